@@ -16,7 +16,6 @@ import { StoreNotice } from './app/StoreNotice';
 import { LocalStoreHolder } from './core/storage/LocalStoreHolder';
 import { nativeSplash } from './platform/splash/NativeSplash';
 import { wireHomeFeatures } from './app/startup';
-import { wireProfileFeatures } from './app/startup/wireProfileFeatures';
 import { wireOrderActions } from './app/ordersHistory/orderActionsAppSources';
 import { wireCorePorts } from './app/startup/wireCorePorts';
 import { addCouponsHomeSection } from './features/offers';
@@ -86,7 +85,6 @@ export async function main(): Promise<void> {
   watchConnectivity(serviceLocator.get(SessionService));
   wireHomeFeatures();
   wireOrderActions();
-  wireProfileFeatures();
   addCouponsHomeSection(appCollaborators());
   wireHomeBannerSources();
   wireOrderHistoryViews();

@@ -12,7 +12,9 @@ import { loadTranslations } from '../../src/core/ui/translations';
 import { startClient } from '../../src/core/startup/startClient';
 import { ToolkitBinding } from '../../src/core/startup/ToolkitBinding';
 import { watchConnectivity } from '../../src/core/startup/watchConnectivity';
+import { LocalSettingsStore } from '../../src/core/storage/LocalSettingsStore';
 import { SessionValueStore, SettingRecord } from '../../src/core/storage/SessionValueStore';
+import { UserService } from '../../src/core/user/UserService';
 import { setAppMode } from '../../src/features/auth';
 import { CatalogueService } from '../../src/features/catalogue';
 
@@ -27,7 +29,7 @@ export async function startSignedInServices(): Promise<void> {
   await startClient(binding);
   await loadTranslations({ languageCode: 'en' });
   // As the splash does for a signed-in user.
-  await setAppMode();
+  await setAppMode(serviceLocator.get(UserService), serviceLocator.get(LocalSettingsStore), serviceLocator.get(SessionService));
 }
 
 /** Makes `code` the current outlet and prepares its catalogue. */

@@ -3,6 +3,8 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { serviceLocator } from '../core/di/ServiceLocator';
 import { NotifierScope } from '../core/shared/NotifierScope';
+import { AppActionsScope } from '../core/shared/appActions';
+import { appActions } from './appActions';
 import { appGlobals } from '../core/shared/appGlobals';
 import { appNavigator } from '../core/shared/appNavigator';
 import { useChangeNotifier } from '../core/shared/useChangeNotifier';
@@ -140,9 +142,11 @@ export function AppRoot({ binding }: { binding: ToolkitBinding }) {
 
   return (
     <NotifierScope registry={registry}>
-      <div onPointerDown={dropFocusOnOutsideTap} style={{ minHeight: '100dvh' }}>
-        <AppView locale={locale} app={app} />
-      </div>
+      <AppActionsScope value={appActions}>
+        <div onPointerDown={dropFocusOnOutsideTap} style={{ minHeight: '100dvh' }}>
+          <AppView locale={locale} app={app} />
+        </div>
+      </AppActionsScope>
     </NotifierScope>
   );
 }

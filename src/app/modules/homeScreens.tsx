@@ -9,7 +9,7 @@ import { appHolderRegistry } from '../state/builtAppHolders';
 import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { reloadAfterMigration, unlockLogout } from '../startup';
 import { allRoutes } from '../../core/shared/routeTable';
-import { ReturnToParent } from '../routes/ReturnToParent';
+import { ReturnToParent } from '../../core/ui/views/ReturnToParent';
 import type { FeatureScreens } from '../../core/di/featureModule';
 
 const loadingAppSources = {

@@ -24,7 +24,7 @@ import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
 import { LoadingPage } from '../../core/ui/views/LoadingPage';
 import { LoadingSpinner } from '../../core/ui/views/LoadingSpinner';
 import { NotAvailablePage } from '../NotAvailablePage';
-import { configuredAssistant } from '../routes/supportSources';
+import { configuredAssistant } from '../../features/support';
 import { serviceWorkerUpdates, type AppShellUpdates } from './appShellUpdates';
 import { BottomNavNotifier } from './BottomNavNotifier';
 import { handleBack, registerHomeBack } from './homeBack';

@@ -17,20 +17,12 @@ import { profileModule } from '../../features/profile/module';
 import { salesmanModule } from '../../features/salesman/module';
 import { schemesModule } from '../../features/schemes/module';
 import { supportModule } from '../../features/support/module';
-import { authHolders } from '../modules/authHolders';
-import { authScreens } from '../modules/authScreens';
 import { homeHolders } from '../modules/homeHolders';
 import { homeScreens } from '../modules/homeScreens';
 import { ordersHistoryHolders } from '../modules/ordersHistoryHolders';
 import { ordersHistoryScreens } from '../modules/ordersHistoryScreens';
-import { paymentsHolders } from '../modules/paymentsHolders';
-import { paymentsScreens } from '../modules/paymentsScreens';
-import { profileHolders } from '../modules/profileHolders';
-import { profileScreens } from '../modules/profileScreens';
 import { salesmanHolders } from '../modules/salesmanHolders';
 import { salesmanScreens } from '../modules/salesmanScreens';
-import { supportHolders } from '../modules/supportHolders';
-import { supportScreens } from '../modules/supportScreens';
 import { orderHost } from './orderHost';
 
 /** A module with the screens and holders that are still wired in src/app, until it supplies them itself. */
@@ -43,7 +35,7 @@ export const appModules: readonly FeatureModule[] = [
   pricingModule,
   schemesModule,
   outletsModule,
-  withAppWiring(authModule, authScreens, authHolders),
+  authModule,
   notificationsModule,
   loyaltyModule,
   cartModule,
@@ -53,9 +45,9 @@ export const appModules: readonly FeatureModule[] = [
   withAppWiring(homeModule, homeScreens, homeHolders),
   withAppWiring(ordersHistoryModule, ordersHistoryScreens, ordersHistoryHolders),
   offersModule,
-  withAppWiring(profileModule, profileScreens, profileHolders),
-  withAppWiring(supportModule, supportScreens, supportHolders),
-  withAppWiring(paymentsModule, paymentsScreens, paymentsHolders),
+  profileModule,
+  supportModule,
+  paymentsModule,
 ];
 
 /** The modules' screens with their collaborators; a screen that two modules supply is a wiring mistake. */

@@ -10,7 +10,6 @@ export {
   promoResultDialogButton,
   promoResultDialogContext,
   useKeyboardInset,
-  usePopularQuestions,
   type ClosableDialog,
 } from './screenHooks';
 export { loadHomeTabPages, wireHomeFeatures } from './wireHomeFeatures';

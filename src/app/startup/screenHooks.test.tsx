@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
 import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
-import { closePromoResultDialog, promoResultDialogButton, promoResultDialogContext, usePopularQuestions } from './screenHooks';
+import { closePromoResultDialog, promoResultDialogButton, promoResultDialogContext } from './screenHooks';
 
 function fakeNavigator() {
   return { goNamed: vi.fn() } as unknown as AppNavigator & { goNamed: ReturnType<typeof vi.fn> };
@@ -33,21 +32,5 @@ describe('promo result dialog', () => {
     promoResultDialogContext.current = { close: () => void log.push('close') };
     promoResultDialogButton({ goHome, action: () => void log.push('action') });
     expect(log).toEqual(expected);
-  });
-});
-
-describe('usePopularQuestions', () => {
-  function Questions({ read }: { read: () => Promise<readonly string[]> }) {
-    // A new function every render, as callers write it.
-    const questions = usePopularQuestions(() => read());
-    return <div data-testid="questions">{questions.join('|')}</div>;
-  }
-
-  it('starts empty and shows the stored questions once read', async () => {
-    const read = vi.fn(async () => ['How to order?', 'Where is my order?']);
-    render(<Questions read={read} />);
-    expect(screen.getByTestId('questions').textContent).toBe('');
-    await vi.waitFor(() => expect(screen.getByTestId('questions').textContent).toBe('How to order?|Where is my order?'));
-    expect(read).toHaveBeenCalledTimes(1);
   });
 });

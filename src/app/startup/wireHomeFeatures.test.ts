@@ -5,8 +5,6 @@ import { basketGlobals } from '../../features/order/basket/basketGlobals';
 import { orderState } from '../../features/order/orderState';
 import { productSheetState } from '../../features/catalogue/views/tile/productSheetState';
 import type { CartLine } from '../../features/cart';
-import { pendingUpiIntent } from '../../features/payments/pay/processing/pendingUpiIntent';
-import { recordedPayments } from '../../features/payments/pay/result/recordedPayments';
 import { recommendedBaskets, replaceRecommendedBaskets } from '../../features/cart/cartState';
 import { filterChoices } from '../../features/catalogue/filters/filterChoices';
 import { recommendationListFor, recommendationLists } from '../../features/catalogue/recommendations/recommendationLists';
@@ -14,6 +12,8 @@ import type { RecommendedProduct } from '../../features/catalogue/recommendation
 import { searchController } from '../../features/catalogue/search/searchController';
 import { catalogueFilters } from '../../core/shared/catalogueFilters';
 import { searchOpening } from '../../core/shared/searchOpening';
+import { PaymentRoadNotifier } from '../../features/payments/pay/PaymentRoadNotifier';
+import { appHolderRegistry } from '../state/builtAppHolders';
 import { wireHomeFeatures } from './wireHomeFeatures';
 
 describe('the sign-out clean-up the app hands the logout', () => {
@@ -23,15 +23,16 @@ describe('the sign-out clean-up the app hands the logout', () => {
     Object.assign(basketGlobals, { currentBasketType: 'crosssell', currentBasketTagColor: '#fff', currentBasketId: 'B1' });
     Object.assign(notificationNavigationState, { selectedBasketTitle: 'Mine', selectedBasketType: 'upsell', notificationNavigationParam: 'x' });
     productSheetState.selectedProductLine = {} as CartLine;
-    pendingUpiIntent.hold('INV1', 'upi://pay?pa=shop@bank');
-    const paid = recordedPayments.record({ status: 'SUCCESSFUL', isUpi: 'true', transactionAmount: '10.00', transactionDate: '', transactionID: 'T1', invoiceNumber: 'INV1', retailerId: 'R1' });
+    const payments = appHolderRegistry().get(PaymentRoadNotifier);
+    payments.holdUpiIntent('INV1', 'upi://pay?pa=shop@bank');
+    const paid = payments.record({ status: 'SUCCESSFUL', isUpi: 'true', transactionAmount: '10.00', transactionDate: '', transactionID: 'T1', invoiceNumber: 'INV1', retailerId: 'R1' });
     logoutAppSources().resetAllNotifiers();
     expect(orderState).toEqual({ orderSummarySplits: [], currentDsId: null, currentDiscountInfo: null, summaryPlaced: false });
     expect(basketGlobals).toEqual({ currentBasketType: '', currentBasketTagColor: '', currentBasketId: '' });
     expect(notificationNavigationState).toEqual({ selectedBasketTitle: '', selectedBasketType: '', notificationNavigationParam: '' });
     expect(productSheetState.selectedProductLine).toBeUndefined();
-    expect(pendingUpiIntent.forInvoice('INV1')).toBeUndefined();
-    expect(recordedPayments.find(paid.transactionID, paid.invoiceNumber)).toBeUndefined();
+    expect(payments.upiIntentFor('INV1')).toBeUndefined();
+    expect(payments.find(paid.transactionID, paid.invoiceNumber)).toBeUndefined();
   });
 });
 

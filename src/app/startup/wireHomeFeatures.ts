@@ -22,7 +22,6 @@ import { loadCouponOffers, offersPageAppSources } from '../../features/offers';
 import { loadOrderTrackingPage } from '../../features/orders_history';
 import { loadCustomerOrdersTab } from '../../features/orders_history';
 import { consumerAppSources } from '../ordersHistory/consumerAppSources';
-import { forgetPaymentsOfThisPage } from '../../features/payments';
 import { loadAttendanceScreen, loadSalesmanHomePage } from '../../features/salesman';
 import { salesmanHomeAppSources } from '../home/salesmanHomeAppSources';
 import { wireBucketSources } from '../home/bucketAppSources';
@@ -55,7 +54,6 @@ export function wireHomeFeatures(): void {
       // And what the catalogue and the cart held in memory beside the cart's lines: searches, filter choices, recommendations.
       clearCatalogueSession();
       replaceRecommendedBaskets();
-      forgetPaymentsOfThisPage();
     },
     setBusy: (busy) => {
       appHolderRegistry().get(BottomNavNotifier).busy = busy;

@@ -24,12 +24,12 @@ const noCollaborators = (): Collaborators => ({
 });
 
 describe('app-level holders', () => {
-  it('names the hundred holders of the root, then the field-sales day\'s, the delivery answer\'s, the cancelled orders\', the late start loads\' and the views\' sources, once each', () => {
-    expect(rootHolderOrder).toHaveLength(109);
-    expect(new Set(rootHolderOrder).size).toBe(109);
+  it('names the hundred holders of the root, then the field-sales day\'s, the delivery answer\'s, the cancelled orders\', the late start loads\', the views\' sources and the payment road\'s, once each', () => {
+    expect(rootHolderOrder).toHaveLength(110);
+    expect(new Set(rootHolderOrder).size).toBe(110);
     expect(rootHolderOrder.slice(100)).toEqual([
       'AttendanceNotifier', 'MerchandisingNotifier', 'DeliveryConfirmationNotifier', 'CancelledOrdersNotifier', 'StartLoadsNotifier',
-      'ProductCardServices', 'TileServices', 'SchemeSheetServices', 'StoreInGate',
+      'ProductCardServices', 'TileServices', 'SchemeSheetServices', 'StoreInGate', 'PaymentRoadNotifier',
     ]);
     expect([rootHolderOrder[0], rootHolderOrder[31], rootHolderOrder[90], rootHolderOrder[99]]).toEqual(['ConnectivityProvider', 'HomeTabNotifier', 'BottomNavNotifier', 'CartOffersNotifier']);
   });

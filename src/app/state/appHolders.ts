@@ -123,6 +123,8 @@ export const rootHolderOrder: readonly string[] = [
   'TileServices',
   'SchemeSheetServices',
   'StoreInGate',
+  // What the payment road learnt in this page: the answered UPI link and the outcomes shown.
+  'PaymentRoadNotifier',
 ];
 
 /** The provisions in the root's order; a holder missing from the order, or provided twice, is a wiring mistake. */

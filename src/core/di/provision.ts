@@ -30,7 +30,12 @@ export interface ProvisionContext {
   readonly session: SessionService;
   /** Every loader declaration of the registration, built yet or not. */
   readonly loaderDeclarations: readonly LoaderDeclaration[];
+  /** Looks up a service that a later row builds: call it when the service is used, never while constructing. */
+  readonly later: Later;
 }
+
+/** A lookup of a service registered after the row that asks for it. */
+export type Later = <T>(key: ServiceKey<T>) => T;
 
 /** The key of a type that is not built yet: its stand-in is an instance of it, and callers see its members. */
 export interface PortKey {
@@ -61,6 +66,19 @@ export function provide<T extends object, const D extends readonly ServiceKey[]>
  */
 export function fillingPort<P>(port: ServiceKey<P>, provision: Provision<NoInfer<P>>): Provision<P> {
   return { ...provision, ports: [...(provision.ports ?? []), port] };
+}
+
+/**
+ * A provision whose construction also receives the lookup of services that come
+ * later in the table (or would close a cycle), for the reads it makes per call.
+ */
+export function provideWithLater<T extends object, const D extends readonly ServiceKey[]>(
+  className: string,
+  key: ServiceKey<T>,
+  dependencies: D,
+  make: (later: Later, ...instances: Instances<D>) => T,
+): Provision {
+  return { className, key, dependencies, make: (instances, context) => make(context.later, ...(instances as Instances<D>)) };
 }
 
 /** A loader's provision with its declaration: the one place its name, sync keys and resets are written. */

@@ -2,11 +2,9 @@ import { hasDesignationLayout } from '../../core/config/effectiveConfigurationRo
 import { lastClientConfigResponse } from '../../core/config/AppConfigurationRepository';
 import type { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { serviceLocator } from '../../core/di/ServiceLocator';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
-import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
-import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import type { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ErrorType } from '../../core/logging/ErrorType';
 import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
@@ -17,7 +15,7 @@ import type { ApiResponse } from '../../core/network/ApiResponse';
 import { logoff } from '../../core/network/forceLogout';
 import type { NetworkService } from '../../core/network/NetworkService';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
-import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import type { UserService } from '../../core/user/UserService';
 import { currentOutletCode, outletOrderScope } from '../../core/outlet';
@@ -60,9 +58,9 @@ type Json = Readonly<Record<string, unknown>>;
 export type AuthNetwork = Pick<NetworkService, 'get' | 'post'>;
 
 export interface AuthServiceOptions {
-  settings?: () => LocalSettingsStore;
-  deviceUuid?: () => Promise<string>;
-  errorLogger?: () => Pick<ErrorLogger, 'logError'>;
+  settings: () => LocalSettingsStore;
+  deviceUuid: () => Promise<string>;
+  errorLogger: () => Pick<ErrorLogger, 'logError'>;
   logEvent?: (name: string, params: Record<string, string>) => void;
   chatAlert?: (text: string) => void;
   currentOutletCode?: () => string;
@@ -157,11 +155,11 @@ export abstract class AuthService {
     readonly configuration: ConfigurationRepository,
     readonly users: Pick<UserService, 'readUsers' | 'getCurrentUser'>,
     readonly dataSync: Pick<DataSyncService, 'resetStatus'>,
-    options: AuthServiceOptions = {},
+    options: AuthServiceOptions,
   ) {
-    this.settings = options.settings ?? (() => serviceLocator.get(LocalSettingsStore));
-    this.deviceUuid = options.deviceUuid ?? (() => serviceLocator.get(DeviceInfoService).getDeviceUuid());
-    this.errorLogger = options.errorLogger ?? (() => serviceLocator.get(ErrorLogger));
+    this.settings = options.settings;
+    this.deviceUuid = options.deviceUuid;
+    this.errorLogger = options.errorLogger;
     this.logEvent = options.logEvent ?? logAnalyticsEvent;
     this.chatAlert = options.chatAlert ?? sendChatAlert;
     this.outletCode = options.currentOutletCode ?? currentOutletCode;

@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { serviceLocator } from '../../core/di/ServiceLocator';
-import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
+import type { DeviceInfoService } from '../../core/logging/DeviceInfoService';
 import { showMessageDialog } from '../../core/ui/dialogs';
 import { useTranslate } from '../../core/ui/translations';
 
 export interface DeviceUuidLinkProps {
-  /** Given by tests; the registered service otherwise. */
-  readonly deviceInfoService?: Pick<DeviceInfoService, 'getDeviceUuid'>;
+  readonly deviceInfoService: Pick<DeviceInfoService, 'getDeviceUuid'>;
 }
 
 /** Support registers a device by its UUID: this link shows it, creating it on first use. */
@@ -17,7 +15,7 @@ export function DeviceUuidLink({ deviceInfoService }: DeviceUuidLinkProps) {
   const [, setUuid] = useState('');
 
   const showUuid = async () => {
-    const uuid = await (deviceInfoService ?? serviceLocator.get(DeviceInfoService)).getDeviceUuid();
+    const uuid = await deviceInfoService.getDeviceUuid();
     setUuid(uuid);
     if (uuid !== '') await showMessageDialog(`Your Device UID is - ${uuid}`, 'Continue');
     else await showMessageDialog('No Uid Found', 'continue');

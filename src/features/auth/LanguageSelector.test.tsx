@@ -4,7 +4,6 @@ import { ClientConfig, resetClientConfigForTest } from '../../core/config/Client
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { CustomerConfiguration, MultiLingualConfiguration } from '../../core/config/sections/layoutSections';
 import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
-import { serviceLocator } from '../../core/di/ServiceLocator';
 import { languageChangedEvents } from './language/languageChangedEvents';
 import { LanguageRepository, TranslationService } from '../../core/ui/translations';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
@@ -67,7 +66,6 @@ let switchLocale: ReturnType<typeof vi.fn<LocaleSwitch>>;
 
 beforeEach(async () => {
   settings = new MemorySettings();
-  serviceLocator.registerSingleton(LocalSettingsStore, settings);
   switchLocale = vi.fn<LocaleSwitch>(async () => undefined);
   setLocaleSwitch(switchLocale);
   await showTextsOf('en');
@@ -75,7 +73,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   shipped.every = true;
-  await serviceLocator.reset();
   setLocaleSwitch(null);
   TranslationService.current = undefined;
   resetClientConfigForTest();
@@ -88,7 +85,7 @@ function openMenu() {
 describe('the language menu of the sign-in header', () => {
   it('offers every supported language under its display text and logs the icon tap', () => {
     configure();
-    render(<LanguageSelector showLanguageMenu />);
+    render(<LanguageSelector settings={() => settings} showLanguageMenu />);
     openMenu();
     expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
       'English (India)',
@@ -101,7 +98,7 @@ describe('the language menu of the sign-in header', () => {
   it('offers only the languages whose texts ship, and no menu for one alone', () => {
     configure({ languages: JSON.stringify([{ language: 'English', origin: 'English', code: 'en' }, { language: 'Tamil', origin: 'தமிழ்', code: 'ta' }]) });
     shipped.every = false;
-    render(<LanguageSelector showLanguageMenu />);
+    render(<LanguageSelector settings={() => settings} showLanguageMenu />);
     // Tamil ships no texts: a menu of English alone is no choice.
     expect(screen.queryByRole('button', { name: /Eng/ })).toBeNull();
   });
@@ -116,7 +113,7 @@ describe('the language menu of the sign-in header', () => {
     const loading: boolean[] = [];
     const stopRefresh = languageChangedEvents.subscribe(refreshes);
     const stopLoading = translationLoadingEvents.subscribe((value) => loading.push(value));
-    render(<LanguageSelector showLanguageMenu />);
+    render(<LanguageSelector settings={() => settings} showLanguageMenu />);
     openMenu();
     fireEvent.click(screen.getByRole('menuitem', { name: choice }));
 
@@ -133,7 +130,7 @@ describe('the language menu of the sign-in header', () => {
     configure();
     const refreshes = vi.fn();
     const stop = languageChangedEvents.subscribe(refreshes);
-    render(<LanguageSelector showLanguageMenu />);
+    render(<LanguageSelector settings={() => settings} showLanguageMenu />);
     openMenu();
     fireEvent.click(screen.getByRole('menuitem', { name: 'English (India)' }));
 
@@ -146,7 +143,7 @@ describe('the language menu of the sign-in header', () => {
   it('marks the stored language in the list', async () => {
     configure();
     settings.values.set('oldSelectedLocale', 'hie');
-    render(<LanguageSelector showLanguageMenu />);
+    render(<LanguageSelector settings={() => settings} showLanguageMenu />);
     openMenu();
     await waitFor(() =>
       expect(screen.getByRole('menuitem', { name: 'Hinglish - Hinglish' }).className).toContain('Mui-selected'),
@@ -156,14 +153,14 @@ describe('the language menu of the sign-in header', () => {
   it('shows the short name of the locale in use, retired codes read as their current ones', async () => {
     configure({ languages: JSON.stringify([{ language: 'Hebrew', origin: 'Ivrit', code: 'he' }, { language: 'Tamil', origin: 'TN', code: 'ta' }]) });
     await showTextsOf('iw');
-    render(<LanguageSelector showLanguageMenu />);
+    render(<LanguageSelector settings={() => settings} showLanguageMenu />);
     screen.getByRole('button', { name: /Ivr/ });
   });
 
   it('shows an empty short name for a locale that is not offered, and still lists every language', async () => {
     configure();
     await showTextsOf('fr');
-    render(<LanguageSelector showLanguageMenu />);
+    render(<LanguageSelector settings={() => settings} showLanguageMenu />);
     fireEvent.click(screen.getByRole('button', { expanded: false }));
     expect(screen.getAllByRole('menuitem')).toHaveLength(3);
   });
@@ -174,7 +171,7 @@ describe('the language menu of the sign-in header', () => {
     ['no languages are configured', 'null', true],
   ])('is hidden when %s', (_, languages, flag) => {
     configure({ languages });
-    render(<LanguageSelector showLanguageMenu={flag} />);
+    render(<LanguageSelector settings={() => settings} showLanguageMenu={flag} />);
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
@@ -182,14 +179,14 @@ describe('the language menu of the sign-in header', () => {
 describe('the header layout', () => {
   it('shows the client logo and the plain sub-heading without banners', () => {
     configure();
-    render(<LanguageSelector showLanguageMenu={false} />);
+    render(<LanguageSelector settings={() => settings} showLanguageMenu={false} />);
     expect(screen.getByTestId('clientLogo').getAttribute('src')).toBe('https://cdn.test/logo.png');
     screen.getByText('Order anytime');
   });
 
   it('shows a single banner alone', () => {
     configure({ banners: '["https://cdn.test/b1.png"]' });
-    render(<LanguageSelector showLanguageMenu={false} />);
+    render(<LanguageSelector settings={() => settings} showLanguageMenu={false} />);
     expect(screen.getByTestId('loginBanner').getAttribute('src')).toBe('https://cdn.test/b1.png');
     expect(screen.queryByTestId('bannerTrack')).toBeNull();
   });
@@ -198,7 +195,7 @@ describe('the header layout', () => {
     vi.useFakeTimers();
     try {
       configure({ banners: '["https://cdn.test/b1.png","https://cdn.test/b2.png"]' });
-      render(<LanguageSelector showLanguageMenu={false} />);
+      render(<LanguageSelector settings={() => settings} showLanguageMenu={false} />);
       const activeText = () => screen.getByTestId('bannerMarkActive').textContent;
       expect(activeText()).toBe('1/2');
       act(() => vi.advanceTimersByTime(10_000));

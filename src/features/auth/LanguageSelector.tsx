@@ -9,11 +9,14 @@ import { LoginBannerCarousel } from './LoginBannerCarousel';
 import { languageDisplayText, languageNameForCode, offeredLanguageList } from './languages';
 import { LanguageMenu } from './LanguageMenu';
 import { loginBannerList, logoHeight } from './loginBanners';
+import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { selectLanguage } from './selectLanguage';
 import { translationLoadingEvents } from './translationLoadingEvents';
 
 export interface LanguageSelectorProps {
   readonly showLanguageMenu: boolean;
+  /** Where the chosen language is stored for the next start. */
+  readonly settings: () => Pick<LocalSettingsStore, 'get' | 'set'>;
 }
 
 const headerBackground = `${import.meta.env.BASE_URL}assets/images/tavrin_banner.png`;
@@ -33,13 +36,13 @@ function ClientLogo() {
 }
 
 /** The display text the user works in: the stored or configured language, else English (India). */
-async function currentLanguageText(displayTexts: readonly string[]): Promise<string> {
-  const name = languageNameForCode(await preferredLanguageCode());
+async function currentLanguageText(displayTexts: readonly string[], settings: Pick<LocalSettingsStore, 'get'>): Promise<string> {
+  const name = languageNameForCode(await preferredLanguageCode(settings));
   return displayTexts.find((text) => text.includes(name)) ?? 'English (India)';
 }
 
 /** The header of the sign-in screens: login banners or the client logo, and the language menu. */
-export function LanguageSelector({ showLanguageMenu }: LanguageSelectorProps) {
+export function LanguageSelector({ showLanguageMenu, settings }: LanguageSelectorProps) {
   const t = useTranslate();
   const [displayTexts] = useState(() => offeredLanguageList().map(languageDisplayText));
   const [selected, setSelected] = useState<string | undefined>(undefined);
@@ -48,7 +51,7 @@ export function LanguageSelector({ showLanguageMenu }: LanguageSelectorProps) {
   useEffect(() => translationLoadingEvents.subscribe(() => rebuild()), []);
   useEffect(() => {
     let mounted = true;
-    currentLanguageText(displayTexts)
+    currentLanguageText(displayTexts, settings())
       .then((text) => mounted && setSelected(text))
       // Without a readable setting the menu simply marks nothing.
       .catch(() => undefined);
@@ -116,7 +119,7 @@ export function LanguageSelector({ showLanguageMenu }: LanguageSelectorProps) {
       {body}
       {menuShown && (
         <Box sx={{ position: 'absolute', right: 20, top: 'calc(env(safe-area-inset-top, 0px) + 10px)' }}>
-          <LanguageMenu languages={displayTexts} onSelect={(text) => selectLanguage(text)} selected={selected} />
+          <LanguageMenu languages={displayTexts} onSelect={(text) => selectLanguage(text, settings())} selected={selected} />
         </Box>
       )}
     </Box>

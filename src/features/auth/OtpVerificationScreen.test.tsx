@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vite
 import { ClientConfig, resetClientConfigForTest } from '../../core/config/ClientConfig';
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
-import { serviceLocator } from '../../core/di/ServiceLocator';
 import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
 import { showConfirmationDialog, showMessageDialog } from '../../core/ui/dialogs';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
@@ -56,7 +55,7 @@ function configure(auth: Record<string, string> = {}) {
 }
 
 function open(service: PhoneSignInOperations, toNewPassScreen = false) {
-  return render(<OtpVerificationScreen phoneNumber="9876543210" toNewPassScreen={toNewPassScreen} signIn={service} />, { wrapper: AppThemeScope });
+  return render(<OtpVerificationScreen phoneNumber="9876543210" toNewPassScreen={toNewPassScreen} sources={{ signIn: () => service, settings: () => new MemorySettings(stored), deviceInfo: () => ({ getDeviceUuid: async () => '' }) }} />, { wrapper: AppThemeScope });
 }
 
 const flush = () => act(async () => undefined);
@@ -73,14 +72,12 @@ beforeEach(() => {
   navigator = { goNamed: vi.fn(), pop: vi.fn() };
   appNavigator.set(navigator as unknown as AppNavigator);
   stored = {};
-  serviceLocator.registerSingleton(LocalSettingsStore, new MemorySettings(stored));
 });
 
 afterEach(async () => {
   vi.useRealTimers();
   vi.clearAllMocks();
   appNavigator.set(null);
-  await serviceLocator.reset();
   resetClientConfigForTest();
 });
 

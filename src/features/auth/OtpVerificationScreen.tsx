@@ -20,7 +20,7 @@ import { countdownText } from './otpCountdown';
 import { useResendCountdown } from './useResendCountdown';
 import { signInButtonSx } from './signInButtonStyle';
 import type { AuthResult } from './AuthService';
-import { phoneSignInService, type PhoneSignInOperations, answerOf, answerText, readSetting } from './PhoneLoginScreenSignIn';
+import { type PhoneSignInSources, answerOf, answerText, readSetting } from './PhoneLoginScreenSignIn';
 
 const defaultWaitSeconds = 180;
 const headerBackground = `${import.meta.env.BASE_URL}assets/images/tavrin_banner.png`;
@@ -63,11 +63,11 @@ export interface OtpVerificationScreenProps {
   readonly phoneNumber: string;
   readonly toNewPassScreen: boolean;
   /** Given by tests; the registered sign-in service otherwise. */
-  readonly signIn?: PhoneSignInOperations;
+  readonly sources: PhoneSignInSources;
 }
 
 /** Takes the one-time password sent to a number, with a resend after the wait. */
-export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, signIn }: OtpVerificationScreenProps) {
+export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, sources }: OtpVerificationScreenProps) {
   const t = useTranslate();
   const [form] = useState(() => new LoginFormNotifier());
   useChangeNotifier(form);
@@ -112,7 +112,7 @@ export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, signIn }: 
           if (settings.otpProvider === 'vonage') return service.verifyOtpVonage(phoneNumber, enteredOtp);
           if (settings.otpProvider === 'sinch') return service.verifyOtpSinch(phoneNumber, enteredOtp, whatsapp);
           return service.verifyOtp(phoneNumber, enteredOtp, whatsapp);
-        }, signIn),
+        }, sources),
       'otp_verification',
     );
     form.setLoading(false);
@@ -123,14 +123,14 @@ export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, signIn }: 
     // No guard while a send runs: only a successful one closes the window.
     if (!canResend) return;
     lastResendType.current = channel;
-    const result = await answerOf((service) => service.sendOtp(phoneNumber, channel), signIn);
+    const result = await answerOf((service) => service.sendOtp(phoneNumber, channel), sources);
     switch (result.kind) {
       case 'success':
         setCanResend(false);
         startResendCountdown();
         return;
       case 'refused':
-        if ((await readSetting(StorageKey.deviceRestricted)) === 'true') {
+        if ((await readSetting(sources, StorageKey.deviceRestricted)) === 'true') {
           await showMessageDialog('you_have_excedeed_login_attempts', 'continue');
         }
         await showMessageDialog(settings.instantRegistration ? 'entered_mobile_number_is_not_registered' : notRegistered, 'continue');

@@ -6,7 +6,6 @@ import { resetClientConfigForTest, ClientConfig } from '../../core/config/Client
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { CustomerConfiguration } from '../../core/config/sections/layoutSections';
 import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
-import { serviceLocator } from '../../core/di/ServiceLocator';
 import { resetThemeColoursForTest, themeColours } from '../../core/ui/theme/themeColours';
 import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
 import { showMessageDialog } from '../../core/ui/dialogs';
@@ -16,7 +15,7 @@ import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { appExit, LocalAppExit } from '../../platform/appexit';
 import { PhoneLoginScreen } from './PhoneLoginScreen';
 import type { AuthResult } from './AuthService';
-import type { PhoneSignInOperations } from './PhoneLoginScreenSignIn';
+import type { PhoneSignInOperations, PhoneSignInSources } from './PhoneLoginScreenSignIn';
 
 vi.mock('../../core/ui/dialogs', () => ({
   showMessageDialog: vi.fn(async () => undefined),
@@ -63,6 +62,12 @@ function fakeService(sendAnswer: AuthResult = success): { [K in keyof PhoneSignI
 }
 
 const render = (ui: ReactElement) => renderPlain(ui, { wrapper: AppThemeScope });
+/** The screen's sources over a fake sign-in service and the test's stored settings. */
+const sources = (signIn: PhoneSignInOperations = fakeService()): PhoneSignInSources => ({
+  signIn: () => signIn,
+  settings: () => new MemorySettings(stored),
+  deviceInfo: () => ({ getDeviceUuid: async () => '' }),
+});
 const inSync = async () => false;
 const numberField = () => screen.getByTestId('phoneNoField') as HTMLInputElement;
 const continueButton = () => screen.getByTestId('phoneContinueButton');
@@ -72,7 +77,6 @@ beforeEach(() => {
   pushNamed = vi.fn(async () => undefined);
   appNavigator.set({ pushNamed } as unknown as AppNavigator);
   stored = {};
-  serviceLocator.registerSingleton(LocalSettingsStore, new MemorySettings(stored));
   themeColours.accentColor = new HexColor('#112233');
   themeColours.disabledButtonColor = new HexColor('#AABBCC');
 });
@@ -80,7 +84,6 @@ beforeEach(() => {
 afterEach(async () => {
   vi.clearAllMocks();
   appNavigator.set(null);
-  await serviceLocator.reset();
   appExit.reset();
   resetClientConfigForTest();
   resetThemeColoursForTest();
@@ -89,7 +92,7 @@ afterEach(async () => {
 describe('typing the number', () => {
   it('keeps digits only, up to the limit, and lights the button once the number is long enough', () => {
     configure();
-    render(<PhoneLoginScreen signIn={fakeService()} isClockOutOfSync={inSync} />);
+    render(<PhoneLoginScreen sources={sources(fakeService())} isClockOutOfSync={inSync} />);
     expect(continueButton().style.backgroundColor || getComputedStyle(continueButton()).backgroundColor).toBe('rgb(170, 187, 204)');
     typeNumber('98a7654321999');
     expect(numberField().value).toBe('9876543219');
@@ -100,7 +103,7 @@ describe('typing the number', () => {
 
   it('writes the button text in the colour that reads on either background', () => {
     configure();
-    render(<PhoneLoginScreen signIn={fakeService()} isClockOutOfSync={inSync} />);
+    render(<PhoneLoginScreen sources={sources(fakeService())} isClockOutOfSync={inSync} />);
     // Black on the light #AABBCC, white on the dark #112233: 4.5:1 or more both ways.
     expect(getComputedStyle(continueButton()).color).toBe('rgb(0, 0, 0)');
     typeNumber('9876543210');
@@ -116,7 +119,7 @@ describe('typing the number', () => {
     ['+91981000', '+91981000', false],
   ])('reads %j without its country prefix: keeps %j, complete %s', (typed, kept, complete) => {
     configure();
-    render(<PhoneLoginScreen signIn={fakeService()} isClockOutOfSync={inSync} />);
+    render(<PhoneLoginScreen sources={sources(fakeService())} isClockOutOfSync={inSync} />);
     typeNumber(typed);
     expect(numberField().value).toBe(kept);
     expect(getComputedStyle(continueButton()).backgroundColor).toBe(complete ? 'rgb(17, 34, 51)' : 'rgb(170, 187, 204)');
@@ -128,7 +131,7 @@ describe('typing the number', () => {
     ['44', { phoneNumberMaximumLength: '12', phoneNumberMinimumLength: '8' }, '123456789012', '123456789012'],
   ])('dial code %s with %j takes %s as %s', (dial, limits, typed, kept) => {
     configure(limits, dial);
-    render(<PhoneLoginScreen signIn={fakeService()} isClockOutOfSync={inSync} />);
+    render(<PhoneLoginScreen sources={sources(fakeService())} isClockOutOfSync={inSync} />);
     typeNumber(typed);
     expect(numberField().value).toBe(kept);
   });
@@ -136,7 +139,7 @@ describe('typing the number', () => {
   it.each([['98765'], [''], ['+91 98765']])('a short number (%j) sends nothing and says why', async (typed) => {
     configure();
     const service = fakeService();
-    render(<PhoneLoginScreen signIn={service} isClockOutOfSync={inSync} />);
+    render(<PhoneLoginScreen sources={sources(service)} isClockOutOfSync={inSync} />);
     typeNumber(typed);
     fireEvent.click(continueButton());
     await waitFor(() => expect(showMessageDialog).toHaveBeenCalledWith('Please enter a valid mobile number', 'CONTINUE'));
@@ -150,7 +153,7 @@ describe('the consent', () => {
     [{ termsChecked: 'false' }, false],
   ])('starts ticked unless termsChecked is "false" (%j)', (auth, ticked) => {
     configure(auth);
-    render(<PhoneLoginScreen signIn={fakeService()} isClockOutOfSync={inSync} />);
+    render(<PhoneLoginScreen sources={sources(fakeService())} isClockOutOfSync={inSync} />);
     expect((screen.getByTestId('phoneCheckbox') as HTMLInputElement).checked).toBe(ticked);
     expect(screen.getByTestId('tncWidget').textContent).toContain("T&C's");
   });
@@ -158,7 +161,7 @@ describe('the consent', () => {
   it('unticked, asks for the terms and sends nothing', async () => {
     configure();
     const service = fakeService();
-    render(<PhoneLoginScreen signIn={service} isClockOutOfSync={inSync} />);
+    render(<PhoneLoginScreen sources={sources(service)} isClockOutOfSync={inSync} />);
     fireEvent.click(screen.getByTestId('phoneCheckbox'));
     typeNumber('9876543210');
     fireEvent.click(continueButton());
@@ -173,7 +176,7 @@ describe('continue', () => {
     async (typed) => {
       configure();
       const service = fakeService(success);
-      render(<PhoneLoginScreen signIn={service} isClockOutOfSync={inSync} />);
+      render(<PhoneLoginScreen sources={sources(service)} isClockOutOfSync={inSync} />);
       typeNumber(typed);
       fireEvent.click(continueButton());
       await waitFor(() =>
@@ -194,7 +197,7 @@ describe('continue', () => {
   ])('a send answered %j shows %j', async (answer, message, auth, settings) => {
     configure(auth);
     Object.assign(stored, settings);
-    render(<PhoneLoginScreen signIn={fakeService(answer)} isClockOutOfSync={inSync} />);
+    render(<PhoneLoginScreen sources={sources(fakeService(answer))} isClockOutOfSync={inSync} />);
     typeNumber('9876543210');
     fireEvent.click(continueButton());
     await waitFor(() => expect(showMessageDialog).toHaveBeenCalledTimes(1));
@@ -207,7 +210,7 @@ describe('continue', () => {
   it('uses the auto-registration send when configured and shows its failure text as it comes', async () => {
     configure({ autoRegister: 'true' });
     const service = fakeService({ kind: 'message', text: 'Number blocked' });
-    render(<PhoneLoginScreen signIn={service} isClockOutOfSync={inSync} />);
+    render(<PhoneLoginScreen sources={sources(service)} isClockOutOfSync={inSync} />);
     typeNumber('9876543210');
     fireEvent.click(continueButton());
     await waitFor(() => expect(showMessageDialog).toHaveBeenCalledWith('Number blocked', 'CONTINUE'));
@@ -218,7 +221,7 @@ describe('continue', () => {
     'an auto-registration send failing without a text (%j) shows the send failure, not the answer word',
     async (answer) => {
       configure({ autoRegister: 'true' });
-      render(<PhoneLoginScreen signIn={fakeService(answer)} isClockOutOfSync={inSync} />);
+      render(<PhoneLoginScreen sources={sources(fakeService(answer))} isClockOutOfSync={inSync} />);
       typeNumber('9876543210');
       fireEvent.click(continueButton());
       await waitFor(() =>
@@ -232,7 +235,10 @@ describe('continue', () => {
 
   it('a sign-in service that cannot be reached shows the send failure', async () => {
     configure();
-    render(<PhoneLoginScreen isClockOutOfSync={inSync} />);
+    const unreachable = () => {
+      throw new Error('No service is registered for AuthService');
+    };
+    render(<PhoneLoginScreen sources={{ ...sources(), signIn: unreachable }} isClockOutOfSync={inSync} />);
     typeNumber('9876543210');
     fireEvent.click(continueButton());
     await waitFor(() =>
@@ -248,7 +254,7 @@ describe('continue', () => {
     const exit = new LocalAppExit();
     appExit.set(exit);
     const service = fakeService();
-    render(<PhoneLoginScreen signIn={service} isClockOutOfSync={async () => true} />);
+    render(<PhoneLoginScreen sources={sources(service)} isClockOutOfSync={async () => true} />);
     typeNumber('9876543210');
     fireEvent.click(continueButton());
     await waitFor(() => expect(exit.closeCount).toBe(1));
@@ -261,7 +267,7 @@ describe('continue', () => {
     let answer!: (value: AuthResult) => void;
     const service = fakeService();
     service.sendOtp.mockImplementation(() => new Promise<AuthResult>((done) => (answer = done)));
-    render(<PhoneLoginScreen signIn={service} isClockOutOfSync={inSync} />);
+    render(<PhoneLoginScreen sources={sources(service)} isClockOutOfSync={inSync} />);
     typeNumber('9876543210');
     fireEvent.click(continueButton());
     await waitFor(() => expect(service.sendOtp).toHaveBeenCalledTimes(1));
@@ -281,13 +287,13 @@ describe('configured links', () => {
     [{ loginType: 'otp' }, /Please click here to login using/, false],
   ])('%j shows %s: %s', (auth, text, shown) => {
     configure(auth);
-    render(<PhoneLoginScreen signIn={fakeService()} isClockOutOfSync={inSync} />);
+    render(<PhoneLoginScreen sources={sources(fakeService())} isClockOutOfSync={inSync} />);
     expect(screen.queryByText(text) !== null).toBe(shown);
   });
 
   it('the outlet link opens the outlet sign-in', () => {
     configure({ loginType: 'otpandpassword' });
-    render(<PhoneLoginScreen signIn={fakeService()} isClockOutOfSync={inSync} />);
+    render(<PhoneLoginScreen sources={sources(fakeService())} isClockOutOfSync={inSync} />);
     fireEvent.click(screen.getByText(/Please click here to login using/));
     expect(pushNamed).toHaveBeenCalledWith('outlet_login_screen');
   });

@@ -21,7 +21,7 @@ import { AppVersionLine, OtherSignInWayLink } from './SignInFooter';
 import { LanguageSelector } from './LanguageSelector';
 import { LoginFormNotifier } from './LoginFormNotifier';
 import { normalisePhone } from './AuthService';
-import { type PhoneSignInOperations, answerOf, answerText, readSetting } from './PhoneLoginScreenSignIn';
+import { type PhoneSignInSources, answerOf, answerText, readSetting } from './PhoneLoginScreenSignIn';
 import { checkBeforeSendingOtp } from './signInPreconditions';
 import { logInitiateLogin } from './signInEvents';
 import { signInButtonSx } from './signInButtonStyle';
@@ -30,7 +30,7 @@ import { translationLoadingEvents } from './translationLoadingEvents';
 
 export interface PhoneLoginScreenProps {
   /** Given by tests; the registered sign-in service otherwise. */
-  readonly signIn?: PhoneSignInOperations;
+  readonly sources: PhoneSignInSources;
   readonly isClockOutOfSync?: () => Promise<boolean>;
 }
 
@@ -66,7 +66,7 @@ export function keptNumberText(typed: string, maxDigits: number, dialCode: strin
 const sendFailure = (number: string) => `There was error while sending OTP to ${number}. Please try again after sometime.`;
 
 /** Sends the OTP and opens the code screen, or shows why not. */
-async function submitPhoneLogin(number: string, form: LoginFormNotifier, signIn?: PhoneSignInOperations): Promise<void> {
+async function submitPhoneLogin(number: string, form: LoginFormNotifier, sources: PhoneSignInSources): Promise<void> {
   const auth = ClientConfig.authenticationConfiguration;
   const openCodeScreen = () =>
     appNavigator.get().pushNamed('otp_verification_stateOne', {
@@ -75,14 +75,14 @@ async function submitPhoneLogin(number: string, form: LoginFormNotifier, signIn?
 
   form.setLoading(true);
   if (auth.autoRegister) {
-    const result = await answerOf((service) => service.sendOtpAutoRegister(number), signIn);
+    const result = await answerOf((service) => service.sendOtpAutoRegister(number), sources);
     form.setLoading(false);
     if (result.kind === 'success') await openCodeScreen();
     else await showMessageDialog(answerText(result, sendFailure(number)), 'CONTINUE');
     return;
   }
 
-  const result = await answerOf((service) => service.sendOtp(number, 'sms'), signIn);
+  const result = await answerOf((service) => service.sendOtp(number, 'sms'), sources);
   form.setLoading(false);
   switch (result.kind) {
     case 'success':
@@ -93,7 +93,7 @@ async function submitPhoneLogin(number: string, form: LoginFormNotifier, signIn?
       return;
     case 'refused':
       logUserEvent('login_failure', { mobileNumber: number });
-      if ((await readSetting(StorageKey.deviceRestricted)) === 'true') {
+      if ((await readSetting(sources, StorageKey.deviceRestricted)) === 'true') {
         await showMessageDialog('you_have_excedeed_login_attempts', 'continue');
       } else if (auth.instantRegistration) {
         await showMessageDialog('entered_mobile_number_is_not_registered', 'continue');
@@ -107,7 +107,7 @@ async function submitPhoneLogin(number: string, form: LoginFormNotifier, signIn?
 }
 
 /** The first step of sign-in by mobile number: number, terms, then the OTP is sent. */
-export function PhoneLoginScreen({ signIn, isClockOutOfSync }: PhoneLoginScreenProps = {}) {
+export function PhoneLoginScreen({ sources, isClockOutOfSync }: PhoneLoginScreenProps) {
   const t = useTranslate();
   const [form] = useState(() => new LoginFormNotifier());
   useChangeNotifier(form);
@@ -142,7 +142,7 @@ export function PhoneLoginScreen({ signIn, isClockOutOfSync }: PhoneLoginScreenP
       { showMessageDialog, ...(isClockOutOfSync ? { isDeviceTimeOutOfSync: isClockOutOfSync } : {}) },
     );
     if (!allowed) return;
-    await submitPhoneLogin(nationalNumber, form, signIn);
+    await submitPhoneLogin(nationalNumber, form, sources);
   };
 
   const onNumberChange = (typed: string) => {
@@ -159,7 +159,7 @@ export function PhoneLoginScreen({ signIn, isClockOutOfSync }: PhoneLoginScreenP
 
   return (
     <Box component="main" sx={{ backgroundColor: 'background.paper', minHeight: '100vh', overflowY: 'auto' }}>
-      <LanguageSelector showLanguageMenu />
+      <LanguageSelector showLanguageMenu settings={sources.settings} />
       <Box sx={{ height: screenHeight / 55 }} />
       <Box sx={{ width: '90%', mx: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Typography component="h1" sx={{ fontSize: 14, fontWeight: 500 }}>
@@ -197,7 +197,7 @@ export function PhoneLoginScreen({ signIn, isClockOutOfSync }: PhoneLoginScreenP
         >
           {form.loading ? <CircularProgress size={20} color="inherit" /> : t('continue')}
         </Button>
-        {auth.deviceUID && <DeviceUuidLink />}
+        {auth.deviceUID && <DeviceUuidLink deviceInfoService={sources.deviceInfo()} />}
         {auth.instantRegistration && (
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             <Typography

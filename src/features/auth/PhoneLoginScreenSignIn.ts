@@ -1,7 +1,7 @@
-import { serviceLocator } from '../../core/di/ServiceLocator';
-import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import type { DeviceInfoService } from '../../core/logging/DeviceInfoService';
+import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import type { StorageKey } from '../../core/storage/StorageKey';
-import { AuthService, type AuthResult } from './AuthService';
+import type { AuthResult, AuthService } from './AuthService';
 
 /** The operations of the sign-in service that the mobile-number and OTP screens call; each answers and never throws. */
 export type PhoneSignInOperations = Pick<
@@ -9,17 +9,18 @@ export type PhoneSignInOperations = Pick<
   'sendOtp' | 'sendOtpAutoRegister' | 'verifyOtp' | 'verifyOtpSinch' | 'verifyOtpVonage' | 'verifyOtpAutoRegister'
 >;
 
-/** The registered sign-in service; unregistered, the lookup fails and the screens show their failure. */
-export const phoneSignInService = {
-  get(): PhoneSignInOperations {
-    return serviceLocator.get(AuthService);
-  },
-};
+/** What the mobile-number and OTP screens reach: the sign-in service, the settings, the device's UUID. */
+export interface PhoneSignInSources {
+  /** A lookup that fails makes the screens show their failure. */
+  readonly signIn: () => PhoneSignInOperations;
+  readonly settings: () => Pick<LocalSettingsStore, 'get' | 'set'>;
+  readonly deviceInfo: () => Pick<DeviceInfoService, 'getDeviceUuid'>;
+}
 
 /** A stored setting; a store that cannot be read counts as nothing stored. */
-export async function readSetting(key: StorageKey): Promise<string | undefined> {
+export async function readSetting(sources: Pick<PhoneSignInSources, 'settings'>, key: StorageKey): Promise<string | undefined> {
   try {
-    return await serviceLocator.get(LocalSettingsStore).get(key);
+    return await sources.settings().get(key);
   } catch (error) {
     console.warn(`reading ${key} failed`, error);
     return undefined;
@@ -27,9 +28,9 @@ export async function readSetting(key: StorageKey): Promise<string | undefined> 
 }
 
 /** The service's answer; a service that cannot be reached answers an error. */
-export async function answerOf(call: (service: PhoneSignInOperations) => Promise<AuthResult>, given?: PhoneSignInOperations): Promise<AuthResult> {
+export async function answerOf(call: (service: PhoneSignInOperations) => Promise<AuthResult>, sources: Pick<PhoneSignInSources, 'signIn'>): Promise<AuthResult> {
   try {
-    return await call(given ?? phoneSignInService.get());
+    return await call(sources.signIn());
   } catch (error) {
     console.warn('the sign-in service failed', error);
     return { kind: 'error' };

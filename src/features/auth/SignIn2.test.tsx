@@ -4,7 +4,6 @@ import { ClientConfig, resetClientConfigForTest } from '../../core/config/Client
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { CustomerConfiguration } from '../../core/config/sections/layoutSections';
 import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
-import { serviceLocator } from '../../core/di/ServiceLocator';
 import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { devicePermissions, type DevicePermissions, type PermissionStatus } from '../../platform/devicedetails';
@@ -48,13 +47,11 @@ beforeEach(() => {
   pushNamed = vi.fn(async () => undefined);
   appNavigator.set({ pushNamed } as unknown as AppNavigator);
   stored = {};
-  serviceLocator.registerSingleton(LocalSettingsStore, new MemorySettings(stored));
   authGlobals.signInOptionsReady = true;
 });
 
 afterEach(async () => {
   appNavigator.set(null);
-  await serviceLocator.reset();
   devicePermissions.reset();
   locationPermissionRequest.reset();
   authGlobals.signInOptionsReady = false;
@@ -64,7 +61,7 @@ afterEach(async () => {
 describe('the login choice screen', () => {
   it('opens the mobile-number sign-in from the number box', () => {
     configure();
-    render(<SignIn2 />);
+    render(<SignIn2 settings={() => new MemorySettings(stored)} />);
     screen.getByText('Login using Mobile Number');
     fireEvent.click(screen.getByText('+91 XXXXXXXXXX'));
     expect(pushNamed).toHaveBeenCalledWith('phone_login_screen');
@@ -72,7 +69,7 @@ describe('the login choice screen', () => {
 
   it('opens the outlet sign-in from the ID box, after logging the attempt', () => {
     configure({ outletLoginHintText: 'Outlet code' });
-    render(<SignIn2 />);
+    render(<SignIn2 settings={() => new MemorySettings(stored)} />);
     const box = screen.getByTestId('tapKey');
     expect(box.textContent).toBe('Outlet code');
     fireEvent.click(box);
@@ -86,14 +83,14 @@ describe('the login choice screen', () => {
   ])('app type %s heads the ID box with %j and keeps the default hint', async (appType, heading) => {
     configure();
     stored.appType = appType;
-    render(<SignIn2 />);
+    render(<SignIn2 settings={() => new MemorySettings(stored)} />);
     await screen.findByText(heading);
     expect(screen.getByTestId('tapKey').textContent).toBe('05XXXXXXXX');
   });
 
   it.each([['false'], ['TRUE'], ['null']])('hides registration when it is configured %j', (value) => {
     configure({ newRetailerRegistration: value });
-    render(<SignIn2 />);
+    render(<SignIn2 settings={() => new MemorySettings(stored)} />);
     expect(screen.queryByText('Register as a new user')).toBeNull();
   });
 
@@ -108,7 +105,7 @@ describe('the login choice screen', () => {
     permissionIs(status);
     const request = vi.fn(async () => answer!);
     locationPermissionRequest.set(request);
-    render(<SignIn2 />);
+    render(<SignIn2 settings={() => new MemorySettings(stored)} />);
     screen.getByText('Create new account');
     fireEvent.click(screen.getByText('Register as a new user'));
 
@@ -120,7 +117,7 @@ describe('the login choice screen', () => {
 
   it('shows the loading page while a language change reloads the texts', () => {
     configure();
-    render(<SignIn2 />);
+    render(<SignIn2 settings={() => new MemorySettings(stored)} />);
     act(() => translationLoadingEvents.post(true));
     expect(screen.queryByTestId('tapKey')).toBeNull();
     screen.getByRole('progressbar');
@@ -136,7 +133,7 @@ describe('the first visit', () => {
 
   it.each([['load'], ['error']])('waits for the client logo, then shows the options for good (%s)', (outcome) => {
     configure({}, 'https://cdn.test/logo.png');
-    const { container, unmount } = render(<SignIn2 />);
+    const { container, unmount } = render(<SignIn2 settings={() => new MemorySettings(stored)} />);
     expect(screen.queryByTestId('tapKey')).toBeNull();
     const logo = container.querySelector('img[hidden]')!;
     if (outcome === 'load') fireEvent.load(logo);
@@ -145,13 +142,13 @@ describe('the first visit', () => {
     expect(authGlobals.signInOptionsReady).toBe(true);
 
     unmount();
-    render(<SignIn2 />);
+    render(<SignIn2 settings={() => new MemorySettings(stored)} />);
     screen.getByTestId('tapKey');
   });
 
   it('shows the options at once when no logo is configured', () => {
     configure();
-    render(<SignIn2 />);
+    render(<SignIn2 settings={() => new MemorySettings(stored)} />);
     screen.getByTestId('tapKey');
   });
 });

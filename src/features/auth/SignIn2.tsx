@@ -4,11 +4,10 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { sectionText } from '../../core/config/ConfigurationSection';
-import { serviceLocator } from '../../core/di/ServiceLocator';
 import { screenSize } from '../../core/shared/screenSize';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { useTranslate } from '../../core/ui/translations';
-import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { authGlobals } from './authGlobals';
 import { LanguageSelector } from './LanguageSelector';
@@ -17,9 +16,9 @@ import { openRegistrationForm } from './openRegistrationForm';
 import { logInitiateLogin } from './signInEvents';
 import { translationLoadingEvents } from './translationLoadingEvents';
 
-async function readAppType(): Promise<string | undefined> {
+async function readAppType(settings: () => Pick<LocalSettingsStore, 'get'>): Promise<string | undefined> {
   try {
-    return await serviceLocator.get(LocalSettingsStore).get(StorageKey.appType);
+    return await settings().get(StorageKey.appType);
   } catch {
     return undefined;
   }
@@ -47,7 +46,7 @@ function OrDivider() {
   );
 }
 
-function SignInOptions({ appType }: { appType: string | undefined }) {
+function SignInOptions({ appType, settings }: { appType: string | undefined; settings: () => Pick<LocalSettingsStore, 'get' | 'set'> }) {
   const t = useTranslate();
   const dialCode = sectionText(ClientConfig.customerConfiguration, 'dialCode');
   const { outletLoginHintText, newRetailerRegistration } = ClientConfig.authenticationConfiguration;
@@ -55,7 +54,7 @@ function SignInOptions({ appType }: { appType: string | undefined }) {
 
   return (
     <Box sx={{ height: '100vh', overflowY: 'auto' }}>
-      <LanguageSelector showLanguageMenu />
+      <LanguageSelector showLanguageMenu settings={settings} />
       <Box sx={{ px: 2, pt: 3 }}>
         <Typography sx={heading}>{t('Login using Mobile Number')}</Typography>
         <LoginEntryBox
@@ -103,14 +102,14 @@ function SignInOptions({ appType }: { appType: string | undefined }) {
  * registration where configured. On the first visit the options wait until the
  * client logo has loaded, so the header shows with its logo in place.
  */
-export function SignIn2() {
+export function SignIn2({ settings }: { readonly settings: () => Pick<LocalSettingsStore, 'get' | 'set'> }) {
   const [languageLoading, setLanguageLoading] = useState(false);
   const [appType, setAppType] = useState<string | undefined>(undefined);
   const [optionsReady, setOptionsReady] = useState(authGlobals.signInOptionsReady);
 
   useEffect(() => {
     let mounted = true;
-    void readAppType().then((type) => mounted && setAppType(type));
+    void readAppType(settings).then((type) => mounted && setAppType(type));
     const unsubscribe = translationLoadingEvents.subscribe((loading) => mounted && setLanguageLoading(loading === true));
     return () => {
       mounted = false;
@@ -132,7 +131,7 @@ export function SignIn2() {
   return (
     <Box sx={{ backgroundColor: 'background.paper', minHeight: '100vh' }}>
       {optionsReady ? (
-        <SignInOptions appType={appType} />
+        <SignInOptions appType={appType} settings={settings} />
       ) : (
         <>
           {/* Loaded out of sight: a failed logo must not hold the options back either. */}

@@ -36,6 +36,6 @@ describe('setAppMode', () => {
   it('with no stored user works as a retailer', async () => {
     await setAppMode(users, settings, session);
     expect(session.appMode).toBe('retailer');
-    expect(currentDesignation(users)).toBe('');
+    expect(currentDesignation(() => users)).toBe('');
   });
 });

@@ -1,8 +1,7 @@
-import { serviceLocator } from '../../core/di/ServiceLocator';
-import { appModeForDesignation, SessionService } from '../../core/session/SessionService';
-import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { appModeForDesignation, type SessionService } from '../../core/session/SessionService';
+import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
-import { UserService } from '../../core/user/UserService';
+import type { UserService } from '../../core/user/UserService';
 
 type Users = Pick<UserService, 'getCurrentUser'>;
 type Settings = Pick<LocalSettingsStore, 'get' | 'set'>;
@@ -11,11 +10,7 @@ type Settings = Pick<LocalSettingsStore, 'get' | 'set'>;
  * Decides the mode of work from the stored user, and whether the profile's
  * mobile number may be edited: not when the user signed in with another number.
  */
-export async function setAppMode(
-  users: Users = serviceLocator.get(UserService),
-  settings: Settings = serviceLocator.get(LocalSettingsStore),
-  session: Pick<SessionService, 'setAppMode'> = serviceLocator.get(SessionService),
-): Promise<void> {
+export async function setAppMode(users: Users, settings: Settings, session: Pick<SessionService, 'setAppMode'>): Promise<void> {
   const user = users.getCurrentUser();
   session.setAppMode(appModeForDesignation(user.designation));
   const signedInWith = await settings.get(StorageKey.useMobileNumber);
@@ -23,7 +18,12 @@ export async function setAppMode(
   await settings.set(StorageKey.editAccess, editAccess ? 'true' : 'false');
 }
 
-/** The designation of the first stored user; "" when none is stored. */
-export function currentDesignation(users: Pick<UserService, 'readUsers'> = serviceLocator.get(UserService)): string {
-  return users.readUsers()[0]?.designation ?? '';
+/** The designation of the first stored user; "" when none is stored, or before sign-in, when no users can be read. */
+export function currentDesignation(users: () => Pick<UserService, 'readUsers'>): string {
+  try {
+    return users().readUsers()[0]?.designation ?? '';
+  } catch {
+    // Before sign-in no user is stored: the requester is the shop itself.
+    return '';
+  }
 }

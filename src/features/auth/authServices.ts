@@ -1,5 +1,8 @@
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
-import { provide, type ServiceProvisions } from '../../core/di/provision';
+import { provide, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
+import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { UserLoaderService } from '../../core/user/UserLoaderService';
 import { ApiHost } from '../../core/network/ApiHost';
@@ -14,13 +17,20 @@ import { PasswordService } from './PasswordService';
 
 export const authServices: ServiceProvisions = {
   provisions: [
-    provide('ConsentService', ConsentService, [NetworkService], (network) => new ConsentService(network)),
-    provide(
+    // The user and the settings are looked up per call: they come later in the table.
+    provideWithLater('ConsentService', ConsentService, [NetworkService], (later, network) =>
+      new ConsentService(network, { loginId: () => later(UserService).getCurrentUser().loginId, settings: () => later(LocalSettingsStore) }),
+    ),
+    provideWithLater(
       'AppAuthService',
       AuthService,
       [ApiHost, NetworkService, UserLoaderService, LocalBoxProvider, ConfigurationRepository, UserService, DataSyncService],
-      (host, network, userLoader, boxes, configuration, users, dataSync) =>
-        new AppAuthService(host, network, userLoader, boxes, configuration, users, dataSync),
+      (later, host, network, userLoader, boxes, configuration, users, dataSync) =>
+        new AppAuthService(host, network, userLoader, boxes, configuration, users, dataSync, {
+          settings: () => later(LocalSettingsStore),
+          deviceUuid: () => later(DeviceInfoService).getDeviceUuid(),
+          errorLogger: () => later(ErrorLogger),
+        }),
     ),
     provide('RegistrationRequestService', RegistrationRequestService, [NetworkService], (network) => new RegistrationRequestService(network)),
     // A factory row: the root's holder table makes the one instance the screens share.

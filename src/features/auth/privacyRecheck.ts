@@ -1,6 +1,5 @@
-import { serviceLocator } from '../../core/di/ServiceLocator';
 import type { NetworkService } from '../../core/network/NetworkService';
-import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { isConsentDocument } from './signInConsent';
 
@@ -12,7 +11,7 @@ export interface ConsentChecks<Entries> {
 
 export interface PrivacyRecheckSources {
   network: Pick<NetworkService, 'get'>;
-  settings?: Pick<LocalSettingsStore, 'getInt' | 'setInt'>;
+  settings: Pick<LocalSettingsStore, 'getInt' | 'setInt'>;
   now?: () => number;
   /** Runs the dialog after the current frame. */
   afterFrame?: (show: () => void) => void;
@@ -26,7 +25,7 @@ const recentWindowMs = 59_999;
  * the caller; no timestamp is then stored, so the next start asks again.
  */
 export async function recheckConsent(consent: ConsentChecks<never>, dependencies: PrivacyRecheckSources): Promise<void> {
-  const settings = dependencies.settings ?? serviceLocator.get(LocalSettingsStore);
+  const settings = dependencies.settings;
   const now = dependencies.now ?? Date.now;
   const last = await settings.getInt(StorageKey.latestPrivacyTimestamp);
   if (last !== undefined && last !== 0 && now() - last <= recentWindowMs) return;

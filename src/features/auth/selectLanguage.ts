@@ -1,8 +1,7 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { serviceLocator } from '../../core/di/ServiceLocator';
 import { languageChangedEvents } from './language/languageChangedEvents';
 import { setCurrentLanguageCode } from '../../core/ui/translations';
-import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { canonicalLanguageCode, chosenLanguageWord, languageCodeForName, type SupportedLanguage } from './languages';
 import { languageCodeInUse, switchLocale } from './localeSwitch';
@@ -53,7 +52,7 @@ function picked(choice: LanguageChoice): Picked {
  */
 export async function selectLanguage(
   choice: LanguageChoice,
-  settings: Pick<LocalSettingsStore, 'set'> = serviceLocator.get(LocalSettingsStore),
+  settings: Pick<LocalSettingsStore, 'set'>,
 ): Promise<void> {
   const { code, name, changes } = picked(choice);
   await settings.set(StorageKey.oldSelectedLocale, code);

@@ -88,7 +88,7 @@ export const defaultHomePageSources: HomePageSources = {
   startup: defaultStartupSources,
   orderCancellationEnabled: () => ClientConfig.orderConfiguration.orderCancellation,
   privacyPolicyValidation: () => ClientConfig.appConfiguration.privacyPolicyValidation,
-  recheckConsent: () => recheckConsent(serviceLocator.get(ConsentService), { network: serviceLocator.get(NetworkService) }),
+  recheckConsent: () => recheckConsent(serviceLocator.get(ConsentService), { network: serviceLocator.get(NetworkService), settings: serviceLocator.get(LocalSettingsStore) }),
   appMode: () => serviceLocator.get(SessionService).appMode,
   designation: () => serviceLocator.get(UserService).getCurrentUser().designation ?? '',
   outletOnboardingWidget: () => ClientConfig.appLayoutConfiguration.outletOnboardingWidget,

@@ -76,6 +76,7 @@ function authService(): AppAuthService {
   const configuration = { applyStoredConfiguration: async () => {} } as unknown as ConfigurationRepository;
   return new AppAuthService(network.apiHost, network, { run: async () => 'success' }, boxes, configuration, users, { resetStatus: async () => 0 }, {
     settings: () => settings,
+    deviceUuid: async () => 'uuid-1',
     errorLogger: () => ({ logError: async () => {} }),
     logEvent: () => {},
     chatAlert: () => {},

@@ -1,4 +1,3 @@
-import { serviceLocator } from '../../core/di/ServiceLocator';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import type { NetworkService } from '../../core/network/NetworkService';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
@@ -28,7 +27,7 @@ export class AppNotificationService extends NotificationService {
     private readonly network: NetworkService,
     private readonly boxes: LocalBoxProvider,
     private readonly users: UserService,
-    private readonly settings: () => LocalSettingsStore = () => serviceLocator.get(LocalSettingsStore),
+    private readonly settings: () => LocalSettingsStore,
   ) {
     super();
   }

@@ -1,7 +1,5 @@
 import { decodePayloadObject } from '../../core/shared/decodePayloadObject';
-import { serviceLocator } from '../../core/di/ServiceLocator';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
-import { SessionService } from '../../core/session/SessionService';
 import { catalogueFilters } from '../../core/shared/catalogueFilters';
 import { appNavigator, type AppNavigator, type NavigationOptions } from '../../core/shared/appNavigator';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
@@ -41,8 +39,8 @@ export interface BannerLike {
 export interface FirebaseMessagingServiceOptions {
   readonly messaging?: () => Messaging;
   readonly notifications?: () => LocalNotifications;
-  readonly settings?: () => LocalSettingsStore;
-  readonly readAuthToken?: () => Promise<string | undefined>;
+  readonly settings: () => LocalSettingsStore;
+  readonly readAuthToken: () => Promise<string | undefined>;
   /** Stores new server notifications and lists them; `NotificationApiService.fetchNotifications`. */
   readonly fetchNotifications: () => Promise<unknown>;
   readonly linesToCart: (lines: readonly CartLineRequest[]) => Promise<unknown>;
@@ -105,7 +103,7 @@ export class FirebaseMessagingService {
   }
 
   private settings(): LocalSettingsStore {
-    return this.options.settings?.() ?? serviceLocator.get(LocalSettingsStore);
+    return this.options.settings();
   }
 
   private navigator(): AppNavigator | undefined {
@@ -261,7 +259,7 @@ export class FirebaseMessagingService {
     intent: string,
     intentParams: string,
   ): Promise<void> {
-    const token = await (this.options.readAuthToken ?? (() => serviceLocator.get(SessionService).storedToken()))();
+    const token = await this.options.readAuthToken();
     if (token === undefined || token === '') {
       const loginRoute = (this.options.loginRouteName ?? signInRouteNotWired)();
       this.navigate({ name: loginRoute });

@@ -1,5 +1,6 @@
-import { provide, type ServiceProvisions } from '../../core/di/provision';
-import { serviceLocator } from '../../core/di/ServiceLocator';
+import { provide, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
+import { SessionService } from '../../core/session/SessionService';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { NetworkService } from '../../core/network/NetworkService';
 import { BannerService, CartService, NotificationApiService } from '../../core/ports';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
@@ -12,16 +13,18 @@ import { NotificationService } from './NotificationService';
 export const notificationsServices: ServiceProvisions = {
   provisions: [
     // Its collaborators are looked up when used: the background context rebuilds them.
-    provide('FirebaseMessagingService', FirebaseMessagingService, [], () =>
+    provideWithLater('FirebaseMessagingService', FirebaseMessagingService, [], (later) =>
       new FirebaseMessagingService({
         loginRouteName,
-        fetchNotifications: () => serviceLocator.get(NotificationApiService).fetchNotifications(),
-        linesToCart: (lines) => serviceLocator.get(CartService).linesToCart(lines),
-        bannersUnder: (parentId) => serviceLocator.get(BannerService).getBannerTemplateFromBannerId(parentId),
+        settings: () => later(LocalSettingsStore),
+        readAuthToken: () => later(SessionService).storedToken(),
+        fetchNotifications: () => later(NotificationApiService).fetchNotifications(),
+        linesToCart: (lines) => later(CartService).linesToCart(lines),
+        bannersUnder: (parentId) => later(BannerService).getBannerTemplateFromBannerId(parentId),
       }),
     ),
-    provide('AppNotificationService', NotificationService, [NetworkService, LocalBoxProvider, UserService], (network, boxes, users) =>
-      new AppNotificationService(network, boxes, users),
+    provideWithLater('AppNotificationService', NotificationService, [NetworkService, LocalBoxProvider, UserService], (later, network, boxes, users) =>
+      new AppNotificationService(network, boxes, users, () => later(LocalSettingsStore)),
     ),
   ],
 };

@@ -1,4 +1,4 @@
-import { provide, provideWithSession, loader, type ServiceProvisions } from '../../core/di/provision';
+import { provide, provideWithLater, provideWithLoaders, loader, type ServiceProvisions } from '../../core/di/provision';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { NetworkService } from '../../core/network/NetworkService';
 import { OutletActivationService } from '../../core/ports';
@@ -10,7 +10,6 @@ import { AppOutletSubscriptionStore, OutletSubscriptionStore } from './OutletSub
 import { AppDeliveryPjpRepository } from './AppDeliveryPjpRepository';
 import { AppSupplierStore } from './AppSupplierStore';
 import { DeliveryPjpRepository, OutletStore } from '../../core/outlet';
-import { serviceLocator } from '../../core/di/ServiceLocator';
 import { OutletSubscriptionService } from './OutletSubscriptionService';
 import { OutletsLoader } from './OutletsLoader';
 import { SupplierStore } from './SupplierStore';
@@ -20,21 +19,21 @@ export const outletsServices: ServiceProvisions = {
   provisions: [
     provide('AppDeliveryPjpRepository', DeliveryPjpRepository, [LocalBoxProvider], (boxes) => new AppDeliveryPjpRepository(boxes)),
     provide('AppSupplierStore', SupplierStore, [LocalBoxProvider], (boxes) => new AppSupplierStore(boxes)),
-    loader({ name: 'OutletsLoader', syncKeys: ['outlets'], resetBy: ['outletdetails'] }, provideWithSession(
+    loader({ name: 'OutletsLoader', syncKeys: ['outlets'], resetBy: ['outletdetails'] }, provideWithLoaders(
       'OutletsLoader',
       OutletsLoader,
       [LocalBoxProvider, DataSyncService, NetworkService],
-      (session, _boxes, dataSync, network) => new OutletsLoader(dataSync, network, () => serviceLocator.get(OutletStore), session),
+      ({ session, later }, _boxes, dataSync, network) => new OutletsLoader(dataSync, network, () => later(OutletStore), session),
     )),
-    loader({ name: 'SuppliersLoader', syncKeys: ['outlets'], resetBy: [] }, provide('SuppliersLoader', SuppliersLoader, [LocalBoxProvider, DataSyncService, NetworkService], (_boxes, dataSync, network) =>
-      new SuppliersLoader(dataSync, network, () => serviceLocator.get(SupplierStore)),
+    loader({ name: 'SuppliersLoader', syncKeys: ['outlets'], resetBy: [] }, provideWithLater('SuppliersLoader', SuppliersLoader, [LocalBoxProvider, DataSyncService, NetworkService], (later, _boxes, dataSync, network) =>
+      new SuppliersLoader(dataSync, network, () => later(SupplierStore)),
     )),
     provide('OutletActivationService', OutletActivationService, [ApiHost, LocalBoxProvider], (apiHost, boxes) =>
       new AppOutletActivationService(apiHost, boxes),
     ),
     provide('AppOutletSubscriptionStore', OutletSubscriptionStore, [LocalBoxProvider], (boxes) => new AppOutletSubscriptionStore(boxes)),
-    provide('OutletSubscriptionLoader', OutletSubscriptionLoader, [NetworkService], (network) =>
-      new OutletSubscriptionLoader(network, () => serviceLocator.get(OutletSubscriptionStore)),
+    provideWithLater('OutletSubscriptionLoader', OutletSubscriptionLoader, [NetworkService], (later, network) =>
+      new OutletSubscriptionLoader(network, () => later(OutletSubscriptionStore)),
     ),
     provide('OutletSubscriptionService', OutletSubscriptionService, [NetworkService, LocalBoxProvider, OutletActivationService], (network, boxes, activation) =>
       new OutletSubscriptionService(network, boxes, activation),

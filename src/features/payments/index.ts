@@ -5,7 +5,8 @@ export { type LenderApplyButtonState } from './lender/apply/computeLenderApplyBu
 export { appLenderFlowSources, type LenderFlowSources } from './lender/apply/lenderFlowSources';
 export { AppLenderOnboardingFormService } from './lender/service/AppLenderOnboardingFormService';
 // The invoice screens: the list (also the invoices tab of MY ORDERS), its screen, one invoice's summary.
-export { setInvoiceScreenAppSources, type InvoiceScreenSources } from './invoices/screens/invoiceScreenSources';
+export type { InvoiceScreenSources } from './invoices/screens/invoiceScreenSources';
+export { appInvoiceScreenSources } from './invoices/screens/appInvoiceScreenSources';
 export type { InvoicePageProps as InvoiceListPageProps } from './invoices/screens/InvoicePage';
 export { isInvoiceRow } from './invoices/screens/isInvoiceRow';
 export const loadInvoicePage = () => import('./invoices/screens/InvoicePage').then((view) => view.InvoicePage);
@@ -35,4 +36,4 @@ export const loadUploadUpiScreen = () => import('./upiUpload/UploadUpiScreen').t
 export { InvoicePaymentsNotifier, type InvoiceHolderSources, type GivenInvoiceHolderSources } from './invoices/InvoicePaymentsNotifier';
 export { AppSalesInvoiceService } from './invoices/service/AppSalesInvoiceService';
 export { validateInvoiceDateRange, isDateAfter } from './invoices/filters/invoiceDates';
-export { forgetPaymentsOfThisPage } from './pay/forgetPaymentsOfThisPage';
+export { PaymentRoadNotifier, type PaymentOutcome } from './pay/PaymentRoadNotifier';

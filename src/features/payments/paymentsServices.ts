@@ -1,6 +1,5 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { provide, type ServiceProvisions } from '../../core/di/provision';
-import { serviceLocator } from '../../core/di/ServiceLocator';
+import { provide, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ApiHost } from '../../core/network/ApiHost';
 import { NetworkService } from '../../core/network/NetworkService';
@@ -20,31 +19,31 @@ import { UpiScannerService } from './upiUpload/UpiScannerService';
 
 export const paymentsServices: ServiceProvisions = {
   provisions: [
-    provide('SalesInvoiceService', SalesInvoiceService, [NetworkService], (network) =>
+    provideWithLater('SalesInvoiceService', SalesInvoiceService, [NetworkService], (later, network) =>
       new AppSalesInvoiceService({
         network,
-        errorLogger: () => serviceLocator.get(ErrorLogger),
+        errorLogger: () => later(ErrorLogger),
         invoiceSourceVisibility: () => ClientConfig.invoiceConfiguration.invoiceSourceVisibility,
       }),
     ),
     provide('InvoicePaymentService', InvoicePaymentService, [NetworkService], (network) => new AppInvoicePaymentService(network)),
     // The logger, the user and the configuration are read per call.
-    provide('LenderOnboardingFormService', LenderOnboardingFormService, [NetworkService, LocalBoxProvider], (network, boxes) =>
+    provideWithLater('LenderOnboardingFormService', LenderOnboardingFormService, [NetworkService, LocalBoxProvider], (later, network, boxes) =>
       new AppLenderOnboardingFormService(network, boxes, {
-        errorLogger: () => serviceLocator.get(ErrorLogger),
-        currentLoginId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
+        errorLogger: () => later(ErrorLogger),
+        currentLoginId: () => later(UserService).getCurrentUser().loginId,
         bankPolicyFiles: () => ClientConfig.internalBanksConfiguration.bankPolicyFiles,
       }),
     ),
-    provide('OutletActivityService', OutletActivityService, [ApiHost], (apiHost) =>
+    provideWithLater('OutletActivityService', OutletActivityService, [ApiHost], (later, apiHost) =>
       new AppOutletActivityService({
         // The sheet is drawn only when a photo is asked for.
         chooseSource: (showRemove) => import('./upiUpload/ImageSourceSheet').then((sheet) => sheet.chooseImageSource(showRemove)),
         pickFrom: (source) => imagePicker.get().pickImage(source),
-        blobs: () => openStoreOf(serviceLocator.get(LocalBoxProvider)).blobs,
+        blobs: () => openStoreOf(later(LocalBoxProvider)).blobs,
         uploadStored: (key) => uploadStoredImage(apiHost, key),
       }),
     ),
-    provide('UpiScannerService', UpiScannerService, [NetworkService], (network) => new UpiScannerService(network, () => serviceLocator.get(ErrorLogger))),
+    provideWithLater('UpiScannerService', UpiScannerService, [NetworkService], (later, network) => new UpiScannerService(network, () => later(ErrorLogger))),
   ],
 };

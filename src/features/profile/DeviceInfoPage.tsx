@@ -9,7 +9,6 @@ import InfoIcon from '@mui/icons-material/Info';
 import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
 import { logPageView } from '../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { serviceLocator } from '../../core/di/ServiceLocator';
 import type { DeviceInfo } from '../../core/logging/DeviceInfo';
 import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
 import { screenSize } from '../../core/shared/screenSize';
@@ -18,8 +17,7 @@ import { CommonAppBar, permissionStatusIcon } from '../../core/ui/views';
 import { useTranslate, type Translate } from '../../core/ui/translations';
 
 export interface DeviceInfoPageProps {
-  /** Given by tests; the registered service otherwise. */
-  readonly deviceInfoService?: Pick<DeviceInfoService, 'collectDeviceInfo'>;
+  readonly deviceInfoService: Pick<DeviceInfoService, 'collectDeviceInfo'>;
 }
 
 interface Row {
@@ -90,7 +88,7 @@ export function DeviceInfoPage({ deviceInfoService }: DeviceInfoPageProps) {
   useEffect(() => {
     let mounted = true;
     // Never fails: a failed read still completes with what it could read.
-    void (deviceInfoService ?? serviceLocator.get(DeviceInfoService)).collectDeviceInfo().then((collected) => {
+    void deviceInfoService.collectDeviceInfo().then((collected) => {
       if (mounted) setInfo(collected);
     });
     logPageView('DeviceInfoPage');

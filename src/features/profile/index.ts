@@ -9,7 +9,7 @@ export type { ProfileSources, ProfileUpdatedCallback } from './pages/profileSour
 // The code view of a number change; the consumer checkout gives it the consumer's number and its own handler.
 export const loadMobileChangeOtpScreen = () => import('./mobileChange/MobileChangeOtpScreen').then((view) => view.MobileChangeOtpScreen);
 export type { MobileChangeOtpScreenProps } from './mobileChange/MobileChangeOtpScreen';
-export { setMobileChangeAppSources, type MobileChangeAppSources } from './mobileChange/mobileChangeAppSources';
+export type { MobileChangeAppSources } from './mobileChange/mobileChangeAppSources';
 // The company activation dialog, a chunk of its own opened from the home page's company tiles.
 export const loadCompanyActivationPage = () => import('./company/CompanyActivationPage').then((page) => page);
 export type { CompanyActivationPageProps, CompanyActivationPageSources } from './company/CompanyActivationPage';

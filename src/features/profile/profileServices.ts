@@ -1,5 +1,4 @@
-import { loader, provide, type ServiceProvisions } from '../../core/di/provision';
-import { serviceLocator } from '../../core/di/ServiceLocator';
+import { loader, provide, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { NetworkService } from '../../core/network/NetworkService';
 import { OutletContextService } from '../../core/outlet';
@@ -12,19 +11,19 @@ import { AppUserMetadataStore, UserMetadataStore, additionalMobileNumberLoaderNa
 
 export const profileServices: ServiceProvisions = {
   provisions: [
-    provide('AppUserMetadataStore', UserMetadataStore, [LocalBoxProvider], (boxes) =>
-      new AppUserMetadataStore(boxes, { dataSync: () => serviceLocator.get(DataSyncService) }),
+    provideWithLater('AppUserMetadataStore', UserMetadataStore, [LocalBoxProvider], (later, boxes) =>
+      new AppUserMetadataStore(boxes, { dataSync: () => later(DataSyncService) }),
     ),
-    provide('ProfileService', ProfileService, [NetworkService, UserMetadataStore], (network, store) =>
+    provideWithLater('ProfileService', ProfileService, [NetworkService, UserMetadataStore], (later, network, store) =>
       new AppProfileService(network, store, {
-        outlets: () => serviceLocator.get(OutletContextService),
-        users: () => serviceLocator.get(UserService),
+        outlets: () => later(OutletContextService),
+        users: () => later(UserService),
       }),
     ),
     loader(
       { name: additionalMobileNumberLoaderName, syncKeys: ['additionalmobilenumbers'], resetBy: [] },
-      provide('AdditionalMobileNumberLoader', AdditionalMobileNumberLoader, [LocalBoxProvider, DataSyncService, NetworkService], (_boxes, dataSync, network) =>
-        new AdditionalMobileNumberLoader(dataSync, network, () => serviceLocator.get(UserMetadataStore)),
+      provideWithLater('AdditionalMobileNumberLoader', AdditionalMobileNumberLoader, [LocalBoxProvider, DataSyncService, NetworkService], (later, _boxes, dataSync, network) =>
+        new AdditionalMobileNumberLoader(dataSync, network, () => later(UserMetadataStore)),
       ),
     ),
   ],

@@ -18,3 +18,4 @@ export const loadHelpDesk = () => import('./complaints/HelpDesk').then((screen) 
 export { readAssistantSettings, type AssistantSettings } from './chat/assistantSettings';
 export type { ChatPageSources } from './chat/ChatPage';
 export const loadChatPage = () => import('./chat/ChatPage').then((screen) => screen.ChatPage);
+export { configuredAssistant } from './supportScreenSources';

@@ -4,11 +4,9 @@ import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import Typography from '@mui/material/Typography';
 import { localDateTimeToSecond } from '../../../base/timeText';
-import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { openDialog } from '../../../core/ui/dialogs';
-import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
+import type { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
-import { UserService } from '../../../core/user/UserService';
 import { consentBody, consentEntry, newestConsentAfterPolicy } from '../signInConsent';
 import { openPdfViewerPage } from './PdfViewerPage';
 
@@ -27,8 +25,8 @@ export function consentRecords(data: unknown): readonly unknown[] {
 }
 
 export interface ConsentServiceOptions {
-  readonly loginId?: () => string;
-  readonly settings?: () => Pick<LocalSettingsStore, 'set'>;
+  readonly loginId: () => string;
+  readonly settings: () => Pick<LocalSettingsStore, 'set'>;
   readonly now?: () => Date;
 }
 
@@ -49,10 +47,10 @@ export class ConsentService {
 
   constructor(
     private readonly network: ConsentNetwork,
-    options: ConsentServiceOptions = {},
+    options: ConsentServiceOptions,
   ) {
-    this.#loginId = options.loginId ?? (() => serviceLocator.get(UserService).getCurrentUser().loginId);
-    this.#settings = options.settings ?? (() => serviceLocator.get(LocalSettingsStore));
+    this.#loginId = options.loginId;
+    this.#settings = options.settings;
     this.#now = options.now ?? (() => new Date());
   }
 

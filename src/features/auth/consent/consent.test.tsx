@@ -82,14 +82,14 @@ describe('the consent check', () => {
     ['one newer record among older ones', [{ lastModifiedTime: '2024-04-01T00:00:00Z' }, { lastModifiedTime: '2024-05-02T10:00:00Z' }], false],
   ])('%s: required %s', async (_, features, required) => {
     const network = { get: vi.fn(async () => new ApiResponse({ features }, 200)), post: vi.fn() };
-    const service = new ConsentService(network, { loginId: () => 'OUT 1' });
+    const service = new ConsentService(network, { loginId: () => 'OUT 1', settings: () => ({ set: async () => undefined }) });
     expect(await service.isConsentRequired(entries)).toBe(required);
     expect(network.get).toHaveBeenCalledWith('/v1/consent?filter=outletCode:OUT%201');
   });
 
   it('with records but no policy update time the check fails', async () => {
     const features = [{ lastModifiedTime: '2024-04-01T00:00:00Z' }];
-    const service = new ConsentService({ get: async () => ({ data: { features } }), post: vi.fn() }, { loginId: () => 'L1' });
+    const service = new ConsentService({ get: async () => ({ data: { features } }), post: vi.fn() }, { loginId: () => 'L1', settings: () => ({ set: async () => undefined }) });
     await expect(service.isConsentRequired(entries.slice(1))).rejects.toThrow();
   });
 
@@ -143,7 +143,7 @@ describe('the consent dialog', () => {
   it('stays open when the entries lack the links, sending nothing', async () => {
     render(<DialogHost />);
     const post = vi.fn();
-    const service = new ConsentService({ get: vi.fn(), post }, { loginId: () => 'L1' });
+    const service = new ConsentService({ get: vi.fn(), post }, { loginId: () => 'L1', settings: () => ({ set: async () => undefined }) });
     service.accepted = true;
     await act(async () => {
       void service.showConsentDialog(entries.slice(0, 1));

@@ -7,6 +7,7 @@ import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerforma
 import { screenSize } from '../../../core/shared/screenSize';
 import type { SupportedLanguage } from '../languages';
 import { languageCodeInUse } from '../localeSwitch';
+import type { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { selectLanguage } from '../selectLanguage';
 
 export interface LanguageItemProps {
@@ -14,6 +15,8 @@ export interface LanguageItemProps {
   readonly index: number;
   /** Reloads the data whose texts follow the language. */
   readonly reloadData: () => Promise<void>;
+  /** Where the chosen language is stored for the next start. */
+  readonly settings: () => Pick<LocalSettingsStore, 'set'>;
   /** Where the screen goes once the language is switched. */
   readonly leave: () => void;
 }
@@ -29,7 +32,7 @@ export function languageSecondLine(entry: SupportedLanguage): string | undefined
 }
 
 /** One language of the list: its name, its second line and a check mark, marked while it is the language in use. */
-export function LanguageItem({ entry, index, reloadData, leave }: LanguageItemProps) {
+export function LanguageItem({ entry, index, reloadData, settings, leave }: LanguageItemProps) {
   const selected = isSelectedLanguage(entry);
   const second = languageSecondLine(entry);
   const iconSize = 0.06 * screenSize.width;
@@ -39,7 +42,7 @@ export function LanguageItem({ entry, index, reloadData, leave }: LanguageItemPr
       data-testid={`languageItem${index}`}
       aria-pressed={selected}
       onClick={() => {
-        LanguageItem.select(entry, reloadData, leave).catch((error: unknown) => console.warn('the language was not switched', error));
+        LanguageItem.select(entry, reloadData, leave, settings()).catch((error: unknown) => console.warn('the language was not switched', error));
       }}
       sx={(theme) => ({
         width: '100%',
@@ -68,8 +71,8 @@ export function LanguageItem({ entry, index, reloadData, leave }: LanguageItemPr
 }
 
 /** The tap of an item: the one language choice of the app, then back to where the user came from. */
-LanguageItem.select = (entry: SupportedLanguage, reloadData: () => Promise<void>, leave: () => void): Promise<void> =>
+LanguageItem.select = (entry: SupportedLanguage, reloadData: () => Promise<void>, leave: () => void, settings: Pick<LocalSettingsStore, 'set'>): Promise<void> =>
   runWithPerformanceTrace(async () => {
-    await selectLanguage({ entry, reloadData });
+    await selectLanguage({ entry, reloadData }, settings);
     leave();
   }, 'language_selection');

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../../../core/config/ClientConfig';
 import { CatalogueConfiguration } from '../../../core/config/sections/CatalogueConfiguration';
 import { MultiLingualConfiguration } from '../../../core/config/sections/layoutSections';
-import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { languageChangedEvents } from './languageChangedEvents';
 import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
 import { LanguageRepository, TranslationService, currentLanguageCode, setCurrentLanguageCode } from '../../../core/ui/translations';
@@ -60,7 +59,6 @@ let canPop: boolean;
 
 beforeEach(async () => {
   settings = new MemorySettings();
-  serviceLocator.registerSingleton(LocalSettingsStore, settings);
   switched = [];
   setLocaleSwitch(((code: string) => {
     switched.push(code);
@@ -78,7 +76,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await serviceLocator.reset();
   setLocaleSwitch(null);
   appNavigator.set(null);
   TranslationService.current = undefined;
@@ -102,7 +99,7 @@ describe('LanguageItem.select, through the one language choice', () => {
     const stop = languageChangedEvents.subscribe(changed);
     const leave = vi.fn();
 
-    await LanguageItem.select(entry, reloadData, leave);
+    await LanguageItem.select(entry, reloadData, leave, settings);
     stop();
 
     expect(settings.values.get('oldSelectedLocale')).toBe(entry.code);
@@ -125,6 +122,7 @@ describe('LanguageItem.select, through the one language choice', () => {
         throw new Error('the cart did not load');
       },
       () => steps.push('leave'),
+      settings,
     );
     expect(steps).toEqual(['reload', 'switch hi', 'leave']);
   });
@@ -133,7 +131,7 @@ describe('LanguageItem.select, through the one language choice', () => {
     configure([entries.english, entries.hindi]);
     setLocaleSwitch(null);
     const leave = vi.fn();
-    await expect(LanguageItem.select(entries.hindi, async () => undefined, leave)).rejects.toThrow('No locale switch');
+    await expect(LanguageItem.select(entries.hindi, async () => undefined, leave, settings)).rejects.toThrow('No locale switch');
     expect(leave).not.toHaveBeenCalled();
   });
 });
@@ -141,7 +139,7 @@ describe('LanguageItem.select, through the one language choice', () => {
 describe('the language screen', () => {
   it('lists the configured languages, marks the one in use and leaves English without a second line', () => {
     configure([entries.english, entries.hindi]);
-    render(<LanguageScreen sources={{ reloadData: async () => undefined }} />);
+    render(<LanguageScreen sources={{ reloadData: async () => undefined, settings: () => settings }} />);
     screen.getByRole('heading', { name: 'Choose your preferred language' });
     const english = screen.getByTestId('languageItem0');
     const hindi = screen.getByTestId('languageItem1');
@@ -152,7 +150,7 @@ describe('the language screen', () => {
 
   it('shows the header alone without configured languages', () => {
     ClientConfig.multiLingualConfiguration = new MultiLingualConfiguration([{ name: 'supportedLanguages', value: 'null' }]);
-    render(<LanguageScreen sources={{ reloadData: async () => undefined }} />);
+    render(<LanguageScreen sources={{ reloadData: async () => undefined, settings: () => settings }} />);
     screen.getByRole('heading', { name: 'Choose your preferred language' });
     expect(screen.queryByTestId('languageItem0')).toBeNull();
   });
@@ -164,7 +162,7 @@ describe('the language screen', () => {
     canPop = poppable;
     configure([entries.english, entries.hindi]);
     const reloadData = vi.fn(async () => undefined);
-    render(<LanguageScreen sources={{ reloadData }} />);
+    render(<LanguageScreen sources={{ reloadData, settings: () => settings }} />);
     fireEvent.click(screen.getByTestId('languageItem1'));
     await waitFor(() => expect(navigation).toEqual(expected));
     expect(reloadData).toHaveBeenCalledTimes(1);

@@ -6,11 +6,14 @@ import { appNavigator } from '../../../core/shared/appNavigator';
 import { useTranslate } from '../../../core/ui/translations';
 import { CommonAppBar } from '../../../core/ui/views';
 import { offeredLanguageList } from '../languages';
+import type { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { LanguageItem } from './LanguageItem';
 
 export interface LanguageScreenSources {
   /** Reloads the data whose texts follow the language: the app layer's holders and services. */
   reloadData(): Promise<void>;
+  /** Where the chosen language is stored for the next start. */
+  settings(): Pick<LocalSettingsStore, 'set'>;
 }
 
 export interface LanguageScreenProps {
@@ -45,7 +48,7 @@ export function LanguageScreen({ sources }: LanguageScreenProps) {
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
           {languages.map((entry, index) => (
             <li key={`${entry.code}-${index}`}>
-              <LanguageItem entry={entry} index={index} reloadData={() => sources.reloadData()} leave={leaveLanguageScreen} />
+              <LanguageItem entry={entry} index={index} reloadData={() => sources.reloadData()} settings={() => sources.settings()} leave={leaveLanguageScreen} />
             </li>
           ))}
         </Box>

@@ -13,6 +13,7 @@ import { appNavigator } from '../../../core/shared/appNavigator';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { readableTextOn } from '../../../core/ui/theme';
 import { useTranslate } from '../../../core/ui/translations';
+import type { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { LanguageSelector } from '../LanguageSelector';
 import { AppTextField } from './AppTextField';
 import type { InstantRegistrationCalls } from './instantRegistration';
@@ -24,7 +25,7 @@ type UidVerified = boolean | undefined;
  * Registration with the store UID printed on a supplier's invoice: the UID is
  * checked first, then a 10-digit number registers the pair and the code is verified.
  */
-export function InstantRegistration({ calls }: { readonly calls: InstantRegistrationCalls }) {
+export function InstantRegistration({ calls, settings }: { readonly calls: InstantRegistrationCalls; readonly settings: () => Pick<LocalSettingsStore, 'get' | 'set'> }) {
   const t = useTranslate();
   const theme = useTheme();
   const [uid, setUid] = useState('');
@@ -93,7 +94,7 @@ export function InstantRegistration({ calls }: { readonly calls: InstantRegistra
 
   return (
     <Box component="main" sx={{ backgroundColor: 'background.paper', minHeight: '100vh', overflowY: 'auto' }}>
-      <LanguageSelector showLanguageMenu={false} />
+      <LanguageSelector showLanguageMenu={false} settings={settings} />
       <Box sx={{ height: screenHeight / 55 }} />
       <Box sx={{ px: '20px', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Typography component="h1" sx={{ fontSize: 15, fontWeight: 600 }}>

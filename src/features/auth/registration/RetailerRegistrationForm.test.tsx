@@ -42,7 +42,7 @@ function renderForm(designation: string) {
   render(
     <AppThemeScope>
       <NotifierScope factories={[provideNotifier(RetailerRegistrationNotifier, () => holder)]}>
-        <RetailerRegistrationForm sources={{ designation: () => designation, readLocation }} />
+        <RetailerRegistrationForm sources={{ designation: () => designation, readLocation, settings: () => ({ get: async () => undefined, set: async () => undefined }) }} />
       </NotifierScope>
     </AppThemeScope>,
   );

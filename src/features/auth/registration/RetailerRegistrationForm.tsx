@@ -12,7 +12,7 @@ import { readableTextOn } from '../../../core/ui/theme';
 import { useTranslate } from '../../../core/ui/translations';
 import { CommonAppBar, StoreTypePicker } from '../../../core/ui/views';
 import { deviceLocation, type LocationReading } from '../../../platform/location';
-import { currentDesignation } from '../appModeLookups';
+import type { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { LanguageSelector } from '../LanguageSelector';
 import { AppTextField } from './AppTextField';
 import { registrationFailed } from './RegistrationRequestService';
@@ -30,18 +30,11 @@ import { RetailerRegistrationNotifier } from './RetailerRegistrationNotifier';
 
 export interface RetailerRegistrationFormSources {
   /** The signed-in user's designation; empty before sign-in. */
-  readonly designation?: () => string;
+  readonly designation: () => string;
+  readonly settings: () => Pick<LocalSettingsStore, 'get' | 'set'>;
   readonly readLocation?: () => Promise<LocationReading>;
 }
 
-function signedInDesignation(): string {
-  try {
-    return currentDesignation();
-  } catch {
-    // Before sign-in no user is stored: the requester is the shop itself.
-    return '';
-  }
-}
 
 interface BoxSpec {
   readonly label: RequestBoxLabel;
@@ -72,10 +65,10 @@ const boxesAfterStoreType: readonly BoxSpec[] = [
  * A shop's request to be registered: by the owner before he has an account,
  * or by a salesman for a new outlet. City and area come from the postal code.
  */
-export function RetailerRegistrationForm({ sources = {} }: { readonly sources?: RetailerRegistrationFormSources }) {
+export function RetailerRegistrationForm({ sources }: { readonly sources: RetailerRegistrationFormSources }) {
   const t = useTranslate();
   const holder = useNotifier(RetailerRegistrationNotifier);
-  const designation = sources.designation ?? signedInDesignation;
+  const designation = sources.designation;
   const readLocation = sources.readLocation ?? (() => deviceLocation.get().getCurrentLocation());
   const kind = resolveRequesterKind(designation());
   holder.setDesignationKind(kind);
@@ -220,7 +213,7 @@ export function RetailerRegistrationForm({ sources = {} }: { readonly sources?: 
       {salesman && <CommonAppBar title="Salesman Registration" heading />}
       {kind === 'retailer' && (
         <>
-          <LanguageSelector showLanguageMenu={false} />
+          <LanguageSelector showLanguageMenu={false} settings={sources.settings} />
           <Box
             component="button"
             onClick={() => appNavigator.get().goNamed('signin2')}

@@ -102,7 +102,7 @@ describe('instant registration', () => {
     const made = { checkInstantUser: vi.fn(async () => ''), registerInstant: vi.fn(async () => ''), ...calls };
     render(
       <AppThemeScope>
-        <InstantRegistration calls={made} />
+        <InstantRegistration calls={made} settings={() => ({ get: async () => undefined, set: async () => undefined })} />
       </AppThemeScope>,
     );
     return made;

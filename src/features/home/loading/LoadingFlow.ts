@@ -7,6 +7,7 @@ import { SessionService } from '../../../core/session/SessionService';
 import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
 import { quietPage } from '../../../core/shared/quietPage';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
+import { UserService } from '../../../core/user/UserService';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import { CartService, CatalogueService, RecommendationService, whenBuilt } from '../../../core/ports';
 import { setAppMode } from '../../auth';
@@ -56,7 +57,7 @@ export interface LoadingSources {
 
 export const defaultLoadingSources: LoadingSources = {
   settings: () => serviceLocator.get(LocalSettingsStore),
-  setAppMode: () => setAppMode(),
+  setAppMode: () => setAppMode(serviceLocator.get(UserService), serviceLocator.get(LocalSettingsStore), serviceLocator.get(SessionService)),
   isOnline: () => serviceLocator.get(SessionService).isOnline(),
   isSfaMode: () => serviceLocator.get(SessionService).isSfaMode(),
   initialDataLoader: () => serviceLocator.get(InitialDataLoader),

@@ -96,15 +96,6 @@ describe('the invoice state', () => {
     expect(logError).toHaveBeenCalledWith(expect.any(Error), 'invoice_loading_error', 'invoices', 'Error in transforming and enriching sales data', 'high', expect.anything());
   });
 
-  it('a state made without its sources ends a reload with no rows and says why', async () => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const notifier = new InvoicePaymentsNotifier(() => new FakeSalesInvoiceService({ sales: [order()] }), { trace: (body) => body() });
-    await notifier.fetchInvoiceData(notifier.filters);
-    expect([notifier.isLoading, notifier.rows]).toEqual([false, []]);
-    expect(String(errors.mock.calls[0]?.[1])).toContain('made without its login id');
-    errors.mockRestore();
-  });
-
   describe('one invoice by its number', () => {
     it.each<[string, string, FakeAnswers, string | undefined]>([
       ['an invoice of the list, with its payment', 'INV-2', { sales: [order(), order({ invoiceNumber: 'INV-2' })], transactions: [transaction({ invoiceNumber: 'INV-2' })] }, '1000.50'],

@@ -29,24 +29,11 @@ export interface InvoiceHolderSources extends InvoiceListSources {
   readonly now: () => Date;
 }
 
-/** What the app layer hands over (the login id, sellers, source labels and error log at least); the rest has its default. */
-export type GivenInvoiceHolderSources = Partial<InvoiceHolderSources>;
-
-const notWired = (what: string) => (): never => {
-  throw new Error(`The invoice state was made without its ${what}`);
-};
-
-/** A state made without the app layer's sources (a view under test) says so when it needs them. */
-const unwired: Pick<InvoiceHolderSources, 'loginId' | 'sellers' | 'sourceLabel' | 'errorLogger'> = {
-  loginId: notWired('login id'),
-  sellers: notWired('seller store'),
-  sourceLabel: notWired('order source labels'),
-  errorLogger: () => ({ logError: async (error, _type, _feature, message) => console.error(message, error) }),
-};
+/** What the provision hands over (the login id, sellers, source labels and error log); the rest has its default. */
+export type GivenInvoiceHolderSources = Pick<InvoiceHolderSources, 'loginId' | 'sellers' | 'sourceLabel' | 'errorLogger'> & Partial<InvoiceHolderSources>;
 
 function withDefaults(given: GivenInvoiceHolderSources): InvoiceHolderSources {
   return {
-    ...unwired,
     transactionAndCreditApiEnable: () => ClientConfig.invoiceConfiguration.transactionAndCreditApiEnable,
     invoiceSourceVisibility: () => ClientConfig.invoiceConfiguration.invoiceSourceVisibility,
     trace: runWithPerformanceTrace,
@@ -86,7 +73,7 @@ export class InvoicePaymentsNotifier extends ChangeNotifier {
 
   constructor(
     readonly service: () => SalesInvoiceService,
-    sources: GivenInvoiceHolderSources = {},
+    sources: GivenInvoiceHolderSources,
   ) {
     super();
     this.sources = withDefaults(sources);

@@ -10,7 +10,7 @@ import { outsideTapEvents } from '../../../core/shared/outsideTapEvents';
 import { useTranslate } from '../../../core/ui/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { LoginFormNotifier, OtpVerificationCodeCells, countdownText, signInButtonSx, useResendCountdown, type AuthResult } from '../../auth';
-import { mobileChangeAppSources, type CodeOperations } from './mobileChangeAppSources';
+import type { CodeOperations, MobileChangeAppSources } from './mobileChangeAppSources';
 
 export type { CodeOperations } from './mobileChangeAppSources';
 
@@ -35,13 +35,9 @@ async function answerOf(call: () => Promise<AuthResult>): Promise<AuthResult> {
   }
 }
 
-function registeredOperations(): CodeOperations {
-  return mobileChangeAppSources().signIn();
-}
-
-async function isConsumer(): Promise<boolean> {
+async function isConsumer(userType: () => Promise<string | undefined>): Promise<boolean> {
   try {
-    return (await mobileChangeAppSources().userType()) === 'consumer';
+    return (await userType()) === 'consumer';
   } catch (error) {
     console.warn('the user type cannot be read', error);
     return false;
@@ -53,7 +49,9 @@ export interface MobileChangeOtpScreenProps {
   readonly number: string;
   /** Called with "true" once a code was verified. */
   readonly onVerified: (result: string) => void | Promise<void>;
-  /** The sign-in service's calls; the registered service's by default. */
+  /** The sign-in service and the stored user type. */
+  readonly app: Pick<MobileChangeAppSources, 'signIn' | 'userType'>;
+  /** The sign-in service's calls; the app's sign-in service's by default. */
   readonly operations?: CodeOperations;
   /** Whether the user is a consumer at checkout; read from the stored user type when not given. */
   readonly consumer?: boolean;
@@ -63,7 +61,7 @@ export interface MobileChangeOtpScreenProps {
  * The six-digit code entry of a number change (and of a consumer's checkout):
  * verify, and a new code once the wait of three minutes is over.
  */
-export function MobileChangeOtpScreen({ number, onVerified, operations, consumer: givenConsumer }: MobileChangeOtpScreenProps) {
+export function MobileChangeOtpScreen({ number, onVerified, app, operations, consumer: givenConsumer }: MobileChangeOtpScreenProps) {
   const t = useTranslate();
   const [form] = useState(() => new LoginFormNotifier());
   useChangeNotifier(form);
@@ -73,7 +71,7 @@ export function MobileChangeOtpScreen({ number, onVerified, operations, consumer
   const [storedConsumer, setStoredConsumer] = useState(false);
   const consumer = givenConsumer ?? storedConsumer;
   const cells = useRef<HTMLInputElement>(null);
-  const service = useCallback(() => operations ?? registeredOperations(), [operations]);
+  const service = useCallback(() => operations ?? app.signIn(), [operations, app]);
 
   useEffect(() => {
     startWait();
@@ -87,13 +85,13 @@ export function MobileChangeOtpScreen({ number, onVerified, operations, consumer
   useEffect(() => {
     if (givenConsumer !== undefined) return;
     let live = true;
-    void isConsumer().then((value) => {
+    void isConsumer(app.userType).then((value) => {
       if (live) setStoredConsumer(value);
     });
     return () => {
       live = false;
     };
-  }, [givenConsumer]);
+  }, [givenConsumer, app]);
 
   const resend = () => {
     if (!canResend) return;

@@ -9,7 +9,7 @@ import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierSc
 import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import type { AuthResult } from '../../auth/AuthService';
-import { setMobileChangeAppSources } from './mobileChangeAppSources';
+import type { MobileChangeAppSources } from './mobileChangeAppSources';
 import { MobileChangeOtpScreen, type CodeOperations } from './MobileChangeOtpScreen';
 import type { MobileChangeSources } from './mobileChangeFlow';
 import { RegisteredMobileNumberField } from './RegisteredMobileNumberField';
@@ -82,6 +82,7 @@ function open(registeredNumber = REGISTERED) {
       profileService={fakes.profile}
       onNumberChanged={fakes.onNumberChanged}
       labelKey="registered_mobile_number"
+      app={app()}
       sources={fakes.sources}
       codeOperations={fakes.codes}
     />,
@@ -111,17 +112,16 @@ async function reachCodeView() {
 }
 
 let userType: string | undefined;
+const app = (): MobileChangeAppSources => ({ signIn: () => fakes.codes, logout: fakes.sources.logout, userType: async () => userType });
 
 beforeEach(() => {
   vi.useFakeTimers();
   fakes = makeFakes();
   userType = undefined;
-  setMobileChangeAppSources({ signIn: () => fakes.codes, logout: fakes.sources.logout, userType: async () => userType });
 });
 
 afterEach(() => {
   cleanup();
-  setMobileChangeAppSources(undefined);
   vi.useRealTimers();
   vi.clearAllMocks();
   resetClientConfigForTest();
@@ -345,7 +345,7 @@ describe('the code view at a consumer checkout', () => {
   it('names the consumer\'s number, hands the result over, then hides verify and the waiting resend', async () => {
     userType = 'consumer';
     const onVerified = vi.fn();
-    render(<MobileChangeOtpScreen number="9822222222" onVerified={onVerified} />, { wrapper: Scope });
+    render(<MobileChangeOtpScreen number="9822222222" onVerified={onVerified} app={app()} />, { wrapper: Scope });
     await flush();
     expect(screen.getByTestId('mobileChangeOtp').textContent).toContain('to your number 9822222222');
     fireEvent.change(screen.getByTestId('oid_otp'), { target: { value: CODE } });

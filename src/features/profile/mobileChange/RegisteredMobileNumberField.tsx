@@ -11,7 +11,8 @@ import { useTranslate } from '../../../core/ui/translations';
 import { useReloadAfterSync } from '../../catalogue';
 import { KnowMoreLink } from './KnowMoreLink';
 import { MobileChangeOtpScreen, sendFailureMessage, type CodeOperations } from './MobileChangeOtpScreen';
-import { appMobileChangeSources, finishMobileChange, type MobileChangeSources } from './mobileChangeFlow';
+import type { MobileChangeAppSources } from './mobileChangeAppSources';
+import { finishMobileChange, mobileChangeSourcesOf, type MobileChangeSources } from './mobileChangeFlow';
 
 export const takenNumberMessage = 'entered_mobile_number_is_already_registered_with_another_user_please_try_with_a_different_number';
 export const checkFailedMessage = 'Something went wrong';
@@ -28,7 +29,9 @@ export interface RegisteredMobileNumberFieldProps {
   readonly onNumberChanged: (number: string) => void;
   /** Translation key of the label, "registered_mobile_number". */
   readonly labelKey: string;
-  /** What the change reaches beyond the profile service; the app's by default. */
+  /** The sign-in service, the sign-out and the stored user type. */
+  readonly app: MobileChangeAppSources;
+  /** What the change reaches beyond the profile service; made from `app` by default. */
   readonly sources?: MobileChangeSources;
   /** The sign-in service's code calls for the code view; the registered service's by default. */
   readonly codeOperations?: CodeOperations;
@@ -41,9 +44,11 @@ export function RegisteredMobileNumberField({
   profileService,
   onNumberChanged,
   labelKey,
-  sources = appMobileChangeSources,
+  app,
+  sources: givenSources,
   codeOperations,
 }: RegisteredMobileNumberFieldProps) {
+  const [sources] = useState(() => givenSources ?? mobileChangeSourcesOf(app));
   const t = useTranslate();
   const [text, setText] = useState(registeredNumber);
   const [numberAccepted, setNumberAccepted] = useState(false);
@@ -147,7 +152,7 @@ export function RegisteredMobileNumberField({
           },
         }}
       />
-      {showCodeView && <MobileChangeOtpScreen number={registeredNumber} onVerified={onVerified} operations={codeOperations} />}
+      {showCodeView && <MobileChangeOtpScreen number={registeredNumber} onVerified={onVerified} app={app} operations={codeOperations} />}
     </Box>
   );
 }

@@ -2,7 +2,7 @@ import type { ProfileService } from '../../../core/ports/ProfileService';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import type { AuthResult } from '../../auth';
-import { mobileChangeAppSources } from './mobileChangeAppSources';
+import type { MobileChangeAppSources } from './mobileChangeAppSources';
 
 export const mobileChangeLogoutReason = 'mobile number updated';
 export const datesRefusedMessage = "Anniversary date can't be lesser than or equal to birth date.";
@@ -21,21 +21,22 @@ export interface MobileChangeSources {
   goToLogoutNotice(): void;
 }
 
-async function sendCode(number: string): Promise<AuthResult> {
-  try {
-    return await mobileChangeAppSources().signIn().sendOtp(number);
-  } catch (error) {
-    console.warn('the sign-in service failed', error);
-    return { kind: 'error' };
-  }
+/** The number change over the sign-in service and the sign-out it is given, with the app's dialogs and navigator. */
+export function mobileChangeSourcesOf(app: Pick<MobileChangeAppSources, 'signIn' | 'logout'>): MobileChangeSources {
+  return {
+    sendOtp: async (number) => {
+      try {
+        return await app.signIn().sendOtp(number);
+      } catch (error) {
+        console.warn('the sign-in service failed', error);
+        return { kind: 'error' };
+      }
+    },
+    logout: (reason) => app.logout(reason),
+    showMessage: showMessageDialog,
+    goToLogoutNotice: () => appNavigator.get().goNamed('/logoutBlankScreen'),
+  };
 }
-
-export const appMobileChangeSources: MobileChangeSources = {
-  sendOtp: sendCode,
-  logout: (reason) => mobileChangeAppSources().logout(reason),
-  showMessage: showMessageDialog,
-  goToLogoutNotice: () => appNavigator.get().goNamed('/logoutBlankScreen'),
-};
 
 export type MobileChangeOutcome = 'datesRefused' | 'notSaved' | 'loggedOut';
 

@@ -115,6 +115,7 @@ export function ProfileState1({ onProfileUpdated, sources }: ProfileState1Props)
             profileService={service}
             onNumberChanged={setCurrentNumber}
             labelKey="registered_mobile_number"
+            app={sources.mobileChange}
           />
           <ProfileReadOnlyField label={translate('loyalty_type')} value={loaded.outlet?.outletClass ?? ''} />
           <ProfileReadOnlyField label="Foods Tier" value={loaded.outlet?.foodsTier ?? ''} />

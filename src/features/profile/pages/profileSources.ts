@@ -4,6 +4,7 @@ import type { StorageKey } from '../../../core/storage/StorageKey';
 import type { UserRecord } from '../../../core/user/UserRecord';
 import type { SupplierV1 } from '../../../data/entities/SupplierV1';
 import type { ImagePermission } from '../../../platform/camera';
+import type { MobileChangeAppSources } from '../mobileChange/mobileChangeAppSources';
 
 /** What the profile pages read and call; the app supplies the registered services, tests hand in fakes. */
 export interface ProfileSources {
@@ -27,6 +28,8 @@ export interface ProfileSources {
   readonly openAppSettings: () => Promise<void>;
   /** A picture address with the auth token, for pictures served only to the signed-in user. */
   readonly photoUrlWithToken: (url: string) => Promise<string>;
+  /** The registered number's change: the sign-in service, the sign-out, the stored user type. */
+  readonly mobileChange: MobileChangeAppSources;
 }
 
 /** The page's answer to a saved profile: the edited owner name and the picture's address. */

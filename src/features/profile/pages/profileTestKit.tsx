@@ -76,6 +76,11 @@ export function fakeSources(service: FakeProfileService, options: FakeSourceOpti
     showMessage: vi.fn(async (message: string) => void messages.push(message)),
     openAppSettings: vi.fn(async () => {}),
     photoUrlWithToken: vi.fn(async (url: string) => `${url}?access_token=t`),
+    mobileChange: {
+      signIn: () => ({ sendOtp: async () => ({ kind: 'success' }), verifyOtp: async () => ({ kind: 'success' }), verifyOtpAutoRegister: async () => ({ kind: 'success' }) }),
+      logout: async () => true,
+      userType: async () => undefined,
+    },
     ...overrides,
   };
   return { sources, messages };

@@ -12,12 +12,12 @@ import { InvoiceSourceTabs } from '../filters/InvoiceSourceTabs';
 import { InvoicePaymentsNotifier } from '../InvoicePaymentsNotifier';
 import { invoiceStartRange, rowsMatchingSearch } from './invoiceFigures';
 import { InvoiceList, noInvoicesPicture } from './InvoiceList';
-import { invoiceScreenSources, type InvoiceScreenSources } from './invoiceScreenSources';
+import type { InvoiceScreenSources } from './invoiceScreenSources';
 
 export interface InvoicePageProps {
   /** The invoices tab of MY ORDERS (false inside the invoice tracking screen). */
   readonly inTab: boolean;
-  readonly sources?: Partial<InvoiceScreenSources>;
+  readonly sources: InvoiceScreenSources;
 }
 
 /** Each opening starts on the configured default range, with no search. */
@@ -43,9 +43,9 @@ function useInvoicePageStart(sources: InvoiceScreenSources) {
 }
 
 /** The retailer's invoices: the filter header over one card per invoice. */
-export function InvoicePage({ inTab, sources: overrides }: InvoicePageProps) {
+export function InvoicePage({ inTab, sources: given }: InvoicePageProps) {
   const translate = useTranslate();
-  const [sources] = useState(() => invoiceScreenSources(overrides));
+  const [sources] = useState(given);
   const notifier = useNotifier(InvoicePaymentsNotifier);
   useInvoicePageStart(sources);
   const invoiceSettings = ClientConfig.invoiceConfiguration;

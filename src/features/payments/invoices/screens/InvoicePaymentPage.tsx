@@ -18,7 +18,7 @@ import type { InvoiceRow } from '../../../../data/models/paymentRecords';
 import { InvoicePaymentsNotifier } from '../InvoicePaymentsNotifier';
 import { invoiceCardView, payRefusal, paymentStatusColours, readableChipText } from './invoiceCardRules';
 import { invoiceDayText, labelWithColon } from './invoiceFigures';
-import { invoiceScreenSources, type InvoiceScreenSources } from './invoiceScreenSources';
+import type { InvoiceScreenSources } from './invoiceScreenSources';
 import { InvoiceSummaryPage } from './InvoiceSummaryPage';
 import { sourceChipColour } from './sourceChipColour';
 import { invoiceScreenColours } from './invoiceScreenColours';
@@ -27,7 +27,7 @@ export interface InvoicePaymentPageProps {
   readonly row: InvoiceRow;
   /** The list is the invoices tab of MY ORDERS. */
   readonly inTab: boolean;
-  readonly sources?: InvoiceScreenSources;
+  readonly sources: InvoiceScreenSources;
 }
 
 const lightPrimary = invoiceScreenColours.payUnconfirmed;
@@ -130,7 +130,7 @@ function ViewDetails({ text, onOpen, testId }: { text: string; onOpen: () => Pro
 /** One invoice of the list: its details, its state, and where paying it starts. */
 export function InvoicePaymentPage({ row, inTab, sources: given }: InvoicePaymentPageProps) {
   const translate = useTranslate();
-  const [sources] = useState(() => given ?? invoiceScreenSources());
+  const [sources] = useState(given);
   const notifier = useNotifier(InvoicePaymentsNotifier);
   const [receiptConfirmed, setReceiptConfirmed] = useState(true);
   const [linesOpen, setLinesOpen] = useState(false);

@@ -12,7 +12,7 @@ import { useTranslate } from '../../../../core/ui/translations';
 import { goHomeTab, logHomeIconClick } from '../../../../core/ui/views/appBarActions';
 import type { InvoiceRow } from '../../../../data/models/paymentRecords';
 import { InvoiceSummaryDetails, paidThroughUpi } from './InvoiceSummaryDetails';
-import { invoiceScreenSources, type InvoiceScreenSources } from './invoiceScreenSources';
+import type { InvoiceScreenSources } from './invoiceScreenSources';
 import { InvoiceTransactionsTab } from './InvoiceTransactionsTab';
 import { invoiceScreenColours } from './invoiceScreenColours';
 
@@ -73,12 +73,12 @@ function userMobile(sources: InvoiceScreenSources): string {
 
 export interface InvoiceSummaryProps {
   readonly row: InvoiceRow;
-  readonly sources?: Partial<InvoiceScreenSources>;
+  readonly sources: InvoiceScreenSources;
 }
 
 /** One invoice in full: its summary and its payment attempts. */
-export function InvoiceSummary({ row: given, sources: overrides }: InvoiceSummaryProps) {
-  const [sources] = useState(() => invoiceScreenSources(overrides));
+export function InvoiceSummary({ row: given, sources: givenSources }: InvoiceSummaryProps) {
+  const [sources] = useState(givenSources);
   const [tab, setTab] = useState(0);
   // The route's row is shared with the list; the screen shows its own copy with the user's number.
   const row: InvoiceRow = { ...given, mobileNumber: userMobile(sources) };

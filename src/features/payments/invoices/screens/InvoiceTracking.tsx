@@ -6,14 +6,14 @@ import type { InvoiceScreenSources } from './invoiceScreenSources';
 import { invoiceScreenColours } from './invoiceScreenColours';
 
 /** The invoice list as a screen of its own. */
-export function InvoiceTracking({ sources }: { sources?: Partial<InvoiceScreenSources> }) {
+export function InvoiceTracking({ sources }: { sources: InvoiceScreenSources }) {
   return (
     <Box data-testid="invoiceTracking" sx={{ bgcolor: invoiceScreenColours.screenGround, minHeight: '100dvh' }}>
       <Box sx={{ height: 0.07 * screenSize.height }}>
         <CommonAppBar title="Invoice Details" heading />
       </Box>
       <Box component="main">
-        <InvoicePage inTab={false} {...(sources === undefined ? {} : { sources })} />
+        <InvoicePage inTab={false} sources={sources} />
       </Box>
     </Box>
   );

@@ -34,13 +34,7 @@ const defaults: InvoiceScreenSources = {
   now: () => new Date(),
 };
 
-let appSources: InvoiceScreenSources = defaults;
-
-/** Set once at start by the app. */
-export function setInvoiceScreenAppSources(sources: Partial<InvoiceScreenSources>): void {
-  appSources = { ...defaults, ...sources };
-}
-
-export function invoiceScreenSources(overrides?: Partial<InvoiceScreenSources>): InvoiceScreenSources {
-  return overrides === undefined ? appSources : { ...appSources, ...overrides };
+/** The invoice screens' sources: the given ones over the defaults, which refuse what only the app has. */
+export function invoiceScreenSources(given: Partial<InvoiceScreenSources>): InvoiceScreenSources {
+  return { ...defaults, ...given };
 }

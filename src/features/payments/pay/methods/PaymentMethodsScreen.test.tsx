@@ -11,6 +11,7 @@ import { installTestNavigator } from '../../../../core/ui/views/testNavigator';
 import type { PaymentStatusRecord } from '../../../../data/models/paymentRecords';
 import { InvoicePaymentsNotifier } from '../../invoices/InvoicePaymentsNotifier';
 import { PaymentMethodsScreen, type PaymentMethodsSources } from './PaymentMethodsScreen';
+import { PaymentRoadNotifier } from '../PaymentRoadNotifier';
 
 /** What the screen reads of the invoice state: the partner's changed-number flag and the PAN answer. */
 class InvoiceStateForTest extends ChangeNotifier {
@@ -50,7 +51,7 @@ function show(options: { enrolledBank?: string; adminSwitch?: Promise<boolean>; 
         invoiceNumber="INV-7"
         invoiceAmount="1180.50"
         enrolledBank={options.enrolledBank}
-        sources={{ payments: () => payments, user: () => ({ mobile: '9810000001', loginId: 'RET-1' }), logEvent }}
+        sources={{ payments: () => payments, user: () => ({ mobile: '9810000001', loginId: 'RET-1' }), logEvent, recorded: new PaymentRoadNotifier() }}
       />
       <DialogHost />
     </NotifierScope>,

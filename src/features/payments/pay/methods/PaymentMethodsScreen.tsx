@@ -21,11 +21,13 @@ import { PaymentChoiceTile } from './PaymentChoiceTile';
 import { showPaymentOutcome } from './PaymentOutcomeDialog';
 import { isPartnerTileEnabled, paymentPartners, upiOption } from './paymentPartners';
 import type { PaymentRoad, PaymentRoadSteps } from './paymentRoad';
+import type { PaymentRoadNotifier } from '../PaymentRoadNotifier';
 
 export interface PaymentMethodsSources {
   readonly payments: () => Pick<InvoicePaymentService, 'createPayment' | 'isRegisteredMobileChanged' | 'verifyPan' | 'isPaymentServiceEnabled'>;
   readonly user: () => { readonly mobile: string; readonly loginId: string };
   readonly logEvent: (name: string, params: Readonly<Record<string, string>>) => void;
+  readonly recorded: Pick<PaymentRoadNotifier, 'holdUpiIntent' | 'record'>;
 }
 
 export interface PaymentMethodsScreenProps {
@@ -108,6 +110,7 @@ export function PaymentMethodsScreen({ invoiceNumber, invoiceAmount, enrolledBan
     },
     logChoice: (params) => sources.logEvent('payment_choice', params),
     steps,
+    recorded: sources.recorded,
   };
 
   const partners = paymentPartners();

@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PaymentInitiationResult, PaymentStatusRecord } from '../../../../data/models/paymentRecords';
-import { recordedPayments } from '../result/recordedPayments';
-import { pendingUpiIntent } from '../processing/pendingUpiIntent';
+import { PaymentRoadNotifier } from '../PaymentRoadNotifier';
 import { defaultPaymentFailure, paymentChoiceParams, plainAmountText, runPaymentRoad, type PaymentRoad } from './paymentRoad';
 
 const payLink = 'upi://pay?pa=shop@axis&am=1180.00';
+let recorded: PaymentRoadNotifier;
 
 /** Runs one tap with fakes and answers what the user met, in order. */
 async function tap(options: {
@@ -41,6 +41,7 @@ async function tap(options: {
     setLoading: (loading) => void seen.push(loading ? 'loading on' : 'loading off'),
     texts: { numberChanged: 'number_changed_text', otpImage: 'https://cdn.example/otp.png' },
     logChoice,
+    recorded,
     steps: {
       message: async (text, button) => void seen.push(`message ${text} [${button}]`),
       askPan: async () => {
@@ -61,9 +62,8 @@ async function tap(options: {
   return { seen, steps: seen.filter((step) => !step.startsWith('loading')), createPayment, logChoice };
 }
 
-afterEach(() => {
-  pendingUpiIntent.clear();
-  recordedPayments.clear();
+beforeEach(() => {
+  recorded = new PaymentRoadNotifier();
 });
 
 describe('the payment road by the payment answer', () => {
@@ -100,18 +100,18 @@ describe('the payment road by the payment answer', () => {
 
   it('records the payment in progress for the result screen, whose address names the payment only', async () => {
     await tap({ answer: { inProgress: true, transactionReferenceNumber: 'TXN-2', amount: '1180', creationTime: '2024-05-02 10:15:00' } });
-    expect(recordedPayments.find('TXN-2', '')).toEqual({
+    expect(recorded.find('TXN-2', '')).toEqual({
       status: 'INPROGRESS', isUpi: '', transactionID: 'TXN-2', transactionAmount: '1180.0', transactionDate: '2024-05-02 10:15:00', invoiceNumber: '', retailerId: 'RET-1',
     });
   });
 
   it('keeps the answered UPI link in memory for the processing screen, and only a payment request link', async () => {
     await tap({ answer: { upiIntent: true, redirectUrl: payLink, invoiceNumber: 'INV-7' }, isUpi: true });
-    expect(pendingUpiIntent.forInvoice('INV-7')).toBe(payLink);
-    pendingUpiIntent.clear();
+    expect(recorded.upiIntentFor('INV-7')).toBe(payLink);
+    recorded.reset();
     const { steps } = await tap({ answer: { upiIntent: true, redirectUrl: 'https://evil.example/pay', invoiceNumber: 'INV-7' }, isUpi: true });
     expect(steps).toEqual(['createPayment', `message ${defaultPaymentFailure} [ok]`]);
-    expect(pendingUpiIntent.forInvoice('INV-7')).toBeUndefined();
+    expect(recorded.upiIntentFor('INV-7')).toBeUndefined();
   });
 
   it('says so when the partner page may not be opened', async () => {

@@ -3,8 +3,7 @@ import { trimTrailingZeros } from '../../../../core/shared/decimal';
 import type { RouteName } from '../../../../core/shared/routeNames';
 import type { PaymentInitiationResult, PaymentStatusRecord } from '../../../../data/models/paymentRecords';
 import { isUpiPayLink } from '../../../../platform/upilauncher';
-import { pendingUpiIntent } from '../processing/pendingUpiIntent';
-import { recordedPayments } from '../result/recordedPayments';
+import type { PaymentRoadNotifier } from '../PaymentRoadNotifier';
 
 export const defaultPaymentFailure = 'Something went wrong, while attempting the payment';
 
@@ -44,6 +43,8 @@ export interface PaymentRoad {
   readonly texts: { readonly numberChanged: string; readonly otpImage: string };
   readonly logChoice: (params: Readonly<Record<string, string>>) => void;
   readonly steps: PaymentRoadSteps;
+  /** Where the answered UPI link and a payment in progress are kept for the next screens. */
+  readonly recorded: Pick<PaymentRoadNotifier, 'holdUpiIntent' | 'record'>;
 }
 
 /** An exact decimal text in its plain form: "1180" and "1180.00" show as "1180.0", "1180.50" as "1180.5". */
@@ -132,10 +133,10 @@ async function actOn(result: PaymentInitiationResult, road: PaymentRoad): Promis
       return;
     }
     const invoiceNumber = result.invoiceNumber ?? '';
-    pendingUpiIntent.hold(invoiceNumber, result.redirectUrl);
+    road.recorded.holdUpiIntent(invoiceNumber, result.redirectUrl);
     steps.push('/payment_processing', { ...payment, invoiceNumber, retailerId });
   } else if (result.inProgress === true) {
-    steps.push('/payment_response', recordedPayments.record({ status: 'INPROGRESS', isUpi: '', ...payment, invoiceNumber: result.invoiceNumber ?? '', retailerId }));
+    steps.push('/payment_response', road.recorded.record({ status: 'INPROGRESS', isUpi: '', ...payment, invoiceNumber: result.invoiceNumber ?? '', retailerId }));
   } else if (result.needsOtp === true) {
     if (result.preloadOtpImage === true) steps.preloadImage(road.texts.otpImage);
     steps.push('/payment_otp_screen', { invoiceNumber: road.invoiceNumber });

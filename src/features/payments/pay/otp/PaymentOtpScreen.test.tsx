@@ -7,7 +7,9 @@ import type { OtpValidationResult } from '../../../../data/models/paymentRecords
 import { OtpEntryField } from './OtpEntryField';
 import { oneSecondLess, otpCountdownText, parseOtpTimer, readOtpNotes } from './otpCountdown';
 import { PaymentNoteBox } from './PaymentNoteBox';
-import { recordedPayments } from '../result/recordedPayments';
+import { PaymentRoadNotifier } from '../PaymentRoadNotifier';
+
+let recordedPayments: PaymentRoadNotifier;
 import { PaymentOtpScreen, type PaymentOtpConfiguration } from './PaymentOtpScreen';
 
 const accepted: OtpValidationResult = {
@@ -29,6 +31,7 @@ function open(validate: (otp: string, invoice: string) => Promise<OtpValidationR
           validateSbiOtp,
           configuration: () => ({ sbiOtpTimer: '3:00', sbiOtpImage: 'null', sbiOtpNotes: '["Do not share the OTP","Valid once"]', ...configuration }),
           retailerId: () => 'RET-1',
+          recorded: recordedPayments,
         }}
       />
       <DialogHost />
@@ -50,10 +53,10 @@ const pressDialogButton = async (name: RegExp) => {
 
 beforeEach(() => {
   vi.useFakeTimers();
+  recordedPayments = new PaymentRoadNotifier();
 });
 
 afterEach(() => {
-  recordedPayments.clear();
   for (const entry of dialogStack.entries) entry.dismiss();
   vi.useRealTimers();
 });

@@ -8,7 +8,7 @@ import { openDialog, showMessageDialog } from '../../../../core/ui/dialogs';
 import { roundDecimalText } from '../../../../core/shared/decimal';
 import { translate, useTranslate } from '../../../../core/ui/translations';
 import { AppNetworkImage } from '../../../../core/ui/views/AppNetworkImage';
-import { recordedPayments } from '../result/recordedPayments';
+import type { PaymentRoadNotifier } from '../PaymentRoadNotifier';
 import { LoadingSpinner } from '../../../../core/ui/views/LoadingSpinner';
 import type { OtpValidationResult } from '../../../../data/models/paymentRecords';
 import { closeScreens } from '../processing/closeScreens';
@@ -31,6 +31,8 @@ export interface PaymentOtpSources {
   readonly configuration: () => PaymentOtpConfiguration;
   /** The signed-in retailer's login id, shown on the result as "Retailer ID". */
   readonly retailerId: () => string;
+  /** Where the outcome is kept for the result screen. */
+  readonly recorded: Pick<PaymentRoadNotifier, 'record'>;
 }
 
 export interface PaymentOtpScreenProps {
@@ -143,7 +145,7 @@ export function PaymentOtpScreen({ invoiceNumber, sources }: PaymentOtpScreenPro
       if (shown.current) await closeTwice();
       return;
     }
-    const query = recordedPayments.record({
+    const query = sources.recorded.record({
       status: result.status,
       isUpi: '',
       transactionID: result.transactionReferenceNumber,

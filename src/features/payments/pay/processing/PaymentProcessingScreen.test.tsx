@@ -5,10 +5,11 @@ import { DialogHost } from '../../../../core/ui/dialogs';
 import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import { upiAppLauncher, androidUpiChooser, type UpiApp } from '../../../../platform/upilauncher';
 import { PaymentProcessingScreen, type PaymentProcessingSources } from './PaymentProcessingScreen';
-import { recordedPayments } from '../result/recordedPayments';
-import { pendingUpiIntent } from './pendingUpiIntent';
+import { PaymentRoadNotifier } from '../PaymentRoadNotifier';
 
 const payLink = 'upi://pay?pa=shop@axis&am=1180.00&tr=TXN-1';
+// The payment road's memory of this page: the answered link and the recorded outcomes.
+let recordedPayments: PaymentRoadNotifier;
 
 /** A navigator whose location moves with each pop, as the router's does. */
 function recordingNavigator(depth = 4) {
@@ -41,6 +42,7 @@ function show(sources: Partial<PaymentProcessingSources> = {}) {
   const full: PaymentProcessingSources = {
     latestTransactionStatus: vi.fn(async () => 'INITIATED'),
     alert: vi.fn(),
+    recorded: recordedPayments,
     ...sources,
   };
   const view = render(
@@ -59,11 +61,13 @@ function show(sources: Partial<PaymentProcessingSources> = {}) {
   return Object.assign(full, { unmount: view.unmount });
 }
 
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  recordedPayments = new PaymentRoadNotifier();
+});
 
 afterEach(() => {
   for (const entry of dialogStack.entries) entry.dismiss();
-  pendingUpiIntent.clear();
   upiAppLauncher.reset();
   appNavigator.set(null);
   vi.useRealTimers();
@@ -73,7 +77,7 @@ describe('PaymentProcessingScreen', () => {
   it('hands the UPI app the link the payment answered, and shows the payment', async () => {
     const calls = recordingNavigator();
     const launcher = fakeLauncher([androidUpiChooser]);
-    pendingUpiIntent.hold('INV-7', payLink);
+    recordedPayments.holdUpiIntent('INV-7', payLink);
     show();
     await act(async () => undefined);
     expect(launcher.openUpiIntent.mock.calls).toEqual([[payLink]]);
@@ -89,7 +93,7 @@ describe('PaymentProcessingScreen', () => {
   ])('leaves without opening anything when %s', async (_case, invoice, link) => {
     const calls = recordingNavigator();
     const launcher = fakeLauncher([androidUpiChooser]);
-    if (invoice !== undefined && link !== undefined) pendingUpiIntent.hold(invoice, link);
+    if (invoice !== undefined && link !== undefined) recordedPayments.holdUpiIntent(invoice, link);
     const sources = show();
     await act(async () => vi.advanceTimersByTimeAsync(15_000));
     expect(launcher.listUpiApps).not.toHaveBeenCalled();
@@ -101,7 +105,7 @@ describe('PaymentProcessingScreen', () => {
   it('a phone without UPI apps says so and, after "ok", leaves the payment road', async () => {
     const calls = recordingNavigator();
     fakeLauncher([]);
-    pendingUpiIntent.hold('INV-7', payLink);
+    recordedPayments.holdUpiIntent('INV-7', payLink);
     show();
     await screen.findByText('No UPI apps found on device');
     expect(calls).toEqual([]);
@@ -116,7 +120,7 @@ describe('PaymentProcessingScreen', () => {
   ])('a newest transaction %s opens the result %s once', async (status, shown) => {
     const calls = recordingNavigator();
     fakeLauncher([androidUpiChooser]);
-    pendingUpiIntent.hold('INV-7', payLink);
+    recordedPayments.holdUpiIntent('INV-7', payLink);
     const latestTransactionStatus = vi.fn(async () => status);
     show({ latestTransactionStatus });
     await act(async () => vi.advanceTimersByTimeAsync(20_000));
@@ -130,7 +134,7 @@ describe('PaymentProcessingScreen', () => {
   it('stops asking when the screen closes, and BACK leaves the payment road', async () => {
     const calls = recordingNavigator();
     fakeLauncher([androidUpiChooser]);
-    pendingUpiIntent.hold('INV-7', payLink);
+    recordedPayments.holdUpiIntent('INV-7', payLink);
     const latestTransactionStatus = vi.fn(async () => 'INITIATED');
     const shown = show({ latestTransactionStatus });
     await act(async () => vi.advanceTimersByTimeAsync(10_000));

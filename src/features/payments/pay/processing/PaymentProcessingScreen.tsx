@@ -13,8 +13,7 @@ import { upiAppLauncher } from '../../../../platform/upilauncher';
 import { showShortToast } from '../../invoices/list/showShortToast';
 import { closeScreens } from './closeScreens';
 import { launchUpiPayment } from './launchUpiPayment';
-import { pendingUpiIntent } from './pendingUpiIntent';
-import { recordedPayments } from '../result/recordedPayments';
+import type { PaymentRoadNotifier } from '../PaymentRoadNotifier';
 import { inProgressTexts, shownTransactionDate } from './upiProcessingTexts';
 import { UpiPaymentPoll, type FinalPaymentStatus } from './UpiPaymentPoll';
 
@@ -22,6 +21,8 @@ export interface PaymentProcessingSources {
   /** The newest transaction's status of an invoice; rejects when the transactions could not be fetched. */
   readonly latestTransactionStatus: (invoiceNumber: string) => Promise<string>;
   readonly alert: (message: string, error: unknown) => void;
+  /** The UPI link the payment's start answered, and where the outcome is kept for the result screen. */
+  readonly recorded: Pick<PaymentRoadNotifier, 'upiIntentFor' | 'record'>;
 }
 
 export interface PaymentProcessingScreenProps {
@@ -52,7 +53,7 @@ export function PaymentProcessingScreen(props: PaymentProcessingScreenProps) {
   });
 
   useEffect(() => {
-    const intent = pendingUpiIntent.forInvoice(invoiceNumber);
+    const intent = sources.recorded.upiIntentFor(invoiceNumber);
     if (intent === undefined) {
       console.warn('no UPI payment was started for this invoice in this page; leaving');
       void closeScreens(1);
@@ -60,7 +61,7 @@ export function PaymentProcessingScreen(props: PaymentProcessingScreenProps) {
     }
     const openResult = (status: FinalPaymentStatus) => {
       const shown = latest.current;
-      const query = recordedPayments.record({
+      const query = sources.recorded.record({
         status,
         isUpi: 'true',
         transactionID: shown.transactionID,

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestNavigator } from '../../../../core/ui/views/testNavigator';
 import { shownTransactionDate } from '../processing/upiProcessingTexts';
 import { PaymentResponseScreen, type PaymentResponseScreenProps } from './PaymentResponseScreen';
-import { recordedPayments, type PaymentOutcome } from './recordedPayments';
+import { PaymentRoadNotifier, type PaymentOutcome } from '../PaymentRoadNotifier';
+
+let recordedPayments: PaymentRoadNotifier;
 
 const details = { transactionAmount: '500.00', transactionDate: '2024-05-02', transactionID: 'T1', invoiceNumber: 'INV1', retailerId: 'R7' };
 const configuredTexts = '{"title":"Payment is being processed","message":"We will let you know soon"}';
@@ -14,17 +16,20 @@ function open(outcome: Partial<PaymentOutcome> & { status: string }, inProgressT
   return openAddress({ transactionID, invoiceNumber, inProgressTexts });
 }
 
-function openAddress(props: PaymentResponseScreenProps) {
+function openAddress(props: Omit<PaymentResponseScreenProps, 'recorded'>) {
   const nav = installTestNavigator(4);
-  const view = render(<PaymentResponseScreen {...props} />);
+  const view = render(<PaymentResponseScreen {...props} recorded={recordedPayments} />);
   return { ...nav, view };
 }
 
 const heading = () => screen.queryByTestId('paymentResponseHeading');
 
+beforeEach(() => {
+  recordedPayments = new PaymentRoadNotifier();
+});
+
 afterEach(() => {
   vi.restoreAllMocks();
-  recordedPayments.clear();
 });
 
 describe('the outcome by status', () => {

@@ -11,7 +11,7 @@ import { useTranslate } from '../../../../core/ui/translations';
 import { showShortToast } from '../../invoices/list/showShortToast';
 import { BillPayAppBar } from '../BillPayAppBar';
 import { paymentOutcomeShades } from './paymentOutcomeShades';
-import { recordedPayments, type PaymentOutcome } from './recordedPayments';
+import type { PaymentOutcome, PaymentRoadNotifier } from '../PaymentRoadNotifier';
 import { closeScreens } from '../processing/closeScreens';
 import { inProgressTexts, shownTransactionDate } from '../processing/upiProcessingTexts';
 
@@ -21,6 +21,8 @@ export interface PaymentResponseScreenProps {
   readonly invoiceNumber: string;
   /** The `axisPaymentInProgressConfigurations` text: a JSON object with the keys `title` and `message`. */
   readonly inProgressTexts: string;
+  /** The outcomes the payment road recorded in this page. */
+  readonly recorded: Pick<PaymentRoadNotifier, 'find'>;
 }
 
 const { success: successBlue, failure: failureRed, progress: progressGreen, mutedText } = paymentOutcomeShades;
@@ -82,7 +84,7 @@ export function PaymentResponseScreen(props: PaymentResponseScreenProps) {
     showShortToast(translate('Please click on continue to exit'));
     return false;
   });
-  const outcome = recordedPayments.find(props.transactionID, props.invoiceNumber);
+  const outcome = props.recorded.find(props.transactionID, props.invoiceNumber);
   return (
     <Box sx={{ minHeight: '100vh', backgroundColor: 'common.white' }}>
       {outcome?.isUpi === 'true' && <BillPayAppBar title="Payment Method" />}

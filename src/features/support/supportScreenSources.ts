@@ -1,15 +1,18 @@
 import { runWithPerformanceTrace } from '../../core/analytics/runWithPerformanceTrace';
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { serviceLocator } from '../../core/di/ServiceLocator';
+import type { Collaborators } from '../../core/di/featureModule';
 import { SessionService } from '../../core/session/SessionService';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { showMessageDialog, showSuccessDialog } from '../../core/ui/dialogs';
-import { readAssistantSettings, SupportService, type AssistantSettings, type ChatPageSources, type HelpDeskSources } from '../../features/support';
+import { readAssistantSettings, type AssistantSettings } from './chat/assistantSettings';
+import type { ChatPageSources } from './chat/ChatPage';
+import type { HelpDeskSources } from './complaints/HelpDesk';
+import { SupportService } from './complaints/SupportService';
 
 /** The help desk on the registered support service, the session and the configuration. */
-export function helpDeskSources(): HelpDeskSources {
-  const support = () => serviceLocator.get(SupportService);
-  const session = () => serviceLocator.get(SessionService);
+export function helpDeskSources({ service }: Collaborators): HelpDeskSources {
+  const support = () => service(SupportService);
+  const session = () => service(SessionService);
   return {
     complaints: {
       fetchComplaints: () => support().fetchComplaints(),

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { serviceLocator } from '../../core/di/ServiceLocator';
-import { NetworkService } from '../../core/network/NetworkService';
-import { setLogoutAppSources } from '../../features/home/logoutAppSources';
-import { passwordChangeSources } from './passwordScreenSources';
+import { serviceLocator } from '../core/di/ServiceLocator';
+import { NetworkService } from '../core/network/NetworkService';
+import { setLogoutAppSources } from '../features/home/logoutAppSources';
+import { appActions } from './appActions';
 
-describe('the password change of a signed-in user', () => {
+describe('the sign-out the app hands its screens (a password change of a signed-in user)', () => {
   afterEach(async () => {
     setLogoutAppSources({});
     await serviceLocator.reset();
@@ -20,7 +20,7 @@ describe('the password change of a signed-in user', () => {
       resetCancellationWindow: () => void steps.push('reset window'),
       clearBannerFlag: () => void steps.push('clear banner flag'),
     });
-    expect(await passwordChangeSources.signOut('password changed')).toBe(true);
+    expect(await appActions.signOut('password changed')).toBe(true);
     expect(steps).toEqual(['logout password changed', 'reset holders', 'clear cart', 'reset window', 'clear banner flag']);
   });
 });

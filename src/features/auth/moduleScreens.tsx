@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import type { FeatureScreens } from '../../core/di/featureModule';
+import type { Collaborators } from '../../core/di/featureModule';
+import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { useAppActions } from '../../core/shared/appActions';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { UserService } from '../../core/user/UserService';
+import { currentDesignation } from './appModeLookups';
+import { AuthService } from './AuthService';
+import {
+  instantRegistrationCalls,
+  loadChangePasswordPage,
+  loadDummyInvoice,
+  loadForgetPassword,
+  loadInstantRegistration,
+  loadLanguageScreen,
+  loadLogoutBlankScreen,
+  loadNewPassword,
+  loadOtpVerificationScreen,
+  loadOutletLoginScreen,
+  loadPhoneLoginScreen,
+  loadRetailerRegistration,
+  loadRetailerRegistrationForm,
+  loadSFALoginScreen,
+  loadSignIn2,
+  RegistrationRequestService,
+} from './index';
+import { passwordChangeSources, passwordSignInSources } from './password/passwordScreenSources';
+import type { PhoneSignInSources } from './PhoneLoginScreenSignIn';
+
+/** The mobile-number and OTP screens over the registered services, each looked up when used. */
+const phoneSignInSources = ({ service }: Collaborators): PhoneSignInSources => ({
+  signIn: () => service(AuthService),
+  settings: () => service(LocalSettingsStore),
+  deviceInfo: () => service(DeviceInfoService),
+});
+
+/** The auth feature's screens. */
+export const authScreens: FeatureScreens = {
+  SignIn2: ({ service }) => async () => {
+    const SignIn2 = await loadSignIn2();
+    const settings = () => service(LocalSettingsStore);
+    return () => <SignIn2 settings={settings} />;
+  },
+  PhoneLoginScreen: (collaborators) => async () => {
+    const PhoneLoginScreen = await loadPhoneLoginScreen();
+    const sources = phoneSignInSources(collaborators);
+    return () => <PhoneLoginScreen sources={sources} />;
+  },
+  LanguageScreen: ({ service }) => async () => {
+    const LanguageScreen = await loadLanguageScreen();
+    return function LanguageRoute() {
+      const { reloadLanguageData } = useAppActions();
+      const [sources] = useState(() => ({ reloadData: reloadLanguageData, settings: () => service(LocalSettingsStore) }));
+      return <LanguageScreen sources={sources} />;
+    };
+  },
+  LogoutBlankScreen: () => async () => {
+    const LogoutBlankScreen = await loadLogoutBlankScreen();
+    return () => <LogoutBlankScreen />;
+  },
+  InstantRegistration: ({ service }) => async () => {
+    const InstantRegistration = await loadInstantRegistration();
+    const calls = instantRegistrationCalls({
+      network: service(AuthService).network,
+      settings: () => service(LocalSettingsStore),
+      errorLogger: () => service(ErrorLogger),
+    });
+    const settings = () => service(LocalSettingsStore);
+    return () => <InstantRegistration calls={calls} settings={settings} />;
+  },
+  DummyInvoice: () => async () => {
+    const DummyInvoice = await loadDummyInvoice();
+    return () => <DummyInvoice />;
+  },
+  RetailerRegistration: ({ service }) => async () => {
+    const RetailerRegistration = await loadRetailerRegistration();
+    const requests = service(RegistrationRequestService);
+    return ({ args }) => <RetailerRegistration mobileNo={args.mobileNo} requests={requests} />;
+  },
+  RetailerRegistrationForm: ({ service }) => async () => {
+    const RetailerRegistrationForm = await loadRetailerRegistrationForm();
+    const sources = { designation: () => currentDesignation(() => service(UserService)), settings: () => service(LocalSettingsStore) };
+    return () => <RetailerRegistrationForm sources={sources} />;
+  },
+  OtpVerificationScreen: (collaborators) => async () => {
+    const OtpVerificationScreen = await loadOtpVerificationScreen();
+    const sources = phoneSignInSources(collaborators);
+    return ({ args }) => <OtpVerificationScreen phoneNumber={args.phoneNumber} toNewPassScreen={args.toNewPassScreen} sources={sources} />;
+  },
+  OutletLoginScreen: (collaborators) => async () => {
+    const OutletLoginScreen = await loadOutletLoginScreen();
+    const sources = passwordSignInSources(collaborators);
+    return () => <OutletLoginScreen sources={sources} />;
+  },
+  SFALoginScreen: (collaborators) => async () => {
+    const SFALoginScreen = await loadSFALoginScreen();
+    const sources = passwordSignInSources(collaborators);
+    return () => <SFALoginScreen sources={sources} />;
+  },
+  ForgetPassword: (collaborators) => async () => {
+    const ForgetPassword = await loadForgetPassword();
+    const sources = passwordSignInSources(collaborators);
+    return () => <ForgetPassword sources={sources} />;
+  },
+  NewPassword: (collaborators) => async () => {
+    const NewPassword = await loadNewPassword();
+    return function NewPasswordRoute() {
+      const { signOut } = useAppActions();
+      const [sources] = useState(() => passwordChangeSources(collaborators, signOut));
+      return <NewPassword sources={sources} />;
+    };
+  },
+  ChangePasswordPage: (collaborators) => async () => {
+    const ChangePasswordPage = await loadChangePasswordPage();
+    return function ChangePasswordRoute() {
+      const { signOut } = useAppActions();
+      const [sources] = useState(() => passwordChangeSources(collaborators, signOut));
+      return <ChangePasswordPage sources={sources} />;
+    };
+  },
+};

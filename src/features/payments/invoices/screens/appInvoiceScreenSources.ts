@@ -1,0 +1,22 @@
+import type { Collaborators } from '../../../../core/di/featureModule';
+import { ErrorLogger } from '../../../../core/logging/ErrorLogger';
+import { ErrorType } from '../../../../core/logging/ErrorType';
+import { Feature } from '../../../../core/logging/Feature';
+import { Severity } from '../../../../core/logging/Severity';
+import { OrderTrackingService } from '../../../../core/ports';
+import { UserService } from '../../../../core/user/UserService';
+import { ProductStore } from '../../../catalogue';
+import { invoiceScreenSources, type InvoiceScreenSources } from './invoiceScreenSources';
+
+/** The invoice screens over the registered services, each looked up when it is used. */
+export function appInvoiceScreenSources({ service }: Pick<Collaborators, 'service'>): InvoiceScreenSources {
+  return invoiceScreenSources({
+    orderSourceStyle: (source) => service(OrderTrackingService).resolveOrderSourceStyle(source),
+    currentUserMobile: () => service(UserService).getCurrentUser().mobile ?? '',
+    skuDescription: (skuCode) => service(ProductStore).skuDescription(skuCode),
+    reportFailure: (message, error) => {
+      console.error(message, error);
+      void service(ErrorLogger).logError(error, ErrorType.invoice_loading_error, Feature.invoices, message, Severity.medium);
+    },
+  });
+}

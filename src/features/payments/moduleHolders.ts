@@ -1,0 +1,53 @@
+import { ClientConfig } from '../../core/config';
+import { rebuiltHolder, resetHolder, type HolderProvision } from '../../core/di/featureModule';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { OutletContextService } from '../../core/outlet';
+import { LenderOnboardingFormService, OrderTrackingService, RedemptionCycleService, SalesInvoiceService } from '../../core/ports';
+import { OutletActivityService } from '../../core/ports/OutletActivityService';
+import { UserService } from '../../core/user/UserService';
+import { deviceLocation } from '../../platform/location';
+import { readSuppliers } from '../catalogue';
+import { SupplierStore } from '../outlets';
+import { ConsumerPromoNotifier } from './ConsumerPromoNotifier';
+import { InvoicePaymentsNotifier } from './invoices/InvoicePaymentsNotifier';
+import { appLenderFlowSources } from './lender/apply/lenderFlowSources';
+import { LenderOnboardingNotifier } from './LenderOnboardingNotifier';
+import { PaymentRoadNotifier } from './pay/PaymentRoadNotifier';
+import { UpiScannerService } from './upiUpload/UpiScannerService';
+import { UpiUploadNotifier } from './upiUpload/UpiUploadNotifier';
+
+/** The payments feature's root holders. */
+export const paymentsHolders: readonly HolderProvision[] = [
+  resetHolder('ConsumerPromoNotifier', ConsumerPromoNotifier, ({ service }) => new ConsumerPromoNotifier(service(RedemptionCycleService))),
+  rebuiltHolder('InvoicePaymentsNotifier', InvoicePaymentsNotifier, ({ service }) =>
+    new InvoicePaymentsNotifier(() => service(SalesInvoiceService), {
+      loginId: () => service(UserService).getCurrentUser().loginId ?? '',
+      sellers: async () => (await readSuppliers(service(SupplierStore))).map(({ supplierId, name }) => ({ supplierId, name })),
+      sourceLabel: (source) => service(OrderTrackingService).resolveOrderSourceStyle(source)?.labelText,
+      errorLogger: () => service(ErrorLogger),
+    }),
+  ),
+  resetHolder('LenderOnboardingNotifier', LenderOnboardingNotifier, ({ service }) =>
+    new LenderOnboardingNotifier(service(SalesInvoiceService), service(LenderOnboardingFormService), appLenderFlowSources({
+      currentLoginId: () => service(UserService).getCurrentUser().loginId,
+      errorLogger: () => service(ErrorLogger),
+    })),
+  ),
+  rebuiltHolder('UpiUploadNotifier', UpiUploadNotifier, ({ service }) =>
+    new UpiUploadNotifier({
+      user: () => {
+        const user = service(UserService).getCurrentUser();
+        return { loginId: user.loginId, name: user.name };
+      },
+      outletCode: () => service(OutletContextService).currentOutletCode(),
+      outletName: (code) => service(OutletContextService).getOutlet(code)?.outletName ?? '',
+      location: () => deviceLocation.get().getCurrentLocation(),
+      uploadImage: (path) => service(OutletActivityService).uploadImage(path),
+      scanner: () => service(UpiScannerService),
+      bannerUrl: () => ClientConfig.appImagesConfiguration.upiUploadBannerImage,
+      now: () => new Date(),
+    }),
+  ),
+  // The answered UPI link and the payments' outcomes were the signed-out user's.
+  resetHolder('PaymentRoadNotifier', PaymentRoadNotifier, () => new PaymentRoadNotifier()),
+];

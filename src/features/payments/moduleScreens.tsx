@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { isJsonMap } from '../../base/serverJsonFields';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import type { Collaborators, FeatureScreens } from '../../core/di/featureModule';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { LenderOnboardingFormService } from '../../core/ports';
+import { LoadedByNumber } from '../../core/ui/views/LoadedByNumber';
+import { ReturnToParent } from '../../core/ui/views/ReturnToParent';
+import { inAppBrowser } from '../../platform/inappbrowser';
+import { openPdfViewerPage } from '../auth';
+import {
+  isInvoiceRow,
+  lenderScreenSources,
+  loadBankEnrollmentScreen,
+  loadCheckBalanceScreen,
+  loadHelpDeskScreen,
+  loadInvoiceSummary,
+  loadInvoiceTracking,
+  loadPaymentMethodsScreen,
+  loadPaymentOtpScreen,
+  loadPaymentProcessingScreen,
+  loadPaymentResponseScreen,
+  loadUploadUpiScreen,
+  policyDocumentOpener,
+} from './index';
+import { InvoicePaymentsNotifier } from './invoices/InvoicePaymentsNotifier';
+import { appInvoiceScreenSources } from './invoices/screens/appInvoiceScreenSources';
+import { PaymentRoadNotifier } from './pay/PaymentRoadNotifier';
+import { paymentMethodsSources, paymentOtpSources, paymentProcessingSources } from './paymentScreenSources';
+
+const bankEnrollmentSources = ({ service }: Collaborators) => ({
+  ...lenderScreenSources(
+    () => service(LenderOnboardingFormService),
+    () => service(ErrorLogger),
+  ),
+  openDocument: policyDocumentOpener(openPdfViewerPage, (url) => inAppBrowser.get().open(url)),
+});
+
+/** The payments feature's screens. */
+export const paymentsScreens: FeatureScreens = {
+  // The invoice list as a screen, and one invoice's summary.
+  InvoiceTracking: (collaborators) => async () => {
+    const InvoiceTracking = await loadInvoiceTracking();
+    return function InvoiceTrackingRoute() {
+      const [sources] = useState(() => appInvoiceScreenSources(collaborators));
+      return <InvoiceTracking sources={sources} />;
+    };
+  },
+  InvoiceSummary: (collaborators) => async () => {
+    const InvoiceSummary = await loadInvoiceSummary();
+    const findInvoice = (invoiceNumber: string) => collaborators.holder(InvoicePaymentsNotifier).findInvoice(invoiceNumber);
+    return function InvoiceSummaryRoute({ args }) {
+      const [sources] = useState(() => appInvoiceScreenSources(collaborators));
+      // The invoice card hands its row; after a reload the row is loaded by its number.
+      if (isInvoiceRow(args.extra)) return <InvoiceSummary row={args.extra} sources={sources} />;
+      return (
+        <LoadedByNumber number={args.invoiceNumber} load={findInvoice}>
+          {(row) => <InvoiceSummary row={row} sources={sources} />}
+        </LoadedByNumber>
+      );
+    };
+  },
+  HelpDeskScreen: () => async () => {
+    const HelpDeskScreen = await loadHelpDeskScreen();
+    return () => <HelpDeskScreen />;
+  },
+  BankEnrollmentScreen: (collaborators) => async () => {
+    const BankEnrollmentScreen = await loadBankEnrollmentScreen();
+    const sources = bankEnrollmentSources(collaborators);
+    return ({ args }) => {
+      // The home page's partner tile is the extra; a link cannot carry one.
+      const partner = args.extra;
+      if (!isJsonMap(partner) || typeof partner.id !== 'string' || typeof partner.bankName !== 'string') return <ReturnToParent />;
+      return <BankEnrollmentScreen partner={{ id: partner.id, bankName: partner.bankName }} sources={sources} />;
+    };
+  },
+  CheckBalanceScreen: () => async () => {
+    const CheckBalanceScreen = await loadCheckBalanceScreen();
+    return ({ args }) => <CheckBalanceScreen balance={args.balance} />;
+  },
+  // The payment road: choosing how to pay, the UPI payment under way; the UPI scanner upload.
+  PaymentMethodsScreen: (collaborators) => async () => {
+    const PaymentMethodsScreen = await loadPaymentMethodsScreen();
+    return function PaymentMethodsRoute({ args }) {
+      const [sources] = useState(() => paymentMethodsSources(collaborators));
+      return <PaymentMethodsScreen invoiceNumber={args.invoiceNumber} invoiceAmount={args.invoiceAmount} enrolledBank={args.enrolledBank ?? undefined} sources={sources} />;
+    };
+  },
+  PaymentProcessingScreen: (collaborators) => async () => {
+    const PaymentProcessingScreen = await loadPaymentProcessingScreen();
+    return function PaymentProcessingRoute({ args }) {
+      const [sources] = useState(() => paymentProcessingSources(collaborators));
+      // The address's upiIntent is not handed on: the screen opens only the link the payment answered.
+      return (
+        <PaymentProcessingScreen
+          transactionID={args.transactionID}
+          transactionAmount={args.transactionAmount}
+          transactionDate={args.transactionDate}
+          invoiceNumber={args.invoiceNumber}
+          retailerId={args.retailerId}
+          sources={sources}
+        />
+      );
+    };
+  },
+  UploadUpiScreen: () => async () => {
+    const UploadUpiScreen = await loadUploadUpiScreen();
+    return () => <UploadUpiScreen />;
+  },
+  // The end of the payment road: the SBI one-time password and the payment's outcome.
+  PaymentOtpScreen: (collaborators) => async () => {
+    const PaymentOtpScreen = await loadPaymentOtpScreen();
+    return function PaymentOtpRoute({ args }) {
+      const [sources] = useState(() => paymentOtpSources(collaborators));
+      return <PaymentOtpScreen invoiceNumber={args.invoiceNumber} sources={sources} />;
+    };
+  },
+  PaymentResponseScreen: ({ holder }) => async () => {
+    const PaymentResponseScreen = await loadPaymentResponseScreen();
+    return function PaymentResponseRoute({ args }) {
+      const [recorded] = useState(() => holder(PaymentRoadNotifier));
+      return (
+        <PaymentResponseScreen
+          transactionID={args.transactionID}
+          invoiceNumber={args.invoiceNumber}
+          inProgressTexts={ClientConfig.internalBanksConfiguration.axisPaymentInProgressConfigurations}
+          recorded={recorded}
+        />
+      );
+    };
+  },
+};

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import type { Collaborators, FeatureScreens } from '../../core/di/featureModule';
+import { customerServiceSources } from './customerService/customerServiceSources';
+import { usePopularQuestions } from './customerService/usePopularQuestions';
+import { PopularQuestionStore } from './faq/PopularQuestionStore';
+import { loadChatPage, loadCustomerServicePage, loadFaqScreen, loadHelpDesk, loadPopularQuestionHandler } from './index';
+import { chatPageSources, helpDeskSources } from './supportScreenSources';
+
+const customerServiceAppSources = ({ service }: Collaborators) => () =>
+  customerServiceSources(() => usePopularQuestions(() => service(PopularQuestionStore).faqQuestions()));
+
+/** The support feature's screens. */
+export const supportScreens: FeatureScreens = {
+  // The FAQ and the customer service pages.
+  FaqScreen: () => async () => {
+    const FaqScreen = await loadFaqScreen();
+    return () => <FaqScreen />;
+  },
+  CustomerServicePage: (collaborators) => async () => {
+    const CustomerServicePage = await loadCustomerServicePage();
+    return function CustomerServiceRoute() {
+      const [sources] = useState(customerServiceAppSources(collaborators));
+      return <CustomerServicePage sources={sources} />;
+    };
+  },
+  PopularQuestionHandler: (collaborators) => async () => {
+    const PopularQuestionHandler = await loadPopularQuestionHandler();
+    return function PopularQuestionRoute({ args }) {
+      const [sources] = useState(customerServiceAppSources(collaborators));
+      return <PopularQuestionHandler idx={args.idx} sources={sources} />;
+    };
+  },
+  // Support: the help desk's complaints and the chat assistant.
+  HelpDesk: (collaborators) => async () => {
+    const HelpDesk = await loadHelpDesk();
+    return function HelpDeskRoute({ args }) {
+      const [sources] = useState(() => helpDeskSources(collaborators));
+      return <HelpDesk initialSelectedPage={args.initialSelectedPage} sources={sources} />;
+    };
+  },
+  ChatPage: () => async () => {
+    const ChatPage = await loadChatPage();
+    return function ChatRoute() {
+      const [sources] = useState(chatPageSources);
+      return <ChatPage sources={sources} />;
+    };
+  },
+};
