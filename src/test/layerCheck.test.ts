@@ -16,7 +16,9 @@ const cleanTree: Record<string, string> = {
   'features/cart/index.ts': "export { CartService } from './CartService';",
   'features/cart/CartService.ts': "import { Clock } from '../../core/Clock';\nexport class CartService {}",
   'features/cart/CartPage.tsx': "import { CartService } from './CartService';\nexport const CartPage = () => null;",
-  'features/cart/cartServices.ts': "import { serviceLocator } from '../../core/di/ServiceLocator';",
+  'features/cart/cartServices.ts': "import { CartService } from './CartService';",
+  'app/startup/register.ts': "import { serviceLocator } from '../../core/di/ServiceLocator';",
+  'core/di/configure.ts': "import { serviceLocator } from './ServiceLocator';",
   'features/orders/OrderService.ts': "import { CartService } from '../cart';\nconst later = () => import('../cart/index');",
   'core/Clock.test.ts': "import { CartService } from '../features/cart/CartService';\nimport { serviceLocator } from './di/ServiceLocator';",
   'features/cart/CartPage.test.tsx': "import { CartService } from './CartService';",
@@ -105,7 +107,21 @@ describe('checkImports', () => {
       'the locator imported by a service',
       { 'core/Clock.ts': "import { serviceLocator as locator } from './di/ServiceLocator';" },
       {},
-      ['core/Clock.ts imports serviceLocator: only provision files (features/<name>/<name>Services.ts, core/coreServices.ts), app/ and main.tsx may.'],
+      ['core/Clock.ts imports serviceLocator: only src/app/startup, core/di and main.tsx may.'],
+    ],
+    [
+      "the locator imported by a feature's provision file, core's provision and an app folder past the start-up",
+      {
+        'features/cart/cartServices.ts': "import { serviceLocator } from '../../core/di/ServiceLocator';",
+        'core/coreServices.ts': "import { serviceLocator } from './di/ServiceLocator';",
+        'app/routes/cartSources.ts': "import { serviceLocator } from '../../core/di/ServiceLocator';",
+      },
+      {},
+      [
+        'features/cart/cartServices.ts imports serviceLocator',
+        'core/coreServices.ts imports serviceLocator',
+        'app/routes/cartSources.ts imports serviceLocator',
+      ],
     ],
     [
       'the locator re-exported by a file named like a provision file of another name',
