@@ -1,8 +1,7 @@
 import { ConfigurationRepository } from './config/ConfigurationRepository';
 import { AppTransactionLogRepository, TransactionLogRepository } from './network/TransactionLogRepository';
 import { AppConfigurationRepository } from './config/AppConfigurationRepository';
-import { serviceLocator } from './di/ServiceLocator';
-import { loader, provide, provideWithLoaders, provideWithSession, type ServiceProvisions } from './di/provision';
+import { loader, provide, provideWithLater, provideWithLoaders, provideWithSession, type ServiceProvisions } from './di/provision';
 import { EmptyService } from './di/EmptyService';
 import { AppDataSyncService } from './loaders/AppDataSyncService';
 import { AppUserInfoLoader, boxTeamStore } from './user/AppUserInfoLoader';
@@ -18,6 +17,7 @@ import { UserLoaderService } from './user/UserLoaderService';
 import { AppKibanaLogStore } from './logging/AppKibanaLogStore';
 import { DeviceInfoService } from './logging/DeviceInfoService';
 import { ErrorLogger } from './logging/ErrorLogger';
+import { settingsAccessOf } from './logging/settingsAccess';
 import { KibanaLogStore } from './logging/KibanaLogStore';
 import { LogShipper } from './logging/LogShipper';
 import { ApiHost } from './network/ApiHost';
@@ -54,16 +54,17 @@ export const coreServices: ServiceProvisions = {
     provide('AppBoxProvider', LocalBoxProvider, [LocalStoreHolder], (holder) => new AppBoxProvider(holder)),
     provide('AppKibanaLogStore', KibanaLogStore, [LocalBoxProvider], (boxes) => new AppKibanaLogStore(boxes)),
     // The client is looked up for each request, as every other service is.
-    provide('NetworkService', NetworkService, [ApiHost], (apiHost) =>
-      new NetworkService(apiHost, {
-        httpClientHolder: () => serviceLocator.get(HttpClientHolder),
-        loginId: () => serviceLocator.get(LocalSettingsStore).get('loginId'),
-      }),
-    ),
-    provide('SellerApiClient', SellerApiClient, [SellerApiHost], (host) =>
+    provideWithLater('NetworkService', NetworkService, [ApiHost], (later, apiHost) => {
+      const settings = later(LocalSettingsStore);
+      return new NetworkService(apiHost, {
+        httpClientHolder: later(HttpClientHolder),
+        loginId: () => settings().get('loginId'),
+      });
+    }),
+    provideWithLater('SellerApiClient', SellerApiClient, [SellerApiHost], (later, host) =>
       new SellerApiClient(host, {
-        httpClientHolder: () => serviceLocator.get(SellerHttpClientHolder),
-        settings: () => serviceLocator.get(LocalSettingsStore),
+        httpClientHolder: later(SellerHttpClientHolder),
+        settings: later(LocalSettingsStore),
       }),
     ),
     provide('EmptyService', EmptyService, [], () => new EmptyService()),
@@ -75,11 +76,14 @@ export const coreServices: ServiceProvisions = {
       new AppDataSyncService(boxes, { loaderTables: loaderTablesFor(loaderDeclarations) }),
     ),
     // A loader's store is looked up when a load saves: many stores' rows come after their loader's.
-    loader({ name: 'MetadataLoader', syncKeys: ['metadata'], resetBy: ['metadata'] }, provide(
+    loader({ name: 'MetadataLoader', syncKeys: ['metadata'], resetBy: ['metadata'] }, provideWithLater(
       'MetadataLoader',
       MetadataLoader,
       [LocalBoxProvider, DataSyncService, NetworkService],
-      (_boxes, dataSync, network) => new MetadataLoader(dataSync, network, () => metadataDocumentStore(serviceLocator.get(ConfigurationRepository))),
+      (later, _boxes, dataSync, network) => {
+        const configuration = later(ConfigurationRepository);
+        return new MetadataLoader(dataSync, network, () => metadataDocumentStore(configuration()));
+      },
     )),
     provide('LocalSettingsStore', LocalSettingsStore, [SessionValueStore], (values) => new LocalSettingsStore(values)),
     loader({ name: 'UserInfoLoader', syncKeys: ['userinfo'], resetBy: [] }, provide('AppUserInfoLoader', UserInfoLoader, [LocalBoxProvider, NetworkService, DataSyncService], (boxes, network, dataSync) =>
@@ -92,14 +96,17 @@ export const coreServices: ServiceProvisions = {
       [LocalBoxProvider, DataSyncService, NetworkService],
       (_boxes, dataSync, network) => new UserLoaderService(dataSync, network),
     )),
-    loader({ name: 'AutoSyncLoader', syncKeys: [], resetBy: [] }, provide('AutoSyncLoader', AutoSyncLoader, [LocalBoxProvider, DataSyncService], (_boxes, dataSync) =>
-      new AutoSyncLoader(dataSync, () => serviceLocator.get(LocalSettingsStore)),
+    loader({ name: 'AutoSyncLoader', syncKeys: [], resetBy: [] }, provideWithLater('AutoSyncLoader', AutoSyncLoader, [LocalBoxProvider, DataSyncService], (later, _boxes, dataSync) =>
+      new AutoSyncLoader(dataSync, later(LocalSettingsStore)),
     )),
-    loader({ name: 'ConfigurationLoader', syncKeys: [], resetBy: ['metadata'] }, provide(
+    loader({ name: 'ConfigurationLoader', syncKeys: [], resetBy: ['metadata'] }, provideWithLater(
       'ConfigurationLoader',
       ConfigurationLoader,
       [LocalBoxProvider, DataSyncService, NetworkService],
-      (_boxes, dataSync, network) => new ConfigurationLoader(dataSync, network, () => configurationDocumentStore(serviceLocator.get(ConfigurationRepository))),
+      (later, _boxes, dataSync, network) => {
+        const configuration = later(ConfigurationRepository);
+        return new ConfigurationLoader(dataSync, network, () => configurationDocumentStore(configuration()));
+      },
     )),
     provide('AppConfigurationRepository', ConfigurationRepository, [NetworkService, LocalBoxProvider], (network, boxes) =>
       new AppConfigurationRepository(network, boxes),
@@ -111,10 +118,12 @@ export const coreServices: ServiceProvisions = {
     provide('LanguageRepository', LanguageRepository, [NetworkService], (network) => new LanguageRepository(network)),
     // Nobody reads the token past the session: the row gives the session's own store.
     provideWithSession('SecureTokenStore', SecureTokenStore, [], (session) => session.secureTokenStore),
-    provide('ErrorLogger', ErrorLogger, [LogShipper, DeviceInfoService], (shipper, device) => new ErrorLogger(shipper, device)),
+    provideWithLater('ErrorLogger', ErrorLogger, [LogShipper, DeviceInfoService], (later, shipper, device) =>
+      new ErrorLogger(shipper, device, { settings: settingsAccessOf(later(LocalSettingsStore)) }),
+    ),
     provide('AppOutletStore', OutletStore, [LocalBoxProvider], (boxes) => new AppOutletStore(boxes)),
-    provide('AppTransactionLogRepository', TransactionLogRepository, [LocalBoxProvider], (boxes) =>
-      new AppTransactionLogRepository(boxes, { errorLogger: () => serviceLocator.get(ErrorLogger) }),
+    provideWithLater('AppTransactionLogRepository', TransactionLogRepository, [LocalBoxProvider], (later, boxes) =>
+      new AppTransactionLogRepository(boxes, { errorLogger: later(ErrorLogger) }),
     ),
     // The delivery plans come from the outlets feature; the other three are not built yet.
     provide(
@@ -127,17 +136,24 @@ export const coreServices: ServiceProvisions = {
       'InitialDataLoader',
       InitialDataLoader,
       [ApiHost, ConfigurationRepository, DeviceInfoService, CatalogueService, DataSyncService],
-      ({ loaders }, apiHost, configuration, deviceInfo, catalogue, dataSync) =>
-        new InitialDataLoader({
+      ({ loaders, later, session }, apiHost, configuration, deviceInfo, catalogue, dataSync) => {
+        const outlets = later(OutletContextService);
+        return new InitialDataLoader({
           apiHost,
           configuration,
           deviceInfo,
           catalogue,
           dataSync,
           // Built long before, at an earlier row.
-          network: serviceLocator.get(NetworkService),
+          network: later(NetworkService)(),
           loaders,
-        }, { refreshOutlets: () => serviceLocator.get(OutletContextService).refreshStoredRecords() }),
+        }, {
+          settings: later(LocalSettingsStore),
+          authToken: () => session.storedToken(),
+          isSfaMode: () => session.isSfaMode(),
+          refreshOutlets: () => outlets().refreshStoredRecords(),
+        });
+      },
     ),
   ],
   ports: notBuiltPorts,

@@ -28,7 +28,12 @@ export interface ProvisionContext {
   readonly session: SessionService;
   /** Every loader declaration of the registration, built yet or not. */
   readonly loaderDeclarations: readonly LoaderDeclaration[];
+  /** A reader of a service whose row comes after this one (or that is not built yet): it is read when called, never while building. */
+  readonly later: Later;
 }
+
+/** Reads a service when called; made by the registration, so that the class itself never looks it up. */
+export type Later = <T>(key: ServiceKey<T>) => () => T;
 
 /** The key of a type that is not built yet: its stand-in is an instance of it, and callers see its members. */
 export interface PortKey {
@@ -65,6 +70,16 @@ export function provideWithLoaders<T extends object, const D extends readonly Se
   make: (context: ProvisionContext, ...instances: Instances<D>) => T,
 ): Provision {
   return { className, key, dependencies, make: (instances, context) => make(context, ...(instances as Instances<D>)) };
+}
+
+/** A provision whose construction also receives readers of services from later rows. */
+export function provideWithLater<T extends object, const D extends readonly ServiceKey[]>(
+  className: string,
+  key: ServiceKey<T>,
+  dependencies: D,
+  make: (later: Later, ...instances: Instances<D>) => T,
+): Provision {
+  return { className, key, dependencies, make: (instances, context) => make(context.later, ...(instances as Instances<D>)) };
 }
 
 /** The loader declarations of some provisions, in their order. */

@@ -9,15 +9,20 @@ export interface SettingsAccess {
 
 type WritableSettings = LocalSettingsStore & { set?: (key: string, value: string) => Promise<void> };
 
-/** The registered settings store, looked up at each use; a store that cannot write refuses `set`. */
-export const locatorSettings: SettingsAccess = {
-  get: async (key) => serviceLocator.get(LocalSettingsStore).get(key),
-  set: async (key, value) => {
-    const store = serviceLocator.get(LocalSettingsStore) as WritableSettings;
-    if (typeof store.set !== 'function') throw new Error('the settings store cannot write');
-    await store.set(key, value);
-  },
-};
+/** The settings store `read` gives, read at each use; a store that cannot write refuses `set`. */
+export function settingsAccessOf(read: () => LocalSettingsStore): SettingsAccess {
+  return {
+    get: async (key) => read().get(key),
+    set: async (key, value) => {
+      const store = read() as WritableSettings;
+      if (typeof store.set !== 'function') throw new Error('the settings store cannot write');
+      await store.set(key, value);
+    },
+  };
+}
+
+/** The registered settings store, for the alert and trace functions that every layer calls. */
+export const locatorSettings: SettingsAccess = settingsAccessOf(() => serviceLocator.get(LocalSettingsStore));
 
 /** A setting, or undefined when it is absent or cannot be read: a report never fails on it. */
 export async function readSettingOrAbsent(settings: SettingsAccess, key: string): Promise<string | undefined> {

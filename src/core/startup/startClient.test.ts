@@ -27,6 +27,10 @@ class FakeBoxProvider extends LocalBoxProvider {
 }
 
 class FakeShipper extends LogShipper {
+  constructor() {
+    // Never ships: its collaborators are never read.
+    super({} as never, {} as never, {} as never);
+  }
   started = 0;
   override start(): void {
     this.started++;
