@@ -1,6 +1,6 @@
 import { ConfigurationRepository } from './config/ConfigurationRepository';
 import { AppTransactionLogRepository, TransactionLogRepository } from './network/TransactionLogRepository';
-import { AppConfigurationRepository } from './config/AppConfigurationRepository';
+import { AppConfigurationRepository, firstConfigurationUser } from './config/AppConfigurationRepository';
 import { loader, provide, provideWithLater, provideWithLoaders, provideWithSession, type ServiceProvisions } from './di/provision';
 import { EmptyService } from './di/EmptyService';
 import { AppDataSyncService } from './loaders/AppDataSyncService';
@@ -69,11 +69,13 @@ export const coreServices: ServiceProvisions = {
     ),
     provide('EmptyService', EmptyService, [], () => new EmptyService()),
     provide('AppUserService', UserService, [LocalBoxProvider, ApiHost], (boxes, apiHost) => new AppUserService(boxes, apiHost)),
-    provide('AppSessionValueStore', SessionValueStore, [LocalBoxProvider], (boxes) => new AppSessionValueStore(boxes)),
+    provideWithLater('AppSessionValueStore', SessionValueStore, [LocalBoxProvider], (later, boxes) =>
+      new AppSessionValueStore(boxes, { users: later(UserService) }),
+    ),
     provide('SessionValueService', SessionValueService, [SessionValueStore], (values) => new SessionValueService(values)),
     // The sync keys and resets come from every loader's declaration, built yet or not.
-    provideWithLoaders('AppDataSyncService', DataSyncService, [LocalBoxProvider], ({ loaderDeclarations }, boxes) =>
-      new AppDataSyncService(boxes, { loaderTables: loaderTablesFor(loaderDeclarations) }),
+    provideWithLoaders('AppDataSyncService', DataSyncService, [LocalBoxProvider], ({ loaderDeclarations, later }, boxes) =>
+      new AppDataSyncService(boxes, { loaderTables: loaderTablesFor(loaderDeclarations), settings: later(LocalSettingsStore) }),
     ),
     // A loader's store is looked up when a load saves: many stores' rows come after their loader's.
     loader({ name: 'MetadataLoader', syncKeys: ['metadata'], resetBy: ['metadata'] }, provideWithLater(
@@ -90,11 +92,12 @@ export const coreServices: ServiceProvisions = {
       new AppUserInfoLoader(network, dataSync, boxTeamStore(boxes)),
     )),
     // Run from the splash and the sign-in, not from the app-start load.
-    loader({ name: 'UserLoaderService', syncKeys: [], resetBy: ['user'], initialLoad: false }, provide(
+    loader({ name: 'UserLoaderService', syncKeys: [], resetBy: ['user'], initialLoad: false }, provideWithLoaders(
       'UserLoaderService',
       UserLoaderService,
       [LocalBoxProvider, DataSyncService, NetworkService],
-      (_boxes, dataSync, network) => new UserLoaderService(dataSync, network),
+      ({ session, later }, _boxes, dataSync, network) =>
+        new UserLoaderService(dataSync, network, session, { sessionValues: later(SessionValueStore), settings: later(LocalSettingsStore) }),
     )),
     loader({ name: 'AutoSyncLoader', syncKeys: [], resetBy: [] }, provideWithLater('AutoSyncLoader', AutoSyncLoader, [LocalBoxProvider, DataSyncService], (later, _boxes, dataSync) =>
       new AutoSyncLoader(dataSync, later(LocalSettingsStore)),
@@ -108,9 +111,10 @@ export const coreServices: ServiceProvisions = {
         return new ConfigurationLoader(dataSync, network, () => configurationDocumentStore(configuration()));
       },
     )),
-    provide('AppConfigurationRepository', ConfigurationRepository, [NetworkService, LocalBoxProvider], (network, boxes) =>
-      new AppConfigurationRepository(network, boxes),
-    ),
+    provideWithLater('AppConfigurationRepository', ConfigurationRepository, [NetworkService, LocalBoxProvider], (later, network, boxes) => {
+      const users = later(UserService);
+      return new AppConfigurationRepository(network, boxes, { currentUser: () => firstConfigurationUser(users()) });
+    }),
     provide('DeviceInfoService', DeviceInfoService, [ApiHost, NetworkService], (apiHost, network) => new DeviceInfoService(apiHost, network)),
     provide('ServiceExpiryProvider', ServiceExpiryProvider, [ConfigurationRepository], (configuration) => new ServiceExpiryProvider(configuration)),
     provide('LogShipper', LogShipper, [ApiHost, KibanaLogStore, DeviceInfoService], (apiHost, store, device) => new LogShipper(apiHost, store, device)),
@@ -126,11 +130,15 @@ export const coreServices: ServiceProvisions = {
       new AppTransactionLogRepository(boxes, { errorLogger: later(ErrorLogger) }),
     ),
     // The delivery plans come from the outlets feature; the other three are not built yet.
-    provide(
+    provideWithLater(
       'OutletContextService',
       OutletContextService,
       [OutletStore, UserService, DeliveryPjpRepository, IncentiveService, CreditService, KpiDataSource],
-      (store, users, deliveryPjp, incentive, credit, kpi) => new OutletContextService(store, users, deliveryPjp, incentive, credit, kpi),
+      (later, store, users, deliveryPjp, incentive, credit, kpi) =>
+        new OutletContextService(store, users, deliveryPjp, incentive, credit, kpi, {
+          settings: later(LocalSettingsStore),
+          applicationData: later(SessionValueStore),
+        }),
     ),
     provideWithLoaders(
       'InitialDataLoader',

@@ -1,7 +1,7 @@
 import { ClientConfig } from '../config/ClientConfig';
 import { sectionText } from '../config/ConfigurationSection';
 import { ConfigurationRepository, type LookupKey } from '../config/ConfigurationRepository';
-import { serviceLocator } from '../di/ServiceLocator';
+import { notBuiltStandIn } from '../di/notBuiltStandIn';
 import { localDateTimeToMillisecond } from '../../base/timeText';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { StorageKey } from '../storage/StorageKey';
@@ -17,7 +17,7 @@ const defaultExpiryHour = 6;
 
 export interface DataSyncServiceOptions {
   now?: () => Date;
-  /** The settings store; looked up when needed by default. */
+  /** The settings store, from the provision; left out, a stand-in that refuses. */
   settings?: () => LocalSettingsStore;
   /** A configuration value ("null" when missing); the repository's lookup by default. */
   configurationValue?: (key: LookupKey) => string;
@@ -78,7 +78,7 @@ export abstract class DataSyncService {
 
   constructor(options: DataSyncServiceOptions = {}) {
     this.now = options.now ?? (() => new Date());
-    this.settings = options.settings ?? (() => serviceLocator.get(LocalSettingsStore));
+    this.settings = options.settings ?? (() => notBuiltStandIn('LocalSettingsStore', LocalSettingsStore));
     this.configurationValue = options.configurationValue ?? ((key) => ConfigurationRepository.value(key));
     this.featureConfig = options.featureConfig ?? (() => sectionText(ClientConfig.appFeatureConfiguration, 'featureConfig'));
     this.loaders = options.loaders ?? loaderRegistry;
