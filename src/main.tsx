@@ -19,6 +19,7 @@ import { wireCatalogueViews, wireCheckoutSubmit, wireHomeFeatures, wireOrderSumm
 import { wireProfileFeatures } from './app/startup/wireProfileFeatures';
 import { wireOrderActions } from './app/ordersHistory/orderActionsAppSources';
 import { wireCorePorts } from './app/startup/wireCorePorts';
+import { clientStartServices } from './app/startup/clientStartServices';
 import { wireCouponViews } from './app/offers/couponCardSources';
 import { wireHomeBannerSources } from './app/home/homeBannerAppSources';
 import { wireOrderHistoryViews } from './app/ordersHistory/wireOrderHistoryViews';
@@ -103,7 +104,7 @@ export async function main(): Promise<void> {
     root.render(<StoreNotice holder={holder} />);
   };
   holder.addListener(showStoreNotice);
-  await startClient(binding);
+  await startClient(binding, clientStartServices);
   holder.removeListener(showStoreNotice);
   try {
     await screenOrientationLock.get().lockPortrait();

@@ -4,6 +4,7 @@
 import { registerAppServices } from '../../src/app/startup/registerAppServices';
 import { wireCatalogueViews, wireHomeFeatures, wireOrderTabs } from '../../src/app/startup';
 import { wireCorePorts } from '../../src/app/startup/wireCorePorts';
+import { clientStartServices } from '../../src/app/startup/clientStartServices';
 import { serviceLocator } from '../../src/core/di/ServiceLocator';
 import { loadersWaitingForOutlet } from '../../src/core/loaders/outletWait';
 import { activeOutletCodeName } from '../../src/core/outlet';
@@ -27,7 +28,7 @@ export async function startSignedInServices(options: { readonly orderTabs?: bool
   wireHomeFeatures();
   wireCatalogueViews();
   if (options.orderTabs) wireOrderTabs();
-  await startClient(binding);
+  await startClient(binding, clientStartServices);
   await loadTranslations({ languageCode: 'en' });
   // As the splash does for a signed-in user.
   await setAppMode();

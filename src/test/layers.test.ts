@@ -116,8 +116,6 @@ const rules: LayerRules = {
     'core/network/offlineQueue.ts',
     'core/outlet/AppOutletStore.ts',
     'core/outlet/OutletContextService.ts',
-    'core/startup/authTokenStartup.ts',
-    'core/startup/startClient.ts',
     'core/ui/translations/TranslationService.ts',
     'core/ui/translations/loadTranslations.ts',
     'core/ui/translations/preferredLanguageCode.ts',
