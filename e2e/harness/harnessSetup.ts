@@ -5,6 +5,7 @@ import { registerAppServices } from '../../src/app/startup/registerAppServices';
 import { wireCatalogueViews, wireHomeFeatures, wireOrderTabs } from '../../src/app/startup';
 import { wireCorePorts } from '../../src/app/startup/wireCorePorts';
 import { clientStartServices } from '../../src/app/startup/clientStartServices';
+import { translationSources } from '../../src/app/startup/translationSources';
 import { serviceLocator } from '../../src/core/di/ServiceLocator';
 import { loadersWaitingForOutlet } from '../../src/core/loaders/outletWait';
 import { activeOutletCodeName } from '../../src/core/outlet';
@@ -29,7 +30,7 @@ export async function startSignedInServices(options: { readonly orderTabs?: bool
   wireCatalogueViews();
   if (options.orderTabs) wireOrderTabs();
   await startClient(binding, clientStartServices);
-  await loadTranslations({ languageCode: 'en' });
+  await loadTranslations({ languageCode: 'en' }, translationSources());
   // As the splash does for a signed-in user.
   await setAppMode();
 }

@@ -22,6 +22,7 @@ import { checkForAppUpdate } from './startup';
 import { handleInitialDeepLink, listenForegroundMessages } from './startup';
 import { appCollaborators, appHolderRegistry } from './state/builtAppHolders';
 import { appModules, moduleScreens } from './startup/appModules';
+import { translationSources } from './startup/translationSources';
 import { dropFocusOnOutsideTap } from './state/dropFocusOnOutsideTap';
 import { HomeTabNotifier, applyHomeRouteQuery, createSystemBack } from './shell';
 import { firstOutletOndcProvider } from './routes/firstOutletOndcProvider';
@@ -98,6 +99,9 @@ function useBrowserHistory(app: AppRouter): void {
   }, [app]);
 }
 
+/** Loads the texts of a locale from the registered services. */
+const loadAppTexts = (locale: AppLocale) => loadTranslations(locale, translationSources());
+
 function startRoot(setLocale: (locale: AppLocale) => void): void {
   try {
     const messaging = serviceLocator.get(FirebaseMessagingService);
@@ -129,7 +133,7 @@ export function AppRoot({ binding }: { binding: ToolkitBinding }) {
   useEffect(() => {
     // A language choice is done once its texts are loaded, then the app view follows.
     setLocaleSwitch(async (code) => {
-      await loadTranslations(resolveSupportedLocale({ languageCode: code }));
+      await loadAppTexts(resolveSupportedLocale({ languageCode: code }));
       setLocale({ languageCode: code });
     });
     startRoot(setLocale);
@@ -141,7 +145,7 @@ export function AppRoot({ binding }: { binding: ToolkitBinding }) {
   return (
     <NotifierScope registry={registry}>
       <div onPointerDown={dropFocusOnOutsideTap} style={{ minHeight: '100dvh' }}>
-        <AppView locale={locale} app={app} />
+        <AppView locale={locale} app={app} loadTexts={loadAppTexts} />
       </div>
     </NotifierScope>
   );

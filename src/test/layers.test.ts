@@ -116,8 +116,6 @@ const rules: LayerRules = {
     'core/network/offlineQueue.ts',
     'core/outlet/AppOutletStore.ts',
     'core/outlet/OutletContextService.ts',
-    'core/ui/translations/TranslationService.ts',
-    'core/ui/translations/loadTranslations.ts',
     'core/ui/translations/preferredLanguageCode.ts',
     'core/ui/views/ImageCaptureField.tsx',
     'core/ui/views/appBarActions.ts',
