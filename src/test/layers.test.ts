@@ -107,7 +107,6 @@ const rules: LayerRules = {
     'app/state/outletListNotifierSources.ts',
     'core/analytics/AnalyticsService.ts',
     'core/loaders/ServiceLoader.ts',
-    'core/loaders/loaderGroups.ts',
     'core/logging/ChatAlertSender.ts',
     'core/logging/chatAlertOutbox.ts',
     'core/logging/reportCrash.ts',
