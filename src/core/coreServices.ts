@@ -75,7 +75,12 @@ export const coreServices: ServiceProvisions = {
     provide('SessionValueService', SessionValueService, [SessionValueStore], (values) => new SessionValueService(values)),
     // The sync keys and resets come from every loader's declaration, built yet or not.
     provideWithLoaders('AppDataSyncService', DataSyncService, [LocalBoxProvider], ({ loaderDeclarations, later }, boxes) =>
-      new AppDataSyncService(boxes, { loaderTables: loaderTablesFor(loaderDeclarations), settings: later(LocalSettingsStore) }),
+      new AppDataSyncService(boxes, {
+        loaderTables: loaderTablesFor(loaderDeclarations),
+        settings: later(LocalSettingsStore),
+        loaderErrors: later(ErrorLogger),
+        loaderExpiry: later(ServiceExpiryProvider),
+      }),
     ),
     // A loader's store is looked up when a load saves: many stores' rows come after their loader's.
     loader({ name: 'MetadataLoader', syncKeys: ['metadata'], resetBy: ['metadata'] }, provideWithLater(

@@ -106,7 +106,6 @@ const rules: LayerRules = {
     'app/state/languageDataReload.ts',
     'app/state/outletListNotifierSources.ts',
     'core/analytics/AnalyticsService.ts',
-    'core/loaders/ServiceLoader.ts',
     'core/logging/ChatAlertSender.ts',
     'core/logging/chatAlertOutbox.ts',
     'core/logging/reportCrash.ts',
