@@ -18,6 +18,7 @@ import { AppKibanaLogStore } from './logging/AppKibanaLogStore';
 import { DeviceInfoService } from './logging/DeviceInfoService';
 import { ErrorLogger } from './logging/ErrorLogger';
 import { settingsAccessOf } from './logging/settingsAccess';
+import { sendChatAlert } from './logging/sendChatAlert';
 import { KibanaLogStore } from './logging/KibanaLogStore';
 import { LogShipper } from './logging/LogShipper';
 import { ApiHost } from './network/ApiHost';
@@ -130,7 +131,9 @@ export const coreServices: ServiceProvisions = {
     provideWithLater('ErrorLogger', ErrorLogger, [LogShipper, DeviceInfoService], (later, shipper, device) =>
       new ErrorLogger(shipper, device, { settings: settingsAccessOf(later(LocalSettingsStore)) }),
     ),
-    provide('AppOutletStore', OutletStore, [LocalBoxProvider], (boxes) => new AppOutletStore(boxes)),
+    provideWithLoaders('AppOutletStore', OutletStore, [LocalBoxProvider], ({ session, later }, boxes) =>
+      new AppOutletStore(boxes, session, sendChatAlert, later(LocalSettingsStore)),
+    ),
     provideWithLater('AppTransactionLogRepository', TransactionLogRepository, [LocalBoxProvider], (later, boxes) =>
       new AppTransactionLogRepository(boxes, { errorLogger: later(ErrorLogger) }),
     ),

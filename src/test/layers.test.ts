@@ -112,7 +112,6 @@ const rules: LayerRules = {
     'core/logging/settingsAccess.ts',
     'core/network/forceLogout.ts',
     'core/network/offlineQueue.ts',
-    'core/outlet/AppOutletStore.ts',
     'core/outlet/OutletContextService.ts',
     'core/ui/translations/preferredLanguageCode.ts',
     'core/ui/views/ImageCaptureField.tsx',
