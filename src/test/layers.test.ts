@@ -108,7 +108,6 @@ const rules: LayerRules = {
     'core/analytics/AnalyticsService.ts',
     'core/logging/ChatAlertSender.ts',
     'core/logging/chatAlertOutbox.ts',
-    'core/logging/reportCrash.ts',
     'core/logging/settingsAccess.ts',
     'core/network/forceLogout.ts',
     'core/network/offlineQueue.ts',
