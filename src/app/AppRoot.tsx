@@ -23,6 +23,8 @@ import { handleInitialDeepLink, listenForegroundMessages } from './startup';
 import { appCollaborators, appHolderRegistry } from './state/builtAppHolders';
 import { appModules, moduleScreens } from './startup/appModules';
 import { translationSources } from './startup/translationSources';
+import { imageCaptureSources } from './startup/imageCaptureSources';
+import { ImageCaptureSourcesContext } from '../core/ui/views/imageSourceChooser';
 import { dropFocusOnOutsideTap } from './state/dropFocusOnOutsideTap';
 import { HomeTabNotifier, applyHomeRouteQuery, createSystemBack } from './shell';
 import { firstOutletOndcProvider } from './routes/firstOutletOndcProvider';
@@ -125,6 +127,7 @@ function startRoot(setLocale: (locale: AppLocale) => void): void {
 export function AppRoot({ binding }: { binding: ToolkitBinding }) {
   const [app] = useState(() => appRouter(binding));
   const [registry] = useState(appHolderRegistry);
+  const [imageSources] = useState(() => imageCaptureSources());
   const [locale, setLocale] = useState<AppLocale>({ languageCode: 'En' });
   const holder = useState(() => serviceLocator.get(LocalStoreHolder))[0];
   useChangeNotifier(holder);
@@ -145,7 +148,9 @@ export function AppRoot({ binding }: { binding: ToolkitBinding }) {
   return (
     <NotifierScope registry={registry}>
       <div onPointerDown={dropFocusOnOutsideTap} style={{ minHeight: '100dvh' }}>
-        <AppView locale={locale} app={app} loadTexts={loadAppTexts} />
+        <ImageCaptureSourcesContext.Provider value={imageSources}>
+          <AppView locale={locale} app={app} loadTexts={loadAppTexts} />
+        </ImageCaptureSourcesContext.Provider>
       </div>
     </NotifierScope>
   );

@@ -113,7 +113,6 @@ const rules: LayerRules = {
     'core/network/offlineQueue.ts',
     'core/outlet/OutletContextService.ts',
     'core/ui/translations/preferredLanguageCode.ts',
-    'core/ui/views/ImageCaptureField.tsx',
     'core/ui/views/appBarActions.ts',
     'features/auth/AuthService.ts',
     'features/auth/DeviceUuidLink.tsx',
