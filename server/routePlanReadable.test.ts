@@ -18,10 +18,11 @@ afterEach(() => serviceLocator.reset());
 
 describe("the stand-in's route plan", () => {
   it('puts exactly the 25 route outlets on the route, the one without a position too', async () => {
-    serviceLocator.registerSingleton(SessionService, testSession());
+    const session = testSession();
+    serviceLocator.registerSingleton(SessionService, session);
     const data = generateDemoData();
     const boxes = new MemoryBoxProvider();
-    const outlets = new AppOutletStore(boxes, async () => {}, () => ({ set: async () => {} }));
+    const outlets = new AppOutletStore(boxes, session, async () => {}, () => ({ set: async () => {} }));
     const plans = new AppDeliveryPjpRepository(boxes);
     await outlets.saveOutletDocuments(structuredClone(data.outlets));
     await plans.savePjp(structuredClone(routePlan(data, '27-12-2026')));

@@ -20,6 +20,7 @@ import { wireOrderActions } from './app/ordersHistory/orderActionsAppSources';
 import { wireCorePorts } from './app/startup/wireCorePorts';
 import { addCouponsHomeSection } from './features/offers';
 import { appCollaborators } from './app/state/builtAppHolders';
+import { clientStartServices } from './app/startup/clientStartServices';
 import { wireHomeBannerSources } from './app/home/homeBannerAppSources';
 import { wireOrderHistoryViews } from './app/ordersHistory/wireOrderHistoryViews';
 
@@ -98,7 +99,7 @@ export async function main(): Promise<void> {
     root.render(<StoreNotice holder={holder} />);
   };
   holder.addListener(showStoreNotice);
-  await startClient(binding);
+  await startClient(binding, clientStartServices);
   holder.removeListener(showStoreNotice);
   try {
     await screenOrientationLock.get().lockPortrait();

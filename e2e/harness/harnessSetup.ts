@@ -4,6 +4,8 @@
 import { registerAppServices } from '../../src/app/startup/registerAppServices';
 import { wireHomeFeatures } from '../../src/app/startup';
 import { wireCorePorts } from '../../src/app/startup/wireCorePorts';
+import { clientStartServices } from '../../src/app/startup/clientStartServices';
+import { translationSources } from '../../src/app/startup/translationSources';
 import { serviceLocator } from '../../src/core/di/ServiceLocator';
 import { loadersWaitingForOutlet } from '../../src/core/loaders/outletWait';
 import { activeOutletCodeName } from '../../src/core/outlet';
@@ -26,8 +28,8 @@ export async function startSignedInServices(): Promise<void> {
   wireCorePorts();
   watchConnectivity(serviceLocator.get(SessionService));
   wireHomeFeatures();
-  await startClient(binding);
-  await loadTranslations({ languageCode: 'en' });
+  await startClient(binding, clientStartServices);
+  await loadTranslations({ languageCode: 'en' }, translationSources());
   // As the splash does for a signed-in user.
   await setAppMode(serviceLocator.get(UserService), serviceLocator.get(LocalSettingsStore), serviceLocator.get(SessionService));
 }

@@ -24,6 +24,9 @@ import { checkForAppUpdate } from './startup';
 import { handleInitialDeepLink, listenForegroundMessages } from './startup';
 import { appCollaborators, appHolderRegistry } from './state/builtAppHolders';
 import { appModules, moduleScreens } from './startup/appModules';
+import { translationSources } from './startup/translationSources';
+import { imageCaptureSources } from './startup/imageCaptureSources';
+import { ImageCaptureSourcesContext } from '../core/ui/views/imageSourceChooser';
 import { dropFocusOnOutsideTap } from './state/dropFocusOnOutsideTap';
 import { HomeTabNotifier, applyHomeRouteQuery, createSystemBack } from './shell';
 import { firstOutletOndcProvider } from './routes/firstOutletOndcProvider';
@@ -100,6 +103,9 @@ function useBrowserHistory(app: AppRouter): void {
   }, [app]);
 }
 
+/** Loads the texts of a locale from the registered services. */
+const loadAppTexts = (locale: AppLocale) => loadTranslations(locale, translationSources());
+
 function startRoot(setLocale: (locale: AppLocale) => void): void {
   try {
     const messaging = serviceLocator.get(FirebaseMessagingService);
@@ -123,6 +129,7 @@ function startRoot(setLocale: (locale: AppLocale) => void): void {
 export function AppRoot({ binding }: { binding: ToolkitBinding }) {
   const [app] = useState(() => appRouter(binding));
   const [registry] = useState(appHolderRegistry);
+  const [imageSources] = useState(() => imageCaptureSources());
   const [locale, setLocale] = useState<AppLocale>({ languageCode: 'En' });
   const holder = useState(() => serviceLocator.get(LocalStoreHolder))[0];
   useChangeNotifier(holder);
@@ -131,7 +138,7 @@ export function AppRoot({ binding }: { binding: ToolkitBinding }) {
   useEffect(() => {
     // A language choice is done once its texts are loaded, then the app view follows.
     setLocaleSwitch(async (code) => {
-      await loadTranslations(resolveSupportedLocale({ languageCode: code }));
+      await loadAppTexts(resolveSupportedLocale({ languageCode: code }));
       setLocale({ languageCode: code });
     });
     startRoot(setLocale);
@@ -144,7 +151,9 @@ export function AppRoot({ binding }: { binding: ToolkitBinding }) {
     <NotifierScope registry={registry}>
       <AppActionsScope value={appActions}>
         <div onPointerDown={dropFocusOnOutsideTap} style={{ minHeight: '100dvh' }}>
-          <AppView locale={locale} app={app} />
+          <ImageCaptureSourcesContext.Provider value={imageSources}>
+            <AppView locale={locale} app={app} loadTexts={loadAppTexts} />
+          </ImageCaptureSourcesContext.Provider>
         </div>
       </AppActionsScope>
     </NotifierScope>

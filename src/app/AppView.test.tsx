@@ -35,7 +35,7 @@ const colours = () => {
 describe('the app view', () => {
   it('shows the built-in theme colours, then the configured ones once they are applied', async () => {
     const router = createMemoryRouter([{ path: '/', element: <Swatches /> }]);
-    render(<AppView locale={{ languageCode: 'en' }} app={{ router } as Pick<AppRouter, 'router'> as AppRouter} />);
+    render(<AppView locale={{ languageCode: 'en' }} app={{ router } as Pick<AppRouter, 'router'> as AppRouter} loadTexts={async () => undefined} />);
     await screen.findByTestId('themed');
     expect(colours()).toEqual(['rgb(203, 53, 46)', 'rgb(203, 53, 46)', 'rgb(224, 134, 130)']);
 

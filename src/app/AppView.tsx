@@ -5,7 +5,7 @@ import { RouterProvider } from 'react-router';
 import { DialogHost } from '../core/ui/dialogs';
 import { buildAppTheme, resolveFontFamily, themeChanges } from '../core/ui/theme';
 import { useChangeNotifier } from '../core/shared/useChangeNotifier';
-import { TranslationService, loadTranslations, type AppLocale } from '../core/ui/translations';
+import { TranslationService, type AppLocale } from '../core/ui/translations';
 import type { AppRouter } from './routes/AppRouter';
 import { AppExitNotice } from './shell';
 import { InAppNotificationOverlay } from '../features/notifications';
@@ -22,7 +22,7 @@ export function resolveSupportedLocale(locale: AppLocale): AppLocale {
 }
 
 /** The running app for one locale: title, font, theme, translations and the one router. */
-export function AppView({ locale, app }: { locale: AppLocale; app: AppRouter }) {
+export function AppView({ locale, app, loadTexts }: { locale: AppLocale; app: AppRouter; loadTexts: (locale: AppLocale) => Promise<unknown> }) {
   const resolved = resolveSupportedLocale(locale);
   const fontFamily = resolveFontFamily(resolved);
   // The configuration replaces the theme colours after the first build.
@@ -36,7 +36,7 @@ export function AppView({ locale, app }: { locale: AppLocale; app: AppRouter }) 
   useEffect(() => {
     // A language choice loads its texts before it switches the locale.
     if (TranslationService.current?.locale.languageCode === resolved.languageCode) return;
-    void loadTranslations(resolved).catch((error: unknown) => console.warn('translations not loaded', error));
+    void loadTexts(resolved).catch((error: unknown) => console.warn('translations not loaded', error));
   }, [resolved.languageCode]);
 
   return (

@@ -26,6 +26,10 @@ class Boxes extends LocalBoxProvider {
   }
 }
 class Shipper extends LogShipper {
+  constructor() {
+    // Never ships: its collaborators are never read.
+    super({} as never, {} as never, {} as never);
+  }
   override start() {}
 }
 class Configuration extends ConfigurationRepository {

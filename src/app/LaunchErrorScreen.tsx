@@ -7,6 +7,7 @@ import { appGlobals } from '../core/shared/appGlobals';
 import { appNavigator } from '../core/shared/appNavigator';
 import { nativeSplash } from '../platform/splash/NativeSplash';
 import { startClient } from '../core/startup/startClient';
+import { clientStartServices } from './startup/clientStartServices';
 import type { ToolkitBinding } from '../core/startup/ToolkitBinding';
 
 /** The first screen when the client start failed; "Try Again" starts it anew. */
@@ -26,7 +27,7 @@ export function LaunchErrorScreen({ binding }: { binding: ToolkitBinding }) {
     setRetrying(true);
     appGlobals.launchErrorFlag = false;
     try {
-      await startClient(binding, false);
+      await startClient(binding, clientStartServices, false);
     } catch (error) {
       // The start reports its own failures; one that escapes it still leaves the way to try again.
       console.warn('the start failed again', error);

@@ -1,8 +1,7 @@
 import { ConfigurationRepository } from './config/ConfigurationRepository';
 import { AppTransactionLogRepository, TransactionLogRepository } from './network/TransactionLogRepository';
-import { AppConfigurationRepository } from './config/AppConfigurationRepository';
-import { serviceLocator } from './di/ServiceLocator';
-import { loader, provide, provideWithLoaders, provideWithSession, type ServiceProvisions } from './di/provision';
+import { AppConfigurationRepository, firstConfigurationUser } from './config/AppConfigurationRepository';
+import { loader, provide, provideWithLater, provideWithLoaders, provideWithSession, type ServiceProvisions } from './di/provision';
 import { EmptyService } from './di/EmptyService';
 import { AppDataSyncService } from './loaders/AppDataSyncService';
 import { AppUserInfoLoader, boxTeamStore } from './user/AppUserInfoLoader';
@@ -18,9 +17,10 @@ import { UserLoaderService } from './user/UserLoaderService';
 import { AppKibanaLogStore } from './logging/AppKibanaLogStore';
 import { DeviceInfoService } from './logging/DeviceInfoService';
 import { ErrorLogger } from './logging/ErrorLogger';
+import { settingsAccessOf } from './logging/settingsAccess';
+import { sendChatAlert } from './logging/sendChatAlert';
 import { KibanaLogStore } from './logging/KibanaLogStore';
 import { LogShipper } from './logging/LogShipper';
-import { sendChatAlert } from './logging/sendChatAlert';
 import { ApiHost } from './network/ApiHost';
 import { HttpClientHolder, SellerHttpClientHolder } from './network/HttpClientHolder';
 import { NetworkService } from './network/NetworkService';
@@ -55,56 +55,72 @@ export const coreServices: ServiceProvisions = {
     provide('AppBoxProvider', LocalBoxProvider, [LocalStoreHolder], (holder) => new AppBoxProvider(holder, sendChatAlert)),
     provide('AppKibanaLogStore', KibanaLogStore, [LocalBoxProvider], (boxes) => new AppKibanaLogStore(boxes)),
     // The client is looked up for each request, as every other service is.
-    provide('NetworkService', NetworkService, [ApiHost], (apiHost) =>
-      new NetworkService(apiHost, {
-        httpClientHolder: () => serviceLocator.get(HttpClientHolder),
-        loginId: () => serviceLocator.get(LocalSettingsStore).get('loginId'),
-      }),
-    ),
-    provide('SellerApiClient', SellerApiClient, [SellerApiHost], (host) =>
+    provideWithLater('NetworkService', NetworkService, [ApiHost], (later, apiHost) => {
+      const settings = later(LocalSettingsStore);
+      return new NetworkService(apiHost, {
+        httpClientHolder: later(HttpClientHolder),
+        loginId: () => settings().get('loginId'),
+      });
+    }),
+    provideWithLater('SellerApiClient', SellerApiClient, [SellerApiHost], (later, host) =>
       new SellerApiClient(host, {
-        httpClientHolder: () => serviceLocator.get(SellerHttpClientHolder),
-        settings: () => serviceLocator.get(LocalSettingsStore),
+        httpClientHolder: later(SellerHttpClientHolder),
+        settings: later(LocalSettingsStore),
       }),
     ),
     provide('EmptyService', EmptyService, [], () => new EmptyService()),
     provide('AppUserService', UserService, [LocalBoxProvider, ApiHost], (boxes, apiHost) => new AppUserService(boxes, apiHost)),
-    provide('AppSessionValueStore', SessionValueStore, [LocalBoxProvider], (boxes) => new AppSessionValueStore(boxes)),
+    provideWithLater('AppSessionValueStore', SessionValueStore, [LocalBoxProvider], (later, boxes) =>
+      new AppSessionValueStore(boxes, { users: later(UserService) }),
+    ),
     provide('SessionValueService', SessionValueService, [SessionValueStore], (values) => new SessionValueService(values)),
     // The sync keys and resets come from every loader's declaration, built yet or not.
-    provideWithLoaders('AppDataSyncService', DataSyncService, [LocalBoxProvider], ({ loaderDeclarations }, boxes) =>
-      new AppDataSyncService(boxes, { loaderTables: loaderTablesFor(loaderDeclarations) }),
+    provideWithLoaders('AppDataSyncService', DataSyncService, [LocalBoxProvider], ({ loaderDeclarations, later }, boxes) =>
+      new AppDataSyncService(boxes, {
+        loaderTables: loaderTablesFor(loaderDeclarations),
+        settings: later(LocalSettingsStore),
+        loaderErrors: later(ErrorLogger),
+        loaderExpiry: later(ServiceExpiryProvider),
+      }),
     ),
     // A loader's store is looked up when a load saves: many stores' rows come after their loader's.
-    loader({ name: 'MetadataLoader', syncKeys: ['metadata'], resetBy: ['metadata'] }, provide(
+    loader({ name: 'MetadataLoader', syncKeys: ['metadata'], resetBy: ['metadata'] }, provideWithLater(
       'MetadataLoader',
       MetadataLoader,
       [LocalBoxProvider, DataSyncService, NetworkService],
-      (_boxes, dataSync, network) => new MetadataLoader(dataSync, network, () => serviceLocator.get(ConfigurationRepository)),
+      (later, _boxes, dataSync, network) => {
+        const configuration = later(ConfigurationRepository);
+        return new MetadataLoader(dataSync, network, configuration);
+      },
     )),
     provide('LocalSettingsStore', LocalSettingsStore, [SessionValueStore], (values) => new LocalSettingsStore(values)),
     loader({ name: 'UserInfoLoader', syncKeys: ['userinfo'], resetBy: [] }, provide('AppUserInfoLoader', UserInfoLoader, [LocalBoxProvider, NetworkService, DataSyncService], (boxes, network, dataSync) =>
       new AppUserInfoLoader(network, dataSync, boxTeamStore(boxes)),
     )),
     // Run from the splash and the sign-in, not from the app-start load.
-    loader({ name: 'UserLoaderService', syncKeys: [], resetBy: ['user'], initialLoad: false }, provide(
+    loader({ name: 'UserLoaderService', syncKeys: [], resetBy: ['user'], initialLoad: false }, provideWithLoaders(
       'UserLoaderService',
       UserLoaderService,
       [LocalBoxProvider, DataSyncService, NetworkService],
-      (_boxes, dataSync, network) => new UserLoaderService(dataSync, network),
+      ({ session, later }, _boxes, dataSync, network) =>
+        new UserLoaderService(dataSync, network, session, { sessionValues: later(SessionValueStore), settings: later(LocalSettingsStore) }),
     )),
-    loader({ name: 'AutoSyncLoader', syncKeys: [], resetBy: [] }, provide('AutoSyncLoader', AutoSyncLoader, [LocalBoxProvider, DataSyncService], (_boxes, dataSync) =>
-      new AutoSyncLoader(dataSync, () => serviceLocator.get(LocalSettingsStore)),
+    loader({ name: 'AutoSyncLoader', syncKeys: [], resetBy: [] }, provideWithLater('AutoSyncLoader', AutoSyncLoader, [LocalBoxProvider, DataSyncService], (later, _boxes, dataSync) =>
+      new AutoSyncLoader(dataSync, later(LocalSettingsStore)),
     )),
-    loader({ name: 'ConfigurationLoader', syncKeys: [], resetBy: ['metadata'] }, provide(
+    loader({ name: 'ConfigurationLoader', syncKeys: [], resetBy: ['metadata'] }, provideWithLater(
       'ConfigurationLoader',
       ConfigurationLoader,
       [LocalBoxProvider, DataSyncService, NetworkService],
-      (_boxes, dataSync, network) => new ConfigurationLoader(dataSync, network, () => serviceLocator.get(ConfigurationRepository)),
+      (later, _boxes, dataSync, network) => {
+        const configuration = later(ConfigurationRepository);
+        return new ConfigurationLoader(dataSync, network, configuration);
+      },
     )),
-    provide('AppConfigurationRepository', ConfigurationRepository, [NetworkService, LocalBoxProvider], (network, boxes) =>
-      new AppConfigurationRepository(network, boxes),
-    ),
+    provideWithLater('AppConfigurationRepository', ConfigurationRepository, [NetworkService, LocalBoxProvider], (later, network, boxes) => {
+      const users = later(UserService);
+      return new AppConfigurationRepository(network, boxes, { currentUser: () => firstConfigurationUser(users()) });
+    }),
     provide('DeviceInfoService', DeviceInfoService, [ApiHost, NetworkService], (apiHost, network) => new DeviceInfoService(apiHost, network)),
     provide('ServiceExpiryProvider', ServiceExpiryProvider, [ConfigurationRepository], (configuration) => new ServiceExpiryProvider(configuration)),
     provide('LogShipper', LogShipper, [ApiHost, KibanaLogStore, DeviceInfoService], (apiHost, store, device) => new LogShipper(apiHost, store, device)),
@@ -112,33 +128,48 @@ export const coreServices: ServiceProvisions = {
     provide('LanguageRepository', LanguageRepository, [NetworkService], (network) => new LanguageRepository(network)),
     // Nobody reads the token past the session: the row gives the session's own store.
     provideWithSession('SecureTokenStore', SecureTokenStore, [], (session) => session.secureTokenStore),
-    provide('ErrorLogger', ErrorLogger, [LogShipper, DeviceInfoService], (shipper, device) => new ErrorLogger(shipper, device)),
-    provide('AppOutletStore', OutletStore, [LocalBoxProvider], (boxes) => new AppOutletStore(boxes)),
-    provide('AppTransactionLogRepository', TransactionLogRepository, [LocalBoxProvider], (boxes) =>
-      new AppTransactionLogRepository(boxes, { errorLogger: () => serviceLocator.get(ErrorLogger) }),
+    provideWithLater('ErrorLogger', ErrorLogger, [LogShipper, DeviceInfoService], (later, shipper, device) =>
+      new ErrorLogger(shipper, device, { settings: settingsAccessOf(later(LocalSettingsStore)) }),
+    ),
+    provideWithLoaders('AppOutletStore', OutletStore, [LocalBoxProvider], ({ session, later }, boxes) =>
+      new AppOutletStore(boxes, session, sendChatAlert, later(LocalSettingsStore)),
+    ),
+    provideWithLater('AppTransactionLogRepository', TransactionLogRepository, [LocalBoxProvider], (later, boxes) =>
+      new AppTransactionLogRepository(boxes, { errorLogger: later(ErrorLogger) }),
     ),
     // The delivery plans come from the outlets feature; the other three are not built yet.
-    provide(
+    provideWithLater(
       'OutletContextService',
       OutletContextService,
       [OutletStore, UserService, DeliveryPjpRepository, IncentiveService, CreditService, KpiDataSource],
-      (store, users, deliveryPjp, incentive, credit, kpi) => new OutletContextService(store, users, deliveryPjp, incentive, credit, kpi),
+      (later, store, users, deliveryPjp, incentive, credit, kpi) =>
+        new OutletContextService(store, users, deliveryPjp, incentive, credit, kpi, {
+          settings: later(LocalSettingsStore),
+          applicationData: later(SessionValueStore),
+        }),
     ),
     provideWithLoaders(
       'InitialDataLoader',
       InitialDataLoader,
       [ApiHost, ConfigurationRepository, DeviceInfoService, CatalogueService, DataSyncService],
-      ({ loaders }, apiHost, configuration, deviceInfo, catalogue, dataSync) =>
-        new InitialDataLoader({
+      ({ loaders, later, session }, apiHost, configuration, deviceInfo, catalogue, dataSync) => {
+        const outlets = later(OutletContextService);
+        return new InitialDataLoader({
           apiHost,
           configuration,
           deviceInfo,
           catalogue,
           dataSync,
           // Built long before, at an earlier row.
-          network: serviceLocator.get(NetworkService),
+          network: later(NetworkService)(),
           loaders,
-        }, { refreshOutlets: () => serviceLocator.get(OutletContextService).refreshStoredRecords() }),
+        }, {
+          settings: later(LocalSettingsStore),
+          authToken: () => session.storedToken(),
+          isSfaMode: () => session.isSfaMode(),
+          refreshOutlets: () => outlets().refreshStoredRecords(),
+        });
+      },
     ),
   ],
   ports: notBuiltPorts,

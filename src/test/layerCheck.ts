@@ -199,11 +199,9 @@ function isFeatureFrontDoor(path: string, feature: string): boolean {
   return path === `features/${feature}/index.ts` || path === `features/${feature}/index.tsx`;
 }
 
-/** Provision files, the app layer, main and the registry itself compose services, so they may reach the locator. */
+/** Only the start-up composes services: src/app/startup, core/di (the registry itself) and main.tsx reach the locator. */
 export function mayImportLocator(path: string): boolean {
-  const provision = /^features\/([^/]+)\/([^/]+)Services\.ts$/.exec(path);
-  if (provision && provision[1] === provision[2]) return true;
-  return path === 'core/coreServices.ts' || path.startsWith('app/') || path === 'main.tsx' || path.startsWith('core/di/');
+  return path.startsWith('app/startup/') || path.startsWith('core/di/') || path === 'main.tsx';
 }
 
 /** Strongly connected components with more than one file (Tarjan's algorithm, iterative). */
@@ -370,8 +368,8 @@ export function checkImports(files: ReadonlyMap<string, string>, rules: LayerRul
   for (const path of locatorImporters) {
     if (mayImportLocator(path) || isTestFile(path) || rules.locatorImporters.includes(path)) continue;
     problems.push(
-      `${path} imports serviceLocator: only provision files (features/<name>/<name>Services.ts, core/coreServices.ts), app/ and main.tsx may. ` +
-        `Take the collaborator through the constructor (a service) or a ...Sources object with defaults (a screen or flow).`,
+      `${path} imports serviceLocator: only src/app/startup, core/di and main.tsx may. ` +
+        `Take the collaborator as a constructor argument from the provision (a service), or from the module's factory through its collaborators (a screen or holder).`,
     );
   }
   for (const path of rules.locatorImporters) {

@@ -97,8 +97,8 @@ export function appStartSources(): StartDecisionSources {
 
 /** The start steps of the splash, none of them waited for. */
 function startSplash(sources: StartDecisionSources): void {
-  void migrateAuthToken(serviceLocator.get(LocalSettingsStore)).catch((error: unknown) => console.warn('token migration failed', error));
-  void startAppTrace().catch((error: unknown) => console.warn('launch trace not started', error));
+  void migrateAuthToken(serviceLocator.get(LocalSettingsStore), serviceLocator.get(SessionService)).catch((error: unknown) => console.warn('token migration failed', error));
+  void startAppTrace(serviceLocator.get(SessionService)).catch((error: unknown) => console.warn('launch trace not started', error));
   void decideStart(sources).catch((error: unknown) => {
     // A start that cannot decide still leaves the splash for the sign-in.
     console.error('start decision failed', error);

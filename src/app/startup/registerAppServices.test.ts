@@ -22,6 +22,11 @@ import {
 import { AppOrderTrackingService } from '../../features/orders_history';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { ServiceExpiryProvider } from '../../core/loaders/ServiceExpiryProvider';
+import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { SessionValueStore, SettingRecord } from '../../core/storage/SessionValueStore';
+import { activeOutletCodeName, OutletStore } from '../../core/outlet';
 import { appServices, appStandInTypeNames, registerAppServices } from './registerAppServices';
 
 beforeEach(async () => {
@@ -68,6 +73,22 @@ describe('services built so far', () => {
     const tracking = serviceLocator.get(OrderTrackingService);
     expect(tracking).toBeInstanceOf(AppOrderTrackingService);
     expect(() => tracking.filterOrdersBySupplier('', [])).not.toThrow();
+  });
+
+  it("the loaders report to the registered error logger and read the registered expiry rules, through the sync service they are built with", () => {
+    const dataSync = serviceLocator.get(DataSyncService);
+    expect(dataSync.loaderErrors()).toBe(serviceLocator.get(ErrorLogger));
+    expect(dataSync.loaderExpiry()).toBe(serviceLocator.get(ServiceExpiryProvider));
+  });
+
+  it('the outlet store reads the mode of the registered session', async () => {
+    await serviceLocator.get(LocalBoxProvider).init();
+    await serviceLocator.get(SessionValueStore).saveValue(new SettingRecord(0, activeOutletCodeName, 'O-7'));
+    const session = serviceLocator.get(SessionService);
+    session.setAppMode('SFA');
+    expect(serviceLocator.get(OutletStore).getCurrentOutletCode()).toBe('O-7');
+    session.setAppMode('retailer');
+    expect(serviceLocator.get(OutletStore).getCurrentOutletCode()).toBe('');
   });
 
   it('the loader registry holds the loaders that are built, and no stand-in', () => {

@@ -1,8 +1,6 @@
 import { setAnalyticsSources } from '../../core/analytics/analyticsSources';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { OutletContextService, setOutletEnrichment } from '../../core/outlet';
-import { OutletActivityService } from '../../core/ports/OutletActivityService';
-import { imageSourceChooser } from '../../core/ui/views/imageSourceChooser';
 import { UserService } from '../../core/user/UserService';
 import { setOrderSequenceSource } from '../../core/user/UserLoaderService';
 import { OrderService } from '../../features/order';
@@ -22,5 +20,4 @@ export function wireCorePorts(): void {
   });
   setOutletEnrichment(() => serviceLocator.get(DeliveryPjpLoader));
   setOrderSequenceSource(() => serviceLocator.get(OrderService).getOrderSequence());
-  imageSourceChooser.pickImage = () => serviceLocator.get(OutletActivityService).pickImage();
 }

@@ -1,8 +1,7 @@
 import type { MetadataV1Fields } from '../../data/bindings/entities/metadataV1Binding';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { ConfigurationV1 } from '../../data/entities/ConfigurationV1';
-import { serviceLocator } from '../di/ServiceLocator';
-import { UserService } from '../user/UserService';
+import type { UserService } from '../user/UserService';
 import { AppDataSyncService } from '../loaders/AppDataSyncService';
 import type { DataSyncService } from '../loaders/DataSyncService';
 import { sendChatAlert } from '../logging/sendChatAlert';
@@ -35,7 +34,7 @@ export interface AppConfigurationRepositoryOptions {
   /** Started, never awaited; a chat alert by default. */
   alert?: (text: string, error?: unknown) => void;
   applicationVersion?: () => Promise<string>;
-  /** The signed-in user the effective rows are built for; the registered user service's first user by default. */
+  /** The signed-in user the effective rows are built for; none by default. */
   currentUser?: () => ConfigurationUser | undefined | Promise<ConfigurationUser | undefined>;
 }
 
@@ -44,10 +43,9 @@ async function installedVersion(): Promise<string> {
   return (await readClientInformation()).applicationVersion;
 }
 
-/** The first stored user; none before the user service is registered. */
-function registeredUser(): ConfigurationUser | undefined {
-  if (!serviceLocator.isRegistered(UserService)) return undefined;
-  const first = serviceLocator.get(UserService).readUsers()[0];
+/** The first stored user of the user service, as the effective rows need it. */
+export function firstConfigurationUser(users: Pick<UserService, 'readUsers'>): ConfigurationUser | undefined {
+  const first = users.readUsers()[0];
   if (first === undefined) return undefined;
   return { designation: first.designation ?? undefined, roles: [...(first.roles ?? [])] };
 }
@@ -73,7 +71,7 @@ export class AppConfigurationRepository extends ConfigurationRepository {
     this.dataSync = options.dataSync ?? new AppDataSyncService(boxProvider);
     this.alert = options.alert ?? sendChatAlert;
     this.applicationVersion = options.applicationVersion ?? installedVersion;
-    this.currentUser = options.currentUser ?? registeredUser;
+    this.currentUser = options.currentUser ?? (() => undefined);
   }
 
   private get store(): LocalStore {

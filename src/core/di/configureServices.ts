@@ -137,7 +137,7 @@ export function registerServices(
     loaders: new Map<LoaderName, object>(),
     loaderDeclarations: loaderDeclarationsOf(services),
     session: locator.get(SessionService),
-    later: <T>(key: ServiceKey<T>) => locator.get(key),
+    later: <T,>(key: ServiceKey<T>) => () => locator.get(key),
   };
 
   for (const row of rows) {

@@ -30,12 +30,12 @@ export interface ProvisionContext {
   readonly session: SessionService;
   /** Every loader declaration of the registration, built yet or not. */
   readonly loaderDeclarations: readonly LoaderDeclaration[];
-  /** Looks up a service that a later row builds: call it when the service is used, never while constructing. */
+  /** A reader of a service whose row comes after this one (or that is not built yet): it is read when called, never while building. */
   readonly later: Later;
 }
 
-/** A lookup of a service registered after the row that asks for it. */
-export type Later = <T>(key: ServiceKey<T>) => T;
+/** Reads a service when called; made by the registration, so that the class itself never looks it up. */
+export type Later = <T>(key: ServiceKey<T>) => () => T;
 
 /** The key of a type that is not built yet: its stand-in is an instance of it, and callers see its members. */
 export interface PortKey {

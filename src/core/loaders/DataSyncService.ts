@@ -1,7 +1,10 @@
 import { ClientConfig } from '../config/ClientConfig';
 import { sectionText } from '../config/ConfigurationSection';
 import { ConfigurationRepository, type LookupKey } from '../config/ConfigurationRepository';
-import { serviceLocator } from '../di/ServiceLocator';
+import { notBuiltStandIn } from '../di/notBuiltStandIn';
+import type { ErrorLogger } from '../logging/ErrorLogger';
+import { NotBuiltError } from '../shared/NotBuiltError';
+import { ServiceExpiryProvider } from './ServiceExpiryProvider';
 import { localDateTimeToMillisecond } from '../../base/timeText';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { StorageKey } from '../storage/StorageKey';
@@ -12,12 +15,16 @@ import { loaderRegistry } from './loaderRegistry';
 import type { LoaderTables } from './LoaderTables';
 
 const hourMs = 60 * 60 * 1000;
+
+const refusingErrorLogger = (): Pick<ErrorLogger, 'logError'> => ({
+  logError: () => Promise.reject(new NotBuiltError('ErrorLogger', 'logError')),
+});
 const defaultReloadIntervalMs = 2 * hourMs;
 const defaultExpiryHour = 6;
 
 export interface DataSyncServiceOptions {
   now?: () => Date;
-  /** The settings store; looked up when needed by default. */
+  /** The settings store, from the provision; left out, a stand-in that refuses. */
   settings?: () => LocalSettingsStore;
   /** A configuration value ("null" when missing); the repository's lookup by default. */
   configurationValue?: (key: LookupKey) => string;
@@ -27,6 +34,10 @@ export interface DataSyncServiceOptions {
   loaders?: ReadonlyMap<LoaderName, { run(): Promise<unknown> }>;
   /** The sync keys and resets the loaders declare; the app passes every declaration, core alone knows only the loaders not built yet. */
   loaderTables?: LoaderTables;
+  /** Where the loaders built over this service report their failures; left out, a stand-in that refuses. */
+  loaderErrors?: () => Pick<ErrorLogger, 'logError'>;
+  /** The expiry rules of the loaders' data; one over the current configuration by default. */
+  loaderExpiry?: () => Pick<ServiceExpiryProvider, 'ruleFor'>;
 }
 
 function featureNames(featureConfig: string): string[] {
@@ -71,6 +82,8 @@ function reloadTimeAfter(now: Date, ruleText: string): Date {
 export abstract class DataSyncService {
   protected readonly now: () => Date;
   readonly loaderTables: LoaderTables;
+  readonly loaderErrors: () => Pick<ErrorLogger, 'logError'>;
+  readonly loaderExpiry: () => Pick<ServiceExpiryProvider, 'ruleFor'>;
   private readonly settings: () => LocalSettingsStore;
   private readonly configurationValue: (key: LookupKey) => string;
   private readonly featureConfig: () => string;
@@ -78,11 +91,13 @@ export abstract class DataSyncService {
 
   constructor(options: DataSyncServiceOptions = {}) {
     this.now = options.now ?? (() => new Date());
-    this.settings = options.settings ?? (() => serviceLocator.get(LocalSettingsStore));
+    this.settings = options.settings ?? (() => notBuiltStandIn('LocalSettingsStore', LocalSettingsStore));
     this.configurationValue = options.configurationValue ?? ((key) => ConfigurationRepository.value(key));
     this.featureConfig = options.featureConfig ?? (() => sectionText(ClientConfig.appFeatureConfiguration, 'featureConfig'));
     this.loaders = options.loaders ?? loaderRegistry;
     this.loaderTables = options.loaderTables ?? loaderTablesFor([]);
+    this.loaderErrors = options.loaderErrors ?? refusingErrorLogger;
+    this.loaderExpiry = options.loaderExpiry ?? (() => new ServiceExpiryProvider());
   }
 
   /** The first stored status of the name with sync type "full", else a new "pending" one (not stored). */

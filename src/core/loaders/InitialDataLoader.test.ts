@@ -90,7 +90,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function build(loaders: Partial<Record<LoaderName, unknown>>, options: InitialDataLoaderOptions = {}): InitialDataLoader {
+function build(loaders: Partial<Record<LoaderName, unknown>>, options: Partial<InitialDataLoaderOptions> = {}): InitialDataLoader {
   const client: HttpClient = {
     send: (request) => {
       requests.push(request);

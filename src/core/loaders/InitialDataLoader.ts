@@ -1,6 +1,5 @@
 import type { CatalogueService } from '../ports/CatalogueService';
 import { ConfigurationRepository, type LookupKey } from '../config/ConfigurationRepository';
-import { serviceLocator } from '../di/ServiceLocator';
 import type { DeviceInfoService } from '../logging/DeviceInfoService';
 import type { ApiHost } from '../network/ApiHost';
 import type { NetworkService } from '../network/NetworkService';
@@ -34,9 +33,9 @@ export interface InitialDataLoaderOptions {
   now?: () => Date;
   /** A configuration value ("null" when missing); the repository's lookup by default. */
   configurationValue?: (key: LookupKey) => string;
-  settings?: () => Settings;
-  authToken?: () => Promise<string | undefined>;
-  isSfaMode?: () => boolean;
+  settings: () => Settings;
+  authToken: () => Promise<string | undefined>;
+  isSfaMode: () => boolean;
   /** Recomputes and stores the outlets again (field-sales mode). */
   refreshOutlets?: () => Promise<void>;
   /** Starts the device-information upload; undefined while none exists. */
@@ -88,7 +87,7 @@ export class InitialDataLoader extends ChangeNotifier {
   private readonly refreshOutlets: () => Promise<void>;
   private readonly uploadDeviceInfo: (() => Promise<void>) | undefined;
 
-  constructor(services: InitialDataLoaderServices, options: InitialDataLoaderOptions = {}) {
+  constructor(services: InitialDataLoaderServices, options: InitialDataLoaderOptions) {
     super();
     this.apiHost = services.apiHost;
     this.configuration = services.configuration;
@@ -100,9 +99,9 @@ export class InitialDataLoader extends ChangeNotifier {
     this.registry = options.registry ?? loaderRegistry;
     this.now = options.now ?? (() => new Date());
     this.configurationValue = options.configurationValue ?? ((key) => ConfigurationRepository.value(key));
-    this.settings = options.settings ?? (() => serviceLocator.get(LocalSettingsStore));
-    this.authToken = options.authToken ?? (() => serviceLocator.get(SessionService).storedToken());
-    this.isSfaMode = options.isSfaMode ?? (() => serviceLocator.get(SessionService).isSfaMode());
+    this.settings = options.settings;
+    this.authToken = options.authToken;
+    this.isSfaMode = options.isSfaMode;
     this.refreshOutlets = options.refreshOutlets ?? notBuiltYet('The outlet refresh');
     this.uploadDeviceInfo = options.uploadDeviceInfo;
 

@@ -1,13 +1,12 @@
 import { runWithPerformanceTrace } from '../analytics/runWithPerformanceTrace';
-import { serviceLocator } from '../di/ServiceLocator';
-import { ErrorLogger } from '../logging/ErrorLogger';
+import type { ErrorLogger } from '../logging/ErrorLogger';
 import { ErrorType } from '../logging/ErrorType';
 import { Feature } from '../logging/Feature';
 import { Severity } from '../logging/Severity';
 import type { DataSyncService } from './DataSyncService';
 import { DataSyncStatus } from './DataSyncStatus';
 import { loadersWaitingForOutlet, outletCodeOrWait, WaitingForOutlet, type OutletWaitList } from './outletWait';
-import { ServiceExpiryProvider } from './ServiceExpiryProvider';
+import type { ServiceExpiryProvider } from './ServiceExpiryProvider';
 import type { LoaderName } from './LoaderName';
 
 /** "waiting": the load needs the current outlet and none is chosen yet; it runs when one is. */
@@ -18,17 +17,13 @@ type TraceRunner = <T>(body: () => Promise<T>, traceName: string) => Promise<T>;
 
 export interface ServiceLoaderOptions {
   now?: () => Date;
-  /** The registered error logger by default. */
+  /** The sync service's error logger by default. */
   errorLogger?: () => ErrorReporter;
-  /** The registered provider, else one over the current configuration. */
+  /** The sync service's expiry rules by default. */
   expiryProvider?: () => Pick<ServiceExpiryProvider, 'ruleFor'>;
   traceRun?: TraceRunner;
   /** Where a load waits for an outlet; the app's list by default. */
   outletWaits?: OutletWaitList;
-}
-
-function registeredExpiryProvider(): Pick<ServiceExpiryProvider, 'ruleFor'> {
-  return serviceLocator.isRegistered(ServiceExpiryProvider) ? serviceLocator.get(ServiceExpiryProvider) : new ServiceExpiryProvider();
 }
 
 /**
@@ -50,8 +45,9 @@ export abstract class ServiceLoader {
     options: ServiceLoaderOptions = {},
   ) {
     this.now = options.now ?? (() => new Date());
-    this.errorLogger = options.errorLogger ?? (() => serviceLocator.get(ErrorLogger));
-    this.expiryProvider = options.expiryProvider ?? registeredExpiryProvider;
+    // The sync service carries the app's error logger and expiry rules, so every loader's provision need not.
+    this.errorLogger = options.errorLogger ?? (() => dataSyncService.loaderErrors());
+    this.expiryProvider = options.expiryProvider ?? (() => dataSyncService.loaderExpiry());
     this.traceRun = options.traceRun ?? runWithPerformanceTrace;
     this.outletWaits = options.outletWaits ?? loadersWaitingForOutlet;
   }

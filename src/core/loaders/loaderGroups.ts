@@ -1,5 +1,4 @@
-import { serviceLocator } from '../di/ServiceLocator';
-import { DataSyncService } from './DataSyncService';
+import type { DataSyncService } from './DataSyncService';
 import type { LoaderName } from './LoaderName';
 
 type LoaderRunner = Pick<DataSyncService, 'runLoaders'>;
@@ -14,10 +13,8 @@ export interface BusyFlag {
   setBusy(busy: boolean): void;
 }
 
-const registeredDataSync = (): DataSyncService => serviceLocator.get(DataSyncService);
-
 /** Runs the catalogue loaders (fresh ones are skipped); a failure is printed, never raised. */
-export async function rerunCatalogueLoaders(dataSync: LoaderRunner = registeredDataSync()): Promise<'success'> {
+export async function rerunCatalogueLoaders(dataSync: LoaderRunner): Promise<'success'> {
   try {
     await dataSync.runLoaders(catalogueLoaderNames);
   } catch (error) {
@@ -29,7 +26,7 @@ export async function rerunCatalogueLoaders(dataSync: LoaderRunner = registeredD
 /** Shows the screen busy, lets it paint, runs the catalogue loaders, then clears the busy state. */
 export async function reloadCatalogueLoaders(
   screen: BusyFlag,
-  dataSync: LoaderRunner = registeredDataSync(),
+  dataSync: LoaderRunner,
   wait: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 ): Promise<void> {
   screen.setBusy(true);
@@ -43,7 +40,7 @@ export async function reloadCatalogueLoaders(
 
 /** Runs the order history loader even when its last run is still fresh. */
 export async function rerunOrderLoader(
-  dataSync: Pick<DataSyncService, 'runLoaders' | 'resetStatus'> = registeredDataSync(),
+  dataSync: Pick<DataSyncService, 'runLoaders' | 'resetStatus'>,
 ): Promise<void> {
   await dataSync.resetStatus('OrderLoader');
   await dataSync.runLoaders(['OrderLoader']);

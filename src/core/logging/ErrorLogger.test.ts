@@ -7,9 +7,9 @@ import { LogShipper } from './LogShipper';
 import { Severity } from './Severity';
 import { configurationOf, FixedDeviceInfoService, MemorySettings } from './testDoubles';
 
-class RecordingShipper extends LogShipper {
+class RecordingShipper {
   readonly rows: unknown[][] = [];
-  override queueLog(...row: Parameters<LogShipper['queueLog']>): void {
+  queueLog(...row: Parameters<LogShipper['queueLog']>): void {
     this.rows.push(row);
   }
 }
@@ -240,7 +240,7 @@ describe('ErrorLogger lists', () => {
 
   it('reads the lists afresh at every use', () => {
     let enums = '["a"]';
-    const instance = new ErrorLogger(undefined, undefined, {
+    const instance = new ErrorLogger(new RecordingShipper(), new FixedDeviceInfoService(), {
       configuration: () => configurationOf({ errorLogger: { errorEnums: enums } }),
     });
     expect(instance.listedErrorTypes).toEqual(['a']);

@@ -1,5 +1,4 @@
 import { crashReporting as crashReportingSlot, type CrashReporting } from '../../platform/crashreporting';
-import { serviceLocator } from '../di/ServiceLocator';
 import { sendChatAlert, type NewChatAlertSender } from './sendChatAlert';
 import { configurationValues, type ConfigurationValues } from './configurationValues';
 import { DeviceInfoService } from './DeviceInfoService';
@@ -8,11 +7,12 @@ import { Feature, featureText } from './Feature';
 import { LogShipper } from './LogShipper';
 import { scrubText } from './scrubText';
 import { Severity, severityText } from './Severity';
-import { locatorSettings, readSettingOrAbsent, type SettingsAccess } from './settingsAccess';
+import { readSettingOrAbsent, type SettingsAccess } from './settingsAccess';
 import { textForm } from '../../base/textForms';
 
 export interface ErrorLoggerOptions {
   configuration?: () => ConfigurationValues;
+  /** Where the login id is read; none: the report names the device. */
   settings?: SettingsAccess;
   crashReporting?: () => CrashReporting;
   newChatAlertSender?: NewChatAlertSender;
@@ -79,8 +79,8 @@ export class ErrorLogger {
   private readonly options: ErrorLoggerOptions;
 
   constructor(
-    private readonly logShipper?: LogShipper,
-    private readonly deviceInfoService?: DeviceInfoService,
+    private readonly logShipper: Pick<LogShipper, 'queueLog'>,
+    private readonly deviceInfoService: Pick<DeviceInfoService, 'collectDeviceInfo'>,
     options: ErrorLoggerOptions = {},
   ) {
     this.options = options;
@@ -156,7 +156,7 @@ export class ErrorLogger {
 
   private queueLog(error: string, feature: Feature, message: string, severity: Severity, stack: string): void {
     try {
-      (this.logShipper ?? serviceLocator.get(LogShipper)).queueLog(error, feature, message, severity, stack);
+      this.logShipper.queueLog(error, feature, message, severity, stack);
     } catch (failure) {
       console.warn('log row not queued', failure);
     }
@@ -171,12 +171,11 @@ export class ErrorLogger {
   ): Promise<void> {
     let deviceId = '';
     try {
-      const service = this.deviceInfoService ?? serviceLocator.get(DeviceInfoService);
-      deviceId = (await service.collectDeviceInfo()).deviceId;
+      deviceId = (await this.deviceInfoService.collectDeviceInfo()).deviceId;
     } catch {
       // The default record's device id is the empty text.
     }
-    const loginId = await readSettingOrAbsent(this.options.settings ?? locatorSettings, 'loginId');
+    const loginId = this.options.settings === undefined ? undefined : await readSettingOrAbsent(this.options.settings, 'loginId');
     const userId = loginId ?? deviceId;
 
     const reporter = (this.options.crashReporting ?? (() => crashReportingSlot.get()))();

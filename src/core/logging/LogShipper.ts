@@ -1,4 +1,3 @@
-import { serviceLocator } from '../di/ServiceLocator';
 import { ApiHost } from '../network/ApiHost';
 import { FetchHttpClient, type HttpClient } from '../network/HttpClientHolder';
 import { sendWithTimeout } from '../network/sendWithTimeout';
@@ -50,9 +49,9 @@ export class LogShipper {
   private readonly options: LogShipperOptions;
 
   constructor(
-    private readonly apiHost?: ApiHost,
-    private readonly store?: KibanaLogStore,
-    private readonly deviceInfoService?: DeviceInfoService,
+    private readonly apiHost: ApiHost,
+    private readonly store: KibanaLogStore,
+    private readonly deviceInfoService: DeviceInfoService,
     options: LogShipperOptions = {},
   ) {
     this.options = options;
@@ -142,15 +141,15 @@ export class LogShipper {
   }
 
   private host(): ApiHost {
-    return this.apiHost ?? serviceLocator.get(ApiHost);
+    return this.apiHost;
   }
 
   private logStore(): KibanaLogStore {
-    return this.store ?? serviceLocator.get(KibanaLogStore);
+    return this.store;
   }
 
   private deviceInfo(): DeviceInfoService {
-    return this.deviceInfoService ?? serviceLocator.get(DeviceInfoService);
+    return this.deviceInfoService;
   }
 
   private stopTimer(): void {

@@ -1,12 +1,12 @@
 import { crashReporting } from '../../platform/crashreporting';
-import { serviceLocator } from '../di/ServiceLocator';
-import { DeviceInfoService } from './DeviceInfoService';
+import type { DeviceInfoService } from './DeviceInfoService';
 import { scrubText } from './scrubText';
-import { locatorSettings, readSettingOrAbsent, type SettingsAccess } from './settingsAccess';
+import { readSettingOrAbsent, type SettingsAccess } from './settingsAccess';
 
+/** Where the report's device id and stored login id are read. */
 export interface ReportCrashOptions {
-  deviceInfoService?: DeviceInfoService;
-  settings?: SettingsAccess;
+  deviceInfoService: Pick<DeviceInfoService, 'collectDeviceInfo'>;
+  settings: SettingsAccess;
 }
 
 function started(call: () => Promise<void>): void {
@@ -22,16 +22,15 @@ export async function reportCrash(
   error: string,
   stackTrace: string,
   reason: string,
-  options: ReportCrashOptions = {},
+  options: ReportCrashOptions,
 ): Promise<void> {
   let deviceId = '';
   try {
-    const service = options.deviceInfoService ?? serviceLocator.get(DeviceInfoService);
-    deviceId = (await service.collectDeviceInfo()).deviceId;
+    deviceId = (await options.deviceInfoService.collectDeviceInfo()).deviceId;
   } catch {
     // The report goes out without a device id rather than not at all.
   }
-  const userId = (await readSettingOrAbsent(options.settings ?? locatorSettings, 'loginId')) ?? deviceId;
+  const userId = (await readSettingOrAbsent(options.settings, 'loginId')) ?? deviceId;
   const reporter = crashReporting.get();
   started(() => reporter.setUserIdentifier(userId));
   started(() => reporter.setCustomKey('user_id', userId));

@@ -7,11 +7,16 @@ export interface SettingsAccess {
   set(key: string, value: string): Promise<void>;
 }
 
-/** The registered settings store, looked up at each use. */
-export const locatorSettings: SettingsAccess = {
-  get: async (key) => serviceLocator.get(LocalSettingsStore).get(key),
-  set: async (key, value) => serviceLocator.get(LocalSettingsStore).set(key, value),
-};
+/** The settings store `read` gives, read at each use. */
+export function settingsAccessOf(read: () => LocalSettingsStore): SettingsAccess {
+  return {
+    get: async (key) => read().get(key),
+    set: async (key, value) => read().set(key, value),
+  };
+}
+
+/** The registered settings store, for the alert and trace functions that every layer calls. */
+export const locatorSettings: SettingsAccess = settingsAccessOf(() => serviceLocator.get(LocalSettingsStore));
 
 /** A setting, or undefined when it is absent or cannot be read: a report never fails on it. */
 export async function readSettingOrAbsent(settings: SettingsAccess, key: string): Promise<string | undefined> {

@@ -32,7 +32,7 @@ async function setUp(rows: Partial<OutletV1Init>[] = []) {
   const { boxes, store } = await openOn(factory);
   store.box('OutletV1').putMany(rows.map((row) => outletRow(row)));
   const alerts: string[] = [];
-  const outlets = new AppOutletStore(boxes, async (text) => void alerts.push(text));
+  const outlets = new AppOutletStore(boxes, session, async (text) => void alerts.push(text));
   return { factory, store, outlets, alerts };
 }
 
@@ -59,7 +59,7 @@ describe('AppOutletStore.saveOutlets', () => {
     await outlets.saveOutlets([edited, storedOutlet({ outletCode: 'C' })]);
     store.close();
 
-    const reopened = new AppOutletStore((await openOn(factory)).boxes);
+    const reopened = new AppOutletStore((await openOn(factory)).boxes, session);
     const saved = reopened.getAllOutlets();
     expect(codes(saved)).toEqual(['B', 'C']);
     expect(saved[0]).toMatchObject({ userName: 'New Owner', dob: '09-09-1999', dateOfBirth: '09-09-1999' });
@@ -144,7 +144,7 @@ describe('AppOutletStore queries', () => {
   });
 
   it('lets a store that did not open fail the caller', () => {
-    const outlets = new AppOutletStore(new MemoryBoxProvider(null));
+    const outlets = new AppOutletStore(new MemoryBoxProvider(null), session);
     expect(() => outlets.getAllOutlets()).toThrow('the local store is not open');
   });
 });
@@ -173,7 +173,7 @@ describe('AppOutletStore.getCurrentOutletCode', () => {
   it('answers "" with an alert when the store is not open', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const alerts: string[] = [];
-    const outlets = new AppOutletStore(new MemoryBoxProvider(null), async (text) => void alerts.push(text));
+    const outlets = new AppOutletStore(new MemoryBoxProvider(null), session, async (text) => void alerts.push(text));
     expect(outlets.getCurrentOutletCode()).toBe('');
     expect(alerts).toEqual(['Error in getCurrentOutletCode: Error: the local store is not open']);
   });
@@ -186,7 +186,7 @@ describe('AppOutletStore.getCurrentOutletCode', () => {
     vi.spyOn(boxes, 'store', 'get').mockImplementation(() => {
       throw error;
     });
-    expect(() => new AppOutletStore(boxes, async () => {}).getCurrentOutletCode()).toThrow(error);
+    expect(() => new AppOutletStore(boxes, session, async () => {}).getCurrentOutletCode()).toThrow(error);
   });
 });
 
@@ -201,7 +201,7 @@ describe('AppOutletStore.saveOutletDocuments', () => {
     store.box('OutletV1').putMany([outletRow({ outletCode: 'OLD1' }), outletRow({ outletCode: 'OLD2' })]);
     store.box('SupplierV1').putMany(codes.map((code) => supplier(code)));
     const written: [string, string][] = [];
-    const outlets = new AppOutletStore(boxes, async () => {}, () => ({ set: async (key: string, value: string) => void written.push([key, value]) }));
+    const outlets = new AppOutletStore(boxes, session, async () => {}, () => ({ set: async (key: string, value: string) => void written.push([key, value]) }));
     return { factory, store, outlets, written };
   }
 
@@ -212,7 +212,7 @@ describe('AppOutletStore.saveOutletDocuments', () => {
     const { factory, store, outlets } = await withSuppliers([]);
     await outlets.saveOutletDocuments([{ outletCode: 'N1', contactName: 'Ravi', latitude: 12.5 }, { outletCode: 'N2' }]);
     store.close();
-    const reopened = new AppOutletStore((await openOn(factory)).boxes);
+    const reopened = new AppOutletStore((await openOn(factory)).boxes, session);
     expect(codes(reopened.getAllOutlets())).toEqual(['N1', 'N2']);
     expect(reopened.getOutlet('N1')).toMatchObject({ userName: 'Ravi', ownerName: 'Ravi', latitude: '12.5', salesRep: '31214' });
   });
@@ -283,7 +283,7 @@ describe('AppOutletStore.markOrderedToday', () => {
 describe('AppOutletStore.saveSalesTarget', () => {
   it('keeps the target document as JSON text for the outlet screens, the latest one only', async () => {
     const written = new Map<string, string>();
-    const outlets = new AppOutletStore(new MemoryBoxProvider(null), async () => undefined, () => ({
+    const outlets = new AppOutletStore(new MemoryBoxProvider(null), session, async () => undefined, () => ({
       set: async (key: string, value: string) => void written.set(key, value),
     }));
     await outlets.saveSalesTarget({ targetName: 'GSV Tgt', targetValue: 1200 });

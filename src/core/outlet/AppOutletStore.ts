@@ -2,7 +2,7 @@ import type { OutletV1Fields } from '../../data/bindings/entities/outletV1Bindin
 import { ApplicationDataV1_, OutletV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { allOf, type Condition } from '../../platform/objectstore';
-import { serviceLocator } from '../di/ServiceLocator';
+import { notBuiltStandIn } from '../di/notBuiltStandIn';
 import { sendChatAlert } from '../logging/sendChatAlert';
 import { textForm } from '../../base/textForms';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
@@ -11,7 +11,7 @@ import { outletV1FromJson } from '../../data/entities/outletJson';
 import { RecordShapeError } from '../../base/RecordShapeError';
 import { isJsonMap } from '../../base/serverJsonFields';
 import { partnerIdsAt } from '../../data/entities/supplierMapping';
-import { SessionService } from '../session/SessionService';
+import type { SessionService } from '../session/SessionService';
 import type { OutletType } from '../shared/sharedEnums';
 import type { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { openStoreOf } from '../storage/LocalBoxProvider';
@@ -36,8 +36,11 @@ export { activeOutletCodeName } from './activeOutlet';
 export class AppOutletStore extends OutletStore {
   constructor(
     private readonly boxProvider: LocalBoxProvider,
+    /** Whose mode decides where the current outlet is read and whether a sales rep is stored. */
+    private readonly session: Pick<SessionService, 'isSfaMode'>,
     private readonly alert: OutletAlertSender = sendChatAlert,
-    private readonly settings: () => OutletSettingsWriter = () => serviceLocator.get(LocalSettingsStore),
+    /** The app's settings store, from the provision; left out, a stand-in that refuses. */
+    private readonly settings: () => OutletSettingsWriter = () => notBuiltStandIn('LocalSettingsStore', LocalSettingsStore),
   ) {
     super();
   }
@@ -45,7 +48,7 @@ export class AppOutletStore extends OutletStore {
   getCurrentOutletCode(): string {
     try {
       const store = this.store;
-      if (serviceLocator.get(SessionService).isSfaMode()) {
+      if (this.session.isSfaMode()) {
         const row = store.box('ApplicationDataV1').query(ApplicationDataV1_.name.equals(activeOutletCodeName)).build().findFirst();
         return row?.value ?? '';
       }
@@ -162,7 +165,7 @@ export class AppOutletStore extends OutletStore {
       });
       suppliersChanged = true;
     }
-    const salesRep = serviceLocator.get(SessionService).isSfaMode() ? undefined : firstSalesRep(outlets[0]);
+    const salesRep = this.session.isSfaMode() ? undefined : firstSalesRep(outlets[0]);
 
     // The suppliers are every stored row with its id, so replacing them all updates them in place.
     const replaced: BoxRows[] = [['OutletV1', rows]];

@@ -33,7 +33,7 @@ function setUp(rows: Partial<OutletV1Init>[] = [], options: { userType?: string;
   const settings = { get: vi.fn(async () => options.userType) };
   // The services it only holds are stand-ins: none of its operations may use them.
   const service = new OutletContextService(
-    new AppOutletStore(boxes),
+    new AppOutletStore(boxes, session),
     users(options.loginId ?? 'sm1'),
     notBuiltStandIn('DeliveryPjpRepository', DeliveryPjpRepository),
     notBuiltStandIn('IncentiveService', IncentiveService),
@@ -212,7 +212,7 @@ describe('OutletContextService refreshes of the stored outlets', () => {
     boxes.openStore.box('OutletV1').putMany([outletRow({ outletCode: 'O1', incentivePoints: 4 }), outletRow({ outletCode: 'O2', incentivePoints: 4 })]);
     const incentives = { sumPoints: vi.fn(async (codes: readonly string[]) => (codes[0] === 'O1' ? 15 : null)) };
     const service = new OutletContextService(
-      new AppOutletStore(boxes),
+      new AppOutletStore(boxes, session),
       users('sm1'),
       notBuiltStandIn('DeliveryPjpRepository', DeliveryPjpRepository),
       incentives as unknown as IncentiveService,

@@ -1,4 +1,5 @@
 import { ConfigurationRepository } from '../config/ConfigurationRepository';
+import { notBuiltStandIn } from '../di/notBuiltStandIn';
 import { serviceLocator } from '../di/ServiceLocator';
 import type { CreditService, IncentiveService, KpiDataSource } from '../ports';
 import { NotBuiltError } from '../shared/NotBuiltError';
@@ -24,6 +25,7 @@ export function setOutletEnrichment(source: (() => OutletEnrichment) | undefined
   appEnrichment = source;
 }
 
+/** Collaborators the provision hands in; one left out is a not-built stand-in that refuses every call. */
 export interface OutletContextOptions {
   readonly settings?: () => Pick<LocalSettingsStore, 'get'>;
   readonly now?: () => number;
@@ -56,10 +58,10 @@ export class OutletContextService {
     readonly kpiDataSource: KpiDataSource,
     options: OutletContextOptions = {},
   ) {
-    this.settings = options.settings ?? (() => serviceLocator.get(LocalSettingsStore));
+    this.settings = options.settings ?? (() => notBuiltStandIn('LocalSettingsStore', LocalSettingsStore));
     this.now = options.now ?? Date.now;
     this.enrichment = options.enrichment;
-    this.applicationData = options.applicationData ?? (() => serviceLocator.get(SessionValueStore));
+    this.applicationData = options.applicationData ?? (() => notBuiltStandIn('SessionValueStore', SessionValueStore));
     this.appendSupplierToOutlet = options.appendSupplierToOutlet ?? (() => ConfigurationRepository.read('appendSupplierToOutlet'));
   }
 
@@ -169,7 +171,10 @@ export class OutletContextService {
 
 let shared: OutletContextService | undefined;
 
-/** The registered service, looked up the first time and kept, for code that has none at hand. */
+/**
+ * The registered service, looked up the first time and kept, for code that has none at hand.
+ * It goes when its last caller takes the service from its provision instead.
+ */
 export function sharedOutletContext(): OutletContextService {
   return (shared ??= serviceLocator.get(OutletContextService));
 }

@@ -25,7 +25,7 @@ function setUp(append: boolean) {
   ]);
   const values = new AppSessionValueStore(boxes);
   const service = new OutletContextService(
-    new AppOutletStore(boxes),
+    new AppOutletStore(boxes, testSession({ appMode: 'SFA' })),
     { getCurrentUser: () => new UserRecord({ loginId: 'S7-R2' }) } as unknown as UserService,
     notBuiltStandIn('DeliveryPjpRepository', DeliveryPjpRepository),
     notBuiltStandIn('IncentiveService', IncentiveService),

@@ -5,10 +5,10 @@ import type { UserService } from '../user/UserService';
 import type { OfflineSyncV1 } from '../../data/entities/OfflineSyncV1';
 import type { OrderTrackingModelV1 } from '../../data/entities/OrderTrackingModelV1';
 import type { Outlet } from './Outlet';
-import { sharedOutletContext, type OutletContextService } from './OutletContextService';
+import type { OutletContextService } from './OutletContextService';
 
 /** The start step of a list screen's state: today's journey-plan outlets. */
-export function loadQueriedOutlets(state: { outlets: Outlet[] }, context: OutletContextService = sharedOutletContext()): void {
+export function loadQueriedOutlets(state: { outlets: Outlet[] }, context: Pick<OutletContextService, 'queryOutlets'>): void {
   state.outlets = context.queryOutlets();
 }
 

@@ -46,7 +46,7 @@ describe('migrateAuthToken', () => {
     const settings = new MapSettings();
     if (setting) settings.values.set('authToken', setting);
 
-    await migrateAuthToken(settings);
+    await migrateAuthToken(settings, session);
 
     expect({
       secure: tokens.values.get('authToken'),
@@ -58,21 +58,14 @@ describe('migrateAuthToken', () => {
   it('two runs at once move the token once', async () => {
     localStorage.setItem('x-auth-token', 'P');
     const settings = new MapSettings();
-    await Promise.all([migrateAuthToken(settings), migrateAuthToken(settings)]);
+    await Promise.all([migrateAuthToken(settings, session), migrateAuthToken(settings, session)]);
     expect(tokens.values.get('authToken')).toBe('P');
     expect(localStorage.getItem('x-auth-token')).toBeNull();
   });
 });
 
 describe('updateAppMode', () => {
-  function withUser(designation: string | undefined) {
-    class Users {
-      getCurrentUser() {
-        return { designation };
-      }
-    }
-    serviceLocator.registerSingleton(UserService, new Users() as unknown as UserService);
-  }
+  const withUser = (designation: string | undefined) => ({ getCurrentUser: () => ({ designation }) }) as unknown as UserService;
 
   it.each([
     { designation: 'SalesRep', mode: 'SFA' },
@@ -82,15 +75,13 @@ describe('updateAppMode', () => {
     { designation: undefined, mode: 'retailer' },
   ])('designation $designation gives $mode', async ({ designation, mode }) => {
     tokens.values.set('authToken', 't');
-    withUser(designation);
-    await updateAppMode();
+    await updateAppMode(session, withUser(designation));
     expect(session.appMode).toBe(mode);
   });
 
   it('keeps the earlier mode when no token is stored', async () => {
     session.setAppMode('SFA');
-    withUser('retailer');
-    await updateAppMode();
+    await updateAppMode(session, withUser('retailer'));
     expect(session.appMode).toBe('SFA');
   });
 });
@@ -103,16 +94,16 @@ describe('launch trace and in-memory token', () => {
     const perf = new LocalPerformanceMonitoring();
     performanceMonitoring.set(perf);
     if (token) tokens.values.set('authToken', token);
-    await startAppTrace();
+    await startAppTrace(session);
     expect(appGlobals.appLaunchTrace?.name).toBe(trace);
   });
 
   it('holdTokenInMemory moves the token out of secure storage', async () => {
     tokens.values.set('authToken', 'secret');
-    await holdTokenInMemory();
+    await holdTokenInMemory(session);
     expect(await session.authToken()).toBe('secret');
     expect(tokens.values.has('authToken')).toBe(false);
-    await holdTokenInMemory();
+    await holdTokenInMemory(session);
     expect(await session.authToken()).toBe('');
   });
 });

@@ -1,6 +1,5 @@
-import { serviceLocator } from '../di/ServiceLocator';
-import { UserService } from '../user/UserService';
-import { appModeForDesignation, SessionService } from '../session/SessionService';
+import type { UserService } from '../user/UserService';
+import { appModeForDesignation, type SessionService } from '../session/SessionService';
 import type { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { appGlobals } from '../shared/appGlobals';
 import { preferences } from '../../platform/preferences';
@@ -9,13 +8,8 @@ import { performanceMonitoring } from '../../platform/performance';
 const legacyPreferenceKey = 'x-auth-token';
 const legacySettingKey = 'authToken';
 
-function session(): SessionService {
-  return serviceLocator.get(SessionService);
-}
-
 /** Moves a token left in an older place into secure storage. Catches nothing. */
-export async function migrateAuthToken(settings: LocalSettingsStore): Promise<void> {
-  const tokens = session();
+export async function migrateAuthToken(settings: LocalSettingsStore, tokens: SessionService): Promise<void> {
   const current = await tokens.storedToken();
   if (current !== undefined) return;
 
@@ -35,15 +29,15 @@ export async function migrateAuthToken(settings: LocalSettingsStore): Promise<vo
 }
 
 /** Sets the app mode from the signed-in user's designation. */
-export async function updateAppMode(): Promise<void> {
-  const token = await session().storedToken();
+export async function updateAppMode(session: SessionService, users: Pick<UserService, 'getCurrentUser'>): Promise<void> {
+  const token = await session.storedToken();
   if (token === undefined) return;
-  session().setAppMode(appModeForDesignation(serviceLocator.get(UserService).getCurrentUser().designation));
+  session.setAppMode(appModeForDesignation(users.getCurrentUser().designation));
 }
 
 /** Starts the launch trace; a first launch has no stored token yet. */
-export async function startAppTrace(): Promise<void> {
-  const token = await session().storedToken();
+export async function startAppTrace(session: SessionService): Promise<void> {
+  const token = await session.storedToken();
   const trace = performanceMonitoring
     .get()
     .newTrace(token === undefined ? 'first_time_app_launch_time' : 'app_launch_time');
@@ -52,6 +46,6 @@ export async function startAppTrace(): Promise<void> {
 }
 
 /** Password screens authenticate with an in-memory copy of the token only. */
-export function holdTokenInMemory(): Promise<void> {
-  return session().holdTokenInMemory();
+export function holdTokenInMemory(session: SessionService): Promise<void> {
+  return session.holdTokenInMemory();
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../di/ServiceLocator';
+import { clientStartServices } from '../../app/startup/clientStartServices';
 import { registerAppServices } from '../../app/startup/registerAppServices';
 import { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { LogShipper } from '../logging/LogShipper';
@@ -27,6 +28,10 @@ class FakeBoxProvider extends LocalBoxProvider {
 }
 
 class FakeShipper extends LogShipper {
+  constructor() {
+    // Never ships: its collaborators are never read.
+    super({} as never, {} as never, {} as never);
+  }
   started = 0;
   override start(): void {
     this.started++;
@@ -94,13 +99,15 @@ function registerFakes(configuration: ConfigurationRepository, settings = new Fa
   return { boxes, shipper, settings };
 }
 
+const start = () => clientStartServices(serviceLocator);
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('startClient', () => {
   it('with the real services and no server to ask, ends in the launch error, reported, never thrown', async () => {
     vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
     registerAppServices();
-    await expect(startClient(new ToolkitBinding())).resolves.toBeUndefined();
+    await expect(startClient(new ToolkitBinding(), start)).resolves.toBeUndefined();
     await flush();
     expect(appGlobals.launchErrorFlag).toBe(true);
     expect(appGlobals.firstNavigationPending).toBe(false);
@@ -121,7 +128,7 @@ describe('startClient', () => {
     settings.values.set('authToken', 'legacy-token');
     const { boxes, shipper } = registerFakes(new FakeConfiguration(status), settings);
 
-    await startClient(new ToolkitBinding());
+    await startClient(new ToolkitBinding(), start);
     await flush();
 
     expect(appGlobals.launchErrorFlag).toBe(launchError);
@@ -136,14 +143,14 @@ describe('startClient', () => {
 
   it('reads the log-service settings once, and bad settings fail the start', async () => {
     registerFakes(new FakeConfiguration(200, '{"url":"https://logs.example","apiKey":"k","enableKibana":true}'));
-    await startClient(new ToolkitBinding());
+    await startClient(new ToolkitBinding(), start);
     expect(kibanaSettings.config).toEqual({ url: 'https://logs.example', apiKey: 'k', enableKibana: true });
     expect(appGlobals.launchErrorFlag).toBe(false);
 
     await serviceLocator.reset();
     kibanaSettings.config = undefined;
     registerFakes(new FakeConfiguration(200, '{"url":"https://logs.example","apiKey":"k","enableKibana":"yes"}'));
-    await startClient(new ToolkitBinding());
+    await startClient(new ToolkitBinding(), start);
     await flush();
     expect(kibanaSettings.config).toBeUndefined();
     expect(appGlobals.launchErrorFlag).toBe(true);
@@ -152,9 +159,9 @@ describe('startClient', () => {
 
   it('holds the native splash only when asked to', async () => {
     registerFakes(new FakeConfiguration(200));
-    await startClient(new ToolkitBinding(), false);
+    await startClient(new ToolkitBinding(), start, false);
     expect(splash.preserved).toBe(false);
-    await startClient(new ToolkitBinding());
+    await startClient(new ToolkitBinding(), start);
     expect(splash.preserved).toBe(true);
   });
 });

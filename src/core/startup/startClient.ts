@@ -1,13 +1,22 @@
-import { serviceLocator } from '../di/ServiceLocator';
-import { LocalBoxProvider } from '../storage/LocalBoxProvider';
-import { LogShipper } from '../logging/LogShipper';
-import { ConfigurationRepository } from '../config/ConfigurationRepository';
-import { LocalSettingsStore } from '../storage/LocalSettingsStore';
+import type { LocalBoxProvider } from '../storage/LocalBoxProvider';
+import type { LogShipper } from '../logging/LogShipper';
+import type { ConfigurationRepository } from '../config/ConfigurationRepository';
+import type { LocalSettingsStore } from '../storage/LocalSettingsStore';
+import type { SessionService } from '../session/SessionService';
 import { kibanaSettings, parseKibanaConfig } from '../logging/KibanaConfig';
 import { appGlobals } from '../shared/appGlobals';
 import { crashReporting } from '../../platform/crashreporting';
 import type { ToolkitBinding } from './ToolkitBinding';
 import { migrateAuthToken } from './authTokenStartup';
+
+/** The registered services the start uses. */
+export interface ClientStartServices {
+  readonly boxProvider: LocalBoxProvider;
+  readonly logShipper: LogShipper;
+  readonly configuration: ConfigurationRepository;
+  readonly settings: LocalSettingsStore;
+  readonly session: SessionService;
+}
 
 const launchFailureStatuses = new Set([408, 500, 502, 503]);
 
@@ -28,11 +37,10 @@ function markLaunchError(): void {
  * Prepares the local store and the client configuration before the first
  * screen. Never fails: every failure turns into the launch-error flag.
  */
-export async function startClient(binding: ToolkitBinding, keepSplash = true): Promise<void> {
+export async function startClient(binding: ToolkitBinding, services: () => ClientStartServices, keepSplash = true): Promise<void> {
   try {
-    const boxProvider = serviceLocator.get(LocalBoxProvider);
-    const logShipper = serviceLocator.get(LogShipper);
-    const configurationRepository = serviceLocator.get(ConfigurationRepository);
+    // Read inside the try: a service that cannot be built is a launch error too.
+    const { boxProvider, logShipper, configuration: configurationRepository, settings, session } = services();
 
     await boxProvider.init();
 
@@ -49,9 +57,8 @@ export async function startClient(binding: ToolkitBinding, keepSplash = true): P
 
     if (keepSplash) binding.deferFirstFrame();
 
-    const settings = serviceLocator.get(LocalSettingsStore);
     // Not awaited; its own failure surfaces as an unhandled error.
-    void migrateAuthToken(settings);
+    void migrateAuthToken(settings, session);
   } catch (error) {
     markLaunchError();
     const text = error instanceof Error ? error.message : String(error);

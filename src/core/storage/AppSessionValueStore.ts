@@ -6,7 +6,7 @@ import type { LocalBoxProvider } from './LocalBoxProvider';
 import { openStoreOf } from './LocalBoxProvider';
 import { isRecommendationRecord, SessionValueStore, SettingRecord, type SessionAnswer } from './SessionValueStore';
 import { hasDesignationLayout } from '../config/effectiveConfigurationRows';
-import { serviceLocator } from '../di/ServiceLocator';
+import { notBuiltStandIn } from '../di/notBuiltStandIn';
 import { UserService } from '../user/UserService';
 import { LocalSettingsStore } from './LocalSettingsStore';
 import { StorageKey } from './StorageKey';
@@ -14,7 +14,7 @@ import { UserV1 } from '../../data/entities/UserV1';
 import { replaceAll } from './replaceAll';
 
 export interface AppSessionValueStoreOptions {
-  /** The registered `UserService` by default. */
+  /** The app's `UserService`, from the provision; left out, a stand-in that refuses. */
   users?: () => Pick<UserService, 'getCurrentUser' | 'saveUser'>;
 }
 
@@ -45,7 +45,7 @@ export class AppSessionValueStore extends SessionValueStore {
     options: AppSessionValueStoreOptions = {},
   ) {
     super();
-    this.users = options.users ?? (() => serviceLocator.get(UserService));
+    this.users = options.users ?? (() => notBuiltStandIn('UserService', UserService));
   }
 
   private get store(): LocalStore {

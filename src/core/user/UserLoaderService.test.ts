@@ -5,7 +5,6 @@ import { ApiResponse } from '../network/ApiResponse';
 import { SessionService } from '../session/SessionService';
 import { testSession } from '../session/testing';
 import { AppSessionValueStore } from '../storage/AppSessionValueStore';
-import { SessionValueStore } from '../storage/SessionValueStore';
 import { MemoryBoxProvider } from '../storage/testing';
 import { AppDataSyncService } from '../loaders/AppDataSyncService';
 import { routedNetwork, testLoaderOptions } from '../loaders/testing';
@@ -40,7 +39,7 @@ function setUp({ designation, sequence, storedSeqNo, promo, loginFails = false }
   });
   const boxes = new MemoryBoxProvider();
   const { options } = testLoaderOptions();
-  const loader = new UserLoaderService(new AppDataSyncService(boxes, options), network, {
+  const loader = new UserLoaderService(new AppDataSyncService(boxes, options), network, appSession, {
     ...options,
     sessionValues: () => session,
     orderSequence: sequence === undefined ? undefined : async () => sequence,
@@ -129,7 +128,7 @@ describe('UserLoaderService', () => {
     expect(calls).toEqual([]);
   });
 
-  it('hands the login answer to the registered session store by default', async () => {
+  it('hands the login answer to the app\'s session value store', async () => {
     const boxes = new MemoryBoxProvider();
     const saved: number[] = [];
     class Session extends AppSessionValueStore {
@@ -138,11 +137,12 @@ describe('UserLoaderService', () => {
         return 'retailer';
       }
     }
-    serviceLocator.registerSingleton(SessionValueStore, new Session(boxes));
+    const values = new Session(boxes);
     const { options } = testLoaderOptions();
     const network = routedNetwork((path) => (path === '/login/user' ? new ApiResponse({ loginId: 'u-1' }, 200) : new ApiException('no route', 404)));
-    const loader = new UserLoaderService(new AppDataSyncService(boxes, options), network, {
+    const loader = new UserLoaderService(new AppDataSyncService(boxes, options), network, appSession, {
       ...options,
+      sessionValues: () => values,
       settings: () => ({ get: async () => undefined }),
       consumerPromoOutletsFileUrl: () => undefined,
     });

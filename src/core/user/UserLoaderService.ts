@@ -1,8 +1,6 @@
 import { ClientConfig } from '../config/ClientConfig';
-import { serviceLocator } from '../di/ServiceLocator';
-import { appModeForDesignation, SessionService } from '../session/SessionService';
+import { appModeForDesignation, type SessionService } from '../session/SessionService';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
-import { SessionValueStore } from '../storage/SessionValueStore';
 import { StorageKey } from '../storage/StorageKey';
 import type { DataSyncService } from '../loaders/DataSyncService';
 import { ServiceLoader, type ServiceLoaderOptions } from '../loaders/ServiceLoader';
@@ -21,14 +19,14 @@ export interface UserSessionValues {
 }
 
 export interface UserLoaderServiceOptions extends ServiceLoaderOptions {
-  /** The registered `SessionValueStore` by default; it must offer the user-load operations. */
-  sessionValues?: () => UserSessionValues;
+  /** The app's `SessionValueStore`. */
+  sessionValues: () => UserSessionValues;
   /**
    * The order flow's reading of the order sequence (`OrderDataStore.orderSequence`).
    * The one set at start by default; without either the van-sales sequence step is left out.
    */
   orderSequence?: () => Promise<string>;
-  settings?: () => Pick<LocalSettingsStore, 'get'>;
+  settings: () => Pick<LocalSettingsStore, 'get'>;
   consumerPromoOutletsFileUrl?: () => string | undefined;
 }
 
@@ -56,12 +54,14 @@ export class UserLoaderService extends ServiceLoader {
   constructor(
     dataSyncService: DataSyncService,
     readonly network: StatusNetwork,
-    options: UserLoaderServiceOptions = {},
+    /** Whose mode of work the user's designation sets. */
+    private readonly session: Pick<SessionService, 'setAppMode'>,
+    options: UserLoaderServiceOptions,
   ) {
     super(dataSyncService, options);
-    this.sessionValues = options.sessionValues ?? (() => serviceLocator.get(SessionValueStore));
+    this.sessionValues = options.sessionValues;
     this.orderSequence = options.orderSequence;
-    this.settings = options.settings ?? (() => serviceLocator.get(LocalSettingsStore));
+    this.settings = options.settings;
     this.promoOutletsUrl = options.consumerPromoOutletsFileUrl ?? (() => ClientConfig.appConfiguration.consumerPromoOutletsFileUrl);
   }
 
@@ -74,7 +74,7 @@ export class UserLoaderService extends ServiceLoader {
     const designation = await session.saveLoginUser(await this.network.get(loginUserPath));
     // Only after the user is saved: a failed request leaves the mode as it was.
     const mode = appModeForDesignation(designation);
-    serviceLocator.get(SessionService).setAppMode(mode);
+    this.session.setAppMode(mode);
 
     const orderSequence = this.orderSequence ?? appOrderSequence;
     if (mode === 'SFA' && orderSequence !== undefined) {

@@ -19,7 +19,7 @@ export const authServices: ServiceProvisions = {
   provisions: [
     // The user and the settings are looked up per call: they come later in the table.
     provideWithLater('ConsentService', ConsentService, [NetworkService], (later, network) =>
-      new ConsentService(network, { loginId: () => later(UserService).getCurrentUser().loginId, settings: () => later(LocalSettingsStore) }),
+      new ConsentService(network, { loginId: () => later(UserService)().getCurrentUser().loginId, settings: () => later(LocalSettingsStore)() }),
     ),
     provideWithLater(
       'AppAuthService',
@@ -27,9 +27,9 @@ export const authServices: ServiceProvisions = {
       [ApiHost, NetworkService, UserLoaderService, LocalBoxProvider, ConfigurationRepository, UserService, DataSyncService],
       (later, host, network, userLoader, boxes, configuration, users, dataSync) =>
         new AppAuthService(host, network, userLoader, boxes, configuration, users, dataSync, {
-          settings: () => later(LocalSettingsStore),
-          deviceUuid: () => later(DeviceInfoService).getDeviceUuid(),
-          errorLogger: () => later(ErrorLogger),
+          settings: () => later(LocalSettingsStore)(),
+          deviceUuid: () => later(DeviceInfoService)().getDeviceUuid(),
+          errorLogger: () => later(ErrorLogger)(),
         }),
     ),
     provide('RegistrationRequestService', RegistrationRequestService, [NetworkService], (network) => new RegistrationRequestService(network)),

@@ -13,6 +13,7 @@ import { MemoryBoxProvider } from '../../core/storage/testing';
 import { inProcessLockProvider } from '../../platform/objectstore';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { AppOutletStore, OutletStore } from '../../core/outlet';
+import { testSession } from '../../core/session/testing';
 import { LoyaltyDashboardFactory } from './LoyaltyDashboardFactory';
 import { LoyaltyVisibilityFactory } from './LoyaltyVisibilityFactory';
 import { AppLoyaltyVisibilityStore } from './LoyaltyVisibilityStore';
@@ -180,7 +181,7 @@ describe('TargetLoader', () => {
     const written = new Map<string, string>();
     serviceLocator.registerSingleton(
       OutletStore,
-      new AppOutletStore(new MemoryBoxProvider(), async () => undefined, () => ({ set: async (key: string, value: string) => void written.set(key, value) })),
+      new AppOutletStore(new MemoryBoxProvider(), testSession(), async () => undefined, () => ({ set: async (key: string, value: string) => void written.set(key, value) })),
     );
     const boxes = new MemoryBoxProvider();
     const target = new TargetLoader(

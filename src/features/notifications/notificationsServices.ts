@@ -16,15 +16,15 @@ export const notificationsServices: ServiceProvisions = {
     provideWithLater('FirebaseMessagingService', FirebaseMessagingService, [], (later) =>
       new FirebaseMessagingService({
         loginRouteName,
-        settings: () => later(LocalSettingsStore),
-        readAuthToken: () => later(SessionService).storedToken(),
-        fetchNotifications: () => later(NotificationApiService).fetchNotifications(),
-        linesToCart: (lines) => later(CartService).linesToCart(lines),
-        bannersUnder: (parentId) => later(BannerService).getBannerTemplateFromBannerId(parentId),
+        settings: () => later(LocalSettingsStore)(),
+        readAuthToken: () => later(SessionService)().storedToken(),
+        fetchNotifications: () => later(NotificationApiService)().fetchNotifications(),
+        linesToCart: (lines) => later(CartService)().linesToCart(lines),
+        bannersUnder: (parentId) => later(BannerService)().getBannerTemplateFromBannerId(parentId),
       }),
     ),
     provideWithLater('AppNotificationService', NotificationService, [NetworkService, LocalBoxProvider, UserService], (later, network, boxes, users) =>
-      new AppNotificationService(network, boxes, users, () => later(LocalSettingsStore)),
+      new AppNotificationService(network, boxes, users, () => later(LocalSettingsStore)()),
     ),
   ],
 };

@@ -54,7 +54,7 @@ type Network = ReturnType<typeof server>;
 
 const loaders = {
   outlets: (boxes: LocalBoxProvider, network: Network) => {
-    const store = new AppOutletStore(boxes, async () => {}, () => ({ set: async () => {} }));
+    const store = new AppOutletStore(boxes, session, async () => {}, () => ({ set: async () => {} }));
     return new OutletsLoader(new AppDataSyncService(boxes, { now: () => now }), network, () => store, session, options());
   },
   suppliers: (boxes: LocalBoxProvider, network: Network) => {

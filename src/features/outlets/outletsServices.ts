@@ -23,17 +23,17 @@ export const outletsServices: ServiceProvisions = {
       'OutletsLoader',
       OutletsLoader,
       [LocalBoxProvider, DataSyncService, NetworkService],
-      ({ session, later }, _boxes, dataSync, network) => new OutletsLoader(dataSync, network, () => later(OutletStore), session),
+      ({ session, later }, _boxes, dataSync, network) => new OutletsLoader(dataSync, network, () => later(OutletStore)(), session),
     )),
     loader({ name: 'SuppliersLoader', syncKeys: ['outlets'], resetBy: [] }, provideWithLater('SuppliersLoader', SuppliersLoader, [LocalBoxProvider, DataSyncService, NetworkService], (later, _boxes, dataSync, network) =>
-      new SuppliersLoader(dataSync, network, () => later(SupplierStore)),
+      new SuppliersLoader(dataSync, network, () => later(SupplierStore)()),
     )),
     provide('OutletActivationService', OutletActivationService, [ApiHost, LocalBoxProvider], (apiHost, boxes) =>
       new AppOutletActivationService(apiHost, boxes),
     ),
     provide('AppOutletSubscriptionStore', OutletSubscriptionStore, [LocalBoxProvider], (boxes) => new AppOutletSubscriptionStore(boxes)),
     provideWithLater('OutletSubscriptionLoader', OutletSubscriptionLoader, [NetworkService], (later, network) =>
-      new OutletSubscriptionLoader(network, () => later(OutletSubscriptionStore)),
+      new OutletSubscriptionLoader(network, () => later(OutletSubscriptionStore)()),
     ),
     provide('OutletSubscriptionService', OutletSubscriptionService, [NetworkService, LocalBoxProvider, OutletActivationService], (network, boxes, activation) =>
       new OutletSubscriptionService(network, boxes, activation),

@@ -22,7 +22,7 @@ export const paymentsServices: ServiceProvisions = {
     provideWithLater('SalesInvoiceService', SalesInvoiceService, [NetworkService], (later, network) =>
       new AppSalesInvoiceService({
         network,
-        errorLogger: () => later(ErrorLogger),
+        errorLogger: () => later(ErrorLogger)(),
         invoiceSourceVisibility: () => ClientConfig.invoiceConfiguration.invoiceSourceVisibility,
       }),
     ),
@@ -30,8 +30,8 @@ export const paymentsServices: ServiceProvisions = {
     // The logger, the user and the configuration are read per call.
     provideWithLater('LenderOnboardingFormService', LenderOnboardingFormService, [NetworkService, LocalBoxProvider], (later, network, boxes) =>
       new AppLenderOnboardingFormService(network, boxes, {
-        errorLogger: () => later(ErrorLogger),
-        currentLoginId: () => later(UserService).getCurrentUser().loginId,
+        errorLogger: () => later(ErrorLogger)(),
+        currentLoginId: () => later(UserService)().getCurrentUser().loginId,
         bankPolicyFiles: () => ClientConfig.internalBanksConfiguration.bankPolicyFiles,
       }),
     ),
@@ -40,10 +40,10 @@ export const paymentsServices: ServiceProvisions = {
         // The sheet is drawn only when a photo is asked for.
         chooseSource: (showRemove) => import('./upiUpload/ImageSourceSheet').then((sheet) => sheet.chooseImageSource(showRemove)),
         pickFrom: (source) => imagePicker.get().pickImage(source),
-        blobs: () => openStoreOf(later(LocalBoxProvider)).blobs,
+        blobs: () => openStoreOf(later(LocalBoxProvider)()).blobs,
         uploadStored: (key) => uploadStoredImage(apiHost, key),
       }),
     ),
-    provideWithLater('UpiScannerService', UpiScannerService, [NetworkService], (later, network) => new UpiScannerService(network, () => later(ErrorLogger))),
+    provideWithLater('UpiScannerService', UpiScannerService, [NetworkService], (later, network) => new UpiScannerService(network, () => later(ErrorLogger)())),
   ],
 };

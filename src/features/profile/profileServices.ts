@@ -12,18 +12,18 @@ import { AppUserMetadataStore, UserMetadataStore, additionalMobileNumberLoaderNa
 export const profileServices: ServiceProvisions = {
   provisions: [
     provideWithLater('AppUserMetadataStore', UserMetadataStore, [LocalBoxProvider], (later, boxes) =>
-      new AppUserMetadataStore(boxes, { dataSync: () => later(DataSyncService) }),
+      new AppUserMetadataStore(boxes, { dataSync: () => later(DataSyncService)() }),
     ),
     provideWithLater('ProfileService', ProfileService, [NetworkService, UserMetadataStore], (later, network, store) =>
       new AppProfileService(network, store, {
-        outlets: () => later(OutletContextService),
-        users: () => later(UserService),
+        outlets: () => later(OutletContextService)(),
+        users: () => later(UserService)(),
       }),
     ),
     loader(
       { name: additionalMobileNumberLoaderName, syncKeys: ['additionalmobilenumbers'], resetBy: [] },
       provideWithLater('AdditionalMobileNumberLoader', AdditionalMobileNumberLoader, [LocalBoxProvider, DataSyncService, NetworkService], (later, _boxes, dataSync, network) =>
-        new AdditionalMobileNumberLoader(dataSync, network, () => later(UserMetadataStore)),
+        new AdditionalMobileNumberLoader(dataSync, network, () => later(UserMetadataStore)()),
       ),
     ),
   ],

@@ -22,8 +22,8 @@ export const supportServices: ServiceProvisions = {
     // The FAQ loader and store come later in the table, so the store looks them up when asked.
     provideWithLater('AppPopularQuestionStore', PopularQuestionStore, [], (later) =>
       new AppPopularQuestionStore({
-        runFaqLoader: () => later(DataSyncService).runLoaders(['FaqService']),
-        storedQuestions: () => later(FaqStore).getPopularQuestions(),
+        runFaqLoader: () => later(DataSyncService)().runLoaders(['FaqService']),
+        storedQuestions: () => later(FaqStore)().getPopularQuestions(),
         faqCount: () => sectionText(ClientConfig.appConfiguration, 'faqCount'),
         chatAlert: (message) => sendChatAlert(message),
       }),
@@ -33,7 +33,7 @@ export const supportServices: ServiceProvisions = {
       'FaqService',
       FaqService,
       [LocalBoxProvider, DataSyncService, NetworkService],
-      (later, _boxes, dataSync, network) => new FaqService(dataSync, network, () => later(FaqStore)),
+      (later, _boxes, dataSync, network) => new FaqService(dataSync, network, () => later(FaqStore)()),
     )),
     // The configuration and the photo upload are read per call.
     provideWithLater('SupportService', SupportService, [NetworkService, UserService], (later, network, users) =>
@@ -41,7 +41,7 @@ export const supportServices: ServiceProvisions = {
         priorityOption: () => ClientConfig.appOptionsConfiguration.priorityOption,
         complaintOption: () => ClientConfig.appOptionsConfiguration.complaintOption,
         sellerShown: () => ClientConfig.orderConfiguration.showSupplierDropdown,
-        uploadImage: (path) => later(OutletActivityService).uploadImage(path),
+        uploadImage: (path) => later(OutletActivityService)().uploadImage(path),
         complaintLogged: (complaintType, priority) =>
           logAnalyticsEvent('support_complaint_submit', { complaint_type: complaintType, priority, page_type: 'SupportPage' }),
         now: () => new Date(),
@@ -50,11 +50,11 @@ export const supportServices: ServiceProvisions = {
     // The root view keeps one; everything it reads is looked up when it is used.
     provideWithLater('ComplaintFormNotifier', ComplaintFormNotifier, [], (later) =>
       new ComplaintFormNotifier({
-        submitComplaint: (complaint) => later(SupportService).submitComplaint(complaint),
-        sellerNames: async () => (await later(SupplierStore).suppliers()).map((supplier) => supplier.name),
-        isSfaMode: () => later(SessionService).isSfaMode(),
-        currentUser: () => later(UserService).getCurrentUser(),
-        firstOutlet: () => later(OutletContextService).firstOutlet(),
+        submitComplaint: (complaint) => later(SupportService)().submitComplaint(complaint),
+        sellerNames: async () => (await later(SupplierStore)().suppliers()).map((supplier) => supplier.name),
+        isSfaMode: () => later(SessionService)().isSfaMode(),
+        currentUser: () => later(UserService)().getCurrentUser(),
+        firstOutlet: () => later(OutletContextService)().firstOutlet(),
       }),
     ),
   ],

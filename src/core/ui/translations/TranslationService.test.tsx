@@ -126,7 +126,7 @@ describe('TranslationService.translate', () => {
   });
 
   it('refuses to translate before its table has loaded', () => {
-    const service = new TranslationService({ languageCode: 'en' }, repositoryAnswering(features()));
+    const service = new TranslationService({ languageCode: 'en' }, repositoryAnswering(features()), { errorLogger: fakeLogger().logger });
     expect(() => service.translate('x')).toThrow(/before load/);
   });
 });

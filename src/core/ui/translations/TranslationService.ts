@@ -1,5 +1,4 @@
-import { serviceLocator } from '../../di/ServiceLocator';
-import { ErrorLogger } from '../../logging/ErrorLogger';
+import type { ErrorLogger } from '../../logging/ErrorLogger';
 import { ErrorType } from '../../logging/ErrorType';
 import { Feature } from '../../logging/Feature';
 import { Severity } from '../../logging/Severity';
@@ -16,7 +15,8 @@ export type TranslationAssetReader = (languageCode: string) => Promise<Record<st
 
 export interface TranslationServiceOptions {
   readAsset?: TranslationAssetReader;
-  errorLogger?: () => Pick<ErrorLogger, 'logError'>;
+  /** Where a failed asset or server read is reported. */
+  errorLogger: () => Pick<ErrorLogger, 'logError'>;
   /** The texts a key falls back to when this language has none: English. */
   fallback?: ReadonlyMap<string, string>;
 }
@@ -75,10 +75,10 @@ export class TranslationService {
   constructor(
     readonly locale: AppLocale,
     private readonly languageRepository: LanguageRepository,
-    options: TranslationServiceOptions = {},
+    options: TranslationServiceOptions,
   ) {
     this.readAsset = options.readAsset ?? readShippedTexts;
-    this.errorLogger = options.errorLogger ?? (() => serviceLocator.get(ErrorLogger));
+    this.errorLogger = options.errorLogger;
     this.fallback = options.fallback ?? englishTable;
   }
 

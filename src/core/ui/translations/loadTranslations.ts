@@ -1,10 +1,9 @@
-import { serviceLocator } from '../../di/ServiceLocator';
 import type { AppLocale } from './AppLocale';
-import { LanguageRepository } from './LanguageRepository';
+import type { LanguageRepository } from './LanguageRepository';
 import { TranslationService, type TranslationServiceOptions } from './TranslationService';
 
 export interface LoadTranslationsOptions extends TranslationServiceOptions {
-  languageRepository?: LanguageRepository;
+  languageRepository: LanguageRepository;
 }
 
 let latestRequest = 0;
@@ -16,11 +15,10 @@ let latestRequest = 0;
  */
 export async function loadTranslations(
   locale: AppLocale,
-  options: LoadTranslationsOptions = {},
+  options: LoadTranslationsOptions,
 ): Promise<TranslationService> {
   const request = ++latestRequest;
-  const repository = options.languageRepository ?? serviceLocator.get(LanguageRepository);
-  const service = new TranslationService(locale, repository, options);
+  const service = new TranslationService(locale, options.languageRepository, options);
   await service.load();
   if (request === latestRequest) TranslationService.current = service;
   return service;

@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createRef } from 'react';
-import { serviceLocator } from '../../di/ServiceLocator';
+import { createRef, type ReactElement } from 'react';
 import { LocalSettingsStore } from '../../storage/LocalSettingsStore';
 import { StorageKey } from '../../storage/StorageKey';
 import type { PermissionStatus } from '../../../platform/devicedetails';
 import { ImagePicker, imagePicker, lostPhoto, type ImagePermission, type ImageSource } from '../../../platform/camera';
 import { outsideTapEvents } from '../../shared/outsideTapEvents';
 import { ImageCaptureField, type ImageCaptureFieldHandle } from './ImageCaptureField';
-import { imageSourceChooser } from './imageSourceChooser';
+import { ImageCaptureSourcesContext, type ImageCaptureSources } from './imageSourceChooser';
 
 const dialogs = vi.hoisted(() => ({ shown: [] as string[] }));
 vi.mock('../dialogs', () => ({
@@ -50,14 +49,21 @@ class FakePicker extends ImagePicker {
 const granted: [PermissionStatus, PermissionStatus] = ['granted', 'granted'];
 let settings: Settings;
 
+let pickImage: ReturnType<typeof vi.fn<ImageCaptureSources['pickImage']>>;
+
+/** The tile under the sources the app's root provides. */
+function renderField(field: ReactElement) {
+  return render(<ImageCaptureSourcesContext.Provider value={{ settings: () => settings, pickImage }}>{field}</ImageCaptureSourcesContext.Provider>);
+}
+
 beforeEach(() => {
   settings = new Settings();
-  serviceLocator.registerSingleton(LocalSettingsStore, settings);
+  // As before the outlet activity service exists: no image-source sheet.
+  pickImage = vi.fn<ImageCaptureSources['pickImage']>(() => Promise.reject(new Error('no image-source sheet')));
   dialogs.shown.length = 0;
 });
 
 afterEach(async () => {
-  await serviceLocator.reset();
   imagePicker.reset();
   lostPhoto.clear();
   vi.restoreAllMocks();
@@ -74,7 +80,7 @@ describe('ImageCaptureField', () => {
     const order: string[] = [];
     const stop = outsideTapEvents.subscribe(() => order.push('outside tap'));
     const onPicked = vi.fn();
-    const { container } = render(<ImageCaptureField cameraOnly onTap={() => order.push('onTap')} onPicked={onPicked} />);
+    const { container } = renderField(<ImageCaptureField cameraOnly onTap={() => order.push('onTap')} onPicked={onPicked} />);
     fireEvent.click(tile());
     await waitFor(() => expect(onPicked).toHaveBeenCalledWith('data:image/jpeg;base64,AAAA'));
     stop();
@@ -91,7 +97,7 @@ describe('ImageCaptureField', () => {
     const picker = new FakePicker(statuses as Record<ImagePermission, [PermissionStatus, PermissionStatus]>);
     imagePicker.set(picker);
     const onPicked = vi.fn();
-    render(<ImageCaptureField cameraOnly onTap={() => {}} onPicked={onPicked} />);
+    renderField(<ImageCaptureField cameraOnly onTap={() => {}} onPicked={onPicked} />);
     fireEvent.click(tile());
     await waitFor(() => expect(dialogs.shown).toEqual(['Some permissions are not granted. App may not work properly / Ok']));
     expect(picker.log).toEqual(log);
@@ -102,7 +108,7 @@ describe('ImageCaptureField', () => {
     const picker = new FakePicker({ camera: ['denied', 'granted'], photos: granted });
     imagePicker.set(picker);
     const onPicked = vi.fn();
-    render(<ImageCaptureField cameraOnly onTap={() => {}} onPicked={onPicked} />);
+    renderField(<ImageCaptureField cameraOnly onTap={() => {}} onPicked={onPicked} />);
     fireEvent.click(tile());
     await waitFor(() => expect(onPicked).toHaveBeenCalled());
     expect(picker.log).toEqual(['status camera', 'request camera', 'status photos', 'pick camera']);
@@ -112,7 +118,7 @@ describe('ImageCaptureField', () => {
     imagePicker.set(new FakePicker({ camera: granted, photos: granted }, ''));
     settings.values.set(StorageKey.outletMappingImage, 'old');
     const onPicked = vi.fn();
-    render(<ImageCaptureField cameraOnly onTap={() => {}} onPicked={onPicked} />);
+    renderField(<ImageCaptureField cameraOnly onTap={() => {}} onPicked={onPicked} />);
     fireEvent.click(tile());
     await waitFor(() => expect(onPicked).toHaveBeenCalledWith(''));
     await waitFor(() => expect(settings.values.get(StorageKey.outletMappingImage)).toBe(''));
@@ -122,12 +128,12 @@ describe('ImageCaptureField', () => {
     imagePicker.set(new FakePicker({ camera: granted, photos: granted }));
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const onPicked = vi.fn();
-    render(<ImageCaptureField onTap={() => {}} onPicked={onPicked} />);
+    renderField(<ImageCaptureField onTap={() => {}} onPicked={onPicked} />);
     fireEvent.click(tile());
     await waitFor(() => expect(console.warn).toHaveBeenCalled());
     expect(onPicked).not.toHaveBeenCalled();
 
-    vi.spyOn(imageSourceChooser, 'pickImage').mockResolvedValue('data:image/jpeg;base64,BBBB');
+    pickImage.mockResolvedValue('data:image/jpeg;base64,BBBB');
     fireEvent.click(tile());
     await waitFor(() => expect(onPicked).toHaveBeenCalledWith('data:image/jpeg;base64,BBBB'));
   });
@@ -139,7 +145,7 @@ describe('ImageCaptureField', () => {
     settings.values.set(StorageKey.retrieveLostData, flag);
     lostPhoto.set('data:image/jpeg;base64,LOST');
     const onPicked = vi.fn();
-    const { container } = render(<ImageCaptureField onTap={() => {}} onPicked={onPicked} />);
+    const { container } = renderField(<ImageCaptureField onTap={() => {}} onPicked={onPicked} />);
     await act(async () => {});
     expect(onPicked.mock.calls).toEqual(handed ? [['data:image/jpeg;base64,LOST']] : []);
     expect(lostPhoto.get()).toBe(handed ? undefined : 'data:image/jpeg;base64,LOST');
@@ -149,7 +155,7 @@ describe('ImageCaptureField', () => {
   it('clearImage empties the shown photo', async () => {
     imagePicker.set(new FakePicker({ camera: granted, photos: granted }));
     const ref = createRef<ImageCaptureFieldHandle>();
-    const { container } = render(<ImageCaptureField ref={ref} cameraOnly onTap={() => {}} onPicked={() => {}} />);
+    const { container } = renderField(<ImageCaptureField ref={ref} cameraOnly onTap={() => {}} onPicked={() => {}} />);
     fireEvent.click(tile());
     await waitFor(() => expect(container.querySelector('img')).not.toBeNull());
     act(() => ref.current?.clearImage());

@@ -1,17 +1,15 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { serviceLocator } from '../../di/ServiceLocator';
 import { screenSize } from '../../shared/screenSize';
 import { showMessageDialog } from '../dialogs';
 import { useTranslate } from '../translations';
-import { LocalSettingsStore } from '../../storage/LocalSettingsStore';
 import { StorageKey } from '../../storage/StorageKey';
 import { imagePicker, lostPhoto, type ImagePermission } from '../../../platform/camera';
 import { outsideTapEvents } from '../../shared/outsideTapEvents';
 import CameraIcon from '@mui/icons-material/PhotoCamera';
-import { imageSourceChooser } from './imageSourceChooser';
+import { ImageCaptureSourcesContext } from './imageSourceChooser';
 
 export interface ImageCaptureFieldHandle {
   /** Empties the shown photo. */
@@ -32,11 +30,10 @@ async function ensurePermission(kind: ImagePermission): Promise<boolean> {
   return (await picker.requestPermission(kind)) === 'granted';
 }
 
-const settings = () => serviceLocator.get(LocalSettingsStore);
-
 /** The photo tile of the outlet forms: camera or image-source sheet after the permissions. */
 export function ImageCaptureField({ onPicked, onTap, cameraOnly = false, ref }: ImageCaptureFieldProps) {
   const translate = useTranslate();
+  const { settings, pickImage } = useContext(ImageCaptureSourcesContext);
   const [shownPath, setShownPath] = useState('');
   const onPickedRef = useRef(onPicked);
   onPickedRef.current = onPicked;
@@ -71,7 +68,7 @@ export function ImageCaptureField({ onPicked, onTap, cameraOnly = false, ref }: 
     }
     let path: string;
     try {
-      path = cameraOnly ? await imagePicker.get().pickImage('camera') : await imageSourceChooser.pickImage();
+      path = cameraOnly ? await imagePicker.get().pickImage('camera') : await pickImage();
     } catch (error) {
       console.warn('no photo picked', error);
       return;

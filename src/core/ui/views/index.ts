@@ -11,7 +11,7 @@ export { CommonDateField, type CommonDateFieldProps } from './CommonDateField';
 export { DateRangeSelector, type DateRangeSelectorProps } from './DateRangeSelector';
 export { formatDateText, parseDateText } from './dateText';
 export { ImageCaptureField, type ImageCaptureFieldHandle, type ImageCaptureFieldProps } from './ImageCaptureField';
-export { imageSourceChooser } from './imageSourceChooser';
+export { ImageCaptureSourcesContext, type ImageCaptureSources } from './imageSourceChooser';
 export { LoadingSpinner } from './LoadingSpinner';
 export { LoadingPage } from './LoadingPage';
 export { EmptyStateView, type EmptyStateViewProps } from './EmptyStateView';

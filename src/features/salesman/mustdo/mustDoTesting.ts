@@ -1,5 +1,6 @@
 import { notBuiltStandIn } from '../../../core/di/notBuiltStandIn';
 import { AppOutletStore, DeliveryPjpRepository, OutletContextService } from '../../../core/outlet';
+import { testSession } from '../../../core/session/testing';
 import { outletRow } from '../../../core/outlet/outletFixtures';
 import { CreditService, IncentiveService, KpiDataSource } from '../../../core/ports';
 import { TransactionLogRepository } from '../../../core/network/TransactionLogRepository';
@@ -45,7 +46,7 @@ export function dayFixture(outlets: readonly Partial<OutletV1Init>[] = [], queue
   store.box('OutletV1').putMany(outlets.map((fields) => outletRow(fields)));
   store.box('OfflineSyncV1').putMany([...queued]);
   const outletContext = new OutletContextService(
-    new AppOutletStore(boxes),
+    new AppOutletStore(boxes, testSession()),
     testUsers,
     notBuiltStandIn('DeliveryPjpRepository', DeliveryPjpRepository),
     notBuiltStandIn('IncentiveService', IncentiveService),

@@ -2,6 +2,7 @@ import { vi } from 'vitest';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import type { NetworkService } from '../../../core/network/NetworkService';
 import { AppOutletStore } from '../../../core/outlet/AppOutletStore';
+import { testSession } from '../../../core/session/testing';
 import { outletRow } from '../../../core/outlet/outletFixtures';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { UserRecord } from '../../../core/user/UserRecord';
@@ -62,7 +63,7 @@ export function visitSetUp(options: VisitSetUp = {}) {
     options.sender ?? network,
     repository,
     { getCurrentUser: () => new UserRecord({ loginId: 'PS1001' }) },
-    new AppOutletStore(boxes),
+    new AppOutletStore(boxes, testSession()),
     {
       errorLogger: () => ({ logError }),
       hasOrderToday: options.hasOrderToday ?? (() => false),
