@@ -22,18 +22,15 @@ import { authScreens } from '../modules/authScreens';
 import { cartHolders } from '../modules/cartHolders';
 import { catalogueHolders } from '../modules/catalogueHolders';
 import { catalogueScreens } from '../modules/catalogueScreens';
-import { homeHolders } from '../modules/homeHolders';
 import { homeScreens } from '../modules/homeScreens';
 import { offersScreens } from '../modules/offersScreens';
 import { orderHolders } from '../modules/orderHolders';
 import { orderScreens } from '../modules/orderScreens';
-import { ordersHistoryHolders } from '../modules/ordersHistoryHolders';
 import { ordersHistoryScreens } from '../modules/ordersHistoryScreens';
 import { paymentsHolders } from '../modules/paymentsHolders';
 import { paymentsScreens } from '../modules/paymentsScreens';
 import { profileHolders } from '../modules/profileHolders';
 import { profileScreens } from '../modules/profileScreens';
-import { salesmanHolders } from '../modules/salesmanHolders';
 import { salesmanScreens } from '../modules/salesmanScreens';
 import { schemesHolders } from '../modules/schemesHolders';
 import { supportHolders } from '../modules/supportHolders';
@@ -55,9 +52,9 @@ export const appModules: readonly FeatureModule[] = [
   withAppWiring(cartModule, undefined, cartHolders),
   withAppWiring(catalogueModule, catalogueScreens, catalogueHolders),
   withAppWiring(orderModule, orderScreens, orderHolders),
-  withAppWiring(salesmanModule, salesmanScreens, salesmanHolders),
-  withAppWiring(homeModule, homeScreens, homeHolders),
-  withAppWiring(ordersHistoryModule, ordersHistoryScreens, ordersHistoryHolders),
+  withAppWiring(salesmanModule, salesmanScreens),
+  withAppWiring(homeModule, homeScreens),
+  withAppWiring(ordersHistoryModule, ordersHistoryScreens),
   withAppWiring(offersModule, offersScreens),
   withAppWiring(profileModule, profileScreens, profileHolders),
   withAppWiring(supportModule, supportScreens, supportHolders),

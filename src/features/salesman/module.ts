@@ -1,5 +1,6 @@
 import { defineFeature } from '../../core/di/featureModule';
+import { salesmanHolders } from './moduleHolders';
 import { salesmanServices } from './salesmanServices';
 
 /** The salesman feature as the app composes it. */
-export const salesmanModule = defineFeature({ name: 'salesman', services: salesmanServices });
+export const salesmanModule = defineFeature({ name: 'salesman', services: salesmanServices, holders: salesmanHolders });
