@@ -8,7 +8,6 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { beatListSources } from '../src/app/routes/beatListSources';
 import { createAppHolderRegistry } from '../src/app/state/appHolders';
 import { appHolderProvisions, collaboratorsOf } from '../src/app/state/builtAppHolders';
 import { rebuiltHolder } from '../src/core/di/featureModule';
@@ -19,6 +18,7 @@ import { Outlet, OutletContextService } from '../src/core/outlet';
 import { NotifierScope } from '../src/core/shared/NotifierScope';
 import { buildAppTheme } from '../src/core/ui/theme';
 import { OutletListNotifier } from '../src/features/salesman';
+import { beatListAppSources } from '../src/features/salesman/beat/beatListAppSources';
 import { outletListNotifierSources } from '../src/features/salesman/beat/outletListNotifierSources';
 import { OutletScreen } from '../src/features/salesman/beat/OutletScreen';
 import { startSignedInServices } from '../e2e/harness/harnessSetup';
@@ -78,7 +78,7 @@ const harness = {
     });
     const factories = appHolderProvisions().map((provision) => (provision.holder === OutletListNotifier ? rebuiltHolder('OutletListNotifier', OutletListNotifier, () => list) : provision));
     const registry = createAppHolderRegistry(factories, collaboratorsOf);
-    const app = beatListSources(list);
+    const app = beatListAppSources(collaboratorsOf(registry), list);
     const sources = {
       ...app,
       isFeatureEnabled: (name: string) => ['visitStatus', 'recommendation'].includes(name) || app.isFeatureEnabled(name),

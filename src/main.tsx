@@ -15,12 +15,15 @@ import { AppRoot } from './app/AppRoot';
 import { StoreNotice } from './app/StoreNotice';
 import { LocalStoreHolder } from './core/storage/LocalStoreHolder';
 import { nativeSplash } from './platform/splash/NativeSplash';
-import { wireCatalogueViews, wireCheckoutSubmit, wireHomeFeatures, wireOrderSummaryViews, wireOrderTabs } from './app/startup';
+import { wireCatalogueViews, wireCheckoutSubmit, wireOrderSummaryViews, wireOrderTabs } from './app/startup';
+import { signOutOfSession } from './app/startup/signedInSession';
+import { setLogoutHandler } from './core/network/forceLogout';
 import { wireProfileFeatures } from './app/startup/wireProfileFeatures';
 import { wireOrderActions } from './app/ordersHistory/orderActionsAppSources';
 import { wireCorePorts } from './app/startup/wireCorePorts';
 import { wireCouponViews } from './app/offers/couponCardSources';
-import { wireHomeBannerSources } from './app/home/homeBannerAppSources';
+import { appCollaborators } from './app/state/builtAppHolders';
+import { homeBannerAppSources, setHomeBannerSources } from './features/home';
 import { wireOrderHistoryViews } from './app/ordersHistory/wireOrderHistoryViews';
 
 function recordPlatformFailure(what: string, error: unknown): void {
@@ -83,7 +86,8 @@ export async function main(): Promise<void> {
   registerAppServices();
   wireCorePorts();
   watchConnectivity(serviceLocator.get(SessionService));
-  wireHomeFeatures();
+  // A refused token signs out with the whole clean-up.
+  setLogoutHandler((network, reason) => signOutOfSession(reason, network));
   wireCatalogueViews();
   wireOrderTabs();
   wireOrderSummaryViews();
@@ -91,7 +95,7 @@ export async function main(): Promise<void> {
   wireCheckoutSubmit();
   wireProfileFeatures();
   wireCouponViews();
-  wireHomeBannerSources();
+  setHomeBannerSources(homeBannerAppSources(appCollaborators()));
   wireOrderHistoryViews();
   await initFirebaseAndErrorHooks(binding);
 

@@ -2,7 +2,9 @@
 // app's services wired as its start wires them for a signed-in user, and an
 // outlet chosen with its catalogue prepared.
 import { registerAppServices } from '../../src/app/startup/registerAppServices';
-import { wireCatalogueViews, wireHomeFeatures, wireOrderTabs } from '../../src/app/startup';
+import { wireCatalogueViews, wireOrderTabs } from '../../src/app/startup';
+import { signOutOfSession } from '../../src/app/startup/signedInSession';
+import { setLogoutHandler } from '../../src/core/network/forceLogout';
 import { wireCorePorts } from '../../src/app/startup/wireCorePorts';
 import { serviceLocator } from '../../src/core/di/ServiceLocator';
 import { loadersWaitingForOutlet } from '../../src/core/loaders/outletWait';
@@ -24,7 +26,7 @@ export async function startSignedInServices(options: { readonly orderTabs?: bool
   registerAppServices();
   wireCorePorts();
   watchConnectivity(serviceLocator.get(SessionService));
-  wireHomeFeatures();
+  setLogoutHandler((network, reason) => signOutOfSession(reason, network));
   wireCatalogueViews();
   if (options.orderTabs) wireOrderTabs();
   await startClient(binding);

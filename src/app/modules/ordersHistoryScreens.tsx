@@ -5,7 +5,7 @@ import { appHolderRegistry } from '../state/builtAppHolders';
 import { loadOrderTrackingPage, loadOrderTrackingSummaryScreen, OrderHistoryNotifier } from '../../features/orders_history';
 import { isJsonMap } from '../../base/serverJsonFields';
 import { orderDetailAppSources } from '../ordersHistory/orderDetailAppSources';
-import { LoadedByNumber } from '../routes/LoadedByNumber';
+import { LoadedByNumber } from '../../core/ui/views/LoadedByNumber';
 import { loadConsumerCheckoutScreen, loadConsumerOrderPlacedScreen, loadConsumerOrderSummary, loadUpdateCatalogTabsScreen } from '../../features/orders_history';
 import { HomeAppBar, HomePageRefreshKey } from '../../features/home';
 import { consumerAppSources } from '../ordersHistory/consumerAppSources';

@@ -18,7 +18,7 @@ import { isRouteName, routePaths, type RouteName } from '../../core/shared/route
 import { NotAvailablePage } from '../NotAvailablePage';
 import { LazyScreenView, ScreenChunks, type LazyScreen } from './lazyScreens';
 import { locationOf, readRouteArguments, RouteArgumentError, type ScreenArguments } from '../../core/shared/routeArguments';
-import { ReturnScope, ReturnToParent } from './ReturnToParent';
+import { ReturnScope, ReturnToParent } from '../../core/ui/views/ReturnToParent';
 import { routerRedirect, type RedirectSources } from './routerRedirect';
 import { allRoutes, type ResolvedRoute, type ScreenName } from '../../core/shared/routeTable';
 

@@ -22,7 +22,6 @@ import { authScreens } from '../modules/authScreens';
 import { cartHolders } from '../modules/cartHolders';
 import { catalogueHolders } from '../modules/catalogueHolders';
 import { catalogueScreens } from '../modules/catalogueScreens';
-import { homeScreens } from '../modules/homeScreens';
 import { offersScreens } from '../modules/offersScreens';
 import { orderHolders } from '../modules/orderHolders';
 import { orderScreens } from '../modules/orderScreens';
@@ -53,7 +52,7 @@ export const appModules: readonly FeatureModule[] = [
   withAppWiring(catalogueModule, catalogueScreens, catalogueHolders),
   withAppWiring(orderModule, orderScreens, orderHolders),
   withAppWiring(salesmanModule, salesmanScreens),
-  withAppWiring(homeModule, homeScreens),
+  homeModule,
   withAppWiring(ordersHistoryModule, ordersHistoryScreens),
   withAppWiring(offersModule, offersScreens),
   withAppWiring(profileModule, profileScreens, profileHolders),

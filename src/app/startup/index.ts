@@ -1,6 +1,4 @@
 export { AppUpdateObserver, checkForAppUpdate, isNewerVersion, routesWithoutUpdateCheck, type AppUpdateCheckSources } from './appUpdateCheck';
-export { lockLogout, unlockLogout } from './logoutLock';
-export { reloadAfterMigration } from './reloadAfterMigration';
 export { getInitialDeepLink, handleInitialDeepLink, recordStartUrl, type InitialDeepLinkOptions } from './initialDeepLink';
 export { listenForegroundMessages, type ForegroundMessageHandler } from './foregroundMessages';
 export { loadTabFilters } from './tabFilters';
@@ -16,7 +14,7 @@ export {
   usePopularQuestions,
   type ClosableDialog,
 } from './screenHooks';
-export { loadHomeTabPages, wireHomeFeatures } from './wireHomeFeatures';
+export { loadHomeTabPages } from './shellTabPages';
 export { wireCatalogueViews } from './wireCatalogueViews';
 export { wireOrderTabs } from './wireOrderTabs';
 export { wireOrderSummaryViews } from './wireOrderSummaryViews';

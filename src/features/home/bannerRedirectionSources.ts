@@ -12,7 +12,7 @@ export function bannerRedirectionSources({ service }: Collaborators): BannerRedi
     banners: () => service(BannerService),
     coupons: () => service(SchemeRowStore).allCoupons(),
     couponProductLines: (discountId) => catalogueServiceOf(service(CatalogueService)).schemeProductLinesFor(discountId),
-    isPromoOutlet: () => isPromoOutlet(storedPromoOutlets) === true,
+    isPromoOutlet: () => isPromoOutlet(storedPromoOutlets({ service })) === true,
     logBannerError,
   };
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { LoadingSpinner } from '../../core/ui/views/LoadingSpinner';
+import { LoadingSpinner } from './LoadingSpinner';
 import { ReturnToParent } from './ReturnToParent';
 
 /**
