@@ -19,7 +19,6 @@ import { wireCatalogueViews, wireCheckoutSubmit, wireOrderSummaryViews, wireOrde
 import { signOutOfSession } from './app/startup/signedInSession';
 import { setLogoutHandler } from './core/network/forceLogout';
 import { wireProfileFeatures } from './app/startup/wireProfileFeatures';
-import { wireOrderActions } from './app/ordersHistory/orderActionsAppSources';
 import { wireCorePorts } from './app/startup/wireCorePorts';
 import { wireCouponViews } from './app/offers/couponCardSources';
 import { appCollaborators } from './app/state/builtAppHolders';
@@ -91,7 +90,6 @@ export async function main(): Promise<void> {
   wireCatalogueViews();
   wireOrderTabs();
   wireOrderSummaryViews();
-  wireOrderActions();
   wireCheckoutSubmit();
   wireProfileFeatures();
   wireCouponViews();

@@ -1,6 +1,6 @@
 import { loadOtpVerificationScreen, loadPhoneLoginScreen, loadSignIn2 } from '../../features/auth';
 import { loadLanguageScreen, loadLogoutBlankScreen } from '../../features/auth';
-import { reloadAppLanguageData } from '../state/languageDataReload';
+import { reloadAppLanguageData } from '../../features/orders_history';
 import { AuthService, instantRegistrationCalls, loadDummyInvoice, loadInstantRegistration, loadRetailerRegistration, loadRetailerRegistrationForm, RegistrationRequestService } from '../../features/auth';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { loadChangePasswordPage, loadForgetPassword, loadNewPassword, loadOutletLoginScreen, loadSFALoginScreen } from '../../features/auth';
@@ -20,9 +20,9 @@ export const authScreens: FeatureScreens = {
       const PhoneLoginScreen = await loadPhoneLoginScreen();
       return () => <PhoneLoginScreen />;
     },
-    LanguageScreen: () => async () => {
+    LanguageScreen: (collaborators) => async () => {
       const LanguageScreen = await loadLanguageScreen();
-      const sources = { reloadData: reloadAppLanguageData };
+      const sources = { reloadData: () => reloadAppLanguageData(collaborators) };
       return () => <LanguageScreen sources={sources} />;
     },
     LogoutBlankScreen: () => async () => {

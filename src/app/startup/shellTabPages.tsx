@@ -8,13 +8,13 @@ import { translate } from '../../core/ui/translations/translate';
 import { loadHomeTabPages as loadHomePages, type ActivationCompany } from '../../features/home';
 import { loadCouponOffers } from '../../features/offers';
 import { loadCartTab } from '../../features/order';
-import { loadCustomerOrdersTab, loadOrderTrackingPage } from '../../features/orders_history';
+import { consumerAppSources, loadCustomerOrdersTab, loadOrderTrackingPage, OrderHistoryScope } from '../../features/orders_history';
 import { OutletSubscriptionService, type SubscriptionStatus } from '../../features/outlets';
 import { loadCompanyActivationPage, type CompanyActivationPageSources } from '../../features/profile';
 import { attendanceAppSources, loadAttendanceScreen } from '../../features/salesman';
 import { NotAvailableContent } from '../NotAvailablePage';
 import { offersPageSources } from '../offers/offersPageSources';
-import { consumerAppSources } from '../ordersHistory/consumerAppSources';
+import { consumerOrderPlacedParts } from '../modules/ordersHistoryScreens';
 import { cartPageSources } from '../routes/cartPageSources';
 import { homeTabPages, type HomeTabPageProps } from '../shell/homeTabPages';
 import { appCollaborators } from '../state/builtAppHolders';
@@ -88,7 +88,7 @@ const LazyOrderTrackingPage = lazy(async () => {
   const OrderTrackingPage = await loadOrderTrackingPage();
   return {
     default: function OrderTrackingTabPage({ args }: Pick<HomeTabPageProps, 'args'>) {
-      return createElement(OrderTrackingPage, { initialSelectedPage: Number(args.initialSelectedPage ?? 0) });
+      return createElement(OrderHistoryScope, { collaborators: appCollaborators() }, createElement(OrderTrackingPage, { initialSelectedPage: Number(args.initialSelectedPage ?? 0) }));
     },
   };
 });
@@ -98,7 +98,7 @@ const LazyCustomerOrdersTab = lazy(async () => {
   const CustomerOrdersTab = await loadCustomerOrdersTab();
   return {
     default: function CustomerOrdersTabPage() {
-      const [sources] = useState(() => consumerAppSources());
+      const [sources] = useState(() => consumerAppSources(appCollaborators(), consumerOrderPlacedParts()));
       return createElement(CustomerOrdersTab, { sources });
     },
   };
