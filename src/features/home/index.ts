@@ -1,6 +1,5 @@
 // Screens load as their own chunks, when a route first needs them.
 export const loadLoadingScreen = () => import('./LoadingScreen').then((screen) => screen.LoadingScreen);
-export const loadDataSyncScreen = () => import('./DataSyncScreen').then((screen) => screen.DataSyncScreen);
 export type { LoadingScreenProps } from './LoadingScreen';
 export type { DataSyncScreenProps, DataSyncAppSources, LoaderStatusSource } from './DataSyncScreen';
 export { DataRefreshService, type RefreshContext } from './loading/DataRefreshService';

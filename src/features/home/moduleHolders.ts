@@ -1,4 +1,5 @@
 import { rebuiltHolder, resetHolder, type HolderProvision } from '../../core/di/featureModule';
+import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { bannerRedirectionSources } from './bannerRedirectionSources';
 import { BannerRedirectionNotifier } from './BannerRedirectionNotifier';
@@ -11,7 +12,7 @@ import { ServiceLoadingStatusNotifier } from './ServiceLoadingStatusNotifier';
 export const homeHolders: readonly HolderProvision[] = [
   resetHolder('BannerRedirectionNotifier', BannerRedirectionNotifier, (collaborators) => new BannerRedirectionNotifier(bannerRedirectionSources(collaborators))),
   rebuiltHolder('BasketBannerNotifier', BasketBannerNotifier, () => new BasketBannerNotifier()),
-  resetHolder('OrderCancellationTimerNotifier', OrderCancellationTimerNotifier, () => new OrderCancellationTimerNotifier()),
+  resetHolder('OrderCancellationTimerNotifier', OrderCancellationTimerNotifier, ({ service }) => new OrderCancellationTimerNotifier({ settings: () => service(LocalSettingsStore) })),
   rebuiltHolder('CancelledOrdersNotifier', CancelledOrdersNotifier, ({ service }) => new CancelledOrdersNotifier(() => service(LocalSettingsStore))),
-  rebuiltHolder('ServiceLoadingStatusNotifier', ServiceLoadingStatusNotifier, () => new ServiceLoadingStatusNotifier()),
+  rebuiltHolder('ServiceLoadingStatusNotifier', ServiceLoadingStatusNotifier, ({ service }) => new ServiceLoadingStatusNotifier(() => service(DataSyncService))),
 ];

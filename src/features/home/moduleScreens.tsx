@@ -10,7 +10,6 @@ import {
   loadBannerPage,
   loadBasketBannerOneClickScreen,
   loadCouponProductScreen,
-  loadDataSyncScreen,
   loadLoadingScreen,
   loadOrderCancellationReason,
   loadScannerBannerPage,
@@ -24,23 +23,25 @@ import { ServiceLoadingStatusNotifier } from './ServiceLoadingStatusNotifier';
 /** The home feature's screens. */
 export const homeScreens: FeatureScreens = {
   LoadingScreen: (collaborators) => async () => {
-    const LoadingScreen = await loadLoadingScreen();
+    const [LoadingScreen, { loadingServiceSources }] = await Promise.all([loadLoadingScreen(), import('./loading/LoadingFlow')]);
     const { service, holder } = collaborators;
+    const sources = loadingServiceSources(collaborators);
     const wiring = {
       unlockLogout: () => unlockLogout(service(LocalSettingsStore)),
       reloadAfterMigration: (loader: Parameters<typeof reloadAfterMigration>[0]) => reloadAfterMigration(loader, service(LocalSettingsStore)),
       routePaths: allRoutes.map((route) => route.fullPath),
       startLoads: () => holder(StartLoadsNotifier),
     };
-    return () => <LoadingScreen wiring={wiring} />;
+    return () => <LoadingScreen wiring={wiring} sources={sources} />;
   },
   DataSyncScreen: (collaborators) => async () => {
-    const DataSyncScreen = await loadDataSyncScreen();
+    const { DataSyncScreen, dataSyncSources } = await import('./DataSyncScreen');
+    const sources = dataSyncSources(collaborators);
     const wiring = {
       loaderStatus: () => collaborators.holder(ServiceLoadingStatusNotifier),
       refreshContext: () => refreshContext(collaborators),
     };
-    return () => <DataSyncScreen wiring={wiring} />;
+    return () => <DataSyncScreen wiring={wiring} sources={sources} />;
   },
   TvAdsScreen: () => async () => {
     const TvAdsScreen = await loadTvAdsScreen();
