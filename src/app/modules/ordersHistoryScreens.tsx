@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { Collaborators, FeatureScreens } from '../../core/di/featureModule';
 import { CatalogueViewSourcesScope, loadCatalogueProductList } from '../../features/catalogue';
-import { HomeAppBar, HomePageRefreshKey } from '../../features/home';
+import { HomeAppBar, homeAppBarServiceSources, HomePageRefreshKey } from '../../features/home';
 import {
   consumerAppSources,
   loadConsumerCheckoutScreen,
@@ -39,7 +39,7 @@ export const ordersHistoryScreens: FeatureScreens = {
           userType={args.userType}
           initialIdx={args.initialIdx}
           sources={sources}
-          homeAppBar={<HomeAppBar refreshKey={refreshKey} />}
+          homeAppBar={<HomeAppBar refreshKey={refreshKey} sources={homeAppBarServiceSources(collaborators)} />}
         />
       );
     };

@@ -9,7 +9,6 @@ import type { HomePageRefreshKey, HomeScrollAttachment } from './HomePageRefresh
 import { DataRefreshService } from './loading/DataRefreshService';
 import { refreshContext } from './loading/refreshContext';
 import { logoutSources, runUserLogout, type SignOutShell } from './logoutFlow';
-import { moreOptionsSources } from './MoreOptionsPage';
 import { homeCancellationWindowSources } from './orderCancellationWindow/cancel/orderCancelSources';
 import { salesmanHomeSources } from './salesmanHomeSources';
 
@@ -27,7 +26,7 @@ export interface HomeTabPages {
 
 /** The home tabs' pages come with the home screen's code, loaded when the home route first opens. */
 export async function loadHomeTabPages(collaborators: Collaborators, shell: HomeTabShell): Promise<HomeTabPages> {
-  const [{ HomePage }, { MoreOptionsPage }] = await Promise.all([import('./HomePage'), import('./MoreOptionsPage')]);
+  const [{ HomePage, homePageServiceSources }, { MoreOptionsPage, moreOptionsSources }] = await Promise.all([import('./HomePage'), import('./MoreOptionsPage')]);
   const { service, holder } = collaborators;
 
   // The field-sales pieces load with the first field-sales page that shows them, not with every home page.
@@ -41,11 +40,13 @@ export async function loadHomeTabPages(collaborators: Collaborators, shell: Home
     };
   });
 
+  const pageServices = homePageServiceSources(collaborators);
   const homePageSources = {
+    ...pageServices,
     ...homeCancellationWindowSources(collaborators),
     reloadAll: () => service(DataRefreshService).reloadAll(refreshContext(collaborators)),
     // The search field's hint counts the prepared catalogue.
-    appBar: { productCount: () => service(SearchHistoryStore).totalProductCount() },
+    appBar: { ...pageServices.appBar, productCount: () => service(SearchHistoryStore).totalProductCount() },
     startLoads: holder(StartLoadsNotifier),
     fieldSalesViews: {
       SalesmanHomePage: ({ refreshKey }: { refreshKey: HomePageRefreshKey }) =>

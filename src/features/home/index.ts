@@ -8,11 +8,14 @@ export type { MoreOptionsPageProps, MoreOptionsPageSources, MoreOptionsHeader } 
 export { HomeMenuItem, consumerPromoMenuItems, homeMenuItems, hasOutletMappingOrSupportItem, isPromoOutlet, storedPromoOutlets, type PromoOutletSource } from './MoreOptionsMenuItems';
 export { menuRouteNames, selectMenuItem, featureTemplate } from './MoreOptionsActions';
 export { runUserLogout, runForcedLogout, logoutSources, hasPendingOfflineOrders, removeSentOfflineRequests, userLogoutReason, type LogoutSources, type LogoutOutcome, type SignOutShell } from './logoutFlow';
-export { loadHomeTabPages, type HomeTabPages, type HomeTabShell } from './homeTabPages';
+export type { HomeTabPages, HomeTabShell } from './homeTabPages';
+// The home tabs' pages and their sources come with the home screen's code.
+export const loadHomeTabPages: typeof import('./homeTabPages').loadHomeTabPages = (collaborators, shell) =>
+  import('./homeTabPages').then((pages) => pages.loadHomeTabPages(collaborators, shell));
 export const loadHomePage = () => import('./HomePage').then((page) => page.HomePage);
 export type { HomePageProps, HomePageSources, FieldSalesHomeViews } from './HomePage';
 export { HomePageRefreshKey, type HomeScrollAttachment } from './HomePageRefreshKey';
-export { HomeAppBar, appBarBackground, type HomeAppBarSources } from './HomeAppBar';
+export { HomeAppBar, appBarBackground, homeAppBarServiceSources, type HomeAppBarSources } from './HomeAppBar';
 export { SalesmanHomeHeader } from './SalesmanHomeHeader';
 export { type HomeStartupSources } from './HomePageStartup';
 export { HomeLayoutView, type HomeLayoutViewSources } from './homeSections/HomeLayoutView';
