@@ -82,7 +82,6 @@ const rules: LayerRules = {
     'features/auth/privacyRecheck.ts',
     'features/auth/selectLanguage.ts',
     'features/catalogue/readProductFilters.ts',
-    'features/home/orderCancellationWindow/OrderCancelBar.tsx',
     'features/home/productSuggestion/ProductSuggestionService.ts',
     'features/home/productSuggestion/SuggestProductCard.tsx',
     'features/notifications/AppNotificationService.ts',

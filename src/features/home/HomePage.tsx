@@ -21,6 +21,7 @@ import { HomePageRefreshKey, type HomeScrollAttachment } from './HomePageRefresh
 import { runStartupChecks, type HomeStartupSources } from './HomePageStartup';
 import { HomeLayoutView, type HomeLayoutViewSources } from './homeSections/HomeLayoutView';
 import { OrderCancelBar } from './orderCancellationWindow/OrderCancelBar';
+import { OrderCancellationService } from './orderCancellationWindow/OrderCancellationService';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
 import { appLifecycle, type AppLifecycle, type AppLifecycleChange } from '../../platform/applifecycle';
 import { SalesmanHomeHeader } from './SalesmanHomeHeader';
@@ -67,6 +68,8 @@ export interface HomePageSources {
   readonly appBar?: Partial<HomeAppBarSources>;
   /** The start's loads that run once this page has drawn; the page shows their progress. */
   readonly startLoads?: StartLoadsNotifier;
+  /** What the cancel bar's button sends. */
+  readonly cancellation: () => Pick<OrderCancellationService, 'cancelWithoutReason'>;
 }
 
 const notGiven = (service: string, member: string) => () => {
@@ -93,6 +96,7 @@ export function homePageServiceSources(collaborators: Pick<Collaborators, 'servi
     appMode: () => service(SessionService).appMode,
     designation: () => service(UserService).getCurrentUser().designation ?? '',
     appBar: homeAppBarServiceSources(collaborators),
+    cancellation: () => service(OrderCancellationService),
     layout: { bannersForId: (id) => whenBuilt(() => service(BannerService).getBannerTemplateFromBannerId(id), []) },
   };
 }
@@ -122,6 +126,7 @@ export const defaultHomePageSources: HomePageSources = {
   appLifecycle: () => appLifecycle.get(),
   fieldSalesViews: {},
   reloadAll: () => Promise.reject(new Error('The home data reload is not wired')),
+  cancellation: notGiven('OrderCancellationService', 'cancellation'),
 };
 
 /** The banners under a banner id: none until the page's entry gives the banner service. */
@@ -132,9 +137,9 @@ export interface HomePageProps {
   readonly sources?: Partial<HomePageSources>;
 }
 
-function CancelBarOverlay() {
+function CancelBarOverlay({ cancellation }: { readonly cancellation: HomePageSources['cancellation'] }) {
   const holder = useNotifier(OrderCancellationTimerNotifier);
-  return holder.active ? <OrderCancelBar /> : null;
+  return holder.active ? <OrderCancelBar cancellation={cancellation} /> : null;
 }
 
 function Missing({ name }: { name: string }) {
@@ -217,7 +222,7 @@ export function HomePage({ scrollController, sources }: HomePageProps) {
         <Box sx={{ flex: 1, minHeight: 0, height: '100vh' }}>{body}</Box>
       </Box>
       {src.startLoads && <StartLoadsProgress loads={src.startLoads} />}
-      <CancelBarOverlay />
+      <CancelBarOverlay cancellation={src.cancellation} />
     </Box>
   );
 }
