@@ -14,6 +14,9 @@ export function outletTasksAppSources({ service, holder }: Collaborators, outlet
   return {
     taskViews: { taskRecommendations: outletOrderPage },
     hasRecommendationLines: (outletCode) => holder(OutletProductListNotifier).recommendedLinesFor(outletCode).length > 0,
+    setActiveOutletCode: async (outletCode) => {
+      await service(OutletContextService).setActiveOutletCode(outletCode);
+    },
     outletName: (outletCode) => service(OutletContextService).getOutlet(outletCode)?.outletName ?? '',
     clearOrderSelections: () => {
       holder(OneClickOrderNotifier).reset();
