@@ -8,11 +8,9 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { beatListSources } from '../src/app/routes/beatListSources';
 import { createAppHolderRegistry } from '../src/app/state/appHolders';
 import { appHolderProvisions, collaboratorsOf } from '../src/app/state/builtAppHolders';
 import { rebuiltHolder } from '../src/core/di/featureModule';
-import { outletListNotifierSources } from '../src/app/state/outletListNotifierSources';
 import { serviceLocator } from '../src/core/di/ServiceLocator';
 import { NetworkService } from '../src/core/network/NetworkService';
 import { queueOfflineRequest } from '../src/core/network/offlineQueue';
@@ -20,6 +18,8 @@ import { Outlet, OutletContextService } from '../src/core/outlet';
 import { NotifierScope } from '../src/core/shared/NotifierScope';
 import { buildAppTheme } from '../src/core/ui/theme';
 import { OutletListNotifier } from '../src/features/salesman';
+import { beatListAppSources } from '../src/features/salesman/beat/beatListAppSources';
+import { outletListNotifierSources } from '../src/features/salesman/beat/outletListNotifierSources';
 import { OutletScreen } from '../src/features/salesman/beat/OutletScreen';
 import { startSignedInServices } from '../e2e/harness/harnessSetup';
 import { demoOffersStored, type StoredOffers } from './benchStoredOffers';
@@ -63,7 +63,8 @@ const harness = {
   },
   /** Starts the page's root with the app's theme and holders, and nothing on it yet, as the shell stands before the route opens. */
   async prepare(): Promise<void> {
-    const base = outletListNotifierSources(() => registry);
+    // The registry is made below, with this list in it; its holders are read when the list first asks.
+    const base = outletListNotifierSources({ service: (key) => serviceLocator.get(key), holder: (key) => registry.get(key) });
     const list = new OutletListNotifier({
       ...base,
       mustDoActions: () => {
@@ -77,7 +78,7 @@ const harness = {
     });
     const factories = appHolderProvisions().map((provision) => (provision.holder === OutletListNotifier ? rebuiltHolder('OutletListNotifier', OutletListNotifier, () => list) : provision));
     const registry = createAppHolderRegistry(factories, collaboratorsOf);
-    const app = beatListSources(list);
+    const app = beatListAppSources(collaboratorsOf(registry), list);
     const sources = {
       ...app,
       isFeatureEnabled: (name: string) => ['visitStatus', 'recommendation'].includes(name) || app.isFeatureEnabled(name),

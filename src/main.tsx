@@ -15,13 +15,13 @@ import { AppRoot } from './app/AppRoot';
 import { StoreNotice } from './app/StoreNotice';
 import { LocalStoreHolder } from './core/storage/LocalStoreHolder';
 import { nativeSplash } from './platform/splash/NativeSplash';
-import { wireHomeFeatures } from './app/startup';
-import { wireOrderActions } from './app/ordersHistory/orderActionsAppSources';
+import { signOutOfSession } from './app/startup/signedInSession';
+import { setLogoutHandler } from './core/network/forceLogout';
 import { wireCorePorts } from './app/startup/wireCorePorts';
 import { addCouponsHomeSection } from './features/offers';
 import { appCollaborators } from './app/state/builtAppHolders';
 import { clientStartServices } from './app/startup/clientStartServices';
-import { wireHomeBannerSources } from './app/home/homeBannerAppSources';
+import { homeBannerAppSources, setHomeBannerSources } from './features/home';
 import { wireOrderHistoryViews } from './app/ordersHistory/wireOrderHistoryViews';
 
 function recordPlatformFailure(what: string, error: unknown): void {
@@ -84,10 +84,10 @@ export async function main(): Promise<void> {
   registerAppServices();
   wireCorePorts();
   watchConnectivity(serviceLocator.get(SessionService));
-  wireHomeFeatures();
-  wireOrderActions();
+  // A refused token signs out with the whole clean-up.
+  setLogoutHandler((network, reason) => signOutOfSession(reason, network));
   addCouponsHomeSection(appCollaborators());
-  wireHomeBannerSources();
+  setHomeBannerSources(homeBannerAppSources(appCollaborators()));
   wireOrderHistoryViews();
   await initFirebaseAndErrorHooks(binding);
 

@@ -6,8 +6,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { beatListSources } from '../../src/app/routes/beatListSources';
-import { appHolderRegistry } from '../../src/app/state/builtAppHolders';
+import { appCollaborators, appHolderRegistry } from '../../src/app/state/builtAppHolders';
 import { serviceLocator } from '../../src/core/di/ServiceLocator';
 import { Outlet, OutletContextService } from '../../src/core/outlet';
 import { appNavigator, type AppNavigator } from '../../src/core/shared/appNavigator';
@@ -16,6 +15,7 @@ import { NotifierScope } from '../../src/core/shared/NotifierScope';
 import type { RouteName } from '../../src/core/shared/routeNames';
 import { buildAppTheme } from '../../src/core/ui/theme';
 import { OutletListNotifier } from '../../src/features/salesman';
+import { beatListAppSources } from '../../src/features/salesman/beat/beatListAppSources';
 import { OutletScreen } from '../../src/features/salesman/beat/OutletScreen';
 import { OutletSearchScreen } from '../../src/features/salesman/beat/OutletSearchScreen';
 import { startSignedInServices } from './harnessSetup';
@@ -40,7 +40,10 @@ const navigator: AppNavigator = {
 };
 
 function Screens() {
-  const [sources] = useState(() => beatListSources(appHolderRegistry().get(OutletListNotifier)));
+  const [sources] = useState(() => {
+    const collaborators = appCollaborators();
+    return beatListAppSources(collaborators, collaborators.holder(OutletListNotifier));
+  });
   const [screen, setScreen] = useState<'list' | 'search'>('list');
   showScreen = setScreen;
   return screen === 'list' ? <OutletScreen mustDoActionId="salesTarget" sources={sources} /> : <OutletSearchScreen sources={sources} />;

@@ -2,7 +2,8 @@
 // app's services wired as its start wires them for a signed-in user, and an
 // outlet chosen with its catalogue prepared.
 import { registerAppServices } from '../../src/app/startup/registerAppServices';
-import { wireHomeFeatures } from '../../src/app/startup';
+import { signOutOfSession } from '../../src/app/startup/signedInSession';
+import { setLogoutHandler } from '../../src/core/network/forceLogout';
 import { wireCorePorts } from '../../src/app/startup/wireCorePorts';
 import { clientStartServices } from '../../src/app/startup/clientStartServices';
 import { translationSources } from '../../src/app/startup/translationSources';
@@ -27,7 +28,7 @@ export async function startSignedInServices(): Promise<void> {
   registerAppServices();
   wireCorePorts();
   watchConnectivity(serviceLocator.get(SessionService));
-  wireHomeFeatures();
+  setLogoutHandler((network, reason) => signOutOfSession(reason, network));
   await startClient(binding, clientStartServices);
   await loadTranslations({ languageCode: 'en' }, translationSources());
   // As the splash does for a signed-in user.

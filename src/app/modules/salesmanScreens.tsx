@@ -1,49 +1,30 @@
 import { useState } from 'react';
-import { loadOrderScreen } from '../../features/order';
-import { loadAttendanceScreen } from '../../features/salesman';
-import { attendanceScreenAppSources } from '../routes/attendanceScreenAppSources';
-import { appHolderRegistry } from '../state/builtAppHolders';
-import { loadNoOutletVisitScreen, loadOutletsDetailedScreen } from '../../features/salesman';
-import { outletTasksSources } from '../routes/outletTasksSources';
-import { beatListSources } from '../routes/beatListSources';
-import { loadOutletScreen, loadOutletSearchScreen, OutletListNotifier } from '../../features/salesman';
+import { catalogueViewAppSources, CatalogueViewSourcesScope } from '../../features/catalogue';
+import { loadOrderScreen, orderScreenSources } from '../../features/order';
+import { loadOutletsDetailedScreen, outletTasksAppSources } from '../../features/salesman';
 import type { FeatureScreens } from '../../core/di/featureModule';
 
-
-
-/** The salesman feature's screens, wired here until the feature supplies them itself. */
+/**
+ * The outlet tasks screen, joined here while the order page's and the
+ * catalogue views' sources are still the app's: its recommendations task is
+ * the outlet's order page.
+ */
 export const salesmanScreens: FeatureScreens = {
-    AttendanceScreen: () => async () => {
-      const AttendanceScreen = await loadAttendanceScreen();
-      return function AttendanceRoute() {
-        const [sources] = useState(attendanceScreenAppSources);
-        return <AttendanceScreen sources={sources} />;
-      };
-    },
-    OutletScreen: () => async () => {
-      const OutletScreen = await loadOutletScreen();
-      return function OutletRoute({ args }) {
-        const [sources] = useState(() => beatListSources(appHolderRegistry().get(OutletListNotifier)));
-        return <OutletScreen mustDoActionId={args.mustDoActionId} sources={sources} />;
-      };
-    },
-    OutletSearchScreen: () => async () => {
-      const OutletSearchScreen = await loadOutletSearchScreen();
-      return function OutletSearchRoute() {
-        const [sources] = useState(() => beatListSources(appHolderRegistry().get(OutletListNotifier)));
-        return <OutletSearchScreen sources={sources} />;
-      };
-    },
-    OutletsDetailedScreen: () => async () => {
-      const [OutletsDetailedScreen, OrderScreen] = await Promise.all([loadOutletsDetailedScreen(), loadOrderScreen()]);
-      return function OutletTasksRoute({ args }) {
-        const [sources] = useState(() => outletTasksSources(OrderScreen));
-        const disableCatalogue = 'disableCatalogue' in args ? args.disableCatalogue : false;
-        return <OutletsDetailedScreen outletCode={args.outletCode} disableCatalogue={disableCatalogue} tempExecutionCount={args.tempExecutionCount} sources={sources} />;
-      };
-    },
-    NoOutletVisitScreen: () => async () => {
-      const NoOutletVisitScreen = await loadNoOutletVisitScreen();
-      return ({ args }) => <NoOutletVisitScreen outletCode={args.outletCode} title={args.title} />;
-    },
+  OutletsDetailedScreen: (collaborators) => async () => {
+    const [OutletsDetailedScreen, OrderScreen] = await Promise.all([loadOutletsDetailedScreen(), loadOrderScreen()]);
+    function OutletOrderPage() {
+      const [sources] = useState(() => ({ catalogue: catalogueViewAppSources(collaborators), page: orderScreenSources(collaborators) }));
+      // placed at merge: RecommendedOrderView (outletCode, outletName, disableCatalogue, tempExecutionCount) when the outlet has recommendation lines
+      return (
+        <CatalogueViewSourcesScope sources={sources.catalogue}>
+          <OrderScreen feature="" teleOrder={false} sources={sources.page} embedded />
+        </CatalogueViewSourcesScope>
+      );
+    }
+    return function OutletTasksRoute({ args }) {
+      const [sources] = useState(() => outletTasksAppSources(collaborators, OutletOrderPage));
+      const disableCatalogue = 'disableCatalogue' in args ? args.disableCatalogue : false;
+      return <OutletsDetailedScreen outletCode={args.outletCode} disableCatalogue={disableCatalogue} tempExecutionCount={args.tempExecutionCount} sources={sources} />;
+    };
+  },
 };

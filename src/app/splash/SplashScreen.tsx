@@ -23,7 +23,7 @@ import { appExit } from '../../platform/appexit';
 import { clientInfo } from '../../platform/deviceinfo';
 import { nativeSplash } from '../../platform/splash/NativeSplash';
 import { systemSettings } from '../../platform/systemsettings';
-import { lockLogout } from '../startup';
+import { lockLogout } from '../../core/network/logoutLock';
 import { decideStart, loadOrderBasketTitles, type StartDecisionSources } from './decideStart';
 
 /** Loads an image into the browser's cache; a failed load only delays nothing. */
@@ -105,7 +105,7 @@ function startSplash(sources: StartDecisionSources): void {
     sources.removeNativeSplash();
     sources.goNamed(sources.loginRouteName());
   });
-  void lockLogout().catch((error: unknown) => console.warn('logout lock not stored', error));
+  void lockLogout(serviceLocator.get(LocalSettingsStore)).catch((error: unknown) => console.warn('logout lock not stored', error));
 }
 
 /** The route "/": launch visuals while the start decision runs, once per screen. */

@@ -17,11 +17,7 @@ import { profileModule } from '../../features/profile/module';
 import { salesmanModule } from '../../features/salesman/module';
 import { schemesModule } from '../../features/schemes/module';
 import { supportModule } from '../../features/support/module';
-import { homeHolders } from '../modules/homeHolders';
-import { homeScreens } from '../modules/homeScreens';
-import { ordersHistoryHolders } from '../modules/ordersHistoryHolders';
 import { ordersHistoryScreens } from '../modules/ordersHistoryScreens';
-import { salesmanHolders } from '../modules/salesmanHolders';
 import { salesmanScreens } from '../modules/salesmanScreens';
 import { orderHost } from './orderHost';
 
@@ -41,9 +37,9 @@ export const appModules: readonly FeatureModule[] = [
   cartModule,
   catalogueModule,
   orderModule(orderHost),
-  withAppWiring(salesmanModule, salesmanScreens, salesmanHolders),
-  withAppWiring(homeModule, homeScreens, homeHolders),
-  withAppWiring(ordersHistoryModule, ordersHistoryScreens, ordersHistoryHolders),
+  withAppWiring(salesmanModule, salesmanScreens),
+  homeModule,
+  withAppWiring(ordersHistoryModule, ordersHistoryScreens),
   offersModule,
   profileModule,
   supportModule,

@@ -3,10 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { NotifierScope, provideNotifier } from '../../core/shared/NotifierScope';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
-import { loadHomePage, OrderCancellationTimerNotifier } from '../../features/home';
+import { OrderCancellationTimerNotifier } from '../../features/home';
+import { HomePage, homePageServiceSources } from '../../features/home/HomePage';
 import { registerAppServices } from './registerAppServices';
 
-// The home page's default sources against the registered services, not fakes:
+// The home page's sources from the registered services, not fakes:
 // a name or member that does not exist would fail here.
 beforeEach(async () => {
   await serviceLocator.reset();
@@ -27,18 +28,19 @@ describe('the home page with the registered services', () => {
       return new Response(JSON.stringify({ features: [] }), { status: 200, headers: { 'Content-Type': 'application/json' } });
     });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const HomePage = await loadHomePage();
+    const services = homePageServiceSources({ service: (key) => serviceLocator.get(key) });
     render(
       <NotifierScope factories={[provideNotifier(OrderCancellationTimerNotifier, () => new OrderCancellationTimerNotifier({ periodText: () => '60' }))]}>
         <HomePage
           sources={{
+            ...services,
             privacyPolicyValidation: () => true,
             orderCancellationEnabled: () => false,
             appMode: () => 'retailer',
             designation: () => 'retailer',
             outletOnboardingWidget: () => 'null',
             layout: { layout: () => ({ text: '[]', blockFormat: false }), startDelayMs: 0, traced: (body) => body(), logPageView: vi.fn(), logEvent: vi.fn() },
-            appBar: { productCount: async () => 0, storedUserType: async () => undefined, designation: () => 'retailer', clearSearchText: vi.fn() },
+            appBar: { ...services.appBar, productCount: async () => 0, storedUserType: async () => undefined, designation: () => 'retailer', clearSearchText: vi.fn() },
           }}
         />
       </NotifierScope>,

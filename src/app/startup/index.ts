@@ -1,6 +1,4 @@
 export { AppUpdateObserver, checkForAppUpdate, isNewerVersion, routesWithoutUpdateCheck, type AppUpdateCheckSources } from './appUpdateCheck';
-export { lockLogout, unlockLogout } from './logoutLock';
-export { reloadAfterMigration } from './reloadAfterMigration';
 export { getInitialDeepLink, handleInitialDeepLink, recordStartUrl, type InitialDeepLinkOptions } from './initialDeepLink';
 export { listenForegroundMessages, type ForegroundMessageHandler } from './foregroundMessages';
 export { kycStatusMessage, readKycCompleted } from './kycStatus';
@@ -12,4 +10,4 @@ export {
   useKeyboardInset,
   type ClosableDialog,
 } from './screenHooks';
-export { loadHomeTabPages, wireHomeFeatures } from './wireHomeFeatures';
+export { loadHomeTabPages } from './shellTabPages';

@@ -8,8 +8,6 @@ import { LocalMessaging, type RemoteMessage } from '../../platform/messaging/Mes
 import { listenForegroundMessages } from './foregroundMessages';
 import { getInitialDeepLink, handleInitialDeepLink, recordStartUrl, resetInitialDeepLinkForTest } from './initialDeepLink';
 import { kycStatusMessage, readKycCompleted } from './kycStatus';
-import { lockLogout, unlockLogout } from './logoutLock';
-import { reloadAfterMigration } from './reloadAfterMigration';
 
 let settings: LocalSettingsStore;
 
@@ -21,35 +19,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-});
-
-describe('logout lock', () => {
-  it('locks at the splash and unlocks at the loading screen, dropping the stored location', async () => {
-    await settings.set(StorageKey.locationStored, 'x');
-    await lockLogout(settings);
-    expect(await settings.get(StorageKey.isLogoutLocked)).toBe('true');
-    await unlockLogout(settings);
-    expect(await settings.get(StorageKey.isLogoutLocked)).toBe('false');
-    expect(await settings.get(StorageKey.locationStored)).toBeUndefined();
-  });
-});
-
-describe('reloadAfterMigration', () => {
-  it('runs the full load once, then clears the flag so the next start does nothing', async () => {
-    const loader = { loadAll: vi.fn(async () => {}) };
-    await settings.set(StorageKey.cordovaMigration, 'TRUE');
-    await reloadAfterMigration(loader, settings);
-    await reloadAfterMigration(loader, settings);
-    expect(loader.loadAll).toHaveBeenCalledTimes(1);
-    expect(await settings.get(StorageKey.cordovaMigration)).toBe('false');
-  });
-
-  it('keeps the flag when the load fails, so the next start tries again', async () => {
-    await settings.set(StorageKey.cordovaMigration, 'true');
-    const loader = { loadAll: vi.fn(() => Promise.reject(new Error('offline'))) };
-    await expect(reloadAfterMigration(loader, settings)).rejects.toThrow('offline');
-    expect(await settings.get(StorageKey.cordovaMigration)).toBe('true');
-  });
 });
 
 describe('initial deep link', () => {

@@ -7,7 +7,8 @@ import Paper from '@mui/material/Paper';
 import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import RefreshIcon from '@mui/icons-material/Refresh';
-import { serviceLocator } from '../../core/di/ServiceLocator';
+import type { Collaborators } from '../../core/di/featureModule';
+import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import type { DataSyncStatus } from '../../core/loaders/DataSyncStatus';
 import { isLoaderName, loaderNameOf, type LoaderName } from '../../core/loaders/LoaderName';
@@ -15,7 +16,7 @@ import { loaderRegistry } from '../../core/loaders/loaderRegistry';
 import { SessionService } from '../../core/session/SessionService';
 import { useTranslate } from '../../core/ui/translations';
 import { CommonAppBar } from '../../core/ui/views/CommonAppBar';
-import { sharedOutletContext, type OutletContextService } from '../../core/outlet';
+import { OutletContextService } from '../../core/outlet';
 import { DataRefreshService, type RefreshContext } from './loading/DataRefreshService';
 import { labelMap, readSyncEntries, syncTimeText, type LoaderLabels } from './loading/dataSyncEntries';
 import { whenBuilt } from '../../core/ports';
@@ -42,13 +43,31 @@ export interface DataSyncSources {
   isOnline(): boolean;
 }
 
-export const defaultDataSyncSources: DataSyncSources = {
-  dataSync: () => serviceLocator.get(DataSyncService),
-  refresh: () => serviceLocator.get(DataRefreshService),
-  latestRun: (name) => (isLoaderName(name) ? loaderRegistry.get(name)?.currentStatus : undefined),
-  outletContext: () => sharedOutletContext(),
-  isOnline: () => serviceLocator.get(SessionService).isOnline(),
+const notGiven = (service: string, member: string) => () => {
+  throw new NotBuiltError(service, member);
 };
+
+const latestRun = (name: string) => (isLoaderName(name) ? loaderRegistry.get(name)?.currentStatus : undefined);
+
+// What the screen's entry does not give is not built.
+const notGivenSources: DataSyncSources = {
+  dataSync: notGiven('DataSyncService', 'dataSync'),
+  refresh: notGiven('DataRefreshService', 'refresh'),
+  latestRun,
+  outletContext: notGiven('OutletContextService', 'outletContext'),
+  isOnline: notGiven('SessionService', 'isOnline'),
+};
+
+/** The screen on the registered services. */
+export function dataSyncSources({ service }: Pick<Collaborators, 'service'>): DataSyncSources {
+  return {
+    dataSync: () => service(DataSyncService),
+    refresh: () => service(DataRefreshService),
+    latestRun,
+    outletContext: () => service(OutletContextService),
+    isOnline: () => service(SessionService).isOnline(),
+  };
+}
 
 const success = 'success';
 const outletLoaders: readonly LoaderName[] = ['ConfigurationLoader', 'DeliveryPjpLoader', 'OutletsLoader'];
@@ -62,7 +81,7 @@ export interface DataSyncScreenProps {
 /** The route "/data-sync": the main loaders' last runs, a reload of one that failed, or of everything. */
 export function DataSyncScreen({ wiring, sources }: DataSyncScreenProps) {
   const t = useTranslate();
-  const [src] = useState<DataSyncSources>(() => ({ ...defaultDataSyncSources, ...sources }));
+  const [src] = useState<DataSyncSources>(() => ({ ...notGivenSources, ...sources }));
   const busy = useRef(false);
   const [busyShown, setBusyShown] = useState(false);
   const [labels, setLabels] = useState<ReadonlyMap<string, string>>(new Map());

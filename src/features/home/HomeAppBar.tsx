@@ -19,7 +19,8 @@ import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
-import { serviceLocator } from '../../core/di/ServiceLocator';
+import type { Collaborators } from '../../core/di/featureModule';
+import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { searchController } from '../catalogue';
 import { searchOpening } from '../../core/shared/searchOpening';
 import { themeColours } from '../../core/ui/theme/themeColours';
@@ -32,7 +33,7 @@ import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { UserService } from '../../core/user/UserService';
 import { supportedLanguageList } from '../auth';
-import { sharedOutletContext } from '../../core/outlet';
+import { OutletContextService } from '../../core/outlet';
 import type { HomePageRefreshKey } from '../../core/ui/HomePageRefreshKey';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
 
@@ -75,13 +76,30 @@ export function logHomeButtonClick(logEvent: HomeAppBarSources['logEvent'], labe
   logEvent('icon_click', { page_type: 'HomePage', button_name: label.toLowerCase().replaceAll(' ', '_') });
 }
 
+const notGiven = (service: string, member: string) => () => {
+  throw new NotBuiltError(service, member);
+};
+
+/** The app bar's reads of the registered services. */
+export function homeAppBarServiceSources({ service }: Pick<Collaborators, 'service'>): Partial<HomeAppBarSources> {
+  return {
+    storedUserType: () => service(LocalSettingsStore).get(StorageKey.userType),
+    designation: () => service(UserService).readUsers()[0]?.designation ?? '',
+    firstOutlet: () => service(OutletContextService).allOutlets()[0],
+    lastNotificationCheck: () => service(LocalSettingsStore).get(StorageKey.lastNotificationCheck),
+    isOnline: () => service(SessionService).isOnline(),
+    salesmanName: () => readSalesmanName(service(LocalSettingsStore), service(UserService)),
+  };
+}
+
+/** What needs no service; the reads of services are not built until the page's entry gives them. */
 export const defaultHomeAppBarSources: HomeAppBarSources = {
   productCount: async () => 0,
-  storedUserType: () => serviceLocator.get(LocalSettingsStore).get(StorageKey.userType),
-  designation: () => serviceLocator.get(UserService).readUsers()[0]?.designation ?? '',
-  firstOutlet: () => sharedOutletContext().allOutlets()[0],
-  lastNotificationCheck: () => serviceLocator.get(LocalSettingsStore).get(StorageKey.lastNotificationCheck),
-  isOnline: () => serviceLocator.get(SessionService).isOnline(),
+  storedUserType: notGiven('LocalSettingsStore', 'storedUserType'),
+  designation: notGiven('UserService', 'designation'),
+  firstOutlet: notGiven('OutletContextService', 'firstOutlet'),
+  lastNotificationCheck: notGiven('LocalSettingsStore', 'lastNotificationCheck'),
+  isOnline: notGiven('SessionService', 'isOnline'),
   navigate: (routeName) => void appNavigator.get().pushNamed(routeName),
   logEvent: logAnalyticsEvent,
   canOpenLink: async (url) => isOpenableLink(url),
@@ -94,7 +112,7 @@ export const defaultHomeAppBarSources: HomeAppBarSources = {
   setVoiceSearchRequested: (requested) => {
     searchOpening.withVoice = requested;
   },
-  salesmanName: () => readSalesmanName(serviceLocator.get(LocalSettingsStore), serviceLocator.get(UserService)),
+  salesmanName: notGiven('UserService', 'salesmanName'),
 };
 
 export const notificationPollMs = 90_000;

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { serviceLocator } from '../../core/di/ServiceLocator';
+import type { Collaborators } from '../../core/di/featureModule';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { showMessageDialog } from '../../core/ui/dialogs';
 import { unfocusEvents } from '../../core/shared/unfocusEvents';
 import { SessionService } from '../../core/session/SessionService';
@@ -15,11 +16,12 @@ import { UserService } from '../../core/user/UserService';
 import { NetworkService } from '../../core/network/NetworkService';
 import { BannerService, NotificationApiService, whenBuilt } from '../../core/ports';
 import { ConsentService, recheckConsent } from '../auth';
-import { HomeAppBar, type HomeAppBarSources } from './HomeAppBar';
+import { HomeAppBar, homeAppBarServiceSources, type HomeAppBarSources } from './HomeAppBar';
 import { HomePageRefreshKey, type HomeScrollAttachment } from '../../core/ui/HomePageRefreshKey';
 import { runStartupChecks, type HomeStartupSources } from './HomePageStartup';
 import { HomeLayoutView, type HomeLayoutViewSources } from './homeSections/HomeLayoutView';
 import { OrderCancelBar } from './orderCancellationWindow/OrderCancelBar';
+import { OrderCancellationService } from './orderCancellationWindow/OrderCancellationService';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
 import { appLifecycle, type AppLifecycle, type AppLifecycleChange } from '../../platform/applifecycle';
 import { SalesmanHomeHeader } from './SalesmanHomeHeader';
@@ -66,19 +68,47 @@ export interface HomePageSources {
   readonly appBar?: Partial<HomeAppBarSources>;
   /** The start's loads that run once this page has drawn; the page shows their progress. */
   readonly startLoads?: StartLoadsNotifier;
+  /** What the cancel bar's button sends. */
+  readonly cancellation: () => Pick<OrderCancellationService, 'cancelWithoutReason'>;
+}
+
+const notGiven = (service: string, member: string) => () => {
+  throw new NotBuiltError(service, member);
+};
+
+/** The page's reads of the registered services; the tab entry gives them. */
+export function homePageServiceSources(collaborators: Pick<Collaborators, 'service'>): Partial<HomePageSources> {
+  const { service } = collaborators;
+  const currentLoginId = () => service(UserService).getCurrentUser().loginId;
+  return {
+    startup: {
+      ...defaultStartupSources,
+      settings: () => service(LocalSettingsStore),
+      isSfaMode: () => service(SessionService).isSfaMode(),
+      hasFailedOfflineRequests: () => {
+        const store = service(LocalBoxProvider).store;
+        return store === null ? false : hasFailedOfflineRequests(store, service(SessionService).isOnline(), currentLoginId());
+      },
+      fetchNotifications: () => whenBuilt(() => service(NotificationApiService).fetchNotifications(), undefined),
+      currentLoginId,
+    },
+    recheckConsent: () => recheckConsent(service(ConsentService), { network: service(NetworkService), settings: service(LocalSettingsStore) }),
+    appMode: () => service(SessionService).appMode,
+    designation: () => service(UserService).getCurrentUser().designation ?? '',
+    appBar: homeAppBarServiceSources(collaborators),
+    cancellation: () => service(OrderCancellationService),
+    layout: { bannersForId: (id) => whenBuilt(() => service(BannerService).getBannerTemplateFromBannerId(id), []) },
+  };
 }
 
 const defaultStartupSources: HomeStartupSources = {
-  settings: () => serviceLocator.get(LocalSettingsStore),
-  isSfaMode: () => serviceLocator.get(SessionService).isSfaMode(),
+  settings: notGiven('LocalSettingsStore', 'settings'),
+  isSfaMode: notGiven('SessionService', 'isSfaMode'),
   locationPopupEnabled: () => ClientConfig.appConfiguration.locationPopup,
-  hasFailedOfflineRequests: () => {
-    const store = serviceLocator.get(LocalBoxProvider).store;
-    return store === null ? false : hasFailedOfflineRequests(store, serviceLocator.get(SessionService).isOnline(), defaultStartupSources.currentLoginId());
-  },
+  hasFailedOfflineRequests: notGiven('LocalBoxProvider', 'hasFailedOfflineRequests'),
   showMessage: showMessageDialog,
-  fetchNotifications: () => whenBuilt(() => serviceLocator.get(NotificationApiService).fetchNotifications(), undefined),
-  currentLoginId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
+  fetchNotifications: notGiven('NotificationApiService', 'fetchNotifications'),
+  currentLoginId: notGiven('UserService', 'currentLoginId'),
   savedStoreLocation: async () => undefined,
   navigateToOutletMapping: () => void appNavigator.get().pushNamed('outletMapping'),
   alert: (message) => sendChatAlert(message),
@@ -88,27 +118,28 @@ export const defaultHomePageSources: HomePageSources = {
   startup: defaultStartupSources,
   orderCancellationEnabled: () => ClientConfig.orderConfiguration.orderCancellation,
   privacyPolicyValidation: () => ClientConfig.appConfiguration.privacyPolicyValidation,
-  recheckConsent: () => recheckConsent(serviceLocator.get(ConsentService), { network: serviceLocator.get(NetworkService), settings: serviceLocator.get(LocalSettingsStore) }),
-  appMode: () => serviceLocator.get(SessionService).appMode,
-  designation: () => serviceLocator.get(UserService).getCurrentUser().designation ?? '',
+  recheckConsent: notGiven('ConsentService', 'recheckConsent'),
+  appMode: notGiven('SessionService', 'appMode'),
+  designation: notGiven('UserService', 'designation'),
   outletOnboardingWidget: () => ClientConfig.appLayoutConfiguration.outletOnboardingWidget,
   publishUnfocus: () => unfocusEvents.post(true),
   appLifecycle: () => appLifecycle.get(),
   fieldSalesViews: {},
   reloadAll: () => Promise.reject(new Error('The home data reload is not wired')),
+  cancellation: notGiven('OrderCancellationService', 'cancellation'),
 };
 
-/** The banners under a banner id; none while the banner service is not built. */
-const bannersForId = (id: string) => whenBuilt(() => serviceLocator.get(BannerService).getBannerTemplateFromBannerId(id), []);
+/** The banners under a banner id: none until the page's entry gives the banner service. */
+const noBanners = async () => [];
 
 export interface HomePageProps {
   readonly scrollController?: HomeScrollAttachment;
   readonly sources?: Partial<HomePageSources>;
 }
 
-function CancelBarOverlay() {
+function CancelBarOverlay({ cancellation }: { readonly cancellation: HomePageSources['cancellation'] }) {
   const holder = useNotifier(OrderCancellationTimerNotifier);
-  return holder.active ? <OrderCancelBar /> : null;
+  return holder.active ? <OrderCancelBar cancellation={cancellation} /> : null;
 }
 
 function Missing({ name }: { name: string }) {
@@ -178,7 +209,7 @@ export function HomePage({ scrollController, sources }: HomePageProps) {
 
   const body = (() => {
     if (parts.body === 'HomeLayoutView') {
-      return <HomeLayoutView refreshKey={refreshKey} {...(scrollController ? { scrollController } : {})} sources={{ bannersForId, reloadAll: src.reloadAll, ...src.layout }} />;
+      return <HomeLayoutView refreshKey={refreshKey} {...(scrollController ? { scrollController } : {})} sources={{ bannersForId: noBanners, reloadAll: src.reloadAll, ...src.layout }} />;
     }
     const View = views[parts.body];
     return View ? <View refreshKey={refreshKey} /> : <MissingBody name={parts.body} refreshKey={refreshKey} reloadAll={src.reloadAll} />;
@@ -191,7 +222,7 @@ export function HomePage({ scrollController, sources }: HomePageProps) {
         <Box sx={{ flex: 1, minHeight: 0, height: '100vh' }}>{body}</Box>
       </Box>
       {src.startLoads && <StartLoadsProgress loads={src.startLoads} />}
-      <CancelBarOverlay />
+      <CancelBarOverlay cancellation={src.cancellation} />
     </Box>
   );
 }

@@ -7,10 +7,9 @@ import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator'
 import type { RouteName } from '../../core/shared/routeNames';
 import { showMessageDialog } from '../../core/ui/dialogs';
 import { devicePermissions, type PermissionStatus } from '../../platform/devicedetails';
-import { locationPermissionRequest } from '../auth';
+import { locationPermissionRequest, openPdfViewerPage } from '../auth';
 import { currentOutletCode } from '../../core/outlet';
 import type { HomeMenuItem } from './MoreOptionsMenuItems';
-import { runUserLogout } from './logoutFlow';
 
 /** Item name → route name of the entries that only open their screen. */
 export const menuRouteNames: ReadonlyMap<string, RouteName> = new Map<string, RouteName>([
@@ -53,41 +52,27 @@ export interface MoreOptionsActionSources {
   readonly currentOutletCode: () => string;
 }
 
-/** Pieces the app layer or a later feature supplies; until then each says so and does nothing. */
-export interface MoreOptionsAppSources {
-  readonly openPdf: (link: string, title: string) => Promise<void>;
-  readonly share: (text: string) => Promise<void>;
-  readonly openStoreLocationForm: (title: string) => void;
-  readonly openAppSettings: () => Promise<void>;
-}
-
-const unwiredAppSources: MoreOptionsAppSources = {
-  openPdf: async () => console.warn('the PDF viewer is not wired'),
+// A web page cannot share, open the system settings or show the store-location form yet: each says so and does nothing.
+const notAvailable = {
   share: async () => console.warn('sharing is not available'),
   openStoreLocationForm: () => console.warn('the store-location form is not built yet'),
-  // A web page cannot open the system settings: the message shown before is what the user acts on.
+  // The message shown before is what the user acts on.
   openAppSettings: async () => {},
 };
-
-let seams: MoreOptionsAppSources = unwiredAppSources;
-
-export function setMoreOptionsAppSources(wiring: Partial<MoreOptionsAppSources>): void {
-  seams = { ...unwiredAppSources, ...wiring };
-}
 
 export function featureTemplate(feature: string): string {
   const template = featureConfigEntry(feature.toLowerCase())?.template;
   return typeof template === 'string' ? template : '';
 }
 
-export function defaultMoreOptionsActions(session: SessionState): MoreOptionsActionSources {
-  const current = seams;
+/** The menu's actions; the logout is the app's one sign-out with its whole clean-up. */
+export function defaultMoreOptionsActions(session: SessionState, logout: () => Promise<unknown>): MoreOptionsActionSources {
   return {
     navigator: () => appNavigator.get(),
-    logout: () => runUserLogout(),
-    openPdf: current.openPdf,
-    share: current.share,
-    openStoreLocationForm: current.openStoreLocationForm,
+    logout,
+    openPdf: openPdfViewerPage,
+    share: notAvailable.share,
+    openStoreLocationForm: notAvailable.openStoreLocationForm,
     isOnline: () => session.isOnline(),
     showMessage: showMessageDialog,
     chatAlert: (text) => sendChatAlert(text),
@@ -96,7 +81,7 @@ export function defaultMoreOptionsActions(session: SessionState): MoreOptionsAct
     featureTemplate,
     locationStatus: () => devicePermissions.get().status('location'),
     requestLocation: locationPermissionRequest.get(),
-    openAppSettings: current.openAppSettings,
+    openAppSettings: notAvailable.openAppSettings,
     currentOutletCode,
   };
 }

@@ -1,9 +1,9 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { sectionText } from '../../core/config/ConfigurationSection';
-import { serviceLocator } from '../../core/di/ServiceLocator';
+import type { Collaborators } from '../../core/di/featureModule';
 import { isJsonObject, parseJsonText, type JsonValue } from '../../base/jsonText';
 import { SessionValueStore } from '../../core/storage/SessionValueStore';
-import { sharedOutletContext } from '../../core/outlet';
+import { OutletContextService } from '../../core/outlet';
 
 /** One entry of the MORE page's menu; `name` decides what a tap does. */
 export class HomeMenuItem {
@@ -52,10 +52,13 @@ export interface PromoOutletSource {
   readonly firstOutletCode: () => string;
 }
 
-export const storedPromoOutlets: PromoOutletSource = {
-  promoOutletValues: () => serviceLocator.get(SessionValueStore).getByName('consumerPromoOutlets').map((record) => record.value),
-  firstOutletCode: () => sharedOutletContext().firstOutlet()?.outletCode ?? '',
-};
+/** The stored promo outlets and the first stored outlet, from the registered stores. */
+export function storedPromoOutlets({ service }: Pick<Collaborators, 'service'>): PromoOutletSource {
+  return {
+    promoOutletValues: () => service(SessionValueStore).getByName('consumerPromoOutlets').map((record) => record.value),
+    firstOutletCode: () => service(OutletContextService).firstOutlet()?.outletCode ?? '',
+  };
+}
 
 /** Whether the first stored outlet is on the stored promo outlet list; undefined when no list is stored. */
 export function isPromoOutlet(source: PromoOutletSource): boolean | undefined {
@@ -76,7 +79,7 @@ export function isPromoOutlet(source: PromoOutletSource): boolean | undefined {
  * The configured menu in its order, without the consumer-promo entries for an
  * outlet outside the promo. A menu that does not read is an empty menu.
  */
-export function consumerPromoMenuItems(source: PromoOutletSource = storedPromoOutlets): HomeMenuItem[] {
+export function consumerPromoMenuItems(source: PromoOutletSource): HomeMenuItem[] {
   let items: HomeMenuItem[];
   try {
     items = homeMenuItems();

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { logPageView } from '../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { serviceLocator } from '../../core/di/ServiceLocator';
+import type { Collaborators } from '../../core/di/featureModule';
 import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
 import { ApiHost } from '../../core/network/ApiHost';
 import { appendAccessTokenIfEncrypted } from '../../core/network/accessToken';
@@ -17,9 +17,9 @@ import { useTranslate } from '../../core/ui/translations';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { UserService } from '../../core/user/UserService';
-import { sharedOutletContext } from '../../core/outlet';
+import { OutletContextService } from '../../core/outlet';
 import { defaultMoreOptionsActions, featureTemplate, selectMenuItem, type MoreOptionsActionSources } from './MoreOptionsActions';
-import { consumerPromoMenuItems, type HomeMenuItem } from './MoreOptionsMenuItems';
+import { consumerPromoMenuItems, storedPromoOutlets, type HomeMenuItem } from './MoreOptionsMenuItems';
 
 /** The texts of the header card. */
 export interface MoreOptionsHeader {
@@ -53,12 +53,12 @@ const profileStateRoutes: ReadonlyMap<string, RouteName> = new Map<string, Route
 ]);
 
 /** Field staff see themselves; retailers see their outlet, with the names they chose at sign-up. */
-export async function readMoreOptionsHeader(): Promise<MoreOptionsHeader> {
-  const user = serviceLocator.get(UserService).getCurrentUser();
-  if (serviceLocator.get(SessionService).isSfaMode()) {
+export async function readMoreOptionsHeader({ service }: Pick<Collaborators, 'service'>): Promise<MoreOptionsHeader> {
+  const user = service(UserService).getCurrentUser();
+  if (service(SessionService).isSfaMode()) {
     return { ...emptyHeader, displayName: user.name, userId: user.loginId, mobile: user.mobile === 'null' ? '' : user.mobile };
   }
-  const outlet = sharedOutletContext().firstOutlet();
+  const outlet = service(OutletContextService).firstOutlet();
   const header: MoreOptionsHeader = {
     userId: text(outlet?.outletCode),
     displayName: text(outlet?.userName),
@@ -66,7 +66,7 @@ export async function readMoreOptionsHeader(): Promise<MoreOptionsHeader> {
     mobile: user.mobile !== '' ? user.mobile : text(outlet?.contactno),
     imageUrl: text(outlet?.blobkey),
   };
-  const settings = serviceLocator.get(LocalSettingsStore);
+  const settings = service(LocalSettingsStore);
   const userName = await settings.get(StorageKey.userName);
   if (userName !== undefined) {
     header.displayName = userName;
@@ -77,14 +77,16 @@ export async function readMoreOptionsHeader(): Promise<MoreOptionsHeader> {
   return header;
 }
 
-export function defaultMoreOptionsSources(): MoreOptionsPageSources {
+/** The page on the registered services; its logout is the app's one sign-out. */
+export function moreOptionsSources(collaborators: Collaborators, logout: () => Promise<unknown>): MoreOptionsPageSources {
+  const { service } = collaborators;
   return {
-    menuItems: () => consumerPromoMenuItems(),
-    appVersion: async () => (await serviceLocator.get(DeviceInfoService).collectDeviceInfo()).appVersion,
-    header: readMoreOptionsHeader,
-    actions: () => defaultMoreOptionsActions(serviceLocator.get(SessionService)),
-    isSfa: () => serviceLocator.get(SessionService).isSfaMode(),
-    imageAddress: (url) => appendAccessTokenIfEncrypted(url, { apiHost: serviceLocator.get(ApiHost) }),
+    menuItems: () => consumerPromoMenuItems(storedPromoOutlets(collaborators)),
+    appVersion: async () => (await service(DeviceInfoService).collectDeviceInfo()).appVersion,
+    header: () => readMoreOptionsHeader(collaborators),
+    actions: () => defaultMoreOptionsActions(service(SessionService), logout),
+    isSfa: () => service(SessionService).isSfaMode(),
+    imageAddress: (url) => appendAccessTokenIfEncrypted(url, { apiHost: service(ApiHost) }),
   };
 }
 
@@ -136,7 +138,7 @@ function MenuIcon({ url }: { url: string }) {
 }
 
 export interface MoreOptionsPageProps {
-  readonly sources?: MoreOptionsPageSources;
+  readonly sources: MoreOptionsPageSources;
   /** The home shell's tab arguments; the page takes none. */
   readonly args?: Readonly<Record<string, unknown>>;
 }
@@ -144,7 +146,7 @@ export interface MoreOptionsPageProps {
 /** The MORE tab: who is signed in, the configured further screens and actions, the app version and logo. */
 export function MoreOptionsPage({ sources: given }: MoreOptionsPageProps) {
   const t = useTranslate();
-  const [sources] = useState(() => given ?? defaultMoreOptionsSources());
+  const [sources] = useState(() => given);
   const [started, setStarted] = useState(false);
   const [menuItems, setMenuItems] = useState<HomeMenuItem[]>([]);
   const [appVersion, setAppVersion] = useState<string | undefined>(undefined);

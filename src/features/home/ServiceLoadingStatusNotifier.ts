@@ -1,5 +1,4 @@
-import { serviceLocator } from '../../core/di/ServiceLocator';
-import { DataSyncService } from '../../core/loaders/DataSyncService';
+import type { DataSyncService } from '../../core/loaders/DataSyncService';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 
 /** Loader name (as in the sync-status rows) → the label shown for it; only these raise the banner. */
@@ -22,7 +21,7 @@ export class ServiceLoadingStatusNotifier extends ChangeNotifier {
   readonly failureMessage = 'Some services have failed while loading. Tap here to check!';
   readonly labels = loaderLabels;
 
-  constructor(private readonly dataSync: () => Pick<DataSyncService, 'failedStatuses'> = () => serviceLocator.get(DataSyncService)) {
+  constructor(private readonly dataSync: () => Pick<DataSyncService, 'failedStatuses'>) {
     super();
   }
 

@@ -1,20 +1,21 @@
 // Screens load as their own chunks, when a route first needs them.
 export const loadLoadingScreen = () => import('./LoadingScreen').then((screen) => screen.LoadingScreen);
-export const loadDataSyncScreen = () => import('./DataSyncScreen').then((screen) => screen.DataSyncScreen);
 export type { LoadingScreenProps } from './LoadingScreen';
 export type { DataSyncScreenProps, DataSyncAppSources, LoaderStatusSource } from './DataSyncScreen';
 export { DataRefreshService, type RefreshContext } from './loading/DataRefreshService';
 export { type LoadingAppSources } from './loading/LoadingFlow';
-export const loadMoreOptionsPage = () => import('./MoreOptionsPage').then((page) => page.MoreOptionsPage);
 export type { MoreOptionsPageProps, MoreOptionsPageSources, MoreOptionsHeader } from './MoreOptionsPage';
 export { HomeMenuItem, consumerPromoMenuItems, homeMenuItems, hasOutletMappingOrSupportItem, isPromoOutlet, storedPromoOutlets, type PromoOutletSource } from './MoreOptionsMenuItems';
-export { menuRouteNames, selectMenuItem, setMoreOptionsAppSources, featureTemplate, type MoreOptionsAppSources } from './MoreOptionsActions';
-export { runUserLogout, runForcedLogout, hasPendingOfflineOrders, removeSentOfflineRequests, userLogoutReason, type LogoutSources, type LogoutOutcome } from './logoutFlow';
-export { setLogoutAppSources, type LogoutAppSources } from './logoutAppSources';
+export { menuRouteNames, selectMenuItem, featureTemplate } from './MoreOptionsActions';
+export { runUserLogout, runForcedLogout, logoutSources, hasPendingOfflineOrders, removeSentOfflineRequests, userLogoutReason, type LogoutSources, type LogoutOutcome, type SignOutShell } from './logoutFlow';
+export type { HomeTabPages, HomeTabShell } from './homeTabPages';
+// The home tabs' pages and their sources come with the home screen's code.
+export const loadHomeTabPages: typeof import('./homeTabPages').loadHomeTabPages = (collaborators, shell) =>
+  import('./homeTabPages').then((pages) => pages.loadHomeTabPages(collaborators, shell));
 export const loadHomePage = () => import('./HomePage').then((page) => page.HomePage);
 export type { HomePageProps, HomePageSources, FieldSalesHomeViews } from './HomePage';
 export { HomePageRefreshKey, type HomeScrollAttachment } from '../../core/ui/HomePageRefreshKey';
-export { HomeAppBar, appBarBackground, type HomeAppBarSources } from './HomeAppBar';
+export { HomeAppBar, appBarBackground, homeAppBarServiceSources, type HomeAppBarSources } from './HomeAppBar';
 export { SalesmanHomeHeader } from './SalesmanHomeHeader';
 export { type HomeStartupSources } from './HomePageStartup';
 export { HomeLayoutView, type HomeLayoutViewSources } from './homeSections/HomeLayoutView';
@@ -48,6 +49,7 @@ export { bannerOfRow, bannerMapOf, bannerFromMap, newestFirst, bannersInLanguage
 export { bannerTypeTable, bannerValuesOf, templateBannerType, type BannerKind, type BannerTypeEntry } from './banners/bannerTypes';
 export { BasketBannerNotifier, type AsyncListState, type BannerProductsEntry } from './BasketBannerNotifier';
 export { setHomeBannerSources, homeBannerSources, type HomeBannerSources } from './sections/frame/homeBannerSources';
+export { homeBannerAppSources } from './sections/frame/homeBannerAppSources';
 export { openDocumentLink } from './banners/links/openDocumentLink';
 export { userTaggedLink } from './banners/links/userTaggedLink';
 export { showVideoDialog, type VideoDialogOptions } from './banners/links/showVideoDialog';
@@ -58,7 +60,7 @@ export { isYouTubeLink } from './banners/links/isYouTubeLink';
 export { resolveRedirect, type RedirectNotification } from './banners/redirect/resolveRedirect';
 export { openBannerTemplatePage } from './banners/redirect/openBannerTemplatePage';
 // The bucket sections and the company switch of their tiles.
-export { setBucketSources, type BucketSources } from './buckets/bucketSources';
+export { type BucketSources } from './buckets/bucketSources';
 export { CompanySwitch, type CompanySwitchSources, type ActivationCompany, type CompanyTapOutcome } from './buckets/CompanySwitch';
 export type { BucketEntry } from './buckets/bucketLookup';
 export type { TileTapSources } from './buckets/bucketTaps';

@@ -1,5 +1,5 @@
 import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
-import { serviceLocator } from '../../core/di/ServiceLocator';
+import type { Collaborators } from '../../core/di/featureModule';
 import type { NetworkService } from '../../core/network/NetworkService';
 import { offlineQueueReplay } from '../../core/network/OfflineQueueReplay';
 import { SessionService } from '../../core/session/SessionService';
@@ -10,7 +10,9 @@ import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { AuthService, loginRouteName } from '../auth';
-import { logoutAppSources } from './logoutAppSources';
+import { CartNotifier } from '../cart';
+import { BannerRedirectionNotifier } from './BannerRedirectionNotifier';
+import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
 
 export const userLogoutReason = 'user logout';
 
@@ -76,36 +78,39 @@ export interface LogoutSources {
 
 export type LogoutOutcome = 'loggedOut' | 'offline' | 'ordersPending' | 'cancelled' | 'refused' | 'failed';
 
-function storeOrNull(): LocalStore | null {
-  try {
-    return serviceLocator.get(LocalBoxProvider).store;
-  } catch (error) {
-    console.warn('local store unavailable', error);
-    return null;
-  }
+/**
+ * What only the app has for a sign-out: its reset of every root holder by
+ * each holder's own rule, and the shell's busy flag.
+ */
+export interface SignOutShell {
+  readonly resetAllNotifiers: () => void;
+  /** The shell takes no touches while it is set. */
+  readonly setBusy: (busy: boolean) => void;
 }
 
-function signInServiceLogout(reason: string): Promise<boolean> {
-  return serviceLocator.get(AuthService).logout(reason);
-}
-
-/** The app's own services and the app layer's wiring. */
-export function defaultLogoutSources(): LogoutSources {
-  const wired = logoutAppSources();
+/** The logout on the registered services and the root's holders, with the app's part handed in. */
+export function logoutSources({ service, holder }: Collaborators, shell: SignOutShell): LogoutSources {
   return {
-    store: storeOrNull,
-    currentLoginId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
-    isOnline: () => serviceLocator.get(SessionService).isOnline(),
-    isSfa: () => serviceLocator.get(SessionService).isSfaMode(),
+    store: () => {
+      try {
+        return service(LocalBoxProvider).store;
+      } catch (error) {
+        console.warn('local store unavailable', error);
+        return null;
+      }
+    },
+    currentLoginId: () => service(UserService).getCurrentUser().loginId,
+    isOnline: () => service(SessionService).isOnline(),
+    isSfa: () => service(SessionService).isSfaMode(),
     showMessage: showMessageDialog,
     confirm: showConfirmationDialog,
-    authLogout: wired.authLogout ?? signInServiceLogout,
-    resetAllNotifiers: wired.resetAllNotifiers,
+    authLogout: (reason) => service(AuthService).logout(reason),
+    resetAllNotifiers: shell.resetAllNotifiers,
     stopQueueReplay: () => offlineQueueReplay.stop(),
-    clearCart: wired.clearCart,
-    resetCancellationWindow: wired.resetCancellationWindow,
-    clearBannerFlag: wired.clearBannerFlag,
-    setBusy: wired.setBusy,
+    clearCart: () => holder(CartNotifier).clearCart(),
+    resetCancellationWindow: () => holder(OrderCancellationTimerNotifier).reset(),
+    clearBannerFlag: () => holder(BannerRedirectionNotifier).clearFlag(),
+    setBusy: shell.setBusy,
     logEvent: logAnalyticsEvent,
     goToSignIn: () => appNavigator.get().goNamed(loginRouteName()),
   };
@@ -122,7 +127,7 @@ async function clearSignedOutState(deps: LogoutSources): Promise<void> {
 }
 
 /** The MORE page's logout: its guards, the confirmation, then the sign-out. */
-export async function runUserLogout(deps: LogoutSources = defaultLogoutSources()): Promise<LogoutOutcome> {
+export async function runUserLogout(deps: LogoutSources): Promise<LogoutOutcome> {
   const ordersPending = hasPendingOfflineOrders(deps.store(), deps.currentLoginId());
   if (!deps.isOnline() && deps.isSfa()) {
     await deps.showMessage('Cannot Logout when app is Offline', 'Continue');
@@ -161,7 +166,7 @@ export async function runUserLogout(deps: LogoutSources = defaultLogoutSources()
 export async function runForcedLogout(
   _network: NetworkService,
   reason: string,
-  deps: LogoutSources = defaultLogoutSources(),
+  deps: LogoutSources,
 ): Promise<boolean> {
   deps.setBusy(true);
   try {

@@ -23,9 +23,10 @@ export { SyncOrderButton, type SyncOrderButtonProps } from './actions/SyncOrderB
 export { SyncAllOrdersButton } from './actions/SyncAllOrdersButton';
 export { reorderOrEditOrder, loadOrderLinesIntoCart, logReorderEvent, type OrderActionLabel } from './actions/reorderOrEditOrder';
 export { findQueuedOrderRequest } from './actions/queuedOrderRows';
-export { setOrderActionsSources, orderActionsSources, type OrderActionsSources, type ActionOrder, type OrderHistoryActionState, type OrderActionCart } from './actions/orderActionsSources';
+export { type OrderActionsSources, type ActionOrder, type OrderHistoryActionState, type OrderActionCart } from './actions/orderActionsSources';
 // The order list of MY ORDERS and of the order page's tracking tab.
-export { setOrderListAppSources, orderHistoryViews, type OrderListSources, type InvoicePageProps } from './list/orderListSources';
+export { orderHistoryViews, type OrderListSources, type InvoicePageProps } from './list/orderListSources';
+export { OrderHistoryScope } from './OrderHistoryScope';
 export type { OrderTrackingListProps } from './list/OrderTrackingList';
 export type { OrderTrackingPageProps } from './list/OrderTrackingPage';
 export const loadOrderTrackingPage = () => import('./list/OrderTrackingPage').then((screen) => screen.OrderTrackingPage);
@@ -39,6 +40,8 @@ export { catalogueShare, shareDomainMissingMessage, type CatalogueShare, type Ca
 export type { ConsumerOrdersHolder, ConsumerOrdersState } from './consumer/consumerOrdersState';
 export type { ConsumerSources, ConsumerSettingKey } from './consumer/consumerSources';
 export const loadCustomerOrdersTab = () => import('./consumer/CustomerOrdersTab').then((view) => view.CustomerOrdersTab);
+export { reloadAppLanguageData } from './load/languageDataReload';
+export { consumerAppSources, type ConsumerOrderPlacedParts } from './consumer/consumerAppSources';
 export const loadConsumerOrderSummary = () => import('./consumer/ConsumerOrderSummary').then((screen) => screen.ConsumerOrderSummary);
 export const loadConsumerCheckoutScreen = () => import('./consumer/ConsumerCheckoutScreen').then((screen) => screen.ConsumerCheckoutScreen);
 export const loadConsumerOrderPlacedScreen = () => import('./consumer/ConsumerOrderPlacedScreen').then((screen) => screen.ConsumerOrderPlacedScreen);

@@ -3,6 +3,7 @@ import type { FeatureScreens } from '../../core/di/featureModule';
 import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
 import { loadDeviceInfoPage, loadProfilePage, loadProfileState1, loadProfileState2, loadProfileState3, type ProfileUpdatedCallback } from './index';
 import { profileSources } from './profileScreenSources';
+import { useAppActions } from '../../core/shared/appActions';
 
 function profileUpdatedCallback(extra: unknown): ProfileUpdatedCallback {
   if (typeof extra !== 'function') return () => undefined;
@@ -22,28 +23,32 @@ export const profileScreens: FeatureScreens = {
   ProfilePage: (collaborators) => async () => {
     const ProfilePage = await loadProfilePage();
     return function ProfilePageRoute() {
-      const [sources] = useState(() => profileSources(collaborators));
+      const { signOut } = useAppActions();
+      const [sources] = useState(() => profileSources(collaborators, signOut));
       return <ProfilePage sources={sources} />;
     };
   },
   ProfileState1: (collaborators) => async () => {
     const ProfileState1 = await loadProfileState1();
     return function ProfileState1Route({ args }) {
-      const [sources] = useState(() => profileSources(collaborators));
+      const { signOut } = useAppActions();
+      const [sources] = useState(() => profileSources(collaborators, signOut));
       return <ProfileState1 onProfileUpdated={profileUpdatedCallback(args.extra)} sources={sources} />;
     };
   },
   ProfileState2: (collaborators) => async () => {
     const ProfileState2 = await loadProfileState2();
     return function ProfileState2Route({ args }) {
-      const [sources] = useState(() => profileSources(collaborators));
+      const { signOut } = useAppActions();
+      const [sources] = useState(() => profileSources(collaborators, signOut));
       return <ProfileState2 onProfileUpdated={profileUpdatedCallback(args.extra)} sources={sources} />;
     };
   },
   ProfileState3: (collaborators) => async () => {
     const ProfileState3 = await loadProfileState3();
     return function ProfileState3Route({ args }) {
-      const [sources] = useState(() => profileSources(collaborators));
+      const { signOut } = useAppActions();
+      const [sources] = useState(() => profileSources(collaborators, signOut));
       return <ProfileState3 onProfileUpdated={profileUpdatedCallback(args.extra)} sources={sources} />;
     };
   },

@@ -13,12 +13,11 @@ import { showMessageDialog } from '../../core/ui/dialogs';
 import { UserService } from '../../core/user/UserService';
 import { imagePicker } from '../../platform/camera';
 import { AuthService } from '../auth';
-import { runForcedLogout } from '../home';
 import { SupplierStore } from '../outlets';
 import type { ProfileSources } from './pages/profileSources';
 
 /** The profile pages' services, each looked up when the page uses it. */
-export function profileSources({ service }: Collaborators): ProfileSources {
+export function profileSources({ service }: Collaborators, signOut: (reason: string) => Promise<boolean>): ProfileSources {
   return {
     profileService: () => service(ProfileService),
     firstOutlet: () => service(OutletContextService).firstOutlet(),
@@ -43,7 +42,7 @@ export function profileSources({ service }: Collaborators): ProfileSources {
     mobileChange: {
       signIn: () => service(AuthService),
       // The sign-out that clears the signed-out state, as the other sign-outs do.
-      logout: (reason) => runForcedLogout(service(NetworkService), reason),
+      logout: signOut,
       userType: () => service(LocalSettingsStore).get(StorageKey.userType),
     },
   };

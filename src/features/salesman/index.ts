@@ -38,6 +38,7 @@ export type { OutletMapViewProps } from './home/LocateMyOutletCard';
 export const loadSalesmanHomePage = () => import('./home/SalesmanHomePage').then((page) => page.SalesmanHomePage);
 export type { SalesmanHomeLoadSources } from './home/loadSalesmanHome';
 export { type AttendanceScreenSources } from './attendance/attendanceScreenSources';
+export { attendanceAppSources } from './attendance/attendanceAppSources';
 export { attendancePath } from './attendance/AttendanceService';
 // The outlet's tasks during a visit: the tasks screen, the reasons screen, merchandising and the outlet profile.
 export { NoVisitNotifier, responsesNotBuilt, type NoVisitResponses, type NoVisitSources } from './outlet/NoVisitNotifier';
@@ -49,6 +50,7 @@ export type { OutletTaskId } from './outlet/outletTasks';
 export { mslTaskTemplate } from './refresh/mslTaskProducts';
 export type { OutletsDetailedScreenProps, OutletTasksSources, OutletTasksBarProps, OutletTaskViewProps } from './outlet/OutletsDetailedScreen';
 export type { NoOutletVisitScreenProps } from './outlet/NoOutletVisitScreen';
+export { outletTasksAppSources } from './outlet/outletTasksAppSources';
 export const loadOutletsDetailedScreen = () => import('./outlet/OutletsDetailedScreen').then((screen) => screen.OutletsDetailedScreen);
 export const loadNoOutletVisitScreen = () => import('./outlet/NoOutletVisitScreen').then((screen) => screen.NoOutletVisitScreen);
 export * from './beat';

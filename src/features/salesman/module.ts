@@ -2,6 +2,8 @@ import { keptHolder, defineFeature } from '../../core/di/featureModule';
 import { OutletContextService } from '../../core/outlet';
 import { SessionService } from '../../core/session/SessionService';
 import { StoreInGate } from '../catalogue';
+import { salesmanHolders } from './moduleHolders';
+import { salesmanScreens } from './moduleScreens';
 import { salesmanServices } from './salesmanServices';
 import { OutletVisitNotifier } from './visits/OutletVisitNotifier';
 
@@ -13,4 +15,4 @@ const storeInGate = keptHolder(
 );
 
 /** The salesman feature as the app composes it. */
-export const salesmanModule = defineFeature({ name: 'salesman', services: salesmanServices, holders: [storeInGate] });
+export const salesmanModule = defineFeature({ name: 'salesman', services: salesmanServices, screens: salesmanScreens, holders: [...salesmanHolders, storeInGate] });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AttributeCarouselBucket, CompanyCarouselBucket } from './CarouselBuckets';
 import { AttributeGridBucket, CompanyGridBucket } from './GridBuckets';
 import { bucketViewFor, entryText, findBucketEntry, missingBucketAlert, type BucketEntry } from './bucketLookup';
-import { bucketSources, type BucketSources } from './bucketSources';
+import { useBucketSources, type BucketSources } from './bucketSources';
 
 export interface BucketSectionProps {
   readonly bucketId: string;
@@ -37,7 +37,7 @@ function lookUp(bucketId: string, previous: Found, sources: BucketSources): Foun
 
 /** A layout bucket: its configured entry shown in the view its design names; read again after every data sync. */
 export function BucketSection({ bucketId, sources: given }: BucketSectionProps) {
-  const [sources] = useState(() => given ?? bucketSources());
+  const [sources] = useState(useBucketSources(given));
   const [found, setFound] = useState<Found>({ entry: undefined, design: '' });
   const current = useRef(found);
   current.current = found;

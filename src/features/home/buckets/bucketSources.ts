@@ -1,10 +1,10 @@
-import type { ComponentType } from 'react';
+import { createContext, useContext, type ComponentType } from 'react';
 import type { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import type { BucketEntry } from './bucketLookup';
 import type { TileTapSources } from './bucketTaps';
 import type { CompanySwitch } from './CompanySwitch';
 
-/** What the bucket views need of the rest of the app; the app layer sets them at start. */
+/** What the bucket views need of the rest of the app; the home page's tab entry provides them. */
 export interface BucketSources {
   /** The sync-status holder: "syncing" while master data reloads, "synced" after. */
   readonly syncStatus: ChangeNotifier & { readonly status: 'synced' | 'syncing' };
@@ -21,13 +21,15 @@ export interface BucketSources {
   readonly needBasedBanner?: ComponentType<{ readonly entry: BucketEntry }>;
 }
 
-let current: BucketSources | undefined;
+const BucketSourcesContext = createContext<BucketSources | undefined>(undefined);
 
-export function setBucketSources(sources: BucketSources): void {
-  current = sources;
-}
+/** Gives the bucket sections below it their sources. */
+export const BucketSourcesScope = BucketSourcesContext.Provider;
 
-export function bucketSources(): BucketSources {
-  if (current === undefined) throw new Error('The bucket sources were not set at start');
-  return current;
+/** The given sources, else the provided ones. */
+export function useBucketSources(given: BucketSources | undefined): BucketSources {
+  const sources = useContext(BucketSourcesContext);
+  const chosen = given ?? sources;
+  if (chosen === undefined) throw new Error('The bucket sections are shown outside their sources');
+  return chosen;
 }

@@ -1,5 +1,6 @@
 import { ClientConfig } from '../../../core/config/ClientConfig';
-import { serviceLocator } from '../../../core/di/ServiceLocator';
+import type { Collaborators } from '../../../core/di/featureModule';
+import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { InitialDataLoader } from '../../../core/loaders/InitialDataLoader';
 import type { StartLoad, StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
 import { purgeOldOfflineRequests, startOfflineQueueReplay } from '../../../core/network/offlineQueue';
@@ -55,22 +56,41 @@ export interface LoadingSources {
   basePath(): string;
 }
 
+const notGiven = (service: string, member: string) => () => {
+  throw new NotBuiltError(service, member);
+};
+
+/** The loading steps on the registered services. */
+export function loadingServiceSources({ service }: Pick<Collaborators, 'service'>): Partial<LoadingSources> {
+  return {
+    settings: () => service(LocalSettingsStore),
+    isOnline: () => service(SessionService).isOnline(),
+    isSfaMode: () => service(SessionService).isSfaMode(),
+    initialDataLoader: () => service(InitialDataLoader),
+    recommendations: () => service(RecommendationService),
+    cart: () => service(CartService),
+    schemeProducts: () => service(CatalogueService),
+    openLaunchNotification: (finish) => service(FirebaseMessagingService).openNotificationThatLaunchedApp(finish),
+  };
+}
+
+/** The steps that need no service; those that do are not built until the screen's entry gives them. */
 export const defaultLoadingSources: LoadingSources = {
-  settings: () => serviceLocator.get(LocalSettingsStore),
-  setAppMode: () => setAppMode(serviceLocator.get(UserService), serviceLocator.get(LocalSettingsStore), serviceLocator.get(SessionService)),
-  isOnline: () => serviceLocator.get(SessionService).isOnline(),
-  isSfaMode: () => serviceLocator.get(SessionService).isSfaMode(),
-  initialDataLoader: () => serviceLocator.get(InitialDataLoader),
-  recommendations: () => serviceLocator.get(RecommendationService),
-  cart: () => serviceLocator.get(CartService),
-  schemeProducts: () => serviceLocator.get(CatalogueService),
+  settings: notGiven('LocalSettingsStore', 'settings'),
+  setAppMode: notGiven('UserService', 'setAppMode'),
+  isOnline: notGiven('SessionService', 'isOnline'),
+  isSfaMode: notGiven('SessionService', 'isSfaMode'),
+  initialDataLoader: notGiven('InitialDataLoader', 'initialDataLoader'),
+  recommendations: notGiven('RecommendationService', 'recommendations'),
+  cart: notGiven('CartService', 'cart'),
+  schemeProducts: notGiven('CatalogueService', 'schemeProducts'),
   // A launch link may open another page: the late loads wait for the home that long at most.
   afterHomeDraws: (loads) => Promise.race([loads.whenHomeDrawn(), new Promise<void>((resolve) => setTimeout(resolve, 3000))]),
   // The home's own first work (its sections' loads, its checks) goes first, a second at most.
   whenQuiet: () => quietPage(Date.now() + 1000),
   startQueueReplay: startOfflineQueueReplay,
   purgeOldOfflineRequests,
-  openLaunchNotification: (finish) => serviceLocator.get(FirebaseMessagingService).openNotificationThatLaunchedApp(finish),
+  openLaunchNotification: notGiven('FirebaseMessagingService', 'openLaunchNotification'),
   navigator: () => appNavigator.get(),
   appOrigins: () => {
     const configured = configuredLinkOrigin(ClientConfig.appConfiguration.deepLinkUrl);

@@ -5,22 +5,21 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { orderCancellationReasonList } from '../../../core/config/readers/orderReaders';
-import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
-import { OrderCancellationService } from './OrderCancellationService';
+import type { OrderCancellationService } from './OrderCancellationService';
 import { OrderCancellationTimerNotifier } from './OrderCancellationTimerNotifier';
 
 export interface OrderCancelBarProps {
-  /** The service that sends the cancellation; the locator's by default. */
-  readonly cancellation?: () => Pick<OrderCancellationService, 'cancelWithoutReason'>;
+  /** The service that sends the cancellation. */
+  readonly cancellation: () => Pick<OrderCancellationService, 'cancelWithoutReason'>;
   readonly reasons?: () => unknown[];
 }
 
 /** The bottom bar of a running cancellation window: the time left and a button to cancel. */
 export function OrderCancelBar({
-  cancellation = () => serviceLocator.get(OrderCancellationService),
+  cancellation,
   reasons = orderCancellationReasonList,
 }: OrderCancelBarProps) {
   const holder = useNotifier(OrderCancellationTimerNotifier);

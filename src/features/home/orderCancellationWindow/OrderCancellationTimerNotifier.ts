@@ -1,22 +1,24 @@
 import { BaseNotifier } from '../../../core/shared/BaseNotifier';
 import { ClientConfig } from '../../../core/config/ClientConfig';
-import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
-import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
+import type { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import { cancellationPeriodSeconds, splitRemainingSeconds, startCancellationWindow, type CancellationWindow } from '../../../core/ui/clockCheck';
 
 /** What the holder does when a window runs out (the stored order responses are forgotten). */
 export type WindowEndAction = () => void | Promise<void>;
 
+/** Where the window keeps the placed orders' answers and a paused window's seconds left. */
+export type WindowSettings = Pick<LocalSettingsStore, 'getInt' | 'remove'>;
+
 // The orders of an ended window can no longer be cancelled.
-const forgetPlacedOrders: WindowEndAction = () => serviceLocator.get(LocalSettingsStore).remove(StorageKey.orderResponseData);
+const forgetPlacedOrders = (settings: () => WindowSettings): WindowEndAction => () => settings().remove(StorageKey.orderResponseData);
 
 /** Takes (reads and removes) the seconds a resumed window has left; undefined when none are stored. */
 export type StoredRemainingTime = () => Promise<number | undefined>;
 
-const takeStoredRemainingTime: StoredRemainingTime = async () => {
-  const settings = serviceLocator.get(LocalSettingsStore);
+const takeStoredRemainingTime = (stored: () => WindowSettings): StoredRemainingTime => async () => {
+  const settings = stored();
   const left = await settings.getInt(StorageKey.orderCancellationRemainingTime);
   await settings.remove(StorageKey.orderCancellationRemainingTime);
   return left;
@@ -24,6 +26,8 @@ const takeStoredRemainingTime: StoredRemainingTime = async () => {
 
 export interface OrderCancellationTimerOptions {
   readonly periodText?: () => string;
+  /** The stored settings the window-end and the resume read; without them a window forgets nothing and resumes from nothing. */
+  readonly settings?: () => WindowSettings;
   readonly onWindowEnd?: WindowEndAction;
   readonly storedRemainingTime?: StoredRemainingTime;
 }
@@ -59,8 +63,9 @@ export class OrderCancellationTimerNotifier extends BaseNotifier implements Canc
   constructor(options: OrderCancellationTimerOptions = {}) {
     super();
     this.#periodText = options.periodText ?? (() => ClientConfig.orderConfiguration.orderCancellationPeriod);
-    this.#onWindowEnd = options.onWindowEnd ?? forgetPlacedOrders;
-    this.#storedRemainingTime = options.storedRemainingTime ?? takeStoredRemainingTime;
+    const settings = options.settings;
+    this.#onWindowEnd = options.onWindowEnd ?? (settings === undefined ? () => {} : forgetPlacedOrders(settings));
+    this.#storedRemainingTime = options.storedRemainingTime ?? (settings === undefined ? async () => undefined : takeStoredRemainingTime(settings));
     // An unreadable period leaves no whole minutes to tell.
     this.windowMinutes = Math.trunc((readPeriod(this.#periodText) ?? 0) / 60);
   }

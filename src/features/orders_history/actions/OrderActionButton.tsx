@@ -1,7 +1,7 @@
 import type { OrderMap } from '../../../core/ports/OrderTrackingService';
 import type { ActionOrder } from './orderActionsSources';
 import { isOrderActionShown, reorderOrEditOrder, type OrderActionLabel } from './reorderOrEditOrder';
-import { runOrderAction, SmallActionButton } from './SmallActionButton';
+import { SmallActionButton, useOrderAction } from './SmallActionButton';
 
 export interface OrderActionButtonProps {
   readonly order: ActionOrder;
@@ -12,6 +12,7 @@ export interface OrderActionButtonProps {
 
 /** REORDER or EDIT of an order card; absent for a cancelled order. */
 export function OrderActionButton({ order, lines, label }: OrderActionButtonProps) {
+  const runOrderAction = useOrderAction();
   if (!isOrderActionShown(order)) return null;
   return (
     <SmallActionButton

@@ -2,14 +2,19 @@ import Button from '@mui/material/Button';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useTranslate } from '../../../core/ui/translations';
 import { actionTexts } from './actionMessages';
-import { orderActionsSources, type OrderActionsSources } from './orderActionsSources';
+import { useOrderActionsSources, type OrderActionsSources } from './orderActionsSources';
+
+/** The card's action runner on the provided sources. */
+export function useOrderAction(): (action: string, run: (s: OrderActionsSources) => Promise<void>) => Promise<void> {
+  const sources = useOrderActionsSources();
+  return (action, run) => runOrderAction(sources, action, run);
+}
 
 /**
  * Runs an action of the order card. What it did not expect is recorded and
  * told to the user: a tap never ends without a word.
  */
-export async function runOrderAction(action: string, run: (s: OrderActionsSources) => Promise<void>): Promise<void> {
-  const s = orderActionsSources();
+export async function runOrderAction(s: OrderActionsSources, action: string, run: (s: OrderActionsSources) => Promise<void>): Promise<void> {
   try {
     await run(s);
   } catch (error) {

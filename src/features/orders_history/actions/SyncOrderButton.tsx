@@ -1,6 +1,6 @@
 import type { ActionOrder } from './orderActionsSources';
 import { isSyncShown, syncOrderAction } from './syncOrderActions';
-import { runOrderAction, SmallActionButton } from './SmallActionButton';
+import { SmallActionButton, useOrderAction } from './SmallActionButton';
 
 export interface SyncOrderButtonProps {
   readonly order: ActionOrder;
@@ -8,6 +8,7 @@ export interface SyncOrderButtonProps {
 
 /** SYNC of an order card; absent for a cancelled, rejected or queued order. */
 export function SyncOrderButton({ order }: SyncOrderButtonProps) {
+  const runOrderAction = useOrderAction();
   if (!isSyncShown(order)) return null;
   return <SmallActionButton label="SYNC" testId="orderActionSYNC" onClick={() => void runOrderAction('sync', (s) => syncOrderAction(order, s))} />;
 }

@@ -1,3 +1,4 @@
+import { createContext, useContext, useMemo } from 'react';
 import { ClientConfig } from '../../../core/config';
 import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
 import type { OrderMap, OrderTrackingService } from '../../../core/ports/OrderTrackingService';
@@ -111,12 +112,12 @@ const unwired: OrderActionsSources = {
   reportFailure: (error, action) => console.error(`order action "${action}" failed`, error),
 };
 
-let current: OrderActionsSources = unwired;
+const OrderActionsContext = createContext<Partial<OrderActionsSources>>({});
 
-export function setOrderActionsSources(wiring: Partial<OrderActionsSources>): void {
-  current = { ...unwired, ...wiring };
-}
+/** Gives the order cards' actions below it their services and holders; what it leaves out is not built. */
+export const OrderActionsSourcesScope = OrderActionsContext.Provider;
 
-export function orderActionsSources(): OrderActionsSources {
-  return current;
+export function useOrderActionsSources(): OrderActionsSources {
+  const provided = useContext(OrderActionsContext);
+  return useMemo(() => ({ ...unwired, ...provided }), [provided]);
 }

@@ -16,7 +16,7 @@ import { cardRecordsOf } from './cardRecords';
 import { OrderDateRangeFilter } from './OrderDateRangeFilter';
 import type { WatchedOrderHistory } from './orderListHolder';
 import { orderFilterHeaderLayout, orderListContent, ordersForCards } from './orderListRules';
-import { orderListSources, type OrderListSources } from './orderListSources';
+import { useOrderListSources, type OrderListSources } from './orderListSources';
 import { OrderStatusFilterBar } from './OrderStatusFilterBar';
 import { OrderTrackingCard } from './OrderTrackingCard';
 import { OutletSearchField } from './OutletSearchField';
@@ -100,7 +100,7 @@ function OrderCards({ orders, tracking, sources, immediateParent }: {
 /** The order history: filters, status chips and one card per displayed order. */
 export function OrderTrackingList({ outletCode, headerHidden = false, sources: given }: OrderTrackingListProps) {
   const translate = useTranslate();
-  const [sources] = useState(() => given ?? orderListSources());
+  const sources = useOrderListSources(given);
   const [holder] = useState(sources.holder);
   const [tracking] = useState(sources.tracking);
   useChangeNotifier(holder);

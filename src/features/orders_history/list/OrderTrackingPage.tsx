@@ -17,7 +17,7 @@ import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
 import { goHomeTab, logHomeIconClick, popOrGoHome } from '../../../core/ui/views/appBarActions';
 import { SyncAllOrdersButton } from '../actions/SyncAllOrdersButton';
 import { orderCardColours } from './orderCardColours';
-import { orderHistoryViews, orderListSources, type OrderListSources } from './orderListSources';
+import { orderHistoryViews, useOrderListSources, type OrderListSources } from './orderListSources';
 import { OrderTrackingList } from './OrderTrackingList';
 
 export interface OrderTrackingPageProps {
@@ -91,7 +91,7 @@ function SyncAllButtonArea({ sources, loadingGuard }: { readonly sources: OrderL
 
 /** MY ORDERS: the order history, and the invoices beside it when configured. */
 export function OrderTrackingPage({ initialSelectedPage = 0, sources: overrides }: OrderTrackingPageProps) {
-  const [sources] = useState(() => orderListSources(overrides));
+  const sources = useOrderListSources(overrides);
   // Kept with the entry, so closing a screen opened from a tab comes back to that tab.
   const [tab, setTab] = useEntryState<number>('myOrdersTab', () => (initialSelectedPage === 1 ? 1 : 0));
   // In field sales the user's own id is the active outlet first, so that every outlet's orders are listed.

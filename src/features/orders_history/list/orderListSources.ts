@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createContext, useContext, useState, type ComponentType } from 'react';
 import { logAnalyticsEvent, logPageView } from '../../../core/analytics/logAnalyticsEvent';
 import type { OrderMap, OrderTrackingService } from '../../../core/ports/OrderTrackingService';
 import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
@@ -39,7 +39,8 @@ const notBuilt = (service: string, member: string) => () => {
   throw new NotBuiltError(service, member);
 };
 
-const defaults: OrderListSources = {
+/** Every source as it stands until the root provides it. */
+export const notProvidedOrderListSources: OrderListSources = {
   holder: notBuilt('OrderHistoryNotifier', 'holder'),
   tracking: notBuilt('OrderTrackingService', 'tracking'),
   navigator: () => appNavigator.get(),
@@ -58,15 +59,16 @@ const defaults: OrderListSources = {
   onQueueReplayed: () => () => {},
 };
 
-let appSources: OrderListSources = defaults;
+const OrderListContext = createContext<Partial<OrderListSources>>({});
 
-/** Set once at start by the app. */
-export function setOrderListAppSources(sources: Partial<OrderListSources>): void {
-  appSources = { ...defaults, ...sources };
-}
+/** Gives MY ORDERS and its list below it what only the root has; what it leaves out is not built. */
+export const OrderListSourcesScope = OrderListContext.Provider;
 
-export function orderListSources(overrides?: Partial<OrderListSources>): OrderListSources {
-  return overrides === undefined ? appSources : { ...appSources, ...overrides };
+/** The provided sources with a screen's own overrides, read once per screen. */
+export function useOrderListSources(overrides?: Partial<OrderListSources>): OrderListSources {
+  const provided = useContext(OrderListContext);
+  const [sources] = useState(() => ({ ...notProvidedOrderListSources, ...provided, ...overrides }));
+  return sources;
 }
 
 /** Props of the invoices tab's view. */

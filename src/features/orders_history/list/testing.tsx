@@ -5,7 +5,7 @@ import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { DialogHost } from '../../../core/ui/dialogs';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
 import type { OrderHistoryListHolder } from './orderListHolder';
-import { orderListSources, type OrderListSources } from './orderListSources';
+import { notProvidedOrderListSources, type OrderListSources } from './orderListSources';
 
 /** A holder that records what the views ask of it. */
 export class FakeOrderHistory extends ChangeNotifier implements OrderHistoryListHolder {
@@ -75,14 +75,15 @@ export function fakeTracking(stages: OrderTrackingStage[] | Error, extra: Partia
 }
 
 export function listSources(holder: FakeOrderHistory, tracking: OrderTrackingService, fields: Partial<OrderListSources> = {}): OrderListSources {
-  return orderListSources({
+  return {
+    ...notProvidedOrderListSources,
     holder: () => holder,
     tracking: () => tracking,
     currentUser: () => Promise.resolve({ loginId: 'U1', immediateParent: 'P1' }),
     logEvent: vi.fn(),
     logPageView: vi.fn(),
     ...fields,
-  });
+  };
 }
 
 export function inTheme(node: ReactNode) {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { sendChatAlert } from '../../../core/logging/sendChatAlert';
-import { sharedOutletContext } from '../../../core/outlet';
+import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
 import { LoadingSpinner } from '../../../core/ui/views';
@@ -55,9 +55,8 @@ export const defaultOutletTasksSources: OutletTasksSources = {
   },
   hasRecommendationLines: () => false,
   useVisits: () => useNotifier(OutletVisitNotifier),
-  setActiveOutletCode: async (outletCode) => {
-    await sharedOutletContext().setActiveOutletCode(outletCode);
-  },
+  // The screen's entry gives the outlet context.
+  setActiveOutletCode: () => Promise.reject(new NotBuiltError('OutletContextService', 'setActiveOutletCode')),
   outletName: () => '',
   clearOrderSelections: () => undefined,
   prepareOutlet: async () => undefined,

@@ -1,8 +1,7 @@
-import { serviceLocator } from '../../core/di/ServiceLocator';
-import { CartService, CatalogueService, RecommendationService, whenBuilt } from '../../core/ports';
-import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
-import { OrdersNotifier } from '../../features/orders_history';
-import { appHolderRegistry } from './builtAppHolders';
+import type { Collaborators } from '../../../core/di/featureModule';
+import { CartService, CatalogueService, RecommendationService, whenBuilt } from '../../../core/ports';
+import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
+import { OrdersNotifier } from './OrdersNotifier';
 
 /** What a language change reloads: the holders and services whose texts follow the language. */
 export interface LanguageDataSources {
@@ -34,13 +33,12 @@ export async function reloadLanguageData(sources: LanguageDataSources): Promise<
 }
 
 /** The language screen's reload, on the root's holders and the registered services. */
-export function reloadAppLanguageData(): Promise<void> {
-  const holders = appHolderRegistry();
+export function reloadAppLanguageData({ service, holder }: Collaborators): Promise<void> {
   return reloadLanguageData({
-    syncStatus: holders.get(SyncStatusNotifier),
-    cart: serviceLocator.get(CartService),
-    schemeProducts: serviceLocator.get(CatalogueService),
-    recommendations: serviceLocator.get(RecommendationService),
-    orders: holders.get(OrdersNotifier),
+    syncStatus: holder(SyncStatusNotifier),
+    cart: service(CartService),
+    schemeProducts: service(CatalogueService),
+    recommendations: service(RecommendationService),
+    orders: holder(OrdersNotifier),
   });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NotBuiltError } from '../../core/shared/NotBuiltError';
+import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { reloadLanguageData, type LanguageDataSources } from './languageDataReload';
 
 function sources(steps: string[], overrides: Partial<LanguageDataSources> = {}, ordersLoaded = true): LanguageDataSources {

@@ -1,25 +1,30 @@
-import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
-import { ClientConfig } from '../../core/config';
-import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
-import { serviceLocator } from '../../core/di/ServiceLocator';
-import { OutletContextService } from '../../core/outlet';
-import { SessionService } from '../../core/session/SessionService';
-import { appNavigator } from '../../core/shared/appNavigator';
-import { showConfirmationDialog } from '../../core/ui/dialogs';
-import { UserService } from '../../core/user/UserService';
-import { CartNotifier } from '../../features/cart';
-import { OutletProductListNotifier, searchController } from '../../features/catalogue';
-import { OneClickOrderNotifier } from '../../features/order';
-import { AttendanceService, isFeatureEnabled, NoVisitNotifier, OutletListNotifier, OutletVisitNotifier, TargetCard, type BeatListSources } from '../../features/salesman';
+import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
+import { ClientConfig } from '../../../core/config';
+import { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
+import type { Collaborators } from '../../../core/di/featureModule';
+import { OutletContextService } from '../../../core/outlet';
+import { SessionService } from '../../../core/session/SessionService';
+import { appNavigator } from '../../../core/shared/appNavigator';
+import { showConfirmationDialog } from '../../../core/ui/dialogs';
+import { UserService } from '../../../core/user/UserService';
+import { CartNotifier } from '../../cart';
+import { OutletProductListNotifier, searchController } from '../../catalogue';
+import { OneClickOrderNotifier } from '../../order';
+import { AttendanceService } from '../attendance/AttendanceService';
+import { TargetCard } from '../mustdo/TargetCard';
+import { NoVisitNotifier } from '../outlet/NoVisitNotifier';
+import { isFeatureEnabled } from '../visits/isFeatureEnabled';
+import { OutletVisitNotifier } from '../visits/OutletVisitNotifier';
+import type { BeatListSources } from './beatSources';
+import { OutletListNotifier } from './OutletListNotifier';
 import { createElement } from 'react';
-import { readNotifier } from '../../core/shared/NotifierScope';
-import { appHolderRegistry } from '../state/builtAppHolders';
+import { readNotifier } from '../../../core/shared/NotifierScope';
 
-/** The beat list, its cards and the outlet search on the app's services and holders; made once per screen. */
-export function beatListSources(list: BeatListSources['list']): BeatListSources {
-  const outlets = serviceLocator.get(OutletContextService);
-  const visits = appHolderRegistry().get(OutletVisitNotifier);
-  const noVisit = appHolderRegistry().get(NoVisitNotifier);
+/** The beat list, its cards and the outlet search on the registered services and the root's holders; made once per screen. */
+export function beatListAppSources({ service, holder }: Collaborators, list: BeatListSources['list']): BeatListSources {
+  const outlets = service(OutletContextService);
+  const visits = holder(OutletVisitNotifier);
+  const noVisit = holder(NoVisitNotifier);
   const navigator = () => appNavigator.get();
   return {
     list,
@@ -56,7 +61,7 @@ export function beatListSources(list: BeatListSources['list']): BeatListSources 
       canPop: () => navigator().canPop(),
     },
     isFeatureEnabled,
-    isSfaMode: () => serviceLocator.get(SessionService).isSfaMode(),
+    isSfaMode: () => service(SessionService).isSfaMode(),
     storedOutlet: (code) => outlets.getOutlet(code),
     chipUnits: () => ({
       targetType: ClientConfig.targetConfiguration.targetType,
@@ -64,16 +69,15 @@ export function beatListSources(list: BeatListSources['list']): BeatListSources 
       currency: ClientConfig.customerConfiguration.currency,
     }),
     pjpLabel: () => ConfigurationRepository.value('pjpLabel'),
-    loginId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
-    isAttendanceMarkedToday: () => serviceLocator.get(AttendanceService).isAttendanceMarkedToday(),
+    loginId: () => service(UserService).getCurrentUser().loginId,
+    isAttendanceMarkedToday: () => service(AttendanceService).isAttendanceMarkedToday(),
     confirm: showConfirmationDialog,
     logEvent: (name, params) => logAnalyticsEvent(name, params),
     prepareTeleOrder: async (outletCode) => {
-      const holders = appHolderRegistry();
-      holders.get(OneClickOrderNotifier).reset();
+      holder(OneClickOrderNotifier).reset();
       await outlets.setActiveOutletCode(outletCode);
-      await holders.get(OutletProductListNotifier).triggerPrepareCatalogue(outletCode);
-      await holders.get(CartNotifier).reloadCart();
+      await holder(OutletProductListNotifier).triggerPrepareCatalogue(outletCode);
+      await holder(CartNotifier).reloadCart();
     },
     clearAppSearchText: () => searchController.clear(),
     TargetCard: BeatTargetCard,

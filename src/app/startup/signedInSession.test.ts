@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { logoutAppSources } from '../../features/home/logoutAppSources';
 import { notificationNavigationState } from '../../features/notifications/notificationNavigationState';
 import { basketGlobals } from '../../features/order/basket/basketGlobals';
 import { orderState } from '../../features/order/orderState';
@@ -14,11 +13,10 @@ import { catalogueFilters } from '../../core/shared/catalogueFilters';
 import { searchOpening } from '../../core/shared/searchOpening';
 import { PaymentRoadNotifier } from '../../features/payments/pay/PaymentRoadNotifier';
 import { appHolderRegistry } from '../state/builtAppHolders';
-import { wireHomeFeatures } from './wireHomeFeatures';
+import { appSignOutShell } from './signedInSession';
 
 describe('the sign-out clean-up the app hands the logout', () => {
   it('forgets the order being placed, the DS ID typed at its checkout and what the screens left for each other', () => {
-    wireHomeFeatures();
     Object.assign(orderState, { orderSummarySplits: [{ supplier: 'S1' }], currentDsId: 'DS-7', currentDiscountInfo: [{}], summaryPlaced: true });
     Object.assign(basketGlobals, { currentBasketType: 'crosssell', currentBasketTagColor: '#fff', currentBasketId: 'B1' });
     Object.assign(notificationNavigationState, { selectedBasketTitle: 'Mine', selectedBasketType: 'upsell', notificationNavigationParam: 'x' });
@@ -26,7 +24,7 @@ describe('the sign-out clean-up the app hands the logout', () => {
     const payments = appHolderRegistry().get(PaymentRoadNotifier);
     payments.holdUpiIntent('INV1', 'upi://pay?pa=shop@bank');
     const paid = payments.record({ status: 'SUCCESSFUL', isUpi: 'true', transactionAmount: '10.00', transactionDate: '', transactionID: 'T1', invoiceNumber: 'INV1', retailerId: 'R1' });
-    logoutAppSources().resetAllNotifiers();
+    appSignOutShell.resetAllNotifiers();
     expect(orderState).toEqual({ orderSummarySplits: [], currentDsId: null, currentDiscountInfo: null, summaryPlaced: false });
     expect(basketGlobals).toEqual({ currentBasketType: '', currentBasketTagColor: '', currentBasketId: '' });
     expect(notificationNavigationState).toEqual({ selectedBasketTitle: '', selectedBasketType: '', notificationNavigationParam: '' });
@@ -38,7 +36,6 @@ describe('the sign-out clean-up the app hands the logout', () => {
 
 describe('the sign-out clean-up of what the catalogue and the cart hold in memory', () => {
   it('leaves the next user no search text, filter choice, recommendation list or recommended basket', () => {
-    wireHomeFeatures();
     const product = { skuCode: 'SKU1' } as unknown as RecommendedProduct;
     searchController.text = 'soap';
     searchOpening.withVoice = true;
@@ -46,7 +43,7 @@ describe('the sign-out clean-up of what the catalogue and the cart hold in memor
     filterChoices.selectedFilterEntries = [{ brand: 'Lux' }];
     Object.assign(recommendationLists, { crossSellProducts: [product], recoverProducts: [product], focusProducts: [product] });
     replaceRecommendedBaskets(new Map([['regular', [{ batchCode: 'B1' } as CartLine]]]));
-    logoutAppSources().resetAllNotifiers();
+    appSignOutShell.resetAllNotifiers();
     expect({
       searchText: searchController.text,
       withVoice: searchOpening.withVoice,

@@ -1,0 +1,119 @@
+import { createElement, lazy, Suspense, useState } from 'react';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { OutletActivationService } from '../../core/ports';
+import { appNavigator } from '../../core/shared/appNavigator';
+import { openDialog, showMessageDialog } from '../../core/ui/dialogs';
+import { translate } from '../../core/ui/translations/translate';
+import { loadHomeTabPages as loadHomePages, type ActivationCompany } from '../../features/home';
+import { loadCouponOffers, offersPageAppSources } from '../../features/offers';
+import { cartPageSources, loadCartTab } from '../../features/order';
+import { appOrderHost } from './orderHost';
+import { consumerAppSources, loadCustomerOrdersTab, loadOrderTrackingPage, OrderHistoryScope } from '../../features/orders_history';
+import { OutletSubscriptionService, type SubscriptionStatus } from '../../features/outlets';
+import { loadCompanyActivationPage, type CompanyActivationPageSources } from '../../features/profile';
+import { attendanceAppSources, loadAttendanceScreen } from '../../features/salesman';
+import { NotAvailableContent } from '../NotAvailablePage';
+import { consumerOrderPlacedParts } from '../modules/ordersHistoryScreens';
+import { homeTabPages, type HomeTabPageProps } from '../shell/homeTabPages';
+import { appCollaborators } from '../state/builtAppHolders';
+import { appSignOutShell } from './signedInSession';
+
+/**
+ * "Register Now" leads to "/outlet_registration", which no route has: rather
+ * than the router's fallback, the not-available page says so, over the dialog.
+ */
+function openOutletRegistration(): void {
+  openDialog((close) => <NotAvailableContent inShell actionLabel={translate('close')} onAction={() => close()} />);
+}
+
+const companyActivationSources: CompanyActivationPageSources = {
+  lookupOutlet: (companyCode, outletId) => serviceLocator.get(OutletSubscriptionService).lookupOutlet(companyCode, outletId),
+  activateOutlet: (companyCode, outletCode) => serviceLocator.get(OutletSubscriptionService).activateOutlet(companyCode, outletCode),
+  switchLineOfBusiness: (companyCode) => serviceLocator.get(OutletActivationService).switchLineOfBusiness(companyCode),
+  restartAtSplash: () => appNavigator.get().goNamed('splash-screen'),
+  openOutletRegistration,
+  supportNumber: () => ClientConfig.customerConfiguration.supportNumber,
+};
+
+/** The profile's company activation, over a bucket tile of a company the outlet is not active in. */
+async function showCompanyActivation(company: ActivationCompany, companyCode: string, status: SubscriptionStatus): Promise<void> {
+  try {
+    const { CompanyActivationPage, companyActivationPaperSx } = await loadCompanyActivationPage();
+    openDialog(
+      (close) => <CompanyActivationPage company={company} companyCode={companyCode} registrationStatus={status} close={() => close()} sources={companyActivationSources} />,
+      { paperSx: companyActivationPaperSx },
+    );
+  } catch (error) {
+    console.warn('the company activation did not open', error);
+    await showMessageDialog('Something went wrong', 'continue');
+  }
+}
+
+const LazyAttendanceScreen = lazy(async () => {
+  const AttendanceScreen = await loadAttendanceScreen();
+  return {
+    default: function AttendanceTabPage() {
+      const [sources] = useState(() => attendanceAppSources(appCollaborators()));
+      return createElement(AttendanceScreen, { sources });
+    },
+  };
+});
+
+// The cart tab's code loads when the tab is first shown, not with the home page.
+const LazyCartTab = lazy(async () => {
+  const CartTab = await loadCartTab();
+  return {
+    default: function CartTabPage() {
+      const [sources] = useState(() => cartPageSources(appCollaborators(), appOrderHost()));
+      return createElement(CartTab, { sources });
+    },
+  };
+});
+
+// The offers page's code loads when its tab is first shown.
+const LazyCouponOffers = lazy(async () => {
+  const CouponOffers = await loadCouponOffers();
+  return {
+    default: function CouponOffersTabPage() {
+      const [sources] = useState(() => offersPageAppSources(appCollaborators()));
+      return createElement(CouponOffers, { sources });
+    },
+  };
+});
+
+// MY ORDERS loads when its tab is first shown.
+const LazyOrderTrackingPage = lazy(async () => {
+  const OrderTrackingPage = await loadOrderTrackingPage();
+  return {
+    default: function OrderTrackingTabPage({ args }: Pick<HomeTabPageProps, 'args'>) {
+      return createElement(OrderHistoryScope, { collaborators: appCollaborators() }, createElement(OrderTrackingPage, { initialSelectedPage: Number(args.initialSelectedPage ?? 0) }));
+    },
+  };
+});
+
+// The retailer's Customer Orders tab.
+const LazyCustomerOrdersTab = lazy(async () => {
+  const CustomerOrdersTab = await loadCustomerOrdersTab();
+  return {
+    default: function CustomerOrdersTabPage() {
+      const [sources] = useState(() => consumerAppSources(appCollaborators(), consumerOrderPlacedParts(appCollaborators())));
+      return createElement(CustomerOrdersTab, { sources });
+    },
+  };
+});
+
+/** The home shell's tab pages, each feature's on the app's collaborators; loaded when the home route first opens. */
+export async function loadHomeTabPages(): Promise<void> {
+  const home = await loadHomePages(appCollaborators(), {
+    signOut: appSignOutShell,
+    showCompanyActivation: (company, companyCode, status) => void showCompanyActivation(company, companyCode, status),
+  });
+  homeTabPages.set('HomePage', home.HomePage);
+  homeTabPages.set('MoreOptionsPage', home.MoreOptionsPage);
+  homeTabPages.set('CartTab', () => createElement(Suspense, { fallback: null }, createElement(LazyCartTab)));
+  homeTabPages.set('AttendanceScreen', () => createElement(Suspense, { fallback: null }, createElement(LazyAttendanceScreen)));
+  homeTabPages.set('CouponOffers', () => createElement(Suspense, { fallback: null }, createElement(LazyCouponOffers)));
+  homeTabPages.set('OrderTrackingPage', ({ args }: HomeTabPageProps) => createElement(Suspense, { fallback: null }, createElement(LazyOrderTrackingPage, { args })));
+  homeTabPages.set('CustomerOrdersPage', () => createElement(Suspense, { fallback: null }, createElement(LazyCustomerOrdersTab)));
+}

@@ -1,0 +1,18 @@
+import type { Collaborators } from '../../core/di/featureModule';
+import { BannerService } from '../../core/ports';
+import { CatalogueService } from '../catalogue';
+import { SchemeRowStore } from '../schemes';
+import type { BannerRedirectionSources } from './BannerRedirectionNotifier';
+import { logBannerError } from './homeServices';
+import { isPromoOutlet, storedPromoOutlets } from './MoreOptionsMenuItems';
+
+/** The promo items' stored banners, coupons and consumer-promo outlets. */
+export function bannerRedirectionSources({ service }: Collaborators): BannerRedirectionSources {
+  return {
+    banners: () => service(BannerService),
+    coupons: () => service(SchemeRowStore).allCoupons(),
+    couponProductLines: (discountId) => service(CatalogueService).schemeProductLinesFor(discountId),
+    isPromoOutlet: () => isPromoOutlet(storedPromoOutlets({ service })) === true,
+    logBannerError,
+  };
+}

@@ -1,0 +1,75 @@
+import { lazy, Suspense } from 'react';
+import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
+import { logViewShopByBrand, logViewShopByCategory, logViewShopByPack } from '../../../core/analytics/shopByEvents';
+import { ClientConfig } from '../../../core/config/ClientConfig';
+import { sectionText } from '../../../core/config/ConfigurationSection';
+import type { Collaborators } from '../../../core/di/featureModule';
+import { sendChatAlert } from '../../../core/logging/sendChatAlert';
+import { catalogueFilters } from '../../../core/shared/catalogueFilters';
+import { appNavigator } from '../../../core/shared/appNavigator';
+import { LocalBoxProvider, openStoreOf } from '../../../core/storage/LocalBoxProvider';
+import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
+import { BucketSourceStore } from '../../catalogue';
+import { OutletSubscriptionLoader, OutletSubscriptionService, type SubscriptionStatus } from '../../outlets';
+import { BasketBannerNotifier } from '../BasketBannerNotifier';
+import type { BucketEntry } from './bucketLookup';
+import type { BucketSources } from './bucketSources';
+import type { TileTapSources } from './bucketTaps';
+import { CompanySwitch, type ActivationCompany } from './CompanySwitch';
+
+/** A company's name, lower case → its line-of-business code; filled from the company buckets' options. */
+const companyCodeByName = new Map<string, string>();
+
+// The basket banners' bucket designs come with their own chunk, where a bucket of that design shows.
+const OneClickSection = lazy(() => import('../sections/strips').then((strips) => ({ default: strips.BasketBannerOneClickSection })));
+const NeedBasedBanner = lazy(() => import('../sections/strips').then((strips) => ({ default: strips.NeedBasedBucketBanner })));
+
+const tileTaps: TileTapSources = {
+  // Read at each tap: the catalogue's filter holder may have put a new map in place.
+  get productFilters() {
+    return catalogueFilters.chosen;
+  },
+  logViewShopByBrand: (value, pageType) => logViewShopByBrand(value, pageType),
+  logViewShopByCategory: (value, pageType) => logViewShopByCategory(value, pageType),
+  logViewShopByPack: (value, pageType) => logViewShopByPack(value, pageType),
+  goNamed: (name, options) => appNavigator.get().goNamed(name, options),
+  tabFilters: () => sectionText(ClientConfig.tabFiltersConfiguration, 'tabFilters'),
+};
+
+/** The company activation dialog, which a later feature draws; the app hands it in. */
+export type ShowCompanyActivation = (company: ActivationCompany, companyCode: string, status: SubscriptionStatus) => void;
+
+/** The bucket views' services and holders, each looked up when first used. */
+export function bucketAppSources({ service, holder }: Collaborators, showCompanyActivation: ShowCompanyActivation): BucketSources {
+  const companySwitch = new CompanySwitch({
+    loadSubscriptions: () => service(OutletSubscriptionLoader).run(),
+    switchIfActivated: (companyCode, followUp) => service(OutletSubscriptionService).switchIfActivated(companyCode, followUp),
+    invalidateSections: () => holder(BasketBannerNotifier).invalidateSections(),
+    companyCodes: () => companyCodeByName,
+    showActivationDialog: showCompanyActivation,
+    restartAtSplash: () => appNavigator.get().goNamed('splash-screen'),
+    readCatalogue: () => openStoreOf(service(LocalBoxProvider)).box('CatalogueV1').getAll(),
+    productFilters: () => catalogueFilters.chosen,
+  });
+  return {
+    get syncStatus() {
+      return holder(SyncStatusNotifier);
+    },
+    bucketConfiguration: () => sectionText(ClientConfig.bucketConfiguration, 'bucketConfiguration'),
+    chatAlert: (text) => sendChatAlert(text),
+    filterOptions: (design, entry) => service(BucketSourceStore).filterOptions(design, entry),
+    tileTaps,
+    companySwitch,
+    logEvent: (name, params) => logAnalyticsEvent(name, params as never),
+    oneClickSection: ({ bucketConfig }: { readonly bucketConfig: BucketEntry }) => (
+      <Suspense fallback={null}>
+        <OneClickSection bucketConfig={bucketConfig} />
+      </Suspense>
+    ),
+    needBasedBanner: ({ entry }: { readonly entry: BucketEntry }) => (
+      <Suspense fallback={null}>
+        <NeedBasedBanner entry={entry} />
+      </Suspense>
+    ),
+  };
+}

@@ -1,0 +1,67 @@
+import { createElement, lazy, Suspense, useState, type FunctionComponent } from 'react';
+import type { Collaborators } from '../../core/di/featureModule';
+import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
+import { SearchHistoryStore } from '../catalogue';
+import { loadSalesmanHomePage } from '../salesman';
+import { bucketAppSources, type ShowCompanyActivation } from './buckets/bucketAppSources';
+import { BucketSourcesScope } from './buckets/bucketSources';
+import type { HomePageRefreshKey, HomeScrollAttachment } from '../../core/ui/HomePageRefreshKey';
+import { DataRefreshService } from './loading/DataRefreshService';
+import { refreshContext } from './loading/refreshContext';
+import { logoutSources, runUserLogout, type SignOutShell } from './logoutFlow';
+import { homeCancellationWindowSources } from './orderCancellationWindow/cancel/orderCancelSources';
+import { salesmanHomeSources } from './salesmanHomeSources';
+
+/** What the home tabs need of the app: its part of a sign-out, and the company activation of a later feature. */
+export interface HomeTabShell {
+  readonly signOut: SignOutShell;
+  readonly showCompanyActivation: ShowCompanyActivation;
+}
+
+/** The HOME and MORE tabs' pages, on the collaborators, with their code loaded. */
+export interface HomeTabPages {
+  readonly HomePage: FunctionComponent<{ readonly scrollController: HomeScrollAttachment }>;
+  readonly MoreOptionsPage: FunctionComponent;
+}
+
+/** The home tabs' pages come with the home screen's code, loaded when the home route first opens. */
+export async function loadHomeTabPages(collaborators: Collaborators, shell: HomeTabShell): Promise<HomeTabPages> {
+  const [{ HomePage, homePageServiceSources }, { MoreOptionsPage, moreOptionsSources }] = await Promise.all([import('./HomePage'), import('./MoreOptionsPage')]);
+  const { service, holder } = collaborators;
+
+  // The field-sales pieces load with the first field-sales page that shows them, not with every home page.
+  const LazySalesmanHomePage = lazy(async () => {
+    const SalesmanHomePage = await loadSalesmanHomePage();
+    return {
+      default: function SalesmanHomeBody({ refreshKey }: { refreshKey: HomePageRefreshKey }) {
+        const [sources] = useState(() => salesmanHomeSources(collaborators));
+        return createElement(SalesmanHomePage, { refreshKey, sources });
+      },
+    };
+  });
+
+  const pageServices = homePageServiceSources(collaborators);
+  const homePageSources = {
+    ...pageServices,
+    ...homeCancellationWindowSources(collaborators),
+    reloadAll: () => service(DataRefreshService).reloadAll(refreshContext(collaborators)),
+    // The search field's hint counts the prepared catalogue.
+    appBar: { ...pageServices.appBar, productCount: () => service(SearchHistoryStore).totalProductCount() },
+    startLoads: holder(StartLoadsNotifier),
+    fieldSalesViews: {
+      SalesmanHomePage: ({ refreshKey }: { refreshKey: HomePageRefreshKey }) =>
+        createElement(Suspense, { fallback: null }, createElement(LazySalesmanHomePage, { refreshKey })),
+    },
+  };
+  const buckets = bucketAppSources(collaborators, shell.showCompanyActivation);
+  const logout = () => runUserLogout(logoutSources(collaborators, shell.signOut));
+
+  return {
+    HomePage: ({ scrollController }) =>
+      createElement(BucketSourcesScope, { value: buckets }, createElement(HomePage, { scrollController, sources: homePageSources })),
+    MoreOptionsPage: function MoreOptionsTabPage() {
+      const [sources] = useState(() => moreOptionsSources(collaborators, logout));
+      return createElement(MoreOptionsPage, { sources });
+    },
+  };
+}

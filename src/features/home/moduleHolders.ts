@@ -1,0 +1,18 @@
+import { rebuiltHolder, resetHolder, type HolderProvision } from '../../core/di/featureModule';
+import { DataSyncService } from '../../core/loaders/DataSyncService';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { bannerRedirectionSources } from './bannerRedirectionSources';
+import { BannerRedirectionNotifier } from './BannerRedirectionNotifier';
+import { BasketBannerNotifier } from './BasketBannerNotifier';
+import { CancelledOrdersNotifier } from './orderCancellationWindow/cancel/CancelledOrdersNotifier';
+import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
+import { ServiceLoadingStatusNotifier } from './ServiceLoadingStatusNotifier';
+
+/** The home feature's root holders. */
+export const homeHolders: readonly HolderProvision[] = [
+  resetHolder('BannerRedirectionNotifier', BannerRedirectionNotifier, (collaborators) => new BannerRedirectionNotifier(bannerRedirectionSources(collaborators))),
+  rebuiltHolder('BasketBannerNotifier', BasketBannerNotifier, () => new BasketBannerNotifier()),
+  resetHolder('OrderCancellationTimerNotifier', OrderCancellationTimerNotifier, ({ service }) => new OrderCancellationTimerNotifier({ settings: () => service(LocalSettingsStore) })),
+  rebuiltHolder('CancelledOrdersNotifier', CancelledOrdersNotifier, ({ service }) => new CancelledOrdersNotifier(() => service(LocalSettingsStore))),
+  rebuiltHolder('ServiceLoadingStatusNotifier', ServiceLoadingStatusNotifier, ({ service }) => new ServiceLoadingStatusNotifier(() => service(DataSyncService))),
+];

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import type { FeatureScreens } from '../../core/di/featureModule';
+import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
+import { unlockLogout } from '../../core/network/logoutLock';
+import { allRoutes } from '../../core/shared/routeTable';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { ReturnToParent } from '../../core/ui/views/ReturnToParent';
+import {
+  chosenOrdersOf,
+  loadBannerPage,
+  loadBasketBannerOneClickScreen,
+  loadCouponProductScreen,
+  loadLoadingScreen,
+  loadOrderCancellationReason,
+  loadScannerBannerPage,
+  loadTvAdsScreen,
+} from './index';
+import { reloadAfterMigration } from './loading/reloadAfterMigration';
+import { refreshContext } from './loading/refreshContext';
+import { orderCancelSources } from './orderCancellationWindow/cancel/orderCancelSources';
+import { ServiceLoadingStatusNotifier } from './ServiceLoadingStatusNotifier';
+
+/** The home feature's screens. */
+export const homeScreens: FeatureScreens = {
+  LoadingScreen: (collaborators) => async () => {
+    const [LoadingScreen, { loadingServiceSources }] = await Promise.all([loadLoadingScreen(), import('./loading/LoadingFlow')]);
+    const { service, holder } = collaborators;
+    const sources = loadingServiceSources(collaborators);
+    const wiring = {
+      unlockLogout: () => unlockLogout(service(LocalSettingsStore)),
+      reloadAfterMigration: (loader: Parameters<typeof reloadAfterMigration>[0]) => reloadAfterMigration(loader, service(LocalSettingsStore)),
+      routePaths: allRoutes.map((route) => route.fullPath),
+      startLoads: () => holder(StartLoadsNotifier),
+    };
+    return () => <LoadingScreen wiring={wiring} sources={sources} />;
+  },
+  DataSyncScreen: (collaborators) => async () => {
+    const { DataSyncScreen, dataSyncSources } = await import('./DataSyncScreen');
+    const sources = dataSyncSources(collaborators);
+    const wiring = {
+      loaderStatus: () => collaborators.holder(ServiceLoadingStatusNotifier),
+      refreshContext: () => refreshContext(collaborators),
+    };
+    return () => <DataSyncScreen wiring={wiring} sources={sources} />;
+  },
+  TvAdsScreen: () => async () => {
+    const TvAdsScreen = await loadTvAdsScreen();
+    return ({ args }) => <TvAdsScreen extra={args.extra} />;
+  },
+  // The banner product pages and the one-click basket screen.
+  BannerPage: () => async () => {
+    const BannerPage = await loadBannerPage();
+    return ({ args }) => (
+      <BannerPage basketLabel={args.basketLabel} bannerType={args.bannerType} basketName={args.basketName} bannerId={args.bannerId} extra={args.extra} />
+    );
+  },
+  CouponProductScreen: () => async () => {
+    const CouponProductScreen = await loadCouponProductScreen();
+    return () => <CouponProductScreen />;
+  },
+  ScannerBannerPage: () => async () => {
+    const ScannerBannerPage = await loadScannerBannerPage();
+    return () => <ScannerBannerPage />;
+  },
+  BasketBannerOneClickScreen: () => async () => {
+    const BasketBannerOneClickScreen = await loadBasketBannerOneClickScreen();
+    return ({ args }) => <BasketBannerOneClickScreen extra={args.extra} />;
+  },
+  // Cancelling with a reason: the window's orders, or the one order MY ORDERS names in the address.
+  OrderCancellationReason: (collaborators) => async () => {
+    const OrderCancellationReason = await loadOrderCancellationReason();
+    return function OrderCancellationReasonRoute({ args }) {
+      const [sources] = useState(() => orderCancelSources(collaborators));
+      if (args.orderNumber === '') return <OrderCancellationReason sources={sources} />;
+      // The order itself came with the tap; a reload keeps only its number, so the screen goes back to MY ORDERS.
+      const chosen = chosenOrdersOf(args.orderNumber, args.extra);
+      return chosen === undefined ? <ReturnToParent /> : <OrderCancellationReason chosen={chosen} sources={sources} />;
+    };
+  },
+};

@@ -1,0 +1,52 @@
+import type { Collaborators } from '../../../../core/di/featureModule';
+import { StartLoadsNotifier } from '../../../../core/loaders/StartLoadsNotifier';
+import { TransactionLogRepository } from '../../../../core/network/TransactionLogRepository';
+import { OutletContextService } from '../../../../core/outlet';
+import { BannerService, CartService } from '../../../../core/ports';
+import { whenBuiltNow } from '../../../../core/ports/whenBuilt';
+import { SessionService } from '../../../../core/session/SessionService';
+import { UserService } from '../../../../core/user/UserService';
+import { CatalogueService, scanWithAppReader } from '../../../catalogue';
+import { EditedOrderStore } from '../../../order';
+import { OutletVisitNotifier } from '../../../salesman';
+import { logBannerError } from '../../homeServices';
+import { isPromoOutlet, storedPromoOutlets } from '../../MoreOptionsMenuItems';
+import type { HomeBannerSources } from './homeBannerSources';
+
+/** The home banner sections' services and holders; each is looked up when used. */
+export function homeBannerAppSources(collaborators: Collaborators): Partial<HomeBannerSources> {
+  const { service, holder } = collaborators;
+  const catalogue = () => service(CatalogueService);
+  return {
+    // The frame.
+    bannerService: () => service(BannerService),
+    isSfaMode: () => service(SessionService).isSfaMode(),
+    isConsumerPromoOutlet: () => {
+      try {
+        return isPromoOutlet(storedPromoOutlets(collaborators)) === true;
+      } catch (error) {
+        // Without the stored promo outlets no outlet is on the list.
+        console.warn('promo outlets unavailable', error);
+        return false;
+      }
+    },
+    loginId: () => {
+      const loginId: unknown = service(UserService).getCurrentUser().loginId;
+      return typeof loginId === 'string' ? loginId : '';
+    },
+    logBannerError,
+    // The links and redirects.
+    linesToCart: (lines) => service(CartService).linesToCart(lines),
+    // One-click, promo and top-scheme sections.
+    isStoreInSatisfied: (outletCode) => holder(OutletVisitNotifier).isStoreInSatisfied(outletCode),
+    releaseQueuedEdit: () => service(TransactionLogRepository).clearEditedOrderFlag(),
+    releaseTrackedEdit: () => service(EditedOrderStore).clearEditedOrderFlag(),
+    couponProductLines: (discountId) => catalogue().schemeProductLinesFor(discountId),
+    startLoads: () => holder(StartLoadsNotifier),
+    // The banner pages and strips.
+    linesForSkuCode: (skuCode) => whenBuiltNow(() => catalogue().linesForSkuCode(skuCode), []),
+    // Media sections.
+    scanBarcode: scanWithAppReader,
+    currentOutletCode: () => service(OutletContextService).currentOutletCode(),
+  };
+}

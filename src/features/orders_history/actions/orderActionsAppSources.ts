@@ -1,0 +1,56 @@
+import type { Collaborators } from '../../../core/di/featureModule';
+import { ErrorLogger } from '../../../core/logging/ErrorLogger';
+import { ErrorType } from '../../../core/logging/ErrorType';
+import { Feature } from '../../../core/logging/Feature';
+import { Severity } from '../../../core/logging/Severity';
+import { NetworkService } from '../../../core/network/NetworkService';
+import { OutletContextService } from '../../../core/outlet';
+import { CartService, CatalogueService, OrderTrackingService } from '../../../core/ports';
+import { markCatalogueRefreshPending } from '../../../core/shared/catalogueRefresh';
+import { LocalBoxProvider, openStoreOf } from '../../../core/storage/LocalBoxProvider';
+import { UserService } from '../../../core/user/UserService';
+import { CartNotifier, type LinesToCartResult } from '../../cart';
+import { OrderRemarksNotifier, OrderService } from '../../order';
+import { OrderHistoryNotifier } from '../load/OrderHistoryNotifier';
+import type { OrderActionsSources } from './orderActionsSources';
+import { EditedOrderService } from '../../schemes';
+import { mslTaskTemplate } from '../../salesman';
+
+function linesToCartResult(value: unknown): LinesToCartResult {
+  const result = value as Partial<LinesToCartResult> | null;
+  if (!(result?.availableProducts instanceof Map) || !(result.unavailableProducts instanceof Map)) {
+    throw new TypeError('the cart service answered lines to cart without its two product maps');
+  }
+  return result as LinesToCartResult;
+}
+
+function reportFailure(errorLogger: ErrorLogger, error: unknown, action: string): void {
+  console.warn(`order action "${action}" failed`, error);
+  void errorLogger
+    .logError(error, ErrorType.unhandled_error, Feature.order_tracking, `Order action: ${action} failed`, Severity.medium, error instanceof Error ? error.stack : undefined);
+}
+
+/** The order card's actions on the registered services and the root's holders; each is looked up when used. */
+export function orderActionsAppSources({ service, holder }: Collaborators): Partial<OrderActionsSources> {
+  return {
+    tracking: () => service(OrderTrackingService),
+    history: () => holder(OrderHistoryNotifier),
+    deleteOrder: (orderNumber) => service(OrderService).deleteOrder(orderNumber),
+    syncOrders: (orders) => service(OrderService).syncOrders(orders),
+    putStatus: async (path, body) => (await service(NetworkService).put(path, body)).statusCode,
+    store: () => openStoreOf(service(LocalBoxProvider)),
+    immediateParent: () => service(UserService).getCurrentUser().immediateParent ?? '',
+    giveBackSchemeUsage: (referenceNumber) => service(EditedOrderService).deleteSchemeUsageOnOrderDelete(referenceNumber),
+    cart: () => holder(CartNotifier),
+    linesToCart: async (lines) => linesToCartResult(await service(CartService).linesToCart(lines)),
+    currentOutletCode: () => service(OutletContextService).currentOutletCode(),
+    setActiveOutletCode: (code) => service(OutletContextService).setActiveOutletCode(code),
+    prepareCatalogueAgain: (code) => {
+      markCatalogueRefreshPending();
+      return service(CatalogueService).prepareCatalogue(code);
+    },
+    clearOrderRemarks: () => holder(OrderRemarksNotifier).clear(),
+    mslTaskTemplate,
+    reportFailure: (error, action) => reportFailure(service(ErrorLogger), error, action),
+  };
+}

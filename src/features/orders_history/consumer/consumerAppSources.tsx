@@ -1,0 +1,119 @@
+import { createElement, type ReactNode } from 'react';
+import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
+import { ClientConfig } from '../../../core/config/ClientConfig';
+import { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
+import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
+import type { Collaborators } from '../../../core/di/featureModule';
+import { ErrorLogger } from '../../../core/logging/ErrorLogger';
+import { ErrorType } from '../../../core/logging/ErrorType';
+import { Feature } from '../../../core/logging/Feature';
+import { Severity } from '../../../core/logging/Severity';
+import { ApiHost } from '../../../core/network/ApiHost';
+import { OutletContextService } from '../../../core/outlet';
+import { SessionService } from '../../../core/session/SessionService';
+import { appNavigator } from '../../../core/shared/appNavigator';
+import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
+import { LocalBoxProvider, openStoreOf } from '../../../core/storage/LocalBoxProvider';
+import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
+import { StorageKey } from '../../../core/storage/StorageKey';
+import { linkLauncher } from '../../../platform/linklauncher';
+import { readSuppliers, selectionToggleSlot, supplierDisplayNames } from '../../catalogue';
+import { OrderService } from '../../order';
+import { OrderTrackingService } from '../../../core/ports';
+import { SupplierStore } from '../../outlets';
+import { OrderHistoryNotifier } from '../load/OrderHistoryNotifier';
+import { OrdersNotifier } from '../load/OrdersNotifier';
+import { AddToggleButton } from './AddToggleButton';
+import { catalogueShare } from './catalogueShare';
+import type { ConsumerSources } from './consumerSources';
+import { OrderHistoryService } from './OrderHistoryService';
+import { SellerOrderDetailNotifier } from './SellerOrderDetailNotifier';
+
+/** The app's web domain that the shared consumer catalogue link lives under; none by default. */
+const consumerShareDomain = () => ((import.meta.env as Record<string, string | undefined>).VITE_CONSUMER_SHARE_DOMAIN ?? '').trim();
+
+const settingKeys = {
+  consumerId: StorageKey.consumerId,
+  consumerAddress: StorageKey.consumerAddress,
+  consumerName: StorageKey.consumerName,
+  userType: StorageKey.userType,
+} as const;
+
+function reportFailure(errorLogger: ErrorLogger, error: unknown): void {
+  console.warn('consumer orders: a step failed', error);
+  void errorLogger
+    .logError(error, ErrorType.unhandled_error, Feature.order, 'Consumer orders: a step failed', Severity.medium, error instanceof Error ? error.stack : undefined);
+}
+
+/** The first salesman outlet record's app link; "" when there is none. */
+function firstSalesRepAppLink(boxes: LocalBoxProvider): string {
+  return openStoreOf(boxes).box('SalesRepOutletsV1').query().build().findFirst()?.appLink ?? '';
+}
+
+/** What the order-placed screen of the order feature gives the consumer screens: the coupons' reload, the rating, the store location. */
+export type ConsumerOrderPlacedParts = Pick<ConsumerSources, 'reloadCoupons' | 'submitRating' | 'confirmStoreLocation'>;
+
+/**
+ * The consumer screens' sources on the registered services and the root's holders.
+ * `productList` draws the catalogue's product list, loaded with the screen that shows it.
+ */
+export function consumerAppSources(
+  { service, holder: rootHolder }: Collaborators,
+  placed: ConsumerOrderPlacedParts,
+  productList: ((selection: boolean) => ReactNode) | null = null,
+): ConsumerSources {
+  const holder = () => rootHolder(OrdersNotifier);
+  const outlets = () => service(OutletContextService);
+  const currentOutletCode = () => outlets().currentOutletCode();
+  // The ADD toggle that the consumer selection list's cards show.
+  selectionToggleSlot.view = function SelectionToggle({ line }: { readonly line: Parameters<typeof AddToggleButton>[0]['line'] }) {
+    return createElement(AddToggleButton, { line, holder: holder() });
+  };
+  const navigator = () => appNavigator.get();
+  const settings = () => service(LocalSettingsStore);
+  return {
+    holder,
+    orderDetails: () => rootHolder(SellerOrderDetailNotifier),
+    card: {
+      storedUserType: () => settings().get(StorageKey.userType),
+      currentOutletName: () => outlets().getOutlet(currentOutletCode())?.outletName ?? '',
+    },
+    setting: async (key) => (await settings().get(settingKeys[key])) ?? undefined,
+    setSetting: (key, value) => settings().set(settingKeys[key], value),
+    goNamed: (name, options) => navigator().goNamed(name, options),
+    pushNamed: (name, options) => navigator().pushNamed(name, options),
+    showMessage: showMessageDialog,
+    showSuccess: showSuccessDialog,
+    logPageView: (pageType, extra) => logPageView(pageType, extra as Parameters<typeof logPageView>[1]),
+    reportFailure: (error) => reportFailure(service(ErrorLogger), error),
+    fetchConsumerOrderSummaries: () => service(OrderService).fetchConsumerOrderSummaries(),
+    setBackToCart: (value) => service(OrderService).setBackToCart(value),
+    setConsumer: () => service(OrderService).setConsumer(),
+    reloadCoupons: placed.reloadCoupons,
+    isReorderButtonVisible: () => ConfigurationRepository.read('isReorderButtonVisible'),
+    submitRating: placed.submitRating,
+    confirmStoreLocation: placed.confirmStoreLocation,
+    supplierNames: async () => supplierDisplayNames(await readSuppliers(service(SupplierStore))),
+    outletOnboardingWidget: () => ClientConfig.appLayoutConfiguration.outletOnboardingWidget ?? 'null',
+    statusIdOf: (label) => service(OrderTrackingService).getSelectedOrderStatusId(label),
+    searchByOutlet: (query) => rootHolder(OrderHistoryNotifier).searchByOutlet(query),
+    productList: (selection) => (productList === null ? null : productList(selection)),
+    currentOutletCode,
+    readOrderedSkus: () => service(OrderHistoryService).readOrderedSkus(),
+    saveOutletSkuList: (selected) => service(OrderHistoryService).saveOutletSkuList(currentOutletCode(), selected),
+    catalogueShare: () =>
+      catalogueShare({
+        outletName: outlets().getOutlet(currentOutletCode())?.outletName ?? '',
+        appLink: firstSalesRepAppLink(service(LocalBoxProvider)),
+        lineOfBusiness: service(ApiHost).lob,
+        webDomain: consumerShareDomain(),
+      }),
+    launch: (link) => linkLauncher.get().launch(link),
+    recentlyPurchasedImage: () => ClientConfig.appImagesConfiguration.recentlyPurchasedBgImage,
+    catalogueSortingConfig: () => ClientConfig.catalogueConfiguration.catalogueSortingConfig,
+    isSfaMode: () => service(SessionService).isSfaMode(),
+    isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
+    // The field-sales catalogue search field comes with catalogue discovery.
+    catalogueSearchField: null,
+  };
+}

@@ -1,0 +1,23 @@
+import type { Collaborators } from '../../../core/di/featureModule';
+import { OrderTrackingService } from '../../../core/ports';
+import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
+import { TacticalPromotionService } from '../../schemes';
+import type { OrderDetailSources } from './orderDetailSources';
+
+/** One order's details, on the order tracking service and the tactical promotions. */
+export function orderDetailAppSources({ service }: Collaborators): OrderDetailSources {
+  const tracking = () => service(OrderTrackingService);
+  const promotions = () => service(TacticalPromotionService);
+  return {
+    items: {
+      promotionNames: () => promotions().loadTacticalPromotions().map((promotion) => promotion.promotionName),
+      netAmountExcludingPromotions: (groups) => promotions().netAmountExcludingPromotions(groups),
+      splitBilledItems: (lines) => tracking().splitBilledItems(lines),
+    },
+    delivery: {
+      submit: (orderNumber, choice, reason, otherReasonText) => tracking().submitOrderDeliveryConfirmationForm(orderNumber, choice, reason, otherReasonText),
+      showMessage: showMessageDialog,
+      showSuccess: showSuccessDialog,
+    },
+  };
+}

@@ -1,0 +1,50 @@
+import type { Collaborators } from '../../../core/di/featureModule';
+import { sendChatAlert } from '../../../core/logging/sendChatAlert';
+import { onOfflineQueueReplayed } from '../../../core/network/offlineQueue';
+import { OutletContextService } from '../../../core/outlet';
+import { OrderTrackingService } from '../../../core/ports';
+import { SessionService } from '../../../core/session/SessionService';
+import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
+import { StorageKey } from '../../../core/storage/StorageKey';
+import { UserService } from '../../../core/user/UserService';
+import { readSuppliers, supplierDisplayNames } from '../../catalogue';
+import { startOrderCancellation } from '../../home';
+import { notificationNavigationState } from '../../notifications';
+import { OrderHistoryNotifier } from '../load/OrderHistoryNotifier';
+import type { OrderListSources } from './orderListSources';
+import { SupplierStore } from '../../outlets';
+import { SchemeService } from '../../schemes';
+
+/** The order list on the registered services and the root's holders. */
+export function orderListAppSources({ service, holder }: Collaborators): Partial<OrderListSources> {
+  const settings = () => service(LocalSettingsStore);
+  return {
+    holder: () => holder(OrderHistoryNotifier),
+    tracking: () => service(OrderTrackingService),
+    isSfaMode: () => service(SessionService).isSfaMode(),
+    currentUser: async () => {
+      const user = service(UserService).getCurrentUser();
+      return { loginId: user.loginId ?? '', immediateParent: user.immediateParent ?? '' };
+    },
+    setActiveOutletCode: (code) => service(OutletContextService).setActiveOutletCode(code),
+    supplierNames: async () => supplierDisplayNames(await readSuppliers(service(SupplierStore))),
+    notificationParameter: async () => {
+      const stored = await settings().get(StorageKey.notificationNavigationParam);
+      if (stored !== undefined) return stored;
+      const held = notificationNavigationState.notificationNavigationParam;
+      return held === '' ? undefined : held;
+    },
+    clearNotificationParameter: async () => {
+      await settings().remove(StorageKey.notificationNavigationParam);
+      notificationNavigationState.notificationNavigationParam = '';
+    },
+    startOrderCancellation: (order) => void startOrderCancellation(order),
+    customSchemeDescription: (discountId, batchCode, description) =>
+      service(SchemeService).lineSchemeDescription(discountId, batchCode, description),
+    reportLinkFailure: (message) => {
+      console.warn(message);
+      sendChatAlert(message);
+    },
+    onQueueReplayed: onOfflineQueueReplayed,
+  };
+}

@@ -1,0 +1,14 @@
+import { rebuiltHolder, type HolderProvision } from '../../core/di/featureModule';
+import { SellerOrderDetailNotifier } from './consumer/SellerOrderDetailNotifier';
+import { DeliveryConfirmationNotifier } from './detail/DeliveryConfirmationNotifier';
+import { OrderHistoryNotifier } from './load/OrderHistoryNotifier';
+import { orderHistoryLoadSources, ordersNotifierSources } from './load/orderHolderSources';
+import { OrdersNotifier } from './load/OrdersNotifier';
+
+/** The orders history feature's root holders. */
+export const ordersHistoryHolders: readonly HolderProvision[] = [
+  rebuiltHolder('OrdersNotifier', OrdersNotifier, (collaborators) => new OrdersNotifier(ordersNotifierSources(collaborators))),
+  rebuiltHolder('OrderHistoryNotifier', OrderHistoryNotifier, (collaborators) => new OrderHistoryNotifier(orderHistoryLoadSources(collaborators))),
+  rebuiltHolder('DeliveryConfirmationNotifier', DeliveryConfirmationNotifier, () => new DeliveryConfirmationNotifier()),
+  rebuiltHolder('SellerOrderDetailNotifier', SellerOrderDetailNotifier, () => new SellerOrderDetailNotifier()),
+];

@@ -1,0 +1,34 @@
+import { isJsonMap } from '../../base/serverJsonFields';
+import type { FeatureScreens } from '../../core/di/featureModule';
+import { LoadedByNumber } from '../../core/ui/views/LoadedByNumber';
+import { orderDetailAppSources } from './detail/orderDetailAppSources';
+import { loadOrderTrackingPage, loadOrderTrackingSummaryScreen } from './index';
+import { OrderHistoryNotifier } from './load/OrderHistoryNotifier';
+import { OrderHistoryScope } from './OrderHistoryScope';
+
+/** The orders history feature's screens. */
+export const ordersHistoryScreens: FeatureScreens = {
+  OrderTrackingSummaryScreen: (collaborators) => async () => {
+    const OrderTrackingSummaryScreen = await loadOrderTrackingSummaryScreen();
+    const sources = orderDetailAppSources(collaborators);
+    const findOrder = (orderNumber: string) => collaborators.holder(OrderHistoryNotifier).findOrder(orderNumber);
+    return ({ args }) => {
+      // The order lists hand the order map itself; after a reload the order is loaded by its number.
+      if (isJsonMap(args.extra)) return <OrderTrackingSummaryScreen order={args.extra} sources={sources} />;
+      return (
+        <LoadedByNumber number={args.orderNumber} load={findOrder}>
+          {(order) => <OrderTrackingSummaryScreen order={order} sources={sources} />}
+        </LoadedByNumber>
+      );
+    };
+  },
+  // MY ORDERS as a routed screen.
+  OrderTrackingPage: (collaborators) => async () => {
+    const OrderTrackingPage = await loadOrderTrackingPage();
+    return ({ args }) => (
+      <OrderHistoryScope collaborators={collaborators}>
+        <OrderTrackingPage initialSelectedPage={args.initialSelectedPage} />
+      </OrderHistoryScope>
+    );
+  },
+};

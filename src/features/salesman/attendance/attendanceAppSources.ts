@@ -1,0 +1,32 @@
+import { ClientConfig } from '../../../core/config/ClientConfig';
+import { sectionText } from '../../../core/config/ConfigurationSection';
+import type { Collaborators } from '../../../core/di/featureModule';
+import { localImagePath } from '../../../core/network/OfflineQueueImages';
+import { storeLocalImage } from '../../../core/network/localImageBlobs';
+import { appNavigator } from '../../../core/shared/appNavigator';
+import { LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
+import { showConfirmationDialog, showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
+import { UserService } from '../../../core/user/UserService';
+import { attendanceStatusOptions } from './AttendanceRecord';
+import type { AttendanceScreenSources } from './attendanceScreenSources';
+import { AttendanceService } from './AttendanceService';
+
+/** The attendance screen, as a route and as a home tab, on the registered services. */
+export function attendanceAppSources({ service }: Collaborators): AttendanceScreenSources {
+  return {
+    statusOptions: () => attendanceStatusOptions(sectionText(ClientConfig.appOptionsConfiguration, 'attendanceStatusOption')),
+    isAttendanceMarkedToday: () => service(AttendanceService).isAttendanceMarkedToday(),
+    keepPhoto: (picked) => {
+      const store = service(LocalBoxProvider).store;
+      if (store === null) return Promise.reject(new Error('the local store is not open'));
+      // The holder names the stored key; the body carries it as a local reference.
+      return picked === '' ? Promise.resolve('') : storeLocalImage(store, picked, 'attendance').then(localImagePath);
+    },
+    userName: () => service(UserService).getCurrentUser().name,
+    pop: () => appNavigator.get().pop(),
+    now: () => new Date(),
+    showMessage: showMessageDialog,
+    showSuccess: showSuccessDialog,
+    confirm: showConfirmationDialog,
+  };
+}

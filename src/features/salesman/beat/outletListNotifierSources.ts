@@ -1,0 +1,35 @@
+import { ClientConfig } from '../../../core/config';
+import { storeInRangeConfigured } from '../../../core/config/readers/fieldSalesReaders';
+import type { Collaborators } from '../../../core/di/featureModule';
+import { sendChatAlert } from '../../../core/logging/sendChatAlert';
+import { OutletContextService } from '../../../core/outlet';
+import { SessionService } from '../../../core/session/SessionService';
+import { deviceLocation } from '../../../platform/location';
+import { LiveDashboardNotifier } from '../mustdo/LiveDashboardNotifier';
+import { MustDoActionNotifier } from '../mustdo/MustDoActionNotifier';
+import type { OutletListSources } from './OutletListNotifier';
+
+/** The beat list state on the registered services and the root's holders. */
+export function outletListNotifierSources({ service, holder }: Collaborators): OutletListSources {
+  const outlets = service(OutletContextService);
+  return {
+    outlets: {
+      allOutlets: () => outlets.allOutlets(),
+      queryOutlets: () => outlets.queryOutlets(),
+      queryFlaggedOutlets: () => outlets.queryFlaggedOutlets(),
+      queryOtherFlaggedOutlets: () => outlets.queryOtherFlaggedOutlets(),
+      countJourneyPlanOutlets: () => outlets.countJourneyPlanOutlets(),
+      countMustOrderOutlets: () => outlets.countMustOrderOutlets(),
+      countFocusOutlets: () => outlets.countFocusOutlets(),
+      searchOutlets: (kind, text, paging) => outlets.searchOutlets(kind, text, paging),
+    },
+    outletTabFilters: () => ClientConfig.mustDoActionConfiguration.outletTabFilters,
+    // The actions the must-do section last read: the list reads them once per load.
+    mustDoActions: () => holder(MustDoActionNotifier).actions,
+    refreshLiveDashboard: async () => holder(LiveDashboardNotifier).refreshCards(),
+    isSfaMode: () => service(SessionService).isSfaMode(),
+    storeInRangeConfigured,
+    currentLocation: () => deviceLocation.get().getCurrentLocation(),
+    chatAlert: (message, error) => sendChatAlert(message, error),
+  };
+}

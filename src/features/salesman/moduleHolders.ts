@@ -1,0 +1,79 @@
+import { ClientConfig } from '../../core/config';
+import { sectionText } from '../../core/config/ConfigurationSection';
+import { rebuiltHolder, resetHolder, type HolderProvision } from '../../core/di/featureModule';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { NetworkService } from '../../core/network/NetworkService';
+import { storeLocalImage } from '../../core/network/localImageBlobs';
+import { OutletContextService } from '../../core/outlet';
+import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
+import { translate } from '../../core/ui/translations';
+import { UserService } from '../../core/user/UserService';
+import { deviceLocation } from '../../platform/location';
+import { AttendanceNotifier } from './attendance/AttendanceNotifier';
+import { AttendanceService } from './attendance/AttendanceService';
+import { OutletListNotifier } from './beat/OutletListNotifier';
+import { outletListNotifierSources } from './beat/outletListNotifierSources';
+import { AssetScanHelper } from './capture/AssetScanHelper';
+import { AssetScanNotifier } from './capture/AssetScanNotifier';
+import { CompetitionTrackingNotifier } from './capture/CompetitionTrackingNotifier';
+import { CompetitionTrackingService } from './capture/CompetitionTrackingService';
+import { SalesmanMenuNotifier } from './home/SalesmanMenuNotifier';
+import { LiveDashboardNotifier } from './mustdo/LiveDashboardNotifier';
+import { LiveDashboardService } from './mustdo/LiveDashboardService';
+import { MustDoActionNotifier } from './mustdo/MustDoActionNotifier';
+import { MustDoActionService } from './mustdo/MustDoActionService';
+import { MerchandisingNotifier } from './outlet/MerchandisingNotifier';
+import { MerchandisingService } from './outlet/MerchandisingService';
+import { NoVisitNotifier } from './outlet/NoVisitNotifier';
+import { OutletProfileNotifier } from './outlet/OutletProfileNotifier';
+import { OutletStatusService } from './visits/OutletStatusService';
+import { OutletVisitNotifier } from './visits/OutletVisitNotifier';
+import { OutletVisitService } from './visits/OutletVisitService';
+
+/** The salesman feature's root holders. */
+export const salesmanHolders: readonly HolderProvision[] = [
+  rebuiltHolder('SalesmanMenuNotifier', SalesmanMenuNotifier, () => new SalesmanMenuNotifier(translate)),
+  rebuiltHolder('AttendanceNotifier', AttendanceNotifier, ({ service }) => new AttendanceNotifier({
+    attendanceService: () => service(AttendanceService),
+    location: () => deviceLocation.get(),
+    currentUser: () => service(UserService).getCurrentUser(),
+    chatAlert: (text) => sendChatAlert(text),
+    translate,
+  })),
+  rebuiltHolder('OutletListNotifier', OutletListNotifier, (collaborators) => new OutletListNotifier(outletListNotifierSources(collaborators))),
+  resetHolder('OutletVisitNotifier', OutletVisitNotifier, ({ service }) => new OutletVisitNotifier(service(OutletVisitService), service(OutletContextService))),
+  // The outlet capture tools.
+  rebuiltHolder('AssetScanNotifier', AssetScanNotifier, ({ service }) => new AssetScanNotifier({
+    location: () => deviceLocation.get(),
+    currentOutletCode: () => service(OutletContextService).currentOutletCode(),
+    network: () => service(NetworkService),
+    assetService: () => service(AssetScanHelper),
+  })),
+  rebuiltHolder('CompetitionTrackingNotifier', CompetitionTrackingNotifier, ({ service }) => new CompetitionTrackingNotifier({
+    service: () => service(CompetitionTrackingService),
+    competitorOption: () => ClientConfig.appOptionsConfiguration.competitorOption,
+    activityOption: () => ClientConfig.appOptionsConfiguration.activityOption,
+    currentOutletCode: () => service(OutletContextService).currentOutletCode(),
+    outlet: (code) => service(OutletContextService).getOutlet(code),
+    user: () => service(UserService).getCurrentUser(),
+    location: () => deviceLocation.get(),
+    store: () => openStoreOf(service(LocalBoxProvider)),
+    translate: (key) => translate(key),
+  })),
+  rebuiltHolder('NoVisitNotifier', NoVisitNotifier, ({ service }) => new NoVisitNotifier({
+    responses: () => service(OutletStatusService),
+    reasonsText: (key) => sectionText(ClientConfig.appOptionsConfiguration, key),
+    alert: (message) => sendChatAlert(message),
+  })),
+  rebuiltHolder('OutletProfileNotifier', OutletProfileNotifier, ({ service }) => new OutletProfileNotifier({ outletContext: () => service(OutletContextService) })),
+  rebuiltHolder('MerchandisingNotifier', MerchandisingNotifier, ({ service }) => new MerchandisingNotifier({
+    service: () => service(MerchandisingService),
+    loginId: () => service(UserService).getCurrentUser().loginId,
+    outletCode: () => service(OutletContextService).currentOutletCode(),
+    location: () => deviceLocation.get().getCurrentLocation(),
+    storePhoto: (path) => storeLocalImage(openStoreOf(service(LocalBoxProvider)), path, 'merchandising'),
+    now: () => new Date(),
+  })),
+  rebuiltHolder('MustDoActionNotifier', MustDoActionNotifier, ({ service }) => new MustDoActionNotifier(service(MustDoActionService))),
+  rebuiltHolder('LiveDashboardNotifier', LiveDashboardNotifier, ({ service }) => new LiveDashboardNotifier(service(LiveDashboardService))),
+];
