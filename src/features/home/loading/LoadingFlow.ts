@@ -64,6 +64,7 @@ const notGiven = (service: string, member: string) => () => {
 export function loadingServiceSources({ service }: Pick<Collaborators, 'service'>): Partial<LoadingSources> {
   return {
     settings: () => service(LocalSettingsStore),
+    setAppMode: () => setAppMode(service(UserService), service(LocalSettingsStore), service(SessionService)),
     isOnline: () => service(SessionService).isOnline(),
     isSfaMode: () => service(SessionService).isSfaMode(),
     initialDataLoader: () => service(InitialDataLoader),
