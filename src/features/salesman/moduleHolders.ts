@@ -28,7 +28,7 @@ import { NoVisitNotifier } from './outlet/NoVisitNotifier';
 import { OutletProfileNotifier } from './outlet/OutletProfileNotifier';
 import { OutletStatusService } from './visits/OutletStatusService';
 import { OutletVisitNotifier } from './visits/OutletVisitNotifier';
-import { OutletVisitService } from './visits/OutletVisitService';
+import { VisitRecorder } from '../../core/ports';
 
 /** The salesman feature's root holders. */
 export const salesmanHolders: readonly HolderProvision[] = [
@@ -41,7 +41,7 @@ export const salesmanHolders: readonly HolderProvision[] = [
     translate,
   })),
   rebuiltHolder('OutletListNotifier', OutletListNotifier, (collaborators) => new OutletListNotifier(outletListNotifierSources(collaborators))),
-  resetHolder('OutletVisitNotifier', OutletVisitNotifier, ({ service }) => new OutletVisitNotifier(service(OutletVisitService), service(OutletContextService))),
+  resetHolder('OutletVisitNotifier', OutletVisitNotifier, ({ service }) => new OutletVisitNotifier(service(VisitRecorder), service(OutletContextService))),
   // The outlet capture tools.
   rebuiltHolder('AssetScanNotifier', AssetScanNotifier, ({ service }) => new AssetScanNotifier({
     location: () => deviceLocation.get(),

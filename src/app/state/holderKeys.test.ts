@@ -1,0 +1,31 @@
+import { afterEach, expect, it } from 'vitest';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import type { Collaborators } from '../../core/di/featureModule';
+import { registerAppServices } from '../startup/registerAppServices';
+import { appHolderProvisions } from './builtAppHolders';
+
+afterEach(async () => {
+  await serviceLocator.reset();
+});
+
+// A factory that asks for a key nobody registers fails only when its screen first opens.
+it('every root holder asks only for registered services', async () => {
+  await serviceLocator.reset();
+  registerAppServices();
+  const unregistered: string[] = [];
+  const collaborators: Collaborators = {
+    service: (key) => {
+      if (!serviceLocator.isRegistered(key)) unregistered.push(key.name);
+      return new Proxy({}, { get: () => () => undefined }) as never;
+    },
+    holder: () => new Proxy({}, { get: () => () => undefined }) as never,
+  };
+  for (const provision of appHolderProvisions()) {
+    try {
+      provision.make(collaborators).dispose();
+    } catch {
+      // A factory that uses what it was handed while building is judged by its own tests.
+    }
+  }
+  expect(unregistered).toEqual([]);
+});
