@@ -32,6 +32,7 @@ export const firstScreens = [
       'src/app/shell/HomeScreen.tsx',
       'src/features/home/HomePage.tsx',
       'src/features/home/MoreOptionsPage.tsx',
+      'src/features/home/homeTabPages.tsx',
     ],
   },
 ];
