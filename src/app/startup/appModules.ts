@@ -46,9 +46,13 @@ export const appModules: readonly FeatureModule[] = [
   paymentsModule,
 ];
 
-/** The modules' screens with their collaborators; a screen that two modules supply is a wiring mistake. */
-export function moduleScreens(modules: readonly FeatureModule[], collaborators: Collaborators): AppScreens {
-  const screens: Partial<Record<ScreenName, AppScreens[ScreenName]>> = {};
+/**
+ * The app's own screens and the modules' screens with their collaborators. A
+ * screen supplied twice, by two modules or by a module and the app, is a
+ * wiring mistake: one would hide the other.
+ */
+export function moduleScreens(modules: readonly FeatureModule[], collaborators: Collaborators, appOwn: AppScreens = {}): AppScreens {
+  const screens: Partial<Record<ScreenName, AppScreens[ScreenName]>> = { ...appOwn };
   for (const module of modules) {
     for (const [name, entry] of Object.entries(module.screens ?? {}) as [ScreenName, (c: Collaborators) => AppScreens[ScreenName]][]) {
       if (name in screens) throw new Error(`The screen ${name} is supplied twice`);
