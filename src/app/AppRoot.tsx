@@ -43,7 +43,7 @@ export function appRouter(binding: ToolkitBinding): AppRouter {
   if (router !== null) return router;
   router = createAppRouter({
     startLocation: appGlobals.launchErrorFlag ? '/Error' : startUrl || '/',
-    screens: moduleScreens(appModules, appCollaborators(), appScreens(binding)),
+    screens: moduleScreens(appModules, appCollaborators(), appScreens(binding, appCollaborators())),
     redirectSources: appRedirectSources,
     keptStack: startStack,
     onRoutePushed: (name) => void checkForAppUpdate(name),

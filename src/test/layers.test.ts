@@ -88,12 +88,10 @@ const rules: LayerRules = {
   // provision, or from the module's factory through its collaborators, and delete its line.
   locatorImporters: [
     'app/AppRoot.tsx',
-    'app/ordersHistory/wireInvoiceViews.ts',
     'app/routes/appRedirectSources.ts',
     'app/routes/firstOutletOndcProvider.ts',
     'app/screens/OfflineScreen.tsx',
     'app/shell/HomeScreen.tsx',
-    'app/splash/SplashScreen.tsx',
     'app/state/builtAppHolders.ts',
     'core/analytics/AnalyticsService.ts',
     'core/logging/ChatAlertSender.ts',

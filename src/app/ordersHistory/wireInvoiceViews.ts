@@ -1,5 +1,5 @@
 import { createElement, lazy, Suspense } from 'react';
-import { serviceLocator } from '../../core/di/ServiceLocator';
+import { appCollaborators } from '../state/builtAppHolders';
 import { orderHistoryViews, type InvoicePageProps } from '../../features/orders_history';
 import { appInvoiceScreenSources, loadInvoicePage } from '../../features/payments';
 
@@ -8,7 +8,7 @@ const LazyInvoicePage = lazy(async () => {
   const InvoicePage = await loadInvoicePage();
   return {
     default: function MyOrdersInvoicesTab({ inTab }: InvoicePageProps) {
-      return createElement(InvoicePage, { inTab, sources: appInvoiceScreenSources({ service: (key) => serviceLocator.get(key) }) });
+      return createElement(InvoicePage, { inTab, sources: appInvoiceScreenSources(appCollaborators()) });
     },
   };
 });

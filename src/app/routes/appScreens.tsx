@@ -1,15 +1,16 @@
 import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
+import type { Collaborators } from '../../core/di/featureModule';
 import { loadHomeTabPages } from '../startup';
 import { firstOutletOndcProvider } from './firstOutletOndcProvider';
 import { homeCartSource } from './homeCartSource';
 import type { AppScreens } from './AppRouter';
 
 /** The app's own screens: the start, its failure, the update and offline notices, and the home shell. */
-export function appScreens(binding: ToolkitBinding): AppScreens {
+export function appScreens(binding: ToolkitBinding, collaborators: Collaborators): AppScreens {
   return {
     SplashScreen: async () => {
       const { SplashScreen } = await import('../splash/SplashScreen');
-      return () => <SplashScreen />;
+      return () => <SplashScreen collaborators={collaborators} />;
     },
     AppLaunchErrorScreen: async () => {
       const { LaunchErrorScreen } = await import('../LaunchErrorScreen');

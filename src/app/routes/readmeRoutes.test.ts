@@ -2,6 +2,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, it } from 'vitest';
+import type { Collaborators } from '../../core/di/featureModule';
 import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
 import { appScreens } from './appScreens';
 import { appModules } from '../startup/appModules';
@@ -15,7 +16,7 @@ const start = '<!-- routes not built: start -->';
 const end = '<!-- routes not built: end -->';
 
 function notBuiltList(): string {
-  const builtScreenNames: readonly string[] = [...Object.keys(appScreens({} as ToolkitBinding)), ...appModules.flatMap((module) => Object.keys(module.screens ?? {}))];
+  const builtScreenNames: readonly string[] = [...Object.keys(appScreens({} as ToolkitBinding, {} as Collaborators)), ...appModules.flatMap((module) => Object.keys(module.screens ?? {}))];
   const rows = allRoutes
     .filter(({ entry }) => !builtScreenNames.includes(entry.screen))
     .map(({ entry, fullPath }) => `| \`${fullPath}\` | ${entry.name === undefined ? '(none)' : `\`${entry.name}\``} | ${entry.screen} |`);

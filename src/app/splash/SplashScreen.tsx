@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { serviceLocator } from '../../core/di/ServiceLocator';
+import type { Collaborators } from '../../core/di/featureModule';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { checkConnection } from '../../core/logging/ConnectivityProvider';
@@ -37,9 +37,9 @@ function precache(url: string): Promise<void> {
 }
 
 /** The start decision on the app's own services. */
-export function appStartSources(): StartDecisionSources {
-  const settings = () => serviceLocator.get(LocalSettingsStore);
-  const users = () => serviceLocator.get(UserService);
+export function appStartSources({ service }: Pick<Collaborators, 'service'>): StartDecisionSources {
+  const settings = () => service(LocalSettingsStore);
+  const users = () => service(UserService);
   return {
     isDeviceTimeOutOfSync: () => isDeviceTimeOutOfSync(),
     showMessageDialog: async (message, buttonText) => {
@@ -48,7 +48,7 @@ export function appStartSources(): StartDecisionSources {
     openDateTimeSettings: () => systemSettings.get().openDateTimeSettings(),
     closeApp: () => appExit.get().closeApp(),
     removeNativeSplash: () => nativeSplash.get().remove(),
-    readAuthToken: () => serviceLocator.get(SessionService).storedToken(),
+    readAuthToken: () => service(SessionService).storedToken(),
     loginRouteName: () => loginRouteName(),
     getSetting: (key) => settings().get(key),
     setSetting: (key, value) => settings().set(key, value),
@@ -62,18 +62,18 @@ export function appStartSources(): StartDecisionSources {
         return [];
       }
     },
-    checkConnection: () => checkConnection(serviceLocator.get(SessionService)),
-    session: () => serviceLocator.get(SessionService),
+    checkConnection: () => checkConnection(service(SessionService)),
+    session: () => service(SessionService),
     stopAppTrace: async () => {
       await appGlobals.appLaunchTrace?.stop();
     },
     loadOrderBasketTitles: () => loadOrderBasketTitles(ClientConfig.orderBasketConfiguration.orderBasketMapping, appGlobals.orderBasketTitles),
     installedVersion: async () => clientInfo.get().applicationVersion() ?? '',
     runUserLoader: async () => {
-      await serviceLocator.get(UserLoaderService).run();
+      await service(UserLoaderService).run();
     },
-    clearAllSyncStatus: () => serviceLocator.get(DataSyncService).clearStatuses(),
-    loadAllInitialLoaders: () => serviceLocator.get(InitialDataLoader).loadAll(),
+    clearAllSyncStatus: () => service(DataSyncService).clearStatuses(),
+    loadAllInitialLoaders: () => service(InitialDataLoader).loadAll(),
     precacheLoaderImages: async () => {
       const app = ClientConfig.appConfiguration;
       const gif = app.loaderGIF;
@@ -96,26 +96,26 @@ export function appStartSources(): StartDecisionSources {
 }
 
 /** The start steps of the splash, none of them waited for. */
-function startSplash(sources: StartDecisionSources): void {
-  void migrateAuthToken(serviceLocator.get(LocalSettingsStore), serviceLocator.get(SessionService)).catch((error: unknown) => console.warn('token migration failed', error));
-  void startAppTrace(serviceLocator.get(SessionService)).catch((error: unknown) => console.warn('launch trace not started', error));
+function startSplash(sources: StartDecisionSources, { service }: Pick<Collaborators, 'service'>): void {
+  void migrateAuthToken(service(LocalSettingsStore), service(SessionService)).catch((error: unknown) => console.warn('token migration failed', error));
+  void startAppTrace(service(SessionService)).catch((error: unknown) => console.warn('launch trace not started', error));
   void decideStart(sources).catch((error: unknown) => {
     // A start that cannot decide still leaves the splash for the sign-in.
     console.error('start decision failed', error);
     sources.removeNativeSplash();
     sources.goNamed(sources.loginRouteName());
   });
-  void lockLogout(serviceLocator.get(LocalSettingsStore)).catch((error: unknown) => console.warn('logout lock not stored', error));
+  void lockLogout(service(LocalSettingsStore)).catch((error: unknown) => console.warn('logout lock not stored', error));
 }
 
 /** The route "/": launch visuals while the start decision runs, once per screen. */
-export function SplashScreen({ sources = appStartSources }: { sources?: () => StartDecisionSources }) {
+export function SplashScreen({ collaborators }: { collaborators: Pick<Collaborators, 'service'> }) {
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    startSplash(sources());
-  }, [sources]);
+    startSplash(appStartSources(collaborators), collaborators);
+  }, [collaborators]);
   return (
     <Box data-testid="splash-screen" sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <CircularProgress aria-label="Loading" />

@@ -9,7 +9,7 @@ const screen = () => async () => () => null;
 
 describe('the composed screens', () => {
   it('the app and its modules supply each screen once', () => {
-    expect(() => moduleScreens(appModules, none, appScreens({} as ToolkitBinding))).not.toThrow();
+    expect(() => moduleScreens(appModules, none, appScreens({} as ToolkitBinding, {} as Collaborators))).not.toThrow();
   });
 
   it.each([

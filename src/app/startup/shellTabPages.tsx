@@ -1,6 +1,6 @@
 import { createElement, lazy, Suspense, useState } from 'react';
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { serviceLocator } from '../../core/di/ServiceLocator';
+import type { Collaborators } from '../../core/di/featureModule';
 import { OutletActivationService } from '../../core/ports';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { openDialog, showMessageDialog } from '../../core/ui/dialogs';
@@ -27,21 +27,21 @@ function openOutletRegistration(): void {
   openDialog((close) => <NotAvailableContent inShell actionLabel={translate('close')} onAction={() => close()} />);
 }
 
-const companyActivationSources: CompanyActivationPageSources = {
-  lookupOutlet: (companyCode, outletId) => serviceLocator.get(OutletSubscriptionService).lookupOutlet(companyCode, outletId),
-  activateOutlet: (companyCode, outletCode) => serviceLocator.get(OutletSubscriptionService).activateOutlet(companyCode, outletCode),
-  switchLineOfBusiness: (companyCode) => serviceLocator.get(OutletActivationService).switchLineOfBusiness(companyCode),
+const companyActivationSources = ({ service }: Collaborators): CompanyActivationPageSources => ({
+  lookupOutlet: (companyCode, outletId) => service(OutletSubscriptionService).lookupOutlet(companyCode, outletId),
+  activateOutlet: (companyCode, outletCode) => service(OutletSubscriptionService).activateOutlet(companyCode, outletCode),
+  switchLineOfBusiness: (companyCode) => service(OutletActivationService).switchLineOfBusiness(companyCode),
   restartAtSplash: () => appNavigator.get().goNamed('splash-screen'),
   openOutletRegistration,
   supportNumber: () => ClientConfig.customerConfiguration.supportNumber,
-};
+});
 
 /** The profile's company activation, over a bucket tile of a company the outlet is not active in. */
 async function showCompanyActivation(company: ActivationCompany, companyCode: string, status: SubscriptionStatus): Promise<void> {
   try {
     const { CompanyActivationPage, companyActivationPaperSx } = await loadCompanyActivationPage();
     openDialog(
-      (close) => <CompanyActivationPage company={company} companyCode={companyCode} registrationStatus={status} close={() => close()} sources={companyActivationSources} />,
+      (close) => <CompanyActivationPage company={company} companyCode={companyCode} registrationStatus={status} close={() => close()} sources={companyActivationSources(appCollaborators())} />,
       { paperSx: companyActivationPaperSx },
     );
   } catch (error) {
