@@ -74,6 +74,8 @@ test(
     await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
     await openInvoices(page);
 
+    // Cards can come in more than one draw on a busy machine: read once every demo invoice is listed.
+    for (const number of Object.values(demoInvoiceNumbers)) await page.locator(`${CARD}[data-invoice-number="${number}"]`).waitFor();
     const all = await listedInvoices(page);
     const shown = {
       GENERATED: '',

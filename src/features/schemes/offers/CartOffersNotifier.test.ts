@@ -59,8 +59,7 @@ describe('an offers holder', () => {
 
   it('reset empties the coupons and bundles and tells nobody; a chosen filter is told', async () => {
     const { notifier } = await notifierOver({ catalogue: ['P1'], coupons: [coupon('C', 'Coupon', { batchCode: 'P1' }), coupon('B', 'bundle', { batchCode: 'P1' })] });
-    await settle();
-    expect([notifier.coupons.length, notifier.bundles.size]).toEqual([1, 1]);
+    await vi.waitFor(() => expect([notifier.coupons.length, notifier.bundles.size]).toEqual([1, 1]));
     const listener = vi.fn();
     notifier.addListener(listener);
     notifier.reset();
