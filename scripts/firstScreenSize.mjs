@@ -14,6 +14,18 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const startModules = ['index.html', 'node_modules/workbox-window/build/workbox-window.prod.es5.mjs'];
 
 /**
+ * What a signed-in screen loads before it shows: every feature's later parts,
+ * and the app's wiring that loads with them.
+ */
+const featureLoads = [
+  // Rollup may fold a feature's parts into a chunk of shared code, which the manifest keys by chunk name.
+  'chunks named moduleParts',
+  'chunks named orderHost',
+  'chunks named salesmanScreens',
+  'chunks named ordersHistoryScreens',
+];
+
+/**
  * The two first screens and the manifest keys of what they load: the start's
  * chunks, then the screens that show on the way, in order. The demo
  * configuration offers the mobile number and the password, so the signed-out
@@ -28,8 +40,11 @@ export const firstScreens = [
     modules: [
       ...startModules,
       'src/app/splash/SplashScreen.tsx',
+      ...featureLoads,
       'src/features/home/LoadingScreen.tsx',
       'src/app/shell/HomeScreen.tsx',
+      'src/app/startup/shellTabPages.tsx',
+      'src/app/routes/homeCartSource.ts',
       'src/features/home/HomePage.tsx',
       'src/features/home/MoreOptionsPage.tsx',
       'src/features/home/homeTabPages.tsx',
@@ -37,7 +52,7 @@ export const firstScreens = [
   },
 ];
 
-/** @typedef {{ file: string, imports?: string[], dynamicImports?: string[], isEntry?: boolean }} ManifestChunk */
+/** @typedef {{ file: string, name?: string, imports?: string[], dynamicImports?: string[], isEntry?: boolean }} ManifestChunk */
 
 /**
  * The app's production build (no e2e harness) with its manifest, into `outDir`.
@@ -94,7 +109,15 @@ export function chunksLoadedBy(manifest, keys) {
     if (chunk.file.endsWith('.js')) files.add(chunk.file);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
-  for (const key of keys) visit(key);
+  for (const key of keys) {
+    const named = /^chunks named (\w+)$/.exec(key);
+    if (named === null) visit(key);
+    else {
+      const keysNamed = Object.keys(manifest).filter((chunkKey) => manifest[chunkKey].name === named[1]);
+      if (keysNamed.length === 0) throw new Error(`the build has no chunk named ${named[1]}: was the file renamed?`);
+      for (const chunkKey of keysNamed) visit(chunkKey);
+    }
+  }
   return files;
 }
 

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { serviceLocator } from './core/di/ServiceLocator';
-import { registerAppServices } from './app/startup/registerAppServices';
+import { onFeatureParts, registerAppServices } from './app/startup/registerAppServices';
 import { ErrorLogger } from './core/logging/ErrorLogger';
 import { ToolkitBinding } from './core/startup/ToolkitBinding';
 import { startClient } from './core/startup/startClient';
@@ -12,17 +12,14 @@ import { messaging } from './platform/messaging/Messaging';
 import { OrientationLockRefused, screenOrientationLock } from './platform/orientation/ScreenOrientationLock';
 import { registerAppShell } from './platform/appshell/registerAppShell';
 import { AppRoot } from './app/AppRoot';
+import { signOutWithFeatures } from './app/appActions';
 import { StoreNotice } from './app/StoreNotice';
 import { LocalStoreHolder } from './core/storage/LocalStoreHolder';
 import { nativeSplash } from './platform/splash/NativeSplash';
-import { signOutOfSession } from './app/startup/signedInSession';
 import { setLogoutHandler } from './core/network/forceLogout';
 import { wireCorePorts } from './app/startup/wireCorePorts';
-import { addCouponsHomeSection } from './features/offers';
 import { appCollaborators } from './app/state/builtAppHolders';
 import { clientStartServices } from './app/startup/clientStartServices';
-import { homeBannerAppSources, setHomeBannerSources } from './features/home';
-import { wireOrderHistoryViews } from './app/ordersHistory/wireOrderHistoryViews';
 
 function recordPlatformFailure(what: string, error: unknown): void {
   void crashReporting
@@ -84,11 +81,10 @@ export async function main(): Promise<void> {
   registerAppServices();
   wireCorePorts();
   watchConnectivity(serviceLocator.get(SessionService));
-  // A refused token signs out with the whole clean-up.
-  setLogoutHandler((network, reason) => signOutOfSession(reason, network));
-  addCouponsHomeSection(appCollaborators());
-  setHomeBannerSources(homeBannerAppSources(appCollaborators()));
-  wireOrderHistoryViews();
+  // A refused token signs out with the whole clean-up, which reaches every feature.
+  setLogoutHandler((network, reason) => signOutWithFeatures(reason, network));
+  // A feature loaded later adds to the extension points of the features before it.
+  onFeatureParts((_module, parts) => parts.extend?.(appCollaborators()));
   await initFirebaseAndErrorHooks(binding);
 
   // While another tab owns the store the start waits; say so instead of a splash.

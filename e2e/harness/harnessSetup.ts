@@ -1,7 +1,7 @@
 // What the browser pages for the e2e checks and the benchmarks share: the
 // app's services wired as its start wires them for a signed-in user, and an
 // outlet chosen with its catalogue prepared.
-import { registerAppServices } from '../../src/app/startup/registerAppServices';
+import { registerAllAppServices } from '../../src/app/startup/registerAppServices';
 import { signOutOfSession } from '../../src/app/startup/signedInSession';
 import { setLogoutHandler } from '../../src/core/network/forceLogout';
 import { wireCorePorts } from '../../src/app/startup/wireCorePorts';
@@ -25,7 +25,7 @@ import { CatalogueService } from '../../src/features/catalogue';
 export async function startSignedInServices(): Promise<void> {
   const binding = new ToolkitBinding();
   await serviceLocator.reset();
-  registerAppServices();
+  await registerAllAppServices();
   wireCorePorts();
   watchConnectivity(serviceLocator.get(SessionService));
   setLogoutHandler((network, reason) => signOutOfSession(reason, network));

@@ -2,7 +2,7 @@
 // filled at its sign-in: the app's own registration, configuration and scheme
 // service, with no screen. The cart screens do not exist yet, so this page
 // stands in for them; open it only after the app's tab has left the store.
-import { registerAppServices } from '../../src/app/startup/registerAppServices';
+import { registerAllAppServices } from '../../src/app/startup/registerAppServices';
 import { wireCorePorts } from '../../src/app/startup/wireCorePorts';
 import { ConfigurationRepository } from '../../src/core/config/ConfigurationRepository';
 import { serviceLocator } from '../../src/core/di/ServiceLocator';
@@ -71,7 +71,7 @@ function orderOf(outletCode: string, lines: EngineCartLine[]): OrderMap {
 
 async function start(): Promise<void> {
   await serviceLocator.reset();
-  registerAppServices();
+  await registerAllAppServices();
   wireCorePorts();
   const boxes = serviceLocator.get(LocalBoxProvider);
   await boxes.init();

@@ -20,8 +20,10 @@ import { createAppRouter, type AppRouter } from './routes/AppRouter';
 import { keptStackKey, readKeptStack } from './routes/keptStack';
 import { appScreens } from './routes/appScreens';
 import { appRedirectSources } from './routes/appRedirectSources';
-import { checkForAppUpdate } from './startup';
-import { handleInitialDeepLink, listenForegroundMessages } from './startup';
+import { checkForAppUpdate } from './startup/appUpdateCheck';
+import { handleInitialDeepLink } from './startup/initialDeepLink';
+import { listenForegroundMessages } from './startup/foregroundMessages';
+import { appFeatureSource } from './startup/registerAppServices';
 import { appCollaborators, appHolderRegistry } from './state/builtAppHolders';
 import { appModules, moduleScreens } from './startup/appModules';
 import { translationSources } from './startup/translationSources';
@@ -43,10 +45,13 @@ export function appRouter(binding: ToolkitBinding): AppRouter {
   if (router !== null) return router;
   router = createAppRouter({
     startLocation: appGlobals.launchErrorFlag ? '/Error' : startUrl || '/',
-    screens: moduleScreens(appModules, appCollaborators(), appScreens(binding, appCollaborators())),
+    screens: moduleScreens(appModules, appCollaborators(), appScreens(binding, appCollaborators(), appFeatureSource.loadAll), appFeatureSource),
     redirectSources: appRedirectSources,
     keptStack: startStack,
-    onRoutePushed: (name) => void checkForAppUpdate(name),
+    onRoutePushed: (name) => {
+      void checkForAppUpdate(name);
+      if (name !== 'splash-screen') loadFeaturesAhead();
+    },
     beforeBuild: new Map([
       [
         'HomeScreen',
@@ -101,6 +106,23 @@ function useBrowserHistory(app: AppRouter): void {
       window.removeEventListener('popstate', onPop);
     };
   }, [app]);
+}
+
+let featuresAhead = false;
+
+/**
+ * Once the first screen after the splash is up (the sign-in, or a screen that
+ * loads them itself), the features load in a quiet moment, so that what comes
+ * next does not wait for them.
+ */
+function loadFeaturesAhead(): void {
+  if (featuresAhead) return;
+  featuresAhead = true;
+  const load = () => void appFeatureSource.loadAll().catch((error: unknown) => console.warn('features not loaded ahead', error));
+  setTimeout(() => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load, { timeout: 2000 });
+    else load();
+  }, 1500);
 }
 
 /** Loads the texts of a locale from the registered services. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, fireEvent, waitFor } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
 import { serviceLocator } from '../core/di/ServiceLocator';
-import { registerAppServices } from './startup/registerAppServices';
+import { registerAllAppServices } from './startup/registerAppServices';
 import { LocalBoxProvider } from '../core/storage/LocalBoxProvider';
 import { SessionService } from '../core/session/SessionService';
 import { LogShipper } from '../core/logging/LogShipper';
@@ -100,7 +100,7 @@ afterEach(async () => {
 
 describe('launch-error screen', () => {
   it('stays while the start still fails', async () => {
-    registerAppServices();
+    await registerAllAppServices();
     const router = renderAt('/Error', new ToolkitBinding());
     fireEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
     // The retry has ended once the button takes taps again.

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../core/di/ServiceLocator';
-import { NetworkService } from '../core/network/NetworkService';
 import type { LogoutSources } from '../features/home/logoutFlow';
 import { appActions } from './appActions';
 import { appSignOutShell } from './startup/signedInSession';
+import { registerAllAppServices } from './startup/registerAppServices';
 
 const forced = vi.hoisted(() => ({ deps: undefined as LogoutSources | undefined }));
 
@@ -21,7 +21,8 @@ describe('the sign-out the app hands its screens (a password change of a signed-
   });
 
   it("signs out with the clean-up of every other sign-out: the app's reset of the holders and its busy flag", async () => {
-    serviceLocator.registerSingleton(NetworkService, {} as NetworkService);
+    // The logout itself is replaced above: the real network is never used.
+    await registerAllAppServices();
     expect(await appActions.signOut('password changed')).toBe(true);
     expect(forced.deps?.resetAllNotifiers).toBe(appSignOutShell.resetAllNotifiers);
     expect(forced.deps?.setBusy).toBe(appSignOutShell.setBusy);

@@ -1,16 +1,18 @@
 import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
 import type { Collaborators } from '../../core/di/featureModule';
-import { loadHomeTabPages } from '../startup';
 import { firstOutletOndcProvider } from './firstOutletOndcProvider';
-import { homeCartSource } from './homeCartSource';
 import type { AppScreens } from './AppRouter';
 
-/** The app's own screens: the start, its failure, the update and offline notices, and the home shell. */
-export function appScreens(binding: ToolkitBinding, collaborators: Collaborators): AppScreens {
+/**
+ * The app's own screens: the start, its failure, the update and offline
+ * notices, and the home shell. `loadFeatures` loads every feature: the home
+ * shell shows them, the start's data load runs their loaders.
+ */
+export function appScreens(binding: ToolkitBinding, collaborators: Collaborators, loadFeatures: () => Promise<void>): AppScreens {
   return {
     SplashScreen: async () => {
       const { SplashScreen } = await import('../splash/SplashScreen');
-      return () => <SplashScreen collaborators={collaborators} />;
+      return () => <SplashScreen collaborators={collaborators} loadFeatures={loadFeatures} />;
     },
     AppLaunchErrorScreen: async () => {
       const { LaunchErrorScreen } = await import('../LaunchErrorScreen');
@@ -25,7 +27,13 @@ export function appScreens(binding: ToolkitBinding, collaborators: Collaborators
       return () => <OfflineScreen />;
     },
     HomeScreen: async () => {
-      const [{ HomeScreen }] = await Promise.all([import('../shell/HomeScreen'), loadHomeTabPages()]);
+      const [{ HomeScreen }, { loadHomeTabPages }, { homeCartSource }] = await Promise.all([
+        import('../shell/HomeScreen'),
+        import('../startup/shellTabPages'),
+        import('./homeCartSource'),
+        loadFeatures(),
+      ]);
+      await loadHomeTabPages();
       return () => <HomeScreen sources={{ firstOutletOndcProvider, cart: homeCartSource }} />;
     },
   };

@@ -36,8 +36,8 @@ function precache(url: string): Promise<void> {
   });
 }
 
-/** The start decision on the app's own services. */
-export function appStartSources({ service }: Pick<Collaborators, 'service'>): StartDecisionSources {
+/** The start decision on the app's own services; `loadFeatures` loads the features whose loaders the start's data load runs. */
+export function appStartSources({ service }: Pick<Collaborators, 'service'>, loadFeatures: () => Promise<void>): StartDecisionSources {
   const settings = () => service(LocalSettingsStore);
   const users = () => service(UserService);
   return {
@@ -73,7 +73,10 @@ export function appStartSources({ service }: Pick<Collaborators, 'service'>): St
       await service(UserLoaderService).run();
     },
     clearAllSyncStatus: () => service(DataSyncService).clearStatuses(),
-    loadAllInitialLoaders: () => service(InitialDataLoader).loadAll(),
+    loadAllInitialLoaders: async () => {
+      await loadFeatures();
+      await service(InitialDataLoader).loadAll();
+    },
     precacheLoaderImages: async () => {
       const app = ClientConfig.appConfiguration;
       const gif = app.loaderGIF;
@@ -109,13 +112,13 @@ function startSplash(sources: StartDecisionSources, { service }: Pick<Collaborat
 }
 
 /** The route "/": launch visuals while the start decision runs, once per screen. */
-export function SplashScreen({ collaborators }: { collaborators: Pick<Collaborators, 'service'> }) {
+export function SplashScreen({ collaborators, loadFeatures }: { collaborators: Pick<Collaborators, 'service'>; loadFeatures: () => Promise<void> }) {
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    startSplash(appStartSources(collaborators), collaborators);
-  }, [collaborators]);
+    startSplash(appStartSources(collaborators, loadFeatures), collaborators);
+  }, [collaborators, loadFeatures]);
   return (
     <Box data-testid="splash-screen" sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <CircularProgress aria-label="Loading" />

@@ -1,4 +1,4 @@
-import type { Collaborators, FeatureModule, FeatureScreens, HolderProvision } from '../../core/di/featureModule';
+import type { Collaborators, FeatureModule, FeatureName, FeatureParts, FeatureScreens } from '../../core/di/featureModule';
 import type { ScreenName } from '../../core/shared/routeTable';
 import type { AppScreens } from '../routes/AppRouter';
 import { authModule } from '../../features/auth/module';
@@ -17,13 +17,22 @@ import { profileModule } from '../../features/profile/module';
 import { salesmanModule } from '../../features/salesman/module';
 import { schemesModule } from '../../features/schemes/module';
 import { supportModule } from '../../features/support/module';
-import { ordersHistoryScreens } from '../modules/ordersHistoryScreens';
-import { salesmanScreens } from '../modules/salesmanScreens';
-import { orderHost } from './orderHost';
 
-/** A module with the screens and holders that are still wired in src/app, until it supplies them itself. */
-function withAppWiring(module: FeatureModule, screens?: FeatureScreens, holders?: readonly HolderProvision[]): FeatureModule {
-  return { ...module, screens: { ...module.screens, ...screens }, holders: [...(module.holders ?? []), ...(holders ?? [])] };
+/** A module with screens that are still wired in src/app, until it supplies them itself: they load with its later parts. */
+function withAppWiring(module: FeatureModule, names: readonly ScreenName[], screens: () => Promise<FeatureScreens>): FeatureModule {
+  const later = module.later;
+  if (later === undefined) throw new Error(`The ${module.name} feature loads nothing later`);
+  return {
+    ...module,
+    later: {
+      ...later,
+      screens: [...later.screens, ...names],
+      load: async () => {
+        const [parts, added] = await Promise.all([later.load(), screens()]);
+        return { ...parts, screens: { ...parts.screens, ...added } };
+      },
+    },
+  };
 }
 
 /** Every feature, one line each, in the order in which they may import each other. */
@@ -36,27 +45,53 @@ export const appModules: readonly FeatureModule[] = [
   loyaltyModule,
   cartModule,
   catalogueModule,
-  orderModule(orderHost),
-  withAppWiring(salesmanModule, salesmanScreens),
+  orderModule(async () => (await import('./orderHost')).orderHost),
+  withAppWiring(salesmanModule, ['OutletsDetailedScreen'], async () => (await import('../modules/salesmanScreens')).salesmanScreens),
   homeModule,
-  withAppWiring(ordersHistoryModule, ordersHistoryScreens),
+  withAppWiring(
+    ordersHistoryModule,
+    ['UpdateCatalogTabsScreen', 'ConsumerOrderSummary', 'ConsumerCheckoutScreen', 'ConsumerOrderPlacedScreen'],
+    async () => (await import('../modules/ordersHistoryScreens')).ordersHistoryScreens,
+  ),
   offersModule,
   profileModule,
   supportModule,
   paymentsModule,
 ];
 
+/** Loads every feature's later parts, and tells what has arrived. */
+export interface FeatureSource {
+  /** Loads every feature: a screen of one may reach any of them. */
+  loadAll(): Promise<void>;
+  received(name: FeatureName): FeatureParts | undefined;
+}
+
 /**
  * The app's own screens and the modules' screens with their collaborators. A
  * screen supplied twice, by two modules or by a module and the app, is a
- * wiring mistake: one would hide the other.
+ * wiring mistake: one would hide the other. A screen of a feature's later
+ * parts first loads the features: what it shows may reach any of them.
  */
-export function moduleScreens(modules: readonly FeatureModule[], collaborators: Collaborators, appOwn: AppScreens = {}): AppScreens {
+export function moduleScreens(modules: readonly FeatureModule[], collaborators: Collaborators, appOwn: AppScreens = {}, features?: FeatureSource): AppScreens {
   const screens: Partial<Record<ScreenName, AppScreens[ScreenName]>> = { ...appOwn };
+  const place = (name: ScreenName, entry: AppScreens[ScreenName]) => {
+    if (name in screens) throw new Error(`The screen ${name} is supplied twice`);
+    screens[name] = entry;
+  };
   for (const module of modules) {
     for (const [name, entry] of Object.entries(module.screens ?? {}) as [ScreenName, (c: Collaborators) => AppScreens[ScreenName]][]) {
-      if (name in screens) throw new Error(`The screen ${name} is supplied twice`);
-      screens[name] = entry(collaborators);
+      place(name, entry(collaborators));
+    }
+    for (const name of module.later?.screens ?? []) {
+      const load = async () => {
+        if (features === undefined) throw new Error(`The screen ${name} loads with its feature, and no feature loads here`);
+        await features.loadAll();
+        const entry = features.received(module.name)?.screens?.[name] as ((c: Collaborators) => () => Promise<unknown>) | undefined;
+        if (entry === undefined) throw new Error(`The ${module.name} feature names the screen ${name} but does not supply it`);
+        return entry(collaborators)();
+      };
+      // The entry the feature supplies is typed by its own route's arguments.
+      place(name, load as AppScreens[ScreenName]);
     }
   }
   return screens as AppScreens;

@@ -3,7 +3,7 @@ import { serviceLocator } from '../../core/di/ServiceLocator';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import type { RemoteMessage } from '../../platform/messaging/Messaging';
 import { FirebaseMessagingService } from '../../features/notifications';
-import { registerAppServices } from './registerAppServices';
+import { registerAllAppServices } from './registerAppServices';
 
 // Kept free of React and the DOM: these run where no page exists.
 
@@ -14,7 +14,7 @@ function pushHandling(): FirebaseMessagingService {
 /** A push that arrives while no page is in front: a fresh registry, then the handler. */
 export async function _onBackgroundMessage(message: RemoteMessage): Promise<void> {
   await serviceLocator.reset();
-  registerAppServices();
+  await registerAllAppServices();
   await pushHandling().handleMessage(message);
 }
 

@@ -5,13 +5,13 @@ import { NotifierScope, provideNotifier } from '../../core/shared/NotifierScope'
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { OrderCancellationTimerNotifier } from '../../features/home';
 import { HomePage, homePageServiceSources } from '../../features/home/HomePage';
-import { registerAppServices } from './registerAppServices';
+import { registerAllAppServices } from './registerAppServices';
 
 // The home page's sources from the registered services, not fakes:
 // a name or member that does not exist would fail here.
 beforeEach(async () => {
   await serviceLocator.reset();
-  registerAppServices();
+  await registerAllAppServices();
   await serviceLocator.get(LocalBoxProvider).init();
 });
 

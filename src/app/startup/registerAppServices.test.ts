@@ -27,11 +27,13 @@ import { ServiceExpiryProvider } from '../../core/loaders/ServiceExpiryProvider'
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { SessionValueStore, SettingRecord } from '../../core/storage/SessionValueStore';
 import { activeOutletCodeName, OutletStore } from '../../core/outlet';
-import { appServices, appStandInTypeNames, registerAppServices } from './registerAppServices';
+import { allAppServices, appStandInTypeNames, registerAllAppServices } from './registerAppServices';
+
+const appServices = await allAppServices();
 
 beforeEach(async () => {
   await serviceLocator.reset();
-  registerAppServices();
+  await registerAllAppServices();
 });
 
 afterEach(async () => {
@@ -211,7 +213,7 @@ describe('the provisions and the registration table', () => {
   });
 
   it('makes the same registrations after a reset, one per active row, the app implementation of every paired type', async () => {
-    const locator = registerAppServices(new ServiceLocator());
+    const locator = await registerAllAppServices(new ServiceLocator());
     const appRows = registrationTable.filter((row) => row.implementation !== null && row.environments.includes('app'));
     expect(appRows).toHaveLength(72);
     for (const appRow of appRows) {
@@ -219,7 +221,7 @@ describe('the provisions and the registration table', () => {
     }
     expect(new Set(activeRows.map((row) => row.type)).size).toBe(248);
     await locator.reset();
-    expect(() => registerAppServices(locator)).not.toThrow();
+    await expect(registerAllAppServices(locator)).resolves.toBe(locator);
   });
 
   it('leaves the rest as stand-ins that refuse any use', () => {
@@ -228,8 +230,8 @@ describe('the provisions and the registration table', () => {
     expect(() => credits.getAllCredits()).toThrow(new NotBuiltError('CreditService', 'getAllCredits'));
   });
 
-  it('lists the classes still registered as stand-ins', () => {
-    const names = appStandInTypeNames();
+  it('lists the classes still registered as stand-ins', async () => {
+    const names = await appStandInTypeNames();
     // `npm test` prints the list once, in one block, after the run.
     const listFile = process.env.NOT_BUILT_LIST_FILE;
     if (listFile) writeFileSync(listFile, names.join('\n'));

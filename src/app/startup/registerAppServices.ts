@@ -1,21 +1,91 @@
 import { coreServices } from '../../core/coreServices';
-import { registerServices, standInTypeNames } from '../../core/di/configureServices';
+import { ServiceRegistration, standInTypeNames } from '../../core/di/configureServices';
+import { FeatureLoads } from '../../core/di/featureLoads';
+import type { FeatureModule, FeatureName, FeatureParts } from '../../core/di/featureModule';
 import { composeProvisions, type ServiceProvisions } from '../../core/di/provision';
+import { registrationTable } from '../../core/di/registrationTable';
 import { serviceLocator, type ServiceLocator } from '../../core/di/ServiceLocator';
 import { appModules } from './appModules';
 
-/** Core's and every feature's provisions; the registration table decides the order. */
-export const appServices: ServiceProvisions = composeProvisions([
-  coreServices,
-  ...appModules.flatMap((module) => (module.services === undefined ? [] : [module.services])),
-]);
+/** Core's provisions and the parts of every feature that every start needs. */
+export function startServices(): ServiceProvisions {
+  return composeProvisions([coreServices, ...appModules.flatMap((module) => (module.services === undefined ? [] : [module.services]))]);
+}
 
-/** Fills the locator (the shared one by default); callers reset it first. */
+/** What one registration of the app's services has loaded so far. */
+export interface AppFeatures {
+  readonly loads: FeatureLoads;
+  /** The later parts received so far, in the features' order. */
+  readonly received: ReadonlyMap<FeatureName, FeatureParts>;
+  /** The registration's types still waiting for a feature's load, in table order. */
+  readonly waiting: () => string[];
+}
+
+/** What is told when a feature's later parts arrive: its holders join the root's, its extensions run. */
+export type PartsListener = (module: FeatureModule, parts: FeatureParts) => void;
+
+const listeners = new Set<PartsListener>();
+let current: AppFeatures | null = null;
+
+/** Follows every feature's later parts as they arrive, and is handed those already in. */
+export function onFeatureParts(listener: PartsListener): () => void {
+  listeners.add(listener);
+  for (const [name, parts] of current?.received ?? []) {
+    const module = appModules.find((candidate) => candidate.name === name);
+    if (module !== undefined) listener(module, parts);
+  }
+  return () => listeners.delete(listener);
+}
+
+/**
+ * Fills the locator (the shared one by default; callers reset it first) with
+ * core and the start's parts of the features. The rest of each feature waits
+ * for its load: `appFeatures().loads`.
+ */
 export function registerAppServices(locator: ServiceLocator = serviceLocator): ServiceLocator {
-  return registerServices(locator, appServices);
+  const received = new Map<FeatureName, FeatureParts>();
+  let registration: ServiceRegistration;
+  const loads = new FeatureLoads(appModules, (module, parts) => {
+    if (parts.services !== undefined) registration.add(parts.services);
+    received.set(module.name, parts);
+    for (const listener of listeners) listener(module, parts);
+  });
+  registration = new ServiceRegistration(locator, registrationTable, loads.laterClassNames(), loads.laterLoaders()).add(startServices());
+  current = { loads, received, waiting: () => registration.waiting() };
+  return locator;
+}
+
+/** The later parts of the current registration received so far, in the features' order; none before a registration. */
+export function receivedParts(): FeatureParts[] {
+  return [...(current?.received.values() ?? [])];
+}
+
+/** The features of the current registration. */
+export function appFeatures(): AppFeatures {
+  if (current === null) throw new Error('The app services are not registered');
+  return current;
+}
+
+/** The current registration's features as the screens load them. */
+export const appFeatureSource = {
+  loadAll: (): Promise<void> => appFeatures().loads.loadAll(),
+  received: (name: FeatureName): FeatureParts | undefined => appFeatures().received.get(name),
+};
+
+/** Registers everything, every feature loaded: for checks of the whole app. */
+export async function registerAllAppServices(locator: ServiceLocator = serviceLocator): Promise<ServiceLocator> {
+  registerAppServices(locator);
+  await appFeatures().loads.loadAll();
+  return locator;
+}
+
+/** Every provision of core and the features, their later parts loaded. */
+export async function allAppServices(): Promise<ServiceProvisions> {
+  const later = await Promise.all(appModules.map(async (module) => (await module.later?.load())?.services));
+  return composeProvisions([startServices(), ...later.flatMap((services) => (services === undefined ? [] : [services]))]);
 }
 
 /** Classes still registered as not-built stand-ins, sorted. */
-export function appStandInTypeNames(): string[] {
-  return standInTypeNames(appServices);
+export async function appStandInTypeNames(): Promise<string[]> {
+  return standInTypeNames(await allAppServices());
 }

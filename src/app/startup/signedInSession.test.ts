@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { notificationNavigationState } from '../../features/notifications/notificationNavigationState';
 import { basketGlobals } from '../../features/order/basket/basketGlobals';
 import { orderState } from '../../features/order/orderState';
@@ -14,6 +14,12 @@ import { searchOpening } from '../../core/shared/searchOpening';
 import { PaymentRoadNotifier } from '../../features/payments/pay/PaymentRoadNotifier';
 import { appHolderRegistry } from '../state/builtAppHolders';
 import { appSignOutShell } from './signedInSession';
+import { registerAllAppServices } from './registerAppServices';
+
+// The holders of the features arrive with their later parts.
+beforeAll(async () => {
+  await registerAllAppServices();
+});
 
 describe('the sign-out clean-up the app hands the logout', () => {
   it('forgets the order being placed, the DS ID typed at its checkout and what the screens left for each other', () => {

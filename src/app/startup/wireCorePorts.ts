@@ -3,12 +3,16 @@ import { serviceLocator } from '../../core/di/ServiceLocator';
 import { OutletContextService, setOutletEnrichment } from '../../core/outlet';
 import { UserService } from '../../core/user/UserService';
 import { setOrderSequenceSource } from '../../core/user/UserLoaderService';
-import { OrderService } from '../../features/order';
 import { SupplierStore } from '../../features/outlets';
-import { DeliveryPjpLoader } from '../../features/salesman';
+import { appFeatures } from './registerAppServices';
 
-/** Hands core what only the features have; each read looks its service up when it runs. */
+/**
+ * Hands core what only the features have. Each read looks its service up when
+ * it runs; a read of a feature that loads later loads the features first
+ * (they load with the first screen after sign-in).
+ */
 export function wireCorePorts(): void {
+  const loaded = () => appFeatures().loads.loadAll();
   setAnalyticsSources({
     currentLoginId: async () => {
       const loginId: unknown = serviceLocator.get(UserService).getCurrentUser().loginId;
@@ -18,6 +22,16 @@ export function wireCorePorts(): void {
     firstOutlet: async () => (await serviceLocator.get(OutletContextService).firstOutlet()) ?? undefined,
     firstSupplier: async () => (await serviceLocator.get(SupplierStore).suppliers())[0],
   });
-  setOutletEnrichment(() => serviceLocator.get(DeliveryPjpLoader));
-  setOrderSequenceSource(() => serviceLocator.get(OrderService).getOrderSequence());
+  setOutletEnrichment(() => ({
+    enrichOutlets: async (outlets) => {
+      await loaded();
+      const { DeliveryPjpLoader } = await import('../../features/salesman');
+      return serviceLocator.get(DeliveryPjpLoader).enrichOutlets(outlets);
+    },
+  }));
+  setOrderSequenceSource(async () => {
+    await loaded();
+    const { OrderService } = await import('../../features/order');
+    return serviceLocator.get(OrderService).getOrderSequence();
+  });
 }

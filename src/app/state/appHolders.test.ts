@@ -5,6 +5,7 @@ import { keptHolder, rebuiltHolder, resetHolder, type Collaborators, type Holder
 import { createAppHolderRegistry, inRootOrder, rootHolderOrder } from './appHolders';
 import { resetAllNotifiers } from './resetAllNotifiers';
 import { appHolderProvisions } from './builtAppHolders';
+import { registerAllAppServices } from '../startup/registerAppServices';
 
 class Counting extends ChangeNotifier {
   static made = 0;
@@ -111,7 +112,8 @@ describe('app-level holders', () => {
     expect(registry.createdHolder(NeverBuilt)).toBeUndefined();
   });
 
-  it('only the device\'s connection, the shell\'s busy flag and the views\' sources (each service looked up at its call) outlive a sign-out', () => {
+  it('only the device\'s connection, the shell\'s busy flag and the views\' sources (each service looked up at its call) outlive a sign-out', async () => {
+    await registerAllAppServices();
     expect(appHolderProvisions().filter((provision) => provision.atSignOut === 'keep').map((provision) => provision.name)).toEqual([
       'ConnectivityProvider', 'BottomNavNotifier', 'SchemeSheetServices', 'ProductCardServices', 'TileServices', 'StoreInGate',
     ]);

@@ -13,7 +13,8 @@ import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
-import { createAppHolderRegistry } from './appHolders';
+import { createAppHolderRegistry, inRootOrder } from './appHolders';
+import { onFeatureParts, receivedParts } from '../startup/registerAppServices';
 import { appModules } from '../startup/appModules';
 
 /** The holders of core and of the app's shell; the features supply their own. */
@@ -41,9 +42,9 @@ export const appOwnHolders: readonly HolderProvision[] = [
   resetHolder('StartLoadsNotifier', StartLoadsNotifier, () => new StartLoadsNotifier()),
 ];
 
-/** Every root holder: the app's own, then each feature's. */
+/** Every root holder known so far: the app's own, each feature's start holders, then those its later parts brought. */
 export function appHolderProvisions(): readonly HolderProvision[] {
-  return [...appOwnHolders, ...appModules.flatMap((module) => module.holders ?? [])];
+  return [...appOwnHolders, ...appModules.flatMap((module) => module.holders ?? []), ...receivedParts().flatMap((parts) => parts.holders ?? [])];
 }
 
 /** What the app's modules are built from: the registered services and the root's holders. */
@@ -55,7 +56,17 @@ let registry: NotifierRegistry | null = null;
 
 /** The root's holders, one set for the life of the app; the router's builders read them too. */
 export function appHolderRegistry(): NotifierRegistry {
-  return (registry ??= createAppHolderRegistry(appHolderProvisions(), collaboratorsOf));
+  if (registry !== null) return registry;
+  const made = createAppHolderRegistry(appHolderProvisions(), collaboratorsOf);
+  registry = made;
+  const handed = collaboratorsOf(made);
+  // A feature's holders join the root's when its later parts arrive; a registration made again brings the same classes.
+  onFeatureParts((_module, parts) => {
+    for (const provision of inRootOrder(parts.holders ?? [])) {
+      if (!made.has(provision.holder)) made.register(provision.holder, () => provision.make(handed));
+    }
+  });
+  return made;
 }
 
 /** The collaborators of the app's one root registry. */

@@ -1,7 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import type { Collaborators } from '../../core/di/featureModule';
-import { registerAppServices } from '../startup/registerAppServices';
+import { registerAllAppServices } from '../startup/registerAppServices';
 import { appHolderProvisions } from './builtAppHolders';
 
 afterEach(async () => {
@@ -11,7 +11,7 @@ afterEach(async () => {
 // A factory that asks for a key nobody registers fails only when its screen first opens.
 it('every root holder asks only for registered services', async () => {
   await serviceLocator.reset();
-  registerAppServices();
+  await registerAllAppServices();
   const unregistered: string[] = [];
   const collaborators: Collaborators = {
     service: (key) => {

@@ -3,6 +3,7 @@ import { SecureTokenStore } from '../session/SecureTokenStore';
 import { SessionService } from '../session/SessionService';
 import type { ServiceLocator, ServiceKey } from './ServiceLocator';
 import { notBuiltStandIn } from './notBuiltStandIn';
+import type { LoaderDeclaration } from '../loaders/LoaderTables';
 import { loaderDeclarationsOf, type Provision, type ProvisionContext, type ServiceProvisions } from './provision';
 import { registrationTable, type Environment, type Registration } from './registrationTable';
 
@@ -106,6 +107,101 @@ function constructionOf(
   };
 }
 
+function sameDeclaration(a: LoaderDeclaration, b: LoaderDeclaration): boolean {
+  return JSON.stringify([a.name, a.syncKeys, a.resetBy, a.initialLoad]) === JSON.stringify([b.name, b.syncKeys, b.resetBy, b.initialLoad]);
+}
+
+/**
+ * Fills a locator from the registration table, in table order, as provisions
+ * arrive. The classes named `later` are supplied by a later `add` (a feature
+ * loaded on demand): their rows, and every row that looks one of them up, wait
+ * until then; their loaders are declared up front (`laterLoaders`), so that
+ * the sync tables know every loader from the start. Each `add` registers the rows it made ready, in table order, so
+ * eager singletons are still built after every row they look up; construction
+ * errors reach the caller. A row whose class nobody supplies is a not-built
+ * stand-in.
+ */
+export class ServiceRegistration {
+  private readonly provisions: Provision[] = [];
+  private readonly ports: NonNullable<ServiceProvisions['ports']>[number][] = [];
+  private readonly registered = new Set<Registration>();
+  private readonly rows: readonly Registration[];
+  private readonly context: ProvisionContext & { loaders: Map<LoaderName, object>; loaderDeclarations: LoaderDeclaration[] };
+
+  constructor(
+    private readonly locator: ServiceLocator,
+    rows: readonly Registration[] = registrationTable,
+    private readonly later: ReadonlySet<string> = new Set(),
+    laterLoaders: readonly LoaderDeclaration[] = [],
+  ) {
+    let filter: EnvironmentFilter;
+    if (locator.isRegistered(EnvironmentFilter, environmentFilterName)) {
+      filter = locator.get(EnvironmentFilter, environmentFilterName);
+    } else {
+      const made = new EnvironmentFilter();
+      locator.registerLazySingleton(EnvironmentFilter, environmentFilterName, () => made);
+      filter = made;
+    }
+    if (!locator.isRegistered(Set, environmentsName)) {
+      locator.registerLazySingleton(Set<string>, environmentsName, () => filter.environments);
+    }
+    // The session has no row: the API host of the first rows already reads its token from it.
+    if (!locator.isRegistered(SessionService)) {
+      locator.registerSingleton(SessionService, new SessionService(new SecureTokenStore()));
+    }
+    this.rows = rows.filter((row) => filter.passes(row.environments));
+    this.context = {
+      loaders: new Map<LoaderName, object>(),
+      loaderDeclarations: [...laterLoaders],
+      session: locator.get(SessionService),
+      later: <T,>(key: ServiceKey<T>) => () => locator.get(key),
+    };
+  }
+
+  /** Adds provisions and registers every row they make ready. */
+  add(services: ServiceProvisions): this {
+    this.provisions.push(...services.provisions);
+    this.ports.push(...(services.ports ?? []));
+    for (const declared of loaderDeclarationsOf(services)) {
+      const known = this.context.loaderDeclarations.find((candidate) => candidate.name === declared.name);
+      if (known === undefined) this.context.loaderDeclarations.push(declared);
+      else if (!sameDeclaration(known, declared)) throw new Error(`The loader ${declared.name} is declared apart from its provision`);
+    }
+    const keys = new ServiceKeys({ provisions: this.provisions, ports: this.ports }, this.rows);
+    const waiting = this.waitingTypes(keys);
+    for (const row of this.rows) {
+      if (this.registered.has(row) || waiting.has(row.type)) continue;
+      this.registered.add(row);
+      const key = keys.keyOf(row.type);
+      const construct = constructionOf(this.locator, row, keys, this.context);
+      const ports = keys.provisionOf(row)?.ports ?? [];
+      if (row.kind === 'singleton') {
+        const made = construct();
+        for (const lookup of [key, ...ports]) this.locator.registerSingleton(lookup, made);
+      } else {
+        for (const lookup of [key, ...ports]) this.locator.registerFactory(lookup, construct);
+      }
+    }
+    return this;
+  }
+
+  /** The types whose rows still wait for a later class, in table order. */
+  waiting(): string[] {
+    const waiting = this.waitingTypes(new ServiceKeys({ provisions: this.provisions, ports: this.ports }, this.rows));
+    return this.rows.filter((row) => waiting.has(row.type)).map((row) => row.type);
+  }
+
+  /** Types whose row names a class not supplied yet, or looks up such a type. */
+  private waitingTypes(keys: ServiceKeys): Set<string> {
+    const waiting = new Set<string>();
+    for (const row of this.rows) {
+      const missing = keys.provisionOf(row) === undefined && this.later.has(classNameOf(row));
+      if (missing || row.dependencies.some((dependency) => waiting.has(dependency.name))) waiting.add(row.type);
+    }
+    return waiting;
+  }
+}
+
 /**
  * Fills `locator` from the registration table, in table order. Eager singletons
  * are built at their own row, so the table's order is what makes every lookup
@@ -117,41 +213,7 @@ export function registerServices(
   services: ServiceProvisions,
   rows: readonly Registration[] = registrationTable,
 ): ServiceLocator {
-  const keys = new ServiceKeys(services, rows);
-  let filter: EnvironmentFilter;
-  if (locator.isRegistered(EnvironmentFilter, environmentFilterName)) {
-    filter = locator.get(EnvironmentFilter, environmentFilterName);
-  } else {
-    const made = new EnvironmentFilter();
-    locator.registerLazySingleton(EnvironmentFilter, environmentFilterName, () => made);
-    filter = made;
-  }
-  if (!locator.isRegistered(Set, environmentsName)) {
-    locator.registerLazySingleton(Set<string>, environmentsName, () => filter.environments);
-  }
-  // The session has no row: the API host of the first rows already reads its token from it.
-  if (!locator.isRegistered(SessionService)) {
-    locator.registerSingleton(SessionService, new SessionService(new SecureTokenStore()));
-  }
-  const context = {
-    loaders: new Map<LoaderName, object>(),
-    loaderDeclarations: loaderDeclarationsOf(services),
-    session: locator.get(SessionService),
-    later: <T,>(key: ServiceKey<T>) => () => locator.get(key),
-  };
-
-  for (const row of rows) {
-    if (!filter.passes(row.environments)) continue;
-    const key = keys.keyOf(row.type);
-    const construct = constructionOf(locator, row, keys, context);
-    const ports = keys.provisionOf(row)?.ports ?? [];
-    if (row.kind === 'singleton') {
-      const made = construct();
-      for (const lookup of [key, ...ports]) locator.registerSingleton(lookup, made);
-    } else {
-      for (const lookup of [key, ...ports]) locator.registerFactory(lookup, construct);
-    }
-  }
+  new ServiceRegistration(locator, rows).add(services);
   return locator;
 }
 

@@ -3,6 +3,7 @@ import type { NotifierClass } from '../shared/NotifierScope';
 import type { ScreenArguments } from '../shared/routeArguments';
 import type { ScreenName } from '../shared/routeTable';
 import type { LazyScreen } from '../shared/screens';
+import type { LoaderDeclaration } from '../loaders/LoaderTables';
 import type { ServiceProvisions } from './provision';
 import type { ServiceKey } from './ServiceLocator';
 
@@ -70,15 +71,36 @@ export function keptHolder<T extends ChangeNotifier>(name: string, holder: Notif
 /** A feature's screens by the route table's screen name, each given its route's arguments. */
 export type FeatureScreens = { readonly [S in ScreenName]?: (collaborators: Collaborators) => LazyScreen<ScreenArguments<S>> };
 
-/**
- * What a feature supplies: its services (and loaders, which are provisions),
- * its screens and its root holders. `src/app/startup` composes the modules.
- */
-export interface FeatureModule {
-  readonly name: FeatureName;
+/** What a feature supplies: its services (and loaders, which are provisions), its screens and its root holders. */
+export interface FeatureParts {
   readonly services?: ServiceProvisions;
   readonly screens?: FeatureScreens;
   readonly holders?: readonly HolderProvision[];
+  /** Adds to an earlier feature's extension points, once the feature is loaded. */
+  readonly extend?: (collaborators: Collaborators) => void;
+}
+
+/**
+ * The parts a feature loads on first use, with what the start must know of
+ * them before: the classes its provisions build (their rows wait for the load)
+ * and its screens' names (their entries load it first).
+ */
+export interface LaterParts {
+  readonly provides: readonly string[];
+  /** Its loaders' declarations: the start's sync tables name every loader, loaded yet or not. */
+  readonly loaders?: readonly LoaderDeclaration[];
+  readonly screens: readonly ScreenName[];
+  readonly load: () => Promise<FeatureParts>;
+}
+
+/**
+ * A feature as `src/app/startup` composes it: the parts every start needs
+ * (kept small, since they load before the first screen) and the parts loaded
+ * with the feature's first screen, loader or service use.
+ */
+export interface FeatureModule extends Omit<FeatureParts, 'extend'> {
+  readonly name: FeatureName;
+  readonly later?: LaterParts;
 }
 
 /** Checks a module's shape at its definition. */

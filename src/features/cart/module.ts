@@ -1,6 +1,18 @@
 import { defineFeature } from '../../core/di/featureModule';
-import { cartServices } from './cartServices';
-import { cartHolders } from './moduleHolders';
 
-/** The cart feature as the app composes it. */
-export const cartModule = defineFeature({ name: 'cart', services: cartServices, holders: cartHolders });
+/**
+ * The cart feature as the app composes it: what it provides and shows is
+ * named here, its code loads with its first use.
+ */
+export const cartModule = defineFeature({
+  name: 'cart',
+  later: {
+    provides: [
+      'DeliveryScheduleService',
+      'AppCartStore',
+      'CartService',
+    ],
+    screens: [],
+    load: async () => (await import('./moduleParts')).cartParts,
+  },
+});

@@ -53,6 +53,7 @@ import {
   StockQuantityStore,
   UserProductStore,
 } from './productSideStores';
+import { catalogueLoaders } from './loaders';
 
 const loaderDependencies = [LocalBoxProvider, DataSyncService, NetworkService] as const;
 // The signed-in user is looked up when a load asks for it.
@@ -74,35 +75,35 @@ export const catalogueServices: ServiceProvisions = {
     provide('AppProductLookupStore', ProductLookupStore, [LocalBoxProvider], (boxes) =>
       new AppProductLookupStore(boxes, (skuCode) => serviceLocator.get(CatalogueService).linesForSkuCode(skuCode)),
     ),
-    loader({ name: 'NpdLoader', syncKeys: ['npd'], resetBy: [] }, provide('NpdLoader', NpdLoader, loaderDependencies, (boxes, dataSync, network) => {
+    loader(catalogueLoaders.NpdLoader, provide('NpdLoader', NpdLoader, loaderDependencies, (boxes, dataSync, network) => {
       const npd = new AppNpdStore(boxes);
       return new NpdLoader(dataSync, network, () => npd, currentUser);
     })),
-    loader({ name: 'ProductDetails', syncKeys: ['productdetails', 'outletwisepricing'], resetBy: [] }, provide('ProductDetails', ProductDetails, loaderDependencies, (_boxes, dataSync, network) =>
+    loader(catalogueLoaders.ProductDetails, provide('ProductDetails', ProductDetails, loaderDependencies, (_boxes, dataSync, network) =>
       new ProductDetails(dataSync, network, () => serviceLocator.get(ProductStore)),
     )),
-    loader({ name: 'ProductOutletPricingLoader', syncKeys: ['outletwisepricing'], resetBy: [] }, provide(
+    loader(catalogueLoaders.ProductOutletPricingLoader, provide(
       'ProductOutletPricingLoader',
       ProductOutletPricingLoader,
       [LocalBoxProvider, DataSyncService, NetworkService, UserService],
       (_boxes, dataSync, network, users) =>
         new ProductOutletPricingLoader(dataSync, network, users, () => serviceLocator.get(UserProductStore)),
     )),
-    loader({ name: 'ProductService', syncKeys: ['order'], resetBy: ['catalogue'] }, provide(
+    loader(catalogueLoaders.ProductService, provide(
       'ProductService',
       ProductService,
       [LocalBoxProvider, DataSyncService, NetworkService, SupplierStore],
       (_boxes, dataSync, network, suppliers) => new ProductService(dataSync, network, suppliers, () => serviceLocator.get(ProductStore)),
     )),
-    loader({ name: 'SecondaryProductLoader', syncKeys: ['secondaryproduct'], resetBy: ['catalogue', 'secondaryproduct'] }, provide('SecondaryProductLoader', SecondaryProductLoader, loaderDependencies, (_boxes, dataSync, network) =>
+    loader(catalogueLoaders.SecondaryProductLoader, provide('SecondaryProductLoader', SecondaryProductLoader, loaderDependencies, (_boxes, dataSync, network) =>
       new SecondaryProductLoader(dataSync, network, () => serviceLocator.get(LoyaltyProductStore)),
     )),
     provide('AppLoyaltyProductStore', LoyaltyProductStore, [LocalBoxProvider], (boxes) => new AppLoyaltyProductStore(boxes)),
-    loader({ name: 'StockQuantityLoader', syncKeys: ['stockquantity'], resetBy: [] }, provide('StockQuantityLoader', StockQuantityLoader, loaderDependencies, (_boxes, dataSync, network) =>
+    loader(catalogueLoaders.StockQuantityLoader, provide('StockQuantityLoader', StockQuantityLoader, loaderDependencies, (_boxes, dataSync, network) =>
       new StockQuantityLoader(dataSync, network, () => serviceLocator.get(StockQuantityStore), currentUser),
     )),
     // The favourites store's row comes after the loader's, so it is looked up when a load saves.
-    loader({ name: 'FavouriteProductService', syncKeys: ['favouriteskus'], resetBy: [] }, provide(
+    loader(catalogueLoaders.FavouriteProductService, provide(
       'FavouriteProductService',
       FavouriteProductService,
       [LocalBoxProvider, DataSyncService, NetworkService, OutletContextService],
@@ -112,7 +113,7 @@ export const catalogueServices: ServiceProvisions = {
     provide('AppFavouriteProductStore', FavouriteProductStore, [LocalBoxProvider, OutletContextService], (boxes, outlets) =>
       new AppFavouriteProductStore(boxes, outlets),
     ),
-    loader({ name: 'ProductMetadataService', syncKeys: ['order'], resetBy: ['catalogue'] }, provide(
+    loader(catalogueLoaders.ProductMetadataService, provide(
       'ProductMetadataService',
       ProductMetadataService,
       [LocalBoxProvider, DataSyncService, SupplierStore, NetworkService],
@@ -122,7 +123,7 @@ export const catalogueServices: ServiceProvisions = {
     provide('RecommendationAggregator', RecommendationAggregator, [LocalBoxProvider], (boxes) => new RecommendationAggregator(boxes)),
     provide('AppProductAttributeStore', ProductAttributeStore, [LocalBoxProvider], (boxes) => new AppProductAttributeStore(boxes)),
     provide('AppBucketSourceStore', BucketSourceStore, [LocalBoxProvider], (boxes) => new AppBucketSourceStore(boxes)),
-    loader({ name: 'ProductFilterLoader', syncKeys: ['productfilter'], resetBy: [] }, provide('ProductFilterLoader', ProductFilterLoader, loaderDependencies, (_boxes, dataSync, network) =>
+    loader(catalogueLoaders.ProductFilterLoader, provide('ProductFilterLoader', ProductFilterLoader, loaderDependencies, (_boxes, dataSync, network) =>
       new ProductFilterLoader(dataSync, network, () => serviceLocator.get(ProductStore)),
     )),
     provideWithSession('LoyaltyProductService', LoyaltyProductService, [LoyaltyProductStore, OutletContextService], (session, loyaltyProducts, outlets) =>
@@ -174,7 +175,7 @@ export const catalogueServices: ServiceProvisions = {
     fillingPort(RecommendationService, provideWithSession('RecommendationService', AppRecommendationService, [CatalogueService, RecommendedOrderStore, CatalogueStore, LoyaltyProductStore], (session, catalogue, orders, catalogueStore, loyalty) =>
       new AppRecommendationService(catalogue, orders, catalogueStore, loyalty, { isSfaMode: () => session.isSfaMode() }),
     )),
-    loader({ name: 'RecommendedOrdersService', syncKeys: ['recommendation'], resetBy: ['catalogue'] }, provideWithSession(
+    loader(catalogueLoaders.RecommendedOrdersService, provideWithSession(
       'AppRecommendedOrdersService',
       RecommendedOrdersService,
       [LocalBoxProvider, NetworkService, DataSyncService],

@@ -1,7 +1,50 @@
 import { defineFeature } from '../../core/di/featureModule';
-import { catalogueServices } from './catalogueServices';
-import { catalogueHolders } from './moduleHolders';
-import { catalogueScreens } from './moduleScreens';
+import { catalogueLoaders } from './loaders';
 
-/** The catalogue feature as the app composes it. */
-export const catalogueModule = defineFeature({ name: 'catalogue', services: catalogueServices, screens: catalogueScreens, holders: catalogueHolders });
+/**
+ * The catalogue feature as the app composes it: what it provides and shows is
+ * named here, its code loads with its first use.
+ */
+export const catalogueModule = defineFeature({
+  name: 'catalogue',
+  later: {
+    provides: [
+      'AppUserProductStore',
+      'AppProductStore',
+      'VanStockService',
+      'AppStockQuantityStore',
+      'AppProductLookupStore',
+      'NpdLoader',
+      'ProductDetails',
+      'ProductOutletPricingLoader',
+      'ProductService',
+      'SecondaryProductLoader',
+      'AppLoyaltyProductStore',
+      'StockQuantityLoader',
+      'FavouriteProductService',
+      'AppFavouriteProductStore',
+      'ProductMetadataService',
+      'RecommendationAggregator',
+      'AppProductAttributeStore',
+      'AppBucketSourceStore',
+      'ProductFilterLoader',
+      'LoyaltyProductService',
+      'AppProductSearchStore',
+      'AppCatalogueStore',
+      'CatalogueService',
+      'AppRecommendedOrderStore',
+      'RecommendationService',
+      'AppRecommendedOrdersService',
+      'FavouriteProductRepository',
+      'AppSearchHistoryStore',
+    ],
+    loaders: Object.values(catalogueLoaders),
+    screens: [
+      'FilteredProductsBasket',
+      'RecommendationScreen',
+      'SearchScreen',
+      'GalleryPhotoViewWrapper',
+    ],
+    load: async () => (await import('./moduleParts')).catalogueParts,
+  },
+});

@@ -24,6 +24,7 @@ import { OutletContextService } from '../../core/outlet';
 import { DataRefreshService } from './loading/DataRefreshService';
 import { OrderCancellationService } from './orderCancellationWindow/OrderCancellationService';
 import { ProductSuggestionService } from './productSuggestion/ProductSuggestionService';
+import { homeLoaders } from './loaders';
 
 /** A failed banner read, as the banner sections and pages report it. */
 export function logBannerError(error: unknown, message: string): void {
@@ -34,7 +35,7 @@ export function logBannerError(error: unknown, message: string): void {
 
 export const homeServices: ServiceProvisions = {
   provisions: [
-    loader({ name: 'BannerLoaderService', syncKeys: ['banner'], resetBy: ['banner'] }, provide(
+    loader(homeLoaders.BannerLoaderService, provide(
       'BannerLoaderService',
       BannerLoaderService,
       [LocalBoxProvider, DataSyncService, NetworkService],

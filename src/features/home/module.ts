@@ -1,7 +1,31 @@
 import { defineFeature } from '../../core/di/featureModule';
-import { homeServices } from './homeServices';
-import { homeHolders } from './moduleHolders';
-import { homeScreens } from './moduleScreens';
+import { homeLoaders } from './loaders';
 
-/** The home feature as the app composes it. */
-export const homeModule = defineFeature({ name: 'home', services: homeServices, screens: homeScreens, holders: homeHolders });
+/**
+ * The home feature as the app composes it: what it provides and shows is
+ * named here, its code loads with its first use.
+ */
+export const homeModule = defineFeature({
+  name: 'home',
+  later: {
+    provides: [
+      'BannerLoaderService',
+      'AppBannerService',
+      'OrderCancellationService',
+      'ProductSuggestionService',
+      'DataRefreshService',
+    ],
+    loaders: Object.values(homeLoaders),
+    screens: [
+      'LoadingScreen',
+      'DataSyncScreen',
+      'TvAdsScreen',
+      'BannerPage',
+      'CouponProductScreen',
+      'ScannerBannerPage',
+      'BasketBannerOneClickScreen',
+      'OrderCancellationReason',
+    ],
+    load: async () => (await import('./moduleParts')).homeParts,
+  },
+});

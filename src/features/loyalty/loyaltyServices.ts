@@ -10,6 +10,7 @@ import { AppLoyaltyVisibilityStore, LoyaltyVisibilityStore } from './LoyaltyVisi
 import { AppRewardsDisbursementStore, RewardsDisbursementStore } from './RewardsDisbursementStore';
 import { RewardsDisbursmentLoader } from './RewardsDisbursmentLoader';
 import { TargetLoader } from './TargetLoader';
+import { loyaltyLoaders } from './loaders';
 
 const loaderDependencies = [LocalBoxProvider, DataSyncService, NetworkService, OutletContextService] as const;
 
@@ -17,16 +18,16 @@ export const loyaltyServices: ServiceProvisions = {
   provisions: [
     provide('AppRewardsDisbursementStore', RewardsDisbursementStore, [LocalBoxProvider], (boxes) => new AppRewardsDisbursementStore(boxes)),
     provide('AppLoyaltyVisibilityStore', LoyaltyVisibilityStore, [LocalBoxProvider], (boxes) => new AppLoyaltyVisibilityStore(boxes)),
-    loader({ name: 'RewardsDisbursmentLoader', syncKeys: ['rewardsdisbursment'], resetBy: ['rewardsdisbursment'] }, provideWithLater('RewardsDisbursmentLoader', RewardsDisbursmentLoader, loaderDependencies, (later, _boxes, dataSync, network, outlets) =>
+    loader(loyaltyLoaders.RewardsDisbursmentLoader, provideWithLater('RewardsDisbursmentLoader', RewardsDisbursmentLoader, loaderDependencies, (later, _boxes, dataSync, network, outlets) =>
       new RewardsDisbursmentLoader(dataSync, network, outlets, () => later(RewardsDisbursementStore)()),
     )),
-    loader({ name: 'TargetLoader', syncKeys: ['target'], resetBy: [] }, provideWithLater('TargetLoader', TargetLoader, [LocalBoxProvider, DataSyncService, NetworkService], (later, _boxes, dataSync, network) =>
+    loader(loyaltyLoaders.TargetLoader, provideWithLater('TargetLoader', TargetLoader, [LocalBoxProvider, DataSyncService, NetworkService], (later, _boxes, dataSync, network) =>
       new TargetLoader(dataSync, network, () => later(UserService)().getCurrentUser().loginId, () => later(OutletStore)()),
     )),
-    loader({ name: 'LoyaltyDashboardFactory', syncKeys: ['dashboard'], resetBy: ['targets', 'scoredetails'] }, provideWithLater('LoyaltyDashboardFactory', LoyaltyDashboardFactory, loaderDependencies, (later, _boxes, dataSync, network, outlets) =>
+    loader(loyaltyLoaders.LoyaltyDashboardFactory, provideWithLater('LoyaltyDashboardFactory', LoyaltyDashboardFactory, loaderDependencies, (later, _boxes, dataSync, network, outlets) =>
       new LoyaltyDashboardFactory(dataSync, network, outlets, () => later(LoyaltyVisibilityStore)()),
     )),
-    loader({ name: 'LoyaltyVisibilityFactory', syncKeys: ['dashboard'], resetBy: ['targets'] }, provideWithLater('LoyaltyVisibilityFactory', LoyaltyVisibilityFactory, loaderDependencies, (later, _boxes, dataSync, network, outlets) =>
+    loader(loyaltyLoaders.LoyaltyVisibilityFactory, provideWithLater('LoyaltyVisibilityFactory', LoyaltyVisibilityFactory, loaderDependencies, (later, _boxes, dataSync, network, outlets) =>
       new LoyaltyVisibilityFactory(dataSync, network, outlets, () => later(LoyaltyVisibilityStore)()),
     )),
   ],

@@ -1,5 +1,23 @@
 import { defineFeature } from '../../core/di/featureModule';
-import { loyaltyServices } from './loyaltyServices';
+import { loyaltyLoaders } from './loaders';
 
-/** The loyalty feature as the app composes it. */
-export const loyaltyModule = defineFeature({ name: 'loyalty', services: loyaltyServices });
+/**
+ * The loyalty feature as the app composes it: what it provides and shows is
+ * named here, its code loads with its first use.
+ */
+export const loyaltyModule = defineFeature({
+  name: 'loyalty',
+  later: {
+    provides: [
+      'AppRewardsDisbursementStore',
+      'AppLoyaltyVisibilityStore',
+      'RewardsDisbursmentLoader',
+      'TargetLoader',
+      'LoyaltyDashboardFactory',
+      'LoyaltyVisibilityFactory',
+    ],
+    loaders: Object.values(loyaltyLoaders),
+    screens: [],
+    load: async () => (await import('./moduleParts')).loyaltyParts,
+  },
+});

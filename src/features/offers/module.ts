@@ -1,5 +1,17 @@
 import { defineFeature } from '../../core/di/featureModule';
-import { offersScreens } from './moduleScreens';
 
-/** The offers feature as the app composes it. */
-export const offersModule = defineFeature({ name: 'offers', screens: offersScreens });
+/**
+ * The offers feature as the app composes it: what it provides and shows is
+ * named here, its code loads with its first use.
+ */
+export const offersModule = defineFeature({
+  name: 'offers',
+  later: {
+    provides: [],
+    screens: [
+      'CouponOffers',
+      'CouponSkuList',
+    ],
+    load: async () => (await import('./moduleParts')).offersParts,
+  },
+});

@@ -1,12 +1,24 @@
 import { defineFeature, type FeatureModule } from '../../core/di/featureModule';
-import { orderHolders } from './moduleHolders';
-import { orderScreens } from './moduleScreens';
 import type { OrderHostOf } from './moduleSources/orderHost';
-import { orderServices } from './orderServices';
+import { orderLoaders } from './loaders';
 
 export type { OrderHost, OrderHostOf } from './moduleSources/orderHost';
 
-/** The order feature as the app composes it, on the host's pieces of the features after it. */
-export function orderModule(hostOf: OrderHostOf): FeatureModule {
-  return defineFeature({ name: 'order', services: orderServices, screens: orderScreens(hostOf), holders: orderHolders });
+/**
+ * The order feature as the app composes it, on the host's pieces of the
+ * features after it; its code, and the host's, load with its first use.
+ */
+export function orderModule(hostOf: () => Promise<OrderHostOf>): FeatureModule {
+  return defineFeature({
+    name: 'order',
+    later: {
+      provides: ['AppEditedOrderStore', 'AppOrderDataStore', 'OrderService', 'OrderLoader'],
+      loaders: Object.values(orderLoaders),
+    screens: ['BasketViewScreen', 'CartPage', 'StoreInfoForm', 'OrderPlaced', 'OrderCheckOut', 'OrderScreen', 'PromotionPage'],
+      load: async () => {
+        const [{ orderParts }, host] = await Promise.all([import('./moduleParts'), hostOf()]);
+        return orderParts(host);
+      },
+    },
+  });
 }

@@ -32,6 +32,7 @@ import { OrderDataStore } from './OrderDataStore';
 import { orderBuildSourcesOf } from './build';
 import { OrderLoader } from './service/OrderLoader';
 import { OrderService } from './service/OrderService';
+import { orderLoaders } from './loaders';
 
 export const orderServices: ServiceProvisions = {
   provisions: [
@@ -99,7 +100,7 @@ export const orderServices: ServiceProvisions = {
           }),
         }),
     ),
-    loader({ name: 'OrderLoader', syncKeys: ['ordertracking'], resetBy: [] }, provide(
+    loader(orderLoaders.OrderLoader, provide(
       'OrderLoader',
       OrderLoader,
       [LocalBoxProvider, NetworkService, OrderService, DataSyncService],

@@ -1,7 +1,23 @@
 import { defineFeature } from '../../core/di/featureModule';
-import { ordersHistoryHolders } from './moduleHolders';
-import { ordersHistoryScreens } from './moduleScreens';
-import { ordersHistoryServices } from './orders_historyServices';
+import { ordersHistoryLoaders } from './loaders';
 
-/** The orders_history feature as the app composes it. */
-export const ordersHistoryModule = defineFeature({ name: 'orders_history', services: ordersHistoryServices, screens: ordersHistoryScreens, holders: ordersHistoryHolders });
+/**
+ * The orders_history feature as the app composes it: what it provides and shows is
+ * named here, its code loads with its first use.
+ */
+export const ordersHistoryModule = defineFeature({
+  name: 'orders_history',
+  later: {
+    provides: [
+      'OrderTrackingService',
+      'OrderHistoryService',
+      'OrderTrackingLoader',
+    ],
+    loaders: Object.values(ordersHistoryLoaders),
+    screens: [
+      'OrderTrackingSummaryScreen',
+      'OrderTrackingPage',
+    ],
+    load: async () => (await import('./moduleParts')).ordersHistoryParts,
+  },
+});

@@ -19,6 +19,7 @@ import { OrderTrackingLoader } from './load/OrderTrackingLoader';
 import { currentRecordSettings } from './records/recordSettings';
 import { AppOrderTrackingService } from './tracking/AppOrderTrackingService';
 import { OrderHistoryService } from './consumer/OrderHistoryService';
+import { ordersHistoryLoaders } from './loaders';
 
 export const ordersHistoryServices: ServiceProvisions = {
   provisions: [
@@ -48,7 +49,7 @@ export const ordersHistoryServices: ServiceProvisions = {
       }),
     ),
     provide('OrderHistoryService', OrderHistoryService, [NetworkService, ProductLookupStore], (network, lookupStore) => new OrderHistoryService(network, lookupStore)),
-    loader({ name: 'OrderTrackingLoader', syncKeys: ['ordertracking'], resetBy: [] }, provide(
+    loader(ordersHistoryLoaders.OrderTrackingLoader, provide(
       'OrderTrackingLoader',
       OrderTrackingLoader,
       [LocalBoxProvider, NetworkService, DataSyncService],

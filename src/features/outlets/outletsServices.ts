@@ -14,18 +14,19 @@ import { OutletSubscriptionService } from './OutletSubscriptionService';
 import { OutletsLoader } from './OutletsLoader';
 import { SupplierStore } from './SupplierStore';
 import { SuppliersLoader } from './SuppliersLoader';
+import { outletsLoaders } from './loaders';
 
 export const outletsServices: ServiceProvisions = {
   provisions: [
     provide('AppDeliveryPjpRepository', DeliveryPjpRepository, [LocalBoxProvider], (boxes) => new AppDeliveryPjpRepository(boxes)),
     provide('AppSupplierStore', SupplierStore, [LocalBoxProvider], (boxes) => new AppSupplierStore(boxes)),
-    loader({ name: 'OutletsLoader', syncKeys: ['outlets'], resetBy: ['outletdetails'] }, provideWithLoaders(
+    loader(outletsLoaders.OutletsLoader, provideWithLoaders(
       'OutletsLoader',
       OutletsLoader,
       [LocalBoxProvider, DataSyncService, NetworkService],
       ({ session, later }, _boxes, dataSync, network) => new OutletsLoader(dataSync, network, () => later(OutletStore)(), session),
     )),
-    loader({ name: 'SuppliersLoader', syncKeys: ['outlets'], resetBy: [] }, provideWithLater('SuppliersLoader', SuppliersLoader, [LocalBoxProvider, DataSyncService, NetworkService], (later, _boxes, dataSync, network) =>
+    loader(outletsLoaders.SuppliersLoader, provideWithLater('SuppliersLoader', SuppliersLoader, [LocalBoxProvider, DataSyncService, NetworkService], (later, _boxes, dataSync, network) =>
       new SuppliersLoader(dataSync, network, () => later(SupplierStore)()),
     )),
     provide('OutletActivationService', OutletActivationService, [ApiHost, LocalBoxProvider], (apiHost, boxes) =>

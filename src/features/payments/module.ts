@@ -1,7 +1,31 @@
 import { defineFeature } from '../../core/di/featureModule';
-import { paymentsHolders } from './moduleHolders';
-import { paymentsScreens } from './moduleScreens';
-import { paymentsServices } from './paymentsServices';
 
-/** The payments feature as the app composes it. */
-export const paymentsModule = defineFeature({ name: 'payments', services: paymentsServices, screens: paymentsScreens, holders: paymentsHolders });
+/**
+ * The payments feature as the app composes it: what it provides and shows is
+ * named here, its code loads with its first use.
+ */
+export const paymentsModule = defineFeature({
+  name: 'payments',
+  later: {
+    provides: [
+      'SalesInvoiceService',
+      'InvoicePaymentService',
+      'LenderOnboardingFormService',
+      'OutletActivityService',
+      'UpiScannerService',
+    ],
+    screens: [
+      'InvoiceTracking',
+      'InvoiceSummary',
+      'HelpDeskScreen',
+      'BankEnrollmentScreen',
+      'CheckBalanceScreen',
+      'PaymentMethodsScreen',
+      'PaymentProcessingScreen',
+      'UploadUpiScreen',
+      'PaymentOtpScreen',
+      'PaymentResponseScreen',
+    ],
+    load: async () => (await import('./moduleParts')).paymentsParts,
+  },
+});

@@ -1,5 +1,22 @@
 import { defineFeature } from '../../core/di/featureModule';
-import { pricingServices } from './pricingServices';
+import { pricingLoaders } from './loaders';
 
-/** The pricing feature as the app composes it. */
-export const pricingModule = defineFeature({ name: 'pricing', services: pricingServices });
+/**
+ * The pricing feature as the app composes it: what it provides and shows is
+ * named here, its code loads with its first use.
+ */
+export const pricingModule = defineFeature({
+  name: 'pricing',
+  later: {
+    provides: [
+      'AppDynamicPricingStore',
+      'AppDynamicPricingService',
+      'AppBandedPricingService',
+      'BandedPricingLoaderService',
+      'DynamicPricingLoaderService',
+    ],
+    loaders: Object.values(pricingLoaders),
+    screens: [],
+    load: async () => (await import('./moduleParts')).pricingParts,
+  },
+});

@@ -10,13 +10,14 @@ import { BandedPricingService } from './BandedPricingService';
 import { AppDynamicPricingService, DynamicPricingService } from './DynamicPricingService';
 import { DynamicPricingStore } from './DynamicPricingStore';
 import { BandedPricingLoaderService, DynamicPricingLoaderService } from './pricingLoaders';
+import { pricingLoaders } from './loaders';
 
 export const pricingServices: ServiceProvisions = {
   provisions: [
     provide('AppDynamicPricingStore', DynamicPricingStore, [LocalBoxProvider], (boxes) => new AppDynamicPricingStore(boxes)),
     provide('AppDynamicPricingService', DynamicPricingService, [DynamicPricingStore], (store) => new AppDynamicPricingService(store)),
     provide('AppBandedPricingService', BandedPricingService, [LocalBoxProvider], (boxes) => new AppBandedPricingService(boxes)),
-    loader({ name: 'BandedPricingLoaderService', syncKeys: ['bandedpricing'], resetBy: ['catalogue'] }, provide(
+    loader(pricingLoaders.BandedPricingLoaderService, provide(
       'BandedPricingLoaderService',
       BandedPricingLoaderService,
       [LocalBoxProvider, DataSyncService, NetworkService],
@@ -25,7 +26,7 @@ export const pricingServices: ServiceProvisions = {
           serviceLocator.get(OutletContextService).currentOutletCode(),
         ),
     )),
-    loader({ name: 'DynamicPricingLoaderService', syncKeys: ['dynamicpricing'], resetBy: ['catalogue'] }, provide(
+    loader(pricingLoaders.DynamicPricingLoaderService, provide(
       'DynamicPricingLoaderService',
       DynamicPricingLoaderService,
       [LocalBoxProvider, DataSyncService, OutletContextService, NetworkService],

@@ -1,7 +1,26 @@
 import { defineFeature } from '../../core/di/featureModule';
-import { profileHolders } from './moduleHolders';
-import { profileScreens } from './moduleScreens';
-import { profileServices } from './profileServices';
+import { profileLoaders } from './loaders';
 
-/** The profile feature as the app composes it. */
-export const profileModule = defineFeature({ name: 'profile', services: profileServices, screens: profileScreens, holders: profileHolders });
+/**
+ * The profile feature as the app composes it: what it provides and shows is
+ * named here, its code loads with its first use.
+ */
+export const profileModule = defineFeature({
+  name: 'profile',
+  later: {
+    provides: [
+      'AppUserMetadataStore',
+      'ProfileService',
+      'AdditionalMobileNumberLoader',
+    ],
+    loaders: Object.values(profileLoaders),
+    screens: [
+      'DeviceInfoPage',
+      'ProfilePage',
+      'ProfileState1',
+      'ProfileState2',
+      'ProfileState3',
+    ],
+    load: async () => (await import('./moduleParts')).profileParts,
+  },
+});

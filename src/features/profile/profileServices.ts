@@ -7,7 +7,8 @@ import { ProfileService } from '../../core/ports/ProfileService';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { AdditionalMobileNumberLoader } from './service/AdditionalMobileNumberLoader';
 import { AppProfileService } from './service/AppProfileService';
-import { AppUserMetadataStore, UserMetadataStore, additionalMobileNumberLoaderName } from './service/UserMetadataStore';
+import { AppUserMetadataStore, UserMetadataStore } from './service/UserMetadataStore';
+import { profileLoaders } from './loaders';
 
 export const profileServices: ServiceProvisions = {
   provisions: [
@@ -21,7 +22,7 @@ export const profileServices: ServiceProvisions = {
       }),
     ),
     loader(
-      { name: additionalMobileNumberLoaderName, syncKeys: ['additionalmobilenumbers'], resetBy: [] },
+      profileLoaders.AdditionalMobileNumberLoader,
       provideWithLater('AdditionalMobileNumberLoader', AdditionalMobileNumberLoader, [LocalBoxProvider, DataSyncService, NetworkService], (later, _boxes, dataSync, network) =>
         new AdditionalMobileNumberLoader(dataSync, network, () => later(UserMetadataStore)()),
       ),

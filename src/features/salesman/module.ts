@@ -1,18 +1,39 @@
-import { keptHolder, defineFeature } from '../../core/di/featureModule';
-import { OutletContextService } from '../../core/outlet';
-import { SessionService } from '../../core/session/SessionService';
-import { StoreInGate } from '../catalogue';
-import { salesmanHolders } from './moduleHolders';
-import { salesmanScreens } from './moduleScreens';
-import { salesmanServices } from './salesmanServices';
-import { OutletVisitNotifier } from './visits/OutletVisitNotifier';
+import { defineFeature } from '../../core/di/featureModule';
+import { salesmanLoaders } from './loaders';
+import { salesmanStartServices } from './startServices';
 
-// Only a field-sales visit sets a visit order; a retailer never builds the visit holder for it.
-const storeInGate = keptHolder(
-  'StoreInGate', StoreInGate,
-  ({ service, holder }) =>
-    new StoreInGate(() => service(SessionService).isSfaMode() && holder(OutletVisitNotifier).storeInMissing(service(OutletContextService).currentOutletCode())),
-);
-
-/** The salesman feature as the app composes it. */
-export const salesmanModule = defineFeature({ name: 'salesman', services: salesmanServices, screens: salesmanScreens, holders: [...salesmanHolders, storeInGate] });
+/**
+ * The salesman feature as the app composes it: what it provides and shows is
+ * named here, its code loads with its first use.
+ */
+export const salesmanModule = defineFeature({
+  name: 'salesman',
+  services: salesmanStartServices,
+  later: {
+    provides: [
+      'AppAttendanceRepository',
+      'AttendanceService',
+      'AttendanceLoader',
+      'AssetScanHelper',
+      'CompetitionTrackingService',
+      'DeliveryPjpLoader',
+      'AppVisitRepository',
+      'AppOutletActivityRepository',
+      'SmartTriggerService',
+      'OutletVisitService',
+      'OutletStatusService',
+      'MerchandisingService',
+      'LiveDashboardService',
+      'MustDoActionService',
+      'SmartTriggerOutletService',
+    ],
+    loaders: Object.values(salesmanLoaders),
+    screens: [
+      'AttendanceScreen',
+      'OutletScreen',
+      'OutletSearchScreen',
+      'NoOutletVisitScreen',
+    ],
+    load: async () => (await import('./moduleParts')).salesmanParts,
+  },
+});

@@ -18,8 +18,6 @@ import { uploadStoredImage } from '../../core/network/offlineQueue';
 import { CreditService, IncentiveService as IncentiveServicePort, KpiDataSource, VisitRecorder, whenBuiltNow } from '../../core/ports';
 import { DeliveryPjpRepository, OutletContextService } from '../../core/outlet';
 import { SessionService } from '../../core/session/SessionService';
-import { AppIncentiveRepository, IncentiveRepository } from './incentives/IncentiveRepository';
-import { IncentiveService } from './incentives/IncentiveService';
 import { DeliveryPjpLoader } from './refresh/DeliveryPjpLoader';
 import { isFeatureEnabled } from './visits/isFeatureEnabled';
 import { ProductStore, RecommendedOrderStore } from '../catalogue';
@@ -37,6 +35,7 @@ import { ordinalDateText } from '../../core/shared/ScheduleDateHelper';
 import { LiveDashboardService } from './mustdo/LiveDashboardService';
 import { MustDoActionService } from './mustdo/MustDoActionService';
 import { SmartTriggerOutletService } from './mustdo/SmartTriggerOutletService';
+import { salesmanLoaders } from './loaders';
 
 export const salesmanServices: ServiceProvisions = {
   provisions: [
@@ -45,7 +44,7 @@ export const salesmanServices: ServiceProvisions = {
       new AttendanceService(network, repository, { errorLogger: () => serviceLocator.get(ErrorLogger) }),
     ),
     // The repository's row comes after the loader's, so it is looked up when a load saves.
-    loader({ name: 'AttendanceLoader', syncKeys: ['attendance'], resetBy: [] }, provide(
+    loader(salesmanLoaders.AttendanceLoader, provide(
       'AttendanceLoader',
       AttendanceLoader,
       [NetworkService, LocalBoxProvider, DataSyncService],
@@ -73,10 +72,8 @@ export const salesmanServices: ServiceProvisions = {
         dropPhoto: (path) => boxes.store?.blobs.delete(path),
       }),
     ),
-    provide('AppIncentiveRepository', IncentiveRepository, [LocalBoxProvider], (boxes) => new AppIncentiveRepository(boxes)),
-    provide('IncentiveService', IncentiveServicePort, [IncentiveRepository], (repository) => new IncentiveService(repository)),
     // Its row keeps only these three; the rest is looked up when a load or refresh runs.
-    loader({ name: 'DeliveryPjpLoader', syncKeys: ['pjp'], resetBy: [] }, provide(
+    loader(salesmanLoaders.DeliveryPjpLoader, provide(
       'DeliveryPjpLoader',
       DeliveryPjpLoader,
       [LocalBoxProvider, DataSyncService, NetworkService],

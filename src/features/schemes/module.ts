@@ -1,6 +1,26 @@
 import { defineFeature } from '../../core/di/featureModule';
-import { schemesHolders } from './moduleHolders';
-import { schemesServices } from './schemesServices';
+import { schemesLoaders } from './loaders';
 
-/** The schemes feature as the app composes it. */
-export const schemesModule = defineFeature({ name: 'schemes', services: schemesServices, holders: schemesHolders });
+/**
+ * The schemes feature as the app composes it: what it provides and shows is
+ * named here, its code loads with its first use.
+ */
+export const schemesModule = defineFeature({
+  name: 'schemes',
+  later: {
+    provides: [
+      'TacticalPromotionService',
+      'AppSchemeStore',
+      'AppSchemeExpiryStore',
+      'EditedOrderService',
+      'AppSchemeRowStore',
+      'AppCouponStore',
+      'SchemeService',
+      'OffersService',
+      'OffersLoaderService',
+    ],
+    loaders: Object.values(schemesLoaders),
+    screens: [],
+    load: async () => (await import('./moduleParts')).schemesParts,
+  },
+});

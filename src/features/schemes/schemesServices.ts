@@ -24,6 +24,7 @@ import { TacticalPromotionService } from './promotions/TacticalPromotionService'
 import { AppCouponStore } from './offers/AppCouponStore';
 import { CouponStore } from './offers/CouponStore';
 import { OffersService } from './offers/OffersService';
+import { schemesLoaders } from './loaders';
 
 const errorLogger = () => serviceLocator.get(ErrorLogger);
 const outletContext = () => serviceLocator.get(OutletContextService);
@@ -63,7 +64,7 @@ export const schemesServices: ServiceProvisions = {
     provide('OffersService', OffersService, [SchemeService, CouponStore, CatalogueServicePort], (schemes, coupons, catalogue) =>
       new OffersService(coupons, schemes, catalogue),
     ),
-    loader({ name: 'OffersLoaderService', syncKeys: ['offers'], resetBy: ['offers', 'rangeprogram', 'schemedefination'] }, provideWithSession(
+    loader(schemesLoaders.OffersLoaderService, provideWithSession(
       'OffersLoaderService',
       OffersLoaderService,
       [LocalBoxProvider, DataSyncService, NetworkService, SchemeStore, SchemeService],

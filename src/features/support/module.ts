@@ -1,7 +1,28 @@
 import { defineFeature } from '../../core/di/featureModule';
-import { supportHolders } from './moduleHolders';
-import { supportScreens } from './moduleScreens';
-import { supportServices } from './supportServices';
+import { supportLoaders } from './loaders';
 
-/** The support feature as the app composes it. */
-export const supportModule = defineFeature({ name: 'support', services: supportServices, screens: supportScreens, holders: supportHolders });
+/**
+ * The support feature as the app composes it: what it provides and shows is
+ * named here, its code loads with its first use.
+ */
+export const supportModule = defineFeature({
+  name: 'support',
+  later: {
+    provides: [
+      'AppPopularQuestionStore',
+      'AppFaqStore',
+      'FaqService',
+      'SupportService',
+      'ComplaintFormNotifier',
+    ],
+    loaders: Object.values(supportLoaders),
+    screens: [
+      'FaqScreen',
+      'CustomerServicePage',
+      'PopularQuestionHandler',
+      'HelpDesk',
+      'ChatPage',
+    ],
+    load: async () => (await import('./moduleParts')).supportParts,
+  },
+});

@@ -16,6 +16,7 @@ import { SupportService } from './complaints/SupportService';
 import { FaqService } from './faq/FaqService';
 import { AppFaqStore, FaqStore } from './faq/FaqStore';
 import { AppPopularQuestionStore, PopularQuestionStore } from './faq/PopularQuestionStore';
+import { supportLoaders } from './loaders';
 
 export const supportServices: ServiceProvisions = {
   provisions: [
@@ -29,7 +30,7 @@ export const supportServices: ServiceProvisions = {
       }),
     ),
     provide('AppFaqStore', FaqStore, [LocalBoxProvider], (boxes) => new AppFaqStore(boxes)),
-    loader({ name: 'FaqService', syncKeys: ['faq'], resetBy: ['faq'] }, provideWithLater(
+    loader(supportLoaders.FaqService, provideWithLater(
       'FaqService',
       FaqService,
       [LocalBoxProvider, DataSyncService, NetworkService],

@@ -1,4 +1,5 @@
 import { RecordShapeError } from '../../../base/RecordShapeError';
+import { profileLoaders } from '../loaders';
 import type { AdditionalMobileNumberRecord } from '../../../core/ports/ProfileService';
 import type { DataSyncService } from '../../../core/loaders/DataSyncService';
 import type { LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
@@ -7,7 +8,7 @@ import { replaceAll } from '../../../core/storage/replaceAll';
 import { AdditionalMobileNumber } from '../../../data/entities/AdditionalMobileNumber';
 import { additionalMobileNumberFromServerJson } from '../../../data/entities/peopleJson';
 
-export const additionalMobileNumberLoaderName = 'AdditionalMobileNumberLoader';
+export const additionalMobileNumberLoaderName = profileLoaders.AdditionalMobileNumberLoader.name;
 
 /** What the metadata load hands over: the answer's status and its decoded body. */
 export interface MetadataAnswer {

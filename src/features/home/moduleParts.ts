@@ -1,0 +1,9 @@
+import type { FeatureParts } from '../../core/di/featureModule';
+import { homeBannerAppSources } from './sections/frame/homeBannerAppSources';
+import { setHomeBannerSources } from './sections/frame/homeBannerSources';
+import { homeServices } from './homeServices';
+import { homeHolders } from './moduleHolders';
+import { homeScreens } from './moduleScreens';
+
+/** What the home feature loads with its first use. */
+export const homeParts: FeatureParts = { services: homeServices, screens: homeScreens, holders: homeHolders, extend: (collaborators) => setHomeBannerSources(homeBannerAppSources(collaborators)) };

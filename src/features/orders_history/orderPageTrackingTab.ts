@@ -1,0 +1,17 @@
+import { createElement, lazy, Suspense } from 'react';
+import type { Collaborators } from '../../core/di/featureModule';
+import { appTabViews } from '../order';
+import { OrderHistoryScope } from './OrderHistoryScope';
+
+/** Gives the order page its tracking tab; the list's code loads when the tab is first shown. */
+export function addOrderPageTrackingTab(collaborators: Collaborators): void {
+  const LazyOrderTrackingList = lazy(async () => {
+    const { OrderTrackingList } = await import('./list/OrderTrackingList');
+    return {
+      default: function OrderPageTrackingTab() {
+        return createElement(OrderHistoryScope, { collaborators }, createElement(OrderTrackingList));
+      },
+    };
+  });
+  appTabViews.set('OrderTrackingList', () => createElement(Suspense, { fallback: null }, createElement(LazyOrderTrackingList)));
+}

@@ -1,0 +1,8 @@
+import type { FeatureParts } from '../../core/di/featureModule';
+import { addMyOrdersInvoicesTab } from './myOrdersInvoicesTab';
+import { paymentsHolders } from './moduleHolders';
+import { paymentsScreens } from './moduleScreens';
+import { paymentsServices } from './paymentsServices';
+
+/** What the payments feature loads with its first use. */
+export const paymentsParts: FeatureParts = { services: paymentsServices, screens: paymentsScreens, holders: paymentsHolders, extend: addMyOrdersInvoicesTab };

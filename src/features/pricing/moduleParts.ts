@@ -1,0 +1,5 @@
+import type { FeatureParts } from '../../core/di/featureModule';
+import { pricingServices } from './pricingServices';
+
+/** What the pricing feature loads with its first use. */
+export const pricingParts: FeatureParts = { services: pricingServices };

@@ -1,0 +1,7 @@
+import type { LoaderDeclaration } from '../../core/loaders/LoaderTables';
+
+/** The salesman feature's loaders as the start's sync tables know them, before the feature itself loads. */
+export const salesmanLoaders = {
+  AttendanceLoader: { name: 'AttendanceLoader', syncKeys: ['attendance'], resetBy: [] },
+  DeliveryPjpLoader: { name: 'DeliveryPjpLoader', syncKeys: ['pjp'], resetBy: [] },
+} as const satisfies Readonly<Record<string, LoaderDeclaration>>;

@@ -1,0 +1,7 @@
+import type { FeatureParts } from '../../core/di/featureModule';
+import { supportHolders } from './moduleHolders';
+import { supportScreens } from './moduleScreens';
+import { supportServices } from './supportServices';
+
+/** What the support feature loads with its first use. */
+export const supportParts: FeatureParts = { services: supportServices, screens: supportScreens, holders: supportHolders };
