@@ -1,5 +1,5 @@
-import type { LoaderDeclaration } from '../loaders/LoaderTables';
 import type { FeatureModule, FeatureName, FeatureParts } from './featureModule';
+import type { Provision } from './provision';
 
 /**
  * Loads the features' later parts, each once, in the features' order: a
@@ -26,7 +26,7 @@ export class FeatureLoads {
   }
 
   /** The loaders of the later parts, as their modules declare them. */
-  laterLoaders(): LoaderDeclaration[] {
+  laterLoaders(): NonNullable<Provision['loader']>[] {
     return this.modules.flatMap((module) => module.later?.loaders ?? []);
   }
 

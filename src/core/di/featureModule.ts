@@ -3,8 +3,7 @@ import type { NotifierClass } from '../shared/NotifierScope';
 import type { ScreenArguments } from '../shared/routeArguments';
 import type { ScreenName } from '../shared/routeTable';
 import type { LazyScreen } from '../shared/screens';
-import type { LoaderDeclaration } from '../loaders/LoaderTables';
-import type { ServiceProvisions } from './provision';
+import type { Provision, ServiceProvisions } from './provision';
 import type { ServiceKey } from './ServiceLocator';
 
 /** The features, in the order in which they may import each other. */
@@ -88,7 +87,7 @@ export interface FeatureParts {
 export interface LaterParts {
   readonly provides: readonly string[];
   /** Its loaders' declarations: the start's sync tables name every loader, loaded yet or not. */
-  readonly loaders?: readonly LoaderDeclaration[];
+  readonly loaders?: readonly NonNullable<Provision['loader']>[];
   readonly screens: readonly ScreenName[];
   readonly load: () => Promise<FeatureParts>;
 }

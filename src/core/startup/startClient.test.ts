@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../di/ServiceLocator';
 import { clientStartServices } from '../../app/startup/clientStartServices';
-import { registerAllAppServices } from '../../app/startup/registerAppServices';
+import { registerAppServices } from '../../app/startup/registerAppServices';
 import { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { LogShipper } from '../logging/LogShipper';
 import { ConfigurationRepository } from '../config/ConfigurationRepository';
@@ -106,7 +106,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('startClient', () => {
   it('with the real services and no server to ask, ends in the launch error, reported, never thrown', async () => {
     vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
-    await registerAllAppServices();
+    registerAppServices();
     await expect(startClient(new ToolkitBinding(), start)).resolves.toBeUndefined();
     await flush();
     expect(appGlobals.launchErrorFlag).toBe(true);

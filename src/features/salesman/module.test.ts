@@ -11,7 +11,7 @@ describe("the visits' store-in gate of the product cards", () => {
     ['a retailer, whose visits are never built', false, true, false],
     ['a field-sales visit order waiting for its store-in', true, true, true],
     ['a field-sales order with the store-in done', true, false, false],
-  ])('%s', (_case, sfa, visitWaits, missing) => {
+  ])('%s', async (_case, sfa, visitWaits, missing) => {
     const storeInMissing = vi.fn((_outletCode: string) => visitWaits);
     const holder = vi.fn((key: unknown) => {
       if (key !== OutletVisitNotifier) throw new Error('no such holder');
@@ -22,7 +22,8 @@ describe("the visits' store-in gate of the product cards", () => {
       [OutletContextService, { currentOutletCode: () => 'O7' }],
     ]);
     const collaborators = { service: (key: unknown) => services.get(key), holder } as unknown as Collaborators;
-    const gate = salesmanModule.holders!.find((provision) => provision.name === 'StoreInGate')!.make(collaborators) as StoreInGate;
+    const parts = await salesmanModule.later!.load();
+    const gate = parts.holders!.find((provision) => provision.name === 'StoreInGate')!.make(collaborators) as StoreInGate;
     expect(gate.storeInMissing()).toBe(missing);
     expect(holder).toHaveBeenCalledTimes(sfa ? 1 : 0);
     if (sfa) expect(storeInMissing).toHaveBeenCalledWith('O7');
