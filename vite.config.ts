@@ -48,6 +48,8 @@ export default defineConfig({
       workbox: {
         globPatterns: PRECACHE_GLOBS,
         maximumFileSizeToCacheInBytes: PRECACHE_LIMIT_BYTES,
+        // A first visit's page is served from the precache as soon as the worker is in, so a screen not opened yet still opens offline.
+        clientsClaim: true,
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/__stand-in\//],
         runtimeCaching: [],

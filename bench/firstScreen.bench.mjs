@@ -14,7 +14,7 @@ try {
   await buildWithManifest(outDir);
   const screens = firstScreenSizes(outDir);
   for (const screen of screens) {
-    console.log(`\n${screen.name}: ${kib(screen.gzipBytes)} gzip in ${screen.files.length} files (budget ${kib(screen.budgetBytes)})`);
+    console.log(`\n${screen.name}: ${kib(screen.gzipBytes)} gzip in ${screen.files.length} files (budget ${kib(screen.budgetBytes)}, npm test limit ${kib(screen.limitBytes)})`);
     const sizes = screen.files.map((file) => ({ file, bytes: gzipSync(readFileSync(path.join(outDir, file)), { level: 9 }).length }));
     for (const { file, bytes } of sizes.sort((a, b) => b.bytes - a.bytes).slice(0, 5)) console.log(`  ${kib(bytes).padStart(10)}  ${file}`);
   }

@@ -29,14 +29,17 @@ const featureLoads = [
  * The two first screens and the manifest keys of what they load: the start's
  * chunks, then the screens that show on the way, in order. The demo
  * configuration offers the mobile number and the password, so the signed-out
- * start ends on the login choice. Each has its budget, in bytes of gzip.
- * @type {readonly { name: string, budgetBytes: number, modules: readonly string[] }[]}
+ * start ends on the login choice. Each has its budget, in bytes of gzip, and
+ * the limit `npm test` holds it to until the budget is reached: the figure
+ * reached so far, lowered as the screen shrinks and never raised.
+ * @type {readonly { name: string, budgetBytes: number, limitBytes: number, modules: readonly string[] }[]}
  */
 export const firstScreens = [
-  { name: 'sign-in, first start signed out', budgetBytes: 260 * 1024, modules: [...startModules, 'src/app/splash/SplashScreen.tsx', 'src/features/auth/SignIn2.tsx'] },
+  { name: 'sign-in, first start signed out', budgetBytes: 260 * 1024, limitBytes: 380 * 1024, modules: [...startModules, 'src/app/splash/SplashScreen.tsx', 'src/features/auth/SignIn2.tsx'] },
   {
     name: 'home page, signed-in start',
     budgetBytes: 300 * 1024,
+    limitBytes: 600 * 1024,
     modules: [
       ...startModules,
       'src/app/splash/SplashScreen.tsx',
@@ -141,13 +144,13 @@ export function scriptsLoadedBy(distDir, keys) {
 
 /**
  * @param {string} distDir  a build made with the manifest on
- * @returns {{ name: string, budgetBytes: number, files: string[], gzipBytes: number }[]}
+ * @returns {{ name: string, budgetBytes: number, limitBytes: number, files: string[], gzipBytes: number }[]}
  */
 export function firstScreenSizes(distDir) {
   const gzipOf = (/** @type {string} */ file) => gzipSync(readFileSync(path.join(distDir, file)), { level: 9 }).length;
-  return firstScreens.map(({ name, budgetBytes, modules }) => {
+  return firstScreens.map(({ name, budgetBytes, limitBytes, modules }) => {
     const files = [...scriptsLoadedBy(distDir, modules)].sort();
-    return { name, budgetBytes, files, gzipBytes: files.reduce((sum, file) => sum + gzipOf(file), 0) };
+    return { name, budgetBytes, limitBytes, files, gzipBytes: files.reduce((sum, file) => sum + gzipOf(file), 0) };
   });
 }
 

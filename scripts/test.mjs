@@ -90,11 +90,36 @@ function browserTests(workDir) {
   return { passed: data.passed, failed: data.failed === 0 && status !== 0 ? 1 : data.failed, failures };
 }
 
+/**
+ * Each first screen is one check: a fresh production build's gzip bytes
+ * against the screen's limit (its budget once that is reached).
+ * @returns {Promise<Counts>}
+ */
+async function firstScreenLimits() {
+  const { buildWithManifest, firstScreenSizes, kib } = await import('./firstScreenSize.mjs');
+  const outDir = mkdtempSync(path.join(os.tmpdir(), 'first-screen-'));
+  try {
+    await buildWithManifest(outDir);
+    /** @type {string[]} */
+    const failures = [];
+    let passed = 0;
+    for (const screen of firstScreenSizes(outDir)) {
+      const line = `${screen.name}: ${kib(screen.gzipBytes)} gzip (limit ${kib(screen.limitBytes)}, budget ${kib(screen.budgetBytes)})`;
+      if (screen.gzipBytes <= screen.limitBytes) passed += 1;
+      else failures.push(`${line}: over its limit`);
+    }
+    return { passed, failed: failures.length, failures };
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
 const started = Date.now();
 const workDir = mkdtempSync(path.join(os.tmpdir(), 'app-test-'));
-/** @type {[string, () => Counts][]} */
+/** @type {[string, () => Counts | Promise<Counts>][]} */
 const stages = [
   ['type check', typeCheck],
+  ['first-screen sizes', firstScreenLimits],
   ['unit and component tests', () => unitTests(workDir)],
   ['browser tests', () => browserTests(workDir)],
 ];
@@ -104,7 +129,7 @@ for (const [name, stage] of stages) {
   heading(name);
   let counts;
   try {
-    counts = stage();
+    counts = await stage();
   } catch (error) {
     console.error(error);
     counts = { passed: 0, failed: 1 };
