@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { PRECACHE_GLOBS, PRECACHE_LIMIT_BYTES, precacheCheck } from './scripts/precacheCheck';
+import { chunkModules } from './scripts/chunkModules';
 
 // The browser tests' page that reaches platform layers directly; never part of a normal build.
 const withE2eHarness = process.env.E2E_HARNESS === '1';
@@ -57,6 +58,7 @@ export default defineConfig({
       },
     }),
     precacheCheck(),
+    chunkModules(fileURLToPath(new URL('.', import.meta.url))),
   ],
   build: {
     outDir: 'dist',

@@ -1,9 +1,9 @@
 // @ts-check
-// The JavaScript each first screen needs, from a production build's Vite
-// manifest: the entry chunk and its static imports, plus the chunks of the
-// screens that show on the way there (each with its static imports), every file
-// counted once, gzip level 9 as a server would send it.
-import { readFileSync } from 'node:fs';
+// The JavaScript each first screen needs, from a production build's map of
+// sources to chunks: the entry chunk and its static imports, plus the chunks of
+// the screens and features that load on the way there (each with its static
+// imports), every file counted once, gzip level 9 as a server would send it.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -11,22 +11,23 @@ import { gzipSync } from 'node:zlib';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Loaded by every start beside the entry: the service worker's page side. */
-const startModules = ['index.html', 'node_modules/workbox-window/build/workbox-window.prod.es5.mjs'];
+const startModules = ['src/main.tsx', 'node_modules/workbox-window/build/workbox-window.prod.es5.mjs'];
 
 /**
  * What a signed-in screen loads before it shows: every feature's later parts,
  * and the app's wiring that loads with them.
  */
 const featureLoads = [
-  // Rollup may fold a feature's parts into a chunk of shared code, which the manifest keys by chunk name.
-  'chunks named moduleParts',
-  'chunks named orderHost',
-  'chunks named salesmanScreens',
-  'chunks named ordersHistoryScreens',
+  ...readdirSync(path.join(root, 'src/features'))
+    .filter((feature) => existsSync(path.join(root, 'src/features', feature, 'moduleParts.ts')))
+    .map((feature) => `src/features/${feature}/moduleParts.ts`),
+  'src/app/startup/orderHost.ts',
+  'src/app/modules/salesmanScreens.tsx',
+  'src/app/modules/ordersHistoryScreens.tsx',
 ];
 
 /**
- * The two first screens and the manifest keys of what they load: the start's
+ * The two first screens and the sources of what they load: the start's
  * chunks, then the screens that show on the way, in order. The demo
  * configuration offers the mobile number and the password, so the signed-out
  * start ends on the login choice. Each has its budget, in bytes of gzip, and
@@ -35,11 +36,11 @@ const featureLoads = [
  * @type {readonly { name: string, budgetBytes: number, limitBytes: number, modules: readonly string[] }[]}
  */
 export const firstScreens = [
-  { name: 'sign-in, first start signed out', budgetBytes: 260 * 1024, limitBytes: 380 * 1024, modules: [...startModules, 'src/app/splash/SplashScreen.tsx', 'src/features/auth/SignIn2.tsx'] },
+  { name: 'sign-in, first start signed out', budgetBytes: 260 * 1024, limitBytes: 379 * 1024, modules: [...startModules, 'src/app/splash/SplashScreen.tsx', 'src/features/auth/SignIn2.tsx'] },
   {
     name: 'home page, signed-in start',
     budgetBytes: 300 * 1024,
-    limitBytes: 600 * 1024,
+    limitBytes: 729 * 1024,
     modules: [
       ...startModules,
       'src/app/splash/SplashScreen.tsx',
@@ -55,10 +56,10 @@ export const firstScreens = [
   },
 ];
 
-/** @typedef {{ file: string, name?: string, imports?: string[], dynamicImports?: string[], isEntry?: boolean }} ManifestChunk */
+/** @typedef {import('./chunkModules.ts').ChunkModules} ChunkModules */
 
 /**
- * The app's production build (no e2e harness) with its manifest, into `outDir`.
+ * The app's production build (no e2e harness) with its manifest and chunk map, into `outDir`.
  * @param {string} outDir
  */
 export async function buildWithManifest(outDir) {
@@ -73,53 +74,34 @@ export async function buildWithManifest(outDir) {
   }
 }
 
-/** @param {string} distDir */
-export function readManifest(distDir) {
-  const file = path.join(distDir, '.vite', 'manifest.json');
-  /** @type {Record<string, ManifestChunk>} */
-  const manifest = JSON.parse(readFileSync(file, 'utf8'));
-  return manifest;
-}
-
 /**
- * The manifest's key of a package file: keys are relative to the root, so a
- * linked `node_modules` (a worktree's) gives "../<elsewhere>/node_modules/…".
- * @param {Record<string, ManifestChunk>} manifest
- * @param {string} key
+ * The build's map of sources to chunks, which its manifest option writes.
+ * @param {string} distDir
+ * @returns {ChunkModules}
  */
-function packageKey(manifest, key) {
-  if (!key.startsWith('node_modules/')) return undefined;
-  return Object.keys(manifest).find((candidate) => candidate.endsWith(`/${key}`));
+export function readChunkModules(distDir) {
+  return JSON.parse(readFileSync(path.join(distDir, '.vite', 'chunk-modules.json'), 'utf8'));
 }
 
 /**
- * The chunk files a set of manifest keys loads: each key's file and, recursively,
- * its static imports.
- * @param {Record<string, ManifestChunk>} manifest
- * @param {readonly string[]} keys
+ * The chunk files that loading the chunks of some sources asks for: each
+ * source's chunk and, recursively, its static imports.
+ * @param {ChunkModules} map
+ * @param {readonly string[]} keys  source paths from the root
  * @returns {Set<string>}
  */
-export function chunksLoadedBy(manifest, keys) {
-  /** @type {Set<string>} */
-  const seen = new Set();
+export function chunksLoadedBy(map, keys) {
   /** @type {Set<string>} */
   const files = new Set();
-  const visit = (/** @type {string} */ key) => {
-    if (seen.has(key)) return;
-    seen.add(key);
-    const chunk = manifest[key] ?? manifest[packageKey(manifest, key) ?? ''];
-    if (chunk === undefined) throw new Error(`the build's manifest has no chunk for ${key}: was the file renamed?`);
-    if (chunk.file.endsWith('.js')) files.add(chunk.file);
-    for (const imported of chunk.imports ?? []) visit(imported);
+  const visit = (/** @type {string} */ file) => {
+    if (files.has(file)) return;
+    files.add(file);
+    for (const imported of map.chunks[file]?.imports ?? []) visit(imported);
   };
   for (const key of keys) {
-    const named = /^chunks named (\w+)$/.exec(key);
-    if (named === null) visit(key);
-    else {
-      const keysNamed = Object.keys(manifest).filter((chunkKey) => manifest[chunkKey].name === named[1]);
-      if (keysNamed.length === 0) throw new Error(`the build has no chunk named ${named[1]}: was the file renamed?`);
-      for (const chunkKey of keysNamed) visit(chunkKey);
-    }
+    const file = map.modules[key];
+    if (file === undefined) throw new Error(`the build has no chunk holding ${key}: was the file renamed?`);
+    visit(file);
   }
   return files;
 }
@@ -131,11 +113,11 @@ const WORKER_SCRIPT = /new Worker\(new URL\("\/?(assets\/[\w.-]+\.js)"/g;
  * The script files that loading the chunks of `keys` asks for: those chunks with
  * their static imports, and the scripts of the workers they start (the object
  * store starts its writer as it opens).
- * @param {string} distDir  a build made with the manifest on
+ * @param {string} distDir  a build made with the manifest on (it writes the chunk map too)
  * @param {readonly string[]} keys
  */
 export function scriptsLoadedBy(distDir, keys) {
-  const files = chunksLoadedBy(readManifest(distDir), keys);
+  const files = chunksLoadedBy(readChunkModules(distDir), keys);
   for (const file of [...files]) {
     for (const [, worker] of readFileSync(path.join(distDir, file), 'utf8').matchAll(WORKER_SCRIPT)) files.add(worker);
   }
@@ -143,7 +125,7 @@ export function scriptsLoadedBy(distDir, keys) {
 }
 
 /**
- * @param {string} distDir  a build made with the manifest on
+ * @param {string} distDir  a build made with the manifest on (it writes the chunk map too)
  * @returns {{ name: string, budgetBytes: number, limitBytes: number, files: string[], gzipBytes: number }[]}
  */
 export function firstScreenSizes(distDir) {

@@ -2,26 +2,30 @@
 import { describe, expect, it } from 'vitest';
 import { chunksLoadedBy } from './firstScreenSize.mjs';
 
-// A build where Rollup folded one feature's parts into a chunk of shared code: its key is the chunk's, not the source's.
-const manifest = {
-  'src/main.tsx': { file: 'assets/main.js', isEntry: true, imports: ['_shared.js'], dynamicImports: ['src/features/cart/moduleParts.ts', '_moduleParts-X.js'] },
-  '_shared.js': { file: 'assets/shared.js' },
-  'src/features/cart/moduleParts.ts': { file: 'assets/moduleParts-A.js', name: 'moduleParts', isDynamicEntry: true, imports: ['_shared.js'] },
-  '_moduleParts-X.js': { file: 'assets/moduleParts-X.js', name: 'moduleParts', isDynamicEntry: true, imports: ['_catalogue.js'] },
-  '_catalogue.js': { file: 'assets/catalogue.js' },
+// A build where Rollup merged one feature's parts into a chunk of shared code: the manifest would have lost its key.
+const map = {
+  modules: {
+    'src/main.tsx': 'assets/main.js',
+    'src/features/cart/moduleParts.ts': 'assets/moduleParts-A.js',
+    'src/features/catalogue/moduleParts.ts': 'assets/shared-X.js',
+    'src/features/catalogue/CatalogueService.ts': 'assets/shared-X.js',
+  },
+  chunks: {
+    'assets/main.js': { imports: [], name: 'main' },
+    'assets/moduleParts-A.js': { imports: ['assets/shared-X.js'], name: 'moduleParts' },
+    'assets/shared-X.js': { imports: ['assets/decimal.js'], name: 'shared' },
+    'assets/decimal.js': { imports: [], name: 'decimal' },
+  },
 };
 
 describe('the chunks a first screen loads', () => {
-  it('counts every chunk of a name, with its static imports, wherever Rollup keyed it', () => {
-    expect([...chunksLoadedBy(manifest, ['src/main.tsx', 'chunks named moduleParts'])].sort()).toEqual(
-      ['assets/catalogue.js', 'assets/main.js', 'assets/moduleParts-A.js', 'assets/moduleParts-X.js', 'assets/shared.js'],
+  it('finds a merged source by the chunk that holds it, and counts each chunk once with its static imports', () => {
+    expect([...chunksLoadedBy(map, ['src/main.tsx', 'src/features/catalogue/moduleParts.ts', 'src/features/cart/moduleParts.ts'])].sort()).toEqual(
+      ['assets/decimal.js', 'assets/main.js', 'assets/moduleParts-A.js', 'assets/shared-X.js'],
     );
   });
 
-  it.each([
-    ['a renamed source', 'src/features/cart/gone.ts', /no chunk for src\/features\/cart\/gone.ts/],
-    ['a chunk name nothing has', 'chunks named orderHost', /no chunk named orderHost/],
-  ])('fails on %s instead of counting less', (_case, key, message) => {
-    expect(() => chunksLoadedBy(manifest, [key])).toThrow(message);
+  it('fails on a source no chunk holds instead of counting less', () => {
+    expect(() => chunksLoadedBy(map, ['src/features/cart/gone.ts'])).toThrow(/no chunk holding src\/features\/cart\/gone.ts/);
   });
 });

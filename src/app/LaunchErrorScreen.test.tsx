@@ -19,6 +19,9 @@ import { appNavigator } from '../core/shared/appNavigator';
 import { createAppRouter, type AppScreens } from './routes/AppRouter';
 import { LaunchErrorScreen } from './LaunchErrorScreen';
 
+// The first registration here imports every feature's later parts.
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
+
 class Boxes extends LocalBoxProvider {
   override async init() {}
   override get store() {

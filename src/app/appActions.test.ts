@@ -5,6 +5,9 @@ import { appActions } from './appActions';
 import { appSignOutShell } from './startup/signedInSession';
 import { registerAllAppServices } from './startup/registerAppServices';
 
+// The first registration here imports every feature's later parts.
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
+
 const forced = vi.hoisted(() => ({ deps: undefined as LogoutSources | undefined }));
 
 vi.mock('../features/home/logoutFlow', async (original) => ({

@@ -42,5 +42,5 @@ describe("what a module names of its later parts is what they hold", () => {
     expect((later.loaders ?? []).map((declared) => declared.name).sort()).toEqual((parts.services?.provisions ?? []).flatMap((provision) => (provision.loader === undefined ? [] : [provision.loader.name])).sort());
     // Ports stay with the start: a stand-in's row is placed before any feature loads.
     expect(parts.services?.ports ?? []).toEqual([]);
-  });
+  }, 60_000);
 });

@@ -7,6 +7,9 @@ import { OrderCancellationTimerNotifier } from '../../features/home';
 import { HomePage, homePageServiceSources } from '../../features/home/HomePage';
 import { registerAllAppServices } from './registerAppServices';
 
+// The first registration here imports every feature's later parts.
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
+
 // The home page's sources from the registered services, not fakes:
 // a name or member that does not exist would fail here.
 beforeEach(async () => {

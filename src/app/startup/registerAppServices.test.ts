@@ -1,5 +1,5 @@
 import { writeFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator, ServiceLocator, type ServiceKey } from '../../core/di/ServiceLocator';
 import { classNameOf, EnvironmentFilter, ServiceKeys } from '../../core/di/configureServices';
 import { registrationTable } from '../../core/di/registrationTable';
@@ -28,6 +28,9 @@ import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { SessionValueStore, SettingRecord } from '../../core/storage/SessionValueStore';
 import { activeOutletCodeName, OutletStore } from '../../core/outlet';
 import { allAppServices, appStandInTypeNames, registerAllAppServices } from './registerAppServices';
+
+// The first registration here imports every feature's later parts.
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 
 const appServices = await allAppServices();
 

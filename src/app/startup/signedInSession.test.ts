@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { notificationNavigationState } from '../../features/notifications/notificationNavigationState';
 import { basketGlobals } from '../../features/order/basket/basketGlobals';
 import { orderState } from '../../features/order/orderState';
@@ -15,6 +15,9 @@ import { PaymentRoadNotifier } from '../../features/payments/pay/PaymentRoadNoti
 import { appHolderRegistry } from '../state/builtAppHolders';
 import { appSignOutShell } from './signedInSession';
 import { registerAllAppServices } from './registerAppServices';
+
+// The first registration here imports every feature's later parts.
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 
 // The holders of the features arrive with their later parts.
 beforeAll(async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import { NotifierRegistry } from '../../core/shared/NotifierScope';
 import { keptHolder, rebuiltHolder, resetHolder, type Collaborators, type HolderProvision } from '../../core/di/featureModule';
@@ -6,6 +6,9 @@ import { createAppHolderRegistry, inRootOrder, rootHolderOrder } from './appHold
 import { resetAllNotifiers } from './resetAllNotifiers';
 import { appHolderProvisions } from './builtAppHolders';
 import { registerAllAppServices } from '../startup/registerAppServices';
+
+// The first registration here imports every feature's later parts.
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 
 class Counting extends ChangeNotifier {
   static made = 0;

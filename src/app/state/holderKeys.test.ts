@@ -1,8 +1,11 @@
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import type { Collaborators } from '../../core/di/featureModule';
 import { registerAllAppServices } from '../startup/registerAppServices';
 import { appHolderProvisions } from './builtAppHolders';
+
+// The first registration here imports every feature's later parts.
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 
 afterEach(async () => {
   await serviceLocator.reset();

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import type { FeatureParts } from '../../core/di/featureModule';
 import type { Collaborators } from '../../core/di/featureModule';
 import { OutletContextService } from '../../core/outlet';
 import { SessionService } from '../../core/session/SessionService';
@@ -7,11 +8,17 @@ import { salesmanModule } from './module';
 import { OutletVisitNotifier } from './visits/OutletVisitNotifier';
 
 describe("the visits' store-in gate of the product cards", () => {
+  let parts: FeatureParts;
+  // The gate comes with the feature's later parts, which import the whole feature.
+  beforeAll(async () => {
+    parts = await salesmanModule.later!.load();
+  }, 60_000);
+
   it.each([
     ['a retailer, whose visits are never built', false, true, false],
     ['a field-sales visit order waiting for its store-in', true, true, true],
     ['a field-sales order with the store-in done', true, false, false],
-  ])('%s', async (_case, sfa, visitWaits, missing) => {
+  ])('%s', (_case, sfa, visitWaits, missing) => {
     const storeInMissing = vi.fn((_outletCode: string) => visitWaits);
     const holder = vi.fn((key: unknown) => {
       if (key !== OutletVisitNotifier) throw new Error('no such holder');
@@ -22,7 +29,6 @@ describe("the visits' store-in gate of the product cards", () => {
       [OutletContextService, { currentOutletCode: () => 'O7' }],
     ]);
     const collaborators = { service: (key: unknown) => services.get(key), holder } as unknown as Collaborators;
-    const parts = await salesmanModule.later!.load();
     const gate = parts.holders!.find((provision) => provision.name === 'StoreInGate')!.make(collaborators) as StoreInGate;
     expect(gate.storeInMissing()).toBe(missing);
     expect(holder).toHaveBeenCalledTimes(sfa ? 1 : 0);

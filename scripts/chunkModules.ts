@@ -1,0 +1,41 @@
+// Which chunk holds each source module, written beside Vite's manifest. The
+// manifest keys a chunk by one source only, and drops the key of a source that
+// Rollup merged into another chunk; the first-screen sizes need every source.
+import path from 'node:path';
+import type { Plugin } from 'vite';
+
+export const CHUNK_MODULES_FILE = '.vite/chunk-modules.json';
+
+/** What the file holds: each source's chunk, and each chunk's static imports. */
+export interface ChunkModules {
+  readonly modules: Record<string, string>;
+  readonly chunks: Record<string, { readonly imports: readonly string[]; readonly name: string }>;
+}
+
+/** Written only when the build writes its manifest (the size and browser checks ask for it). */
+export function chunkModules(root: string): Plugin {
+  let enabled = false;
+  return {
+    name: 'chunk-modules',
+    apply: 'build',
+    configResolved(config) {
+      enabled = config.build.manifest !== false;
+    },
+    generateBundle(_options, bundle) {
+      if (!enabled) return;
+      const map: ChunkModules = { modules: {}, chunks: {} };
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk') continue;
+        map.chunks[output.fileName] = { imports: output.imports, name: output.name };
+        for (const id of output.moduleIds) {
+          if (id.startsWith('\0')) continue;
+          const source = path.relative(root, id.split('?')[0] ?? id).split(path.sep).join('/');
+          // A linked node_modules (a worktree's) sits outside the root: key it from node_modules on.
+          const at = source.lastIndexOf('node_modules/');
+          map.modules[at > 0 ? source.slice(at) : source] = output.fileName;
+        }
+      }
+      this.emitFile({ type: 'asset', fileName: CHUNK_MODULES_FILE, source: JSON.stringify(map) });
+    },
+  };
+}
