@@ -1,17 +1,10 @@
 import { createElement, lazy, Suspense } from 'react';
-import { appCollaborators } from '../state/builtAppHolders';
-import { orderHistoryViews, type InvoicePageProps } from '../../features/orders_history';
-import { appInvoiceScreenSources, loadInvoicePage } from '../../features/payments';
+import { orderHistoryViews, type InvoicePageProps } from '../../core/shared/featureViews';
 
-// The invoices' code loads when the invoices tab of MY ORDERS is first shown.
-const LazyInvoicePage = lazy(async () => {
-  const InvoicePage = await loadInvoicePage();
-  return {
-    default: function MyOrdersInvoicesTab({ inTab }: InvoicePageProps) {
-      return createElement(InvoicePage, { inTab, sources: appInvoiceScreenSources(appCollaborators()) });
-    },
-  };
-});
+// The invoices' code, and its feature's, load when the invoices tab of MY ORDERS is first shown.
+const LazyInvoicePage = lazy(() =>
+  import('./MyOrdersInvoicesTab').then(async ({ loadMyOrdersInvoicesTab }) => ({ default: await loadMyOrdersInvoicesTab() })),
+);
 
 /** Gives MY ORDERS its invoices tab, once at start. */
 export function wireInvoiceViews(): void {

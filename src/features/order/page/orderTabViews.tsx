@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { lazy, Suspense, type ComponentType } from 'react';
+import { appTabViews } from '../../../core/shared/featureViews';
 import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
 import { loadCatalogueProductList } from '../../catalogue';
 import { OffersTab } from '../tabs/OffersTab';
@@ -35,8 +36,7 @@ const builtTabViews: ReadonlyMap<string, ComponentType> = new Map<string, Compon
   ['TacticalPromotionView', () => <TacticalPromotionsTab />],
 ]);
 
-/** Tab views of other features, by the same names; the app fills it (the tracking tab's order list). */
-export const appTabViews = new Map<string, ComponentType>();
+export { appTabViews };
 
 function tabView(name: string): ComponentType | undefined {
   return builtTabViews.get(name) ?? appTabViews.get(name);

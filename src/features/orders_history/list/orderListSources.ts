@@ -1,7 +1,8 @@
-import { createContext, useContext, useState, type ComponentType } from 'react';
+import { createContext, useContext, useState } from 'react';
 import { logAnalyticsEvent, logPageView } from '../../../core/analytics/logAnalyticsEvent';
 import type { OrderMap, OrderTrackingService } from '../../../core/ports/OrderTrackingService';
 import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
+import { orderHistoryViews, type InvoicePageProps } from '../../../core/shared/featureViews';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { linkLauncher } from '../../../platform/linklauncher';
 import type { WatchedOrderHistory } from './orderListHolder';
@@ -71,13 +72,4 @@ export function useOrderListSources(overrides?: Partial<OrderListSources>): Orde
   return sources;
 }
 
-/** Props of the invoices tab's view. */
-export interface InvoicePageProps {
-  readonly inTab: boolean;
-}
-
-/**
- * Views MY ORDERS shows from other features, by name; the app fills it
- * ("InvoicePage"). A view that is missing shows the not-available panel.
- */
-export const orderHistoryViews = new Map<'InvoicePage', ComponentType<InvoicePageProps>>();
+export { orderHistoryViews, type InvoicePageProps };
