@@ -39,6 +39,9 @@ export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
+  // A JSON file is read whole (the texts' default export): one JSON.parse string
+  // in place of a constant per key and an object naming each again.
+  json: { namedExports: false },
   plugins: [
     react(),
     pushWorker(),

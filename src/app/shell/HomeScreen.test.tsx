@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BroadcastEvents } from '../../core/shared/BroadcastEvents';
 import { type AppMode, SessionService } from '../../core/session/SessionService';
 import { testSession } from '../../core/session/testing';
@@ -12,7 +12,7 @@ import { HomeScreen, type HomeShellSources } from './HomeScreen';
 import { HomeTabNotifier } from './HomeTabNotifier';
 import { homeTabPages, type HomeTabPageProps } from './homeTabPages';
 import { configureShell, fakeNavigator, layoutOf } from './testing';
-import { resetUpdatePromptForTest } from './UpdatePrompt';
+import { resetUpdatePromptForTest, updatePromptDialog } from './UpdatePrompt';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 
 function FakePage({ args }: HomeTabPageProps) {
@@ -270,6 +270,7 @@ describe('HomeScreen page and state', () => {
 });
 
 describe('HomeScreen update prompt', () => {
+  beforeAll(() => updatePromptDialog.load());
   const bothButtons = '[{"showIgnore":true,"showLater":true,"minutesUntilAlertAgain":5}]';
 
   it.each([

@@ -1,13 +1,10 @@
 import { useEffect, useState } from 'react';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
-import { useTranslate } from '../../core/ui/translations';
+import { onDemand, useOnDemand } from '../../core/ui/onDemand';
 import type { AppShellUpdates } from './appShellUpdates';
 import type { UpdatePromptSettings } from './updatePromptSettings';
+
+// The dialog's code loads when an update is first offered.
+export const updatePromptDialog = onDemand(() => import('./UpdatePromptDialog'));
 
 /** Kept for the life of the page: an ignored update is not offered again until the next start. */
 const promptMemory = { ignored: false, nextAlertAt: 0 };
@@ -30,7 +27,6 @@ export interface UpdatePromptProps {
  * a tap outside: without those two buttons updating is the only way on.
  */
 export function UpdatePrompt({ settings, updates, now = Date.now }: UpdatePromptProps) {
-  const t = useTranslate();
   const [waiting, setWaiting] = useState(false);
   const [, setRecheck] = useState(0);
 
@@ -53,28 +49,7 @@ export function UpdatePrompt({ settings, updates, now = Date.now }: UpdatePrompt
     setRecheck((n) => n + 1);
   };
 
-  return (
-    <Dialog open={open} data-testid="home-update-prompt" aria-labelledby="home-update-prompt-title">
-      <DialogTitle id="home-update-prompt-title">{t('Update the app?')}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{t('A new version of the app is available.')}</DialogContentText>
-        <DialogContentText sx={{ mt: 1 }}>{t('Would you like to update it now?')}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        {settings.showIgnore && (
-          <Button data-testid="home-update-ignore" onClick={ignore}>
-            {t('IGNORE')}
-          </Button>
-        )}
-        {settings.showLater && (
-          <Button data-testid="home-update-later" onClick={later}>
-            {t('LATER')}
-          </Button>
-        )}
-        <Button data-testid="home-update-now" onClick={() => updates.applyUpdate()}>
-          {t('UPDATE NOW')}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
+  const view = useOnDemand(updatePromptDialog, open);
+  if (view === undefined) return null;
+  return <view.UpdatePromptDialog open={open} settings={settings} onIgnore={ignore} onLater={later} onUpdate={() => updates.applyUpdate()} />;
 }

@@ -1,14 +1,14 @@
 import { useRef, useState, type MouseEvent } from 'react';
 import Button from '@mui/material/Button';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
+import { useOnDemand } from '../../core/ui/onDemand';
 import { runWithPerformanceTrace } from '../../core/analytics/runWithPerformanceTrace';
 import { screenSize } from '../../core/shared/screenSize';
 import { useTranslate } from '../../core/ui/translations';
 import { canonicalLanguageCode, languageOriginLabel } from './languages';
 import { languageCodeInUse } from './localeSwitch';
 import { logLanguageIconClick } from './signInEvents';
+import { languageMenuList } from './languageMenuList';
 import ChevronIcon from '@mui/icons-material/ChevronRight';
 import LanguageIcon from '@mui/icons-material/Language';
 
@@ -58,6 +58,7 @@ export function LanguageMenu({ languages, onSelect, selected }: LanguageMenuProp
     }, 'language_selection');
   };
 
+  const list = useOnDemand(languageMenuList, anchor !== null);
   const shortName = languageOriginLabel(canonicalLanguageCode(languageCodeInUse()));
   return (
     <>
@@ -92,20 +93,9 @@ export function LanguageMenu({ languages, onSelect, selected }: LanguageMenuProp
           }}
         />
       </Button>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={closeWithoutChoice}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
-        slotProps={{ paper: { sx: { borderRadius: '8px' } } }}
-      >
-        {languages.map((name) => (
-          <MenuItem key={name} selected={name === selected} onClick={() => choose(name)}>
-            {name}
-          </MenuItem>
-        ))}
-      </Menu>
+      {list !== undefined && (
+        <list.LanguageMenuList anchor={anchor} languages={languages} selected={selected} onClose={closeWithoutChoice} onChoose={choose} />
+      )}
     </>
   );
 }

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
-import TextField from '@mui/material/TextField';
+import { TextInput } from '../../core/ui/views/TextInput';
 import Typography from '@mui/material/Typography';
 import { logAnalyticsEvent, logUserEvent } from '../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../core/config/ClientConfig';
@@ -165,7 +165,7 @@ export function PhoneLoginScreen({ sources, isClockOutOfSync }: PhoneLoginScreen
         <Typography component="h1" sx={{ fontSize: 14, fontWeight: 500 }}>
           {t(heading)}
         </Typography>
-        <TextField
+        <TextInput
           inputRef={field}
           label={t('enter_mobile_number')}
           value={number}

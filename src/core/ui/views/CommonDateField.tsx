@@ -4,7 +4,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import { TextInput } from './TextInput';
 import { screenSize } from '../../shared/screenSize';
 import type { TextController } from '../../shared/TextController';
 import { useTranslate } from '../translations';
@@ -37,7 +37,7 @@ export function CommonDateField({ controller, label }: CommonDateFieldProps) {
 
   return (
     <>
-      <TextField
+      <TextInput
         fullWidth
         value={controller.text}
         label={label}

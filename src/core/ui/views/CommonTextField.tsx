@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import TextField from '@mui/material/TextField';
+import { TextInput } from './TextInput';
 import type { TextController } from '../../shared/TextController';
 import { useChangeNotifier } from '../../shared/useChangeNotifier';
 import { useEndEditingOnOutsideTap } from '../../shared/outsideTapEvents';
@@ -63,7 +63,7 @@ export function CommonTextField({
 
   const error = touched ? validateCommonText(name, controller.text) : undefined;
   return (
-    <TextField
+    <TextInput
       fullWidth
       value={controller.text}
       placeholder={name}

@@ -4,7 +4,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import { TextInput } from './TextInput';
 import CalendarIcon from '@mui/icons-material/CalendarToday';
 import type { TextController } from '../../shared/TextController';
 import { useTranslate } from '../translations';
@@ -33,7 +33,7 @@ export function DateRangeSelector({ controller, label, testId }: DateRangeSelect
   const shown = parseDateText(controller.text) ?? startOfToday();
   return (
     <>
-      <TextField
+      <TextInput
         fullWidth
         size="small"
         value={controller.text}

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
+import { TextInput } from '../../../core/ui/views/TextInput';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../../core/config/ClientConfig';
@@ -98,7 +98,7 @@ export function ForgetPassword({ sources }: ForgetPasswordProps) {
       <LanguageSelector showLanguageMenu={false} settings={sources.settings} />
       <Box sx={{ height: screenHeight / 45 }} />
       <Box sx={{ width: '90%', mx: 'auto', display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'stretch' }}>
-        <TextField
+        <TextInput
           label={t('Contact No.')}
           placeholder={hint === '' || hint === 'null' ? 'eg. 99XXXXXXXX' : hint}
           value={number}

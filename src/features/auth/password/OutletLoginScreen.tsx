@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
-import TextField from '@mui/material/TextField';
+import { TextInput } from '../../../core/ui/views/TextInput';
 import Typography from '@mui/material/Typography';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { screenSize } from '../../../core/shared/screenSize';
@@ -105,7 +105,7 @@ export function OutletLoginScreen({ sources }: OutletLoginScreenProps) {
       <LanguageSelector showLanguageMenu settings={sources.settings} />
       <Box sx={{ height: screenHeight / 55 }} />
       <Box sx={{ width: '90%', mx: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <TextField
+        <TextInput
           label={t(idLabel)}
           value={loginId}
           onChange={(event) => onIdChange(event.target.value)}

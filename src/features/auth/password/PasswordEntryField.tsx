@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import { TextInput } from '../../../core/ui/views/TextInput';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { useTranslate } from '../../../core/ui/translations';
@@ -49,7 +49,7 @@ export function PasswordEntryField(props: PasswordEntryFieldProps) {
   const t = useTranslate();
   const { label, value, onChange, masked, onToggleMasked, testId, eyeTestId, error, errorText, readOnly, onDone, trailing, eyeColour, autoComplete } = props;
   return (
-    <TextField
+    <TextInput
       label={t(label)}
       value={value}
       type={masked ? 'password' : 'text'}

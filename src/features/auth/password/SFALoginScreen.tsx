@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import TextField from '@mui/material/TextField';
+import { TextInput } from '../../../core/ui/views/TextInput';
 import Typography from '@mui/material/Typography';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useTranslate } from '../../../core/ui/translations';
@@ -53,14 +53,14 @@ export function SFALoginScreen({ sources }: SFALoginScreenProps) {
       <LanguageSelector showLanguageMenu settings={sources.settings} />
       <Box sx={{ height: screenHeight / 35 }} />
       <Box sx={{ width: '90%', mx: 'auto', display: 'flex', flexDirection: 'column', gap: `${screenHeight / 55}px` }}>
-        <TextField
+        <TextInput
           label={t('User Name')}
           value={userName}
           onChange={(event) => setUserName(event.target.value)}
           fullWidth
           slotProps={{ htmlInput: { 'data-testid': 'uidTap', autoComplete: 'username' } }}
         />
-        <TextField
+        <TextInput
           label={t('Distributor ID')}
           value={distributorId}
           onChange={(event) => setDistributorId(event.target.value)}

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import TextField from '@mui/material/TextField';
+import { TextInput } from '../../../core/ui/views/TextInput';
 import { outsideTapEvents } from '../../../core/shared/outsideTapEvents';
 
 export interface AppTextFieldProps {
@@ -30,7 +30,7 @@ export function AppTextField({ label, hint, value, readOnly = false, digitsOnly 
     [],
   );
   return (
-    <TextField
+    <TextInput
       fullWidth
       label={label}
       placeholder={hint}

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
+import { TextInput } from '../../../core/ui/views/TextInput';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
@@ -100,7 +100,7 @@ export function InstantRegistration({ calls, settings }: { readonly calls: Insta
         <Typography component="h1" sx={{ fontSize: 15, fontWeight: 600 }}>
           {t('register_using_store_id')}
         </Typography>
-        <TextField
+        <TextInput
           fullWidth
           value={uid}
           placeholder={t('enter_your_store_uid')}
