@@ -12,6 +12,7 @@ import { loadersWaitingForOutlet } from '../../src/core/loaders/outletWait';
 import { activeOutletCodeName } from '../../src/core/outlet';
 import { SessionService } from '../../src/core/session/SessionService';
 import { loadTranslations } from '../../src/core/ui/translations';
+import { loadAllOnDemand } from '../../src/core/ui/onDemand';
 import { startClient } from '../../src/core/startup/startClient';
 import { ToolkitBinding } from '../../src/core/startup/ToolkitBinding';
 import { watchConnectivity } from '../../src/core/startup/watchConnectivity';
@@ -31,6 +32,8 @@ export async function startSignedInServices(): Promise<void> {
   setLogoutHandler((network, reason) => signOutOfSession(reason, network));
   await startClient(binding, clientStartServices);
   await loadTranslations({ languageCode: 'en' }, translationSources());
+  // As the app does once its first screen is up: a dialog then opens offline too.
+  await loadAllOnDemand();
   // As the splash does for a signed-in user.
   await setAppMode(serviceLocator.get(UserService), serviceLocator.get(LocalSettingsStore), serviceLocator.get(SessionService));
 }

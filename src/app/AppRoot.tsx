@@ -29,6 +29,7 @@ import { appModules, moduleScreens } from './startup/appModules';
 import { translationSources } from './startup/translationSources';
 import { imageCaptureSources } from './startup/imageCaptureSources';
 import { ImageCaptureSourcesContext } from '../core/ui/views/imageSourceChooser';
+import { loadAllOnDemand } from '../core/ui/onDemand';
 import { dropFocusOnOutsideTap } from './state/dropFocusOnOutsideTap';
 import { HomeTabNotifier, applyHomeRouteQuery, createSystemBack } from './shell';
 import { firstOutletOndcProvider } from './routes/firstOutletOndcProvider';
@@ -112,13 +113,16 @@ let featuresAhead = false;
 
 /**
  * Once the first screen after the splash is up (the sign-in, or a screen that
- * loads them itself), the features load in a quiet moment, so that what comes
- * next does not wait for them.
+ * loads them itself), the features and the dialogs' code load in a quiet
+ * moment, so that what comes next does not wait for them, offline too.
  */
 function loadFeaturesAhead(): void {
   if (featuresAhead) return;
   featuresAhead = true;
-  const load = () => void appFeatureSource.loadAll().catch((error: unknown) => console.warn('features not loaded ahead', error));
+  const load = () => {
+    void appFeatureSource.loadAll().catch((error: unknown) => console.warn('features not loaded ahead', error));
+    void loadAllOnDemand().catch((error: unknown) => console.warn('dialog code not loaded ahead', error));
+  };
   setTimeout(() => {
     if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load, { timeout: 2000 });
     else load();

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { onDemand, useOnDemand } from './onDemand';
+import { loadAllOnDemand, onDemand, useOnDemand } from './onDemand';
 
 function Shown({ code, wanted }: { code: ReturnType<typeof onDemand<{ text: string }>>; wanted: boolean }) {
   const module = useOnDemand(code, wanted);
@@ -34,5 +34,18 @@ describe('useOnDemand', () => {
     view.rerender(<Shown code={code} wanted />);
     await screen.findByText('second');
     expect(importModule).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('loadAllOnDemand', () => {
+  it('loads every on-demand code ahead, so that a later view has it at hand at once', async () => {
+    const first = vi.fn(async () => ({ text: 'dialog' }));
+    const second = vi.fn(async () => ({ text: 'notice' }));
+    const codes = [onDemand(first), onDemand(second)];
+    await loadAllOnDemand();
+    expect(codes.map((code) => code.loaded?.text)).toEqual(['dialog', 'notice']);
+    render(<Shown code={codes[0]!} wanted />);
+    expect(screen.getByTestId('shown').textContent).toBe('dialog');
+    expect(first).toHaveBeenCalledTimes(1);
   });
 });

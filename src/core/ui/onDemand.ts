@@ -11,10 +11,21 @@ export interface OnDemand<T> {
   load(): Promise<T>;
 }
 
+const everyOnDemand = new Set<OnDemand<unknown>>();
+
+/**
+ * Loads every on-demand view's code now: the start does so once its first
+ * screen is up, so that a dialog still opens offline before the service
+ * worker has the files.
+ */
+export async function loadAllOnDemand(): Promise<void> {
+  await Promise.all([...everyOnDemand].map((code) => code.load()));
+}
+
 export function onDemand<T>(importModule: () => Promise<T>): OnDemand<T> {
   let loaded: T | undefined;
   let loading: Promise<T> | undefined;
-  return {
+  const code: OnDemand<T> = {
     get loaded() {
       return loaded;
     },
@@ -29,6 +40,8 @@ export function onDemand<T>(importModule: () => Promise<T>): OnDemand<T> {
       return loading;
     },
   };
+  everyOnDemand.add(code);
+  return code;
 }
 
 /**
