@@ -11,7 +11,7 @@ import { watchMissingAssets } from './support/pageProblems.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
 import { addToCart, productCard, tapPlus } from './support/productCard.mjs';
 import { openSearchScreen, searchFor } from './support/productSearch.mjs';
-import { waitForServiceWorkerControl } from './support/serviceWorker.mjs';
+import { goOffline } from './support/serviceWorker.mjs';
 
 /** Two demo products holding the text, sold by case and piece only, so that ADD puts in one piece. @param {string} text */
 async function twoProductsWithoutSets(text) {
@@ -112,10 +112,8 @@ test(
     await page.getByTestId('oidsearchbackarrow').click();
     await page.getByTestId('home-bottom-bar').waitFor();
 
-    // The delivery-date fetch fails offline; the steps after it still run. The cart tab's code,
-    // never opened yet, comes from the precache, so the worker must be in first.
-    await waitForServiceWorkerControl(page);
-    await context.setOffline(true);
+    // The delivery-date fetch fails offline; the steps after it still run.
+    await goOffline(page);
     await openCartTab(page);
     await page.getByText('1 Product', { exact: true }).waitFor();
     const dropdown = page.getByTestId('delivery-dropdown');

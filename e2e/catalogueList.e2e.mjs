@@ -12,6 +12,7 @@ import { test } from './support/registry.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
 import { openCatalogueList, productCountText, scrollListToEnd, shownList } from './support/catalogueList.mjs';
 import { addToCart, chooseCases, pieceQuantity, productCards, tapPlus } from './support/productCard.mjs';
+import { goOffline } from './support/serviceWorker.mjs';
 
 /** @typedef {Record<string, unknown>} Doc */
 
@@ -106,7 +107,7 @@ test(
 
     // Offline, on the same page: no reload, and the list still pages and searches.
     await page.evaluate(() => Object.assign(window, { stillTheSamePage: true }));
-    await context.setOffline(true);
+    await goOffline(page);
     await scrollToNextPages(page, (await shownList(page)).lines, snacks);
     await field.fill('moti');
     await page.waitForFunction((total) => window.__catalogueList?.shown().total === total, matching(products, 'moti'));

@@ -16,6 +16,7 @@ import { test } from './support/registry.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
 import { markPresentAndStoreIn, queuedOrderRows } from './support/fieldSalesVisit.mjs';
 import { standInMemory } from './support/standIn.mjs';
+import { goOffline } from './support/serviceWorker.mjs';
 
 /** @typedef {Record<string, any>} Doc */
 
@@ -108,7 +109,7 @@ test(
 
       // Offline: placed and queued, and the browser killed right then.
       server = await startStandIn({ port });
-      await browser.context.setOffline(true);
+      await goOffline(page);
       await confirmOrder(page);
       await page.getByRole('heading', { level: 1, name: 'ORDER PLACED' }).waitFor({ timeout: 30_000 });
       const queued = await queuedOrderRows(page);

@@ -11,6 +11,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { watchMissingAssets } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
+import { goOffline } from './support/serviceWorker.mjs';
 
 /** @typedef {Record<string, unknown>} Doc */
 
@@ -128,7 +129,7 @@ test(
     await page.getByTestId('assetCard2').getByText('Asset Code: CLR00001B').waitFor();
     await noSeriousViolations(page);
 
-    await context.setOffline(true);
+    await goOffline(page);
     await page.getByTestId('assetSave').click();
     await dismissDialog(page, 'Something went wrong. Please try again after some time!');
     assert.equal(server.memory.get('PUT /v1/asset'), undefined, 'nothing was sent offline');
@@ -188,7 +189,7 @@ test(
     await page.getByLabel('Remarks').fill('New chiller beside the counter');
     await noSeriousViolations(page);
 
-    await context.setOffline(true);
+    await goOffline(page);
     await page.getByTestId('competitionSend').click();
     await dismissDialog(page, 'Data Sent Successfully');
     assert.equal(await page.getByLabel('Activity Duration').inputValue(), '');

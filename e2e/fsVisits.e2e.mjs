@@ -12,6 +12,7 @@ import { watchMissingAssets } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { setConfiguration, standInMemory } from './support/standIn.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
+import { goOffline } from './support/serviceWorker.mjs';
 
 /** @typedef {Record<string, unknown>} Doc */
 
@@ -144,7 +145,7 @@ test(
   async (ctx) => {
     const { page, context } = ctx;
     const { server, first } = await openVisitPage(ctx, { at: 'firstOutlet' });
-    await context.setOffline(true);
+    await goOffline(page);
     await showBar(page, first);
     await storeInConfirmed(page);
     await page.getByTestId('storeSwitch').filter({ hasText: 'Store Out' }).waitFor();

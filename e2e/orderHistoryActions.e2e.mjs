@@ -10,6 +10,7 @@ import { watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { FIELD_SALES, RETAILER, signInToHome } from './support/signIn.mjs';
 import { setConfiguration, standInOrders } from './support/standIn.mjs';
+import { goOffline } from './support/serviceWorker.mjs';
 
 /** @typedef {Record<string, any>} Doc */
 
@@ -114,7 +115,7 @@ test(
     await markPresentAndStoreIn(page, outlet.outletCode);
 
     // Offline: placed and queued; the list shows it as OFFLINE, with nothing to sync.
-    await context.setOffline(true);
+    await goOffline(page);
     await placeOneProductOrder(page);
     const [first] = await queuedOrderRows(page);
     assert.equal(first?.status, 'Pending');
@@ -151,7 +152,7 @@ test(
     if ((await outletCard.getByTestId('visitActionStrip').count()) === 0) await outletCard.getByTestId('orderNow').click();
     await outletCard.getByTestId('visitAction-Visit Now').click();
     await page.getByTestId('storeSwitch').filter({ hasText: 'Store Out' }).waitFor({ timeout: 30_000 });
-    await context.setOffline(true);
+    await goOffline(page);
     await placeOneProductOrder(page);
     const second = (await queuedOrderRows(page)).find((row) => row.reference !== first.reference);
     assert.ok(second, 'the second order is queued');
@@ -173,7 +174,7 @@ test(
     await page.clock.install();
     await signInToHome(page, url, FIELD_SALES, { timeout: 60_000 });
     await markPresentAndStoreIn(page, outlet.outletCode);
-    await context.setOffline(true);
+    await goOffline(page);
     await placeOneProductOrder(page);
     await backToHome(page);
     // Back online the queue sends it, and the list has no OFFLINE card that would hide SYNC ALL.

@@ -9,6 +9,7 @@ import { watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
 import { standInOrders } from './support/standIn.mjs';
+import { goOffline } from './support/serviceWorker.mjs';
 
 /** @typedef {Record<string, any>} Doc */
 
@@ -52,7 +53,7 @@ test(
     await signInToHome(page, url, FIELD_SALES, { timeout: 60_000 });
     await markPresentAndStoreIn(page, outlet.outletCode);
 
-    await context.setOffline(true);
+    await goOffline(page);
     await placeOneProductOrder(page);
     const [queued] = await queuedOrderRows(page);
     assert.equal(queued?.status, 'Pending');

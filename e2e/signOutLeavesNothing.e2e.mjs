@@ -13,6 +13,7 @@ import { addToCart, productCard } from './support/productCard.mjs';
 import { demoProductWithoutSets, openSearchScreen, searchFor } from './support/productSearch.mjs';
 import { markPresentAndStoreIn, placeOneProductOrder, queuedOrderRows } from './support/fieldSalesVisit.mjs';
 import { readStore } from './support/storeRows.mjs';
+import { goOffline } from './support/serviceWorker.mjs';
 
 /** Entities that hold the signed-in user's rows or their outlets'. */
 const personal = ['CartV1', 'SearchHistoryModelV1', 'SupplierV1', 'NotificationModelV1', 'UserV1', 'UserInfo', 'OutletV1', 'CatalogueV1', 'DataSyncV1'];
@@ -107,7 +108,7 @@ test(
     await page.getByText('Here are your TASKS to achieve KPI Targets for today', { exact: false }).waitFor({ timeout: 30_000 });
     await markPresentAndStoreIn(page, outlet.outletCode);
 
-    await context.setOffline(true);
+    await goOffline(page);
     await placeOneProductOrder(page);
     const [queued] = await queuedOrderRows(page);
     assert.equal(queued?.status, 'Pending');

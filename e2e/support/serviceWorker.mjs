@@ -61,3 +61,24 @@ export async function goOfflineForReload(context) {
     Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
   });
 }
+
+/**
+ * Cuts the connection within a visit, as a person losing signal does. The app's
+ * service worker takes over the open page once it holds every file, and screens
+ * not opened yet come from it offline; so the cut waits for that. A page that
+ * registers no worker (a harness page) is cut at once.
+ * @param {import('playwright-core').Page} page
+ * @param {number} [timeoutMs]
+ */
+export async function goOffline(page, timeoutMs = 30_000) {
+  const deadline = Date.now() + timeoutMs;
+  const state = () =>
+    page.evaluate(async () => ({ registered: !!(await navigator.serviceWorker.getRegistration()), controlled: !!navigator.serviceWorker.controller }));
+  let last = await state();
+  while (last.registered && !last.controlled && Date.now() < deadline) {
+    await page.waitForTimeout(200);
+    last = await state();
+  }
+  if (last.registered && !last.controlled) throw new Error('the service worker did not take over the page');
+  await page.context().setOffline(true);
+}
