@@ -64,13 +64,16 @@ export const firstScreens = [
  */
 export async function buildWithManifest(outDir) {
   const { build } = await import('vite');
-  const previous = process.env.E2E_HARNESS;
+  // Vite's build sets NODE_ENV for the whole process; a caller that goes on to run tests must not inherit it.
+  const previous = { E2E_HARNESS: process.env.E2E_HARNESS, NODE_ENV: process.env.NODE_ENV };
   process.env.E2E_HARNESS = '';
   try {
     await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true, manifest: true } });
   } finally {
-    if (previous === undefined) delete process.env.E2E_HARNESS;
-    else process.env.E2E_HARNESS = previous;
+    for (const [name, value] of Object.entries(previous)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
   }
 }
 
