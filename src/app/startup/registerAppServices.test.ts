@@ -27,7 +27,13 @@ import { ServiceExpiryProvider } from '../../core/loaders/ServiceExpiryProvider'
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { SessionValueStore, SettingRecord } from '../../core/storage/SessionValueStore';
 import { activeOutletCodeName, OutletStore } from '../../core/outlet';
-import { allAppServices, appStandInTypeNames, registerAllAppServices } from './registerAppServices';
+import { allAppServices, appFeatures, appStandInTypeNames, registerAllAppServices, registerAppServices } from './registerAppServices';
+import { LogShipper } from '../../core/logging/LogShipper';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { LocalStoreHolder } from '../../core/storage/LocalStoreHolder';
+import { OutletContextService } from '../../core/outlet';
+import { AuthService } from '../../features/auth';
+import { FirebaseMessagingService } from '../../features/notifications';
 
 // The first registration here imports every feature's later parts.
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
@@ -41,6 +47,28 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await serviceLocator.reset();
+});
+
+describe('the start, before any feature loads', () => {
+  // What main.tsx, the client start, the root and the sign-in look up before the first screen after it.
+  it.each(([LocalBoxProvider, LogShipper, ConfigurationRepository, LocalSettingsStore, ErrorLogger, LocalStoreHolder, OutletContextService, FirebaseMessagingService, AuthService] as ServiceKey[]).map((key) => [key.name, key] as const))(
+    'has %s without waiting for a feature',
+    async (_name, key) => {
+      await serviceLocator.reset();
+      registerAppServices();
+      expect(appFeatures().loads.allLoaded()).toBe(false);
+      expect(() => serviceLocator.get(key)).not.toThrow();
+    },
+  );
+
+  it('waits with the initial data load until every feature with loaders is in', async () => {
+    await serviceLocator.reset();
+    registerAppServices();
+    expect(appFeatures().waiting()).toContain('InitialDataLoader');
+    await appFeatures().loads.loadAll();
+    expect(appFeatures().waiting()).toEqual([]);
+    expect(() => serviceLocator.get(InitialDataLoader)).not.toThrow();
+  });
 });
 
 describe('services built so far', () => {
