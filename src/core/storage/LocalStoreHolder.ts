@@ -1,4 +1,4 @@
-import { createStoreDefinition, type LocalStore } from '../../data/bindings/storeDefinition';
+import { openingStoreDefinition, type LocalStore } from '../../data/bindings/storeDefinition';
 import { openObjectStore, type LockProvider } from '../../platform/objectstore';
 import { ChangeNotifier } from '../shared/ChangeNotifier';
 
@@ -38,7 +38,7 @@ export class LocalStoreHolder extends ChangeNotifier {
     this.open =
       options.open ??
       ((directory, onWaitingForOtherTab) =>
-        openObjectStore(createStoreDefinition(), { directory, indexedDB: options.indexedDB, locks: options.locks, onWaitingForOtherTab }));
+        openObjectStore(openingStoreDefinition(), { directory, indexedDB: options.indexedDB, locks: options.locks, onWaitingForOtherTab }));
   }
 
   get state(): LocalStoreState {

@@ -1,6 +1,13 @@
-import type { ObjectStore, StoreDefinition } from '../../platform/objectstore';
-import { entityBindings, type EntityName, type EntityRecords } from './entityBindings';
-import { storeModelInfo } from './localStoreModel';
+import type { EntityBinding, StoreDefinition } from '../../platform/objectstore/EntityBinding';
+import type { ObjectStore } from '../../platform/objectstore/ObjectStore';
+import type { EntityName, EntityRecords } from './entityBindings';
+import { applicationDataV1Part } from './entities/applicationDataV1Binding';
+import { configurationV1Part } from './entities/configurationV1Binding';
+import { dataSyncV1Part } from './entities/dataSyncV1Binding';
+import { kibanaLogPart } from './entities/kibanaLogBinding';
+import { loggerV1Part } from './entities/loggerV1Binding';
+import { offlineSyncV1Part } from './entities/offlineSyncV1Binding';
+import { bindingsLoaded, storeCatalogue } from './storeCatalogue';
 
 /** Entities whose loss would lose the user's work: their writes are durable before they count. */
 export const userWorkEntities: ReadonlySet<string> = new Set(['OfflineSyncV1', 'CartV1', 'OrderModel', 'OrderDetails']);
@@ -48,20 +55,37 @@ export const keptAtSignOutEntities: ReadonlySet<EntityName> = new Set<EntityName
 
 /** The entities of the model whose rows a sign-out removes, in model order. */
 export function signedOutEntities(): EntityName[] {
-  return storeModelInfo()
-    .entities.map((entity) => entity.name as EntityName)
-    .filter((name) => !keptAtSignOutEntities.has(name));
+  return storeCatalogue.entities.map((entity) => entity.name as EntityName).filter((name) => !keptAtSignOutEntities.has(name));
 }
 
-let definition: StoreDefinition<EntityRecords> | undefined;
+/**
+ * The bindings the start opens the store with, in model order: the settings
+ * (the session's values among them), the cached configuration, the loaders'
+ * status, and the error log, chat alerts and offline queue that core keeps
+ * from the start on, signed out too. Every other entity attaches when its box
+ * is first opened.
+ */
+const startBindings: readonly EntityBinding<unknown>[] = [applicationDataV1Part, configurationV1Part, dataSyncV1Part, offlineSyncV1Part, loggerV1Part, kibanaLogPart];
 
-/** The model with the binding registry; built once, unchanged while the store is open. */
-export function createStoreDefinition(): StoreDefinition<EntityRecords> {
-  return (definition ??= Object.freeze({
-    model: storeModelInfo(),
-    bindings: entityBindings(),
-    strictDurability: userWorkEntities,
-  }));
+let opening: StoreDefinition<EntityRecords> | undefined;
+
+/** The store as the app opens it: the start's bindings, and the catalogue for the rest. */
+export function openingStoreDefinition(): StoreDefinition<EntityRecords> {
+  if (opening === undefined) {
+    bindingsLoaded(startBindings);
+    opening = Object.freeze({
+      model: Object.freeze({
+        entities: startBindings.map((binding) => binding.model),
+        lastEntityId: storeCatalogue.lastEntityId,
+        lastIndexId: storeCatalogue.lastIndexId,
+        lastRelationId: storeCatalogue.lastRelationId,
+      }),
+      bindings: new Map(startBindings.map((binding) => [binding.model.name as EntityName, binding])),
+      strictDurability: userWorkEntities,
+      catalogue: storeCatalogue,
+    });
+  }
+  return opening;
 }
 
 /** The app's object store, with one box per entity of the model. */

@@ -474,6 +474,8 @@ export abstract class AuthService {
    * a previous user's data, then analytics and consent where asked.
    */
   private async finishSignIn(steps: { method?: string; consent?: boolean; passwordSignIn?: boolean }): Promise<AuthResult> {
+    // A signed-out start opened the store with few entities; the user's data goes into any of them.
+    await this.boxes.ready();
     await this.dataSync.resetStatus('UserLoaderService');
     await this.userLoader.run();
     const user = this.users.readUsers()[0];
@@ -580,6 +582,7 @@ export abstract class AuthService {
    * replays them), and so do the device's own settings and the order sequence.
    */
   async clearLocalData(): Promise<void> {
+    await this.boxes.ready();
     const store = this.boxes.store;
     if (store !== null) {
       store.runInTransaction(() => {
