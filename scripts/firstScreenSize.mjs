@@ -33,6 +33,8 @@ export const firstScreens = [
       'src/features/home/HomePage.tsx',
       'src/features/home/MoreOptionsPage.tsx',
       'src/features/home/homeTabPages.tsx',
+      // A signed-in start loads every entity's binding before its first screen (the store holds the user's rows).
+      'src/data/bindings/entities/*',
     ],
   },
 ];
@@ -76,7 +78,8 @@ function packageKey(manifest, key) {
 
 /**
  * The chunk files a set of manifest keys loads: each key's file and, recursively,
- * its static imports.
+ * its static imports. A key "folder/*" names the chunks of every source file in
+ * that folder.
  * @param {Record<string, ManifestChunk>} manifest
  * @param {readonly string[]} keys
  * @returns {Set<string>}
@@ -94,7 +97,11 @@ export function chunksLoadedBy(manifest, keys) {
     if (chunk.file.endsWith('.js')) files.add(chunk.file);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
-  for (const key of keys) visit(key);
+  for (const key of keys) {
+    // A key ending in "/*" stands for every chunk whose source is in that folder.
+    if (key.endsWith('/*')) for (const each of Object.keys(manifest).filter((k) => k.startsWith(key.slice(0, -1)) && !k.slice(key.length - 1).includes('/'))) visit(each);
+    else visit(key);
+  }
   return files;
 }
 

@@ -28,11 +28,12 @@ export class AppBoxProvider extends LocalBoxProvider {
   }
 
   /**
-   * Opens the store with the start's entities and those holding rows, then
-   * loads the other entities' bindings. A store that holds a user's rows
-   * (a signed-in start) waits for them: its screens read any box. A start
-   * without them (signed out) goes on to its first screen meanwhile; the
-   * sign-in waits for `ready()` before it stores the user's data.
+   * Opens the store with the start's entities and those holding rows. A
+   * store that holds a user's rows (a signed-in start) then loads every other
+   * entity's binding before it is done: its screens may open any box. A start
+   * without them (signed out) goes on to its first screen with the start's
+   * entities; the sign-in loads the rest (`ready()`) before it stores the
+   * user's data.
    */
   async init(): Promise<void> {
     await this.open();
@@ -85,7 +86,6 @@ export class AppBoxProvider extends LocalBoxProvider {
 
   private take(store: LocalStore): void {
     this.opened = store;
-    void this.ready();
     store.onEvent((event) => {
       if (event.kind === 'failed') this.alert('Error writing store: ', event.error);
     });

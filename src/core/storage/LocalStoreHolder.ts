@@ -63,6 +63,13 @@ export class LocalStoreHolder extends ChangeNotifier {
     return this.opening;
   }
 
+  /** Opens the store and loads every entity's binding, as a signed-in start has it: for harnesses and tools. */
+  async openStoreWithEveryBox(): Promise<LocalStore> {
+    const store = await this.openStore();
+    await store.ready();
+    return store;
+  }
+
   /**
    * Lets the held store go: waits for its pending writes, then closes it (its
    * idle work stops and its ownership is given back). The next `openStore`

@@ -7,6 +7,8 @@ import { dataSyncV1Part } from './entities/dataSyncV1Binding';
 import { kibanaLogPart } from './entities/kibanaLogBinding';
 import { loggerV1Part } from './entities/loggerV1Binding';
 import { offlineSyncV1Part } from './entities/offlineSyncV1Binding';
+import { userInfoPart } from './entities/userInfoBinding';
+import { userV1Part } from './entities/userV1Binding';
 import { bindingsLoaded, storeCatalogue } from './storeCatalogue';
 
 /** Entities whose loss would lose the user's work: their writes are durable before they count. */
@@ -61,11 +63,20 @@ export function signedOutEntities(): EntityName[] {
 /**
  * The bindings the start opens the store with, in model order: the settings
  * (the session's values among them), the cached configuration, the loaders'
- * status, and the error log, chat alerts and offline queue that core keeps
- * from the start on, signed out too. Every other entity attaches when its box
- * is first opened.
+ * status, the stored user that the start's session check reads, and the error
+ * log, chat alerts and offline queue that core keeps from the start on,
+ * signed out too. Every other entity attaches when its box is first opened.
  */
-const startBindings: readonly EntityBinding<unknown>[] = [applicationDataV1Part, configurationV1Part, dataSyncV1Part, offlineSyncV1Part, loggerV1Part, kibanaLogPart];
+const startBindings: readonly EntityBinding<unknown>[] = [
+  applicationDataV1Part,
+  configurationV1Part,
+  dataSyncV1Part,
+  offlineSyncV1Part,
+  userV1Part,
+  loggerV1Part,
+  userInfoPart,
+  kibanaLogPart,
+];
 
 let opening: StoreDefinition<EntityRecords> | undefined;
 

@@ -208,6 +208,8 @@ export abstract class AuthService {
   }
 
   async sendOtp(phoneNumber: string, type = 'sms'): Promise<AuthResult> {
+    // The boxes a signed-in user reads load while the server answers.
+    void this.boxes.ready();
     const phone = normalisePhone(phoneNumber, this.dialCode());
     const settings = this.settings();
     // Only the latest send's refusal is shown.
@@ -353,6 +355,8 @@ export abstract class AuthService {
   }
 
   async sendOtpAutoRegister(phoneNumber: string): Promise<AuthResult> {
+    // The boxes a signed-in user reads load while the server answers.
+    void this.boxes.ready();
     const phone = normalisePhone(phoneNumber, this.dialCode());
     const message = "Couldn't get OTP for auto register verification";
     try {
@@ -394,6 +398,8 @@ export abstract class AuthService {
   }
 
   async signInWithPassword(loginId: string, password: string): Promise<AuthResult> {
+    // The boxes a signed-in user reads load while the server answers.
+    void this.boxes.ready();
     this.twoFactorEnabled = ClientConfig.authenticationConfiguration.twoFactor;
     const trace = this.startTrace('login_page');
     const lob = this.apiHost.lob;

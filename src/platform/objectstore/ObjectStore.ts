@@ -2,9 +2,10 @@ import { Box, type BoxHost } from './Box';
 import { BoxData, indexKeyOf, type BoxSnapshot, type IndexKey } from './BoxData';
 import type { EntityBinding, RelationStore, StoreDefinition } from './EntityBinding';
 import type { ModelEntity } from './model';
+import { storedEntityFingerprint, toStoredEntity } from './storedModel';
 import { whenIdle, type IdleDeadline } from './IdleWork';
 import type { LoadedKeys } from './LoadedKeys';
-import { EntityNotReadyError, StoreClosedError, StoreFailedError, UniqueViolationError, describe } from './errors';
+import { EntityNotReadyError, ModelError, StoreClosedError, StoreFailedError, UniqueViolationError, describe } from './errors';
 import { RecordBuilder, putInt64 } from './RecordBuilder';
 import { RowSlabs } from './RowSlabs';
 import { TableReader, markStoredRow } from './TableReader';
@@ -537,6 +538,9 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
       if (this.data.has(name)) return;
       const binding = catalogue.loaded(name);
       if (binding === undefined) throw new EntityNotReadyError(name);
+      // The opening compared the stored model with the catalogue's fingerprint: the binding must have that model.
+      const fingerprint = catalogue.entities.find((e) => e.name === name)?.fingerprint;
+      if (fingerprint !== storedEntityFingerprint(toStoredEntity(binding.model))) throw new ModelError(`${name}: the binding's model is not the one the catalogue names`);
       const data = new BoxData(binding);
       data.load([], [], this.openedSequences.get(name) ?? 0);
       this.data.set(name, data);
