@@ -33,8 +33,8 @@ export const firstScreens = [
       'src/features/home/HomePage.tsx',
       'src/features/home/MoreOptionsPage.tsx',
       'src/features/home/homeTabPages.tsx',
-      // A signed-in start loads every entity's binding before its first screen (the store holds the user's rows).
-      'src/data/bindings/entities/*',
+      // A signed-in start loads every group of entity bindings before its first screen (the store holds the user's rows).
+      'src/data/bindings/groups/*',
     ],
   },
 ];

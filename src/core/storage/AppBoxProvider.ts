@@ -1,5 +1,4 @@
-import type { EntityName } from '../../data/bindings/entityBindings';
-import { keptAtSignOutEntities, type LocalStore } from '../../data/bindings/storeDefinition';
+import { holdsUserRows, type LocalStore } from '../../data/bindings/storeDefinition';
 import { LocalBoxProvider } from './LocalBoxProvider';
 import type { LocalStoreHolder } from './LocalStoreHolder';
 
@@ -38,7 +37,7 @@ export class AppBoxProvider extends LocalBoxProvider {
   async init(): Promise<void> {
     await this.open();
     const store = this.opened;
-    if (store !== null && store.attachedEntities().some((entity) => !keptAtSignOutEntities.has(entity as EntityName))) await this.ready();
+    if (store !== null && holdsUserRows(store)) await this.ready();
   }
 
   override ready(): Promise<void> {

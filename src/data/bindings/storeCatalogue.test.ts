@@ -3,7 +3,11 @@ import { checkModel } from '../../platform/objectstore/checkModel';
 import { storedEntityFingerprint, toStoredEntity } from '../../platform/objectstore/storedModel';
 import { allEntityBindings, storeModelInfo } from './allEntityBindings';
 import { storeCatalogue } from './storeCatalogue';
-import { keptAtSignOutEntities, openingStoreDefinition, signedOutEntities, userWorkEntities } from './storeDefinition';
+import { ObjectStore } from '../../platform/objectstore/ObjectStore';
+import { createStoreDefinition, entityBindings } from './allEntityBindings';
+import type { EntityName } from './entityBindings';
+import { holdsUserRows, keptAtSignOutEntities, openingStoreDefinition, signedOutEntities, userWorkEntities } from './storeDefinition';
+import { sampleRecord } from './testing/sampleRecords';
 
 // The catalogue is what the app opens its store with; the bindings, loaded one
 // by one, are what the store then attaches. They must say the same thing.
@@ -40,7 +44,7 @@ describe('the store as the app opens it', () => {
     const definition = openingStoreDefinition();
     checkModel(definition.model);
     const names = definition.model.entities.map((e) => e.name);
-    expect(names).toEqual(['ApplicationDataV1', 'ConfigurationV1', 'DataSyncV1', 'OfflineSyncV1', 'UserV1', 'LoggerV1', 'UserInfo', 'KibanaLog']);
+    expect(names).toEqual(['ApplicationDataV1', 'ConfigurationV1', 'DataSyncV1', 'MetadataV1', 'OfflineSyncV1', 'UserV1', 'LoggerV1', 'UserInfo', 'KibanaLog']);
     const order = storeCatalogue.entities.map((e) => e.name);
     expect([...names].sort((a, b) => order.indexOf(a) - order.indexOf(b))).toEqual(names);
     for (const name of names) expect(definition.bindings.get(name as never)).toBe(allEntityBindings.find((b) => b.model.name === name));
@@ -52,5 +56,20 @@ describe('the store as the app opens it', () => {
     const names = storeCatalogue.entities.map((e) => e.name);
     expect(signedOutEntities()).toEqual(names.filter((name) => !keptAtSignOutEntities.has(name as never)));
     for (const kept of keptAtSignOutEntities) expect(names).toContain(kept);
+  });
+});
+
+describe('holdsUserRows', () => {
+  // What a start finds decides whether it loads every binding before its first screen.
+  it.each([
+    [[], false],
+    [['KibanaLog', 'LoggerV1', 'DataSyncV1', 'ApplicationDataV1', 'ConfigurationV1'], false],
+    [['ProductV1', 'OfflineSyncV1'], false],
+    [['UserV1'], true],
+    [['CartV1'], true],
+  ] as [EntityName[], boolean][])('with rows in %j: %s', (entities, expected) => {
+    const store = ObjectStore.inMemory(createStoreDefinition());
+    for (const name of entities) store.box(name).put(sampleRecord(entityBindings().get(name)!.model) as never);
+    expect(holdsUserRows(store)).toBe(expected);
   });
 });

@@ -1,14 +1,17 @@
 import type { EntityBinding, StoreDefinition } from '../../platform/objectstore/EntityBinding';
 import type { ObjectStore } from '../../platform/objectstore/ObjectStore';
 import type { EntityName, EntityRecords } from './entityBindings';
-import { applicationDataV1Part } from './entities/applicationDataV1Binding';
-import { configurationV1Part } from './entities/configurationV1Binding';
-import { dataSyncV1Part } from './entities/dataSyncV1Binding';
-import { kibanaLogPart } from './entities/kibanaLogBinding';
-import { loggerV1Part } from './entities/loggerV1Binding';
-import { offlineSyncV1Part } from './entities/offlineSyncV1Binding';
-import { userInfoPart } from './entities/userInfoBinding';
-import { userV1Part } from './entities/userV1Binding';
+import {
+  applicationDataV1Part,
+  configurationV1Part,
+  dataSyncV1Part,
+  kibanaLogPart,
+  loggerV1Part,
+  metadataV1Part,
+  offlineSyncV1Part,
+  userInfoPart,
+  userV1Part,
+} from './groups/startBindings';
 import { bindingsLoaded, storeCatalogue } from './storeCatalogue';
 
 /** Entities whose loss would lose the user's work: their writes are durable before they count. */
@@ -62,8 +65,8 @@ export function signedOutEntities(): EntityName[] {
 
 /**
  * The bindings the start opens the store with, in model order: the settings
- * (the session's values among them), the cached configuration, the loaders'
- * status, the stored user that the start's session check reads, and the error
+ * (the session's values among them), the cached configuration and its
+ * metadata documents, the loaders' status, the stored user that the start's session check reads, and the error
  * log, chat alerts and offline queue that core keeps from the start on,
  * signed out too. Every other entity attaches when its box is first opened.
  */
@@ -71,6 +74,7 @@ const startBindings: readonly EntityBinding<unknown>[] = [
   applicationDataV1Part,
   configurationV1Part,
   dataSyncV1Part,
+  metadataV1Part,
   offlineSyncV1Part,
   userV1Part,
   loggerV1Part,
@@ -97,6 +101,18 @@ export function openingStoreDefinition(): StoreDefinition<EntityRecords> {
     });
   }
   return opening;
+}
+
+/** Rows a signed-out device keeps writing too: the error log, the chat alerts and the loaders' status. */
+const deviceRows: ReadonlySet<string> = new Set(['KibanaLog', 'LoggerV1', 'DataSyncV1']);
+
+/**
+ * True when the opened store holds rows of a user: rows that a sign-out
+ * removes, beyond the device's own logs and loader status. Only boxes in
+ * memory can hold rows (the opening brings every entity with rows).
+ */
+export function holdsUserRows(store: LocalStore): boolean {
+  return store.attachedEntities().some((name) => !keptAtSignOutEntities.has(name as EntityName) && !deviceRows.has(name) && store.box(name as EntityName).count() > 0);
 }
 
 /** The app's object store, with one box per entity of the model. */
