@@ -189,16 +189,34 @@ export class IndexedDbBackend implements StoreBackend {
     this.placeholders = new Set(stored.entities.filter(isPlaceholder).map((e) => e.name));
   }
 
+  /** Entities attached in this task whose stored model is still to be written. */
+  private attachedNow: ModelEntity[] = [];
+  private attachedWrite: Promise<void> | null = null;
+
   /**
    * Writes the stored model of entities attached after the opening in place
-   * of their entries without properties, before any later commit to them
+   * of their entries without properties, in one transaction for all those
+   * attached in the same task, made before any later commit to them
    * (IndexedDB runs overlapping transactions in the order they were made).
    */
   recordAttached(entities: readonly ModelEntity[]): Promise<void> {
     const fresh = entities.filter((e) => this.placeholders.has(e.name));
-    if (fresh.length === 0 || this.closed) return Promise.resolve();
+    if (fresh.length === 0 || this.closed) return this.attachedWrite ?? Promise.resolve();
     for (const entity of fresh) this.placeholders.delete(entity.name);
-    const tx = this.db.transaction(META, 'readwrite', { durability: 'strict' });
+    this.attachedNow.push(...fresh);
+    this.attachedWrite ??= Promise.resolve().then(() => {
+      const batch = this.attachedNow;
+      this.attachedNow = [];
+      this.attachedWrite = null;
+      return this.writeAttached(batch);
+    });
+    return this.attachedWrite;
+  }
+
+  private writeAttached(fresh: readonly ModelEntity[]): Promise<void> {
+    if (this.closed) return Promise.resolve();
+    // Losing it loses nothing: the next opening finds the entries still empty and fills them then.
+    const tx = this.db.transaction(META, 'readwrite');
     const meta = tx.objectStore(META);
     const read = meta.get(MODEL_KEY);
     read.onsuccess = () => {
@@ -207,7 +225,6 @@ export class IndexedDbBackend implements StoreBackend {
       meta.put({ ...previous, entities: previous.entities.map((e) => entries.get(e.name) ?? e) }, MODEL_KEY);
     };
     return done(tx).catch((error: unknown) => {
-      // The next opening finds the entries still empty and fills them then.
       for (const entity of fresh) this.placeholders.add(entity.name);
       console.warn('The stored model of newly used entities was not written', error);
     });

@@ -493,6 +493,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     if (catalogue === undefined) return;
     let round: string[] = (entities ?? catalogue.entities.map((e) => e.name)).filter((name) => !this.data.has(name));
     const seen = new Set(round);
+    const wanted = [...round];
     while (round.length > 0) {
       const bindings = await Promise.all(round.map((name) => catalogue.load(name)));
       round = [];
@@ -506,6 +507,8 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
         }
       }
     }
+    // Opened together, their stored models are written in one transaction.
+    if (this.closedReason === null) for (const name of wanted) this.dataFor(name);
   }
 
   /** The entities whose boxes are in memory: those opened with the store and those opened since. */
