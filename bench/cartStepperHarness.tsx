@@ -60,7 +60,7 @@ const harness = {
   async open(fill: boolean): Promise<number> {
     ClientConfig.orderConfiguration = new OrderConfiguration([{ name: 'enableDynamicPrices', value: 'true' }]);
     const holder = new LocalStoreHolder({ lob: 'bench' });
-    const store = await holder.openStore();
+    const store = await holder.openStoreWithEveryBox();
     cartStore = new AppCartStore({ store } as unknown as LocalBoxProvider, { currentOutletCode: () => 'BENCHOUTLET' });
     const cart = new CartNotifier({
       cartService: { loadCart: async () => {} },

@@ -9,7 +9,7 @@ export class HeldStoreProvider extends LocalBoxProvider {
     super();
   }
   async init(): Promise<void> {
-    await this.holder.openStore();
+    await this.holder.openStoreWithEveryBox();
   }
   get store(): LocalStore | null {
     return this.holder.store;

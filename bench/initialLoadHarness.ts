@@ -304,24 +304,24 @@ const harness = {
       errorLogger: () => ({ logError: async (error: unknown) => void failures.push(String(error)) }),
     });
     const outcome = await metadata.run();
-    const store = await holderFor(lob).openStore();
+    const store = await holderFor(lob).openStoreWithEveryBox();
     return { outcome, failures, rows: store.box('MetadataV1').getAll().map(({ domainName, domainType, domainValue }) => ({ domainName, domainType, domainValue })) };
   },
 
   async offerCounts(lob: string) {
-    const store = await holderFor(lob).openStore();
+    const store = await holderFor(lob).openStoreWithEveryBox();
     return { schemes: store.box('Schemes').count(), coupons: store.box('Coupons').count() };
   },
 
   /** The rows that a fresh opening of the store finds: what reached IndexedDB. */
   async durableCounts(lob: string) {
-    const store = await holderFor(lob).openStore();
+    const store = await holderFor(lob).openStoreWithEveryBox();
     return { productRows: store.box('ProductV1').count(), priceRows: store.box('ProductMetadataV1').count() };
   },
 
   /** The batch codes of the stored price rows and products, each in stored order. */
   async storedOrder(lob: string) {
-    const store = await holderFor(lob).openStore();
+    const store = await holderFor(lob).openStoreWithEveryBox();
     return {
       priceRows: store.box('ProductMetadataV1').getAll().map((row) => row.batchCode),
       products: store.box('ProductV1').getAll().map((row) => row.batchCode),

@@ -8,7 +8,8 @@ import type { LocalBoxProvider } from '../src/core/storage/LocalBoxProvider';
 import { AppCartStore } from '../src/features/cart/AppCartStore';
 import { CartLine } from '../src/features/cart/CartLine';
 import type { ProductV1Fields } from '../src/data/bindings/entities/productV1Binding';
-import { createStoreDefinition, type LocalStore } from '../src/data/bindings/storeDefinition';
+import { type LocalStore } from '../src/data/bindings/storeDefinition';
+import { createStoreDefinition } from '../src/data/bindings/allEntityBindings';
 import { idleWorkDone, openObjectStore, queryPropertyFor, type IntegerProperty, type StringProperty } from '../src/platform/objectstore';
 import { BRANDS, productRecords } from './productRecords';
 

@@ -21,7 +21,7 @@ const harness = {
     holder = new LocalStoreHolder({ lob });
     holder.addListener(render);
     render();
-    store = await holder.openStore();
+    store = await holder.openStoreWithEveryBox();
     render();
     return holder.state;
   },

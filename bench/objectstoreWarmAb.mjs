@@ -45,7 +45,7 @@ const entry = `
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { ObjectStore, openObjectStore, queryPropertyFor } from './src/platform/objectstore';
-import { createStoreDefinition } from './src/data/bindings/storeDefinition';
+import { createStoreDefinition } from './src/data/bindings/allEntityBindings';
 import { BRANDS, productRecords } from './bench/productRecords';
 export async function setup(count, reopened) {
   const definition = createStoreDefinition();

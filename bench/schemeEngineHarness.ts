@@ -153,6 +153,8 @@ async function start(lob: string, lines: number) {
   const products = productsFor(lines);
   const boxes = new AppBoxProvider(new LocalStoreHolder({ lob }), () => undefined);
   await boxes.init();
+  // As a signed-in start has it: every box opens.
+  await boxes.ready();
   const store = boxes.store;
   if (store === null) throw new Error('the store did not open');
   const schemeStore = new AppSchemeStore(boxes);

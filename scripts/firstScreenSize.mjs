@@ -13,6 +13,11 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** Loaded by every start beside the entry: the service worker's page side. */
 const startModules = ['src/main.tsx', 'node_modules/workbox-window/build/workbox-window.prod.es5.mjs'];
 
+/** The groups of entity bindings, each a chunk of its own. */
+const bindingGroups = readdirSync(path.join(root, 'src/data/bindings/groups'))
+  .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
+  .map((file) => `src/data/bindings/groups/${file}`);
+
 /**
  * What a signed-in screen loads before it shows: every feature's later parts,
  * and the app's wiring that loads with them.
@@ -52,6 +57,8 @@ export const firstScreens = [
       'src/features/home/HomePage.tsx',
       'src/features/home/MoreOptionsPage.tsx',
       'src/features/home/homeTabPages.tsx',
+      // A signed-in start loads every group of entity bindings before its first screen (the store holds the user's rows).
+      ...bindingGroups,
     ],
   },
 ];

@@ -56,6 +56,8 @@ async function appParts() {
   const holder = new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: new IDBFactory(), locks: inProcessLockProvider });
   const boxes = new AppBoxProvider(holder, async () => {});
   await boxes.init();
+  // As after a sign-in: every box opens.
+  await boxes.ready();
   opened.push(boxes.store!);
   const dataSync = new AppDataSyncService(boxes);
   const store: AppUserMetadataStore = new AppUserMetadataStore(boxes, { dataSync: () => ({ runLoaders: async () => void (await loader.run()) }) });

@@ -10,7 +10,7 @@ window.__e2e = {
   readToken: () => secureStorage.get().read(AUTH_TOKEN_KEY),
   /** Leaves a user row in the app's store, as a refused sign-in can; close this page before the app opens. */
   async putUser(lob, designation) {
-    const store = await new LocalStoreHolder({ lob }).openStore();
+    const store = await new LocalStoreHolder({ lob }).openStoreWithEveryBox();
     store.box('UserV1').put(
       new UserV1({
         id: 0, lob, userAccountId: 'ua-1', loginId: 'demo-user', mobile: '9876543210', designation,

@@ -67,6 +67,8 @@ async function start(): Promise<void> {
   const apiHost = new ApiHost(session);
   const boxes = new AppBoxProvider(new LocalStoreHolder(apiHost), sendChatAlert);
   await boxes.init();
+  // As a signed-in start has it: every box opens.
+  await boxes.ready();
   const store = boxes.store;
   if (store === null) throw new Error('the store did not open');
   const network = new NetworkService(apiHost);

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OfflineSyncV1Fields } from '../../data/bindings/entities/offlineSyncV1Binding';
 import { OfflineSyncV1 } from '../../data/entities/OfflineSyncV1';
-import { createStoreDefinition, type LocalStore } from '../../data/bindings/storeDefinition';
+import { type LocalStore } from '../../data/bindings/storeDefinition';
+import { createStoreDefinition } from '../../data/bindings/allEntityBindings';
 import { ObjectStore, type CommitBatch, type StoreBackend } from '../../platform/objectstore';
 import { ApiException } from './ApiException';
 import { ApiResponse } from './ApiResponse';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserV1 } from '../../data/entities/UserV1';
-import { createStoreDefinition, type LocalStore } from '../../data/bindings/storeDefinition';
+import { type LocalStore } from '../../data/bindings/storeDefinition';
+import { createStoreDefinition } from '../../data/bindings/allEntityBindings';
 import { ObjectStore } from '../../platform/objectstore';
 import { ClientConfig } from '../config/ClientConfig';
 import { serviceLocator } from '../di/ServiceLocator';

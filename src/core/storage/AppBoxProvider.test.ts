@@ -6,7 +6,7 @@ import { NotBuiltError } from '../shared/NotBuiltError';
 import { AppBoxProvider } from './AppBoxProvider';
 import { LocalStoreHolder } from './LocalStoreHolder';
 
-const store = { onEvent: () => () => {} } as unknown as LocalStore;
+const store = { onEvent: () => () => {}, ready: async () => {}, attachedEntities: () => [] } as unknown as LocalStore;
 
 function provider(outcomes: ('ok' | Error)[], alert = vi.fn(async () => {})) {
   const open = vi.fn(async () => {

@@ -1,4 +1,4 @@
-import type { LocalStore } from '../../data/bindings/storeDefinition';
+import { holdsUserRows, type LocalStore } from '../../data/bindings/storeDefinition';
 import { LocalBoxProvider } from './LocalBoxProvider';
 import type { LocalStoreHolder } from './LocalStoreHolder';
 
@@ -26,7 +26,38 @@ export class AppBoxProvider extends LocalBoxProvider {
     return this.opened;
   }
 
+  /**
+   * Opens the store with the start's entities and those holding rows. A
+   * store that holds a user's rows (a signed-in start) then loads every other
+   * entity's binding before it is done: its screens may open any box. A start
+   * without them (signed out) goes on to its first screen with the start's
+   * entities; the sign-in loads the rest (`ready()`) before it stores the
+   * user's data.
+   */
   async init(): Promise<void> {
+    await this.open();
+    const store = this.opened;
+    if (store !== null && holdsUserRows(store)) await this.ready();
+  }
+
+  override ready(): Promise<void> {
+    const store = this.opened;
+    if (store === null) return Promise.resolve();
+    let readiness = this.readiness.get(store);
+    if (readiness === undefined) {
+      readiness = store.ready().catch((error: unknown) => {
+        // A binding that could not be loaded is tried again by the next call; its box reports the fault if it is used.
+        this.readiness.delete(store);
+        console.warn('Loading the bindings of the local store failed', error);
+      });
+      this.readiness.set(store, readiness);
+    }
+    return readiness;
+  }
+
+  private readonly readiness = new WeakMap<LocalStore, Promise<void>>();
+
+  private async open(): Promise<void> {
     let store: LocalStore;
     try {
       store = await this.holder.openStore();
@@ -49,6 +80,7 @@ export class AppBoxProvider extends LocalBoxProvider {
 
   override async reopen(): Promise<void> {
     this.take(await this.holder.openStore());
+    await this.ready();
   }
 
   private take(store: LocalStore): void {

@@ -8,6 +8,9 @@ export abstract class LocalBoxProvider {
   /** The opened store, or null before opening or when opening failed. */
   abstract get store(): LocalStore | null;
 
+  /** Resolves when every box of the store opens synchronously (each entity's binding loaded); never fails. */
+  async ready(): Promise<void> {}
+
   /** Waits for the pending writes and closes the store; reads fail until `reopen`. */
   async release(): Promise<void> {
     throw new Error('this box provider keeps one store');

@@ -1,4 +1,4 @@
-import { createStoreDefinition, type LocalStore } from '../../data/bindings/storeDefinition';
+import { openingStoreDefinition, type LocalStore } from '../../data/bindings/storeDefinition';
 import { openObjectStore, type LockProvider } from '../../platform/objectstore';
 import { ChangeNotifier } from '../shared/ChangeNotifier';
 
@@ -38,7 +38,7 @@ export class LocalStoreHolder extends ChangeNotifier {
     this.open =
       options.open ??
       ((directory, onWaitingForOtherTab) =>
-        openObjectStore(createStoreDefinition(), { directory, indexedDB: options.indexedDB, locks: options.locks, onWaitingForOtherTab }));
+        openObjectStore(openingStoreDefinition(), { directory, indexedDB: options.indexedDB, locks: options.locks, onWaitingForOtherTab }));
   }
 
   get state(): LocalStoreState {
@@ -61,6 +61,13 @@ export class LocalStoreHolder extends ChangeNotifier {
       this.opening = null;
     });
     return this.opening;
+  }
+
+  /** Opens the store and loads every entity's binding, as a signed-in start has it: for harnesses and tools. */
+  async openStoreWithEveryBox(): Promise<LocalStore> {
+    const store = await this.openStore();
+    await store.ready();
+    return store;
   }
 
   /**

@@ -1,4 +1,5 @@
-import { createStoreDefinition, type LocalStore } from '../../data/bindings/storeDefinition';
+import { type LocalStore } from '../../data/bindings/storeDefinition';
+import { createStoreDefinition } from '../../data/bindings/allEntityBindings';
 import { ObjectStore } from '../../platform/objectstore';
 import { LocalBoxProvider } from './LocalBoxProvider';
 

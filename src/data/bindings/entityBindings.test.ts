@@ -2,7 +2,7 @@ import * as flatbuffers from 'flatbuffers';
 import { describe, expect, it } from 'vitest';
 import { PropertyType, RecordBuilder, ToOne, type EntityBinding, type ModelEntity, type RelationStore } from '../../platform/objectstore';
 import { fieldTableOf, readFields } from '../../platform/objectstore/RowFields';
-import { entityBindings } from './entityBindings';
+import { entityBindings } from './allEntityBindings';
 import { localStoreModel } from './localStoreModel';
 import { comparable, defaultRecord, sampleRecord, type PlainRecord } from './testing/sampleRecords';
 import { optional, readsBackOtherwise } from './testing/bindingExpectations';

@@ -1,5 +1,4 @@
-export { localStoreModel, storeModelInfo, modelEntityAt } from './localStoreModel';
-export { entityBindings, type EntityRecords, type EntityName } from './entityBindings';
-export { createStoreDefinition, keptAtSignOutEntities, signedOutEntities, userWorkEntities, type LocalStore } from './storeDefinition';
+export type { EntityRecords, EntityName } from './entityBindings';
+export { keptAtSignOutEntities, openingStoreDefinition, signedOutEntities, userWorkEntities, type LocalStore } from './storeDefinition';
 export * from './queryPropertyHolders';
 export { lenderDisplayName, lenderDisplayNames } from './lenderDisplayNames';

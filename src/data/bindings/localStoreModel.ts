@@ -1,12 +1,9 @@
-import type { ModelEntity, ModelInfo } from '../../platform/objectstore/model';
-import { buildStoreModel } from './storeModelData';
+import type { ModelEntity } from '../../platform/objectstore/model';
+import { storeModelInfo } from './allEntityBindings';
 
-let model: ModelInfo | undefined;
+// The whole store model, for tests and tools; the app's store loads each entity's model with its binding.
 
-/** The store model, built at first use and shared, unchanged, for the life of the process. */
-export function storeModelInfo(): ModelInfo {
-  return (model ??= deepFreeze(buildStoreModel()));
-}
+export { storeModelInfo };
 
 /** The 92 model entities in model order. */
 export function localStoreModel(): readonly ModelEntity[] {
@@ -18,12 +15,4 @@ export function modelEntityAt(position: number): ModelEntity {
   const entity = localStoreModel()[position];
   if (entity === undefined) throw new RangeError(`no model entity at position ${position}`);
   return entity;
-}
-
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const child of Object.values(value)) deepFreeze(child);
-  }
-  return value;
 }

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { BoolProperty, DoubleProperty, IntegerProperty, StringProperty } from '../../platform/objectstore';
 import { lenderDisplayName, lenderDisplayNames } from './lenderDisplayNames';
 import * as holders from './queryPropertyHolders';
+import { entityBindings } from './allEntityBindings';
+import type { EntityName } from './entityBindings';
 
 const kinds = { text: StringProperty, integer: IntegerProperty, real: DoubleProperty, boolean: BoolProperty } as const;
 
@@ -62,13 +64,23 @@ describe('query-property holders', () => {
     expect(Object.keys(holders).sort()).toEqual(table.map(([holder]) => holder).sort());
   });
 
-  it.each(table)('%s takes each member from the position of the property of its name', (holder, entity, members) => {
+  it.each(table)('%s takes each member from the position of the property of its name, as its binding has it', (holder, entity, members) => {
+    const model = entityBindings().get(entity as EntityName)!.model;
     for (const [name, kind] of members) {
-      const property = memberOf(holder, name);
+      const property = memberOf(holder, name) as InstanceType<(typeof kinds)[keyof typeof kinds]>;
       expect(property, `${holder}.${name}`).toBeInstanceOf(kinds[kind]);
-      expect(property).toMatchObject({ entity: { name: entity }, property: { name } });
+      const stored = model.properties.find((p) => p.name === name)!;
+      expect(property.entity).toMatchObject({ name: entity, id: model.id });
+      expect(property.property).toMatchObject({ id: { id: stored.id.id }, name, type: stored.type, flags: stored.flags });
       expect(memberOf(holder, name)).toBe(property);
     }
+  });
+
+  it('builds conditions on one entity object per entity, so that they join before and after its binding loads', () => {
+    const first = holders.Coupons_.discountId.equals('D1');
+    const second = holders.Coupons_.batchCode.equals('B1');
+    expect(() => first.and(second)).not.toThrow();
+    expect(holders.Coupons_.discountId.entity).toBe(holders.Coupons_.priority.entity);
   });
 
   it('tells a text creationTime from an integer one', () => {

@@ -1,6 +1,6 @@
 import type { BoolProperty, DoubleProperty, IntegerProperty, QueryProperty, StringProperty } from '../../platform/objectstore';
-import { queryPropertyFor } from '../../platform/objectstore';
-import { modelEntityAt } from './localStoreModel';
+import { PropertyType, queryPropertyFor, type ModelEntity } from '../../platform/objectstore';
+import { storeCatalogue } from './storeCatalogue';
 import type { ApplicationDataV1Fields } from './entities/applicationDataV1Binding';
 import type { BandedPricingV1Fields } from './entities/bandedPricingV1Binding';
 import type { BannerV1Fields } from './entities/bannerV1Binding';
@@ -49,20 +49,184 @@ import type { CouponsFields } from './entities/couponsBinding';
 import type { SchemesFields } from './entities/schemesBinding';
 
 // The query properties that the app's queries use, one holder per entity.
-// Each member is taken from the store model by position (the entity's place
-// in the model order, then the property's place in the entity's list), built
-// at its first use and the same object from then on.
+// Each member is the property at a position of the store model (the entity's
+// place in the model order, then the property's place in the entity's list),
+// built at its first use and the same object from then on. The rows below
+// copy what a query needs of each (id, name, type, flags), so that a query,
+// and a condition kept in a module constant, can be written before the
+// entity's binding, which holds its model, is loaded;
+// `queryPropertyHolders.test.ts` holds them to the model.
 
+const BOOL = PropertyType.Bool;
+const LONG = PropertyType.Long;
+const DOUBLE = PropertyType.Double;
+const STRING = PropertyType.String;
+const DATE = PropertyType.Date;
+
+type QueriedProperty = [entity: number, position: number, id: number, name: string, type: PropertyType, flags: number];
+
+/** The queried properties, by entity position and then property position. */
+const queriedProperties: readonly QueriedProperty[] = [
+  [0, 1, 2, 'name', STRING, 34848],
+  [2, 1, 2, 'batchCode', STRING, 0],
+  [2, 6, 7, 'bandedGroupId', STRING, 0],
+  [3, 3, 4, 'bannerId', STRING, 34848],
+  [3, 6, 7, 'bannerTemplate', STRING, 0],
+  [3, 13, 14, 'bankName', STRING, 0],
+  [3, 15, 16, 'bannerParentId', STRING, 0],
+  [4, 3, 4, 'refId', STRING, 34848],
+  [4, 5, 6, 'outletCode', STRING, 2048],
+  [5, 2, 3, 'manufacturingDateV1', DATE, 0],
+  [5, 9, 10, 'category', STRING, 2048],
+  [5, 10, 11, 'subCategory', STRING, 2048],
+  [5, 11, 12, 'brand', STRING, 2048],
+  [5, 13, 14, 'batchCode', STRING, 34848],
+  [5, 14, 15, 'priority', LONG, 8],
+  [5, 15, 16, 'pieceSize', LONG, 8],
+  [5, 16, 17, 'pieceSizeDesc', STRING, 0],
+  [5, 17, 18, 'suggestionText', STRING, 2048],
+  [5, 18, 19, 'productTag', STRING, 2048],
+  [5, 19, 20, 'itemClass', STRING, 2048],
+  [5, 20, 21, 'packPtr', DOUBLE, 0],
+  [5, 24, 25, 'packMrp', DOUBLE, 0],
+  [5, 29, 30, 'recommendationPriority', LONG, 0],
+  [5, 31, 32, 'level', LONG, 0],
+  [5, 35, 36, 'isRecommended', BOOL, 0],
+  [5, 46, 47, 'smartBuy', STRING, 0],
+  [5, 48, 49, 'groupIdV1', STRING, 0],
+  [5, 50, 52, 'itemDescV1', STRING, 0],
+  [5, 54, 56, 'typeV1', STRING, 0],
+  [5, 61, 64, 'mrp', LONG, 0],
+  [5, 66, 70, 'returnCode', STRING, 0],
+  [5, 68, 72, 'zo2zCode', STRING, 0],
+  [7, 3, 4, 'target', DOUBLE, 0],
+  [7, 5, 6, 'targetName', STRING, 0],
+  [8, 1, 2, 'name', STRING, 2048],
+  [8, 5, 6, 'status', STRING, 2048],
+  [8, 6, 7, 'syncType', STRING, 2048],
+  [9, 2, 3, 'outletCode', STRING, 0],
+  [9, 9, 10, 'type', STRING, 0],
+  [11, 1, 2, 'batchCode', STRING, 0],
+  [11, 2, 3, 'outletId', STRING, 2048],
+  [11, 3, 4, 'uniqueId', STRING, 34848],
+  [13, 1, 2, 'skuCode', STRING, 0],
+  [13, 2, 3, 'outletCode', STRING, 0],
+  [13, 3, 4, 'index', LONG, 0],
+  [14, 5, 6, 'refKey', STRING, 34848],
+  [15, 7, 8, 'loginId', STRING, 0],
+  [18, 1, 2, 'domainName', STRING, 0],
+  [18, 2, 3, 'domainType', STRING, 0],
+  [20, 5, 6, 'wasTapped', BOOL, 8],
+  [21, 2, 3, 'api', STRING, 0],
+  [21, 4, 5, 'lastModifiedTimeV1', DATE, 0],
+  [21, 5, 6, 'status', STRING, 0],
+  [21, 6, 7, 'transactionIdV1', STRING, 34848],
+  [21, 7, 8, 'referenceNumberV1', STRING, 0],
+  [21, 12, 13, 'outletId', STRING, 0],
+  [21, 13, 14, 'featureV1', STRING, 0],
+  [21, 14, 15, 'creationTime', DATE, 0],
+  [21, 15, 16, 'editV1', BOOL, 0],
+  [21, 16, 17, 'orderSeqNum', LONG, 0],
+  [22, 1, 2, 'orderNumber', STRING, 34848],
+  [22, 2, 3, 'creationTime', STRING, 0],
+  [22, 18, 19, 'outletCode', STRING, 0],
+  [22, 37, 38, 'edit', BOOL, 0],
+  [23, 1, 2, 'channel', STRING, 0],
+  [24, 1, 4, 'provinceV1', STRING, 0],
+  [24, 2, 5, 'cityV1', STRING, 0],
+  [26, 4, 5, 'outletCode', STRING, 34848],
+  [26, 28, 29, 'pjp', BOOL, 0],
+  [26, 29, 30, 'crossSell', BOOL, 0],
+  [26, 30, 31, 'recover', BOOL, 0],
+  [26, 31, 32, 'mustOrder', BOOL, 0],
+  [26, 32, 33, 'focusProduct', BOOL, 0],
+  [26, 33, 34, 'searchableString', STRING, 0],
+  [26, 45, 46, 'salesRep', STRING, 0],
+  [29, 12, 13, 'activeStatus', STRING, 0],
+  [31, 8, 9, 'category', STRING, 2048],
+  [31, 12, 13, 'skuCode', STRING, 2048],
+  [31, 13, 14, 'batchCode', STRING, 34848],
+  [32, 2, 3, 'batchCode', STRING, 2048],
+  [32, 6, 7, 'skuPriority', STRING, 0],
+  [32, 7, 8, 'outletCode', STRING, 2048],
+  [32, 8, 9, 'recommendationType', STRING, 2048],
+  [32, 11, 12, 'priority', LONG, 8],
+  [32, 17, 18, 'endDateV1', LONG, 0],
+  [32, 18, 19, 'activeStatusV1', STRING, 0],
+  [33, 1, 2, 'skuCode', STRING, 0],
+  [33, 2, 3, 'outletCode', STRING, 0],
+  [34, 1, 2, 'outletCode', STRING, 0],
+  [35, 1, 2, 'searchHistory', STRING, 0],
+  [37, 4, 5, 'feature', STRING, 2048],
+  [37, 5, 6, 'channel', STRING, 0],
+  [38, 1, 2, 'skuCode', STRING, 2048],
+  [45, 1, 2, 'name', STRING, 2048],
+  [47, 4, 5, 'name', STRING, 0],
+  [47, 22, 23, 'brand', STRING, 0],
+  [47, 44, 45, 'affiliateCode', STRING, 0],
+  [47, 45, 46, 'packSize', LONG, 0],
+  [47, 46, 47, 'filterCategory', STRING, 0],
+  [53, 3, 4, 'addedToStore', BOOL, 0],
+  [53, 4, 5, 'name', STRING, 0],
+  [53, 9, 10, 'inStock', BOOL, 8],
+  [53, 28, 29, 'productId', LONG, 0],
+  [55, 1, 2, 'skuCode', STRING, 0],
+  [55, 2, 3, 'outletCode', STRING, 0],
+  [57, 14, 15, 'outletCode', STRING, 0],
+  [57, 18, 19, 'loginId', STRING, 0],
+  [58, 1, 2, 'outletCode', STRING, 34848],
+  [63, 1, 2, 'outletCode', STRING, 0],
+  [63, 2, 3, 'storeInTime', DATE, 0],
+  [63, 4, 5, 'status', STRING, 0],
+  [64, 1, 2, 'outletCode', STRING, 0],
+  [67, 4, 5, 'designation', STRING, 0],
+  [68, 4, 5, 'taskId', STRING, 0],
+  [70, 1, 2, 'outletCode', STRING, 2048],
+  [70, 2, 3, 'type', STRING, 2048],
+  [71, 1, 2, 'outletCode', STRING, 0],
+  [72, 1, 2, 'uid', STRING, 0],
+  [75, 1, 3, 'period', STRING, 0],
+  [79, 1, 2, 'stateName', STRING, 2048],
+  [81, 1, 2, 'skuCode', STRING, 0],
+  [84, 1, 2, 'ticketId', STRING, 2048],
+  [90, 1, 2, 'discountId', STRING, 0],
+  [90, 2, 3, 'batchCode', STRING, 0],
+  [90, 3, 4, 'priority', LONG, 0],
+  [90, 5, 6, 'supplier', STRING, 0],
+  [90, 9, 10, 'criteria', STRING, 0],
+  [90, 12, 13, 'programLevel', STRING, 0],
+  [91, 1, 2, 'discountId', STRING, 0],
+  [91, 2, 3, 'batchCode', STRING, 0],
+  [91, 3, 4, 'priority', LONG, 0],
+  [91, 4, 6, 'supplier', STRING, 0],
+  [91, 8, 10, 'criteria', STRING, 0],
+];
+
+const rowsByKey = new Map(queriedProperties.map((row) => [row[0] * 1000 + row[1], row] as const));
+const entities = new Map<number, ModelEntity>();
 const built = new Map<number, QueryProperty<unknown>>();
+
+/** The entity as its queries name it: one object per entity, so that conditions on it join. */
+function queriedEntity(position: number): ModelEntity {
+  let entity = entities.get(position);
+  if (entity === undefined) {
+    const listed = storeCatalogue.entities[position];
+    if (listed === undefined) throw new RangeError(`no model entity at position ${position}`);
+    entity = Object.freeze({ id: listed.id, name: listed.name, lastPropertyId: listed.id, flags: 0, properties: [], relations: [], backlinks: [] });
+    entities.set(position, entity);
+  }
+  return entity;
+}
 
 function member<P>(entityPosition: number, propertyPosition: number): P {
   const key = entityPosition * 1000 + propertyPosition;
   let property = built.get(key);
   if (property === undefined) {
-    const entity = modelEntityAt(entityPosition);
-    const definition = entity.properties[propertyPosition];
-    if (definition === undefined) throw new RangeError(`${entity.name} has no property at position ${propertyPosition}`);
-    property = queryPropertyFor(entity, definition);
+    const entity = queriedEntity(entityPosition);
+    const row = rowsByKey.get(key);
+    if (row === undefined) throw new RangeError(`${entity.name} has no queried property at position ${propertyPosition}`);
+    const [, , id, name, type, flags] = row;
+    property = queryPropertyFor(entity, Object.freeze({ id: Object.freeze({ id, uid: 0n }), name, type, flags }));
     built.set(key, property);
   }
   return property as P;

@@ -1,6 +1,6 @@
 import { fieldTableOf, readFields, type FieldTable } from '../../platform/objectstore/RowFields';
-import type { EntityOperations, RecordOperations, RelationStore } from '../../platform/objectstore';
-import { localStoreModel } from './localStoreModel';
+import type { EntityOperations, RecordOperations, RelationStore } from '../../platform/objectstore/EntityBinding';
+import type { ModelEntity } from '../../platform/objectstore/model';
 
 /** A binding that builds its records from a row's values alone. */
 export type FieldOperations<T> = Omit<RecordOperations<T>, 'readRecord' | 'recordFromValues'> & {
@@ -11,22 +11,16 @@ export type FieldOperations<T> = Omit<RecordOperations<T>, 'readRecord' | 'recor
 /**
  * Gives a binding its `readRecord` through the shared field reader, so that
  * one reader, compiled once, reads the rows of every entity; the binding only
- * says how a record is built from the values.
+ * says how a record is built from the values of its entity's model.
  */
-export function readThroughFields<T>(operations: FieldOperations<T>): EntityOperations<T> {
+export function readThroughFields<T>(model: ModelEntity, operations: FieldOperations<T>): EntityOperations<T> {
   let table: FieldTable | undefined;
   const fromValues = operations.recordFromValues;
   return {
     ...operations,
     readRecord(store, bytes) {
-      table ??= fieldTableOf(modelEntityNamed(operations.entityName));
+      table ??= fieldTableOf(model);
       return fromValues(store, readFields(bytes, table));
     },
   };
-}
-
-function modelEntityNamed(name: string) {
-  const entity = localStoreModel().find((e) => e.name === name);
-  if (entity === undefined) throw new Error(`${name} is not an entity of the store model`);
-  return entity;
 }

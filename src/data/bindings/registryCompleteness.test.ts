@@ -2,7 +2,7 @@ import { optional } from './testing/bindingExpectations';
 import * as flatbuffers from 'flatbuffers';
 import { describe, expect, it } from 'vitest';
 import { RecordBuilder, type EntityBinding, type RelationStore } from '../../platform/objectstore';
-import { entityBindings } from './entityBindings';
+import { entityBindings } from './allEntityBindings';
 import { defaultRecord, type PlainRecord } from './testing/sampleRecords';
 
 // Every entity of the store, in model order: its last property id and the

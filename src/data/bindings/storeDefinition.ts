@@ -1,6 +1,18 @@
-import type { ObjectStore, StoreDefinition } from '../../platform/objectstore';
-import { entityBindings, type EntityName, type EntityRecords } from './entityBindings';
-import { storeModelInfo } from './localStoreModel';
+import type { EntityBinding, StoreDefinition } from '../../platform/objectstore/EntityBinding';
+import type { ObjectStore } from '../../platform/objectstore/ObjectStore';
+import type { EntityName, EntityRecords } from './entityBindings';
+import {
+  applicationDataV1Part,
+  configurationV1Part,
+  dataSyncV1Part,
+  kibanaLogPart,
+  loggerV1Part,
+  metadataV1Part,
+  offlineSyncV1Part,
+  userInfoPart,
+  userV1Part,
+} from './groups/startBindings';
+import { bindingsLoaded, storeCatalogue } from './storeCatalogue';
 
 /** Entities whose loss would lose the user's work: their writes are durable before they count. */
 export const userWorkEntities: ReadonlySet<string> = new Set(['OfflineSyncV1', 'CartV1', 'OrderModel', 'OrderDetails']);
@@ -48,20 +60,59 @@ export const keptAtSignOutEntities: ReadonlySet<EntityName> = new Set<EntityName
 
 /** The entities of the model whose rows a sign-out removes, in model order. */
 export function signedOutEntities(): EntityName[] {
-  return storeModelInfo()
-    .entities.map((entity) => entity.name as EntityName)
-    .filter((name) => !keptAtSignOutEntities.has(name));
+  return storeCatalogue.entities.map((entity) => entity.name as EntityName).filter((name) => !keptAtSignOutEntities.has(name));
 }
 
-let definition: StoreDefinition<EntityRecords> | undefined;
+/**
+ * The bindings the start opens the store with, in model order: the settings
+ * (the session's values among them), the cached configuration and its
+ * metadata documents, the loaders' status, the stored user that the start's session check reads, and the error
+ * log, chat alerts and offline queue that core keeps from the start on,
+ * signed out too. Every other entity attaches when its box is first opened.
+ */
+const startBindings: readonly EntityBinding<unknown>[] = [
+  applicationDataV1Part,
+  configurationV1Part,
+  dataSyncV1Part,
+  metadataV1Part,
+  offlineSyncV1Part,
+  userV1Part,
+  loggerV1Part,
+  userInfoPart,
+  kibanaLogPart,
+];
 
-/** The model with the binding registry; built once, unchanged while the store is open. */
-export function createStoreDefinition(): StoreDefinition<EntityRecords> {
-  return (definition ??= Object.freeze({
-    model: storeModelInfo(),
-    bindings: entityBindings(),
-    strictDurability: userWorkEntities,
-  }));
+let opening: StoreDefinition<EntityRecords> | undefined;
+
+/** The store as the app opens it: the start's bindings, and the catalogue for the rest. */
+export function openingStoreDefinition(): StoreDefinition<EntityRecords> {
+  if (opening === undefined) {
+    bindingsLoaded(startBindings);
+    opening = Object.freeze({
+      model: Object.freeze({
+        entities: startBindings.map((binding) => binding.model),
+        lastEntityId: storeCatalogue.lastEntityId,
+        lastIndexId: storeCatalogue.lastIndexId,
+        lastRelationId: storeCatalogue.lastRelationId,
+      }),
+      bindings: new Map(startBindings.map((binding) => [binding.model.name as EntityName, binding])),
+      strictDurability: userWorkEntities,
+      catalogue: storeCatalogue,
+    });
+  }
+  return opening;
+}
+
+/** Rows a signed-out device keeps writing too: the error log, the chat alerts and the loaders' status. */
+const deviceRows: ReadonlySet<string> = new Set(['KibanaLog', 'LoggerV1', 'DataSyncV1']);
+
+/**
+ * True when the opened store holds rows of a user: rows that a sign-out
+ * removes, beyond the device's own logs and loader status. Only boxes in
+ * memory can hold rows (the opening brings every entity with rows).
+ */
+export function holdsUserRows(store: LocalStore): boolean {
+  return store.attachedEntities().some((name) => !keptAtSignOutEntities.has(name as EntityName) && !deviceRows.has(name) && store.box(name as EntityName).count() > 0);
 }
 
 /** The app's object store, with one box per entity of the model. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createStoreDefinition } from '../bindings/storeDefinition';
+import { createStoreDefinition } from '../bindings/allEntityBindings';
 import { ObjectStore } from '../../platform/objectstore';
 import {
   faqFromServerJson,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ObjectStore } from '../../platform/objectstore';
-import { createStoreDefinition } from '../bindings/storeDefinition';
+import { createStoreDefinition } from '../bindings/allEntityBindings';
 import { RecordShapeError } from '../../base/RecordShapeError';
 import {
   additionalMobileNumberFromServerJson,

@@ -208,6 +208,8 @@ export abstract class AuthService {
   }
 
   async sendOtp(phoneNumber: string, type = 'sms'): Promise<AuthResult> {
+    // The boxes a signed-in user reads load while the server answers.
+    void this.boxes.ready();
     const phone = normalisePhone(phoneNumber, this.dialCode());
     const settings = this.settings();
     // Only the latest send's refusal is shown.
@@ -353,6 +355,8 @@ export abstract class AuthService {
   }
 
   async sendOtpAutoRegister(phoneNumber: string): Promise<AuthResult> {
+    // The boxes a signed-in user reads load while the server answers.
+    void this.boxes.ready();
     const phone = normalisePhone(phoneNumber, this.dialCode());
     const message = "Couldn't get OTP for auto register verification";
     try {
@@ -394,6 +398,8 @@ export abstract class AuthService {
   }
 
   async signInWithPassword(loginId: string, password: string): Promise<AuthResult> {
+    // The boxes a signed-in user reads load while the server answers.
+    void this.boxes.ready();
     this.twoFactorEnabled = ClientConfig.authenticationConfiguration.twoFactor;
     const trace = this.startTrace('login_page');
     const lob = this.apiHost.lob;
@@ -474,6 +480,8 @@ export abstract class AuthService {
    * a previous user's data, then analytics and consent where asked.
    */
   private async finishSignIn(steps: { method?: string; consent?: boolean; passwordSignIn?: boolean }): Promise<AuthResult> {
+    // A signed-out start opened the store with few entities; the user's data goes into any of them.
+    await this.boxes.ready();
     await this.dataSync.resetStatus('UserLoaderService');
     await this.userLoader.run();
     const user = this.users.readUsers()[0];
@@ -580,6 +588,7 @@ export abstract class AuthService {
    * replays them), and so do the device's own settings and the order sequence.
    */
   async clearLocalData(): Promise<void> {
+    await this.boxes.ready();
     const store = this.boxes.store;
     if (store !== null) {
       store.runInTransaction(() => {

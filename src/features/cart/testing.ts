@@ -7,7 +7,8 @@ import {
   TacticalConfig,
 } from '../../core/config';
 import { forgetSharedOutletContext, OutletContextService } from '../../core/outlet';
-import { createStoreDefinition, type LocalStore } from '../../data/bindings/storeDefinition';
+import { type LocalStore } from '../../data/bindings/storeDefinition';
+import { createStoreDefinition } from '../../data/bindings/allEntityBindings';
 import { Product } from '../../data/models/Product';
 import { ObjectStore, type CommitBatch, type StoreBackend } from '../../platform/objectstore';
 import { MemoryBoxProvider } from '../../core/storage/testing';

@@ -6,7 +6,7 @@ import { SessionService } from '../../core/session/SessionService';
 import { AppBoxProvider } from '../../core/storage/AppBoxProvider';
 import { LocalStoreHolder } from '../../core/storage/LocalStoreHolder';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
-import { createStoreDefinition } from '../../data/bindings/storeDefinition';
+import { createStoreDefinition } from '../../data/bindings/allEntityBindings';
 import { inProcessLockProvider, openObjectStore } from '../../platform/objectstore';
 import { OutletSubscriptionV1 } from '../../data/entities/OutletSubscriptionV1';
 import { AppOutletActivationService } from './AppOutletActivationService';

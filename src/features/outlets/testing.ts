@@ -8,6 +8,8 @@ export async function openTestStore(factory: IDBFactory, opened: { close(): void
   const holder = new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider });
   const boxes = new AppBoxProvider(holder, async () => {});
   await boxes.init();
+  // As after a sign-in: every box opens.
+  await boxes.ready();
   const store = boxes.store!;
   opened.push(store);
   return { boxes, store };

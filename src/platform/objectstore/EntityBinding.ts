@@ -1,4 +1,4 @@
-import type { ModelEntity, ModelInfo } from './model';
+import type { IdUid, ModelEntity, ModelInfo } from './model';
 import type { RecordBuilder } from './RecordBuilder';
 import type { ToOne } from './ToOne';
 
@@ -54,9 +54,44 @@ export type RecordOf<B> = B extends EntityOperations<infer T> ? T : B extends En
  * order. `strictDurability` names the entities whose loss would lose user work.
  */
 export interface StoreDefinition<R extends object = Record<string, unknown>> {
+  /** The model of the entities at hand; with a catalogue, the others attach later. */
   readonly model: ModelInfo;
   readonly bindings: ReadonlyMap<keyof R & string, EntityBinding<unknown>>;
   readonly strictDurability: ReadonlySet<string>;
+  /** Every entity of the model; absent when `model` is the whole model. */
+  readonly catalogue?: StoreCatalogue;
+}
+
+/** One binding with the model entity it serves, refusing a binding of another entity. */
+export function pairedBinding<T>(model: ModelEntity, operations: EntityOperations<T>): EntityBinding<T> {
+  if (operations.entityName !== model.name) throw new Error(`binding ${operations.entityName} stands for the model entity ${model.name}`);
+  const { entityName: _name, ...rest } = operations;
+  return Object.freeze({ model, ...rest });
+}
+
+/** An entity as the catalogue lists it, before its binding is loaded. */
+export interface CatalogueEntity {
+  readonly name: string;
+  readonly id: IdUid;
+  /** `storedEntityFingerprint` of the entity's stored model. */
+  readonly fingerprint: number;
+}
+
+/**
+ * Every entity of the model, in model order, without the bindings: a store
+ * opens with the few entities the start needs and attaches each other one
+ * when it is first used, its binding (model, record operations, entity class)
+ * loaded then.
+ */
+export interface StoreCatalogue {
+  readonly entities: readonly CatalogueEntity[];
+  readonly lastEntityId: IdUid;
+  readonly lastIndexId: IdUid;
+  readonly lastRelationId: IdUid;
+  /** The entity's binding once it has been loaded, else undefined. */
+  loaded(name: string): EntityBinding<unknown> | undefined;
+  /** Loads the entity's binding (once). */
+  load(name: string): Promise<EntityBinding<unknown>>;
 }
 
 /** Pairs each binding with the model entity at the same position, refusing any mismatch. */

@@ -4,7 +4,17 @@ import { loadedKeyProperties, readKeyCodes, sortKeys, type LoadedKeys } from './
 import type { ModelEntity, ModelInfo } from './model';
 import type { CommitBatch, LoadedState, ReplacingCommit, StoreBackend, StreamingCommit } from './ObjectStore';
 import { ReplaceWriter, type WriterPort } from './replaceWriter';
-import { compareModels, toStoredModel, type StoredModel } from './storedModel';
+import type { EntityBinding, StoreCatalogue } from './EntityBinding';
+import {
+  compareModels,
+  fromStoredEntity,
+  isPlaceholder,
+  placeholderEntity,
+  storedEntityFingerprint,
+  toStoredEntity,
+  toStoredModel,
+  type StoredModel,
+} from './storedModel';
 import { storedInt64 } from './TableReader';
 
 // One object store per entity (named after it, keyed by id, the record bytes
@@ -17,12 +27,22 @@ const unsavedSequences = new WeakMap<IDBFactory, Map<string, Map<string, number>
 export interface OpenedDatabase {
   readonly backend: IndexedDbBackend;
   readonly loaded: LoadedState;
+  /** The bindings, beyond those at hand, that the opening attached: entities that hold rows. */
+  readonly attached: readonly EntityBinding<unknown>[];
 }
 
 /**
  * Opens (or creates) the database `name` for `model`, checks the stored model
  * against it and loads every row. A stored model that differs fails the
  * opening and leaves the database as it was.
+ *
+ * With a catalogue, `model` holds the entities at hand and the catalogue
+ * every entity. The opening also attaches each entity that holds rows (its
+ * binding loaded now, so that its rows can be read) and each whose stored
+ * model differs from the catalogue's fingerprint (to compare it); an entity
+ * of neither kind is empty and attaches when it is first used. The stored
+ * model keeps one entry per entity; an entity never attached has an entry
+ * with its id and no properties, filled in when it attaches.
  */
 export async function openIndexedDb(
   factory: IDBFactory,
@@ -30,35 +50,49 @@ export async function openIndexedDb(
   model: ModelInfo,
   onClosed: (reason: string) => void,
   writer?: () => WriterPort | null,
+  catalogue?: StoreCatalogue,
 ): Promise<OpenedDatabase> {
-  const stored = toStoredModel(model);
-  let db = await openDatabase(factory, name, undefined, (upgrade) => createMissingStores(upgrade, model, stored));
+  const names = catalogue === undefined ? model.entities.map((e) => e.name) : catalogue.entities.map((e) => e.name);
+  let stored = catalogue === undefined ? toStoredModel(model) : toStoredModel(catalogueModel(catalogue, model, new Map(), undefined));
+  let db = await openDatabase(factory, name, undefined, (upgrade) => createMissingStores(upgrade, names, stored));
+  let opened: ModelInfo = model;
+  let attached: EntityBinding<unknown>[] = [];
 
   if (!db.objectStoreNames.contains(META)) {
     if (db.objectStoreNames.length > 0) {
       db.close();
       throw new ModelMismatchError(`${name} is not a database of this store`);
     }
-    db = await upgrade(factory, db, model, stored);
+    db = await upgrade(factory, db, names, stored);
   } else {
     let comparison;
     try {
       const previous = (await request(db.transaction(META, 'readonly').objectStore(META).get(MODEL_KEY))) as StoredModel | undefined;
       if (previous === undefined) throw new ModelMismatchError(`${name} holds no stored model`);
-      comparison = compareModels(previous, model);
+      if (catalogue !== undefined) {
+        attached = await bindingsToAttach(db, catalogue, model, previous);
+        const byName = new Map(attached.map((binding) => [binding.model.name, binding.model] as const));
+        const code = catalogueModel(catalogue, model, byName, previous);
+        opened = { ...model, entities: code.entities.filter((e) => byName.has(e.name) || model.entities.includes(e)) };
+        comparison = compareModels(previous, code);
+        stored = toStoredModel(code);
+      } else {
+        comparison = compareModels(previous, model);
+      }
     } catch (error) {
       db.close();
       throw error;
     }
-    const missing = model.entities.some((e) => !db.objectStoreNames.contains(e.name)) || !db.objectStoreNames.contains(BLOBS);
-    if (missing) db = await upgrade(factory, db, model, stored);
+    const missing = names.some((e) => !db.objectStoreNames.contains(e)) || !db.objectStoreNames.contains(BLOBS);
+    if (missing) db = await upgrade(factory, db, names, stored);
     else if (comparison.changed) await done(putModel(db, stored));
   }
 
   const backend = new IndexedDbBackend(factory, name, db, onClosed);
+  if (catalogue !== undefined) backend.keepsPlaceholders(stored);
   let loaded: LoadedState;
   try {
-    loaded = await backend.load(model);
+    loaded = await backend.load(opened);
   } catch (error) {
     db.close();
     throw error;
@@ -66,7 +100,65 @@ export async function openIndexedDb(
   // Started once the rows are read, so that its own opening does not compete with that read.
   const port = writer?.() ?? null;
   if (port !== null) backend.writeReplacesWith(new ReplaceWriter(port, name));
-  return { backend, loaded };
+  return { backend, loaded, attached };
+}
+
+/**
+ * The bindings an opening attaches beyond those at hand: every entity that
+ * holds rows, every one whose stored model is not the one the catalogue
+ * names, and the targets of their relations.
+ */
+async function bindingsToAttach(db: IDBDatabase, catalogue: StoreCatalogue, model: ModelInfo, previous: StoredModel): Promise<EntityBinding<unknown>[]> {
+  const atHand = new Set(model.entities.map((e) => e.name));
+  const storedByName = new Map((Array.isArray(previous.entities) ? previous.entities : []).map((e) => [e.name, e] as const));
+  const others = catalogue.entities.filter((e) => !atHand.has(e.name) && db.objectStoreNames.contains(e.name));
+  const wanted = new Set<string>();
+  if (others.length > 0) {
+    const tx = db.transaction(others.map((e) => e.name), 'readonly');
+    const counts = await Promise.all(others.map((e) => request(tx.objectStore(e.name).count())));
+    others.forEach((entity, i) => {
+      const entry = storedByName.get(entity.name);
+      const differs = entry !== undefined && !isPlaceholder(entry) && storedEntityFingerprint(entry) !== entity.fingerprint;
+      if (counts[i] > 0 || differs) wanted.add(entity.name);
+    });
+  }
+  const bindings = new Map<string, EntityBinding<unknown>>();
+  let round = [...wanted];
+  while (round.length > 0) {
+    const loaded = await Promise.all(round.map((entity) => catalogue.load(entity)));
+    round = [];
+    for (const binding of loaded) {
+      bindings.set(binding.model.name, binding);
+      for (const target of relationTargets(binding.model)) {
+        if (!atHand.has(target) && !bindings.has(target) && !round.includes(target)) round.push(target);
+      }
+    }
+  }
+  return [...bindings.values()];
+}
+
+/** The entities that `entity`'s relations point to. */
+export function relationTargets(entity: ModelEntity): string[] {
+  return entity.properties.flatMap((p) => (p.relationTarget === undefined ? [] : [p.relationTarget]));
+}
+
+/**
+ * The model as a catalogue store keeps it: the entities at hand and those in
+ * `attached` as the code has them; any other as the stored model has it when
+ * its fingerprint says that is the code's too, else as an entry with no
+ * properties (an entity that has never been attached).
+ */
+function catalogueModel(catalogue: StoreCatalogue, model: ModelInfo, attached: ReadonlyMap<string, ModelEntity>, previous: StoredModel | undefined): ModelInfo {
+  const atHand = new Map(model.entities.map((e) => [e.name, e] as const));
+  const storedByName = new Map((previous?.entities ?? []).map((e) => [e.name, e] as const));
+  const entities = catalogue.entities.map((entry) => {
+    const code = atHand.get(entry.name) ?? attached.get(entry.name);
+    if (code !== undefined) return code;
+    const stored = storedByName.get(entry.name);
+    if (stored !== undefined && !isPlaceholder(stored) && storedEntityFingerprint(stored) === entry.fingerprint) return fromStoredEntity(stored);
+    return placeholderEntity(entry.name, entry.id);
+  });
+  return { entities, lastEntityId: catalogue.lastEntityId, lastIndexId: catalogue.lastIndexId, lastRelationId: catalogue.lastRelationId };
 }
 
 export class IndexedDbBackend implements StoreBackend {
@@ -88,6 +180,54 @@ export class IndexedDbBackend implements StoreBackend {
       this.writer?.close();
       onClosed('the browser closed the database');
     };
+  }
+
+  /** Entities whose stored model entry has no properties yet: they were never attached. */
+  private placeholders = new Set<string>();
+
+  keepsPlaceholders(stored: StoredModel): void {
+    this.placeholders = new Set(stored.entities.filter(isPlaceholder).map((e) => e.name));
+  }
+
+  /** Entities attached in this task whose stored model is still to be written. */
+  private attachedNow: ModelEntity[] = [];
+  private attachedWrite: Promise<void> | null = null;
+
+  /**
+   * Writes the stored model of entities attached after the opening in place
+   * of their entries without properties, in one transaction for all those
+   * attached in the same task, made before any later commit to them
+   * (IndexedDB runs overlapping transactions in the order they were made).
+   */
+  recordAttached(entities: readonly ModelEntity[]): Promise<void> {
+    const fresh = entities.filter((e) => this.placeholders.has(e.name));
+    if (fresh.length === 0 || this.closed) return this.attachedWrite ?? Promise.resolve();
+    for (const entity of fresh) this.placeholders.delete(entity.name);
+    this.attachedNow.push(...fresh);
+    this.attachedWrite ??= Promise.resolve().then(() => {
+      const batch = this.attachedNow;
+      this.attachedNow = [];
+      this.attachedWrite = null;
+      return this.writeAttached(batch);
+    });
+    return this.attachedWrite;
+  }
+
+  private writeAttached(fresh: readonly ModelEntity[]): Promise<void> {
+    if (this.closed) return Promise.resolve();
+    // Losing it loses nothing: the next opening finds the entries still empty and fills them then.
+    const tx = this.db.transaction(META, 'readwrite');
+    const meta = tx.objectStore(META);
+    const read = meta.get(MODEL_KEY);
+    read.onsuccess = () => {
+      const previous = read.result as StoredModel;
+      const entries = new Map(fresh.map((e) => [e.name, toStoredEntity(e)] as const));
+      meta.put({ ...previous, entities: previous.entities.map((e) => entries.get(e.name) ?? e) }, MODEL_KEY);
+    };
+    return done(tx).catch((error: unknown) => {
+      for (const entity of fresh) this.placeholders.add(entity.name);
+      console.warn('The stored model of newly used entities was not written', error);
+    });
   }
 
   /** Every row of every entity of the model, the sequences and the blobs. */
@@ -198,15 +338,15 @@ export class IndexedDbBackend implements StoreBackend {
 }
 
 /** Reopens `db` one version up to add the object stores the model lacks, and stores the model. */
-async function upgrade(factory: IDBFactory, db: IDBDatabase, model: ModelInfo, stored: StoredModel): Promise<IDBDatabase> {
+async function upgrade(factory: IDBFactory, db: IDBDatabase, names: readonly string[], stored: StoredModel): Promise<IDBDatabase> {
   const version = db.version + 1;
   db.close();
-  return openDatabase(factory, db.name, version, (upgradeTx) => createMissingStores(upgradeTx, model, stored));
+  return openDatabase(factory, db.name, version, (upgradeTx) => createMissingStores(upgradeTx, names, stored));
 }
 
-function createMissingStores(tx: IDBTransaction, model: ModelInfo, stored: StoredModel): void {
+function createMissingStores(tx: IDBTransaction, names: readonly string[], stored: StoredModel): void {
   const db = tx.db;
-  for (const name of [...model.entities.map((e) => e.name), META, BLOBS]) {
+  for (const name of [...names, META, BLOBS]) {
     if (!db.objectStoreNames.contains(name)) db.createObjectStore(name);
   }
   tx.objectStore(META).put(stored, MODEL_KEY);

@@ -1,9 +1,11 @@
 import { Box, type BoxHost } from './Box';
 import { BoxData, indexKeyOf, type BoxSnapshot, type IndexKey } from './BoxData';
 import type { EntityBinding, RelationStore, StoreDefinition } from './EntityBinding';
+import type { ModelEntity } from './model';
+import { storedEntityFingerprint, toStoredEntity } from './storedModel';
 import { whenIdle, type IdleDeadline } from './IdleWork';
 import type { LoadedKeys } from './LoadedKeys';
-import { StoreClosedError, StoreFailedError, UniqueViolationError, describe } from './errors';
+import { EntityNotReadyError, ModelError, StoreClosedError, StoreFailedError, UniqueViolationError, describe } from './errors';
 import { RecordBuilder, putInt64 } from './RecordBuilder';
 import { RowSlabs } from './RowSlabs';
 import { TableReader, markStoredRow } from './TableReader';
@@ -79,6 +81,8 @@ export interface StoreBackend {
   begin?(entity: string, strict: boolean): StreamingCommit | null;
   /** Best effort after a failed commit, so that a reopened store never hands out an id twice. */
   saveSequences(sequences: Map<string, number>): Promise<void>;
+  /** Records the model of entities attached after the opening; called before any write to them. */
+  recordAttached?(entities: readonly ModelEntity[]): Promise<void>;
   close(): void;
 }
 
@@ -188,12 +192,15 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   private readonly listeners = new Set<(event: StoreEvent) => void>();
 
   readonly blobs: BlobStore;
+  /** The last ids read at the opening, for the entities attached later. */
+  private readonly openedSequences: ReadonlyMap<string, number>;
 
   constructor(
     readonly definition: StoreDefinition<R>,
     private readonly backend: StoreBackend | null = null,
     loaded?: LoadedState,
   ) {
+    this.openedSequences = loaded?.sequences ?? new Map();
     for (const [name, binding] of definition.bindings) {
       const box = new BoxData(binding as EntityBinding<unknown>);
       const stored = loaded?.entities.get(name);
@@ -476,10 +483,81 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     return this.dataFor(entity).readRecord(this, id);
   }
 
+  /**
+   * Loads the bindings of `entities` (by default every entity of the
+   * catalogue) and of their relation targets, so that their boxes open
+   * synchronously. A store without a catalogue has every binding already.
+   */
+  async ready(entities?: readonly (keyof R & string)[]): Promise<void> {
+    const catalogue = this.definition.catalogue;
+    if (catalogue === undefined) return;
+    let round: string[] = (entities ?? catalogue.entities.map((e) => e.name)).filter((name) => !this.data.has(name));
+    const seen = new Set(round);
+    const wanted = [...round];
+    while (round.length > 0) {
+      const bindings = await Promise.all(round.map((name) => catalogue.load(name)));
+      round = [];
+      for (const binding of bindings) {
+        for (const target of binding.model.properties) {
+          const name = target.relationTarget;
+          if (name !== undefined && !seen.has(name)) {
+            seen.add(name);
+            round.push(name);
+          }
+        }
+      }
+    }
+    // Opened together, their stored models are written in one transaction.
+    if (this.closedReason === null) for (const name of wanted) this.dataFor(name);
+  }
+
+  /** The entities whose boxes are in memory: those opened with the store and those opened since. */
+  attachedEntities(): string[] {
+    return [...this.data.keys()];
+  }
+
+  /** True when `entity`'s box opens synchronously: attached, or its binding loaded. */
+  isReady(entity: keyof R & string): boolean {
+    return this.data.has(entity) || this.definition.catalogue?.loaded(entity) !== undefined;
+  }
+
   private dataFor(entity: string): BoxData {
-    const data = this.data.get(entity);
+    const data = this.data.get(entity) ?? this.attach(entity);
     if (data === undefined) throw new Error(`${entity} is not an entity of this store's model`);
     return data;
+  }
+
+  /**
+   * An entity of the catalogue that the opening did not attach holds no rows
+   * (the opening attaches every one that does), so its box starts empty once
+   * its binding is loaded. Undefined for a name the catalogue does not list.
+   */
+  private attach(entity: string): BoxData | undefined {
+    const catalogue = this.definition.catalogue;
+    const listed = catalogue?.entities.find((e) => e.name === entity);
+    if (catalogue === undefined || listed === undefined) return undefined;
+    const attached: BoxData[] = [];
+    const visit = (name: string) => {
+      if (this.data.has(name)) return;
+      const binding = catalogue.loaded(name);
+      if (binding === undefined) throw new EntityNotReadyError(name);
+      // The opening compared the stored model with the catalogue's fingerprint: the binding must have that model.
+      const fingerprint = catalogue.entities.find((e) => e.name === name)?.fingerprint;
+      if (fingerprint !== storedEntityFingerprint(toStoredEntity(binding.model))) throw new ModelError(`${name}: the binding's model is not the one the catalogue names`);
+      const data = new BoxData(binding);
+      data.load([], [], this.openedSequences.get(name) ?? 0);
+      this.data.set(name, data);
+      attached.push(data);
+      for (const property of binding.model.properties) if (property.relationTarget !== undefined) visit(property.relationTarget);
+    };
+    try {
+      visit(entity);
+    } catch (error) {
+      for (const data of attached) this.data.delete(data.name);
+      throw error;
+    }
+    void this.backend?.recordAttached?.(attached.map((data) => data.binding.model));
+    return this.data.get(entity);
   }
 
   private readonly host: BoxHost = {

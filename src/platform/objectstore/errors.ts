@@ -49,3 +49,11 @@ export class UniqueViolationError extends Error {
 export function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
+
+/** A box opened before its entity's binding was loaded: `store.ready([entity])` loads it. */
+export class EntityNotReadyError extends Error {
+  constructor(readonly entity: string) {
+    super(`${entity}'s box is opened before its binding was loaded`);
+    this.name = 'EntityNotReadyError';
+  }
+}

@@ -1,5 +1,8 @@
 import { checkModel } from './checkModel';
-import type { StoreDefinition } from './EntityBinding';
+import type { EntityBinding, StoreCatalogue, StoreDefinition } from './EntityBinding';
+import { ModelError } from './errors';
+import type { ModelInfo } from './model';
+import { storedEntityFingerprint, toStoredEntity } from './storedModel';
 import { openIndexedDb } from './IndexedDbBackend';
 import { ObjectStore, type CommitBatch, type StoreBackend } from './ObjectStore';
 import type { WriterPort } from './replaceWriter';
@@ -39,6 +42,7 @@ function startReplaceWriter(): WriterPort | null {
  */
 export async function openObjectStore<R extends object>(definition: StoreDefinition<R>, options: OpenStoreOptions): Promise<ObjectStore<R>> {
   checkModel(definition.model);
+  if (definition.catalogue !== undefined) checkCatalogue(definition.catalogue, definition.model);
   const factory = options.indexedDB ?? globalThis.indexedDB;
   if (factory === undefined) throw new Error('IndexedDB is not available');
   const locks = options.locks ?? defaultLockProvider();
@@ -58,22 +62,51 @@ export async function openObjectStore<R extends object>(definition: StoreDefinit
         else store.closedUnder(reason);
       },
       writer,
+      definition.catalogue,
     );
     const backend: StoreBackend = {
       commit: (batch: CommitBatch) => opened.backend.commit(batch),
       begin: (entity, strict) => opened.backend.begin(entity, strict),
       beginReplace: (entities, strict) => opened.backend.beginReplace(entities, strict),
       saveSequences: (sequences) => opened.backend.saveSequences(sequences),
+      recordAttached: (entities) => opened.backend.recordAttached(entities),
       close: () => {
         opened.backend.close();
         lock.release();
       },
     };
-    store = new ObjectStore(definition, backend, opened.loaded);
+    store = new ObjectStore(withAttached(definition, opened.attached), backend, opened.loaded);
     if (closedEarly !== undefined) store.closedUnder(closedEarly);
     return store;
   } catch (error) {
     lock.release();
     throw error;
+  }
+}
+
+/** The definition with the bindings the opening attached, in model order after those at hand. */
+function withAttached<R extends object>(definition: StoreDefinition<R>, attached: readonly EntityBinding<unknown>[]): StoreDefinition<R> {
+  if (attached.length === 0) return definition;
+  const bindings = new Map(definition.bindings);
+  for (const binding of attached) bindings.set(binding.model.name as keyof R & string, binding);
+  return { ...definition, bindings };
+}
+
+/**
+ * The entities at hand must be the catalogue's own: the same ids and uids in
+ * model order, and stored models with the fingerprints the catalogue names.
+ */
+function checkCatalogue(catalogue: StoreCatalogue, model: ModelInfo): void {
+  const listed = new Map(catalogue.entities.map((e) => [e.name, e] as const));
+  let previous = 0;
+  for (const entry of catalogue.entities) {
+    if (entry.id.id <= previous) throw new ModelError(`${entry.name}: entity id ${entry.id.id} does not ascend in the catalogue`);
+    previous = entry.id.id;
+  }
+  for (const entity of model.entities) {
+    const entry = listed.get(entity.name);
+    if (entry === undefined) throw new ModelError(`${entity.name} is not in the catalogue`);
+    if (entry.id.id !== entity.id.id || entry.id.uid !== entity.id.uid) throw new ModelError(`${entity.name}: the catalogue lists another id or uid`);
+    if (storedEntityFingerprint(toStoredEntity(entity)) !== entry.fingerprint) throw new ModelError(`${entity.name}: the catalogue's fingerprint is not that of its model`);
   }
 }

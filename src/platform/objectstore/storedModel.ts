@@ -1,5 +1,5 @@
 import { ModelMismatchError } from './errors';
-import type { IdUid, ModelInfo } from './model';
+import type { IdUid, ModelEntity, ModelInfo, PropertyType } from './model';
 
 /** The model as a database keeps it beside its data; uids as decimal texts. */
 export interface StoredModel {
@@ -12,7 +12,7 @@ export interface StoredModel {
 
 type StoredId = readonly [id: number, uid: string];
 
-interface StoredEntity {
+export interface StoredEntity {
   readonly id: StoredId;
   readonly name: string;
   readonly lastPropertyId: StoredId;
@@ -24,22 +24,75 @@ const pair = (value: IdUid): StoredId => [value.id, value.uid.toString()];
 export function toStoredModel(model: ModelInfo): StoredModel {
   return {
     format: 1,
-    entities: model.entities.map((entity) => ({
-      id: pair(entity.id),
-      name: entity.name,
-      lastPropertyId: pair(entity.lastPropertyId),
-      properties: entity.properties.map((p) => ({
-        id: pair(p.id),
-        name: p.name,
-        type: p.type,
-        flags: p.flags,
-        ...(p.indexId ? { indexId: pair(p.indexId) } : {}),
-      })),
-    })),
+    entities: model.entities.map(toStoredEntity),
     lastEntityId: pair(model.lastEntityId),
     lastIndexId: pair(model.lastIndexId),
     lastRelationId: pair(model.lastRelationId),
   };
+}
+
+export function toStoredEntity(entity: ModelEntity): StoredEntity {
+  return {
+    id: pair(entity.id),
+    name: entity.name,
+    lastPropertyId: pair(entity.lastPropertyId),
+    properties: entity.properties.map((p) => ({
+      id: pair(p.id),
+      name: p.name,
+      type: p.type,
+      flags: p.flags,
+      ...(p.indexId ? { indexId: pair(p.indexId) } : {}),
+    })),
+  };
+}
+
+const idUid = ([id, uid]: StoredId): IdUid => ({ id, uid: BigInt(uid) });
+
+/**
+ * The model entity a stored entry describes. The stored form leaves out
+ * relation targets, so it stands only for an entity without relations whose
+ * fingerprint says the entry is the code's own.
+ */
+export function fromStoredEntity(entry: StoredEntity): ModelEntity {
+  return {
+    id: idUid(entry.id),
+    name: entry.name,
+    lastPropertyId: idUid(entry.lastPropertyId),
+    flags: 0,
+    properties: entry.properties.map((p) => ({
+      id: idUid(p.id),
+      name: p.name,
+      type: p.type as PropertyType,
+      flags: p.flags,
+      ...(p.indexId ? { indexId: idUid(p.indexId) } : {}),
+    })),
+    relations: [],
+    backlinks: [],
+  };
+}
+
+/** The entry of an entity that has never been attached: its id, no properties. */
+export function placeholderEntity(name: string, id: IdUid): ModelEntity {
+  return { id, name, lastPropertyId: { id: 0, uid: 0n }, flags: 0, properties: [], relations: [], backlinks: [] };
+}
+
+export function isPlaceholder(entry: StoredEntity): boolean {
+  return entry.lastPropertyId[0] === 0 && entry.properties.length === 0;
+}
+
+/** A 53-bit hash of the stored form of an entity's model: equal entries have equal fingerprints. */
+export function storedEntityFingerprint(entry: StoredEntity): number {
+  const text = JSON.stringify(entry);
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ code, 2654435761);
+    h2 = Math.imul(h2 ^ code, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return 4294967296 * (2097151 & h2) + (h1 >>> 0);
 }
 
 export interface ModelComparison {
@@ -81,6 +134,8 @@ export function compareModels(stored: StoredModel, code: ModelInfo): ModelCompar
     if (old.id[1] !== entity.id[1]) fault(`${entity.name}: the entity uid changed`);
     if (entity.lastPropertyId[0] < old.lastPropertyId[0]) fault(`${entity.name}: the stored data comes from a newer model`);
 
+    // An entry without properties was written before the entity was first used: none of its indexes was recorded.
+    const recorded = !isPlaceholder(old);
     const oldProps = new Map(old.properties.map((p) => [p.id[0], p] as const));
     const oldPropsByName = new Map(old.properties.map((p) => [p.name, p] as const));
     for (const property of entity.properties) {
@@ -88,7 +143,7 @@ export function compareModels(stored: StoredModel, code: ModelInfo): ModelCompar
       if (property.indexId !== undefined) {
         const storedUid = storedIndexes.get(property.indexId[0]);
         if (storedUid !== undefined && storedUid !== property.indexId[1]) fault(`${where}: index id ${property.indexId[0]} has another uid`);
-        if (storedUid === undefined && property.indexId[0] <= stored.lastIndexId[0]) fault(`${where}: index id ${property.indexId[0]} is a retired id`);
+        if (storedUid === undefined && recorded && property.indexId[0] <= stored.lastIndexId[0]) fault(`${where}: index id ${property.indexId[0]} is a retired id`);
       }
       const before = oldProps.get(property.id[0]);
       if (before === undefined) {

@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { AdditionalMobileNumber } from '../../entities/AdditionalMobileNumber';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID, UNIQUE } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type AdditionalMobileNumberFields = AdditionalMobileNumber;
@@ -17,7 +19,14 @@ function construct(values: AdditionalMobileNumberFields): AdditionalMobileNumber
   return new AdditionalMobileNumber(values);
 }
 
-export const additionalMobileNumberBinding: EntityOperations<AdditionalMobileNumberFields> = readThroughFields<AdditionalMobileNumberFields>({
+/** The stored model of AdditionalMobileNumber: its ids, uids, types and flags are a persisted format. */
+export const additionalMobileNumberModel = entity(142, 7414840248991540881n, 'AdditionalMobileNumber', [3, 5778268151304179389n], [
+  [1, 3288453129805382464n, 'id', LONG, ID],
+  [2, 1816972876498151245n, 'mobileNumber', STRING, UNIQUE, [224, 8693068120339086217n]],
+  [3, 5778268151304179389n, 'uid', STRING],
+]);
+
+export const additionalMobileNumberBinding: EntityOperations<AdditionalMobileNumberFields> = readThroughFields<AdditionalMobileNumberFields>(additionalMobileNumberModel, {
   entityName: 'AdditionalMobileNumber',
   writeRecord(r: AdditionalMobileNumberFields, b: RecordBuilder): number {
     const s2 = b.createString(r.mobileNumber);
@@ -41,3 +50,6 @@ export const additionalMobileNumberBinding: EntityOperations<AdditionalMobileNum
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const additionalMobileNumberPart: EntityBinding<AdditionalMobileNumberFields> = pairedBinding(additionalMobileNumberModel, additionalMobileNumberBinding);

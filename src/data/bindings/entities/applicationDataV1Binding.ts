@@ -9,6 +9,8 @@ import {
 import { readThroughFields } from '../readThroughFields';
 import { writeIdAndTwoTexts } from '../idAndTextWriters';
 import { ApplicationDataV1, type ApplicationDataV1Init } from '../../entities/ApplicationDataV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID, UNIQUE } from '../modelRows';
 
 export type ApplicationDataV1Fields = ApplicationDataV1;
 
@@ -17,7 +19,14 @@ function construct(values: ApplicationDataV1Init): ApplicationDataV1 {
   return new ApplicationDataV1(values);
 }
 
-export const applicationDataV1Binding: EntityOperations<ApplicationDataV1Fields> = readThroughFields<ApplicationDataV1Fields>({
+/** The stored model of ApplicationDataV1: its ids, uids, types and flags are a persisted format. */
+export const applicationDataV1Model = entity(64, 3343594620726120586n, 'ApplicationDataV1', [3, 8265889268602269050n], [
+  [1, 4416281261547620427n, 'id', LONG, ID],
+  [2, 6108453635543065892n, 'name', STRING, UNIQUE, [225, 7718824993781211777n]],
+  [3, 8265889268602269050n, 'value', STRING],
+]);
+
+export const applicationDataV1Binding: EntityOperations<ApplicationDataV1Fields> = readThroughFields<ApplicationDataV1Fields>(applicationDataV1Model, {
   entityName: 'ApplicationDataV1',
   writeRecord(r: ApplicationDataV1Fields, b: RecordBuilder): number {
     return writeIdAndTwoTexts(b, r.id, r.name, r.value);
@@ -34,3 +43,6 @@ export const applicationDataV1Binding: EntityOperations<ApplicationDataV1Fields>
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const applicationDataV1Part: EntityBinding<ApplicationDataV1Fields> = pairedBinding(applicationDataV1Model, applicationDataV1Binding);

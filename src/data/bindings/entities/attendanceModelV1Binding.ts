@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { AttendanceModelV1, type AttendanceModelV1Init } from '../../entities/AttendanceModelV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID } from '../modelRows';
 
 export type AttendanceModelV1Fields = AttendanceModelV1;
 
@@ -16,7 +18,18 @@ function construct(values: AttendanceModelV1Init): AttendanceModelV1 {
   return new AttendanceModelV1(values);
 }
 
-export const attendanceModelV1Binding: EntityOperations<AttendanceModelV1Fields> = readThroughFields<AttendanceModelV1Fields>({
+/** The stored model of AttendanceModelV1: its ids, uids, types and flags are a persisted format. */
+export const attendanceModelV1Model = entity(65, 8449648504658122576n, 'AttendanceModelV1', [7, 1786845942184216789n], [
+  [1, 1458258035507152338n, 'id', LONG, ID],
+  [2, 7021976252324271700n, 'loginId', STRING],
+  [3, 276730403219111973n, 'date', STRING],
+  [4, 7662516349641963811n, 'attendanceType', STRING],
+  [5, 6232049930205210877n, 'description', STRING],
+  [6, 6243984708380713558n, 'extendedAttributes', STRING],
+  [7, 1786845942184216789n, 'status', STRING],
+]);
+
+export const attendanceModelV1Binding: EntityOperations<AttendanceModelV1Fields> = readThroughFields<AttendanceModelV1Fields>(attendanceModelV1Model, {
   entityName: 'AttendanceModelV1',
   writeRecord(r: AttendanceModelV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.loginId);
@@ -52,3 +65,6 @@ export const attendanceModelV1Binding: EntityOperations<AttendanceModelV1Fields>
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const attendanceModelV1Part: EntityBinding<AttendanceModelV1Fields> = pairedBinding(attendanceModelV1Model, attendanceModelV1Binding);

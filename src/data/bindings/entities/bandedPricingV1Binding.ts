@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { BandedPricingV1, type BandedPricingV1Init } from '../../entities/BandedPricingV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID } from '../modelRows';
 
 export type BandedPricingV1Fields = BandedPricingV1;
 
@@ -16,7 +18,18 @@ function construct(values: BandedPricingV1Init): BandedPricingV1 {
   return new BandedPricingV1(values);
 }
 
-export const bandedPricingV1Binding: EntityOperations<BandedPricingV1Fields> = readThroughFields<BandedPricingV1Fields>({
+/** The stored model of BandedPricingV1: its ids, uids, types and flags are a persisted format. */
+export const bandedPricingV1Model = entity(66, 2695171840052353465n, 'BandedPricingV1', [7, 521951980339679674n], [
+  [1, 1336160789974187016n, 'id', LONG, ID],
+  [2, 3270795238005761154n, 'batchCode', STRING],
+  [3, 3934653129822915560n, 'yd00', STRING],
+  [4, 5856004527536534148n, 'yd01', STRING],
+  [5, 7103378059720716914n, 'yd02', STRING],
+  [6, 6090192733296439924n, 'yt01', STRING],
+  [7, 521951980339679674n, 'bandedGroupId', STRING],
+]);
+
+export const bandedPricingV1Binding: EntityOperations<BandedPricingV1Fields> = readThroughFields<BandedPricingV1Fields>(bandedPricingV1Model, {
   entityName: 'BandedPricingV1',
   writeRecord(r: BandedPricingV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.batchCode);
@@ -53,3 +66,6 @@ export const bandedPricingV1Binding: EntityOperations<BandedPricingV1Fields> = r
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const bandedPricingV1Part: EntityBinding<BandedPricingV1Fields> = pairedBinding(bandedPricingV1Model, bandedPricingV1Binding);

@@ -9,6 +9,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { BannerV1, type BannerV1Init } from '../../entities/BannerV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, STRINGS, ID, UNIQUE } from '../modelRows';
 
 export type BannerV1Fields = BannerV1;
 
@@ -17,7 +19,29 @@ function construct(values: BannerV1Init): BannerV1 {
   return new BannerV1(values);
 }
 
-export const bannerV1Binding: EntityOperations<BannerV1Fields> = readThroughFields<BannerV1Fields>({
+/** The stored model of BannerV1: its ids, uids, types and flags are a persisted format. */
+export const bannerV1Model = entity(67, 8589987004380947954n, 'BannerV1', [18, 1289091510323234005n], [
+  [1, 7503438565910932376n, 'id', LONG, ID],
+  [2, 8758764546343756399n, 'bannerName', STRING],
+  [3, 3094077597342141970n, 'bannerDesc', STRING],
+  [4, 8016245334656765456n, 'bannerId', STRING, UNIQUE, [227, 5323082205088638262n]],
+  [5, 3024313692879402686n, 'bannerSequence', LONG],
+  [6, 5397231267622580079n, 'bannerType', STRING],
+  [7, 1643463057399558002n, 'bannerTemplate', STRING],
+  [8, 3647886632451126746n, 'mediaUrl', STRING],
+  [9, 3376144636244593968n, 'mediaName', STRING],
+  [10, 296827606197499206n, 'fileName', STRING],
+  [11, 6421429849941100980n, 'blobKey', STRING],
+  [12, 4278595855095887403n, 'batchCode', STRINGS],
+  [13, 6004031579363082194n, 'elementComponents', STRING],
+  [14, 3071719873577845933n, 'bankName', STRING],
+  [15, 8152778833684152567n, 'lastModifiedTime', STRING],
+  [16, 2772451901754801949n, 'bannerParentId', STRING],
+  [17, 1520753642140223912n, 'extendedAttributesV2', STRING],
+  [18, 1289091510323234005n, 'bannerPriority', LONG],
+]);
+
+export const bannerV1Binding: EntityOperations<BannerV1Fields> = readThroughFields<BannerV1Fields>(bannerV1Model, {
   entityName: 'BannerV1',
   writeRecord(r: BannerV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.bannerName);
@@ -84,3 +108,6 @@ export const bannerV1Binding: EntityOperations<BannerV1Fields> = readThroughFiel
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const bannerV1Part: EntityBinding<BannerV1Fields> = pairedBinding(bannerV1Model, bannerV1Binding);

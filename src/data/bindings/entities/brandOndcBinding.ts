@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { BrandOndc } from '../../entities/BrandOndc';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, BOOL, LONG, STRING, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type BrandOndcFields = BrandOndc;
@@ -17,7 +19,17 @@ function construct(values: BrandOndcFields): BrandOndc {
   return new BrandOndc(values);
 }
 
-export const brandOndcBinding: EntityOperations<BrandOndcFields> = readThroughFields<BrandOndcFields>({
+/** The stored model of BrandOndc: its ids, uids, types and flags are a persisted format. */
+export const brandOndcModel = entity(146, 4080027935923378652n, 'BrandOndc', [6, 8318632489952934897n], [
+  [1, 675137177434471075n, 'id', LONG, ID],
+  [2, 759121484841791970n, 'brandId', LONG],
+  [3, 8617823127121372073n, 'brandName', STRING],
+  [4, 7120818011504843807n, 'code', STRING],
+  [5, 6272888495294219652n, 'icon', STRING],
+  [6, 8318632489952934897n, 'isActive', BOOL],
+]);
+
+export const brandOndcBinding: EntityOperations<BrandOndcFields> = readThroughFields<BrandOndcFields>(brandOndcModel, {
   entityName: 'BrandOndc',
   writeRecord(r: BrandOndcFields, b: RecordBuilder): number {
     const s3 = b.createString(r.brandName);
@@ -48,3 +60,6 @@ export const brandOndcBinding: EntityOperations<BrandOndcFields> = readThroughFi
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const brandOndcPart: EntityBinding<BrandOndcFields> = pairedBinding(brandOndcModel, brandOndcBinding);

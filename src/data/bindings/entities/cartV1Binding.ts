@@ -10,6 +10,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { CartV1, type CartV1Init } from '../../entities/CartV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, DOUBLE, STRING, DATE, STRINGS, ID, HASH, UNIQUE } from '../modelRows';
 
 export type CartV1Fields = CartV1;
 
@@ -18,7 +20,38 @@ function construct(values: CartV1Init): CartV1 {
   return new CartV1(values);
 }
 
-export const cartV1Binding: EntityOperations<CartV1Fields> = readThroughFields<CartV1Fields>({
+/** The stored model of CartV1: its ids, uids, types and flags are a persisted format. */
+export const cartV1Model = entity(68, 7437961260851847844n, 'CartV1', [27, 1983025861287179210n], [
+  [1, 8919982901048699774n, 'id', LONG, ID],
+  [2, 9160933096571493720n, 'lastModified', DATE],
+  [3, 4097092208677445097n, 'manufacturingDateV1', DATE],
+  [4, 1434047969852894357n, 'refId', STRING, UNIQUE, [108, 1116497476857711772n]],
+  [5, 2647688663288457028n, 'batchCode', STRING, HASH, [109, 2529063405804301429n]],
+  [6, 8310786839964238572n, 'outletCode', STRING, HASH, [110, 818741152670587394n]],
+  [7, 5867022846304500974n, 'pieceQuantity', LONG],
+  [8, 3035853095983442787n, 'caseQuantity', LONG],
+  [9, 84440519213670135n, 'otherUnitQuantity', LONG],
+  [10, 3201599923705856855n, 'qtyUnit', STRING],
+  [11, 7189345538041185902n, 'amount', DOUBLE],
+  [12, 623934724427844054n, 'price', DOUBLE],
+  [13, 4902663748592924187n, 'margin', DOUBLE],
+  [14, 2128013902392150157n, 'netPtr', DOUBLE],
+  [15, 8163899487275928850n, 'maxDiscount', DOUBLE],
+  [16, 7499682480057529550n, 'volume', DOUBLE],
+  [17, 5752286040689561215n, 'savings', DOUBLE],
+  [18, 1930668294743250096n, 'skuDesc', STRING],
+  [19, 87974020764109371n, 'visitedOffers', STRINGS],
+  [20, 4176141800693479812n, 'supplier', STRING],
+  [21, 1413288084375410958n, 'itemDescV1', STRING],
+  [22, 3972755018125259545n, 'stockQtyV1', LONG],
+  [23, 1923926076763662935n, 'typeV1', STRING],
+  [24, 7102609430623820012n, 'buttonDescriptionV1', STRING],
+  [25, 8351166983189085132n, 'creditQty', LONG],
+  [26, 6097482562495079746n, 'ssp', DOUBLE],
+  [27, 1983025861287179210n, 'discountMargin', DOUBLE],
+]);
+
+export const cartV1Binding: EntityOperations<CartV1Fields> = readThroughFields<CartV1Fields>(cartV1Model, {
   entityName: 'CartV1',
   writeRecord(r: CartV1Fields, b: RecordBuilder): number {
     const s4 = b.createString(r.refId);
@@ -98,3 +131,6 @@ export const cartV1Binding: EntityOperations<CartV1Fields> = readThroughFields<C
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const cartV1Part: EntityBinding<CartV1Fields> = pairedBinding(cartV1Model, cartV1Binding);

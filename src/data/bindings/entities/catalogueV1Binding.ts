@@ -10,6 +10,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { CatalogueV1, type CatalogueV1Init } from '../../entities/CatalogueV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, BOOL, LONG, DOUBLE, STRING, DATE, STRINGS, ID, VALUE, HASH, UNIQUE } from '../modelRows';
 
 export type CatalogueV1Fields = CatalogueV1;
 
@@ -18,7 +20,80 @@ function construct(values: CatalogueV1Init): CatalogueV1 {
   return new CatalogueV1(values);
 }
 
-export const catalogueV1Binding: EntityOperations<CatalogueV1Fields> = readThroughFields<CatalogueV1Fields>({
+/** The stored model of CatalogueV1: its ids, uids, types and flags are a persisted format. */
+export const catalogueV1Model = entity(69, 9005744183991542621n, 'CatalogueV1', [72, 8839839444954374734n], [
+  [1, 4487796479756143563n, 'id', LONG, ID],
+  [2, 5906071222756546863n, 'lastModified', DATE],
+  [3, 8617554682566033669n, 'manufacturingDateV1', DATE],
+  [4, 8212031171658243347n, 'name', STRING, HASH, [111, 1538884154863552562n]],
+  [5, 6342624499971028575n, 'description', STRING],
+  [6, 7259558807760565037n, 'suggestedQty', DOUBLE],
+  [7, 1387816894680678233n, 'suggestedCaseQty', DOUBLE],
+  [8, 6326934805864353327n, 'case2Piece', DOUBLE],
+  [9, 8694330061483240325n, 'images', STRINGS],
+  [10, 2286028681722148053n, 'category', STRING, HASH, [112, 998097258304707573n]],
+  [11, 342257379404367473n, 'subCategory', STRING, HASH, [113, 7004020552581399147n]],
+  [12, 7756638105827806215n, 'brand', STRING, HASH, [114, 581898813223016229n]],
+  [13, 2562489120607081197n, 'skuCode', STRING, HASH, [115, 2865496425485295036n]],
+  [14, 6512678535356489992n, 'batchCode', STRING, UNIQUE, [116, 7932822402329150629n]],
+  [15, 7381330626036127917n, 'priority', LONG, VALUE, [117, 3561572938730506169n]],
+  [16, 8762990472188480866n, 'pieceSize', LONG, VALUE, [118, 6201214700751508618n]],
+  [17, 7943066807042499683n, 'pieceSizeDesc', STRING],
+  [18, 4918288825665226593n, 'suggestionText', STRING, HASH, [119, 3253477441387486604n]],
+  [19, 6223854744293286180n, 'productTag', STRING, HASH, [120, 2853500830480562429n]],
+  [20, 3683295548024053430n, 'itemClass', STRING, HASH, [121, 844444541426828764n]],
+  [21, 3156592079994788425n, 'packPtr', DOUBLE],
+  [22, 897898635412551034n, 'casePtr', DOUBLE],
+  [23, 8040173318307483952n, 'basePackPtrV1', DOUBLE],
+  [24, 5736446458061183807n, 'baseCasePtrV1', DOUBLE],
+  [25, 6703334928125271110n, 'packMrp', DOUBLE],
+  [26, 1194625279868071164n, 'caseMrp', DOUBLE],
+  [27, 1032349114370398905n, 'feature', STRING],
+  [28, 3498462626381388778n, 'sellingStory', STRING],
+  [29, 154957402425555424n, 'subCategoryCode', STRING],
+  [30, 1344886436854389634n, 'recommendationPriority', LONG],
+  [31, 1854026746869166770n, 'customLevel', LONG],
+  [32, 9026641002900950442n, 'level', LONG],
+  [33, 7803334700711216695n, 'searchIndex', LONG],
+  [34, 246744861280270820n, 'isFavourite', STRING],
+  [35, 3392600713678316961n, 'recommendationType', STRING],
+  [36, 3385948588839394338n, 'isRecommended', BOOL],
+  [37, 424520285543022517n, 'offers', STRING],
+  [38, 2817133706622747804n, 'supplier', STRING],
+  [39, 3186927971499102005n, 'tax', DOUBLE],
+  [40, 6447270707007668308n, 'marketSkuCode', STRING],
+  [41, 5416012295143968298n, 'otherUnitMrp', DOUBLE],
+  [42, 2940121285525678955n, 'otherUnitToPieceQuantity', DOUBLE],
+  [43, 189793506002101928n, 'pieceToOtherUnitQuantity', DOUBLE],
+  [44, 5635493824083577210n, 'otherUnitPtr', DOUBLE],
+  [45, 3272523147723904988n, 'additionalSchemeDescription', STRING],
+  [46, 4228578672089722224n, 'otherUnitName', STRING],
+  [47, 8456639768045239103n, 'smartBuy', STRING],
+  [48, 2359223258898779696n, 'stockQty', LONG],
+  [49, 4053146336462253623n, 'groupIdV1', STRING],
+  [51, 1241194549837192040n, 'maxBenefitStringV1', STRING],
+  [52, 238104106680664192n, 'itemDescV1', STRING],
+  [53, 8248881299072544142n, 'uomV1', STRING],
+  [54, 1802132698926610935n, 'buttonDescriptionV1', STRING],
+  [55, 8593501445664085464n, 'pointsV1', LONG],
+  [56, 9034447269766482929n, 'typeV1', STRING],
+  [57, 968865563402707139n, 'bandedMaxQuantityV1', LONG],
+  [58, 4690041954792464755n, 'minQtyForEarnPoints', LONG],
+  [59, 643078896949957544n, 'recommendationId', STRING],
+  [61, 5014758075320447100n, 'translation', STRING],
+  [62, 9221717490321676559n, 'recommendedAttributesV2', STRING],
+  [63, 1035654903358062986n, 'incentivePoints', LONG],
+  [64, 8202167503937293141n, 'mrp', LONG],
+  [66, 5762415877404084862n, 'productCode', STRING],
+  [67, 6667636069808210464n, 'productDescription', STRING],
+  [68, 6739869215250574369n, 'srp', DOUBLE],
+  [69, 3694815099707115146n, 'discountMargin', DOUBLE],
+  [70, 2943204915224977969n, 'returnCode', STRING],
+  [71, 1704454651340402593n, 'secondaryProductTag', STRING],
+  [72, 8839839444954374734n, 'zo2zCode', STRING],
+]);
+
+export const catalogueV1Binding: EntityOperations<CatalogueV1Fields> = readThroughFields<CatalogueV1Fields>(catalogueV1Model, {
   entityName: 'CatalogueV1',
   writeRecord(r: CatalogueV1Fields, b: RecordBuilder): number {
     const s4 = b.createString(r.name);
@@ -210,3 +285,6 @@ export const catalogueV1Binding: EntityOperations<CatalogueV1Fields> = readThrou
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const catalogueV1Part: EntityBinding<CatalogueV1Fields> = pairedBinding(catalogueV1Model, catalogueV1Binding);

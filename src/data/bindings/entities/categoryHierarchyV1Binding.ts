@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { CategoryHierarchyV1, type CategoryHierarchyV1Init } from '../../entities/CategoryHierarchyV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID, HASH } from '../modelRows';
 
 export type CategoryHierarchyV1Fields = CategoryHierarchyV1;
 
@@ -16,7 +18,17 @@ function construct(values: CategoryHierarchyV1Init): CategoryHierarchyV1 {
   return new CategoryHierarchyV1(values);
 }
 
-export const categoryHierarchyV1Binding: EntityOperations<CategoryHierarchyV1Fields> = readThroughFields<CategoryHierarchyV1Fields>({
+/** The stored model of CategoryHierarchyV1: its ids, uids, types and flags are a persisted format. */
+export const categoryHierarchyV1Model = entity(111, 8455228676839619243n, 'CategoryHierarchyV1', [6, 2383960317209481135n], [
+  [1, 6701596006760910255n, 'id', LONG, ID],
+  [2, 3339707021073338737n, 'name', STRING, HASH, [188, 1038575830832590464n]],
+  [3, 5758833881731430150n, 'code', STRING],
+  [4, 7807842191909880619n, 'level', LONG],
+  [5, 94221685061815643n, 'parent', STRING],
+  [6, 2383960317209481135n, 'subCategories', STRING],
+]);
+
+export const categoryHierarchyV1Binding: EntityOperations<CategoryHierarchyV1Fields> = readThroughFields<CategoryHierarchyV1Fields>(categoryHierarchyV1Model, {
   entityName: 'CategoryHierarchyV1',
   writeRecord(r: CategoryHierarchyV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.name);
@@ -48,3 +60,6 @@ export const categoryHierarchyV1Binding: EntityOperations<CategoryHierarchyV1Fie
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const categoryHierarchyV1Part: EntityBinding<CategoryHierarchyV1Fields> = pairedBinding(categoryHierarchyV1Model, categoryHierarchyV1Binding);

@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { CategoryV1 } from '../../entities/CategoryV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID, VALUE, HASH } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type CategoryV1Fields = CategoryV1;
@@ -19,7 +21,16 @@ function construct(values: CategoryV1Fields): CategoryV1 {
   return record;
 }
 
-export const categoryV1Binding: EntityOperations<CategoryV1Fields> = readThroughFields<CategoryV1Fields>({
+/** The stored model of CategoryV1: its ids, uids, types and flags are a persisted format. */
+export const categoryV1Model = entity(152, 1771464943748368203n, 'CategoryV1', [5, 3264857352872981369n], [
+  [1, 2398167409682327075n, 'id', LONG, ID],
+  [2, 3686177206399108410n, 'code', LONG, VALUE, [228, 8801127325913649573n]],
+  [3, 1211523462233242996n, 'name', STRING, HASH, [229, 9045972235307524221n]],
+  [4, 4804297431948688804n, 'parentCategory', LONG],
+  [5, 3264857352872981369n, 'childCategories', STRING],
+]);
+
+export const categoryV1Binding: EntityOperations<CategoryV1Fields> = readThroughFields<CategoryV1Fields>(categoryV1Model, {
   entityName: 'CategoryV1',
   writeRecord(r: CategoryV1Fields, b: RecordBuilder): number {
     const s3 = b.createString(r.name);
@@ -47,3 +58,6 @@ export const categoryV1Binding: EntityOperations<CategoryV1Fields> = readThrough
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const categoryV1Part: EntityBinding<CategoryV1Fields> = pairedBinding(categoryV1Model, categoryV1Binding);

@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { CommonBannerONDC } from '../../entities/CommonBannerONDC';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, BOOL, LONG, STRING, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type CommonBannerONDCFields = CommonBannerONDC;
@@ -19,7 +21,20 @@ function construct(values: CommonBannerONDCFields): CommonBannerONDC {
   return record;
 }
 
-export const commonBannerONDCBinding: EntityOperations<CommonBannerONDCFields> = readThroughFields<CommonBannerONDCFields>({
+/** The stored model of CommonBannerONDC: its ids, uids, types and flags are a persisted format. */
+export const commonBannerONDCModel = entity(147, 200313541684001288n, 'CommonBannerONDC', [9, 161973231796722058n], [
+  [1, 4805108253757004566n, 'id', LONG, ID],
+  [2, 3993068502058510897n, 'title', STRING],
+  [3, 117567000720691285n, 'mediaUrl', STRING],
+  [4, 8694284633742442519n, 'bannerId', STRING],
+  [5, 1308742755096103549n, 'sortingOrder', LONG],
+  [6, 2296896544645402336n, 'isActive', BOOL],
+  [7, 874030075553269563n, 'actionName', STRING],
+  [8, 3648893645274243559n, 'actionParams', STRING],
+  [9, 161973231796722058n, 'redirectUrl', STRING],
+]);
+
+export const commonBannerONDCBinding: EntityOperations<CommonBannerONDCFields> = readThroughFields<CommonBannerONDCFields>(commonBannerONDCModel, {
   entityName: 'CommonBannerONDC',
   writeRecord(r: CommonBannerONDCFields, b: RecordBuilder): number {
     const s2 = b.createString(r.title);
@@ -59,3 +74,6 @@ export const commonBannerONDCBinding: EntityOperations<CommonBannerONDCFields> =
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const commonBannerONDCPart: EntityBinding<CommonBannerONDCFields> = pairedBinding(commonBannerONDCModel, commonBannerONDCBinding);

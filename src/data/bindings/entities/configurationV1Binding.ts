@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { ConfigurationV1, type ConfigurationV1Init } from '../../entities/ConfigurationV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID } from '../modelRows';
 
 export type ConfigurationV1Fields = ConfigurationV1;
 
@@ -16,7 +18,17 @@ function construct(values: ConfigurationV1Init): ConfigurationV1 {
   return new ConfigurationV1(values);
 }
 
-export const configurationV1Binding: EntityOperations<ConfigurationV1Fields> = readThroughFields<ConfigurationV1Fields>({
+/** The stored model of ConfigurationV1: its ids, uids, types and flags are a persisted format. */
+export const configurationV1Model = entity(70, 4842941890929956941n, 'ConfigurationV1', [6, 583466534149142160n], [
+  [1, 5923308618863062313n, 'id', LONG, ID],
+  [2, 4966731491981331166n, 'name', STRING],
+  [3, 5070848240559982711n, 'value', STRING],
+  [4, 8194835325313155765n, 'role', STRING],
+  [5, 5572985069571509908n, 'feature', STRING],
+  [6, 583466534149142160n, 'domainType', STRING],
+]);
+
+export const configurationV1Binding: EntityOperations<ConfigurationV1Fields> = readThroughFields<ConfigurationV1Fields>(configurationV1Model, {
   entityName: 'ConfigurationV1',
   writeRecord(r: ConfigurationV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.name);
@@ -49,3 +61,6 @@ export const configurationV1Binding: EntityOperations<ConfigurationV1Fields> = r
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const configurationV1Part: EntityBinding<ConfigurationV1Fields> = pairedBinding(configurationV1Model, configurationV1Binding);

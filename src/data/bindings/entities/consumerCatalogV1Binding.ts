@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { ConsumerCatalogV1 } from '../../entities/ConsumerCatalogV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type ConsumerCatalogV1Fields = ConsumerCatalogV1;
@@ -19,7 +21,14 @@ function construct(values: ConsumerCatalogV1Fields): ConsumerCatalogV1 {
   return record;
 }
 
-export const consumerCatalogV1Binding: EntityOperations<ConsumerCatalogV1Fields> = readThroughFields<ConsumerCatalogV1Fields>({
+/** The stored model of ConsumerCatalogV1: its ids, uids, types and flags are a persisted format. */
+export const consumerCatalogV1Model = entity(156, 8209950895759903406n, 'ConsumerCatalogV1', [3, 7540364102772315896n], [
+  [1, 3370233191703610491n, 'id', LONG, ID],
+  [2, 5307646440962571489n, 'skuOrdered', STRING],
+  [3, 7540364102772315896n, 'skuSelected', STRING],
+]);
+
+export const consumerCatalogV1Binding: EntityOperations<ConsumerCatalogV1Fields> = readThroughFields<ConsumerCatalogV1Fields>(consumerCatalogV1Model, {
   entityName: 'ConsumerCatalogV1',
   writeRecord(r: ConsumerCatalogV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.skuOrdered);
@@ -43,3 +52,6 @@ export const consumerCatalogV1Binding: EntityOperations<ConsumerCatalogV1Fields>
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const consumerCatalogV1Part: EntityBinding<ConsumerCatalogV1Fields> = pairedBinding(consumerCatalogV1Model, consumerCatalogV1Binding);

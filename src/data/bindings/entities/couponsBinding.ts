@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { Coupons } from '../../entities/Coupons';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, BOOL, LONG, DOUBLE, STRING, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type CouponsFields = Coupons;
@@ -19,7 +21,51 @@ function construct(values: CouponsFields): Coupons {
   return record;
 }
 
-export const couponsBinding: EntityOperations<CouponsFields> = readThroughFields<CouponsFields>({
+/** The stored model of Coupons: its ids, uids, types and flags are a persisted format. */
+export const couponsModel = entity(160, 2329331886334778729n, 'Coupons', [40, 3428403895381094876n], [
+  [1, 5208747526962480969n, 'id', LONG, ID],
+  [2, 2375314848517624851n, 'discountId', STRING],
+  [3, 5490910169691879370n, 'batchCode', STRING],
+  [4, 7820800062857513917n, 'priority', LONG],
+  [5, 3168281218305767247n, 'schemeDescription', STRING],
+  [6, 8538182340287762036n, 'supplier', STRING],
+  [7, 3584990742653492896n, 'startDate', LONG],
+  [8, 7940412828356697057n, 'endDate', LONG],
+  [9, 4131321732235151504n, 'type', STRING],
+  [10, 3348434021391859404n, 'criteria', STRING],
+  [11, 6439957001452947697n, 'maxBudget', DOUBLE],
+  [12, 2714021497020382471n, 'maxTerm', DOUBLE],
+  [13, 6059599597191451588n, 'programLevel', STRING],
+  [14, 2087675089461851656n, 'mustBuyQty', LONG],
+  [15, 2742958247893682549n, 'discountedBatchCode', STRING],
+  [16, 2602347896733623375n, 'programNumber', STRING],
+  [17, 3820472932896449044n, 'slabsInfo', STRING],
+  [18, 8300020503369427877n, 'minMaxCond', STRING],
+  [19, 6763906643915039076n, 'overNAbove', BOOL],
+  [20, 6423581765397654205n, 'mustBuyAttributes', STRING],
+  [21, 5749058750105957308n, 'channel', STRING],
+  [22, 6828089700017815894n, 'distributionChannel', STRING],
+  [23, 479877628914531632n, 'subChannel', STRING],
+  [24, 2462370901885845990n, 'outletType', STRING],
+  [25, 2047263617371680723n, 'outletCategory', STRING],
+  [26, 2736556028798160560n, 'outletDivision', STRING],
+  [27, 5159359730515897921n, 'outletClass', STRING],
+  [28, 7062713423249971271n, 'outletCode', STRING],
+  [29, 2397871410380370802n, 'marketId', STRING],
+  [30, 4694317902764465059n, 'marketName', STRING],
+  [31, 5702092351606292826n, 'bannerBlob', STRING],
+  [32, 3465559020350423124n, 'bannerPriority', LONG],
+  [33, 8183564052577083835n, 'loginId', STRING],
+  [34, 483216267461246644n, 'color', STRING],
+  [35, 8770053889544541210n, 'outletExclusionKey', STRING],
+  [36, 1598290850656617370n, 'outletExclusionValues', STRING],
+  [37, 161514000932071329n, 'itemEach', STRING],
+  [38, 3186288376975533638n, 'extendedAttributes', STRING],
+  [39, 5766023479528183119n, 'activeStatus', STRING],
+  [40, 3428403895381094876n, 'skuCode', STRING],
+]);
+
+export const couponsBinding: EntityOperations<CouponsFields> = readThroughFields<CouponsFields>(couponsModel, {
   entityName: 'Coupons',
   writeRecord(r: CouponsFields, b: RecordBuilder): number {
     const s2 = b.createString(r.discountId);
@@ -146,3 +192,6 @@ export const couponsBinding: EntityOperations<CouponsFields> = readThroughFields
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const couponsPart: EntityBinding<CouponsFields> = pairedBinding(couponsModel, couponsBinding);

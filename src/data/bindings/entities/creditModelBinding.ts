@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { CreditModel } from '../../entities/CreditModel';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, DOUBLE, STRING, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type CreditModelFields = CreditModel;
@@ -17,7 +19,16 @@ function construct(values: CreditModelFields): CreditModel {
   return new CreditModel(values);
 }
 
-export const creditModelBinding: EntityOperations<CreditModelFields> = readThroughFields<CreditModelFields>({
+/** The stored model of CreditModel: its ids, uids, types and flags are a persisted format. */
+export const creditModelModel = entity(140, 9150557641542688893n, 'CreditModel', [7, 128680290648457957n], [
+  [1, 4518869413426849170n, 'id', LONG, ID],
+  [2, 910356117253732489n, 'outletCode', STRING],
+  [5, 4996336404393912316n, 'creditAmount', DOUBLE],
+  [6, 2897733162946499561n, 'creditAvailable', DOUBLE],
+  [7, 128680290648457957n, 'creditStatus', STRING],
+]);
+
+export const creditModelBinding: EntityOperations<CreditModelFields> = readThroughFields<CreditModelFields>(creditModelModel, {
   entityName: 'CreditModel',
   writeRecord(r: CreditModelFields, b: RecordBuilder): number {
     const s2 = b.createString(r.outletCode);
@@ -46,3 +57,6 @@ export const creditModelBinding: EntityOperations<CreditModelFields> = readThrou
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const creditModelPart: EntityBinding<CreditModelFields> = pairedBinding(creditModelModel, creditModelBinding);

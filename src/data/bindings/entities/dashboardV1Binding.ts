@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { DashboardV1, type DashboardV1Init } from '../../entities/DashboardV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, DOUBLE, STRING, ID } from '../modelRows';
 
 export type DashboardV1Fields = DashboardV1;
 
@@ -16,7 +18,21 @@ function construct(values: DashboardV1Init): DashboardV1 {
   return new DashboardV1(values);
 }
 
-export const dashboardV1Binding: EntityOperations<DashboardV1Fields> = readThroughFields<DashboardV1Fields>({
+/** The stored model of DashboardV1: its ids, uids, types and flags are a persisted format. */
+export const dashboardV1Model = entity(71, 1013585588298173971n, 'DashboardV1', [10, 7990654652326478067n], [
+  [1, 2857199685972344650n, 'id', LONG, ID],
+  [2, 7403227263208381361n, 'creationTime', STRING],
+  [3, 4876894003854013353n, 'lastModifiedTime', STRING],
+  [4, 7161813227410559729n, 'target', DOUBLE],
+  [5, 6784325222133634022n, 'unit', STRING],
+  [6, 6299199998319502906n, 'targetName', STRING],
+  [7, 4432216507142428625n, 'targetResults', STRING],
+  [8, 4721301397559309976n, 'startDate', STRING],
+  [9, 4791937434965326709n, 'endDate', STRING],
+  [10, 7990654652326478067n, 'extendedAttributes', STRING],
+]);
+
+export const dashboardV1Binding: EntityOperations<DashboardV1Fields> = readThroughFields<DashboardV1Fields>(dashboardV1Model, {
   entityName: 'DashboardV1',
   writeRecord(r: DashboardV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.creationTime);
@@ -60,3 +76,6 @@ export const dashboardV1Binding: EntityOperations<DashboardV1Fields> = readThrou
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const dashboardV1Part: EntityBinding<DashboardV1Fields> = pairedBinding(dashboardV1Model, dashboardV1Binding);

@@ -9,6 +9,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { DataSyncONDCV1, type DataSyncONDCV1Init } from '../../entities/DataSyncONDCV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, DATE, ID, HASH } from '../modelRows';
 
 export type DataSyncONDCV1Fields = DataSyncONDCV1;
 
@@ -17,7 +19,17 @@ function construct(values: DataSyncONDCV1Init): DataSyncONDCV1 {
   return new DataSyncONDCV1(values);
 }
 
-export const dataSyncONDCV1Binding: EntityOperations<DataSyncONDCV1Fields> = readThroughFields<DataSyncONDCV1Fields>({
+/** The stored model of DataSyncONDCV1: its ids, uids, types and flags are a persisted format. */
+export const dataSyncONDCV1Model = entity(113, 7486878377312209803n, 'DataSyncONDCV1', [6, 1865559092686731921n], [
+  [1, 786861294865180166n, 'id', LONG, ID],
+  [2, 5970767502285901897n, 'name', STRING, HASH, [190, 3340303612747459675n]],
+  [3, 8006080493845768163n, 'syncTime', DATE],
+  [4, 8221126196299360012n, 'expiryTime', DATE],
+  [5, 6456328142073098197n, 'status', STRING, HASH, [191, 6693378079026013059n]],
+  [6, 1865559092686731921n, 'records', LONG],
+]);
+
+export const dataSyncONDCV1Binding: EntityOperations<DataSyncONDCV1Fields> = readThroughFields<DataSyncONDCV1Fields>(dataSyncONDCV1Model, {
   entityName: 'DataSyncONDCV1',
   writeRecord(r: DataSyncONDCV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.name);
@@ -47,3 +59,6 @@ export const dataSyncONDCV1Binding: EntityOperations<DataSyncONDCV1Fields> = rea
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const dataSyncONDCV1Part: EntityBinding<DataSyncONDCV1Fields> = pairedBinding(dataSyncONDCV1Model, dataSyncONDCV1Binding);

@@ -9,6 +9,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { DataSyncV1, type DataSyncV1Init } from '../../entities/DataSyncV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, DOUBLE, STRING, DATE, ID, HASH } from '../modelRows';
 
 export type DataSyncV1Fields = DataSyncV1;
 
@@ -17,7 +19,22 @@ function construct(values: DataSyncV1Init): DataSyncV1 {
   return new DataSyncV1(values);
 }
 
-export const dataSyncV1Binding: EntityOperations<DataSyncV1Fields> = readThroughFields<DataSyncV1Fields>({
+/** The stored model of DataSyncV1: its ids, uids, types and flags are a persisted format. */
+export const dataSyncV1Model = entity(72, 4883336985786068333n, 'DataSyncV1', [11, 436112761876539359n], [
+  [1, 7722207051820178840n, 'id', LONG, ID],
+  [2, 7441418211010680012n, 'name', STRING, HASH, [122, 7829879188918479303n]],
+  [3, 1050818602307566435n, 'description', STRING],
+  [4, 7409655201900012885n, 'startTime', DATE],
+  [5, 7603959137136897407n, 'endTime', DATE],
+  [6, 4652032542127738308n, 'status', STRING, HASH, [123, 2115232546839808965n]],
+  [7, 4436550291082426693n, 'syncType', STRING, HASH, [124, 739625125630767687n]],
+  [8, 3285601094101388319n, 'size', DOUBLE],
+  [9, 6173596404951362363n, 'records', DOUBLE],
+  [10, 829532172641075323n, 'syncTime', LONG],
+  [11, 436112761876539359n, 'expiryTime', DATE],
+]);
+
+export const dataSyncV1Binding: EntityOperations<DataSyncV1Fields> = readThroughFields<DataSyncV1Fields>(dataSyncV1Model, {
   entityName: 'DataSyncV1',
   writeRecord(r: DataSyncV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.name);
@@ -59,3 +76,6 @@ export const dataSyncV1Binding: EntityOperations<DataSyncV1Fields> = readThrough
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const dataSyncV1Part: EntityBinding<DataSyncV1Fields> = pairedBinding(dataSyncV1Model, dataSyncV1Binding);

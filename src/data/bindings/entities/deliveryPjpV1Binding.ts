@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { DeliveryPjpV1, type DeliveryPjpV1Init } from '../../entities/DeliveryPjpV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID } from '../modelRows';
 
 export type DeliveryPjpV1Fields = DeliveryPjpV1;
 
@@ -16,7 +18,21 @@ function construct(values: DeliveryPjpV1Init): DeliveryPjpV1 {
   return new DeliveryPjpV1(values);
 }
 
-export const deliveryPjpV1Binding: EntityOperations<DeliveryPjpV1Fields> = readThroughFields<DeliveryPjpV1Fields>({
+/** The stored model of DeliveryPjpV1: its ids, uids, types and flags are a persisted format. */
+export const deliveryPjpV1Model = entity(73, 3670429863527662125n, 'DeliveryPjpV1', [10, 5879420052733157149n], [
+  [1, 4277105852899912254n, 'id', LONG, ID],
+  [2, 6086420452316798347n, 'pjpDate', STRING],
+  [3, 1474083040233839440n, 'outletCode', STRING],
+  [4, 8989183374386235864n, 'deliveryPjpDateList', STRING],
+  [5, 3516150727904435202n, 'month', STRING],
+  [6, 746120290269993820n, 'year', STRING],
+  [7, 6196212598681725726n, 'expiryTime', STRING],
+  [8, 6081365858878718577n, 'deliveryDate', STRING],
+  [9, 7344457309190088876n, 'shippingAddressList', STRING],
+  [10, 5879420052733157149n, 'type', STRING],
+]);
+
+export const deliveryPjpV1Binding: EntityOperations<DeliveryPjpV1Fields> = readThroughFields<DeliveryPjpV1Fields>(deliveryPjpV1Model, {
   entityName: 'DeliveryPjpV1',
   writeRecord(r: DeliveryPjpV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.pjpDate);
@@ -61,3 +77,6 @@ export const deliveryPjpV1Binding: EntityOperations<DeliveryPjpV1Fields> = readT
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const deliveryPjpV1Part: EntityBinding<DeliveryPjpV1Fields> = pairedBinding(deliveryPjpV1Model, deliveryPjpV1Binding);

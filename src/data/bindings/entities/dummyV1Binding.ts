@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { DummyV1, type DummyV1Init } from '../../entities/DummyV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID, HASH } from '../modelRows';
 
 export type DummyV1Fields = DummyV1;
 
@@ -16,7 +18,15 @@ function construct(values: DummyV1Init): DummyV1 {
   return new DummyV1(values);
 }
 
-export const dummyV1Binding: EntityOperations<DummyV1Fields> = readThroughFields<DummyV1Fields>({
+/** The stored model of DummyV1: its ids, uids, types and flags are a persisted format. */
+export const dummyV1Model = entity(114, 5123065470069665247n, 'DummyV1', [4, 1589912211297674185n], [
+  [1, 5716320119699818690n, 'id', LONG, ID],
+  [2, 3235716154451174472n, 'someIndex', STRING, HASH, [192, 6954673443524015890n]],
+  [3, 2629705191197641189n, 'property1', LONG],
+  [4, 1589912211297674185n, 'property2', LONG],
+]);
+
+export const dummyV1Binding: EntityOperations<DummyV1Fields> = readThroughFields<DummyV1Fields>(dummyV1Model, {
   entityName: 'DummyV1',
   writeRecord(r: DummyV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.someIndex);
@@ -41,3 +51,6 @@ export const dummyV1Binding: EntityOperations<DummyV1Fields> = readThroughFields
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const dummyV1Part: EntityBinding<DummyV1Fields> = pairedBinding(dummyV1Model, dummyV1Binding);

@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { DynamicPricingV1 } from '../../entities/DynamicPricingV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type DynamicPricingV1Fields = DynamicPricingV1;
@@ -19,7 +21,19 @@ function construct(values: DynamicPricingV1Fields): DynamicPricingV1 {
   return record;
 }
 
-export const dynamicPricingV1Binding: EntityOperations<DynamicPricingV1Fields> = readThroughFields<DynamicPricingV1Fields>({
+/** The stored model of DynamicPricingV1: its ids, uids, types and flags are a persisted format. */
+export const dynamicPricingV1Model = entity(150, 6128498520380036640n, 'DynamicPricingV1', [8, 7559201066085024354n], [
+  [1, 7269901001870718497n, 'id', LONG, ID],
+  [2, 2045607284002554009n, 'skuCode', STRING],
+  [3, 8649396459898292773n, 'ysur', STRING],
+  [4, 6905407516221305258n, 'ypp0', STRING],
+  [5, 3281483403638890298n, 'ytdn', STRING],
+  [6, 8551655702822712704n, 'ytdr', STRING],
+  [7, 2375998123684478945n, 'yrrd', STRING],
+  [8, 7559201066085024354n, 'yelp', STRING],
+]);
+
+export const dynamicPricingV1Binding: EntityOperations<DynamicPricingV1Fields> = readThroughFields<DynamicPricingV1Fields>(dynamicPricingV1Model, {
   entityName: 'DynamicPricingV1',
   writeRecord(r: DynamicPricingV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.skuCode);
@@ -58,3 +72,6 @@ export const dynamicPricingV1Binding: EntityOperations<DynamicPricingV1Fields> =
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const dynamicPricingV1Part: EntityBinding<DynamicPricingV1Fields> = pairedBinding(dynamicPricingV1Model, dynamicPricingV1Binding);

@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { Incentive } from '../../entities/Incentive';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID, HASH, UNIQUE } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type IncentiveFields = Incentive;
@@ -22,7 +24,18 @@ function construct(values: IncentiveFields): Incentive {
   return record;
 }
 
-export const incentiveBinding: EntityOperations<IncentiveFields> = readThroughFields<IncentiveFields>({
+/** The stored model of Incentive: its ids, uids, types and flags are a persisted format. */
+export const incentiveModel = entity(139, 7705152858426422764n, 'Incentive', [7, 7868589505912226385n], [
+  [1, 9154492501551241095n, 'id', LONG, ID],
+  [2, 4465405106236760746n, 'outletCode', STRING, HASH, [221, 94025708179815707n]],
+  [3, 2986553415278031800n, 'type', STRING, HASH, [222, 124842196993239757n]],
+  [4, 4300724859416641242n, 'typeCode', STRING, UNIQUE, [223, 4941295868915025800n]],
+  [5, 4459930319404491528n, 'potentialPoints', LONG],
+  [6, 3150913457555368600n, 'earnedPoints', LONG],
+  [7, 7868589505912226385n, 'availablePoints', LONG],
+]);
+
+export const incentiveBinding: EntityOperations<IncentiveFields> = readThroughFields<IncentiveFields>(incentiveModel, {
   entityName: 'Incentive',
   writeRecord(r: IncentiveFields, b: RecordBuilder): number {
     const s2 = b.createString(r.outletCode);
@@ -55,3 +68,6 @@ export const incentiveBinding: EntityOperations<IncentiveFields> = readThroughFi
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const incentivePart: EntityBinding<IncentiveFields> = pairedBinding(incentiveModel, incentiveBinding);

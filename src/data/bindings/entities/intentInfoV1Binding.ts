@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { IntentInfoV1, type IntentInfoV1Init } from '../../entities/IntentInfoV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID } from '../modelRows';
 
 export type IntentInfoV1Fields = IntentInfoV1;
 
@@ -16,7 +18,19 @@ function construct(values: IntentInfoV1Init): IntentInfoV1 {
   return new IntentInfoV1(values);
 }
 
-export const intentInfoV1Binding: EntityOperations<IntentInfoV1Fields> = readThroughFields<IntentInfoV1Fields>({
+/** The stored model of IntentInfoV1: its ids, uids, types and flags are a persisted format. */
+export const intentInfoV1Model = entity(76, 5641185984750195724n, 'IntentInfoV1', [8, 9015228145595903766n], [
+  [1, 4416664248374654850n, 'id', LONG, ID],
+  [2, 3930047485429084813n, 'outletCode', STRING],
+  [3, 3599854876778997469n, 'intent', STRING],
+  [4, 6722480716775819974n, 'suggestions', STRING],
+  [5, 2226031478442676185n, 'template', STRING],
+  [6, 4095917528816510563n, 'data', STRING],
+  [7, 523901956064341607n, 'templateAttributes', STRING],
+  [8, 9015228145595903766n, 'queryName', STRING],
+]);
+
+export const intentInfoV1Binding: EntityOperations<IntentInfoV1Fields> = readThroughFields<IntentInfoV1Fields>(intentInfoV1Model, {
   entityName: 'IntentInfoV1',
   writeRecord(r: IntentInfoV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.outletCode);
@@ -55,3 +69,6 @@ export const intentInfoV1Binding: EntityOperations<IntentInfoV1Fields> = readThr
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const intentInfoV1Part: EntityBinding<IntentInfoV1Fields> = pairedBinding(intentInfoV1Model, intentInfoV1Binding);

@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { InventoryModelV1, type InventoryModelV1Init } from '../../entities/InventoryModelV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID } from '../modelRows';
 
 export type InventoryModelV1Fields = InventoryModelV1;
 
@@ -18,7 +20,21 @@ function construct({ id, ...values }: InventoryModelV1Init & { id: number }): In
   return record;
 }
 
-export const inventoryModelV1Binding: EntityOperations<InventoryModelV1Fields> = readThroughFields<InventoryModelV1Fields>({
+/** The stored model of InventoryModelV1: its ids, uids, types and flags are a persisted format. */
+export const inventoryModelV1Model = entity(77, 3682348174173903525n, 'InventoryModelV1', [10, 3814809457036190651n], [
+  [1, 2172724618267143678n, 'id', LONG, ID],
+  [2, 7853983501563462404n, 'skuCode', STRING],
+  [3, 2057940101600152954n, 'outletCode', STRING],
+  [4, 2524679932080280059n, 'index', LONG],
+  [5, 4209792241204006310n, 'csQty', STRING],
+  [6, 5411378634796277217n, 'pcQty', STRING],
+  [7, 3521291321506242935n, 'batchCode', STRING],
+  [8, 737624024337599676n, 'expiryDateV1', STRING],
+  [9, 103854156653881805n, 'remainingShelfLifeV1', STRING],
+  [10, 3814809457036190651n, 'mrpV1', STRING],
+]);
+
+export const inventoryModelV1Binding: EntityOperations<InventoryModelV1Fields> = readThroughFields<InventoryModelV1Fields>(inventoryModelV1Model, {
   entityName: 'InventoryModelV1',
   writeRecord(r: InventoryModelV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.skuCode);
@@ -62,3 +78,6 @@ export const inventoryModelV1Binding: EntityOperations<InventoryModelV1Fields> =
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const inventoryModelV1Part: EntityBinding<InventoryModelV1Fields> = pairedBinding(inventoryModelV1Model, inventoryModelV1Binding);

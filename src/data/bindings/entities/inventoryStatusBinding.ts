@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { InventoryStatus } from '../../entities/InventoryStatus';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type InventoryStatusFields = InventoryStatus;
@@ -19,7 +21,16 @@ function construct(values: InventoryStatusFields): InventoryStatus {
   return record;
 }
 
-export const inventoryStatusBinding: EntityOperations<InventoryStatusFields> = readThroughFields<InventoryStatusFields>({
+/** The stored model of InventoryStatus: its ids, uids, types and flags are a persisted format. */
+export const inventoryStatusModel = entity(123, 1252398743364061551n, 'InventoryStatus', [5, 1338827367970263424n], [
+  [1, 662484960611555063n, 'id', LONG, ID],
+  [2, 5610867526484312817n, 'skuCode', STRING],
+  [3, 3218748953892187766n, 'outletCode', STRING],
+  [4, 1819434669686201574n, 'lastInvDate', STRING],
+  [5, 1338827367970263424n, 'lastInvQty', STRING],
+]);
+
+export const inventoryStatusBinding: EntityOperations<InventoryStatusFields> = readThroughFields<InventoryStatusFields>(inventoryStatusModel, {
   entityName: 'InventoryStatus',
   writeRecord(r: InventoryStatusFields, b: RecordBuilder): number {
     const s2 = b.createString(r.skuCode);
@@ -49,3 +60,6 @@ export const inventoryStatusBinding: EntityOperations<InventoryStatusFields> = r
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const inventoryStatusPart: EntityBinding<InventoryStatusFields> = pairedBinding(inventoryStatusModel, inventoryStatusBinding);

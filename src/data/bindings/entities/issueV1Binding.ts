@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { IssueV1 } from '../../entities/IssueV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID, HASH } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type IssueV1Fields = IssueV1;
@@ -19,7 +21,38 @@ function construct(values: IssueV1Fields): IssueV1 {
   return record;
 }
 
-export const issueV1Binding: EntityOperations<IssueV1Fields> = readThroughFields<IssueV1Fields>({
+/** The stored model of IssueV1: its ids, uids, types and flags are a persisted format. */
+export const issueV1Model = entity(153, 3378943923807888317n, 'IssueV1', [27, 2322184991451477484n], [
+  [1, 1603491275491994901n, 'id', LONG, ID],
+  [2, 1955009946377878924n, 'ticketId', STRING, HASH, [232, 1609287649903930744n]],
+  [3, 3576229551465967455n, 'ticketType', STRING],
+  [4, 6250071218384290643n, 'networkIssueId', STRING],
+  [5, 4718643084779537775n, 'orderId', STRING],
+  [6, 8894401343595043079n, 'orderCategory', STRING],
+  [7, 8107119429464191909n, 'createdAt', STRING],
+  [8, 1657446641734080433n, 'issueCategory', STRING],
+  [9, 6040186822407561790n, 'issueSubCategory', STRING],
+  [10, 1507464143378066494n, 'relayDateTime', STRING],
+  [11, 6430158052404332242n, 'updatedAt', STRING],
+  [12, 1102105919626667534n, 'closedAt', STRING],
+  [13, 2260837371070926547n, 'status', STRING],
+  [14, 5921420957036865181n, 'complaintPerson', STRING],
+  [15, 5863441085205825412n, 'complaintEmail', STRING],
+  [16, 4939120015273453264n, 'complaintPhone', STRING],
+  [17, 2983162021561610185n, 'complaintAction', STRING],
+  [18, 1067629633566408246n, 'complaintRemark', STRING],
+  [19, 8655696810873083885n, 'complaintUpdateBy', STRING],
+  [20, 625537069931518087n, 'complaintUpdateDateTime', STRING],
+  [21, 2635022919256217745n, 'respondentPerson', STRING],
+  [22, 3611133507873032303n, 'respondentEmail', STRING],
+  [23, 2910711905964681202n, 'respondentPhone', STRING],
+  [24, 2838007726703502888n, 'respondentAction', STRING],
+  [25, 3021318066558696976n, 'respondentRemark', STRING],
+  [26, 5143815778046969402n, 'respondentUpdateBy', STRING],
+  [27, 2322184991451477484n, 'respondentUpdateDateTime', STRING],
+]);
+
+export const issueV1Binding: EntityOperations<IssueV1Fields> = readThroughFields<IssueV1Fields>(issueV1Model, {
   entityName: 'IssueV1',
   writeRecord(r: IssueV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.ticketId);
@@ -115,3 +148,6 @@ export const issueV1Binding: EntityOperations<IssueV1Fields> = readThroughFields
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const issueV1Part: EntityBinding<IssueV1Fields> = pairedBinding(issueV1Model, issueV1Binding);

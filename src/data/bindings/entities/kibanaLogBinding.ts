@@ -9,6 +9,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { KibanaLog } from '../../entities/KibanaLog';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, DATE, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type KibanaLogFields = KibanaLog;
@@ -23,7 +25,20 @@ function construct(values: KibanaLogFields): KibanaLog {
   return record;
 }
 
-export const kibanaLogBinding: EntityOperations<KibanaLogFields> = readThroughFields<KibanaLogFields>({
+/** The stored model of KibanaLog: its ids, uids, types and flags are a persisted format. */
+export const kibanaLogModel = entity(141, 9011550377639045927n, 'KibanaLog', [9, 774412302497940550n], [
+  [1, 5996780260485508981n, 'id', LONG, ID],
+  [2, 4668486422654211692n, 'uid', STRING],
+  [3, 2085181162579213020n, 'loginid', STRING],
+  [4, 3748462532576490355n, 'error', STRING],
+  [5, 339048531077073630n, 'stacktrace', STRING],
+  [6, 3104379232209103628n, 'message', STRING],
+  [7, 5109651653533542215n, 'severity', STRING],
+  [8, 3796953661413476171n, 'feature', STRING],
+  [9, 774412302497940550n, 'timestamp', DATE],
+]);
+
+export const kibanaLogBinding: EntityOperations<KibanaLogFields> = readThroughFields<KibanaLogFields>(kibanaLogModel, {
   entityName: 'KibanaLog',
   writeRecord(r: KibanaLogFields, b: RecordBuilder): number {
     const s2 = b.createString(r.uid);
@@ -64,3 +79,6 @@ export const kibanaLogBinding: EntityOperations<KibanaLogFields> = readThroughFi
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const kibanaLogPart: EntityBinding<KibanaLogFields> = pairedBinding(kibanaLogModel, kibanaLogBinding);

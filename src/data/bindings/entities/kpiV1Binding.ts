@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { KpiV1, type KpiV1Init } from '../../entities/KpiV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID, HASH, UNIQUE } from '../modelRows';
 
 export type KpiV1Fields = KpiV1;
 
@@ -16,7 +18,17 @@ function construct(values: KpiV1Init): KpiV1 {
   return new KpiV1(values);
 }
 
-export const kpiV1Binding: EntityOperations<KpiV1Fields> = readThroughFields<KpiV1Fields>({
+/** The stored model of KpiV1: its ids, uids, types and flags are a persisted format. */
+export const kpiV1Model = entity(78, 4336112659698109059n, 'KpiV1', [6, 7725296054448295746n], [
+  [1, 6249512095476008445n, 'id', LONG, ID],
+  [2, 3579575926365722856n, 'kpiName', STRING, HASH, [127, 7903757051051904015n]],
+  [3, 7115124696616452705n, 'data', STRING],
+  [4, 4455733190957628343n, 'userId', STRING],
+  [5, 3172141015106661338n, 'userDesignation', STRING],
+  [6, 7725296054448295746n, 'refKey', STRING, UNIQUE, [220, 5471035818975876936n]],
+]);
+
+export const kpiV1Binding: EntityOperations<KpiV1Fields> = readThroughFields<KpiV1Fields>(kpiV1Model, {
   entityName: 'KpiV1',
   writeRecord(r: KpiV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.kpiName);
@@ -49,3 +61,6 @@ export const kpiV1Binding: EntityOperations<KpiV1Fields> = readThroughFields<Kpi
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const kpiV1Part: EntityBinding<KpiV1Fields> = pairedBinding(kpiV1Model, kpiV1Binding);

@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { LeaderboardIncentiveModel } from '../../entities/LeaderboardIncentiveModel';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, DOUBLE, STRING, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type LeaderboardIncentiveModelFields = LeaderboardIncentiveModel;
@@ -19,7 +21,18 @@ function construct(values: LeaderboardIncentiveModelFields): LeaderboardIncentiv
   return record;
 }
 
-export const leaderboardIncentiveModelBinding: EntityOperations<LeaderboardIncentiveModelFields> = readThroughFields<LeaderboardIncentiveModelFields>({
+/** The stored model of LeaderboardIncentiveModel: its ids, uids, types and flags are a persisted format. */
+export const leaderboardIncentiveModelModel = entity(145, 6424023483906111578n, 'LeaderboardIncentiveModel', [7, 8263168713211988085n], [
+  [1, 1929089512727904597n, 'id', LONG, ID],
+  [2, 8910487748987072859n, 'loginId', STRING],
+  [3, 4786001418099725817n, 'name', STRING],
+  [4, 8893927060972784051n, 'previousRank', LONG],
+  [5, 8191711295401623207n, 'currentRank', LONG],
+  [6, 6491452194426237928n, 'potentialPoints', DOUBLE],
+  [7, 8263168713211988085n, 'earnedPoints', DOUBLE],
+]);
+
+export const leaderboardIncentiveModelBinding: EntityOperations<LeaderboardIncentiveModelFields> = readThroughFields<LeaderboardIncentiveModelFields>(leaderboardIncentiveModelModel, {
   entityName: 'LeaderboardIncentiveModel',
   writeRecord(r: LeaderboardIncentiveModelFields, b: RecordBuilder): number {
     const s2 = b.createString(r.loginId);
@@ -51,3 +64,6 @@ export const leaderboardIncentiveModelBinding: EntityOperations<LeaderboardIncen
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const leaderboardIncentiveModelPart: EntityBinding<LeaderboardIncentiveModelFields> = pairedBinding(leaderboardIncentiveModelModel, leaderboardIncentiveModelBinding);

@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { LocateMeV1, type LocateMeV1Init } from '../../entities/LocateMeV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID } from '../modelRows';
 
 export type LocateMeV1Fields = LocateMeV1;
 
@@ -16,7 +18,19 @@ function construct(values: LocateMeV1Init): LocateMeV1 {
   return new LocateMeV1(values);
 }
 
-export const locateMeV1Binding: EntityOperations<LocateMeV1Fields> = readThroughFields<LocateMeV1Fields>({
+/** The stored model of LocateMeV1: its ids, uids, types and flags are a persisted format. */
+export const locateMeV1Model = entity(79, 4255728778130679912n, 'LocateMeV1', [8, 7203313127491983074n], [
+  [1, 7987943759591901367n, 'id', LONG, ID],
+  [2, 1824176508390461775n, 'latitude', STRING],
+  [3, 1693681068537644171n, 'longitude', STRING],
+  [4, 7679220571110503908n, 'address', STRING],
+  [5, 3890957786377723337n, 'pincode', STRING],
+  [6, 6724209849807472893n, 'landmark', STRING],
+  [7, 1950134514092485382n, 'locality', STRING],
+  [8, 7203313127491983074n, 'loginId', STRING],
+]);
+
+export const locateMeV1Binding: EntityOperations<LocateMeV1Fields> = readThroughFields<LocateMeV1Fields>(locateMeV1Model, {
   entityName: 'LocateMeV1',
   writeRecord(r: LocateMeV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.latitude);
@@ -55,3 +69,6 @@ export const locateMeV1Binding: EntityOperations<LocateMeV1Fields> = readThrough
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const locateMeV1Part: EntityBinding<LocateMeV1Fields> = pairedBinding(locateMeV1Model, locateMeV1Binding);

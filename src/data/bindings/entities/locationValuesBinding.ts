@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { LocationValues } from '../../entities/LocationValues';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID, HASH } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type LocationValuesFields = LocationValues;
@@ -19,7 +21,14 @@ function construct(values: LocationValuesFields): LocationValues {
   return record;
 }
 
-export const locationValuesBinding: EntityOperations<LocationValuesFields> = readThroughFields<LocationValuesFields>({
+/** The stored model of LocationValues: its ids, uids, types and flags are a persisted format. */
+export const locationValuesModel = entity(148, 5731640139073505572n, 'LocationValues', [3, 5875017838319210707n], [
+  [1, 1841837674415856028n, 'id', LONG, ID],
+  [2, 4529787681333354634n, 'stateName', STRING, HASH, [226, 6230080802316650245n]],
+  [3, 5875017838319210707n, 'stateValues', STRING],
+]);
+
+export const locationValuesBinding: EntityOperations<LocationValuesFields> = readThroughFields<LocationValuesFields>(locationValuesModel, {
   entityName: 'LocationValues',
   writeRecord(r: LocationValuesFields, b: RecordBuilder): number {
     const s2 = b.createString(r.stateName);
@@ -43,3 +52,6 @@ export const locationValuesBinding: EntityOperations<LocationValuesFields> = rea
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const locationValuesPart: EntityBinding<LocationValuesFields> = pairedBinding(locationValuesModel, locationValuesBinding);

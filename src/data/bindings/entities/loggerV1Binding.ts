@@ -9,6 +9,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { LoggerV1 } from '../../entities/LoggerV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, DATE, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type LoggerV1Fields = LoggerV1;
@@ -18,7 +20,15 @@ function construct(values: LoggerV1Fields): LoggerV1 {
   return new LoggerV1(values);
 }
 
-export const loggerV1Binding: EntityOperations<LoggerV1Fields> = readThroughFields<LoggerV1Fields>({
+/** The stored model of LoggerV1: its ids, uids, types and flags are a persisted format. */
+export const loggerV1Model = entity(122, 6472893456237123221n, 'LoggerV1', [4, 2292274946472079513n], [
+  [1, 6547242053408969990n, 'id', LONG, ID],
+  [2, 7249378511036803787n, 'info', STRING],
+  [3, 5357307088404428389n, 'type', STRING],
+  [4, 2292274946472079513n, 'logTime', DATE],
+]);
+
+export const loggerV1Binding: EntityOperations<LoggerV1Fields> = readThroughFields<LoggerV1Fields>(loggerV1Model, {
   entityName: 'LoggerV1',
   writeRecord(r: LoggerV1Fields, b: RecordBuilder): number {
     // A null member is left out of the table; an empty text is written.
@@ -45,3 +55,6 @@ export const loggerV1Binding: EntityOperations<LoggerV1Fields> = readThroughFiel
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const loggerV1Part: EntityBinding<LoggerV1Fields> = pairedBinding(loggerV1Model, loggerV1Binding);

@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { LoyaltyDashboardV1, type LoyaltyDashboardV1Init } from '../../entities/LoyaltyDashboardV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, DOUBLE, STRING, ID } from '../modelRows';
 
 export type LoyaltyDashboardV1Fields = LoyaltyDashboardV1;
 
@@ -16,7 +18,20 @@ function construct(values: LoyaltyDashboardV1Init): LoyaltyDashboardV1 {
   return new LoyaltyDashboardV1(values);
 }
 
-export const loyaltyDashboardV1Binding: EntityOperations<LoyaltyDashboardV1Fields> = readThroughFields<LoyaltyDashboardV1Fields>({
+/** The stored model of LoyaltyDashboardV1: its ids, uids, types and flags are a persisted format. */
+export const loyaltyDashboardV1Model = entity(80, 5098103387254992274n, 'LoyaltyDashboardV1', [9, 1099372376172779896n], [
+  [1, 6256342918875549500n, 'id', LONG, ID],
+  [2, 1392563801028331098n, 'lastModifiedTime', STRING],
+  [3, 1672259503440855239n, 'startDate', STRING],
+  [4, 2057838304148695105n, 'endDate', STRING],
+  [5, 6977567804850149961n, 'totalPoints', DOUBLE],
+  [6, 3989982162710884544n, 'openingPoints', DOUBLE],
+  [7, 6264373781629289457n, 'closingPoints', DOUBLE],
+  [8, 7356678773323661124n, 'extendedAttributes', STRING],
+  [9, 1099372376172779896n, 'dashboardTypeV1', STRING],
+]);
+
+export const loyaltyDashboardV1Binding: EntityOperations<LoyaltyDashboardV1Fields> = readThroughFields<LoyaltyDashboardV1Fields>(loyaltyDashboardV1Model, {
   entityName: 'LoyaltyDashboardV1',
   writeRecord(r: LoyaltyDashboardV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.lastModifiedTime);
@@ -55,3 +70,6 @@ export const loyaltyDashboardV1Binding: EntityOperations<LoyaltyDashboardV1Field
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const loyaltyDashboardV1Part: EntityBinding<LoyaltyDashboardV1Fields> = pairedBinding(loyaltyDashboardV1Model, loyaltyDashboardV1Binding);

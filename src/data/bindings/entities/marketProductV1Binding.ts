@@ -9,6 +9,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { MarketProductV1 } from '../../entities/MarketProductV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, BOOL, LONG, DOUBLE, STRING, STRINGS, ID, VALUE, HASH } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type MarketProductV1Fields = MarketProductV1;
@@ -20,7 +22,59 @@ function construct(values: MarketProductV1Fields): MarketProductV1 {
   return record;
 }
 
-export const marketProductV1Binding: EntityOperations<MarketProductV1Fields> = readThroughFields<MarketProductV1Fields>({
+/** The stored model of MarketProductV1: its ids, uids, types and flags are a persisted format. */
+export const marketProductV1Model = entity(115, 888658186626938946n, 'MarketProductV1', [48, 7778935381128509495n], [
+  [1, 3196298679221566863n, 'id', LONG, ID],
+  [2, 1663817954760438734n, 'templateCode', STRING, HASH, [193, 1392505542941998319n]],
+  [3, 6614223077511393974n, 'batchCode', STRING, HASH, [230, 2461027958043551183n]],
+  [4, 6505120390357746071n, 'addedToStore', BOOL],
+  [5, 5854884574162920844n, 'name', STRING],
+  [6, 2054806766765783193n, 'shortDescription', STRING],
+  [7, 8265957010101349976n, 'mrp', DOUBLE],
+  [8, 6526493954178686428n, 'currency', STRING],
+  [9, 9033428390964508106n, 'images', STRINGS],
+  [10, 841613907855214333n, 'category', STRING],
+  [11, 734272944616644746n, 'unitType', STRING],
+  [12, 7328197363448868430n, 'unitValue', DOUBLE],
+  [13, 5676661295834672716n, 'weight', LONG],
+  [14, 3133418560541915733n, 'weightUnit', STRING],
+  [15, 7752586410939437222n, 'length', LONG],
+  [16, 2309987466125239204n, 'lengthUnit', STRING],
+  [17, 7195859581043632791n, 'breadth', LONG],
+  [18, 4219543569603760144n, 'breadthUnit', STRING],
+  [19, 8222007817546421627n, 'height', LONG],
+  [20, 5459072221050095226n, 'heightUnit', STRING],
+  [21, 1211446567454724693n, 'owner', STRING],
+  [22, 3876592526242465748n, 'ownerType', STRING],
+  [23, 7145689550626431311n, 'brand', STRING],
+  [24, 9150653267084245672n, 'productId', LONG],
+  [25, 7883084150075957721n, 'skuId', STRING],
+  [26, 8880782597256625601n, 'price', DOUBLE],
+  [27, 6912509989999381758n, 'inStock', BOOL, VALUE, [231, 540411480114061732n]],
+  [28, 9201503450783627965n, 'isReturnable', BOOL],
+  [29, 7968067675763292147n, 'isCancellable', BOOL],
+  [30, 216713420473392971n, 'isAvailableOnCod', BOOL],
+  [31, 3748957949137808066n, 'returnWindow', STRING],
+  [32, 7608309421141550468n, 'cgstRate', DOUBLE],
+  [33, 2683886568724628473n, 'igstRate', DOUBLE],
+  [34, 2050438171695756704n, 'sgstRate', DOUBLE],
+  [35, 8171290973308652362n, 'brandOwnerFssaiLicenseNo', STRING],
+  [36, 2180852044220131663n, 'otherFssaiLicenseNo', STRING],
+  [37, 6275062613371435930n, 'importerFssaiLicenseNo', STRING],
+  [38, 687994459841578826n, 'additivesInfo', STRING],
+  [39, 7318322987194361554n, 'nutritionalInfo', STRING],
+  [40, 381942906399986475n, 'ingredientsInfo', STRING],
+  [41, 3249479640308076407n, 'manufacturerOrPackerAddress', STRING],
+  [42, 2903608087784051838n, 'manufacturerOrPackerName', STRING],
+  [43, 8667455281009787049n, 'manufacturerPackagingImport', STRING],
+  [44, 1800445056255873895n, 'returnWithin', LONG],
+  [45, 646095297852770868n, 'affiliateCode', STRING],
+  [46, 5115084334040452250n, 'packSize', LONG],
+  [47, 6207433631394711520n, 'filterCategory', STRING],
+  [48, 7778935381128509495n, 'zo2zCode', STRING],
+]);
+
+export const marketProductV1Binding: EntityOperations<MarketProductV1Fields> = readThroughFields<MarketProductV1Fields>(marketProductV1Model, {
   entityName: 'MarketProductV1',
   writeRecord(r: MarketProductV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.templateCode);
@@ -161,3 +215,6 @@ export const marketProductV1Binding: EntityOperations<MarketProductV1Fields> = r
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const marketProductV1Part: EntityBinding<MarketProductV1Fields> = pairedBinding(marketProductV1Model, marketProductV1Binding);

@@ -9,6 +9,8 @@ import {
 import { readThroughFields } from '../readThroughFields';
 import { writeIdAndThreeTexts } from '../idAndTextWriters';
 import { MetadataV1, type MetadataV1Init } from '../../entities/MetadataV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID } from '../modelRows';
 
 export type MetadataV1Fields = MetadataV1;
 
@@ -17,7 +19,15 @@ function construct(values: MetadataV1Init): MetadataV1 {
   return new MetadataV1(values);
 }
 
-export const metadataV1Binding: EntityOperations<MetadataV1Fields> = readThroughFields<MetadataV1Fields>({
+/** The stored model of MetadataV1: its ids, uids, types and flags are a persisted format. */
+export const metadataV1Model = entity(82, 6005220069641862686n, 'MetadataV1', [4, 9135149875094852662n], [
+  [1, 795293058195706983n, 'id', LONG, ID],
+  [2, 9191496508982599553n, 'domainName', STRING],
+  [3, 8237181976946088235n, 'domainType', STRING],
+  [4, 9135149875094852662n, 'domainValue', STRING],
+]);
+
+export const metadataV1Binding: EntityOperations<MetadataV1Fields> = readThroughFields<MetadataV1Fields>(metadataV1Model, {
   entityName: 'MetadataV1',
   writeRecord: (r: MetadataV1Fields, b: RecordBuilder): number => writeIdAndThreeTexts(b, r.id, r.domainName, r.domainType, r.domainValue),
   recordFromValues(_store, v): MetadataV1Fields {
@@ -33,3 +43,6 @@ export const metadataV1Binding: EntityOperations<MetadataV1Fields> = readThrough
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const metadataV1Part: EntityBinding<MetadataV1Fields> = pairedBinding(metadataV1Model, metadataV1Binding);

@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { MonthlyIncentiveModel } from '../../entities/MonthlyIncentiveModel';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, DOUBLE, STRING, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type MonthlyIncentiveModelFields = MonthlyIncentiveModel;
@@ -19,7 +21,16 @@ function construct(values: MonthlyIncentiveModelFields): MonthlyIncentiveModel {
   return record;
 }
 
-export const monthlyIncentiveModelBinding: EntityOperations<MonthlyIncentiveModelFields> = readThroughFields<MonthlyIncentiveModelFields>({
+/** The stored model of MonthlyIncentiveModel: its ids, uids, types and flags are a persisted format. */
+export const monthlyIncentiveModelModel = entity(144, 2219911573851219326n, 'MonthlyIncentiveModel', [6, 5010042896345877472n], [
+  [1, 8623997162602614111n, 'id', LONG, ID],
+  [3, 8301566270896404213n, 'period', STRING],
+  [4, 7006727571416162847n, 'potentialPoints', DOUBLE],
+  [5, 6651167340885993120n, 'earnedPoints', DOUBLE],
+  [6, 5010042896345877472n, 'taskName', STRING],
+]);
+
+export const monthlyIncentiveModelBinding: EntityOperations<MonthlyIncentiveModelFields> = readThroughFields<MonthlyIncentiveModelFields>(monthlyIncentiveModelModel, {
   entityName: 'MonthlyIncentiveModel',
   writeRecord(r: MonthlyIncentiveModelFields, b: RecordBuilder): number {
     const s3 = b.createString(r.period);
@@ -48,3 +59,6 @@ export const monthlyIncentiveModelBinding: EntityOperations<MonthlyIncentiveMode
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const monthlyIncentiveModelPart: EntityBinding<MonthlyIncentiveModelFields> = pairedBinding(monthlyIncentiveModelModel, monthlyIncentiveModelBinding);

@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { MslTasksModel } from '../../entities/MslTasksModel';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type MslTasksModelFields = MslTasksModel;
@@ -19,7 +21,17 @@ function construct(values: MslTasksModelFields): MslTasksModel {
   return record;
 }
 
-export const mslTasksModelBinding: EntityOperations<MslTasksModelFields> = readThroughFields<MslTasksModelFields>({
+/** The stored model of MslTasksModel: its ids, uids, types and flags are a persisted format. */
+export const mslTasksModelModel = entity(155, 5435010530105671768n, 'MslTasksModel', [6, 2504417835735190997n], [
+  [1, 4699349758342689531n, 'id', LONG, ID],
+  [2, 7367729827051550945n, 'outletCode', STRING],
+  [3, 1054702310887381269n, 'productCode', STRING],
+  [4, 4119085073392680188n, 'skuCode', STRING],
+  [5, 6595205727234163192n, 'suggestedQty', STRING],
+  [6, 2504417835735190997n, 'channel', STRING],
+]);
+
+export const mslTasksModelBinding: EntityOperations<MslTasksModelFields> = readThroughFields<MslTasksModelFields>(mslTasksModelModel, {
   entityName: 'MslTasksModel',
   writeRecord(r: MslTasksModelFields, b: RecordBuilder): number {
     const s2 = b.createString(r.outletCode);
@@ -52,3 +64,6 @@ export const mslTasksModelBinding: EntityOperations<MslTasksModelFields> = readT
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const mslTasksModelPart: EntityBinding<MslTasksModelFields> = pairedBinding(mslTasksModelModel, mslTasksModelBinding);

@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { NotificationModelV1, type NotificationModelV1Init } from '../../entities/NotificationModelV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, BOOL, LONG, STRING, ID, VALUE, HASH, UNIQUE } from '../modelRows';
 
 export type NotificationModelV1Fields = NotificationModelV1;
 
@@ -16,7 +18,26 @@ function construct(values: NotificationModelV1Init): NotificationModelV1 {
   return new NotificationModelV1(values);
 }
 
-export const notificationModelV1Binding: EntityOperations<NotificationModelV1Fields> = readThroughFields<NotificationModelV1Fields>({
+/** The stored model of NotificationModelV1: its ids, uids, types and flags are a persisted format. */
+export const notificationModelV1Model = entity(84, 6973538629714897748n, 'NotificationModelV1', [15, 6336725329607230146n], [
+  [1, 5846919669368313461n, 'id', LONG, ID],
+  [2, 3253192629634017716n, 'subject', STRING, HASH, [128, 2395435171038051730n]],
+  [3, 6639192032080545220n, 'description', STRING, HASH, [129, 7504076784592208640n]],
+  [4, 4039089267968620839n, 'blobKey', STRING, HASH, [130, 2460898952986203798n]],
+  [5, 2940470595142135086n, 'creationTime', STRING, HASH, [131, 773535297964597354n]],
+  [6, 1507413075016449252n, 'wasTapped', BOOL, VALUE, [132, 7811473133597086148n]],
+  [7, 1323557721002032816n, 'notificationId', STRING, UNIQUE, [212, 1228191298412846342n]],
+  [8, 4914347500541677109n, 'mediaUrl', STRING],
+  [9, 2907944683267760664n, 'subCategory', STRING],
+  [10, 7800799791981050975n, 'category', STRING],
+  [11, 406070310514479618n, 'productCategory', STRING],
+  [12, 7328881118502977372n, 'selectedSKU', STRING],
+  [13, 2814064181709127856n, 'feature', STRING],
+  [14, 3981791005932722009n, 'intentV1', STRING],
+  [15, 6336725329607230146n, 'intentParamV1', STRING],
+]);
+
+export const notificationModelV1Binding: EntityOperations<NotificationModelV1Fields> = readThroughFields<NotificationModelV1Fields>(notificationModelV1Model, {
   entityName: 'NotificationModelV1',
   writeRecord(r: NotificationModelV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.subject);
@@ -75,3 +96,6 @@ export const notificationModelV1Binding: EntityOperations<NotificationModelV1Fie
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const notificationModelV1Part: EntityBinding<NotificationModelV1Fields> = pairedBinding(notificationModelV1Model, notificationModelV1Binding);

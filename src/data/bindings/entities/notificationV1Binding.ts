@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { NotificationV1 } from '../../entities/NotificationV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, BOOL, LONG, STRING, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type NotificationV1Fields = NotificationV1;
@@ -19,7 +21,17 @@ function construct(values: NotificationV1Fields): NotificationV1 {
   return record;
 }
 
-export const notificationV1Binding: EntityOperations<NotificationV1Fields> = readThroughFields<NotificationV1Fields>({
+/** The stored model of NotificationV1: its ids, uids, types and flags are a persisted format. */
+export const notificationV1Model = entity(151, 275003418830348173n, 'NotificationV1', [6, 6870841979754261029n], [
+  [1, 3561983605073024267n, 'id', LONG, ID],
+  [2, 8976749375545671235n, 'notificationId', LONG],
+  [3, 4791303652827356829n, 'message', STRING],
+  [4, 8854952519135819061n, 'subject', STRING],
+  [5, 8493305637812024451n, 'readMessage', BOOL],
+  [6, 6870841979754261029n, 'createdAt', STRING],
+]);
+
+export const notificationV1Binding: EntityOperations<NotificationV1Fields> = readThroughFields<NotificationV1Fields>(notificationV1Model, {
   entityName: 'NotificationV1',
   writeRecord(r: NotificationV1Fields, b: RecordBuilder): number {
     const s3 = b.createString(r.message);
@@ -50,3 +62,6 @@ export const notificationV1Binding: EntityOperations<NotificationV1Fields> = rea
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const notificationV1Part: EntityBinding<NotificationV1Fields> = pairedBinding(notificationV1Model, notificationV1Binding);

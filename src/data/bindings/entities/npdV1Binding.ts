@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { NpdV1 } from '../../entities/NpdV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type NpdV1Fields = NpdV1;
@@ -19,7 +21,13 @@ function construct(values: NpdV1Fields): NpdV1 {
   return record;
 }
 
-export const npdV1Binding: EntityOperations<NpdV1Fields> = readThroughFields<NpdV1Fields>({
+/** The stored model of NpdV1: its ids, uids, types and flags are a persisted format. */
+export const npdV1Model = entity(154, 1014953939869628437n, 'NpdV1', [2, 1259027479334013415n], [
+  [1, 8371243152975185304n, 'id', LONG, ID],
+  [2, 1259027479334013415n, 'questionsList', STRING],
+]);
+
+export const npdV1Binding: EntityOperations<NpdV1Fields> = readThroughFields<NpdV1Fields>(npdV1Model, {
   entityName: 'NpdV1',
   writeRecord(r: NpdV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.questionsList);
@@ -40,3 +48,6 @@ export const npdV1Binding: EntityOperations<NpdV1Fields> = readThroughFields<Npd
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const npdV1Part: EntityBinding<NpdV1Fields> = pairedBinding(npdV1Model, npdV1Binding);

@@ -9,6 +9,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { OfflineSyncV1, type OfflineSyncV1Init } from '../../entities/OfflineSyncV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, BOOL, LONG, STRING, DATE, ID, UNIQUE } from '../modelRows';
 
 export type OfflineSyncV1Fields = OfflineSyncV1;
 
@@ -17,7 +19,28 @@ function construct(values: OfflineSyncV1Init): OfflineSyncV1 {
   return new OfflineSyncV1(values);
 }
 
-export const offlineSyncV1Binding: EntityOperations<OfflineSyncV1Fields> = readThroughFields<OfflineSyncV1Fields>({
+/** The stored model of OfflineSyncV1: its ids, uids, types and flags are a persisted format. */
+export const offlineSyncV1Model = entity(86, 6660558841078114335n, 'OfflineSyncV1', [17, 7851858074978199683n], [
+  [1, 4288441094885273322n, 'id', LONG, ID],
+  [2, 5209239092119274129n, 'requestBodyV1', STRING],
+  [3, 6583401551125551743n, 'api', STRING],
+  [4, 4624645208240487732n, 'method', STRING],
+  [5, 5771662906923741164n, 'lastModifiedTimeV1', DATE],
+  [6, 7275183132677140430n, 'status', STRING],
+  [7, 4379633219601082025n, 'transactionIdV1', STRING, UNIQUE, [133, 5416526371428865241n]],
+  [8, 8286587678610264687n, 'referenceNumberV1', STRING],
+  [9, 2856414289884670424n, 'attempts', LONG],
+  [10, 6829075914317745388n, 'response', STRING],
+  [11, 2261239124172003351n, 'responseStatus', LONG],
+  [12, 4399395412619290106n, 'loginId', STRING],
+  [13, 1575412128318258295n, 'outletId', STRING],
+  [14, 6134381031845152509n, 'featureV1', STRING],
+  [15, 4828917865466922386n, 'creationTime', DATE],
+  [16, 2080049382493301068n, 'editV1', BOOL],
+  [17, 7851858074978199683n, 'orderSeqNum', LONG],
+]);
+
+export const offlineSyncV1Binding: EntityOperations<OfflineSyncV1Fields> = readThroughFields<OfflineSyncV1Fields>(offlineSyncV1Model, {
   entityName: 'OfflineSyncV1',
   writeRecord(r: OfflineSyncV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.requestBodyV1);
@@ -77,3 +100,6 @@ export const offlineSyncV1Binding: EntityOperations<OfflineSyncV1Fields> = readT
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const offlineSyncV1Part: EntityBinding<OfflineSyncV1Fields> = pairedBinding(offlineSyncV1Model, offlineSyncV1Binding);

@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { OndcTabFilterV1 } from '../../entities/OndcTabFilterV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type OndcTabFilterV1Fields = OndcTabFilterV1;
@@ -19,7 +21,13 @@ function construct(values: OndcTabFilterV1Fields): OndcTabFilterV1 {
   return record;
 }
 
-export const ondcTabFilterV1Binding: EntityOperations<OndcTabFilterV1Fields> = readThroughFields<OndcTabFilterV1Fields>({
+/** The stored model of OndcTabFilterV1: its ids, uids, types and flags are a persisted format. */
+export const ondcTabFilterV1Model = entity(157, 7275066122834954444n, 'OndcTabFilterV1', [2, 7762509881772298230n], [
+  [1, 6877310930048622554n, 'id', LONG, ID],
+  [2, 7762509881772298230n, 'filter', STRING],
+]);
+
+export const ondcTabFilterV1Binding: EntityOperations<OndcTabFilterV1Fields> = readThroughFields<OndcTabFilterV1Fields>(ondcTabFilterV1Model, {
   entityName: 'OndcTabFilterV1',
   writeRecord(r: OndcTabFilterV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.filter);
@@ -40,3 +48,6 @@ export const ondcTabFilterV1Binding: EntityOperations<OndcTabFilterV1Fields> = r
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const ondcTabFilterV1Part: EntityBinding<OndcTabFilterV1Fields> = pairedBinding(ondcTabFilterV1Model, ondcTabFilterV1Binding);

@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { OrderDetails } from '../../entities/OrderDetails';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, DOUBLE, STRING, ID, UNIQUE } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type OrderDetailsFields = OrderDetails;
@@ -17,7 +19,34 @@ function construct(values: OrderDetailsFields): OrderDetails {
   return new OrderDetails(values);
 }
 
-export const orderDetailsBinding: EntityOperations<OrderDetailsFields> = readThroughFields<OrderDetailsFields>({
+/** The stored model of OrderDetails: its ids, uids, types and flags are a persisted format. */
+export const orderDetailsModel = entity(124, 7899426603651765695n, 'OrderDetails', [23, 2100579094407722059n], [
+  [1, 8821073076448055992n, 'id', LONG, ID],
+  [2, 2818927820210630734n, 'referenceNumber', STRING, UNIQUE, [213, 7477020508168320393n]],
+  [3, 3546281335967733714n, 'extendedAttributes', STRING],
+  [4, 3147334275081083249n, 'billAmount', DOUBLE],
+  [5, 8351441683219902710n, 'netAmount', DOUBLE],
+  [6, 6660410014898683070n, 'batchCode', STRING],
+  [7, 5845576355628146372n, 'outletCode', STRING],
+  [8, 3019209346821643532n, 'supplier', STRING],
+  [9, 4527114444095146168n, 'normalizedQuantity', DOUBLE],
+  [10, 2221558405831467270n, 'initialAmount', DOUBLE],
+  [11, 9161219847373140861n, 'initialQuantity', DOUBLE],
+  [12, 4434300909603410237n, 'mrp', DOUBLE],
+  [13, 5441946168376168325n, 'price', DOUBLE],
+  [14, 784610085518995571n, 'casePrice', DOUBLE],
+  [15, 7529566875704056626n, 'productInfo', STRING],
+  [16, 5801764059301117947n, 'loginId', STRING],
+  [17, 6064247063452133974n, 'discountInfo', STRING],
+  [18, 8814732807250569363n, 'caseQuantity', DOUBLE],
+  [19, 812761548546366773n, 'pieceQuantity', DOUBLE],
+  [20, 8183293631447954948n, 'otherUnitQuantity', DOUBLE],
+  [21, 485715120305044945n, 'couponValue', DOUBLE],
+  [22, 7970751619778293367n, 'discountValue', DOUBLE],
+  [23, 2100579094407722059n, 'orderNumber', STRING],
+]);
+
+export const orderDetailsBinding: EntityOperations<OrderDetailsFields> = readThroughFields<OrderDetailsFields>(orderDetailsModel, {
   entityName: 'OrderDetails',
   writeRecord(r: OrderDetailsFields, b: RecordBuilder): number {
     const s2 = b.createString(r.referenceNumber);
@@ -88,3 +117,6 @@ export const orderDetailsBinding: EntityOperations<OrderDetailsFields> = readThr
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const orderDetailsPart: EntityBinding<OrderDetailsFields> = pairedBinding(orderDetailsModel, orderDetailsBinding);

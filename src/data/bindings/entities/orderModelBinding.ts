@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { OrderModel } from '../../entities/OrderModel';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, DOUBLE, STRING, ID, UNIQUE } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type OrderModelFields = OrderModel;
@@ -17,7 +19,38 @@ function construct(values: OrderModelFields): OrderModel {
   return new OrderModel(values);
 }
 
-export const orderModelBinding: EntityOperations<OrderModelFields> = readThroughFields<OrderModelFields>({
+/** The stored model of OrderModel: its ids, uids, types and flags are a persisted format. */
+export const orderModelModel = entity(125, 7060469410883207913n, 'OrderModel', [27, 9122161107510504262n], [
+  [1, 6677641637245219658n, 'id', LONG, ID],
+  [2, 539914867116137771n, 'orderNumber', STRING, UNIQUE, [214, 6016791496683969569n]],
+  [3, 2643630750938618844n, 'creationTime', STRING],
+  [4, 3593470680763501501n, 'extendedAttributes', STRING],
+  [5, 7050165012699284993n, 'billAmount', DOUBLE],
+  [6, 953133447290821779n, 'lineCount', LONG],
+  [7, 3966547366351488507n, 'netAmount', DOUBLE],
+  [8, 7080227719800150444n, 'referenceNumber', STRING],
+  [9, 5107534099461390137n, 'remarks', STRING],
+  [10, 2841374607354831860n, 'source', STRING],
+  [11, 5310326524320436353n, 'totalAmount', DOUBLE],
+  [12, 1347476290750040637n, 'totalMrp', DOUBLE],
+  [13, 2811843317988048430n, 'totalQuantity', DOUBLE],
+  [14, 1849283987850323670n, 'type', STRING],
+  [15, 2339771011399599146n, 'outletCode', STRING],
+  [16, 7603146166502281913n, 'supplier', STRING],
+  [17, 8443276761743472158n, 'status', STRING],
+  [18, 3091824529131250411n, 'normalizedQuantity', DOUBLE],
+  [19, 2515349808920942337n, 'loginId', STRING],
+  [20, 2184961028770463322n, 'discountInfo', STRING],
+  [21, 7726469907911186142n, 'supplierName', STRING],
+  [22, 1851672914869622590n, 'outletName', STRING],
+  [23, 1501009726488766893n, 'totalCaseQuantity', DOUBLE],
+  [24, 2307625698393980238n, 'totalPieceQuantity', DOUBLE],
+  [25, 1187170763849945773n, 'totalOtherUnitQuantity', DOUBLE],
+  [26, 6574007504767712638n, 'couponValue', DOUBLE],
+  [27, 9122161107510504262n, 'discountValue', DOUBLE],
+]);
+
+export const orderModelBinding: EntityOperations<OrderModelFields> = readThroughFields<OrderModelFields>(orderModelModel, {
   entityName: 'OrderModel',
   writeRecord(r: OrderModelFields, b: RecordBuilder): number {
     const s2 = b.createString(r.orderNumber);
@@ -101,3 +134,6 @@ export const orderModelBinding: EntityOperations<OrderModelFields> = readThrough
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const orderModelPart: EntityBinding<OrderModelFields> = pairedBinding(orderModelModel, orderModelBinding);

@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { OrderTrackingModelV1, type OrderTrackingModelV1Init } from '../../entities/OrderTrackingModelV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, BOOL, LONG, DOUBLE, STRING, ID, UNIQUE } from '../modelRows';
 
 export type OrderTrackingModelV1Fields = OrderTrackingModelV1;
 
@@ -16,7 +18,50 @@ function construct(values: OrderTrackingModelV1Init): OrderTrackingModelV1 {
   return new OrderTrackingModelV1(values);
 }
 
-export const orderTrackingModelV1Binding: EntityOperations<OrderTrackingModelV1Fields> = readThroughFields<OrderTrackingModelV1Fields>({
+/** The stored model of OrderTrackingModelV1: its ids, uids, types and flags are a persisted format. */
+export const orderTrackingModelV1Model = entity(87, 8126839225395213115n, 'OrderTrackingModelV1', [39, 5957923364822638955n], [
+  [1, 8187644205499935596n, 'id', LONG, ID],
+  [2, 8853314721284744305n, 'orderNumber', STRING, UNIQUE, [134, 6989265144332105071n]],
+  [3, 7357067230282152208n, 'creationTime', STRING],
+  [4, 6161269469116830916n, 'lastModifiedTime', STRING],
+  [5, 6980217133562427520n, 'extendedAttributes', STRING],
+  [6, 3685290567385247399n, 'lob', STRING],
+  [7, 6930061675202140527n, 'billAmount', DOUBLE],
+  [8, 8158831147117191376n, 'lineCount', LONG],
+  [9, 6646616438393480361n, 'netAmount', DOUBLE],
+  [10, 2817463099227913602n, 'referenceNumber', STRING],
+  [11, 2851825891536326733n, 'remarks', STRING],
+  [12, 2498708790656469021n, 'source', STRING],
+  [13, 2913023727670458198n, 'totalAmount', DOUBLE],
+  [14, 7631407198902365697n, 'totalInitialAmt', DOUBLE],
+  [15, 6351214854321289928n, 'totalInitialQuantity', DOUBLE],
+  [16, 3196209315049270669n, 'totalMrp', DOUBLE],
+  [17, 3894427243513814633n, 'totalQuantity', DOUBLE],
+  [18, 8540173306899712505n, 'type', STRING],
+  [19, 8997678319320551761n, 'outletCode', STRING],
+  [20, 4129568027577181435n, 'supplier', STRING],
+  [21, 7985174456739532539n, 'status', STRING],
+  [22, 8413445504119374087n, 'channel', STRING],
+  [23, 6748245705226636610n, 'normalizedQuantity', DOUBLE],
+  [24, 7850014099285845089n, 'initialNormalizedQuantity', DOUBLE],
+  [25, 8192470819189121488n, 'systemTime', STRING],
+  [26, 1345227198362497974n, 'loginId', STRING],
+  [27, 2392780831599077891n, 'discountInfo', STRING],
+  [28, 3399531180995145072n, 'normalizedVolume', DOUBLE],
+  [29, 666805120667792222n, 'processingStatus', STRING],
+  [30, 209629418108162685n, 'supplierName', STRING],
+  [31, 2679856284157264166n, 'outletName', STRING],
+  [32, 7921106317458918087n, 'outletMobile', STRING],
+  [33, 7489625762297715964n, 'orderDetails', STRING],
+  [34, 4602513648021956936n, 'totalCaseQuantity', DOUBLE],
+  [35, 4987076980427978189n, 'totalPieceQuantity', DOUBLE],
+  [36, 4155898760844418775n, 'totalOtherUnitQuantity', DOUBLE],
+  [37, 6288541353659680385n, 'orderHistory', STRING],
+  [38, 5810534341112696461n, 'edit', BOOL],
+  [39, 5957923364822638955n, 'statusReasonV1', STRING],
+]);
+
+export const orderTrackingModelV1Binding: EntityOperations<OrderTrackingModelV1Fields> = readThroughFields<OrderTrackingModelV1Fields>(orderTrackingModelV1Model, {
   entityName: 'OrderTrackingModelV1',
   writeRecord(r: OrderTrackingModelV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.orderNumber);
@@ -133,3 +178,6 @@ export const orderTrackingModelV1Binding: EntityOperations<OrderTrackingModelV1F
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const orderTrackingModelV1Part: EntityBinding<OrderTrackingModelV1Fields> = pairedBinding(orderTrackingModelV1Model, orderTrackingModelV1Binding);

@@ -9,6 +9,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { OutletActivityModel } from '../../entities/OutletActivityModel';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, DATE, ID, UNIQUE } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type OutletActivityModelFields = OutletActivityModel;
@@ -18,7 +20,17 @@ function construct(values: OutletActivityModelFields): OutletActivityModel {
   return new OutletActivityModel(values);
 }
 
-export const outletActivityModelBinding: EntityOperations<OutletActivityModelFields> = readThroughFields<OutletActivityModelFields>({
+/** The stored model of OutletActivityModel: its ids, uids, types and flags are a persisted format. */
+export const outletActivityModelModel = entity(126, 5556780400442045940n, 'OutletActivityModel', [6, 3273822218105482346n], [
+  [1, 403509072410117416n, 'id', LONG, ID],
+  [2, 1865004707382845932n, 'outletCode', STRING, UNIQUE, [215, 4954044726758280450n]],
+  [3, 3141510064168592049n, 'lastModifiedTime', DATE],
+  [4, 2352531777379467489n, 'noVisitResponse', STRING],
+  [5, 3096112465467862014n, 'noOrderResponse', STRING],
+  [6, 3273822218105482346n, 'othersResponse', STRING],
+]);
+
+export const outletActivityModelBinding: EntityOperations<OutletActivityModelFields> = readThroughFields<OutletActivityModelFields>(outletActivityModelModel, {
   entityName: 'OutletActivityModel',
   writeRecord(r: OutletActivityModelFields, b: RecordBuilder): number {
     const s2 = b.createString(r.outletCode);
@@ -50,3 +62,6 @@ export const outletActivityModelBinding: EntityOperations<OutletActivityModelFie
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const outletActivityModelPart: EntityBinding<OutletActivityModelFields> = pairedBinding(outletActivityModelModel, outletActivityModelBinding);

@@ -9,6 +9,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { OutletActivityModelUI } from '../../entities/OutletActivityModelUI';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, DATE, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type OutletActivityModelUIFields = OutletActivityModelUI;
@@ -18,7 +20,17 @@ function construct(values: OutletActivityModelUIFields): OutletActivityModelUI {
   return new OutletActivityModelUI(values);
 }
 
-export const outletActivityModelUIBinding: EntityOperations<OutletActivityModelUIFields> = readThroughFields<OutletActivityModelUIFields>({
+/** The stored model of OutletActivityModelUI: its ids, uids, types and flags are a persisted format. */
+export const outletActivityModelUIModel = entity(127, 7646698108371597958n, 'OutletActivityModelUI', [6, 1507740457596169323n], [
+  [1, 4254094369340108705n, 'id', LONG, ID],
+  [2, 7942026457779098013n, 'outletCode', STRING],
+  [3, 4222899921851803817n, 'lastModifiedTime', DATE],
+  [4, 3289893455036918879n, 'noVisitResponse', STRING],
+  [5, 9107042283326133777n, 'noOrderResponse', STRING],
+  [6, 1507740457596169323n, 'othersResponse', STRING],
+]);
+
+export const outletActivityModelUIBinding: EntityOperations<OutletActivityModelUIFields> = readThroughFields<OutletActivityModelUIFields>(outletActivityModelUIModel, {
   entityName: 'OutletActivityModelUI',
   writeRecord(r: OutletActivityModelUIFields, b: RecordBuilder): number {
     const s2 = b.createString(r.outletCode);
@@ -50,3 +62,6 @@ export const outletActivityModelUIBinding: EntityOperations<OutletActivityModelU
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const outletActivityModelUIPart: EntityBinding<OutletActivityModelUIFields> = pairedBinding(outletActivityModelUIModel, outletActivityModelUIBinding);

@@ -9,6 +9,8 @@ import {
 import { readThroughFields } from '../readThroughFields';
 import { writeIdAndTwoTexts } from '../idAndTextWriters';
 import { OutletMappingChannelV1, type OutletMappingChannelV1Init } from '../../entities/OutletMappingChannelV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID } from '../modelRows';
 
 export type OutletMappingChannelV1Fields = OutletMappingChannelV1;
 
@@ -17,7 +19,14 @@ function construct(values: OutletMappingChannelV1Init): OutletMappingChannelV1 {
   return new OutletMappingChannelV1(values);
 }
 
-export const outletMappingChannelV1Binding: EntityOperations<OutletMappingChannelV1Fields> = readThroughFields<OutletMappingChannelV1Fields>({
+/** The stored model of OutletMappingChannelV1: its ids, uids, types and flags are a persisted format. */
+export const outletMappingChannelV1Model = entity(88, 4479655832713836862n, 'OutletMappingChannelV1', [3, 2044863309019459809n], [
+  [1, 9118816587768764290n, 'id', LONG, ID],
+  [2, 7591907532505254620n, 'channel', STRING],
+  [3, 2044863309019459809n, 'subChannelV1', STRING],
+]);
+
+export const outletMappingChannelV1Binding: EntityOperations<OutletMappingChannelV1Fields> = readThroughFields<OutletMappingChannelV1Fields>(outletMappingChannelV1Model, {
   entityName: 'OutletMappingChannelV1',
   writeRecord: (r: OutletMappingChannelV1Fields, b: RecordBuilder): number => writeIdAndTwoTexts(b, r.id, r.channel, r.subChannelV1),
   recordFromValues(_store, v): OutletMappingChannelV1Fields {
@@ -32,3 +41,6 @@ export const outletMappingChannelV1Binding: EntityOperations<OutletMappingChanne
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const outletMappingChannelV1Part: EntityBinding<OutletMappingChannelV1Fields> = pairedBinding(outletMappingChannelV1Model, outletMappingChannelV1Binding);

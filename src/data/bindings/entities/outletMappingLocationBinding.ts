@@ -9,6 +9,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { OutletMappingLocation } from '../../entities/OutletMappingLocation';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, STRINGS, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type OutletMappingLocationFields = OutletMappingLocation;
@@ -20,7 +22,20 @@ function construct(values: OutletMappingLocationFields): OutletMappingLocation {
   return record;
 }
 
-export const outletMappingLocationBinding: EntityOperations<OutletMappingLocationFields> = readThroughFields<OutletMappingLocationFields>({
+/** The stored model of OutletMappingLocation: its ids, uids, types and flags are a persisted format. */
+export const outletMappingLocationModel = entity(137, 6492526291696900301n, 'OutletMappingLocation', [9, 6349623947813674441n], [
+  [1, 3698214402145899213n, 'id', LONG, ID],
+  [2, 5044742399403866304n, 'region', STRING],
+  [3, 3615224607514347942n, 'salesTeritory', STRING],
+  [4, 2298329092226082456n, 'state', STRINGS],
+  [5, 4706504037671954954n, 'city', STRINGS],
+  [6, 4540625734586581236n, 'district', STRING],
+  [7, 4631666433129279088n, 'cityClassification', STRING],
+  [8, 5514039293230889787n, 'cityCluster', STRING],
+  [9, 6349623947813674441n, 'routeName', STRINGS],
+]);
+
+export const outletMappingLocationBinding: EntityOperations<OutletMappingLocationFields> = readThroughFields<OutletMappingLocationFields>(outletMappingLocationModel, {
   entityName: 'OutletMappingLocation',
   writeRecord(r: OutletMappingLocationFields, b: RecordBuilder): number {
     // A null member is left out of the table; an empty text or list is written.
@@ -72,3 +87,6 @@ function text(b: RecordBuilder, value: string | null | undefined): number | null
 function texts(b: RecordBuilder, value: readonly string[] | null | undefined): number | null {
   return value == null ? null : b.createStringVector(value);
 }
+
+/** The binding with its model, as the store attaches it. */
+export const outletMappingLocationPart: EntityBinding<OutletMappingLocationFields> = pairedBinding(outletMappingLocationModel, outletMappingLocationBinding);

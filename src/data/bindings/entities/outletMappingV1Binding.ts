@@ -9,6 +9,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { OutletMappingV1, type OutletMappingV1Init } from '../../entities/OutletMappingV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, STRINGS, ID } from '../modelRows';
 
 export type OutletMappingV1Fields = OutletMappingV1;
 
@@ -17,7 +19,30 @@ function construct(values: OutletMappingV1Init): OutletMappingV1 {
   return new OutletMappingV1(values);
 }
 
-export const outletMappingV1Binding: EntityOperations<OutletMappingV1Fields> = readThroughFields<OutletMappingV1Fields>({
+/** The stored model of OutletMappingV1: its ids, uids, types and flags are a persisted format. */
+export const outletMappingV1Model = entity(89, 5052080727893945861n, 'OutletMappingV1', [21, 326804024251585129n], [
+  [1, 8386095395108013351n, 'id', LONG, ID],
+  [4, 4510048924006819909n, 'provinceV1', STRING],
+  [5, 821661374598001857n, 'cityV1', STRING],
+  [6, 290217063102741939n, 'districtV1', STRING],
+  [7, 8232100616558217799n, 'customerChannel', STRINGS],
+  [8, 5942394100226447599n, 'channelCode', STRING],
+  [9, 5630731282120259908n, 'customerType', STRINGS],
+  [10, 8819502986341077584n, 'region', STRING],
+  [11, 8649096647140214324n, 'salesTeritory', STRING],
+  [12, 4279385771471783232n, 'state', STRINGS],
+  [13, 6407971965683644911n, 'city', STRING],
+  [14, 8579400581444535886n, 'district', STRING],
+  [15, 3850573396024761838n, 'cityClassification', STRING],
+  [16, 7948040115791417146n, 'cityCluster', STRING],
+  [17, 4758905129787588145n, 'routeName', STRINGS],
+  [18, 6582497453843942843n, 'aseTerritory', STRING],
+  [19, 742590914965844619n, 'distributorId', STRINGS],
+  [20, 4219504226037182319n, 'distributorName', STRINGS],
+  [21, 326804024251585129n, 'outletType', STRINGS],
+]);
+
+export const outletMappingV1Binding: EntityOperations<OutletMappingV1Fields> = readThroughFields<OutletMappingV1Fields>(outletMappingV1Model, {
   entityName: 'OutletMappingV1',
   writeRecord(r: OutletMappingV1Fields, b: RecordBuilder): number {
     const s4 = b.createString(r.provinceV1);
@@ -91,3 +116,6 @@ export const outletMappingV1Binding: EntityOperations<OutletMappingV1Fields> = r
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const outletMappingV1Part: EntityBinding<OutletMappingV1Fields> = pairedBinding(outletMappingV1Model, outletMappingV1Binding);

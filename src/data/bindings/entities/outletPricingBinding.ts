@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { OutletPricing } from '../../entities/OutletPricing';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type OutletPricingFields = OutletPricing;
@@ -17,7 +19,14 @@ function construct(values: OutletPricingFields): OutletPricing {
   return new OutletPricing(values);
 }
 
-export const outletPricingBinding: EntityOperations<OutletPricingFields> = readThroughFields<OutletPricingFields>({
+/** The stored model of OutletPricing: its ids, uids, types and flags are a persisted format. */
+export const outletPricingModel = entity(128, 6808472286884151158n, 'OutletPricing', [3, 8947785618077482800n], [
+  [1, 966988683526809663n, 'id', LONG, ID],
+  [2, 4964528009083808769n, 'outletCode', STRING],
+  [3, 8947785618077482800n, 'productInfo', STRING],
+]);
+
+export const outletPricingBinding: EntityOperations<OutletPricingFields> = readThroughFields<OutletPricingFields>(outletPricingModel, {
   entityName: 'OutletPricing',
   writeRecord(r: OutletPricingFields, b: RecordBuilder): number {
     const s2 = b.createString(r.outletCode);
@@ -41,3 +50,6 @@ export const outletPricingBinding: EntityOperations<OutletPricingFields> = readT
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const outletPricingPart: EntityBinding<OutletPricingFields> = pairedBinding(outletPricingModel, outletPricingBinding);

@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { OutletSubscriptionV1, type OutletSubscriptionV1Init } from '../../entities/OutletSubscriptionV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID } from '../modelRows';
 
 export type OutletSubscriptionV1Fields = OutletSubscriptionV1;
 
@@ -16,7 +18,20 @@ function construct(values: OutletSubscriptionV1Init): OutletSubscriptionV1 {
   return new OutletSubscriptionV1(values);
 }
 
-export const outletSubscriptionV1Binding: EntityOperations<OutletSubscriptionV1Fields> = readThroughFields<OutletSubscriptionV1Fields>({
+/** The stored model of OutletSubscriptionV1: its ids, uids, types and flags are a persisted format. */
+export const outletSubscriptionV1Model = entity(90, 998724591704226758n, 'OutletSubscriptionV1', [9, 3921451867442179278n], [
+  [1, 6546722677376845630n, 'id', LONG, ID],
+  [2, 4257749054080960859n, 'activeStatus', STRING],
+  [3, 5455342876622154331n, 'activeStatusReason', STRING],
+  [4, 105452492669981369n, 'principalLoginId', STRING],
+  [5, 3864000665001135792n, 'principalOutletCode', STRING],
+  [6, 9195035403157366843n, 'targetLob', STRING],
+  [7, 631151474882395441n, 'targetLoginId', STRING],
+  [8, 8315335863792616384n, 'targetOutletCode', STRING],
+  [9, 3921451867442179278n, 'mobileNumber', STRING],
+]);
+
+export const outletSubscriptionV1Binding: EntityOperations<OutletSubscriptionV1Fields> = readThroughFields<OutletSubscriptionV1Fields>(outletSubscriptionV1Model, {
   entityName: 'OutletSubscriptionV1',
   writeRecord(r: OutletSubscriptionV1Fields, b: RecordBuilder): number {
     const s2 = r.activeStatus == null ? null : b.createString(r.activeStatus);
@@ -58,3 +73,6 @@ export const outletSubscriptionV1Binding: EntityOperations<OutletSubscriptionV1F
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const outletSubscriptionV1Part: EntityBinding<OutletSubscriptionV1Fields> = pairedBinding(outletSubscriptionV1Model, outletSubscriptionV1Binding);

@@ -9,6 +9,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { OutletSurveyQuestionModel } from '../../entities/OutletSurveyQuestionModel';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, STRINGS, ID_SELF } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type OutletSurveyQuestionModelFields = OutletSurveyQuestionModel;
@@ -18,7 +20,19 @@ function construct(values: OutletSurveyQuestionModelFields): OutletSurveyQuestio
   return new OutletSurveyQuestionModel(values);
 }
 
-export const outletSurveyQuestionModelBinding: EntityOperations<OutletSurveyQuestionModelFields> = readThroughFields<OutletSurveyQuestionModelFields>({
+/** The stored model of OutletSurveyQuestionModel: its ids, uids, types and flags are a persisted format. */
+export const outletSurveyQuestionModelModel = entity(129, 8199846079352892628n, 'OutletSurveyQuestionModel', [8, 2177234789873043882n], [
+  [1, 3707419195975288003n, 'id', LONG, ID_SELF],
+  [2, 3430848113428213908n, 'quesId', STRING],
+  [3, 931856070797482921n, 'question', STRING],
+  [4, 751758784250638461n, 'options', STRINGS],
+  [5, 3307083542723838222n, 'qid', STRING],
+  [6, 5273240928171361611n, 'eventId', STRING],
+  [7, 5697826985395481776n, 'responseType', STRING],
+  [8, 2177234789873043882n, 'eventType', STRING],
+]);
+
+export const outletSurveyQuestionModelBinding: EntityOperations<OutletSurveyQuestionModelFields> = readThroughFields<OutletSurveyQuestionModelFields>(outletSurveyQuestionModelModel, {
   entityName: 'OutletSurveyQuestionModel',
   writeRecord(r: OutletSurveyQuestionModelFields, b: RecordBuilder): number {
     const s2 = b.createString(r.quesId);
@@ -57,3 +71,6 @@ export const outletSurveyQuestionModelBinding: EntityOperations<OutletSurveyQues
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const outletSurveyQuestionModelPart: EntityBinding<OutletSurveyQuestionModelFields> = pairedBinding(outletSurveyQuestionModelModel, outletSurveyQuestionModelBinding);

@@ -9,6 +9,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { OutletSurveyResponseModel } from '../../entities/OutletSurveyResponseModel';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, STRINGS, ID_SELF } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type OutletSurveyResponseModelFields = OutletSurveyResponseModel;
@@ -18,7 +20,17 @@ function construct(values: OutletSurveyResponseModelFields): OutletSurveyRespons
   return new OutletSurveyResponseModel(values);
 }
 
-export const outletSurveyResponseModelBinding: EntityOperations<OutletSurveyResponseModelFields> = readThroughFields<OutletSurveyResponseModelFields>({
+/** The stored model of OutletSurveyResponseModel: its ids, uids, types and flags are a persisted format. */
+export const outletSurveyResponseModelModel = entity(130, 8034270285111968860n, 'OutletSurveyResponseModel', [6, 2930653553627676760n], [
+  [1, 5843429850202012149n, 'id', LONG, ID_SELF],
+  [2, 7557604746666159963n, 'outletCode', STRING],
+  [3, 8364047846915406141n, 'answerId', STRING],
+  [4, 5912571979069400029n, 'answer', STRINGS],
+  [5, 903841636382209049n, 'responseType', STRING],
+  [6, 2930653553627676760n, 'lastModifiedTime', STRING],
+]);
+
+export const outletSurveyResponseModelBinding: EntityOperations<OutletSurveyResponseModelFields> = readThroughFields<OutletSurveyResponseModelFields>(outletSurveyResponseModelModel, {
   entityName: 'OutletSurveyResponseModel',
   writeRecord(r: OutletSurveyResponseModelFields, b: RecordBuilder): number {
     const s2 = b.createString(r.outletCode);
@@ -51,3 +63,6 @@ export const outletSurveyResponseModelBinding: EntityOperations<OutletSurveyResp
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const outletSurveyResponseModelPart: EntityBinding<OutletSurveyResponseModelFields> = pairedBinding(outletSurveyResponseModelModel, outletSurveyResponseModelBinding);

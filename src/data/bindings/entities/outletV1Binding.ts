@@ -9,6 +9,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { OutletV1, type OutletV1Init } from '../../entities/OutletV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, BOOL, LONG, DOUBLE, STRING, DATE, ID, HASH, UNIQUE } from '../modelRows';
 
 export type OutletV1Fields = OutletV1;
 
@@ -23,7 +25,67 @@ function construct({ id, ...values }: OutletV1Init & { id: number }): OutletV1 {
   return record;
 }
 
-export const outletV1Binding: EntityOperations<OutletV1Fields> = readThroughFields<OutletV1Fields>({
+/** The stored model of OutletV1: its ids, uids, types and flags are a persisted format. */
+export const outletV1Model = entity(91, 7893008615049461365n, 'OutletV1', [58, 7497377274517300875n], [
+  [1, 8552176278942564173n, 'id', LONG, ID],
+  [2, 6842730447776631025n, 'lastModified', DATE],
+  [3, 1325506934571311597n, 'outletName', STRING, HASH, [135, 888403780772895739n]],
+  [4, 1445443010455276480n, 'activeStatus', STRING, HASH, [136, 1774431737880026318n]],
+  [5, 1724631437442645684n, 'outletCode', STRING, UNIQUE, [137, 2959450208704054382n]],
+  [6, 6665380796616243558n, 'beatName', STRING, HASH, [138, 4497373835362908934n]],
+  [7, 670309418173559699n, 'beat', STRING, HASH, [139, 4322986396046108763n]],
+  [8, 2683229938376945211n, 'address', STRING],
+  [9, 8602999945808011685n, 'contactno', STRING, HASH, [140, 7330971207766778711n]],
+  [10, 3906391238902720181n, 'displayAddress', STRING],
+  [11, 8498149638738354487n, 'channel', STRING, HASH, [141, 2762343246974016650n]],
+  [12, 5478586445920643917n, 'location', STRING],
+  [13, 3196104495558944299n, 'hierarchy', STRING],
+  [14, 7809089913733226874n, 'subChannel', STRING],
+  [15, 7572640472123851926n, 'immediateParent', STRING],
+  [16, 4106571636954170148n, 'userName', STRING],
+  [17, 8737017332765583927n, 'lastOrderDate', STRING],
+  [18, 6218126777950640977n, 'outletType', STRING],
+  [19, 1978363916016167407n, 'mapped', STRING],
+  [20, 3879279865851432867n, 'latitude', STRING],
+  [21, 3023945384917995015n, 'longitude', STRING],
+  [22, 1209353377623445193n, 'ownerName', STRING],
+  [23, 2704765474907488886n, 'dob', STRING],
+  [24, 5494707257470923266n, 'doa', STRING],
+  [25, 4582319600376465528n, 'outletClass', STRING],
+  [26, 2744257683590046995n, 'foodsTier', STRING],
+  [27, 4665256436520670300n, 'blobkey', STRING],
+  [28, 3384905976923552822n, 'recommendationData', STRING],
+  [29, 4056330775945983217n, 'pjp', BOOL],
+  [30, 8224555190646426599n, 'crossSell', BOOL],
+  [31, 4686535406616241389n, 'recover', BOOL],
+  [32, 3322735911248154234n, 'mustOrder', BOOL],
+  [33, 3895578284700931504n, 'focusProduct', BOOL],
+  [34, 5096790292570145870n, 'searchableString', STRING],
+  [35, 3505090793013407342n, 'branch', STRING],
+  [36, 3902015364183283458n, 'supplier', STRING],
+  [37, 1840819499862209979n, 'outletCategory', STRING],
+  [38, 1938014688311142073n, 'outletProbabilityV1', STRING],
+  [39, 4994304908170673722n, 'marketIdV1', STRING],
+  [40, 285468747508197691n, 'payoutSmsLink', STRING],
+  [41, 2520568293912759669n, 'expiryDate', STRING],
+  [42, 230075846872394992n, 'outletDivision', STRING],
+  [43, 7825836835113462590n, 'clientBe', STRING],
+  [44, 3348487047258470604n, 'acoholCheck', STRING],
+  [45, 1619438357817752237n, 'distributionChannel', STRING],
+  [46, 543114869696218545n, 'salesRep', STRING],
+  [49, 8798297283918982707n, 'ondcProvider', STRING],
+  [50, 6141866922042086247n, 'incentivePoints', LONG],
+  [51, 8540780953894236539n, 'availableCredit', DOUBLE],
+  [52, 1486194567593103761n, 'totalCredit', DOUBLE],
+  [53, 1798473691904272199n, 'customerType', STRING],
+  [54, 5762321312427011729n, 'deliveryplant', STRING],
+  [55, 5818538769436826879n, 'srName', STRING],
+  [56, 6092435407645332599n, 'srId', STRING],
+  [57, 8279473891006808203n, 'emtDiscount', STRING],
+  [58, 7497377274517300875n, 'creditStatus', STRING],
+]);
+
+export const outletV1Binding: EntityOperations<OutletV1Fields> = readThroughFields<OutletV1Fields>(outletV1Model, {
   entityName: 'OutletV1',
   writeRecord(r: OutletV1Fields, b: RecordBuilder): number {
     const s3 = b.createString(r.outletName);
@@ -199,3 +261,6 @@ export const outletV1Binding: EntityOperations<OutletV1Fields> = readThroughFiel
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const outletV1Part: EntityBinding<OutletV1Fields> = pairedBinding(outletV1Model, outletV1Binding);

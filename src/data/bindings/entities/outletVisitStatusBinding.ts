@@ -9,6 +9,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { OutletVisitStatus } from '../../entities/OutletVisitStatus';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, BOOL, LONG, STRING, DATE, ID, UNIQUE } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type OutletVisitStatusFields = OutletVisitStatus;
@@ -18,7 +20,20 @@ function construct(values: OutletVisitStatusFields): OutletVisitStatus {
   return new OutletVisitStatus(values);
 }
 
-export const outletVisitStatusBinding: EntityOperations<OutletVisitStatusFields> = readThroughFields<OutletVisitStatusFields>({
+/** The stored model of OutletVisitStatus: its ids, uids, types and flags are a persisted format. */
+export const outletVisitStatusModel = entity(131, 6559451858414125644n, 'OutletVisitStatus', [9, 1373491993741043077n], [
+  [1, 3598822354440669117n, 'id', LONG, ID],
+  [2, 2091170190476890686n, 'outletCode', STRING],
+  [3, 6606864828344528744n, 'storeInTime', DATE],
+  [4, 1454482206946296732n, 'storeOutTime', DATE],
+  [5, 7045781406114121002n, 'status', STRING],
+  [6, 4430129244902626147n, 'transactionId', STRING, UNIQUE, [219, 231284871190399978n]],
+  [7, 4401027631608613289n, 'lastModifiedTime', DATE],
+  [8, 6694618570684751997n, 'inRange', BOOL],
+  [9, 1373491993741043077n, 'referenceNumber', STRING],
+]);
+
+export const outletVisitStatusBinding: EntityOperations<OutletVisitStatusFields> = readThroughFields<OutletVisitStatusFields>(outletVisitStatusModel, {
   entityName: 'OutletVisitStatus',
   writeRecord(r: OutletVisitStatusFields, b: RecordBuilder): number {
     const s2 = b.createString(r.outletCode);
@@ -56,3 +71,6 @@ export const outletVisitStatusBinding: EntityOperations<OutletVisitStatusFields>
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const outletVisitStatusPart: EntityBinding<OutletVisitStatusFields> = pairedBinding(outletVisitStatusModel, outletVisitStatusBinding);

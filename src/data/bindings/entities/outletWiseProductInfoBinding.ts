@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { OutletWiseProductInfo } from '../../entities/OutletWiseProductInfo';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type OutletWiseProductInfoFields = OutletWiseProductInfo;
@@ -17,7 +19,14 @@ function construct(values: OutletWiseProductInfoFields): OutletWiseProductInfo {
   return new OutletWiseProductInfo(values);
 }
 
-export const outletWiseProductInfoBinding: EntityOperations<OutletWiseProductInfoFields> = readThroughFields<OutletWiseProductInfoFields>({
+/** The stored model of OutletWiseProductInfo: its ids, uids, types and flags are a persisted format. */
+export const outletWiseProductInfoModel = entity(132, 2937166840385121100n, 'OutletWiseProductInfo', [3, 4079968687668087472n], [
+  [1, 1701327617509929805n, 'id', LONG, ID],
+  [2, 959119150686481106n, 'outletCode', STRING],
+  [3, 4079968687668087472n, 'productInfo', STRING],
+]);
+
+export const outletWiseProductInfoBinding: EntityOperations<OutletWiseProductInfoFields> = readThroughFields<OutletWiseProductInfoFields>(outletWiseProductInfoModel, {
   entityName: 'OutletWiseProductInfo',
   writeRecord(r: OutletWiseProductInfoFields, b: RecordBuilder): number {
     const s2 = b.createString(r.outletCode);
@@ -41,3 +50,6 @@ export const outletWiseProductInfoBinding: EntityOperations<OutletWiseProductInf
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const outletWiseProductInfoPart: EntityBinding<OutletWiseProductInfoFields> = pairedBinding(outletWiseProductInfoModel, outletWiseProductInfoBinding);

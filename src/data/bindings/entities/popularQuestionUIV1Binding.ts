@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { PopularQuestionUIV1, type PopularQuestionUIV1Init } from '../../entities/PopularQuestionUIV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID } from '../modelRows';
 
 export type PopularQuestionUIV1Fields = PopularQuestionUIV1;
 
@@ -16,7 +18,20 @@ function construct(values: PopularQuestionUIV1Init): PopularQuestionUIV1 {
   return new PopularQuestionUIV1(values);
 }
 
-export const popularQuestionUIV1Binding: EntityOperations<PopularQuestionUIV1Fields> = readThroughFields<PopularQuestionUIV1Fields>({
+/** The stored model of PopularQuestionUIV1: its ids, uids, types and flags are a persisted format. */
+export const popularQuestionUIV1Model = entity(92, 4695000337481978269n, 'PopularQuestionUIV1', [9, 7144880711790261973n], [
+  [1, 5838644488898206949n, 'id', LONG, ID],
+  [2, 8644955836877254671n, 'question', STRING],
+  [3, 8780796964547168264n, 'answer', STRING],
+  [4, 3489568464122976354n, 'template', STRING],
+  [5, 5319788065887458679n, 'url', STRING],
+  [6, 1820351351747008881n, 'embedLink', STRING],
+  [7, 2203382357333651048n, 'activeStatus', STRING],
+  [8, 5989561688217636334n, 'trainingText', STRING],
+  [9, 7144880711790261973n, 'intent', LONG],
+]);
+
+export const popularQuestionUIV1Binding: EntityOperations<PopularQuestionUIV1Fields> = readThroughFields<PopularQuestionUIV1Fields>(popularQuestionUIV1Model, {
   entityName: 'PopularQuestionUIV1',
   writeRecord(r: PopularQuestionUIV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.question);
@@ -57,3 +72,6 @@ export const popularQuestionUIV1Binding: EntityOperations<PopularQuestionUIV1Fie
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const popularQuestionUIV1Part: EntityBinding<PopularQuestionUIV1Fields> = pairedBinding(popularQuestionUIV1Model, popularQuestionUIV1Binding);

@@ -9,6 +9,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { ProductAttributes } from '../../entities/ProductAttributes';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRINGS, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type ProductAttributesFields = ProductAttributes;
@@ -18,7 +20,13 @@ function construct(values: ProductAttributesFields): ProductAttributes {
   return new ProductAttributes(values);
 }
 
-export const productAttributesBinding: EntityOperations<ProductAttributesFields> = readThroughFields<ProductAttributesFields>({
+/** The stored model of ProductAttributes: its ids, uids, types and flags are a persisted format. */
+export const productAttributesModel = entity(133, 181605851171865365n, 'ProductAttributes', [2, 4258212803051813301n], [
+  [1, 6931006293465347454n, 'id', LONG, ID],
+  [2, 4258212803051813301n, 'productTypes', STRINGS],
+]);
+
+export const productAttributesBinding: EntityOperations<ProductAttributesFields> = readThroughFields<ProductAttributesFields>(productAttributesModel, {
   entityName: 'ProductAttributes',
   writeRecord(r: ProductAttributesFields, b: RecordBuilder): number {
     const s2 = b.createStringVector(r.productTypes);
@@ -39,3 +47,6 @@ export const productAttributesBinding: EntityOperations<ProductAttributesFields>
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const productAttributesPart: EntityBinding<ProductAttributesFields> = pairedBinding(productAttributesModel, productAttributesBinding);

@@ -9,6 +9,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { ProductCategoryV1 } from '../../entities/ProductCategoryV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, BOOL, LONG, STRING, STRINGS, ID, HASH } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type ProductCategoryV1Fields = ProductCategoryV1;
@@ -20,7 +22,16 @@ function construct(values: ProductCategoryV1Fields): ProductCategoryV1 {
   return record;
 }
 
-export const productCategoryV1Binding: EntityOperations<ProductCategoryV1Fields> = readThroughFields<ProductCategoryV1Fields>({
+/** The stored model of ProductCategoryV1: its ids, uids, types and flags are a persisted format. */
+export const productCategoryV1Model = entity(116, 8970502722357672029n, 'ProductCategoryV1', [5, 5088305725525025579n], [
+  [1, 4383377917016740445n, 'id', LONG, ID],
+  [2, 2249796960760541599n, 'name', STRING, HASH, [194, 5226402234917267893n]],
+  [3, 2049190742807928686n, 'value', STRING],
+  [4, 7536764473222964080n, 'isEnabled', BOOL],
+  [5, 5088305725525025579n, 'subcategories', STRINGS],
+]);
+
+export const productCategoryV1Binding: EntityOperations<ProductCategoryV1Fields> = readThroughFields<ProductCategoryV1Fields>(productCategoryV1Model, {
   entityName: 'ProductCategoryV1',
   writeRecord(r: ProductCategoryV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.name);
@@ -49,3 +60,6 @@ export const productCategoryV1Binding: EntityOperations<ProductCategoryV1Fields>
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const productCategoryV1Part: EntityBinding<ProductCategoryV1Fields> = pairedBinding(productCategoryV1Model, productCategoryV1Binding);

@@ -9,6 +9,8 @@ import {
 import { readThroughFields } from '../readThroughFields';
 import { writeIdAndOneText } from '../idAndTextWriters';
 import { ProductFiltersV1, type ProductFiltersV1Init } from '../../entities/ProductFiltersV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID } from '../modelRows';
 
 export type ProductFiltersV1Fields = ProductFiltersV1;
 
@@ -17,7 +19,13 @@ function construct(values: ProductFiltersV1Init): ProductFiltersV1 {
   return new ProductFiltersV1(values);
 }
 
-export const productFiltersV1Binding: EntityOperations<ProductFiltersV1Fields> = readThroughFields<ProductFiltersV1Fields>({
+/** The stored model of ProductFiltersV1: its ids, uids, types and flags are a persisted format. */
+export const productFiltersV1Model = entity(93, 8845294742674678639n, 'ProductFiltersV1', [2, 4500732624567553186n], [
+  [1, 148906848600884085n, 'id', LONG, ID],
+  [2, 4500732624567553186n, 'filters', STRING],
+]);
+
+export const productFiltersV1Binding: EntityOperations<ProductFiltersV1Fields> = readThroughFields<ProductFiltersV1Fields>(productFiltersV1Model, {
   entityName: 'ProductFiltersV1',
   writeRecord: (r: ProductFiltersV1Fields, b: RecordBuilder): number => writeIdAndOneText(b, r.id, r.filters),
   recordFromValues(_store, v): ProductFiltersV1Fields {
@@ -31,3 +39,6 @@ export const productFiltersV1Binding: EntityOperations<ProductFiltersV1Fields> =
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const productFiltersV1Part: EntityBinding<ProductFiltersV1Fields> = pairedBinding(productFiltersV1Model, productFiltersV1Binding);

@@ -9,6 +9,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { ProductMetadataV1, type ProductMetadataV1Init } from '../../entities/ProductMetadataV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, DOUBLE, STRING, DATE, ID, HASH, UNIQUE } from '../modelRows';
 
 export type ProductMetadataV1Fields = ProductMetadataV1;
 
@@ -17,7 +19,39 @@ function construct(values: ProductMetadataV1Init): ProductMetadataV1 {
   return new ProductMetadataV1(values);
 }
 
-export const productMetadataV1Binding: EntityOperations<ProductMetadataV1Fields> = readThroughFields<ProductMetadataV1Fields>({
+/** The stored model of ProductMetadataV1: its ids, uids, types and flags are a persisted format. */
+export const productMetadataV1Model = entity(94, 2509744625718876909n, 'ProductMetadataV1', [28, 6049385542153254390n], [
+  [1, 5869186050681912761n, 'id', LONG, ID],
+  [2, 6944527699324726645n, 'lastModified', DATE],
+  [3, 8972401489545025073n, 'manufacturingDateV1', DATE],
+  [4, 4935393910623228162n, 'name', STRING, HASH, [142, 93764666788206512n]],
+  [5, 2831120562603072127n, 'packPtr', DOUBLE],
+  [6, 4481345054609246744n, 'casePtr', DOUBLE],
+  [7, 7667026303739484863n, 'packMrp', DOUBLE],
+  [8, 7232565703095476823n, 'caseMrp', DOUBLE],
+  [9, 7313804225843333313n, 'description', STRING],
+  [10, 212379698513977050n, 'quantity', DOUBLE],
+  [11, 8054644861240004063n, 'case2Piece', DOUBLE],
+  [12, 7081126296944482307n, 'supplier', STRING],
+  [13, 1321623717137534081n, 'activeStatus', STRING],
+  [14, 6114883135748744010n, 'otherUnitMrp', DOUBLE],
+  [15, 1133337486229396677n, 'otherUnitPtr', DOUBLE],
+  [16, 2739382640062556476n, 'groupIdV1', STRING],
+  [17, 5869906737704799461n, 'buttonDescriptionV1', STRING],
+  [18, 7994400089347800950n, 'skuCode', STRING, HASH, [143, 6649676417274571096n]],
+  [19, 1737786759167557291n, 'batchCode', STRING, UNIQUE, [144, 850465526034183177n]],
+  [20, 6440828311888624439n, 'tax', DOUBLE],
+  [21, 1453572019137597176n, 'outletCode', STRING],
+  [22, 8775816004391238296n, 'specialPrice', DOUBLE],
+  [23, 6038446969356235615n, 'caseToPieceQuantity', LONG],
+  [24, 4772263402732344553n, 'caseToOtherUnitQuantity', LONG],
+  [25, 8680895211305702367n, 'otherUnitToPieceQuantity', LONG],
+  [26, 3445529309297717345n, 'pieceToOtherUnitQuantity', LONG],
+  [27, 3541911407027177350n, 'srp', DOUBLE],
+  [28, 6049385542153254390n, 'discountMargin', DOUBLE],
+]);
+
+export const productMetadataV1Binding: EntityOperations<ProductMetadataV1Fields> = readThroughFields<ProductMetadataV1Fields>(productMetadataV1Model, {
   entityName: 'ProductMetadataV1',
   writeRecord(r: ProductMetadataV1Fields, b: RecordBuilder): number {
     const s4 = b.createString(r.name);
@@ -98,3 +132,6 @@ export const productMetadataV1Binding: EntityOperations<ProductMetadataV1Fields>
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const productMetadataV1Part: EntityBinding<ProductMetadataV1Fields> = pairedBinding(productMetadataV1Model, productMetadataV1Binding);

@@ -10,6 +10,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { ProductONDCV1 } from '../../entities/ProductONDCV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, DOUBLE, STRING, DATE, STRINGS, ID, VALUE, HASH, UNIQUE } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type ProductONDCV1Fields = ProductONDCV1;
@@ -19,7 +21,41 @@ function construct(values: ProductONDCV1Fields): ProductONDCV1 {
   return new ProductONDCV1(values);
 }
 
-export const productONDCV1Binding: EntityOperations<ProductONDCV1Fields> = readThroughFields<ProductONDCV1Fields>({
+/** The stored model of ProductONDCV1: its ids, uids, types and flags are a persisted format. */
+export const productONDCV1Model = entity(117, 4004953055196014368n, 'ProductONDCV1', [30, 1554962510028528032n], [
+  [1, 5296496641274768952n, 'id', LONG, ID],
+  [2, 5933544618280706062n, 'lastModified', DATE],
+  [3, 581410886485794738n, 'name', STRING, HASH, [195, 8838140901646307039n]],
+  [4, 3465348714988527655n, 'description', STRING],
+  [5, 7592665706676810919n, 'suggestedQty', DOUBLE],
+  [6, 1818142238154108157n, 'case2Piece', DOUBLE],
+  [7, 5808350916352952155n, 'images', STRINGS],
+  [8, 3513310036605766117n, 'category', STRING, HASH, [196, 8324600485309951561n]],
+  [9, 3951778531605698817n, 'subCategory', STRING, HASH, [197, 2865217494051219655n]],
+  [10, 5385964949343379302n, 'subCategoryCode', STRING],
+  [11, 6208132050492395527n, 'brand', STRING, HASH, [198, 4418249362111138961n]],
+  [12, 1857875801511643656n, 'skuCode', STRING, HASH, [199, 7030601762392304489n]],
+  [13, 306297283893540903n, 'batchCode', STRING, UNIQUE, [200, 3349020097789123397n]],
+  [14, 7857150533977158544n, 'priority', LONG, VALUE, [201, 5264366754082730973n]],
+  [15, 6992150229986787144n, 'pieceSize', LONG, VALUE, [202, 5468554526771059474n]],
+  [16, 4839820396725793953n, 'pieceSizeDesc', STRING],
+  [17, 6094006774032252848n, 'suggestionText', STRING, HASH, [203, 6628528737691964780n]],
+  [18, 679383114442361343n, 'productTag', STRING, HASH, [204, 3579125116951397081n]],
+  [19, 5812768298722142555n, 'itemClass', STRING, HASH, [205, 4267303409299079318n]],
+  [20, 2158838203144826909n, 'packPtr', DOUBLE],
+  [21, 7130544750965952870n, 'casePtr', DOUBLE],
+  [22, 7969924105788494654n, 'packMrp', DOUBLE],
+  [23, 8591837429171132862n, 'caseMrp', DOUBLE],
+  [24, 8570915496365132313n, 'skuPriority', STRING],
+  [25, 7514069203456810006n, 'supplier', STRING],
+  [26, 5976206957341750623n, 'marketSkuCode', STRING],
+  [27, 4225820761528433542n, 'otherUnitMrp', DOUBLE],
+  [28, 1080851372971875132n, 'otherUnitToPieceQuantity', DOUBLE],
+  [29, 337082730783744684n, 'pieceToOtherUnitQuantity', DOUBLE],
+  [30, 1554962510028528032n, 'otherUnitPtr', DOUBLE],
+]);
+
+export const productONDCV1Binding: EntityOperations<ProductONDCV1Fields> = readThroughFields<ProductONDCV1Fields>(productONDCV1Model, {
   entityName: 'ProductONDCV1',
   writeRecord(r: ProductONDCV1Fields, b: RecordBuilder): number {
     const s3 = b.createString(r.name);
@@ -111,3 +147,6 @@ export const productONDCV1Binding: EntityOperations<ProductONDCV1Fields> = readT
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const productONDCV1Part: EntityBinding<ProductONDCV1Fields> = pairedBinding(productONDCV1Model, productONDCV1Binding);

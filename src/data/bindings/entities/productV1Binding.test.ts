@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ObjectStore, RecordBuilder } from '../../../platform/objectstore';
 import { ProductV1 } from '../../entities/ProductV1';
-import { createStoreDefinition } from '../storeDefinition';
+import { createStoreDefinition } from '../allEntityBindings';
 import { productV1Binding, type ProductV1Fields } from './productV1Binding';
 
 const product = (i: number, fields: Partial<ProductV1Fields> = {}): ProductV1Fields => ({

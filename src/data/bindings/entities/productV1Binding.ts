@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { ProductV1 } from '../../entities/ProductV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, DOUBLE, STRING, DATE, STRINGS, ID, VALUE, HASH, UNIQUE } from '../modelRows';
 
 export type ProductV1Fields = ProductV1;
 
@@ -138,7 +140,61 @@ const StoredProduct = function (this: ProductV1, v: StoredValues) {
 } as unknown as new (values: StoredValues) => ProductV1;
 StoredProduct.prototype = ProductV1.prototype;
 
-export const productV1Binding: EntityOperations<ProductV1Fields> = readThroughFields<ProductV1Fields>({
+/** The stored model of ProductV1: its ids, uids, types and flags are a persisted format. */
+export const productV1Model = entity(96, 7786883146814646037n, 'ProductV1', [51, 5515742389814860771n], [
+  [1, 1713583942105816023n, 'id', LONG, ID],
+  [2, 6953173078504335834n, 'lastModified', DATE],
+  [3, 2874824050109861429n, 'name', STRING, HASH, [151, 1659097454141942725n]],
+  [4, 1487139733579698234n, 'description', STRING],
+  [5, 6322466370031734836n, 'suggestedQty', DOUBLE],
+  [6, 4503880595882474722n, 'suggestedCaseQty', DOUBLE],
+  [7, 7338632458479583261n, 'case2Piece', DOUBLE],
+  [8, 2813480922876339207n, 'images', STRINGS],
+  [9, 8857560439658443158n, 'category', STRING, HASH, [152, 5239503254292823754n]],
+  [10, 6868922754211856480n, 'subCategory', STRING, HASH, [153, 5153393297686606045n]],
+  [11, 2033267960698723443n, 'subCategoryCode', STRING],
+  [12, 5932895522414569162n, 'brand', STRING, HASH, [154, 6570808984164746626n]],
+  [13, 7414787851231339164n, 'skuCode', STRING, HASH, [155, 8255157188551788637n]],
+  [14, 2986131510267246167n, 'batchCode', STRING, UNIQUE, [156, 1712679563626789693n]],
+  [15, 385446107920919229n, 'priority', LONG, VALUE, [157, 7969883875959915074n]],
+  [16, 176106091040208039n, 'pieceSize', LONG, VALUE, [158, 3899272068445599511n]],
+  [17, 5825389658013085487n, 'pieceSizeDesc', STRING],
+  [18, 8498267562484908387n, 'suggestionText', STRING, HASH, [159, 8752686597124304446n]],
+  [19, 1548356170536081818n, 'productTag', STRING, HASH, [160, 1695738694716780595n]],
+  [20, 4334486975156274890n, 'itemClass', STRING, HASH, [161, 7877018390718442769n]],
+  [21, 114544961675043598n, 'packPtr', DOUBLE],
+  [22, 2272001854013593862n, 'casePtr', DOUBLE],
+  [23, 3256883274318849579n, 'packMrp', DOUBLE],
+  [24, 7694958272524442034n, 'caseMrp', DOUBLE],
+  [25, 3094784765646616816n, 'skuPriority', STRING],
+  [26, 4692130460611135263n, 'supplier', STRING],
+  [27, 8215096781114170243n, 'tax', DOUBLE],
+  [28, 3868274325748848339n, 'marketSkuCode', STRING],
+  [29, 2024979387902953176n, 'otherUnitMrp', DOUBLE],
+  [30, 4670513372840770392n, 'otherUnitToPieceQuantity', DOUBLE],
+  [31, 1125990361644576558n, 'pieceToOtherUnitQuantity', DOUBLE],
+  [32, 8865251203936352088n, 'otherUnitPtr', DOUBLE],
+  [33, 4834395948630286599n, 'otherUnitName', STRING],
+  [34, 3819283460472269493n, 'smartBuy', STRING],
+  [35, 5836644923788963700n, 'groupIdV1', STRING],
+  [36, 864894554207407894n, 'itemDescV1', STRING],
+  [37, 3651588287228865755n, 'uomV1', STRING],
+  [38, 3109116618308095604n, 'manufacturingDateV1', DATE],
+  [39, 4418748900282556612n, 'buttonDescriptionV1', STRING],
+  [40, 4429079773701170319n, 'basePackPtrV1', DOUBLE],
+  [41, 146058938431395986n, 'baseCasePtrV1', DOUBLE],
+  [42, 4833454794389971686n, 'translation', STRING],
+  [43, 2266137407317761353n, 'productType', STRING],
+  [44, 3693784192810759022n, 'mrp', LONG],
+  [46, 4956333330868091798n, 'productCode', STRING],
+  [47, 3059017507908473452n, 'productDescription', STRING],
+  [48, 7670077270829833539n, 'srp', DOUBLE],
+  [49, 134618917296904009n, 'discountMargin', DOUBLE],
+  [50, 5648877947674639881n, 'returnCode', STRING],
+  [51, 5515742389814860771n, 'zo2zCode', STRING],
+]);
+
+export const productV1Binding: EntityOperations<ProductV1Fields> = readThroughFields<ProductV1Fields>(productV1Model, {
   entityName: 'ProductV1',
   writeRecord(r: ProductV1Fields, b: RecordBuilder): number {
     const s3 = b.createString(r.name);
@@ -232,3 +288,6 @@ export const productV1Binding: EntityOperations<ProductV1Fields> = readThroughFi
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const productV1Part: EntityBinding<ProductV1Fields> = pairedBinding(productV1Model, productV1Binding);

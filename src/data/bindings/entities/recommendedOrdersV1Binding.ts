@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { RecommendedOrdersV1, type RecommendedOrdersV1Init } from '../../entities/RecommendedOrdersV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, BOOL, LONG, DOUBLE, STRING, ID, VALUE, HASH } from '../modelRows';
 
 export type RecommendedOrdersV1Fields = RecommendedOrdersV1;
 
@@ -16,7 +18,32 @@ function construct(values: RecommendedOrdersV1Init): RecommendedOrdersV1 {
   return new RecommendedOrdersV1(values);
 }
 
-export const recommendedOrdersV1Binding: EntityOperations<RecommendedOrdersV1Fields> = readThroughFields<RecommendedOrdersV1Fields>({
+/** The stored model of RecommendedOrdersV1: its ids, uids, types and flags are a persisted format. */
+export const recommendedOrdersV1Model = entity(98, 8352335376029387833n, 'RecommendedOrdersV1', [21, 7817690411810701298n], [
+  [1, 8203953829260441768n, 'id', LONG, ID],
+  [2, 6271504467813791794n, 'isFavourite', BOOL],
+  [3, 4253415622357714498n, 'batchCode', STRING, HASH, [162, 6786593259195838852n]],
+  [4, 4148988090969760951n, 'skuCode', STRING, HASH, [163, 192220369492247388n]],
+  [5, 3797068467087031010n, 'pieceQuantity', LONG],
+  [6, 3545180470000559671n, 'caseQuantity', LONG],
+  [7, 4176438911622732621n, 'skuPriority', STRING],
+  [8, 1073877206844667049n, 'outletCode', STRING, HASH, [164, 6423373348497603848n]],
+  [9, 1932165915070506520n, 'recommendationType', STRING, HASH, [165, 2505545216156558706n]],
+  [10, 1776162931842488167n, 'underperformanceAttr', STRING],
+  [11, 5128737589002143838n, 'suggestQty', DOUBLE],
+  [12, 3643912739630728955n, 'priority', LONG, VALUE, [166, 838057523944998062n]],
+  [13, 2106461777948554558n, 'totalAmount', DOUBLE],
+  [14, 5065400247814973318n, 'supportKPI', STRING],
+  [15, 1309808694787324908n, 'extendedAttributesV1', STRING],
+  [16, 4004809500727651031n, 'skuProbabilityV1', DOUBLE],
+  [17, 6489147312995005421n, 'startDateV1', LONG],
+  [18, 6246273828078534467n, 'endDateV1', LONG],
+  [19, 8600051900549381466n, 'activeStatusV1', STRING],
+  [20, 3644791382441964017n, 'recommendationId', STRING],
+  [21, 7817690411810701298n, 'recommendationTag', STRING],
+]);
+
+export const recommendedOrdersV1Binding: EntityOperations<RecommendedOrdersV1Fields> = readThroughFields<RecommendedOrdersV1Fields>(recommendedOrdersV1Model, {
   entityName: 'RecommendedOrdersV1',
   writeRecord(r: RecommendedOrdersV1Fields, b: RecordBuilder): number {
     const s3 = b.createString(r.batchCode);
@@ -85,3 +112,6 @@ export const recommendedOrdersV1Binding: EntityOperations<RecommendedOrdersV1Fie
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const recommendedOrdersV1Part: EntityBinding<RecommendedOrdersV1Fields> = pairedBinding(recommendedOrdersV1Model, recommendedOrdersV1Binding);

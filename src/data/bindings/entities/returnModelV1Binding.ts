@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { ReturnModelV1, type ReturnModelV1Init } from '../../entities/ReturnModelV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID } from '../modelRows';
 
 export type ReturnModelV1Fields = ReturnModelV1;
 
@@ -16,7 +18,21 @@ function construct(values: ReturnModelV1Init): ReturnModelV1 {
   return new ReturnModelV1(values);
 }
 
-export const returnModelV1Binding: EntityOperations<ReturnModelV1Fields> = readThroughFields<ReturnModelV1Fields>({
+/** The stored model of ReturnModelV1: its ids, uids, types and flags are a persisted format. */
+export const returnModelV1Model = entity(99, 7780554522753238656n, 'ReturnModelV1', [10, 2249701325824245309n], [
+  [1, 9048527255725891145n, 'id', LONG, ID],
+  [2, 1812592476777140095n, 'skuCode', STRING],
+  [3, 3794653792480794122n, 'outletCode', STRING],
+  [4, 7821780619991229094n, 'reasonV1', STRING],
+  [5, 7193710547821521328n, 'csQty', STRING],
+  [6, 8833448756853239806n, 'pcQty', STRING],
+  [7, 336010418617220482n, 'invoiceV1', STRING],
+  [8, 6851697707787060712n, 'mrpV1', STRING],
+  [9, 5816303110818303748n, 'reasonIdV1', STRING],
+  [10, 2249701325824245309n, 'otherReasonV1', STRING],
+]);
+
+export const returnModelV1Binding: EntityOperations<ReturnModelV1Fields> = readThroughFields<ReturnModelV1Fields>(returnModelV1Model, {
   entityName: 'ReturnModelV1',
   writeRecord(r: ReturnModelV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.skuCode);
@@ -61,3 +77,6 @@ export const returnModelV1Binding: EntityOperations<ReturnModelV1Fields> = readT
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const returnModelV1Part: EntityBinding<ReturnModelV1Fields> = pairedBinding(returnModelV1Model, returnModelV1Binding);

@@ -9,6 +9,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { RewardsDisbursmentV1 } from '../../entities/RewardsDisbursmentV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, DATE, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type RewardsDisbursmentV1Fields = RewardsDisbursmentV1;
@@ -20,7 +22,21 @@ function construct(values: RewardsDisbursmentV1Fields): RewardsDisbursmentV1 {
   return record;
 }
 
-export const rewardsDisbursmentV1Binding: EntityOperations<RewardsDisbursmentV1Fields> = readThroughFields<RewardsDisbursmentV1Fields>({
+/** The stored model of RewardsDisbursmentV1: its ids, uids, types and flags are a persisted format. */
+export const rewardsDisbursmentV1Model = entity(134, 5699111107659538724n, 'RewardsDisbursmentV1', [10, 230999383010096396n], [
+  [1, 6741328724797724941n, 'id', LONG, ID],
+  [2, 8828748475670647658n, 'lastModified', DATE],
+  [3, 791007980949863115n, 'amount', STRING],
+  [4, 9006156105910608153n, 'tds', STRING],
+  [5, 6780307806231854784n, 'total', STRING],
+  [6, 5559066323581572894n, 'invoiceNumber', STRING],
+  [7, 1164746435147319997n, 'monthNumber', LONG],
+  [8, 5189519142009581451n, 'payoutYear', LONG],
+  [9, 3181541276286810153n, 'transactionID', STRING],
+  [10, 230999383010096396n, 'bankName', STRING],
+]);
+
+export const rewardsDisbursmentV1Binding: EntityOperations<RewardsDisbursmentV1Fields> = readThroughFields<RewardsDisbursmentV1Fields>(rewardsDisbursmentV1Model, {
   entityName: 'RewardsDisbursmentV1',
   writeRecord(r: RewardsDisbursmentV1Fields, b: RecordBuilder): number {
     const s3 = b.createString(r.amount);
@@ -62,3 +78,6 @@ export const rewardsDisbursmentV1Binding: EntityOperations<RewardsDisbursmentV1F
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const rewardsDisbursmentV1Part: EntityBinding<RewardsDisbursmentV1Fields> = pairedBinding(rewardsDisbursmentV1Model, rewardsDisbursmentV1Binding);

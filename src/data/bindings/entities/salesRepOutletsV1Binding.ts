@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { SalesRepOutletsV1, type SalesRepOutletsV1Init } from '../../entities/SalesRepOutletsV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID } from '../modelRows';
 
 export type SalesRepOutletsV1Fields = SalesRepOutletsV1;
 
@@ -16,7 +18,25 @@ function construct(values: SalesRepOutletsV1Init): SalesRepOutletsV1 {
   return new SalesRepOutletsV1(values);
 }
 
-export const salesRepOutletsV1Binding: EntityOperations<SalesRepOutletsV1Fields> = readThroughFields<SalesRepOutletsV1Fields>({
+/** The stored model of SalesRepOutletsV1: its ids, uids, types and flags are a persisted format. */
+export const salesRepOutletsV1Model = entity(100, 2518419353553703626n, 'SalesRepOutletsV1', [14, 3595410858852264376n], [
+  [1, 4905541846873612523n, 'id', LONG, ID],
+  [2, 502435241484964293n, 'outletCode', STRING],
+  [3, 3815241389801569934n, 'loginId', STRING],
+  [4, 164167344240460781n, 'outletName', STRING],
+  [5, 2103004063510440943n, 'name', STRING],
+  [6, 7016304537506252795n, 'contactNo', STRING],
+  [7, 5866737012493886688n, 'currentPJPUsersV1', STRING],
+  [8, 5884937113209215725n, 'totalClicked', STRING],
+  [9, 3751121866864155817n, 'todayClicked', STRING],
+  [10, 7047260297777789407n, 'lastOrderDateV1', STRING],
+  [11, 5379947524319165108n, 'appLink', STRING],
+  [12, 7176366546039347296n, 'totalOrder', STRING],
+  [13, 3241150455805474104n, 'todayOrder', STRING],
+  [14, 3595410858852264376n, 'registered', STRING],
+]);
+
+export const salesRepOutletsV1Binding: EntityOperations<SalesRepOutletsV1Fields> = readThroughFields<SalesRepOutletsV1Fields>(salesRepOutletsV1Model, {
   entityName: 'SalesRepOutletsV1',
   writeRecord(r: SalesRepOutletsV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.outletCode);
@@ -73,3 +93,6 @@ export const salesRepOutletsV1Binding: EntityOperations<SalesRepOutletsV1Fields>
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const salesRepOutletsV1Part: EntityBinding<SalesRepOutletsV1Fields> = pairedBinding(salesRepOutletsV1Model, salesRepOutletsV1Binding);

@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { SchemeUsage } from '../../entities/SchemeUsage';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type SchemeUsageFields = SchemeUsage;
@@ -19,7 +21,16 @@ function construct(values: SchemeUsageFields): SchemeUsage {
   return record;
 }
 
-export const schemeUsageBinding: EntityOperations<SchemeUsageFields> = readThroughFields<SchemeUsageFields>({
+/** The stored model of SchemeUsage: its ids, uids, types and flags are a persisted format. */
+export const schemeUsageModel = entity(159, 4779426728937058204n, 'SchemeUsage', [9, 4450742315478337854n], [
+  [1, 7775257252218005752n, 'id', LONG, ID],
+  [3, 8848402435216186963n, 'referenceNumber', STRING],
+  [7, 938450286375954161n, 'usabilityPeriodLimit', LONG],
+  [8, 6864947878181521212n, 'outletLimitOnOrder', LONG],
+  [9, 4450742315478337854n, 'schemeOutletId', STRING],
+]);
+
+export const schemeUsageBinding: EntityOperations<SchemeUsageFields> = readThroughFields<SchemeUsageFields>(schemeUsageModel, {
   entityName: 'SchemeUsage',
   writeRecord(r: SchemeUsageFields, b: RecordBuilder): number {
     const s3 = b.createString(r.referenceNumber);
@@ -48,3 +59,6 @@ export const schemeUsageBinding: EntityOperations<SchemeUsageFields> = readThrou
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const schemeUsagePart: EntityBinding<SchemeUsageFields> = pairedBinding(schemeUsageModel, schemeUsageBinding);

@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { Schemes } from '../../entities/Schemes';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, BOOL, LONG, DOUBLE, STRING, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type SchemesFields = Schemes;
@@ -19,7 +21,51 @@ function construct(values: SchemesFields): Schemes {
   return record;
 }
 
-export const schemesBinding: EntityOperations<SchemesFields> = readThroughFields<SchemesFields>({
+/** The stored model of Schemes: its ids, uids, types and flags are a persisted format. */
+export const schemesModel = entity(161, 3662746645734672935n, 'Schemes', [41, 8963447113977224821n], [
+  [1, 4633694528666430648n, 'id', LONG, ID],
+  [2, 593215873750716567n, 'discountId', STRING],
+  [3, 3494526577555030175n, 'batchCode', STRING],
+  [4, 5633247570667847246n, 'priority', LONG],
+  [6, 2105292965306109424n, 'supplier', STRING],
+  [7, 7832914385886622836n, 'startDate', LONG],
+  [8, 6090403056224819739n, 'endDate', LONG],
+  [9, 7524142224953305911n, 'type', STRING],
+  [10, 4052306108958834531n, 'criteria', STRING],
+  [11, 5339282444670096311n, 'maxBudget', DOUBLE],
+  [12, 2339279073746740750n, 'maxTerm', DOUBLE],
+  [13, 8114777379814996783n, 'programLevel', STRING],
+  [14, 1205655715365310876n, 'mustBuyQty', LONG],
+  [15, 407540246647488816n, 'discountedBatchCode', STRING],
+  [16, 2756213089651601615n, 'programNumber', STRING],
+  [17, 2052073549012064169n, 'slabsInfo', STRING],
+  [18, 4539896503392108695n, 'minMaxCond', STRING],
+  [19, 1422031849478716928n, 'overNAbove', BOOL],
+  [20, 3618864543059113557n, 'mustBuyAttributes', STRING],
+  [21, 6599835860137925849n, 'channel', STRING],
+  [22, 3873627330756193249n, 'distributionChannel', STRING],
+  [23, 652193389341070951n, 'subChannel', STRING],
+  [24, 1885185136438805121n, 'outletType', STRING],
+  [25, 1140418845422198782n, 'outletCategory', STRING],
+  [26, 1866503360450535621n, 'outletDivision', STRING],
+  [27, 3053099036994448549n, 'outletClass', STRING],
+  [28, 448605002603406509n, 'outletCode', STRING],
+  [29, 3095403022039590902n, 'marketId', STRING],
+  [30, 1596543666755830557n, 'marketName', STRING],
+  [31, 310235699885233500n, 'bannerBlob', STRING],
+  [32, 5324265075387374557n, 'bannerPriority', LONG],
+  [33, 8288105477917373056n, 'loginId', STRING],
+  [34, 8296241500861869956n, 'color', STRING],
+  [35, 5865531480100314564n, 'outletExclusionKey', STRING],
+  [36, 5393763549606567833n, 'outletExclusionValues', STRING],
+  [37, 8716141313057058645n, 'itemEach', STRING],
+  [38, 6834028912066993934n, 'extendedAttributes', STRING],
+  [39, 3597269778821312229n, 'activeStatus', STRING],
+  [40, 8772517539935798425n, 'skuCode', STRING],
+  [41, 8963447113977224821n, 'schemeDescription', STRING],
+]);
+
+export const schemesBinding: EntityOperations<SchemesFields> = readThroughFields<SchemesFields>(schemesModel, {
   entityName: 'Schemes',
   writeRecord(r: SchemesFields, b: RecordBuilder): number {
     const s2 = b.createString(r.discountId);
@@ -147,3 +193,6 @@ export const schemesBinding: EntityOperations<SchemesFields> = readThroughFields
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const schemesPart: EntityBinding<SchemesFields> = pairedBinding(schemesModel, schemesBinding);

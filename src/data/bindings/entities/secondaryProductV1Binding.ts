@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { SecondaryProductV1, type SecondaryProductV1Init } from '../../entities/SecondaryProductV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, BOOL, LONG, DOUBLE, STRING, ID, HASH } from '../modelRows';
 
 export type SecondaryProductV1Fields = SecondaryProductV1;
 
@@ -16,7 +18,21 @@ function construct(values: SecondaryProductV1Init): SecondaryProductV1 {
   return new SecondaryProductV1(values);
 }
 
-export const secondaryProductV1Binding: EntityOperations<SecondaryProductV1Fields> = readThroughFields<SecondaryProductV1Fields>({
+/** The stored model of SecondaryProductV1: its ids, uids, types and flags are a persisted format. */
+export const secondaryProductV1Model = entity(103, 8400367955681117793n, 'SecondaryProductV1', [10, 6171009903701365955n], [
+  [1, 8933754610339480531n, 'id', LONG, ID],
+  [2, 8849401457868682056n, 'batchCode', STRING, HASH, [169, 8009008540183403882n]],
+  [3, 7430589891384867012n, 'skuCode', STRING, HASH, [170, 4554658484261086781n]],
+  [4, 1795120936997961828n, 'brand', STRING],
+  [5, 2429399782573412022n, 'feature', STRING, HASH, [171, 2573481085292746711n]],
+  [6, 7927356086209134554n, 'channel', STRING],
+  [7, 4808105622593526467n, 'tagVisibility', BOOL],
+  [8, 3226439984000549810n, 'quantity', DOUBLE],
+  [9, 2192540113338066819n, 'minQtyForEarnPoints', LONG],
+  [10, 6171009903701365955n, 'secondaryProductTag', STRING],
+]);
+
+export const secondaryProductV1Binding: EntityOperations<SecondaryProductV1Fields> = readThroughFields<SecondaryProductV1Fields>(secondaryProductV1Model, {
   entityName: 'SecondaryProductV1',
   writeRecord(r: SecondaryProductV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.batchCode);
@@ -58,3 +74,6 @@ export const secondaryProductV1Binding: EntityOperations<SecondaryProductV1Field
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const secondaryProductV1Part: EntityBinding<SecondaryProductV1Fields> = pairedBinding(secondaryProductV1Model, secondaryProductV1Binding);

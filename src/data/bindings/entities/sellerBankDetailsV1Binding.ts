@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { SellerBankDetailsV1 } from '../../entities/SellerBankDetailsV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, BOOL, LONG, STRING, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type SellerBankDetailsV1Fields = SellerBankDetailsV1;
@@ -19,7 +21,25 @@ function construct(values: SellerBankDetailsV1Fields): SellerBankDetailsV1 {
   return record;
 }
 
-export const sellerBankDetailsV1Binding: EntityOperations<SellerBankDetailsV1Fields> = readThroughFields<SellerBankDetailsV1Fields>({
+/** The stored model of SellerBankDetailsV1: its ids, uids, types and flags are a persisted format. */
+export const sellerBankDetailsV1Model = entity(149, 586448940061623458n, 'SellerBankDetailsV1', [15, 3549708628700984537n], [
+  [1, 2709575149684269779n, 'id', LONG, ID],
+  [3, 2569553659220575357n, 'accountHolderName', STRING],
+  [4, 1654212697932170200n, 'accountNumber', STRING],
+  [5, 3371539961108433767n, 'bankName', STRING],
+  [6, 466366651546491970n, 'city', STRING],
+  [7, 1261711240784125478n, 'branch', STRING],
+  [8, 2836232350052786034n, 'ifscCode', STRING],
+  [9, 6168231805665679574n, 'phoneNumber', STRING],
+  [10, 2165918988764090879n, 'panNumber', STRING],
+  [11, 7149506876603381347n, 'gstin', STRING],
+  [12, 8111572172240313226n, 'fssaiNumber', STRING],
+  [13, 2789459608239347300n, 'addressProof', STRING],
+  [14, 7389725791948436847n, 'aadharCard', STRING],
+  [15, 3549708628700984537n, 'kycVerified', BOOL],
+]);
+
+export const sellerBankDetailsV1Binding: EntityOperations<SellerBankDetailsV1Fields> = readThroughFields<SellerBankDetailsV1Fields>(sellerBankDetailsV1Model, {
   entityName: 'SellerBankDetailsV1',
   writeRecord(r: SellerBankDetailsV1Fields, b: RecordBuilder): number {
     const s3 = b.createString(r.accountHolderName);
@@ -76,3 +96,6 @@ export const sellerBankDetailsV1Binding: EntityOperations<SellerBankDetailsV1Fie
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const sellerBankDetailsV1Part: EntityBinding<SellerBankDetailsV1Fields> = pairedBinding(sellerBankDetailsV1Model, sellerBankDetailsV1Binding);

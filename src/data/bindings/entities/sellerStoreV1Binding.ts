@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { SellerStoreV1 } from '../../entities/SellerStoreV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, BOOL, LONG, DOUBLE, STRING, ID, HASH } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type SellerStoreV1Fields = SellerStoreV1;
@@ -19,7 +21,30 @@ function construct(values: SellerStoreV1Fields): SellerStoreV1 {
   return record;
 }
 
-export const sellerStoreV1Binding: EntityOperations<SellerStoreV1Fields> = readThroughFields<SellerStoreV1Fields>({
+/** The stored model of SellerStoreV1: its ids, uids, types and flags are a persisted format. */
+export const sellerStoreV1Model = entity(118, 3866452396062220471n, 'SellerStoreV1', [19, 1656123969636095246n], [
+  [1, 5397866565749574888n, 'id', LONG, ID],
+  [2, 2026499694313564787n, 'name', STRING],
+  [3, 1715046381196472036n, 'email', STRING],
+  [4, 1377618963393345120n, 'mobile', STRING],
+  [5, 8111305484347239061n, 'code', STRING, HASH, [206, 3729748765429302109n]],
+  [6, 7293949279196675344n, 'status', BOOL],
+  [7, 6361882481061320883n, 'serviceRadius', DOUBLE],
+  [8, 6953248462383111519n, 'latitude', STRING],
+  [9, 7652430467353918157n, 'longitude', STRING],
+  [10, 5251368930323848757n, 'city', STRING],
+  [11, 7420742446997605038n, 'cityCode', STRING],
+  [12, 2206127028456637853n, 'profileImg', STRING],
+  [13, 8184077200057677667n, 'coverImg', STRING],
+  [14, 4544713884892098313n, 'days', STRING],
+  [15, 7647679284437643030n, 'openingTime', STRING],
+  [16, 7582905908302556862n, 'closingTime', STRING],
+  [17, 5261563587536030606n, 'streetAddress', STRING],
+  [18, 2895759099048115287n, 'state', STRING],
+  [19, 1656123969636095246n, 'isStoreCreated', BOOL],
+]);
+
+export const sellerStoreV1Binding: EntityOperations<SellerStoreV1Fields> = readThroughFields<SellerStoreV1Fields>(sellerStoreV1Model, {
   entityName: 'SellerStoreV1',
   writeRecord(r: SellerStoreV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.name);
@@ -88,3 +113,6 @@ export const sellerStoreV1Binding: EntityOperations<SellerStoreV1Fields> = readT
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const sellerStoreV1Part: EntityBinding<SellerStoreV1Fields> = pairedBinding(sellerStoreV1Model, sellerStoreV1Binding);

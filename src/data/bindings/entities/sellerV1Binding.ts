@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { SellerV1 } from '../../entities/SellerV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, BOOL, LONG, STRING, ID, HASH } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type SellerV1Fields = SellerV1;
@@ -19,7 +21,18 @@ function construct(values: SellerV1Fields): SellerV1 {
   return record;
 }
 
-export const sellerV1Binding: EntityOperations<SellerV1Fields> = readThroughFields<SellerV1Fields>({
+/** The stored model of SellerV1: its ids, uids, types and flags are a persisted format. */
+export const sellerV1Model = entity(119, 9011630302726659236n, 'SellerV1', [7, 1150389135958953911n], [
+  [1, 4051605107051020497n, 'id', LONG, ID],
+  [2, 5827113187778262566n, 'loginId', STRING, HASH, [207, 1484306822719521971n]],
+  [3, 1002569575375798711n, 'name', STRING],
+  [4, 4893878840646332073n, 'email', STRING],
+  [5, 2267788362537000984n, 'mobile', STRING],
+  [6, 5758582076517381846n, 'code', STRING],
+  [7, 1150389135958953911n, 'kycVerified', BOOL],
+]);
+
+export const sellerV1Binding: EntityOperations<SellerV1Fields> = readThroughFields<SellerV1Fields>(sellerV1Model, {
   entityName: 'SellerV1',
   writeRecord(r: SellerV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.loginId);
@@ -54,3 +67,6 @@ export const sellerV1Binding: EntityOperations<SellerV1Fields> = readThroughFiel
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const sellerV1Part: EntityBinding<SellerV1Fields> = pairedBinding(sellerV1Model, sellerV1Binding);

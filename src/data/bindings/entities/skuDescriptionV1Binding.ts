@@ -9,6 +9,8 @@ import {
 import { readThroughFields } from '../readThroughFields';
 import { writeIdAndTwoTexts } from '../idAndTextWriters';
 import { SkuDescriptionV1, type SkuDescriptionV1Init } from '../../entities/SkuDescriptionV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID, HASH } from '../modelRows';
 
 export type SkuDescriptionV1Fields = SkuDescriptionV1;
 
@@ -17,7 +19,14 @@ function construct(values: SkuDescriptionV1Init): SkuDescriptionV1 {
   return new SkuDescriptionV1(values);
 }
 
-export const skuDescriptionV1Binding: EntityOperations<SkuDescriptionV1Fields> = readThroughFields<SkuDescriptionV1Fields>({
+/** The stored model of SkuDescriptionV1: its ids, uids, types and flags are a persisted format. */
+export const skuDescriptionV1Model = entity(104, 6582125592393042353n, 'SkuDescriptionV1', [3, 3267792783139775477n], [
+  [1, 8264577116191501943n, 'id', LONG, ID],
+  [2, 8810402951340296623n, 'skuCode', STRING, HASH, [172, 6219742452419627734n]],
+  [3, 3267792783139775477n, 'skuDescription', STRING],
+]);
+
+export const skuDescriptionV1Binding: EntityOperations<SkuDescriptionV1Fields> = readThroughFields<SkuDescriptionV1Fields>(skuDescriptionV1Model, {
   entityName: 'SkuDescriptionV1',
   writeRecord: (r: SkuDescriptionV1Fields, b: RecordBuilder): number => writeIdAndTwoTexts(b, r.id, r.skuCode, r.skuDescription),
   recordFromValues(_store, v): SkuDescriptionV1Fields {
@@ -32,3 +41,6 @@ export const skuDescriptionV1Binding: EntityOperations<SkuDescriptionV1Fields> =
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const skuDescriptionV1Part: EntityBinding<SkuDescriptionV1Fields> = pairedBinding(skuDescriptionV1Model, skuDescriptionV1Binding);

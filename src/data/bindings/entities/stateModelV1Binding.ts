@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { StateModelV1 } from '../../entities/StateModelV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID, HASH } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type StateModelV1Fields = StateModelV1;
@@ -19,7 +21,14 @@ function construct(values: StateModelV1Fields): StateModelV1 {
   return record;
 }
 
-export const stateModelV1Binding: EntityOperations<StateModelV1Fields> = readThroughFields<StateModelV1Fields>({
+/** The stored model of StateModelV1: its ids, uids, types and flags are a persisted format. */
+export const stateModelV1Model = entity(120, 3802566219323326807n, 'StateModelV1', [3, 4720125578746614221n], [
+  [1, 7518617507391493126n, 'id', LONG, ID],
+  [2, 2374056070193828677n, 'name', STRING, HASH, [208, 6754497574730618408n]],
+  [3, 4720125578746614221n, 'code', STRING],
+]);
+
+export const stateModelV1Binding: EntityOperations<StateModelV1Fields> = readThroughFields<StateModelV1Fields>(stateModelV1Model, {
   entityName: 'StateModelV1',
   writeRecord(r: StateModelV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.name);
@@ -43,3 +52,6 @@ export const stateModelV1Binding: EntityOperations<StateModelV1Fields> = readThr
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const stateModelV1Part: EntityBinding<StateModelV1Fields> = pairedBinding(stateModelV1Model, stateModelV1Binding);

@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { StockQuantityV1, type StockQuantityV1Init } from '../../entities/StockQuantityV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID, HASH } from '../modelRows';
 
 export type StockQuantityV1Fields = StockQuantityV1;
 
@@ -16,7 +18,15 @@ function construct(values: StockQuantityV1Init): StockQuantityV1 {
   return new StockQuantityV1(values);
 }
 
-export const stockQuantityV1Binding: EntityOperations<StockQuantityV1Fields> = readThroughFields<StockQuantityV1Fields>({
+/** The stored model of StockQuantityV1: its ids, uids, types and flags are a persisted format. */
+export const stockQuantityV1Model = entity(105, 9156181456879786087n, 'StockQuantityV1', [4, 6331932590962573688n], [
+  [1, 866421840957114421n, 'id', LONG, ID],
+  [2, 4608833809257018151n, 'batchCode', STRING, HASH, [173, 6091687336845986313n]],
+  [3, 7578320466669496316n, 'qty', LONG],
+  [4, 6331932590962573688n, 'supplier', STRING],
+]);
+
+export const stockQuantityV1Binding: EntityOperations<StockQuantityV1Fields> = readThroughFields<StockQuantityV1Fields>(stockQuantityV1Model, {
   entityName: 'StockQuantityV1',
   writeRecord(r: StockQuantityV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.batchCode);
@@ -42,3 +52,6 @@ export const stockQuantityV1Binding: EntityOperations<StockQuantityV1Fields> = r
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const stockQuantityV1Part: EntityBinding<StockQuantityV1Fields> = pairedBinding(stockQuantityV1Model, stockQuantityV1Binding);

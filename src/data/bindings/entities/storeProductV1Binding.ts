@@ -9,6 +9,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { StoreProductV1 } from '../../entities/StoreProductV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, BOOL, LONG, DOUBLE, STRING, STRINGS, ID, VALUE, HASH } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type StoreProductV1Fields = StoreProductV1;
@@ -20,7 +22,59 @@ function construct(values: StoreProductV1Fields): StoreProductV1 {
   return record;
 }
 
-export const storeProductV1Binding: EntityOperations<StoreProductV1Fields> = readThroughFields<StoreProductV1Fields>({
+/** The stored model of StoreProductV1: its ids, uids, types and flags are a persisted format. */
+export const storeProductV1Model = entity(121, 4926863022800517753n, 'StoreProductV1', [48, 5910169049197036689n], [
+  [1, 7401217999333269984n, 'id', LONG, ID],
+  [2, 6319971313529739672n, 'batchCode', STRING, HASH, [209, 7977865992025899117n]],
+  [3, 4084223487042492676n, 'templateCode', STRING, HASH, [210, 5454196234112489804n]],
+  [4, 5966878672313349894n, 'addedToStore', BOOL],
+  [5, 6670970508998886546n, 'name', STRING],
+  [6, 3340989612339674986n, 'shortDescription', STRING],
+  [7, 4669419121341246674n, 'mrp', DOUBLE],
+  [8, 6393812904661999887n, 'price', DOUBLE],
+  [9, 3217816835284062836n, 'currency', STRING],
+  [10, 2225620656000563695n, 'inStock', BOOL, VALUE, [211, 6285389316274496105n]],
+  [11, 5467465768040232814n, 'images', STRINGS],
+  [12, 7813939640606992291n, 'category', STRING],
+  [13, 7842436619196086350n, 'unitType', STRING],
+  [14, 4318243914969255122n, 'unitValue', DOUBLE],
+  [15, 4943985307135966121n, 'weight', LONG],
+  [16, 302019211385383897n, 'weightUnit', STRING],
+  [17, 8580152165166849076n, 'length', LONG],
+  [18, 7961708762357538029n, 'lengthUnit', STRING],
+  [19, 3815250003784962661n, 'breadth', LONG],
+  [20, 9077007280468824758n, 'breadthUnit', STRING],
+  [21, 292864867965939378n, 'height', LONG],
+  [22, 443229324572588429n, 'heightUnit', STRING],
+  [23, 662480744342086099n, 'owner', STRING],
+  [24, 5047842112928882238n, 'ownerType', STRING],
+  [25, 120961165623101548n, 'isReturnable', BOOL],
+  [26, 6430079760818979891n, 'isCancellable', BOOL],
+  [27, 3317141504461618469n, 'isAvailableOnCod', BOOL],
+  [28, 92999330468189259n, 'returnWindow', STRING],
+  [29, 667645339747216764n, 'productId', LONG],
+  [30, 3566595401406517788n, 'skuId', STRING],
+  [31, 8953457295565000042n, 'brand', STRING],
+  [32, 7127859485217798294n, 'cgstRate', DOUBLE],
+  [33, 8329677781895300167n, 'igstRate', DOUBLE],
+  [34, 8701123134886440083n, 'sgstRate', DOUBLE],
+  [35, 123395982650403922n, 'brandOwnerFssaiLicenseNo', STRING],
+  [36, 6369831413700564903n, 'otherFssaiLicenseNo', STRING],
+  [37, 7426332237569223798n, 'importerFssaiLicenseNo', STRING],
+  [38, 7219545493936627470n, 'additivesInfo', STRING],
+  [39, 4186116118982062096n, 'nutritionalInfo', STRING],
+  [40, 7297333754726292741n, 'ingredientsInfo', STRING],
+  [41, 2750390148386880024n, 'manufacturerOrPackerAddress', STRING],
+  [42, 6355561437994244658n, 'manufacturerOrPackerName', STRING],
+  [43, 7487776717753234629n, 'manufacturerPackagingImport', STRING],
+  [44, 3897479467551238955n, 'returnWithin', LONG],
+  [45, 7481537868645669925n, 'affiliateCode', STRING],
+  [46, 6255741252854919698n, 'packSize', LONG],
+  [47, 5263832998498347417n, 'filterCategory', STRING],
+  [48, 5910169049197036689n, 'zo2zCode', STRING],
+]);
+
+export const storeProductV1Binding: EntityOperations<StoreProductV1Fields> = readThroughFields<StoreProductV1Fields>(storeProductV1Model, {
   entityName: 'StoreProductV1',
   writeRecord(r: StoreProductV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.batchCode);
@@ -161,3 +215,6 @@ export const storeProductV1Binding: EntityOperations<StoreProductV1Fields> = rea
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const storeProductV1Part: EntityBinding<StoreProductV1Fields> = pairedBinding(storeProductV1Model, storeProductV1Binding);

@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { SupplierV1, type SupplierV1Init } from '../../entities/SupplierV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID, HASH } from '../modelRows';
 
 export type SupplierV1Fields = SupplierV1;
 
@@ -16,7 +18,23 @@ function construct(values: SupplierV1Init): SupplierV1 {
   return new SupplierV1(values);
 }
 
-export const supplierV1Binding: EntityOperations<SupplierV1Fields> = readThroughFields<SupplierV1Fields>({
+/** The stored model of SupplierV1: its ids, uids, types and flags are a persisted format. */
+export const supplierV1Model = entity(106, 2909883477285631478n, 'SupplierV1', [12, 4299945656184656967n], [
+  [1, 5179355589157547114n, 'id', LONG, ID],
+  [2, 3806520657295013759n, 'supplierId', STRING, HASH, [174, 4242693768127041010n]],
+  [3, 7606860984654718815n, 'name', STRING],
+  [4, 8980642921580085414n, 'mobile', STRING],
+  [5, 4910746074155761150n, 'loginId', STRING],
+  [6, 2306248022966156237n, 'min', LONG],
+  [7, 8942156592809049383n, 'max', LONG],
+  [8, 4809710713576783158n, 'level', STRING],
+  [9, 3438812423494795109n, 'type', STRING],
+  [10, 5556764308709998177n, 'orderFulfillmentTime', STRING],
+  [11, 5070194075103230582n, 'rcsId', STRING],
+  [12, 4299945656184656967n, 'sifyId', STRING],
+]);
+
+export const supplierV1Binding: EntityOperations<SupplierV1Fields> = readThroughFields<SupplierV1Fields>(supplierV1Model, {
   entityName: 'SupplierV1',
   writeRecord(r: SupplierV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.supplierId);
@@ -65,3 +83,6 @@ export const supplierV1Binding: EntityOperations<SupplierV1Fields> = readThrough
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const supplierV1Part: EntityBinding<SupplierV1Fields> = pairedBinding(supplierV1Model, supplierV1Binding);

@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { TargetModel } from '../../entities/TargetModel';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, DOUBLE, STRING, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type TargetModelFields = TargetModel;
@@ -17,7 +19,14 @@ function construct(values: TargetModelFields): TargetModel {
   return new TargetModel(values);
 }
 
-export const targetModelBinding: EntityOperations<TargetModelFields> = readThroughFields<TargetModelFields>({
+/** The stored model of TargetModel: its ids, uids, types and flags are a persisted format. */
+export const targetModelModel = entity(143, 2565953230515225270n, 'TargetModel', [3, 654684668053438801n], [
+  [1, 2790489648117524995n, 'id', LONG, ID],
+  [2, 6056575882252529851n, 'loginId', STRING],
+  [3, 654684668053438801n, 'target', DOUBLE],
+]);
+
+export const targetModelBinding: EntityOperations<TargetModelFields> = readThroughFields<TargetModelFields>(targetModelModel, {
   entityName: 'TargetModel',
   writeRecord(r: TargetModelFields, b: RecordBuilder): number {
     const s2 = b.createString(r.loginId);
@@ -40,3 +49,6 @@ export const targetModelBinding: EntityOperations<TargetModelFields> = readThrou
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const targetModelPart: EntityBinding<TargetModelFields> = pairedBinding(targetModelModel, targetModelBinding);

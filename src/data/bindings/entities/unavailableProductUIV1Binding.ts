@@ -10,6 +10,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { UnavailableProductUIV1, type UnavailableProductUIV1Init } from '../../entities/UnavailableProductUIV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, DOUBLE, STRING, DATE, STRINGS, ID, UNIQUE } from '../modelRows';
 
 export type UnavailableProductUIV1Fields = UnavailableProductUIV1;
 
@@ -18,7 +20,26 @@ function construct(values: UnavailableProductUIV1Init): UnavailableProductUIV1 {
   return new UnavailableProductUIV1(values);
 }
 
-export const unavailableProductUIV1Binding: EntityOperations<UnavailableProductUIV1Fields> = readThroughFields<UnavailableProductUIV1Fields>({
+/** The stored model of UnavailableProductUIV1: its ids, uids, types and flags are a persisted format. */
+export const unavailableProductUIV1Model = entity(107, 3382227269508907224n, 'UnavailableProductUIV1', [15, 8616104913853146972n], [
+  [1, 5899128751869857135n, 'id', LONG, ID],
+  [2, 3276156536197664762n, 'lastModified', DATE],
+  [3, 8404139308803321490n, 'manufacturingDateV1', DATE],
+  [4, 2916615539815741670n, 'name', STRING, UNIQUE, [175, 3047991506113287862n]],
+  [5, 8807510563431410438n, 'batchCode', STRING],
+  [6, 4885741000161726496n, 'description', STRING],
+  [7, 8690197194920780894n, 'images', STRINGS],
+  [8, 518068756195188734n, 'category', STRING],
+  [9, 8181150067795659146n, 'price', DOUBLE],
+  [10, 5714085484775949791n, 'casePrice', DOUBLE],
+  [11, 7133731903180066464n, 'caseToPieceQty', DOUBLE],
+  [12, 2787876260202417746n, 'caseMrp', LONG],
+  [13, 8169738980173195431n, 'mrp', LONG],
+  [14, 5150173815895256529n, 'pieceSize', LONG],
+  [15, 8616104913853146972n, 'buttonDescriptionV1', STRING],
+]);
+
+export const unavailableProductUIV1Binding: EntityOperations<UnavailableProductUIV1Fields> = readThroughFields<UnavailableProductUIV1Fields>(unavailableProductUIV1Model, {
   entityName: 'UnavailableProductUIV1',
   writeRecord(r: UnavailableProductUIV1Fields, b: RecordBuilder): number {
     const s4 = b.createString(r.name);
@@ -70,3 +91,6 @@ export const unavailableProductUIV1Binding: EntityOperations<UnavailableProductU
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const unavailableProductUIV1Part: EntityBinding<UnavailableProductUIV1Fields> = pairedBinding(unavailableProductUIV1Model, unavailableProductUIV1Binding);

@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { UserInfo } from '../../entities/UserInfo';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type UserInfoFields = UserInfo;
@@ -17,7 +19,20 @@ function construct(values: UserInfoFields): UserInfo {
   return new UserInfo(values);
 }
 
-export const userInfoBinding: EntityOperations<UserInfoFields> = readThroughFields<UserInfoFields>({
+/** The stored model of UserInfo: its ids, uids, types and flags are a persisted format. */
+export const userInfoModel = entity(135, 7564163899344161073n, 'UserInfo', [9, 8387352176254973560n], [
+  [1, 5964975312856977289n, 'id', LONG, ID],
+  [2, 4464145362885256323n, 'userAccountId', STRING],
+  [3, 9033952990846553164n, 'loginId', STRING],
+  [4, 6342112779492277496n, 'mobile', STRING],
+  [5, 1084490206413309485n, 'designation', STRING],
+  [6, 7760706135958809935n, 'immediateParent', STRING],
+  [7, 8504639199172288386n, 'locationHierarchy', STRING],
+  [8, 6231022488439255348n, 'name', STRING],
+  [9, 8387352176254973560n, 'email', STRING],
+]);
+
+export const userInfoBinding: EntityOperations<UserInfoFields> = readThroughFields<UserInfoFields>(userInfoModel, {
   entityName: 'UserInfo',
   writeRecord(r: UserInfoFields, b: RecordBuilder): number {
     const s2 = b.createString(r.userAccountId);
@@ -59,3 +74,6 @@ export const userInfoBinding: EntityOperations<UserInfoFields> = readThroughFiel
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const userInfoPart: EntityBinding<UserInfoFields> = pairedBinding(userInfoModel, userInfoBinding);

@@ -9,6 +9,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { UserV1, type UserV1Init } from '../../entities/UserV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, LONG, STRING, STRINGS, ID } from '../modelRows';
 
 export type UserV1Fields = UserV1;
 
@@ -17,7 +19,28 @@ function construct(values: UserV1Init): UserV1 {
   return new UserV1(values);
 }
 
-export const userV1Binding: EntityOperations<UserV1Fields> = readThroughFields<UserV1Fields>({
+/** The stored model of UserV1: its ids, uids, types and flags are a persisted format. */
+export const userV1Model = entity(108, 945380458625703511n, 'UserV1', [21, 1053719746550785542n], [
+  [1, 5092498531531678259n, 'id', LONG, ID],
+  [2, 1567488985478762797n, 'lob', STRING],
+  [3, 8294857370525782031n, 'userAccountId', STRING],
+  [4, 6309074733148708078n, 'loginId', STRING],
+  [5, 3800651815358578889n, 'mobile', STRING],
+  [6, 4633248350359428236n, 'designation', STRING],
+  [7, 4414380420775449433n, 'immediateParent', STRING],
+  [8, 7660909524719022593n, 'locationHierarchy', STRING],
+  [9, 2750866607671695082n, 'name', STRING],
+  [10, 3581852672408912581n, 'dialCode', STRING],
+  [11, 1866021523319875653n, 'verified', STRING],
+  [13, 2085866830310152707n, 'email', STRING],
+  [14, 5897048945204873765n, 'status', STRING],
+  [18, 6545613113523285026n, 'orderSeqNumV1', STRING],
+  [19, 6507019352665130030n, 'salesRepId', STRING],
+  [20, 4208410842771301557n, 'roles', STRINGS],
+  [21, 1053719746550785542n, 'address', STRING],
+]);
+
+export const userV1Binding: EntityOperations<UserV1Fields> = readThroughFields<UserV1Fields>(userV1Model, {
   entityName: 'UserV1',
   writeRecord(r: UserV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.lob);
@@ -85,3 +108,6 @@ export const userV1Binding: EntityOperations<UserV1Fields> = readThroughFields<U
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const userV1Part: EntityBinding<UserV1Fields> = pairedBinding(userV1Model, userV1Binding);

@@ -8,6 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { WorkWithSurveyTask } from '../../entities/WorkWithSurveyTask';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { entity, BOOL, LONG, STRING, ID_SELF } from '../modelRows';
 
 /** The stored record is the entity class itself. */
 export type WorkWithSurveyTaskFields = WorkWithSurveyTask;
@@ -17,7 +19,17 @@ function construct(values: WorkWithSurveyTaskFields): WorkWithSurveyTask {
   return new WorkWithSurveyTask(values);
 }
 
-export const workWithSurveyTaskBinding: EntityOperations<WorkWithSurveyTaskFields> = readThroughFields<WorkWithSurveyTaskFields>({
+/** The stored model of WorkWithSurveyTask: its ids, uids, types and flags are a persisted format. */
+export const workWithSurveyTaskModel = entity(136, 1111905298514572372n, 'WorkWithSurveyTask', [6, 1090881874689771193n], [
+  [1, 4189936150023295479n, 'id', LONG, ID_SELF],
+  [2, 6230865460705343620n, 'taskDescription', STRING],
+  [3, 167391981095586644n, 'taskStatus', STRING],
+  [4, 1887934907975546467n, 'outletCode', STRING],
+  [5, 8006922596083639643n, 'taskId', STRING],
+  [6, 1090881874689771193n, 'enabled', BOOL],
+]);
+
+export const workWithSurveyTaskBinding: EntityOperations<WorkWithSurveyTaskFields> = readThroughFields<WorkWithSurveyTaskFields>(workWithSurveyTaskModel, {
   entityName: 'WorkWithSurveyTask',
   writeRecord(r: WorkWithSurveyTaskFields, b: RecordBuilder): number {
     const s2 = b.createString(r.taskDescription);
@@ -49,3 +61,6 @@ export const workWithSurveyTaskBinding: EntityOperations<WorkWithSurveyTaskField
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
+
+/** The binding with its model, as the store attaches it. */
+export const workWithSurveyTaskPart: EntityBinding<WorkWithSurveyTaskFields> = pairedBinding(workWithSurveyTaskModel, workWithSurveyTaskBinding);

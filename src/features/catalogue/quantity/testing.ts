@@ -1,7 +1,8 @@
 import { CatalogueConfiguration, ClientConfig, OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
 import { forgetSharedOutletContext, type OutletContextService } from '../../../core/outlet';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
-import { createStoreDefinition, type LocalStore } from '../../../data/bindings/storeDefinition';
+import { type LocalStore } from '../../../data/bindings/storeDefinition';
+import { createStoreDefinition } from '../../../data/bindings/allEntityBindings';
 import { ObjectStore, type CommitBatch, type StoreBackend } from '../../../platform/objectstore';
 import { AppCartStore, CartLine, CartNotifier, cartLines, cartState, replaceRecommendedBaskets, type CartLineInit } from '../../cart';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';

@@ -1,5 +1,6 @@
 import { vi, type Mock } from 'vitest';
-import { createStoreDefinition, type LocalStore } from '../../../data/bindings/storeDefinition';
+import { type LocalStore } from '../../../data/bindings/storeDefinition';
+import { createStoreDefinition } from '../../../data/bindings/allEntityBindings';
 import { OfflineSyncV1, type OfflineSyncV1Init } from '../../../data/entities/OfflineSyncV1';
 import { ObjectStore } from '../../../platform/objectstore';
 import type { CartLine } from '../../cart';

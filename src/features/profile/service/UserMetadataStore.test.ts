@@ -23,6 +23,8 @@ async function openStore(factory = new IDBFactory(), numbers: [string, string][]
   const holder = new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider });
   const boxes = new AppBoxProvider(holder, async () => {});
   await boxes.init();
+  // As after a sign-in: every box opens.
+  await boxes.ready();
   const store = boxes.store!;
   opened.push(store);
   if (numbers.length > 0) {

@@ -1,0 +1,188 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, describe, expect, it } from 'vitest';
+import { META, MODEL_KEY } from './databaseLayout';
+import type { EntityBinding, StoreCatalogue, StoreDefinition } from './EntityBinding';
+import { EntityNotReadyError, ModelError, ModelMismatchError } from './errors';
+import { PropertyType, type ModelInfo } from './model';
+import type { ObjectStore } from './ObjectStore';
+import { openObjectStore } from './openObjectStore';
+import { inProcessLockProvider } from './StoreLock';
+import { isPlaceholder, storedEntityFingerprint, toStoredEntity, type StoredModel } from './storedModel';
+import { fixtureDefinition, fixtureModel, item, type FixtureRecords } from './testing/fixtureStore';
+
+// A store opened with some entities at hand and a catalogue for the rest, as
+// the app opens its own: each test page starts with no binding loaded but
+// those at hand, and records which bindings it loads.
+
+type Name = keyof FixtureRecords;
+
+const opened: ObjectStore<FixtureRecords>[] = [];
+afterEach(() => {
+  for (const store of opened.splice(0)) store.close();
+});
+
+function catalogueOf(whole: StoreDefinition<FixtureRecords>, atHand: readonly Name[], loads: string[]): StoreCatalogue {
+  const loaded = new Map<string, EntityBinding<unknown>>(atHand.map((name) => [name, whole.bindings.get(name)!]));
+  return {
+    entities: whole.model.entities.map((e) => ({ name: e.name, id: e.id, fingerprint: storedEntityFingerprint(toStoredEntity(e)) })),
+    lastEntityId: whole.model.lastEntityId,
+    lastIndexId: whole.model.lastIndexId,
+    lastRelationId: whole.model.lastRelationId,
+    loaded: (name) => loaded.get(name),
+    async load(name) {
+      loads.push(name);
+      const binding = whole.bindings.get(name as Name)!;
+      loaded.set(name, binding);
+      return binding;
+    },
+  };
+}
+
+/** Opens `directory` with `atHand` and the catalogue of `model`; `loads` lists the bindings the page loaded. */
+async function openLazily(factory: IDBFactory, atHand: readonly Name[], model: ModelInfo = fixtureModel()) {
+  const whole = fixtureDefinition(model);
+  const loads: string[] = [];
+  const definition: StoreDefinition<FixtureRecords> = {
+    model: { ...whole.model, entities: whole.model.entities.filter((e) => atHand.includes(e.name as Name)) },
+    bindings: new Map([...whole.bindings].filter(([name]) => atHand.includes(name))),
+    strictDurability: whole.strictDurability,
+    catalogue: catalogueOf(whole, atHand, loads),
+  };
+  const store = await openObjectStore(definition, { directory: 'documents/lazy', indexedDB: factory, locks: inProcessLockProvider });
+  opened.push(store);
+  return { store, loads };
+}
+
+async function openWhole(factory: IDBFactory, model: ModelInfo = fixtureModel()) {
+  const store = await openObjectStore(fixtureDefinition(model), { directory: 'documents/lazy', indexedDB: factory, locks: inProcessLockProvider });
+  opened.push(store);
+  return store;
+}
+
+async function close(store: ObjectStore<FixtureRecords>) {
+  await store.flush();
+  store.close();
+}
+
+async function storedModel(factory: IDBFactory): Promise<StoredModel> {
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const request = factory.open('documents/lazy');
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  const model = await new Promise<StoredModel>((resolve) => {
+    const request = db.transaction(META).objectStore(META).get(MODEL_KEY);
+    request.onsuccess = () => resolve(request.result as StoredModel);
+  });
+  db.close();
+  return model;
+}
+
+describe('a store opened with a catalogue', () => {
+  it('opens a new database with the entities at hand; another box opens once its binding is loaded, and its rows open with the store from then on', async () => {
+    const factory = new IDBFactory();
+    const first = await openLazily(factory, ['Item']);
+    expect(first.store.attachedEntities()).toEqual(['Item']);
+    expect(first.loads).toEqual([]);
+    expect(() => first.store.box('Task')).toThrow(EntityNotReadyError);
+    expect(first.store.isReady('Task')).toBe(false);
+
+    await first.store.ready(['Task']);
+    first.store.box('Task').put({ id: 0, title: 'count stock' });
+    await close(first.store);
+    const stored = await storedModel(factory);
+    expect(stored.entities.map((e) => [e.name, isPlaceholder(e)])).toEqual([
+      ['Item', false],
+      ['Task', false],
+      ['Product', true],
+      ['Price', true],
+    ]);
+
+    const second = await openLazily(factory, ['Item']);
+    expect(second.loads).toEqual(['Task']);
+    expect(second.store.box('Task').getAll()).toEqual([{ id: 1, title: 'count stock' }]);
+    // Ids go on from the persisted sequence.
+    expect(second.store.box('Task').put({ id: 0, title: 'face the shelf' })).toBe(2);
+  });
+
+  it('refuses to open a box whose loaded binding has another model than the catalogue names', async () => {
+    const factory = new IDBFactory();
+    const whole = fixtureDefinition();
+    const stale = catalogueOf(fixtureDefinition(retype(fixtureModel(), 'Task', 'title', PropertyType.Long)), ['Item'], []);
+    const task = whole.bindings.get('Task')!;
+    const definition: StoreDefinition<FixtureRecords> = {
+      model: { ...whole.model, entities: [whole.model.entities[0]] },
+      bindings: new Map([['Item', whole.bindings.get('Item')!]]),
+      strictDurability: new Set(),
+      catalogue: { ...stale, load: async () => task, loaded: (name) => (name === 'Task' ? task : undefined) },
+    };
+    const store = await openObjectStore(definition, { directory: 'documents/lazy', indexedDB: factory, locks: inProcessLockProvider });
+    opened.push(store);
+    expect(() => store.box('Task')).toThrow(ModelError);
+  });
+
+  it("loads a relation's target with it, and opens both boxes", async () => {
+    const { store, loads } = await openLazily(new IDBFactory(), ['Item']);
+    await store.ready(['Price']);
+    expect(loads).toEqual(['Price', 'Product']);
+    store.box('Price');
+    expect(store.attachedEntities().sort()).toEqual(['Item', 'Price', 'Product']);
+  });
+
+  it('opens a database written with the whole model, loading only the bindings of entities with rows; the whole model opens it again after', async () => {
+    const factory = new IDBFactory();
+    const whole = await openWhole(factory);
+    whole.box('Item').put(item({ code: 'A1', name: 'Soap' }));
+    await close(whole);
+
+    const lazy = await openLazily(factory, ['Task']);
+    expect(lazy.loads).toEqual(['Item']);
+    expect(lazy.store.box('Item').getAll().map((r) => r.code)).toEqual(['A1']);
+    await close(lazy.store);
+    // An older build's stored model was kept as it was.
+    expect((await storedModel(factory)).entities.some(isPlaceholder)).toBe(false);
+
+    const again = await openWhole(factory);
+    expect(again.box('Item').count()).toBe(1);
+  });
+
+  it('a database written lazily opens with the whole model, which fills in the entries of entities never used', async () => {
+    const factory = new IDBFactory();
+    const lazy = await openLazily(factory, ['Item']);
+    lazy.store.box('Item').put(item({ code: 'B2' }));
+    await close(lazy.store);
+
+    const whole = await openWhole(factory);
+    expect(whole.box('Item').count()).toBe(1);
+    await close(whole);
+    expect((await storedModel(factory)).entities.some(isPlaceholder)).toBe(false);
+  });
+
+  // The code's model of an entity not at hand changed its uid or its type: its
+  // stored model no longer has the catalogue's fingerprint, so the opening
+  // loads its binding to compare, with or without rows, and fails.
+  it.each([
+    ['with rows, its type changed', true, (model: ModelInfo) => retype(model, 'Task', 'title', PropertyType.Long)],
+    ['empty, its uid changed', false, (model: ModelInfo) => reuid(model, 'Product')],
+  ])('fails the opening for an entity %s, and leaves the data as it was', async (_case, withRows, change) => {
+    const factory = new IDBFactory();
+    const whole = await openWhole(factory);
+    if (withRows) whole.box('Task').put({ id: 0, title: 'kept' });
+    await close(whole);
+
+    await expect(openLazily(factory, ['Item'], change(fixtureModel()))).rejects.toThrow(ModelMismatchError);
+    const again = await openWhole(factory);
+    expect(again.box('Task').count()).toBe(withRows ? 1 : 0);
+  });
+});
+
+function retype(model: ModelInfo, entity: string, property: string, type: PropertyType): ModelInfo {
+  return {
+    ...model,
+    entities: model.entities.map((e) => (e.name !== entity ? e : { ...e, properties: e.properties.map((p) => (p.name === property ? { ...p, type } : p)) })),
+  };
+}
+
+function reuid(model: ModelInfo, entity: string): ModelInfo {
+  return { ...model, entities: model.entities.map((e) => (e.name !== entity ? e : { ...e, id: { id: e.id.id, uid: e.id.uid + 7_000_000n } })) };
+}
