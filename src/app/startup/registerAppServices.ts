@@ -5,6 +5,7 @@ import type { FeatureModule, FeatureName, FeatureParts } from '../../core/di/fea
 import { composeProvisions, type ServiceProvisions } from '../../core/di/provision';
 import { registrationTable } from '../../core/di/registrationTable';
 import { serviceLocator, type ServiceLocator } from '../../core/di/ServiceLocator';
+import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { appModules } from './appModules';
 
 /** Core's provisions and the parts of every feature that every start needs. */
@@ -45,11 +46,16 @@ export function onFeatureParts(listener: PartsListener): () => void {
 export function registerAppServices(locator: ServiceLocator = serviceLocator): ServiceLocator {
   const received = new Map<FeatureName, FeatureParts>();
   let registration: ServiceRegistration;
-  const loads = new FeatureLoads(appModules, (module, parts) => {
-    if (parts.services !== undefined) registration.add(parts.services);
-    received.set(module.name, parts);
-    for (const listener of listeners) listener(module, parts);
-  });
+  const loads = new FeatureLoads(
+    appModules,
+    (module, parts) => {
+      if (parts.services !== undefined) registration.add(parts.services);
+      received.set(module.name, parts);
+      for (const listener of listeners) listener(module, parts);
+    },
+    // The features' services may open any of the store's boxes as they are built: a signed-out start has only the start's.
+    () => locator.get(LocalBoxProvider).ready(),
+  );
   registration = new ServiceRegistration(locator, registrationTable, loads.laterClassNames(), loads.laterLoaders()).add(startServices());
   current = { loads, received, waiting: () => registration.waiting() };
   return locator;

@@ -12,10 +12,13 @@ export class FeatureLoads {
   private readonly loaded = new Set<FeatureName>();
   private readonly loading = new Map<FeatureName, Promise<void>>();
   private last: Promise<void> = Promise.resolve();
+  private prepared: Promise<void> | undefined;
 
+  /** `prepare` runs once before the first parts are received: what their services need at construction (the store's every entity). */
   constructor(
     private readonly modules: readonly FeatureModule[],
     private readonly receive: (module: FeatureModule, parts: FeatureParts) => void,
+    private readonly prepare: () => Promise<void> = () => Promise.resolve(),
   ) {
     for (const module of modules) if (module.later === undefined) this.loaded.add(module.name);
   }
@@ -60,6 +63,8 @@ export class FeatureLoads {
     // The chunk is fetched at once; its parts are received after those of the loads before it.
     const fetched = later.load();
     const received = this.last.then(async () => {
+      this.prepared ??= this.prepare();
+      await this.prepared;
       const parts = await fetched;
       if (this.loaded.has(module.name)) return;
       this.receive(module, parts);
