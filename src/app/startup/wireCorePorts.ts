@@ -1,6 +1,7 @@
 import { setAnalyticsSources } from '../../core/analytics/analyticsSources';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { OutletContextService, setOutletEnrichment } from '../../core/outlet';
+import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import { setOrderSequenceSource } from '../../core/user/UserLoaderService';
 import { SupplierStore } from '../../features/outlets';
@@ -13,14 +14,17 @@ import { appFeatures } from './registerAppServices';
  */
 export function wireCorePorts(): void {
   const loaded = () => appFeatures().loads.loadAll();
+  const stored = (entity: 'OutletV1' | 'SupplierV1') => serviceLocator.get(LocalBoxProvider).store?.isReady(entity) === true;
   setAnalyticsSources({
     currentLoginId: async () => {
       const loginId: unknown = serviceLocator.get(UserService).getCurrentUser().loginId;
       return typeof loginId === 'string' ? loginId : '';
     },
     currentOutletCode: async () => serviceLocator.get(OutletContextService).currentOutletCode(),
-    firstOutlet: async () => (await serviceLocator.get(OutletContextService).firstOutlet()) ?? undefined,
-    firstSupplier: async () => (await serviceLocator.get(SupplierStore).suppliers())[0],
+    // A signed-out start opens the store without the outlets and suppliers: an entity holding rows is always
+    // there, so one not opened yet holds none (and reading it would load every binding before the sign-in).
+    firstOutlet: async () => (stored('OutletV1') ? ((await serviceLocator.get(OutletContextService).firstOutlet()) ?? undefined) : undefined),
+    firstSupplier: async () => (stored('SupplierV1') ? (await serviceLocator.get(SupplierStore).suppliers())[0] : undefined),
   });
   setOutletEnrichment(() => ({
     enrichOutlets: async (outlets) => {
