@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
+import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
+import { NotifierRegistry, NotifierScope, useNotifier } from '../../../core/shared/NotifierScope';
 import { NoVisitNotifier } from './NoVisitNotifier';
 import { OutletsDetailedScreen, type OutletTasksSources, type OutletTaskViewProps } from './OutletsDetailedScreen';
 import { readTaskTabs } from './outletTasks';
@@ -17,10 +18,20 @@ const body = (name: string) =>
     return <p data-testid="taskBody">{`${name} ${outletCode} ${outletName}`}</p>;
   };
 
+class PreparingFlag extends ChangeNotifier {
+  preparing = true;
+  done(): void {
+    this.preparing = false;
+    this.notifyListeners();
+  }
+}
+
 function renderScreen(overrides: Partial<OutletTasksSources> = {}, outletCode = 'OUT7') {
   const tasks = new NoVisitNotifier({ taskTabs: () => readTaskTabs(tabsText) });
   const registry = new NotifierRegistry();
   registry.register(NoVisitNotifier, () => tasks);
+  const flag = new PreparingFlag();
+  registry.register(PreparingFlag, () => flag);
   const sources: Partial<OutletTasksSources> = {
     taskViews: { taskRecommendations: body('order page'), merchandising: body('merchandising'), outletProfile: body('profile') },
     appBar: ({ title }) => <h1>{title}</h1>,
@@ -38,7 +49,7 @@ function renderScreen(overrides: Partial<OutletTasksSources> = {}, outletCode = 
       <OutletsDetailedScreen outletCode={outletCode} disableCatalogue tempExecutionCount={0} sources={sources} />
     </NotifierScope>,
   );
-  return { tasks, sources };
+  return { tasks, sources, flag };
 }
 
 async function tap(id: string) {
@@ -82,6 +93,28 @@ describe('the outlet tasks screen', () => {
     await act(async () => undefined);
     expect(sources.alert).toHaveBeenCalledWith('Error in task recommendation screen build: no catalogue');
     screen.getByTestId('outletTask-merchandising');
+  });
+
+  it('makes the order task only once the outlet\'s catalogue is prepared; the other tasks open meanwhile', async () => {
+    const made = vi.fn();
+    const orderPage = () => {
+      made();
+      return <p data-testid="taskBody">order page</p>;
+    };
+    const { flag } = renderScreen({
+      useCataloguePreparing: () => useNotifier(PreparingFlag).preparing,
+      useVisits: () => ({ loading: false, isStoreInSatisfied: () => true }),
+      taskViews: { taskRecommendations: orderPage, merchandising: body('merchandising') },
+    });
+    await act(async () => undefined);
+    expect(made).not.toHaveBeenCalled();
+    screen.getByRole('progressbar');
+    await tap('merchandising');
+    screen.getByText('merchandising OUT7 Sai Stores');
+    await tap('taskRecommendations');
+    await act(async () => flag.done());
+    screen.getByText('order page');
+    expect(made).toHaveBeenCalled();
   });
 
   it('shows the spinner instead of the tiles while a store-in is written', () => {

@@ -36,6 +36,8 @@ export interface OutletTasksSources extends OutletTasksStartSources {
   readonly hasRecommendationLines: (outletCode: string) => boolean;
   /** A hook: the visit's state, watched: its store-in gate and whether a store-in is being written. */
   readonly useVisits: () => Pick<OutletVisitNotifier, 'loading' | 'isStoreInSatisfied'>;
+  /** A hook: whether the outlet's catalogue is being prepared; the order task's list would read the old one meanwhile. */
+  readonly useCataloguePreparing: () => boolean;
 }
 
 /** The visit bar; coming back to the tasks puts the tiles on their default task. */
@@ -55,6 +57,7 @@ export const defaultOutletTasksSources: OutletTasksSources = {
   },
   hasRecommendationLines: () => false,
   useVisits: () => useNotifier(OutletVisitNotifier),
+  useCataloguePreparing: () => false,
   // The screen's entry gives the outlet context.
   setActiveOutletCode: () => Promise.reject(new NotBuiltError('OutletContextService', 'setActiveOutletCode')),
   outletName: () => '',
@@ -78,6 +81,7 @@ export function OutletsDetailedScreen({ outletCode, disableCatalogue, tempExecut
   const tasks = useNotifier(NoVisitNotifier);
   const visits = src.useVisits();
   const loading = visits.loading;
+  const preparing = src.useCataloguePreparing();
   const [outletName, setOutletName] = useState(() => (outletCode === '' ? '' : src.outletName(outletCode)));
   const fetched = useRef(false);
   if (!fetched.current) {
@@ -107,7 +111,9 @@ export function OutletsDetailedScreen({ outletCode, disableCatalogue, tempExecut
 
   const Body = src.taskViews[tasks.selectedTask as OutletTaskId];
   let body: ReactNode = null;
-  if (Body !== undefined) body = <Body outletCode={outletCode} outletName={outletName} disableCatalogue={disableCatalogue} tempExecutionCount={tempExecutionCount} />;
+  // The order list reads its first page when it is made: made before the outlet's catalogue, it would stay empty.
+  if (preparing && tasks.selectedTask === recommendationsTask) body = <LoadingSpinner />;
+  else if (Body !== undefined) body = <Body outletCode={outletCode} outletName={outletName} disableCatalogue={disableCatalogue} tempExecutionCount={tempExecutionCount} />;
   const AppBar = src.appBar;
 
   return (

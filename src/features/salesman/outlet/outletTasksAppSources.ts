@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { OutletContextService } from '../../../core/outlet';
+import { useNotifier } from '../../../core/shared/NotifierScope';
 import { CartNotifier } from '../../cart';
 import { OutletProductListNotifier } from '../../catalogue';
 import { OneClickOrderNotifier, OrderRemarksNotifier } from '../../order';
@@ -13,6 +14,7 @@ import type { OutletTasksSources, OutletTaskViewProps } from './OutletsDetailedS
 export function outletTasksAppSources({ service, holder }: Collaborators, outletOrderPage: ComponentType<OutletTaskViewProps>): Partial<OutletTasksSources> {
   return {
     taskViews: { taskRecommendations: outletOrderPage },
+    useCataloguePreparing: () => useNotifier(OutletProductListNotifier).isLoading,
     hasRecommendationLines: (outletCode) => holder(OutletProductListNotifier).recommendedLinesFor(outletCode).length > 0,
     setActiveOutletCode: async (outletCode) => {
       await service(OutletContextService).setActiveOutletCode(outletCode);
