@@ -3,7 +3,7 @@
 // sources to chunks: the entry chunk and its static imports, plus the chunks of
 // the screens and features that load on the way there (each with its static
 // imports), every file counted once, gzip level 9 as a server would send it.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -19,17 +19,22 @@ const bindingGroups = readdirSync(path.join(root, 'src/data/bindings/groups'))
   .map((file) => `src/data/bindings/groups/${file}`);
 
 /**
- * What a signed-in screen loads before it shows: every feature's later parts,
- * and the app's wiring that loads with them.
+ * The features whose later parts a signed-in home loads before it shows: the
+ * home's and the start's data load's, as the modules declare what they need
+ * (a unit test holds this list to the declarations).
  */
-const featureLoads = [
-  ...readdirSync(path.join(root, 'src/features'))
-    .filter((feature) => existsSync(path.join(root, 'src/features', feature, 'moduleParts.ts')))
-    .map((feature) => `src/features/${feature}/moduleParts.ts`),
-  'src/app/startup/orderHost.ts',
-  'src/app/modules/salesmanScreens.tsx',
-  'src/app/modules/ordersHistoryScreens.tsx',
-];
+export const homeFeatures = ['pricing', 'schemes', 'loyalty', 'cart', 'catalogue', 'order', 'salesman', 'home', 'orders_history', 'offers', 'profile', 'support'];
+
+/** The app's wiring that loads with a feature's later parts (`appModules.ts`). */
+const featureWiring = /** @type {Record<string, readonly string[]>} */ ({
+  order: ['src/app/startup/orderHost.ts'],
+  salesman: ['src/app/modules/salesmanScreens.tsx'],
+  orders_history: ['src/app/modules/ordersHistoryScreens.tsx'],
+});
+
+/** The sources of the features' later parts, with the app's wiring that loads with them. */
+const featureLoads = (/** @type {readonly string[]} */ features) =>
+  features.flatMap((feature) => [`src/features/${feature}/moduleParts.ts`, ...(featureWiring[feature] ?? [])]);
 
 /**
  * The two first screens and the sources of what they load: the start's
@@ -45,11 +50,11 @@ export const firstScreens = [
   {
     name: 'home page, signed-in start',
     budgetBytes: 300 * 1024,
-    limitBytes: 751 * 1024,
+    limitBytes: 726 * 1024,
     modules: [
       ...startModules,
       'src/app/splash/SplashScreen.tsx',
-      ...featureLoads,
+      ...featureLoads(homeFeatures),
       'src/features/home/LoadingScreen.tsx',
       'src/app/shell/HomeScreen.tsx',
       'src/app/startup/shellTabPages.tsx',

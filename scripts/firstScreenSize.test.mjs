@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { chunksLoadedBy } from './firstScreenSize.mjs';
+import { chunksLoadedBy, homeFeatures } from './firstScreenSize.mjs';
 
 // A build where Rollup merged one feature's parts into a chunk of shared code: the manifest would have lost its key.
 const map = {
@@ -28,4 +28,24 @@ describe('the chunks a first screen loads', () => {
   it('fails on a source no chunk holds instead of counting less', () => {
     expect(() => chunksLoadedBy(map, ['src/features/cart/gone.ts'])).toThrow(/no chunk holding src\/features\/cart\/gone.ts/);
   });
+});
+
+/** @typedef {{ name: string, later?: object }} Module */
+
+/**
+ * The app's TypeScript, which the app's own check types: a computed path keeps
+ * this file's check out of it.
+ * @param {string} file
+ */
+const appSource = (file) => import(/* @vite-ignore */ `../src/${file}.ts`);
+
+describe("the home's first screen", () => {
+  it("counts the features that the home and the start's data load declare they need, no more and no fewer", async () => {
+    /** @type {{ appModules: readonly Module[] }} */
+    const { appModules } = await appSource('app/startup/appModules');
+    /** @type {{ featureClosure: (modules: readonly Module[], name: string) => string[], loaderFeatures: (modules: readonly Module[]) => string[] }} */
+    const { featureClosure, loaderFeatures } = await appSource('core/di/featureLoads');
+    const declared = new Set([...featureClosure(appModules, 'home'), ...loaderFeatures(appModules)]);
+    expect(homeFeatures).toEqual(appModules.filter((module) => declared.has(module.name) && module.later !== undefined).map((module) => module.name));
+  }, 60_000);
 });

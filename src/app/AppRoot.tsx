@@ -46,7 +46,7 @@ export function appRouter(binding: ToolkitBinding): AppRouter {
   if (router !== null) return router;
   router = createAppRouter({
     startLocation: appGlobals.launchErrorFlag ? '/Error' : startUrl || '/',
-    screens: moduleScreens(appModules, appCollaborators(), appScreens(binding, appCollaborators(), appFeatureSource.loadAll), appFeatureSource),
+    screens: moduleScreens(appModules, appCollaborators(), appScreens(binding, appCollaborators(), appFeatureSource), appFeatureSource),
     redirectSources: appRedirectSources,
     keptStack: startStack,
     onRoutePushed: (name) => {

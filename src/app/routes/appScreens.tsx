@@ -1,18 +1,26 @@
 import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
-import type { Collaborators } from '../../core/di/featureModule';
+import type { Collaborators, FeatureName } from '../../core/di/featureModule';
 import { firstOutletOndcProvider } from './firstOutletOndcProvider';
 import type { AppScreens } from './AppRouter';
 
+/** How the app's own screens load the features they show or run. */
+export interface AppScreenFeatures {
+  /** Loads a feature for its screens, with what they need. */
+  load(name: FeatureName): Promise<void>;
+  /** Loads the features whose loaders the start's data load runs. */
+  loadLoaderFeatures(): Promise<void>;
+}
+
 /**
  * The app's own screens: the start, its failure, the update and offline
- * notices, and the home shell. `loadFeatures` loads every feature: the home
- * shell shows them, the start's data load runs their loaders.
+ * notices, and the home shell, which loads the home feature (with what the
+ * home declares it needs); the rest load ahead once it is up.
  */
-export function appScreens(binding: ToolkitBinding, collaborators: Collaborators, loadFeatures: () => Promise<void>): AppScreens {
+export function appScreens(binding: ToolkitBinding, collaborators: Collaborators, features: AppScreenFeatures): AppScreens {
   return {
     SplashScreen: async () => {
       const { SplashScreen } = await import('../splash/SplashScreen');
-      return () => <SplashScreen collaborators={collaborators} loadFeatures={loadFeatures} />;
+      return () => <SplashScreen collaborators={collaborators} loadFeatures={features.loadLoaderFeatures} />;
     },
     AppLaunchErrorScreen: async () => {
       const { LaunchErrorScreen } = await import('../LaunchErrorScreen');
@@ -31,7 +39,7 @@ export function appScreens(binding: ToolkitBinding, collaborators: Collaborators
         import('../shell/HomeScreen'),
         import('../startup/shellTabPages'),
         import('./homeCartSource'),
-        loadFeatures(),
+        features.load('home'),
       ]);
       await loadHomeTabPages();
       return () => <HomeScreen sources={{ firstOutletOndcProvider, cart: homeCartSource }} />;

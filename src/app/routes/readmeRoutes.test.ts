@@ -16,7 +16,7 @@ const start = '<!-- routes not built: start -->';
 const end = '<!-- routes not built: end -->';
 
 function notBuiltList(): string {
-  const builtScreenNames: readonly string[] = [...Object.keys(appScreens({} as ToolkitBinding, {} as Collaborators, async () => undefined)), ...appModules.flatMap((module) => [...Object.keys(module.screens ?? {}), ...(module.later?.screens ?? [])])];
+  const builtScreenNames: readonly string[] = [...Object.keys(appScreens({} as ToolkitBinding, {} as Collaborators, { load: async () => undefined, loadLoaderFeatures: async () => undefined })), ...appModules.flatMap((module) => [...Object.keys(module.screens ?? {}), ...(module.later?.screens ?? [])])];
   const rows = allRoutes
     .filter(({ entry }) => !builtScreenNames.includes(entry.screen))
     .map(({ entry, fullPath }) => `| \`${fullPath}\` | ${entry.name === undefined ? '(none)' : `\`${entry.name}\``} | ${entry.screen} |`);

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import type { Collaborators, FeatureModule, FeatureParts } from '../../core/di/featureModule';
+import { classNameOf, EnvironmentFilter } from '../../core/di/configureServices';
+import type { Collaborators, FeatureModule, FeatureName, FeatureParts } from '../../core/di/featureModule';
+import { registrationTable } from '../../core/di/registrationTable';
 import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
 import { appScreens } from '../routes/appScreens';
 import { appModules, moduleScreens, type FeatureSource } from './appModules';
 
 const none = {} as Collaborators;
 const screen = () => async () => () => null;
-const noFeatures = async () => undefined;
+const noFeatures = { load: async () => undefined, loadLoaderFeatures: async () => undefined };
 
 describe('the composed screens', () => {
   it('the app and its modules supply each screen once', () => {
@@ -21,14 +23,14 @@ describe('the composed screens', () => {
     expect(() => moduleScreens(modules as unknown as FeatureModule[], none, appOwn)).toThrow(/supplied twice/);
   });
 
-  it('a later screen loads the features before it is built, and a named screen the feature lacks fails', async () => {
+  it('a later screen loads its own feature before it is built, and a named screen the feature lacks fails', async () => {
     const events: string[] = [];
     const parts: FeatureParts = { screens: { CartPage: () => async () => (events.push('built'), () => null) } };
-    const source: FeatureSource = { loadAll: async () => void events.push('loaded'), received: () => parts };
+    const source: FeatureSource = { load: async (name) => void events.push(`loaded ${name}`), received: () => parts };
     const modules = [{ name: 'cart', later: { provides: [], screens: ['CartPage', 'OrderScreen'], load: async () => parts } }] as unknown as FeatureModule[];
     const screens = moduleScreens(modules, none, {}, source);
     await screens.CartPage?.();
-    expect(events).toEqual(['loaded', 'built']);
+    expect(events).toEqual(['loaded cart', 'built']);
     await expect(screens.OrderScreen?.()).rejects.toThrow(/names the screen OrderScreen but does not supply it/);
   });
 });
@@ -43,4 +45,34 @@ describe("what a module names of its later parts is what they hold", () => {
     // Ports stay with the start: a stand-in's row is placed before any feature loads.
     expect(parts.services?.ports ?? []).toEqual([]);
   }, 60_000);
+});
+
+/**
+ * The features whose later classes the table's rows for a feature's classes
+ * look up, through rows of the start's own classes: a row waits until every
+ * class it looks up is loaded, so those features must load with it.
+ */
+function tableNeeds(module: FeatureModule): FeatureName[] {
+  const filter = new EnvironmentFilter();
+  const rows = registrationTable.filter((row) => filter.passes(row.environments));
+  const laterFeatureOf = new Map(appModules.flatMap((candidate) => (candidate.later?.provides ?? []).map((className) => [className, candidate.name] as const)));
+  const needs = new Set<FeatureName>();
+  const seen = new Set<string>();
+  const visit = (type: string) => {
+    if (seen.has(type)) return;
+    seen.add(type);
+    for (const row of rows.filter((candidate) => candidate.type === type)) {
+      const feature = laterFeatureOf.get(classNameOf(row));
+      if (feature !== undefined && feature !== module.name) needs.add(feature);
+      else for (const dependency of row.dependencies) visit(dependency.name);
+    }
+  };
+  for (const className of module.later?.provides ?? []) for (const row of rows.filter((candidate) => classNameOf(candidate) === className)) for (const dependency of row.dependencies) visit(dependency.name);
+  return appModules.filter((candidate) => needs.has(candidate.name)).map((candidate) => candidate.name);
+}
+
+describe('what a feature declares it needs', () => {
+  it.each(appModules.filter((module) => module.later !== undefined).map((module) => [module.name, module] as const))('%s needs the features its rows look up', (_name, module) => {
+    expect(tableNeeds(module).filter((needed) => !(module.later?.needs ?? []).includes(needed))).toEqual([]);
+  });
 });

@@ -59,10 +59,10 @@ export const appModules: readonly FeatureModule[] = [
   paymentsModule,
 ];
 
-/** Loads every feature's later parts, and tells what has arrived. */
+/** Loads the features' later parts, and tells what has arrived. */
 export interface FeatureSource {
-  /** Loads every feature: a screen of one may reach any of them. */
-  loadAll(): Promise<void>;
+  /** Loads a feature for its screens, with what they need. */
+  load(name: FeatureName): Promise<void>;
   received(name: FeatureName): FeatureParts | undefined;
 }
 
@@ -70,7 +70,7 @@ export interface FeatureSource {
  * The app's own screens and the modules' screens with their collaborators. A
  * screen supplied twice, by two modules or by a module and the app, is a
  * wiring mistake: one would hide the other. A screen of a feature's later
- * parts first loads the features: what it shows may reach any of them.
+ * parts first loads its feature, with what that feature declares it needs.
  */
 export function moduleScreens(modules: readonly FeatureModule[], collaborators: Collaborators, appOwn: AppScreens = {}, features?: FeatureSource): AppScreens {
   const screens: Partial<Record<ScreenName, AppScreens[ScreenName]>> = { ...appOwn };
@@ -85,7 +85,7 @@ export function moduleScreens(modules: readonly FeatureModule[], collaborators: 
     for (const name of module.later?.screens ?? []) {
       const load = async () => {
         if (features === undefined) throw new Error(`The screen ${name} loads with its feature, and no feature loads here`);
-        await features.loadAll();
+        await features.load(module.name);
         const entry = features.received(module.name)?.screens?.[name] as ((c: Collaborators) => () => Promise<unknown>) | undefined;
         if (entry === undefined) throw new Error(`The ${module.name} feature names the screen ${name} but does not supply it`);
         return entry(collaborators)();

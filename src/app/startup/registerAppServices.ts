@@ -74,6 +74,8 @@ export function appFeatures(): AppFeatures {
 
 /** The current registration's features as the screens load them. */
 export const appFeatureSource = {
+  load: (name: FeatureName): Promise<void> => appFeatures().loads.load(name),
+  loadLoaderFeatures: (): Promise<void> => appFeatures().loads.loadLoaderFeatures(),
   loadAll: (): Promise<void> => appFeatures().loads.loadAll(),
   received: (name: FeatureName): FeatureParts | undefined => appFeatures().received.get(name),
 };

@@ -1,6 +1,6 @@
 import { createElement, lazy, Suspense, useState } from 'react';
 import { ClientConfig } from '../../core/config/ClientConfig';
-import type { Collaborators } from '../../core/di/featureModule';
+import type { Collaborators, FeatureName } from '../../core/di/featureModule';
 import { OutletActivationService } from '../../core/ports';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { openDialog, showMessageDialog } from '../../core/ui/dialogs';
@@ -17,7 +17,11 @@ import { NotAvailableContent } from '../NotAvailablePage';
 import { consumerOrderPlacedParts } from '../modules/ordersHistoryScreens';
 import { homeTabPages, type HomeTabPageProps } from '../shell/homeTabPages';
 import { appCollaborators } from '../state/builtAppHolders';
+import { appFeatures } from './registerAppServices';
 import { appSignOutShell } from './signedInSession';
+
+/** A tab page's feature, loaded for its screens: the home loads what it needs itself, not what only the tab shows. */
+const loadFeature = (name: FeatureName) => appFeatures().loads.load(name);
 
 /**
  * "Register Now" leads to "/outlet_registration", which no route has: rather
@@ -51,7 +55,7 @@ async function showCompanyActivation(company: ActivationCompany, companyCode: st
 }
 
 const LazyAttendanceScreen = lazy(async () => {
-  const AttendanceScreen = await loadAttendanceScreen();
+  const [AttendanceScreen] = await Promise.all([loadAttendanceScreen(), loadFeature('salesman')]);
   return {
     default: function AttendanceTabPage() {
       const [sources] = useState(() => attendanceAppSources(appCollaborators()));
@@ -62,7 +66,7 @@ const LazyAttendanceScreen = lazy(async () => {
 
 // The cart tab's code loads when the tab is first shown, not with the home page.
 const LazyCartTab = lazy(async () => {
-  const CartTab = await loadCartTab();
+  const [CartTab] = await Promise.all([loadCartTab(), loadFeature('order')]);
   return {
     default: function CartTabPage() {
       const [sources] = useState(() => cartPageSources(appCollaborators(), appOrderHost()));
@@ -73,7 +77,7 @@ const LazyCartTab = lazy(async () => {
 
 // The offers page's code loads when its tab is first shown.
 const LazyCouponOffers = lazy(async () => {
-  const CouponOffers = await loadCouponOffers();
+  const [CouponOffers] = await Promise.all([loadCouponOffers(), loadFeature('offers')]);
   return {
     default: function CouponOffersTabPage() {
       const [sources] = useState(() => offersPageAppSources(appCollaborators()));
@@ -84,7 +88,7 @@ const LazyCouponOffers = lazy(async () => {
 
 // MY ORDERS loads when its tab is first shown.
 const LazyOrderTrackingPage = lazy(async () => {
-  const OrderTrackingPage = await loadOrderTrackingPage();
+  const [OrderTrackingPage] = await Promise.all([loadOrderTrackingPage(), loadFeature('orders_history')]);
   return {
     default: function OrderTrackingTabPage({ args }: Pick<HomeTabPageProps, 'args'>) {
       return createElement(OrderHistoryScope, { collaborators: appCollaborators() }, createElement(OrderTrackingPage, { initialSelectedPage: Number(args.initialSelectedPage ?? 0) }));
@@ -94,7 +98,7 @@ const LazyOrderTrackingPage = lazy(async () => {
 
 // The retailer's Customer Orders tab.
 const LazyCustomerOrdersTab = lazy(async () => {
-  const CustomerOrdersTab = await loadCustomerOrdersTab();
+  const [CustomerOrdersTab] = await Promise.all([loadCustomerOrdersTab(), loadFeature('orders_history')]);
   return {
     default: function CustomerOrdersTabPage() {
       const [sources] = useState(() => consumerAppSources(appCollaborators(), consumerOrderPlacedParts(appCollaborators())));

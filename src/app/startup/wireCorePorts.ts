@@ -1,4 +1,5 @@
 import { setAnalyticsSources } from '../../core/analytics/analyticsSources';
+import type { FeatureName } from '../../core/di/featureModule';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { OutletContextService, setOutletEnrichment } from '../../core/outlet';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
@@ -9,11 +10,10 @@ import { appFeatures } from './registerAppServices';
 
 /**
  * Hands core what only the features have. Each read looks its service up when
- * it runs; a read of a feature that loads later loads the features first
- * (they load with the first screen after sign-in).
+ * it runs; a read of a feature that loads later loads that feature first.
  */
 export function wireCorePorts(): void {
-  const loaded = () => appFeatures().loads.loadAll();
+  const loaded = (name: FeatureName) => appFeatures().loads.load(name);
   const stored = (entity: 'OutletV1' | 'SupplierV1') => serviceLocator.get(LocalBoxProvider).store?.isReady(entity) === true;
   setAnalyticsSources({
     currentLoginId: async () => {
@@ -28,13 +28,13 @@ export function wireCorePorts(): void {
   });
   setOutletEnrichment(() => ({
     enrichOutlets: async (outlets) => {
-      await loaded();
+      await loaded('salesman');
       const { DeliveryPjpLoader } = await import('../../features/salesman');
       return serviceLocator.get(DeliveryPjpLoader).enrichOutlets(outlets);
     },
   }));
   setOrderSequenceSource(async () => {
-    await loaded();
+    await loaded('order');
     const { OrderService } = await import('../../features/order');
     return serviceLocator.get(OrderService).getOrderSequence();
   });

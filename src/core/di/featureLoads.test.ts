@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { FeatureModule, FeatureName, FeatureParts } from './featureModule';
-import { FeatureLoads } from './featureLoads';
+import { featureClosure, FeatureLoads, loaderFeatures } from './featureLoads';
 
-/** Modules whose chunks arrive when the test says, in any order. */
-function fixture(names: FeatureName[], eager: FeatureName[] = []) {
+type Declared = { needs?: FeatureName[]; screensNeed?: FeatureName[]; loaders?: boolean };
+
+/** Modules whose chunks arrive when the test says, in any order; `declared` gives what they need. */
+function fixture(names: FeatureName[], eager: FeatureName[] = [], declared: Partial<Record<FeatureName, Declared>> = {}) {
   const fetches: string[] = [];
   const pending = new Map<FeatureName, { resolve: (parts: FeatureParts) => void; reject: (error: Error) => void }[]>();
   const modules: FeatureModule[] = names.map((name) =>
@@ -14,6 +16,9 @@ function fixture(names: FeatureName[], eager: FeatureName[] = []) {
           later: {
             provides: [`${name}Service`],
             screens: [],
+            ...(declared[name]?.needs ? { needs: declared[name].needs } : {}),
+            ...(declared[name]?.screensNeed ? { screensNeed: declared[name].screensNeed } : {}),
+            ...(declared[name]?.loaders ? { loaders: [{ name: 'OrderLoader' as const, syncKeys: [], resetBy: [] }] } : {}),
             load: () => {
               fetches.push(name);
               return new Promise<FeatureParts>((resolve, reject) => pending.set(name, [...(pending.get(name) ?? []), { resolve, reject }]));
@@ -25,24 +30,55 @@ function fixture(names: FeatureName[], eager: FeatureName[] = []) {
   const loads = new FeatureLoads(modules, (module) => void events.push(`received ${module.name}`), async () => void events.push('prepared'));
   const arrive = (name: FeatureName) => pending.get(name)?.shift()?.resolve({});
   const fail = (name: FeatureName) => pending.get(name)?.shift()?.reject(new Error(`${name} chunk not fetched`));
-  return { loads, events, fetches, arrive, fail };
+  const arriveAll = () => names.forEach(arrive);
+  return { modules, loads, events, fetches, arrive, arriveAll, fail };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the features loaded later', () => {
-  it('fetches a feature and those before it at once, and receives them in the feature order whatever order they arrive in', async () => {
-    const { loads, events, fetches, arrive } = fixture(['pricing', 'auth', 'cart', 'catalogue', 'home'], ['auth']);
-    const done = loads.load('catalogue');
-    expect(fetches).toEqual(['pricing', 'cart', 'catalogue']);
+  it('fetches a feature and what it needs at once, not the features it does not need, and receives them in the feature order whatever order they arrive in', async () => {
+    const { loads, events, fetches, arrive } = fixture(['pricing', 'auth', 'cart', 'catalogue', 'order', 'home', 'payments'], ['auth'], {
+      home: { needs: ['catalogue'] },
+      catalogue: { needs: ['pricing', 'cart', 'payments'] },
+    });
+    const done = loads.load('home');
+    expect(fetches).toEqual(['pricing', 'cart', 'catalogue', 'home', 'payments']);
+    arrive('payments');
     arrive('catalogue');
     arrive('cart');
+    arrive('home');
     await settle();
     expect(events).toEqual(['prepared']);
     arrive('pricing');
     await done;
-    expect(events).toEqual(['prepared', 'received pricing', 'received cart', 'received catalogue']);
-    expect([loads.isLoaded('catalogue'), loads.isLoaded('home'), loads.allLoaded()]).toEqual([true, false, false]);
+    expect(events).toEqual(['prepared', 'received pricing', 'received cart', 'received catalogue', 'received home', 'received payments']);
+    expect([loads.isLoaded('home'), loads.isLoaded('order'), loads.allLoaded()]).toEqual([true, false, false]);
+  });
+
+  it('brings what only a feature\'s screens need with a load for its screens, not with a load for another feature\'s needs', async () => {
+    const declared: Partial<Record<FeatureName, Declared>> = {
+      catalogue: { needs: ['cart'] },
+      home: { needs: ['catalogue'], screensNeed: ['offers'] },
+      offers: { needs: ['home'] },
+      profile: { needs: ['home'], loaders: true },
+      payments: { needs: ['profile'] },
+    };
+    const names: FeatureName[] = ['pricing', 'cart', 'catalogue', 'home', 'offers', 'profile', 'payments'];
+    const { modules, loads, fetches, arriveAll } = fixture(names, [], declared);
+    expect(featureClosure(modules, 'home')).toEqual(['cart', 'catalogue', 'home', 'offers']);
+    expect([featureClosure(modules, 'payments'), loaderFeatures(modules)]).toEqual([
+      ['cart', 'catalogue', 'home', 'profile', 'payments'],
+      ['cart', 'catalogue', 'home', 'profile'],
+    ]);
+    const start = loads.loadLoaderFeatures();
+    arriveAll();
+    await start;
+    expect(fetches).toEqual(['cart', 'catalogue', 'home', 'profile']);
+    const home = loads.load('home');
+    arriveAll();
+    await home;
+    expect(fetches).toEqual(['cart', 'catalogue', 'home', 'profile', 'offers']);
   });
 
   it('loads each feature once for every caller', async () => {

@@ -2,11 +2,37 @@ import type { FeatureModule, FeatureName, FeatureParts } from './featureModule';
 import type { Provision } from './provision';
 
 /**
- * Loads the features' later parts, each once, in the features' order: a
- * feature's load first loads every feature before it, so that what it looks
- * up or extends is there, and the parts arrive one at a time in that order.
- * A failed load (the chunk could not be fetched) is tried again by the next
- * caller.
+ * The features that a load of `name` brings in, in the features' order: the
+ * feature, what its screens need, and everything their parts need in turn.
+ * `forScreens` false leaves out what only the feature's screens need.
+ */
+export function featureClosure(modules: readonly FeatureModule[], name: FeatureName, forScreens = true): FeatureName[] {
+  const byName = new Map(modules.map((module) => [module.name, module]));
+  const wanted = new Set<FeatureName>();
+  const visit = (next: FeatureName) => {
+    if (wanted.has(next)) return;
+    const module = byName.get(next);
+    if (module === undefined) throw new Error(`No feature is named ${next}`);
+    wanted.add(next);
+    for (const needed of module.later?.needs ?? []) visit(needed);
+  };
+  visit(name);
+  if (forScreens) for (const needed of byName.get(name)?.later?.screensNeed ?? []) visit(needed);
+  return modules.filter((module) => wanted.has(module.name)).map((module) => module.name);
+}
+
+/** The features that declare loaders, with what they need, in the features' order: the start's data load may run any of their loaders. */
+export function loaderFeatures(modules: readonly FeatureModule[]): FeatureName[] {
+  const names = new Set(modules.filter((module) => (module.later?.loaders ?? []).length > 0).flatMap((module) => featureClosure(modules, module.name, false)));
+  return modules.filter((module) => names.has(module.name)).map((module) => module.name);
+}
+
+/**
+ * Loads the features' later parts, each once: a feature's load first loads
+ * what it declares it needs (`featureClosure`), so that what it looks up or
+ * extends is there, and the parts of one load arrive one at a time in the
+ * features' order. A failed load (the chunk could not be fetched) is tried
+ * again by the next caller.
  */
 export class FeatureLoads {
   private readonly loaded = new Set<FeatureName>();
@@ -42,16 +68,30 @@ export class FeatureLoads {
     return this.modules.every((module) => this.loaded.has(module.name));
   }
 
-  /** Loads a feature and every feature before it. */
+  /** Loads a feature for its screens, with what it and they need. */
   load(name: FeatureName): Promise<void> {
-    const at = this.modules.findIndex((module) => module.name === name);
-    if (at < 0) return Promise.reject(new Error(`No feature is named ${name}`));
-    return Promise.all(this.modules.slice(0, at + 1).map((module) => this.loadOne(module))).then(() => undefined);
+    let names: FeatureName[];
+    try {
+      names = featureClosure(this.modules, name);
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
+    return this.loadNamed(names);
+  }
+
+  /** Loads the features that declare loaders, with what they need: the start's data load may run any of them. */
+  loadLoaderFeatures(): Promise<void> {
+    return this.loadNamed(loaderFeatures(this.modules));
   }
 
   /** Loads every feature. */
   loadAll(): Promise<void> {
     return Promise.all(this.modules.map((module) => this.loadOne(module))).then(() => undefined);
+  }
+
+  private loadNamed(names: readonly FeatureName[]): Promise<void> {
+    const modules = this.modules.filter((module) => names.includes(module.name));
+    return Promise.all(modules.map((module) => this.loadOne(module))).then(() => undefined);
   }
 
   private loadOne(module: FeatureModule): Promise<void> {

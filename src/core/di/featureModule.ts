@@ -89,6 +89,19 @@ export interface LaterParts {
   /** Its loaders' declarations: the start's sync tables name every loader, loaded yet or not. */
   readonly loaders?: readonly NonNullable<Provision['loader']>[];
   readonly screens: readonly ScreenName[];
+  /**
+   * The features whose later parts these parts need whenever they arrive: the
+   * services and holders their rows and factories look up as they are built,
+   * the extension points their `extend` adds to.
+   */
+  readonly needs?: readonly FeatureName[];
+  /**
+   * What the feature's own screens need besides: the features that add to what
+   * they show through its extension points, and those whose services they use
+   * when the user acts. They load with a load of this feature for its screens,
+   * not when it loads only for another feature's needs.
+   */
+  readonly screensNeed?: readonly FeatureName[];
   readonly load: () => Promise<FeatureParts>;
 }
 

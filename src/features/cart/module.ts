@@ -13,6 +13,7 @@ export const cartModule = defineFeature({
       'CartService',
     ],
     screens: [],
+    needs: ['schemes', 'catalogue', 'pricing', 'orders_history'],
     load: async () => (await import('./moduleParts')).cartParts,
   },
 });

@@ -45,6 +45,7 @@ export const catalogueModule = defineFeature({
       'SearchScreen',
       'GalleryPhotoViewWrapper',
     ],
+    needs: ['pricing', 'schemes', 'cart', 'salesman', 'orders_history'],
     load: async () => (await import('./moduleParts')).catalogueParts,
   },
 });

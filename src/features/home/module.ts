@@ -26,6 +26,9 @@ export const homeModule = defineFeature({
       'BasketBannerOneClickScreen',
       'OrderCancellationReason',
     ],
+    needs: ['pricing', 'schemes', 'loyalty', 'cart', 'catalogue', 'order', 'salesman', 'orders_history', 'profile', 'support'],
+    // The offers add the home page's coupons section.
+    screensNeed: ['offers'],
     load: async () => (await import('./moduleParts')).homeParts,
   },
 });

@@ -12,6 +12,7 @@ export const offersModule = defineFeature({
       'CouponOffers',
       'CouponSkuList',
     ],
+    needs: ['schemes', 'cart', 'catalogue', 'home'],
     load: async () => (await import('./moduleParts')).offersParts,
   },
 });

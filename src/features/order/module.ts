@@ -14,7 +14,10 @@ export function orderModule(hostOf: () => Promise<OrderHostOf>): FeatureModule {
     later: {
       provides: ['AppEditedOrderStore', 'AppOrderDataStore', 'OrderService', 'OrderLoader'],
       loaders: Object.values(orderLoaders),
-    screens: ['BasketViewScreen', 'CartPage', 'StoreInfoForm', 'OrderPlaced', 'OrderCheckOut', 'OrderScreen', 'PromotionPage'],
+      screens: ['BasketViewScreen', 'CartPage', 'StoreInfoForm', 'OrderPlaced', 'OrderCheckOut', 'OrderScreen', 'PromotionPage'],
+      needs: ['schemes', 'cart', 'catalogue', 'salesman', 'orders_history'],
+      // The orders' history adds the order page's tracking tab; the host's banners and cancellation window are the home's.
+      screensNeed: ['home', 'orders_history'],
       load: async () => {
         const [{ orderParts }, host] = await Promise.all([import('./moduleParts'), hostOf()]);
         return orderParts(host);

@@ -18,6 +18,9 @@ export const ordersHistoryModule = defineFeature({
       'OrderTrackingSummaryScreen',
       'OrderTrackingPage',
     ],
+    needs: ['schemes', 'cart', 'catalogue', 'order', 'salesman'],
+    // The payments add MY ORDERS' invoices tab.
+    screensNeed: ['payments'],
     load: async () => (await import('./moduleParts')).ordersHistoryParts,
   },
 });

@@ -26,6 +26,7 @@ export const paymentsModule = defineFeature({
       'PaymentOtpScreen',
       'PaymentResponseScreen',
     ],
+    needs: ['catalogue', 'orders_history'],
     load: async () => (await import('./moduleParts')).paymentsParts,
   },
 });

@@ -21,6 +21,8 @@ export const profileModule = defineFeature({
       'ProfileState2',
       'ProfileState3',
     ],
+    // The payments' outlet activity picks and uploads the profile photo.
+    screensNeed: ['payments'],
     load: async () => (await import('./moduleParts')).profileParts,
   },
 });

@@ -34,6 +34,7 @@ export const salesmanModule = defineFeature({
       'OutletSearchScreen',
       'NoOutletVisitScreen',
     ],
+    needs: ['cart', 'catalogue', 'order'],
     load: async () => (await import('./moduleParts')).salesmanParts,
   },
 });

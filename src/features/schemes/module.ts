@@ -21,6 +21,7 @@ export const schemesModule = defineFeature({
     ],
     loaders: Object.values(schemesLoaders),
     screens: [],
+    needs: ['cart', 'catalogue', 'order'],
     load: async () => (await import('./moduleParts')).schemesParts,
   },
 });

@@ -23,6 +23,8 @@ export const supportModule = defineFeature({
       'HelpDesk',
       'ChatPage',
     ],
+    // The payments' outlet activity uploads a complaint's photo.
+    screensNeed: ['payments'],
     load: async () => (await import('./moduleParts')).supportParts,
   },
 });
