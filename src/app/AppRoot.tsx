@@ -123,9 +123,13 @@ function loadFeaturesAhead(): void {
     void appFeatureSource.loadAll().catch((error: unknown) => console.warn('features not loaded ahead', error));
     void loadAllOnDemand().catch((error: unknown) => console.warn('dialog code not loaded ahead', error));
   };
-  setTimeout(() => {
+  // After the first screen's own loads: on a slow phone they may outlast the pause, and the rest would compete with them.
+  const whenIdle = () => {
     if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load, { timeout: 2000 });
     else load();
+  };
+  setTimeout(() => {
+    appFeatureSource.quiet().then(whenIdle, whenIdle);
   }, 1500);
 }
 

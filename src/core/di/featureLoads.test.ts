@@ -106,6 +106,21 @@ describe('the features loaded later', () => {
     expect(events).toEqual(['prepared', 'received cart', 'received pricing']);
   });
 
+  it('is quiet only once every load under way has ended, a failed one and one started meanwhile too', async () => {
+    const { loads, arrive, fail } = fixture(['pricing', 'cart', 'home']);
+    await loads.quiet();
+    let quiet = false;
+    void loads.load('pricing').catch(() => undefined);
+    void loads.quiet().then(() => (quiet = true));
+    fail('pricing');
+    void loads.load('cart');
+    await settle();
+    expect(quiet).toBe(false);
+    arrive('cart');
+    await settle();
+    expect(quiet).toBe(true);
+  });
+
   it('refuses a feature it does not know', async () => {
     const { loads } = fixture(['pricing']);
     await expect(loads.load('payments')).rejects.toThrow('No feature is named payments');

@@ -84,6 +84,11 @@ export class FeatureLoads {
     return this.loadNamed(loaderFeatures(this.modules));
   }
 
+  /** Settles once no load is under way, however the loads under way end; loads that start meanwhile are waited for too. */
+  async quiet(): Promise<void> {
+    while (this.loading.size > 0) await Promise.allSettled([...this.loading.values()]);
+  }
+
   /** Loads every feature. */
   loadAll(): Promise<void> {
     return Promise.all(this.modules.map((module) => this.loadOne(module))).then(() => undefined);
