@@ -217,14 +217,15 @@ describe('rowHeight', () => {
     { index: 2, start: 1800, end: 1920, size: 120 },
     { index: 3, start: 1920, end: 2060, size: 140 },
   ];
-  const instance = {
-    indexFromElement: (element: Element) => Number(element.getAttribute('data-index')),
-    options: { getItemKey: (index: number) => `K${index}` },
-    itemSizeCache: new Map([['K3', 140]]),
-    measurementsCache: rows,
-    scrollOffset: 1000,
-    scrollRect: { width: 390, height: 800 },
-  } as unknown as Virtualizer<Window, Element>;
+  const virtualizer = (screenHeight: number) =>
+    ({
+      indexFromElement: (element: Element) => Number(element.getAttribute('data-index')),
+      options: { getItemKey: (index: number) => `K${index}` },
+      itemSizeCache: new Map([['K3', 140]]),
+      measurementsCache: rows,
+      scrollOffset: 1000,
+      scrollRect: { width: 390, height: screenHeight },
+    }) as unknown as Virtualizer<Window, Element>;
   const rowElement = (index: number) => {
     const element = document.createElement('div');
     element.setAttribute('data-index', String(index));
@@ -233,15 +234,16 @@ describe('rowHeight', () => {
     return { element, read };
   };
 
-  it.each<[string, number, ResizeObserverEntry | undefined, number, boolean]>([
-    ['a resize notice gives its border box, rounded', 2, { borderBoxSize: [{ blockSize: 136.6, inlineSize: 390 }] } as unknown as ResizeObserverEntry, 137, false],
-    ['a row measured before keeps its height', 3, undefined, 140, false],
-    ['a new row above the screen keeps its estimate until its notice', 0, undefined, 120, false],
-    ['a new row below the screen keeps its estimate until its notice', 2, undefined, 120, false],
-    ['a new row on the screen is read at once', 1, undefined, 133, true],
-  ])('%s', (_case, index, entry, height, readsLayout) => {
+  it.each<[string, number, ResizeObserverEntry | undefined, number, number, boolean]>([
+    ['a resize notice gives its border box, rounded', 2, { borderBoxSize: [{ blockSize: 136.6, inlineSize: 390 }] } as unknown as ResizeObserverEntry, 800, 137, false],
+    ['a row measured before keeps its height', 3, undefined, 800, 140, false],
+    ['a new row above the screen keeps its estimate until its notice', 0, undefined, 800, 120, false],
+    ['a new row below the screen keeps its estimate until its notice', 2, undefined, 800, 120, false],
+    ['a new row on the screen is read at once', 1, undefined, 800, 133, true],
+    ["at the list's first draw, before the screen's size is known, a new row is read at once", 2, undefined, 0, 133, true],
+  ])('%s', (_case, index, entry, screenHeight, height, readsLayout) => {
     const { element, read } = rowElement(index);
-    expect(rowHeight(element, entry, instance)).toBe(height);
+    expect(rowHeight(element, entry, virtualizer(screenHeight))).toBe(height);
     expect(read.mock.calls.length > 0).toBe(readsLayout);
   });
 });

@@ -64,7 +64,7 @@ function HeaderRow() {
  * A row's height for the virtualizer: from its resize notice when there is one. At mount, a row
  * already measured keeps its height, and a new row off the screen (mounted ahead of the scroll)
  * keeps its estimate until its notice comes after the frame's own layout; only a new row on the
- * screen is read at once (a forced layout), so that it is drawn in its place.
+ * screen is read at once (a forced layout), so that it is drawn in its place from its first frame.
  */
 export function rowHeight(element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<Window, Element>): number {
   const box = entry?.borderBoxSize?.[0];
@@ -74,8 +74,9 @@ export function rowHeight(element: Element, entry: ResizeObserverEntry | undefin
   if (measured !== undefined) return measured;
   const item = instance.measurementsCache[index];
   const top = instance.scrollOffset ?? 0;
-  const bottom = top + (instance.scrollRect?.height ?? 0);
-  if (item !== undefined && (item.end <= top || item.start >= bottom)) return item.size;
+  // Before the screen's size is known (the list's first draw) every row counts as on it.
+  const screenHeight = instance.scrollRect?.height ?? 0;
+  if (item !== undefined && screenHeight > 0 && (item.end <= top || item.start >= top + screenHeight)) return item.size;
   return (element as HTMLElement).offsetHeight;
 }
 
