@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
 import { buildAppTheme } from '../theme/buildAppTheme';
@@ -9,13 +10,24 @@ import { bodyText, useStyleClasses, type StyleObject } from './styleClasses';
 const drawn = ['color', 'background-color', 'font-size', 'font-weight', 'font-family', 'line-height', 'letter-spacing', 'margin-top', 'margin-bottom', 'padding-left', 'padding-top', 'border-radius', 'display', 'white-space', 'text-overflow', 'overflow', 'text-decoration'];
 const computed = (element: Element) => Object.fromEntries(drawn.map((name) => [name, getComputedStyle(element).getPropertyValue(name)]));
 
-function Classed({ styles, text }: { readonly styles: readonly StyleObject[]; readonly text: boolean }) {
+type Drawn = 'box' | 'text' | 'button';
+
+function Classed({ styles, kind }: { readonly styles: readonly StyleObject[]; readonly kind: Drawn }) {
   const cls = useStyleClasses();
   return (
     <>
-      {styles.map((style, i) => (text ? <p key={i} className={cls(bodyText(style))} /> : <div key={i} className={cls(style)} />))}
+      {styles.map((style, i) =>
+        kind === 'text' ? <p key={i} className={cls(bodyText(style))} /> : kind === 'button' ? <ButtonBase key={i} className={cls(style)} /> : <div key={i} className={cls(style)} />,
+      )}
     </>
   );
+}
+
+function BySx({ sx, kind }: { readonly sx: StyleObject; readonly kind: Drawn }) {
+  if (kind === 'text') return <Typography sx={sx} />;
+  // A styled element given a class merges it after its own styles, as its sx would be.
+  if (kind === 'button') return <ButtonBase sx={sx} />;
+  return <Box sx={sx} />;
 }
 
 describe('style classes', () => {
@@ -26,17 +38,18 @@ describe('style classes', () => {
     { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color: 'productTile.schemeText', fontSize: 11 },
   ];
 
-  it.each([
-    ['a box', false],
-    ['a body text', true],
-  ])('draw %s as its sx does, one class per style however often it mounts', (_case, text) => {
+  it.each<[string, Drawn]>([
+    ['a box', 'box'],
+    ['a body text', 'text'],
+    ['a button', 'button'],
+  ])('draw %s as its sx does, one class per style however often it mounts', (_case, kind) => {
     const theme = buildAppTheme('Poppins');
     const { container } = render(
       <ThemeProvider theme={theme}>
-        <div data-testid="sx">{styles.map((sx, i) => (text ? <Typography key={i} sx={sx} /> : <Box key={i} sx={sx} />))}</div>
+        <div data-testid="sx">{styles.map((sx, i) => <BySx key={i} sx={sx} kind={kind} />)}</div>
         <div data-testid="classed">
-          <Classed styles={styles} text={text} />
-          <Classed styles={styles} text={text} />
+          <Classed styles={styles} kind={kind} />
+          <Classed styles={styles} kind={kind} />
         </div>
       </ThemeProvider>,
     );

@@ -2,12 +2,13 @@ import { memo, useMemo, useState } from 'react';
 import { ClientConfig } from '../../../core/config';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useStyleClasses } from '../../../core/ui/views/styleClasses';
+import { useTranslate } from '../../../core/ui/translations';
 import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
 import { CartNotifier, loyaltyKinds, removeListFromText, type CartLine } from '../../cart';
 import type { ProductListContext } from '../productCardEvents';
 import type { QuantityStepSources } from '../quantity/QuantitySteps';
 import { SchemeBenefitBadge } from './badge/SchemeBenefitBadge';
-import { LoyaltyPointsBadge, MinimumOrderPointsNote, SuggestedQuantityBadge } from './card/badges';
+import { LoyaltyPointsBadge, MinimumOrderPointsNote, SuggestedQuantityBadge, suggestedQuantityText } from './card/badges';
 import { cardBandedPrices } from './card/bandedPrices';
 import { BandedPricesTable } from './card/BandedPricesTable';
 import { CardBody } from './card/CardBody';
@@ -96,14 +97,17 @@ export const ProductCard = /* @__PURE__ */ memo(function ProductCard({
   const units = unitsColumnKind(consumerBasket);
   const SelectionToggle = selectionToggleSlot.view;
   const cls = useStyleClasses();
+  const t = useTranslate();
 
   return (
     <div data-testid="product-card" className={cls(cardSx)}>
       <div className={cls(wide ? wideFaceSx : faceSx)}>
-        <div className={cls(cornerBadgesSx)}>
-          {/* Incentive points come with the incentives. */}
-          <SuggestedQuantityBadge line={line} />
-        </div>
+        {/* Incentive points come with the incentives; with no badge to hold, the corner is not drawn. */}
+        {suggestedQuantityText(line, t) !== null && (
+          <div className={cls(cornerBadgesSx)}>
+            <SuggestedQuantityBadge line={line} />
+          </div>
+        )}
         <LoyaltyPointsBadge line={line} loyaltyType={loyaltyType} pageKind="catalogue" />
         <CardHeader
           line={line}

@@ -70,7 +70,7 @@ export function CardBody({ line, nameText, imageTestId, slabRows, discounts, det
         disabled={!imageOpensSheet}
         onClick={openDiscounts}
         aria-label={line.description}
-        sx={imageButtonSx}
+        className={cls(imageButtonSx)}
       >
         <CatalogueImage url={line.images[0] ?? ''} width={90} height={90} />
       </ButtonBase>

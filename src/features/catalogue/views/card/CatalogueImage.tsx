@@ -59,6 +59,7 @@ export const CatalogueImage = /* @__PURE__ */ memo(function CatalogueImage({ url
           src={own}
           alt=""
           loading="lazy"
+          decoding="async"
           data-testid="catalogueImagePicture"
           onLoad={() => setState({ url: own, load: 'loaded' })}
           onError={() => setState({ url: own, load: 'failed' })}

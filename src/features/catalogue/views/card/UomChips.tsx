@@ -115,7 +115,7 @@ export function UomChips({ line, listName = '', pageName = '', bannerId = '', ba
                 data-testid={chip.testId}
                 aria-pressed={selected}
                 onClick={() => choose(chip)}
-                sx={{
+                className={cls({
                   width: screenWidth * 0.12,
                   minHeight: screenHeight * 0.0415,
                   flexDirection: 'column',
@@ -126,7 +126,7 @@ export function UomChips({ line, listName = '', pageName = '', bannerId = '', ba
                   borderRadius: chipCorners(chip.label),
                   bgcolor: selected ? 'primary.main' : 'common.white',
                   color: selected ? 'common.white' : 'primary.main',
-                }}
+                })}
               >
                 <span className={cls({ fontSize: screenHeight * 0.013, fontWeight: 800, lineHeight: 1.1 })}>{chip.label}</span>
                 <span className={cls({ fontSize: screenHeight * 0.011, lineHeight: 1.1 })}>{chip.countLine}</span>

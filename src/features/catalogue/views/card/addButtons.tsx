@@ -86,7 +86,7 @@ export function SingleUomAddButton({ width, line, unit, listName = '', pageType 
   };
 
   return (
-    <ButtonBase data-testid="singleUOMAddBtn" onClick={press} sx={{ ...buttonSx, width: shownWidth }}>
+    <ButtonBase data-testid="singleUOMAddBtn" onClick={press} className={cls({ ...buttonSx, width: shownWidth })}>
       <p className={cls(addTextSx)}>{t('ADD')}</p>
     </ButtonBase>
   );

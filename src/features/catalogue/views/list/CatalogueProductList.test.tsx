@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../../core/outlet';
@@ -9,7 +9,8 @@ import { resetQuantityTestState, testLine } from '../../quantity/testing';
 import { cardTestOutlets, registerCardHolders } from '../card/testing';
 import type { CatalogueListNotifier, CataloguePageLoads } from '../../CatalogueListNotifier';
 import { CatalogueViewSourcesScope, type CatalogueViewSources } from '../../catalogueViewSources';
-import { CatalogueProductList, rowsInSteps } from './CatalogueProductList';
+import type { Virtualizer } from '@tanstack/react-virtual';
+import { CatalogueProductList, rowHeight, rowsInSteps } from './CatalogueProductList';
 
 const lineOf = (i: number): CartLine => testLine({ batchCode: `B${i}`, cartKey: `K${i}`, description: `Product ${i}` });
 
@@ -122,6 +123,128 @@ describe('CatalogueProductList', () => {
     render(setUp({ sortingConfig: () => options, openSortSheet }).view);
     (await screen.findByTestId('sortByButton')).click();
     expect(openSortSheet.mock.calls[0][0]).toMatchObject({ chosenName: '', options: [{ name: 'price_low_to_high', id: 'packPtr', type: 'ascending' }] });
+  });
+});
+
+describe('the next page at the end of the list', () => {
+  /** The observers made on the page; `seen` tells the one watching the list's end mark what it sees. */
+  class FakeObserver {
+    static made: FakeObserver[] = [];
+    readonly targets: Element[] = [];
+    constructor(private readonly notice: IntersectionObserverCallback) {
+      FakeObserver.made.push(this);
+    }
+    observe(target: Element) {
+      this.targets.push(target);
+    }
+    unobserve() {}
+    disconnect() {}
+    takeRecords() {
+      return [];
+    }
+    static seen(isIntersecting: boolean) {
+      const mark = screen.getByTestId('catalogueListEnd');
+      const observer = FakeObserver.made.find((made) => made.targets.includes(mark));
+      if (observer === undefined) throw new Error('the list end is not observed');
+      act(() => observer.notice([{ isIntersecting, target: mark } as unknown as IntersectionObserverEntry], observer as unknown as IntersectionObserver));
+    }
+  }
+  /** The page's own scroll as a browser would report it: jsdom lays nothing out. */
+  const pageAt = (scrollY: number, scrollHeight: number) => {
+    Object.defineProperty(window, 'scrollY', { value: scrollY, configurable: true });
+    Object.defineProperty(window, 'innerHeight', { value: 800, configurable: true });
+    Object.defineProperty(document.documentElement, 'scrollHeight', { value: scrollHeight, configurable: true });
+  };
+  const pagesAsked = (calls: unknown[][]) => calls.map((call) => call[1]);
+
+  beforeEach(() => {
+    FakeObserver.made = [];
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    pageAt(0, 0);
+  });
+
+  it('asks for the next page when the end comes on screen, and not before', async () => {
+    const { loadNextProductPage, view } = setUp();
+    pageAt(0, 2000);
+    render(view);
+    await screen.findByText('45 Products');
+    FakeObserver.seen(false);
+    fireEvent.scroll(window);
+    fireEvent.wheel(window);
+    expect(pagesAsked(loadNextProductPage.mock.calls)).toEqual([0]);
+
+    // The scroll stops right at the end: the observer's notice asks.
+    pageAt(1200, 2000);
+    await act(async () => FakeObserver.seen(true));
+    expect(pagesAsked(loadNextProductPage.mock.calls)).toEqual([0, 1]);
+  });
+
+  it('with room under the cards, waits for the page itself to reach its end', async () => {
+    const { loadNextProductPage, view } = setUp();
+    pageAt(0, 900);
+    render(view);
+    await screen.findByText('45 Products');
+    // The cards end 100 px above the page's end (a bar's room under the list).
+    FakeObserver.seen(true);
+    fireEvent.scroll(window);
+    expect(pagesAsked(loadNextProductPage.mock.calls)).toEqual([0]);
+
+    pageAt(100, 900);
+    await act(async () => fireEvent.scroll(window));
+    expect(pagesAsked(loadNextProductPage.mock.calls)).toEqual([0, 1]);
+  });
+
+  it('asks for nothing at the end once every product is shown', async () => {
+    const { loadNextProductPage, view } = setUp({}, 10);
+    pageAt(0, 800);
+    render(view);
+    await screen.findByText('10 Products');
+    FakeObserver.seen(true);
+    fireEvent.scroll(window);
+    expect(pagesAsked(loadNextProductPage.mock.calls)).toEqual([0]);
+  });
+});
+
+describe('rowHeight', () => {
+  // The screen shows 1000 to 1800; row 3 of the cache was measured at 140.
+  const rows = [
+    { index: 0, start: 0, end: 120, size: 120 },
+    { index: 1, start: 900, end: 1020, size: 120 },
+    { index: 2, start: 1800, end: 1920, size: 120 },
+    { index: 3, start: 1920, end: 2060, size: 140 },
+  ];
+  const virtualizer = (screenHeight: number) =>
+    ({
+      indexFromElement: (element: Element) => Number(element.getAttribute('data-index')),
+      options: { getItemKey: (index: number) => `K${index}` },
+      itemSizeCache: new Map([['K3', 140]]),
+      measurementsCache: rows,
+      scrollOffset: 1000,
+      scrollRect: { width: 390, height: screenHeight },
+    }) as unknown as Virtualizer<Window, Element>;
+  const rowElement = (index: number) => {
+    const element = document.createElement('div');
+    element.setAttribute('data-index', String(index));
+    const read = vi.fn(() => 133);
+    Object.defineProperty(element, 'offsetHeight', { get: read });
+    return { element, read };
+  };
+
+  it.each<[string, number, ResizeObserverEntry | undefined, number, number, boolean]>([
+    ['a resize notice gives its border box, rounded', 2, { borderBoxSize: [{ blockSize: 136.6, inlineSize: 390 }] } as unknown as ResizeObserverEntry, 800, 137, false],
+    ['a row measured before keeps its height', 3, undefined, 800, 140, false],
+    ['a new row above the screen keeps its estimate until its notice', 0, undefined, 800, 120, false],
+    ['a new row below the screen keeps its estimate until its notice', 2, undefined, 800, 120, false],
+    ['a new row on the screen is read at once', 1, undefined, 800, 133, true],
+    ["at the list's first draw, before the screen's size is known, a new row is read at once", 2, undefined, 0, 133, true],
+  ])('%s', (_case, index, entry, screenHeight, height, readsLayout) => {
+    const { element, read } = rowElement(index);
+    expect(rowHeight(element, entry, virtualizer(screenHeight))).toBe(height);
+    expect(read.mock.calls.length > 0).toBe(readsLayout);
   });
 });
 

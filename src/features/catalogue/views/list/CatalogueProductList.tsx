@@ -2,7 +2,7 @@ import SwapVertIcon from '@mui/icons-material/SwapVert';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useWindowVirtualizer, type Range, type VirtualItem } from '@tanstack/react-virtual';
+import { useWindowVirtualizer, type Range, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
 import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { LoadingSpinner } from '../../../../core/ui/views/LoadingSpinner';
@@ -60,6 +60,26 @@ function HeaderRow() {
   );
 }
 
+/**
+ * A row's height for the virtualizer: from its resize notice when there is one. At mount, a row
+ * already measured keeps its height, and a new row off the screen (mounted ahead of the scroll)
+ * keeps its estimate until its notice comes after the frame's own layout; only a new row on the
+ * screen is read at once (a forced layout), so that it is drawn in its place from its first frame.
+ */
+export function rowHeight(element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<Window, Element>): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box !== undefined) return Math.round(box.blockSize);
+  const index = instance.indexFromElement(element);
+  const measured = instance.itemSizeCache.get(instance.options.getItemKey(index));
+  if (measured !== undefined) return measured;
+  const item = instance.measurementsCache[index];
+  const top = instance.scrollOffset ?? 0;
+  // Before the screen's size is known (the list's first draw) every row counts as on it.
+  const screenHeight = instance.scrollRect?.height ?? 0;
+  if (item !== undefined && screenHeight > 0 && (item.end <= top || item.start >= top + screenHeight)) return item.size;
+  return (element as HTMLElement).offsetHeight;
+}
+
 /** Rows are mounted and let go a few at a time, so that a steady scroll changes the drawn rows every few cards, not at every card. */
 const rowStep = 4;
 
@@ -79,7 +99,7 @@ function useSameRows(rows: VirtualItem[]): VirtualItem[] {
   return kept.current;
 }
 
-function PagedCards({ listName }: { listName: string }) {
+function PagedCards({ listName, onEndSeen }: { listName: string; onEndSeen: (seen: boolean) => void }) {
   const list = useCatalogueList();
   // A new page's cards are drawn in the background, in slices the browser can interrupt, not in
   // the task that brought the page; the loading row stays until they are drawn.
@@ -97,6 +117,7 @@ function PagedCards({ listName }: { listName: string }) {
     useFlushSync: false,
     getItemKey: (index) => lines[index]?.cartKey || lines[index]?.batchCode || `row-${index}`,
     rangeExtractor: rowsInSteps,
+    measureElement: rowHeight,
   });
   // The rows of a new scroll range are drawn in the background, in slices a frame can interrupt: a card
   // mounted inside the scroll's own task would hold up the frame. The rows ahead (overscan) cover the lag.
@@ -124,6 +145,7 @@ function PagedCards({ listName }: { listName: string }) {
           </div>
         );
       })}
+      <ListEndMark onSeen={onEndSeen} />
     </Box>
   );
 }
@@ -155,7 +177,31 @@ function useReloadAfterSync(list: CatalogueListNotifier): void {
   }, [status, list, sources]);
 }
 
-function ListBody({ listName, searchBar }: { listName: string; searchBar?: ReactNode }) {
+const endMarkStyle = { position: 'absolute', left: 0, bottom: 0, width: '100%', height: 0, pointerEvents: 'none' } as const;
+
+/**
+ * An empty mark at the cards' end, watched by an intersection observer: a scroll then knows
+ * without reading layout whether the page's end can be near, and the observer's notice that the
+ * mark came on screen counts as a scroll, for a scroll that stops right at the end.
+ */
+function ListEndMark({ onSeen }: { onSeen: (seen: boolean) => void }) {
+  const mark = useRef<HTMLDivElement>(null);
+  const latest = useRef(onSeen);
+  latest.current = onSeen;
+  useEffect(() => {
+    const element = mark.current;
+    if (element === null || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((changes) => {
+      const last = changes[changes.length - 1];
+      if (last !== undefined) latest.current(last.isIntersecting);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return <div ref={mark} aria-hidden="true" data-testid="catalogueListEnd" style={endMarkStyle} />;
+}
+
+function ListBody({ listName, searchBar, onEndSeen }: { listName: string; searchBar?: ReactNode; onEndSeen: (seen: boolean) => void }) {
   const list = useCatalogueList();
   const sources = useCatalogueViewSources();
   const showSearchBar = sources.isSfaMode() && (!sources.isFeatureEnabled('recommendation') || !sources.hasRecommendedLines());
@@ -172,7 +218,7 @@ function ListBody({ listName, searchBar }: { listName: string; searchBar?: React
       {list.lines.length > 0 ? (
         <>
           <HeaderRow />
-          <PagedCards listName={listName} />
+          <PagedCards listName={listName} onEndSeen={onEndSeen} />
         </>
       ) : (
         <EmptyProductListView />
@@ -194,28 +240,38 @@ export function CatalogueProductList({ consumerBasket = false, searchBar }: Cata
   // The list goes with the section; the root's list stays.
   useEffect(() => () => list.dispose(), [list]);
 
+  // Where no observer tells it (an old browser), the list's end always counts as near.
+  const endSeen = useRef(typeof IntersectionObserver === 'undefined');
+  const askedAtEnd = useRef<() => void>(() => {});
+
   useEffect(() => {
     const onScroll = () => {
-      // The page's end is read (a layout) only when a page could be asked for.
-      if (list.loading || list.lines.length >= list.total) return;
+      // The page's end is read (a layout) only when a page could be asked for and the cards' end is on screen.
+      if (!endSeen.current || list.loading || list.lines.length >= list.total) return;
       if (!asksForNextPage({ atEnd: scrolledToEnd(), loading: list.loading, lineCount: list.lines.length, total: list.total })) return;
       pageCounter.current += 1;
       loadNextPage(sources.pageLoads, list, pageCounter.current);
     };
+    askedAtEnd.current = onScroll;
     // A wheel or a swipe at the end counts as well, for a page too short to scroll.
     window.addEventListener('scroll', onScroll, { passive: true });
     window.addEventListener('wheel', onScroll, { passive: true });
     window.addEventListener('touchmove', onScroll, { passive: true });
     return () => {
+      askedAtEnd.current = () => {};
       window.removeEventListener('scroll', onScroll);
       window.removeEventListener('wheel', onScroll);
       window.removeEventListener('touchmove', onScroll);
     };
   }, [list, sources]);
+  const [onEndSeen] = useState(() => (seen: boolean) => {
+    endSeen.current = seen;
+    if (seen) askedAtEnd.current();
+  });
 
   return (
     <CatalogueListScope list={list}>
-      <ListBody listName={consumerBasket ? consumerBasketListName : allCatalogueListName} searchBar={searchBar} />
+      <ListBody listName={consumerBasket ? consumerBasketListName : allCatalogueListName} searchBar={searchBar} onEndSeen={onEndSeen} />
     </CatalogueListScope>
   );
 }
