@@ -70,7 +70,10 @@ test(
     await page.clock.fastForward('10:00');
     await waitForRequests(server, (paths) => loadersAsked(paths).length === 6, 'the "catalogue" change did not reload all six loaders');
     const asked = apiPaths(server);
-    assert.ok(asked[0].startsWith('/v1/delta/changes'), `the first request was ${asked[0]}`);
+    // The home's own late requests may come in between; the check must come before the loaders it starts.
+    const checkAt = asked.findIndex((p) => p.startsWith('/v1/delta/changes'));
+    const firstLoaderAt = asked.findIndex((p) => loadersAsked([p]).length > 0);
+    assert.ok(checkAt >= 0 && checkAt < firstLoaderAt, `the loaders were asked before the data-change check: ${asked.join(', ')}`);
   },
   { timeoutMs: 180_000 },
 );
