@@ -82,7 +82,7 @@ export async function uploadStoredImage(apiHost: ApiHost, path: string): Promise
 }
 
 // The queue's code is its own chunk: a signed-out start never queues, so it
-// loads with the first call that needs it.
+// loads after the first screen (or with the first call that needs it).
 let shared: OfflineQueueService | undefined;
 let loading: Promise<OfflineQueueService> | undefined;
 const replayedListeners = new Set<() => void>();
@@ -120,6 +120,11 @@ function queueService(): Promise<OfflineQueueService> {
     },
   );
   return loading;
+}
+
+/** Loads the queue's code now, so that a post made offline later still queues: the app asks once its first screen is up. */
+export async function loadOfflineQueueAhead(): Promise<void> {
+  await queueService();
 }
 
 /**
