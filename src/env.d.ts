@@ -2,12 +2,6 @@
 
 declare const __APP_VERSION__: string;
 
-declare module 'virtual:english-texts' {
-  /** The English texts in their file's order: a text alone where its key is its lookup form, else the key and the value. */
-  const entries: readonly (string | readonly [string, unknown])[];
-  export default entries;
-}
-
 interface ImportMetaEnv {
   /** Origin of the maker's API; the page's own origin (the local stand-in) when unset. */
   readonly VITE_API_BASE_URL?: string;

@@ -1,4 +1,4 @@
-import englishEntries from 'virtual:english-texts';
+import englishEntries, { type EnglishEntry } from './englishEntries';
 import { normaliseKey } from './LanguageRepository';
 
 /** The texts of one language file: member name (already normalised) -> text. */
@@ -20,7 +20,7 @@ function textsOf(file: unknown, name: string): ShippedTexts {
 }
 
 /** A text alone stands under its lookup form (the build leaves out keys it can derive). */
-function englishTextsOf(entries: typeof englishEntries): ShippedTexts {
+function englishTextsOf(entries: readonly EnglishEntry[]): ShippedTexts {
   const texts: ShippedTexts = {};
   for (const entry of entries) {
     if (typeof entry === 'string') texts[normaliseKey(entry)] = entry;
