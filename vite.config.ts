@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { PRECACHE_GLOBS, PRECACHE_LIMIT_BYTES, precacheCheck } from './scripts/precacheCheck';
 import { chunkModules } from './scripts/chunkModules';
+import { englishTexts } from './scripts/englishTexts';
 
 // The browser tests' page that reaches platform layers directly; never part of a normal build.
 const withE2eHarness = process.env.E2E_HARNESS === '1';
@@ -44,6 +45,7 @@ export default defineConfig({
   json: { namedExports: false },
   plugins: [
     react(),
+    englishTexts(entry('./src/core/ui/translations/englishEntries.ts'), entry('./src/core/ui/translations/i18n/en.json')),
     pushWorker(),
     VitePWA({
       registerType: 'prompt',

@@ -3,7 +3,7 @@ import { UserV1 } from '../../src/data/entities/UserV1';
 import { serviceLocator } from '../../src/core/di/ServiceLocator';
 import { ApiHost } from '../../src/core/network/ApiHost';
 import { NetworkService } from '../../src/core/network/NetworkService';
-import { syncOfflineRequests } from '../../src/core/network/offlineQueue';
+import { loadOfflineQueueAhead, syncOfflineRequests } from '../../src/core/network/offlineQueue';
 import { localImageReference } from '../../src/core/network/OfflineQueueImages';
 import { SessionService } from '../../src/core/session/SessionService';
 import { sendChatAlert } from '../../src/core/logging/sendChatAlert';
@@ -61,6 +61,8 @@ async function start(): Promise<void> {
   }
   session.setAppMode('SFA');
   session.setOnline(true);
+  // As the app does once its first screen is up.
+  await loadOfflineQueueAhead();
 
   window.__queue = {
     keepImage: (key, bytes) => {

@@ -30,6 +30,7 @@ import { translationSources } from './startup/translationSources';
 import { imageCaptureSources } from './startup/imageCaptureSources';
 import { ImageCaptureSourcesContext } from '../core/ui/views/imageSourceChooser';
 import { loadAllOnDemand } from '../core/ui/onDemand';
+import { loadOfflineQueueAhead } from '../core/network/offlineQueue';
 import { dropFocusOnOutsideTap } from './state/dropFocusOnOutsideTap';
 import { HomeTabNotifier, applyHomeRouteQuery, createSystemBack } from './shell';
 import { firstOutletOndcProvider } from './routes/firstOutletOndcProvider';
@@ -113,7 +114,7 @@ let featuresAhead = false;
 
 /**
  * Once the first screen after the splash is up (the sign-in, or a screen that
- * loads them itself), the features and the dialogs' code load in a quiet
+ * loads them itself), the features, the dialogs' and the offline queue's code load in a quiet
  * moment, so that what comes next does not wait for them, offline too.
  */
 function loadFeaturesAhead(): void {
@@ -122,6 +123,7 @@ function loadFeaturesAhead(): void {
   const load = () => {
     void appFeatureSource.loadAll().catch((error: unknown) => console.warn('features not loaded ahead', error));
     void loadAllOnDemand().catch((error: unknown) => console.warn('dialog code not loaded ahead', error));
+    void loadOfflineQueueAhead().catch((error: unknown) => console.warn('offline queue code not loaded ahead', error));
   };
   // After the first screen's own loads: on a slow phone they may outlast the pause, and the rest would compete with them.
   const whenIdle = () => {

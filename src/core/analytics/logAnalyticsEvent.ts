@@ -1,16 +1,44 @@
-import { AnalyticsService, type EventParameters } from './AnalyticsService';
+import type { EventParameters } from './AnalyticsService';
+
+type AnalyticsCalls = typeof import('./analyticsCalls');
+
+let loaded: AnalyticsCalls | undefined;
+let loading = false;
+const waiting: ((calls: AnalyticsCalls) => void)[] = [];
+
+/**
+ * Runs a call on the analytics code, which is its own chunk so that the first
+ * screen does not carry it. Calls made while it loads wait for it and run in
+ * the order they were made; a failed load keeps them for the next call's try.
+ */
+function withAnalytics(call: (calls: AnalyticsCalls) => void): void {
+  if (loaded !== undefined && waiting.length === 0) {
+    call(loaded);
+    return;
+  }
+  waiting.push(call);
+  if (loading || loaded !== undefined) return;
+  loading = true;
+  import('./analyticsCalls').then(
+    (calls) => {
+      loaded = calls;
+      loading = false;
+      // One at a time: a call made by a waiting one goes behind the rest.
+      while (waiting.length > 0) waiting.shift()?.(calls);
+    },
+    (failure: unknown) => {
+      loading = false;
+      console.warn('analytics not loaded; its events wait for the next one', failure);
+    },
+  );
+}
 
 /**
  * Starts one event on a fresh service and returns at once. Nothing of it can
  * fail or hold up the caller: a failure is reported as an unhandled error.
  */
 export function logAnalyticsEvent(name: string, params: EventParameters = {}): void {
-  const service = new AnalyticsService();
-  try {
-    void service.logEvent(name, params).catch((failure: unknown) => service.reportUnhandled(failure));
-  } catch (failure) {
-    service.reportUnhandled(failure);
-  }
+  withAnalytics((calls) => calls.logAnalyticsEvent(name, params));
 }
 
 /** A "page_view" with the page type, then the extra entries (an extra "page_type" replaces it). */
@@ -32,10 +60,5 @@ export function logUserEvent(
 
 /** Sends the user id and properties once per process; the home page starts it. */
 export function setAnalyticsUserProperties(): void {
-  const service = new AnalyticsService();
-  try {
-    void service.setUserProperties().catch((failure: unknown) => service.reportUnhandled(failure));
-  } catch (failure) {
-    service.reportUnhandled(failure);
-  }
+  withAnalytics((calls) => calls.setAnalyticsUserProperties());
 }

@@ -7,7 +7,7 @@ import { UserService } from '../user/UserService';
 import type { ApiHost } from './ApiHost';
 import { NetworkService } from './NetworkService';
 import { offlineQueueReplay } from './OfflineQueueReplay';
-import { OfflineQueueService, type ExclusiveRunner } from './OfflineQueueService';
+import type { ExclusiveRunner, OfflineQueueService } from './OfflineQueueService';
 import type { OfflineRequestRecord } from './OfflineRequestRecord';
 
 let outletCodeSource: () => string = sharedCurrentOutletCode;
@@ -81,18 +81,50 @@ export async function uploadStoredImage(apiHost: ApiHost, path: string): Promise
   }
 }
 
+// The queue's code is its own chunk: a signed-out start never queues, so it
+// loads after the first screen (or with the first call that needs it).
 let shared: OfflineQueueService | undefined;
+let loading: Promise<OfflineQueueService> | undefined;
+const replayedListeners = new Set<() => void>();
 
-function queueService(): OfflineQueueService {
-  return (shared ??= new OfflineQueueService({
-    store: () => serviceLocator.get(LocalBoxProvider).store,
-    currentLoginId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
-    currentOutletCode,
-    uploadImage: (path) => uploadStoredImage(serviceLocator.get(NetworkService).apiHost, path),
-    sender: () => serviceLocator.get(NetworkService),
-    isOnline: () => serviceLocator.get(SessionService).isOnline(),
-    runExclusive,
-  }));
+function notifyReplayed(): void {
+  for (const listener of [...replayedListeners]) {
+    try {
+      listener();
+    } catch (error) {
+      console.warn('a listener of the offline queue replay failed', error);
+    }
+  }
+}
+
+function queueService(): Promise<OfflineQueueService> {
+  if (shared !== undefined) return Promise.resolve(shared);
+  loading ??= import('./OfflineQueueService').then(
+    ({ OfflineQueueService }) => {
+      shared ??= new OfflineQueueService({
+        store: () => serviceLocator.get(LocalBoxProvider).store,
+        currentLoginId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
+        currentOutletCode,
+        uploadImage: (path) => uploadStoredImage(serviceLocator.get(NetworkService).apiHost, path),
+        sender: () => serviceLocator.get(NetworkService),
+        isOnline: () => serviceLocator.get(SessionService).isOnline(),
+        runExclusive,
+      });
+      shared.onReplayed(notifyReplayed);
+      return shared;
+    },
+    (failure: unknown) => {
+      // A later call tries again.
+      loading = undefined;
+      throw failure;
+    },
+  );
+  return loading;
+}
+
+/** Loads the queue's code now, so that a post made offline later still queues: the app asks once its first screen is up. */
+export async function loadOfflineQueueAhead(): Promise<void> {
+  await queueService();
 }
 
 /**
@@ -107,36 +139,45 @@ export async function queueOfflineRequest(
   status: string,
   feature?: string,
 ): Promise<void> {
-  await queueService().queue(path, method, body, status, feature ?? networkService.offlineFeatureFor(path));
+  const queue = await queueService();
+  await queue.queue(path, method, body, status, feature ?? networkService.offlineFeatureFor(path));
   // Online, the row goes out now rather than at the next tick.
   offlineQueueReplay.replayNow();
 }
 
 /** Replays the current user's waiting rows, one a second, images first. */
-export function syncOfflineRequests(): Promise<void> {
-  return queueService().sync();
+export async function syncOfflineRequests(): Promise<void> {
+  return (await queueService()).sync();
 }
 
 /** Replays the queue now, on reconnects, after each queued row and every 90 seconds, until a logout stops it; started once, however often asked. */
 export function startOfflineQueueReplay(): void {
-  offlineQueueReplay.start((keepGoing) => queueService().sync(keepGoing));
+  offlineQueueReplay.start(async (keepGoing) => (await queueService()).sync(keepGoing));
 }
 
 /** Calls `listener` after each replay that got a row accepted; the answer unsubscribes. */
 export function onOfflineQueueReplayed(listener: () => void): () => void {
-  return queueService().onReplayed(listener);
+  replayedListeners.add(listener);
+  return () => replayedListeners.delete(listener);
 }
 
 /** Replays one row (the upload-log screen's retry). */
-export function replayOfflineRequest(record: OfflineRequestRecord): Promise<boolean> {
-  return queueService().replay(record);
+export async function replayOfflineRequest(record: OfflineRequestRecord): Promise<boolean> {
+  return (await queueService()).replay(record);
 }
 
 /** Rows a closed app left "InProgress" wait again as "Pending"; skipped while a replay runs. */
-export function resetInterruptedOfflineRequests(): Promise<boolean> {
-  return queueService().resetInterruptedRows();
+export async function resetInterruptedOfflineRequests(): Promise<boolean> {
+  return (await queueService()).resetInterruptedRows();
 }
 
+/** Drops old sent rows. Asked before the queue's code has loaded, it runs once that has, and a failure is only logged. */
 export function purgeOldOfflineRequests(): void {
-  queueService().purge();
+  if (shared !== undefined) {
+    shared.purge();
+    return;
+  }
+  void queueService()
+    .then((queue) => queue.purge())
+    .catch((error: unknown) => console.warn('the offline queue purge failed', error));
 }

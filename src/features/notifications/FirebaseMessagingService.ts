@@ -24,7 +24,10 @@ import {
 } from './pushDisplay';
 import { appendReadNotificationId } from './readNotificationIds';
 import { TextToSpeechService } from './TextToSpeechService';
-import { smartTriggerRouteFor, tapRouteFor, type CartLineRequest, type RouteTarget, type TapPayloadFields } from './notificationTapRoutes';
+import type { CartLineRequest, RouteTarget, TapPayloadFields } from './notificationTapRoutes';
+
+// The routing table of taps loads with the first tap, not with the start.
+const tapRoutes = () => import('./notificationTapRoutes');
 
 /** The file endings a pushed picture link may have. */
 const imageFileTypes: readonly string[] = ['.gif', '.jpeg', '.jpg', '.png', '.svg', '.webp'];
@@ -265,6 +268,7 @@ export class FirebaseMessagingService {
       this.navigate({ name: loginRoute });
       return;
     }
+    const { tapRouteFor } = await tapRoutes();
     const route = tapRouteFor({ feature, category, productCategory, selectedSKU, intent, intentParams });
     switch (route.kind) {
       case 'navigate':
@@ -316,6 +320,7 @@ export class FirebaseMessagingService {
 
   /** The smart-trigger rows of the routing table. */
   async handleSmartTriggerNavigation(feature: string, intent: string, intentParams: string): Promise<void> {
+    const { smartTriggerRouteFor } = await tapRoutes();
     const { target, rememberFeature } = smartTriggerRouteFor(feature, intent, intentParams);
     if (rememberFeature) {
       await this.settings().set(StorageKey.notificationNavigationParam, feature);

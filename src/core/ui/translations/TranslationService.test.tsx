@@ -229,7 +229,10 @@ describe('the shipped texts', () => {
   it('English ships in the first chunk, values by their plain text form', async () => {
     const texts = await readShippedTexts('en');
     expect(texts).toEqual(Object.fromEntries(Object.entries(englishFile).map(([key, value]) => [key, String(value)])));
+    // The keys the build leaves out come back in place, and so do the ones it keeps.
+    expect(Object.keys(texts)).toEqual(Object.keys(englishFile));
     expect(englishTable.get('continue')).toBe('Continue');
+    expect(englishTable.get('recommendation_basket_description')).toBe(englishFile.recommendation_basket_description);
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import englishFile from './i18n/en.json';
+import englishEntries, { type EnglishEntry } from './englishEntries';
+import { normaliseKey } from './LanguageRepository';
 
 /** The texts of one language file: member name (already normalised) -> text. */
 export type ShippedTexts = Record<string, string>;
@@ -18,8 +19,18 @@ function textsOf(file: unknown, name: string): ShippedTexts {
   return texts;
 }
 
+/** A text alone stands under its lookup form (the build leaves out keys it can derive). */
+function englishTextsOf(entries: readonly EnglishEntry[]): ShippedTexts {
+  const texts: ShippedTexts = {};
+  for (const entry of entries) {
+    if (typeof entry === 'string') texts[normaliseKey(entry)] = entry;
+    else texts[entry[0]] = plainText(entry[1]);
+  }
+  return texts;
+}
+
 // English is part of the first chunk, so no screen ever paints a key while texts load.
-const englishTexts = textsOf(englishFile, 'i18n/en.json');
+const englishTexts = englishTextsOf(englishEntries);
 
 /** The English texts, the fallback of every other language. */
 export const englishTable: ReadonlyMap<string, string> = new Map(Object.entries(englishTexts));

@@ -1,0 +1,21 @@
+import { AnalyticsService, type EventParameters } from './AnalyticsService';
+
+/** Starts one event on a fresh service; a failure is reported as an unhandled error. */
+export function logAnalyticsEvent(name: string, params: EventParameters): void {
+  const service = new AnalyticsService();
+  try {
+    void service.logEvent(name, params).catch((failure: unknown) => service.reportUnhandled(failure));
+  } catch (failure) {
+    service.reportUnhandled(failure);
+  }
+}
+
+/** Sends the user id and properties once per process. */
+export function setAnalyticsUserProperties(): void {
+  const service = new AnalyticsService();
+  try {
+    void service.setUserProperties().catch((failure: unknown) => service.reportUnhandled(failure));
+  } catch (failure) {
+    service.reportUnhandled(failure);
+  }
+}

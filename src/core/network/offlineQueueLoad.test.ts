@@ -1,0 +1,95 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UserV1 } from '../../data/entities/UserV1';
+import { OfflineSyncV1 } from '../../data/entities/OfflineSyncV1';
+import { type LocalStore } from '../../data/bindings/storeDefinition';
+import { createStoreDefinition } from '../../data/bindings/allEntityBindings';
+import { ObjectStore } from '../../platform/objectstore';
+import { serviceLocator } from '../di/ServiceLocator';
+import { OutletContextService } from '../outlet/OutletContextService';
+import { SessionService } from '../session/SessionService';
+import { testSession } from '../session/testing';
+import { LocalBoxProvider } from '../storage/LocalBoxProvider';
+import { AppUserService } from '../user/AppUserService';
+import { UserService } from '../user/UserService';
+import { ApiHost } from './ApiHost';
+import { HttpClientHolder, type HttpAnswer, type HttpClient, type HttpRequest } from './HttpClientHolder';
+import { NetworkService } from './NetworkService';
+import { onOfflineQueueReplayed, purgeOldOfflineRequests, syncOfflineRequests } from './offlineQueue';
+
+// The queue's code loads with its first use. In this file nothing has used it
+// before the one test, so every call there is made while it still loads.
+
+class FixedBoxProvider extends LocalBoxProvider {
+  constructor(private readonly opened: LocalStore) {
+    super();
+  }
+  async init(): Promise<void> {}
+  get store(): LocalStore {
+    return this.opened;
+  }
+}
+
+class RecordingClient implements HttpClient {
+  readonly requests: HttpRequest[] = [];
+  async send(request: HttpRequest): Promise<HttpAnswer> {
+    this.requests.push(request);
+    return { status: 201, headers: {}, bytes: new TextEncoder().encode('{"features":[]}') };
+  }
+}
+
+const daysAgo = (days: number) => new Date(Date.now() - days * 24 * 60 * 60 * 1000);
+
+function sentRow(reference: string, created: Date): OfflineSyncV1 {
+  return new OfflineSyncV1({
+    id: 0, requestBodyV1: `{"referenceNumber":"${reference}"}`, api: '/orders', method: 'post', lastModifiedTimeV1: created,
+    status: 'Completed', transactionIdV1: reference, referenceNumberV1: reference, attempts: 1, response: '', responseStatus: 201,
+    loginId: 'rep-1', outletId: 'OUT-9', featureV1: 'Order', creationTime: created, editV1: false, orderSeqNum: -1,
+  });
+}
+
+afterEach(async () => {
+  await serviceLocator.reset();
+});
+
+describe('the queue while its code loads', () => {
+  it('stores, purges and reports in the order of the calls made before it loaded', async () => {
+    const store = ObjectStore.inMemory(createStoreDefinition());
+    const client = new RecordingClient();
+    const session = testSession({ token: 'tok', appMode: 'SFA', online: true });
+    const apiHost = new ApiHost(session, { baseUrl: 'https://api.example.test' });
+    const net = new NetworkService(apiHost, { httpClientHolder: () => new HttpClientHolder(client) });
+    const boxes = new FixedBoxProvider(store);
+    serviceLocator.registerSingleton(LocalBoxProvider, boxes);
+    serviceLocator.registerSingleton(UserService, new AppUserService(boxes, apiHost));
+    serviceLocator.registerSingleton(NetworkService, net);
+    serviceLocator.registerSingleton(SessionService, session);
+    serviceLocator.registerSingleton(OutletContextService, { currentOutletCode: () => 'OUT-9' } as unknown as OutletContextService);
+    store.box('UserV1').put(new UserV1({
+      id: 0, lob: 'vemlor', userAccountId: '', loginId: 'rep-1', mobile: '', designation: 'salesrep', immediateParent: '',
+      locationHierarchy: '', name: '', dialCode: '', verified: '', email: '', status: 'active', orderSeqNumV1: '',
+      salesRepId: 'rep-1', roles: [], address: '',
+    }));
+    store.box('OfflineSyncV1').putMany([sentRow('OLD-1', daysAgo(40)), sentRow('NEW-1', daysAgo(1))]);
+
+    const replayed = vi.fn();
+    onOfflineQueueReplayed(replayed);
+    purgeOldOfflineRequests();
+    const answers = Promise.all(['A-1', 'A-2', 'A-3'].map((reference) => net.post('/orders', `{"referenceNumber":"${reference}"}`)));
+
+    expect((await answers).map((answer) => answer.statusCode)).toEqual([102, 102, 102]);
+    const waiting = () => store.box('OfflineSyncV1').getAll().sort((a, b) => a.id - b.id).map((row) => [row.transactionIdV1, row.status]);
+    expect(waiting()).toEqual([['NEW-1', 'Completed'], ['A-1', 'Pending'], ['A-2', 'Pending'], ['A-3', 'Pending']]);
+    expect(replayed).not.toHaveBeenCalled();
+
+    vi.useFakeTimers();
+    try {
+      const replay = syncOfflineRequests();
+      await vi.runAllTimersAsync();
+      await replay;
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(client.requests.map((request) => request.body)).toEqual(['{"referenceNumber":"A-1"}', '{"referenceNumber":"A-2"}', '{"referenceNumber":"A-3"}']);
+    expect(replayed).toHaveBeenCalledOnce();
+  });
+});
