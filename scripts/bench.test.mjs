@@ -60,5 +60,6 @@ describe('npm run bench: the exit rule', () => {
     expect(run.out.includes('MISSED ===')).toBe(missed.length > 0);
     for (const figure of missed) expect(missedList).toMatch(new RegExp(`${figure}.*MISSED`));
     for (const line of stopped) expect(section(run.out, /did not run to the end/)).toContain(line);
-  });
+    // Each case starts three Node processes, which a busy machine can hold up for seconds.
+  }, 60_000);
 });
