@@ -95,7 +95,7 @@ export async function loadDemoCatalogue(
     network,
     new AppSchemeStore(provider),
     schemeLoadSteps,
-    { loginId: () => RETAILER, lastOrderDates: () => [], isSfaMode: () => false, usageCountsStored: async () => undefined },
+    { loginId: () => RETAILER, lastOrderDates: () => [], isSfaMode: () => false, deviceUsageMayGo: () => true },
     { errorLogger, catalogueChanged: () => undefined },
   ));
 }

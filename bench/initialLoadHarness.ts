@@ -285,7 +285,7 @@ const harness = {
       network,
       new AppSchemeStore(provider),
       schemeLoadSteps,
-      { loginId: () => 'OUT00001', lastOrderDates: () => [], isSfaMode: () => false, usageCountsStored: async () => undefined },
+      { loginId: () => 'OUT00001', lastOrderDates: () => [], isSfaMode: () => false, deviceUsageMayGo: () => true },
       { errorLogger: () => ({ logError: async () => undefined }), catalogueChanged: () => undefined },
     );
     await (offers as unknown as { load(): Promise<void> }).load();
