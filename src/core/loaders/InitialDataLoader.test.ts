@@ -327,7 +327,9 @@ describe('the device-information upload', () => {
     expect(upload).toHaveBeenCalledTimes(uploads ? 1 : 0);
     if (uploads) expect(settings.values.get('deviceInfoTime')).toBe(String(now.getTime() * 1000));
   });
+});
 
+describe('steps that go on while their rows are written', () => {
   it('goes on once a loader\'s rows and the catalogue are in place, and resolves only once both have ended', async () => {
     config.initialLoaders = '["kpi","outlets"]';
     const kpi = new HeldLoader('KpiLoader');
