@@ -98,4 +98,6 @@ export async function loadDemoCatalogue(
     { loginId: () => RETAILER, lastOrderDates: () => [], isSfaMode: () => false, deviceUsageMayGo: () => true },
     { errorLogger, catalogueChanged: () => undefined },
   ));
+  // The loaders' rows are durable before their statuses are stored; a bench page reopened after this finds them.
+  await provider.store!.flush();
 }
