@@ -95,7 +95,9 @@ export async function loadDemoCatalogue(
     network,
     new AppSchemeStore(provider),
     schemeLoadSteps,
-    { loginId: () => RETAILER, lastOrderDates: () => [], isSfaMode: () => false, usageCountsStored: async () => undefined },
+    { loginId: () => RETAILER, lastOrderDates: () => [], isSfaMode: () => false, deviceUsageMayGo: () => true },
     { errorLogger, catalogueChanged: () => undefined },
   ));
+  // The loaders' rows are durable before their statuses are stored; a bench page reopened after this finds them.
+  await provider.store!.flush();
 }

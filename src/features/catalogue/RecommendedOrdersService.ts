@@ -276,7 +276,8 @@ export class AppRecommendedOrdersService extends RecommendedOrdersService {
         settings.put(new ApplicationDataV1({ id: 0, name: 'recommendation_id', value: fetched.external.recommendationId }));
       }
     });
-    await store.flush();
+    // These rows alone: the catalogue's large saves still writing are the loader's status's to wait for.
+    await store.flush('RecommendedOrdersV1', 'ApplicationDataV1');
     externalRecoEngine.active = fetched.external !== null;
   }
 }

@@ -279,3 +279,84 @@ describe('a replace-all written by the store\'s writer', () => {
     expect(store.isClosed).toBe(true);
   });
 });
+
+describe('a replace-all that resolves at its swap, as the loaders save', () => {
+  /** Holds the writer's transaction of the first save open; resolves once the writer has every row of it. */
+  async function firstSaveWriting(store: ObjectStore<FixtureRecords>, writer: NonNullable<Awaited<ReturnType<typeof open>>['writer']>, records = many('first')) {
+    let release = () => {};
+    let writing = false;
+    writer.holdLast = new Promise<void>((resolve) => (release = resolve));
+    writer.onBatch = (_, last) => (writing ||= last);
+    await store.replaceAllInMemory(['Item', records]);
+    // As the next loader's save comes, after its fetch: the first save's transaction is being written.
+    await vi.waitFor(() => expect(writing).toBe(true));
+    writer.holdLast = null;
+    writer.onBatch = () => {};
+    return release;
+  }
+
+  it('shows the new rows to readers while the disk write is still open, and holds them after a reopen', async () => {
+    const factory = new IDBFactory();
+    const { store, writer } = await withYesterday(factory);
+    const release = await firstSaveWriting(store, writer!, many('t'));
+    expect(codes(store)).toEqual(many('t').map((r) => r.code));
+    let durable = false;
+    const flushed = store.flush().then(() => (durable = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(durable).toBe(false);
+    release();
+    await flushed;
+    expect(codes(await reopened(factory, store))).toEqual(many('t').map((r) => r.code));
+  });
+
+  it('fills the next save of the box by the writer while the one before it is still writing, and ends in the later one', async () => {
+    const factory = new IDBFactory();
+    const { store, writer } = await withYesterday(factory);
+    everySliceDue();
+    const transaction = vi.spyOn(FakeDatabase.prototype, 'transaction');
+    const release = await firstSaveWriting(store, writer!);
+    let batchesMeanwhile = 0;
+    writer!.onBatch = () => batchesMeanwhile++;
+    const second = store.replaceAll(['Item', many('second')]);
+    await vi.waitFor(() => expect(codes(store)).toEqual(many('second').map((r) => r.code)));
+    expect(batchesMeanwhile).toBeGreaterThan(1);
+    release();
+    await second;
+    vi.restoreAllMocks();
+    // Both by the writer, in order, each on the replaced box alone; none opened on the page's connection.
+    const readwrites = transaction.mock.calls.filter((call) => call[1] === 'readwrite').map((call) => call[0]);
+    expect(readwrites.filter((scope) => [scope].flat().includes('Item'))).toEqual([['Item'], ['Item']]);
+    expect(codes(await reopened(factory, store))).toEqual(many('second').map((r) => r.code));
+  });
+
+  it('makes a save of another box durable while a large one is still writing; a flush of every box waits for both', async () => {
+    const factory = new IDBFactory();
+    const { store, writer } = await withYesterday(factory);
+    const release = await firstSaveWriting(store, writer!, many('t'));
+    // Durable on its own: the one before it is still open.
+    await store.replaceAll(['Product', [{ id: 0, sku: 'banner' }]]);
+    let all = false;
+    const everything = store.flush().then(() => (all = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(all).toBe(false);
+    release();
+    await everything;
+    const again = await reopened(factory, store);
+    expect(again.box('Product').getAll().map((r) => r.sku)).toEqual(['banner']);
+    expect(codes(again)).toEqual(many('t').map((r) => r.code));
+  });
+
+  it('puts yesterday\'s rows back, stops the store and fails the next flush when the disk refuses the write; the next opening reads yesterday\'s', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const factory = new IDBFactory();
+    const { store } = await withYesterday(factory);
+    everySliceDue();
+    failingPut(30);
+    await store.replaceAllInMemory(['Item', many('t')]);
+    expect(codes(store)).toEqual(many('t').map((r) => r.code));
+    await expect(store.flush()).rejects.toThrow(/QuotaExceededError|quota/);
+    vi.restoreAllMocks();
+    expect(codes(store)).toEqual(['yesterday']);
+    expect(codes(await reopened(factory, store))).toEqual(['yesterday']);
+  });
+});
