@@ -8,7 +8,7 @@ import type { Box } from '../../platform/objectstore';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import type { NotificationModelV1 } from '../../data/entities/NotificationModelV1';
 import { notificationFromJson } from '../../data/entities/notificationJson';
-import { NotificationRecord } from './NotificationRecord';
+import { NotificationRecord } from '../../data/models/NotificationRecord';
 import { NotificationService } from './NotificationService';
 import { notificationRowFromServerItem } from './notificationRowFromServerItem';
 import { readNotificationIds, writeReadNotificationIds } from './readNotificationIds';
@@ -23,6 +23,9 @@ function newestFirst(a: { creationTime: string }, b: { creationTime: string }): 
 
 /** The notifications as `NotificationModelV1` rows of the object store. */
 export class AppNotificationService extends NotificationService {
+  // The payloads the last fetch of this page life gave, by notification id: never stored.
+  private readonly payloads = new Map<string, Record<string, unknown>>();
+
   constructor(
     private readonly network: NetworkService,
     private readonly boxes: LocalBoxProvider,
@@ -37,7 +40,11 @@ export class AppNotificationService extends NotificationService {
     const rows = this.box().getAll().sort(newestFirst);
     // The tapped flags now live in the rows; the clearing write is not waited for.
     void writeReadNotificationIds(settings, []).catch((error: unknown) => console.warn('clearing read notification ids failed', error));
-    return rows.map((row) => NotificationRecord.fromRow(row));
+    return rows.map((row) => {
+      const record = NotificationRecord.fromRow(row);
+      record.payload = this.payloads.get(record.notificationId) ?? {};
+      return record;
+    });
   }
 
   override async saveNotifications(items: readonly unknown[]): Promise<void> {
@@ -48,7 +55,9 @@ export class AppNotificationService extends NotificationService {
       const category = typeof item === 'object' && item !== null ? (item as { category?: unknown }).category : undefined;
       if (!this.network.session.isSfaMode() && category === 'SmartTrigger') continue;
       const row = notificationRowFromServerItem(item, readIds);
-      if (row === undefined || known.has(row.notificationId)) continue;
+      if (row === undefined) continue;
+      this.payloads.set(row.notificationId, row.payload);
+      if (known.has(row.notificationId)) continue;
       known.add(row.notificationId);
       // One put per new notification: those before a failing entry stay stored.
       box.put(row);

@@ -2,7 +2,7 @@ export { appDisplayName } from './pushDisplay';
 export { FirebaseMessagingService, type BannerLike, type FirebaseMessagingServiceOptions } from './FirebaseMessagingService';
 export { NotificationService } from './NotificationService';
 export { AppNotificationService, notificationDeliveryPath } from './AppNotificationService';
-export { NotificationRecord } from './NotificationRecord';
+export { NotificationRecord } from '../../data/models/NotificationRecord';
 export { readNotificationIds, writeReadNotificationIds, appendReadNotificationId } from './readNotificationIds';
 export { notificationRowFromServerItem } from './notificationRowFromServerItem';
 export { clearNotificationNavigationState, notificationNavigationState } from './notificationNavigationState';
