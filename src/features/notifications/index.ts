@@ -10,3 +10,5 @@ export { InAppNotificationNotifier, inAppNotifications, type InAppNotice } from 
 export { InAppNotificationOverlay } from './InAppNotificationOverlay';
 export { TextToSpeechService } from './TextToSpeechService';
 export { skuSelectionToLines, skuSelectionLines, recommendedBasketFeatures, bannerKindTemplates, type CartLineRequest } from './notificationTapRoutes';
+export { NotificationApiService, notificationListPath, notificationListQuery } from './NotificationApiService';
+export { notificationCentrePorts, NotificationCentreLinks, RichPushTaps, FeatureRedirects } from './centre/centrePorts';
