@@ -19,3 +19,9 @@ describe('sanitizeHtml', () => {
     );
   });
 });
+
+describe('sanitizeHtml before parsing', () => {
+  it('drops every event attribute of a tag, quoted or not, and leaves text that only looks like one', () => {
+    expect(sanitizeHtml('<b class="x" onclick="a()" onmouseover=\'b()\' onfocus=c>Offer</b> so onclick=1 stays')).toBe('<b class="x">Offer</b> so onclick=1 stays');
+  });
+});

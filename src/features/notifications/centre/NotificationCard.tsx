@@ -1,7 +1,7 @@
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
+import { darken, type Theme } from '@mui/material/styles';
 import { memo } from 'react';
 import { BannerCarousel } from '../../../core/ui/views/BannerCarousel';
 import { SafeHtml } from '../../../core/ui/views/SafeHtml';
@@ -33,11 +33,15 @@ function CardIcon({ icon }: { readonly icon: CardView['icon'] }) {
   );
 }
 
-function Slide({ card, onRichTap }: { readonly card: JsonMap; readonly onRichTap: NotificationCardProps['onRichTap'] }) {
+// The theme colour, dark enough to read on the light grey chips.
+const onGrey = (theme: Theme) => darken(theme.palette.primary.main, 0.45);
+
+function Slide({ card, index, onRichTap }: { readonly card: JsonMap; readonly index: number; readonly onRichTap: NotificationCardProps['onRichTap'] }) {
   const picture = slidePicture(card);
   return (
     <ButtonBase
       data-testid="notificationSlide"
+      aria-label={`Slide ${index + 1}`}
       onClick={(event) => {
         event.stopPropagation();
         onRichTap(slideTap(card));
@@ -52,15 +56,11 @@ function Slide({ card, onRichTap }: { readonly card: JsonMap; readonly onRichTap
 /** One notification of the centre: icon with its unread dot, title, age, description, picture, marketing parts. */
 export const NotificationCard = memo(function NotificationCard({ view, onTap, onRichTap }: NotificationCardProps) {
   return (
+    // A tap anywhere on the card opens it; its title is the button that keyboards reach.
     <Box
       data-testid="notificationCard"
       data-tapped={view.tapped ? 'true' : 'false'}
-      role="button"
-      tabIndex={0}
       onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onTap();
-      }}
       sx={{ bgcolor: 'common.white', borderRadius: '5px', p: 1.25, mb: 1, cursor: 'pointer' }}
     >
       <Box sx={{ display: 'flex', gap: 1.25, alignItems: 'flex-start' }}>
@@ -69,14 +69,14 @@ export const NotificationCard = memo(function NotificationCard({ view, onTap, on
         </Badge>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-            <Typography
+            <ButtonBase
               data-testid="notificationTitle"
-              sx={{ fontSize: 13, fontWeight: 700, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}
+              sx={{ justifyContent: 'flex-start', textAlign: 'left', fontSize: 13, fontWeight: 700, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}
             >
               {view.title}
-            </Typography>
+            </ButtonBase>
             {view.age !== '' ? (
-              <Box data-testid="notificationAge" sx={{ bgcolor: '#EBECEE', borderRadius: '5px', px: 0.75, py: 0.25, color: 'primary.main', fontSize: 8, fontWeight: 700, whiteSpace: 'nowrap', alignSelf: 'flex-start' }}>
+              <Box data-testid="notificationAge" sx={{ bgcolor: '#EBECEE', borderRadius: '5px', px: 0.75, py: 0.25, color: onGrey, fontSize: 8, fontWeight: 700, whiteSpace: 'nowrap', alignSelf: 'flex-start' }}>
                 {view.age}
               </Box>
             ) : null}
@@ -89,7 +89,7 @@ export const NotificationCard = memo(function NotificationCard({ view, onTap, on
       ) : null}
       {view.slides.length > 0 ? (
         <Box data-testid="notificationCarousel" sx={{ mt: 1 }} onClick={(event) => event.stopPropagation()}>
-          <BannerCarousel items={view.slides} height={130} autoPlayMs={3_000} marks="dots" testId="notificationSlides" renderItem={(card) => <Slide card={card} onRichTap={onRichTap} />} />
+          <BannerCarousel items={view.slides} height={130} autoPlayMs={3_000} marks="counter" testId="notificationSlides" renderItem={(card, index) => <Slide card={card} index={index} onRichTap={onRichTap} />} />
         </Box>
       ) : null}
       {view.buttons.length > 0 ? (
@@ -102,7 +102,7 @@ export const NotificationCard = memo(function NotificationCard({ view, onTap, on
                 event.stopPropagation();
                 onRichTap(buttonTap(button));
               }}
-              sx={{ flex: 1, minWidth: 0, bgcolor: '#EBEBEB', borderRadius: '4px', py: 0.75, color: 'primary.main', fontSize: 12 }}
+              sx={{ flex: 1, minWidth: 0, bgcolor: '#EBEBEB', borderRadius: '4px', py: 0.75, color: onGrey, fontSize: 12 }}
             >
               <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{buttonLabel(button)}</Box>
             </ButtonBase>
