@@ -10,12 +10,16 @@ import { buttonLabel, buttonTap, cardIconAssets, slidePicture, slideTap, type Ca
 
 type JsonMap = Record<string, unknown>;
 
-export interface NotificationCardProps {
+export interface NotificationCardProps<R> {
+  /** What the taps are about: handed back to the callbacks, which stay the same between draws. */
+  readonly record: R;
   readonly view: CardView;
-  readonly onTap: () => void;
+  readonly onTap: (record: R, view: CardView) => void;
   /** A slide's or button's tap. */
-  readonly onRichTap: (tap: CardTap) => void;
+  readonly onRichTap: (record: R, tap: CardTap) => void;
 }
+
+type RichTap = (tap: CardTap) => void;
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
@@ -36,7 +40,7 @@ function CardIcon({ icon }: { readonly icon: CardView['icon'] }) {
 // The theme colour, dark enough to read on the light grey chips.
 const onGrey = (theme: Theme) => darken(theme.palette.primary.main, 0.45);
 
-function Slide({ card, index, onRichTap }: { readonly card: JsonMap; readonly index: number; readonly onRichTap: NotificationCardProps['onRichTap'] }) {
+function Slide({ card, index, onRichTap }: { readonly card: JsonMap; readonly index: number; readonly onRichTap: RichTap }) {
   const picture = slidePicture(card);
   return (
     <ButtonBase
@@ -54,13 +58,14 @@ function Slide({ card, index, onRichTap }: { readonly card: JsonMap; readonly in
 }
 
 /** One notification of the centre: icon with its unread dot, title, age, description, picture, marketing parts. */
-export const NotificationCard = memo(function NotificationCard({ view, onTap, onRichTap }: NotificationCardProps) {
+function NotificationCardView<R>({ record, view, onTap, onRichTap: onRecordRichTap }: NotificationCardProps<R>) {
+  const onRichTap: RichTap = (tap) => onRecordRichTap(record, tap);
   return (
     // A tap anywhere on the card opens it; its title is the button that keyboards reach.
     <Box
       data-testid="notificationCard"
       data-tapped={view.tapped ? 'true' : 'false'}
-      onClick={onTap}
+      onClick={() => onTap(record, view)}
       sx={{ bgcolor: 'common.white', borderRadius: '5px', p: 1.25, mb: 1, cursor: 'pointer' }}
     >
       <Box sx={{ display: 'flex', gap: 1.25, alignItems: 'flex-start' }}>
@@ -111,4 +116,7 @@ export const NotificationCard = memo(function NotificationCard({ view, onTap, on
       ) : null}
     </Box>
   );
-});
+}
+
+// The list draws again as its rows are measured: a card whose inputs stay the same is not drawn again.
+export const NotificationCard = memo(NotificationCardView) as typeof NotificationCardView;

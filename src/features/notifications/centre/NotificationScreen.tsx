@@ -5,9 +5,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { currentPage } from '../../../core/analytics/currentPage';
-import { logAnalyticsEvent, logPageView } from '../../../core/analytics/logAnalyticsEvent';
+import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
 import { sendChatAlert } from '../../../core/logging/sendChatAlert';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { screenSize } from '../../../core/shared/screenSize';
@@ -18,7 +18,7 @@ import { usePageScrollMargin } from '../../../core/ui/views/usePageScrollMargin'
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import type { NotificationRecord } from '../../../data/models/NotificationRecord';
 import type { NotificationService } from '../NotificationService';
-import { cardView, type CardTap } from './cardRules';
+import { cardView, type CardTap, type CardView } from './cardRules';
 import { notificationCentrePorts } from './centrePorts';
 import { NotificationCard } from './NotificationCard';
 import { openNotificationRecord } from './openNotificationRecord';
@@ -46,21 +46,32 @@ export const defaultNotificationScreenSources: Omit<NotificationScreenSources, '
 /** Page view and list events of the centre's opening. */
 export function logNotificationCentreOpened(logEvent: NotificationScreenSources['logEvent']): void {
   currentPage.type = 'NotificationPage';
-  logPageView('NotificationPage');
+  logEvent('page_view', { page_type: 'NotificationPage' });
   logEvent('notification');
   logEvent('view_notification_list', { page_type: 'NotificationPage', section_name: 'Home' });
 }
 
 type ListState = { readonly kind: 'waiting' } | { readonly kind: 'failed' } | { readonly kind: 'done'; readonly records: readonly NotificationRecord[] };
 
-const estimatedCardHeight = 96;
+const estimatedCardHeight = 110;
 
 function NotificationList({ records, sources }: { readonly records: readonly NotificationRecord[]; readonly sources: NotificationScreenSources }) {
   const [listRef, scrollMargin] = usePageScrollMargin();
   // One delivery report per tap: a card whose tap is still being reported ignores another.
   const busy = useRef(new Set<string>());
   const now = useMemo(() => sources.now(), [sources]);
-  const views = useMemo(() => records.map((record) => cardView(record, now)), [records, now]);
+  // Only the cards on screen are worked out: a long list would otherwise hold the first frame.
+  const viewOf = useMemo(() => {
+    const views = new Map<NotificationRecord, CardView>();
+    return (record: NotificationRecord): CardView => {
+      let view = views.get(record);
+      if (view === undefined) {
+        view = cardView(record, now);
+        views.set(record, view);
+      }
+      return view;
+    };
+  }, [now]);
 
   const open = useCallback(
     (record: NotificationRecord, extras: Record<string, unknown>, actionId: string | undefined) => {
@@ -101,30 +112,38 @@ function NotificationList({ records, sources }: { readonly records: readonly Not
     [open, sources],
   );
 
+  const tapCard = useCallback(
+    (record: NotificationRecord, view: CardView) => {
+      open(record, {}, undefined);
+      sources.logEvent('select_notification', { page_type: 'NotificationPage', notification_name: view.title });
+    },
+    [open, sources],
+  );
+
   const virtualizer = useWindowVirtualizer({
     count: records.length,
     estimateSize: () => estimatedCardHeight,
-    overscan: 4,
+    overscan: 2,
     scrollMargin,
     useFlushSync: false,
     getItemKey: (index) => records[index]?.notificationId || index,
   });
 
+  // Rows are measured a frame after they are drawn: measured in the drawing's own task, the
+  // list would draw again at once and hold the page for both.
+  const measure = virtualizer.measureElement;
+  const measureLater = useCallback((element: HTMLElement | null) => {
+    if (element !== null) requestAnimationFrame(() => element.isConnected && measure(element));
+  }, [measure]);
+
   return (
     <Box ref={listRef} data-testid="notificationList" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((row) => {
         const record = records[row.index]!;
-        const view = views[row.index]!;
+        const view = viewOf(record);
         return (
-          <Box key={row.key} data-index={row.index} ref={virtualizer.measureElement} sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - scrollMargin}px)` }}>
-            <NotificationCard
-              view={view}
-              onTap={() => {
-                open(record, {}, undefined);
-                sources.logEvent('select_notification', { page_type: 'NotificationPage', notification_name: view.title });
-              }}
-              onRichTap={(tap) => richTap(record, tap)}
-            />
+          <Box key={row.key} data-index={row.index} ref={measureLater} sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - scrollMargin}px)` }}>
+            <NotificationCard record={record} view={view} onTap={tapCard} onRichTap={richTap} />
           </Box>
         );
       })}
@@ -141,7 +160,8 @@ export function NotificationScreen({ sources }: { readonly sources: Notification
     logNotificationCentreOpened(sources.logEvent);
     let live = true;
     sources.fetchNotificationPage().then(
-      (records) => live && setState({ kind: 'done', records }),
+      // A transition renders the cards in slices, so that a long list never holds the page in one task.
+      (records) => live && startTransition(() => setState({ kind: 'done', records })),
       (error: unknown) => {
         sources.logFailure('listing the notifications', error);
         if (live) setState({ kind: 'failed' });
