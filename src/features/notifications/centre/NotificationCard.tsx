@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { darken, type Theme } from '@mui/material/styles';
 import { memo } from 'react';
 import { BannerCarousel } from '../../../core/ui/views/BannerCarousel';
+import { fixedColours } from '../../../core/ui/theme/fixedColours';
 import { SafeHtml } from '../../../core/ui/views/SafeHtml';
 import { isSafeMediaSource } from '../../../core/ui/views/safeMediaSource';
 import { buttonLabel, buttonTap, cardIconAssets, slidePicture, slideTap, type CardTap, type CardView } from './cardRules';
@@ -20,6 +21,8 @@ export interface NotificationCardProps<R> {
 }
 
 type RichTap = (tap: CardTap) => void;
+
+const colours = fixedColours.notificationCentre;
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
@@ -81,7 +84,7 @@ function NotificationCardView<R>({ record, view, onTap, onRichTap: onRecordRichT
               {view.title}
             </ButtonBase>
             {view.age !== '' ? (
-              <Box data-testid="notificationAge" sx={{ bgcolor: '#EBECEE', borderRadius: '5px', px: 0.75, py: 0.25, color: onGrey, fontSize: 8, fontWeight: 700, whiteSpace: 'nowrap', alignSelf: 'flex-start' }}>
+              <Box data-testid="notificationAge" sx={{ bgcolor: colours.ageChip, borderRadius: '5px', px: 0.75, py: 0.25, color: onGrey, fontSize: 8, fontWeight: 700, whiteSpace: 'nowrap', alignSelf: 'flex-start' }}>
                 {view.age}
               </Box>
             ) : null}
@@ -107,7 +110,7 @@ function NotificationCardView<R>({ record, view, onTap, onRichTap: onRecordRichT
                 event.stopPropagation();
                 onRichTap(buttonTap(button));
               }}
-              sx={{ flex: 1, minWidth: 0, bgcolor: '#EBEBEB', borderRadius: '4px', py: 0.75, color: onGrey, fontSize: 12 }}
+              sx={{ flex: 1, minWidth: 0, bgcolor: colours.buttonGround, borderRadius: '4px', py: 0.75, color: onGrey, fontSize: 12 }}
             >
               <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{buttonLabel(button)}</Box>
             </ButtonBase>

@@ -10,6 +10,7 @@ import { currentPage } from '../../../core/analytics/currentPage';
 import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
 import { sendChatAlert } from '../../../core/logging/sendChatAlert';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
+import { fixedColours } from '../../../core/ui/theme/fixedColours';
 import { screenSize } from '../../../core/shared/screenSize';
 import { logHomeIconClick, popOrGoHome } from '../../../core/ui/views/appBarActions';
 import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
@@ -172,9 +173,9 @@ export function NotificationScreen({ sources }: { readonly sources: Notification
     };
   }, [sources]);
 
-  const grey = '#6c757d';
+  const grey = fixedColours.notificationCentre.bar;
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#f4f5f7' }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: fixedColours.notificationCentre.screenGround }}>
       <Box component="header" sx={{ position: 'sticky', top: 0, zIndex: 2, bgcolor: 'common.white', display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, height: 56, boxShadow: 1 }}>
         <ButtonBase data-testid="TestBackFromNotification" aria-label="back" onClick={popOrGoHome} sx={{ gap: 1, px: 0.5, py: 1 }}>
           <ArrowBackIcon sx={{ color: grey, fontSize: `${0.025 * screenSize.height}px` }} />
