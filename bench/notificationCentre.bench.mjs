@@ -58,7 +58,8 @@ async function main() {
       const figures = { merge: { ms: [], longest: { ms: 0, inside: '' } }, firstScreen: { ms: [], longest: { ms: 0, inside: '' } } };
       let total = 0;
       for (let run = 0; run < RUNS; run++) {
-        const order = /** @type {const} */ (run % 2 === 0 ? ['merge', 'firstScreen'] : ['firstScreen', 'merge']);
+        /** @type {('merge' | 'firstScreen')[]} */
+        const order = run % 2 === 0 ? ['merge', 'firstScreen'] : ['firstScreen', 'merge'];
         for (const which of order) {
           const lob = `bench-notifications-${Date.now()}-${lobs++}`;
           await freshPage();
