@@ -24,6 +24,7 @@ import { DEFAULT_FIXTURES_DIR, apiRoutes, fixtureReader, fixtureTextReader, matc
 import { configurationOrigins, pageHeaders, policyHosts } from './pagePolicy.mjs';
 import { findFile, joinVary, sendFile, sendNotBuilt } from './staticFiles.mjs';
 import { encodeBody } from './compression.mjs';
+import { addNotifications } from './notificationRoutes.mjs';
 
 const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DEFAULT_DIST_DIR = path.join(REPO_ROOT, 'dist');
@@ -379,6 +380,11 @@ export async function startStandIn(options = {}) {
       return sendJson(res, 200, settled, {});
     }
     if (what === 'payments' && method === 'GET') return sendJson(res, 200, { ...payments.settings(), transactions: payments.recorded() }, {});
+    if (what === 'notifications' && method === 'POST') {
+      const result = addNotifications(memory, String(demo.currentUser.loginId), body);
+      if ('error' in result) return sendJson(res, 400, { message: result.error }, {});
+      return sendJson(res, 200, result, {});
+    }
     if (what === 'reset' && method === 'POST') {
       requests.clear();
       orders.reset();

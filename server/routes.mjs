@@ -14,6 +14,7 @@ import { paymentRoutes } from './paymentRoutes.mjs';
 import { registrationRoutes } from './registrationRoutes.mjs';
 import { profileRoutes } from './profileRoutes.mjs';
 import { faqRoutes } from './faqRoutes.mjs';
+import { notificationRoutes } from './notificationRoutes.mjs';
 import { companyRoutes } from './companyRoutes.mjs';
 import { supportRoutes } from './supportRoutes.mjs';
 import { passwordRoutes } from './passwordRoutes.mjs';
@@ -396,6 +397,7 @@ export const apiRoutes = [
   ...lenderRoutes,
   ...paymentRoutes,
   ...faqRoutes,
+  ...notificationRoutes,
   ...companyRoutes,
   ...masterDataRoutes,
   ...bannerRoutes,

@@ -16,7 +16,7 @@ import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
 import { ServiceLoader } from '../../core/loaders/ServiceLoader';
 import { loaderDeclarationsOf } from '../../core/di/provision';
 import {
-  CreditService, KpiDataSource, NotificationApiService, notBuiltPorts, OrderFileExporter, OrderTrackingService, RedemptionCycleService,
+  CreditService, KpiDataSource, notBuiltPorts, OrderFileExporter, OrderTrackingService, RedemptionCycleService,
   SalesmanOutletRepository, StockReturnService,
 } from '../../core/ports';
 import { AppOrderTrackingService } from '../../features/orders_history';
@@ -145,7 +145,6 @@ describe('the ports registered as stand-ins', () => {
   const declared: [string, ServiceKey, readonly string[]][] = [
     ['CreditService', CreditService, everyMember<CreditService>()('getAllCredits', 'isOutletCreditEnabled', 'availableCredit', 'creditFor', 'storeRemainingCredit')],
     ['KpiDataSource', KpiDataSource, everyMember<KpiDataSource>()('getRows')],
-    ['NotificationApiService', NotificationApiService, everyMember<NotificationApiService>()('fetchNotifications')],
     ['OrderFileExporter', OrderFileExporter, everyMember<OrderFileExporter>()('exportOrderToFile')],
     ['RedemptionCycleService', RedemptionCycleService, everyMember<RedemptionCycleService>()()],
     ['SalesmanOutletRepository', SalesmanOutletRepository, everyMember<SalesmanOutletRepository>()('appLinkFor')],

@@ -77,7 +77,7 @@ export function provideWithLater<T extends object, const D extends readonly Serv
   key: ServiceKey<T>,
   dependencies: D,
   make: (later: Later, ...instances: Instances<D>) => T,
-): Provision {
+): Provision<T> {
   return { className, key, dependencies, make: (instances, context) => make(context.later, ...(instances as Instances<D>)) };
 }
 

@@ -1,4 +1,7 @@
-/** Stores the server's new notifications. */
+import type { NotificationRecord } from '../../data/models/NotificationRecord';
+
+/** Fetches the user's notifications from the server, stores the new ones and lists what is stored. */
 export abstract class NotificationApiService {
-  abstract fetchNotifications(): Promise<void>;
+  /** Every stored notification, newest first, after storing the server's new ones; none without a stored token. */
+  abstract fetchNotifications(): Promise<NotificationRecord[]>;
 }

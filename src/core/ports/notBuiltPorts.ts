@@ -1,7 +1,6 @@
 import { port, type PortKey } from '../di/provision';
 import { CreditService } from './CreditService';
 import { KpiDataSource } from './KpiDataSource';
-import { NotificationApiService } from './NotificationApiService';
 import { OrderFileExporter } from './OrderFileExporter';
 import { RedemptionCycleService } from './RedemptionCycleService';
 import { SalesmanOutletRepository } from './SalesmanOutletRepository';
@@ -15,7 +14,6 @@ import { StockReturnService } from './StockReturnService';
 export const notBuiltPorts: readonly PortKey[] = [
   port('CreditService', CreditService),
   port('KpiDataSource', KpiDataSource),
-  port('NotificationApiService', NotificationApiService),
   port('OrderFileExporter', OrderFileExporter),
   port('RedemptionCycleService', RedemptionCycleService),
   port('SalesmanOutletRepository', SalesmanOutletRepository),

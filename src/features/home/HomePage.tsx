@@ -89,7 +89,7 @@ export function homePageServiceSources(collaborators: Pick<Collaborators, 'servi
         const store = service(LocalBoxProvider).store;
         return store === null ? false : hasFailedOfflineRequests(store, service(SessionService).isOnline(), currentLoginId());
       },
-      fetchNotifications: () => whenBuilt(() => service(NotificationApiService).fetchNotifications(), undefined),
+      fetchNotifications: () => whenBuilt(async () => void (await service(NotificationApiService).fetchNotifications()), undefined),
       currentLoginId,
     },
     recheckConsent: () => recheckConsent(service(ConsentService), { network: service(NetworkService), settings: service(LocalSettingsStore) }),

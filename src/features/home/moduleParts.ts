@@ -4,6 +4,11 @@ import { setHomeBannerSources } from './sections/frame/homeBannerSources';
 import { homeServices } from './homeServices';
 import { homeHolders } from './moduleHolders';
 import { homeScreens } from './moduleScreens';
+import { fillNotificationCentreLinks } from './notificationCentreLinks';
 
 /** What the home feature loads with its first use. */
-export const homeParts: FeatureParts = { services: homeServices, screens: homeScreens, holders: homeHolders, extend: (collaborators) => setHomeBannerSources(homeBannerAppSources(collaborators)) };
+export const homeParts: FeatureParts = { services: homeServices, screens: homeScreens, holders: homeHolders, extend: (collaborators) => {
+    setHomeBannerSources(homeBannerAppSources(collaborators));
+    fillNotificationCentreLinks();
+  },
+};

@@ -4,11 +4,11 @@ import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import type { UserService } from '../../core/user/UserService';
-import type { Box } from '../../platform/objectstore';
+import { TimeSlices, type Box } from '../../platform/objectstore';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import type { NotificationModelV1 } from '../../data/entities/NotificationModelV1';
 import { notificationFromJson } from '../../data/entities/notificationJson';
-import { NotificationRecord } from './NotificationRecord';
+import { NotificationRecord } from '../../data/models/NotificationRecord';
 import { NotificationService } from './NotificationService';
 import { notificationRowFromServerItem } from './notificationRowFromServerItem';
 import { readNotificationIds, writeReadNotificationIds } from './readNotificationIds';
@@ -23,6 +23,9 @@ function newestFirst(a: { creationTime: string }, b: { creationTime: string }): 
 
 /** The notifications as `NotificationModelV1` rows of the object store. */
 export class AppNotificationService extends NotificationService {
+  // The payloads the last fetch of this page life gave, by notification id: never stored.
+  private readonly payloads = new Map<string, Record<string, unknown>>();
+
   constructor(
     private readonly network: NetworkService,
     private readonly boxes: LocalBoxProvider,
@@ -34,21 +37,30 @@ export class AppNotificationService extends NotificationService {
 
   override async listNotifications(): Promise<NotificationRecord[]> {
     const settings = this.settings();
-    const rows = this.box().getAll().sort(newestFirst);
+    const rows = (await this.rowsInSlices()).sort(newestFirst);
     // The tapped flags now live in the rows; the clearing write is not waited for.
     void writeReadNotificationIds(settings, []).catch((error: unknown) => console.warn('clearing read notification ids failed', error));
-    return rows.map((row) => NotificationRecord.fromRow(row));
+    return rows.map((row) => {
+      const record = NotificationRecord.fromRow(row);
+      record.payload = this.payloads.get(record.notificationId) ?? {};
+      return record;
+    });
   }
 
   override async saveNotifications(items: readonly unknown[]): Promise<void> {
     const box = this.box();
-    const known = new Set(box.getAll().map((row) => row.notificationId));
+    const known = new Set((await this.rowsInSlices()).map((row) => row.notificationId));
     const readIds = await readNotificationIds(this.settings());
+    // A long list is merged a few milliseconds at a time, so that the page stays responsive.
+    const slices = new TimeSlices();
     for (const item of items) {
+      if (slices.due) await slices.next();
       const category = typeof item === 'object' && item !== null ? (item as { category?: unknown }).category : undefined;
       if (!this.network.session.isSfaMode() && category === 'SmartTrigger') continue;
       const row = notificationRowFromServerItem(item, readIds);
-      if (row === undefined || known.has(row.notificationId)) continue;
+      if (row === undefined) continue;
+      this.payloads.set(row.notificationId, row.payload);
+      if (known.has(row.notificationId)) continue;
       known.add(row.notificationId);
       // One put per new notification: those before a failing entry stay stored.
       box.put(row);
@@ -79,6 +91,19 @@ export class AppNotificationService extends NotificationService {
     record.wasTapped = true;
     // A fresh row of the same notificationId takes the stored one's place.
     this.box().put(notificationFromJson(record.toJson()));
+  }
+
+  /** Every stored row, read a slice at a time: a long list would hold the page in one task. */
+  private async rowsInSlices(): Promise<NotificationModelV1[]> {
+    const box = this.box();
+    const ids = box.query().build().findIds();
+    const rows: NotificationModelV1[] = [];
+    const slices = new TimeSlices();
+    for (let at = 0; at < ids.length; at += 50) {
+      if (slices.due) await slices.next();
+      for (const row of box.getMany(ids.slice(at, at + 50))) if (row !== null) rows.push(row);
+    }
+    return rows;
   }
 
   private box(): Box<NotificationModelV1> {

@@ -1,4 +1,4 @@
-import type { NotificationRecord } from './NotificationRecord';
+import type { NotificationRecord } from '../../data/models/NotificationRecord';
 
 /** The user's notifications kept on the phone, newest first, with their tapped state. */
 export abstract class NotificationService {

@@ -2,7 +2,7 @@ export { appDisplayName } from './pushDisplay';
 export { FirebaseMessagingService, type BannerLike, type FirebaseMessagingServiceOptions } from './FirebaseMessagingService';
 export { NotificationService } from './NotificationService';
 export { AppNotificationService, notificationDeliveryPath } from './AppNotificationService';
-export { NotificationRecord } from './NotificationRecord';
+export { NotificationRecord } from '../../data/models/NotificationRecord';
 export { readNotificationIds, writeReadNotificationIds, appendReadNotificationId } from './readNotificationIds';
 export { notificationRowFromServerItem } from './notificationRowFromServerItem';
 export { clearNotificationNavigationState, notificationNavigationState } from './notificationNavigationState';
@@ -10,3 +10,5 @@ export { InAppNotificationNotifier, inAppNotifications, type InAppNotice } from 
 export { InAppNotificationOverlay } from './InAppNotificationOverlay';
 export { TextToSpeechService } from './TextToSpeechService';
 export { skuSelectionToLines, skuSelectionLines, recommendedBasketFeatures, bannerKindTemplates, type CartLineRequest } from './notificationTapRoutes';
+export { NotificationApiService, notificationListPath, notificationListQuery } from './NotificationApiService';
+export { notificationCentrePorts, NotificationCentreLinks, RichPushTaps, FeatureRedirects } from './centre/centrePorts';

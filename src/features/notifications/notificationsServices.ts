@@ -1,13 +1,15 @@
-import { provide, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
+import { fillingPort, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { SessionService } from '../../core/session/SessionService';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { NetworkService } from '../../core/network/NetworkService';
-import { BannerService, CartService, NotificationApiService } from '../../core/ports';
+import { BannerService, CartService, NotificationApiService as NotificationApiServicePort } from '../../core/ports';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import { loginRouteName } from '../../core/config/loginRouteName';
 import { AppNotificationService } from './AppNotificationService';
 import { FirebaseMessagingService } from './FirebaseMessagingService';
+import { NotificationApiService } from './NotificationApiService';
 import { NotificationService } from './NotificationService';
 
 export const notificationsServices: ServiceProvisions = {
@@ -18,11 +20,15 @@ export const notificationsServices: ServiceProvisions = {
         loginRouteName,
         settings: () => later(LocalSettingsStore)(),
         readAuthToken: () => later(SessionService)().storedToken(),
-        fetchNotifications: () => later(NotificationApiService)().fetchNotifications(),
+        fetchNotifications: () => later(NotificationApiServicePort)().fetchNotifications(),
         linesToCart: (lines) => later(CartService)().linesToCart(lines),
         bannersUnder: (parentId) => later(BannerService)().getBannerTemplateFromBannerId(parentId),
       }),
     ),
+    // The store's row comes after this one: read when a fetch runs.
+    fillingPort(NotificationApiServicePort, provideWithLater('NotificationApiService', NotificationApiService, [NetworkService, UserService], (later, network, users) =>
+      new NotificationApiService(network, users, { notifications: () => later(NotificationService)(), errorLogger: () => later(ErrorLogger)() }),
+    )),
     provideWithLater('AppNotificationService', NotificationService, [NetworkService, LocalBoxProvider, UserService], (later, network, boxes, users) =>
       new AppNotificationService(network, boxes, users, () => later(LocalSettingsStore)()),
     ),

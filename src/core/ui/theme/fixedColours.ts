@@ -51,6 +51,12 @@ export const fixedColours = {
     assuredBadge: '#1a73e8',
     bankMark: '#97144d',
   },
+  notificationCentre: {
+    bar: mutedText,
+    screenGround: '#f4f5f7',
+    ageChip: '#EBECEE',
+    buttonGround: '#EBEBEB',
+  },
   /** A status chip's text where no shade of its colour reads on its chip. */
   invoiceChipLastText: '#000000',
   /** The chips of the payment states: tint and colour. */

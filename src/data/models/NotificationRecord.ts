@@ -1,5 +1,5 @@
-import { notificationFromJson } from '../../data/entities/notificationJson';
-import type { NotificationModelV1 } from '../../data/entities/NotificationModelV1';
+import { notificationFromJson } from '../entities/notificationJson';
+import type { NotificationModelV1 } from '../entities/NotificationModelV1';
 
 type JsonMap = Record<string, unknown>;
 

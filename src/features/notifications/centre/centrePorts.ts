@@ -1,0 +1,58 @@
+import { NotBuiltError } from '../../../core/shared/NotBuiltError';
+import type { NotificationRecord } from '../../../data/models/NotificationRecord';
+
+type JsonMap = Record<string, unknown>;
+
+/** What the centre opens through the home feature, which sits above it and fills this port. */
+export abstract class NotificationCentreLinks {
+  /** Routes a stored record by the notification redirect rules. */
+  abstract routeRecord(record: NotificationRecord): Promise<void>;
+  /** Opens a location of the app when it is one of the route table's; otherwise nothing, logged. */
+  abstract openLocation(location: string): void;
+  /** Opens an https link beside the app; any other link is refused, logged. */
+  abstract openOutside(link: string): void;
+}
+
+/** The opener of a record's push payload and its marketing actions. */
+export abstract class RichPushTaps {
+  abstract openPayload(record: NotificationRecord, extras: JsonMap, actionId: string | undefined): Promise<void>;
+}
+
+/** Opens the feature that a marketing push's key-value pairs name. */
+export abstract class FeatureRedirects {
+  abstract redirectToFeature(kvPairs: JsonMap): Promise<void>;
+}
+
+class NotBuiltCentreLinks extends NotificationCentreLinks {
+  override routeRecord(): Promise<void> {
+    throw new NotBuiltError('NotificationCentreLinks', 'routeRecord');
+  }
+  override openLocation(): void {
+    throw new NotBuiltError('NotificationCentreLinks', 'openLocation');
+  }
+  override openOutside(): void {
+    throw new NotBuiltError('NotificationCentreLinks', 'openOutside');
+  }
+}
+
+class NotBuiltRichPushTaps extends RichPushTaps {
+  override openPayload(): Promise<void> {
+    throw new NotBuiltError('RichPushTaps', 'openPayload');
+  }
+}
+
+class NotBuiltFeatureRedirects extends FeatureRedirects {
+  override redirectToFeature(): Promise<void> {
+    throw new NotBuiltError('FeatureRedirects', 'redirectToFeature');
+  }
+}
+
+/**
+ * The centre's ports. Until a later feature fills one, its stand-in refuses
+ * every use with a `NotBuiltError` that names it.
+ */
+export const notificationCentrePorts: { links: NotificationCentreLinks; richPush: RichPushTaps; features: FeatureRedirects } = {
+  links: new NotBuiltCentreLinks(),
+  richPush: new NotBuiltRichPushTaps(),
+  features: new NotBuiltFeatureRedirects(),
+};
