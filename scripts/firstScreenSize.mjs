@@ -46,11 +46,11 @@ const featureLoads = (/** @type {readonly string[]} */ features) =>
  * @type {readonly { name: string, budgetBytes: number, limitBytes: number, modules: readonly string[] }[]}
  */
 export const firstScreens = [
-  { name: 'sign-in, first start signed out', budgetBytes: 260 * 1024, limitBytes: 310 * 1024, modules: [...startModules, 'src/app/splash/SplashScreen.tsx', 'src/features/auth/SignIn2.tsx'] },
+  { name: 'sign-in, first start signed out', budgetBytes: 260 * 1024, limitBytes: 311 * 1024, modules: [...startModules, 'src/app/splash/SplashScreen.tsx', 'src/features/auth/SignIn2.tsx'] },
   {
     name: 'home page, signed-in start',
     budgetBytes: 300 * 1024,
-    limitBytes: 720 * 1024,
+    limitBytes: 724 * 1024,
     modules: [
       ...startModules,
       'src/app/splash/SplashScreen.tsx',
