@@ -27,15 +27,15 @@ describe('an offers holder', () => {
     const listener = vi.fn();
     notifier.addListener(listener);
     expect([notifier.loading, notifier.selectedFilterLabel, notifier.coupons]).toEqual([true, 'ALL', []]);
-    await settle();
-    expect(notifier.loading).toBe(false);
+    // The first load reads the store in tasks of its own: however many it takes.
+    await vi.waitFor(() => expect(notifier.loading).toBe(false));
     expect(notifier.coupons.map((one) => [one.discountId, one.schemeDescription])).toEqual([['I', 'Buy 5'], ['I', 'Buy 9'], ['C', '']]);
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
   it('a later load empties the coupons at once without raising the loading flag, then holds the new type', async () => {
     const { notifier } = await notifierOver({ coupons: [coupon('C', 'Coupon'), coupon('I', 'ILC')] });
-    await settle();
+    await vi.waitFor(() => expect(notifier.loading).toBe(false));
     const load = notifier.loadCoupons('Coupon');
     expect([notifier.loading, notifier.coupons]).toEqual([false, []]);
     await load;
