@@ -12,7 +12,8 @@ import { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { AppUserService } from '../user/AppUserService';
 import { UserService } from '../user/UserService';
 import { ApiHost } from './ApiHost';
-import { HttpClientHolder, type HttpAnswer, type HttpClient, type HttpRequest } from './HttpClientHolder';
+import { HttpClientHolder } from './HttpClientHolder';
+import { FixedBoxProvider, RecordingClient } from './queueTestDoubles';
 import { NetworkService } from './NetworkService';
 import { setCurrentOutletCodeSource, startOfflineQueueReplay, syncOfflineRequests, uploadStoredImage } from './offlineQueue';
 import { offlineQueueReplay, queueReplayMs } from './OfflineQueueReplay';
@@ -26,23 +27,6 @@ vi.mock('../logging/ChatAlertSender', () => ({
   },
 }));
 
-class FixedBoxProvider extends LocalBoxProvider {
-  constructor(private readonly opened: LocalStore) {
-    super();
-  }
-  async init(): Promise<void> {}
-  get store(): LocalStore {
-    return this.opened;
-  }
-}
-
-class RecordingClient implements HttpClient {
-  readonly requests: HttpRequest[] = [];
-  async send(request: HttpRequest): Promise<HttpAnswer> {
-    this.requests.push(request);
-    return { status: 201, headers: {}, bytes: new TextEncoder().encode('{"features":[]}') };
-  }
-}
 
 const api = 'https://api.example.test';
 let store: LocalStore;

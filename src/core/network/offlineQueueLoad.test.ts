@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserV1 } from '../../data/entities/UserV1';
 import { OfflineSyncV1 } from '../../data/entities/OfflineSyncV1';
-import { type LocalStore } from '../../data/bindings/storeDefinition';
 import { createStoreDefinition } from '../../data/bindings/allEntityBindings';
 import { ObjectStore } from '../../platform/objectstore';
 import { serviceLocator } from '../di/ServiceLocator';
@@ -12,30 +11,14 @@ import { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { AppUserService } from '../user/AppUserService';
 import { UserService } from '../user/UserService';
 import { ApiHost } from './ApiHost';
-import { HttpClientHolder, type HttpAnswer, type HttpClient, type HttpRequest } from './HttpClientHolder';
+import { HttpClientHolder } from './HttpClientHolder';
+import { FixedBoxProvider, RecordingClient } from './queueTestDoubles';
 import { NetworkService } from './NetworkService';
 import { onOfflineQueueReplayed, purgeOldOfflineRequests, syncOfflineRequests } from './offlineQueue';
 
 // The queue's code loads with its first use. In this file nothing has used it
 // before the one test, so every call there is made while it still loads.
 
-class FixedBoxProvider extends LocalBoxProvider {
-  constructor(private readonly opened: LocalStore) {
-    super();
-  }
-  async init(): Promise<void> {}
-  get store(): LocalStore {
-    return this.opened;
-  }
-}
-
-class RecordingClient implements HttpClient {
-  readonly requests: HttpRequest[] = [];
-  async send(request: HttpRequest): Promise<HttpAnswer> {
-    this.requests.push(request);
-    return { status: 201, headers: {}, bytes: new TextEncoder().encode('{"features":[]}') };
-  }
-}
 
 const daysAgo = (days: number) => new Date(Date.now() - days * 24 * 60 * 60 * 1000);
 
