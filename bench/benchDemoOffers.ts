@@ -95,9 +95,7 @@ export async function loadDemoCatalogue(
     network,
     new AppSchemeStore(provider),
     schemeLoadSteps,
-    { loginId: () => RETAILER, lastOrderDates: () => [], isSfaMode: () => false, deviceUsageMayGo: () => true },
+    { loginId: () => RETAILER, lastOrderDates: () => [], isSfaMode: () => false, usageCountsStored: async () => undefined },
     { errorLogger, catalogueChanged: () => undefined },
   ));
-  // The loaders' rows are durable before their statuses are stored; a bench page reopened after this finds them.
-  await provider.store!.flush();
 }

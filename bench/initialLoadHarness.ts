@@ -251,8 +251,6 @@ const harness = {
     const start = performance.now();
     await load(pricing);
     await load(products);
-    // A loader's rows are durable before its status is stored: the window ends there, as the loaders' runs do.
-    await store.flush();
     const total = performance.now() - start;
     performance.mark('bench-end:initial-load');
     const counts = { productRows: store.box('ProductV1').count(), priceRows: store.box('ProductMetadataV1').count() };
@@ -287,11 +285,10 @@ const harness = {
       network,
       new AppSchemeStore(provider),
       schemeLoadSteps,
-      { loginId: () => 'OUT00001', lastOrderDates: () => [], isSfaMode: () => false, deviceUsageMayGo: () => true },
+      { loginId: () => 'OUT00001', lastOrderDates: () => [], isSfaMode: () => false, usageCountsStored: async () => undefined },
       { errorLogger: () => ({ logError: async () => undefined }), catalogueChanged: () => undefined },
     );
     await (offers as unknown as { load(): Promise<void> }).load();
-    await provider.store!.flush();
     return this.offerCounts(lob);
   },
 

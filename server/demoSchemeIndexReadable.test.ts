@@ -44,7 +44,7 @@ beforeAll(async () => {
   };
   const loader = new OffersLoaderService(
     new AppDataSyncService(boxes), network as unknown as NetworkService, new AppSchemeStore(boxes), schemeLoadSteps,
-    { loginId: () => 'OUT00001', lastOrderDates: () => [], isSfaMode: () => false, deviceUsageMayGo: () => true },
+    { loginId: () => 'OUT00001', lastOrderDates: () => [], isSfaMode: () => false, usageCountsStored: async () => {} },
     { errorLogger: () => ({ logError: async () => {} }), traceRun: (body) => body(), catalogueChanged: () => {} },
   );
   expect(await loader.run()).toBe('success');

@@ -91,7 +91,7 @@ async function loadOffers(user: 'retailer' | 'fieldSales') {
     network as unknown as NetworkService,
     store,
     schemeLoadSteps,
-    { loginId: () => loginId, lastOrderDates: () => [], isSfaMode: () => user === 'fieldSales', deviceUsageMayGo: () => true },
+    { loginId: () => loginId, lastOrderDates: () => [], isSfaMode: () => user === 'fieldSales', usageCountsStored: async () => {} },
     {
       errorLogger: () => ({ logError: async (...args: unknown[]) => void console.error('offers load failed', ...args) }),
       traceRun: (body) => body(),

@@ -29,10 +29,6 @@ export class AppDataSyncService extends DataSyncService {
     return row === null ? DataSyncStatus.pending(name, this.now()) : DataSyncStatus.fromRow(row);
   }
 
-  override rowsDurable(): Promise<void> {
-    return this.store.flush();
-  }
-
   async saveStatus(status: DataSyncStatus): Promise<void> {
     await this.replaceRows(status.name, status.toRow());
   }

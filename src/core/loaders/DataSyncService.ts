@@ -106,14 +106,6 @@ export abstract class DataSyncService {
   /** Replaces every stored status of the status's name by it, keeping its id. */
   abstract saveStatus(status: DataSyncStatus): Promise<void>;
 
-  /**
-   * Resolves once every row written so far is durable; rejects when a write
-   * failed. A loader's status waits for it. Nothing to wait for by default.
-   */
-  rowsDurable(): Promise<void> {
-    return Promise.resolve();
-  }
-
   /** Ends the run with the text and replaces the stored statuses of its name by it, as a new row. */
   abstract finishStatus(status: DataSyncStatus, statusText: string): Promise<DataSyncStatus>;
 

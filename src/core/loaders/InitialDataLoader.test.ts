@@ -36,20 +36,6 @@ class RecordingLoader extends ServiceLoader {
   }
 }
 
-/** Says its rows are in place at once, and ends (its rows durable, its status stored) when the test lets it. */
-class HeldLoader extends RecordingLoader {
-  release = () => {};
-  private readonly stored = new Promise<void>((resolve) => (this.release = resolve));
-
-  override async run(rowsInPlace?: () => void): Promise<LoaderResult> {
-    log.push(this.name);
-    rowsInPlace?.();
-    await this.stored;
-    log.push(`${this.name} stored`);
-    return 'success';
-  }
-}
-
 function answer(status: number, body: unknown): HttpAnswer {
   return { status, headers: {}, bytes: new TextEncoder().encode(JSON.stringify(body)) };
 }
@@ -104,14 +90,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function build(
-  loaders: Partial<Record<LoaderName, unknown>>,
-  options: Partial<InitialDataLoaderOptions> = {},
-  prepareCatalogue = async (): Promise<boolean> => {
-    log.push('catalogue prepared');
-    return true;
-  },
-): InitialDataLoader {
+function build(loaders: Partial<Record<LoaderName, unknown>>, options: Partial<InitialDataLoaderOptions> = {}): InitialDataLoader {
   const client: HttpClient = {
     send: (request) => {
       requests.push(request);
@@ -132,7 +111,12 @@ function build(
         },
       } as unknown as ConfigurationRepository,
       deviceInfo: {} as DeviceInfoService,
-      catalogue: { prepareCatalogue },
+      catalogue: {
+        prepareCatalogue: async () => {
+          log.push('catalogue prepared');
+          return true;
+        },
+      },
       dataSync,
       loaders: loadersByName(loaders),
     },
@@ -326,32 +310,5 @@ describe('the device-information upload', () => {
     await build({}, { authToken: async () => token, uploadDeviceInfo: upload }).loadAll();
     expect(upload).toHaveBeenCalledTimes(uploads ? 1 : 0);
     if (uploads) expect(settings.values.get('deviceInfoTime')).toBe(String(now.getTime() * 1000));
-  });
-});
-
-describe('steps that go on while their rows are written', () => {
-  it('goes on once a loader\'s rows and the catalogue are in place, and resolves only once both have ended', async () => {
-    config.initialLoaders = '["kpi","outlets"]';
-    const kpi = new HeldLoader('KpiLoader');
-    let catalogueWritten = () => {};
-    const written = new Promise<void>((resolve) => (catalogueWritten = resolve));
-    const loader = build({ ...loadersNamed('ConfigurationLoader', 'SuppliersLoader', 'OutletsLoader', 'AutoSyncLoader'), KpiLoader: kpi }, {}, async (_outlet?: string, rowsInPlace?: () => void) => {
-      log.push('catalogue in place');
-      rowsInPlace?.();
-      await written;
-      log.push('catalogue written');
-      return true;
-    });
-    let ended = false;
-    const loading = loader.loadAll(() => log.push('home')).then(() => (ended = true));
-    await vi.waitFor(() => expect(log).toContain('home'));
-    expect(log.slice(-6)).toEqual(['KpiLoader', 'SuppliersLoader', 'OutletsLoader', 'AutoSyncLoader', 'catalogue in place', 'home']);
-    kpi.release();
-    await vi.waitFor(() => expect(log).toContain('KpiLoader stored'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(ended).toBe(false);
-    catalogueWritten();
-    await loading;
-    expect(log.at(-1)).toBe('catalogue written');
   });
 });

@@ -65,9 +65,7 @@ function sameLocalDay(a: Date, b: Date): boolean {
 /**
  * Owns the loaders and runs the app-start load: the configuration first, then
  * the server's data changes, the configured sync keys, the sync mark and the
- * steps of the mode. Every step runs after the one before, and none stops the next;
- * a loader's step ends once its rows are in place, and its status is stored
- * once they are durable, before the load resolves.
+ * steps of the mode. Every step runs after the one before, and none stops the next.
  */
 export class InitialDataLoader extends ChangeNotifier {
   /** 0 until the first load has finished, then -1. */
@@ -88,8 +86,6 @@ export class InitialDataLoader extends ChangeNotifier {
   private readonly isSfaMode: () => boolean;
   private readonly refreshOutlets: () => Promise<void>;
   private readonly uploadDeviceInfo: (() => Promise<void>) | undefined;
-  /** The runs whose rows are in place and that have not ended yet (their rows not durable, their status not stored), by step. */
-  private readonly storing = new Map<string, Promise<void>>();
 
   constructor(services: InitialDataLoaderServices, options: InitialDataLoaderOptions) {
     super();
@@ -164,7 +160,7 @@ export class InitialDataLoader extends ChangeNotifier {
       await this.step('the outlet refresh', () => this.refreshOutlets());
       await this.step('AttendanceLoader', () => this.dataSync.runLoaders(['AttendanceLoader']));
     } else {
-      await this.untilInPlace('the catalogue preparation', (inPlace) => this.catalogue.prepareCatalogue(undefined, inPlace));
+      await this.step('the catalogue preparation', () => this.catalogue.prepareCatalogue());
     }
 
     await this.step('the reload time', () => this.dataSync.setReloadTime());
@@ -173,7 +169,6 @@ export class InitialDataLoader extends ChangeNotifier {
     onFinished?.();
 
     await this.step('the device information', () => this.recordDeviceInfo());
-    await this.allStored();
   }
 
   /**
@@ -256,29 +251,7 @@ export class InitialDataLoader extends ChangeNotifier {
     if (!isLoaderName(name)) return this.step(name, () => Promise.reject(new UnknownLoaderError(name)));
     const loader = this.registry.get(name);
     if (loader === undefined) return;
-    // A loader listed again waits for its own earlier run's status, which may find it fresh.
-    await this.storing.get(name);
-    await this.untilInPlace(name, (inPlace) => loader.run(inPlace));
-  }
-
-  /**
-   * Runs `work` as a step until its rows are in place, or it ended without
-   * any; the rest of it (the rows written to disk, a loader's status) goes on
-   * meanwhile, and the load resolves only once it has ended.
-   */
-  private async untilInPlace(what: string, work: (rowsInPlace: () => void) => Promise<unknown>): Promise<void> {
-    let inPlace!: () => void;
-    const rowsInPlace = new Promise<void>((resolve) => (inPlace = resolve));
-    const ended = this.step(what, () => work(inPlace)).finally(() => {
-      if (this.storing.get(what) === ended) this.storing.delete(what);
-    });
-    this.storing.set(what, ended);
-    await Promise.race([rowsInPlace, ended]);
-  }
-
-  /** Resolves once every step that went on past its rows has ended. */
-  private async allStored(): Promise<void> {
-    while (this.storing.size > 0) await Promise.all(this.storing.values());
+    await this.step(name, () => loader.run());
   }
 
   /** Runs one step of the load; its failure is written out and the load goes on. */

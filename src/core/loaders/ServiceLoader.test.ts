@@ -18,9 +18,8 @@ class TestLoader extends ServiceLoader {
     private readonly body: (loader: TestLoader) => Promise<void>,
     boxes: MemoryBoxProvider,
     options: ServiceLoaderOptions,
-    sync: AppDataSyncService = new AppDataSyncService(boxes, { now: () => now }),
   ) {
-    super(sync, options);
+    super(new AppDataSyncService(boxes, { now: () => now }), options);
   }
   get name(): LoaderName {
     return this.fixedName;
@@ -128,67 +127,6 @@ describe('a run by the stored status', () => {
     });
     expect(await run.run()).toBe('failure');
     expect(rows()).toEqual([]);
-  });
-});
-
-/** A sync service whose rows become durable, or fail to, when the test says. */
-class HeldDiskSync extends AppDataSyncService {
-  private settle: { resolve: () => void; reject: (error: unknown) => void } | undefined;
-  readonly asked = vi.fn();
-
-  override rowsDurable(): Promise<void> {
-    this.asked();
-    return new Promise((resolve, reject) => (this.settle = { resolve, reject }));
-  }
-
-  written(): void {
-    this.settle!.resolve();
-  }
-
-  refused(error: Error): void {
-    this.settle!.reject(error);
-  }
-}
-
-describe('a run whose rows are in place before they are durable', () => {
-  function heldRun() {
-    const sync = new HeldDiskSync(boxes, { now: () => now });
-    const options: ServiceLoaderOptions = {
-      now: () => now,
-      errorLogger: () => ({ logError }),
-      expiryProvider: () => new ServiceExpiryProvider(undefined, { configurationValue: () => 'null', alert: () => {} }),
-      traceRun: (body) => body(),
-    };
-    const run = new TestLoader('OutletsLoader', async () => {}, boxes, options, sync);
-    let inPlace = false;
-    const result = run.run(() => (inPlace = true));
-    return { sync, run, result, inPlace: () => inPlace };
-  }
-
-  it('says its rows are in place at once, and stores its status only once they are durable', async () => {
-    const { sync, result, inPlace } = heldRun();
-    await vi.waitFor(() => expect(sync.asked).toHaveBeenCalled());
-    expect(inPlace()).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(rows()).toEqual([]);
-    sync.written();
-    expect(await result).toBe('success');
-    expect(rows()).toMatchObject([{ name: 'OutletsLoader', status: 'success' }]);
-  });
-
-  it('fails, logged as any failed load and with no status stored, when its rows never reach the disk', async () => {
-    storeRow({ expiryTime: at(-1) });
-    const before = rows();
-    const { sync, run, result, inPlace } = heldRun();
-    await vi.waitFor(() => expect(sync.asked).toHaveBeenCalled());
-    expect(inPlace()).toBe(true);
-    sync.refused(new Error('The object store stopped writing: QuotaExceededError'));
-    expect(await result).toBe('failure');
-    expect(rows()).toEqual(before);
-    expect(run.currentStatus?.status).toBe('failure');
-    expect(logError.mock.calls.map((call) => call.slice(0, 4))).toEqual([
-      ['The object store stopped writing: QuotaExceededError', 'loader_service_failure', 'loaders', 'Loader failure for: OutletsLoader'],
-    ]);
   });
 });
 

@@ -68,17 +68,13 @@ export abstract class ServiceLoader {
 
   /**
    * "success" when the data is fresh or was loaded and its status stored;
-   * "failure", logged, when the load failed or its rows did not reach the
-   * disk; "waiting", stored as such and not reported, when it needs an outlet
-   * and none is chosen: it runs again once one is. Failures of the freshness
-   * test and of storing the status reach the caller.
-   *
-   * `rowsInPlace` is called once the loaded rows are readable, while they may
-   * still be written to disk: the caller's next load need not wait for the
-   * disk. The status is stored only once they are durable, so that a start
-   * that ends before then runs the loader again.
+   * "failure", logged, when the load failed; "waiting", stored as such and
+   * not reported, when it needs an outlet and none is chosen: it runs again
+   * once one is. Failures of the freshness test and of storing the status
+   * reach the caller.
    */
-  async run(rowsInPlace?: () => void): Promise<LoaderResult> {
+  async run(): Promise<LoaderResult> {
+    const logger = this.errorLogger();
     const name = this.name;
     if (await this.dataSyncService.isSyncFresh(name)) return 'success';
 
@@ -102,34 +98,21 @@ export abstract class ServiceLoader {
         return 'success' as const;
       }, `ServiceLoadingTime ${name}`);
     } catch (error) {
-      return this.failed(status, error);
+      status?.finish('failure', this.now());
+      void logger.logError(
+        error instanceof Error ? error.message : error,
+        ErrorType.loader_service_failure,
+        Feature.loaders,
+        `Loader failure for: ${name}`,
+        Severity.high,
+        error instanceof Error ? error.stack : undefined,
+      );
+      return 'failure';
     }
     if (outcome === 'waiting') this.outletWaits.add(this);
     else this.outletWaits.remove(name);
-    rowsInPlace?.();
-    if (outcome === 'success') {
-      try {
-        await this.dataSyncService.rowsDurable();
-      } catch (error) {
-        // Rows that never reached the disk are no load: the next start reads yesterday's and loads again.
-        return this.failed(status, error);
-      }
-    }
     await this.dataSyncService.saveStatus(status as DataSyncStatus);
     return outcome;
-  }
-
-  private failed(status: DataSyncStatus | undefined, error: unknown): 'failure' {
-    status?.finish('failure', this.now());
-    void this.errorLogger().logError(
-      error instanceof Error ? error.message : error,
-      ErrorType.loader_service_failure,
-      Feature.loaders,
-      `Loader failure for: ${this.name}`,
-      Severity.high,
-      error instanceof Error ? error.stack : undefined,
-    );
-    return 'failure';
   }
 
   /** When the data of a run finishing now goes stale, by the loader's rule. */

@@ -4,10 +4,8 @@ export abstract class CatalogueService {
   /**
    * Builds the outlet's catalogue from the stored master data (the current
    * outlet when none is given); true when a prepared catalogue is in place.
-   * `rowsInPlace` is called once readers see the new catalogue, while it may
-   * still be written to disk; the call resolves once it is durable.
    */
-  abstract prepareCatalogue(outletCode?: string, rowsInPlace?: () => void): Promise<boolean>;
+  abstract prepareCatalogue(outletCode?: string): Promise<boolean>;
 
   /** The prepared catalogue's products whose batch code equals one of the ","-joined codes; none is an empty list. */
   abstract productsForCodes(batchCodes: string): Product[];

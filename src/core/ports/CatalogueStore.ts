@@ -79,9 +79,6 @@ export abstract class CatalogueStore {
 
   abstract isEmpty(): boolean;
 
-  /**
-   * Swaps the whole catalogue for these products in one transaction, durable when it resolves; a failure keeps the previous catalogue.
-   * `rowsInPlace` is called at the swap, once readers see the new rows.
-   */
-  abstract replaceProducts(products: readonly Product[], rowsInPlace?: () => void): Promise<void>;
+  /** Swaps the whole catalogue for these products in one transaction, durable when it resolves; a failure keeps the previous catalogue. */
+  abstract replaceProducts(products: readonly Product[]): Promise<void>;
 }

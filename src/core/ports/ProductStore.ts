@@ -59,10 +59,7 @@ export abstract class ProductStore {
   /** Replaces the filter definitions, one row per definition. */
   abstract saveProductFilters(filters: readonly unknown[]): Promise<void>;
 
-  /**
-   * Replaces the price rows; a margin entry of a batch lowers its case price (the pricing map is updated too).
-   * This and the two product saves resolve once readers see the new rows; their loader's status waits until they are durable.
-   */
+  /** Replaces the price rows; a margin entry of a batch lowers its case price (the pricing map is updated too). */
   abstract saveProductMetadata(pricing: readonly unknown[], margins: readonly unknown[]): Promise<void>;
 
   /** Replaces the products by those built from the active price rows that have a product document, in price-row order. */

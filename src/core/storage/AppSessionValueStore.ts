@@ -70,8 +70,7 @@ export class AppSessionValueStore extends SessionValueStore {
     const store = this.store;
     const row = new ApplicationDataV1({ id: record.id, name: record.name, value: record.value });
     store.box('ApplicationDataV1').put(row);
-    // This row's write alone: a catalogue still being written to disk is not waited for.
-    await store.flush('ApplicationDataV1');
+    await store.flush();
   }
 
   async removeByName(name: string): Promise<void> {
@@ -80,13 +79,13 @@ export class AppSessionValueStore extends SessionValueStore {
     if (first === undefined) return;
     const store = this.store;
     store.box('ApplicationDataV1').remove(first.id);
-    await store.flush('ApplicationDataV1');
+    await store.flush();
   }
 
   async clearAll(): Promise<void> {
     const store = this.store;
     store.box('ApplicationDataV1').removeAll();
-    await store.flush('ApplicationDataV1');
+    await store.flush();
   }
 
   async getRecommendationObj(): Promise<SettingRecord | undefined> {

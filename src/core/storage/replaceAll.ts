@@ -29,13 +29,3 @@ export function replaceAllWithoutFlush(store: LocalStore, ...boxes: readonly Box
 export function replaceAll(store: LocalStore, ...boxes: readonly BoxRows[]): Promise<void> {
   return store.replaceAll(...boxes);
 }
-
-/**
- * A loader's replace-all: the same unit, resolved once readers see the new
- * rows, while the store writes them. The loader stores its done-status only
- * once they are durable (`ServiceLoader`), so a start that ends before then
- * loads them again.
- */
-export function replaceAllInMemory(store: LocalStore, ...boxes: readonly BoxRows[]): Promise<void> {
-  return store.replaceAllInMemory(...boxes);
-}

@@ -6,7 +6,7 @@ import { catalogueFilters } from '../../core/shared/catalogueFilters';
 import { filterChoices } from './filters/filterChoices';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
-import { replaceAll, replaceAllInMemory } from '../../core/storage/replaceAll';
+import { replaceAll } from '../../core/storage/replaceAll';
 import type { CatalogueV1Fields } from '../../data/bindings/entities/catalogueV1Binding';
 import { CatalogueV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
@@ -346,17 +346,11 @@ export class AppCatalogueStore extends CatalogueStore {
     return this.store.box('CatalogueV1').count() === 0;
   }
 
-  async replaceProducts(products: readonly Product[], rowsInPlace?: () => void): Promise<void> {
+  async replaceProducts(products: readonly Product[]): Promise<void> {
     const store = this.store;
     // Every row is built before the swap: a product that cannot be written leaves the previous catalogue.
     const rows = await mapInChunks(products, catalogueV1FromProduct, this.chunks);
     await this.chunks.pause();
-    if (rowsInPlace === undefined) {
-      await replaceAll(store, ['CatalogueV1', lastOfEachBatch(rows)]);
-      return;
-    }
-    await replaceAllInMemory(store, ['CatalogueV1', lastOfEachBatch(rows)]);
-    rowsInPlace();
-    await store.flush('CatalogueV1');
+    await replaceAll(store, ['CatalogueV1', lastOfEachBatch(rows)]);
   }
 }

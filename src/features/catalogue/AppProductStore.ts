@@ -26,7 +26,7 @@ import { productBuildSettings } from './productBuildSettings';
 import { ProductStore } from '../../core/ports/ProductStore';
 import type { ProductPricingServices } from '../pricing';
 import { defaultChunks, mapInChunks, type ChunkOptions } from './yieldToEventLoop';
-import { replaceAll, replaceAllInMemory } from '../../core/storage/replaceAll';
+import { replaceAll } from '../../core/storage/replaceAll';
 
 export interface AppProductStoreOptions {
   /** Looked up when a save needs them; a save fails while they are not there. */
@@ -113,7 +113,7 @@ export class AppProductStore extends ProductStore {
     const unique = lastOfEachBatch(rows);
     // The swap and the store's write of it run in one task: start it on a fresh one.
     await this.chunks.pause();
-    await replaceAllInMemory(store, ['ProductMetadataV1', unique]);
+    await replaceAll(store, ['ProductMetadataV1', unique]);
   }
 
   async saveProducts(details: readonly unknown[], suppliers: readonly FallbackSupplier[]): Promise<void> {
@@ -174,6 +174,7 @@ export class AppProductStore extends ProductStore {
     }
     const products = settings.dynamicPrices ? built.filter((p) => p.packPtr > 0 && p.casePtr > 0) : built;
     await this.replaceProducts(store, products, descriptions);
+    await store.flush();
   }
 
   async saveProductsFromJson(products: readonly unknown[]): Promise<void> {
@@ -183,11 +184,12 @@ export class AppProductStore extends ProductStore {
     const descriptions = await mapInChunks(products, skuDescriptionFromJson, this.chunks);
     const rows = await mapInChunks(products, (product) => productFromJson(product, settings, now), this.chunks);
     await this.replaceProducts(store, rows, descriptions);
+    await store.flush();
   }
 
   /** Descriptions and products replaced together in one transaction; descriptions are replaced, never piled up. */
   private async replaceProducts(store: LocalStore, products: readonly ProductV1[], descriptions: readonly SkuDescriptionV1[]): Promise<void> {
-    await replaceAllInMemory(store, ['SkuDescriptionV1', descriptions], ['ProductV1', lastOfEachBatch(products)]);
+    await replaceAll(store, ['SkuDescriptionV1', descriptions], ['ProductV1', lastOfEachBatch(products)]);
   }
 
   categoryPositions(): Map<string, number> {

@@ -374,25 +374,18 @@ export class CatalogueService extends CatalogueServicePort {
    * replace the old ones in one transaction: any failure on the way keeps the
    * previous catalogue and answers false.
    */
-  prepareCatalogue(outletCode?: string, rowsInPlace?: () => void): Promise<boolean> {
+  prepareCatalogue(outletCode?: string): Promise<boolean> {
     // A refresh asked for with this call holds even when an earlier preparation clears the flag first.
     const refreshAsked = appGlobals.catalogueRefreshPending;
-    const run = this.preparation.then(() => this.prepareNow(outletCode, refreshAsked, rowsInPlace));
+    const run = this.preparation.then(() => this.prepareNow(outletCode, refreshAsked));
     this.preparation = run.catch(() => undefined);
     return run;
   }
 
-  private async prepareNow(outletArgument: string | undefined, refreshAsked: boolean, rowsInPlace?: () => void): Promise<boolean> {
+  private async prepareNow(outletArgument: string | undefined, refreshAsked: boolean): Promise<boolean> {
     const store = this.collaborators.catalogueStore;
     if (!refreshAsked && !appGlobals.catalogueRefreshPending && !store.isEmpty()) return true;
     const shownArgument = outletArgument ?? 'null';
-    // Counted at the swap, when readers see the new rows, and again if a failed write puts the old ones back.
-    let swapped = false;
-    const inPlace = rowsInPlace === undefined ? undefined : () => {
-      swapped = true;
-      this.swaps++;
-      rowsInPlace();
-    };
     try {
       const outletCode = outletArgument !== undefined && outletArgument !== '' ? outletArgument : this.collaborators.outlets.currentOutletCode();
       await this.refreshVanStock();
@@ -413,12 +406,11 @@ export class CatalogueService extends CatalogueServicePort {
         () => this.collaborators.outlets.getOutlet(outletArgument),
       );
       const products = await this.getTransformedProducts(shown, outletCode, records);
-      await store.replaceProducts(products, inPlace);
-      if (!swapped) this.swaps++;
+      await store.replaceProducts(products);
+      this.swaps++;
       appGlobals.catalogueRefreshPending = false;
       return true;
     } catch (error) {
-      if (swapped) this.swaps++;
       if (error instanceof NotBuiltError) throw error;
       const reason = error instanceof TransformationFailed ? error.reason : error;
       if (!(error instanceof TransformationFailed)) {

@@ -276,8 +276,7 @@ export class AppRecommendedOrdersService extends RecommendedOrdersService {
         settings.put(new ApplicationDataV1({ id: 0, name: 'recommendation_id', value: fetched.external.recommendationId }));
       }
     });
-    // These rows alone: the catalogue's large saves still writing are the loader's status's to wait for.
-    await store.flush('RecommendedOrdersV1', 'ApplicationDataV1');
+    await store.flush();
     externalRecoEngine.active = fetched.external !== null;
   }
 }

@@ -1,13 +1,10 @@
-import { IDBFactory, IDBObjectStore as FakeObjectStore } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
 import { AppDataSyncService } from '../../core/loaders/AppDataSyncService';
 import { MetadataLoader } from '../../core/config/MetadataLoader';
 import type { ServiceLoader, ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
 import { ApiResponse } from '../../core/network/ApiResponse';
-import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { MemoryBoxProvider } from '../../core/storage/testing';
-import { openTestStore } from '../outlets/testing';
 import { SupplierV1 } from '../../data/entities/SupplierV1';
 import { AppProductStore } from './AppProductStore';
 import { AppNpdStore } from './NpdStore';
@@ -64,14 +61,15 @@ function loaderOptions(): ServiceLoaderOptions {
 const supplier = (id: string) => new SupplierV1({ id: 0, supplierId: id, name: id, mobile: '', loginId: id, min: 0, max: 0, level: '', type: '', orderFulfillmentTime: '', rcsId: '', sifyId: '' });
 
 interface World {
-  boxes: LocalBoxProvider;
+  boxes: MemoryBoxProvider;
   sync: AppDataSyncService;
   products: AppProductStore;
   suppliers: SupplierV1[];
   user: { loginId: string; designation: string };
 }
 
-function world(suppliers: string[] = ['SUP1'], designation = 'retailer', boxes: LocalBoxProvider = new MemoryBoxProvider()): World {
+function world(suppliers: string[] = ['SUP1'], designation = 'retailer'): World {
+  const boxes = new MemoryBoxProvider();
   const products = new AppProductStore(boxes, {
     chunks: { size: 1000, pause: async () => {} },
     pricingServices: () => ({
@@ -194,40 +192,6 @@ describe('the catalogue loaders ask exactly for their lists', () => {
   });
 });
 
-describe('a load whose rows do not reach the disk', () => {
-  const opened: { close(): void }[] = [];
-  afterEach(() => {
-    vi.restoreAllMocks();
-    for (const store of opened.splice(0)) store.close();
-  });
-
-  it('fails with no status stored, and the next start reads yesterday\'s rows and loads again', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    const factory = new IDBFactory();
-    const first = await openTestStore(factory, opened);
-    const w = world(['SUP1'], 'retailer', first.boxes);
-    expect(await build.ProductMetadataService!(w, server({ [userPricing]: features([priceRow('Y1'), priceRow('Y2')]) })).run()).toBe('success');
-    await w.sync.resetStatus('ProductMetadataService');
-    // The sequences are written last, once the rows are swapped in and all handed to the disk.
-    const put = FakeObjectStore.prototype.put;
-    vi.spyOn(FakeObjectStore.prototype, 'put').mockImplementation(function (this: InstanceType<typeof FakeObjectStore>, value: unknown, key?: IDBValidKey) {
-      if (typeof key === 'string' && key.startsWith('seq:')) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-      return put.call(this, value, key);
-    });
-    const loader = build.ProductMetadataService!(w, server({ [userPricing]: features([priceRow('T1')]) }));
-    let readable: string[] = [];
-    expect(await loader.run(() => (readable = first.store.box('ProductMetadataV1').getAll().map((row) => row.batchCode)))).toBe('failure');
-    expect(readable).toEqual(['T1']);
-    expect(loader.currentStatus?.status).toBe('failure');
-    vi.restoreAllMocks();
-    first.store.close();
-
-    const again = await openTestStore(factory, opened);
-    expect(again.store.box('ProductMetadataV1').getAll().map((row) => row.batchCode)).toEqual(['Y1', 'Y2']);
-    expect((await new AppDataSyncService(again.boxes, { now: () => now }).getStatus('ProductMetadataService')).status).toBe('pending');
-  });
-});
-
 describe('what the loaders store', () => {
   it('pricing, then products from the stored price rows; the catalogue is marked for a refresh', async () => {
     const w = world(['S1', 'S2'], 'wholesaler');
@@ -240,7 +204,7 @@ describe('what the loaders store', () => {
     expect(await build.ProductMetadataService!(w, network).run()).toBe('success');
     expect(appGlobals.catalogueRefreshPending).toBe(true);
     expect(await build.ProductService!(w, network).run()).toBe('success');
-    const stored = w.boxes.store!.box('ProductV1').getAll();
+    const stored = w.boxes.openStore.box('ProductV1').getAll();
     expect(stored.map((p) => [p.batchCode, p.casePtr, p.supplier])).toEqual([['B', 120, 'S1'], ['A', 90, 'S1'], ['C', 120, 'S1']]);
   });
 
@@ -269,7 +233,7 @@ describe('what the loaders store', () => {
     for (const name of ['StockQuantityLoader', 'SecondaryProductLoader', 'ProductOutletPricingLoader', 'NpdLoader'] as const) {
       expect(await build[name]!(w, network).run()).toBe('success');
     }
-    const store = w.boxes.store!;
+    const store = w.boxes.openStore;
     expect(store.box('StockQuantityV1').getAll().map((r) => [r.batchCode, r.qty])).toEqual([['A', 0], ['B', 5]]);
     expect(new AppLoyaltyProductStore(w.boxes).productsForChannel({ channel: 'GT' }).map((r) => r.batchCode)).toEqual(['S']);
     expect(store.box('OutletWiseProductInfo').getAll().map((r) => r.productInfo)).toEqual(['{"p":1}']);
@@ -291,10 +255,10 @@ describe('what the loaders store', () => {
     const w = world(['S1', 'S2', 'S3']);
     const sync = w.sync;
     expect(await build[loader]!(w, server(first)).run()).toBe('success');
-    const before = w.boxes.store!.box(entity as 'ProductV1').getAll();
+    const before = w.boxes.openStore.box(entity as 'ProductV1').getAll();
     await sync.resetStatus(loader);
     expect(await build[loader]!(w, server(second)).run()).toBe('failure');
-    expect(w.boxes.store!.box(entity as 'ProductV1').getAll()).toEqual(before);
+    expect(w.boxes.openStore.box(entity as 'ProductV1').getAll()).toEqual(before);
     expect(before).toHaveLength(1);
   });
 });
@@ -338,13 +302,13 @@ describe('the product and pricing lists are read page after page', () => {
       if (pricing) expect(await build.ProductMetadataService!(w, pagedServer(pricingPage, [fullPage, fullPage, 7], priceRow)).run()).toBe('success');
 
       expect(await build[loader]!(w, pagedServer(pathOf, [2], record)).run()).toBe('success');
-      const yesterday = w.boxes.store!.box(entity).getAll();
+      const yesterday = w.boxes.openStore.box(entity).getAll();
       await w.sync.resetStatus(loader);
 
       const network = pagedServer(pathOf, pages, record);
       expect(await build[loader]!(w, network).run()).toBe(outcome);
       expect(network.asked).toEqual(Array.from({ length: askedPages }, (_, n) => `${pathOf(n)} (20 s)`));
-      const rows = w.boxes.store!.box(entity).getAll();
+      const rows = w.boxes.openStore.box(entity).getAll();
       if (stored === 'yesterday') expect(rows).toEqual(yesterday);
       else expect(rows.map((r) => r.batchCode).sort()).toEqual(codes(stored).sort());
     });

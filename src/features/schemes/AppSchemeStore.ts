@@ -8,7 +8,7 @@ import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { Scheme } from './Scheme';
 import { SchemeStore } from './SchemeStore';
-import { replaceAllInMemory, type BoxRows } from '../../core/storage/replaceAll';
+import { replaceAll } from '../../core/storage/replaceAll';
 import { RowsKept } from '../../core/storage/RowsKept';
 
 export const welcomeCriteria = 'totalorder_welcome';
@@ -233,13 +233,11 @@ export class AppSchemeStore extends SchemeStore {
     await store.flush();
   }
 
-  async replaceSchemesAndCoupons(schemes: readonly Scheme[], coupons: readonly Scheme[], options: { clearUsage?: boolean } = {}): Promise<void> {
+  async replaceSchemesAndCoupons(schemes: readonly Scheme[], coupons: readonly Scheme[]): Promise<void> {
     const schemeRows = schemes.map((scheme) => schemesFromJson(scheme.toMap()));
     const couponRows = coupons.map((scheme) => couponsFromJson(scheme.toMap()));
     const store = this.store;
-    const boxes: BoxRows[] = [['Schemes', schemeRows], ['Coupons', couponRows]];
-    if (options.clearUsage === true) boxes.push(['SchemeUsage', []]);
-    await replaceAllInMemory(store, ...boxes);
+    await replaceAll(store, ['Schemes', schemeRows], ['Coupons', couponRows]);
   }
 
   async deleteByDiscountIds(discountIds: Iterable<string>): Promise<void> {

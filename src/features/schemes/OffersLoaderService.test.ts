@@ -17,7 +17,6 @@ import { appGlobals } from '../../core/shared/appGlobals';
 import { AppSchemeStore } from './AppSchemeStore';
 import { OffersLoaderService, schemePageSize } from './OffersLoaderService';
 import { Scheme } from './Scheme';
-import { SchemeUsage } from '../../data/entities/SchemeUsage';
 import { schemeLoadSteps } from './schemeLoadSteps';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 
@@ -56,24 +55,17 @@ const loaderOptions = (): ServiceLoaderOptions => ({
 function loaderOn(boxes: LocalBoxProvider, api: ReturnType<typeof server>, dates: string[] = []) {
   const store = new AppSchemeStore(boxes);
   const changed = vi.fn();
-  const deviceUsageMayGo = vi.fn(() => true);
+  const usageCountsStored = vi.fn(async () => {});
   const loader = new OffersLoaderService(
     new AppDataSyncService(boxes, { now: () => now }),
     api as unknown as NetworkService,
     store,
     schemeLoadSteps,
-    { loginId: () => 'L1', lastOrderDates: () => dates, isSfaMode: () => session.isSfaMode(), deviceUsageMayGo },
+    { loginId: () => 'L1', lastOrderDates: () => dates, isSfaMode: () => session.isSfaMode(), usageCountsStored },
     { ...loaderOptions(), catalogueChanged: changed },
   );
-  return { loader, store, changed, deviceUsageMayGo };
+  return { loader, store, changed, usageCountsStored };
 }
-
-/** One use of a scheme recorded on the device since the last offers load. */
-function putDeviceUse(boxes: LocalBoxProvider): void {
-  boxes.store!.box('SchemeUsage').put(new SchemeUsage({ referenceNumber: 'R1', usabilityPeriodLimit: 1, outletLimitOnOrder: 1, schemeOutletId: 'D1O1' }));
-}
-
-const deviceUses = (boxes: LocalBoxProvider) => boxes.store!.box('SchemeUsage').count();
 
 function configure(values: Record<string, string>) {
   ClientConfig.schemeConfiguration = new SchemeConfiguration(Object.entries(values).map(([name, value]) => ({ name, value })));
@@ -127,8 +119,7 @@ describe('OffersLoaderService rows', () => {
       },
     });
     const boxes = new MemoryBoxProvider();
-    const { loader, store } = loaderOn(boxes, api);
-    putDeviceUse(boxes);
+    const { loader, store, usageCountsStored } = loaderOn(boxes, api);
     await store.saveSchemes([Scheme.fromMap({ discountId: 'yesterday' })]);
     await store.saveCoupons([Scheme.fromMap({ discountId: 'yesterdayC' })]);
 
@@ -137,29 +128,16 @@ describe('OffersLoaderService rows', () => {
     expect(store.allCoupons().map((s) => s.discountId)).toEqual(['C1', 'I1', 'U1']);
     expect(JSON.parse(store.allSchemes()[0].extendedAttributes).usabilityPeriodLimit).toBe('3');
     expect(JSON.parse(store.allCoupons()[0].extendedAttributes).usabilityPeriodLimit).toBe('5');
-    // The server's counts replace the device's own.
-    expect(deviceUses(boxes)).toBe(0);
-  });
-
-  it.each([
-    ['while an order still waits to be sent', 'true', false],
-    ['when schemes are not filtered by usage', 'false', true],
-  ])('keeps the device\'s usage rows %s', async (_, filtered, mayGo) => {
-    configure({ filterSchemesBasedOnUsage: filtered });
-    const boxes = new MemoryBoxProvider();
-    const { loader, deviceUsageMayGo } = loaderOn(boxes, server({ '/getRecurrence/L1': { O1: {} }, [pagePath('/v1/rangeProgram', 0)]: { features: [entry('D1')] } }));
-    deviceUsageMayGo.mockReturnValue(mayGo);
-    putDeviceUse(boxes);
-    expect(await loader.run()).toBe('success');
-    expect(deviceUses(boxes)).toBe(1);
+    expect(usageCountsStored).toHaveBeenCalledOnce();
   });
 
   it('keeps the fraction of slab numbers the page text writes with one', async () => {
     const page = '{"features":[{"discountId":"D1","batchCode":"B1","type":"percentage","minMaxCond":"nq",' +
       '"startQtyOrVal":10.0,"endQtyOrVal":20,"discountedPercentage":5.50}]}';
-    const { loader, store } = loaderOn(new MemoryBoxProvider(), server({ [pagePath('/v1/rangeProgram', 0)]: page }));
+    const { loader, store, usageCountsStored } = loaderOn(new MemoryBoxProvider(), server({ [pagePath('/v1/rangeProgram', 0)]: page }));
     expect(await loader.run()).toBe('success');
     expect(JSON.parse(store.allSchemes()[0].slabsInfo)[0]).toMatchObject({ startSlab: '10.0', endSlab: '20', benefitOffered: '5.5' });
+    expect(usageCountsStored).not.toHaveBeenCalled();
   });
 
   it('marks the catalogue for preparation by default', async () => {
@@ -171,7 +149,7 @@ describe('OffersLoaderService rows', () => {
       api as unknown as NetworkService,
       new AppSchemeStore(boxes),
       schemeLoadSteps,
-      { loginId: () => 'L1', lastOrderDates: () => [], isSfaMode: () => session.isSfaMode(), deviceUsageMayGo: () => true },
+      { loginId: () => 'L1', lastOrderDates: () => [], isSfaMode: () => session.isSfaMode(), usageCountsStored: async () => {} },
       loaderOptions(),
     );
     expect(await loader.run()).toBe('success');
@@ -190,8 +168,6 @@ describe('OffersLoaderService rows', () => {
     const seed = new AppSchemeStore(first);
     await seed.saveSchemes([Scheme.fromMap({ discountId: 'S1' }), Scheme.fromMap({ discountId: 'S2' })]);
     await seed.saveCoupons([Scheme.fromMap({ discountId: 'C1' })]);
-    putDeviceUse(first);
-    await first.store!.flush();
 
     const base = '/v1/rangeProgram';
     configure({ filterSchemesBasedOnUsage: 'true' });
@@ -203,8 +179,9 @@ describe('OffersLoaderService rows', () => {
       { [pagePath(base, 0)]: '{"features":[{"discountId":"D1",' },
       { [pagePath(base, 0)]: { features: [entry('D1', { outletCode: 'O1', extendedAttributes: { usabilityPeriodLimit: 5 } })] } },
     ]) {
-      const { loader } = loaderOn(first, server({ ...usage, ...answers }));
+      const { loader, usageCountsStored } = loaderOn(first, server({ ...usage, ...answers }));
       expect(await loader.run()).toBe('failure');
+      expect(usageCountsStored).not.toHaveBeenCalled();
     }
     first.store!.close();
 
@@ -212,7 +189,6 @@ describe('OffersLoaderService rows', () => {
     const reopened = new AppSchemeStore(second);
     expect(reopened.allSchemes().map((s) => s.discountId)).toEqual(['S1', 'S2']);
     expect(reopened.allCoupons().map((s) => s.discountId)).toEqual(['C1']);
-    expect(deviceUses(second)).toBe(1);
     second.store!.close();
   });
 });

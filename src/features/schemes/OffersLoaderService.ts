@@ -21,10 +21,10 @@ export interface OffersLoadSources {
   /** Field sales reads its schemes from another list. */
   isSfaMode: () => boolean;
   /**
-   * Whether the device's own count of uses may go with the schemes that carry
-   * the server's usage counts: not while an order still waits to be sent.
+   * Called once the schemes carrying the server's usage counts are stored:
+   * the device's own count of uses since is dropped unless an order still waits to be sent.
    */
-  deviceUsageMayGo: () => boolean;
+  usageCountsStored: () => Promise<void>;
 }
 
 export interface OffersLoaderOptions extends ServiceLoaderOptions {
@@ -57,7 +57,7 @@ export class OffersLoaderService extends ServiceLoader {
   private readonly loginId: () => string;
   private readonly lastOrderDates: () => readonly string[];
   private readonly isSfaMode: () => boolean;
-  private readonly deviceUsageMayGo: () => boolean;
+  private readonly usageCountsStored: () => Promise<void>;
   private readonly catalogueChanged: () => void;
 
   constructor(
@@ -72,7 +72,7 @@ export class OffersLoaderService extends ServiceLoader {
     this.loginId = sources.loginId;
     this.lastOrderDates = sources.lastOrderDates;
     this.isSfaMode = sources.isSfaMode;
-    this.deviceUsageMayGo = sources.deviceUsageMayGo;
+    this.usageCountsStored = sources.usageCountsStored;
     this.catalogueChanged = options.catalogueChanged ?? markCatalogueRefreshPending;
   }
 
@@ -111,9 +111,8 @@ export class OffersLoaderService extends ServiceLoader {
       this.addPage(gathered, entries, skuLevel, usage);
       if (skuLevel || entries.length < schemePageSize) break;
     }
-    // The device's uses go in the same unit as the counts that replace them: no reader, and no later start, sees one without the other.
-    const clearUsage = usage !== undefined && this.deviceUsageMayGo();
-    await this.schemeStore.replaceSchemesAndCoupons(gathered.schemes, gathered.coupons, { clearUsage });
+    await this.schemeStore.replaceSchemesAndCoupons(gathered.schemes, gathered.coupons);
+    if (usage !== undefined) await this.usageCountsStored();
     this.catalogueChanged();
   }
 

@@ -28,11 +28,9 @@ export abstract class SchemeStore {
   abstract clearCoupons(): Promise<void>;
   /**
    * Makes the stored schemes and coupons exactly these lists, in one
-   * transaction: a reader never sees one table replaced and the other not;
-   * with `clearUsage`, the device's usage rows go in it too. Resolves once
-   * readers see the new rows; the loader's status waits until they are durable.
+   * transaction: a reader never sees one table replaced and the other not.
    */
-  abstract replaceSchemesAndCoupons(schemes: readonly Scheme[], coupons: readonly Scheme[], options?: { clearUsage?: boolean }): Promise<void>;
+  abstract replaceSchemesAndCoupons(schemes: readonly Scheme[], coupons: readonly Scheme[]): Promise<void>;
   /** Removes the rows of both tables whose discount id is one of these. */
   abstract deleteByDiscountIds(discountIds: Iterable<string>): Promise<void>;
   /** Removes the rows of both tables with this criteria (callers pass "totalorder_welcome"). */

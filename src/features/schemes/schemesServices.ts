@@ -73,8 +73,10 @@ export const schemesServices: ServiceProvisions = {
           loginId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
           lastOrderDates: () => outletContext().allOutlets().map((outlet) => outlet.lastOrderDate),
           isSfaMode: () => session.isSfaMode(),
-          // The server's counts hold every order it has; one still queued is not among them.
-          deviceUsageMayGo: () => !hasWaitingOfflineOrders(openStoreOf(boxes)),
+          usageCountsStored: async () => {
+            // The server's counts now hold every order it has; one still queued is not among them.
+            if (!hasWaitingOfflineOrders(openStoreOf(boxes))) await serviceLocator.get(SchemeExpiryStore).clearSchemeUsage();
+          },
         }),
     )),
   ],

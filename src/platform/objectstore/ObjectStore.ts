@@ -303,24 +303,6 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
    * are replaced by the swap, the others commit on their own.
    */
   async replaceAll(...boxes: readonly ReplacedRows<R>[]): Promise<void> {
-    const { durable } = await this.swapInRows(boxes);
-    return durable;
-  }
-
-  /**
-   * The same unit as `replaceAll`, resolved as soon as every listed box holds
-   * its new rows in memory, while the store writes them: `flush()` says when
-   * they are durable. A write that then fails puts the previous rows back, in
-   * memory as on disk, and stops the store's writes, as any failed commit does.
-   */
-  async replaceAllInMemory(...boxes: readonly ReplacedRows<R>[]): Promise<void> {
-    const { durable } = await this.swapInRows(boxes);
-    // Its failure reaches every later flush; nothing waits on this one.
-    durable.catch(() => {});
-  }
-
-  /** Encodes and swaps in the rows; resolves at the swap with the write's own promise. */
-  private async swapInRows(boxes: readonly ReplacedRows<R>[]): Promise<{ durable: Promise<void> }> {
     if (this.transaction !== null) throw new Error('replaceAll ends in a later task, so it cannot join a runInTransaction unit');
     this.assertWritable();
     const targets = boxes.map(([entity, records]) => ({ data: this.dataFor(entity), records: records as readonly unknown[] }));
@@ -333,7 +315,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
           this.host.putMany(data, records);
         }
       });
-      return { durable: this.flush() };
+      return this.flush();
     }
     const slices = new TimeSlices();
     const nothingToWrite = targets.every((t) => t.records.length === 0 && t.data.rows.size === 0);
@@ -353,7 +335,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
       }
       throw error;
     }
-    return { durable: replacing === null ? this.swap(encoded) : this.swapReplacing(encoded, replacing) };
+    return replacing === null ? this.swap(encoded) : this.swapReplacing(encoded, replacing);
   }
 
   /**
@@ -412,18 +394,10 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
 
   /** A transaction to fill while encoding, when nothing else waits to be written before it. */
   private beginReplace(boxes: readonly BoxData[]): ReplacingCommit | null {
-    if (this.backend?.beginReplace === undefined || this.replacing !== null || this.sealed.length > 0) return null;
-    const busy = this.hasUncommitted();
+    if (this.backend?.beginReplace === undefined || this.hasUncommitted()) return null;
     const names = boxes.map((data) => data.name);
     const replacing = this.backend.beginReplace(names, boxes.some((data) => this.definition.strictDurability.has(data.name)));
     if (replacing === null) return null;
-    // A transaction opened now would take its place before the writes still
-    // waiting; one that opens at its finish starts after them (`mayStart`),
-    // so a loader's save fills it while the previous save is still writing.
-    if (busy && replacing.opensAtFinish !== true) {
-      replacing.abort();
-      return null;
-    }
     try {
       for (const data of boxes) replacing.clear(data.name);
     } catch {
@@ -908,7 +882,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     if (sequences.sequences.size > 0) this.sealed.push({ number, batch: sequences, scope: scopeOf(sequences) });
     this.sealed.push({ number, batch, scope: scopeOf(batch), undo, replace: true });
     this.schedule();
-    return this.durableUpTo(number, swapWaitScope(encoded));
+    return this.durableUpTo(number);
   }
 
   /**
@@ -950,7 +924,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     if (byWriter && othersCommit !== null) this.sealed.push(othersCommit);
     this.sealed.push(swapCommit);
     if (!byWriter && othersCommit !== null) this.sealed.push(othersCommit);
-    const durable = this.durableUpTo(number, swapWaitScope(encoded));
+    const durable = this.durableUpTo(number);
     this.commitNext();
     return durable;
   }
@@ -1072,11 +1046,10 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
    * other object stores commit beside it (a cart change need not wait for a
    * catalogue's load), and so does a replace-all that the writer still fills
    * (those to its boxes wait for its swap, which replaces them). A swap starts
-   * once every earlier commit is durable but the swaps of other boxes still
-   * writing: a small loader's save need not queue behind a catalogue's.
+   * once every earlier commit is durable.
    */
   private mayStart(next: SealedCommit): boolean {
-    for (const running of this.running) if (!running.replace || overlaps(running.scope, next.scope)) return false;
+    for (const running of this.running) if (!running.replace || next.replace === true || overlaps(running.scope, next.scope)) return false;
     if (this.replacing === null) return true;
     return this.replacing.opensAtFinish === true && this.sealed.length === 0 && !overlaps(this.replacedNames, next.scope);
   }
@@ -1149,14 +1122,6 @@ function scopeOf(batch: CommitBatch): Set<string> {
   if (batch.sequences.size > 0) scope.add(META_SCOPE);
   if (batch.blobs.size > 0) scope.add(BLOBS_SCOPE);
   return scope;
-}
-
-/**
- * What a swap's caller waits for: its boxes and the sequences, not the swaps
- * of other boxes still writing (a `flush` of every box waits for those).
- */
-function swapWaitScope(encoded: readonly { readonly data: BoxData }[]): Set<string> {
-  return new Set([...encoded.map((e) => e.data.name), META_SCOPE]);
 }
 
 function overlaps(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
