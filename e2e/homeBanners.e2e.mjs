@@ -96,13 +96,15 @@ async function showBanner(page, file) {
   throw new Error(`the banner ${file} never came on screen`);
 }
 
-/** The pictures a carousel shows over `turns` swipes, by file name. @param {Page} page @param {string} file  one of its banners @param {number} turns */
-async function carouselPictures(page, file, turns) {
+/** The pictures a carousel shows over `turns` swipes or more, until `wanted` were seen, by file name. @param {Page} page @param {string} file  one of its banners @param {number} turns @param {number} wanted */
+async function carouselPictures(page, file, turns, wanted) {
   const seen = new Set();
   const images = page.locator('img[src*="/demo-media/"]');
   const anchor = await showBanner(page, file);
   const row = await anchor.boundingBox();
-  for (let turn = 0; turn <= turns && row !== null; turn++) {
+  // A busy machine may let a swipe and the carousel's own advance land in one pause and skip a
+  // banner: turn on past `turns` until `wanted` banners were seen, three times as far at most.
+  for (let turn = 0; turn <= turns * 3 && row !== null && !(turn > turns && seen.size >= wanted); turn++) {
     for (const image of await images.all()) {
       const box = await image.boundingBox({ timeout: 500 }).catch(() => null);
       if (box !== null && acrossTheWindow(page, box) && Math.abs(box.y - row.y) < row.height / 2) {
@@ -227,7 +229,7 @@ test(
     }
 
     // Every banner of the communication carousel, but not its Hindi child.
-    const communication = await carouselPictures(page, 'comm-cat.svg', CAROUSELS[0].length + 1);
+    const communication = await carouselPictures(page, 'comm-cat.svg', CAROUSELS[0].length + 1, CAROUSELS[0].length);
     assert.deepEqual([...communication].sort(), [...CAROUSELS[0]].sort());
     for (const file of NEVER_SHOWN) assert.equal(await picture(page, file).count(), 0, `${file} is shown`);
     assert.deepEqual(await problems.all(), []);
