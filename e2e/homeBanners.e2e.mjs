@@ -164,7 +164,9 @@ function watchWindows(context) {
         opened.push(popup.url());
         await popup.close();
         await context.pages()[0]?.bringToFront();
-      });
+      })
+      // A window that opens as the test ends finds its page already closed.
+      .catch(() => undefined);
   });
   return {
     /** The addresses of the windows opened so far. */
