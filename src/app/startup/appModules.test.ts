@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { classNameOf, EnvironmentFilter } from '../../core/di/configureServices';
 import type { Collaborators, FeatureModule, FeatureName, FeatureParts } from '../../core/di/featureModule';
-import { registrationTable } from '../../core/di/registrationTable';
+import { registrationTable, type Registration } from '../../core/di/registrationTable';
 import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
 import { appScreens } from '../routes/appScreens';
 import { appModules, moduleScreens, type FeatureSource } from './appModules';
@@ -53,6 +53,8 @@ describe("what a module names of its later parts is what they hold", () => {
  * class it looks up is loaded, so those features must load with it.
  */
 function tableNeeds(module: FeatureModule): FeatureName[] {
+  // A lookup read when used loads its feature then: the row does not wait for it.
+  const lookedUp = (row: Registration) => row.dependencies.filter((dependency) => dependency.whenUsed !== true);
   const filter = new EnvironmentFilter();
   const rows = registrationTable.filter((row) => filter.passes(row.environments));
   const laterFeatureOf = new Map(appModules.flatMap((candidate) => (candidate.later?.provides ?? []).map((className) => [className, candidate.name] as const)));
@@ -64,10 +66,10 @@ function tableNeeds(module: FeatureModule): FeatureName[] {
     for (const row of rows.filter((candidate) => candidate.type === type)) {
       const feature = laterFeatureOf.get(classNameOf(row));
       if (feature !== undefined && feature !== module.name) needs.add(feature);
-      else for (const dependency of row.dependencies) visit(dependency.name);
+      else for (const dependency of lookedUp(row)) visit(dependency.name);
     }
   };
-  for (const className of module.later?.provides ?? []) for (const row of rows.filter((candidate) => classNameOf(candidate) === className)) for (const dependency of row.dependencies) visit(dependency.name);
+  for (const className of module.later?.provides ?? []) for (const row of rows.filter((candidate) => classNameOf(candidate) === className)) for (const dependency of lookedUp(row)) visit(dependency.name);
   return appModules.filter((candidate) => needs.has(candidate.name)).map((candidate) => candidate.name);
 }
 

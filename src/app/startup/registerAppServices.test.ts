@@ -27,6 +27,9 @@ import { ServiceExpiryProvider } from '../../core/loaders/ServiceExpiryProvider'
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { SessionValueStore, SettingRecord } from '../../core/storage/SessionValueStore';
 import { activeOutletCodeName, OutletStore } from '../../core/outlet';
+import { LoadedServices } from '../../core/di/LoadedServices';
+import { loaderFeatures } from '../../core/di/featureLoads';
+import { appModules } from './appModules';
 import { allAppServices, appFeatures, appStandInTypeNames, registerAllAppServices, registerAppServices } from './registerAppServices';
 import { LogShipper } from '../../core/logging/LogShipper';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
@@ -68,6 +71,18 @@ describe('the start, before any feature loads', () => {
     await appFeatures().loads.loadAll();
     expect(appFeatures().waiting()).toEqual([]);
     expect(() => serviceLocator.get(InitialDataLoader)).not.toThrow();
+  });
+
+  it('loads the features with loaders for a read of the initial data load when used, and no others', async () => {
+    await serviceLocator.reset();
+    registerAppServices();
+    const loader = await serviceLocator.get(LoadedServices).get(InitialDataLoader);
+    expect(loader).toBe(serviceLocator.get(InitialDataLoader));
+    const { loads } = appFeatures();
+    expect(appModules.filter((module) => loads.isLoaded(module.name)).map((module) => module.name)).toEqual(
+      appModules.filter((module) => module.later === undefined || loaderFeatures(appModules).includes(module.name)).map((module) => module.name),
+    );
+    expect(loads.isLoaded('payments')).toBe(false);
   });
 });
 
@@ -196,7 +211,8 @@ describe('the provisions and the registration table', () => {
       // A construction that takes the loaders by name looks every loader up in its row.
       const takesLoaders = provision.className === 'InitialDataLoader';
       const expected = row.dependencies
-        .filter((dependency) => dependency.kept && !(takesLoaders && loaderNames.has(dependency.name)))
+        // One read when used comes through the construction's reader, not as an argument.
+        .filter((dependency) => dependency.kept && dependency.whenUsed !== true && !(takesLoaders && loaderNames.has(dependency.name)))
         .map((dependency) => dependency.name);
       const given = provision.dependencies.map((key) => keys.typeOf(key) ?? `unregistered ${key.name}`);
       if (given.join() !== expected.join()) mismatches.push(`${provision.className}: [${given.join(', ')}] but the row keeps [${expected.join(', ')}]`);

@@ -1,6 +1,7 @@
 import { coreServices } from '../../core/coreServices';
 import { ServiceRegistration, standInTypeNames } from '../../core/di/configureServices';
 import { FeatureLoads } from '../../core/di/featureLoads';
+import { LoadedServices } from '../../core/di/LoadedServices';
 import type { FeatureModule, FeatureName, FeatureParts } from '../../core/di/featureModule';
 import { composeProvisions, type ServiceProvisions } from '../../core/di/provision';
 import { registrationTable } from '../../core/di/registrationTable';
@@ -56,7 +57,11 @@ export function registerAppServices(locator: ServiceLocator = serviceLocator): S
     // The features' services may open any of the store's boxes as they are built: a signed-out start has only the start's.
     () => locator.get(LocalBoxProvider).ready(),
   );
-  registration = new ServiceRegistration(locator, registrationTable, loads.laterClassNames(), loads.laterLoaders()).add(startServices());
+  registration = new ServiceRegistration(locator, registrationTable, loads.laterClassNames(), loads.laterLoaders(), (classNames) =>
+    loads.loadSupplying(classNames),
+  ).add(startServices());
+  const made = registration;
+  locator.registerSingleton(LoadedServices, new LoadedServices((key) => made.whenLoaded(key)));
   current = { loads, received, waiting: () => registration.waiting() };
   return locator;
 }

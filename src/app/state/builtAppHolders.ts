@@ -1,6 +1,7 @@
 import { ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
 import { SessionService } from '../../core/session/SessionService';
 import { serviceLocator } from '../../core/di/ServiceLocator';
+import { callsWhenLoaded, LoadedServices } from '../../core/di/LoadedServices';
 import { keptHolder, rebuiltHolder, resetHolder, type Collaborators, type HolderProvision } from '../../core/di/featureModule';
 import { CartService, CatalogueService, RecommendationService } from '../../core/ports';
 import { OutletContextService } from '../../core/outlet';
@@ -23,7 +24,8 @@ export const appOwnHolders: readonly HolderProvision[] = [
     const session = service(SessionService);
     const settings = service(LocalSettingsStore);
     return new SyncStatusNotifier({
-      initialDataLoader: service(InitialDataLoader),
+      // The home shell makes this holder; the loaders' features load with its first reload.
+      initialDataLoader: callsWhenLoaded(() => service(LoadedServices).get(InitialDataLoader), ['loadAll', 'fetchDeltaChanges', 'applyDataChanges']),
       dataSync: service(DataSyncService),
       configuration: service(ConfigurationRepository),
       recommendations: service(RecommendationService),

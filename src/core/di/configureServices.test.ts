@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { NotBuiltError } from '../shared/NotBuiltError';
 import { ServiceLocator, type ServiceKey } from './ServiceLocator';
-import { EnvironmentFilter, ServiceKeys, environmentFilterName, environmentsName, registerServices, standInTypeNames } from './configureServices';
+import { EnvironmentFilter, ServiceKeys, ServiceRegistration, environmentFilterName, environmentsName, registerServices, standInTypeNames } from './configureServices';
 import { SessionService } from '../session/SessionService';
 import { testSession } from '../session/testing';
-import { fillingPort, loader, port, provide, provideWithLoaders, provideWithSession, type ServiceProvisions } from './provision';
+import { fillingPort, loader, port, provide, provideWithLater, provideWithLoaders, provideWithSession, type Later as LaterReader, type ServiceProvisions } from './provision';
 import type { Dependency, Registration } from './registrationTable';
 
 /** Records every registration, so that runs can be compared. */
@@ -218,5 +218,65 @@ describe('registerServices', () => {
     expect(keys.keyOf('AssetScanHelper')).toBe(placeholder);
     expect(keys.keyOf('Store')).toBe(Store);
     expect(keys.typeOf(Store)).toBe('Store');
+  });
+});
+
+describe('a lookup read when used', () => {
+  class Feed {
+    readonly items = ['a'];
+  }
+  class Digest {
+    constructor(readonly loaded: () => Promise<Feed>) {}
+  }
+  class Front {
+    constructor(readonly feed: () => Promise<Feed>) {}
+  }
+  const whenUsed = (name: string): Dependency => ({ name, kept: true, whenUsed: true });
+  // Feed is a later feature's class; Digest waits for it; Front reads Digest only when used.
+  const tableRows = [row('Feed'), row('Digest', [kept('Feed')]), row('Front', [whenUsed('Digest')])];
+  const feedLater: ServiceProvisions = { provisions: [provide('Feed', Feed, [], () => new Feed())] };
+  let reader: LaterReader | undefined;
+  const start: ServiceProvisions = {
+    provisions: [
+      provide('Digest', Digest, [Feed], () => new Digest(async () => new Feed())),
+      provideWithLater('Front', Front, [], (later) => {
+        reader = later;
+        return new Front(async () => new Feed());
+      }),
+    ],
+  };
+
+  function registration(load: (registration: ServiceRegistration, classNames: ReadonlySet<string>) => Promise<void>) {
+    const locator = new ServiceLocator();
+    const asked: string[][] = [];
+    const made: ServiceRegistration = new ServiceRegistration(locator, tableRows, new Set(['Feed']), [], async (classNames) => {
+      asked.push([...classNames]);
+      await load(made, classNames);
+    }).add(start);
+    return { locator, made, asked };
+  }
+
+  it('does not hold its row back, is not looked up while building, and loads what its service waits for at the first read', async () => {
+    const { locator, made, asked } = registration(async (registration) => void registration.add(feedLater));
+    expect(made.waiting()).toEqual(['Feed', 'Digest']);
+    expect(locator.isRegistered(Front)).toBe(true);
+    expect(asked).toEqual([]);
+    const digest = await reader!.loaded(Digest)();
+    expect(asked).toEqual([['Feed']]);
+    expect(digest).toBe(locator.get(Digest));
+    // Once registered, a read loads nothing.
+    await reader!.loaded(Digest)();
+    expect(asked).toHaveLength(1);
+  });
+
+  it('rejects the read when the load fails, and when the load leaves the service unregistered', async () => {
+    await expect(registration(() => Promise.reject(new Error('chunk not fetched'))).made.whenLoaded(Digest)).rejects.toThrow('chunk not fetched');
+    await expect(registration(async () => undefined).made.whenLoaded(Digest)).rejects.toThrow(/No service is registered for Digest/);
+  });
+
+  it('fails at once without a loader of later features', async () => {
+    const locator = new ServiceLocator();
+    const made = new ServiceRegistration(locator, tableRows, new Set(['Feed'])).add(start);
+    await expect(made.whenLoaded(Digest)).rejects.toThrow('Nothing loads Feed');
   });
 });

@@ -94,8 +94,8 @@ function constructionOf(
   const provision = keys.provisionOf(row);
   const name = classNameOf(row);
   return () => {
-    // Every lookup of the row is made, kept or not: it is what requires the type to exist.
-    for (const dependency of row.dependencies) locator.get(keys.keyOf(dependency.name));
+    // Every lookup of the row is made, kept or not: it is what requires the type to exist. One read when used is its reader's.
+    for (const dependency of row.dependencies) if (dependency.whenUsed !== true) locator.get(keys.keyOf(dependency.name));
     if (provision === undefined) return notBuiltStandIn(name, keys.keyOf(row.type) as ServiceKey<object>);
     const made = provision.make(
       provision.dependencies.map((key) => locator.get(key)),
@@ -128,11 +128,17 @@ export class ServiceRegistration {
   private readonly rows: readonly Registration[];
   private readonly context: ProvisionContext & { loaders: Map<LoaderName, object>; loaderDeclarations: LoaderDeclaration[] };
 
+  /**
+   * `loadClasses` loads the features that supply some of the `later` classes, for a
+   * reader of a service that waits for them; without it such a read fails at once.
+   */
   constructor(
     private readonly locator: ServiceLocator,
     rows: readonly Registration[] = registrationTable,
     private readonly later: ReadonlySet<string> = new Set(),
     laterLoaders: readonly LoaderDeclaration[] = [],
+    private readonly loadClasses: (classNames: ReadonlySet<string>) => Promise<void> = (classNames) =>
+      Promise.reject(new Error(`Nothing loads ${[...classNames].join(', ')}`)),
   ) {
     let filter: EnvironmentFilter;
     if (locator.isRegistered(EnvironmentFilter, environmentFilterName)) {
@@ -154,8 +160,45 @@ export class ServiceRegistration {
       loaders: new Map<LoaderName, object>(),
       loaderDeclarations: [...laterLoaders],
       session: locator.get(SessionService),
-      later: <T,>(key: ServiceKey<T>) => () => locator.get(key),
+      later: Object.assign(<T,>(key: ServiceKey<T>) => () => locator.get(key), {
+        loaded:
+          <T,>(key: ServiceKey<T>) =>
+          () =>
+            this.whenLoaded(key),
+      }),
     };
+  }
+
+  /**
+   * The service of `key` once the features it waits for are loaded: at once when
+   * it is registered, else after those loads. A key no row has fails as a lookup does.
+   */
+  async whenLoaded<T>(key: ServiceKey<T>): Promise<T> {
+    if (!this.locator.isRegistered(key)) {
+      const keys = new ServiceKeys({ provisions: this.provisions, ports: this.ports }, this.rows);
+      const type = keys.typeOf(key);
+      const awaited = type === undefined ? new Set<string>() : this.awaitedClasses(type, keys);
+      if (awaited.size > 0) await this.loadClasses(awaited);
+    }
+    return this.locator.get(key);
+  }
+
+  /** The later classes not supplied yet that a type's rows wait for, through the types they look up. */
+  private awaitedClasses(type: string, keys: ServiceKeys): Set<string> {
+    const awaited = new Set<string>();
+    const seen = new Set<string>();
+    const visit = (next: string) => {
+      if (seen.has(next)) return;
+      seen.add(next);
+      for (const row of this.rows.filter((candidate) => candidate.type === next)) {
+        if (this.registered.has(row)) continue;
+        const name = classNameOf(row);
+        if (keys.provisionOf(row) === undefined && this.later.has(name)) awaited.add(name);
+        for (const dependency of row.dependencies) if (dependency.whenUsed !== true) visit(dependency.name);
+      }
+    };
+    visit(type);
+    return awaited;
   }
 
   /** Adds provisions and registers every row they make ready. */
@@ -196,7 +239,7 @@ export class ServiceRegistration {
     const waiting = new Set<string>();
     for (const row of this.rows) {
       const missing = keys.provisionOf(row) === undefined && this.later.has(classNameOf(row));
-      if (missing || row.dependencies.some((dependency) => waiting.has(dependency.name))) waiting.add(row.type);
+      if (missing || row.dependencies.some((dependency) => dependency.whenUsed !== true && waiting.has(dependency.name))) waiting.add(row.type);
     }
     return waiting;
   }

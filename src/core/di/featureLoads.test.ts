@@ -81,6 +81,17 @@ describe('the features loaded later', () => {
     expect(fetches).toEqual(['cart', 'catalogue', 'home', 'profile', 'offers']);
   });
 
+  it('loads the features that supply some classes with what their parts need, not what only their screens need', async () => {
+    const { loads, fetches, arriveAll } = fixture(['pricing', 'cart', 'catalogue', 'home', 'offers'], [], {
+      catalogue: { needs: ['cart'] },
+      home: { needs: ['catalogue'], screensNeed: ['offers'] },
+    });
+    const done = loads.loadSupplying(new Set(['homeService', 'pricingService', 'unknownService']));
+    arriveAll();
+    await done;
+    expect(fetches).toEqual(['pricing', 'cart', 'catalogue', 'home']);
+  });
+
   it('loads each feature once for every caller', async () => {
     const { loads, fetches, arrive } = fixture(['pricing', 'cart']);
     const first = loads.loadAll();

@@ -84,6 +84,12 @@ export class FeatureLoads {
     return this.loadNamed(loaderFeatures(this.modules));
   }
 
+  /** Loads the features that supply these classes, with what their parts need: a service read when used waits for them. */
+  loadSupplying(classNames: ReadonlySet<string>): Promise<void> {
+    const suppliers = this.modules.filter((module) => (module.later?.provides ?? []).some((name) => classNames.has(name)));
+    return this.loadNamed([...new Set(suppliers.flatMap((module) => featureClosure(this.modules, module.name, false)))]);
+  }
+
   /** Settles once no load is under way, however the loads under way end; loads that start meanwhile are waited for too. */
   async quiet(): Promise<void> {
     while (this.loading.size > 0) await Promise.allSettled([...this.loading.values()]);

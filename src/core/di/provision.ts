@@ -34,8 +34,13 @@ export interface ProvisionContext {
   readonly later: Later;
 }
 
-/** Reads a service when called; made by the registration, so that the class itself never looks it up. */
-export type Later = <T>(key: ServiceKey<T>) => () => T;
+/**
+ * Reads a service when called; made by the registration, so that the class itself never looks it up.
+ * `loaded` reads one whose feature may not be loaded yet: the call loads it first, then resolves.
+ */
+export type Later = (<T>(key: ServiceKey<T>) => () => T) & {
+  readonly loaded: <T>(key: ServiceKey<T>) => () => Promise<T>;
+};
 
 /** The key of a type that is not built yet: its stand-in is an instance of it, and callers see its members. */
 export interface PortKey {

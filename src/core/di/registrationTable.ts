@@ -3,10 +3,15 @@ export type Environment = 'app' | 'web';
 
 export type RegistrationKind = 'singleton' | 'factory';
 
-/** A type looked up by a construction; one not kept is still looked up, so it must exist. */
+/**
+ * A type looked up by a construction; one not kept is still looked up, so it must exist.
+ * One read when used is looked up at its first call, never while building: the row
+ * does not wait for it, and its construction receives a reader instead.
+ */
 export interface Dependency {
   readonly name: string;
   readonly kept: boolean;
+  readonly whenUsed?: true;
 }
 
 /** One registration, by type names only; `serviceCatalog` turns the names into code. */
@@ -28,6 +33,10 @@ function kept(name: string): Dependency {
 
 function notKept(name: string): Dependency {
   return { name, kept: false };
+}
+
+function readWhenUsed(name: string): Dependency {
+  return { name, kept: true, whenUsed: true };
 }
 
 /**
@@ -634,7 +643,7 @@ export const registrationTable: readonly Registration[] = [
     kept('IncentiveDashboardLoader'), kept('ConsumerCatalogLoader'),
   ] },
   { position: 314, type: 'DataRefreshService', implementation: null, environments: [], kind: 'singleton', dependencies: [
-    kept('InitialDataLoader'), kept('DataSyncService'), notKept('LocalBoxProvider'), kept('OutletContextService'),
+    readWhenUsed('InitialDataLoader'), kept('DataSyncService'), notKept('LocalBoxProvider'), kept('OutletContextService'),
     kept('ConfigurationRepository'), kept('RecommendationService'), notKept('CartService'), kept('IncentiveService'),
   ] },
   { position: 315, type: 'AttendanceRepository', implementation: 'AppAttendanceRepository', environments: ['app'], kind: 'singleton', dependencies: [kept('LocalBoxProvider')] },

@@ -1,5 +1,6 @@
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
-import { loader, provide, provideWithSession, type ServiceProvisions } from '../../core/di/provision';
+import { loader, provide, provideWithLoaders, type ServiceProvisions } from '../../core/di/provision';
+import { callsWhenLoaded } from '../../core/di/LoadedServices';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ErrorType } from '../../core/logging/ErrorType';
@@ -59,12 +60,21 @@ export const homeServices: ServiceProvisions = {
     // The settings store comes later in the table, so it is looked up when first used.
     provide('OrderCancellationService', OrderCancellationService, [NetworkService], (network) => new OrderCancellationService(network, () => serviceLocator.get(LocalSettingsStore))),
     provide('ProductSuggestionService', ProductSuggestionService, [NetworkService], (network) => new ProductSuggestionService(network)),
-    provideWithSession(
+    // The data load waits for every feature with loaders: a refresh loads them when it runs, so the home need not.
+    provideWithLoaders(
       'DataRefreshService',
       DataRefreshService,
-      [InitialDataLoader, DataSyncService, OutletContextService, ConfigurationRepository, RecommendationService, IncentiveService],
-      (session, loader, dataSync, outlets, configuration, recommendations, incentives) =>
-        new DataRefreshService(loader, dataSync, outlets, configuration, recommendations, incentives, session),
+      [DataSyncService, OutletContextService, ConfigurationRepository, RecommendationService, IncentiveService],
+      ({ later, session }, dataSync, outlets, configuration, recommendations, incentives) =>
+        new DataRefreshService(
+          callsWhenLoaded<InitialDataLoader, 'loadAll'>(later.loaded(InitialDataLoader), ['loadAll']),
+          dataSync,
+          outlets,
+          configuration,
+          recommendations,
+          incentives,
+          session,
+        ),
     ),
   ],
 };

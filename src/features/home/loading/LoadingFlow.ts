@@ -1,5 +1,6 @@
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import type { Collaborators } from '../../../core/di/featureModule';
+import { callsWhenLoaded, LoadedServices } from '../../../core/di/LoadedServices';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { InitialDataLoader } from '../../../core/loaders/InitialDataLoader';
 import type { StartLoad, StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
@@ -67,7 +68,8 @@ export function loadingServiceSources({ service }: Pick<Collaborators, 'service'
     setAppMode: () => setAppMode(service(UserService), service(LocalSettingsStore), service(SessionService)),
     isOnline: () => service(SessionService).isOnline(),
     isSfaMode: () => service(SessionService).isSfaMode(),
-    initialDataLoader: () => service(InitialDataLoader),
+    // Its loaders' features load with the data load, not with the home.
+    initialDataLoader: () => callsWhenLoaded(() => service(LoadedServices).get(InitialDataLoader), ['loadAll']),
     recommendations: () => service(RecommendationService),
     cart: () => service(CartService),
     schemeProducts: () => service(CatalogueService),
