@@ -13,7 +13,7 @@ import { StorageKey } from '../../../core/storage/StorageKey';
 import { CartService, CatalogueService, RecommendationService, whenBuilt } from '../../../core/ports';
 import { setAppMode } from '../../auth';
 import { FirebaseMessagingService } from '../../notifications';
-import { configuredLinkOrigin, launchLinkLocation, type LaunchLinkRules } from './launchLink';
+import { configuredLinkOrigin, launchLinkLocation, type LaunchLinkRules } from '../../../core/shared/appLinkRule';
 
 /** What only the app layer can give: its start-up steps and its route table. */
 export interface LoadingAppSources {
