@@ -26,7 +26,8 @@ export function openAppLocation(link: string): void {
   const sources = homeBannerSources();
   const location = inAppLocation(link, deepLinkUrl());
   if (location === null) {
-    sources.logBannerError(new Error('refused notification link'), 'A notification link that is no route of the app was not opened');
+    // Without its query: a link may carry what the logs must not.
+    console.warn(`A notification link that is no route of the app was not opened: ${link.split(/[?#]/)[0] ?? ''}`);
     return;
   }
   void sources.navigator().push(location);

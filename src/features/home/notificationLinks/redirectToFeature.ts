@@ -1,4 +1,5 @@
 import { catalogueFilters, clearCatalogueFilters } from '../../../core/shared/catalogueFilters';
+import { RedirectRefused } from '../../../core/shared/RedirectRefused';
 import type { AppNavigator, NavigationOptions } from '../../../core/shared/appNavigator';
 import type { RouteName } from '../../../core/shared/routeNames';
 import type { Banner } from '../../../data/models/Banner';
@@ -30,8 +31,7 @@ export interface FeatureRedirectSources {
   readonly openLocation: (link: string) => void;
 }
 
-/** A failure of a redirect that must go nowhere: the caller logs it. */
-export class RedirectRefused extends Error {}
+export { RedirectRefused };
 
 const isMap = (value: unknown): value is JsonMap => typeof value === 'object' && value !== null && !Array.isArray(value);
 
