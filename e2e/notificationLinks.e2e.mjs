@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
-import { eventually, scrollTo } from './support/scrolling.mjs';
+import { eventually } from './support/scrolling.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
 
 const centrePath = '/homeScreen/NotificationScreen';
@@ -35,7 +35,8 @@ async function cardOf(page, title) {
     await page.mouse.wheel(0, 500);
     await page.waitForTimeout(120);
   }
-  await scrollTo(page, card);
+  // The last cards cannot come up to the middle of the window: the list ends below them.
+  await card.scrollIntoViewIfNeeded();
   return card;
 }
 
