@@ -19,7 +19,6 @@ function fakes(options: { buckets?: string; partners?: () => BankPartner[]; bask
   const sources: FeatureRedirectSources = {
     navigator: () => navigator as unknown as AppNavigator,
     chatAlert: vi.fn(),
-    logRefusal: vi.fn(),
     bucketConfiguration: () => options.buckets ?? 'null',
     bankPartners: options.partners ?? (() => [sbi]),
     oneClickBanners: vi.fn(async () => options.kept ?? [basketBanner]),

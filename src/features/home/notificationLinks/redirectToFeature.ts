@@ -14,8 +14,6 @@ export type JsonMap = Record<string, unknown>;
 export interface FeatureRedirectSources {
   readonly navigator: () => AppNavigator;
   readonly chatAlert: (text: string) => void;
-  /** A redirect that leads nowhere is reported here; never throws. */
-  readonly logRefusal: (message: string) => void;
   /** The configured bucket list, "null" when unset. */
   readonly bucketConfiguration: () => string;
   /** The configured bank partners in list order; throws when the list does not read. */

@@ -3,26 +3,8 @@ import { homeBannerSources } from '../../sections/frame/homeBannerSources';
 
 const nameKey = (name: string) => name.trim().toLowerCase();
 
-/** The templates whose banner pages are opened by the banner's parent, with the page's label key. */
-const parentTemplates: Readonly<Record<string, string>> = {
-  template8: 'need_based_basket_products',
-  template9: 'scheme_products',
-};
-
-/** The first of a parent's banners by their change time, oldest first; none without one. */
-async function openByParent(templateId: string, bannerId: string): Promise<void> {
-  const sources = homeBannerSources();
-  if (bannerId === '') {
-    sources.logBannerError(new Error(`no banner id for ${templateId}`), 'A banner page opened by its parent was asked for without a banner id');
-    return;
-  }
-  const [parent = ''] = bannerId.split('\n');
-  const banners = await sources.bannerService().bannersOfParent(parent);
-  const first = [...banners].sort((a, b) => (a.lastModifiedTime < b.lastModifiedTime ? -1 : a.lastModifiedTime > b.lastModifiedTime ? 1 : 0))[0];
-  if (first === undefined) return;
-  const label = sources.translate(parentTemplates[templateId] ?? '');
-  sources.navigator().goNamed('/BannerPage', { query: { basketLabel: label, bannerType: 'no', bannerId: first.bannerId }, extra: first });
-}
+/** The templates whose banner pages are opened by the banner's parent when a banner id is given. */
+const parentTemplates = new Set(['template8', 'template9']);
 
 /**
  * Opens the banner page of a template's banner. With a banner id, the banner
@@ -35,9 +17,11 @@ async function openByParent(templateId: string, bannerId: string): Promise<void>
  */
 export async function openBannerTemplatePage(label: string, templateId: string, bannerName: string, bannerId?: string): Promise<void> {
   const sources = homeBannerSources();
-  if (bannerId !== undefined && Object.hasOwn(parentTemplates, templateId)) {
+  if (bannerId !== undefined && parentTemplates.has(templateId)) {
     try {
-      await openByParent(templateId, bannerId);
+      // Only notification taps take this path: it loads with the first of them.
+      const { openBannerByParent } = await import('./openBannerByParent');
+      await openBannerByParent(templateId, bannerId);
     } catch (error) {
       sources.logBannerError(error, 'The banners under a parent could not be read');
     }
