@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { inAppLocation, outsideLink } from '../../../core/shared/appLinkRule';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { handleRichPushTap, richTapStep, type RichTapLinks, type RichTapSources } from './handleRichPushTap';
-import { RedirectRefused, type JsonMap } from './redirectToFeature';
+import { RedirectRefused } from '../../../core/shared/RedirectRefused';
+import type { JsonMap } from './redirectToFeature';
 
 const page = 'https://app.example.test';
 const links: RichTapLinks = { inAppLocation: (link) => inAppLocation(link, 'https://links.example.test', page), outsideLink };

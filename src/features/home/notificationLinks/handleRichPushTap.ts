@@ -1,6 +1,7 @@
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import type { NotificationRecord } from '../../notifications';
-import { RedirectRefused, type JsonMap } from './redirectToFeature';
+import { RedirectRefused } from '../../../core/shared/RedirectRefused';
+import type { JsonMap } from './redirectToFeature';
 
 /** Where a tap on a rich notification leads. */
 export type RichTapStep =

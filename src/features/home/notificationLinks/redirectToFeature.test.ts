@@ -5,7 +5,8 @@ import { blankBanner, type Banner } from '../../../data/models/Banner';
 import type { CartLine } from '../../cart';
 import { clearNotificationNavigationState, notificationNavigationState } from '../../notifications';
 import { BankPartner } from '../homeSections/BankPartner';
-import { isNonEmptyValue, payloadValue, RedirectRefused, redirectToFeature, storedSpelling, type FeatureRedirectSources, type JsonMap } from './redirectToFeature';
+import { RedirectRefused } from '../../../core/shared/RedirectRefused';
+import { isNonEmptyValue, payloadValue, redirectToFeature, storedSpelling, type FeatureRedirectSources, type JsonMap } from './redirectToFeature';
 
 const sbi = new BankPartner('sbi', 'sbi.png', true, 'State Bank');
 const basketBanner = blankBanner({ bannerId: 'E1', bannerName: 'Daily basket' });

@@ -29,8 +29,6 @@ export interface FeatureRedirectSources {
   readonly openLocation: (link: string) => void;
 }
 
-export { RedirectRefused };
-
 const isMap = (value: unknown): value is JsonMap => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A payload value as text: texts as they stand, numbers and flags as written; anything else is none. */
