@@ -8,6 +8,7 @@ import { watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { eventually } from './support/scrolling.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
+import { standInMemory } from './support/standIn.mjs';
 
 const centrePath = '/homeScreen/NotificationScreen';
 const OUTSIDE = /^https:\/\/shop\.example\//;
@@ -75,7 +76,7 @@ function watchWindows(context) {
 }
 
 test(
-  'a feature tap opens its page: "catalogue" all products filtered by the category, "bankonboarding" the bank enrolment',
+  'a feature tap opens its page: "catalogue" all products filtered by the category, "bankonboarding" the bank enrolment; an unknown bucket is alerted',
   async ({ page, baseUrl }) => {
     const problems = await watchPageProblems(page);
     await signInToHome(page, baseUrl, RETAILER, { timeout: 60_000 });
@@ -92,6 +93,13 @@ test(
     await tapCard(page, 'Open a credit line');
     await page.waitForURL((url) => url.pathname === '/homeScreen/BankEnrollmentScreen', { timeout: 20_000 });
     await backHome(page);
+
+    // A bucket the configuration lacks is alerted, and the tap goes nowhere.
+    await openCentre(page);
+    await tapCard(page, 'One-click baskets');
+    const alerts = async () => ((await standInMemory(baseUrl))['POST /__hooks/chat'] ?? []).map((body) => JSON.stringify(body));
+    await eventually(async () => (await alerts()).some((text) => text.includes('id is present in retailer app layout but not in bucket config')), 'the bucket alert');
+    assert.equal(new URL(page.url()).pathname, centrePath);
     assert.deepEqual(await problems.all(), []);
   },
   { timeoutMs: 180_000 },
