@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
-import { scrollTo } from './support/scrolling.mjs';
+import { eventually, scrollTo } from './support/scrolling.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
 import { addStandInFault, standInMemory } from './support/standIn.mjs';
 
@@ -74,16 +74,23 @@ test('the bell opens the centre: newest first, ages, icons, a picture, the marke
   assert.equal(await page.evaluate(() => /** @type {any} */ (window).__pwned), undefined);
   assert.equal(await page.getByText('Outlets missed this week').count(), 0, 'a SmartTrigger is not for a retailer');
 
-  // A plain card: one report per tap, a second tap meanwhile does nothing.
+  // A card whose link leads nowhere stays: one report per tap, a second tap meanwhile does nothing.
   await addStandInFault(baseUrl, { path: '/v1/app/notification', method: 'PUT', delayMs: 800, afterRoute: true, status: 200, body: {}, times: 1 });
-  await page.mouse.wheel(0, -100_000);
-  const plain = card(page, 'Your order window is open');
-  await plain.click();
-  await plain.click();
+  const script = card(page, 'A script link');
+  for (let step = 0; step < 60 && (await script.count()) === 0; step += 1) await page.mouse.wheel(0, 500);
+  await script.scrollIntoViewIfNeeded();
+  await script.click();
+  await script.click();
   await page.waitForTimeout(1_500);
-  assert.deepEqual((await standInMemory(baseUrl))[reports], [{ deliveryStatus: 'SUCCESS', id: 'N-PLAIN', recipient: 'OUT00001' }]);
+  assert.deepEqual((await standInMemory(baseUrl))[reports], [{ deliveryStatus: 'SUCCESS', id: 'N-LINK-SCRIPT', recipient: 'OUT00001' }]);
 
-  await backHome(page);
+  // A plain card: its one report; a payload that names no link or feature goes home.
+  await page.mouse.wheel(0, -100_000);
+  await card(page, 'Your order window is open').click();
+  await page.waitForURL((url) => url.pathname === '/homeScreen');
+  await eventually(async () => ((await standInMemory(baseUrl))[reports] ?? []).length === 2, 'the plain card reported');
+  assert.deepEqual((await standInMemory(baseUrl))[reports][1], { deliveryStatus: 'SUCCESS', id: 'N-PLAIN', recipient: 'OUT00001' });
+
   await openCentre(page);
   await card(page, 'Your order window is open').waitFor();
   assert.equal(await card(page, 'Your order window is open').getAttribute('data-tapped'), 'true', 'reopened, the tapped notification reads as read');

@@ -90,6 +90,28 @@ export function demoNotifications(origin, fieldSales) {
 }
 
 /**
+ * The retailer's entries whose tap names a feature or a link: each of them is
+ * opened (or refused) by the app's link rule, after the entries above.
+ * @param {string} origin
+ * @returns {Entry[]}
+ */
+export function linkNotifications(origin) {
+  const push = (/** @type {Entry} */ fields) => ({ push_from: 'moengage', ...fields });
+  return [
+    entry('N-FEATURE-CATALOGUE', 130, push({ subject: 'Snacks for the weekend', description: 'See every snack we carry.', featureId: 'catalogue', app_extra: { screenData: { category: 'snacks' } } })),
+    entry('N-FEATURE-BANK', 131, push({ subject: 'Open a credit line', description: 'Enrol with our bank partner.', featureId: 'bankonboarding', bankId: 'sbi' })),
+    entry('N-FEATURE-HOTSELLING', 132, push({ subject: 'Hot selling this week', description: 'What outlets like yours order.', featureId: 'hotsellingbasket' })),
+    entry('N-FEATURE-NEARYOU', 133, push({ subject: 'Ordered near you', description: 'Popular with outlets nearby.', featureId: 'orderednearyou' })),
+    entry('N-FEATURE-PAYOUT', 134, push({ subject: 'Your payout is ready', description: 'Open the payout page.', featureId: 'dozovud_web_view' })),
+    entry('N-FEATURE-ONECLICK', 135, push({ subject: 'One-click baskets', description: 'Baskets ready to order.', featureId: 'oneclickbasketbanner', bucketId: 'no-such-bucket' })),
+    entry('N-LINK-INAPP', 136, push({ subject: 'Questions answered', description: 'Read the common questions.', gcm_webUrl: `${origin}/homeScreen/FaqScreen` })),
+    entry('N-LINK-NOWHERE', 137, push({ subject: 'A page that is not there', description: 'This link leads nowhere.', gcm_webUrl: `${origin}/nowhere` })),
+    entry('N-LINK-HTTPS', 138, push({ subject: 'Our web shop', description: 'Opens the shop in the browser.', gcm_webUrl: 'https://shop.example/offers' })),
+    entry('N-LINK-SCRIPT', 139, push({ subject: 'A script link', description: 'This link must not run.', gcm_webUrl: 'javascript:window.__pwned=4' })),
+  ];
+}
+
+/**
  * @param {Map<string, unknown[]>} memory
  * @param {string} loginId
  */
@@ -141,7 +163,8 @@ export const notificationRoutes = [
       if (ctx.query.get('sort') !== 'creationTime:desc' || filter.split(' AND ').join('|') !== wanted.join('|')) {
         return { status: 400, body: { message: 'Expected sort=creationTime:desc and the recipient, type and status filter' } };
       }
-      const all = [...demoNotifications(ctx.origin, ctx.demo.user === 'fieldSales'), ...added(ctx.memory, loginId)];
+      const fieldSales = ctx.demo.user === 'fieldSales';
+      const all = [...demoNotifications(ctx.origin, fieldSales), ...(fieldSales ? [] : linkNotifications(ctx.origin)), ...added(ctx.memory, loginId)];
       const time = (/** @type {unknown} */ e) => String(/** @type {Entry} */ (e).creationTime ?? '');
       all.sort((a, b) => (time(a) < time(b) ? 1 : time(a) > time(b) ? -1 : 0));
       return { body: { features: all } };

@@ -9,6 +9,6 @@ import { fillNotificationCentreLinks } from './notificationCentreLinks';
 /** What the home feature loads with its first use. */
 export const homeParts: FeatureParts = { services: homeServices, screens: homeScreens, holders: homeHolders, extend: (collaborators) => {
     setHomeBannerSources(homeBannerAppSources(collaborators));
-    fillNotificationCentreLinks();
+    fillNotificationCentreLinks(collaborators);
   },
 };

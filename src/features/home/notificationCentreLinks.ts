@@ -1,13 +1,12 @@
-import { ClientConfig } from '../../core/config/ClientConfig';
-import { routePaths } from '../../core/shared/routeNames';
+import type { Collaborators } from '../../core/di/featureModule';
 import type { NotificationRecord } from '../../data/models/NotificationRecord';
-import { NotificationCentreLinks, notificationCentrePorts } from '../notifications';
+import { FeatureRedirects, NotificationCentreLinks, RichPushTaps, notificationCentrePorts } from '../notifications';
 import { openDocumentLink } from './banners/links/openDocumentLink';
 import { resolveRedirect } from './banners/redirect/resolveRedirect';
-import { configuredLinkOrigin, launchLinkLocation } from './loading/launchLink';
-import { homeBannerSources } from './sections/frame/homeBannerSources';
 
-const allRoutePaths: readonly string[] = Object.values(routePaths);
+type JsonMap = Record<string, unknown>;
+
+const notificationTaps = () => import('./notificationLinks/notificationTaps');
 
 /** The centre's links, on the same rules as the home's banners and the launch link. */
 class HomeNotificationLinks extends NotificationCentreLinks {
@@ -16,24 +15,7 @@ class HomeNotificationLinks extends NotificationCentreLinks {
   }
 
   override openLocation(location: string): void {
-    const page = window.location.origin;
-    const configured = configuredLinkOrigin(ClientConfig.appConfiguration.deepLinkUrl);
-    let link: string;
-    try {
-      link = new URL(location, page).href;
-    } catch {
-      link = '';
-    }
-    const inApp = launchLinkLocation(link, {
-      appOrigins: [page, ...(configured === undefined ? [] : [configured])],
-      basePath: import.meta.env.BASE_URL ?? '/',
-      routePaths: allRoutePaths,
-    });
-    if (inApp === null) {
-      homeBannerSources().logBannerError(new Error('refused notification link'), 'A notification link that is no route of the app was not opened');
-      return;
-    }
-    void homeBannerSources().navigator().push(inApp);
+    void import('./notificationLinks/openAppLocation').then(({ openAppLocation }) => openAppLocation(location));
   }
 
   override openOutside(link: string): void {
@@ -41,7 +23,32 @@ class HomeNotificationLinks extends NotificationCentreLinks {
   }
 }
 
-/** Fills the notification centre's port with the home's redirects. */
-export function fillNotificationCentreLinks(): void {
+class HomeFeatureRedirects extends FeatureRedirects {
+  constructor(private readonly collaborators: Collaborators) {
+    super();
+  }
+
+  override async redirectToFeature(kvPairs: JsonMap, featureId?: string): Promise<void> {
+    const { redirectNotificationFeature } = await notificationTaps();
+    await redirectNotificationFeature(this.collaborators, kvPairs, featureId);
+  }
+}
+
+class HomeRichPushTaps extends RichPushTaps {
+  constructor(private readonly features: FeatureRedirects) {
+    super();
+  }
+
+  override async handleRichPushTap(record: NotificationRecord, extras: JsonMap, actionId: string | undefined): Promise<void> {
+    const { openRichPushTap } = await notificationTaps();
+    await openRichPushTap(record, extras, actionId, (pairs, featureId) => this.features.redirectToFeature(pairs, featureId));
+  }
+}
+
+/** Fills the notification centre's ports with the home's redirects. */
+export function fillNotificationCentreLinks(collaborators: Collaborators): void {
+  const features = new HomeFeatureRedirects(collaborators);
   notificationCentrePorts.links = new HomeNotificationLinks();
+  notificationCentrePorts.features = features;
+  notificationCentrePorts.richPush = new HomeRichPushTaps(features);
 }

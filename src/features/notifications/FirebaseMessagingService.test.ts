@@ -31,7 +31,7 @@ let fetchFailure: Error | undefined;
 let spoken: string[];
 let overlay: InAppNotificationNotifier;
 let token: string | undefined;
-let banners: BannerLike[];
+let banners: (BannerLike & { readonly template?: string })[];
 let alerts: string[];
 
 function service(extra: Partial<FirebaseMessagingServiceOptions> = {}): FirebaseMessagingService {
@@ -49,7 +49,7 @@ function service(extra: Partial<FirebaseMessagingServiceOptions> = {}): Firebase
       return [];
     },
     linesToCart: async (lines) => cart.push([...lines]),
-    bannersUnder: async (parentId) => banners.filter((banner) => banner.bannerId?.toString().startsWith(parentId)),
+    templateBanners: async (templateId) => banners.filter((banner) => banner.template === templateId),
     loginRouteName: () => 'phone_login_screen',
     navigator: () => navigator,
     overlay,
@@ -265,15 +265,17 @@ describe('handleNavigation', () => {
   });
 
   it.each([
-    { category: 'Need Based Banner2@@@Diwali', opens: [go('/BannerPage', { basketLabel: 'Need Based Basket', bannerId: 'template12-b' }, { bannerName: 'Diwali', bannerId: 'template12-b' })] },
-    { category: 'App Scheme Banner@@@Diwali', opens: [go('/BannerPage', { basketLabel: 'Scheme Products', bannerId: 'template9-a' }, { bannerName: 'Diwali', bannerId: 'template9-a' })] },
+    { category: 'Need Based Banner2@@@diwali ', opens: [go('/BannerPage', { basketLabel: 'Need Based Basket', bannerId: 'B2' }, { bannerName: 'Diwali', bannerId: 'B2', template: 'template12' })] },
+    { category: 'App Scheme Banner@@@Diwali', opens: [go('/BannerPage', { basketLabel: 'Scheme Products', bannerId: 'B3' }, { bannerName: 'Diwali', bannerId: 'B3', template: 'template9' }), go('/BannerPage', { basketLabel: 'Scheme Products', bannerId: 'B5' }, { bannerName: ' DIWALI', bannerId: 'B5', template: 'template9' })] },
     { category: 'Need Based Banner1@@@Diwali', opens: [] },
-  ])('banner $category', async ({ category, opens }) => {
+  ])('banner $category opens by its template, as no banner has the template for a parent', async ({ category, opens }) => {
+    // Banner ids and parents are the server's own ids; only the template names "template8" and the like.
     banners = [
-      { bannerName: 'Holi', bannerId: 'template12-a' },
-      { bannerName: 'Diwali', bannerId: 'template12-b' },
-      { bannerName: 'Diwali', bannerId: 'template9-a' },
-      { bannerName: 'Holi', bannerId: 'template8-a' },
+      { bannerName: 'Holi', bannerId: 'B1', template: 'template12' },
+      { bannerName: 'Diwali', bannerId: 'B2', template: 'template12' },
+      { bannerName: 'Diwali', bannerId: 'B3', template: 'template9' },
+      { bannerName: 'Holi', bannerId: 'B4', template: 'template8' },
+      { bannerName: ' DIWALI', bannerId: 'B5', template: 'template9' },
     ];
     await service().handleNavigation(...fields('x', category));
     expect(navigations).toEqual(opens);

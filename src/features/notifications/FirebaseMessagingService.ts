@@ -47,7 +47,8 @@ export interface FirebaseMessagingServiceOptions {
   /** Stores new server notifications and lists them; `NotificationApiService.fetchNotifications`. */
   readonly fetchNotifications: () => Promise<unknown>;
   readonly linesToCart: (lines: readonly CartLineRequest[]) => Promise<unknown>;
-  readonly bannersUnder: (parentId: string) => Promise<readonly BannerLike[]>;
+  /** The stored banners of a banner template. */
+  readonly templateBanners: (templateId: string) => Promise<readonly BannerLike[]>;
   /** The configured sign-in route name. */
   readonly loginRouteName?: () => RouteName;
   readonly navigator?: () => AppNavigator | undefined;
@@ -292,7 +293,7 @@ export class FirebaseMessagingService {
         return;
       }
       case 'bannerPage':
-        await this.navigateToBannerPage(route.label, route.parentId, route.bannerName);
+        await this.navigateToBannerPage(route.label, route.templateId, route.bannerName);
         return;
       case 'smartTrigger':
         void this.handleSmartTriggerNavigation(feature, intent, intentParams).catch((error: unknown) =>
@@ -304,17 +305,17 @@ export class FirebaseMessagingService {
     }
   }
 
-  /** Opens the banner page of the stored banner of that name under the parent id; nothing when none bears it. */
-  async navigateToBannerPage(basketLabel: string, parentId: string, bannerName: string): Promise<void> {
-    const banners = await this.options.bannersUnder(parentId);
+  /**
+   * Opens the banner page of the template's banner of that name, compared
+   * trimmed and in any letter case, as the home's banner redirects do; each
+   * match in turn, so the last stays. None bears it: nothing.
+   */
+  async navigateToBannerPage(basketLabel: string, templateId: string, bannerName: string): Promise<void> {
+    const banners = await this.options.templateBanners(templateId);
+    const wanted = bannerName.trim().toLowerCase();
     for (const banner of banners) {
-      console.debug(`Banner name: ${String(banner.bannerName)}`);
-      if (banner.bannerName === bannerName) {
-        console.debug('found');
-        this.navigate({ name: '/BannerPage', query: { basketLabel, bannerId: String(banner.bannerId ?? '') }, extra: banner });
-        return;
-      }
-      console.debug('not found');
+      if ((banner.bannerName ?? '').trim().toLowerCase() !== wanted) continue;
+      this.navigate({ name: '/BannerPage', query: { basketLabel, bannerId: String(banner.bannerId ?? '') }, extra: banner });
     }
   }
 

@@ -32,7 +32,7 @@ export type TapRoute =
   | { readonly kind: 'addToCart'; readonly lines: readonly CartLineRequest[]; readonly target: RouteTarget }
   | { readonly kind: 'basket'; readonly title: string; readonly basketType: string; readonly target: RouteTarget }
   | { readonly kind: 'productSelection'; readonly productCategory: string; readonly target: RouteTarget }
-  | { readonly kind: 'bannerPage'; readonly label: string; readonly parentId: string; readonly bannerName: string }
+  | { readonly kind: 'bannerPage'; readonly label: string; readonly templateId: string; readonly bannerName: string }
   | { readonly kind: 'smartTrigger' }
   | { readonly kind: 'nothing' };
 
@@ -47,11 +47,11 @@ export const recommendedBasketFeatures: Readonly<Record<string, { title: string;
 };
 
 /** Banner kind before "@@@" -> the banner page's label and the template its banners belong to. */
-export const bannerKindTemplates: Readonly<Record<string, { label: string; parentId: string }>> = {
-  'Need Based Banner1': { label: 'Need Based Basket', parentId: 'template8' },
-  'Need Based Banner2': { label: 'Need Based Basket', parentId: 'template12' },
-  'Need Based Banner3': { label: 'Need Based Basket', parentId: 'template13' },
-  'App Scheme Banner': { label: 'Scheme Products', parentId: 'template9' },
+export const bannerKindTemplates: Readonly<Record<string, { label: string; templateId: string }>> = {
+  'Need Based Banner1': { label: 'Need Based Basket', templateId: 'template8' },
+  'Need Based Banner2': { label: 'Need Based Basket', templateId: 'template12' },
+  'Need Based Banner3': { label: 'Need Based Basket', templateId: 'template13' },
+  'App Scheme Banner': { label: 'Scheme Products', templateId: 'template9' },
 };
 
 const wholeNumber = /^[+-]?\d+$/;

@@ -22,7 +22,7 @@ export const notificationsServices: ServiceProvisions = {
         readAuthToken: () => later(SessionService)().storedToken(),
         fetchNotifications: () => later(NotificationApiServicePort)().fetchNotifications(),
         linesToCart: (lines) => later(CartService)().linesToCart(lines),
-        bannersUnder: (parentId) => later(BannerService)().getBannerTemplateFromBannerId(parentId),
+        templateBanners: (templateId) => later(BannerService)().getBannerData(templateId),
       }),
     ),
     // The store's row comes after this one: read when a fetch runs.

@@ -14,7 +14,7 @@ import { StorageKey } from '../../../core/storage/StorageKey';
 import { CartService, CatalogueService, RecommendationService, whenBuilt } from '../../../core/ports';
 import { setAppMode } from '../../auth';
 import { FirebaseMessagingService } from '../../notifications';
-import { configuredLinkOrigin, launchLinkLocation, type LaunchLinkRules } from './launchLink';
+import { appLinkRules, launchLinkLocation, type LaunchLinkRules } from '../../../core/shared/appLinkRule';
 
 /** What only the app layer can give: its start-up steps and its route table. */
 export interface LoadingAppSources {
@@ -95,10 +95,7 @@ export const defaultLoadingSources: LoadingSources = {
   purgeOldOfflineRequests,
   openLaunchNotification: notGiven('FirebaseMessagingService', 'openLaunchNotification'),
   navigator: () => appNavigator.get(),
-  appOrigins: () => {
-    const configured = configuredLinkOrigin(ClientConfig.appConfiguration.deepLinkUrl);
-    return [window.location.origin, ...(configured === undefined ? [] : [configured])];
-  },
+  appOrigins: () => [...appLinkRules(ClientConfig.appConfiguration.deepLinkUrl).appOrigins],
   basePath: () => import.meta.env.BASE_URL ?? '/',
 };
 

@@ -10,6 +10,7 @@ import { currentPage } from '../../../core/analytics/currentPage';
 import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
 import { sendChatAlert } from '../../../core/logging/sendChatAlert';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
+import { RedirectRefused } from '../../../core/shared/RedirectRefused';
 import { fixedColours } from '../../../core/ui/theme/fixedColours';
 import { screenSize } from '../../../core/shared/screenSize';
 import { logHomeIconClick, popOrGoHome } from '../../../core/ui/views/appBarActions';
@@ -39,7 +40,8 @@ export const defaultNotificationScreenSources: Omit<NotificationScreenSources, '
   now: () => Date.now(),
   logEvent: (name, params) => logAnalyticsEvent(name, params),
   logFailure: (what, error) => {
-    if (error instanceof NotBuiltError) console.warn(`${what}: ${error.message}`);
+    // A tap that leads nowhere is the app declining server data, not a failure to alert.
+    if (error instanceof NotBuiltError || error instanceof RedirectRefused) console.warn(`${what}: ${error.message}`);
     else sendChatAlert(`Error while ${what}: ${error instanceof Error ? error.message : String(error)}`);
   },
 };

@@ -15,12 +15,14 @@ export abstract class NotificationCentreLinks {
 
 /** The opener of a record's push payload and its marketing actions. */
 export abstract class RichPushTaps {
-  abstract openPayload(record: NotificationRecord, extras: JsonMap, actionId: string | undefined): Promise<void>;
+  /** Opens what the payload names (no action id: the card itself); a tap that leads nowhere fails. */
+  abstract handleRichPushTap(record: NotificationRecord, extras: JsonMap, actionId: string | undefined): Promise<void>;
 }
 
 /** Opens the feature that a marketing push's key-value pairs name. */
 export abstract class FeatureRedirects {
-  abstract redirectToFeature(kvPairs: JsonMap): Promise<void>;
+  /** By the given feature id, else the pairs' "featureId"; pairs that name none fail. */
+  abstract redirectToFeature(kvPairs: JsonMap, featureId?: string): Promise<void>;
 }
 
 class NotBuiltCentreLinks extends NotificationCentreLinks {
@@ -36,8 +38,8 @@ class NotBuiltCentreLinks extends NotificationCentreLinks {
 }
 
 class NotBuiltRichPushTaps extends RichPushTaps {
-  override openPayload(): Promise<void> {
-    throw new NotBuiltError('RichPushTaps', 'openPayload');
+  override handleRichPushTap(): Promise<void> {
+    throw new NotBuiltError('RichPushTaps', 'handleRichPushTap');
   }
 }
 

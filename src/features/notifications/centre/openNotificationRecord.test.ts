@@ -9,8 +9,8 @@ function openers(routeRecord: () => Promise<void> = async () => {}) {
   const set: RecordOpeners = {
     links: { routeRecord: vi.fn(routeRecord) },
     richPush: {
-      openPayload: vi.fn(() => {
-        throw new NotBuiltError('RichPushTaps', 'openPayload');
+      handleRichPushTap: vi.fn(() => {
+        throw new NotBuiltError('RichPushTaps', 'handleRichPushTap');
       }),
     },
     notifications: { markTapped: vi.fn(async () => void calls.push('report')) },
@@ -30,7 +30,7 @@ describe('openNotificationRecord', () => {
     const { set, calls } = openers();
     await openNotificationRecord(record(fields), {}, undefined, set);
     expect(set.links.routeRecord).toHaveBeenCalledTimes(routed);
-    expect(set.richPush.openPayload).toHaveBeenCalledTimes(payloads);
+    expect(set.richPush.handleRichPushTap).toHaveBeenCalledTimes(payloads);
     expect(calls).toEqual(['report']);
   });
 

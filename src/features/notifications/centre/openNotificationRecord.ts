@@ -28,6 +28,6 @@ function start(step: () => Promise<void>, what: string, log: RecordOpeners['logF
  */
 export async function openNotificationRecord(record: NotificationRecord, extras: JsonMap, actionId: string | undefined, openers: RecordOpeners): Promise<void> {
   if (record.category !== '') start(() => openers.links.routeRecord(record), 'routing a notification', openers.logFailure);
-  else if (Object.keys(record.payload).length > 0) start(() => openers.richPush.openPayload(record, extras, actionId), 'opening a notification payload', openers.logFailure);
+  else if (Object.keys(record.payload).length > 0) start(() => openers.richPush.handleRichPushTap(record, extras, actionId), 'opening a notification payload', openers.logFailure);
   await openers.notifications.markTapped(record);
 }

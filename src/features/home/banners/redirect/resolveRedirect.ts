@@ -50,7 +50,7 @@ async function openBannerKind(category: string): Promise<void> {
     go('homeScreen', { query: { feature: 'home' } });
     return;
   }
-  await openBannerTemplatePage(banner.label, banner.parentId, bannerName);
+  await openBannerTemplatePage(banner.label, banner.templateId, bannerName);
 }
 
 /**

@@ -1,3 +1,5 @@
+import { routePaths as namedRoutePaths } from './routeNames';
+
 /** Whether a path is one of the route table's full paths (":name" segments match any one segment). */
 export function matchesRoutePath(pathname: string, routePaths: readonly string[]): boolean {
   const segments = pathname.split('/').filter((s) => s !== '');
@@ -49,5 +51,46 @@ export function configuredLinkOrigin(deepLinkUrl: string): string | undefined {
     return url.protocol === 'https:' ? url.origin : undefined;
   } catch {
     return undefined;
+  }
+}
+
+const allRoutePaths: readonly string[] = Object.values(namedRoutePaths);
+
+/**
+ * The rules for links from the server (launch links, pushes, notification
+ * cards): the page's origin and the configured https deep-link base are the
+ * app's own, on the path the app is served under.
+ */
+export function appLinkRules(deepLinkUrl: string, pageOrigin: string = window.location.origin): LaunchLinkRules {
+  const configured = configuredLinkOrigin(deepLinkUrl);
+  return {
+    appOrigins: [pageOrigin, ...(configured === undefined || configured === pageOrigin ? [] : [configured])],
+    basePath: import.meta.env.BASE_URL ?? '/',
+    routePaths: allRoutePaths,
+  };
+}
+
+/**
+ * The in-app location of a link, a path being read on the page's origin; null
+ * when the link is not the app's own. The one rule for links that arrive from
+ * outside: an exact origin and a path of the route table, never a part of a text.
+ */
+export function inAppLocation(link: string, deepLinkUrl: string, pageOrigin: string = window.location.origin): string | null {
+  let absolute: string;
+  try {
+    absolute = new URL(link, pageOrigin).href;
+  } catch {
+    return null;
+  }
+  return launchLinkLocation(absolute, appLinkRules(deepLinkUrl, pageOrigin));
+}
+
+/** The link when it may be opened beside the app: https only. */
+export function outsideLink(link: string): string | null {
+  try {
+    const url = new URL(link);
+    return url.protocol === 'https:' ? url.href : null;
+  } catch {
+    return null;
   }
 }

@@ -1,0 +1,164 @@
+// @ts-check
+// What a tap on a notification opens: the feature it names, an in-app link on
+// the app's own origin, an https link in one window; a script link and a path
+// that is no route open nothing and are logged; a video plays in a dialog that
+// a tap beside it keeps; Back from a first route goes home.
+import assert from 'node:assert/strict';
+import { watchPageProblems } from './support/pageProblems.mjs';
+import { test } from './support/registry.mjs';
+import { eventually } from './support/scrolling.mjs';
+import { RETAILER, signInToHome } from './support/signIn.mjs';
+import { standInMemory } from './support/standIn.mjs';
+
+const centrePath = '/homeScreen/NotificationScreen';
+const OUTSIDE = /^https:\/\/shop\.example\//;
+
+/** @typedef {import('playwright-core').Page} Page */
+
+/** @param {Page} page */
+async function openCentre(page) {
+  await page.getByTestId('appbarNotification').click();
+  await page.waitForURL((url) => url.pathname === centrePath);
+  await page.getByTestId('notificationTitle').first().waitFor();
+}
+
+/** Back as a person goes back: the browser's Back. @param {Page} page */
+async function backHome(page) {
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/homeScreen');
+}
+
+/** The card of that title, scrolled to by the wheel as the list draws it. @param {Page} page @param {string} title */
+async function cardOf(page, title) {
+  const card = page.getByTestId('notificationCard').filter({ has: page.getByTestId('notificationTitle').getByText(title, { exact: true }) });
+  for (let step = 0; step < 60 && (await card.count()) === 0; step += 1) {
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(120);
+  }
+  // The last cards cannot come up to the middle of the window: the list ends below them.
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+/** @param {Page} page @param {string} title */
+async function tapCard(page, title) {
+  const card = await cardOf(page, title);
+  await card.getByTestId('notificationTitle').click();
+}
+
+/** The warnings the page writes to its console. @param {Page} page */
+function watchWarnings(page) {
+  /** @type {string[]} */
+  const warnings = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  return warnings;
+}
+
+/** @param {import('playwright-core').BrowserContext} context */
+function watchWindows(context) {
+  /** @type {string[]} */
+  const opened = [];
+  context.on('page', (popup) => {
+    void popup
+      .waitForURL((url) => url.href !== 'about:blank', { timeout: 10_000 })
+      .catch(() => undefined)
+      .then(async () => {
+        opened.push(popup.url());
+        await popup.close();
+      })
+      // A window that opens as the test ends finds its page already closed.
+      .catch(() => undefined);
+  });
+  return opened;
+}
+
+test(
+  'a feature tap opens its page: "catalogue" all products filtered by the category, "bankonboarding" the bank enrolment; an unknown bucket is alerted',
+  async ({ page, baseUrl }) => {
+    const problems = await watchPageProblems(page);
+    await signInToHome(page, baseUrl, RETAILER, { timeout: 60_000 });
+
+    await openCentre(page);
+    await tapCard(page, 'Snacks for the weekend');
+    await page.waitForURL((url) => url.pathname === '/homeScreen/OrderScreen' && url.searchParams.get('feature') === 'allProduct', { timeout: 20_000 });
+    const snacks = page.getByTestId('filterRow-category').getByRole('button', { name: 'SNACKS', exact: true });
+    await snacks.waitFor({ timeout: 20_000 });
+    assert.equal(await snacks.getAttribute('aria-pressed'), 'true', 'the category of the notification is chosen');
+    await backHome(page);
+
+    await openCentre(page);
+    await tapCard(page, 'Open a credit line');
+    await page.waitForURL((url) => url.pathname === '/homeScreen/BankEnrollmentScreen', { timeout: 20_000 });
+    await backHome(page);
+
+    // A bucket the configuration lacks is alerted, and the tap goes nowhere.
+    await openCentre(page);
+    await tapCard(page, 'One-click baskets');
+    const alerts = async () => ((await standInMemory(baseUrl))['POST /__hooks/chat'] ?? []).map((body) => JSON.stringify(body));
+    await eventually(async () => (await alerts()).some((text) => text.includes('id is present in retailer app layout but not in bucket config')), 'the bucket alert');
+    assert.equal(new URL(page.url()).pathname, centrePath);
+    assert.deepEqual(await problems.all(), []);
+  },
+  { timeoutMs: 180_000 },
+);
+
+test(
+  'a link tap: the app’s own route opens in the app, https in one window; a script link and "/nowhere" open nothing and are logged',
+  async ({ page, context, baseUrl }) => {
+    const problems = await watchPageProblems(page);
+    await context.route(OUTSIDE, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' }));
+    const windows = watchWindows(context);
+    const warnings = watchWarnings(page);
+    await signInToHome(page, baseUrl, RETAILER, { timeout: 60_000 });
+
+    await openCentre(page);
+    await tapCard(page, 'Questions answered');
+    await page.waitForURL((url) => url.pathname === '/homeScreen/FaqScreen', { timeout: 20_000 });
+    await backHome(page);
+
+    await openCentre(page);
+    for (const [title, logged] of [
+      ['A script link', /opening a notification payload: the notification link is not an https link/],
+      ['A page that is not there', /opening a notification payload: the notification link is not an https link/],
+    ]) {
+      const before = warnings.length;
+      await tapCard(page, String(title));
+      await eventually(() => warnings.slice(before).some((text) => /** @type {RegExp} */ (logged).test(text)), `the "${title}" tap logged`);
+      assert.equal(new URL(page.url()).pathname, centrePath, `"${title}" navigated`);
+    }
+    assert.equal(await page.evaluate(() => /** @type {any} */ (window).__pwned), undefined);
+    assert.deepEqual(windows, []);
+
+    await tapCard(page, 'Our web shop');
+    await eventually(() => windows.length > 0, 'a window for the web shop');
+    await page.waitForTimeout(1_000);
+    assert.deepEqual(windows, ['https://shop.example/offers'], 'one window');
+    assert.deepEqual(await problems.all(), []);
+  },
+  { timeoutMs: 180_000 },
+);
+
+test(
+  'a video plays in a dialog that a tap beside it keeps; Back on a first route goes home',
+  async ({ page, baseUrl }) => {
+    await signInToHome(page, baseUrl, RETAILER, { timeout: 60_000 });
+    await openCentre(page);
+    await tapCard(page, 'How to order in a minute');
+    const dialog = page.getByTestId('video_link_dialog');
+    await dialog.waitFor();
+    await page.mouse.click(8, 8);
+    await page.waitForTimeout(500);
+    assert.equal(await dialog.isVisible(), true, 'a tap beside the dialog keeps it');
+    await page.getByTestId('video_link_close').click();
+    await dialog.waitFor({ state: 'detached' });
+
+    // The centre as the page's first route: its Back has nothing to pop and goes home.
+    await page.goto(`${baseUrl}${centrePath}`);
+    await page.getByTestId('TestBackFromNotification').click();
+    await page.waitForURL((url) => url.pathname === '/homeScreen', { timeout: 30_000 });
+  },
+  { timeoutMs: 180_000 },
+);

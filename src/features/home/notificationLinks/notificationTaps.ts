@@ -1,0 +1,68 @@
+import { ClientConfig } from '../../../core/config/ClientConfig';
+import type { Collaborators } from '../../../core/di/featureModule';
+import { BannerService } from '../../../core/ports';
+import { CatalogueStore } from '../../../core/ports/CatalogueStore';
+import { whenBuiltNow } from '../../../core/ports/whenBuilt';
+import { inAppLocation, outsideLink } from '../../../core/shared/appLinkRule';
+import { NotBuiltError } from '../../../core/shared/NotBuiltError';
+import type { NotificationRecord } from '../../../data/models/NotificationRecord';
+import { recommendedBaskets } from '../../cart';
+import { openDocumentLink } from '../banners/links/openDocumentLink';
+import { openBannerTemplatePage } from '../banners/redirect/openBannerTemplatePage';
+import { BankPartner } from '../homeSections/BankPartner';
+import { configuredBankPartners } from '../homeSections/BankPartnersSection';
+import { homeBannerSources } from '../sections/frame/homeBannerSources';
+import { oneClickBucketBanners } from '../sections/strips/stripBanners';
+import { handleRichPushTap } from './handleRichPushTap';
+import { openAppLocation } from './openAppLocation';
+import { openBannerTarget } from './openBannerTarget';
+import { redirectToFeature, type FeatureRedirectSources, type JsonMap } from './redirectToFeature';
+
+// Loaded with the first notification tap, so that the home's first screen does not carry it.
+
+/** The configured partners; a list that does not read is an error here, where a tap must go nowhere. */
+function bankPartners(): BankPartner[] {
+  const text = ClientConfig.internalBanksConfiguration.bankListForPayment;
+  const list: unknown = JSON.parse(text);
+  if (!Array.isArray(list)) throw new TypeError('the bank partner list is not a list');
+  list.forEach((entry) => BankPartner.fromJson(entry));
+  return configuredBankPartners(text);
+}
+
+function featureSources(collaborators: Collaborators): FeatureRedirectSources {
+  const banners = homeBannerSources();
+  return {
+    navigator: () => banners.navigator(),
+    chatAlert: (text) => banners.chatAlert(text),
+    bucketConfiguration: () => ClientConfig.bucketConfiguration.bucketConfiguration,
+    bankPartners,
+    oneClickBanners: async (bucket) => (await oneClickBucketBanners(bucket, collaborators.service(BannerService), (text) => banners.chatAlert(text))).all,
+    recommendedBaskets: () => recommendedBaskets(),
+    catalogueRows: () => whenBuiltNow(() => collaborators.service(CatalogueStore).allProducts(), []),
+    // The payout link lands with the device registration work.
+    openPayoutLink: () => Promise.reject(new NotBuiltError('NotificationService', 'openPayoutLink')),
+    openBannerTarget: (banner) => openBannerTarget(banner, { navigator: () => banners.navigator(), openBannerTemplatePage }),
+    openLocation: openAppLocation,
+  };
+}
+
+/** Opens what a feature id of a notification names. */
+export function redirectNotificationFeature(collaborators: Collaborators, pairs: JsonMap, featureId?: string): Promise<void> {
+  return redirectToFeature(pairs, featureSources(collaborators), featureId);
+}
+
+/** Opens what a tapped rich notification names; feature ids go to `redirect`. */
+export function openRichPushTap(
+  record: NotificationRecord,
+  extras: JsonMap,
+  actionId: string | undefined,
+  redirect: (pairs: JsonMap, featureId?: string) => Promise<void>,
+): Promise<void> {
+  return handleRichPushTap(record, extras, actionId, {
+    navigator: () => homeBannerSources().navigator(),
+    inAppLocation: (link) => inAppLocation(link, ClientConfig.appConfiguration.deepLinkUrl),
+    outsideLink,
+    redirectToFeature: redirect,
+    openOutside: openDocumentLink,
+  });
+}
