@@ -20,7 +20,7 @@ async function expectOwnPicture(card, code) {
   const picture = card.getByTestId('catalogueImagePicture').first();
   await picture.waitFor();
   await card.page().waitForFunction((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0, await picture.elementHandle());
-  assert.match((await picture.getAttribute('src')) ?? '', new RegExp(`/images/products/${code}\\.svg$`));
+  assert.match((await picture.getAttribute('src')) ?? '', new RegExp(`/images/products/${code}\\.png$`));
   assert.equal(await card.getByTestId('catalogueImagePlaceholder').count(), 0, 'the default image leaves once the picture is in');
 }
 

@@ -22,20 +22,21 @@ describe('the demo product pictures', () => {
     const docs: Record<string, unknown>[] = (await call(standIn.url, '/products?size=1000')).json().features;
     expect(docs).toHaveLength(40);
     const read = docs.map((doc) => productFromJson(doc, settings).images[0]!);
-    expect(read[3]).toBe(`${standIn.url}/images/products/${String(docs[3]!.skuCode)}.svg`);
+    expect(read[3]).toBe(`${standIn.url}/images/products/${String(docs[3]!.skuCode)}.png`);
     const named = [...read, ...docs.map((doc) => String(doc.blobKey_a)).filter((key) => key !== '')];
     expect(named.length).toBeGreaterThan(40);
     for (const address of named) {
       const answer = await call(standIn.url, new URL(address).pathname);
-      expect([address, answer.status, answer.headers['content-type']]).toEqual([address, 200, 'image/svg+xml']);
-      expect(answer.text.length).toBeLessThan(1024);
+      expect([address, answer.status, answer.headers['content-type']]).toEqual([address, 200, 'image/png']);
+      expect(answer.text.slice(1, 4)).toBe('PNG');
+      expect(answer.text.length).toBeLessThan(4096);
     }
   });
 
   it.each([
-    ['an unknown product', '/images/products/SKU999999.svg'],
-    ['a second view the product has not', '/images/products/SKU100001-a.svg'],
-    ['another file kind', '/images/products/SKU100001.jpg'],
+    ['an unknown product', '/images/products/SKU999999.png'],
+    ['a second view the product has not', '/images/products/SKU100001-a.png'],
+    ['another file kind', '/images/products/SKU100001.svg'],
   ])('answer 404 for %s', async (_name, path) => {
     expect((await call(standIn.url, path)).status).toBe(404);
   });

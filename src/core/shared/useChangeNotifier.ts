@@ -20,3 +20,20 @@ export function useChangeNotifier<T extends ChangeNotifier>(notifier: T): T {
   useSyncExternalStore(subscribe, version, version);
   return notifier;
 }
+
+/**
+ * The part of `notifier` that `select` reads; the calling component re-renders only when that
+ * part changes (by `Object.is`), not at every notice. `select` must give a primitive or a kept value.
+ */
+export function useNotifierPart<T extends ChangeNotifier, V>(notifier: T, select: (notifier: T) => V): V {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (notifier.isDisposed) return () => {};
+      notifier.addListener(onChange);
+      return () => notifier.removeListener(onChange);
+    },
+    [notifier],
+  );
+  const part = () => select(notifier);
+  return useSyncExternalStore(subscribe, part, part);
+}

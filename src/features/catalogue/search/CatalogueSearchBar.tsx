@@ -5,8 +5,8 @@ import CloseIcon from '@mui/icons-material/Close';
 import { useEffect, useState } from 'react';
 import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
 import { useTranslate } from '../../../core/ui/translations';
-import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { useCatalogueList, type CataloguePageLoads } from '../CatalogueListNotifier';
+import { useChangeNotifier, useNotifierPart } from '../../../core/shared/useChangeNotifier';
+import { readCatalogueList, type CataloguePageLoads } from '../CatalogueListNotifier';
 import { CatalogueBarSearch } from './CatalogueBarSearch';
 import { assetUrl } from './SearchSectionHeader';
 import { defaultVoiceSearchSources, runVoiceSearch, type VoiceSearchSources } from './voiceSearch';
@@ -28,7 +28,9 @@ export function CatalogueSearchBar({ sources: given }: { sources: CatalogueSearc
   const translate = useTranslate();
   // The services the bar was made with; the list's later builds change nothing.
   const [sources] = useState(given);
-  const list = useCatalogueList();
+  // Of the list the bar shows only its search text: a page loaded below leaves the bar as it is.
+  const list = readCatalogueList();
+  useNotifierPart(list, (watched) => watched.searchText);
   const [bar] = useState(
     () =>
       new CatalogueBarSearch(list, {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import { ClientConfig } from '../../../../core/config';
+import { PlainButton } from '../../../../core/ui/views/PlainButton';
 import { useStyleClasses } from '../../../../core/ui/views/styleClasses';
 import type { CartLine } from '../../../cart';
 import type { SlabRow } from '../../../pricing';
@@ -65,15 +65,9 @@ export function CardBody({ line, nameText, imageTestId, slabRows, discounts, det
         borderRadius: schemesShown ? 0 : '0 0 5px 5px',
       })}
     >
-      <ButtonBase
-        data-testid={imageTestId}
-        disabled={!imageOpensSheet}
-        onClick={openDiscounts}
-        aria-label={line.description}
-        className={cls(imageButtonSx)}
-      >
+      <PlainButton data-testid={imageTestId} disabled={!imageOpensSheet} onClick={openDiscounts} aria-label={line.description} look={imageButtonSx}>
         <CatalogueImage url={line.images[0] ?? ''} width={90} height={90} />
-      </ButtonBase>
+      </PlainButton>
       <div className={cls(textColumnSx)}>
         {recommendationHeader(line) && <p className={cls(nameTextSx)}>{nameText}</p>}
         <div className={cls(detailsRowSx)}>

@@ -47,8 +47,18 @@ export interface CardHeaderProps {
   readonly action?: ReactNode;
 }
 
+/** Label colours by tag colour and white: the few tag colours are worked out once, not at every card's mount. */
+const chipTextColors = new Map<string, string>();
+
 /** The tag label's colour: white where it reads at 4.5:1 on the tag colour, else black. */
 export function chipTextColor(background: string, white: string): string {
+  const key = `${background} ${white}`;
+  let colour = chipTextColors.get(key);
+  if (colour === undefined) chipTextColors.set(key, (colour = labelColourOn(background, white)));
+  return colour;
+}
+
+function labelColourOn(background: string, white: string): string {
   try {
     return getContrastRatio(background, white) >= 4.5 ? 'common.white' : 'common.black';
   } catch {

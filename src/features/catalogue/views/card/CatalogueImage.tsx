@@ -11,6 +11,8 @@ export interface CatalogueImageProps {
 /** An absolute address of the page's own origin (the local stand-in serves its pictures over plain web). */
 function isOwnOriginAddress(url: string): boolean {
   if (!/^http:\/\//i.test(url) || globalThis.location === undefined) return false;
+  // The common case read without parsing the address: a card draws its picture at every mount.
+  if (url.startsWith(`${globalThis.location.origin}/`)) return true;
   try {
     return new URL(url).origin === globalThis.location.origin;
   } catch {

@@ -1,8 +1,8 @@
 import { useReducer, useState } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import { ClientConfig } from '../../../../core/config';
 import { screenSize } from '../../../../core/shared/screenSize';
 import { unfocusEvents } from '../../../../core/shared/unfocusEvents';
+import { PlainButton } from '../../../../core/ui/views/PlainButton';
 import { useStyleClasses } from '../../../../core/ui/views/styleClasses';
 import { useNotifierRegistry } from '../../../../core/shared/NotifierScope';
 import { CartNotifier, normalKind, type CartLine } from '../../../cart';
@@ -110,12 +110,12 @@ export function UomChips({ line, listName = '', pageName = '', bannerId = '', ba
           {chips.map((chip, index) => {
             const selected = working.qtyUnit === chip.unit;
             return (
-              <ButtonBase
+              <PlainButton
                 key={`${chip.unit}-${index}`}
                 data-testid={chip.testId}
                 aria-pressed={selected}
                 onClick={() => choose(chip)}
-                className={cls({
+                look={{
                   width: screenWidth * 0.12,
                   minHeight: screenHeight * 0.0415,
                   flexDirection: 'column',
@@ -126,11 +126,11 @@ export function UomChips({ line, listName = '', pageName = '', bannerId = '', ba
                   borderRadius: chipCorners(chip.label),
                   bgcolor: selected ? 'primary.main' : 'common.white',
                   color: selected ? 'common.white' : 'primary.main',
-                })}
+                }}
               >
                 <span className={cls({ fontSize: screenHeight * 0.013, fontWeight: 800, lineHeight: 1.1 })}>{chip.label}</span>
                 <span className={cls({ fontSize: screenHeight * 0.011, lineHeight: 1.1 })}>{chip.countLine}</span>
-              </ButtonBase>
+              </PlainButton>
             );
           })}
         </div>

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { screenSize } from '../../../../core/shared/screenSize';
 import { unfocusEvents } from '../../../../core/shared/unfocusEvents';
+import { PlainButton } from '../../../../core/ui/views/PlainButton';
 import { bodyText, useStyleClasses } from '../../../../core/ui/views/styleClasses';
 import { useNotifierRegistry } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/ui/translations';
@@ -86,9 +87,9 @@ export function SingleUomAddButton({ width, line, unit, listName = '', pageType 
   };
 
   return (
-    <ButtonBase data-testid="singleUOMAddBtn" onClick={press} className={cls({ ...buttonSx, width: shownWidth })}>
+    <PlainButton data-testid="singleUOMAddBtn" onClick={press} look={{ ...buttonSx, width: shownWidth }}>
       <p className={cls(addTextSx)}>{t('ADD')}</p>
-    </ButtonBase>
+    </PlainButton>
   );
 }
 

@@ -2,8 +2,8 @@ import SwapVertIcon from '@mui/icons-material/SwapVert';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useWindowVirtualizer, type Range, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
-import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { Range, VirtualItem, Virtualizer } from '@tanstack/react-virtual';
+import { memo, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { LoadingSpinner } from '../../../../core/ui/views/LoadingSpinner';
 import { usePageScrollMargin } from '../../../../core/ui/views/usePageScrollMargin';
@@ -16,6 +16,7 @@ import { CatalogueSearchBar } from '../../search/CatalogueSearchBar';
 import { ProductCard } from '../ProductCard';
 import { EmptyProductListView } from './EmptyProductListView';
 import { asksForNextPage, catalogueSortOptions, loadNextPage, trailingRow } from './catalogueListLoads';
+import { useDrawnRowsVirtualizer } from './useDrawnRowsVirtualizer';
 
 export interface CatalogueProductListProps {
   /** Every card is of the consumer's selection basket rather than the whole catalogue. */
@@ -108,13 +109,12 @@ function PagedCards({ listName, onEndSeen }: { listName: string; onEndSeen: (see
   const [listRef, scrollMargin] = usePageScrollMargin();
   const trailing = trailingRow({ lines, total: list.total, loading: list.loading || lines !== list.lines });
   const count = lines.length + (trailing === 'none' ? 0 : 1);
-  const virtualizer = useWindowVirtualizer({
+  // Drawn in a task of its own rather than inside the scroll event, which may also start a page load.
+  const virtualizer = useDrawnRowsVirtualizer({
     count,
     estimateSize: () => estimatedRowHeight,
     overscan: 4,
     scrollMargin,
-    // Drawn in a task of its own rather than inside the scroll event, which may also start a page load.
-    useFlushSync: false,
     getItemKey: (index) => lines[index]?.cartKey || lines[index]?.batchCode || `row-${index}`,
     rangeExtractor: rowsInSteps,
     measureElement: rowHeight,
@@ -201,6 +201,10 @@ function ListEndMark({ onSeen }: { onSeen: (seen: boolean) => void }) {
   return <div ref={mark} aria-hidden="true" data-testid="catalogueListEnd" style={endMarkStyle} />;
 }
 
+// The filters and the search bar watch their own holders: a page loaded into the list leaves them as they are.
+const FilterPanel = /* @__PURE__ */ memo(ProductFilterPanel);
+const SearchBar = /* @__PURE__ */ memo(CatalogueSearchBar);
+
 function ListBody({ listName, searchBar, onEndSeen }: { listName: string; searchBar?: ReactNode; onEndSeen: (seen: boolean) => void }) {
   const list = useCatalogueList();
   const sources = useCatalogueViewSources();
@@ -208,11 +212,11 @@ function ListBody({ listName, searchBar, onEndSeen }: { listName: string; search
   return (
     <>
       <Box sx={{ py: '4px' }}>
-        <ProductFilterPanel />
+        <FilterPanel />
       </Box>
       {showSearchBar ? (
         <Box data-testid="catalogueSearchBarSlot" sx={{ pl: '10px', pt: '15px', pr: '10px', pb: '10px' }}>
-          {searchBar ?? <CatalogueSearchBar sources={sources.searchBar} />}
+          {searchBar ?? <SearchBar sources={sources.searchBar} />}
         </Box>
       ) : null}
       {list.lines.length > 0 ? (

@@ -1,0 +1,76 @@
+import TouchRippleView, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
+import useLazyRipple from '@mui/material/useLazyRipple';
+import type { ButtonHTMLAttributes, ComponentType, RefObject, SyntheticEvent } from 'react';
+import { useStyleClasses, type StyleObject } from './styleClasses';
+
+// Typed by the library as a render function; it is the ripple component itself.
+const TouchRipple = TouchRippleView as unknown as ComponentType<TouchRippleProps & { ref: RefObject<TouchRippleActions | null> }>;
+
+/** The UI library's button reset, so that a plain button draws as its button base does. */
+const buttonReset = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  position: 'relative',
+  boxSizing: 'border-box',
+  WebkitTapHighlightColor: 'transparent',
+  backgroundColor: 'transparent',
+  outline: '0',
+  border: '0',
+  margin: '0',
+  borderRadius: '0',
+  padding: '0',
+  cursor: 'pointer',
+  userSelect: 'none',
+  verticalAlign: 'middle',
+  MozAppearance: 'none',
+  WebkitAppearance: 'none',
+  textDecoration: 'none',
+  color: 'inherit',
+  '&::-moz-focus-inner': { borderStyle: 'none' },
+  '&:disabled': { pointerEvents: 'none', cursor: 'default' },
+  '@media print': { colorAdjust: 'exact' },
+} as const;
+
+export interface PlainButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'className' | 'style' | 'type'> {
+  /** The button's own styles over the reset, as `sx` takes them; one class for both. */
+  readonly look?: StyleObject;
+  readonly 'data-testid'?: string;
+}
+
+/**
+ * A native button that looks and answers as the UI library's button base with its touch
+ * ripple (mounted at the first press), without its focus and ripple machinery at every
+ * mount: for controls a list mounts many of. The native button keeps the keyboard and the
+ * focus order; like the button base it shows no focus ring.
+ */
+export function PlainButton({ look, children, disabled = false, onMouseDown, onMouseUp, onMouseLeave, onTouchStart, onTouchEnd, onTouchMove, onContextMenu, onDragLeave, onBlur, ...rest }: PlainButtonProps) {
+  const cls = useStyleClasses();
+  const ripple = useLazyRipple();
+  const on =
+    <E extends SyntheticEvent>(action: 'start' | 'stop', given: ((event: E) => void) | undefined) =>
+    (event: E) => {
+      given?.(event);
+      ripple[action](event);
+    };
+  return (
+    <button
+      type="button"
+      {...rest}
+      disabled={disabled}
+      className={cls(look === undefined ? buttonReset : { ...buttonReset, ...look })}
+      onMouseDown={on('start', onMouseDown)}
+      onMouseUp={on('stop', onMouseUp)}
+      onMouseLeave={on('stop', onMouseLeave)}
+      onTouchStart={on('start', onTouchStart)}
+      onTouchEnd={on('stop', onTouchEnd)}
+      onTouchMove={on('stop', onTouchMove)}
+      onContextMenu={on('stop', onContextMenu)}
+      onDragLeave={on('stop', onDragLeave)}
+      onBlur={on('stop', onBlur)}
+    >
+      {children}
+      {ripple.shouldMount && !disabled ? <TouchRipple ref={ripple.ref} center={false} /> : null}
+    </button>
+  );
+}
