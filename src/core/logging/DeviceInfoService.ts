@@ -7,9 +7,12 @@ import {
   type PublicAddressLookup,
 } from '../../platform/devicedetails';
 import type { ApiHost } from '../network/ApiHost';
+import { ApiException } from '../network/ApiException';
+import { FetchHttpClient, type HttpClient } from '../network/HttpClientHolder';
 import type { NetworkService } from '../network/NetworkService';
 import { readClientInformation, type ClientInformation } from './ClientInformation';
-import { defaultDeviceInfo, type DeviceInfo } from './DeviceInfo';
+import { defaultDeviceInfo, deviceInfoToJson, type DeviceInfo } from './DeviceInfo';
+import { sendChatAlert } from './sendChatAlert';
 import { locatorSettings, type SettingsAccess } from './settingsAccess';
 import { textForm } from '../../base/textForms';
 
@@ -28,7 +31,17 @@ export interface DeviceInfoServiceOptions {
   publicAddress?: PublicAddressLookup;
   clientInformation?: () => Promise<ClientInformation>;
   randomUuid?: () => string;
+  /** The users stored on the device; the first is the one the device is registered for. */
+  users?: () => readonly { readonly loginId: string }[];
+  /** The push address, after asking for the permission; null where the device has none. */
+  pushToken?: () => Promise<string | null>;
+  /** The plain client of the user-context post: no app query, no queue. */
+  httpClient?: HttpClient;
+  alert?: (message: string) => void;
 }
+
+const deviceInfosPath = '/v1/deviceinfos';
+const userContextPath = '/v1/usercontext';
 
 const uuidKey = 'UUID';
 const offlineAddress = '0.0.0.0';
@@ -41,6 +54,10 @@ export class DeviceInfoService {
   private readonly publicAddress: () => PublicAddressLookup;
   private readonly clientInformation: () => Promise<ClientInformation>;
   private readonly randomUuid: () => string;
+  private readonly users: () => readonly { readonly loginId: string }[];
+  private readonly pushToken: () => Promise<string | null>;
+  private readonly httpClient: HttpClient;
+  private readonly alert: (message: string) => void;
 
   // The host and client serve the device-information upload of the shell.
   constructor(
@@ -54,6 +71,38 @@ export class DeviceInfoService {
     this.publicAddress = options.publicAddress ? () => options.publicAddress! : () => publicAddressLookupSlot.get();
     this.clientInformation = options.clientInformation ?? readClientInformation;
     this.randomUuid = options.randomUuid ?? (() => crypto.randomUUID());
+    this.users = options.users ?? (() => []);
+    this.pushToken = options.pushToken ?? (async () => null);
+    this.httpClient = options.httpClient ?? new FetchHttpClient();
+    this.alert = options.alert ?? ((message) => sendChatAlert(message));
+  }
+
+  /**
+   * Sends the device record for the first stored user, then registers the push
+   * address as the user's context. Never fails; a failed device post does not
+   * stop the context post. The address and the body are never written to a log.
+   */
+  async registerDevice(): Promise<void> {
+    const user = this.users()[0];
+    if (user === undefined) return;
+    const info = await this.collectDeviceInfo();
+    info.loginId = user.loginId;
+    try {
+      if (this.networkService === undefined) throw new Error('no network client');
+      await this.networkService.post(deviceInfosPath, JSON.stringify(deviceInfoToJson(info)));
+    } catch (error) {
+      console.debug('Error', error instanceof ApiException ? error.statusCode : textForm(error));
+    }
+    try {
+      const token = await this.pushToken();
+      if (this.apiHost === undefined) throw new Error('no API host');
+      const url = this.apiHost.baseUrl + userContextPath;
+      const headers = await this.apiHost.requestHeaders(url);
+      const answer = await this.httpClient.send({ method: 'POST', url, headers, body: JSON.stringify({ usercontext: token }) });
+      if (answer.status !== 200) this.alert(`User context status code ${answer.status}`);
+    } catch (error) {
+      this.alert(`Error setting user context: ${textForm(error)}}`);
+    }
   }
 
   /** Never fails: a failing step leaves the record as filled so far. */
