@@ -7,6 +7,7 @@ import type { UserService } from '../../core/user/UserService';
 import { TimeSlices, type Box } from '../../platform/objectstore';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import type { NotificationModelV1 } from '../../data/entities/NotificationModelV1';
+import { NotificationModelV1_ } from '../../data/bindings/queryPropertyHolders';
 import { notificationFromJson } from '../../data/entities/notificationJson';
 import { NotificationRecord } from '../../data/models/NotificationRecord';
 import { NotificationService } from './NotificationService';
@@ -67,8 +68,9 @@ export class AppNotificationService extends NotificationService {
     }
   }
 
+  // One indexed lookup, not a read of every row: the app bar asks this on every check.
   override async hasUnread(): Promise<boolean> {
-    return this.box().getAll().some((row) => row.wasTapped !== true);
+    return this.box().query(NotificationModelV1_.wasTapped.equals(false)).build().limit(1).findIds().length > 0;
   }
 
   override async markTapped(record: NotificationRecord): Promise<void> {
