@@ -133,6 +133,7 @@ export const coreServices: ServiceProvisions = {
             return null;
           }
         },
+        alert: (message) => sendChatAlert(message),
       }),
     ),
     provide('ServiceExpiryProvider', ServiceExpiryProvider, [ConfigurationRepository], (configuration) => new ServiceExpiryProvider(configuration)),

@@ -12,7 +12,6 @@ import { FetchHttpClient, type HttpClient } from '../network/HttpClientHolder';
 import type { NetworkService } from '../network/NetworkService';
 import { readClientInformation, type ClientInformation } from './ClientInformation';
 import { defaultDeviceInfo, deviceInfoToJson, type DeviceInfo } from './DeviceInfo';
-import { sendChatAlert } from './sendChatAlert';
 import { locatorSettings, type SettingsAccess } from './settingsAccess';
 import { textForm } from '../../base/textForms';
 
@@ -37,6 +36,7 @@ export interface DeviceInfoServiceOptions {
   pushToken?: () => Promise<string | null>;
   /** The plain client of the user-context post: no app query, no queue. */
   httpClient?: HttpClient;
+  /** The chat alert; given by the registration, as the alert sender posts through the network client. */
   alert?: (message: string) => void;
 }
 
@@ -74,7 +74,7 @@ export class DeviceInfoService {
     this.users = options.users ?? (() => []);
     this.pushToken = options.pushToken ?? (async () => null);
     this.httpClient = options.httpClient ?? new FetchHttpClient();
-    this.alert = options.alert ?? ((message) => sendChatAlert(message));
+    this.alert = options.alert ?? ((message) => console.warn(message));
   }
 
   /**

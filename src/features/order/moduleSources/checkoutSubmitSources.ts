@@ -28,6 +28,8 @@ import { isOrderBlocked } from '../submit/CheckoutSubmitButton';
 import { logAddPaymentInfo } from '../submit/submitAnalytics';
 import type { CheckoutSubmitSources } from '../submit/submitSources';
 import { OrderRemarksNotifier } from '../summary/OrderRemarksNotifier';
+import { lastOrderReminderSources } from '../reminder/lastOrderReminderSources';
+import { updateLastOrderReminder } from '../reminder/updateLastOrderReminder';
 import type { OrderHost } from './orderHost';
 import { cartResyncSources } from './orderSplitSources';
 import { failureReporter, isFeatureEnabled } from './reportFailure';
@@ -93,8 +95,9 @@ export function checkoutSubmitSources(c: Collaborators, host: OrderHost): Checko
     clearEditedOrderIfStored: () => c.service(EditedOrderStore).clearEditedOrderFlag(),
     cart,
     clearRemarks: () => c.holder(OrderRemarksNotifier).clear(),
-    // The last-order reminder ("dsAbsent"), credit and returns come with their features.
-    updateLastOrderReminder: notBuilt('LastOrderReminder', 'updateLastOrderReminder'),
+    // The order just placed is today's: the reminder clears without the marquee's wait.
+    updateLastOrderReminder: () => updateLastOrderReminder(host.cancellationWindow(), lastOrderReminderSources(c), false),
+    // Credit and returns come with their features.
     orderPlacedForOutlet: async (outletCode) => outlets().outletStore.markOrderedToday(outletCode),
     isOutletCreditEnabled: registeredCredit.isOutletCreditEnabled,
     storeRemainingCredit: registeredCredit.storeRemainingCredit,
