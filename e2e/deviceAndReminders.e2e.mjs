@@ -64,7 +64,7 @@ test('the sign-in registers the device once: one device record, then one user co
   assert.deepEqual(memory['POST /v1/usercontext'][0], { usercontext: null });
 });
 
-test('the bell is dotted once a notification is stored unread; read, the dot goes; a tick checks online only, at its time', async ({ page, context, baseUrl }) => {
+test('the bell is dotted once a notification is stored unread; read, the dot goes; a tick checks online only, 80 s or more after the last check', async ({ page, context, baseUrl }) => {
   const created = new Date(Date.now() - 3_600_000).toISOString().replace(/\.\d{3}Z$/, 'Z');
   await addStandInFault(baseUrl, {
     path: '/v1/app/notification',
@@ -89,11 +89,17 @@ test('the bell is dotted once a notification is stored unread; read, the dot goe
   // Read in the centre; home's dot goes with the next check.
   await page.getByTestId('appbarNotification').click();
   await page.getByText('One new notice').click();
-  await page.locator('[data-testid="notificationCard"][data-tapped="true"]').waitFor();
+  assert.deepEqual((await memoryOnceKept(baseUrl, ['PUT /v1/app/notification']))['PUT /v1/app/notification'], [{ deliveryStatus: 'SUCCESS', id: 'N-DOT', recipient: 'OUT00001' }]);
   await page.getByTestId('TestBackFromNotification').click();
   await page.waitForURL((url) => url.pathname === '/homeScreen');
   const afterRead = await waitForNewCheck(page, back);
   await waitForDot(page, false);
+
+  // A tick less than 80 s after the last check skips it: with the clock set back, the next tick comes 75 s after it.
+  await page.clock.setSystemTime(afterRead / 1000 - 15_000);
+  await page.clock.fastForward('01:30');
+  await page.waitForTimeout(500);
+  assert.equal(await lastCheck(page), afterRead, 'no check sooner than 80 s');
 
   // Offline, the app bar's tick checks nothing, however long it waits.
   await context.setOffline(true);
@@ -101,11 +107,10 @@ test('the bell is dotted once a notification is stored unread; read, the dot goe
   await page.waitForTimeout(500);
   assert.equal(await lastCheck(page), afterRead, 'no check offline');
 
-  // Online again, the next tick checks: the last one is long enough ago.
+  // Online again, the next tick checks.
   await context.setOffline(false);
-  await page.clock.fastForward('01:31');
-  const ticked = await waitForNewCheck(page, afterRead);
-  assert.ok(ticked - afterRead >= 80_000_000, 'a tick checks 80 s or more after the last check');
+  await page.clock.fastForward('01:30');
+  await waitForNewCheck(page, afterRead);
 });
 
 test('a push with the page open shows its notice, and the centre lists the new entry first', async ({ page, context, baseUrl }) => {
@@ -142,6 +147,9 @@ test('a push with the page open shows its notice, and the centre lists the new e
   const notice = page.getByTestId('inAppNotification');
   await notice.waitFor({ timeout: 15_000 });
   assert.match(String(await notice.textContent()), /It came by push\./);
+  // A tap puts the notice away.
+  await notice.click();
+  await notice.waitFor({ state: 'hidden' });
   await page.getByTestId('appbarNotification').click();
   await page.getByText('Pushed notice', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('notificationTitle').first().textContent(), 'Pushed notice', 'one more entry, the newest first');
