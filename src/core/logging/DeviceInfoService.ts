@@ -7,11 +7,10 @@ import {
   type PublicAddressLookup,
 } from '../../platform/devicedetails';
 import type { ApiHost } from '../network/ApiHost';
-import { ApiException } from '../network/ApiException';
-import { FetchHttpClient, type HttpClient } from '../network/HttpClientHolder';
+import type { HttpClient } from '../network/HttpClientHolder';
 import type { NetworkService } from '../network/NetworkService';
 import { readClientInformation, type ClientInformation } from './ClientInformation';
-import { defaultDeviceInfo, deviceInfoToJson, type DeviceInfo } from './DeviceInfo';
+import { defaultDeviceInfo, type DeviceInfo } from './DeviceInfo';
 import { locatorSettings, type SettingsAccess } from './settingsAccess';
 import { textForm } from '../../base/textForms';
 
@@ -40,8 +39,6 @@ export interface DeviceInfoServiceOptions {
   alert?: (message: string) => void;
 }
 
-const deviceInfosPath = '/v1/deviceinfos';
-const userContextPath = '/v1/usercontext';
 
 const uuidKey = 'UUID';
 const offlineAddress = '0.0.0.0';
@@ -56,7 +53,7 @@ export class DeviceInfoService {
   private readonly randomUuid: () => string;
   private readonly users: () => readonly { readonly loginId: string }[];
   private readonly pushToken: () => Promise<string | null>;
-  private readonly httpClient: HttpClient;
+  private readonly httpClient: HttpClient | undefined;
   private readonly alert: (message: string) => void;
 
   // The host and client serve the device-information upload of the shell.
@@ -73,7 +70,7 @@ export class DeviceInfoService {
     this.randomUuid = options.randomUuid ?? (() => crypto.randomUUID());
     this.users = options.users ?? (() => []);
     this.pushToken = options.pushToken ?? (async () => null);
-    this.httpClient = options.httpClient ?? new FetchHttpClient();
+    this.httpClient = options.httpClient;
     this.alert = options.alert ?? ((message) => console.warn(message));
   }
 
@@ -85,24 +82,15 @@ export class DeviceInfoService {
   async registerDevice(): Promise<void> {
     const user = this.users()[0];
     if (user === undefined) return;
-    const info = await this.collectDeviceInfo();
-    info.loginId = user.loginId;
-    try {
-      if (this.networkService === undefined) throw new Error('no network client');
-      await this.networkService.post(deviceInfosPath, JSON.stringify(deviceInfoToJson(info)));
-    } catch (error) {
-      console.debug('Error', error instanceof ApiException ? error.statusCode : textForm(error));
-    }
-    try {
-      const token = await this.pushToken();
-      if (this.apiHost === undefined) throw new Error('no API host');
-      const url = this.apiHost.baseUrl + userContextPath;
-      const headers = await this.apiHost.requestHeaders(url);
-      const answer = await this.httpClient.send({ method: 'POST', url, headers, body: JSON.stringify({ usercontext: token }) });
-      if (answer.status !== 200) this.alert(`User context status code ${answer.status}`);
-    } catch (error) {
-      this.alert(`Error setting user context: ${textForm(error)}}`);
-    }
+    // Its steps load with the start's data load, not with the first screen.
+    const { sendDeviceRegistration } = await import('../network/sendDeviceRegistration');
+    await sendDeviceRegistration(await this.collectDeviceInfo(), user.loginId, {
+      apiHost: this.apiHost,
+      network: this.networkService,
+      pushToken: this.pushToken,
+      httpClient: this.httpClient,
+      alert: this.alert,
+    });
   }
 
   /** Never fails: a failing step leaves the record as filled so far. */

@@ -2,7 +2,7 @@ import { createElement, lazy, Suspense, useState, type FunctionComponent } from 
 import type { Collaborators } from '../../core/di/featureModule';
 import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { SearchHistoryStore } from '../catalogue';
-import { lastOrderReminderSources, updateLastOrderReminder } from '../order';
+import { lastOrderReminderWhenAsked } from '../order';
 import { loadSalesmanHomePage } from '../salesman';
 import { bucketAppSources, type ShowCompanyActivation } from './buckets/bucketAppSources';
 import { BucketSourcesScope } from './buckets/bucketSources';
@@ -58,8 +58,7 @@ export async function loadHomeTabPages(collaborators: Collaborators, shell: Home
   };
   const buckets = bucketAppSources(collaborators, shell.showCompanyActivation);
   const logout = () => runUserLogout(logoutSources(collaborators, shell.signOut));
-  const reminderSources = lastOrderReminderSources(collaborators);
-  const updateReminder = (reminder: OrderCancellationTimerNotifier) => updateLastOrderReminder(reminder, reminderSources);
+  const updateReminder = (reminder: OrderCancellationTimerNotifier) => lastOrderReminderWhenAsked(reminder, collaborators);
 
   return {
     HomePage: ({ scrollController }) =>

@@ -5,7 +5,7 @@ import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import type { UserService } from '../../core/user/UserService';
 import { TimeSlices, type Box } from '../../platform/objectstore';
-import { linkLauncher, type LinkLauncher } from '../../platform/linklauncher';
+import type { LinkLauncher } from '../../platform/linklauncher';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import type { NotificationModelV1 } from '../../data/entities/NotificationModelV1';
 import { NotificationModelV1_ } from '../../data/bindings/queryPropertyHolders';
@@ -33,7 +33,7 @@ export class AppNotificationService extends NotificationService {
     private readonly boxes: LocalBoxProvider,
     private readonly users: UserService,
     private readonly settings: () => LocalSettingsStore,
-    private readonly launcher: () => Pick<LinkLauncher, 'launch'> = () => linkLauncher.get(),
+    private readonly launcher?: () => Pick<LinkLauncher, 'launch'>,
   ) {
     super();
   }
@@ -97,26 +97,10 @@ export class AppNotificationService extends NotificationService {
     this.box().put(notificationFromJson(record.toJson()));
   }
 
-  // A link from the server leaves the app only over https; no outlet, no link: nothing opens.
   override async openPayoutLink(): Promise<void> {
-    const outlet = this.requireStore().box('OutletV1').query().build().findFirst();
-    const link = outlet?.payoutSmsLink ?? '';
-    if (link === '') {
-      console.info(outlet === null ? 'No stored outlet: no payout link to open' : 'The outlet has no payout link');
-      return;
-    }
-    let url: URL;
-    try {
-      url = new URL(link);
-    } catch {
-      console.warn('The payout link is no address; nothing opens');
-      return;
-    }
-    if (url.protocol !== 'https:') {
-      console.warn(`The payout link is not https (${url.protocol}); nothing opens`);
-      return;
-    }
-    if (!this.launcher().launch(url.href)) console.warn('The payout link could not be opened');
+    // Its code loads with the first payout tap.
+    const { openPayoutPage } = await import('./openPayoutPage');
+    openPayoutPage(this.requireStore().box('OutletV1').query().build().findFirst(), this.launcher?.());
   }
 
   /** Every stored row, read a slice at a time: a long list would hold the page in one task. */

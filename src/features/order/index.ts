@@ -91,6 +91,6 @@ export { orderTabsSources } from './moduleSources/orderTabsSources';
 export type { OrderHost, OrderHostOf } from './moduleSources/orderHost';
 // The order page's tabs that other features fill.
 export { appTabViews } from './page/orderTabViews';
-export { ShareMessageService, absentDsPath } from './reminder/ShareMessageService';
-export { updateLastOrderReminder, reminderSuffix, type ReminderHolder, type LastOrderReminderSources } from './reminder/updateLastOrderReminder';
-export { lastOrderReminderSources } from './reminder/lastOrderReminderSources';
+export { ShareMessageService } from './reminder/ShareMessageService';
+export { lastOrderReminderWhenAsked } from './reminder/lastOrderReminderWhenAsked';
+export type { ReminderHolder, LastOrderReminderSources } from './reminder/updateLastOrderReminder';

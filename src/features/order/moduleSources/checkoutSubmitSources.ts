@@ -28,8 +28,7 @@ import { isOrderBlocked } from '../submit/CheckoutSubmitButton';
 import { logAddPaymentInfo } from '../submit/submitAnalytics';
 import type { CheckoutSubmitSources } from '../submit/submitSources';
 import { OrderRemarksNotifier } from '../summary/OrderRemarksNotifier';
-import { lastOrderReminderSources } from '../reminder/lastOrderReminderSources';
-import { updateLastOrderReminder } from '../reminder/updateLastOrderReminder';
+import { lastOrderReminderWhenAsked } from '../reminder/lastOrderReminderWhenAsked';
 import type { OrderHost } from './orderHost';
 import { cartResyncSources } from './orderSplitSources';
 import { failureReporter, isFeatureEnabled } from './reportFailure';
@@ -96,7 +95,7 @@ export function checkoutSubmitSources(c: Collaborators, host: OrderHost): Checko
     cart,
     clearRemarks: () => c.holder(OrderRemarksNotifier).clear(),
     // The order just placed is today's: the reminder clears without the marquee's wait.
-    updateLastOrderReminder: () => updateLastOrderReminder(host.cancellationWindow(), lastOrderReminderSources(c), false),
+    updateLastOrderReminder: () => lastOrderReminderWhenAsked(host.cancellationWindow(), c, false),
     // Credit and returns come with their features.
     orderPlacedForOutlet: async (outletCode) => outlets().outletStore.markOrderedToday(outletCode),
     isOutletCreditEnabled: registeredCredit.isOutletCreditEnabled,
