@@ -155,6 +155,38 @@ test('a push with the page open shows its notice, and the centre lists the new e
   assert.equal(await page.getByTestId('notificationTitle').first().textContent(), 'Pushed notice', 'one more entry, the newest first');
 });
 
+test('a push with no page of the app open is shown as a system notification by the service worker', async ({ page, context, baseUrl }) => {
+  await context.grantPermissions(['notifications'], { origin: baseUrl });
+  await signInToHome(page, baseUrl, RETAILER);
+  await waitForServiceWorkerControl(page);
+  // A page of another origin keeps the browser's developer protocol at hand; no window of the app is open.
+  const blank = await context.newPage();
+  await page.close();
+  const cdp = await context.newCDPSession(blank);
+  /** @type {Promise<string>} */
+  const registration = new Promise((resolve) => {
+    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
+      const mine = registrations.find((entry) => entry.scopeURL.startsWith(baseUrl) && !entry.isDeleted);
+      if (mine) resolve(mine.registrationId);
+    });
+  });
+  await cdp.send('ServiceWorker.enable');
+  const data = JSON.stringify({ data: { title: 'While you were away', body: 'Your order is on its way.', info: JSON.stringify({ feature: 'orderTracking', notificationId: 'N-AWAY' }) } });
+  await cdp.send('ServiceWorker.deliverPushMessage', { origin: baseUrl, registrationId: await registration, data });
+
+  const [worker] = context.serviceWorkers();
+  assert.ok(worker, 'the app has its service worker');
+  const deadline = Date.now() + 10_000;
+  /** @type {{ title: string, body: string }[]} */
+  let shown = [];
+  while (shown.length === 0 && Date.now() < deadline) {
+    shown = await worker.evaluate(async () =>
+      (await /** @type {any} */ (self).registration.getNotifications()).map((/** @type {Notification} */ n) => ({ title: n.title, body: n.body })));
+    if (shown.length === 0) await blank.waitForTimeout(200);
+  }
+  assert.deepEqual(shown, [{ title: 'While you were away', body: 'Your order is on its way.' }]);
+});
+
 // Last in the file: the preset stays on the stand-in for the file's later tests.
 test('with "dsAbsent" on and no order today, the home shows the absent-distributor reminder', async ({ page, baseUrl }) => {
   await setConfigurationPreset(baseUrl, 'absentDsReminder');
