@@ -39,7 +39,6 @@ export interface DeviceInfoServiceOptions {
   alert?: (message: string) => void;
 }
 
-
 const uuidKey = 'UUID';
 const offlineAddress = '0.0.0.0';
 
