@@ -11,6 +11,7 @@ import { demoRegistrationLines } from '../server/registrationRoutes.mjs';
 import { demoPasswordLines, useDemoSignInKey } from '../server/passwordRoutes.mjs';
 import { routeStartLine } from '../server/demoData.mjs';
 import { demoPaymentLine } from '../server/demoInvoices.mjs';
+import { demoPushLines } from '../server/demoPush.mjs';
 import { isBuildCurrent, recordBuild, sourceFingerprint } from './buildStamp.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -51,6 +52,7 @@ async function start() {
   for (const line of demoPasswordLines(standIn.demo.data)) console.log(line);
   console.log(demoPaymentLine(standIn.payments.sbiOtp));
   console.log(routeStartLine(standIn.demo.data));
+  for (const line of demoPushLines()) console.log(line);
   console.log('Press Ctrl+C to stop.');
   const stop = () => {
     standIn.close().finally(() => process.exit(0));

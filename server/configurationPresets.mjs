@@ -2,12 +2,15 @@
 // Named sets of configuration keys that switch a demo feature at once, the way
 // the `demo` control switches the demo data: a check (or a person trying the
 // app) names the preset instead of spelling out its keys.
+import { absentDsReminderPreset } from './absentDsRoutes.mjs';
 
 /**
  * Preset name → document type → key → value, as the configuration control takes them.
  * @type {Readonly<Record<string, Record<string, Record<string, unknown>>>>}
  */
 export const CONFIGURATION_PRESETS = {
+  // The absent-distributor reminder on ("dsAbsent"), with its marquee at the top of the retailer's home.
+  absentDsReminder: absentDsReminderPreset(),
   // The offers page with its coupons alone: no BUNDLES and no OVER 'N' ABOVE tab.
   noExtraOffersTabs: { scheme_configuration: { bundleCouponVisibility: 'false', overnAboveCouponVisibility: 'false' } },
   // The retailer's bottom bar with the consumer orders' tab before MORE.

@@ -334,6 +334,8 @@ function makeOutlets(random, supplierIds) {
       extendedAttributes: {
         // The third outlet is an EMT outlet with its own standing discount.
         ...(i === 2 ? { emt: '2.5' } : {}),
+        // The first outlet's payout page, opened by a payout notification.
+        ...(i === 0 ? { PayoutSMSLinkDetails: DEMO_PAYOUT_LINK_DETAILS } : {}),
         dob: '',
         doa: '',
         foodsTier: i % 2 === 0 ? 'Tier 1' : 'Tier 2',
@@ -345,6 +347,9 @@ function makeOutlets(random, supplierIds) {
     };
   });
 }
+
+/** The payout page of the retailer's own outlet (OUT00001): outside the app, over https. */
+export const DEMO_PAYOUT_LINK_DETAILS = Object.freeze({ PWALink: 'https://payouts.example/outlet/OUT00001', expiryDate: '2099-12-31' });
 
 /**
  * The outlets of today's route, in route order.

@@ -15,6 +15,7 @@ import { registrationRoutes } from './registrationRoutes.mjs';
 import { profileRoutes } from './profileRoutes.mjs';
 import { faqRoutes } from './faqRoutes.mjs';
 import { notificationRoutes } from './notificationRoutes.mjs';
+import { absentDsRoutes } from './absentDsRoutes.mjs';
 import { companyRoutes } from './companyRoutes.mjs';
 import { supportRoutes } from './supportRoutes.mjs';
 import { passwordRoutes } from './passwordRoutes.mjs';
@@ -398,6 +399,7 @@ export const apiRoutes = [
   ...paymentRoutes,
   ...faqRoutes,
   ...notificationRoutes,
+  ...absentDsRoutes,
   ...companyRoutes,
   ...masterDataRoutes,
   ...bannerRoutes,

@@ -31,7 +31,7 @@ import { AppOutletStore } from './outlet/AppOutletStore';
 import { DeliveryPjpRepository } from './outlet/DeliveryPjpRepository';
 import { OutletContextService } from './outlet/OutletContextService';
 import { OutletStore } from './outlet/OutletStore';
-import { CatalogueService, CreditService, IncentiveService, KpiDataSource, notBuiltPorts } from './ports';
+import { CatalogueService, CreditService, FirebaseMessagingService, IncentiveService, KpiDataSource, notBuiltPorts } from './ports';
 import { LanguageRepository } from './ui/translations/LanguageRepository';
 import { AppBoxProvider } from './storage/AppBoxProvider';
 import { AppSessionValueStore } from './storage/AppSessionValueStore';
@@ -121,7 +121,21 @@ export const coreServices: ServiceProvisions = {
       const users = later(UserService);
       return new AppConfigurationRepository(network, boxes, { currentUser: () => firstConfigurationUser(users()) });
     }),
-    provide('DeviceInfoService', DeviceInfoService, [ApiHost, NetworkService], (apiHost, network) => new DeviceInfoService(apiHost, network)),
+    // The users and the push messaging come later in the table: read when the device is registered.
+    provideWithLater('DeviceInfoService', DeviceInfoService, [ApiHost, NetworkService], (later, apiHost, network) =>
+      new DeviceInfoService(apiHost, network, {
+        users: () => later(UserService)().readUsers(),
+        pushToken: async () => {
+          try {
+            return await later(FirebaseMessagingService)().requestPermissionAndToken();
+          } catch (error) {
+            console.warn('no push messaging to ask for a push address', error);
+            return null;
+          }
+        },
+        alert: (message) => sendChatAlert(message),
+      }),
+    ),
     provide('ServiceExpiryProvider', ServiceExpiryProvider, [ConfigurationRepository], (configuration) => new ServiceExpiryProvider(configuration)),
     provide('LogShipper', LogShipper, [ApiHost, KibanaLogStore, DeviceInfoService], (apiHost, store, device) => new LogShipper(apiHost, store, device)),
     provide('AppMetadataStore', MetadataStore, [LocalBoxProvider], (boxes) => new AppMetadataStore(boxes)),
@@ -168,6 +182,7 @@ export const coreServices: ServiceProvisions = {
           authToken: () => session.storedToken(),
           isSfaMode: () => session.isSfaMode(),
           refreshOutlets: () => outlets().refreshStoredRecords(),
+          uploadDeviceInfo: () => deviceInfo.registerDevice(),
         });
       },
     ),

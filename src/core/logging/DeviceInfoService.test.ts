@@ -6,7 +6,9 @@ import {
   type PermissionKind,
   type PermissionStatus,
 } from '../../platform/devicedetails';
+import { ApiException } from '../network/ApiException';
 import { ApiHost } from '../network/ApiHost';
+import type { NetworkService } from '../network/NetworkService';
 import { testSession } from '../session/testing';
 import { unknownClientInformation } from './ClientInformation';
 import { defaultDeviceInfo } from './DeviceInfo';
@@ -138,5 +140,91 @@ describe('DeviceInfoService.getDeviceUuid', () => {
     const settings = new MemorySettings();
     settings.failWrites = true;
     expect(await service({ settings }).instance.getDeviceUuid()).toBe('');
+  });
+});
+
+describe('DeviceInfoService.registerDevice', () => {
+  const secret = '{"endpoint":"https://push.example.test/sub/SECRET-ENDPOINT","keys":{"auth":"SECRET-AUTH"}}';
+
+  function registration(options: {
+    users?: { loginId: string }[];
+    postFails?: boolean;
+    status?: number;
+    sendFails?: boolean;
+    token?: string | null;
+  } = {}) {
+    const posts: { path: string; body: Record<string, unknown> }[] = [];
+    const sent: { url: string; headers: Readonly<Record<string, string>>; body: string | undefined }[] = [];
+    const alerts: string[] = [];
+    const apiHost = new ApiHost(testSession({ online: false, token: 'TOKEN-1' }), { baseUrl: 'https://api.example.test' });
+    const network = {
+      post: async (path: string, body: string) => {
+        posts.push({ path, body: JSON.parse(body) as Record<string, unknown> });
+        if (options.postFails) throw new ApiException({ message: 'refused' }, 500);
+        return { statusCode: 200, data: {} };
+      },
+    } as unknown as NetworkService;
+    const instance = new DeviceInfoService(apiHost, network, {
+      settings: new MemorySettings({ UUID: 'uuid-stored' }),
+      deviceDetails: new FixedDetails({ model: 'SM-S911B' }),
+      permissions: new FixedPermissions(),
+      clientInformation: async () => unknownClientInformation,
+      users: () => options.users ?? [{ loginId: 'OUT00001' }, { loginId: 'OTHER' }],
+      pushToken: async () => (options.token === undefined ? secret : options.token),
+      httpClient: {
+        send: async (request) => {
+          sent.push({ url: request.url, headers: request.headers, body: request.body });
+          if (options.sendFails) throw new TypeError('Failed to fetch');
+          return { status: options.status ?? 200, headers: {}, bytes: new Uint8Array() };
+        },
+      },
+      alert: (message) => alerts.push(message),
+    });
+    return { instance, posts, sent, alerts };
+  }
+
+  it('posts the device record of the first stored user, then the push address as its context with the standard headers', async () => {
+    const { instance, posts, sent, alerts } = registration();
+    await instance.registerDevice();
+    expect(posts.map((post) => [post.path, post.body.loginId, post.body.deviceId])).toEqual([['/v1/deviceinfos', 'OUT00001', 'uuid-stored']]);
+    expect(sent).toEqual([{
+      url: 'https://api.example.test/v1/usercontext',
+      headers: { 'Content-Type': 'application/json', Authorization: 'TOKEN-1', lob: expect.any(String) },
+      body: JSON.stringify({ usercontext: secret }),
+    }]);
+    expect(alerts).toEqual([]);
+  });
+
+  it('with no stored user sends nothing', async () => {
+    const { instance, posts, sent } = registration({ users: [] });
+    await instance.registerDevice();
+    expect([posts.length, sent.length]).toEqual([0, 0]);
+  });
+
+  it.each([
+    { name: 'a 201 answer', status: 201, alerts: ['User context status code 201'] },
+    { name: 'a 500 answer', status: 500, alerts: ['User context status code 500'] },
+    { name: 'a failed request', sendFails: true, alerts: ['Error setting user context: TypeError: Failed to fetch}'] },
+    { name: 'a refused device post', postFails: true, alerts: [] },
+    { name: 'no push address', token: null, alerts: [] },
+  ])('$name: context sent once, alerts $alerts', async ({ alerts: expected, ...options }) => {
+    const { instance, sent, alerts } = registration(options);
+    await instance.registerDevice();
+    expect(sent).toHaveLength(1);
+    if (options.token === null) expect(sent[0].body).toBe('{"usercontext":null}');
+    expect(alerts).toEqual(expected);
+  });
+
+  it('never writes the push address or the context body to a log', async () => {
+    const lines: unknown[][] = [];
+    for (const level of ['log', 'info', 'debug', 'warn', 'error'] as const) {
+      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void lines.push(args));
+    }
+    for (const options of [{}, { status: 201 }, { sendFails: true }, { postFails: true }]) {
+      const { instance, alerts } = registration(options);
+      await instance.registerDevice();
+      lines.push(alerts);
+    }
+    expect(JSON.stringify(lines.map((args) => args.map(String)))).not.toMatch(/SECRET|usercontext/);
   });
 });

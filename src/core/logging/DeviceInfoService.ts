@@ -7,6 +7,7 @@ import {
   type PublicAddressLookup,
 } from '../../platform/devicedetails';
 import type { ApiHost } from '../network/ApiHost';
+import type { HttpClient } from '../network/HttpClientHolder';
 import type { NetworkService } from '../network/NetworkService';
 import { readClientInformation, type ClientInformation } from './ClientInformation';
 import { defaultDeviceInfo, type DeviceInfo } from './DeviceInfo';
@@ -28,6 +29,14 @@ export interface DeviceInfoServiceOptions {
   publicAddress?: PublicAddressLookup;
   clientInformation?: () => Promise<ClientInformation>;
   randomUuid?: () => string;
+  /** The users stored on the device; the first is the one the device is registered for. */
+  users?: () => readonly { readonly loginId: string }[];
+  /** The push address, after asking for the permission; null where the device has none. */
+  pushToken?: () => Promise<string | null>;
+  /** The plain client of the user-context post: no app query, no queue. */
+  httpClient?: HttpClient;
+  /** The chat alert; given by the registration, as the alert sender posts through the network client. */
+  alert?: (message: string) => void;
 }
 
 const uuidKey = 'UUID';
@@ -41,6 +50,10 @@ export class DeviceInfoService {
   private readonly publicAddress: () => PublicAddressLookup;
   private readonly clientInformation: () => Promise<ClientInformation>;
   private readonly randomUuid: () => string;
+  private readonly users: () => readonly { readonly loginId: string }[];
+  private readonly pushToken: () => Promise<string | null>;
+  private readonly httpClient: HttpClient | undefined;
+  private readonly alert: (message: string) => void;
 
   // The host and client serve the device-information upload of the shell.
   constructor(
@@ -54,6 +67,29 @@ export class DeviceInfoService {
     this.publicAddress = options.publicAddress ? () => options.publicAddress! : () => publicAddressLookupSlot.get();
     this.clientInformation = options.clientInformation ?? readClientInformation;
     this.randomUuid = options.randomUuid ?? (() => crypto.randomUUID());
+    this.users = options.users ?? (() => []);
+    this.pushToken = options.pushToken ?? (async () => null);
+    this.httpClient = options.httpClient;
+    this.alert = options.alert ?? ((message) => console.warn(message));
+  }
+
+  /**
+   * Sends the device record for the first stored user, then registers the push
+   * address as the user's context. Never fails; a failed device post does not
+   * stop the context post. The address and the body are never written to a log.
+   */
+  async registerDevice(): Promise<void> {
+    const user = this.users()[0];
+    if (user === undefined) return;
+    // Its steps load with the start's data load, not with the first screen.
+    const { sendDeviceRegistration } = await import('../network/sendDeviceRegistration');
+    await sendDeviceRegistration(await this.collectDeviceInfo(), user.loginId, {
+      apiHost: this.apiHost,
+      network: this.networkService,
+      pushToken: this.pushToken,
+      httpClient: this.httpClient,
+      alert: this.alert,
+    });
   }
 
   /** Never fails: a failing step leaves the record as filled so far. */

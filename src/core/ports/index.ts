@@ -2,6 +2,7 @@ export { BannerService, type BannerTemplate, type BannerProductOptions } from '.
 export { CartService, type CartLineRequest, type InMemoryCartLine } from './CartService';
 export { CatalogueService } from './CatalogueService';
 export { CreditService, outletBuysOnCredit, type CreditStanding, type OutletCredit } from './CreditService';
+export { FirebaseMessagingService } from './FirebaseMessagingService';
 export { IncentiveService, type IncentiveItem } from './IncentiveService';
 export { KpiDataSource } from './KpiDataSource';
 export { LenderOnboardingFormService, BankBannerTemplates, type BankBannerTemplate, type MonthlyTurnover, type VintageData, type VintageDataResponse } from './LenderOnboardingFormService';

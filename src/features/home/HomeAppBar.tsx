@@ -33,6 +33,7 @@ import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { UserService } from '../../core/user/UserService';
 import { supportedLanguageList } from '../auth';
+import { checkForUnreadNotifications, NotificationService } from '../notifications';
 import { OutletContextService } from '../../core/outlet';
 import type { HomePageRefreshKey } from '../../core/ui/HomePageRefreshKey';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
@@ -86,6 +87,8 @@ export function homeAppBarServiceSources({ service }: Pick<Collaborators, 'servi
     storedUserType: () => service(LocalSettingsStore).get(StorageKey.userType),
     designation: () => service(UserService).readUsers()[0]?.designation ?? '',
     firstOutlet: () => service(OutletContextService).allOutlets()[0],
+    checkForUnreadNotifications: (holder) =>
+      checkForUnreadNotifications(holder, { hasUnread: () => service(NotificationService).hasUnread(), settings: () => service(LocalSettingsStore) }),
     lastNotificationCheck: () => service(LocalSettingsStore).get(StorageKey.lastNotificationCheck),
     isOnline: () => service(SessionService).isOnline(),
     salesmanName: () => readSalesmanName(service(LocalSettingsStore), service(UserService)),

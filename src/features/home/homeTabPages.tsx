@@ -2,6 +2,7 @@ import { createElement, lazy, Suspense, useState, type FunctionComponent } from 
 import type { Collaborators } from '../../core/di/featureModule';
 import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { SearchHistoryStore } from '../catalogue';
+import { lastOrderReminderWhenAsked } from '../order';
 import { loadSalesmanHomePage } from '../salesman';
 import { bucketAppSources, type ShowCompanyActivation } from './buckets/bucketAppSources';
 import { BucketSourcesScope } from './buckets/bucketSources';
@@ -10,6 +11,8 @@ import { DataRefreshService } from './loading/DataRefreshService';
 import { refreshContext } from './loading/refreshContext';
 import { logoutSources, runUserLogout, type SignOutShell } from './logoutFlow';
 import { homeCancellationWindowSources } from './orderCancellationWindow/cancel/orderCancelSources';
+import { ReminderUpdateScope } from './orderCancellationWindow/ReminderMarquee';
+import type { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
 import { salesmanHomeSources } from './salesmanHomeSources';
 
 /** What the home tabs need of the app: its part of a sign-out, and the company activation of a later feature. */
@@ -55,10 +58,15 @@ export async function loadHomeTabPages(collaborators: Collaborators, shell: Home
   };
   const buckets = bucketAppSources(collaborators, shell.showCompanyActivation);
   const logout = () => runUserLogout(logoutSources(collaborators, shell.signOut));
+  const updateReminder = (reminder: OrderCancellationTimerNotifier) => lastOrderReminderWhenAsked(reminder, collaborators);
 
   return {
     HomePage: ({ scrollController }) =>
-      createElement(BucketSourcesScope, { value: buckets }, createElement(HomePage, { scrollController, sources: homePageSources })),
+      createElement(
+        ReminderUpdateScope,
+        { value: updateReminder },
+        createElement(BucketSourcesScope, { value: buckets }, createElement(HomePage, { scrollController, sources: homePageSources })),
+      ),
     MoreOptionsPage: function MoreOptionsTabPage() {
       const [sources] = useState(() => moreOptionsSources(collaborators, logout));
       return createElement(MoreOptionsPage, { sources });

@@ -12,6 +12,7 @@ import { MemoryBoxProvider } from '../../core/storage/testing';
 import type { UserService } from '../../core/user/UserService';
 import { UserRecord } from '../../core/user/UserRecord';
 import { notificationFromJson } from '../../data/entities/notificationJson';
+import { outletV1FromJson } from '../../data/entities/outletJson';
 import { RecordShapeError } from '../../base/RecordShapeError';
 import { AppNotificationService } from './AppNotificationService';
 import { readNotificationIds, writeReadNotificationIds } from './readNotificationIds';
@@ -164,5 +165,35 @@ describe('read notification ids', () => {
   ])('reads $stored as $ids', async ({ stored, ids }) => {
     if (stored !== undefined) await settings.set(StorageKey.readNotifications, stored);
     expect(await readNotificationIds(settings)).toEqual(ids);
+  });
+});
+
+describe('the payout link', () => {
+  function withLauncher() {
+    const opened: string[] = [];
+    const network = { session } as unknown as NetworkService;
+    const users = {} as UserService;
+    const payouts = new AppNotificationService(network, boxes, users, () => settings, () => ({ launch: (link) => opened.push(link) > 0 }));
+    return { payouts, opened };
+  }
+
+  const outlet = (code: string, link?: string) =>
+    outletV1FromJson({ outletCode: code, extendedAttributes: link === undefined ? {} : { PayoutSMSLinkDetails: { PWALink: link, expiryDate: '2027-01-31' } } });
+
+  it.each([
+    { name: 'an https link', links: ['https://pay.example.test/p/OUT1?t=1'], opened: ['https://pay.example.test/p/OUT1?t=1'] },
+    { name: 'the first outlet\'s link only', links: ['https://pay.example.test/first', 'https://pay.example.test/second'], opened: ['https://pay.example.test/first'] },
+    { name: 'no stored outlet', links: [], opened: [] },
+    { name: 'an outlet without a link', links: [undefined], opened: [] },
+    { name: 'a plain http link', links: ['http://pay.example.test/p'], opened: [] },
+    { name: 'a script link', links: ['javascript:alert(1)'], opened: [] },
+    { name: 'a link that is no address', links: ['pay here'], opened: [] },
+  ])('$name', async ({ links, opened: expected }) => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    boxes.openStore.box('OutletV1').putMany(links.map((link, index) => outlet(`OUT${index + 1}`, link)));
+    const { payouts, opened } = withLauncher();
+    await payouts.openPayoutLink();
+    expect(opened).toEqual(expected);
   });
 });

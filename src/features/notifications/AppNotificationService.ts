@@ -5,8 +5,10 @@ import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import type { UserService } from '../../core/user/UserService';
 import { TimeSlices, type Box } from '../../platform/objectstore';
+import type { LinkLauncher } from '../../platform/linklauncher';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import type { NotificationModelV1 } from '../../data/entities/NotificationModelV1';
+import { NotificationModelV1_ } from '../../data/bindings/queryPropertyHolders';
 import { notificationFromJson } from '../../data/entities/notificationJson';
 import { NotificationRecord } from '../../data/models/NotificationRecord';
 import { NotificationService } from './NotificationService';
@@ -31,6 +33,7 @@ export class AppNotificationService extends NotificationService {
     private readonly boxes: LocalBoxProvider,
     private readonly users: UserService,
     private readonly settings: () => LocalSettingsStore,
+    private readonly launcher?: () => Pick<LinkLauncher, 'launch'>,
   ) {
     super();
   }
@@ -67,8 +70,9 @@ export class AppNotificationService extends NotificationService {
     }
   }
 
+  // One indexed lookup, not a read of every row: the app bar asks this on every check.
   override async hasUnread(): Promise<boolean> {
-    return this.box().getAll().some((row) => row.wasTapped !== true);
+    return this.box().query(NotificationModelV1_.wasTapped.equals(false)).build().limit(1).findIds().length > 0;
   }
 
   override async markTapped(record: NotificationRecord): Promise<void> {
@@ -91,6 +95,12 @@ export class AppNotificationService extends NotificationService {
     record.wasTapped = true;
     // A fresh row of the same notificationId takes the stored one's place.
     this.box().put(notificationFromJson(record.toJson()));
+  }
+
+  override async openPayoutLink(): Promise<void> {
+    // Its code loads with the first payout tap.
+    const { openPayoutPage } = await import('./openPayoutPage');
+    openPayoutPage(this.requireStore().box('OutletV1').query().build().findFirst(), this.launcher?.());
   }
 
   /** Every stored row, read a slice at a time: a long list would hold the page in one task. */

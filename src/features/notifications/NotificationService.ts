@@ -12,4 +12,6 @@ export abstract class NotificationService {
   abstract markTapped(record: NotificationRecord): Promise<void>;
   /** Stores the record as tapped, without telling the server. */
   abstract storeTapped(record: NotificationRecord): Promise<void>;
+  /** Opens the stored outlet's payout page outside the app, only over https; nothing without one. */
+  abstract openPayoutLink(): Promise<void>;
 }

@@ -12,3 +12,4 @@ export { TextToSpeechService } from './TextToSpeechService';
 export { skuSelectionToLines, skuSelectionLines, recommendedBasketFeatures, bannerKindTemplates, type CartLineRequest } from './notificationTapRoutes';
 export { NotificationApiService, notificationListPath, notificationListQuery } from './NotificationApiService';
 export { notificationCentrePorts, NotificationCentreLinks, RichPushTaps, FeatureRedirects } from './centre/centrePorts';
+export { checkForUnreadNotifications, type UnreadCheckSources, type UnreadFlagHolder } from './checkForUnreadNotifications';

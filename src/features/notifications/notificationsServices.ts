@@ -3,7 +3,7 @@ import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { SessionService } from '../../core/session/SessionService';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { NetworkService } from '../../core/network/NetworkService';
-import { BannerService, CartService, NotificationApiService as NotificationApiServicePort } from '../../core/ports';
+import { BannerService, CartService, FirebaseMessagingService as FirebaseMessagingServicePort, NotificationApiService as NotificationApiServicePort } from '../../core/ports';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import { loginRouteName } from '../../core/config/loginRouteName';
@@ -15,7 +15,7 @@ import { NotificationService } from './NotificationService';
 export const notificationsServices: ServiceProvisions = {
   provisions: [
     // Its collaborators are looked up when used: the background context rebuilds them.
-    provideWithLater('FirebaseMessagingService', FirebaseMessagingService, [], (later) =>
+    fillingPort(FirebaseMessagingServicePort, provideWithLater('FirebaseMessagingService', FirebaseMessagingService, [], (later) =>
       new FirebaseMessagingService({
         loginRouteName,
         settings: () => later(LocalSettingsStore)(),
@@ -24,7 +24,7 @@ export const notificationsServices: ServiceProvisions = {
         linesToCart: (lines) => later(CartService)().linesToCart(lines),
         templateBanners: (templateId) => later(BannerService)().getBannerData(templateId),
       }),
-    ),
+    )),
     // The store's row comes after this one: read when a fetch runs.
     fillingPort(NotificationApiServicePort, provideWithLater('NotificationApiService', NotificationApiService, [NetworkService, UserService], (later, network, users) =>
       new NotificationApiService(network, users, { notifications: () => later(NotificationService)(), errorLogger: () => later(ErrorLogger)() }),

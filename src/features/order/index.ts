@@ -91,3 +91,6 @@ export { orderTabsSources } from './moduleSources/orderTabsSources';
 export type { OrderHost, OrderHostOf } from './moduleSources/orderHost';
 // The order page's tabs that other features fill.
 export { appTabViews } from './page/orderTabViews';
+export { ShareMessageService } from './reminder/ShareMessageService';
+export { lastOrderReminderWhenAsked } from './reminder/lastOrderReminderWhenAsked';
+export type { ReminderHolder, LastOrderReminderSources } from './reminder/updateLastOrderReminder';

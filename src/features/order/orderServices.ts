@@ -1,4 +1,4 @@
-import { provide, provideWithSession, loader, type ServiceProvisions } from '../../core/di/provision';
+import { provide, provideWithLater, provideWithSession, loader, type ServiceProvisions } from '../../core/di/provision';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
@@ -32,6 +32,7 @@ import { OrderDataStore } from './OrderDataStore';
 import { orderBuildSourcesOf } from './build';
 import { OrderLoader } from './service/OrderLoader';
 import { OrderService } from './service/OrderService';
+import { ShareMessageService } from './reminder/ShareMessageService';
 import { orderLoaders } from './loaders';
 
 export const orderServices: ServiceProvisions = {
@@ -106,5 +107,12 @@ export const orderServices: ServiceProvisions = {
       [LocalBoxProvider, NetworkService, OrderService, DataSyncService],
       (_boxes, network, orders, dataSync) => new OrderLoader(dataSync, network, () => orders),
     )),
+    // The user and the settings are read when a reminder is worked out.
+    provideWithLater('ShareMessageService', ShareMessageService, [NetworkService], (later, network) =>
+      new ShareMessageService(network, {
+        currentLoginId: () => later(UserService)().getCurrentUser().loginId,
+        settings: () => later(LocalSettingsStore)(),
+      }),
+    ),
   ],
 };

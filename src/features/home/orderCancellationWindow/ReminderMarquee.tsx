@@ -1,12 +1,17 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import NotificationsIcon from '@mui/icons-material/Notifications';
-import { useEffect } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
 import { OrderCancellationTimerNotifier } from './OrderCancellationTimerNotifier';
 
 /** Fetches the last-order reminder into the holder; built with the order side. */
 export type LastOrderReminderUpdate = (holder: OrderCancellationTimerNotifier) => Promise<void>;
+
+const ReminderUpdateContext = createContext<LastOrderReminderUpdate | undefined>(undefined);
+
+/** Gives the marquees below it the reminder's update; the home page's tab entry provides it. */
+export const ReminderUpdateScope = ReminderUpdateContext.Provider;
 
 export interface ReminderMarqueeProps {
   readonly message?: string;
@@ -15,12 +20,14 @@ export interface ReminderMarqueeProps {
 }
 
 /** The scrolling banner of a "marquee" home section. */
-export function ReminderMarquee({ message, updateLastOrderReminder }: ReminderMarqueeProps) {
+export function ReminderMarquee({ message, updateLastOrderReminder: given }: ReminderMarqueeProps) {
   const unwatched = readNotifier(OrderCancellationTimerNotifier);
   const holder = useNotifier(OrderCancellationTimerNotifier);
+  const provided = useContext(ReminderUpdateContext);
+  const updateLastOrderReminder = given ?? provided;
 
   useEffect(() => {
-    if (updateLastOrderReminder) void updateLastOrderReminder(unwatched);
+    if (updateLastOrderReminder) void updateLastOrderReminder(unwatched).catch((error: unknown) => console.warn('The order reminder could not be updated', error));
   }, [unwatched, updateLastOrderReminder]);
 
   const text = message !== undefined && message !== '' ? message : holder.reminderText;

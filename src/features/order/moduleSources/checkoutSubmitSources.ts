@@ -28,6 +28,7 @@ import { isOrderBlocked } from '../submit/CheckoutSubmitButton';
 import { logAddPaymentInfo } from '../submit/submitAnalytics';
 import type { CheckoutSubmitSources } from '../submit/submitSources';
 import { OrderRemarksNotifier } from '../summary/OrderRemarksNotifier';
+import { lastOrderReminderWhenAsked } from '../reminder/lastOrderReminderWhenAsked';
 import type { OrderHost } from './orderHost';
 import { cartResyncSources } from './orderSplitSources';
 import { failureReporter, isFeatureEnabled } from './reportFailure';
@@ -93,8 +94,9 @@ export function checkoutSubmitSources(c: Collaborators, host: OrderHost): Checko
     clearEditedOrderIfStored: () => c.service(EditedOrderStore).clearEditedOrderFlag(),
     cart,
     clearRemarks: () => c.holder(OrderRemarksNotifier).clear(),
-    // The last-order reminder ("dsAbsent"), credit and returns come with their features.
-    updateLastOrderReminder: notBuilt('LastOrderReminder', 'updateLastOrderReminder'),
+    // The order just placed is today's: the reminder clears without the marquee's wait.
+    updateLastOrderReminder: () => lastOrderReminderWhenAsked(host.cancellationWindow(), c, false),
+    // Credit and returns come with their features.
     orderPlacedForOutlet: async (outletCode) => outlets().outletStore.markOrderedToday(outletCode),
     isOutletCreditEnabled: registeredCredit.isOutletCreditEnabled,
     storeRemainingCredit: registeredCredit.storeRemainingCredit,

@@ -18,7 +18,7 @@ export interface OrderHost {
   readonly refreshLiveCards: () => void;
   /** The promo items built again: an order may have used up a coupon. */
   readonly reloadBanners: () => Promise<void>;
-  readonly cancellationWindow: () => { reset(): void; setActive(active: boolean): void; startWindow(): void | Promise<void> };
+  readonly cancellationWindow: () => { reset(): void; setActive(active: boolean): void; startWindow(): void | Promise<void>; setReminderText(text: string): void };
   /** The catalogue list's sources, made anew for each page that shows the list. */
   readonly catalogueViewSources: () => CatalogueViewSources;
 }

@@ -1,0 +1,199 @@
+// @ts-check
+// What the retailer's start and home do beside the screens: the sign-in registers
+// the device once; the bell's dot follows the stored notifications, on the app
+// bar's own clock and never offline; the absent-distributor reminder strip.
+import assert from 'node:assert/strict';
+import { readStore } from './support/storeRows.mjs';
+import { waitForServiceWorkerControl } from './support/serviceWorker.mjs';
+import { test } from './support/registry.mjs';
+import { RETAILER, signInToHome } from './support/signIn.mjs';
+import { addStandInFault, setConfigurationPreset, standInMemory } from './support/standIn.mjs';
+
+const centrePath = '/homeScreen/NotificationScreen';
+
+/** @param {string} baseUrl @param {string[]} keys @returns {Promise<Record<string, any[]>>} */
+async function memoryOnceKept(baseUrl, keys) {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const memory = await standInMemory(baseUrl);
+    if (keys.every((key) => (memory[key] ?? []).length > 0) || Date.now() > deadline) return memory;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** @param {import('playwright-core').Page} page */
+const dotShown = async (page) => !String(await page.getByTestId('notificationBadge').locator('.MuiBadge-badge').getAttribute('class')).includes('MuiBadge-invisible');
+
+/** @param {import('playwright-core').Page} page @param {boolean} shown */
+async function waitForDot(page, shown) {
+  const deadline = Date.now() + 10_000;
+  while ((await dotShown(page)) !== shown) {
+    if (Date.now() > deadline) assert.fail(`the bell's dot should be ${shown ? 'shown' : 'gone'}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The stored time of the last unread check, in microseconds; undefined before the first. @param {import('playwright-core').Page} page */
+async function lastCheck(page) {
+  const { texts } = await readStore(page, { ApplicationDataV1: [1, 2] });
+  const row = (texts.ApplicationDataV1 ?? []).find(([name]) => name === 'lastNotificationCheck');
+  return row === undefined ? undefined : Number(row[1]);
+}
+
+/** @param {import('playwright-core').Page} page @param {number | undefined} before */
+async function waitForNewCheck(page, before) {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const now = await lastCheck(page);
+    if (now !== undefined && now !== before) return now;
+    if (Date.now() > deadline) assert.fail('no unread check ran');
+    await page.waitForTimeout(100);
+  }
+}
+
+test('the sign-in registers the device once: one device record, then one user context for the retailer', async ({ page, baseUrl }) => {
+  await signInToHome(page, baseUrl, RETAILER);
+  const memory = await memoryOnceKept(baseUrl, ['POST /v1/deviceinfos', 'POST /v1/usercontext']);
+  // Anything sent twice would have arrived by now.
+  await page.waitForTimeout(1_000);
+  const settled = await standInMemory(baseUrl);
+  assert.equal(settled['POST /v1/deviceinfos']?.length, 1, 'one device record');
+  assert.equal(settled['POST /v1/usercontext']?.length, 1, 'one user context');
+  assert.equal(memory['POST /v1/deviceinfos'][0].loginId, 'OUT00001');
+  // This build has no push key: the context carries no push address.
+  assert.deepEqual(memory['POST /v1/usercontext'][0], { usercontext: null });
+});
+
+test('the bell is dotted once a notification is stored unread; read, the dot goes; a tick checks online only, 80 s or more after the last check', async ({ page, context, baseUrl }) => {
+  const created = new Date(Date.now() - 3_600_000).toISOString().replace(/\.\d{3}Z$/, 'Z');
+  await addStandInFault(baseUrl, {
+    path: '/v1/app/notification',
+    method: 'GET',
+    status: 200,
+    body: { features: [{ id: 'N-DOT', category: '', creationTime: created, type: 'firebase', activeStatus: 'active', body: { payload: { subject: 'One new notice', description: 'Read me.' } } }] },
+  });
+  await page.clock.install();
+  await signInToHome(page, baseUrl, RETAILER);
+  const built = await waitForNewCheck(page, undefined);
+  assert.equal(await dotShown(page), false, 'nothing stored: no dot');
+
+  // The centre stores the notification; back home the app bar finds it unread.
+  await page.getByTestId('appbarNotification').click();
+  await page.waitForURL((url) => url.pathname === centrePath);
+  await page.getByText('One new notice').waitFor();
+  await page.getByTestId('TestBackFromNotification').click();
+  await page.waitForURL((url) => url.pathname === '/homeScreen');
+  const back = await waitForNewCheck(page, built);
+  await waitForDot(page, true);
+
+  // Read in the centre; home's dot goes with the next check.
+  await page.getByTestId('appbarNotification').click();
+  await page.getByText('One new notice').click();
+  assert.deepEqual((await memoryOnceKept(baseUrl, ['PUT /v1/app/notification']))['PUT /v1/app/notification'], [{ deliveryStatus: 'SUCCESS', id: 'N-DOT', recipient: 'OUT00001' }]);
+  await page.getByTestId('TestBackFromNotification').click();
+  await page.waitForURL((url) => url.pathname === '/homeScreen');
+  const afterRead = await waitForNewCheck(page, back);
+  await waitForDot(page, false);
+
+  // A tick less than 80 s after the last check skips it: with the clock set back, the next tick comes 75 s after it.
+  await page.clock.setSystemTime(afterRead / 1000 - 15_000);
+  await page.clock.fastForward('01:30');
+  await page.waitForTimeout(500);
+  assert.equal(await lastCheck(page), afterRead, 'no check sooner than 80 s');
+
+  // Offline, the app bar's tick checks nothing, however long it waits.
+  await context.setOffline(true);
+  await page.clock.fastForward('03:00');
+  await page.waitForTimeout(500);
+  assert.equal(await lastCheck(page), afterRead, 'no check offline');
+
+  // Online again, the next tick checks.
+  await context.setOffline(false);
+  await page.clock.fastForward('01:30');
+  await waitForNewCheck(page, afterRead);
+});
+
+test('a push with the page open shows its notice, and the centre lists the new entry first', async ({ page, context, baseUrl }) => {
+  await context.grantPermissions(['notifications'], { origin: baseUrl });
+  await signInToHome(page, baseUrl, RETAILER);
+  await waitForServiceWorkerControl(page);
+  await page.getByTestId('appbarNotification').click();
+  await page.getByTestId('notificationCard').first().waitFor();
+  assert.equal(await page.getByText('Pushed notice', { exact: true }).count(), 0);
+  await page.getByTestId('TestBackFromNotification').click();
+  await page.waitForURL((url) => url.pathname === '/homeScreen');
+
+  // The server lists the pushed notification from now on.
+  const added = await fetch(`${baseUrl}/__stand-in/notifications`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ entries: [{ id: 'N-PUSHED', category: '', creationTime: new Date().toISOString().replace(/\.\d{3}Z$/, 'Z'), type: 'firebase', activeStatus: 'active', body: { payload: { subject: 'Pushed notice', description: 'It came by push.' } } }] }),
+  });
+  assert.equal(added.status, 200);
+
+  // The stand-in has no push service: the push goes to the service worker through the browser's developer protocol.
+  const cdp = await context.newCDPSession(page);
+  /** @type {Promise<string>} */
+  const registration = new Promise((resolve) => {
+    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
+      const mine = registrations.find((entry) => entry.scopeURL.startsWith(baseUrl) && !entry.isDeleted);
+      if (mine) resolve(mine.registrationId);
+    });
+  });
+  await cdp.send('ServiceWorker.enable');
+  const data = JSON.stringify({ data: { title: 'Pushed notice', body: 'It came by push.', info: JSON.stringify({ feature: 'orderTracking', notificationId: 'N-PUSHED' }) } });
+  await cdp.send('ServiceWorker.deliverPushMessage', { origin: baseUrl, registrationId: await registration, data });
+
+  const notice = page.getByTestId('inAppNotification');
+  await notice.waitFor({ timeout: 15_000 });
+  assert.match(String(await notice.textContent()), /It came by push\./);
+  // A tap puts the notice away.
+  await notice.click();
+  await notice.waitFor({ state: 'hidden' });
+  await page.getByTestId('appbarNotification').click();
+  await page.getByText('Pushed notice', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('notificationTitle').first().textContent(), 'Pushed notice', 'one more entry, the newest first');
+});
+
+test('a push with no page of the app open is shown as a system notification by the service worker', async ({ page, context, baseUrl }) => {
+  await context.grantPermissions(['notifications'], { origin: baseUrl });
+  await signInToHome(page, baseUrl, RETAILER);
+  await waitForServiceWorkerControl(page);
+  // A page of another origin keeps the browser's developer protocol at hand; no window of the app is open.
+  const blank = await context.newPage();
+  await page.close();
+  const cdp = await context.newCDPSession(blank);
+  /** @type {Promise<string>} */
+  const registration = new Promise((resolve) => {
+    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
+      const mine = registrations.find((entry) => entry.scopeURL.startsWith(baseUrl) && !entry.isDeleted);
+      if (mine) resolve(mine.registrationId);
+    });
+  });
+  await cdp.send('ServiceWorker.enable');
+  const data = JSON.stringify({ data: { title: 'While you were away', body: 'Your order is on its way.', info: JSON.stringify({ feature: 'orderTracking', notificationId: 'N-AWAY' }) } });
+  await cdp.send('ServiceWorker.deliverPushMessage', { origin: baseUrl, registrationId: await registration, data });
+
+  const [worker] = context.serviceWorkers();
+  assert.ok(worker, 'the app has its service worker');
+  const deadline = Date.now() + 10_000;
+  /** @type {{ title: string, body: string }[]} */
+  let shown = [];
+  while (shown.length === 0 && Date.now() < deadline) {
+    shown = await worker.evaluate(async () =>
+      (await /** @type {any} */ (self).registration.getNotifications()).map((/** @type {Notification} */ n) => ({ title: n.title, body: n.body })));
+    if (shown.length === 0) await blank.waitForTimeout(200);
+  }
+  assert.deepEqual(shown, [{ title: 'While you were away', body: 'Your order is on its way.' }]);
+});
+
+// Last in the file: the preset stays on the stand-in for the file's later tests.
+test('with "dsAbsent" on and no order today, the home shows the absent-distributor reminder', async ({ page, baseUrl }) => {
+  await setConfigurationPreset(baseUrl, 'absentDsReminder');
+  // No order of the user today.
+  await addStandInFault(baseUrl, { path: '/v2/orders', method: 'GET', status: 200, body: { features: [] } });
+  await signInToHome(page, baseUrl, RETAILER);
+  const marquee = page.getByTestId('ReminderMarquee');
+  await marquee.waitFor({ timeout: 15_000 });
+  assert.equal((await marquee.textContent())?.trim(), 'Your distributor Ravi Traders will not visit this week. Place your order on app today!');
+});
