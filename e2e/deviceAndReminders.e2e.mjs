@@ -86,11 +86,10 @@ test('the bell is dotted once a notification is stored unread; read, the dot goe
   const back = await waitForNewCheck(page, built);
   await waitForDot(page, true);
 
-  // Read in the centre; home's dot goes with the next check.
+  // Read in the centre (its tap goes home); home's dot goes with the next check.
   await page.getByTestId('appbarNotification').click();
   await page.getByText('One new notice').click();
   assert.deepEqual((await memoryOnceKept(baseUrl, ['PUT /v1/app/notification']))['PUT /v1/app/notification'], [{ deliveryStatus: 'SUCCESS', id: 'N-DOT', recipient: 'OUT00001' }]);
-  await page.getByTestId('TestBackFromNotification').click();
   await page.waitForURL((url) => url.pathname === '/homeScreen');
   const afterRead = await waitForNewCheck(page, back);
   await waitForDot(page, false);

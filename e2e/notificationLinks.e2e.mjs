@@ -11,7 +11,7 @@ import { RETAILER, signInToHome } from './support/signIn.mjs';
 import { standInMemory } from './support/standIn.mjs';
 
 const centrePath = '/homeScreen/NotificationScreen';
-const OUTSIDE = /^https:\/\/shop\.example\//;
+const OUTSIDE = /^https:\/\/(shop|payouts)\.example\//;
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -106,7 +106,7 @@ test(
 );
 
 test(
-  'a link tap: the app’s own route opens in the app, https in one window; a script link and "/nowhere" open nothing and are logged',
+  'a link tap: the app’s own route opens in the app, https in one window, the payout page outside; a script link and "/nowhere" open nothing and are logged',
   async ({ page, context, baseUrl }) => {
     const problems = await watchPageProblems(page);
     await context.route(OUTSIDE, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' }));
@@ -136,6 +136,12 @@ test(
     await eventually(() => windows.length > 0, 'a window for the web shop');
     await page.waitForTimeout(1_000);
     assert.deepEqual(windows, ['https://shop.example/offers'], 'one window');
+
+    // The payout notification opens the outlet's own payout page outside the app.
+    await openCentre(page);
+    await tapCard(page, 'Your payout is ready');
+    await eventually(() => windows.length > 1, 'a window for the payout page');
+    assert.deepEqual(windows.slice(1), ['https://payouts.example/outlet/OUT00001']);
     assert.deepEqual(await problems.all(), []);
   },
   { timeoutMs: 180_000 },

@@ -4,9 +4,9 @@ import { BannerService } from '../../../core/ports';
 import { CatalogueStore } from '../../../core/ports/CatalogueStore';
 import { whenBuiltNow } from '../../../core/ports/whenBuilt';
 import { inAppLocation, outsideLink } from '../../../core/shared/appLinkRule';
-import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import type { NotificationRecord } from '../../../data/models/NotificationRecord';
 import { recommendedBaskets } from '../../cart';
+import { NotificationService } from '../../notifications';
 import { openDocumentLink } from '../banners/links/openDocumentLink';
 import { openBannerTemplatePage } from '../banners/redirect/openBannerTemplatePage';
 import { BankPartner } from '../homeSections/BankPartner';
@@ -39,8 +39,7 @@ function featureSources(collaborators: Collaborators): FeatureRedirectSources {
     oneClickBanners: async (bucket) => (await oneClickBucketBanners(bucket, collaborators.service(BannerService), (text) => banners.chatAlert(text))).all,
     recommendedBaskets: () => recommendedBaskets(),
     catalogueRows: () => whenBuiltNow(() => collaborators.service(CatalogueStore).allProducts(), []),
-    // The payout link lands with the device registration work.
-    openPayoutLink: () => Promise.reject(new NotBuiltError('NotificationService', 'openPayoutLink')),
+    openPayoutLink: () => collaborators.service(NotificationService).openPayoutLink(),
     openBannerTarget: (banner) => openBannerTarget(banner, { navigator: () => banners.navigator(), openBannerTemplatePage }),
     openLocation: openAppLocation,
   };
