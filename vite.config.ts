@@ -87,6 +87,9 @@ export default defineConfig({
             }
           : {}),
       },
+      // A styled component made at a module's top level changes nothing until it renders:
+      // without this, each such module would load wherever a front door that names it is imported.
+      treeshake: { manualPureFunctions: ['styled'] },
     },
   },
   test: {

@@ -50,7 +50,7 @@ export const firstScreens = [
   {
     name: 'home page, signed-in start',
     budgetBytes: 300 * 1024,
-    limitBytes: 725 * 1024,
+    limitBytes: 674 * 1024,
     modules: [
       ...startModules,
       'src/app/splash/SplashScreen.tsx',

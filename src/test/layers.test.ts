@@ -124,3 +124,20 @@ describe('the source tree', () => {
     expect(problems.join('\n')).toBe('');
   }, 30_000);
 });
+
+describe('the feature front doors', () => {
+  // A front door of re-exports only is left out of the build wherever its callers use
+  // none of its code; one statement of its own makes every caller run all it re-exports.
+  it('hold re-exports only, their loaders in a file of their own', () => {
+    const tree = readSourceTree(resolve(__dirname, '..'));
+    const statements = [...tree]
+      .filter(([path]) => /^features\/[^/]+\/index\.ts$/.test(path))
+      .flatMap(([path, text]) =>
+        text
+          .split('\n')
+          .filter((line) => /^\S/.test(line) && !/^(export (\{|type |\* )|\} from |\/\/)/.test(line))
+          .map((line) => `${path}: ${line}`),
+      );
+    expect(statements).toEqual([]);
+  });
+});

@@ -3,30 +3,45 @@ import type { Collaborators, FeatureScreens } from '../../core/di/featureModule'
 import { catalogueViewAppSources, CatalogueViewSourcesScope, loadCatalogueProductList } from '../../features/catalogue';
 import { HomeAppBar, homeAppBarServiceSources, HomePageRefreshKey } from '../../features/home';
 import {
-  consumerAppSources,
+  loadConsumerAppSources,
   loadConsumerCheckoutScreen,
   loadConsumerOrderPlacedScreen,
   loadConsumerOrderSummary,
   loadUpdateCatalogTabsScreen,
 } from '../../features/orders_history';
-import { orderPlacedSources } from '../../features/order';
+import { loadOrderPlacedSources } from '../../features/order';
 import { appOrderHost } from '../startup/orderHost';
 
-/** The order-placed screen's pieces that the consumer screens use, while they are still the app's. */
-export function consumerOrderPlacedParts(collaborators: Collaborators) {
-  const placed = orderPlacedSources(collaborators, appOrderHost());
-  return { reloadCoupons: placed.continue.loadCoupons, submitRating: placed.continue.submitFeedback, confirmStoreLocation: placed.confirmStoreLocation };
+/**
+ * The order-placed screen's pieces that the consumer screens use, while they are still the app's;
+ * their code loads with the screen that uses them.
+ */
+export async function loadConsumerOrderPlacedParts() {
+  const orderPlacedSources = await loadOrderPlacedSources();
+  return (collaborators: Collaborators) => {
+    const placed = orderPlacedSources(collaborators, appOrderHost());
+    return { reloadCoupons: placed.continue.loadCoupons, submitRating: placed.continue.submitFeedback, confirmStoreLocation: placed.confirmStoreLocation };
+  };
 }
 
-const consumerSources = (collaborators: Collaborators) => consumerAppSources(collaborators, consumerOrderPlacedParts(collaborators));
+/** The consumer screens' sources, once their code is in. */
+async function loadConsumerSources() {
+  const [consumerAppSources, placedParts] = await Promise.all([loadConsumerAppSources(), loadConsumerOrderPlacedParts()]);
+  return (collaborators: Collaborators) => consumerAppSources(collaborators, placedParts(collaborators));
+}
 
 /** The consumer ordering screens, joined here while the catalogue views' and the order-placed screen's sources are still the app's. */
 export const ordersHistoryScreens: FeatureScreens = {
   UpdateCatalogTabsScreen: (collaborators) => async () => {
-    const [UpdateCatalogTabsScreen, CatalogueProductList] = await Promise.all([loadUpdateCatalogTabsScreen(), loadCatalogueProductList()]);
+    const [UpdateCatalogTabsScreen, CatalogueProductList, consumerAppSources, placedParts] = await Promise.all([
+      loadUpdateCatalogTabsScreen(),
+      loadCatalogueProductList(),
+      loadConsumerAppSources(),
+      loadConsumerOrderPlacedParts(),
+    ]);
     return function UpdateCatalogTabsRoute({ args }) {
       const [sources] = useState(() =>
-        consumerAppSources(collaborators, consumerOrderPlacedParts(collaborators), (selection) => (
+        consumerAppSources(collaborators, placedParts(collaborators), (selection) => (
           <CatalogueViewSourcesScope sources={catalogueViewAppSources(collaborators)}>
             <CatalogueProductList consumerBasket={selection} />
           </CatalogueViewSourcesScope>
@@ -44,21 +59,21 @@ export const ordersHistoryScreens: FeatureScreens = {
     };
   },
   ConsumerOrderSummary: (collaborators) => async () => {
-    const ConsumerOrderSummary = await loadConsumerOrderSummary();
+    const [ConsumerOrderSummary, consumerSources] = await Promise.all([loadConsumerOrderSummary(), loadConsumerSources()]);
     return function ConsumerOrderSummaryRoute() {
       const [sources] = useState(() => consumerSources(collaborators));
       return <ConsumerOrderSummary sources={sources} />;
     };
   },
   ConsumerCheckoutScreen: (collaborators) => async () => {
-    const ConsumerCheckoutScreen = await loadConsumerCheckoutScreen();
+    const [ConsumerCheckoutScreen, consumerSources] = await Promise.all([loadConsumerCheckoutScreen(), loadConsumerSources()]);
     return function ConsumerCheckoutRoute() {
       const [sources] = useState(() => consumerSources(collaborators));
       return <ConsumerCheckoutScreen sources={sources} />;
     };
   },
   ConsumerOrderPlacedScreen: (collaborators) => async () => {
-    const ConsumerOrderPlacedScreen = await loadConsumerOrderPlacedScreen();
+    const [ConsumerOrderPlacedScreen, consumerSources] = await Promise.all([loadConsumerOrderPlacedScreen(), loadConsumerSources()]);
     return function ConsumerOrderPlacedRoute() {
       const [sources] = useState(() => consumerSources(collaborators));
       return <ConsumerOrderPlacedScreen sources={sources} />;

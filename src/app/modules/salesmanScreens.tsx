@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { catalogueViewAppSources, CatalogueViewSourcesScope } from '../../features/catalogue';
-import { loadOrderScreen, orderScreenSources } from '../../features/order';
-import { loadOutletsDetailedScreen, outletTasksAppSources } from '../../features/salesman';
+import { loadOrderScreen, loadOrderScreenSources } from '../../features/order';
+import { loadOutletsDetailedScreen, loadOutletTasksAppSources } from '../../features/salesman';
 import type { FeatureScreens } from '../../core/di/featureModule';
 
 /**
@@ -11,7 +11,12 @@ import type { FeatureScreens } from '../../core/di/featureModule';
  */
 export const salesmanScreens: FeatureScreens = {
   OutletsDetailedScreen: (collaborators) => async () => {
-    const [OutletsDetailedScreen, OrderScreen] = await Promise.all([loadOutletsDetailedScreen(), loadOrderScreen()]);
+    const [OutletsDetailedScreen, OrderScreen, orderScreenSources, outletTasksAppSources] = await Promise.all([
+      loadOutletsDetailedScreen(),
+      loadOrderScreen(),
+      loadOrderScreenSources(),
+      loadOutletTasksAppSources(),
+    ]);
     function OutletOrderPage() {
       const [sources] = useState(() => ({ catalogue: catalogueViewAppSources(collaborators), page: orderScreenSources(collaborators) }));
       // placed at merge: RecommendedOrderView (outletCode, outletName, disableCatalogue, tempExecutionCount) when the outlet has recommendation lines

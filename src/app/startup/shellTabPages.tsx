@@ -6,15 +6,15 @@ import { appNavigator } from '../../core/shared/appNavigator';
 import { openDialog, showMessageDialog } from '../../core/ui/dialogs';
 import { translate } from '../../core/ui/translations/translate';
 import { loadHomeTabPages as loadHomePages, type ActivationCompany } from '../../features/home';
-import { loadCouponOffers, offersPageAppSources } from '../../features/offers';
-import { cartPageSources, loadCartTab } from '../../features/order';
+import { loadCouponOffers, loadOffersPageAppSources } from '../../features/offers';
+import { loadCartPageSources, loadCartTab } from '../../features/order';
 import { appOrderHost } from './orderHost';
-import { consumerAppSources, loadCustomerOrdersTab, loadOrderTrackingPage, OrderHistoryScope } from '../../features/orders_history';
+import { loadConsumerAppSources, loadCustomerOrdersTab, loadOrderTrackingPage, OrderHistoryScope } from '../../features/orders_history';
 import { OutletSubscriptionService, type SubscriptionStatus } from '../../features/outlets';
 import { loadCompanyActivationPage, type CompanyActivationPageSources } from '../../features/profile';
-import { attendanceAppSources, loadAttendanceScreen } from '../../features/salesman';
+import { loadAttendanceAppSources, loadAttendanceScreen } from '../../features/salesman';
 import { NotAvailableContent } from '../NotAvailablePage';
-import { consumerOrderPlacedParts } from '../modules/ordersHistoryScreens';
+import { loadConsumerOrderPlacedParts } from '../modules/ordersHistoryScreens';
 import { homeTabPages, type HomeTabPageProps } from '../shell/homeTabPages';
 import { appCollaborators } from '../state/builtAppHolders';
 import { appFeatures } from './registerAppServices';
@@ -55,7 +55,7 @@ async function showCompanyActivation(company: ActivationCompany, companyCode: st
 }
 
 const LazyAttendanceScreen = lazy(async () => {
-  const [AttendanceScreen] = await Promise.all([loadAttendanceScreen(), loadFeature('salesman')]);
+  const [AttendanceScreen, attendanceAppSources] = await Promise.all([loadAttendanceScreen(), loadAttendanceAppSources(), loadFeature('salesman')]);
   return {
     default: function AttendanceTabPage() {
       const [sources] = useState(() => attendanceAppSources(appCollaborators()));
@@ -66,7 +66,7 @@ const LazyAttendanceScreen = lazy(async () => {
 
 // The cart tab's code loads when the tab is first shown, not with the home page.
 const LazyCartTab = lazy(async () => {
-  const [CartTab] = await Promise.all([loadCartTab(), loadFeature('order')]);
+  const [CartTab, cartPageSources] = await Promise.all([loadCartTab(), loadCartPageSources(), loadFeature('order')]);
   return {
     default: function CartTabPage() {
       const [sources] = useState(() => cartPageSources(appCollaborators(), appOrderHost()));
@@ -77,7 +77,7 @@ const LazyCartTab = lazy(async () => {
 
 // The offers page's code loads when its tab is first shown.
 const LazyCouponOffers = lazy(async () => {
-  const [CouponOffers] = await Promise.all([loadCouponOffers(), loadFeature('offers')]);
+  const [CouponOffers, offersPageAppSources] = await Promise.all([loadCouponOffers(), loadOffersPageAppSources(), loadFeature('offers')]);
   return {
     default: function CouponOffersTabPage() {
       const [sources] = useState(() => offersPageAppSources(appCollaborators()));
@@ -98,10 +98,15 @@ const LazyOrderTrackingPage = lazy(async () => {
 
 // The retailer's Customer Orders tab.
 const LazyCustomerOrdersTab = lazy(async () => {
-  const [CustomerOrdersTab] = await Promise.all([loadCustomerOrdersTab(), loadFeature('orders_history')]);
+  const [CustomerOrdersTab, consumerAppSources, placedParts] = await Promise.all([
+    loadCustomerOrdersTab(),
+    loadConsumerAppSources(),
+    loadConsumerOrderPlacedParts(),
+    loadFeature('orders_history'),
+  ]);
   return {
     default: function CustomerOrdersTabPage() {
-      const [sources] = useState(() => consumerAppSources(appCollaborators(), consumerOrderPlacedParts(appCollaborators())));
+      const [sources] = useState(() => consumerAppSources(appCollaborators(), placedParts(appCollaborators())));
       return createElement(CustomerOrdersTab, { sources });
     },
   };

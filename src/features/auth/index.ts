@@ -2,14 +2,7 @@
 export { loginRouteName } from '../../core/config/loginRouteName';
 export { authGlobals } from './authGlobals';
 // Screens load as their own chunks, when a route first needs them.
-export const loadSignIn2 = () => import('./SignIn2').then((screen) => screen.SignIn2);
-export const loadPhoneLoginScreen = () => import('./PhoneLoginScreen').then((screen) => screen.PhoneLoginScreen);
-export const loadOtpVerificationScreen = () => import('./OtpVerificationScreen').then((screen) => screen.OtpVerificationScreen);
-export const loadOutletLoginScreen = () => import('./password/OutletLoginScreen').then((screen) => screen.OutletLoginScreen);
-export const loadSFALoginScreen = () => import('./password/SFALoginScreen').then((screen) => screen.SFALoginScreen);
-export const loadForgetPassword = () => import('./password/ForgetPassword').then((screen) => screen.ForgetPassword);
-export const loadNewPassword = () => import('./password/NewPassword').then((screen) => screen.NewPassword);
-export const loadChangePasswordPage = () => import('./password/ChangePasswordPage').then((screen) => screen.ChangePasswordPage);
+export * from './screenLoaders';
 export type { PasswordChangeSources } from './password/passwordChange';
 export type { PasswordSignInSources } from './password/outletSignIn';
 export { PasswordService } from './PasswordService';
@@ -55,15 +48,9 @@ export { ConsentService, type ConsentEntry } from './consent/ConsentService';
 export { SupportNumberLine } from './support/SupportNumberLine';
 export { TermsConsentText, TermsOnlyConsentText } from './consent/TermsConsentText';
 export { PdfViewerPage, openPdfViewerPage } from './consent/PdfViewerPage';
-export const loadLanguageScreen = () => import('./language/LanguageScreen').then((screen) => screen.LanguageScreen);
 export type { LanguageScreenSources } from './language/LanguageScreen';
-export const loadLogoutBlankScreen = () => import('./logout/LogoutBlankScreen').then((screen) => screen.LogoutBlankScreen);
 export type { LanguageChoice, LanguageEntryChoice } from './selectLanguage';
 // Registration: instant registration by store UID, the retailer form and the registration request form.
-export const loadInstantRegistration = () => import('./registration/InstantRegistration').then((screen) => screen.InstantRegistration);
-export const loadDummyInvoice = () => import('./registration/DummyInvoice').then((screen) => screen.DummyInvoice);
-export const loadRetailerRegistration = () => import('./registration/RetailerRegistration').then((screen) => screen.RetailerRegistration);
-export const loadRetailerRegistrationForm = () => import('./registration/RetailerRegistrationForm').then((screen) => screen.RetailerRegistrationForm);
 export { RetailerRegistrationNotifier } from './registration/RetailerRegistrationNotifier';
 export { RegistrationRequestService } from './registration/RegistrationRequestService';
 export { storeTypeOptions } from './registration/registrationRequestForm';

@@ -121,7 +121,7 @@ export {
 } from './CatalogueListNotifier';
 export type { ProductPageHooks } from './catalogueProductPages';
 // The all-products list, its filters and the scanner entry; the views load as their own chunks.
-export const loadCatalogueProductList = () => import('./views/list/CatalogueProductList').then((view) => view.CatalogueProductList);
+export { loadCatalogueProductList } from './screenLoaders';
 export type { CatalogueProductListProps } from './views/list/CatalogueProductList';
 export type { FilteredProductsSources } from './views/list/FilteredProductsBasket';
 export { applyCatalogueSort, asksForNextPage, catalogueSortOptions, trailingRow } from './views/list/catalogueListLoads';

@@ -3,3 +3,4 @@ export const loadFilteredProductsBasket = () => import('./views/list/FilteredPro
 export const loadRecommendationScreen = () => import('./recommendations/RecommendationScreen').then((screen) => screen.RecommendationScreen);
 export const loadGalleryPhotoViewWrapper = () => import('./views/tile/GalleryPhotoViewWrapper').then((screen) => screen.GalleryPhotoViewWrapper);
 export const loadSearchScreen = () => import('./search/SearchScreen').then((screen) => screen.SearchScreen);
+export const loadCatalogueProductList = () => import('./views/list/CatalogueProductList').then((view) => view.CatalogueProductList);

@@ -1,5 +1,5 @@
 // Screens load as their own chunks, when a route first needs them.
-export const loadLoadingScreen = () => import('./LoadingScreen').then((screen) => screen.LoadingScreen);
+export * from './screenLoaders';
 export type { LoadingScreenProps } from './LoadingScreen';
 export type { DataSyncScreenProps, DataSyncAppSources, LoaderStatusSource } from './DataSyncScreen';
 export { DataRefreshService, type RefreshContext } from './loading/DataRefreshService';
@@ -10,9 +10,6 @@ export { menuRouteNames, selectMenuItem, featureTemplate } from './MoreOptionsAc
 export { runUserLogout, runForcedLogout, logoutSources, hasPendingOfflineOrders, removeSentOfflineRequests, userLogoutReason, type LogoutSources, type LogoutOutcome, type SignOutShell } from './logoutFlow';
 export type { HomeTabPages, HomeTabShell } from './homeTabPages';
 // The home tabs' pages and their sources come with the home screen's code.
-export const loadHomeTabPages: typeof import('./homeTabPages').loadHomeTabPages = (collaborators, shell) =>
-  import('./homeTabPages').then((pages) => pages.loadHomeTabPages(collaborators, shell));
-export const loadHomePage = () => import('./HomePage').then((page) => page.HomePage);
 export type { HomePageProps, HomePageSources, FieldSalesHomeViews } from './HomePage';
 export { HomePageRefreshKey, type HomeScrollAttachment } from '../../core/ui/HomePageRefreshKey';
 export { HomeAppBar, appBarBackground, homeAppBarServiceSources, type HomeAppBarSources } from './HomeAppBar';
@@ -34,7 +31,6 @@ export { CancelledOrdersNotifier } from './orderCancellationWindow/cancel/Cancel
 export { startOrderCancellation, chosenOrdersOf } from './orderCancellationWindow/cancel/startOrderCancellation';
 export type { OrderCancellationReasonSources } from './orderCancellationWindow/cancel/OrderCancellationReason';
 export type { CancelledOrderConfirmationSources } from './orderCancellationWindow/cancel/CancelledOrderConfirmationScreen';
-export const loadOrderCancellationReason = () => import('./orderCancellationWindow/cancel/OrderCancellationReason').then((screen) => screen.OrderCancellationReason);
 export { OrderCancelBar } from './orderCancellationWindow/OrderCancelBar';
 export { ReminderMarquee } from './orderCancellationWindow/ReminderMarquee';
 export { ProductSuggestionService } from './productSuggestion/ProductSuggestionService';
@@ -65,18 +61,10 @@ export { CompanySwitch, type CompanySwitchSources, type ActivationCompany, type 
 export type { BucketEntry } from './buckets/bucketLookup';
 export type { TileTapSources } from './buckets/bucketTaps';
 // The field-sales outlet visit and home place these with their own inputs; each is its own chunk.
-export const loadOneClickBanner = () => import('./sections/promo/OneClickBanner').then((section) => section.OneClickBanner);
-export const loadTopSchemeBanner = () => import('./sections/promo/TopSchemeBanner').then((section) => section.TopSchemeBanner);
 export type { OneClickBannerProps } from './sections/promo/OneClickBanner';
 export type { TopSchemeBannerProps } from './sections/promo/TopSchemeBanner';
 // The banner product pages and the one-click basket screen, each its own chunk; the basket banners' mapping.
-export const loadBannerPage = () => import('./sections/pages/BannerPage').then((page) => page.BannerPage);
-export const loadCouponProductScreen = () => import('./sections/pages/CouponProductScreen').then((page) => page.CouponProductScreen);
-export const loadScannerBannerPage = () => import('./sections/pages/ScannerBannerPage').then((page) => page.ScannerBannerPage);
-export const loadBasketBannerOneClickScreen = () => import('./sections/pages/BasketBannerOneClickScreen').then((page) => page.BasketBannerOneClickScreen);
 export { basketMappingFor, type BasketMapping } from './sections/pages/basketMapping';
 // The bucket designs of the basket banners, in their own chunk.
-export const loadBucketStrips = () => import('./sections/strips');
 // Media sections: the TV ads page, and the no-order tile for the outlet visit page.
-export const loadTvAdsScreen = () => import('./sections/media/TvAdsScreen').then((screen) => screen.TvAdsScreen);
 export { NoOrderTile } from './sections/media/NoOrderTile';

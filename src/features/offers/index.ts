@@ -2,6 +2,7 @@
 export type { CouponOffersProps } from './page/CouponOffers';
 export { defaultOffersPageActions, type OffersPageSources } from './page/offersPageSources';
 export { offersPageAppSources } from './page/offersPageAppSources';
+export { loadOffersPageAppSources } from './screenLoaders';
 export type { BundleCardItem } from './page/bundleCardItems';
 // Coupon cards, the coupon SKU list and the home page's coupons section; the screen and the section load as chunks of their own.
 export { OffersCouponCard, type OffersCouponCardProps } from './coupons/OffersCouponCard';

@@ -88,6 +88,8 @@ export { cartPageSources } from './moduleSources/cartPageSources';
 export { orderPlacedSources } from './moduleSources/checkoutSources';
 export { orderScreenSources } from './moduleSources/orderScreenSources';
 export { orderTabsSources } from './moduleSources/orderTabsSources';
+// The same, loaded with the screen that hosts them rather than with whatever names them.
+export { loadCartPageSources, loadOrderPlacedSources, loadOrderScreenSources } from './screenLoaders';
 export type { OrderHost, OrderHostOf } from './moduleSources/orderHost';
 // The order page's tabs that other features fill.
 export { appTabViews } from './page/orderTabViews';

@@ -7,3 +7,6 @@ export const loadOrderCheckOut = () => import('./checkout/OrderCheckOut').then((
 export const loadOrderScreen = () => import('./page/OrderScreen').then((screen) => screen.OrderScreen);
 export const loadPromotionPage = () => import('./promotions/PromotionPage').then((screen) => screen.PromotionPage);
 export const loadCartTab = () => import('./cart/CartPage').then((screen) => screen.CartTab);
+export const loadCartPageSources = () => import('./moduleSources/cartPageSources').then((module) => module.cartPageSources);
+export const loadOrderPlacedSources = () => import('./moduleSources/checkoutSources').then((module) => module.orderPlacedSources);
+export const loadOrderScreenSources = () => import('./moduleSources/orderScreenSources').then((module) => module.orderScreenSources);

@@ -14,7 +14,7 @@ export { AppOrderTrackingService, filterOrdersBySupplier, queuedReferenceNumber,
 // One order's details: its summary and items tabs, and the holder of the delivery answer.
 export { DeliveryConfirmationNotifier } from './detail/DeliveryConfirmationNotifier';
 export type { OrderDetailSources } from './detail/orderDetailSources';
-export const loadOrderTrackingSummaryScreen = () => import('./detail/OrderTrackingSummaryScreen').then((screen) => screen.OrderTrackingSummaryScreen);
+export * from './screenLoaders';
 // The order card's actions (reorder and edit, reject, delete, sync, sync all) and the services the app hands them.
 export { OrderActionButton, type OrderActionButtonProps } from './actions/OrderActionButton';
 export { RejectOrderButton, type RejectOrderButtonProps } from './actions/RejectOrderButton';
@@ -29,8 +29,6 @@ export { orderHistoryViews, type OrderListSources, type InvoicePageProps } from 
 export { OrderHistoryScope } from './OrderHistoryScope';
 export type { OrderTrackingListProps } from './list/OrderTrackingList';
 export type { OrderTrackingPageProps } from './list/OrderTrackingPage';
-export const loadOrderTrackingPage = () => import('./list/OrderTrackingPage').then((screen) => screen.OrderTrackingPage);
-export const loadOrderTrackingList = () => import('./list/OrderTrackingList').then((view) => view.OrderTrackingList);
 
 // Consumer ordering screens and the retailer's Customer Orders.
 export { OrderHistoryService, outletSkuListPath } from './consumer/OrderHistoryService';
@@ -39,10 +37,5 @@ export { AddToggleButton, type AddToggleButtonProps } from './consumer/AddToggle
 export { catalogueShare, shareDomainMissingMessage, type CatalogueShare, type CatalogueShareInputs } from './consumer/catalogueShare';
 export type { ConsumerOrdersHolder, ConsumerOrdersState } from './consumer/consumerOrdersState';
 export type { ConsumerSources, ConsumerSettingKey } from './consumer/consumerSources';
-export const loadCustomerOrdersTab = () => import('./consumer/CustomerOrdersTab').then((view) => view.CustomerOrdersTab);
 export { reloadAppLanguageData } from './load/languageDataReload';
 export { consumerAppSources, type ConsumerOrderPlacedParts } from './consumer/consumerAppSources';
-export const loadConsumerOrderSummary = () => import('./consumer/ConsumerOrderSummary').then((screen) => screen.ConsumerOrderSummary);
-export const loadConsumerCheckoutScreen = () => import('./consumer/ConsumerCheckoutScreen').then((screen) => screen.ConsumerCheckoutScreen);
-export const loadConsumerOrderPlacedScreen = () => import('./consumer/ConsumerOrderPlacedScreen').then((screen) => screen.ConsumerOrderPlacedScreen);
-export const loadUpdateCatalogTabsScreen = () => import('./consumer/UpdateCatalogTabsScreen').then((screen) => screen.UpdateCatalogTabsScreen);

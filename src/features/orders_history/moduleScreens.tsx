@@ -1,7 +1,6 @@
 import { isJsonMap } from '../../base/serverJsonFields';
 import type { FeatureScreens } from '../../core/di/featureModule';
 import { LoadedByNumber } from '../../core/ui/views/LoadedByNumber';
-import { orderDetailAppSources } from './detail/orderDetailAppSources';
 import { loadOrderTrackingPage, loadOrderTrackingSummaryScreen } from './index';
 import { OrderHistoryNotifier } from './load/OrderHistoryNotifier';
 import { OrderHistoryScope } from './OrderHistoryScope';
@@ -9,7 +8,7 @@ import { OrderHistoryScope } from './OrderHistoryScope';
 /** The orders history feature's screens. */
 export const ordersHistoryScreens: FeatureScreens = {
   OrderTrackingSummaryScreen: (collaborators) => async () => {
-    const OrderTrackingSummaryScreen = await loadOrderTrackingSummaryScreen();
+    const [OrderTrackingSummaryScreen, { orderDetailAppSources }] = await Promise.all([loadOrderTrackingSummaryScreen(), import('./detail/orderDetailAppSources')]);
     const sources = orderDetailAppSources(collaborators);
     const findOrder = (orderNumber: string) => collaborators.holder(OrderHistoryNotifier).findOrder(orderNumber);
     return ({ args }) => {

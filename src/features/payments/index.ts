@@ -9,19 +9,12 @@ export type { InvoiceScreenSources } from './invoices/screens/invoiceScreenSourc
 export { appInvoiceScreenSources } from './invoices/screens/appInvoiceScreenSources';
 export type { InvoicePageProps as InvoiceListPageProps } from './invoices/screens/InvoicePage';
 export { isInvoiceRow } from './invoices/screens/isInvoiceRow';
-export const loadInvoicePage = () => import('./invoices/screens/InvoicePage').then((view) => view.InvoicePage);
-export const loadInvoiceTracking = () => import('./invoices/screens/InvoiceTracking').then((screen) => screen.InvoiceTracking);
-export const loadInvoiceSummary = () => import('./invoices/screens/InvoiceSummary').then((screen) => screen.InvoiceSummary);
+export * from './screenLoaders';
 
 // The lender screens: the help desk, the balance screen and what they read of the app.
 export { lenderScreenSources, type LenderScreenSources } from './lender/enrolment/lenderScreenSources';
-export const loadHelpDeskScreen = () => import('./lender/helpdesk/HelpDeskScreen').then((screen) => screen.HelpDeskScreen);
-export const loadCheckBalanceScreen = () => import('./lender/balance/CheckBalanceScreen').then((screen) => screen.CheckBalanceScreen);
 export { policyDocumentOpener } from './lender/enrolment/partnerPolicyFiles';
-export const loadBankEnrollmentScreen = () => import('./lender/enrolment/BankEnrollmentScreen').then((screen) => screen.BankEnrollmentScreen);
 export type { PaymentOtpSources } from './pay/otp/PaymentOtpScreen';
-export const loadPaymentOtpScreen = () => import('./pay/otp/PaymentOtpScreen').then((screen) => screen.PaymentOtpScreen);
-export const loadPaymentResponseScreen = () => import('./pay/result/PaymentResponseScreen').then((screen) => screen.PaymentResponseScreen);
 
 // The payment road's method and UPI processing screens, the UPI scanner upload and the promo step chips.
 export type { PaymentMethodsSources } from './pay/methods/PaymentMethodsScreen';
@@ -29,9 +22,6 @@ export type { PaymentProcessingSources } from './pay/processing/PaymentProcessin
 export { UpiUploadNotifier, type UpiUploadSources } from './upiUpload/UpiUploadNotifier';
 export { UpiScannerService } from './upiUpload/UpiScannerService';
 export { buildPromoStepChips, type PromoStepChips } from './promo/buildPromoStepChips';
-export const loadPaymentMethodsScreen = () => import('./pay/methods/PaymentMethodsScreen').then((screen) => screen.PaymentMethodsScreen);
-export const loadPaymentProcessingScreen = () => import('./pay/processing/PaymentProcessingScreen').then((screen) => screen.PaymentProcessingScreen);
-export const loadUploadUpiScreen = () => import('./upiUpload/UploadUpiScreen').then((screen) => screen.UploadUpiScreen);
 // The invoice list: its state holder, the service and the filter checks.
 export { InvoicePaymentsNotifier, type InvoiceHolderSources, type GivenInvoiceHolderSources } from './invoices/InvoicePaymentsNotifier';
 export { AppSalesInvoiceService } from './invoices/service/AppSalesInvoiceService';

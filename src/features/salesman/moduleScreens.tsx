@@ -1,29 +1,29 @@
 import { useState } from 'react';
 import type { FeatureScreens } from '../../core/di/featureModule';
-import { attendanceAppSources } from './attendance/attendanceAppSources';
-import { beatListAppSources } from './beat/beatListAppSources';
 import { loadOutletScreen, loadOutletSearchScreen } from './beat/index';
 import { OutletListNotifier } from './beat/OutletListNotifier';
-import { loadAttendanceScreen, loadNoOutletVisitScreen } from './index';
+import { loadAttendanceAppSources, loadAttendanceScreen, loadNoOutletVisitScreen } from './index';
+
+const loadBeatListAppSources = () => import('./beat/beatListAppSources').then((module) => module.beatListAppSources);
 
 /** The salesman feature's screens. */
 export const salesmanScreens: FeatureScreens = {
   AttendanceScreen: (collaborators) => async () => {
-    const AttendanceScreen = await loadAttendanceScreen();
+    const [AttendanceScreen, attendanceAppSources] = await Promise.all([loadAttendanceScreen(), loadAttendanceAppSources()]);
     return function AttendanceRoute() {
       const [sources] = useState(() => attendanceAppSources(collaborators));
       return <AttendanceScreen sources={sources} />;
     };
   },
   OutletScreen: (collaborators) => async () => {
-    const OutletScreen = await loadOutletScreen();
+    const [OutletScreen, beatListAppSources] = await Promise.all([loadOutletScreen(), loadBeatListAppSources()]);
     return function OutletRoute({ args }) {
       const [sources] = useState(() => beatListAppSources(collaborators, collaborators.holder(OutletListNotifier)));
       return <OutletScreen mustDoActionId={args.mustDoActionId} sources={sources} />;
     };
   },
   OutletSearchScreen: (collaborators) => async () => {
-    const OutletSearchScreen = await loadOutletSearchScreen();
+    const [OutletSearchScreen, beatListAppSources] = await Promise.all([loadOutletSearchScreen(), loadBeatListAppSources()]);
     return function OutletSearchRoute() {
       const [sources] = useState(() => beatListAppSources(collaborators, collaborators.holder(OutletListNotifier)));
       return <OutletSearchScreen sources={sources} />;

@@ -1,15 +1,17 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Drawer from '@mui/material/Drawer';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { orderCancellationReasonList } from '../../../core/config/readers/orderReaders';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
 import type { OrderCancellationService } from './OrderCancellationService';
 import { OrderCancellationTimerNotifier } from './OrderCancellationTimerNotifier';
+
+// The confirmation sheet opens on a tap: its drawer loads then, not with the home page.
+const OrderCancelSheet = lazy(() => import('./OrderCancelSheet').then((sheet) => ({ default: sheet.OrderCancelSheet })));
 
 export interface OrderCancelBarProps {
   /** The service that sends the cancellation. */
@@ -25,6 +27,8 @@ export function OrderCancelBar({
   const holder = useNotifier(OrderCancellationTimerNotifier);
   const translate = useTranslate();
   const [sheetOpen, setSheetOpen] = useState(false);
+  // Kept once shown, so that closing still slides the sheet out.
+  const [sheetShown, setSheetShown] = useState(false);
   const subtextKey = holder.periodSeconds === 60 ? 'order_cancel_subtext_one_minute' : 'order_cancel_subtext';
 
   const confirm = async () => {
@@ -54,29 +58,19 @@ export function OrderCancelBar({
       </Box>
       <Button
         data-testid="orderCancelButton"
-        onClick={() => setSheetOpen(true)}
+        onClick={() => {
+          setSheetShown(true);
+          setSheetOpen(true);
+        }}
         sx={{ height: 32, bgcolor: 'primary.main', color: 'common.white', '&:hover': { bgcolor: 'primary.main' } }}
       >
         {translate('cancel_order')}
       </Button>
-      <Drawer anchor="bottom" open={sheetOpen} onClose={() => setSheetOpen(false)} slotProps={{ paper: { sx: { height: '22vh', bgcolor: 'background.paper' } } }}>
-        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-          <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'primary.main' }} />
-          <Typography>{translate('are_you_sure_you_want_to_cancel_the_order')}</Typography>
-          <Box sx={{ display: 'flex', gap: 2 }}>
-            <Button data-testid="orderCancelNo" onClick={() => setSheetOpen(false)} sx={{ width: 100, height: 35, bgcolor: 'surface.quietButton', color: 'primary.main' }}>
-              {translate('No')}
-            </Button>
-            <Button
-              data-testid="orderCancelYes"
-              onClick={() => void confirm()}
-              sx={{ width: 100, height: 35, bgcolor: 'primary.main', color: 'common.white', '&:hover': { bgcolor: 'primary.main' } }}
-            >
-              {translate('yes')}
-            </Button>
-          </Box>
-        </Box>
-      </Drawer>
+      {sheetShown && (
+        <Suspense fallback={null}>
+          <OrderCancelSheet open={sheetOpen} onClose={() => setSheetOpen(false)} onConfirm={() => void confirm()} />
+        </Suspense>
+      )}
     </Box>
   );
 }

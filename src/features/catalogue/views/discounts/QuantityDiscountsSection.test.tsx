@@ -75,18 +75,19 @@ function Opener({ rows: given, line }: { readonly rows: readonly SlabRow[]; read
 }
 
 describe('the discounts sheet', () => {
-  const open = (order: Record<string, string>, given: readonly SlabRow[], scheme: Record<string, string> = {}) => {
+  const open = async (order: Record<string, string>, given: readonly SlabRow[], scheme: Record<string, string> = {}) => {
     configureTiles({ order, scheme });
     const line = tileLine();
     productSheetState.selectedProductLine = line;
     const list = new CountingList();
     renderWithCart(<Opener rows={given} line={line} />, list);
     fireEvent.click(screen.getByText('discounts'));
+    await screen.findByTestId('productSheet');
     return list;
   };
 
-  it('shows the table on View More and hides it on View Less, the sheet staying open', () => {
-    open({ enableDynamicPrices: 'true' }, rows);
+  it('shows the table on View More and hides it on View Less, the sheet staying open', async () => {
+    await open({ enableDynamicPrices: 'true' }, rows);
     expect(screen.queryByTestId('slabTable')).toBeNull();
     fireEvent.click(screen.getByText('View More'));
     screen.getByTestId('slabTable');
@@ -97,13 +98,13 @@ describe('the discounts sheet', () => {
   it.each([
     ['dynamic prices off', {}, rows],
     ['no slab rows', { enableDynamicPrices: 'true' }, []],
-  ])('has no discounts part with %s', (_, order, given) => {
-    open(order, given);
+  ])('has no discounts part with %s', async (_, order, given) => {
+    await open(order, given);
     expect([screen.queryByTestId('quantityDiscounts'), screen.getByTestId('productDetailHeader') !== null]).toEqual([null, true]);
   });
 
-  it('shows each configured disclaimer in its note, and tells the list twice when closed', () => {
-    const list = open({}, [], { schemeDisclaimers: '["Prices may vary","T&C apply"]' });
+  it('shows each configured disclaimer in its note, and tells the list twice when closed', async () => {
+    const list = await open({}, [], { schemeDisclaimers: '["Prices may vary","T&C apply"]' });
     expect(screen.getAllByTestId('disclaimer-note').map((note) => note.textContent)).toEqual(['Prices may vary', 'T&C apply']);
     fireEvent.click(screen.getByTestId('closeProductSheet'));
     expect([list.told, screen.queryByTestId('productSheet')]).toEqual([2, null]);
@@ -123,11 +124,11 @@ describe('the All Offers sheet', () => {
     expect([blocks.schemes.map((entry) => entry.discountId), blocks.height, blocks.title?.count]).toEqual([shown, height, count]);
   });
 
-  it('titles the sheet with the count, and its close control closes it', () => {
+  it('titles the sheet with the count, and its close control closes it', async () => {
     configureTiles({ scheme: { uniqueSchemeVisibility: 'true' } });
     renderWithCart(<Opener rows={[]} line={tileLine({ schemes: twoOfOne })} />);
     fireEvent.click(screen.getByText('offers'));
-    expect(screen.getByTestId('allOffersTitle').textContent).toBe('All Offers(3)');
+    expect((await screen.findByTestId('allOffersTitle')).textContent).toBe('All Offers(3)');
     fireEvent.click(screen.getByTestId('closeScheme'));
     expect(screen.queryByTestId('allOffersSheet')).toBeNull();
   });
@@ -135,11 +136,11 @@ describe('the All Offers sheet', () => {
   it.each([
     ['the scheme sheet', {}, 'productSchemeStrip', 'allOffersList'],
     ['at SKU level, the slab tables', { schemesCalculationType: 'skuLevel' }, 'allOffersList', 'productSchemeStrip'],
-  ])('shows %s', (_, scheme, shown, hidden) => {
+  ])('shows %s', async (_, scheme, shown, hidden) => {
     configureTiles({ scheme });
     renderWithCart(<Opener rows={[]} line={tileLine({ schemes: [testScheme('1', 2, { minMaxCond: 'nq' })] })} />);
     fireEvent.click(screen.getByText('offers'));
-    const sheet = screen.getByTestId('allOffersSheet');
+    const sheet = await screen.findByTestId('allOffersSheet');
     expect([within(sheet).queryByTestId(shown) !== null, within(sheet).queryByTestId(hidden)]).toEqual([true, null]);
   });
 });

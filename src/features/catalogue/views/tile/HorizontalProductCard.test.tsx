@@ -148,14 +148,14 @@ describe('HorizontalProductCard', () => {
   it.each([
     ['skuLevel', 'allOffersSheet', 0],
     ['other', 'productSheet', 1],
-  ])('the scheme link at %s opens the %s, then logs the promo click', (type, sheet, told) => {
+  ])('the scheme link at %s opens the %s, then logs the promo click', async (type, sheet, told) => {
     const world = wireTileSources();
     configureTiles({ scheme: { schemeVisibility: 'true', schemesCalculationType: type, showViewAllForSchemes: 'true' } });
     const line = tileLine({ schemes: [testScheme('1', 1)] });
     const list = new CountingList();
     renderWithCart(<HorizontalProductCard line={line} expanded={false} listName=" Hot Selling " />, list);
     fireEvent.click(screen.getByTestId('tileSchemeLink'));
-    screen.getByTestId(sheet);
+    await screen.findByTestId(sheet);
     expect(list.told).toBe(told);
     expect(productSheetState.selectedProductLine).toBe(line);
     expect(world.events).toEqual([{ name: 'view_all_promo_click', params: { basket_name: 'hot selling', basket_id: 'hot selling', page_type: 'HomePage' } }]);
@@ -177,12 +177,12 @@ describe('what an expanded tile and its product sheet hold', () => {
   it.each([
     ['a product with a description shows it', 'Gentle on hands', true],
     ['a product without one has no description block', '', false],
-  ])('%s', (_name, productDescription, shown) => {
+  ])('%s', async (_name, productDescription, shown) => {
     wireTileSources();
     configureTiles({ scheme: { showSchemeOnImageTap: 'true' } });
     renderWithCart(<HorizontalProductCard line={tileLine({ productDescription })} expanded={false} listName="Hot Selling" />);
     fireEvent.click(screen.getByRole('button', { name: 'Soap 100 g' }));
-    const sheet = within(screen.getByTestId('productSheet'));
+    const sheet = within(await screen.findByTestId('productSheet'));
     expect([sheet.queryByText('Product Description') !== null, sheet.queryByText('Gentle on hands') !== null]).toEqual([shown, shown]);
   });
 });

@@ -69,7 +69,7 @@ describe('SchemeStrip', () => {
     screen.getByText(text);
   });
 
-  it('opens the product sheet of its line when the scheme opens on image tap, after telling the list twice', () => {
+  it('opens the product sheet of its line when the scheme opens on image tap, after telling the list twice', async () => {
     wireTileSources();
     configureTiles({ scheme: { schemeVisibility: 'true', showSchemeOnImageTap: 'true' } });
     const line = tileLine({ schemes: [testScheme('1', 2)] });
@@ -77,17 +77,17 @@ describe('SchemeStrip', () => {
     renderWithCart(<SchemeStrip line={line} />, list);
     fireEvent.click(screen.getByTestId('viewAll'));
     expect([list.told, productSheetState.selectedProductLine]).toEqual([2, line]);
-    expect(screen.getByTestId('productDetailHeader').textContent).toContain('Soap 100 g');
+    expect((await screen.findByTestId('productDetailHeader')).textContent).toContain('Soap 100 g');
   });
 
-  it('opens the offers list and logs the scheme view, then the promo click of the list in view', () => {
+  it('opens the offers list and logs the scheme view, then the promo click of the list in view', async () => {
     const world = wireTileSources();
     productListGlobals.currentListTitle = 'Hot Deals ';
     currentPage.type = 'OrderPage';
     strip({}, [testScheme('1', 2), testScheme('2', 1)]);
     fireEvent.click(screen.getByTestId('viewAll'));
     // The sheet lists both schemes' slabs as the scheme sheet's rows.
-    expect(within(screen.getByTestId('allOffersSheet')).getAllByTestId('schemeSlabRow')).toHaveLength(3);
+    expect(within(await screen.findByTestId('allOffersSheet')).getAllByTestId('schemeSlabRow')).toHaveLength(3);
     expect(world.events).toEqual([
       { name: 'view_scheme', params: { skuCode: 'B1' } },
       { name: 'view_all_promo_click', params: { basket_name: 'hot deals', basket_id: 'hot deals', page_type: 'OrderPage' } },

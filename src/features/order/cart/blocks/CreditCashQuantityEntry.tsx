@@ -14,9 +14,10 @@ import { applyCreditText, cashCases, creditInputText, type CreditChangeSources }
 /** What the entry reads beyond the cart notifier. */
 export type CreditEntrySources = Pick<CreditChangeSources, 'currentOutletCode' | 'creditAvailable' | 'showMessage' | 'report'>;
 
+// Read when called: a member read at load would make every importer of the order front door load this entry and its text fields.
 const defaultSources: CreditEntrySources = {
   currentOutletCode,
-  creditAvailable: registeredCredit.creditFor,
+  creditAvailable: (outletCode) => registeredCredit.creditFor(outletCode),
   showMessage: (message, button) => void showMessageDialog(message, button),
   report: (message, error) => console.warn(message, error),
 };
