@@ -17,6 +17,7 @@ import { showMessageDialog } from '../../core/ui/dialogs';
 import { applyThemeConfiguration } from '../../core/ui/theme';
 import { migrateAuthToken, startAppTrace } from '../../core/startup/authTokenStartup';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import { loginRouteName } from '../../features/auth';
 import { appExit } from '../../platform/appexit';
@@ -98,16 +99,30 @@ export function appStartSources({ service }: Pick<Collaborators, 'service'>, loa
   };
 }
 
+/**
+ * A first start shows its first screen without the store (none existed);
+ * it opens in the next quiet moment, so that what the screen keeps reaches
+ * the disk and an offline reload finds the configuration.
+ */
+function openStoreWhenIdle(boxes: LocalBoxProvider): void {
+  if (!boxes.notCreatedYet) return;
+  const open = () => void boxes.ready();
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(open, { timeout: 1000 });
+  else setTimeout(open, 0);
+}
+
 /** The start steps of the splash, none of them waited for. */
 function startSplash(sources: StartDecisionSources, { service }: Pick<Collaborators, 'service'>): void {
   void migrateAuthToken(service(LocalSettingsStore), service(SessionService)).catch((error: unknown) => console.warn('token migration failed', error));
   void startAppTrace(service(SessionService)).catch((error: unknown) => console.warn('launch trace not started', error));
-  void decideStart(sources).catch((error: unknown) => {
-    // A start that cannot decide still leaves the splash for the sign-in.
-    console.error('start decision failed', error);
-    sources.removeNativeSplash();
-    sources.goNamed(sources.loginRouteName());
-  });
+  void decideStart(sources)
+    .catch((error: unknown) => {
+      // A start that cannot decide still leaves the splash for the sign-in.
+      console.error('start decision failed', error);
+      sources.removeNativeSplash();
+      sources.goNamed(sources.loginRouteName());
+    })
+    .then(() => openStoreWhenIdle(service(LocalBoxProvider)));
   void lockLogout(service(LocalSettingsStore)).catch((error: unknown) => console.warn('logout lock not stored', error));
 }
 

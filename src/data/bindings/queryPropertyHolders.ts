@@ -1,5 +1,6 @@
 import type { BoolProperty, DoubleProperty, IntegerProperty, QueryProperty, StringProperty } from '../../platform/objectstore';
-import { PropertyType, queryPropertyFor, type ModelEntity } from '../../platform/objectstore';
+import { PropertyType, type ModelEntity } from '../../platform/objectstore/model';
+import { queryPropertyFor } from '../../platform/objectstore/QueryProperty';
 import { storeCatalogue } from './storeCatalogue';
 import type { ApplicationDataV1Fields } from './entities/applicationDataV1Binding';
 import type { BandedPricingV1Fields } from './entities/bandedPricingV1Binding';
