@@ -101,28 +101,29 @@ export function appStartSources({ service }: Pick<Collaborators, 'service'>, loa
 
 /**
  * A first start shows its first screen without the store (none existed);
- * it opens in the next quiet moment, so that what the screen keeps reaches
- * the disk and an offline reload finds the configuration.
+ * once the splash made way for it, the store opens in the next quiet moment,
+ * so that what the screen keeps reaches the disk and an offline reload finds
+ * the configuration.
  */
 function openStoreWhenIdle(boxes: LocalBoxProvider): void {
   if (!boxes.notCreatedYet) return;
   const open = () => void boxes.ready();
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(open, { timeout: 1000 });
-  else setTimeout(open, 0);
+  setTimeout(() => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(open, { timeout: 1000 });
+    else open();
+  }, 200);
 }
 
 /** The start steps of the splash, none of them waited for. */
 function startSplash(sources: StartDecisionSources, { service }: Pick<Collaborators, 'service'>): void {
   void migrateAuthToken(service(LocalSettingsStore), service(SessionService)).catch((error: unknown) => console.warn('token migration failed', error));
   void startAppTrace(service(SessionService)).catch((error: unknown) => console.warn('launch trace not started', error));
-  void decideStart(sources)
-    .catch((error: unknown) => {
-      // A start that cannot decide still leaves the splash for the sign-in.
-      console.error('start decision failed', error);
-      sources.removeNativeSplash();
-      sources.goNamed(sources.loginRouteName());
-    })
-    .then(() => openStoreWhenIdle(service(LocalBoxProvider)));
+  void decideStart(sources).catch((error: unknown) => {
+    // A start that cannot decide still leaves the splash for the sign-in.
+    console.error('start decision failed', error);
+    sources.removeNativeSplash();
+    sources.goNamed(sources.loginRouteName());
+  });
   void lockLogout(service(LocalSettingsStore)).catch((error: unknown) => console.warn('logout lock not stored', error));
 }
 
@@ -134,6 +135,8 @@ export function SplashScreen({ collaborators, loadFeatures }: { collaborators: P
     started.current = true;
     startSplash(appStartSources(collaborators, loadFeatures), collaborators);
   }, [collaborators, loadFeatures]);
+  // Read as the splash leaves: the first screen is up by then.
+  useEffect(() => () => openStoreWhenIdle(collaborators.service(LocalBoxProvider)), [collaborators]);
   return (
     <Box data-testid="splash-screen" sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <CircularProgress aria-label="Loading" />
