@@ -80,7 +80,7 @@ test('the signed-out first start loads only the scripts its size figure counts, 
   assertCounted(early, counted, 'the sign-in screen');
 
   // The store opens in the next quiet moment, so that an offline reload finds the configuration.
-  const storeChunk = [...scriptsLoadedBy(distDir, ['src/platform/objectstore/openObjectStore.ts'])].find((file) => !counted.has(file));
+  const storeChunk = [...scriptsLoadedBy(distDir, ['src/data/bindings/openLocalStore.ts'])].find((file) => !counted.has(file));
   assert.ok(storeChunk, 'the store has no chunk of its own');
   await page.waitForFunction((file) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(file)), storeChunk, { timeout: 15_000 });
   const after = await scriptsAroundSignIn(page);

@@ -14,7 +14,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const startModules = ['src/main.tsx', 'node_modules/workbox-window/build/workbox-window.prod.es5.mjs'];
 
 /** The store's code, which a start opens with when the store exists; a first start shows the sign-in without it. */
-const storeModules = ['src/platform/objectstore/openObjectStore.ts', 'src/data/bindings/storeDefinition.ts'];
+const storeModules = ['src/data/bindings/openLocalStore.ts'];
 
 /** The groups of entity bindings, each a chunk of its own. */
 const bindingGroups = readdirSync(path.join(root, 'src/data/bindings/groups'))
@@ -49,7 +49,7 @@ const featureLoads = (/** @type {readonly string[]} */ features) =>
  * @type {readonly { name: string, budgetBytes: number, limitBytes: number, modules: readonly string[] }[]}
  */
 export const firstScreens = [
-  { name: 'sign-in, first start signed out', budgetBytes: 260 * 1024, limitBytes: 311 * 1024, modules: [...startModules, 'src/app/splash/SplashScreen.tsx', 'src/features/auth/SignIn2.tsx'] },
+  { name: 'sign-in, first start signed out', budgetBytes: 260 * 1024, limitBytes: Math.round(281.1 * 1024), modules: [...startModules, 'src/app/splash/SplashScreen.tsx', 'src/features/auth/SignIn2.tsx'] },
   {
     name: 'home page, signed-in start',
     budgetBytes: 300 * 1024,

@@ -48,7 +48,7 @@ export class AppBoxProvider extends LocalBoxProvider {
     }
     await this.open();
     const store = this.opened;
-    if (store !== null && (await import('../../data/bindings/storeDefinition')).holdsUserRows(store)) await this.ready();
+    if (store !== null && (await import('../../data/bindings/openLocalStore')).holdsUserRows(store)) await this.ready();
   }
 
   override get notCreatedYet(): boolean {

@@ -24,11 +24,8 @@ export interface LocalStoreHolderOptions {
 
 /** The store's code and model, loaded with its first opening: a first start shows the sign-in without them. */
 async function openOnIndexedDb(directory: string, onWaitingForOtherTab: () => void, options: LocalStoreHolderOptions): Promise<LocalStore> {
-  const [{ openObjectStore }, { openingStoreDefinition }] = await Promise.all([
-    import('../../platform/objectstore/openObjectStore'),
-    import('../../data/bindings/storeDefinition'),
-  ]);
-  return openObjectStore(openingStoreDefinition(), { directory, indexedDB: options.indexedDB, locks: options.locks, onWaitingForOtherTab });
+  const { openLocalStore } = await import('../../data/bindings/openLocalStore');
+  return openLocalStore({ directory, indexedDB: options.indexedDB, locks: options.locks, onWaitingForOtherTab });
 }
 
 /**

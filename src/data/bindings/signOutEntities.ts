@@ -1,5 +1,5 @@
 import type { EntityName } from './entityBindings';
-import { storeCatalogue } from './storeCatalogue';
+import { storeEntities } from './storeEntities';
 
 /**
  * Entities whose rows stay at a sign-out: master data that every user of the
@@ -44,5 +44,5 @@ export const keptAtSignOutEntities: ReadonlySet<EntityName> = new Set<EntityName
 
 /** The entities of the model whose rows a sign-out removes, in model order. */
 export function signedOutEntities(): EntityName[] {
-  return storeCatalogue.entities.map((entity) => entity.name as EntityName).filter((name) => !keptAtSignOutEntities.has(name));
+  return storeEntities.map((entity) => entity.name as EntityName).filter((name) => !keptAtSignOutEntities.has(name));
 }
