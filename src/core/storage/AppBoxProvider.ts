@@ -126,6 +126,8 @@ export class AppBoxProvider extends LocalBoxProvider {
   }
 
   override async reopen(): Promise<void> {
+    // A store not created yet opens as it would have, with what was kept for it.
+    if (this.deferred) return this.ready();
     this.take(await this.holder.openStore());
     await this.ready();
   }

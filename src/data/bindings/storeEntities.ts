@@ -106,4 +106,6 @@ const rows: readonly [id: number, uid: bigint, name: string][] = [
   [161, 3662746645734672935n, 'Schemes'],
 ];
 
-export const storeEntities: readonly StoreEntity[] = Object.freeze(rows.map(([id, uid, name]) => Object.freeze({ id: Object.freeze({ id, uid }), name })));
+export const storeEntities: readonly StoreEntity[] = Object.freeze(
+  rows.map(([id, uid, name]) => Object.freeze({ id: Object.freeze({ id, uid }), name })),
+);
