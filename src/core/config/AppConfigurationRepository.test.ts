@@ -8,8 +8,7 @@ import { ApiResponse } from '../network/ApiResponse';
 import type { NetworkService } from '../network/NetworkService';
 import { publishedConfiguration } from './publishConfiguration';
 import { parseJsonText } from '../../base/jsonText';
-import { MemoryBoxProvider } from '../storage/testing';
-import type { LocalStore } from '../../data/bindings/storeDefinition';
+import { FirstStartBoxProvider, MemoryBoxProvider } from '../storage/testing';
 import { AppConfigurationRepository, lastClientConfigResponse } from './AppConfigurationRepository';
 import { resetClientConfigForTest } from './ClientConfig';
 import { effectiveValue } from './ConfigurationRepository';
@@ -80,31 +79,6 @@ afterEach(() => {
   publishedConfiguration.rows = [];
 });
 
-/** A device without the store yet: it opens with `ready()` and first takes what was kept for it. */
-class FirstStartBoxes extends MemoryBoxProvider {
-  private opened = false;
-  private readonly writes: ((store: LocalStore) => void)[] = [];
-
-  override get store(): LocalStore | null {
-    return this.opened ? super.store : null;
-  }
-
-  override get notCreatedYet(): boolean {
-    return !this.opened;
-  }
-
-  override whenOpened(write: (store: LocalStore) => void): void {
-    if (this.opened) super.whenOpened(write);
-    else this.writes.push(write);
-  }
-
-  override async ready(): Promise<void> {
-    if (this.opened) return;
-    this.opened = true;
-    for (const write of this.writes.splice(0)) write(this.openStore);
-  }
-}
-
 describe('AppConfigurationRepository.fetch on a device without the store', () => {
   it.each([
     { name: '200 applies the answer and stores it as the store opens', answer: { status: 200 }, result: 200, value: '5.0', stored: ['minOrder=5.0', 'shares={"b":1,"a":2.50}'], status: ['success'], alert: [] },
@@ -112,7 +86,7 @@ describe('AppConfigurationRepository.fetch on a device without the store', () =>
     { name: 'no connection has nothing to serve', answer: 'offline', result: 500, value: 'null', stored: [], status: [], alert: ['Failed to get client config'] },
     { name: 'a body that is not JSON', answer: { status: 200, body: '<html>' }, result: 500, value: 'null', stored: [], status: [], alert: ['Failed to get client config'] },
   ] as const)('$name', async ({ answer, result, value, stored, status, alert }) => {
-    boxes = new FirstStartBoxes();
+    boxes = new FirstStartBoxProvider();
     const { repository } = repositoryAnswering([answer]);
     expect(await repository.fetch()).toBe(result);
     expect(effectiveValue('minOrder')).toBe(value);
