@@ -1,6 +1,7 @@
 import type { EntityBinding, StoreCatalogue } from '../../platform/objectstore/EntityBinding';
 import type { IdUid } from '../../platform/objectstore/model';
 import { storeEntities, type StoreEntity } from './storeEntities';
+import * as startBindingsGroup from './groups/startBindings';
 
 // Every entity of the store model in model order (`storeEntities.ts`), with
 // the fingerprint of its stored model and the loader of its binding, which
@@ -12,8 +13,8 @@ import { storeEntities, type StoreEntity } from './storeEntities';
 /** A group of bindings: one module, one chunk. */
 type Group = () => Promise<Record<string, unknown>>;
 
-// The start's own group loads with the store's code (the store opens with it).
-const startGroup: Group = () => import('./groups/startBindings');
+// The start's own group is in the store's chunk already (the store opens with it).
+const startGroup: Group = () => Promise.resolve(startBindingsGroup);
 const catalogueGroup: Group = () => import('./groups/catalogueBindings');
 const ordersGroup: Group = () => import('./groups/ordersBindings');
 const outletsGroup: Group = () => import('./groups/outletsBindings');
