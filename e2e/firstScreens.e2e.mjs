@@ -48,11 +48,44 @@ async function onSignInStart(page) {
   await signInStart(page).waitFor();
 }
 
-test('the signed-out start loads only the scripts its size figure counts', async ({ page, baseUrl, distDir }) => {
-  const asked = scriptsAskedFor(page);
+/**
+ * The page's script paths with the time each was asked for, and the time the
+ * sign-in's first field appeared (page time, ms).
+ * @param {import('playwright-core').Page} page
+ */
+async function scriptsAroundSignIn(page) {
+  return page.evaluate(() => ({
+    shownAt: /** @type {{ signInShownAt?: number }} */ (/** @type {unknown} */ (window)).signInShownAt ?? Infinity,
+    scripts: performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ file: new URL(entry.name).pathname.slice(1), at: entry.startTime }))
+      .filter(({ file }) => file.startsWith('assets/') && file.endsWith('.js')),
+  }));
+}
+
+test('the signed-out first start loads only the scripts its size figure counts, and the store after the sign-in is up', async ({ page, baseUrl, distDir }) => {
+  await page.addInitScript(() => {
+    const watch = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="phoneEntryBox"]') === null) return;
+      /** @type {{ signInShownAt?: number }} */ (/** @type {unknown} */ (window)).signInShownAt = performance.now();
+      watch.disconnect();
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
   await page.goto(`${baseUrl}/`);
   await onSignInStart(page);
-  assertCounted(asked, countedFiles(distDir, 'sign-in, first start signed out'), 'the sign-in screen');
+  const before = await scriptsAroundSignIn(page);
+  const counted = countedFiles(distDir, 'sign-in, first start signed out');
+  const early = new Set(before.scripts.filter(({ at }) => at < before.shownAt).map(({ file }) => file));
+  assertCounted(early, counted, 'the sign-in screen');
+
+  // The store opens in the next quiet moment, so that an offline reload finds the configuration.
+  const storeChunk = [...scriptsLoadedBy(distDir, ['src/data/bindings/openLocalStore.ts'])].find((file) => !counted.has(file));
+  assert.ok(storeChunk, 'the store has no chunk of its own');
+  await page.waitForFunction((file) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(file)), storeChunk, { timeout: 15_000 });
+  const after = await scriptsAroundSignIn(page);
+  const storeAt = after.scripts.find(({ file }) => file === storeChunk)?.at ?? -1;
+  assert.ok(storeAt >= after.shownAt, 'the store was loaded before the sign-in screen was up');
 });
 
 test(

@@ -13,6 +13,9 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** Loaded by every start beside the entry: the service worker's page side. */
 const startModules = ['src/main.tsx', 'node_modules/workbox-window/build/workbox-window.prod.es5.mjs'];
 
+/** The store's code, which a start opens with when the store exists; a first start shows the sign-in without it. */
+const storeModules = ['src/data/bindings/openLocalStore.ts'];
+
 /** The groups of entity bindings, each a chunk of its own. */
 const bindingGroups = readdirSync(path.join(root, 'src/data/bindings/groups'))
   .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
@@ -46,7 +49,7 @@ const featureLoads = (/** @type {readonly string[]} */ features) =>
  * @type {readonly { name: string, budgetBytes: number, limitBytes: number, modules: readonly string[] }[]}
  */
 export const firstScreens = [
-  { name: 'sign-in, first start signed out', budgetBytes: 260 * 1024, limitBytes: 311 * 1024, modules: [...startModules, 'src/app/splash/SplashScreen.tsx', 'src/features/auth/SignIn2.tsx'] },
+  { name: 'sign-in, first start signed out', budgetBytes: 260 * 1024, limitBytes: Math.round(279.4 * 1024), modules: [...startModules, 'src/app/splash/SplashScreen.tsx', 'src/features/auth/SignIn2.tsx'] },
   {
     name: 'home page, signed-in start',
     budgetBytes: 300 * 1024,
@@ -62,7 +65,8 @@ export const firstScreens = [
       'src/features/home/HomePage.tsx',
       'src/features/home/MoreOptionsPage.tsx',
       'src/features/home/homeTabPages.tsx',
-      // A signed-in start loads every group of entity bindings before its first screen (the store holds the user's rows).
+      // A signed-in start opens the store and loads every group of entity bindings before its first screen (the store holds the user's rows).
+      ...storeModules,
       ...bindingGroups,
     ],
   },

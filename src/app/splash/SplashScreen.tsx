@@ -17,6 +17,7 @@ import { showMessageDialog } from '../../core/ui/dialogs';
 import { applyThemeConfiguration } from '../../core/ui/theme';
 import { migrateAuthToken, startAppTrace } from '../../core/startup/authTokenStartup';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import { loginRouteName } from '../../features/auth';
 import { appExit } from '../../platform/appexit';
@@ -98,6 +99,21 @@ export function appStartSources({ service }: Pick<Collaborators, 'service'>, loa
   };
 }
 
+/**
+ * A first start shows its first screen without the store (none existed);
+ * once the splash made way for it, the store opens in the next quiet moment,
+ * so that what the screen keeps reaches the disk and an offline reload finds
+ * the configuration.
+ */
+function openStoreWhenIdle(boxes: LocalBoxProvider): void {
+  if (!boxes.notCreatedYet) return;
+  const open = () => void boxes.ready();
+  setTimeout(() => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(open, { timeout: 1000 });
+    else open();
+  }, 200);
+}
+
 /** The start steps of the splash, none of them waited for. */
 function startSplash(sources: StartDecisionSources, { service }: Pick<Collaborators, 'service'>): void {
   void migrateAuthToken(service(LocalSettingsStore), service(SessionService)).catch((error: unknown) => console.warn('token migration failed', error));
@@ -119,6 +135,8 @@ export function SplashScreen({ collaborators, loadFeatures }: { collaborators: P
     started.current = true;
     startSplash(appStartSources(collaborators, loadFeatures), collaborators);
   }, [collaborators, loadFeatures]);
+  // Read as the splash leaves: the first screen is up by then.
+  useEffect(() => () => openStoreWhenIdle(collaborators.service(LocalBoxProvider)), [collaborators]);
   return (
     <Box data-testid="splash-screen" sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <CircularProgress aria-label="Loading" />

@@ -130,7 +130,9 @@ describe('services built so far', () => {
   });
 
   it('the outlet store reads the mode of the registered session', async () => {
+    // A first start defers the store; the outlet code is chosen once it is open.
     await serviceLocator.get(LocalBoxProvider).init();
+    await serviceLocator.get(LocalBoxProvider).ready();
     await serviceLocator.get(SessionValueStore).saveValue(new SettingRecord(0, activeOutletCodeName, 'O-7'));
     const session = serviceLocator.get(SessionService);
     session.setAppMode('SFA');

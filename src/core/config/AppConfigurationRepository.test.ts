@@ -8,7 +8,7 @@ import { ApiResponse } from '../network/ApiResponse';
 import type { NetworkService } from '../network/NetworkService';
 import { publishedConfiguration } from './publishConfiguration';
 import { parseJsonText } from '../../base/jsonText';
-import { MemoryBoxProvider } from '../storage/testing';
+import { FirstStartBoxProvider, MemoryBoxProvider } from '../storage/testing';
 import { AppConfigurationRepository, lastClientConfigResponse } from './AppConfigurationRepository';
 import { resetClientConfigForTest } from './ClientConfig';
 import { effectiveValue } from './ConfigurationRepository';
@@ -77,6 +77,29 @@ beforeEach(() => {
 afterEach(() => {
   resetClientConfigForTest();
   publishedConfiguration.rows = [];
+});
+
+describe('AppConfigurationRepository.fetch on a device without the store', () => {
+  it.each([
+    { name: '200 applies the answer and stores it as the store opens', answer: { status: 200 }, result: 200, value: '5.0', stored: ['minOrder=5.0', 'shares={"b":1,"a":2.50}'], status: ['success'], alert: [] },
+    { name: '404 has nothing to serve', answer: { status: 404 }, result: 404, value: 'null', stored: [], status: [], alert: ['Configuration API failed with status 404'] },
+    { name: 'no connection has nothing to serve', answer: 'offline', result: 500, value: 'null', stored: [], status: [], alert: ['Failed to get client config'] },
+    { name: 'a body that is not JSON', answer: { status: 200, body: '<html>' }, result: 500, value: 'null', stored: [], status: [], alert: ['Failed to get client config'] },
+  ] as const)('$name', async ({ answer, result, value, stored, status, alert }) => {
+    boxes = new FirstStartBoxProvider();
+    const { repository } = repositoryAnswering([answer]);
+    expect(await repository.fetch()).toBe(result);
+    expect(effectiveValue('minOrder')).toBe(value);
+    expect(alerts).toEqual(alert);
+    expect(repository.hasDesignationLayout('retailer')).toBe(false);
+
+    await boxes.ready();
+    expect(storedValues()).toEqual(stored);
+    expect(boxes.openStore.box('DataSyncV1').getAll().map((row) => row.status)).toEqual(status);
+    // Read from the store from now on, as a later start would.
+    await repository.applyStoredConfiguration();
+    expect(effectiveValue('minOrder')).toBe(value);
+  });
 });
 
 describe('AppConfigurationRepository.fetch', () => {

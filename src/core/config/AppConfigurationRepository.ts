@@ -19,6 +19,8 @@ import { noteExternalRecoEngine } from './externalRecoEngine';
 import { MetadataRecord } from './MetadataRecord';
 import { publishConfiguration } from './publishConfiguration';
 import { replaceAll, replaceAllWithoutFlush } from '../storage/replaceAll';
+import { DataSyncStatus } from '../loaders/DataSyncStatus';
+import type { ConfigurationV1Fields } from '../../data/bindings/entities/configurationV1Binding';
 
 export const configurationPath = '/metadata/clientconfig?minimalResponse=true';
 
@@ -79,6 +81,55 @@ export class AppConfigurationRepository extends ConfigurationRepository {
     return store;
   }
 
+  /** The configuration fetched while the store did not exist yet; the store takes it as it opens. */
+  private beforeStore: { readonly stored: StoredConfiguration; readonly rows: ConfigurationV1[] } | null = null;
+
+  private storedRows(): readonly ConfigurationV1Fields[] {
+    if (this.boxProvider.notCreatedYet) return this.beforeStore?.rows ?? [];
+    return this.store.box('ConfigurationV1').getAll();
+  }
+
+  /**
+   * A start without a store (none on this device yet) has no stored copy and
+   * no status: the answer is applied from memory, and it and its status are
+   * stored when the store opens. No answer is a failure, as an empty store's is.
+   */
+  private async fetchWithoutStore(): Promise<number> {
+    let body: string;
+    let statusCode: number;
+    try {
+      const response = await this.network.get<string>(configurationPath, { requireToken: false, bodyAsText: true });
+      body = response.data;
+      statusCode = response.statusCode;
+    } catch (error) {
+      this.alert(error instanceof ApiException ? `Configuration API failed with status ${error.statusCode}` : 'Failed to get client config', error);
+      return error instanceof ApiException ? error.statusCode : 500;
+    }
+    try {
+      const answer = parseJsonText(body);
+      lastClientConfigResponse.current = new ApiResponse(answer, statusCode);
+      const stored = prepareFetchedConfiguration(answer, await this.applicationVersion());
+      const first = this.beforeStore === null;
+      this.beforeStore = { stored, rows: stored.rows.map((record) => new ConfigurationV1(record.toStoredRow())) };
+      const fetchedAt = new Date();
+      if (first) {
+        this.boxProvider.whenOpened((store) => {
+          if (this.beforeStore === null) return;
+          this.replaceStoredConfiguration(store, this.beforeStore.stored);
+          this.beforeStore = null;
+          const status = DataSyncStatus.pending(configurationStatusName, fetchedAt);
+          status.status = 'success';
+          store.box('DataSyncV1').put(status.toRow());
+        });
+      }
+      await this.applyStoredConfiguration();
+      return statusCode;
+    } catch (error) {
+      this.alert('Failed to get client config', error);
+      return 500;
+    }
+  }
+
   /**
    * A fresh stored copy sends no request. Otherwise the answer replaces the
    * stored copy and its status code is the result. A refused request serves
@@ -87,6 +138,7 @@ export class AppConfigurationRepository extends ConfigurationRepository {
    * Only a store that is not open raises.
    */
   async fetch(): Promise<number> {
+    if (this.boxProvider.notCreatedYet) return this.fetchWithoutStore();
     const store = this.store;
     let body: string;
     let statusCode: number;
@@ -153,7 +205,7 @@ export class AppConfigurationRepository extends ConfigurationRepository {
   }
 
   private hasStoredRows(): boolean {
-    return this.store.box('ConfigurationV1').count() > 0;
+    return this.storedRows().length > 0;
   }
 
   /** Replaces rows and whole documents in one unit: a failure leaves the previous copy, never empty tables. */
@@ -168,6 +220,7 @@ export class AppConfigurationRepository extends ConfigurationRepository {
    * place of the stored copy, whole documents included. Does not apply them.
    */
   async saveDocuments(documents: readonly JsonValue[]): Promise<void> {
+    if (this.boxProvider.notCreatedYet) await this.boxProvider.ready();
     const store = this.store;
     this.replaceStoredConfiguration(store, configurationRowsAndMetadata(documents));
     await store.flush();
@@ -175,6 +228,7 @@ export class AppConfigurationRepository extends ConfigurationRepository {
 
   /** Replaces the documents kept whole; every document is read before anything is removed. */
   async saveMetadataDocuments(documents: readonly JsonValue[]): Promise<void> {
+    if (this.boxProvider.notCreatedYet) await this.boxProvider.ready();
     const store = this.store;
     const rows = documents.map((document, i) => metadataRow(MetadataRecord.fromDocument(document, `documents[${i}]`)));
     await replaceAll(store, ['MetadataV1', rows]);
@@ -185,10 +239,9 @@ export class AppConfigurationRepository extends ConfigurationRepository {
    * signed-in user's roles and designation, and publishes it in one step.
    */
   async applyStoredConfiguration(): Promise<void> {
-    const store = this.store;
     const user = await this.currentUser();
-    const storedRows = store.box('ConfigurationV1').getAll();
-    const settingRows = store.box('ApplicationDataV1').getAll();
+    const storedRows = this.storedRows();
+    const settingRows = this.boxProvider.notCreatedYet ? [] : this.store.box('ApplicationDataV1').getAll();
     const effective = buildEffectiveRows(storedRows, user);
     noteExternalRecoEngine(settingRows);
     publishConfiguration(effective);
@@ -196,7 +249,7 @@ export class AppConfigurationRepository extends ConfigurationRepository {
 
   /** Whether a stored row belongs to the designation's own layout, feature or options document. */
   hasDesignationLayout(designation: string): boolean {
-    return hasDesignationLayout(this.store.box('ConfigurationV1').getAll(), designation);
+    return hasDesignationLayout(this.storedRows(), designation);
   }
 }
 

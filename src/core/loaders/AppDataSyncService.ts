@@ -20,7 +20,13 @@ export class AppDataSyncService extends DataSyncService {
     return store;
   }
 
+  /** A device without the store yet opens it for a status: its loaders are about to store their rows as well. */
+  private async opened(): Promise<void> {
+    if (this.boxProvider.notCreatedYet) await this.boxProvider.ready();
+  }
+
   async getStatus(name: string): Promise<DataSyncStatus> {
+    await this.opened();
     const row = this.store
       .box('DataSyncV1')
       .query(DataSyncV1_.name.equals(name).and(DataSyncV1_.syncType.equals('full')))
@@ -42,6 +48,7 @@ export class AppDataSyncService extends DataSyncService {
   }
 
   async resetStatus(name: string): Promise<number> {
+    await this.opened();
     const store = this.store;
     const removed = this.rowsNamed(store, name).remove();
     if (removed > 0) await store.flush();
@@ -49,12 +56,15 @@ export class AppDataSyncService extends DataSyncService {
   }
 
   async clearStatuses(): Promise<void> {
+    await this.opened();
     const store = this.store;
     store.box('DataSyncV1').removeAll();
     await store.flush();
   }
 
   failedStatuses(): DataSyncStatus[] {
+    // A store not created yet holds no status.
+    if (this.boxProvider.notCreatedYet) return [];
     return this.store
       .box('DataSyncV1')
       .query(DataSyncV1_.status.equals('failure'))
@@ -69,6 +79,7 @@ export class AppDataSyncService extends DataSyncService {
 
   /** One unit, so that no reader ever sees the loader without a status between the two steps. */
   private async replaceRows(name: string, row: DataSyncV1): Promise<void> {
+    await this.opened();
     const store = this.store;
     store.runInTransaction(() => {
       this.rowsNamed(store, name).remove();

@@ -1,4 +1,4 @@
-import { yieldToEventLoop } from '../../platform/objectstore';
+import { yieldToEventLoop } from '../../platform/objectstore/TimeSlices';
 import { isJsonObject, JsonSyntaxError, parseJsonText, parseJsonTextInSlices, type JsonValue } from '../../base/jsonText';
 
 /** What a load step needs of the network client: a GET with the default options. */

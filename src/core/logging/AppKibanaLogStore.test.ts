@@ -2,7 +2,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { inProcessLockProvider } from '../../platform/objectstore';
 import { LocalStoreHolder } from '../storage/LocalStoreHolder';
-import { MemoryBoxProvider } from '../storage/testing';
+import { FirstStartBoxProvider, MemoryBoxProvider } from '../storage/testing';
 import { AppKibanaLogStore } from './AppKibanaLogStore';
 import { Feature } from './Feature';
 import { Severity } from './Severity';
@@ -51,6 +51,15 @@ describe('AppKibanaLogStore', () => {
     });
     expect(rows[0]!.id).toBeGreaterThan(0);
     expect(rows[0]!.uid).toMatch(/^[Y-y]{10}$/);
+  });
+
+  it('has no report before a first start created the store, and a report made then opens it and is kept', async () => {
+    const boxes = new FirstStartBoxProvider();
+    const logs = new AppKibanaLogStore(boxes, settingsWith('ret-7'), () => writtenAt);
+    expect(await logs.queuedLogs()).toEqual([]);
+    expect(boxes.notCreatedYet).toBe(true);
+    expect(await addNamed(logs, 'early')).toEqual(['early']);
+    expect(boxes.notCreatedYet).toBe(false);
   });
 
   it('answers the rows in the order they were written', async () => {

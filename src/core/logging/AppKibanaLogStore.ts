@@ -25,6 +25,8 @@ export class AppKibanaLogStore extends KibanaLogStore {
 
   override async addLog(error: string, feature: Feature, message: string, severity: Severity, stacktrace: string): Promise<void> {
     const loginid = (await readSettingOrAbsent(this.settings, 'loginId')) ?? '';
+    // A report made before a first start's store exists opens it: the report must outlast the page.
+    if (this.boxProvider.notCreatedYet) await this.boxProvider.ready();
     const store = this.store;
     store.box('KibanaLog').put(createKibanaLog({ loginid, error, stacktrace, message, severity, feature }, this.now()));
     // Flushed so that a report made just before the app closes is still shipped at the next start.
@@ -32,6 +34,8 @@ export class AppKibanaLogStore extends KibanaLogStore {
   }
 
   override async queuedLogs(): Promise<readonly KibanaLog[]> {
+    // A store not created yet holds no report.
+    if (this.boxProvider.notCreatedYet) return [];
     return this.store.box('KibanaLog').getAll();
   }
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../di/ServiceLocator';
 import { ApiHost } from '../network/ApiHost';
 import { LocalBoxProvider } from '../storage/LocalBoxProvider';
-import { MemoryBoxProvider } from '../storage/testing';
+import { FirstStartBoxProvider, MemoryBoxProvider } from '../storage/testing';
 import { ChatAlertSender } from './ChatAlertSender';
 import { chatAlertOutbox, storeChatAlertRow, type ChatAlertRow } from './chatAlertOutbox';
 import { configurationValues } from './configurationValues';
@@ -25,6 +25,13 @@ describe('storeChatAlertRow', () => {
     expect(rows).toHaveLength(1);
     expect(rows[0]).toMatchObject({ info: '{"blocks":[]}', type: 'slack', logTime: loggedAt });
     expect(rows[0]!.id).toBeGreaterThan(0);
+  });
+
+  it('keeps the alert for a first start\'s store, which takes it as it opens', async () => {
+    const boxes = new FirstStartBoxProvider();
+    await storeChatAlertRow(boxes, alert);
+    await boxes.ready();
+    expect(boxes.openStore.box('LoggerV1').getAll()).toMatchObject([{ info: '{"blocks":[]}', type: 'slack', logTime: loggedAt }]);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { LoggerV1 } from '../../data/entities/LoggerV1';
 import { serviceLocator } from '../di/ServiceLocator';
 import { LocalBoxProvider } from '../storage/LocalBoxProvider';
@@ -16,9 +17,12 @@ export interface ChatAlertRow {
  * provider, or with a store that did not open, the alert is dropped.
  */
 export async function storeChatAlertRow(boxProvider: LocalBoxProvider | undefined, row: ChatAlertRow): Promise<void> {
+  const put = (store: LocalStore) => store.box('LoggerV1').put(new LoggerV1({ id: row.id, info: row.info, type: row.type, logTime: row.logTime }));
+  // A first start's store takes the alert as it opens.
+  if (boxProvider?.notCreatedYet === true) return boxProvider.whenOpened(put);
   const store = boxProvider?.store ?? null;
   if (store === null) return;
-  store.box('LoggerV1').put(new LoggerV1({ id: row.id, info: row.info, type: row.type, logTime: row.logTime }));
+  put(store);
   await store.flush();
 }
 

@@ -2,7 +2,7 @@ import type { OfflineSyncV1Fields } from '../../data/bindings/entities/offlineSy
 import { OfflineSyncV1 } from '../../data/entities/OfflineSyncV1';
 import { OfflineSyncV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
-import { anyOf } from '../../platform/objectstore';
+import { anyOf } from '../../platform/objectstore/QueryProperty';
 import { sameCode } from '../../base/textForms';
 import { ApiException } from './ApiException';
 import type { ApiResponse } from './ApiResponse';

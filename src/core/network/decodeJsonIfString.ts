@@ -1,4 +1,4 @@
-import { yieldToEventLoop } from '../../platform/objectstore';
+import { yieldToEventLoop } from '../../platform/objectstore/TimeSlices';
 import { parseJsonInSlices } from '../../base/jsonInSlices';
 
 /** JSON-decodes a text that holds JSON; anything else comes back unchanged. */

@@ -1,6 +1,6 @@
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { OfflineSyncV1_, OutletV1_ } from '../../data/bindings/queryPropertyHolders';
-import { anyOf } from '../../platform/objectstore';
+import { anyOf } from '../../platform/objectstore/QueryProperty';
 
 // The home page, outlet visit, order history and checkout ask these of the queue.
 

@@ -19,7 +19,7 @@ import { serviceLocator } from '../di/ServiceLocator';
 const opened: { close(): void }[] = [];
 
 async function openOn(factory: IDBFactory) {
-  const holder = new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider });
+  const holder = new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider, mayExist: async () => true });
   const boxes = new AppBoxProvider(holder, async () => {});
   await boxes.init();
   const store = boxes.store!;

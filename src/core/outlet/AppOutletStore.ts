@@ -1,7 +1,7 @@
 import type { OutletV1Fields } from '../../data/bindings/entities/outletV1Binding';
 import { ApplicationDataV1_, OutletV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
-import { allOf, type Condition } from '../../platform/objectstore';
+import { allOf, type Condition } from '../../platform/objectstore/QueryProperty';
 import { notBuiltStandIn } from '../di/notBuiltStandIn';
 import { sendChatAlert } from '../logging/sendChatAlert';
 import { textForm } from '../../base/textForms';

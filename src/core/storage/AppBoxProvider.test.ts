@@ -1,10 +1,17 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { ChatAlertSender } from '../logging/ChatAlertSender';
 import { sendChatAlert } from '../logging/sendChatAlert';
 import { NotBuiltError } from '../shared/NotBuiltError';
 import { AppBoxProvider } from './AppBoxProvider';
 import { LocalStoreHolder } from './LocalStoreHolder';
+import { IDBFactory } from 'fake-indexeddb';
+import { inProcessLockProvider } from '../../platform/objectstore/StoreLock';
+import { AppUserService } from '../user/AppUserService';
+import type { ApiHost } from '../network/ApiHost';
+import { AppSessionValueStore } from './AppSessionValueStore';
+import { LocalSettingsStore } from './LocalSettingsStore';
+import { storeMayExist } from './storeExists';
 
 const store = { onEvent: () => () => {}, ready: async () => {}, attachedEntities: () => [] } as unknown as LocalStore;
 
@@ -58,5 +65,67 @@ describe('AppBoxProvider.init', () => {
     await expect(boxes.init()).resolves.toBeUndefined();
     expect(boxes.store).toBeNull();
     expect(ChatAlertSender.prototype.send).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the start without a store', () => {
+  // The lock of the store's directory is the process's: each case gives it back.
+  const started: AppBoxProvider[] = [];
+  afterEach(async () => {
+    for (const boxes of started.splice(0)) await boxes.release();
+  });
+  /** A device's IndexedDB, with the store an earlier visit left on it, then a start on it. */
+  async function device(earlier: 'none' | 'signedOut' | 'signedIn') {
+    const indexedDB = new IDBFactory();
+    const options = { indexedDB, locks: inProcessLockProvider };
+    if (earlier !== 'none') {
+      const before = new AppBoxProvider(new LocalStoreHolder({ lob: 'x' }, options), vi.fn());
+      await before.init();
+      await before.ready();
+      if (earlier === 'signedIn') new AppUserService(before, { lob: 'x' } as ApiHost).saveUser({ loginId: 'u-1', designation: 'retailer', roles: [] });
+      await before.release();
+    }
+    const boxes = new AppBoxProvider(new LocalStoreHolder({ lob: 'x' }, options), vi.fn());
+    started.push(boxes);
+    await boxes.init();
+    return { boxes, indexedDB };
+  }
+
+  it('a first start opens no store: the settings written meanwhile are read from memory and go into the store as it opens', async () => {
+    const { boxes, indexedDB } = await device('none');
+    expect(boxes.store).toBeNull();
+    expect(boxes.notCreatedYet).toBe(true);
+    expect((await indexedDB.databases()).map((database) => database.name)).toEqual([]);
+
+    const settings = new LocalSettingsStore(new AppSessionValueStore(boxes));
+    await settings.set('lastRecordedVersion', '1.2');
+    await settings.set('missedDeepLink', '/x');
+    await settings.remove('missedDeepLink');
+    expect(await settings.get('lastRecordedVersion')).toBe('1.2');
+    expect(await settings.get('missedDeepLink')).toBeUndefined();
+
+    await boxes.ready();
+    expect(boxes.notCreatedYet).toBe(false);
+    const rows = boxes.store?.box('ApplicationDataV1').getAll().map((row) => [row.name, row.value]);
+    expect(rows).toEqual([['lastRecordedVersion', '1.2']]);
+    expect(await settings.get('lastRecordedVersion')).toBe('1.2');
+  });
+
+  it.each([
+    ['a store left by a signed-out visit', 'signedOut', 0],
+    ['a store that holds a signed-in user', 'signedIn', 1],
+  ] as const)('%s opens before the first screen', async (_, earlier, users) => {
+    const { boxes } = await device(earlier);
+    expect(boxes.notCreatedYet).toBe(false);
+    expect(boxes.store?.box('UserV1').count()).toBe(users);
+  });
+
+  it.each([
+    ['lists no such database', async () => [{ name: 'other', version: 1 }], false],
+    ['lists it', async () => [{ name: 'documents/objectstore-x', version: 1 }], true],
+    ['cannot list databases', undefined, true],
+    ['fails to list them', async () => Promise.reject(new Error('refused')), true],
+  ] as const)('a browser that %s', async (_, databases, mayExist) => {
+    expect(await storeMayExist('documents/objectstore-x', databases === undefined ? ({} as Pick<IDBFactory, 'databases'>) : { databases })).toBe(mayExist);
   });
 });

@@ -1,4 +1,4 @@
-import { holdsUserRows, type LocalStore } from '../../data/bindings/storeDefinition';
+import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { LocalBoxProvider } from './LocalBoxProvider';
 import type { LocalStoreHolder } from './LocalStoreHolder';
 
@@ -12,6 +12,10 @@ type AlertSender = (text: string, error: unknown) => void;
  */
 export class AppBoxProvider extends LocalBoxProvider {
   private opened: LocalStore | null = null;
+  /** Set by a start that found no store: the opening waits for `ready()`. */
+  private deferred = false;
+  private deferredOpening: Promise<void> | null = null;
+  private readonly pendingWrites: ((store: LocalStore) => void)[] = [];
 
   constructor(
     private readonly holder: LocalStoreHolder,
@@ -32,15 +36,32 @@ export class AppBoxProvider extends LocalBoxProvider {
    * entity's binding before it is done: its screens may open any box. A start
    * without them (signed out) goes on to its first screen with the start's
    * entities; the sign-in loads the rest (`ready()`) before it stores the
-   * user's data.
+   * user's data. A start on a device without the store (none was ever
+   * created) opens nothing: every box is empty, so the first screen needs
+   * none of the store's code; `ready()` opens it, which the first screen
+   * asks for once it is up and the sign-in waits for before it stores.
    */
   async init(): Promise<void> {
+    if (!(await this.holder.storeMayExist())) {
+      this.deferred = true;
+      return;
+    }
     await this.open();
     const store = this.opened;
-    if (store !== null && holdsUserRows(store)) await this.ready();
+    if (store !== null && (await import('../../data/bindings/openLocalStore')).holdsUserRows(store)) await this.ready();
+  }
+
+  override get notCreatedYet(): boolean {
+    return this.deferred;
+  }
+
+  override whenOpened(write: (store: LocalStore) => void): void {
+    if (this.deferred) this.pendingWrites.push(write);
+    else super.whenOpened(write);
   }
 
   override ready(): Promise<void> {
+    if (this.deferred) return this.openDeferred().then(() => this.ready());
     const store = this.opened;
     if (store === null) return Promise.resolve();
     let readiness = this.readiness.get(store);
@@ -57,7 +78,33 @@ export class AppBoxProvider extends LocalBoxProvider {
 
   private readonly readiness = new WeakMap<LocalStore, Promise<void>>();
 
+  /** Opens the store a start found missing and writes what was kept for it, before any reader sees it. */
+  private openDeferred(): Promise<void> {
+    this.deferredOpening ??= (async () => {
+      const store = await this.openOrNull();
+      this.deferred = false;
+      const writes = this.pendingWrites.splice(0);
+      if (store === null) return;
+      try {
+        store.runInTransaction(() => {
+          for (const write of writes) write(store);
+        });
+      } catch (error) {
+        this.alert('Error writing store: ', error);
+      }
+      this.take(store);
+      await store.flush().catch((error: unknown) => this.alert('Error writing store: ', error));
+    })();
+    return this.deferredOpening;
+  }
+
   private async open(): Promise<void> {
+    const store = await this.openOrNull();
+    if (store !== null) this.take(store);
+  }
+
+  /** Tries twice; null (alerted) when the store cannot be opened. */
+  private async openOrNull(): Promise<LocalStore | null> {
     let store: LocalStore;
     try {
       store = await this.holder.openStore();
@@ -67,10 +114,10 @@ export class AppBoxProvider extends LocalBoxProvider {
         store = await this.holder.openStore();
       } catch (error) {
         this.alert('Error opening store: ', error);
-        return;
+        return null;
       }
     }
-    this.take(store);
+    return store;
   }
 
   override async release(): Promise<void> {
@@ -79,6 +126,8 @@ export class AppBoxProvider extends LocalBoxProvider {
   }
 
   override async reopen(): Promise<void> {
+    // A store not created yet opens as it would have, with what was kept for it.
+    if (this.deferred) return this.ready();
     this.take(await this.holder.openStore());
     await this.ready();
   }

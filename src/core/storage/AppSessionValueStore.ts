@@ -61,12 +61,49 @@ export class AppSessionValueStore extends SessionValueStore {
       .find();
   }
 
+  /**
+   * The values written while the store did not exist yet (undefined: removed),
+   * which reads see until it opens, and which it takes as it opens.
+   */
+  private readonly beforeStore = new Map<string, string | undefined>();
+  private clearedBeforeStore = false;
+  private keptForStore = false;
+
+  /** False once the store exists: the values are its rows from then on. */
+  private get withoutStore(): boolean {
+    return this.boxProvider.notCreatedYet;
+  }
+
+  private keepBeforeStore(name: string, value: string | undefined): void {
+    this.beforeStore.set(name, value);
+    this.keepForStore();
+  }
+
+  private keepForStore(): void {
+    if (this.keptForStore) return;
+    this.keptForStore = true;
+    this.boxProvider.whenOpened((store) => {
+      const box = store.box('ApplicationDataV1');
+      if (this.clearedBeforeStore) box.removeAll();
+      for (const [kept, text] of this.beforeStore) {
+        box.query(ApplicationDataV1_.name.equals(kept)).build().remove();
+        if (text !== undefined) box.put(new ApplicationDataV1({ id: 0, name: kept, value: text }));
+      }
+      this.beforeStore.clear();
+    });
+  }
+
   getByName(name: string): SettingRecord[] {
     if (name === '') return [];
+    if (this.withoutStore) {
+      const value = this.beforeStore.get(name);
+      return value === undefined ? [] : [new SettingRecord(0, name, value)];
+    }
     return this.rowsNamed(name).map((row) => new SettingRecord(row.id, row.name, row.value));
   }
 
   async saveValue(record: SettingRecord): Promise<void> {
+    if (this.withoutStore) return this.keepBeforeStore(record.name, record.value);
     const store = this.store;
     const row = new ApplicationDataV1({ id: record.id, name: record.name, value: record.value });
     store.box('ApplicationDataV1').put(row);
@@ -75,6 +112,7 @@ export class AppSessionValueStore extends SessionValueStore {
 
   async removeByName(name: string): Promise<void> {
     if (name === '') return;
+    if (this.withoutStore) return this.keepBeforeStore(name, undefined);
     const first = this.rowsNamed(name)[0];
     if (first === undefined) return;
     const store = this.store;
@@ -83,6 +121,11 @@ export class AppSessionValueStore extends SessionValueStore {
   }
 
   async clearAll(): Promise<void> {
+    if (this.withoutStore) {
+      this.beforeStore.clear();
+      this.clearedBeforeStore = true;
+      return this.keepForStore();
+    }
     const store = this.store;
     store.box('ApplicationDataV1').removeAll();
     await store.flush();
@@ -90,12 +133,16 @@ export class AppSessionValueStore extends SessionValueStore {
 
   async getRecommendationObj(): Promise<SettingRecord | undefined> {
     try {
-      const rows = this.store.box('ApplicationDataV1').getAll();
+      const rows = this.withoutStore ? this.rowsBeforeStore() : this.store.box('ApplicationDataV1').getAll();
       return rows.map((row) => SettingRecord.fromMap({ id: row.id, name: row.name, value: row.value })).find(isRecommendationRecord);
     } catch (error) {
       console.warn(`Error in getRecommendationObj: ${error instanceof Error ? error.message : String(error)}`);
       return undefined;
     }
+  }
+
+  private rowsBeforeStore(): { id: number; name: string; value: string }[] {
+    return [...this.beforeStore].flatMap(([name, value]) => (value === undefined ? [] : [{ id: 0, name, value }]));
   }
 
   async saveLoginUser(answer: SessionAnswer): Promise<string> {

@@ -11,6 +11,22 @@ export abstract class LocalBoxProvider {
   /** Resolves when every box of the store opens synchronously (each entity's binding loaded); never fails. */
   async ready(): Promise<void> {}
 
+  /**
+   * True while the start goes on without opening the store because none
+   * exists on this device yet: every box is empty until `ready()` opens it.
+   */
+  get notCreatedYet(): boolean {
+    return false;
+  }
+
+  /**
+   * Writes what a service kept in memory while `notCreatedYet`, run on the
+   * store as it opens, before anyone else reads it; runs at once on an open store.
+   */
+  whenOpened(write: (store: LocalStore) => void): void {
+    write(openStoreOf(this));
+  }
+
   /** Waits for the pending writes and closes the store; reads fail until `reopen`. */
   async release(): Promise<void> {
     throw new Error('this box provider keeps one store');

@@ -1,6 +1,7 @@
-import { openingStoreDefinition, type LocalStore } from '../../data/bindings/storeDefinition';
-import { openObjectStore, type LockProvider } from '../../platform/objectstore';
+import type { LocalStore } from '../../data/bindings/storeDefinition';
+import type { LockProvider } from '../../platform/objectstore/StoreLock';
 import { ChangeNotifier } from '../shared/ChangeNotifier';
+import { storeMayExist } from './storeExists';
 
 /** Where the app keeps its files; on the web, the prefix of its database names. */
 export const DOCUMENTS_DIRECTORY = 'documents';
@@ -17,6 +18,14 @@ export interface LocalStoreHolderOptions {
   locks?: LockProvider;
   /** Opens the store of a directory; the default opens it on IndexedDB with the app's model. */
   open?: (directory: string, onWaitingForOtherTab: () => void) => Promise<LocalStore>;
+  /** Whether the directory's store may exist; the default asks IndexedDB, and says yes for a given `open`. */
+  mayExist?: (directory: string) => Promise<boolean>;
+}
+
+/** The store's code and model, loaded with its first opening: a first start shows the sign-in without them. */
+async function openOnIndexedDb(directory: string, onWaitingForOtherTab: () => void, options: LocalStoreHolderOptions): Promise<LocalStore> {
+  const { openLocalStore } = await import('../../data/bindings/openLocalStore');
+  return openLocalStore({ directory, indexedDB: options.indexedDB, locks: options.locks, onWaitingForOtherTab });
 }
 
 /**
@@ -29,16 +38,16 @@ export class LocalStoreHolder extends ChangeNotifier {
   private held: LocalStore | null = null;
   private current: LocalStoreState = 'idle';
   private readonly open: NonNullable<LocalStoreHolderOptions['open']>;
+  private readonly mayExist: NonNullable<LocalStoreHolderOptions['mayExist']>;
 
   constructor(
     private readonly apiHost: { readonly lob: string },
     options: LocalStoreHolderOptions = {},
   ) {
     super();
-    this.open =
-      options.open ??
-      ((directory, onWaitingForOtherTab) =>
-        openObjectStore(openingStoreDefinition(), { directory, indexedDB: options.indexedDB, locks: options.locks, onWaitingForOtherTab }));
+    this.open = options.open ?? ((directory, onWaitingForOtherTab) => openOnIndexedDb(directory, onWaitingForOtherTab, options));
+    this.mayExist =
+      options.mayExist ?? (options.open === undefined ? (directory) => storeMayExist(directory, options.indexedDB ?? globalThis.indexedDB) : async () => true);
   }
 
   get state(): LocalStoreState {
@@ -53,6 +62,11 @@ export class LocalStoreHolder extends ChangeNotifier {
   /** The documents directory joined with the store's name for the line of business. */
   async storeDirectory(): Promise<string> {
     return `${DOCUMENTS_DIRECTORY}/objectstore-${this.apiHost.lob}`;
+  }
+
+  /** False only when the store's database surely does not exist yet (a first start on this device). */
+  async storeMayExist(): Promise<boolean> {
+    return this.mayExist(await this.storeDirectory());
   }
 
   openStore(): Promise<LocalStore> {

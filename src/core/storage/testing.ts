@@ -21,3 +21,28 @@ export class MemoryBoxProvider extends LocalBoxProvider {
     return this.held;
   }
 }
+
+/** A device without the store yet: it opens with `ready()` and first takes what was kept for it. */
+export class FirstStartBoxProvider extends MemoryBoxProvider {
+  private opened = false;
+  private readonly writes: ((store: LocalStore) => void)[] = [];
+
+  override get store(): LocalStore | null {
+    return this.opened ? super.store : null;
+  }
+
+  override get notCreatedYet(): boolean {
+    return !this.opened;
+  }
+
+  override whenOpened(write: (store: LocalStore) => void): void {
+    if (this.opened) super.whenOpened(write);
+    else this.writes.push(write);
+  }
+
+  override async ready(): Promise<void> {
+    if (this.opened) return;
+    this.opened = true;
+    for (const write of this.writes.splice(0)) write(this.openStore);
+  }
+}

@@ -71,7 +71,7 @@ describe('AppUserInfoLoader', () => {
       for (const store of opened.splice(0)) store.close();
     });
     async function open(factory: IDBFactory) {
-      const holder = new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider });
+      const holder = new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider, mayExist: async () => true });
       const boxes = new AppBoxProvider(holder, async () => {});
       await boxes.init();
       opened.push(boxes.store!);

@@ -1,6 +1,7 @@
 import type { BoolProperty, DoubleProperty, IntegerProperty, QueryProperty, StringProperty } from '../../platform/objectstore';
-import { PropertyType, queryPropertyFor, type ModelEntity } from '../../platform/objectstore';
-import { storeCatalogue } from './storeCatalogue';
+import { PropertyType, type ModelEntity } from '../../platform/objectstore/model';
+import { queryPropertyFor } from '../../platform/objectstore/QueryProperty';
+import { storeEntities } from './storeEntities';
 import type { ApplicationDataV1Fields } from './entities/applicationDataV1Binding';
 import type { BandedPricingV1Fields } from './entities/bandedPricingV1Binding';
 import type { BannerV1Fields } from './entities/bannerV1Binding';
@@ -210,7 +211,7 @@ const built = new Map<number, QueryProperty<unknown>>();
 function queriedEntity(position: number): ModelEntity {
   let entity = entities.get(position);
   if (entity === undefined) {
-    const listed = storeCatalogue.entities[position];
+    const listed = storeEntities[position];
     if (listed === undefined) throw new RangeError(`no model entity at position ${position}`);
     entity = Object.freeze({ id: listed.id, name: listed.name, lastPropertyId: listed.id, flags: 0, properties: [], relations: [], backlinks: [] });
     entities.set(position, entity);

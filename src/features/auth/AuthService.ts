@@ -19,7 +19,7 @@ import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import type { UserService } from '../../core/user/UserService';
 import { currentOutletCode, outletOrderScope } from '../../core/outlet';
-import { signedOutEntities } from '../../data/bindings/storeDefinition';
+import { signedOutEntities } from '../../data/bindings/signOutEntities';
 import { performanceMonitoring, type PerformanceTrace } from '../../platform/performance';
 import { authGlobals } from './authGlobals';
 import { readablePasswordRule } from './passwordTexts';

@@ -227,7 +227,7 @@ describe('durability', () => {
   });
 
   async function open(factory: IDBFactory) {
-    const holder = new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider });
+    const holder = new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider, mayExist: async () => true });
     const boxes = new AppBoxProvider(holder, async () => {});
     await boxes.init();
     opened.push(boxes.store!);

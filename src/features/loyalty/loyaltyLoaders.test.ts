@@ -125,7 +125,7 @@ describe('loyalty and rewards stores', () => {
   it('keeps every previous row, durably, when a reload does not read', async () => {
     const factory = new IDBFactory();
     const open = async () => {
-      const boxes = new AppBoxProvider(new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider }), async () => {});
+      const boxes = new AppBoxProvider(new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider, mayExist: async () => true }), async () => {});
       await boxes.init();
       return boxes;
     };

@@ -105,7 +105,7 @@ afterEach(() => {
 });
 
 async function persistentBoxes(factory: IDBFactory) {
-  const boxes = new AppBoxProvider(new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider }), async () => {});
+  const boxes = new AppBoxProvider(new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider, mayExist: async () => true }), async () => {});
   await boxes.init();
   opened.push(boxes.store!);
   return boxes;

@@ -98,7 +98,7 @@ describe('a failed reload keeps the previous rows, also after a reopen', () => {
   });
 
   async function open(factory: IDBFactory) {
-    const holder = new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider });
+    const holder = new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider, mayExist: async () => true });
     const boxes = new AppBoxProvider(holder, async () => {});
     await boxes.init();
     opened.push(boxes.store!);

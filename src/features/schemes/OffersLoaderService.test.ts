@@ -160,7 +160,7 @@ describe('OffersLoaderService rows', () => {
   it('keeps every previous row, durably, when a page fails halfway or an entry does not read', async () => {
     const factory = new IDBFactory();
     const open = async () => {
-      const boxes = new AppBoxProvider(new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider }), async () => {});
+      const boxes = new AppBoxProvider(new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider, mayExist: async () => true }), async () => {});
       await boxes.init();
       return boxes;
     };

@@ -20,7 +20,7 @@ afterEach(() => {
 
 /** A durable store on one fake IndexedDB, holding these numbers; open it again on the same factory to see what was kept. */
 async function openStore(factory = new IDBFactory(), numbers: [string, string][] = []) {
-  const holder = new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider });
+  const holder = new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider, mayExist: async () => true });
   const boxes = new AppBoxProvider(holder, async () => {});
   await boxes.init();
   // As after a sign-in: every box opens.

@@ -30,7 +30,7 @@ afterEach(() => {
 
 /** A durable store on the fake IndexedDB; opened again on the same factory it shows what was kept. */
 async function openStore(factory: IDBFactory) {
-  const boxes = new AppBoxProvider(new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider }), async () => {});
+  const boxes = new AppBoxProvider(new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider, mayExist: async () => true }), async () => {});
   await boxes.init();
   opened.push(boxes.store!);
   return boxes;
