@@ -177,7 +177,9 @@ export function AppRoot({ binding }: { binding: ToolkitBinding }) {
     return () => setLocaleSwitch(null);
   }, []);
 
-  if (holder.state === 'closed') return <Plain><StoreNotice holder={holder} /></Plain>;
+  // A first start opens the store after its first screen: a tab that then waits for another tab's
+  // store says so, as the start does, and goes on once it has the store.
+  if (holder.state === 'closed' || holder.state === 'openElsewhere') return <Plain><StoreNotice holder={holder} /></Plain>;
 
   return (
     <NotifierScope registry={registry}>
