@@ -5,7 +5,7 @@ import { testSession } from '../session/testing';
 import { NotBuiltError } from '../shared/NotBuiltError';
 import { AppBoxProvider } from '../storage/AppBoxProvider';
 import { LocalStoreHolder } from '../storage/LocalStoreHolder';
-import { MemoryBoxProvider } from '../storage/testing';
+import { FirstStartBoxProvider, MemoryBoxProvider } from '../storage/testing';
 import type { OutletV1Init } from '../../data/entities/OutletV1';
 import { RecordShapeError } from '../../base/RecordShapeError';
 import { SupplierV1 } from '../../data/entities/SupplierV1';
@@ -176,6 +176,13 @@ describe('AppOutletStore.getCurrentOutletCode', () => {
     const outlets = new AppOutletStore(new MemoryBoxProvider(null), session, async (text) => void alerts.push(text));
     expect(outlets.getCurrentOutletCode()).toBe('');
     expect(alerts).toEqual(['Error in getCurrentOutletCode: Error: the local store is not open']);
+  });
+
+  it('answers "" without an alert on a first start before its store exists', () => {
+    const alerts: string[] = [];
+    const outlets = new AppOutletStore(new FirstStartBoxProvider(), session, async (text) => void alerts.push(text));
+    expect(outlets.getCurrentOutletCode()).toBe('');
+    expect(alerts).toEqual([]);
   });
 
   it.each([

@@ -46,6 +46,8 @@ export class AppOutletStore extends OutletStore {
   }
 
   getCurrentOutletCode(): string {
+    // A first start before its store exists has stored no outlet or user yet.
+    if (this.boxProvider.notCreatedYet) return '';
     try {
       const store = this.store;
       if (this.session.isSfaMode()) {
