@@ -7,15 +7,7 @@ import type { ChangeNotifier } from './ChangeNotifier';
  * still seen as changed.
  */
 export function useChangeNotifier<T extends ChangeNotifier>(notifier: T): T {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      // A disposed holder never changes again: nothing to watch.
-      if (notifier.isDisposed) return () => {};
-      notifier.addListener(onChange);
-      return () => notifier.removeListener(onChange);
-    },
-    [notifier],
-  );
+  const subscribe = useNotices(notifier);
   const version = () => notifier.version;
   useSyncExternalStore(subscribe, version, version);
   return notifier;
@@ -26,14 +18,20 @@ export function useChangeNotifier<T extends ChangeNotifier>(notifier: T): T {
  * part changes (by `Object.is`), not at every notice. `select` must give a primitive or a kept value.
  */
 export function useNotifierPart<T extends ChangeNotifier, V>(notifier: T, select: (notifier: T) => V): V {
-  const subscribe = useCallback(
+  const subscribe = useNotices(notifier);
+  const part = () => select(notifier);
+  return useSyncExternalStore(subscribe, part, part);
+}
+
+/** The store subscription of `notifier` for `useSyncExternalStore`. */
+function useNotices(notifier: ChangeNotifier): (onChange: () => void) => () => void {
+  return useCallback(
     (onChange: () => void) => {
+      // A disposed holder never changes again: nothing to watch.
       if (notifier.isDisposed) return () => {};
       notifier.addListener(onChange);
       return () => notifier.removeListener(onChange);
     },
     [notifier],
   );
-  const part = () => select(notifier);
-  return useSyncExternalStore(subscribe, part, part);
 }
