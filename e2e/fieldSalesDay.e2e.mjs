@@ -10,6 +10,7 @@ import { watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { standInMemory } from './support/standIn.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
+import { readStore } from './support/storeRows.mjs';
 
 /** @typedef {Record<string, any>} Doc */
 
@@ -17,6 +18,16 @@ import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
 async function continueDialog(page) {
   await page.getByRole('dialog').getByRole('button', { name: /^continue$/i }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
+}
+
+/**
+ * The app's queue rows of `feature` ("" for every row) not yet answered by the stand-in.
+ * @param {import('playwright-core').Page} page
+ * @param {string} [feature]
+ */
+async function unansweredRows(page, feature = '') {
+  const { texts } = await readStore(page, { OfflineSyncV1: [5, 13] });
+  return (texts.OfflineSyncV1 ?? []).filter(([status, kind]) => (feature === '' || kind === feature) && status.toLowerCase() !== 'completed');
 }
 
 /** @param {import('playwright-core').Page} page */
@@ -116,6 +127,14 @@ test(
     await card.getByTestId('visitStatusChip').filter({ hasText: 'VISITED' }).waitFor({ timeout: 30_000 });
     assert.equal((await card.getByTestId('visitStatusChip').textContent())?.trim(), 'VISITED');
 
+    // The launch link below starts the app afresh, and a start sends again a row whose answer
+    // a closed app never got (it cannot tell whether the server took it). So the store-out's
+    // answer comes first, waited for without moving the page's clock.
+    for (let waited = 0; (await unansweredRows(page, 'Store Out')).length > 0; waited += 250) {
+      assert.ok(waited < 30_000, 'the store-out answered without a replay tick');
+      await page.waitForTimeout(250);
+    }
+
     // Checking out without an order opens the reasons (a launch link until checkout exists).
     await page.goto(`${server.url}/homeScreen/NoOutletVisitScreen?outletCode=${first.outletCode}&title=${encodeURIComponent('No Order')}`);
     await page.getByRole('banner').getByText('Checkout Without Order', { exact: true }).waitFor({ timeout: 30_000 });
@@ -124,14 +143,18 @@ test(
     await page.getByText('Response submitted successfully').waitFor();
 
     // Each record goes out as it is queued, without waiting for the replay tick; a tick later sends none again.
+    // The tick waits until the app has every answer too: 91 seconds jumped while a send is under way
+    // are a send unanswered for that long, which the queue rightly sends again.
     /** @type {Record<string, Doc[]>} */
     let kept = {};
     for (let waited = 0; waited < 30_000; waited += 250) {
       kept = await standInMemory(server.url);
       const activities = kept['POST /outletActivity'] ?? [];
-      if (activities.some((a) => a.activity === 'outletFeedback') && (kept['PUT /v1/outletactivity/updatebykeys'] ?? []).length > 0 && (kept['POST /attendance'] ?? []).length > 0) break;
+      const received = activities.some((a) => a.activity === 'outletFeedback') && (kept['PUT /v1/outletactivity/updatebykeys'] ?? []).length > 0 && (kept['POST /attendance'] ?? []).length > 0;
+      if (received && (await unansweredRows(page)).length === 0) break;
       await new Promise((resolve) => setTimeout(resolve, 250));
     }
+    assert.deepEqual(await unansweredRows(page), [], 'every record answered without a replay tick');
     await page.clock.fastForward('01:31');
     await page.waitForTimeout(1500);
     kept = await standInMemory(server.url);
