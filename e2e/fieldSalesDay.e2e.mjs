@@ -10,7 +10,7 @@ import { watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { standInMemory } from './support/standIn.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
-import { readStore } from './support/storeRows.mjs';
+import { unansweredRows } from './support/storeRows.mjs';
 
 /** @typedef {Record<string, any>} Doc */
 
@@ -18,16 +18,6 @@ import { readStore } from './support/storeRows.mjs';
 async function continueDialog(page) {
   await page.getByRole('dialog').getByRole('button', { name: /^continue$/i }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
-}
-
-/**
- * The app's queue rows of `feature` ("" for every row) not yet answered by the stand-in.
- * @param {import('playwright-core').Page} page
- * @param {string} [feature]
- */
-async function unansweredRows(page, feature = '') {
-  const { texts } = await readStore(page, { OfflineSyncV1: [5, 13] });
-  return (texts.OfflineSyncV1 ?? []).filter(([status, kind]) => (feature === '' || kind === feature) && status.toLowerCase() !== 'completed');
 }
 
 /** @param {import('playwright-core').Page} page */

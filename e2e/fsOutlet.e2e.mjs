@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import { test } from './support/registry.mjs';
 import { standInMemory } from './support/standIn.mjs';
+import { unansweredRows } from './support/storeRows.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
 
 const OUTLET = 'OUT00002';
@@ -157,10 +158,11 @@ test(
     // Queued while online, the record goes at once: the clock stays where it was, short of the replay's tick.
     const merchandising = async () => (await kept(baseUrl, 'POST /outletActivity')).filter((body) => body.activity === 'Merchandising');
     let posted = [];
-    for (let waited = 0; posted.length === 0 && waited < 20_000; waited += 250) {
+    for (let waited = 0; (posted.length === 0 || (await unansweredRows(page)).length > 0) && waited < 20_000; waited += 250) {
       await new Promise((resolve) => setTimeout(resolve, 250));
       posted = await merchandising();
     }
+    assert.deepEqual(await unansweredRows(page), [], 'the record answered without a replay tick');
     // The tick that follows finds nothing left to send.
     await page.clock.fastForward('01:31');
     await page.waitForTimeout(1_500);

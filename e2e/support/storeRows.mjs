@@ -59,3 +59,15 @@ export function readStore(page, slots = {}) {
     return { counts, texts };
   }, slots);
 }
+
+/**
+ * The app's queue rows of `feature` ("" for every row) not yet answered by the stand-in. A clock
+ * jumped while a send is under way makes it a send unanswered that long, which the queue rightly
+ * sends again: a test waits for these to be none first.
+ * @param {import('playwright-core').Page} page
+ * @param {string} [feature]
+ */
+export async function unansweredRows(page, feature = '') {
+  const { texts } = await readStore(page, { OfflineSyncV1: [5, 13] });
+  return (texts.OfflineSyncV1 ?? []).filter(([status, kind]) => (feature === '' || kind === feature) && status.toLowerCase() !== 'completed');
+}
