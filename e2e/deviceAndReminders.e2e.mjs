@@ -112,6 +112,27 @@ test('the bell is dotted once a notification is stored unread; read, the dot goe
   await waitForNewCheck(page, afterRead);
 });
 
+/**
+ * A push to the app's service worker through the browser's developer protocol (the stand-in has
+ * no push service), from a session on `page`.
+ * @param {import('playwright-core').BrowserContext} context
+ * @param {import('playwright-core').Page} page
+ * @param {string} baseUrl
+ * @param {Record<string, string>} message
+ */
+async function pushThroughDevTools(context, page, baseUrl, message) {
+  const cdp = await context.newCDPSession(page);
+  /** @type {Promise<string>} */
+  const registration = new Promise((resolve) => {
+    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
+      const mine = registrations.find((entry) => entry.scopeURL.startsWith(baseUrl) && !entry.isDeleted);
+      if (mine) resolve(mine.registrationId);
+    });
+  });
+  await cdp.send('ServiceWorker.enable');
+  await cdp.send('ServiceWorker.deliverPushMessage', { origin: baseUrl, registrationId: await registration, data: JSON.stringify({ data: message }) });
+}
+
 test('a push with the page open shows its notice, and the centre lists the new entry first', async ({ page, context, baseUrl }) => {
   await context.grantPermissions(['notifications'], { origin: baseUrl });
   await signInToHome(page, baseUrl, RETAILER);
@@ -130,18 +151,7 @@ test('a push with the page open shows its notice, and the centre lists the new e
   });
   assert.equal(added.status, 200);
 
-  // The stand-in has no push service: the push goes to the service worker through the browser's developer protocol.
-  const cdp = await context.newCDPSession(page);
-  /** @type {Promise<string>} */
-  const registration = new Promise((resolve) => {
-    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
-      const mine = registrations.find((entry) => entry.scopeURL.startsWith(baseUrl) && !entry.isDeleted);
-      if (mine) resolve(mine.registrationId);
-    });
-  });
-  await cdp.send('ServiceWorker.enable');
-  const data = JSON.stringify({ data: { title: 'Pushed notice', body: 'It came by push.', info: JSON.stringify({ feature: 'orderTracking', notificationId: 'N-PUSHED' }) } });
-  await cdp.send('ServiceWorker.deliverPushMessage', { origin: baseUrl, registrationId: await registration, data });
+  await pushThroughDevTools(context, page, baseUrl, { title: 'Pushed notice', body: 'It came by push.', info: JSON.stringify({ feature: 'orderTracking', notificationId: 'N-PUSHED' }) });
 
   const notice = page.getByTestId('inAppNotification');
   await notice.waitFor({ timeout: 15_000 });
@@ -161,17 +171,7 @@ test('a push with no page of the app open is shown as a system notification by t
   // A page of another origin keeps the browser's developer protocol at hand; no window of the app is open.
   const blank = await context.newPage();
   await page.close();
-  const cdp = await context.newCDPSession(blank);
-  /** @type {Promise<string>} */
-  const registration = new Promise((resolve) => {
-    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
-      const mine = registrations.find((entry) => entry.scopeURL.startsWith(baseUrl) && !entry.isDeleted);
-      if (mine) resolve(mine.registrationId);
-    });
-  });
-  await cdp.send('ServiceWorker.enable');
-  const data = JSON.stringify({ data: { title: 'While you were away', body: 'Your order is on its way.', info: JSON.stringify({ feature: 'orderTracking', notificationId: 'N-AWAY' }) } });
-  await cdp.send('ServiceWorker.deliverPushMessage', { origin: baseUrl, registrationId: await registration, data });
+  await pushThroughDevTools(context, blank, baseUrl, { title: 'While you were away', body: 'Your order is on its way.', info: JSON.stringify({ feature: 'orderTracking', notificationId: 'N-AWAY' }) });
 
   const [worker] = context.serviceWorkers();
   assert.ok(worker, 'the app has its service worker');

@@ -9,6 +9,7 @@ import { productCards } from './support/productCard.mjs';
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
 import { setConfigurationPreset } from './support/standIn.mjs';
+import { watchWindows } from './support/windows.mjs';
 import { eventually, scrollTo } from './support/scrolling.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -144,35 +145,6 @@ async function backHome(page) {
 /** Outside pages answer at once, so a window that opens shows its address. @param {import('playwright-core').BrowserContext} context */
 async function answerOutsidePages(context) {
   await context.route(OUTSIDE, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' }));
-}
-
-/**
- * The windows the page opens from now on, each closed once its address is read,
- * as a person comes back to the app from the browser.
- * @param {import('playwright-core').BrowserContext} context
- */
-function watchWindows(context) {
-  /** @type {string[]} */
-  const opened = [];
-  let count = 0;
-  context.on('page', (popup) => {
-    count += 1;
-    void popup
-      .waitForURL((url) => url.href !== 'about:blank', { timeout: 10_000 })
-      .catch(() => undefined)
-      .then(async () => {
-        opened.push(popup.url());
-        await popup.close();
-        await context.pages()[0]?.bringToFront();
-      })
-      // A window that opens as the test ends finds its page already closed.
-      .catch(() => undefined);
-  });
-  return {
-    /** The addresses of the windows opened so far. */
-    addresses: () => [...opened],
-    count: () => count,
-  };
 }
 
 /** Whether a comes before b in the page. @param {Locator} a @param {Locator} b */

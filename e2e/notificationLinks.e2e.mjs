@@ -9,6 +9,7 @@ import { test } from './support/registry.mjs';
 import { eventually } from './support/scrolling.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
 import { standInMemory } from './support/standIn.mjs';
+import { watchWindows } from './support/windows.mjs';
 
 const centrePath = '/homeScreen/NotificationScreen';
 const OUTSIDE = /^https:\/\/(shop|payouts)\.example\//;
@@ -55,24 +56,6 @@ function watchWarnings(page) {
     if (message.type() === 'warning') warnings.push(message.text());
   });
   return warnings;
-}
-
-/** @param {import('playwright-core').BrowserContext} context */
-function watchWindows(context) {
-  /** @type {string[]} */
-  const opened = [];
-  context.on('page', (popup) => {
-    void popup
-      .waitForURL((url) => url.href !== 'about:blank', { timeout: 10_000 })
-      .catch(() => undefined)
-      .then(async () => {
-        opened.push(popup.url());
-        await popup.close();
-      })
-      // A window that opens as the test ends finds its page already closed.
-      .catch(() => undefined);
-  });
-  return opened;
 }
 
 test(
@@ -130,18 +113,18 @@ test(
       assert.equal(new URL(page.url()).pathname, centrePath, `"${title}" navigated`);
     }
     assert.equal(await page.evaluate(() => /** @type {any} */ (window).__pwned), undefined);
-    assert.deepEqual(windows, []);
+    assert.deepEqual(windows.addresses(), []);
 
     await tapCard(page, 'Our web shop');
-    await eventually(() => windows.length > 0, 'a window for the web shop');
+    await eventually(() => windows.count() > 0, 'a window for the web shop');
     await page.waitForTimeout(1_000);
-    assert.deepEqual(windows, ['https://shop.example/offers'], 'one window');
+    assert.deepEqual(windows.addresses(), ['https://shop.example/offers'], 'one window');
 
     // The payout notification opens the outlet's own payout page outside the app.
     await openCentre(page);
     await tapCard(page, 'Your payout is ready');
-    await eventually(() => windows.length > 1, 'a window for the payout page');
-    assert.deepEqual(windows.slice(1), ['https://payouts.example/outlet/OUT00001']);
+    await eventually(() => windows.addresses().length > 1, 'a window for the payout page');
+    assert.deepEqual(windows.addresses().slice(1), ['https://payouts.example/outlet/OUT00001']);
     assert.deepEqual(await problems.all(), []);
   },
   { timeoutMs: 180_000 },

@@ -46,12 +46,8 @@ export function launchLinkLocation(link: string, rules: LaunchLinkRules): string
 
 /** The origin of a configured deep-link base, when it is an https address. */
 export function configuredLinkOrigin(deepLinkUrl: string): string | undefined {
-  try {
-    const url = new URL(deepLinkUrl);
-    return url.protocol === 'https:' ? url.origin : undefined;
-  } catch {
-    return undefined;
-  }
+  const link = outsideLink(deepLinkUrl);
+  return link === null ? undefined : new URL(link).origin;
 }
 
 const allRoutePaths: readonly string[] = Object.values(namedRoutePaths);

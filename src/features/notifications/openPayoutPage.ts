@@ -1,3 +1,4 @@
+import { outsideLink } from '../../core/shared/appLinkRule';
 import type { OutletV1 } from '../../data/entities/OutletV1';
 import { linkLauncher, type LinkLauncher } from '../../platform/linklauncher';
 
@@ -8,16 +9,10 @@ export function openPayoutPage(outlet: Pick<OutletV1, 'payoutSmsLink'> | null, l
     console.info(outlet === null ? 'No stored outlet: no payout link to open' : 'The outlet has no payout link');
     return;
   }
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    console.warn('The payout link is no address; nothing opens');
+  const href = outsideLink(link);
+  if (href === null) {
+    console.warn('The payout link is not an https address; nothing opens');
     return;
   }
-  if (url.protocol !== 'https:') {
-    console.warn(`The payout link is not https (${url.protocol}); nothing opens`);
-    return;
-  }
-  if (!launcher.launch(url.href)) console.warn('The payout link could not be opened');
+  if (!launcher.launch(href)) console.warn('The payout link could not be opened');
 }
