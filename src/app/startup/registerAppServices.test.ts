@@ -35,7 +35,7 @@ import { LogShipper } from '../../core/logging/LogShipper';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { LocalStoreHolder } from '../../core/storage/LocalStoreHolder';
 import { OutletContextService } from '../../core/outlet';
-import { AuthService } from '../../features/auth';
+import { AuthService, ConsentService } from '../../features/auth';
 import { FirebaseMessagingService } from '../../features/notifications';
 
 // The first registration here imports every feature's later parts.
@@ -53,8 +53,8 @@ afterEach(async () => {
 });
 
 describe('the start, before any feature loads', () => {
-  // What main.tsx, the client start, the root and the sign-in look up before the first screen after it.
-  it.each(([LocalBoxProvider, LogShipper, ConfigurationRepository, LocalSettingsStore, ErrorLogger, LocalStoreHolder, OutletContextService, FirebaseMessagingService, AuthService] as ServiceKey[]).map((key) => [key.name, key] as const))(
+  // What main.tsx, the client start, the root and the login choice look up before the first screen after it.
+  it.each(([LocalBoxProvider, LogShipper, ConfigurationRepository, LocalSettingsStore, ErrorLogger, LocalStoreHolder, OutletContextService, FirebaseMessagingService, ConsentService] as ServiceKey[]).map((key) => [key.name, key] as const))(
     'has %s without waiting for a feature',
     async (_name, key) => {
       await serviceLocator.reset();
@@ -63,6 +63,25 @@ describe('the start, before any feature loads', () => {
       expect(() => serviceLocator.get(key)).not.toThrow();
     },
   );
+
+  it('builds the sign-in service with the first screen that signs in, and loads no other feature for it', async () => {
+    await serviceLocator.reset();
+    registerAppServices();
+    expect(appFeatures().waiting()).toContain('AuthService');
+    expect(() => serviceLocator.get(AuthService)).toThrow(/AuthService/);
+    const { loads } = appFeatures();
+    await loads.load('auth');
+    expect(appModules.filter((module) => module.later !== undefined && loads.isLoaded(module.name)).map((module) => module.name)).toEqual(['auth']);
+    expect(() => serviceLocator.get(AuthService)).not.toThrow();
+  });
+
+  // The home's sign-out and the profile's number change read it by the class, which no provision of the start names.
+  it('has the sign-in service for a read when used before its feature loaded', async () => {
+    await serviceLocator.reset();
+    registerAppServices();
+    const auth = await serviceLocator.get(LoadedServices).get(AuthService);
+    expect(auth).toBe(serviceLocator.get(AuthService));
+  });
 
   it('waits with the initial data load until every feature with loaders is in', async () => {
     await serviceLocator.reset();

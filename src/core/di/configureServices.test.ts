@@ -274,6 +274,16 @@ describe('a lookup read when used', () => {
     await expect(registration(async () => undefined).made.whenLoaded(Digest)).rejects.toThrow(/No service is registered for Digest/);
   });
 
+  it("loads every class not supplied yet for a later feature's own class, which no provision so far names", async () => {
+    const { locator, made, asked } = registration(async (registration) => void registration.add(feedLater));
+    const feed = await made.whenLoaded(Feed);
+    expect(asked).toEqual([['Feed']]);
+    expect(feed).toBe(locator.get(Feed));
+    class Unknown {}
+    await expect(made.whenLoaded(Unknown)).rejects.toThrow(/No service is registered for Unknown/);
+    expect(asked).toHaveLength(1);
+  });
+
   it('fails at once without a loader of later features', async () => {
     const locator = new ServiceLocator();
     const made = new ServiceRegistration(locator, tableRows, new Set(['Feed'])).add(start);

@@ -171,16 +171,24 @@ export class ServiceRegistration {
 
   /**
    * The service of `key` once the features it waits for are loaded: at once when
-   * it is registered, else after those loads. A key no row has fails as a lookup does.
+   * it is registered, else after those loads. A key that no provision in so far
+   * names may be a later feature's own class: every class not supplied yet is
+   * waited for. A key no row has fails as a lookup does.
    */
   async whenLoaded<T>(key: ServiceKey<T>): Promise<T> {
     if (!this.locator.isRegistered(key)) {
       const keys = new ServiceKeys({ provisions: this.provisions, ports: this.ports }, this.rows);
       const type = keys.typeOf(key);
-      const awaited = type === undefined ? new Set<string>() : this.awaitedClasses(type, keys);
+      const awaited = type === undefined ? this.unsuppliedClasses() : this.awaitedClasses(type, keys);
       if (awaited.size > 0) await this.loadClasses(awaited);
     }
     return this.locator.get(key);
+  }
+
+  /** The later classes that no provision supplies yet. */
+  private unsuppliedClasses(): Set<string> {
+    const supplied = new Set(this.provisions.map((provision) => provision.className));
+    return new Set([...this.later].filter((name) => !supplied.has(name)));
   }
 
   /** The later classes not supplied yet that a type's rows wait for, through the types they look up. */

@@ -10,17 +10,12 @@ import { NetworkService } from '../../core/network/NetworkService';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import { AppAuthService, AuthService } from './AuthService';
-import { ConsentService } from './consent/ConsentService';
 import { RegistrationRequestService } from './registration/RegistrationRequestService';
 import { RetailerRegistrationNotifier } from './registration/RetailerRegistrationNotifier';
 import { PasswordService } from './PasswordService';
 
 export const authServices: ServiceProvisions = {
   provisions: [
-    // The user and the settings are looked up per call: they come later in the table.
-    provideWithLater('ConsentService', ConsentService, [NetworkService], (later, network) =>
-      new ConsentService(network, { loginId: () => later(UserService)().getCurrentUser().loginId, settings: () => later(LocalSettingsStore)() }),
-    ),
     provideWithLater(
       'AppAuthService',
       AuthService,

@@ -8,14 +8,12 @@ import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { UserService } from '../../core/user/UserService';
 import { currentDesignation } from './appModeLookups';
 import { AuthService } from './AuthService';
+import { instantRegistrationCalls } from './registration/instantRegistration';
+import { RegistrationRequestService } from './registration/RegistrationRequestService';
 import {
-  instantRegistrationCalls,
   loadChangePasswordPage,
-  loadDummyInvoice,
   loadForgetPassword,
   loadInstantRegistration,
-  loadLanguageScreen,
-  loadLogoutBlankScreen,
   loadNewPassword,
   loadOtpVerificationScreen,
   loadOutletLoginScreen,
@@ -23,9 +21,7 @@ import {
   loadRetailerRegistration,
   loadRetailerRegistrationForm,
   loadSFALoginScreen,
-  loadSignIn2,
-  RegistrationRequestService,
-} from './index';
+} from './screenLoaders';
 import { passwordChangeSources, passwordSignInSources } from './password/passwordScreenSources';
 import type { PhoneSignInSources } from './PhoneLoginScreenSignIn';
 
@@ -36,29 +32,12 @@ const phoneSignInSources = ({ service }: Collaborators): PhoneSignInSources => (
   deviceInfo: () => service(DeviceInfoService),
 });
 
-/** The auth feature's screens. */
+/** The auth screens that sign in, register or change a password: they load with the feature's services. */
 export const authScreens: FeatureScreens = {
-  SignIn2: ({ service }) => async () => {
-    const SignIn2 = await loadSignIn2();
-    const settings = () => service(LocalSettingsStore);
-    return () => <SignIn2 settings={settings} />;
-  },
   PhoneLoginScreen: (collaborators) => async () => {
     const PhoneLoginScreen = await loadPhoneLoginScreen();
     const sources = phoneSignInSources(collaborators);
     return () => <PhoneLoginScreen sources={sources} />;
-  },
-  LanguageScreen: ({ service }) => async () => {
-    const LanguageScreen = await loadLanguageScreen();
-    return function LanguageRoute() {
-      const { reloadLanguageData } = useAppActions();
-      const [sources] = useState(() => ({ reloadData: reloadLanguageData, settings: () => service(LocalSettingsStore) }));
-      return <LanguageScreen sources={sources} />;
-    };
-  },
-  LogoutBlankScreen: () => async () => {
-    const LogoutBlankScreen = await loadLogoutBlankScreen();
-    return () => <LogoutBlankScreen />;
   },
   InstantRegistration: ({ service }) => async () => {
     const InstantRegistration = await loadInstantRegistration();
@@ -69,10 +48,6 @@ export const authScreens: FeatureScreens = {
     });
     const settings = () => service(LocalSettingsStore);
     return () => <InstantRegistration calls={calls} settings={settings} />;
-  },
-  DummyInvoice: () => async () => {
-    const DummyInvoice = await loadDummyInvoice();
-    return () => <DummyInvoice />;
   },
   RetailerRegistration: ({ service }) => async () => {
     const RetailerRegistration = await loadRetailerRegistration();

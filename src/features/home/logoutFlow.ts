@@ -1,5 +1,6 @@
 import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
 import type { Collaborators } from '../../core/di/featureModule';
+import { LoadedServices } from '../../core/di/LoadedServices';
 import type { NetworkService } from '../../core/network/NetworkService';
 import { offlineQueueReplay } from '../../core/network/OfflineQueueReplay';
 import { SessionService } from '../../core/session/SessionService';
@@ -9,7 +10,7 @@ import { translate } from '../../core/ui/translations';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
-import { AuthService, loginRouteName } from '../auth';
+import { loginRouteName } from '../auth';
 import { CartNotifier } from '../cart';
 import { BannerRedirectionNotifier } from './BannerRedirectionNotifier';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
@@ -104,7 +105,8 @@ export function logoutSources({ service, holder }: Collaborators, shell: SignOut
     isSfa: () => service(SessionService).isSfaMode(),
     showMessage: showMessageDialog,
     confirm: showConfirmationDialog,
-    authLogout: (reason) => service(AuthService).logout(reason),
+    // The sign-in service loads with auth's screens: a sign-out from the home waits for it.
+    authLogout: async (reason) => (await service(LoadedServices).get((await import('../auth')).AuthService)).logout(reason),
     resetAllNotifiers: shell.resetAllNotifiers,
     stopQueueReplay: () => offlineQueueReplay.stop(),
     clearCart: () => holder(CartNotifier).clearCart(),

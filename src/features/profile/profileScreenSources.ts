@@ -1,5 +1,6 @@
 import { effectiveValue } from '../../core/config/ConfigurationRepository';
 import type { Collaborators } from '../../core/di/featureModule';
+import { callsWhenLoaded, LoadedServices } from '../../core/di/LoadedServices';
 import { ApiHost } from '../../core/network/ApiHost';
 import { appendAccessToken } from '../../core/network/accessToken';
 import { NetworkService } from '../../core/network/NetworkService';
@@ -12,7 +13,6 @@ import { StorageKey } from '../../core/storage/StorageKey';
 import { showMessageDialog } from '../../core/ui/dialogs';
 import { UserService } from '../../core/user/UserService';
 import { imagePicker } from '../../platform/camera';
-import { AuthService } from '../auth';
 import { SupplierStore } from '../outlets';
 import type { ProfileSources } from './pages/profileSources';
 
@@ -40,7 +40,9 @@ export function profileSources({ service }: Collaborators, signOut: (reason: str
     openAppSettings: async () => {},
     photoUrlWithToken: (url) => appendAccessToken(url, { apiHost: service(ApiHost) }),
     mobileChange: {
-      signIn: () => service(AuthService),
+      // The sign-in service loads with auth's screens: a code sent or checked waits for it.
+      signIn: () =>
+        callsWhenLoaded(async () => service(LoadedServices).get((await import('../auth')).AuthService), ['sendOtp', 'verifyOtp', 'verifyOtpAutoRegister']),
       // The sign-out that clears the signed-out state, as the other sign-outs do.
       logout: signOut,
       userType: () => service(LocalSettingsStore).get(StorageKey.userType),

@@ -1,0 +1,30 @@
+import { useState } from 'react';
+import type { FeatureScreens } from '../../core/di/featureModule';
+import { useAppActions } from '../../core/shared/appActions';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { loadDummyInvoice, loadLanguageScreen, loadLogoutBlankScreen, loadSignIn2 } from './screenLoaders';
+
+/** The auth screens every start can show at once: the login choice and the screens that need no sign-in service. */
+export const authStartScreens: FeatureScreens = {
+  SignIn2: ({ service }) => async () => {
+    const SignIn2 = await loadSignIn2();
+    const settings = () => service(LocalSettingsStore);
+    return () => <SignIn2 settings={settings} />;
+  },
+  LanguageScreen: ({ service }) => async () => {
+    const LanguageScreen = await loadLanguageScreen();
+    return function LanguageRoute() {
+      const { reloadLanguageData } = useAppActions();
+      const [sources] = useState(() => ({ reloadData: reloadLanguageData, settings: () => service(LocalSettingsStore) }));
+      return <LanguageScreen sources={sources} />;
+    };
+  },
+  LogoutBlankScreen: () => async () => {
+    const LogoutBlankScreen = await loadLogoutBlankScreen();
+    return () => <LogoutBlankScreen />;
+  },
+  DummyInvoice: () => async () => {
+    const DummyInvoice = await loadDummyInvoice();
+    return () => <DummyInvoice />;
+  },
+};
