@@ -398,14 +398,21 @@ function parseRows(text: string): Registration[] {
     if (line.startsWith(' ')) rows[rows.length - 1]?.push(...words);
     else rows.push(words);
   }
-  return rows.map(([type = '', implementation = '-', environments = '-', kind = 's', ...dependencies], index) => ({
-    position: index + 1,
-    type,
-    implementation: implementation === '-' ? null : implementation,
-    environments: environments === '-' ? [] : (environments.split(',') as Environment[]),
-    kind: kind === 'f' ? 'factory' : 'singleton',
-    dependencies: dependencies.map(dependency),
-  }));
+  return rows.map(([type = '', implementation = '-', environments = '-', kind = '', ...dependencies], index) => {
+    // A typo here would silently change how a service is built, so refuse it.
+    const names = environments === '-' ? [] : environments.split(',');
+    if ((kind !== 's' && kind !== 'f') || names.some((name) => name !== 'app' && name !== 'web')) {
+      throw new Error(`Unreadable registration row ${index + 1}: ${type}`);
+    }
+    return {
+      position: index + 1,
+      type,
+      implementation: implementation === '-' ? null : implementation,
+      environments: names as Environment[],
+      kind: kind === 'f' ? 'factory' : 'singleton',
+      dependencies: dependencies.map(dependency),
+    };
+  });
 }
 
 /**
