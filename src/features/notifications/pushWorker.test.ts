@@ -131,6 +131,12 @@ describe('the worker', () => {
     expect(windows[1]!.postMessage).toHaveBeenCalledWith({ type: 'notification-tap', payload: '{"feature":"order"}', id: 7 });
     expect(opened).toHaveLength(1);
     expect(notification.close).toHaveBeenCalledTimes(2);
+
+    // A window the browser refuses to bring forward still gets the tap.
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    windows[1]!.focus.mockRejectedValueOnce(new Error('not allowed to focus'));
+    await dispatch('notificationclick', { notification });
+    expect(windows[1]!.postMessage).toHaveBeenCalledTimes(2);
   });
 
   it('marks a push it showed itself, once, for the next start of the page; a push a page heard or that showed nothing leaves no mark', async () => {

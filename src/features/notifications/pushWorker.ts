@@ -116,7 +116,8 @@ async function onNotificationClick(scope: WorkerScope, notification: Notificatio
   const tap = payloadOfNotificationData(notification.data);
   const [open] = await ownWindows(scope);
   if (open) {
-    await open.focus();
+    // A window the browser will not bring forward still gets the tap: it is not lost.
+    await open.focus().catch((error: unknown) => console.warn('focusing the app window failed', error));
     open.postMessage({ type: notificationTapType, ...tap });
     return;
   }
