@@ -119,7 +119,12 @@ describe('runStartupChecks', () => {
   it('a failing fetch leaves the dot as it is; a failing mark read still lets the flag fetch', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { src } = startupWorld(
-      { fetchNotifications: vi.fn(async () => Promise.reject(new Error('offline'))), noteBackgroundPushes: vi.fn(async () => Promise.reject(new Error('no caches'))) },
+      {
+        fetchNotifications: vi.fn(async () => Promise.reject(new Error('offline'))),
+        noteBackgroundPushes: vi.fn(() => {
+          throw new Error('no service worker service');
+        }),
+      },
       { [StorageKey.bgNotification]: 'true' },
     );
     await runStartupChecks(src);

@@ -75,7 +75,9 @@ export function showFailedLogsNotice(src: HomeStartupSources): void {
  */
 export async function fetchBackgroundNotifications(src: HomeStartupSources): Promise<void> {
   const settings = src.settings();
-  await src.noteBackgroundPushes().catch((error: unknown) => console.warn('Reading the background push mark failed', error));
+  await Promise.resolve()
+    .then(() => src.noteBackgroundPushes())
+    .catch((error: unknown) => console.warn('Reading the background push mark failed', error));
   const flagged = (await settings.getBool(StorageKey.bgNotification)) === true;
   if (!flagged && (await src.hasStoredNotifications())) return;
   void src
