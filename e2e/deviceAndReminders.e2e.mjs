@@ -1,7 +1,9 @@
 // @ts-check
 // What the retailer's start and home do beside the screens: the sign-in registers
-// the device once; the bell's dot follows the stored notifications, on the app
-// bar's own clock and never offline; the absent-distributor reminder strip.
+// the device once; a new user's bell is dotted at start and the dot follows the
+// stored notifications, on the app bar's own clock and never offline; a push with
+// the page open or closed, and the tap on a system notification; the
+// absent-distributor reminder strip.
 import assert from 'node:assert/strict';
 import { readStore } from './support/storeRows.mjs';
 import { waitForServiceWorkerControl } from './support/serviceWorker.mjs';
