@@ -30,6 +30,9 @@ function startup(): HomeStartupSources {
     hasFailedOfflineRequests: () => false,
     showMessage: vi.fn(async () => {}),
     fetchNotifications: vi.fn(async () => {}),
+    noteBackgroundPushes: async () => {},
+    hasStoredNotifications: async () => true,
+    checkForUnreadNotifications: async () => {},
     currentLoginId: () => 'R-1',
     savedStoreLocation: async () => undefined,
     navigateToOutletMapping: vi.fn(),
@@ -129,5 +132,19 @@ describe('HomePage', () => {
     expect(onAppLifecycleChange.mock.calls).toEqual([['paused'], ['resumed']]);
     view.unmount();
     expect(listeners.size).toBe(0);
+  });
+
+  it('a start that fetches the notifications checks the bell again once they are stored, on the dot’s holder', async () => {
+    let stored = false;
+    const fetchNotifications = vi.fn(async () => void (stored = true));
+    const checks: { holder: OrderCancellationTimerNotifier; stored: boolean }[] = [];
+    const checkForUnreadNotifications = vi.fn(async (holder: OrderCancellationTimerNotifier) => void checks.push({ holder, stored }));
+    const { holder } = renderPage({
+      startup: { ...startup(), hasStoredNotifications: async () => false, fetchNotifications },
+      appBar: { productCount: async () => 0, storedUserType: async () => undefined, designation: () => 'retailer', clearSearchText: vi.fn(), logEvent: vi.fn(), salesmanName: async () => '', checkForUnreadNotifications, lastNotificationCheck: async () => undefined, isOnline: () => true },
+    });
+    await vi.waitFor(() => expect(checks.some((check) => check.stored)).toBe(true));
+    expect(fetchNotifications).toHaveBeenCalledOnce();
+    expect(checks.every((check) => check.holder === holder)).toBe(true);
   });
 });

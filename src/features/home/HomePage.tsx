@@ -8,7 +8,7 @@ import { showMessageDialog } from '../../core/ui/dialogs';
 import { unfocusEvents } from '../../core/shared/unfocusEvents';
 import { SessionService } from '../../core/session/SessionService';
 import { appNavigator } from '../../core/shared/appNavigator';
-import { useNotifier } from '../../core/shared/NotifierScope';
+import { readNotifier, useNotifier } from '../../core/shared/NotifierScope';
 import { hasFailedOfflineRequests } from '../../core/network/offlineQueueQueries';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
@@ -16,6 +16,7 @@ import { UserService } from '../../core/user/UserService';
 import { NetworkService } from '../../core/network/NetworkService';
 import { BannerService, NotificationApiService, whenBuilt } from '../../core/ports';
 import { ConsentService, recheckConsent } from '../auth';
+import { FirebaseMessagingService, NotificationService } from '../notifications';
 import { HomeAppBar, homeAppBarServiceSources, type HomeAppBarSources } from './HomeAppBar';
 import { HomePageRefreshKey, type HomeScrollAttachment } from '../../core/ui/HomePageRefreshKey';
 import { runStartupChecks, type HomeStartupSources } from './HomePageStartup';
@@ -90,6 +91,8 @@ export function homePageServiceSources(collaborators: Pick<Collaborators, 'servi
         return store === null ? false : hasFailedOfflineRequests(store, service(SessionService).isOnline(), currentLoginId());
       },
       fetchNotifications: () => whenBuilt(async () => void (await service(NotificationApiService).fetchNotifications()), undefined),
+      noteBackgroundPushes: () => service(FirebaseMessagingService).noteBackgroundPushes(),
+      hasStoredNotifications: () => service(NotificationService).hasStored(),
       currentLoginId,
     },
     recheckConsent: () => recheckConsent(service(ConsentService), { network: service(NetworkService), settings: service(LocalSettingsStore) }),
@@ -108,6 +111,10 @@ const defaultStartupSources: HomeStartupSources = {
   hasFailedOfflineRequests: notGiven('LocalBoxProvider', 'hasFailedOfflineRequests'),
   showMessage: showMessageDialog,
   fetchNotifications: notGiven('NotificationApiService', 'fetchNotifications'),
+  noteBackgroundPushes: notGiven('FirebaseMessagingService', 'noteBackgroundPushes'),
+  hasStoredNotifications: notGiven('NotificationService', 'hasStored'),
+  // The page gives it the holder of the bell's dot.
+  checkForUnreadNotifications: async () => undefined,
   currentLoginId: notGiven('UserService', 'currentLoginId'),
   savedStoreLocation: async () => undefined,
   navigateToOutletMapping: () => void appNavigator.get().pushNamed('outletMapping'),
@@ -166,6 +173,7 @@ export function HomePage({ scrollController, sources }: HomePageProps) {
   const src = useRef<HomePageSources>({ ...defaultHomePageSources, ...sources }).current;
   const refreshKey = useRef(new HomePageRefreshKey()).current;
   const started = useRef(false);
+  const dotHolder = readNotifier(OrderCancellationTimerNotifier);
 
   // The page hears pauses and resumes while it is shown, and stops when it goes.
   useEffect(() => {
@@ -185,10 +193,12 @@ export function HomePage({ scrollController, sources }: HomePageProps) {
     // After the first frame, once per page.
     const frame = setTimeout(() => {
       src.startLoads?.homeDrawn();
-      quietly(() => runStartupChecks(src.startup), 'Home start-up checks stopped');
+      const checkUnread = src.appBar?.checkForUnreadNotifications;
+      const startup = checkUnread === undefined ? src.startup : { ...src.startup, checkForUnreadNotifications: () => checkUnread(dotHolder) };
+      quietly(() => runStartupChecks(startup), 'Home start-up checks stopped');
     }, 0);
     return () => clearTimeout(frame);
-  }, [src]);
+  }, [src, dotHolder]);
 
   const designation = src.designation();
   const parts = homePageParts(src.appMode(), designation, src.outletOnboardingWidget());

@@ -26,6 +26,9 @@ function startupWorld(overrides: Partial<HomeStartupSources> = {}, stored: Recor
     hasFailedOfflineRequests: () => false,
     showMessage: vi.fn(async () => {}),
     fetchNotifications: vi.fn(async () => {}),
+    noteBackgroundPushes: vi.fn(async () => {}),
+    hasStoredNotifications: async () => true,
+    checkForUnreadNotifications: vi.fn(async () => {}),
     currentLoginId: () => 'R-1',
     savedStoreLocation: async () => undefined,
     locationDialogs: dialogs,
@@ -93,6 +96,41 @@ describe('runStartupChecks', () => {
     await runStartupChecks(src);
     expect(src.showMessage).toHaveBeenCalledTimes(times);
     if (times) expect(src.showMessage).toHaveBeenCalledWith('Some of your logs have failed.\nPlease check!', 'CLOSE', false);
+  });
+
+  it.each([
+    { name: 'notifications stored, no flag, no mark', stored: true, flag: undefined, mark: false, fetches: 0 },
+    { name: 'nothing stored (a new user)', stored: false, flag: undefined, mark: false, fetches: 1 },
+    { name: 'the flag set', stored: true, flag: 'true', mark: false, fetches: 1 },
+    { name: 'the flag "false"', stored: true, flag: 'false', mark: false, fetches: 0 },
+    { name: 'the service worker’s mark of a push no page heard', stored: true, flag: undefined, mark: true, fetches: 1 },
+  ])('$name: the start fetches the list $fetches times, then checks the dot', async ({ stored, flag, mark, fetches }) => {
+    const world = startupWorld({ hasStoredNotifications: async () => stored }, flag === undefined ? {} : { [StorageKey.bgNotification]: flag });
+    const { src, settings } = world;
+    (src.noteBackgroundPushes as ReturnType<typeof vi.fn>).mockImplementation(async () => {
+      if (mark) settings.values.set(StorageKey.bgNotification, 'true');
+    });
+    await runStartupChecks(src);
+    await vi.waitFor(() => expect(src.checkForUnreadNotifications).toHaveBeenCalledTimes(fetches));
+    expect(src.fetchNotifications).toHaveBeenCalledTimes(fetches);
+    if (flag === 'true' || mark) expect(settings.values.has(StorageKey.bgNotification)).toBe(false);
+  });
+
+  it('a failing fetch leaves the dot as it is; a failing mark read still lets the flag fetch', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { src } = startupWorld(
+      {
+        fetchNotifications: vi.fn(async () => Promise.reject(new Error('offline'))),
+        noteBackgroundPushes: vi.fn(() => {
+          throw new Error('no service worker service');
+        }),
+      },
+      { [StorageKey.bgNotification]: 'true' },
+    );
+    await runStartupChecks(src);
+    await vi.waitFor(() => expect(src.fetchNotifications).toHaveBeenCalledOnce());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(src.checkForUnreadNotifications).not.toHaveBeenCalled();
   });
 
   it('notifications that arrived in the background are fetched once and the setting consumed', async () => {

@@ -24,6 +24,12 @@ export interface HomeStartupSources {
   readonly hasFailedOfflineRequests: () => boolean;
   readonly showMessage: (message: string, buttonText: string, goHome: boolean) => Promise<void>;
   readonly fetchNotifications: () => Promise<void>;
+  /** Turns the service worker's mark of a push no page heard into the background-notification flag. */
+  readonly noteBackgroundPushes: () => Promise<void>;
+  /** Whether any notification is stored on this device. */
+  readonly hasStoredNotifications: () => Promise<boolean>;
+  /** The app bar's unread check, which lights or clears the bell's dot. */
+  readonly checkForUnreadNotifications: () => Promise<void>;
   readonly currentLoginId: () => string;
   /** The store location saved for a login id. */
   readonly savedStoreLocation: (loginId: string) => Promise<{ readonly latitude?: unknown } | null | undefined>;
@@ -62,12 +68,23 @@ export function showFailedLogsNotice(src: HomeStartupSources): void {
   if (src.hasFailedOfflineRequests()) void src.showMessage('Some of your logs have failed.\nPlease check!', 'CLOSE', false);
 }
 
+/**
+ * Fetches the list when notifications arrived with no page to hear them, or
+ * when none is stored yet (a new user: nothing has reached this device), so
+ * the bell's dot shows what waits on the server without opening the centre.
+ */
 export async function fetchBackgroundNotifications(src: HomeStartupSources): Promise<void> {
   const settings = src.settings();
-  if ((await settings.getBool(StorageKey.bgNotification)) === true) {
-    void src.fetchNotifications().catch((error: unknown) => console.warn('Background notifications fetch failed', error));
-    await settings.remove(StorageKey.bgNotification);
-  }
+  await Promise.resolve()
+    .then(() => src.noteBackgroundPushes())
+    .catch((error: unknown) => console.warn('Reading the background push mark failed', error));
+  const flagged = (await settings.getBool(StorageKey.bgNotification)) === true;
+  if (!flagged && (await src.hasStoredNotifications())) return;
+  void src
+    .fetchNotifications()
+    .then(() => src.checkForUnreadNotifications())
+    .catch((error: unknown) => console.warn('Background notifications fetch failed', error));
+  if (flagged) await settings.remove(StorageKey.bgNotification);
 }
 
 export async function decideLocationPopup(src: HomeStartupSources): Promise<LocateMePopup> {

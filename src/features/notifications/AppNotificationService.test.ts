@@ -125,12 +125,14 @@ describe('saveNotifications', () => {
 });
 
 describe('unread and taps', () => {
-  it('counts a notification unread until it is tapped', async () => {
+  it('counts a notification unread until it is tapped; a tapped one is still stored', async () => {
     expect(await service.hasUnread()).toBe(false);
+    expect(await service.hasStored()).toBe(false);
     await service.saveNotifications([entry('n-1'), entry('n-2')]);
     expect(await service.hasUnread()).toBe(true);
     for (const record of await service.listNotifications()) await service.markTapped(record);
     expect(await service.hasUnread()).toBe(false);
+    expect(await service.hasStored()).toBe(true);
     expect(box().count()).toBe(2);
   });
 

@@ -76,6 +76,10 @@ export class AppNotificationService extends NotificationService {
     return this.box().query(NotificationModelV1_.wasTapped.equals(false)).build().limit(1).findIds().length > 0;
   }
 
+  override async hasStored(): Promise<boolean> {
+    return this.box().count() > 0;
+  }
+
   override async markTapped(record: NotificationRecord): Promise<void> {
     const body = JSON.stringify({
       deliveryStatus: 'SUCCESS',

@@ -214,6 +214,14 @@ export class FirebaseMessagingService {
     await appendReadNotificationId(settings, textOr(payload.notificationId, ''));
   }
 
+  /**
+   * A push the service worker showed with no page to hear it refreshed no list:
+   * its mark becomes the background-notification flag that the home's start reads.
+   */
+  async noteBackgroundPushes(): Promise<void> {
+    if (await this.notifications.takeBackgroundPushMark()) await this.settings().setBool(StorageKey.bgNotification, true);
+  }
+
   /** Called by the loading screen once the data is loaded; `finishLoading` goes on as if no notification had opened the app. */
   async openNotificationThatLaunchedApp(finishLoading: () => void | Promise<void>): Promise<void> {
     const settings = this.settings();

@@ -8,6 +8,8 @@ export abstract class NotificationService {
   abstract saveNotifications(items: readonly unknown[]): Promise<void>;
   /** True when at least one stored notification was never tapped. */
   abstract hasUnread(): Promise<boolean>;
+  /** True when any notification is stored. */
+  abstract hasStored(): Promise<boolean>;
   /** Reports the tap to the server, then stores the record as tapped (also when the report failed). */
   abstract markTapped(record: NotificationRecord): Promise<void>;
   /** Stores the record as tapped, without telling the server. */

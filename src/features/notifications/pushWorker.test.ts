@@ -1,4 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppNavigator } from '../../core/shared/appNavigator';
+import type { LocalNotifications } from '../../platform/messaging/LocalNotifications';
+import { RecordingLocalNotifications } from '../../platform/messaging/LocalNotifications';
+import { WebLocalNotifications } from '../../platform/messaging/WebLocalNotifications';
+import { AppSessionValueStore } from '../../core/storage/AppSessionValueStore';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { StorageKey } from '../../core/storage/StorageKey';
+import { MemoryBoxProvider } from '../../core/storage/testing';
+import { FirebaseMessagingService } from './FirebaseMessagingService';
 import { installPushWorker, pushDataOf, showBackgroundPush } from './pushWorker';
 
 describe('pushDataOf', () => {
@@ -51,16 +60,26 @@ describe('the worker', () => {
   let windows: { url: string; visibilityState: string; postMessage: ReturnType<typeof vi.fn>; focus: ReturnType<typeof vi.fn> }[];
   let opened: string[];
   let shown: string[];
-  let cached: Map<string, Response>;
+  // The cache storage that the worker and the pages of the origin share, by cache name then key.
+  let storage: Map<string, Map<string, Response>>;
+  const cached = { get: (key: string) => [...storage.values()].find((cache) => cache.has(key))?.get(key)?.clone() };
 
   beforeEach(() => {
     listeners = {};
     windows = [];
     opened = [];
     shown = [];
-    cached = new Map();
+    storage = new Map();
     vi.stubGlobal('caches', {
-      open: async () => ({ put: async (key: string, answer: Response) => void cached.set(key, answer) }),
+      open: async (name: string) => {
+        const cache = storage.get(name) ?? new Map<string, Response>();
+        storage.set(name, cache);
+        return {
+          put: async (key: string, answer: Response) => void cache.set(key, answer),
+          match: async (key: string) => cache.get(key)?.clone(),
+          delete: async (key: string) => cache.delete(key),
+        };
+      },
     });
     installPushWorker({
       location: { origin: 'https://app.example' },
@@ -112,5 +131,71 @@ describe('the worker', () => {
     expect(windows[1]!.postMessage).toHaveBeenCalledWith({ type: 'notification-tap', payload: '{"feature":"order"}', id: 7 });
     expect(opened).toHaveLength(1);
     expect(notification.close).toHaveBeenCalledTimes(2);
+
+    // A window the browser refuses to bring forward still gets the tap.
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    windows[1]!.focus.mockRejectedValueOnce(new Error('not allowed to focus'));
+    await dispatch('notificationclick', { notification });
+    expect(windows[1]!.postMessage).toHaveBeenCalledTimes(2);
+  });
+
+  it('marks a push it showed itself, once, for the next start of the page; a push a page heard or that showed nothing leaves no mark', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const page = new WebLocalNotifications();
+    for (const data of [{ moe_inapp: 'x' }, { title: 't', info: '{' }]) await dispatch('push', { data: { json: () => ({ data }) } });
+    windows = [{ url: 'https://app.example/', visibilityState: 'visible', postMessage: vi.fn(), focus: vi.fn(async () => undefined) }];
+    await dispatch('push', { data: { json: () => ({ data: { title: 'heard' } }) } });
+    expect(await page.takeBackgroundPushMark()).toBe(false);
+
+    windows = [];
+    await dispatch('push', { data: { json: () => ({ data: { title: 'shown' } }) } });
+    await dispatch('push', { data: { json: () => ({ data: { title: 'shown again' } }) } });
+    expect(shown).toEqual(['shown', 'shown again']);
+    expect(await page.takeBackgroundPushMark()).toBe(true);
+    expect(await page.takeBackgroundPushMark()).toBe(false);
+  });
+
+  it('the mark becomes the background-notification flag of the page that reads it', async () => {
+    const settings = new LocalSettingsStore(new AppSessionValueStore(new MemoryBoxProvider()));
+    const messagingService = (notifications: () => WebLocalNotifications | RecordingLocalNotifications) =>
+      new FirebaseMessagingService({ notifications, settings: () => settings, readAuthToken: async () => 't', fetchNotifications: async () => [], linesToCart: async () => [], templateBanners: async () => [] });
+    await messagingService(() => new WebLocalNotifications()).noteBackgroundPushes();
+    expect(await settings.getBool(StorageKey.bgNotification)).toBeUndefined();
+    await dispatch('push', { data: { json: () => ({ data: { title: 'shown' } }) } });
+    await messagingService(() => new WebLocalNotifications()).noteBackgroundPushes();
+    expect(await settings.getBool(StorageKey.bgNotification)).toBe(true);
+  });
+
+  it('a tap with no page open starts the app, whose start routes the payload as a tap in the page does', async () => {
+    const navigations: string[] = [];
+    const settings = new LocalSettingsStore(new AppSessionValueStore(new MemoryBoxProvider()));
+    const navigator = {
+      goNamed: (name: string) => void navigations.push(name),
+      pushNamed: async (name: string) => void navigations.push(name),
+    } as unknown as AppNavigator;
+    const messagingService = (notifications: LocalNotifications) =>
+      new FirebaseMessagingService({
+        notifications: () => notifications,
+        settings: () => settings,
+        readAuthToken: async () => 't',
+        fetchNotifications: async () => [],
+        linesToCart: async () => [],
+        templateBanners: async () => [],
+        navigator: () => navigator,
+      });
+    const payload = JSON.stringify({ feature: 'orderTracking', notificationId: 'N-9' });
+
+    await dispatch('notificationclick', { notification: { data: { payload, id: 4 }, close: vi.fn() } });
+    expect(opened).toEqual(['https://app.example/']);
+    const finish = vi.fn();
+    await messagingService(new WebLocalNotifications()).openNotificationThatLaunchedApp(finish);
+    expect(finish).not.toHaveBeenCalled();
+
+    // The same payload tapped while the page is open.
+    const inPage = new RecordingLocalNotifications();
+    await inPage.initialize('icon', (response) => messagingService(inPage).onNotificationTap(response, settings));
+    await inPage.tap(payload, 4);
+    await vi.waitFor(() => expect(navigations).toHaveLength(2));
+    expect(navigations).toEqual(['orderTracking', 'orderTracking']);
   });
 });

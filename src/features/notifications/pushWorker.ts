@@ -2,6 +2,8 @@
 // A push while a page of the app is in view goes to that page, which shows it
 // as a foreground message; otherwise it is shown here by the same rules.
 import {
+  backgroundPushCache,
+  backgroundPushKey,
   launchTapCache,
   pushMessageType,
   launchTapKey,
@@ -43,10 +45,10 @@ export interface ShowTarget {
   showNotification(title: string, options: NotificationOptions): Promise<void>;
 }
 
-/** Shows one push in the background; a push that cannot be shown is dropped with a warning. */
-export async function showBackgroundPush(data: PushData, target: ShowTarget, download: (link: string) => Promise<Uint8Array>): Promise<void> {
+/** Shows one push in the background; a push that cannot be shown is dropped with a warning. True once shown. */
+export async function showBackgroundPush(data: PushData, target: ShowTarget, download: (link: string) => Promise<Uint8Array>): Promise<boolean> {
   // Speech and the notification list need a page; a marketing push shows nothing.
-  if (isMarketingPush(data)) return;
+  if (isMarketingPush(data)) return false;
   try {
     const body = textOf(data, 'body');
     const title = textOf(data, 'category') === 'SmartTrigger' ? appDisplayName : textOf(data, 'title');
@@ -58,8 +60,10 @@ export async function showBackgroundPush(data: PushData, target: ShowTarget, dow
     const details = notificationDetailsFor(pictureStyle, textStyle, textOf(data, 'voice') === 'true' ? 'sound' : 'default');
     const shown = { id: newNotificationId(), title, body, details, payload: tapPayloadFor(data, info) };
     await target.showNotification(title, webNotificationOptions(shown, picture === undefined ? undefined : pictureDataUrl(picture, pictureContentType(link))));
+    return true;
   } catch (error) {
     console.warn(`Error in show notifications: ${error instanceof Error ? error.message : String(error)}`);
+    return false;
   }
 }
 
@@ -97,7 +101,14 @@ async function onPush(scope: WorkerScope, event: PushEvent): Promise<void> {
     inView.postMessage({ type: pushMessageType, message: { data } });
     return;
   }
-  await showBackgroundPush(data, scope.registration, download);
+  if (!(await showBackgroundPush(data, scope.registration, download))) return;
+  // The worker cannot reach the app's settings or its store: the page's next start reads this mark instead.
+  try {
+    const cache = await caches.open(backgroundPushCache);
+    await cache.put(backgroundPushKey, new Response(String(Date.now()), { headers: { 'content-type': 'text/plain' } }));
+  } catch (error) {
+    console.warn('marking the background push failed', error);
+  }
 }
 
 /** A tap goes to an open page of the app; otherwise it opens the app's own start page, never another address. */
@@ -105,7 +116,8 @@ async function onNotificationClick(scope: WorkerScope, notification: Notificatio
   const tap = payloadOfNotificationData(notification.data);
   const [open] = await ownWindows(scope);
   if (open) {
-    await open.focus();
+    // A window the browser will not bring forward still gets the tap: it is not lost.
+    await open.focus().catch((error: unknown) => console.warn('focusing the app window failed', error));
     open.postMessage({ type: notificationTapType, ...tap });
     return;
   }

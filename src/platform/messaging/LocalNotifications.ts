@@ -60,6 +60,8 @@ export abstract class LocalNotifications {
   abstract show(notification: ShownNotification): Promise<void>;
   /** Undefined when the platform can say nothing about the launch. */
   abstract launchDetails(): Promise<NotificationLaunchDetails | undefined>;
+  /** Whether a push was shown while no page heard of it, since the last call; the call clears it. */
+  abstract takeBackgroundPushMark(): Promise<boolean>;
   /** A notification picture's bytes: one plain GET, no credentials; fails on any non-2xx answer. */
   abstract downloadPicture(link: string): Promise<Uint8Array>;
 }
@@ -70,6 +72,7 @@ export class RecordingLocalNotifications extends LocalNotifications {
   readonly initializations: string[] = [];
   onTap: NotificationTapCallback | undefined;
   launch: NotificationLaunchDetails | undefined = { didNotificationLaunchApp: false };
+  backgroundPush = false;
   /** Picture bytes by link; a link missing here fails to download. */
   readonly pictures = new Map<string, Uint8Array>();
   refuseShow: Error | undefined;
@@ -86,6 +89,12 @@ export class RecordingLocalNotifications extends LocalNotifications {
 
   override async launchDetails(): Promise<NotificationLaunchDetails | undefined> {
     return this.launch;
+  }
+
+  override async takeBackgroundPushMark(): Promise<boolean> {
+    const marked = this.backgroundPush;
+    this.backgroundPush = false;
+    return marked;
   }
 
   override async downloadPicture(link: string): Promise<Uint8Array> {

@@ -5,6 +5,8 @@ import {
   type ShownNotification,
 } from './LocalNotifications';
 import {
+  backgroundPushCache,
+  backgroundPushKey,
   launchTapCache,
   launchTapFreshForMs,
   launchTapKey,
@@ -71,6 +73,12 @@ export class WebLocalNotifications extends LocalNotifications {
     }
     if (typeof record?.at !== 'number' || this.now() - record.at > launchTapFreshForMs) return { didNotificationLaunchApp: false };
     return { didNotificationLaunchApp: true, response: payloadOfNotificationData(record) };
+  }
+
+  override async takeBackgroundPushMark(): Promise<boolean> {
+    if (typeof caches === 'undefined') return false;
+    const cache = await caches.open(backgroundPushCache);
+    return cache.delete(backgroundPushKey);
   }
 
   override async downloadPicture(link: string): Promise<Uint8Array> {

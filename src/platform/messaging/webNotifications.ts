@@ -14,6 +14,13 @@ export const launchTapKey = '/__notification-launch';
 /** An older tap left behind (a page that never started) opens nothing. */
 export const launchTapFreshForMs = 5 * 60 * 1000;
 
+/**
+ * Where the service worker marks that it showed a push itself: no page heard of
+ * it, so the app's next start refreshes the notification list.
+ */
+export const backgroundPushCache = 'notification-background-push';
+export const backgroundPushKey = '/__background-push';
+
 export const notificationIcon = '/icons/icon-192.png';
 
 export interface LaunchTapRecord {
