@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { PRECACHE_GLOBS, PRECACHE_LIMIT_BYTES, precacheCheck } from './scripts/precacheCheck';
 import { chunkModules } from './scripts/chunkModules';
 import { englishTexts } from './scripts/englishTexts';
+import { reExportOnlyFrontDoors } from './scripts/reExportOnly';
 
 // The browser tests' page that reaches platform layers directly; never part of a normal build.
 const withE2eHarness = process.env.E2E_HARNESS === '1';
@@ -33,6 +34,8 @@ function pushWorker(): Plugin {
     },
   };
 }
+
+const reExportOnly = new Set(reExportOnlyFrontDoors.map((file) => entry(`./${file}`)));
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -89,7 +92,8 @@ export default defineConfig({
       },
       // A styled component made at a module's top level changes nothing until it renders:
       // without this, each such module would load wherever a front door that names it is imported.
-      treeshake: { manualPureFunctions: ['styled'] },
+      // A front door that only re-exports does no work when loaded (scripts/reExportOnly.ts).
+      treeshake: { manualPureFunctions: ['styled'], moduleSideEffects: (id) => !reExportOnly.has(id) },
     },
   },
   test: {

@@ -26,7 +26,10 @@ const bindingGroups = readdirSync(path.join(root, 'src/data/bindings/groups'))
  * home's and the start's data load's, as the modules declare what they need
  * (a unit test holds this list to the declarations).
  */
-export const homeFeatures = ['pricing', 'schemes', 'loyalty', 'cart', 'catalogue', 'order', 'salesman', 'home', 'orders_history', 'offers', 'profile', 'support'];
+export const homeFeatures = ['pricing', 'schemes', 'loyalty', 'cart', 'catalogue', 'order', 'salesman', 'home', 'orders_history', 'offers'];
+
+/** The features of which the start's data load loads only the loaders, as the modules declare (the same test holds this list). */
+export const homeLoaderOnlyFeatures = ['profile', 'support'];
 
 /** The app's wiring that loads with a feature's later parts (`appModules.ts`). */
 const featureWiring = /** @type {Record<string, readonly string[]>} */ ({
@@ -53,11 +56,12 @@ export const firstScreens = [
   {
     name: 'home page, signed-in start',
     budgetBytes: 300 * 1024,
-    limitBytes: 681 * 1024,
+    limitBytes: 624.5 * 1024,
     modules: [
       ...startModules,
       'src/app/splash/SplashScreen.tsx',
       ...featureLoads(homeFeatures),
+      ...homeLoaderOnlyFeatures.map((feature) => `src/features/${feature}/loaderServices.ts`),
       'src/features/home/LoadingScreen.tsx',
       'src/app/shell/HomeScreen.tsx',
       'src/app/startup/shellTabPages.tsx',

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { chunksLoadedBy, homeFeatures } from './firstScreenSize.mjs';
+import { chunksLoadedBy, homeFeatures, homeLoaderOnlyFeatures } from './firstScreenSize.mjs';
 
 // A build where Rollup merged one feature's parts into a chunk of shared code: the manifest would have lost its key.
 const map = {
@@ -40,12 +40,14 @@ describe('the chunks a first screen loads', () => {
 const appSource = (file) => import(/* @vite-ignore */ `../src/${file}.ts`);
 
 describe("the home's first screen", () => {
-  it("counts the features that the home and the start's data load declare they need, no more and no fewer", async () => {
+  it("counts the features that the home and the start's data load declare they need, whole or by their loaders, no more and no fewer", async () => {
     /** @type {{ appModules: readonly Module[] }} */
     const { appModules } = await appSource('app/startup/appModules');
-    /** @type {{ featureClosure: (modules: readonly Module[], name: string) => string[], loaderFeatures: (modules: readonly Module[]) => string[] }} */
-    const { featureClosure, loaderFeatures } = await appSource('core/di/featureLoads');
+    /** @type {{ featureClosure: (modules: readonly Module[], name: string) => string[], loaderFeatures: (modules: readonly Module[]) => string[], loaderOnlyFeatures: (modules: readonly Module[]) => string[] }} */
+    const { featureClosure, loaderFeatures, loaderOnlyFeatures } = await appSource('core/di/featureLoads');
     const declared = new Set([...featureClosure(appModules, 'home'), ...loaderFeatures(appModules)]);
     expect(homeFeatures).toEqual(appModules.filter((module) => declared.has(module.name) && module.later !== undefined).map((module) => module.name));
+    // What the home loads whole, it does not count again by its loaders.
+    expect(homeLoaderOnlyFeatures).toEqual(loaderOnlyFeatures(appModules).filter((name) => !declared.has(name)));
   }, 60_000);
 });

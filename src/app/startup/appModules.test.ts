@@ -44,6 +44,13 @@ describe("what a module names of its later parts is what they hold", () => {
     expect((later.loaders ?? []).map((declared) => declared.name).sort()).toEqual((parts.services?.provisions ?? []).flatMap((provision) => (provision.loader === undefined ? [] : [provision.loader.name])).sort());
     // Ports stay with the start: a stand-in's row is placed before any feature loads.
     expect(parts.services?.ports ?? []).toEqual([]);
+    if (later.loadersApart !== undefined) {
+      // The loaders apart are provisions of the whole feature too (the same ones, so that they count once), and hold every loader.
+      const apart = await later.loadersApart.load();
+      expect([...later.loadersApart.provides].sort()).toEqual(apart.provisions.map((provision) => provision.className).sort());
+      expect(apart.provisions.every((provision) => parts.services?.provisions.includes(provision))).toBe(true);
+      expect(apart.provisions.flatMap((provision) => (provision.loader === undefined ? [] : [provision.loader.name])).sort()).toEqual((later.loaders ?? []).map((declared) => declared.name).sort());
+    }
   }, 60_000);
 });
 

@@ -56,6 +56,8 @@ export function registerAppServices(locator: ServiceLocator = serviceLocator): S
     },
     // The features' services may open any of the store's boxes as they are built: a signed-out start has only the start's.
     () => locator.get(LocalBoxProvider).ready(),
+    // A feature's loaders loaded apart bring provisions only: its screens and holders come with the whole feature.
+    (_module, services) => void registration.add(services),
   );
   registration = new ServiceRegistration(locator, registrationTable, loads.laterClassNames(), loads.laterLoaders(), (classNames) =>
     loads.loadSupplying(classNames),

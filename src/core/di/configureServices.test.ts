@@ -284,6 +284,18 @@ describe('a lookup read when used', () => {
     expect(asked).toHaveLength(1);
   });
 
+  it('takes a later feature in two steps, its first provisions again with the rest, and builds each row once', () => {
+    const built: string[] = [];
+    const first = provide('Feed', Feed, [], () => (built.push('Feed'), new Feed()));
+    const rest = provide('Digest', Digest, [Feed], () => (built.push('Digest'), new Digest(async () => new Feed())));
+    const locator = new ServiceLocator();
+    const made = new ServiceRegistration(locator, tableRows.slice(0, 2), new Set(['Feed', 'Digest'])).add({ provisions: [first] });
+    const feed = locator.get(Feed);
+    expect([made.waiting(), built]).toEqual([['Digest'], ['Feed']]);
+    made.add({ provisions: [first, rest] });
+    expect([made.waiting(), built, locator.get(Feed) === feed]).toEqual([[], ['Feed', 'Digest'], true]);
+  });
+
   it('fails at once without a loader of later features', async () => {
     const locator = new ServiceLocator();
     const made = new ServiceRegistration(locator, tableRows, new Set(['Feed'])).add(start);

@@ -209,10 +209,10 @@ export class ServiceRegistration {
     return awaited;
   }
 
-  /** Adds provisions and registers every row they make ready. */
+  /** Adds provisions and registers every row they make ready; a provision added before (a feature's loaders, then the whole feature) counts once. */
   add(services: ServiceProvisions): this {
-    this.provisions.push(...services.provisions);
-    this.ports.push(...(services.ports ?? []));
+    this.provisions.push(...services.provisions.filter((provision) => !this.provisions.includes(provision)));
+    this.ports.push(...(services.ports ?? []).filter((port) => !this.ports.includes(port)));
     for (const declared of loaderDeclarationsOf(services)) {
       const known = this.context.loaderDeclarations.find((candidate) => candidate.name === declared.name);
       if (known === undefined) this.context.loaderDeclarations.push(declared);

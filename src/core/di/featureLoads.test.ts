@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { FeatureModule, FeatureName, FeatureParts } from './featureModule';
-import { featureClosure, FeatureLoads, loaderFeatures } from './featureLoads';
+import { featureClosure, FeatureLoads, loaderFeatures, loaderOnlyFeatures } from './featureLoads';
+import type { ServiceProvisions } from './provision';
 
-type Declared = { needs?: FeatureName[]; screensNeed?: FeatureName[]; loaders?: boolean };
+type Declared = { needs?: FeatureName[]; screensNeed?: FeatureName[]; loaders?: boolean; loadersApart?: boolean };
 
 /** Modules whose chunks arrive when the test says, in any order; `declared` gives what they need. */
 function fixture(names: FeatureName[], eager: FeatureName[] = [], declared: Partial<Record<FeatureName, Declared>> = {}) {
@@ -14,7 +15,7 @@ function fixture(names: FeatureName[], eager: FeatureName[] = [], declared: Part
       : {
           name,
           later: {
-            provides: [`${name}Service`],
+            provides: [`${name}Service`, ...(declared[name]?.loadersApart ? [`${name}Loader`] : [])],
             screens: [],
             ...(declared[name]?.needs ? { needs: declared[name].needs } : {}),
             ...(declared[name]?.screensNeed ? { screensNeed: declared[name].screensNeed } : {}),
@@ -23,11 +24,29 @@ function fixture(names: FeatureName[], eager: FeatureName[] = [], declared: Part
               fetches.push(name);
               return new Promise<FeatureParts>((resolve, reject) => pending.set(name, [...(pending.get(name) ?? []), { resolve, reject }]));
             },
+            ...(declared[name]?.loadersApart
+              ? {
+                  loadersApart: {
+                    provides: [`${name}Loader`],
+                    load: () => {
+                      fetches.push(`${name} loaders`);
+                      return new Promise<ServiceProvisions>((resolve, reject) =>
+                        pending.set(name, [...(pending.get(name) ?? []), { resolve: () => resolve({ provisions: [] }), reject }]),
+                      );
+                    },
+                  },
+                }
+              : {}),
           },
         },
   );
   const events: string[] = [];
-  const loads = new FeatureLoads(modules, (module) => void events.push(`received ${module.name}`), async () => void events.push('prepared'));
+  const loads = new FeatureLoads(
+    modules,
+    (module) => void events.push(`received ${module.name}`),
+    async () => void events.push('prepared'),
+    (module) => void events.push(`received ${module.name} loaders`),
+  );
   const arrive = (name: FeatureName) => pending.get(name)?.shift()?.resolve({});
   const fail = (name: FeatureName) => pending.get(name)?.shift()?.reject(new Error(`${name} chunk not fetched`));
   const arriveAll = () => names.forEach(arrive);
@@ -79,6 +98,56 @@ describe('the features loaded later', () => {
     arriveAll();
     await home;
     expect(fetches).toEqual(['cart', 'catalogue', 'home', 'profile', 'offers']);
+  });
+
+  it("loads only the loaders of a feature that loads them apart, unless a feature loaded whole needs it, and the whole feature when asked", async () => {
+    const declared: Partial<Record<FeatureName, Declared>> = {
+      catalogue: { needs: ['cart'], loaders: true },
+      home: { needs: ['catalogue'], loaders: true },
+      profile: { needs: ['home'], loaders: true, loadersApart: true },
+      support: { needs: ['home'], loaders: true, loadersApart: true },
+      payments: { needs: ['support'], loaders: true },
+    };
+    const { modules, loads, events, fetches, arriveAll } = fixture(['cart', 'catalogue', 'home', 'profile', 'support', 'payments'], [], declared);
+    expect([loaderFeatures(modules), loaderOnlyFeatures(modules)]).toEqual([['cart', 'catalogue', 'home', 'support', 'payments'], ['profile']]);
+    const start = loads.loadLoaderFeatures();
+    arriveAll();
+    await start;
+    expect(fetches).toEqual(['cart', 'catalogue', 'home', 'support', 'payments', 'profile loaders']);
+    expect(events).toEqual(['prepared', 'received cart', 'received catalogue', 'received home', 'received support', 'received payments', 'received profile loaders']);
+    expect(loads.isLoaded('profile')).toBe(false);
+    const profile = loads.load('profile');
+    arriveAll();
+    await Promise.all([profile, loads.loadLoaderFeatures()]);
+    expect(fetches.slice(6)).toEqual(['profile']);
+    expect([events.at(-1), loads.allLoaded()]).toEqual(['received profile', true]);
+  });
+
+  it("loads only a feature's loaders for a read of the classes they build, and the whole feature for a read of any other", async () => {
+    const { loads, fetches, arriveAll } = fixture(['home', 'profile'], ['home'], { profile: { needs: ['home'], loaders: true, loadersApart: true } });
+    const loaders = loads.loadSupplying(new Set(['profileLoader', 'homeService']));
+    arriveAll();
+    await loaders;
+    const whole = loads.loadSupplying(new Set(['profileLoader', 'profileService']));
+    arriveAll();
+    await whole;
+    expect(fetches).toEqual(['profile loaders', 'profile']);
+  });
+
+  it("waits for a feature's loaders under way before it is quiet, and fetches them again after a failed fetch", async () => {
+    const { loads, events, fetches, arrive, fail } = fixture(['home', 'profile'], ['home'], { profile: { loaders: true, loadersApart: true } });
+    let quiet = false;
+    const first = loads.loadLoaderFeatures();
+    void loads.quiet().then(() => (quiet = true));
+    await settle();
+    expect(quiet).toBe(false);
+    fail('profile');
+    await expect(first).rejects.toThrow('profile chunk not fetched');
+    expect(quiet).toBe(true);
+    const again = loads.loadLoaderFeatures();
+    arrive('profile');
+    await again;
+    expect([fetches, events]).toEqual([['profile loaders', 'profile loaders'], ['prepared', 'received profile loaders']]);
   });
 
   it('loads the features that supply some classes with what their parts need, not what only their screens need', async () => {

@@ -1,5 +1,5 @@
 import type { FeatureModule, FeatureName, FeatureParts } from './featureModule';
-import type { Provision } from './provision';
+import type { Provision, ServiceProvisions } from './provision';
 
 /**
  * The features that a load of `name` brings in, in the features' order: the
@@ -21,10 +21,24 @@ export function featureClosure(modules: readonly FeatureModule[], name: FeatureN
   return modules.filter((module) => wanted.has(module.name)).map((module) => module.name);
 }
 
-/** The features that declare loaders, with what they need, in the features' order: the start's data load may run any of their loaders. */
+const hasLoaders = (module: FeatureModule) => (module.later?.loaders ?? []).length > 0;
+
+/**
+ * The features that the start's data load loads whole, with what they need, in
+ * the features' order: those that declare loaders and load no loaders apart.
+ * The start's data load may run any of their loaders.
+ */
 export function loaderFeatures(modules: readonly FeatureModule[]): FeatureName[] {
-  const names = new Set(modules.filter((module) => (module.later?.loaders ?? []).length > 0).flatMap((module) => featureClosure(modules, module.name, false)));
+  const names = new Set(
+    modules.filter((module) => hasLoaders(module) && module.later?.loadersApart === undefined).flatMap((module) => featureClosure(modules, module.name, false)),
+  );
   return modules.filter((module) => names.has(module.name)).map((module) => module.name);
+}
+
+/** The features whose loaders alone the start's data load loads: they load their loaders apart, and no feature loaded whole needs them. */
+export function loaderOnlyFeatures(modules: readonly FeatureModule[]): FeatureName[] {
+  const whole = new Set(loaderFeatures(modules));
+  return modules.filter((module) => hasLoaders(module) && module.later?.loadersApart !== undefined && !whole.has(module.name)).map((module) => module.name);
 }
 
 /**
@@ -32,19 +46,26 @@ export function loaderFeatures(modules: readonly FeatureModule[]): FeatureName[]
  * what it declares it needs (`featureClosure`), so that what it looks up or
  * extends is there, and the parts of one load arrive one at a time in the
  * features' order. A failed load (the chunk could not be fetched) is tried
- * again by the next caller.
+ * again by the next caller. A feature whose loaders load apart may arrive in
+ * two steps: its loaders' provisions first, the whole feature later.
  */
 export class FeatureLoads {
   private readonly loaded = new Set<FeatureName>();
   private readonly loading = new Map<FeatureName, Promise<void>>();
+  private readonly loadersIn = new Set<FeatureName>();
+  private readonly loadingLoaders = new Map<FeatureName, Promise<void>>();
   private last: Promise<void> = Promise.resolve();
   private prepared: Promise<void> | undefined;
 
-  /** `prepare` runs once before the first parts are received: what their services need at construction (the store's every entity). */
+  /**
+   * `prepare` runs once before the first parts are received: what their services need at construction (the store's every entity).
+   * `receiveLoaders` takes the provisions of a feature's loaders loaded apart; the whole feature comes to `receive` later, its loaders' provisions again.
+   */
   constructor(
     private readonly modules: readonly FeatureModule[],
     private readonly receive: (module: FeatureModule, parts: FeatureParts) => void,
     private readonly prepare: () => Promise<void> = () => Promise.resolve(),
+    private readonly receiveLoaders: (module: FeatureModule, services: ServiceProvisions) => void = (module, services) => receive(module, { services }),
   ) {
     for (const module of modules) if (module.later === undefined) this.loaded.add(module.name);
   }
@@ -79,20 +100,37 @@ export class FeatureLoads {
     return this.loadNamed(names);
   }
 
-  /** Loads the features that declare loaders, with what they need: the start's data load may run any of them. */
+  /**
+   * Loads what the start's data load may run: the features that declare
+   * loaders, with what they need, and of those that load their loaders apart
+   * only the loaders.
+   */
   loadLoaderFeatures(): Promise<void> {
-    return this.loadNamed(loaderFeatures(this.modules));
+    const loadersOnly = this.modules.filter((module) => loaderOnlyFeatures(this.modules).includes(module.name));
+    return Promise.all([this.loadNamed(loaderFeatures(this.modules)), ...loadersOnly.map((module) => this.loadLoadersOf(module))]).then(() => undefined);
   }
 
-  /** Loads the features that supply these classes, with what their parts need: a service read when used waits for them. */
+  /**
+   * Loads the features that supply these classes, with what their parts need:
+   * a service read when used waits for them. A feature whose loaders apart
+   * build every one of them that it supplies loads only those.
+   */
   loadSupplying(classNames: ReadonlySet<string>): Promise<void> {
     const suppliers = this.modules.filter((module) => (module.later?.provides ?? []).some((name) => classNames.has(name)));
-    return this.loadNamed([...new Set(suppliers.flatMap((module) => featureClosure(this.modules, module.name, false)))]);
+    const byLoaders = suppliers.filter((module) => {
+      const apart = module.later?.loadersApart;
+      return apart !== undefined && (module.later?.provides ?? []).every((name) => !classNames.has(name) || apart.provides.includes(name));
+    });
+    const whole = suppliers.filter((module) => !byLoaders.includes(module));
+    return Promise.all([
+      this.loadNamed([...new Set(whole.flatMap((module) => featureClosure(this.modules, module.name, false)))]),
+      ...byLoaders.map((module) => this.loadLoadersOf(module)),
+    ]).then(() => undefined);
   }
 
   /** Settles once no load is under way, however the loads under way end; loads that start meanwhile are waited for too. */
   async quiet(): Promise<void> {
-    while (this.loading.size > 0) await Promise.allSettled([...this.loading.values()]);
+    while (this.loading.size > 0 || this.loadingLoaders.size > 0) await Promise.allSettled([...this.loading.values(), ...this.loadingLoaders.values()]);
   }
 
   /** Loads every feature. */
@@ -103,6 +141,28 @@ export class FeatureLoads {
   private loadNamed(names: readonly FeatureName[]): Promise<void> {
     const modules = this.modules.filter((module) => names.includes(module.name));
     return Promise.all(modules.map((module) => this.loadOne(module))).then(() => undefined);
+  }
+
+  /** A feature's loaders alone, once, in the same queue as the whole features' parts; nothing when the whole feature is in. */
+  private loadLoadersOf(module: FeatureModule): Promise<void> {
+    const apart = module.later?.loadersApart;
+    if (apart === undefined) return this.loadOne(module);
+    if (this.loaded.has(module.name) || this.loadersIn.has(module.name)) return Promise.resolve();
+    const known = this.loadingLoaders.get(module.name);
+    if (known !== undefined) return known;
+    const fetched = apart.load();
+    const received = this.last.then(async () => {
+      this.prepared ??= this.prepare();
+      await this.prepared;
+      const services = await fetched;
+      if (this.loaded.has(module.name) || this.loadersIn.has(module.name)) return;
+      this.receiveLoaders(module, services);
+      this.loadersIn.add(module.name);
+    });
+    const settled = received.finally(() => this.loadingLoaders.delete(module.name));
+    this.loadingLoaders.set(module.name, settled);
+    this.last = settled.catch(() => undefined);
+    return settled;
   }
 
   private loadOne(module: FeatureModule): Promise<void> {

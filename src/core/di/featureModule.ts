@@ -103,6 +103,19 @@ export interface LaterParts {
    */
   readonly screensNeed?: readonly FeatureName[];
   readonly load: () => Promise<FeatureParts>;
+  /**
+   * The loaders' provisions alone, with the feature's own services they read,
+   * and the classes they build: what the start's data load loads of a feature
+   * that nothing on the way to the first screen needs whole. Without it the
+   * start loads the whole feature.
+   */
+  readonly loadersApart?: LoadersApart;
+}
+
+/** A feature's loaders loaded apart from the rest of it: the classes their provisions build, and their load. */
+export interface LoadersApart {
+  readonly provides: readonly string[];
+  readonly load: () => Promise<ServiceProvisions>;
 }
 
 /**

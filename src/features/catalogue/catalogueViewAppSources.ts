@@ -23,7 +23,7 @@ import { readProductFilters } from './readProductFilters';
 import { SearchHistoryStore } from './search/SearchHistoryStore';
 import { TextValueNotifier } from './TextValueNotifier';
 import { applyCatalogueSort } from './views/list/catalogueListLoads';
-import { showCatalogueSortSheet } from './views/sort/SortFilterSheet';
+import { openCatalogueSortSheet } from './views/sort/openCatalogueSortSheet';
 
 /** The filter holders' reads: the stored filter definitions, the catalogue's products and the mode. */
 export function filterSourcesOf({ service }: Collaborators) {
@@ -52,7 +52,7 @@ export function catalogueViewAppSources(collaborators: Collaborators): Catalogue
       returnableOnly: ClientConfig.orderReturnConfiguration.orderReturn,
     }),
     sortingConfig: () => ClientConfig.catalogueConfiguration.catalogueSortingConfig,
-    openSortSheet: (request) => showCatalogueSortSheet(request, (list, choice) => applyCatalogueSort(pageLoads, list, choice)),
+    openSortSheet: (request) => openCatalogueSortSheet(request, (list, choice) => applyCatalogueSort(pageLoads, list, choice)),
     searchBar: {
       loads: pageLoads,
       productCount: () => service(SearchHistoryStore).totalProductCount(),

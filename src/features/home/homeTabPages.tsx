@@ -13,7 +13,6 @@ import { logoutSources, runUserLogout, type SignOutShell } from './logoutFlow';
 import { homeCancellationWindowSources } from './orderCancellationWindow/cancel/orderCancelSources';
 import { ReminderUpdateScope } from './orderCancellationWindow/ReminderMarquee';
 import type { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
-import { salesmanHomeSources } from './salesmanHomeSources';
 
 /** What the home tabs need of the app: its part of a sign-out, and the company activation of a later feature. */
 export interface HomeTabShell {
@@ -34,7 +33,7 @@ export async function loadHomeTabPages(collaborators: Collaborators, shell: Home
 
   // The field-sales pieces load with the first field-sales page that shows them, not with every home page.
   const LazySalesmanHomePage = lazy(async () => {
-    const SalesmanHomePage = await loadSalesmanHomePage();
+    const [SalesmanHomePage, { salesmanHomeSources }] = await Promise.all([loadSalesmanHomePage(), import('./salesmanHomeSources')]);
     return {
       default: function SalesmanHomeBody({ refreshKey }: { refreshKey: HomePageRefreshKey }) {
         const [sources] = useState(() => salesmanHomeSources(collaborators));

@@ -24,5 +24,7 @@ export const profileModule = defineFeature({
     // The payments' outlet activity picks and uploads the profile photo.
     screensNeed: ['payments'],
     load: async () => (await import('./moduleParts')).profileParts,
+    // The start's data load runs the loaders; the screens, holders and the other services wait for a screen.
+    loadersApart: { provides: ['AppUserMetadataStore', 'AdditionalMobileNumberLoader'], load: async () => (await import('./loaderServices')).profileLoaderServices },
   },
 });

@@ -26,5 +26,7 @@ export const supportModule = defineFeature({
     // The payments' outlet activity uploads a complaint's photo.
     screensNeed: ['payments'],
     load: async () => (await import('./moduleParts')).supportParts,
+    // The start's data load runs the loaders; the screens, holders and the other services wait for a screen.
+    loadersApart: { provides: ['AppFaqStore', 'FaqService'], load: async () => (await import('./loaderServices')).supportLoaderServices },
   },
 });

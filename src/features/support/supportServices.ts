@@ -1,7 +1,7 @@
 import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { sectionText } from '../../core/config/ConfigurationSection';
-import { loader, provide, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
+import { provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { NetworkService } from '../../core/network/NetworkService';
@@ -13,10 +13,9 @@ import { UserService } from '../../core/user/UserService';
 import { SupplierStore } from '../outlets';
 import { ComplaintFormNotifier } from './complaints/ComplaintFormNotifier';
 import { SupportService } from './complaints/SupportService';
-import { FaqService } from './faq/FaqService';
-import { AppFaqStore, FaqStore } from './faq/FaqStore';
+import { FaqStore } from './faq/FaqStore';
 import { AppPopularQuestionStore, PopularQuestionStore } from './faq/PopularQuestionStore';
-import { supportLoaders } from './loaders';
+import { supportLoaderServices } from './loaderServices';
 
 export const supportServices: ServiceProvisions = {
   provisions: [
@@ -29,13 +28,7 @@ export const supportServices: ServiceProvisions = {
         chatAlert: (message) => sendChatAlert(message),
       }),
     ),
-    provide('AppFaqStore', FaqStore, [LocalBoxProvider], (boxes) => new AppFaqStore(boxes)),
-    loader(supportLoaders.FaqService, provideWithLater(
-      'FaqService',
-      FaqService,
-      [LocalBoxProvider, DataSyncService, NetworkService],
-      (later, _boxes, dataSync, network) => new FaqService(dataSync, network, () => later(FaqStore)()),
-    )),
+    ...supportLoaderServices.provisions,
     // The configuration and the photo upload are read per call.
     provideWithLater('SupportService', SupportService, [NetworkService, UserService], (later, network, users) =>
       new SupportService(network, users, {

@@ -3,7 +3,7 @@ import { ClientConfig } from '../../../core/config/ClientConfig';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { DataSyncService } from '../../../core/loaders/DataSyncService';
 import { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
-import { applyCatalogueSort, CatalogueService, showCatalogueSortSheet } from '../../catalogue';
+import { applyCatalogueSort, CatalogueService, openCatalogueSortSheet } from '../../catalogue';
 import type { OrderTabsSources } from '../tabs/orderTabsSources';
 
 /** The order page's offers and one-click tabs on the services and holders they use. */
@@ -17,7 +17,7 @@ export function orderTabsSources(c: Collaborators): OrderTabsSources {
     sortingConfig: () => ClientConfig.catalogueConfiguration.catalogueSortingConfig,
     favouriteSetting: () => !ClientConfig.orderConfiguration.showExternalRecommendations && ClientConfig.catalogueConfiguration.favouriteSKU,
     openSortSheet: (request) =>
-      showCatalogueSortSheet(request, (list, choice) => applyCatalogueSort(c.service(CatalogueService), list, choice)),
+      openCatalogueSortSheet(request, (list, choice) => applyCatalogueSort(c.service(CatalogueService), list, choice)),
     screenWidth: () => window.innerWidth,
   };
 }

@@ -6,6 +6,7 @@ import { loadCatalogueProductList } from '../../catalogue';
 import { OffersTab } from '../tabs/OffersTab';
 import { OneClickOrderPage } from '../tabs/OneClickOrderPage';
 import { TacticalPromotionsTab } from '../promotions/TacticalPromotionsTab';
+import { appTabViews } from './appTabViews';
 
 /** Order-page tab key → name of the view in that tab (the views map these names). */
 const orderTabViews: ReadonlyMap<string, string> = new Map([
@@ -35,8 +36,6 @@ const builtTabViews: ReadonlyMap<string, ComponentType> = new Map<string, Compon
   ['TacticalPromotionView', () => <TacticalPromotionsTab />],
 ]);
 
-/** Tab views of other features, by the same names; the app fills it (the tracking tab's order list). */
-export const appTabViews = new Map<string, ComponentType>();
 
 function tabView(name: string): ComponentType | undefined {
   return builtTabViews.get(name) ?? appTabViews.get(name);

@@ -1,0 +1,5 @@
+// Front doors that only re-export. The build treats them as free of load-time
+// work, so that naming one export of such a file does not run the load-time work
+// of every file it re-exports (which would pull those files' chunks in wherever
+// the front door is imported); the check beside this file holds them to it.
+export const reExportOnlyFrontDoors: readonly string[] = ['src/features/catalogue/index.ts'];
