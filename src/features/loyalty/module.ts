@@ -15,9 +15,11 @@ export const loyaltyModule = defineFeature({
       'TargetLoader',
       'LoyaltyDashboardFactory',
       'LoyaltyVisibilityFactory',
+      'RedemptionCycleService',
+      'AppConsumerPromoService',
     ],
     loaders: Object.values(loyaltyLoaders),
-    screens: [],
+    screens: ['ConsumerPromoPage', 'PromoHistory'],
     load: async () => (await import('./moduleParts')).loyaltyParts,
   },
 });
