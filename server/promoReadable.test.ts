@@ -31,7 +31,7 @@ async function exchange(path: string, method = 'GET') {
   if (answer.status !== 200 && answer.status !== 201) throw new ApiException(data, answer.status);
   return new ApiResponse(data, answer.status);
 }
-const network = { get: (path: string) => exchange(path), put: (path: string) => exchange(path, 'PUT') };
+const network = { get: (path: string) => exchange(path), put: (path: string) => exchange(path, 'PUT') } as never;
 
 const [barcode] = Object.keys(DEMO_PROMO_BARCODES);
 
@@ -49,7 +49,7 @@ function dayText(daysAgo: number): string {
 }
 
 describe('the stand-in promo answers as the app reads them', () => {
-  const service = new AppConsumerPromoService(network as never, { promoOutletValues: () => [], firstOutletCode: () => '' });
+  const service = new AppConsumerPromoService(network, { promoOutletValues: () => [], firstOutletCode: () => '' });
 
   it.each([
     ['123456', 'AVAILABLE', 50],
