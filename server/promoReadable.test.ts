@@ -5,9 +5,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ApiException } from '../src/core/network/ApiException';
 import { ApiResponse } from '../src/core/network/ApiResponse';
-import { AppRedemptionCycleService } from '../src/features/loyalty/promo/AppRedemptionCycleService';
-import { AppConsumerPromoService } from '../src/features/loyalty/promo/ConsumerPromoService';
-import { ConsumerPromoNotifier } from '../src/features/loyalty/promo/ConsumerPromoNotifier';
+import { AppRedemptionCycleService } from '../src/features/payments/promo/AppRedemptionCycleService';
+import { AppConsumerPromoService } from '../src/features/payments/promo/ConsumerPromoService';
+import { ConsumerPromoNotifier } from '../src/features/payments/promo/ConsumerPromoNotifier';
 
 type StandIn = { url: string; close(): Promise<void> };
 type Call = (base: string, path: string, init?: { method?: string; body?: string }) => Promise<{ status: number; text: string }>;

@@ -15,7 +15,7 @@ import { appCascadeSources } from './CascadeFilterNotifier';
 import { CatalogueService } from './CatalogueService';
 import { CatalogueStore } from '../../core/ports/CatalogueStore';
 import type { CatalogueViewSources } from './catalogueViewSources';
-import { scanWithAppReader } from '../../core/ui/BarcodeScanLauncher';
+import { scanWithAppReader } from './filters/BarcodeScanLauncher';
 import { loadTabFilters } from './filters/tabFilters';
 import { OutletProductListNotifier } from './OutletProductListNotifier';
 import { ProductFilterNotifier } from './ProductFilterNotifier';

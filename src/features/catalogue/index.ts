@@ -126,7 +126,7 @@ export type { CatalogueProductListProps } from './views/list/CatalogueProductLis
 export type { FilteredProductsSources } from './views/list/FilteredProductsBasket';
 export { applyCatalogueSort, asksForNextPage, catalogueSortOptions, trailingRow } from './views/list/catalogueListLoads';
 export { showCatalogueSortSheet, type ApplySort } from './views/sort/SortFilterSheet';
-export { BarcodeScanLauncher, noScannedCode, scanWithAppReader } from '../../core/ui/BarcodeScanLauncher';
+export { BarcodeScanLauncher, noScannedCode, scanWithAppReader } from './filters/BarcodeScanLauncher';
 export { ProductFilterPanel } from './filters/ProductFilterPanel';
 export { filterChoices } from './filters/filterChoices';
 export { CatalogueViewSourcesScope, useCatalogueViewSources, type CatalogueViewSources, type ListReload, type SortSheetRequest } from './catalogueViewSources';

@@ -4,9 +4,6 @@ import type { Collaborators } from '../../core/di/featureModule';
 import { isJsonObject, parseJsonText, type JsonValue } from '../../base/jsonText';
 import { SessionValueStore } from '../../core/storage/SessionValueStore';
 import { OutletContextService } from '../../core/outlet';
-import { isPromoOutlet, type PromoOutletSource } from '../loyalty';
-
-export { isPromoOutlet, type PromoOutletSource };
 
 /** One entry of the MORE page's menu; `name` decides what a tap does. */
 export class HomeMenuItem {
@@ -31,6 +28,7 @@ export class HomeMenuItem {
 
 const promoOnlyNames = new Set(['Consumer Promo', 'Promo History']);
 
+/** Where the promo filter reads the stored promo outlets and the current outlet. */
 /** The menu entries of `morePageWidget`; a text that is not a list of complete entries stops the checks. */
 export function homeMenuItems(text: string = sectionText(ClientConfig.appLayoutConfiguration, 'morePageWidget')): HomeMenuItem[] {
   if (text === 'null') return [];
@@ -47,12 +45,34 @@ export function hasOutletMappingOrSupportItem(items: readonly HomeMenuItem[]): b
   return items.some((item) => item.name === 'Outlet Mapping' || item.name === 'Support');
 }
 
+export interface PromoOutletSource {
+  /** The stored "consumerPromoOutlets" values, JSON texts of lists; first one counts. */
+  readonly promoOutletValues: () => readonly string[];
+  /** The first stored outlet's code, "" without one. */
+  readonly firstOutletCode: () => string;
+}
+
 /** The stored promo outlets and the first stored outlet, from the registered stores. */
 export function storedPromoOutlets({ service }: Pick<Collaborators, 'service'>): PromoOutletSource {
   return {
     promoOutletValues: () => service(SessionValueStore).getByName('consumerPromoOutlets').map((record) => record.value),
     firstOutletCode: () => service(OutletContextService).firstOutlet()?.outletCode ?? '',
   };
+}
+
+/** Whether the first stored outlet is on the stored promo outlet list; undefined when no list is stored. */
+export function isPromoOutlet(source: PromoOutletSource): boolean | undefined {
+  const first = source.promoOutletValues()[0];
+  if (first === undefined) return undefined;
+  let outlets: unknown;
+  try {
+    outlets = JSON.parse(first);
+  } catch {
+    // An unreadable list names no outlet.
+    outlets = [];
+  }
+  const code = source.firstOutletCode();
+  return Array.isArray(outlets) && outlets.some((entry) => (entry as { outletCode?: unknown } | null)?.outletCode === code);
 }
 
 /**

@@ -9,10 +9,3 @@ export { RewardsDisbursmentLoader } from './RewardsDisbursmentLoader';
 export { TargetLoader, TargetAnswerError } from './TargetLoader';
 export type { SalesTargetStore } from './TargetLoader';
 export { compareByRedemptionEndDesc, type RedeemActivity } from './redeemActivities';
-// The consumer promo redemption and its history: the holder, the service, the step chips, the outlet check.
-export { ConsumerPromoNotifier, promoTransactionRowOf, toApiDateText, type PromoCodeEntry, type PromoStepState, type PromoTransactionRow, type PromoHistoryList } from './promo/ConsumerPromoNotifier';
-export { ConsumerPromoService, AppConsumerPromoService, promoStatusTable, type PromoStatus } from './promo/ConsumerPromoService';
-export { AppRedemptionCycleService } from './promo/AppRedemptionCycleService';
-export { buildPromoStepChips, type PromoStepChips } from './promo/buildPromoStepChips';
-export { isPromoOutlet, type PromoOutletSource } from './promo/promoOutlets';
-export * from './screenLoaders';

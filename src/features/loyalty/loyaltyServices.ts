@@ -11,7 +11,6 @@ import { AppRewardsDisbursementStore, RewardsDisbursementStore } from './Rewards
 import { RewardsDisbursmentLoader } from './RewardsDisbursmentLoader';
 import { TargetLoader } from './TargetLoader';
 import { loyaltyLoaders } from './loaders';
-import { promoProvisions } from './promo/promoServices';
 
 const loaderDependencies = [LocalBoxProvider, DataSyncService, NetworkService, OutletContextService] as const;
 
@@ -31,6 +30,5 @@ export const loyaltyServices: ServiceProvisions = {
     loader(loyaltyLoaders.LoyaltyVisibilityFactory, provideWithLater('LoyaltyVisibilityFactory', LoyaltyVisibilityFactory, loaderDependencies, (later, _boxes, dataSync, network, outlets) =>
       new LoyaltyVisibilityFactory(dataSync, network, outlets, () => later(LoyaltyVisibilityStore)()),
     )),
-    ...promoProvisions,
   ],
 };

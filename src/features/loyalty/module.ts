@@ -15,11 +15,9 @@ export const loyaltyModule = defineFeature({
       'TargetLoader',
       'LoyaltyDashboardFactory',
       'LoyaltyVisibilityFactory',
-      'RedemptionCycleService',
-      'AppConsumerPromoService',
     ],
     loaders: Object.values(loyaltyLoaders),
-    screens: ['ConsumerPromoPage', 'PromoHistory'],
+    screens: [],
     load: async () => (await import('./moduleParts')).loyaltyParts,
   },
 });

@@ -1,7 +1,5 @@
 import type { FeatureParts } from '../../core/di/featureModule';
 import { loyaltyServices } from './loyaltyServices';
-import { loyaltyHolders } from './moduleHolders';
-import { loyaltyScreens } from './moduleScreens';
 
 /** What the loyalty feature loads with its first use. */
-export const loyaltyParts: FeatureParts = { services: loyaltyServices, screens: loyaltyScreens, holders: loyaltyHolders };
+export const loyaltyParts: FeatureParts = { services: loyaltyServices };

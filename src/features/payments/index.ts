@@ -1,4 +1,7 @@
-// Payments and credit: the lender onboarding holder.
+// Payments and credit: the consumer promo redemption and its history, and the lender onboarding holder.
+export { ConsumerPromoNotifier, promoTransactionRowOf, toApiDateText, type PromoCodeEntry, type PromoStepState, type PromoTransactionRow, type PromoHistoryList } from './promo/ConsumerPromoNotifier';
+export { ConsumerPromoService, AppConsumerPromoService, promoStatusTable, type PromoStatus } from './promo/ConsumerPromoService';
+export { AppRedemptionCycleService } from './promo/AppRedemptionCycleService';
 export { LenderOnboardingNotifier } from './LenderOnboardingNotifier';
 export { type LenderApplyButtonState } from './lender/apply/computeLenderApplyButtonState';
 export { appLenderFlowSources, type LenderFlowSources } from './lender/apply/lenderFlowSources';
@@ -15,11 +18,12 @@ export { lenderScreenSources, type LenderScreenSources } from './lender/enrolmen
 export { policyDocumentOpener } from './lender/enrolment/partnerPolicyFiles';
 export type { PaymentOtpSources } from './pay/otp/PaymentOtpScreen';
 
-// The payment road's method and UPI processing screens and the UPI scanner upload.
+// The payment road's method and UPI processing screens, the UPI scanner upload and the promo step chips.
 export type { PaymentMethodsSources } from './pay/methods/PaymentMethodsScreen';
 export type { PaymentProcessingSources } from './pay/processing/PaymentProcessingScreen';
 export { UpiUploadNotifier, type UpiUploadSources } from './upiUpload/UpiUploadNotifier';
 export { UpiScannerService } from './upiUpload/UpiScannerService';
+export { buildPromoStepChips, type PromoStepChips } from './promo/buildPromoStepChips';
 // The invoice list: its state holder, the service and the filter checks.
 export { InvoicePaymentsNotifier, type InvoiceHolderSources, type GivenInvoiceHolderSources } from './invoices/InvoicePaymentsNotifier';
 export { AppSalesInvoiceService } from './invoices/service/AppSalesInvoiceService';

@@ -2,12 +2,13 @@ import { ClientConfig } from '../../core/config';
 import { rebuiltHolder, resetHolder, type HolderProvision } from '../../core/di/featureModule';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { OutletContextService } from '../../core/outlet';
-import { LenderOnboardingFormService, OrderTrackingService, SalesInvoiceService } from '../../core/ports';
+import { LenderOnboardingFormService, OrderTrackingService, RedemptionCycleService, SalesInvoiceService } from '../../core/ports';
 import { OutletActivityService } from '../../core/ports/OutletActivityService';
 import { UserService } from '../../core/user/UserService';
 import { deviceLocation } from '../../platform/location';
 import { readSuppliers } from '../catalogue';
 import { SupplierStore } from '../outlets';
+import { ConsumerPromoNotifier } from './promo/ConsumerPromoNotifier';
 import { InvoicePaymentsNotifier } from './invoices/InvoicePaymentsNotifier';
 import { appLenderFlowSources } from './lender/apply/lenderFlowSources';
 import { LenderOnboardingNotifier } from './LenderOnboardingNotifier';
@@ -17,6 +18,12 @@ import { UpiUploadNotifier } from './upiUpload/UpiUploadNotifier';
 
 /** The payments feature's root holders. */
 export const paymentsHolders: readonly HolderProvision[] = [
+  resetHolder('ConsumerPromoNotifier', ConsumerPromoNotifier, ({ service }) =>
+    new ConsumerPromoNotifier(service(RedemptionCycleService), {
+      showPromoTransaction: () => ClientConfig.appConfiguration.showPromoTransaction === 'true',
+      logSkippedEntry: (entry, reason) => console.warn(`a promo transaction was left out: ${reason}`, entry),
+    }),
+  ),
   rebuiltHolder('InvoicePaymentsNotifier', InvoicePaymentsNotifier, ({ service }) =>
     new InvoicePaymentsNotifier(() => service(SalesInvoiceService), {
       loginId: () => service(UserService).getCurrentUser().loginId ?? '',

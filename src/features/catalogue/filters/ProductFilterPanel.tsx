@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { useCatalogueViewSources } from '../catalogueViewSources';
-import { noScannedCode } from '../../../core/ui/BarcodeScanLauncher';
+import { noScannedCode } from './BarcodeScanLauncher';
 import { DropdownFilterPanel } from './DropdownFilterPanel';
 import { FilterChipRow } from './FilterChipRow';
 import { useOwnedNotifier } from './useOwnedNotifier';

@@ -1,7 +1,7 @@
 import { isJsonMap } from '../../../base/serverJsonFields';
 import type { NetworkService } from '../../../core/network/NetworkService';
 import { RedemptionCycleService } from '../../../core/ports/RedemptionCycleService';
-import { compareByRedemptionEndDesc } from '../redeemActivities';
+import { compareByRedemptionEndDesc } from '../../loyalty';
 
 function dataList(data: unknown, what: string): unknown[] {
   if (!Array.isArray(data)) throw new TypeError(`${what}: the answer's data is not a list`);

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { BarcodeRead, BarcodeReader } from '../../platform/barcode';
-import { HexColor } from '../shared/HexColor';
+import type { BarcodeRead, BarcodeReader } from '../../../platform/barcode';
+import { HexColor } from '../../../core/shared/HexColor';
 import { BarcodeScanLauncher } from './BarcodeScanLauncher';
 
 const readerOf = (read: () => Promise<BarcodeRead>): BarcodeReader => ({ read: vi.fn(read) });

@@ -1,7 +1,7 @@
-import { themeColours } from './theme/themeColours';
-import type { HexColor } from '../shared/HexColor';
-import { sendChatAlert } from '../logging/sendChatAlert';
-import { barcodeReader, type BarcodeReader, type ScanOptions } from '../../platform/barcode';
+import { themeColours } from '../../../core/ui/theme/themeColours';
+import type { HexColor } from '../../../core/shared/HexColor';
+import { sendChatAlert } from '../../../core/logging/sendChatAlert';
+import { barcodeReader, type BarcodeReader, type ScanOptions } from '../../../platform/barcode';
 
 /** The answer of a scan that gave no code. */
 export const noScannedCode = '-1';

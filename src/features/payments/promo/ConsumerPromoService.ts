@@ -1,7 +1,7 @@
 import { isJsonMap } from '../../../base/serverJsonFields';
 import { ApiException } from '../../../core/network/ApiException';
 import type { NetworkService } from '../../../core/network/NetworkService';
-import { isPromoOutlet, type PromoOutletSource } from './promoOutlets';
+import { isPromoOutlet, type PromoOutletSource } from '../../home';
 
 export type PromoStatus =
   | 'AVAILABLE'
