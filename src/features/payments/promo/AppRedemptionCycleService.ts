@@ -1,7 +1,7 @@
 import { isJsonMap } from '../../../base/serverJsonFields';
 import type { NetworkService } from '../../../core/network/NetworkService';
 import { RedemptionCycleService } from '../../../core/ports/RedemptionCycleService';
-import { compareByRedemptionEndDesc } from '../../loyalty';
+import { sortByRedemptionEndDesc } from '../../loyalty';
 
 function dataList(data: unknown, what: string): unknown[] {
   if (!Array.isArray(data)) throw new TypeError(`${what}: the answer's data is not a list`);
@@ -22,7 +22,7 @@ export class AppRedemptionCycleService extends RedemptionCycleService {
       `/v2/redeemActivity/getredeemActivity?filter=redemptionEndCycle[gte]:${from} 00:00:00  and redemptionEndCycle[lte]:${to} 23:59:59 and status:redeemed`,
     );
     const list = dataList(answer.data, 'redeem activity').filter(isJsonMap);
-    return [...list].sort(compareByRedemptionEndDesc);
+    return sortByRedemptionEndDesc(list);
   }
 
   async getPromoTracking(from: string, to: string): Promise<readonly unknown[]> {
