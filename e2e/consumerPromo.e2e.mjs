@@ -4,7 +4,8 @@
 // valid one leads to the scan (the camera's detector is faked), REDEEM pressed
 // twice sends one redemption and shows Step 3, ADD MORE PROMO starts again, and
 // a redemption offline fails with Step 2 kept. The promo history asks for whole
-// days, lists the newest first, shows the wallet's rows, and refuses a reversed range.
+// days, lists the newest first, shows the wallet's rows, refuses a reversed range,
+// and says a failing list went wrong rather than that the range is empty.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { watchPageProblems } from './support/pageProblems.mjs';
@@ -127,7 +128,7 @@ test(
 );
 
 test(
-  'the promo history asks for whole days, shows the newest first and the wallet rows, and refuses a reversed range',
+  'the promo history asks for whole days, shows the newest first and the wallet rows, refuses a reversed range, and tells a failed list from an empty one',
   async ({ page, baseUrl }) => {
     await signInToHome(page, baseUrl, RETAILER, { timeout: 60_000 });
     await fetch(`${baseUrl}/__stand-in/requests`, { method: 'DELETE' });
@@ -166,6 +167,18 @@ test(
     await page.getByTestId('promoDateApply').click();
     await answerDialog(page, 'From Date cannot be greater than to date');
     assert.equal(await page.getByTestId('promoFromDate').inputValue(), to);
+
+    // A failing list says so, not that the range is empty, and keeps the range.
+    await addStandInFault(baseUrl, { path: '/v2/redeemActivity/getredeemActivity', status: 500 });
+    await page.getByTestId('promoFromDate').click();
+    await page.getByTestId('promoFromDate-calendar').fill(iso);
+    await page.getByTestId('TestDateSubmitBtn').click();
+    await page.getByTestId('TestDateSubmitBtn').waitFor({ state: 'detached' });
+    await page.getByTestId('promoDateApply').click();
+    await page.getByRole('tab', { name: 'PROMO HISTORY' }).click();
+    await page.getByTestId('promoHistoryFailed').waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByText('No data available').count(), 0);
+    assert.equal(await page.getByTestId('promoToDate').inputValue(), iso.split('-').reverse().join('-'));
   },
   { timeoutMs: 120_000 },
 );
