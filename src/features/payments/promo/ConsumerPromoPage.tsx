@@ -79,7 +79,7 @@ function confirmationContent(notifier: ConsumerPromoNotifier, currency: string):
   const { code, promoAmount, packName } = notifier.promoCode;
   const line = (label: string, value: string, testId: string) => (
     <Typography noWrap data-testid={testId} sx={{ maxWidth: '100%' }}>
-      {translate(label)}
+      {`${translate(label.trim())} `}
       <b>{value}</b>
     </Typography>
   );
