@@ -8,11 +8,16 @@ export interface CatalogueImageProps {
   readonly height: number;
 }
 
+/** The page's origin and a slash, read once: a card draws its picture at every mount. */
+let ownOriginPrefix: string | undefined;
+
 /** An absolute address of the page's own origin (the local stand-in serves its pictures over plain web). */
 function isOwnOriginAddress(url: string): boolean {
-  if (!/^http:\/\//i.test(url) || globalThis.location === undefined) return false;
-  // The common case read without parsing the address: a card draws its picture at every mount.
-  if (url.startsWith(`${globalThis.location.origin}/`)) return true;
+  if (!url.startsWith('http://') && !/^http:\/\//i.test(url)) return false;
+  if (globalThis.location === undefined) return false;
+  // The common case read without parsing the address.
+  ownOriginPrefix ??= `${globalThis.location.origin}/`;
+  if (url.startsWith(ownOriginPrefix)) return true;
   try {
     return new URL(url).origin === globalThis.location.origin;
   } catch {

@@ -10,7 +10,7 @@ import { cardTestOutlets, registerCardHolders } from '../card/testing';
 import type { CatalogueListNotifier, CataloguePageLoads } from '../../CatalogueListNotifier';
 import { CatalogueViewSourcesScope, type CatalogueViewSources } from '../../catalogueViewSources';
 import type { Virtualizer } from '@tanstack/react-virtual';
-import { CatalogueProductList, rowHeight, rowsInSteps } from './CatalogueProductList';
+import { CatalogueProductList, rowHeight } from './CatalogueProductList';
 
 const lineOf = (i: number): CartLine => testLine({ batchCode: `B${i}`, cartKey: `K${i}`, description: `Product ${i}` });
 
@@ -245,21 +245,5 @@ describe('rowHeight', () => {
     const { element, read } = rowElement(index);
     expect(rowHeight(element, entry, virtualizer(screenHeight))).toBe(height);
     expect(read.mock.calls.length > 0).toBe(readsLayout);
-  });
-});
-
-describe('rowsInSteps', () => {
-  // The rows on screen are 5 to 9 of 20, with 4 more each side.
-  const range = (startIndex: number, endIndex: number, count = 20) => ({ startIndex, endIndex, overscan: 4, count });
-  it.each<[string, ReturnType<typeof range>, [number, number] | null]>([
-    ['the rows around the screen, widened to steps of four', range(5, 9), [0, 15]],
-    ['a scroll of one row within the step draws the same rows', range(6, 10), [0, 15]],
-    ['a scroll past the step moves both ends by a step', range(8, 12), [4, 19]],
-    ['never past the last row', range(15, 19), [8, 19]],
-    ['an empty list', range(0, -1, 0), null],
-  ])('%s', (_case, given, expected) => {
-    const rows = rowsInSteps(given);
-    expect(rows.length === 0 ? null : [rows[0], rows[rows.length - 1]]).toEqual(expected);
-    expect(rows).toEqual(rows.length === 0 ? [] : Array.from({ length: rows.length }, (_, i) => rows[0]! + i));
   });
 });

@@ -2,7 +2,7 @@ import SwapVertIcon from '@mui/icons-material/SwapVert';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import type { Range, VirtualItem, Virtualizer } from '@tanstack/react-virtual';
+import type { VirtualItem, Virtualizer } from '@tanstack/react-virtual';
 import { memo, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { LoadingSpinner } from '../../../../core/ui/views/LoadingSpinner';
@@ -81,16 +81,6 @@ export function rowHeight(element: Element, entry: ResizeObserverEntry | undefin
   return (element as HTMLElement).offsetHeight;
 }
 
-/** Rows are mounted and let go a few at a time, so that a steady scroll changes the drawn rows every few cards, not at every card. */
-const rowStep = 4;
-
-export function rowsInSteps(range: Range): number[] {
-  if (range.count === 0) return [];
-  const first = Math.max(0, Math.floor((range.startIndex - range.overscan) / rowStep) * rowStep);
-  const last = Math.min(range.count - 1, Math.ceil((range.endIndex + range.overscan + 1) / rowStep) * rowStep - 1);
-  return Array.from({ length: last - first + 1 }, (_, i) => first + i);
-}
-
 /** The rows of the last draw while the same rows stand at the same places, so that nothing is drawn again for a scroll within them. */
 function useSameRows(rows: VirtualItem[]): VirtualItem[] {
   const kept = useRef(rows);
@@ -116,11 +106,12 @@ function PagedCards({ listName, onEndSeen }: { listName: string; onEndSeen: (see
     overscan: 4,
     scrollMargin,
     getItemKey: (index) => lines[index]?.cartKey || lines[index]?.batchCode || `row-${index}`,
-    rangeExtractor: rowsInSteps,
     measureElement: rowHeight,
   });
   // The rows of a new scroll range are drawn in the background, in slices a frame can interrupt: a card
   // mounted inside the scroll's own task would hold up the frame. The rows ahead (overscan) cover the lag.
+  // Rows come one at a time as the range moves: a frame that takes in one new card stays short, where
+  // a step of several cards put all their insertion, layout and paint into one frame.
   const rows = useDeferredValue(useSameRows(virtualizer.getVirtualItems()));
   return (
     <Box ref={listRef} data-testid="catalogueProductList" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>

@@ -21,9 +21,9 @@ function drawnRows(instance: Virtualizer<Window, Element>): string {
 
 /**
  * A virtualizer on the page's own scroll that draws the list again only when what the list
- * shows changes: its rows (a few at a time, by the range extractor), their places, or the
- * list's height. The stock hook draws at every change of the visible range and of the scroll
- * state, and each such draw restarts the background draw of the cards coming on screen.
+ * shows changes: its rows, their places, or the list's height. The stock hook draws at every
+ * change of the visible range and of the scroll state, and each such draw restarts the
+ * background draw of the cards coming on screen.
  */
 export function useDrawnRowsVirtualizer(options: PageOptions): Virtualizer<Window, Element> {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
