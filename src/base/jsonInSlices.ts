@@ -88,6 +88,13 @@ function stringEnd(text: string, at: number): number {
   }
 }
 
+/** Whether the value that starts here (after whitespace, which it skips) is read at once rather than walked. */
+function readsAtOnce(scan: Scan, depth: number): boolean {
+  scan.skipWhitespace();
+  const c = scan.text[scan.at];
+  return depth >= slicedDepth || (c !== '[' && c !== '{');
+}
+
 async function slicedValue(scan: Scan, depth: number, clock: SliceClock): Promise<unknown> {
   scan.skipWhitespace();
   const text = scan.text;
@@ -103,9 +110,10 @@ async function slicedValue(scan: Scan, depth: number, clock: SliceClock): Promis
     return open === '[' ? items : members;
   }
   for (;;) {
-    await clock.tick();
+    // Awaited only when due: an await per element cost more than reading most elements.
+    if (clock.due) await clock.next();
     if (open === '[') {
-      items.push(await slicedValue(scan, depth + 1, clock));
+      items.push(readsAtOnce(scan, depth + 1) ? scan.whole() : await slicedValue(scan, depth + 1, clock));
     } else {
       scan.skipWhitespace();
       if (text[scan.at] !== '"') scan.fail('expected a member name');
@@ -113,7 +121,7 @@ async function slicedValue(scan: Scan, depth: number, clock: SliceClock): Promis
       scan.skipWhitespace();
       if (text[scan.at] !== ':') scan.fail("expected ':' after a member name");
       scan.at++;
-      const value = await slicedValue(scan, depth + 1, clock);
+      const value = readsAtOnce(scan, depth + 1) ? scan.whole() : await slicedValue(scan, depth + 1, clock);
       // As JSON.parse makes it: "__proto__" is an own member, never the prototype.
       Object.defineProperty(members, key, { value, enumerable: true, writable: true, configurable: true });
     }

@@ -220,6 +220,13 @@ export async function parseJsonTextInSlices(text: string, slices: JsonSlices): P
   return value;
 }
 
+/** Whether the value that starts here (after whitespace, which it skips) is read at once rather than walked. */
+function readsAtOnce(reader: Reader, text: string, depth: number): boolean {
+  reader.skipWhitespace();
+  const c = text[reader.position];
+  return depth >= slicedDepth || (c !== '[' && c !== '{');
+}
+
 async function slicedValue(reader: Reader, text: string, depth: number, clock: SliceClock): Promise<JsonValue> {
   reader.skipWhitespace();
   const c = text[reader.position];
@@ -235,9 +242,10 @@ async function slicedValue(reader: Reader, text: string, depth: number, clock: S
     return c === '[' ? items : members;
   }
   for (;;) {
-    await clock.tick();
+    // Awaited only when due: an await per element cost more than reading most elements.
+    if (clock.due) await clock.next();
     if (c === '[') {
-      items.push(await slicedValue(reader, text, depth + 1, clock));
+      items.push(readsAtOnce(reader, text, depth + 1) ? reader.value(depth + 1) : await slicedValue(reader, text, depth + 1, clock));
     } else {
       reader.skipWhitespace();
       if (text[reader.position] !== '"') reader.fail('expected a member name');
@@ -245,7 +253,7 @@ async function slicedValue(reader: Reader, text: string, depth: number, clock: S
       reader.skipWhitespace();
       if (text[reader.position] !== ':') reader.fail("expected ':' after a member name");
       reader.position++;
-      members.set(key, await slicedValue(reader, text, depth + 1, clock));
+      members.set(key, readsAtOnce(reader, text, depth + 1) ? reader.value(depth + 1) : await slicedValue(reader, text, depth + 1, clock));
     }
     reader.skipWhitespace();
     const next = text[reader.position];

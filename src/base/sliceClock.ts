@@ -15,8 +15,13 @@ export class SliceClock {
     this.sliceMs = slices.sliceMs ?? 8;
   }
 
-  async tick(): Promise<void> {
-    if (performance.now() - this.start < this.sliceMs) return;
+  /** True when the current slice has used its time: the caller then awaits `next`. */
+  get due(): boolean {
+    return performance.now() - this.start >= this.sliceMs;
+  }
+
+  /** Pauses, then starts the next slice. */
+  async next(): Promise<void> {
     await this.pause();
     this.start = performance.now();
   }
