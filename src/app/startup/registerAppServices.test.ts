@@ -16,7 +16,7 @@ import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
 import { ServiceLoader } from '../../core/loaders/ServiceLoader';
 import { loaderDeclarationsOf } from '../../core/di/provision';
 import {
-  CreditService, KpiDataSource, notBuiltPorts, OrderFileExporter, OrderTrackingService, RedemptionCycleService,
+  CreditService, KpiDataSource, notBuiltPorts, OrderFileExporter, OrderTrackingService, RedemptionCycleService, TargetDashboardService,
   SalesmanOutletRepository, StockReturnService,
 } from '../../core/ports';
 import { AppOrderTrackingService } from '../../features/orders_history';
@@ -166,6 +166,7 @@ describe('the ports registered as stand-ins', () => {
     ['RedemptionCycleService', RedemptionCycleService, everyMember<RedemptionCycleService>()()],
     ['SalesmanOutletRepository', SalesmanOutletRepository, everyMember<SalesmanOutletRepository>()('appLinkFor')],
     ['StockReturnService', StockReturnService, everyMember<StockReturnService>()('returnLines')],
+    ['TargetDashboardService', TargetDashboardService, everyMember<TargetDashboardService>()('sectionFor')],
   ];
 
   it('cover every port the registration leaves unbuilt', () => {

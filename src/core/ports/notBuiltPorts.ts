@@ -5,6 +5,7 @@ import { OrderFileExporter } from './OrderFileExporter';
 import { RedemptionCycleService } from './RedemptionCycleService';
 import { SalesmanOutletRepository } from './SalesmanOutletRepository';
 import { StockReturnService } from './StockReturnService';
+import { TargetDashboardService } from './TargetDashboardService';
 
 /**
  * Typed keys of services a later version builds. Their rows stay stand-ins that
@@ -18,4 +19,5 @@ export const notBuiltPorts: readonly PortKey[] = [
   port('RedemptionCycleService', RedemptionCycleService),
   port('SalesmanOutletRepository', SalesmanOutletRepository),
   port('StockReturnService', StockReturnService),
+  port('TargetDashboardService', TargetDashboardService),
 ];
