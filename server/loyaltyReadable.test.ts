@@ -65,7 +65,7 @@ describe('the stand-in\'s loyalty data', () => {
         throw new NotBuiltError('TargetDashboardService');
       }
     })();
-    const service = new LoyaltyDashboardService({ getOutlet: () => ({ outletClass: String(outlet!.outletClass), outletCategory: String(outlet!.outletCategory) }) }, targets, store, {
+    const service = new LoyaltyDashboardService(() => ({ outletClass: String(outlet!.outletClass), outletCategory: String(outlet!.outletCategory) }), targets, store, {
       configuration: () => configuration,
       errorLogger: () => ({ logError: async () => undefined }),
       now: () => new Date(),

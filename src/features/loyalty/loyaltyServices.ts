@@ -45,7 +45,7 @@ export const loyaltyServices: ServiceProvisions = {
       }),
     ),
     provideWithLater('LoyaltyDashboardService', LoyaltyDashboardService, [OutletContextService, TargetDashboardService, LoyaltyVisibilityStore], (later, outlets, targets, store) =>
-      new LoyaltyDashboardService(outlets, targets, store, {
+      new LoyaltyDashboardService(() => outlets.getOutlet(outlets.currentOutletCode()), targets, store, {
         configuration: () => ClientConfig.loyaltyPointsConfiguration,
         errorLogger: () => later(ErrorLogger)(),
         now: () => new Date(),

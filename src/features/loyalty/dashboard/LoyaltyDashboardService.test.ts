@@ -52,7 +52,7 @@ function build(rows: LoyaltyDashboardRecord[], config: Record<string, string | u
     ...config,
   };
   const store = new FakeStore(rows, options.visibility);
-  const service = new LoyaltyDashboardService({ getOutlet: () => outlet }, new Targets(options.sections), store, {
+  const service = new LoyaltyDashboardService(() => outlet, new Targets(options.sections), store, {
     configuration: () => configuration as never,
     errorLogger: () => ({ logError: async (_error, _type, _feature, message) => void logged.push(message) }),
     now: () => new Date(2026, 5, 1),

@@ -106,7 +106,8 @@ export class LoyaltyDashboardService {
   availableLoyaltyPoints = 0;
 
   constructor(
-    private readonly outlets: { getOutlet(code?: string): LoyaltyOutlet | null },
+    /** The outlet being served; null before one is chosen. */
+    private readonly currentOutlet: () => LoyaltyOutlet | null,
     private readonly targets: TargetDashboardService,
     private readonly store: LoyaltyVisibilityStore,
     private readonly options: LoyaltyDashboardOptions,
@@ -183,7 +184,7 @@ export class LoyaltyDashboardService {
   /** The rules of the outlet's class; anything that does not read gives none. */
   visibilityRules(): LoyaltyVisibilityRule[] {
     try {
-      const outletClass = this.outlets.getOutlet()?.outletClass ?? '';
+      const outletClass = this.currentOutlet()?.outletClass ?? '';
       const entries: unknown = JSON.parse(this.options.configuration().scoreVisibility);
       if (!Array.isArray(entries)) return [];
       const entry = (entries as Record<string, unknown>[]).find((candidate) => candidate?.outletClass === outletClass);
@@ -223,7 +224,7 @@ export class LoyaltyDashboardService {
       throw new ConfigurationNotFoundException('Loyalty Dashboard Authorization config not found');
     }
     const wanted = value.toLowerCase();
-    const category = this.outlets.getOutlet()?.outletCategory.toLowerCase();
+    const category = this.currentOutlet()?.outletCategory.toLowerCase();
     return wanted === 'authorized' || wanted === category;
   }
 
