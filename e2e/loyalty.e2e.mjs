@@ -3,7 +3,7 @@
 // screen (three month tabs, a breakup's "Show Details"), the payout section's
 // newest payout and "View All" open the payout list of the three newest months,
 // which unticking empties; the More page's "Purchase Summary" shows its five
-// totals and a trend.
+// totals and a trend; the loyalty products pages show their kind.
 import assert from 'node:assert/strict';
 import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
@@ -78,6 +78,17 @@ test('Loyalty: the points card and screen, the payouts of the picked months and 
   await page.getByRole('button', { name: 'SHOW TREND Bill Value' }).click();
   await page.getByText('Updated Date :', { exact: false }).waitFor();
   await expectNoSeriousViolations(page, 'PurchaseSummaryScreen', { withinApp: true });
+
+  // The loyalty products pages: the earning kind under the points card, the redeeming kind with the points to spend.
+  await page.goto(`${baseUrl}/homeScreen/LoyaltyProductsPage?productType=EarningProducts`);
+  await page.getByRole('heading', { name: 'Earn Points' }).waitFor({ timeout: 30_000 });
+  await page.getByTestId('LoyaltyDashboardCard').waitFor();
+  await page.getByTestId('pointsBalanceBar').waitFor();
+  await page.goto(`${baseUrl}/homeScreen/LoyaltyProductsPage?productType=FreeProducts`);
+  await page.getByRole('heading', { name: 'Redeem Points' }).waitFor({ timeout: 30_000 });
+  await page.getByTestId('availablePoints').waitFor();
+  assert.equal(await page.getByTestId('LoyaltyDashboardCard').count(), 0);
+  await expectNoSeriousViolations(page, 'LoyaltyProductsPage', { withinApp: true });
 
   assert.deepEqual(await problems.all(), []);
   assert.deepEqual(missing.all(), []);
