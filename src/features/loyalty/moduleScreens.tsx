@@ -7,7 +7,6 @@ import { currentOutletCode } from '../../core/outlet';
 import { inAppBrowser } from '../../platform/inappbrowser';
 import { LoyaltyDashboardNotifier } from './dashboard/LoyaltyDashboardNotifier';
 import { LoyaltyDashboardService } from './dashboard/LoyaltyDashboardService';
-import { reloadFromSmartTrigger } from './dashboard/reloadFromSmartTrigger';
 import { LoyaltyDashboardFactory } from './LoyaltyDashboardFactory';
 import { LoyaltyVisibilityFactory } from './LoyaltyVisibilityFactory';
 import { PurchaseSummaryService } from './purchase/PurchaseSummaryService';
@@ -22,7 +21,7 @@ const communitySiteUrl = () => ((import.meta.env as Record<string, string | unde
 /** The loyalty feature's screens. */
 export const loyaltyScreens: FeatureScreens = {
   LoyaltyPointsScreen: ({ service }) => async () => {
-    const LoyaltyPointsScreen = await loadLoyaltyPointsScreen();
+    const [LoyaltyPointsScreen, { reloadFromSmartTrigger }] = await Promise.all([loadLoyaltyPointsScreen(), import('./dashboard/reloadFromSmartTrigger')]);
     return function LoyaltyPointsRoute({ args }) {
       return (
         <LoyaltyPointsScreen

@@ -3,7 +3,6 @@ import type { FeatureScreens } from '../../core/di/featureModule';
 import { CatalogueViewSourcesScope, loadCatalogueProductList } from '../catalogue';
 import type { OrderHostOf } from './moduleSources/orderHost';
 import { loadBasketViewScreen, loadCartPage, loadLoyaltyProductsPage, loadOrderCheckOut, loadOrderPlaced, loadOrderScreen, loadPromotionPage, loadStoreInfoForm } from './screenLoaders';
-import { loyaltyProductsSources } from './loyaltyProducts/loyaltyProductsSources';
 import { OrderSummarySourcesScope } from './summary/summarySources';
 import { OrderTabsSourcesScope } from './tabs/orderTabsSources';
 
@@ -103,7 +102,10 @@ export function orderScreens(hostOf: OrderHostOf): FeatureScreens {
       };
     },
     LoyaltyProductsPage: (c) => async () => {
-      const [LoyaltyProductsPage, sourcesOf] = await Promise.all([loadLoyaltyProductsPage(), loyaltyProductsSources(c)]);
+      const [LoyaltyProductsPage, sourcesOf] = await Promise.all([
+        loadLoyaltyProductsPage(),
+        import('./loyaltyProducts/loyaltyProductsSources').then((module) => module.loyaltyProductsSources(c)),
+      ]);
       return function LoyaltyProductsRoute({ args }) {
         const [sources] = useState(() => hostOf(c).catalogueViewSources());
         return (
