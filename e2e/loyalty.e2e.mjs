@@ -9,6 +9,7 @@ import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
+import { setConfigurationPreset } from './support/standIn.mjs';
 
 const longMonths = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
@@ -92,4 +93,23 @@ test('Loyalty: the points card and screen, the payouts of the picked months and 
 
   assert.deepEqual(await problems.all(), []);
   assert.deepEqual(missing.all(), []);
+});
+
+test('Loyalty: with the catalogue taking the loyalty kinds, the earn and redeem pages list their own products', async ({ page, baseUrl }) => {
+  const problems = await watchPageProblems(page);
+  await setConfigurationPreset(baseUrl, 'loyaltyProducts');
+  try {
+    await signInToHome(page, baseUrl, RETAILER, { timeout: 60_000 });
+    for (const [productType, title] of [['EarningProducts', 'Earn Points'], ['FreeProducts', 'Redeem Points']]) {
+      await page.goto(`${baseUrl}/homeScreen/LoyaltyProductsPage?productType=${productType}`);
+      await page.getByRole('heading', { name: title }).waitFor({ timeout: 30_000 });
+      await page.getByTestId('product-card').first().waitFor({ timeout: 30_000 });
+      const count = Number(/^(\d+) /.exec((await page.getByTestId('pointsBalanceBar').textContent()) ?? '')?.[1]);
+      assert.ok(count > 0, `${title} lists products`);
+      assert.ok((await page.getByTestId('product-card').count()) <= count);
+    }
+    assert.deepEqual(await problems.all(), []);
+  } finally {
+    await fetch(`${baseUrl}/__stand-in/reset`, { method: 'POST' });
+  }
 });

@@ -26,6 +26,8 @@ export const CONFIGURATION_PRESETS = {
   orderReturns: { order_return_configuration: { orderReturn: 'true' } },
   // The loyalty dashboard of the current period alone: one live period, no months, no breakup.
   loyaltyLive: { loyalty_points_configuration: { loyaltyDashboardType: 'live' } },
+  // The catalogue takes the loyalty kinds and points of its products: the earn and redeem pages list theirs.
+  loyaltyProducts: { loyalty_points_configuration: { mergeLoyaltyPointsInCatalogue: 'true' } },
   // The loyalty months with the fewest keys: no tiles on the card and no target lines under the breakup.
   loyaltyMinimised: { loyalty_points_configuration: { loyaltyDataPoints: 'null', scoreVisibility: 'null' } },
   // The retailer's home in the template form: every section by its entry name, each loading its template's banners.

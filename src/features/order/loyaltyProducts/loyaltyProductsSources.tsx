@@ -9,11 +9,20 @@ export async function loyaltyProductsSources({ service, holder }: Collaborators)
   return {
     lines: async (productType) => {
       const catalogue = service(CatalogueService);
-      // The kind is a product's: lines are made for those products only, never for the whole catalogue.
-      const products = catalogue.pageProducts({ fetchAll: true }).filter((product) => product.typeV1 === productType);
+      // Every prepared product, free ones too and no filter chosen elsewhere; lines are made for the kind's products only.
+      const products = catalogue.pageProducts({ fetchAll: true, searchOnly: true }).filter((product) => product.typeV1 === productType);
       return catalogue.pageLines(products);
     },
-    availablePoints: () => service(LoyaltyDashboardService).availableLoyaltyPoints,
+    availablePoints: () => {
+      // The shown month's points as stored now, not what an earlier view last read.
+      const dashboard = service(LoyaltyDashboardService);
+      try {
+        dashboard.loadMonths();
+      } catch (error) {
+        console.warn('the loyalty months did not read', error);
+      }
+      return dashboard.availableLoyaltyPoints;
+    },
     dashboardCard: () => <LoyaltyDashboardCard notifier={holder(LoyaltyDashboardNotifier)} tappable={false} />,
   };
 }
