@@ -24,6 +24,12 @@ export const CONFIGURATION_PRESETS = {
   },
   // Order returns on: an unbilled order's return lines show under "Returns" (and REORDER and EDIT refuse, until the return cart exists).
   orderReturns: { order_return_configuration: { orderReturn: 'true' } },
+  // The loyalty dashboard of the current period alone: one live period, no months, no breakup.
+  loyaltyLive: { loyalty_points_configuration: { loyaltyDashboardType: 'live' } },
+  // The catalogue takes the loyalty kinds and points of its products: the earn and redeem pages list theirs.
+  loyaltyProducts: { loyalty_points_configuration: { mergeLoyaltyPointsInCatalogue: 'true' } },
+  // The loyalty months with the fewest keys: no tiles on the card and no target lines under the breakup.
+  loyaltyMinimised: { loyalty_points_configuration: { loyaltyDataPoints: 'null', scoreVisibility: 'null' } },
   // The retailer's home in the template form: every section by its entry name, each loading its template's banners.
   homeTemplateLayout: {
     retailer_app_layout_configuration: {

@@ -190,7 +190,8 @@ export function generateDemoData(productCount = DEFAULT_PRODUCT_COUNT) {
       skuCode: batchCode,
       batchCode,
       brand: products[i * 20].brand,
-      feature: 'loyalty',
+      // A fifth earn points and a fifth are free for points, once the catalogue merges the loyalty kinds.
+      feature: ['loyalty,EarningProducts', 'loyalty,FreeProducts', 'loyalty', 'loyalty', 'loyalty'][i % 5],
       channel: CHANNELS[i % CHANNELS.length],
       quantity: 1.0 + (i % 4),
       activeStatus: 'active',

@@ -59,6 +59,8 @@ describe('the demo home layout', () => {
     expect(await builtSections({ text: text!, blockFormat: true })).toEqual([
       'CommunicationBanner',
       'CommunicationBannerV2',
+      'LoyaltyDashboardSummary',
+      'ReimbursementCard',
       'BucketSection companyCarousel',
       'AppSchemesBanner',
       'TopSchemeBanner',

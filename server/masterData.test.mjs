@@ -135,7 +135,7 @@ describe('master-data routes', () => {
     ['/suppliers', 3],
     ['/users?filter=activeStatus:active and designation[in]:[salesrep,preseller,mgr]&mappedUser=true', 4],
     ['/outletDetails?fetchHierarchyInfo=true', 1],
-    ['/v1/scoreDetails?sort=startDate:desc&size=1000&filter=feature:visibility and outletCode:OUT00001', 1],
+    ['/v1/scoreDetails?sort=startDate:desc&size=1000&filter=feature:visibility and outletCode:OUT00001', 3],
     ['/v1/targets?sort=startDate:desc&filter=userValueStr:OUT00001', 1],
     ['/v1/targets/daywise?filter=userValueStr:OUT00001 and targetName:GSV Tgt', 1],
     ['/v1/favoriteSku?filter=activeStatus:active%20and%20createdBy:OUT00001&size=1000&page=0', 40],
@@ -143,7 +143,7 @@ describe('master-data routes', () => {
     ['/products/user/OUT00001', 200],
     ['/products/user/SOMEONE', 0],
     ['/v1/tempmastermapping/parent/UserProductTypeMapping', 3],
-    ['/models/dozovudDisbursmentTasks/outletcode/OUT00001', 2],
+    ['/models/dozovudDisbursmentTasks/outletcode/OUT00001', 6],
     ['/v1/query/lastProductActivityDetails', 40],
     ['/applink?size=1000', 60],
   ])('GET %s answers %i features', async (path, count) => {

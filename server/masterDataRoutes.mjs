@@ -7,6 +7,7 @@ import { journeyPlanSecondaryProducts } from './recommendationRoutes.mjs';
 import { routeOutlets } from './demoData.mjs';
 import { withCouponPictures } from './demoBanners.mjs';
 import { withOutletEdits } from './profileRoutes.mjs';
+import { datedLoyaltyScores, datedPayouts, payoutExpiryDate } from './loyaltyDemo.mjs';
 import { withPictureAddresses } from './productPictures.mjs';
 
 /**
@@ -21,6 +22,18 @@ import { withPictureAddresses } from './productPictures.mjs';
  * @param {(data: DemoData, ctx: RouteContext) => readonly Doc[]} list
  * @returns {Route['answer']}
  */
+/**
+ * The outlets with their payout page open until tomorrow.
+ * @param {readonly Doc[]} outlets
+ */
+function withPayoutExpiry(outlets) {
+  return outlets.map((outlet) => {
+    const ext = /** @type {Record<string, any>} */ (outlet.extendedAttributes ?? {});
+    if (ext.PayoutSMSLinkDetails === undefined) return outlet;
+    return { ...outlet, extendedAttributes: { ...ext, PayoutSMSLinkDetails: { ...ext.PayoutSMSLinkDetails, expiryDate: payoutExpiryDate(new Date()) } } };
+  });
+}
+
 function features(list) {
   return (ctx) => {
     try {
@@ -138,7 +151,7 @@ export const masterDataRoutes = [
     method: 'GET',
     path: '/outletDetails',
     // With the profile edits the app sent.
-    answer: features((d, ctx) => withOutletEdits(ctx, ctx.demo.user === 'fieldSales' ? d.outlets : d.outlets.slice(0, 1))),
+    answer: features((d, ctx) => withOutletEdits(ctx, withPayoutExpiry(ctx.demo.user === 'fieldSales' ? d.outlets : d.outlets.slice(0, 1)))),
   },
   { method: 'GET', path: '/applink', answer: features((d) => d.appLinks) },
   // The coolers mapped to outlets; the asset check reads every one and keeps the current outlet's.
@@ -234,10 +247,22 @@ export const masterDataRoutes = [
   },
 
   // Loyalty and rewards.
-  { method: 'GET', path: '/v1/scoreDetails', answer: features((d) => d.scoreDetails) },
+  // The retailer's own outlet has months and payouts dated from the request's day.
+  {
+    method: 'GET',
+    path: '/v1/scoreDetails',
+    answer: features((d) => {
+      const own = d.outlets[0].outletCode;
+      return [...datedLoyaltyScores(own, new Date()), ...d.scoreDetails.filter((r) => r.outletCode !== own)];
+    }),
+  },
   {
     method: 'GET',
     path: '/models/dozovudDisbursmentTasks/outletcode/:outletCode',
-    answer: features((d, ctx) => d.disbursements.filter((r) => r.outletCode === ctx.params.outletCode)),
+    answer: features((d, ctx) =>
+      ctx.params.outletCode === d.outlets[0].outletCode
+        ? datedPayouts(ctx.params.outletCode, new Date())
+        : d.disbursements.filter((r) => r.outletCode === ctx.params.outletCode),
+    ),
   },
 ];

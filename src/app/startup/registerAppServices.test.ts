@@ -16,7 +16,7 @@ import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
 import { ServiceLoader } from '../../core/loaders/ServiceLoader';
 import { loaderDeclarationsOf } from '../../core/di/provision';
 import {
-  CreditService, KpiDataSource, notBuiltPorts, OrderFileExporter, OrderTrackingService,
+  CreditService, KpiDataSource, notBuiltPorts, OrderFileExporter, OrderTrackingService, TargetDashboardService,
   SalesmanOutletRepository, StockReturnService,
 } from '../../core/ports';
 import { AppOrderTrackingService } from '../../features/orders_history';
@@ -184,6 +184,7 @@ describe('the ports registered as stand-ins', () => {
     ['OrderFileExporter', OrderFileExporter, everyMember<OrderFileExporter>()('exportOrderToFile')],
     ['SalesmanOutletRepository', SalesmanOutletRepository, everyMember<SalesmanOutletRepository>()('appLinkFor')],
     ['StockReturnService', StockReturnService, everyMember<StockReturnService>()('returnLines')],
+    ['TargetDashboardService', TargetDashboardService, everyMember<TargetDashboardService>()('sectionFor')],
   ];
 
   it('cover every port the registration leaves unbuilt', () => {

@@ -18,6 +18,7 @@ export { RedemptionCycleService } from './RedemptionCycleService';
 export { SalesInvoiceService } from './SalesInvoiceService';
 export { SalesmanOutletRepository } from './SalesmanOutletRepository';
 export { SchemeService } from './SchemeService';
+export { TargetDashboardService } from './TargetDashboardService';
 export { StockReturnService, type StockReturnLine } from './StockReturnService';
 export { VisitRecorder } from './VisitRecorder';
 export { notBuiltPorts } from './notBuiltPorts';

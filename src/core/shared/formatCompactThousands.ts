@@ -1,5 +1,9 @@
-/** A whole number below 1000, else thousands with one decimal and "K": 999 → "999", 3400 → "3.4K". */
+/**
+ * The whole part below 1000 (negatives included) in plain digits, else
+ * thousands with one decimal and "K": 999.99 → "999", 3400 → "3.4K", -2500 → "-2500".
+ */
 export function formatCompactThousands(value: number): string {
-  if (Math.abs(value) < 1000) return String(Math.trunc(value));
-  return `${(value / 1000).toFixed(1)}K`;
+  const whole = Math.trunc(value);
+  if (whole < 1000) return String(whole === 0 ? 0 : whole);
+  return `${(whole / 1000).toFixed(1)}K`;
 }

@@ -155,8 +155,8 @@ export async function selectMenuItem(item: HomeMenuItem, deps: MoreOptionsAction
   } else if (name.toLowerCase().includes('faq')) {
     await openFaq(deps);
   } else if (item.label.toLowerCase().includes('rewards')) {
-    const url = ClientConfig.customerConfiguration.rewardsLink + deps.currentOutletCode();
-    to().goNamed('/WebViewLoyalty', { query: { url } });
+    // The page builds its address from the configured link and the outlet code; no address rides in the route.
+    to().goNamed('/WebViewLoyalty');
   } else if (name === 'Outlet Mapping') {
     await openOutletMapping(deps);
   } else if (menuRouteNames.has(name)) {

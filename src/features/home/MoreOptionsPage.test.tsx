@@ -118,7 +118,7 @@ describe('a tap on a menu entry', () => {
     ['Support', 'Support', ['go helpdesk']],
     ['Returns', 'Returns', ['go OrderReturn']],
     ['Choose the language', 'x', ['go LanguageScreen']],
-    ['My Rewards page', 'My rewards', ['go /WebViewLoyalty {"url":"https://rewards.example.test/?outlet=OUT-1"}']],
+    ['My Rewards page', 'My rewards', ['go /WebViewLoyalty']],
     // The FAQ rule comes before the rewards rule.
     ['FAQs', 'Rewards FAQ', ['go faqScreen']],
     ['Display Capture', 'x', ['push DisplayCaptureScreen']],

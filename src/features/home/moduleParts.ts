@@ -1,6 +1,7 @@
 import type { FeatureParts } from '../../core/di/featureModule';
 import { homeBannerAppSources } from './sections/frame/homeBannerAppSources';
 import { setHomeBannerSources } from './sections/frame/homeBannerSources';
+import { addLoyaltyHomeSections } from './homeSections/loyaltySections';
 import { homeServices } from './homeServices';
 import { homeHolders } from './moduleHolders';
 import { homeScreens } from './moduleScreens';
@@ -10,5 +11,6 @@ import { fillNotificationCentreLinks } from './notificationCentreLinks';
 export const homeParts: FeatureParts = { services: homeServices, screens: homeScreens, holders: homeHolders, extend: (collaborators) => {
     setHomeBannerSources(homeBannerAppSources(collaborators));
     fillNotificationCentreLinks(collaborators);
+    addLoyaltyHomeSections(collaborators);
   },
 };

@@ -1,4 +1,5 @@
 import type { LocalStore } from '../../data/bindings/storeDefinition';
+import type { LoyaltyDashboardRecord, LoyaltyVisibilityRecord } from '../../data/models/loyaltyRecords';
 import { loyaltyDashboardFromJson, loyaltyVisibilityFromJson } from '../../data/entities/loyaltyJson';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
@@ -10,6 +11,10 @@ export abstract class LoyaltyVisibilityStore {
   abstract saveDashboard(documents: readonly unknown[], dashboardType: string): Promise<void>;
   /** Replaces every stored visibility window by these. */
   abstract saveVisibility(documents: readonly unknown[]): Promise<void>;
+  /** The stored periods, in stored order. */
+  abstract readDashboardRows(): readonly LoyaltyDashboardRecord[];
+  /** The stored visibility windows, in stored order. */
+  abstract readVisibilityRows(): readonly LoyaltyVisibilityRecord[];
 }
 
 /**
@@ -37,5 +42,24 @@ export class AppLoyaltyVisibilityStore extends LoyaltyVisibilityStore {
     const rows = documents.map(loyaltyVisibilityFromJson);
     const store = this.store;
     await replaceAll(store, ['LoyaltyVisibilityV1', rows]);
+  }
+
+  readDashboardRows(): readonly LoyaltyDashboardRecord[] {
+    if (this.boxProvider.notCreatedYet) return [];
+    return this.store.box('LoyaltyDashboardV1').getAll().map((row) => ({
+      id: row.id,
+      lastModifiedTime: row.lastModifiedTime,
+      startDate: row.startDate,
+      totalPoints: row.totalPoints,
+      openingPoints: row.openingPoints,
+      closingPoints: row.closingPoints,
+      extendedAttributes: row.extendedAttributes,
+      dashboardType: row.dashboardTypeV1,
+    }));
+  }
+
+  readVisibilityRows(): readonly LoyaltyVisibilityRecord[] {
+    if (this.boxProvider.notCreatedYet) return [];
+    return this.store.box('LoyaltyVisibilityV1').getAll().map((row) => ({ id: 0, startDate: row.startDate, extendedAttributes: row.extendedAttributes }));
   }
 }

@@ -1,6 +1,7 @@
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { rewardsDisbursmentFromJson } from '../../data/entities/loyaltyJson';
 import type { RewardsDisbursmentV1 } from '../../data/entities/RewardsDisbursmentV1';
+import { type RewardsCard, toRewardsCard } from './rewards/RewardsCard';
 import { featuresOf } from '../../core/loaders/loadPattern';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
@@ -25,6 +26,8 @@ export function isRewardsSuccess(answer: RewardsAnswer): boolean {
 export abstract class RewardsDisbursementStore {
   /** Replaces the stored payouts by those of a successful answer; failed payouts are left out. */
   abstract saveDisbursements(answer: RewardsAnswer): Promise<void>;
+  /** Every stored payout as a card, in stored order; a failed read gives none. */
+  abstract getAll(): Promise<readonly RewardsCard[]>;
 }
 
 /** The payouts as rows of the local store, swapped in with one transaction. */
@@ -52,5 +55,15 @@ export class AppRewardsDisbursementStore extends RewardsDisbursementStore {
     }
     const store = this.store;
     await replaceAll(store, ['RewardsDisbursmentV1', rows]);
+  }
+
+  async getAll(): Promise<readonly RewardsCard[]> {
+    if (this.boxProvider.notCreatedYet) return [];
+    try {
+      return this.store.box('RewardsDisbursmentV1').getAll().map(toRewardsCard);
+    } catch (error) {
+      console.warn('Get Rewards Card error: ', error);
+      return [];
+    }
   }
 }

@@ -9,3 +9,8 @@ export { RewardsDisbursmentLoader } from './RewardsDisbursmentLoader';
 export { TargetLoader, TargetAnswerError } from './TargetLoader';
 export type { SalesTargetStore } from './TargetLoader';
 export { compareByRedemptionEndDesc, sortByRedemptionEndDesc, type RedeemActivity } from './redeemActivities';
+export { LoyaltyDashboardService, type LoyaltyMonthSummary } from './dashboard/LoyaltyDashboardService';
+export { LoyaltyDashboardNotifier } from './dashboard/LoyaltyDashboardNotifier';
+export { RewardsDisbursementNotifier } from './rewards/RewardsDisbursementNotifier';
+export { PurchaseSummaryService } from './purchase/PurchaseSummaryService';
+export { loadLoyaltyDashboardCard, loadReimbursementCard } from './screenLoaders';

@@ -15,9 +15,12 @@ export const loyaltyModule = defineFeature({
       'TargetLoader',
       'LoyaltyDashboardFactory',
       'LoyaltyVisibilityFactory',
+      'RewardsDisbursementService',
+      'PurchaseSummaryService',
+      'LoyaltyDashboardService',
     ],
     loaders: Object.values(loyaltyLoaders),
-    screens: [],
+    screens: ['LoyaltyPointsScreen', 'DisbursementScreen', 'PurchaseSummaryScreen', 'RewardsWebView', 'WebViewLoyalty', 'CommunityWebScreen'],
     load: async () => (await import('./moduleParts')).loyaltyParts,
   },
 });

@@ -14,8 +14,8 @@ export function orderModule(hostOf: () => Promise<OrderHostOf>): FeatureModule {
     later: {
       provides: ['AppEditedOrderStore', 'AppOrderDataStore', 'OrderService', 'OrderLoader', 'ShareMessageService'],
       loaders: Object.values(orderLoaders),
-      screens: ['BasketViewScreen', 'CartPage', 'StoreInfoForm', 'OrderPlaced', 'OrderCheckOut', 'OrderScreen', 'PromotionPage'],
-      needs: ['schemes', 'cart', 'catalogue', 'salesman', 'orders_history'],
+      screens: ['BasketViewScreen', 'CartPage', 'StoreInfoForm', 'OrderPlaced', 'OrderCheckOut', 'OrderScreen', 'PromotionPage', 'LoyaltyProductsPage'],
+      needs: ['schemes', 'loyalty', 'cart', 'catalogue', 'salesman', 'orders_history'],
       // The orders' history adds the order page's tracking tab; the host's banners and cancellation window are the home's.
       screensNeed: ['home', 'orders_history'],
       load: async () => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { FeatureScreens } from '../../core/di/featureModule';
 import { CatalogueViewSourcesScope, loadCatalogueProductList } from '../catalogue';
 import type { OrderHostOf } from './moduleSources/orderHost';
-import { loadBasketViewScreen, loadCartPage, loadOrderCheckOut, loadOrderPlaced, loadOrderScreen, loadPromotionPage, loadStoreInfoForm } from './screenLoaders';
+import { loadBasketViewScreen, loadCartPage, loadLoyaltyProductsPage, loadOrderCheckOut, loadOrderPlaced, loadOrderScreen, loadPromotionPage, loadStoreInfoForm } from './screenLoaders';
 import { OrderSummarySourcesScope } from './summary/summarySources';
 import { OrderTabsSourcesScope } from './tabs/orderTabsSources';
 
@@ -97,6 +97,20 @@ export function orderScreens(hostOf: OrderHostOf): FeatureScreens {
         return (
           <CatalogueViewSourcesScope sources={sources}>
             <PromotionPage extra={args.extra} />
+          </CatalogueViewSourcesScope>
+        );
+      };
+    },
+    LoyaltyProductsPage: (c) => async () => {
+      const [LoyaltyProductsPage, sourcesOf] = await Promise.all([
+        loadLoyaltyProductsPage(),
+        import('./loyaltyProducts/loyaltyProductsSources').then((module) => module.loyaltyProductsSources(c)),
+      ]);
+      return function LoyaltyProductsRoute({ args }) {
+        const [sources] = useState(() => hostOf(c).catalogueViewSources());
+        return (
+          <CatalogueViewSourcesScope sources={sources}>
+            <LoyaltyProductsPage key={args.productType} productType={args.productType} sources={sourcesOf} />
           </CatalogueViewSourcesScope>
         );
       };

@@ -6,6 +6,7 @@ export const loadOrderPlaced = () => import('./placed/OrderPlaced').then((screen
 export const loadOrderCheckOut = () => import('./checkout/OrderCheckOut').then((screen) => screen.OrderCheckOut);
 export const loadOrderScreen = () => import('./page/OrderScreen').then((screen) => screen.OrderScreen);
 export const loadPromotionPage = () => import('./promotions/PromotionPage').then((screen) => screen.PromotionPage);
+export const loadLoyaltyProductsPage = () => import('./loyaltyProducts/LoyaltyProductsPage').then((screen) => screen.LoyaltyProductsPage);
 export const loadCartTab = () => import('./cart/CartPage').then((screen) => screen.CartTab);
 export const loadCartPageSources = () => import('./moduleSources/cartPageSources').then((module) => module.cartPageSources);
 export const loadOrderPlacedSources = () => import('./moduleSources/checkoutSources').then((module) => module.orderPlacedSources);

@@ -1,3 +1,4 @@
+import { doubleText } from '../../core/shared/doubleText';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ErrorType } from '../../core/logging/ErrorType';
@@ -285,11 +286,7 @@ export function twoDigitWholePart(text: string): string {
   return whole.length === 1 ? `0${whole}` : whole;
 }
 
-/** The shortest text of a double, with ".0" for a whole number (120 gives "120.0"). */
-export function doubleText(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && !/[e.]/.test(text) ? `${text}.0` : text;
-}
+export { doubleText };
 
 /**
  * The quantity up to which the batch's banded prices stay positive: the end

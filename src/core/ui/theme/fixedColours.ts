@@ -127,3 +127,27 @@ export const fixedColours = {
     headerText: '#000000',
   },
 } as const;
+
+/** The loyalty, payout and purchase views' own colours. */
+export const loyaltyColours = {
+  greyText: '#5f5f5f',
+  strongText: '#212121',
+  tileBorder: '#909090',
+  panel: '#fff',
+  page: '#f2f2f2',
+  pointsPage: '#F5F7FA',
+  selectedTab: '#000',
+  // The printed blue (#2874f0), green and red made darker, so their small labels read at 4.5:1 on white.
+  accent: '#1b5fcc',
+  achieved: '#2E7D6F',
+  target: '#b3303d',
+  achievementBar: '#7EBDB1',
+  achievementTrack: '#B8C7CB',
+  divider: '#E0E0E0',
+  shadow: '#ddd',
+  trend: '#1565c0',
+  payoutFigure: '#0d47a1',
+  payoutTile: '#EEF4FF',
+  pickerBorder: '#9e9e9e',
+  pickerLine: '#EEEEEE',
+} as const;

@@ -3,7 +3,7 @@ import { whenBuilt } from '../../../../core/ports/whenBuilt';
 import type { StartLoad } from '../../../../core/loaders/StartLoadsNotifier';
 import { readNotifier } from '../../../../core/shared/NotifierScope';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
-import { SyncStatusNotifier } from '../../../../core/sync/SyncStatusNotifier';
+import { useReloadAfterSync } from '../../../../core/sync/useReloadAfterSync';
 import { BasketBannerNotifier } from '../../BasketBannerNotifier';
 import { homeBannerSources } from './homeBannerSources';
 
@@ -29,7 +29,6 @@ export function useSectionLoad<T>(load: () => Promise<T>, empty: T, sync: Sectio
   const startLoads = useChangeNotifier(homeBannerSources().startLoads());
   const waiting = waitsFor !== undefined && startLoads.isLoading(waitsFor);
   const waited = useRef(waiting);
-  const syncStatus = readNotifier(SyncStatusNotifier);
   const [state, setState] = useState<{ value: T; isLoading: boolean }>({ value: empty, isLoading: true });
   const latest = useRef(load);
   latest.current = load;
@@ -67,22 +66,14 @@ export function useSectionLoad<T>(load: () => Promise<T>, empty: T, sync: Sectio
     waited.current = waiting;
   }, [waiting, reload]);
 
-  useEffect(() => {
-    if (sync === 'none') return undefined;
-    let syncHandled = true;
-    const onStatus = () => {
-      if (syncStatus.status === 'syncing') {
-        // Once per sync: the status notifies again while it stays "syncing".
-        if (sync === 'invalidate' && syncHandled) cache.invalidateSections();
-        syncHandled = false;
-      } else if (syncStatus.status === 'synced' && !syncHandled) {
-        syncHandled = true;
-        reload();
-      }
-    };
-    syncStatus.addListener(onStatus);
-    return () => syncStatus.removeListener(onStatus);
-  }, [sync, syncStatus, cache, reload]);
+  useReloadAfterSync(
+    () => {
+      if (sync !== 'none') reload();
+    },
+    () => {
+      if (sync === 'invalidate') cache.invalidateSections();
+    },
+  );
 
   return { value: state.value, isLoading: state.isLoading || waiting, reload };
 }

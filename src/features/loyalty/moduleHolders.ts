@@ -1,0 +1,20 @@
+import { resetHolder, type HolderProvision } from '../../core/di/featureModule';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { OutletContextService } from '../../core/outlet';
+import { LoyaltyDashboardNotifier } from './dashboard/LoyaltyDashboardNotifier';
+import { LoyaltyDashboardService } from './dashboard/LoyaltyDashboardService';
+import { RewardsDisbursementNotifier } from './rewards/RewardsDisbursementNotifier';
+import { RewardsDisbursementService } from './rewards/RewardsDisbursementService';
+
+/** The loyalty feature's root holders; a sign-out empties both. */
+export const loyaltyHolders: readonly HolderProvision[] = [
+  resetHolder('RewardsDisbursementNotifier', RewardsDisbursementNotifier, ({ service }) =>
+    new RewardsDisbursementNotifier(() => service(RewardsDisbursementService), {
+      firstOutlet: () => service(OutletContextService).allOutlets()[0],
+      now: () => new Date(),
+    }),
+  ),
+  resetHolder('LoyaltyDashboardNotifier', LoyaltyDashboardNotifier, ({ service }) =>
+    new LoyaltyDashboardNotifier(service(LoyaltyDashboardService), () => service(ErrorLogger)),
+  ),
+];

@@ -1,0 +1,85 @@
+import { logAnalyticsEvent, logPageView } from '../../core/analytics/logAnalyticsEvent';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import type { FeatureScreens } from '../../core/di/featureModule';
+import { DataSyncService } from '../../core/loaders/DataSyncService';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { currentOutletCode } from '../../core/outlet';
+import { inAppBrowser } from '../../platform/inappbrowser';
+import { LoyaltyDashboardNotifier } from './dashboard/LoyaltyDashboardNotifier';
+import { LoyaltyDashboardService } from './dashboard/LoyaltyDashboardService';
+import { LoyaltyDashboardFactory } from './LoyaltyDashboardFactory';
+import { LoyaltyVisibilityFactory } from './LoyaltyVisibilityFactory';
+import { PurchaseSummaryService } from './purchase/PurchaseSummaryService';
+import { RewardsDisbursementNotifier } from './rewards/RewardsDisbursementNotifier';
+import { loadDisbursementScreen, loadExternalPageScreen, loadLoyaltyPointsScreen, loadPurchaseSummaryScreen } from './screenLoaders';
+
+const openBeside = (url: string) => inAppBrowser.get().open(url);
+
+/** The community site's address is the deployment's; without it the page says it is not set up. */
+const communitySiteUrl = () => ((import.meta.env as Record<string, string | undefined>).VITE_COMMUNITY_SITE_URL ?? '').trim();
+
+/** The loyalty feature's screens. */
+export const loyaltyScreens: FeatureScreens = {
+  LoyaltyPointsScreen: ({ service }) => async () => {
+    const [LoyaltyPointsScreen, { reloadFromSmartTrigger }] = await Promise.all([loadLoyaltyPointsScreen(), import('./dashboard/reloadFromSmartTrigger')]);
+    return function LoyaltyPointsRoute({ args }) {
+      return (
+        <LoyaltyPointsScreen
+          redirectedFromNotification={args.redirectedFromNotification}
+          makeNotifier={() => new LoyaltyDashboardNotifier(service(LoyaltyDashboardService), () => service(ErrorLogger))}
+          reloadFromSmartTrigger={() =>
+            reloadFromSmartTrigger({
+              resetStatus: (name) => service(DataSyncService).resetStatus(name),
+              runDashboardLoader: () => service(LoyaltyDashboardFactory).run(),
+              runVisibilityLoader: () => service(LoyaltyVisibilityFactory).run(),
+              logEvent: (name) => logAnalyticsEvent(name),
+              errorLogger: () => service(ErrorLogger),
+            })
+          }
+          logEvent={(name) => logAnalyticsEvent(name)}
+          logPageView={(page) => logPageView(page)}
+        />
+      );
+    };
+  },
+  DisbursementScreen: ({ holder }) => async () => {
+    const DisbursementScreen = await loadDisbursementScreen();
+    return function DisbursementRoute() {
+      return (
+        <DisbursementScreen
+          notifier={holder(RewardsDisbursementNotifier)}
+          logPageView={logPageView}
+          onCardTap={() => logAnalyticsEvent('rewards_disbursment_card_click')}
+        />
+      );
+    };
+  },
+  PurchaseSummaryScreen: ({ service }) => async () => {
+    const PurchaseSummaryScreen = await loadPurchaseSummaryScreen();
+    return function PurchaseSummaryRoute() {
+      return <PurchaseSummaryScreen service={service(PurchaseSummaryService)} now={() => new Date()} />;
+    };
+  },
+  // The stored payout link only: the route's own address cannot choose the page.
+  RewardsWebView: ({ holder }) => async () => {
+    const ExternalPageScreen = await loadExternalPageScreen();
+    return function RewardsWebViewRoute() {
+      return <ExternalPageScreen title="Disbursement Details" url={holder(RewardsDisbursementNotifier).payoutLink} open={openBeside} />;
+    };
+  },
+  // The configured rewards link and the outlet's code, never an address from the route.
+  WebViewLoyalty: () => async () => {
+    const ExternalPageScreen = await loadExternalPageScreen();
+    return function WebViewLoyaltyRoute() {
+      const link = ClientConfig.customerConfiguration.rewardsLink;
+      const url = link === '' || link === 'null' ? '' : link + currentOutletCode();
+      return <ExternalPageScreen title="My Rewards" url={url} open={openBeside} />;
+    };
+  },
+  CommunityWebScreen: () => async () => {
+    const ExternalPageScreen = await loadExternalPageScreen();
+    return function CommunityWebRoute() {
+      return <ExternalPageScreen title="Community" url={communitySiteUrl()} open={openBeside} />;
+    };
+  },
+};

@@ -1,0 +1,105 @@
+import Box from '@mui/material/Box';
+import { useWindowVirtualizer } from '@tanstack/react-virtual';
+import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { CartLine } from '../../cart';
+import { useReloadAfterSync } from '../../../core/sync/useReloadAfterSync';
+import { useTranslate } from '../../../core/ui/translations';
+import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
+import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
+import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
+import { usePageScrollMargin } from '../../../core/ui/views/usePageScrollMargin';
+import { loyaltyProductTypeOf, LoyaltyProductType } from '../../../data/models/loyaltyRecords';
+import { ProductCard } from '../../catalogue';
+import { PointsBalanceBar } from '../cart/blocks/PointsBalanceBar';
+
+export interface LoyaltyProductsSources {
+  /** The catalogue's lines of one loyalty kind, in catalogue order. */
+  readonly lines: (productType: string) => Promise<readonly CartLine[]>;
+  /** The points the outlet can spend, as the loyalty dashboard last read them. */
+  readonly availablePoints: () => number;
+  /** The loyalty card over the earning products. */
+  readonly dashboardCard: () => ReactNode;
+}
+
+type Lines = { readonly kind: 'loading' } | { readonly kind: 'shown'; readonly lines: readonly CartLine[] };
+
+const estimatedCardHeight = 180;
+
+/**
+ * The products that earn points, or those the points redeem. Fetched when the
+ * page opens and after each data sync; a fetch that fails shows the empty list.
+ */
+export function LoyaltyProductsPage({ productType, sources }: { readonly productType: string; readonly sources: LoyaltyProductsSources }) {
+  const t = useTranslate();
+  const kind = loyaltyProductTypeOf(productType);
+  const [state, setState] = useState<Lines>({ kind: 'loading' });
+  const loads = useRef(0);
+
+  const load = useCallback(() => {
+    const run = ++loads.current;
+    sources.lines(productType).then(
+      (lines) => run === loads.current && startTransition(() => setState({ kind: 'shown', lines })),
+      (error: unknown) => {
+        console.warn('the loyalty products did not load', error);
+        if (run === loads.current) setState({ kind: 'shown', lines: [] });
+      },
+    );
+  }, [sources, productType]);
+
+  useEffect(() => {
+    load();
+    return () => {
+      loads.current++;
+    };
+  }, [load]);
+  useReloadAfterSync(load);
+
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: 'grey.100' }}>
+      <CommonAppBar title={kind === undefined ? '' : LoyaltyProductType[kind].title} heading />
+      <Box component="main">
+        {kind === 'earning' ? sources.dashboardCard() : null}
+        {state.kind === 'loading' ? (
+          <LoadingSpinner />
+        ) : (
+          <>
+            <Box sx={{ bgcolor: 'grey.300' }}>
+              <PointsBalanceBar productCount={state.lines.length} availablePoints={sources.availablePoints()} productType={productType} />
+            </Box>
+            {state.lines.length === 0 ? (
+              <EmptyStateView message={t('No products found')} picture="assets/svg/no product.svg" />
+            ) : (
+              <ProductRows lines={state.lines} productType={productType} />
+            )}
+          </>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+function ProductRows({ lines, productType }: { readonly lines: readonly CartLine[]; readonly productType: string }) {
+  const [listRef, scrollMargin] = usePageScrollMargin();
+  const virtualizer = useWindowVirtualizer({
+    count: lines.length,
+    estimateSize: () => estimatedCardHeight,
+    overscan: 3,
+    scrollMargin,
+    useFlushSync: false,
+    getItemKey: (index) => lines[index]?.cartKey || lines[index]?.batchCode || index,
+  });
+  // Measured a frame after drawing, so a scroll never draws twice in one task.
+  const measure = virtualizer.measureElement;
+  const measureLater = useCallback((element: HTMLElement | null) => {
+    if (element !== null) requestAnimationFrame(() => element.isConnected && measure(element));
+  }, [measure]);
+  return (
+    <Box ref={listRef} data-testid="loyaltyProductList" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <Box key={row.key} data-index={row.index} ref={measureLater} sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - scrollMargin}px)` }}>
+          <ProductCard line={lines[row.index]!} pageName={productType} />
+        </Box>
+      ))}
+    </Box>
+  );
+}

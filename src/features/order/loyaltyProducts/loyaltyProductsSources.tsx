@@ -1,0 +1,28 @@
+import type { Collaborators } from '../../../core/di/featureModule';
+import { CatalogueService } from '../../catalogue';
+import { LoyaltyDashboardNotifier, LoyaltyDashboardService, loadLoyaltyDashboardCard } from '../../loyalty';
+import type { LoyaltyProductsSources } from './LoyaltyProductsPage';
+
+/** The page's lines, points and card from the catalogue and the loyalty dashboard; the card's code comes with it. */
+export async function loyaltyProductsSources({ service, holder }: Collaborators): Promise<LoyaltyProductsSources> {
+  const LoyaltyDashboardCard = await loadLoyaltyDashboardCard();
+  return {
+    lines: async (productType) => {
+      const catalogue = service(CatalogueService);
+      // Every prepared product, free ones too and no filter chosen elsewhere; lines are made for the kind's products only.
+      const products = catalogue.pageProducts({ fetchAll: true, searchOnly: true }).filter((product) => product.typeV1 === productType);
+      return catalogue.pageLines(products);
+    },
+    availablePoints: () => {
+      // The shown month's points as stored now, not what an earlier view last read.
+      const dashboard = service(LoyaltyDashboardService);
+      try {
+        dashboard.loadMonths();
+      } catch (error) {
+        console.warn('the loyalty months did not read', error);
+      }
+      return dashboard.availableLoyaltyPoints;
+    },
+    dashboardCard: () => <LoyaltyDashboardCard notifier={holder(LoyaltyDashboardNotifier)} tappable={false} />,
+  };
+}
