@@ -26,10 +26,10 @@ const bindingGroups = readdirSync(path.join(root, 'src/data/bindings/groups'))
  * home's and the start's data load's, as the modules declare what they need
  * (a unit test holds this list to the declarations).
  */
-export const homeFeatures = ['pricing', 'schemes', 'loyalty', 'cart', 'catalogue', 'order', 'salesman', 'home', 'orders_history', 'offers'];
+export const homeFeatures = ['pricing', 'schemes', 'cart', 'catalogue', 'order', 'salesman', 'home', 'orders_history', 'offers'];
 
 /** The features of which the start's data load loads only the loaders, as the modules declare (the same test holds this list). */
-export const homeLoaderOnlyFeatures = ['profile', 'support'];
+export const homeLoaderOnlyFeatures = ['loyalty', 'profile', 'support'];
 
 /** The app's wiring that loads with a feature's later parts (`appModules.ts`). */
 const featureWiring = /** @type {Record<string, readonly string[]>} */ ({

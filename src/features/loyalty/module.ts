@@ -22,5 +22,10 @@ export const loyaltyModule = defineFeature({
     loaders: Object.values(loyaltyLoaders),
     screens: ['LoyaltyPointsScreen', 'DisbursementScreen', 'PurchaseSummaryScreen', 'RewardsWebView', 'WebViewLoyalty', 'CommunityWebScreen'],
     load: async () => (await import('./moduleParts')).loyaltyParts,
+    // The start's data load runs the loaders; the dashboards' services and holders wait for a screen or a home card.
+    loadersApart: {
+      provides: ['AppRewardsDisbursementStore', 'AppLoyaltyVisibilityStore', 'RewardsDisbursmentLoader', 'TargetLoader', 'LoyaltyDashboardFactory', 'LoyaltyVisibilityFactory'],
+      load: async () => (await import('./loaderServices')).loyaltyLoaderServices,
+    },
   },
 });

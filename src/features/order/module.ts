@@ -15,9 +15,10 @@ export function orderModule(hostOf: () => Promise<OrderHostOf>): FeatureModule {
       provides: ['AppEditedOrderStore', 'AppOrderDataStore', 'OrderService', 'OrderLoader', 'ShareMessageService'],
       loaders: Object.values(orderLoaders),
       screens: ['BasketViewScreen', 'CartPage', 'StoreInfoForm', 'OrderPlaced', 'OrderCheckOut', 'OrderScreen', 'PromotionPage', 'LoyaltyProductsPage'],
-      needs: ['schemes', 'loyalty', 'cart', 'catalogue', 'salesman', 'orders_history'],
-      // The orders' history adds the order page's tracking tab; the host's banners and cancellation window are the home's.
-      screensNeed: ['home', 'orders_history'],
+      needs: ['schemes', 'cart', 'catalogue', 'salesman', 'orders_history'],
+      // The orders' history adds the order page's tracking tab; the host's banners and cancellation window are the home's;
+      // the points products page reads the loyalty dashboard.
+      screensNeed: ['home', 'orders_history', 'loyalty'],
       load: async () => {
         const [{ orderParts }, host] = await Promise.all([import('./moduleParts'), hostOf()]);
         return orderParts(host);

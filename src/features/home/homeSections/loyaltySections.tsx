@@ -5,27 +5,23 @@ import { appNavigator } from '../../../core/shared/appNavigator';
 import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
 import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
 import { linkLauncher } from '../../../platform/linklauncher';
-import {
-  LoyaltyDashboardNotifier,
-  LoyaltyDashboardService,
-  RewardsDisbursementNotifier,
-  loadLoyaltyDashboardCard,
-  loadReimbursementCard,
-} from '../../loyalty';
 import { homeSectionViews, type HomeSectionViewProps } from './homeSectionViews';
 
 /**
  * The home's loyalty card and payout section. Their code and the loyalty
- * feature load where the layout names them, not with every home.
+ * feature load where the layout names them, not with every home (so even
+ * their keys are imported with them).
  */
 export function addLoyaltyHomeSections(collaborators: Collaborators): void {
   const LazyLoyaltyCard = lazy(async () => {
+    const { LoyaltyDashboardNotifier, LoyaltyDashboardService, loadLoyaltyDashboardCard } = await import('../../loyalty');
     const [LoyaltyDashboardCard] = await Promise.all([loadLoyaltyDashboardCard(), collaborators.service(LoadedServices).get(LoyaltyDashboardService)]);
     const notifier = collaborators.holder(LoyaltyDashboardNotifier);
     const openPointsScreen = () => void appNavigator.get().pushNamed('/loyaltyPointsScreen', { query: { redirectedFromNotification: 'false' } });
     return { default: () => <LoyaltyDashboardCard notifier={notifier} tappable openPointsScreen={openPointsScreen} /> };
   });
   const LazyReimbursementCard = lazy(async () => {
+    const { LoyaltyDashboardService, RewardsDisbursementNotifier, loadReimbursementCard } = await import('../../loyalty');
     const [ReimbursementCard] = await Promise.all([loadReimbursementCard(), collaborators.service(LoadedServices).get(LoyaltyDashboardService)]);
     const notifier = collaborators.holder(RewardsDisbursementNotifier);
     const openPayoutLink = (link: string) =>
