@@ -2,4 +2,9 @@
 // work, so that naming one export of such a file does not run the load-time work
 // of every file it re-exports (which would pull those files' chunks in wherever
 // the front door is imported); the check beside this file holds them to it.
-export const reExportOnlyFrontDoors: readonly string[] = ['src/features/catalogue/index.ts'];
+export const reExportOnlyFrontDoors: readonly string[] = [
+  'src/features/catalogue/index.ts',
+  'src/features/salesman/index.ts',
+  'src/features/order/index.ts',
+  'src/features/schemes/index.ts',
+];

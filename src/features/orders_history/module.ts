@@ -18,7 +18,7 @@ export const ordersHistoryModule = defineFeature({
       'OrderTrackingSummaryScreen',
       'OrderTrackingPage',
     ],
-    needs: ['schemes', 'cart', 'catalogue', 'order', 'salesman'],
+    needs: ['schemes', 'cart', 'catalogue', 'order'],
     // The payments add MY ORDERS' invoices tab.
     screensNeed: ['payments'],
     load: async () => (await import('./moduleParts')).ordersHistoryParts,

@@ -5,6 +5,7 @@ import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { NetworkService } from '../../core/network/NetworkService';
+import { TransactionLogRepository } from '../../core/network/TransactionLogRepository';
 import { OutletContextService } from '../../core/outlet';
 import { OrderTrackingService } from '../../core/ports/OrderTrackingService';
 import { themeColours } from '../../core/ui/theme/themeColours';
@@ -14,7 +15,6 @@ import { StorageKey } from '../../core/storage/StorageKey';
 import { UserService } from '../../core/user/UserService';
 import { ProductLookupStore } from '../catalogue';
 import { EditedOrderStore } from '../order';
-import { OfflineSyncService } from '../salesman';
 import { OrderTrackingLoader } from './load/OrderTrackingLoader';
 import { currentRecordSettings } from './records/recordSettings';
 import { AppOrderTrackingService } from './tracking/AppOrderTrackingService';
@@ -24,10 +24,10 @@ import { ordersHistoryLoaders } from './loaders';
 export const ordersHistoryServices: ServiceProvisions = {
   provisions: [
     // The outlet context is kept for the operations that come with it; the configuration, network and settings are read per call.
-    provideWithSession('OrderTrackingService', OrderTrackingService, [EditedOrderStore, OfflineSyncService, OutletContextService, UserService], (session, editedOrders, smartTrigger, _outlets, users) =>
+    provideWithSession('OrderTrackingService', OrderTrackingService, [EditedOrderStore, TransactionLogRepository, OutletContextService, UserService], (session, editedOrders, transactionLog, _outlets, users) =>
       new AppOrderTrackingService({
         editedOrders,
-        transactionLog: () => smartTrigger.transactionLog,
+        transactionLog: () => transactionLog,
         currentUser: () => users.getCurrentUser(),
         configuration: () => {
           const order = ClientConfig.orderConfiguration;
