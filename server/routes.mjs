@@ -19,6 +19,7 @@ import { absentDsRoutes } from './absentDsRoutes.mjs';
 import { companyRoutes } from './companyRoutes.mjs';
 import { supportRoutes } from './supportRoutes.mjs';
 import { passwordRoutes } from './passwordRoutes.mjs';
+import { promoRoutes } from './promoRoutes.mjs';
 import { MultipartBody } from './multipart.mjs';
 
 /**
@@ -397,6 +398,7 @@ export const apiRoutes = [
   ...invoiceRoutes,
   ...lenderRoutes,
   ...paymentRoutes,
+  ...promoRoutes,
   ...faqRoutes,
   ...notificationRoutes,
   ...absentDsRoutes,

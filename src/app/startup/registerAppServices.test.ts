@@ -16,7 +16,7 @@ import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
 import { ServiceLoader } from '../../core/loaders/ServiceLoader';
 import { loaderDeclarationsOf } from '../../core/di/provision';
 import {
-  CreditService, KpiDataSource, notBuiltPorts, OrderFileExporter, OrderTrackingService, RedemptionCycleService,
+  CreditService, KpiDataSource, notBuiltPorts, OrderFileExporter, OrderTrackingService,
   SalesmanOutletRepository, StockReturnService,
 } from '../../core/ports';
 import { AppOrderTrackingService } from '../../features/orders_history';
@@ -182,7 +182,6 @@ describe('the ports registered as stand-ins', () => {
     ['CreditService', CreditService, everyMember<CreditService>()('getAllCredits', 'isOutletCreditEnabled', 'availableCredit', 'creditFor', 'storeRemainingCredit')],
     ['KpiDataSource', KpiDataSource, everyMember<KpiDataSource>()('getRows')],
     ['OrderFileExporter', OrderFileExporter, everyMember<OrderFileExporter>()('exportOrderToFile')],
-    ['RedemptionCycleService', RedemptionCycleService, everyMember<RedemptionCycleService>()()],
     ['SalesmanOutletRepository', SalesmanOutletRepository, everyMember<SalesmanOutletRepository>()('appLinkFor')],
     ['StockReturnService', StockReturnService, everyMember<StockReturnService>()('returnLines')],
   ];

@@ -2,7 +2,6 @@ import { port, type PortKey } from '../di/provision';
 import { CreditService } from './CreditService';
 import { KpiDataSource } from './KpiDataSource';
 import { OrderFileExporter } from './OrderFileExporter';
-import { RedemptionCycleService } from './RedemptionCycleService';
 import { SalesmanOutletRepository } from './SalesmanOutletRepository';
 import { StockReturnService } from './StockReturnService';
 
@@ -15,7 +14,6 @@ export const notBuiltPorts: readonly PortKey[] = [
   port('CreditService', CreditService),
   port('KpiDataSource', KpiDataSource),
   port('OrderFileExporter', OrderFileExporter),
-  port('RedemptionCycleService', RedemptionCycleService),
   port('SalesmanOutletRepository', SalesmanOutletRepository),
   port('StockReturnService', StockReturnService),
 ];

@@ -8,4 +8,4 @@ export { LoyaltyVisibilityFactory } from './LoyaltyVisibilityFactory';
 export { RewardsDisbursmentLoader } from './RewardsDisbursmentLoader';
 export { TargetLoader, TargetAnswerError } from './TargetLoader';
 export type { SalesTargetStore } from './TargetLoader';
-export { compareByRedemptionEndDesc, type RedeemActivity } from './redeemActivities';
+export { compareByRedemptionEndDesc, sortByRedemptionEndDesc, type RedeemActivity } from './redeemActivities';

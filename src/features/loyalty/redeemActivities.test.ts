@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { compareByRedemptionEndDesc } from './redeemActivities';
+import { compareByRedemptionEndDesc, sortByRedemptionEndDesc } from './redeemActivities';
 
 describe('redeem activities by end of cycle', () => {
   it('answered out of order, they sort latest first, by time and not by text', () => {
@@ -10,6 +10,15 @@ describe('redeem activities by end of cycle', () => {
       { redemptionId: 'R4', redemptionEndCycle: '2024-03-05T10:15:00' },
     ];
     expect([...activities].sort(compareByRedemptionEndDesc).map((activity) => activity.redemptionId)).toEqual(['R2', 'R4', 'R1', 'R3']);
+    expect(sortByRedemptionEndDesc(activities).map((activity) => activity.redemptionId)).toEqual(['R2', 'R4', 'R1', 'R3']);
+  });
+
+  it('keeps the answer order of equal ends', () => {
+    const activities = [
+      { redemptionId: 'A', redemptionEndCycle: '2024-03-05 09:00:00' },
+      { redemptionId: 'B', redemptionEndCycle: '2024-03-05 09:00:00' },
+    ];
+    expect(sortByRedemptionEndDesc(activities).map((activity) => activity.redemptionId)).toEqual(['A', 'B']);
   });
 
   it.each([
@@ -18,5 +27,6 @@ describe('redeem activities by end of cycle', () => {
   ])('%s fails the sort with its value', (_case, redemptionEndCycle, message) => {
     const activities = [{ redemptionEndCycle: '2024-03-05 09:00:00' }, { redemptionEndCycle }];
     expect(() => [...activities].sort(compareByRedemptionEndDesc)).toThrow(message);
+    expect(() => sortByRedemptionEndDesc(activities)).toThrow(message);
   });
 });

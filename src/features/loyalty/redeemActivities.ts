@@ -18,3 +18,14 @@ function endOf(activity: RedeemActivity): Date {
 export function compareByRedemptionEndDesc(a: RedeemActivity, b: RedeemActivity): number {
   return endOf(b).getTime() - endOf(a).getTime();
 }
+
+/**
+ * The activities in `compareByRedemptionEndDesc`'s order, each end read once
+ * rather than at every comparison: a range of a thousand codes sorts in one short task.
+ */
+export function sortByRedemptionEndDesc<T extends RedeemActivity>(activities: readonly T[]): T[] {
+  return activities
+    .map((activity, index) => ({ activity, index, at: endOf(activity).getTime() }))
+    .sort((a, b) => b.at - a.at || a.index - b.index)
+    .map(({ activity }) => activity);
+}

@@ -1,5 +1,7 @@
-// Payments and credit: the consumer promo redemption and the lender onboarding holders.
-export { ConsumerPromoNotifier, type PromoCodeEntry, type PromoStepState, type PromoTransactionRow } from './ConsumerPromoNotifier';
+// Payments and credit: the consumer promo redemption and its history, and the lender onboarding holder.
+export { ConsumerPromoNotifier, promoTransactionRowOf, toApiDateText, type PromoCodeEntry, type PromoStepState, type PromoTransactionRow, type PromoHistoryList } from './promo/ConsumerPromoNotifier';
+export { ConsumerPromoService, AppConsumerPromoService, promoStatusTable, type PromoStatus } from './promo/ConsumerPromoService';
+export { AppRedemptionCycleService } from './promo/AppRedemptionCycleService';
 export { LenderOnboardingNotifier } from './LenderOnboardingNotifier';
 export { type LenderApplyButtonState } from './lender/apply/computeLenderApplyButtonState';
 export { appLenderFlowSources, type LenderFlowSources } from './lender/apply/lenderFlowSources';

@@ -13,6 +13,8 @@ export const paymentsModule = defineFeature({
       'LenderOnboardingFormService',
       'OutletActivityService',
       'UpiScannerService',
+      'RedemptionCycleService',
+      'AppConsumerPromoService',
     ],
     screens: [
       'InvoiceTracking',
@@ -25,6 +27,8 @@ export const paymentsModule = defineFeature({
       'UploadUpiScreen',
       'PaymentOtpScreen',
       'PaymentResponseScreen',
+      'ConsumerPromoPage',
+      'PromoHistory',
     ],
     needs: ['catalogue', 'orders_history'],
     load: async () => (await import('./moduleParts')).paymentsParts,

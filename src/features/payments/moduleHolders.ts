@@ -8,7 +8,7 @@ import { UserService } from '../../core/user/UserService';
 import { deviceLocation } from '../../platform/location';
 import { readSuppliers } from '../catalogue';
 import { SupplierStore } from '../outlets';
-import { ConsumerPromoNotifier } from './ConsumerPromoNotifier';
+import { ConsumerPromoNotifier } from './promo/ConsumerPromoNotifier';
 import { InvoicePaymentsNotifier } from './invoices/InvoicePaymentsNotifier';
 import { appLenderFlowSources } from './lender/apply/lenderFlowSources';
 import { LenderOnboardingNotifier } from './LenderOnboardingNotifier';
@@ -18,7 +18,12 @@ import { UpiUploadNotifier } from './upiUpload/UpiUploadNotifier';
 
 /** The payments feature's root holders. */
 export const paymentsHolders: readonly HolderProvision[] = [
-  resetHolder('ConsumerPromoNotifier', ConsumerPromoNotifier, ({ service }) => new ConsumerPromoNotifier(service(RedemptionCycleService))),
+  resetHolder('ConsumerPromoNotifier', ConsumerPromoNotifier, ({ service }) =>
+    new ConsumerPromoNotifier(service(RedemptionCycleService), {
+      showPromoTransaction: () => ClientConfig.appConfiguration.showPromoTransaction === 'true',
+      logSkippedEntry: (entry, reason) => console.warn(`a promo transaction was left out: ${reason}`, entry),
+    }),
+  ),
   rebuiltHolder('InvoicePaymentsNotifier', InvoicePaymentsNotifier, ({ service }) =>
     new InvoicePaymentsNotifier(() => service(SalesInvoiceService), {
       loginId: () => service(UserService).getCurrentUser().loginId ?? '',

@@ -8,11 +8,13 @@ import { LoadedByNumber } from '../../core/ui/views/LoadedByNumber';
 import { ReturnToParent } from '../../core/ui/views/ReturnToParent';
 import { inAppBrowser } from '../../platform/inappbrowser';
 import { openPdfViewerPage } from '../auth';
+import { scanWithAppReader } from '../catalogue';
 import {
   isInvoiceRow,
   lenderScreenSources,
   loadBankEnrollmentScreen,
   loadCheckBalanceScreen,
+  loadConsumerPromoPage,
   loadHelpDeskScreen,
   loadInvoiceSummary,
   loadInvoiceTracking,
@@ -20,12 +22,14 @@ import {
   loadPaymentOtpScreen,
   loadPaymentProcessingScreen,
   loadPaymentResponseScreen,
+  loadPromoHistory,
   loadUploadUpiScreen,
   policyDocumentOpener,
 } from './index';
 import { InvoicePaymentsNotifier } from './invoices/InvoicePaymentsNotifier';
 import { appInvoiceScreenSources } from './invoices/screens/appInvoiceScreenSources';
 import { PaymentRoadNotifier } from './pay/PaymentRoadNotifier';
+import { ConsumerPromoService } from './promo/ConsumerPromoService';
 import { paymentMethodsSources, paymentOtpSources, paymentProcessingSources } from './paymentScreenSources';
 
 const bankEnrollmentSources = ({ service }: Collaborators) => ({
@@ -35,6 +39,9 @@ const bankEnrollmentSources = ({ service }: Collaborators) => ({
   ),
   openDocument: policyDocumentOpener(openPdfViewerPage, (url) => inAppBrowser.get().open(url)),
 });
+
+/** The customer configuration's currency text, as the promo pages show amounts. */
+const promoCurrency = () => ClientConfig.customerConfiguration.currency;
 
 /** The payments feature's screens. */
 export const paymentsScreens: FeatureScreens = {
@@ -127,6 +134,27 @@ export const paymentsScreens: FeatureScreens = {
           recorded={recorded}
         />
       );
+    };
+  },
+  // The consumer promo redemption and its history.
+  ConsumerPromoPage: ({ service }) => async () => {
+    const ConsumerPromoPage = await loadConsumerPromoPage();
+    const sources = {
+      promoService: () => service(ConsumerPromoService),
+      scan: scanWithAppReader,
+      minimised: () => ClientConfig.appConfiguration.minimizePromoRedemptionJourney === 'true',
+      otpValidation: () => ClientConfig.appConfiguration.addPromoOtpValidation === 'true',
+      currency: promoCurrency,
+    };
+    return function ConsumerPromoRoute() {
+      return <ConsumerPromoPage sources={sources} />;
+    };
+  },
+  PromoHistory: () => async () => {
+    const PromoHistory = await loadPromoHistory();
+    const sources = { showTransactions: () => ClientConfig.appConfiguration.showPromoTransaction === 'true', currency: promoCurrency };
+    return function PromoHistoryRoute() {
+      return <PromoHistory sources={sources} />;
     };
   },
 };

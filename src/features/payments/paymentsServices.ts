@@ -16,6 +16,7 @@ import { AppSalesInvoiceService } from './invoices/service/AppSalesInvoiceServic
 import { AppInvoicePaymentService } from './pay/service/AppInvoicePaymentService';
 import { AppOutletActivityService } from './upiUpload/AppOutletActivityService';
 import { UpiScannerService } from './upiUpload/UpiScannerService';
+import { promoProvisions } from './promo/promoServices';
 
 export const paymentsServices: ServiceProvisions = {
   provisions: [
@@ -45,5 +46,6 @@ export const paymentsServices: ServiceProvisions = {
       }),
     ),
     provideWithLater('UpiScannerService', UpiScannerService, [NetworkService], (later, network) => new UpiScannerService(network, () => later(ErrorLogger)())),
+    ...promoProvisions,
   ],
 };

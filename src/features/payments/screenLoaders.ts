@@ -1,5 +1,7 @@
 // The payments feature's lazily loaded entries, kept out of its front door: a front door of
 // re-exports alone lets the build leave out what a caller does not use.
+export const loadConsumerPromoPage = () => import('./promo/ConsumerPromoPage').then((screen) => screen.ConsumerPromoPage);
+export const loadPromoHistory = () => import('./promo/PromoHistory').then((screen) => screen.PromoHistory);
 export const loadInvoicePage = () => import('./invoices/screens/InvoicePage').then((view) => view.InvoicePage);
 export const loadInvoiceTracking = () => import('./invoices/screens/InvoiceTracking').then((screen) => screen.InvoiceTracking);
 export const loadInvoiceSummary = () => import('./invoices/screens/InvoiceSummary').then((screen) => screen.InvoiceSummary);

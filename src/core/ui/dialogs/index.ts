@@ -3,3 +3,4 @@ export { hideLoadingDialog, openDialog } from './dialogStack';
 export type { DialogOptions, ShownDialog } from './dialogStack';
 export { showConfirmationDialog, showMessageDialog, showSuccessDialog } from './standardDialogs';
 export { listeningDialogSelfCloseMs, useListeningDialogSelfClose } from './listeningDialogSelfClose';
+export { resultPicture, showResultDialog, type ResultDialogOptions, type ResultDialogState } from './resultDialog';

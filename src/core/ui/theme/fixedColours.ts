@@ -77,6 +77,8 @@ export const fixedColours = {
   },
   /** The promo redemption's step chips. */
   promoStep: { inProgress: '#CC352E', pending: '#8A8E99', completed: '#1FC175' },
+  /** The promo pages' texts, the history's header row, and the transactions' signs, darkened enough to read on white. */
+  promoPages: { text: '#5C5C5C', heading: '#484848', tableHeader: '#F5F7FA', credit: '#2E7D32', debit: '#C62828', other: '#000000' },
   /** The UPI upload's submit button. */
   upiSubmit: steelBlueButton,
   /** The home grid rows, by row number modulo 5: row ground and accent. */

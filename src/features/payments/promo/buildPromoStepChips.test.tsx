@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { PromoStepState } from '../ConsumerPromoNotifier';
+import type { PromoStepState } from './ConsumerPromoNotifier';
 import { buildPromoStepChips } from './buildPromoStepChips';
 
 describe('buildPromoStepChips', () => {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
-import type { PromoStepState } from '../ConsumerPromoNotifier';
+import type { PromoStepState } from './ConsumerPromoNotifier';
 import { chipFill, promoStepChipStyles } from './promoStepChipStyles';
 
 export type PromoStepChips = Readonly<Record<PromoStepState, ReactElement>>;

@@ -1,6 +1,6 @@
 import { HexColor } from '../../../core/shared/HexColor';
 import { fixedColours } from '../../../core/ui/theme/fixedColours';
-import type { PromoStepState } from '../ConsumerPromoNotifier';
+import type { PromoStepState } from './ConsumerPromoNotifier';
 
 export interface PromoStepChipStyle {
   /** A translation key. */

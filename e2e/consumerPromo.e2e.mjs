@@ -1,0 +1,184 @@
+// @ts-check
+// The demo retailer redeems a consumer's promo OTP from the More menu: an empty
+// submit does nothing, the field keeps only digits, a used OTP is refused, a
+// valid one leads to the scan (the camera's detector is faked), REDEEM pressed
+// twice sends one redemption and shows Step 3, ADD MORE PROMO starts again, and
+// a redemption offline fails with Step 2 kept. The promo history asks for whole
+// days, lists the newest first, shows the wallet's rows, refuses a reversed range,
+// and says a failing list went wrong rather than that the range is empty.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { watchPageProblems } from './support/pageProblems.mjs';
+import { test } from './support/registry.mjs';
+import { RETAILER, signInToHome } from './support/signIn.mjs';
+import { addStandInFault } from './support/standIn.mjs';
+
+const BARCODE = '8901030000017';
+const PHOTO = readFileSync(new URL('../public/icons/icon-192.png', import.meta.url));
+
+/** @param {import('playwright-core').Page} page */
+async function openFromMore(page, entry) {
+  await page.getByText('MORE', { exact: true }).first().click();
+  await page.getByText(entry, { exact: true }).first().click();
+}
+
+/** @param {import('playwright-core').Page} page */
+async function chips(page) {
+  // The chips' letter case is the translation's.
+  const texts = await Promise.all([0, 1, 2].map((index) => page.getByTestId(`promoStep-${index}`).locator('[data-testid^="promoStepChip-"]').textContent()));
+  return texts.map((text) => (text ?? '').toUpperCase());
+}
+
+/**
+ * Reads the dialog's text, then closes it with its button.
+ * @param {import('playwright-core').Page} page
+ * @param {string} text
+ */
+async function answerDialog(page, text) {
+  const dialog = page.getByRole('dialog').filter({ hasText: text });
+  await dialog.waitFor();
+  await dialog.getByRole('button').last().click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** @param {import('playwright-core').Page} page */
+async function submitCode(page, code) {
+  await page.getByTestId('promoOtpField').fill(code);
+  await page.getByTestId('promoOtpSubmit').click();
+}
+
+/** @param {import('playwright-core').Page} page */
+async function scanPack(page) {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('promoScanButton').click()]);
+  await chooser.setFiles({ name: 'pack.png', mimeType: 'image/png', buffer: PHOTO });
+  await page.getByText('BAR CODE VALIDATED', { exact: true }).waitFor();
+}
+
+/** @param {string} baseUrl */
+async function requestLog(baseUrl) {
+  const answer = await fetch(`${baseUrl}/__stand-in/requests`);
+  return /** @type {{ requests: { method: string, path: string }[] }} */ (await answer.json()).requests.map((r) => ({ ...r, path: decodeURIComponent(r.path) }));
+}
+
+test(
+  "the retailer redeems a promo OTP in three steps, once for a double press, and an offline redemption keeps Step 2",
+  async ({ page, context, baseUrl }) => {
+    await page.addInitScript((code) => {
+      Object.defineProperty(window, 'BarcodeDetector', {
+        value: class {
+          async detect() {
+            return [{ rawValue: code }];
+          }
+        },
+      });
+    }, BARCODE);
+    const problems = await watchPageProblems(page);
+    await signInToHome(page, baseUrl, RETAILER, { timeout: 60_000 });
+    await openFromMore(page, 'Consumer Promo');
+    await page.waitForURL((url) => url.pathname === '/homeScreen/ConsumerPromo');
+    assert.deepEqual(await chips(page), ['IN PROGRESS', 'PENDING', 'PENDING']);
+
+    // An empty field sends nothing; the field keeps the leading digits alone.
+    await page.getByTestId('promoOtpSubmit').click();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByRole('dialog').count(), 0);
+    await page.getByTestId('promoOtpField').fill('12a3');
+    assert.equal(await page.getByTestId('promoOtpField').inputValue(), '12');
+
+    await submitCode(page, '111111');
+    await answerDialog(page, 'This OTP has already been Redeemed');
+    assert.deepEqual(await chips(page), ['IN PROGRESS', 'PENDING', 'PENDING']);
+
+    await submitCode(page, '123456');
+    await answerDialog(page, 'Promo OTP Validated');
+    await page.getByText('SCAN BAR CODE', { exact: true }).first().waitFor();
+    assert.deepEqual(await chips(page), ['COMPLETED', 'IN PROGRESS', 'PENDING']);
+
+    await scanPack(page);
+    const confirmation = page.getByTestId('redeemConfirmation');
+    assert.match(await confirmation.textContent() ?? '', /Demo Soap 100 g.*123456.*INR 40/);
+    // The redemption is slow to answer, so the second press lands while it runs.
+    await addStandInFault(baseUrl, { path: '/v1/consumerPromo/redeemPromoCode', delayMs: 800, times: 1 });
+    await fetch(`${baseUrl}/__stand-in/requests`, { method: 'DELETE' });
+    await page.getByTestId('redeemButton').dblclick();
+    await page.getByText('Promo OTP Redeemed', { exact: true }).waitFor({ timeout: 15_000 });
+    assert.deepEqual(await chips(page), ['COMPLETED', 'COMPLETED', 'COMPLETED']);
+    const puts = (await requestLog(baseUrl)).filter((r) => r.method === 'PUT' && r.path.startsWith('/v1/consumerPromo/redeemPromoCode'));
+    assert.equal(puts.length, 1);
+    assert.match(puts[0].path, new RegExp(`barCode=${BARCODE}&code=123456`));
+
+    await page.getByTestId('addMorePromo').click();
+    await page.getByTestId('promoOtpField').waitFor();
+    assert.deepEqual(await chips(page), ['IN PROGRESS', 'PENDING', 'PENDING']);
+
+    // Offline, the redemption is not sent: it says so and the scan step stays.
+    await submitCode(page, '123456');
+    await answerDialog(page, 'Promo OTP Validated');
+    await scanPack(page);
+    await context.setOffline(true);
+    await page.getByTestId('redeemButton').click();
+    await answerDialog(page, 'Promo OTP Redemption Failed');
+    await page.getByTestId('promoScanButton').waitFor();
+    assert.deepEqual(await chips(page), ['COMPLETED', 'IN PROGRESS', 'PENDING']);
+    await context.setOffline(false);
+
+    assert.deepEqual((await problems.all()).filter((p) => !/Failed to fetch|ERR_INTERNET_DISCONNECTED|offline/i.test(p)), []);
+  },
+  { timeoutMs: 150_000 },
+);
+
+test(
+  'the promo history asks for whole days, shows the newest first and the wallet rows, refuses a reversed range, and tells a failed list from an empty one',
+  async ({ page, baseUrl }) => {
+    await signInToHome(page, baseUrl, RETAILER, { timeout: 60_000 });
+    await fetch(`${baseUrl}/__stand-in/requests`, { method: 'DELETE' });
+    await openFromMore(page, 'Promo History');
+    await page.waitForURL((url) => url.pathname === '/homeScreen/PromoHistory');
+    await page.getByText('Promo History & Transactions').first().waitFor();
+    await page.getByTestId('promoHistoryRow').first().waitFor({ timeout: 30_000 });
+
+    const asked = (await requestLog(baseUrl)).filter((r) => r.path.startsWith('/v2/redeemActivity/getredeemActivity'));
+    assert.equal(asked.length, 1);
+    assert.match(asked[0].path, /redemptionEndCycle\[gte\]:\d{4}-\d{2}-\d{2} 00:00:00 {2}and redemptionEndCycle\[lte\]:\d{4}-\d{2}-\d{2} 23:59:59 and status:redeemed/);
+
+    // dd-MM-yyyy, newest first.
+    const days = await page.getByTestId('promoHistoryRow').evaluateAll((rows) => rows.map((row) => row.firstElementChild?.textContent ?? ''));
+    const sortable = days.map((day) => day.split('-').reverse().join('-'));
+    assert.ok(days.length > 3, `rows: ${days.join(', ')}`);
+    assert.deepEqual(sortable, [...sortable].sort().reverse());
+
+    await page.getByRole('tab', { name: 'PROMO TRANSACTION' }).click();
+    const values = await page.getByTestId('promoTransactionValue').allTextContents();
+    assert.deepEqual(values.slice(0, 4), ['+120', '120', '-80', '-15.5']);
+    await page.getByText('INV0004512').waitFor();
+
+    // A from-date after the to-date is refused, and the range stays as typed.
+    const to = await page.getByTestId('promoToDate').inputValue();
+    await page.getByTestId('promoFromDate').click();
+    await page.getByTestId('promoFromDate-calendar').fill(to.split('-').reverse().join('-'));
+    await page.getByTestId('TestDateSubmitBtn').click();
+    await page.getByTestId('promoToDate').click();
+    const day = new Date();
+    day.setDate(day.getDate() - 3);
+    const iso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    await page.getByTestId('promoToDate-calendar').fill(iso);
+    await page.getByTestId('TestDateSubmitBtn').click();
+    await page.getByTestId('TestDateSubmitBtn').waitFor({ state: 'detached' });
+    await page.getByTestId('promoDateApply').click();
+    await answerDialog(page, 'From Date cannot be greater than to date');
+    assert.equal(await page.getByTestId('promoFromDate').inputValue(), to);
+
+    // A failing list says so, not that the range is empty, and keeps the range.
+    await addStandInFault(baseUrl, { path: '/v2/redeemActivity/getredeemActivity', status: 500 });
+    await page.getByTestId('promoFromDate').click();
+    await page.getByTestId('promoFromDate-calendar').fill(iso);
+    await page.getByTestId('TestDateSubmitBtn').click();
+    await page.getByTestId('TestDateSubmitBtn').waitFor({ state: 'detached' });
+    await page.getByTestId('promoDateApply').click();
+    await page.getByRole('tab', { name: 'PROMO HISTORY' }).click();
+    await page.getByTestId('promoHistoryFailed').waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByText('No data available').count(), 0);
+    assert.equal(await page.getByTestId('promoToDate').inputValue(), iso.split('-').reverse().join('-'));
+  },
+  { timeoutMs: 120_000 },
+);

@@ -1,0 +1,128 @@
+import { isJsonMap } from '../../../base/serverJsonFields';
+import { ApiException } from '../../../core/network/ApiException';
+import type { NetworkService } from '../../../core/network/NetworkService';
+import { isPromoOutlet, type PromoOutletSource } from '../../home';
+
+export type PromoStatus =
+  | 'AVAILABLE'
+  | 'INVALID'
+  | 'REDEEMED'
+  | 'TIMED_OUT'
+  | 'AFTER_X_ATTEMPTS'
+  | 'MULTIPLE_WRONG'
+  | 'SAME_CODE_USED_BY_2_CONSUMERS'
+  | 'SERVER_DOWN';
+
+/** HTTP status of a promo call → its promo status; "AVAILABLE" is success for every call. */
+export const promoStatusTable: ReadonlyMap<number, PromoStatus> = new Map<number, PromoStatus>([
+  [200, 'AVAILABLE'],
+  [400, 'INVALID'],
+  [406, 'REDEEMED'],
+  [408, 'TIMED_OUT'],
+  [409, 'AFTER_X_ATTEMPTS'],
+  [410, 'MULTIPLE_WRONG'],
+  [422, 'SAME_CODE_USED_BY_2_CONSUMERS'],
+  [500, 'SERVER_DOWN'],
+]);
+
+export interface PromoCodeCheck {
+  /** Undefined for a status outside the table (an unsent redemption's 102 among them). */
+  readonly status: PromoStatus | undefined;
+  readonly promoAmount: number;
+}
+
+export interface BarcodeCheck {
+  readonly status: PromoStatus | undefined;
+  readonly packName: string;
+  /** The scanned code once the server accepted it, else "". */
+  readonly barcode: string;
+  readonly promoAmount: string;
+}
+
+export interface RedeemResult {
+  readonly status: PromoStatus | undefined;
+  readonly barcode: string;
+  /** Never sent (offline, 102) or no answer came (time-out, 408): the server may not know of it. */
+  readonly unanswered: boolean;
+}
+
+/** The offline answer of a PUT that was not sent, and the time-out. */
+const unansweredCodes: ReadonlySet<number> = new Set([102, 408]);
+
+type Answer = { readonly data: unknown; readonly statusCode: number };
+
+const statusOf = (code: number) => promoStatusTable.get(code);
+
+/** The status of a rejected call; any other error is the caller's. */
+function rejectedStatus(error: unknown): PromoStatus | undefined {
+  if (error instanceof ApiException) return statusOf(error.statusCode);
+  throw error;
+}
+
+function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/**
+ * The client side of a consumer promo-code redemption: checks the code, checks
+ * the bought product's bar code, redeems the pair. Each answer's status is
+ * told by its HTTP status. Codes are URL-encoded so that a typed "&" or "#"
+ * cannot rewrite the query.
+ */
+export abstract class ConsumerPromoService {
+  constructor(private readonly network: Pick<NetworkService, 'get' | 'put'>) {}
+
+  async validatePromoCode(code: string): Promise<PromoCodeCheck> {
+    try {
+      const answer: Answer = await this.network.get(`/v1/consumerPromo/validatePromoCode?code=${encodeURIComponent(code)}`);
+      const points = isJsonMap(answer.data) ? answer.data.redeemPoints : undefined;
+      return { status: statusOf(answer.statusCode), promoAmount: typeof points === 'number' ? points : Number(points ?? 0) || 0 };
+    } catch (error) {
+      return { status: rejectedStatus(error), promoAmount: 0 };
+    }
+  }
+
+  async validateBarcode(barcode: string): Promise<BarcodeCheck> {
+    try {
+      const answer: Answer = await this.network.get(`/v1/product/barcode/isValid?barCode=${encodeURIComponent(barcode)}`);
+      const status = statusOf(answer.statusCode);
+      // An accepted answer without its attributes names no pack and no amount.
+      const attributes = isJsonMap(answer.data) && isJsonMap(answer.data.extendedAttributes) ? answer.data.extendedAttributes : {};
+      return {
+        status,
+        packName: textOf(attributes.packName),
+        barcode: status === 'AVAILABLE' ? barcode : '',
+        promoAmount: textOf(attributes.redeemPoints),
+      };
+    } catch (error) {
+      return { status: rejectedStatus(error), packName: '', barcode: '', promoAmount: '' };
+    }
+  }
+
+  async redeemPromoCode(barcode: string, code: string): Promise<RedeemResult> {
+    const path = `/v1/consumerPromo/redeemPromoCode?barCode=${encodeURIComponent(barcode)}&code=${encodeURIComponent(code)}`;
+    try {
+      const answer: Answer = await this.network.put(path, '');
+      return { status: statusOf(answer.statusCode), barcode, unanswered: unansweredCodes.has(answer.statusCode) };
+    } catch (error) {
+      return { status: rejectedStatus(error), barcode, unanswered: error instanceof ApiException && unansweredCodes.has(error.statusCode) };
+    }
+  }
+
+  /** Whether the current outlet takes part; false without a stored list. */
+  abstract isConsumerPromoOutlet(): boolean;
+}
+
+/** Reads the participating outlets from the stored application data. */
+export class AppConsumerPromoService extends ConsumerPromoService {
+  constructor(
+    network: Pick<NetworkService, 'get' | 'put'>,
+    private readonly outlets: PromoOutletSource,
+  ) {
+    super(network);
+  }
+
+  isConsumerPromoOutlet(): boolean {
+    return isPromoOutlet(this.outlets) === true;
+  }
+}

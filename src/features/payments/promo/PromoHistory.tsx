@@ -1,0 +1,198 @@
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { readNotifier } from '../../../core/shared/NotifierScope';
+import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
+import { useTranslate } from '../../../core/ui/translations';
+import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
+import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
+import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
+import { formatDateText } from '../../../core/ui/views/dateText';
+import { bodyText, useStyleClasses } from '../../../core/ui/views/styleClasses';
+import { fixedColours } from '../../../core/ui/theme/fixedColours';
+import { ConsumerPromoNotifier, toApiDateText, type PromoHistoryList, type PromoTransactionRow } from './ConsumerPromoNotifier';
+import { PromoDateRangeBar } from './PromoDateRangeBar';
+
+export interface PromoHistorySources {
+  /** `showPromoTransaction` is "true". */
+  readonly showTransactions: () => boolean;
+  /** The customer configuration's `currency` text. */
+  readonly currency: () => string;
+  readonly today?: () => Date;
+}
+
+const emptyPicture = 'assets/svg/No complaints.svg';
+const { text: greyText, tableHeader, credit, debit, other } = fixedColours.promoPages;
+
+/** "yyyy-MM-dd HH:mm:ss" as "dd-MM-yyyy": the part before the first blank, its parts reversed. */
+export function redemptionDateText(value: unknown): string {
+  return String(value ?? '').split(' ')[0].split('-').reverse().join('-');
+}
+
+/** The sign and colour of a transaction's value. */
+export function transactionSign(type: string): { sign: string; colour: string } {
+  const kind = type.toLowerCase();
+  if (kind === 'credit') return { sign: '+', colour: credit };
+  if (kind === 'debit') return { sign: '-', colour: debit };
+  return { sign: '', colour: other };
+}
+
+function ListState<T>({ list, children }: { list: PromoHistoryList<T>; children: (rows: readonly T[]) => ReactNode }) {
+  const t = useTranslate();
+  const rows = useRowsInSlices(list.rows);
+  if (list.loading) return <LoadingSpinner />;
+  if (list.failed) return <EmptyStateView message={t('Something went wrong')} picture={emptyPicture} messageTestId="promoHistoryFailed" />;
+  if (list.rows.length === 0) return <EmptyStateView message={t('No data available')} picture={emptyPicture} messageTestId="promoHistoryEmpty" />;
+  return <>{children(rows)}</>;
+}
+
+/** Rows drawn per task. */
+const rowsPerSlice = 25;
+
+/**
+ * The rows drawn a slice at a time, a task each, so that a long list never
+ * holds the page in one long task; a new list starts again from its first slice.
+ */
+function useRowsInSlices<T>(rows: readonly T[]): readonly T[] {
+  const [shown, setShown] = useState({ rows, count: rowsPerSlice });
+  const current = shown.rows === rows ? shown : { rows, count: rowsPerSlice };
+  if (current !== shown) setShown(current);
+  useEffect(() => {
+    if (current.count >= rows.length) return;
+    const next = setTimeout(() => setShown({ rows, count: current.count + rowsPerSlice }), 0);
+    return () => clearTimeout(next);
+  }, [rows, current.count]);
+  return current.count >= rows.length ? rows : rows.slice(0, current.count);
+}
+
+interface HistoryClasses {
+  readonly row: string;
+  readonly cell: string;
+  readonly lastCell: string;
+}
+
+// Class names, not an object of them, so that a drawn row is left as it is when the list grows.
+const HistoryRow = memo(function HistoryRow({ activity, ...classes }: { activity: Readonly<Record<string, unknown>> } & HistoryClasses) {
+  return (
+    <div role="row" data-testid="promoHistoryRow" className={classes.row}>
+      <span role="cell" className={classes.cell}>{redemptionDateText(activity.redemptionEndCycle)}</span>
+      <span role="cell" className={classes.cell}>{String(activity.redemptionId ?? '')}</span>
+      <span role="cell" className={classes.lastCell}>{String(activity.redeemPoints ?? '')}</span>
+    </div>
+  );
+});
+
+export function PromoHistoryTable({ notifier, currency }: { notifier: ConsumerPromoNotifier; currency: string }) {
+  const t = useTranslate();
+  const classOf = useStyleClasses();
+  const cell = { flex: 1, px: 1, py: 1.25, fontSize: 13, typography: 'body2' } as const;
+  const classes: HistoryClasses = {
+    row: classOf({ display: 'flex', bgcolor: 'background.paper', borderBottom: 1, borderColor: 'divider' }),
+    cell: classOf(cell),
+    lastCell: classOf({ ...cell, flex: 0.8 }),
+  };
+  const header = classOf({ ...cell, fontWeight: 700 });
+  const lastHeader = classOf({ ...cell, flex: 0.8, fontWeight: 700 });
+  return (
+    <ListState list={notifier.history}>
+      {(rows) => (
+        <div role="table" data-testid="promoHistoryTable">
+          <div role="row" className={classOf({ display: 'flex', bgcolor: tableHeader })}>
+            <span role="columnheader" className={header}>{t('Redemption Date')}</span>
+            <span role="columnheader" className={header}>{t('Promo OTP No.')}</span>
+            <span role="columnheader" className={lastHeader}>{`${t('Amount')} (${currency})`}</span>
+          </div>
+          {rows.map((activity, index) => (
+            <HistoryRow key={index} activity={activity} {...classes} />
+          ))}
+        </div>
+      )}
+    </ListState>
+  );
+}
+
+interface TransactionClasses {
+  readonly line: string;
+  readonly date: string;
+  readonly kind: string;
+  readonly value: string;
+}
+
+const TransactionRow = memo(function TransactionRow({ row, against, invoice, ...classes }: { row: PromoTransactionRow; against: string; invoice: string } & TransactionClasses) {
+  const { sign, colour } = transactionSign(row.transactionType);
+  const debit = row.transactionType.toLowerCase() === 'debit';
+  return (
+    <div data-testid="promoTransactionRow" className={classes.line}>
+      <div>
+        <p className={classes.date}>{row.date.split(' ')[0]}</p>
+        <p className={classes.kind}>
+          {row.transactionType}
+          {debit && row.invoiceNumber !== undefined ? (
+            <>
+              {` ${against}`}
+              <i>{` ${invoice} `}</i>
+              {row.invoiceNumber}
+            </>
+          ) : null}
+        </p>
+      </div>
+      <span data-testid="promoTransactionValue" className={classes.value} style={{ color: colour }}>{`${sign}${row.value}`}</span>
+    </div>
+  );
+});
+
+export function PromoTransactionList({ notifier }: { notifier: ConsumerPromoNotifier }) {
+  const t = useTranslate();
+  const classOf = useStyleClasses();
+  const classes: TransactionClasses = {
+    line: classOf({ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: '10px', px: 1.5, borderBottom: `1px solid ${other}` }),
+    date: classOf(bodyText({ fontWeight: 700 })),
+    kind: classOf(bodyText({ fontSize: 13 })),
+    value: classOf(bodyText({ fontSize: 18 })),
+  };
+  return (
+    <ListState list={notifier.walletHistory}>
+      {(rows) => (
+        <div data-testid="promoTransactionList" className={classOf({ bgcolor: 'background.paper' })}>
+          {rows.map((row, index) => (
+            <TransactionRow key={index} row={row} {...classes} against={t('Against')} invoice={t('INV:')} />
+          ))}
+        </div>
+      )}
+    </ListState>
+  );
+}
+
+/**
+ * The promo codes redeemed in a range and, where configured, the wallet's
+ * promo transactions. Each opening clears the history and loads the last 15 days.
+ */
+export function PromoHistory({ sources, notifier: given }: { sources: PromoHistorySources; notifier?: ConsumerPromoNotifier }) {
+  const t = useTranslate();
+  const notifier = useChangeNotifier(given ?? readNotifier(ConsumerPromoNotifier));
+  const withTransactions = sources.showTransactions();
+  const [tab, setTab] = useState(0);
+  useEffect(() => {
+    notifier.clearHistory();
+    const today = sources.today?.() ?? new Date();
+    const start = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 15);
+    notifier.storeRange(formatDateText(start, 'dd-MM-yyyy'), formatDateText(today, 'dd-MM-yyyy'));
+    void notifier.fetchHistory(toApiDateText(notifier.fromDate), toApiDateText(notifier.toDate));
+  }, [notifier, sources]);
+  const currency = sources.currency();
+  const title = withTransactions ? 'Promo History & Transactions' : 'Promo History';
+  return (
+    <Box data-testid="promoHistory" sx={{ minHeight: '100%', bgcolor: 'grey.100' }}>
+      <CommonAppBar title={title} />
+      {withTransactions ? (
+        <Tabs value={tab} onChange={(_event, value: number) => setTab(value)} variant="fullWidth" sx={{ bgcolor: 'background.paper' }}>
+          <Tab label={t('Promo History').toUpperCase()} sx={{ fontSize: 13, fontWeight: tab === 0 ? 700 : 400, color: tab === 0 ? undefined : greyText }} />
+          <Tab label={t('Promo Transaction').toUpperCase()} sx={{ fontSize: 13, fontWeight: tab === 1 ? 700 : 400, color: tab === 1 ? undefined : greyText }} />
+        </Tabs>
+      ) : null}
+      <PromoDateRangeBar notifier={notifier} />
+      {tab === 0 || !withTransactions ? <PromoHistoryTable notifier={notifier} currency={currency} /> : <PromoTransactionList notifier={notifier} />}
+    </Box>
+  );
+}

@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import CloseIcon from '@mui/icons-material/Close';
+import { openDialog, showMessageDialog } from '../../../core/ui/dialogs';
+import { translate } from '../../../core/ui/translations';
+import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
+import type { RedeemResult } from './ConsumerPromoService';
+import type { ConsumerPromoNotifier } from './ConsumerPromoNotifier';
+
+export interface RedeemConfirmationRequest {
+  readonly content: ReactNode;
+  readonly redeem: (barcode: string, code: string) => Promise<RedeemResult>;
+  readonly barcode: string;
+  readonly code: string;
+  /** The failure message; the app's message dialog unless a test hands in its own. */
+  readonly message?: (message: string, button: string) => Promise<void>;
+}
+
+function RedeemConfirmationView({ notifier, content, onRedeem, onClose }: { notifier: ConsumerPromoNotifier; content: ReactNode; onRedeem: () => void; onClose: () => void }) {
+  useChangeNotifier(notifier);
+  return (
+    <Box data-testid="redeemConfirmation" sx={{ position: 'relative', px: '25px', pt: '20px', pb: '20px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+      <IconButton
+        aria-label={translate('Close')}
+        data-testid="redeemConfirmationClose"
+        onClick={onClose}
+        sx={{ position: 'absolute', top: 4, right: 4, width: 30, height: 30, bgcolor: 'primary.main', color: 'common.white', '&:hover': { bgcolor: 'primary.main' } }}
+      >
+        <CloseIcon sx={{ fontSize: 20 }} />
+      </IconButton>
+      <Box component="img" src={`${import.meta.env.BASE_URL}assets/images/success.svg`} alt="" sx={{ width: 40, height: 40 }} />
+      {content}
+      <Button
+        variant="contained"
+        data-testid="redeemButton"
+        aria-busy={notifier.redeeming}
+        onClick={onRedeem}
+        sx={{ width: 150, height: 45, borderRadius: '5px', color: 'common.white', fontWeight: 600 }}
+      >
+        {notifier.redeeming ? <CircularProgress size={20} thickness={4} sx={{ color: 'common.white' }} aria-label={translate('REDEEM')} /> : translate('REDEEM')}
+      </Button>
+    </Box>
+  );
+}
+
+/**
+ * Asks to redeem the checked code for the scanned product. A redemption goes
+ * to Step 3; one refused resets the journey after its message; one that never
+ * reached the server or got no answer keeps Step 2 after its message, so the
+ * retailer can try again. Closing it without redeeming resets the journey.
+ * Resolves after the close check.
+ */
+export async function showRedeemConfirmation(notifier: ConsumerPromoNotifier, request: RedeemConfirmationRequest): Promise<void> {
+  const message = request.message ?? showMessageDialog;
+  let confirming: Promise<void> | undefined;
+
+  const confirm = async (close: () => void): Promise<void> => {
+    notifier.setRedeeming(true);
+    let result: RedeemResult;
+    try {
+      result = await request.redeem(request.barcode, request.code);
+    } catch (error) {
+      console.warn('the redemption failed', error);
+      result = { status: undefined, barcode: request.barcode, unanswered: false };
+    } finally {
+      notifier.setRedeeming(false);
+    }
+    close();
+    if (result.status === 'AVAILABLE') {
+      notifier.advanceStep();
+      notifier.resetAfterConfirm = false;
+      return;
+    }
+    await message(result.status === 'SAME_CODE_USED_BY_2_CONSUMERS' ? 'Invalid entry, please try again' : 'Promo OTP Redemption Failed', 'OK');
+    if (result.unanswered) notifier.resetAfterConfirm = false;
+    else notifier.reset();
+  };
+
+  const shown = openDialog<true>((close) => (
+    <RedeemConfirmationView
+      notifier={notifier}
+      content={request.content}
+      onClose={() => close(true)}
+      onRedeem={() => {
+        // A second press while the first redemption runs sends nothing.
+        if (notifier.redeeming || confirming !== undefined) return;
+        confirming = confirm(() => close(true));
+      }}
+    />
+  ), { paperSx: { borderRadius: '10px', backgroundImage: 'none', mx: '7%', width: '86%' } });
+  await shown.result;
+  await confirming;
+  if (notifier.resetAfterConfirm) notifier.reset();
+  else notifier.resetAfterConfirm = true;
+}
