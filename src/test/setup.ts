@@ -5,11 +5,15 @@ import { chatAlertRepeats } from '../core/logging/chatAlertRepeats';
 import { dialogStackView } from '../core/ui/dialogs/dialogStackView';
 import { inAppNotificationSnackbar } from '../features/notifications/inAppNotificationSnackbar';
 import { languageMenuList } from '../features/auth/languageMenuList';
+import { joinFeatureTexts, type FeatureTexts } from '../core/ui/translations';
 
 // The views a browser loads on their first use are at hand at once in tests,
 // which open them and read them in one step (onDemand.test.tsx covers the load).
 beforeAll(async () => {
   await Promise.all([dialogStackView.load(), inAppNotificationSnackbar.load(), languageMenuList.load()]);
+  // So are the features' own texts, which a feature's load joins before its screens draw (featureTexts.test.ts covers the join).
+  const texts = import.meta.glob<Record<string, FeatureTexts>>('../features/*/texts.ts', { eager: true });
+  await Promise.all(Object.values(texts).flatMap((exports) => Object.values(exports).map(joinFeatureTexts)));
 });
 
 afterEach(() => {
