@@ -1,5 +1,4 @@
-import { englishEntriesOf, type EnglishEntry } from './englishEntries';
-import { addEnglishTexts, englishTextsOf, textsOf, type ShippedTexts } from './shippedTexts';
+import { addEnglishTexts, textsOf, type ShippedTexts } from './shippedTexts';
 import { currentLanguageCode } from './currentLanguageCode';
 
 /**
@@ -11,16 +10,12 @@ export interface FeatureTexts {
   readonly languages: ReadonlyMap<string, { readonly path: string; readonly load: () => Promise<unknown> }>;
 }
 
-/**
- * A feature's texts from its `i18n` folder: the English file (as JSON, or as
- * the build's list of entries) and the other files' loaders by path.
- */
+/** A feature's texts from its `i18n` folder: the English file and the other files' loaders by path. */
 export function featureTexts(english: unknown, otherFiles: Record<string, () => Promise<unknown>>): FeatureTexts {
-  const entries: readonly EnglishEntry[] = Array.isArray(english) ? (english as EnglishEntry[]) : englishEntriesOf(english);
   const languages = new Map(
     Object.entries(otherFiles).map(([path, load]) => [path.slice(path.lastIndexOf('/') + 1, -'.json'.length), { path, load }]),
   );
-  return { english: englishTextsOf(entries), languages };
+  return { english: textsOf(english, 'a feature\'s i18n/en.json'), languages };
 }
 
 const joined: FeatureTexts[] = [];

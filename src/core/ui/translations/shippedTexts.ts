@@ -20,7 +20,7 @@ export function textsOf(file: unknown, name: string): ShippedTexts {
 }
 
 /** A text alone stands under its lookup form (the build leaves out keys it can derive). */
-export function englishTextsOf(entries: readonly EnglishEntry[]): ShippedTexts {
+function englishTextsOf(entries: readonly EnglishEntry[]): ShippedTexts {
   const texts: ShippedTexts = {};
   for (const entry of entries) {
     if (typeof entry === 'string') texts[normaliseKey(entry)] = entry;
