@@ -2,7 +2,8 @@
 // A later feature's own texts load with it: its screen, opened straight from a
 // fresh page so that the feature loads for it, reads its texts and never a key,
 // in English and in Hindi, where the server's Hindi text of one of its keys
-// wins and its other texts stay English.
+// wins and its other texts stay English. The search hint's key differs from
+// its text, so a text that failed to load would show as the key.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { watchPageProblems } from './support/pageProblems.mjs';
@@ -12,18 +13,19 @@ import { RETAILER, signInToHome } from './support/signIn.mjs';
 const paymentsKeys = Object.keys(JSON.parse(readFileSync(new URL('../src/features/payments/i18n/en.json', import.meta.url), 'utf8')));
 
 /**
- * Opens the promo history by its path on a fresh page and reads it.
+ * Opens the invoice list by its path on a fresh page and reads it.
  * @param {import('playwright-core').Page} page
  * @param {string} baseUrl
- * @param {string} dateColumn  the redemption date column's heading
+ * @param {string} searchHint  the search field's hint
  */
-async function promoHistoryShows(page, baseUrl, dateColumn) {
-  await page.goto(`${baseUrl}/homeScreen/PromoHistory`);
-  await page.getByText('Promo History & Transactions').first().waitFor({ timeout: 30_000 });
-  await page.getByText(dateColumn, { exact: true }).first().waitFor({ timeout: 30_000 });
+async function invoicesShow(page, baseUrl, searchHint) {
+  await page.goto(`${baseUrl}/homeScreen/InvoiceTracking`);
+  await page.getByTestId('invoiceTracking').waitFor({ timeout: 60_000 });
+  assert.equal(await page.getByRole('heading', { level: 1 }).textContent(), 'Invoice Details');
+  assert.equal(await page.getByTestId('invoiceSearchField').getAttribute('placeholder'), searchHint);
   const body = await page.locator('body').innerText();
   const painted = paymentsKeys.filter((key) => new RegExp(`(^|\\s)${key}(\\s|$)`).test(body));
-  assert.deepEqual(painted, [], `the promo history paints keys:\n${body}`);
+  assert.deepEqual(painted, [], `the invoice list paints keys:\n${body}`);
 }
 
 test(
@@ -35,12 +37,12 @@ test(
       if (!url.includes('translationLanguage:hi')) return route.continue();
       const answer = await route.fetch();
       const body = await answer.json();
-      body.features = [...(body.features ?? []), { translationKey: 'Redemption Date', translationValue: 'रिडेम्पशन तिथि' }];
+      body.features = [...(body.features ?? []), { translationKey: 'search_invoice_number', translationValue: 'चालान संख्या खोजें' }];
       return route.fulfill({ response: answer, json: body });
     });
     const problems = await watchPageProblems(page);
     await signInToHome(page, baseUrl, RETAILER, { timeout: 60_000 });
-    await promoHistoryShows(page, baseUrl, 'Redemption Date');
+    await invoicesShow(page, baseUrl, 'Search invoice number');
 
     await page.goto(`${baseUrl}/homeScreen`);
     await page.getByTestId('language_in').first().click();
@@ -48,8 +50,7 @@ test(
     await page.getByTestId('languageItem1').click();
     await page.getByText('होम', { exact: true }).first().waitFor({ timeout: 30_000 });
 
-    await promoHistoryShows(page, baseUrl, 'रिडेम्पशन तिथि');
-    assert.equal(await page.getByText('Redemption Date', { exact: true }).count(), 0, 'the English heading is left');
+    await invoicesShow(page, baseUrl, 'चालान संख्या खोजें');
     assert.deepEqual(await problems.all(), []);
   },
   { timeoutMs: 180_000 },
