@@ -1,4 +1,5 @@
 import { defineFeature } from '../../core/di/featureModule';
+import { joinFeatureTexts } from '../../core/ui/translations';
 
 /**
  * The payments feature as the app composes it: what it provides and shows is
@@ -31,6 +32,11 @@ export const paymentsModule = defineFeature({
       'PromoHistory',
     ],
     needs: ['catalogue', 'orders_history'],
-    load: async () => (await import('./moduleParts')).paymentsParts,
+    load: async () => {
+      const { paymentsParts, paymentsTexts } = await import('./moduleParts');
+      // Its texts are in the tables before any of its screens draws.
+      await joinFeatureTexts(paymentsTexts);
+      return paymentsParts;
+    },
   },
 });

@@ -4,5 +4,7 @@ import { paymentsHolders } from './moduleHolders';
 import { paymentsScreens } from './moduleScreens';
 import { paymentsServices } from './paymentsServices';
 
+export { paymentsTexts } from './texts';
+
 /** What the payments feature loads with its first use. */
 export const paymentsParts: FeatureParts = { services: paymentsServices, screens: paymentsScreens, holders: paymentsHolders, extend: addMyOrdersInvoicesTab };

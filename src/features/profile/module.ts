@@ -1,4 +1,5 @@
 import { defineFeature } from '../../core/di/featureModule';
+import { joinFeatureTexts } from '../../core/ui/translations';
 import { profileLoaders } from './loaders';
 
 /**
@@ -23,7 +24,12 @@ export const profileModule = defineFeature({
     ],
     // The payments' outlet activity picks and uploads the profile photo.
     screensNeed: ['payments'],
-    load: async () => (await import('./moduleParts')).profileParts,
+    load: async () => {
+      const { profileParts, profileTexts } = await import('./moduleParts');
+      // Its texts are in the tables before any of its screens draws.
+      await joinFeatureTexts(profileTexts);
+      return profileParts;
+    },
     // The start's data load runs the loaders; the screens, holders and the other services wait for a screen.
     loadersApart: { provides: ['AppUserMetadataStore', 'AdditionalMobileNumberLoader'], load: async () => (await import('./loaderServices')).profileLoaderServices },
   },

@@ -1,4 +1,5 @@
 import { defineFeature } from '../../core/di/featureModule';
+import { joinFeatureTexts } from '../../core/ui/translations';
 import { supportLoaders } from './loaders';
 
 /**
@@ -25,7 +26,12 @@ export const supportModule = defineFeature({
     ],
     // The payments' outlet activity uploads a complaint's photo.
     screensNeed: ['payments'],
-    load: async () => (await import('./moduleParts')).supportParts,
+    load: async () => {
+      const { supportParts, supportTexts } = await import('./moduleParts');
+      // Its texts are in the tables before any of its screens draws.
+      await joinFeatureTexts(supportTexts);
+      return supportParts;
+    },
     // The start's data load runs the loaders; the screens, holders and the other services wait for a screen.
     loadersApart: { provides: ['AppFaqStore', 'FaqService'], load: async () => (await import('./loaderServices')).supportLoaderServices },
   },

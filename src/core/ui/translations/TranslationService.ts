@@ -4,6 +4,7 @@ import { Feature } from '../../logging/Feature';
 import { Severity } from '../../logging/Severity';
 import type { AppLocale } from './AppLocale';
 import type { LanguageRepository } from './LanguageRepository';
+import { featureTableOf, loadFeatureTextsOf } from './featureTexts';
 import { englishTable, readShippedTexts } from './shippedTexts';
 import { translationChanges } from './translationChanges';
 
@@ -116,6 +117,20 @@ export class TranslationService {
       );
     }
 
+    try {
+      // The loaded features' own texts in this language; English is the fallback.
+      await loadFeatureTextsOf(code);
+    } catch (error) {
+      void logger.logError(
+        error,
+        ErrorType.translation_api_failure,
+        Feature.translation,
+        'Failure in translations asset',
+        Severity.medium,
+        error instanceof Error ? error.stack : undefined,
+      );
+    }
+
     const serverTexts = new Map<string, string>();
     try {
       const response = await this.languageRepository.fetchTranslations(code);
@@ -154,6 +169,7 @@ export class TranslationService {
   translate(key: string, params?: TranslationParams): string {
     const table = this.#table;
     if (table === undefined) throw new Error('TranslationService.translate called before load completed');
-    return translateFrom([table, this.fallback], key, params, (text) => this.languageRepository.normaliseKey(text));
+    // The server's texts are in `table`, over the shipped ones of core and of the loaded features.
+    return translateFrom([table, featureTableOf(this.locale.languageCode), this.fallback], key, params, (text) => this.languageRepository.normaliseKey(text));
   }
 }

@@ -17,3 +17,5 @@ export {
 } from './FallbackMaterialLocalizations';
 export { useTranslate } from './useTranslate';
 export type { Translate } from './useTranslate';
+export { featureTexts, joinFeatureTexts } from './featureTexts';
+export type { FeatureTexts } from './featureTexts';

@@ -10,7 +10,7 @@ function plainText(value: unknown): string {
   return String(value);
 }
 
-function textsOf(file: unknown, name: string): ShippedTexts {
+export function textsOf(file: unknown, name: string): ShippedTexts {
   if (typeof file !== 'object' || file === null || Array.isArray(file)) {
     throw new Error(`The texts of ${name} are not a JSON object`);
   }
@@ -32,8 +32,15 @@ function englishTextsOf(entries: readonly EnglishEntry[]): ShippedTexts {
 // English is part of the first chunk, so no screen ever paints a key while texts load.
 const englishTexts = englishTextsOf(englishEntries);
 
-/** The English texts, the fallback of every other language. */
-export const englishTable: ReadonlyMap<string, string> = new Map(Object.entries(englishTexts));
+const english = new Map(Object.entries(englishTexts));
+
+/** The English texts, the fallback of every other language; a feature's own join it as the feature loads. */
+export const englishTable: ReadonlyMap<string, string> = english;
+
+/** Adds a loaded feature's English texts to the fallback. */
+export function addEnglishTexts(texts: ShippedTexts): void {
+  for (const [key, text] of Object.entries(texts)) english.set(key, text);
+}
 
 // Every other language file is its own chunk, read when that language is chosen.
 const otherFiles = import.meta.glob<unknown>(['./i18n/*.json', '!./i18n/en.json'], { import: 'default' });

@@ -1,11 +1,13 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { normaliseKey } from './LanguageRepository';
 
 /*
  * Every literal text that the app hands to the translation lookup must have its
- * key in the English texts (i18n/en.json beside this test). The scan is narrow on purpose; it picks up:
+ * key in the English texts: the shared ones (i18n/en.json beside this test), or,
+ * in a feature's files, that feature's own (src/features/NAME/i18n/en.json),
+ * which load with the feature. The scan is narrow on purpose; it picks up:
  *   1. translate('…') and translate("…"), also as a method (service.translate('…')):
  *      the first argument.
  *   2. NAME('…') in a file that binds `const NAME = useTranslate()`: the first argument.
@@ -17,6 +19,20 @@ import { normaliseKey } from './LanguageRepository';
 
 const srcRoot = resolve(__dirname, '../../..');
 const enPath = resolve(__dirname, 'i18n/en.json');
+const featuresRoot = resolve(srcRoot, 'features');
+
+/** The English files: the shared one, then each feature's own by feature name. */
+const featureEnglishFiles = new Map(
+  readdirSync(featuresRoot)
+    .map((feature) => [feature, join(featuresRoot, feature, 'i18n/en.json')] as const)
+    .filter(([, path]) => existsSync(path)),
+);
+const englishFiles = [enPath, ...featureEnglishFiles.values()];
+
+const keysOf = (path: string) => new Set(Object.keys(JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>));
+
+/** The feature a source file belongs to, if any. */
+const featureOf = (file: string) => /^features\/([^/]+)\//.exec(relative(srcRoot, file).split('\\').join('/'))?.[1];
 
 interface FoundText {
   readonly line: number;
@@ -109,28 +125,51 @@ describe('translation keys', () => {
     ]);
   });
 
-  it('every literal text handed to the lookup has its key in the English texts (i18n/en.json beside this test)', () => {
-    const keys = new Set(Object.keys(JSON.parse(readFileSync(enPath, 'utf8')) as Record<string, unknown>));
+  it('every literal text handed to the lookup has its key in the shared English texts or its own feature\'s', () => {
+    const shared = keysOf(enPath);
+    const own = new Map([...featureEnglishFiles].map(([feature, path]) => [feature, keysOf(path)]));
     const missing: string[] = [];
     for (const file of sourceFiles(srcRoot)) {
+      const feature = featureOf(file);
+      const featureKeys = feature === undefined ? undefined : own.get(feature);
       for (const { line, text } of translatedLiterals(readFileSync(file, 'utf8'))) {
         const key = normaliseKey(text);
-        if (key !== '' && !keys.has(key)) missing.push(`${relative(srcRoot, file)}:${line}: ${JSON.stringify(text)} -> ${key}`);
+        if (key !== '' && !shared.has(key) && featureKeys?.has(key) !== true) missing.push(`${relative(srcRoot, file)}:${line}: ${JSON.stringify(text)} -> ${key}`);
       }
     }
     expect(missing).toEqual([]);
   });
 
-  it('en.json holds texts under keys already in their normalised form', () => {
-    const texts = JSON.parse(readFileSync(enPath, 'utf8')) as Record<string, unknown>;
+  it('a key has its English text in one file only: shared, or one feature\'s own', () => {
+    const seen = new Map<string, string>();
+    const repeated: string[] = [];
+    for (const path of englishFiles) {
+      for (const key of keysOf(path)) {
+        const earlier = seen.get(key);
+        if (earlier !== undefined) repeated.push(`${key}: ${relative(srcRoot, earlier)} and ${relative(srcRoot, path)}`);
+        else seen.set(key, path);
+      }
+    }
+    expect(repeated).toEqual([]);
+  });
+
+  it('a feature with texts of its own joins them in its load', () => {
+    const notJoined = [...featureEnglishFiles.keys()].filter(
+      (feature) => !/\bjoinFeatureTexts\(/.test(readFileSync(join(featuresRoot, feature, 'module.ts'), 'utf8')),
+    );
+    expect(notJoined).toEqual([]);
+  });
+
+  it.each(englishFiles.map((path) => [relative(srcRoot, path), path]))('%s holds texts under keys already in their normalised form', (_name, path) => {
+    const texts = JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>;
     const unreachable = Object.entries(texts)
       .filter(([key, text]) => normaliseKey(key) !== key || typeof text !== 'string')
       .map(([key]) => key);
     expect(unreachable).toEqual([]);
   });
 
-  it('en.json names each key once (a repeated key silently drops the earlier text)', () => {
-    const keys = [...readFileSync(enPath, 'utf8').matchAll(/^\s*"((?:[^"\\]|\\.)*)"\s*:/gm)].map((match) => match[1]);
+  it.each(englishFiles.map((path) => [relative(srcRoot, path), path]))('%s names each key once (a repeated key silently drops the earlier text)', (_name, path) => {
+    const keys = [...readFileSync(path, 'utf8').matchAll(/^\s*"((?:[^"\\]|\\.)*)"\s*:/gm)].map((match) => match[1]);
     const repeated = keys.filter((key, index) => keys.indexOf(key) !== index);
     expect(repeated).toEqual([]);
   });
