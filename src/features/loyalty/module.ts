@@ -1,4 +1,5 @@
 import { defineFeature } from '../../core/di/featureModule';
+import { joinFeatureTexts } from '../../core/ui/translations';
 import { loyaltyLoaders } from './loaders';
 
 /**
@@ -21,7 +22,12 @@ export const loyaltyModule = defineFeature({
     ],
     loaders: Object.values(loyaltyLoaders),
     screens: ['LoyaltyPointsScreen', 'DisbursementScreen', 'PurchaseSummaryScreen', 'RewardsWebView', 'WebViewLoyalty', 'CommunityWebScreen'],
-    load: async () => (await import('./moduleParts')).loyaltyParts,
+    load: async () => {
+      const { loyaltyParts, loyaltyTexts } = await import('./moduleParts');
+      // Its texts are in the tables before any of its screens or home cards draws.
+      await joinFeatureTexts(loyaltyTexts);
+      return loyaltyParts;
+    },
     // The start's data load runs the loaders; the dashboards' services and holders wait for a screen or a home card.
     loadersApart: {
       provides: ['AppRewardsDisbursementStore', 'AppLoyaltyVisibilityStore', 'RewardsDisbursmentLoader', 'TargetLoader', 'LoyaltyDashboardFactory', 'LoyaltyVisibilityFactory'],

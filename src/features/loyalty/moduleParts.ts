@@ -5,3 +5,4 @@ import { loyaltyServices } from './loyaltyServices';
 
 /** What the loyalty feature loads with its first use. */
 export const loyaltyParts: FeatureParts = { services: loyaltyServices, screens: loyaltyScreens, holders: loyaltyHolders };
+export { loyaltyTexts } from './texts';
