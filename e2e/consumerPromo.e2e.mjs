@@ -16,7 +16,10 @@ import { addStandInFault } from './support/standIn.mjs';
 const BARCODE = '8901030000017';
 const PHOTO = readFileSync(new URL('../public/icons/icon-192.png', import.meta.url));
 
-/** @param {import('playwright-core').Page} page */
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} entry
+ */
 async function openFromMore(page, entry) {
   await page.getByText('MORE', { exact: true }).first().click();
   await page.getByText(entry, { exact: true }).first().click();
@@ -41,7 +44,10 @@ async function answerDialog(page, text) {
   await dialog.waitFor({ state: 'detached' });
 }
 
-/** @param {import('playwright-core').Page} page */
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} code
+ */
 async function submitCode(page, code) {
   await page.getByTestId('promoOtpField').fill(code);
   await page.getByTestId('promoOtpSubmit').click();

@@ -13,7 +13,10 @@ import { setConfigurationPreset } from './support/standIn.mjs';
 
 const longMonths = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
-/** The label of the month `back` months before this one, as the month picker writes it. */
+/**
+ * The label of the month `back` months before this one, as the month picker writes it.
+ * @param {number} back
+ */
 function monthLabel(back) {
   const now = new Date();
   const at = new Date(now.getFullYear(), now.getMonth() - back, 1);

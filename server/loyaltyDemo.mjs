@@ -2,9 +2,13 @@
 // The retailer's loyalty months, payouts and purchase summary, dated from the
 // day of the request: a demo opened on any day shows this month and the two before it.
 
-const pad = (n) => String(n).padStart(2, '0');
+const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
 
-/** The month `back` months before `now`'s: { year, month } with month 1..12. */
+/**
+ * The month `back` months before `now`'s: { year, month } with month 1..12.
+ * @param {Date} now
+ * @param {number} back
+ */
 function monthBefore(now, back) {
   const at = new Date(now.getFullYear(), now.getMonth() - back, 1);
   return { year: at.getFullYear(), month: at.getMonth() + 1 };
@@ -57,6 +61,7 @@ export function datedLoyaltyScores(outletCode, now) {
  * @param {Date} now
  */
 export function datedPayouts(outletCode, now) {
+  /** @type {(year: number, month: number, amount: string, tds: string, bankName: string, k: number) => Record<string, unknown>} */
   const payout = (year, month, amount, tds, bankName, k) => ({
     outletCode,
     DisbursementDetailsTaskResponse: {
@@ -76,7 +81,10 @@ export function datedPayouts(outletCode, now) {
   ];
 }
 
-/** Tomorrow as the payout page's last day. */
+/**
+ * Tomorrow as the payout page's last day.
+ * @param {Date} now
+ */
 export function payoutExpiryDate(now) {
   const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   return `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}`;

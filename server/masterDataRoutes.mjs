@@ -18,11 +18,6 @@ import { withPictureAddresses } from './productPictures.mjs';
  */
 
 /**
- * `{ features }` of a demo list, with the request's filter, sort and paging applied.
- * @param {(data: DemoData, ctx: RouteContext) => readonly Doc[]} list
- * @returns {Route['answer']}
- */
-/**
  * The outlets with their payout page open until tomorrow.
  * @param {readonly Doc[]} outlets
  */
@@ -34,6 +29,11 @@ function withPayoutExpiry(outlets) {
   });
 }
 
+/**
+ * `{ features }` of a demo list, with the request's filter, sort and paging applied.
+ * @param {(data: DemoData, ctx: RouteContext) => readonly Doc[]} list
+ * @returns {Route['answer']}
+ */
 function features(list) {
   return (ctx) => {
     try {
@@ -252,7 +252,7 @@ export const masterDataRoutes = [
     method: 'GET',
     path: '/v1/scoreDetails',
     answer: features((d) => {
-      const own = d.outlets[0].outletCode;
+      const own = String(d.outlets[0].outletCode);
       return [...datedLoyaltyScores(own, new Date()), ...d.scoreDetails.filter((r) => r.outletCode !== own)];
     }),
   },
