@@ -22,12 +22,28 @@ import { goOffline } from './support/serviceWorker.mjs';
  * @param {Doc[]} products
  * @param {string} text
  */
-const matching = (products, text) =>
+const matches = (products, text) =>
   products.filter((p) =>
     [p.skuDescription, p.batchCode, p.marketSkuCode, p.skuCode, p.brand, p.category, p.subCategory].some((field) =>
       String(field ?? '').toLowerCase().includes(text.toLowerCase()),
     ),
-  ).length;
+  );
+/** @param {Doc[]} products @param {string} text */
+const matching = (products, text) => matches(products, text).length;
+
+/**
+ * The count shows before the rows do, and rows mount one after another: waits
+ * until the first card is one of `shown`, so a tap lands on the new list.
+ * @param {import('playwright-core').Page} page
+ * @param {Doc[]} shown
+ */
+async function firstCardOneOf(page, shown) {
+  const names = shown.map((p) => String(p.skuDescription));
+  await page.waitForFunction((names) => {
+    const text = document.querySelector('[data-testid="product-card"]')?.textContent ?? '';
+    return names.some((name) => text.includes(name));
+  }, names);
+}
 
 /**
  * Scrolls to the end and waits for more pages: whole pages, the total unchanged.
@@ -89,6 +105,7 @@ test(
     assert.equal(await productCountText(page), `${snacks} Products`);
     assert.equal((await shownList(page)).lines, 10);
     assert.equal(await field.inputValue(), '', 'the bar still shows the search the chip replaced');
+    await firstCardOneOf(page, products.filter((p) => p.category === 'Snacks'));
 
     // ADD and plus on a card sold by case and piece, then the case chip empties the line.
     const card = productCards(page).filter({ hasNotText: 'Pack of 6' }).first();
@@ -112,6 +129,7 @@ test(
     await field.fill('moti');
     await page.waitForFunction((total) => window.__catalogueList?.shown().total === total, matching(products, 'moti'));
     assert.equal(await productCountText(page), `${matching(products, 'moti')} Products`);
+    await firstCardOneOf(page, matches(products, 'moti'));
     const offlineCard = productCards(page).filter({ hasNotText: 'Pack of 6' }).first();
     await addToCart(offlineCard);
     assert.equal(await pieceQuantity(offlineCard), '1');
