@@ -102,11 +102,7 @@ export class TranslationService {
     const code = this.locale.languageCode;
     const logger = this.errorLogger();
 
-    let assetTexts: Record<string, string> = {};
-    try {
-      assetTexts = await this.readAsset(code);
-    } catch (error) {
-      // The server's texts still apply; English fills in the rest.
+    const assetFailed = (error: unknown): void => {
       void logger.logError(
         error,
         ErrorType.translation_api_failure,
@@ -115,20 +111,21 @@ export class TranslationService {
         Severity.medium,
         error instanceof Error ? error.stack : undefined,
       );
+    };
+
+    let assetTexts: Record<string, string> = {};
+    try {
+      assetTexts = await this.readAsset(code);
+    } catch (error) {
+      // The server's texts still apply; English fills in the rest.
+      assetFailed(error);
     }
 
     try {
       // The loaded features' own texts in this language; English is the fallback.
       await loadFeatureTextsOf(code);
     } catch (error) {
-      void logger.logError(
-        error,
-        ErrorType.translation_api_failure,
-        Feature.translation,
-        'Failure in translations asset',
-        Severity.medium,
-        error instanceof Error ? error.stack : undefined,
-      );
+      assetFailed(error);
     }
 
     const serverTexts = new Map<string, string>();
