@@ -11,7 +11,6 @@ import { AppRewardsDisbursementStore, RewardsDisbursementStore } from './Rewards
 import { RewardsDisbursmentLoader } from './RewardsDisbursmentLoader';
 import { TargetLoader } from './TargetLoader';
 import { DashboardFactory } from './DashboardFactory';
-import { AppTargetDashboardStore, TargetDashboardStore } from './targets/TargetDashboardStore';
 import { loyaltyLoaders } from './loaders';
 
 const loaderDependencies = [LocalBoxProvider, DataSyncService, NetworkService, OutletContextService] as const;
@@ -21,15 +20,17 @@ export const loyaltyLoaderServices: ServiceProvisions = {
   provisions: [
     provide('AppRewardsDisbursementStore', RewardsDisbursementStore, [LocalBoxProvider], (boxes) => new AppRewardsDisbursementStore(boxes)),
     provide('AppLoyaltyVisibilityStore', LoyaltyVisibilityStore, [LocalBoxProvider], (boxes) => new AppLoyaltyVisibilityStore(boxes)),
-    provide('AppTargetDashboardStore', TargetDashboardStore, [LocalBoxProvider], (boxes) => new AppTargetDashboardStore(boxes)),
     loader(loyaltyLoaders.RewardsDisbursmentLoader, provideWithLater('RewardsDisbursmentLoader', RewardsDisbursmentLoader, loaderDependencies, (later, _boxes, dataSync, network, outlets) =>
       new RewardsDisbursmentLoader(dataSync, network, outlets, () => later(RewardsDisbursementStore)()),
     )),
     loader(loyaltyLoaders.TargetLoader, provideWithLater('TargetLoader', TargetLoader, [LocalBoxProvider, DataSyncService, NetworkService], (later, _boxes, dataSync, network) =>
       new TargetLoader(dataSync, network, () => later(UserService)().getCurrentUser().loginId, () => later(OutletStore)()),
     )),
-    loader(loyaltyLoaders.DashboardFactory, provideWithLater('DashboardFactory', DashboardFactory, loaderDependencies, (later, _boxes, dataSync, network, outlets) =>
-      new DashboardFactory(dataSync, network, outlets, () => later(TargetDashboardStore)()),
+    // The rows' save and reader load with the first save, so the start's data load carries neither, nor the target store's reads.
+    loader(loyaltyLoaders.DashboardFactory, provide('DashboardFactory', DashboardFactory, loaderDependencies, (boxes, dataSync, network, outlets) =>
+      new DashboardFactory(dataSync, network, outlets, () => ({
+        saveDashboards: async (dashboards) => (await import('./targets/saveDashboardRows')).saveDashboardRows(boxes, dashboards),
+      })),
     )),
     loader(loyaltyLoaders.LoyaltyDashboardFactory, provideWithLater('LoyaltyDashboardFactory', LoyaltyDashboardFactory, loaderDependencies, (later, _boxes, dataSync, network, outlets) =>
       new LoyaltyDashboardFactory(dataSync, network, outlets, () => later(LoyaltyVisibilityStore)()),

@@ -15,11 +15,12 @@ import { RewardsDisbursementService } from './rewards/RewardsDisbursementService
 import { AppTargetDashboardService } from './targets/AppTargetDashboardService';
 import { IncentiveAccessService } from './targets/IncentiveAccessService';
 import { AppIncentiveTargetStore, IncentiveTargetStore } from './targets/IncentiveTargetStore';
-import { TargetDashboardStore } from './targets/TargetDashboardStore';
+import { AppTargetDashboardStore, TargetDashboardStore } from './targets/TargetDashboardStore';
 
 export const loyaltyServices: ServiceProvisions = {
   provisions: [
     ...loyaltyLoaderServices.provisions,
+    provide('AppTargetDashboardStore', TargetDashboardStore, [LocalBoxProvider], (boxes) => new AppTargetDashboardStore(boxes)),
     provide('AppIncentiveTargetStore', IncentiveTargetStore, [LocalBoxProvider], (boxes) => new AppIncentiveTargetStore(boxes)),
     provideWithLater('TargetDashboardService', TargetDashboardService, [TargetDashboardStore], (later, store) =>
       new AppTargetDashboardService(store, {

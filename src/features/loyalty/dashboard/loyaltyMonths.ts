@@ -1,4 +1,5 @@
 import { localDateTimeToMillisecond } from '../../../base/timeText';
+import { formatDateText } from '../../../core/ui/views/dateText';
 
 /** Lower-case English month names to month numbers. */
 export const monthNumberByName: Readonly<Record<string, number>> = {
@@ -66,3 +67,10 @@ export function monthLabel(monthKey: string): string {
   return monthKey.slice(0, 3).toUpperCase();
 }
 
+
+/** "5 March 2024" of a date-time text; the text itself when it is no date. */
+export function lastUpdateText(text: string): string {
+  const time = new Date(text);
+  if (text === '' || Number.isNaN(time.getTime())) return text;
+  return formatDateText(time, 'd MMMM y');
+}

@@ -18,13 +18,11 @@ export interface TargetDashboardMeta {
   readonly disclaimers: readonly string[];
 }
 
-/** The picture the header shows when the configured logo does not load, and the default meta's logo. */
-export const targetDashboardPicture = 'assets/images/target_achieved_dashboard.svg';
-
+/** The built-in meta; its logo is the card's own picture, which the card shows for an empty address. */
 export const defaultTargetDashboardMeta: TargetDashboardMeta = {
   configType: 'default',
   targetHeader: 'Target vs Achievement',
-  targetLogo: targetDashboardPicture,
+  targetLogo: '',
   disclaimers: [],
 };
 

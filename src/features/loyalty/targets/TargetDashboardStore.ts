@@ -1,8 +1,7 @@
-import { dashboardV1FromJson } from '../../../data/entities/targetJson';
 import type { LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../../core/storage/LocalBoxProvider';
-import { replaceAll } from '../../../core/storage/replaceAll';
 import { dashboardTargetRecordOf, incentiveTargetName, type DashboardTargetRecord } from './DashboardTargetRecord';
+import { saveDashboardRows } from './saveDashboardRows';
 
 /** The outlet's stored target rows. */
 export abstract class TargetDashboardStore {
@@ -12,19 +11,14 @@ export abstract class TargetDashboardStore {
   abstract targetRows(): readonly DashboardTargetRecord[];
 }
 
-/**
- * The rows in the local store. Every new row is built before the old ones
- * go, in one transaction: a row that does not read keeps yesterday's rows.
- */
+/** The rows in the local store. */
 export class AppTargetDashboardStore extends TargetDashboardStore {
   constructor(private readonly boxProvider: LocalBoxProvider) {
     super();
   }
 
-  async saveDashboards(dashboards: readonly unknown[]): Promise<number> {
-    const rows = dashboards.map(dashboardV1FromJson);
-    await replaceAll(openStoreOf(this.boxProvider), ['DashboardV1', rows]);
-    return rows.length;
+  saveDashboards(dashboards: readonly unknown[]): Promise<number> {
+    return saveDashboardRows(this.boxProvider, dashboards);
   }
 
   targetRows(): readonly DashboardTargetRecord[] {

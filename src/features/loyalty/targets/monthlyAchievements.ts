@@ -1,14 +1,10 @@
+import { targetColours } from '../../../core/ui/theme/targetColours';
 import type { MonthlyAchievement } from '../../../data/models/loyaltyRecords';
 import { dateThreeDaysBefore, monthNameByKey } from '../dashboard/loyaltyMonths';
 import type { DashboardTargetRecord } from './DashboardTargetRecord';
 
 /** Card colour and its light background, by the number of cards already in the month (modulo 4). */
-export const achievementColours: readonly (readonly [colour: string, backgroundColour: string])[] = [
-  ['#8790DB', '#F2F3FF'],
-  ['#BF8256', '#F2DCC5'],
-  ['#BE89BF', '#FAF2FA'],
-  ['#7EBDB1', '#C3E9E2'],
-];
+export const achievementColours = targetColours.achievementPalette;
 
 export function achievementColoursAt(position: number): { colour: string; backgroundColour: string } {
   const [colour, backgroundColour] = achievementColours[position % achievementColours.length]!;
