@@ -7,9 +7,9 @@ import { OutletContextService } from '../../core/outlet';
 import { TargetDashboardService } from '../../core/ports/TargetDashboardService';
 import { UserService } from '../../core/user/UserService';
 import { LoyaltyDashboardService } from './dashboard/LoyaltyDashboardService';
-import { LoyaltyVisibilityStore } from './LoyaltyVisibilityStore';
+import { AppLoyaltyVisibilityStore, LoyaltyVisibilityStore } from './LoyaltyVisibilityStore';
 import { PurchaseSummaryService } from './purchase/PurchaseSummaryService';
-import { RewardsDisbursementStore } from './RewardsDisbursementStore';
+import { AppRewardsDisbursementStore, RewardsDisbursementStore } from './RewardsDisbursementStore';
 import { loyaltyLoaderServices } from './loaderServices';
 import { RewardsDisbursementService } from './rewards/RewardsDisbursementService';
 import { AppTargetDashboardService } from './targets/AppTargetDashboardService';
@@ -19,6 +19,8 @@ import { AppTargetDashboardStore, TargetDashboardStore } from './targets/TargetD
 
 export const loyaltyServices: ServiceProvisions = {
   provisions: [
+    provide('AppRewardsDisbursementStore', RewardsDisbursementStore, [LocalBoxProvider], (boxes) => new AppRewardsDisbursementStore(boxes)),
+    provide('AppLoyaltyVisibilityStore', LoyaltyVisibilityStore, [LocalBoxProvider], (boxes) => new AppLoyaltyVisibilityStore(boxes)),
     ...loyaltyLoaderServices.provisions,
     provide('AppTargetDashboardStore', TargetDashboardStore, [LocalBoxProvider], (boxes) => new AppTargetDashboardStore(boxes)),
     provide('AppIncentiveTargetStore', IncentiveTargetStore, [LocalBoxProvider], (boxes) => new AppIncentiveTargetStore(boxes)),

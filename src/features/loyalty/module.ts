@@ -35,7 +35,7 @@ export const loyaltyModule = defineFeature({
     },
     // The start's data load runs the loaders; the dashboards' services and holders wait for a screen or a home card.
     loadersApart: {
-      provides: ['AppRewardsDisbursementStore', 'AppLoyaltyVisibilityStore', 'RewardsDisbursmentLoader', 'TargetLoader', 'DashboardFactory', 'LoyaltyDashboardFactory', 'LoyaltyVisibilityFactory'],
+      provides: ['RewardsDisbursmentLoader', 'TargetLoader', 'DashboardFactory', 'LoyaltyDashboardFactory', 'LoyaltyVisibilityFactory'],
       load: async () => (await import('./loaderServices')).loyaltyLoaderServices,
     },
   },
