@@ -203,7 +203,6 @@ export function generateDemoData(productCount = DEFAULT_PRODUCT_COUNT) {
     // The outlet keys that field-sales schemes are targeted on; the schemes and outlets above carry them.
     metadata: [{ domainName: 'schemeIdentifier-1', domainType: 'Outlet', domainValues: [{ columnNames: ['channel', 'outletType'] }] }],
     scoreDetails: makeScores(outlets),
-
     dayTargets: [fieldSalesLogin, retailerLogin].map((login, i) => ({
       userValueStr: login,
       targetName: 'GSV Tgt',

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The outlets' target rows and target configuration as the stand-in serves
 // them, read by the app's own reader, store and services.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { parseJsonText } from '../src/base/jsonText';
 import { prepareFetchedConfiguration } from '../src/core/config/configurationDocuments';
 import { buildEffectiveRows } from '../src/core/config/effectiveConfigurationRows';
@@ -14,7 +14,7 @@ import { AppIncentiveTargetStore } from '../src/features/loyalty/targets/Incenti
 import { AppTargetDashboardStore } from '../src/features/loyalty/targets/TargetDashboardStore';
 
 type StandIn = { url: string; close(): Promise<void> };
-type Call = (base: string, path: string, init?: { method?: string; body?: unknown }) => Promise<{ status: number; text: string }>;
+type Call = (base: string, path: string, init?: { method?: string; headers?: Record<string, string>; body?: string }) => Promise<{ status: number; text: string }>;
 const { startStandIn } = (await import('./index.mjs' as string)) as { startStandIn(options: object): Promise<StandIn> };
 const { call } = (await import('./testClient.mjs' as string)) as { call: Call };
 
@@ -23,6 +23,9 @@ beforeAll(async () => {
   standIn = await startStandIn({ port: 0, demo: {} });
 });
 afterAll(() => standIn.close());
+afterEach(async () => {
+  await call(standIn.url, '/__stand-in/reset', { method: 'POST' });
+});
 
 const features = async (path: string) => (JSON.parse((await call(standIn.url, path)).text) as { features: Record<string, unknown>[] }).features;
 
@@ -35,7 +38,14 @@ async function retailerValues(): Promise<(name: string) => string> {
 const monthNames = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'];
 
 describe('the stand-in\'s targets', () => {
-  it('make the three newest months in the configured order, with the default header and its disclaimers', async () => {
+  it.each([
+    { preset: undefined, channel: undefined, order: ['Sales Value', 'Coverage', 'Lines'], header: 'Target vs Achievement', disclaimers: 2 },
+    // The preset's STOCKIST entries, for an outlet of that channel.
+    { preset: 'stockistTargets', channel: 'STOCKIST', order: ['Coverage', 'Lines', 'Sales Value'], header: 'Stockist Target vs Achievement', disclaimers: 1 },
+  ])('make the three newest months in the configured order, with the header and disclaimers (preset $preset)', async ({ preset, channel, order, header, disclaimers }) => {
+    if (preset !== undefined) {
+      await call(standIn.url, '/__stand-in/configuration/preset', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ name: preset }) });
+    }
     const boxes = new MemoryBoxProvider();
     await new AppTargetDashboardStore(boxes).saveDashboards(await features('/v1/targets?sort=startDate:desc&filter=userValueStr:OUT00001'));
     const value = await retailerValues();
@@ -43,7 +53,7 @@ describe('the stand-in\'s targets', () => {
     const [outlet] = await features('/outletDetails?fetchHierarchyInfo=true');
     const targets = new AppTargetDashboardService(new AppTargetDashboardStore(boxes), {
       configuration: () => ({ targetDashboardMetaData: value('targetDashboardMetaData'), targetDashboardParameterSequence: value('targetDashboardParameterSequence') }),
-      outlet: () => ({ channel: String(outlet!.channel ?? ''), outletCategory: String(outlet!.outletCategory ?? ''), outletClass: String(outlet!.outletClass ?? '') }),
+      outlet: () => ({ channel: channel ?? String(outlet!.channel ?? ''), outletCategory: String(outlet!.outletCategory ?? ''), outletClass: String(outlet!.outletClass ?? '') }),
       errorLogger: () => ({ logError: async (error: unknown) => void logged.push(error) }),
     });
     targets.loadSections('asc');
@@ -52,9 +62,9 @@ describe('the stand-in\'s targets', () => {
     expect(targets.monthKeys()).toEqual([month(2), month(1), month(0)]);
     expect(targets.latestSectionIndex()).toBe(2);
     const latest = targets.latestSection()!;
-    expect(latest.values.map((item) => item.targetName)).toEqual(['Sales Value', 'Coverage', 'Lines']);
-    expect([latest.header, latest.disclaimers.length]).toEqual(['Target vs Achievement', 2]);
-    expect(latest.values[0]!.achieved).toBe(31250.5);
+    expect(latest.values.map((item) => item.targetName)).toEqual(order);
+    expect([latest.header, latest.disclaimers.length]).toEqual([header, disclaimers]);
+    expect(latest.values.find((item) => item.targetName === 'Sales Value')!.achieved).toBe(31250.5);
     expect(logged).toEqual([]);
   });
 

@@ -67,7 +67,6 @@ export function monthLabel(monthKey: string): string {
   return monthKey.slice(0, 3).toUpperCase();
 }
 
-
 /** "5 March 2024" of a date-time text; the text itself when it is no date. */
 export function lastUpdateText(text: string): string {
   const time = new Date(text);
