@@ -3,6 +3,7 @@
 // the `demo` control switches the demo data: a check (or a person trying the
 // app) names the preset instead of spelling out its keys.
 import { absentDsReminderPreset } from './absentDsRoutes.mjs';
+import { stockistTargetsPreset } from './targetDemo.mjs';
 
 /**
  * Preset name → document type → key → value, as the configuration control takes them.
@@ -24,6 +25,8 @@ export const CONFIGURATION_PRESETS = {
   },
   // Order returns on: an unbilled order's return lines show under "Returns" (and REORDER and EDIT refuse, until the return cart exists).
   orderReturns: { order_return_configuration: { orderReturn: 'true' } },
+  // The target dashboard's STOCKIST entries beside the DEFAULT ones: a stockist outlet sees Coverage first and its own header.
+  stockistTargets: stockistTargetsPreset(),
   // The loyalty dashboard of the current period alone: one live period, no months, no breakup.
   loyaltyLive: { loyalty_points_configuration: { loyaltyDashboardType: 'live' } },
   // The catalogue takes the loyalty kinds and points of its products: the earn and redeem pages list theirs.

@@ -104,7 +104,6 @@ const SURNAMES = ['Sharma', 'Gupta', 'Verma', 'Agarwal', 'Singh', 'Jain', 'Bansa
  * @property {Doc[]} team  the sales team of the field-sales user
  * @property {Doc[]} metadata  metadata documents of "schemeIdentifier-1": `{ domainName, domainType, domainValues }`, as the client configuration's
  * @property {Doc[]} scoreDetails  loyalty and visibility score documents
- * @property {Doc[]} targets  target-dashboard rows
  * @property {Doc[]} dayTargets  day-wise targets
  * @property {Doc[]} attendance
  * @property {Doc[]} appLinks
@@ -204,19 +203,11 @@ export function generateDemoData(productCount = DEFAULT_PRODUCT_COUNT) {
     // The outlet keys that field-sales schemes are targeted on; the schemes and outlets above carry them.
     metadata: [{ domainName: 'schemeIdentifier-1', domainType: 'Outlet', domainValues: [{ columnNames: ['channel', 'outletType'] }] }],
     scoreDetails: makeScores(outlets),
-    targets: outlets.slice(0, 40).map((o, i) => ({
-      id: `T${pad(i + 1, 5)}`,
-      userValueStr: o.outletCode,
-      targetName: 'Monthly Sales',
-      startDate: `${YEAR}-12-01 00:00:00`,
-      endDate: `${YEAR}-12-31 23:59:59`,
-      targetValue: 25_000 + i * 500,
-      achievedValue: 9_000 + i * 310,
-    })),
     dayTargets: [fieldSalesLogin, retailerLogin].map((login, i) => ({
       userValueStr: login,
       targetName: 'GSV Tgt',
       date: `${YEAR}-12-21`,
+      target: 40_000 + i * 1000,
       targetValue: 40_000 + i * 1000,
       achievedValue: 12_500 + i * 300,
     })),

@@ -60,6 +60,8 @@ describe('the demo home layout', () => {
       'CommunicationBanner',
       'CommunicationBannerV2',
       'LoyaltyDashboardSummary',
+      'TargetAchievedDashboard',
+      'IncentiveTargetDashboard',
       'ReimbursementCard',
       'BucketSection companyCarousel',
       'AppSchemesBanner',

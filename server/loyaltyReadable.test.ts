@@ -6,7 +6,7 @@ import { parseJsonText } from '../src/base/jsonText';
 import { prepareFetchedConfiguration } from '../src/core/config/configurationDocuments';
 import { buildEffectiveRows } from '../src/core/config/effectiveConfigurationRows';
 import { TargetDashboardService } from '../src/core/ports/TargetDashboardService';
-import { NotBuiltError } from '../src/core/shared/NotBuiltError';
+import { emptyTargetDashboardSection } from '../src/data/models/loyaltyRecords';
 import { loyaltyDashboardFromJson, loyaltyVisibilityFromJson, rewardsDisbursmentFromJson } from '../src/data/entities/loyaltyJson';
 import { LoyaltyDashboardService } from '../src/features/loyalty/dashboard/LoyaltyDashboardService';
 import { LoyaltyVisibilityStore } from '../src/features/loyalty/LoyaltyVisibilityStore';
@@ -60,9 +60,20 @@ describe('the stand-in\'s loyalty data', () => {
       loyaltyDataPoints: await retailerValue('loyaltyDataPoints'),
       loyaltyDashboardAuthorization: await retailerValue('loyaltyDashboardAuthorization'),
     };
+    // The loyalty figures alone: no month has target parameters here.
     const targets = new (class extends TargetDashboardService {
-      sectionFor(): never {
-        throw new NotBuiltError('TargetDashboardService');
+      loadSections(): void {}
+      monthKeys(): string[] {
+        return [];
+      }
+      latestSection() {
+        return undefined;
+      }
+      latestSectionIndex(): number {
+        return 0;
+      }
+      sectionFor() {
+        return emptyTargetDashboardSection;
       }
     })();
     const service = new LoyaltyDashboardService(() => ({ outletClass: String(outlet!.outletClass), outletCategory: String(outlet!.outletCategory) }), targets, store, {

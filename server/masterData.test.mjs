@@ -136,7 +136,7 @@ describe('master-data routes', () => {
     ['/users?filter=activeStatus:active and designation[in]:[salesrep,preseller,mgr]&mappedUser=true', 4],
     ['/outletDetails?fetchHierarchyInfo=true', 1],
     ['/v1/scoreDetails?sort=startDate:desc&size=1000&filter=feature:visibility and outletCode:OUT00001', 3],
-    ['/v1/targets?sort=startDate:desc&filter=userValueStr:OUT00001', 1],
+    ['/v1/targets?sort=startDate:desc&filter=userValueStr:OUT00001', 17],
     ['/v1/targets/daywise?filter=userValueStr:OUT00001 and targetName:GSV Tgt', 1],
     ['/v1/favoriteSku?filter=activeStatus:active%20and%20createdBy:OUT00001&size=1000&page=0', 40],
     ['/userEvent?filter=role[in]:[retailer,ALL] AND endTime[gte]:2026-12-21 23:59:59', 1],

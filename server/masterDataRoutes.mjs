@@ -8,6 +8,7 @@ import { routeOutlets } from './demoData.mjs';
 import { withCouponPictures } from './demoBanners.mjs';
 import { withOutletEdits } from './profileRoutes.mjs';
 import { datedLoyaltyScores, datedPayouts, payoutExpiryDate } from './loyaltyDemo.mjs';
+import { datedTargetRows } from './targetDemo.mjs';
 import { withPictureAddresses } from './productPictures.mjs';
 
 /**
@@ -170,7 +171,12 @@ export const masterDataRoutes = [
     },
   },
   { method: 'GET', path: '/suppliers', answer: features((d) => d.suppliers) },
-  { method: 'GET', path: '/v1/targets', answer: features((d) => d.targets) },
+  // Dated from the request's day, for the first 40 outlets.
+  {
+    method: 'GET',
+    path: '/v1/targets',
+    answer: features((d) => d.outlets.slice(0, 40).flatMap((o, k) => datedTargetRows(String(o.outletCode), new Date(), k))),
+  },
   { method: 'GET', path: '/v1/targets/daywise', answer: features((d) => d.dayTargets) },
   { method: 'GET', path: '/v1/deliveryPJP', answer: features(() => []) },
   { method: 'GET', path: '/v1/deliveryPJP/getDeliveryDate', answer: deliveryDateAnswer },

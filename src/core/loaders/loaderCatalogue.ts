@@ -15,7 +15,6 @@ export const defaultInitialLoaders: readonly string[] = [
 
 /** Loaders the app-start order names that no feature builds yet, as their declarations will say. */
 export const notBuiltLoaders: readonly LoaderDeclaration[] = [
-  { name: 'DashboardFactory', syncKeys: ['dashboard'], resetBy: ['targets'] },
   { name: 'OutletSurveyLoader', syncKeys: ['outletsurveyloader'], resetBy: ['outletsurveyloader'] },
   { name: 'SalesRepLoader', syncKeys: ['salesrep'], resetBy: [] },
   { name: 'LocateMeLoader', syncKeys: ['locateme'], resetBy: [] },

@@ -287,14 +287,28 @@ describe('AppOutletStore.markOrderedToday', () => {
   });
 });
 
-describe('AppOutletStore.saveSalesTarget', () => {
-  it('keeps the target document as JSON text for the outlet screens, the latest one only', async () => {
-    const written = new Map<string, string>();
-    const outlets = new AppOutletStore(new MemoryBoxProvider(null), session, async () => undefined, () => ({
-      set: async (key: string, value: string) => void written.set(key, value),
-    }));
-    await outlets.saveSalesTarget({ targetName: 'GSV Tgt', targetValue: 1200 });
-    await outlets.saveSalesTarget({ targetName: 'GSV Tgt', targetValue: 1500.5 });
-    expect(JSON.parse(written.get('salesTarget')!)).toEqual({ targetName: 'GSV Tgt', targetValue: 1500.5 });
+describe('AppOutletStore.saveTarget', () => {
+  const stored = (boxes: MemoryBoxProvider) => boxes.openStore.box('TargetModel').getAll().map((row) => [row.loginId, row.target]);
+
+  it.each<[string, unknown, [string, number]]>([
+    ['login id and figure', { userValueStr: 'L1', targetName: 'GSV Tgt', target: 1500.5 }, ['L1', 1500.5]],
+    ['a whole-number figure', { userValueStr: 'L1', target: 1200 }, ['L1', 1200]],
+    ['no figure: 0', { userValueStr: 'L1' }, ['L1', 0]],
+    ['no login id: empty', { target: 7 }, ['', 7]],
+  ])('stores one row: %s', async (_case, document, row) => {
+    const boxes = new MemoryBoxProvider();
+    const outlets = new AppOutletStore(boxes, session);
+    await outlets.saveTarget({ userValueStr: 'OLD', target: 1 });
+    await outlets.saveTarget(document);
+    expect(stored(boxes)).toEqual([row]);
+  });
+
+  it('keeps the stored target when a document does not read', async () => {
+    const boxes = new MemoryBoxProvider();
+    const outlets = new AppOutletStore(boxes, session);
+    await outlets.saveTarget({ userValueStr: 'L1', target: 900 });
+    await expect(outlets.saveTarget({ userValueStr: 'L1', target: '1000' })).rejects.toBeInstanceOf(RecordShapeError);
+    await expect(outlets.saveTarget(null)).rejects.toBeInstanceOf(RecordShapeError);
+    expect(stored(boxes)).toEqual([['L1', 900]]);
   });
 });

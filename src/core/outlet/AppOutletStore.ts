@@ -8,6 +8,7 @@ import { textForm } from '../../base/textForms';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { StorageKey } from '../storage/StorageKey';
 import { outletV1FromJson } from '../../data/entities/outletJson';
+import { targetModelFromJson } from '../../data/entities/targetJson';
 import { RecordShapeError } from '../../base/RecordShapeError';
 import { isJsonMap } from '../../base/serverJsonFields';
 import { partnerIdsAt } from '../../data/entities/supplierMapping';
@@ -26,9 +27,6 @@ export type OutletAlertSender = (text: string) => void;
 
 /** What the outlet list save writes of the settings. */
 export type OutletSettingsWriter = Pick<LocalSettingsStore, 'set'>;
-
-/** The name of the application-data row that holds the sales target document, as JSON text. */
-export const salesTargetName = 'salesTarget';
 
 export { activeOutletCodeName } from './activeOutlet';
 
@@ -142,8 +140,10 @@ export class AppOutletStore extends OutletStore {
     box.put(row);
   }
 
-  async saveSalesTarget(target: unknown): Promise<void> {
-    await this.settings().set(salesTargetName, JSON.stringify(target ?? null));
+  async saveTarget(target: unknown): Promise<void> {
+    // Built before the stored row goes: a document that does not read keeps yesterday's target.
+    const row = targetModelFromJson(target);
+    await replaceAll(this.store, ['TargetModel', [row]]);
   }
 
   async saveOutletDocuments(outlets: readonly unknown[]): Promise<void> {

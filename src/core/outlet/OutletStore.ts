@@ -61,6 +61,6 @@ export abstract class OutletStore {
    */
   abstract saveOutletDocuments(outlets: readonly unknown[]): Promise<void>;
 
-  /** Keeps the user's sales target document (the first "GSV Tgt" one) for the outlet screens. */
-  abstract saveSalesTarget(target: unknown): Promise<void>;
+  /** Makes the user's sales target (the first "GSV Tgt" document) the one stored target row. */
+  abstract saveTarget(target: unknown): Promise<void>;
 }

@@ -4,7 +4,6 @@ import { KpiDataSource } from './KpiDataSource';
 import { OrderFileExporter } from './OrderFileExporter';
 import { SalesmanOutletRepository } from './SalesmanOutletRepository';
 import { StockReturnService } from './StockReturnService';
-import { TargetDashboardService } from './TargetDashboardService';
 
 /**
  * Typed keys of services a later version builds. Their rows stay stand-ins that
@@ -17,5 +16,4 @@ export const notBuiltPorts: readonly PortKey[] = [
   port('OrderFileExporter', OrderFileExporter),
   port('SalesmanOutletRepository', SalesmanOutletRepository),
   port('StockReturnService', StockReturnService),
-  port('TargetDashboardService', TargetDashboardService),
 ];

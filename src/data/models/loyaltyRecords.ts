@@ -41,3 +41,17 @@ export function loyaltyProductTypeOf(tag: string): LoyaltyProductType | undefine
   if (tag === LoyaltyProductType.redeeming.tag) return 'redeeming';
   return undefined;
 }
+
+/** One month of the target dashboard: its parameters in order, with the outlet kind's header, logo and notes. */
+export interface TargetDashboardSection {
+  readonly logo: string;
+  readonly header: string;
+  /** The lower-case English month name ("march"). */
+  readonly monthKey: string;
+  readonly year: number;
+  readonly disclaimers: readonly string[];
+  readonly values: readonly MonthlyAchievement[];
+}
+
+/** The section of a month that has no targets. */
+export const emptyTargetDashboardSection: TargetDashboardSection = { logo: '', header: '', monthKey: '', year: 0, disclaimers: [], values: [] };

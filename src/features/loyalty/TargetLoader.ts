@@ -7,7 +7,7 @@ import type { LoaderName } from '../../core/loaders/LoaderName';
 
 /** What the loader needs of the outlet store: the save of the user's sales target. */
 export interface SalesTargetStore {
-  saveSalesTarget(target: unknown): void | Promise<void>;
+  saveTarget(target: unknown): void | Promise<void>;
 }
 
 /** An answer without a target document fails the load. */
@@ -42,6 +42,6 @@ export class TargetLoader extends FetchReplaceLoader<SalesTargetStore, unknown> 
   }
 
   protected async save(target: unknown, store: SalesTargetStore): Promise<void> {
-    await store.saveSalesTarget(target);
+    await store.saveTarget(target);
   }
 }

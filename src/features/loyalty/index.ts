@@ -13,4 +13,4 @@ export { LoyaltyDashboardService, type LoyaltyMonthSummary } from './dashboard/L
 export { LoyaltyDashboardNotifier } from './dashboard/LoyaltyDashboardNotifier';
 export { RewardsDisbursementNotifier } from './rewards/RewardsDisbursementNotifier';
 export { PurchaseSummaryService } from './purchase/PurchaseSummaryService';
-export { loadLoyaltyDashboardCard, loadReimbursementCard } from './screenLoaders';
+export { loadLoyaltyDashboardCard, loadReimbursementCard, loadTargetHomeSections } from './screenLoaders';

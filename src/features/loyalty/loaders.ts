@@ -4,6 +4,7 @@ import type { LoaderDeclaration } from '../../core/loaders/LoaderTables';
 export const loyaltyLoaders = {
   RewardsDisbursmentLoader: { name: 'RewardsDisbursmentLoader', syncKeys: ['rewardsdisbursment'], resetBy: ['rewardsdisbursment'] },
   TargetLoader: { name: 'TargetLoader', syncKeys: ['target'], resetBy: [] },
+  DashboardFactory: { name: 'DashboardFactory', syncKeys: ['dashboard'], resetBy: ['targets'] },
   LoyaltyDashboardFactory: { name: 'LoyaltyDashboardFactory', syncKeys: ['dashboard'], resetBy: ['targets', 'scoredetails'] },
   LoyaltyVisibilityFactory: { name: 'LoyaltyVisibilityFactory', syncKeys: ['dashboard'], resetBy: ['targets'] },
 } as const satisfies Readonly<Record<string, LoaderDeclaration>>;

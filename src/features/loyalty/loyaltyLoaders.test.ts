@@ -20,6 +20,8 @@ import { AppLoyaltyVisibilityStore } from './LoyaltyVisibilityStore';
 import { AppRewardsDisbursementStore, RewardsAnswerError } from './RewardsDisbursementStore';
 import { RewardsDisbursmentLoader } from './RewardsDisbursmentLoader';
 import { TargetLoader } from './TargetLoader';
+import { DashboardFactory } from './DashboardFactory';
+import { AppTargetDashboardStore } from './targets/TargetDashboardStore';
 import { OutletWaitList } from '../../core/loaders/outletWait';
 
 const now = new Date(Date.UTC(2026, 2, 10, 10, 0, 0));
@@ -161,7 +163,7 @@ describe('TargetLoader', () => {
       new AppDataSyncService(boxes, { now: () => now }),
       network,
       () => 'L1',
-      () => ({ saveSalesTarget: (target: unknown) => void saved.push(target) }),
+      () => ({ saveTarget: (target: unknown) => void saved.push(target) }),
       loaderOptions(),
     );
   };
@@ -177,23 +179,21 @@ describe('TargetLoader', () => {
     expect(kept).toEqual(saved);
   });
 
-  it('hands the first document to the outlet store, looked up as its provision does', async () => {
-    const written = new Map<string, string>();
-    serviceLocator.registerSingleton(
-      OutletStore,
-      new AppOutletStore(new MemoryBoxProvider(), testSession(), async () => undefined, () => ({ set: async (key: string, value: string) => void written.set(key, value) })),
-    );
+  it('hands the first document to the outlet store, looked up as its provision does: the must-do card reads its row', async () => {
+    const outletBoxes = new MemoryBoxProvider();
+    serviceLocator.registerSingleton(OutletStore, new AppOutletStore(outletBoxes, testSession()));
     const boxes = new MemoryBoxProvider();
     const target = new TargetLoader(
       new AppDataSyncService(boxes, { now: () => now }),
-      server({ [path]: { features: [{ t: 1 }] } }).network,
+      server({ [path]: { features: [{ userValueStr: 'L1', targetName: 'GSV Tgt', target: 40000 }, { userValueStr: 'L1', target: 1 }] } }).network,
       () => 'L1',
       () => serviceLocator.get(OutletStore),
       loaderOptions(),
     );
     expect(await target.run()).toBe('success');
-    expect(JSON.parse(written.get('salesTarget')!)).toEqual({ t: 1 });
+    expect(outletBoxes.openStore.box('TargetModel').getAll().map((row) => [row.loginId, row.target])).toEqual([['L1', 40000]]);
   });
+
 });
 
 describe('with no outlet chosen, the loyalty and rewards loaders wait for one', () => {
@@ -225,5 +225,51 @@ describe('with no outlet chosen, the loyalty and rewards loaders wait for one', 
     await waits.outletChosen();
     expect(api.asked.map(([asked]) => asked)).toEqual([path]);
     expect((await sync.getStatus(loader.name)).status).toBe('success');
+  });
+});
+
+describe('DashboardFactory', () => {
+  const path = '/v1/targets?sort=startDate:desc&filter=userValueStr:OUT1';
+  const row = (targetName: string, extra: Record<string, unknown> = {}) => ({
+    targetName, target: 100, startDate: '2026-03-01 00:00:00', lastModifiedTime: '2026-03-05 10:00:00', targetResults: [{ achieved: 40 }], ...extra,
+  });
+  const setUp = (features: unknown) => {
+    const boxes = new MemoryBoxProvider();
+    const store = new AppTargetDashboardStore(boxes);
+    const api = server({ [path]: { features } });
+    const loader = new DashboardFactory(new AppDataSyncService(boxes, { now: () => now }), api.network, outlet, () => store, loaderOptions());
+    return { boxes, store, api, loader };
+  };
+  const names = (boxes: MemoryBoxProvider) => boxes.openStore.box('DashboardV1').getAll().map((stored) => stored.targetName);
+
+  it('replaces the stored rows by the outlet\'s, results and attributes kept as JSON text', async () => {
+    const { boxes, store, api, loader } = setUp([row('Sales Value', { extendedAttributes: { month: '3' } }), row('Lines', { targetResults: undefined })]);
+    await store.saveDashboards([row('Old')]);
+    expect(await loader.run()).toBe('success');
+    expect(api.asked).toEqual([[path, undefined]]);
+    const stored = boxes.openStore.box('DashboardV1').getAll();
+    expect(stored.map((item) => [item.targetName, item.targetResults, item.extendedAttributes])).toEqual([
+      ['Sales Value', '[{"achieved":40}]', '{"month":"3"}'],
+      ['Lines', 'null', 'null'],
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a row without its target', [row('Sales Value'), { ...row('Lines'), target: undefined }]],
+    ['a target that is no number', [row('Sales Value'), row('Lines', { target: '100' })]],
+    ['a row without its start date', [row('Sales Value', { startDate: null })]],
+    ['an answer that is no list', { bad: true }],
+  ])('keeps yesterday\'s rows after %s', async (_case, features) => {
+    const { boxes, store, loader } = setUp(features);
+    await store.saveDashboards([row('Yesterday')]);
+    expect(await loader.run()).toBe('failure');
+    expect(names(boxes)).toEqual(['Yesterday']);
+  });
+
+  it('an empty answer empties the rows and counts 0', async () => {
+    const { boxes, store } = setUp([]);
+    await store.saveDashboards([row('Yesterday')]);
+    expect(await store.saveDashboards([])).toBe(0);
+    expect(names(boxes)).toEqual([]);
   });
 });

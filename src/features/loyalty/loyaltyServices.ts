@@ -7,15 +7,45 @@ import { OutletContextService } from '../../core/outlet';
 import { TargetDashboardService } from '../../core/ports/TargetDashboardService';
 import { UserService } from '../../core/user/UserService';
 import { LoyaltyDashboardService } from './dashboard/LoyaltyDashboardService';
-import { LoyaltyVisibilityStore } from './LoyaltyVisibilityStore';
+import { AppLoyaltyVisibilityStore, LoyaltyVisibilityStore } from './LoyaltyVisibilityStore';
 import { PurchaseSummaryService } from './purchase/PurchaseSummaryService';
-import { RewardsDisbursementStore } from './RewardsDisbursementStore';
+import { AppRewardsDisbursementStore, RewardsDisbursementStore } from './RewardsDisbursementStore';
 import { loyaltyLoaderServices } from './loaderServices';
 import { RewardsDisbursementService } from './rewards/RewardsDisbursementService';
+import { AppTargetDashboardService } from './targets/AppTargetDashboardService';
+import { IncentiveAccessService } from './targets/IncentiveAccessService';
+import { AppIncentiveTargetStore, IncentiveTargetStore } from './targets/IncentiveTargetStore';
+import { AppTargetDashboardStore, TargetDashboardStore } from './targets/TargetDashboardStore';
 
 export const loyaltyServices: ServiceProvisions = {
   provisions: [
+    provide('AppRewardsDisbursementStore', RewardsDisbursementStore, [LocalBoxProvider], (boxes) => new AppRewardsDisbursementStore(boxes)),
+    provide('AppLoyaltyVisibilityStore', LoyaltyVisibilityStore, [LocalBoxProvider], (boxes) => new AppLoyaltyVisibilityStore(boxes)),
     ...loyaltyLoaderServices.provisions,
+    provide('AppTargetDashboardStore', TargetDashboardStore, [LocalBoxProvider], (boxes) => new AppTargetDashboardStore(boxes)),
+    provide('AppIncentiveTargetStore', IncentiveTargetStore, [LocalBoxProvider], (boxes) => new AppIncentiveTargetStore(boxes)),
+    provideWithLater('TargetDashboardService', TargetDashboardService, [TargetDashboardStore], (later, store) =>
+      new AppTargetDashboardService(store, {
+        configuration: () => ClientConfig.targetAchievedConfigurations,
+        outlet: () => {
+          const outlets = later(OutletContextService)();
+          return outlets.getOutlet(outlets.currentOutletCode());
+        },
+        errorLogger: () => later(ErrorLogger)(),
+      }),
+    ),
+    provide('IncentiveAccessService', IncentiveAccessService, [OutletContextService, IncentiveTargetStore], (outlets, store) =>
+      new IncentiveAccessService(store, {
+        outletClass: () => outlets.getOutlet(outlets.currentOutletCode())?.outletClass ?? '',
+        configuration: () => ({
+          incentiveDashboardAuthorization: ClientConfig.focusBasketDashboardConfiguration.incentiveDashboardAuthorization,
+          mappedBasket: ClientConfig.focusBasketDashboardConfiguration.mappedBasket ?? 'null',
+          mappedRecommendation: ClientConfig.focusBasketDashboardConfiguration.mappedRecommendation,
+          orderBasketMapping: ClientConfig.orderBasketConfiguration.orderBasketMapping,
+        }),
+        now: () => new Date(),
+      }),
+    ),
     provide('RewardsDisbursementService', RewardsDisbursementService, [RewardsDisbursementStore], (store) => new RewardsDisbursementService(store)),
     provideWithLater('PurchaseSummaryService', PurchaseSummaryService, [LocalBoxProvider], (later, boxes) =>
       new PurchaseSummaryService({

@@ -14,14 +14,19 @@ export const loyaltyModule = defineFeature({
       'AppLoyaltyVisibilityStore',
       'RewardsDisbursmentLoader',
       'TargetLoader',
+      'AppTargetDashboardStore',
+      'DashboardFactory',
       'LoyaltyDashboardFactory',
       'LoyaltyVisibilityFactory',
       'RewardsDisbursementService',
       'PurchaseSummaryService',
       'LoyaltyDashboardService',
+      'AppIncentiveTargetStore',
+      'TargetDashboardService',
+      'IncentiveAccessService',
     ],
     loaders: Object.values(loyaltyLoaders),
-    screens: ['LoyaltyPointsScreen', 'DisbursementScreen', 'PurchaseSummaryScreen', 'RewardsWebView', 'WebViewLoyalty', 'CommunityWebScreen'],
+    screens: ['LoyaltyPointsScreen', 'TargetAchievedScreen', 'DisbursementScreen', 'PurchaseSummaryScreen', 'RewardsWebView', 'WebViewLoyalty', 'CommunityWebScreen'],
     load: async () => {
       const { loyaltyParts, loyaltyTexts } = await import('./moduleParts');
       // Its texts are in the tables before any of its screens or home cards draws.
@@ -30,7 +35,7 @@ export const loyaltyModule = defineFeature({
     },
     // The start's data load runs the loaders; the dashboards' services and holders wait for a screen or a home card.
     loadersApart: {
-      provides: ['AppRewardsDisbursementStore', 'AppLoyaltyVisibilityStore', 'RewardsDisbursmentLoader', 'TargetLoader', 'LoyaltyDashboardFactory', 'LoyaltyVisibilityFactory'],
+      provides: ['RewardsDisbursmentLoader', 'TargetLoader', 'DashboardFactory', 'LoyaltyDashboardFactory', 'LoyaltyVisibilityFactory'],
       load: async () => (await import('./loaderServices')).loyaltyLoaderServices,
     },
   },

@@ -5,8 +5,10 @@ import { LoyaltyDashboardNotifier } from './dashboard/LoyaltyDashboardNotifier';
 import { LoyaltyDashboardService } from './dashboard/LoyaltyDashboardService';
 import { RewardsDisbursementNotifier } from './rewards/RewardsDisbursementNotifier';
 import { RewardsDisbursementService } from './rewards/RewardsDisbursementService';
+import { TargetDashboardService } from '../../core/ports/TargetDashboardService';
+import { TargetDashboardNotifier } from './targets/TargetDashboardNotifier';
 
-/** The loyalty feature's root holders; a sign-out empties both. */
+/** The loyalty feature's root holders; a sign-out empties each. */
 export const loyaltyHolders: readonly HolderProvision[] = [
   resetHolder('RewardsDisbursementNotifier', RewardsDisbursementNotifier, ({ service }) =>
     new RewardsDisbursementNotifier(() => service(RewardsDisbursementService), {
@@ -16,5 +18,8 @@ export const loyaltyHolders: readonly HolderProvision[] = [
   ),
   resetHolder('LoyaltyDashboardNotifier', LoyaltyDashboardNotifier, ({ service }) =>
     new LoyaltyDashboardNotifier(service(LoyaltyDashboardService), () => service(ErrorLogger)),
+  ),
+  resetHolder('TargetDashboardNotifier', TargetDashboardNotifier, ({ service }) =>
+    new TargetDashboardNotifier(service(TargetDashboardService), () => service(ErrorLogger)),
   ),
 ];

@@ -3,6 +3,7 @@ import { ClientConfig } from '../../core/config/ClientConfig';
 import type { FeatureScreens } from '../../core/di/featureModule';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { Feature } from '../../core/logging/Feature';
 import { currentOutletCode } from '../../core/outlet';
 import { inAppBrowser } from '../../platform/inappbrowser';
 import { LoyaltyDashboardNotifier } from './dashboard/LoyaltyDashboardNotifier';
@@ -11,7 +12,10 @@ import { LoyaltyDashboardFactory } from './LoyaltyDashboardFactory';
 import { LoyaltyVisibilityFactory } from './LoyaltyVisibilityFactory';
 import { PurchaseSummaryService } from './purchase/PurchaseSummaryService';
 import { RewardsDisbursementNotifier } from './rewards/RewardsDisbursementNotifier';
-import { loadDisbursementScreen, loadExternalPageScreen, loadLoyaltyPointsScreen, loadPurchaseSummaryScreen } from './screenLoaders';
+import { loadDisbursementScreen, loadExternalPageScreen, loadLoyaltyPointsScreen, loadPurchaseSummaryScreen, loadTargetAchievedScreen } from './screenLoaders';
+import { TargetDashboardService } from '../../core/ports/TargetDashboardService';
+import { DashboardFactory } from './DashboardFactory';
+import { TargetDashboardNotifier } from './targets/TargetDashboardNotifier';
 
 const openBeside = (url: string) => inAppBrowser.get().open(url);
 
@@ -27,13 +31,37 @@ export const loyaltyScreens: FeatureScreens = {
         <LoyaltyPointsScreen
           redirectedFromNotification={args.redirectedFromNotification}
           makeNotifier={() => new LoyaltyDashboardNotifier(service(LoyaltyDashboardService), () => service(ErrorLogger))}
+          reloadFromSmartTrigger={() => {
+            logAnalyticsEvent('to_loyalty_points_screen');
+            return reloadFromSmartTrigger({
+              resetStatus: (name) => service(DataSyncService).resetStatus(name),
+              loaders: [
+                { name: 'LoyaltyDashboardFactory', run: () => service(LoyaltyDashboardFactory).run() },
+                { name: 'LoyaltyVisibilityFactory', run: () => service(LoyaltyVisibilityFactory).run() },
+              ],
+              errorLogger: () => service(ErrorLogger),
+              failure: { feature: Feature.loyalty_dashboard, message: 'Error in loading loyalty dashboard screen from Smart Trigger' },
+            });
+          }}
+          logEvent={(name) => logAnalyticsEvent(name)}
+          logPageView={(page) => logPageView(page)}
+        />
+      );
+    };
+  },
+  TargetAchievedScreen: ({ service }) => async () => {
+    const [TargetAchievedScreen, { reloadFromSmartTrigger }] = await Promise.all([loadTargetAchievedScreen(), import('./dashboard/reloadFromSmartTrigger')]);
+    return function TargetAchievedRoute({ args }) {
+      return (
+        <TargetAchievedScreen
+          redirectedFromNotification={args.redirectedFromNotification}
+          makeNotifier={() => new TargetDashboardNotifier(service(TargetDashboardService), () => service(ErrorLogger))}
           reloadFromSmartTrigger={() =>
             reloadFromSmartTrigger({
               resetStatus: (name) => service(DataSyncService).resetStatus(name),
-              runDashboardLoader: () => service(LoyaltyDashboardFactory).run(),
-              runVisibilityLoader: () => service(LoyaltyVisibilityFactory).run(),
-              logEvent: (name) => logAnalyticsEvent(name),
+              loaders: [{ name: 'DashboardFactory', run: () => service(DashboardFactory).run() }],
               errorLogger: () => service(ErrorLogger),
+              failure: { feature: Feature.target_dashboard, message: 'Error in loading target dashboard screen from Smart Trigger' },
             })
           }
           logEvent={(name) => logAnalyticsEvent(name)}

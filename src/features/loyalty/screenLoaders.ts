@@ -5,3 +5,5 @@ export const loadDisbursementScreen = () => import('./rewards/DisbursementScreen
 export const loadReimbursementCard = () => import('./rewards/ReimbursementCard').then((view) => view.ReimbursementCard);
 export const loadPurchaseSummaryScreen = () => import('./purchase/PurchaseSummaryScreen').then((screen) => screen.PurchaseSummaryScreen);
 export const loadExternalPageScreen = () => import('./webviews/ExternalPageScreen').then((screen) => screen.ExternalPageScreen);
+export const loadTargetAchievedScreen = () => import('./targets/targetViews').then((views) => views.TargetAchievedScreen);
+export const loadTargetHomeSections = () => import('./targets/targetViews');

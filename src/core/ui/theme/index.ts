@@ -16,4 +16,4 @@ export { GreyDashedLinePainter, LightDashedLinePainter } from './DashedLines';
 export { BasketCategoryChips } from './BasketCategoryChips';
 export type { BasketCategoryChipsProps } from './BasketCategoryChips';
 export { ListScrollBehavior } from './ListScrollBehavior';
-export { contrastRatio, readableShadeOnWhite, readableTextOn } from './readableText';
+export { contrastRatio, readableShadeOn, readableShadeOnWhite, readableTextOn } from './readableText';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { contrastRatio, readableShadeOnWhite, readableTextOn } from './readableText';
+import { contrastRatio, readableShadeOn, readableShadeOnWhite, readableTextOn } from './readableText';
+import { targetColours } from './targetColours';
 
 describe('readableTextOn', () => {
   it.each([
@@ -37,5 +38,18 @@ describe('readableShadeOnWhite', () => {
 
   it('keeps a colour that reads already', () => {
     expect(readableShadeOnWhite('#CB2F2F')).toBe('#CB2F2F');
+  });
+});
+
+describe('readableShadeOn', () => {
+  // The target rings' name pills: each colour on its own pale background.
+  it.each(targetColours.achievementPalette.map(([colour, background]) => [colour, background]))('darkens %s to read at 4.5:1 on %s', (colour, background) => {
+    expect(contrastRatio(readableShadeOn(colour, background), background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('measures against its own background, not white', () => {
+    // Reads on white, not on a mid grey.
+    expect(readableShadeOn('#CB2F2F', '#ffffff')).toBe('#CB2F2F');
+    expect(readableShadeOn('#CB2F2F', '#999999')).not.toBe('#CB2F2F');
   });
 });

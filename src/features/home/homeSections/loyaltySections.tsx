@@ -1,24 +1,35 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { LoadedServices } from '../../../core/di/LoadedServices';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
 import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
 import { linkLauncher } from '../../../platform/linklauncher';
+import { recommendedBaskets } from '../../cart';
 import { homeSectionViews, type HomeSectionViewProps } from './homeSectionViews';
 
+/** A section whose view loads where the layout names it; nothing shows until it has. */
+function lazySection(load: () => Promise<ComponentType>): () => ReactElement {
+  const View = lazy(async () => ({ default: await load() }));
+  return () => (
+    <Suspense fallback={null}>
+      <View />
+    </Suspense>
+  );
+}
+
 /**
- * The home's loyalty card and payout section. Their code and the loyalty
- * feature load where the layout names them, not with every home (so even
+ * The home's loyalty, target and focus-basket cards and payout section.
+ * Their code and the loyalty feature load where the layout names them, not with every home (so even
  * their keys are imported with them).
  */
 export function addLoyaltyHomeSections(collaborators: Collaborators): void {
-  const LazyLoyaltyCard = lazy(async () => {
+  const loyaltyCard = lazySection(async () => {
     const { LoyaltyDashboardNotifier, LoyaltyDashboardService, loadLoyaltyDashboardCard } = await import('../../loyalty');
     const [LoyaltyDashboardCard] = await Promise.all([loadLoyaltyDashboardCard(), collaborators.service(LoadedServices).get(LoyaltyDashboardService)]);
     const notifier = collaborators.holder(LoyaltyDashboardNotifier);
     const openPointsScreen = () => void appNavigator.get().pushNamed('/loyaltyPointsScreen', { query: { redirectedFromNotification: 'false' } });
-    return { default: () => <LoyaltyDashboardCard notifier={notifier} tappable openPointsScreen={openPointsScreen} /> };
+    return () => <LoyaltyDashboardCard notifier={notifier} tappable openPointsScreen={openPointsScreen} />;
   });
   const LazyReimbursementCard = lazy(async () => {
     const { LoyaltyDashboardService, RewardsDisbursementNotifier, loadReimbursementCard } = await import('../../loyalty');
@@ -41,11 +52,13 @@ export function addLoyaltyHomeSections(collaborators: Collaborators): void {
       ),
     };
   });
-  homeSectionViews.set('LoyaltyDashboardSummary', () => (
-    <Suspense fallback={null}>
-      <LazyLoyaltyCard />
-    </Suspense>
+  // Both are wired in the loyalty feature's chunk; the cart's baskets are the home's to hand in.
+  const targetSections = async () => (await import('../../loyalty')).loadTargetHomeSections();
+  homeSectionViews.set('TargetAchievedDashboard', lazySection(async () => (await targetSections()).targetAchievedSection(collaborators)));
+  homeSectionViews.set('IncentiveTargetDashboard', lazySection(async () =>
+    (await targetSections()).focusBasketSection(collaborators, (basketType) => recommendedBaskets().get(basketType)?.length),
   ));
+  homeSectionViews.set('LoyaltyDashboardSummary', loyaltyCard);
   homeSectionViews.set('ReimbursementCard', ({ section }: HomeSectionViewProps) =>
     section.kind === 'ReimbursementCard' ? (
       <Suspense fallback={null}>

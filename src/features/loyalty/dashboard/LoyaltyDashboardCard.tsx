@@ -7,17 +7,8 @@ import { useReloadAfterSync } from '../../../core/sync/useReloadAfterSync';
 import { useTranslate } from '../../../core/ui/translations';
 import { badgeValueText } from './badgeValue';
 import type { LoyaltyDashboardNotifier } from './LoyaltyDashboardNotifier';
-import { monthLabel } from './loyaltyMonths';
+import { lastUpdateText, monthLabel } from './loyaltyMonths';
 import { loyaltyColours } from '../../../core/ui/theme/fixedColours';
-
-const longMonths = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-
-/** "5 March 2024" of a date-time text; the text itself when it is no date. */
-export function lastUpdateText(text: string): string {
-  const time = new Date(text);
-  if (text === '' || Number.isNaN(time.getTime())) return text;
-  return `${time.getDate()} ${longMonths[time.getMonth()]} ${time.getFullYear()}`;
-}
 
 export interface LoyaltyDashboardCardProps {
   readonly notifier: LoyaltyDashboardNotifier;

@@ -5,6 +5,7 @@ import { badgeValueText } from './badgeValue';
 import type { LoyaltyDashboardService, LoyaltyMonthSummary, RewardBadge } from './LoyaltyDashboardService';
 import { LoyaltyDashboardNotifier } from './LoyaltyDashboardNotifier';
 import { reloadFromSmartTrigger } from './reloadFromSmartTrigger';
+import { Feature } from '../../../core/logging/Feature';
 
 const month = { monthKey: 'march', openingPoints: 150, earnedPoints: 99.999, requestedPoints: 0.125, availablePoints: 12.5, dashboardType: 'monthly' } as LoyaltyMonthSummary;
 const badge = (points: string): RewardBadge => ({ svg: 'a.svg', name: points, color: '#000000', points });
@@ -58,10 +59,12 @@ describe('the reload a notification asks for', () => {
     const logged: string[] = [];
     const ok = await reloadFromSmartTrigger({
       resetStatus: async (name) => void done.push(name),
-      runDashboardLoader: async () => (done.push('dashboard'), results[0] as LoaderResult),
-      runVisibilityLoader: async () => (done.push('visibility'), results[1] as LoaderResult),
-      logEvent: () => undefined,
+      loaders: [
+        { name: 'LoyaltyDashboardFactory', run: async () => (done.push('dashboard'), results[0] as LoaderResult) },
+        { name: 'LoyaltyVisibilityFactory', run: async () => (done.push('visibility'), results[1] as LoaderResult) },
+      ],
       errorLogger: () => ({ logError: async (_error, _type, _feature, message) => void logged.push(message) }),
+      failure: { feature: Feature.loyalty_dashboard, message: 'Error in loading loyalty dashboard screen from Smart Trigger' },
     });
     expect([ok, done]).toEqual([loaded, steps]);
     expect(logged).toEqual(loaded ? [] : ['Error in loading loyalty dashboard screen from Smart Trigger']);

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ConfigurationNotFoundException } from '../../../core/config/ConfigurationNotFoundException';
-import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { TargetDashboardService } from '../../../core/ports/TargetDashboardService';
-import type { LoyaltyDashboardRecord, LoyaltyVisibilityRecord, MonthlyAchievement } from '../../../data/models/loyaltyRecords';
+import { emptyTargetDashboardSection, type LoyaltyDashboardRecord, type LoyaltyVisibilityRecord, type MonthlyAchievement } from '../../../data/models/loyaltyRecords';
 import { LoyaltyVisibilityStore } from '../LoyaltyVisibilityStore';
 import { LoyaltyDashboardService } from './LoyaltyDashboardService';
 
@@ -21,12 +20,21 @@ class FakeStore extends LoyaltyVisibilityStore {
 }
 
 class Targets extends TargetDashboardService {
-  constructor(private readonly sections: Record<string, MonthlyAchievement[]> | undefined) {
+  constructor(private readonly sections: Record<string, MonthlyAchievement[]> = {}) {
     super();
   }
+  loadSections(): void {}
+  monthKeys(): string[] {
+    return Object.keys(this.sections);
+  }
+  latestSection() {
+    return undefined;
+  }
+  latestSectionIndex(): number {
+    return 0;
+  }
   sectionFor(monthKey: string) {
-    if (this.sections === undefined) throw new NotBuiltError('TargetDashboardService');
-    return this.sections[monthKey] ?? [];
+    return { ...emptyTargetDashboardSection, monthKey, values: this.sections[monthKey] ?? [] };
   }
 }
 

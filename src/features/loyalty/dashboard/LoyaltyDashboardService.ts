@@ -6,7 +6,6 @@ import { Feature } from '../../../core/logging/Feature';
 import { Severity } from '../../../core/logging/Severity';
 import { parseDouble } from '../../../core/shared/decimal';
 import type { TargetDashboardService } from '../../../core/ports/TargetDashboardService';
-import { whenBuiltNow } from '../../../core/ports/whenBuilt';
 import type { LoyaltyDashboardRecord } from '../../../data/models/loyaltyRecords';
 import type { LoyaltyVisibilityStore } from '../LoyaltyVisibilityStore';
 import { monthKeyOf, monthNumberByName, yearOf } from './loyaltyMonths';
@@ -254,8 +253,7 @@ export class LoyaltyDashboardService {
   }
 
   private achievementsFor(id: string, monthKey: string, rules: readonly LoyaltyVisibilityRule[]): LoyaltyAchievementLine[] {
-    // The target dashboard comes later; until then a month has no target parameters.
-    const section = whenBuiltNow(() => this.targets.sectionFor(monthKey), []);
+    const section = this.targets.sectionFor(monthKey).values;
     const visibility = this.store.readVisibilityRows().filter((row) => {
       try {
         return monthKeyOf(row.startDate) === monthKey;

@@ -1,0 +1,41 @@
+import type { Collaborators } from '../../../core/di/featureModule';
+import { LoadedServices } from '../../../core/di/LoadedServices';
+import { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
+import { ErrorLogger } from '../../../core/logging/ErrorLogger';
+import { sendChatAlert } from '../../../core/logging/sendChatAlert';
+import { TargetDashboardService } from '../../../core/ports/TargetDashboardService';
+import { appNavigator } from '../../../core/shared/appNavigator';
+import { FocusBasketCard } from './FocusBasketCard';
+import { IncentiveAccessService } from './IncentiveAccessService';
+import { TargetAchievedCard } from './TargetAchievedCard';
+import { TargetDashboardNotifier } from './TargetDashboardNotifier';
+
+// The target screen loads in the same chunk as the home's target cards: they share their views.
+export { TargetAchievedScreen } from './TargetAchievedScreen';
+
+/** The home's target card on the root holder; its rings open the target screen. */
+export async function targetAchievedSection({ service, holder }: Collaborators) {
+  await service(LoadedServices).get(TargetDashboardService);
+  const notifier = holder(TargetDashboardNotifier);
+  const openScreen = () => void appNavigator.get().pushNamed('/targetAchievedScreen', { query: { redirectedFromNotification: 'false' } });
+  return function TargetAchievedSection() {
+    return <TargetAchievedCard notifier={notifier} onHome openScreen={openScreen} />;
+  };
+}
+
+/** The home's focus basket card; `lineCountOf` counts the lines of a recommendation basket type. */
+export async function focusBasketSection({ service, holder }: Collaborators, lineCountOf: (basketType: string) => number | undefined) {
+  const access = await service(LoadedServices).get(IncentiveAccessService);
+  return function FocusBasketSection() {
+    return (
+      <FocusBasketCard
+        service={access}
+        lineCountOf={lineCountOf}
+        whenLinesLoaded={() => holder(StartLoadsNotifier).whenLoaded('recommendedBaskets')}
+        alert={(text) => sendChatAlert(text)}
+        errorLogger={() => service(ErrorLogger)}
+        now={() => new Date()}
+      />
+    );
+  };
+}
