@@ -7,12 +7,7 @@ import type { LoyaltyProductsSources } from './LoyaltyProductsPage';
 export async function loyaltyProductsSources({ service, holder }: Collaborators): Promise<LoyaltyProductsSources> {
   const LoyaltyDashboardCard = await loadLoyaltyDashboardCard();
   return {
-    lines: async (productType) => {
-      const catalogue = service(CatalogueService);
-      // Every prepared product, free ones too and no filter chosen elsewhere; lines are made for the kind's products only.
-      const products = catalogue.pageProducts({ fetchAll: true, searchOnly: true }).filter((product) => product.typeV1 === productType);
-      return catalogue.pageLines(products);
-    },
+    lines: async (productType) => service(CatalogueService).typeLines(productType),
     availablePoints: () => {
       // The shown month's points as stored now, not what an earlier view last read.
       const dashboard = service(LoyaltyDashboardService);
