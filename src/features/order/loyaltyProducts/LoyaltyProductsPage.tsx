@@ -34,17 +34,20 @@ export function LoyaltyProductsPage({ productType, sources }: { readonly product
   const kind = loyaltyProductTypeOf(productType);
   const [state, setState] = useState<Lines>({ kind: 'loading' });
   const loads = useRef(0);
+  // A parent that builds its sources anew on each render fetches nothing more.
+  const latest = useRef(sources);
+  latest.current = sources;
 
   const load = useCallback(() => {
     const run = ++loads.current;
-    sources.lines(productType).then(
+    latest.current.lines(productType).then(
       (lines) => run === loads.current && startTransition(() => setState({ kind: 'shown', lines })),
       (error: unknown) => {
         console.warn('the loyalty products did not load', error);
         if (run === loads.current) setState({ kind: 'shown', lines: [] });
       },
     );
-  }, [sources, productType]);
+  }, [productType]);
 
   useEffect(() => {
     load();
