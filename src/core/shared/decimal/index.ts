@@ -3,6 +3,8 @@ export { preciseAdd, preciseSubtract, preciseMultiply, preciseDivide, removeIncl
 export type { DecimalOperand } from './preciseArithmetic';
 export { numberOrZero, parseDouble } from './parseDouble';
 export { truncateDecimals } from './truncateDecimals';
+export { padFractionDigits } from './padFractionDigits';
+export { roundToWholeNumberText } from './roundToWholeNumberText';
 export { roundDecimalText } from './roundDecimalText';
 export { FormatError, DivisionByZeroError } from './FormatError';
 export { trimTrailingZeros } from './trimTrailingZeros';

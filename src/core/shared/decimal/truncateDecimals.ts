@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { padFractionDigits } from './padFractionDigits';
 
 /**
  * A number's text with its fraction cut, never rounded, to `digits` places:
@@ -7,13 +8,7 @@ import Decimal from 'decimal.js';
  */
 export function truncateDecimals(value: number, digits = 2): string {
   if (!Number.isFinite(value)) return String(value);
-  const plain = new Decimal(value).toFixed();
-  let padded = plain.includes('.') ? plain : `${plain}.0000`;
-  const point = padded.indexOf('.');
-  if (padded.length - point - 1 < 2) padded += '00';
-  const fraction = padded.slice(point + 1);
-  if (digits > 0 && padded.indexOf('.', point + 1) < 0 && fraction.length >= digits) {
-    return `${padded.slice(0, point)}.${fraction.slice(0, digits)}`;
-  }
-  return plain;
+  const parts = padFractionDigits(value).split('.');
+  if (parts.length === 2 && digits > 0 && parts[1]!.length >= digits) return `${parts[0]}.${parts[1]!.slice(0, digits)}`;
+  return new Decimal(value).toFixed();
 }
