@@ -3,15 +3,14 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import StarsOutlined from '@mui/icons-material/StarsOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { doubleText } from '../../../core/shared/doubleText';
-import { roundedPercentageOf } from '../../../core/shared/percentages';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useReloadAfterSync } from '../../../core/sync/useReloadAfterSync';
 import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
 import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
+import { achievementProgressIndicator } from '../../../core/ui/views/achievementProgressIndicator';
 import { AppNetworkImage } from '../../../core/ui/views/AppNetworkImage';
 import { assetUrl } from '../../../core/shared/assetUrl';
 import { useTranslate } from '../../../core/ui/translations';
@@ -151,11 +150,6 @@ function BreakupPointsCard({ item }: { readonly item: LoyaltyBreakupItem }) {
 
 function AchievementLineCard({ line }: { readonly line: LoyaltyAchievementLine }) {
   const translate = useTranslate();
-  const negative = line.target < 0 || line.achieved < 0;
-  const target = Math.abs(line.target);
-  const achieved = Math.abs(line.achieved);
-  const fill = target === 0 ? 0 : Math.min(1, achieved / target);
-  const percentage = `${negative ? '-' : ''}${roundedPercentageOf(target, achieved)}%`;
   return (
     <Box data-testid="AchievementLineCard">
       <Typography sx={{ color: loyaltyColours.greyText, fontSize: 13 }}>{translate(line.name)}</Typography>
@@ -163,12 +157,7 @@ function AchievementLineCard({ line }: { readonly line: LoyaltyAchievementLine }
         <span>{doubleText(line.achieved)}</span>
         <span>{doubleText(line.target)}</span>
       </Box>
-      <LinearProgress
-        variant="determinate"
-        value={fill * 100}
-        aria-label={percentage}
-        sx={{ height: 15, borderRadius: '10px', mx: '10px', bgcolor: loyaltyColours.achievementTrack, '& .MuiLinearProgress-bar': { bgcolor: loyaltyColours.achievementBar, borderRadius: '10px' } }}
-      />
+      {achievementProgressIndicator(line.target, line.achieved, loyaltyColours.achievementBar, { showLabel: false })}
       <Box sx={{ display: 'flex', justifyContent: 'space-between', fontSize: 13 }}>
         <Box component="span" sx={{ color: achievedColour }}>{translate('achieved')}</Box>
         <Box component="span" sx={{ color: targetColour }}>{translate('target')}</Box>
