@@ -433,27 +433,6 @@ describe('catalogue lines', () => {
     expect(pauses).toEqual([0, 1, 2]);
   });
 
-  it("makes one type's lines a slice at a time, none in the caller's task, each slice in one scheme pass, in the catalogue order", async () => {
-    const pauses: number[] = [];
-    const passes: number[] = [];
-    const { service, catalogueStore } = await setUp(world(), {
-      toCartLine: (product) => ({ batchCode: product.batchCode }) as unknown as CartLine,
-      chunks: { size: 500, pause: async () => void pauses.push(passes.length) },
-    });
-    const codes = Array.from({ length: 260 }, (_, i) => `P${String(i).padStart(3, '0')}`);
-    // Every other product earns points; priorities run against the codes.
-    await catalogueStore.replaceProducts(codes.map((code, i) => product(code, { typeV1: i % 2 === 0 ? 'EarningProducts' : 'normal', priority: 1000 - i })));
-    const schemes = service.collaborators.schemes();
-    vi.spyOn(service.collaborators, 'schemes').mockReturnValue({ ...schemes, schemesForEachProduct: (items) => (passes.push(items.length), schemes.schemesForEachProduct(items)) });
-    const asked = service.typeLines('EarningProducts');
-    expect([pauses, passes]).toEqual([[0], []]);
-    const lines = await asked;
-    expect(lines.map((line) => line.batchCode)).toEqual(codes.filter((_, i) => i % 2 === 0).reverse());
-    expect(passes).toEqual([100, 30]);
-    expect(pauses).toEqual([0, 0, 1]);
-    expect(await service.typeLines('FreeProducts')).toEqual([]);
-  });
-
   it.each<[string, string, string[]]>([
     ['two products of one SKU code give two lines, in store order', 'SKU1', ['B1', 'B2']],
     ['a code that is part of another finds neither', 'SKU', []],

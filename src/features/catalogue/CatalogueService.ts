@@ -46,7 +46,7 @@ import type { VanStockService } from './VanStockService';
 import { defaultChunks, yieldToEventLoop, type ChunkOptions } from './yieldToEventLoop';
 import type { LoaderName } from '../../core/loaders/LoaderName';
 
-/** Lines with their schemes made in one task: each takes a scheme pass, costlier than a mapped row. */
+/** Scheme product lines made in one task: each takes a scheme pass, costlier than a mapped row. */
 const schemeLineSlice = 100;
 
 /** The services and stores the catalogue service reads, as its registration row keeps them. */
@@ -200,23 +200,6 @@ export class CatalogueService extends CatalogueServicePort {
     const matches = this.collaborators.catalogueStore.searchMatches(searchText);
     if (matches.length > 0 || searchText === '') return matches;
     return this.collaborators.productSearch.searchCatalogueProducts(searchText);
-  }
-
-  /**
-   * The lines of every product of one type (`typeV1`), free ones too and no
-   * filter chosen, in the configured order, made a slice at a time with a
-   * pause between slices: a large kind holds the page in no long task.
-   */
-  async typeLines(productType: string): Promise<CartLine[]> {
-    // Not in the caller's task: a page asks while it draws.
-    await this.chunks.pause();
-    const matches = this.collaborators.catalogueStore.typeMatches(productType);
-    const lines: CartLine[] = [];
-    for (let from = 0; from < matches.length; from += schemeLineSlice) {
-      await this.chunks.pause();
-      lines.push(...this.pageLines(matches.slice(from, from + schemeLineSlice)));
-    }
-    return lines;
   }
 
   /** The lines of `fetchProductLines` for the products it found, with their schemes. */

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { padFractionDigits } from './padFractionDigits';
 import { roundToWholeNumberText } from './roundToWholeNumberText';
-import { truncateDecimals } from './truncateDecimals';
+import { padFractionDigits, truncateDecimals } from './truncateDecimals';
 
 describe('truncateDecimals', () => {
   it.each<[number, number | undefined, string]>([
