@@ -138,16 +138,13 @@ describe('AppCatalogueStore type matches', () => {
     product('e1', { typeV1: 'earningproducts' }),
   ];
 
-  it.each([['EarningProducts'], ['FreeProducts'], ['normal'], ['nothing of that type']])('"%s": the products of that type in the configured order, filters left out', async (type) => {
-    for (const sorting of ['0', '1', '2', '3']) {
-      configure({ catalogueSortingType: sorting });
-      const { store, filters } = await setUp(kinds());
-      filters.set('category', 'Tea');
-      const expected = store.queryProducts({ fetchAll: true, searchOnly: true }).filter((p) => p.typeV1 === type);
-      const matches = store.typeMatches(type);
-      expect([sorting, matches.length, codes(matches.slice(0, matches.length))]).toEqual([sorting, expected.length, codes(expected)]);
-      expect(codes(matches.slice(2, 5))).toEqual(codes(expected.slice(2, 5)));
-    }
+  it.each([['EarningProducts'], ['FreeProducts'], ['normal'], ['nothing of that type']])('"%s": the products of that type in store order, filters left out', async (type) => {
+    const { store, filters } = await setUp(kinds());
+    filters.set('category', 'Tea');
+    const expected = store.allProducts().filter((p) => p.typeV1 === type);
+    const matches = store.typeMatches(type);
+    expect([matches.length, codes(matches.slice(0, matches.length))]).toEqual([expected.length, codes(expected)]);
+    expect(codes(matches.slice(2, 5))).toEqual(codes(expected.slice(2, 5)));
   });
 });
 

@@ -215,14 +215,8 @@ export class AppCatalogueStore extends CatalogueStore {
   }
 
   typeMatches(productType: string): ProductMatches {
-    const ofType = CatalogueV1_.typeV1.equals(productType);
-    const codes = this.query(ofType).build().findValues(CatalogueV1_.batchCode).map((code) => (code ?? '') as string);
-    if (codes.length === 0) return this.matchesOf([]);
-    // Found through the batch-code index, the kind's rows are sorted on their own: walking
-    // the order of every row would first build that order, a long task at a large catalogue.
-    const builder = this.query(allOf(CatalogueV1_.batchCode.oneOf(codes), ofType));
-    applyCatalogueSortOrder(new CatalogueOrder(builder));
-    return this.matchesOf(builder.build().findIds());
+    // Unordered: an order over the whole catalogue would first build the columns it sorts by, a long task at a large catalogue.
+    return this.matchesOf(this.query(CatalogueV1_.typeV1.equals(productType)).build().findIds());
   }
 
   /** The products of the rows `ids`, in that order, each slice read when asked for; a row gone since is left out. */
