@@ -128,9 +128,6 @@ export const fixedColours = {
   },
 } as const;
 
-/** The track of the achievement bar, under any fill colour. */
-export const achievementTrackColour = '#B8C7CB';
-
 /** The loyalty, payout and purchase views' own colours. */
 export const loyaltyColours = {
   greyText: '#5f5f5f',
@@ -145,6 +142,8 @@ export const loyaltyColours = {
   achieved: '#2E7D6F',
   target: '#b3303d',
   achievementBar: '#7EBDB1',
+  /** The track of the achievement bar, under any fill colour. */
+  achievementTrack: '#B8C7CB',
   divider: '#E0E0E0',
   shadow: '#ddd',
   trend: '#1565c0',

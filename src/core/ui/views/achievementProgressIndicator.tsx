@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useState, type ReactElement } from 'react';
 import { doubleText } from '../../shared/doubleText';
 import { percentageOf, roundedPercentageOf } from '../../shared/percentages';
-import { achievementTrackColour } from '../theme/fixedColours';
+import { loyaltyColours } from '../theme/fixedColours';
 
 const growMs = 2000;
 
@@ -46,7 +46,7 @@ function AchievementProgressBar({ target, achieved, colour, height = 15, showLab
       aria-valuemax={100}
       aria-valuenow={Math.round(fill * 100)}
       data-testid="achievementProgressIndicator"
-      sx={{ position: 'relative', height, mx: '10px', borderRadius: '10px', bgcolor: achievementTrackColour, overflow: 'hidden' }}
+      sx={{ position: 'relative', height, mx: '10px', borderRadius: '10px', bgcolor: loyaltyColours.achievementTrack, overflow: 'hidden' }}
     >
       <Box sx={{ height: '100%', width: `${shown * 100}%`, bgcolor: colour, borderRadius: '10px', transition: `width ${growMs}ms ease-out` }} />
       {showLabel ? (
