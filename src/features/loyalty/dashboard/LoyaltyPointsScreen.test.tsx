@@ -72,6 +72,7 @@ describe('LoyaltyPointsScreen', () => {
     expect(screen.queryByTestId('LoyaltyDashboardCard')).toBeNull();
     await act(async () => end(false));
     expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
-    expect(screen.getByRole('alert')).toBeTruthy();
+    expect(screen.getByRole('alert').textContent).toBe('Something went wrong!! Please try again later.');
+    expect(screen.getByTestId('LoyaltyDashboardCard').textContent).toContain('Last Update: 5 March 2024');
   });
 });

@@ -78,7 +78,7 @@ describe('LoyaltyProductsPage', () => {
     sources.lines.mockImplementation(() => Promise.reject(new Error('store closed')));
     await act(async () => sync.setStatus('syncing'));
     await act(async () => sync.setStatus('synced'));
-    expect(screen.getByTestId('EmptyStateView')).toBeTruthy();
+    expect(screen.getByTestId('EmptyStateView').textContent).toMatch(/no products found/i);
     expect(screen.queryAllByTestId('product-card')).toHaveLength(0);
     expect(spinners()).toBe(0);
   });
