@@ -6,9 +6,8 @@
 // on its benchmark page (`loyaltyProductsHarness.tsx`). Figures, each from a
 // DevTools trace of the page's main thread inside the windows the page marks:
 // - the earning page opened on a fresh root until its first cards are drawn,
-//   OPENS times: the first after the start apart (the catalogue list its cards
-//   look up then loads its first page, which builds the columns the store
-//   orders the catalogue by), then the median and the longest task of the others;
+//   OPENS times: the first after the start apart (the first use of the stored
+//   schemes and rows after the start), then the median and the longest task of the others;
 // - a steady swipe of SCROLL_STEP px a frame through the first SCROLL_ROWS
 //   rows, then a jump to the list's end: the longest task of each, the frame intervals.
 // Targets are printed, never asserted.
@@ -101,7 +100,7 @@ async function main() {
       // Let the first cards' pictures arrive.
       await page.waitForTimeout(1000);
     }
-    // The first opening after the start is shown apart: the cards' catalogue list then loads its first page, building the columns the store orders the catalogue by.
+    // The first opening after the start is shown apart: it is the first use of the stored schemes and rows after the start.
     const [first, ...later] = opens;
     const worstOpen = later.reduce((a, b) => (b.task.ms > a.task.ms ? b : a), { ms: 0, task: { ms: 0, inside: '' } });
     console.log(

@@ -1,12 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetClientConfigForTest } from '../../../core/config';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../core/outlet';
 import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import type { CartLine } from '../../cart';
 import { resetQuantityTestState, testLine } from '../../catalogue/quantity/testing';
+import { CatalogueListNotifier } from '../../catalogue';
 import { cardTestOutlets, registerCardHolders } from '../../catalogue/views/card/testing';
+import { configureTiles } from '../../catalogue/views/tile/testing';
 import { LoyaltyProductsPage, type LoyaltyProductsSources } from './LoyaltyProductsPage';
 
 const line = (code: string): CartLine => testLine({ batchCode: code, cartKey: '', description: `Product ${code}` });
@@ -16,13 +19,16 @@ function setUp(lines: () => Promise<readonly CartLine[]>) {
   const registry = new NotifierRegistry();
   registry.register(SyncStatusNotifier, () => sync);
   registerCardHolders(registry);
+  // The root's catalogue list, whose making loads the catalogue's first page.
+  const rootList = vi.fn(() => CatalogueListNotifier.create({ loadNextProductPage: async () => {}, loadFirstProductPage: async () => {} }));
+  registry.register(CatalogueListNotifier, rootList);
   const sources = { lines: vi.fn(lines), availablePoints: () => 120, dashboardCard: () => <div data-testid="dashboardCard" /> } satisfies LoyaltyProductsSources;
   const page = (given: LoyaltyProductsSources = sources) => (
     <NotifierScope registry={registry}>
       <LoyaltyProductsPage productType="FreeProducts" sources={given} />
     </NotifierScope>
   );
-  return { sync, sources, page };
+  return { sync, sources, page, rootList };
 }
 
 const spinners = () => screen.queryAllByRole('progressbar').length;
@@ -34,6 +40,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   vi.restoreAllMocks();
+  resetClientConfigForTest();
   resetQuantityTestState();
   await serviceLocator.reset();
 });
@@ -81,5 +88,15 @@ describe('LoyaltyProductsPage', () => {
     expect(screen.getByTestId('EmptyStateView').textContent).toMatch(/no products found/i);
     expect(screen.queryAllByTestId('product-card')).toHaveLength(0);
     expect(spinners()).toBe(0);
+  });
+
+  it("draws its cards in a list of its own: the root's catalogue list, and its first page, are not made for them", async () => {
+    // A card whose picture opens the offers sheet looks up the list it sits in.
+    configureTiles({ scheme: { showSchemeOnImageTap: 'true' } });
+    const { page, rootList } = setUp(async () => [line('A'), line('B')]);
+    render(page());
+    await screen.findByText('2 Products');
+    expect(screen.getAllByTestId('product-card').length).toBeGreaterThan(0);
+    expect(rootList).not.toHaveBeenCalled();
   });
 });

@@ -9,7 +9,7 @@ import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
 import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
 import { usePageScrollMargin } from '../../../core/ui/views/usePageScrollMargin';
 import { loyaltyProductTypeOf, LoyaltyProductType } from '../../../data/models/loyaltyRecords';
-import { ProductCard } from '../../catalogue';
+import { CatalogueListNotifier, CatalogueListScope, ProductCard } from '../../catalogue';
 import { PointsBalanceBar } from '../cart/blocks/PointsBalanceBar';
 
 export interface LoyaltyProductsSources {
@@ -82,6 +82,8 @@ export function LoyaltyProductsPage({ productType, sources }: { readonly product
 }
 
 function ProductRows({ lines, productType }: { readonly lines: readonly CartLine[]; readonly productType: string }) {
+  // The cards' list is the page's own, so opening the page loads no catalogue page.
+  const [list] = useState(CatalogueListNotifier.ofOwnLines);
   const [listRef, scrollMargin] = usePageScrollMargin();
   const virtualizer = useWindowVirtualizer({
     count: lines.length,
@@ -97,12 +99,14 @@ function ProductRows({ lines, productType }: { readonly lines: readonly CartLine
     if (element !== null) requestAnimationFrame(() => element.isConnected && measure(element));
   }, [measure]);
   return (
-    <Box ref={listRef} data-testid="loyaltyProductList" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => (
-        <Box key={row.key} data-index={row.index} ref={measureLater} sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - scrollMargin}px)` }}>
-          <ProductCard line={lines[row.index]!} pageName={productType} />
-        </Box>
-      ))}
-    </Box>
+    <CatalogueListScope list={list}>
+      <Box ref={listRef} data-testid="loyaltyProductList" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <Box key={row.key} data-index={row.index} ref={measureLater} sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - scrollMargin}px)` }}>
+            <ProductCard line={lines[row.index]!} pageName={productType} />
+          </Box>
+        ))}
+      </Box>
+    </CatalogueListScope>
   );
 }
