@@ -3,13 +3,14 @@
 // screen (three month tabs, a breakup's "Show Details"), the payout section's
 // newest payout and "View All" open the payout list of the three newest months,
 // which unticking empties; the More page's "Purchase Summary" shows its five
-// totals and a trend; the loyalty products pages show their kind.
+// totals and a trend; the loyalty products pages show their kind; a points
+// screen opened from a notice whose refresh fails says so above the stored figures.
 import assert from 'node:assert/strict';
 import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
-import { setConfigurationPreset } from './support/standIn.mjs';
+import { addStandInFault, setConfigurationPreset } from './support/standIn.mjs';
 
 const longMonths = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
@@ -112,6 +113,30 @@ test('Loyalty: with the catalogue taking the loyalty kinds, the earn and redeem 
       assert.ok((await page.getByTestId('product-card').count()) <= count);
     }
     assert.deepEqual(await problems.all(), []);
+  } finally {
+    await fetch(`${baseUrl}/__stand-in/reset`, { method: 'POST' });
+  }
+});
+
+test('Loyalty: opened from a notice with the loyalty server failing, the points screen says so above the figures stored before', async ({ page, baseUrl }) => {
+  await signInToHome(page, baseUrl, RETAILER, { timeout: 60_000 });
+  const homeCard = page.getByTestId('LoyaltyDashboardCard');
+  await homeCard.getByText('Last Update:', { exact: false }).waitFor({ timeout: 30_000 });
+  const lastUpdate = await homeCard.getByText('Last Update:', { exact: false }).textContent();
+  await addStandInFault(baseUrl, { path: '/v1/scoreDetails', status: 500 });
+  try {
+    await page.goto(`${baseUrl}/homeScreen/LoyaltyPointsScreen?redirectedFromNotification=true`);
+    const alert = page.getByRole('alert').filter({ hasText: 'Something went wrong' });
+    await alert.waitFor({ timeout: 30_000 });
+    assert.equal(await alert.textContent(), 'Something went wrong!! Please try again later.');
+    const card = page.getByTestId('LoyaltyDashboardCard');
+    assert.equal(await card.getByText('Last Update:', { exact: false }).textContent(), lastUpdate);
+    await card.getByText('Available points').waitFor();
+    await page.getByText('Redeemed Previous Month').waitFor();
+    // The text stands above the figures.
+    const [alertBox, cardBox] = [await alert.boundingBox(), await card.boundingBox()];
+    assert.ok(alertBox && cardBox && alertBox.y + alertBox.height <= cardBox.y, 'the failure text above the card');
+    assert.equal(await page.getByRole('progressbar').count(), 0);
   } finally {
     await fetch(`${baseUrl}/__stand-in/reset`, { method: 'POST' });
   }

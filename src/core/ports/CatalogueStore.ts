@@ -56,6 +56,9 @@ export abstract class CatalogueStore {
    */
   abstract searchMatches(searchText: string): ProductMatches;
 
+  /** Every product of one type (`typeV1`), free products too and no filter chosen, in store order, made only when asked for. */
+  abstract typeMatches(productType: string): ProductMatches;
+
   /** The batch codes of every product `queryProducts` lists for an empty search, in no set order, without making the products. */
   abstract listedBatchCodes(): string[];
 

@@ -129,6 +129,25 @@ describe('AppCatalogueStore search matches', () => {
   });
 });
 
+describe('AppCatalogueStore type matches', () => {
+  // Earning products in several levels and priorities, free ones, and one whose type differs only in letter case.
+  const kinds = () => [
+    ...fixture(),
+    ...Array.from({ length: 12 }, (_, i) => product(`E${String(i).padStart(2, '0')}`, { typeV1: 'EarningProducts', level: 1 + (i % 3), priority: 12 - i, category: i % 2 === 0 ? 'Tea' : 'Soap', suggestionText: `earn ${i}` })),
+    product('F2', { typeV1: 'FreeProducts', level: 1, priority: 9 }),
+    product('e1', { typeV1: 'earningproducts' }),
+  ];
+
+  it.each([['EarningProducts'], ['FreeProducts'], ['normal'], ['nothing of that type']])('"%s": the products of that type in store order, filters left out', async (type) => {
+    const { store, filters } = await setUp(kinds());
+    filters.set('category', 'Tea');
+    const expected = store.allProducts().filter((p) => p.typeV1 === type);
+    const matches = store.typeMatches(type);
+    expect([matches.length, codes(matches.slice(0, matches.length))]).toEqual([expected.length, codes(expected)]);
+    expect(codes(matches.slice(2, 5))).toEqual(codes(expected.slice(2, 5)));
+  });
+});
+
 describe('AppCatalogueStore search matches at size', () => {
   afterEach(() => vi.restoreAllMocks());
   // Each text holds "tea" at a place of its own, so the order is the places', not the catalogue's.

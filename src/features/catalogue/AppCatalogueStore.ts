@@ -214,6 +214,17 @@ export class AppCatalogueStore extends CatalogueStore {
     return AppCatalogueStore.products(built.find());
   }
 
+  typeMatches(productType: string): ProductMatches {
+    // Unordered: an order over the whole catalogue would first build the columns it sorts by, a long task at a large catalogue.
+    return this.matchesOf(this.query(CatalogueV1_.typeV1.equals(productType)).build().findIds());
+  }
+
+  /** The products of the rows `ids`, in that order, each slice read when asked for; a row gone since is left out. */
+  private matchesOf(ids: readonly number[]): ProductMatches {
+    const box = this.store.box('CatalogueV1');
+    return { length: ids.length, slice: (start, end) => AppCatalogueStore.products(box.getMany(ids.slice(start, end)).filter((row) => row !== null)) };
+  }
+
   listedBatchCodes(): string[] {
     // The one column, not the records: at a large catalogue the records would hold the page for long.
     return this.query(this.listCondition('', false)).build().findValues(CatalogueV1_.batchCode).map((code) => (code ?? '') as string);
@@ -225,8 +236,7 @@ export class AppCatalogueStore extends CatalogueStore {
     // The matches in the catalogue order by id: only the rows of the products asked for are read.
     const ids = builder.build().findIds();
     const box = this.store.box('CatalogueV1');
-    const read = (chosen: readonly number[]) => box.getMany(chosen).filter((row) => row !== null);
-    if (searchText === '') return { length: ids.length, slice: (start, end) => AppCatalogueStore.products(read(ids.slice(start, end))) };
+    if (searchText === '') return this.matchesOf(ids);
     const texts = this.searchTexts(ids);
     const placed = bySearchPlace(ids, searchText.toLowerCase(), (id) => texts.get(id) ?? '');
     return {

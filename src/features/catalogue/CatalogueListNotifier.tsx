@@ -52,8 +52,9 @@ export class CatalogueListNotifier extends BaseNotifier {
   readonly startedOver = { catalogue: 0, return: 0 };
 
   /**
-   * The one way lists are made: the first catalogue page starts loading at
-   * once, and the return list too where store returns are a feature.
+   * The one way lists that page the catalogue are made: the first catalogue
+   * page starts loading at once, and the return list too where store returns
+   * are a feature.
    */
   static create(loads: CataloguePageLoads, report: (error: unknown) => void = reportPageLoadFailure): CatalogueListNotifier {
     const list = new CatalogueListNotifier();
@@ -64,6 +65,15 @@ export class CatalogueListNotifier extends BaseNotifier {
         .catch(report);
     }
     return list;
+  }
+
+  /**
+   * The list of a page that fills its cards itself: it loads no catalogue
+   * page. Its cards look it up instead of the root's list, whose first page
+   * would be loaded (in one long task at a large catalogue) only for them.
+   */
+  static ofOwnLines(): CatalogueListNotifier {
+    return new CatalogueListNotifier();
   }
 
   setSearchText(text: string): void {

@@ -2,7 +2,8 @@
 export { preciseAdd, preciseSubtract, preciseMultiply, preciseDivide, removeInclusivePercentage, decimalToNumberText } from './preciseArithmetic';
 export type { DecimalOperand } from './preciseArithmetic';
 export { numberOrZero, parseDouble } from './parseDouble';
-export { truncateDecimals } from './truncateDecimals';
+export { padFractionDigits, truncateDecimals } from './truncateDecimals';
+export { roundToWholeNumberText } from './roundToWholeNumberText';
 export { roundDecimalText } from './roundDecimalText';
 export { FormatError, DivisionByZeroError } from './FormatError';
 export { trimTrailingZeros } from './trimTrailingZeros';

@@ -7,13 +7,21 @@ import Decimal from 'decimal.js';
  */
 export function truncateDecimals(value: number, digits = 2): string {
   if (!Number.isFinite(value)) return String(value);
+  const parts = padFractionDigits(value).split('.');
+  if (parts.length === 2 && digits > 0 && parts[1]!.length >= digits) return `${parts[0]}.${parts[1]!.slice(0, digits)}`;
+  return new Decimal(value).toFixed();
+}
+
+/**
+ * A number's plain decimal text with its fraction filled for the KPI texts: a
+ * fraction of one digit gets "00" more, no fraction gets ".0000", a longer one
+ * stays (12.5 gives "12.500", 7 gives "7.0000", 66.666 stays "66.666"). Written
+ * without an exponent; a value with no decimal form is written as it is.
+ */
+export function padFractionDigits(value: number): string {
+  if (!Number.isFinite(value)) return String(value);
   const plain = new Decimal(value).toFixed();
-  let padded = plain.includes('.') ? plain : `${plain}.0000`;
-  const point = padded.indexOf('.');
-  if (padded.length - point - 1 < 2) padded += '00';
-  const fraction = padded.slice(point + 1);
-  if (digits > 0 && padded.indexOf('.', point + 1) < 0 && fraction.length >= digits) {
-    return `${padded.slice(0, point)}.${fraction.slice(0, digits)}`;
-  }
-  return plain;
+  const parts = plain.split('.');
+  if (parts.length === 1) return `${plain}.0000`;
+  return parts.length === 2 && parts[1]!.length < 2 ? `${plain}00` : plain;
 }

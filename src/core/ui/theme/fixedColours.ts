@@ -142,6 +142,7 @@ export const loyaltyColours = {
   achieved: '#2E7D6F',
   target: '#b3303d',
   achievementBar: '#7EBDB1',
+  /** The track of the achievement bar, under any fill colour. */
   achievementTrack: '#B8C7CB',
   divider: '#E0E0E0',
   shadow: '#ddd',

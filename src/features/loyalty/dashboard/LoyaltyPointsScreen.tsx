@@ -6,11 +6,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { doubleText } from '../../../core/shared/doubleText';
-import { AchievementProgressBar } from '../../../core/ui/theme/AchievementProgressBar';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useReloadAfterSync } from '../../../core/sync/useReloadAfterSync';
 import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
 import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
+import { achievementProgressIndicator } from '../../../core/ui/views/achievementProgressIndicator';
 import { AppNetworkImage } from '../../../core/ui/views/AppNetworkImage';
 import { assetUrl } from '../../../core/shared/assetUrl';
 import { useTranslate } from '../../../core/ui/translations';
@@ -157,7 +157,7 @@ function AchievementLineCard({ line }: { readonly line: LoyaltyAchievementLine }
         <span>{doubleText(line.achieved)}</span>
         <span>{doubleText(line.target)}</span>
       </Box>
-      <AchievementProgressBar target={line.target} achieved={line.achieved} />
+      {achievementProgressIndicator(line.target, line.achieved, loyaltyColours.achievementBar, { showLabel: false })}
       <Box sx={{ display: 'flex', justifyContent: 'space-between', fontSize: 13 }}>
         <Box component="span" sx={{ color: achievedColour }}>{translate('achieved')}</Box>
         <Box component="span" sx={{ color: targetColour }}>{translate('target')}</Box>

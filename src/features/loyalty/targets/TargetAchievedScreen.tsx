@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { doubleText } from '../../../core/shared/doubleText';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useReloadAfterSync } from '../../../core/sync/useReloadAfterSync';
-import { AchievementProgressBar } from '../../../core/ui/theme/AchievementProgressBar';
+import { achievementProgressIndicator } from '../../../core/ui/views/achievementProgressIndicator';
 import { loyaltyColours } from '../../../core/ui/theme/fixedColours';
 import { targetColours } from '../../../core/ui/theme/targetColours';
 import { useTranslate } from '../../../core/ui/translations';
@@ -115,7 +115,7 @@ function TargetParameterCard({ value }: { readonly value: MonthlyAchievement }) 
           <span data-testid="targetValue">{doubleText(value.target)}</span>
         </Box>
         <Box sx={{ my: '5px' }}>
-          <AchievementProgressBar target={value.target} achieved={value.achieved} colour={targetColours.parameterBar} wholeNumberLabel={false} showLabel />
+          {achievementProgressIndicator(value.target, value.achieved, targetColours.parameterBar, { wholeNumberLabel: false })}
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '10px', fontSize: 16, fontWeight: 500 }}>
           <Box component="span" sx={{ color: loyaltyColours.achieved }}>{translate('achieved')}</Box>

@@ -9,7 +9,7 @@ import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
 import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
 import { usePageScrollMargin } from '../../../core/ui/views/usePageScrollMargin';
 import { loyaltyProductTypeOf, LoyaltyProductType } from '../../../data/models/loyaltyRecords';
-import { ProductCard } from '../../catalogue';
+import { CatalogueListNotifier, CatalogueListScope, ProductCard } from '../../catalogue';
 import { PointsBalanceBar } from '../cart/blocks/PointsBalanceBar';
 
 export interface LoyaltyProductsSources {
@@ -34,17 +34,20 @@ export function LoyaltyProductsPage({ productType, sources }: { readonly product
   const kind = loyaltyProductTypeOf(productType);
   const [state, setState] = useState<Lines>({ kind: 'loading' });
   const loads = useRef(0);
+  // A parent that builds its sources anew on each render fetches nothing more.
+  const latest = useRef(sources);
+  latest.current = sources;
 
   const load = useCallback(() => {
     const run = ++loads.current;
-    sources.lines(productType).then(
+    latest.current.lines(productType).then(
       (lines) => run === loads.current && startTransition(() => setState({ kind: 'shown', lines })),
       (error: unknown) => {
         console.warn('the loyalty products did not load', error);
         if (run === loads.current) setState({ kind: 'shown', lines: [] });
       },
     );
-  }, [sources, productType]);
+  }, [productType]);
 
   useEffect(() => {
     load();
@@ -79,6 +82,8 @@ export function LoyaltyProductsPage({ productType, sources }: { readonly product
 }
 
 function ProductRows({ lines, productType }: { readonly lines: readonly CartLine[]; readonly productType: string }) {
+  // The cards' list is the page's own, so opening the page loads no catalogue page.
+  const [list] = useState(CatalogueListNotifier.ofOwnLines);
   const [listRef, scrollMargin] = usePageScrollMargin();
   const virtualizer = useWindowVirtualizer({
     count: lines.length,
@@ -94,12 +99,14 @@ function ProductRows({ lines, productType }: { readonly lines: readonly CartLine
     if (element !== null) requestAnimationFrame(() => element.isConnected && measure(element));
   }, [measure]);
   return (
-    <Box ref={listRef} data-testid="loyaltyProductList" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => (
-        <Box key={row.key} data-index={row.index} ref={measureLater} sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - scrollMargin}px)` }}>
-          <ProductCard line={lines[row.index]!} pageName={productType} />
-        </Box>
-      ))}
-    </Box>
+    <CatalogueListScope list={list}>
+      <Box ref={listRef} data-testid="loyaltyProductList" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <Box key={row.key} data-index={row.index} ref={measureLater} sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - scrollMargin}px)` }}>
+            <ProductCard line={lines[row.index]!} pageName={productType} />
+          </Box>
+        ))}
+      </Box>
+    </CatalogueListScope>
   );
 }

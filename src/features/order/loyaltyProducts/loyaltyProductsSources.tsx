@@ -1,18 +1,14 @@
 import type { Collaborators } from '../../../core/di/featureModule';
-import { CatalogueService } from '../../catalogue';
+import { CatalogueService, CatalogueStore } from '../../catalogue';
 import { LoyaltyDashboardNotifier, LoyaltyDashboardService, loadLoyaltyDashboardCard } from '../../loyalty';
 import type { LoyaltyProductsSources } from './LoyaltyProductsPage';
+import { typeLines } from './typeLines';
 
 /** The page's lines, points and card from the catalogue and the loyalty dashboard; the card's code comes with it. */
 export async function loyaltyProductsSources({ service, holder }: Collaborators): Promise<LoyaltyProductsSources> {
   const LoyaltyDashboardCard = await loadLoyaltyDashboardCard();
   return {
-    lines: async (productType) => {
-      const catalogue = service(CatalogueService);
-      // Every prepared product, free ones too and no filter chosen elsewhere; lines are made for the kind's products only.
-      const products = catalogue.pageProducts({ fetchAll: true, searchOnly: true }).filter((product) => product.typeV1 === productType);
-      return catalogue.pageLines(products);
-    },
+    lines: async (productType) => typeLines(service(CatalogueStore), service(CatalogueService), productType),
     availablePoints: () => {
       // The shown month's points as stored now, not what an earlier view last read.
       const dashboard = service(LoyaltyDashboardService);
