@@ -71,3 +71,17 @@ export async function unansweredRows(page, feature = '') {
   const { texts } = await readStore(page, { OfflineSyncV1: [5, 13] });
   return (texts.OfflineSyncV1 ?? []).filter(([status, kind]) => (feature === '' || kind === feature) && status.toLowerCase() !== 'completed');
 }
+
+/**
+ * The rows `entity` holds on disk once it holds `count`, or after `timeoutMs` as many as it
+ * holds then: the loaders' rows are written behind the start, after the home shows.
+ * @param {import('playwright-core').Page} page @param {string} entity @param {number} count @param {number} [timeoutMs]
+ */
+export async function storedOnceWritten(page, entity, count, timeoutMs = 60_000) {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const stored = (await readStore(page)).counts[entity] ?? 0;
+    if (stored === count || Date.now() > until) return stored;
+    await page.waitForTimeout(250);
+  }
+}
