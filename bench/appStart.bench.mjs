@@ -183,6 +183,8 @@ async function main() {
             console.log(`  verify → home ${r.verifyToHome} ms (longest task ${fmt(r.taskToHome)} ms); settled at ${r.settled} ms, longest task of the start ${fmt(r.taskInStart)} ms [${r.inside}]; products stored ${count(r.stored)}`);
             if (r.order) console.log(`  CONFIRM → ORDER PLACED ${r.order.confirmToPlaced} ms (longest task ${fmt(r.order.taskToPlaced)} ms; with the work after it ${fmt(r.order.taskAfter)} ms [${r.order.inside}])`);
           }
+          const spread = (/** @type {number[]} */ values) => `${Math.min(...values)} / ${Math.round(median(values))} / ${Math.max(...values)} ms`;
+          console.log(`  min / median / max: verify → home ${spread(done.map((r) => r.verifyToHome))}; longest task of the start ${spread(done.map((r) => Math.round(r.taskInStart)))}`);
         }
       } finally {
         await server.close();

@@ -439,8 +439,9 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   /**
    * Resolves when every write made so far is durable, or with `entities`
    * given, every write made so far to those; rejects when a commit failed.
-   * Only a replace-all of other entities can still be committing when such a
-   * flush resolves: other writes commit one batch at a time, in order.
+   * Only replace-alls of other entities, and the writes of `afterReplaces`
+   * held behind them, can still be waiting or committing when such a flush
+   * resolves: other writes commit one batch at a time, in order.
    */
   flush(...entities: (keyof R & string)[]): Promise<void> {
     if (this.failure !== undefined) return Promise.reject(new StoreFailedError(this.failure));
