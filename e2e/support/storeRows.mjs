@@ -85,3 +85,27 @@ export async function storedOnceWritten(page, entity, count, timeoutMs = 60_000)
     await page.waitForTimeout(250);
   }
 }
+
+/**
+ * Resolves once the app's store has kept the same row counts for `quietMs`: the rows a start
+ * writes behind its home are then on disk, before a test leaves the page or reads them. A count
+ * waits for a write to its table that is under way, so only one not begun yet could slip past,
+ * and the start's writes follow one another far closer than that.
+ * @param {import('playwright-core').Page} page @param {{ quietMs?: number, timeoutMs?: number }} [options]
+ */
+export async function startWritten(page, { quietMs = 1500, timeoutMs = 60_000 } = {}) {
+  const until = Date.now() + timeoutMs;
+  let last = '';
+  let since = Date.now();
+  for (;;) {
+    const counts = JSON.stringify(Object.entries((await readStore(page)).counts).sort());
+    if (counts !== last) {
+      last = counts;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) {
+      return;
+    }
+    if (Date.now() > until) throw new Error(`the store's rows were still changing after ${timeoutMs} ms: ${counts}`);
+    await page.waitForTimeout(250);
+  }
+}
