@@ -22,7 +22,7 @@ import { PHONE } from '../e2e/support/browser.mjs';
 import { RETAILER } from '../e2e/support/signIn.mjs';
 import { addPiecesToCard, productCard } from '../e2e/support/productCard.mjs';
 import { openSearchScreen, searchFor } from '../e2e/support/productSearch.mjs';
-import { readStore } from '../e2e/support/storeRows.mjs';
+import { storedOnceWritten } from '../e2e/support/storeRows.mjs';
 import { startStandIn } from '../server/index.mjs';
 import { homeInteractive, untilVerify } from './appJourney.mjs';
 import { buildShippedApp } from './benchBuild.mjs';
@@ -115,7 +115,7 @@ async function placeOrder(page, cdp, requests, profileLabel) {
  * One retailer's start on a fresh profile: verify → home interactive, the
  * longest task until home and until the start settled, the products stored;
  * with `order`, then an order placed.
- * @param {string} baseUrl @param {number} rate @param {{ order: boolean, profile?: string }} options
+ * @param {string} baseUrl @param {number} rate @param {{ order: boolean, served: number, profile?: string }} options
  */
 async function oneStart(baseUrl, rate, options) {
   const browser = await launchProfile(PHONE);
@@ -141,7 +141,8 @@ async function oneStart(baseUrl, rate, options) {
     const toHome = longestMainThreadTask(events, 'home');
     const whole = longestMainThreadTask(events);
     await setCpuRate(cdp, 1);
-    const stored = (await readStore(page)).counts.ProductV1 ?? 0;
+    // Written behind the start: counted once every served product is on disk, or as far as it got.
+    const stored = await storedOnceWritten(page, 'ProductV1', options.served, 120_000);
     const order = options.order ? await placeOrder(page, cdp, requests, options.profile && `the order after ${options.profile}`) : undefined;
     return { verifyToHome, settled, taskToHome: toHome.ms, taskInStart: whole.ms, inside: whole.inside, stored, order };
   } finally {
@@ -174,7 +175,7 @@ async function main() {
           const done = [];
           for (let run = 0; run < (started ? RUNS : 1); run++) {
             const profile = rate === PROFILE_RATE && size === largest && run === 0 ? `the start at ${count(size)} products, ${speedOf(rate)}` : undefined;
-            done.push(await oneStart(server.url, rate, { order: rate === 1 && ORDER_SIZES.includes(size), profile }));
+            done.push(await oneStart(server.url, rate, { order: rate === 1 && ORDER_SIZES.includes(size), served: size, profile }));
           }
           runs.set(`${size}@${rate}`, done);
           console.log(`\n${count(size)} products, ${speedOf(rate)}, ${done.length} run(s):`);
@@ -182,6 +183,8 @@ async function main() {
             console.log(`  verify → home ${r.verifyToHome} ms (longest task ${fmt(r.taskToHome)} ms); settled at ${r.settled} ms, longest task of the start ${fmt(r.taskInStart)} ms [${r.inside}]; products stored ${count(r.stored)}`);
             if (r.order) console.log(`  CONFIRM → ORDER PLACED ${r.order.confirmToPlaced} ms (longest task ${fmt(r.order.taskToPlaced)} ms; with the work after it ${fmt(r.order.taskAfter)} ms [${r.order.inside}])`);
           }
+          const spread = (/** @type {number[]} */ values) => `${Math.min(...values)} / ${Math.round(median(values))} / ${Math.max(...values)} ms`;
+          console.log(`  min / median / max: verify → home ${spread(done.map((r) => r.verifyToHome))}; longest task of the start ${spread(done.map((r) => Math.round(r.taskInStart)))}`);
         }
       } finally {
         await server.close();

@@ -90,6 +90,7 @@ const harness = {
     const store = openStoreOf(provider);
     await replaceAll(store, ['CatalogueV1', Array.from({ length: count }, (_, i) => catalogueV1FromProduct(catalogueProduct(i)))]);
     await new AppBannerStore(provider).saveBanners(bannerDocuments());
+    await store.flush();
     return { products: store.box('CatalogueV1').count(), banners: store.box('BannerV1').count() };
   },
 

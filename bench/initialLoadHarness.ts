@@ -38,7 +38,7 @@ interface PhaseTimes {
   /** The store's synchronous writes: transactions, puts, removes. */
   storeWriteMemory: number;
   storeRead: number;
-  /** The store's asynchronous writes, `replaceAll` and `flush`: their work in later tasks and their wait for IndexedDB. */
+  /** The store's asynchronous writes, the replace-alls and `flush`: their work in later tasks and their wait for IndexedDB. */
   storeAsync: number;
   /** A save's pauses between chunks, while other tasks run. */
   pauses: number;
@@ -128,7 +128,7 @@ function timeStore(store: LocalStore, times: PhaseTimes, clock: MappingClock): v
         if (mapping) clock.start();
       }
     };
-  for (const name of ['flush', 'replaceAll']) if (typeof writable[name] === 'function') writable[name] = timedAsync(writable[name]!.bind(store));
+  for (const name of ['flush', 'replaceAll', 'replaceAllUnflushed']) if (typeof writable[name] === 'function') writable[name] = timedAsync(writable[name]!.bind(store));
   const box = store.box.bind(store);
   const wrapped = new Set<unknown>();
   (store as unknown as { box: typeof box }).box = ((entity: Parameters<typeof box>[0]) => {
@@ -249,8 +249,13 @@ const harness = {
     await new Promise((resolve) => setTimeout(resolve, 0));
     performance.mark('bench-start:initial-load');
     const start = performance.now();
-    await load(pricing);
-    await load(products);
+    try {
+      await load(pricing);
+      await load(products);
+    } finally {
+      // The loaders' rows are written behind them: the load ends when they are durable, a failed one too.
+      await store.flush();
+    }
     const total = performance.now() - start;
     performance.mark('bench-end:initial-load');
     const counts = { productRows: store.box('ProductV1').count(), priceRows: store.box('ProductMetadataV1').count() };
@@ -288,7 +293,11 @@ const harness = {
       { loginId: () => 'OUT00001', lastOrderDates: () => [], isSfaMode: () => false, usageCountsStored: async () => undefined },
       { errorLogger: () => ({ logError: async () => undefined }), catalogueChanged: () => undefined },
     );
-    await (offers as unknown as { load(): Promise<void> }).load();
+    try {
+      await (offers as unknown as { load(): Promise<void> }).load();
+    } finally {
+      await provider.store!.flush();
+    }
     return this.offerCounts(lob);
   },
 

@@ -6,6 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
+import { startWritten } from './support/storeRows.mjs';
 
 /**
  * The rows of some entities in the page's IndexedDB databases, read the way
@@ -54,7 +55,7 @@ test(
     });
 
     await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
-    // The preparation is the last step of the load; its swap is durable once it resolves.
+    // The preparation is the last step of the load; its rows are written behind the home.
     await page.waitForFunction(async () => {
       for (const info of await indexedDB.databases()) {
         if (!info.name) continue;
@@ -77,7 +78,7 @@ test(
       }
       return false;
     }, undefined, { timeout: 60_000, polling: 500 });
-    await page.waitForTimeout(1_000);
+    await startWritten(page);
 
     const prepared = await storedRows(page, ['CatalogueV1', 'CartV1']);
     // Every demo product is shown to the retailer's outlet, each free product with its twin.

@@ -11,6 +11,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { watchMissingAssets } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
+import { startWritten } from './support/storeRows.mjs';
 import { goOffline } from './support/serviceWorker.mjs';
 
 /** @typedef {Record<string, unknown>} Doc */
@@ -28,6 +29,8 @@ const PHOTO = Buffer.from(
  * @param {'asset' | 'competition'} view
  */
 async function openCapture(page, baseUrl, outletCode, view) {
+  // The page reads the disk: the start's rows are there once written behind the home.
+  await startWritten(page);
   await page.goto(`${baseUrl}/e2e/harness/fieldCapture.html`);
   await page.waitForFunction(() => document.getElementById('capture-status')?.textContent !== 'loading', undefined, { timeout: 30_000 });
   const status = await page.locator('#capture-status').textContent();

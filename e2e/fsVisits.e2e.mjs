@@ -12,6 +12,7 @@ import { watchMissingAssets } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { setConfiguration, standInMemory } from './support/standIn.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
+import { startWritten } from './support/storeRows.mjs';
 import { goOffline } from './support/serviceWorker.mjs';
 
 /** @typedef {Record<string, unknown>} Doc */
@@ -42,6 +43,8 @@ async function openVisitPage({ page, context, startStandIn }, options) {
   }
   const missing = watchMissingAssets(page, server.url);
   await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
+  // The page reads the disk: the start's rows are there once written behind the home.
+  await startWritten(page);
   await page.goto(`${server.url}/e2e/harness/outletVisit.html`);
   await page.waitForFunction(() => document.getElementById('visit-status')?.textContent !== 'loading', undefined, { timeout: 30_000 });
   assert.equal(await page.locator('#visit-status').textContent(), 'ready');

@@ -9,7 +9,7 @@ import { addStandInFault, standInMemory } from './support/standIn.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
 import { addToCart, productCards } from './support/productCard.mjs';
 import { demoDescriptionMatches, openSearchScreen, resultCountText, searchFor } from './support/productSearch.mjs';
-import { readStore } from './support/storeRows.mjs';
+import { readStore, storedOnceWritten } from './support/storeRows.mjs';
 
 /** @typedef {import('playwright-core').Page} Page @typedef {import('../server/index.mjs').StandIn} StandIn */
 
@@ -60,7 +60,7 @@ test(
   'at 50,000 products every product is stored and searched',
   async ({ page, startStandIn }) => {
     await signedInWith(startStandIn, page, 50_000);
-    assert.equal((await readStore(page)).counts.ProductV1, 50_000);
+    assert.equal(await storedOnceWritten(page, 'ProductV1', 50_000), 50_000);
     assert.equal(await searchTe(page), `${await demoDescriptionMatches('te', 50_000)} products`);
   },
   { timeoutMs: 300_000 },
@@ -70,6 +70,8 @@ test(
   "a next start whose catalogue reload fails on the second page keeps yesterday's catalogue and reports the failure",
   async ({ page, startStandIn }) => {
     const server = await signedInWith(startStandIn, page, 20_000);
+    // Yesterday's catalogue is on disk before the app is opened again.
+    assert.equal(await storedOnceWritten(page, 'ProductV1', 20_000), 20_000);
     const [firstPage] = productPages(server);
     assert.match(firstPage, /[?&]page=0(&|$)/);
     const secondPage = firstPage.replace(/([?&]page=)0(?=&|$)/, '$11');

@@ -9,11 +9,14 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { watchMissingAssets } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
+import { startWritten } from './support/storeRows.mjs';
 
 /** @typedef {Record<string, unknown>} Doc */
 
 /** @param {import('playwright-core').Page} page */
 async function openTabs(page, /** @type {string} */ baseUrl, /** @type {string} */ outletCode) {
+  // The page reads the disk: the start's rows are there once written behind the home.
+  await startWritten(page);
   await page.goto(`${baseUrl}/e2e/harness/orderTabs.html`);
   await page.waitForFunction(() => document.getElementById('tabs-status')?.textContent !== 'loading', undefined, { timeout: 30_000 });
   const status = await page.locator('#tabs-status').textContent();

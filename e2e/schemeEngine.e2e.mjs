@@ -9,6 +9,7 @@ import assert from 'node:assert/strict';
 import { generateDemoData } from '../server/demoData.mjs';
 import { test } from './support/registry.mjs';
 import { FIELD_SALES, RETAILER, signInToHome } from './support/signIn.mjs';
+import { startWritten } from './support/storeRows.mjs';
 
 const ENGINE_PAGE = '/e2e/harness/schemeEngine.html';
 
@@ -205,6 +206,8 @@ for (const user of USERS) {
       const server = await startStandIn();
       await signInToHome(page, server.url, user.number, { timeout: 90_000 });
       assert.ok(server.requests.list().some((r) => r.path.startsWith(user.schemePath)), `the sign-in loaded no scheme page from ${user.schemePath}`);
+      // The engine's page reads the disk: the start's rows are there once written behind the home.
+      await startWritten(page);
 
       await openEngine(page, server.url);
       // Field sales works for the outlet chosen on the outlet list, which is not built yet.
@@ -232,6 +235,7 @@ for (const user of USERS) {
       await page.goto(`${server.url}/`);
       await page.waitForURL((url) => url.pathname === '/homeScreen', { timeout: 60_000 });
       assert.ok(server.requests.list().some((r) => r.path.startsWith(user.schemePath)), 'the next start did not reload the schemes');
+      await startWritten(page);
 
       await openEngine(page, server.url);
       assert.deepEqual(await storedCounts(page), counts);

@@ -71,3 +71,41 @@ export async function unansweredRows(page, feature = '') {
   const { texts } = await readStore(page, { OfflineSyncV1: [5, 13] });
   return (texts.OfflineSyncV1 ?? []).filter(([status, kind]) => (feature === '' || kind === feature) && status.toLowerCase() !== 'completed');
 }
+
+/**
+ * The rows `entity` holds on disk once it holds `count`, or after `timeoutMs` as many as it
+ * holds then: the loaders' rows are written behind the start, after the home shows.
+ * @param {import('playwright-core').Page} page @param {string} entity @param {number} count @param {number} [timeoutMs]
+ */
+export async function storedOnceWritten(page, entity, count, timeoutMs = 60_000) {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const stored = (await readStore(page)).counts[entity] ?? 0;
+    if (stored === count || Date.now() > until) return stored;
+    await page.waitForTimeout(250);
+  }
+}
+
+/**
+ * Resolves once the app's store has kept the same row counts for `quietMs`: the rows a start
+ * writes behind its home are then on disk, before a test leaves the page or reads them. A count
+ * waits for a write to its table that is under way, so only one not begun yet could slip past,
+ * and the start's writes follow one another far closer than that.
+ * @param {import('playwright-core').Page} page @param {{ quietMs?: number, timeoutMs?: number }} [options]
+ */
+export async function startWritten(page, { quietMs = 1500, timeoutMs = 60_000 } = {}) {
+  const until = Date.now() + timeoutMs;
+  let last = '';
+  let since = Date.now();
+  for (;;) {
+    const counts = JSON.stringify(Object.entries((await readStore(page)).counts).sort());
+    if (counts !== last) {
+      last = counts;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) {
+      return;
+    }
+    if (Date.now() > until) throw new Error(`the store's rows were still changing after ${timeoutMs} ms: ${counts}`);
+    await page.waitForTimeout(250);
+  }
+}

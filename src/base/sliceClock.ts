@@ -15,8 +15,12 @@ export class SliceClock {
     this.sliceMs = slices.sliceMs ?? 8;
   }
 
+  private asks = 0;
+
   /** True when the current slice has used its time: the caller then awaits `next`. */
   get due(): boolean {
+    // Asked once per value read, the clock cost as much as the reads of small values: it is looked at every 16th ask.
+    if (this.sliceMs > 0 && (++this.asks & 15) !== 0) return false;
     return performance.now() - this.start >= this.sliceMs;
   }
 

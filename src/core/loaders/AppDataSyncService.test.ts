@@ -8,6 +8,13 @@ import { DataSyncStatus } from './DataSyncStatus';
 import type { DataSyncServiceOptions } from './DataSyncService';
 import { testLoaderTables } from './testing';
 import type { LoaderName } from './LoaderName';
+import { createStoreDefinition } from '../../data/bindings/allEntityBindings';
+import { NpdV1 } from '../../data/entities/NpdV1';
+import { ObjectStore } from '../../platform/objectstore';
+import { HeldBackend } from '../../platform/objectstore/testing/heldBackend';
+import { AppBoxProvider } from '../storage/AppBoxProvider';
+import { LocalStoreHolder } from '../storage/LocalStoreHolder';
+import { replaceAll } from '../storage/replaceAll';
 
 // Local time, as the rules are: 10:00 on a plain day.
 const now = new Date(2026, 2, 10, 10, 0, 0, 0);
@@ -189,5 +196,55 @@ describe('setReloadTime', () => {
     });
     await sync.setReloadTime();
     expect(await settings.get('syncReloadTime')).toBe(expected);
+  });
+});
+
+describe("a loader's status, saved after the rows the load replaced", () => {
+  /** The app's store on a disk that commits only when the test lets it, opened as the app opens it; `alert` hears its failures. */
+  async function heldStore() {
+    const backend = new HeldBackend();
+    const store = new ObjectStore(createStoreDefinition(), backend);
+    store.box('NpdV1').put(new NpdV1({ questionsList: 'yesterday' }));
+    await vi.waitFor(() => expect(backend.commits).toHaveLength(1));
+    backend.commits[0]!.finish();
+    await store.flush();
+    const alert = vi.fn();
+    const provider = new AppBoxProvider(new LocalStoreHolder({ lob: 'x' }, { open: async () => store }), alert);
+    await provider.init();
+    const sync = new AppDataSyncService(provider, { now: () => now, loaderTables: testLoaderTables() });
+    return { backend, store, sync, alert };
+  }
+
+  /** The load's rows swapped in and its status saved, neither waited for on disk; the swap's sequences are written. */
+  async function loaded({ backend, store, sync }: Awaited<ReturnType<typeof heldStore>>) {
+    await replaceAll(store, ['NpdV1', [new NpdV1({ questionsList: 'today' })]]);
+    await sync.finishStatus(DataSyncStatus.running('NpdLoader', now), 'success');
+    await vi.waitFor(() => expect(backend.entitiesOfCommits().slice(1)).toEqual([[]]));
+    backend.commits[1]!.finish();
+    await vi.waitFor(() => expect(backend.entitiesOfCommits().slice(1)).toEqual([[], ['NpdV1']]));
+    expect((await sync.getStatus('NpdLoader')).status).toBe('success');
+  }
+
+  it('reaches the disk only once its rows are durable', async () => {
+    const held = await heldStore();
+    await loaded(held);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(held.backend.entitiesOfCommits().slice(1)).toEqual([[], ['NpdV1']]);
+    held.backend.commits[2]!.finish();
+    await vi.waitFor(() => expect(held.backend.entitiesOfCommits().slice(1)).toEqual([[], ['NpdV1'], ['DataSyncV1']]));
+    held.backend.commits[3]!.finish();
+    await held.store.flush();
+    expect(held.alert).not.toHaveBeenCalled();
+  });
+
+  it('never reaches the disk when its rows fail there: yesterday\'s rows are read again and the failure is alerted', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const held = await heldStore();
+    await loaded(held);
+    const refused = new Error('the disk is full');
+    held.backend.commits[2]!.fail(refused);
+    await vi.waitFor(() => expect(held.alert).toHaveBeenCalledExactlyOnceWith('Error writing store: ', refused));
+    expect(held.backend.entitiesOfCommits().slice(1)).toEqual([[], ['NpdV1']]);
+    expect(held.store.box('NpdV1').getAll().map((row) => row.questionsList)).toEqual(['yesterday']);
   });
 });

@@ -77,7 +77,11 @@ export class AppDataSyncService extends DataSyncService {
     return store.box('DataSyncV1').query(DataSyncV1_.name.equals(name)).build();
   }
 
-  /** One unit, so that no reader ever sees the loader without a status between the two steps. */
+  /**
+   * One unit, so that no reader ever sees the loader without a status between
+   * the two steps. Not waited for on disk: it is written after the rows the
+   * load saved, so a status lost with them only makes the loader run again.
+   */
   private async replaceRows(name: string, row: DataSyncV1): Promise<void> {
     await this.opened();
     const store = this.store;
@@ -85,6 +89,5 @@ export class AppDataSyncService extends DataSyncService {
       this.rowsNamed(store, name).remove();
       store.box('DataSyncV1').put(row);
     });
-    await store.flush();
   }
 }

@@ -3,12 +3,15 @@ import type { OfflineSyncV1Fields } from '../../data/bindings/entities/offlineSy
 import { OfflineSyncV1 } from '../../data/entities/OfflineSyncV1';
 import { type LocalStore } from '../../data/bindings/storeDefinition';
 import { createStoreDefinition } from '../../data/bindings/allEntityBindings';
-import { ObjectStore, type CommitBatch, type StoreBackend } from '../../platform/objectstore';
+import { ObjectStore } from '../../platform/objectstore';
+import { HeldBackend } from '../../platform/objectstore/testing/heldBackend';
 import { ApiException } from './ApiException';
 import { ApiResponse } from './ApiResponse';
 import { localImageReference } from './OfflineQueueImages';
 import { OfflineQueueService, type ExclusiveRunner, type ReplaySender } from './OfflineQueueService';
 import { OfflineRequestRecord } from './OfflineRequestRecord';
+import { NpdV1 } from '../../data/entities/NpdV1';
+import { replaceAll } from '../storage/replaceAll';
 
 type Answer = { status: number; data?: unknown } | { apiException: number } | { transportFailure: true };
 
@@ -31,16 +34,6 @@ class FakeSender implements ReplaySender {
     if ('transportFailure' in answer) throw new TypeError('Failed to fetch');
     return new ApiResponse(answer.data ?? [], answer.status);
   }
-}
-
-/** A backend whose commits finish only when the test lets them. */
-class HeldBackend implements StoreBackend {
-  readonly commits: { batch: CommitBatch; finish: () => void; fail: (error: unknown) => void }[] = [];
-  commit(batch: CommitBatch): Promise<void> {
-    return new Promise((finish, fail) => this.commits.push({ batch, finish, fail }));
-  }
-  async saveSequences(): Promise<void> {}
-  close(): void {}
 }
 
 const freeLock: ExclusiveRunner = (_name, work) => work();
@@ -227,6 +220,25 @@ describe('queueing a request', () => {
     await vi.waitFor(() => expect(backend.commits).toHaveLength(2));
     backend.commits[1]!.fail(new Error('disk full'));
     await expect(second).rejects.toThrow();
+  });
+
+  it('answers once its own row is durable, while the rows a loader saved are still being written', async () => {
+    const backend = new HeldBackend();
+    const store = new ObjectStore(createStoreDefinition(), backend);
+    const { queue } = setUp({ store });
+    await replaceAll(store, ['NpdV1', [new NpdV1({ questionsList: 'today' })]]);
+    // The swap's sequences go first, on their own.
+    await vi.waitFor(() => expect(backend.entitiesOfCommits()).toEqual([[]]));
+    backend.commits[0]!.finish();
+    await vi.waitFor(() => expect(backend.entitiesOfCommits()).toEqual([[], ['NpdV1']]));
+
+    const queued = queue.queue('/order', 'post', '{"referenceNumber":"A"}', 'Pending', 'Order');
+    await vi.waitFor(() => expect(backend.entitiesOfCommits()).toEqual([[], ['NpdV1'], ['OfflineSyncV1']]));
+    backend.commits[2]!.finish();
+    await queued;
+    // The loader's rows still commit; the order never waited for them.
+    backend.commits[1]!.finish();
+    await store.flush();
   });
 });
 

@@ -136,7 +136,7 @@ export class OfflineQueueService {
       orderSeqNum: feature === 'Order' ? orderSequenceOf(decoded) : -1,
     });
     store.box('OfflineSyncV1').put(row);
-    await store.flush();
+    await store.flush('OfflineSyncV1');
   }
 
   /**
@@ -281,7 +281,7 @@ export class OfflineQueueService {
         break;
     }
     box.put(row);
-    await store.flush();
+    await store.flush('OfflineSyncV1');
     await this.sleep(replayPauseMs);
     if (outcome.kind === 'unreached') return 'unreached';
     return row.status === 'Completed' ? 'completed' : 'failed';

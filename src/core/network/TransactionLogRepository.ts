@@ -123,7 +123,7 @@ export class AppTransactionLogRepository extends TransactionLogRepository {
       if (first === undefined) return;
       first.editV1 = false;
       store.box('OfflineSyncV1').put(first);
-      await store.flush();
+      await store.flush('OfflineSyncV1');
     } catch (error) {
       console.warn(`An error occurred: ${String(error)}`);
     }

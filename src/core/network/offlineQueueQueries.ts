@@ -131,5 +131,5 @@ export async function markQueuedOrderCompleted(store: LocalStore, referenceNumbe
   row.requestBodyV1 = orderJson;
   row.status = 'Completed';
   box.put(row);
-  await store.flush();
+  await store.flush('OfflineSyncV1');
 }

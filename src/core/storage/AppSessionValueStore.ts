@@ -107,7 +107,7 @@ export class AppSessionValueStore extends SessionValueStore {
     const store = this.store;
     const row = new ApplicationDataV1({ id: record.id, name: record.name, value: record.value });
     store.box('ApplicationDataV1').put(row);
-    await store.flush();
+    await store.flush('ApplicationDataV1');
   }
 
   async removeByName(name: string): Promise<void> {
@@ -117,7 +117,7 @@ export class AppSessionValueStore extends SessionValueStore {
     if (first === undefined) return;
     const store = this.store;
     store.box('ApplicationDataV1').remove(first.id);
-    await store.flush();
+    await store.flush('ApplicationDataV1');
   }
 
   async clearAll(): Promise<void> {
@@ -128,7 +128,7 @@ export class AppSessionValueStore extends SessionValueStore {
     }
     const store = this.store;
     store.box('ApplicationDataV1').removeAll();
-    await store.flush();
+    await store.flush('ApplicationDataV1');
   }
 
   async getRecommendationObj(): Promise<SettingRecord | undefined> {
@@ -168,6 +168,8 @@ export class AppSessionValueStore extends SessionValueStore {
 
     const store = this.store;
     await replaceAll(store, ['UserV1', rows]);
+    // The signed-in user is the session: durable before the sign-in goes on.
+    await store.flush('UserV1');
     return rows[0]?.designation ?? '';
   }
 

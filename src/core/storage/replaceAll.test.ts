@@ -29,7 +29,7 @@ describe('replaceAll', () => {
   });
 
   it.each([
-    ['replaceAll hands the swap to the store, which resolves once it is durable', (store: LocalStore) => replaceAll(store, ['NpdV1', [npd('new')]]), ['replaceAll']],
+    ['replaceAll hands the swap to the store, which resolves at the swap and writes it in order', (store: LocalStore) => replaceAll(store, ['NpdV1', [npd('new')]]), ['replaceAllUnflushed']],
     ['replaceAllWithoutFlush leaves it to the caller', (store: LocalStore) => replaceAllWithoutFlush(store, ['NpdV1', [npd('new')]]), ['transaction']],
   ])('%s', async (_case, save, steps) => {
     const store = new MemoryBoxProvider().openStore;
@@ -38,6 +38,7 @@ describe('replaceAll', () => {
       get(target, key) {
         if (key === 'runInTransaction') return (work: () => unknown) => (seen.push('transaction'), target.runInTransaction(work));
         if (key === 'replaceAll') return (...boxes: never[]) => (seen.push('replaceAll'), target.replaceAll(...boxes));
+        if (key === 'replaceAllUnflushed') return (...boxes: never[]) => (seen.push('replaceAllUnflushed'), target.replaceAllUnflushed(...boxes));
         if (key === 'flush') return () => (seen.push('flush'), target.flush());
         return Reflect.get(target, key, target) as unknown;
       },

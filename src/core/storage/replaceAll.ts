@@ -24,8 +24,11 @@ export function replaceAllWithoutFlush(store: LocalStore, ...boxes: readonly Box
 /**
  * The replace-all save of the loaders: the same unit as `replaceAllWithoutFlush`,
  * made without holding the main thread (the rows are encoded in slices, then
- * swapped in at once); resolves when the swap is durable.
+ * swapped in at once); resolves at the swap. The server's data is read from
+ * memory and can be fetched again, so nothing waits for it to be durable: it
+ * is written in order, before every later write but user work's, and
+ * `store.flush()` says when it is durable.
  */
 export function replaceAll(store: LocalStore, ...boxes: readonly BoxRows[]): Promise<void> {
-  return store.replaceAll(...boxes);
+  return store.replaceAllUnflushed(...boxes);
 }

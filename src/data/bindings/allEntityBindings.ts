@@ -2,7 +2,7 @@ import type { EntityBinding, StoreDefinition } from '../../platform/objectstore/
 import type { EntityRecords } from './entityBindings';
 import type { EntityName } from './entityBindings';
 import type { ModelInfo } from '../../platform/objectstore/model';
-import { userWorkEntities } from './storeDefinition';
+import { statusEntities, userWorkEntities } from './storeDefinition';
 import { applicationDataV1Part } from './entities/applicationDataV1Binding';
 import { attendanceModelV1Part } from './entities/attendanceModelV1Binding';
 import { bandedPricingV1Part } from './entities/bandedPricingV1Binding';
@@ -226,5 +226,6 @@ export function createStoreDefinition(): StoreDefinition<EntityRecords> {
     model: storeModelInfo(),
     bindings: entityBindings(),
     strictDurability: userWorkEntities,
+    afterReplaces: statusEntities,
   }));
 }

@@ -18,6 +18,9 @@ import { keptAtSignOutEntities } from './signOutEntities';
 /** Entities whose loss would lose the user's work: their writes are durable before they count. */
 export const userWorkEntities: ReadonlySet<string> = new Set(['OfflineSyncV1', 'CartV1', 'OrderModel', 'OrderDetails']);
 
+/** The loaders' statuses: each says its rows are stored, so none is durable before them. */
+export const statusEntities: ReadonlySet<string> = new Set(['DataSyncV1']);
+
 export { keptAtSignOutEntities, signedOutEntities } from './signOutEntities';
 
 /**
@@ -54,6 +57,7 @@ export function openingStoreDefinition(): StoreDefinition<EntityRecords> {
       }),
       bindings: new Map(startBindings.map((binding) => [binding.model.name as EntityName, binding])),
       strictDurability: userWorkEntities,
+      afterReplaces: statusEntities,
       catalogue: storeCatalogue,
     });
   }

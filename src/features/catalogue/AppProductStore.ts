@@ -174,7 +174,6 @@ export class AppProductStore extends ProductStore {
     }
     const products = settings.dynamicPrices ? built.filter((p) => p.packPtr > 0 && p.casePtr > 0) : built;
     await this.replaceProducts(store, products, descriptions);
-    await store.flush();
   }
 
   async saveProductsFromJson(products: readonly unknown[]): Promise<void> {
@@ -184,7 +183,6 @@ export class AppProductStore extends ProductStore {
     const descriptions = await mapInChunks(products, skuDescriptionFromJson, this.chunks);
     const rows = await mapInChunks(products, (product) => productFromJson(product, settings, now), this.chunks);
     await this.replaceProducts(store, rows, descriptions);
-    await store.flush();
   }
 
   /** Descriptions and products replaced together in one transaction; descriptions are replaced, never piled up. */

@@ -72,13 +72,13 @@ export class AppRecommendedOrderStore extends RecommendedOrderStore {
 
   async saveLines(lines: readonly RecommendedOrderItem[]): Promise<void> {
     const rows = lines.map((line) => line.toRow());
-    await this.store.putManyInSlices('RecommendedOrdersV1', rows);
+    await this.store.putManyInSlices('RecommendedOrdersV1', rows, { durable: false });
   }
 
   async clearLines(): Promise<void> {
     const store = this.store;
     store.box('RecommendedOrdersV1').removeAll();
-    await store.flush();
+    await store.flush('RecommendedOrdersV1');
   }
 
   async replaceLines(lines: readonly RecommendedOrderItem[]): Promise<void> {

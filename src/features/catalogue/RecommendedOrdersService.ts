@@ -276,7 +276,7 @@ export class AppRecommendedOrdersService extends RecommendedOrdersService {
         settings.put(new ApplicationDataV1({ id: 0, name: 'recommendation_id', value: fetched.external.recommendationId }));
       }
     });
-    await store.flush();
+    await store.flush('ApplicationDataV1');
     externalRecoEngine.active = fetched.external !== null;
   }
 }

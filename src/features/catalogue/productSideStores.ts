@@ -188,7 +188,7 @@ export class AppFavouriteProductStore extends FavouriteProductStore {
   async addFavourite(favourite: FavouriteProductV1): Promise<void> {
     const store = openStore(this.boxProvider);
     store.box('FavouriteProductV1').put(favourite);
-    await store.flush();
+    await store.flush('FavouriteProductV1');
   }
 
   removeFavourite(uniqueId: string): void {
@@ -236,7 +236,7 @@ export class AppProductLookupStore extends ProductLookupStore {
   async clearConsumerCatalog(): Promise<void> {
     const store = openStore(this.boxProvider);
     store.box('ConsumerCatalogV1').removeAll();
-    await store.flush();
+    await store.flush('ConsumerCatalogV1');
   }
 
   consumerCatalog(): ConsumerCatalogV1 | null {

@@ -74,7 +74,7 @@ export class AppEditedOrderStore extends EditedOrderStore {
     if (first === null) return;
     first.edit = false;
     store.box('OrderTrackingModelV1').put(first);
-    await store.flush();
+    await store.flush('OrderTrackingModelV1');
   }
 
   private firstEdited(): OrderTrackingModelV1 | null {

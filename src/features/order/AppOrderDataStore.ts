@@ -75,7 +75,7 @@ export class AppOrderDataStore extends OrderDataStore {
   async clearReferenceNumber(): Promise<void> {
     const store = this.store;
     store.runInTransaction(() => this.removeRows(store, referenceNumberName));
-    await store.flush();
+    await store.flush('ApplicationDataV1');
   }
 
   async clearPlacedOrder(outletCode: string): Promise<void> {
@@ -88,7 +88,7 @@ export class AppOrderDataStore extends OrderDataStore {
       this.removeRows(store, sentOrderName);
       this.putRow(store, backToCartName, 'false');
     });
-    await store.flush();
+    await store.flush('CartV1', 'ApplicationDataV1');
   }
 
   sentOrder(): SentOrder | undefined {
@@ -103,7 +103,7 @@ export class AppOrderDataStore extends OrderDataStore {
   async clearSentOrder(): Promise<void> {
     const store = this.store;
     store.runInTransaction(() => this.removeRows(store, sentOrderName));
-    await store.flush();
+    await store.flush('ApplicationDataV1');
   }
 
   async settleSentOrder(): Promise<void> {
@@ -112,7 +112,7 @@ export class AppOrderDataStore extends OrderDataStore {
       this.removeRows(store, sentOrderName);
       this.removeRows(store, referenceNumberName);
     });
-    await store.flush();
+    await store.flush('ApplicationDataV1');
   }
 
   async getOrderSequence(): Promise<string> {
@@ -177,7 +177,7 @@ export class AppOrderDataStore extends OrderDataStore {
   private async putValue(name: string, value: string): Promise<void> {
     const store = this.store;
     this.putRow(store, name, value);
-    await store.flush();
+    await store.flush('ApplicationDataV1');
   }
 
   private get store(): LocalStore {

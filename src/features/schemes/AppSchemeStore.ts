@@ -152,7 +152,7 @@ export class AppSchemeStore extends SchemeStore {
         withoutRows,
       ),
     );
-    await store.flush();
+    await store.flush('Schemes', 'Coupons');
   }
 
   schemesForProduct(batchCode: string | null | undefined, supplier?: string): Scheme[] {
@@ -213,24 +213,24 @@ export class AppSchemeStore extends SchemeStore {
   async saveSchemes(schemes: readonly Scheme[]): Promise<void> {
     // Built before the write: a scheme that does not read leaves the table as it was.
     const rows = schemes.map((scheme) => schemesFromJson(scheme.toMap()));
-    await this.store.putManyInSlices('Schemes', rows);
+    await this.store.putManyInSlices('Schemes', rows, { durable: false });
   }
 
   async saveCoupons(coupons: readonly Scheme[]): Promise<void> {
     const rows = coupons.map((scheme) => couponsFromJson(scheme.toMap()));
-    await this.store.putManyInSlices('Coupons', rows);
+    await this.store.putManyInSlices('Coupons', rows, { durable: false });
   }
 
   async clearSchemes(): Promise<void> {
     const store = this.store;
     store.box('Schemes').removeAll();
-    await store.flush();
+    await store.flush('Schemes');
   }
 
   async clearCoupons(): Promise<void> {
     const store = this.store;
     store.box('Coupons').removeAll();
-    await store.flush();
+    await store.flush('Coupons');
   }
 
   async replaceSchemesAndCoupons(schemes: readonly Scheme[], coupons: readonly Scheme[]): Promise<void> {

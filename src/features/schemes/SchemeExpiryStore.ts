@@ -78,8 +78,8 @@ export class AppSchemeExpiryStore extends SchemeExpiryStore {
     try {
       const store = openStoreOf(this.boxProvider);
       write(store);
-      // A recorded use must survive the app closing right after the order.
-      await store.flush();
+      // A recorded use must survive the app closing right after the order; the catalogue's loads need not be durable first.
+      await store.flush('SchemeUsage');
     } catch (error) {
       this.report(error);
     }

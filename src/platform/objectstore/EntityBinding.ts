@@ -58,6 +58,11 @@ export interface StoreDefinition<R extends object = Record<string, unknown>> {
   readonly model: ModelInfo;
   readonly bindings: ReadonlyMap<keyof R & string, EntityBinding<unknown>>;
   readonly strictDurability: ReadonlySet<string>;
+  /**
+   * Entities whose rows say that other rows are stored (a loader's status):
+   * their writes never commit beside a replace-all, whose rows they follow.
+   */
+  readonly afterReplaces?: ReadonlySet<string>;
   /** Every entity of the model; absent when `model` is the whole model. */
   readonly catalogue?: StoreCatalogue;
 }

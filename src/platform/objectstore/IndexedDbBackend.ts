@@ -16,6 +16,7 @@ import {
   type StoredModel,
 } from './storedModel';
 import { storedInt64 } from './TableReader';
+import { TimeSlices } from './TimeSlices';
 
 // One object store per entity (named after it, keyed by id, the record bytes
 // as the value), one for the model and the id sequences, one for blobs. The
@@ -265,6 +266,9 @@ export class IndexedDbBackend implements StoreBackend {
     if (batch.sequences.size > 0) scope.push(META);
     if (batch.blobs.size > 0) scope.push(BLOBS);
     if (scope.length === 0) return Promise.resolve();
+    // Each request costs the thread that makes it about a tenth of a millisecond: many go to the writer.
+    const byWriter = rowsIn(batch) >= WRITER_ROWS ? (this.writer?.begin(scope, batch.strict) ?? null) : null;
+    if (byWriter !== null) return handOver(byWriter, batch);
     const tx = this.db.transaction(scope, 'readwrite', { durability: batch.strict ? 'strict' : 'default' });
     const requests = batchRequests(tx, batch);
     const queue = new RequestQueue(tx, () => {
@@ -300,7 +304,7 @@ export class IndexedDbBackend implements StoreBackend {
     };
   }
 
-  /** Replace-alls are then filled by `writer` while it can take them, off the page's thread. */
+  /** Replace-alls, and commits of many rows, are then written by `writer` while it can take them, off the page's thread. */
   writeReplacesWith(writer: ReplaceWriter): void {
     this.writer?.close();
     this.writer = writer;
@@ -335,6 +339,34 @@ export class IndexedDbBackend implements StoreBackend {
     this.writer?.close();
     this.db.close();
   }
+}
+
+/** Rows from which a commit is made by the writer, when it has one: fewer come sooner from the page's own connection. */
+const WRITER_ROWS = 64;
+
+/** Hands a batch's rows to the writer a slice of time at a time, so that copying them never makes a long task; resolves when it is durable. */
+async function handOver(commit: ReplacingCommit, batch: CommitBatch): Promise<void> {
+  const slices = new TimeSlices();
+  try {
+    for (const [entity, changes] of batch.entities) {
+      if (changes.clear) commit.clear(entity);
+      for (const [id, bytes] of changes.rows) {
+        if (slices.due) await slices.next(() => commit.pause());
+        if (bytes === null) commit.delete(entity, id);
+        else commit.put(entity, id, bytes);
+      }
+    }
+  } catch (error) {
+    commit.abort();
+    throw error;
+  }
+  return commit.finish({ entities: new Map(), sequences: batch.sequences, blobs: batch.blobs, strict: batch.strict });
+}
+
+function rowsIn(batch: CommitBatch): number {
+  let rows = batch.blobs.size;
+  for (const changes of batch.entities.values()) rows += changes.rows.size;
+  return rows;
 }
 
 /** Reopens `db` one version up to add the object stores the model lacks, and stores the model. */

@@ -701,6 +701,70 @@ describe('replace all', () => {
     expect(store.box('Item').put(item({ code: 'next' }))).toBe(41);
   });
 
+  it('unflushed, resolves at the swap; a later write of a box that follows replace-alls waits for it on disk, one of another box goes beside it', async () => {
+    const { store, backend } = await yesterday(new RecordingBackend(), { ...definition, afterReplaces: new Set(['Product']) });
+    backend.hold = true;
+    const swapped = store.replaceAllUnflushed(['Item', [item({ code: 't1' })]]);
+    await vi.waitFor(() => expect(backend.batches).toHaveLength(2));
+    backend.release!();
+    await vi.waitFor(() => expect(backend.batches).toHaveLength(3));
+    await swapped;
+    expect(codes(store)).toEqual(['t1']);
+    const swapCommitted = backend.release!;
+    backend.hold = false;
+    store.box('Task').put({ id: 8, title: 'a tap' });
+    await store.flush('Task');
+    store.box('Product').put({ id: 5, sku: 'a status' });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(backend.writes()).not.toContain('Product put 5');
+    swapCommitted();
+    await store.flush();
+    expect(backend.writes().slice(-4)).toEqual(['Item clear', 'Item put 3', 'Task put 8', 'Product put 5']);
+  });
+
+  it('lets a later write to another box go before a swap that waits for its turn, but not one to a box that follows replace-alls', async () => {
+    const { store, backend } = await yesterday(new RecordingBackend(), { ...definition, afterReplaces: new Set(['Product']) });
+    backend.hold = true;
+    await store.replaceAllUnflushed(['Item', [item({ code: 'first' })]]);
+    await vi.waitFor(() => expect(backend.batches).toHaveLength(2));
+    backend.release!();
+    await vi.waitFor(() => expect(backend.batches).toHaveLength(3));
+    const firstCommitted = backend.release!;
+    backend.hold = false;
+    await store.replaceAllUnflushed(['Item', [item({ code: 'second' })]]);
+    store.box('Task').put({ id: 8, title: 'a tap' });
+    await store.flush('Task');
+    store.box('Product').put({ id: 5, sku: 'a status' });
+    // Made in the same task, after the held write: it passes that one too.
+    store.box('Task').put({ id: 9, title: 'a later tap' });
+    await store.flush('Task');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(backend.writes()).not.toContain('Item put 4');
+    expect(backend.writes()).not.toContain('Product put 5');
+    firstCommitted();
+    await store.flush();
+    expect(codes(store)).toEqual(['second']);
+    expect(backend.writes().slice(-7)).toEqual(['Item clear', 'Item put 3', 'Task put 8', 'Task put 9', 'Item clear', 'Item put 4', 'Product put 5']);
+  });
+
+  it('unflushed, puts back yesterday\'s rows and stops the store\'s writes when its commit fails after the swap', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { store, backend } = await yesterday();
+    backend.hold = true;
+    const events: string[] = [];
+    store.onEvent((event) => events.push(event.kind));
+    await store.replaceAllUnflushed(['Item', [item({ code: 't1' })]]);
+    expect(codes(store)).toEqual(['t1']);
+    await vi.waitFor(() => expect(backend.batches).toHaveLength(2));
+    backend.release!();
+    await vi.waitFor(() => expect(backend.batches).toHaveLength(3));
+    backend.refuse!(new Error('the disk is full'));
+    await vi.waitFor(() => expect(events).toEqual(['failed']));
+    expect(codes(store)).toEqual(['y1', 'y2']);
+    await expect(store.flush()).rejects.toThrow(StoreFailedError);
+    expect(onDisk(backend, 'Item').size).toBe(2);
+  });
+
   it.each<[string, FixtureRecords['Item'][]]>([
     ['ids given out of order and twice', [item({ id: 9, code: 'a' }), item({ id: 2, code: 'b' }), item({ id: 9, code: 'c', name: 'again' }), item({ code: 'd' })]],
     ['unique keys held twice, the last kept', [item({ code: 'k', name: '1' }), item({ code: 'j' }), item({ code: 'k', name: '3' }), item({ id: 1, code: 'j', name: 'moved' })]],

@@ -303,6 +303,26 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
    * are replaced by the swap, the others commit on their own.
    */
   async replaceAll(...boxes: readonly ReplacedRows<R>[]): Promise<void> {
+    const { durable } = await this.swapIn(boxes);
+    return durable;
+  }
+
+  /**
+   * The same unit as `replaceAll`, resolving at the swap: readers see the new
+   * rows, and their commit goes on in order (`flush()` says when it is
+   * durable). For data that another load can fetch again: a commit that fails
+   * later puts yesterday's rows back and stops the store's writes, as any
+   * failed commit does. Later writes to the boxes of `afterReplaces` wait for
+   * it on disk.
+   */
+  async replaceAllUnflushed(...boxes: readonly ReplacedRows<R>[]): Promise<void> {
+    const { durable } = await this.swapIn(boxes);
+    // Its failure reaches the store's own failure path (`onEvent`).
+    durable.catch(() => {});
+  }
+
+  /** A replace-all up to its swap; `durable` resolves when the swap is durable. */
+  private async swapIn(boxes: readonly ReplacedRows<R>[]): Promise<{ durable: Promise<void> }> {
     if (this.transaction !== null) throw new Error('replaceAll ends in a later task, so it cannot join a runInTransaction unit');
     this.assertWritable();
     const targets = boxes.map(([entity, records]) => ({ data: this.dataFor(entity), records: records as readonly unknown[] }));
@@ -315,7 +335,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
           this.host.putMany(data, records);
         }
       });
-      return this.flush();
+      return { durable: this.flush() };
     }
     const slices = new TimeSlices();
     const nothingToWrite = targets.every((t) => t.records.length === 0 && t.data.rows.size === 0);
@@ -335,7 +355,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
       }
       throw error;
     }
-    return replacing === null ? this.swap(encoded) : this.swapReplacing(encoded, replacing);
+    return { durable: replacing === null ? this.swap(encoded) : this.swapReplacing(encoded, replacing) };
   }
 
   /**
@@ -419,8 +439,9 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   /**
    * Resolves when every write made so far is durable, or with `entities`
    * given, every write made so far to those; rejects when a commit failed.
-   * Only a replace-all of other entities can still be committing when such a
-   * flush resolves: other writes commit one batch at a time, in order.
+   * Only replace-alls of other entities, and the writes of `afterReplaces`
+   * held behind them, can still be waiting or committing when such a flush
+   * resolves: other writes commit one batch at a time, in order.
    */
   flush(...entities: (keyof R & string)[]): Promise<void> {
     if (this.failure !== undefined) return Promise.reject(new StoreFailedError(this.failure));
@@ -962,6 +983,9 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
       this.dirtySequences.clear();
       return;
     }
+    // Held behind the swaps before it, such a write is a batch of its own, which later writes may pass.
+    const heldBehindSwaps = this.followsReplaces(tx) && this.swapsWaiting();
+    if (heldBehindSwaps) this.sealPending();
     let batch = this.pending;
     if (batch === null) {
       batch = { entities: new Map(), sequences: new Map(), blobs: new Map(), strict: false };
@@ -982,7 +1006,22 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     this.dirtySequences.clear();
     for (const key of tx.blobKeys) batch.blobs.set(key, this.blobData.get(key) ?? null);
     if (tx.blobKeys.size > 0) batch.strict = true;
+    if (heldBehindSwaps) this.sealPending();
     this.schedule();
+  }
+
+  /** True when `tx` writes a box of `afterReplaces`. */
+  private followsReplaces(tx: Transaction): boolean {
+    const names = this.definition.afterReplaces;
+    if (names === undefined) return false;
+    for (const data of tx.touched.keys()) if (names.has(data.name)) return true;
+    return false;
+  }
+
+  /** True while a swap is committing or waits for its turn. */
+  private swapsWaiting(): boolean {
+    for (const running of this.running) if (running.replace) return true;
+    return this.sealed.some((sealed) => sealed.replace === true);
   }
 
   private schedule(): void {
@@ -1019,14 +1058,18 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   private commitNext(): void {
     for (;;) {
       if (this.failure !== undefined || this.backend === null) return;
-      const sealed = this.sealed.length > 0;
-      const next: SealedCommit | null = sealed
-        ? this.sealed[0]
-        : this.pending === null
-          ? null
-          : { number: this.pendingNumber, batch: this.pending, scope: scopeOf(this.pending) };
-      if (next === null || !this.mayStart(next)) return;
-      if (sealed) this.sealed.shift();
+      const queue = this.pending === null ? this.sealed : [...this.sealed, { number: this.pendingNumber, batch: this.pending, scope: scopeOf(this.pending) }];
+      let at = -1;
+      for (let i = 0; i < queue.length; i++) {
+        if ((i === 0 || this.mayPass(queue[i], queue.slice(0, i))) && this.mayStart(queue[i])) {
+          at = i;
+          break;
+        }
+        if (!this.passable(queue[i])) break;
+      }
+      if (at < 0) return;
+      const next = queue[at];
+      if (at < this.sealed.length) this.sealed.splice(at, 1);
       else this.pending = null;
       const running: RunningCommit = { number: next.number, scope: next.scope, replace: next.replace === true };
       this.running.add(running);
@@ -1044,14 +1087,35 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
    * User work commits one batch at a time, in order, so that what the disk
    * holds is always a prefix of it. A replace-all's swap lets later writes to
    * other object stores commit beside it (a cart change need not wait for a
-   * catalogue's load), and so does a replace-all that the writer still fills
+   * catalogue's load), but those of `afterReplaces`, and so does a replace-all that the writer still fills
    * (those to its boxes wait for its swap, which replaces them). A swap starts
    * once every earlier commit is durable.
    */
   private mayStart(next: SealedCommit): boolean {
-    for (const running of this.running) if (!running.replace || next.replace === true || overlaps(running.scope, next.scope)) return false;
+    for (const running of this.running) {
+      if (!running.replace || next.replace === true || overlaps(running.scope, next.scope)) return false;
+      // A loader's status is never durable before the rows it speaks of.
+      if (this.definition.afterReplaces !== undefined && overlaps(next.scope, this.definition.afterReplaces)) return false;
+    }
     if (this.replacing === null) return true;
     return this.replacing.opensAtFinish === true && this.sealed.length === 0 && !overlaps(this.replacedNames, next.scope);
+  }
+
+  /**
+   * A later write may go before commits that wait for their turn, as it may
+   * go beside a running swap: when each of them is a swap, or a write held
+   * behind one, of other boxes, and it is no swap and writes no box of
+   * `afterReplaces` itself.
+   */
+  private mayPass(next: SealedCommit, earlier: readonly SealedCommit[]): boolean {
+    if (next.replace === true || this.passable(next)) return false;
+    return earlier.every((commit) => this.passable(commit) && !conflicts(commit, next));
+  }
+
+  /** A swap, or a write held behind one: later writes of other rows may pass it. */
+  private passable(commit: SealedCommit): boolean {
+    const after = this.definition.afterReplaces;
+    return after !== undefined && (commit.replace === true || overlaps(commit.scope, after));
   }
 
   /** Waits for `running` to be durable, then starts what may follow; a failure stops the store. */
@@ -1122,6 +1186,17 @@ function scopeOf(batch: CommitBatch): Set<string> {
   if (batch.sequences.size > 0) scope.add(META_SCOPE);
   if (batch.blobs.size > 0) scope.add(BLOBS_SCOPE);
   return scope;
+}
+
+/**
+ * True when two batches write a row, a blob or a sequence in common: the
+ * later one must then be durable after the earlier. (Sequences of different
+ * entities are rows of their own; one written late would set its entity back.)
+ */
+function conflicts(a: SealedCommit, b: SealedCommit): boolean {
+  for (const name of a.scope) if (name !== META_SCOPE && b.scope.has(name)) return true;
+  for (const name of a.batch.sequences.keys()) if (b.batch.sequences.has(name)) return true;
+  return false;
 }
 
 function overlaps(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {

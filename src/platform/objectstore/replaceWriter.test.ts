@@ -279,3 +279,46 @@ describe('a replace-all written by the store\'s writer', () => {
     expect(store.isClosed).toBe(true);
   });
 });
+
+describe('a commit of many rows', () => {
+  /** The store's batches of rows that the writer was handed. */
+  const counted = (writer: ReturnType<typeof inProcessWriter>) => {
+    const seen = { batches: 0 };
+    writer.onBatch = () => void seen.batches++;
+    return seen;
+  };
+
+  it('is made by the writer and one of a few rows on the page, in order, and both survive a reopen', async () => {
+    const factory = new IDBFactory();
+    const { store, writer } = await withYesterday(factory);
+    const seen = counted(writer!);
+    // In a unit, so that the put many is committed as a batch rather than streamed.
+    store.runInTransaction(() => store.box('Item').putMany(many('m', 100)));
+    await store.flush();
+    expect(seen.batches).toBe(1);
+    const few = store.box('Item').put(item({ code: 'few' }));
+    store.box('Item').put(item({ id: 2, code: 'm0 again' }));
+    await store.flush();
+    expect(seen.batches).toBe(1);
+    const again = await reopened(factory, store);
+    expect(codes(again)).toEqual(['yesterday', 'm0 again', ...many('m', 100).slice(1).map((r) => r.code), 'few']);
+    expect(again.box('Item').get(few)?.code).toBe('few');
+    expect(again.box('Item').put(item({ code: 'next' }))).toBe(few + 1);
+  });
+
+  it('that the writer\'s disk refuses leaves yesterday\'s rows on disk and stops the store, as a commit on the page does', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const factory = new IDBFactory();
+    const { store, writer } = await withYesterday(factory);
+    const seen = counted(writer!);
+    const events: string[] = [];
+    store.onEvent((event) => events.push(event.kind));
+    failingPut(50);
+    store.runInTransaction(() => store.box('Item').putMany(many('m', 100)));
+    await expect(store.flush()).rejects.toThrow(/quota/);
+    vi.restoreAllMocks();
+    expect(seen.batches).toBe(1);
+    expect(events).toEqual(['failed']);
+    expect(codes(await reopened(factory, store))).toEqual(['yesterday']);
+  });
+});

@@ -40,7 +40,7 @@ export function findQueuedOrderRequest(store: LocalStore, referenceNumber: strin
 /** Drops one queued request and makes that durable. */
 export async function removeQueuedRow(store: LocalStore, row: OfflineSyncV1): Promise<void> {
   store.box('OfflineSyncV1').remove(row.id);
-  await store.flush();
+  await store.flush('OfflineSyncV1');
 }
 
 /** Marks the first stored tracked order of that number as being edited; false when none is stored. */
@@ -50,7 +50,7 @@ export async function markStoredOrderEdited(store: LocalStore, orderNumber: stri
   if (first === null) return false;
   first.edit = true;
   box.put(first);
-  await store.flush();
+  await store.flush('OrderTrackingModelV1');
   return true;
 }
 
@@ -58,5 +58,5 @@ export async function markStoredOrderEdited(store: LocalStore, orderNumber: stri
 export async function markQueuedOrderEdited(store: LocalStore, row: OfflineSyncV1): Promise<void> {
   row.editV1 = true;
   store.box('OfflineSyncV1').put(row);
-  await store.flush();
+  await store.flush('OfflineSyncV1');
 }
