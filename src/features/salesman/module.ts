@@ -17,6 +17,8 @@ export const salesmanModule = defineFeature({
       'AssetScanHelper',
       'CompetitionTrackingService',
       'DeliveryPjpLoader',
+      'IncentiveLoader',
+      'IncentiveDashboardLoader',
       'AppVisitRepository',
       'AppOutletActivityRepository',
       'SmartTriggerService',
