@@ -24,6 +24,13 @@ export const CONFIGURATION_PRESETS = {
   },
   // Order returns on: an unbilled order's return lines show under "Returns" (and REORDER and EDIT refuse, until the return cart exists).
   orderReturns: { order_return_configuration: { orderReturn: 'true' } },
+  // The incentive leaderboard of the field-sales designation only, and the dashboard's tabs from a configured list of four.
+  incentiveLeaderboardPreseller: { incentive_configuration: { leaderboardDesignation: 'preseller' } },
+  incentiveFourTabs: {
+    incentive_configuration: {
+      incentiveTabConfig: [{ id: 'month', name: 'Monthly' }, { id: 'day', name: 'Daily' }, { id: 'leaderboard', name: 'Ranks' }, { id: 'extra', name: 'Extra' }],
+    },
+  },
   // The loyalty dashboard of the current period alone: one live period, no months, no breakup.
   loyaltyLive: { loyalty_points_configuration: { loyaltyDashboardType: 'live' } },
   // The catalogue takes the loyalty kinds and points of its products: the earn and redeem pages list theirs.

@@ -111,7 +111,12 @@ export function incentiveRoutes(routeOutletCodes) {
     {
       method: 'POST',
       path: '/v1/kpidata/leaderboard',
-      answer: (ctx) => ({ body: { kpis: [{ kpiName: 'leaderboard', response: leaderboardRows(signedInLogin(ctx), /** @type {string} */ (ctx.demo.currentUser.name ?? '')) }] } }),
+      // The demo users are all of the field-sales designation: another designation has no one.
+      answer: (ctx) => {
+        const designation = ctx.query.get('designationLevel');
+        const rows = designation === null || designation === 'preseller' ? leaderboardRows(signedInLogin(ctx), /** @type {string} */ (ctx.demo.currentUser.name ?? '')) : [];
+        return { body: { kpis: [{ kpiName: 'leaderboard', response: rows } ] } };
+      },
     },
   ];
 }

@@ -107,7 +107,7 @@ export const salesmanServices: ServiceProvisions = {
       [LocalBoxProvider, NetworkService, DataSyncService, IncentiveRepository, RecommendedOrderStore, UserService, ApiHost, DeliveryPjpRepository, ProductStore],
       (_boxes, network, dataSync, repository, recommended, users, apiHost, plans, products) => new IncentiveLoader(dataSync, network, () => repository, {
         recommendedLines: () => recommended.allLines(),
-        routePlans: () => plans.getAll(),
+        routePlans: () => plans.getDeliveryPjpRecords(),
         catalogueSkus: async () => (await products.readAllProducts()).map((product) => product.skuCode),
         loginId: () => users.getCurrentUser().loginId,
         rewardsHost: () => rewardsHostFor(apiHost.baseUrl, configuredRewardsEnvironments()),

@@ -42,7 +42,7 @@ const LeaderboardCard = memo(function LeaderboardCard({ entry, winner, own, colu
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', p: '8px', bgcolor: own ? '#FFF8E5' : '#E7ECF2' }}>
           <LeaderboardRankBadge rank={entry.currentRank} own={own} />
           <img src={assetUrl(own ? 'assets/svg/loggedInPerson.svg' : 'assets/svg/person.svg')} alt="" width={20} height={20} />
-          <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600, color: own ? '#B35C00' : '#000' }}>{title}</Typography>
+          <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600, color: own ? '#8F4A00' : '#000' }}>{title}</Typography>
           {entry.trend === null ? null : (
             <img
               data-testid={`leaderboardTrend-${entry.trend}`}
@@ -54,10 +54,11 @@ const LeaderboardCard = memo(function LeaderboardCard({ entry, winner, own, colu
           )}
         </Box>
       )}
+      {/* Figures in darker shades than the designed teal and blue, which read too faintly on the cards. */}
       <Box sx={{ display: 'flex', justifyContent: 'space-between', p: '8px', bgcolor: winner ? '#E7ECF2' : '#fff' }}>
-        {figure(formatLeaderboardNumber(entry.potentialPoints), translate('total_potential_points'), '#00796B', 22, columnWidth)}
-        {figure(formatLeaderboardNumber(entry.earnedPoints), translate('total_earned_points'), '#00796B', 22, columnWidth - 10)}
-        {figure(`${formatLeaderboardNumber(entry.percentage)}%`, translate('leaderboard_percentage'), '#227C9D', 18, columnWidth)}
+        {figure(formatLeaderboardNumber(entry.potentialPoints), translate('total_potential_points'), '#005F56', 22, columnWidth)}
+        {figure(formatLeaderboardNumber(entry.earnedPoints), translate('total_earned_points'), '#005F56', 22, columnWidth - 10)}
+        {figure(`${formatLeaderboardNumber(entry.percentage)}%`, translate('leaderboard_percentage'), '#1A607A', 18, columnWidth)}
       </Box>
     </Box>
   );

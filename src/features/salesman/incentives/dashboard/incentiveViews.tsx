@@ -44,8 +44,9 @@ export interface SummaryEntry {
 /** The potential and earned tiles of a tab. */
 export function summaryEntries(potentialName: string, earnedName: string, potential: number, earned: number): SummaryEntry[] {
   return [
-    { svg: 'assets/svg/coupons.svg', color: '#227C9D', name: potentialName, points: formatCompactThousands(potential), bgcolor: '#E6F8FF' },
-    { svg: 'assets/svg/pointsEarned.svg', color: '#0FA7D5', name: earnedName, points: formatCompactThousands(earned), bgcolor: '#F4FCFF' },
+    // Darker than the designed #227C9D and #0FA7D5, which read too faintly on their tiles.
+    { svg: 'assets/svg/coupons.svg', color: '#1A607A', name: potentialName, points: formatCompactThousands(potential), bgcolor: '#E6F8FF' },
+    { svg: 'assets/svg/pointsEarned.svg', color: '#0A6A87', name: earnedName, points: formatCompactThousands(earned), bgcolor: '#F4FCFF' },
   ];
 }
 
