@@ -3,6 +3,7 @@
 // the `demo` control switches the demo data: a check (or a person trying the
 // app) names the preset instead of spelling out its keys.
 import { absentDsReminderPreset } from './absentDsRoutes.mjs';
+import { fixtureConfigurationList } from './fixtureConfiguration.mjs';
 
 /**
  * Preset name → document type → key → value, as the configuration control takes them.
@@ -26,6 +27,10 @@ export const CONFIGURATION_PRESETS = {
   orderReturns: { order_return_configuration: { orderReturn: 'true' } },
   // The incentive leaderboard of the field-sales designation only, and the dashboard's tabs from a configured list of four.
   incentiveLeaderboardPreseller: { incentive_configuration: { leaderboardDesignation: 'preseller' } },
+  // The field-sales user's recommended orders loaded at sign-in: route outlets get their sales targets and cross-sell products.
+  fieldSalesRecommendations: {
+    preseller_app_feature_configuration: { featureConfig: [...fixtureConfigurationList('preseller_app_feature_configuration', 'featureConfig'), { name: 'recommendation' }] },
+  },
   incentiveFourTabs: {
     incentive_configuration: {
       incentiveTabConfig: [{ id: 'month', name: 'Monthly' }, { id: 'day', name: 'Daily' }, { id: 'leaderboard', name: 'Ranks' }, { id: 'extra', name: 'Extra' }],

@@ -4,8 +4,9 @@ import { useMemo } from 'react';
 import { assetUrl } from '../../../../core/shared/assetUrl';
 import { screenSize } from '../../../../core/shared/screenSize';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
+import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../../core/ui/translations';
-import { CartNotifier } from '../../../cart';
+import { cartContents } from '../../../cart';
 import { isFeatureEnabled } from '../../visits/isFeatureEnabled';
 import { incentiveEarnedType, incentiveLeftType, OutletIncentiveTargetsNotifier, type IncentiveTarget } from '../OutletIncentiveTargetsNotifier';
 
@@ -68,14 +69,15 @@ function IncentiveTasksCard({ tasks, height, otherEmpty }: { tasks: readonly Inc
  * not at every draw.
  */
 export function OrderIncentiveCard() {
-  const cart = useNotifier(CartNotifier);
+  // Every quantity change notifies the cart's contents; the cart holder itself only for some.
+  const contents = useChangeNotifier(cartContents);
   const targets = useNotifier(OutletIncentiveTargetsNotifier);
   const { completed, left } = useMemo(() => {
     targets.splitTargets();
     return { completed: targets.fulfilledTargets, left: targets.pendingTargets };
     // The versions stand for the cart's lines and the outlet's task rows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [targets, targets.targetRows, cart.version]);
+  }, [targets, targets.targetRows, contents.version]);
   const height = 30 + 55 * Math.max(completed.length, left.length);
   return (
     <Box data-testid="orderIncentiveCard" sx={{ display: 'flex', gap: '6px', px: '6px', py: '6px' }}>
