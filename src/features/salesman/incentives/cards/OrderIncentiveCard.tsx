@@ -78,13 +78,18 @@ export function OrderIncentiveCard() {
     // The versions stand for the cart's lines and the outlet's task rows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [targets, targets.targetRows, contents.version]);
-  const height = 30 + 55 * Math.max(completed.length, left.length);
-  return (
-    <Box data-testid="orderIncentiveCard" sx={{ display: 'flex', gap: '6px', px: '6px', py: '6px' }}>
-      <IncentiveTasksCard tasks={completed} height={height} otherEmpty={left.length === 0} />
-      <IncentiveTasksCard tasks={left} height={height} otherEmpty={completed.length === 0} />
-    </Box>
-  );
+  // Most taps leave every task where it was: the card is drawn again only when a task or its points change.
+  const shown = JSON.stringify([completed, left]);
+  return useMemo(() => {
+    const height = 30 + 55 * Math.max(completed.length, left.length);
+    return (
+      <Box data-testid="orderIncentiveCard" sx={{ display: 'flex', gap: '6px', px: '6px', py: '6px' }}>
+        <IncentiveTasksCard tasks={completed} height={height} otherEmpty={left.length === 0} />
+        <IncentiveTasksCard tasks={left} height={height} otherEmpty={completed.length === 0} />
+      </Box>
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown]);
 }
 
 /** The order page's incentive slot: the card while the "incentive" feature is on. */

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, type CSSProperties } from 'react';
 import { assetUrl } from '../../../../core/shared/assetUrl';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useReloadAfterSync } from '../../../../core/sync/useReloadAfterSync';
@@ -14,35 +14,46 @@ import { formatLeaderboardNumber } from './formatLeaderboardNumber';
 const rowHeight = 128;
 const winnerHeight = 240;
 
+// The cards are plain elements with fixed styles: a scroll mounts a few of them a
+// frame, and styles worked out per element at each mount made those frames long.
+const badgeStyle: CSSProperties = { position: 'relative', width: 30, height: 30, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: '0 0 30px' };
+const badgeNumberStyle: CSSProperties = { position: 'relative', margin: 0, fontSize: 12, fontWeight: 700, color: '#000' };
+const cardStyle: CSSProperties = { background: '#fff', borderRadius: 8, overflow: 'hidden', marginBottom: 10, boxShadow: '0 1px 3px rgba(0,0,0,0.15)' };
+const winnerTitleStyle: CSSProperties = { position: 'absolute', left: 150, top: 50, right: 20, margin: 0, fontSize: 16, fontWeight: 700, color: '#000' };
+const captionStyle: CSSProperties = { margin: 0, fontSize: 11, color: '#000' };
+
 function LeaderboardRankBadge({ rank, own }: { rank: number; own: boolean }) {
   return (
-    <Box sx={{ position: 'relative', width: 30, height: 30, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div style={badgeStyle}>
       <img src={assetUrl(own ? 'assets/svg/loggedInStar.svg' : 'assets/svg/star.svg')} alt="" height={29} width={29} style={{ position: 'absolute' }} />
-      <Typography sx={{ position: 'relative', fontSize: 12, fontWeight: 700, color: '#000' }}>{rank}</Typography>
-    </Box>
+      <p style={badgeNumberStyle}>{rank}</p>
+    </div>
+  );
+}
+
+function Figure({ value, caption, colour, size, width }: { value: string; caption: string; colour: string; size: number; width: number }) {
+  return (
+    <div style={{ width, textAlign: 'center' }}>
+      <p style={{ margin: 0, color: colour, fontSize: size, fontWeight: 600 }}>{value}</p>
+      <p style={captionStyle}>{caption}</p>
+    </div>
   );
 }
 
 const LeaderboardCard = memo(function LeaderboardCard({ entry, winner, own, columnWidth }: { entry: IncentiveLeaderboardEntry; winner: boolean; own: boolean; columnWidth: number }) {
   const translate = useTranslate();
   const title = `${entry.loginId}-${entry.name}`;
-  const figure = (value: string, caption: string, colour: string, size: number, width: number) => (
-    <Box sx={{ width, textAlign: 'center' }}>
-      <Typography sx={{ color: colour, fontSize: size, fontWeight: 600 }}>{value}</Typography>
-      <Typography sx={{ fontSize: 11 }}>{caption}</Typography>
-    </Box>
-  );
   return (
-    <Box data-testid={own ? 'leaderboardOwnRow' : 'leaderboardRow'} sx={{ bgcolor: '#fff', borderRadius: '8px', overflow: 'hidden', mb: '10px', boxShadow: '0 1px 3px rgba(0,0,0,0.15)' }}>
+    <div data-testid={own ? 'leaderboardOwnRow' : 'leaderboardRow'} style={cardStyle}>
       {winner ? (
-        <Box data-testid="leaderboardWinner" sx={{ position: 'relative', height: 150, backgroundImage: `url("${assetUrl('assets/svg/rank1.svg')}")`, backgroundSize: 'cover' }}>
-          <Typography sx={{ position: 'absolute', left: 150, top: 50, right: 20, fontWeight: 700, color: '#000' }}>{title}</Typography>
-        </Box>
+        <div data-testid="leaderboardWinner" style={{ position: 'relative', height: 150, backgroundImage: `url("${assetUrl('assets/svg/rank1.svg')}")`, backgroundSize: 'cover' }}>
+          <p style={winnerTitleStyle}>{title}</p>
+        </div>
       ) : (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', p: '8px', bgcolor: own ? '#FFF8E5' : '#E7ECF2' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8, background: own ? '#FFF8E5' : '#E7ECF2' }}>
           <LeaderboardRankBadge rank={entry.currentRank} own={own} />
           <img src={assetUrl(own ? 'assets/svg/loggedInPerson.svg' : 'assets/svg/person.svg')} alt="" width={20} height={20} />
-          <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600, color: own ? '#8F4A00' : '#000' }}>{title}</Typography>
+          <p style={{ flex: 1, margin: 0, fontSize: 14, fontWeight: 600, color: own ? '#8F4A00' : '#000' }}>{title}</p>
           {entry.trend === null ? null : (
             <img
               data-testid={`leaderboardTrend-${entry.trend}`}
@@ -52,15 +63,15 @@ const LeaderboardCard = memo(function LeaderboardCard({ entry, winner, own, colu
               height={18}
             />
           )}
-        </Box>
+        </div>
       )}
       {/* Figures in darker shades than the designed teal and blue, which read too faintly on the cards. */}
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', p: '8px', bgcolor: winner ? '#E7ECF2' : '#fff' }}>
-        {figure(formatLeaderboardNumber(entry.potentialPoints), translate('total_potential_points'), '#005F56', 22, columnWidth)}
-        {figure(formatLeaderboardNumber(entry.earnedPoints), translate('total_earned_points'), '#005F56', 22, columnWidth - 10)}
-        {figure(`${formatLeaderboardNumber(entry.percentage)}%`, translate('leaderboard_percentage'), '#1A607A', 18, columnWidth)}
-      </Box>
-    </Box>
+      <div style={{ display: 'flex', justifyContent: 'space-between', padding: 8, background: winner ? '#E7ECF2' : '#fff' }}>
+        <Figure value={formatLeaderboardNumber(entry.potentialPoints)} caption={translate('total_potential_points')} colour="#005F56" size={22} width={columnWidth} />
+        <Figure value={formatLeaderboardNumber(entry.earnedPoints)} caption={translate('total_earned_points')} colour="#005F56" size={22} width={columnWidth - 10} />
+        <Figure value={`${formatLeaderboardNumber(entry.percentage)}%`} caption={translate('leaderboard_percentage')} colour="#1A607A" size={18} width={columnWidth} />
+      </div>
+    </div>
   );
 });
 
@@ -100,15 +111,16 @@ export function IncentiveLeaderboardTab({ notifier, ownLoginId, screenWidth }: {
   if (notifier.loaded && entries.length === 0) return <EmptyLeaderboardView />;
   const columnWidth = (screenWidth - 48) / 3;
   return (
-    <Box ref={listRef} data-testid="leaderboardList" sx={{ position: 'relative', mx: '12px', height: virtualizer.getTotalSize() }}>
+    // Positions as inline styles: each new offset in a style rule would add a rule to the page.
+    <div ref={listRef} data-testid="leaderboardList" style={{ position: 'relative', margin: '0 12px', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((row) => {
         const entry = entries[row.index]!;
         return (
-          <Box key={row.key} data-index={row.index} ref={measureLater} sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - scrollMargin}px)` }}>
+          <div key={row.key} data-index={row.index} ref={measureLater} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - scrollMargin}px)` }}>
             <LeaderboardCard entry={entry} winner={row.index === 0 && winnerFirst} own={entry.loginId === ownLoginId} columnWidth={columnWidth} />
-          </Box>
+          </div>
         );
       })}
-    </Box>
+    </div>
   );
 }
