@@ -15,6 +15,8 @@ import { OrderIncentiveCard } from '../src/features/salesman/incentives/cards/Or
 import { OutletIncentiveTargetsNotifier } from '../src/features/salesman/incentives/OutletIncentiveTargetsNotifier';
 import { serviceLocator } from '../src/core/di/ServiceLocator';
 import { OutletContextService } from '../src/core/outlet/OutletContextService';
+import { ChangeNotifier } from '../src/core/shared/ChangeNotifier';
+import { SyncStatusNotifier } from '../src/core/sync/SyncStatusNotifier';
 
 const LINES = 200;
 const status = document.getElementById('stepper-status')!;
@@ -118,6 +120,7 @@ const harness = {
       await made.calculateOutletTarget('BENCHOUTLET');
       targets = made;
       registry.register(OutletIncentiveTargetsNotifier, () => made);
+      registry.register(SyncStatusNotifier, () => Object.assign(new ChangeNotifier(), { status: 'synced' }) as unknown as SyncStatusNotifier);
     }
     flushSync(() =>
       createRoot(document.getElementById('stepper-root')!).render(

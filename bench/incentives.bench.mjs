@@ -64,7 +64,8 @@ async function main() {
       for (const which of /** @type {const} */ (['load', 'leaderboard'])) {
         await page.goto(`${standIn.url}${PAGE}`);
         await page.waitForFunction(() => document.getElementById('load-status')?.dataset.ready === 'true');
-        await cpuProfiled(cdp, which, () => (which === 'load' ? call((h, f) => h.load(f), 'profile') : call((h, n, f) => h.leaderboard(n, f), LEADERBOARD_ROWS, 'profile')));
+        if (which === 'load') await cpuProfiled(cdp, which, () => call((h, f) => h.load(f), 'profile'));
+        else await cpuProfiled(cdp, which, () => call((h, n, f) => h.leaderboard(n, f), LEADERBOARD_ROWS, 'profile'));
       }
     }
   } finally {

@@ -7,8 +7,9 @@ import type {
 } from '../../../data/models/incentiveRecords';
 import type { IncentiveRepository } from './IncentiveRepository';
 
-const defaultColor = '#227c9d';
-const defaultBgcolor = '#eaf9fe';
+/** The colours of a task the rule mapping leaves without its own. */
+export const defaultRuleColor = '#227c9d';
+export const defaultRuleBgcolor = '#eaf9fe';
 const defaultSvg = 'dollar';
 const defaultPriority = 99;
 
@@ -88,8 +89,8 @@ export class IncentiveService extends IncentiveServicePort {
     return {
       taskName: text(entry?.taskName) ?? taskName,
       label: text(entry?.label) ?? taskName,
-      color: text(entry?.color) ?? defaultColor,
-      bgcolor: text(entry?.bgcolor) ?? defaultBgcolor,
+      color: text(entry?.color) ?? defaultRuleColor,
+      bgcolor: text(entry?.bgcolor) ?? defaultRuleBgcolor,
       svg: text(entry?.svg) ?? defaultSvg,
       priority: wholeNumber(entry?.priority) ?? defaultPriority,
       description: text(entry?.description) ?? '',

@@ -135,6 +135,11 @@ export class OutletIncentiveTargetsNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The current outlet's task rows read again, as after a sync that stored new incentive items. */
+  recalculateCurrentOutlet(): Promise<void> {
+    return this.calculateOutletTarget(this.sources.currentOutletCode());
+  }
+
   /** The outlet's incentive points less what the cart earns. */
   outletIncentivePoints(): number {
     return this.sources.outlet(this.sources.currentOutletCode())?.incentivePoints ?? 0;

@@ -5,10 +5,12 @@ import { assetUrl } from '../../../../core/shared/assetUrl';
 import { screenSize } from '../../../../core/shared/screenSize';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
+import { useReloadAfterSync } from '../../../../core/sync/useReloadAfterSync';
 import { useTranslate } from '../../../../core/ui/translations';
 import { cartContents } from '../../../cart';
 import { isFeatureEnabled } from '../../visits/isFeatureEnabled';
 import { incentiveEarnedType, incentiveLeftType, OutletIncentiveTargetsNotifier, type IncentiveTarget } from '../OutletIncentiveTargetsNotifier';
+import { incentiveColours as colours } from '../../../../core/ui/theme/incentiveColours';
 
 const summaryTypes = new Set([incentiveEarnedType, incentiveLeftType]);
 const summaryLabels: Readonly<Record<string, string>> = { [incentiveEarnedType]: 'incentive_earned', [incentiveLeftType]: 'incentive_left' };
@@ -17,8 +19,8 @@ function TaskPointsBadge({ points, type }: { points: number; type: string }) {
   return (
     <Box sx={{ position: 'relative', width: 30, height: 30, flex: '0 0 30px', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
       <img src={assetUrl(type === incentiveEarnedType ? 'assets/svg/incentiveStar.svg' : 'assets/svg/redIncentive.svg')} alt="" width={30} height={30} style={{ position: 'absolute', inset: 0 }} />
-      <Typography sx={{ position: 'relative', color: '#fff', fontWeight: 700, fontSize: 10, lineHeight: 1 }}>{points}</Typography>
-      <Typography sx={{ position: 'relative', color: '#fff', fontWeight: 700, fontSize: 6.5, lineHeight: 1 }}>Pts</Typography>
+      <Typography sx={{ position: 'relative', color: colours.onAccent, fontWeight: 700, fontSize: 10, lineHeight: 1 }}>{points}</Typography>
+      <Typography sx={{ position: 'relative', color: colours.onAccent, fontWeight: 700, fontSize: 6.5, lineHeight: 1 }}>Pts</Typography>
     </Box>
   );
 }
@@ -35,9 +37,9 @@ function IncentiveTasksCard({ tasks, height, otherEmpty }: { tasks: readonly Inc
   return (
     <Box
       data-testid={fulfilled ? 'incentiveTasksCompleted' : 'incentiveTasksLeft'}
-      sx={{ flex: 1, minHeight: fullWidth ? 40 * tasks.length + 45 : height, bgcolor: '#fff', borderRadius: '8px', p: '8px', boxShadow: '0 1px 3px rgba(0,0,0,0.15)' }}
+      sx={{ flex: 1, minHeight: fullWidth ? 40 * tasks.length + 45 : height, bgcolor: colours.panel, borderRadius: '8px', p: '8px', boxShadow: '0 1px 3px rgba(0,0,0,0.15)' }}
     >
-      <Typography sx={{ fontSize: 12, fontWeight: 700, borderBottom: '1px solid #e5e5e5', pb: '4px', mb: '6px' }}>
+      <Typography sx={{ fontSize: 12, fontWeight: 700, borderBottom: `1px solid ${colours.panelRule}`, pb: '4px', mb: '6px' }}>
         {translate(fulfilled ? 'tasks_completed' : 'tasks_left')}
       </Typography>
       {taskRows.map((task) => (
@@ -65,13 +67,15 @@ function IncentiveTasksCard({ tasks, height, otherEmpty }: { tasks: readonly Inc
 
 /**
  * The outlet's incentive tasks that the order fulfils and those still open.
- * The split is worked out again when the cart or the outlet's tasks change,
- * not at every draw.
+ * The split is worked out again when the cart or the outlet's tasks change
+ * (and the tasks after a sync), not at every draw.
  */
 export function OrderIncentiveCard() {
   // Every quantity change notifies the cart's contents; the cart holder itself only for some.
   const contents = useChangeNotifier(cartContents);
   const targets = useNotifier(OutletIncentiveTargetsNotifier);
+  // A sync may store other incentive items or outlet figures: the task rows are read again.
+  useReloadAfterSync(() => void targets.recalculateCurrentOutlet());
   const { completed, left } = useMemo(() => {
     targets.splitTargets();
     return { completed: targets.fulfilledTargets, left: targets.pendingTargets };

@@ -13,6 +13,7 @@ import { firstTabIndex, incentiveTabLabels } from './incentiveDashboardParts';
 import { IncentiveLeaderboardTab } from './IncentiveLeaderboardTab';
 import { DailyIncentiveTab, MonthlyIncentiveTab } from './IncentiveTabs';
 import { incentiveAccent } from './incentiveViews';
+import { incentiveColours as colours } from '../../../../core/ui/theme/incentiveColours';
 
 export interface IncentiveDashboardScreenProps {
   readonly initialIndex: number | undefined;
@@ -29,7 +30,7 @@ export function IncentiveDashboardScreen({ initialIndex, dashboard, summary, lea
   const [tab, setTab] = useState(() => firstTabIndex(initialIndex));
   const width = Math.min(screenSize.width, 430);
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#f5f6f8' }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: colours.page }}>
       <AppBarFrame
         title={
           <>
@@ -52,14 +53,14 @@ export function IncentiveDashboardScreen({ initialIndex, dashboard, summary, lea
         onChange={(_event, value: number) => setTab(value)}
         variant={labels.length >= 4 ? 'scrollable' : 'standard'}
         aria-label={translate('redemption_history')}
-        sx={{ bgcolor: '#fff', '& .MuiTabs-indicator': { bgcolor: incentiveAccent } }}
+        sx={{ bgcolor: colours.panel, '& .MuiTabs-indicator': { bgcolor: incentiveAccent } }}
       >
         {labels.map((label, i) => (
           <Tab
             key={i}
             data-testid={`incentiveTab-${i}`}
             label={translate(label).toUpperCase()}
-            sx={{ fontSize: 12, fontWeight: tab === i ? 900 : 800, color: '#5C5C5C', '&.Mui-selected': { color: incentiveAccent }, pb: '10px' }}
+            sx={{ fontSize: 12, fontWeight: tab === i ? 900 : 800, color: colours.tabText, '&.Mui-selected': { color: incentiveAccent }, pb: '10px' }}
           />
         ))}
       </Tabs>

@@ -10,6 +10,7 @@ import { usePageScrollMargin } from '../../../../core/ui/views/usePageScrollMarg
 import type { IncentiveLeaderboardEntry } from '../../../../data/models/incentiveRecords';
 import type { IncentiveLeaderboardNotifier } from '../IncentiveLeaderboardNotifier';
 import { formatLeaderboardNumber } from './formatLeaderboardNumber';
+import { incentiveColours as colours } from '../../../../core/ui/theme/incentiveColours';
 
 const rowHeight = 128;
 const winnerHeight = 240;
@@ -17,10 +18,10 @@ const winnerHeight = 240;
 // The cards are plain elements with fixed styles: a scroll mounts a few of them a
 // frame, and styles worked out per element at each mount made those frames long.
 const badgeStyle: CSSProperties = { position: 'relative', width: 30, height: 30, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: '0 0 30px' };
-const badgeNumberStyle: CSSProperties = { position: 'relative', margin: 0, fontSize: 12, fontWeight: 700, color: '#000' };
-const cardStyle: CSSProperties = { background: '#fff', borderRadius: 8, overflow: 'hidden', marginBottom: 10, boxShadow: '0 1px 3px rgba(0,0,0,0.15)' };
-const winnerTitleStyle: CSSProperties = { position: 'absolute', left: 150, top: 50, right: 20, margin: 0, fontSize: 16, fontWeight: 700, color: '#000' };
-const captionStyle: CSSProperties = { margin: 0, fontSize: 11, color: '#000' };
+const badgeNumberStyle: CSSProperties = { position: 'relative', margin: 0, fontSize: 12, fontWeight: 700, color: colours.text };
+const cardStyle: CSSProperties = { background: colours.panel, borderRadius: 8, overflow: 'hidden', marginBottom: 10, boxShadow: '0 1px 3px rgba(0,0,0,0.15)' };
+const winnerTitleStyle: CSSProperties = { position: 'absolute', left: 150, top: 50, right: 20, margin: 0, fontSize: 16, fontWeight: 700, color: colours.text };
+const captionStyle: CSSProperties = { margin: 0, fontSize: 11, color: colours.text };
 
 function LeaderboardRankBadge({ rank, own }: { rank: number; own: boolean }) {
   return (
@@ -50,10 +51,10 @@ const LeaderboardCard = memo(function LeaderboardCard({ entry, winner, own, colu
           <p style={winnerTitleStyle}>{title}</p>
         </div>
       ) : (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8, background: own ? '#FFF8E5' : '#E7ECF2' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8, background: own ? colours.leaderboard.ownGround : colours.leaderboard.rowGround }}>
           <LeaderboardRankBadge rank={entry.currentRank} own={own} />
           <img src={assetUrl(own ? 'assets/svg/loggedInPerson.svg' : 'assets/svg/person.svg')} alt="" width={20} height={20} />
-          <p style={{ flex: 1, margin: 0, fontSize: 14, fontWeight: 600, color: own ? '#8F4A00' : '#000' }}>{title}</p>
+          <p style={{ flex: 1, margin: 0, fontSize: 14, fontWeight: 600, color: own ? colours.leaderboard.ownTitle : colours.text }}>{title}</p>
           {entry.trend === null ? null : (
             <img
               data-testid={`leaderboardTrend-${entry.trend}`}
@@ -65,11 +66,10 @@ const LeaderboardCard = memo(function LeaderboardCard({ entry, winner, own, colu
           )}
         </div>
       )}
-      {/* Figures in darker shades than the designed teal and blue, which read too faintly on the cards. */}
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: 8, background: winner ? '#E7ECF2' : '#fff' }}>
-        <Figure value={formatLeaderboardNumber(entry.potentialPoints)} caption={translate('total_potential_points')} colour="#005F56" size={22} width={columnWidth} />
-        <Figure value={formatLeaderboardNumber(entry.earnedPoints)} caption={translate('total_earned_points')} colour="#005F56" size={22} width={columnWidth - 10} />
-        <Figure value={`${formatLeaderboardNumber(entry.percentage)}%`} caption={translate('leaderboard_percentage')} colour="#1A607A" size={18} width={columnWidth} />
+      <div style={{ display: 'flex', justifyContent: 'space-between', padding: 8, background: winner ? colours.leaderboard.rowGround : colours.panel }}>
+        <Figure value={formatLeaderboardNumber(entry.potentialPoints)} caption={translate('total_potential_points')} colour={colours.leaderboard.points} size={22} width={columnWidth} />
+        <Figure value={formatLeaderboardNumber(entry.earnedPoints)} caption={translate('total_earned_points')} colour={colours.leaderboard.points} size={22} width={columnWidth - 10} />
+        <Figure value={`${formatLeaderboardNumber(entry.percentage)}%`} caption={translate('leaderboard_percentage')} colour={colours.leaderboard.percentage} size={18} width={columnWidth} />
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import Select from '@mui/material/Select';
 import { useEffect, useState } from 'react';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useReloadAfterSync } from '../../../../core/sync/useReloadAfterSync';
+import { incentiveColours as colours } from '../../../../core/ui/theme/incentiveColours';
 import { useTranslate } from '../../../../core/ui/translations';
 import type { IncentiveDashboardNotifier } from '../IncentiveDashboardNotifier';
 import type { IncentiveSummaryNotifier } from '../IncentiveSummaryNotifier';
@@ -55,10 +56,10 @@ export function MonthlyIncentiveTab({ notifier, screenWidth, now = new Date() }:
             value={notifier.period}
             onChange={(event) => void notifier.setPeriod(String(event.target.value))}
             inputProps={{ 'aria-label': translate('incentive_summary'), 'data-testid': 'incentivePeriod' }}
-            sx={{ color: '#fff', fontSize: 14, '& .MuiSvgIcon-root': { color: '#fff' } }}
+            sx={{ color: colours.onAccent, fontSize: 14, '& .MuiSvgIcon-root': { color: colours.onAccent } }}
           >
             {periodOptions.map((option) => (
-              <MenuItem key={option.id} value={option.id} sx={{ color: '#000', fontSize: 13 }}>
+              <MenuItem key={option.id} value={option.id} sx={{ color: colours.text, fontSize: 13 }}>
                 {translate(option.label)}
               </MenuItem>
             ))}

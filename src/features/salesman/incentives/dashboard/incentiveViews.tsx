@@ -8,8 +8,10 @@ import { AchievementIndicator } from '../../../../core/ui/theme';
 import { useTranslate } from '../../../../core/ui/translations';
 import { SafeHtml } from '../../../../core/ui/views/SafeHtml';
 import { slotWidth } from './incentiveDashboardParts';
+import { incentiveColours as colours } from '../../../../core/ui/theme/incentiveColours';
+import { defaultRuleBgcolor, defaultRuleColor } from '../IncentiveService';
 
-export const incentiveAccent = '#cb352e';
+export const incentiveAccent = colours.accent;
 
 /** A configured colour, or the fallback when it does not read. */
 export function colourOr(text: string, fallback: string): HexColor {
@@ -44,9 +46,8 @@ export interface SummaryEntry {
 /** The potential and earned tiles of a tab. */
 export function summaryEntries(potentialName: string, earnedName: string, potential: number, earned: number): SummaryEntry[] {
   return [
-    // Darker than the designed #227C9D and #0FA7D5, which read too faintly on their tiles.
-    { svg: 'assets/svg/coupons.svg', color: '#1A607A', name: potentialName, points: formatCompactThousands(potential), bgcolor: '#E6F8FF' },
-    { svg: 'assets/svg/pointsEarned.svg', color: '#0A6A87', name: earnedName, points: formatCompactThousands(earned), bgcolor: '#F4FCFF' },
+    { svg: 'assets/svg/coupons.svg', color: colours.summaryTiles.potential, name: potentialName, points: formatCompactThousands(potential), bgcolor: colours.summaryTiles.potentialGround },
+    { svg: 'assets/svg/pointsEarned.svg', color: colours.summaryTiles.earned, name: earnedName, points: formatCompactThousands(earned), bgcolor: colours.summaryTiles.earnedGround },
   ];
 }
 
@@ -80,13 +81,13 @@ export function AchievementRow({ items, screenWidth, month }: { items: readonly 
   const translate = useTranslate();
   const width = slotWidth(screenWidth, items.length);
   return (
-    <Box sx={{ bgcolor: '#fff', borderRadius: '8px', p: '10px' }}>
+    <Box sx={{ bgcolor: colours.panel, borderRadius: '8px', p: '10px' }}>
       <Typography sx={{ fontSize: 13, mb: '6px' }}>{`${translate('incentive_month_label')}: ${month}`}</Typography>
       <Box sx={{ display: 'flex', overflowX: 'auto', height: 138 }}>
         {items.map((item) => (
           <Box key={item.key} data-testid="incentiveRing" sx={{ flex: `0 0 ${width}px`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px' }}>
-            <AchievementIndicator target={100} achieved={item.percentage} progressColor={colourOr(item.color, '#227c9d')} radius={36} />
-            <Typography sx={{ fontSize: 12, textAlign: 'center', bgcolor: colourOr(item.bgcolor, '#eaf9fe').toCssRgba(), px: '6px', borderRadius: '4px' }}>
+            <AchievementIndicator target={100} achieved={item.percentage} progressColor={colourOr(item.color, defaultRuleColor)} radius={36} />
+            <Typography sx={{ fontSize: 12, textAlign: 'center', bgcolor: colourOr(item.bgcolor, defaultRuleBgcolor).toCssRgba(), px: '6px', borderRadius: '4px' }}>
               {translate(item.label)}
             </Typography>
           </Box>
@@ -111,9 +112,9 @@ export function PointsSpreadRow({ items, screenWidth, height }: { items: readonl
     <Box sx={{ display: 'flex', overflowX: 'auto', height }}>
       {items.map((item) => (
         <Box key={item.key} sx={{ flex: `0 0 ${width}px`, display: 'flex', justifyContent: 'center' }}>
-          <Box data-testid="incentivePointsTile" sx={{ width: (screenWidth - 80) / 3, height: 110, bgcolor: '#fff', borderRadius: '8px', p: '8px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
+          <Box data-testid="incentivePointsTile" sx={{ width: (screenWidth - 80) / 3, height: 110, bgcolor: colours.panel, borderRadius: '8px', p: '8px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
             <img src={assetUrl(item.iconPath)} alt="" height={25} width={25} />
-            <Typography sx={{ color: '#000000', fontSize: 17, fontWeight: 700 }}>
+            <Typography sx={{ color: colours.text, fontSize: 17, fontWeight: 700 }}>
               {`${formatCompactThousands(item.earned)}/${formatCompactThousands(item.potential)}`}
             </Typography>
             <Typography sx={{ fontSize: 13 }}>{translate(item.label)}</Typography>
@@ -128,11 +129,11 @@ export function PointsSpreadRow({ items, screenWidth, height }: { items: readonl
 export function IncentiveTermsBlock({ terms, expanded, onToggle }: { terms: readonly string[]; expanded: boolean; onToggle: () => void }) {
   const translate = useTranslate();
   return (
-    <Box sx={{ bgcolor: '#fff', borderRadius: '8px', my: '10px' }}>
+    <Box sx={{ bgcolor: colours.panel, borderRadius: '8px', my: '10px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', p: '10px' }}>
         <img src={assetUrl('assets/svg/terms.svg')} alt="" width={20} height={20} />
         <Typography sx={{ flex: 1, fontSize: 13 }}>{translate('incentive_terms_heading')}</Typography>
-        <ButtonBase data-testid="incentiveTermsToggle" onClick={onToggle} aria-expanded={expanded} sx={{ color: '#b34700', fontSize: 13, fontWeight: 600 }}>
+        <ButtonBase data-testid="incentiveTermsToggle" onClick={onToggle} aria-expanded={expanded} sx={{ color: colours.termsToggle, fontSize: 13, fontWeight: 600 }}>
           {translate(expanded ? 'View Less' : 'View All')}
         </ButtonBase>
       </Box>
