@@ -1,11 +1,14 @@
 import type { IncentiveItem } from '../../../core/ports';
 import type { LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../../core/storage/LocalBoxProvider';
-import { Incentive_, MonthlyIncentiveModel_ } from '../../../data/bindings/queryPropertyHolders';
+import { Incentive_ } from '../../../data/bindings/queryPropertyHolders';
 import { Incentive } from '../../../data/entities/Incentive';
-import { LeaderboardIncentiveModel, type LeaderboardIncentiveModelInit } from '../../../data/entities/LeaderboardIncentiveModel';
-import { MonthlyIncentiveModel, type MonthlyIncentiveModelInit } from '../../../data/entities/MonthlyIncentiveModel';
-import { kpiDataRecordOf, type KpiDataRecord } from '../../../data/models/incentiveRecords';
+import type { LeaderboardIncentiveModelInit } from '../../../data/entities/LeaderboardIncentiveModel';
+import type { MonthlyIncentiveModelInit } from '../../../data/entities/MonthlyIncentiveModel';
+import type { KpiDataRecord } from '../../../data/models/incentiveRecords';
+
+// Only the dashboard and its loader use these rows: their code is not loaded at start.
+const dashboardRows = () => import('./incentiveDashboardRows');
 
 /** The outlets' incentive items, the monthly tasks and the leaderboard kept on the device. */
 export abstract class IncentiveRepository {
@@ -21,10 +24,10 @@ export abstract class IncentiveRepository {
   abstract clear(): Promise<void>;
 
   /** The stored monthly tasks of a period, undecorated, in stored order. */
-  abstract monthlyTasks(period: string): KpiDataRecord[];
+  abstract monthlyTasks(period: string): Promise<KpiDataRecord[]>;
 
   /** The stored leaderboard rows, in stored order. */
-  abstract leaderboardRows(): LeaderboardIncentiveModelInit[];
+  abstract leaderboardRows(): Promise<LeaderboardIncentiveModelInit[]>;
 
   /** Makes these the stored monthly tasks and leaderboard, both in one transaction. */
   abstract saveDashboard(tasks: readonly MonthlyIncentiveModelInit[], leaderboard: readonly LeaderboardIncentiveModelInit[]): Promise<void>;
@@ -74,28 +77,16 @@ export class AppIncentiveRepository extends IncentiveRepository {
     await store.flush();
   }
 
-  monthlyTasks(period: string): KpiDataRecord[] {
-    const box = openStoreOf(this.boxProvider).box('MonthlyIncentiveModel');
-    return box.query(MonthlyIncentiveModel_.period.equals(period)).build().find().map(kpiDataRecordOf);
+  async monthlyTasks(period: string): Promise<KpiDataRecord[]> {
+    return (await dashboardRows()).readMonthlyTasks(openStoreOf(this.boxProvider), period);
   }
 
-  leaderboardRows(): LeaderboardIncentiveModelInit[] {
-    return openStoreOf(this.boxProvider).box('LeaderboardIncentiveModel').getAll()
-      .map(({ loginId, name, previousRank, currentRank, potentialPoints, earnedPoints }) => ({ loginId, name, previousRank, currentRank, potentialPoints, earnedPoints }));
+  async leaderboardRows(): Promise<LeaderboardIncentiveModelInit[]> {
+    return (await dashboardRows()).readLeaderboardRows(openStoreOf(this.boxProvider));
   }
 
   async saveDashboard(tasks: readonly MonthlyIncentiveModelInit[], leaderboard: readonly LeaderboardIncentiveModelInit[]): Promise<void> {
     const store = openStoreOf(this.boxProvider);
-    const taskRows = tasks.map((task) => new MonthlyIncentiveModel(task));
-    const leaderboardRows = leaderboard.map((row) => new LeaderboardIncentiveModel(row));
-    store.runInTransaction(() => {
-      const monthly = store.box('MonthlyIncentiveModel');
-      monthly.removeAll();
-      if (taskRows.length > 0) monthly.putMany(taskRows);
-      const ranks = store.box('LeaderboardIncentiveModel');
-      ranks.removeAll();
-      if (leaderboardRows.length > 0) ranks.putMany(leaderboardRows);
-    });
-    await store.flush();
+    await (await dashboardRows()).replaceDashboardRows(store, tasks, leaderboard);
   }
 }

@@ -33,20 +33,8 @@ function ruleEntries(configured: string | undefined): Record<string, unknown>[] 
   }
 }
 
-/** Percent of earned over potential; 0 when nothing can be earned, so no screen shows "NaN%". */
-function percentOf(earned: number, potential: number): number {
-  return potential === 0 ? 0 : (earned / potential) * 100;
-}
-
-/** A leaderboard row's percentage, two decimals. */
-function leaderboardPercent(earned: number, potential: number): number {
-  return potential === 0 ? 0 : Number(((earned / potential) * 100).toFixed(2));
-}
-
-function trendOf(previousRank: number, currentRank: number): IncentiveLeaderboardEntry['trend'] {
-  if (previousRank === currentRank || previousRank === -1) return null;
-  return previousRank < currentRank ? 'decrease' : 'increase';
-}
+// The dashboard's reads are loaded with the dashboard, not with every start.
+const dashboardRows = () => import('./incentiveDashboardRows');
 
 /** The stored incentive items, monthly tasks and leaderboard, shown as the configured rule mapping says. */
 export class IncentiveService extends IncentiveServicePort {
@@ -98,38 +86,17 @@ export class IncentiveService extends IncentiveServicePort {
   }
 
   async getTaskCards(period: string): Promise<readonly KpiDataRecord[]> {
-    const cards = this.incentiveRepository.monthlyTasks(period).map((card) => ({
-      ...card,
-      ...this.display(card.taskName),
-      percentage: percentOf(card.earnedPoints, card.potentialPoints),
-    }));
-    return byPriority(cards);
+    const [rows, stored] = await Promise.all([dashboardRows(), this.incentiveRepository.monthlyTasks(period)]);
+    return rows.taskCards(stored, (name) => this.display(name));
   }
 
   async getTypeSummaries(): Promise<readonly IncentiveTypeSummary[]> {
-    const groups = new Map<string, { potential: number; earned: number }>();
-    for (const item of this.incentiveRepository.allItems()) {
-      const group = groups.get(item.type) ?? { potential: 0, earned: 0 };
-      group.potential += item.potentialPoints;
-      group.earned += item.earnedPoints;
-      groups.set(item.type, group);
-    }
-    const summaries = [...groups].map(([type, { potential, earned }]) => ({
-      type,
-      potentialPoints: potential,
-      earnedPoints: earned,
-      percentage: percentOf(earned, potential),
-      ...this.display(type),
-    }));
-    return byPriority(summaries);
+    return (await dashboardRows()).typeSummaries(this.incentiveRepository.allItems(), (name) => this.display(name));
   }
 
   async getLeaderboard(): Promise<readonly IncentiveLeaderboardEntry[]> {
-    return this.incentiveRepository.leaderboardRows().map((row) => ({
-      ...row,
-      percentage: leaderboardPercent(row.earnedPoints, row.potentialPoints),
-      trend: trendOf(row.previousRank, row.currentRank),
-    }));
+    const [rows, stored] = await Promise.all([dashboardRows(), this.incentiveRepository.leaderboardRows()]);
+    return rows.leaderboardEntries(stored);
   }
 
   private display(name: string): Pick<KpiDataRecord, 'label' | 'color' | 'bgcolor' | 'iconPath' | 'priority'> {
@@ -145,9 +112,4 @@ export class IncentiveService extends IncentiveServicePort {
     this.parsedMapping = { text: configured, entries };
     return entries;
   }
-}
-
-/** Lowest priority first; a stable sort keeps the stored order of equal ones. */
-function byPriority<T extends { readonly priority: number }>(list: T[]): T[] {
-  return list.sort((a, b) => a.priority - b.priority);
 }

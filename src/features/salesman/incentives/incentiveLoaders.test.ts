@@ -161,7 +161,7 @@ describe('IncentiveDashboardLoader', () => {
     };
     const loader = new IncentiveDashboardLoader(new AppDataSyncService(boxes, { now: () => now }), network, () => repository, () => 'null', testLoaderOptions(now).options);
     const result = await loader.run();
-    return { result, posted, tasks: repository.monthlyTasks('current'), leaderboard: repository.leaderboardRows() };
+    return { result, posted, tasks: await repository.monthlyTasks('current'), leaderboard: await repository.leaderboardRows() };
   }
 
   it('replaces the monthly tasks and the leaderboard, sent at once', async () => {
