@@ -7,10 +7,16 @@ import { NotifierRegistry, NotifierScope } from '../src/core/shared/NotifierScop
 import { registerCardServices } from '../src/features/catalogue/views/card/testing';
 import type { LocalBoxProvider } from '../src/core/storage/LocalBoxProvider';
 import { LocalStoreHolder } from '../src/core/storage/LocalStoreHolder';
-import { AppCartStore, CartLine, CartNotifier, cartLines } from '../src/features/cart';
+import { AppCartStore, CartLine, CartNotifier, cartLines, cartQuantityForSkus, cartTotalAmount, cartTotalQuantity } from '../src/features/cart';
 import { replaceCartLines } from '../src/features/cart/cartState';
 import { QuantityEntry } from '../src/features/catalogue/quantity/QuantityEntry';
 import { BandedPrice } from '../src/features/pricing';
+import { OrderIncentiveCard } from '../src/features/salesman/incentives/cards/OrderIncentiveCard';
+import { OutletIncentiveTargetsNotifier } from '../src/features/salesman/incentives/OutletIncentiveTargetsNotifier';
+import { serviceLocator } from '../src/core/di/ServiceLocator';
+import { OutletContextService } from '../src/core/outlet/OutletContextService';
+import { ChangeNotifier } from '../src/core/shared/ChangeNotifier';
+import { SyncStatusNotifier } from '../src/core/sync/SyncStatusNotifier';
 
 const LINES = 200;
 const status = document.getElementById('stepper-status')!;
@@ -56,9 +62,14 @@ let cartStore: AppCartStore | null = null;
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame((at) => resolve(at)));
 
 const harness = {
-  /** Opens the store and shows the cart; with `fill`, first puts 200 lines of one case in it. */
-  async open(fill: boolean): Promise<number> {
+  /**
+   * Opens the store and shows the cart; with `fill`, first puts 200 lines of one case in it.
+   * With `incentiveCard`, the order page's incentive card of an outlet with a sales target and two product tasks sits above the rows.
+   */
+  async open(fill: boolean, incentiveCard = false): Promise<number> {
     ClientConfig.orderConfiguration = new OrderConfiguration([{ name: 'enableDynamicPrices', value: 'true' }]);
+    // The cart's own lookups by SKU key their lines by the app's current outlet, as the page's lines are.
+    if (!serviceLocator.isRegistered(OutletContextService)) serviceLocator.registerSingleton(OutletContextService, { currentOutletCode: () => 'BENCHOUTLET' } as unknown as OutletContextService);
     const holder = new LocalStoreHolder({ lob: 'bench' });
     const store = await holder.openStoreWithEveryBox();
     cartStore = new AppCartStore({ store } as unknown as LocalBoxProvider, { currentOutletCode: () => 'BENCHOUTLET' });
@@ -92,9 +103,29 @@ const harness = {
     const registry = new NotifierRegistry();
     registry.register(CartNotifier, () => cart);
     registerCardServices(registry);
+    let targets: OutletIncentiveTargetsNotifier | null = null;
+    if (incentiveCard) {
+      const products = lines.map((line, i) => ({ level: i === 3 ? 1 : i === 5 ? 2 : 0, description: line.description, suggestedQty: 3, incentivePoints: 10, productCode: '', skuCode: line.batchCode }));
+      const made = new OutletIncentiveTargetsNotifier({
+        incentives: {
+          getIncentiveItems: async () => ['SALESTARGET', 'CROSSSELLPARENT', 'UPSELLPARENT'].map((type) => ({ outletCode: 'BENCHOUTLET', type, potentialPoints: 20, earnedPoints: 0, availablePoints: 20 })),
+          ruleMappingFor: (taskName) => ({ taskName, label: taskName, color: '#227c9d', bgcolor: '#eaf9fe', svg: 'dollar', priority: 99, description: '' }),
+        },
+        products: () => products,
+        outlet: () => ({ recommendationData: JSON.stringify({ totalAmount: 1e9 }), incentivePoints: 60 }),
+        currentOutletCode: () => 'BENCHOUTLET',
+        targetType: () => 'value',
+        cart: { totalQuantity: () => cartTotalQuantity(), totalAmount: () => cartTotalAmount(), quantityForSkus: cartQuantityForSkus },
+      });
+      await made.calculateOutletTarget('BENCHOUTLET');
+      targets = made;
+      registry.register(OutletIncentiveTargetsNotifier, () => made);
+      registry.register(SyncStatusNotifier, () => Object.assign(new ChangeNotifier(), { status: 'synced' }) as unknown as SyncStatusNotifier);
+    }
     flushSync(() =>
       createRoot(document.getElementById('stepper-root')!).render(
         <NotifierScope registry={registry}>
+          {targets === null ? null : <OrderIncentiveCard />}
           {lines.map((line) => (
             <div key={line.batchCode} data-row={line.batchCode}>
               <QuantityEntry line={line} unit="Case" listName="bench" pageType="OrderPage" />

@@ -4,6 +4,7 @@
 // app) names the preset instead of spelling out its keys.
 import { absentDsReminderPreset } from './absentDsRoutes.mjs';
 import { stockistTargetsPreset } from './targetDemo.mjs';
+import { fixtureConfigurationList } from './fixtureConfiguration.mjs';
 
 /**
  * Preset name → document type → key → value, as the configuration control takes them.
@@ -27,6 +28,17 @@ export const CONFIGURATION_PRESETS = {
   orderReturns: { order_return_configuration: { orderReturn: 'true' } },
   // The target dashboard's STOCKIST entries beside the DEFAULT ones: a stockist outlet sees Coverage first and its own header.
   stockistTargets: stockistTargetsPreset(),
+  // The incentive leaderboard of the field-sales designation only, and the dashboard's tabs from a configured list of four.
+  incentiveLeaderboardPreseller: { incentive_configuration: { leaderboardDesignation: 'preseller' } },
+  // The field-sales user's recommended orders loaded at sign-in: route outlets get their sales targets and cross-sell products.
+  fieldSalesRecommendations: {
+    preseller_app_feature_configuration: { featureConfig: [...fixtureConfigurationList('preseller_app_feature_configuration', 'featureConfig'), { name: 'recommendation' }] },
+  },
+  incentiveFourTabs: {
+    incentive_configuration: {
+      incentiveTabConfig: [{ id: 'month', name: 'Monthly' }, { id: 'day', name: 'Daily' }, { id: 'leaderboard', name: 'Ranks' }, { id: 'extra', name: 'Extra' }],
+    },
+  },
   // The loyalty dashboard of the current period alone: one live period, no months, no breakup.
   loyaltyLive: { loyalty_points_configuration: { loyaltyDashboardType: 'live' } },
   // The catalogue takes the loyalty kinds and points of its products: the earn and redeem pages list theirs.

@@ -42,6 +42,8 @@ export function recommendedLinesFor(data, outletCode, offset) {
       pieceQuantity: 2 + (i % 4),
       caseQuantity: i % 2,
       priority: i + 1,
+      // The outlet's sales target adds up its regular and extra lines' amounts.
+      totalAmount: 50,
       activeStatus: 'active',
       startDate: at(0),
       endDate: at(3650),

@@ -20,6 +20,8 @@ import { companyRoutes } from './companyRoutes.mjs';
 import { supportRoutes } from './supportRoutes.mjs';
 import { passwordRoutes } from './passwordRoutes.mjs';
 import { promoRoutes } from './promoRoutes.mjs';
+import { incentiveRoutes } from './incentiveDemo.mjs';
+import { routeOutlets } from './demoData.mjs';
 import { MultipartBody } from './multipart.mjs';
 
 /**
@@ -344,6 +346,7 @@ export const apiRoutes = [
   // Created, as the delivery form counts it; the order feedback takes 200 or 201.
   { method: 'POST', path: '/v1/activityReminder/batch', answer: keepRecord('POST /v1/activityReminder/batch', 201) },
   ...orderRoutes,
+  ...incentiveRoutes((ctx) => routeOutlets(ctx.demo.data).map((outlet) => /** @type {string} */ (outlet.outletCode))),
   // Before the queued paths' plain keeping: the outlet update also changes the demo outlet and number.
   ...profileRoutes,
   ...QUEUED_PATH_ANSWERS.filter((q) => q.path !== '/orders').map((q) => ({

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { catalogueViewAppSources, CatalogueViewSourcesScope } from '../../features/catalogue';
 import { loadOrderScreen, loadOrderScreenSources } from '../../features/order';
-import { loadOutletsDetailedScreen, loadOutletTasksAppSources } from '../../features/salesman';
+import { loadOrderIncentiveSlot, loadOutletsDetailedScreen, loadOutletTasksAppSources } from '../../features/salesman';
 import type { FeatureScreens } from '../../core/di/featureModule';
 
 /**
@@ -11,14 +11,15 @@ import type { FeatureScreens } from '../../core/di/featureModule';
  */
 export const salesmanScreens: FeatureScreens = {
   OutletsDetailedScreen: (collaborators) => async () => {
-    const [OutletsDetailedScreen, OrderScreen, orderScreenSources, outletTasksAppSources] = await Promise.all([
+    const [OutletsDetailedScreen, OrderScreen, orderScreenSources, outletTasksAppSources, OrderIncentiveSlot] = await Promise.all([
       loadOutletsDetailedScreen(),
       loadOrderScreen(),
       loadOrderScreenSources(),
       loadOutletTasksAppSources(),
+      loadOrderIncentiveSlot(),
     ]);
     function OutletOrderPage() {
-      const [sources] = useState(() => ({ catalogue: catalogueViewAppSources(collaborators), page: orderScreenSources(collaborators) }));
+      const [sources] = useState(() => ({ catalogue: catalogueViewAppSources(collaborators), page: { ...orderScreenSources(collaborators), incentiveSlot: OrderIncentiveSlot } }));
       // placed at merge: RecommendedOrderView (outletCode, outletName, disableCatalogue, tempExecutionCount) when the outlet has recommendation lines
       return (
         <CatalogueViewSourcesScope sources={sources.catalogue}>

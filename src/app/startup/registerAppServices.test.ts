@@ -166,8 +166,8 @@ describe('services built so far', () => {
       'MetadataLoader', 'AdditionalMobileNumberLoader', 'OutletsLoader', 'SecondaryProductLoader', 'OffersLoaderService', 'ProductService', 'RecommendedOrdersService', 'BannerLoaderService',
       'ProductFilterLoader', 'FaqService', 'AutoSyncLoader',
       'FavouriteProductService', 'DashboardFactory', 'LoyaltyDashboardFactory', 'LoyaltyVisibilityFactory', 'StockQuantityLoader',
-      'DeliveryPjpLoader', 'OrderTrackingLoader', 'SuppliersLoader', 'AttendanceLoader', 'RewardsDisbursmentLoader', 'ProductOutletPricingLoader', 'ProductDetails', 'UserInfoLoader', 'OrderLoader',
-      'TargetLoader', 'NpdLoader',
+      'DeliveryPjpLoader', 'OrderTrackingLoader', 'SuppliersLoader', 'AttendanceLoader', 'RewardsDisbursmentLoader', 'ProductOutletPricingLoader', 'IncentiveLoader', 'ProductDetails', 'UserInfoLoader', 'OrderLoader',
+      'TargetLoader', 'NpdLoader', 'IncentiveDashboardLoader',
     ]);
   });
 });

@@ -20,8 +20,6 @@ export const notBuiltLoaders: readonly LoaderDeclaration[] = [
   { name: 'LocateMeLoader', syncKeys: ['locateme'], resetBy: [] },
   { name: 'OutletActivityLoader', syncKeys: ['outletactivity'], resetBy: [] },
   { name: 'StoreInventoryLoader', syncKeys: ['storeinventory'], resetBy: [] },
-  { name: 'IncentiveLoader', syncKeys: ['incentive'], resetBy: [] },
-  { name: 'IncentiveDashboardLoader', syncKeys: ['incentive'], resetBy: [] },
   { name: 'KpiLoader', syncKeys: ['kpi'], resetBy: [] },
   { name: 'LocationLoader', syncKeys: ['locationloader'], resetBy: [] },
   { name: 'CreditLoader', syncKeys: ['credit'], resetBy: [] },

@@ -16,6 +16,11 @@ export { DeliveryPjpLoader, deliveryPjpPath, routeDateText } from './refresh/Del
 export { IncentiveService } from './incentives/IncentiveService';
 export { IncentiveRepository, AppIncentiveRepository } from './incentives/IncentiveRepository';
 export {
+  OutletIncentiveTargetsNotifier,
+  type IncentiveTarget,
+  type OutletIncentiveTargetsSources,
+} from './incentives/OutletIncentiveTargetsNotifier';
+export {
   buildIncentiveItems,
   incentiveSkuCodes,
   incentiveSkuGroupOf,

@@ -4,4 +4,6 @@ import type { LoaderDeclaration } from '../../core/loaders/LoaderTables';
 export const salesmanLoaders = {
   AttendanceLoader: { name: 'AttendanceLoader', syncKeys: ['attendance'], resetBy: [] },
   DeliveryPjpLoader: { name: 'DeliveryPjpLoader', syncKeys: ['pjp'], resetBy: [] },
+  IncentiveLoader: { name: 'IncentiveLoader', syncKeys: ['incentive'], resetBy: [] },
+  IncentiveDashboardLoader: { name: 'IncentiveDashboardLoader', syncKeys: ['incentive'], resetBy: [] },
 } as const satisfies Readonly<Record<string, LoaderDeclaration>>;

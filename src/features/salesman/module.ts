@@ -1,4 +1,5 @@
 import { defineFeature } from '../../core/di/featureModule';
+import { joinFeatureTexts } from '../../core/ui/translations';
 import { salesmanLoaders } from './loaders';
 import { salesmanStartServices } from './startServices';
 
@@ -17,6 +18,8 @@ export const salesmanModule = defineFeature({
       'AssetScanHelper',
       'CompetitionTrackingService',
       'DeliveryPjpLoader',
+      'IncentiveLoader',
+      'IncentiveDashboardLoader',
       'AppVisitRepository',
       'AppOutletActivityRepository',
       'SmartTriggerService',
@@ -33,8 +36,14 @@ export const salesmanModule = defineFeature({
       'OutletScreen',
       'OutletSearchScreen',
       'NoOutletVisitScreen',
+      'IncentiveDashboardScreen',
     ],
     needs: ['cart', 'catalogue', 'order'],
-    load: async () => (await import('./moduleParts')).salesmanParts,
+    load: async () => {
+      const { salesmanParts, salesmanTexts } = await import('./moduleParts');
+      // Its texts are in the tables before any of its screens or cards draws.
+      await joinFeatureTexts(salesmanTexts);
+      return salesmanParts;
+    },
   },
 });

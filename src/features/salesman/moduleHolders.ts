@@ -28,7 +28,13 @@ import { NoVisitNotifier } from './outlet/NoVisitNotifier';
 import { OutletProfileNotifier } from './outlet/OutletProfileNotifier';
 import { OutletStatusService } from './visits/OutletStatusService';
 import { OutletVisitNotifier } from './visits/OutletVisitNotifier';
-import { VisitRecorder } from '../../core/ports';
+import { IncentiveService, VisitRecorder } from '../../core/ports';
+import { CatalogueStore } from '../../core/ports/CatalogueStore';
+import { cartQuantityForSkus, cartTotalAmount, cartTotalQuantity } from '../cart';
+import { IncentiveDashboardNotifier } from './incentives/IncentiveDashboardNotifier';
+import { IncentiveLeaderboardNotifier } from './incentives/IncentiveLeaderboardNotifier';
+import { IncentiveSummaryNotifier } from './incentives/IncentiveSummaryNotifier';
+import { OutletIncentiveTargetsNotifier } from './incentives/OutletIncentiveTargetsNotifier';
 
 /** The salesman feature's root holders. */
 export const salesmanHolders: readonly HolderProvision[] = [
@@ -76,4 +82,16 @@ export const salesmanHolders: readonly HolderProvision[] = [
   })),
   rebuiltHolder('MustDoActionNotifier', MustDoActionNotifier, ({ service }) => new MustDoActionNotifier(service(MustDoActionService))),
   rebuiltHolder('LiveDashboardNotifier', LiveDashboardNotifier, ({ service }) => new LiveDashboardNotifier(service(LiveDashboardService))),
+  // The incentive dashboard's tabs and the outlet's incentive tasks of the order page.
+  rebuiltHolder('IncentiveDashboardNotifier', IncentiveDashboardNotifier, ({ service }) => new IncentiveDashboardNotifier(service(IncentiveService))),
+  rebuiltHolder('IncentiveSummaryNotifier', IncentiveSummaryNotifier, ({ service }) => new IncentiveSummaryNotifier(service(IncentiveService))),
+  rebuiltHolder('LeaderboardNotifier', IncentiveLeaderboardNotifier, ({ service }) => new IncentiveLeaderboardNotifier(service(IncentiveService))),
+  resetHolder('OutletIncentiveTargetsNotifier', OutletIncentiveTargetsNotifier, ({ service }) => new OutletIncentiveTargetsNotifier({
+    incentives: service(IncentiveService),
+    products: () => service(CatalogueStore).allProducts(),
+    outlet: (code) => service(OutletContextService).getOutlet(code),
+    currentOutletCode: () => service(OutletContextService).currentOutletCode(),
+    targetType: () => ClientConfig.targetConfiguration.targetType,
+    cart: { totalQuantity: () => cartTotalQuantity(), totalAmount: () => cartTotalAmount(), quantityForSkus: cartQuantityForSkus },
+  })),
 ];

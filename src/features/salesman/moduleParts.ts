@@ -16,3 +16,4 @@ const storeInGate = keptHolder(
 
 /** What the salesman feature loads with its first use. */
 export const salesmanParts: FeatureParts = { services: salesmanServices, screens: salesmanScreens, holders: [...salesmanHolders, storeInGate] };
+export { salesmanTexts } from './texts';

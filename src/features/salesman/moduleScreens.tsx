@@ -3,6 +3,10 @@ import type { FeatureScreens } from '../../core/di/featureModule';
 import { loadOutletScreen, loadOutletSearchScreen } from './beat/index';
 import { OutletListNotifier } from './beat/OutletListNotifier';
 import { loadAttendanceAppSources, loadAttendanceScreen, loadNoOutletVisitScreen } from './index';
+import { UserService } from '../../core/user/UserService';
+import { IncentiveDashboardNotifier } from './incentives/IncentiveDashboardNotifier';
+import { IncentiveLeaderboardNotifier } from './incentives/IncentiveLeaderboardNotifier';
+import { IncentiveSummaryNotifier } from './incentives/IncentiveSummaryNotifier';
 
 const loadBeatListAppSources = () => import('./beat/beatListAppSources').then((module) => module.beatListAppSources);
 
@@ -28,6 +32,18 @@ export const salesmanScreens: FeatureScreens = {
       const [sources] = useState(() => beatListAppSources(collaborators, collaborators.holder(OutletListNotifier)));
       return <OutletSearchScreen sources={sources} />;
     };
+  },
+  IncentiveDashboardScreen: ({ service, holder }) => async () => {
+    const { IncentiveDashboardScreen } = await import('./incentives/dashboard/IncentiveDashboardScreen');
+    return ({ args }) => (
+      <IncentiveDashboardScreen
+        initialIndex={args.initialIndex}
+        dashboard={holder(IncentiveDashboardNotifier)}
+        summary={holder(IncentiveSummaryNotifier)}
+        leaderboard={holder(IncentiveLeaderboardNotifier)}
+        ownLoginId={service(UserService).getCurrentUser().loginId}
+      />
+    );
   },
   NoOutletVisitScreen: () => async () => {
     const NoOutletVisitScreen = await loadNoOutletVisitScreen();

@@ -36,6 +36,11 @@ import { LiveDashboardService } from './mustdo/LiveDashboardService';
 import { MustDoActionService } from './mustdo/MustDoActionService';
 import { SmartTriggerOutletService } from './mustdo/SmartTriggerOutletService';
 import { salesmanLoaders } from './loaders';
+import { ApiHost } from '../../core/network/ApiHost';
+import { IncentiveRepository } from './incentives/IncentiveRepository';
+import { IncentiveLoader } from './incentives/IncentiveLoader';
+import { IncentiveDashboardLoader } from './incentives/IncentiveDashboardLoader';
+import { configuredRewardsEnvironments, rewardsHostFor } from './incentives/rewardsHost';
 
 export const salesmanServices: ServiceProvisions = {
   provisions: [
@@ -94,6 +99,26 @@ export const salesmanServices: ServiceProvisions = {
           targetType: () => ClientConfig.targetConfiguration.targetType,
         }),
       }),
+    )),
+    // The day's incentive items, and the monthly tasks and leaderboard.
+    loader(salesmanLoaders.IncentiveLoader, provide(
+      'IncentiveLoader',
+      IncentiveLoader,
+      [LocalBoxProvider, NetworkService, DataSyncService, IncentiveRepository, RecommendedOrderStore, UserService, ApiHost, DeliveryPjpRepository, ProductStore],
+      (_boxes, network, dataSync, repository, recommended, users, apiHost, plans, products) => new IncentiveLoader(dataSync, network, () => repository, {
+        recommendedLines: () => recommended.allLines(),
+        routePlans: () => plans.getDeliveryPjpRecords(),
+        catalogueSkus: async () => (await products.readAllProducts()).map((product) => product.skuCode),
+        loginId: () => users.getCurrentUser().loginId,
+        rewardsHost: () => rewardsHostFor(apiHost.baseUrl, configuredRewardsEnvironments()),
+      }),
+    )),
+    loader(salesmanLoaders.IncentiveDashboardLoader, provide(
+      'IncentiveDashboardLoader',
+      IncentiveDashboardLoader,
+      [LocalBoxProvider, NetworkService, DataSyncService, IncentiveRepository],
+      (_boxes, network, dataSync, repository) =>
+        new IncentiveDashboardLoader(dataSync, network, () => repository, () => ClientConfig.incentiveConfiguration.leaderboardDesignation),
     )),
     // Outlet visits, their responses and the offline queue as the field-sales features see it.
     provide('AppVisitRepository', VisitRepository, [LocalBoxProvider], (boxes) => new AppVisitRepository(boxes)),

@@ -6,3 +6,4 @@ export const loadAttendanceAppSources = () => import('./attendance/attendanceApp
 export const loadOutletTasksAppSources = () => import('./outlet/outletTasksAppSources').then((module) => module.outletTasksAppSources);
 export const loadOutletsDetailedScreen = () => import('./outlet/OutletsDetailedScreen').then((screen) => screen.OutletsDetailedScreen);
 export const loadNoOutletVisitScreen = () => import('./outlet/NoOutletVisitScreen').then((screen) => screen.NoOutletVisitScreen);
+export const loadOrderIncentiveSlot = () => import('./incentives/cards/OrderIncentiveCard').then((card) => card.OrderIncentiveSlot);

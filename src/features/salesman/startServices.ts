@@ -1,4 +1,5 @@
 import { provide, type ServiceProvisions } from '../../core/di/provision';
+import { ClientConfig } from '../../core/config/ClientConfig';
 import { IncentiveService as IncentiveServicePort } from '../../core/ports';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { AppIncentiveRepository, IncentiveRepository } from './incentives/IncentiveRepository';
@@ -8,6 +9,7 @@ import { IncentiveService } from './incentives/IncentiveService';
 export const salesmanStartServices: ServiceProvisions = {
   provisions: [
     provide('AppIncentiveRepository', IncentiveRepository, [LocalBoxProvider], (boxes) => new AppIncentiveRepository(boxes)),
-    provide('IncentiveService', IncentiveServicePort, [IncentiveRepository], (repository) => new IncentiveService(repository)),
+    provide('IncentiveService', IncentiveServicePort, [IncentiveRepository], (repository) =>
+      new IncentiveService(repository, () => ClientConfig.incentiveConfiguration.ruleMapping)),
   ],
 };

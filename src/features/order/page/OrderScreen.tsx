@@ -63,6 +63,7 @@ export function OrderScreen({ feature, teleOrder, sources, embedded = false }: O
   const [src] = useState<OrderScreenSources>(() => ({ ...defaultOrderScreenSources, ...sources }));
   const orderTab = useNotifier(OrderTabNotifier);
   const sfa = src.isSfaMode();
+  const IncentiveSlot = src.incentiveSlot;
   // Made anew on every build, so a configuration change shows at once.
   const tabs = orderPageTabs(configuredTabConditions({ isSfaMode: sfa, externalRecoEngine: src.externalRecoEngine() }));
   // The initial index applies once; the selection then stays where the user put it.
@@ -131,6 +132,7 @@ export function OrderScreen({ feature, teleOrder, sources, embedded = false }: O
         onTouchEnd={tabbed ? onTouchEnd : undefined}
         sx={{ pb: barShown ? `calc(${cartBarHeight}px + env(safe-area-inset-bottom, 0px))` : 'env(safe-area-inset-bottom, 0px)' }}
       >
+        {IncentiveSlot !== null && sfa ? <IncentiveSlot /> : null}
         {tabbed ? (
           tabs.map((tab, index) =>
             // A tab is made when first shown and then kept, with its state, while another is shown.

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
@@ -29,11 +30,14 @@ export interface OrderScreenSources {
   readonly filterOrderListsByOutlet: () => void;
   readonly setCurrentPageName: (name: string) => void;
   readonly setCurrentBasketName: (name: string) => void;
+  /** A view over the tabs that a later feature fills (field sales' incentive tasks); none by default. */
+  readonly incentiveSlot: ComponentType | null;
 }
 
 const notBuilt = (typeName: string, member: string) => () => Promise.reject(new NotBuiltError(typeName, member));
 
 export const defaultOrderScreenSources: OrderScreenSources = {
+  incentiveSlot: null,
   isSfaMode: () => false,
   externalRecoEngine: useExternalRecoEngine,
   navigator: () => appNavigator.get(),

@@ -14,7 +14,7 @@ import { OrderRemarksNotifier, OrderService } from '../../order';
 import { OrderHistoryNotifier } from '../load/OrderHistoryNotifier';
 import type { OrderActionsSources } from './orderActionsSources';
 import { EditedOrderService } from '../../schemes';
-import { mslTaskTemplate } from '../../salesman';
+import { mslTaskTemplate, OutletIncentiveTargetsNotifier } from '../../salesman';
 
 function linesToCartResult(value: unknown): LinesToCartResult {
   const result = value as Partial<LinesToCartResult> | null;
@@ -51,6 +51,7 @@ export function orderActionsAppSources({ service, holder }: Collaborators): Part
     },
     clearOrderRemarks: () => holder(OrderRemarksNotifier).clear(),
     mslTaskTemplate,
+    calculateOutletTarget: (outletCode) => holder(OutletIncentiveTargetsNotifier).calculateOutletTarget(outletCode),
     reportFailure: (error, action) => reportFailure(service(ErrorLogger), error, action),
   };
 }

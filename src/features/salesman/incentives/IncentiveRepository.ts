@@ -3,17 +3,39 @@ import type { LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../../core/storage/LocalBoxProvider';
 import { Incentive_ } from '../../../data/bindings/queryPropertyHolders';
 import { Incentive } from '../../../data/entities/Incentive';
+import type { LeaderboardIncentiveModelInit } from '../../../data/entities/LeaderboardIncentiveModel';
+import type { MonthlyIncentiveModelInit } from '../../../data/entities/MonthlyIncentiveModel';
+import type { KpiDataRecord } from '../../../data/models/incentiveRecords';
 
-/** The outlets' incentive items kept on the device. */
+// Only the dashboard and its loader use these rows: their code is not loaded at start.
+const dashboardRows = () => import('./incentiveDashboardRows');
+
+/** The outlets' incentive items, the monthly tasks and the leaderboard kept on the device. */
 export abstract class IncentiveRepository {
   /** The stored items of these outlets, in stored order. */
   abstract itemsOf(outletCodes: readonly string[]): IncentiveItem[];
+
+  /** Every stored item, in stored order. */
+  abstract allItems(): IncentiveItem[];
 
   /** Makes these items the stored ones, in one transaction; a row whose outlet and type repeat replaces the earlier one. */
   abstract saveItems(items: readonly IncentiveItem[]): Promise<void>;
 
   abstract clear(): Promise<void>;
+
+  /** The stored monthly tasks of a period, undecorated, in stored order. */
+  abstract monthlyTasks(period: string): Promise<KpiDataRecord[]>;
+
+  /** The stored leaderboard rows, in stored order. */
+  abstract leaderboardRows(): Promise<LeaderboardIncentiveModelInit[]>;
+
+  /** Makes these the stored monthly tasks and leaderboard, both in one transaction. */
+  abstract saveDashboard(tasks: readonly MonthlyIncentiveModelInit[], leaderboard: readonly LeaderboardIncentiveModelInit[]): Promise<void>;
 }
+
+const itemOf = ({ outletCode, type, potentialPoints, earnedPoints, availablePoints }: Incentive): IncentiveItem => ({
+  outletCode, type, potentialPoints, earnedPoints, availablePoints,
+});
 
 /** The items as `Incentive` rows; the row's id and key are not carried. */
 export class AppIncentiveRepository extends IncentiveRepository {
@@ -27,9 +49,11 @@ export class AppIncentiveRepository extends IncentiveRepository {
     const rows = outletCodes.length === 1
       ? box.query(Incentive_.outletCode.equals(outletCodes[0])).build().find()
       : box.getAll().filter((row) => outletCodes.includes(row.outletCode));
-    return rows.map(({ outletCode, type, potentialPoints, earnedPoints, availablePoints }) => ({
-      outletCode, type, potentialPoints, earnedPoints, availablePoints,
-    }));
+    return rows.map(itemOf);
+  }
+
+  allItems(): IncentiveItem[] {
+    return openStoreOf(this.boxProvider).box('Incentive').getAll().map(itemOf);
   }
 
   async saveItems(items: readonly IncentiveItem[]): Promise<void> {
@@ -51,5 +75,18 @@ export class AppIncentiveRepository extends IncentiveRepository {
     const store = openStoreOf(this.boxProvider);
     store.box('Incentive').removeAll();
     await store.flush();
+  }
+
+  async monthlyTasks(period: string): Promise<KpiDataRecord[]> {
+    return (await dashboardRows()).readMonthlyTasks(openStoreOf(this.boxProvider), period);
+  }
+
+  async leaderboardRows(): Promise<LeaderboardIncentiveModelInit[]> {
+    return (await dashboardRows()).readLeaderboardRows(openStoreOf(this.boxProvider));
+  }
+
+  async saveDashboard(tasks: readonly MonthlyIncentiveModelInit[], leaderboard: readonly LeaderboardIncentiveModelInit[]): Promise<void> {
+    const store = openStoreOf(this.boxProvider);
+    await (await dashboardRows()).replaceDashboardRows(store, tasks, leaderboard);
   }
 }

@@ -72,3 +72,80 @@ describe('incentive records read from the server', () => {
     expect(incentiveSkuCodes(product, listed)).toEqual(codes);
   });
 });
+
+describe('IncentiveService display and dashboard reads', () => {
+  const mapping = JSON.stringify([
+    { taskName: 'SALESTARGET', label: 'Sales target', color: '#111111', bgcolor: '#222222', svg: 'target', priority: 1, description: 'Reach it' },
+    { taskName: 'SALESTARGET', label: 'Second entry', priority: 0 },
+    { taskName: 'Visit', priority: 2 },
+    { taskName: 'Lines', label: 'Lines billed', priority: '3' },
+  ]);
+
+  async function withRows(options: { items?: IncentiveItem[]; mapping?: string } = {}) {
+    const repository = new AppIncentiveRepository(new MemoryBoxProvider());
+    await repository.saveItems(options.items ?? []);
+    await repository.saveDashboard(
+      [
+        { taskName: 'Unmapped', period: 'current', potentialPoints: 0, earnedPoints: 5 },
+        { taskName: 'Visit', period: 'current', potentialPoints: 200, earnedPoints: 50 },
+        { taskName: 'Lines', period: 'current', potentialPoints: 1234.9, earnedPoints: 10.2 },
+        { taskName: 'Visit', period: 'previous', potentialPoints: 40, earnedPoints: 40 },
+      ],
+      [
+        { loginId: 'A', name: 'Al', previousRank: -1, currentRank: 1, potentialPoints: 1500, earnedPoints: 750 },
+        { loginId: 'B', name: 'Bo', previousRank: 3, currentRank: 5, potentialPoints: 0, earnedPoints: 0 },
+        { loginId: 'C', name: 'Cy', previousRank: 5, currentRank: 3, potentialPoints: 0, earnedPoints: 20 },
+        { loginId: 'D', name: 'Di', previousRank: 2, currentRank: 2, potentialPoints: 3, earnedPoints: 1 },
+      ],
+    );
+    return new IncentiveService(repository, () => options.mapping ?? mapping);
+  }
+
+  it.each<[string, string | undefined, string, Record<string, unknown>]>([
+    ['the first entry of the name wins', mapping, 'SALESTARGET', { label: 'Sales target', color: '#111111', bgcolor: '#222222', svg: 'target', priority: 1, description: 'Reach it' }],
+    ['missing keys of a found entry take the defaults', mapping, 'Visit', { label: 'Visit', color: '#227c9d', bgcolor: '#eaf9fe', svg: 'dollar', priority: 2, description: '' }],
+    ['a priority written as a text reads as its number', mapping, 'Lines', { label: 'Lines billed', priority: 3 }],
+    ['an unmapped name is shown with its own name and the defaults', mapping, 'UPSELLPARENT', { taskName: 'UPSELLPARENT', label: 'UPSELLPARENT', color: '#227c9d', bgcolor: '#eaf9fe', svg: 'dollar', priority: 99, description: '' }],
+    ['a mapping that is no JSON list maps nothing', '{"taskName":"SALESTARGET"}', 'SALESTARGET', { label: 'SALESTARGET', priority: 99 }],
+    ['an unreadable mapping maps nothing', 'null', 'SALESTARGET', { label: 'SALESTARGET', priority: 99 }],
+  ])('ruleMappingFor: %s', async (_name, configured, taskName, expected) => {
+    const incentives = new IncentiveService(new AppIncentiveRepository(new MemoryBoxProvider()), () => configured);
+    expect(incentives.ruleMappingFor(taskName)).toMatchObject(expected);
+  });
+
+  it("gives a period's task cards decorated, by priority, with 0% where nothing can be earned", async () => {
+    const cards = await (await withRows()).getTaskCards('current');
+    expect(cards.map((card) => [card.taskName, card.label, card.percentage, card.iconPath, card.priority])).toEqual([
+      ['Visit', 'Visit', 25, 'assets/svg/dollar.svg', 2],
+      ['Lines', 'Lines billed', (10.2 / 1234.9) * 100, 'assets/svg/dollar.svg', 3],
+      ['Unmapped', 'Unmapped', 0, 'assets/svg/dollar.svg', 99],
+    ]);
+    expect((await (await withRows()).getTaskCards('previous')).map((card) => card.percentage)).toEqual([100]);
+  });
+
+  it('sums the items per type in order of first appearance, then by priority', async () => {
+    const incentives = await withRows({
+      items: [item('O1', 'UPSELLPARENT', 0, 0), item('O1', 'SALESTARGET', 20, 5), item('O2', 'SALESTARGET', 30, 15), item('O2', 'UPSELLPARENT', 0, 0)],
+    });
+    expect((await incentives.getTypeSummaries()).map((s) => [s.type, s.potentialPoints, s.earnedPoints, s.percentage, s.label, s.iconPath])).toEqual([
+      ['SALESTARGET', 50, 20, 40, 'Sales target', 'assets/svg/target.svg'],
+      ['UPSELLPARENT', 0, 0, 0, 'UPSELLPARENT', 'assets/svg/dollar.svg'],
+    ]);
+  });
+
+  it('gives leaderboard percentages of two decimals, 0 for no potential, and the trend of the ranks', async () => {
+    const rows = await (await withRows()).getLeaderboard();
+    expect(rows.map((row) => [row.loginId, row.percentage, row.trend])).toEqual([
+      ['A', 50, null],
+      ['B', 0, 'decrease'],
+      ['C', 0, 'increase'],
+      ['D', 33.33, null],
+    ]);
+  });
+
+  it('sums one outlet\'s potential and earned points, 0 without items', async () => {
+    const incentives = await withRows({ items: [item('O1', 'SALESTARGET', 20, 5), item('O1', 'CROSSSELLPARENT', 10, 10), item('O2', 'SALESTARGET', 8, 12)] });
+    expect([await incentives.sumPotentialPoints('O1'), await incentives.sumEarnedPoints('O1')]).toEqual([30, 15]);
+    expect([await incentives.sumPotentialPoints('O9'), await incentives.sumEarnedPoints('O9')]).toEqual([0, 0]);
+  });
+});

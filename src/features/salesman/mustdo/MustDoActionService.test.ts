@@ -11,6 +11,12 @@ class Incentives extends IncentiveService {
   }
   clearItems = () => Promise.resolve();
   getIncentiveItems = () => Promise.resolve([]);
+  sumPotentialPoints = () => Promise.resolve(0);
+  sumEarnedPoints = () => Promise.resolve(0);
+  getTaskCards = () => Promise.resolve([]);
+  getTypeSummaries = () => Promise.resolve([]);
+  getLeaderboard = () => Promise.resolve([]);
+  ruleMappingFor = (taskName: string) => ({ taskName, label: taskName, color: '', bgcolor: '', svg: '', priority: 99, description: '' });
   async sumPoints(outletCodes: readonly string[]): Promise<number | null> {
     this.asked.push([...outletCodes]);
     return this.points;

@@ -38,6 +38,8 @@ export interface OutletTasksSources extends OutletTasksStartSources {
   readonly useVisits: () => Pick<OutletVisitNotifier, 'loading' | 'isStoreInSatisfied'>;
   /** A hook: whether the outlet's catalogue is being prepared; the order task's list would read the old one meanwhile. */
   readonly useCataloguePreparing: () => boolean;
+  /** The outlet's incentive progress over its tasks; none when incentives are off. */
+  readonly incentiveCard: ComponentType<{ readonly outletCode: string }> | null;
 }
 
 /** The visit bar; coming back to the tasks puts the tiles on their default task. */
@@ -58,6 +60,7 @@ export const defaultOutletTasksSources: OutletTasksSources = {
   hasRecommendationLines: () => false,
   useVisits: () => useNotifier(OutletVisitNotifier),
   useCataloguePreparing: () => false,
+  incentiveCard: null,
   // The screen's entry gives the outlet context.
   setActiveOutletCode: () => Promise.reject(new NotBuiltError('OutletContextService', 'setActiveOutletCode')),
   outletName: () => '',
@@ -115,6 +118,7 @@ export function OutletsDetailedScreen({ outletCode, disableCatalogue, tempExecut
   if (preparing && tasks.selectedTask === recommendationsTask) body = <LoadingSpinner />;
   else if (Body !== undefined) body = <Body outletCode={outletCode} outletName={outletName} disableCatalogue={disableCatalogue} tempExecutionCount={tempExecutionCount} />;
   const AppBar = src.appBar;
+  const IncentiveCard = src.incentiveCard;
 
   return (
     <Box data-testid="outletsDetailedScreen" sx={{ minHeight: '100dvh', bgcolor: 'background.default', display: 'flex', flexDirection: 'column' }}>
@@ -123,6 +127,7 @@ export function OutletsDetailedScreen({ outletCode, disableCatalogue, tempExecut
         <LoadingSpinner />
       ) : (
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+          {IncentiveCard === null ? null : <IncentiveCard outletCode={outletCode} />}
           <OutletTaskTileStrip tabs={tasks.taskTabs} selectedTask={tasks.selectedTask} hasRecommendations={hasRecommendations} onTap={onTap} />
           <Box role="tabpanel" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
             {body}

@@ -6,13 +6,24 @@ import { CartNotifier } from '../../cart';
 import { OutletProductListNotifier } from '../../catalogue';
 import { OneClickOrderNotifier, OrderRemarksNotifier } from '../../order';
 import type { OutletTasksSources, OutletTaskViewProps } from './OutletsDetailedScreen';
+import { IncentiveService } from '../../../core/ports';
+import { OutletIncentiveCard } from '../incentives/cards/OutletIncentiveCard';
+import { OutletIncentiveTargetsNotifier } from '../incentives/OutletIncentiveTargetsNotifier';
+import { isFeatureEnabled } from './outletTasks';
+import { createElement } from 'react';
 
 /**
  * The outlet tasks screen on the root's holders: the recommendations task is
  * the outlet's order page, with its cart bar.
  */
 export function outletTasksAppSources({ service, holder }: Collaborators, outletOrderPage: ComponentType<OutletTaskViewProps>): Partial<OutletTasksSources> {
+  const incentivesOn = isFeatureEnabled('incentive');
+  const incentivePoints = async (outletCode: string) => {
+    const incentives = service(IncentiveService);
+    return { potential: await incentives.sumPotentialPoints(outletCode), earned: await incentives.sumEarnedPoints(outletCode) };
+  };
   return {
+    incentiveCard: incentivesOn ? ({ outletCode }) => createElement(OutletIncentiveCard, { outletCode, points: incentivePoints }) : null,
     taskViews: { taskRecommendations: outletOrderPage },
     useCataloguePreparing: () => useNotifier(OutletProductListNotifier).isLoading,
     hasRecommendationLines: (outletCode) => holder(OutletProductListNotifier).recommendedLinesFor(outletCode).length > 0,
@@ -26,7 +37,9 @@ export function outletTasksAppSources({ service, holder }: Collaborators, outlet
     },
     prepareOutlet: async (outletCode) => {
       await holder(OutletProductListNotifier).triggerPrepareCatalogue(outletCode);
-      // The grouped MSL list and the outlet's incentive targets join here once they exist.
+      // The targets read the outlet's catalogue, so they follow its preparation.
+      if (incentivesOn) await holder(OutletIncentiveTargetsNotifier).calculateOutletTarget(outletCode);
+      // The grouped MSL list joins here once it exists.
       await holder(CartNotifier).reloadCart();
     },
   };
