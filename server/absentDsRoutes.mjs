@@ -2,9 +2,7 @@
 // The absent-distributor reminder as the server documents it: a query by the
 // user's login id whose first feature's `batch` is the text to remind, and the
 // configuration preset that turns the reminder ("dsAbsent") on with its marquee.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fixtureConfigurationList } from './fixtureConfiguration.mjs';
 
 /** @typedef {import('./routes.mjs').Route} Route */
 
@@ -33,17 +31,10 @@ export const absentDsRoutes = [
  * @returns {Record<string, Record<string, unknown>>}
  */
 export function absentDsReminderPreset() {
-  const file = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures', 'clientconfig.json');
-  const documents = /** @type {{ features: { domainType: string, domainValues: { name: string, value: unknown }[] }[] }} */ (JSON.parse(readFileSync(file, 'utf8')));
-  /** @param {string} type @param {string} name @returns {unknown[]} */
-  const list = (type, name) => {
-    const value = documents.features.find((d) => d.domainType === type)?.domainValues.find((v) => v.name === name)?.value;
-    return Array.isArray(value) ? value : [];
-  };
   return {
-    retailer_app_feature_configuration: { featureConfig: [...list('retailer_app_feature_configuration', 'featureConfig'), { name: 'dsAbsent' }] },
+    retailer_app_feature_configuration: { featureConfig: [...fixtureConfigurationList('retailer_app_feature_configuration', 'featureConfig'), { name: 'dsAbsent' }] },
     retailer_app_layout_configuration: {
-      homeScreenBlockWidget: [{ type: 'marquee', name: 'dsAbsent', statusEnabled: 'true' }, ...list('retailer_app_layout_configuration', 'homeScreenBlockWidget')],
+      homeScreenBlockWidget: [{ type: 'marquee', name: 'dsAbsent', statusEnabled: 'true' }, ...fixtureConfigurationList('retailer_app_layout_configuration', 'homeScreenBlockWidget')],
     },
   };
 }

@@ -3,6 +3,7 @@
 // the `demo` control switches the demo data: a check (or a person trying the
 // app) names the preset instead of spelling out its keys.
 import { absentDsReminderPreset } from './absentDsRoutes.mjs';
+import { consumerCatalogLoaderKeys } from './consumerCatalogRoutes.mjs';
 
 /**
  * Preset name → document type → key → value, as the configuration control takes them.
@@ -13,8 +14,9 @@ export const CONFIGURATION_PRESETS = {
   absentDsReminder: absentDsReminderPreset(),
   // The offers page with its coupons alone: no BUNDLES and no OVER 'N' ABOVE tab.
   noExtraOffersTabs: { scheme_configuration: { bundleCouponVisibility: 'false', overnAboveCouponVisibility: 'false' } },
-  // The retailer's bottom bar with the consumer orders' tab before MORE.
+  // The retailer's bottom bar with the consumer orders' tab before MORE, and the consumer catalogue among its loaders.
   customerOrdersTab: {
+    ...consumerCatalogLoaderKeys(),
     retailer_app_layout_configuration: {
       bottomBarLayout: [
         { id: 'home', label: 'HOME' }, { id: 'offer', label: 'OFFERS' }, { id: 'orderTracking', label: 'MY ORDERS' },

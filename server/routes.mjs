@@ -8,6 +8,7 @@ import { productPictureRoutes } from './productPictures.mjs';
 import { recommendationRoutes } from './recommendationRoutes.mjs';
 import { signInRoutes } from './signInRoutes.mjs';
 import { orderRoutes } from './orderRoutes.mjs';
+import { consumerCatalogRoutes } from './consumerCatalogRoutes.mjs';
 import { invoiceRoutes } from './invoiceRoutes.mjs';
 import { lenderRoutes } from './lenderRoutes.mjs';
 import { paymentRoutes } from './paymentRoutes.mjs';
@@ -344,6 +345,7 @@ export const apiRoutes = [
   // Created, as the delivery form counts it; the order feedback takes 200 or 201.
   { method: 'POST', path: '/v1/activityReminder/batch', answer: keepRecord('POST /v1/activityReminder/batch', 201) },
   ...orderRoutes,
+  ...consumerCatalogRoutes,
   // Before the queued paths' plain keeping: the outlet update also changes the demo outlet and number.
   ...profileRoutes,
   ...QUEUED_PATH_ANSWERS.filter((q) => q.path !== '/orders').map((q) => ({

@@ -167,7 +167,7 @@ describe('services built so far', () => {
       'ProductFilterLoader', 'FaqService', 'AutoSyncLoader',
       'FavouriteProductService', 'LoyaltyDashboardFactory', 'LoyaltyVisibilityFactory', 'StockQuantityLoader',
       'DeliveryPjpLoader', 'OrderTrackingLoader', 'SuppliersLoader', 'AttendanceLoader', 'RewardsDisbursmentLoader', 'ProductOutletPricingLoader', 'ProductDetails', 'UserInfoLoader', 'OrderLoader',
-      'TargetLoader', 'NpdLoader',
+      'TargetLoader', 'ConsumerCatalogLoader', 'NpdLoader',
     ]);
   });
 });
