@@ -75,7 +75,8 @@ describe('AttendanceLoader', () => {
   it.each([
     ['an object, as its JSON text', { beat: 'Beat 1' }, '{"beat":"Beat 1"}'],
     ['a text, not encoded twice', '{"beat":"Beat 1"}', '{"beat":"Beat 1"}'],
-    ['missing, as the empty text', undefined, ''],
+    ['missing, as "null"', undefined, 'null'],
+    ['null, as "null"', null, 'null'],
   ])('keeps extendedAttributes given as %s', async (_case, extendedAttributes, expected) => {
     const { loader, repository } = setUp(new Date(2026, 11, 27), [mark('2026-12-05 09:00:00', { extendedAttributes })]);
     expect(await loader.run()).toBe('success');

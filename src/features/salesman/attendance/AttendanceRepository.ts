@@ -30,9 +30,12 @@ export function firstAttendanceType(value: unknown): string {
   return '';
 }
 
-/** An attribute object as its JSON text; a text stays as it is, so it is never encoded twice. */
+/**
+ * An attribute object as its JSON text; none is "null", as JSON writes it
+ * (older rows hold "" for none). A text stays as it is, so it is never encoded twice.
+ */
 export function attributesText(value: unknown): string {
-  if (value === undefined || value === null) return '';
+  if (value === undefined || value === null) return 'null';
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
