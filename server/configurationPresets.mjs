@@ -4,6 +4,7 @@
 // app) names the preset instead of spelling out its keys.
 import { absentDsReminderPreset } from './absentDsRoutes.mjs';
 import { consumerCatalogLoaderKeys } from './consumerCatalogRoutes.mjs';
+import { outletFavouritesPreset } from './favouriteRoutes.mjs';
 
 /**
  * Preset name → document type → key → value, as the configuration control takes them.
@@ -24,6 +25,8 @@ export const CONFIGURATION_PRESETS = {
       ],
     },
   },
+  // The retailer's TODAY'S ORDER tab with the outlet's favourites after its lines.
+  outletFavourites: outletFavouritesPreset(),
   // Order returns on: an unbilled order's return lines show under "Returns" (and REORDER and EDIT refuse, until the return cart exists).
   orderReturns: { order_return_configuration: { orderReturn: 'true' } },
   // The loyalty dashboard of the current period alone: one live period, no months, no breakup.

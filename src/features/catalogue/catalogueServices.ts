@@ -203,9 +203,17 @@ export const catalogueServices: ServiceProvisions = {
       'FavouriteProductRepository',
       FavouriteProductRepository,
       [NetworkService, CatalogueServicePort, OutletContextService, CatalogueStore, RecommendedOrderStore, FavouriteProductStore],
-      (network, _catalogue, outlets, _catalogueStore, _orders, favourites) =>
-        new FavouriteProductRepository(network, outlets, favourites, (messageKey, buttonKey) =>
-          showMessageDialog(translate(messageKey), translate(buttonKey)),
+      (network, _catalogue, outlets, catalogueStore, recommendedOrders, favourites) =>
+        new FavouriteProductRepository(
+          network, outlets, favourites,
+          (messageKey, buttonKey) => showMessageDialog(translate(messageKey), translate(buttonKey)),
+          {
+            productsForBatchCodes: (batchCodes) => catalogueStore.productsForBatchCodes(batchCodes),
+            topPriorityBatchCode: () => recommendedOrders.topPriorityLine()?.batchCode ?? null,
+            // The port's row is the catalogue service; its line maker is the feature's own.
+            toCartLine: (product) => serviceLocator.get(CatalogueService).toCartLine(product, { includeSchemes: true }),
+            showExternalRecommendations: () => ClientConfig.orderConfiguration.showExternalRecommendations,
+          },
         ),
     ),
     // Search history: the bucket check's row comes earlier, looked up when a shop-by section loads.
