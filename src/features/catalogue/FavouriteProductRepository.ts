@@ -3,6 +3,7 @@ import type { Product } from '../../data/models/Product';
 import { FavouriteProductV1 } from '../../data/entities/FavouriteProductV1';
 import type { CartLine } from '../cart';
 import type { FavouriteProductStore } from './productSideStores';
+import { yieldToEventLoop, type ChunkOptions } from './yieldToEventLoop';
 
 /** A like as the product card makes it; `uniqueId` is the outlet code followed by the batch code. */
 export interface FavouriteProductRecord {
@@ -42,8 +43,8 @@ export interface FavouriteLineSources {
   productsForBatchCodes(batchCodes: readonly string[]): Product[];
   /** The batch code of the strongest recommended line, or null when there is none. */
   topPriorityBatchCode(): string | null;
-  /** The product as a cart line with its schemes. */
-  toCartLine(product: Product): CartLine;
+  /** The products as cart lines with their schemes, in the given order; the schemes read once for all of them. */
+  toCartLines(products: readonly Product[]): CartLine[];
   /** The order configuration's `showExternalRecommendations` reads "true". */
   showExternalRecommendations(): boolean;
 }
@@ -61,6 +62,7 @@ export class FavouriteProductRepository {
     /** Shows a message with a button, both translation keys. */
     private readonly showMessage: (messageKey: string, buttonKey: string) => Promise<void>,
     private readonly lineSources: FavouriteLineSources,
+    private readonly slices: ChunkOptions = { size: 50, pause: yieldToEventLoop },
   ) {}
 
   /**
@@ -71,18 +73,24 @@ export class FavouriteProductRepository {
    */
   async loadFavouriteLines(): Promise<CartLine[]> {
     const favourites = this.favourites.getFavourites(this.outletContext.currentOutletCode());
-    const firstProducts = new Map<string, Product>();
-    for (const product of this.lineSources.productsForBatchCodes([...new Set(favourites.map((favourite) => favourite.batchCode))])) {
-      if (!firstProducts.has(product.batchCode)) firstProducts.set(product.batchCode, product);
-    }
     const external = this.lineSources.showExternalRecommendations();
     const latest = external ? null : this.lineSources.topPriorityBatchCode();
     const lines: CartLine[] = [];
-    for (const favourite of favourites) {
-      const product = firstProducts.get(favourite.batchCode);
-      if (product === undefined) continue;
-      const listed = external || product.suggestedQty === 0 || (product.level === 1 && latest !== null && latest !== product.batchCode);
-      if (listed) lines.push(this.lineSources.toCartLine(product));
+    // A slice at a time, yielding between them: hundreds of favourites made into priced lines would hold the page.
+    for (let start = 0; start < favourites.length; start += this.slices.size) {
+      if (start > 0) await this.slices.pause();
+      const slice = favourites.slice(start, start + this.slices.size);
+      const firstProducts = new Map<string, Product>();
+      for (const product of this.lineSources.productsForBatchCodes([...new Set(slice.map((favourite) => favourite.batchCode))])) {
+        if (!firstProducts.has(product.batchCode)) firstProducts.set(product.batchCode, product);
+      }
+      const listed: Product[] = [];
+      for (const favourite of slice) {
+        const product = firstProducts.get(favourite.batchCode);
+        if (product === undefined) continue;
+        if (external || product.suggestedQty === 0 || (product.level === 1 && latest !== null && latest !== product.batchCode)) listed.push(product);
+      }
+      if (listed.length > 0) lines.push(...this.lineSources.toCartLines(listed));
     }
     return lines;
   }

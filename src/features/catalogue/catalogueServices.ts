@@ -211,7 +211,7 @@ export const catalogueServices: ServiceProvisions = {
             productsForBatchCodes: (batchCodes) => catalogueStore.productsForBatchCodes(batchCodes),
             topPriorityBatchCode: () => recommendedOrders.topPriorityLine()?.batchCode ?? null,
             // The port's row is the catalogue service; its line maker is the feature's own.
-            toCartLine: (product) => serviceLocator.get(CatalogueService).toCartLine(product, { includeSchemes: true }),
+            toCartLines: (products) => serviceLocator.get(CatalogueService).linesWithSchemes(products),
             showExternalRecommendations: () => ClientConfig.orderConfiguration.showExternalRecommendations,
           },
         ),
