@@ -23,11 +23,12 @@ function text(map: Record<string, unknown>, key: string): string {
   return value;
 }
 
-/** The first text of a list, or the text itself; anything else is empty. */
+/** The first text of a list, or the text itself; anything else is empty. A list whose first element is no text cannot be read. */
 export function firstAttendanceType(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (Array.isArray(value) && typeof value[0] === 'string') return value[0];
-  return '';
+  if (!Array.isArray(value) || value.length === 0) return '';
+  if (typeof value[0] !== 'string') throw new Error('attendance mark: the first "attendanceType" is not a text');
+  return value[0];
 }
 
 /**
