@@ -59,6 +59,12 @@ export class FaqService extends FetchReplaceLoader<FaqStore> {
   }
 
   protected save(records: unknown[], faqs: FaqStore): Promise<void> {
+    // The popular questions are read from every item's first template: a null one cannot be read.
+    for (const record of records) {
+      if (isMap(record) && Array.isArray(record.queryTemplateAssociations) && record.queryTemplateAssociations[0] === null) {
+        throw new RecordShapeError('FAQ item', 'its first template is null');
+      }
+    }
     const answered = records.filter(isAnsweredFaq);
     return faqs.replaceFaqs(answered.filter(isActiveFaq), answered.slice());
   }

@@ -147,8 +147,11 @@ describe('the FAQ loader', () => {
     expect(await questionsOf(store)).toEqual({ faqs: ['on', 'shouting'], popular: ['on', 'shouting', 'retired', 'no status'] });
   });
 
-  it('an answered question without its question fails the load, so yesterday’s questions stay', async () => {
-    const { loader, store } = setUp([page([serverQuestion('Q1'), serverQuestion('Q2', { intentText: undefined })])]);
+  it.each([
+    ['an answered question without its question', serverQuestion('Q2', { intentText: undefined })],
+    ['a question whose first template is null', serverQuestion('Q2', { queryTemplateAssociations: [null] })],
+  ])('%s fails the load, so yesterday’s questions stay', async (_case, unreadable) => {
+    const { loader, store } = setUp([page([serverQuestion('Q1'), unreadable])]);
     await store.replaceFaqs([serverQuestion('Y1')], [serverQuestion('Y1')]);
     expect(await loader.run()).toBe('failure');
     expect(await questionsOf(store)).toEqual({ faqs: ['Y1'], popular: ['Y1'] });
