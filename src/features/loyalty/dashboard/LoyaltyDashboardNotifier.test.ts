@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ConfigurationNotFoundException } from '../../../core/config/ConfigurationNotFoundException';
 import type { LoaderResult } from '../../../core/loaders/ServiceLoader';
+import { ErrorType } from '../../../core/logging/ErrorType';
+import { Feature } from '../../../core/logging/Feature';
+import { Severity } from '../../../core/logging/Severity';
 import { badgeValueText } from './badgeValue';
 import type { LoyaltyDashboardService, LoyaltyMonthSummary, RewardBadge } from './LoyaltyDashboardService';
 import { LoyaltyDashboardNotifier } from './LoyaltyDashboardNotifier';
@@ -60,10 +63,11 @@ describe('the reload a notification asks for', () => {
       resetStatus: async (name) => void done.push(name),
       runDashboardLoader: async () => (done.push('dashboard'), results[0] as LoaderResult),
       runVisibilityLoader: async () => (done.push('visibility'), results[1] as LoaderResult),
-      logEvent: () => undefined,
-      errorLogger: () => ({ logError: async (_error, _type, _feature, message) => void logged.push(message) }),
+      logEvent: (name) => void done.push(`event ${name}`),
+      errorLogger: () => ({ logError: async (_error, type, feature, message, severity) => void logged.push(`${type} ${feature} ${severity}: ${message}`) }),
     });
-    expect([ok, done]).toEqual([loaded, steps]);
-    expect(logged).toEqual(loaded ? [] : ['Error in loading loyalty dashboard screen from Smart Trigger']);
+    // The event first, both statuses reset before either loader runs, the periods before the windows.
+    expect([ok, done]).toEqual([loaded, ['event to_loyalty_points_screen', ...steps]]);
+    expect(logged).toEqual(loaded ? [] : [`${ErrorType.target_init_failure} ${Feature.loyalty_dashboard} ${Severity.high}: Error in loading loyalty dashboard screen from Smart Trigger`]);
   });
 });
