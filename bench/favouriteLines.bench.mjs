@@ -3,8 +3,8 @@
 // requests, in headless Chromium at phone size on a fresh persistent profile
 // (IndexedDB on disk), from a production build against the stand-in with
 // PRODUCTS products: a retailer signed in, the outlet's catalogue prepared,
-// FAVOURITES favourites and QUEUE_ROWS queue rows stored, the scheme store's
-// index built by a first lookup (a figure of its own), then the app's
+// FAVOURITES favourites and QUEUE_ROWS queue rows stored, the page's first
+// priced lines made (a figure of its own: the reads every priced list shares), then the app's
 // `FavouriteProductRepository.loadFavouriteLines` and
 // `TransactionLogRepository.getUncompletedRequests` on the benchmark page
 // (`favouriteLinesHarness.ts`), RUNS times each, the first apart. Figure: the
@@ -21,6 +21,8 @@ import { TASK_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longes
 const PRODUCTS = 10_000;
 const FAVOURITES = 500;
 const QUEUE_ROWS = 10_000;
+// As many lines as TODAY'S ORDER's first screen prices.
+const FIRST_LINES = 20;
 const RUNS = Number(process.env.FAVOURITES_RUNS ?? 5);
 const TASK_LIMIT_MS = 50;
 const PAGE = '/bench/favouriteLines-harness.html';
@@ -30,7 +32,7 @@ const outDir = path.join(benchDir, '..', '.e2e-tmp', 'favourite-lines-bench');
 
 /**
  * @typedef {{ chooseOutlet(code: string): Promise<number>, storeFavourites(outletCode: string, count: number): Promise<number>,
- *   storeQueueRows(count: number): Promise<number>, schemeLookup(window: string): number, favouriteLines(window: string): Promise<number>,
+ *   storeQueueRows(count: number): Promise<number>, firstPricedLines(window: string, count: number): number, favouriteLines(window: string): Promise<number>,
  *   uncompletedRequests(window: string): number }} FavouritesBenchHarness
  */
 
@@ -56,12 +58,12 @@ async function main() {
     const favourites = await call((h, [code, count]) => h.storeFavourites(code, count), /** @type {[string, number]} */ ([outletCode, FAVOURITES]));
     const rows = await call((h, count) => h.storeQueueRows(count), QUEUE_ROWS);
     console.log(`  ${products} catalogue products, ${favourites} favourites and ${rows} queue rows stored`);
-    // The scheme store's kept index is built by the page's first priced list (TODAY'S ORDER's own lines come
-    // before its favourites); built here, alone, so the favourites' figure holds their own work.
-    const schemeTrace = await startTrace(cdp, TASK_CATEGORIES);
-    const schemes = await call((h, m) => h.schemeLookup(m), 'scheme lookup');
-    const schemeTask = longestMainThreadTask(await schemeTrace.stop(), 'scheme lookup');
-    console.log(`  the scheme store's first lookup (its index of every scheme built): ${schemes} schemes found, longest task ${fmt(schemeTask.ms)} ms (a figure)`);
+    // TODAY'S ORDER prices its own lines before its favourites show; those first priced lines make the reads every
+    // priced list shares, once a page. Made here, alone, so the favourites' figure holds their own work.
+    const firstTrace = await startTrace(cdp, TASK_CATEGORIES);
+    const priced = await call((h, [m, count]) => h.firstPricedLines(m, count), /** @type {[string, number]} */ (['first priced lines', FIRST_LINES]));
+    const firstTask = longestMainThreadTask(await firstTrace.stop(), 'first priced lines');
+    console.log(`  the page's first priced lines (the shared scheme, usage and catalogue reads made): ${priced} lines, longest task ${fmt(firstTask.ms)} ms (a figure)`);
 
     /** @type {{ figure: string, ms: number }[]} */
     const figures = [];

@@ -8,8 +8,7 @@ import { TransactionLogRepository } from '../src/core/network/TransactionLogRepo
 import { LocalBoxProvider, openStoreOf } from '../src/core/storage/LocalBoxProvider';
 import { FavouriteProductV1 } from '../src/data/entities/FavouriteProductV1';
 import { OfflineSyncV1 } from '../src/data/entities/OfflineSyncV1';
-import { CatalogueStore, FavouriteProductRepository } from '../src/features/catalogue';
-import { SchemeStore } from '../src/features/schemes';
+import { CatalogueService, CatalogueStore, FavouriteProductRepository } from '../src/features/catalogue';
 import { chooseOutletWithCatalogue, startSignedInServices } from '../e2e/harness/harnessSetup';
 
 const status = document.getElementById('favourites-status')!;
@@ -46,16 +45,18 @@ const harness = {
     return rows.length;
   },
   /**
-   * The scheme store's first lookup on the page, which builds its kept index of
-   * every scheme and coupon row; any priced list builds it, as TODAY'S ORDER's
-   * lines do before its favourites show. Answers the schemes of the first product.
+   * The page's first priced lines, as TODAY'S ORDER's own lines are priced
+   * before its favourites show: the reads every priced list shares (the scheme
+   * store's index of every scheme, the usage rows and limits, the catalogue's
+   * batch-code lookup) are made here, once. Answers the lines made.
    */
-  schemeLookup(window: string): number {
-    const [first] = serviceLocator.get(CatalogueStore).listedBatchCodes();
+  firstPricedLines(window: string, count: number): number {
+    const catalogue = serviceLocator.get(CatalogueStore);
+    const codes = catalogue.listedBatchCodes().slice(-count);
     performance.mark(`bench-start:${window}`);
-    const schemes = serviceLocator.get(SchemeStore).schemesForProduct(first);
+    const lines = serviceLocator.get(CatalogueService).linesWithSchemes(catalogue.productsForBatchCodes(codes));
     performance.mark(`bench-end:${window}`);
-    return schemes.length;
+    return lines.length;
   },
   async favouriteLines(window: string): Promise<number> {
     performance.mark(`bench-start:${window}`);
