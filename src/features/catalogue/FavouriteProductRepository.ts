@@ -3,7 +3,7 @@ import type { Product } from '../../data/models/Product';
 import { FavouriteProductV1 } from '../../data/entities/FavouriteProductV1';
 import type { CartLine } from '../cart';
 import type { FavouriteProductStore } from './productSideStores';
-import { yieldToEventLoop, type ChunkOptions } from './yieldToEventLoop';
+import type { ChunkOptions } from './yieldToEventLoop';
 
 /** A like as the product card makes it; `uniqueId` is the outlet code followed by the batch code. */
 export interface FavouriteProductRecord {
@@ -62,7 +62,7 @@ export class FavouriteProductRepository {
     /** Shows a message with a button, both translation keys. */
     private readonly showMessage: (messageKey: string, buttonKey: string) => Promise<void>,
     private readonly lineSources: FavouriteLineSources,
-    private readonly slices: ChunkOptions = { size: 50, pause: yieldToEventLoop },
+    private readonly slices?: ChunkOptions,
   ) {}
 
   /**
@@ -72,27 +72,9 @@ export class FavouriteProductRepository {
    * recommendation, is listed: the recommended lines show them already.
    */
   async loadFavouriteLines(): Promise<CartLine[]> {
-    const favourites = this.favourites.getFavourites(this.outletContext.currentOutletCode());
-    const external = this.lineSources.showExternalRecommendations();
-    const latest = external ? null : this.lineSources.topPriorityBatchCode();
-    const lines: CartLine[] = [];
-    // A slice at a time, yielding between them: hundreds of favourites made into priced lines would hold the page.
-    for (let start = 0; start < favourites.length; start += this.slices.size) {
-      if (start > 0) await this.slices.pause();
-      const slice = favourites.slice(start, start + this.slices.size);
-      const firstProducts = new Map<string, Product>();
-      for (const product of this.lineSources.productsForBatchCodes([...new Set(slice.map((favourite) => favourite.batchCode))])) {
-        if (!firstProducts.has(product.batchCode)) firstProducts.set(product.batchCode, product);
-      }
-      const listed: Product[] = [];
-      for (const favourite of slice) {
-        const product = firstProducts.get(favourite.batchCode);
-        if (product === undefined) continue;
-        if (external || product.suggestedQty === 0 || (product.level === 1 && latest !== null && latest !== product.batchCode)) listed.push(product);
-      }
-      if (listed.length > 0) lines.push(...this.lineSources.toCartLines(listed));
-    }
-    return lines;
+    // Made when TODAY'S ORDER reaches them, not with the home: the rule and its slices load then.
+    const { favouriteLinesOf } = await import('./favouriteLines');
+    return favouriteLinesOf(this.favourites.getFavourites(this.outletContext.currentOutletCode()), this.lineSources, this.slices);
   }
 
   /** Resolves once the server took the like and the favourite is stored; rejects otherwise, storing nothing. */

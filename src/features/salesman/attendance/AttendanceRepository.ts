@@ -27,7 +27,7 @@ function text(map: Record<string, unknown>, key: string): string {
 export function firstAttendanceType(value: unknown): string {
   if (typeof value === 'string') return value;
   if (!Array.isArray(value) || value.length === 0) return '';
-  if (typeof value[0] !== 'string') throw new Error('attendance mark: the first "attendanceType" is not a text');
+  if (typeof value[0] !== 'string') throw new Error('attendance mark: "attendanceType" is not a text');
   return value[0];
 }
 

@@ -22,14 +22,16 @@ function isFilledText(value: unknown): boolean {
 
 /**
  * A question the server has answered: an answer in its first template, and a
- * text question. An answer without its question cannot be read, and fails
- * the load (yesterday's questions stay).
+ * text question. An answer without its question, or a null first template,
+ * cannot be read, and fails the load (yesterday's questions stay).
  */
 export function isAnsweredFaq(item: unknown): boolean {
   if (!isMap(item)) return false;
   const associations = item.queryTemplateAssociations;
   if (!Array.isArray(associations) || associations.length === 0) return false;
   const first: unknown = associations[0];
+  // The popular questions read every item's first template: a null one cannot be read.
+  if (first === null) throw new RecordShapeError('FAQ item', 'its first template is null');
   if (!isMap(first) || !isMap(first.templateAttributes) || !isFilledText(first.templateAttributes.answer)) return false;
   if (typeof item.intentText !== 'string') throw new RecordShapeError('FAQ item', 'an answered question has no "intentText" text');
   return item.intentText !== '';
@@ -59,12 +61,6 @@ export class FaqService extends FetchReplaceLoader<FaqStore> {
   }
 
   protected save(records: unknown[], faqs: FaqStore): Promise<void> {
-    // The popular questions are read from every item's first template: a null one cannot be read.
-    for (const record of records) {
-      if (isMap(record) && Array.isArray(record.queryTemplateAssociations) && record.queryTemplateAssociations[0] === null) {
-        throw new RecordShapeError('FAQ item', 'its first template is null');
-      }
-    }
     const answered = records.filter(isAnsweredFaq);
     return faqs.replaceFaqs(answered.filter(isActiveFaq), answered.slice());
   }

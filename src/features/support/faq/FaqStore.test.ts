@@ -97,17 +97,17 @@ describe('the FAQ loader', () => {
     ['no question and no answer', { ...serverQuestion('Q', { intentText: undefined }), queryTemplateAssociations: [] }, false],
     ['an empty association list', serverQuestion('Q', { queryTemplateAssociations: [] }), false],
     ['associations written as text', serverQuestion('Q', { queryTemplateAssociations: '[]' }), false],
-    ['a first association that is null', serverQuestion('Q', { queryTemplateAssociations: [null] }), false],
     ['no object at all', 'Q', false],
   ])('keeps %s: %s', (_case, item, kept) => {
     expect(isAnsweredFaq(item)).toBe(kept);
   });
 
   it.each([
-    ['no question', serverQuestion('Q', { intentText: undefined })],
-    ['a question that is no text', serverQuestion('Q', { intentText: 7 })],
-  ])('an answer with %s cannot be read', (_case, item) => {
-    expect(() => isAnsweredFaq(item)).toThrow(/intentText/);
+    ['no question', serverQuestion('Q', { intentText: undefined }), /intentText/],
+    ['a question that is no text', serverQuestion('Q', { intentText: 7 }), /intentText/],
+    ['a first template that is null', serverQuestion('Q', { queryTemplateAssociations: [null] }), /first template is null/],
+  ])('an item with %s cannot be read', (_case, item, error) => {
+    expect(() => isAnsweredFaq(item)).toThrow(error);
   });
 
   const pathOf = (page: number) => `/v1/quorvel/ai/queries?size=1000&page=${page}`;
