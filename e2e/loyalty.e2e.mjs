@@ -3,8 +3,9 @@
 // screen (three month tabs, a breakup's "Show Details"), the payout section's
 // newest payout and "View All" open the payout list of the three newest months,
 // which unticking empties; the More page's "Purchase Summary" shows its five
-// totals and a trend; the loyalty products pages show their kind; a points
-// screen opened from a notice whose refresh fails says so above the stored figures.
+// totals and a trend; the loyalty products pages show their kind. Opened from
+// a notification, the points screen loads its rows again first, and a failed
+// reload says so above the figures stored before, with their last update.
 import assert from 'node:assert/strict';
 import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
@@ -141,3 +142,36 @@ test('Loyalty: opened from a notice with the loyalty server failing, the points 
     await fetch(`${baseUrl}/__stand-in/reset`, { method: 'POST' });
   }
 });
+
+test('Loyalty: opened from a notification, the points screen loads the loyalty rows again; a failed reload says so above the stored figures', async ({ page, startStandIn }) => {
+  const server = await startStandIn();
+  const problems = await watchPageProblems(page);
+  await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
+  await page.getByTestId('LoyaltyDashboardCard').waitFor({ timeout: 30_000 });
+  /** @type {string[]} */
+  const asked = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/v1/scoreDetails') asked.push(request.url());
+  });
+  const tabs = page.getByRole('tablist', { name: 'Month' }).getByRole('tab');
+  const failed = page.getByRole('alert').filter({ hasText: 'Something went wrong!! Please try again later.' });
+
+  // Opened as usual, the rows fresh: nothing is asked, and nothing said.
+  await page.goto(`${server.url}/homeScreen/LoyaltyPointsScreen`);
+  await tabs.first().waitFor({ timeout: 30_000 });
+  assert.deepEqual(asked, []);
+  assert.equal(await failed.count(), 0);
+
+  // From a notification: the periods and the windows are asked again although they are fresh, and the screen shows them.
+  await page.goto(`${server.url}/homeScreen/LoyaltyPointsScreen?redirectedFromNotification=true`);
+  await tabs.first().waitFor({ timeout: 30_000 });
+  assert.deepEqual(asked.map((url) => /feature:(\w+)/.exec(decodeURIComponent(url))?.[1]), ['loyalty', 'visibility']);
+  assert.equal(await failed.count(), 0);
+
+  // The server failing: the screen says so, and still shows the months stored before.
+  await addStandInFault(server.url, { path: '/v1/scoreDetails', status: 500 });
+  await page.goto(`${server.url}/homeScreen/LoyaltyPointsScreen?redirectedFromNotification=true`);
+  await failed.waitFor({ timeout: 30_000 });
+  assert.equal(await tabs.count(), 3);
+  assert.deepEqual((await problems.all()).filter((problem) => !/500|Failed to load resource/.test(String(problem))), []);
+}, { timeoutMs: 180_000 });

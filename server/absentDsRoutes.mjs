@@ -2,7 +2,7 @@
 // The absent-distributor reminder as the server documents it: a query by the
 // user's login id whose first feature's `batch` is the text to remind, and the
 // configuration preset that turns the reminder ("dsAbsent") on with its marquee.
-import { fixtureConfigurationList as list } from './fixtureConfiguration.mjs';
+import { fixtureConfigurationList } from './fixtureConfiguration.mjs';
 
 /** @typedef {import('./routes.mjs').Route} Route */
 
@@ -32,9 +32,9 @@ export const absentDsRoutes = [
  */
 export function absentDsReminderPreset() {
   return {
-    retailer_app_feature_configuration: { featureConfig: [...list('retailer_app_feature_configuration', 'featureConfig'), { name: 'dsAbsent' }] },
+    retailer_app_feature_configuration: { featureConfig: [...fixtureConfigurationList('retailer_app_feature_configuration', 'featureConfig'), { name: 'dsAbsent' }] },
     retailer_app_layout_configuration: {
-      homeScreenBlockWidget: [{ type: 'marquee', name: 'dsAbsent', statusEnabled: 'true' }, ...list('retailer_app_layout_configuration', 'homeScreenBlockWidget')],
+      homeScreenBlockWidget: [{ type: 'marquee', name: 'dsAbsent', statusEnabled: 'true' }, ...fixtureConfigurationList('retailer_app_layout_configuration', 'homeScreenBlockWidget')],
     },
   };
 }

@@ -5,6 +5,8 @@
 import { absentDsReminderPreset } from './absentDsRoutes.mjs';
 import { stockistTargetsPreset } from './targetDemo.mjs';
 import { fixtureConfigurationList } from './fixtureConfiguration.mjs';
+import { consumerCatalogLoaderKeys } from './consumerCatalogRoutes.mjs';
+import { outletFavouritesPreset } from './favouriteRoutes.mjs';
 
 /**
  * Preset name → document type → key → value, as the configuration control takes them.
@@ -15,8 +17,9 @@ export const CONFIGURATION_PRESETS = {
   absentDsReminder: absentDsReminderPreset(),
   // The offers page with its coupons alone: no BUNDLES and no OVER 'N' ABOVE tab.
   noExtraOffersTabs: { scheme_configuration: { bundleCouponVisibility: 'false', overnAboveCouponVisibility: 'false' } },
-  // The retailer's bottom bar with the consumer orders' tab before MORE.
+  // The retailer's bottom bar with the consumer orders' tab before MORE, and the consumer catalogue among its loaders.
   customerOrdersTab: {
+    ...consumerCatalogLoaderKeys(),
     retailer_app_layout_configuration: {
       bottomBarLayout: [
         { id: 'home', label: 'HOME' }, { id: 'offer', label: 'OFFERS' }, { id: 'orderTracking', label: 'MY ORDERS' },
@@ -24,6 +27,8 @@ export const CONFIGURATION_PRESETS = {
       ],
     },
   },
+  // The retailer's TODAY'S ORDER tab with the outlet's favourites after its lines.
+  outletFavourites: outletFavouritesPreset(),
   // Order returns on: an unbilled order's return lines show under "Returns" (and REORDER and EDIT refuse, until the return cart exists).
   orderReturns: { order_return_configuration: { orderReturn: 'true' } },
   // The target dashboard's STOCKIST entries beside the DEFAULT ones: a stockist outlet sees Coverage first and its own header.

@@ -164,6 +164,24 @@ describe('master-data routes', () => {
     expect(body).toHaveLength(count);
   });
 
+  it('lists the favourites with the likes and unlikes posted since: a new like joins, an unlike leaves', async () => {
+    const path = '/v1/favoriteSku?filter=activeStatus:active%20and%20createdBy:OUT00001&size=1000&page=0';
+    const before = (await get(path)).body.features.map((/** @type {{ skuCode: string }} */ f) => f.skuCode);
+    const liked = 'SKU100002';
+    expect(before).not.toContain(liked);
+    const post = (/** @type {string} */ skuCode, /** @type {string} */ activeStatus) =>
+      call(standIn.url, '/favoriteSku', {
+        method: 'POST', headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ features: [{ outletCode: 'OUT00001', skuCode, pieceSize: null, flavour: null, activeStatus }] }),
+      });
+    await post(liked, 'active');
+    await post(before[0], 'inactive');
+    const after = (await get(path)).body.features.map((/** @type {{ skuCode: string }} */ f) => f.skuCode);
+    expect(after).toContain(liked);
+    expect(after).not.toContain(before[0]);
+    expect(after).toHaveLength(before.length);
+  });
+
   it('pages hand out every product once, in catalogue order', async () => {
     const pages = [];
     for (let page = 0; page < 3; page++) pages.push(...(await get(`/products?size=1000&page=${page}`)).body.features);

@@ -1,6 +1,7 @@
 // @ts-check
 // The master-data paths that the app's data loaders read, answered from the
 // seeded demo data (demoData.mjs) with the API's list parameters applied.
+import { favouritesAsKept } from './favouriteRoutes.mjs';
 import { loginUserAnswer } from './signInRoutes.mjs';
 import { FilterError, queryCollection } from './collectionQuery.mjs';
 import { journeyPlanSecondaryProducts } from './recommendationRoutes.mjs';
@@ -239,7 +240,7 @@ export const masterDataRoutes = [
   },
   { method: 'GET', path: '/metadata/schemeIdentifier-1', answer: features((d) => d.metadata) },
   { method: 'GET', path: '/userEvent', answer: features((d) => d.userEvents) },
-  { method: 'GET', path: '/v1/favoriteSku', answer: features((d) => d.favourites) },
+  { method: 'GET', path: '/v1/favoriteSku', answer: features((d, ctx) => favouritesAsKept(d.favourites, ctx.memory.get('POST /favoriteSku') ?? [])) },
 
   // Schemes and coupons: flat entries one per slab, or the SKU-level form.
   { method: 'GET', path: '/v1/rangeProgram', answer: features((d, ctx) => withCouponPictures(d.schemes, ctx.origin)) },

@@ -150,6 +150,8 @@ describe('the demo order-history configuration read by the order tracking rules'
       name: 'bottomBarLayout',
       reads: (value: string) => (configuredTabs(value, false) ?? []).some((tab) => tabPageTable.get(tab.id)?.screen === 'CustomerOrdersPage'),
     },
+    { preset: 'customerOrdersTab', name: 'initialLoaders', reads: (value: string) => value !== 'null' && (JSON.parse(value) as unknown[]).includes('consumercatalog') },
+    { preset: 'customerOrdersTab', name: 'featureConfig', reads: (value: string) => value.includes('"consumercatalog"') },
     { preset: 'orderReturns', name: 'orderReturn', reads: (value: string) => value === 'true' },
   ])('the preset $preset sets $name for the retailer', async ({ preset, name, reads }) => {
     expect(reads(await configured(name, 'retailer'))).toBe(false);

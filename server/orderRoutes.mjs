@@ -13,6 +13,8 @@ export const POSTED_ORDERS = 'POST /orders';
 export const STATUS_BATCHES = 'PUT /orders/status/batch';
 export const STATUS_UPDATES = 'PUT /orders/status/:orderNumber';
 export const DELETED_ORDERS = 'DELETE /orders/:number';
+/** Every consumer selection an outlet kept, by POST or PUT, in the order they came (`consumerCatalogRoutes.mjs` reads them). */
+export const SKU_SELECTIONS = 'outletwiseSkuList selections';
 /** The reason a batch entry carries for a number the server does not hold. */
 export const UNKNOWN_ORDER_REASON = 'Order not found';
 /** The reason of an entry refused by a batch fault. */
@@ -126,6 +128,7 @@ function outletSkuList(status) {
       return { status: 400, body: { message: 'Expected { outletcode: text, skuSelected: { code: code } }' } };
     }
     keepIn(ctx, `${ctx.method} /v1/outletwiseSkuList`, body);
+    keepIn(ctx, SKU_SELECTIONS, body);
     return { status, body: { features: [body] } };
   };
 }

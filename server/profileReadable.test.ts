@@ -76,7 +76,9 @@ async function appParts() {
 describe('the profile on the stand-in', () => {
   it('loads the seeded additional number through the loader and the store', async () => {
     const { service } = await appParts();
-    expect(await service.loadAdditionalNumbers()).toEqual([{ mobileNumber: '9810000002', uid: 'AMN-1' }, { mobileNumber: '', uid: '' }]);
+    // One stored: two empty entries follow it.
+    const empty = { mobileNumber: '', uid: '' };
+    expect(await service.loadAdditionalNumbers()).toEqual([{ mobileNumber: '9810000002', uid: 'AMN-1' }, empty, empty]);
   });
 
   it('sends an edited and a new number; the stored numbers take the ids the server answered', async () => {

@@ -8,6 +8,7 @@ import { productPictureRoutes } from './productPictures.mjs';
 import { recommendationRoutes } from './recommendationRoutes.mjs';
 import { signInRoutes } from './signInRoutes.mjs';
 import { orderRoutes } from './orderRoutes.mjs';
+import { consumerCatalogRoutes } from './consumerCatalogRoutes.mjs';
 import { invoiceRoutes } from './invoiceRoutes.mjs';
 import { lenderRoutes } from './lenderRoutes.mjs';
 import { paymentRoutes } from './paymentRoutes.mjs';
@@ -347,6 +348,7 @@ export const apiRoutes = [
   { method: 'POST', path: '/v1/activityReminder/batch', answer: keepRecord('POST /v1/activityReminder/batch', 201) },
   ...orderRoutes,
   ...incentiveRoutes((ctx) => routeOutlets(ctx.demo.data).map((outlet) => /** @type {string} */ (outlet.outletCode))),
+  ...consumerCatalogRoutes,
   // Before the queued paths' plain keeping: the outlet update also changes the demo outlet and number.
   ...profileRoutes,
   ...QUEUED_PATH_ANSWERS.filter((q) => q.path !== '/orders').map((q) => ({

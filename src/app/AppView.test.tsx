@@ -6,7 +6,7 @@ import { ClientConfig, resetClientConfigForTest } from '../core/config/ClientCon
 import { ThemeConfiguration } from '../core/config/sections/layoutSections';
 import { applyThemeConfiguration } from '../core/ui/theme';
 import type { AppRouter } from './routes/AppRouter';
-import { AppView } from './AppView';
+import { AppView, resolveSupportedLocale } from './AppView';
 
 beforeEach(() => {
   // No translation service is registered here; the view says so and goes on.
@@ -45,5 +45,21 @@ describe('the app view', () => {
     ]);
     act(() => applyThemeConfiguration());
     expect(colours()).toEqual(['rgb(17, 34, 51)', 'rgb(17, 34, 51)', 'rgb(170, 187, 204)']);
+  });
+});
+
+describe('the supported language of a locale', () => {
+  it.each([
+    ['a supported code', 'hi', 'hi'],
+    ['a code in capitals', 'En', 'en'],
+    ['the deprecated code of Indonesian', 'in', 'id'],
+    ['a deprecated code whose language is not offered', 'iw', 'en'],
+    ['the app\'s own code', 'hie', 'hie'],
+    ['a code with its region', 'in-ID', 'id'],
+    ['an unsupported language', 'sw', 'en'],
+    ['a text that is no language code', 'not a code', 'en'],
+    ['an empty code', '', 'en'],
+  ])('%s: %j reads %j', (_case, languageCode, resolved) => {
+    expect(resolveSupportedLocale({ languageCode })).toEqual({ languageCode: resolved });
   });
 });

@@ -15,9 +15,18 @@ export const supportedLocales: readonly string[] = [
   'en', 'hi', 'pa', 'ta', 'te', 'ml', 'kn', 'mr', 'bn', 'as', 'gu', 'it', 'hie', 'id', 'zh', 'de', 'es', 'fr', 'ja', 'nl', 'vi', 'my', 'ne', 'km',
 ];
 
-/** The root's locale against the supported list: "En" reads "en"; an unknown one falls back to English. */
+/** A language code in its canonical form, as the platform makes it ("in" reads "id", "iw" "he"); a code that is no language tag stays as written. */
+function canonicalLanguageCode(code: string): string {
+  try {
+    return (Intl.getCanonicalLocales(code)[0] ?? code).split('-')[0].toLowerCase();
+  } catch {
+    return code.toLowerCase();
+  }
+}
+
+/** The root's locale against the supported list, its code made canonical first: "En" reads "en", "in" "id"; an unknown one falls back to English. */
 export function resolveSupportedLocale(locale: AppLocale): AppLocale {
-  const code = locale.languageCode.toLowerCase();
+  const code = canonicalLanguageCode(locale.languageCode);
   return supportedLocales.includes(code) ? { languageCode: code } : { languageCode: supportedLocales[0] };
 }
 

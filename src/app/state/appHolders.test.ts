@@ -28,14 +28,16 @@ const noCollaborators = (): Collaborators => ({
 });
 
 describe('app-level holders', () => {
-  it('names the hundred holders of the root, then the field-sales day\'s, the delivery answer\'s, the cancelled orders\', the late start loads\', the views\' sources and the payment road\'s, once each', () => {
-    expect(rootHolderOrder).toHaveLength(110);
-    expect(new Set(rootHolderOrder).size).toBe(110);
+  it('names the hundred holders of the root, then the field-sales day\'s, the cancelled orders\', the late start loads\', the views\' sources and the payment road\'s, once each', () => {
+    expect(rootHolderOrder).toHaveLength(109);
+    expect(new Set(rootHolderOrder).size).toBe(109);
     expect(rootHolderOrder.slice(100)).toEqual([
-      'AttendanceNotifier', 'MerchandisingNotifier', 'DeliveryConfirmationNotifier', 'CancelledOrdersNotifier', 'StartLoadsNotifier',
+      'AttendanceNotifier', 'MerchandisingNotifier', 'CancelledOrdersNotifier', 'StartLoadsNotifier',
       'ProductCardServices', 'TileServices', 'SchemeSheetServices', 'StoreInGate', 'PaymentRoadNotifier',
     ]);
     expect([rootHolderOrder[0], rootHolderOrder[31], rootHolderOrder[90], rootHolderOrder[99]]).toEqual(['ConnectivityProvider', 'HomeTabNotifier', 'BottomNavNotifier', 'CartOffersNotifier']);
+    // The cancellation-reason form's place holds the delivery answer's holder, which has its fields.
+    expect(rootHolderOrder[24]).toBe('DeliveryConfirmationNotifier');
   });
 
   it('every provided holder has its place in the root order, one class per name', () => {

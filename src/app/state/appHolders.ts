@@ -33,7 +33,8 @@ export const rootHolderOrder: readonly string[] = [
   'OrderHistoryNotifier',
   'LoyaltyDashboardNotifier',
   'TargetDashboardNotifier',
-  'CancellationReasonNotifier',
+  // The cancellation-reason form of the root list: the delivery answer's holder (its four fields, their start values).
+  'DeliveryConfirmationNotifier',
   'TextValueNotifier',
   'ProductFilterNotifier',
   'ConsumerPromoNotifier',
@@ -112,8 +113,6 @@ export const rootHolderOrder: readonly string[] = [
   // Holders of the field-sales day that the root's first list did not name.
   'AttendanceNotifier',
   'MerchandisingNotifier',
-  // The delivery answer of an order's details, kept while other orders are opened.
-  'DeliveryConfirmationNotifier',
   // The orders a cancellation confirms (order history's root holder).
   'CancelledOrdersNotifier',
   // The start's loads that run after the home's first draw.

@@ -24,7 +24,6 @@ export const notBuiltLoaders: readonly LoaderDeclaration[] = [
   { name: 'LocationLoader', syncKeys: ['locationloader'], resetBy: [] },
   { name: 'CreditLoader', syncKeys: ['credit'], resetBy: [] },
   { name: 'OutletMappingLoader', syncKeys: ['outletmapping'], resetBy: [] },
-  { name: 'ConsumerCatalogLoader', syncKeys: ['consumercatalog'], resetBy: [] },
   // These two name no loader: the key runs nothing unless `featureToLoader` maps it,
   // and resetting a name without rows deletes nothing.
   { name: 'DeliveryPjpService', syncKeys: ['deliverypjp'], resetBy: [], initialLoad: false },

@@ -15,6 +15,7 @@ export const ErrorType = {
   dashboard_aggregator_failure: 'dashboard_aggregator_failure',
   database_analytics_failure: 'database_analytics_failure',
   edit_order_time_range_config_error: 'edit_order_time_range_config_error',
+  favourites_load_failure: 'favourites_load_failure',
   fetch_Notifications_failure: 'fetch_Notifications_failure',
   fetch_blob_key_failure: 'fetch_blob_key_failure',
   get_All_Notifications_failure: 'get_All_Notifications_failure',

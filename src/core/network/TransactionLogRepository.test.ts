@@ -59,4 +59,22 @@ describe('AppTransactionLogRepository', () => {
     await expect(log.clearEditedOrderFlag()).resolves.toBeUndefined();
     expect(logError).toHaveBeenCalledWith(expect.anything(), 'scheme_usage_error', 'offer', 'Error on getEditedOrderOffline function', 'medium', expect.anything());
   });
+
+  it.each([
+    ['no rows', [], []],
+    ['the replay\'s "Completed" and a posted order\'s "COMPLETED" both count as done', ['Pending', 'Completed', 'COMPLETED', 'Failed'], [1, 4]],
+    ['"completed" in lower case is done too', ['completed', 'InProgress'], [2]],
+    ['every row not done, in stored order', ['Failed', 'Pending', 'InProgress'], [1, 2, 3]],
+  ])('lists the requests not completed: %s', (_case, statuses, ids) => {
+    const { log } = setUp(statuses.map((status, index) => request(index + 1, false, status)));
+    expect(log.getUncompletedRequests().map((row) => row.id)).toEqual(ids);
+  });
+
+  it('lists no uncompleted request and says why when the store is not open', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const log = new AppTransactionLogRepository(new MemoryBoxProvider(null), { errorLogger: () => ({ logError: vi.fn(async () => {}) }) });
+    expect(log.getUncompletedRequests()).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^An error occurred: /));
+    warn.mockRestore();
+  });
 });

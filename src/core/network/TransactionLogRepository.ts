@@ -73,6 +73,8 @@ export function offlineRequestJson(row: OfflineSyncV1): Record<string, unknown> 
   };
 }
 
+const completedStatus = 'COMPLETED';
+
 /** The queued requests that carry the edit flag: an order reopened for editing while it still waits. */
 export abstract class TransactionLogRepository {
   /** The flagged rows in id order, the same list until the queue changes; null after a reported failure. */
@@ -81,6 +83,8 @@ export abstract class TransactionLogRepository {
   abstract clearEditedOrderFlag(): Promise<void>;
   /** The flagged rows as short records; empty after a failure. */
   abstract editedOrderLogs(): TransactionLog[];
+  /** The rows not completed, in stored order; empty after a failure. */
+  abstract getUncompletedRequests(): OfflineSyncV1[];
 }
 
 export interface TransactionLogOptions {
@@ -126,6 +130,20 @@ export class AppTransactionLogRepository extends TransactionLogRepository {
       await store.flush('OfflineSyncV1');
     } catch (error) {
       console.warn(`An error occurred: ${String(error)}`);
+    }
+  }
+
+  /**
+   * The queue's replay writes "Completed" and a directly posted order "COMPLETED":
+   * both are done, so the status is compared ignoring case.
+   */
+  getUncompletedRequests(): OfflineSyncV1[] {
+    try {
+      const condition = OfflineSyncV1_.status.notEquals(completedStatus, { caseSensitive: false });
+      return openStoreOf(this.boxProvider).box('OfflineSyncV1').query(condition).build().find();
+    } catch (error) {
+      console.warn(`An error occurred: ${String(error)}`);
+      return [];
     }
   }
 

@@ -1,10 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { CartLine } from '../../core/shared/CartLine';
 import { FavouriteProductNotifier, reloadFavourites } from './FavouriteProductNotifier';
-import { notBuiltStandIn } from '../../core/di/notBuiltStandIn';
-import { FavouriteProductStore } from './productSideStores';
 
 const line = (batchCode: string): CartLine => ({ batchCode });
+const noErrors = () => ({ logError: vi.fn(async () => {}) });
 
 describe('FavouriteProductNotifier', () => {
   it.each([
@@ -13,7 +12,7 @@ describe('FavouriteProductNotifier', () => {
     ['the featured recommended product is chosen but not listed', 'f', false, ['a']],
     ['with external recommendations the featured product is listed too', 'f', true, ['a', 'f']],
   ])('%s', async (_name, code, external, listed) => {
-    const holder = new FavouriteProductNotifier({ favouriteLines: async () => [line('a')] });
+    const holder = new FavouriteProductNotifier({ loadFavouriteLines: async () => [line('a')] }, noErrors);
     await holder.loaded;
     holder.currentLine = line('f');
     const listener = vi.fn();
@@ -25,7 +24,7 @@ describe('FavouriteProductNotifier', () => {
   });
 
   it('an unlike unchooses the product and drops every line of it', async () => {
-    const holder = new FavouriteProductNotifier({ favouriteLines: async () => [line('a'), line('b')] });
+    const holder = new FavouriteProductNotifier({ loadFavouriteLines: async () => [line('a'), line('b')] }, noErrors);
     await holder.loaded;
     holder.favourites.push(line('a'));
     holder.unmarkFavourite(line('a'));
@@ -35,7 +34,7 @@ describe('FavouriteProductNotifier', () => {
 
   it('loads when made; a line already listed is not added again and stays chosen', async () => {
     const lines = [line('a'), line('b')];
-    const holder = new FavouriteProductNotifier({ favouriteLines: async () => lines });
+    const holder = new FavouriteProductNotifier({ loadFavouriteLines: async () => lines }, noErrors);
     await holder.loaded;
     lines.push(line('a'), line('c'));
     await holder.load();
@@ -48,7 +47,7 @@ describe('FavouriteProductNotifier', () => {
   });
 
   it('reset empties favourites, current line and selection, without a notification', async () => {
-    const holder = new FavouriteProductNotifier({ favouriteLines: async () => [line('a')] });
+    const holder = new FavouriteProductNotifier({ loadFavouriteLines: async () => [line('a')] }, noErrors);
     await holder.loaded;
     holder.currentLine = line('a');
     holder.flag = true;
@@ -60,17 +59,25 @@ describe('FavouriteProductNotifier', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it('a store that is not built yet leaves the holder empty', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const holder = new FavouriteProductNotifier(notBuiltStandIn('FavouriteProductStore', FavouriteProductStore));
+  it('a failed read is reported through the error logger and leaves the listed favourites', async () => {
+    const logError = vi.fn(async () => {});
+    let fails = false;
+    const holder = new FavouriteProductNotifier({ loadFavouriteLines: async () => (fails ? Promise.reject(new Error('store closed')) : [line('a')]) }, () => ({ logError }));
     await holder.loaded;
-    expect(holder.favourites).toEqual([]);
-    expect(warn).toHaveBeenCalledWith('favourites not loaded', expect.objectContaining({ name: 'NotBuiltError' }));
+    fails = true;
+    const listener = vi.fn();
+    holder.addListener(listener);
+    await expect(holder.load()).resolves.toBeUndefined();
+    expect(holder.favourites.map((l) => l.batchCode)).toEqual(['a']);
+    expect(listener).not.toHaveBeenCalled();
+    expect(logError).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ message: 'store closed' }), 'favourites_load_failure', 'catalogue', 'Error in loading the outlet favourites', 'medium', expect.any(String),
+    );
   });
 
   it('reloadFavourites runs the favourites loader, then loads the holder', async () => {
     const order: string[] = [];
-    const holder = new FavouriteProductNotifier({ favouriteLines: async () => (order.push('load'), []) });
+    const holder = new FavouriteProductNotifier({ loadFavouriteLines: async () => (order.push('load'), []) }, noErrors);
     await holder.loaded;
     order.length = 0;
     await reloadFavourites({ runLoaders: async (names) => void order.push(...names) }, holder);

@@ -1,11 +1,14 @@
 import type { CartLine } from '../../core/shared/CartLine';
-import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { BaseNotifier } from '../../core/shared/BaseNotifier';
 import type { LoaderName } from '../../core/loaders/LoaderName';
+import type { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { ErrorType } from '../../core/logging/ErrorType';
+import { Feature } from '../../core/logging/Feature';
+import { Severity } from '../../core/logging/Severity';
 
-/** What the holder needs of the favourites store: the current outlet's favourite lines. */
+/** What the holder needs of the favourites: the current outlet's favourite lines (`FavouriteProductRepository`). */
 export interface FavouriteLinesSource {
-  favouriteLines(): Promise<readonly CartLine[]>;
+  loadFavouriteLines(): Promise<readonly CartLine[]>;
 }
 
 /** The outlet's favourite products and which of them are chosen. */
@@ -18,14 +21,29 @@ export class FavouriteProductNotifier extends BaseNotifier {
   /** The first load, started when the holder is made. */
   readonly loaded: Promise<void>;
 
-  constructor(private readonly store: FavouriteLinesSource) {
+  constructor(
+    private readonly source: FavouriteLinesSource,
+    private readonly errorLogger: () => Pick<ErrorLogger, 'logError'>,
+  ) {
     super();
-    this.loaded = this.load().catch((error: unknown) => console.warn('favourites not loaded', error));
+    this.loaded = this.load();
   }
 
-  /** Reads the favourites again; lines already listed are not added twice. */
+  /**
+   * Reads the favourites again; lines already listed are not added twice. A
+   * failed read is reported and leaves the favourites as they were.
+   */
   async load(): Promise<void> {
-    const lines = await this.store.favouriteLines();
+    let lines: readonly CartLine[];
+    try {
+      lines = await this.source.loadFavouriteLines();
+    } catch (error) {
+      void this.errorLogger().logError(
+        error, ErrorType.favourites_load_failure, Feature.catalogue, 'Error in loading the outlet favourites', Severity.medium,
+        error instanceof Error ? error.stack : undefined,
+      );
+      return;
+    }
     this.selection.clear();
     for (const line of lines) {
       this.selection.set(line.batchCode, true);

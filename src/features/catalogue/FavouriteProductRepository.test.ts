@@ -3,7 +3,9 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../core/network/ApiException';
 import { ApiResponse } from '../../core/network/ApiResponse';
 import { MemoryBoxProvider } from '../../core/storage/testing';
-import { FavouriteNotSavedError, FavouriteProductRepository } from './FavouriteProductRepository';
+import type { Product } from '../../data/models/Product';
+import { testLine, testProduct } from '../cart/testing';
+import { FavouriteNotSavedError, FavouriteProductRepository, type FavouriteLineSources } from './FavouriteProductRepository';
 import { AppFavouriteProductStore } from './productSideStores';
 
 interface StandIn {
@@ -14,7 +16,14 @@ const { startStandIn } = (await import('../../../server/index.mjs' as string)) a
 
 const record = { id: 0, batchCode: 'SKU1', outletId: 'OUT1', uniqueId: 'OUT1SKU1' };
 
-function setUp(post: (path: string, body: string) => Promise<{ statusCode: number }>, outlet = 'OUT1') {
+const noLineSources: FavouriteLineSources = {
+  productsForBatchCodes: () => [],
+  topPriorityBatchCode: () => null,
+  toCartLines: (products) => products.map((product) => testLine({ batchCode: product.batchCode })),
+  showExternalRecommendations: () => false,
+};
+
+function setUp(post: (path: string, body: string) => Promise<{ statusCode: number }>, outlet = 'OUT1', lineSources = noLineSources, sliceSize = 50) {
   const boxes = new MemoryBoxProvider();
   const store = new AppFavouriteProductStore(boxes, { currentOutletCode: () => outlet });
   const posts: { path: string; body: unknown }[] = [];
@@ -24,6 +33,8 @@ function setUp(post: (path: string, body: string) => Promise<{ statusCode: numbe
     { currentOutletCode: () => outlet },
     store,
     showMessage,
+    lineSources,
+    { size: sliceSize, pause: async () => {} },
   );
   const stored = () => boxes.openStore.box('FavouriteProductV1').getAll().map((row) => row.uniqueId);
   return { repository, store, posts, stored, showMessage };
@@ -118,5 +129,51 @@ describe('the like against the stand-in', () => {
     const failing = setUp(post);
     await expect(failing.repository.likeProduct(record)).rejects.toBeInstanceOf(FavouriteNotSavedError);
     expect(failing.stored()).toEqual([]);
+  });
+});
+
+describe('the outlet favourites as cart lines', () => {
+  const product = (batchCode: string, suggestedQty: number, level: number) => testProduct({ batchCode, skuCode: batchCode, suggestedQty, level });
+  // A not suggested, B suggested at level 1, C suggested at level 2, D the strongest recommendation at level 1.
+  const catalogue = [product('A', 0, 3), product('B', 4, 1), product('C', 4, 2), product('D', 4, 1)];
+
+  async function favouriteLines(favourites: string[], options: { external?: boolean; latest?: string | null; products?: Product[]; sliceSize?: number } = {}) {
+    const asked: (readonly string[])[] = [];
+    const made: string[][] = [];
+    const products = options.products ?? catalogue;
+    const world = setUp(answered(201), 'OUT1', {
+      ...noLineSources,
+      toCartLines: (given) => (made.push(given.map((p) => p.skuCode)), given.map((p) => testLine({ batchCode: p.batchCode }))),
+      productsForBatchCodes: (codes) => (asked.push(codes), products.filter((p) => codes.includes(p.batchCode))),
+      topPriorityBatchCode: () => (options.latest === undefined ? 'D' : options.latest),
+      showExternalRecommendations: () => options.external ?? false,
+    }, options.sliceSize);
+    for (const code of favourites) await world.store.addFavourite({ id: 0, batchCode: code, outletId: 'OUT1', uniqueId: `OUT1${code}` });
+    await world.store.addFavourite({ id: 0, batchCode: 'B', outletId: 'OUT2', uniqueId: 'OUT2B' });
+    const lines = await world.repository.loadFavouriteLines();
+    return { codes: lines.map((line) => line.batchCode), asked, made };
+  }
+
+  it.each<[string, string[], Parameters<typeof favouriteLines>[1], string[]]>([
+    ['external recommendations on: every favourite the catalogue has, in favourite order', ['D', 'C', 'A', 'B'], { external: true }, ['D', 'C', 'A', 'B']],
+    ['off: the unsuggested one, and level 1 other than the strongest recommendation', ['D', 'C', 'A', 'B'], {}, ['A', 'B']],
+    ['off, with no recommendation: level 1 is not listed', ['B', 'A'], { latest: null }, ['A']],
+    ['a favourite the catalogue lacks is left out', ['Z', 'A'], { external: true }, ['A']],
+    ['no favourites: no lines', [], { external: true }, []],
+    ['read a slice at a time, the order kept', ['D', 'C', 'Z', 'A', 'B'], { external: true, sliceSize: 2 }, ['D', 'C', 'A', 'B']],
+  ])('%s', async (_case, favourites, options, expected) => {
+    expect((await favouriteLines(favourites, options)).codes).toEqual(expected);
+  });
+
+  it('takes the first product of a code, asking the catalogue and pricing the lines once a slice', async () => {
+    const twice = [product('A', 0, 3), testProduct({ batchCode: 'A', skuCode: 'A2', suggestedQty: 5, level: 2 }), product('C', 0, 2)];
+    const { codes, asked, made } = await favouriteLines(['A', 'C'], { products: twice });
+    expect(codes).toEqual(['A', 'C']);
+    expect(made).toEqual([['A', 'C']]);
+    expect(asked).toEqual([['A', 'C']]);
+    // Two a slice: the lines are priced per slice, none for a slice with nothing listed.
+    const sliced = await favouriteLines(['A', 'C', 'D', 'B', 'Z'], { sliceSize: 2 });
+    expect(sliced.made).toEqual([['A'], ['B']]);
+    expect(sliced.asked).toEqual([['A', 'C'], ['D', 'B'], ['Z']]);
   });
 });

@@ -1,6 +1,9 @@
 import { ApiException } from '../../core/network/ApiException';
+import type { Product } from '../../data/models/Product';
 import { FavouriteProductV1 } from '../../data/entities/FavouriteProductV1';
+import type { CartLine } from '../cart';
 import type { FavouriteProductStore } from './productSideStores';
+import type { ChunkOptions } from './yieldToEventLoop';
 
 /** A like as the product card makes it; `uniqueId` is the outlet code followed by the batch code. */
 export interface FavouriteProductRecord {
@@ -34,6 +37,18 @@ export const favouriteStatusPath = '/favoriteSku';
 /** The message shown when a recommended product may not be unliked. */
 export const cannotUnlikeMessageKey = 'recommended_products_cannot_be_unliked';
 
+/** What the favourite lines are made from: the catalogue, the strongest recommendation and the order configuration. */
+export interface FavouriteLineSources {
+  /** The catalogue's products of those batch codes, in store order (an index lookup). */
+  productsForBatchCodes(batchCodes: readonly string[]): Product[];
+  /** The batch code of the strongest recommended line, or null when there is none. */
+  topPriorityBatchCode(): string | null;
+  /** The products as cart lines with their schemes, in the given order; the schemes read once for all of them. */
+  toCartLines(products: readonly Product[]): CartLine[];
+  /** The order configuration's `showExternalRecommendations` reads "true". */
+  showExternalRecommendations(): boolean;
+}
+
 /**
  * Likes and unlikes of products for the outlet. The server is told first and
  * the phone's favourites change only when it answered 200 or 201, so a failed
@@ -43,10 +58,24 @@ export class FavouriteProductRepository {
   constructor(
     private readonly network: FavouriteNetwork,
     private readonly outletContext: { currentOutletCode(): string },
-    private readonly favourites: Pick<FavouriteProductStore, 'addFavourite' | 'findFavourite' | 'removeFavourite'>,
+    private readonly favourites: Pick<FavouriteProductStore, 'addFavourite' | 'findFavourite' | 'removeFavourite' | 'getFavourites'>,
     /** Shows a message with a button, both translation keys. */
     private readonly showMessage: (messageKey: string, buttonKey: string) => Promise<void>,
+    private readonly lineSources: FavouriteLineSources,
+    private readonly slices?: ChunkOptions,
   ) {}
+
+  /**
+   * The current outlet's favourites that the catalogue holds, as cart lines in
+   * favourite order. With external recommendations off, only a product not
+   * suggested (quantity 0), or one of level 1 other than the strongest
+   * recommendation, is listed: the recommended lines show them already.
+   */
+  async loadFavouriteLines(): Promise<CartLine[]> {
+    // Made when TODAY'S ORDER reaches them, not with the home: the rule and its slices load then.
+    const { favouriteLinesOf } = await import('./favouriteLines');
+    return favouriteLinesOf(this.favourites.getFavourites(this.outletContext.currentOutletCode()), this.lineSources, this.slices);
+  }
 
   /** Resolves once the server took the like and the favourite is stored; rejects otherwise, storing nothing. */
   async likeProduct(record: FavouriteProductRecord): Promise<void> {

@@ -133,6 +133,21 @@ describe('the recommended-order loader against the stand-in', () => {
     expect(codes).not.toContain('ENDED-B');
   });
 
+  it.each<[string, 'retailer' | 'fieldSales', Record<string, string>, boolean]>([
+    ['field sales, initialised "false", a last order time: the delta', 'fieldSales', { [StorageKey.isRecommendedOrderFirstTimeInitialised]: 'false', [StorageKey.lastModifiedOrderTime]: '2026-05-01 00:00:00' }, true],
+    ['field sales, initialised "true": the full form', 'fieldSales', { [StorageKey.isRecommendedOrderFirstTimeInitialised]: 'true', [StorageKey.lastModifiedOrderTime]: '2026-05-01 00:00:00' }, false],
+    ['field sales, "false" but no last order time: the full form', 'fieldSales', { [StorageKey.isRecommendedOrderFirstTimeInitialised]: 'false' }, false],
+    ['a retailer, "false" with a time: the full form', 'retailer', { [StorageKey.isRecommendedOrderFirstTimeInitialised]: 'false', [StorageKey.lastModifiedOrderTime]: '2026-05-01 00:00:00' }, false],
+  ])('the first page asked, %s', async (_case, user, settings, delta) => {
+    const { loader, requests } = setUp({ user, settings });
+    expect(await loader.run()).toBe('success');
+    expect(requests[0]).toBe(
+      delta
+        ? '/recommendedorders?minimalResponse=true&size=8000&page=0&filter=startDate[gte]:2026-05-01 00:00:00 and activeStatus:active'
+        : '/recommendedorders?minimalResponse=true&size=5000&page=0&ignoreCount=true&filter=activeStatus:active',
+    );
+  });
+
   it('a field-sales delta that brings nothing keeps the unexpired lines', async () => {
     const { boxes, loader, rows, requests } = setUp({
       user: 'fieldSales',

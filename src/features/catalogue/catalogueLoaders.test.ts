@@ -12,8 +12,8 @@ import { appGlobals } from '../../core/shared/appGlobals';
 import { ProductDetails } from './ProductDetails';
 import { ProductMetadataService } from './ProductMetadataService';
 import { ProductService } from './ProductService';
-import { NpdLoader, ProductOutletPricingLoader, SecondaryProductLoader, StockQuantityLoader } from './productSideLoaders';
-import { AppLoyaltyProductStore, AppStockQuantityStore, AppUserProductStore } from './productSideStores';
+import { ConsumerCatalogLoader, NpdLoader, ProductOutletPricingLoader, SecondaryProductLoader, StockQuantityLoader } from './productSideLoaders';
+import { AppLoyaltyProductStore, AppProductLookupStore, AppStockQuantityStore, AppUserProductStore } from './productSideStores';
 
 const now = new Date(2026, 4, 6, 9, 15, 0);
 const entry = (name: string, value: string) => `{"name":${JSON.stringify(name)},"value":${JSON.stringify(value)}}`;
@@ -312,5 +312,46 @@ describe('the product and pricing lists are read page after page', () => {
       if (stored === 'yesterday') expect(rows).toEqual(yesterday);
       else expect(rows.map((r) => r.batchCode).sort()).toEqual(codes(stored).sort());
     });
+  });
+});
+
+describe('the consumer catalogue of the current outlet', () => {
+  const path = '/v1/outletwiseSkuList/OUT1';
+  const consumerCatalogLoader = (w: World, network: Network, outletCode = 'OUT1') =>
+    new ConsumerCatalogLoader(w.sync, network, { currentOutletCode: () => outletCode }, () => new AppProductLookupStore(w.boxes, () => []), loaderOptions());
+  const stored = (w: World) => w.boxes.openStore.box('ConsumerCatalogV1').getAll().map((row) => [row.skuOrdered, row.skuSelected]);
+  const yesterday = { outletcode: 'OUT1', skuOrdered: { Y: 'Y' }, skuSelected: { Y: 'Y' } };
+
+  it.each<[string, unknown[], string[][]]>([
+    ['several documents: the first is kept', [{ outletcode: 'OUT1', skuOrdered: { A: 'A' }, skuSelected: { B: 'B' } }, { skuOrdered: { C: 'C' } }], [['{"A":"A"}', '{"B":"B"}']]],
+    ['a document without its selection keeps the empty text there', [{ outletcode: 'OUT1', skuOrdered: { A: 'A' } }], [['{"A":"A"}', '']]],
+    ['a document with neither key', [{ outletcode: 'OUT1' }], [['', '']]],
+  ])('%s', async (_case, documents, rows) => {
+    const w = world();
+    const network = server({ [path]: features(documents) });
+    expect(await consumerCatalogLoader(w, network).run()).toBe('success');
+    expect(network.asked).toEqual([path]);
+    expect(stored(w)).toEqual(rows);
+  });
+
+  it.each<[string, Answers]>([
+    ['an empty list', { [path]: features([]) }],
+    ['an answer without a features list', { [path]: { skuOrdered: {} } }],
+    ['a document that is not an object', { [path]: features(['A']) }],
+    ['a failed request', {}],
+  ])('%s fails the load and keeps yesterday\'s row', async (_case, answers) => {
+    const w = world();
+    expect(await consumerCatalogLoader(w, server({ [path]: features([yesterday]) })).run()).toBe('success');
+    await w.sync.resetStatus('ConsumerCatalogLoader');
+    expect(await consumerCatalogLoader(w, server(answers)).run()).toBe('failure');
+    expect(stored(w)).toEqual([['{"Y":"Y"}', '{"Y":"Y"}']]);
+  });
+
+  it('asks nothing while no outlet is chosen', async () => {
+    const w = world();
+    const network = server({});
+    await consumerCatalogLoader(w, network, '').run();
+    expect(network.asked).toEqual([]);
+    expect(stored(w)).toEqual([]);
   });
 });

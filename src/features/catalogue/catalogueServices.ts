@@ -38,7 +38,7 @@ import { ProductMetadataService } from './ProductMetadataService';
 import { ProductService } from './ProductService';
 import { ProductStore } from '../../core/ports/ProductStore';
 import { AppNpdStore } from './NpdStore';
-import { NpdLoader, ProductFilterLoader, ProductOutletPricingLoader, SecondaryProductLoader, StockQuantityLoader } from './productSideLoaders';
+import { ConsumerCatalogLoader, NpdLoader, ProductFilterLoader, ProductOutletPricingLoader, SecondaryProductLoader, StockQuantityLoader } from './productSideLoaders';
 import {
   AppFavouriteProductStore,
   AppLoyaltyProductStore,
@@ -75,6 +75,14 @@ export const catalogueServices: ServiceProvisions = {
     provide('AppProductLookupStore', ProductLookupStore, [LocalBoxProvider], (boxes) =>
       new AppProductLookupStore(boxes, (skuCode) => serviceLocator.get(CatalogueService).linesForSkuCode(skuCode)),
     ),
+    // The lookup store's row comes later: looked up when a load saves.
+    loader(catalogueLoaders.ConsumerCatalogLoader, provide(
+      'ConsumerCatalogLoader',
+      ConsumerCatalogLoader,
+      [LocalBoxProvider, DataSyncService, NetworkService, OutletContextService],
+      (_boxes, dataSync, network, outlets) =>
+        new ConsumerCatalogLoader(dataSync, network, outlets, () => serviceLocator.get(ProductLookupStore)),
+    )),
     loader(catalogueLoaders.NpdLoader, provide('NpdLoader', NpdLoader, loaderDependencies, (boxes, dataSync, network) => {
       const npd = new AppNpdStore(boxes);
       return new NpdLoader(dataSync, network, () => npd, currentUser);
@@ -195,9 +203,17 @@ export const catalogueServices: ServiceProvisions = {
       'FavouriteProductRepository',
       FavouriteProductRepository,
       [NetworkService, CatalogueServicePort, OutletContextService, CatalogueStore, RecommendedOrderStore, FavouriteProductStore],
-      (network, _catalogue, outlets, _catalogueStore, _orders, favourites) =>
-        new FavouriteProductRepository(network, outlets, favourites, (messageKey, buttonKey) =>
-          showMessageDialog(translate(messageKey), translate(buttonKey)),
+      (network, _catalogue, outlets, catalogueStore, recommendedOrders, favourites) =>
+        new FavouriteProductRepository(
+          network, outlets, favourites,
+          (messageKey, buttonKey) => showMessageDialog(translate(messageKey), translate(buttonKey)),
+          {
+            productsForBatchCodes: (batchCodes) => catalogueStore.productsForBatchCodes(batchCodes),
+            topPriorityBatchCode: () => recommendedOrders.topPriorityLine()?.batchCode ?? null,
+            // The port's row is the catalogue service; its line maker is the feature's own.
+            toCartLines: (products) => serviceLocator.get(CatalogueService).linesWithSchemes(products),
+            showExternalRecommendations: () => ClientConfig.orderConfiguration.showExternalRecommendations,
+          },
         ),
     ),
     // Search history: the bucket check's row comes earlier, looked up when a shop-by section loads.

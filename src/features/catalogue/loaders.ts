@@ -12,4 +12,5 @@ export const catalogueLoaders = {
   ProductMetadataService: { name: 'ProductMetadataService', syncKeys: ['order'], resetBy: ['catalogue'] },
   ProductFilterLoader: { name: 'ProductFilterLoader', syncKeys: ['productfilter'], resetBy: [] },
   RecommendedOrdersService: { name: 'RecommendedOrdersService', syncKeys: ['recommendation'], resetBy: ['catalogue'] },
+  ConsumerCatalogLoader: { name: 'ConsumerCatalogLoader', syncKeys: ['consumercatalog'], resetBy: [] },
 } as const satisfies Readonly<Record<string, LoaderDeclaration>>;

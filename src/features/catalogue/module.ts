@@ -14,6 +14,7 @@ export const catalogueModule = defineFeature({
       'VanStockService',
       'AppStockQuantityStore',
       'AppProductLookupStore',
+      'ConsumerCatalogLoader',
       'NpdLoader',
       'ProductDetails',
       'ProductOutletPricingLoader',

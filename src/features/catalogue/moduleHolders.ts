@@ -1,6 +1,7 @@
 import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
 import { keptHolder, rebuiltHolder, resetHolder, type HolderProvision } from '../../core/di/featureModule';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
@@ -12,8 +13,8 @@ import { CatalogueListNotifier } from './CatalogueListNotifier';
 import { CatalogueService } from './CatalogueService';
 import { filterSourcesOf } from './catalogueViewAppSources';
 import { FavouriteProductNotifier } from './FavouriteProductNotifier';
+import { FavouriteProductRepository } from './FavouriteProductRepository';
 import { OutletProductListNotifier } from './OutletProductListNotifier';
-import { FavouriteProductStore } from './productSideStores';
 import { ProductFilterNotifier } from './ProductFilterNotifier';
 import { RecommendationAggregator } from './recommendations/RecommendationAggregator';
 import { RecommendationBasketNotifier } from './recommendations/RecommendationBasketNotifier';
@@ -45,7 +46,7 @@ export const catalogueHolders: readonly HolderProvision[] = [
   rebuiltHolder('RecommendationBasketNotifier', RecommendationBasketNotifier, ({ service }) => new RecommendationBasketNotifier(() => service(RecommendationAggregator))),
   resetHolder(
     'FavouriteProductNotifier', FavouriteProductNotifier,
-    ({ service }) => new FavouriteProductNotifier(service(FavouriteProductStore)),
+    ({ service }) => new FavouriteProductNotifier(service(FavouriteProductRepository), () => service(ErrorLogger)),
   ),
   // The cards' and tiles' sources look each service up when a view asks: they hold nothing of the user.
   keptHolder('ProductCardServices', ProductCardServices, (collaborators) => new ProductCardServices(productCardAppSources(collaborators))),

@@ -6,7 +6,7 @@ import type { CatalogueNetwork, CurrentUserSource } from './catalogueNetwork';
 import { markCatalogueRefreshPending } from './catalogueRefresh';
 import type { NpdStore } from './NpdStore';
 import type { ProductStore } from '../../core/ports/ProductStore';
-import type { LoyaltyProductStore, StockQuantityStore, UserProductStore } from './productSideStores';
+import type { LoyaltyProductStore, ProductLookupStore, StockQuantityStore, UserProductStore } from './productSideStores';
 import type { LoaderName } from '../../core/loaders/LoaderName';
 
 async function features(network: CatalogueNetwork, path: string): Promise<unknown[]> {
@@ -154,5 +154,39 @@ export class ProductFilterLoader extends FetchReplaceLoader<Pick<ProductStore, '
 
   protected save(filters: unknown[], store: Pick<ProductStore, 'saveProductFilters'>): Promise<void> {
     return store.saveProductFilters(filters);
+  }
+}
+
+/** The consumer catalogue of an outlet: what its consumers ordered and what it last selected for them. */
+export function consumerCatalogPath(outletCode: string): string {
+  return `/v1/outletwiseSkuList/${outletCode}`;
+}
+
+/**
+ * The current outlet's consumer catalogue. The answer's first document
+ * replaces the stored row; a failed request, an answer without documents or a
+ * failed save leaves yesterday's row.
+ */
+export class ConsumerCatalogLoader extends FetchReplaceLoader<Pick<ProductLookupStore, 'saveConsumerCatalog'>> {
+  constructor(
+    dataSyncService: DataSyncService,
+    network: CatalogueNetwork,
+    readonly outletContext: { currentOutletCode(): string },
+    lookupStore: () => Pick<ProductLookupStore, 'saveConsumerCatalog'>,
+    options: ServiceLoaderOptions = {},
+  ) {
+    super(dataSyncService, network, lookupStore, options);
+  }
+
+  get name(): LoaderName {
+    return 'ConsumerCatalogLoader';
+  }
+
+  protected plan(): FetchPlan {
+    return { path: consumerCatalogPath(this.outletCodeOrWait(this.outletContext.currentOutletCode())) };
+  }
+
+  protected save(documents: unknown[], store: Pick<ProductLookupStore, 'saveConsumerCatalog'>): Promise<void> {
+    return store.saveConsumerCatalog(documents);
   }
 }

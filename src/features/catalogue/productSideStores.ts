@@ -1,4 +1,3 @@
-import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { FavouriteProductV1_, OutletWiseProductInfo_, SecondaryProductV1_ } from '../../data/bindings/queryPropertyHolders';
@@ -151,8 +150,6 @@ export abstract class FavouriteProductStore {
   abstract getFavourites(outletId: string): FavouriteProductV1[];
   /** The current outlet's favourite of a batch, or null. */
   abstract findFavourite(batchCode: string): FavouriteProductV1 | null;
-  /** The current outlet's favourites as cart lines. */
-  abstract favouriteLines(): Promise<readonly CartLine[]>;
 }
 
 export class AppFavouriteProductStore extends FavouriteProductStore {
@@ -195,11 +192,6 @@ export class AppFavouriteProductStore extends FavouriteProductStore {
     const box = openStore(this.boxProvider).box('FavouriteProductV1');
     const row = box.query(FavouriteProductV1_.uniqueId.equals(uniqueId)).build().findFirst();
     if (row !== null) box.remove(row.id);
-  }
-
-  /** Turning favourites into priced lines is not in this build yet. */
-  favouriteLines(): Promise<readonly CartLine[]> {
-    return Promise.reject(new NotBuiltError('FavouriteProductStore', 'favouriteLines'));
   }
 }
 

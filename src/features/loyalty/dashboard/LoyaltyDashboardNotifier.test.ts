@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ConfigurationNotFoundException } from '../../../core/config/ConfigurationNotFoundException';
 import type { LoaderResult } from '../../../core/loaders/ServiceLoader';
+import { ErrorType } from '../../../core/logging/ErrorType';
+import { Feature } from '../../../core/logging/Feature';
+import { Severity } from '../../../core/logging/Severity';
 import { badgeValueText } from './badgeValue';
 import type { LoyaltyDashboardService, LoyaltyMonthSummary, RewardBadge } from './LoyaltyDashboardService';
 import { LoyaltyDashboardNotifier } from './LoyaltyDashboardNotifier';
 import { reloadFromSmartTrigger } from './reloadFromSmartTrigger';
-import { Feature } from '../../../core/logging/Feature';
 
 const month = { monthKey: 'march', openingPoints: 150, earnedPoints: 99.999, requestedPoints: 0.125, availablePoints: 12.5, dashboardType: 'monthly' } as LoyaltyMonthSummary;
 const badge = (points: string): RewardBadge => ({ svg: 'a.svg', name: points, color: '#000000', points });
@@ -63,10 +65,11 @@ describe('the reload a notification asks for', () => {
         { name: 'LoyaltyDashboardFactory', run: async () => (done.push('dashboard'), results[0] as LoaderResult) },
         { name: 'LoyaltyVisibilityFactory', run: async () => (done.push('visibility'), results[1] as LoaderResult) },
       ],
-      errorLogger: () => ({ logError: async (_error, _type, _feature, message) => void logged.push(message) }),
+      errorLogger: () => ({ logError: async (_error, type, feature, message, severity) => void logged.push(`${type} ${feature} ${severity}: ${message}`) }),
       failure: { feature: Feature.loyalty_dashboard, message: 'Error in loading loyalty dashboard screen from Smart Trigger' },
     });
+    // Both statuses reset before either loader runs, the periods before the windows.
     expect([ok, done]).toEqual([loaded, steps]);
-    expect(logged).toEqual(loaded ? [] : ['Error in loading loyalty dashboard screen from Smart Trigger']);
+    expect(logged).toEqual(loaded ? [] : [`${ErrorType.target_init_failure} ${Feature.loyalty_dashboard} ${Severity.high}: Error in loading loyalty dashboard screen from Smart Trigger`]);
   });
 });

@@ -5,7 +5,7 @@ import { truncateDecimals } from '../../../core/shared/decimal/truncateDecimals'
 import { useTranslate } from '../../../core/ui/translations';
 import { roundForCurrency } from '../../cart';
 import { parseDoubleOrZero } from '../records/orderFields';
-import { cardAmountsSettings, orderCardAmountRows, type AmountCell, type CardAmountsOrder } from './orderCardAmounts';
+import { amountCellLabel, cardAmountsSettings, orderCardAmountRows, type AmountCell, type CardAmountsOrder } from './orderCardAmounts';
 import { orderCardColours } from './orderCardColours';
 
 export interface OrderCardAmountsProps {
@@ -27,7 +27,7 @@ function OrderSummaryCell({ cell }: { readonly cell: AmountCell }) {
       <Typography sx={{ fontWeight: 700, fontSize: 14, color: cell.tone === 'discount' ? 'totals.accent' : orderCardColours.figure }}>
         {cell.value}
       </Typography>
-      <Typography sx={{ fontSize: 11, color: 'text.secondary' }}>{cell.label === '' ? '' : translate(cell.label.toUpperCase())}</Typography>
+      <Typography sx={{ fontSize: 11, color: 'text.secondary' }}>{amountCellLabel(cell, translate)}</Typography>
     </Box>
   );
 }

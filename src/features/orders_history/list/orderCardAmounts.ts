@@ -46,11 +46,20 @@ export function cardAmountsSettings(): CardAmountsSettings {
   };
 }
 
-/** One cell: the value above its label; `label` is upper-cased and translated when drawn. */
+/** One cell: the value above its label; `label` is upper-cased and translated when drawn, then `unit` follows it in brackets. */
 export interface AmountCell {
   readonly label: string;
   readonly value: string;
   readonly tone: 'figure' | 'discount';
+  /** A unit as shown (layout C's is translated already); not translated again. */
+  readonly unit?: string;
+}
+
+/** The label a cell draws: its key translated once, in capitals, and its unit after it. */
+export function amountCellLabel(cell: AmountCell, translate: (key: string) => string): string {
+  if (cell.label === '') return '';
+  const label = translate(cell.label.toUpperCase());
+  return cell.unit === undefined ? label : `${label} (${cell.unit.toUpperCase()})`;
 }
 
 /** What the rows need besides the record: the free goods and the text helpers. */
@@ -91,20 +100,19 @@ export function orderCardQuantityRow(order: CardAmountsOrder, settings: CardAmou
       { label: 'total scheme discount', value: discount, tone: toneOf(discount, input) },
     ];
   }
-  const qty = input.translate('QTY');
   if (settings.defaultOrderUOM === 'null') {
     const cases: AmountCell =
       settings.caseUnitLabel === 'null'
         ? blank
-        : { label: `${qty} (${settings.caseUnitLabel})`, value: integerPart(order.totalCaseQuantity - input.freeCases), tone: 'figure' };
+        : { label: 'QTY', unit: settings.caseUnitLabel, value: integerPart(order.totalCaseQuantity - input.freeCases), tone: 'figure' };
     let pieces: AmountCell;
     if (settings.packUnitLabel !== 'null') {
-      pieces = { label: `QTY (${settings.packUnitLabel})`, value: integerPart(order.totalPieceQuantity - input.freePieces), tone: 'figure' };
+      pieces = { label: 'QTY', unit: settings.packUnitLabel, value: integerPart(order.totalPieceQuantity - input.freePieces), tone: 'figure' };
     } else if (settings.orderCheckoutDefaultUnitLabel === 'null') {
       pieces = blank;
     } else {
       const shown = order.totalCaseQuantity < 1 ? order.totalPieceQuantity : order.totalCaseQuantity;
-      pieces = { label: `QTY (${settings.orderCheckoutDefaultUnitLabel})`, value: String(shown), tone: 'figure' };
+      pieces = { label: 'QTY', unit: settings.orderCheckoutDefaultUnitLabel, value: String(shown), tone: 'figure' };
     }
     return [cases, pieces, totalCell(order, settings, input)];
   }
@@ -114,7 +122,9 @@ export function orderCardQuantityRow(order: CardAmountsOrder, settings: CardAmou
       ? { label: 'Discount value', value: input.formatPrice(order.discountText), tone: toneOf(order.discountText, input) }
       : blank;
   return [
-    { label: settings.orderCheckoutDefaultUnitLabel === 'null' ? qty : `${qty} (${input.translate(settings.orderCheckoutDefaultUnitLabel)})`, value: integerPart(quantity), tone: 'figure' },
+    settings.orderCheckoutDefaultUnitLabel === 'null'
+      ? { label: 'QTY', value: integerPart(quantity), tone: 'figure' }
+      : { label: 'QTY', unit: input.translate(settings.orderCheckoutDefaultUnitLabel), value: integerPart(quantity), tone: 'figure' },
     totalCell(order, settings, input),
     discountCell,
   ];

@@ -55,7 +55,9 @@ describe('the numbers profile layouts', () => {
     const { service, messages, onProfileUpdated, calls } = open(3);
     await editable('Updated Mobile Number 2');
     fireEvent.change(field('Updated Mobile Number 2'), { target: { value: '9111111111' } });
-    expect(service.additionalNumbers.map((record) => record.mobileNumber)).toEqual(['9000000002', '9111111111']);
+    // One number stored: two empty entries after it, the page showing the first two.
+    expect(service.additionalNumbers.map((record) => record.mobileNumber)).toEqual(['9000000002', '9111111111', '']);
+    expect(screen.queryByRole('textbox', { name: 'Updated Mobile Number 3' })).toBeNull();
     fireEvent.click(screen.getByTestId('profileSave'));
     await waitFor(() => expect(calls).toEqual(['go homeScreen {"feature":"more"}']));
     expect(messages).toEqual([profileSaveTexts.savedNumbers]);

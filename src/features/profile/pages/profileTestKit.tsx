@@ -32,7 +32,8 @@ export class FakeProfileService extends ProfileService {
   clearEdits = vi.fn();
   loadAdditionalNumbers = vi.fn(async () => {
     this.additionalNumbers = this.stored.map((record) => ({ ...record }));
-    while (this.additionalNumbers.length < 2) this.additionalNumbers.push({ mobileNumber: '', uid: '' });
+    // As the service pads them: fewer than two stored get two empty entries.
+    if (this.additionalNumbers.length < 2) this.additionalNumbers.push({ mobileNumber: '', uid: '' }, { mobileNumber: '', uid: '' });
     return this.additionalNumbers;
   });
   checkDates = vi.fn(async () => true);

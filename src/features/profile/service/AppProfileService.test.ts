@@ -330,7 +330,8 @@ describe('the edits', () => {
 
   it.each([
     ['none stored: two empty slots', [], 2],
-    ['one stored: it and an empty slot', [{ mobileNumber: '9810000002', uid: 'AMN-1' }], 2],
+    ['one stored: it and two empty slots', [{ mobileNumber: '9810000002', uid: 'AMN-1' }], 3],
+    ['two stored: the two', [1, 2].map((n) => ({ mobileNumber: `981000000${n}`, uid: `AMN-${n}` })), 2],
     ['three stored: all three', [1, 2, 3].map((n) => ({ mobileNumber: `981000000${n}`, uid: `AMN-${n}` })), 3],
   ])('loading the numbers: %s', async (_case, stored, slots) => {
     const { service } = setup({ stored });

@@ -145,7 +145,8 @@ export class AppProfileService extends ProfileService {
   async loadAdditionalNumbers(): Promise<AdditionalMobileNumberRecord[]> {
     const stored = await this.metadataStore.readAdditionalNumbers();
     const numbers = stored.map((record) => ({ ...record }));
-    while (numbers.length < 2) numbers.push({ mobileNumber: '', uid: '' });
+    // Fewer than two stored get two empty entries, so one stored number gives three; the page shows the first two.
+    if (numbers.length < 2) numbers.push({ mobileNumber: '', uid: '' }, { mobileNumber: '', uid: '' });
     this.additionalNumbers = numbers;
     return numbers;
   }

@@ -75,7 +75,8 @@ describe('AttendanceLoader', () => {
   it.each([
     ['an object, as its JSON text', { beat: 'Beat 1' }, '{"beat":"Beat 1"}'],
     ['a text, not encoded twice', '{"beat":"Beat 1"}', '{"beat":"Beat 1"}'],
-    ['missing, as the empty text', undefined, ''],
+    ['missing, as "null"', undefined, 'null'],
+    ['null, as "null"', null, 'null'],
   ])('keeps extendedAttributes given as %s', async (_case, extendedAttributes, expected) => {
     const { loader, repository } = setUp(new Date(2026, 11, 27), [mark('2026-12-05 09:00:00', { extendedAttributes })]);
     expect(await loader.run()).toBe('success');
@@ -90,6 +91,7 @@ describe('AttendanceLoader', () => {
     ['a start time that is not a date and time', [mark('05-12-2026 09:00')]],
     ['a description that is not a text', [mark('2026-12-05 09:00:00', { description: 5 })]],
     ['a mark that is not an object', [mark('2026-12-05 09:00:00'), 'present']],
+    ['an attendance type list whose first element is not a text', [mark('2026-12-05 09:00:00', { attendanceType: [3, 'present'] })]],
   ])('fails on %s and keeps the marks it had', async (_case, features) => {
     const { loader, repository, boxes } = setUp(new Date(2026, 11, 27), features);
     await repository.saveAll([{ id: 0, loginId: 'PS1001', date: '2026-12-01 09:00:00', attendanceType: 'present', description: 'kept', extendedAttributes: '', status: 'Approved' }]);

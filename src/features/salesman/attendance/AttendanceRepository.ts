@@ -23,16 +23,20 @@ function text(map: Record<string, unknown>, key: string): string {
   return value;
 }
 
-/** The first text of a list, or the text itself; anything else is empty. */
+/** The first text of a list, or the text itself; anything else is empty. A list whose first element is no text cannot be read. */
 export function firstAttendanceType(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (Array.isArray(value) && typeof value[0] === 'string') return value[0];
-  return '';
+  if (!Array.isArray(value) || value.length === 0) return '';
+  if (typeof value[0] !== 'string') throw new Error('attendance mark: "attendanceType" is not a text');
+  return value[0];
 }
 
-/** An attribute object as its JSON text; a text stays as it is, so it is never encoded twice. */
+/**
+ * An attribute object as its JSON text; none is "null", as JSON writes it
+ * (older rows hold "" for none). A text stays as it is, so it is never encoded twice.
+ */
 export function attributesText(value: unknown): string {
-  if (value === undefined || value === null) return '';
+  if (value === undefined || value === null) return 'null';
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 

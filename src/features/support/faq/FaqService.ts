@@ -1,3 +1,4 @@
+import { RecordShapeError } from '../../../base/RecordShapeError';
 import { sameCode } from '../../../base/textForms';
 import type { DataSyncService } from '../../../core/loaders/DataSyncService';
 import { FetchReplaceLoader, type FetchPlan, type ReplaceLoadNetwork } from '../../../core/loaders/FetchReplaceLoader';
@@ -19,13 +20,21 @@ function isFilledText(value: unknown): boolean {
   return typeof value === 'string' && value !== '';
 }
 
-/** A question the server has answered: a text question, and an answer in its first template. */
+/**
+ * A question the server has answered: an answer in its first template, and a
+ * text question. An answer without its question, or a null first template,
+ * cannot be read, and fails the load (yesterday's questions stay).
+ */
 export function isAnsweredFaq(item: unknown): boolean {
-  if (!isMap(item) || !isFilledText(item.intentText)) return false;
+  if (!isMap(item)) return false;
   const associations = item.queryTemplateAssociations;
   if (!Array.isArray(associations) || associations.length === 0) return false;
   const first: unknown = associations[0];
-  return isMap(first) && isMap(first.templateAttributes) && isFilledText(first.templateAttributes.answer);
+  // The popular questions read every item's first template: a null one cannot be read.
+  if (first === null) throw new RecordShapeError('FAQ item', 'its first template is null');
+  if (!isMap(first) || !isMap(first.templateAttributes) || !isFilledText(first.templateAttributes.answer)) return false;
+  if (typeof item.intentText !== 'string') throw new RecordShapeError('FAQ item', 'an answered question has no "intentText" text');
+  return item.intentText !== '';
 }
 
 /** A question the server lists as active; an inactive one or one without a status is not shown as a FAQ. */

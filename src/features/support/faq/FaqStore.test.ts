@@ -94,13 +94,20 @@ describe('the FAQ loader', () => {
     ['an empty answer', serverQuestion('Q', {}, { answer: '' }), false],
     ['no answer', { ...serverQuestion('Q'), queryTemplateAssociations: [{ template: 'orders', templateAttributes: {} }] }, false],
     ['an empty question', serverQuestion(''), false],
-    ['no question', serverQuestion('Q', { intentText: undefined }), false],
+    ['no question and no answer', { ...serverQuestion('Q', { intentText: undefined }), queryTemplateAssociations: [] }, false],
     ['an empty association list', serverQuestion('Q', { queryTemplateAssociations: [] }), false],
     ['associations written as text', serverQuestion('Q', { queryTemplateAssociations: '[]' }), false],
-    ['a first association that is null', serverQuestion('Q', { queryTemplateAssociations: [null] }), false],
     ['no object at all', 'Q', false],
   ])('keeps %s: %s', (_case, item, kept) => {
     expect(isAnsweredFaq(item)).toBe(kept);
+  });
+
+  it.each([
+    ['no question', serverQuestion('Q', { intentText: undefined }), /intentText/],
+    ['a question that is no text', serverQuestion('Q', { intentText: 7 }), /intentText/],
+    ['a first template that is null', serverQuestion('Q', { queryTemplateAssociations: [null] }), /first template is null/],
+  ])('an item with %s cannot be read', (_case, item, error) => {
+    expect(() => isAnsweredFaq(item)).toThrow(error);
   });
 
   const pathOf = (page: number) => `/v1/quorvel/ai/queries?size=1000&page=${page}`;
@@ -138,6 +145,16 @@ describe('the FAQ loader', () => {
     ]);
     expect(await loader.run()).toBe('success');
     expect(await questionsOf(store)).toEqual({ faqs: ['on', 'shouting'], popular: ['on', 'shouting', 'retired', 'no status'] });
+  });
+
+  it.each([
+    ['an answered question without its question', serverQuestion('Q2', { intentText: undefined })],
+    ['a question whose first template is null', serverQuestion('Q2', { queryTemplateAssociations: [null] })],
+  ])('%s fails the load, so yesterday’s questions stay', async (_case, unreadable) => {
+    const { loader, store } = setUp([page([serverQuestion('Q1'), unreadable])]);
+    await store.replaceFaqs([serverQuestion('Y1')], [serverQuestion('Y1')]);
+    expect(await loader.run()).toBe('failure');
+    expect(await questionsOf(store)).toEqual({ faqs: ['Y1'], popular: ['Y1'] });
   });
 
   it('a failed later page stores nothing, so yesterday’s questions stay', async () => {

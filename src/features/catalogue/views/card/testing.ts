@@ -76,7 +76,7 @@ export function registerCardHolders(registry: NotifierRegistry, outletCode = 'O1
     isSfaMode: () => false,
     discardEditedOrder: () => Promise.reject(new NotBuiltError('OrderTrackingService', 'discardEditedOrder')),
   });
-  const favourites = new FavouriteProductNotifier({ favouriteLines: async () => [] });
+  const favourites = new FavouriteProductNotifier({ loadFavouriteLines: async () => [] }, () => ({ logError: async () => {} }));
   registry.register(CartNotifier, () => cart);
   registry.register(FavouriteProductNotifier, () => favourites);
   registerCardServices(registry, { currentOutletCode: () => outletCode });
