@@ -54,11 +54,16 @@ export class SellerApiClient {
     this.settings = options.settings ?? (() => noSettings);
   }
 
+  /** The stored marketplace token, "" when there is none. */
+  async readSellerAuthToken(): Promise<string> {
+    return (await readSetting(this.settings, 'authTokenONDC')) ?? '';
+  }
+
   /** `Authorization` carries the raw marketplace token, left out when there is none. */
   async requestHeaders(url: string): Promise<Record<string, string>> {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    const token = await readSetting(this.settings, 'authTokenONDC');
-    if (token !== undefined && token !== '' && this.sellerApiHost.isSellerOrigin(url)) headers.Authorization = token;
+    const token = await this.readSellerAuthToken();
+    if (token !== '' && this.sellerApiHost.isSellerOrigin(url)) headers.Authorization = token;
     return headers;
   }
 
