@@ -166,16 +166,16 @@ describe('SellerLoaderRunner', () => {
     let release: () => void = () => undefined;
     let inFlight = 0;
     let most = 0;
+    let runs = 0;
     const slow = {
-      runs: 0,
       async run() {
         inFlight += 1;
         most = Math.max(most, inFlight);
-        this.runs += 1;
-        if (this.runs === 1) await new Promise<void>((resolve) => (release = resolve));
+        runs += 1;
+        if (runs === 1) await new Promise<void>((resolve) => (release = resolve));
         inFlight -= 1;
       },
-    } as unknown as OndcServiceLoader & { runs: number };
+    } as unknown as OndcServiceLoader;
     const runner = new SellerLoaderRunner(() => new SellerLoaderRegistry([slow]));
     const seen: boolean[] = [];
     runner.addListener(() => seen.push(runner.isLoading));
@@ -185,7 +185,7 @@ describe('SellerLoaderRunner', () => {
     expect(runner.isLoading).toBe(true);
     release();
     await Promise.all([first, second, third]);
-    expect(slow.runs).toBe(2);
+    expect(runs).toBe(2);
     expect(most).toBe(1);
     expect(seen).toEqual([true, false]);
   });
