@@ -20,6 +20,7 @@ import { companyRoutes } from './companyRoutes.mjs';
 import { supportRoutes } from './supportRoutes.mjs';
 import { passwordRoutes } from './passwordRoutes.mjs';
 import { promoRoutes } from './promoRoutes.mjs';
+import { sellerRoutes } from './sellerRoutes.mjs';
 import { MultipartBody } from './multipart.mjs';
 
 /**
@@ -410,6 +411,7 @@ export const apiRoutes = [
   ...registrationRoutes,
   { method: 'POST', path: '/__logs/logger/postLogs', answer: postLogs },
   { method: 'POST', path: '/__hooks/chat', answer: chatHook },
+  ...sellerRoutes,
   {
     method: 'POST',
     path: '/seller-api/*',

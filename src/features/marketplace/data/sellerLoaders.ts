@@ -177,3 +177,21 @@ export class OndcTabFilterLoader extends OndcServiceLoader {
     this.addProgress(rows.length);
   }
 }
+
+/** The twelve loaders in run order on shared parts, for a registry built outside the service rows (tests, the benchmark). */
+export function sellerLoaderSet(parts: OndcLoaderParts, settings: () => SellerLoaderSettings, products: MarketplaceProductReader): OndcServiceLoader[] {
+  return [
+    new SellerLoader(parts),
+    new SellerStoreLoader(parts, settings),
+    new LocationValuesLoader(parts),
+    new AppBannerLoader(parts),
+    new AppBrandsLoader(parts),
+    new BackDetailLoader(parts),
+    new StoreProductsLoader(parts, products),
+    new MarketProductsLoader(parts, products),
+    new NotificationLoader(parts),
+    new CategoryLoader(parts),
+    new IssueLoader(parts),
+    new OndcTabFilterLoader(parts),
+  ];
+}
