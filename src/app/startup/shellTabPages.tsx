@@ -6,6 +6,7 @@ import { appNavigator } from '../../core/shared/appNavigator';
 import { openDialog, showMessageDialog } from '../../core/ui/dialogs';
 import { translate } from '../../core/ui/translations/translate';
 import { loadHomeTabPages as loadHomePages, type ActivationCompany } from '../../features/home';
+import { loadOndcTabPage } from '../../features/marketplace';
 import { loadCouponOffers, loadOffersPageAppSources } from '../../features/offers';
 import { loadCartPageSources, loadCartTab } from '../../features/order';
 import { appOrderHost } from './orderHost';
@@ -96,6 +97,9 @@ const LazyOrderTrackingPage = lazy(async () => {
   };
 });
 
+// The ONDC tab opens the seller side, whose code loads only then.
+const LazyOndcTabPage = lazy(async () => ({ default: await loadOndcTabPage() }));
+
 // The retailer's Customer Orders tab.
 const LazyCustomerOrdersTab = lazy(async () => {
   const [CustomerOrdersTab, consumerAppSources, placedParts] = await Promise.all([
@@ -124,5 +128,6 @@ export async function loadHomeTabPages(): Promise<void> {
   homeTabPages.set('AttendanceScreen', () => createElement(Suspense, { fallback: null }, createElement(LazyAttendanceScreen)));
   homeTabPages.set('CouponOffers', () => createElement(Suspense, { fallback: null }, createElement(LazyCouponOffers)));
   homeTabPages.set('OrderTrackingPage', ({ args }: HomeTabPageProps) => createElement(Suspense, { fallback: null }, createElement(LazyOrderTrackingPage, { args })));
+  homeTabPages.set('OndcSplashScreen', () => createElement(Suspense, { fallback: null }, createElement(LazyOndcTabPage)));
   homeTabPages.set('CustomerOrdersPage', () => createElement(Suspense, { fallback: null }, createElement(LazyCustomerOrdersTab)));
 }
