@@ -1,15 +1,24 @@
 import { RecordShapeError } from '../../base/RecordShapeError';
 import { ServerJsonFields, isJsonMap } from '../../base/serverJsonFields';
-import { BrandOndc } from './BrandOndc';
-import { CategoryV1 } from './CategoryV1';
-import { CommonBannerONDC } from './CommonBannerONDC';
-import { IssueV1 } from './IssueV1';
-import { LocationValues } from './LocationValues';
-import { NotificationV1 } from './NotificationV1';
-import { OndcTabFilterV1 } from './OndcTabFilterV1';
-import { SellerBankDetailsV1 } from './SellerBankDetailsV1';
-import { SellerStoreV1 } from './SellerStoreV1';
-import { SellerV1 } from './SellerV1';
+import type { BrandOndc } from './BrandOndc';
+import type { CategoryV1 } from './CategoryV1';
+import type { CommonBannerONDC } from './CommonBannerONDC';
+import type { IssueV1 } from './IssueV1';
+import type { LocationValues } from './LocationValues';
+import type { NotificationV1 } from './NotificationV1';
+import type { OndcTabFilterV1 } from './OndcTabFilterV1';
+import type { SellerBankDetailsV1 } from './SellerBankDetailsV1';
+import type { SellerStoreV1 } from './SellerStoreV1';
+import type { SellerV1 } from './SellerV1';
+
+/**
+ * A new row (id 0). The records are plain fields, so the readers build them
+ * without their classes: the seller side's code never pulls the store's
+ * entity modules out of their binding chunks.
+ */
+function unsaved<T extends { id: number }>(fields: Omit<T, 'id'>): T {
+  return { id: 0, ...fields } as T;
+}
 
 /** Absent or null: `absent`; present, it must be a boolean. */
 function flag(fields: ServerJsonFields, key: string, absent = false): boolean {
@@ -40,7 +49,7 @@ export function formatIsoDateTime(text: string): string {
 export function sellerFromJson(value: unknown): SellerV1 {
   const answer = new ServerJsonFields(value, 'SellerV1');
   const data = answer.nested('data');
-  return new SellerV1({
+  return unsaved<SellerV1>({
     loginId: data.requiredText('login_id'),
     name: data.text('name'),
     email: data.text('email'),
@@ -56,7 +65,7 @@ export function sellerStoreFromJson(value: unknown): SellerStoreV1 {
   const images = listAt(store, 'store_images');
   const firstImage = images[0];
   if (firstImage !== undefined && firstImage !== null && typeof firstImage !== 'string') store.fail('"store_images" is not a list of texts');
-  return new SellerStoreV1({
+  return unsaved<SellerStoreV1>({
     name: store.text('name'),
     email: store.text('store_email'),
     mobile: store.text('store_contact_number'),
@@ -89,7 +98,7 @@ export function isApproved(value: unknown): boolean {
 export function sellerBankDetailsFromJson(value: unknown): SellerBankDetailsV1 {
   const data = new ServerJsonFields(value, 'SellerBankDetailsV1');
   const bank = data.nested('bank_details');
-  return new SellerBankDetailsV1({
+  return unsaved<SellerBankDetailsV1>({
     accountHolderName: bank.text('account_holder_name'),
     accountNumber: bank.text('account_number'),
     bankName: bank.text('bank_name'),
@@ -108,7 +117,7 @@ export function sellerBankDetailsFromJson(value: unknown): SellerBankDetailsV1 {
 
 export function categoryFromJson(value: unknown): CategoryV1 {
   const category = new ServerJsonFields(value, 'CategoryV1');
-  return new CategoryV1({
+  return unsaved<CategoryV1>({
     code: category.integer('id'),
     name: category.text('name'),
     parentCategory: category.integer('parent_category_id'),
@@ -121,8 +130,7 @@ export function brandFromJson(value: unknown): BrandOndc {
   if (!Array.isArray(brand.json.images)) brand.fail('no "images" list');
   const first = (brand.json.images as unknown[])[0];
   if (first !== undefined && typeof first !== 'string') brand.fail('"images" is not a list of texts');
-  return new BrandOndc({
-    id: 0,
+  return unsaved<BrandOndc>({
     brandId: brand.integer('id'),
     brandName: brand.text('name'),
     code: brand.text('brand_code'),
@@ -133,7 +141,7 @@ export function brandFromJson(value: unknown): BrandOndc {
 
 export function bannerFromJson(value: unknown): CommonBannerONDC {
   const banner = new ServerJsonFields(value, 'CommonBannerONDC');
-  return new CommonBannerONDC({
+  return unsaved<CommonBannerONDC>({
     title: banner.text('title'),
     mediaUrl: banner.requiredText('image'),
     bannerId: banner.textForm('id'),
@@ -147,7 +155,7 @@ export function bannerFromJson(value: unknown): CommonBannerONDC {
 
 export function sellerNotificationFromJson(value: unknown): NotificationV1 {
   const notification = new ServerJsonFields(value, 'NotificationV1');
-  return new NotificationV1({
+  return unsaved<NotificationV1>({
     notificationId: notification.integer('id'),
     message: notification.text('message'),
     subject: notification.text('subject'),
@@ -180,7 +188,7 @@ function readIssue(value: unknown): IssueV1 {
   };
   const by = (fields: ServerJsonFields | undefined) => fields?.nested('updated_by');
   const updatedAt = formatIsoDateTime(element.requiredText('updatedAt'));
-  return new IssueV1({
+  return unsaved<IssueV1>({
     ticketId: element.requiredText('unique_issue_id'),
     ticketType: issue.requiredText('issue_type'),
     networkIssueId: element.text('network_issue_id'),
@@ -225,9 +233,9 @@ export function locationValuesFromJson(value: unknown): LocationValues[] {
   const states = new ServerJsonFields(value, 'LocationValues');
   return Object.entries(states.json)
     .filter(([, cities]) => cities !== null && cities !== undefined)
-    .map(([stateName, cities]) => new LocationValues({ stateName, stateValues: JSON.stringify(cities) }));
+    .map(([stateName, cities]) => unsaved<LocationValues>({ stateName, stateValues: JSON.stringify(cities) }));
 }
 
 export function tabFilterFromJson(value: unknown): OndcTabFilterV1 {
-  return new OndcTabFilterV1({ filter: JSON.stringify(value) });
+  return unsaved<OndcTabFilterV1>({ filter: JSON.stringify(value) });
 }

@@ -53,7 +53,7 @@ export function OndcSplashScreen({ sources }: { readonly sources: MarketplaceEnt
   }, [sources]);
   return (
     <Box component="main" sx={{ display: 'grid', placeItems: 'center', minHeight: '60vh' }}>
-      <CircularProgress aria-label={t('Please Wait')} />
+      <CircularProgress aria-label={t('seller_please_wait')} />
     </Box>
   );
 }

@@ -86,7 +86,7 @@ export function OtpVerificationScreenONDC({ phoneNumber, toNewPassScreen, regist
         {`${t("Didn't receive OTP?")} ${t('Resend')}${countdownText(left.minutes, left.seconds)}`}
       </Button>
       <Button variant="contained" data-testid="sellerSubmitOtp" onClick={() => void submit()} sx={{ bgcolor: otp.length === otpLength ? 'primary.main' : '#FF9696' }}>
-        {form.loading ? <CircularProgress size={22} color="inherit" aria-label={t('Please Wait')} /> : t('SUBMIT')}
+        {form.loading ? <CircularProgress size={22} color="inherit" aria-label={t('seller_please_wait')} /> : t('SUBMIT')}
       </Button>
     </Box>
   );

@@ -57,7 +57,7 @@ export function OutletLoginScreenONDC({ sources }: { readonly sources: SellerSig
       <TextField fullWidth label={t('Store Name')} value={storeName} onChange={(event) => setStoreName(event.target.value)} slotProps={{ htmlInput: { 'data-testid': 'sellerStoreName', maxLength: 250 } }} />
       <SellerMobileNumberField value={mobile} onChange={setMobile} label="Mobile Number" />
       <Button variant="contained" data-testid="sellerSignUp" onClick={() => void signUp()}>
-        {form.loading ? <CircularProgress size={22} color="inherit" aria-label={t('Please Wait')} /> : t('Sign Up')}
+        {form.loading ? <CircularProgress size={22} color="inherit" aria-label={t('seller_please_wait')} /> : t('Sign Up')}
       </Button>
       <Button variant="text" onClick={() => appNavigator.get().goNamed('phone_login_screen_ondc')}>
         {t('Log In')}

@@ -72,7 +72,7 @@ export function PhoneLoginScreenONDC({ sources }: { readonly sources: SellerSign
         <TermsConsentText privacyLink={sellerSettings.privacyUrl} termsLink={sellerSettings.termsUrl} />
       </Box>
       <Button variant="contained" data-testid="sellerGetOtp" onClick={() => void getOtp()} sx={{ bgcolor: complete ? 'primary.main' : '#FF9696' }}>
-        {form.loading ? <CircularProgress size={22} color="inherit" aria-label={t('Please Wait')} /> : t('GET OTP')}
+        {form.loading ? <CircularProgress size={22} color="inherit" aria-label={t('seller_please_wait')} /> : t('GET OTP')}
       </Button>
       <Button variant="text" onClick={() => appNavigator.get().goNamed('outlet_login_screen_ondc')}>
         {t('Sign Up')}

@@ -24,9 +24,9 @@ export function LoadingScreenONDC({ runner }: { readonly runner: () => SellerLoa
   }, [runner]);
   return (
     <Box component="main" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: '80vh', gap: 2 }}>
-      <CircularProgress size={75} aria-label={t('Please Wait')} />
+      <CircularProgress size={75} aria-label={t('seller_please_wait')} />
       <Typography component="h1" sx={{ fontWeight: 700, fontSize: 22 }}>
-        {t('Please Wait')}
+        {t('seller_please_wait')}
       </Typography>
       <Typography sx={{ fontWeight: 300, fontSize: 18 }}>{t('while data is being loaded')}</Typography>
     </Box>

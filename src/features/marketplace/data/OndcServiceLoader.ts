@@ -1,4 +1,4 @@
-import { DataSyncONDCV1 } from '../../../data/entities/DataSyncONDCV1';
+import type { DataSyncONDCV1 } from '../../../data/entities/DataSyncONDCV1';
 import type { SellerApiClient } from '../../../core/network/SellerApiClient';
 import type { LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../../core/storage/LocalBoxProvider';
@@ -79,9 +79,8 @@ export abstract class OndcServiceLoader {
       console.warn(`${this.name} failed`, error);
     }
     const at = this.now();
-    await this.statuses.save(
-      new DataSyncONDCV1({ id: 0, name: this.name, status, syncTime: at, expiryTime: new Date(at.getTime() + dayMs), records: this.records }),
-    );
+    const record: DataSyncONDCV1 = { id: 0, name: this.name, status, syncTime: at, expiryTime: new Date(at.getTime() + dayMs), records: this.records };
+    await this.statuses.save(record);
   }
 
   /** The seller's token; without it the loader stops here and writes nothing. */

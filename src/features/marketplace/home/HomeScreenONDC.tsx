@@ -25,12 +25,18 @@ interface HomeSectionsState {
 
 /** The KYC flags; a refused status lookup keeps the KYC section up and its tap quiet. */
 async function kycFlags(sources: SellerHomeSources): Promise<{ needsKyc: boolean; showKycPrompt: boolean }> {
-  const kyc = sources.kyc();
-  const needsKyc = await kyc.needsKyc().catch((error: unknown) => {
+  let needsKyc = true;
+  try {
+    needsKyc = await sources.kyc().needsKyc();
+  } catch (error) {
     console.warn('the KYC status is not known', error);
-    return true;
-  });
-  const showKycPrompt = await kyc.showKycPrompt().catch(() => false);
+  }
+  let showKycPrompt = false;
+  try {
+    showKycPrompt = await sources.kyc().showKycPrompt();
+  } catch {
+    // Unknown: the KYC section's tap stays quiet.
+  }
   return { needsKyc, showKycPrompt };
 }
 
@@ -180,11 +186,11 @@ export function HomeScreenONDC({ sources }: { readonly sources: SellerHomeSource
           sx={{ bgcolor: 'background.paper', color: 'text.secondary', justifyContent: 'flex-start', textTransform: 'none', mt: 1, whiteSpace: 'pre' }}
           onClick={() => appNavigator.get().goNamed('/search-screen-ondc', { query: { ondcBasket: 'marketplaceProducts' } })}
         >
-          {t('  Search Products')}
+          {t('seller_search_products')}
         </Button>
       </Box>
       {state === undefined ? (
-        <Typography sx={{ p: 2 }}>{t('Please Wait')}</Typography>
+        <Typography sx={{ p: 2 }}>{t('seller_please_wait')}</Typography>
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1 }}>
           {state.sections.map((section) => (
