@@ -1,7 +1,12 @@
 import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { UserService } from '../../core/user/UserService';
 import { provide, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
+import { SellerHttpClientHolder } from '../../core/network/HttpClientHolder';
 import { SellerApiClient } from '../../core/network/SellerApiClient';
+import { SellerApiHost } from '../../core/network/SellerApiHost';
 import { OutletContextService } from '../../core/outlet';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
@@ -28,6 +33,8 @@ import {
   SellerStoreLoader,
   StoreProductsLoader,
 } from './data/sellerLoaders';
+import { sellerSettings } from './sellerSettings';
+import { UserOutletServices } from './webview/UserOutletServices';
 
 const loaderKeys = [LocalBoxProvider, LoaderStatusStore, SellerApiClient] as const;
 
@@ -41,12 +48,29 @@ function firstOutletCode(outlets: () => OutletContextService): string {
   }
 }
 
+/** The configured code service; else the set-up host's "/uat/code"; neither: not set up. */
+function partnerCodeServiceUrl(): string {
+  const configured = ClientConfig.appConfiguration.ondcWebviewServiceUrl;
+  if (configured !== '' && configured !== 'null') return configured;
+  if (sellerSettings.partnerCodeHost === '') throw new Error('no partner code service is set up');
+  return `${sellerSettings.partnerCodeHost}/uat/code`;
+}
+
+async function plainGet(url: string): Promise<{ status: number; body: string }> {
+  const answer = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
+  return { status: answer.status, body: await answer.text() };
+}
+
 /** Until the seller catalogue reads products, the product loaders record a failure. */
 const productReader = new NotBuiltMarketplaceProductReader();
 
 /** The marketplace seller side's services: its loaders, their runner and the seller sign-in. */
 export const marketplaceServices: ServiceProvisions = {
   provisions: [
+    // The seller API's client loads with the seller side, not with the retailer's start.
+    provideWithLater('SellerApiClient', SellerApiClient, [SellerApiHost], (later, host) =>
+      new SellerApiClient(host, { httpClientHolder: later(SellerHttpClientHolder), settings: later(LocalSettingsStore) }),
+    ),
     provide('LoaderStatusStore', LoaderStatusStore, [LocalBoxProvider], (boxes) => new LoaderStatusStore(boxes)),
     provide('AppSellerBannerRepository', SellerBannerRepository, [LocalBoxProvider], (boxes) => new AppSellerBannerRepository(boxes)),
     provide('SellerLoader', SellerLoader, loaderKeys, (boxes, statuses, client) => new SellerLoader({ boxes, statuses, client })),
@@ -86,5 +110,14 @@ export const marketplaceServices: ServiceProvisions = {
         logEvent: (name) => logAnalyticsEvent(name),
       });
     }),
+    provide('UserOutletServices', UserOutletServices, [UserService, OutletContextService], (users, outlets) =>
+      new UserOutletServices({
+        userMobiles: () => users.readUsers().map((user) => user.mobile),
+        outletCodes: () => outlets.allOutlets().map((outlet) => outlet.outletCode),
+        codeServiceUrl: partnerCodeServiceUrl,
+        get: plainGet,
+        alert: (message, error) => sendChatAlert(message, error),
+      }),
+    ),
   ],
 };

@@ -9,6 +9,7 @@ export const marketplaceModule = defineFeature({
   name: 'marketplace',
   later: {
     provides: [
+      'SellerApiClient',
       'LoaderStatusStore',
       'AppSellerBannerRepository',
       'SellerLoader',
@@ -26,8 +27,9 @@ export const marketplaceModule = defineFeature({
       'SellerLoaderRegistry',
       'SellerLoaderRunner',
       'SellerAuthService',
+      'UserOutletServices',
     ],
-    screens: ['OndcSplashScreen', 'PhoneLoginScreenONDC', 'OutletLoginScreenONDC', 'OtpVerificationScreenONDC', 'LoadingScreenONDC', 'BottomBarONDC', 'HomeScreenONDC'],
+    screens: ['OndcSplashScreen', 'PhoneLoginScreenONDC', 'OutletLoginScreenONDC', 'OtpVerificationScreenONDC', 'LoadingScreenONDC', 'BottomBarONDC', 'HomeScreenONDC', 'WebViewONDC'],
     load: async () => {
       const { marketplaceParts, marketplaceTexts } = await import('./moduleParts');
       await joinFeatureTexts(marketplaceTexts);

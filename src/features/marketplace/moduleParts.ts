@@ -1,8 +1,14 @@
-import type { FeatureParts } from '../../core/di/featureModule';
+import { resetHolder, type FeatureParts } from '../../core/di/featureModule';
 import { marketplaceScreens } from './moduleScreens';
 import { marketplaceServices } from './marketplaceServices';
+import { OndcWebViewNotifier } from './webview/OndcWebViewNotifier';
+import { UserOutletServices } from './webview/UserOutletServices';
 
 export { marketplaceTexts } from './texts';
 
 /** What the seller side loads with its first screen. */
-export const marketplaceParts: FeatureParts = { services: marketplaceServices, screens: marketplaceScreens };
+export const marketplaceParts: FeatureParts = {
+  services: marketplaceServices,
+  screens: marketplaceScreens,
+  holders: [resetHolder('OndcWebViewNotifier', OndcWebViewNotifier, ({ service }) => new OndcWebViewNotifier(() => service(UserOutletServices)))],
+};

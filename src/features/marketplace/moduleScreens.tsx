@@ -7,6 +7,13 @@ import { SellerBannerRepository, SellerBannerService } from './data/SellerBanner
 import { SellerLoaderRunner } from './data/SellerLoaderRunner';
 import { SellerKycService } from '../../core/ports/SellerKycService';
 import type { SellerHomeSources } from './home/sellerHomeSources';
+import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { OutletContextService } from '../../core/outlet';
+import { inAppBrowser } from '../../platform/inappbrowser';
+import { performanceMonitoring } from '../../platform/performance';
+import { OndcWebViewNotifier } from './webview/OndcWebViewNotifier';
+import type { WebViewOndcSources } from './webview/WebViewONDC';
 
 const signInSources = ({ service }: Collaborators): SellerSignInSources => ({ auth: () => service(SellerAuthService) });
 
@@ -24,6 +31,20 @@ function homeSources({ service }: Collaborators): SellerHomeSources {
     storeName: async () => (await rows()).box('SellerStoreV1').getAll().at(-1)?.name,
     kycStatus: () => service(LocalSettingsStore).get('kycStatus'),
     hasReadNotification: async () => (await rows()).box('NotificationV1').getAll().some((row) => row.readMessage),
+  };
+}
+
+function webViewSources({ service, holder }: Collaborators): WebViewOndcSources {
+  const configuration = () => ClientConfig.appConfiguration;
+  return {
+    notifier: holder(OndcWebViewNotifier),
+    partnerCode: () => service(OutletContextService).allOutlets()[0]?.ondcProvider ?? '',
+    launchUrls: () => configuration().ondcWebLaunchUrl,
+    loaderImage: () => configuration().ondcLoaderImage,
+    loaderGif: () => configuration().ondcLoaderGif,
+    open: (url) => inAppBrowser.get().open(url),
+    logEvent: (name, params) => logAnalyticsEvent(name, params),
+    newTrace: (name) => performanceMonitoring.get().newTrace(name),
   };
 }
 
@@ -88,5 +109,10 @@ export const marketplaceScreens: FeatureScreens = {
         <HomeScreenONDC sources={sources} />
       </SellerSessionGate>
     );
+  },
+  WebViewONDC: (collaborators) => async () => {
+    const { WebViewONDC } = await import('./webview/WebViewONDC');
+    const sources = webViewSources(collaborators);
+    return ({ args }) => <WebViewONDC sources={sources} requestedUrl={args.url} />;
   },
 };

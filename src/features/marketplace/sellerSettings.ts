@@ -4,4 +4,6 @@ export const sellerSettings = {
   supportPhone: import.meta.env.VITE_SELLER_SUPPORT_PHONE ?? '18001020304',
   termsUrl: import.meta.env.VITE_SELLER_TERMS_URL ?? 'https://example.com/seller/terms',
   privacyUrl: import.meta.env.VITE_SELLER_PRIVACY_URL ?? 'https://example.com/seller/privacy',
+  /** No default: without it and without a configured service, the code service is not set up. */
+  partnerCodeHost: import.meta.env.VITE_ONDC_PARTNER_CODE_HOST ?? '',
 };

@@ -5,6 +5,6 @@ interface ImportMetaEnv {
   /** The seller sign-in's terms and privacy documents. */
   readonly VITE_SELLER_TERMS_URL?: string;
   readonly VITE_SELLER_PRIVACY_URL?: string;
-  /** The partner seller platform's launch address, the only one its web view opens. */
-  readonly VITE_ONDC_WEB_LAUNCH_URL?: string;
+  /** The partner login code service's host, used when the configuration names no service address. */
+  readonly VITE_ONDC_PARTNER_CODE_HOST?: string;
 }

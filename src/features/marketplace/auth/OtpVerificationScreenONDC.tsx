@@ -12,6 +12,7 @@ import { useTranslate } from '../../../core/ui/translations';
 import { LoginFormNotifier, OtpVerificationCodeCells, countdownText, useResendCountdown } from '../../auth';
 import type { OtpStepAnswer } from './SellerAuthService';
 import type { SellerSignInSources } from './sellerSignInSources';
+import { sellerColours } from '../../../core/ui/theme/fixedColours';
 
 const otpLength = 6;
 const waitSeconds = 180;
@@ -85,7 +86,7 @@ export function OtpVerificationScreenONDC({ phoneNumber, toNewPassScreen, regist
       <Button variant="text" disabled={!canResend} onClick={() => void resend()} data-testid="sellerResendOtp">
         {`${t("Didn't receive OTP?")} ${t('Resend')}${countdownText(left.minutes, left.seconds)}`}
       </Button>
-      <Button variant="contained" data-testid="sellerSubmitOtp" onClick={() => void submit()} sx={{ bgcolor: otp.length === otpLength ? 'primary.main' : '#FF9696' }}>
+      <Button variant="contained" data-testid="sellerSubmitOtp" onClick={() => void submit()} sx={{ bgcolor: otp.length === otpLength ? 'primary.main' : sellerColours.incompleteButton }}>
         {form.loading ? <CircularProgress size={22} color="inherit" aria-label={t('seller_please_wait')} /> : t('SUBMIT')}
       </Button>
     </Box>

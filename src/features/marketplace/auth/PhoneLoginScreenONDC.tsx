@@ -12,6 +12,7 @@ import { useTranslate } from '../../../core/ui/translations';
 import { LoginFormNotifier, TermsConsentText } from '../../auth';
 import { sellerSettings } from '../sellerSettings';
 import { mobileDigits, type SellerSignInSources } from './sellerSignInSources';
+import { sellerColours } from '../../../core/ui/theme/fixedColours';
 
 export interface SellerMobileNumberFieldProps {
   readonly value: string;
@@ -71,7 +72,7 @@ export function PhoneLoginScreenONDC({ sources }: { readonly sources: SellerSign
         <Checkbox checked={termsAccepted} onChange={(event) => setTermsAccepted(event.target.checked)} slotProps={{ input: { 'aria-label': t('Accept the terms and conditions') } }} data-testid="sellerTerms" />
         <TermsConsentText privacyLink={sellerSettings.privacyUrl} termsLink={sellerSettings.termsUrl} />
       </Box>
-      <Button variant="contained" data-testid="sellerGetOtp" onClick={() => void getOtp()} sx={{ bgcolor: complete ? 'primary.main' : '#FF9696' }}>
+      <Button variant="contained" data-testid="sellerGetOtp" onClick={() => void getOtp()} sx={{ bgcolor: complete ? 'primary.main' : sellerColours.incompleteButton }}>
         {form.loading ? <CircularProgress size={22} color="inherit" aria-label={t('seller_please_wait')} /> : t('GET OTP')}
       </Button>
       <Button variant="text" onClick={() => appNavigator.get().goNamed('outlet_login_screen_ondc')}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
@@ -8,13 +8,19 @@ import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import Badge from '@mui/material/Badge';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
-import NotificationsIcon from '@mui/icons-material/Notifications';
+import NotificationsIcon from '@mui/icons-material/NotificationsNone';
 import SearchIcon from '@mui/icons-material/Search';
+import InsightsIcon from '@mui/icons-material/Insights';
+import PlaylistAddCheckIcon from '@mui/icons-material/PlaylistAddCheck';
+import AddBoxIcon from '@mui/icons-material/AddBox';
+import InventoryIcon from '@mui/icons-material/Inventory2';
+import AssignmentIcon from '@mui/icons-material/Assignment';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import { useTranslate } from '../../../core/ui/translations';
 import type { SellerBannerItem } from '../data/SellerBannerRepository';
-import { buildHomeSectionViews, kycBannerMessage, sellerGreeting, type KycBanner, type OndcHomeSection } from './homeSections';
+import { buildHomeSectionViews, kycBannerMessage, sellerGreeting, type KycBanner, type OndcHomeSection, type SectionIcon } from './homeSections';
 import type { SellerHomeSources } from './sellerHomeSources';
+import { sellerColours } from '../../../core/ui/theme/fixedColours';
 
 interface HomeSectionsState {
   readonly sections: readonly OndcHomeSection[];
@@ -77,11 +83,21 @@ function SellerAccountMenu({ onLogout }: { readonly onLogout: () => void }) {
   );
 }
 
+const sectionIcons: Record<SectionIcon, ReactNode> = {
+  NoIcon: null,
+  insights: <InsightsIcon fontSize="small" />,
+  addedToOndc: <PlaylistAddCheckIcon fontSize="small" />,
+  moreToAdd: <AddBoxIcon fontSize="small" />,
+  manageStocks: <InventoryIcon fontSize="small" />,
+  orderStatus: <AssignmentIcon fontSize="small" />,
+};
+
 function SectionHeader({ section }: { readonly section: OndcHomeSection }) {
   const t = useTranslate();
   return (
-    <Box sx={{ bgcolor: 'background.paper', borderRadius: 1, p: 1.5 }} data-testid={`section-${section.key}`}>
-      <Typography component="h2" sx={{ fontWeight: 600, color: section.colour || 'text.primary' }}>
+    <Box sx={{ bgcolor: 'background.paper', borderRadius: 1, p: 1.5, display: 'flex', alignItems: 'center', gap: 1, color: section.colour || 'text.primary' }} data-testid={`section-${section.key}`}>
+      {sectionIcons[section.icon]}
+      <Typography component="h2" sx={{ fontWeight: 600, color: 'inherit' }}>
         {t(section.title)}
       </Typography>
     </Box>
@@ -92,8 +108,8 @@ function HomeFooterPrompt() {
   const t = useTranslate();
   return (
     <Box sx={{ mx: '15px', my: '25px' }}>
-      <Typography sx={{ color: '#6F6D6D', fontSize: 25, fontWeight: 500 }}>{t('Click here to add')}</Typography>
-      <Typography sx={{ color: '#6F6D6D', fontSize: 25, fontWeight: 500 }}>{t('More products?')}</Typography>
+      <Typography sx={{ color: sellerColours.promptText, fontSize: 25, fontWeight: 500 }}>{t('Click here to add')}</Typography>
+      <Typography sx={{ color: sellerColours.promptText, fontSize: 25, fontWeight: 500 }}>{t('More products?')}</Typography>
       <Button
         fullWidth
         variant="contained"
@@ -113,7 +129,7 @@ function SectionView({ section, state }: { readonly section: OndcHomeSection; re
       if (state.kyc.message === '' || state.kyc.message === 'NO_MESSAGE') return null;
       return (
         <Box sx={{ bgcolor: state.kyc.background, p: 1, overflowX: 'auto', whiteSpace: 'nowrap' }} data-testid="kycStatusBanner">
-          <Typography sx={{ fontSize: 15, fontWeight: 500, color: '#454545' }}>{t(state.kyc.message)}</Typography>
+          <Typography sx={{ fontSize: 15, fontWeight: 500, color: sellerColours.bannerText }}>{t(state.kyc.message)}</Typography>
         </Box>
       );
     case 'banner':
@@ -167,7 +183,7 @@ export function HomeScreenONDC({ sources }: { readonly sources: SellerHomeSource
   };
 
   return (
-    <Box sx={{ bgcolor: '#e9e9e9', minHeight: '100%' }}>
+    <Box sx={{ bgcolor: sellerColours.page, minHeight: '100%' }}>
       <Box component="header" sx={{ bgcolor: 'primary.main', color: 'primary.contrastText', p: 1.5 }}>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Typography component="h1" sx={{ flex: 1, fontWeight: 700, fontSize: 18 }} data-testid="sellerGreeting">

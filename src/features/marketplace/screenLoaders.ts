@@ -1,2 +1,0 @@
-/** The retailer shell's ONDC tab page, loaded when the tab is first shown. */
-export const loadOndcTabPage = () => import('./OndcTabPage').then((page) => page.OndcTabPage);
