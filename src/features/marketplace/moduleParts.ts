@@ -1,6 +1,7 @@
 import { resetHolder, type FeatureParts } from '../../core/di/featureModule';
 import { marketplaceScreens } from './moduleScreens';
 import { marketplaceServices } from './marketplaceServices';
+import { SellerHomeTabNotifier } from './home/SellerHomeTabNotifier';
 import { OndcWebViewNotifier } from './webview/OndcWebViewNotifier';
 import { UserOutletServices } from './webview/UserOutletServices';
 
@@ -10,5 +11,8 @@ export { marketplaceTexts } from './texts';
 export const marketplaceParts: FeatureParts = {
   services: marketplaceServices,
   screens: marketplaceScreens,
-  holders: [resetHolder('OndcWebViewNotifier', OndcWebViewNotifier, ({ service }) => new OndcWebViewNotifier(() => service(UserOutletServices)))],
+  holders: [
+    resetHolder('SellerHomeTabNotifier', SellerHomeTabNotifier, () => new SellerHomeTabNotifier()),
+    resetHolder('OndcWebViewNotifier', OndcWebViewNotifier, ({ service }) => new OndcWebViewNotifier(() => service(UserOutletServices))),
+  ],
 };

@@ -12,6 +12,7 @@ import { ClientConfig } from '../../core/config/ClientConfig';
 import { OutletContextService } from '../../core/outlet';
 import { inAppBrowser } from '../../platform/inappbrowser';
 import { performanceMonitoring } from '../../platform/performance';
+import { SellerHomeTabNotifier } from './home/SellerHomeTabNotifier';
 import { OndcWebViewNotifier } from './webview/OndcWebViewNotifier';
 import type { WebViewOndcSources } from './webview/WebViewONDC';
 
@@ -96,7 +97,7 @@ export const marketplaceScreens: FeatureScreens = {
     const signedIn = isSignedIn(collaborators);
     return ({ args }) => (
       <SellerSessionGate isSignedIn={signedIn}>
-        <BottomBarONDC feature={args.feature} sources={sources} />
+        <BottomBarONDC feature={args.feature} sources={sources} tabs={collaborators.holder(SellerHomeTabNotifier)} />
       </SellerSessionGate>
     );
   },

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
@@ -6,29 +7,48 @@ import HomeIcon from '@mui/icons-material/Home';
 import InventoryIcon from '@mui/icons-material/Inventory2';
 import ReceiptIcon from '@mui/icons-material/Receipt';
 import PersonIcon from '@mui/icons-material/Person';
+import StorefrontIcon from '@mui/icons-material/Storefront';
 import { appNavigator } from '../../../core/shared/appNavigator';
+import { useBackGuard } from '../../../core/shared/backGuard';
+import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';
 import { HomeScreenONDC } from './HomeScreenONDC';
 import type { SellerHomeSources } from './sellerHomeSources';
+import { sellerShellTabs, type SellerHomeTabNotifier } from './SellerHomeTabNotifier';
 
-/** The seller shell's tabs, by the `feature` that opens each. */
-export const sellerTabs = [
-  { feature: 'ondc_home', label: 'HOME', icon: <HomeIcon /> },
-  { feature: 'ondc_orders', label: 'ORDERS', icon: <ReceiptIcon /> },
-  { feature: 'ondc_updateCatlogue', label: 'CATALOG', icon: <InventoryIcon /> },
-  { feature: 'ondc_profile', label: 'PROFILE', icon: <PersonIcon /> },
+const items = [
+  { label: 'HOME', icon: <HomeIcon /> },
+  { label: 'ORDERS', icon: <ReceiptIcon /> },
+  { label: 'CATALOG', icon: <InventoryIcon /> },
+  { label: 'PROFILE', icon: <PersonIcon /> },
+  { label: 'ZILO MORVIK', icon: <StorefrontIcon /> },
 ] as const;
 
-/** The tab a `feature` opens; an unknown one opens HOME. */
-export function sellerTabIndex(feature: string): number {
-  const index = sellerTabs.findIndex((tab) => tab.feature === feature);
-  return index < 0 ? 0 : index;
-}
+const leaveIndex = 4;
+const openShell = (feature: string) => appNavigator.get().goNamed('/actual-home', { query: { feature } });
+/** The shell's own entry, not a screen opened above it. */
+const shellShown = () => /^\/BottomBarONDC(\?|$)/.test(appNavigator.get().location());
 
-/** The seller shell: HOME and the tabs the later seller screens fill. */
-export function BottomBarONDC({ feature, sources }: { readonly feature: string; readonly sources: SellerHomeSources }) {
+/** The seller shell: HOME and the pages the later seller screens fill, and the way back to the ordering side. */
+export function BottomBarONDC({ feature, sources, tabs }: { readonly feature: string; readonly sources: SellerHomeSources; readonly tabs: SellerHomeTabNotifier }) {
   const t = useTranslate();
-  const selected = sellerTabIndex(feature);
+  useChangeNotifier(tabs);
+  useEffect(() => tabs.applyFeature(feature), [feature, tabs]);
+  const selected = tabs.selectedIndex;
+
+  // Back never pops the shell: from another page to HOME, from HOME to the app's start.
+  useBackGuard(() => {
+    if (!shellShown()) return true;
+    if (tabs.selectedIndex !== 0) openShell('ondc_home');
+    else appNavigator.get().goNamed('splash-screen');
+    return false;
+  });
+
+  const tap = (index: number) => {
+    if (index === leaveIndex) appNavigator.get().goNamed('splash-screen');
+    else openShell(sellerShellTabs[index] ?? 'ondc_home');
+  };
+
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100vh' }}>
       <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
@@ -42,13 +62,9 @@ export function BottomBarONDC({ feature, sources }: { readonly feature: string; 
           </Box>
         )}
       </Box>
-      <BottomNavigation
-        showLabels
-        value={selected}
-        onChange={(_event, index: number) => appNavigator.get().goNamed('/actual-home', { query: { feature: sellerTabs[index]?.feature ?? 'ondc_home' } })}
-      >
-        {sellerTabs.map((tab) => (
-          <BottomNavigationAction key={tab.feature} label={t(tab.label)} icon={tab.icon} />
+      <BottomNavigation showLabels value={selected} onChange={(_event, index: number) => tap(index)} data-testid="sellerBottomBar">
+        {items.map((item) => (
+          <BottomNavigationAction key={item.label} label={t(item.label)} icon={item.icon} />
         ))}
       </BottomNavigation>
     </Box>
