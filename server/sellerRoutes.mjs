@@ -29,6 +29,18 @@ export function sellerBannerCount(env = process.env) {
   return Number.isInteger(asked) && asked >= 0 && asked <= 100_000 ? asked : 6;
 }
 
+/**
+ * How many tickets and notifications the demo seller has; `STAND_IN_SELLER_TICKETS`
+ * and `STAND_IN_SELLER_NOTIFICATIONS` ask for more (300 and 1000 for the benchmark).
+ */
+export function sellerListSizes(env = process.env) {
+  const sized = (/** @type {string | undefined} */ asked, /** @type {number} */ fallback) => {
+    const n = Number(asked);
+    return asked !== undefined && Number.isInteger(n) && n >= 0 && n <= 100_000 ? n : fallback;
+  };
+  return { tickets: sized(env.STAND_IN_SELLER_TICKETS, 3), notifications: sized(env.STAND_IN_SELLER_NOTIFICATIONS, 1) };
+}
+
 const tokenPrefix = 'seller-token-';
 
 /** @param {RouteContext} ctx */
@@ -133,21 +145,21 @@ function storeDetails(seller) {
 /** @param {DemoSeller & { mobile: string }} seller */
 function tickets(seller) {
   if (!seller.demo) return [];
-  return Array.from({ length: 3 }, (_, k) => ({
+  return Array.from({ length: sellerListSizes().tickets }, (_, k) => ({
     unique_issue_id: `ISS-${1001 + k}`,
     network_issue_id: `NET-${1001 + k}`,
-    createdAt: day(k),
-    updatedAt: day(k + 1),
+    createdAt: day(k % 20),
+    updatedAt: day((k % 20) + 1),
     category_name: 'ORDER',
     sub_category_name: 'Delayed delivery',
     issue: {
       issue_type: 'ISSUE',
-      status: k === 0 ? 'RESOLVED' : 'OPEN',
+      status: k % 3 === 0 ? 'RESOLVED' : 'OPEN',
       order_details: { id: `ORD-${501 + k}`, items: [{ category: 'Grocery' }] },
       complainant_info: { person: { name: 'Buyer' }, contact: { email: 'buyer@example.test', phone: '9800000000' } },
       issue_actions: {
-        complainant_actions: [{ complainant_action: 'OPEN', short_desc: 'Late', updated_at: day(k), updated_by: { org: { name: 'buyer-app' } } }],
-        respondent_actions: [{ respondent_action: 'PROCESSING', short_desc: 'Looking', updated_at: day(k + 1), updated_by: { org: { name: 'seller-app' }, person: { name: seller.name }, contact: { email: 's@example.test', phone: seller.mobile } } }],
+        complainant_actions: [{ complainant_action: 'OPEN', short_desc: 'Late', updated_at: day(k % 20), updated_by: { org: { name: 'buyer-app' } } }],
+        respondent_actions: [{ respondent_action: 'PROCESSING', short_desc: 'Looking', updated_at: day((k % 20) + 1), updated_by: { org: { name: 'seller-app' }, person: { name: seller.name }, contact: { email: 's@example.test', phone: seller.mobile } } }],
       },
     },
   }));
@@ -228,7 +240,11 @@ export const sellerRoutes = [
   {
     method: 'GET',
     path: at('/api/v1/notification_history/app/list'),
-    answer: forSeller((seller) => ({ data: seller.demo ? [{ id: 1, subject: 'New order', message: 'Order ORD-501 is placed', read_message: false, createdAt: day(0) }] : [] })),
+    answer: forSeller((seller) => ({
+      data: seller.demo
+        ? Array.from({ length: sellerListSizes().notifications }, (_, k) => ({ id: k + 1, subject: 'New order', message: `Order ORD-${501 + k} is placed`, read_message: k > 0, createdAt: day(k % 20) }))
+        : [],
+    })),
   },
   { method: 'GET', path: at('/api/v1/catalog/product_category'), answer: forSeller(() => ({ data: categories })) },
   { method: 'GET', path: at('/api/v1/ondc/bpp/zovi_bpp/get_issue_list'), answer: forSeller((seller) => ({ data: tickets(seller) })) },
