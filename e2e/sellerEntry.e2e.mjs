@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
+import { goOffline } from './support/serviceWorker.mjs';
 import { addStandInFault, setConfigurationPreset } from './support/standIn.mjs';
 
 const signInLabel = 'We will send an OTP to your mobile number';
@@ -26,6 +27,64 @@ async function openSignUp(page) {
   await page.getByTestId('sellerEmail').waitFor();
 }
 
+/** The twelve reads the seller side loads after a sign-in. */
+const loaderPaths = [
+  '/api/v1/auth/app/seller_profile',
+  '/api/v1/auth/app/store_details/mystoredetails',
+  '/api/v1/city_code',
+  '/api/v1/banners/app/list',
+  '/api/v1/brand',
+  '/api/v1/auth/app/my_kyc_details',
+  '/api/v1/catalog/products',
+  '/api/v1/brantwick/products',
+  '/api/v1/notification_history/app/list',
+  '/api/v1/catalog/product_category',
+  '/api/v1/ondc/bpp/zovi_bpp/get_issue_list',
+  '/api/v1/brantwick_attributes/tab_filters',
+];
+
+/**
+ * The seller API paths the page reads, counted since the last `clear`.
+ * @param {import('playwright-core').Page} page
+ */
+function watchSellerReads(page) {
+  /** @type {string[]} */
+  let seen = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname.startsWith('/seller-api/')) seen.push(url.pathname.slice('/seller-api'.length));
+  });
+  return {
+    clear: () => {
+      seen = [];
+    },
+    paths: () => [...new Set(seen)].sort(),
+  };
+}
+
+/** @param {import('playwright-core').Page} page @param {string} mobile */
+async function sellerSignIn(page, mobile) {
+  await page.getByLabel(signInLabel).waitFor({ timeout: 30_000 });
+  await page.getByTestId('sellerMobileNumber').fill(mobile);
+  await page.getByTestId('sellerTerms').locator('input').check();
+  await page.getByTestId('sellerGetOtp').click();
+  await page.getByTestId('oid_otp').fill('123456');
+  await page.getByTestId('sellerSubmitOtp').click();
+}
+
+/** @param {import('playwright-core').Page} page */
+async function sellerLogout(page) {
+  await page.getByTestId('sellerAccountMenu').click();
+  await page.getByRole('menuitem', { name: 'Logout' }).click();
+  await page.getByLabel(signInLabel).waitFor({ timeout: 30_000 });
+}
+
+/** @param {import('playwright-core').Page} page */
+async function retailerHomeShows(page) {
+  await page.waitForURL((url) => url.pathname === '/homeScreen', { timeout: 30_000 });
+  await page.getByTestId('home-bottom-bar').waitFor();
+}
+
 /** @param {import('playwright-core').Page} page */
 async function sellerHomeShows(page) {
   await page.waitForURL((url) => url.pathname === '/BottomBarONDC', { timeout: 60_000 });
@@ -41,6 +100,7 @@ test(
     await setConfigurationPreset(server.url, 'marketplaceTab');
     const missing = watchMissingAssets(page, server.url);
     const problems = await watchPageProblems(page);
+    const reads = watchSellerReads(page);
     await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
     await page.getByTestId('home-bottom-bar').getByRole('tab', { name: /ondc/i }).click();
     await page.getByLabel(signInLabel).waitFor({ timeout: 30_000 });
@@ -66,14 +126,49 @@ test(
     await sellerHomeShows(page);
     await page.getByTestId('sellerGreeting').getByText('Zilo Morvik').waitFor();
 
-    await page.getByTestId('sellerAccountMenu').click();
-    await page.getByRole('menuitem', { name: 'Logout' }).click();
-    await page.getByLabel(signInLabel).waitFor({ timeout: 30_000 });
+    // ZILO MORVIK and Back on HOME both leave for the retailer's start.
+    await page.getByTestId('sellerBottomBar').getByRole('button', { name: 'ZILO MORVIK' }).click();
+    await retailerHomeShows(page);
+    await page.getByTestId('home-bottom-bar').getByRole('tab', { name: /ondc/i }).click();
+    await sellerHomeShows(page);
+    await page.getByTestId('sellerBottomBar').getByRole('button', { name: 'PROFILE' }).click();
+    await page.getByText('This screen is not available in this version').waitFor();
+    await page.goBack();
+    await sellerHomeShows(page);
+    await page.goBack();
+    await retailerHomeShows(page);
+
+    // Offline, the seller side first says so, then opens on the stored rows.
+    await goOffline(page);
+    await page.getByTestId('home-bottom-bar').getByRole('tab', { name: /ondc/i }).click();
+    await page.getByTestId('offline-screen').waitFor({ timeout: 30_000 });
+    await page.goBack();
+    await sellerHomeShows(page);
+    await page.getByTestId('sellerGreeting').getByText('Zilo Morvik').waitFor();
+    await page.context().setOffline(false);
+
+    // After sign-out the next seller sees nothing of the first one.
+    await sellerLogout(page);
+    await sellerSignIn(page, '9830000004');
+    await sellerHomeShows(page);
+    await page.getByTestId('sellerGreeting').getByText('Hello User!').waitFor();
+    assert.equal(await page.getByText('Zilo Morvik', { exact: true }).count(), 0);
+
+    // Without a seller token the shell is the sign-in.
+    await sellerLogout(page);
+    await page.goto(`${server.url}/BottomBarONDC?feature=ondc_home`);
+    await page.getByLabel(signInLabel).waitFor({ timeout: 60_000 });
+
+    // Signing in again runs every loader again.
+    reads.clear();
+    await sellerSignIn(page, RETAILER);
+    await sellerHomeShows(page);
+    assert.deepEqual(reads.paths(), [...loaderPaths].sort());
 
     assert.deepEqual(missing.all(), []);
     assert.deepEqual(await problems.all(), []);
   },
-  { timeoutMs: 180_000 },
+  { timeoutMs: 300_000 },
 );
 
 test(

@@ -6,6 +6,8 @@ import { appNavigator } from '../../../core/shared/appNavigator';
 import { useTranslate } from '../../../core/ui/translations';
 import type { SellerLoaderRunner } from './SellerLoaderRunner';
 
+const loaderPath = '/LoadingScreenONDC';
+
 /** Runs every marketplace loader once while the seller waits, then opens the seller shell. */
 export function LoadingScreenONDC({ runner }: { readonly runner: () => SellerLoaderRunner }) {
   const t = useTranslate();
@@ -16,7 +18,9 @@ export function LoadingScreenONDC({ runner }: { readonly runner: () => SellerLoa
       .catch((error: unknown) => console.warn('the seller loaders stopped', error))
       .finally(() => {
         // A failed loader does not keep the seller here: the shell opens on what the boxes hold.
-        if (shown) appNavigator.get().goNamed('/actual-home', { query: { feature: 'ondc_home' } });
+        // Only from this screen: a screen opened above it (the offline screen) is not replaced.
+        const navigator = appNavigator.get();
+        if (shown && navigator.location().startsWith(loaderPath)) navigator.goNamed('/actual-home', { query: { feature: 'ondc_home' } });
       });
     return () => {
       shown = false;

@@ -16,11 +16,12 @@ import { HomeScreenONDC } from './HomeScreenONDC';
 import type { SellerHomeSources } from './sellerHomeSources';
 import { sellerShellTabs, type SellerHomeTabNotifier } from './SellerHomeTabNotifier';
 
+// The seller's own keys: "ORDERS", "CATALOG" and "PROFILE" would also turn other screens' "Orders" and "Profile" into capitals.
 const items = [
   { label: 'HOME', icon: <HomeIcon /> },
-  { label: 'ORDERS', icon: <ReceiptIcon /> },
-  { label: 'CATALOG', icon: <InventoryIcon /> },
-  { label: 'PROFILE', icon: <PersonIcon /> },
+  { label: 'seller_orders', icon: <ReceiptIcon /> },
+  { label: 'seller_catalog', icon: <InventoryIcon /> },
+  { label: 'seller_profile', icon: <PersonIcon /> },
   { label: 'ZILO MORVIK', icon: <StorefrontIcon /> },
 ] as const;
 

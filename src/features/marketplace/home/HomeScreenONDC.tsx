@@ -116,7 +116,7 @@ function HomeFooterPrompt() {
         sx={{ my: '20px', borderRadius: '5px', fontSize: 12, fontWeight: 500 }}
         onClick={() => appNavigator.get().goNamed('/actual-home', { query: { feature: 'ondc_updateCatlogue' } })}
       >
-        {t('CLICK HERE')}
+        {t('seller_click_here')}
       </Button>
     </Box>
   );
