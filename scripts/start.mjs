@@ -12,6 +12,7 @@ import { demoPasswordLines, useDemoSignInKey } from '../server/passwordRoutes.mj
 import { routeStartLine } from '../server/demoData.mjs';
 import { demoPaymentLine } from '../server/demoInvoices.mjs';
 import { demoPushLines } from '../server/demoPush.mjs';
+import { demoSellerLines } from '../server/sellerRoutes.mjs';
 import { isBuildCurrent, recordBuild, sourceFingerprint } from './buildStamp.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -53,6 +54,7 @@ async function start() {
   console.log(demoPaymentLine(standIn.payments.sbiOtp));
   console.log(routeStartLine(standIn.demo.data));
   for (const line of demoPushLines()) console.log(line);
+  for (const line of demoSellerLines()) console.log(line);
   console.log('Press Ctrl+C to stop.');
   const stop = () => {
     standIn.close().finally(() => process.exit(0));

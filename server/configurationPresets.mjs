@@ -29,6 +29,15 @@ export const CONFIGURATION_PRESETS = {
   },
   // The retailer's TODAY'S ORDER tab with the outlet's favourites after its lines.
   outletFavourites: outletFavouritesPreset(),
+  // The retailer's bottom bar with the marketplace seller tab ("ondc") before MORE.
+  marketplaceTab: {
+    retailer_app_layout_configuration: {
+      bottomBarLayout: [
+        { id: 'home', label: 'HOME' }, { id: 'offer', label: 'OFFERS' }, { id: 'orderTracking', label: 'MY ORDERS' },
+        { id: 'cart', label: 'CART' }, { id: 'ondc', label: 'ONDC' }, { id: 'more', label: 'MORE' },
+      ],
+    },
+  },
   // Order returns on: an unbilled order's return lines show under "Returns" (and REORDER and EDIT refuse, until the return cart exists).
   orderReturns: { order_return_configuration: { orderReturn: 'true' } },
   // The target dashboard's STOCKIST entries beside the DEFAULT ones: a stockist outlet sees Coverage first and its own header.

@@ -23,6 +23,7 @@ import { passwordRoutes } from './passwordRoutes.mjs';
 import { promoRoutes } from './promoRoutes.mjs';
 import { incentiveRoutes } from './incentiveDemo.mjs';
 import { routeOutlets } from './demoData.mjs';
+import { sellerRoutes } from './sellerRoutes.mjs';
 import { MultipartBody } from './multipart.mjs';
 
 /**
@@ -415,6 +416,7 @@ export const apiRoutes = [
   ...registrationRoutes,
   { method: 'POST', path: '/__logs/logger/postLogs', answer: postLogs },
   { method: 'POST', path: '/__hooks/chat', answer: chatHook },
+  ...sellerRoutes,
   {
     method: 'POST',
     path: '/seller-api/*',

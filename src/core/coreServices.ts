@@ -25,7 +25,6 @@ import { ApiHost } from './network/ApiHost';
 import { HttpClientHolder, SellerHttpClientHolder } from './network/HttpClientHolder';
 import { NetworkService } from './network/NetworkService';
 import { SecureTokenStore } from './session/SecureTokenStore';
-import { SellerApiClient } from './network/SellerApiClient';
 import { SellerApiHost } from './network/SellerApiHost';
 import { AppOutletStore } from './outlet/AppOutletStore';
 import { DeliveryPjpRepository } from './outlet/DeliveryPjpRepository';
@@ -62,12 +61,6 @@ export const coreServices: ServiceProvisions = {
         loginId: () => settings().get('loginId'),
       });
     }),
-    provideWithLater('SellerApiClient', SellerApiClient, [SellerApiHost], (later, host) =>
-      new SellerApiClient(host, {
-        httpClientHolder: later(SellerHttpClientHolder),
-        settings: later(LocalSettingsStore),
-      }),
-    ),
     provide('EmptyService', EmptyService, [], () => new EmptyService()),
     provide('AppUserService', UserService, [LocalBoxProvider, ApiHost], (boxes, apiHost) => new AppUserService(boxes, apiHost)),
     provideWithLater('AppSessionValueStore', SessionValueStore, [LocalBoxProvider], (later, boxes) =>

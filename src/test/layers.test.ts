@@ -39,6 +39,7 @@ const rules: LayerRules = {
     ['order', 'salesman'],
     ['home', 'orders_history', 'offers'],
     ['profile', 'support', 'payments'],
+    ['marketplace'],
   ],
   featureOrderImporters: [
     { file: 'features/orders_history/list/orderListAppSources.ts', reason: 'the order list reads the home app bar\'s sources; they move down with the app bar\'s services' },

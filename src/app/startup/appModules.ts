@@ -6,6 +6,7 @@ import { cartModule } from '../../features/cart/module';
 import { catalogueModule } from '../../features/catalogue/module';
 import { homeModule } from '../../features/home/module';
 import { loyaltyModule } from '../../features/loyalty/module';
+import { marketplaceModule } from '../../features/marketplace/module';
 import { notificationsModule } from '../../features/notifications/module';
 import { offersModule } from '../../features/offers/module';
 import { orderModule } from '../../features/order/module';
@@ -57,6 +58,7 @@ export const appModules: readonly FeatureModule[] = [
   profileModule,
   supportModule,
   paymentsModule,
+  marketplaceModule,
 ];
 
 /** Loads the features' later parts, and tells what has arrived. */

@@ -17,7 +17,7 @@ import { ServiceLoader } from '../../core/loaders/ServiceLoader';
 import { loaderDeclarationsOf } from '../../core/di/provision';
 import {
   CreditService, KpiDataSource, notBuiltPorts, OrderFileExporter, OrderTrackingService,
-  SalesmanOutletRepository, StockReturnService,
+  SalesmanOutletRepository, SellerCatalogueRepository, SellerKycService, StockReturnService,
 } from '../../core/ports';
 import { AppOrderTrackingService } from '../../features/orders_history';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
@@ -183,6 +183,8 @@ describe('the ports registered as stand-ins', () => {
     ['KpiDataSource', KpiDataSource, everyMember<KpiDataSource>()('getRows')],
     ['OrderFileExporter', OrderFileExporter, everyMember<OrderFileExporter>()('exportOrderToFile')],
     ['SalesmanOutletRepository', SalesmanOutletRepository, everyMember<SalesmanOutletRepository>()('appLinkFor')],
+    ['SellerCatalogueRepository', SellerCatalogueRepository, everyMember<SellerCatalogueRepository>()()],
+    ['SellerKycService', SellerKycService, everyMember<SellerKycService>()('needsKyc', 'showKycPrompt')],
     ['StockReturnService', StockReturnService, everyMember<StockReturnService>()('returnLines')],
   ];
 

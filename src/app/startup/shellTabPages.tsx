@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, useState } from 'react';
+import { createElement, lazy, Suspense, useEffect, useState } from 'react';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import type { Collaborators, FeatureName } from '../../core/di/featureModule';
 import { OutletActivationService } from '../../core/ports';
@@ -96,6 +96,20 @@ const LazyOrderTrackingPage = lazy(async () => {
   };
 });
 
+/**
+ * The ONDC tabs open their own screens, the seller side's start and the
+ * partner platform's page, whose code loads only then; the partner page gets
+ * the home route's "url" to judge.
+ */
+function OpensRoute({ name }: { readonly name: 'splash-screen-ondc' | '/WebViewONDC' }) {
+  useEffect(() => {
+    const navigator = appNavigator.get();
+    const url = new URLSearchParams(navigator.location().split('?')[1] ?? '').get('url');
+    void navigator.pushNamed(name, name === '/WebViewONDC' && url !== null ? { query: { url } } : undefined);
+  }, [name]);
+  return null;
+}
+
 // The retailer's Customer Orders tab.
 const LazyCustomerOrdersTab = lazy(async () => {
   const [CustomerOrdersTab, consumerAppSources, placedParts] = await Promise.all([
@@ -124,5 +138,7 @@ export async function loadHomeTabPages(): Promise<void> {
   homeTabPages.set('AttendanceScreen', () => createElement(Suspense, { fallback: null }, createElement(LazyAttendanceScreen)));
   homeTabPages.set('CouponOffers', () => createElement(Suspense, { fallback: null }, createElement(LazyCouponOffers)));
   homeTabPages.set('OrderTrackingPage', ({ args }: HomeTabPageProps) => createElement(Suspense, { fallback: null }, createElement(LazyOrderTrackingPage, { args })));
+  homeTabPages.set('OndcSplashScreen', () => createElement(OpensRoute, { name: 'splash-screen-ondc' }));
+  homeTabPages.set('WebViewONDC', () => createElement(OpensRoute, { name: '/WebViewONDC' }));
   homeTabPages.set('CustomerOrdersPage', () => createElement(Suspense, { fallback: null }, createElement(LazyCustomerOrdersTab)));
 }

@@ -23,7 +23,8 @@ export type FeatureName =
   | 'offers'
   | 'profile'
   | 'support'
-  | 'payments';
+  | 'payments'
+  | 'marketplace';
 
 /**
  * What a module's screens and holders are built from: the registered services

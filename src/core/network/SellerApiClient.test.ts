@@ -15,12 +15,17 @@ vi.mock('../logging/ChatAlertSender', () => ({
   },
 }));
 
+/** Answers in turn; the last answer repeats. */
 class OneAnswerClient implements HttpClient {
   readonly requests: HttpRequest[] = [];
-  constructor(private readonly answer: HttpAnswer | 'hang') {}
+  private readonly answers: readonly (HttpAnswer | 'hang')[];
+  constructor(answer: HttpAnswer | 'hang' | readonly (HttpAnswer | 'hang')[]) {
+    this.answers = Array.isArray(answer) ? answer : [answer as HttpAnswer | 'hang'];
+  }
   send(request: HttpRequest): Promise<HttpAnswer> {
+    const answer = this.answers[Math.min(this.requests.length, this.answers.length - 1)]!;
     this.requests.push(request);
-    return this.answer === 'hang' ? new Promise(() => undefined) : Promise.resolve(this.answer);
+    return answer === 'hang' ? new Promise(() => undefined) : Promise.resolve(answer);
   }
 }
 
@@ -31,7 +36,7 @@ function answer(status: number, body: string, contentType = 'application/json'):
   return { status, headers: { 'content-type': contentType }, bytes: new TextEncoder().encode(body) };
 }
 
-function client(reply: HttpAnswer | 'hang', settings: Record<string, string> = { authTokenONDC: 'ondc-1' }) {
+function client(reply: HttpAnswer | 'hang' | readonly (HttpAnswer | 'hang')[], settings: Record<string, string> = { authTokenONDC: 'ondc-1' }) {
   const http = new OneAnswerClient(reply);
   const seller = new SellerApiClient(new SellerApiHost(base), {
     httpClientHolder: () => new SellerHttpClientHolder(http),
@@ -97,6 +102,66 @@ describe('SellerApiClient.post', () => {
     const outcome = seller.post('/stores', '{}').catch((error: unknown) => error);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(await outcome).toMatchObject({ statusCode: 408, body: 'TimeOut Error' });
+  });
+});
+
+describe('SellerApiClient.get', () => {
+  it.each([
+    ['a JSON body', [answer(200, '{"data":[1]}')], { data: [1] }, 1],
+    ['a body that is not JSON', [answer(200, 'OK', 'text/plain')], 'OK', 1],
+    ['500 three times, then 200', [answer(500, '{}'), answer(500, '{}'), answer(500, '{}'), answer(200, '{"n":4}')], { n: 4 }, 4],
+    ['201, then 200', [answer(201, '{}'), answer(200, '"second"')], 'second', 2],
+  ])('answers %s, 3 s between attempts', async (_name, replies, data, requests) => {
+    vi.useFakeTimers();
+    const { seller, http } = client(replies);
+    const outcome = seller.get('/api/v1/brand');
+    await vi.advanceTimersByTimeAsync(3_000 * (requests - 1));
+    await expect(outcome).resolves.toEqual({ data, statusCode: 200 });
+    expect(http.requests).toHaveLength(requests);
+    expect(alerts).toEqual([]);
+  });
+
+  it('throws the fourth failure after one alert, with no fifth request', async () => {
+    vi.useFakeTimers();
+    const { seller, http } = client([answer(500, '{"n":1}'), answer(500, '{"n":2}'), answer(503, '{"n":3}'), answer(502, '{"n":4}')]);
+    const outcome = seller.get('/api/v1/brand').catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(60_000);
+    const failure = await outcome;
+    expect(failure).toBeInstanceOf(SellerApiException);
+    expect(failure).toMatchObject({ statusCode: 502, body: { n: 4 } });
+    expect(http.requests).toHaveLength(4);
+    expect(alerts).toEqual(['NetworkService get failure in url: /api/v1/brand']);
+  });
+
+  it('times out every attempt into a 408 "TimeOut Error" after about 49 s', async () => {
+    vi.useFakeTimers();
+    const { seller, http } = client('hang');
+    let failure: unknown;
+    void seller.get('/x').catch((error: unknown) => (failure = error));
+    await vi.advanceTimersByTimeAsync(48_999);
+    expect(failure).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(failure).toMatchObject({ statusCode: 408, body: 'TimeOut Error' });
+    expect(http.requests).toHaveLength(4);
+  });
+
+  it.each([
+    ['a stored token', '/api/v1/brand', { authTokenONDC: 'ondc-1' }, { 'Content-Type': 'application/json', Authorization: 'ondc-1' }],
+    ['no token', '/api/v1/brand', {}, { 'Content-Type': 'application/json' }],
+    ['an empty token', '/api/v1/brand', { authTokenONDC: '' }, { 'Content-Type': 'application/json' }],
+    ['an address of another host', 'https://elsewhere.example.test/x', { authTokenONDC: 'ondc-1' }, { 'Content-Type': 'application/json' }],
+  ])('with %s sends the headers it should', async (_name, path, settings, headers) => {
+    const { seller, http } = client(answer(200, '{}'), settings);
+    await seller.get(path);
+    expect(http.requests[0]).toMatchObject({ method: 'GET', url: path.startsWith('http') ? path : `${base}${path}` });
+    expect(http.requests[0]!.headers).toEqual(headers);
+  });
+
+  it('records the read under a GET metric with the login id', async () => {
+    const { seller } = client(answer(200, '{}'), { loginId: 'R1' });
+    await seller.get('/x?per_page=-1');
+    expect(perf.metrics[0]).toMatchObject({ method: 'GET', httpResponseCode: 200 });
+    expect(perf.metrics[0]!.attributes.get('loginId')).toBe('R1');
   });
 });
 

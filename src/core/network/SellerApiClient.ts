@@ -1,5 +1,5 @@
 import { connectivity } from '../../platform/connectivity';
-import { performanceMonitoring } from '../../platform/performance';
+import { performanceMonitoring, type HttpMetric } from '../../platform/performance';
 import { sendChatAlert } from '../logging/sendChatAlert';
 import { decodeAnswerText } from './answerText';
 import { decodeJsonIfString } from './decodeJsonIfString';
@@ -11,6 +11,7 @@ import { sendWithTimeout } from './sendWithTimeout';
 import { urlForLogs } from './urlParts';
 
 const timeoutMs = 10_000;
+const retryDelayMs = 3_000;
 
 export interface SellerSettings {
   get(key: string): Promise<string | undefined>;
@@ -53,12 +54,37 @@ export class SellerApiClient {
     this.settings = options.settings ?? (() => noSettings);
   }
 
+  /** The stored marketplace token, "" when there is none. */
+  async readSellerAuthToken(): Promise<string> {
+    return (await readSetting(this.settings, 'authTokenONDC')) ?? '';
+  }
+
   /** `Authorization` carries the raw marketplace token, left out when there is none. */
   async requestHeaders(url: string): Promise<Record<string, string>> {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    const token = await readSetting(this.settings, 'authTokenONDC');
-    if (token !== undefined && token !== '' && this.sellerApiHost.isSellerOrigin(url)) headers.Authorization = token;
+    const token = await this.readSellerAuthToken();
+    if (token !== '' && this.sellerApiHost.isSellerOrigin(url)) headers.Authorization = token;
     return headers;
+  }
+
+  /**
+   * A read: only 200 succeeds; any other status is asked again 3 s later, up
+   * to four attempts, and the fourth failure alerts once and throws.
+   */
+  async get<T = unknown>(path: string, attempt = 1): Promise<SellerApiResponse<T>> {
+    const { status, data } = await this.send(path, 'GET', async (metric) => {
+      metric.putAttribute('loginId', (await readSetting(this.settings, 'loginId')) ?? 'login id undefined');
+      metric.putAttribute('NetworkType', connectivity.get().current().type);
+      await metric.start();
+      return this.requestHeaders(this.urlOf(path));
+    });
+    if (status === 200) return new SellerApiResponse(data as T, status);
+    if (attempt > 3) {
+      sendChatAlert(`NetworkService get failure in url: ${urlForLogs(path)}`);
+      throw new SellerApiException(data, status);
+    }
+    await new Promise((resolve) => setTimeout(resolve, retryDelayMs));
+    return this.get<T>(path, attempt + 1);
   }
 
   async post<T = unknown>(
@@ -66,14 +92,38 @@ export class SellerApiClient {
     body: string,
     options: { extraHeaders?: Readonly<Record<string, string>> } = {},
   ): Promise<SellerApiResponse<T>> {
-    const url = this.sellerApiHost.resolveSellerApiBase(path) + path;
-    const metric = performanceMonitoring.get().newHttpMetric(urlForLogs(url), 'POST');
-    metric.putAttribute('NetworkType', connectivity.get().current().type);
-    await metric.start();
-    metric.putAttribute('loginId', (await readSetting(this.settings, 'loginId')) ?? 'login id undefined');
+    const { status, data } = await this.send(
+      path,
+      'POST',
+      async (metric) => {
+        metric.putAttribute('NetworkType', connectivity.get().current().type);
+        await metric.start();
+        metric.putAttribute('loginId', (await readSetting(this.settings, 'loginId')) ?? 'login id undefined');
+        return { ...(await this.requestHeaders(this.urlOf(path))), ...options.extraHeaders };
+      },
+      body,
+    );
+    if ([200, 201, 412].includes(status)) return new SellerApiResponse(data as T, status);
+    sendChatAlert(`NetworkService post failure in url: ${urlForLogs(path)} with statusCode ${status}`);
+    throw new SellerApiException(data, status);
+  }
 
-    const headers = { ...(await this.requestHeaders(url)), ...options.extraHeaders };
-    const answer = await sendWithTimeout(this.httpClientHolder().client, { method: 'POST', url, headers, body }, timeoutMs);
+  private urlOf(path: string): string {
+    return this.sellerApiHost.resolveSellerApiBase(path) + path;
+  }
+
+  /** One request under its metric; `prepare` starts the metric and gives the headers. */
+  private async send(
+    path: string,
+    method: 'GET' | 'POST',
+    prepare: (metric: HttpMetric) => Promise<Record<string, string>>,
+    body?: string,
+  ): Promise<{ status: number; data: unknown }> {
+    const url = this.urlOf(path);
+    const metric = performanceMonitoring.get().newHttpMetric(urlForLogs(url), method);
+    const headers = await prepare(metric);
+    const request = body === undefined ? { method, url, headers } : { method, url, headers, body };
+    const answer = await sendWithTimeout(this.httpClientHolder().client, request, timeoutMs);
 
     metric.responseContentType = answer.headers['content-type'];
     metric.httpResponseCode = answer.status;
@@ -84,10 +134,6 @@ export class SellerApiClient {
       // The answer has arrived; a metric never turns it into a failure.
       console.debug('seller metric failed', error);
     }
-
-    const data = decodeJsonIfString(decodeAnswerText(answer));
-    if ([200, 201, 412].includes(answer.status)) return new SellerApiResponse(data as T, answer.status);
-    sendChatAlert(`NetworkService post failure in url: ${urlForLogs(path)} with statusCode ${answer.status}`);
-    throw new SellerApiException(data, answer.status);
+    return { status: answer.status, data: decodeJsonIfString(decodeAnswerText(answer)) };
   }
 }

@@ -17,6 +17,8 @@ export { RecommendationService, type OutletRecommendedLine } from './Recommendat
 export { RedemptionCycleService } from './RedemptionCycleService';
 export { SalesInvoiceService } from './SalesInvoiceService';
 export { SalesmanOutletRepository } from './SalesmanOutletRepository';
+export { SellerCatalogueRepository } from './SellerCatalogueRepository';
+export { SellerKycService } from './SellerKycService';
 export { SchemeService } from './SchemeService';
 export { TargetDashboardService } from './TargetDashboardService';
 export { StockReturnService, type StockReturnLine } from './StockReturnService';

@@ -3,6 +3,8 @@ import { CreditService } from './CreditService';
 import { KpiDataSource } from './KpiDataSource';
 import { OrderFileExporter } from './OrderFileExporter';
 import { SalesmanOutletRepository } from './SalesmanOutletRepository';
+import { SellerCatalogueRepository } from './SellerCatalogueRepository';
+import { SellerKycService } from './SellerKycService';
 import { StockReturnService } from './StockReturnService';
 
 /**
@@ -15,5 +17,7 @@ export const notBuiltPorts: readonly PortKey[] = [
   port('KpiDataSource', KpiDataSource),
   port('OrderFileExporter', OrderFileExporter),
   port('SalesmanOutletRepository', SalesmanOutletRepository),
+  port('SellerCatalogueRepository', SellerCatalogueRepository),
+  port('SellerKycService', SellerKycService),
   port('StockReturnService', StockReturnService),
 ];

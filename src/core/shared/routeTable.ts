@@ -217,7 +217,7 @@ export const routeTable = [
   route('/LoadingScreenONDC', 'ondc_loader', 'LoadingScreenONDC'),
   route('/ondc_home', 'HomeScreenONDC', 'HomeScreenONDC'),
   route('/BottomBarONDC', '/actual-home', 'BottomBarONDC', [text('feature')], sellerChildren),
-  route('/WebViewExample', '/WebViewONDC', 'WebViewONDC'),
+  route('/WebViewExample', '/WebViewONDC', 'WebViewONDC', [text('url')]),
   route('/RetailerRegistrationForm', '/RetailerRegistrationForm', 'RetailerRegistrationForm'),
   route('/supporthelpdesk', '/supporthelpdesk', 'SupportHelpDeskScreen', [], [
     route('allissues', 'allissues', 'AllIssuesScreen', [], [

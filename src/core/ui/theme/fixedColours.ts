@@ -152,3 +152,16 @@ export const loyaltyColours = {
   pickerBorder: '#9e9e9e',
   pickerLine: '#EEEEEE',
 } as const;
+
+/** The marketplace seller side's fixed colours. */
+export const sellerColours = {
+  /** A button whose form is not complete yet. */
+  incompleteButton: '#FF9696',
+  page: '#e9e9e9',
+  promptText: '#6F6D6D',
+  bannerText: '#454545',
+  sectionTitle: '#606060',
+  kycInProgress: '#DFFAE2',
+  kycRejected: '#EFD9DA',
+  kycIncomplete: '#F4E2E4',
+};

@@ -1,0 +1,202 @@
+// @ts-check
+// A retailer who sells on the marketplace opens the ONDC tab, signs in to the
+// seller side by OTP (refusals first), lands on the seller home and signs out;
+// a new seller signs up.
+import assert from 'node:assert/strict';
+import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
+import { test } from './support/registry.mjs';
+import { RETAILER, signInToHome } from './support/signIn.mjs';
+import { goOffline } from './support/serviceWorker.mjs';
+import { addStandInFault, setConfigurationPreset } from './support/standIn.mjs';
+
+const signInLabel = 'We will send an OTP to your mobile number';
+
+/** @param {import('playwright-core').Page} page @param {string} text */
+async function dialogSays(page, text) {
+  const dialog = page.getByRole('dialog');
+  await dialog.getByText(text, { exact: true }).waitFor();
+  await dialog.getByRole('button').first().click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** @param {import('playwright-core').Page} page */
+async function openSignUp(page) {
+  await page.getByTestId('home-bottom-bar').getByRole('tab', { name: /ondc/i }).click();
+  await page.getByLabel(signInLabel).waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await page.getByTestId('sellerEmail').waitFor();
+}
+
+/** The twelve reads the seller side loads after a sign-in. */
+const loaderPaths = [
+  '/api/v1/auth/app/seller_profile',
+  '/api/v1/auth/app/store_details/mystoredetails',
+  '/api/v1/city_code',
+  '/api/v1/banners/app/list',
+  '/api/v1/brand',
+  '/api/v1/auth/app/my_kyc_details',
+  '/api/v1/catalog/products',
+  '/api/v1/brantwick/products',
+  '/api/v1/notification_history/app/list',
+  '/api/v1/catalog/product_category',
+  '/api/v1/ondc/bpp/zovi_bpp/get_issue_list',
+  '/api/v1/brantwick_attributes/tab_filters',
+];
+
+/**
+ * The seller API paths the page reads, counted since the last `clear`.
+ * @param {import('playwright-core').Page} page
+ */
+function watchSellerReads(page) {
+  /** @type {string[]} */
+  let seen = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname.startsWith('/seller-api/')) seen.push(url.pathname.slice('/seller-api'.length));
+  });
+  return {
+    clear: () => {
+      seen = [];
+    },
+    paths: () => [...new Set(seen)].sort(),
+  };
+}
+
+/** @param {import('playwright-core').Page} page @param {string} mobile */
+async function sellerSignIn(page, mobile) {
+  await page.getByLabel(signInLabel).waitFor({ timeout: 30_000 });
+  await page.getByTestId('sellerMobileNumber').fill(mobile);
+  await page.getByTestId('sellerTerms').locator('input').check();
+  await page.getByTestId('sellerGetOtp').click();
+  await page.getByTestId('oid_otp').fill('123456');
+  await page.getByTestId('sellerSubmitOtp').click();
+}
+
+/** @param {import('playwright-core').Page} page */
+async function sellerLogout(page) {
+  await page.getByTestId('sellerAccountMenu').click();
+  await page.getByRole('menuitem', { name: 'Logout' }).click();
+  await page.getByLabel(signInLabel).waitFor({ timeout: 30_000 });
+}
+
+/** @param {import('playwright-core').Page} page */
+async function retailerHomeShows(page) {
+  await page.waitForURL((url) => url.pathname === '/homeScreen', { timeout: 30_000 });
+  await page.getByTestId('home-bottom-bar').waitFor();
+}
+
+/** @param {import('playwright-core').Page} page */
+async function sellerHomeShows(page) {
+  await page.waitForURL((url) => url.pathname === '/BottomBarONDC', { timeout: 60_000 });
+  for (const text of ['  Search Products', 'Catalog Insights', 'Added To ONDC', 'More To Add', 'Manage Stocks', 'Order Status', 'CLICK HERE']) {
+    await page.getByText(text, { exact: true }).first().waitFor();
+  }
+}
+
+test(
+  'retailer: the ONDC tab, the seller sign-in with its refusals, the seller home, and sign-out back to the sign-in',
+  async ({ page, startStandIn }) => {
+    const server = await startStandIn();
+    await setConfigurationPreset(server.url, 'marketplaceTab');
+    const missing = watchMissingAssets(page, server.url);
+    const problems = await watchPageProblems(page);
+    const reads = watchSellerReads(page);
+    await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
+    await page.getByTestId('home-bottom-bar').getByRole('tab', { name: /ondc/i }).click();
+    await page.getByLabel(signInLabel).waitFor({ timeout: 30_000 });
+
+    await page.getByTestId('sellerMobileNumber').fill(RETAILER);
+    await page.getByTestId('sellerGetOtp').click();
+    await dialogSays(page, 'Please accept the terms and conditions');
+
+    await page.getByTestId('sellerTerms').locator('input').check();
+    await addStandInFault(server.url, { path: '/seller-api/api/v1/auth/app/login', status: 500, body: { message: 'down' }, times: 1 });
+    await page.getByTestId('sellerGetOtp').click();
+    await dialogSays(page, 'Entered mobile number is not registered with us. Please contact support for assistance.');
+
+    await page.getByTestId('sellerGetOtp').click();
+    await page.getByText(`Please enter the OTP sent to ${RETAILER}`).waitFor();
+    await page.getByText('(03:00)', { exact: false }).waitFor();
+    await page.getByTestId('oid_otp').fill('000000');
+    await page.getByTestId('sellerSubmitOtp').click();
+    await dialogSays(page, 'Please enter the valid OTP to verify');
+
+    await page.getByTestId('oid_otp').fill('123456');
+    await page.getByTestId('sellerSubmitOtp').click();
+    await sellerHomeShows(page);
+    await page.getByTestId('sellerGreeting').getByText('Zilo Morvik').waitFor();
+
+    // ZILO MORVIK and Back on HOME both leave for the retailer's start.
+    await page.getByTestId('sellerBottomBar').getByRole('button', { name: 'ZILO MORVIK' }).click();
+    await retailerHomeShows(page);
+    await page.getByTestId('home-bottom-bar').getByRole('tab', { name: /ondc/i }).click();
+    await sellerHomeShows(page);
+    await page.getByTestId('sellerBottomBar').getByRole('button', { name: 'PROFILE' }).click();
+    await page.getByText('This screen is not available in this version').waitFor();
+    await page.goBack();
+    await sellerHomeShows(page);
+    await page.goBack();
+    await retailerHomeShows(page);
+
+    // Offline, the seller side first says so, then opens on the stored rows.
+    await goOffline(page);
+    await page.getByTestId('home-bottom-bar').getByRole('tab', { name: /ondc/i }).click();
+    await page.getByTestId('offline-screen').waitFor({ timeout: 30_000 });
+    await page.goBack();
+    await sellerHomeShows(page);
+    await page.getByTestId('sellerGreeting').getByText('Zilo Morvik').waitFor();
+    await page.context().setOffline(false);
+
+    // After sign-out the next seller sees nothing of the first one.
+    await sellerLogout(page);
+    await sellerSignIn(page, '9830000004');
+    await sellerHomeShows(page);
+    await page.getByTestId('sellerGreeting').getByText('Hello User!').waitFor();
+    assert.equal(await page.getByText('Zilo Morvik', { exact: true }).count(), 0);
+
+    // Without a seller token the shell is the sign-in.
+    await sellerLogout(page);
+    await page.goto(`${server.url}/BottomBarONDC?feature=ondc_home`);
+    await page.getByLabel(signInLabel).waitFor({ timeout: 60_000 });
+
+    // Signing in again runs every loader again.
+    reads.clear();
+    await sellerSignIn(page, RETAILER);
+    await sellerHomeShows(page);
+    assert.deepEqual(reads.paths(), [...loaderPaths].sort());
+
+    assert.deepEqual(missing.all(), []);
+    assert.deepEqual(await problems.all(), []);
+  },
+  { timeoutMs: 300_000 },
+);
+
+test(
+  'seller: the sign-up checks the form, refuses a seller\'s number, and takes a new one to the seller home',
+  async ({ page, startStandIn }) => {
+    const server = await startStandIn();
+    await setConfigurationPreset(server.url, 'marketplaceTab');
+    await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
+    await openSignUp(page);
+    await page.getByTestId('sellerSignUp').click();
+    await dialogSays(page, 'Please enter Email');
+
+    await page.getByTestId('sellerEmail').fill('asha@example.test');
+    await page.getByTestId('sellerStoreName').fill('Asha Stores');
+    await page.getByTestId('sellerMobileNumber').fill(RETAILER);
+    await page.getByTestId('sellerSignUp').click();
+    await page.getByTestId('oid_otp').fill('123456');
+    await page.getByTestId('sellerSubmitOtp').click();
+    await dialogSays(page, 'Entered mobile number is already registered with another user. Please try with a different number.');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('sellerEmail').fill('asha@example.test');
+    await page.getByTestId('sellerStoreName').fill('Asha Stores');
+    await page.getByTestId('sellerMobileNumber').fill('9830000088');
+    await page.getByTestId('sellerSignUp').click();
+    await page.getByTestId('oid_otp').fill('123456');
+    await page.getByTestId('sellerSubmitOtp').click();
+    await sellerHomeShows(page);
+  },
+  { timeoutMs: 150_000 },
+);

@@ -1,0 +1,97 @@
+// @vitest-environment node
+// The stand-in's seller API, signed in to and loaded by the app's own client,
+// sign-in service and loaders: what the seller side stores from the real answers.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { FetchHttpClient, SellerHttpClientHolder } from '../src/core/network/HttpClientHolder';
+import { SellerApiClient } from '../src/core/network/SellerApiClient';
+import { SellerApiHost } from '../src/core/network/SellerApiHost';
+import { MemoryBoxProvider } from '../src/core/storage/testing';
+import { Connectivity, connectivity } from '../src/platform/connectivity';
+import { SellerAuthService } from '../src/features/marketplace/auth/SellerAuthService';
+import { LoaderStatusStore } from '../src/features/marketplace/data/LoaderStatusStore';
+import { NotBuiltMarketplaceProductReader } from '../src/features/marketplace/data/MarketplaceProductReader';
+import { SellerLoaderRegistry } from '../src/features/marketplace/data/SellerLoaderRegistry';
+import { SellerLoaderRunner } from '../src/features/marketplace/data/SellerLoaderRunner';
+import { sellerLoaderSet } from '../src/features/marketplace/data/sellerLoaders';
+
+type StandIn = { url: string; close(): Promise<void> };
+const { startStandIn } = (await import('./index.mjs' as string)) as { startStandIn(options: object): Promise<StandIn> };
+
+let standIn: StandIn;
+
+class Online extends Connectivity {
+  override current() {
+    return { online: true, type: 'wifi' } as const;
+  }
+  override onChange() {
+    return () => undefined;
+  }
+}
+
+beforeAll(async () => {
+  connectivity.set(new Online());
+  standIn = await startStandIn({ port: 0 });
+});
+
+afterAll(async () => {
+  await standIn.close();
+});
+
+function seller() {
+  const settings = new Map<string, string>();
+  const store = { get: async (key: string) => settings.get(key), set: async (key: string, value: string) => void settings.set(key, value), remove: async (key: string) => void settings.delete(key) };
+  const client = new SellerApiClient(new SellerApiHost(`${standIn.url}/seller-api`), { httpClientHolder: () => new SellerHttpClientHolder(new FetchHttpClient()), settings: () => store });
+  const boxes = new MemoryBoxProvider();
+  const auth = new SellerAuthService(client, boxes, { settings: () => store, outletCode: () => '', device: async () => ({ deviceId: 'd', appType: 'web' }), logEvent: () => undefined });
+  const parts = { boxes, statuses: new LoaderStatusStore(boxes), client };
+  const runner = new SellerLoaderRunner(() => new SellerLoaderRegistry(sellerLoaderSet(parts, () => store, new NotBuiltMarketplaceProductReader())));
+  return { settings, auth, boxes, runner, store: boxes.openStore };
+}
+
+async function signIn(mobile: string) {
+  const s = seller();
+  expect(await s.auth.sendLoginOtp(mobile)).toBe(true);
+  expect(await s.auth.verifyLoginOtp('123456')).toMatchObject({ status: 'success' });
+  return s;
+}
+
+describe("the stand-in's seller API", () => {
+  it('signs the demo seller in and fills every box its loaders read, the product loaders waiting for their reader', async () => {
+    const s = await signIn('9810000001');
+    await s.runner.runAll();
+    const statuses = Object.fromEntries(s.store.box('DataSyncONDCV1').getAll().map((row) => [row.name, row.status]));
+    expect(statuses).toEqual({
+      SellerLoader: 'success', SellerStoreLoader: 'success', LocationValuesLoader: 'success', BannerLoader: 'success', BrandsLoader: 'success',
+      BackDetailLoader: 'success', StoreProductsLoader: 'failure', MarketProductsLoader: 'failure', NotificationLoader: 'success',
+      CategoryLoader: 'success', IssueLoader: 'success', OndcTabFilterLoader: 'success',
+    });
+    expect(s.store.box('SellerV1').getAll()).toMatchObject([{ mobile: '9810000001', kycVerified: true }]);
+    expect(s.store.box('SellerBankDetailsV1').getAll()).toMatchObject([{ kycVerified: true }]);
+    expect(s.store.box('LocationValues').getAll().map((row) => row.stateName)).toEqual(['Delhi', 'Maharashtra', 'Goa']);
+    expect(s.store.box('IssueV1').count()).toBe(3);
+    expect(s.store.box('NotificationV1').count()).toBe(1);
+    expect(s.settings.get('isStoreCreated')).toBe('true');
+  });
+
+  it('answers the new seller without a store, and refuses a wrong OTP', async () => {
+    const s = seller();
+    await s.auth.sendLoginOtp('9830000004');
+    expect(await s.auth.verifyLoginOtp('000000')).toEqual({ status: 'failed', message: 'Please enter the valid OTP to verify' });
+    expect(await s.auth.verifyLoginOtp('123456')).toMatchObject({ status: 'success' });
+    await s.runner.runAll();
+    expect(s.settings.get('isStoreCreated')).toBe('false');
+    expect(s.store.box('IssueV1').count()).toBe(0);
+  });
+
+  it("refuses to register a seller's number and registers a new one", async () => {
+    const s = seller();
+    await s.auth.sendRegistrationOtp('a@b.test', '9810000001', 'Asha');
+    expect(await s.auth.registerSeller('9810000001', '123456')).toEqual({
+      status: 'failed',
+      message: 'Entered mobile number is already registered with another user. Please try with a different number.',
+    });
+    await s.auth.sendRegistrationOtp('a@b.test', '9830000077', 'Asha');
+    expect(await s.auth.registerSeller('9830000077', '123456')).toMatchObject({ status: 'success' });
+    expect(s.settings.get('authTokenONDC')).toBe(s.settings.get('tokenONDC'));
+  });
+});

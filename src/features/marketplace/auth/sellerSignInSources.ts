@@ -1,0 +1,8 @@
+import type { SellerAuthService } from './SellerAuthService';
+
+/** What the seller sign-in screens reach: the sign-in service, looked up when used. */
+export interface SellerSignInSources {
+  readonly auth: () => SellerAuthService;
+}
+
+export const mobileDigits = (text: string) => text.replace(/\D/g, '').slice(0, 10);

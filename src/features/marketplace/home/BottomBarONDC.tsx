@@ -1,0 +1,73 @@
+import { useEffect } from 'react';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import HomeIcon from '@mui/icons-material/Home';
+import InventoryIcon from '@mui/icons-material/Inventory2';
+import ReceiptIcon from '@mui/icons-material/Receipt';
+import PersonIcon from '@mui/icons-material/Person';
+import StorefrontIcon from '@mui/icons-material/Storefront';
+import { appNavigator } from '../../../core/shared/appNavigator';
+import { useBackGuard } from '../../../core/shared/backGuard';
+import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
+import { useTranslate } from '../../../core/ui/translations';
+import { HomeScreenONDC } from './HomeScreenONDC';
+import type { SellerHomeSources } from './sellerHomeSources';
+import { sellerShellTabs, type SellerHomeTabNotifier } from './SellerHomeTabNotifier';
+
+// The seller's own keys: "ORDERS", "CATALOG" and "PROFILE" would also turn other screens' "Orders" and "Profile" into capitals.
+const items = [
+  { label: 'HOME', icon: <HomeIcon /> },
+  { label: 'seller_orders', icon: <ReceiptIcon /> },
+  { label: 'seller_catalog', icon: <InventoryIcon /> },
+  { label: 'seller_profile', icon: <PersonIcon /> },
+  { label: 'ZILO MORVIK', icon: <StorefrontIcon /> },
+] as const;
+
+const leaveIndex = 4;
+const openShell = (feature: string) => appNavigator.get().goNamed('/actual-home', { query: { feature } });
+/** The shell's own entry, not a screen opened above it. */
+const shellShown = () => /^\/BottomBarONDC(\?|$)/.test(appNavigator.get().location());
+
+/** The seller shell: HOME and the pages the later seller screens fill, and the way back to the ordering side. */
+export function BottomBarONDC({ feature, sources, tabs }: { readonly feature: string; readonly sources: SellerHomeSources; readonly tabs: SellerHomeTabNotifier }) {
+  const t = useTranslate();
+  useChangeNotifier(tabs);
+  useEffect(() => tabs.applyFeature(feature), [feature, tabs]);
+  const selected = tabs.selectedIndex;
+
+  // Back never pops the shell: from another page to HOME, from HOME to the app's start.
+  useBackGuard(() => {
+    if (!shellShown()) return true;
+    if (tabs.selectedIndex !== 0) openShell('ondc_home');
+    else appNavigator.get().goNamed('splash-screen');
+    return false;
+  });
+
+  const tap = (index: number) => {
+    if (index === leaveIndex) appNavigator.get().goNamed('splash-screen');
+    else openShell(sellerShellTabs[index] ?? 'ondc_home');
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100vh' }}>
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
+        {selected === 0 ? (
+          <HomeScreenONDC sources={sources} />
+        ) : (
+          <Box sx={{ p: 3, textAlign: 'center', mt: 8 }} data-testid="not-available-page">
+            <Typography variant="h6" component="h1">
+              {t('This screen is not available in this version')}
+            </Typography>
+          </Box>
+        )}
+      </Box>
+      <BottomNavigation showLabels value={selected} onChange={(_event, index: number) => tap(index)} data-testid="sellerBottomBar">
+        {items.map((item) => (
+          <BottomNavigationAction key={item.label} label={t(item.label)} icon={item.icon} />
+        ))}
+      </BottomNavigation>
+    </Box>
+  );
+}

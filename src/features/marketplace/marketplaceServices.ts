@@ -1,0 +1,123 @@
+import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { UserService } from '../../core/user/UserService';
+import { provide, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
+import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
+import { SellerHttpClientHolder } from '../../core/network/HttpClientHolder';
+import { SellerApiClient } from '../../core/network/SellerApiClient';
+import { SellerApiHost } from '../../core/network/SellerApiHost';
+import { OutletContextService } from '../../core/outlet';
+import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { SellerAuthService } from './auth/SellerAuthService';
+import { LoaderStatusStore } from './data/LoaderStatusStore';
+import { NotBuiltMarketplaceProductReader } from './data/MarketplaceProductReader';
+import { AppSellerBannerRepository, SellerBannerRepository } from './data/SellerBannerRepository';
+import { SellerCatalogueRepository } from '../../core/ports/SellerCatalogueRepository';
+import { SellerLoaderRegistry } from './data/SellerLoaderRegistry';
+import { SellerLoaderRunner } from './data/SellerLoaderRunner';
+import {
+  AppBannerLoader,
+  AppBrandsLoader,
+  BackDetailLoader,
+  BannerLoader,
+  BrandsLoader,
+  CategoryLoader,
+  IssueLoader,
+  LocationValuesLoader,
+  MarketProductsLoader,
+  NotificationLoader,
+  OndcTabFilterLoader,
+  SellerLoader,
+  SellerStoreLoader,
+  StoreProductsLoader,
+} from './data/sellerLoaders';
+import { sellerSettings } from './sellerSettings';
+import { UserOutletServices } from './webview/UserOutletServices';
+
+const loaderKeys = [LocalBoxProvider, LoaderStatusStore, SellerApiClient] as const;
+
+/** The first stored outlet's code: the seller side needs no retailer session, so no outlet need be chosen. */
+function firstOutletCode(outlets: () => OutletContextService): string {
+  try {
+    return outlets().firstOutlet()?.outletCode ?? '';
+  } catch (error) {
+    console.warn('no stored outlet for the seller sign-in', error);
+    return '';
+  }
+}
+
+/** The configured code service; else the set-up host's "/uat/code"; neither: not set up. */
+function partnerCodeServiceUrl(): string {
+  const configured = ClientConfig.appConfiguration.ondcWebviewServiceUrl;
+  if (configured !== '' && configured !== 'null') return configured;
+  if (sellerSettings.partnerCodeHost === '') throw new Error('no partner code service is set up');
+  return `${sellerSettings.partnerCodeHost}/uat/code`;
+}
+
+async function plainGet(url: string): Promise<{ status: number; body: string }> {
+  const answer = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
+  return { status: answer.status, body: await answer.text() };
+}
+
+/** Until the seller catalogue reads products, the product loaders record a failure. */
+const productReader = new NotBuiltMarketplaceProductReader();
+
+/** The marketplace seller side's services: its loaders, their runner and the seller sign-in. */
+export const marketplaceServices: ServiceProvisions = {
+  provisions: [
+    // The seller API's client loads with the seller side, not with the retailer's start.
+    provideWithLater('SellerApiClient', SellerApiClient, [SellerApiHost], (later, host) =>
+      new SellerApiClient(host, { httpClientHolder: later(SellerHttpClientHolder), settings: later(LocalSettingsStore) }),
+    ),
+    provide('LoaderStatusStore', LoaderStatusStore, [LocalBoxProvider], (boxes) => new LoaderStatusStore(boxes)),
+    provide('AppSellerBannerRepository', SellerBannerRepository, [LocalBoxProvider], (boxes) => new AppSellerBannerRepository(boxes)),
+    provide('SellerLoader', SellerLoader, loaderKeys, (boxes, statuses, client) => new SellerLoader({ boxes, statuses, client })),
+    provideWithLater('SellerStoreLoader', SellerStoreLoader, loaderKeys, (later, boxes, statuses, client) =>
+      new SellerStoreLoader({ boxes, statuses, client }, later(LocalSettingsStore)),
+    ),
+    provide('LocationValuesLoader', LocationValuesLoader, loaderKeys, (boxes, statuses, client) => new LocationValuesLoader({ boxes, statuses, client })),
+    provide('AppBannerLoader', BannerLoader, [...loaderKeys, SellerBannerRepository], (boxes, statuses, client) => new AppBannerLoader({ boxes, statuses, client })),
+    provide('AppBrandsLoader', BrandsLoader, [...loaderKeys, SellerCatalogueRepository], (boxes, statuses, client) => new AppBrandsLoader({ boxes, statuses, client })),
+    provide('BackDetailLoader', BackDetailLoader, loaderKeys, (boxes, statuses, client) => new BackDetailLoader({ boxes, statuses, client })),
+    provide('StoreProductsLoader', StoreProductsLoader, loaderKeys, (boxes, statuses, client) => new StoreProductsLoader({ boxes, statuses, client }, productReader)),
+    provide('MarketProductsLoader', MarketProductsLoader, loaderKeys, (boxes, statuses, client) => new MarketProductsLoader({ boxes, statuses, client }, productReader)),
+    provide('NotificationLoader', NotificationLoader, loaderKeys, (boxes, statuses, client) => new NotificationLoader({ boxes, statuses, client })),
+    provide('CategoryLoader', CategoryLoader, loaderKeys, (boxes, statuses, client) => new CategoryLoader({ boxes, statuses, client })),
+    provide('IssueLoader', IssueLoader, loaderKeys, (boxes, statuses, client) => new IssueLoader({ boxes, statuses, client })),
+    provide('OndcTabFilterLoader', OndcTabFilterLoader, loaderKeys, (boxes, statuses, client) => new OndcTabFilterLoader({ boxes, statuses, client })),
+    provide(
+      'SellerLoaderRegistry',
+      SellerLoaderRegistry,
+      [SellerLoader, BannerLoader, LocationValuesLoader, SellerStoreLoader, BrandsLoader, BackDetailLoader, StoreProductsLoader, MarketProductsLoader, NotificationLoader, CategoryLoader, IssueLoader, OndcTabFilterLoader],
+      // Run order: the seller, the store and the states first, then the rest.
+      (seller, banners, states, store, brands, bank, storeProducts, marketProducts, notifications, categories, issues, tabFilters) =>
+        new SellerLoaderRegistry([seller, store, states, banners, brands, bank, storeProducts, marketProducts, notifications, categories, issues, tabFilters]),
+    ),
+    provideWithLater('SellerLoaderRunner', SellerLoaderRunner, [], (later) => new SellerLoaderRunner(later(SellerLoaderRegistry))),
+    provideWithLater('SellerAuthService', SellerAuthService, [SellerApiClient, LocalBoxProvider], (later, client, boxes) => {
+      const settings = later(LocalSettingsStore);
+      const outlets = later(OutletContextService);
+      const devices = later(DeviceInfoService);
+      return new SellerAuthService(client, boxes, {
+        settings,
+        outletCode: () => firstOutletCode(outlets),
+        device: async () => {
+          const info = await devices().collectDeviceInfo();
+          return { deviceId: info.deviceId ?? '', appType: info.appType ?? '' };
+        },
+        logEvent: (name) => logAnalyticsEvent(name),
+      });
+    }),
+    provide('UserOutletServices', UserOutletServices, [UserService, OutletContextService], (users, outlets) =>
+      new UserOutletServices({
+        userMobiles: () => users.readUsers().map((user) => user.mobile),
+        outletCodes: () => outlets.allOutlets().map((outlet) => outlet.outletCode),
+        codeServiceUrl: partnerCodeServiceUrl,
+        get: plainGet,
+        alert: (message, error) => sendChatAlert(message, error),
+      }),
+    ),
+  ],
+};

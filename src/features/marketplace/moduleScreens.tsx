@@ -1,0 +1,119 @@
+import type { Collaborators, FeatureScreens } from '../../core/di/featureModule';
+import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { SellerAuthService } from './auth/SellerAuthService';
+import type { SellerSignInSources } from './auth/sellerSignInSources';
+import { SellerBannerRepository, SellerBannerService } from './data/SellerBannerRepository';
+import { SellerLoaderRunner } from './data/SellerLoaderRunner';
+import { SellerKycService } from '../../core/ports/SellerKycService';
+import type { SellerHomeSources } from './home/sellerHomeSources';
+import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { OutletContextService } from '../../core/outlet';
+import { inAppBrowser } from '../../platform/inappbrowser';
+import { performanceMonitoring } from '../../platform/performance';
+import { SellerHomeTabNotifier } from './home/SellerHomeTabNotifier';
+import { OndcWebViewNotifier } from './webview/OndcWebViewNotifier';
+import type { WebViewOndcSources } from './webview/WebViewONDC';
+
+const signInSources = ({ service }: Collaborators): SellerSignInSources => ({ auth: () => service(SellerAuthService) });
+
+function homeSources({ service }: Collaborators): SellerHomeSources {
+  const boxes = () => service(LocalBoxProvider);
+  const rows = async () => {
+    await boxes().ready();
+    return openStoreOf(boxes());
+  };
+  const banners = new SellerBannerService(() => service(SellerBannerRepository));
+  return {
+    auth: () => service(SellerAuthService),
+    kyc: () => service(SellerKycService),
+    banners: () => banners.getBanners(),
+    storeName: async () => (await rows()).box('SellerStoreV1').getAll().at(-1)?.name,
+    kycStatus: () => service(LocalSettingsStore).get('kycStatus'),
+    hasReadNotification: async () => (await rows()).box('NotificationV1').getAll().some((row) => row.readMessage),
+  };
+}
+
+function webViewSources({ service, holder }: Collaborators): WebViewOndcSources {
+  const configuration = () => ClientConfig.appConfiguration;
+  return {
+    notifier: holder(OndcWebViewNotifier),
+    partnerCode: () => service(OutletContextService).allOutlets()[0]?.ondcProvider ?? '',
+    launchUrls: () => configuration().ondcWebLaunchUrl,
+    loaderImage: () => configuration().ondcLoaderImage,
+    loaderGif: () => configuration().ondcLoaderGif,
+    open: (url) => inAppBrowser.get().open(url),
+    logEvent: (name, params) => logAnalyticsEvent(name, params),
+    newTrace: (name) => performanceMonitoring.get().newTrace(name),
+  };
+}
+
+const isSignedIn = ({ service }: Collaborators) => () => service(SellerAuthService).isSignedIn();
+
+/** The seller side's screens; the seller's own routes show only with a stored seller token. */
+export const marketplaceScreens: FeatureScreens = {
+  OndcSplashScreen: ({ service }) => async () => {
+    const { OndcSplashScreen } = await import('./auth/OndcSplashScreen');
+    const sources = { ready: () => service(LocalBoxProvider).ready(), isSignedIn: () => service(SellerAuthService).isSignedIn() };
+    return () => <OndcSplashScreen sources={sources} />;
+  },
+  PhoneLoginScreenONDC: (collaborators) => async () => {
+    const { PhoneLoginScreenONDC } = await import('./auth/PhoneLoginScreenONDC');
+    const sources = signInSources(collaborators);
+    return () => <PhoneLoginScreenONDC sources={sources} />;
+  },
+  OutletLoginScreenONDC: (collaborators) => async () => {
+    const { OutletLoginScreenONDC } = await import('./auth/OutletLoginScreenONDC');
+    const sources = signInSources(collaborators);
+    return () => <OutletLoginScreenONDC sources={sources} />;
+  },
+  OtpVerificationScreenONDC: (collaborators) => async () => {
+    const { OtpVerificationScreenONDC } = await import('./auth/OtpVerificationScreenONDC');
+    const sources = signInSources(collaborators);
+    return ({ args }) => (
+      <OtpVerificationScreenONDC
+        phoneNumber={args.phoneNumber}
+        toNewPassScreen={args.toNewPassScreen}
+        registerSeller={args.registerSeller}
+        previousScreenRoute={args.previousScreenRoute}
+        sources={sources}
+      />
+    );
+  },
+  LoadingScreenONDC: (collaborators) => async () => {
+    const [{ LoadingScreenONDC }, { SellerSessionGate }] = await Promise.all([import('./data/LoadingScreenONDC'), import('./home/SellerSessionGate')]);
+    const runner = () => collaborators.service(SellerLoaderRunner);
+    const signedIn = isSignedIn(collaborators);
+    return () => (
+      <SellerSessionGate isSignedIn={signedIn}>
+        <LoadingScreenONDC runner={runner} />
+      </SellerSessionGate>
+    );
+  },
+  BottomBarONDC: (collaborators) => async () => {
+    const [{ BottomBarONDC }, { SellerSessionGate }] = await Promise.all([import('./home/BottomBarONDC'), import('./home/SellerSessionGate')]);
+    const sources = homeSources(collaborators);
+    const signedIn = isSignedIn(collaborators);
+    return ({ args }) => (
+      <SellerSessionGate isSignedIn={signedIn}>
+        <BottomBarONDC feature={args.feature} sources={sources} tabs={collaborators.holder(SellerHomeTabNotifier)} />
+      </SellerSessionGate>
+    );
+  },
+  HomeScreenONDC: (collaborators) => async () => {
+    const [{ HomeScreenONDC }, { SellerSessionGate }] = await Promise.all([import('./home/HomeScreenONDC'), import('./home/SellerSessionGate')]);
+    const sources = homeSources(collaborators);
+    const signedIn = isSignedIn(collaborators);
+    return () => (
+      <SellerSessionGate isSignedIn={signedIn}>
+        <HomeScreenONDC sources={sources} />
+      </SellerSessionGate>
+    );
+  },
+  WebViewONDC: (collaborators) => async () => {
+    const { WebViewONDC } = await import('./webview/WebViewONDC');
+    const sources = webViewSources(collaborators);
+    return ({ args }) => <WebViewONDC sources={sources} requestedUrl={args.url} />;
+  },
+};
