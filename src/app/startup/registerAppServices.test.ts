@@ -16,7 +16,7 @@ import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
 import { ServiceLoader } from '../../core/loaders/ServiceLoader';
 import { loaderDeclarationsOf } from '../../core/di/provision';
 import {
-  CreditService, KpiDataSource, notBuiltPorts, OrderFileExporter, OrderTrackingService, TargetDashboardService,
+  KpiDataSource, notBuiltPorts, OrderFileExporter, OrderTrackingService, TargetDashboardService,
   SalesmanOutletRepository, StockReturnService,
 } from '../../core/ports';
 import { AppOrderTrackingService } from '../../features/orders_history';
@@ -167,7 +167,7 @@ describe('services built so far', () => {
       'ProductFilterLoader', 'FaqService', 'AutoSyncLoader',
       'FavouriteProductService', 'LoyaltyDashboardFactory', 'LoyaltyVisibilityFactory', 'StockQuantityLoader',
       'DeliveryPjpLoader', 'OrderTrackingLoader', 'SuppliersLoader', 'AttendanceLoader', 'RewardsDisbursmentLoader', 'ProductOutletPricingLoader', 'ProductDetails', 'UserInfoLoader', 'OrderLoader',
-      'TargetLoader', 'NpdLoader',
+      'CreditLoader', 'TargetLoader', 'NpdLoader',
     ]);
   });
 });
@@ -179,7 +179,6 @@ function everyMember<T>() {
 
 describe('the ports registered as stand-ins', () => {
   const declared: [string, ServiceKey, readonly string[]][] = [
-    ['CreditService', CreditService, everyMember<CreditService>()('getAllCredits', 'isOutletCreditEnabled', 'availableCredit', 'creditFor', 'storeRemainingCredit')],
     ['KpiDataSource', KpiDataSource, everyMember<KpiDataSource>()('getRows')],
     ['OrderFileExporter', OrderFileExporter, everyMember<OrderFileExporter>()('exportOrderToFile')],
     ['SalesmanOutletRepository', SalesmanOutletRepository, everyMember<SalesmanOutletRepository>()('appLinkFor')],
@@ -293,8 +292,8 @@ describe('the provisions and the registration table', () => {
 
   it('leaves the rest as stand-ins that refuse any use', () => {
     expect(serviceLocator.get(ConfigurationRepository)).toBeInstanceOf(ConfigurationRepository);
-    const credits = serviceLocator.get(CreditService);
-    expect(() => credits.getAllCredits()).toThrow(new NotBuiltError('CreditService', 'getAllCredits'));
+    const kpis = serviceLocator.get(KpiDataSource);
+    expect(() => kpis.getRows).toThrow(new NotBuiltError('AppKpiDataSource', 'getRows'));
   });
 
   it('lists the classes still registered as stand-ins', async () => {

@@ -25,7 +25,6 @@ export const notBuiltLoaders: readonly LoaderDeclaration[] = [
   { name: 'IncentiveDashboardLoader', syncKeys: ['incentive'], resetBy: [] },
   { name: 'KpiLoader', syncKeys: ['kpi'], resetBy: [] },
   { name: 'LocationLoader', syncKeys: ['locationloader'], resetBy: [] },
-  { name: 'CreditLoader', syncKeys: ['credit'], resetBy: [] },
   { name: 'OutletMappingLoader', syncKeys: ['outletmapping'], resetBy: [] },
   { name: 'ConsumerCatalogLoader', syncKeys: ['consumercatalog'], resetBy: [] },
   // These two name no loader: the key runs nothing unless `featureToLoader` maps it,

@@ -1,5 +1,4 @@
 import { port, type PortKey } from '../di/provision';
-import { CreditService } from './CreditService';
 import { KpiDataSource } from './KpiDataSource';
 import { OrderFileExporter } from './OrderFileExporter';
 import { SalesmanOutletRepository } from './SalesmanOutletRepository';
@@ -12,7 +11,6 @@ import { TargetDashboardService } from './TargetDashboardService';
  * under the same key.
  */
 export const notBuiltPorts: readonly PortKey[] = [
-  port('CreditService', CreditService),
   port('KpiDataSource', KpiDataSource),
   port('OrderFileExporter', OrderFileExporter),
   port('SalesmanOutletRepository', SalesmanOutletRepository),

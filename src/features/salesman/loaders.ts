@@ -4,4 +4,5 @@ import type { LoaderDeclaration } from '../../core/loaders/LoaderTables';
 export const salesmanLoaders = {
   AttendanceLoader: { name: 'AttendanceLoader', syncKeys: ['attendance'], resetBy: [] },
   DeliveryPjpLoader: { name: 'DeliveryPjpLoader', syncKeys: ['pjp'], resetBy: [] },
+  CreditLoader: { name: 'CreditLoader', syncKeys: ['credit'], resetBy: [] },
 } as const satisfies Readonly<Record<string, LoaderDeclaration>>;

@@ -26,6 +26,7 @@ export const salesmanModule = defineFeature({
       'LiveDashboardService',
       'MustDoActionService',
       'SmartTriggerOutletService',
+      'CreditLoader',
     ],
     loaders: Object.values(salesmanLoaders),
     screens: [
