@@ -3,6 +3,7 @@
 // the `demo` control switches the demo data: a check (or a person trying the
 // app) names the preset instead of spelling out its keys.
 import { absentDsReminderPreset } from './absentDsRoutes.mjs';
+import { outletCreditPreset } from './outletCreditPreset.mjs';
 
 /**
  * Preset name → document type → key → value, as the configuration control takes them.
@@ -22,6 +23,8 @@ export const CONFIGURATION_PRESETS = {
       ],
     },
   },
+  // Outlet credit on: the cart's credit card and credit cases for an outlet whose credit is open (OUT00001, OUT00009, ...).
+  outletCredit: outletCreditPreset(),
   // Order returns on: an unbilled order's return lines show under "Returns" (and REORDER and EDIT refuse, until the return cart exists).
   orderReturns: { order_return_configuration: { orderReturn: 'true' } },
   // The loyalty dashboard of the current period alone: one live period, no months, no breakup.
