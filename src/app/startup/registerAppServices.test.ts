@@ -16,7 +16,7 @@ import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
 import { ServiceLoader } from '../../core/loaders/ServiceLoader';
 import { loaderDeclarationsOf } from '../../core/di/provision';
 import {
-  KpiDataSource, notBuiltPorts, OrderFileExporter, OrderTrackingService, TargetDashboardService,
+  KpiDataSource, notBuiltPorts, OrderTrackingService, TargetDashboardService,
   SalesmanOutletRepository, StockReturnService,
 } from '../../core/ports';
 import { AppOrderTrackingService } from '../../features/orders_history';
@@ -180,7 +180,6 @@ function everyMember<T>() {
 describe('the ports registered as stand-ins', () => {
   const declared: [string, ServiceKey, readonly string[]][] = [
     ['KpiDataSource', KpiDataSource, everyMember<KpiDataSource>()('getRows')],
-    ['OrderFileExporter', OrderFileExporter, everyMember<OrderFileExporter>()('exportOrderToFile')],
     ['SalesmanOutletRepository', SalesmanOutletRepository, everyMember<SalesmanOutletRepository>()('appLinkFor')],
     ['StockReturnService', StockReturnService, everyMember<StockReturnService>()('returnLines')],
     ['TargetDashboardService', TargetDashboardService, everyMember<TargetDashboardService>()('sectionFor')],

@@ -1,6 +1,5 @@
 import { port, type PortKey } from '../di/provision';
 import { KpiDataSource } from './KpiDataSource';
-import { OrderFileExporter } from './OrderFileExporter';
 import { SalesmanOutletRepository } from './SalesmanOutletRepository';
 import { StockReturnService } from './StockReturnService';
 import { TargetDashboardService } from './TargetDashboardService';
@@ -12,7 +11,6 @@ import { TargetDashboardService } from './TargetDashboardService';
  */
 export const notBuiltPorts: readonly PortKey[] = [
   port('KpiDataSource', KpiDataSource),
-  port('OrderFileExporter', OrderFileExporter),
   port('SalesmanOutletRepository', SalesmanOutletRepository),
   port('StockReturnService', StockReturnService),
   port('TargetDashboardService', TargetDashboardService),
