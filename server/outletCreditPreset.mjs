@@ -1,5 +1,5 @@
 // @ts-check
-// The outlet credit switched on for the demo: the retailer's and the field-sales
+// The outlet credit switched on for the demo: the retailer's and the field users'
 // feature lists gain "credit", and the start's sync keys its loader key. The
 // demo outlets already carry their credit figures.
 import { readFileSync } from 'node:fs';
@@ -23,5 +23,6 @@ export function outletCreditPreset() {
     app_configuration: { initialLoaders: JSON.stringify([...keys, 'credit']) },
     retailer_app_feature_configuration: withCredit('retailer_app_feature_configuration'),
     preseller_app_feature_configuration: withCredit('preseller_app_feature_configuration'),
+    salesrepvan_app_feature_configuration: withCredit('salesrepvan_app_feature_configuration'),
   };
 }

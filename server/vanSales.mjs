@@ -36,3 +36,4 @@ export function vanSalesUser(common) {
     roles: ['salesrepvan'],
   };
 }
+
