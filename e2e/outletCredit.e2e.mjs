@@ -7,7 +7,8 @@ import { test } from './support/registry.mjs';
 import { setConfigurationPreset } from './support/standIn.mjs';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
 import { waitForServiceWorkerControl } from './support/serviceWorker.mjs';
-import { RETAILER, signInToHome } from './support/signIn.mjs';
+import { FIELD_SALES, RETAILER, signInToHome } from './support/signIn.mjs';
+import { markPresentAndStoreIn } from './support/fieldSalesVisit.mjs';
 import { addToCart, chooseCases, productCard, tapPlus } from './support/productCard.mjs';
 import { openSearchScreen, searchFor } from './support/productSearch.mjs';
 
@@ -113,3 +114,41 @@ test('without the preset no card shows and no credit cases are asked', async ({ 
   assert.equal(await page.getByTestId('outletCreditCard').count(), 0);
   assert.equal(await page.getByTestId('creditQuantity').count(), 0);
 });
+
+/**
+ * Field sales with the preset: stored in at the outlet, one product from its order page, then its cart.
+ * @param {Page} page @param {string} url @param {Record<string, any>} outlet
+ */
+async function fieldSalesCartAt(page, url, outlet) {
+  await page.context().grantPermissions(['geolocation'], { origin: url });
+  await page.context().setGeolocation({ latitude: Number(outlet.latitude), longitude: Number(outlet.longitude), accuracy: 8 });
+  await signInToHome(page, url, FIELD_SALES, { timeout: 60_000 });
+  await page.getByText('Here are your TASKS to achieve KPI Targets for today', { exact: false }).waitFor({ timeout: 30_000 });
+  await markPresentAndStoreIn(page, outlet.outletCode);
+  await page.getByTestId('outletTask-taskRecommendations').click();
+  await page.getByTestId('product-card').first().getByText('ADD', { exact: true }).first().click();
+  await page.getByTestId('orderCartBar').filter({ hasText: '₹' }).click();
+  await page.getByTestId('checkoutBar').waitFor();
+}
+
+for (const [index, code, kind] of /** @type {const} */ ([
+  [0, 'OUT00001', 'its credit open ("1"): the card with a quarter left'],
+  [1, 'OUT00002', 'its credit closed ("0"): no card'],
+])) {
+  test(`field sales at ${code}, ${kind}`, async ({ page, startStandIn }) => {
+    const server = await startStandIn();
+    await setConfigurationPreset(server.url, 'outletCredit');
+    const outlets = /** @type {{ outlets: Record<string, any>[] }} */ (/** @type {unknown} */ (server.demo.data)).outlets;
+    assert.equal(outlets[index].outletCode, code);
+    const problems = await watchPageProblems(page);
+    await fieldSalesCartAt(page, server.url, outlets[index]);
+    if (index === 0) {
+      const card = await creditCard(page);
+      for (const text of ['25% available', '5.0K/20.0K', 'CREDIT REMAINING']) assert.ok(card.text.includes(text), `the card shows ${text}: ${card.text}`);
+    } else {
+      await page.getByTestId('cart_to_checkout').waitFor();
+      assert.equal(await page.getByTestId('outletCreditCard').count(), 0);
+    }
+    assert.deepEqual(await problems.all(), []);
+  });
+}
