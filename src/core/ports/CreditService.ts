@@ -13,9 +13,6 @@ export interface OutletCredit {
   readonly creditStatus: string;
 }
 
-/** What an outlet without a stored credit reads as. */
-export const emptyCredit: OutletCredit = { id: 0, outletCode: '0', creditAmount: 0, creditAvailable: 0, creditStatus: '0' };
-
 /** The outlets' credit records, and what the current cart leaves of an outlet's credit. */
 export abstract class CreditService {
   /** The outlet's stored credit; the empty credit when it has none. */

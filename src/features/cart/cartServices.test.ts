@@ -2,14 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadedServices } from '../../core/di/LoadedServices';
 import { notBuiltStandIn } from '../../core/di/notBuiltStandIn';
 import { serviceLocator, type ServiceKey } from '../../core/di/ServiceLocator';
-import { CreditService, emptyCredit, type OutletCredit } from '../../core/ports/CreditService';
+import { CreditService, type OutletCredit } from '../../core/ports/CreditService';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { registeredCredit } from './cartServices';
 
 class OnCredit extends CreditService {
   stored: [number, string][] = [];
   getCredit(outletCode: string): OutletCredit {
-    return outletCode === 'O1' ? { id: 3, outletCode, creditAmount: 100, creditAvailable: 40, creditStatus: '1' } : emptyCredit;
+    return outletCode === 'O1' ? { id: 3, outletCode, creditAmount: 100, creditAvailable: 40, creditStatus: '1' } : { id: 0, outletCode: '0', creditAmount: 0, creditAvailable: 0, creditStatus: '0' };
   }
   getAllCredits(): OutletCredit[] {
     return [this.getCredit('O1')];

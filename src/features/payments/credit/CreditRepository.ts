@@ -1,8 +1,11 @@
-import { emptyCredit, type OutletCredit } from '../../../core/ports';
+import type { OutletCredit } from '../../../core/ports';
 import { openStoreOf, type LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
 import { replaceAll } from '../../../core/storage/replaceAll';
 import { CreditModel_ } from '../../../data/bindings/queryPropertyHolders';
 import { CreditModel } from '../../../data/entities/CreditModel';
+
+/** What an outlet without a stored credit reads as. */
+export const emptyCredit: OutletCredit = { id: 0, outletCode: '0', creditAmount: 0, creditAvailable: 0, creditStatus: '0' };
 
 /** The outlets' credits kept on the device. */
 export abstract class CreditRepository {

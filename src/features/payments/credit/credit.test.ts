@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AppDataSyncService } from '../../../core/loaders/AppDataSyncService';
 import { testLoaderOptions } from '../../../core/loaders/testing';
-import { emptyCredit, type OutletCredit } from '../../../core/ports';
+import type { OutletCredit } from '../../../core/ports';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { outletV1FromJson } from '../../../data/entities/outletJson';
 import { CreditLoader, creditsFromOutlets, type CreditFields } from '../../salesman';
-import { AppCreditRepository } from './CreditRepository';
+import { AppCreditRepository, emptyCredit } from './CreditRepository';
 import { CreditService } from './CreditService';
 
 const credit = (outletCode: string, creditAmount: number, creditAvailable: number, creditStatus = '1'): OutletCredit =>

@@ -6,11 +6,21 @@ import AccountBalanceWalletOutlinedIcon from '@mui/icons-material/AccountBalance
 import { formatCompactThousands } from '../../../../core/shared/formatCompactThousands';
 import { readNotifier, useNotifier } from '../../../../core/shared/NotifierScope';
 import { achievementPercent, achievementProgress } from '../../../../core/ui/theme';
-import { outletCreditColours } from '../../../../core/ui/theme/fixedColours';
 import { useTranslate } from '../../../../core/ui/translations';
 import { CartNotifier } from '../../../cart';
 
-const colours = outletCreditColours;
+/** The cart's outlet credit card. The printed green and red text made darker, so their small labels read at 4.5:1. */
+const colours = {
+  border: '#95cdc0',
+  bar: '#019881',
+  barTrack: '#E0F2EF',
+  percent: '#017A67',
+  chipText: '#B03040',
+  chip: '#FDECEE',
+  update: '#333333',
+  remaining: '#000000',
+  figures: '#656666',
+} as const;
 
 /** The card's figures: the remaining share as a whole percentage, both amounts compact, and the bar's fill (0..1). */
 export function creditCardFigures(amount: number, remaining: number): { percent: number; remaining: string; amount: string; fill: number } {
