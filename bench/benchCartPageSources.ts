@@ -67,7 +67,7 @@ export function benchCart(lineCount: number, quantities: (i: number) => { pieces
     deliveryScheduleService: deliveryScheduleService as never,
     cartStore: store,
     bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [] }),
-    credit: { isOutletCreditEnabled: () => false, availableCredit: async () => ({ availableCredit: 0, creditLimit: 0 }) },
+    credit: { isOutletCreditEnabled: () => false, creditLimit: () => 0, remainingCredit: () => 0 },
     currentOutletCode: () => 'BENCH',
     currentOutletChannel: () => undefined,
     isSfaMode: () => false,

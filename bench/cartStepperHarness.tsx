@@ -78,7 +78,7 @@ const harness = {
       deliveryScheduleService: {} as never,
       cartStore,
       bandedPricing: () => ({ groupForBatch: (code) => groups.get(code) ?? null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [] }),
-      credit: { isOutletCreditEnabled: () => false, availableCredit: async () => ({ availableCredit: 0, creditLimit: 0 }) },
+      credit: { isOutletCreditEnabled: () => false, creditLimit: () => 0, remainingCredit: () => 0 },
       currentOutletCode: () => 'BENCHOUTLET',
       currentOutletChannel: () => undefined,
       isSfaMode: () => false,

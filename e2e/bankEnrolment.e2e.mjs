@@ -100,3 +100,57 @@ test('a retailer without an application sees the SBI form and the turnover line,
   await dialog.waitFor({ state: 'detached' });
   assert.deepEqual(await problems.all(), []);
 });
+
+/** The kind of the banner on a carousel's current page (the others are inert). @param {import('playwright-core').Locator} carousel */
+const bannerOnScreen = (carousel) =>
+  carousel.evaluate((el) => [...el.querySelectorAll('[data-testid="BankBannerCard"]')].find((card) => card.closest('[inert]') === null)?.getAttribute('data-kind') ?? '');
+
+test("the SBI form's banners: template15's three move on every 3 s with a dot each and follow a swipe; template14's one has no dots; the consent line", async ({ page, startStandIn }) => {
+  const server = await startStandIn();
+  await setCreditStatus(server.url, 'none');
+  const problems = await watchPageProblems(page);
+  const missing = watchMissingAssets(page, server.url);
+  await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
+  await openSbiEnrolment(page);
+  await page.getByText('Basic Information', { exact: true }).waitFor();
+
+  const single = page.getByTestId('bankBanners_template14');
+  await single.getByTestId('BankBannerCard').waitFor();
+  assert.equal(await single.getByTestId('BankBannerCard').count(), 1);
+  assert.equal(await single.getByTestId('bannerDots').count(), 0);
+  assert.equal(await page.getByTestId('bankBanners_template16').getByTestId('BankBannerCard').count(), 0);
+
+  const carousel = page.getByTestId('bankBanners_template15').getByTestId('BankBannerCarousel');
+  await carousel.scrollIntoViewIfNeeded();
+  assert.equal(await carousel.getByTestId('bannerDots').locator('> *').count(), 3);
+  const seen = [await bannerOnScreen(carousel)];
+  const started = Date.now();
+  while (seen.length < 3 && Date.now() - started < 12_000) {
+    const now = await bannerOnScreen(carousel);
+    if (now !== seen.at(-1)) seen.push(now);
+    await page.waitForTimeout(200);
+  }
+  // A picture, a clip and a web link, in the order the server sent them.
+  assert.deepEqual(seen, ['image', 'youtube', 'google']);
+  assert.ok(Date.now() - started >= 5_500, 'two moves take two periods of 3 s');
+
+  // A swipe from right to left: the next page, the first again after the last.
+  const box = await carousel.boundingBox();
+  assert.ok(box !== null);
+  const y = box.y + box.height / 3;
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, y, { steps: 5 });
+  await page.mouse.move(box.x + 30, y, { steps: 5 });
+  await page.mouse.up();
+  await page.waitForFunction(
+    (el) => [...(el?.querySelectorAll('[data-testid="BankBannerCard"]') ?? [])].find((card) => card.closest('[inert]') === null)?.getAttribute('data-kind') === 'image',
+    await carousel.elementHandle(),
+    { timeout: 2_000 },
+  );
+
+  const consent = page.getByText("T&C's", { exact: true }).locator('xpath=ancestor::p[1]');
+  assert.equal(await consent.textContent(), "I have read and understood the T&C's and Privacy Policy ");
+  assert.deepEqual(missing.all(), []);
+  assert.deepEqual(await problems.all(), []);
+});

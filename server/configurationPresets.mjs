@@ -7,6 +7,7 @@ import { stockistTargetsPreset } from './targetDemo.mjs';
 import { fixtureConfigurationList } from './fixtureConfiguration.mjs';
 import { consumerCatalogLoaderKeys } from './consumerCatalogRoutes.mjs';
 import { outletFavouritesPreset } from './favouriteRoutes.mjs';
+import { outletCreditPreset } from './outletCreditPreset.mjs';
 
 /**
  * Preset name → document type → key → value, as the configuration control takes them.
@@ -38,6 +39,8 @@ export const CONFIGURATION_PRESETS = {
       ],
     },
   },
+  // Outlet credit on: the cart's credit card and credit cases for an outlet whose credit is open (OUT00001, OUT00009, ...).
+  outletCredit: outletCreditPreset(),
   // Order returns on: an unbilled order's return lines show under "Returns" (and REORDER and EDIT refuse, until the return cart exists).
   orderReturns: { order_return_configuration: { orderReturn: 'true' } },
   // The target dashboard's STOCKIST entries beside the DEFAULT ones: a stockist outlet sees Coverage first and its own header.

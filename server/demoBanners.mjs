@@ -52,6 +52,7 @@ export const DEMO_LINKS = {
   tvAdOne: 'https://www.youtube.com/watch?v=dHZBZE9uZTA',
   tvAdTwo: 'https://youtu.be/dHZBZFR3bzA',
   script: 'javascript:alert(document.domain)',
+  bankRates: 'https://demo.invalid/bank/rates',
 };
 
 /** Basket ids the basket banners name; the configuration's `orderBasketMapping` maps the first three. */
@@ -77,7 +78,36 @@ const basketComponents = (text) => JSON.stringify([{ id: `${text}-1`, extendedAt
  * @property {string} name
  * @property {string} template
  * @property {ElementDef[]} elements  newest first
+ * @property {Doc} [extended]  the document's extendedAttributes (a bank banner's `bankName`)
  */
+
+/** The lending partners' names as their banners carry them. */
+const BANK_BANNER_NAMES = ['SBI', 'Finagg', 'Axis'];
+
+/**
+ * A partner's banners on its enrolment page: template14 one picture, template15
+ * a picture, a clip and a web link; templates 16 and 17 none.
+ * @param {string} bankName
+ * @returns {DocumentDef[]}
+ */
+function bankBannerDocuments(bankName) {
+  const key = bankName.toUpperCase();
+  const type = 'Bank Banner';
+  return [
+    {
+      id: `BNR-BANK14-${key}`, name: `${bankName} credit line`, template: 'template14', extended: { bankName },
+      elements: [{ id: `BANK14-${key}`, name: `${bankName} credit for your shop`, type, mediaName: 'image' }],
+    },
+    {
+      id: `BNR-BANK15-${key}`, name: `${bankName} how it works`, template: 'template15', extended: { bankName },
+      elements: [
+        { id: `BANK15-PIC-${key}`, name: `${bankName} buy now, pay later`, type, mediaName: 'image' },
+        { id: `BANK15-CLIP-${key}`, name: `${bankName} in one minute`, type, mediaName: 'youtube', mediaUrl: `${STAND_IN_ORIGIN}${DEMO_MEDIA_PATH}${DEMO_CLIP}` },
+        { id: `BANK15-WEB-${key}`, name: `${bankName} rates and charges`, type, mediaName: 'google', mediaUrl: DEMO_LINKS.bankRates },
+      ],
+    },
+  ];
+}
 
 /**
  * The products a banner names: picked by catalogue position, so any demo size has them.
@@ -193,6 +223,7 @@ function defaultCompanyDocuments(data) {
     // The layout lists it switched off: never shown.
     { id: 'BNR-OFF', name: 'Switched off', template: 'template31', elements: [image('OFF-1', 'Switched off banner', 'Festive Banner')] },
     { id: 'BNR-VISIT', name: 'Outlet visit', template: 'template33', elements: [image('VISIT-1', 'No order today?', 'Outlet Visit Banner')] },
+    ...BANK_BANNER_NAMES.flatMap((bankName) => bankBannerDocuments(bankName)),
     {
       // Promotions: weights as texts; "10" outweighs "9".
       id: 'BNR-PROMO', name: 'Promotions', template: 'template34',
@@ -255,7 +286,7 @@ function documents(defs, origin) {
     bannerName: def.name,
     bannerDescription: `${def.name} on the home page`,
     bannerType: def.template,
-    extendedAttributes: {},
+    extendedAttributes: def.extended ?? {},
     bannerElements: def.elements.map((element, e) => {
       const picture = pictureOf(element);
       return {

@@ -7,6 +7,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppDataSyncService } from '../src/core/loaders/AppDataSyncService';
 import { MemoryBoxProvider } from '../src/core/storage/testing';
 import { AppBannerService, AppBannerStore, BannerLoaderService } from '../src/features/home';
+import { AppLenderOnboardingFormService } from '../src/features/payments';
 
 type StandIn = { url: string; close(): Promise<void> };
 type Call = (base: string, path: string, init?: { method?: string; headers?: Record<string, string>; body?: string }) => Promise<{ status: number; text: string }>;
@@ -46,7 +47,7 @@ function phone(lob = '') {
     configurationValue: () => false,
     logBannerError: () => undefined,
   });
-  return { loader, service };
+  return { loader, service, boxes };
 }
 
 const ids = (banners: readonly { bannerId: string }[]) => banners.map((b) => b.bannerId);
@@ -76,5 +77,26 @@ describe('the demo banners, loaded by the banner loader', () => {
     const { loader, service } = phone('tarvik');
     await loader.run();
     expect(ids(await service.getBannerTemplateFromBannerId('BNR-COMM'))).toEqual(['TVK-COMM-CAT', 'TVK-COMM-IMG']);
+  });
+});
+
+describe("the lending partners' banners, as the enrolment page groups them", () => {
+  it.each(['SBI', 'FinAgg', 'Axis Bank'])('%s: template14 one picture, template15 a picture, a clip and a web link, the others none', async (partner) => {
+    const { loader, boxes } = phone();
+    await loader.run();
+    const lender = new AppLenderOnboardingFormService({} as never, boxes, {
+      errorLogger: () => ({ logError: async () => undefined }),
+      currentLoginId: () => '',
+      bankPolicyFiles: () => 'null',
+    });
+    const grouped = lender.bankBannersByTemplate(partner);
+    expect([...grouped].map(([template, rows]) => [template, rows.map((row) => row.mediaName)])).toEqual([
+      ['template14', ['image']],
+      ['template15', ['image', 'youtube', 'google']],
+      ['template16', []],
+      ['template17', []],
+    ]);
+    const link = grouped.get('template15')![2]!.mediaUrl;
+    expect(new URL(link).protocol).toBe('https:');
   });
 });

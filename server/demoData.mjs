@@ -5,6 +5,7 @@
 import { NumberText } from './jsonBody.mjs';
 import { DEMO_MEDIA_PATH, STAND_IN_ORIGIN, couponPicture } from './demoBanners.mjs';
 import { productPicturePath } from './productPictures.mjs';
+import { isDemoUserKey, vanSalesUser } from './vanSales.mjs';
 
 /** Products served when nothing else is asked. */
 export const DEFAULT_PRODUCT_COUNT = 2000;
@@ -83,7 +84,7 @@ const SURNAMES = ['Sharma', 'Gupta', 'Verma', 'Agarwal', 'Singh', 'Jain', 'Bansa
  * @typedef {Record<string, unknown>} Doc
  *
  * @typedef {object} DemoUser
- * @property {string} key  the name a control uses: "retailer" or "fieldSales"
+ * @property {string} key  the name a control uses: "retailer", "fieldSales" or "vanSales"
  * @property {Doc} user  the "/login/user" answer's data
  *
  * @typedef {object} DemoData
@@ -100,7 +101,7 @@ const SURNAMES = ['Sharma', 'Gupta', 'Verma', 'Agarwal', 'Singh', 'Jain', 'Bansa
  * @property {Doc[]} secondaryProducts
  * @property {Doc[]} suppliers
  * @property {Doc[]} outlets  the field-sales user's outlets; the first is the retailer's own
- * @property {{ retailer: Doc, fieldSales: Doc }} users
+ * @property {{ retailer: Doc, fieldSales: Doc, vanSales: Doc }} users
  * @property {Doc[]} team  the sales team of the field-sales user
  * @property {Doc[]} metadata  metadata documents of "schemeIdentifier-1": `{ domainName, domainType, domainValues }`, as the client configuration's
  * @property {Doc[]} scoreDetails  loyalty and visibility score documents
@@ -393,6 +394,7 @@ function makeUsers(retailerOutlet) {
       salesRepId: 'PS1001',
       roles: ['preseller'],
     },
+    vanSales: vanSalesUser(common),
   };
 }
 
@@ -919,10 +921,10 @@ export class DemoDataHolder {
   /** @type {DemoData | undefined} */
   #data;
   #productCount;
-  /** @type {'retailer' | 'fieldSales'} */
+  /** @type {import('./vanSales.mjs').DemoUserKey} */
   user;
 
-  /** @param {{ productCount?: number, user?: 'retailer' | 'fieldSales' }} [options] */
+  /** @param {{ productCount?: number, user?: import('./vanSales.mjs').DemoUserKey }} [options] */
   constructor(options = {}) {
     this.#productCount = options.productCount ?? DEFAULT_PRODUCT_COUNT;
     this.user = options.user ?? 'retailer';
@@ -956,12 +958,12 @@ export class DemoDataHolder {
 
 /**
  * Reads the demo settings of the environment: `STAND_IN_PRODUCTS` (how many
- * products) and `STAND_IN_USER` ("retailer" or "fieldSales").
+ * products) and `STAND_IN_USER` ("retailer", "fieldSales" or "vanSales").
  * @param {NodeJS.ProcessEnv} env
- * @returns {{ productCount?: number, user?: 'retailer' | 'fieldSales' }}
+ * @returns {{ productCount?: number, user?: import('./vanSales.mjs').DemoUserKey }}
  */
 export function demoOptionsFromEnv(env) {
-  /** @type {{ productCount?: number, user?: 'retailer' | 'fieldSales' }} */
+  /** @type {{ productCount?: number, user?: import('./vanSales.mjs').DemoUserKey }} */
   const out = {};
   if (env.STAND_IN_PRODUCTS !== undefined && env.STAND_IN_PRODUCTS !== '') {
     const count = Number(env.STAND_IN_PRODUCTS);
@@ -971,7 +973,7 @@ export function demoOptionsFromEnv(env) {
     out.productCount = count;
   }
   if (env.STAND_IN_USER !== undefined && env.STAND_IN_USER !== '') {
-    if (env.STAND_IN_USER !== 'retailer' && env.STAND_IN_USER !== 'fieldSales') throw new Error('STAND_IN_USER must be retailer or fieldSales');
+    if (!isDemoUserKey(env.STAND_IN_USER)) throw new Error('STAND_IN_USER must be retailer, fieldSales or vanSales');
     out.user = env.STAND_IN_USER;
   }
   return out;

@@ -402,7 +402,7 @@ export function generateDemoOrders(data, now) {
  * `count` orders for the bench, for the signed-in user (the retailer's outlet,
  * or the field-sales user's first outlets in turn), spread over the last 30 days.
  * @param {import('./demoData.mjs').DemoData} data
- * @param {'retailer' | 'fieldSales'} user
+ * @param {import('./vanSales.mjs').DemoUserKey} user
  * @param {number} count
  * @param {Date} now
  */
@@ -636,7 +636,7 @@ export class DemoOrderBook {
   /**
    * The orders the signed-in demo user sees: the retailer its outlet's, field sales its outlets'.
    * @param {import('./demoData.mjs').DemoData} data
-   * @param {'retailer' | 'fieldSales'} user
+   * @param {import('./vanSales.mjs').DemoUserKey} user
    * @param {readonly unknown[]} postedBodies
    */
   ofUser(data, user, postedBodies) {
@@ -683,7 +683,7 @@ export class DemoOrderBook {
   /**
    * Replaces the bench orders with `count` new ones for the signed-in user.
    * @param {import('./demoData.mjs').DemoData} data
-   * @param {'retailer' | 'fieldSales'} user
+   * @param {import('./vanSales.mjs').DemoUserKey} user
    * @param {number} count
    */
   setBenchOrders(data, user, count) {

@@ -6,6 +6,7 @@ import { FilterError, queryCollection } from './collectionQuery.mjs';
 import { masterDataRoutes } from './masterDataRoutes.mjs';
 import { PAYMENT_SERVICE_PROVIDERS, UNLISTED_SELLER, creditStatusRecords } from './demoInvoices.mjs';
 import { registeredNumberOf } from './profileRoutes.mjs';
+import { DEMO_USER_KEYS } from './vanSales.mjs';
 
 /**
  * @typedef {import('./routes.mjs').Route} Route
@@ -112,16 +113,15 @@ function users(ctx) {
     return teamRoute.answer(ctx);
   }
   const mobile = filter.slice('mobile:'.length);
-  const { retailer, fieldSales } = ctx.demo.data.users;
   // The numbers as registered now: a profile's number change moves a user to the new one.
-  const found = [retailer, fieldSales].filter((u) => registeredNumberOf(ctx, u === retailer ? 'retailer' : 'fieldSales') === mobile);
+  const found = DEMO_USER_KEYS.filter((who) => registeredNumberOf(ctx, who) === mobile);
   return {
     body: {
-      features: found.map((u) => ({
-        loginId: u.loginId,
-        name: u.name,
+      features: found.map((who) => ({
+        loginId: ctx.demo.data.users[who].loginId,
+        name: ctx.demo.data.users[who].name,
         mobile,
-        registeredNumber: u === retailer && ctx.payments.mobileNumberChanged ? CHANGED_REGISTERED_NUMBER : mobile,
+        registeredNumber: who === 'retailer' && ctx.payments.mobileNumberChanged ? CHANGED_REGISTERED_NUMBER : mobile,
       })),
     },
   };

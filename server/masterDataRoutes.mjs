@@ -11,6 +11,7 @@ import { withOutletEdits } from './profileRoutes.mjs';
 import { datedLoyaltyScores, datedPayouts, payoutExpiryDate } from './loyaltyDemo.mjs';
 import { datedTargetRows } from './targetDemo.mjs';
 import { withPictureAddresses } from './productPictures.mjs';
+import { isFieldUser } from './vanSales.mjs';
 
 /**
  * @typedef {import('./routes.mjs').Route} Route
@@ -153,7 +154,7 @@ export const masterDataRoutes = [
     method: 'GET',
     path: '/outletDetails',
     // With the profile edits the app sent.
-    answer: features((d, ctx) => withOutletEdits(ctx, withPayoutExpiry(ctx.demo.user === 'fieldSales' ? d.outlets : d.outlets.slice(0, 1)))),
+    answer: features((d, ctx) => withOutletEdits(ctx, withPayoutExpiry(isFieldUser(ctx.demo.user) ? d.outlets : d.outlets.slice(0, 1)))),
   },
   { method: 'GET', path: '/applink', answer: features((d) => d.appLinks) },
   // The coolers mapped to outlets; the asset check reads every one and keeps the current outlet's.
@@ -187,7 +188,7 @@ export const masterDataRoutes = [
     answer: (ctx) => {
       const plan = routePlan(ctx.demo.data, ctx.params.date);
       if (!plan) return { status: 400, body: { message: 'The date must be written dd-MM-yyyy', date: ctx.params.date } };
-      return features(() => (ctx.demo.user === 'fieldSales' ? plan : []))(ctx);
+      return features(() => (isFieldUser(ctx.demo.user) ? plan : []))(ctx);
     },
   },
 
@@ -236,7 +237,7 @@ export const masterDataRoutes = [
   {
     method: 'GET',
     path: '/v1/secondaryProduct',
-    answer: features((d, ctx) => (ctx.demo.user === 'fieldSales' ? [...d.secondaryProducts, ...journeyPlanSecondaryProducts(d)] : d.secondaryProducts)),
+    answer: features((d, ctx) => (isFieldUser(ctx.demo.user) ? [...d.secondaryProducts, ...journeyPlanSecondaryProducts(d)] : d.secondaryProducts)),
   },
   { method: 'GET', path: '/metadata/schemeIdentifier-1', answer: features((d) => d.metadata) },
   { method: 'GET', path: '/userEvent', answer: features((d) => d.userEvents) },

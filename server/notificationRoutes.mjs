@@ -2,6 +2,7 @@
 // The user's push notifications as the server lists them, with the entries a
 // test adds, and the delivery report a tap sends (kept).
 import { DEMO_MEDIA_PATH } from './demoBanners.mjs';
+import { isFieldUser } from './vanSales.mjs';
 
 /** @typedef {import('./routes.mjs').Route} Route */
 /** @typedef {Record<string, unknown>} Entry */
@@ -163,7 +164,7 @@ export const notificationRoutes = [
       if (ctx.query.get('sort') !== 'creationTime:desc' || filter.split(' AND ').join('|') !== wanted.join('|')) {
         return { status: 400, body: { message: 'Expected sort=creationTime:desc and the recipient, type and status filter' } };
       }
-      const fieldSales = ctx.demo.user === 'fieldSales';
+      const fieldSales = isFieldUser(ctx.demo.user);
       const all = [...demoNotifications(ctx.origin, fieldSales), ...(fieldSales ? [] : linkNotifications(ctx.origin)), ...added(ctx.memory, loginId)];
       const time = (/** @type {unknown} */ e) => String(/** @type {Entry} */ (e).creationTime ?? '');
       all.sort((a, b) => (time(a) < time(b) ? 1 : time(a) > time(b) ? -1 : 0));

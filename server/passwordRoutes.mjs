@@ -30,7 +30,7 @@ const PASSWORD_RULE_TEXT = 'Password must have at least 6 characters and one dig
 
 /**
  * @typedef {{ publicKey: string, privateKeyPem: string }} SignInKeyPair  public: Base64 of the DER SubjectPublicKeyInfo
- * @typedef {'retailer' | 'fieldSales'} DemoUser
+ * @typedef {import('./vanSales.mjs').DemoUserKey} DemoUser
  * @typedef {{ user: DemoUser, password: string, failures: number, lockedUntil: number }} Account
  * @typedef {import('./routes.mjs').Route} Route
  * @typedef {import('./routes.mjs').RouteContext} RouteContext

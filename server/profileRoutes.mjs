@@ -4,6 +4,8 @@
 // "MOBILE_NUMBER" entries are the additional numbers. What the app changed is
 // kept in the stand-in's memory, so a reset brings the demo data back.
 
+import { DEMO_USER_KEYS } from './vanSales.mjs';
+
 /**
  * @typedef {import('./routes.mjs').Route} Route
  * @typedef {import('./routes.mjs').RouteContext} RouteContext
@@ -41,7 +43,7 @@ const signInForm = (mobile) => (mobile.startsWith('0') ? mobile.slice(1) : mobil
  * The demo user's registered number now: the last number an outlet update
  * gave that user's login, else the seeded one.
  * @param {RouteContext} ctx
- * @param {'retailer' | 'fieldSales'} who
+ * @param {import('./vanSales.mjs').DemoUserKey} who
  * @returns {string}
  */
 export function registeredNumberOf(ctx, who) {
@@ -58,11 +60,11 @@ export function registeredNumberOf(ctx, who) {
  * The demo user whose registered number this is now, if any.
  * @param {RouteContext} ctx
  * @param {unknown} mobile
- * @returns {'retailer' | 'fieldSales' | undefined}
+ * @returns {import('./vanSales.mjs').DemoUserKey | undefined}
  */
 export function demoUserOfNumber(ctx, mobile) {
   if (typeof mobile !== 'string') return undefined;
-  return /** @type {const} */ (['retailer', 'fieldSales']).find((who) => registeredNumberOf(ctx, who) === mobile);
+  return DEMO_USER_KEYS.find((who) => registeredNumberOf(ctx, who) === mobile);
 }
 
 /**

@@ -2,6 +2,7 @@
 // Recommended orders as the server pages them, the team's lines, the favourite
 // like/unlike post, and the external recommendation engine's outlet file and answer.
 import { FilterError, queryCollection } from './collectionQuery.mjs';
+import { isFieldUser } from './vanSales.mjs';
 
 /**
  * @typedef {import('./routes.mjs').Route} Route
@@ -129,7 +130,7 @@ export function journeyPlanSecondaryProducts(data) {
  */
 function ownLines(ctx) {
   const data = ctx.demo.data;
-  const fieldSales = ctx.demo.user === 'fieldSales';
+  const fieldSales = isFieldUser(ctx.demo.user);
   const outlets = fieldSales ? data.outlets.slice(0, 5) : data.outlets.slice(0, 1);
   const lines = outlets.flatMap((outlet, i) => recommendedLinesFor(data, /** @type {string} */ (outlet.outletCode), i * 20));
   return fieldSales ? [...lines, ...journeyPlanLines(data)] : lines;

@@ -13,7 +13,7 @@ import { isObject, memoryList } from './routeMemory.mjs';
 export const DEMO_OTP = '123456';
 
 /** The demo mobile numbers and the demo user each signs in. */
-export const DEMO_SIGN_IN_NUMBERS = /** @type {const} */ ({ '9810000001': 'retailer', '9810001001': 'fieldSales' });
+export const DEMO_SIGN_IN_NUMBERS = /** @type {const} */ ({ '9810000001': 'retailer', '9810001001': 'fieldSales', '9820000002': 'vanSales' });
 
 /** A new code for the same number inside this window is refused; shorter than the demo configuration's 30 s OTP timer. */
 export const OTP_RESEND_WINDOW_MS = 20_000;
@@ -21,7 +21,7 @@ export const OTP_RESEND_WINDOW_MS = 20_000;
 /**
  * @typedef {import('./routes.mjs').Route} Route
  * @typedef {import('./routes.mjs').RouteContext} RouteContext
- * @typedef {{ mobile: string, user: 'retailer' | 'fieldSales', token: string, sessionId: string, sentAt: number }} SentCode
+ * @typedef {{ mobile: string, user: import('./vanSales.mjs').DemoUserKey, token: string, sessionId: string, sentAt: number }} SentCode
  */
 
 let sequence = 0;
@@ -31,7 +31,7 @@ const sentCodes = (ctx) => /** @type {SentCode[]} */ (memoryList(ctx, 'sign-in c
 
 /**
  * The demo user a number signs in: its registered number now, which a profile change may have replaced.
- * @param {RouteContext} ctx @param {unknown} mobile @returns {'retailer' | 'fieldSales' | undefined}
+ * @param {RouteContext} ctx @param {unknown} mobile @returns {import('./vanSales.mjs').DemoUserKey | undefined}
  */
 function demoUserFor(ctx, mobile) {
   if (isRegisteredNumber(ctx, mobile)) return 'retailer';
@@ -125,7 +125,8 @@ export function loginUserAnswer(ctx) {
 /** The lines `npm start` prints: how to sign in to the demo. */
 export function demoSignInLines() {
   return [
-    `Sign in with the mobile number ${Object.keys(DEMO_SIGN_IN_NUMBERS)[0]} (retailer) or ${Object.keys(DEMO_SIGN_IN_NUMBERS)[1]} (field sales),`,
+    `Sign in with the mobile number ${Object.keys(DEMO_SIGN_IN_NUMBERS)[0]} (retailer), ${Object.keys(DEMO_SIGN_IN_NUMBERS)[1]} (field sales)`,
+    `or ${Object.keys(DEMO_SIGN_IN_NUMBERS)[2]} (the van salesman VS1001, whose orders leave an order file),`,
     `and the OTP ${DEMO_OTP}.`,
   ];
 }

@@ -144,13 +144,13 @@ export const coreServices: ServiceProvisions = {
     provideWithLater('AppTransactionLogRepository', TransactionLogRepository, [LocalBoxProvider], (later, boxes) =>
       new AppTransactionLogRepository(boxes, { errorLogger: later(ErrorLogger) }),
     ),
-    // The delivery plans come from the outlets feature; the other three are not built yet.
+    // The delivery plans come from the outlets feature; the credit service loads with its feature, read when used.
     provideWithLater(
       'OutletContextService',
       OutletContextService,
-      [OutletStore, UserService, DeliveryPjpRepository, IncentiveService, CreditService, KpiDataSource],
-      (later, store, users, deliveryPjp, incentive, credit, kpi) =>
-        new OutletContextService(store, users, deliveryPjp, incentive, credit, kpi, {
+      [OutletStore, UserService, DeliveryPjpRepository, IncentiveService, KpiDataSource],
+      (later, store, users, deliveryPjp, incentive, kpi) =>
+        new OutletContextService(store, users, deliveryPjp, incentive, later.loaded(CreditService), kpi, {
           settings: later(LocalSettingsStore),
           applicationData: later(SessionValueStore),
         }),

@@ -16,7 +16,7 @@ import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
 import { ServiceLoader } from '../../core/loaders/ServiceLoader';
 import { loaderDeclarationsOf } from '../../core/di/provision';
 import {
-  CreditService, KpiDataSource, notBuiltPorts, OrderFileExporter, OrderTrackingService,
+  KpiDataSource, notBuiltPorts, OrderTrackingService,
   SalesmanOutletRepository, SellerCatalogueRepository, SellerKycService, StockReturnService,
 } from '../../core/ports';
 import { AppOrderTrackingService } from '../../features/orders_history';
@@ -167,7 +167,7 @@ describe('services built so far', () => {
       'ProductFilterLoader', 'FaqService', 'AutoSyncLoader',
       'FavouriteProductService', 'DashboardFactory', 'LoyaltyDashboardFactory', 'LoyaltyVisibilityFactory', 'StockQuantityLoader',
       'DeliveryPjpLoader', 'OrderTrackingLoader', 'SuppliersLoader', 'AttendanceLoader', 'RewardsDisbursmentLoader', 'ProductOutletPricingLoader', 'IncentiveLoader', 'ProductDetails', 'UserInfoLoader', 'OrderLoader',
-      'TargetLoader', 'ConsumerCatalogLoader', 'NpdLoader', 'IncentiveDashboardLoader',
+      'CreditLoader', 'TargetLoader', 'ConsumerCatalogLoader', 'NpdLoader', 'IncentiveDashboardLoader',
     ]);
   });
 });
@@ -179,9 +179,7 @@ function everyMember<T>() {
 
 describe('the ports registered as stand-ins', () => {
   const declared: [string, ServiceKey, readonly string[]][] = [
-    ['CreditService', CreditService, everyMember<CreditService>()('getAllCredits', 'isOutletCreditEnabled', 'availableCredit', 'creditFor', 'storeRemainingCredit')],
     ['KpiDataSource', KpiDataSource, everyMember<KpiDataSource>()('getRows')],
-    ['OrderFileExporter', OrderFileExporter, everyMember<OrderFileExporter>()('exportOrderToFile')],
     ['SalesmanOutletRepository', SalesmanOutletRepository, everyMember<SalesmanOutletRepository>()('appLinkFor')],
     ['SellerCatalogueRepository', SellerCatalogueRepository, everyMember<SellerCatalogueRepository>()()],
     ['SellerKycService', SellerKycService, everyMember<SellerKycService>()('needsKyc', 'showKycPrompt')],
@@ -294,8 +292,8 @@ describe('the provisions and the registration table', () => {
 
   it('leaves the rest as stand-ins that refuse any use', () => {
     expect(serviceLocator.get(ConfigurationRepository)).toBeInstanceOf(ConfigurationRepository);
-    const credits = serviceLocator.get(CreditService);
-    expect(() => credits.getAllCredits()).toThrow(new NotBuiltError('CreditService', 'getAllCredits'));
+    const kpis = serviceLocator.get(KpiDataSource);
+    expect(() => kpis.getRows).toThrow(new NotBuiltError('AppKpiDataSource', 'getRows'));
   });
 
   it('lists the classes still registered as stand-ins', async () => {

@@ -206,7 +206,7 @@ DamagesKpiHandler - - s KpiDataSource
 DataSyncService WebDataSyncService web s LocalBoxProvider
 DataSyncService AppDataSyncService app s LocalBoxProvider
 LoaderStatusStore - - s LocalBoxProvider
-DeliveryPjpLoader - - s LocalBoxProvider DataSyncService NetworkService
+DeliveryPjpLoader - - s LocalBoxProvider DataSyncService NetworkService ?CreditService
 DummyLoader - - s LocalBoxProvider LoaderStatusStore
 EcoKpiHandler - - s KpiDataSource
 FaqService - - s LocalBoxProvider DataSyncService NetworkService
@@ -238,7 +238,7 @@ OrderTrackingLoader - - s LocalBoxProvider NetworkService DataSyncService
 OutletActivityLoader - - s LocalBoxProvider DataSyncService NetworkService
 OutletMappingLoader - - s LocalBoxProvider DataSyncService NetworkService
 OutletKpiService - - s KpiDataSource OrderDataStore
-OutletContextService - - s OutletStore UserService DeliveryPjpRepository IncentiveService CreditService KpiDataSource
+OutletContextService - - s OutletStore UserService DeliveryPjpRepository IncentiveService ?CreditService KpiDataSource
 OutletSubscriptionLoader - - s ~DataSyncService NetworkService
 OutletSurveyLoader AppOutletSurveyLoader app s LocalBoxProvider ~LocalStoreHolder OutletContextService NetworkService DataSyncService
     UserService
@@ -287,7 +287,7 @@ ConfigurationRepository AppConfigurationRepository app s NetworkService ~Configu
 ConsumerCatalogLoader - app,web s LocalBoxProvider DataSyncService NetworkService OutletContextService
 SellerCatalogueSyncService - - s SellerApiClient ~SellerApiHost ~SellerAuthService ~SellerProductStore SellerCatalogueRepository
 SellerStoreService - - s SellerApiClient ~SellerApiHost ~SellerAuthService SellerStoreRepository
-CreditLoader - - s LocalBoxProvider ~NetworkService DataSyncService CreditService
+CreditLoader - - s LocalBoxProvider ~NetworkService DataSyncService ?CreditService
 DashboardFactory - - s LocalBoxProvider DataSyncService NetworkService OutletContextService
 DeviceInfoService - - s ApiHost NetworkService ~OutletContextService
 RewardsDisbursementService - - s ~LocalStoreHolder ~NetworkService ~LocalBoxProvider ~OutletContextService RewardsDisbursementStore
@@ -357,7 +357,7 @@ BannerService WebBannerService web s CatalogueService NotificationService LocalB
     ConfigurationRepository
 CartStore AppCartStore app s ~LocalStoreHolder ~SchemeService LocalBoxProvider OutletContextService ~CatalogueService
 CartStore WebCartStore web s ~LocalStoreHolder ~SchemeService LocalBoxProvider OutletContextService ~CatalogueService
-CartService - - s SchemeService CatalogueService CartStore ~CreditService ~OutletContextService
+CartService - - s SchemeService CatalogueService CartStore ?CreditService ~OutletContextService
 FavouriteProductRepository - - s ~LocalStoreHolder NetworkService CatalogueService ~SchemeService ~LocalBoxProvider OutletContextService
     CatalogueStore ~ConfigurationRepository RecommendedOrderStore FavouriteProductStore
 IncentiveLoader - app,web s LocalBoxProvider NetworkService DataSyncService IncentiveRepository RecommendedOrderStore UserService ApiHost

@@ -22,7 +22,6 @@ export const notBuiltLoaders: readonly LoaderDeclaration[] = [
   { name: 'StoreInventoryLoader', syncKeys: ['storeinventory'], resetBy: [] },
   { name: 'KpiLoader', syncKeys: ['kpi'], resetBy: [] },
   { name: 'LocationLoader', syncKeys: ['locationloader'], resetBy: [] },
-  { name: 'CreditLoader', syncKeys: ['credit'], resetBy: [] },
   { name: 'OutletMappingLoader', syncKeys: ['outletmapping'], resetBy: [] },
   // These two name no loader: the key runs nothing unless `featureToLoader` maps it,
   // and resetting a name without rows deletes nothing.

@@ -37,7 +37,7 @@ function setUp(rows: Partial<OutletV1Init>[] = [], options: { userType?: string;
     users(options.loginId ?? 'sm1'),
     notBuiltStandIn('DeliveryPjpRepository', DeliveryPjpRepository),
     notBuiltStandIn('IncentiveService', IncentiveService),
-    notBuiltStandIn('CreditService', CreditService),
+    async () => notBuiltStandIn('CreditService', CreditService),
     notBuiltStandIn('KpiDataSource', KpiDataSource),
     { settings: () => settings, now: () => 1767225600123 },
   );
@@ -216,7 +216,7 @@ describe('OutletContextService refreshes of the stored outlets', () => {
       users('sm1'),
       notBuiltStandIn('DeliveryPjpRepository', DeliveryPjpRepository),
       incentives as unknown as IncentiveService,
-      notBuiltStandIn('CreditService', CreditService),
+      async () => notBuiltStandIn('CreditService', CreditService),
       notBuiltStandIn('KpiDataSource', KpiDataSource),
       enrichment === undefined ? {} : { enrichment: () => ({ enrichOutlets: enrichment }) },
     );

@@ -54,7 +54,8 @@ export class OutletContextService {
     readonly userService: UserService,
     readonly deliveryPjpRepository: DeliveryPjpRepository,
     readonly incentiveService: IncentiveService,
-    readonly creditService: CreditService,
+    /** The outlets' credit service, once its feature is loaded. */
+    readonly creditService: () => Promise<CreditService>,
     readonly kpiDataSource: KpiDataSource,
     options: OutletContextOptions = {},
   ) {

@@ -29,7 +29,7 @@ function setUp(append: boolean) {
     { getCurrentUser: () => new UserRecord({ loginId: 'S7-R2' }) } as unknown as UserService,
     notBuiltStandIn('DeliveryPjpRepository', DeliveryPjpRepository),
     notBuiltStandIn('IncentiveService', IncentiveService),
-    notBuiltStandIn('CreditService', CreditService),
+    async () => notBuiltStandIn('CreditService', CreditService),
     notBuiltStandIn('KpiDataSource', KpiDataSource),
     { applicationData: () => values, appendSupplierToOutlet: () => append },
   );

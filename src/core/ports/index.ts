@@ -1,7 +1,7 @@
 export { BannerService, type BannerTemplate, type BannerProductOptions } from './BannerService';
 export { CartService, type CartLineRequest, type InMemoryCartLine } from './CartService';
 export { CatalogueService } from './CatalogueService';
-export { CreditService, outletBuysOnCredit, type CreditStanding, type OutletCredit } from './CreditService';
+export { CreditService, outletBuysOnCredit, type OutletCredit } from './CreditService';
 export { FirebaseMessagingService } from './FirebaseMessagingService';
 export { IncentiveService, type IncentiveItem } from './IncentiveService';
 export { KpiDataSource } from './KpiDataSource';

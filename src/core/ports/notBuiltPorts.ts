@@ -1,7 +1,5 @@
 import { port, type PortKey } from '../di/provision';
-import { CreditService } from './CreditService';
 import { KpiDataSource } from './KpiDataSource';
-import { OrderFileExporter } from './OrderFileExporter';
 import { SalesmanOutletRepository } from './SalesmanOutletRepository';
 import { SellerCatalogueRepository } from './SellerCatalogueRepository';
 import { SellerKycService } from './SellerKycService';
@@ -13,9 +11,7 @@ import { StockReturnService } from './StockReturnService';
  * under the same key.
  */
 export const notBuiltPorts: readonly PortKey[] = [
-  port('CreditService', CreditService),
   port('KpiDataSource', KpiDataSource),
-  port('OrderFileExporter', OrderFileExporter),
   port('SalesmanOutletRepository', SalesmanOutletRepository),
   port('SellerCatalogueRepository', SellerCatalogueRepository),
   port('SellerKycService', SellerKycService),

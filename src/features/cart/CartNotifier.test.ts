@@ -19,7 +19,7 @@ function setUp(sources: Partial<CartNotifierSources> = {}) {
     deliveryScheduleService: {} as DeliveryScheduleService,
     cartStore,
     bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [] }),
-    credit: { isOutletCreditEnabled: () => false, availableCredit: async () => ({ availableCredit: 0, creditLimit: 0 }) },
+    credit: { isOutletCreditEnabled: () => false, creditLimit: () => 0, remainingCredit: () => 0 },
     currentOutletCode: () => 'O1',
     currentOutletChannel: () => undefined,
     isSfaMode: () => false,
@@ -79,11 +79,28 @@ describe('updateLine', () => {
     ['2 cases keep 2 of 5 on credit', 2, 5, 2],
     ['no case keeps none on credit', 0, 5, 0],
   ])('with credit on, %s', async (_case, caseQuantity, creditQuantity, expected) => {
-    const { notifier } = setUp({ credit: { isOutletCreditEnabled: () => true, availableCredit: async () => ({ availableCredit: 9, creditLimit: 10 }) } });
+    const { notifier } = setUp({ credit: { isOutletCreditEnabled: () => true, creditLimit: () => 10, remainingCredit: () => 9 } });
     const line = testLine({ caseQuantity, creditQuantity });
     await notifier.updateLine(line);
     expect(line.creditQuantity).toBe(expected);
     expect(notifier.availableCredit).toBe(9);
+  });
+
+  it.each<[string, number, number, number | undefined, number]>([
+    ['the remaining credit with the outlet adjustment', 1000, 650, 100, 750],
+    ['no adjustment kept for the outlet', 1000, 650, undefined, 650],
+    ['credit cases worth more than the credit give 0, never below', 1000, -200, 50, 0],
+    ['a sum of exactly 0 is 0', 1000, -100, 100, 0],
+    ['exact decimals', 1, 0.1, 0.2, 0.3],
+  ])('the credit refresh: %s', async (_case, limit, remaining, adjustment, shown) => {
+    const { notifier, listener } = setUp({ credit: { isOutletCreditEnabled: () => true, creditLimit: () => limit, remainingCredit: () => remaining } });
+    if (adjustment !== undefined) notifier.creditKeptByOutlet.set('O1', adjustment);
+    notifier.creditKeptByOutlet.set('O2', 999);
+    await notifier.refreshAvailableCredit();
+    expect([notifier.creditLimit, notifier.availableCredit]).toEqual([limit, shown]);
+    expect(listener).not.toHaveBeenCalled();
+    await notifier.refreshAvailableCredit(true);
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 
   it('changes memory at once and notifies for a line of the cart; resolves only once the row is durable', async () => {

@@ -2,6 +2,7 @@ import { localDateTimeToSecond } from '../../base/timeText';
 import { ClientConfig, configuredDefaultUnit } from '../../core/config';
 import { whenBuilt, type CartService } from '../../core/ports';
 import { BaseNotifier } from '../../core/shared/BaseNotifier';
+import { preciseAdd } from '../../core/shared/decimal';
 import type { BandedGroupSource } from '../pricing';
 import { applyBandedPrice } from './cartBandedPrices';
 import type { CartLine } from './CartLine';
@@ -23,7 +24,16 @@ import type { DeliveryScheduleService } from './DeliveryScheduleService';
 
 /** The outlet's credit as the cart keeps it; the refresh sets the notifier's two amounts. */
 export interface NotifierCredit extends CartCredit {
-  availableCredit(): Promise<{ readonly availableCredit: number; readonly creditLimit: number }>;
+  /** The outlet's credit limit. */
+  creditLimit(outletCode: string): number;
+  /** The outlet's available credit less the cart's credit cases. */
+  remainingCredit(outletCode: string): number;
+}
+
+/** The remaining credit plus what the cart keeps for the outlet, never below 0. */
+export function remainingWithAdjustment(remaining: number, adjustment: number): number {
+  const sum = Number(preciseAdd(remaining, adjustment));
+  return sum > 0 ? sum : 0;
 }
 
 export interface CartNotifierSources {
@@ -311,10 +321,16 @@ export class CartNotifier extends BaseNotifier {
     this.shippingAddresses = [];
   }
 
-  private async refreshAvailableCredit(): Promise<void> {
-    const credit = await this.sources.credit.availableCredit();
-    this.availableCredit = credit.availableCredit;
-    this.creditLimit = credit.creditLimit;
+  /**
+   * The current outlet's credit limit and what is left of it once the cart's
+   * credit cases are taken off, with what the cart keeps for the outlet.
+   */
+  async refreshAvailableCredit(notify = false): Promise<void> {
+    const { credit, currentOutletCode } = this.sources;
+    const outletCode = currentOutletCode();
+    this.creditLimit = credit.creditLimit(outletCode);
+    this.availableCredit = remainingWithAdjustment(credit.remainingCredit(outletCode), this.creditKeptByOutlet.get(outletCode) ?? 0);
+    if (notify) this.notifyListeners();
   }
 
   // Kept until it settles; its failure still reaches whoever awaits it.

@@ -1,43 +1,73 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LoadedServices } from '../../core/di/LoadedServices';
 import { notBuiltStandIn } from '../../core/di/notBuiltStandIn';
-import { serviceLocator } from '../../core/di/ServiceLocator';
-import { CreditService, type CreditStanding, type OutletCredit } from '../../core/ports/CreditService';
+import { serviceLocator, type ServiceKey } from '../../core/di/ServiceLocator';
+import { CreditService, type OutletCredit } from '../../core/ports/CreditService';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { registeredCredit } from './cartServices';
 
 class OnCredit extends CreditService {
-  getAllCredits(): readonly OutletCredit[] {
-    return [];
+  stored: [number, string][] = [];
+  getCredit(outletCode: string): OutletCredit {
+    return outletCode === 'O1' ? { id: 3, outletCode, creditAmount: 100, creditAvailable: 40, creditStatus: '1' } : { id: 0, outletCode: '0', creditAmount: 0, creditAvailable: 0, creditStatus: '0' };
   }
-  isOutletCreditEnabled(): boolean {
+  getAllCredits(): OutletCredit[] {
+    return [this.getCredit('O1')];
+  }
+  async saveCredit(): Promise<void> {}
+  async setCreditAvailable(value: number, outletCode: string): Promise<void> {
+    this.stored.push([value, outletCode]);
+  }
+  async saveAll(): Promise<void> {}
+  async clearAll(): Promise<void> {}
+  remainingCredit(outletCode: string): number {
+    return this.getCredit(outletCode).creditAvailable - 15;
+  }
+  isCreditEnabled(): boolean {
     return true;
   }
-  async availableCredit(): Promise<CreditStanding> {
-    return { availableCredit: 40, creditLimit: 100 };
-  }
-  async creditFor(): Promise<number> {
-    return 40;
-  }
-  async storeRemainingCredit(): Promise<void> {}
 }
 
 afterEach(async () => {
   await serviceLocator.reset();
 });
 
+/** The locator as the start leaves it: the credit service registers when its feature loads, or the load fails. */
+function creditFeature(loads: boolean) {
+  const service = new OnCredit();
+  const loaded = async <T,>(key: ServiceKey<T>): Promise<T> => {
+    if (!loads) throw new Error('the chunk did not load');
+    if (!serviceLocator.isRegistered(CreditService)) serviceLocator.registerSingleton(CreditService, service);
+    return serviceLocator.get(key);
+  };
+  serviceLocator.registerSingleton(LoadedServices, new LoadedServices(loaded));
+  return { service };
+}
+
 describe('the credit the cart reads', () => {
-  it('is the registered credit service once it is built', async () => {
-    serviceLocator.registerSingleton(CreditService, new OnCredit());
+  it('buys nothing on credit until the credit feature loads, then reads the service', async () => {
+    const { service } = creditFeature(true);
+    expect(registeredCredit.isOutletCreditEnabled()).toBe(false);
+    await expect(registeredCredit.creditAvailable('O1')).resolves.toBe(40);
     expect(registeredCredit.isOutletCreditEnabled()).toBe(true);
-    await expect(registeredCredit.availableCredit()).resolves.toEqual({ availableCredit: 40, creditLimit: 100 });
-    await expect(registeredCredit.creditFor('O1')).resolves.toBe(40);
+    expect([registeredCredit.creditLimit('O1'), registeredCredit.remainingCredit('O1')]).toEqual([100, 25]);
+    await registeredCredit.setCreditAvailable(25, 'O1');
+    expect(service.stored).toEqual([[25, 'O1']]);
   });
 
-  it('while the service is a stand-in, buys nothing on credit and refuses every other read', async () => {
+  it('loads the feature for a screen, which opens without credit when the load fails', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    creditFeature(false);
+    await expect(registeredCredit.load()).resolves.toBeUndefined();
+    expect(registeredCredit.isOutletCreditEnabled()).toBe(false);
+    await expect(registeredCredit.setCreditAvailable(1, 'O1')).rejects.toThrow('the chunk did not load');
+    expect(warn).toHaveBeenCalledWith('the credit feature did not load', expect.any(Error));
+    warn.mockRestore();
+  });
+
+  it('a stand-in service buys nothing on credit and refuses the reads', async () => {
     serviceLocator.registerSingleton(CreditService, notBuiltStandIn('CreditService', CreditService));
     expect(registeredCredit.isOutletCreditEnabled()).toBe(false);
-    await expect(registeredCredit.availableCredit()).rejects.toThrow(NotBuiltError);
-    await expect(registeredCredit.creditFor('O1')).rejects.toThrow(NotBuiltError);
-    await expect(registeredCredit.storeRemainingCredit()).rejects.toThrow(NotBuiltError);
+    expect(() => registeredCredit.remainingCredit('O1')).toThrow(NotBuiltError);
   });
 });

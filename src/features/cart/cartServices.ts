@@ -1,4 +1,5 @@
 import { provide, type ServiceProvisions } from '../../core/di/provision';
+import { LoadedServices } from '../../core/di/LoadedServices';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ErrorType } from '../../core/logging/ErrorType';
@@ -19,16 +20,35 @@ import { CartStore } from './CartStore';
 import { DeliveryScheduleService } from './DeliveryScheduleService';
 import type { CartLineSources } from './toCartLine';
 
+/** What the cart's flows read of the outlet credit. */
+export interface RegisteredCredit extends NotifierCredit {
+  /** The outlet's `creditAvailable`. */
+  creditAvailable(outletCode: string): Promise<number>;
+  /** Keeps the outlet's remaining credit as its available credit. */
+  setCreditAvailable(value: number, outletCode: string): Promise<void>;
+  /** Loads the credit feature; a screen that shows credit waits for it. Never rejects. */
+  load(): Promise<void>;
+}
+
+// The credit service loads with its feature: in a quiet moment after the first screen, or when a credit read or screen asks.
+const loadedCredit = () => serviceLocator.get(LoadedServices).get(CreditService);
+const credit = () => serviceLocator.get(CreditService);
+
 /**
- * The registered credit service, looked up at each use: its row may be a stand-in.
- * While it is, no line is bought on credit and every other use refuses.
+ * The registered credit service, looked up at each use. Until its feature has
+ * loaded no line is bought on credit; the figures are read only while one is.
  */
-export const registeredCredit: NotifierCredit & Pick<CreditService, 'creditFor' | 'storeRemainingCredit'> = {
-  isOutletCreditEnabled: () => outletBuysOnCredit(() => serviceLocator.get(CreditService).isOutletCreditEnabled()),
-  // Async, so that a stand-in's refusal arrives as a rejection as the callers expect.
-  availableCredit: async () => serviceLocator.get(CreditService).availableCredit(),
-  creditFor: async (outletCode) => serviceLocator.get(CreditService).creditFor(outletCode),
-  storeRemainingCredit: async () => serviceLocator.get(CreditService).storeRemainingCredit(),
+export const registeredCredit: RegisteredCredit = {
+  isOutletCreditEnabled: () => serviceLocator.isRegistered(CreditService) && outletBuysOnCredit(() => credit().isCreditEnabled()),
+  creditLimit: (outletCode) => credit().getCredit(outletCode).creditAmount,
+  remainingCredit: (outletCode) => credit().remainingCredit(outletCode),
+  creditAvailable: async (outletCode) => (await loadedCredit()).getCredit(outletCode).creditAvailable,
+  setCreditAvailable: async (value, outletCode) => (await loadedCredit()).setCreditAvailable(value, outletCode),
+  // The page shows without credit rather than not at all when the feature cannot load.
+  load: () => loadedCredit().then(
+    () => undefined,
+    (error: unknown) => console.warn('the credit feature did not load', error),
+  ),
 };
 
 // The outlet context and the banded prices are registered after the cart's rows, so the cart looks them up when it reads them.

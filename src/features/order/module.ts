@@ -12,7 +12,7 @@ export function orderModule(hostOf: () => Promise<OrderHostOf>): FeatureModule {
   return defineFeature({
     name: 'order',
     later: {
-      provides: ['AppEditedOrderStore', 'AppOrderDataStore', 'OrderService', 'OrderLoader', 'ShareMessageService'],
+      provides: ['OrderFileExporter', 'AppEditedOrderStore', 'AppOrderDataStore', 'OrderService', 'OrderLoader', 'ShareMessageService'],
       loaders: Object.values(orderLoaders),
       screens: ['BasketViewScreen', 'CartPage', 'StoreInfoForm', 'OrderPlaced', 'OrderCheckOut', 'OrderScreen', 'PromotionPage', 'LoyaltyProductsPage'],
       needs: ['schemes', 'cart', 'catalogue', 'salesman', 'orders_history'],

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { FeatureScreens } from '../../core/di/featureModule';
 import { CatalogueViewSourcesScope, loadCatalogueProductList } from '../catalogue';
 import type { OrderHostOf } from './moduleSources/orderHost';
-import { loadBasketViewScreen, loadCartPage, loadLoyaltyProductsPage, loadOrderCheckOut, loadOrderPlaced, loadOrderScreen, loadPromotionPage, loadStoreInfoForm } from './screenLoaders';
+import { loadBasketViewScreen, loadCartPage, loadCartPageSources, loadLoyaltyProductsPage, loadOrderCheckOut, loadOrderPlaced, loadOrderScreen, loadPromotionPage, loadStoreInfoForm } from './screenLoaders';
 import { OrderSummarySourcesScope } from './summary/summarySources';
 import { OrderTabsSourcesScope } from './tabs/orderTabsSources';
 
@@ -33,7 +33,7 @@ export function orderScreens(hostOf: OrderHostOf): FeatureScreens {
       );
     },
     CartPage: (c) => async () => {
-      const [CartPage, { cartPageSources }] = await Promise.all([loadCartPage(), import('./moduleSources/cartPageSources')]);
+      const [CartPage, cartPageSources] = await Promise.all([loadCartPage(), loadCartPageSources()]);
       return function CartPageRoute({ args }) {
         const [sources] = useState(() => cartPageSources(c, hostOf(c)));
         return <CartPage deliveryDate={args.deliveryDate} sources={sources} />;

@@ -29,6 +29,8 @@ import { AppEditedOrderStore } from './AppEditedOrderStore';
 import { AppOrderDataStore } from './AppOrderDataStore';
 import { EditedOrderStore } from '../../core/ports/EditedOrderStore';
 import { OrderDataStore } from './OrderDataStore';
+import { OrderFileExporter as AppOrderFileExporter } from './file/OrderFileExporter';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { orderBuildSourcesOf } from './build';
 import { OrderLoader } from './service/OrderLoader';
 import { OrderService } from './service/OrderService';
@@ -37,6 +39,16 @@ import { orderLoaders } from './loaders';
 
 export const orderServices: ServiceProvisions = {
   provisions: [
+    provide('OrderFileExporter', OrderFileExporter, [OutletContextService, UserService], (outlets, users) =>
+      new AppOrderFileExporter({
+        currentOutletCode: () => outlets.currentOutletCode(),
+        currentOutletBranch: () => outlets.getOutlet(outlets.currentOutletCode())?.branch ?? '',
+        loginId: () => users.getCurrentUser().loginId,
+        config: () => ClientConfig.exportOrderConfiguration,
+        now: () => new Date(),
+        alert: (message) => sendChatAlert(message),
+      }),
+    ),
     provide('AppEditedOrderStore', EditedOrderStore, [LocalBoxProvider], (boxes) =>
       new AppEditedOrderStore(boxes, () => serviceLocator.get(ErrorLogger)),
     ),
@@ -75,8 +87,7 @@ export const orderServices: ServiceProvisions = {
           removeUsedSchemes: (answer) => schemes.removeUsedSchemes(answer),
           loadRecommendedOrders: () => recommendations.loadRecommendedOrders(),
           whenQuiet: quietAfterScreenOpened,
-          // Van sales' order file comes later: until then the post goes on without it.
-          exportOrderToFile: (order) => whenBuilt(() => exporter.exportOrderToFile(order.toMap()), undefined),
+          exportOrderToFile: (order) => exporter.exportOrderToFile(order.toMap()),
           resetLoaderStatus: (name) => dataSync.resetStatus(name),
           runLoaders: (names) => dataSync.runLoaders(names),
           outletQueries: {

@@ -1,4 +1,6 @@
 // The order feature's screens, each loaded as a chunk of its own when first shown.
+import { registeredCredit } from '../cart';
+
 export const loadBasketViewScreen = () => import('./basket/BasketViewScreen').then((screen) => screen.BasketViewScreen);
 export const loadCartPage = () => import('./cart/CartPage').then((screen) => screen.CartPage);
 export const loadStoreInfoForm = () => import('./checkoutbar/StoreInfoForm').then((screen) => screen.StoreInfoForm);
@@ -8,6 +10,8 @@ export const loadOrderScreen = () => import('./page/OrderScreen').then((screen) 
 export const loadPromotionPage = () => import('./promotions/PromotionPage').then((screen) => screen.PromotionPage);
 export const loadLoyaltyProductsPage = () => import('./loyaltyProducts/LoyaltyProductsPage').then((screen) => screen.LoyaltyProductsPage);
 export const loadCartTab = () => import('./cart/CartPage').then((screen) => screen.CartTab);
-export const loadCartPageSources = () => import('./moduleSources/cartPageSources').then((module) => module.cartPageSources);
+// The cart page shows the outlet's credit: its feature loads with the page's sources.
+export const loadCartPageSources = () =>
+  Promise.all([import('./moduleSources/cartPageSources'), registeredCredit.load()]).then(([module]) => module.cartPageSources);
 export const loadOrderPlacedSources = () => import('./moduleSources/checkoutSources').then((module) => module.orderPlacedSources);
 export const loadOrderScreenSources = () => import('./moduleSources/orderScreenSources').then((module) => module.orderScreenSources);

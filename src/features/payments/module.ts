@@ -16,6 +16,8 @@ export const paymentsModule = defineFeature({
       'UpiScannerService',
       'RedemptionCycleService',
       'AppConsumerPromoService',
+      'AppCreditRepository',
+      'CreditService',
     ],
     screens: [
       'InvoiceTracking',

@@ -4,7 +4,12 @@ import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ApiHost } from '../../core/network/ApiHost';
 import { NetworkService } from '../../core/network/NetworkService';
 import { uploadStoredImage } from '../../core/network/offlineQueue';
-import { LenderOnboardingFormService } from '../../core/ports';
+import { CreditService as CreditServicePort, LenderOnboardingFormService } from '../../core/ports';
+import { OutletContextService } from '../../core/outlet';
+import { cartLines } from '../cart';
+import { isFeatureEnabled } from '../salesman';
+import { AppCreditRepository, CreditRepository } from './credit/CreditRepository';
+import { CreditService } from './credit/CreditService';
 import { InvoicePaymentService } from '../../core/ports/InvoicePaymentService';
 import { OutletActivityService } from '../../core/ports/OutletActivityService';
 import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
@@ -47,5 +52,15 @@ export const paymentsServices: ServiceProvisions = {
     ),
     provideWithLater('UpiScannerService', UpiScannerService, [NetworkService], (later, network) => new UpiScannerService(network, () => later(ErrorLogger)())),
     ...promoProvisions,
+    // The outlets' credit records and the service the cart, the checkout and the credit loader read.
+    provide('AppCreditRepository', CreditRepository, [LocalBoxProvider], (boxes) => new AppCreditRepository(boxes)),
+    provideWithLater('CreditService', CreditServicePort, [CreditRepository], (later, repository) => {
+      const outlets = later(OutletContextService);
+      return new CreditService(repository, {
+        currentOutletCode: () => outlets().currentOutletCode(),
+        cartLines: () => cartLines().values(),
+        isFeatureEnabled,
+      });
+    }),
   ],
 };

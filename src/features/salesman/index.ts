@@ -83,3 +83,5 @@ export { remoteOrderShareSettings } from './remoteOrder/remoteOrderSettings';
 // An existing outlet opened in the outlet mapping form.
 export { openExistingOutletMapping, outletDetailsFromMap } from './outlets/outletDetailsFromMap';
 export type { OutletDetailsRecord, OutletMappingMode, OutletMappingStep } from './outlets/OutletDetailsRecord';
+export { isFeatureEnabled } from './visits/isFeatureEnabled';
+export { CreditLoader, creditsFromOutlets, type CreditFields } from './credit/CreditLoader';

@@ -6,4 +6,5 @@ export const salesmanLoaders = {
   DeliveryPjpLoader: { name: 'DeliveryPjpLoader', syncKeys: ['pjp'], resetBy: [] },
   IncentiveLoader: { name: 'IncentiveLoader', syncKeys: ['incentive'], resetBy: [] },
   IncentiveDashboardLoader: { name: 'IncentiveDashboardLoader', syncKeys: ['incentive'], resetBy: [] },
+  CreditLoader: { name: 'CreditLoader', syncKeys: ['credit'], resetBy: [] },
 } as const satisfies Readonly<Record<string, LoaderDeclaration>>;

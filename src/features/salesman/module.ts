@@ -29,6 +29,7 @@ export const salesmanModule = defineFeature({
       'LiveDashboardService',
       'MustDoActionService',
       'SmartTriggerOutletService',
+      'CreditLoader',
     ],
     loaders: Object.values(salesmanLoaders),
     screens: [

@@ -1,4 +1,4 @@
-import { provide, provideWithSession, loader, type ServiceProvisions } from '../../core/di/provision';
+import { provide, provideWithLater, provideWithSession, loader, type ServiceProvisions } from '../../core/di/provision';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
@@ -15,12 +15,13 @@ import { ClientConfig } from '../../core/config/ClientConfig';
 import { AssetScanHelper } from './capture/AssetScanHelper';
 import { competitionActivityPath, CompetitionTrackingService } from './capture/CompetitionTrackingService';
 import { uploadStoredImage } from '../../core/network/offlineQueue';
-import { CreditService, IncentiveService as IncentiveServicePort, KpiDataSource, VisitRecorder, whenBuiltNow } from '../../core/ports';
-import { DeliveryPjpRepository, OutletContextService } from '../../core/outlet';
+import { CreditService as CreditServicePort, IncentiveService as IncentiveServicePort, KpiDataSource, VisitRecorder } from '../../core/ports';
+import { DeliveryPjpRepository, OutletContextService, OutletStore } from '../../core/outlet';
 import { SessionService } from '../../core/session/SessionService';
 import { DeliveryPjpLoader } from './refresh/DeliveryPjpLoader';
 import { isFeatureEnabled } from './visits/isFeatureEnabled';
 import { ProductStore, RecommendedOrderStore } from '../catalogue';
+import { CreditLoader } from './credit/CreditLoader';
 import { mslTaskProducts, mslTaskTemplate } from './refresh/mslTaskProducts';
 import { OfflineSyncService } from './visits/OfflineSyncService';
 import { AppOutletActivityRepository, OutletActivityRepository } from './visits/OutletActivityRepository';
@@ -78,17 +79,17 @@ export const salesmanServices: ServiceProvisions = {
       }),
     ),
     // Its row keeps only these three; the rest is looked up when a load or refresh runs.
-    loader(salesmanLoaders.DeliveryPjpLoader, provide(
+    loader(salesmanLoaders.DeliveryPjpLoader, provideWithLater(
       'DeliveryPjpLoader',
       DeliveryPjpLoader,
       [LocalBoxProvider, DataSyncService, NetworkService],
-      (_boxes, dataSync, network) => new DeliveryPjpLoader(dataSync, network, {
+      (later, _boxes, dataSync, network) => new DeliveryPjpLoader(dataSync, network, {
         repository: () => serviceLocator.get(DeliveryPjpRepository),
         session: { isSfaMode: () => serviceLocator.get(SessionService).isSfaMode() },
         users: () => serviceLocator.get(UserService),
         firstOutlet: () => serviceLocator.get(OutletContextService).firstOutlet(),
         incentivePoints: (outletCode) => serviceLocator.get(IncentiveServicePort).sumPoints([outletCode]),
-        credits: () => whenBuiltNow(() => serviceLocator.get(CreditService).getAllCredits(), []),
+        credits: async () => (await later.loaded(CreditServicePort)()).getAllCredits(),
         mslTaskProducts: () => mslTaskProducts(() => serviceLocator.get(KpiDataSource)),
         mslTemplate: mslTaskTemplate,
         enrichmentLogger: () => serviceLocator.get(ErrorLogger),
@@ -155,6 +156,13 @@ export const salesmanServices: ServiceProvisions = {
         errorLogger: () => serviceLocator.get(ErrorLogger),
       }),
     ),
+    // The credit service loads with its feature when a load needs it.
+    loader(salesmanLoaders.CreditLoader, provideWithLater(
+      'CreditLoader',
+      CreditLoader,
+      [LocalBoxProvider, DataSyncService],
+      (later, _boxes, dataSync) => new CreditLoader(dataSync, later.loaded(CreditServicePort), () => serviceLocator.get(OutletStore).getAllOutlets()),
+    )),
     provide('SmartTriggerOutletService', SmartTriggerOutletService, [OutletContextService, OfflineSyncService, UserService], (outlets, offlineSync, users) =>
       new SmartTriggerOutletService(outlets, offlineSync, users),
     ),

@@ -78,7 +78,7 @@ export function testCartOfOutlet() {
     deliveryScheduleService: {} as never,
     cartStore,
     bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [] }),
-    credit: { isOutletCreditEnabled: () => false, availableCredit: async () => ({ availableCredit: 0, creditLimit: 0 }) },
+    credit: { isOutletCreditEnabled: () => false, creditLimit: () => 0, remainingCredit: () => 0 },
     currentOutletCode: () => 'O1',
     currentOutletChannel: () => undefined,
     isSfaMode: () => false,

@@ -59,7 +59,7 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[] 
     deliveryScheduleService: {} as never,
     cartStore: store,
     bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [] }),
-    credit: { isOutletCreditEnabled: () => false, availableCredit: async () => ({ availableCredit: 0, creditLimit: 0 }) },
+    credit: { isOutletCreditEnabled: () => false, creditLimit: () => 0, remainingCredit: () => 0 },
     currentOutletCode: () => 'O1',
     currentOutletChannel: () => undefined,
     isSfaMode: () => false,

@@ -19,6 +19,7 @@ import { loadCartPageData, runCartPageStartup, type CartPageDataSources, type Ca
 import { DeliveryMinOrderBlock } from './DeliveryMinOrderBlock';
 import { MissedItemsBasket } from './blocks/MissedItemsBasket';
 import { RedeemProductsCard } from './blocks/RedeemProductsCard';
+import { OutletCreditCard } from './blocks/OutletCreditCard';
 import { EmptyCartView } from './EmptyCartView';
 import { CheckoutBar, type CheckoutBarViewSources } from '../checkoutbar/CheckoutBar';
 import { PromotionsNotifier } from '../../schemes';
@@ -191,7 +192,7 @@ function CartBody({ cart, sources }: { readonly cart: CartNotifier; readonly sou
       <SavingsBanner />
       <DeliveryMinOrderBlock suppliers={sources.suppliers} />
       <RedeemProductsCard />
-      {/* OutletCreditCard comes with credit: it takes no room until then. */}
+      {sources.actions.isOutletCreditEnabled() && <OutletCreditCard />}
       <CartHeader lineCount={sorted.length} sources={sources.actions} />
       {lines.slice(0, tilesShown).map((line) => (
         <CartLineTile key={line.cartKey} line={line} actions={sources.actions} cardSources={sources.cardSources} />

@@ -23,7 +23,7 @@ function cartNotifier(): CartNotifier {
     deliveryScheduleService: {} as never,
     cartStore: {} as unknown as CartStore,
     bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [] }),
-    credit: { isOutletCreditEnabled: () => false, availableCredit: async () => ({ availableCredit: 0, creditLimit: 0 }) },
+    credit: { isOutletCreditEnabled: () => false, creditLimit: () => 0, remainingCredit: () => 0 },
     currentOutletCode: () => 'O1',
     currentOutletChannel: () => undefined,
     isSfaMode: () => false,

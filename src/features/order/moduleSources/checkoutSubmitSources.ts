@@ -96,10 +96,15 @@ export function checkoutSubmitSources(c: Collaborators, host: OrderHost): Checko
     clearRemarks: () => c.holder(OrderRemarksNotifier).clear(),
     // The order just placed is today's: the reminder clears without the marquee's wait.
     updateLastOrderReminder: () => lastOrderReminderWhenAsked(host.cancellationWindow(), c, false),
-    // Credit and returns come with their features.
+    // Returns come with their feature.
     orderPlacedForOutlet: async (outletCode) => outlets().outletStore.markOrderedToday(outletCode),
     isOutletCreditEnabled: registeredCredit.isOutletCreditEnabled,
-    storeRemainingCredit: registeredCredit.storeRemainingCredit,
+    // Worked out afresh, with what the cart keeps for the outlet, before the cart is emptied.
+    storeRemainingCredit: async () => {
+      const holder = cart();
+      await holder.refreshAvailableCredit();
+      await registeredCredit.setCreditAvailable(holder.availableCredit, outlets().currentOutletCode());
+    },
     reloadBanners: host.reloadBanners,
     whenQuiet: quietAfterScreenOpened,
     clearReturnCart: notBuilt('StockReturnCartNotifier', 'clearCart'),

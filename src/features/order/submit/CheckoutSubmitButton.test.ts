@@ -197,6 +197,25 @@ describe('the answer to a submitted order', () => {
     }
   });
 
+  it.each([
+    // status, field sales, the remaining credit stored
+    [201, false, true],
+    [102, true, true],
+    [409, true, true],
+    [500, false, false],
+  ] as const)('status %i (field sales %s) with the outlet on credit: remaining credit stored %s, while the outlet\'s kept credit is still there', async (status, sfa, stored) => {
+    const f = fake({
+      isSfaMode: () => sfa,
+      isFeatureEnabled: (name) => name === 'credit',
+      isOutletCreditEnabled: () => true,
+      // What the cart keeps for the outlet counts in the remaining credit, so it must not be gone yet.
+      storeRemainingCredit: async () => void f.calls.push(`storeRemainingCredit kept ${f.cart.creditKeptByOutlet.get('OUT00001')}`),
+    }, new ApiResponse<unknown>({}, status));
+    await buttonOf(f.sources).submit(() => values);
+    expect(f.calls.filter((call) => call.startsWith('storeRemainingCredit'))).toEqual(stored ? ['storeRemainingCredit kept 3'] : []);
+    expect(f.cart.creditKeptByOutlet.has('OUT00001')).toBe(!stored);
+  });
+
   it.each([[-100], [500]])('status %i shows the failure and keeps the cart and the reference', async (status) => {
     const f = fake({}, new ApiResponse<unknown>({}, status));
     const button = buttonOf(f.sources);

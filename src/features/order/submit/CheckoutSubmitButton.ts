@@ -264,8 +264,9 @@ export class CheckoutSubmitButton {
     if (s.isFeatureEnabled('dsAbsent')) await this.#step('the last-order reminder', () => s.updateLastOrderReminder(), undefined);
     await this.#step('clearing the remarks', () => s.clearRemarks(), undefined);
     await this.#step('the outlet’s order mark', () => s.orderPlacedForOutlet(outletCode), undefined);
-    if (s.isFeatureEnabled('credit')) await this.#step('the kept credit', () => void s.cart().creditKeptByOutlet.delete(outletCode), undefined);
+    // The remaining credit counts what the cart keeps for the outlet, so it is stored before that goes.
     if (s.isOutletCreditEnabled()) await this.#step('the remaining credit', () => s.storeRemainingCredit(), undefined);
+    if (s.isFeatureEnabled('credit')) await this.#step('the kept credit', () => void s.cart().creditKeptByOutlet.delete(outletCode), undefined);
     if (part === undefined) {
       // The cart's lines are read here, before it is emptied.
       if (hasOrderData(status)) await this.#step('the purchase events', () => s.logPurchase(features), undefined);

@@ -9,7 +9,7 @@ import { CartService, CatalogueService, OrderTrackingService } from '../../../co
 import { markCatalogueRefreshPending } from '../../../core/shared/catalogueRefresh';
 import { LocalBoxProvider, openStoreOf } from '../../../core/storage/LocalBoxProvider';
 import { UserService } from '../../../core/user/UserService';
-import { CartNotifier, type LinesToCartResult } from '../../cart';
+import { CartNotifier, registeredCredit, type LinesToCartResult } from '../../cart';
 import { OrderRemarksNotifier, OrderService } from '../../order';
 import { OrderHistoryNotifier } from '../load/OrderHistoryNotifier';
 import type { OrderActionsSources } from './orderActionsSources';
@@ -42,6 +42,7 @@ export function orderActionsAppSources({ service, holder }: Collaborators): Part
     immediateParent: () => service(UserService).getCurrentUser().immediateParent ?? '',
     giveBackSchemeUsage: (referenceNumber) => service(EditedOrderService).deleteSchemeUsageOnOrderDelete(referenceNumber),
     cart: () => holder(CartNotifier),
+    isOutletCreditEnabled: registeredCredit.isOutletCreditEnabled,
     linesToCart: async (lines) => linesToCartResult(await service(CartService).linesToCart(lines)),
     currentOutletCode: () => service(OutletContextService).currentOutletCode(),
     setActiveOutletCode: (code) => service(OutletContextService).setActiveOutletCode(code),

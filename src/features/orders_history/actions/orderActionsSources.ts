@@ -100,7 +100,7 @@ const unwired: OrderActionsSources = {
   prepareCatalogueAgain: rejectNotBuilt('CatalogueService', 'prepareCatalogue'),
   clearOrderRemarks: notBuilt('OrderRemarksNotifier', 'clear'),
   isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
-  isOutletCreditEnabled: notBuilt('CreditService', 'isOutletCreditEnabled'),
+  isOutletCreditEnabled: notBuilt('CreditService', 'isCreditEnabled'),
   calculateOutletTarget: rejectNotBuilt('OutletIncentiveTargetsNotifier', 'calculateOutletTarget'),
   mslTaskTemplate: notBuilt('OutletTasks', 'mslTaskTemplate'),
   resetReturnFiltersAndReload: rejectNotBuilt('OutletProductListNotifier', 'resetReturnFiltersAndReload'),

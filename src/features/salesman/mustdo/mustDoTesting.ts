@@ -50,7 +50,7 @@ export function dayFixture(outlets: readonly Partial<OutletV1Init>[] = [], queue
     testUsers,
     notBuiltStandIn('DeliveryPjpRepository', DeliveryPjpRepository),
     notBuiltStandIn('IncentiveService', IncentiveService),
-    notBuiltStandIn('CreditService', CreditService),
+    async () => notBuiltStandIn('CreditService', CreditService),
     notBuiltStandIn('KpiDataSource', KpiDataSource),
   );
   const tallies = new OfflineSyncService(boxes, notBuiltStandIn('TransactionLogRepository', TransactionLogRepository), {

@@ -30,7 +30,7 @@ function setUp(options: { sfa: boolean; routes: (path: string) => ApiResponse<un
     }),
     firstOutlet: () => storedOutlet({ customerType: 'DD', location: 'India > NTH > Delhi' }),
     incentivePoints: async () => null,
-    credits: () => [],
+    credits: async () => [],
     mslTaskProducts: async () => [],
     mslTemplate: () => '',
     enrichmentLogger: () => ({ logError: async () => {} }),

@@ -30,7 +30,8 @@ export interface DeliveryPjpLoaderSources {
   /** The stored outlet the delivery date is asked for (the first one). */
   readonly firstOutlet: () => Outlet | null;
   readonly incentivePoints: (outletCode: string) => Promise<number | null>;
-  readonly credits: () => readonly OutletCredit[];
+  /** The stored credits; the credit service loads with its feature when first asked. */
+  readonly credits: () => Promise<readonly OutletCredit[]>;
   readonly mslTaskProducts: () => Promise<readonly MslTaskRow[]>;
   readonly mslTemplate: () => MslTaskTemplate;
   readonly enrichmentLogger: () => Pick<ErrorLogger, 'logError'>;
@@ -82,7 +83,7 @@ export class DeliveryPjpLoader extends ServiceLoader implements OutletEnrichment
     return enrichOutlets(outlets, {
       plans: this.sources.repository().getDeliveryPjpRecords(),
       incentivePoints: this.sources.incentivePoints,
-      credits: this.sources.credits(),
+      credits: await this.sources.credits(),
       mslTaskProducts: await this.sources.mslTaskProducts(),
       mslTemplate: this.sources.mslTemplate(),
       today: this.now(),

@@ -40,7 +40,7 @@ describe('the refresh flags of an outlet', () => {
     ];
     const enriched = await enrichOutlets(outlets, sources({
       incentivePoints: async (code) => (code === 'OUT-A1' ? 0 : null),
-      credits: [{ outletCode: 'O2', creditAmount: 2000, creditAvailable: 1500, creditStatus: '1' }],
+      credits: [{ id: 0, outletCode: 'O2', creditAmount: 2000, creditAvailable: 1500, creditStatus: '1' }],
       mslTaskProducts: [{ outletCode: 'OUT-A1', mslCount: '2.5' }, { outletCode: 'OUT-A1', mslCount: 'x' }],
       mslTemplate: 'productTagGrouping',
     }));

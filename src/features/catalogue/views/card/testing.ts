@@ -70,7 +70,7 @@ export function registerCardHolders(registry: NotifierRegistry, outletCode = 'O1
     deliveryScheduleService: {} as never,
     cartStore: new AppCartStore(boxes, { currentOutletCode: () => outletCode }),
     bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [] }),
-    credit: { isOutletCreditEnabled: () => false, availableCredit: async () => ({ availableCredit: 0, creditLimit: 0 }) },
+    credit: { isOutletCreditEnabled: () => false, creditLimit: () => 0, remainingCredit: () => 0 },
     currentOutletCode: () => outletCode,
     currentOutletChannel: () => undefined,
     isSfaMode: () => false,

@@ -17,7 +17,7 @@ export type CreditEntrySources = Pick<CreditChangeSources, 'currentOutletCode' |
 // Read when called: a member read at load would make every importer of the order front door load this entry and its text fields.
 const defaultSources: CreditEntrySources = {
   currentOutletCode,
-  creditAvailable: (outletCode) => registeredCredit.creditFor(outletCode),
+  creditAvailable: (outletCode) => registeredCredit.creditAvailable(outletCode),
   showMessage: (message, button) => void showMessageDialog(message, button),
   report: (message, error) => console.warn(message, error),
 };

@@ -46,7 +46,7 @@ describe('checkCredit', () => {
   });
 
   it('refuses too many cases even while the credit cannot be read', async () => {
-    expect(await checkCredit(world([line('A', 5, 100)], new NotBuiltError('CreditService', 'creditFor')).sources, 6, line('A', 5, 100))).toBe('G-QTY');
+    expect(await checkCredit(world([line('A', 5, 100)], new NotBuiltError('CreditService', 'getCredit')).sources, 6, line('A', 5, 100))).toBe('G-QTY');
   });
 });
 
@@ -67,7 +67,7 @@ describe('applyCreditText', () => {
 
   it('tells a credit that cannot be read as a failure, clears the credit and reports it', async () => {
     const copy = line('A', 5, 100, 2);
-    const w = world([copy], new NotBuiltError('CreditService', 'creditFor'));
+    const w = world([copy], new NotBuiltError('CreditService', 'getCredit'));
     expect(await applyCreditText(w.sources, '3', copy, copy)).toBe('failed');
     expect([copy.creditQuantity, w.updates, w.messages, w.reports]).toEqual([0, [0], ['Something went wrong'], ['the available credit could not be read']]);
   });

@@ -85,6 +85,8 @@ export function BankBannerCard({ banner, actions = appBankBannerActions }: { ban
           component="img"
           src={banner.blobKey}
           alt=""
+          // A mouse drag over the picture is a swipe, not the browser's picture drag (which cancels the pointer).
+          draggable={false}
           onLoad={() => setPhase('loaded')}
           onError={() => setPhase('failed')}
           sx={{ display: phase === 'loaded' ? 'block' : 'none', width: '100%', height, objectFit: 'cover', borderRadius: '15px' }}

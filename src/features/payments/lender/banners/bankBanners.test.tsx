@@ -1,12 +1,24 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BankBannerTemplate } from '../../../../core/ports';
 import { AppThemeScope } from '../../../../core/ui/theme/testing';
 import { blankBanner, type Banner } from '../../../../data/models/Banner';
 import { BankBannerCard, BankBannerPlaceholder, type BankBannerActions } from './BankBannerCard';
-import { BankBannerSection } from './BankBannerSection';
+import { BankBannerCarousel, BankBannerSection, bankBannerAutoPlayMs } from './BankBannerSection';
 import { bankBannerClickEvent } from './bankBannerEvents';
 import { BannerV1 } from '../../../../data/entities/BannerV1';
+
+const bannerEvents = vi.hoisted(() => ({ logged: [] as string[] }));
+vi.mock('../../../../core/analytics/bannerEvents', async (original) => ({
+  ...(await original<object>()),
+  logBannerView: (banner: Banner, type: string, slot: string) => void bannerEvents.logged.push(`banner_view ${banner.bannerId} ${type} ${slot}`),
+  logBannerSwipe: (banner: Banner, type: string, slot: string) => void bannerEvents.logged.push(`banner_swipe ${banner.bannerId} ${type} ${slot}`),
+}));
+
+// jsdom has no pointer events of its own; a mouse event carries the position as one does.
+if (typeof globalThis.PointerEvent === 'undefined') {
+  globalThis.PointerEvent = class extends MouseEvent {} as unknown as typeof PointerEvent;
+}
 
 describe('the bank banner click events', () => {
   it.each([
@@ -140,3 +152,41 @@ function row(bannerId: string, bannerTemplate: string): BannerV1 {
     extendedAttributesV2: '',
   });
 }
+
+describe('the bank banner carousel', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    bannerEvents.logged.length = 0;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const show = (count: number) =>
+    render(
+      <AppThemeScope>
+        <BankBannerCarousel banners={['P', 'C', 'W'].slice(0, count).map((id) => banner({ bannerId: id }))} actions={actions().record} />
+      </AppThemeScope>,
+    );
+
+  it('moves three banners every 3 s with a dot each: the second move is a view at position "3", a swipe is a swipe', () => {
+    show(3);
+    expect(screen.getByTestId('bannerDots').childElementCount).toBe(3);
+    act(() => vi.advanceTimersByTime(bankBannerAutoPlayMs - 1));
+    expect(bannerEvents.logged).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    act(() => vi.advanceTimersByTime(bankBannerAutoPlayMs));
+    expect(bannerEvents.logged).toEqual(['banner_view C Bank Banner 2', 'banner_view W Bank Banner 3']);
+    const track = screen.getByTestId('bannerTrack');
+    act(() => {
+      fireEvent.pointerDown(track, { clientX: 200 });
+      fireEvent.pointerUp(track, { clientX: 100 });
+    });
+    expect(bannerEvents.logged.at(-1)).toBe('banner_swipe P Bank Banner 1');
+  });
+
+  it('shows one banner alone: no dots, no carousel, no events', () => {
+    show(1);
+    act(() => vi.advanceTimersByTime(bankBannerAutoPlayMs * 3));
+    expect([screen.queryByTestId('bannerDots'), screen.queryByTestId('BankBannerCarousel'), bannerEvents.logged]).toEqual([null, null, []]);
+    expect(screen.getAllByTestId('BankBannerCard')).toHaveLength(1);
+  });
+});

@@ -136,6 +136,7 @@ describe('the bank enrolment screen', () => {
       ['https://docs.example/sbi-privacy', 'Privacy Policy'],
     ]);
     expect(screen.getByTestId('disclaimer-note').textContent).toBe('Your data is shared with the bank');
+    expect(screen.getByText("T&C's").closest('p')!.textContent).toBe("I have read and understood the T&C's and Privacy Policy ");
   });
 
   it('a partner without policy documents opens nothing', async () => {

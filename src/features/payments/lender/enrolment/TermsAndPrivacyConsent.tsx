@@ -45,8 +45,9 @@ export function TermsAndPrivacyConsent({ termsUrl, privacyUrl, partner, disclaim
         <Typography sx={{ fontSize: 13 }}>
           {`${t('I have read and understood the')} `}
           <DocumentLink label={t("T&C's")} onTap={() => termsUrl !== '' && openDocument(termsUrl, 'Terms and Conditions')} />
-          {' & '}
+          {` ${t('and')} `}
           <DocumentLink label={t('Privacy Policy')} onTap={() => privacyUrl !== '' && openDocument(privacyUrl, 'Privacy Policy')} />
+          {' '}
         </Typography>
       </Box>
       {disclaimer !== '' && <DisclaimerNote text={disclaimer} />}
