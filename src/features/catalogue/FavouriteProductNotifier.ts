@@ -36,7 +36,7 @@ export class FavouriteProductNotifier extends BaseNotifier {
   async load(): Promise<void> {
     let lines: readonly CartLine[];
     try {
-      lines = await this.source.loadFavouriteLines();
+      lines = [...(await this.source.loadFavouriteLines())];
     } catch (error) {
       void this.errorLogger().logError(
         error, ErrorType.favourites_load_failure, Feature.catalogue, 'Error in loading the outlet favourites', Severity.medium,
