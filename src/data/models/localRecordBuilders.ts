@@ -25,7 +25,8 @@ export async function upsertInventoryStatus(store: LocalStore | null, status: In
 /** Stores an outlet's credit: id 0 adds a row, another id replaces that row. */
 export async function saveCredit(store: LocalStore, credit: CreditModelInit): Promise<void> {
   store.box('CreditModel').put(new CreditModel(credit));
-  await store.flush();
+  // Only this row: master data still being written behind the start need not hold it up.
+  await store.flush('CreditModel');
 }
 
 /** The row of an outlet's visit responses, its id kept. */

@@ -3,6 +3,7 @@ import { openStoreOf, type LocalBoxProvider } from '../../../core/storage/LocalB
 import { replaceAll } from '../../../core/storage/replaceAll';
 import { CreditModel_ } from '../../../data/bindings/queryPropertyHolders';
 import { CreditModel } from '../../../data/entities/CreditModel';
+import { saveCredit } from '../../../data/models/localRecordBuilders';
 
 /** What an outlet without a stored credit reads as. */
 export const emptyCredit: OutletCredit = { id: 0, outletCode: '0', creditAmount: 0, creditAvailable: 0, creditStatus: '0' };
@@ -44,10 +45,8 @@ export class AppCreditRepository extends CreditRepository {
     return store === null ? [] : store.box('CreditModel').getAll().map(creditOf);
   }
 
-  async save(credit: OutletCredit): Promise<void> {
-    const store = openStoreOf(this.boxProvider);
-    store.box('CreditModel').put(new CreditModel({ ...credit }));
-    await store.flush();
+  save(credit: OutletCredit): Promise<void> {
+    return saveCredit(openStoreOf(this.boxProvider), { ...credit });
   }
 
   async saveAll(credits: readonly OutletCredit[]): Promise<void> {
