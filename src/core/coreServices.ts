@@ -3,6 +3,7 @@ import { AppTransactionLogRepository, TransactionLogRepository } from './network
 import { AppConfigurationRepository, firstConfigurationUser } from './config/AppConfigurationRepository';
 import { loader, provide, provideWithLater, provideWithLoaders, provideWithSession, type ServiceProvisions } from './di/provision';
 import { EmptyService } from './di/EmptyService';
+import { callsWhenLoaded } from './di/LoadedServices';
 import { AppDataSyncService } from './loaders/AppDataSyncService';
 import { AppUserInfoLoader, boxTeamStore } from './user/AppUserInfoLoader';
 import { AutoSyncLoader } from './loaders/AutoSyncLoader';
@@ -144,13 +145,13 @@ export const coreServices: ServiceProvisions = {
     provideWithLater('AppTransactionLogRepository', TransactionLogRepository, [LocalBoxProvider], (later, boxes) =>
       new AppTransactionLogRepository(boxes, { errorLogger: later(ErrorLogger) }),
     ),
-    // The delivery plans come from the outlets feature; the other three are not built yet.
+    // The delivery plans come from the outlets feature; the incentive points are read when a refresh sums them, loading salesman then.
     provideWithLater(
       'OutletContextService',
       OutletContextService,
-      [OutletStore, UserService, DeliveryPjpRepository, IncentiveService, CreditService, KpiDataSource],
-      (later, store, users, deliveryPjp, incentive, credit, kpi) =>
-        new OutletContextService(store, users, deliveryPjp, incentive, credit, kpi, {
+      [OutletStore, UserService, DeliveryPjpRepository, CreditService, KpiDataSource],
+      (later, store, users, deliveryPjp, credit, kpi) =>
+        new OutletContextService(store, users, deliveryPjp, callsWhenLoaded(later.loaded(IncentiveService), ['sumPoints']), credit, kpi, {
           settings: later(LocalSettingsStore),
           applicationData: later(SessionValueStore),
         }),
