@@ -3,6 +3,7 @@ import { AppTransactionLogRepository, TransactionLogRepository } from './network
 import { AppConfigurationRepository, firstConfigurationUser } from './config/AppConfigurationRepository';
 import { loader, provide, provideWithLater, provideWithLoaders, provideWithSession, type ServiceProvisions } from './di/provision';
 import { EmptyService } from './di/EmptyService';
+import { callsWhenLoaded } from './di/LoadedServices';
 import { AppDataSyncService } from './loaders/AppDataSyncService';
 import { AppUserInfoLoader, boxTeamStore } from './user/AppUserInfoLoader';
 import { AutoSyncLoader } from './loaders/AutoSyncLoader';
@@ -144,13 +145,14 @@ export const coreServices: ServiceProvisions = {
     provideWithLater('AppTransactionLogRepository', TransactionLogRepository, [LocalBoxProvider], (later, boxes) =>
       new AppTransactionLogRepository(boxes, { errorLogger: later(ErrorLogger) }),
     ),
-    // The delivery plans come from the outlets feature; the credit service loads with its feature, read when used.
+    // The delivery plans come from the outlets feature; the credit service loads with its feature, and the
+    // incentive points are read when a refresh sums them, loading salesman then: both read when used.
     provideWithLater(
       'OutletContextService',
       OutletContextService,
-      [OutletStore, UserService, DeliveryPjpRepository, IncentiveService, KpiDataSource],
-      (later, store, users, deliveryPjp, incentive, kpi) =>
-        new OutletContextService(store, users, deliveryPjp, incentive, later.loaded(CreditService), kpi, {
+      [OutletStore, UserService, DeliveryPjpRepository, KpiDataSource],
+      (later, store, users, deliveryPjp, kpi) =>
+        new OutletContextService(store, users, deliveryPjp, callsWhenLoaded(later.loaded(IncentiveService), ['sumPoints']), later.loaded(CreditService), kpi, {
           settings: later(LocalSettingsStore),
           applicationData: later(SessionValueStore),
         }),

@@ -53,7 +53,8 @@ export class OutletContextService {
     readonly outletStore: OutletStore,
     readonly userService: UserService,
     readonly deliveryPjpRepository: DeliveryPjpRepository,
-    readonly incentiveService: IncentiveService,
+    /** Only the points' sum is read: the incentive feature loads with the first refresh that reads it. */
+    readonly incentiveService: Pick<IncentiveService, 'sumPoints'>,
     /** The outlets' credit service, once its feature is loaded. */
     readonly creditService: () => Promise<CreditService>,
     readonly kpiDataSource: KpiDataSource,

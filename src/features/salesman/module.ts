@@ -1,7 +1,6 @@
 import { defineFeature } from '../../core/di/featureModule';
 import { joinFeatureTexts } from '../../core/ui/translations';
 import { salesmanLoaders } from './loaders';
-import { salesmanStartServices } from './startServices';
 
 /**
  * The salesman feature as the app composes it: what it provides and shows is
@@ -9,9 +8,10 @@ import { salesmanStartServices } from './startServices';
  */
 export const salesmanModule = defineFeature({
   name: 'salesman',
-  services: salesmanStartServices,
   later: {
     provides: [
+      'AppIncentiveRepository',
+      'IncentiveService',
       'AppAttendanceRepository',
       'AttendanceService',
       'AttendanceLoader',

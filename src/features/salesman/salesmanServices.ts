@@ -38,13 +38,18 @@ import { MustDoActionService } from './mustdo/MustDoActionService';
 import { SmartTriggerOutletService } from './mustdo/SmartTriggerOutletService';
 import { salesmanLoaders } from './loaders';
 import { ApiHost } from '../../core/network/ApiHost';
-import { IncentiveRepository } from './incentives/IncentiveRepository';
+import { AppIncentiveRepository, IncentiveRepository } from './incentives/IncentiveRepository';
+import { IncentiveService } from './incentives/IncentiveService';
 import { IncentiveLoader } from './incentives/IncentiveLoader';
 import { IncentiveDashboardLoader } from './incentives/IncentiveDashboardLoader';
 import { configuredRewardsEnvironments, rewardsHostFor } from './incentives/rewardsHost';
 
 export const salesmanServices: ServiceProvisions = {
   provisions: [
+    // The outlets' incentive items; the outlet context reads their points when used.
+    provide('AppIncentiveRepository', IncentiveRepository, [LocalBoxProvider], (boxes) => new AppIncentiveRepository(boxes)),
+    provide('IncentiveService', IncentiveServicePort, [IncentiveRepository], (repository) =>
+      new IncentiveService(repository, () => ClientConfig.incentiveConfiguration.ruleMapping)),
     provide('AppAttendanceRepository', AttendanceRepository, [LocalBoxProvider], (boxes) => new AppAttendanceRepository(boxes)),
     provide('AttendanceService', AttendanceService, [NetworkService, AttendanceRepository], (network, repository) =>
       new AttendanceService(network, repository, { errorLogger: () => serviceLocator.get(ErrorLogger) }),

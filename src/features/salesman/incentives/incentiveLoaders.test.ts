@@ -4,8 +4,9 @@ import { ApiResponse } from '../../../core/network/ApiResponse';
 import type { IncentiveItem } from '../../../core/ports';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { testLoaderOptions } from '../../../core/loaders/testing';
-import { IncentiveDashboardLoader, leaderboardPathFor, monthlyTasksOf } from './IncentiveDashboardLoader';
-import { groupRecommendationsForToday, IncentiveLoader, remainingSalesTargetPoints, type RewardRule, type TaskLine } from './IncentiveLoader';
+import { groupRecommendationsForToday, leaderboardPathFor, monthlyTasksOf, type RewardRule, type TaskLine } from './incentiveAnswers';
+import { IncentiveDashboardLoader } from './IncentiveDashboardLoader';
+import { IncentiveLoader, remainingSalesTargetPoints } from './IncentiveLoader';
 import { AppIncentiveRepository } from './IncentiveRepository';
 import { IncentiveService } from './IncentiveService';
 
