@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contrastRatio, readableShadeOn, readableShadeOnWhite, readableTextOn } from './readableText';
+import { contrastRatio, readableShadeOn, readableShadeOnWhite, readableTextOn, readableTextOver } from './readableText';
 import { targetColours } from './targetColours';
 
 describe('readableTextOn', () => {
@@ -24,6 +24,18 @@ describe('readableTextOn', () => {
 
   it('refuses a text that is not a hex colour', () => {
     expect(() => readableTextOn('red')).toThrow(/Not a hex colour: "red"/);
+  });
+});
+
+describe('readableTextOver', () => {
+  it.each([
+    // A dark fill on its own: white.
+    [['#1b5e20'], '#ffffff'],
+    // The achievement bar's pale track under part of the label: black, though white reads on the dark fill.
+    [['#1b5e20', '#B8C7CB'], '#000000'],
+    [['#7EBDB1', '#B8C7CB'], '#000000'],
+  ])('text over %j is %s', (backgrounds, text) => {
+    expect(readableTextOver(...backgrounds)).toBe(text);
   });
 });
 

@@ -34,6 +34,15 @@ export function readableTextOn(background: string): string {
 }
 
 /**
+ * Text laid across several backgrounds: white when it reaches 4.5:1 on each,
+ * else whichever of white and black reads better on the worst of them.
+ */
+export function readableTextOver(...backgrounds: readonly string[]): string {
+  const worst = (text: string) => Math.min(...backgrounds.map((background) => contrastRatio(text, background)));
+  return worst(white) >= 4.5 || worst(white) >= worst(black) ? white : black;
+}
+
+/**
  * A configured text colour as drawn on white: itself when it reaches 4.5:1,
  * else the nearest darker shade of the same hue that does.
  */

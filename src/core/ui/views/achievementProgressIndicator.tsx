@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { doubleText } from '../../shared/doubleText';
 import { percentageOf, roundedPercentageOf } from '../../shared/percentages';
 import { loyaltyColours } from '../theme/fixedColours';
+import { readableTextOver } from '../theme/readableText';
 
 const growMs = 2000;
 
@@ -30,6 +31,9 @@ export function achievementProgressIndicator(target: number, achieved: number, c
   return <AchievementProgressBar target={target} achieved={achieved} colour={colour} {...options} />;
 }
 
+/** White on the bar as drawn, unless it reads under 4.5:1 on the fill or the pale track the label also spans. */
+const labelColour = (fill: string) => readableTextOver(fill, loyaltyColours.achievementTrack);
+
 function AchievementProgressBar({ target, achieved, colour, height = 15, showLabel = true, wholeNumberLabel = true }: AchievementBarOptions & { target: number; achieved: number; colour: string }) {
   const { fill, label } = achievementBar(target, achieved, wholeNumberLabel);
   // From empty on the first frame, so the fill grows to its value.
@@ -50,7 +54,7 @@ function AchievementProgressBar({ target, achieved, colour, height = 15, showLab
     >
       <Box sx={{ height: '100%', width: `${shown * 100}%`, bgcolor: colour, borderRadius: '10px', transition: `width ${growMs}ms ease-out` }} />
       {showLabel ? (
-        <Box component="span" sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'common.white', fontWeight: 700, fontSize: 10 }}>
+        <Box component="span" sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: labelColour(colour), fontWeight: 700, fontSize: 10 }}>
           {label}
         </Box>
       ) : null}
