@@ -334,7 +334,7 @@ ErrorLogger - - s LogShipper DeviceInfoService
 AuthSupportService - app,web s ~ConfigurationRepository ~OutletActivationService ~AuthService ~ApiHost
 SchemeService - - s ~ConfigurationRepository NetworkService SchemeStore ProductStore MetadataStore CatalogueStore SchemeExpiryStore
     EditedOrderStore TransactionLogRepository
-CatalogueService - - s SchemeService ~LocalBoxProvider OutletContextService ~ConfigurationRepository ProductSearchStore IncentiveService
+CatalogueService - - s SchemeService ~LocalBoxProvider OutletContextService ~ConfigurationRepository ProductSearchStore ?IncentiveService
     CatalogueStore ProductStore ~MetadataStore ~LoyaltyProductStore StockQuantityStore UserService ProductAttributeStore UserProductStore
     LoyaltyProductService VanStockService OrderTrackingService
 OffersService - - s SchemeService CouponStore CatalogueService
@@ -375,7 +375,7 @@ InitialDataLoader - - s ApiHost ConfigurationLoader ProductMetadataService Metad
     StoreInventoryLoader IncentiveLoader ProductOutletPricingLoader ProductDetails UserInfoLoader OrderLoader CreditLoader LocationLoader
     TargetLoader NpdLoader IncentiveDashboardLoader ConsumerCatalogLoader
 DataRefreshService - - s ?InitialDataLoader DataSyncService ~LocalBoxProvider OutletContextService ConfigurationRepository
-    RecommendationService ~CartService IncentiveService
+    RecommendationService ~CartService ?IncentiveService
 AttendanceRepository AppAttendanceRepository app s LocalBoxProvider
 AttendanceRepository WebAttendanceRepository web s
 AttendanceService - - s NetworkService AttendanceRepository

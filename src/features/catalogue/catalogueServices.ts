@@ -1,4 +1,5 @@
-import { fillingPort, provide, provideWithSession, loader, type ServiceProvisions } from '../../core/di/provision';
+import { fillingPort, provide, provideWithLoaders, provideWithSession, loader, type ServiceProvisions } from '../../core/di/provision';
+import { callsWhenLoaded } from '../../core/di/LoadedServices';
 import { externalRecoEngine } from '../../core/config/externalRecoEngine';
 import { ClientConfig, readRecommendationTags } from '../../core/config';
 import { RecoEngineTokenService } from '../../core/config/RecoEngineTokenService';
@@ -144,15 +145,17 @@ export const catalogueServices: ServiceProvisions = {
     provideWithSession('AppCatalogueStore', CatalogueStore, [LocalBoxProvider], (session, boxes) =>
       new AppCatalogueStore(boxes, { isSfaMode: () => session.isSfaMode() }),
     ),
-    fillingPort(CatalogueServicePort, provideWithSession(
+    // The incentive items come with salesman, loaded when a basket first reads them.
+    fillingPort(CatalogueServicePort, provideWithLoaders(
       'CatalogueService',
       CatalogueService,
       [
-        SchemeService, OutletContextService, ProductSearchStore, IncentiveService, CatalogueStore, ProductStore, StockQuantityStore,
+        SchemeService, OutletContextService, ProductSearchStore, CatalogueStore, ProductStore, StockQuantityStore,
         UserService, ProductAttributeStore, UserProductStore, LoyaltyProductService, VanStockService, OrderTrackingService,
       ],
-      (session, schemes, outlets, productSearch, incentives, catalogueStore, productStore, stock, users, productAttributes, userProducts, loyaltyProducts, vanStock, orderTracking) => {
+      ({ session, later }, schemes, outlets, productSearch, catalogueStore, productStore, stock, users, productAttributes, userProducts, loyaltyProducts, vanStock, orderTracking) => {
         let lineSources: CartLineSources | undefined;
+        const incentives = callsWhenLoaded<IncentiveService, 'getIncentiveItems'>(later.loaded(IncentiveService), ['getIncentiveItems']);
         const service: CatalogueService = new CatalogueService(
           {
             schemes: () => schemes, outlets, productSearch, incentives, catalogueStore, productStore, stock, users,

@@ -64,15 +64,16 @@ export const homeServices: ServiceProvisions = {
     provideWithLoaders(
       'DataRefreshService',
       DataRefreshService,
-      [DataSyncService, OutletContextService, ConfigurationRepository, RecommendationService, IncentiveService],
-      ({ later, session }, dataSync, outlets, configuration, recommendations, incentives) =>
+      [DataSyncService, OutletContextService, ConfigurationRepository, RecommendationService],
+      ({ later, session }, dataSync, outlets, configuration, recommendations) =>
         new DataRefreshService(
           callsWhenLoaded<InitialDataLoader, 'loadAll'>(later.loaded(InitialDataLoader), ['loadAll']),
           dataSync,
           outlets,
           configuration,
           recommendations,
-          incentives,
+          // The incentive items come with salesman, loaded when a refresh clears them.
+          callsWhenLoaded(later.loaded(IncentiveService), ['clearItems']),
           session,
         ),
     ),
