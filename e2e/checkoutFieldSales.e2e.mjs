@@ -16,7 +16,7 @@ import { test } from './support/registry.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
 import { markPresentAndStoreIn, queuedOrderRows } from './support/fieldSalesVisit.mjs';
 import { standInMemory } from './support/standIn.mjs';
-import { goOffline } from './support/serviceWorker.mjs';
+import { goOffline, waitForServiceWorkerControl } from './support/serviceWorker.mjs';
 
 /** @typedef {Record<string, any>} Doc */
 
@@ -95,6 +95,9 @@ test(
 
       const outletScreen = await markPresentAndStoreIn(page, outlet.outletCode);
       await orderOneProduct(page);
+      // The worker holds every file before the server goes: a screen's code asked for while the server is
+      // down and nothing holds it fails, and the browser keeps that failure for the page's life.
+      await waitForServiceWorkerControl(page, 60_000);
 
       // Online, the server down: the failure, the cart kept, nothing queued.
       await server.close();
