@@ -136,7 +136,10 @@ test(
     const card = orderCard(page, placed.orderNumber);
     await card.waitFor({ timeout: 30_000 });
     assert.match((await card.textContent()) ?? '', /pending/i);
-    assert.equal(await page.getByText(placed.orderNumber, { exact: true }).count(), 1, 'one card for the order');
+    // The list may be drawn again as the sent order's rows come in: count once it has settled.
+    const numbered = page.getByText(placed.orderNumber, { exact: true });
+    for (let step = 0; step < 50 && (await numbered.count()) !== 1; step += 1) await page.waitForTimeout(200);
+    assert.equal(await numbered.count(), 1, 'one card for the order');
     await card.getByTestId('orderActionSYNC').click();
     await confirmAndContinue(page, 'Are you sure want to sync this order?', 'Order has been sync successfully');
     await orderCard(page, placed.orderNumber).getByTestId('orderStatusPill').filter({ hasText: /^SENT$/i }).waitFor({ timeout: 30_000 });
