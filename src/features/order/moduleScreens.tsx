@@ -59,6 +59,9 @@ export function orderScreens(hostOf: OrderHostOf): FeatureScreens {
         import('./moduleSources/orderCheckOutSources'),
         import('./moduleSources/summarySources'),
       ]);
+      // The order-placed screen's code comes ahead, while there is a connection: an order placed
+      // offline shows its result even before the service worker holds every file.
+      void Promise.all([loadOrderPlaced(), import('./moduleSources/checkoutSources')]).catch(() => undefined);
       return function OrderCheckOutRoute() {
         const [sources] = useState(() => {
           const host = hostOf(c);
