@@ -1,4 +1,4 @@
-import { fillingPort, provide, provideWithLoaders, provideWithSession, loader, type ServiceProvisions } from '../../core/di/provision';
+import { fillingPort, provide, provideWithLater, provideWithLoaders, provideWithSession, loader, type ServiceProvisions } from '../../core/di/provision';
 import { callsWhenLoaded } from '../../core/di/LoadedServices';
 import { externalRecoEngine } from '../../core/config/externalRecoEngine';
 import { ClientConfig, readRecommendationTags } from '../../core/config';
@@ -77,12 +77,12 @@ export const catalogueServices: ServiceProvisions = {
       new AppProductLookupStore(boxes, (skuCode) => serviceLocator.get(CatalogueService).linesForSkuCode(skuCode)),
     ),
     // The lookup store's row comes later: looked up when a load saves.
-    loader(catalogueLoaders.ConsumerCatalogLoader, provide(
+    loader(catalogueLoaders.ConsumerCatalogLoader, provideWithLater(
       'ConsumerCatalogLoader',
       ConsumerCatalogLoader,
       [LocalBoxProvider, DataSyncService, NetworkService, OutletContextService],
-      (_boxes, dataSync, network, outlets) =>
-        new ConsumerCatalogLoader(dataSync, network, outlets, () => serviceLocator.get(ProductLookupStore)),
+      (later, _boxes, dataSync, network, outlets) =>
+        new ConsumerCatalogLoader(dataSync, network, outlets, later(ProductLookupStore)),
     )),
     loader(catalogueLoaders.NpdLoader, provide('NpdLoader', NpdLoader, loaderDependencies, (boxes, dataSync, network) => {
       const npd = new AppNpdStore(boxes);
@@ -202,11 +202,11 @@ export const catalogueServices: ServiceProvisions = {
           alert: (text) => sendChatAlert(text),
         }),
     )),
-    provide(
+    provideWithLater(
       'FavouriteProductRepository',
       FavouriteProductRepository,
       [NetworkService, CatalogueServicePort, OutletContextService, CatalogueStore, RecommendedOrderStore, FavouriteProductStore],
-      (network, _catalogue, outlets, catalogueStore, recommendedOrders, favourites) =>
+      (later, network, _catalogue, outlets, catalogueStore, recommendedOrders, favourites) =>
         new FavouriteProductRepository(
           network, outlets, favourites,
           (messageKey, buttonKey) => showMessageDialog(translate(messageKey), translate(buttonKey)),
@@ -214,7 +214,7 @@ export const catalogueServices: ServiceProvisions = {
             productsForBatchCodes: (batchCodes) => catalogueStore.productsForBatchCodes(batchCodes),
             topPriorityBatchCode: () => recommendedOrders.topPriorityLine()?.batchCode ?? null,
             // The port's row is the catalogue service; its line maker is the feature's own.
-            toCartLines: (products) => serviceLocator.get(CatalogueService).linesWithSchemes(products),
+            toCartLines: (products) => later(CatalogueService)().linesWithSchemes(products),
             showExternalRecommendations: () => ClientConfig.orderConfiguration.showExternalRecommendations,
           },
         ),

@@ -166,7 +166,7 @@ export const salesmanServices: ServiceProvisions = {
       'CreditLoader',
       CreditLoader,
       [LocalBoxProvider, DataSyncService],
-      (later, _boxes, dataSync) => new CreditLoader(dataSync, later.loaded(CreditServicePort), () => serviceLocator.get(OutletStore).getAllOutlets()),
+      (later, _boxes, dataSync) => new CreditLoader(dataSync, later.loaded(CreditServicePort), () => later(OutletStore)().getAllOutlets()),
     )),
     provide('SmartTriggerOutletService', SmartTriggerOutletService, [OutletContextService, OfflineSyncService, UserService], (outlets, offlineSync, users) =>
       new SmartTriggerOutletService(outlets, offlineSync, users),
