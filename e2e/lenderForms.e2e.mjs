@@ -10,6 +10,7 @@ import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { test } from './support/registry.mjs';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
+import { eventually } from './support/scrolling.mjs';
 import { standInMemory } from './support/standIn.mjs';
 import { setCreditStatus } from './support/standInPayments.mjs';
 
@@ -142,8 +143,9 @@ test('a filled SBI form is sent and the partner\'s page opens beside the app', a
     firstName: 'Asha1', lastName: 'Kumari', emailId: '', name: 'Asha Stores', state: 'Karnataka', city: 'Bengaluru', pincode: '560001',
     address: '12, Main Road, Sector 5', userId: posts[0].body.userId,
   });
-  const consents = (await standInMemory(server.url))['POST /v1/consent'] ?? [];
-  assert.ok(consents.some((consent) => consent.feature === 'sbi-onboard'), 'the consent record was posted');
+  // The consent goes alongside the application, not before it: wait for it to arrive.
+  await eventually(async () => ((await standInMemory(server.url))['POST /v1/consent'] ?? []).some((consent) => consent.feature === 'sbi-onboard'),
+    'the consent record was posted');
   await page.getByTestId('lenderApplyButton').getByText('Apply Now').waitFor();
   assert.deepEqual(await problems.all(), []);
 });

@@ -27,13 +27,19 @@ export async function enterMarketplace(sources: MarketplaceEntrySources): Promis
 }
 
 /**
- * The offline screen goes above the screen that replaced the start, once the
- * replacement has landed (a navigation started meanwhile would cancel it): a
- * start shown again under the offline screen would send the seller back to it.
+ * The offline screen goes above the screen the seller ends on, once that has
+ * landed: a navigation started meanwhile would cancel the push. The start
+ * shown again under the offline screen would send the seller back to it, and
+ * the loader screen replaces itself with the shell when its loads end (fast,
+ * offline), so both are waited past.
  */
-async function offlineAbove(navigator: AppNavigator, start: string): Promise<void> {
-  for (let wait = 0; wait < 500 && navigator.location() === start; wait += 1) await new Promise((resolve) => setTimeout(resolve, 20));
-  if (navigator.location() !== start) void navigator.pushNamed('/offline');
+export async function offlineAbove(navigator: AppNavigator, passing: readonly string[], pauseMs = 20, tries = 1500): Promise<void> {
+  const pathOf = (location: string) => location.split('?')[0];
+  const waited = new Set(passing.map(pathOf));
+  const landed = () => !waited.has(pathOf(navigator.location()));
+  for (let wait = 0; wait < tries && !landed(); wait += 1) await new Promise((resolve) => setTimeout(resolve, pauseMs));
+  if (landed()) void navigator.pushNamed('/offline');
+  else console.warn('the seller side did not open in time; the offline screen is not shown above it');
 }
 
 /** The seller side's start: it only decides where the seller goes. */
@@ -46,7 +52,7 @@ export function OndcSplashScreen({ sources }: { readonly sources: MarketplaceEnt
       const navigator = appNavigator.get();
       const start = navigator.location();
       navigator.goNamed(route);
-      if (offline) void offlineAbove(navigator, start);
+      if (offline) void offlineAbove(navigator, route === 'ondc_loader' ? [start, navigator.locationOf('ondc_loader')] : [start]);
     });
     return () => {
       gone = true;
