@@ -1,6 +1,7 @@
-import { resetHolder, type FeatureParts } from '../../core/di/featureModule';
+import { keptHolder, resetHolder, type FeatureParts } from '../../core/di/featureModule';
 import { marketplaceScreens } from './moduleScreens';
 import { marketplaceServices } from './marketplaceServices';
+import { SellerCatalogueNotifier } from './data/SellerCatalogueNotifier';
 import { SellerHomeTabNotifier } from './home/SellerHomeTabNotifier';
 import { OndcWebViewNotifier } from './webview/OndcWebViewNotifier';
 import { UserOutletServices } from './webview/UserOutletServices';
@@ -12,6 +13,8 @@ export const marketplaceParts: FeatureParts = {
   services: marketplaceServices,
   screens: marketplaceScreens,
   holders: [
+    // It holds nothing of the seller: it only tells the catalogue's views to load again.
+    keptHolder('SellerCatalogueNotifier', SellerCatalogueNotifier, () => new SellerCatalogueNotifier()),
     resetHolder('SellerHomeTabNotifier', SellerHomeTabNotifier, () => new SellerHomeTabNotifier()),
     resetHolder('OndcWebViewNotifier', OndcWebViewNotifier, ({ service }) => new OndcWebViewNotifier(() => service(UserOutletServices))),
   ],

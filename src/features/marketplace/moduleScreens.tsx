@@ -13,12 +13,15 @@ import { OutletContextService } from '../../core/outlet';
 import { inAppBrowser } from '../../platform/inappbrowser';
 import { performanceMonitoring } from '../../platform/performance';
 import { SellerHomeTabNotifier } from './home/SellerHomeTabNotifier';
+import { SellerCatalogueNotifier } from './data/SellerCatalogueNotifier';
+import { sellerSettings } from './sellerSettings';
+import { linkLauncher } from '../../platform/linklauncher';
 import { OndcWebViewNotifier } from './webview/OndcWebViewNotifier';
 import type { WebViewOndcSources } from './webview/WebViewONDC';
 
 const signInSources = ({ service }: Collaborators): SellerSignInSources => ({ auth: () => service(SellerAuthService) });
 
-function homeSources({ service }: Collaborators): SellerHomeSources {
+function homeSources({ service, holder }: Collaborators): SellerHomeSources {
   const boxes = () => service(LocalBoxProvider);
   const rows = async () => {
     await boxes().ready();
@@ -32,6 +35,9 @@ function homeSources({ service }: Collaborators): SellerHomeSources {
     storeName: async () => (await rows()).box('SellerStoreV1').getAll().at(-1)?.name,
     kycStatus: () => service(LocalSettingsStore).get('kycStatus'),
     hasReadNotification: async () => (await rows()).box('NotificationV1').getAll().some((row) => row.readMessage),
+    catalogue: holder(SellerCatalogueNotifier),
+    supportContact: { email: sellerSettings.supportEmail, phone: sellerSettings.supportPhone },
+    links: () => linkLauncher.get(),
   };
 }
 

@@ -1,15 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
-import Badge from '@mui/material/Badge';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
-import NotificationsIcon from '@mui/icons-material/NotificationsNone';
-import SearchIcon from '@mui/icons-material/Search';
 import InsightsIcon from '@mui/icons-material/Insights';
 import PlaylistAddCheckIcon from '@mui/icons-material/PlaylistAddCheck';
 import AddBoxIcon from '@mui/icons-material/AddBox';
@@ -17,16 +9,19 @@ import InventoryIcon from '@mui/icons-material/Inventory2';
 import AssignmentIcon from '@mui/icons-material/Assignment';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import { useTranslate } from '../../../core/ui/translations';
-import type { SellerBannerItem } from '../data/SellerBannerRepository';
-import { buildHomeSectionViews, kycBannerMessage, sellerGreeting, type KycBanner, type OndcHomeSection, type SectionIcon } from './homeSections';
-import type { SellerHomeSources } from './sellerHomeSources';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
+import { HomeLoadingSkeleton } from '../../home';
+import type { SellerBannerItem } from '../data/SellerBannerRepository';
+import type { SellerCatalogueNotifier } from '../data/SellerCatalogueNotifier';
+import { buildHomeSectionViews, kycBannerMessage, sellerGreeting, type KycBanner, type OndcHomeSection, type SectionIcon } from './homeSections';
+import { SellerBannerCarousel } from './SellerBannerCarousel';
+import { SellerHomeHeader } from './SellerHomeHeader';
+import type { SellerHomeSources } from './sellerHomeSources';
 
 interface HomeSectionsState {
   readonly sections: readonly OndcHomeSection[];
   readonly showKycPrompt: boolean;
   readonly kyc: KycBanner;
-  readonly banners: readonly SellerBannerItem[];
 }
 
 /** The KYC flags; a refused status lookup keeps the KYC section up and its tap quiet. */
@@ -48,39 +43,19 @@ async function kycFlags(sources: SellerHomeSources): Promise<{ needsKyc: boolean
 
 /** Loads the sections once per call; the caller keeps only the last started. */
 export async function loadHomeSections(sources: SellerHomeSources): Promise<HomeSectionsState> {
-  const [{ needsKyc, showKycPrompt }, status, banners] = await Promise.all([
-    kycFlags(sources),
-    sources.kycStatus(),
-    sources.banners().catch((error: unknown) => {
-      console.warn('the seller banners are not readable', error);
-      return [];
-    }),
-  ]);
-  return { sections: buildHomeSectionViews(needsKyc), showKycPrompt, kyc: kycBannerMessage(status), banners };
+  const [{ needsKyc, showKycPrompt }, status] = await Promise.all([kycFlags(sources), sources.kycStatus().catch(() => undefined)]);
+  return { sections: buildHomeSectionViews(needsKyc), showKycPrompt, kyc: kycBannerMessage(status) };
 }
 
-function SellerAccountMenu({ onLogout }: { readonly onLogout: () => void }) {
-  const t = useTranslate();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  return (
-    <>
-      <IconButton aria-label={t('Menu')} data-testid="sellerAccountMenu" onClick={(event) => setAnchor(event.currentTarget)} sx={{ color: 'inherit' }}>
-        <MoreVertIcon />
-      </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        <MenuItem onClick={() => setAnchor(null)}>{t('Help & FAQs')}</MenuItem>
-        <Divider />
-        <MenuItem
-          onClick={() => {
-            setAnchor(null);
-            onLogout();
-          }}
-        >
-          {t('Logout')}
-        </MenuItem>
-      </Menu>
-    </>
-  );
+/** Counts the catalogue's notifications: each one asks the sections to load again, once. */
+function useCatalogueRevision(catalogue: SellerCatalogueNotifier): number {
+  const [revision, setRevision] = useState(0);
+  useEffect(() => {
+    const changed = () => setRevision((seen) => seen + 1);
+    catalogue.addListener(changed);
+    return () => catalogue.removeListener(changed);
+  }, [catalogue]);
+  return revision;
 }
 
 const sectionIcons: Record<SectionIcon, ReactNode> = {
@@ -122,7 +97,14 @@ function HomeFooterPrompt() {
   );
 }
 
-function SectionView({ section, state }: { readonly section: OndcHomeSection; readonly state: HomeSectionsState }) {
+interface SectionViewProps {
+  readonly section: OndcHomeSection;
+  readonly state: HomeSectionsState;
+  readonly loadBanners: () => Promise<SellerBannerItem[]>;
+  readonly revision: number;
+}
+
+function SectionView({ section, state, loadBanners, revision }: SectionViewProps) {
   const t = useTranslate();
   switch (section.feature) {
     case 'kyc':
@@ -133,14 +115,7 @@ function SectionView({ section, state }: { readonly section: OndcHomeSection; re
         </Box>
       );
     case 'banner':
-      if (state.banners.length === 0) return null;
-      return (
-        <Box sx={{ display: 'flex', overflowX: 'auto', gap: 1 }} data-testid="sellerBannerCarousel">
-          {state.banners.slice(0, 20).map((banner) => (
-            <Box key={banner.id} component="img" src={banner.mediaUrl} alt="" sx={{ height: 120, borderRadius: 1, flex: '0 0 auto' }} />
-          ))}
-        </Box>
-      );
+      return <SellerBannerCarousel loadBanners={loadBanners} revision={revision} />;
     case 'homepageFooterPrompt':
       return <HomeFooterPrompt />;
     default:
@@ -151,11 +126,10 @@ function SectionView({ section, state }: { readonly section: OndcHomeSection; re
 
 /** The seller's home: greeting, search, the home sections. */
 export function HomeScreenONDC({ sources }: { readonly sources: SellerHomeSources }) {
-  const t = useTranslate();
   const [greeting, setGreeting] = useState('');
   const [dot, setDot] = useState(false);
   const [state, setState] = useState<HomeSectionsState | undefined>(undefined);
-  const lastLoad = useRef(0);
+  const revision = useCatalogueRevision(sources.catalogue);
 
   useEffect(() => {
     let shown = true;
@@ -167,15 +141,21 @@ export function HomeScreenONDC({ sources }: { readonly sources: SellerHomeSource
       .hasReadNotification()
       .catch(() => false)
       .then((yes) => shown && setDot(yes));
-    // Loaded on opening, not on every draw; the last started load wins.
-    const load = ++lastLoad.current;
-    void loadHomeSections(sources).then((loaded) => {
-      if (shown && load === lastLoad.current) setState(loaded);
-    });
     return () => {
       shown = false;
     };
   }, [sources]);
+
+  // On opening and once per catalogue change, never per draw; a load that a later one overtook is dropped.
+  useEffect(() => {
+    let current = true;
+    void loadHomeSections(sources).then((loaded) => {
+      if (current) setState(loaded);
+    });
+    return () => {
+      current = false;
+    };
+  }, [sources, revision]);
 
   const logout = async () => {
     await sources.auth().logout();
@@ -184,33 +164,24 @@ export function HomeScreenONDC({ sources }: { readonly sources: SellerHomeSource
 
   return (
     <Box sx={{ bgcolor: sellerColours.page, minHeight: '100%' }}>
-      <Box component="header" sx={{ bgcolor: 'primary.main', color: 'primary.contrastText', p: 1.5 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <Typography component="h1" sx={{ flex: 1, fontWeight: 700, fontSize: 18 }} data-testid="sellerGreeting">
-            {t(greeting)}
-          </Typography>
-          <IconButton aria-label={t('Notifications')} sx={{ color: 'inherit' }} onClick={() => appNavigator.get().goNamed('Notifications_ONDC')}>
-            <Badge variant="dot" color="error" invisible={!dot}>
-              <NotificationsIcon />
-            </Badge>
-          </IconButton>
-          <SellerAccountMenu onLogout={() => void logout()} />
-        </Box>
-        <Button
-          fullWidth
-          startIcon={<SearchIcon />}
-          sx={{ bgcolor: 'background.paper', color: 'text.secondary', justifyContent: 'flex-start', textTransform: 'none', mt: 1, whiteSpace: 'pre' }}
-          onClick={() => appNavigator.get().goNamed('/search-screen-ondc', { query: { ondcBasket: 'marketplaceProducts' } })}
-        >
-          {t('seller_search_products')}
-        </Button>
-      </Box>
+      <SellerHomeHeader
+        title={greeting}
+        showBack={false}
+        showCall
+        showNotifications
+        notificationDot={dot}
+        showMenu
+        basket="marketplaceProducts"
+        supportContact={sources.supportContact}
+        links={sources.links}
+        onLogout={() => void logout()}
+      />
       {state === undefined ? (
-        <Typography sx={{ p: 2 }}>{t('seller_please_wait')}</Typography>
+        <HomeLoadingSkeleton />
       ) : (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1 }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-around', gap: 1.5, p: 1 }}>
           {state.sections.map((section) => (
-            <SectionView key={section.key} section={section} state={state} />
+            <SectionView key={section.key} section={section} state={state} loadBanners={sources.banners} revision={revision} />
           ))}
         </Box>
       )}

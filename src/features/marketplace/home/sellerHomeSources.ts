@@ -1,6 +1,9 @@
 import type { SellerAuthService } from '../auth/SellerAuthService';
 import type { SellerBannerItem } from '../data/SellerBannerRepository';
 import type { SellerKycService } from '../../../core/ports/SellerKycService';
+import type { LinkLauncher } from '../../../platform/linklauncher';
+import type { SellerCatalogueNotifier } from '../data/SellerCatalogueNotifier';
+import type { SupportContact } from './SupportContactView';
 
 /** What the seller shell and home read, each looked up when used. */
 export interface SellerHomeSources {
@@ -12,4 +15,8 @@ export interface SellerHomeSources {
   readonly kycStatus: () => Promise<string | undefined>;
   /** True when a stored notification is marked read (the bell's dot). */
   readonly hasReadNotification: () => Promise<boolean>;
+  /** The catalogue's refresh signal: the home's sections load again on each notification. */
+  readonly catalogue: SellerCatalogueNotifier;
+  readonly supportContact: SupportContact;
+  readonly links: () => LinkLauncher;
 }

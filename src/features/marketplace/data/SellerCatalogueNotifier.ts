@@ -1,0 +1,8 @@
+import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
+
+/**
+ * The seller catalogue's refresh signal: a product added, removed or switched
+ * makes it notify, and every view of the catalogue (the home's sections too)
+ * loads again once per notification.
+ */
+export class SellerCatalogueNotifier extends ChangeNotifier {}

@@ -1,0 +1,145 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DialogHost } from '../../../core/ui/dialogs';
+import { AppThemeScope } from '../../../core/ui/theme/testing';
+import type { SellerKycService } from '../../../core/ports/SellerKycService';
+import type { LinkLauncher } from '../../../platform/linklauncher';
+import type { SellerAuthService } from '../auth/SellerAuthService';
+import type { SellerBannerItem } from '../data/SellerBannerRepository';
+import { SellerCatalogueNotifier } from '../data/SellerCatalogueNotifier';
+import { HomeScreenONDC } from './HomeScreenONDC';
+import type { SellerHomeSources } from './sellerHomeSources';
+import { launchSupportLink } from './SupportContactView';
+
+afterEach(cleanup);
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+/** Sources whose KYC and banner reads are counted, each answered by the next queued answer (or at once). */
+function countingSources(answers: { needsKyc?: Promise<boolean>[]; banners?: Promise<SellerBannerItem[]>[] } = {}) {
+  const needsKyc = vi.fn(() => answers.needsKyc?.shift() ?? Promise.resolve(false));
+  const banners = vi.fn(() => answers.banners?.shift() ?? Promise.resolve([{ id: 1, mediaUrl: '/banner-1.png', bannerId: 'B1' }]));
+  const launcher: LinkLauncher = { canLaunch: vi.fn(() => true), launch: vi.fn(() => true) };
+  const catalogue = new SellerCatalogueNotifier();
+  const sources: SellerHomeSources = {
+    auth: () => ({}) as SellerAuthService,
+    kyc: () => ({ needsKyc, showKycPrompt: async () => false }) as unknown as SellerKycService,
+    banners,
+    storeName: async () => 'Zilo Morvik',
+    kycStatus: async () => 'NOT_SUBMITTED',
+    hasReadNotification: async () => false,
+    catalogue,
+    supportContact: { email: 'help@seller.test', phone: '18001020304' },
+    links: () => launcher,
+  };
+  return { sources, needsKyc, banners, catalogue, launcher };
+}
+
+function renderHome(sources: SellerHomeSources) {
+  const view = (
+    <AppThemeScope>
+      <HomeScreenONDC sources={sources} />
+      <DialogHost />
+    </AppThemeScope>
+  );
+  const rendered = render(view);
+  return { redraw: () => rendered.rerender(view) };
+}
+
+const settle = () => act(async () => undefined);
+
+describe('HomeScreenONDC', () => {
+  it('loads its sections and banners on opening and once per catalogue change, not at each draw', async () => {
+    const { sources, needsKyc, banners, catalogue } = countingSources();
+    const { redraw } = renderHome(sources);
+    await screen.findByText('Catalog Insights');
+    for (let draw = 0; draw < 3; draw++) redraw();
+    await settle();
+    expect([needsKyc.mock.calls.length, banners.mock.calls.length]).toEqual([1, 1]);
+
+    act(() => catalogue.notifyListeners());
+    await settle();
+    act(() => catalogue.notifyListeners());
+    await settle();
+    expect([needsKyc.mock.calls.length, banners.mock.calls.length]).toEqual([3, 3]);
+    expect(screen.getAllByText('Catalog Insights')).toHaveLength(1);
+  });
+
+  it('keeps the last started load when an earlier one answers after it', async () => {
+    const first = deferred<boolean>();
+    const firstBanners = deferred<SellerBannerItem[]>();
+    const { sources, catalogue } = countingSources({
+      needsKyc: [first.promise, Promise.resolve(false), Promise.resolve(false)],
+      banners: [firstBanners.promise, Promise.resolve([])],
+    });
+    renderHome(sources);
+    await settle();
+    act(() => catalogue.notifyListeners());
+    await screen.findByText('Catalog Insights');
+    screen.getByTestId('SellerListPlaceholder');
+    act(() => catalogue.notifyListeners());
+    await settle();
+    expect(screen.queryByTestId('SellerListPlaceholder')).toBeNull();
+
+    first.resolve(true);
+    firstBanners.resolve([{ id: 1, mediaUrl: '/late.png', bannerId: 'late' }]);
+    await settle();
+    // The overtaken loads said the KYC needs the seller and had a banner: neither shows.
+    expect(screen.queryByTestId('kycStatusBanner')).toBeNull();
+    expect(screen.queryByTestId('sellerBannerCarousel')).toBeNull();
+  });
+
+  it('shows the home placeholder while the sections load, then the banner shimmer of ten rows until the banners come', async () => {
+    const kyc = deferred<boolean>();
+    const stored = deferred<SellerBannerItem[]>();
+    const { sources } = countingSources({ needsKyc: [kyc.promise], banners: [stored.promise] });
+    renderHome(sources);
+    await settle();
+    screen.getByTestId('HomeLoadingSkeleton');
+
+    kyc.resolve(false);
+    await screen.findByText('Catalog Insights');
+    expect(screen.queryByTestId('HomeLoadingSkeleton')).toBeNull();
+    expect(screen.getAllByTestId('SellerShimmerRow')).toHaveLength(10);
+
+    stored.resolve([]);
+    await settle();
+    expect(screen.queryByTestId('SellerListPlaceholder')).toBeNull();
+    expect(screen.queryByTestId('sellerBannerCarousel')).toBeNull();
+  });
+
+  it('the call action shows the support card, whose rows open the mail app and the dialler', async () => {
+    const { sources, launcher } = countingSources();
+    renderHome(sources);
+    await screen.findByText('Catalog Insights');
+    fireEvent.click(screen.getByTestId('sellerSupportCall'));
+    await screen.findByText('CONTACT US');
+    expect(screen.getByTestId('supportEmail').textContent).toBe('Email - help@seller.test');
+    expect(screen.getByTestId('supportPhone').textContent).toBe('Phone No. - 18001020304');
+
+    fireEvent.click(screen.getByTestId('supportEmail'));
+    fireEvent.click(screen.getByTestId('supportPhone'));
+    await settle();
+    expect(vi.mocked(launcher.launch).mock.calls).toEqual([['mailto:help@seller.test?subject=&body='], ['tel:18001020304']]);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(screen.queryByTestId('supportContactView')).toBeNull();
+  });
+});
+
+describe('launchSupportLink', () => {
+  it.each([
+    ['the platform cannot open it', false, true],
+    ['the opening fails', true, false],
+  ])('fails with the link when %s', async (_case, canLaunch, launches) => {
+    const launcher: LinkLauncher = { canLaunch: () => canLaunch, launch: () => launches };
+    await expect(launchSupportLink(launcher, 'tel:18001020304')).rejects.toThrow('Could not launch tel:18001020304');
+  });
+});

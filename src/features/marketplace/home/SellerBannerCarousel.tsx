@@ -1,0 +1,102 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import type { SellerBannerItem } from '../data/SellerBannerRepository';
+
+const shimmerRows = Array.from({ length: 10 }, (_unused, index) => index);
+
+/** Blank card rows under a moving shimmer: the banner's place is visibly busy. */
+export function SellerShimmerCardList() {
+  return (
+    <Box
+      data-testid="SellerShimmerCardList"
+      sx={{
+        height: '100%',
+        overflow: 'hidden',
+        border: '1px solid',
+        borderColor: 'grey.400',
+        borderRadius: '10px',
+        background: ({ palette }) => `linear-gradient(90deg, ${palette.grey[300]} 25%, ${palette.grey[100]} 50%, ${palette.grey[300]} 75%)`,
+        backgroundSize: '200% 100%',
+        animation: 'seller-shimmer 1.5s linear infinite',
+        '@keyframes seller-shimmer': { from: { backgroundPosition: '200% 0' }, to: { backgroundPosition: '-200% 0' } },
+      }}
+    >
+      {shimmerRows.map((row) => (
+        <Box key={row} data-testid="SellerShimmerRow" sx={{ px: 2, py: 1 }}>
+          <Box sx={{ height: 10, bgcolor: 'common.white', mb: 0.5 }} />
+          <Box sx={{ height: 8, bgcolor: 'common.white' }} />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The shimmering list in a box of 15 % of the screen's height and 94 % of its width, while a seller list loads. */
+export function SellerListPlaceholder() {
+  return (
+    <Box data-testid="SellerListPlaceholder" sx={{ height: '15vh', width: '94%', mx: 'auto' }}>
+      <SellerShimmerCardList />
+    </Box>
+  );
+}
+
+const turnEveryMs = 5_000;
+const slideMs = 800;
+
+export interface SellerBannerCarouselProps {
+  readonly loadBanners: () => Promise<SellerBannerItem[]>;
+  /** Moves on when the catalogue changed: the banners are read again, once per change. */
+  readonly revision: number;
+}
+
+/** The stored marketplace banners, one page at a time, turning by themselves; not tappable. */
+export function SellerBannerCarousel({ loadBanners, revision }: SellerBannerCarouselProps) {
+  const [shownBanners, setShownBanners] = useState<readonly SellerBannerItem[] | undefined>(undefined);
+  const [page, setPage] = useState(0);
+  const [paused, setPaused] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    void loadBanners()
+      .catch((error: unknown) => {
+        console.warn('the seller banners are not readable', error);
+        return [];
+      })
+      .then((banners) => {
+        // An older read that answers late never replaces a newer one.
+        if (current) setShownBanners(banners);
+      });
+    return () => {
+      current = false;
+    };
+  }, [loadBanners, revision]);
+
+  const count = shownBanners?.length ?? 0;
+  useEffect(() => {
+    if (count === 0 || paused) return;
+    const timer = setInterval(() => setPage((shown) => (shown + 1) % count), turnEveryMs);
+    return () => clearInterval(timer);
+  }, [count, paused]);
+
+  if (shownBanners === undefined) return <SellerListPlaceholder />;
+  if (count === 0) return null;
+  const shown = page % count;
+  return (
+    <Box
+      data-testid="sellerBannerCarousel"
+      sx={{ my: '8px', height: 130, overflow: 'hidden', touchAction: 'pan-y' }}
+      onPointerDown={() => setPaused(true)}
+      onPointerUp={() => setPaused(false)}
+      onPointerCancel={() => setPaused(false)}
+      onPointerLeave={() => setPaused(false)}
+    >
+      <Box sx={{ display: 'flex', height: '100%', transform: `translateX(-${shown * 100}%)`, transition: `transform ${slideMs}ms cubic-bezier(0.4, 0, 0.2, 1)` }}>
+        {shownBanners.map((banner, index) => (
+          <Box key={banner.id} sx={{ flex: '0 0 100%', height: '100%', display: 'flex', justifyContent: 'center' }} aria-hidden={index !== shown}>
+            <Box component="img" src={banner.mediaUrl} alt="" loading="lazy" sx={{ width: '94%', height: '100%', objectFit: 'cover', borderRadius: '15px', mx: '5px' }} />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
