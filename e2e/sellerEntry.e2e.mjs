@@ -125,6 +125,25 @@ test(
     await page.getByTestId('sellerSubmitOtp').click();
     await sellerHomeShows(page);
     await page.getByTestId('sellerGreeting').getByText('Zilo Morvik').waitFor();
+    await page.getByTestId('sellerBannerCarousel').waitFor();
+
+    // The support card and the menu redraw the home; its sections and banners stay as they were loaded.
+    reads.clear();
+    await page.getByTestId('sellerSupportCall').click();
+    const card = page.getByTestId('supportContactView');
+    await card.getByText('CONTACT US').waitFor();
+    assert.match(await card.getByTestId('supportEmail').innerText(), /^Email - \S+@\S+$/);
+    assert.match(await card.getByTestId('supportPhone').innerText(), /^Phone No\. - \d+$/);
+    await card.getByRole('button', { name: 'Close' }).click();
+    await card.waitFor({ state: 'detached' });
+    await page.getByTestId('sellerAccountMenu').click();
+    await page.getByRole('menuitem', { name: 'Help & FAQs' }).click();
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    await page.getByText('Catalog Insights', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Catalog Insights', { exact: true }).count(), 1);
+    assert.equal(await page.getByTestId('HomeLoadingSkeleton').count(), 0);
+    assert.equal(await page.getByTestId('SellerListPlaceholder').count(), 0);
+    assert.deepEqual(reads.paths(), []);
 
     // ZILO MORVIK and Back on HOME both leave for the retailer's start.
     await page.getByTestId('sellerBottomBar').getByRole('button', { name: 'ZILO MORVIK' }).click();
