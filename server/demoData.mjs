@@ -270,6 +270,9 @@ export function generateDemoData(productCount = DEFAULT_PRODUCT_COUNT) {
   };
 }
 
+/** The partner seller platform of the retailer's own outlet (OUT00001); it needs no code service. */
+export const DEMO_PARTNER_PLATFORM = 'kiko';
+
 function makeSuppliers() {
   return [1, 2, 3].map((n) => ({
     loginId: `SUP${pad(n, 4)}`,
@@ -329,6 +332,8 @@ function makeOutlets(random, supplierIds) {
         ...(i === 2 ? { emt: '2.5' } : {}),
         // The first outlet's payout page, opened by a payout notification.
         ...(i === 0 ? { PayoutSMSLinkDetails: DEMO_PAYOUT_LINK_DETAILS } : {}),
+        // The first outlet also sells on a partner seller platform, which the ONDC web view opens.
+        ...(i === 0 ? { ONDCProvider: DEMO_PARTNER_PLATFORM } : {}),
         dob: '',
         doa: '',
         foodsTier: i % 2 === 0 ? 'Tier 1' : 'Tier 2',
