@@ -1,4 +1,4 @@
-import { keptHolder, resetHolder, type FeatureParts } from '../../core/di/featureModule';
+import { resetHolder, type FeatureParts } from '../../core/di/featureModule';
 import { marketplaceScreens } from './moduleScreens';
 import { marketplaceServices } from './marketplaceServices';
 import { SellerCatalogueNotifier } from './data/SellerCatalogueNotifier';
@@ -13,8 +13,7 @@ export const marketplaceParts: FeatureParts = {
   services: marketplaceServices,
   screens: marketplaceScreens,
   holders: [
-    // It holds nothing of the seller: it only tells the catalogue's views to load again.
-    keptHolder('SellerCatalogueNotifier', SellerCatalogueNotifier, () => new SellerCatalogueNotifier()),
+    resetHolder('SellerCatalogueNotifier', SellerCatalogueNotifier, () => new SellerCatalogueNotifier()),
     resetHolder('SellerHomeTabNotifier', SellerHomeTabNotifier, () => new SellerHomeTabNotifier()),
     resetHolder('OndcWebViewNotifier', OndcWebViewNotifier, ({ service }) => new OndcWebViewNotifier(() => service(UserOutletServices))),
   ],

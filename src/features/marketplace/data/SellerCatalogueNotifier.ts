@@ -5,4 +5,7 @@ import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
  * makes it notify, and every view of the catalogue (the home's sections too)
  * loads again once per notification.
  */
-export class SellerCatalogueNotifier extends ChangeNotifier {}
+export class SellerCatalogueNotifier extends ChangeNotifier {
+  /** Nothing of the seller is held yet; the views that listen stay subscribed across a sign-out. */
+  reset(): void {}
+}
