@@ -49,6 +49,19 @@ export interface SellerBannerCarouselProps {
   readonly revision: number;
 }
 
+/**
+ * The pages drawn: the shown one and its neighbours (wrapping round), so a
+ * list of thousands draws three pictures; a page that is both neighbours is drawn once, after.
+ */
+export function pagesAround(shown: number, count: number): { index: number; offset: number }[] {
+  const pages: { index: number; offset: number }[] = [];
+  for (const offset of [0, 1, -1]) {
+    const index = (((shown + offset) % count) + count) % count;
+    if (!pages.some((page) => page.index === index)) pages.push({ index, offset });
+  }
+  return pages;
+}
+
 /** The stored marketplace banners, one page at a time, turning by themselves; not tappable. */
 export function SellerBannerCarousel({ loadBanners, revision }: SellerBannerCarouselProps) {
   const [shownBanners, setShownBanners] = useState<readonly SellerBannerItem[] | undefined>(undefined);
@@ -84,19 +97,25 @@ export function SellerBannerCarousel({ loadBanners, revision }: SellerBannerCaro
   return (
     <Box
       data-testid="sellerBannerCarousel"
-      sx={{ my: '8px', height: 130, overflow: 'hidden', touchAction: 'pan-y' }}
+      sx={{ my: '8px', height: 130, overflow: 'hidden', position: 'relative', touchAction: 'pan-y' }}
       onPointerDown={() => setPaused(true)}
       onPointerUp={() => setPaused(false)}
       onPointerCancel={() => setPaused(false)}
       onPointerLeave={() => setPaused(false)}
     >
-      <Box sx={{ display: 'flex', height: '100%', transform: `translateX(-${shown * 100}%)`, transition: `transform ${slideMs}ms cubic-bezier(0.4, 0, 0.2, 1)` }}>
-        {shownBanners.map((banner, index) => (
-          <Box key={banner.id} sx={{ flex: '0 0 100%', height: '100%', display: 'flex', justifyContent: 'center' }} aria-hidden={index !== shown}>
-            <Box component="img" src={banner.mediaUrl} alt="" loading="lazy" sx={{ width: '94%', height: '100%', objectFit: 'cover', borderRadius: '15px', mx: '5px' }} />
+      {pagesAround(shown, count).map(({ index, offset }) => {
+        const banner = shownBanners[index];
+        if (banner === undefined) return null;
+        return (
+          <Box
+            key={banner.id}
+            aria-hidden={offset !== 0}
+            sx={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center', transform: `translateX(${offset * 100}%)`, transition: `transform ${slideMs}ms cubic-bezier(0.4, 0, 0.2, 1)` }}
+          >
+            <Box component="img" src={banner.mediaUrl} alt="" sx={{ width: '94%', height: '100%', objectFit: 'cover', borderRadius: '15px', mx: '5px' }} />
           </Box>
-        ))}
-      </Box>
+        );
+      })}
     </Box>
   );
 }
