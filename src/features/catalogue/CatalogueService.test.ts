@@ -433,6 +433,18 @@ describe('catalogue lines', () => {
     expect(pauses).toEqual([0, 1, 2]);
   });
 
+  it('reads the products of many codes a slice of codes at a time, each list\'s line still its first product in store order', async () => {
+    const { service, catalogueStore } = await setUp(world(), { toCartLine: (product) => ({ batchCode: product.batchCode }) as unknown as CartLine });
+    const code = (i: number) => `P${String(i).padStart(4, '0')}`;
+    await catalogueStore.replaceProducts(Array.from({ length: 1001 }, (_, i) => product(code(i))));
+    const reads = vi.spyOn(catalogueStore, 'productsForBatchCodes');
+    // The last product's code is read in the first slice, the first product's in the second: the last list's line is the first product's.
+    const lists = [[code(1000), code(1)], ...Array.from({ length: 498 }, (_, i) => [code(2 + i)]), [code(0), code(600)], [code(1000), code(0)]];
+    const lines = await service.schemeProductLinesOfCodes(lists);
+    expect(lines.map((line) => line?.batchCode)).toEqual([code(1), ...Array.from({ length: 498 }, (_, i) => code(2 + i)), code(0), code(0)]);
+    expect(reads.mock.calls.map(([codes]) => codes.length)).toEqual([500, 2]);
+  });
+
   it.each<[string, string, string[]]>([
     ['two products of one SKU code give two lines, in store order', 'SKU1', ['B1', 'B2']],
     ['a code that is part of another finds neither', 'SKU', []],

@@ -38,6 +38,17 @@ describe('catalogue rows from product maps', () => {
     expect(back).toEqual(product);
     expect(back).not.toBe(product);
   });
+
+  it('a product\'s row is the row of its map, with a list of images of its own', () => {
+    const product = Product.fromJson({
+      batchCode: 'B1', skuCode: 'S1', images: ['a.jpg'], translation: '{"fr":"x"}', incentivePoints: 4, level: 2, customLevel: 7, maxBenefitStringV1: 'x',
+      stockQty: 3, packPtr: 12.25, searchIndex: 4,
+    });
+    product.searchScore = 5;
+    const row = catalogueV1FromProduct(product);
+    expect(row).toEqual(catalogueV1FromProductMap(product.toMap()));
+    expect(row.images).not.toBe(product.images);
+  });
 });
 
 describe('product master records', () => {

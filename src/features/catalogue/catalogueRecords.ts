@@ -160,7 +160,8 @@ export function catalogueV1FromProductMap(map: Map): CatalogueV1 {
 
 /** The catalogue store's writer. */
 export function catalogueV1FromProduct(product: Product): CatalogueV1 {
-  return catalogueV1FromProductMap(product.toMap());
+  // The product holds every key of its map under the same name: read in place, no map is made per product.
+  return catalogueV1FromProductMap(product as unknown as Map);
 }
 
 /** The catalogue store's reader: a new product each time. */

@@ -16,6 +16,12 @@ interface PropertyIndex {
   readonly ascending: Map<IndexKey, readonly number[]>;
 }
 
+/** Each key of a unique property and the one row that holds it. */
+export interface UniqueIndex {
+  readonly property: ModelProperty;
+  readonly keys: Map<IndexKey, number>;
+}
+
 export interface UniqueKey {
   readonly property: ModelProperty;
   readonly replaceOnConflict: boolean;
@@ -368,11 +374,16 @@ export class BoxData {
     return snapshot;
   }
 
-  /** Takes `rows` in place of every row, `ids` being their ids in ascending order; the snapshot puts the old rows back. */
-  replaceRows(rows: Map<number, Uint8Array>, ids: number[]): BoxSnapshot {
+  /**
+   * Takes `rows` in place of every row, `ids` being their ids in ascending
+   * order, with `indexes` the complete indexes of some properties over those
+   * rows (taken, not copied); the snapshot puts the old rows back.
+   */
+  replaceRows(rows: Map<number, Uint8Array>, ids: number[], indexes: readonly UniqueIndex[] = []): BoxSnapshot {
     const snapshot = this.clear();
     this.rows = rows;
     this.ids = ids;
+    for (const { property, keys } of indexes) this.indexes.set(property.id.id - 1, { property, keys, ascending: new Map() });
     return snapshot;
   }
 

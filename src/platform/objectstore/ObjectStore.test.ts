@@ -938,6 +938,31 @@ describe('replace all', () => {
     expect(backend.writes().slice(-4)).toEqual(['Price clear', 'Price put 2', 'Price put 3', 'Product put 1']);
   });
 
+  it('answers code lookups from the rows it swapped in, and after the writes that follow or a commit that fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const byCode = (store: ObjectStore<FixtureRecords>, code: string) => store.box('Item').query(P.code.equals(code)).build().find().map((r) => [r.id, r.name]);
+    const { store, backend } = await yesterday();
+    // Asked once before, so that yesterday's rows have their index.
+    expect(byCode(store, 'y1')).toEqual([[1, 'same']]);
+    // The second "a" replaces the first; id 40 is given twice, its second code holding.
+    await store.replaceAll(['Item', [
+      item({ code: 'a', name: 'first' }), item({ code: 'b' }), item({ id: 40, code: 'x' }), item({ code: 'a', name: 'second' }), item({ id: 40, code: 'c' }),
+    ]]);
+    expect(['y1', 'a', 'b', 'x', 'c'].map((code) => byCode(store, code))).toEqual([[], [[41, 'second']], [[4, '']], [], [[40, '']]]);
+    store.box('Item').put(item({ code: 'b', name: 'again' }));
+    store.box('Item').remove(40);
+    store.box('Item').put(item({ code: 'd' }));
+    await store.flush();
+    expect(['a', 'b', 'c', 'd'].map((code) => byCode(store, code))).toEqual([[[41, 'second']], [[42, 'again']], [], [[43, '']]]);
+    backend.hold = true;
+    const failed = store.replaceAll(['Item', [item({ code: 'e' })]]);
+    await vi.waitFor(() => expect(backend.refuse).not.toBeNull());
+    expect(byCode(store, 'e')).toEqual([[44, '']]);
+    backend.refuse!(new Error('the disk is full'));
+    await expect(failed).rejects.toThrow(StoreFailedError);
+    expect(['b', 'd', 'e'].map((code) => byCode(store, code))).toEqual([[[42, 'again']], [[43, '']], []]);
+  });
+
   it('works on a store in memory', async () => {
     const store = memoryStore();
     store.box('Item').put(item({ code: 'old' }));

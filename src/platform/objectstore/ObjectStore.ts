@@ -1,5 +1,5 @@
 import { Box, type BoxHost } from './Box';
-import { BoxData, indexKeyOf, type BoxSnapshot, type IndexKey } from './BoxData';
+import { BoxData, indexKeyOf, type BoxSnapshot, type IndexKey, type UniqueIndex } from './BoxData';
 import type { EntityBinding, RelationStore, StoreDefinition } from './EntityBinding';
 import type { ModelEntity } from './model';
 import { storedEntityFingerprint, toStoredEntity } from './storedModel';
@@ -140,6 +140,8 @@ interface EncodedRows {
   /** The records written with id 0, and the ids they take at the swap. */
   readonly assigned: unknown[];
   readonly assignedIds: number[];
+  /** The unique keys' ids, made while encoding: the box's indexes of those properties from the swap on. */
+  readonly indexes: readonly UniqueIndex[];
 }
 
 interface FlushWaiter {
@@ -876,7 +878,9 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
         break;
       }
     }
-    return { data, rows, ids, assigned, assignedIds };
+    // Every row then holds its key: the map is the whole index, and no query after the swap builds it again.
+    const indexes = uniques.filter((u) => u.ids.size === rows.size).map((u) => ({ property: u.unique.property, keys: u.ids }));
+    return { data, rows, ids, assigned, assignedIds, indexes };
   }
 
   /** Puts a replace-all's encoded rows in place, in one step, and seals them as the next commit after every earlier write. */
@@ -952,7 +956,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
 
   /** Puts encoded rows in place in one step and gives written-with-0 records their ids; returns the step's undo. */
   private swapInMemory(encoded: readonly EncodedRows[]): () => void {
-    const snapshots: [BoxData, BoxSnapshot][] = encoded.map((e) => [e.data, e.data.replaceRows(e.rows, e.ids)]);
+    const snapshots: [BoxData, BoxSnapshot][] = encoded.map((e) => [e.data, e.data.replaceRows(e.rows, e.ids, e.indexes)]);
     const idsBefore: [EncodedRows, unknown[]][] = [];
     for (const e of encoded) {
       const binding = e.data.binding;
