@@ -79,7 +79,9 @@ test(
 
     await page.getByTestId('creditQuantity').fill('2');
     await page.getByTestId('creditQuantity').and(page.locator('[value="2"]')).waitFor();
-    // The case price as the order will carry it: read from the sent order below, checked against the card now.
+    // The case price is read from the sent order below; the card's figures with the two credit cases are kept till then.
+    await page.getByTestId('creditFigures').filter({ hasNotText: /^5\.0K\/20\.0K$/ }).waitFor();
+    const withCreditCases = (await page.getByTestId('creditFigures').innerText()).trim();
     await page.getByTestId('cart_to_checkout').click();
     await page.getByTestId('TestSubmitBtn').waitFor({ timeout: 30_000 });
     await page.getByTestId('checkout-submit').click();
@@ -89,6 +91,7 @@ test(
     const line = posts[0].orderDetails[0];
     assert.equal(line.creditQuantity, 2);
     const remaining = 5000 - 2 * line.casePrice;
+    assert.equal(withCreditCases, `${compact(remaining)}/20.0K`, 'two credit cases lowered the remaining credit by twice the case price');
 
     // The cart again, with cases but none on credit: the credit the order left.
     await waitForServiceWorkerControl(page);
@@ -131,18 +134,19 @@ async function fieldSalesCartAt(page, url, outlet) {
   await page.getByTestId('checkoutBar').waitFor();
 }
 
-for (const [index, code, kind] of /** @type {const} */ ([
-  [0, 'OUT00001', 'its credit open ("1"): the card with a quarter left'],
-  [1, 'OUT00002', 'its credit closed ("0"): no card'],
+for (const [index, code, preset, kind] of /** @type {const} */ ([
+  [0, 'OUT00001', true, 'its credit open ("1"): the card with a quarter left'],
+  [1, 'OUT00002', true, 'its credit closed ("0"): no card'],
+  [0, 'OUT00001', false, 'its credit open but the feature off: no card'],
 ])) {
   test(`field sales at ${code}, ${kind}`, async ({ page, startStandIn }) => {
     const server = await startStandIn();
-    await setConfigurationPreset(server.url, 'outletCredit');
+    if (preset) await setConfigurationPreset(server.url, 'outletCredit');
     const outlets = /** @type {{ outlets: Record<string, any>[] }} */ (/** @type {unknown} */ (server.demo.data)).outlets;
     assert.equal(outlets[index].outletCode, code);
     const problems = await watchPageProblems(page);
     await fieldSalesCartAt(page, server.url, outlets[index]);
-    if (index === 0) {
+    if (index === 0 && preset) {
       const card = await creditCard(page);
       for (const text of ['25% available', '5.0K/20.0K', 'CREDIT REMAINING']) assert.ok(card.text.includes(text), `the card shows ${text}: ${card.text}`);
     } else {
