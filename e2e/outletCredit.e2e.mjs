@@ -6,9 +6,9 @@ import assert from 'node:assert/strict';
 import { test } from './support/registry.mjs';
 import { setConfigurationPreset } from './support/standIn.mjs';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
-import { waitForServiceWorkerControl } from './support/serviceWorker.mjs';
+import { goOffline, waitForServiceWorkerControl } from './support/serviceWorker.mjs';
 import { FIELD_SALES, RETAILER, signInToHome } from './support/signIn.mjs';
-import { markPresentAndStoreIn } from './support/fieldSalesVisit.mjs';
+import { markPresentAndStoreIn, queuedOrderRows } from './support/fieldSalesVisit.mjs';
 import { addToCart, chooseCases, productCard, tapPlus } from './support/productCard.mjs';
 import { openSearchScreen, searchFor } from './support/productSearch.mjs';
 
@@ -119,19 +119,43 @@ test('without the preset no card shows and no credit cases are asked', async ({ 
 });
 
 /**
- * Field sales with the preset: stored in at the outlet, one product from its order page, then its cart.
- * @param {Page} page @param {string} url @param {Record<string, any>} outlet
+ * From the stored-in outlet's screen: one product from its order page (a case of it when asked), then its cart.
+ * @param {Page} page @param {{ cases?: boolean }} [options]
  */
-async function fieldSalesCartAt(page, url, outlet) {
+async function cartFromOutletScreen(page, options = {}) {
+  await page.getByTestId('outletTask-taskRecommendations').click();
+  const cards = page.getByTestId('product-card');
+  await cards.first().waitFor();
+  if (options.cases) {
+    // A case the outlet's 5,000 of credit covers: pieces per case times the piece price, as the card shows them.
+    const texts = await cards.allInnerTexts();
+    const at = texts.findIndex((text) => {
+      const price = Number(/Price ₹ ([\d.]+)/.exec(text)?.[1]);
+      const pieces = Number(/Case\s+(\d+) Pack/.exec(text)?.[1]);
+      return price * pieces < 2500;
+    });
+    assert.ok(at >= 0, 'a product whose case costs under 2,500');
+    await chooseCases(cards.nth(at));
+    await addToCart(cards.nth(at));
+  } else {
+    await cards.first().getByText('ADD', { exact: true }).first().click();
+  }
+  await page.getByTestId('orderCartBar').filter({ hasText: '₹' }).click();
+  await page.getByTestId('checkoutBar').waitFor();
+}
+
+/**
+ * Field sales: stored in at the outlet, one product from its order page, then its cart. Answers the outlet screen's address.
+ * @param {Page} page @param {string} url @param {Record<string, any>} outlet @param {{ cases?: boolean }} [options]
+ */
+async function fieldSalesCartAt(page, url, outlet, options = {}) {
   await page.context().grantPermissions(['geolocation'], { origin: url });
   await page.context().setGeolocation({ latitude: Number(outlet.latitude), longitude: Number(outlet.longitude), accuracy: 8 });
   await signInToHome(page, url, FIELD_SALES, { timeout: 60_000 });
   await page.getByText('Here are your TASKS to achieve KPI Targets for today', { exact: false }).waitFor({ timeout: 30_000 });
-  await markPresentAndStoreIn(page, outlet.outletCode);
-  await page.getByTestId('outletTask-taskRecommendations').click();
-  await page.getByTestId('product-card').first().getByText('ADD', { exact: true }).first().click();
-  await page.getByTestId('orderCartBar').filter({ hasText: '₹' }).click();
-  await page.getByTestId('checkoutBar').waitFor();
+  const outletScreen = await markPresentAndStoreIn(page, outlet.outletCode);
+  await cartFromOutletScreen(page, options);
+  return outletScreen;
 }
 
 for (const [index, code, preset, kind] of /** @type {const} */ ([
@@ -156,3 +180,34 @@ for (const [index, code, preset, kind] of /** @type {const} */ ([
     assert.deepEqual(await problems.all(), []);
   });
 }
+
+test('field sales offline at OUT00001: an order queued with a credit case leaves the lowered credit in the next cart', async ({ page, startStandIn }) => {
+  const server = await startStandIn();
+  await setConfigurationPreset(server.url, 'outletCredit');
+  const outlet = /** @type {{ outlets: Record<string, any>[] }} */ (/** @type {unknown} */ (server.demo.data)).outlets[0];
+  const problems = await watchPageProblems(page);
+  const outletScreen = await fieldSalesCartAt(page, server.url, outlet, { cases: true });
+  await cardShows(page, 5000, 20_000);
+  // The worker holds every file before the connection goes.
+  await waitForServiceWorkerControl(page, 60_000);
+  await page.getByTestId('checkoutBar').waitFor();
+
+  await page.getByTestId('creditQuantity').fill('1');
+  await page.getByTestId('creditFigures').filter({ hasNotText: /^5\.0K\/20\.0K$/ }).waitFor();
+  const lowered = (await page.getByTestId('creditFigures').innerText()).trim();
+
+  await goOffline(page);
+  await page.getByTestId('cart_to_checkout').click();
+  await page.waitForURL((u) => u.pathname === '/homeScreen/cart/OrderCheckOut');
+  await page.getByTestId('order-card').getByTestId('orderSumCard').first().waitFor({ timeout: 30_000 });
+  await page.getByTestId('TestSubmitBtn').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'CONFIRM' }).click();
+  await page.getByRole('heading', { level: 1, name: 'ORDER PLACED' }).waitFor({ timeout: 30_000 });
+  assert.equal((await queuedOrderRows(page)).length, 1, 'the order was queued');
+
+  // Still offline, the outlet again and a new cart: the credit the queued order left.
+  await page.goto(outletScreen);
+  await cartFromOutletScreen(page);
+  await page.getByTestId('creditFigures').and(page.getByText(lowered, { exact: true })).waitFor();
+  assert.deepEqual(await problems.all(), []);
+});
