@@ -26,6 +26,7 @@ const outDir = path.join(benchDir, '..', '.e2e-tmp', 'credit-bench');
 /**
  * @typedef {{ prepare(outlets: number, lines: number): Promise<void>,
  *   loadCredits(figure: string): Promise<{ ms: number, rows: number }>,
+ *   storeCredits(): Promise<void>,
  *   refresh(figure: string): { ms: number, limit: number, remaining: number },
  *   fileBody(figure: string): { ms: number, rows: number } }} CreditHarness
  */
@@ -53,7 +54,9 @@ async function main() {
       return { ms, check: `${rows} credits` };
     }],
     [`cart credit refresh, ${LINES} lines`, 'refresh', async (figure) => {
+      await call((h) => h.storeCredits());
       const { ms, limit, remaining } = await call((h, f) => h.refresh(f), figure);
+      if (limit !== 20_000) throw new Error(`the refresh read the limit ${limit}, not the outlet's 20,000`);
       return { ms, check: `limit ${limit}, remaining ${remaining}` };
     }],
     [`order file body, ${LINES} lines`, 'body', async (figure) => {

@@ -7,7 +7,7 @@
 // order of many lines.
 import { AppDataSyncService } from '../src/core/loaders/AppDataSyncService';
 import { remainingWithAdjustment } from '../src/features/cart/CartNotifier';
-import { CreditLoader, type CreditFields } from '../src/features/salesman/credit/CreditLoader';
+import { CreditLoader, creditsFromOutlets, type CreditFields } from '../src/features/salesman/credit/CreditLoader';
 import { AppCreditRepository } from '../src/features/payments/credit/CreditRepository';
 import { CreditService } from '../src/features/payments/credit/CreditService';
 import { getOrderFileRequestBody } from '../src/features/order/file/orderFile';
@@ -93,6 +93,12 @@ const harness = {
     performance.mark(`bench-end:${figure}`);
     if (outcome !== 'success') throw new Error(`the credit loader's run: ${outcome}`);
     return { ms, rows: credits.getAllCredits().length };
+  },
+
+  /** The outlets' credits stored, as the loader leaves them: a store holding none would have the refresh time the empty credit. */
+  async storeCredits(): Promise<void> {
+    await service(provider!, 'OUT00001').saveAll(creditsFromOutlets(outlets));
+    await idleWorkDone();
   },
 
   /** The cart's credit refresh: the limit, and the remaining credit less the cart's credit cases with the outlet's adjustment. */

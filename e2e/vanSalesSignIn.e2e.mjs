@@ -4,12 +4,11 @@
 import assert from 'node:assert/strict';
 import { watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
-import { signInToHome } from './support/signIn.mjs';
+import { signInToHome, VAN_SALES } from './support/signIn.mjs';
+import { vanSalesOutletCode } from '../server/vanSales.mjs';
 import { markPresentAndStoreIn } from './support/fieldSalesVisit.mjs';
 
 /** @typedef {Record<string, any>} Doc */
-
-const VAN_SALES = '9820000002';
 
 test('the van salesman signs in to the field-sales home and stores in at the first outlet of his route', async ({ page, startStandIn }) => {
   const server = await startStandIn();
@@ -19,7 +18,7 @@ test('the van salesman signs in to the field-sales home and stores in at the fir
   const problems = await watchPageProblems(page);
   await signInToHome(page, server.url, VAN_SALES, { timeout: 60_000 });
   await page.getByText('Here are your TASKS to achieve KPI Targets for today', { exact: false }).waitFor({ timeout: 30_000 });
-  await markPresentAndStoreIn(page, outlet.outletCode);
+  await markPresentAndStoreIn(page, vanSalesOutletCode(outlet.outletCode));
   await page.getByTestId('outletTask-taskRecommendations').waitFor();
   assert.deepEqual(await problems.all(), []);
 });

@@ -139,6 +139,7 @@ export function generateDemoData(productCount = DEFAULT_PRODUCT_COUNT) {
   const users = makeUsers(retailerOutlet);
   const fieldSalesLogin = /** @type {string} */ (users.fieldSales.loginId);
   const retailerLogin = /** @type {string} */ (users.retailer.loginId);
+  const vanSalesLogin = /** @type {string} */ (users.vanSales.loginId);
 
   /** @type {Doc[]} */
   const products = [];
@@ -204,7 +205,7 @@ export function generateDemoData(productCount = DEFAULT_PRODUCT_COUNT) {
     // The outlet keys that field-sales schemes are targeted on; the schemes and outlets above carry them.
     metadata: [{ domainName: 'schemeIdentifier-1', domainType: 'Outlet', domainValues: [{ columnNames: ['channel', 'outletType'] }] }],
     scoreDetails: makeScores(outlets),
-    dayTargets: [fieldSalesLogin, retailerLogin].map((login, i) => ({
+    dayTargets: [fieldSalesLogin, retailerLogin, vanSalesLogin].map((login, i) => ({
       userValueStr: login,
       targetName: 'GSV Tgt',
       date: `${YEAR}-12-21`,

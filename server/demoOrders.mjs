@@ -497,6 +497,15 @@ function postedLineAnswer(order, line, index, products) {
 }
 
 /**
+ * The stored outlet of an order's code: a code a distributor is appended to
+ * (a van salesman's, "OUT00001-SUP0001") is the outlet's before the "-".
+ * @param {unknown} code
+ */
+function outletCodeOf(code) {
+  return String(code ?? '').split('-')[0];
+}
+
+/**
  * A posted order as the history answers it, in the form of the generated
  * ones: numbered, "PENDING", with the outlet's name and the totals over its
  * lines; the figures the body carries (amounts, case and piece totals,
@@ -509,7 +518,7 @@ function postedLineAnswer(order, line, index, products) {
  */
 export function postedOrderAnswer(data, body, orderNumber, creationTime) {
   const supplier = data.suppliers.find((s) => s.loginId === body.supplier) ?? data.suppliers[0];
-  const outlet = data.outlets.find((o) => o.outletCode === body.outletCode);
+  const outlet = data.outlets.find((o) => o.outletCode === outletCodeOf(body.outletCode));
   const products = new Map(data.products.map((p) => [String(p.batchCode), p]));
   const head = { orderNumber, outletCode: body.outletCode, loginId: body.loginId };
   const lines = (Array.isArray(body.orderDetails) ? body.orderDetails : [])
@@ -642,7 +651,7 @@ export class DemoOrderBook {
   ofUser(data, user, postedBodies) {
     // The retailer signs in as its own outlet.
     const outlets = new Set(user === 'retailer' ? [data.outlets[0].outletCode] : data.outlets.map((o) => o.outletCode));
-    return this.all(data, postedBodies).filter((o) => outlets.has(o.outletCode));
+    return this.all(data, postedBodies).filter((o) => outlets.has(outletCodeOf(o.outletCode)));
   }
 
   /**

@@ -227,6 +227,21 @@ describe('master-data routes', () => {
     expect((await get('/attendance?size=1000&filter=loginId:PS1001 and startTime[gte]:2026-12-01 00:00:00')).body.features).toHaveLength(10);
   });
 
+  it("serves the van salesman's outlets, route and recommended lines with his distributor after a \"-\", as his order numbers need", async () => {
+    await control({ user: 'vanSales' });
+    expect((await get('/login/user')).body).toMatchObject({ loginId: 'SUP0001-VS1001', designation: ['salesrepvan'] });
+    const codes = async (/** @type {string} */ path) => /** @type {string[]} */ ((await get(path)).body.features.map((/** @type {{ outletCode: string }} */ f) => f.outletCode));
+    const outlets = await codes('/outletDetails?minimalResponse=true&size=5000&page=0&filter=activeStatus:active');
+    const route = await codes('/v1/deliveryPJP/27-12-2026?size=1000&page=0&activeStatus=true');
+    const lines = await codes('/recommendedorders?size=5000&page=0');
+    expect(outlets[0]).toBe('OUT00001-SUP0001');
+    for (const [name, list] of Object.entries({ outlets, route, lines })) {
+      expect(list.length, name).toBeGreaterThan(0);
+      expect(list.filter((code) => !/^OUT\d{5}-SUP0001$/.test(code)), name).toEqual([]);
+    }
+    expect((await get('/v1/targets/daywise?filter=userValueStr:SUP0001-VS1001 and targetName:GSV Tgt')).body.features).toHaveLength(1);
+  });
+
   it('lists a posted attendance mark with the seeded ones, by the same filter, until a reset', async () => {
     await control({ user: 'fieldSales' });
     const month = '/attendance?size=1000&filter=loginId:PS1001 and startTime[gte]:2026-12-01 00:00:00';

@@ -11,7 +11,7 @@ import { withOutletEdits } from './profileRoutes.mjs';
 import { datedLoyaltyScores, datedPayouts, payoutExpiryDate } from './loyaltyDemo.mjs';
 import { datedTargetRows } from './targetDemo.mjs';
 import { withPictureAddresses } from './productPictures.mjs';
-import { isFieldUser } from './vanSales.mjs';
+import { isFieldUser, withUserOutletCodes } from './vanSales.mjs';
 
 /**
  * @typedef {import('./routes.mjs').Route} Route
@@ -154,7 +154,7 @@ export const masterDataRoutes = [
     method: 'GET',
     path: '/outletDetails',
     // With the profile edits the app sent.
-    answer: features((d, ctx) => withOutletEdits(ctx, withPayoutExpiry(isFieldUser(ctx.demo.user) ? d.outlets : d.outlets.slice(0, 1)))),
+    answer: features((d, ctx) => withOutletEdits(ctx, withUserOutletCodes(ctx.demo.user, withPayoutExpiry(isFieldUser(ctx.demo.user) ? d.outlets : d.outlets.slice(0, 1))))),
   },
   { method: 'GET', path: '/applink', answer: features((d) => d.appLinks) },
   // The coolers mapped to outlets; the asset check reads every one and keeps the current outlet's.
@@ -188,7 +188,7 @@ export const masterDataRoutes = [
     answer: (ctx) => {
       const plan = routePlan(ctx.demo.data, ctx.params.date);
       if (!plan) return { status: 400, body: { message: 'The date must be written dd-MM-yyyy', date: ctx.params.date } };
-      return features(() => (isFieldUser(ctx.demo.user) ? plan : []))(ctx);
+      return features(() => (isFieldUser(ctx.demo.user) ? withUserOutletCodes(ctx.demo.user, plan) : []))(ctx);
     },
   },
 

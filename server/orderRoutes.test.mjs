@@ -41,7 +41,7 @@ async function orders(pathWithQuery) {
   return res.json().features;
 }
 
-/** @param {'retailer' | 'fieldSales'} user */
+/** @param {import('./vanSales.mjs').DemoUserKey} user */
 const signIn = (user) => call(standIn.url, '/__stand-in/demo', json({ user }));
 
 describe('the order history', () => {
@@ -205,6 +205,14 @@ describe('posted orders', () => {
   it('of another outlet stay out of the retailer history', async () => {
     await call(standIn.url, '/orders', json({ ...order, referenceNumber: 'PS1001-1', outletCode: 'OUT00007' }));
     expect((await orders(wholeHistory())).some((o) => o.referenceNumber === 'PS1001-1')).toBe(false);
+  });
+
+  it("of the van salesman, at an outlet code carrying his distributor, join his history with the outlet's name", async () => {
+    await signIn('vanSales');
+    const van = { ...order, referenceNumber: 'VAN-1', outletCode: 'OUT00002-SUP0001', loginId: 'SUP0001-VS1001' };
+    expect((await call(standIn.url, '/orders', json(van))).status).toBe(201);
+    const listed = (await orders(wholeHistory())).find((o) => o.referenceNumber === 'VAN-1');
+    expect(listed).toMatchObject({ outletCode: 'OUT00002-SUP0001', outletName: standIn.demo.data.outlets[1].outletName });
   });
 });
 

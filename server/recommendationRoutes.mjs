@@ -2,7 +2,7 @@
 // Recommended orders as the server pages them, the team's lines, the favourite
 // like/unlike post, and the external recommendation engine's outlet file and answer.
 import { FilterError, queryCollection } from './collectionQuery.mjs';
-import { isFieldUser } from './vanSales.mjs';
+import { isFieldUser, withUserOutletCodes } from './vanSales.mjs';
 
 /**
  * @typedef {import('./routes.mjs').Route} Route
@@ -133,7 +133,7 @@ function ownLines(ctx) {
   const fieldSales = isFieldUser(ctx.demo.user);
   const outlets = fieldSales ? data.outlets.slice(0, 5) : data.outlets.slice(0, 1);
   const lines = outlets.flatMap((outlet, i) => recommendedLinesFor(data, /** @type {string} */ (outlet.outletCode), i * 20));
-  return fieldSales ? [...lines, ...journeyPlanLines(data)] : lines;
+  return withUserOutletCodes(ctx.demo.user, fieldSales ? [...lines, ...journeyPlanLines(data)] : lines);
 }
 
 /** @param {RouteContext} ctx */

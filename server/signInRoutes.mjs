@@ -126,7 +126,7 @@ export function loginUserAnswer(ctx) {
 export function demoSignInLines() {
   return [
     `Sign in with the mobile number ${Object.keys(DEMO_SIGN_IN_NUMBERS)[0]} (retailer), ${Object.keys(DEMO_SIGN_IN_NUMBERS)[1]} (field sales)`,
-    `or ${Object.keys(DEMO_SIGN_IN_NUMBERS)[2]} (the van salesman VS1001, whose orders leave an order file),`,
+    `or ${Object.keys(DEMO_SIGN_IN_NUMBERS)[2]} (the van salesman VS1001, login SUP0001-VS1001, whose orders leave an order file),`,
     `and the OTP ${DEMO_OTP}.`,
   ];
 }

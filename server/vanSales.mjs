@@ -1,7 +1,9 @@
 // @ts-check
 // The demo van salesman: a field user who sells from a van and leaves an order
 // file for each order (the export configuration of the demo answer), on the
-// field-sales outlets.
+// field-sales outlets. A van-sales order number is made of the parts after "-"
+// of the outlet code and the login id: his login id is his distributor's code
+// and his own, and the outlets' codes he is served carry that distributor.
 
 /** @typedef {'retailer' | 'fieldSales' | 'vanSales'} DemoUserKey */
 
@@ -18,13 +20,35 @@ export function isFieldUser(user) {
   return user !== 'retailer';
 }
 
+/** The demo distributor whose van he drives. */
+export const VAN_SALES_DISTRIBUTOR = 'SUP0001';
+
+/** His distributor's code, then his own. */
+export const VAN_SALES_LOGIN_ID = `${VAN_SALES_DISTRIBUTOR}-VS1001`;
+
+/** An outlet's code as the van salesman is served it. @param {string} code */
+export function vanSalesOutletCode(code) {
+  return `${code}-${VAN_SALES_DISTRIBUTOR}`;
+}
+
+/**
+ * Rows keyed by outlet code (outlets, the route, recommended lines) as the user
+ * is served them: the van salesman's codes carry his distributor after "-".
+ * @template {{ outletCode?: unknown }} T
+ * @param {DemoUserKey} user @param {readonly T[]} rows @returns {T[]}
+ */
+export function withUserOutletCodes(user, rows) {
+  if (user !== 'vanSales') return [...rows];
+  return rows.map((row) => ({ ...row, outletCode: vanSalesOutletCode(String(row.outletCode)) }));
+}
+
 /** @param {Record<string, unknown>} common */
 export function vanSalesUser(common) {
   return {
     ...common,
     id: 3,
     userAccountId: 'UA1002',
-    loginId: 'VS1001',
+    loginId: VAN_SALES_LOGIN_ID,
     mobile: '9820000002',
     designation: 'salesrepvan',
     immediateParent: 'ASM101',

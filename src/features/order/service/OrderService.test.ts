@@ -206,6 +206,17 @@ describe('OrderService.postOrder', () => {
     expect(JSON.parse(posts[0].body).orderNumber).toBe('SL4471880000042');
     expect(calls).toContain('file SL4471880000042');
   });
+
+  it('refuses a van-sales order whose login id has no "-": nothing sent, no file, the sequence untouched, the failure logged', async () => {
+    const { service, posts, calls, boxes, logError } = setup({
+      designation: 'salesrepvan', outletCode: 'D01-4471', loginId: 'VS1001', config: { createOrderFile: true },
+    });
+    const response = await service.postOrder(sampleOrder());
+    await Promise.resolve();
+    expect(response.statusCode).toBe(-100);
+    expect([posts, calls, boxes.openStore.box('ApplicationDataV1').count()]).toEqual([[], [], 0]);
+    expect(logError).toHaveBeenCalledWith(expect.any(RangeError), 'post_order_failure', 'order', 'Error in postOrder', 'high', expect.anything());
+  });
 });
 
 describe('OrderService.nextOrderNumber', () => {
