@@ -1,5 +1,6 @@
 import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
 import type { Collaborators, FeatureName } from '../../core/di/featureModule';
+import { SessionService } from '../../core/session/SessionService';
 import { firstOutletOndcProvider } from './firstOutletOndcProvider';
 import type { AppScreens } from './AppRouter';
 
@@ -17,10 +18,15 @@ export interface AppScreenFeatures {
  * home declares it needs); the rest load ahead once it is up.
  */
 export function appScreens(binding: ToolkitBinding, collaborators: Collaborators, features: AppScreenFeatures): AppScreens {
+  // A field-sales user's screens read the visits, the must-do cards and the incentives as they draw: salesman
+  // comes whole with the start's loads and before the home, which a retailer's start does without.
+  const withFieldSales = (load: Promise<void>) =>
+    Promise.all([load, collaborators.service(SessionService).isSfaMode() ? features.load('salesman') : undefined]).then(() => undefined);
   return {
     SplashScreen: async () => {
       const { SplashScreen } = await import('../splash/SplashScreen');
-      return () => <SplashScreen collaborators={collaborators} loadFeatures={features.loadLoaderFeatures} />;
+      const loadFeatures = () => withFieldSales(features.loadLoaderFeatures());
+      return () => <SplashScreen collaborators={collaborators} loadFeatures={loadFeatures} />;
     },
     AppLaunchErrorScreen: async () => {
       const { LaunchErrorScreen } = await import('../LaunchErrorScreen');
@@ -39,7 +45,7 @@ export function appScreens(binding: ToolkitBinding, collaborators: Collaborators
         import('../shell/HomeScreen'),
         import('../startup/shellTabPages'),
         import('./homeCartSource'),
-        features.load('home'),
+        withFieldSales(features.load('home')),
       ]);
       await loadHomeTabPages();
       return () => <HomeScreen sources={{ firstOutletOndcProvider, cart: homeCartSource }} />;

@@ -1,5 +1,6 @@
 import { setAnalyticsSources } from '../../core/analytics/analyticsSources';
 import type { FeatureName } from '../../core/di/featureModule';
+import { LoadedServices } from '../../core/di/LoadedServices';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { OutletContextService, setOutletEnrichment } from '../../core/outlet';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
@@ -27,10 +28,10 @@ export function wireCorePorts(): void {
     firstSupplier: async () => (stored('SupplierV1') ? (await serviceLocator.get(SupplierStore).suppliers())[0] : undefined),
   });
   setOutletEnrichment(() => ({
+    // The route-plan loader does it, which comes with salesman's loaders, not the whole feature.
     enrichOutlets: async (outlets) => {
-      await loaded('salesman');
       const { DeliveryPjpLoader } = await import('../../features/salesman');
-      return serviceLocator.get(DeliveryPjpLoader).enrichOutlets(outlets);
+      return (await serviceLocator.get(LoadedServices).get(DeliveryPjpLoader)).enrichOutlets(outlets);
     },
   }));
   setOrderSequenceSource(async () => {

@@ -210,7 +210,7 @@ DeliveryPjpLoader - - s LocalBoxProvider DataSyncService NetworkService ?CreditS
 DummyLoader - - s LocalBoxProvider LoaderStatusStore
 EcoKpiHandler - - s KpiDataSource
 FaqService - - s LocalBoxProvider DataSyncService NetworkService
-IncentiveDashboardLoader - app,web s LocalBoxProvider NetworkService DataSyncService IncentiveRepository
+IncentiveDashboardLoader - app,web s LocalBoxProvider NetworkService DataSyncService ?IncentiveRepository
 SalesInvoiceService - - s NetworkService ~LocalBoxProvider
 IssueLoader - - s LocalBoxProvider LoaderStatusStore SellerApiClient
 SellerKycService - - s SellerApiClient
@@ -340,7 +340,7 @@ CatalogueService - - s SchemeService ~LocalBoxProvider OutletContextService ~Con
 OffersService - - s SchemeService CouponStore CatalogueService
 OffersLoaderService - - s LocalBoxProvider DataSyncService NetworkService ~ConfigurationRepository SchemeStore SchemeService
 OutletDetailsService - - s NetworkService SchemeService ~CatalogueService OutletContextService UserService SupplierStore
-    ConfigurationRepository ~DataSyncService ~OrderDataStore OrderTrackingService OutletVisitService ~TacticalPromotionService
+    ConfigurationRepository ~DataSyncService ~OrderDataStore OrderTrackingService ?OutletVisitService ~TacticalPromotionService
 RecommendedOrderStore WebRecommendedOrderStore web s LocalBoxProvider OutletContextService CatalogueService
 RecommendedOrderStore AppRecommendedOrderStore app s LocalBoxProvider OutletContextService CatalogueService
 RecommendationService - - s ~LocalStoreHolder ~SchemeService CatalogueService ~LocalBoxProvider ~ConfigurationRepository
@@ -360,11 +360,11 @@ CartStore WebCartStore web s ~LocalStoreHolder ~SchemeService LocalBoxProvider O
 CartService - - s SchemeService CatalogueService CartStore ?CreditService ~OutletContextService
 FavouriteProductRepository - - s ~LocalStoreHolder NetworkService CatalogueService ~SchemeService ~LocalBoxProvider OutletContextService
     CatalogueStore ~ConfigurationRepository RecommendedOrderStore FavouriteProductStore
-IncentiveLoader - app,web s LocalBoxProvider NetworkService DataSyncService IncentiveRepository RecommendedOrderStore UserService ApiHost
+IncentiveLoader - app,web s LocalBoxProvider NetworkService DataSyncService ?IncentiveRepository RecommendedOrderStore UserService ApiHost
     DeliveryPjpRepository ProductStore
 OrderService - - s NetworkService SchemeService CatalogueService ~LocalBoxProvider OutletContextService UserService SupplierStore
-    ConfigurationRepository DataSyncService OrderDataStore ~SmartTriggerService OrderTrackingService SessionValueService OrderFileExporter
-    ~OutletVisitService RecommendationService ErrorLogger TacticalPromotionService
+    ConfigurationRepository DataSyncService OrderDataStore ?SmartTriggerService OrderTrackingService SessionValueService OrderFileExporter
+    ?OutletVisitService RecommendationService ErrorLogger TacticalPromotionService
 OrderLoader - - s LocalBoxProvider NetworkService OrderService DataSyncService
 InitialDataLoader - - s ApiHost ConfigurationLoader ProductMetadataService MetadataLoader ~UserLoaderService OutletsLoader
     OutletSurveyLoader SecondaryProductLoader OffersLoaderService ProductService RecommendedOrdersService BannerLoaderService
