@@ -2,7 +2,7 @@ import type { OrderHost, OrderHostOf } from '../../features/order/module';
 import { LoadedServices } from '../../core/di/LoadedServices';
 import { VisitRecorder } from '../../core/ports';
 import { BannerRedirectionNotifier, OrderCancellationTimerNotifier } from '../../features/home';
-import { LiveDashboardNotifier, OfflineSyncService } from '../../features/salesman';
+import { LiveDashboardNotifier } from '../../features/salesman';
 import { catalogueViewAppSources, StoreInGate } from '../../features/catalogue';
 import { appCollaborators } from '../state/builtAppHolders';
 
@@ -18,7 +18,10 @@ export const orderHost: OrderHostOf = (c) => ({
   // A report that did not go out is logged by the visit service; the stored visit stands.
   recordTeleOrderVisit: async (outletCode) => void (await (await c.service(LoadedServices).get(VisitRecorder)).recordTeleOrder(outletCode)),
   recordVisitOrder: async (outletCode) => void (await (await c.service(LoadedServices).get(VisitRecorder)).recordVisitOrder(outletCode)),
-  markOrderCompleted: async (reference, json) => (await c.service(LoadedServices).get(OfflineSyncService)).markQueuedOrderCompleted(reference, json),
+  markOrderCompleted: async (reference, json) => {
+    const { OfflineSyncService } = await import('../../features/salesman');
+    await (await c.service(LoadedServices).get(OfflineSyncService)).markQueuedOrderCompleted(reference, json);
+  },
   refreshLiveCards: () => c.holder(LiveDashboardNotifier).refreshCards(),
   reloadBanners: async () => {
     const promos = c.holder(BannerRedirectionNotifier);

@@ -1,6 +1,5 @@
 import { setAnalyticsSources } from '../../core/analytics/analyticsSources';
 import type { FeatureName } from '../../core/di/featureModule';
-import { LoadedServices } from '../../core/di/LoadedServices';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { OutletContextService, setOutletEnrichment } from '../../core/outlet';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
@@ -30,8 +29,8 @@ export function wireCorePorts(): void {
   setOutletEnrichment(() => ({
     // The route-plan loader does it, which comes with salesman's loaders, not the whole feature.
     enrichOutlets: async (outlets) => {
-      const { DeliveryPjpLoader } = await import('../../features/salesman');
-      return (await serviceLocator.get(LoadedServices).get(DeliveryPjpLoader)).enrichOutlets(outlets);
+      const [{ DeliveryPjpLoader }] = await Promise.all([import('../../features/salesman'), appFeatures().loads.loadSupplying(new Set(['DeliveryPjpLoader']))]);
+      return serviceLocator.get(DeliveryPjpLoader).enrichOutlets(outlets);
     },
   }));
   setOrderSequenceSource(async () => {

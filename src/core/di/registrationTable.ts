@@ -210,7 +210,7 @@ DeliveryPjpLoader - - s LocalBoxProvider DataSyncService NetworkService ?CreditS
 DummyLoader - - s LocalBoxProvider LoaderStatusStore
 EcoKpiHandler - - s KpiDataSource
 FaqService - - s LocalBoxProvider DataSyncService NetworkService
-IncentiveDashboardLoader - app,web s LocalBoxProvider NetworkService DataSyncService ?IncentiveRepository
+IncentiveDashboardLoader - app,web s LocalBoxProvider NetworkService DataSyncService IncentiveRepository
 SalesInvoiceService - - s NetworkService ~LocalBoxProvider
 IssueLoader - - s LocalBoxProvider LoaderStatusStore SellerApiClient
 SellerKycService - - s SellerApiClient
@@ -360,7 +360,7 @@ CartStore WebCartStore web s ~LocalStoreHolder ~SchemeService LocalBoxProvider O
 CartService - - s SchemeService CatalogueService CartStore ?CreditService ~OutletContextService
 FavouriteProductRepository - - s ~LocalStoreHolder NetworkService CatalogueService ~SchemeService ~LocalBoxProvider OutletContextService
     CatalogueStore ~ConfigurationRepository RecommendedOrderStore FavouriteProductStore
-IncentiveLoader - app,web s LocalBoxProvider NetworkService DataSyncService ?IncentiveRepository RecommendedOrderStore UserService ApiHost
+IncentiveLoader - app,web s LocalBoxProvider NetworkService DataSyncService IncentiveRepository RecommendedOrderStore UserService ApiHost
     DeliveryPjpRepository ProductStore
 OrderService - - s NetworkService SchemeService CatalogueService ~LocalBoxProvider OutletContextService UserService SupplierStore
     ConfigurationRepository DataSyncService OrderDataStore ?SmartTriggerService OrderTrackingService SessionValueService OrderFileExporter

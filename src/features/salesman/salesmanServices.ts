@@ -5,7 +5,7 @@ import { NetworkService } from '../../core/network/NetworkService';
 import { TransactionLogRepository } from '../../core/network/TransactionLogRepository';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
-import { AppAttendanceRepository, AttendanceRepository } from './attendance/AttendanceRepository';
+import { AttendanceRepository } from './attendance/AttendanceRepository';
 import { AttendanceService } from './attendance/AttendanceService';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { AssetScanHelper } from './capture/AssetScanHelper';
@@ -13,7 +13,6 @@ import { competitionActivityPath, CompetitionTrackingService } from './capture/C
 import { uploadStoredImage } from '../../core/network/offlineQueue';
 import { IncentiveService as IncentiveServicePort, KpiDataSource, VisitRecorder } from '../../core/ports';
 import { OutletContextService } from '../../core/outlet';
-import { SessionService } from '../../core/session/SessionService';
 import { OfflineSyncService } from './visits/OfflineSyncService';
 import { AppOutletActivityRepository, OutletActivityRepository } from './visits/OutletActivityRepository';
 import { OutletStatusService } from './visits/OutletStatusService';
@@ -27,19 +26,12 @@ import { ordinalDateText } from '../../core/shared/ScheduleDateHelper';
 import { LiveDashboardService } from './mustdo/LiveDashboardService';
 import { MustDoActionService } from './mustdo/MustDoActionService';
 import { SmartTriggerOutletService } from './mustdo/SmartTriggerOutletService';
-import { AppIncentiveRepository, IncentiveRepository } from './incentives/IncentiveRepository';
-import { IncentiveService } from './incentives/IncentiveService';
 
 import { salesmanLoaderServices } from './loaderServices';
 
 export const salesmanServices: ServiceProvisions = {
   provisions: [
-    // The outlets' incentive items; the outlet context reads their points when used.
-    provide('AppIncentiveRepository', IncentiveRepository, [LocalBoxProvider], (boxes) => new AppIncentiveRepository(boxes)),
-    provide('IncentiveService', IncentiveServicePort, [IncentiveRepository], (repository) =>
-      new IncentiveService(repository, () => ClientConfig.incentiveConfiguration.ruleMapping)),
     ...salesmanLoaderServices.provisions,
-    provide('AppAttendanceRepository', AttendanceRepository, [LocalBoxProvider], (boxes) => new AppAttendanceRepository(boxes)),
     provide('AttendanceService', AttendanceService, [NetworkService, AttendanceRepository], (network, repository) =>
       new AttendanceService(network, repository, { errorLogger: () => serviceLocator.get(ErrorLogger) }),
     ),
