@@ -2,6 +2,7 @@ import { setAnalyticsSources } from '../../core/analytics/analyticsSources';
 import type { FeatureName } from '../../core/di/featureModule';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { OutletContextService, setOutletEnrichment } from '../../core/outlet';
+import { SessionService } from '../../core/session/SessionService';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import { setOrderSequenceSource } from '../../core/user/UserLoaderService';
@@ -33,6 +34,12 @@ export function wireCorePorts(): void {
       return serviceLocator.get(DeliveryPjpLoader).enrichOutlets(outlets);
     },
   }));
+  // A field-sales user's screens read the visits and the incentives as they draw, a page restored after a
+  // reload too: salesman loads whole as soon as the session knows its mode.
+  const session = serviceLocator.get(SessionService);
+  session.addListener(() => {
+    if (session.isSfaMode()) void loaded('salesman').catch((error: unknown) => console.warn('salesman not loaded', error));
+  });
   setOrderSequenceSource(async () => {
     await loaded('order');
     const { OrderService } = await import('../../features/order');
