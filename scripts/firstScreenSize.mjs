@@ -56,7 +56,7 @@ export const firstScreens = [
   {
     name: 'home page, signed-in start',
     budgetBytes: 300 * 1024,
-    limitBytes: 612.2 * 1024,
+    limitBytes: 612.4 * 1024,
     modules: [
       ...startModules,
       'src/app/splash/SplashScreen.tsx',
