@@ -1,5 +1,6 @@
 import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
 import type { Collaborators, FeatureName } from '../../core/di/featureModule';
+import { SessionService } from '../../core/session/SessionService';
 import { firstOutletOndcProvider } from './firstOutletOndcProvider';
 import type { AppScreens } from './AppRouter';
 
@@ -12,15 +13,31 @@ export interface AppScreenFeatures {
 }
 
 /**
+ * What the start loads of the features: for its data load, and before the home.
+ * A field-sales user's screens read the visits, the must-do cards and the
+ * incentives as they draw, so a field-sales start loads salesman whole with
+ * both; a retailer's start does without it.
+ */
+export function startFeatureLoads({ service }: Pick<Collaborators, 'service'>, features: AppScreenFeatures) {
+  const withFieldSales = (load: Promise<void>) =>
+    Promise.all([load, service(SessionService).isSfaMode() ? features.load('salesman') : undefined]).then(() => undefined);
+  return {
+    forDataLoad: () => withFieldSales(features.loadLoaderFeatures()),
+    forHome: () => withFieldSales(features.load('home')),
+  };
+}
+
+/**
  * The app's own screens: the start, its failure, the update and offline
  * notices, and the home shell, which loads the home feature (with what the
  * home declares it needs); the rest load ahead once it is up.
  */
 export function appScreens(binding: ToolkitBinding, collaborators: Collaborators, features: AppScreenFeatures): AppScreens {
+  const startLoads = startFeatureLoads(collaborators, features);
   return {
     SplashScreen: async () => {
       const { SplashScreen } = await import('../splash/SplashScreen');
-      return () => <SplashScreen collaborators={collaborators} loadFeatures={features.loadLoaderFeatures} />;
+      return () => <SplashScreen collaborators={collaborators} loadFeatures={startLoads.forDataLoad} />;
     },
     AppLaunchErrorScreen: async () => {
       const { LaunchErrorScreen } = await import('../LaunchErrorScreen');
@@ -39,7 +56,7 @@ export function appScreens(binding: ToolkitBinding, collaborators: Collaborators
         import('../shell/HomeScreen'),
         import('../startup/shellTabPages'),
         import('./homeCartSource'),
-        features.load('home'),
+        startLoads.forHome(),
       ]);
       await loadHomeTabPages();
       return () => <HomeScreen sources={{ firstOutletOndcProvider, cart: homeCartSource }} />;

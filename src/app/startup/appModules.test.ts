@@ -3,7 +3,7 @@ import { classNameOf, EnvironmentFilter } from '../../core/di/configureServices'
 import type { Collaborators, FeatureModule, FeatureName, FeatureParts } from '../../core/di/featureModule';
 import { registrationTable, type Registration } from '../../core/di/registrationTable';
 import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
-import { appScreens } from '../routes/appScreens';
+import { appScreens, startFeatureLoads } from '../routes/appScreens';
 import { appModules, moduleScreens, type FeatureSource } from './appModules';
 
 const none = {} as Collaborators;
@@ -83,5 +83,25 @@ function tableNeeds(module: FeatureModule): FeatureName[] {
 describe('what a feature declares it needs', () => {
   it.each(appModules.filter((module) => module.later !== undefined).map((module) => [module.name, module] as const))('%s needs the features its rows look up', (_name, module) => {
     expect(tableNeeds(module).filter((needed) => !(module.later?.needs ?? []).includes(needed))).toEqual([]);
+  });
+});
+
+describe("the start's feature loads", () => {
+  it.each([
+    ['a retailer', false, ['loader features'], ['home']],
+    ['a field-sales user, whose screens read the visits and incentives as they draw', true, ['loader features', 'salesman'], ['home', 'salesman']],
+  ])('%s', async (_case, sfa, forDataLoad, forHome) => {
+    let loaded: string[] = [];
+    const features = {
+      load: async (name: string) => void loaded.push(name),
+      loadLoaderFeatures: async () => void loaded.push('loader features'),
+    };
+    const session = { isSfaMode: () => sfa };
+    const loads = startFeatureLoads({ service: <T,>() => session as T }, features);
+    await loads.forDataLoad();
+    expect(loaded).toEqual(forDataLoad);
+    loaded = [];
+    await loads.forHome();
+    expect(loaded).toEqual(forHome);
   });
 });

@@ -1,21 +1,27 @@
 import type { OrderHost, OrderHostOf } from '../../features/order/module';
+import { LoadedServices } from '../../core/di/LoadedServices';
 import { VisitRecorder } from '../../core/ports';
 import { BannerRedirectionNotifier, OrderCancellationTimerNotifier } from '../../features/home';
-import { LiveDashboardNotifier, OfflineSyncService, OutletVisitNotifier } from '../../features/salesman';
-import { catalogueViewAppSources } from '../../features/catalogue';
-import { appCollaborators, appHolderRegistry } from '../state/builtAppHolders';
+import { LiveDashboardNotifier } from '../../features/salesman';
+import { catalogueViewAppSources, StoreInGate } from '../../features/catalogue';
+import { appCollaborators } from '../state/builtAppHolders';
 
 /**
  * What the order screens need of salesman and home, which come after order,
- * and the catalogue list's sources, still made in src/app.
+ * and the catalogue list's sources, still made in src/app. The visits' reads
+ * and records are a field-sales order's, whose start has loaded salesman; the
+ * records wait for it all the same.
  */
 export const orderHost: OrderHostOf = (c) => ({
-  visitKind: () => c.holder(OutletVisitNotifier).orderMode,
+  visitKind: () => c.holder(StoreInGate).visitKind(),
   visits: { getVisits: (outletCode) => c.service(VisitRecorder).getVisits(outletCode) },
   // A report that did not go out is logged by the visit service; the stored visit stands.
-  recordTeleOrderVisit: async (outletCode) => void (await c.service(VisitRecorder).recordTeleOrder(outletCode)),
-  recordVisitOrder: async (outletCode) => void (await c.service(VisitRecorder).recordVisitOrder(outletCode)),
-  markOrderCompleted: (reference, json) => c.service(OfflineSyncService).markQueuedOrderCompleted(reference, json),
+  recordTeleOrderVisit: async (outletCode) => void (await (await c.service(LoadedServices).get(VisitRecorder)).recordTeleOrder(outletCode)),
+  recordVisitOrder: async (outletCode) => void (await (await c.service(LoadedServices).get(VisitRecorder)).recordVisitOrder(outletCode)),
+  markOrderCompleted: async (reference, json) => {
+    const { OfflineSyncService } = await import('../../features/salesman');
+    await (await c.service(LoadedServices).get(OfflineSyncService)).markQueuedOrderCompleted(reference, json);
+  },
   refreshLiveCards: () => c.holder(LiveDashboardNotifier).refreshCards(),
   reloadBanners: async () => {
     const promos = c.holder(BannerRedirectionNotifier);

@@ -59,8 +59,13 @@ export function registerAppServices(locator: ServiceLocator = serviceLocator): S
     // A feature's loaders loaded apart bring provisions only: its screens and holders come with the whole feature.
     (_module, services) => void registration.add(services),
   );
-  registration = new ServiceRegistration(locator, registrationTable, loads.laterClassNames(), loads.laterLoaders(), (classNames) =>
-    loads.loadSupplying(classNames),
+  registration = new ServiceRegistration(
+    locator,
+    registrationTable,
+    loads.laterClassNames(),
+    loads.laterLoaders(),
+    (classNames) => loads.loadSupplying(classNames),
+    loads.laterLoaderClassNames(),
   ).add(startServices());
   const made = registration;
   locator.registerSingleton(LoadedServices, new LoadedServices((key) => made.whenLoaded(key)));

@@ -2,6 +2,7 @@ import { setAnalyticsSources } from '../../core/analytics/analyticsSources';
 import type { FeatureName } from '../../core/di/featureModule';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { OutletContextService, setOutletEnrichment } from '../../core/outlet';
+import { SessionService } from '../../core/session/SessionService';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import { setOrderSequenceSource } from '../../core/user/UserLoaderService';
@@ -27,12 +28,18 @@ export function wireCorePorts(): void {
     firstSupplier: async () => (stored('SupplierV1') ? (await serviceLocator.get(SupplierStore).suppliers())[0] : undefined),
   });
   setOutletEnrichment(() => ({
+    // The route-plan loader does it, which comes with salesman's loaders, not the whole feature.
     enrichOutlets: async (outlets) => {
-      await loaded('salesman');
-      const { DeliveryPjpLoader } = await import('../../features/salesman');
+      const [{ DeliveryPjpLoader }] = await Promise.all([import('../../features/salesman'), appFeatures().loads.loadSupplying(new Set(['DeliveryPjpLoader']))]);
       return serviceLocator.get(DeliveryPjpLoader).enrichOutlets(outlets);
     },
   }));
+  // A field-sales user's screens read the visits and the incentives as they draw, a page restored after a
+  // reload too: salesman loads whole as soon as the session knows its mode.
+  const session = serviceLocator.get(SessionService);
+  session.addListener(() => {
+    if (session.isSfaMode()) void loaded('salesman').catch((error: unknown) => console.warn('salesman not loaded', error));
+  });
   setOrderSequenceSource(async () => {
     await loaded('order');
     const { OrderService } = await import('../../features/order');

@@ -296,6 +296,36 @@ describe('a lookup read when used', () => {
     expect([made.waiting(), built, locator.get(Feed) === feed]).toEqual([[], ['Feed', 'Digest'], true]);
   });
 
+  it("reads a port that a feature's loaders fill by loading only those, though no provision names the port yet", async () => {
+    abstract class Points {
+      abstract total(): number;
+    }
+    class StoredPoints extends Points {
+      total(): number {
+        return 3;
+      }
+    }
+    const loadersPart: ServiceProvisions = { provisions: [provide('StoredPoints', Points, [], () => new StoredPoints())] };
+    const locator = new ServiceLocator();
+    const asked: string[][] = [];
+    const made: ServiceRegistration = new ServiceRegistration(
+      locator,
+      [...tableRows, row('Points', [], { implementation: 'StoredPoints' })],
+      new Set(['Feed', 'StoredPoints']),
+      [],
+      async (classNames) => {
+        asked.push([...classNames]);
+        if (classNames.has('StoredPoints')) made.add(loadersPart);
+        if (classNames.has('Feed')) made.add(feedLater);
+      },
+      new Set(['StoredPoints']),
+    ).add(start);
+    expect((await made.whenLoaded(Points)).total()).toBe(3);
+    // The rest of the features stays unloaded: asking for everything not supplied would have loaded Feed too.
+    expect(asked).toEqual([['StoredPoints']]);
+    expect(locator.isRegistered(Feed)).toBe(false);
+  });
+
   it('fails at once without a loader of later features', async () => {
     const locator = new ServiceLocator();
     const made = new ServiceRegistration(locator, tableRows, new Set(['Feed'])).add(start);

@@ -131,6 +131,8 @@ export class ServiceRegistration {
   /**
    * `loadClasses` loads the features that supply some of the `later` classes, for a
    * reader of a service that waits for them; without it such a read fails at once.
+   * `laterLoaderClasses` are those of the `later` classes that come with a feature's
+   * loaders, loaded apart from the rest of it.
    */
   constructor(
     private readonly locator: ServiceLocator,
@@ -139,6 +141,7 @@ export class ServiceRegistration {
     laterLoaders: readonly LoaderDeclaration[] = [],
     private readonly loadClasses: (classNames: ReadonlySet<string>) => Promise<void> = (classNames) =>
       Promise.reject(new Error(`Nothing loads ${[...classNames].join(', ')}`)),
+    private readonly laterLoaderClasses: ReadonlySet<string> = new Set(),
   ) {
     let filter: EnvironmentFilter;
     if (locator.isRegistered(EnvironmentFilter, environmentFilterName)) {
@@ -172,23 +175,36 @@ export class ServiceRegistration {
   /**
    * The service of `key` once the features it waits for are loaded: at once when
    * it is registered, else after those loads. A key that no provision in so far
-   * names may be a later feature's own class: every class not supplied yet is
-   * waited for. A key no row has fails as a lookup does.
+   * names may be a later feature's own class, or a port that one fills: the
+   * classes that come with the features' loaders are loaded first, being small,
+   * and only when they do not name it every class not supplied yet is waited
+   * for. A key no row has fails as a lookup does.
    */
   async whenLoaded<T>(key: ServiceKey<T>): Promise<T> {
+    if (this.locator.isRegistered(key)) return this.locator.get(key);
+    let keys = this.keysSoFar();
+    let type = keys.typeOf(key);
+    const loaderClasses = this.unsuppliedClasses(this.laterLoaderClasses);
+    if (type === undefined && loaderClasses.size > 0) {
+      await this.loadClasses(loaderClasses);
+      keys = this.keysSoFar();
+      type = keys.typeOf(key);
+    }
     if (!this.locator.isRegistered(key)) {
-      const keys = new ServiceKeys({ provisions: this.provisions, ports: this.ports }, this.rows);
-      const type = keys.typeOf(key);
-      const awaited = type === undefined ? this.unsuppliedClasses() : this.awaitedClasses(type, keys);
+      const awaited = type === undefined ? this.unsuppliedClasses(this.later) : this.awaitedClasses(type, keys);
       if (awaited.size > 0) await this.loadClasses(awaited);
     }
     return this.locator.get(key);
   }
 
-  /** The later classes that no provision supplies yet. */
-  private unsuppliedClasses(): Set<string> {
+  private keysSoFar(): ServiceKeys {
+    return new ServiceKeys({ provisions: this.provisions, ports: this.ports }, this.rows);
+  }
+
+  /** Those of `names` that no provision supplies yet. */
+  private unsuppliedClasses(names: ReadonlySet<string>): Set<string> {
     const supplied = new Set(this.provisions.map((provision) => provision.className));
-    return new Set([...this.later].filter((name) => !supplied.has(name)));
+    return new Set([...names].filter((name) => !supplied.has(name)));
   }
 
   /** The later classes not supplied yet that a type's rows wait for, through the types they look up. */

@@ -75,6 +75,11 @@ export class FeatureLoads {
     return new Set(this.modules.flatMap((module) => module.later?.provides ?? []));
   }
 
+  /** The classes that the features' loaders loaded apart build. */
+  laterLoaderClassNames(): Set<string> {
+    return new Set(this.modules.flatMap((module) => module.later?.loadersApart?.provides ?? []));
+  }
+
   /** The loaders of the later parts, as their modules declare them. */
   laterLoaders(): NonNullable<Provision['loader']>[] {
     return this.modules.flatMap((module) => module.later?.loaders ?? []);

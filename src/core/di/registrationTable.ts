@@ -340,7 +340,7 @@ CatalogueService - - s SchemeService ~LocalBoxProvider OutletContextService ~Con
 OffersService - - s SchemeService CouponStore CatalogueService
 OffersLoaderService - - s LocalBoxProvider DataSyncService NetworkService ~ConfigurationRepository SchemeStore SchemeService
 OutletDetailsService - - s NetworkService SchemeService ~CatalogueService OutletContextService UserService SupplierStore
-    ConfigurationRepository ~DataSyncService ~OrderDataStore OrderTrackingService OutletVisitService ~TacticalPromotionService
+    ConfigurationRepository ~DataSyncService ~OrderDataStore OrderTrackingService ?OutletVisitService ~TacticalPromotionService
 RecommendedOrderStore WebRecommendedOrderStore web s LocalBoxProvider OutletContextService CatalogueService
 RecommendedOrderStore AppRecommendedOrderStore app s LocalBoxProvider OutletContextService CatalogueService
 RecommendationService - - s ~LocalStoreHolder ~SchemeService CatalogueService ~LocalBoxProvider ~ConfigurationRepository
@@ -363,8 +363,8 @@ FavouriteProductRepository - - s ~LocalStoreHolder NetworkService CatalogueServi
 IncentiveLoader - app,web s LocalBoxProvider NetworkService DataSyncService IncentiveRepository RecommendedOrderStore UserService ApiHost
     DeliveryPjpRepository ProductStore
 OrderService - - s NetworkService SchemeService CatalogueService ~LocalBoxProvider OutletContextService UserService SupplierStore
-    ConfigurationRepository DataSyncService OrderDataStore ~SmartTriggerService OrderTrackingService SessionValueService OrderFileExporter
-    ~OutletVisitService RecommendationService ErrorLogger TacticalPromotionService
+    ConfigurationRepository DataSyncService OrderDataStore ?SmartTriggerService OrderTrackingService SessionValueService OrderFileExporter
+    ?OutletVisitService RecommendationService ErrorLogger TacticalPromotionService
 OrderLoader - - s LocalBoxProvider NetworkService OrderService DataSyncService
 InitialDataLoader - - s ApiHost ConfigurationLoader ProductMetadataService MetadataLoader ~UserLoaderService OutletsLoader
     OutletSurveyLoader SecondaryProductLoader OffersLoaderService ProductService RecommendedOrdersService BannerLoaderService

@@ -15,7 +15,8 @@ function provisionOf(name: string): HolderProvision {
 describe("the catalogue's root holders", () => {
   it("the cards' sources read the registered services at each call, so a service registered again after a sign-out is the one used", () => {
     const registered = new Map<ServiceKey, unknown>();
-    const gate = new StoreInGate(() => true);
+    const gate = new StoreInGate(() => true, () => 'O1');
+    gate.answerFrom(() => ({ orderMode: 'visitOrder', storeInMissing: () => true }));
     const collaborators: Collaborators = {
       service: <T,>(key: ServiceKey<T>) => registered.get(key) as T,
       holder: <T,>(key: unknown) => (key === StoreInGate ? gate : undefined) as T,

@@ -6,6 +6,8 @@ import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
+import { OutletContextService } from '../../core/outlet';
+import { SessionService } from '../../core/session/SessionService';
 import { cartState } from '../cart';
 import { SchemeService } from '../schemes';
 import { BrowseFilterNotifier } from './BrowseFilterNotifier';
@@ -16,6 +18,7 @@ import { FavouriteProductNotifier } from './FavouriteProductNotifier';
 import { FavouriteProductRepository } from './FavouriteProductRepository';
 import { OutletProductListNotifier } from './OutletProductListNotifier';
 import { ProductFilterNotifier } from './ProductFilterNotifier';
+import { StoreInGate } from './quantity/StoreInGate';
 import { RecommendationAggregator } from './recommendations/RecommendationAggregator';
 import { RecommendationBasketNotifier } from './recommendations/RecommendationBasketNotifier';
 import { RecommendedOrderStore } from './RecommendedOrderStore';
@@ -61,5 +64,9 @@ export const catalogueHolders: readonly HolderProvision[] = [
           void appNavigator.get().pushNamed('GalleryPhotoViewWrapper', { query: { initialIndex: String(initialIndex) }, extra: [...images] });
         },
       }),
+  ),
+  // The visits' holder answers it once their feature has loaded; it holds nothing of the user itself.
+  keptHolder('StoreInGate', StoreInGate, ({ service }) =>
+    new StoreInGate(() => service(SessionService).isSfaMode(), () => service(OutletContextService).currentOutletCode()),
   ),
 ];

@@ -2,6 +2,7 @@ import { createElement, useState } from 'react';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { sectionText } from '../../core/config/ConfigurationSection';
 import type { Collaborators } from '../../core/di/featureModule';
+import { callsWhenLoaded, LoadedServices } from '../../core/di/LoadedServices';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { purgeOldOfflineRequests, resetInterruptedOfflineRequests } from '../../core/network/offlineQueue';
 import { OutletContextService } from '../../core/outlet';
@@ -15,7 +16,8 @@ import { refreshContext } from './loading/refreshContext';
 
 const basketSources = ({ service, holder }: Collaborators): RecommendationBasketSources => ({
   aggregator: service(RecommendationAggregator),
-  incentives: service(IncentiveService),
+  // The incentive items come with salesman, which a field-sales start has loaded; a read waits for it all the same.
+  incentives: callsWhenLoaded<IncentiveService, 'getIncentiveItems'>(() => service(LoadedServices).get(IncentiveService), ['getIncentiveItems']),
   basketNotifier: holder(RecommendationBasketNotifier),
   syncStatus: holder(SyncStatusNotifier),
   alert: (message) => sendChatAlert(message),

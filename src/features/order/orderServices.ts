@@ -1,4 +1,4 @@
-import { provide, provideWithLater, provideWithSession, loader, type ServiceProvisions } from '../../core/di/provision';
+import { provide, provideWithLater, provideWithLoaders, loader, type ServiceProvisions } from '../../core/di/provision';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
@@ -54,7 +54,7 @@ export const orderServices: ServiceProvisions = {
     ),
     provide('AppOrderDataStore', OrderDataStore, [LocalBoxProvider, UserService], (boxes, users) => new AppOrderDataStore(boxes, users)),
     // The queue, the order history's tracking and the trigger lists are kept for the operations that come with them.
-    provideWithSession(
+    provideWithLoaders(
       'OrderService',
       OrderService,
       [
@@ -62,7 +62,7 @@ export const orderServices: ServiceProvisions = {
         DataSyncService, OrderDataStore, OrderTrackingService, SessionValueService, OrderFileExporter,
         RecommendationService, ErrorLogger, TacticalPromotionService,
       ],
-      (session, network, schemes, catalogue, outlets, users, suppliers, _configuration, dataSync, orderData, _tracking, values, exporter, recommendations, errorLogger, promotions) =>
+      ({ session, later }, network, schemes, catalogue, outlets, users, suppliers, _configuration, dataSync, orderData, _tracking, values, exporter, recommendations, errorLogger, promotions) =>
         new OrderService({
           network,
           orderDataStore: orderData,
@@ -101,7 +101,8 @@ export const orderServices: ServiceProvisions = {
             outletContext: outlets,
             users,
             suppliers,
-            visits: serviceLocator.get(VisitRecorder),
+            // Read only for a field-sales order, whose start has loaded the visits.
+            visits: { getVisits: (outletCode) => later(VisitRecorder)().getVisits(outletCode) },
             sessionValues: values,
             promotions,
             catalogue,

@@ -46,5 +46,10 @@ export const salesmanModule = defineFeature({
       await joinFeatureTexts(salesmanTexts);
       return salesmanParts;
     },
+    // The start's data load runs the loaders; the visits, the must-do cards and the incentive views wait for a field-sales screen.
+    loadersApart: {
+      provides: ['AppIncentiveRepository', 'IncentiveService', 'AppAttendanceRepository', 'AttendanceLoader', 'DeliveryPjpLoader', 'IncentiveLoader', 'IncentiveDashboardLoader', 'CreditLoader'],
+      load: async () => (await import('./loaderServices')).salesmanLoaderServices,
+    },
   },
 });

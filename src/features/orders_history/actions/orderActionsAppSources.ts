@@ -5,7 +5,8 @@ import { Feature } from '../../../core/logging/Feature';
 import { Severity } from '../../../core/logging/Severity';
 import { NetworkService } from '../../../core/network/NetworkService';
 import { OutletContextService } from '../../../core/outlet';
-import { CartService, CatalogueService, OrderTrackingService } from '../../../core/ports';
+import { LoadedServices } from '../../../core/di/LoadedServices';
+import { CartService, CatalogueService, IncentiveService, OrderTrackingService } from '../../../core/ports';
 import { markCatalogueRefreshPending } from '../../../core/shared/catalogueRefresh';
 import { LocalBoxProvider, openStoreOf } from '../../../core/storage/LocalBoxProvider';
 import { UserService } from '../../../core/user/UserService';
@@ -14,7 +15,7 @@ import { OrderRemarksNotifier, OrderService } from '../../order';
 import { OrderHistoryNotifier } from '../load/OrderHistoryNotifier';
 import type { OrderActionsSources } from './orderActionsSources';
 import { EditedOrderService } from '../../schemes';
-import { mslTaskTemplate, OutletIncentiveTargetsNotifier } from '../../salesman';
+import { mslTaskTemplate } from '../../salesman';
 
 function linesToCartResult(value: unknown): LinesToCartResult {
   const result = value as Partial<LinesToCartResult> | null;
@@ -52,7 +53,11 @@ export function orderActionsAppSources({ service, holder }: Collaborators): Part
     },
     clearOrderRemarks: () => holder(OrderRemarksNotifier).clear(),
     mslTaskTemplate,
-    calculateOutletTarget: (outletCode) => holder(OutletIncentiveTargetsNotifier).calculateOutletTarget(outletCode),
+    // The outlet-targets holder comes with the incentive service's feature: asking for the service loads it.
+    calculateOutletTarget: async (outletCode) => {
+      const [, { OutletIncentiveTargetsNotifier }] = await Promise.all([service(LoadedServices).get(IncentiveService), import('../../salesman')]);
+      await holder(OutletIncentiveTargetsNotifier).calculateOutletTarget(outletCode);
+    },
     reportFailure: (error, action) => reportFailure(service(ErrorLogger), error, action),
   };
 }

@@ -2,13 +2,13 @@ import type { Collaborators } from '../../../../core/di/featureModule';
 import { StartLoadsNotifier } from '../../../../core/loaders/StartLoadsNotifier';
 import { TransactionLogRepository } from '../../../../core/network/TransactionLogRepository';
 import { OutletContextService } from '../../../../core/outlet';
-import { BannerService, CartService } from '../../../../core/ports';
+import { LoadedServices } from '../../../../core/di/LoadedServices';
+import { BannerService, CartService, VisitRecorder } from '../../../../core/ports';
 import { whenBuiltNow } from '../../../../core/ports/whenBuilt';
 import { SessionService } from '../../../../core/session/SessionService';
 import { UserService } from '../../../../core/user/UserService';
 import { CatalogueService, scanWithAppReader } from '../../../catalogue';
 import { EditedOrderStore } from '../../../order';
-import { OutletVisitNotifier } from '../../../salesman';
 import { logBannerError } from '../../homeServices';
 import { isPromoOutlet, storedPromoOutlets } from '../../MoreOptionsMenuItems';
 import type { HomeBannerSources } from './homeBannerSources';
@@ -38,7 +38,11 @@ export function homeBannerAppSources(collaborators: Collaborators): Partial<Home
     // The links and redirects.
     linesToCart: (lines) => service(CartService).linesToCart(lines),
     // One-click, promo and top-scheme sections.
-    isStoreInSatisfied: (outletCode) => holder(OutletVisitNotifier).isStoreInSatisfied(outletCode),
+    // The visit holder comes with the visit service's feature: asking for the service loads it.
+    isStoreInSatisfied: async (outletCode) => {
+      const [, { OutletVisitNotifier }] = await Promise.all([service(LoadedServices).get(VisitRecorder), import('../../../salesman')]);
+      return holder(OutletVisitNotifier).isStoreInSatisfied(outletCode);
+    },
     releaseQueuedEdit: () => service(TransactionLogRepository).clearEditedOrderFlag(),
     releaseTrackedEdit: () => service(EditedOrderStore).clearEditedOrderFlag(),
     couponProductLines: (discountId) => catalogue().schemeProductLinesFor(discountId),

@@ -31,8 +31,8 @@ export interface HomeBannerSources {
   readonly debugLog: (text: string) => void;
 
   // One-click, promo and top-scheme sections.
-  /** The store-in gate of the field-sales visit for that outlet code; open when "storeIn" is off. */
-  readonly isStoreInSatisfied: (outletCode: string) => boolean;
+  /** The store-in gate of the field-sales visit for that outlet code; open when "storeIn" is off. Read once the visits have loaded. */
+  readonly isStoreInSatisfied: (outletCode: string) => Promise<boolean>;
   /** The first queued order row still marked for editing is unmarked and written back. */
   readonly releaseQueuedEdit: () => Promise<void>;
   /** The first tracked order still marked for editing is unmarked and written back. */

@@ -21,7 +21,7 @@ function world({ redirection = false, storeIn = true } = {}) {
   const navigator = { pushNamed: vi.fn(async () => undefined), goNamed: vi.fn() } as unknown as AppNavigator;
   const sources: OneClickOrderSources = {
     sfaRedirectionEnabled: () => redirection,
-    isStoreInSatisfied: (code) => {
+    isStoreInSatisfied: async (code) => {
       calls.push(`storeIn:${code}`);
       return storeIn;
     },

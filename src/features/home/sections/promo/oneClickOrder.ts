@@ -13,8 +13,8 @@ import type { Banner } from '../../../../data/models/Banner';
 export interface OneClickOrderSources {
   /** `app_configuration` `enableSfaRedirection` is the text "true". */
   readonly sfaRedirectionEnabled: () => boolean;
-  /** The store-in gate of the visit flow for that outlet code. */
-  readonly isStoreInSatisfied: (outletCode: string) => boolean;
+  /** The store-in gate of the visit flow for that outlet code, once the visits have loaded. */
+  readonly isStoreInSatisfied: (outletCode: string) => Promise<boolean>;
   /** Opens the message dialog; not awaited. */
   readonly showMessage: (message: string, button: string) => void;
   /** The first queued order row still marked for editing is unmarked and written back. */
@@ -70,7 +70,7 @@ export async function tapOneClickBanner({ banners, guardOrderEntry, outletCode }
   if (guardOrderEntry) {
     if (first !== undefined) logCouponEvent('HomePage', first.bannerId, first.bannerName, { creativeName: first.fileName, creativeSlot: '1' }, events);
     if (sources.sfaRedirectionEnabled()) sources.showMessage('To create order, go to Tarvo Take Order screen.', 'CONTINUE');
-    else if (sources.isStoreInSatisfied(outletCode ?? '')) opening = openTodayOrder(outletCode, sources);
+    else if (await sources.isStoreInSatisfied(outletCode ?? '')) opening = openTodayOrder(outletCode, sources);
     else sources.showMessage('Please Store In to Continue', 'Continue');
   } else {
     catalogueFilters.chosen = new Map();
