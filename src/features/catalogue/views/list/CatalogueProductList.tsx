@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { VirtualItem, Virtualizer } from '@tanstack/react-virtual';
-import { memo, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { LoadingSpinner } from '../../../../core/ui/views/LoadingSpinner';
 import { usePageScrollMargin } from '../../../../core/ui/views/usePageScrollMargin';
@@ -29,6 +29,7 @@ export const consumerBasketListName = 'Consumer Selection Basket';
 export const allCatalogueListName = 'AllCatalogue';
 /** A card's height before it is measured. */
 const estimatedRowHeight = 120;
+const estimateRowHeight = () => estimatedRowHeight;
 
 /** Whether the page is scrolled to its very end. */
 function scrolledToEnd(): boolean {
@@ -99,13 +100,15 @@ function PagedCards({ listName, onEndSeen }: { listName: string; onEndSeen: (see
   const [listRef, scrollMargin] = usePageScrollMargin();
   const trailing = trailingRow({ lines, total: list.total, loading: list.loading || lines !== list.lines });
   const count = lines.length + (trailing === 'none' ? 0 : 1);
+  // The same key function while the lines stay: a new one makes the virtualizer place every row again at each draw.
+  const rowKey = useCallback((index: number) => lines[index]?.cartKey || lines[index]?.batchCode || `row-${index}`, [lines]);
   // Drawn in a task of its own rather than inside the scroll event, which may also start a page load.
   const virtualizer = useDrawnRowsVirtualizer({
     count,
-    estimateSize: () => estimatedRowHeight,
+    estimateSize: estimateRowHeight,
     overscan: 4,
     scrollMargin,
-    getItemKey: (index) => lines[index]?.cartKey || lines[index]?.batchCode || `row-${index}`,
+    getItemKey: rowKey,
     measureElement: rowHeight,
   });
   // The rows of a new scroll range are drawn in the background, in slices a frame can interrupt: a card
@@ -114,7 +117,8 @@ function PagedCards({ listName, onEndSeen }: { listName: string; onEndSeen: (see
   // a step of several cards put all their insertion, layout and paint into one frame.
   const rows = useDeferredValue(useSameRows(virtualizer.getVirtualItems()));
   return (
-    <Box ref={listRef} data-testid="catalogueProductList" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    // Its height changes with every row measured: as a class, each new height would insert a rule and restyle the page.
+    <div ref={listRef} data-testid="catalogueProductList" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {rows.map((row) => {
         const line = lines[row.index];
         return (
@@ -137,7 +141,7 @@ function PagedCards({ listName, onEndSeen }: { listName: string; onEndSeen: (see
         );
       })}
       <ListEndMark onSeen={onEndSeen} />
-    </Box>
+    </div>
   );
 }
 
