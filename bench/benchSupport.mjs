@@ -219,6 +219,11 @@ export async function cpuProfiled(cdp, label, run) {
   const result = await run();
   /** @type {{ profile: { nodes: { id: number, callFrame: { functionName: string, url: string, lineNumber: number }, children?: number[] }[], samples: number[], timeDeltas: number[] } }} */
   const { profile } = /** @type {any} */ (await cdp.send('Profiler.stop'));
+  if (process.env.PROFILE_OUT) {
+    const file = `${process.env.PROFILE_OUT}/${label.replace(/[^A-Za-z0-9]+/g, '-')}.cpuprofile`;
+    (await import('node:fs')).writeFileSync(file, JSON.stringify(profile));
+    console.log(`    profile written to ${file}`);
+  }
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   /** @type {Map<number, number>} */
   const parent = new Map();

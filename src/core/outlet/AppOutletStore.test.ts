@@ -170,6 +170,27 @@ describe('AppOutletStore.getCurrentOutletCode', () => {
     expect(alerts).toEqual([]);
   });
 
+  it('follows every change of the rows it is read from, asked between the changes', async () => {
+    const { store, outlets } = await setUp();
+    session.setAppMode('SFA');
+    const data = store.box('ApplicationDataV1');
+    const users = store.box('UserV1');
+    const steps: [string, () => void, string][] = [
+      ['none chosen', () => undefined, ''],
+      ['an outlet chosen', () => data.put({ id: 0, name: 'activeOutletCode', value: 'A1' }), 'A1'],
+      ['another chosen in the same row', () => data.put({ id: data.getAll()[0]!.id, name: 'activeOutletCode', value: 'B2' }), 'B2'],
+      ['another setting written', () => data.put({ id: 0, name: 'other', value: 'X' }), 'B2'],
+      ['the rows cleared', () => data.removeAll(), ''],
+      ['as a retailer', () => session.setAppMode('retailer'), ''],
+      ['a retailer user stored', () => users.put(user('OUT9')), 'OUT9'],
+      ['back in field sales', () => session.setAppMode('SFA'), ''],
+    ];
+    for (const [name, change, expected] of steps) {
+      change();
+      expect([name, outlets.getCurrentOutletCode()]).toEqual([name, expected]);
+    }
+  });
+
   it('answers "" with an alert when the store is not open', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const alerts: string[] = [];

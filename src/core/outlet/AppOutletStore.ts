@@ -21,6 +21,7 @@ import { Outlet } from './Outlet';
 import { OutletStore, type OutletPaging } from './OutletStore';
 import { isRecoverable } from './recoverable';
 import { replaceAll, type BoxRows } from '../../core/storage/replaceAll';
+import { RowsKept } from '../../core/storage/RowsKept';
 
 /** Started, never awaited; a failing alert changes nothing for the caller. */
 export type OutletAlertSender = (text: string) => void;
@@ -32,6 +33,10 @@ export { activeOutletCodeName } from './activeOutlet';
 
 /** The outlets as `OutletV1` rows of the local store; `outletCode` is unique, a put replaces its row. */
 export class AppOutletStore extends OutletStore {
+  // Read again only when the row it comes from may have changed: every cart question of every card asks it.
+  private readonly chosenOutletCode = new RowsKept<string>();
+  private readonly retailerOutletCode = new RowsKept<string>();
+
   constructor(
     private readonly boxProvider: LocalBoxProvider,
     /** Whose mode decides where the current outlet is read and whether a sales rep is stored. */
@@ -49,11 +54,12 @@ export class AppOutletStore extends OutletStore {
     try {
       const store = this.store;
       if (this.session.isSfaMode()) {
-        const row = store.box('ApplicationDataV1').query(ApplicationDataV1_.name.equals(activeOutletCodeName)).build().findFirst();
-        return row?.value ?? '';
+        const box = store.box('ApplicationDataV1');
+        return this.chosenOutletCode.of([box], () => box.query(ApplicationDataV1_.name.equals(activeOutletCodeName)).build().findFirst()?.value ?? '');
       }
       // A retailer signs in with the outlet code as login id.
-      return store.box('UserV1').query().build().findFirst()?.loginId ?? '';
+      const users = store.box('UserV1');
+      return this.retailerOutletCode.of([users], () => users.query().build().findFirst()?.loginId ?? '');
     } catch (error) {
       if (!isRecoverable(error)) throw error;
       this.alert(`Error in getCurrentOutletCode: ${String(error)}`);

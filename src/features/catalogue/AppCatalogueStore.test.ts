@@ -124,6 +124,8 @@ describe('AppCatalogueStore search matches', () => {
     const matches = store.searchMatches(text);
     const shown = (products: readonly Product[]) => products.map((p) => [p.batchCode, p.searchIndex]);
     expect(matches.length).toBe(expected.length);
+    // The search screen counts a text's results by its matches, so the list's count must agree, filters chosen or not.
+    if (text !== '') expect(store.countProducts(text)).toBe(matches.length);
     expect(shown(matches.slice(0, matches.length))).toEqual(shown(expected));
     expect(shown(matches.slice(1, 3))).toEqual(shown(expected.slice(1, 3)));
   });

@@ -272,8 +272,9 @@ export class AppCatalogueStore extends CatalogueStore {
     }
     const texts = kept.texts;
     const missing = ids.filter((id) => !texts.has(id));
-    const rows = box.getMany(missing);
-    for (let i = 0; i < missing.length; i++) texts.set(missing[i]!, (rows[i]?.suggestionText ?? '').toLowerCase());
+    // The one text read from the rows' bytes: building whole records of thousands of matches took most of a search.
+    const read = box.texts(missing, CatalogueV1_.suggestionText);
+    for (let i = 0; i < missing.length; i++) texts.set(missing[i]!, (read[i] ?? '').toLowerCase());
     return texts;
   }
 

@@ -1,6 +1,6 @@
 import type { BoxData } from './BoxData';
 import { QueryBuilder, type QueryHost } from './Query';
-import type { Condition } from './QueryProperty';
+import type { Condition, StringProperty } from './QueryProperty';
 
 /** What a box asks of its store; every write runs in one of the store's transactions. */
 export interface BoxHost {
@@ -58,6 +58,14 @@ export class Box<T> {
   /** One entry per id, null where no record is stored. */
   getMany(ids: readonly number[]): (T | null)[] {
     return ids.map((id) => this.get(id));
+  }
+
+  /**
+   * One text property of the rows `ids`, read straight from their stored bytes, as `getMany`
+   * would give it, without building their records; null where no record is stored.
+   */
+  texts(ids: readonly number[], property: StringProperty<T>): (string | null)[] {
+    return this.data.textsOf(ids, property.field);
   }
 
   /** Every record, in ascending id order. */

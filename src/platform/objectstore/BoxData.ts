@@ -149,6 +149,16 @@ export class BoxData {
     return values === undefined ? null : binding.recordFromValues(store, values as unknown[]);
   }
 
+  /** One text field of the rows `ids` from their bytes; null for a row not stored or a text not set. */
+  textsOf(ids: readonly number[], field: number): (string | null)[] {
+    const texts = new Array<string | null>(ids.length);
+    for (let i = 0; i < ids.length; i++) {
+      const bytes = this.rows.get(ids[i]!);
+      texts[i] = bytes === undefined ? null : storedText(bytes, field);
+    }
+    return texts;
+  }
+
   /** New records of the rows `ids`, which are stored. */
   readRecords(store: RelationStore, ids: readonly number[]): unknown[] {
     const binding = this.binding;

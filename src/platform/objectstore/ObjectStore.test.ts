@@ -171,6 +171,18 @@ describe('box operations', () => {
     expect(box.putMany([])).toEqual([]);
   });
 
+  it('reads one text of many rows from their bytes as their records hold it', () => {
+    const box = memoryStore().box('Item');
+    box.putMany([item({ code: 'a', name: 'Tea 1kg', note: 'ñote' }), item({ code: 'b', name: '' }), item({ code: 'c', name: 'Soap', note: '' })]);
+    box.remove(2);
+    box.put({ ...box.get(3)!, name: 'Soap bar' });
+    const ids = [3, 2, 1, 9];
+    for (const property of [P.name, P.note, P.code]) {
+      const field = property.name as 'name' | 'note' | 'code';
+      expect([field, box.texts(ids, property)]).toEqual([field, box.getMany(ids).map((record) => (record === null ? null : record[field]))]);
+    }
+  });
+
   it('hands out one box per entity and refuses an entity outside the model', () => {
     const store = memoryStore();
     expect(store.box('Item')).toBe(store.box('Item'));

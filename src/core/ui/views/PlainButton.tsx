@@ -58,7 +58,7 @@ export function PlainButton({ look, children, disabled = false, onMouseDown, onM
       type="button"
       {...rest}
       disabled={disabled}
-      className={cls(look === undefined ? buttonReset : { ...buttonReset, ...look })}
+      className={look === undefined ? cls(buttonReset) : cls(look, buttonReset)}
       onMouseDown={on('start', onMouseDown)}
       onMouseUp={on('stop', onMouseUp)}
       onMouseLeave={on('stop', onMouseLeave)}

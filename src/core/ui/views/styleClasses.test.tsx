@@ -58,3 +58,34 @@ describe('style classes', () => {
     expect(byClass!.slice(styles.length).map((element) => element.className)).toEqual(byClass!.slice(0, styles.length).map((element) => element.className));
   });
 });
+
+describe('style classes over a base', () => {
+  const reset = { display: 'inline-flex', padding: '0', color: 'inherit', fontSize: 12 } as const;
+  const otherReset = { display: 'block', margin: '4px' } as const;
+  const over = { color: 'secondary.main', fontSize: 14 } as const;
+
+  it('draw the style over its base as the merged style does, one class per base and style', () => {
+    const theme = buildAppTheme('Poppins');
+    function Both() {
+      const cls = useStyleClasses();
+      return (
+        <>
+          <div className={cls({ ...reset, ...over })} />
+          <div className={cls(over, reset)} />
+          <div className={cls(over, otherReset)} />
+          <div className={cls(over, reset)} />
+        </>
+      );
+    }
+    const { container } = render(
+      <ThemeProvider theme={theme}>
+        <Both />
+      </ThemeProvider>,
+    );
+    const [merged, overReset, overOther, again] = [...container.children];
+    expect(computed(overReset!)).toEqual(computed(merged!));
+    // The same style over another base is another class.
+    expect([computed(overOther!).display, computed(overOther!)['margin-top']]).toEqual(['block', '4px']);
+    expect(again!.className).toBe(overReset!.className);
+  });
+});

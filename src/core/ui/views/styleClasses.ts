@@ -29,19 +29,30 @@ function makeClass(cache: EmotionCache, theme: Theme, style: StyleObject): strin
 
 /**
  * A class name per style, made once per theme: an element mounted often (a list's card)
- * with `sx` resolves, serializes and hashes its styles at every mount.
+ * with `sx` resolves, serializes and hashes its styles at every mount. With a `base`, one
+ * class of the style over that base (a fixed object), as if merged.
  */
-export function useStyleClasses(): (style: StyleObject) => string {
+export function useStyleClasses(): (style: StyleObject, base?: StyleObject) => string {
   const theme = useTheme();
   const cache = __unsafe_useEmotionCache();
   if (cache === null) throw new Error('no emotion cache');
   const made = madeClasses(cache, theme);
-  return (style) => {
-    const text = JSON.stringify(style);
+  return (style, base) => {
+    const text = base === undefined ? JSON.stringify(style) : `${baseKey(base)}${JSON.stringify(style)}`;
     let className = made.get(text);
-    if (className === undefined) made.set(text, (className = makeClass(cache, theme, style)));
+    if (className === undefined) made.set(text, (className = makeClass(cache, theme, base === undefined ? style : { ...base, ...style })));
     return className;
   };
+}
+
+/** Bases are a module's few fixed styles: each is told apart by a number, not by its text, which a wide reset makes long. */
+const baseKeys = new WeakMap<StyleObject, string>();
+let nextBase = 0;
+
+function baseKey(base: StyleObject): string {
+  let key = baseKeys.get(base);
+  if (key === undefined) baseKeys.set(base, (key = `base${nextBase++}:`));
+  return key;
 }
 
 /** A `Typography` body text's own styles under `style`, for a plain paragraph that draws the same. */

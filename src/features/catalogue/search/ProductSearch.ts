@@ -18,6 +18,7 @@ export interface ProductSearchSources {
   readonly findMatches: (text: string) => ProductMatches;
   /** The result lines of some of those matches, with their schemes. */
   readonly linesOf: (products: readonly Product[]) => CartLine[];
+  /** The catalogue list's count; asked for the empty text only, whose list keeps the filter choices. */
   readonly countProducts: (text: string) => number;
   readonly addSearch: (text: string) => Promise<void>;
   readonly logSearch: (event: SearchEvent, searchedText: string) => void;
@@ -134,7 +135,8 @@ export class ProductSearch extends ChangeNotifier {
       }
       const matches = this.sources.findMatches(trimmed);
       const lines = this.revealedLines(matches, []);
-      const count = this.sources.countProducts(trimmed);
+      // A text's count is its matches' number (the same condition and fallback): counting again would test every row a second time.
+      const count = trimmed === '' ? this.sources.countProducts(trimmed) : matches.length;
       if (trimmed !== '') {
         const voice = source?.toLowerCase() === 'voicesearch';
         const found = count >= 1;

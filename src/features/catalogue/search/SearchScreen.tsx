@@ -5,7 +5,7 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
-import { useCallback, useDeferredValue, useEffect, useRef, useState, type UIEvent } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState, type RefObject, type UIEvent } from 'react';
 import type { EventParameters } from '../../../core/analytics/AnalyticsService';
 import { logAnalyticsEvent, logPageView } from '../../../core/analytics/logAnalyticsEvent';
 import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
@@ -145,12 +145,12 @@ export function SearchScreen({ sources: given }: { sources: SearchScreenSources 
     // Once per opened screen.
   }, []);
 
-  const goBack = async () => {
+  const goBack = useCallback(async () => {
     searchController.text = '';
     const userType = await sources.storedUserType().catch(() => undefined);
     if (userType === 'consumer') appNavigator.get().goNamed('UpdateCatalogTabsScreen', { query: { userType: 'consumer', initialIdx: '0' } });
     else appNavigator.get().pop();
-  };
+  }, [sources]);
 
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const box = event.currentTarget;
@@ -170,43 +170,71 @@ export function SearchScreen({ sources: given }: { sources: SearchScreenSources 
 
   return (
     <Box data-testid="SearchScreen" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 0.5, py: 1, bgcolor: 'background.paper', boxShadow: 1 }}>
-        <Typography component="h1" sx={visuallyHidden}>
-          {translate('search_products')}
-        </Typography>
-        <IconButton data-testid="oidsearchbackarrow" aria-label="back" onClick={() => void goBack()}>
-          <ArrowBackIcon />
-        </IconButton>
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', height: 37, border: 1, borderColor: 'grey.400', borderRadius: '5px', overflow: 'hidden' }}>
-          {search.searchIconShown && <Box component="img" src={assetUrl('assets/svg/appbarSearch.svg')} alt="" sx={{ width: 20, height: 20, ml: 1 }} />}
-          <InputBase
-            inputRef={field}
-            value={search.text}
-            onChange={(event) => search.typed(event.target.value)}
-            placeholder={hint}
-            inputProps={{ 'data-testid': 'Testsearchpage', 'aria-label': hint, enterKeyHint: 'search' }}
-            sx={{ flex: 1, px: 1, fontSize: 14, color: 'common.black', '& input::placeholder': { color: 'text.searchHint', opacity: 1 } }}
-          />
-          {search.clearShown && (
-            <ButtonBase data-testid="Testsearchcross" aria-label="clear" onClick={() => search.clear()} sx={{ width: 35, height: 35 }}>
-              <CloseIcon sx={{ fontSize: 20, color: 'common.black' }} />
-            </ButtonBase>
-          )}
-          <ButtonBase
-            aria-label="voice search"
-            onClick={() => void startVoiceSearch()}
-            sx={{ width: 45, height: 35, borderLeft: 1, borderColor: 'grey.400' }}
-          >
-            <Box component="img" src={assetUrl('assets/svg/appbarVoiceSearch.svg')} alt="" sx={{ width: 16, height: 16 }} />
-          </ButtonBase>
-        </Box>
-      </Box>
+      <SearchHeader
+        field={field}
+        text={search.text}
+        hint={hint}
+        searchIconShown={search.searchIconShown}
+        clearShown={search.clearShown}
+        search={search}
+        onBack={goBack}
+        onVoice={startVoiceSearch}
+      />
       <Box component="main" onScroll={onScroll} sx={{ flex: 1, overflowY: 'auto' }}>
         {dataReady ? <SearchBody search={search} layoutText={layoutText} landingSources={landingSources} /> : <LoadingSpinner />}
       </Box>
     </Box>
   );
 }
+
+interface SearchHeaderProps {
+  readonly field: RefObject<HTMLInputElement | null>;
+  readonly text: string;
+  readonly hint: string;
+  readonly searchIconShown: boolean;
+  readonly clearShown: boolean;
+  readonly search: ProductSearch;
+  readonly onBack: () => Promise<void>;
+  readonly onVoice: () => Promise<void>;
+}
+
+// Drawn again only when the field or its buttons change, not when a search's answer comes in.
+const SearchHeader = /* @__PURE__ */ memo(function SearchHeader({ field, text, hint, searchIconShown, clearShown, search, onBack, onVoice }: SearchHeaderProps) {
+  const translate = useTranslate();
+  return (
+    <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 0.5, py: 1, bgcolor: 'background.paper', boxShadow: 1 }}>
+      <Typography component="h1" sx={visuallyHidden}>
+        {translate('search_products')}
+      </Typography>
+      <IconButton data-testid="oidsearchbackarrow" aria-label="back" onClick={() => void onBack()}>
+        <ArrowBackIcon />
+      </IconButton>
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', height: 37, border: 1, borderColor: 'grey.400', borderRadius: '5px', overflow: 'hidden' }}>
+        {searchIconShown && <Box component="img" src={assetUrl('assets/svg/appbarSearch.svg')} alt="" sx={{ width: 20, height: 20, ml: 1 }} />}
+        <InputBase
+          inputRef={field}
+          value={text}
+          onChange={(event) => search.typed(event.target.value)}
+          placeholder={hint}
+          inputProps={{ 'data-testid': 'Testsearchpage', 'aria-label': hint, enterKeyHint: 'search' }}
+          sx={{ flex: 1, px: 1, fontSize: 14, color: 'common.black', '& input::placeholder': { color: 'text.searchHint', opacity: 1 } }}
+        />
+        {clearShown && (
+          <ButtonBase data-testid="Testsearchcross" aria-label="clear" onClick={() => search.clear()} sx={{ width: 35, height: 35 }}>
+            <CloseIcon sx={{ fontSize: 20, color: 'common.black' }} />
+          </ButtonBase>
+        )}
+        <ButtonBase
+          aria-label="voice search"
+          onClick={() => void onVoice()}
+          sx={{ width: 45, height: 35, borderLeft: 1, borderColor: 'grey.400' }}
+        >
+          <Box component="img" src={assetUrl('assets/svg/appbarVoiceSearch.svg')} alt="" sx={{ width: 16, height: 16 }} />
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+});
 
 function SearchBody({ search, layoutText, landingSources }: { search: ProductSearch; layoutText: string; landingSources: SearchLandingSources }) {
   const translate = useTranslate();

@@ -42,4 +42,19 @@ describe('a catalogue image', () => {
     expect(sources(container)).toEqual(after);
     expect(getComputedStyle(container.firstChild as HTMLElement).height).toBe('90px');
   });
+
+  it('with no default, shows its picture once loaded, and a new address only once that one has loaded', () => {
+    configure('catalogue', { defaultCatalogueImage: 'null' });
+    const other = `${location.origin}/images/products/SKU2.svg`;
+    const { container, rerender } = render(<CatalogueImage url={own} width={90} height={90} />);
+    const picture = () => container.querySelector<HTMLImageElement>('[data-testid="catalogueImagePicture"]')!;
+    const shown = () => [picture().getAttribute('src'), getComputedStyle(picture()).opacity];
+    expect(shown()).toEqual([own, '0']);
+    fireEvent.load(picture());
+    expect(shown()).toEqual([own, '1']);
+    rerender(<CatalogueImage url={other} width={90} height={90} />);
+    expect(shown()).toEqual([other, '0']);
+    fireEvent.load(picture());
+    expect(shown()).toEqual([other, '1']);
+  });
 });

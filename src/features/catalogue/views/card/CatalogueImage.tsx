@@ -63,12 +63,18 @@ export const CatalogueImage = /* @__PURE__ */ memo(function CatalogueImage({ url
       )}
       {own !== null && load !== 'failed' && (
         <img
+          // A new address is a new element, hidden until its own picture has loaded.
+          key={own}
           src={own}
           alt=""
           loading="lazy"
           decoding="async"
           data-testid="catalogueImagePicture"
-          onLoad={() => setState({ url: own, load: 'loaded' })}
+          onLoad={(event) => {
+            // With no default to take away, the loaded picture is only shown: no draw of the card for it.
+            if (placeholderShown) setState({ url: own, load: 'loaded' });
+            else event.currentTarget.style.opacity = '1';
+          }}
           onError={() => setState({ url: own, load: 'failed' })}
           className={cls({ ...picture, objectFit: 'contain', opacity: load === 'loaded' ? 1 : 0 })}
         />

@@ -78,7 +78,10 @@ export function UomChips({ line, listName = '', pageName = '', bannerId = '', ba
   useCartLineState(cart, line.batchCode, kind);
 
   const working = cart.lineFor(line, kind);
-  if (working.qtyUnit === '') working.qtyUnit = unitFor(working, src.outletChannel());
+  // Read at most once a draw: it reads the outlet's row.
+  let read: { channel: string | undefined } | undefined;
+  const channel = () => (read ??= { channel: src.outletChannel() }).channel;
+  if (working.qtyUnit === '') working.qtyUnit = unitFor(working, channel());
   const context: ProductListContext = { listName, pageName, bannerId, bannerName, bannerType };
   const screenWidth = screenSize.width;
   const screenHeight = screenSize.height;
@@ -142,7 +145,7 @@ export function UomChips({ line, listName = '', pageName = '', bannerId = '', ba
           <SingleUomAddButton
             width={screenWidth > 599 ? screenWidth * 0.24 : undefined}
             line={working}
-            unit={unitFor(working, src.outletChannel())}
+            unit={unitFor(working, channel())}
             listName={listName}
             pageType={pageName}
             bannerId={bannerId}

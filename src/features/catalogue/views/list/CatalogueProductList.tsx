@@ -3,14 +3,15 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { VirtualItem, Virtualizer } from '@tanstack/react-virtual';
-import { memo, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { LoadingSpinner } from '../../../../core/ui/views/LoadingSpinner';
+import { useStyleClasses } from '../../../../core/ui/views/styleClasses';
 import { usePageScrollMargin } from '../../../../core/ui/views/usePageScrollMargin';
 import { useTranslate } from '../../../../core/ui/translations/useTranslate';
 import { SyncStatusNotifier } from '../../../../core/sync/SyncStatusNotifier';
-import { CatalogueListNotifier, CatalogueListScope, reportPageLoadFailure, useCatalogueList } from '../../CatalogueListNotifier';
-import { useCatalogueViewSources } from '../../catalogueViewSources';
+import { CatalogueListNotifier, CatalogueListScope, reportPageLoadFailure, useCatalogueList, type CatalogueSortChoice } from '../../CatalogueListNotifier';
+import { useCatalogueViewSources, type CatalogueViewSources } from '../../catalogueViewSources';
 import { ProductFilterPanel } from '../../filters/ProductFilterPanel';
 import { CatalogueSearchBar } from '../../search/CatalogueSearchBar';
 import { ProductCard } from '../ProductCard';
@@ -29,6 +30,7 @@ export const consumerBasketListName = 'Consumer Selection Basket';
 export const allCatalogueListName = 'AllCatalogue';
 /** A card's height before it is measured. */
 const estimatedRowHeight = 120;
+const estimateRowHeight = () => estimatedRowHeight;
 
 /** Whether the page is scrolled to its very end. */
 function scrolledToEnd(): boolean {
@@ -36,16 +38,31 @@ function scrolledToEnd(): boolean {
   return Math.ceil(window.scrollY + window.innerHeight) >= page.scrollHeight - 1;
 }
 
+const headerSx = { bgcolor: 'grey.300', px: '10px', py: '5px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' } as const;
+
 function HeaderRow() {
   const list = useCatalogueList();
   const sources = useCatalogueViewSources();
   const t = useTranslate();
-  const sortOptions = catalogueSortOptions(sources.sortingConfig());
-  const openSortSheet = sources.openSortSheet;
+  const sortingConfig = sources.sortingConfig();
+  const sortOptions = useMemo(() => catalogueSortOptions(sortingConfig), [sortingConfig]);
+  return <HeaderBar countText={`${list.total} ${t(list.lines.length === 1 ? 'Product' : 'Products')}`} sortOptions={sortOptions} openSortSheet={sources.openSortSheet} list={list} />;
+}
+
+interface HeaderBarProps {
+  readonly countText: string;
+  readonly sortOptions: readonly CatalogueSortChoice[];
+  readonly openSortSheet: CatalogueViewSources['openSortSheet'];
+  readonly list: CatalogueListNotifier;
+}
+
+// Drawn again only when what it shows changes: the list tells its watchers of every page it loads.
+const HeaderBar = /* @__PURE__ */ memo(function HeaderBar({ countText, sortOptions, openSortSheet, list }: HeaderBarProps) {
+  const t = useTranslate();
   return (
-    <Box sx={{ bgcolor: 'grey.300', px: '10px', py: '5px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <Box sx={headerSx}>
       <Typography data-testid="TestKeyProducts" sx={{ fontSize: 14 }}>
-        {`${list.total} ${t(list.lines.length === 1 ? 'Product' : 'Products')}`}
+        {countText}
       </Typography>
       {sortOptions.length > 0 && openSortSheet !== undefined ? (
         <ButtonBase
@@ -59,7 +76,7 @@ function HeaderRow() {
       ) : null}
     </Box>
   );
-}
+});
 
 /**
  * A row's height for the virtualizer: from its resize notice when there is one. At mount, a row
@@ -99,13 +116,15 @@ function PagedCards({ listName, onEndSeen }: { listName: string; onEndSeen: (see
   const [listRef, scrollMargin] = usePageScrollMargin();
   const trailing = trailingRow({ lines, total: list.total, loading: list.loading || lines !== list.lines });
   const count = lines.length + (trailing === 'none' ? 0 : 1);
+  // The same key function while the lines stay: a new one makes the virtualizer place every row again at each draw.
+  const rowKey = useCallback((index: number) => lines[index]?.cartKey || lines[index]?.batchCode || `row-${index}`, [lines]);
   // Drawn in a task of its own rather than inside the scroll event, which may also start a page load.
   const virtualizer = useDrawnRowsVirtualizer({
     count,
-    estimateSize: () => estimatedRowHeight,
+    estimateSize: estimateRowHeight,
     overscan: 4,
     scrollMargin,
-    getItemKey: (index) => lines[index]?.cartKey || lines[index]?.batchCode || `row-${index}`,
+    getItemKey: rowKey,
     measureElement: rowHeight,
   });
   // The rows of a new scroll range are drawn in the background, in slices a frame can interrupt: a card
@@ -114,7 +133,8 @@ function PagedCards({ listName, onEndSeen }: { listName: string; onEndSeen: (see
   // a step of several cards put all their insertion, layout and paint into one frame.
   const rows = useDeferredValue(useSameRows(virtualizer.getVirtualItems()));
   return (
-    <Box ref={listRef} data-testid="catalogueProductList" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    // Its height changes with every row measured: as a class, each new height would insert a rule and restyle the page.
+    <div ref={listRef} data-testid="catalogueProductList" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {rows.map((row) => {
         const line = lines[row.index];
         return (
@@ -137,7 +157,7 @@ function PagedCards({ listName, onEndSeen }: { listName: string; onEndSeen: (see
         );
       })}
       <ListEndMark onSeen={onEndSeen} />
-    </Box>
+    </div>
   );
 }
 
@@ -196,19 +216,24 @@ function ListEndMark({ onSeen }: { onSeen: (seen: boolean) => void }) {
 const FilterPanel = /* @__PURE__ */ memo(ProductFilterPanel);
 const SearchBar = /* @__PURE__ */ memo(CatalogueSearchBar);
 
+const filterSlotSx = { py: '4px' } as const;
+const searchBarSlotSx = { pl: '10px', pt: '15px', pr: '10px', pb: '10px' } as const;
+
 function ListBody({ listName, searchBar, onEndSeen }: { listName: string; searchBar?: ReactNode; onEndSeen: (seen: boolean) => void }) {
   const list = useCatalogueList();
   const sources = useCatalogueViewSources();
   const showSearchBar = sources.isSfaMode() && (!sources.isFeatureEnabled('recommendation') || !sources.hasRecommendedLines());
+  // Plain elements with made classes: the body is drawn again at every page the list loads.
+  const cls = useStyleClasses();
   return (
     <>
-      <Box sx={{ py: '4px' }}>
+      <div className={cls(filterSlotSx)}>
         <FilterPanel />
-      </Box>
+      </div>
       {showSearchBar ? (
-        <Box data-testid="catalogueSearchBarSlot" sx={{ pl: '10px', pt: '15px', pr: '10px', pb: '10px' }}>
+        <div data-testid="catalogueSearchBarSlot" className={cls(searchBarSlotSx)}>
           {searchBar ?? <SearchBar sources={sources.searchBar} />}
-        </Box>
+        </div>
       ) : null}
       {list.lines.length > 0 ? (
         <>
