@@ -16,7 +16,7 @@ import {
   whenBuilt,
 } from '../../core/ports';
 import { currencySymbolFor } from '../../core/shared/currencySymbols';
-import { quietAfterScreenOpened } from '../../core/shared/quietPage';
+import { quietAfterPlacedScreen } from './placed/placedScreenShown';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { SessionValueService } from '../../core/storage/SessionValueService';
@@ -86,7 +86,7 @@ export const orderServices: ServiceProvisions = {
           recordOrderPlaced: (outletCode) => outlets.outletStore.markOrderedToday(outletCode),
           removeUsedSchemes: (answer) => schemes.removeUsedSchemes(answer),
           loadRecommendedOrders: () => recommendations.loadRecommendedOrders(),
-          whenQuiet: quietAfterScreenOpened,
+          whenQuiet: quietAfterPlacedScreen,
           exportOrderToFile: (order) => exporter.exportOrderToFile(order.toMap()),
           resetLoaderStatus: (name) => dataSync.resetStatus(name),
           runLoaders: (names) => dataSync.runLoaders(names),
