@@ -65,7 +65,7 @@ export class RowsKept<T> {
    * null (no store open). One build at a time; nothing where the page has no
    * idle callbacks.
    */
-  buildWhenIdle(boxes: () => readonly Box<unknown>[] | null, start: (boxes: readonly Box<unknown>[]) => SlicedBuild<T>): void {
+  buildWhenIdle<B extends readonly Box<unknown>[]>(boxes: () => B | null, start: (boxes: B) => SlicedBuild<T>): void {
     if (this.ahead !== null) return;
     const run: AheadRun<T> = { boxes: [], versions: [], build: null };
     this.ahead = run;

@@ -202,10 +202,7 @@ export class AppSchemeStore extends SchemeStore {
    * of building it in one long task.
    */
   private indexWhenIdle(): void {
-    this.productRows.buildWhenIdle(
-      () => this.indexedBoxes(),
-      (boxes) => new ProductRowIndexBuild(boxes[0] as Box<Coupons>, boxes[1] as Box<Schemes>),
-    );
+    this.productRows.buildWhenIdle(() => this.indexedBoxes(), ([coupons, schemes]) => new ProductRowIndexBuild(coupons, schemes));
   }
 
   /**
