@@ -20,6 +20,10 @@ export function builtWhole<T>(build: SlicedBuild<T>): T {
 /** The most an idle task of a build runs, whatever the idle deadline allows: a tap then waits no longer than this. */
 const IDLE_SLICE_MS = 4;
 
+/** A build asked for before its store is open looks again this often, for this long: a start opens its store within moments. */
+const NO_STORE_RETRY_MS = 500;
+const NO_STORE_LIMIT_MS = 30_000;
+
 /** An idle build under way: what it builds from, as of which versions. */
 interface AheadRun<T> {
   boxes: readonly Box<unknown>[];
@@ -61,14 +65,15 @@ export class RowsKept<T> {
    * first reader, in idle moments, a part at a time under the idle deadline,
    * so that no task runs long and the first reader finds it kept. A box that
    * changes meanwhile starts the build again on its new rows; a value kept
-   * meanwhile (a reader could not wait) ends it, as does `boxes()` answering
-   * null (no store open). One build at a time; nothing where the page has no
-   * idle callbacks.
+   * meanwhile (a reader could not wait) ends it. While `boxes()` answers null
+   * (no store open yet) it looks again a little later, for a while. One build
+   * at a time; nothing where the page has no idle callbacks.
    */
   buildWhenIdle<B extends readonly Box<unknown>[]>(boxes: () => B | null, start: (boxes: B) => SlicedBuild<T>): void {
     if (this.ahead !== null) return;
     const run: AheadRun<T> = { boxes: [], versions: [], build: null };
     this.ahead = run;
+    const askedAt = Date.now();
     const end = () => {
       if (this.ahead === run) this.ahead = null;
     };
@@ -76,7 +81,15 @@ export class RowsKept<T> {
       if (this.ahead !== run) return;
       try {
         const now = boxes();
-        if (now === null || this.current(now) !== undefined) {
+        if (now === null) {
+          if (Date.now() - askedAt >= NO_STORE_LIMIT_MS) end();
+          else
+            setTimeout(() => {
+              if (!whenIdle(slice)) end();
+            }, NO_STORE_RETRY_MS);
+          return;
+        }
+        if (this.current(now) !== undefined) {
           end();
           return;
         }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryBoxProvider } from '../../core/storage/testing';
+import { FirstStartBoxProvider, MemoryBoxProvider } from '../../core/storage/testing';
 import { AppSchemeStore } from './AppSchemeStore';
 import { Scheme } from './Scheme';
 import { AppSchemeRowStore } from './SchemeRowStore';
@@ -191,6 +191,29 @@ describe('AppSchemeStore index built in idle time', () => {
     await change(store);
     idle.runAll();
     expect(answers(store)).toEqual(answersReadAtOnce(boxes));
+  });
+
+  it('waits for a store that opens after it was asked for, then builds ahead of the first read', async () => {
+    const idle = heldIdle();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    try {
+      const seeded = await storeWith(many('S', 700), many('C', 300));
+      idle.waiting.length = 0;
+      const opening = new FirstStartBoxProvider(seeded.boxes.openStore);
+      const store = new AppSchemeStore(opening);
+      idle.runOne();
+      vi.advanceTimersByTime(500);
+      idle.runOne();
+      await opening.ready();
+      vi.advanceTimersByTime(500);
+      expect(idle.runAll()).toBeGreaterThan(1);
+      const queries = [vi.spyOn(seeded.boxes.openStore.box('Schemes'), 'query'), vi.spyOn(seeded.boxes.openStore.box('Coupons'), 'query')];
+      const ready = answers(store);
+      expect(queries.map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
+      expect(ready).toEqual(answersReadAtOnce(seeded.boxes));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('ends once a reader that could not wait has built it, and the answers stay those of the rows', async () => {
