@@ -1,4 +1,6 @@
-import { whenIdle, type Box, type IdleDeadline } from '../../platform/objectstore';
+import type { Box } from '../../platform/objectstore';
+// From its own file: the object store's index would bring the whole store into the screens that keep rows.
+import { whenIdle, type IdleDeadline } from '../../platform/objectstore/IdleWork';
 
 /**
  * A build done a part at a time: each `step` does a bounded part of it, so
@@ -119,8 +121,7 @@ export class RowsKept<T> {
 
   private current(boxes: readonly Box<unknown>[]): T | undefined {
     const kept = this.kept;
-    const fresh = kept !== null && kept.boxes.length === boxes.length && boxes.every((box, i) => box === kept.boxes[i] && box.version === kept.versions[i]);
-    return fresh ? kept.value : undefined;
+    return kept !== null && sameVersions(kept, boxes) ? kept.value : undefined;
   }
 
   private keep(boxes: readonly Box<unknown>[], value: T): void {
@@ -128,6 +129,7 @@ export class RowsKept<T> {
   }
 }
 
-function sameVersions(run: AheadRun<unknown>, boxes: readonly Box<unknown>[]): boolean {
-  return run.boxes.length === boxes.length && boxes.every((box, i) => box === run.boxes[i] && box.version === run.versions[i]);
+/** Whether `boxes` are the boxes of `of`, at the versions it holds. */
+function sameVersions(of: { readonly boxes: readonly Box<unknown>[]; readonly versions: readonly number[] }, boxes: readonly Box<unknown>[]): boolean {
+  return of.boxes.length === boxes.length && boxes.every((box, i) => box === of.boxes[i] && box.version === of.versions[i]);
 }

@@ -135,8 +135,7 @@ class ProductRowIndexBuild implements SlicedBuild<ProductRowIndex> {
   }
 
   value(): ProductRowIndex {
-    if (this.built === null) throw new Error('the scheme index is not built yet');
-    return this.built;
+    return this.built!;
   }
 
   /** A part that reads a table's rows, in ascending id order, a slice per call; true once all are read. */

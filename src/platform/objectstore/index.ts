@@ -34,4 +34,4 @@ export { openObjectStore, type OpenStoreOptions } from './openObjectStore';
 export { webLockProvider, inProcessLockProvider, defaultLockProvider, type LockProvider, type StoreLock } from './StoreLock';
 export { compareModels, toStoredModel, type StoredModel } from './storedModel';
 export { TimeSlices, yieldToEventLoop } from './TimeSlices';
-export { idleWorkDone, whenIdle, type IdleDeadline } from './IdleWork';
+export { idleWorkDone } from './IdleWork';

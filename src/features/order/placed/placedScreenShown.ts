@@ -7,21 +7,17 @@ let waiting: (() => void)[] = [];
 
 /** Told by the placed screen once it has drawn: the work waiting for it may start. */
 export function placedScreenShown(): void {
-  const ready = waiting;
-  waiting = [];
-  for (const resolve of ready) resolve();
+  for (const resolve of waiting.splice(0)) resolve();
 }
 
-/** Settles once the placed screen has drawn, or at the limit. */
+/** Settles once the placed screen has drawn, or at the limit (a second settling changes nothing). */
 export function whenPlacedScreenShown(limitMs: number = PLACED_SCREEN_LIMIT_MS): Promise<void> {
   return new Promise((resolve) => {
-    const done = () => {
-      clearTimeout(timer);
-      waiting = waiting.filter((other) => other !== done);
+    waiting.push(resolve);
+    setTimeout(() => {
+      waiting = waiting.filter((other) => other !== resolve);
       resolve();
-    };
-    const timer = setTimeout(done, limitMs);
-    waiting.push(done);
+    }, limitMs);
   });
 }
 
