@@ -16,6 +16,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PHONE } from '../e2e/support/browser.mjs';
 import { RETAILER, signInToHome } from '../e2e/support/signIn.mjs';
+import { startWritten } from '../e2e/support/storeRows.mjs';
 import { startStandIn } from '../server/index.mjs';
 import { buildAppWithBenchPage } from './benchBuild.mjs';
 import { TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, p95, printTargets, startTrace } from './benchSupport.mjs';
@@ -76,6 +77,8 @@ async function main() {
 
     const signInStarted = Date.now();
     await signInToHome(page, standIn.url, RETAILER, { timeout: 180_000 });
+    // The loaders' rows are written behind the home: the benchmark page reads them from the disk.
+    await startWritten(page, { timeoutMs: 180_000 });
     console.log(`${browser.version}, ${PHONE.viewport.width}×${PHONE.viewport.height} phone window, fresh persistent profile (IndexedDB on disk)`);
     console.log(`  retailer signed in with ${data.products.length.toLocaleString('en')} products (${data.secondaryProducts.length.toLocaleString('en')} of them ${KIND}) in ${fmt((Date.now() - signInStarted) / 1000)} s; outlet ${outletCode}`);
 

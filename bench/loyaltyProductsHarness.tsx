@@ -15,6 +15,7 @@ import { LoyaltyProductsPage, type LoyaltyProductsSources } from '../src/feature
 import { loyaltyProductsSources } from '../src/features/order/loyaltyProducts/loyaltyProductsSources';
 import { chooseOutletWithCatalogue, startSignedInServices } from '../e2e/harness/harnessSetup';
 import { demoOffersStored, type StoredOffers } from './benchStoredOffers';
+import { idleWorkDone } from '../src/platform/objectstore';
 
 const status = document.getElementById('page-status')!;
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
@@ -42,6 +43,8 @@ const harness = {
     await chooseOutletWithCatalogue(code);
     // The route's sources load with its chunk, before the page is drawn.
     sources = await loyaltyProductsSources(appCollaborators());
+    // As after a start: the page is opened once the idle work the start left (the stores' indexes) is done.
+    await idleWorkDone();
     return offers;
   },
 

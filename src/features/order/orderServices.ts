@@ -16,7 +16,6 @@ import {
   whenBuilt,
 } from '../../core/ports';
 import { currencySymbolFor } from '../../core/shared/currencySymbols';
-import { quietAfterScreenOpened } from '../../core/shared/quietPage';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { SessionValueService } from '../../core/storage/SessionValueService';
@@ -86,7 +85,8 @@ export const orderServices: ServiceProvisions = {
           recordOrderPlaced: (outletCode) => outlets.outletStore.markOrderedToday(outletCode),
           removeUsedSchemes: (answer) => schemes.removeUsedSchemes(answer),
           loadRecommendedOrders: () => recommendations.loadRecommendedOrders(),
-          whenQuiet: quietAfterScreenOpened,
+          // Loaded with the placed screen's code, which the checkout loads ahead, not with the start.
+          whenQuiet: async () => (await import('./placed/placedScreenShown')).quietAfterPlacedScreen(),
           exportOrderToFile: (order) => exporter.exportOrderToFile(order.toMap()),
           resetLoaderStatus: (name) => dataSync.resetStatus(name),
           runLoaders: (names) => dataSync.runLoaders(names),

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { MemoryBoxProvider } from '../../core/storage/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FirstStartBoxProvider, MemoryBoxProvider } from '../../core/storage/testing';
 import { AppSchemeStore } from './AppSchemeStore';
 import { Scheme } from './Scheme';
 import { AppSchemeRowStore } from './SchemeRowStore';
@@ -105,5 +105,123 @@ describe('AppSchemeStore removals', () => {
     const broken = Object.assign(scheme({ discountId: 'bad' }), { toMap: () => ({ priority: 'high' }) });
     await expect(store.replaceSchemesAndCoupons([scheme({ discountId: 'x' })], [broken])).rejects.toThrow('"priority"');
     expect([ids(store.allSchemes()), ids(store.allCoupons())]).toEqual([['new'], ['newC']]);
+  });
+});
+
+describe('AppSchemeStore index built in idle time', () => {
+  type IdleRun = (deadline: { timeRemaining(): number }) => void;
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** Idle callbacks held until the test runs them, each told it has no time to spare: one part per task. */
+  function heldIdle() {
+    const waiting: IdleRun[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: IdleRun) => waiting.push(run));
+    return {
+      waiting,
+      runOne: () => waiting.shift()!({ timeRemaining: () => 0 }),
+      runAll() {
+        let tasks = 0;
+        while (waiting.length > 0) {
+          this.runOne();
+          tasks++;
+        }
+        return tasks;
+      },
+    };
+  }
+
+  // More rows than one part reads, priorities that tie and cross, codes and ids in both cases, two suppliers.
+  const many = (prefix: string, count: number) =>
+    Array.from({ length: count }, (_, i) =>
+      scheme({ discountId: `${prefix}${i % 40}${i % 3 === 0 ? 'a' : 'A'}`, batchCode: `B${i % 25}`, priority: (i * 7) % 5, supplier: i % 2 === 0 ? 'X' : 'Y' }),
+    );
+
+  /** Every answer the index gives, for comparing a store with one that read its rows at once. */
+  function answers(store: AppSchemeStore) {
+    const codes = Array.from({ length: 26 }, (_, i) => `B${i}`);
+    const discountIds = Array.from({ length: 41 }, (_, i) => `s${i}a`).concat(Array.from({ length: 41 }, (_, i) => `C${i}A`));
+    return {
+      byCode: codes.map((code) => ids(store.schemesForProduct(code))),
+      bySupplier: codes.flatMap((code) => ['X', 'Y'].map((supplier) => ids(store.schemesForProduct(code, supplier)))),
+      together: [...store.schemesForProducts(codes).values()].map(ids),
+      batchCodes: [...store.batchCodesOfDiscountIds(discountIds)],
+    };
+  }
+
+  /** The answers of a store over the same rows that builds its index at its first read. */
+  function answersReadAtOnce(boxes: MemoryBoxProvider) {
+    vi.stubGlobal('requestIdleCallback', undefined);
+    return answers(new AppSchemeStore(boxes));
+  }
+
+  it('is built a part at a time in idle tasks, and the first read finds it ready with the answers of a read at once', async () => {
+    const idle = heldIdle();
+    const { boxes, store } = await storeWith(many('S', 700), many('C', 300));
+    const rowsRead: number[] = [];
+    const schemes = boxes.openStore.box('Schemes');
+    const coupons = boxes.openStore.box('Coupons');
+    const readSchemes = vi.spyOn(schemes, 'getMany');
+    const readCoupons = vi.spyOn(coupons, 'getMany');
+    const queries = [vi.spyOn(schemes, 'query'), vi.spyOn(coupons, 'query')];
+    while (idle.waiting.length > 0) {
+      const before = [...readSchemes.mock.calls, ...readCoupons.mock.calls].reduce((sum, [read]) => sum + read.length, 0);
+      idle.runOne();
+      rowsRead.push([...readSchemes.mock.calls, ...readCoupons.mock.calls].reduce((sum, [read]) => sum + read.length, 0) - before);
+    }
+    expect(rowsRead.reduce((a, b) => a + b)).toBe(1000);
+    expect(Math.max(...rowsRead)).toBeLessThanOrEqual(250);
+
+    for (const spy of [readSchemes, readCoupons, ...queries]) spy.mockClear();
+    const ready = answers(store);
+    // Nothing read again: the reads were lookups in the index built ahead.
+    expect([readSchemes, readCoupons, ...queries].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0, 0]);
+    expect(ready).toEqual(answersReadAtOnce(boxes));
+  });
+
+  it.each([
+    ['schemes added', (store: AppSchemeStore) => store.saveSchemes(many('N', 60))],
+    ['rows removed by discount id', (store: AppSchemeStore) => store.deleteByDiscountIds(['S3A', 'C7a', 's11a'])],
+    ['both tables replaced', (store: AppSchemeStore) => store.replaceSchemesAndCoupons(many('R', 320), many('Q', 30))],
+    ['the coupons cleared', (store: AppSchemeStore) => store.clearCoupons()],
+  ])('gives the changed rows when %s while it builds', async (_case, change) => {
+    const idle = heldIdle();
+    const { boxes, store } = await storeWith(many('S', 700), many('C', 300));
+    // Part of the way: both orders and some rows read.
+    for (let i = 0; i < 4; i++) idle.runOne();
+    await change(store);
+    idle.runAll();
+    expect(answers(store)).toEqual(answersReadAtOnce(boxes));
+  });
+
+  it('waits for a store that opens after it was asked for, then builds ahead of the first read', async () => {
+    const idle = heldIdle();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    try {
+      const seeded = await storeWith(many('S', 700), many('C', 300));
+      idle.waiting.length = 0;
+      const opening = new FirstStartBoxProvider(seeded.boxes.openStore);
+      const store = new AppSchemeStore(opening);
+      idle.runOne();
+      vi.advanceTimersByTime(500);
+      idle.runOne();
+      await opening.ready();
+      vi.advanceTimersByTime(500);
+      expect(idle.runAll()).toBeGreaterThan(1);
+      const queries = [vi.spyOn(seeded.boxes.openStore.box('Schemes'), 'query'), vi.spyOn(seeded.boxes.openStore.box('Coupons'), 'query')];
+      const ready = answers(store);
+      expect(queries.map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
+      expect(ready).toEqual(answersReadAtOnce(seeded.boxes));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('ends once a reader that could not wait has built it, and the answers stay those of the rows', async () => {
+    const idle = heldIdle();
+    const { boxes, store } = await storeWith(many('S', 700), many('C', 300));
+    idle.runOne();
+    const early = answers(store);
+    expect(idle.runAll()).toBeLessThanOrEqual(1);
+    expect(early).toEqual(answersReadAtOnce(boxes));
   });
 });

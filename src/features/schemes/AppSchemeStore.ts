@@ -3,13 +3,13 @@ import type { LocalStore } from '../../data/bindings/storeDefinition';
 import type { Coupons } from '../../data/entities/Coupons';
 import { couponsFromJson, schemesFromJson } from '../../data/entities/schemeJson';
 import type { Schemes } from '../../data/entities/Schemes';
-import { allOf, type Condition } from '../../platform/objectstore';
+import { allOf, type Box, type Condition } from '../../platform/objectstore';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { Scheme } from './Scheme';
 import { SchemeStore } from './SchemeStore';
 import { replaceAll } from '../../core/storage/replaceAll';
-import { RowsKept } from '../../core/storage/RowsKept';
+import { RowsKept, builtWhole, type SlicedBuild } from '../../core/storage/RowsKept';
 
 export const welcomeCriteria = 'totalorder_welcome';
 
@@ -89,6 +89,83 @@ function withoutRows(index: ProductRowIndex, removed: RemovedIds): ProductRowInd
   };
 }
 
+/** Rows read per part of the index's build: a part stays a few milliseconds on a slow phone. */
+const ROWS_PER_PART = 250;
+
+/**
+ * The index built a part at a time: both tables' orders, then their rows
+ * read in slices, then the groupings, each in slices. Run whole or in idle
+ * moments, it gives the same index.
+ */
+class ProductRowIndexBuild implements SlicedBuild<ProductRowIndex> {
+  private readonly byPriority = new Map<string, SchemeRow[]>();
+  private readonly bySupplier = new Map<string, SchemeRow[]>();
+  private readonly byDiscountId = new Map<string, SchemeRow[]>();
+  // One record per row, in both groupings: a removal takes the same records out of each.
+  private readonly couponRows = new Map<number, SchemeRow>();
+  private readonly schemeRows = new Map<number, SchemeRow>();
+  private readonly parts: (() => boolean)[];
+  private built: ProductRowIndex | null = null;
+
+  constructor(coupons: Box<Coupons>, schemes: Box<Schemes>) {
+    let couponsByPriority: readonly number[] = [];
+    let schemesByPriority: readonly number[] = [];
+    this.parts = [
+      // Each table's whole order: a code's rows keep the order of its own query.
+      () => ((couponsByPriority = coupons.query().order(Coupons_.priority).build().findIds()), true),
+      () => ((schemesByPriority = schemes.query().order(Schemes_.priority).build().findIds()), true),
+      this.reading(coupons, () => ascending(couponsByPriority), this.couponRows),
+      this.reading(schemes, () => ascending(schemesByPriority), this.schemeRows),
+      this.grouping(() => [...couponsByPriority.map((id) => this.couponRows.get(id)!), ...schemesByPriority.map((id) => this.schemeRows.get(id)!)], (row) => {
+        pushTo(this.byPriority, groupKeys.byPriority(row), row);
+      }),
+      this.grouping(() => [...this.couponRows.values(), ...this.schemeRows.values()], (row) => {
+        pushTo(this.bySupplier, groupKeys.bySupplier(row), row);
+        pushTo(this.byDiscountId, groupKeys.byDiscountId(row), row);
+      }),
+    ];
+  }
+
+  step(): boolean {
+    if (this.built !== null) return true;
+    if (this.parts[0]()) this.parts.shift();
+    if (this.parts.length > 0) return false;
+    this.built = { byPriority: this.byPriority, bySupplier: this.bySupplier, byDiscountId: this.byDiscountId, coupons: this.couponRows, schemes: this.schemeRows };
+    return true;
+  }
+
+  value(): ProductRowIndex {
+    return this.built!;
+  }
+
+  /** A part that reads a table's rows, in ascending id order, a slice per call; true once all are read. */
+  private reading<R extends SchemeRow>(box: Box<R>, ids: () => readonly number[], into: Map<number, SchemeRow>): () => boolean {
+    let all: readonly number[] | null = null;
+    let next = 0;
+    return () => {
+      all ??= ids();
+      const slice = all.slice(next, next + ROWS_PER_PART);
+      box.getMany(slice).forEach((row, i) => into.set(slice[i], Object.freeze(row!)));
+      next += slice.length;
+      return next >= all.length;
+    };
+  }
+
+  /** A part that hands the rows `rows()` lists to `add`, a slice per call; true once all are in. */
+  private grouping(rows: () => readonly SchemeRow[], add: (row: SchemeRow) => void): () => boolean {
+    let all: readonly SchemeRow[] | null = null;
+    let next = 0;
+    return () => {
+      all ??= rows();
+      const end = Math.min(all.length, next + ROWS_PER_PART * 4);
+      for (; next < end; next++) add(all[next]);
+      return next >= all.length;
+    };
+  }
+}
+
+const ascending = (ids: readonly number[]) => [...ids].sort((a, b) => a - b);
+
 /** The schemes and coupons as rows of the local store. */
 export class AppSchemeStore extends SchemeStore {
   // Pricing looks a product up once per cart line: the tables are read once per change, not per line.
@@ -96,6 +173,8 @@ export class AppSchemeStore extends SchemeStore {
 
   constructor(private readonly boxProvider: LocalBoxProvider) {
     super();
+    // The stored rows of the last start: indexed in the first idle moments, ahead of the first priced list.
+    this.indexWhenIdle();
   }
 
   private get store(): LocalStore {
@@ -103,29 +182,26 @@ export class AppSchemeStore extends SchemeStore {
     return store;
   }
 
+  /** The two tables the index is built from; null while no store is open. */
+  private indexedBoxes(): readonly [Box<Coupons>, Box<Schemes>] | null {
+    const store = this.boxProvider.store;
+    return store === null ? null : [store.box('Coupons'), store.box('Schemes')];
+  }
+
   private productRowIndex(): ProductRowIndex {
     const store = this.store;
     const coupons = store.box('Coupons');
     const schemes = store.box('Schemes');
-    return this.productRows.of([coupons, schemes], () => {
-      const byPriority = new Map<string, SchemeRow[]>();
-      const bySupplier = new Map<string, SchemeRow[]>();
-      const byDiscountId = new Map<string, SchemeRow[]>();
-      // One record per row, in both groupings: a removal takes the same records out of each.
-      const couponRows = new Map(coupons.getAll().map((row) => [row.id, Object.freeze(row)]));
-      const schemeRows = new Map(schemes.getAll().map((row) => [row.id, Object.freeze(row)]));
-      // Each table's whole order, grouped: a code's rows keep the order of its own query.
-      const ordered = [
-        ...coupons.query().order(Coupons_.priority).build().findIds().map((id) => couponRows.get(id)!),
-        ...schemes.query().order(Schemes_.priority).build().findIds().map((id) => schemeRows.get(id)!),
-      ];
-      for (const row of ordered) pushTo(byPriority, groupKeys.byPriority(row), row);
-      for (const row of [...couponRows.values(), ...schemeRows.values()]) {
-        pushTo(bySupplier, groupKeys.bySupplier(row), row);
-        pushTo(byDiscountId, groupKeys.byDiscountId(row), row);
-      }
-      return { byPriority, bySupplier, byDiscountId, coupons: couponRows, schemes: schemeRows };
-    });
+    return this.productRows.of([coupons, schemes], () => builtWhole(new ProductRowIndexBuild(coupons, schemes)));
+  }
+
+  /**
+   * Builds the index in idle moments, a part at a time, so that the first
+   * priced list after a start or a change of the rows finds it ready instead
+   * of building it in one long task.
+   */
+  private indexWhenIdle(): void {
+    this.productRows.buildWhenIdle(() => this.indexedBoxes(), ([coupons, schemes]) => new ProductRowIndexBuild(coupons, schemes));
   }
 
   /**
@@ -153,6 +229,7 @@ export class AppSchemeStore extends SchemeStore {
       ),
     );
     await store.flush('Schemes', 'Coupons');
+    this.indexWhenIdle();
   }
 
   schemesForProduct(batchCode: string | null | undefined, supplier?: string): Scheme[] {
@@ -214,23 +291,27 @@ export class AppSchemeStore extends SchemeStore {
     // Built before the write: a scheme that does not read leaves the table as it was.
     const rows = schemes.map((scheme) => schemesFromJson(scheme.toMap()));
     await this.store.putManyInSlices('Schemes', rows, { durable: false });
+    this.indexWhenIdle();
   }
 
   async saveCoupons(coupons: readonly Scheme[]): Promise<void> {
     const rows = coupons.map((scheme) => couponsFromJson(scheme.toMap()));
     await this.store.putManyInSlices('Coupons', rows, { durable: false });
+    this.indexWhenIdle();
   }
 
   async clearSchemes(): Promise<void> {
     const store = this.store;
     store.box('Schemes').removeAll();
     await store.flush('Schemes');
+    this.indexWhenIdle();
   }
 
   async clearCoupons(): Promise<void> {
     const store = this.store;
     store.box('Coupons').removeAll();
     await store.flush('Coupons');
+    this.indexWhenIdle();
   }
 
   async replaceSchemesAndCoupons(schemes: readonly Scheme[], coupons: readonly Scheme[]): Promise<void> {
@@ -238,6 +319,7 @@ export class AppSchemeStore extends SchemeStore {
     const couponRows = coupons.map((scheme) => couponsFromJson(scheme.toMap()));
     const store = this.store;
     await replaceAll(store, ['Schemes', schemeRows], ['Coupons', couponRows]);
+    this.indexWhenIdle();
   }
 
   async deleteByDiscountIds(discountIds: Iterable<string>): Promise<void> {

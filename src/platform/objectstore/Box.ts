@@ -57,6 +57,8 @@ export class Box<T> {
 
   /** One entry per id, null where no record is stored. */
   getMany(ids: readonly number[]): (T | null)[] {
+    // Rows that are all there are read together, as `getAll` reads them.
+    if (ids.every((id) => this.data.rows.has(id))) return this.host.readMany(this.data, ids) as T[];
     return ids.map((id) => this.get(id));
   }
 

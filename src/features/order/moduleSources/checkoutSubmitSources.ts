@@ -7,7 +7,7 @@ import { OutletContextService } from '../../../core/outlet';
 import { SessionService } from '../../../core/session/SessionService';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
-import { quietAfterScreenOpened } from '../../../core/shared/quietPage';
+import { quietAfterPlacedScreen } from '../placed/placedScreenShown';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import { isDeviceTimeOutOfSync } from '../../../core/ui/clockCheck';
@@ -106,7 +106,7 @@ export function checkoutSubmitSources(c: Collaborators, host: OrderHost): Checko
       await registeredCredit.setCreditAvailable(holder.availableCredit, outlets().currentOutletCode());
     },
     reloadBanners: host.reloadBanners,
-    whenQuiet: quietAfterScreenOpened,
+    whenQuiet: quietAfterPlacedScreen,
     clearReturnCart: notBuilt('StockReturnCartNotifier', 'clearCart'),
     reloadFavourites: () => c.holder(FavouriteProductNotifier).load(),
     cancellationWindow: host.cancellationWindow,

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ClientConfig, OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
 import { OrderPlaced, type OrderPlacedSources } from './OrderPlaced';
 import { orderFeedbackResponses, type ContinueSources } from './orderPlaced';
+import { whenPlacedScreenShown } from './placedScreenShown';
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
@@ -73,5 +74,25 @@ describe('the order placed screen', () => {
     expect(calls.filter((call) => call.startsWith('success'))).toEqual([]);
     await act(async () => answer(true));
     expect(calls.slice(-2)).toEqual(['success Your feedback has been submitted successfully!', 'go homeScreen']);
+  });
+});
+
+describe('the work after an order', () => {
+  it('waits until the placed screen has drawn', async () => {
+    ClientConfig.orderConfiguration = new OrderConfiguration(rows({}));
+    let settled = false;
+    void whenPlacedScreenShown(60_000).then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(settled).toBe(false);
+    render(<OrderPlaced sources={sources([], async () => true)} />);
+    // Not while it renders: once its frame is painted.
+    expect(settled).toBe(false);
+    await waitFor(() => expect(settled).toBe(true));
+  });
+
+  it('waits no longer than its limit when no placed screen comes', async () => {
+    const started = Date.now();
+    await whenPlacedScreenShown(30);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(25);
   });
 });

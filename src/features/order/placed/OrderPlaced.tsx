@@ -12,6 +12,7 @@ import { unfocusEvents } from '../../../core/shared/unfocusEvents';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { TapGuard } from '../checkoutbar/checkoutBar';
 import { FeedbackThumbsRow } from './FeedbackThumbsRow';
+import { placedScreenShown } from './placedScreenShown';
 import {
   configuredTexts,
   continueFromOrderPlaced,
@@ -56,6 +57,17 @@ export function OrderPlaced({ sources, queuedReference = '' }: OrderPlacedProps)
     orderFeedbackResponses.clear();
     return true;
   });
+  useEffect(() => {
+    // Once this frame is painted: the work after the order waits for it.
+    let frame = requestAnimationFrame(() => {
+      frame = 0;
+      setTimeout(placedScreenShown, 0);
+    });
+    return () => {
+      if (frame !== 0) cancelAnimationFrame(frame);
+      placedScreenShown();
+    };
+  }, []);
   useEffect(() => {
     sources.logPageView('OrderInvoicePage', {});
     let live = true;
