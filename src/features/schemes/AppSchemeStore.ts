@@ -9,7 +9,7 @@ import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { Scheme } from './Scheme';
 import { SchemeStore } from './SchemeStore';
 import { replaceAll } from '../../core/storage/replaceAll';
-import { RowsKept, builtWhole, type SlicedBuild } from '../../core/storage/RowsKept';
+import { IdleBuiltRows, builtWhole, type SlicedBuild } from '../../core/storage/IdleBuiltRows';
 
 export const welcomeCriteria = 'totalorder_welcome';
 
@@ -169,7 +169,7 @@ const ascending = (ids: readonly number[]) => [...ids].sort((a, b) => a - b);
 /** The schemes and coupons as rows of the local store. */
 export class AppSchemeStore extends SchemeStore {
   // Pricing looks a product up once per cart line: the tables are read once per change, not per line.
-  private readonly productRows = new RowsKept<ProductRowIndex>();
+  private readonly productRows = new IdleBuiltRows<ProductRowIndex>();
 
   constructor(private readonly boxProvider: LocalBoxProvider) {
     super();
