@@ -1,7 +1,8 @@
 // What the browser pages for the e2e checks and the benchmarks share: the
 // app's services wired as its start wires them for a signed-in user, and an
 // outlet chosen with its catalogue prepared.
-import { registerAllAppServices } from '../../src/app/startup/registerAppServices';
+import { onFeatureParts, registerAllAppServices } from '../../src/app/startup/registerAppServices';
+import { appCollaborators } from '../../src/app/state/builtAppHolders';
 import { signOutOfSession } from '../../src/app/startup/signedInSession';
 import { setLogoutHandler } from '../../src/core/network/forceLogout';
 import { wireCorePorts } from '../../src/app/startup/wireCorePorts';
@@ -28,6 +29,8 @@ export async function startSignedInServices(): Promise<void> {
   await serviceLocator.reset();
   await registerAllAppServices();
   wireCorePorts();
+  // As the app's start does: each feature adds to the extension points of the features before it (the visits answer the store-in gate).
+  onFeatureParts((_module, parts) => parts.extend?.(appCollaborators()));
   watchConnectivity(serviceLocator.get(SessionService));
   setLogoutHandler((network, reason) => signOutOfSession(reason, network));
   await startClient(binding, clientStartServices);
