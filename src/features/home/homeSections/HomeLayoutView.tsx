@@ -114,7 +114,7 @@ export function HomeLayoutView({ scrollController, refreshKey, sources: given }:
       {refreshing && (
         <Box data-testid="homeRefreshIndicator" sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
           <Box sx={{ bgcolor: 'background.paper', borderRadius: '50%', boxShadow: 2, p: 0.75, display: 'flex' }}>
-            <CircularProgress size={24} thickness={2.5} sx={{ color: 'primary.main' }} />
+            <CircularProgress size={24} thickness={2.5} aria-label={translate('Loading')} sx={{ color: 'primary.main' }} />
           </Box>
         </Box>
       )}

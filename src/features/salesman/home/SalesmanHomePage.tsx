@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import type { Outlet } from '../../../core/outlet/Outlet';
 import { useNotifier } from '../../../core/shared/NotifierScope';
+import { useTranslate } from '../../../core/ui/translations';
 import type { HomePageRefreshKey } from '../../../core/ui/HomePageRefreshKey';
 import { KpiTasksCard } from './KpiTasksCard';
 import { loadSalesmanHome, type SalesmanHomeLoadSources } from './loadSalesmanHome';
@@ -48,6 +49,7 @@ function SectionView({ section, sources }: { section: SalesmanHomeSection; sourc
 /** The field-sales home body: a progress indicator while loading, else the sections with pull-to-refresh. */
 export function SalesmanHomePage({ refreshKey, sources }: SalesmanHomePageProps) {
   const src = useRef(sources).current;
+  const translate = useTranslate();
   const holder = useNotifier(SalesmanMenuNotifier);
   const [refreshing, setRefreshing] = useState(false);
   // A new generation on every load, so the sections' own states start afresh.
@@ -98,7 +100,7 @@ export function SalesmanHomePage({ refreshKey, sources }: SalesmanHomePageProps)
     >
       {refreshing && (
         <Box data-testid="salesmanHomeRefreshing" sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
-          <CircularProgress size={24} thickness={2.5} sx={{ color: 'primary.main' }} />
+          <CircularProgress size={24} thickness={2.5} aria-label={translate('Loading')} sx={{ color: 'primary.main' }} />
         </Box>
       )}
       <Box data-testid="salesmanHomeSections" sx={{ display: 'flex', flexDirection: 'column' }}>
