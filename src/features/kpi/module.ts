@@ -1,0 +1,20 @@
+import { defineFeature } from '../../core/di/featureModule';
+import { kpiStartServices } from './kpiServices';
+import { kpiLoaders } from './loaders';
+
+/**
+ * The KPI feature as the app composes it: the stored tables' reader registers
+ * with the start (its row readers load with the first read); the loader loads
+ * with the start's data load.
+ */
+export const kpiModule = defineFeature({
+  name: 'kpi',
+  services: kpiStartServices,
+  later: {
+    provides: ['KpiLoader'],
+    loaders: Object.values(kpiLoaders),
+    screens: [],
+    load: async () => (await import('./moduleParts')).kpiParts,
+    loadersApart: { provides: ['KpiLoader'], load: async () => (await import('./loaderServices')).kpiLoaderServices },
+  },
+});
