@@ -29,7 +29,7 @@ const bindingGroups = readdirSync(path.join(root, 'src/data/bindings/groups'))
 export const homeFeatures = ['pricing', 'schemes', 'cart', 'catalogue', 'order', 'salesman', 'home', 'orders_history', 'offers'];
 
 /** The features of which the start's data load loads only the loaders, as the modules declare (the same test holds this list). */
-export const homeLoaderOnlyFeatures = ['loyalty', 'profile', 'support'];
+export const homeLoaderOnlyFeatures = ['loyalty', 'kpi', 'profile', 'support'];
 
 /** The app's wiring that loads with a feature's later parts (`appModules.ts`). */
 const featureWiring = /** @type {Record<string, readonly string[]>} */ ({
