@@ -42,7 +42,7 @@ function setUp(first: (body: { loginId?: string; kpis: { kpiName: string }[] }) 
     mslTaskTemplate: () => undefined,
     store: () => boxes.openStore,
     ...sources,
-  }, loaderOptions);
+  }, { ...loaderOptions, now: () => now });
   const rows = new AppKpiDataSource(boxes, { getCurrentUser: () => ({ loginId: user.loginId }) as never });
   const answerNext = (next: typeof first) => {
     answers = next;
@@ -92,6 +92,20 @@ describe('KpiLoader', () => {
     expect(await loader.run()).toBe('failure');
     expect(boxes.openStore.box('KpiV1').count()).toBe(before);
     expect((await rows.getRows('kpi_review_eco'))[0].value).toBe('own');
+  });
+
+  it('dates the figures by the day of the last load that stored them', async () => {
+    const { loader, rows, answerNext } = setUp(good);
+    expect(rows.figuresDay()).toBeUndefined();
+    await loader.run();
+    expect(rows.figuresDay()).toEqual(new Date(2026, 2, 10));
+    now = new Date(2026, 2, 11, 9, 0, 0);
+    answerNext(good);
+    await loader.run();
+    now = new Date(2026, 2, 12, 9, 0, 0);
+    answerNext(() => new Error('offline'));
+    expect(await loader.run()).toBe('failure');
+    expect(rows.figuresDay()).toEqual(new Date(2026, 2, 11));
   });
 
   it('leaves the stored rows without a token', async () => {

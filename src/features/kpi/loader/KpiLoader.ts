@@ -3,6 +3,7 @@ import type { LoaderName } from '../../../core/loaders/LoaderName';
 import { ServiceLoader, type ServiceLoaderOptions } from '../../../core/loaders/ServiceLoader';
 import type { LocalStore } from '../../../data/bindings/storeDefinition';
 import { KpiV1, type KpiV1Init } from '../../../data/entities/KpiV1';
+import { kpiFiguresDayRow } from '../rows/kpiFiguresDay';
 
 // How the answers read loads with the first run: the start's data load needs only the loader.
 const items = () => import('./kpiItems');
@@ -26,7 +27,8 @@ export interface KpiLoaderSources {
  * The KPI tables of the signed-in user and of each team member. Every answer
  * is fetched and read before the table changes, then the rows replace the old
  * ones in one transaction: a failed or unanswered request keeps the last good
- * load. The requests are sent at once, never queued.
+ * load. The requests are sent at once, never queued. The day of the load is
+ * stored with the rows, dating the figures the KPI views show.
  */
 export class KpiLoader extends ServiceLoader {
   constructor(
@@ -55,6 +57,7 @@ export class KpiLoader extends ServiceLoader {
       const memberAnswer = await this.network.post(kpiDataPath, kpiRequestBody(teamMemberKpiNames, member.loginId), { sendNow: true, bodyAsText: true });
       rows.push(...kpiRowsOf(answerKpis(memberAnswer.data), member));
     }
+    rows.push(kpiFiguresDayRow(user, this.now()));
     const store = this.sources.store();
     const built = rows.map((row) => new KpiV1(row));
     store.runInTransaction(() => {

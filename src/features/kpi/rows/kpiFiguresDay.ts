@@ -1,0 +1,27 @@
+import type { KpiV1Init } from '../../../data/entities/KpiV1';
+
+/**
+ * The stored table that dates the figures: the local day of the load that last
+ * replaced them, stored with them so that a failed load keeps both.
+ */
+export const kpiFiguresDayKey = 'kpi_figures_day';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+export function kpiFiguresDayRow(owner: { readonly loginId: string; readonly designation: string }, at: Date): KpiV1Init {
+  return {
+    id: 0,
+    kpiName: kpiFiguresDayKey,
+    data: `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`,
+    userId: owner.loginId,
+    userDesignation: owner.designation,
+    refKey: `${owner.loginId}-${kpiFiguresDayKey}`,
+  };
+}
+
+/** The stored day as a local date; undefined for no day or a text that is none. */
+export function kpiFiguresDayOf(data: string | undefined): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(data ?? '');
+  if (match === null) return undefined;
+  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+}
