@@ -1,5 +1,7 @@
 import type { FeatureParts } from '../../core/di/featureModule';
+import { composeProvisions } from '../../core/di/provision';
+import { kpiEngineServices } from './engineServices';
 import { kpiLoaderServices } from './loaderServices';
 
 /** What the KPI feature loads with its first use. */
-export const kpiParts: FeatureParts = { services: kpiLoaderServices };
+export const kpiParts: FeatureParts = { services: composeProvisions([kpiLoaderServices, kpiEngineServices]) };

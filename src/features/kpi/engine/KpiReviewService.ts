@@ -14,6 +14,25 @@ import { ProductivityKpiHandler, SalesEcoKpiHandler, SalesValueKpiHandler, Sales
 
 export const kpiTablePageSize = 10;
 
+/** Each KPI's handler over the same tools, sales value first, in the engine's order. */
+export function kpiHandlersOf(tools: KpiHandlerTools): [SalesValueKpiHandler, ...KpiHandler[]] {
+  return [
+    new SalesValueKpiHandler(tools),
+    new ProductiveCallKpiHandler(tools),
+    new MslDistributionKpiHandler(tools),
+    new VisitComplianceKpiHandler(tools),
+    new SalesVolumeKpiHandler(tools),
+    new DamagesKpiHandler(tools),
+    new EcoKpiHandler(tools),
+    new ProductivityKpiHandler(tools),
+    new ValueTieUpKpiHandler(tools),
+    new VolumeTieUpKpiHandler(tools),
+    new UnforgettableSkuKpiHandler(tools),
+    new SalesEcoKpiHandler(tools),
+    new SndKpiHandler(tools),
+  ];
+}
+
 /** The table whose first row feeds each KPI's summary percentage, and whether a sales rep's or the toggle's row. */
 const percentageTables: Readonly<Record<string, readonly [tableKey: string, by: 'salesRep' | 'toggle']>> = {
   salesValue: ['kpi_sales_value_user', 'salesRep'],
@@ -29,7 +48,8 @@ const percentageTables: Readonly<Record<string, readonly [tableKey: string, by: 
   salesEco: ['kpi_sales_eco', 'toggle'],
 };
 
-export interface KpiReviewSources extends KpiHandlerTools {
+export interface KpiReviewSources {
+  readonly config: KpiConfigLookups;
   readonly errorLogger: () => Pick<ErrorLogger, 'logError'>;
 }
 
@@ -43,26 +63,13 @@ const text = (value: string | undefined) => value ?? 'null';
  */
 export class KpiReviewService {
   readonly #handlers: ReadonlyMap<string, KpiHandler>;
-  readonly salesValue: SalesValueKpiHandler;
 
-  constructor(private readonly sources: KpiReviewSources) {
-    this.salesValue = new SalesValueKpiHandler(sources);
-    const handlers: KpiHandler[] = [
-      this.salesValue,
-      new ProductiveCallKpiHandler(sources),
-      new MslDistributionKpiHandler(sources),
-      new VisitComplianceKpiHandler(sources),
-      new SalesVolumeKpiHandler(sources),
-      new DamagesKpiHandler(sources),
-      new EcoKpiHandler(sources),
-      new ProductivityKpiHandler(sources),
-      new ValueTieUpKpiHandler(sources),
-      new VolumeTieUpKpiHandler(sources),
-      new UnforgettableSkuKpiHandler(sources),
-      new SalesEcoKpiHandler(sources),
-      new SndKpiHandler(sources),
-    ];
-    this.#handlers = new Map(handlers.map((handler) => [handler.kpiId, handler]));
+  constructor(
+    private readonly sources: KpiReviewSources,
+    readonly salesValue: SalesValueKpiHandler,
+    others: readonly KpiHandler[],
+  ) {
+    this.#handlers = new Map([salesValue, ...others].map((handler) => [handler.kpiId, handler]));
   }
 
   get config(): KpiConfigLookups {

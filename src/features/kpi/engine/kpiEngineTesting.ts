@@ -3,7 +3,7 @@ import { KpiDataSource, type KpiRowOf } from '../../../core/ports/KpiDataSource'
 import { readKpiTable } from '../rows/kpiRowReaders';
 import { KpiColourRules } from './kpiColours';
 import { KpiConfigLookups } from './kpiConfigLookups';
-import { KpiReviewService } from './KpiReviewService';
+import { kpiHandlersOf, KpiReviewService } from './KpiReviewService';
 
 /** Stored tables of users, as JSON texts by user and table key; the signed-in user is "ME". */
 export class StoredKpiTables extends KpiDataSource {
@@ -21,11 +21,7 @@ export class StoredKpiTables extends KpiDataSource {
 export function kpiEngineOf(configEntries: readonly object[], tables: Record<string, Record<string, unknown[]>>) {
   const logError = vi.fn(async (..._args: unknown[]) => {});
   const config = new KpiConfigLookups(() => JSON.stringify(configEntries));
-  const service = new KpiReviewService({
-    rows: () => new StoredKpiTables(tables),
-    config,
-    colours: new KpiColourRules(config),
-    errorLogger: () => ({ logError }),
-  });
+  const [salesValue, ...others] = kpiHandlersOf({ rows: () => new StoredKpiTables(tables), config, colours: new KpiColourRules(config) });
+  const service = new KpiReviewService({ config, errorLogger: () => ({ logError }) }, salesValue, others);
   return { service, logError, config };
 }
