@@ -178,3 +178,54 @@ describe('KpiReviewService failures', () => {
     expect(await service.getSummaryCardPercentageLabel('salesValue', 'outlet_toggle')).toBe('Per');
   });
 });
+
+describe('the coverage KPIs', () => {
+  const visitCompliance = {
+    id: 'visitCompliance',
+    detail_summary: [
+      { id: 'visit_compliance_lw_not_visited', kpiName: 'kpi_review_visit_compliance', data_points: [point('missedVisit')] },
+      { id: 'visit_compliance_lw_list', kpiName: 'kpi_review_visit_compliance_lw_table', data_points: columns('outletName', 'lastVisitedOn') },
+    ],
+  };
+  const valueTieUp = { id: 'valueTieUp', detail_summary: [{ id: 'value_tie_up_outlet_list', kpiName: 'kpi_review_value_tie_up_table', data_points: columns('outletName', 'totalTgt', 'achPer') }] };
+  const unforgettable = { id: 'unforgettableSKU', detail_summary: [{ id: 'unforgettableSKU_card', kpiName: 'kpi_msl_user_product' }] };
+  const { service } = kpiEngineOf([visitCompliance, valueTieUp, unforgettable, productiveCall], {
+    ME: {
+      kpi_review_visit_compliance: [{ vis_com_per_value_lw: 66.6666, value: '80', missed_visit_lw: 3 }],
+      kpi_review_visit_compliance_lw_table: [{ outlet_name: 'Shop', outletCode: 'O1' }],
+      kpi_review_value_tie_up_table: [{ outlet_name: 'Shop', target: 1200, value: '45.5' }],
+      kpi_msl_user_product: [{ productOutletData: { Focus: [4, 9, 3], Core: [0, 0, 0] } }],
+      kpi_msl_user_product_outlet: [{ productSkuSale: { Focus: { S2: 2.5, S1: 1 } }, value: 'Shop' }],
+      kpi_productive_user_period: [{ prodCalls: 3, totCalls: 0 }],
+    },
+  });
+
+  it('reads visit compliance per toggle, and nothing for a toggle of neither kind', async () => {
+    expect(await service.getSummaryPercentageByKpiId('visitCompliance', undefined, 'lwNotVisited_toggle')).toBe('66.66');
+    expect(await service.getSummaryPercentageByKpiId('visitCompliance', undefined, 'ptdNotVisited_toggle')).toBe('80.00');
+    expect([...await service.getSummaryCardDataByKpiId('visitCompliance', undefined, 'lwNotVisited_toggle')]).toEqual([['L:missedVisit', '3']]);
+    expect([...(await service.getTableDataByKpiId('visitCompliance', undefined, 'lwNotVisited_toggle'))[0]!]).toEqual([['outletName', 'Shop'], ['lastVisitedOn', 'NA']]);
+    expect(await service.getSummaryPercentageByKpiId('visitCompliance', undefined, 'other')).toBe('0');
+    expect(await service.getTableDataByKpiId('visitCompliance', undefined, 'other')).toEqual([]);
+    expect((await service.getSummaryCardDataByKpiId('visitCompliance', undefined, 'other')).size).toBe(0);
+  });
+
+  it('writes a tie-up target as a real number', async () => {
+    expect([...(await service.getTableDataByKpiId('valueTieUp', undefined, ''))[0]!]).toEqual([['outletName', 'Shop'], ['totalTgt', '1200.0'], ['achPer', '45.5']]);
+  });
+
+  it('gives the must-sell SKUs their categories as toggles and their SKUs as columns', async () => {
+    expect(await service.getTogglesForKpis('unforgettableSKU')).toEqual([{ id: 'Focus', label: 'Focus' }, { id: 'Core', label: 'Core' }]);
+    expect(await service.getSummaryPercentageByKpiId('unforgettableSKU', undefined, 'Focus')).toBe('75.00');
+    expect(await service.getSummaryPercentageByKpiId('unforgettableSKU', undefined, 'Core')).toBe('0');
+    expect([...await service.getTableHeaderByKpiId('unforgettableSKU', 'Focus')]).toEqual([['outletName', 'OUTLET NAME'], ['S2', 'S2'], ['S1', 'S1']]);
+    expect([...(await service.getTableDataByKpiId('unforgettableSKU', undefined, 'Focus'))[0]!]).toEqual([['outletName', 'Shop'], ['S2', '2.50'], ['S1', '1.00']]);
+    // A category without outlet rows has no header.
+    expect((await service.getTableHeaderByKpiId('unforgettableSKU', 'Core')).size).toBe(0);
+  });
+
+  it('gives productive calls 0 when no call was made', async () => {
+    expect(await service.getSummaryPercentageByKpiId('productiveCall', undefined, 'outlet_toggle')).toBe('0');
+    expect(await service.getPercentageForHomeByKpiId('productiveCall', 'kpi_productive_user_period')).toBe('0');
+  });
+});
