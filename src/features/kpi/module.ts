@@ -1,4 +1,5 @@
 import { defineFeature } from '../../core/di/featureModule';
+import { joinFeatureTexts } from '../../core/ui/translations';
 import { kpiStartServices } from './kpiServices';
 import { kpiLoaders } from './loaders';
 
@@ -18,7 +19,12 @@ export const kpiModule = defineFeature({
     ],
     loaders: Object.values(kpiLoaders),
     screens: [],
-    load: async () => (await import('./moduleParts')).kpiParts,
+    load: async () => {
+      const { kpiParts, kpiTexts } = await import('./moduleParts');
+      // Its texts are in the tables before any of its views draws.
+      await joinFeatureTexts(kpiTexts);
+      return kpiParts;
+    },
     loadersApart: { provides: ['KpiLoader'], load: async () => (await import('./loaderServices')).kpiLoaderServices },
   },
 });

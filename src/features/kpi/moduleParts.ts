@@ -5,3 +5,4 @@ import { kpiLoaderServices } from './loaderServices';
 
 /** What the KPI feature loads with its first use. */
 export const kpiParts: FeatureParts = { services: composeProvisions([kpiLoaderServices, kpiEngineServices]) };
+export { kpiTexts } from './texts';
