@@ -59,6 +59,8 @@ export const kpiRowFields = {
   kpi_sales_eco_table: [['achCm', 'textForm'], ['achLm', 'textForm'], ['ecoCm', 'requiredInteger'], ['ecoLm', 'requiredInteger'], ['value', 'requiredText'], ['motherSkuName', 'requiredText']],
   kpi_review_eco_target: [['ach', 'text', ''], ['value', 'text', ''], ['prodCallAch', 'text', ''], ['ecoTarget', 'text', '']],
   kpi_review_snd_outlet_list: [['value', 'text', ''], ['last_planned_on', 'text', ''], ['outletCode', 'text', ''], ['outlet_name', 'text', '']],
+  // Written by the loader itself: the local day ("yyyy-MM-dd") of the load that stored the user's tables.
+  kpi_figures_day: [['day', 'text', '']],
 } as const satisfies Readonly<Record<string, readonly KpiField[]>>;
 
 type FieldTables = typeof kpiRowFields;

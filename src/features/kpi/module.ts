@@ -1,5 +1,4 @@
 import { defineFeature } from '../../core/di/featureModule';
-import { joinFeatureTexts } from '../../core/ui/translations';
 import { kpiStartServices } from './kpiServices';
 import { kpiLoaders } from './loaders';
 
@@ -12,19 +11,10 @@ export const kpiModule = defineFeature({
   name: 'kpi',
   services: kpiStartServices,
   later: {
-    provides: [
-      'KpiLoader', 'KpiReviewService', 'SalesValueKpiHandler', 'ProductiveCallKpiHandler', 'MslDistributionKpiHandler',
-      'VisitComplianceKpiHandler', 'SalesVolumeKpiHandler', 'DamagesKpiHandler', 'EcoKpiHandler', 'ProductivityKpiHandler',
-      'ValueTieUpKpiHandler', 'VolumeTieUpKpiHandler', 'UnforgettableSkuKpiHandler', 'SalesEcoKpiHandler', 'SndKpiHandler',
-    ],
+    provides: ['KpiLoader', 'KpiReviewService'],
     loaders: Object.values(kpiLoaders),
     screens: [],
-    load: async () => {
-      const { kpiParts, kpiTexts } = await import('./moduleParts');
-      // Its texts are in the tables before any of its views draws.
-      await joinFeatureTexts(kpiTexts);
-      return kpiParts;
-    },
+    load: async () => (await import('./moduleParts')).loadKpiParts(),
     loadersApart: { provides: ['KpiLoader'], load: async () => (await import('./loaderServices')).kpiLoaderServices },
   },
 });

@@ -4,6 +4,7 @@ import { testLoaderOptions } from '../../../core/loaders/testing';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { AppKpiDataSource } from '../rows/AppKpiDataSource';
+import { kpiFiguresDay } from '../rows/kpiFiguresDay';
 import { KpiLoader, type KpiLoaderSources } from './KpiLoader';
 import { mergeKpiEntries } from './kpiItems';
 import { parseJsonText } from '../../../base/jsonText';
@@ -96,16 +97,16 @@ describe('KpiLoader', () => {
 
   it('dates the figures by the day of the last load that stored them', async () => {
     const { loader, rows, answerNext } = setUp(good);
-    expect(rows.figuresDay()).toBeUndefined();
+    expect(await kpiFiguresDay(rows)).toBeUndefined();
     await loader.run();
-    expect(rows.figuresDay()).toEqual(new Date(2026, 2, 10));
+    expect(await kpiFiguresDay(rows)).toEqual(new Date(2026, 2, 10));
     now = new Date(2026, 2, 11, 9, 0, 0);
     answerNext(good);
     await loader.run();
     now = new Date(2026, 2, 12, 9, 0, 0);
     answerNext(() => new Error('offline'));
     expect(await loader.run()).toBe('failure');
-    expect(rows.figuresDay()).toEqual(new Date(2026, 2, 11));
+    expect(await kpiFiguresDay(rows)).toEqual(new Date(2026, 2, 11));
   });
 
   it('leaves the stored rows without a token', async () => {

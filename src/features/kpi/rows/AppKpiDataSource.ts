@@ -3,7 +3,6 @@ import { openStoreOf, type LocalBoxProvider } from '../../../core/storage/LocalB
 import type { UserService } from '../../../core/user/UserService';
 import type { KpiRow } from '../../../data/models/kpiRows';
 import { KpiV1_ } from '../../../data/bindings/queryPropertyHolders';
-import { kpiFiguresDayKey, kpiFiguresDayOf } from './kpiFiguresDay';
 
 // The readers load with the first read, not with the start.
 const readers = () => import('./kpiRowReaders');
@@ -29,18 +28,9 @@ export class AppKpiDataSource extends KpiDataSource {
     super();
   }
 
-  #stored(refKey: string) {
-    return openStoreOf(this.boxProvider).box('KpiV1').query(KpiV1_.refKey.equals(refKey)).build().findFirst();
-  }
-
-  /** The day of the load that stored the signed-in user's figures; undefined before any. */
-  figuresDay(): Date | undefined {
-    return kpiFiguresDayOf(this.#stored(`${this.users.getCurrentUser().loginId}-${kpiFiguresDayKey}`)?.data);
-  }
-
   async getRows<K extends string>(tableKey: K, userId?: string): Promise<readonly KpiRowOf<K>[]> {
     const refKey = `${userId ?? this.users.getCurrentUser().loginId}-${tableKey}`;
-    const stored = this.#stored(refKey);
+    const stored = openStoreOf(this.boxProvider).box('KpiV1').query(KpiV1_.refKey.equals(refKey)).build().findFirst();
     if (stored === null || stored.data === '') {
       this.#read.delete(refKey);
       return [];

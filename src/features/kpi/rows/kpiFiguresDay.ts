@@ -1,7 +1,8 @@
+import type { KpiDataSource } from '../../../core/ports/KpiDataSource';
 import type { KpiV1Init } from '../../../data/entities/KpiV1';
 
 /**
- * The stored table that dates the figures: the local day of the load that last
+ * The table that dates the figures: the local day of the load that last
  * replaced them, stored with them so that a failed load keeps both.
  */
 export const kpiFiguresDayKey = 'kpi_figures_day';
@@ -12,16 +13,17 @@ export function kpiFiguresDayRow(owner: { readonly loginId: string; readonly des
   return {
     id: 0,
     kpiName: kpiFiguresDayKey,
-    data: `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`,
+    data: JSON.stringify([{ day: `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}` }]),
     userId: owner.loginId,
     userDesignation: owner.designation,
     refKey: `${owner.loginId}-${kpiFiguresDayKey}`,
   };
 }
 
-/** The stored day as a local date; undefined for no day or a text that is none. */
-export function kpiFiguresDayOf(data: string | undefined): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(data ?? '');
+/** The signed-in user's figures' day as a local date; undefined before any load. */
+export async function kpiFiguresDay(rows: Pick<KpiDataSource, 'getRows'>): Promise<Date | undefined> {
+  const [row] = await rows.getRows(kpiFiguresDayKey);
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(row?.day ?? '');
   if (match === null) return undefined;
   return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
 }
