@@ -2,6 +2,8 @@
 // The field-sales user's incentive data: the rewards service's rules and the
 // day's scores, the KPI answers of "/v1/kpidata/data" and the incentive leaderboard.
 
+import { KPI_TABLES } from './kpiDemo.mjs';
+
 /**
  * @typedef {import('./routes.mjs').Route} Route
  * @typedef {import('./routes.mjs').RouteContext} RouteContext
@@ -40,6 +42,7 @@ export function rewardScores(loginId, outletCodes) {
  * @type {Record<string, (loginId: string) => unknown[]>}
  */
 export const KPI_ANSWERS = {
+  ...KPI_TABLES,
   kpi_rule_rewards: (loginId) => [{
     loginid: loginId,
     value: '1',

@@ -38,6 +38,7 @@ const rules: LayerRules = {
     ['catalogue'],
     ['order', 'salesman'],
     ['home', 'orders_history', 'offers'],
+    ['kpi'],
     ['profile', 'support', 'payments'],
     ['marketplace'],
   ],

@@ -5,6 +5,7 @@ import { authModule } from '../../features/auth/module';
 import { cartModule } from '../../features/cart/module';
 import { catalogueModule } from '../../features/catalogue/module';
 import { homeModule } from '../../features/home/module';
+import { kpiModule } from '../../features/kpi/module';
 import { loyaltyModule } from '../../features/loyalty/module';
 import { marketplaceModule } from '../../features/marketplace/module';
 import { notificationsModule } from '../../features/notifications/module';
@@ -55,6 +56,7 @@ export const appModules: readonly FeatureModule[] = [
     async () => (await import('../modules/ordersHistoryScreens')).ordersHistoryScreens,
   ),
   offersModule,
+  kpiModule,
   profileModule,
   supportModule,
   paymentsModule,

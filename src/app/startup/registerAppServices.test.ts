@@ -16,7 +16,7 @@ import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
 import { ServiceLoader } from '../../core/loaders/ServiceLoader';
 import { loaderDeclarationsOf } from '../../core/di/provision';
 import {
-  KpiDataSource, notBuiltPorts, OrderTrackingService,
+  notBuiltPorts, OrderTrackingService,
   SalesmanOutletRepository, SellerCatalogueRepository, SellerKycService, StockReturnService,
 } from '../../core/ports';
 import { AppOrderTrackingService } from '../../features/orders_history';
@@ -166,7 +166,7 @@ describe('services built so far', () => {
       'MetadataLoader', 'AdditionalMobileNumberLoader', 'OutletsLoader', 'SecondaryProductLoader', 'OffersLoaderService', 'ProductService', 'RecommendedOrdersService', 'BannerLoaderService',
       'ProductFilterLoader', 'FaqService', 'AutoSyncLoader',
       'FavouriteProductService', 'DashboardFactory', 'LoyaltyDashboardFactory', 'LoyaltyVisibilityFactory', 'StockQuantityLoader',
-      'DeliveryPjpLoader', 'OrderTrackingLoader', 'SuppliersLoader', 'AttendanceLoader', 'RewardsDisbursmentLoader', 'ProductOutletPricingLoader', 'IncentiveLoader', 'ProductDetails', 'UserInfoLoader', 'OrderLoader',
+      'DeliveryPjpLoader', 'OrderTrackingLoader', 'SuppliersLoader', 'AttendanceLoader', 'KpiLoader', 'RewardsDisbursmentLoader', 'ProductOutletPricingLoader', 'IncentiveLoader', 'ProductDetails', 'UserInfoLoader', 'OrderLoader',
       'CreditLoader', 'TargetLoader', 'ConsumerCatalogLoader', 'NpdLoader', 'IncentiveDashboardLoader',
     ]);
   });
@@ -179,7 +179,6 @@ function everyMember<T>() {
 
 describe('the ports registered as stand-ins', () => {
   const declared: [string, ServiceKey, readonly string[]][] = [
-    ['KpiDataSource', KpiDataSource, everyMember<KpiDataSource>()('getRows')],
     ['SalesmanOutletRepository', SalesmanOutletRepository, everyMember<SalesmanOutletRepository>()('appLinkFor')],
     ['SellerCatalogueRepository', SellerCatalogueRepository, everyMember<SellerCatalogueRepository>()()],
     ['SellerKycService', SellerKycService, everyMember<SellerKycService>()('needsKyc', 'showKycPrompt')],
@@ -285,15 +284,15 @@ describe('the provisions and the registration table', () => {
     for (const appRow of appRows) {
       expect(builtClassOf(locator.get(keys.keyOf(appRow.type))), appRow.type).toBe(appRow.implementation);
     }
-    expect(new Set(activeRows.map((row) => row.type)).size).toBe(248);
+    expect(new Set(activeRows.map((row) => row.type)).size).toBe(235);
     await locator.reset();
     await expect(registerAllAppServices(locator)).resolves.toBe(locator);
   });
 
   it('leaves the rest as stand-ins that refuse any use', () => {
     expect(serviceLocator.get(ConfigurationRepository)).toBeInstanceOf(ConfigurationRepository);
-    const kpis = serviceLocator.get(KpiDataSource);
-    expect(() => kpis.getRows).toThrow(new NotBuiltError('AppKpiDataSource', 'getRows'));
+    const returns = serviceLocator.get(StockReturnService);
+    expect(() => returns.returnLines).toThrow(NotBuiltError);
   });
 
   it('lists the classes still registered as stand-ins', async () => {

@@ -21,6 +21,7 @@ export type FeatureName =
   | 'home'
   | 'orders_history'
   | 'offers'
+  | 'kpi'
   | 'profile'
   | 'support'
   | 'payments'

@@ -79,7 +79,6 @@ TransactionLogRepository WebTransactionLogRepository web s ~LocalBoxProvider
 TransactionLogRepository AppTransactionLogRepository app s LocalBoxProvider
 LoyaltyVisibilityStore AppLoyaltyVisibilityStore app s LocalBoxProvider
 LoyaltyVisibilityStore WebLoyaltyVisibilityStore web s LocalBoxProvider
-MslDistributionKpiHandler - - s KpiDataSource
 OutletActivationService - - s ApiHost LocalBoxProvider
 NetworkService - app,web s ApiHost
 SellerApiClient - - s SellerApiHost
@@ -126,8 +125,6 @@ SellerCatalogueRepository AppSellerCatalogueRepository app s LocalBoxProvider
 SellerCatalogueRepository WebSellerCatalogueRepository web s LocalBoxProvider
 ProductStore AppProductStore app s LocalBoxProvider
 ProductStore WebProductStore web s LocalBoxProvider
-ProductiveCallKpiHandler - - s KpiDataSource
-ProductivityKpiHandler - - s KpiDataSource
 EmptyService - app,web s
 UserMetadataStore WebUserMetadataStore web s LocalBoxProvider
 UserMetadataStore AppUserMetadataStore app s LocalBoxProvider
@@ -139,15 +136,11 @@ RetailerRegistrationNotifier - - f RegistrationRequestService
 RegistrationRequestService - - s NetworkService
 StockReturnRepository AppStockReturnRepository app s ~NetworkService LocalBoxProvider
 StockReturnRepository WebStockReturnRepository web s LocalBoxProvider
-SndKpiHandler - - s KpiDataSource
-SalesEcoKpiHandler - - s KpiDataSource
 SalesmanOutletApi - app,web s NetworkService
 ApplicationDataRepository AppApplicationDataRepository app s ~LocalStoreHolder LocalBoxProvider
 ApplicationDataRepository WebApplicationDataRepository web s ~LocalStoreHolder LocalBoxProvider
 SalesmanOutletRepository WebSalesmanOutletRepository web s ~LocalStoreHolder LocalBoxProvider
 SalesmanOutletRepository AppSalesmanOutletRepository app s ~LocalStoreHolder LocalBoxProvider
-SalesValueKpiHandler - - s KpiDataSource
-SalesVolumeKpiHandler - - s KpiDataSource
 SchemeExpiryStore WebSchemeExpiryStore web s ~LocalBoxProvider
 SchemeExpiryStore AppSchemeExpiryStore app s ~NetworkService LocalBoxProvider
 EditedOrderService - - s SchemeExpiryStore TransactionLogRepository
@@ -166,14 +159,10 @@ SellerLoaderRunner - - s
 ProductFilterStore - app,web s
 TargetDashboardStore AppTargetDashboardStore app s LocalBoxProvider
 TargetDashboardStore WebTargetDashboardStore web s LocalBoxProvider
-UnforgettableSkuKpiHandler - - s KpiDataSource
 UpiScannerService - - s NetworkService
 AppRefreshNotifier - - s
 UserService AppUserService app s LocalBoxProvider ApiHost
 UserService WebUserService web s LocalBoxProvider ApiHost
-ValueTieUpKpiHandler - - s KpiDataSource
-VisitComplianceKpiHandler - - s KpiDataSource
-VolumeTieUpKpiHandler - - s KpiDataSource
 ProductSuggestionService - - s NetworkService
 SessionValueStore AppSessionValueStore app s LocalBoxProvider
 SessionValueStore WebSessionValueStore web s LocalBoxProvider
@@ -202,21 +191,17 @@ CreditRepository WebCreditRepository web s ~LocalBoxProvider
 CreditRepository AppCreditRepository app s ~LocalStoreHolder LocalBoxProvider
 CreditService - - s CreditRepository
 ShareMessageService - app,web s NetworkService ~LocalBoxProvider
-DamagesKpiHandler - - s KpiDataSource
 DataSyncService WebDataSyncService web s LocalBoxProvider
 DataSyncService AppDataSyncService app s LocalBoxProvider
 LoaderStatusStore - - s LocalBoxProvider
 DeliveryPjpLoader - - s LocalBoxProvider DataSyncService NetworkService ?CreditService
 DummyLoader - - s LocalBoxProvider LoaderStatusStore
-EcoKpiHandler - - s KpiDataSource
 FaqService - - s LocalBoxProvider DataSyncService NetworkService
 IncentiveDashboardLoader - app,web s LocalBoxProvider NetworkService DataSyncService IncentiveRepository
 SalesInvoiceService - - s NetworkService ~LocalBoxProvider
 IssueLoader - - s LocalBoxProvider LoaderStatusStore SellerApiClient
 SellerKycService - - s SellerApiClient
-KpiReviewService - - s ~LocalBoxProvider SalesValueKpiHandler ProductiveCallKpiHandler MslDistributionKpiHandler VisitComplianceKpiHandler
-    SalesVolumeKpiHandler DamagesKpiHandler EcoKpiHandler ProductivityKpiHandler ValueTieUpKpiHandler VolumeTieUpKpiHandler
-    UnforgettableSkuKpiHandler SalesEcoKpiHandler SndKpiHandler
+KpiReviewService - - s ~LocalBoxProvider KpiDataSource
 LocateMeLoader - - s LocalBoxProvider DataSyncService NetworkService
 LocateMeService WebLocateMeService web s NetworkService LocalBoxProvider
 LocateMeService AppLocateMeService app s NetworkService LocalBoxProvider

@@ -46,6 +46,7 @@ export const someBuiltLoaders: readonly LoaderDeclaration[] = [
   { name: 'AttendanceLoader', syncKeys: ['attendance'], resetBy: [] },
   { name: 'BannerLoaderService', syncKeys: ['banner'], resetBy: ['banner'] },
   { name: 'AdditionalMobileNumberLoader', syncKeys: ['additionalmobilenumbers'], resetBy: [] },
+  { name: 'KpiLoader', syncKeys: ['kpi'], resetBy: [] },
 ];
 
 /** The tables of `someBuiltLoaders` and of the loaders not built yet. */

@@ -53,6 +53,8 @@ export interface PostOptions {
    * that what anyone can type never fills the alert channel. A server failure still alerts.
    */
   refusalIsAnswer?: boolean;
+  /** Hands the success body over as its text, undecoded, for readers that keep number texts. */
+  bodyAsText?: boolean;
 }
 
 /** A 4xx answer, the time-out (408) aside: the server's own "no" to this request. */
@@ -221,6 +223,7 @@ export class NetworkService {
       extraHeaders,
       forChatAlert = false,
       refusalIsAnswer = false,
+      bodyAsText = false,
     } = options;
 
     refuseEmptyValue('POST', path);
@@ -238,7 +241,7 @@ export class NetworkService {
     if (answer.status === 403 && !skipLogoutOn403) await this.logOutIfApiHost(url, path);
 
     if ([200, 201, 409, 412].includes(answer.status)) {
-      return new ApiResponse(successData(answer) as T, answer.status);
+      return new ApiResponse((bodyAsText ? decodeUtf8Strict(answer.bytes) : successData(answer)) as T, answer.status);
     }
     // Field-sales posts of the queued paths were queued above unless sent on
     // purpose; any other failed post is raised, never answered 102 unstored.

@@ -4,7 +4,7 @@ export { CatalogueService } from './CatalogueService';
 export { CreditService, outletBuysOnCredit, type OutletCredit } from './CreditService';
 export { FirebaseMessagingService } from './FirebaseMessagingService';
 export { IncentiveService, type IncentiveItem } from './IncentiveService';
-export { KpiDataSource } from './KpiDataSource';
+export { KpiDataSource, type KpiRowOf } from './KpiDataSource';
 export { LenderOnboardingFormService, BankBannerTemplates, type BankBannerTemplate, type MonthlyTurnover, type VintageData, type VintageDataResponse } from './LenderOnboardingFormService';
 export { InvoicePaymentService } from './InvoicePaymentService';
 export { NotificationApiService } from './NotificationApiService';

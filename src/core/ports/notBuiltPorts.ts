@@ -1,5 +1,4 @@
 import { port, type PortKey } from '../di/provision';
-import { KpiDataSource } from './KpiDataSource';
 import { SalesmanOutletRepository } from './SalesmanOutletRepository';
 import { SellerCatalogueRepository } from './SellerCatalogueRepository';
 import { SellerKycService } from './SellerKycService';
@@ -11,7 +10,6 @@ import { StockReturnService } from './StockReturnService';
  * under the same key.
  */
 export const notBuiltPorts: readonly PortKey[] = [
-  port('KpiDataSource', KpiDataSource),
   port('SalesmanOutletRepository', SalesmanOutletRepository),
   port('SellerCatalogueRepository', SellerCatalogueRepository),
   port('SellerKycService', SellerKycService),

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTranslate } from '../../../core/ui/translations';
-import { formatTodayDate } from './formatTodayDate';
+import { formatTodayDate } from '../../../core/shared/formatTodayDate';
+import { currentLanguageCode, useTranslate } from '../../../core/ui/translations';
 import { greetingForHour } from './greetingForHour';
 
 /** The heading of the must-do section: the greeting with today's task line, then today's date. */
@@ -19,7 +19,7 @@ export function KpiTasksCard({ now = () => new Date() }: { now?: () => Date }) {
       <Box sx={{ mt: 1, pl: 1, borderLeft: 5, borderColor: 'primary.main' }}>
         <Typography sx={{ fontSize: 14 }}>
           <Box component="span" sx={{ fontWeight: 600 }}>{`${translate('Today')}, `}</Box>
-          {formatTodayDate(at)}
+          {formatTodayDate({ languageCode: currentLanguageCode() }, at)}
         </Typography>
       </Box>
     </Box>

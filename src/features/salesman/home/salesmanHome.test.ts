@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { formatTodayDate } from './formatTodayDate';
 import { greetingForHour, greetingKeyForHour } from './greetingForHour';
 import { highlightedMarkerKeys } from './LocateMyOutletCard';
 import { loadSalesmanHome, type SalesmanHomeLoadSources } from './loadSalesmanHome';
@@ -101,20 +100,6 @@ describe('greetingForHour', () => {
   ])('at %i:%i says %s', (hour, minute, key) => {
     expect(greetingKeyForHour(hour)).toBe(key);
     expect(greetingForHour(translate, new Date(2026, 5, 3, hour, minute))).toBe(`t:${key}, `);
-  });
-});
-
-describe('formatTodayDate', () => {
-  it.each([
-    [new Date(2024, 5, 3), 'June 3rd, 2024'],
-    [new Date(2024, 0, 1), 'January 1st, 2024'],
-    [new Date(2024, 1, 22), 'February 22nd, 2024'],
-    [new Date(2024, 2, 11), 'March 11th, 2024'],
-    [new Date(2024, 3, 12), 'April 12th, 2024'],
-    [new Date(2024, 4, 13), 'May 13th, 2024'],
-    [new Date(2024, 11, 31), 'December 31st, 2024'],
-  ])('%s reads %s', (date, text) => {
-    expect(formatTodayDate(date)).toBe(text);
   });
 });
 

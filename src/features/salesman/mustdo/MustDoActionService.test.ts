@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { notBuiltStandIn } from '../../../core/di/notBuiltStandIn';
-import { IncentiveService, KpiDataSource } from '../../../core/ports';
+import { IncentiveService, KpiDataSource, type KpiRowOf } from '../../../core/ports';
 import { MustDoActionNotifier } from './MustDoActionNotifier';
 import { MustDoActionService, type MustDoActionSources } from './MustDoActionService';
 import { dayFixture, routeOutlet } from './mustDoTesting';
@@ -27,9 +27,9 @@ class KpiRows extends KpiDataSource {
   constructor(private readonly rows: unknown[], readonly asked: string[] = []) {
     super();
   }
-  async getRows(tableKey: string): Promise<readonly unknown[]> {
+  async getRows<K extends string>(tableKey: K): Promise<readonly KpiRowOf<K>[]> {
     this.asked.push(tableKey);
-    return this.rows;
+    return this.rows as KpiRowOf<K>[];
   }
 }
 

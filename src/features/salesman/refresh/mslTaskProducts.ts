@@ -1,4 +1,3 @@
-import { isJsonMap } from '../../../base/serverJsonFields';
 import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
 import { whenBuilt, type KpiDataSource } from '../../../core/ports';
 import type { MslTaskRow } from './enrichOutlets';
@@ -9,7 +8,7 @@ export function mslTaskTemplate(): string {
   return typeof template === 'string' ? template : '';
 }
 
-const tableOfTemplate: Readonly<Record<string, string>> = {
+const tableOfTemplate: Readonly<Record<string, 'kpi_msl_user_product_outlet' | 'kpi_msl_sku_level'>> = {
   productTagGrouping: 'kpi_msl_user_product_outlet',
   salesBasedMsl: 'kpi_msl_sku_level',
 };
@@ -24,5 +23,5 @@ export async function mslTaskProducts(kpi: () => Pick<KpiDataSource, 'getRows'>)
   const table = tableOfTemplate[mslTaskTemplate()];
   if (table === undefined) return [];
   const rows = await whenBuilt(() => kpi().getRows(table), []);
-  return rows.filter(isJsonMap).map((row) => ({ outletCode: text(row.outletCode), mslCount: text(row.mslCount) || '0' }));
+  return rows.map((row) => ({ outletCode: text(row.outletCode), mslCount: text(row.mslCount) || '0' }));
 }

@@ -1,0 +1,12 @@
+import type { FeatureParts } from '../../core/di/featureModule';
+import { composeProvisions } from '../../core/di/provision';
+import { kpiLoaderServices } from './loaderServices';
+
+/**
+ * What the KPI feature loads with its first use. The engine's code is fetched
+ * from here, so the start's code does not carry the list of its files.
+ */
+export async function loadKpiParts(): Promise<FeatureParts> {
+  const { kpiEngineServices } = await import('./engineServices');
+  return { services: composeProvisions([kpiLoaderServices, kpiEngineServices]) };
+}
