@@ -9,11 +9,8 @@ import { MemoryBoxProvider } from '../src/core/storage/testing';
 import { ConsumerCatalogLoader } from '../src/features/catalogue/productSideLoaders';
 import { AppProductLookupStore } from '../src/features/catalogue/productSideStores';
 import { OrderHistoryService } from '../src/features/orders_history/consumer/OrderHistoryService';
+import { call, startStandIn, type StandIn } from './standInForTests';
 
-type StandIn = { url: string; close(): Promise<void> };
-type Call = (base: string, path: string, init?: { method?: string; headers?: Record<string, string>; body?: string }) => Promise<{ status: number; text: string }>;
-const { startStandIn } = (await import('./index.mjs' as string)) as { startStandIn(options: object): Promise<StandIn> };
-const { call } = (await import('./testClient.mjs' as string)) as { call: Call };
 
 const NOW = new Date('2026-12-27T14:00:00Z');
 let standIn: StandIn;

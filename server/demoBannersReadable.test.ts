@@ -8,11 +8,8 @@ import { AppDataSyncService } from '../src/core/loaders/AppDataSyncService';
 import { MemoryBoxProvider } from '../src/core/storage/testing';
 import { AppBannerService, AppBannerStore, BannerLoaderService } from '../src/features/home';
 import { AppLenderOnboardingFormService } from '../src/features/payments';
+import { call, startStandIn, type StandIn } from './standInForTests';
 
-type StandIn = { url: string; close(): Promise<void> };
-type Call = (base: string, path: string, init?: { method?: string; headers?: Record<string, string>; body?: string }) => Promise<{ status: number; text: string }>;
-const { startStandIn } = (await import('./index.mjs' as string)) as { startStandIn(options: object): Promise<StandIn> };
-const { call } = (await import('./testClient.mjs' as string)) as { call: Call };
 
 let standIn: StandIn;
 beforeAll(async () => {

@@ -8,11 +8,8 @@ import { prepareFetchedConfiguration } from '../src/core/config/configurationDoc
 import { buildEffectiveRows } from '../src/core/config/effectiveConfigurationRows';
 import { blankBanner } from '../src/data/models/Banner';
 import { buildHomeSections, type HomeSection } from '../src/features/home/homeSections/homeLayoutSections';
+import { call, startStandIn, type StandIn } from './standInForTests';
 
-type StandIn = { url: string; close(): Promise<void> };
-type Call = (base: string, path: string, init?: { method?: string; headers?: Record<string, string>; body?: string }) => Promise<{ status: number; text: string }>;
-const { startStandIn } = (await import('./index.mjs' as string)) as { startStandIn(options: object): Promise<StandIn> };
-const { call } = (await import('./testClient.mjs' as string)) as { call: Call };
 
 type BannerDocument = { id: string; bannerType: string; bannerElements: { id: string; extendedAttributes?: unknown }[] };
 

@@ -18,11 +18,8 @@ import { Scheme } from '../src/features/schemes/Scheme';
 import { AppSchemeExpiryStore } from '../src/features/schemes/SchemeExpiryStore';
 import { SchemeService } from '../src/features/schemes/SchemeService';
 import { schemeLoadSteps } from '../src/features/schemes/schemeLoadSteps';
+import { call, startStandIn, type StandIn } from './standInForTests';
 
-type StandIn = { url: string; close(): Promise<void> };
-type Call = (base: string, path: string, init?: { method?: string; headers?: Record<string, string>; body?: string }) => Promise<{ status: number; text: string }>;
-const { startStandIn } = (await import('./index.mjs' as string)) as { startStandIn(options: object): Promise<StandIn> };
-const { call } = (await import('./testClient.mjs' as string)) as { call: Call };
 const { generateDemoData } = (await import('./demoData.mjs' as string)) as {
   generateDemoData(): { products: { batchCode: string; supplier: string }[]; schemeUsage: Record<string, Record<string, unknown>> };
 };

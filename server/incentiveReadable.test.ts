@@ -12,11 +12,8 @@ import { IncentiveDashboardLoader } from '../src/features/salesman/incentives/In
 import { IncentiveLoader } from '../src/features/salesman/incentives/IncentiveLoader';
 import { AppIncentiveRepository } from '../src/features/salesman/incentives/IncentiveRepository';
 import { IncentiveService } from '../src/features/salesman/incentives/IncentiveService';
+import { call, startStandIn, type StandIn } from './standInForTests';
 
-type StandIn = { url: string; close(): Promise<void> };
-type Call = (base: string, path: string, init?: { method?: string; headers?: Record<string, string>; body?: string }) => Promise<{ status: number; text: string }>;
-const { startStandIn } = (await import('./index.mjs' as string)) as { startStandIn(options: object): Promise<StandIn> };
-const { call } = (await import('./testClient.mjs' as string)) as { call: Call };
 
 let standIn: StandIn;
 beforeAll(async () => {

@@ -8,11 +8,8 @@ import type { GetOptions } from '../src/core/network/NetworkService';
 import { formatDateText } from '../src/core/ui/views/dateText';
 import { loadInvoiceList } from '../src/features/payments/invoices/list/loadInvoiceList';
 import { AppSalesInvoiceService } from '../src/features/payments/invoices/service/AppSalesInvoiceService';
+import { call, startStandIn, type StandIn } from './standInForTests';
 
-type StandIn = { url: string; close(): Promise<void> };
-type Call = (base: string, path: string, init?: { method?: string; headers?: Record<string, string>; body?: string }) => Promise<{ status: number; text: string }>;
-const { startStandIn } = (await import('./index.mjs' as string)) as { startStandIn(options: object): Promise<StandIn> };
-const { call } = (await import('./testClient.mjs' as string)) as { call: Call };
 const { demoInvoiceNumbers, unlistedSellerInvoice } = (await import('../e2e/support/standInPayments.mjs' as string)) as {
   demoInvoiceNumbers: Record<string, string>;
   unlistedSellerInvoice: string;

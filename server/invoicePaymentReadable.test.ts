@@ -8,11 +8,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { ApiException } from '../src/core/network/ApiException';
 import { ApiResponse } from '../src/core/network/ApiResponse';
 import { AppInvoicePaymentService, type PaymentNetwork } from '../src/features/payments/pay/service/AppInvoicePaymentService';
+import { call, startStandIn, type StandIn } from './standInForTests';
 
-type StandIn = { url: string; close(): Promise<void> };
-type Call = (base: string, path: string, init?: { method?: string; headers?: Record<string, string>; body?: string }) => Promise<{ status: number; text: string }>;
-const { startStandIn } = (await import('./index.mjs' as string)) as { startStandIn(options: object): Promise<StandIn> };
-const { call } = (await import('./testClient.mjs' as string)) as { call: Call };
 const { DEFAULT_FIXTURES_DIR } = (await import('./routes.mjs' as string)) as { DEFAULT_FIXTURES_DIR: string };
 const { demoInvoiceNumbers, changedRegisteredNumber, demoSbiOtp, refusePayments, setPaymentServices } = (await import('../e2e/support/standInPayments.mjs' as string)) as {
   demoInvoiceNumbers: Record<string, string>;

@@ -7,11 +7,8 @@ import { ApiResponse } from '../src/core/network/ApiResponse';
 import { MemoryBoxProvider } from '../src/core/storage/testing';
 import { KpiLoader } from '../src/features/kpi/loader/KpiLoader';
 import { AppKpiDataSource } from '../src/features/kpi/rows/AppKpiDataSource';
+import { call, startStandIn, type StandIn } from './standInForTests';
 
-type StandIn = { url: string; close(): Promise<void> };
-type Call = (base: string, path: string, init?: { method?: string; headers?: Record<string, string>; body?: string }) => Promise<{ status: number; text: string }>;
-const { startStandIn } = (await import('./index.mjs' as string)) as { startStandIn(options: object): Promise<StandIn> };
-const { call } = (await import('./testClient.mjs' as string)) as { call: Call };
 
 let standIn: StandIn;
 beforeAll(async () => {

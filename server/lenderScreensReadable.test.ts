@@ -11,11 +11,8 @@ import { loadHelpDeskContacts } from '../src/features/payments/lender/helpdesk/h
 import { defaultOdAccountLabel, odAccountLabel } from '../src/features/payments/lender/status/odAccountDetails';
 import { vintageLabels, vintageRows } from '../src/features/payments/lender/turnover/vintageTable';
 import { readVintageDataResponse } from '../src/features/payments/lender/service/vintageDataReader';
+import { call, startStandIn, type StandIn } from './standInForTests';
 
-type StandIn = { url: string; close(): Promise<void> };
-type Call = (base: string, path: string, init?: { method?: string; headers?: Record<string, string>; body?: string }) => Promise<{ status: number; text: string }>;
-const { startStandIn } = (await import('./index.mjs' as string)) as { startStandIn(options: object): Promise<StandIn> };
-const { call } = (await import('./testClient.mjs' as string)) as { call: Call };
 
 let standIn: StandIn;
 beforeAll(async () => {

@@ -8,11 +8,8 @@ import { ApiResponse } from '../src/core/network/ApiResponse';
 import { MemoryBoxProvider } from '../src/core/storage/testing';
 import type { SalesInvoiceService } from '../src/core/ports';
 import { AppLenderOnboardingFormService, LenderOnboardingNotifier } from '../src/features/payments';
+import { call, startStandIn, type StandIn } from './standInForTests';
 
-type StandIn = { url: string; close(): Promise<void> };
-type Call = (base: string, path: string, init?: { method?: string; headers?: Record<string, string>; body?: string }) => Promise<{ status: number; text: string }>;
-const { startStandIn } = (await import('./index.mjs' as string)) as { startStandIn(options: object): Promise<StandIn> };
-const { call } = (await import('./testClient.mjs' as string)) as { call: Call };
 const { DEFAULT_FIXTURES_DIR } = (await import('./routes.mjs' as string)) as { DEFAULT_FIXTURES_DIR: string };
 
 const NOW = new Date('2026-12-27T14:00:00Z');

@@ -15,11 +15,8 @@ import { inProcessLockProvider } from '../src/platform/objectstore';
 import { AdditionalMobileNumberLoader } from '../src/features/profile/service/AdditionalMobileNumberLoader';
 import { AppProfileService } from '../src/features/profile/service/AppProfileService';
 import { AppUserMetadataStore } from '../src/features/profile/service/UserMetadataStore';
+import { call, startStandIn, type StandIn } from './standInForTests';
 
-type StandIn = { url: string; close(): Promise<void> };
-type Call = (base: string, path: string, init?: { method?: string; headers?: Record<string, string>; body?: string }) => Promise<{ status: number; text: string }>;
-const { startStandIn } = (await import('./index.mjs' as string)) as { startStandIn(options: object): Promise<StandIn> };
-const { call } = (await import('./testClient.mjs' as string)) as { call: Call };
 
 let standIn: StandIn;
 const opened: { close(): void }[] = [];

@@ -12,11 +12,8 @@ import { AppTargetDashboardService } from '../src/features/loyalty/targets/AppTa
 import { IncentiveAccessService } from '../src/features/loyalty/targets/IncentiveAccessService';
 import { AppIncentiveTargetStore } from '../src/features/loyalty/targets/IncentiveTargetStore';
 import { AppTargetDashboardStore } from '../src/features/loyalty/targets/TargetDashboardStore';
+import { call, startStandIn, type StandIn } from './standInForTests';
 
-type StandIn = { url: string; close(): Promise<void> };
-type Call = (base: string, path: string, init?: { method?: string; headers?: Record<string, string>; body?: string }) => Promise<{ status: number; text: string }>;
-const { startStandIn } = (await import('./index.mjs' as string)) as { startStandIn(options: object): Promise<StandIn> };
-const { call } = (await import('./testClient.mjs' as string)) as { call: Call };
 
 let standIn: StandIn;
 beforeAll(async () => {

@@ -10,11 +10,8 @@ import { LocalBoxProvider } from '../src/core/storage/LocalBoxProvider';
 import { AppOutletActivityService } from '../src/features/payments/upiUpload/AppOutletActivityService';
 import { UpiScannerService } from '../src/features/payments/upiUpload/UpiScannerService';
 import { UpiUploadNotifier } from '../src/features/payments/upiUpload/UpiUploadNotifier';
+import { call, startStandIn, type StandIn } from './standInForTests';
 
-type StandIn = { url: string; close(): Promise<void> };
-type Call = (base: string, path: string, init?: { method?: string; headers?: Record<string, string>; body?: string }) => Promise<{ status: number; text: string }>;
-const { startStandIn } = (await import('./index.mjs' as string)) as { startStandIn(options: object): Promise<StandIn> };
-const { call } = (await import('./testClient.mjs' as string)) as { call: Call };
 
 let standIn: StandIn;
 const blobs = new Map<string, Uint8Array>();

@@ -300,15 +300,8 @@ abstract class ValuePercentageKpiHandler<S extends KpiTableKey> extends Coverage
   }
 }
 
-type ReturnRow = KpiRows['kpi_review_trade_return'];
-
-export class DamagesKpiHandler extends ValuePercentageKpiHandler<'kpi_review_trade_return'> {
-  protected readonly summaryKind = 'kpi_review_trade_return';
-
-  constructor(tools: KpiHandlerTools) {
-    super('damages', tools);
-  }
-
+/** A value-percentage KPI whose home figures are its own summary's. */
+abstract class OwnHomeValueKpiHandler<S extends KpiTableKey> extends ValuePercentageKpiHandler<S> {
   override homePercentage(kpiName: string): Promise<string> {
     return this.summaryPercentage(kpiName, undefined);
   }
@@ -319,6 +312,16 @@ export class DamagesKpiHandler extends ValuePercentageKpiHandler<'kpi_review_tra
 
   override homeScreenData(kpiName: string): Promise<KpiValues> {
     return this.ownHomeData(kpiName);
+  }
+}
+
+type ReturnRow = KpiRows['kpi_review_trade_return'];
+
+export class DamagesKpiHandler extends OwnHomeValueKpiHandler<'kpi_review_trade_return'> {
+  protected readonly summaryKind = 'kpi_review_trade_return';
+
+  constructor(tools: KpiHandlerTools) {
+    super('damages', tools);
   }
 
   protected override summaryMakers(row: ReturnRow | undefined): KpiValueMakers {
@@ -342,23 +345,11 @@ export class DamagesKpiHandler extends ValuePercentageKpiHandler<'kpi_review_tra
 
 type EcoRow = KpiRows['kpi_review_eco'];
 
-export class EcoKpiHandler extends ValuePercentageKpiHandler<'kpi_review_eco'> {
+export class EcoKpiHandler extends OwnHomeValueKpiHandler<'kpi_review_eco'> {
   protected readonly summaryKind = 'kpi_review_eco';
 
   constructor(tools: KpiHandlerTools) {
     super('eco', tools);
-  }
-
-  override homePercentage(kpiName: string): Promise<string> {
-    return this.summaryPercentage(kpiName, undefined);
-  }
-
-  override homeScreenColour(): Promise<KpiColourAnswer> {
-    return this.ownHomeColour();
-  }
-
-  override homeScreenData(kpiName: string): Promise<KpiValues> {
-    return this.ownHomeData(kpiName);
   }
 
   protected override summaryMakers(row: EcoRow | undefined): KpiValueMakers {

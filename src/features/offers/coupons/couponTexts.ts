@@ -1,4 +1,5 @@
 import { formatDateText } from '../../../core/ui/views/dateText';
+import { englishOrdinalSuffix } from '../../../core/shared/formatTodayDate';
 import type { Scheme } from '../../schemes';
 
 export type CouponKind = 'totalValue' | 'itemLevel';
@@ -8,26 +9,12 @@ export function couponKind(coupon: Pick<Scheme, 'programLevel'>): CouponKind {
   return coupon.programLevel.toLowerCase() === 'coupon' ? 'totalValue' : 'itemLevel';
 }
 
-function ordinalSuffix(number: number): string {
-  if (number >= 11 && number <= 13) return 'th';
-  switch (number % 10) {
-    case 1:
-      return 'st';
-    case 2:
-      return 'nd';
-    case 3:
-      return 'rd';
-    default:
-      return 'th';
-  }
-}
-
 const shortNumber = /\b\d{1,2}\b/g;
 
 /** An instant in microseconds as a local "d MMM y" date whose day carries its English ordinal: "5th Mar 2024". */
 export function formatCouponExpiryDate(microseconds: number): string {
   const text = formatDateText(new Date(microseconds / 1000), 'd MMM y');
-  return text.replace(shortNumber, (digits) => `${digits}${ordinalSuffix(Number(digits))}`);
+  return text.replace(shortNumber, (digits) => `${digits}${englishOrdinalSuffix(Number(digits))}`);
 }
 
 /** The expiry date: in the configured pattern, else in the ordinal form. */
