@@ -5,7 +5,8 @@ import { kpiLoaders } from './loaders';
 /**
  * The KPI feature as the app composes it: the stored tables' reader registers
  * with the start (its row readers load with the first read); the loader loads
- * with the start's data load; the KPI engine loads with the feature's first use.
+ * with the start's data load; the KPI engine, its review screen and the
+ * review's holder load with the feature's first use.
  */
 export const kpiModule = defineFeature({
   name: 'kpi',
@@ -13,7 +14,7 @@ export const kpiModule = defineFeature({
   later: {
     provides: ['KpiLoader', 'KpiReviewService'],
     loaders: Object.values(kpiLoaders),
-    screens: [],
+    screens: ['KpiScreen'],
     load: async () => (await import('./moduleParts')).loadKpiParts(),
     loadersApart: { provides: ['KpiLoader'], load: async () => (await import('./loaderServices')).kpiLoaderServices },
   },

@@ -1,6 +1,8 @@
 import type { FeatureParts } from '../../core/di/featureModule';
 import { composeProvisions } from '../../core/di/provision';
 import { kpiLoaderServices } from './loaderServices';
+import { kpiHolders } from './moduleHolders';
+import { kpiScreens } from './moduleScreens';
 
 /**
  * What the KPI feature loads with its first use. The engine's code is fetched
@@ -8,5 +10,5 @@ import { kpiLoaderServices } from './loaderServices';
  */
 export async function loadKpiParts(): Promise<FeatureParts> {
   const { kpiEngineServices } = await import('./engineServices');
-  return { services: composeProvisions([kpiLoaderServices, kpiEngineServices]) };
+  return { services: composeProvisions([kpiLoaderServices, kpiEngineServices]), screens: kpiScreens, holders: kpiHolders };
 }

@@ -85,3 +85,4 @@ export { openExistingOutletMapping, outletDetailsFromMap } from './outlets/outle
 export type { OutletDetailsRecord, OutletMappingMode, OutletMappingStep } from './outlets/OutletDetailsRecord';
 export { isFeatureEnabled } from './visits/isFeatureEnabled';
 export { CreditLoader, creditsFromOutlets, type CreditFields } from './credit/CreditLoader';
+export { ActionTab } from './beat/ActionTab';
