@@ -5,6 +5,7 @@ import { ErrorType } from '../../../core/logging/ErrorType';
 import { Feature } from '../../../core/logging/Feature';
 import { Severity } from '../../../core/logging/Severity';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
+import { defaultKpiColour } from '../engine/kpiColours';
 import type { KpiToggle } from '../engine/kpiConfigLookups';
 import type { KpiValues } from '../engine/KpiHandler';
 import { kpiTablePageSize, type KpiReviewService } from '../engine/KpiReviewService';
@@ -46,7 +47,7 @@ export class KpiReviewNotifier extends ChangeNotifier {
   isLoading = false;
   summaryPercentage = '';
   summaryPercentageLabel = 'Per';
-  summaryColour = '#000000';
+  summaryColour = defaultKpiColour.color;
   toggles: readonly KpiToggle[] = [];
   selectedToggleIndex = 0;
   pageRows: readonly KpiTableRow[] = [];
@@ -58,7 +59,7 @@ export class KpiReviewNotifier extends ChangeNotifier {
   salesRepId = '';
   ownSummaryCard: KpiValues = noValues;
   ownSummaryPercentage = '';
-  ownSummaryColour = '#000000';
+  ownSummaryColour = defaultKpiColour.color;
   searchText = '';
   hasTableData = false;
   /** Whether the reload running is the table's alone (a search or a sort), which leaves the rest on screen. */
@@ -155,8 +156,8 @@ export class KpiReviewNotifier extends ChangeNotifier {
       if (run !== this.#runs) return;
       Object.assign(this, {
         kpiConfigs, toggles, summaryCard, ownSummaryCard, periodLabel, summaryPercentage, ownSummaryPercentage, summaryPercentageLabel,
-        summaryColour: summaryColour.color || '#000000',
-        ownSummaryColour: ownSummaryColour.color || '#000000',
+        summaryColour: summaryColour.color || defaultKpiColour.color,
+        ownSummaryColour: ownSummaryColour.color || defaultKpiColour.color,
         ...table,
       });
     } catch (error) {
@@ -281,8 +282,8 @@ export class KpiReviewNotifier extends ChangeNotifier {
     this.summaryPercentage = '';
     this.ownSummaryPercentage = '';
     this.summaryPercentageLabel = 'Per';
-    this.summaryColour = '#000000';
-    this.ownSummaryColour = '#000000';
+    this.summaryColour = defaultKpiColour.color;
+    this.ownSummaryColour = defaultKpiColour.color;
     this.periodLabel = 'NA';
     this.pageRows = [];
     this.pageCount = 0;

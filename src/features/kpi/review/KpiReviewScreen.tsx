@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
+import { kpiReviewColours } from '../../../core/ui/theme/fixedColours';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
 import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
@@ -21,7 +22,7 @@ export function KpiReviewScreen({ notifier }: { readonly notifier: KpiReviewNoti
   }, [notifier]);
   const wholeReload = notifier.isLoading && !notifier.reloadingTableOnly;
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#f6f7fa' }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: kpiReviewColours.page }}>
       <CommonAppBar title={notifier.selectedKpiTitle} heading />
       {wholeReload ? (
         <LoadingSpinner />

@@ -4,6 +4,8 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { roundToWholeNumberText } from '../../../core/shared/decimal/roundToWholeNumberText';
 import { screenSize } from '../../../core/shared/screenSize';
+import { kpiReviewColours } from '../../../core/ui/theme/fixedColours';
+import { defaultKpiColour } from '../engine/kpiColours';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';
 import type { KpiReviewNotifier } from './KpiReviewNotifier';
@@ -43,7 +45,7 @@ export function KpiReviewSummaryCard({ notifier }: { readonly notifier: KpiRevie
   const cells = [...notifier.summaryCard];
   return (
     <Box component="section" aria-label={translate(title)} data-testid="kpiReviewSummaryCard" sx={{ mx: '8px', my: '8px', borderRadius: '10px', bgcolor: 'common.white', boxShadow: 1, overflow: 'hidden' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: '12px', py: '10px', bgcolor: '#eef1fb' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: '12px', py: '10px', bgcolor: kpiReviewColours.summaryHeader }}>
         <Box sx={{ minWidth: 0 }}>
           <Typography component="h2" noWrap sx={{ fontSize: 16, fontWeight: 600 }} data-testid="kpiSummaryTitle">{translate(title)}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: 'text.secondary' }}>
@@ -52,7 +54,7 @@ export function KpiReviewSummaryCard({ notifier }: { readonly notifier: KpiRevie
           </Box>
         </Box>
         <Box sx={{ textAlign: 'right', flex: '0 0 auto', pl: '8px' }}>
-          <Typography data-testid="kpiSummaryPercentage" sx={{ fontSize: 22, fontWeight: 700, color: notifier.summaryColour || '#000000' }}>
+          <Typography data-testid="kpiSummaryPercentage" sx={{ fontSize: 22, fontWeight: 700, color: notifier.summaryColour || defaultKpiColour.color }}>
             {`${roundToWholeNumberText(notifier.summaryPercentage)}%`}
           </Typography>
           <Typography sx={{ fontSize: 12 }} data-testid="kpiSummaryPercentageLabel">{translate(notifier.summaryPercentageLabel)}</Typography>

@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import { assetUrl } from '../../../core/shared/assetUrl';
 import { screenSize } from '../../../core/shared/screenSize';
+import { kpiReviewColours } from '../../../core/ui/theme/fixedColours';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';
 import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
@@ -44,12 +45,12 @@ export function KpiReviewTable({ notifier }: { readonly notifier: KpiReviewNotif
         <Box sx={{ overflowX: 'auto' }}>
           <Box component="table" sx={{ width: `${kpiTableWidth(columns.length, screenSize.width)}px`, borderCollapse: 'collapse', tableLayout: 'auto', fontSize: 12 }}>
             <thead>
-              <Box component="tr" sx={{ bgcolor: '#EFF0F7' }}>
+              <Box component="tr" sx={{ bgcolor: kpiReviewColours.tableHeader }}>
                 {columns.map(([id, label], index) => {
                   const [up, down] = notifier.sortDirections(index);
                   const sorted = index === notifier.sortColumnIndex && notifier.sortType !== 'none';
                   return (
-                    <Box component="th" key={id} scope="col" aria-sort={sorted ? (notifier.sortType === 'asc' ? 'ascending' : 'descending') : 'none'} sx={{ p: 0, borderLeft: index === 0 ? 0 : '1px solid #CBC9C9', width: index === 0 ? '1%' : undefined }}>
+                    <Box component="th" key={id} scope="col" aria-sort={sorted ? (notifier.sortType === 'asc' ? 'ascending' : 'descending') : 'none'} sx={{ p: 0, borderLeft: index === 0 ? 0 : `1px solid ${kpiReviewColours.columnLine}`, width: index === 0 ? '1%' : undefined }}>
                       <ButtonBase data-testid={`kpiHeader-${id}`} onClick={() => void notifier.sortByColumn(index)} sx={{ width: '100%', px: '6px', py: '8px', display: 'flex', alignItems: 'center', justifyContent: index === 0 ? 'flex-start' : 'center' }}>
                         <Box component="span" sx={{ ...clamp(6), fontWeight: 600, textAlign: index === 0 ? 'left' : 'center', ...(index === 0 ? { width: `${0.3 * screenSize.width}px` } : { flex: 4 }) }}>{translate(label)}</Box>
                         <Box component="span" aria-hidden sx={{ display: 'flex', flexDirection: 'column', flex: 1, alignItems: 'center', lineHeight: 0 }}>
@@ -64,9 +65,9 @@ export function KpiReviewTable({ notifier }: { readonly notifier: KpiReviewNotif
             </thead>
             <tbody>
               {rows.map((row, i) => (
-                <Box component="tr" key={i} data-testid="kpiTableRow" sx={{ bgcolor: '#F8F9FD' }}>
+                <Box component="tr" key={i} data-testid="kpiTableRow" sx={{ bgcolor: kpiReviewColours.tableRow }}>
                   {columns.map(([id], index) => (
-                    <Box component="td" key={id} sx={{ px: '6px', py: '8px', verticalAlign: 'middle', borderLeft: index === 0 ? 0 : '1px solid #CBC9C9', textAlign: index === 0 ? 'left' : 'center' }}>
+                    <Box component="td" key={id} sx={{ px: '6px', py: '8px', verticalAlign: 'middle', borderLeft: index === 0 ? 0 : `1px solid ${kpiReviewColours.columnLine}`, textAlign: index === 0 ? 'left' : 'center' }}>
                       <Box component="span" sx={{ ...clamp(index === 0 ? 10 : 6), ...(index === 0 ? { width: `${0.32 * screenSize.width}px` } : {}) }}>{row.get(id) ?? ''}</Box>
                     </Box>
                   ))}

@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useRef } from 'react';
 import { screenSize } from '../../../core/shared/screenSize';
+import { kpiReviewColours } from '../../../core/ui/theme/fixedColours';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import type { KpiReviewNotifier } from './KpiReviewNotifier';
 
@@ -31,7 +32,7 @@ export function KpiTablePager({ notifier }: { readonly notifier: KpiReviewNotifi
               data-testid={`kpiPage-${i + 1}`}
               aria-current={current ? 'page' : undefined}
               onClick={() => void notifier.goToPage(i)}
-              sx={{ minWidth: 30, height: 30, flex: '0 0 auto', border: 1, borderRadius: '4px', borderColor: current ? 'primary.main' : 'grey.400', color: current ? 'primary.main' : '#707070', fontWeight: current ? 700 : 400 }}
+              sx={{ minWidth: 30, height: 30, flex: '0 0 auto', border: 1, borderRadius: '4px', borderColor: current ? 'primary.main' : 'grey.400', color: current ? 'primary.main' : kpiReviewColours.otherPage, fontWeight: current ? 700 : 400 }}
             >
               {i + 1}
             </ButtonBase>
