@@ -57,7 +57,7 @@ export const CONFIGURATION_PRESETS = {
       incentiveTabConfig: [{ id: 'month', name: 'Monthly' }, { id: 'day', name: 'Daily' }, { id: 'leaderboard', name: 'Ranks' }, { id: 'extra', name: 'Extra' }],
     },
   },
-  // The KPI tables of the configuration over the route's: the user's sales value replaced (behind its run rate), a productivity table added.
+  // The KPI tables of the configuration over the route's: the user's sales value outlets replaced by 25, a productivity table added.
   kpiMetadata: kpiMetadataPreset(),
   // The loyalty dashboard of the current period alone: one live period, no months, no breakup.
   loyaltyLive: { loyalty_points_configuration: { loyaltyDashboardType: 'live' } },

@@ -351,16 +351,29 @@ export function kpiConfigurationKeys() {
   };
 }
 
+/** Every fifth outlet a "Kirana", every fifth after it a "kirana": a search tells the two apart. */
+const reviewOutletName = (/** @type {number} */ i) => (i % 5 === 0 ? `Kirana ${i + 1}` : i % 5 === 1 ? `kirana ${i + 1}` : `Outlet ${i + 1}`);
+
 /**
- * Configured tables over the route's: the sales value of the user replaced by
- * one behind its run rate, and a productivity table the route does not send.
+ * Configured tables over the route's: the user's sales value outlets replaced
+ * by 25 (three pages of the review's table; targets out of order, one "NA",
+ * kilo texts), and a productivity table the route does not send.
  */
 export function kpiMetadataPreset() {
+  const outlets = Array.from({ length: 25 }, (_, i) => ({
+    ach: i === 4 ? 'NA' : i % 4 === 0 ? `${(i % 9) + 1}.2K` : String(300 + i * 13),
+    achper: String((i * 37) % 120),
+    target: String(((i * 7) % 25) * 40 + 100),
+    outlet_name: reviewOutletName(i),
+    outlet_growth: String((i % 7) - 3),
+    color_code_flag: i % 2,
+    last_3period_ach: String(200 + i),
+    outletCode: `KR${String(100 + i)}`,
+    value: reviewOutletName(i),
+    lastPeriodAch: String(150 + i),
+  }));
   const entries = [
-    {
-      kpiName: 'kpi_sales_value_user',
-      response: [{ tgtQtr: '3600', achPrd: '450', tgtPrd: '1200', smileyColor: 0, achpercentageqtr: 12.5, value: '1', totalWorkingDays: 25, workingDaysPtd: 10, last7daysAch: '120', avgSales: '45', outletBilled: '9' }],
-    },
+    { kpiName: 'kpi_review_sales_value_outlet_list', response: outlets },
     { kpiName: 'kpi_review_productivity', response: [{ value: '3.25', avg_line_sold: '4.5', ptd_not_billed: 12 }] },
   ];
   return { kpi_configuration: { kpi_metadata: JSON.stringify(entries) } };

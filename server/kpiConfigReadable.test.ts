@@ -97,15 +97,15 @@ describe("the stand-in's KPI configuration", () => {
     expect(logged).toEqual([]);
   });
 
-  it('with the metadata preset, stores its table in place of the route\'s and one the route does not send', async () => {
+  it("with the metadata preset, stores its outlets in place of the route's and a table the route does not send", async () => {
     await call(standIn.url, '/__stand-in/configuration/preset', json({ name: 'kpiMetadata' }));
     const { outcome, rows, service } = await loadedEngine();
     expect(outcome).toBe('success');
-    expect((await rows.getRows('kpi_sales_value_user'))[0]).toMatchObject({ achPrd: '450', tgtPrd: '1200' });
+    expect(await rows.getRows('kpi_review_sales_value_outlet_list')).toHaveLength(25);
     expect((await rows.getRows('kpi_review_productivity'))[0]).toMatchObject({ avg_line_sold: '4.5' });
-    expect(await rows.getRows('kpi_review_sales_value_outlet_list')).toHaveLength(300);
-    // Behind the day's share of the target: the run rate's red.
-    expect((await service.getColourForHomeScreenEmoji('salesValue', 'homescreen', '')).color).toBe('#e94e4e');
+    expect((await rows.getRows('kpi_sales_value_user'))[0]).toMatchObject({ tgtPrd: '1200' });
+    const table = await service.getTableDataByKpiId('salesValue', undefined, 'outlet_toggle');
+    expect(table.map((row) => row.get('outletName')).filter((name) => name?.includes('Kirana'))).toEqual(['Kirana 1', 'Kirana 6', 'Kirana 11', 'Kirana 16', 'Kirana 21']);
   });
 
   it('fails the KPI data route while switched on, until switched off or reset', async () => {
