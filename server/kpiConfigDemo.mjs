@@ -23,9 +23,12 @@ const columns = (columns) => columns.map(([id, label], i) => point(id, label, St
 /** @param {[string, string][]} toggles */
 const toggleList = (toggles) => ({ id: 'toggleListView', toggle_list: toggles.map(([id, label]) => ({ id, label })) });
 
-const GREEN = '#3fb154';
-const RED = '#e94e4e';
-const AMBER = '#FFBF00';
+// Dark enough to read on the summary card's header and on white.
+const GREEN = '#2e7d32';
+const RED = '#c62828';
+const AMBER = '#a15c00';
+// The tabs' colours, for captions of 9 px on white and white on the colour.
+const TAB_COLOURS = ['#00796b', '#1565c0', '#6a1b9a', '#ad1457'];
 
 // One rule of each kind, on the percentages of the demo's figures.
 const rangeRule = {
@@ -52,6 +55,7 @@ export const DEMO_KPI_CONFIG_LIST = [
     id: 'salesValue',
     kpiName: 'kpi_sales_value_user',
     title: 'Sales Value',
+    actionTabColour: TAB_COLOURS[0],
     data_points: [
       point('prd_tgt', 'Target', '1'),
       point('prd_ach', 'Achieved', '2'),
@@ -89,6 +93,7 @@ export const DEMO_KPI_CONFIG_LIST = [
     id: 'productiveCall',
     kpiName: 'kpi_productive_user_period',
     title: 'Productive Call',
+    actionTabColour: TAB_COLOURS[1],
     data_points: [
       point('totalCall', 'Total Calls', '1'),
       point('productiveCall', 'Productive', '2'),
@@ -127,6 +132,7 @@ export const DEMO_KPI_CONFIG_LIST = [
     id: 'mslDistribution',
     kpiName: 'kpi_msl_user',
     title: 'MSL Distribution',
+    actionTabColour: TAB_COLOURS[2],
     data_points: [],
     detail_summary: [
       { id: 'msl_user', kpiName: 'kpi_msl_user', title: 'MSL Summary', data_points: [point('totalOutlet', 'Total Outlets', '1'), point('totalMsl', 'Total MSL', '2')] },
@@ -142,6 +148,7 @@ export const DEMO_KPI_CONFIG_LIST = [
     id: 'visitCompliance',
     kpiName: 'kpi_review_visit_compliance',
     title: 'Visit Compliance',
+    actionTabColour: TAB_COLOURS[3],
     data_points: [
       point('plannedCall', 'Planned', '1'),
       point('actualCall', 'Visited', '2'),
@@ -181,6 +188,7 @@ export const DEMO_KPI_CONFIG_LIST = [
     id: 'salesVolume',
     kpiName: 'kpi_review_sales_volume',
     title: 'Sales Volume',
+    actionTabColour: TAB_COLOURS[0],
     data_points: [point('prd_tgt', 'Target', '1'), point('ptd_ach', 'Achieved', '2'), point('qtr_tgt', 'Qtr Target', '3'), point('sales_volume', 'Ach %', '4', thresholdRule)],
     detail_summary: [
       toggleList([['outlet_toggle', 'Outlet Wise'], ['brand_toggle', 'Brand Wise'], ['range_toggle', 'Range Wise']]),
@@ -208,6 +216,7 @@ export const DEMO_KPI_CONFIG_LIST = [
     id: 'damages',
     kpiName: 'kpi_review_trade_return',
     title: 'Damages',
+    actionTabColour: TAB_COLOURS[1],
     data_points: [point('sales_val', 'Sales', '1'), point('return_val', 'Returns', '2'), point('damages_per', 'Damage %', '3', thresholdRule)],
     detail_summary: [
       toggleList([['outlet_toggle', 'Outlet Wise']]),
@@ -229,6 +238,7 @@ export const DEMO_KPI_CONFIG_LIST = [
     id: 'eco',
     kpiName: 'kpi_review_eco',
     title: 'ECO',
+    actionTabColour: TAB_COLOURS[2],
     data_points: [point('totalOutlet', 'Total Outlets', '1'), point('billedOutlet', 'Billed', '2'), point('eco_per', 'ECO %', '3', rangeRule)],
     detail_summary: [
       toggleList([['ptdNotBilled_toggle', 'PTD Not Billed']]),
@@ -250,6 +260,7 @@ export const DEMO_KPI_CONFIG_LIST = [
     id: 'productivity',
     kpiName: 'kpi_review_productivity',
     title: 'Productivity',
+    actionTabColour: TAB_COLOURS[3],
     data_points: [point('avg_line_sold', 'Avg Lines Sold', '1'), point('non_billed_outlets', 'Not Billed Outlets', '2'), point('productivity', 'Lines per Call', '3', rangeRule)],
     detail_summary: [],
   },
@@ -257,6 +268,7 @@ export const DEMO_KPI_CONFIG_LIST = [
     id: 'valueTieUp',
     kpiName: 'kpi_review_value_tie_up',
     title: 'Value Tie-Up',
+    actionTabColour: TAB_COLOURS[0],
     data_points: [],
     detail_summary: [
       {
@@ -277,6 +289,7 @@ export const DEMO_KPI_CONFIG_LIST = [
     id: 'volumeTieUp',
     kpiName: 'kpi_review_volume_tie_up_distribution',
     title: 'Volume Tie-Up',
+    actionTabColour: TAB_COLOURS[1],
     data_points: [],
     detail_summary: [
       {
@@ -297,6 +310,7 @@ export const DEMO_KPI_CONFIG_LIST = [
     id: 'unforgettableSKU',
     kpiName: 'kpi_msl_user_product',
     title: 'Unforgettable SKU',
+    actionTabColour: TAB_COLOURS[2],
     data_points: [],
     detail_summary: [
       {
@@ -311,6 +325,7 @@ export const DEMO_KPI_CONFIG_LIST = [
     id: 'salesEco',
     kpiName: 'kpi_sales_eco',
     title: 'Sales ECO',
+    actionTabColour: TAB_COLOURS[3],
     data_points: [],
     detail_summary: [
       {
@@ -331,6 +346,7 @@ export const DEMO_KPI_CONFIG_LIST = [
     id: 'snd',
     kpiName: 'kpi_review_eco_target',
     title: 'SnD',
+    actionTabColour: TAB_COLOURS[0],
     data_points: [point('ecoTgt', 'ECO Target', '1'), point('ach', 'Achieved', '2'), point('productiveCall', 'Productive Calls', '3'), point('ach_per', 'Ach %', '4', comparisonRule)],
     detail_summary: [
       {

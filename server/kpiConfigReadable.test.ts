@@ -88,12 +88,12 @@ describe("the stand-in's KPI configuration", () => {
     expect(await service.getSummaryCardPercentageLabel('salesValue', 'outlet_toggle')).toBe('Sales Ach');
     expect([...await service.getHomeScreenDataByKpiId('productiveCall', 'kpi_productive_user_period')].map(([label]) => label)).toEqual(['Total Calls', 'Productive', 'No Sales']);
     // Sold ahead of the day's share of the target: the run rate's green; 7 of 9 calls, 77.77: the range's amber band.
-    expect((await service.getColourForHomeScreenEmoji('salesValue', 'homescreen', '')).color).toBe('#3fb154');
-    expect((await service.getColourForHomeScreenEmoji('productiveCall', 'homescreen', '')).color).toBe('#FFBF00');
+    expect((await service.getColourForHomeScreenEmoji('salesValue', 'homescreen', '')).color).toBe('#2e7d32');
+    expect((await service.getColourForHomeScreenEmoji('productiveCall', 'homescreen', '')).color).toBe('#a15c00');
     // 45 achieved against an ECO target of 60: the comparison's red.
-    expect((await service.getColourForHomeScreenEmoji('snd', 'homescreen', '')).color).toBe('#e94e4e');
+    expect((await service.getColourForHomeScreenEmoji('snd', 'homescreen', '')).color).toBe('#c62828');
     // Over 100% of the period target: above the threshold of 80.
-    expect((await service.getColourForHomeScreenEmoji('salesValue', 'summarycard', 'outlet_toggle')).color).toBe('#3fb154');
+    expect((await service.getColourForHomeScreenEmoji('salesValue', 'summarycard', 'outlet_toggle')).color).toBe('#2e7d32');
     expect(logged).toEqual([]);
   });
 
