@@ -1,14 +1,13 @@
 import type { FeatureParts } from '../../core/di/featureModule';
 import { composeProvisions } from '../../core/di/provision';
 import { kpiLoaderServices } from './loaderServices';
-import { kpiHolders } from './moduleHolders';
-import { kpiScreens } from './moduleScreens';
 
 /**
- * What the KPI feature loads with its first use. The engine's code is fetched
- * from here, so the start's code does not carry the list of its files.
+ * What the KPI feature loads with its first use. The engine's code, the
+ * review's holder and its screen are fetched from here, so neither the start's
+ * code nor the loaders' carry them.
  */
 export async function loadKpiParts(): Promise<FeatureParts> {
-  const { kpiEngineServices } = await import('./engineServices');
+  const [{ kpiEngineServices }, { kpiHolders }, { kpiScreens }] = await Promise.all([import('./engineServices'), import('./moduleHolders'), import('./moduleScreens')]);
   return { services: composeProvisions([kpiLoaderServices, kpiEngineServices]), screens: kpiScreens, holders: kpiHolders };
 }

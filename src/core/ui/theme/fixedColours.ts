@@ -153,16 +153,6 @@ export const loyaltyColours = {
   pickerLine: '#EEEEEE',
 } as const;
 
-/** The KPI review's own colours. */
-export const kpiReviewColours = {
-  page: '#f6f7fa',
-  summaryHeader: '#eef1fb',
-  tableHeader: '#EFF0F7',
-  tableRow: '#F8F9FD',
-  columnLine: '#CBC9C9',
-  otherPage: '#707070',
-} as const;
-
 /** The marketplace seller side's fixed colours. */
 export const sellerColours = {
   /** A button whose form is not complete yet. */

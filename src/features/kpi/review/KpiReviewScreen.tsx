@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
-import { kpiReviewColours } from '../../../core/ui/theme/fixedColours';
+import { kpiReviewColours } from '../../../core/ui/theme/kpiReviewColours';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
 import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
