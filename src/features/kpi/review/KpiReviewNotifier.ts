@@ -32,6 +32,9 @@ interface TablePage {
 
 const noValues: KpiValues = new Map();
 
+/** Gives the page its turn: the table's read, the figures' reads and the drawing of them run as tasks of their own. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * The KPI review's state: the chosen KPI, toggle, page, sort and search, and
  * the figures the engine answers for them. The home's KPI cards and the team
@@ -142,10 +145,11 @@ export class KpiReviewNotifier extends ChangeNotifier {
       const index = this.selectedToggleIndex;
       const toggleId = this.#toggleIdAt(toggles, index);
       const salesRep = this.#salesRep;
-      const [summaryCard, ownSummaryCard, table, periodLabel, summaryPercentage, ownSummaryPercentage, summaryColour, ownSummaryColour, summaryPercentageLabel] = await Promise.all([
+      const table = await this.#tablePage(kpiId, toggleId, this.currentPage, this.sortType);
+      await nextTask();
+      const [summaryCard, ownSummaryCard, periodLabel, summaryPercentage, ownSummaryPercentage, summaryColour, ownSummaryColour, summaryPercentageLabel] = await Promise.all([
         service.getSummaryCardDataByKpiId(kpiId, salesRep, toggleId),
         service.getSummaryCardDataByKpiId(kpiId, undefined, toggleId),
-        this.#tablePage(kpiId, toggleId, this.currentPage, this.sortType),
         this.sources.periodLabel(),
         service.getSummaryPercentageByKpiId(kpiId, salesRep, toggleId),
         service.getSummaryPercentageByKpiId(kpiId, undefined, toggleId),
@@ -153,6 +157,7 @@ export class KpiReviewNotifier extends ChangeNotifier {
         service.getColourForHomeScreenEmoji(kpiId, 'summarycard', toggleId),
         service.getSummaryCardPercentageLabel(kpiId, index < toggles.length ? toggleId : ''),
       ]);
+      await nextTask();
       if (run !== this.#runs) return;
       Object.assign(this, {
         kpiConfigs, toggles, summaryCard, ownSummaryCard, periodLabel, summaryPercentage, ownSummaryPercentage, summaryPercentageLabel,
@@ -246,6 +251,7 @@ export class KpiReviewNotifier extends ChangeNotifier {
     const kpiId = this.selectedKpiId;
     try {
       const table = await this.#tablePage(kpiId, this.selectedToggleId, this.currentPage, this.sortType);
+      await nextTask();
       if (run !== this.#runs) return;
       Object.assign(this, table);
     } catch (error) {
