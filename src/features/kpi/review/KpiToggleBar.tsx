@@ -10,7 +10,7 @@ export function KpiToggleBar({ notifier }: { readonly notifier: KpiReviewNotifie
   const translate = useTranslate();
   if (notifier.toggles.length < 2) return null;
   return (
-    <Box role="group" aria-label={translate('toggles')} data-testid="kpiToggleBar" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', px: '8px', py: '6px' }}>
+    <Box role="group" aria-label={translate('KPI toggles')} data-testid="kpiToggleBar" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', px: '8px', py: '6px' }}>
       {notifier.toggles.map((toggle, index) => {
         const selected = index === notifier.selectedToggleIndex;
         return (
