@@ -1,4 +1,5 @@
 import { defineFeature } from '../../core/di/featureModule';
+import { joinFeatureTexts } from '../../core/ui/translations';
 import { kpiStartServices } from './kpiServices';
 import { kpiLoaders } from './loaders';
 
@@ -15,7 +16,12 @@ export const kpiModule = defineFeature({
     provides: ['KpiLoader', 'KpiReviewService'],
     loaders: Object.values(kpiLoaders),
     screens: ['KpiScreen'],
-    load: async () => (await import('./moduleParts')).loadKpiParts(),
+    load: async () => {
+      const { loadKpiParts, kpiTexts } = await import('./moduleParts');
+      // Its texts are in the tables before any of its views draws.
+      await joinFeatureTexts(kpiTexts);
+      return loadKpiParts();
+    },
     loadersApart: { provides: ['KpiLoader'], load: async () => (await import('./loaderServices')).kpiLoaderServices },
   },
 });

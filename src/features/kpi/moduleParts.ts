@@ -11,3 +11,4 @@ export async function loadKpiParts(): Promise<FeatureParts> {
   const [{ kpiEngineServices }, { kpiHolders }, { kpiScreens }] = await Promise.all([import('./engineServices'), import('./moduleHolders'), import('./moduleScreens')]);
   return { services: composeProvisions([kpiLoaderServices, kpiEngineServices]), screens: kpiScreens, holders: kpiHolders };
 }
+export { kpiTexts } from './texts';
