@@ -5,13 +5,14 @@ import { kpiLoaders } from './loaders';
 /**
  * The KPI feature as the app composes it: the stored tables' reader registers
  * with the start (its row readers load with the first read); the loader loads
- * with the start's data load; the KPI engine loads with the feature's first use.
+ * with the start's data load; the KPI engine and the home's KPI cards load with
+ * the feature's first use.
  */
 export const kpiModule = defineFeature({
   name: 'kpi',
   services: kpiStartServices,
   later: {
-    provides: ['KpiLoader', 'KpiReviewService'],
+    provides: ['KpiLoader', 'KpiReviewService', 'KpiCardsSectionSource'],
     loaders: Object.values(kpiLoaders),
     screens: [],
     load: async () => (await import('./moduleParts')).loadKpiParts(),

@@ -7,6 +7,6 @@ import { kpiLoaderServices } from './loaderServices';
  * from here, so the start's code does not carry the list of its files.
  */
 export async function loadKpiParts(): Promise<FeatureParts> {
-  const { kpiEngineServices } = await import('./engineServices');
-  return { services: composeProvisions([kpiLoaderServices, kpiEngineServices]) };
+  const [{ kpiEngineServices }, { kpiHomeServices }] = await Promise.all([import('./engineServices'), import('./homeServices')]);
+  return { services: composeProvisions([kpiLoaderServices, kpiEngineServices, kpiHomeServices]) };
 }

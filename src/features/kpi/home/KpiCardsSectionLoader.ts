@@ -1,0 +1,24 @@
+import { createElement, type ComponentType } from 'react';
+import { KpiCardsSectionSource } from '../../../core/ports/KpiCardsSectionSource';
+import type { KpiCardsSectionSources } from './KpiCardsSection';
+
+/** The home's KPI cards over the app's engine, their view's code fetched with the first use. */
+export class KpiCardsSectionLoader extends KpiCardsSectionSource {
+  #view: Promise<ComponentType> | undefined;
+
+  constructor(private readonly sources: () => KpiCardsSectionSources) {
+    super();
+  }
+
+  loadView(): Promise<ComponentType> {
+    this.#view ??= import('./KpiCardsSection').then(({ KpiCardsSection }) => {
+      const sources = this.sources();
+      return function HomeKpiCards() {
+        return createElement(KpiCardsSection, { sources });
+      };
+    });
+    // A chunk that could not be fetched is fetched again by the next build.
+    this.#view.catch(() => (this.#view = undefined));
+    return this.#view;
+  }
+}
