@@ -5,6 +5,7 @@ import { call } from './testClient.mjs';
 import { describe, expect, it } from 'vitest';
 import { decodeBody } from './index.mjs';
 import { MultipartBody, multipartBoundary, parseMultipart } from './multipart.mjs';
+import { withKpiConfiguration } from './kpiConfigDemo.mjs';
 import { DEFAULT_FIXTURES_DIR, DEMO_LOG_API_KEY, QUEUED_PATH_ANSWERS, fillTemplate } from './routes.mjs';
 import { standInForTests } from './testStandIn.mjs';
 
@@ -395,7 +396,8 @@ describe('the demo configuration', () => {
   it('sends number texts as written', async () => {
     const res = await call(standIn.url, configPath);
     expect(res.text).toMatch(/"name": "orderCancellationPeriod", "value": 5\.0 \}/);
-    expect(res.text).toBe(fillTemplate(await readFile(path.join(DEFAULT_FIXTURES_DIR, 'clientconfig.json'), 'utf8'), { standInOrigin: standIn.url }));
+    // The fixture as written, with the KPI keys added into it rather than the whole written again.
+    expect(res.text).toBe(withKpiConfiguration(fillTemplate(await readFile(path.join(DEFAULT_FIXTURES_DIR, 'clientconfig.json'), 'utf8'), { standInOrigin: standIn.url })));
   });
 
   const sections = [
