@@ -1,4 +1,3 @@
-import { ClientConfig } from '../../core/config/ClientConfig';
 import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
 import { provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { logKpiReviewClick } from '../../core/analytics/kpiEvents';
@@ -9,12 +8,9 @@ import { Severity } from '../../core/logging/Severity';
 import { KpiCardsSectionSource } from '../../core/ports/KpiCardsSectionSource';
 import { KpiDataSource } from '../../core/ports/KpiDataSource';
 import { appNavigator } from '../../core/shared/appNavigator';
-import { currentLanguageCode } from '../../core/ui/translations/currentLanguageCode';
-import { translate } from '../../core/ui/translations/translate';
-import { kpiPeriodLabel } from './engine/kpiPeriodLabel';
 import { KpiReviewService } from './engine/KpiReviewService';
 import { KpiCardsSectionLoader } from './home/KpiCardsSectionLoader';
-import { kpiFiguresDay } from './rows/kpiFiguresDay';
+import { kpiFiguresPeriodLabel } from './kpiFiguresPeriodLabel';
 
 /** The field-sales home's KPI cards, which the home reads through its port. */
 export const kpiHomeServices: ServiceProvisions = {
@@ -22,18 +18,14 @@ export const kpiHomeServices: ServiceProvisions = {
     provideWithLater('KpiCardsSectionSource', KpiCardsSectionSource, [KpiReviewService, KpiDataSource], (later, engine, rows) =>
       new KpiCardsSectionLoader(() => ({
         engine,
-        periodLabel: async () => {
-          // The figures' day, not today: figures an offline phone kept must not read as current.
-          const day = await kpiFiguresDay(rows).catch(() => undefined);
-          return kpiPeriodLabel({ targetLevel: () => ClientConfig.targetConfiguration.targetLevel, translate, figuresDay: () => day, languageCode: currentLanguageCode });
-        },
+        periodLabel: () => kpiFiguresPeriodLabel(rows),
         recommendationOn: () => featureConfigEntry('recommendation') !== undefined,
         report: (error) =>
           void later(ErrorLogger)().logError(error, ErrorType.kpi_home_tile_failure, Feature.kpi, 'The KPI cards could not read kpiConfigList', Severity.high, error instanceof Error ? error.stack : undefined),
         tap: {
           logClick: logKpiReviewClick,
-          // placed at merge: KpiReviewNotifier.selectKpi(kpiId, kpiTitle), then its first toggle, first page, no sort and an empty search
-          chooseKpi: () => undefined,
+          // placed at merge: KpiReviewNotifier.startKpi(kpiId, kpiTitle), the root holder's first toggle, first page, no sort and no search
+          startKpi: () => undefined,
           openReview: () => void appNavigator.get().pushNamed('/kpi-screen'),
         },
       })),

@@ -88,7 +88,7 @@ describe('a card tap', () => {
     const made: string[] = [];
     tapKpiCard(entry, {
       logClick: (id) => made.push(`log ${id}`),
-      chooseKpi: (id, title) => made.push(`choose ${id} ${title}`),
+      startKpi: (id, title) => made.push(`choose ${id} ${title}`),
       openReview: () => made.push('open'),
     });
     expect(made).toEqual(calls);

@@ -93,7 +93,7 @@ export async function kpiCardFigures(entry: KpiCardEntry, engine: KpiCardEngine)
 export interface KpiCardTapSources {
   readonly logClick: (kpiId: string) => void;
   /** Chooses the KPI and starts the review afresh: first toggle, first page, unsorted, no search. */
-  readonly chooseKpi: (kpiId: string, kpiTitle: string) => void;
+  readonly startKpi: (kpiId: string, kpiTitle: string) => void;
   readonly openReview: () => void;
 }
 
@@ -102,6 +102,6 @@ export function tapKpiCard(entry: KpiCardEntry, sources: KpiCardTapSources): voi
   if (!entry.named) return;
   sources.logClick(entry.id);
   if (!entry.opensReview) return;
-  sources.chooseKpi(entry.id, entry.title);
+  sources.startKpi(entry.id, entry.title);
   sources.openReview();
 }
