@@ -8,6 +8,7 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect, useState } from 'react';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { fieldSalesHomeColours as colours } from '../../../core/ui/theme/fieldSalesHomeColours';
+import { readableShadeOnWhite } from '../../../core/ui/theme/readableText';
 import { HomeSectionHeading } from '../../../core/ui/views/HomeSectionHeading';
 import { defaultKpiColour } from '../engine/kpiColours';
 import { kpiCardEntries, kpiCardFigures, tapKpiCard, type KpiCardEngine, type KpiCardEntry, type KpiCardFigures, type KpiCardTapSources } from './kpiCards';
@@ -43,6 +44,15 @@ function DataPointRow({ dataPoints }: { dataPoints: KpiCardFigures['dataPoints']
       ))}
     </Box>
   );
+}
+
+/** The rule's colour, or the darker shade of its hue that reads on the white card; a colour that is no hex text is the default. */
+function readableColour(colour: string): string {
+  try {
+    return readableShadeOnWhite(colour);
+  } catch {
+    return defaultKpiColour.color;
+  }
 }
 
 function KpiCard({ entry, periodLabel, sources, wide }: { entry: KpiCardEntry; periodLabel: string; sources: KpiCardsSectionSources; wide: boolean }) {
@@ -90,7 +100,7 @@ function KpiCard({ entry, periodLabel, sources, wide }: { entry: KpiCardEntry; p
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', my: 1 }}>
         {entry.hasDataPoints ? (
-          <Typography data-testid="kpiCardPercent" sx={{ fontSize: 28, fontWeight: 700, color: colour }}>
+          <Typography data-testid="kpiCardPercent" sx={{ fontSize: 28, fontWeight: 700, color: readableColour(colour) }}>
             {`${figures?.percentText ?? ''}%`}
           </Typography>
         ) : (
