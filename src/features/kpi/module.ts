@@ -6,14 +6,14 @@ import { kpiLoaders } from './loaders';
 /**
  * The KPI feature as the app composes it: the stored tables' reader registers
  * with the start (its row readers load with the first read); the loader loads
- * with the start's data load; the KPI engine, its review screen and the
- * review's holder load with the feature's first use.
+ * with the start's data load; the KPI engine, the home's KPI cards, the review
+ * screen and the review's holder load with the feature's first use.
  */
 export const kpiModule = defineFeature({
   name: 'kpi',
   services: kpiStartServices,
   later: {
-    provides: ['KpiLoader', 'KpiReviewService'],
+    provides: ['KpiLoader', 'KpiReviewService', 'KpiCardsSectionSource'],
     loaders: Object.values(kpiLoaders),
     screens: ['KpiScreen'],
     load: async () => {

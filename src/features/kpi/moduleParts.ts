@@ -8,7 +8,12 @@ import { kpiLoaderServices } from './loaderServices';
  * code nor the loaders' carry them.
  */
 export async function loadKpiParts(): Promise<FeatureParts> {
-  const [{ kpiEngineServices }, { kpiHolders }, { kpiScreens }] = await Promise.all([import('./engineServices'), import('./moduleHolders'), import('./moduleScreens')]);
-  return { services: composeProvisions([kpiLoaderServices, kpiEngineServices]), screens: kpiScreens, holders: kpiHolders };
+  const [{ kpiEngineServices }, { kpiHomeServices }, { kpiHolders }, { kpiScreens }] = await Promise.all([
+    import('./engineServices'),
+    import('./homeServices'),
+    import('./moduleHolders'),
+    import('./moduleScreens'),
+  ]);
+  return { services: composeProvisions([kpiLoaderServices, kpiEngineServices, kpiHomeServices]), screens: kpiScreens, holders: kpiHolders };
 }
 export { kpiTexts } from './texts';

@@ -36,7 +36,7 @@ export * from './visits';
 export { AttendanceNotifier, type AttendanceNotifierSources } from './attendance/AttendanceNotifier';
 export type { AttendanceScreenProps } from './attendance/AttendanceScreen';
 export * from './screenLoaders';
-export { SalesmanMenuNotifier, type QuickLinkItem } from './home/SalesmanMenuNotifier';
+export { SalesmanMenuNotifier, kpiReviewQuickLink, type QuickLinkItem } from './home/SalesmanMenuNotifier';
 export type { SalesmanHomeSection, SalesmanHomeSectionKind } from './home/salesmanHomeSections';
 export type { SalesmanHomePageProps, SalesmanHomePageSources, SalesmanHomeSectionView, SalesmanHomeSectionViews } from './home/SalesmanHomePage';
 export type { OutletMapViewProps } from './home/LocateMyOutletCard';

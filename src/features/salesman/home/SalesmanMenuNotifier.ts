@@ -7,10 +7,13 @@ export interface QuickLinkItem {
   readonly label: string;
 }
 
+/** The quick link a new holder has selected. */
+export const kpiReviewQuickLink: QuickLinkItem = Object.freeze({ image: 'assets/svg/KPI.svg', label: 'KPI Review' });
+
 /** The field-sales home's sections: the configured entries and the views built from them. */
 export class SalesmanMenuNotifier extends ChangeNotifier {
   loading = false;
-  selectedQuickLink: QuickLinkItem = { image: 'assets/svg/KPI.svg', label: 'KPI Review' };
+  selectedQuickLink: QuickLinkItem = kpiReviewQuickLink;
   configuredEntries: readonly unknown[] = [];
   sections: SalesmanHomeSection[] = [];
 
@@ -20,6 +23,12 @@ export class SalesmanMenuNotifier extends ChangeNotifier {
 
   setLoading(flag: boolean): void {
     this.loading = flag;
+    this.notifyListeners();
+  }
+
+  /** Selects the KPI Review link again. */
+  resetSelection(): void {
+    this.selectedQuickLink = kpiReviewQuickLink;
     this.notifyListeners();
   }
 
