@@ -16,7 +16,7 @@ import { KpiLoader } from '../src/features/kpi/loader/KpiLoader';
 import { KpiReviewNotifier } from '../src/features/kpi/review/KpiReviewNotifier';
 import { KpiReviewScreen } from '../src/features/kpi/review/KpiReviewScreen';
 import { AppKpiDataSource } from '../src/features/kpi/rows/AppKpiDataSource';
-import { kpiFiguresDay } from '../src/features/kpi/rows/kpiFiguresDay';
+import { kpiFiguresDay } from '../src/features/kpi/kpiFiguresPeriodLabel';
 
 const status = document.getElementById('load-status')!;
 const USER = { loginId: 'PS1001', designation: 'preseller' };
