@@ -425,7 +425,7 @@ export async function startStandIn(options = {}) {
     if (products !== undefined && !(typeof products === 'number' && Number.isInteger(products) && products >= 1 && products <= MAX_PRODUCT_COUNT)) {
       return `products must be a whole number from 1 to ${MAX_PRODUCT_COUNT}`;
     }
-    if (o.user !== undefined && !isDemoUserKey(o.user)) return 'user must be "retailer", "fieldSales" or "vanSales"';
+    if (o.user !== undefined && !isDemoUserKey(o.user)) return 'user must be "retailer", "fieldSales", "vanSales" or "chief"';
     const lock = o.signInLockSeconds;
     if (lock !== undefined && !(typeof lock === 'number' && Number.isInteger(lock) && lock >= 1)) return 'signInLockSeconds must be a whole number of seconds from 1';
     const switched = parseDemoConfiguration(o);
