@@ -1,5 +1,7 @@
-import { createElement, lazy, Suspense, useState, type FunctionComponent } from 'react';
+import { createElement, lazy, Suspense, useState, type ComponentType, type FunctionComponent } from 'react';
 import type { Collaborators } from '../../core/di/featureModule';
+import { LoadedServices } from '../../core/di/LoadedServices';
+import { SupervisorHomeViews, type SupervisorHomeViewProps, type SupervisorHomeViewSet } from '../../core/ports';
 import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { SearchHistoryStore } from '../catalogue';
 import { lastOrderReminderWhenAsked } from '../order';
@@ -42,17 +44,33 @@ export async function loadHomeTabPages(collaborators: Collaborators, shell: Home
     };
   });
 
+  // The chief's app bar and body come with the feature that draws them, loaded for the first chief's home.
+  const reloadAll = (viewKey: unknown) => service(DataRefreshService).reloadAll(refreshContext(collaborators), viewKey);
+  const supervisorSlot = (part: keyof SupervisorHomeViewSet) => {
+    const Lazy = lazy(async (): Promise<{ default: ComponentType<SupervisorHomeViewProps> }> => {
+      try {
+        return { default: (await (await service(LoadedServices).get(SupervisorHomeViews)).loadViews())[part] };
+      } catch (error) {
+        console.warn(`The chief home's ${part} did not load`, error);
+        return { default: () => null };
+      }
+    });
+    return ({ refreshKey }: { refreshKey: HomePageRefreshKey }) => createElement(Suspense, { fallback: null }, createElement(Lazy, { refreshKey, reloadAll }));
+  };
+
   const pageServices = homePageServiceSources(collaborators);
   const homePageSources = {
     ...pageServices,
     ...homeCancellationWindowSources(collaborators),
-    reloadAll: () => service(DataRefreshService).reloadAll(refreshContext(collaborators)),
+    reloadAll: () => reloadAll(undefined),
     // The search field's hint counts the prepared catalogue.
     appBar: { ...pageServices.appBar, productCount: () => service(SearchHistoryStore).totalProductCount() },
     startLoads: holder(StartLoadsNotifier),
     fieldSalesViews: {
       SalesmanHomePage: ({ refreshKey }: { refreshKey: HomePageRefreshKey }) =>
         createElement(Suspense, { fallback: null }, createElement(LazySalesmanHomePage, { refreshKey })),
+      SupervisorHomeHeader: supervisorSlot('header'),
+      SupervisorKpiHome: supervisorSlot('body'),
     },
   };
   const buckets = bucketAppSources(collaborators, shell.showCompanyActivation);

@@ -1,4 +1,5 @@
-import { fillingPort, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
+import { fillingPort, port, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
+import { SupervisorHomeViews } from '../../core/ports/SupervisorHomeViews';
 import { KpiDataSource } from '../../core/ports/KpiDataSource';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
@@ -11,4 +12,6 @@ export const kpiStartServices: ServiceProvisions = {
       new AppKpiDataSource(boxes, { getCurrentUser: () => later(UserService)().getCurrentUser() }),
     )),
   ],
+  // The chief's home: the home's read of it loads the feature.
+  ports: [port('SupervisorHomeViews', SupervisorHomeViews)],
 };

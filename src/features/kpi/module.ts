@@ -11,7 +11,7 @@ export const kpiModule = defineFeature({
   name: 'kpi',
   services: kpiStartServices,
   later: {
-    provides: ['KpiLoader', 'KpiReviewService'],
+    provides: ['KpiLoader', 'KpiReviewService', 'SupervisorHomeViews'],
     loaders: Object.values(kpiLoaders),
     screens: [],
     load: async () => (await import('./moduleParts')).loadKpiParts(),

@@ -7,6 +7,6 @@ import { kpiLoaderServices } from './loaderServices';
  * from here, so the start's code does not carry the list of its files.
  */
 export async function loadKpiParts(): Promise<FeatureParts> {
-  const { kpiEngineServices } = await import('./engineServices');
-  return { services: composeProvisions([kpiLoaderServices, kpiEngineServices]) };
+  const [{ kpiEngineServices }, { kpiChiefServices }, { kpiHolders }] = await Promise.all([import('./engineServices'), import('./chiefServices'), import('./moduleHolders')]);
+  return { services: composeProvisions([kpiLoaderServices, kpiEngineServices, kpiChiefServices]), holders: kpiHolders };
 }

@@ -11,7 +11,19 @@ export interface SalesmanHomeLoadSources {
   readonly chatAlert: (text: string) => void;
 }
 
-function decodedList(text: string): unknown[] {
+/** The chat alert of a failed home load, naming the signed-in user. */
+export function alertHomeLoadFailure(sources: Pick<SalesmanHomeLoadSources, 'loginId' | 'chatAlert'>, error: unknown): void {
+  let loginId = '';
+  try {
+    loginId = sources.loginId();
+  } catch {
+    // The alert goes without the login id rather than not at all.
+  }
+  sources.chatAlert(`Error while loading homepage ${loginId}, Error mssg: ${error instanceof Error ? error.message : String(error)}`);
+}
+
+/** The configured section list: a JSON list, else the load fails. */
+export function homePageWidgetEntries(text: string): unknown[] {
   const decoded: unknown = JSON.parse(text);
   if (!Array.isArray(decoded)) throw new TypeError('homePageWidget is not a list');
   return decoded;
@@ -26,18 +38,12 @@ export async function loadSalesmanHome(notifier: SalesmanMenuNotifier, sources: 
   notifier.setLoading(true);
   try {
     await sources.reloadHomeDataLoaders();
-    notifier.configuredEntries = decodedList(sources.homePageWidget());
+    notifier.configuredEntries = homePageWidgetEntries(sources.homePageWidget());
     notifier.buildSections();
     await sources.resetInterruptedOfflineRequests();
     sources.purgeOldOfflineRequests();
   } catch (error) {
-    let loginId = '';
-    try {
-      loginId = sources.loginId();
-    } catch {
-      // The alert goes without the login id rather than not at all.
-    }
-    sources.chatAlert(`Error while loading homepage ${loginId}, Error mssg: ${error instanceof Error ? error.message : String(error)}`);
+    alertHomeLoadFailure(sources, error);
   } finally {
     notifier.setLoading(false);
   }
