@@ -55,7 +55,7 @@ test(
     const missing = watchMissingAssets(page, server.url);
     await signInToHome(page, server.url, CHIEF, { timeout: 60_000 });
 
-    await page.getByTestId('chiefGreeting').filter({ hasText: /^Hello / }).waitFor({ timeout: 30_000 });
+    await page.getByTestId('chiefGreeting').filter({ hasText: /^Hello Rohan Malhotra$/ }).waitFor({ timeout: 30_000 });
     await homeSettled(page);
     await page.getByText('Your KPI Review, Live Dashboard and Alerts', { exact: true }).waitFor();
     assert.deepEqual(await shownSections(page), chiefSections);

@@ -6,16 +6,19 @@ export interface SupervisorHomeRefreshKey {
   show(): Promise<void>;
 }
 
-/** What the home hands the chief's views: the refresh key they share, and the home's data refresh of a pull. */
-export interface SupervisorHomeViewProps {
-  readonly refreshKey: SupervisorHomeRefreshKey;
+/** What the home hands the chief's views: its data refresh, the user's name and its banner sections. */
+export interface SupervisorHomeParts {
   readonly reloadAll: (viewKey: SupervisorHomeRefreshKey) => Promise<void>;
+  readonly userName: () => Promise<string>;
+  /** The top-scheme and communication banners of the configured template, without a heading. */
+  readonly topSchemeBanner: ComponentType;
+  readonly communicationBanner: ComponentType;
 }
 
-/** The chief home's app bar and body. */
+/** The chief home's app bar and body, each given the home's refresh key. */
 export interface SupervisorHomeViewSet {
-  readonly header: ComponentType<SupervisorHomeViewProps>;
-  readonly body: ComponentType<SupervisorHomeViewProps>;
+  readonly header: ComponentType<{ readonly refreshKey: SupervisorHomeRefreshKey }>;
+  readonly body: ComponentType<{ readonly refreshKey: SupervisorHomeRefreshKey }>;
 }
 
 /**
@@ -23,6 +26,6 @@ export interface SupervisorHomeViewSet {
  * asks this for the views when the signed-in user is a chief.
  */
 export abstract class SupervisorHomeViews {
-  /** The views, their code loaded on the first call. */
-  abstract loadViews(): Promise<SupervisorHomeViewSet>;
+  /** The views on the home's parts, their code loaded on the first call. */
+  abstract loadViews(home: SupervisorHomeParts): Promise<SupervisorHomeViewSet>;
 }

@@ -22,7 +22,7 @@ export { SellerKycService } from './SellerKycService';
 export { SchemeService } from './SchemeService';
 export { TargetDashboardService } from './TargetDashboardService';
 export { StockReturnService, type StockReturnLine } from './StockReturnService';
-export { SupervisorHomeViews, type SupervisorHomeRefreshKey, type SupervisorHomeViewProps, type SupervisorHomeViewSet } from './SupervisorHomeViews';
+export { SupervisorHomeViews, type SupervisorHomeParts, type SupervisorHomeRefreshKey, type SupervisorHomeViewSet } from './SupervisorHomeViews';
 export { VisitRecorder } from './VisitRecorder';
 export { notBuiltPorts } from './notBuiltPorts';
 export { whenBuilt, whenBuiltNow } from './whenBuilt';

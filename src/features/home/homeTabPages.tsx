@@ -1,7 +1,5 @@
-import { createElement, lazy, Suspense, useState, type ComponentType, type FunctionComponent } from 'react';
+import { createElement, lazy, Suspense, useState, type FunctionComponent } from 'react';
 import type { Collaborators } from '../../core/di/featureModule';
-import { LoadedServices } from '../../core/di/LoadedServices';
-import { SupervisorHomeViews, type SupervisorHomeViewProps, type SupervisorHomeViewSet } from '../../core/ports';
 import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { SearchHistoryStore } from '../catalogue';
 import { lastOrderReminderWhenAsked } from '../order';
@@ -11,6 +9,7 @@ import { BucketSourcesScope } from './buckets/bucketSources';
 import type { HomePageRefreshKey, HomeScrollAttachment } from '../../core/ui/HomePageRefreshKey';
 import { DataRefreshService } from './loading/DataRefreshService';
 import { refreshContext } from './loading/refreshContext';
+import { supervisorHomeSlot } from './supervisorHomeSlot';
 import { logoutSources, runUserLogout, type SignOutShell } from './logoutFlow';
 import { homeCancellationWindowSources } from './orderCancellationWindow/cancel/orderCancelSources';
 import { ReminderUpdateScope } from './orderCancellationWindow/ReminderMarquee';
@@ -44,33 +43,24 @@ export async function loadHomeTabPages(collaborators: Collaborators, shell: Home
     };
   });
 
-  // The chief's app bar and body come with the feature that draws them, loaded for the first chief's home.
-  const reloadAll = (viewKey: unknown) => service(DataRefreshService).reloadAll(refreshContext(collaborators), viewKey);
-  const supervisorSlot = (part: keyof SupervisorHomeViewSet) => {
-    const Lazy = lazy(async (): Promise<{ default: ComponentType<SupervisorHomeViewProps> }> => {
-      try {
-        return { default: (await (await service(LoadedServices).get(SupervisorHomeViews)).loadViews())[part] };
-      } catch (error) {
-        console.warn(`The chief home's ${part} did not load`, error);
-        return { default: () => null };
-      }
-    });
-    return ({ refreshKey }: { refreshKey: HomePageRefreshKey }) => createElement(Suspense, { fallback: null }, createElement(Lazy, { refreshKey, reloadAll }));
-  };
-
   const pageServices = homePageServiceSources(collaborators);
+  // The chief's app bar and body come with the feature that draws them, loaded for the first chief's home.
+  const supervisorHome = {
+    reloadAll: (viewKey: unknown) => service(DataRefreshService).reloadAll(refreshContext(collaborators), viewKey),
+    userName: () => pageServices.appBar?.salesmanName?.() ?? Promise.resolve(''),
+  };
   const homePageSources = {
     ...pageServices,
     ...homeCancellationWindowSources(collaborators),
-    reloadAll: () => reloadAll(undefined),
+    reloadAll: () => service(DataRefreshService).reloadAll(refreshContext(collaborators)),
     // The search field's hint counts the prepared catalogue.
     appBar: { ...pageServices.appBar, productCount: () => service(SearchHistoryStore).totalProductCount() },
     startLoads: holder(StartLoadsNotifier),
     fieldSalesViews: {
       SalesmanHomePage: ({ refreshKey }: { refreshKey: HomePageRefreshKey }) =>
         createElement(Suspense, { fallback: null }, createElement(LazySalesmanHomePage, { refreshKey })),
-      SupervisorHomeHeader: supervisorSlot('header'),
-      SupervisorKpiHome: supervisorSlot('body'),
+      SupervisorHomeHeader: supervisorHomeSlot(collaborators, supervisorHome, 'header'),
+      SupervisorKpiHome: supervisorHomeSlot(collaborators, supervisorHome, 'body'),
     },
   };
   const buckets = bucketAppSources(collaborators, shell.showCompanyActivation);

@@ -12,11 +12,11 @@ export type { HomeTabPages, HomeTabShell } from './homeTabPages';
 // The home tabs' pages and their sources come with the home screen's code.
 export type { HomePageProps, HomePageSources, FieldSalesHomeViews } from './HomePage';
 export { HomePageRefreshKey, type HomeScrollAttachment } from '../../core/ui/HomePageRefreshKey';
-export { HomeAppBar, appBarBackground, homeAppBarServiceSources, readSalesmanName, type HomeAppBarSources } from './HomeAppBar';
+export { HomeAppBar, appBarBackground, homeAppBarServiceSources, type HomeAppBarSources } from './HomeAppBar';
 export { SalesmanHomeHeader } from './SalesmanHomeHeader';
 export { type HomeStartupSources } from './HomePageStartup';
 export { HomeLayoutView, type HomeLayoutViewSources } from './homeSections/HomeLayoutView';
-export { buildHomeSections, bannerKindForTemplate, useTemplateKey, type HomeSection, type HomeSectionKind } from './homeSections/homeLayoutSections';
+export { buildHomeSections, bannerKindForTemplate, type HomeSection, type HomeSectionKind } from './homeSections/homeLayoutSections';
 export { homeSectionViews, type HomeSectionViewProps } from './homeSections/homeSectionViews';
 export { SectionPlaceholder } from './homeSections/SectionPlaceholder';
 export { HomeLoadingSkeleton } from './homeSections/HomeLoadingSkeleton';

@@ -7,7 +7,6 @@ export const loadHomePage = () => import('./HomePage').then((page) => page.HomeP
 export const loadOrderCancellationReason = () => import('./orderCancellationWindow/cancel/OrderCancellationReason').then((screen) => screen.OrderCancellationReason);
 export const loadOneClickBanner = () => import('./sections/promo/OneClickBanner').then((section) => section.OneClickBanner);
 export const loadTopSchemeBanner = () => import('./sections/promo/TopSchemeBanner').then((section) => section.TopSchemeBanner);
-export const loadCommunicationBanner = () => import('./sections/communication/CommunicationBanner').then((section) => section.CommunicationBanner);
 export const loadBannerPage = () => import('./sections/pages/BannerPage').then((page) => page.BannerPage);
 export const loadCouponProductScreen = () => import('./sections/pages/CouponProductScreen').then((page) => page.CouponProductScreen);
 export const loadScannerBannerPage = () => import('./sections/pages/ScannerBannerPage').then((page) => page.ScannerBannerPage);

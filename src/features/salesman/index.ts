@@ -73,7 +73,6 @@ export {
 export { MustDoActionsSection, type MustDoActionsSectionProps } from './mustdo/MustDoActionsSection';
 // The must-do section's heading, which the chief's home shows too.
 export { KpiTasksCard } from './home/KpiTasksCard';
-export { alertHomeLoadFailure, homePageWidgetEntries } from './home/loadSalesmanHome';
 export { MustDoActionCard, type MustDoActionCardProps } from './mustdo/MustDoActionCard';
 export { ChiefMustDoActionCard, type ChiefMustDoActionCardProps } from './mustdo/ChiefMustDoActionCard';
 export { TargetCard, type TargetCardProps } from './mustdo/TargetCard';

@@ -1,4 +1,4 @@
-import NotificationsIcon from '@mui/icons-material/Notifications';
+import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutlined';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
@@ -38,7 +38,7 @@ export function ChiefHomeAppBar({ refreshKey, sources }: { refreshKey: Superviso
           {`Hello ${name}`}
         </Typography>
         <IconButton data-testid="chiefNotification" aria-label="notifications" onClick={() => sources.navigate('/Notifications')} sx={{ color: 'common.white' }}>
-          <NotificationsIcon sx={{ fontSize: 18 }} />
+          <NotificationsNoneOutlined sx={{ fontSize: 18 }} />
         </IconButton>
         <IconButton
           data-testid="chiefRefresh"

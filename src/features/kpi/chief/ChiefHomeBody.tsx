@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import type { SupervisorHomeViewProps } from '../../../core/ports';
+import type { SupervisorHomeParts, SupervisorHomeRefreshKey } from '../../../core/ports';
 import type { RouteName } from '../../../core/shared/routeNames';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
@@ -42,7 +42,13 @@ function SectionView({ section, sources }: { section: ChiefHomeSection; sources:
  * sections with pull-to-refresh. It loads once as it opens and once per pull
  * or app bar refresh; a load asked for while one runs joins it.
  */
-export function ChiefHomeBody({ refreshKey, reloadAll, sources }: SupervisorHomeViewProps & { sources: ChiefHomeBodySources }) {
+export interface ChiefHomeBodyProps {
+  readonly refreshKey: SupervisorHomeRefreshKey;
+  readonly reloadAll: SupervisorHomeParts['reloadAll'];
+  readonly sources: ChiefHomeBodySources;
+}
+
+export function ChiefHomeBody({ refreshKey, reloadAll, sources }: ChiefHomeBodyProps) {
   const translate = useTranslate();
   const holder = useNotifier(HomeSectionsNotifier);
   const [refreshing, setRefreshing] = useState(false);

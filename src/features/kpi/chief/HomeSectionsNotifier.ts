@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
-import { alertHomeLoadFailure, homePageWidgetEntries } from '../../salesman';
+import { homePageWidgetEntries } from '../../../core/config/homePageWidgetEntries';
+import { alertHomeLoadFailure } from '../../../core/logging/alertHomeLoadFailure';
 import { chiefSectionsForEntry, type ChiefHomeSection } from './chiefHomeSections';
 
 export interface HomeSectionsSources {

@@ -1,3 +1,5 @@
+import { homePageWidgetEntries } from '../../../core/config/homePageWidgetEntries';
+import { alertHomeLoadFailure } from '../../../core/logging/alertHomeLoadFailure';
 import type { SalesmanMenuNotifier } from './SalesmanMenuNotifier';
 
 export interface SalesmanHomeLoadSources {
@@ -9,24 +11,6 @@ export interface SalesmanHomeLoadSources {
   readonly purgeOldOfflineRequests: () => void;
   readonly loginId: () => string;
   readonly chatAlert: (text: string) => void;
-}
-
-/** The chat alert of a failed home load, naming the signed-in user. */
-export function alertHomeLoadFailure(sources: Pick<SalesmanHomeLoadSources, 'loginId' | 'chatAlert'>, error: unknown): void {
-  let loginId = '';
-  try {
-    loginId = sources.loginId();
-  } catch {
-    // The alert goes without the login id rather than not at all.
-  }
-  sources.chatAlert(`Error while loading homepage ${loginId}, Error mssg: ${error instanceof Error ? error.message : String(error)}`);
-}
-
-/** The configured section list: a JSON list, else the load fails. */
-export function homePageWidgetEntries(text: string): unknown[] {
-  const decoded: unknown = JSON.parse(text);
-  if (!Array.isArray(decoded)) throw new TypeError('homePageWidget is not a list');
-  return decoded;
 }
 
 /**
