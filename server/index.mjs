@@ -48,7 +48,7 @@ const HOST_HEADER = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?
  * @property {string} [fixturesDir]
  * @property {import('./routes.mjs').Route[]} [routes]  default: the API route table
  * @property {string[]} [allowedOrigins]  besides loopback origins
- * @property {{ productCount?: number, user?: import('./vanSales.mjs').DemoUserKey }} [demo]  the demo data's size and signed-in user; default from the environment
+ * @property {{ productCount?: number, user?: import('./vanSales.mjs').DemoUserKey, teamSize?: number }} [demo]  the demo data's size, signed-in user and the chief's team size; default from the environment
  * @property {string} [sbiOtp]  the SBI payment's one-time password; default `STANDIN_SBI_OTP` or the demo one
  * @property {boolean} [skuLevel]  start with SKU-level schemes; default from the environment (`STAND_IN_SKU_LEVEL`)
  * @property {() => Date} [now]  the clock the generated order history is dated by; default the machine's
@@ -437,7 +437,7 @@ export async function startStandIn(options = {}) {
     if (products !== undefined && !(typeof products === 'number' && Number.isInteger(products) && products >= 1 && products <= MAX_PRODUCT_COUNT)) {
       return `products must be a whole number from 1 to ${MAX_PRODUCT_COUNT}`;
     }
-    if (o.user !== undefined && !isDemoUserKey(o.user)) return 'user must be "retailer", "fieldSales" or "vanSales"';
+    if (o.user !== undefined && !isDemoUserKey(o.user)) return 'user must be "retailer", "fieldSales", "vanSales" or "chief"';
     const lock = o.signInLockSeconds;
     if (lock !== undefined && !(typeof lock === 'number' && Number.isInteger(lock) && lock >= 1)) return 'signInLockSeconds must be a whole number of seconds from 1';
     const switched = parseDemoConfiguration(o);

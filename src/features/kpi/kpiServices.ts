@@ -1,5 +1,6 @@
 import { fillingPort, port, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { KpiCardsSectionSource } from '../../core/ports/KpiCardsSectionSource';
+import { SupervisorHomeViews } from '../../core/ports/SupervisorHomeViews';
 import { KpiDataSource } from '../../core/ports/KpiDataSource';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
@@ -7,8 +8,8 @@ import { AppKpiDataSource } from './rows/AppKpiDataSource';
 
 /**
  * What every start registers of the KPI feature: the stored tables' reader,
- * whose row readers load with its first read, and the key of the home's KPI
- * cards, so that the home's read of them loads the feature.
+ * whose row readers load with its first read, and the keys of the home's KPI
+ * cards and of the chief's home views.
  */
 export const kpiStartServices: ServiceProvisions = {
   provisions: [
@@ -16,5 +17,6 @@ export const kpiStartServices: ServiceProvisions = {
       new AppKpiDataSource(boxes, { getCurrentUser: () => later(UserService)().getCurrentUser() }),
     )),
   ],
-  ports: [port('KpiCardsSectionSource', KpiCardsSectionSource)],
+  // The home's read of either loads the feature.
+  ports: [port('KpiCardsSectionSource', KpiCardsSectionSource), port('SupervisorHomeViews', SupervisorHomeViews)],
 };

@@ -13,7 +13,7 @@ export const kpiModule = defineFeature({
   name: 'kpi',
   services: kpiStartServices,
   later: {
-    provides: ['KpiLoader', 'KpiReviewService', 'KpiCardsSectionSource'],
+    provides: ['KpiLoader', 'KpiReviewService', 'KpiCardsSectionSource', 'SupervisorHomeViews'],
     loaders: Object.values(kpiLoaders),
     screens: ['KpiScreen'],
     load: async () => {

@@ -8,12 +8,13 @@ import { kpiLoaderServices } from './loaderServices';
  * code nor the loaders' carry them.
  */
 export async function loadKpiParts(): Promise<FeatureParts> {
-  const [{ kpiEngineServices }, { kpiHomeServices }, { kpiHolders }, { kpiScreens }] = await Promise.all([
+  const [{ kpiEngineServices }, { kpiHomeServices }, { kpiChiefServices }, { kpiHolders }, { kpiScreens }] = await Promise.all([
     import('./engineServices'),
     import('./homeServices'),
+    import('./chiefServices'),
     import('./moduleHolders'),
     import('./moduleScreens'),
   ]);
-  return { services: composeProvisions([kpiLoaderServices, kpiEngineServices, kpiHomeServices]), screens: kpiScreens, holders: kpiHolders };
+  return { services: composeProvisions([kpiLoaderServices, kpiEngineServices, kpiHomeServices, kpiChiefServices]), screens: kpiScreens, holders: kpiHolders };
 }
 export { kpiTexts } from './texts';

@@ -71,6 +71,8 @@ export {
   QueuedOrderFormatError,
 } from './mustdo/todayOrderTallies';
 export { MustDoActionsSection, type MustDoActionsSectionProps } from './mustdo/MustDoActionsSection';
+// The must-do section's heading, which the chief's home shows too.
+export { KpiTasksCard } from './home/KpiTasksCard';
 export { MustDoActionCard, type MustDoActionCardProps } from './mustdo/MustDoActionCard';
 export { ChiefMustDoActionCard, type ChiefMustDoActionCardProps } from './mustdo/ChiefMustDoActionCard';
 export { TargetCard, type TargetCardProps } from './mustdo/TargetCard';

@@ -28,13 +28,18 @@ export class SalesmanMenuNotifier extends ChangeNotifier {
 
   /** Selects the KPI Review link again. */
   resetSelection(): void {
-    this.selectedQuickLink = kpiReviewQuickLink;
-    this.notifyListeners();
+    this.selectQuickLink(kpiReviewQuickLink);
   }
 
   /** Rebuilds the sections from the configured entries, in order; does not notify. */
   buildSections(): void {
     this.sections = [];
     for (const entry of this.configuredEntries) this.sections.push(...sectionsForEntry(entry, this.translate));
+  }
+
+  /** Selects a quick link and tells the tiles. */
+  selectQuickLink(item: QuickLinkItem): void {
+    this.selectedQuickLink = item;
+    this.notifyListeners();
   }
 }
