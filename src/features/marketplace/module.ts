@@ -28,6 +28,8 @@ export const marketplaceModule = defineFeature({
       'SellerLoaderRunner',
       'SellerAuthService',
       'UserOutletServices',
+      'SellerKycService',
+      'SellerFormValidator',
     ],
     screens: ['OndcSplashScreen', 'PhoneLoginScreenONDC', 'OutletLoginScreenONDC', 'OtpVerificationScreenONDC', 'LoadingScreenONDC', 'BottomBarONDC', 'HomeScreenONDC', 'WebViewONDC'],
     load: async () => {

@@ -5,6 +5,7 @@ import { SellerCatalogueNotifier } from './data/SellerCatalogueNotifier';
 import { SellerHomeTabNotifier } from './home/SellerHomeTabNotifier';
 import { OndcWebViewNotifier } from './webview/OndcWebViewNotifier';
 import { UserOutletServices } from './webview/UserOutletServices';
+import { SellerFormValidator } from './kyc/SellerFormValidator';
 
 export { marketplaceTexts } from './texts';
 
@@ -13,6 +14,7 @@ export const marketplaceParts: FeatureParts = {
   services: marketplaceServices,
   screens: marketplaceScreens,
   holders: [
+    resetHolder('SellerFormValidator', SellerFormValidator, ({ service }) => service(SellerFormValidator)),
     resetHolder('SellerCatalogueNotifier', SellerCatalogueNotifier, () => new SellerCatalogueNotifier()),
     resetHolder('SellerHomeTabNotifier', SellerHomeTabNotifier, () => new SellerHomeTabNotifier()),
     resetHolder('OndcWebViewNotifier', OndcWebViewNotifier, ({ service }) => new OndcWebViewNotifier(() => service(UserOutletServices))),
