@@ -18,10 +18,25 @@ import { sellerSettings } from './sellerSettings';
 import { linkLauncher } from '../../platform/linklauncher';
 import { OndcWebViewNotifier } from './webview/OndcWebViewNotifier';
 import type { WebViewOndcSources } from './webview/WebViewONDC';
+import { appNavigator } from '../../core/shared/appNavigator';
+import { refreshKycStatusAndPrompt, type KycPromptSources } from './kyc/KycStatusPopup';
+import { storedSellerRecords } from './kyc/sellerRecords';
+
+/** The KYC gate's reads; the popup's view loads when it is first shown. */
+function kycPromptSources({ service }: Collaborators): KycPromptSources {
+  return {
+    kyc: () => service(SellerKycService),
+    settings: () => service(LocalSettingsStore),
+    records: storedSellerRecords(() => service(LocalBoxProvider)),
+    navigator: () => appNavigator.get(),
+    show: async (popup) => (await import('./kyc/KycStatusPopupView')).showKycStatusPopup(popup),
+  };
+}
 
 const signInSources = ({ service }: Collaborators): SellerSignInSources => ({ auth: () => service(SellerAuthService) });
 
-function homeSources({ service, holder }: Collaborators): SellerHomeSources {
+function homeSources(collaborators: Collaborators): SellerHomeSources {
+  const { service, holder } = collaborators;
   const boxes = () => service(LocalBoxProvider);
   const rows = async () => {
     await boxes().ready();
@@ -38,6 +53,7 @@ function homeSources({ service, holder }: Collaborators): SellerHomeSources {
     catalogue: holder(SellerCatalogueNotifier),
     supportContact: { email: sellerSettings.supportEmail, phone: sellerSettings.supportPhone },
     links: () => linkLauncher.get(),
+    promptKyc: () => refreshKycStatusAndPrompt(kycPromptSources(collaborators)),
   };
 }
 

@@ -37,6 +37,7 @@ function countingSources(answers: { needsKyc?: Promise<boolean>[]; banners?: Pro
     catalogue,
     supportContact: { email: 'help@seller.test', phone: '18001020304' },
     links: () => launcher,
+    promptKyc: async () => undefined,
   };
   return { sources, needsKyc, banners, catalogue, launcher };
 }

@@ -19,4 +19,6 @@ export interface SellerHomeSources {
   readonly catalogue: SellerCatalogueNotifier;
   readonly supportContact: SupportContact;
   readonly links: () => LinkLauncher;
+  /** The KYC section's tap: refreshes the status and shows the KYC popup. */
+  readonly promptKyc: () => Promise<void>;
 }
