@@ -21,6 +21,8 @@ import type { WebViewOndcSources } from './webview/WebViewONDC';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { refreshKycStatusAndPrompt, type KycPromptSources } from './kyc/KycStatusPopup';
 import { storedSellerRecords } from './kyc/sellerRecords';
+import { SellerFormValidator } from './kyc/SellerFormValidator';
+import { showMessageDialog } from '../../core/ui/dialogs';
 
 /** The KYC gate's reads; the popup's view loads when it is first shown. */
 function kycPromptSources({ service }: Collaborators): KycPromptSources {
@@ -130,6 +132,27 @@ export const marketplaceScreens: FeatureScreens = {
     return () => (
       <SellerSessionGate isSignedIn={signedIn}>
         <HomeScreenONDC sources={sources} />
+      </SellerSessionGate>
+    );
+  },
+  KycScreen: (collaborators) => async () => {
+    const [{ KycScreen }, { SellerSessionGate }, { showKycInProgressDialog }] = await Promise.all([
+      import('./kyc/KycScreen'),
+      import('./home/SellerSessionGate'),
+      import('./kyc/KycStatusPopupView'),
+    ]);
+    const { service, holder } = collaborators;
+    const sources = {
+      validator: holder(SellerFormValidator),
+      kyc: () => service(SellerKycService),
+      records: storedSellerRecords(() => service(LocalBoxProvider)),
+      showMessage: (message: string) => showMessageDialog(message, 'OK'),
+      showInProgress: showKycInProgressDialog,
+    };
+    const signedIn = isSignedIn(collaborators);
+    return () => (
+      <SellerSessionGate isSignedIn={signedIn}>
+        <KycScreen sources={sources} />
       </SellerSessionGate>
     );
   },
