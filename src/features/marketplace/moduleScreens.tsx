@@ -23,6 +23,10 @@ import { refreshKycStatusAndPrompt, type KycPromptSources } from './kyc/KycStatu
 import { storedSellerRecords } from './kyc/sellerRecords';
 import { SellerFormValidator } from './kyc/SellerFormValidator';
 import { showMessageDialog } from '../../core/ui/dialogs';
+import { openPdfViewerPage } from '../auth';
+import { accountMenuEntries } from './account/AccountMenu';
+import { BankDetailsProvider } from './account/BankDetailsProvider';
+import { showSupportContact } from './home/SupportContactView';
 
 /** The KYC gate's reads; the popup's view loads when it is first shown. */
 function kycPromptSources({ service }: Collaborators): KycPromptSources {
@@ -56,6 +60,10 @@ function homeSources(collaborators: Collaborators): SellerHomeSources {
     supportContact: { email: sellerSettings.supportEmail, phone: sellerSettings.supportPhone },
     links: () => linkLauncher.get(),
     promptKyc: () => refreshKycStatusAndPrompt(kycPromptSources(collaborators)),
+    accountMenu: {
+      entries: accountMenuEntries(sellerSettings),
+      actions: { openRoute: (name) => void appNavigator.get().pushNamed(name), openPdf: (link, title) => void openPdfViewerPage(link, title) },
+    },
   };
 }
 
@@ -153,6 +161,17 @@ export const marketplaceScreens: FeatureScreens = {
     return () => (
       <SellerSessionGate isSignedIn={signedIn}>
         <KycScreen sources={sources} />
+      </SellerSessionGate>
+    );
+  },
+  BankDetailsScreen: (collaborators) => async () => {
+    const [{ BankDetailsScreen }, { SellerSessionGate }] = await Promise.all([import('./account/BankDetailsScreen'), import('./home/SellerSessionGate')]);
+    const provider = collaborators.holder(BankDetailsProvider);
+    const contactSupport = (title: string) => showSupportContact({ email: sellerSettings.supportEmail, phone: sellerSettings.supportPhone }, linkLauncher.get(), title);
+    const signedIn = isSignedIn(collaborators);
+    return () => (
+      <SellerSessionGate isSignedIn={signedIn}>
+        <BankDetailsScreen provider={provider} contactSupport={contactSupport} />
       </SellerSessionGate>
     );
   },

@@ -38,6 +38,7 @@ function countingSources(answers: { needsKyc?: Promise<boolean>[]; banners?: Pro
     supportContact: { email: 'help@seller.test', phone: '18001020304' },
     links: () => launcher,
     promptKyc: async () => undefined,
+    accountMenu: { entries: [], actions: { openRoute: () => undefined, openPdf: () => undefined } },
   };
   return { sources, needsKyc, banners, catalogue, launcher };
 }
