@@ -97,6 +97,35 @@ describe('HomeScreenONDC', () => {
     expect(screen.queryByTestId('sellerBannerCarousel')).toBeNull();
   });
 
+  it.each([
+    // status the refresh stores, prompt flag, banner text, whether a tap prompts
+    ['FAILED', true, 'Your KYC is Rejected. Try again', true],
+    ['IN_PROGRESS', false, 'Please wait while your KYC is being completed We will notify you Via Text message once It’s Done', false],
+  ])('shows the banner of the status the refresh stored (%s), and its tap prompts only while the KYC is open', async (status, prompt, text, prompts) => {
+    const { sources } = countingSources();
+    let stored: string | undefined;
+    const promptKyc = vi.fn(async () => undefined);
+    const refreshed: SellerHomeSources = {
+      ...sources,
+      // The refresh stores the status only when it answers, after the banner's read could have run.
+      kyc: () =>
+        ({
+          needsKyc: async () => {
+            await new Promise((answered) => setTimeout(answered, 5));
+            stored = status;
+            return true;
+          },
+          showKycPrompt: async () => prompt,
+        }) as unknown as SellerKycService,
+      kycStatus: async () => stored,
+      promptKyc,
+    };
+    renderHome(refreshed);
+    fireEvent.click(await screen.findByText(text));
+    await settle();
+    expect(promptKyc).toHaveBeenCalledTimes(prompts ? 1 : 0);
+  });
+
   it('shows the home placeholder while the sections load, then the banner shimmer of ten rows until the banners come', async () => {
     const kyc = deferred<boolean>();
     const stored = deferred<SellerBannerItem[]>();

@@ -43,7 +43,9 @@ async function kycFlags(sources: SellerHomeSources): Promise<{ needsKyc: boolean
 
 /** Loads the sections once per call; the caller keeps only the last started. */
 export async function loadHomeSections(sources: SellerHomeSources): Promise<HomeSectionsState> {
-  const [{ needsKyc, showKycPrompt }, status] = await Promise.all([kycFlags(sources), sources.kycStatus().catch(() => undefined)]);
+  const { needsKyc, showKycPrompt } = await kycFlags(sources);
+  // After the flags: their refresh stores the status the banner shows.
+  const status = await sources.kycStatus().catch(() => undefined);
   return { sections: buildHomeSectionViews(needsKyc), showKycPrompt, kyc: kycBannerMessage(status) };
 }
 
