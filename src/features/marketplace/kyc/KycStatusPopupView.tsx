@@ -24,8 +24,8 @@ interface KycPopupButtonProps {
 }
 
 /** Runs its action and waits for it; a tap meanwhile does nothing. */
+/** The label is shown as it stands: the shared "CANCEL" key would read "Cancel". */
 function KycPopupButton({ label, filled, width, onTap, testId }: KycPopupButtonProps) {
-  const t = useTranslate();
   const [busy, setBusy] = useState(false);
   const tap = async () => {
     if (busy) return;
@@ -49,7 +49,7 @@ function KycPopupButton({ label, filled, width, onTap, testId }: KycPopupButtonP
         '&:hover': { bgcolor: filled ? marketplaceAccentColour : 'common.white' },
       }}
     >
-      {t(label)}
+      {label}
     </Button>
   );
 }
@@ -81,7 +81,7 @@ export function KycStatusPopupView({ popup, onClose }: { readonly popup: KycStat
         </IconButton>
       </Box>
       <Typography data-testid="kycPopupMessage" sx={{ fontSize: 17, fontWeight: 500, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
-        {t(popup.message)}
+        {popup.message}
       </Typography>
       {state === 'inProgress' && (
         <>
