@@ -147,11 +147,11 @@ test(
     await page.goto(`${server.url}/BottomBarONDC?feature=ondc_home`);
     await page.getByLabel(signInLabel).waitFor({ timeout: 60_000 });
 
-    // Signing in again runs every loader again.
+    // Signing in again runs every loader again, and the home asks the KYC status the sign-out removed.
     reads.clear();
     await sellerSignIn(page, RETAILER);
     await sellerHomeShows(page);
-    assert.deepEqual(reads.paths(), [...loaderPaths].sort());
+    assert.deepEqual(reads.paths(), [...loaderPaths, '/api/v1/auth/app/get_kyc_status'].sort());
 
     assert.deepEqual(missing.all(), []);
     assert.deepEqual(await problems.all(), []);
