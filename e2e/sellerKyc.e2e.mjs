@@ -114,6 +114,37 @@ test(
 );
 
 test(
+  'seller: a new seller\'s KYC popup leads to the store form; the KYC form opened by its route sends no state without a store',
+  async ({ page, startStandIn }) => {
+    const server = await startStandIn();
+    await openSellerHome(page, server.url, '9830000004');
+    const banner = page.getByTestId('kycStatusBanner');
+    await banner.getByText('Your KYC is incomplete.  Complete it to proceed further', { exact: true }).waitFor();
+    await banner.click();
+    const popup = page.getByTestId('kycStatusPopup');
+    assert.equal(await popup.getByTestId('kycPopupMessage').textContent(), 'Your KYC is incomplete.\nComplete it to proceed further');
+    await popup.getByText('In 2 simple steps', { exact: true }).waitFor();
+    await popup.getByTestId('kycPopupCancel').click();
+    await popup.waitFor({ state: 'detached' });
+    await banner.click();
+    await popup.getByTestId('kycPopupAction').getByText('CONFIRM').click();
+    await page.waitForURL((url) => url.pathname === '/BottomBarONDC/CreateStorePage');
+
+    await page.goto(`${server.url}/BottomBarONDC/KYC`);
+    await page.getByText('Please Fill All the Fields', { exact: true }).waitFor({ timeout: 60_000 });
+    for (const [testId, text] of Object.entries({ ...typed, kycIfscCode: 'DEMO0000123', kycAccountHolderName: 'Asha Devi' })) await field(page, testId).fill(text);
+    await page.getByTestId('kycSubmit').click();
+    await page.getByTestId('kycInProgressDialog').getByText('your KYC is being completed.', { exact: true }).waitFor();
+    const [body] = (await standInMemory(server.url))['POST /seller-api/api/v1/auth/app/kyc_details/create'];
+    assert.equal(body.bank_details.state, null);
+    // Neither the mobile number nor the FSSAI number is sent.
+    assert.deepEqual(Object.keys(body), ['aadhar_card', 'gstin', 'pan_card', 'bank_details']);
+    for (const unsent of ['9830000004', typed.kycFssai]) assert.equal(JSON.stringify(body).includes(unsent), false);
+  },
+  { timeoutMs: 180_000 },
+);
+
+test(
   'seller: in review, the KYC banner stays and its tap does nothing, also when the status cannot be fetched offline',
   async ({ page, startStandIn }) => {
     const server = await startStandIn();

@@ -76,9 +76,12 @@ describe('the KYC form', () => {
     );
   });
 
-  it('sends a null state without a stored store', () => {
+  it.each([
+    ['no stored store', undefined],
+    ['the stored row of a store not created yet', { state: '', isStoreCreated: false }],
+  ])('sends a null state with %s', (_case, store) => {
     const f = form();
-    expect(buildKycPayload(f.validator, undefined)).toMatchObject({ bank_details: { state: null } });
+    expect(buildKycPayload(f.validator, store)).toMatchObject({ bank_details: { state: null } });
   });
 
   it('refuses a form with one wrong field, marks only it, and keeps the mark after the dialog', async () => {

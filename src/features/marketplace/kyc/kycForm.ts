@@ -50,7 +50,8 @@ export const identificationTitleAbove = 'Mobile Number';
 
 /**
  * The KYC body: the validator's checked texts (trimmed; IFSC, PAN and GSTIN
- * upper-cased), the stored store's state or null; no phone or FSSAI number.
+ * upper-cased), the stored store's state or null (no store, or the row of a
+ * store not created yet, which has none); no phone or FSSAI number.
  */
 export function buildKycPayload(validator: SellerFormValidator, store: KycStoreDetails | undefined): Record<string, unknown> {
   return {
@@ -64,7 +65,7 @@ export function buildKycPayload(validator: SellerFormValidator, store: KycStoreD
       account_number: validator.text('accountNumber'),
       ifsc_code: validator.text('ifscCode'),
       city: validator.text('city'),
-      state: store?.state ?? null,
+      state: store === undefined || store.state === '' ? null : store.state,
     },
   };
 }
