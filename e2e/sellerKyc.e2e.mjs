@@ -5,6 +5,7 @@
 // finds the banner quiet, also offline; the approved seller reads the bank
 // details from the account menu, and Edit offers the support contacts.
 import assert from 'node:assert/strict';
+import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
@@ -55,6 +56,7 @@ test(
     await popup.waitFor();
     assert.equal(await popup.getByTestId('kycPopupMessage').textContent(), 'Bank account details not\n Verified successfully.');
     assert.equal(await popup.getByTestId('kycPopupCancel').innerText(), 'CANCEL');
+    await expectNoSeriousViolations(page, 'KYC popup');
     await popup.getByTestId('kycPopupAction').getByText('TRY AGAIN').click();
     await page.waitForURL((url) => url.pathname === '/BottomBarONDC/KYC');
     await popup.waitFor({ state: 'detached' });
@@ -68,6 +70,8 @@ test(
     for (const label of ['Account Holder Name', 'Account Number', 'IFSC Code', 'PAN Number', 'GSTIN', 'Aadhar number']) {
       await page.getByText(`${label} not correct`, { exact: true }).waitFor();
     }
+
+    await expectNoSeriousViolations(page, 'KYC form with its marks', { withinApp: true });
 
     // A wrong IFSC code: only it is marked.
     for (const [testId, text] of Object.entries(typed)) await field(page, testId).fill(text);
@@ -190,6 +194,7 @@ test(
     await rows.nth(6).getByText('Verified', { exact: true }).waitFor();
     assert.equal(await page.getByText('Verified', { exact: true }).count(), 1);
     await page.getByText('Ifsc Code*', { exact: true }).waitFor();
+    await expectNoSeriousViolations(page, 'bank details', { withinApp: true });
 
     await page.getByTestId('bankDetailsEdit').click();
     const card = page.getByTestId('supportContactView');

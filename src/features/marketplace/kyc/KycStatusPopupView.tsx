@@ -85,7 +85,7 @@ export function KycStatusPopupView({ popup, onClose }: { readonly popup: KycStat
       </Typography>
       {state === 'inProgress' && (
         <>
-          <Typography sx={{ color: marketplaceAccentColour, fontWeight: 500 }}>{t('Your KYC is being completed.')}</Typography>
+          <Typography sx={{ color: marketplaceAccentColour, fontWeight: 500 }}>{t('seller_kyc_being_completed')}</Typography>
           <OrderMeanwhile />
         </>
       )}
