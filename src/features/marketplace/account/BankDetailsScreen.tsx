@@ -7,11 +7,14 @@ import VerifiedIcon from '@mui/icons-material/CheckCircle';
 import PendingIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';
+import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
 import type { BankDetailRow, BankDetailsProvider } from './BankDetailsProvider';
 
-const verifiedColour = '#00C6B1';
-const pendingColour = '#CD8F30';
+const verifiedColour = sellerColours.verifiedMark;
+// The word in the marks' teal is too faint on white to read: a darker teal of the same hue.
+const verifiedWordColour = sellerColours.verifiedWord;
+const pendingColour = sellerColours.pendingMark;
 
 function BankDetailRowView({ row }: { readonly row: BankDetailRow }) {
   const t = useTranslate();
@@ -22,7 +25,7 @@ function BankDetailRowView({ row }: { readonly row: BankDetailRow }) {
         <Typography sx={{ flex: 1, overflowWrap: 'anywhere' }} data-testid="bankDetailValue">
           {row.value}
         </Typography>
-        <Typography sx={{ color: verifiedColour, fontSize: 13 }}>{row.showVerifiedWord && row.verified ? t('Verified') : ''}</Typography>
+        <Typography sx={{ color: verifiedWordColour, fontSize: 13 }}>{row.showVerifiedWord && row.verified ? t('Verified') : ''}</Typography>
         {row.verified ? (
           <VerifiedIcon sx={{ color: verifiedColour }} aria-label={t('Verified')} />
         ) : (

@@ -36,7 +36,7 @@ function KycFieldView({ spec, validator }: { readonly spec: KycFieldSpec; readon
         error={!spec.valid}
         onChange={(event) => spec.setter(event.target.value)}
         slotProps={{ htmlInput: { 'data-testid': spec.testId, readOnly: spec.readOnly, maxLength: 250 } }}
-        sx={spec.readOnly ? { bgcolor: '#f2f2f2' } : undefined}
+        sx={spec.readOnly ? { bgcolor: sellerColours.readOnlyField } : undefined}
       />
       {!spec.valid && <Typography sx={{ color: 'error.main', fontSize: 12 }}>{`${spec.label} not correct`}</Typography>}
     </Box>

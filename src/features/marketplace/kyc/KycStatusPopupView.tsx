@@ -9,10 +9,11 @@ import { appNavigator } from '../../../core/shared/appNavigator';
 import { openDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
 import { bottomSheetPaper } from '../../../core/ui/views/bottomSheetPaper';
+import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import type { KycStatusPopup } from './KycStatusPopup';
 
 /** The marketplace accent: the popup's filled buttons and highlighted texts. */
-export const marketplaceAccentColour = '#D82121';
+export const marketplaceAccentColour = sellerColours.accent;
 
 interface KycPopupButtonProps {
   readonly label: string;
@@ -76,7 +77,7 @@ export function KycStatusPopupView({ popup, onClose }: { readonly popup: KycStat
         ) : (
           <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: marketplaceAccentColour, opacity: 0.77 }} />
         )}
-        <IconButton aria-label={t('Close')} onClick={onClose} sx={{ color: '#C1C1C1' }}>
+        <IconButton aria-label={t('Close')} onClick={onClose} sx={{ color: sellerColours.popupClose }}>
           <CloseIcon />
         </IconButton>
       </Box>
