@@ -13,6 +13,8 @@ import { NotBuiltMarketplaceProductReader } from '../src/features/marketplace/da
 import { SellerLoaderRegistry } from '../src/features/marketplace/data/SellerLoaderRegistry';
 import { SellerLoaderRunner } from '../src/features/marketplace/data/SellerLoaderRunner';
 import { sellerLoaderSet } from '../src/features/marketplace/data/sellerLoaders';
+import { SellerKycService } from '../src/features/marketplace/kyc/SellerKycService';
+import { kycStatusMessage } from '../src/features/marketplace/kyc/kycStatus';
 
 type StandIn = { url: string; close(): Promise<void> };
 const { startStandIn } = (await import('./index.mjs' as string)) as { startStandIn(options: object): Promise<StandIn> };
@@ -45,7 +47,9 @@ function seller() {
   const auth = new SellerAuthService(client, boxes, { settings: () => store, outletCode: () => '', device: async () => ({ deviceId: 'd', appType: 'web' }), logEvent: () => undefined });
   const parts = { boxes, statuses: new LoaderStatusStore(boxes), client };
   const runner = new SellerLoaderRunner(() => new SellerLoaderRegistry(sellerLoaderSet(parts, () => store, new NotBuiltMarketplaceProductReader())));
-  return { settings, auth, boxes, runner, store: boxes.openStore };
+  const logged: string[] = [];
+  const kyc = new SellerKycService(client, { settings: () => store, logError: (error, type) => void logged.push(`${type} ${error}`), reloadBankDetails: () => runner.runAll() });
+  return { settings, auth, boxes, runner, store: boxes.openStore, kyc, logged };
 }
 
 async function signIn(mobile: string) {
@@ -93,5 +97,53 @@ describe("the stand-in's seller API", () => {
     await s.auth.sendRegistrationOtp('a@b.test', '9830000077', 'Asha');
     expect(await s.auth.registerSeller('9830000077', '123456')).toMatchObject({ status: 'success' });
     expect(s.settings.get('authTokenONDC')).toBe(s.settings.get('tokenONDC'));
+  });
+});
+
+async function addFault(fault: object) {
+  const added = await fetch(`${standIn.url}/__stand-in/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) });
+  expect(added.status).toBe(201);
+}
+
+describe("the stand-in's KYC answers", () => {
+  it.each([
+    ['9810000001', 'SUCCESS', { SUCCESS: 'NO_MESSAGE' }, undefined],
+    ['9830000002', 'IN_PROGRESS', { IN_PROGRESS: 'Please wait while' }, undefined],
+    ['9830000003', 'FAILED', { FAILED: 'Bank account details not\n Verified successfully.' }, 'The account holder name does not match the bank records'],
+    ['9830000004', 'NOT_SUBMITTED', { NOT_SUBMITTED: 'Your KYC is incomplete.\nComplete it to proceed further' }, undefined],
+  ])('%s reads as %s', async (mobile, status, message, bankError) => {
+    const s = await signIn(mobile);
+    expect(await s.kyc.needsKyc()).toBe(status !== 'SUCCESS');
+    expect(s.settings.get('kycStatus')).toBe(status);
+    expect(s.settings.get('bankErrorMessage')).toBe(bankError);
+    expect(s.settings.has('gstErrorMessage')).toBe(false);
+    expect(await kycStatusMessage({ get: async (key: string) => s.settings.get(key) })).toEqual(message);
+    expect(s.logged).toEqual([]);
+  });
+
+  it('puts a seller in review after a submission, and keeps the stored status through a 200 it cannot read', async () => {
+    const s = await signIn('9830000003');
+    await s.kyc.refreshKycStatus();
+    const body = { aadhar_card: '234567890123', gstin: '07ABCDE1234F1Z5', pan_card: 'ABCDE1234F', bank_details: { account_holder_name: 'Refused Stores', state: 'Delhi' } };
+    expect(await s.kyc.submitKyc(body)).toBe(true);
+    expect(s.settings.get('kycStatus')).toBe('IN_PROGRESS');
+
+    await addFault({ path: '/seller-api/api/v1/auth/app/get_kyc_status', status: 200, body: { data: 'maintenance' }, times: 1 });
+    await s.kyc.refreshKycStatus();
+    expect(s.settings.get('kycStatus')).toBe('IN_PROGRESS');
+    expect(s.logged).toEqual(['unable_to_fetch_kyc the KYC status answer has no "data" object']);
+  });
+
+  it('refuses a body without bank details', async () => {
+    const s = await signIn('9830000004');
+    expect(await s.kyc.createKycDetails({ pan_card: 'ABCDE1234F' })).toBe(false);
+    await s.kyc.refreshKycStatus();
+    expect(s.settings.get('kycStatus')).toBe('NOT_SUBMITTED');
+  });
+
+  it("reads the approved seller's bank details as verified", async () => {
+    const s = await signIn('9810000001');
+    await s.kyc.reloadBankDetails();
+    expect(s.store.box('SellerBankDetailsV1').getAll()).toMatchObject([{ kycVerified: true, accountNumber: '001234567890', ifscCode: 'DEMO0000123' }]);
   });
 });

@@ -17,7 +17,7 @@ import { ServiceLoader } from '../../core/loaders/ServiceLoader';
 import { loaderDeclarationsOf } from '../../core/di/provision';
 import {
   KpiCardsSectionSource, notBuiltPorts, OrderTrackingService,
-  SalesmanOutletRepository, SellerCatalogueRepository, SellerKycService, StockReturnService,
+  SalesmanOutletRepository, SellerCatalogueRepository, StockReturnService,
 } from '../../core/ports';
 import { AppOrderTrackingService } from '../../features/orders_history';
 import { KpiCardsSectionLoader } from '../../features/kpi/home/KpiCardsSectionLoader';
@@ -194,7 +194,6 @@ describe('the ports registered as stand-ins', () => {
   const declared: [string, ServiceKey, readonly string[]][] = [
     ['SalesmanOutletRepository', SalesmanOutletRepository, everyMember<SalesmanOutletRepository>()('appLinkFor')],
     ['SellerCatalogueRepository', SellerCatalogueRepository, everyMember<SellerCatalogueRepository>()()],
-    ['SellerKycService', SellerKycService, everyMember<SellerKycService>()('needsKyc', 'showKycPrompt')],
     ['StockReturnService', StockReturnService, everyMember<StockReturnService>()('returnLines')],
   ];
 

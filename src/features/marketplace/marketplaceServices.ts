@@ -34,6 +34,12 @@ import {
   StoreProductsLoader,
 } from './data/sellerLoaders';
 import { sellerSettings } from './sellerSettings';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { Feature } from '../../core/logging/Feature';
+import { Severity } from '../../core/logging/Severity';
+import { SellerKycService as SellerKycServicePort } from '../../core/ports/SellerKycService';
+import { SellerKycService } from './kyc/SellerKycService';
+import { SellerFormValidator } from './kyc/SellerFormValidator';
 import { UserOutletServices } from './webview/UserOutletServices';
 
 const loaderKeys = [LocalBoxProvider, LoaderStatusStore, SellerApiClient] as const;
@@ -110,6 +116,21 @@ export const marketplaceServices: ServiceProvisions = {
         logEvent: (name) => logAnalyticsEvent(name),
       });
     }),
+    provideWithLater('SellerKycService', SellerKycServicePort, [SellerApiClient], (later, client) => {
+      const errors = later(ErrorLogger);
+      const statuses = later(LoaderStatusStore);
+      const runner = later(SellerLoaderRunner);
+      return new SellerKycService(client, {
+        settings: later(LocalSettingsStore),
+        logError: (error, type, message) => void errors().logError(error, type, Feature.kyc, message, Severity.high),
+        reloadBankDetails: async () => {
+          await statuses().deleteByName('BackDetailLoader');
+          await runner().runAll();
+        },
+      });
+    }),
+    // The root view keeps the one the KYC form fills.
+    provide('SellerFormValidator', SellerFormValidator, [], () => new SellerFormValidator()),
     provide('UserOutletServices', UserOutletServices, [UserService, OutletContextService], (users, outlets) =>
       new UserOutletServices({
         userMobiles: () => users.readUsers().map((user) => user.mobile),

@@ -28,8 +28,10 @@ export const marketplaceModule = defineFeature({
       'SellerLoaderRunner',
       'SellerAuthService',
       'UserOutletServices',
+      'SellerKycService',
+      'SellerFormValidator',
     ],
-    screens: ['OndcSplashScreen', 'PhoneLoginScreenONDC', 'OutletLoginScreenONDC', 'OtpVerificationScreenONDC', 'LoadingScreenONDC', 'BottomBarONDC', 'HomeScreenONDC', 'WebViewONDC'],
+    screens: ['OndcSplashScreen', 'PhoneLoginScreenONDC', 'OutletLoginScreenONDC', 'OtpVerificationScreenONDC', 'LoadingScreenONDC', 'BottomBarONDC', 'HomeScreenONDC', 'WebViewONDC', 'KycScreen', 'BankDetailsScreen'],
     load: async () => {
       const { marketplaceParts, marketplaceTexts } = await import('./moduleParts');
       await joinFeatureTexts(marketplaceTexts);

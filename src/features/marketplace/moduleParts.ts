@@ -5,6 +5,11 @@ import { SellerCatalogueNotifier } from './data/SellerCatalogueNotifier';
 import { SellerHomeTabNotifier } from './home/SellerHomeTabNotifier';
 import { OndcWebViewNotifier } from './webview/OndcWebViewNotifier';
 import { UserOutletServices } from './webview/UserOutletServices';
+import { SellerFormValidator } from './kyc/SellerFormValidator';
+import { BankDetailsProvider } from './account/BankDetailsProvider';
+import { SellerKycService } from '../../core/ports/SellerKycService';
+import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
 
 export { marketplaceTexts } from './texts';
 
@@ -13,6 +18,19 @@ export const marketplaceParts: FeatureParts = {
   services: marketplaceServices,
   screens: marketplaceScreens,
   holders: [
+    resetHolder('SellerFormValidator', SellerFormValidator, ({ service }) => service(SellerFormValidator)),
+    resetHolder('BankDetailsProvider', BankDetailsProvider, ({ service }) => {
+      const rows = async () => {
+        await service(LocalBoxProvider).ready();
+        return openStoreOf(service(LocalBoxProvider));
+      };
+      return new BankDetailsProvider({
+        reloadBankDetails: () => service(SellerKycService).reloadBankDetails(),
+        bankDetailsRow: async () => (await rows()).box('SellerBankDetailsV1').getAll()[0],
+        sellerMobile: async () => (await rows()).box('SellerV1').getAll()[0]?.mobile,
+        alert: (message) => sendChatAlert(message),
+      });
+    }),
     resetHolder('SellerCatalogueNotifier', SellerCatalogueNotifier, () => new SellerCatalogueNotifier()),
     resetHolder('SellerHomeTabNotifier', SellerHomeTabNotifier, () => new SellerHomeTabNotifier()),
     resetHolder('OndcWebViewNotifier', OndcWebViewNotifier, ({ service }) => new OndcWebViewNotifier(() => service(UserOutletServices))),

@@ -18,10 +18,31 @@ import { sellerSettings } from './sellerSettings';
 import { linkLauncher } from '../../platform/linklauncher';
 import { OndcWebViewNotifier } from './webview/OndcWebViewNotifier';
 import type { WebViewOndcSources } from './webview/WebViewONDC';
+import { appNavigator } from '../../core/shared/appNavigator';
+import { refreshKycStatusAndPrompt, type KycPromptSources } from './kyc/KycStatusPopup';
+import { storedSellerRecords } from './kyc/sellerRecords';
+import { SellerFormValidator } from './kyc/SellerFormValidator';
+import { showMessageDialog } from '../../core/ui/dialogs';
+import { openPdfViewerPage } from '../auth';
+import { accountMenuEntries } from './account/AccountMenu';
+import { BankDetailsProvider } from './account/BankDetailsProvider';
+import { showSupportContact } from './home/SupportContactView';
+
+/** The KYC gate's reads; the popup's view loads when it is first shown. */
+function kycPromptSources({ service }: Collaborators): KycPromptSources {
+  return {
+    kyc: () => service(SellerKycService),
+    settings: () => service(LocalSettingsStore),
+    records: storedSellerRecords(() => service(LocalBoxProvider)),
+    navigator: () => appNavigator.get(),
+    show: async (popup) => (await import('./kyc/KycStatusPopupView')).showKycStatusPopup(popup),
+  };
+}
 
 const signInSources = ({ service }: Collaborators): SellerSignInSources => ({ auth: () => service(SellerAuthService) });
 
-function homeSources({ service, holder }: Collaborators): SellerHomeSources {
+function homeSources(collaborators: Collaborators): SellerHomeSources {
+  const { service, holder } = collaborators;
   const boxes = () => service(LocalBoxProvider);
   const rows = async () => {
     await boxes().ready();
@@ -38,6 +59,11 @@ function homeSources({ service, holder }: Collaborators): SellerHomeSources {
     catalogue: holder(SellerCatalogueNotifier),
     supportContact: { email: sellerSettings.supportEmail, phone: sellerSettings.supportPhone },
     links: () => linkLauncher.get(),
+    promptKyc: () => refreshKycStatusAndPrompt(kycPromptSources(collaborators)),
+    accountMenu: {
+      entries: accountMenuEntries(sellerSettings),
+      actions: { openRoute: (name) => void appNavigator.get().pushNamed(name), openPdf: (link, title) => void openPdfViewerPage(link, title) },
+    },
   };
 }
 
@@ -114,6 +140,38 @@ export const marketplaceScreens: FeatureScreens = {
     return () => (
       <SellerSessionGate isSignedIn={signedIn}>
         <HomeScreenONDC sources={sources} />
+      </SellerSessionGate>
+    );
+  },
+  KycScreen: (collaborators) => async () => {
+    const [{ KycScreen }, { SellerSessionGate }, { showKycInProgressDialog }] = await Promise.all([
+      import('./kyc/KycScreen'),
+      import('./home/SellerSessionGate'),
+      import('./kyc/KycStatusPopupView'),
+    ]);
+    const { service, holder } = collaborators;
+    const sources = {
+      validator: holder(SellerFormValidator),
+      kyc: () => service(SellerKycService),
+      records: storedSellerRecords(() => service(LocalBoxProvider)),
+      showMessage: (message: string) => showMessageDialog(message, 'OK'),
+      showInProgress: showKycInProgressDialog,
+    };
+    const signedIn = isSignedIn(collaborators);
+    return () => (
+      <SellerSessionGate isSignedIn={signedIn}>
+        <KycScreen sources={sources} />
+      </SellerSessionGate>
+    );
+  },
+  BankDetailsScreen: (collaborators) => async () => {
+    const [{ BankDetailsScreen }, { SellerSessionGate }] = await Promise.all([import('./account/BankDetailsScreen'), import('./home/SellerSessionGate')]);
+    const provider = collaborators.holder(BankDetailsProvider);
+    const contactSupport = (title: string) => showSupportContact({ email: sellerSettings.supportEmail, phone: sellerSettings.supportPhone }, linkLauncher.get(), title);
+    const signedIn = isSignedIn(collaborators);
+    return () => (
+      <SellerSessionGate isSignedIn={signedIn}>
+        <BankDetailsScreen provider={provider} contactSupport={contactSupport} />
       </SellerSessionGate>
     );
   },

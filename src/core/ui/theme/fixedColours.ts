@@ -164,4 +164,12 @@ export const sellerColours = {
   kycInProgress: '#DFFAE2',
   kycRejected: '#EFD9DA',
   kycIncomplete: '#F4E2E4',
+  /** The marketplace accent: the back bar, the KYC popup's filled buttons and highlighted texts. */
+  accent: '#D82121',
+  popupClose: '#C1C1C1',
+  readOnlyField: '#f2f2f2',
+  /** The bank details' marks; the word "Verified" in a darker teal that reads on white. */
+  verifiedMark: '#00C6B1',
+  verifiedWord: '#00796B',
+  pendingMark: '#CD8F30',
 };

@@ -12,6 +12,7 @@ import { appNavigator } from '../../../core/shared/appNavigator';
 import { useBackGuard } from '../../../core/shared/backGuard';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';
+import { AccountMenu } from '../account/AccountMenu';
 import { HomeScreenONDC } from './HomeScreenONDC';
 import type { SellerHomeSources } from './sellerHomeSources';
 import { sellerShellTabs, type SellerHomeTabNotifier } from './SellerHomeTabNotifier';
@@ -55,6 +56,9 @@ export function BottomBarONDC({ feature, sources, tabs }: { readonly feature: st
       <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
         {selected === 0 ? (
           <HomeScreenONDC sources={sources} />
+        ) : selected === 3 ? (
+          // The profile's store part comes with the store profile; its account menu is here already.
+          <AccountMenu entries={sources.accountMenu.entries} actions={sources.accountMenu.actions} />
         ) : (
           <Box sx={{ p: 3, textAlign: 'center', mt: 8 }} data-testid="not-available-page">
             <Typography variant="h6" component="h1">

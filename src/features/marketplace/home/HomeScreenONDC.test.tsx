@@ -37,6 +37,8 @@ function countingSources(answers: { needsKyc?: Promise<boolean>[]; banners?: Pro
     catalogue,
     supportContact: { email: 'help@seller.test', phone: '18001020304' },
     links: () => launcher,
+    promptKyc: async () => undefined,
+    accountMenu: { entries: [], actions: { openRoute: () => undefined, openPdf: () => undefined } },
   };
   return { sources, needsKyc, banners, catalogue, launcher };
 }
@@ -93,6 +95,35 @@ describe('HomeScreenONDC', () => {
     // The overtaken loads said the KYC needs the seller and had a banner: neither shows.
     expect(screen.queryByTestId('kycStatusBanner')).toBeNull();
     expect(screen.queryByTestId('sellerBannerCarousel')).toBeNull();
+  });
+
+  it.each([
+    // status the refresh stores, prompt flag, banner text, whether a tap prompts
+    ['FAILED', true, 'Your KYC is Rejected. Try again', true],
+    ['IN_PROGRESS', false, 'Please wait while your KYC is being completed We will notify you Via Text message once It’s Done', false],
+  ])('shows the banner of the status the refresh stored (%s), and its tap prompts only while the KYC is open', async (status, prompt, text, prompts) => {
+    const { sources } = countingSources();
+    let stored: string | undefined;
+    const promptKyc = vi.fn(async () => undefined);
+    const refreshed: SellerHomeSources = {
+      ...sources,
+      // The refresh stores the status only when it answers, after the banner's read could have run.
+      kyc: () =>
+        ({
+          needsKyc: async () => {
+            await new Promise((answered) => setTimeout(answered, 5));
+            stored = status;
+            return true;
+          },
+          showKycPrompt: async () => prompt,
+        }) as unknown as SellerKycService,
+      kycStatus: async () => stored,
+      promptKyc,
+    };
+    renderHome(refreshed);
+    fireEvent.click(await screen.findByText(text));
+    await settle();
+    expect(promptKyc).toHaveBeenCalledTimes(prompts ? 1 : 0);
   });
 
   it('shows the home placeholder while the sections load, then the banner shimmer of ten rows until the banners come', async () => {

@@ -4,6 +4,7 @@ import type { SellerKycService } from '../../../core/ports/SellerKycService';
 import type { LinkLauncher } from '../../../platform/linklauncher';
 import type { SellerCatalogueNotifier } from '../data/SellerCatalogueNotifier';
 import type { SupportContact } from './SupportContactView';
+import type { AccountMenuActions, AccountMenuEntry } from '../account/AccountMenu';
 
 /** What the seller shell and home read, each looked up when used. */
 export interface SellerHomeSources {
@@ -19,4 +20,8 @@ export interface SellerHomeSources {
   readonly catalogue: SellerCatalogueNotifier;
   readonly supportContact: SupportContact;
   readonly links: () => LinkLauncher;
+  /** The KYC section's tap: refreshes the status and shows the KYC popup. */
+  readonly promptKyc: () => Promise<void>;
+  /** The account menu the PROFILE page ends with. */
+  readonly accountMenu: { readonly entries: readonly AccountMenuEntry[]; readonly actions: AccountMenuActions };
 }
