@@ -67,6 +67,23 @@ describe('AppCatalogueStore filter conditions', () => {
     expect(store.productsForFilters(new Map([['category', 'ALL']]))).toHaveLength(5);
   });
 
+  it.each<[string, ReadonlyMap<string, string>, boolean]>([
+    ['a brand some products have', new Map([['brand', 'Dove']]), true],
+    ['a brand only a free product has: free products count', new Map([['brand', 'Lux'], ['type', 'FreeProducts']]), true],
+    ['a category and a brand no one product has together', new Map([['category', 'Tea'], ['brand', 'Lux']]), false],
+    ['a category in another letter case: no match', new Map([['category', 'TEA']]), false],
+    ['only "ALL": every product', new Map([['brand', 'ALL']]), true],
+  ])('whether a product meets %s, as productsForFilters answers', async (_case, filters, expected) => {
+    const { store } = await setUp();
+    expect(store.hasProductsForFilters(filters)).toBe(expected);
+    expect(store.productsForFilters(filters).length > 0).toBe(expected);
+  });
+
+  it('has no product for a filter on an empty catalogue', async () => {
+    const { store } = await setUp([]);
+    expect(store.hasProductsForFilters(new Map())).toBe(false);
+  });
+
   it.each<[string, Record<string, unknown>[], string[]]>([
     ['two categories in any letter case, the item description ignored', [{ category: 'TEA' }, { category: 'soap' }, { itemDesc: 'x' }], ['F1', 'S1', 'S2', 'T1', 'T2']],
     ['only "ALL" choices: every product', [{ category: 'ALL' }, { itemDesc: 'ALL' }], ['F1', 'S1', 'S2', 'T1', 'T2']],

@@ -180,9 +180,17 @@ export class AppCatalogueStore extends CatalogueStore {
   }
 
   productsForFilters(filters: CatalogueFilters): Product[] {
+    return AppCatalogueStore.products(this.filtersQuery(filters).build().find());
+  }
+
+  hasProductsForFilters(filters: CatalogueFilters): boolean {
+    // The first match's id ends the scan; no row is read.
+    return this.filtersQuery(filters).build().limit(1).findIds().length > 0;
+  }
+
+  private filtersQuery(filters: CatalogueFilters): QueryBuilder<Row> {
     const conditions = buildFilterConditions(filters, false);
-    const condition = conditions.length === 0 ? undefined : allOf(conditions[0]!, ...conditions.slice(1));
-    return AppCatalogueStore.products(this.query(condition).build().find());
+    return this.query(conditions.length === 0 ? undefined : allOf(conditions[0]!, ...conditions.slice(1)));
   }
 
   private get dropdownMode(): boolean {

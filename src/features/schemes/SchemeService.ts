@@ -30,8 +30,8 @@ import { welcomeCriteria } from './AppSchemeStore';
 
 /** What the scheme service reads of the catalogue and the product master data. */
 export interface SchemeCatalogueReads {
-  /** The catalogue products meeting every condition (attribute name → required value; "ALL" is no condition). */
-  productsMatching(conditions: ReadonlyMap<string, string>): readonly unknown[];
+  /** Whether a catalogue product meets every condition (attribute name → required value; "ALL" is no condition). */
+  hasProductMatching(conditions: ReadonlyMap<string, string>): boolean;
   /** The stored products of one batch code, in stored order. */
   productsByBatchCode(batchCode: string): readonly FreeProduct[];
 }
@@ -303,6 +303,11 @@ export class SchemeService extends SchemeServicePort implements SchemeLoadSteps 
     return groups;
   }
 
+  /** The stored rows' index by product and discount id, built in slices unless built: the lookups after it find it ready. */
+  productIndexInSlices(): Promise<void> {
+    return this.schemeStore.productIndexInSlices();
+  }
+
   /** The distinct batch codes of a discount id's stored records, in the order met. */
   getSchemeBatchCodes(discountId: string): string[] {
     return this.schemeStore.batchCodesOfDiscountIds([discountId]).get(discountId) ?? [];
@@ -492,7 +497,7 @@ export class SchemeService extends SchemeServicePort implements SchemeLoadSteps 
           const text = textForm(value);
           if (text !== 'all') conditions.set(name, text);
         }
-        if (conditions.size > 0 && this.catalogue.productsMatching(conditions).length === 0) return false;
+        if (conditions.size > 0 && !this.catalogue.hasProductMatching(conditions)) return false;
       }
       return true;
     });
