@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryBoxProvider } from '../../core/storage/testing';
+import { Box } from '../../platform/objectstore/Box';
 import { SchemeUsage } from '../../data/entities/SchemeUsage';
 import { AppSchemeStore } from './AppSchemeStore';
 import { Scheme } from './Scheme';
@@ -82,14 +83,19 @@ describe('AppSchemeExpiryStore usage grouped in idle time', () => {
   it('reads and groups the stored usage rows and limits in idle tasks, so the first usage test groups nothing, and again after a recorded use', async () => {
     const rows = Array.from({ length: 2_500 }, (_, i) => usage(`S${i % 50}O1`, i % 4));
     const { expiry, idle } = await storeWith(rows, ['S1', 'S2', 'S1']);
+    // No table read whole in one task: the rows are read a slice at a time.
+    const wholeReads = vi.spyOn(Box.prototype, 'getAll');
     const tasks = idle.runAll();
-    // The usage rows take two parts, the limits one, each in a task of its own at no idle time to spare.
-    expect(tasks).toBeGreaterThanOrEqual(3);
+    // The usage rows read in five slices and grouped in two parts, the limits read and grouped in one each,
+    // each in a task of its own at no idle time to spare.
+    expect(tasks).toBe(9);
     const builds = [vi.spyOn(usageRowsByKey, 'build'), vi.spyOn(limitsByDiscountId, 'build')];
     const byKey = usageRowsByKey.of(expiry.schemeUsageRows()!);
     expect([...byKey].map(([key, group]) => [key, group.length])).toEqual(plainGroups(expiry.schemeUsageRows()!, (row) => row.schemeOutletId).map(([key, group]) => [key, group.length]));
     expect(limitsByDiscountId.of(expiry.schemeLimits()!).get('S1')).toHaveLength(2);
     expect(builds.map((build) => build.mock.calls.length)).toEqual([0, 0]);
+    expect(wholeReads).not.toHaveBeenCalled();
+    expect(expiry.schemeUsageRows()!.map((row) => row.schemeOutletId)).toEqual(rows.map((row) => row.schemeOutletId));
 
     await expiry.saveSchemeUsage(usage('NEWO1', 1));
     idle.runAll();

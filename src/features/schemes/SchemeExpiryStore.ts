@@ -92,6 +92,26 @@ const GROUPED_PER_STEP = 2_000;
 export const usageRowsByKey = new GroupedOnce<SchemeUsage>((row) => row.schemeOutletId);
 export const limitsByDiscountId = new GroupedOnce<SchemeLimit>((record) => record.discountId);
 
+const READ_PER_STEP = 500;
+
+/** Every row of `box` in stored order, read a slice at a time, then handed to `done`. */
+function slicedRead<T>(box: Box<T>, done: (rows: readonly T[]) => unknown): SlicedBuild<unknown> {
+  const ids = box.query().build().findIds();
+  const rows: T[] = [];
+  let next = 0;
+  return {
+    step: () => {
+      const end = Math.min(ids.length, next + READ_PER_STEP);
+      for (const row of box.getMany(ids.slice(next, end))) if (row !== null) rows.push(row);
+      next = end;
+      if (next < ids.length) return false;
+      done(rows);
+      return true;
+    },
+    value: () => rows,
+  };
+}
+
 function grouping<T>(grouped: GroupedOnce<T>, list: readonly T[]): SlicedBuild<unknown> | null {
   return grouped.has(list) ? null : grouped.build(list);
 }
@@ -129,9 +149,11 @@ export class AppSchemeExpiryStore extends SchemeExpiryStore {
         return store === null ? null : ([store.box('SchemeUsage'), store.box('Schemes')] as const);
       },
       ([usage, schemes]) => {
-        // A list grouped already (its rows unchanged) is left as it is.
+        // Each list read a slice of rows at a time, unless it is kept; then grouped, unless its grouping is kept.
         const parts: (() => SlicedBuild<unknown> | null)[] = [
+          () => this.usageRows.has([usage]) ? null : slicedRead(usage, (rows) => this.usageRowsOf(usage, rows)),
           () => grouping(usageRowsByKey, this.usageRowsOf(usage)),
+          () => this.limits.has([schemes]) ? null : slicedRead(schemes, (rows) => this.limitsOf(schemes, rows)),
           () => grouping(limitsByDiscountId, this.limitsOf(schemes)),
         ];
         let current: SlicedBuild<unknown> | null = null;
@@ -148,16 +170,18 @@ export class AppSchemeExpiryStore extends SchemeExpiryStore {
     );
   }
 
-  private limitsOf(box: Box<Schemes>): readonly SchemeLimit[] {
+  /** The kept limits, made of `rows` (every row, in stored order) when none are kept. */
+  private limitsOf(box: Box<Schemes>, rows?: readonly Schemes[]): readonly SchemeLimit[] {
     return this.limits.of([box], () =>
-      Object.freeze(box.getAll().map((row) =>
+      Object.freeze((rows ?? box.getAll()).map((row) =>
         Object.freeze({ discountId: row.discountId ?? '', extendedAttributes: row.extendedAttributes ?? '', outletCode: row.outletCode ?? '' }),
       )),
     );
   }
 
-  private usageRowsOf(box: Box<SchemeUsage>): readonly SchemeUsage[] {
-    return this.usageRows.of([box], () => Object.freeze(box.getAll().map((row) => Object.freeze(usageOf(row)))));
+  /** The kept usage rows, made of `rows` (every row, in stored order) when none are kept. */
+  private usageRowsOf(box: Box<SchemeUsage>, rows?: readonly SchemeUsage[]): readonly SchemeUsage[] {
+    return this.usageRows.of([box], () => Object.freeze((rows ?? box.getAll()).map((row) => Object.freeze(usageOf(row)))));
   }
 
   private report(error: unknown): void {
