@@ -230,6 +230,44 @@ describe('AppCatalogueStore order and paging', () => {
     expect(store.queryProducts({ page: 4 })).toEqual([]);
   });
 
+  describe('later pages slice the kept matches', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    // Each step changes the rows or what the list asks, then pages 1 and 2 are read beside the whole list asked afresh.
+    it.each<[string, (s: Awaited<ReturnType<typeof setUp>>) => unknown]>([
+      ['a row put that sorts first', ({ boxes }) => boxes.openStore.box('CatalogueV1').put({ ...boxes.openStore.box('CatalogueV1').getAll()[5]!, id: 0, batchCode: 'NEW', priority: -1 })],
+      ['a row removed', ({ boxes }) => boxes.openStore.box('CatalogueV1').remove(boxes.openStore.box('CatalogueV1').getAll()[10]!.id)],
+      ['a row changed to leave the list', ({ boxes }) => boxes.openStore.box('CatalogueV1').put({ ...boxes.openStore.box('CatalogueV1').getAll()[12]!, typeV1: 'FreeProducts' })],
+      ['the catalogue replaced', ({ store }) => store.replaceProducts(many().slice(0, 27))],
+      ['a filter chosen', ({ filters }) => filters.set('brand', 'B1')],
+      ['the configured order changed', () => configure({ catalogueSortingType: '3', cataloguePrioritySorting: 'desc' })],
+    ])('they follow %s', async (_case, change) => {
+      const setup = await setUp(many().map((p, i) => Object.assign(p, { brand: `B${i % 3}` })));
+      const { store } = setup;
+      const pages = () => [...codes(store.queryProducts({ page: 1 })), ...codes(store.queryProducts({ page: 2 }))];
+      const before = pages();
+      expect(before).toEqual(codes(store.queryProducts({ fetchAll: true })).slice(10, 30));
+      await change(setup);
+      const queries = vi.spyOn(Query.prototype, 'findIds');
+      const after = pages();
+      // The list asked again once, then sliced for the next page.
+      expect(queries).toHaveBeenCalledTimes(1);
+      expect(after).toEqual(codes(store.queryProducts({ fetchAll: true })).slice(10, 30));
+      expect(after).not.toEqual(before);
+    });
+
+    it('asks the rows once for every page while nothing changes, and a search or sort has a list of its own', async () => {
+      const { store } = await setUp(many());
+      const queries = vi.spyOn(Query.prototype, 'findIds');
+      const plain = [1, 2, 3].map((page) => codes(store.queryProducts({ page })));
+      expect(queries).toHaveBeenCalledTimes(1);
+      const sort = { id: 'packMrp', type: 'descending' };
+      expect(codes(store.queryProducts({ page: 1, sort }))).toEqual(codes(store.queryProducts({ sort, fetchAll: true })).slice(10, 20));
+      expect(codes(store.queryProducts({ page: 1, searchText: 'P1' }))).toEqual([]);
+      expect([1, 2, 3].map((page) => codes(store.queryProducts({ page })))).toEqual(plain);
+    });
+  });
+
   it.each<[string, { id: string; type: string }, string[]]>([
     ['pack MRP, highest first', { id: 'packMrp', type: 'descending' }, ['S2', 'S1', 'T2', 'T1']],
     ['pack price, lowest first', { id: 'packPtr', type: 'ascending' }, ['T1', 'T2', 'S1', 'S2']],

@@ -15,7 +15,7 @@ import type { MetadataStore } from '../../core/storage/MetadataStore';
 import type { SchemeUsage } from '../../data/entities/SchemeUsage';
 import type { EditedOrderStore } from '../../core/ports/EditedOrderStore';
 import { Scheme } from './Scheme';
-import type { SchemeExpiryStore, SchemeLimit } from './SchemeExpiryStore';
+import { limitsByDiscountId, usageRowsByKey, type SchemeExpiryStore, type SchemeLimit } from './SchemeExpiryStore';
 import type { OrderMap } from './rules/discountRecords';
 import type { FreeProduct, MustBuyCartLine } from './rules/freeItemRules';
 import { applySchemeRules } from './rules/SchemeRuleRunner';
@@ -64,28 +64,19 @@ interface UsageData {
   readonly outletCode: string;
 }
 
-function groupedBy<T>(items: readonly T[], key: (item: T) => string): Map<string, T[]> {
-  const groups = new Map<string, T[]>();
-  for (const item of items) {
-    const group = groups.get(key(item));
-    if (group) group.push(item);
-    else groups.set(key(item), [item]);
-  }
-  return groups;
-}
-
 /** The usage data looked up by key: the rows of a scheme and outlet, the stored limits of a discount id, each found once. */
 class UsageIndex {
-  private readonly rowsByKey: Map<string, SchemeUsage[]> | null;
-  private readonly expiryById: Map<string, SchemeLimit[]> | null;
+  private readonly rowsByKey: ReadonlyMap<string, readonly SchemeUsage[]> | null;
+  private readonly expiryById: ReadonlyMap<string, readonly SchemeLimit[]> | null;
   private readonly lowestLimits = new Map<string, number>();
 
   constructor(
     private readonly usage: UsageData,
     private readonly unreadableLimit: (record: SchemeLimit, written: string) => void,
   ) {
-    this.rowsByKey = usage.rows === null ? null : groupedBy(usage.rows, (row) => row.schemeOutletId);
-    this.expiryById = usage.expiry === null ? null : groupedBy(usage.expiry, (record) => record.discountId);
+    // Grouped once per list: the store's lists stay the same until their rows change, and are grouped ahead in idle moments.
+    this.rowsByKey = usage.rows === null ? null : usageRowsByKey.of(usage.rows);
+    this.expiryById = usage.expiry === null ? null : limitsByDiscountId.of(usage.expiry);
   }
 
   /**
