@@ -223,7 +223,7 @@ OrderTrackingLoader - - s LocalBoxProvider NetworkService DataSyncService
 OutletActivityLoader - - s LocalBoxProvider DataSyncService NetworkService
 OutletMappingLoader - - s LocalBoxProvider DataSyncService NetworkService
 OutletKpiService - - s KpiDataSource OrderDataStore
-OutletContextService - - s OutletStore UserService DeliveryPjpRepository ?IncentiveService ?CreditService KpiDataSource
+OutletContextService - - s OutletStore UserService DeliveryPjpRepository ?IncentiveService ?CreditService ~KpiDataSource
 OutletSubscriptionLoader - - s ~DataSyncService NetworkService
 OutletSurveyLoader AppOutletSurveyLoader app s LocalBoxProvider ~LocalStoreHolder OutletContextService NetworkService DataSyncService
     UserService

@@ -4,7 +4,7 @@ import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import { AppKpiDataSource } from './rows/AppKpiDataSource';
 
-/** What every start registers of the KPI feature: the stored tables' reader, whose row readers load with its first read. */
+/** What every start registers of the KPI feature: the KPI tables, whose reader loads with their first read. */
 export const kpiStartServices: ServiceProvisions = {
   provisions: [
     fillingPort(KpiDataSource, provideWithLater('AppKpiDataSource', AppKpiDataSource, [LocalBoxProvider], (later, boxes) =>
