@@ -161,7 +161,7 @@ export const coreServices: ServiceProvisions = {
       'InitialDataLoader',
       InitialDataLoader,
       [ApiHost, ConfigurationRepository, DeviceInfoService, CatalogueService, DataSyncService],
-      ({ loaders, later, session }, apiHost, configuration, deviceInfo, catalogue, dataSync) => {
+      ({ loaders, loadLoaders, later, session }, apiHost, configuration, deviceInfo, catalogue, dataSync) => {
         const outlets = later(OutletContextService);
         return new InitialDataLoader({
           apiHost,
@@ -172,6 +172,7 @@ export const coreServices: ServiceProvisions = {
           // Built long before, at an earlier row.
           network: later(NetworkService)(),
           loaders,
+          loadLoaders,
         }, {
           settings: later(LocalSettingsStore),
           authToken: () => session.storedToken(),

@@ -162,6 +162,11 @@ export class ServiceRegistration {
     this.context = {
       loaders: new Map<LoaderName, object>(),
       loaderDeclarations: [...laterLoaders],
+      // A loader's name is its row's type.
+      loadLoaders: async (names) => {
+        const classes = this.unsuppliedClasses(new Set(this.rows.filter((row) => (names as readonly string[]).includes(row.type)).map(classNameOf).filter((name) => this.later.has(name))));
+        if (classes.size > 0) await this.loadClasses(classes);
+      },
       session: locator.get(SessionService),
       later: Object.assign(<T,>(key: ServiceKey<T>) => () => locator.get(key), {
         loaded:

@@ -356,7 +356,7 @@ InitialDataLoader - - s ApiHost ConfigurationLoader ProductMetadataService Metad
     ProductFilterLoader FaqService AutoSyncLoader FavouriteProductService ConfigurationRepository DeviceInfoService ~DeviceLocationService
     CatalogueService DataSyncService DashboardFactory LoyaltyDashboardFactory LoyaltyVisibilityFactory OutletMappingLoader
     StockQuantityLoader DeliveryPjpLoader OrderTrackingLoader AttendanceLoader SuppliersLoader SalesRepLoader BandedPricingLoaderService
-    DynamicPricingLoaderService LocateMeLoader KpiLoader RewardsDisbursmentLoader AdditionalMobileNumberLoader OutletActivityLoader
+    DynamicPricingLoaderService LocateMeLoader ?KpiLoader RewardsDisbursmentLoader AdditionalMobileNumberLoader OutletActivityLoader
     StoreInventoryLoader IncentiveLoader ProductOutletPricingLoader ProductDetails UserInfoLoader OrderLoader CreditLoader LocationLoader
     TargetLoader NpdLoader IncentiveDashboardLoader ConsumerCatalogLoader
 DataRefreshService - - s ?InitialDataLoader DataSyncService ~LocalBoxProvider OutletContextService ConfigurationRepository
