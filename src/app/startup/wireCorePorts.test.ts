@@ -15,7 +15,7 @@ function wired(ready: readonly string[]) {
     users: () => ({ getCurrentUser: () => ({ loginId: 'SR1' }) }) as never,
     outlets: () => ({
       currentOutletCode: () => 'O-1',
-      firstOutlet: async () => (reads.push('first outlet'), { outletCode: 'O-1' }) as never,
+      firstOutlet: () => (reads.push('first outlet'), { outletCode: 'O-1' }) as never,
     }),
     suppliers: () => ({ suppliers: async () => (reads.push('suppliers'), [{ supplierId: 'S1' }]) as never }),
     outletEnrichment: async () => ({ enrichOutlets: async (outlets: Outlet[]) => (reads.push(`enriched ${outlets.length}`), outlets) }),

@@ -35,7 +35,7 @@ export function wireCorePorts(services: CorePortServices): void {
     currentOutletCode: async () => services.outlets().currentOutletCode(),
     // A signed-out start opens the store without the outlets and suppliers: an entity holding rows is always
     // there, so one not opened yet holds none (and reading it would load every binding before the sign-in).
-    firstOutlet: async () => (stored('OutletV1') ? ((await services.outlets().firstOutlet()) ?? undefined) : undefined),
+    firstOutlet: async () => (stored('OutletV1') ? (services.outlets().firstOutlet() ?? undefined) : undefined),
     firstSupplier: async () => (stored('SupplierV1') ? (await services.suppliers().suppliers())[0] : undefined),
   });
   setOutletEnrichment(() => ({
