@@ -34,7 +34,6 @@ export const homeLoaderOnlyFeatures = ['loyalty', 'salesman', 'profile', 'suppor
 /** The app's wiring that loads with a feature's later parts (`appModules.ts`). */
 const featureWiring = /** @type {Record<string, readonly string[]>} */ ({
   order: ['src/app/startup/orderHost.ts'],
-  salesman: ['src/app/modules/salesmanScreens.tsx'],
   orders_history: ['src/app/modules/ordersHistoryScreens.tsx'],
 });
 
@@ -56,7 +55,7 @@ export const firstScreens = [
   {
     name: 'home page, signed-in start',
     budgetBytes: 300 * 1024,
-    limitBytes: 615.6 * 1024,
+    limitBytes: 615.4 * 1024,
     modules: [
       ...startModules,
       'src/app/splash/SplashScreen.tsx',
