@@ -350,6 +350,34 @@ describe('a lookup read when used', () => {
     expect([asked, [...context!.loaders.keys()]]).toEqual([[['FeedLoader']], ['KpiLoader']]);
   });
 
+  it('reads a port filled by loaders loaded only when run after trying the other loaders, and a port of the others without them', async () => {
+    abstract class Points {
+      abstract total(): number;
+    }
+    abstract class Targets {
+      abstract count(): number;
+    }
+    const locator = new ServiceLocator();
+    const asked: string[][] = [];
+    const made: ServiceRegistration = new ServiceRegistration(
+      locator,
+      [row('Points', [], { implementation: 'StoredPoints' }), row('Targets', [], { implementation: 'StoredTargets' })],
+      new Set(['StoredPoints', 'StoredTargets']),
+      [],
+      async (classNames) => {
+        asked.push([...classNames]);
+        if (classNames.has('StoredTargets')) made.add({ provisions: [provide('StoredTargets', Targets, [], () => ({ count: () => 2 }))] });
+        if (classNames.has('StoredPoints')) made.add({ provisions: [provide('StoredPoints', Points, [], () => ({ total: () => 3 }))] });
+      },
+      new Set(['StoredTargets']),
+      new Set(['StoredPoints']),
+    ).add({ provisions: [] });
+    expect((await made.whenLoaded(Targets)).count()).toBe(2);
+    expect(asked).toEqual([['StoredTargets']]);
+    expect((await made.whenLoaded(Points)).total()).toBe(3);
+    expect(asked).toEqual([['StoredTargets'], ['StoredPoints']]);
+  });
+
   it('fails at once without a loader of later features', async () => {
     const locator = new ServiceLocator();
     const made = new ServiceRegistration(locator, tableRows, new Set(['Feed'])).add(start);

@@ -80,9 +80,9 @@ export class FeatureLoads {
     return new Set(this.modules.flatMap((module) => module.later?.provides ?? []));
   }
 
-  /** The classes that the features' loaders loaded apart build. */
-  laterLoaderClassNames(): Set<string> {
-    return new Set(this.modules.flatMap((module) => module.later?.loadersApart?.provides ?? []));
+  /** The classes that the features' loaders loaded apart build; `onlyWhenRun` picks those loaded only when run, or the others. */
+  laterLoaderClassNames(onlyWhenRun = false): Set<string> {
+    return new Set(this.modules.flatMap(({ later }) => ((later?.loadersApart?.onlyWhenRun === true) === onlyWhenRun ? later?.loadersApart?.provides ?? [] : [])));
   }
 
   /** The loaders of the later parts, as their modules declare them. */

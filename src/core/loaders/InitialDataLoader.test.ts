@@ -245,6 +245,20 @@ describe('loadAll', () => {
     }
   });
 
+  it('takes in a loader whose feature arrived after it was built before it runs the steps of the mode', async () => {
+    config.initialLoaders = '{"kpi":true}';
+    const loaders = loadersByName<unknown>(loadersNamed('ConfigurationLoader', 'AutoSyncLoader', 'ProductFilterLoader'));
+    const loader = build(loaders, { isSfaMode: () => true });
+    loaders.set('AttendanceLoader', new RecordingLoader('AttendanceLoader'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      await loader.loadAll();
+    } finally {
+      warn.mockRestore();
+    }
+    expect(log).toEqual(['ConfigurationLoader', 'configuration applied', 'AutoSyncLoader', 'ProductFilterLoader', 'outlets refreshed', 'AttendanceLoader']);
+  });
+
   it('runs the loaders featureToLoader names, and none for a key mapped to an empty list', async () => {
     config.featureToLoader = '{"kpi":[],"outlets":["ProductFilterLoader","KpiLoader"]}';
     await build(all()).loadAll();

@@ -140,6 +140,8 @@ export class InitialDataLoader extends ChangeNotifier {
   }
 
   async loadAll(onFinished?: () => void): Promise<void> {
+    // Loaders whose feature arrived after this was built (a field-sales start loads salesman whole) join now.
+    this.registerLoaders();
     await this.runLoader('ConfigurationLoader');
     await this.step('applying the configuration', () => this.configuration.applyStoredConfiguration());
 
