@@ -29,12 +29,11 @@ const bindingGroups = readdirSync(path.join(root, 'src/data/bindings/groups'))
 export const homeFeatures = ['pricing', 'schemes', 'cart', 'catalogue', 'order', 'home', 'orders_history', 'offers'];
 
 /** The features of which the start's data load loads only the loaders, as the modules declare (the same test holds this list). */
-export const homeLoaderOnlyFeatures = ['loyalty', 'salesman', 'kpi', 'profile', 'support'];
+export const homeLoaderOnlyFeatures = ['loyalty', 'salesman', 'profile', 'support'];
 
 /** The app's wiring that loads with a feature's later parts (`appModules.ts`). */
 const featureWiring = /** @type {Record<string, readonly string[]>} */ ({
   order: ['src/app/startup/orderHost.ts'],
-  salesman: ['src/app/modules/salesmanScreens.tsx'],
   orders_history: ['src/app/modules/ordersHistoryScreens.tsx'],
 });
 
@@ -52,11 +51,11 @@ const featureLoads = (/** @type {readonly string[]} */ features) =>
  * @type {readonly { name: string, budgetBytes: number, limitBytes: number, modules: readonly string[] }[]}
  */
 export const firstScreens = [
-  { name: 'sign-in, first start signed out', budgetBytes: 260 * 1024, limitBytes: 272.4 * 1024, modules: [...startModules, 'src/app/splash/SplashScreen.tsx', 'src/features/auth/SignIn2.tsx'] },
+  { name: 'sign-in, first start signed out', budgetBytes: 260 * 1024, limitBytes: 272.3 * 1024, modules: [...startModules, 'src/app/splash/SplashScreen.tsx', 'src/features/auth/SignIn2.tsx'] },
   {
     name: 'home page, signed-in start',
     budgetBytes: 300 * 1024,
-    limitBytes: 616.7 * 1024,
+    limitBytes: 615.4 * 1024,
     modules: [
       ...startModules,
       'src/app/splash/SplashScreen.tsx',

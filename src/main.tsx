@@ -18,6 +18,7 @@ import { LocalStoreHolder } from './core/storage/LocalStoreHolder';
 import { nativeSplash } from './platform/splash/NativeSplash';
 import { setLogoutHandler } from './core/network/forceLogout';
 import { wireCorePorts } from './app/startup/wireCorePorts';
+import { appImageCaptureSources, corePortServices } from './app/startup/corePortServices';
 import { appCollaborators } from './app/state/builtAppHolders';
 import { clientStartServices } from './app/startup/clientStartServices';
 
@@ -79,7 +80,7 @@ export async function main(): Promise<void> {
 
   await serviceLocator.reset();
   registerAppServices();
-  wireCorePorts();
+  wireCorePorts(corePortServices());
   watchConnectivity(serviceLocator.get(SessionService));
   // A refused token signs out with the whole clean-up, which reaches every feature.
   setLogoutHandler((network, reason) => signOutWithFeatures(reason, network));
@@ -105,7 +106,7 @@ export async function main(): Promise<void> {
     else recordPlatformFailure('orientation lock failed', error);
   }
   registerBackgroundPushHandler();
-  root.render(<AppRoot binding={binding} />);
+  root.render(<AppRoot binding={binding} imageSources={appImageCaptureSources()} />);
 }
 
 function showStartFailure(error: unknown): void {

@@ -6,6 +6,7 @@ import { appCollaborators } from '../../src/app/state/builtAppHolders';
 import { signOutOfSession } from '../../src/app/startup/signedInSession';
 import { setLogoutHandler } from '../../src/core/network/forceLogout';
 import { wireCorePorts } from '../../src/app/startup/wireCorePorts';
+import { corePortServices } from '../../src/app/startup/corePortServices';
 import { clientStartServices } from '../../src/app/startup/clientStartServices';
 import { translationSources } from '../../src/app/startup/translationSources';
 import { serviceLocator } from '../../src/core/di/ServiceLocator';
@@ -28,7 +29,7 @@ export async function startSignedInServices(): Promise<void> {
   const binding = new ToolkitBinding();
   await serviceLocator.reset();
   await registerAllAppServices();
-  wireCorePorts();
+  wireCorePorts(corePortServices());
   // As the app's start does: each feature adds to the extension points of the features before it (the visits answer the store-in gate).
   onFeatureParts((_module, parts) => parts.extend?.(appCollaborators()));
   watchConnectivity(serviceLocator.get(SessionService));

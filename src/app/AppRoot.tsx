@@ -27,8 +27,7 @@ import { appFeatureSource } from './startup/registerAppServices';
 import { appCollaborators, appHolderRegistry } from './state/builtAppHolders';
 import { appModules, moduleScreens } from './startup/appModules';
 import { translationSources } from './startup/translationSources';
-import { imageCaptureSources } from './startup/imageCaptureSources';
-import { ImageCaptureSourcesContext } from '../core/ui/views/imageSourceChooser';
+import { ImageCaptureSourcesContext, type ImageCaptureSources } from '../core/ui/views/imageSourceChooser';
 import { loadAllOnDemand } from '../core/ui/onDemand';
 import { loadOfflineQueueAhead } from '../core/network/offlineQueue';
 import { dropFocusOnOutsideTap } from './state/dropFocusOnOutsideTap';
@@ -157,11 +156,10 @@ function startRoot(setLocale: (locale: AppLocale) => void): void {
   }
 }
 
-/** The root view: the app-level state holders, the locale, and the app view below them. */
-export function AppRoot({ binding }: { binding: ToolkitBinding }) {
+/** The root view: the app-level state holders, the locale, and the app view below them; the photo tile's sources come from the start. */
+export function AppRoot({ binding, imageSources }: { binding: ToolkitBinding; imageSources: ImageCaptureSources }) {
   const [app] = useState(() => appRouter(binding));
   const [registry] = useState(appHolderRegistry);
-  const [imageSources] = useState(() => imageCaptureSources());
   const [locale, setLocale] = useState<AppLocale>({ languageCode: 'En' });
   const holder = useState(() => serviceLocator.get(LocalStoreHolder))[0];
   useChangeNotifier(holder);

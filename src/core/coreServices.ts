@@ -31,7 +31,7 @@ import { AppOutletStore } from './outlet/AppOutletStore';
 import { DeliveryPjpRepository } from './outlet/DeliveryPjpRepository';
 import { OutletContextService } from './outlet/OutletContextService';
 import { OutletStore } from './outlet/OutletStore';
-import { CatalogueService, CreditService, FirebaseMessagingService, IncentiveService, KpiDataSource, notBuiltPorts } from './ports';
+import { CatalogueService, CreditService, FirebaseMessagingService, IncentiveService, notBuiltPorts } from './ports';
 import { LanguageRepository } from './ui/translations/LanguageRepository';
 import { AppBoxProvider } from './storage/AppBoxProvider';
 import { AppSessionValueStore } from './storage/AppSessionValueStore';
@@ -150,9 +150,9 @@ export const coreServices: ServiceProvisions = {
     provideWithLater(
       'OutletContextService',
       OutletContextService,
-      [OutletStore, UserService, DeliveryPjpRepository, KpiDataSource],
-      (later, store, users, deliveryPjp, kpi) =>
-        new OutletContextService(store, users, deliveryPjp, callsWhenLoaded(later.loaded(IncentiveService), ['sumPoints']), later.loaded(CreditService), kpi, {
+      [OutletStore, UserService, DeliveryPjpRepository],
+      (later, store, users, deliveryPjp) =>
+        new OutletContextService(store, users, deliveryPjp, callsWhenLoaded(later.loaded(IncentiveService), ['sumPoints']), later.loaded(CreditService), {
           settings: later(LocalSettingsStore),
           applicationData: later(SessionValueStore),
         }),
@@ -161,7 +161,7 @@ export const coreServices: ServiceProvisions = {
       'InitialDataLoader',
       InitialDataLoader,
       [ApiHost, ConfigurationRepository, DeviceInfoService, CatalogueService, DataSyncService],
-      ({ loaders, later, session }, apiHost, configuration, deviceInfo, catalogue, dataSync) => {
+      ({ loaders, loadLoaders, later, session }, apiHost, configuration, deviceInfo, catalogue, dataSync) => {
         const outlets = later(OutletContextService);
         return new InitialDataLoader({
           apiHost,
@@ -172,6 +172,7 @@ export const coreServices: ServiceProvisions = {
           // Built long before, at an earlier row.
           network: later(NetworkService)(),
           loaders,
+          loadLoaders,
         }, {
           settings: later(LocalSettingsStore),
           authToken: () => session.storedToken(),

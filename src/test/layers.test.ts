@@ -28,7 +28,6 @@ const rules: LayerRules = {
   cycleExcluded: [
     { file: 'app/startup/orderHost.ts', reason: 'the order host reads the catalogue list\'s sources, still made in src/app from the root registry; it leaves the cycle when catalogue supplies them' },
     { file: 'app/modules/ordersHistoryScreens.tsx', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
-    { file: 'app/modules/salesmanScreens.tsx', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
   ],
   upwardImporters: [],
   // Within a tier no feature imports another: order reads the visits through a core port.

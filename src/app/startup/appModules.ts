@@ -48,7 +48,7 @@ export const appModules: readonly FeatureModule[] = [
   cartModule,
   catalogueModule,
   orderModule(async () => (await import('./orderHost')).orderHost),
-  withAppWiring(salesmanModule, ['OutletsDetailedScreen'], async () => (await import('../modules/salesmanScreens')).salesmanScreens),
+  salesmanModule,
   homeModule,
   withAppWiring(
     ordersHistoryModule,

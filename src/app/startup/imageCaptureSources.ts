@@ -1,20 +1,17 @@
-import { serviceLocator, type ServiceLocator } from '../../core/di/ServiceLocator';
-import { OutletActivityService } from '../../core/ports/OutletActivityService';
-import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import type { OutletActivityService } from '../../core/ports/OutletActivityService';
 import type { ImageCaptureSources } from '../../core/ui/views/imageSourceChooser';
-import { appFeatures } from './registerAppServices';
 
-/**
- * The photo tile's settings and image-source sheet, read from the registered
- * services when used. The sheet is the payments feature's, which a screen with
- * a photo tile may not have loaded.
- */
-export function imageCaptureSources(locator: ServiceLocator = serviceLocator, loadSheet: () => Promise<void> = () => appFeatures().loads.load('payments')): ImageCaptureSources {
+/** What the photo tile reads: the settings, and the image-source sheet once its feature is loaded. */
+export interface ImageCaptureServices {
+  readonly settings: ImageCaptureSources['settings'];
+  /** The sheet is the payments feature's, which a screen with a photo tile may not have loaded. */
+  readonly imagePicker: () => Promise<Pick<OutletActivityService, 'pickImage'>>;
+}
+
+/** The photo tile's settings and image-source sheet, each read when used. */
+export function imageCaptureSources(services: ImageCaptureServices): ImageCaptureSources {
   return {
-    settings: () => locator.get(LocalSettingsStore),
-    pickImage: async () => {
-      await loadSheet();
-      return locator.get(OutletActivityService).pickImage();
-    },
+    settings: services.settings,
+    pickImage: async () => (await services.imagePicker()).pickImage(),
   };
 }

@@ -13,6 +13,7 @@ import { notBuiltLoaders, registeredLoaderNames, resetOrders, syncKeyOrders } fr
 import { loaderNames } from '../../core/loaders/LoaderName';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
+import { KpiLoader } from '../../features/kpi/loader/KpiLoader';
 import { ServiceLoader } from '../../core/loaders/ServiceLoader';
 import { loaderDeclarationsOf } from '../../core/di/provision';
 import {
@@ -103,6 +104,16 @@ describe('the start, before any feature loads', () => {
     await appFeatures().loads.loadAll();
     expect(appFeatures().waiting()).toEqual([]);
     expect(() => serviceLocator.get(InitialDataLoader)).not.toThrow();
+  });
+
+  it("builds the initial data load without the KPI loader, which loads only when the load runs it", async () => {
+    await serviceLocator.reset();
+    registerAppServices();
+    const { loads } = appFeatures();
+    await loads.loadLoaderFeatures();
+    expect(appFeatures().waiting()).not.toContain('InitialDataLoader');
+    expect(serviceLocator.get(InitialDataLoader).loaderByName('KpiLoader')).toBeUndefined();
+    expect(serviceLocator.isRegistered(KpiLoader)).toBe(false);
   });
 
   it('loads the features with loaders for a read of the initial data load when used, and no others', async () => {

@@ -66,6 +66,7 @@ export function registerAppServices(locator: ServiceLocator = serviceLocator): S
     loads.laterLoaders(),
     (classNames) => loads.loadSupplying(classNames),
     loads.laterLoaderClassNames(),
+    loads.laterLoaderClassNames(true),
   ).add(startServices());
   const made = registration;
   locator.registerSingleton(LoadedServices, new LoadedServices((key) => made.whenLoaded(key)));

@@ -1,48 +1,51 @@
 import { setAnalyticsSources } from '../../core/analytics/analyticsSources';
 import type { FeatureName } from '../../core/di/featureModule';
-import { serviceLocator } from '../../core/di/ServiceLocator';
-import { OutletContextService, setOutletEnrichment } from '../../core/outlet';
-import { SessionService } from '../../core/session/SessionService';
-import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
-import { UserService } from '../../core/user/UserService';
+import { setOutletEnrichment, type OutletContextService, type OutletEnrichment } from '../../core/outlet';
+import type { SessionService } from '../../core/session/SessionService';
+import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import type { UserService } from '../../core/user/UserService';
 import { setOrderSequenceSource } from '../../core/user/UserLoaderService';
-import { SupplierStore } from '../../features/outlets';
-import { appFeatures } from './registerAppServices';
+import type { SupplierStore } from '../../features/outlets';
 
 /**
- * Hands core what only the features have. Each read looks its service up when
- * it runs; a read of a feature that loads later loads that feature first.
+ * What core is handed of the app's services: each read is made when it runs;
+ * one of a feature that loads later loads that feature first.
  */
-export function wireCorePorts(): void {
-  const loaded = (name: FeatureName) => appFeatures().loads.load(name);
-  const stored = (entity: 'OutletV1' | 'SupplierV1') => serviceLocator.get(LocalBoxProvider).store?.isReady(entity) === true;
+export interface CorePortServices {
+  readonly session: SessionService;
+  readonly boxes: () => Pick<LocalBoxProvider, 'store'>;
+  readonly users: () => Pick<UserService, 'getCurrentUser'>;
+  readonly outlets: () => Pick<OutletContextService, 'currentOutletCode' | 'firstOutlet'>;
+  readonly suppliers: () => Pick<SupplierStore, 'suppliers'>;
+  /** The route-plan loader, which comes with salesman's loaders, not the whole feature. */
+  readonly outletEnrichment: () => Promise<OutletEnrichment>;
+  /** The order flow's order sequence, its feature loaded. */
+  readonly orderSequence: () => Promise<string>;
+  readonly loadFeature: (name: FeatureName) => Promise<void>;
+}
+
+/** Hands core what only the features have. */
+export function wireCorePorts(services: CorePortServices): void {
+  const stored = (entity: 'OutletV1' | 'SupplierV1') => services.boxes().store?.isReady(entity) === true;
   setAnalyticsSources({
     currentLoginId: async () => {
-      const loginId: unknown = serviceLocator.get(UserService).getCurrentUser().loginId;
+      const loginId: unknown = services.users().getCurrentUser().loginId;
       return typeof loginId === 'string' ? loginId : '';
     },
-    currentOutletCode: async () => serviceLocator.get(OutletContextService).currentOutletCode(),
+    currentOutletCode: async () => services.outlets().currentOutletCode(),
     // A signed-out start opens the store without the outlets and suppliers: an entity holding rows is always
     // there, so one not opened yet holds none (and reading it would load every binding before the sign-in).
-    firstOutlet: async () => (stored('OutletV1') ? ((await serviceLocator.get(OutletContextService).firstOutlet()) ?? undefined) : undefined),
-    firstSupplier: async () => (stored('SupplierV1') ? (await serviceLocator.get(SupplierStore).suppliers())[0] : undefined),
+    firstOutlet: async () => (stored('OutletV1') ? (services.outlets().firstOutlet() ?? undefined) : undefined),
+    firstSupplier: async () => (stored('SupplierV1') ? (await services.suppliers().suppliers())[0] : undefined),
   });
   setOutletEnrichment(() => ({
-    // The route-plan loader does it, which comes with salesman's loaders, not the whole feature.
-    enrichOutlets: async (outlets) => {
-      const [{ DeliveryPjpLoader }] = await Promise.all([import('../../features/salesman'), appFeatures().loads.loadSupplying(new Set(['DeliveryPjpLoader']))]);
-      return serviceLocator.get(DeliveryPjpLoader).enrichOutlets(outlets);
-    },
+    enrichOutlets: async (outlets) => (await services.outletEnrichment()).enrichOutlets(outlets),
   }));
   // A field-sales user's screens read the visits and the incentives as they draw, a page restored after a
   // reload too: salesman loads whole as soon as the session knows its mode.
-  const session = serviceLocator.get(SessionService);
+  const { session } = services;
   session.addListener(() => {
-    if (session.isSfaMode()) void loaded('salesman').catch((error: unknown) => console.warn('salesman not loaded', error));
+    if (session.isSfaMode()) void services.loadFeature('salesman').catch((error: unknown) => console.warn('salesman not loaded', error));
   });
-  setOrderSequenceSource(async () => {
-    await loaded('order');
-    const { OrderService } = await import('../../features/order');
-    return serviceLocator.get(OrderService).getOrderSequence();
-  });
+  setOrderSequenceSource(services.orderSequence);
 }

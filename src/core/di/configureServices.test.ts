@@ -4,7 +4,7 @@ import { ServiceLocator, type ServiceKey } from './ServiceLocator';
 import { EnvironmentFilter, ServiceKeys, ServiceRegistration, environmentFilterName, environmentsName, registerServices, standInTypeNames } from './configureServices';
 import { SessionService } from '../session/SessionService';
 import { testSession } from '../session/testing';
-import { fillingPort, loader, port, provide, provideWithLater, provideWithLoaders, provideWithSession, type Later as LaterReader, type ServiceProvisions } from './provision';
+import { fillingPort, loader, port, provide, provideWithLater, provideWithLoaders, provideWithSession, type Later as LaterReader, type ProvisionContext, type ServiceProvisions } from './provision';
 import type { Dependency, Registration } from './registrationTable';
 
 /** Records every registration, so that runs can be compared. */
@@ -324,6 +324,58 @@ describe('a lookup read when used', () => {
     // The rest of the features stays unloaded: asking for everything not supplied would have loaded Feed too.
     expect(asked).toEqual([['StoredPoints']]);
     expect(locator.isRegistered(Feed)).toBe(false);
+  });
+
+  it("loads, for a construction that takes the loaders, the later classes of loaders named that are not built yet, and nothing for the rest", async () => {
+    class FeedLoader {}
+    class Runner {}
+    let context: ProvisionContext | undefined;
+    const asked: string[][] = [];
+    const locator = new ServiceLocator();
+    const made: ServiceRegistration = new ServiceRegistration(
+      locator,
+      // A loader's row is its name's.
+      [row('KpiLoader', [], { implementation: 'FeedLoader' }), row('Runner', [whenUsed('KpiLoader')])],
+      new Set(['FeedLoader']),
+      [{ name: 'KpiLoader', syncKeys: ['kpi'], resetBy: [] }],
+      async (classNames) => {
+        asked.push([...classNames]);
+        made.add({ provisions: [loader({ name: 'KpiLoader', syncKeys: ['kpi'], resetBy: [] }, provide('FeedLoader', FeedLoader, [], () => new FeedLoader()))] });
+      },
+    ).add({ provisions: [provideWithLoaders('Runner', Runner, [], (given) => ((context = given), new Runner()))] });
+    await context!.loadLoaders(['OrderLoader']);
+    expect([asked, context!.loaders.size]).toEqual([[], 0]);
+    await context!.loadLoaders(['KpiLoader', 'OrderLoader']);
+    await context!.loadLoaders(['KpiLoader']);
+    expect([asked, [...context!.loaders.keys()]]).toEqual([[['FeedLoader']], ['KpiLoader']]);
+  });
+
+  it('reads a port filled by loaders loaded only when run after trying the other loaders, and a port of the others without them', async () => {
+    abstract class Points {
+      abstract total(): number;
+    }
+    abstract class Targets {
+      abstract count(): number;
+    }
+    const locator = new ServiceLocator();
+    const asked: string[][] = [];
+    const made: ServiceRegistration = new ServiceRegistration(
+      locator,
+      [row('Points', [], { implementation: 'StoredPoints' }), row('Targets', [], { implementation: 'StoredTargets' })],
+      new Set(['StoredPoints', 'StoredTargets']),
+      [],
+      async (classNames) => {
+        asked.push([...classNames]);
+        if (classNames.has('StoredTargets')) made.add({ provisions: [provide('StoredTargets', Targets, [], () => ({ count: () => 2 }))] });
+        if (classNames.has('StoredPoints')) made.add({ provisions: [provide('StoredPoints', Points, [], () => ({ total: () => 3 }))] });
+      },
+      new Set(['StoredTargets']),
+      new Set(['StoredPoints']),
+    ).add({ provisions: [] });
+    expect((await made.whenLoaded(Targets)).count()).toBe(2);
+    expect(asked).toEqual([['StoredTargets']]);
+    expect((await made.whenLoaded(Points)).total()).toBe(3);
+    expect(asked).toEqual([['StoredTargets'], ['StoredPoints']]);
   });
 
   it('fails at once without a loader of later features', async () => {

@@ -142,6 +142,8 @@ export class ServiceRegistration {
     private readonly loadClasses: (classNames: ReadonlySet<string>) => Promise<void> = (classNames) =>
       Promise.reject(new Error(`Nothing loads ${[...classNames].join(', ')}`)),
     private readonly laterLoaderClasses: ReadonlySet<string> = new Set(),
+    /** Those of the loaders' classes that their features load only when the data load runs them: a read tries them after the others. */
+    private readonly laterRunLoaderClasses: ReadonlySet<string> = new Set(),
   ) {
     let filter: EnvironmentFilter;
     if (locator.isRegistered(EnvironmentFilter, environmentFilterName)) {
@@ -162,6 +164,11 @@ export class ServiceRegistration {
     this.context = {
       loaders: new Map<LoaderName, object>(),
       loaderDeclarations: [...laterLoaders],
+      // A loader's name is its row's type.
+      loadLoaders: async (names) => {
+        const classes = this.unsuppliedClasses(new Set(this.rows.filter((row) => (names as readonly string[]).includes(row.type)).map(classNameOf).filter((name) => this.later.has(name))));
+        if (classes.size > 0) await this.loadClasses(classes);
+      },
       session: locator.get(SessionService),
       later: Object.assign(<T,>(key: ServiceKey<T>) => () => locator.get(key), {
         loaded:
@@ -176,7 +183,8 @@ export class ServiceRegistration {
    * The service of `key` once the features it waits for are loaded: at once when
    * it is registered, else after those loads. A key that no provision in so far
    * names may be a later feature's own class, or a port that one fills: the
-   * classes that come with the features' loaders are loaded first, being small,
+   * classes that come with the features' loaders are loaded first, being small
+   * (those loaded only when run after the rest),
    * and only when they do not name it every class not supplied yet is waited
    * for. A key no row has fails as a lookup does.
    */
@@ -184,8 +192,9 @@ export class ServiceRegistration {
     if (this.locator.isRegistered(key)) return this.locator.get(key);
     let keys = this.keysSoFar();
     let type = keys.typeOf(key);
-    const loaderClasses = this.unsuppliedClasses(this.laterLoaderClasses);
-    if (type === undefined && loaderClasses.size > 0) {
+    for (const group of [this.laterLoaderClasses, this.laterRunLoaderClasses]) {
+      const loaderClasses = this.unsuppliedClasses(group);
+      if (type !== undefined || loaderClasses.size === 0) continue;
       await this.loadClasses(loaderClasses);
       keys = this.keysSoFar();
       type = keys.typeOf(key);

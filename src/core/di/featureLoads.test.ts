@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { FeatureModule, FeatureName, FeatureParts } from './featureModule';
 import { featureClosure, FeatureLoads, loaderFeatures, loaderOnlyFeatures } from './featureLoads';
+import type { LoaderName } from '../loaders/LoaderName';
 import type { ServiceProvisions } from './provision';
 
-type Declared = { needs?: FeatureName[]; screensNeed?: FeatureName[]; loaders?: boolean; loadersApart?: boolean };
+/** `loaders` names the feature's loader (true: "OrderLoader"); `loadersApart` "whenRun" loads them apart only when run. */
+type Declared = { needs?: FeatureName[]; screensNeed?: FeatureName[]; loaders?: boolean | LoaderName; loadersApart?: boolean | 'whenRun' };
 
 /** Modules whose chunks arrive when the test says, in any order; `declared` gives what they need. */
 function fixture(names: FeatureName[], eager: FeatureName[] = [], declared: Partial<Record<FeatureName, Declared>> = {}) {
@@ -19,7 +21,7 @@ function fixture(names: FeatureName[], eager: FeatureName[] = [], declared: Part
             screens: [],
             ...(declared[name]?.needs ? { needs: declared[name].needs } : {}),
             ...(declared[name]?.screensNeed ? { screensNeed: declared[name].screensNeed } : {}),
-            ...(declared[name]?.loaders ? { loaders: [{ name: 'OrderLoader' as const, syncKeys: [], resetBy: [] }] } : {}),
+            ...(declared[name]?.loaders ? { loaders: [{ name: declared[name].loaders === true ? 'OrderLoader' : declared[name].loaders, syncKeys: [], resetBy: [] }] } : {}),
             load: () => {
               fetches.push(name);
               return new Promise<FeatureParts>((resolve, reject) => pending.set(name, [...(pending.get(name) ?? []), { resolve, reject }]));
@@ -34,6 +36,7 @@ function fixture(names: FeatureName[], eager: FeatureName[] = [], declared: Part
                         pending.set(name, [...(pending.get(name) ?? []), { resolve: () => resolve({ provisions: [] }), reject }]),
                       );
                     },
+                    ...(declared[name].loadersApart === 'whenRun' ? { onlyWhenRun: true as const } : {}),
                   },
                 }
               : {}),
@@ -121,6 +124,24 @@ describe('the features loaded later', () => {
     await Promise.all([profile, loads.loadLoaderFeatures()]);
     expect(fetches.slice(6)).toEqual(['profile']);
     expect([events.at(-1), loads.allLoaded()]).toEqual(['received profile', true]);
+  });
+
+  it('leaves loaders loaded only when run out of the load ahead of the data load, and loads only them for a read of their classes', async () => {
+    const declared: Partial<Record<FeatureName, Declared>> = {
+      catalogue: { needs: ['cart'], loaders: 'ProductService' },
+      kpi: { loaders: 'KpiLoader', loadersApart: 'whenRun' },
+      profile: { loaders: 'AdditionalMobileNumberLoader', loadersApart: true },
+    };
+    const { modules, loads, fetches, arriveAll } = fixture(['cart', 'catalogue', 'kpi', 'profile'], [], declared);
+    expect([loaderFeatures(modules), loaderOnlyFeatures(modules)]).toEqual([['cart', 'catalogue'], ['profile']]);
+    const start = loads.loadLoaderFeatures();
+    arriveAll();
+    await start;
+    expect(fetches).toEqual(['cart', 'catalogue', 'profile loaders']);
+    const run = loads.loadSupplying(new Set(['kpiLoader']));
+    arriveAll();
+    await run;
+    expect([fetches.slice(3), loads.isLoaded('kpi')]).toEqual([['kpi loaders'], false]);
   });
 
   it("loads only a feature's loaders for a read of the classes they build, and the whole feature for a read of any other", async () => {

@@ -35,10 +35,15 @@ export function loaderFeatures(modules: readonly FeatureModule[]): FeatureName[]
   return modules.filter((module) => names.has(module.name)).map((module) => module.name);
 }
 
-/** The features whose loaders alone the start's data load loads: they load their loaders apart, and no feature loaded whole needs them. */
+/**
+ * The features whose loaders alone the start's data load loads ahead: they load
+ * their loaders apart, not only when run, and no feature loaded whole needs them.
+ */
 export function loaderOnlyFeatures(modules: readonly FeatureModule[]): FeatureName[] {
   const whole = new Set(loaderFeatures(modules));
-  return modules.filter((module) => hasLoaders(module) && module.later?.loadersApart !== undefined && !whole.has(module.name)).map((module) => module.name);
+  return modules
+    .filter((module) => hasLoaders(module) && module.later?.loadersApart !== undefined && module.later.loadersApart.onlyWhenRun !== true && !whole.has(module.name))
+    .map((module) => module.name);
 }
 
 /**
@@ -75,9 +80,9 @@ export class FeatureLoads {
     return new Set(this.modules.flatMap((module) => module.later?.provides ?? []));
   }
 
-  /** The classes that the features' loaders loaded apart build. */
-  laterLoaderClassNames(): Set<string> {
-    return new Set(this.modules.flatMap((module) => module.later?.loadersApart?.provides ?? []));
+  /** The classes that the features' loaders loaded apart build; `onlyWhenRun` picks those loaded only when run, or the others. */
+  laterLoaderClassNames(onlyWhenRun = false): Set<string> {
+    return new Set(this.modules.flatMap(({ later }) => ((later?.loadersApart?.onlyWhenRun === true) === onlyWhenRun ? later?.loadersApart?.provides ?? [] : [])));
   }
 
   /** The loaders of the later parts, as their modules declare them. */

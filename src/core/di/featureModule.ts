@@ -118,6 +118,8 @@ export interface LaterParts {
 export interface LoadersApart {
   readonly provides: readonly string[];
   readonly load: () => Promise<ServiceProvisions>;
+  /** Set when the start's data load loads them only as it runs one of them (a chosen sync key maps to it), not ahead of the load. */
+  readonly onlyWhenRun?: true;
 }
 
 /**

@@ -30,6 +30,8 @@ export interface ProvisionContext {
   readonly session: SessionService;
   /** Every loader declaration of the registration, built yet or not. */
   readonly loaderDeclarations: readonly LoaderDeclaration[];
+  /** Loads the named loaders that their feature loads only when they run; they join `loaders` as they are built. */
+  readonly loadLoaders: (names: readonly LoaderName[]) => Promise<void>;
   /** A reader of a service whose row comes after this one (or that is not built yet): it is read when called, never while building. */
   readonly later: Later;
 }

@@ -225,7 +225,7 @@ OrderTrackingLoader - - s LocalBoxProvider NetworkService DataSyncService
 OutletActivityLoader - - s LocalBoxProvider DataSyncService NetworkService
 OutletMappingLoader - - s LocalBoxProvider DataSyncService NetworkService
 OutletKpiService - - s KpiDataSource OrderDataStore
-OutletContextService - - s OutletStore UserService DeliveryPjpRepository ?IncentiveService ?CreditService KpiDataSource
+OutletContextService - - s OutletStore UserService DeliveryPjpRepository ?IncentiveService ?CreditService ~KpiDataSource
 OutletSubscriptionLoader - - s ~DataSyncService NetworkService
 OutletSurveyLoader AppOutletSurveyLoader app s LocalBoxProvider ~LocalStoreHolder OutletContextService NetworkService DataSyncService
     UserService
@@ -358,7 +358,7 @@ InitialDataLoader - - s ApiHost ConfigurationLoader ProductMetadataService Metad
     ProductFilterLoader FaqService AutoSyncLoader FavouriteProductService ConfigurationRepository DeviceInfoService ~DeviceLocationService
     CatalogueService DataSyncService DashboardFactory LoyaltyDashboardFactory LoyaltyVisibilityFactory OutletMappingLoader
     StockQuantityLoader DeliveryPjpLoader OrderTrackingLoader AttendanceLoader SuppliersLoader SalesRepLoader BandedPricingLoaderService
-    DynamicPricingLoaderService LocateMeLoader KpiLoader RewardsDisbursmentLoader AdditionalMobileNumberLoader OutletActivityLoader
+    DynamicPricingLoaderService LocateMeLoader ?KpiLoader RewardsDisbursmentLoader AdditionalMobileNumberLoader OutletActivityLoader
     StoreInventoryLoader IncentiveLoader ProductOutletPricingLoader ProductDetails UserInfoLoader OrderLoader CreditLoader LocationLoader
     TargetLoader NpdLoader IncentiveDashboardLoader ConsumerCatalogLoader
 DataRefreshService - - s ?InitialDataLoader DataSyncService ~LocalBoxProvider OutletContextService ConfigurationRepository

@@ -8,7 +8,7 @@ import type { HttpAnswer, HttpClient, HttpClientHolder, HttpRequest } from '../n
 import { NetworkService } from '../network/NetworkService';
 import { MemoryBoxProvider } from '../storage/testing';
 import { AppDataSyncService } from './AppDataSyncService';
-import { InitialDataLoader, type InitialDataLoaderOptions } from './InitialDataLoader';
+import { InitialDataLoader, type InitialDataLoaderOptions, type InitialDataLoaderServices } from './InitialDataLoader';
 import { registeredLoaderNames } from './loaderCatalogue';
 import { ServiceLoader, type LoaderResult } from './ServiceLoader';
 import { testSession } from '../session/testing';
@@ -90,7 +90,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function build(loaders: Partial<Record<LoaderName, unknown>>, options: Partial<InitialDataLoaderOptions> = {}): InitialDataLoader {
+function build(
+  loaders: Partial<Record<LoaderName, unknown>> | Map<LoaderName, unknown>,
+  options: Partial<InitialDataLoaderOptions> = {},
+  loadLoaders?: InitialDataLoaderServices['loadLoaders'],
+): InitialDataLoader {
   const client: HttpClient = {
     send: (request) => {
       requests.push(request);
@@ -118,7 +122,8 @@ function build(loaders: Partial<Record<LoaderName, unknown>>, options: Partial<I
         },
       },
       dataSync,
-      loaders: loadersByName(loaders),
+      loaders: loaders instanceof Map ? loaders : loadersByName(loaders),
+      ...(loadLoaders === undefined ? {} : { loadLoaders }),
     },
     {
       registry,
@@ -209,6 +214,49 @@ describe('loadAll', () => {
     const names = ['SuppliersLoader', 'OutletsLoader', 'KpiLoader'];
     await build(all()).loadAll();
     expect(log.filter((entry) => names.includes(entry))).toEqual(names);
+  });
+
+  it("asks for the loaders of a chosen key to be loaded before it runs them, and runs the key's built ones when that load fails", async () => {
+    const loadable = new Map<LoaderName, ServiceLoader>([['KpiLoader', new RecordingLoader('KpiLoader')]]);
+    const asked: LoaderName[][] = [];
+    let loads: 'arrive' | 'fail' = 'arrive';
+    const run = async () => {
+      const loaders = loadersByName<unknown>(loadersNamed('ConfigurationLoader', 'SuppliersLoader', 'AutoSyncLoader'));
+      await build(loaders, {}, async (names) => {
+        asked.push([...names]);
+        if (loads === 'fail') throw new Error('offline');
+        for (const name of names) if (loadable.has(name)) loaders.set(name, loadable.get(name));
+      }).loadAll();
+    };
+    await run();
+    expect(asked).toEqual([['KpiLoader'], ['SuppliersLoader', 'OutletsLoader']]);
+    expect(log).toEqual(['ConfigurationLoader', 'configuration applied', 'KpiLoader', 'SuppliersLoader', 'AutoSyncLoader', 'catalogue prepared']);
+    expect([...registry.keys()]).toEqual(['ConfigurationLoader', 'AutoSyncLoader', 'SuppliersLoader', 'KpiLoader']);
+
+    log = [];
+    loads = 'fail';
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      await run();
+      expect(log).toEqual(['ConfigurationLoader', 'configuration applied', 'SuppliersLoader', 'AutoSyncLoader', 'catalogue prepared']);
+      expect(warn).toHaveBeenCalledWith('Error in the loaders of kpi', new Error('offline'));
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('takes in a loader whose feature arrived after it was built before it runs the steps of the mode', async () => {
+    config.initialLoaders = '{"kpi":true}';
+    const loaders = loadersByName<unknown>(loadersNamed('ConfigurationLoader', 'AutoSyncLoader', 'ProductFilterLoader'));
+    const loader = build(loaders, { isSfaMode: () => true });
+    loaders.set('AttendanceLoader', new RecordingLoader('AttendanceLoader'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      await loader.loadAll();
+    } finally {
+      warn.mockRestore();
+    }
+    expect(log).toEqual(['ConfigurationLoader', 'configuration applied', 'AutoSyncLoader', 'ProductFilterLoader', 'outlets refreshed', 'AttendanceLoader']);
   });
 
   it('runs the loaders featureToLoader names, and none for a key mapped to an empty list', async () => {

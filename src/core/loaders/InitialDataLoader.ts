@@ -23,6 +23,8 @@ export interface InitialDataLoaderServices {
   network: Pick<NetworkService, 'get'>;
   /** Loader name → the loader declared under it; every name must be in the app-start order. */
   loaders: ReadonlyMap<LoaderName, unknown>;
+  /** Loads those of the named loaders that are not built yet and load only when run; they join `loaders`. None by default. */
+  loadLoaders?: (names: readonly LoaderName[]) => Promise<void>;
 }
 
 type Settings = Pick<LocalSettingsStore, 'get' | 'set' | 'getInt' | 'setInt'>;
@@ -78,6 +80,7 @@ export class InitialDataLoader extends ChangeNotifier {
   readonly dataSync: DataSyncService;
   readonly network: Pick<NetworkService, 'get'>;
   readonly loaders: ReadonlyMap<LoaderName, unknown>;
+  private readonly loadLoaders: (names: readonly LoaderName[]) => Promise<void>;
   private readonly registry: Map<LoaderName, ServiceLoader>;
   private readonly now: () => Date;
   private readonly configurationValue: (key: LookupKey) => string;
@@ -96,6 +99,7 @@ export class InitialDataLoader extends ChangeNotifier {
     this.dataSync = services.dataSync;
     this.network = services.network;
     this.loaders = services.loaders;
+    this.loadLoaders = services.loadLoaders ?? (() => Promise.resolve());
     this.registry = options.registry ?? loaderRegistry;
     this.now = options.now ?? (() => new Date());
     this.configurationValue = options.configurationValue ?? ((key) => ConfigurationRepository.value(key));
@@ -105,12 +109,17 @@ export class InitialDataLoader extends ChangeNotifier {
     this.refreshOutlets = options.refreshOutlets ?? notBuiltYet('The outlet refresh');
     this.uploadDeviceInfo = options.uploadDeviceInfo;
 
-    for (const name of services.loaders.keys()) {
+    this.registerLoaders();
+  }
+
+  /** Takes into the registry the loaders built so far, in the app-start order. */
+  private registerLoaders(): void {
+    for (const name of this.loaders.keys()) {
       if (!registeredLoaderNames.includes(name)) throw new Error(`The loader ${name} is not in the app-start order`);
     }
     this.registry.clear();
     for (const name of registeredLoaderNames) {
-      const loader = services.loaders.get(name);
+      const loader = this.loaders.get(name);
       // A stand-in of a loader not built yet is no `ServiceLoader`; its name is then skipped.
       if (loader instanceof ServiceLoader) this.registry.set(loader.name, loader);
     }
@@ -131,6 +140,8 @@ export class InitialDataLoader extends ChangeNotifier {
   }
 
   async loadAll(onFinished?: () => void): Promise<void> {
+    // Loaders whose feature arrived after this was built (a field-sales start loads salesman whole) join now.
+    this.registerLoaders();
     await this.runLoader('ConfigurationLoader');
     await this.step('applying the configuration', () => this.configuration.applyStoredConfiguration());
 
@@ -149,6 +160,9 @@ export class InitialDataLoader extends ChangeNotifier {
       let names: readonly string[] = [];
       await this.step(`the loaders of ${key}`, async () => {
         names = this.dataSync.loaderTables.loadersForFeature(key, overrides ?? {});
+        // Those not built yet may load only now; the key's built ones run whether they arrive or not.
+        await this.loadLoaders(names.filter(isLoaderName));
+        this.registerLoaders();
       });
       for (const name of names) await this.runLoader(name);
     }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { notBuiltStandIn } from '../di/notBuiltStandIn';
 import { serviceLocator } from '../di/ServiceLocator';
-import { CreditService, IncentiveService, KpiDataSource } from '../ports';
+import { CreditService, IncentiveService } from '../ports';
 import { SessionService } from '../session/SessionService';
 import { testSession } from '../session/testing';
 import { SmartTriggerOutletType } from '../shared/sharedEnums';
@@ -38,7 +38,6 @@ function setUp(rows: Partial<OutletV1Init>[] = [], options: { userType?: string;
     notBuiltStandIn('DeliveryPjpRepository', DeliveryPjpRepository),
     notBuiltStandIn('IncentiveService', IncentiveService),
     async () => notBuiltStandIn('CreditService', CreditService),
-    notBuiltStandIn('KpiDataSource', KpiDataSource),
     { settings: () => settings, now: () => 1767225600123 },
   );
   return { boxes, service };
@@ -217,7 +216,6 @@ describe('OutletContextService refreshes of the stored outlets', () => {
       notBuiltStandIn('DeliveryPjpRepository', DeliveryPjpRepository),
       incentives as unknown as IncentiveService,
       async () => notBuiltStandIn('CreditService', CreditService),
-      notBuiltStandIn('KpiDataSource', KpiDataSource),
       enrichment === undefined ? {} : { enrichment: () => ({ enrichOutlets: enrichment }) },
     );
     return { service, incentives };

@@ -1,7 +1,7 @@
 import { ConfigurationRepository } from '../config/ConfigurationRepository';
 import { notBuiltStandIn } from '../di/notBuiltStandIn';
 import { serviceLocator } from '../di/ServiceLocator';
-import type { CreditService, IncentiveService, KpiDataSource } from '../ports';
+import type { CreditService, IncentiveService } from '../ports';
 import { NotBuiltError } from '../shared/NotBuiltError';
 import type { OutletType } from '../shared/sharedEnums';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
@@ -57,7 +57,6 @@ export class OutletContextService {
     readonly incentiveService: Pick<IncentiveService, 'sumPoints'>,
     /** The outlets' credit service, once its feature is loaded. */
     readonly creditService: () => Promise<CreditService>,
-    readonly kpiDataSource: KpiDataSource,
     options: OutletContextOptions = {},
   ) {
     this.settings = options.settings ?? (() => notBuiltStandIn('LocalSettingsStore', LocalSettingsStore));

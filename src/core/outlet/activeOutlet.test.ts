@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { notBuiltStandIn } from '../di/notBuiltStandIn';
 import { serviceLocator } from '../di/ServiceLocator';
-import { CreditService, IncentiveService, KpiDataSource } from '../ports';
+import { CreditService, IncentiveService } from '../ports';
 import { SessionService } from '../session/SessionService';
 import { testSession } from '../session/testing';
 import { AppSessionValueStore } from '../storage/AppSessionValueStore';
@@ -30,7 +30,6 @@ function setUp(append: boolean) {
     notBuiltStandIn('DeliveryPjpRepository', DeliveryPjpRepository),
     notBuiltStandIn('IncentiveService', IncentiveService),
     async () => notBuiltStandIn('CreditService', CreditService),
-    notBuiltStandIn('KpiDataSource', KpiDataSource),
     { applicationData: () => values, appendSupplierToOutlet: () => append },
   );
   return { service, values };

@@ -7,9 +7,9 @@ import { UserService } from '../../core/user/UserService';
 import { AppKpiDataSource } from './rows/AppKpiDataSource';
 
 /**
- * What every start registers of the KPI feature: the stored tables' reader,
- * whose row readers load with its first read, and the keys of the home's KPI
- * cards and of the chief's home views.
+ * What every start registers of the KPI feature: the KPI tables, whose reader
+ * loads with their first read, and the keys of the home's KPI cards and of the
+ * chief's home views.
  */
 export const kpiStartServices: ServiceProvisions = {
   provisions: [

@@ -4,10 +4,11 @@ import { kpiStartServices } from './kpiServices';
 import { kpiLoaders } from './loaders';
 
 /**
- * The KPI feature as the app composes it: the stored tables' reader registers
- * with the start (its row readers load with the first read); the loader loads
- * with the start's data load; the KPI engine, the home's KPI cards, the review
- * screen and the review's holder load with the feature's first use.
+ * The KPI feature as the app composes it: the KPI tables' port registers with
+ * the start (its reader loads with the first read); the loader loads when the
+ * start's data load runs it (the "kpi" sync key is on); the KPI engine, the
+ * home's KPI cards, the review screen and the review's holder load with the
+ * feature's first use.
  */
 export const kpiModule = defineFeature({
   name: 'kpi',
@@ -22,6 +23,6 @@ export const kpiModule = defineFeature({
       await joinFeatureTexts(kpiTexts);
       return loadKpiParts();
     },
-    loadersApart: { provides: ['KpiLoader'], load: async () => (await import('./loaderServices')).kpiLoaderServices },
+    loadersApart: { provides: ['KpiLoader'], load: async () => (await import('./loaderServices')).kpiLoaderServices, onlyWhenRun: true },
   },
 });

@@ -33,6 +33,7 @@ export const salesmanModule = defineFeature({
     ],
     loaders: Object.values(salesmanLoaders),
     screens: [
+      'OutletsDetailedScreen',
       'AttendanceScreen',
       'OutletScreen',
       'OutletSearchScreen',

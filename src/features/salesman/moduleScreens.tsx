@@ -12,6 +12,18 @@ const loadBeatListAppSources = () => import('./beat/beatListAppSources').then((m
 
 /** The salesman feature's screens. */
 export const salesmanScreens: FeatureScreens = {
+  // The outlet tasks: the recommendations task is the outlet's order page.
+  OutletsDetailedScreen: (collaborators) => async () => {
+    const [{ OutletsDetailedScreen }, [{ outletTasksAppSources }, OutletOrderPage]] = await Promise.all([
+      import('./outlet/OutletsDetailedScreen'),
+      import('./outlet/outletTasksAppSources').then((module) => Promise.all([module, module.loadOutletOrderPage(collaborators)])),
+    ]);
+    return function OutletTasksRoute({ args }) {
+      const [sources] = useState(() => outletTasksAppSources(collaborators, OutletOrderPage));
+      const disableCatalogue = 'disableCatalogue' in args ? args.disableCatalogue : false;
+      return <OutletsDetailedScreen outletCode={args.outletCode} disableCatalogue={disableCatalogue} tempExecutionCount={args.tempExecutionCount} sources={sources} />;
+    };
+  },
   AttendanceScreen: (collaborators) => async () => {
     const [AttendanceScreen, attendanceAppSources] = await Promise.all([loadAttendanceScreen(), loadAttendanceAppSources()]);
     return function AttendanceRoute() {

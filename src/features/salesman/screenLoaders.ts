@@ -3,7 +3,4 @@
 export const loadAttendanceScreen = () => import('./attendance/AttendanceScreen').then((screen) => screen.AttendanceScreen);
 export const loadSalesmanHomePage = () => import('./home/SalesmanHomePage').then((page) => page.SalesmanHomePage);
 export const loadAttendanceAppSources = () => import('./attendance/attendanceAppSources').then((module) => module.attendanceAppSources);
-export const loadOutletTasksAppSources = () => import('./outlet/outletTasksAppSources').then((module) => module.outletTasksAppSources);
-export const loadOutletsDetailedScreen = () => import('./outlet/OutletsDetailedScreen').then((screen) => screen.OutletsDetailedScreen);
 export const loadNoOutletVisitScreen = () => import('./outlet/NoOutletVisitScreen').then((screen) => screen.NoOutletVisitScreen);
-export const loadOrderIncentiveSlot = () => import('./incentives/cards/OrderIncentiveCard').then((card) => card.OrderIncentiveSlot);

@@ -3,7 +3,7 @@ import { AppDataSyncService } from '../../../core/loaders/AppDataSyncService';
 import { testLoaderOptions } from '../../../core/loaders/testing';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
-import { AppKpiDataSource } from '../rows/AppKpiDataSource';
+import { KpiTableReader } from '../rows/KpiTableReader';
 import { kpiFiguresDay } from '../kpiFiguresPeriodLabel';
 import { KpiLoader, type KpiLoaderSources } from './KpiLoader';
 import { mergeKpiEntries } from './kpiItems';
@@ -44,7 +44,7 @@ function setUp(first: (body: { loginId?: string; kpis: { kpiName: string }[] }) 
     store: () => boxes.openStore,
     ...sources,
   }, { ...loaderOptions, now: () => now });
-  const rows = new AppKpiDataSource(boxes, { getCurrentUser: () => ({ loginId: user.loginId }) as never });
+  const rows = new KpiTableReader(boxes, { getCurrentUser: () => ({ loginId: user.loginId }) as never });
   const answerNext = (next: typeof first) => {
     answers = next;
     now = new Date(now.getTime() + 60_000);
@@ -137,7 +137,7 @@ describe('mergeKpiEntries', () => {
   });
 });
 
-describe('AppKpiDataSource', () => {
+describe('KpiTableReader', () => {
   it('reads the signed-in user\'s table, nothing for another user or an unknown key, and parses a table once', async () => {
     const { loader, rows } = setUp(good);
     await loader.run();

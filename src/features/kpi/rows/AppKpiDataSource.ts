@@ -1,25 +1,14 @@
 import { KpiDataSource, type KpiRowOf } from '../../../core/ports/KpiDataSource';
-import { openStoreOf, type LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
+import type { LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
 import type { UserService } from '../../../core/user/UserService';
-import type { KpiRow } from '../../../data/models/kpiRows';
-import { KpiV1_ } from '../../../data/bindings/queryPropertyHolders';
-
-// The readers load with the first read, not with the start.
-const readers = () => import('./kpiRowReaders');
-
-interface ReadTable {
-  readonly id: number;
-  readonly data: string;
-  readonly rows: readonly KpiRow[];
-}
 
 /**
- * The KPI tables stored by the KPI loader, one `KpiV1` row per user and table.
- * A stored table is parsed once: its records are kept with the row they came
- * from until that row changes.
+ * The KPI tables as the start registers them: the reader of the stored tables
+ * loads with the first read. A load that fails (offline before the chunk was
+ * kept) is tried again by the next read.
  */
 export class AppKpiDataSource extends KpiDataSource {
-  readonly #read = new Map<string, ReadTable>();
+  #reader: Promise<KpiDataSource> | undefined;
 
   constructor(
     private readonly boxProvider: Pick<LocalBoxProvider, 'store'>,
@@ -29,17 +18,14 @@ export class AppKpiDataSource extends KpiDataSource {
   }
 
   async getRows<K extends string>(tableKey: K, userId?: string): Promise<readonly KpiRowOf<K>[]> {
-    const refKey = `${userId ?? this.users.getCurrentUser().loginId}-${tableKey}`;
-    const stored = openStoreOf(this.boxProvider).box('KpiV1').query(KpiV1_.refKey.equals(refKey)).build().findFirst();
-    if (stored === null || stored.data === '') {
-      this.#read.delete(refKey);
-      return [];
+    const reading = (this.#reader ??= import('./KpiTableReader').then(({ KpiTableReader }) => new KpiTableReader(this.boxProvider, this.users)));
+    let reader: KpiDataSource;
+    try {
+      reader = await reading;
+    } catch (error) {
+      if (this.#reader === reading) this.#reader = undefined;
+      throw error;
     }
-    const kept = this.#read.get(refKey);
-    if (kept !== undefined && kept.id === stored.id && kept.data === stored.data) return [...kept.rows] as KpiRowOf<K>[];
-    const rows = (await readers()).readKpiTable(tableKey, stored.data);
-    this.#read.set(refKey, { id: stored.id, data: stored.data, rows });
-    return [...rows] as KpiRowOf<K>[];
+    return reader.getRows(tableKey, userId);
   }
-
 }

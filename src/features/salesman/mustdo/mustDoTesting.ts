@@ -2,7 +2,7 @@ import { notBuiltStandIn } from '../../../core/di/notBuiltStandIn';
 import { AppOutletStore, DeliveryPjpRepository, OutletContextService } from '../../../core/outlet';
 import { testSession } from '../../../core/session/testing';
 import { outletRow } from '../../../core/outlet/outletFixtures';
-import { CreditService, IncentiveService, KpiDataSource } from '../../../core/ports';
+import { CreditService, IncentiveService } from '../../../core/ports';
 import { TransactionLogRepository } from '../../../core/network/TransactionLogRepository';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { UserRecord } from '../../../core/user/UserRecord';
@@ -51,7 +51,6 @@ export function dayFixture(outlets: readonly Partial<OutletV1Init>[] = [], queue
     notBuiltStandIn('DeliveryPjpRepository', DeliveryPjpRepository),
     notBuiltStandIn('IncentiveService', IncentiveService),
     async () => notBuiltStandIn('CreditService', CreditService),
-    notBuiltStandIn('KpiDataSource', KpiDataSource),
   );
   const tallies = new OfflineSyncService(boxes, notBuiltStandIn('TransactionLogRepository', TransactionLogRepository), {
     isOnline: () => true,

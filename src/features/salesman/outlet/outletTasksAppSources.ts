@@ -4,13 +4,14 @@ import { OutletContextService } from '../../../core/outlet';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { CartNotifier } from '../../cart';
 import { OutletProductListNotifier } from '../../catalogue';
-import { OneClickOrderNotifier, OrderRemarksNotifier } from '../../order';
+import { catalogueViewAppSources, CatalogueViewSourcesScope } from '../../catalogue';
+import { loadOrderScreen, loadOrderScreenSources, OneClickOrderNotifier, OrderRemarksNotifier } from '../../order';
 import type { OutletTasksSources, OutletTaskViewProps } from './OutletsDetailedScreen';
 import { IncentiveService } from '../../../core/ports';
 import { OutletIncentiveCard } from '../incentives/cards/OutletIncentiveCard';
 import { OutletIncentiveTargetsNotifier } from '../incentives/OutletIncentiveTargetsNotifier';
 import { isFeatureEnabled } from './outletTasks';
-import { createElement } from 'react';
+import { createElement, useState } from 'react';
 
 /**
  * The outlet tasks screen on the root's holders: the recommendations task is
@@ -42,5 +43,22 @@ export function outletTasksAppSources({ service, holder }: Collaborators, outlet
       // The grouped MSL list joins here once it exists.
       await holder(CartNotifier).reloadCart();
     },
+  };
+}
+
+/**
+ * The outlet's order page as the recommendations task shows it, on the root's
+ * catalogue views and the order page's own sources, with the order's incentive slot.
+ */
+export async function loadOutletOrderPage(collaborators: Collaborators): Promise<ComponentType<OutletTaskViewProps>> {
+  const [OrderScreen, orderScreenSources, { OrderIncentiveSlot }] = await Promise.all([
+    loadOrderScreen(),
+    loadOrderScreenSources(),
+    import('../incentives/cards/OrderIncentiveCard'),
+  ]);
+  return function OutletOrderPage() {
+    const [sources] = useState(() => ({ catalogue: catalogueViewAppSources(collaborators), page: { ...orderScreenSources(collaborators), incentiveSlot: OrderIncentiveSlot } }));
+    // placed at merge: RecommendedOrderView (outletCode, outletName, disableCatalogue, tempExecutionCount) when the outlet has recommendation lines
+    return createElement(CatalogueViewSourcesScope, { sources: sources.catalogue }, createElement(OrderScreen, { feature: '', teleOrder: false, sources: sources.page, embedded: true }));
   };
 }

@@ -1,0 +1,45 @@
+import { serviceLocator, type ServiceLocator } from '../../core/di/ServiceLocator';
+import { OutletContextService } from '../../core/outlet';
+import { OutletActivityService } from '../../core/ports/OutletActivityService';
+import { SessionService } from '../../core/session/SessionService';
+import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import type { ImageCaptureSources } from '../../core/ui/views/imageSourceChooser';
+import { UserService } from '../../core/user/UserService';
+import { SupplierStore } from '../../features/outlets';
+import { imageCaptureSources } from './imageCaptureSources';
+import { appFeatures } from './registerAppServices';
+import type { CorePortServices } from './wireCorePorts';
+
+/** The registered services that core's ports read, from the locator the start-up filled. */
+export function corePortServices(locator: ServiceLocator = serviceLocator): CorePortServices {
+  const loads = () => appFeatures().loads;
+  return {
+    session: locator.get(SessionService),
+    boxes: () => locator.get(LocalBoxProvider),
+    users: () => locator.get(UserService),
+    outlets: () => locator.get(OutletContextService),
+    suppliers: () => locator.get(SupplierStore),
+    outletEnrichment: async () => {
+      const [{ DeliveryPjpLoader }] = await Promise.all([import('../../features/salesman'), loads().loadSupplying(new Set(['DeliveryPjpLoader']))]);
+      return locator.get(DeliveryPjpLoader);
+    },
+    orderSequence: async () => {
+      await loads().load('order');
+      const { OrderService } = await import('../../features/order');
+      return locator.get(OrderService).getOrderSequence();
+    },
+    loadFeature: (name) => loads().load(name),
+  };
+}
+
+/** The photo tile's sources over the registered services. The sheet is the payments feature's, loaded when asked. */
+export function appImageCaptureSources(locator: ServiceLocator = serviceLocator): ImageCaptureSources {
+  return imageCaptureSources({
+    settings: () => locator.get(LocalSettingsStore),
+    imagePicker: async () => {
+      await appFeatures().loads.load('payments');
+      return locator.get(OutletActivityService);
+    },
+  });
+}

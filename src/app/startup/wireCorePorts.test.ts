@@ -1,0 +1,53 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { appAnalyticsSources, setAnalyticsSources } from '../../core/analytics/analyticsSources';
+import { setOutletEnrichment, type Outlet } from '../../core/outlet';
+import { testSession } from '../../core/session/testing';
+import { setOrderSequenceSource } from '../../core/user/UserLoaderService';
+import { wireCorePorts, type CorePortServices } from './wireCorePorts';
+
+/** Core's ports wired over fakes that record what was read; `ready` lists the store's opened entities. */
+function wired(ready: readonly string[]) {
+  const reads: string[] = [];
+  const session = testSession();
+  const services: CorePortServices = {
+    session,
+    boxes: () => ({ store: { isReady: (entity: string) => ready.includes(entity) } }) as never,
+    users: () => ({ getCurrentUser: () => ({ loginId: 'SR1' }) }) as never,
+    outlets: () => ({
+      currentOutletCode: () => 'O-1',
+      firstOutlet: () => (reads.push('first outlet'), { outletCode: 'O-1' }) as never,
+    }),
+    suppliers: () => ({ suppliers: async () => (reads.push('suppliers'), [{ supplierId: 'S1' }]) as never }),
+    outletEnrichment: async () => ({ enrichOutlets: async (outlets: Outlet[]) => (reads.push(`enriched ${outlets.length}`), outlets) }),
+    orderSequence: async () => 'SEQ-9',
+    loadFeature: async (name) => void reads.push(`loaded ${name}`),
+  };
+  wireCorePorts(services);
+  return { reads, session };
+}
+
+afterEach(() => {
+  setAnalyticsSources(undefined);
+  setOutletEnrichment(undefined);
+  setOrderSequenceSource(undefined);
+});
+
+describe("core's ports as the start wires them", () => {
+  it.each([
+    ['a signed-out start, the outlets and suppliers not opened', [], [undefined, undefined], []],
+    ['a store with both opened', ['OutletV1', 'SupplierV1'], [{ outletCode: 'O-1' }, { supplierId: 'S1' }], ['first outlet', 'suppliers']],
+  ] as const)('reads the first outlet and supplier only when stored: %s', async (_case, ready, expected, read) => {
+    const { reads } = wired(ready);
+    expect([await appAnalyticsSources.firstOutlet(), await appAnalyticsSources.firstSupplier()]).toEqual(expected);
+    expect([await appAnalyticsSources.currentLoginId(), await appAnalyticsSources.currentOutletCode()]).toEqual(['SR1', 'O-1']);
+    expect(reads).toEqual(read);
+  });
+
+  it('loads salesman whole once the session turns to field sales, and not for a retailer', () => {
+    const { reads, session } = wired([]);
+    session.setAppMode('retailer');
+    expect(reads).toEqual([]);
+    session.setAppMode('SFA');
+    expect(reads).toEqual(['loaded salesman']);
+  });
+});
