@@ -9,7 +9,7 @@ import { BucketSourcesScope } from './buckets/bucketSources';
 import type { HomePageRefreshKey, HomeScrollAttachment } from '../../core/ui/HomePageRefreshKey';
 import { DataRefreshService } from './loading/DataRefreshService';
 import { refreshContext } from './loading/refreshContext';
-import { supervisorHomeSlot } from './supervisorHomeSlot';
+import type { SupervisorSlotView } from './supervisorHomeSlot';
 import { logoutSources, runUserLogout, type SignOutShell } from './logoutFlow';
 import { homeCancellationWindowSources } from './orderCancellationWindow/cancel/orderCancelSources';
 import { ReminderUpdateScope } from './orderCancellationWindow/ReminderMarquee';
@@ -49,6 +49,11 @@ export async function loadHomeTabPages(collaborators: Collaborators, shell: Home
     reloadAll: (viewKey: unknown) => service(DataRefreshService).reloadAll(refreshContext(collaborators), viewKey),
     userName: () => pageServices.appBar?.salesmanName?.() ?? Promise.resolve(''),
   };
+  // Its code too: a retailer's home never fetches it.
+  const supervisorHomeSlot = (part: 'header' | 'body'): SupervisorSlotView => {
+    const Lazy = lazy(async () => ({ default: await (await import('./supervisorHomeSlot')).loadSupervisorHomeView(collaborators, supervisorHome, part) }));
+    return (props) => createElement(Suspense, { fallback: null }, createElement(Lazy, props));
+  };
   const homePageSources = {
     ...pageServices,
     ...homeCancellationWindowSources(collaborators),
@@ -59,8 +64,8 @@ export async function loadHomeTabPages(collaborators: Collaborators, shell: Home
     fieldSalesViews: {
       SalesmanHomePage: ({ refreshKey }: { refreshKey: HomePageRefreshKey }) =>
         createElement(Suspense, { fallback: null }, createElement(LazySalesmanHomePage, { refreshKey })),
-      SupervisorHomeHeader: supervisorHomeSlot(collaborators, supervisorHome, 'header'),
-      SupervisorKpiHome: supervisorHomeSlot(collaborators, supervisorHome, 'body'),
+      SupervisorHomeHeader: supervisorHomeSlot('header'),
+      SupervisorKpiHome: supervisorHomeSlot('body'),
     },
   };
   const buckets = bucketAppSources(collaborators, shell.showCompanyActivation);
