@@ -6,7 +6,7 @@
 // notice whose tap opens the data sync.
 import assert from 'node:assert/strict';
 import { KPI_TABLES } from '../server/kpiDemo.mjs';
-import { DEMO_KPI_CONFIG_LIST } from '../server/kpiConfigDemo.mjs';
+import { AMBER as RULE_AMBER, DEMO_KPI_CONFIG_LIST, GREEN as RULE_GREEN } from '../server/kpiConfigDemo.mjs';
 import { CONTROL_PREFIX } from '../server/index.mjs';
 import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
@@ -14,8 +14,11 @@ import { test } from './support/registry.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
 
 const FAILED_NOTICE = 'Some services have failed while loading. Tap here to check!';
-const GREEN = [63, 177, 84];
-const AMBER = [255, 191, 0];
+/** @param {string} hex */
+const channelsOf = (hex) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+// The stand-in's rule colours.
+const GREEN = channelsOf(RULE_GREEN);
+const AMBER = channelsOf(RULE_AMBER);
 
 /**
  * Whether a drawn colour is the rule's colour or a darker shade of its hue

@@ -24,9 +24,9 @@ const columns = (columns) => columns.map(([id, label], i) => point(id, label, St
 const toggleList = (toggles) => ({ id: 'toggleListView', toggle_list: toggles.map(([id, label]) => ({ id, label })) });
 
 // Dark enough to read on the summary card's header and on white.
-const GREEN = '#2e7d32';
+export const GREEN = '#2e7d32';
 const RED = '#c62828';
-const AMBER = '#a15c00';
+export const AMBER = '#a15c00';
 // The tabs' colours, for captions of 9 px on white and white on the colour.
 const TAB_COLOURS = ['#00796b', '#1565c0', '#6a1b9a', '#ad1457'];
 
