@@ -93,6 +93,12 @@ test(
     await expectNoSeriousViolations(page, 'the field-sales home with the KPI cards');
     assert.deepEqual(missing.all(), [], 'missing app assets');
 
+    // A card's tap opens the review on its own KPI, not the first one.
+    await card(page, 'productiveCall').click();
+    await page.getByTestId('kpiReviewSummaryCard').getByTestId('kpiSummaryTitle').filter({ hasText: /^Productive Call/ }).waitFor({ timeout: 30_000 });
+    await page.goBack();
+    await page.getByText('Your KPI Review', { exact: true }).waitFor({ timeout: 30_000 });
+
     await page.getByTestId('quickLink-Notification').click();
     await page.waitForURL((url) => url.pathname === '/homeScreen/NotificationScreen');
     assert.deepEqual(await problems.all(), []);
