@@ -54,7 +54,7 @@ async function setKpiDataFailing(url, failing) {
 const card = (page, kpiId) => page.getByTestId(`kpiCard-${kpiId}`);
 
 test(
-  'a new field-sales user reads the KPI cards with their coloured percentages and the figures\' day, and the notification shortcut opens the centre',
+  'a new field-sales user reads the KPI cards with their coloured percentages and the figures\' day, a card opens the review on its own KPI, and the notification shortcut opens the centre',
   async ({ page, startStandIn }) => {
     const server = await startStandIn();
     const problems = await watchPageProblems(page);
