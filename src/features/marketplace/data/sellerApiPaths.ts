@@ -15,4 +15,6 @@ export const sellerApiPaths = {
   login: '/api/v1/auth/app/login',
   verifyOtp: '/api/v1/auth/app/verify_otp',
   register: '/v1/sellers/register',
+  createStore: '/api/v1/auth/app/store_details/create',
+  updateStore: '/api/v1/auth/app/store_details/update',
 } as const;
