@@ -18,6 +18,11 @@ import { sellerSettings } from './sellerSettings';
 import { linkLauncher } from '../../platform/linklauncher';
 import { OndcWebViewNotifier } from './webview/OndcWebViewNotifier';
 import type { WebViewOndcSources } from './webview/WebViewONDC';
+import { deviceLocation } from '../../platform/location';
+import { OutletActivityService } from '../../core/ports/OutletActivityService';
+import { SellerProfileNotifier } from './store/SellerProfileNotifier';
+import { StoreFormNotifier } from './store/StoreFormNotifier';
+import { StoreTimingsNotifier } from './store/StoreTimingsNotifier';
 
 const signInSources = ({ service }: Collaborators): SellerSignInSources => ({ auth: () => service(SellerAuthService) });
 
@@ -36,6 +41,7 @@ function homeSources({ service, holder }: Collaborators): SellerHomeSources {
     kycStatus: () => service(LocalSettingsStore).get('kycStatus'),
     hasReadNotification: async () => (await rows()).box('NotificationV1').getAll().some((row) => row.readMessage),
     catalogue: holder(SellerCatalogueNotifier),
+    storeForm: holder(StoreFormNotifier),
     supportContact: { email: sellerSettings.supportEmail, phone: sellerSettings.supportPhone },
     links: () => linkLauncher.get(),
   };
@@ -98,12 +104,36 @@ export const marketplaceScreens: FeatureScreens = {
     );
   },
   BottomBarONDC: (collaborators) => async () => {
-    const [{ BottomBarONDC }, { SellerSessionGate }] = await Promise.all([import('./home/BottomBarONDC'), import('./home/SellerSessionGate')]);
+    const [{ BottomBarONDC }, { SellerSessionGate }, { SellerProfileScreen }, { pickStoreImage }] = await Promise.all([
+      import('./home/BottomBarONDC'),
+      import('./home/SellerSessionGate'),
+      import('./store/SellerProfileScreen'),
+      import('./store/pickStoreImage'),
+    ]);
     const sources = homeSources(collaborators);
     const signedIn = isSignedIn(collaborators);
+    const pickImage = () => pickStoreImage(() => collaborators.service(OutletActivityService).pickImage());
+    const profile = (
+      <SellerProfileScreen
+        profile={collaborators.holder(SellerProfileNotifier)}
+        pickStoreImage={pickImage}
+        defaultBanner={sellerSettings.defaultStoreBanner}
+        defaultStoreImage={sellerSettings.defaultStoreImage}
+      />
+    );
     return ({ args }) => (
       <SellerSessionGate isSignedIn={signedIn}>
-        <BottomBarONDC feature={args.feature} sources={sources} tabs={collaborators.holder(SellerHomeTabNotifier)} />
+        <BottomBarONDC feature={args.feature} sources={sources} tabs={collaborators.holder(SellerHomeTabNotifier)} profile={profile} />
+      </SellerSessionGate>
+    );
+  },
+  CreateStorePage: (collaborators) => async () => {
+    const [{ CreateStorePage }, { SellerSessionGate }] = await Promise.all([import('./store/CreateStorePage'), import('./home/SellerSessionGate')]);
+    const signedIn = isSignedIn(collaborators);
+    const currentLocation = () => deviceLocation.get().getCurrentLocation();
+    return () => (
+      <SellerSessionGate isSignedIn={signedIn}>
+        <CreateStorePage form={collaborators.holder(StoreFormNotifier)} timings={collaborators.holder(StoreTimingsNotifier)} currentLocation={currentLocation} />
       </SellerSessionGate>
     );
   },

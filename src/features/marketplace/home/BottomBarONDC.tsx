@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
@@ -26,12 +26,13 @@ const items = [
 ] as const;
 
 const leaveIndex = 4;
+const profileIndex = 3;
 const openShell = (feature: string) => appNavigator.get().goNamed('/actual-home', { query: { feature } });
 /** The shell's own entry, not a screen opened above it. */
 const shellShown = () => /^\/BottomBarONDC(\?|$)/.test(appNavigator.get().location());
 
 /** The seller shell: HOME and the pages the later seller screens fill, and the way back to the ordering side. */
-export function BottomBarONDC({ feature, sources, tabs }: { readonly feature: string; readonly sources: SellerHomeSources; readonly tabs: SellerHomeTabNotifier }) {
+export function BottomBarONDC({ feature, sources, tabs, profile }: { readonly feature: string; readonly sources: SellerHomeSources; readonly tabs: SellerHomeTabNotifier; readonly profile?: ReactNode }) {
   const t = useTranslate();
   useChangeNotifier(tabs);
   useEffect(() => tabs.applyFeature(feature), [feature, tabs]);
@@ -55,6 +56,8 @@ export function BottomBarONDC({ feature, sources, tabs }: { readonly feature: st
       <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
         {selected === 0 ? (
           <HomeScreenONDC sources={sources} />
+        ) : selected === profileIndex && profile !== undefined ? (
+          profile
         ) : (
           <Box sx={{ p: 3, textAlign: 'center', mt: 8 }} data-testid="not-available-page">
             <Typography variant="h6" component="h1">

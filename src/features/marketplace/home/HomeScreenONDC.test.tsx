@@ -10,6 +10,7 @@ import { SellerCatalogueNotifier } from '../data/SellerCatalogueNotifier';
 import { HomeScreenONDC } from './HomeScreenONDC';
 import type { SellerHomeSources } from './sellerHomeSources';
 import { launchSupportLink } from './SupportContactView';
+import { StoreFormNotifier } from '../store/StoreFormNotifier';
 
 afterEach(cleanup);
 
@@ -22,7 +23,23 @@ function deferred<T>() {
 }
 
 /** Sources whose KYC and banner reads are counted, each answered by the next queued answer (or at once). */
-function countingSources(answers: { needsKyc?: Promise<boolean>[]; banners?: Promise<SellerBannerItem[]>[] } = {}) {
+/** A store form whose reads find nothing stored. */
+function emptyStoreForm(): StoreFormNotifier {
+  const nothing = async () => [];
+  return new StoreFormNotifier({
+    allCities: nothing,
+    storeStates: nothing,
+    citiesOfState: nothing,
+    sellerContact: async () => undefined,
+    latestStoreDetails: async () => undefined,
+    createStoreDetails: async () => ({ success: 'false', message: 'no' }),
+    uploadImage: async () => '',
+    defaultStoreImage: '',
+    defaultStoreBanner: '',
+  });
+}
+
+function countingSources(answers: { needsKyc?: Promise<boolean>[]; banners?: Promise<SellerBannerItem[]>[]; kycStatus?: string } = {}) {
   const needsKyc = vi.fn(() => answers.needsKyc?.shift() ?? Promise.resolve(false));
   const banners = vi.fn(() => answers.banners?.shift() ?? Promise.resolve([{ id: 1, mediaUrl: '/banner-1.png', bannerId: 'B1' }]));
   const launcher: LinkLauncher = { canLaunch: vi.fn(() => true), launch: vi.fn(() => true) };
@@ -32,9 +49,10 @@ function countingSources(answers: { needsKyc?: Promise<boolean>[]; banners?: Pro
     kyc: () => ({ needsKyc, showKycPrompt: async () => false }) as unknown as SellerKycService,
     banners,
     storeName: async () => 'Zilo Morvik',
-    kycStatus: async () => 'NOT_SUBMITTED',
+    kycStatus: async () => answers.kycStatus ?? 'NOT_SUBMITTED',
     hasReadNotification: async () => false,
     catalogue,
+    storeForm: emptyStoreForm(),
     supportContact: { email: 'help@seller.test', phone: '18001020304' },
     links: () => launcher,
   };
@@ -131,6 +149,28 @@ describe('HomeScreenONDC', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await settle();
     expect(screen.queryByTestId('supportContactView')).toBeNull();
+  });
+});
+
+describe('the welcome prompt', () => {
+  it.each([
+    ['not submitted', 'NOT_SUBMITTED', true, 1],
+    ['rejected', 'FAILED', true, 1],
+    ['nothing stored', undefined, true, 1],
+    ['in review', 'IN_PROGRESS', true, 0],
+    ['approved', 'SUCCESS', false, 0],
+  ])('a seller whose KYC is %s is welcomed %i time(s) in a run', async (_name, kycStatus, needsKyc, shown) => {
+    const { sources, catalogue } = countingSources({ kycStatus: kycStatus as string, needsKyc: [Promise.resolve(needsKyc), Promise.resolve(needsKyc)] });
+    if (kycStatus === undefined) Object.assign(sources, { kycStatus: async () => undefined });
+    renderHome(sources);
+    await screen.findByText('Catalog Insights');
+    await settle();
+    expect(screen.queryAllByText('Welcome to ONDC!')).toHaveLength(shown);
+    if (shown > 0) fireEvent.click(screen.getByRole('button', { name: 'CANCEL' }));
+    await act(async () => catalogue.notifyListeners());
+    await settle();
+    expect(screen.queryAllByText('Welcome to ONDC!')).toHaveLength(0);
+    expect(sources.storeForm.showKycWelcome).toBe(false);
   });
 });
 
