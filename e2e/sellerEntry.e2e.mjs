@@ -72,6 +72,14 @@ async function sellerSignIn(page, mobile) {
   await page.getByTestId('sellerSubmitOtp').click();
 }
 
+/**
+ * Closes the one-time welcome a seller without a stored approved or pending KYC is shown.
+ * @param {import('playwright-core').Page} page
+ */
+async function closeWelcome(page) {
+  await page.getByRole('dialog').getByRole('button', { name: 'CANCEL' }).click({ timeout: 5_000 }).catch(() => undefined);
+}
+
 /** @param {import('playwright-core').Page} page */
 async function sellerLogout(page) {
   await page.getByTestId('sellerAccountMenu').click();
@@ -124,6 +132,7 @@ test(
     await page.getByTestId('oid_otp').fill('123456');
     await page.getByTestId('sellerSubmitOtp').click();
     await sellerHomeShows(page);
+    await closeWelcome(page);
     await page.getByTestId('sellerGreeting').getByText('Zilo Morvik').waitFor();
     await page.getByTestId('sellerBannerCarousel').waitFor();
 
@@ -151,7 +160,7 @@ test(
     await page.getByTestId('home-bottom-bar').getByRole('tab', { name: /ondc/i }).click();
     await sellerHomeShows(page);
     await page.getByTestId('sellerBottomBar').getByRole('button', { name: 'PROFILE' }).click();
-    await page.getByText('This screen is not available in this version').waitFor();
+    await page.getByText('About Store', { exact: true }).waitFor();
     await page.goBack();
     await sellerHomeShows(page);
     await page.goBack();
@@ -170,6 +179,7 @@ test(
     await sellerLogout(page);
     await sellerSignIn(page, '9830000004');
     await sellerHomeShows(page);
+    await closeWelcome(page);
     await page.getByTestId('sellerGreeting').getByText('Hello User!').waitFor();
     assert.equal(await page.getByText('Zilo Morvik', { exact: true }).count(), 0);
 

@@ -8,7 +8,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import PlaceIcon from '@mui/icons-material/Place';
 import { appNavigator } from '../../../core/shared/appNavigator';
-import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
+import { useNotifierPart } from '../../../core/shared/useChangeNotifier';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
 import { ImageCaptureField, LoadingSpinner } from '../../../core/ui/views';
@@ -25,6 +25,7 @@ export interface CreateStorePageProps {
 }
 
 const accent = '#D82121';
+const noItems: readonly string[] = [];
 
 function ErrorLine({ field }: { readonly field: StoreFormField }) {
   if (field.valid) return null;
@@ -39,7 +40,14 @@ function Caption({ field }: { readonly field: StoreFormField }) {
   );
 }
 
-function StoreTextField({ field }: { readonly field: StoreFormField }) {
+interface RowProps {
+  readonly field: StoreFormField;
+  readonly form: StoreFormNotifier;
+}
+
+/** A row redraws when its own error line changes, not at every change of the form. */
+function StoreTextField({ field, form }: RowProps) {
+  useNotifierPart(form, () => field.valid);
   return (
     <Box>
       <Caption field={field} />
@@ -61,11 +69,12 @@ function StoreTextField({ field }: { readonly field: StoreFormField }) {
   );
 }
 
-function StoreDropdownField({ field }: { readonly field: StoreFormField }) {
+function StoreDropdownField({ field, form }: RowProps) {
   const t = useTranslate();
   const hint = field.hint ?? '';
-  const value = field.selectedValue?.() ?? '';
-  const items = field.items?.() ?? [];
+  useNotifierPart(form, () => field.valid);
+  const value = useNotifierPart(form, () => field.selectedValue?.() ?? '');
+  const items = useNotifierPart(form, () => field.items?.() ?? noItems);
   return (
     <Box>
       <Caption field={field} />
@@ -163,7 +172,6 @@ function SaveAndNextButton({ fields, form, timings }: { readonly fields: readonl
 /** The new seller's store: prepared once per opening, checked, then sent before KYC. */
 export function CreateStorePage({ form, timings, currentLocation }: CreateStorePageProps) {
   const [fields, setFields] = useState<StoreFormField[] | undefined>(undefined);
-  useChangeNotifier(form);
   useEffect(() => {
     let live = true;
     timings.resetStoreTimings();
@@ -190,7 +198,7 @@ export function CreateStorePage({ form, timings, currentLocation }: CreateStoreP
             Create your store information
           </Typography>
           <StoreLocationView form={form} currentLocation={currentLocation} />
-          {fields.map((field) => (field.isDropdown ? <StoreDropdownField key={field.label} field={field} /> : <StoreTextField key={field.label} field={field} />))}
+          {fields.map((field) => (field.isDropdown ? <StoreDropdownField key={field.label} field={field} form={form} /> : <StoreTextField key={field.label} field={field} form={form} />))}
           <StoreTimingsSection form={form} timings={timings} />
           <StoreLogoPicker form={form} />
           <SaveAndNextButton fields={fields} form={form} timings={timings} />

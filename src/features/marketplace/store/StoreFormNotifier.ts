@@ -64,6 +64,9 @@ export class StoreFormNotifier extends ChangeNotifier {
   readonly chosenDays = new Set<string>();
   cities: NameCode[] = [];
   states: SellerCodeName[] = [];
+  /** The names the City and State rows offer, kept with their lists so that a row redraws only when its list changes. */
+  cityNames: readonly string[] = [];
+  stateNames: readonly string[] = [];
   nameValid = true;
   cityValid = true;
   stateValid = true;
@@ -118,11 +121,13 @@ export class StoreFormNotifier extends ChangeNotifier {
 
   setCities(list: NameCode[]): void {
     this.cities = list;
+    this.cityNames = list.map((entry) => entry.name);
     this.setCity('');
   }
 
   async setStates(list: SellerCodeName[]): Promise<void> {
     this.states = list;
+    this.stateNames = list.map((entry) => entry.name);
     if (list.length > 0) await this.selectState('');
   }
 
@@ -253,13 +258,13 @@ export class StoreFormNotifier extends ChangeNotifier {
         isDropdown: true,
         hint: 'Please select your State',
         selectedValue: () => this.state,
-        items: () => this.states.map((entry) => entry.name),
+        items: () => this.stateNames,
       }),
       text('City', 50, (v) => this.setCity(v), () => this.city !== '', {
         isDropdown: true,
         hint: 'Please select your City',
         selectedValue: () => this.city,
-        items: () => this.cities.map((entry) => entry.name),
+        items: () => this.cityNames,
       }),
       text('Deliverable Area', 250, (v) => this.setDeliverableRadius(v), () => this.isRadiusValid(), {
         prominentLabel: true,
@@ -335,6 +340,8 @@ export class StoreFormNotifier extends ChangeNotifier {
     this.hasPosition = false;
     this.cities = [];
     this.states = [];
+    this.cityNames = [];
+    this.stateNames = [];
     this.showKycWelcome = true;
     this.notifyListeners();
   }

@@ -6,7 +6,7 @@ import Divider from '@mui/material/Divider';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
-import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
+import { useChangeNotifier, useNotifierPart } from '../../../core/shared/useChangeNotifier';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
 import { showStoreTimePicker, type PickedTime } from './pickStoreTime';
@@ -16,7 +16,7 @@ import { StoreTime, type StoreTimingsNotifier } from './StoreTimingsNotifier';
 import { formatDayRanges, formatTimeRange } from './storeTexts';
 
 function DayChipRow({ form }: { readonly form: StoreFormNotifier }) {
-  useChangeNotifier(form);
+  useNotifierPart(form, (f) => f.storeDaysText());
   return (
     <Box sx={{ display: 'flex', gap: 0.5, my: 1, flexWrap: 'wrap' }} role="group" aria-label="Working days">
       {storeWeekdays.map((day) => {
@@ -81,9 +81,10 @@ function StoreTimeInput({ time, timings, caption }: { readonly time: StoreTime; 
 export function StoreTimingsSection({ form, timings }: { readonly form: StoreFormNotifier; readonly timings: StoreTimingsNotifier }) {
   const t = useTranslate();
   useChangeNotifier(timings);
-  useChangeNotifier(form);
+  // Only the chosen days are read of the form here.
+  const days = useNotifierPart(form, (f) => f.storeDaysText());
   const saveTime = async () => {
-    if (form.storeDaysText() === '') {
+    if (days === '') {
       await showMessageDialog('Please select a Day', 'Ok');
       return;
     }
@@ -106,7 +107,7 @@ export function StoreTimingsSection({ form, timings }: { readonly form: StoreFor
       ) : (
         <StoreDetailsSection
           title="HOURS"
-          dayRanges={formatDayRanges(form.storeDaysText())}
+          dayRanges={formatDayRanges(days)}
           timeRange={formatTimeRange(timings.openingTime, timings.closingTime)}
           editable
           onEdit={() => timings.toggleTimingsEditing()}
