@@ -151,9 +151,9 @@ test(
     await timings.getByText('Mon - Sun', { exact: true }).waitFor();
     await timings.getByText('08:00 AM - 08:00 PM', { exact: true }).waitFor();
 
-    await page.getByRole('checkbox').click();
+    await page.getByRole('switch').click();
     await page.getByText('INACTIVE', { exact: true }).waitFor();
-    await page.getByRole('checkbox').click();
+    await page.getByRole('switch').click();
     await page.getByRole('dialog').getByText('Verify the prices and quantities of\n SKUs added to ONDC').waitFor();
     await page.getByRole('button', { name: 'REVIEWED' }).click();
     await page.getByText('ACTIVE', { exact: true }).waitFor();
