@@ -4,6 +4,7 @@
 // shows the store and switches it inactive and back after the review question.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
@@ -70,6 +71,7 @@ test(
     for (const line of ['Store Name not correct', 'Pincode not correct', 'State not correct', 'City not correct', 'Deliverable Area not correct']) {
       await page.getByText(line, { exact: true }).waitFor();
     }
+    await expectNoSeriousViolations(page, 'store creation');
 
     // The days and hours: no day cannot be saved, a closing time before the opening is refused.
     const days = page.getByRole('group', { name: 'Working days' });
@@ -150,6 +152,7 @@ test(
     const timings = page.getByTestId('storeDetailsSection');
     await timings.getByText('Mon - Sun', { exact: true }).waitFor();
     await timings.getByText('08:00 AM - 08:00 PM', { exact: true }).waitFor();
+    await expectNoSeriousViolations(page, 'store profile');
 
     await page.getByRole('switch').click();
     await page.getByText('INACTIVE', { exact: true }).waitFor();

@@ -72,11 +72,12 @@ function StoreActiveSwitch({ profile }: { readonly profile: SellerProfileNotifie
     if (!(await profile.setStoreActive(value))) await failed();
   };
   const on = profile.isActive;
+  // The label's green is darker than the switch's own, so that it reads on white.
   return (
     <FormControlLabel
       control={<Switch checked={on} onChange={(event) => void flip(event.target.checked)} sx={{ '& .Mui-checked': { color: '#0DAD00' } }} />}
       label={on ? '  ACTIVE' : 'INACTIVE'}
-      sx={{ '& .MuiFormControlLabel-label': { color: on ? '#0DAD00' : '#454545', fontWeight: 600, whiteSpace: 'pre' } }}
+      sx={{ '& .MuiFormControlLabel-label': { color: on ? '#087A00' : '#454545', fontWeight: 600, whiteSpace: 'pre' } }}
     />
   );
 }
