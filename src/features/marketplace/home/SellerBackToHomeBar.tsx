@@ -1,21 +1,33 @@
+import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import BackArrowIcon from '@mui/icons-material/ArrowBack';
 import { appNavigator } from '../../../core/shared/appNavigator';
+import { screenSize } from '../../../core/shared/screenSize';
 
-/** The top bar of the seller's secondary pages: its back arrow opens the seller home. */
-export function SellerBackToHomeBar({ title }: { readonly title: string }) {
+/** Back to the page below; on a page opened first, to the seller home. */
+export function backToSellerHome(): void {
+  const navigator = appNavigator.get();
+  if (navigator.canPop()) navigator.pop();
+  else navigator.goNamed('/actual-home', { query: { feature: 'ondc_home' } });
+}
+
+/** The red top bar of the seller's secondary pages: a back arrow and the title, both leading back. */
+export function SellerBackToHomeBar({ title, trailing, onBack = backToSellerHome }: { readonly title: string; readonly trailing?: ReactNode; readonly onBack?: () => void }) {
+  const size = Math.max(14, 0.0175 * screenSize.height);
   return (
-    <AppBar position="sticky" color="inherit" elevation={1}>
-      <Toolbar variant="dense">
-        <IconButton edge="start" aria-label="Back" onClick={() => appNavigator.get().goNamed('/actual-home', { query: { feature: 'ondc_home' } })}>
-          <ArrowBackIcon />
-        </IconButton>
-        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 600 }}>
-          {title}
-        </Typography>
+    <AppBar position="static" elevation={0} sx={{ bgcolor: '#D82121', color: 'common.white' }}>
+      <Toolbar sx={{ justifyContent: 'space-between' }}>
+        <ButtonBase onClick={onBack} aria-label={`back: ${title}`} sx={{ display: 'flex', alignItems: 'center', gap: '10px' }} data-testid="sellerBackBar">
+          <BackArrowIcon sx={{ fontSize: size }} />
+          <Typography component="h1" sx={{ fontSize: size, fontWeight: 600 }}>
+            {title}
+          </Typography>
+        </ButtonBase>
+        <Box>{trailing}</Box>
       </Toolbar>
     </AppBar>
   );
