@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -145,8 +145,11 @@ function StoreLogoPicker({ form }: { readonly form: StoreFormNotifier }) {
 
 function SaveAndNextButton({ fields, form, timings }: { readonly fields: readonly StoreFormField[]; readonly form: StoreFormNotifier; readonly timings: StoreTimingsNotifier }) {
   const [busy, setBusy] = useState(false);
+  // A second tap before the first answer does nothing, even within one frame.
+  const sending = useRef(false);
   const submit = async () => {
-    if (busy) return;
+    if (sending.current) return;
+    sending.current = true;
     setBusy(true);
     try {
       for (const field of fields) field.valid = field.check();
@@ -159,6 +162,7 @@ function SaveAndNextButton({ fields, form, timings }: { readonly fields: readonl
       await showMessageDialog(answer.message, 'OK');
       if (answer.success === 'true') appNavigator.get().goNamed('kyc');
     } finally {
+      sending.current = false;
       setBusy(false);
     }
   };

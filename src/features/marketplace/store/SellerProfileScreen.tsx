@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -67,9 +67,17 @@ function showCatalogueReviewDialog(): Promise<boolean | undefined> {
 const failed = () => showMessageDialog('Something went wrong', 'OK');
 
 function StoreActiveSwitch({ profile }: { readonly profile: SellerProfileNotifier }) {
+  // One change at a time: a flip while one is on its way does nothing.
+  const changing = useRef(false);
   const flip = async (value: boolean) => {
-    if (value && (await showCatalogueReviewDialog()) !== true) return;
-    if (!(await profile.setStoreActive(value))) await failed();
+    if (changing.current) return;
+    changing.current = true;
+    try {
+      if (value && (await showCatalogueReviewDialog()) !== true) return;
+      if (!(await profile.setStoreActive(value))) await failed();
+    } finally {
+      changing.current = false;
+    }
   };
   const on = profile.isActive;
   // The label's green is darker than the switch's own, so that it reads on white.
