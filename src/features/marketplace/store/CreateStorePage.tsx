@@ -17,6 +17,7 @@ import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
 import type { StoreFormField, StoreFormNotifier } from './StoreFormNotifier';
 import { StoreTimingsSection } from './StoreTimingsSection';
 import type { StoreTimingsNotifier } from './StoreTimingsNotifier';
+import { sellerStoreColours } from '../../../core/ui/theme/sellerStoreColours';
 
 export interface CreateStorePageProps {
   readonly form: StoreFormNotifier;
@@ -24,7 +25,7 @@ export interface CreateStorePageProps {
   readonly currentLocation: () => Promise<LocationReading>;
 }
 
-const accent = '#D82121';
+const accent = sellerStoreColours.accent;
 const noItems: readonly string[] = [];
 
 function ErrorLine({ field }: { readonly field: StoreFormField }) {
@@ -61,7 +62,7 @@ function StoreTextField({ field, form }: RowProps) {
         onChange={(event) => field.onChange(event.target.value)}
         slotProps={{
           htmlInput: { maxLength: field.maxLength, readOnly: field.readOnly, 'aria-label': field.label, inputMode: field.keyboard === 'number' ? 'decimal' : 'text' },
-          input: { sx: field.readOnly ? { bgcolor: '#f2f2f2' } : {} },
+          input: { sx: field.readOnly ? { bgcolor: sellerStoreColours.readOnlyField } : {} },
         }}
       />
       <ErrorLine field={field} />

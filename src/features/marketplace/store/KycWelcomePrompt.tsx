@@ -4,8 +4,9 @@ import Typography from '@mui/material/Typography';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import { openDialog } from '../../../core/ui/dialogs';
 import type { StoreFormNotifier } from './StoreFormNotifier';
+import { sellerStoreColours } from '../../../core/ui/theme/sellerStoreColours';
 
-const accent = '#D82121';
+const accent = sellerStoreColours.accent;
 
 /** The one-time welcome: CONFIRM opens store creation until a created store is stored, then KYC. */
 export async function showKycWelcomePrompt(form: StoreFormNotifier): Promise<void> {

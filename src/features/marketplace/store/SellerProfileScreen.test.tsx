@@ -52,7 +52,7 @@ describe('SellerProfileScreen', () => {
   it('without a stored store shows the KYC message, the default pictures and ACTIVE', async () => {
     await showProfile(undefined, async () => '');
     fireEvent.click(screen.getByText('About Store'));
-    expect(screen.getByText('Hi User, Please complete your KYC to create your ONDC store')).toBeTruthy();
+    screen.getByText('Hi User, Please complete your KYC to create your ONDC store');
     expect(screen.getByRole('img', { name: 'Store image' }).getAttribute('src')).toBe('/store.png');
     expect(screen.getByText(/ACTIVE/).textContent).toBe('  ACTIVE');
   });

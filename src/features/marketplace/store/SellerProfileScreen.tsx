@@ -21,6 +21,7 @@ import { LoadingSpinner } from '../../../core/ui/views';
 import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
 import type { SellerProfileNotifier } from './SellerProfileNotifier';
 import { StoreDetailsSection } from './StoreDetailsSection';
+import { sellerStoreColours } from '../../../core/ui/theme/sellerStoreColours';
 
 export interface SellerProfileScreenProps {
   readonly profile: SellerProfileNotifier;
@@ -32,7 +33,7 @@ export interface SellerProfileScreenProps {
   readonly accountMenu?: ReactNode;
 }
 
-const accent = '#D82121';
+const accent = sellerStoreColours.accent;
 
 /** Asks whether the catalogue was reviewed: true for REVIEWED, false after REVIEW NOW, undefined when closed. */
 function showCatalogueReviewDialog(): Promise<boolean | undefined> {
@@ -80,12 +81,11 @@ function StoreActiveSwitch({ profile }: { readonly profile: SellerProfileNotifie
     }
   };
   const on = profile.isActive;
-  // The label's green is darker than the switch's own, so that it reads on white.
   return (
     <FormControlLabel
-      control={<Switch checked={on} onChange={(event) => void flip(event.target.checked)} sx={{ '& .Mui-checked': { color: '#0DAD00' } }} />}
+      control={<Switch checked={on} onChange={(event) => void flip(event.target.checked)} sx={{ '& .Mui-checked': { color: sellerStoreColours.activeSwitch } }} />}
       label={on ? '  ACTIVE' : 'INACTIVE'}
-      sx={{ '& .MuiFormControlLabel-label': { color: on ? '#087A00' : '#454545', fontWeight: 600, whiteSpace: 'pre' } }}
+      sx={{ '& .MuiFormControlLabel-label': { color: on ? sellerStoreColours.activeLabel : sellerStoreColours.inactiveLabel, fontWeight: 600, whiteSpace: 'pre' } }}
     />
   );
 }
