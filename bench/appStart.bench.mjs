@@ -26,15 +26,13 @@ import { storedOnceWritten } from '../e2e/support/storeRows.mjs';
 import { startStandIn } from '../server/index.mjs';
 import { homeInteractive, untilVerify } from './appJourney.mjs';
 import { buildShippedApp } from './benchBuild.mjs';
-import { TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, launchProfile, longestMainThreadTask, median, printTargets, setCpuRate, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, launchProfile, longestMainThreadTask, median, numberList, printTargets, setCpuRate, startTrace } from './benchSupport.mjs';
 
-/** @param {string | undefined} text @param {number[]} fallback */
-const numbers = (text, fallback) => (text ? text.split(',').map(Number) : fallback);
-const START_SIZES = numbers(process.env.START_SIZES, [2000, 10_000, 20_000]);
-const RATES = numbers(process.env.START_RATES, [1, 4]);
+const START_SIZES = numberList(process.env.START_SIZES, [2000, 10_000, 20_000]);
+const RATES = numberList(process.env.START_RATES, [1, 4]);
 const RUNS = Number(process.env.START_RUNS ?? 2);
-const ORDER_SIZES = numbers(process.env.ORDER_SIZES, [2000, 20_000]);
-const STORED_SIZES = numbers(process.env.STORED_SIZES, [20_000, 50_000]);
+const ORDER_SIZES = numberList(process.env.ORDER_SIZES, [2000, 20_000]);
+const STORED_SIZES = numberList(process.env.STORED_SIZES, [20_000, 50_000]);
 const PROFILE_RATE = process.env.START_PROFILE ? Number(process.env.START_PROFILE) : undefined;
 const TRACED = process.env.START_DETAIL ? TIMELINE_CATEGORIES : TASK_CATEGORIES;
 

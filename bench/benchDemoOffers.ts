@@ -47,7 +47,7 @@ export function benchSchemeService(
     new AppTransactionLogRepository(provider, { errorLogger }),
     {
       // The catalogue is looked up when a must-buy set is checked, after both are made.
-      productsMatching: (conditions) => reads.catalogue().productsForFilters(conditions),
+      hasProductMatching: (conditions) => reads.catalogue().hasProductsForFilters(conditions),
       productsByBatchCode: (batchCode) => reads.productStore.productsByBatchCode(batchCode),
     },
     {

@@ -326,6 +326,19 @@ export function p95(values) {
   return sorted[Math.min(sorted.length - 1, Math.ceil(0.95 * sorted.length) - 1)];
 }
 
+/**
+ * A comma list of numbers from the environment: unset gives the fallback, set but
+ * empty gives no numbers (the part it picks sizes for is left out).
+ * @param {string | undefined} text @param {number[]} fallback
+ */
+export function numberList(text, fallback) {
+  if (text === undefined) return fallback;
+  const numbers = text.split(',').map((part) => part.trim()).filter(Boolean).map(Number);
+  const wrong = numbers.find((n) => !Number.isFinite(n));
+  if (wrong !== undefined) throw new Error(`not a list of numbers: "${text}"`);
+  return numbers;
+}
+
 /** @param {number} bytes */
 export const mb = (bytes) => (bytes / 2 ** 20).toFixed(1);
 

@@ -1,7 +1,7 @@
 // @ts-check
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { busyTimeIn, longestMainThreadTask, median, p95, targetTable } from './benchSupport.mjs';
+import { busyTimeIn, longestMainThreadTask, median, numberList, p95, targetTable } from './benchSupport.mjs';
 
 /** @typedef {import('./benchSupport.mjs').TraceEvent} TraceEvent */
 
@@ -107,5 +107,19 @@ describe('the target table', () => {
     expect(lines).toHaveLength(4);
     expect(lines[2]).toMatch(/^ {2}reopen .*<= 1\.0x\s+MISSED$/);
     expect(lines[3]).toMatch(/^ {2}warm query .*<= 0\.05x\s+met$/);
+  });
+});
+
+describe('a comma list of sizes from the environment', () => {
+  it.each([
+    [undefined, [2000, 20000]],
+    ['', []],
+    ['0', [0]],
+    ['2000,20000', [2000, 20000]],
+    [' 500 , ,50000,', [500, 50000]],
+  ])('%j gives %j', (text, expected) => expect(numberList(text, [2000, 20000])).toEqual(expected));
+
+  it('refuses a list with a word in it rather than running no size', () => {
+    expect(() => numberList('2000,big', [1])).toThrow('not a list of numbers: "2000,big"');
   });
 });

@@ -18,9 +18,9 @@ import { PHONE } from '../e2e/support/browser.mjs';
 import { FIELD_SALES, signInToHome } from '../e2e/support/signIn.mjs';
 import { startStandIn } from '../server/index.mjs';
 import { buildAppWithBenchPage } from './benchBuild.mjs';
-import { TIMELINE_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, p95, printTargets, setCpuRate, startTrace } from './benchSupport.mjs';
+import { TIMELINE_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, numberList, p95, printTargets, setCpuRate, startTrace } from './benchSupport.mjs';
 
-const SCROLL_SIZES = process.env.SCROLL_SIZES === undefined ? [2_000, 20_000] : process.env.SCROLL_SIZES.split(',').filter(Boolean).map(Number);
+const SCROLL_SIZES = numberList(process.env.SCROLL_SIZES, [2_000, 20_000]);
 const SEARCH_SIZE = Number(process.env.SEARCH_SIZE ?? 20_000);
 const SCROLL_PAGES = Number(process.env.SCROLL_PAGES ?? 25);
 const SCROLL_STEP = Number(process.env.SCROLL_STEP ?? 60);

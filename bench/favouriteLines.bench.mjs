@@ -14,6 +14,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PHONE } from '../e2e/support/browser.mjs';
 import { RETAILER, signInToHome } from '../e2e/support/signIn.mjs';
+import { startWritten } from '../e2e/support/storeRows.mjs';
 import { startStandIn } from '../server/index.mjs';
 import { buildAppWithBenchPage } from './benchBuild.mjs';
 import { TASK_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, printTargets, startTrace } from './benchSupport.mjs';
@@ -49,6 +50,8 @@ async function main() {
     const { outlets } = /** @type {{ outlets: Record<string, unknown>[] }} */ (/** @type {unknown} */ (standIn.demo.data));
     const outletCode = String(outlets[0].outletCode);
     await signInToHome(page, standIn.url, RETAILER, { timeout: 240_000 });
+    // The loaders' rows are written behind the home: the benchmark page reads them from the disk.
+    await startWritten(page, { timeoutMs: 240_000 });
     console.log(`${browser.version}, ${PHONE.viewport.width}×${PHONE.viewport.height} phone window, fresh persistent profile (IndexedDB on disk)`);
     await page.goto(`${standIn.url}${PAGE}`);
     await page.waitForFunction(() => document.getElementById('favourites-status')?.textContent !== 'loading', undefined, { timeout: 120_000 });

@@ -189,7 +189,7 @@ async function start(lob: string, lines: number) {
     new AppSchemeExpiryStore(boxes, { errorLogger }),
     new AppEditedOrderStore(boxes, errorLogger),
     new AppTransactionLogRepository(boxes, { errorLogger }),
-    { productsMatching: () => [], productsByBatchCode: (batchCode) => catalogue.productsByBatchCode(batchCode) },
+    { hasProductMatching: () => false, productsByBatchCode: (batchCode) => catalogue.productsByBatchCode(batchCode) },
     {
       isSfaMode: () => true,
       currentOutletCode: () => OUTLET,

@@ -8,16 +8,9 @@ import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
 import { goOffline } from './support/serviceWorker.mjs';
 import { addStandInFault, setConfigurationPreset } from './support/standIn.mjs';
+import { closeWelcome, dialogSays, retailerHomeShows, sellerHomeShows, sellerSignIn, sellerSignInLabel } from './support/sellerSide.mjs';
 
-const signInLabel = 'We will send an OTP to your mobile number';
-
-/** @param {import('playwright-core').Page} page @param {string} text */
-async function dialogSays(page, text) {
-  const dialog = page.getByRole('dialog');
-  await dialog.getByText(text, { exact: true }).waitFor();
-  await dialog.getByRole('button').first().click();
-  await dialog.waitFor({ state: 'detached' });
-}
+const signInLabel = sellerSignInLabel;
 
 /** @param {import('playwright-core').Page} page */
 async function openSignUp(page) {
@@ -62,43 +55,11 @@ function watchSellerReads(page) {
   };
 }
 
-/** @param {import('playwright-core').Page} page @param {string} mobile */
-async function sellerSignIn(page, mobile) {
-  await page.getByLabel(signInLabel).waitFor({ timeout: 30_000 });
-  await page.getByTestId('sellerMobileNumber').fill(mobile);
-  await page.getByTestId('sellerTerms').locator('input').check();
-  await page.getByTestId('sellerGetOtp').click();
-  await page.getByTestId('oid_otp').fill('123456');
-  await page.getByTestId('sellerSubmitOtp').click();
-}
-
-/**
- * Closes the one-time welcome a seller without a stored approved or pending KYC is shown.
- * @param {import('playwright-core').Page} page
- */
-async function closeWelcome(page) {
-  await page.getByRole('dialog').getByRole('button', { name: 'CANCEL' }).click({ timeout: 5_000 }).catch(() => undefined);
-}
-
 /** @param {import('playwright-core').Page} page */
 async function sellerLogout(page) {
   await page.getByTestId('sellerAccountMenu').click();
   await page.getByRole('menuitem', { name: 'Logout' }).click();
   await page.getByLabel(signInLabel).waitFor({ timeout: 30_000 });
-}
-
-/** @param {import('playwright-core').Page} page */
-async function retailerHomeShows(page) {
-  await page.waitForURL((url) => url.pathname === '/homeScreen', { timeout: 30_000 });
-  await page.getByTestId('home-bottom-bar').waitFor();
-}
-
-/** @param {import('playwright-core').Page} page */
-async function sellerHomeShows(page) {
-  await page.waitForURL((url) => url.pathname === '/BottomBarONDC', { timeout: 60_000 });
-  for (const text of ['  Search Products', 'Catalog Insights', 'Added To ONDC', 'More To Add', 'Manage Stocks', 'Order Status', 'CLICK HERE']) {
-    await page.getByText(text, { exact: true }).first().waitFor();
-  }
 }
 
 test(
@@ -132,7 +93,6 @@ test(
     await page.getByTestId('oid_otp').fill('123456');
     await page.getByTestId('sellerSubmitOtp').click();
     await sellerHomeShows(page);
-    await closeWelcome(page);
     await page.getByTestId('sellerGreeting').getByText('Zilo Morvik').waitFor();
     await page.getByTestId('sellerBannerCarousel').waitFor();
 
@@ -159,8 +119,14 @@ test(
     await retailerHomeShows(page);
     await page.getByTestId('home-bottom-bar').getByRole('tab', { name: /ondc/i }).click();
     await sellerHomeShows(page);
+    // ORDERS is not built yet; PROFILE shows the store and ends with the account menu.
+    await page.getByTestId('sellerBottomBar').getByRole('button', { name: 'ORDERS' }).click();
+    await page.getByText('This screen is not available in this version').waitFor();
     await page.getByTestId('sellerBottomBar').getByRole('button', { name: 'PROFILE' }).click();
     await page.getByText('About Store', { exact: true }).waitFor();
+    await page.getByTestId('sellerAccountMenuList').getByText('Bank Details', { exact: true }).waitFor();
+    await page.goBack();
+    await page.getByText('This screen is not available in this version').waitFor();
     await page.goBack();
     await sellerHomeShows(page);
     await page.goBack();
@@ -188,11 +154,11 @@ test(
     await page.goto(`${server.url}/BottomBarONDC?feature=ondc_home`);
     await page.getByLabel(signInLabel).waitFor({ timeout: 60_000 });
 
-    // Signing in again runs every loader again.
+    // Signing in again runs every loader again, and the home asks the KYC status the sign-out removed.
     reads.clear();
     await sellerSignIn(page, RETAILER);
     await sellerHomeShows(page);
-    assert.deepEqual(reads.paths(), [...loaderPaths].sort());
+    assert.deepEqual(reads.paths(), [...loaderPaths, '/api/v1/auth/app/get_kyc_status'].sort());
 
     assert.deepEqual(missing.all(), []);
     assert.deepEqual(await problems.all(), []);

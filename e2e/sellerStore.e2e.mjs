@@ -1,6 +1,6 @@
 // @ts-check
 // A new seller is welcomed, creates the store (its checks, its days and hours,
-// a refused post offline) and goes on to KYC; the approved seller's PROFILE
+// a refused post offline) and goes on to send the KYC form; the approved seller's PROFILE
 // shows the store and switches it inactive and back after the review question.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -9,29 +9,15 @@ import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mj
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
 import { setConfigurationPreset, standInMemory } from './support/standIn.mjs';
+import { dialogSays, sellerHomeShows, sellerSignIn } from './support/sellerSide.mjs';
 
-const signInLabel = 'We will send an OTP to your mobile number';
 const PHOTO = readFileSync(new URL('../public/assets/images/unknown.png', import.meta.url));
-
-/** @param {import('playwright-core').Page} page @param {string} text @param {string} button */
-async function dialogSays(page, text, button) {
-  const dialog = page.getByRole('dialog');
-  await dialog.getByText(text, { exact: true }).waitFor();
-  await dialog.getByRole('button', { name: button }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 /** @param {import('playwright-core').Page} page @param {string} mobile */
 async function openSellerHome(page, mobile) {
   await page.getByTestId('home-bottom-bar').getByRole('tab', { name: /ondc/i }).click();
-  await page.getByLabel(signInLabel).waitFor({ timeout: 30_000 });
-  await page.getByTestId('sellerMobileNumber').fill(mobile);
-  await page.getByTestId('sellerTerms').locator('input').check();
-  await page.getByTestId('sellerGetOtp').click();
-  await page.getByTestId('oid_otp').fill('123456');
-  await page.getByTestId('sellerSubmitOtp').click();
-  await page.waitForURL((url) => url.pathname === '/BottomBarONDC', { timeout: 60_000 });
-  await page.getByText('Catalog Insights', { exact: true }).waitFor();
+  await sellerSignIn(page, mobile);
+  await sellerHomeShows(page);
 }
 
 /** @param {import('playwright-core').Page} page @param {string} caption @param {string} time */
@@ -50,7 +36,7 @@ async function choose(page, label, option) {
 }
 
 test(
-  'seller: a new seller is welcomed, creates the store after its checks and goes on to KYC; offline the post fails and keeps the values',
+  'seller: a new seller is welcomed, creates the store after its checks and goes on to send its KYC; offline the post fails and keeps the values',
   async ({ page, startStandIn }) => {
     const server = await startStandIn();
     await setConfigurationPreset(server.url, 'marketplaceTab');
@@ -112,7 +98,28 @@ test(
 
     await page.getByRole('button', { name: 'SAVE & NEXT' }).click();
     await dialogSays(page, 'Your store details are successfully submitted', 'OK');
+
+    // Next is the KYC form: it knows the seller's number and sends the new store's state.
     await page.waitForURL((url) => url.pathname === '/BottomBarONDC/KYC', { timeout: 30_000 });
+    await page.getByTestId('sellerBackBar').getByText('KYC', { exact: true }).waitFor();
+    await page.getByText('Please Fill All the Fields', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('kycMobileNumber').inputValue(), '9830000004');
+    const kyc = {
+      kycAccountHolderName: 'Corner Stores',
+      kycAccountNumber: '001234567890',
+      kycBankName: 'Demo Bank',
+      kycCity: 'Pune',
+      kycBranch: 'Mill Road',
+      kycIfscCode: 'DEMO0000123',
+      kycPanNumber: 'ABCDE1234F',
+      kycGstin: '27ABCDE1234F1Z5',
+      kycAadhaarNumber: '234567890123',
+    };
+    for (const [testId, text] of Object.entries(kyc)) await page.getByTestId(testId).fill(text);
+    await page.getByTestId('kycSubmit').click();
+    await page.getByTestId('kycInProgressDialog').getByText('your KYC is being completed.', { exact: true }).waitFor();
+    const [kycBody] = (await standInMemory(server.url))['POST /seller-api/api/v1/auth/app/kyc_details/create'] ?? [];
+    assert.equal(kycBody?.bank_details.state, 'Maharashtra');
 
     const bodies = (await standInMemory(server.url))['seller store bodies'] ?? [];
     assert.equal(bodies.length, 1);
@@ -144,8 +151,6 @@ test(
     const problems = await watchPageProblems(page);
     await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
     await openSellerHome(page, RETAILER);
-    // Without a stored KYC status the seller is welcomed once.
-    await page.getByRole('button', { name: 'CANCEL' }).click({ timeout: 5_000 }).catch(() => undefined);
 
     await page.getByTestId('sellerBottomBar').getByRole('button', { name: 'PROFILE' }).click();
     await page.getByText('About Store', { exact: true }).click();

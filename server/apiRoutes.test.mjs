@@ -5,6 +5,7 @@ import { call } from './testClient.mjs';
 import { describe, expect, it } from 'vitest';
 import { decodeBody } from './index.mjs';
 import { MultipartBody, multipartBoundary, parseMultipart } from './multipart.mjs';
+import { withKpiConfiguration } from './kpiConfigDemo.mjs';
 import { DEFAULT_FIXTURES_DIR, DEMO_LOG_API_KEY, QUEUED_PATH_ANSWERS, fillTemplate } from './routes.mjs';
 import { standInForTests } from './testStandIn.mjs';
 
@@ -395,7 +396,8 @@ describe('the demo configuration', () => {
   it('sends number texts as written', async () => {
     const res = await call(standIn.url, configPath);
     expect(res.text).toMatch(/"name": "orderCancellationPeriod", "value": 5\.0 \}/);
-    expect(res.text).toBe(fillTemplate(await readFile(path.join(DEFAULT_FIXTURES_DIR, 'clientconfig.json'), 'utf8'), { standInOrigin: standIn.url }));
+    // The fixture as written, with the KPI keys added into it rather than the whole written again.
+    expect(res.text).toBe(withKpiConfiguration(fillTemplate(await readFile(path.join(DEFAULT_FIXTURES_DIR, 'clientconfig.json'), 'utf8'), { standInOrigin: standIn.url })));
   });
 
   const sections = [
@@ -414,7 +416,7 @@ describe('the demo configuration', () => {
   it('lists as initial loaders only sync keys whose loaders are built', async () => {
     const app = documentOf((await call(standIn.url, configPath)).json(), 'app_configuration');
     expect(JSON.parse(valueOf(app, 'initialLoaders'))).toEqual([
-      'userinfo', 'outlets', 'bandedpricing', 'dynamicpricing', 'productfilter', 'order', 'offers', 'banner', 'recommendation', 'secondaryproduct', 'stockquantity', 'metadata', 'dashboard', 'rewardsdisbursment', 'target', 'npd', 'pjp', 'faq', 'incentive',
+      'userinfo', 'outlets', 'bandedpricing', 'dynamicpricing', 'productfilter', 'order', 'offers', 'banner', 'recommendation', 'secondaryproduct', 'stockquantity', 'metadata', 'dashboard', 'rewardsdisbursment', 'target', 'npd', 'pjp', 'faq', 'incentive', 'kpi',
     ]);
   });
 
@@ -466,7 +468,7 @@ describe('the demo configuration', () => {
       const menu = new SalesmanMenuNotifier((/** @type {string} */ key) => key);
       menu.configuredEntries = JSON.parse(sectionText(ClientConfig.appLayoutConfiguration, 'homePageWidget'));
       menu.buildSections();
-      expect(menu.sections.map((/** @type {any} */ section) => section.kind)).toEqual(['KpiTasksCard', 'MustDoActionCards', 'LocateMyOutletCard']);
+      expect(menu.sections.map((/** @type {any} */ section) => section.kind)).toEqual(['FailedServicesBanner', 'KpiTasksCard', 'MustDoActionCards', 'LocateMyOutletCard', 'LiveDashboardTitleCard', 'QuickLinksBar', 'KpiCardsSection']);
       expect(ClientConfig.outletActivityConfiguration.storeInRange).toBe(200);
       const more = JSON.parse(sectionText(ClientConfig.appLayoutConfiguration, 'morePageWidget'));
       expect(more.map((/** @type {any} */ item) => item.name)).toContain('Attendance');
@@ -593,8 +595,8 @@ describe('the demo configuration', () => {
     // Today's route plan is field sales' own, and they also switch on the store-in check, visit statuses and attendance;
     // the retailer also has the support chat, which has no loader.
     const withoutKeys = (/** @type {string[]} */ keys) => initial.filter((/** @type {string} */ key) => !keys.includes(key));
-    // Retailers also choose their profile page's layout; incentives are field sales' own.
-    expect(features).toEqual(designation === 'retailer' ? [...withoutKeys(['pjp', 'incentive']), 'chatGpt', 'profile'] : [...withoutKeys(['recommendation']), 'storeIn', 'visitStatus', 'attendance']);
+    // Retailers also choose their profile page's layout; incentives and KPIs are field sales' own.
+    expect(features).toEqual(designation === 'retailer' ? [...withoutKeys(['pjp', 'incentive', 'kpi']), 'chatGpt', 'profile'] : [...withoutKeys(['recommendation']), 'storeIn', 'visitStatus', 'attendance']);
   });
 });
 

@@ -8,6 +8,7 @@ import { fixtureConfigurationList } from './fixtureConfiguration.mjs';
 import { consumerCatalogLoaderKeys } from './consumerCatalogRoutes.mjs';
 import { outletFavouritesPreset } from './favouriteRoutes.mjs';
 import { outletCreditPreset } from './outletCreditPreset.mjs';
+import { kpiMetadataPreset } from './kpiConfigDemo.mjs';
 
 /**
  * Preset name → document type → key → value, as the configuration control takes them.
@@ -56,6 +57,8 @@ export const CONFIGURATION_PRESETS = {
       incentiveTabConfig: [{ id: 'month', name: 'Monthly' }, { id: 'day', name: 'Daily' }, { id: 'leaderboard', name: 'Ranks' }, { id: 'extra', name: 'Extra' }],
     },
   },
+  // The KPI tables of the configuration over the route's: the user's sales value outlets replaced by 25, a productivity table added.
+  kpiMetadata: kpiMetadataPreset(),
   // The loyalty dashboard of the current period alone: one live period, no months, no breakup.
   loyaltyLive: { loyalty_points_configuration: { loyaltyDashboardType: 'live' } },
   // The catalogue takes the loyalty kinds and points of its products: the earn and redeem pages list theirs.

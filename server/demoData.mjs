@@ -6,6 +6,7 @@ import { NumberText } from './jsonBody.mjs';
 import { DEMO_MEDIA_PATH, STAND_IN_ORIGIN, couponPicture } from './demoBanners.mjs';
 import { productPicturePath } from './productPictures.mjs';
 import { isDemoUserKey, vanSalesUser } from './vanSales.mjs';
+import { DEFAULT_TEAM_SIZE, chiefTeam, chiefUser, teamSizeFromEnv } from './chiefDemo.mjs';
 
 /** Products served when nothing else is asked. */
 export const DEFAULT_PRODUCT_COUNT = 2000;
@@ -84,7 +85,7 @@ const SURNAMES = ['Sharma', 'Gupta', 'Verma', 'Agarwal', 'Singh', 'Jain', 'Bansa
  * @typedef {Record<string, unknown>} Doc
  *
  * @typedef {object} DemoUser
- * @property {string} key  the name a control uses: "retailer", "fieldSales" or "vanSales"
+ * @property {string} key  the name a control uses: "retailer", "fieldSales", "vanSales" or "chief"
  * @property {Doc} user  the "/login/user" answer's data
  *
  * @typedef {object} DemoData
@@ -101,7 +102,7 @@ const SURNAMES = ['Sharma', 'Gupta', 'Verma', 'Agarwal', 'Singh', 'Jain', 'Bansa
  * @property {Doc[]} secondaryProducts
  * @property {Doc[]} suppliers
  * @property {Doc[]} outlets  the field-sales user's outlets; the first is the retailer's own
- * @property {{ retailer: Doc, fieldSales: Doc, vanSales: Doc }} users
+ * @property {{ retailer: Doc, fieldSales: Doc, vanSales: Doc, chief: Doc }} users
  * @property {Doc[]} team  the sales team of the field-sales user
  * @property {Doc[]} metadata  metadata documents of "schemeIdentifier-1": `{ domainName, domainType, domainValues }`, as the client configuration's
  * @property {Doc[]} scoreDetails  loyalty and visibility score documents
@@ -401,6 +402,7 @@ function makeUsers(retailerOutlet) {
       roles: ['preseller'],
     },
     vanSales: vanSalesUser(common),
+    chief: chiefUser(common),
   };
 }
 
@@ -929,11 +931,19 @@ export class DemoDataHolder {
   #productCount;
   /** @type {import('./vanSales.mjs').DemoUserKey} */
   user;
+  /** How many sales representatives the chief's team has. */
+  teamSize;
 
-  /** @param {{ productCount?: number, user?: import('./vanSales.mjs').DemoUserKey }} [options] */
+  /** @param {{ productCount?: number, user?: import('./vanSales.mjs').DemoUserKey, teamSize?: number }} [options] */
   constructor(options = {}) {
     this.#productCount = options.productCount ?? DEFAULT_PRODUCT_COUNT;
     this.user = options.user ?? 'retailer';
+    this.teamSize = options.teamSize ?? DEFAULT_TEAM_SIZE;
+  }
+
+  /** The team "/users" lists for the signed-in user: the chief's own, else the field-sales user's. */
+  get team() {
+    return this.user === 'chief' ? chiefTeam(this.teamSize) : this.data.team;
   }
 
   get productCount() {
@@ -964,12 +974,13 @@ export class DemoDataHolder {
 
 /**
  * Reads the demo settings of the environment: `STAND_IN_PRODUCTS` (how many
- * products) and `STAND_IN_USER` ("retailer", "fieldSales" or "vanSales").
+ * products), `STAND_IN_USER` ("retailer", "fieldSales", "vanSales" or "chief") and
+ * `STAND_IN_TEAM` (the size of the chief's team).
  * @param {NodeJS.ProcessEnv} env
- * @returns {{ productCount?: number, user?: import('./vanSales.mjs').DemoUserKey }}
+ * @returns {{ productCount?: number, user?: import('./vanSales.mjs').DemoUserKey, teamSize?: number }}
  */
 export function demoOptionsFromEnv(env) {
-  /** @type {{ productCount?: number, user?: import('./vanSales.mjs').DemoUserKey }} */
+  /** @type {{ productCount?: number, user?: import('./vanSales.mjs').DemoUserKey, teamSize?: number }} */
   const out = {};
   if (env.STAND_IN_PRODUCTS !== undefined && env.STAND_IN_PRODUCTS !== '') {
     const count = Number(env.STAND_IN_PRODUCTS);
@@ -979,8 +990,10 @@ export function demoOptionsFromEnv(env) {
     out.productCount = count;
   }
   if (env.STAND_IN_USER !== undefined && env.STAND_IN_USER !== '') {
-    if (!isDemoUserKey(env.STAND_IN_USER)) throw new Error('STAND_IN_USER must be retailer, fieldSales or vanSales');
+    if (!isDemoUserKey(env.STAND_IN_USER)) throw new Error('STAND_IN_USER must be retailer, fieldSales, vanSales or chief');
     out.user = env.STAND_IN_USER;
   }
+  const teamSize = teamSizeFromEnv(env.STAND_IN_TEAM);
+  if (teamSize !== undefined) out.teamSize = teamSize;
   return out;
 }

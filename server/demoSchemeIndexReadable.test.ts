@@ -74,7 +74,7 @@ function serviceFor(outletCode: string, config: Record<string, string>) {
     { get: async () => { throw new Error('no server'); } },
     new AppSchemeStore(boxes), { getMetadata: () => [] }, new AppSchemeExpiryStore(boxes, { errorLogger }),
     new AppEditedOrderStore(boxes, errorLogger), new AppTransactionLogRepository(boxes, { errorLogger }),
-    { productsMatching: () => [{}], productsByBatchCode: () => [{ description: 'p', case2Piece: 1 }] },
+    { hasProductMatching: () => true, productsByBatchCode: () => [{ description: 'p', case2Piece: 1 }] },
     {
       isSfaMode: () => false, currentOutletCode: () => outletCode, outlet: () => null, currentLoginId: () => 'OUT00001', errorLogger, cartLines: () => [],
       schemeConfiguration: () => new SchemeConfiguration(Object.entries(config).map(([name, value]) => ({ name, value }))),

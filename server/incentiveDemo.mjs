@@ -88,6 +88,7 @@ const signedInLogin = (ctx) => /** @type {string} */ (ctx.demo.currentUser.login
  * @param {RouteContext} ctx
  */
 function kpiData(ctx) {
+  if (ctx.kpiData?.failing) return { status: 503, body: { message: 'KPI data is not available' } };
   const body = /** @type {Doc} */ (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {});
   const loginId = typeof body.loginId === 'string' ? body.loginId : signedInLogin(ctx);
   const asked = Array.isArray(body.kpis) ? body.kpis : [];

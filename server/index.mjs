@@ -13,6 +13,7 @@ import { PARTNER_PAGES_DIR, PARTNER_PAGES_PATH } from './lenderRoutes.mjs';
 import { parseUpiOutcome } from './paymentRoutes.mjs';
 import { PaymentDesk, demoPaymentLine, parseCreditStatusSwitch, parsePaymentServices, sbiOtpFromEnv } from './demoInvoices.mjs';
 import { SchemeCalculationSwitch, parseSchemeCalculationSwitch, skuLevelFromEnv } from './schemeCalculationSwitch.mjs';
+import { KpiDataSwitch, kpiFailingFromEnv, parseKpiDataSwitch } from './kpiConfigDemo.mjs';
 import { FaultTable, parseFault, spoiledAnswer } from './faults.mjs';
 import { jsonText } from './jsonBody.mjs';
 import { multipartBoundary, parseMultipart } from './multipart.mjs';
@@ -47,7 +48,7 @@ const HOST_HEADER = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?
  * @property {string} [fixturesDir]
  * @property {import('./routes.mjs').Route[]} [routes]  default: the API route table
  * @property {string[]} [allowedOrigins]  besides loopback origins
- * @property {{ productCount?: number, user?: import('./vanSales.mjs').DemoUserKey }} [demo]  the demo data's size and signed-in user; default from the environment
+ * @property {{ productCount?: number, user?: import('./vanSales.mjs').DemoUserKey, teamSize?: number }} [demo]  the demo data's size, signed-in user and the chief's team size; default from the environment
  * @property {string} [sbiOtp]  the SBI payment's one-time password; default `STANDIN_SBI_OTP` or the demo one
  * @property {boolean} [skuLevel]  start with SKU-level schemes; default from the environment (`STAND_IN_SKU_LEVEL`)
  * @property {() => Date} [now]  the clock the generated order history is dated by; default the machine's
@@ -64,6 +65,7 @@ const HOST_HEADER = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?
  * @property {DemoDataHolder} demo
  * @property {ConfigurationOverrides} configurationOverrides
  * @property {SchemeCalculationSwitch} schemeCalculation
+ * @property {KpiDataSwitch} kpiData  the switch that makes the KPI data route fail
  * @property {BannerFaults} bannerFaults
  * @property {DemoOrderBook} orders  the order history and what the app changed in it
  * @property {PaymentDesk} payments  the invoices, payment transactions and credit line
@@ -92,6 +94,7 @@ export async function startStandIn(options = {}) {
   const faults = new FaultTable();
   const configurationOverrides = new ConfigurationOverrides();
   const schemeCalculation = new SchemeCalculationSwitch(options.skuLevel ?? skuLevelFromEnv(process.env));
+  const kpiData = new KpiDataSwitch(kpiFailingFromEnv(process.env));
   /** @type {Map<string, unknown[]>} */
   const memory = new Map();
   const demoOptions = options.demo ?? demoOptionsFromEnv(process.env);
@@ -199,6 +202,7 @@ export async function startStandIn(options = {}) {
         demo,
         configurationOverrides,
         schemeCalculation,
+        kpiData,
         bannerFaults,
         orders,
         payments,
@@ -346,6 +350,13 @@ export async function startStandIn(options = {}) {
       schemeCalculation.skuLevel = parsed.skuLevel;
       return sendJson(res, 200, { skuLevel: schemeCalculation.skuLevel }, {});
     }
+    if (what === 'kpiData' && method === 'GET') return sendJson(res, 200, { failing: kpiData.failing }, {});
+    if (what === 'kpiData' && method === 'POST') {
+      const parsed = parseKpiDataSwitch(body);
+      if ('error' in parsed) return sendJson(res, 400, { message: parsed.error }, {});
+      kpiData.failing = parsed.failing;
+      return sendJson(res, 200, { failing: kpiData.failing }, {});
+    }
     if (what === 'banners' && method === 'GET') return sendJson(res, 200, bannerFaults.list(), {});
     if (what === 'banners' && method === 'POST') {
       const parsed = parseBannerFaults(body);
@@ -394,6 +405,7 @@ export async function startStandIn(options = {}) {
       memory.clear();
       configurationOverrides.clear();
       schemeCalculation.reset();
+      kpiData.reset();
       bannerFaults.reset();
       passwords.reset();
       demoConfiguration.reset();
@@ -425,7 +437,7 @@ export async function startStandIn(options = {}) {
     if (products !== undefined && !(typeof products === 'number' && Number.isInteger(products) && products >= 1 && products <= MAX_PRODUCT_COUNT)) {
       return `products must be a whole number from 1 to ${MAX_PRODUCT_COUNT}`;
     }
-    if (o.user !== undefined && !isDemoUserKey(o.user)) return 'user must be "retailer", "fieldSales" or "vanSales"';
+    if (o.user !== undefined && !isDemoUserKey(o.user)) return 'user must be "retailer", "fieldSales", "vanSales" or "chief"';
     const lock = o.signInLockSeconds;
     if (lock !== undefined && !(typeof lock === 'number' && Number.isInteger(lock) && lock >= 1)) return 'signInLockSeconds must be a whole number of seconds from 1';
     const switched = parseDemoConfiguration(o);
@@ -471,6 +483,7 @@ export async function startStandIn(options = {}) {
     demo,
     configurationOverrides,
     schemeCalculation,
+    kpiData,
     bannerFaults,
     orders,
     payments,

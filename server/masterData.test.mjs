@@ -53,11 +53,13 @@ describe('demo data', () => {
   it.each([
     [{}, {}],
     [{ STAND_IN_PRODUCTS: '10000', STAND_IN_USER: 'fieldSales' }, { productCount: 10_000, user: 'fieldSales' }],
+    [{ STAND_IN_USER: 'chief', STAND_IN_TEAM: '50' }, { user: 'chief', teamSize: 50 }],
+    [{ STAND_IN_TEAM: '1' }, { teamSize: 1 }],
   ])('reads its settings from the environment %o', (env, expected) => {
     expect(demoOptionsFromEnv(env)).toEqual(expected);
   });
 
-  it.each([[{ STAND_IN_PRODUCTS: '12.5' }], [{ STAND_IN_PRODUCTS: '0' }], [{ STAND_IN_PRODUCTS: '999999' }], [{ STAND_IN_USER: 'admin' }]])(
+  it.each([[{ STAND_IN_PRODUCTS: '12.5' }], [{ STAND_IN_PRODUCTS: '0' }], [{ STAND_IN_PRODUCTS: '999999' }], [{ STAND_IN_USER: 'admin' }], [{ STAND_IN_TEAM: '0' }], [{ STAND_IN_TEAM: '51' }], [{ STAND_IN_TEAM: '2.5' }], [{ STAND_IN_TEAM: 'five' }]])(
     'refuses the setting %o',
     (env) => {
       expect(() => demoOptionsFromEnv(env)).toThrow();

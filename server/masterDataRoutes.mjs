@@ -144,7 +144,7 @@ export const masterDataRoutes = [
     path: '/orders/lastOrderNumber',
     answer: (ctx) => ({ body: { orderNumber: `${currentLogin(ctx)}0000042` } }),
   },
-  { method: 'GET', path: '/users', answer: features((d) => d.team) },
+  { method: 'GET', path: '/users', answer: features((_d, ctx) => ctx.demo.team) },
   { method: 'GET', path: '/user/metadata', answer: bare((d) => d.additionalMobileNumbers) },
   // Marks posted since the start (or the last reset) are read back with the seeded ones.
   { method: 'GET', path: '/attendance', answer: features((d, ctx) => [...d.attendance, ...postedAttendance(ctx)]) },

@@ -4,7 +4,8 @@
 // Raster, as real product pictures are: the browser decodes one off the page's
 // thread, where each SVG picture is a document of its own to build on it.
 // Product answers name the picture by its full address on the stand-in, as the
-// real server names its image host.
+// real server names its image host; the configuration's default catalogue
+// picture is a PNG of the stand-in's too.
 
 import { png } from './pngImage.mjs';
 import { textPixels } from './pixelFont.mjs';
@@ -102,8 +103,35 @@ export function withPictureAddresses(products, origin) {
   });
 }
 
+/** Where the configuration's default catalogue picture is: a PNG, as a real image host serves it. */
+export const DEFAULT_PICTURE_PATH = '/images/products-default.png';
+/** @type {Colour} */
+const NO_PICTURE_GROUND = [0xee, 0xee, 0xee];
+/** @type {Colour} */
+const NO_PICTURE_MARK = [0xbd, 0xbd, 0xbd];
+const DEFAULT_PICTURE_SIZE = 96;
+
+/** @type {Buffer | undefined} */
+let defaultPicture;
+
+/** The picture shown while a product's own loads or when it has none: a framed blank on grey. */
+export function defaultPicturePng() {
+  const frame = { x: 22, y: 26, width: 52, height: 44, r: 4 };
+  const inner = { x: 26, y: 30, width: 44, height: 36, r: 1 };
+  defaultPicture ??= png(DEFAULT_PICTURE_SIZE, DEFAULT_PICTURE_SIZE, (x, y) => {
+    const on = insideRoundedBox(x + 0.5, y + 0.5, frame) - insideRoundedBox(x + 0.5, y + 0.5, inner);
+    return mix(NO_PICTURE_GROUND, NO_PICTURE_MARK, Math.max(0, on));
+  });
+  return defaultPicture;
+}
+
 /** @type {Route[]} */
 export const productPictureRoutes = [
+  {
+    method: 'GET',
+    path: DEFAULT_PICTURE_PATH,
+    answer: () => ({ pieces: [defaultPicturePng()], contentType: 'image/png', headers: { 'Cache-Control': 'public, max-age=86400' } }),
+  },
   {
     method: 'GET',
     path: `${PRODUCT_PICTURE_PATH}:file`,

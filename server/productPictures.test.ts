@@ -33,6 +33,18 @@ describe('the demo product pictures', () => {
     }
   });
 
+  it('the configured default catalogue picture is a small PNG of the stand-in', async () => {
+    type Document = { domainName: string; domainValues: { name: string; value: unknown }[] };
+    const documents: Document[] = (await call(standIn.url, '/metadata/clientconfig')).json().features;
+    const catalogue = documents.find((d) => d.domainName === 'catalogue_configuration')!;
+    const address = catalogue.domainValues.find((entry) => entry.name === 'defaultCatalogueImage')!.value as string;
+    expect(address).toBe(`${standIn.url}/images/products-default.png`);
+    const answer = await call(standIn.url, new URL(address).pathname);
+    expect([answer.status, answer.headers['content-type']]).toEqual([200, 'image/png']);
+    expect(answer.text.slice(1, 4)).toBe('PNG');
+    expect(answer.text.length).toBeLessThan(4096);
+  });
+
   it.each([
     ['an unknown product', '/images/products/SKU999999.png'],
     ['a second view the product has not', '/images/products/SKU100001-a.png'],

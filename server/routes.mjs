@@ -22,6 +22,7 @@ import { supportRoutes } from './supportRoutes.mjs';
 import { passwordRoutes } from './passwordRoutes.mjs';
 import { promoRoutes } from './promoRoutes.mjs';
 import { incentiveRoutes } from './incentiveDemo.mjs';
+import { withKpiConfiguration } from './kpiConfigDemo.mjs';
 import { routeOutlets } from './demoData.mjs';
 import { sellerRoutes } from './sellerRoutes.mjs';
 import { MultipartBody } from './multipart.mjs';
@@ -47,6 +48,7 @@ import { MultipartBody } from './multipart.mjs';
  * @property {import('./demoInvoices.mjs').PaymentDesk} payments  the invoices, payment transactions and credit line, and the payment switches
  * @property {import('./demoConfiguration.mjs').DemoConfiguration} [demoConfiguration]  the demo's sign-in and feature switches
  * @property {import('./passwordRoutes.mjs').PasswordDesk} [passwords]  the password accounts, their failures and locks
+ * @property {import('./kpiConfigDemo.mjs').KpiDataSwitch} [kpiData]  the switch that makes the KPI data route fail
  * @property {import('./faults.mjs').Spoil | undefined} spoil  the spoil of an after-route fault on this request, for routes that spoil their own answer
  *
  * @typedef {object} Answer
@@ -109,7 +111,8 @@ export function templatedFixture(name) {
  */
 async function configurationAnswer(ctx) {
   const { text } = await templatedFixture('clientconfig.json')(ctx);
-  const switched = ctx.demoConfiguration?.apply(text ?? '') ?? text ?? '';
+  const withKpis = withKpiConfiguration(text ?? '');
+  const switched = ctx.demoConfiguration?.apply(withKpis) ?? withKpis;
   // A key a test set holds over the switches.
   return { text: ctx.configurationOverrides.apply(ctx.schemeCalculation.apply(switched)) };
 }

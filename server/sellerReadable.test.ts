@@ -17,6 +17,8 @@ import { AppSellerStoreRepository } from '../src/features/marketplace/store/Sell
 import { SellerStoreService } from '../src/features/marketplace/store/SellerStoreService';
 import { SellerProfileNotifier } from '../src/features/marketplace/store/SellerProfileNotifier';
 import { StoreFormNotifier } from '../src/features/marketplace/store/StoreFormNotifier';
+import { SellerKycService } from '../src/features/marketplace/kyc/SellerKycService';
+import { kycStatusMessage } from '../src/features/marketplace/kyc/kycStatus';
 
 type StandIn = { url: string; close(): Promise<void> };
 const { startStandIn } = (await import('./index.mjs' as string)) as { startStandIn(options: object): Promise<StandIn> };
@@ -60,7 +62,9 @@ function seller() {
       throw error;
     },
   });
-  return { settings, auth, boxes, runner, store: boxes.openStore, repository, storeService };
+  const logged: string[] = [];
+  const kyc = new SellerKycService(client, { settings: () => store, logError: (error, type) => void logged.push(`${type} ${error}`), reloadBankDetails: () => runner.runAll() });
+  return { settings, auth, boxes, runner, store: boxes.openStore, kyc, logged, repository, storeService };
 }
 
 async function signIn(mobile: string) {
@@ -155,5 +159,53 @@ describe("the stand-in's seller API", () => {
     expect(profile.addressInfo).toEqual({ name: 'Zilo Morvik', address: '12 Market Road', dayRanges: ['Mon - Sun'], timeRange: '08:00 AM - 08:00 PM' });
     expect(await profile.setStoreActive(false)).toBe(true);
     expect(await s.repository.latestStoreDetails()).toMatchObject({ status: false, isStoreCreated: true });
+  });
+});
+
+async function addFault(fault: object) {
+  const added = await fetch(`${standIn.url}/__stand-in/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) });
+  expect(added.status).toBe(201);
+}
+
+describe("the stand-in's KYC answers", () => {
+  it.each([
+    ['9810000001', 'SUCCESS', { SUCCESS: 'NO_MESSAGE' }, undefined],
+    ['9830000002', 'IN_PROGRESS', { IN_PROGRESS: 'Please wait while' }, undefined],
+    ['9830000003', 'FAILED', { FAILED: 'Bank account details not\n Verified successfully.' }, 'The account holder name does not match the bank records'],
+    ['9830000004', 'NOT_SUBMITTED', { NOT_SUBMITTED: 'Your KYC is incomplete.\nComplete it to proceed further' }, undefined],
+  ])('%s reads as %s', async (mobile, status, message, bankError) => {
+    const s = await signIn(mobile);
+    expect(await s.kyc.needsKyc()).toBe(status !== 'SUCCESS');
+    expect(s.settings.get('kycStatus')).toBe(status);
+    expect(s.settings.get('bankErrorMessage')).toBe(bankError);
+    expect(s.settings.has('gstErrorMessage')).toBe(false);
+    expect(await kycStatusMessage({ get: async (key: string) => s.settings.get(key) })).toEqual(message);
+    expect(s.logged).toEqual([]);
+  });
+
+  it('puts a seller in review after a submission, and keeps the stored status through a 200 it cannot read', async () => {
+    const s = await signIn('9830000003');
+    await s.kyc.refreshKycStatus();
+    const body = { aadhar_card: '234567890123', gstin: '07ABCDE1234F1Z5', pan_card: 'ABCDE1234F', bank_details: { account_holder_name: 'Refused Stores', state: 'Delhi' } };
+    expect(await s.kyc.submitKyc(body)).toBe(true);
+    expect(s.settings.get('kycStatus')).toBe('IN_PROGRESS');
+
+    await addFault({ path: '/seller-api/api/v1/auth/app/get_kyc_status', status: 200, body: { data: 'maintenance' }, times: 1 });
+    await s.kyc.refreshKycStatus();
+    expect(s.settings.get('kycStatus')).toBe('IN_PROGRESS');
+    expect(s.logged).toEqual(['unable_to_fetch_kyc the KYC status answer has no "data" object']);
+  });
+
+  it('refuses a body without bank details', async () => {
+    const s = await signIn('9830000004');
+    expect(await s.kyc.createKycDetails({ pan_card: 'ABCDE1234F' })).toBe(false);
+    await s.kyc.refreshKycStatus();
+    expect(s.settings.get('kycStatus')).toBe('NOT_SUBMITTED');
+  });
+
+  it("reads the approved seller's bank details as verified", async () => {
+    const s = await signIn('9810000001');
+    await s.kyc.reloadBankDetails();
+    expect(s.store.box('SellerBankDetailsV1').getAll()).toMatchObject([{ kycVerified: true, accountNumber: '001234567890', ifscCode: 'DEMO0000123' }]);
   });
 });

@@ -267,8 +267,45 @@ const categories = [
   { id: 12, name: 'Beverages', parent_category_id: null, child_categories: [] },
 ];
 
+/** @param {RouteContext} ctx @returns {string[]} */
+function kycSubmissions(ctx) {
+  return /** @type {string[]} */ (memoryList(ctx, 'seller KYC submissions'));
+}
+
+/** The seller's KYC state as the server tells it: a submission puts the seller in review. */
+const kycStatusTexts = { APPROVED: 'SUCCESS', IN_PROGRESS: 'IN_PROGRESS', REJECTED: 'FAILED', NOT_SUBMITTED: 'NOT_SUBMITTED' };
+
+/** @param {DemoSeller & { mobile: string }} seller @param {RouteContext} ctx */
+function kycStatus(seller, ctx) {
+  if (seller.kyc !== 'APPROVED' && kycSubmissions(ctx).includes(seller.mobile)) return { message: 'KYC status', data: { status: 'IN_PROGRESS' } };
+  const status = kycStatusTexts[seller.kyc];
+  if (status !== 'FAILED') return { message: 'KYC status', data: { status } };
+  return {
+    message: 'KYC status',
+    data: {
+      status,
+      bank_verification_status: 'FAILED',
+      bank_error_message: 'The account holder name does not match the bank records',
+      gstin_verification_status: 'SUCCESS',
+    },
+  };
+}
+
+/** Keeps the KYC body as sent; the seller is then in review. @type {Route['answer']} */
+function createKycDetails(ctx) {
+  const seller = sellerOf(ctx);
+  if (seller === undefined) return unauthorised;
+  const body = ctx.body;
+  if (!isObject(body) || !isObject(body.bank_details)) return { status: 400, body: { message: 'Input data is not valid', error_code: 'Validation Error' } };
+  memoryList(ctx, `POST ${at('/api/v1/auth/app/kyc_details/create')}`).push(body);
+  if (!kycSubmissions(ctx).includes(seller.mobile)) kycSubmissions(ctx).push(seller.mobile);
+  return { body: { message: 'KYC details submitted', data: { status: 'IN_PROGRESS' } } };
+}
+
 /** @param {string} path */
-const at = (path) => `${SELLER_API_PREFIX}${path}`;
+function at(path) {
+  return `${SELLER_API_PREFIX}${path}`;
+}
 
 /** @type {Route[]} */
 export const sellerRoutes = [
@@ -287,6 +324,8 @@ export const sellerRoutes = [
   { method: 'GET', path: at('/api/v1/auth/app/store_details/mystoredetails'), answer: forSeller(storeDetails) },
   { method: 'POST', path: at('/api/v1/auth/app/store_details/create'), answer: createStore },
   { method: 'POST', path: at('/api/v1/auth/app/store_details/update'), answer: updateStore },
+  { method: 'GET', path: at('/api/v1/auth/app/get_kyc_status'), answer: forSeller(kycStatus) },
+  { method: 'POST', path: at('/api/v1/auth/app/kyc_details/create'), answer: createKycDetails },
   { method: 'GET', path: at('/api/v1/city_code'), answer: forSeller(() => ({ data: statesAnswer() })) },
   { method: 'GET', path: at('/api/v1/banners/app/list'), answer: banners },
   { method: 'GET', path: at('/api/v1/brand'), answer: () => ({ body: { data: brands } }) },

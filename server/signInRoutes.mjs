@@ -13,7 +13,7 @@ import { isObject, memoryList } from './routeMemory.mjs';
 export const DEMO_OTP = '123456';
 
 /** The demo mobile numbers and the demo user each signs in. */
-export const DEMO_SIGN_IN_NUMBERS = /** @type {const} */ ({ '9810000001': 'retailer', '9810001001': 'fieldSales', '9820000002': 'vanSales' });
+export const DEMO_SIGN_IN_NUMBERS = /** @type {const} */ ({ '9810000001': 'retailer', '9810001001': 'fieldSales', '9820000002': 'vanSales', '9820000001': 'chief' });
 
 /** A new code for the same number inside this window is refused; shorter than the demo configuration's 30 s OTP timer. */
 export const OTP_RESEND_WINDOW_MS = 20_000;
@@ -127,6 +127,7 @@ export function demoSignInLines() {
   return [
     `Sign in with the mobile number ${Object.keys(DEMO_SIGN_IN_NUMBERS)[0]} (retailer), ${Object.keys(DEMO_SIGN_IN_NUMBERS)[1]} (field sales)`,
     `or ${Object.keys(DEMO_SIGN_IN_NUMBERS)[2]} (the van salesman VS1001, login SUP0001-VS1001, whose orders leave an order file),`,
+    `or ${Object.keys(DEMO_SIGN_IN_NUMBERS)[3]} (the chief CH1001, with a team of sales representatives: STAND_IN_TEAM, default 5),`,
     `and the OTP ${DEMO_OTP}.`,
   ];
 }

@@ -26,6 +26,7 @@ describe('OTP sign-in', () => {
   it.each([
     ['9810000001', 'OUT00001', ['retailer']],
     ['9810001001', 'PS1001', ['preseller']],
+    ['9820000001', 'CH1001', ['chief']],
   ])('%s with the demo code signs in %s', async (mobile, loginId, designation) => {
     const sent = await send(mobile);
     expect(sent).toMatchObject({ status: 200, body: { response: { statusCode: 200 } } });

@@ -5,10 +5,10 @@
 // of the outlet code and the login id: his login id is his distributor's code
 // and his own, and the outlets' codes he is served carry that distributor.
 
-/** @typedef {'retailer' | 'fieldSales' | 'vanSales'} DemoUserKey */
+/** @typedef {'retailer' | 'fieldSales' | 'vanSales' | 'chief'} DemoUserKey */
 
 /** Every demo user, in the order a number is looked up. */
-export const DEMO_USER_KEYS = /** @type {const} */ (['retailer', 'fieldSales', 'vanSales']);
+export const DEMO_USER_KEYS = /** @type {const} */ (['retailer', 'fieldSales', 'vanSales', 'chief']);
 
 /** @param {unknown} value @returns {value is DemoUserKey} */
 export function isDemoUserKey(value) {

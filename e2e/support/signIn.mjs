@@ -6,6 +6,8 @@ export const RETAILER = '9810000001';
 export const FIELD_SALES = '9810001001';
 /** The van salesman: a field user whose placed orders leave an order file. */
 export const VAN_SALES = '9820000002';
+/** The chief: a field-sales supervisor with a team of sales representatives. */
+export const CHIEF = '9820000001';
 export const DEMO_OTP = '123456';
 /** Where a signed-out start lands with the demo configuration: the login choice. */
 export const SIGN_IN_START = '/SignIn2';

@@ -30,6 +30,7 @@ const dataColours: readonly { readonly file: string; readonly colours: readonly 
   { file: 'features/salesman/mustdo/MustDoAction.ts', colours: ['#000000'], reason: 'default of a must-do record\'s colour' },
   { file: 'features/salesman/incentives/IncentiveService.ts', colours: ['#227c9d', '#eaf9fe'], reason: 'defaults of the configured incentive rule colours' },
   { file: 'features/catalogue/productDisplay.ts', colours: ['#787976'], reason: 'default of the configured recommendation tag colour' },
+  { file: 'features/kpi/review/KpiActionTabs.tsx', colours: ['#01c7b1'], reason: 'default of a KPI tab\'s configured colour' },
   { file: 'features/kpi/engine/kpiColours.ts', colours: ['#000000', '#3fb154', '#e94e4e', '#FFBF00'], reason: 'defaults of the configured KPI colour rules' },
   { file: 'features/orders_history/load/testing.ts', colours: ['#000000', '#ffffff'], reason: 'test fixture of the tracking stages' },
   { file: 'features/orders_history/tracking/trackingTestFixture.ts', colours: ['#111111', '#222222', '#00aa00', '#ffffff', '#cb352e'], reason: 'test fixture of the tracking stages' },

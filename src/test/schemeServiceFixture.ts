@@ -55,9 +55,7 @@ export async function setUp(given: Given = {}) {
         : [],
     ),
   };
-  const productsMatching = vi.fn((conditions: ReadonlyMap<string, string>) =>
-    (given.brands ?? []).includes(conditions.get('brand') ?? '') ? [{}] : [],
-  );
+  const hasProductMatching = vi.fn((conditions: ReadonlyMap<string, string>) => (given.brands ?? []).includes(conditions.get('brand') ?? ''));
   const expiry = new AppSchemeExpiryStore(boxes, { errorLogger });
   const alert = vi.fn();
   const outlet = given.outlet === undefined ? outletO1 : given.outlet;
@@ -69,7 +67,7 @@ export async function setUp(given: Given = {}) {
     new AppEditedOrderStore(boxes, errorLogger),
     new AppTransactionLogRepository(boxes, { errorLogger }),
     {
-      productsMatching,
+      hasProductMatching,
       productsByBatchCode: (batchCode) => Array.from({ length: given.products?.[batchCode] ?? 0 }, (_, i) => ({ description: `${batchCode} product ${i}`, case2Piece: 12 })),
     },
     {
@@ -83,6 +81,6 @@ export async function setUp(given: Given = {}) {
       schemeConfiguration: () => new SchemeConfiguration(Object.entries(given.config ?? {}).map(([name, value]) => ({ name, value }))),
     },
   );
-  return { service, store, boxes, logError, metadata, productsMatching, expiry, alert };
+  return { service, store, boxes, logError, metadata, hasProductMatching, expiry, alert };
 }
 

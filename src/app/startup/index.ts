@@ -1,7 +1,6 @@
 export { AppUpdateObserver, checkForAppUpdate, isNewerVersion, routesWithoutUpdateCheck, type AppUpdateCheckSources } from './appUpdateCheck';
 export { getInitialDeepLink, handleInitialDeepLink, recordStartUrl, type InitialDeepLinkOptions } from './initialDeepLink';
 export { listenForegroundMessages, type ForegroundMessageHandler } from './foregroundMessages';
-export { kycStatusMessage, readKycCompleted } from './kycStatus';
 export {
   closePromoResultDialog,
   goHomeRemovingRoutes,

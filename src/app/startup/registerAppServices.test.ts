@@ -16,10 +16,11 @@ import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
 import { ServiceLoader } from '../../core/loaders/ServiceLoader';
 import { loaderDeclarationsOf } from '../../core/di/provision';
 import {
-  notBuiltPorts, OrderTrackingService,
-  SalesmanOutletRepository, SellerCatalogueRepository, SellerKycService, StockReturnService,
+  KpiCardsSectionSource, notBuiltPorts, OrderTrackingService,
+  SalesmanOutletRepository, SellerCatalogueRepository, StockReturnService,
 } from '../../core/ports';
 import { AppOrderTrackingService } from '../../features/orders_history';
+import { KpiCardsSectionLoader } from '../../features/kpi/home/KpiCardsSectionLoader';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
@@ -81,6 +82,18 @@ describe('the start, before any feature loads', () => {
     registerAppServices();
     const auth = await serviceLocator.get(LoadedServices).get(AuthService);
     expect(auth).toBe(serviceLocator.get(AuthService));
+  });
+
+  // The field-sales home asks for the KPI cards by the port below it; the read must bring the KPI feature, not every feature.
+  it("has the home's KPI cards for a read when used, loading the KPI feature and leaving the later ones", async () => {
+    await serviceLocator.reset();
+    registerAppServices();
+    const cards = await serviceLocator.get(LoadedServices).get(KpiCardsSectionSource);
+    expect(cards).toBeInstanceOf(KpiCardsSectionLoader);
+    const { loads } = appFeatures();
+    expect(loads.isLoaded('kpi')).toBe(true);
+    expect(loads.isLoaded('payments')).toBe(false);
+    expect(typeof (await cards.loadView({ service: (key) => serviceLocator.get(key), holder: () => { throw new Error('no holder is read before a tap'); } }))).toBe('function');
   });
 
   it('waits with the initial data load until every feature with loaders is in', async () => {
@@ -181,7 +194,6 @@ describe('the ports registered as stand-ins', () => {
   const declared: [string, ServiceKey, readonly string[]][] = [
     ['SalesmanOutletRepository', SalesmanOutletRepository, everyMember<SalesmanOutletRepository>()('appLinkFor')],
     ['SellerCatalogueRepository', SellerCatalogueRepository, everyMember<SellerCatalogueRepository>()()],
-    ['SellerKycService', SellerKycService, everyMember<SellerKycService>()('needsKyc', 'showKycPrompt')],
     ['StockReturnService', StockReturnService, everyMember<StockReturnService>()('returnLines')],
   ];
 
@@ -284,7 +296,7 @@ describe('the provisions and the registration table', () => {
     for (const appRow of appRows) {
       expect(builtClassOf(locator.get(keys.keyOf(appRow.type))), appRow.type).toBe(appRow.implementation);
     }
-    expect(new Set(activeRows.map((row) => row.type)).size).toBe(235);
+    expect(new Set(activeRows.map((row) => row.type)).size).toBe(237);
     await locator.reset();
     await expect(registerAllAppServices(locator)).resolves.toBe(locator);
   });

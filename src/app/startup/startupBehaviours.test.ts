@@ -7,7 +7,6 @@ import { clearFilterChoices, filterChoices } from '../../features/catalogue/filt
 import { LocalMessaging, type RemoteMessage } from '../../platform/messaging/Messaging';
 import { listenForegroundMessages } from './foregroundMessages';
 import { getInitialDeepLink, handleInitialDeepLink, recordStartUrl, resetInitialDeepLinkForTest } from './initialDeepLink';
-import { kycStatusMessage, readKycCompleted } from './kycStatus';
 
 let settings: LocalSettingsStore;
 
@@ -84,25 +83,5 @@ describe('listenForegroundMessages', () => {
     stop();
     platform.deliver({ data: { feature: 'home' } });
     await vi.waitFor(() => expect(handled).toEqual([{ data: { feature: 'cart' } }]));
-  });
-});
-
-describe('kycStatusMessage', () => {
-  it.each([
-    [undefined, undefined, undefined, { NOT_SUBMITTED: '' }],
-    ['IN_PROGRESS', undefined, undefined, { IN_PROGRESS: 'Please wait while' }],
-    ['SUCCESS', undefined, undefined, { SUCCESS: 'NO_MESSAGE' }],
-    ['NOT_SUBMITTED', undefined, undefined, { NOT_SUBMITTED: 'Your KYC is incomplete.\nComplete it to proceed further' }],
-    ['REVIEW', undefined, undefined, { REVIEW: 'Your KYC is incomplete.\nComplete it to proceed further' }],
-    ['FAILED', 'bad account', undefined, { FAILED: 'Bank account details not\n Verified successfully.' }],
-    ['FAILED', undefined, 'bad gst', { FAILED: 'GST details not Verified successfully.' }],
-    ['FAILED', 'bad account', 'bad gst', { FAILED: 'Both Bank and GST account details not\n Verified successfully.' }],
-    ['FAILED', undefined, undefined, { FAILED: 'Both Bank and GST account details not\n Verified successfully.' }],
-  ])('status %s, bank %s, GST %s → %j', async (status, bank, gst, expected) => {
-    if (status !== undefined) await settings.set(StorageKey.kycStatus, status);
-    if (bank !== undefined) await settings.set(StorageKey.bankErrorMessage, bank);
-    if (gst !== undefined) await settings.set(StorageKey.gstErrorMessage, gst);
-    expect(await kycStatusMessage(settings)).toEqual(expected);
-    expect(await readKycCompleted(settings)).toBe(status === 'SUCCESS');
   });
 });

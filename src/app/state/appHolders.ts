@@ -124,6 +124,8 @@ export const rootHolderOrder: readonly string[] = [
   'StoreInGate',
   // What the payment road learnt in this page: the answered UPI link and the outcomes shown.
   'PaymentRoadNotifier',
+  // The seller's stored bank details, which the root's first list did not name.
+  'BankDetailsProvider',
 ];
 
 /** The provisions in the root's order; a holder missing from the order, or provided twice, is a wiring mistake. */

@@ -202,6 +202,8 @@ SalesInvoiceService - - s NetworkService ~LocalBoxProvider
 IssueLoader - - s LocalBoxProvider LoaderStatusStore SellerApiClient
 SellerKycService - - s SellerApiClient
 KpiReviewService - - s ~LocalBoxProvider KpiDataSource
+KpiCardsSectionSource - - s KpiReviewService KpiDataSource
+SupervisorHomeViews - - s
 LocateMeLoader - - s LocalBoxProvider DataSyncService NetworkService
 LocateMeService WebLocateMeService web s NetworkService LocalBoxProvider
 LocateMeService AppLocateMeService app s NetworkService LocalBoxProvider

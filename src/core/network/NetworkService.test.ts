@@ -121,7 +121,7 @@ async function holdInMemory(memory: string): Promise<void> {
   const stored = storage.values.get('authToken');
   storage.values.set('authToken', memory);
   await session.holdTokenInMemory();
-  if (stored !== undefined) storage.values.set('authToken', stored);
+  if (stored !== undefined) await session.storeMovedToken(stored);
 }
 
 function service(script: Scripted[], baseUrl = api) {
@@ -570,7 +570,7 @@ describe('request headers', () => {
   ])('carry $name', async ({ secure, memory, base, path, authorization }) => {
     storage.values.clear();
     if (memory !== '') await holdInMemory(memory);
-    if (secure !== undefined) storage.values.set('authToken', secure);
+    if (secure !== undefined) await session.storeMovedToken(secure);
     const { net, client } = service([{ status: 200 }], base);
     await settle(() => net.get(path, { requireToken: false }));
     const expected: Record<string, string> = { 'Content-Type': 'application/json', lob: 'vemlor' };

@@ -30,6 +30,11 @@ export abstract class BannerService {
   /** The cart lines of the products the banner's rules name. */
   abstract getBannerProducts(banner: Banner, options?: BannerProductOptions): CartLine[];
   /**
+   * Whether `getBannerProducts` would answer any line, without making one; a
+   * catalogue not read since its preparation is read in slices first.
+   */
+  abstract hasBannerProducts(banner: Banner): Promise<boolean>;
+  /**
    * Five items drawn without replacement, each draw weighted by priority,
    * ordered by priority, highest first; the given list is not changed.
    */

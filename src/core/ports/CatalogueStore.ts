@@ -46,6 +46,9 @@ export abstract class CatalogueStore {
   /** Products matching every filter entry, free products included; no condition gives every product. */
   abstract productsForFilters(filters: CatalogueFilters): Product[];
 
+  /** Whether `productsForFilters` would answer any product, without making one. */
+  abstract hasProductsForFilters(filters: CatalogueFilters): boolean;
+
   /** One page of products (or all of them) for the search text or the chosen filters, in the chosen or configured order. */
   abstract queryProducts(query?: CatalogueQuery): Product[];
 

@@ -5,6 +5,7 @@ export { CreditService, outletBuysOnCredit, type OutletCredit } from './CreditSe
 export { FirebaseMessagingService } from './FirebaseMessagingService';
 export { IncentiveService, type IncentiveItem } from './IncentiveService';
 export { KpiDataSource, type KpiRowOf } from './KpiDataSource';
+export { KpiCardsSectionSource } from './KpiCardsSectionSource';
 export { LenderOnboardingFormService, BankBannerTemplates, type BankBannerTemplate, type MonthlyTurnover, type VintageData, type VintageDataResponse } from './LenderOnboardingFormService';
 export { InvoicePaymentService } from './InvoicePaymentService';
 export { NotificationApiService } from './NotificationApiService';
@@ -22,6 +23,7 @@ export { SellerKycService } from './SellerKycService';
 export { SchemeService } from './SchemeService';
 export { TargetDashboardService } from './TargetDashboardService';
 export { StockReturnService, type StockReturnLine } from './StockReturnService';
+export { SupervisorHomeViews, type SupervisorHomeParts, type SupervisorHomeRefreshKey, type SupervisorHomeViewSet } from './SupervisorHomeViews';
 export { VisitRecorder } from './VisitRecorder';
 export { notBuiltPorts } from './notBuiltPorts';
 export { whenBuilt, whenBuiltNow } from './whenBuilt';

@@ -1,7 +1,6 @@
 import { port, type PortKey } from '../di/provision';
 import { SalesmanOutletRepository } from './SalesmanOutletRepository';
 import { SellerCatalogueRepository } from './SellerCatalogueRepository';
-import { SellerKycService } from './SellerKycService';
 import { StockReturnService } from './StockReturnService';
 
 /**
@@ -12,6 +11,5 @@ import { StockReturnService } from './StockReturnService';
 export const notBuiltPorts: readonly PortKey[] = [
   port('SalesmanOutletRepository', SalesmanOutletRepository),
   port('SellerCatalogueRepository', SellerCatalogueRepository),
-  port('SellerKycService', SellerKycService),
   port('StockReturnService', StockReturnService),
 ];

@@ -22,7 +22,7 @@ describe('SessionService', () => {
     await service.holdTokenInMemory();
     expect([await service.storedToken(), await service.authToken()]).toEqual([undefined, 'signed-in']);
 
-    storage.values.set('authToken', 'stored');
+    await service.storeMovedToken('stored');
     expect(await service.authToken()).toBe('stored');
 
     await service.deleteToken();
@@ -32,7 +32,8 @@ describe('SessionService', () => {
   it('stores a moved token without holding it in memory', async () => {
     const { storage, service } = session();
     await service.storeMovedToken('legacy');
-    storage.values.clear();
+    expect(storage.values.get('authToken')).toBe('legacy');
+    await service.secureTokenStore.deleteAuthToken();
     expect(await service.authToken()).toBe('');
   });
 

@@ -1,6 +1,7 @@
 import type { Box } from '../../platform/objectstore';
 // From its own file: the object store's index would bring the whole store into the screens that keep rows.
 import { whenIdle, type IdleDeadline } from '../../platform/objectstore/IdleWork';
+import { TimeSlices } from '../../platform/objectstore/TimeSlices';
 import { RowsKept, sameVersions } from './RowsKept';
 
 /**
@@ -12,6 +13,12 @@ export interface SlicedBuild<T> {
   step(): boolean;
   /** The value, once `step` answered true. */
   value(): T;
+}
+
+/** Where a build in slices yields: `due` when the slice has used its time, `next` to yield and start another. */
+export interface BuildSlices {
+  readonly due: boolean;
+  next(): Promise<void>;
 }
 
 /** Runs a sliced build through to its value at once. */
@@ -99,4 +106,37 @@ export class IdleBuiltRows<T> extends RowsKept<T> {
     if (!whenIdle(slice)) end();
   }
 
+  /**
+   * What `of` would keep for the boxes `boxes()` names, for a reader that can
+   * wait: built now, a part at a time, yielding whenever a slice of time is
+   * used up, so that no task runs long. A box that changes meanwhile starts it
+   * again on its new rows; a value kept meanwhile (by a reader that could not
+   * wait, or the idle build) is the answer.
+   */
+  async inSlices<B extends readonly Box<unknown>[]>(boxes: () => B, start: (boxes: B) => SlicedBuild<T>, slices: BuildSlices = new TimeSlices()): Promise<T> {
+    for (;;) {
+      const now = boxes();
+      const kept = this.current(now);
+      if (kept !== undefined) return kept;
+      const run = { boxes: [...now], versions: now.map((box) => box.version) };
+      const build = start(now);
+      let changed = false;
+      while (!build.step()) {
+        if (!slices.due) continue;
+        await slices.next();
+        const after = boxes();
+        const keptMeanwhile = this.current(after);
+        if (keptMeanwhile !== undefined) return keptMeanwhile;
+        if (!sameVersions(run, after)) {
+          changed = true;
+          break;
+        }
+      }
+      if (changed) continue;
+      // No write can come between the last check and here: the value is of the rows as they are.
+      const value = build.value();
+      this.keep(run.boxes, value);
+      return value;
+    }
+  }
 }

@@ -28,6 +28,11 @@ export class RowsKept<T> {
     return written;
   }
 
+  /** Whether a value is kept for these boxes as they are now. */
+  has(boxes: readonly Box<unknown>[]): boolean {
+    return this.current(boxes) !== undefined;
+  }
+
   protected current(boxes: readonly Box<unknown>[]): T | undefined {
     const kept = this.kept;
     return kept !== null && sameVersions(kept, boxes) ? kept.value : undefined;

@@ -67,6 +67,23 @@ describe('AppCatalogueStore filter conditions', () => {
     expect(store.productsForFilters(new Map([['category', 'ALL']]))).toHaveLength(5);
   });
 
+  it.each<[string, ReadonlyMap<string, string>, boolean]>([
+    ['a brand some products have', new Map([['brand', 'Dove']]), true],
+    ['a brand only a free product has: free products count', new Map([['brand', 'Lux'], ['type', 'FreeProducts']]), true],
+    ['a category and a brand no one product has together', new Map([['category', 'Tea'], ['brand', 'Lux']]), false],
+    ['a category in another letter case: no match', new Map([['category', 'TEA']]), false],
+    ['only "ALL": every product', new Map([['brand', 'ALL']]), true],
+  ])('whether a product meets %s, as productsForFilters answers', async (_case, filters, expected) => {
+    const { store } = await setUp();
+    expect(store.hasProductsForFilters(filters)).toBe(expected);
+    expect(store.productsForFilters(filters).length > 0).toBe(expected);
+  });
+
+  it('has no product for a filter on an empty catalogue', async () => {
+    const { store } = await setUp([]);
+    expect(store.hasProductsForFilters(new Map())).toBe(false);
+  });
+
   it.each<[string, Record<string, unknown>[], string[]]>([
     ['two categories in any letter case, the item description ignored', [{ category: 'TEA' }, { category: 'soap' }, { itemDesc: 'x' }], ['F1', 'S1', 'S2', 'T1', 'T2']],
     ['only "ALL" choices: every product', [{ category: 'ALL' }, { itemDesc: 'ALL' }], ['F1', 'S1', 'S2', 'T1', 'T2']],
@@ -211,6 +228,44 @@ describe('AppCatalogueStore order and paging', () => {
     expect(codes(store.queryProducts({ page: 2 }))).toEqual(all.slice(20, 30));
     expect(codes(store.queryProducts({ page: 3 }))).toEqual(all.slice(30));
     expect(store.queryProducts({ page: 4 })).toEqual([]);
+  });
+
+  describe('later pages slice the kept matches', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    // Each step changes the rows or what the list asks, then pages 1 and 2 are read beside the whole list asked afresh.
+    it.each<[string, (s: Awaited<ReturnType<typeof setUp>>) => unknown]>([
+      ['a row put that sorts first', ({ boxes }) => boxes.openStore.box('CatalogueV1').put({ ...boxes.openStore.box('CatalogueV1').getAll()[5]!, id: 0, batchCode: 'NEW', priority: -1 })],
+      ['a row removed', ({ boxes }) => boxes.openStore.box('CatalogueV1').remove(boxes.openStore.box('CatalogueV1').getAll()[10]!.id)],
+      ['a row changed to leave the list', ({ boxes }) => boxes.openStore.box('CatalogueV1').put({ ...boxes.openStore.box('CatalogueV1').getAll()[12]!, typeV1: 'FreeProducts' })],
+      ['the catalogue replaced', ({ store }) => store.replaceProducts(many().slice(0, 27))],
+      ['a filter chosen', ({ filters }) => filters.set('brand', 'B1')],
+      ['the configured order changed', () => configure({ catalogueSortingType: '3', cataloguePrioritySorting: 'desc' })],
+    ])('they follow %s', async (_case, change) => {
+      const setup = await setUp(many().map((p, i) => Object.assign(p, { brand: `B${i % 3}` })));
+      const { store } = setup;
+      const pages = () => [...codes(store.queryProducts({ page: 1 })), ...codes(store.queryProducts({ page: 2 }))];
+      const before = pages();
+      expect(before).toEqual(codes(store.queryProducts({ fetchAll: true })).slice(10, 30));
+      await change(setup);
+      const queries = vi.spyOn(Query.prototype, 'findIds');
+      const after = pages();
+      // The list asked again once, then sliced for the next page.
+      expect(queries).toHaveBeenCalledTimes(1);
+      expect(after).toEqual(codes(store.queryProducts({ fetchAll: true })).slice(10, 30));
+      expect(after).not.toEqual(before);
+    });
+
+    it('asks the rows once for every page while nothing changes, and a search or sort has a list of its own', async () => {
+      const { store } = await setUp(many());
+      const queries = vi.spyOn(Query.prototype, 'findIds');
+      const plain = [1, 2, 3].map((page) => codes(store.queryProducts({ page })));
+      expect(queries).toHaveBeenCalledTimes(1);
+      const sort = { id: 'packMrp', type: 'descending' };
+      expect(codes(store.queryProducts({ page: 1, sort }))).toEqual(codes(store.queryProducts({ sort, fetchAll: true })).slice(10, 20));
+      expect(codes(store.queryProducts({ page: 1, searchText: 'P1' }))).toEqual([]);
+      expect([1, 2, 3].map((page) => codes(store.queryProducts({ page })))).toEqual(plain);
+    });
   });
 
   it.each<[string, { id: string; type: string }, string[]]>([

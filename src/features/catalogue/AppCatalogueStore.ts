@@ -1,7 +1,7 @@
 import { textForm } from '../../base/textForms';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { externalRecoEngine } from '../../core/config/externalRecoEngine';
-import { applyCatalogueSortOrder, type CatalogueSortProperty, type OrderableQuery } from '../../core/config/readers/catalogueRanking';
+import { applyCatalogueSortOrder, catalogueSortKeys, type CatalogueSortProperty, type OrderableQuery } from '../../core/config/readers/catalogueRanking';
 import { catalogueFilters } from '../../core/shared/catalogueFilters';
 import { filterChoices } from './filters/filterChoices';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
@@ -155,6 +155,13 @@ export class AppCatalogueStore extends CatalogueStore {
     this.chunks = options.chunks ?? defaultChunks;
   }
 
+  /**
+   * The matches of the last list asked past its first page, in order: every later
+   * page slices them while the rows, the text, the choices and the order stay,
+   * instead of testing every row again.
+   */
+  private keptList: { readonly store: LocalStore; readonly version: number; readonly asked: string; readonly ids: readonly number[] } | null = null;
+
   private keptCount: { readonly store: LocalStore; readonly version: number; readonly asked: string; readonly count: number } | null = null;
 
   private get store(): LocalStore {
@@ -180,9 +187,17 @@ export class AppCatalogueStore extends CatalogueStore {
   }
 
   productsForFilters(filters: CatalogueFilters): Product[] {
+    return AppCatalogueStore.products(this.filtersQuery(filters).build().find());
+  }
+
+  hasProductsForFilters(filters: CatalogueFilters): boolean {
+    // The first match's id ends the scan; no row is read.
+    return this.filtersQuery(filters).build().limit(1).findIds().length > 0;
+  }
+
+  private filtersQuery(filters: CatalogueFilters): QueryBuilder<Row> {
     const conditions = buildFilterConditions(filters, false);
-    const condition = conditions.length === 0 ? undefined : allOf(conditions[0]!, ...conditions.slice(1));
-    return AppCatalogueStore.products(this.query(condition).build().find());
+    return this.query(conditions.length === 0 ? undefined : allOf(conditions[0]!, ...conditions.slice(1)));
   }
 
   private get dropdownMode(): boolean {
@@ -203,15 +218,30 @@ export class AppCatalogueStore extends CatalogueStore {
     return allOf(conditions[0]!, ...conditions.slice(1));
   }
 
-  queryProducts(query: CatalogueQuery = {}): Product[] {
-    const { page = 0, searchText = '', sort = null, fetchAll = false, searchOnly = false } = query;
+  private orderedList(searchText: string, searchOnly: boolean, sort: CatalogueSort | null): QueryBuilder<Row> {
     const builder = this.query(this.listCondition(searchText, searchOnly));
     if (sort !== null) applyChosenSort(builder, sort);
     else applyCatalogueSortOrder(new CatalogueOrder(builder));
-    const built = builder.build();
-    // Offset and limit on the query itself, so an ordered query stops at the page's end.
-    if (!fetchAll) built.offset(page * cataloguePageSize).limit(cataloguePageSize);
-    return AppCatalogueStore.products(built.find());
+    return builder;
+  }
+
+  queryProducts(query: CatalogueQuery = {}): Product[] {
+    const { page = 0, searchText = '', sort = null, fetchAll = false, searchOnly = false } = query;
+    const store = this.store;
+    const box = store.box('CatalogueV1');
+    const asked = JSON.stringify([searchText, searchOnly, sort, this.listChoices(searchText), sort === null ? catalogueSortKeys() : null]);
+    let kept = this.keptList;
+    if (kept !== null && (kept.store !== store || kept.version !== box.version || kept.asked !== asked)) kept = null;
+    if (kept === null && !fetchAll && page === 0) {
+      // A first page alone is picked in one pass over the rows, with no whole list ordered.
+      return AppCatalogueStore.products(this.orderedList(searchText, searchOnly, sort).build().limit(cataloguePageSize).find());
+    }
+    if (kept === null) {
+      kept = { store, version: box.version, asked, ids: this.orderedList(searchText, searchOnly, sort).build().findIds() };
+      this.keptList = kept;
+    }
+    const ids = fetchAll ? kept.ids : kept.ids.slice(page * cataloguePageSize, (page + 1) * cataloguePageSize);
+    return AppCatalogueStore.products(box.getMany(ids).filter((row) => row !== null));
   }
 
   typeMatches(productType: string): ProductMatches {

@@ -20,7 +20,7 @@ import type { ProductMetadataV1 } from '../../data/entities/ProductMetadataV1';
 import { RecordShapeError } from '../../base/RecordShapeError';
 import type { SkuDescriptionV1 } from '../../data/entities/SkuDescriptionV1';
 import type { CatalogueProduct } from '../../core/ports/ProductStore';
-import { catalogueProductFromMap, productV1ToMap } from './catalogueRecords';
+import { catalogueProductOfRow } from './catalogueRecords';
 import { casePriceAfterMargin } from './marginCasePrice';
 import { productBuildSettings } from './productBuildSettings';
 import { ProductStore } from '../../core/ports/ProductStore';
@@ -207,11 +207,11 @@ export class AppProductStore extends ProductStore {
 
   productsByBatchCode(batchCode: string): CatalogueProduct[] {
     const rows = this.store.box('ProductV1').query(ProductV1_.batchCode.equals(batchCode)).build().find();
-    return rows.map((row) => catalogueProductFromMap(productV1ToMap(row)));
+    return rows.map(catalogueProductOfRow);
   }
 
   allProducts(): CatalogueProduct[] {
-    return this.store.box('ProductV1').getAll().map((row) => catalogueProductFromMap(productV1ToMap(row)));
+    return this.store.box('ProductV1').getAll().map(catalogueProductOfRow);
   }
 
   async readAllProducts(): Promise<CatalogueProduct[]> {
@@ -220,7 +220,7 @@ export class AppProductStore extends ProductStore {
     for (let offset = 0; ; offset += this.chunks.size) {
       if (offset > 0) await this.chunks.pause();
       const rows = box.query().build().offset(offset).limit(this.chunks.size).find();
-      for (const row of rows) products.push(catalogueProductFromMap(productV1ToMap(row)));
+      for (const row of rows) products.push(catalogueProductOfRow(row));
       if (rows.length < this.chunks.size) return products;
     }
   }

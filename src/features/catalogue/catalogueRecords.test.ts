@@ -5,7 +5,7 @@ import { ProductV1 } from '../../data/entities/ProductV1';
 import { SkuDescriptionV1 } from '../../data/entities/SkuDescriptionV1';
 import { Product } from '../../data/models/Product';
 import { AppProductStore } from './AppProductStore';
-import { catalogueProductFromMap, catalogueV1FromProduct, catalogueV1FromProductMap, catalogueV1ToProduct, productV1ToMap } from './catalogueRecords';
+import { catalogueProductFromMap, catalogueProductOfRow, catalogueV1FromProduct, catalogueV1FromProductMap, catalogueV1ToProduct, productV1ToMap } from './catalogueRecords';
 
 const dates = { manufacturingDateV1: new Date(2026, 1, 2), bandedMaxQuantityV1: 0 };
 
@@ -72,6 +72,21 @@ describe('product master records', () => {
     const product = catalogueProductFromMap(productV1ToMap(row('B1', { productCode: 'PC' })));
     expect(product).toMatchObject({ batchCode: 'B1', productCode: 'PC', images: ['x'], priority: 1, description: 'dB1' });
     expect(product.lastModified).toEqual(new Date(1_700_000_000_123));
+  });
+
+  it.each<[string, Partial<ProductV1>]>([
+    ['a plain row', {}],
+    ['base prices, a translation and codes', { basePackPtrV1: 9.5, baseCasePtrV1: 57, translation: '{"fr":"x"}', productCode: 'PC', returnCode: 'R', zo2zCode: 'Z' }],
+    ['no batch code, several images, fractional prices', { batchCode: '', images: ['a', 'b'], packPtr: 12.25, tax: 0.18 }],
+  ])('a stored row read in place is the product of its map: %s', (_case, extra) => {
+    const store = new MemoryBoxProvider().openStore;
+    store.box('ProductV1').putMany([row('B1', extra)]);
+    // As the store answers it, decoded from its bytes.
+    const [stored] = store.box('ProductV1').getAll();
+    const product = catalogueProductOfRow(stored!);
+    expect(product).toEqual(catalogueProductFromMap(productV1ToMap(stored!)));
+    expect(product.images).not.toBe(stored!.images);
+    expect(product.lastModified).not.toBe(stored!.lastModified);
   });
 
   it('a map without codes or a batch code reads them empty and falls back to the SKU code', () => {

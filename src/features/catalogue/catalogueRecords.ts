@@ -185,6 +185,19 @@ const catalogueProductReals = [
 
 /** A product master map (`productV1ToMap`) read as a catalogue product; `lastModified` comes as milliseconds. */
 export function catalogueProductFromMap(map: Map): CatalogueProduct {
+  return catalogueProductOf(map, () => integer(map, 'lastModified', master));
+}
+
+/**
+ * A product master row read as a catalogue product: the product its map
+ * (`productV1ToMap`) reads as, with no map made per row. The row holds every
+ * key of the map under the same name, the time of its last change as a date.
+ */
+export function catalogueProductOfRow(product: ProductV1): CatalogueProduct {
+  return catalogueProductOf(product as unknown as Map, () => product.lastModified.getTime());
+}
+
+function catalogueProductOf(map: Map, lastModified: () => number): CatalogueProduct {
   const values: Record<string, unknown> = {};
   for (const key of catalogueProductTexts) values[key] = text(map, key, master);
   for (const key of catalogueProductIntegers) values[key] = integer(map, key, master);
@@ -193,7 +206,7 @@ export function catalogueProductFromMap(map: Map): CatalogueProduct {
   values.baseCasePtrV1 = optionalReal(map, 'baseCasePtrV1', master);
   values.batchCode = text(map, 'batchCode', master, values.skuCode as string);
   values.images = textList(map, 'images', master);
-  values.lastModified = new Date(integer(map, 'lastModified', master));
+  values.lastModified = new Date(lastModified());
   values.manufacturingDateV1 = date(map, 'manufacturingDateV1', master);
   values.translation = optionalText(map, 'translation', master);
   return values as unknown as CatalogueProduct;

@@ -29,8 +29,7 @@ function holderWith(fixture: Fixture, getBannerData = vi.fn(async () => fixture.
   const holder = new BannerRedirectionNotifier({
     banners: () => ({
       getBannerData,
-      getBannerProducts: (banner: Banner, options?: { withSchemes?: boolean }) =>
-        withProducts.has(banner.bannerId) && options?.withSchemes === true ? [line(banner.bannerId) as never] : [],
+      hasBannerProducts: async (banner: Banner) => withProducts.has(banner.bannerId),
       pickWeightedPromos: pickWeightedPromos as unknown as BannerService['pickWeightedPromos'],
     }),
     coupons: () => fixture.coupons ?? [],

@@ -28,7 +28,7 @@ export interface PromoCoupon {
 
 /** What the promo items are built from. */
 export interface BannerRedirectionSources {
-  readonly banners: () => Pick<BannerService, 'getBannerData' | 'getBannerProducts' | 'pickWeightedPromos'>;
+  readonly banners: () => Pick<BannerService, 'getBannerData' | 'hasBannerProducts' | 'pickWeightedPromos'>;
   /** The stored coupon schemes, in stored order. */
   readonly coupons: () => readonly PromoCoupon[];
   /** The cart lines of a coupon's products. */
@@ -116,7 +116,7 @@ export class BannerRedirectionNotifier extends BaseNotifier {
     const s = this.sources;
     const banners = s.banners();
     const seen = new Set<string>();
-    const candidates: { item: PromoRedirect; hasProducts: () => boolean }[] = [];
+    const candidates: { item: PromoRedirect; hasProducts: () => boolean | Promise<boolean> }[] = [];
     for (const coupon of s.coupons()) {
       if (coupon.bannerBlob === '' || seen.has(coupon.discountId)) continue;
       seen.add(coupon.discountId);
@@ -126,13 +126,14 @@ export class BannerRedirectionNotifier extends BaseNotifier {
       candidates.push({ item, hasProducts: () => s.couponProductLines(coupon.discountId).length > 0 });
     }
     for (const banner of await banners.getBannerData(promoTemplate)) {
-      candidates.push({ item: promoItemOf(banner), hasProducts: () => banners.getBannerProducts(banner, { withSchemes: true }).length > 0 });
+      candidates.push({ item: promoItemOf(banner), hasProducts: () => banners.hasBannerProducts(banner) });
     }
     const eligible = s.isPromoOutlet();
-    const items = candidates
-      .filter(({ item, hasProducts }) => hasProducts() || isAbsentComponents(item.elementComponents) || item.mediaName?.toLowerCase() === 'redirecttopage')
-      .map(({ item }) => item)
-      .filter((item) => eligible || !leadsToConsumerPromo(item));
+    const items: PromoRedirect[] = [];
+    for (const { item, hasProducts } of candidates) {
+      const kept = (await hasProducts()) || isAbsentComponents(item.elementComponents) || item.mediaName?.toLowerCase() === 'redirecttopage';
+      if (kept && (eligible || !leadsToConsumerPromo(item))) items.push(item);
+    }
     if (generation !== this.generation) return;
     this.promoItems = items.length < pickedFrom ? items : banners.pickWeightedPromos(items, s.random);
     this.loaded = true;

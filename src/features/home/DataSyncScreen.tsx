@@ -11,8 +11,8 @@ import type { Collaborators } from '../../core/di/featureModule';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import type { DataSyncStatus } from '../../core/loaders/DataSyncStatus';
-import { isLoaderName, loaderNameOf, type LoaderName } from '../../core/loaders/LoaderName';
-import { loaderRegistry } from '../../core/loaders/loaderRegistry';
+import { loaderNameOf, type LoaderName } from '../../core/loaders/LoaderName';
+import { latestLoaderRun } from './ServiceLoadingStatusNotifier';
 import { SessionService } from '../../core/session/SessionService';
 import { useTranslate } from '../../core/ui/translations';
 import { CommonAppBar } from '../../core/ui/views/CommonAppBar';
@@ -47,13 +47,11 @@ const notGiven = (service: string, member: string) => () => {
   throw new NotBuiltError(service, member);
 };
 
-const latestRun = (name: string) => (isLoaderName(name) ? loaderRegistry.get(name)?.currentStatus : undefined);
-
 // What the screen's entry does not give is not built.
 const notGivenSources: DataSyncSources = {
   dataSync: notGiven('DataSyncService', 'dataSync'),
   refresh: notGiven('DataRefreshService', 'refresh'),
-  latestRun,
+  latestRun: latestLoaderRun,
   outletContext: notGiven('OutletContextService', 'outletContext'),
   isOnline: notGiven('SessionService', 'isOnline'),
 };
@@ -63,7 +61,7 @@ export function dataSyncSources({ service }: Pick<Collaborators, 'service'>): Da
   return {
     dataSync: () => service(DataSyncService),
     refresh: () => service(DataRefreshService),
-    latestRun,
+    latestRun: latestLoaderRun,
     outletContext: () => service(OutletContextService),
     isOnline: () => service(SessionService).isOnline(),
   };

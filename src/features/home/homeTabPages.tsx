@@ -9,6 +9,7 @@ import { BucketSourcesScope } from './buckets/bucketSources';
 import type { HomePageRefreshKey, HomeScrollAttachment } from '../../core/ui/HomePageRefreshKey';
 import { DataRefreshService } from './loading/DataRefreshService';
 import { refreshContext } from './loading/refreshContext';
+import { supervisorHomeSlot } from './supervisorHomeSlot';
 import { logoutSources, runUserLogout, type SignOutShell } from './logoutFlow';
 import { homeCancellationWindowSources } from './orderCancellationWindow/cancel/orderCancelSources';
 import { ReminderUpdateScope } from './orderCancellationWindow/ReminderMarquee';
@@ -43,6 +44,11 @@ export async function loadHomeTabPages(collaborators: Collaborators, shell: Home
   });
 
   const pageServices = homePageServiceSources(collaborators);
+  // The chief's app bar and body come with the feature that draws them, loaded for the first chief's home.
+  const supervisorHome = {
+    reloadAll: (viewKey: unknown) => service(DataRefreshService).reloadAll(refreshContext(collaborators), viewKey),
+    userName: () => pageServices.appBar?.salesmanName?.() ?? Promise.resolve(''),
+  };
   const homePageSources = {
     ...pageServices,
     ...homeCancellationWindowSources(collaborators),
@@ -53,6 +59,8 @@ export async function loadHomeTabPages(collaborators: Collaborators, shell: Home
     fieldSalesViews: {
       SalesmanHomePage: ({ refreshKey }: { refreshKey: HomePageRefreshKey }) =>
         createElement(Suspense, { fallback: null }, createElement(LazySalesmanHomePage, { refreshKey })),
+      SupervisorHomeHeader: supervisorHomeSlot(collaborators, supervisorHome, 'header'),
+      SupervisorKpiHome: supervisorHomeSlot(collaborators, supervisorHome, 'body'),
     },
   };
   const buckets = bucketAppSources(collaborators, shell.showCompanyActivation);

@@ -6,7 +6,7 @@ import { BannerRedirectionNotifier } from './BannerRedirectionNotifier';
 import { BasketBannerNotifier } from './BasketBannerNotifier';
 import { CancelledOrdersNotifier } from './orderCancellationWindow/cancel/CancelledOrdersNotifier';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
-import { ServiceLoadingStatusNotifier } from './ServiceLoadingStatusNotifier';
+import { latestLoaderRun, ServiceLoadingStatusNotifier } from './ServiceLoadingStatusNotifier';
 
 /** The home feature's root holders. */
 export const homeHolders: readonly HolderProvision[] = [
@@ -14,5 +14,5 @@ export const homeHolders: readonly HolderProvision[] = [
   rebuiltHolder('BasketBannerNotifier', BasketBannerNotifier, () => new BasketBannerNotifier()),
   resetHolder('OrderCancellationTimerNotifier', OrderCancellationTimerNotifier, ({ service }) => new OrderCancellationTimerNotifier({ settings: () => service(LocalSettingsStore) })),
   rebuiltHolder('CancelledOrdersNotifier', CancelledOrdersNotifier, ({ service }) => new CancelledOrdersNotifier(() => service(LocalSettingsStore))),
-  rebuiltHolder('ServiceLoadingStatusNotifier', ServiceLoadingStatusNotifier, ({ service }) => new ServiceLoadingStatusNotifier(() => service(DataSyncService))),
+  rebuiltHolder('ServiceLoadingStatusNotifier', ServiceLoadingStatusNotifier, ({ service }) => new ServiceLoadingStatusNotifier(() => service(DataSyncService), latestLoaderRun)),
 ];

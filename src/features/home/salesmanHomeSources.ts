@@ -1,4 +1,4 @@
-import { createElement, useState } from 'react';
+import { createElement, lazy, Suspense, useState } from 'react';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { sectionText } from '../../core/config/ConfigurationSection';
 import type { Collaborators } from '../../core/di/featureModule';
@@ -6,13 +6,16 @@ import { callsWhenLoaded, LoadedServices } from '../../core/di/LoadedServices';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { purgeOldOfflineRequests, resetInterruptedOfflineRequests } from '../../core/network/offlineQueue';
 import { OutletContextService } from '../../core/outlet';
-import { IncentiveService } from '../../core/ports';
+import { IncentiveService, KpiCardsSectionSource } from '../../core/ports';
+import { HomeSectionHeading } from '../../core/ui/views/HomeSectionHeading';
 import { UserService } from '../../core/user/UserService';
 import { RecommendationAggregator, RecommendationBasketNotifier, RecommendationBasketSection, type RecommendationBasketSources } from '../catalogue';
 import { DataRefreshService } from './loading/DataRefreshService';
 import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { MustDoActionsSection, type SalesmanHomePageSources, type SalesmanHomeSectionView } from '../salesman';
 import { refreshContext } from './loading/refreshContext';
+import { FailedServicesBanner } from './FailedServicesBanner';
+import { QuickLinksBar } from './QuickLinksBar';
 
 const basketSources = ({ service, holder }: Collaborators): RecommendationBasketSources => ({
   aggregator: service(RecommendationAggregator),
@@ -32,6 +35,22 @@ function recommendationBasket(collaborators: Collaborators): SalesmanHomeSection
 
 const MustDoActionCards: SalesmanHomeSectionView<'MustDoActionCards'> = () => createElement(MustDoActionsSection);
 
+/** The KPI feature draws the cards; their code, and the feature, load with the first home that shows them. */
+function kpiCardsSection(collaborators: Collaborators): SalesmanHomeSectionView<'KpiCardsSection'> {
+  const Cards = lazy(async () => {
+    try {
+      return { default: await (await collaborators.service(LoadedServices).get(KpiCardsSectionSource)).loadView(collaborators) };
+    } catch (error) {
+      // The rest of the home stands without the cards; the next home page asks again.
+      console.warn('The KPI cards could not be loaded', error);
+      return { default: () => null };
+    }
+  });
+  return function KpiCards() {
+    return createElement(Suspense, { fallback: null }, createElement(Cards));
+  };
+}
+
 /** What the field-sales home needs of the root: services, holders and the other features' section views. */
 export function salesmanHomeSources(collaborators: Collaborators): SalesmanHomePageSources {
   const { service } = collaborators;
@@ -50,7 +69,10 @@ export function salesmanHomeSources(collaborators: Collaborators): SalesmanHomeP
     sectionViews: {
       RecommendationBasketSection: recommendationBasket(collaborators),
       MustDoActionCards,
-      // placed at merge: the live-dashboard title card ({ section: { title } }), QuickLinksBar, KpiCardsSection, FailedServicesBanner
+      LiveDashboardTitleCard: ({ section }) => createElement(HomeSectionHeading, { title: section.title }),
+      QuickLinksBar: () => createElement(QuickLinksBar),
+      KpiCardsSection: kpiCardsSection(collaborators),
+      FailedServicesBanner: () => createElement(FailedServicesBanner),
     },
     // placed at merge: outletMapView = OutletMapView ({ outlets, popupName, highlightedKeys })
   };

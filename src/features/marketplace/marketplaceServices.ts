@@ -34,11 +34,14 @@ import {
   StoreProductsLoader,
 } from './data/sellerLoaders';
 import { sellerSettings } from './sellerSettings';
-import { UserOutletServices } from './webview/UserOutletServices';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
-import { ErrorType } from '../../core/logging/ErrorType';
 import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
+import { SellerKycService as SellerKycServicePort } from '../../core/ports/SellerKycService';
+import { SellerKycService } from './kyc/SellerKycService';
+import { SellerFormValidator } from './kyc/SellerFormValidator';
+import { UserOutletServices } from './webview/UserOutletServices';
+import { ErrorType } from '../../core/logging/ErrorType';
 import { OutletActivityService } from '../../core/ports/OutletActivityService';
 import { AppSellerStoreRepository, SellerStoreRepository } from './store/SellerStoreRepository';
 import { SellerStoreService } from './store/SellerStoreService';
@@ -119,6 +122,21 @@ export const marketplaceServices: ServiceProvisions = {
         logEvent: (name) => logAnalyticsEvent(name),
       });
     }),
+    provideWithLater('SellerKycService', SellerKycServicePort, [SellerApiClient], (later, client) => {
+      const errors = later(ErrorLogger);
+      const statuses = later(LoaderStatusStore);
+      const runner = later(SellerLoaderRunner);
+      return new SellerKycService(client, {
+        settings: later(LocalSettingsStore),
+        logError: (error, type, message) => void errors().logError(error, type, Feature.kyc, message, Severity.high),
+        reloadBankDetails: async () => {
+          await statuses().deleteByName('BackDetailLoader');
+          await runner().runAll();
+        },
+      });
+    }),
+    // The root view keeps the one the KYC form fills.
+    provide('SellerFormValidator', SellerFormValidator, [], () => new SellerFormValidator()),
     provide('UserOutletServices', UserOutletServices, [UserService, OutletContextService], (users, outlets) =>
       new UserOutletServices({
         userMobiles: () => users.readUsers().map((user) => user.mobile),

@@ -32,8 +32,10 @@ export const marketplaceModule = defineFeature({
       'SellerStoreService',
       'SellerProductFormNotifier',
       'StoreTimingsNotifier',
+      'SellerKycService',
+      'SellerFormValidator',
     ],
-    screens: ['OndcSplashScreen', 'PhoneLoginScreenONDC', 'OutletLoginScreenONDC', 'OtpVerificationScreenONDC', 'LoadingScreenONDC', 'BottomBarONDC', 'HomeScreenONDC', 'WebViewONDC', 'CreateStorePage'],
+    screens: ['OndcSplashScreen', 'PhoneLoginScreenONDC', 'OutletLoginScreenONDC', 'OtpVerificationScreenONDC', 'LoadingScreenONDC', 'BottomBarONDC', 'HomeScreenONDC', 'WebViewONDC', 'CreateStorePage', 'KycScreen', 'BankDetailsScreen'],
     load: async () => {
       const { marketplaceParts, marketplaceTexts } = await import('./moduleParts');
       await joinFeatureTexts(marketplaceTexts);

@@ -11,6 +11,11 @@ import { SellerStoreService } from './store/SellerStoreService';
 import { SellerProfileNotifier } from './store/SellerProfileNotifier';
 import { StoreFormNotifier } from './store/StoreFormNotifier';
 import { StoreTimingsNotifier } from './store/StoreTimingsNotifier';
+import { SellerFormValidator } from './kyc/SellerFormValidator';
+import { BankDetailsProvider } from './account/BankDetailsProvider';
+import { SellerKycService } from '../../core/ports/SellerKycService';
+import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
 
 export { marketplaceTexts } from './texts';
 
@@ -19,6 +24,19 @@ export const marketplaceParts: FeatureParts = {
   services: marketplaceServices,
   screens: marketplaceScreens,
   holders: [
+    resetHolder('SellerFormValidator', SellerFormValidator, ({ service }) => service(SellerFormValidator)),
+    resetHolder('BankDetailsProvider', BankDetailsProvider, ({ service }) => {
+      const rows = async () => {
+        await service(LocalBoxProvider).ready();
+        return openStoreOf(service(LocalBoxProvider));
+      };
+      return new BankDetailsProvider({
+        reloadBankDetails: () => service(SellerKycService).reloadBankDetails(),
+        bankDetailsRow: async () => (await rows()).box('SellerBankDetailsV1').getAll()[0],
+        sellerMobile: async () => (await service(SellerStoreRepository).sellerContact())?.mobile,
+        alert: (message) => sendChatAlert(message),
+      });
+    }),
     resetHolder('SellerCatalogueNotifier', SellerCatalogueNotifier, () => new SellerCatalogueNotifier()),
     resetHolder('SellerHomeTabNotifier', SellerHomeTabNotifier, () => new SellerHomeTabNotifier()),
     resetHolder('SellerProductFormNotifier', StoreFormNotifier, ({ service }) => service(StoreFormNotifier)),

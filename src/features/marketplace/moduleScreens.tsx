@@ -23,10 +23,37 @@ import { OutletActivityService } from '../../core/ports/OutletActivityService';
 import { SellerProfileNotifier } from './store/SellerProfileNotifier';
 import { StoreFormNotifier } from './store/StoreFormNotifier';
 import { StoreTimingsNotifier } from './store/StoreTimingsNotifier';
+import { appNavigator } from '../../core/shared/appNavigator';
+import { refreshKycStatusAndPrompt, type KycPromptSources } from './kyc/KycStatusPopup';
+import { storedSellerRecords } from './kyc/sellerRecords';
+import { SellerStoreRepository } from './store/SellerStoreRepository';
+import { AccountMenu, accountMenuEntries, type AccountMenuActions } from './account/AccountMenu';
+import { SellerFormValidator } from './kyc/SellerFormValidator';
+import { showMessageDialog } from '../../core/ui/dialogs';
+import { openPdfViewerPage } from '../auth';
+import { BankDetailsProvider } from './account/BankDetailsProvider';
+import { showSupportContact } from './home/SupportContactView';
+
+/** The KYC gate's reads; the popup's view loads when it is first shown. */
+function kycPromptSources({ service }: Collaborators): KycPromptSources {
+  return {
+    kyc: () => service(SellerKycService),
+    settings: () => service(LocalSettingsStore),
+    records: storedSellerRecords(() => service(SellerStoreRepository)),
+    navigator: () => appNavigator.get(),
+    show: async (popup) => (await import('./kyc/KycStatusPopupView')).showKycStatusPopup(popup),
+  };
+}
+
+const accountMenuActions: AccountMenuActions = {
+  openRoute: (name) => void appNavigator.get().pushNamed(name),
+  openPdf: (link, title) => void openPdfViewerPage(link, title),
+};
 
 const signInSources = ({ service }: Collaborators): SellerSignInSources => ({ auth: () => service(SellerAuthService) });
 
-function homeSources({ service, holder }: Collaborators): SellerHomeSources {
+function homeSources(collaborators: Collaborators): SellerHomeSources {
+  const { service, holder } = collaborators;
   const boxes = () => service(LocalBoxProvider);
   const rows = async () => {
     await boxes().ready();
@@ -37,13 +64,14 @@ function homeSources({ service, holder }: Collaborators): SellerHomeSources {
     auth: () => service(SellerAuthService),
     kyc: () => service(SellerKycService),
     banners: () => banners.getBanners(),
-    storeName: async () => (await rows()).box('SellerStoreV1').getAll().at(-1)?.name,
+    storeName: async () => (await service(SellerStoreRepository).latestStoreDetails())?.name,
     kycStatus: () => service(LocalSettingsStore).get('kycStatus'),
     hasReadNotification: async () => (await rows()).box('NotificationV1').getAll().some((row) => row.readMessage),
     catalogue: holder(SellerCatalogueNotifier),
     storeForm: holder(StoreFormNotifier),
     supportContact: { email: sellerSettings.supportEmail, phone: sellerSettings.supportPhone },
     links: () => linkLauncher.get(),
+    promptKyc: () => refreshKycStatusAndPrompt(kycPromptSources(collaborators)),
   };
 }
 
@@ -119,6 +147,7 @@ export const marketplaceScreens: FeatureScreens = {
         pickStoreImage={pickImage}
         defaultBanner={sellerSettings.defaultStoreBanner}
         defaultStoreImage={sellerSettings.defaultStoreImage}
+        accountMenu={<AccountMenu entries={accountMenuEntries(sellerSettings)} actions={accountMenuActions} />}
       />
     );
     return ({ args }) => (
@@ -144,6 +173,38 @@ export const marketplaceScreens: FeatureScreens = {
     return () => (
       <SellerSessionGate isSignedIn={signedIn}>
         <HomeScreenONDC sources={sources} />
+      </SellerSessionGate>
+    );
+  },
+  KycScreen: (collaborators) => async () => {
+    const [{ KycScreen }, { SellerSessionGate }, { showKycInProgressDialog }] = await Promise.all([
+      import('./kyc/KycScreen'),
+      import('./home/SellerSessionGate'),
+      import('./kyc/KycStatusPopupView'),
+    ]);
+    const { service, holder } = collaborators;
+    const sources = {
+      validator: holder(SellerFormValidator),
+      kyc: () => service(SellerKycService),
+      records: storedSellerRecords(() => service(SellerStoreRepository)),
+      showMessage: (message: string) => showMessageDialog(message, 'OK'),
+      showInProgress: showKycInProgressDialog,
+    };
+    const signedIn = isSignedIn(collaborators);
+    return () => (
+      <SellerSessionGate isSignedIn={signedIn}>
+        <KycScreen sources={sources} />
+      </SellerSessionGate>
+    );
+  },
+  BankDetailsScreen: (collaborators) => async () => {
+    const [{ BankDetailsScreen }, { SellerSessionGate }] = await Promise.all([import('./account/BankDetailsScreen'), import('./home/SellerSessionGate')]);
+    const provider = collaborators.holder(BankDetailsProvider);
+    const contactSupport = (title: string) => showSupportContact({ email: sellerSettings.supportEmail, phone: sellerSettings.supportPhone }, linkLauncher.get(), title);
+    const signedIn = isSignedIn(collaborators);
+    return () => (
+      <SellerSessionGate isSignedIn={signedIn}>
+        <BankDetailsScreen provider={provider} contactSupport={contactSupport} />
       </SellerSessionGate>
     );
   },

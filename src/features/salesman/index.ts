@@ -36,7 +36,7 @@ export * from './visits';
 export { AttendanceNotifier, type AttendanceNotifierSources } from './attendance/AttendanceNotifier';
 export type { AttendanceScreenProps } from './attendance/AttendanceScreen';
 export * from './screenLoaders';
-export { SalesmanMenuNotifier, type QuickLinkItem } from './home/SalesmanMenuNotifier';
+export { SalesmanMenuNotifier, kpiReviewQuickLink, type QuickLinkItem } from './home/SalesmanMenuNotifier';
 export type { SalesmanHomeSection, SalesmanHomeSectionKind } from './home/salesmanHomeSections';
 export type { SalesmanHomePageProps, SalesmanHomePageSources, SalesmanHomeSectionView, SalesmanHomeSectionViews } from './home/SalesmanHomePage';
 export type { OutletMapViewProps } from './home/LocateMyOutletCard';
@@ -71,6 +71,8 @@ export {
   QueuedOrderFormatError,
 } from './mustdo/todayOrderTallies';
 export { MustDoActionsSection, type MustDoActionsSectionProps } from './mustdo/MustDoActionsSection';
+// The must-do section's heading, which the chief's home shows too.
+export { KpiTasksCard } from './home/KpiTasksCard';
 export { MustDoActionCard, type MustDoActionCardProps } from './mustdo/MustDoActionCard';
 export { ChiefMustDoActionCard, type ChiefMustDoActionCardProps } from './mustdo/ChiefMustDoActionCard';
 export { TargetCard, type TargetCardProps } from './mustdo/TargetCard';
@@ -85,3 +87,4 @@ export { openExistingOutletMapping, outletDetailsFromMap } from './outlets/outle
 export type { OutletDetailsRecord, OutletMappingMode, OutletMappingStep } from './outlets/OutletDetailsRecord';
 export { isFeatureEnabled } from './visits/isFeatureEnabled';
 export { CreditLoader, creditsFromOutlets, type CreditFields } from './credit/CreditLoader';
+export { ActionTab } from './beat/ActionTab';

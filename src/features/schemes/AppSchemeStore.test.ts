@@ -216,6 +216,78 @@ describe('AppSchemeStore index built in idle time', () => {
     }
   });
 
+  /** Slices of one part each, counted; `between` runs at each yield. */
+  function partSlices(between: (yields: number) => Promise<void> | void = () => {}) {
+    const slices = {
+      yields: 0,
+      due: true,
+      async next() {
+        slices.yields++;
+        await between(slices.yields);
+      },
+    };
+    return slices;
+  }
+
+  it('is built in slices for a reader that can wait, no slice reading more than a part, and the lookups after it read nothing again', async () => {
+    heldIdle();
+    const { boxes, store } = await storeWith(many('S', 700), many('C', 300));
+    const schemes = boxes.openStore.box('Schemes');
+    const coupons = boxes.openStore.box('Coupons');
+    const reads = [vi.spyOn(schemes, 'getMany'), vi.spyOn(coupons, 'getMany')];
+    const rowsRead: number[] = [];
+    let before = 0;
+    const readSoFar = () => reads.flatMap((spy) => spy.mock.calls).reduce((sum, [ids]) => sum + ids.length, 0);
+    const slices = partSlices(() => {
+      rowsRead.push(readSoFar() - before);
+      before = readSoFar();
+    });
+    await store.productIndexInSlices(slices);
+    rowsRead.push(readSoFar() - before);
+    expect(slices.yields).toBeGreaterThan(3);
+    expect(rowsRead.reduce((a, b) => a + b)).toBe(1000);
+    expect(Math.max(...rowsRead)).toBeLessThanOrEqual(250);
+
+    const queries = [vi.spyOn(schemes, 'query'), vi.spyOn(coupons, 'query')];
+    for (const spy of reads) spy.mockClear();
+    const ready = answers(store);
+    expect([...reads, ...queries].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0, 0]);
+    expect(ready).toEqual(answersReadAtOnce(boxes));
+    // Built: a second wait reads nothing and yields nowhere.
+    const again = partSlices();
+    await store.productIndexInSlices(again);
+    expect(again.yields).toBe(0);
+  });
+
+  it.each([
+    ['schemes added', (store: AppSchemeStore) => store.saveSchemes(many('N', 60))],
+    ['both tables replaced', (store: AppSchemeStore) => store.replaceSchemesAndCoupons(many('R', 320), many('Q', 30))],
+    ['the coupons cleared', (store: AppSchemeStore) => store.clearCoupons()],
+  ])('built in slices, gives the changed rows when %s at a yield', async (_case, change) => {
+    heldIdle();
+    const { boxes, store } = await storeWith(many('S', 700), many('C', 300));
+    await store.productIndexInSlices(partSlices(async (yields) => {
+      if (yields === 2) await change(store);
+    }));
+    const queries = [vi.spyOn(boxes.openStore.box('Schemes'), 'query'), vi.spyOn(boxes.openStore.box('Coupons'), 'query')];
+    const ready = answers(store);
+    // Built again on the new rows, not left for the first lookup.
+    expect(queries.map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
+    expect(ready).toEqual(answersReadAtOnce(boxes));
+  });
+
+  it('a reader that could not wait, building it at a yield, ends the build in slices with its value', async () => {
+    heldIdle();
+    const { boxes, store } = await storeWith(many('S', 700), many('C', 300));
+    let early: ReturnType<typeof answers> | undefined;
+    const slices = partSlices((yields) => {
+      if (yields === 1) early = answers(store);
+    });
+    await store.productIndexInSlices(slices);
+    expect(slices.yields).toBe(1);
+    expect(early).toEqual(answersReadAtOnce(boxes));
+  });
+
   it('ends once a reader that could not wait has built it, and the answers stay those of the rows', async () => {
     const idle = heldIdle();
     const { boxes, store } = await storeWith(many('S', 700), many('C', 300));

@@ -9,7 +9,7 @@ import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { Scheme } from './Scheme';
 import { SchemeStore } from './SchemeStore';
 import { replaceAll } from '../../core/storage/replaceAll';
-import { IdleBuiltRows, builtWhole, type SlicedBuild } from '../../core/storage/IdleBuiltRows';
+import { IdleBuiltRows, builtWhole, type BuildSlices, type SlicedBuild } from '../../core/storage/IdleBuiltRows';
 
 export const welcomeCriteria = 'totalorder_welcome';
 
@@ -193,6 +193,15 @@ export class AppSchemeStore extends SchemeStore {
     const coupons = store.box('Coupons');
     const schemes = store.box('Schemes');
     return this.productRows.of([coupons, schemes], () => builtWhole(new ProductRowIndexBuild(coupons, schemes)));
+  }
+
+  productIndexInSlices(slices?: BuildSlices): Promise<void> {
+    if (this.boxProvider.store === null) return Promise.resolve();
+    const boxes = () => {
+      const store = this.store;
+      return [store.box('Coupons'), store.box('Schemes')] as const;
+    };
+    return this.productRows.inSlices(boxes, ([coupons, schemes]) => new ProductRowIndexBuild(coupons, schemes), slices).then(() => undefined);
   }
 
   /**

@@ -52,7 +52,7 @@ const loaderOptions = (): ServiceLoaderOptions => ({
   traceRun: (body) => body(),
 });
 
-function loaderOn(boxes: LocalBoxProvider, api: ReturnType<typeof server>, dates: string[] = []) {
+function loaderOn(boxes: LocalBoxProvider, api: ReturnType<typeof server>, dates: string[] = [], slices?: () => { readonly due: boolean; next(): Promise<void> }) {
   const store = new AppSchemeStore(boxes);
   const changed = vi.fn();
   const usageCountsStored = vi.fn(async () => {});
@@ -62,7 +62,7 @@ function loaderOn(boxes: LocalBoxProvider, api: ReturnType<typeof server>, dates
     store,
     schemeLoadSteps,
     { loginId: () => 'L1', lastOrderDates: () => dates, isSfaMode: () => session.isSfaMode(), usageCountsStored },
-    { ...loaderOptions(), catalogueChanged: changed },
+    { ...loaderOptions(), catalogueChanged: changed, slices },
   );
   return { loader, store, changed, usageCountsStored };
 }
@@ -129,6 +129,33 @@ describe('OffersLoaderService rows', () => {
     expect(JSON.parse(store.allSchemes()[0].extendedAttributes).usabilityPeriodLimit).toBe('3');
     expect(JSON.parse(store.allCoupons()[0].extendedAttributes).usabilityPeriodLimit).toBe('5');
     expect(usageCountsStored).toHaveBeenCalledOnce();
+  });
+
+  it('turns a page into schemes a group a slice when every slice is used up, with the rows of a page turned at once', async () => {
+    configure({ filterSchemesBasedOnUsage: 'true' });
+    const answers = {
+      '/getRecurrence/L1': { O1: { D3: { dailyCount: 1 } } },
+      [pagePath('/v1/rangeProgram', 0)]: {
+        features: Array.from({ length: 30 }, (_, i) =>
+          entry(`D${i % 12}`, {
+            batchCode: `B${i % 12}`, startQtyOrVal: 1 + 10 * Math.floor(i / 12), endQtyOrVal: 9 + 10 * Math.floor(i / 12), outletCode: 'O1',
+            programLevel: i % 12 < 4 ? 'Coupon' : 'scheme', extendedAttributes: { usabilityPeriodLimit: '5' },
+          }),
+        ),
+      },
+    };
+    let yields = 0;
+    const everyGroup = () => ({ due: true, next: async () => void yields++ });
+    const sliced = loaderOn(new MemoryBoxProvider(), server(answers), [], everyGroup);
+    const atOnce = loaderOn(new MemoryBoxProvider(), server(answers), [], () => ({ due: false, next: async () => expect.fail('no yield') }));
+    expect(await sliced.loader.run()).toBe('success');
+    expect(await atOnce.loader.run()).toBe('success');
+    expect(yields).toBe(12);
+    const rows = (store: AppSchemeStore) => [store.allSchemes().map((s) => s.toMap()), store.allCoupons().map((s) => s.toMap())];
+    expect(rows(sliced.store)).toEqual(rows(atOnce.store));
+    expect(sliced.store.allCoupons()).toHaveLength(4);
+    // Three entries of a group are its three slabs, whichever slice they were turned in.
+    expect(JSON.parse(sliced.store.allSchemes()[0].slabsInfo)).toHaveLength(3);
   });
 
   it('keeps the fraction of slab numbers the page text writes with one', async () => {

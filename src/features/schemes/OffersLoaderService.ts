@@ -9,6 +9,8 @@ import type { Scheme } from './Scheme';
 import type { SchemeLoadSteps } from './schemeLoadSteps';
 import type { SchemeStore } from './SchemeStore';
 import type { LoaderName } from '../../core/loaders/LoaderName';
+import type { BuildSlices } from '../../core/storage/IdleBuiltRows';
+import { TimeSlices } from '../../platform/objectstore/TimeSlices';
 
 /** A scheme page holds at most this many entries; a full page asks for the next one. */
 export const schemePageSize = 50000;
@@ -30,6 +32,8 @@ export interface OffersLoadSources {
 export interface OffersLoaderOptions extends ServiceLoaderOptions {
   /** Tells the catalogue preparation that its rows are out of date; the shared flag by default. */
   catalogueChanged?: () => void;
+  /** Where a page's conversion into schemes yields; slices of a few milliseconds by default. */
+  slices?: () => BuildSlices;
 }
 
 function pad(value: number): string {
@@ -59,6 +63,7 @@ export class OffersLoaderService extends ServiceLoader {
   private readonly isSfaMode: () => boolean;
   private readonly usageCountsStored: () => Promise<void>;
   private readonly catalogueChanged: () => void;
+  private readonly slices: () => BuildSlices;
 
   constructor(
     dataSyncService: DataSyncService,
@@ -74,6 +79,7 @@ export class OffersLoaderService extends ServiceLoader {
     this.isSfaMode = sources.isSfaMode;
     this.usageCountsStored = sources.usageCountsStored;
     this.catalogueChanged = options.catalogueChanged ?? markCatalogueRefreshPending;
+    this.slices = options.slices ?? (() => new TimeSlices());
   }
 
   get name(): LoaderName {
@@ -108,7 +114,7 @@ export class OffersLoaderService extends ServiceLoader {
       const answer = await this.network.get(path, { bodyAsText: true });
       // In slices: a page of the schemes of a large catalogue read at once made a long task of the start.
       const entries = await featureTreesInSlices(answer.data, path);
-      this.addPage(gathered, entries, skuLevel, usage);
+      await this.addPage(gathered, entries, skuLevel, usage);
       if (skuLevel || entries.length < schemePageSize) break;
     }
     await this.schemeStore.replaceSchemesAndCoupons(gathered.schemes, gathered.coupons);
@@ -125,12 +131,15 @@ export class OffersLoaderService extends ServiceLoader {
   }
 
   /** One page's entries into schemes and coupons; groups never span pages. */
-  private addPage(gathered: GatheredOffers, entries: readonly JsonValue[], skuLevel: boolean, usage: unknown): void {
+  private async addPage(gathered: GatheredOffers, entries: readonly JsonValue[], skuLevel: boolean, usage: unknown): Promise<void> {
     const steps = this.schemeService;
     const groups = skuLevel ? (entries.length === 0 ? new Map<string, never>() : steps.groupSkuLevelEntries(entries[0])) : steps.groupServerEntries(entries);
     let schemes: Scheme[] = [];
     let coupons: Scheme[] = [];
+    // In slices: the thousands of groups of a large catalogue's page made one long task of the start.
+    const slices = this.slices();
     for (const group of groups.values()) {
+      if (slices.due) await slices.next();
       const scheme = steps.schemeFromServerEntries(group, skuLevel);
       (scheme.isCouponLevel ? coupons : schemes).push(scheme);
     }

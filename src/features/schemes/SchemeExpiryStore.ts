@@ -6,6 +6,9 @@ import { openStoreOf, type LocalBoxProvider } from '../../core/storage/LocalBoxP
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { SchemeUsage } from '../../data/entities/SchemeUsage';
 import { RowsKept } from '../../core/storage/RowsKept';
+import { IdleBuiltRows, type SlicedBuild } from '../../core/storage/IdleBuiltRows';
+import type { Box } from '../../platform/objectstore';
+import type { Schemes } from '../../data/entities/Schemes';
 import type { Scheme } from './Scheme';
 
 /** The fields of a stored scheme that carry its remaining uses, and the outlet they were counted for ("" for none). */
@@ -38,6 +41,81 @@ export interface SchemeExpiryStoreOptions {
   readonly errorLogger: () => Pick<ErrorLogger, 'logError'>;
 }
 
+/** Items grouped by a key, once per list: the store hands out the same list until its rows change. */
+export class GroupedOnce<T> {
+  private readonly kept = new WeakMap<readonly T[], ReadonlyMap<string, readonly T[]>>();
+
+  constructor(private readonly keyOf: (item: T) => string) {}
+
+  /** The items of `list` by their key, in list order within a key. */
+  of(list: readonly T[]): ReadonlyMap<string, readonly T[]> {
+    let groups = this.kept.get(list);
+    if (groups === undefined) {
+      const build = this.build(list);
+      while (!build.step());
+      groups = build.value();
+    }
+    return groups;
+  }
+
+  /** Whether the grouping of `list` is kept. */
+  has(list: readonly T[]): boolean {
+    return this.kept.has(list);
+  }
+
+  /** The grouping of `list` a part at a time; once whole it is kept for `of`. */
+  build(list: readonly T[]): SlicedBuild<ReadonlyMap<string, readonly T[]>> {
+    const groups = new Map<string, T[]>();
+    let next = 0;
+    return {
+      step: () => {
+        const end = Math.min(list.length, next + GROUPED_PER_STEP);
+        for (; next < end; next++) {
+          const item = list[next]!;
+          const key = this.keyOf(item);
+          const group = groups.get(key);
+          if (group) group.push(item);
+          else groups.set(key, [item]);
+        }
+        if (next < list.length) return false;
+        this.kept.set(list, groups);
+        return true;
+      },
+      value: () => groups,
+    };
+  }
+}
+
+const GROUPED_PER_STEP = 2_000;
+
+/** The usage rows by `schemeOutletId`, and the stored limits by discount id: the usage test looks them up per scheme. */
+export const usageRowsByKey = new GroupedOnce<SchemeUsage>((row) => row.schemeOutletId);
+export const limitsByDiscountId = new GroupedOnce<SchemeLimit>((record) => record.discountId);
+
+const READ_PER_STEP = 500;
+
+/** Every row of `box` in stored order, read a slice at a time, then handed to `done`. */
+function slicedRead<T>(box: Box<T>, done: (rows: readonly T[]) => unknown): SlicedBuild<unknown> {
+  const ids = box.query().build().findIds();
+  const rows: T[] = [];
+  let next = 0;
+  return {
+    step: () => {
+      const end = Math.min(ids.length, next + READ_PER_STEP);
+      for (const row of box.getMany(ids.slice(next, end))) if (row !== null) rows.push(row);
+      next = end;
+      if (next < ids.length) return false;
+      done(rows);
+      return true;
+    },
+    value: () => rows,
+  };
+}
+
+function grouping<T>(grouped: GroupedOnce<T>, list: readonly T[]): SlicedBuild<unknown> | null {
+  return grouped.has(list) ? null : grouped.build(list);
+}
+
 /** A stored row read back through the record, so that a stored negative count reads as 0. */
 function usageOf(row: SchemeUsage): SchemeUsage {
   const usage = new SchemeUsage(row);
@@ -56,6 +134,54 @@ export class AppSchemeExpiryStore extends SchemeExpiryStore {
     private readonly options: SchemeExpiryStoreOptions,
   ) {
     super();
+    // The rows of the last start: read and grouped in the first idle moments, ahead of the first priced list.
+    this.groupWhenIdle();
+  }
+
+  // Marks the boxes' versions whose rows were read and grouped ahead.
+  private readonly groupedAhead = new IdleBuiltRows<true>();
+
+  /** The usage rows and the limits read and grouped in idle moments, a part at a time, so that the first usage test finds them. */
+  private groupWhenIdle(): void {
+    this.groupedAhead.buildWhenIdle(
+      () => {
+        const store = this.boxProvider.store;
+        return store === null ? null : ([store.box('SchemeUsage'), store.box('Schemes')] as const);
+      },
+      ([usage, schemes]) => {
+        // Each list read a slice of rows at a time, unless it is kept; then grouped, unless its grouping is kept.
+        const parts: (() => SlicedBuild<unknown> | null)[] = [
+          () => this.usageRows.has([usage]) ? null : slicedRead(usage, (rows) => this.usageRowsOf(usage, rows)),
+          () => grouping(usageRowsByKey, this.usageRowsOf(usage)),
+          () => this.limits.has([schemes]) ? null : slicedRead(schemes, (rows) => this.limitsOf(schemes, rows)),
+          () => grouping(limitsByDiscountId, this.limitsOf(schemes)),
+        ];
+        let current: SlicedBuild<unknown> | null = null;
+        return {
+          step: () => {
+            current ??= parts.shift()!();
+            if (current !== null && !current.step()) return false;
+            current = null;
+            return parts.length === 0;
+          },
+          value: () => true,
+        };
+      },
+    );
+  }
+
+  /** The kept limits, made of `rows` (every row, in stored order) when none are kept. */
+  private limitsOf(box: Box<Schemes>, rows?: readonly Schemes[]): readonly SchemeLimit[] {
+    return this.limits.of([box], () =>
+      Object.freeze((rows ?? box.getAll()).map((row) =>
+        Object.freeze({ discountId: row.discountId ?? '', extendedAttributes: row.extendedAttributes ?? '', outletCode: row.outletCode ?? '' }),
+      )),
+    );
+  }
+
+  /** The kept usage rows, made of `rows` (every row, in stored order) when none are kept. */
+  private usageRowsOf(box: Box<SchemeUsage>, rows?: readonly SchemeUsage[]): readonly SchemeUsage[] {
+    return this.usageRows.of([box], () => Object.freeze((rows ?? box.getAll()).map((row) => Object.freeze(usageOf(row)))));
   }
 
   private report(error: unknown): void {
@@ -83,6 +209,8 @@ export class AppSchemeExpiryStore extends SchemeExpiryStore {
     } catch (error) {
       this.report(error);
     }
+    // An order's recorded uses: the next priced list finds them grouped.
+    this.groupWhenIdle();
   }
 
   clearSchemeUsage(): Promise<void> {
@@ -90,21 +218,11 @@ export class AppSchemeExpiryStore extends SchemeExpiryStore {
   }
 
   schemeLimits(): readonly SchemeLimit[] | null {
-    return this.guarded((store) => {
-      const box = store.box('Schemes');
-      return this.limits.of([box], () =>
-        Object.freeze(box.getAll().map((row) =>
-          Object.freeze({ discountId: row.discountId ?? '', extendedAttributes: row.extendedAttributes ?? '', outletCode: row.outletCode ?? '' }),
-        )),
-      );
-    });
+    return this.guarded((store) => this.limitsOf(store.box('Schemes')));
   }
 
   schemeUsageRows(): readonly SchemeUsage[] | null {
-    return this.guarded((store) => {
-      const box = store.box('SchemeUsage');
-      return this.usageRows.of([box], () => Object.freeze(box.getAll().map((row) => Object.freeze(usageOf(row)))));
-    });
+    return this.guarded((store) => this.usageRowsOf(store.box('SchemeUsage')));
   }
 
   saveSchemeUsage(row: SchemeUsage): Promise<void> {

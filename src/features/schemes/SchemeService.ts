@@ -15,7 +15,7 @@ import type { MetadataStore } from '../../core/storage/MetadataStore';
 import type { SchemeUsage } from '../../data/entities/SchemeUsage';
 import type { EditedOrderStore } from '../../core/ports/EditedOrderStore';
 import { Scheme } from './Scheme';
-import type { SchemeExpiryStore, SchemeLimit } from './SchemeExpiryStore';
+import { limitsByDiscountId, usageRowsByKey, type SchemeExpiryStore, type SchemeLimit } from './SchemeExpiryStore';
 import type { OrderMap } from './rules/discountRecords';
 import type { FreeProduct, MustBuyCartLine } from './rules/freeItemRules';
 import { applySchemeRules } from './rules/SchemeRuleRunner';
@@ -30,8 +30,8 @@ import { welcomeCriteria } from './AppSchemeStore';
 
 /** What the scheme service reads of the catalogue and the product master data. */
 export interface SchemeCatalogueReads {
-  /** The catalogue products meeting every condition (attribute name → required value; "ALL" is no condition). */
-  productsMatching(conditions: ReadonlyMap<string, string>): readonly unknown[];
+  /** Whether a catalogue product meets every condition (attribute name → required value; "ALL" is no condition). */
+  hasProductMatching(conditions: ReadonlyMap<string, string>): boolean;
   /** The stored products of one batch code, in stored order. */
   productsByBatchCode(batchCode: string): readonly FreeProduct[];
 }
@@ -64,28 +64,19 @@ interface UsageData {
   readonly outletCode: string;
 }
 
-function groupedBy<T>(items: readonly T[], key: (item: T) => string): Map<string, T[]> {
-  const groups = new Map<string, T[]>();
-  for (const item of items) {
-    const group = groups.get(key(item));
-    if (group) group.push(item);
-    else groups.set(key(item), [item]);
-  }
-  return groups;
-}
-
 /** The usage data looked up by key: the rows of a scheme and outlet, the stored limits of a discount id, each found once. */
 class UsageIndex {
-  private readonly rowsByKey: Map<string, SchemeUsage[]> | null;
-  private readonly expiryById: Map<string, SchemeLimit[]> | null;
+  private readonly rowsByKey: ReadonlyMap<string, readonly SchemeUsage[]> | null;
+  private readonly expiryById: ReadonlyMap<string, readonly SchemeLimit[]> | null;
   private readonly lowestLimits = new Map<string, number>();
 
   constructor(
     private readonly usage: UsageData,
     private readonly unreadableLimit: (record: SchemeLimit, written: string) => void,
   ) {
-    this.rowsByKey = usage.rows === null ? null : groupedBy(usage.rows, (row) => row.schemeOutletId);
-    this.expiryById = usage.expiry === null ? null : groupedBy(usage.expiry, (record) => record.discountId);
+    // Grouped once per list: the store's lists stay the same until their rows change, and are grouped ahead in idle moments.
+    this.rowsByKey = usage.rows === null ? null : usageRowsByKey.of(usage.rows);
+    this.expiryById = usage.expiry === null ? null : limitsByDiscountId.of(usage.expiry);
   }
 
   /**
@@ -303,6 +294,11 @@ export class SchemeService extends SchemeServicePort implements SchemeLoadSteps 
     return groups;
   }
 
+  /** The stored rows' index by product and discount id, built in slices unless built: the lookups after it find it ready. */
+  productIndexInSlices(): Promise<void> {
+    return this.schemeStore.productIndexInSlices();
+  }
+
   /** The distinct batch codes of a discount id's stored records, in the order met. */
   getSchemeBatchCodes(discountId: string): string[] {
     return this.schemeStore.batchCodesOfDiscountIds([discountId]).get(discountId) ?? [];
@@ -492,7 +488,7 @@ export class SchemeService extends SchemeServicePort implements SchemeLoadSteps 
           const text = textForm(value);
           if (text !== 'all') conditions.set(name, text);
         }
-        if (conditions.size > 0 && this.catalogue.productsMatching(conditions).length === 0) return false;
+        if (conditions.size > 0 && !this.catalogue.hasProductMatching(conditions)) return false;
       }
       return true;
     });

@@ -17,6 +17,12 @@ export abstract class SchemeStore {
    * then its schemes, ignoring the id's case, in the order first met.
    */
   abstract batchCodesOfDiscountIds(discountIds: Iterable<string>): Map<string, string[]>;
+  /**
+   * Builds the rows' index by product and discount id now, in slices that
+   * yield, unless it is built; resolves once it is. The lookups above then read
+   * it instead of building it in one long task. Nothing with no store open.
+   */
+  abstract productIndexInSlices(): Promise<void>;
   /** Coupons, then schemes, of one discount id and batch code, both ignoring case. */
   abstract schemesForDiscountAndBatchCode(discountId: string, batchCode: string): Scheme[];
   abstract allSchemes(): Scheme[];

@@ -32,7 +32,7 @@ const outletContext = () => serviceLocator.get(OutletContextService);
 /** The catalogue's reads of the scheme service. */
 function catalogueReads(catalogue: CatalogueStore, products: ProductStore): SchemeCatalogueReads {
   return {
-    productsMatching: (conditions) => catalogue.productsForFilters(conditions),
+    hasProductMatching: (conditions) => catalogue.hasProductsForFilters(conditions),
     productsByBatchCode: (batchCode) => products.productsByBatchCode(batchCode),
   };
 }

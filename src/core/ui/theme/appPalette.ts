@@ -54,6 +54,8 @@ declare module '@mui/material/styles' {
     favourite: { liked: string; unliked: string };
     /** The language screen's check mark of a language not in use, and the rule under such a language. */
     languageItem: { unselected: string; divider: string };
+    /** The chief home's quick-link tiles: the ring's inner circle and the label of a tile not selected. */
+    quickLinkTile: { ring: string; label: string };
     /** The dots of the banners not shown. */
     carouselMark: string;
     /** The WhatsApp brand green of a send-by-WhatsApp choice. */
@@ -158,6 +160,7 @@ declare module '@mui/material/styles' {
     surface?: Palette['surface'];
     favourite?: Palette['favourite'];
     languageItem?: Palette['languageItem'];
+    quickLinkTile?: Palette['quickLinkTile'];
     carouselMark?: string;
     whatsapp?: string;
     recommendation?: Palette['recommendation'];
@@ -219,6 +222,7 @@ export function appPalette(): PaletteOptions {
     surface: { soft: '#f5f9fa', reminder: '#f4e2e4', quietButton: '#e4eaf5', disclaimer: fixedColours.noteGround, promotionStrip: 'rgba(173, 216, 230, 0.6)' },
     favourite: { liked: '#cb352e', unliked: '#909090' },
     languageItem: { unselected: '#909090', divider: '#ececec' },
+    quickLinkTile: { ring: '#fdf6f7', label: '#303030' },
     carouselMark: fixedColours.carouselMark,
     whatsapp: '#25d366',
     recommendation: {

@@ -164,4 +164,16 @@ export const sellerColours = {
   kycInProgress: '#DFFAE2',
   kycRejected: '#EFD9DA',
   kycIncomplete: '#F4E2E4',
+  /** The marketplace accent: the back bar, primary buttons, the KYC popup's filled buttons and highlighted texts, error lines. */
+  accent: '#D82121',
+  popupClose: '#C1C1C1',
+  readOnlyField: '#f2f2f2',
+  /** The bank details' marks; the word "Verified" in a darker teal that reads on white. */
+  verifiedMark: '#00C6B1',
+  verifiedWord: '#00796B',
+  pendingMark: '#CD8F30',
+  activeSwitch: '#0DAD00',
+  /** The store's ACTIVE label: darker than the switch's green, so that it reads on white. */
+  activeLabel: '#087A00',
+  inactiveLabel: '#454545',
 };

@@ -182,6 +182,31 @@ describe('AppBannerService.getBannerProducts', () => {
     expect(catalogueReads()).toBe(2);
   });
 
+  it.each([
+    ['a category of the catalogue', '{"cat_mediaNameone":["Care"]}', true],
+    ['a category of none', '{"cat_mediaNameone":["Tea"]}', false],
+    ['the category in a piece size it has', '{"cat_mediaNameone":["Care"],"pieceSize_mediaNameone":["200"]}', true],
+    ['the category in a piece size it lacks', '{"cat_mediaNameone":["Care"],"pieceSize_mediaNameone":["300"]}', false],
+    ['no components', 'null', false],
+  ])('whether %s has products: as its lines say, the catalogue read in slices, not whole', async (_case, elementComponents, expected) => {
+    const { service, catalogueProductsInSlices } = serviceWith([]);
+    const banner = blankBanner({ elementComponents });
+    expect(await service.hasBannerProducts(banner)).toBe(expected);
+    expect(catalogueProductsInSlices).toHaveBeenCalledTimes(1);
+    expect(service.getBannerProducts(banner).length > 0).toBe(expected);
+    // The lines came from the index the answer built: no second read.
+    expect(catalogueProductsInSlices).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers for the current preparation, reading a new one in slices', async () => {
+    const { service, catalogueReads, prepare } = serviceWith([]);
+    const care = blankBanner({ elementComponents: '{"cat_mediaNameone":["Care"]}' });
+    expect(await service.hasBannerProducts(care)).toBe(true);
+    prepare([Product.fromJson({ batchCode: 'T1', skuCode: 'T1', category: 'Tea' })]);
+    expect(await service.hasBannerProducts(care)).toBe(false);
+    expect(catalogueReads()).toBe(2);
+  });
+
   it('a type filter without product kinds reads no catalogue', async () => {
     const { service, catalogueReads } = serviceWith([]);
     await service.filterBannersForType([blankBanner({ mediaName: 'image' })], 'Communication Banner');

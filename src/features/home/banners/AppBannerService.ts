@@ -108,6 +108,10 @@ export class AppBannerService extends BannerService {
     return bannerLines(this.catalogueIndex(), banner.elementComponents, this.sources.toCartLine, options.withSchemes === true);
   }
 
+  async hasBannerProducts(banner: Banner): Promise<boolean> {
+    return bannerHasLines(await this.catalogueIndexInSlices(), banner.elementComponents);
+  }
+
   pickWeightedPromos<T extends { readonly priority: number }>(items: readonly T[], random: () => number = Math.random): T[] {
     const remaining = [...items];
     const picked: T[] = [];

@@ -17,10 +17,11 @@ export class StoredKpiTables extends KpiDataSource {
   }
 }
 
-/** An engine over the given configuration entries and the signed-in user's (or others') tables. */
-export function kpiEngineOf(configEntries: readonly object[], tables: Record<string, Record<string, unknown[]>>) {
+/** An engine over the given configuration entries (or configuration text) and the signed-in user's (or others') tables. */
+export function kpiEngineOf(configEntries: readonly object[] | string, tables: Record<string, Record<string, unknown[]>>) {
   const logError = vi.fn(async (..._args: unknown[]) => {});
-  const config = new KpiConfigLookups(() => JSON.stringify(configEntries));
+  const configText = typeof configEntries === 'string' ? configEntries : JSON.stringify(configEntries);
+  const config = new KpiConfigLookups(() => configText);
   const [salesValue, ...others] = kpiHandlersOf({ rows: () => new StoredKpiTables(tables), config, colours: new KpiColourRules(config) });
   const service = new KpiReviewService({ config, errorLogger: () => ({ logError }) }, salesValue, others);
   return { service, logError, config };

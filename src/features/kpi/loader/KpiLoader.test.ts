@@ -4,7 +4,7 @@ import { testLoaderOptions } from '../../../core/loaders/testing';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { AppKpiDataSource } from '../rows/AppKpiDataSource';
-import { kpiFiguresDay } from '../rows/kpiFiguresDay';
+import { kpiFiguresDay } from '../kpiFiguresPeriodLabel';
 import { KpiLoader, type KpiLoaderSources } from './KpiLoader';
 import { mergeKpiEntries } from './kpiItems';
 import { parseJsonText } from '../../../base/jsonText';

@@ -1,4 +1,3 @@
-import type { KpiDataSource } from '../../../core/ports/KpiDataSource';
 import type { KpiV1Init } from '../../../data/entities/KpiV1';
 
 /**
@@ -18,12 +17,4 @@ export function kpiFiguresDayRow(owner: { readonly loginId: string; readonly des
     userDesignation: owner.designation,
     refKey: `${owner.loginId}-${kpiFiguresDayKey}`,
   };
-}
-
-/** The signed-in user's figures' day as a local date; undefined before any load. */
-export async function kpiFiguresDay(rows: Pick<KpiDataSource, 'getRows'>): Promise<Date | undefined> {
-  const [row] = await rows.getRows(kpiFiguresDayKey);
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(row?.day ?? '');
-  if (match === null) return undefined;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
 }

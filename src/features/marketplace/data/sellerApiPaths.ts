@@ -1,4 +1,4 @@
-/** The seller API's read paths, under its base address. */
+/** The seller API's paths, under its base address. */
 export const sellerApiPaths = {
   sellerProfile: '/api/v1/auth/app/seller_profile',
   storeDetails: '/api/v1/auth/app/store_details/mystoredetails',
@@ -17,4 +17,6 @@ export const sellerApiPaths = {
   register: '/v1/sellers/register',
   createStore: '/api/v1/auth/app/store_details/create',
   updateStore: '/api/v1/auth/app/store_details/update',
+  kycStatus: '/api/v1/auth/app/get_kyc_status',
+  createKycDetails: '/api/v1/auth/app/kyc_details/create',
 } as const;

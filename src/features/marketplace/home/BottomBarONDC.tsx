@@ -31,8 +31,8 @@ const openShell = (feature: string) => appNavigator.get().goNamed('/actual-home'
 /** The shell's own entry, not a screen opened above it. */
 const shellShown = () => /^\/BottomBarONDC(\?|$)/.test(appNavigator.get().location());
 
-/** The seller shell: HOME and the pages the later seller screens fill, and the way back to the ordering side. */
-export function BottomBarONDC({ feature, sources, tabs, profile }: { readonly feature: string; readonly sources: SellerHomeSources; readonly tabs: SellerHomeTabNotifier; readonly profile?: ReactNode }) {
+/** The seller shell: HOME, the PROFILE page it is handed, the pages later seller screens fill, and the way back to the ordering side. */
+export function BottomBarONDC({ feature, sources, tabs, profile }: { readonly feature: string; readonly sources: SellerHomeSources; readonly tabs: SellerHomeTabNotifier; readonly profile: ReactNode }) {
   const t = useTranslate();
   useChangeNotifier(tabs);
   useEffect(() => tabs.applyFeature(feature), [feature, tabs]);
@@ -56,7 +56,7 @@ export function BottomBarONDC({ feature, sources, tabs, profile }: { readonly fe
       <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
         {selected === 0 ? (
           <HomeScreenONDC sources={sources} />
-        ) : selected === profileIndex && profile !== undefined ? (
+        ) : selected === profileIndex ? (
           profile
         ) : (
           <Box sx={{ p: 3, textAlign: 'center', mt: 8 }} data-testid="not-available-page">

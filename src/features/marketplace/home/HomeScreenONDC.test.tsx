@@ -22,7 +22,6 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-/** Sources whose KYC and banner reads are counted, each answered by the next queued answer (or at once). */
 /** A store form whose reads find nothing stored. */
 function emptyStoreForm(): StoreFormNotifier {
   const nothing = async () => [];
@@ -39,6 +38,7 @@ function emptyStoreForm(): StoreFormNotifier {
   });
 }
 
+/** Sources whose KYC and banner reads are counted, each answered by the next queued answer (or at once). */
 function countingSources(answers: { needsKyc?: Promise<boolean>[]; banners?: Promise<SellerBannerItem[]>[]; kycStatus?: string } = {}) {
   const needsKyc = vi.fn(() => answers.needsKyc?.shift() ?? Promise.resolve(false));
   const banners = vi.fn(() => answers.banners?.shift() ?? Promise.resolve([{ id: 1, mediaUrl: '/banner-1.png', bannerId: 'B1' }]));
@@ -55,6 +55,7 @@ function countingSources(answers: { needsKyc?: Promise<boolean>[]; banners?: Pro
     storeForm: emptyStoreForm(),
     supportContact: { email: 'help@seller.test', phone: '18001020304' },
     links: () => launcher,
+    promptKyc: async () => undefined,
   };
   return { sources, needsKyc, banners, catalogue, launcher };
 }
@@ -113,6 +114,37 @@ describe('HomeScreenONDC', () => {
     expect(screen.queryByTestId('sellerBannerCarousel')).toBeNull();
   });
 
+  it.each([
+    // status the refresh stores, prompt flag, banner text, whether a tap prompts
+    ['FAILED', true, 'Your KYC is Rejected. Try again', true],
+    ['IN_PROGRESS', false, 'Please wait while your KYC is being completed We will notify you Via Text message once It’s Done', false],
+  ])('shows the banner of the status the refresh stored (%s), and its tap prompts only while the KYC is open', async (status, prompt, text, prompts) => {
+    const { sources } = countingSources();
+    // The run's welcome was offered already: only the banner's own prompt is looked at.
+    sources.storeForm.showKycWelcome = false;
+    let stored: string | undefined;
+    const promptKyc = vi.fn(async () => undefined);
+    const refreshed: SellerHomeSources = {
+      ...sources,
+      // The refresh stores the status only when it answers, after the banner's read could have run.
+      kyc: () =>
+        ({
+          needsKyc: async () => {
+            await new Promise((answered) => setTimeout(answered, 5));
+            stored = status;
+            return true;
+          },
+          showKycPrompt: async () => prompt,
+        }) as unknown as SellerKycService,
+      kycStatus: async () => stored,
+      promptKyc,
+    };
+    renderHome(refreshed);
+    fireEvent.click(await screen.findByText(text));
+    await settle();
+    expect(promptKyc).toHaveBeenCalledTimes(prompts ? 1 : 0);
+  });
+
   it('shows the home placeholder while the sections load, then the banner shimmer of ten rows until the banners come', async () => {
     const kyc = deferred<boolean>();
     const stored = deferred<SellerBannerItem[]>();
@@ -159,7 +191,7 @@ describe('the welcome prompt', () => {
     ['nothing stored', undefined, true, 1],
     ['in review', 'IN_PROGRESS', true, 0],
     ['approved', 'SUCCESS', false, 0],
-  ])('a seller whose KYC is %s is welcomed %i time(s) in a run', async (_name, kycStatus, needsKyc, shown) => {
+  ])('a seller whose KYC is %s (stored %s, needs KYC %s) is welcomed %i time(s) in a run', async (_name, kycStatus, needsKyc, shown) => {
     const { sources, catalogue } = countingSources({ kycStatus: kycStatus as string, needsKyc: [Promise.resolve(needsKyc), Promise.resolve(needsKyc)] });
     if (kycStatus === undefined) Object.assign(sources, { kycStatus: async () => undefined });
     renderHome(sources);

@@ -108,15 +108,21 @@ interface SectionViewProps {
   readonly state: HomeSectionsState;
   readonly loadBanners: () => Promise<SellerBannerItem[]>;
   readonly revision: number;
+  readonly promptKyc: () => Promise<void>;
 }
 
-function SectionView({ section, state, loadBanners, revision }: SectionViewProps) {
+function SectionView({ section, state, loadBanners, revision, promptKyc }: SectionViewProps) {
   const t = useTranslate();
   switch (section.feature) {
     case 'kyc':
       if (state.kyc.message === '' || state.kyc.message === 'NO_MESSAGE') return null;
       return (
-        <Box sx={{ bgcolor: state.kyc.background, p: 1, overflowX: 'auto', whiteSpace: 'nowrap' }} data-testid="kycStatusBanner">
+        <Box
+          sx={{ bgcolor: state.kyc.background, p: 1, overflowX: 'auto', whiteSpace: 'nowrap', cursor: state.showKycPrompt ? 'pointer' : 'default' }}
+          data-testid="kycStatusBanner"
+          // A KYC in review or done: the tap does nothing.
+          onClick={() => state.showKycPrompt && void promptKyc().catch((error: unknown) => console.warn('the KYC popup could not be shown', error))}
+        >
           <Typography sx={{ fontSize: 15, fontWeight: 500, color: sellerColours.bannerText }}>{t(state.kyc.message)}</Typography>
         </Box>
       );
@@ -194,7 +200,7 @@ export function HomeScreenONDC({ sources }: { readonly sources: SellerHomeSource
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-around', gap: 1.5, p: 1 }}>
           {state.sections.map((section) => (
-            <SectionView key={section.key} section={section} state={state} loadBanners={sources.banners} revision={revision} />
+            <SectionView key={section.key} section={section} state={state} loadBanners={sources.banners} revision={revision} promptKyc={sources.promptKyc} />
           ))}
         </Box>
       )}

@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import BackArrowIcon from '@mui/icons-material/ArrowBack';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import { screenSize } from '../../../core/shared/screenSize';
-import { sellerStoreColours } from '../../../core/ui/theme/sellerStoreColours';
+import { sellerColours } from '../../../core/ui/theme/fixedColours';
 
 /** Back to the page below; on a page opened first, to the seller home. */
 export function backToSellerHome(): void {
@@ -20,7 +20,7 @@ export function backToSellerHome(): void {
 export function SellerBackToHomeBar({ title, trailing, onBack = backToSellerHome }: { readonly title: string; readonly trailing?: ReactNode; readonly onBack?: () => void }) {
   const size = Math.max(14, 0.0175 * screenSize.height);
   return (
-    <AppBar position="static" elevation={0} sx={{ bgcolor: sellerStoreColours.accent, color: 'common.white' }}>
+    <AppBar position="static" elevation={0} sx={{ bgcolor: sellerColours.accent, color: 'common.white' }}>
       <Toolbar sx={{ justifyContent: 'space-between' }}>
         <ButtonBase onClick={onBack} aria-label={`back: ${title}`} sx={{ display: 'flex', alignItems: 'center', gap: '10px' }} data-testid="sellerBackBar">
           <BackArrowIcon sx={{ fontSize: size }} />

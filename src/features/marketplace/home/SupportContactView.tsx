@@ -47,6 +47,8 @@ export interface SupportContactViewProps {
   readonly contact: SupportContact;
   readonly launcher: LinkLauncher;
   readonly onClose: () => void;
+  /** The card's heading; the bank details' Edit names why the seller should write or call. */
+  readonly title?: string;
 }
 
 /**
@@ -54,14 +56,14 @@ export interface SupportContactViewProps {
  * leaves the card as it is; the failure goes to the app's unhandled-error
  * reporting, as nothing on screen can help the seller.
  */
-export function SupportContactView({ contact, launcher, onClose }: SupportContactViewProps) {
+export function SupportContactView({ contact, launcher, onClose, title = 'CONTACT US' }: SupportContactViewProps) {
   const t = useTranslate();
   const open = (link: string) => void launchSupportLink(launcher, link);
   return (
     <Box sx={{ p: 2 }} data-testid="supportContactView">
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Typography component="h2" sx={{ flex: 1, fontWeight: 600 }}>
-          {t('CONTACT US')}
+          {t(title)}
         </Typography>
         <IconButton aria-label={t('Close')} onClick={onClose}>
           <CloseIcon />
@@ -75,6 +77,6 @@ export function SupportContactView({ contact, launcher, onClose }: SupportContac
 }
 
 /** The call action's dialog holding the support card. */
-export function showSupportContact(contact: SupportContact, launcher: LinkLauncher): void {
-  openDialog<void>((close) => <SupportContactView contact={contact} launcher={launcher} onClose={() => close()} />);
+export function showSupportContact(contact: SupportContact, launcher: LinkLauncher, title?: string): void {
+  openDialog<void>((close) => <SupportContactView contact={contact} launcher={launcher} onClose={() => close()} title={title} />);
 }

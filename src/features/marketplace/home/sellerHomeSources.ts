@@ -22,4 +22,6 @@ export interface SellerHomeSources {
   readonly storeForm: StoreFormNotifier;
   readonly supportContact: SupportContact;
   readonly links: () => LinkLauncher;
+  /** The KYC section's tap: refreshes the status and shows the KYC popup. */
+  readonly promptKyc: () => Promise<void>;
 }

@@ -17,7 +17,7 @@ import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
 import type { StoreFormField, StoreFormNotifier } from './StoreFormNotifier';
 import { StoreTimingsSection } from './StoreTimingsSection';
 import type { StoreTimingsNotifier } from './StoreTimingsNotifier';
-import { sellerStoreColours } from '../../../core/ui/theme/sellerStoreColours';
+import { sellerColours } from '../../../core/ui/theme/fixedColours';
 
 export interface CreateStorePageProps {
   readonly form: StoreFormNotifier;
@@ -25,7 +25,7 @@ export interface CreateStorePageProps {
   readonly currentLocation: () => Promise<LocationReading>;
 }
 
-const accent = sellerStoreColours.accent;
+const accent = sellerColours.accent;
 const noItems: readonly string[] = [];
 
 function ErrorLine({ field }: { readonly field: StoreFormField }) {
@@ -62,7 +62,7 @@ function StoreTextField({ field, form }: RowProps) {
         onChange={(event) => field.onChange(event.target.value)}
         slotProps={{
           htmlInput: { maxLength: field.maxLength, readOnly: field.readOnly, 'aria-label': field.label, inputMode: field.keyboard === 'number' ? 'decimal' : 'text' },
-          input: { sx: field.readOnly ? { bgcolor: sellerStoreColours.readOnlyField } : {} },
+          input: { sx: field.readOnly ? { bgcolor: sellerColours.readOnlyField } : {} },
         }}
       />
       <ErrorLine field={field} />

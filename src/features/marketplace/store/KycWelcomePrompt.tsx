@@ -4,9 +4,9 @@ import Typography from '@mui/material/Typography';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import { openDialog } from '../../../core/ui/dialogs';
 import type { StoreFormNotifier } from './StoreFormNotifier';
-import { sellerStoreColours } from '../../../core/ui/theme/sellerStoreColours';
+import { sellerColours } from '../../../core/ui/theme/fixedColours';
 
-const accent = sellerStoreColours.accent;
+const accent = sellerColours.accent;
 
 /** The one-time welcome: CONFIRM opens store creation until a created store is stored, then KYC. */
 export async function showKycWelcomePrompt(form: StoreFormNotifier): Promise<void> {

@@ -21,7 +21,7 @@ import { LoadingSpinner } from '../../../core/ui/views';
 import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
 import type { SellerProfileNotifier } from './SellerProfileNotifier';
 import { StoreDetailsSection } from './StoreDetailsSection';
-import { sellerStoreColours } from '../../../core/ui/theme/sellerStoreColours';
+import { sellerColours } from '../../../core/ui/theme/fixedColours';
 
 export interface SellerProfileScreenProps {
   readonly profile: SellerProfileNotifier;
@@ -33,7 +33,7 @@ export interface SellerProfileScreenProps {
   readonly accountMenu?: ReactNode;
 }
 
-const accent = sellerStoreColours.accent;
+const accent = sellerColours.accent;
 
 /** Asks whether the catalogue was reviewed: true for REVIEWED, false after REVIEW NOW, undefined when closed. */
 function showCatalogueReviewDialog(): Promise<boolean | undefined> {
@@ -83,9 +83,9 @@ function StoreActiveSwitch({ profile }: { readonly profile: SellerProfileNotifie
   const on = profile.isActive;
   return (
     <FormControlLabel
-      control={<Switch checked={on} onChange={(event) => void flip(event.target.checked)} sx={{ '& .Mui-checked': { color: sellerStoreColours.activeSwitch } }} />}
+      control={<Switch checked={on} onChange={(event) => void flip(event.target.checked)} sx={{ '& .Mui-checked': { color: sellerColours.activeSwitch } }} />}
       label={on ? '  ACTIVE' : 'INACTIVE'}
-      sx={{ '& .MuiFormControlLabel-label': { color: on ? sellerStoreColours.activeLabel : sellerStoreColours.inactiveLabel, fontWeight: 600, whiteSpace: 'pre' } }}
+      sx={{ '& .MuiFormControlLabel-label': { color: on ? sellerColours.activeLabel : sellerColours.inactiveLabel, fontWeight: 600, whiteSpace: 'pre' } }}
     />
   );
 }

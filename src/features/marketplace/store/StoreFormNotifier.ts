@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
-import type { NameCode, SellerCodeName, SellerContact, SellerStoreDetails } from './storeRecords';
+import { storeOrKycRoute, type NameCode, type SellerCodeName, type SellerContact, type SellerStoreDetails } from './storeRecords';
 import type { StoreCreateAnswer } from './SellerStoreService';
 
 export const storeWeekdays = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
@@ -326,8 +326,7 @@ export class StoreFormNotifier extends ChangeNotifier {
 
   /** The welcome prompt's CONFIRM: store creation until a created store is stored, then KYC. */
   async storeOrKycRoute(): Promise<'create_store_form' | 'kyc'> {
-    const details = await this.sources.latestStoreDetails().catch(() => undefined);
-    return details?.isStoreCreated === true ? 'kyc' : 'create_store_form';
+    return storeOrKycRoute(await this.sources.latestStoreDetails().catch(() => undefined));
   }
 
   /** Sign-out: nothing of this seller stays, and the next seller is welcomed again. */

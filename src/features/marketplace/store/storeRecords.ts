@@ -8,6 +8,11 @@ export function storeDetailsOf(row: SellerStoreV1): SellerStoreDetails {
   return details;
 }
 
+/** Where a seller goes on to do KYC: store creation until a created store is stored, then the KYC form. */
+export function storeOrKycRoute(details: Pick<SellerStoreDetails, 'isStoreCreated'> | undefined): 'create_store_form' | 'kyc' {
+  return details?.isStoreCreated === true ? 'kyc' : 'create_store_form';
+}
+
 /** A city offered by the store form. */
 export interface NameCode {
   readonly name: string;

@@ -91,6 +91,9 @@ function ProductRows({ lines, productType }: { readonly lines: readonly CartLine
     overscan: 3,
     scrollMargin,
     useFlushSync: false,
+    // The window's size from the start: measured only after the first draw, the rows of most of the
+    // screen would be drawn in the measuring's own draw, at once, rather than in the background.
+    ...(typeof window === 'undefined' ? {} : { initialRect: { width: window.innerWidth, height: window.innerHeight } }),
     getItemKey: (index) => lines[index]?.cartKey || lines[index]?.batchCode || index,
   });
   // Measured a frame after drawing, so a scroll never draws twice in one task.

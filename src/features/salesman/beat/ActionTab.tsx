@@ -13,12 +13,14 @@ export interface ActionTabProps {
   readonly tab: ActionCard;
   readonly selectedTabId: string;
   readonly onSelect: (tabId: string) => void;
+  /** In place of the card's count: the empty text centres the caption. */
+  readonly countText?: string;
 }
 
 /** One pill of the beat list's tab strip: the count and the two-line heading. */
-export function ActionTab({ tab, selectedTabId, onSelect }: ActionTabProps) {
+export function ActionTab({ tab, selectedTabId, onSelect, countText }: ActionTabProps) {
   const t = useTranslate();
-  const parts = actionTabParts(tab, selectedTabId, t);
+  const parts = { ...actionTabParts(tab, selectedTabId, t), ...(countText === undefined ? {} : { count: countText }) };
   const colour = opacityCss(tab.color, 'fullOpacity');
   const faint = alphaCss(tab.color, 20);
   const textColour = parts.selected ? 'common.white' : (colour ?? 'text.primary');

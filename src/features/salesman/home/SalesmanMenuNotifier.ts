@@ -7,10 +7,13 @@ export interface QuickLinkItem {
   readonly label: string;
 }
 
+/** The quick link a new holder has selected. */
+export const kpiReviewQuickLink: QuickLinkItem = Object.freeze({ image: 'assets/svg/KPI.svg', label: 'KPI Review' });
+
 /** The field-sales home's sections: the configured entries and the views built from them. */
 export class SalesmanMenuNotifier extends ChangeNotifier {
   loading = false;
-  selectedQuickLink: QuickLinkItem = { image: 'assets/svg/KPI.svg', label: 'KPI Review' };
+  selectedQuickLink: QuickLinkItem = kpiReviewQuickLink;
   configuredEntries: readonly unknown[] = [];
   sections: SalesmanHomeSection[] = [];
 
@@ -23,9 +26,20 @@ export class SalesmanMenuNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Selects the KPI Review link again. */
+  resetSelection(): void {
+    this.selectQuickLink(kpiReviewQuickLink);
+  }
+
   /** Rebuilds the sections from the configured entries, in order; does not notify. */
   buildSections(): void {
     this.sections = [];
     for (const entry of this.configuredEntries) this.sections.push(...sectionsForEntry(entry, this.translate));
+  }
+
+  /** Selects a quick link and tells the tiles. */
+  selectQuickLink(item: QuickLinkItem): void {
+    this.selectedQuickLink = item;
+    this.notifyListeners();
   }
 }

@@ -1,3 +1,5 @@
+import { homePageWidgetEntries } from '../../../core/config/homePageWidgetEntries';
+import { alertHomeLoadFailure } from '../../../core/logging/alertHomeLoadFailure';
 import type { SalesmanMenuNotifier } from './SalesmanMenuNotifier';
 
 export interface SalesmanHomeLoadSources {
@@ -11,12 +13,6 @@ export interface SalesmanHomeLoadSources {
   readonly chatAlert: (text: string) => void;
 }
 
-function decodedList(text: string): unknown[] {
-  const decoded: unknown = JSON.parse(text);
-  if (!Array.isArray(decoded)) throw new TypeError('homePageWidget is not a list');
-  return decoded;
-}
-
 /**
  * Loads the field-sales home: the home data loaders, then the configured
  * sections, then the queue's upkeep. A failing step ends the load with an
@@ -26,18 +22,12 @@ export async function loadSalesmanHome(notifier: SalesmanMenuNotifier, sources: 
   notifier.setLoading(true);
   try {
     await sources.reloadHomeDataLoaders();
-    notifier.configuredEntries = decodedList(sources.homePageWidget());
+    notifier.configuredEntries = homePageWidgetEntries(sources.homePageWidget());
     notifier.buildSections();
     await sources.resetInterruptedOfflineRequests();
     sources.purgeOldOfflineRequests();
   } catch (error) {
-    let loginId = '';
-    try {
-      loginId = sources.loginId();
-    } catch {
-      // The alert goes without the login id rather than not at all.
-    }
-    sources.chatAlert(`Error while loading homepage ${loginId}, Error mssg: ${error instanceof Error ? error.message : String(error)}`);
+    alertHomeLoadFailure(sources, error);
   } finally {
     notifier.setLoading(false);
   }

@@ -73,13 +73,13 @@ describe('the coupons of a type', () => {
   });
 
   it('keeps the first of duplicate records whole and reads the catalogue codes once', async () => {
-    const { offers, listedBatchCodes, productsMatching } = await offersSetUp({
+    const { offers, listedBatchCodes, hasProductMatching } = await offersSetUp({
       coupons: [coupon('D', 'ILC', { schemeDescription: 'first' }), coupon('D', 'ILC', { schemeDescription: 'second' }), coupon('E', 'Coupon')],
     });
     const found = await offers.getCoupons('ALL');
     expect(found.map((one) => one.schemeDescription)).toEqual(['first', '']);
     expect(listedBatchCodes).toHaveBeenCalledTimes(1);
-    expect(productsMatching).not.toHaveBeenCalled();
+    expect(hasProductMatching).not.toHaveBeenCalled();
   });
 
   it('fails the load on a coupon whose slabs are not JSON', async () => {

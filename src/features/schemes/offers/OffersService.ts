@@ -18,7 +18,7 @@ export interface OffersCatalogue {
   listedBatchCodes(): readonly string[];
 }
 
-export type OffersSchemeReads = Pick<SchemeService, 'getSchemeBatchCodes' | 'filterByMustBuyAttributes'>;
+export type OffersSchemeReads = Pick<SchemeService, 'getSchemeBatchCodes' | 'filterByMustBuyAttributes' | 'productIndexInSlices'>;
 
 export interface OffersServiceOptions {
   /** The loaded configuration's by default. */
@@ -92,6 +92,8 @@ export class OffersService {
   async getCoupons(type: string): Promise<Scheme[]> {
     // A task of its own: the home asks from a render and from an effect, and the reads would lengthen theirs.
     await yieldToEventLoop();
+    // Each coupon's codes are looked up in the schemes' index: built in slices here, not by the first lookup at once.
+    await this.schemes.productIndexInSlices();
     const unique = (level: string) => this.uniqueCouponsBySlab(this.couponStore.couponsByProgramLevel(level));
     const coupons = type === allCouponsType ? [...unique(couponLevel.itemLevel), ...unique(couponLevel.orderValue)] : unique(type);
     // Only the codes: the catalogue's products made into lines would hold the page for long at a large catalogue.

@@ -51,7 +51,7 @@ export async function offersSetUp(given: OffersGiven = {}) {
   const errorLogger = () => ({ logError });
   const catalogue = new Set(given.catalogue ?? ['B1']);
   const configuration = () => new SchemeConfiguration([{ name: 'mustBuyValidation', value: given.mustBuyValidation ?? 'false' }]);
-  const productsMatching = vi.fn((conditions: ReadonlyMap<string, string>) => ((given.brands ?? []).includes(conditions.get('brand') ?? '') ? [{}] : []));
+  const hasProductMatching = vi.fn((conditions: ReadonlyMap<string, string>) => (given.brands ?? []).includes(conditions.get('brand') ?? ''));
   const schemeService = new SchemeService(
     { get: async () => { throw new Error('no server'); } },
     store,
@@ -60,7 +60,7 @@ export async function offersSetUp(given: OffersGiven = {}) {
     new NoEditedOrders(),
     new AppTransactionLogRepository(boxes, { errorLogger }),
     {
-      productsMatching,
+      hasProductMatching,
       productsByBatchCode: (batchCode) => (catalogue.has(batchCode) ? [{ description: batchCode, case2Piece: 1 }] : []),
     },
     {
@@ -76,7 +76,7 @@ export async function offersSetUp(given: OffersGiven = {}) {
   const listedBatchCodes = vi.fn(() => [...catalogue]);
   const couponStore = new AppCouponStore(boxes);
   const offers = new OffersService(couponStore, schemeService, { listedBatchCodes }, { schemeConfiguration: configuration });
-  return { boxes, couponStore, schemeService, offers, listedBatchCodes, productsMatching, logError, errorLogger };
+  return { boxes, couponStore, schemeService, offers, listedBatchCodes, hasProductMatching, logError, errorLogger };
 }
 
 export const discountIds = (coupons: readonly Scheme[]) => coupons.map((one) => one.discountId);

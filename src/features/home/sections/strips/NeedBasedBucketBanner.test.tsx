@@ -17,7 +17,7 @@ const tiles = ['N1', 'N2', 'N3'].map((bannerId) => blankBanner({ bannerId, banne
 
 function show(entry: Record<string, unknown>) {
   const goNamed = vi.fn();
-  const service = { bannersOfParent: vi.fn(async (id: string): Promise<Banner[]> => (id === 'P1' ? [...tiles] : [])), getBannerProducts: () => [{ batchCode: 'S1' }] };
+  const service = { bannersOfParent: vi.fn(async (id: string): Promise<Banner[]> => (id === 'P1' ? [...tiles] : [])), hasBannerProducts: async () => true };
   setHomeBannerSources({ bannerService: () => service as unknown as BannerService, navigator: () => ({ goNamed }) as unknown as AppNavigator, translate: (key) => `«${key}»` });
   const sync = Object.assign(new ChangeNotifier(), { status: 'synced' });
   const factories = [provideNotifier(BasketBannerNotifier, () => new BasketBannerNotifier()), provideNotifier(SyncStatusNotifier, () => sync as unknown as SyncStatusNotifier)];

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { CartLine } from '../../../../core/shared/CartLine';
 import { blankBanner, type Banner } from '../../../../data/models/Banner';
 import { needBasedBucketBanners, oneClickBucketBanners } from './stripBanners';
 
@@ -12,7 +11,7 @@ const children: Record<string, Banner[]> = {
 const withoutProducts = new Set(['P1-b', 'P2-a']);
 const service = {
   bannersOfParent: vi.fn(async (id: string) => [...(children[id] ?? [])]),
-  getBannerProducts: (banner: Banner): CartLine[] => (withoutProducts.has(banner.bannerId) ? [] : [{ batchCode: 'S1' }]),
+  hasBannerProducts: async (banner: Banner) => !withoutProducts.has(banner.bannerId),
 };
 const ids = (banners: readonly Banner[]) => banners.map((banner) => banner.bannerId);
 

@@ -47,9 +47,11 @@ export async function oneClickBucketBanners(
  * its one "bannerId" when that list is absent or empty), without those that
  * point to no product. A parent listed twice shows its children twice.
  */
-export async function needBasedBucketBanners(entry: BucketEntry, banners: Pick<BannerService, 'bannersOfParent' | 'getBannerProducts'>): Promise<Banner[]> {
+export async function needBasedBucketBanners(entry: BucketEntry, banners: Pick<BannerService, 'bannersOfParent' | 'hasBannerProducts'>): Promise<Banner[]> {
   const listed = textsOf(entry.bannerIds) ?? [];
   const single = typeof entry.bannerId === 'string' ? [entry.bannerId] : [];
   const children = await childrenOf(listed.length > 0 ? listed : single, banners);
-  return children.filter((banner) => banners.getBannerProducts(banner).length > 0);
+  // Whether each has products, not its lines: a category banner matches thousands at a large catalogue.
+  const kept = await Promise.all(children.map((banner) => banners.hasBannerProducts(banner)));
+  return children.filter((_banner, at) => kept[at]);
 }

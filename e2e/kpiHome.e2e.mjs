@@ -1,0 +1,119 @@
+// @ts-check
+// The field-sales home's KPI cards and failed-services notice, as a new
+// field-sales user meets them: "Your KPI Review" with the configured KPIs'
+// titles, their percentages in their rules' colours and the figures' period
+// and day; the notification shortcut; and, when the KPI load fails, the
+// notice whose tap opens the data sync.
+import assert from 'node:assert/strict';
+import { KPI_TABLES } from '../server/kpiDemo.mjs';
+import { DEMO_KPI_CONFIG_LIST } from '../server/kpiConfigDemo.mjs';
+import { CONTROL_PREFIX } from '../server/index.mjs';
+import { expectNoSeriousViolations } from './support/accessibility.mjs';
+import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
+import { test } from './support/registry.mjs';
+import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
+
+const FAILED_NOTICE = 'Some services have failed while loading. Tap here to check!';
+const GREEN = [63, 177, 84];
+const AMBER = [255, 191, 0];
+
+/**
+ * Whether a drawn colour is the rule's colour or a darker shade of its hue
+ * (the card darkens a colour too light to read on white).
+ * @param {string} drawn  "rgb(r, g, b)"
+ * @param {number[]} rule
+ */
+function isShadeOf(drawn, rule) {
+  const channels = (drawn.match(/\d+/g) ?? []).map(Number).slice(0, 3);
+  const scale = Math.max(...channels) / Math.max(...rule);
+  return scale > 0 && scale <= 1 && channels.every((c, i) => Math.abs(c - rule[i] * scale) <= 2);
+}
+
+/** "MTD" and the day the figures were loaded: today, as the page's clock has it. */
+function periodOfToday() {
+  const now = new Date();
+  return `MTD ${now.getDate()} ${now.toLocaleString('en-GB', { month: 'long' })} ${now.getFullYear()}`;
+}
+
+/**
+ * @param {string} url
+ * @param {boolean} failing
+ */
+async function setKpiDataFailing(url, failing) {
+  const res = await fetch(new URL(`${CONTROL_PREFIX}kpiData`, url), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ failing }) });
+  assert.equal(res.status, 200, 'the KPI data switch');
+}
+
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} kpiId
+ */
+const card = (page, kpiId) => page.getByTestId(`kpiCard-${kpiId}`);
+
+test(
+  'a new field-sales user reads the KPI cards with their coloured percentages and the figures\' day, and the notification shortcut opens the centre',
+  async ({ page, startStandIn }) => {
+    const server = await startStandIn();
+    const problems = await watchPageProblems(page);
+    const missing = watchMissingAssets(page, server.url);
+    await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
+
+    await page.getByText('Your KPI Review', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByText('Your KPI Review, Live Dashboard and Alerts', { exact: true }).waitFor();
+    // The start's loads all answered: no notice.
+    assert.equal(await page.getByText(FAILED_NOTICE).count(), 0, 'no failure notice after a clean start');
+
+    // One card per configured KPI, in configured order, each under its title.
+    const cards = page.getByTestId('kpiCards').locator('[data-testid^="kpiCard-"]');
+    await card(page, 'salesValue').getByTestId('kpiCardPercent').filter({ hasText: /\d%$/ }).waitFor();
+    assert.deepEqual(await cards.getByTestId('kpiCardTitle').allInnerTexts(), DEMO_KPI_CONFIG_LIST.map((entry) => entry.title));
+
+    // Sales value: the user's sales against the period's target, met by its run rate, so green.
+    const [sales] = /** @type {{ achPrd: string, tgtPrd: string }[]} */ (KPI_TABLES.kpi_sales_value_user('PS1001'));
+    const salesPercent = `${Math.round((Number(sales.achPrd) / Number(sales.tgtPrd)) * 100)}%`;
+    const salesFigure = card(page, 'salesValue').getByTestId('kpiCardPercent');
+    assert.equal(await salesFigure.innerText(), salesPercent);
+    const salesColour = await salesFigure.evaluate((el) => getComputedStyle(el).color);
+    assert.ok(isShadeOf(salesColour, GREEN), `the sales value in green, not ${salesColour}`);
+    // Productive calls: 7 of 9 calls, 78 %, in the band from 50 to 79.
+    const callsFigure = card(page, 'productiveCall').getByTestId('kpiCardPercent');
+    await callsFigure.filter({ hasText: '78%' }).waitFor();
+    const callsColour = await callsFigure.evaluate((el) => getComputedStyle(el).color);
+    assert.ok(isShadeOf(callsColour, AMBER), `the productive calls in amber, not ${callsColour}`);
+    // The values under a card, by their configured labels.
+    await card(page, 'productiveCall').getByText('Total Calls', { exact: true }).waitFor();
+
+    // Every card dates its figures by the day they were loaded.
+    const periods = await cards.getByTestId('kpiCardPeriod').allInnerTexts();
+    assert.deepEqual([...new Set(periods)], [periodOfToday()]);
+
+    await expectNoSeriousViolations(page, 'the field-sales home with the KPI cards');
+    assert.deepEqual(missing.all(), [], 'missing app assets');
+
+    await page.getByTestId('quickLink-Notification').click();
+    await page.waitForURL((url) => url.pathname === '/homeScreen/NotificationScreen');
+    assert.deepEqual(await problems.all(), []);
+  },
+  { timeoutMs: 180_000 },
+);
+
+test(
+  'a field-sales start whose KPI load fails shows the failed-services notice, and its tap opens the data sync naming the KPI load',
+  async ({ page, startStandIn }) => {
+    const server = await startStandIn();
+    await setKpiDataFailing(server.url, true);
+    const problems = await watchPageProblems(page);
+    await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
+
+    const notice = page.getByTestId('FailedServicesBanner');
+    await notice.getByText(FAILED_NOTICE, { exact: true }).waitFor({ timeout: 30_000 });
+    // The cards still stand, on no figures.
+    await page.getByText('Your KPI Review', { exact: true }).waitFor();
+
+    await notice.click();
+    await page.waitForURL((url) => url.pathname === '/homeScreen/DataSyncScreen');
+    await page.getByTestId('data-sync-entry-KpiLoader').getByText('KPI', { exact: true }).waitFor();
+    assert.deepEqual(await problems.all(), []);
+  },
+  { timeoutMs: 180_000 },
+);

@@ -1,0 +1,99 @@
+import AssessmentOutlined from '@mui/icons-material/AssessmentOutlined';
+import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
+import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutlined';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useState, type ComponentType } from 'react';
+import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
+import { appNavigator } from '../../core/shared/appNavigator';
+import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
+import { showMessageDialog } from '../../core/ui/dialogs/standardDialogs';
+import { fieldSalesHomeColours as colours } from '../../core/ui/theme/fieldSalesHomeColours';
+import { useTranslate } from '../../core/ui/translations';
+import { SalesmanMenuNotifier } from '../salesman';
+
+/** The bar's links in display order, each with the kit's icon for its picture. */
+const quickLinks: readonly { readonly label: string; readonly Icon: ComponentType<{ sx?: object }> }[] = [
+  { label: 'KPI Review', Icon: AssessmentOutlined },
+  { label: 'Incentive Dashboard', Icon: EmojiEventsOutlined },
+  { label: 'Notification', Icon: NotificationsNoneOutlined },
+];
+
+export interface QuickLinkSources {
+  readonly incentiveEnabled: () => boolean;
+  readonly pushIncentiveDashboard: () => void;
+  readonly pushNotifications: () => void;
+  readonly comingSoon: (message: string, button: string) => void;
+}
+
+const appQuickLinkSources: QuickLinkSources = {
+  incentiveEnabled: () => featureConfigEntry('incentive') !== undefined,
+  pushIncentiveDashboard: () => void appNavigator.get().pushNamed('/IncentiveDashboardScreen', { query: { initialIndex: '0' } }),
+  pushNotifications: () => void appNavigator.get().pushNamed('/Notifications'),
+  comingSoon: (message, button) => void showMessageDialog(message, button),
+};
+
+/**
+ * What a tap on a quick link does: KPI Review opens nothing, the incentive
+ * dashboard needs the "incentive" feature, and every tap that gets past that
+ * check selects KPI Review again.
+ */
+export function tapQuickLink(label: string, menu: Pick<SalesmanMenuNotifier, 'resetSelection'>, translate: (key: string) => string, sources: QuickLinkSources): void {
+  if (!sources.incentiveEnabled() && label.toLowerCase() === 'incentive dashboard') {
+    sources.comingSoon(translate('Incentives Coming Soon'), translate('OK'));
+    return;
+  }
+  if (label === 'Incentive Dashboard') sources.pushIncentiveDashboard();
+  else if (label === 'Notification') sources.pushNotifications();
+  menu.resetSelection();
+}
+
+function QuickLink({ link, wide, sources }: { link: (typeof quickLinks)[number]; wide: boolean; sources: QuickLinkSources }) {
+  const translate = useTranslate();
+  // Each link has a holder of its own, as the home builds them: KPI Review is the one shown selected.
+  const [menu] = useState(() => new SalesmanMenuNotifier(translate));
+  useChangeNotifier(menu);
+  const selected = menu.selectedQuickLink.label === link.label;
+  const ring = wide ? 80 : 60;
+  return (
+    <ButtonBase
+      data-testid={`quickLink-${link.label}`}
+      onClick={() => tapQuickLink(link.label, menu, translate, sources)}
+      sx={{ width: '25vw', display: 'flex', flexDirection: 'column', alignItems: 'center', py: 1 }}
+    >
+      <Box
+        sx={{
+          width: ring, height: ring, borderRadius: '50%', border: 1, borderColor: 'primary.main',
+          bgcolor: selected ? 'primary.main' : colours.quickLinkGround, display: 'flex', alignItems: 'center', justifyContent: 'center',
+        }}
+      >
+        <link.Icon sx={{ fontSize: wide ? 30 : 25, color: selected ? colours.onAccent : 'primary.main' }} />
+      </Box>
+      <Box sx={{ height: '8vh', display: 'flex', alignItems: 'center' }}>
+        <Typography
+          sx={{
+            fontSize: wide ? 18 : 13, textAlign: 'center', color: selected ? 'primary.main' : colours.text,
+            display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden',
+          }}
+        >
+          {translate(link.label)}
+        </Typography>
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** The live dashboard's three shortcuts. */
+export function QuickLinksBar({ sources = appQuickLinkSources }: { sources?: QuickLinkSources }) {
+  const wide = useMediaQuery('(min-width: 600px)');
+  return (
+    <Paper data-testid="QuickLinksBar" elevation={1} sx={{ m: wide ? '12px' : '8px', borderRadius: '8px', display: 'flex', justifyContent: 'space-around' }}>
+      {quickLinks.map((link) => (
+        <QuickLink key={link.label} link={link} wide={wide} sources={sources} />
+      ))}
+    </Paper>
+  );
+}

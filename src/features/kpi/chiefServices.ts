@@ -1,0 +1,17 @@
+import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
+import { provide, type ServiceProvisions } from '../../core/di/provision';
+import { SupervisorHomeViews } from '../../core/ports/SupervisorHomeViews';
+import { appNavigator } from '../../core/shared/appNavigator';
+import type { RouteName } from '../../core/shared/routeNames';
+import { ChiefHomeViewLoader } from './chief/ChiefHomeViewLoader';
+
+const open = (route: RouteName) => void appNavigator.get().pushNamed(route);
+
+/** The chief's home, which the home reads through its port. */
+export const kpiChiefServices: ServiceProvisions = {
+  provisions: [
+    provide('SupervisorHomeViews', SupervisorHomeViews, [], () =>
+      new ChiefHomeViewLoader(() => ({ appBar: { navigate: open, logEvent: logAnalyticsEvent }, body: { openQuickLink: open } })),
+    ),
+  ],
+};

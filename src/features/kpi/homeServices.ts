@@ -1,0 +1,34 @@
+import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
+import { provideWithLater, type ServiceProvisions } from '../../core/di/provision';
+import { logKpiReviewClick } from '../../core/analytics/kpiEvents';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { ErrorType } from '../../core/logging/ErrorType';
+import { Feature } from '../../core/logging/Feature';
+import { Severity } from '../../core/logging/Severity';
+import { KpiCardsSectionSource } from '../../core/ports/KpiCardsSectionSource';
+import { KpiDataSource } from '../../core/ports/KpiDataSource';
+import { appNavigator } from '../../core/shared/appNavigator';
+import { KpiReviewService } from './engine/KpiReviewService';
+import { KpiCardsSectionLoader } from './home/KpiCardsSectionLoader';
+import { KpiReviewNotifier } from './review/KpiReviewNotifier';
+import { kpiFiguresPeriodLabel } from './kpiFiguresPeriodLabel';
+
+/** The field-sales home's KPI cards, which the home reads through its port. */
+export const kpiHomeServices: ServiceProvisions = {
+  provisions: [
+    provideWithLater('KpiCardsSectionSource', KpiCardsSectionSource, [KpiReviewService, KpiDataSource], (later, engine, rows) =>
+      new KpiCardsSectionLoader(({ holder }) => ({
+        engine,
+        periodLabel: () => kpiFiguresPeriodLabel(rows),
+        recommendationOn: () => featureConfigEntry('recommendation') !== undefined,
+        report: (error) =>
+          void later(ErrorLogger)().logError(error, ErrorType.kpi_home_tile_failure, Feature.kpi, 'The KPI cards could not read kpiConfigList', Severity.high, error instanceof Error ? error.stack : undefined),
+        tap: {
+          logClick: logKpiReviewClick,
+          startKpi: (kpiId, kpiTitle) => holder(KpiReviewNotifier).startKpi(kpiId, kpiTitle),
+          openReview: () => void appNavigator.get().pushNamed('/kpi-screen'),
+        },
+      })),
+    ),
+  ],
+};

@@ -1,0 +1,12 @@
+import type { FeatureScreens } from '../../core/di/featureModule';
+import { KpiReviewNotifier } from './review/KpiReviewNotifier';
+
+/** The KPI feature's screens. */
+export const kpiScreens: FeatureScreens = {
+  KpiScreen: ({ holder }) => async () => {
+    const { KpiReviewScreen } = await import('./review/KpiReviewScreen');
+    return function KpiScreenRoute() {
+      return <KpiReviewScreen notifier={holder(KpiReviewNotifier)} />;
+    };
+  },
+};

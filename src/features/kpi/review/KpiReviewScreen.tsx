@@ -1,0 +1,39 @@
+import Box from '@mui/material/Box';
+import { useEffect } from 'react';
+import { kpiReviewColours } from '../../../core/ui/theme/kpiReviewColours';
+import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
+import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
+import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
+import { KpiActionTabs } from './KpiActionTabs';
+import type { KpiReviewNotifier } from './KpiReviewNotifier';
+import { KpiReviewSummaryCard } from './KpiReviewSummaryCard';
+import { KpiReviewTable } from './KpiReviewTable';
+import { KpiToggleBar } from './KpiToggleBar';
+
+/**
+ * The review of the KPI chosen in the holder: its tabs, toggles, summary card
+ * and table, loaded afresh at every opening. A search or a sort reloads the
+ * table alone and leaves the rest, the search field with it, on screen.
+ */
+export function KpiReviewScreen({ notifier }: { readonly notifier: KpiReviewNotifier }) {
+  useChangeNotifier(notifier);
+  useEffect(() => {
+    void notifier.loadKpiData();
+  }, [notifier]);
+  const wholeReload = notifier.isLoading && !notifier.reloadingTableOnly;
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: kpiReviewColours.page }}>
+      <CommonAppBar title={notifier.selectedKpiTitle} heading />
+      {wholeReload ? (
+        <LoadingSpinner />
+      ) : (
+        <Box component="main" data-testid="kpiReviewBody">
+          <KpiActionTabs notifier={notifier} />
+          <KpiToggleBar notifier={notifier} />
+          <KpiReviewSummaryCard notifier={notifier} />
+          <KpiReviewTable notifier={notifier} />
+        </Box>
+      )}
+    </Box>
+  );
+}
