@@ -8,7 +8,7 @@ import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
 import { goOffline } from './support/serviceWorker.mjs';
 import { addStandInFault, setConfigurationPreset } from './support/standIn.mjs';
-import { closeWelcome, dialogSays, retailerHomeShows, sellerHomeShows, sellerSignIn, sellerSignInLabel } from './support/sellerSide.mjs';
+import { dialogSays, retailerHomeShows, sellerHomeShows, sellerSignIn, sellerSignInLabel } from './support/sellerSide.mjs';
 
 const signInLabel = sellerSignInLabel;
 
@@ -126,8 +126,6 @@ test(
     await page.getByText('About Store', { exact: true }).waitFor();
     await page.getByTestId('sellerAccountMenuList').getByText('Bank Details', { exact: true }).waitFor();
     await page.goBack();
-    await page.getByText('This screen is not available in this version').waitFor();
-    await page.goBack();
     await sellerHomeShows(page);
     await page.goBack();
     await retailerHomeShows(page);
@@ -145,7 +143,6 @@ test(
     await sellerLogout(page);
     await sellerSignIn(page, '9830000004');
     await sellerHomeShows(page);
-    await closeWelcome(page);
     await page.getByTestId('sellerGreeting').getByText('Hello User!').waitFor();
     assert.equal(await page.getByText('Zilo Morvik', { exact: true }).count(), 0);
 
