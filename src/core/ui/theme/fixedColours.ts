@@ -172,8 +172,4 @@ export const sellerColours = {
   verifiedMark: '#00C6B1',
   verifiedWord: '#00796B',
   pendingMark: '#CD8F30',
-  activeSwitch: '#0DAD00',
-  /** The store's ACTIVE label: darker than the switch's green, so that it reads on white. */
-  activeLabel: '#087A00',
-  inactiveLabel: '#454545',
 };

@@ -22,6 +22,7 @@ import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
 import type { SellerProfileNotifier } from './SellerProfileNotifier';
 import { StoreDetailsSection } from './StoreDetailsSection';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
+import { sellerStoreColours } from '../../../core/ui/theme/sellerStoreColours';
 
 export interface SellerProfileScreenProps {
   readonly profile: SellerProfileNotifier;
@@ -83,9 +84,9 @@ function StoreActiveSwitch({ profile }: { readonly profile: SellerProfileNotifie
   const on = profile.isActive;
   return (
     <FormControlLabel
-      control={<Switch checked={on} onChange={(event) => void flip(event.target.checked)} sx={{ '& .Mui-checked': { color: sellerColours.activeSwitch } }} />}
+      control={<Switch checked={on} onChange={(event) => void flip(event.target.checked)} sx={{ '& .Mui-checked': { color: sellerStoreColours.activeSwitch } }} />}
       label={on ? '  ACTIVE' : 'INACTIVE'}
-      sx={{ '& .MuiFormControlLabel-label': { color: on ? sellerColours.activeLabel : sellerColours.inactiveLabel, fontWeight: 600, whiteSpace: 'pre' } }}
+      sx={{ '& .MuiFormControlLabel-label': { color: on ? sellerStoreColours.activeLabel : sellerStoreColours.inactiveLabel, fontWeight: 600, whiteSpace: 'pre' } }}
     />
   );
 }
