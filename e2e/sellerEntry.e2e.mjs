@@ -119,8 +119,12 @@ test(
     await retailerHomeShows(page);
     await page.getByTestId('home-bottom-bar').getByRole('tab', { name: /ondc/i }).click();
     await sellerHomeShows(page);
+    // ORDERS is not built yet; PROFILE shows the store and ends with the account menu.
     await page.getByTestId('sellerBottomBar').getByRole('button', { name: 'ORDERS' }).click();
     await page.getByText('This screen is not available in this version').waitFor();
+    await page.getByTestId('sellerBottomBar').getByRole('button', { name: 'PROFILE' }).click();
+    await page.getByText('About Store', { exact: true }).waitFor();
+    await page.getByTestId('sellerAccountMenuList').getByText('Bank Details', { exact: true }).waitFor();
     await page.goBack();
     await sellerHomeShows(page);
     await page.goBack();

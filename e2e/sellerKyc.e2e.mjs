@@ -11,9 +11,12 @@ import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
 import { goOffline } from './support/serviceWorker.mjs';
 import { setConfigurationPreset, standInMemory } from './support/standIn.mjs';
-import { dialogSays, retailerHomeShows, sellerHomeShows, sellerSignIn } from './support/sellerSide.mjs';
+import { closeWelcome, dialogSays, retailerHomeShows, sellerHomeShows, sellerSignIn } from './support/sellerSide.mjs';
 
 const inReview = 'Please wait while your KYC is being completed We will notify you Via Text message once It’s Done';
+
+/** The demo sellers whose KYC is still theirs to do: the home welcomes them once. */
+const welcomed = new Set(['9830000003', '9830000004']);
 
 /** @param {import('playwright-core').Page} page @param {string} baseUrl @param {string} mobile */
 async function openSellerHome(page, baseUrl, mobile) {
@@ -22,6 +25,7 @@ async function openSellerHome(page, baseUrl, mobile) {
   await page.getByTestId('home-bottom-bar').getByRole('tab', { name: /ondc/i }).click();
   await sellerSignIn(page, mobile);
   await sellerHomeShows(page);
+  if (welcomed.has(mobile)) await closeWelcome(page);
 }
 
 /** @param {import('playwright-core').Page} page @param {string} testId */

@@ -13,6 +13,10 @@ import { NotBuiltMarketplaceProductReader } from '../src/features/marketplace/da
 import { SellerLoaderRegistry } from '../src/features/marketplace/data/SellerLoaderRegistry';
 import { SellerLoaderRunner } from '../src/features/marketplace/data/SellerLoaderRunner';
 import { sellerLoaderSet } from '../src/features/marketplace/data/sellerLoaders';
+import { AppSellerStoreRepository } from '../src/features/marketplace/store/SellerStoreRepository';
+import { SellerStoreService } from '../src/features/marketplace/store/SellerStoreService';
+import { SellerProfileNotifier } from '../src/features/marketplace/store/SellerProfileNotifier';
+import { StoreFormNotifier } from '../src/features/marketplace/store/StoreFormNotifier';
 import { SellerKycService } from '../src/features/marketplace/kyc/SellerKycService';
 import { kycStatusMessage } from '../src/features/marketplace/kyc/kycStatus';
 
@@ -47,9 +51,20 @@ function seller() {
   const auth = new SellerAuthService(client, boxes, { settings: () => store, outletCode: () => '', device: async () => ({ deviceId: 'd', appType: 'web' }), logEvent: () => undefined });
   const parts = { boxes, statuses: new LoaderStatusStore(boxes), client };
   const runner = new SellerLoaderRunner(() => new SellerLoaderRegistry(sellerLoaderSet(parts, () => store, new NotBuiltMarketplaceProductReader())));
+  const repository = new AppSellerStoreRepository(boxes);
+  const storeService = new SellerStoreService(client, repository, {
+    settings: () => store,
+    reloadStore: async () => {
+      await parts.statuses.deleteByName('SellerStoreLoader');
+      await runner.runAll();
+    },
+    logFailure: (error) => {
+      throw error;
+    },
+  });
   const logged: string[] = [];
   const kyc = new SellerKycService(client, { settings: () => store, logError: (error, type) => void logged.push(`${type} ${error}`), reloadBankDetails: () => runner.runAll() });
-  return { settings, auth, boxes, runner, store: boxes.openStore, kyc, logged };
+  return { settings, auth, boxes, runner, store: boxes.openStore, kyc, logged, repository, storeService };
 }
 
 async function signIn(mobile: string) {
@@ -71,7 +86,9 @@ describe("the stand-in's seller API", () => {
     });
     expect(s.store.box('SellerV1').getAll()).toMatchObject([{ mobile: '9810000001', kycVerified: true }]);
     expect(s.store.box('SellerBankDetailsV1').getAll()).toMatchObject([{ kycVerified: true }]);
-    expect(s.store.box('LocationValues').getAll().map((row) => row.stateName)).toEqual(['Delhi', 'Maharashtra', 'Goa']);
+    // 36 states, Ladakh's null list left out.
+    const states = s.store.box('LocationValues').getAll().map((row) => row.stateName);
+    expect([states.length, states.includes('Ladakh'), states.includes('Goa'), states.includes('Maharashtra')]).toEqual([35, false, true, true]);
     expect(s.store.box('IssueV1').count()).toBe(3);
     expect(s.store.box('NotificationV1').count()).toBe(1);
     expect(s.settings.get('isStoreCreated')).toBe('true');
@@ -97,6 +114,51 @@ describe("the stand-in's seller API", () => {
     await s.auth.sendRegistrationOtp('a@b.test', '9830000077', 'Asha');
     expect(await s.auth.registerSeller('9830000077', '123456')).toMatchObject({ status: 'success' });
     expect(s.settings.get('authTokenONDC')).toBe(s.settings.get('tokenONDC'));
+  });
+
+  it('creates the new seller a store from the form, which its next store load answers the same', async () => {
+    const s = await signIn('9830000004');
+    await s.runner.runAll();
+    const form = new StoreFormNotifier({
+      allCities: () => s.repository.allCities(),
+      storeStates: () => s.repository.storeStates(),
+      citiesOfState: (name) => s.repository.citiesOfState(name),
+      sellerContact: () => s.repository.sellerContact(),
+      latestStoreDetails: () => s.repository.latestStoreDetails(),
+      createStoreDetails: (body) => s.storeService.createStoreDetails(body),
+      uploadImage: async () => 'https://blobs.example.test/logo.jpg',
+      defaultStoreImage: '/store.png',
+      defaultStoreBanner: '/banner.png',
+    });
+    const fields = await form.loadStoreForm();
+    for (const [label, value] of [['Store Name', 'Corner Stores'], ['Pincode', '411001'], ['Deliverable Area', '12']]) fields.find((field) => field.label === label)!.onChange(value);
+    await form.selectState('Maharashtra');
+    form.setCity('Pune');
+    form.setImagePath('data:image/png;base64,AA');
+    form.setPosition(18.52, 73.85);
+    expect(form.validateStoreForm()).toBe(true);
+    const answer = await form.createStoreAndResetFlags(await form.buildStoreCreateBody('12', '08:00 AM', '08:00 PM'));
+    expect(answer.success).toBe('true');
+    const created = await s.repository.latestStoreDetails();
+    expect(created).toMatchObject({ name: 'Corner Stores', city: 'Pune', cityCode: 'std:020', days: '1,2,3,4,5,6,7', serviceRadius: 12, latitude: '18.52', isStoreCreated: true });
+    await new LoaderStatusStore(s.boxes).deleteByName('SellerStoreLoader');
+    await s.runner.runAll();
+    expect(s.store.box('SellerStoreV1').getAll().map(({ id: _id, ...row }) => row)).toEqual([{ ...created }]);
+    expect(s.settings.get('isStoreCreated')).toBe('true');
+  });
+
+  it("shows the demo seller's store days and hours, and keeps its created flag through an update", async () => {
+    const s = await signIn('9810000001');
+    await s.runner.runAll();
+    const profile = new SellerProfileNotifier({
+      latestStoreDetails: () => s.repository.latestStoreDetails(),
+      updateStoreDetails: (body) => s.storeService.updateStoreDetails(body),
+      uploadImage: async () => '',
+    });
+    await profile.loadStoreDetails();
+    expect(profile.addressInfo).toEqual({ name: 'Zilo Morvik', address: '12 Market Road', dayRanges: ['Mon - Sun'], timeRange: '08:00 AM - 08:00 PM' });
+    expect(await profile.setStoreActive(false)).toBe(true);
+    expect(await s.repository.latestStoreDetails()).toMatchObject({ status: false, isStoreCreated: true });
   });
 });
 

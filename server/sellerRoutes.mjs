@@ -118,8 +118,8 @@ const forSeller = (body) => (ctx) => {
 const day = (offset) => new Date(Date.UTC(2026, 0, 10 + offset, 9, 30)).toISOString();
 
 /** @param {DemoSeller & { mobile: string }} seller */
-function storeDetails(seller) {
-  if (!seller.store) return { code: '', is_store_created: false, name: '' };
+function demoStore(seller) {
+  if (!seller.store) return undefined;
   return {
     code: `STR-${seller.loginId}`,
     name: seller.name,
@@ -133,13 +133,57 @@ function storeDetails(seller) {
     city_code: 'std:011',
     store_images: [],
     store_banner: '',
-    store_timings_days: 'Mon,Tue,Wed,Thu,Fri,Sat',
-    store_timings_start: '09:00',
-    store_timings_end: '21:00',
+    store_timings_days: '1,2,3,4,5,6,7',
+    // 08:00 AM and 08:00 PM in India: the server keeps the hours in universal time.
+    store_timings_start: '2026-01-10T02:30:00.000Z',
+    store_timings_end: '2026-01-10T14:30:00.000Z',
     registered_address: '12 Market Road',
     state: 'Delhi',
     is_store_created: true,
   };
+}
+
+/** @param {RouteContext} ctx @returns {{ mobile: string, store: Record<string, unknown> }[]} */
+function keptStores(ctx) {
+  return /** @type {{ mobile: string, store: Record<string, unknown> }[]} */ (memoryList(ctx, 'seller stores'));
+}
+
+/** The seller's store: the last one created or changed here, else the demo's. @param {DemoSeller & { mobile: string }} seller @param {RouteContext} ctx */
+function storeOf(seller, ctx) {
+  return keptStores(ctx).findLast((entry) => entry.mobile === seller.mobile)?.store ?? demoStore(seller);
+}
+
+/** @param {DemoSeller & { mobile: string }} seller @param {RouteContext} ctx */
+function storeDetails(seller, ctx) {
+  return storeOf(seller, ctx) ?? { code: '', is_store_created: false, name: '' };
+}
+
+/** @type {Route['answer']} */
+function createStore(ctx) {
+  const seller = sellerOf(ctx);
+  if (seller === undefined) return unauthorised;
+  const body = ctx.body;
+  if (!isObject(body) || typeof body.name !== 'string' || !isObject(body.location)) return { status: 400, body: { message: 'Input data is not valid', error_code: 'Validation Error' } };
+  memoryList(ctx, 'seller store bodies').push(body);
+  const location = body.location;
+  // The server answers the radius as a number and the position beside the location too.
+  const store = { ...body, code: `STR-${seller.loginId}`, location: { ...location, radius: Number(location.radius) }, latitude: location.latitude, longitude: location.longitude, is_store_created: true };
+  keptStores(ctx).push({ mobile: seller.mobile, store });
+  return { body: { message: 'Store created', data: store } };
+}
+
+/** @type {Route['answer']} */
+function updateStore(ctx) {
+  const seller = sellerOf(ctx);
+  if (seller === undefined) return unauthorised;
+  const body = ctx.body;
+  const current = storeOf(seller, ctx);
+  if (!isObject(body)) return { status: 400, body: { message: 'Input data is not valid', error_code: 'Validation Error' } };
+  if (current === undefined) return { status: 412, body: { message: 'No store', error_code: 'STR001' } };
+  memoryList(ctx, 'seller store updates').push(body);
+  const store = { ...current, ...body };
+  keptStores(ctx).push({ mobile: seller.mobile, store });
+  return { body: { message: 'Store updated', data: store } };
 }
 
 /** @param {DemoSeller & { mobile: string }} seller */
@@ -183,13 +227,35 @@ function banners(ctx) {
   return { body: { data, page, size } };
 }
 
-const states = {
-  Delhi: [{ name: 'New Delhi', code: 'std:011' }],
-  Maharashtra: [{ name: 'Mumbai', code: 'std:022' }, { name: 'Pune', code: 'std:020' }],
-  // One state without cities yet, one whose list is null.
-  Goa: [],
-  Ladakh: null,
-};
+/** The 36 states and union territories the store form offers. */
+const STATE_NAMES = [
+  'Andaman and Nicobar Islands', 'Andhra Pradesh', 'Arunachal Pradesh', 'Assam', 'Bihar', 'Chandigarh', 'Chhattisgarh',
+  'Dadra and Nagar Haveli and Daman and Diu', 'Delhi', 'Goa', 'Gujarat', 'Haryana', 'Himachal Pradesh', 'Jammu and Kashmir',
+  'Jharkhand', 'Karnataka', 'Kerala', 'Ladakh', 'Lakshadweep', 'Madhya Pradesh', 'Maharashtra', 'Manipur', 'Meghalaya',
+  'Mizoram', 'Nagaland', 'Odisha', 'Puducherry', 'Punjab', 'Rajasthan', 'Sikkim', 'Tamil Nadu', 'Telangana', 'Tripura',
+  'Uttar Pradesh', 'Uttarakhand', 'West Bengal',
+];
+
+/** How many demo cities the states share; `STAND_IN_SELLER_CITIES` asks for more (5000 for the benchmark). */
+export function sellerCityCount(env = process.env) {
+  const asked = Number(env.STAND_IN_SELLER_CITIES);
+  return Number.isInteger(asked) && asked >= 0 && asked <= 100_000 ? asked : 0;
+}
+
+/** The states with their cities: a few named ones, the asked-for demo cities dealt round, Goa without cities yet and Ladakh's list null. */
+function statesAnswer() {
+  /** @type {Record<string, { name: string, code: string }[] | null>} */
+  const states = Object.fromEntries(STATE_NAMES.map((name) => [name, []]));
+  states.Delhi = [{ name: 'New Delhi', code: 'std:011' }];
+  states.Maharashtra = [{ name: 'Mumbai', code: 'std:022' }, { name: 'Pune', code: 'std:020' }];
+  const dealt = STATE_NAMES.filter((name) => name !== 'Goa' && name !== 'Ladakh');
+  for (let k = 0; k < sellerCityCount(); k++) {
+    const state = dealt[k % dealt.length];
+    states[state]?.push({ name: `${state} town ${Math.floor(k / dealt.length) + 1}`, code: `std:${String(10_000 + k)}` });
+  }
+  states.Ladakh = null;
+  return states;
+}
 
 const brands = [
   { id: 1, name: 'Morvik Foods', brand_code: 'MRV', images: ['/demo-media/payout-banner.svg'], is_active: true },
@@ -256,9 +322,11 @@ export const sellerRoutes = [
     })),
   },
   { method: 'GET', path: at('/api/v1/auth/app/store_details/mystoredetails'), answer: forSeller(storeDetails) },
+  { method: 'POST', path: at('/api/v1/auth/app/store_details/create'), answer: createStore },
+  { method: 'POST', path: at('/api/v1/auth/app/store_details/update'), answer: updateStore },
   { method: 'GET', path: at('/api/v1/auth/app/get_kyc_status'), answer: forSeller(kycStatus) },
   { method: 'POST', path: at('/api/v1/auth/app/kyc_details/create'), answer: createKycDetails },
-  { method: 'GET', path: at('/api/v1/city_code'), answer: forSeller(() => ({ data: states })) },
+  { method: 'GET', path: at('/api/v1/city_code'), answer: forSeller(() => ({ data: statesAnswer() })) },
   { method: 'GET', path: at('/api/v1/banners/app/list'), answer: banners },
   { method: 'GET', path: at('/api/v1/brand'), answer: () => ({ body: { data: brands } }) },
   {

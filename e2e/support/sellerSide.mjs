@@ -3,12 +3,20 @@
 
 export const sellerSignInLabel = 'We will send an OTP to your mobile number';
 
-/** The dialog says `text`; its first button closes it. @param {import('playwright-core').Page} page @param {string} text */
-export async function dialogSays(page, text) {
+/**
+ * The dialog says `text`; the button named `button`, or else its first, closes it.
+ * @param {import('playwright-core').Page} page @param {string} text @param {string} [button]
+ */
+export async function dialogSays(page, text, button) {
   const dialog = page.getByRole('dialog');
   await dialog.getByText(text, { exact: true }).waitFor();
-  await dialog.getByRole('button').first().click();
+  await (button === undefined ? dialog.getByRole('button').first() : dialog.getByRole('button', { name: button })).click();
   await dialog.waitFor({ state: 'detached' });
+}
+
+/** Closes the welcome a seller without an approved or pending KYC is shown once a run. @param {import('playwright-core').Page} page */
+export async function closeWelcome(page) {
+  await dialogSays(page, 'Welcome to ONDC!', 'CANCEL');
 }
 
 /** @param {import('playwright-core').Page} page @param {string} mobile */

@@ -41,6 +41,12 @@ import { SellerKycService as SellerKycServicePort } from '../../core/ports/Selle
 import { SellerKycService } from './kyc/SellerKycService';
 import { SellerFormValidator } from './kyc/SellerFormValidator';
 import { UserOutletServices } from './webview/UserOutletServices';
+import { ErrorType } from '../../core/logging/ErrorType';
+import { OutletActivityService } from '../../core/ports/OutletActivityService';
+import { AppSellerStoreRepository, SellerStoreRepository } from './store/SellerStoreRepository';
+import { SellerStoreService } from './store/SellerStoreService';
+import { StoreFormNotifier } from './store/StoreFormNotifier';
+import { StoreTimingsNotifier } from './store/StoreTimingsNotifier';
 
 const loaderKeys = [LocalBoxProvider, LoaderStatusStore, SellerApiClient] as const;
 
@@ -140,5 +146,40 @@ export const marketplaceServices: ServiceProvisions = {
         alert: (message, error) => sendChatAlert(message, error),
       }),
     ),
+    // The seller's store: its rows, its calls, and the store form and timings the root keeps one of.
+    provide('AppSellerStoreRepository', SellerStoreRepository, [LocalBoxProvider], (boxes) => new AppSellerStoreRepository(boxes)),
+    provideWithLater('SellerStoreService', SellerStoreService, [SellerApiClient, SellerStoreRepository], (later, client, repository) =>
+      new SellerStoreService(client, repository, {
+        settings: later(LocalSettingsStore),
+        reloadStore: async () => {
+          await later(LoaderStatusStore)().deleteByName('SellerStoreLoader');
+          await later(SellerLoaderRunner)().runAll();
+        },
+        logFailure: (error, kind) =>
+          void later(ErrorLogger)().logError(
+            error,
+            kind === 'create' ? ErrorType.store_not_created : ErrorType.store_not_updated,
+            Feature.seller_store,
+            kind === 'create' ? 'Could Not Create Store' : 'Store update failed',
+            kind === 'create' ? Severity.high : Severity.medium,
+            error instanceof Error ? error.stack : undefined,
+          ),
+      }),
+    ),
+    provideWithLater('SellerProductFormNotifier', StoreFormNotifier, [], (later) => {
+      const repository = later(SellerStoreRepository);
+      return new StoreFormNotifier({
+        allCities: () => repository().allCities(),
+        storeStates: () => repository().storeStates(),
+        citiesOfState: (name) => repository().citiesOfState(name),
+        sellerContact: () => repository().sellerContact(),
+        latestStoreDetails: () => repository().latestStoreDetails(),
+        createStoreDetails: (body) => later(SellerStoreService)().createStoreDetails(body),
+        uploadImage: (path) => later(OutletActivityService)().uploadImage(path),
+        defaultStoreImage: sellerSettings.defaultStoreImage,
+        defaultStoreBanner: sellerSettings.defaultStoreBanner,
+      });
+    }),
+    provide('StoreTimingsNotifier', StoreTimingsNotifier, [], () => new StoreTimingsNotifier()),
   ],
 };

@@ -28,10 +28,14 @@ export const marketplaceModule = defineFeature({
       'SellerLoaderRunner',
       'SellerAuthService',
       'UserOutletServices',
+      'AppSellerStoreRepository',
+      'SellerStoreService',
+      'SellerProductFormNotifier',
+      'StoreTimingsNotifier',
       'SellerKycService',
       'SellerFormValidator',
     ],
-    screens: ['OndcSplashScreen', 'PhoneLoginScreenONDC', 'OutletLoginScreenONDC', 'OtpVerificationScreenONDC', 'LoadingScreenONDC', 'BottomBarONDC', 'HomeScreenONDC', 'WebViewONDC', 'KycScreen', 'BankDetailsScreen'],
+    screens: ['OndcSplashScreen', 'PhoneLoginScreenONDC', 'OutletLoginScreenONDC', 'OtpVerificationScreenONDC', 'LoadingScreenONDC', 'BottomBarONDC', 'HomeScreenONDC', 'WebViewONDC', 'CreateStorePage', 'KycScreen', 'BankDetailsScreen'],
     load: async () => {
       const { marketplaceParts, marketplaceTexts } = await import('./moduleParts');
       await joinFeatureTexts(marketplaceTexts);

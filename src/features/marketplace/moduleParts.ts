@@ -5,6 +5,12 @@ import { SellerCatalogueNotifier } from './data/SellerCatalogueNotifier';
 import { SellerHomeTabNotifier } from './home/SellerHomeTabNotifier';
 import { OndcWebViewNotifier } from './webview/OndcWebViewNotifier';
 import { UserOutletServices } from './webview/UserOutletServices';
+import { OutletActivityService } from '../../core/ports/OutletActivityService';
+import { SellerStoreRepository } from './store/SellerStoreRepository';
+import { SellerStoreService } from './store/SellerStoreService';
+import { SellerProfileNotifier } from './store/SellerProfileNotifier';
+import { StoreFormNotifier } from './store/StoreFormNotifier';
+import { StoreTimingsNotifier } from './store/StoreTimingsNotifier';
 import { SellerFormValidator } from './kyc/SellerFormValidator';
 import { BankDetailsProvider } from './account/BankDetailsProvider';
 import { SellerKycService } from '../../core/ports/SellerKycService';
@@ -27,12 +33,21 @@ export const marketplaceParts: FeatureParts = {
       return new BankDetailsProvider({
         reloadBankDetails: () => service(SellerKycService).reloadBankDetails(),
         bankDetailsRow: async () => (await rows()).box('SellerBankDetailsV1').getAll()[0],
-        sellerMobile: async () => (await rows()).box('SellerV1').getAll()[0]?.mobile,
+        sellerMobile: async () => (await service(SellerStoreRepository).sellerContact())?.mobile,
         alert: (message) => sendChatAlert(message),
       });
     }),
     resetHolder('SellerCatalogueNotifier', SellerCatalogueNotifier, () => new SellerCatalogueNotifier()),
     resetHolder('SellerHomeTabNotifier', SellerHomeTabNotifier, () => new SellerHomeTabNotifier()),
+    resetHolder('SellerProductFormNotifier', StoreFormNotifier, ({ service }) => service(StoreFormNotifier)),
+    resetHolder('StoreTimingsNotifier', StoreTimingsNotifier, ({ service }) => service(StoreTimingsNotifier)),
+    resetHolder('SellerProfileNotifier', SellerProfileNotifier, ({ service }) =>
+      new SellerProfileNotifier({
+        latestStoreDetails: () => service(SellerStoreRepository).latestStoreDetails(),
+        updateStoreDetails: (body) => service(SellerStoreService).updateStoreDetails(body),
+        uploadImage: (path) => service(OutletActivityService).uploadImage(path),
+      }),
+    ),
     resetHolder('OndcWebViewNotifier', OndcWebViewNotifier, ({ service }) => new OndcWebViewNotifier(() => service(UserOutletServices))),
   ],
 };

@@ -18,13 +18,19 @@ import { sellerSettings } from './sellerSettings';
 import { linkLauncher } from '../../platform/linklauncher';
 import { OndcWebViewNotifier } from './webview/OndcWebViewNotifier';
 import type { WebViewOndcSources } from './webview/WebViewONDC';
+import { deviceLocation } from '../../platform/location';
+import { OutletActivityService } from '../../core/ports/OutletActivityService';
+import { SellerProfileNotifier } from './store/SellerProfileNotifier';
+import { StoreFormNotifier } from './store/StoreFormNotifier';
+import { StoreTimingsNotifier } from './store/StoreTimingsNotifier';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { refreshKycStatusAndPrompt, type KycPromptSources } from './kyc/KycStatusPopup';
 import { storedSellerRecords } from './kyc/sellerRecords';
+import { SellerStoreRepository } from './store/SellerStoreRepository';
+import { AccountMenu, accountMenuEntries, type AccountMenuActions } from './account/AccountMenu';
 import { SellerFormValidator } from './kyc/SellerFormValidator';
 import { showMessageDialog } from '../../core/ui/dialogs';
 import { openPdfViewerPage } from '../auth';
-import { accountMenuEntries } from './account/AccountMenu';
 import { BankDetailsProvider } from './account/BankDetailsProvider';
 import { showSupportContact } from './home/SupportContactView';
 
@@ -33,11 +39,16 @@ function kycPromptSources({ service }: Collaborators): KycPromptSources {
   return {
     kyc: () => service(SellerKycService),
     settings: () => service(LocalSettingsStore),
-    records: storedSellerRecords(() => service(LocalBoxProvider)),
+    records: storedSellerRecords(() => service(SellerStoreRepository)),
     navigator: () => appNavigator.get(),
     show: async (popup) => (await import('./kyc/KycStatusPopupView')).showKycStatusPopup(popup),
   };
 }
+
+const accountMenuActions: AccountMenuActions = {
+  openRoute: (name) => void appNavigator.get().pushNamed(name),
+  openPdf: (link, title) => void openPdfViewerPage(link, title),
+};
 
 const signInSources = ({ service }: Collaborators): SellerSignInSources => ({ auth: () => service(SellerAuthService) });
 
@@ -53,17 +64,14 @@ function homeSources(collaborators: Collaborators): SellerHomeSources {
     auth: () => service(SellerAuthService),
     kyc: () => service(SellerKycService),
     banners: () => banners.getBanners(),
-    storeName: async () => (await rows()).box('SellerStoreV1').getAll().at(-1)?.name,
+    storeName: async () => (await service(SellerStoreRepository).latestStoreDetails())?.name,
     kycStatus: () => service(LocalSettingsStore).get('kycStatus'),
     hasReadNotification: async () => (await rows()).box('NotificationV1').getAll().some((row) => row.readMessage),
     catalogue: holder(SellerCatalogueNotifier),
+    storeForm: holder(StoreFormNotifier),
     supportContact: { email: sellerSettings.supportEmail, phone: sellerSettings.supportPhone },
     links: () => linkLauncher.get(),
     promptKyc: () => refreshKycStatusAndPrompt(kycPromptSources(collaborators)),
-    accountMenu: {
-      entries: accountMenuEntries(sellerSettings),
-      actions: { openRoute: (name) => void appNavigator.get().pushNamed(name), openPdf: (link, title) => void openPdfViewerPage(link, title) },
-    },
   };
 }
 
@@ -124,12 +132,37 @@ export const marketplaceScreens: FeatureScreens = {
     );
   },
   BottomBarONDC: (collaborators) => async () => {
-    const [{ BottomBarONDC }, { SellerSessionGate }] = await Promise.all([import('./home/BottomBarONDC'), import('./home/SellerSessionGate')]);
+    const [{ BottomBarONDC }, { SellerSessionGate }, { SellerProfileScreen }, { pickStoreImage }] = await Promise.all([
+      import('./home/BottomBarONDC'),
+      import('./home/SellerSessionGate'),
+      import('./store/SellerProfileScreen'),
+      import('./store/pickStoreImage'),
+    ]);
     const sources = homeSources(collaborators);
     const signedIn = isSignedIn(collaborators);
+    const pickImage = () => pickStoreImage(() => collaborators.service(OutletActivityService).pickImage());
+    const profile = (
+      <SellerProfileScreen
+        profile={collaborators.holder(SellerProfileNotifier)}
+        pickStoreImage={pickImage}
+        defaultBanner={sellerSettings.defaultStoreBanner}
+        defaultStoreImage={sellerSettings.defaultStoreImage}
+        accountMenu={<AccountMenu entries={accountMenuEntries(sellerSettings)} actions={accountMenuActions} />}
+      />
+    );
     return ({ args }) => (
       <SellerSessionGate isSignedIn={signedIn}>
-        <BottomBarONDC feature={args.feature} sources={sources} tabs={collaborators.holder(SellerHomeTabNotifier)} />
+        <BottomBarONDC feature={args.feature} sources={sources} tabs={collaborators.holder(SellerHomeTabNotifier)} profile={profile} />
+      </SellerSessionGate>
+    );
+  },
+  CreateStorePage: (collaborators) => async () => {
+    const [{ CreateStorePage }, { SellerSessionGate }] = await Promise.all([import('./store/CreateStorePage'), import('./home/SellerSessionGate')]);
+    const signedIn = isSignedIn(collaborators);
+    const currentLocation = () => deviceLocation.get().getCurrentLocation();
+    return () => (
+      <SellerSessionGate isSignedIn={signedIn}>
+        <CreateStorePage form={collaborators.holder(StoreFormNotifier)} timings={collaborators.holder(StoreTimingsNotifier)} currentLocation={currentLocation} />
       </SellerSessionGate>
     );
   },
@@ -153,7 +186,7 @@ export const marketplaceScreens: FeatureScreens = {
     const sources = {
       validator: holder(SellerFormValidator),
       kyc: () => service(SellerKycService),
-      records: storedSellerRecords(() => service(LocalBoxProvider)),
+      records: storedSellerRecords(() => service(SellerStoreRepository)),
       showMessage: (message: string) => showMessageDialog(message, 'OK'),
       showInProgress: showKycInProgressDialog,
     };

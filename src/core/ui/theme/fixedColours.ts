@@ -164,7 +164,7 @@ export const sellerColours = {
   kycInProgress: '#DFFAE2',
   kycRejected: '#EFD9DA',
   kycIncomplete: '#F4E2E4',
-  /** The marketplace accent: the back bar, the KYC popup's filled buttons and highlighted texts. */
+  /** The marketplace accent: the back bar, primary buttons, the KYC popup's filled buttons and highlighted texts, error lines. */
   accent: '#D82121',
   popupClose: '#C1C1C1',
   readOnlyField: '#f2f2f2',

@@ -15,6 +15,8 @@ export const sellerApiPaths = {
   login: '/api/v1/auth/app/login',
   verifyOtp: '/api/v1/auth/app/verify_otp',
   register: '/v1/sellers/register',
+  createStore: '/api/v1/auth/app/store_details/create',
+  updateStore: '/api/v1/auth/app/store_details/update',
   kycStatus: '/api/v1/auth/app/get_kyc_status',
   createKycDetails: '/api/v1/auth/app/kyc_details/create',
 } as const;

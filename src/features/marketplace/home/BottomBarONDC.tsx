@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
@@ -12,7 +12,6 @@ import { appNavigator } from '../../../core/shared/appNavigator';
 import { useBackGuard } from '../../../core/shared/backGuard';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';
-import { AccountMenu } from '../account/AccountMenu';
 import { HomeScreenONDC } from './HomeScreenONDC';
 import type { SellerHomeSources } from './sellerHomeSources';
 import { sellerShellTabs, type SellerHomeTabNotifier } from './SellerHomeTabNotifier';
@@ -27,12 +26,13 @@ const items = [
 ] as const;
 
 const leaveIndex = 4;
+const profileIndex = 3;
 const openShell = (feature: string) => appNavigator.get().goNamed('/actual-home', { query: { feature } });
 /** The shell's own entry, not a screen opened above it. */
 const shellShown = () => /^\/BottomBarONDC(\?|$)/.test(appNavigator.get().location());
 
-/** The seller shell: HOME and the pages the later seller screens fill, and the way back to the ordering side. */
-export function BottomBarONDC({ feature, sources, tabs }: { readonly feature: string; readonly sources: SellerHomeSources; readonly tabs: SellerHomeTabNotifier }) {
+/** The seller shell: HOME, the PROFILE page it is handed, the pages later seller screens fill, and the way back to the ordering side. */
+export function BottomBarONDC({ feature, sources, tabs, profile }: { readonly feature: string; readonly sources: SellerHomeSources; readonly tabs: SellerHomeTabNotifier; readonly profile: ReactNode }) {
   const t = useTranslate();
   useChangeNotifier(tabs);
   useEffect(() => tabs.applyFeature(feature), [feature, tabs]);
@@ -56,9 +56,8 @@ export function BottomBarONDC({ feature, sources, tabs }: { readonly feature: st
       <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
         {selected === 0 ? (
           <HomeScreenONDC sources={sources} />
-        ) : selected === 3 ? (
-          // The profile's store part comes with the store profile; its account menu is here already.
-          <AccountMenu entries={sources.accountMenu.entries} actions={sources.accountMenu.actions} />
+        ) : selected === profileIndex ? (
+          profile
         ) : (
           <Box sx={{ p: 3, textAlign: 'center', mt: 8 }} data-testid="not-available-page">
             <Typography variant="h6" component="h1">

@@ -10,6 +10,7 @@ import { SellerCatalogueNotifier } from '../data/SellerCatalogueNotifier';
 import { HomeScreenONDC } from './HomeScreenONDC';
 import type { SellerHomeSources } from './sellerHomeSources';
 import { launchSupportLink } from './SupportContactView';
+import { StoreFormNotifier } from '../store/StoreFormNotifier';
 
 afterEach(cleanup);
 
@@ -21,8 +22,24 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+/** A store form whose reads find nothing stored. */
+function emptyStoreForm(): StoreFormNotifier {
+  const nothing = async () => [];
+  return new StoreFormNotifier({
+    allCities: nothing,
+    storeStates: nothing,
+    citiesOfState: nothing,
+    sellerContact: async () => undefined,
+    latestStoreDetails: async () => undefined,
+    createStoreDetails: async () => ({ success: 'false', message: 'no' }),
+    uploadImage: async () => '',
+    defaultStoreImage: '',
+    defaultStoreBanner: '',
+  });
+}
+
 /** Sources whose KYC and banner reads are counted, each answered by the next queued answer (or at once). */
-function countingSources(answers: { needsKyc?: Promise<boolean>[]; banners?: Promise<SellerBannerItem[]>[] } = {}) {
+function countingSources(answers: { needsKyc?: Promise<boolean>[]; banners?: Promise<SellerBannerItem[]>[]; kycStatus?: string } = {}) {
   const needsKyc = vi.fn(() => answers.needsKyc?.shift() ?? Promise.resolve(false));
   const banners = vi.fn(() => answers.banners?.shift() ?? Promise.resolve([{ id: 1, mediaUrl: '/banner-1.png', bannerId: 'B1' }]));
   const launcher: LinkLauncher = { canLaunch: vi.fn(() => true), launch: vi.fn(() => true) };
@@ -32,13 +49,13 @@ function countingSources(answers: { needsKyc?: Promise<boolean>[]; banners?: Pro
     kyc: () => ({ needsKyc, showKycPrompt: async () => false }) as unknown as SellerKycService,
     banners,
     storeName: async () => 'Zilo Morvik',
-    kycStatus: async () => 'NOT_SUBMITTED',
+    kycStatus: async () => answers.kycStatus ?? 'NOT_SUBMITTED',
     hasReadNotification: async () => false,
     catalogue,
+    storeForm: emptyStoreForm(),
     supportContact: { email: 'help@seller.test', phone: '18001020304' },
     links: () => launcher,
     promptKyc: async () => undefined,
-    accountMenu: { entries: [], actions: { openRoute: () => undefined, openPdf: () => undefined } },
   };
   return { sources, needsKyc, banners, catalogue, launcher };
 }
@@ -103,6 +120,8 @@ describe('HomeScreenONDC', () => {
     ['IN_PROGRESS', false, 'Please wait while your KYC is being completed We will notify you Via Text message once It’s Done', false],
   ])('shows the banner of the status the refresh stored (%s), and its tap prompts only while the KYC is open', async (status, prompt, text, prompts) => {
     const { sources } = countingSources();
+    // The run's welcome was offered already: only the banner's own prompt is looked at.
+    sources.storeForm.showKycWelcome = false;
     let stored: string | undefined;
     const promptKyc = vi.fn(async () => undefined);
     const refreshed: SellerHomeSources = {
@@ -162,6 +181,28 @@ describe('HomeScreenONDC', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await settle();
     expect(screen.queryByTestId('supportContactView')).toBeNull();
+  });
+});
+
+describe('the welcome prompt', () => {
+  it.each([
+    ['not submitted', 'NOT_SUBMITTED', true, 1],
+    ['rejected', 'FAILED', true, 1],
+    ['nothing stored', undefined, true, 1],
+    ['in review', 'IN_PROGRESS', true, 0],
+    ['approved', 'SUCCESS', false, 0],
+  ])('a seller whose KYC is %s (stored %s, needs KYC %s) is welcomed %i time(s) in a run', async (_name, kycStatus, needsKyc, shown) => {
+    const { sources, catalogue } = countingSources({ kycStatus: kycStatus as string, needsKyc: [Promise.resolve(needsKyc), Promise.resolve(needsKyc)] });
+    if (kycStatus === undefined) Object.assign(sources, { kycStatus: async () => undefined });
+    renderHome(sources);
+    await screen.findByText('Catalog Insights');
+    await settle();
+    expect(screen.queryAllByText('Welcome to ONDC!')).toHaveLength(shown);
+    if (shown > 0) fireEvent.click(screen.getByRole('button', { name: 'CANCEL' }));
+    await act(async () => catalogue.notifyListeners());
+    await settle();
+    expect(screen.queryAllByText('Welcome to ONDC!')).toHaveLength(0);
+    expect(sources.storeForm.showKycWelcome).toBe(false);
   });
 });
 

@@ -17,11 +17,14 @@ import { buildHomeSectionViews, kycBannerMessage, sellerGreeting, type KycBanner
 import { SellerBannerCarousel } from './SellerBannerCarousel';
 import { SellerHomeHeader } from './SellerHomeHeader';
 import type { SellerHomeSources } from './sellerHomeSources';
+import { offerKycWelcome } from '../store/KycWelcomePrompt';
 
 interface HomeSectionsState {
   readonly sections: readonly OndcHomeSection[];
   readonly showKycPrompt: boolean;
   readonly kyc: KycBanner;
+  /** False once the stored KYC is in review or done: the welcome is not offered then. */
+  readonly welcome: boolean;
 }
 
 /** The KYC flags; a refused status lookup keeps the KYC section up and its tap quiet. */
@@ -43,10 +46,11 @@ async function kycFlags(sources: SellerHomeSources): Promise<{ needsKyc: boolean
 
 /** Loads the sections once per call; the caller keeps only the last started. */
 export async function loadHomeSections(sources: SellerHomeSources): Promise<HomeSectionsState> {
+  // The status is read after the flags' refresh has stored it.
   const { needsKyc, showKycPrompt } = await kycFlags(sources);
-  // After the flags: their refresh stores the status the banner shows.
   const status = await sources.kycStatus().catch(() => undefined);
-  return { sections: buildHomeSectionViews(needsKyc), showKycPrompt, kyc: kycBannerMessage(status) };
+  const submitted = ['SUCCESS', 'IN_PROGRESS'].includes(status?.toUpperCase() ?? '');
+  return { sections: buildHomeSectionViews(needsKyc), showKycPrompt, kyc: kycBannerMessage(status), welcome: !submitted };
 }
 
 /** Counts the catalogue's notifications: each one asks the sections to load again, once. */
@@ -164,6 +168,13 @@ export function HomeScreenONDC({ sources }: { readonly sources: SellerHomeSource
       current = false;
     };
   }, [sources, revision]);
+
+  // The welcome is offered once per run, after the sections that hold the KYC banner are drawn.
+  useEffect(() => {
+    if (state === undefined) return;
+    const kycShown = state.sections.some((section) => section.feature === 'kyc');
+    offerKycWelcome(sources.storeForm, kycShown && state.welcome);
+  }, [state, sources.storeForm]);
 
   const logout = async () => {
     await sources.auth().logout();

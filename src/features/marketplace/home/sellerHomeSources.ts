@@ -4,7 +4,7 @@ import type { SellerKycService } from '../../../core/ports/SellerKycService';
 import type { LinkLauncher } from '../../../platform/linklauncher';
 import type { SellerCatalogueNotifier } from '../data/SellerCatalogueNotifier';
 import type { SupportContact } from './SupportContactView';
-import type { AccountMenuActions, AccountMenuEntry } from '../account/AccountMenu';
+import type { StoreFormNotifier } from '../store/StoreFormNotifier';
 
 /** What the seller shell and home read, each looked up when used. */
 export interface SellerHomeSources {
@@ -18,10 +18,10 @@ export interface SellerHomeSources {
   readonly hasReadNotification: () => Promise<boolean>;
   /** The catalogue's refresh signal: the home's sections load again on each notification. */
   readonly catalogue: SellerCatalogueNotifier;
+  /** Holds the once-per-run welcome flag and knows whether a created store is stored. */
+  readonly storeForm: StoreFormNotifier;
   readonly supportContact: SupportContact;
   readonly links: () => LinkLauncher;
   /** The KYC section's tap: refreshes the status and shows the KYC popup. */
   readonly promptKyc: () => Promise<void>;
-  /** The account menu the PROFILE page ends with. */
-  readonly accountMenu: { readonly entries: readonly AccountMenuEntry[]; readonly actions: AccountMenuActions };
 }

@@ -2,6 +2,7 @@ import type { AppNavigator } from '../../../core/shared/appNavigator';
 import type { SellerKycService } from '../../../core/ports/SellerKycService';
 import { kycStatusMessage, kycStatusOf, type KycSettings, type KycStatus } from './kycStatus';
 import type { KycSellerRecords } from './sellerRecords';
+import { storeOrKycRoute } from '../store/storeRecords';
 
 /** What the KYC popup and the KYC gate read and where they go. */
 export interface KycPromptSources {
@@ -62,7 +63,7 @@ export class KycStatusPopup {
         this.onAction = async () => {
           const store = await this.sources.records.latestStoreDetails();
           close();
-          void navigator().pushNamed(store?.isStoreCreated === true ? 'kyc' : 'create_store_form');
+          void navigator().pushNamed(storeOrKycRoute(store));
         };
     }
   }

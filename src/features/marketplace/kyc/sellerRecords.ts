@@ -1,10 +1,8 @@
-import { openStoreOf, type LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
+import type { SellerStoreRepository } from '../store/SellerStoreRepository';
+import type { SellerStoreDetails } from '../store/storeRecords';
 
 /** The stored store as the KYC steps read it: the last row the loaders or the store form stored. */
-export interface KycStoreDetails {
-  readonly state: string;
-  readonly isStoreCreated: boolean;
-}
+export type KycStoreDetails = Pick<SellerStoreDetails, 'state' | 'isStoreCreated'>;
 
 /** What the KYC steps read of the stored seller rows. */
 export interface KycSellerRecords {
@@ -14,16 +12,10 @@ export interface KycSellerRecords {
   sellerMobile(): Promise<string>;
 }
 
-export function storedSellerRecords(boxes: () => LocalBoxProvider): KycSellerRecords {
-  const store = async () => {
-    await boxes().ready();
-    return openStoreOf(boxes());
-  };
+/** The KYC steps' reads, answered by the store's repository. */
+export function storedSellerRecords(repository: () => SellerStoreRepository): KycSellerRecords {
   return {
-    latestStoreDetails: async () => {
-      const row = (await store()).box('SellerStoreV1').getAll().at(-1);
-      return row === undefined ? undefined : { state: row.state, isStoreCreated: row.isStoreCreated };
-    },
-    sellerMobile: async () => (await store()).box('SellerV1').getAll()[0]?.mobile ?? '',
+    latestStoreDetails: () => repository().latestStoreDetails(),
+    sellerMobile: async () => (await repository().sellerContact())?.mobile ?? '',
   };
 }

@@ -1,0 +1,41 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { appNavigator } from '../../../core/shared/appNavigator';
+import { openDialog } from '../../../core/ui/dialogs';
+import type { StoreFormNotifier } from './StoreFormNotifier';
+import { sellerColours } from '../../../core/ui/theme/fixedColours';
+
+const accent = sellerColours.accent;
+
+/** The one-time welcome: CONFIRM opens store creation until a created store is stored, then KYC. */
+export async function showKycWelcomePrompt(form: StoreFormNotifier): Promise<void> {
+  const confirmed = await openDialog<true>((close) => (
+    <Box sx={{ p: 2.5, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, textAlign: 'center' }}>
+        Welcome to ONDC!
+      </Typography>
+      <Box sx={{ width: 40, height: 3, bgcolor: accent }} />
+      <Typography sx={{ textAlign: 'center' }}>Please complete your KYC to start selling your products</Typography>
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        <Button variant="outlined" color="inherit" onClick={() => close()}>
+          CANCEL
+        </Button>
+        <Button variant="contained" sx={{ bgcolor: accent, color: 'common.white' }} onClick={() => close(true)}>
+          CONFIRM
+        </Button>
+      </Box>
+    </Box>
+  )).result;
+  if (confirmed === true) void appNavigator.get().pushNamed(await form.storeOrKycRoute());
+}
+
+/**
+ * The home's KYC section opens the welcome once per run while KYC is still the
+ * seller's to do; a KYC in review or done clears it without showing it.
+ */
+export function offerKycWelcome(form: StoreFormNotifier, kycToDo: boolean): void {
+  if (!form.showKycWelcome) return;
+  form.showKycWelcome = false;
+  if (kycToDo) void showKycWelcomePrompt(form);
+}
