@@ -3,10 +3,20 @@
 // ships loads, and axe finds nothing critical or serious on sign-in, OTP, home,
 // the More menu and the not-available page.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
 import { watchMissingAssets } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { openPhoneSignIn } from './support/signIn.mjs';
+
+/** A home route whose screen is not built yet, from the README's list, which a unit test keeps to the route table. */
+function notBuiltHomeRoute() {
+  const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+  const list = readme.slice(readme.indexOf('<!-- routes not built: start -->'), readme.indexOf('<!-- routes not built: end -->'));
+  const path = /\| `(\/homeScreen\/[^`]+)` \|/.exec(list)?.[1];
+  assert.ok(path, 'the README lists no home route that is not built');
+  return path;
+}
 
 const USERS = [
   { who: 'retailer', number: '9810000001' },
@@ -112,7 +122,7 @@ for (const { who, number } of USERS) {
       await page.getByTestId('product-card').first().waitFor({ timeout: 30_000 });
       found.push(...(await seriousViolations(page, 'order page')));
       // A link to a screen not built yet opens the not-available page.
-      await page.goto(`${baseUrl}/homeScreen/KpiScreen`);
+      await page.goto(`${baseUrl}${notBuiltHomeRoute()}`);
       await page.getByTestId('not-available-page').waitFor();
       found.push(...(await seriousViolations(page, 'not-available page')));
     }
