@@ -11,12 +11,14 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildReactBenchPage } from './benchBuild.mjs';
 import { startStandIn } from '../server/index.mjs';
-import { TASK_CATEGORIES, TIMELINE_CATEGORIES, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, printTargets, setCpuRate, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, cpuProfiled, TIMELINE_CATEGORIES, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, printTargets, setCpuRate, startTrace } from './benchSupport.mjs';
 
 const MEMBERS = 50;
 const RUNS = Number(process.env.KPI_REVIEW_RUNS ?? 5);
 // KPI_REVIEW_DETAIL=1 names what ran inside the longest tasks (a slower trace).
 const CATEGORIES = process.env.KPI_REVIEW_DETAIL === '1' ? TIMELINE_CATEGORIES : TASK_CATEGORIES;
+// KPI_REVIEW_PROFILE=1 adds a CPU profile of the first review at full speed (its opening, search and tap).
+const PROFILE = process.env.KPI_REVIEW_PROFILE === '1';
 const SCREEN_TASK_LIMIT_MS = 50;
 const LOAD_TASK_LIMIT_MS = 100;
 const PAGE = '/kpiReview-harness.html';
@@ -64,7 +66,8 @@ async function main() {
         const figure = `kpi-${cpu}-${run}`;
         const trace = await startTrace(cdp, CATEGORIES);
         const loaded = await call((h, n, f) => h.load(n, f), MEMBERS, `${figure}-load`);
-        const reviewed = await call((h, f) => h.review(f), figure);
+        const review = () => call((h, f) => h.review(f), figure);
+        const reviewed = PROFILE && cpu === 1 && run === 0 ? await cpuProfiled(cdp, 'the first review at full speed', review) : await review();
         const events = await trace.stop();
         await setCpuRate(cdp, 1);
         if (loaded.rows < (MEMBERS + 1) * 12) throw new Error(`saved ${loaded.rows} KPI rows`);

@@ -3,7 +3,8 @@
 // field-sales user meets them: "Your KPI Review" with the configured KPIs'
 // titles, their percentages in their rules' colours and the figures' period
 // and day; the notification shortcut; and, when the KPI load fails, the
-// notice whose tap opens the data sync.
+// notice whose tap opens the data sync; a later load that fails leaves the
+// stored figures and their day on the cards and in the review.
 import assert from 'node:assert/strict';
 import { KPI_TABLES } from '../server/kpiDemo.mjs';
 import { AMBER as RULE_AMBER, DEMO_KPI_CONFIG_LIST, GREEN as RULE_GREEN } from '../server/kpiConfigDemo.mjs';
@@ -125,4 +126,59 @@ test(
     assert.deepEqual(await problems.all(), []);
   },
   { timeoutMs: 180_000 },
+);
+
+/**
+ * What the review shows of the sales value: its summary card and the first page of its table.
+ * @param {import('playwright-core').Page} page
+ */
+async function salesValueReview(page) {
+  await card(page, 'salesValue').click();
+  const summary = page.getByTestId('kpiReviewSummaryCard');
+  await summary.getByTestId('kpiSummaryTitle').filter({ hasText: /^Sales Value/ }).waitFor({ timeout: 30_000 });
+  await page.getByTestId('kpiTableRow').first().waitFor({ timeout: 30_000 });
+  const shown = {
+    period: await summary.getByTestId('kpiPeriodLabel').innerText(),
+    percentage: await summary.getByTestId('kpiSummaryPercentage').innerText(),
+    figures: await summary.getByTestId('kpiSummaryFigure').allInnerTexts(),
+    rows: await page.getByTestId('kpiTableRow').allInnerTexts(),
+  };
+  await page.goBack();
+  await page.getByText('Your KPI Review', { exact: true }).waitFor({ timeout: 30_000 });
+  return shown;
+}
+
+test(
+  'a field-sales user whose next KPI load fails keeps the stored figures and their day on the KPI cards and in the review',
+  async ({ page, startStandIn }) => {
+    const server = await startStandIn();
+    const problems = await watchPageProblems(page);
+    await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
+    const cards = page.getByTestId('kpiCards').locator('[data-testid^="kpiCard-"]');
+    await card(page, 'salesValue').getByTestId('kpiCardPercent').filter({ hasText: /\d%$/ }).waitFor({ timeout: 30_000 });
+    await card(page, 'productiveCall').getByTestId('kpiCardPercent').filter({ hasText: '78%' }).waitFor();
+    const storedCards = await cards.allInnerTexts();
+    const storedPeriods = await cards.getByTestId('kpiCardPeriod').allInnerTexts();
+    assert.deepEqual([...new Set(storedPeriods)], [periodOfToday()]);
+    const storedReview = await salesValueReview(page);
+    assert.ok(storedReview.rows.length > 0, 'the review shows the stored outlets');
+
+    // The next load of every service, the KPI figures' failing.
+    await setKpiDataFailing(server.url, true);
+    await page.goto(`${server.url}/homeScreen/DataSyncScreen`);
+    await page.getByTestId('data-sync-all').click();
+    const kpiEntry = page.getByTestId('data-sync-entry-KpiLoader');
+    await kpiEntry.getByTestId('data-sync-reload').waitFor({ timeout: 60_000 });
+    assert.notEqual(await kpiEntry.getByTestId('data-sync-status').innerText(), 'success');
+
+    await page.goto(`${server.url}/homeScreen`);
+    await page.getByText('Your KPI Review', { exact: true }).waitFor({ timeout: 30_000 });
+    await card(page, 'salesValue').getByTestId('kpiCardPercent').filter({ hasText: /\d%$/ }).waitFor({ timeout: 30_000 });
+    assert.deepEqual(await cards.allInnerTexts(), storedCards, 'the cards show the stored figures');
+    // Dated by the earlier load's day, not by the failed one's.
+    assert.deepEqual(await cards.getByTestId('kpiCardPeriod').allInnerTexts(), storedPeriods);
+    assert.deepEqual(await salesValueReview(page), storedReview, 'the review shows the stored figures');
+    assert.deepEqual(await problems.all(), []);
+  },
+  { timeoutMs: 240_000 },
 );

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { kpiReviewColours } from '../../../core/ui/theme/kpiReviewColours';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
@@ -21,10 +21,13 @@ export function KpiReviewScreen({ notifier }: { readonly notifier: KpiReviewNoti
     void notifier.loadKpiData();
   }, [notifier]);
   const wholeReload = notifier.isLoading && !notifier.reloadingTableOnly;
+  // The figures are drawn in a render React can pause between components, not
+  // in the task that read them: on a cold page that drawing alone is one long task.
+  const bodyDrawn = useDeferredValue(!wholeReload, false);
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: kpiReviewColours.page }}>
       <CommonAppBar title={notifier.selectedKpiTitle} heading />
-      {wholeReload ? (
+      {!bodyDrawn ? (
         <LoadingSpinner />
       ) : (
         <Box component="main" data-testid="kpiReviewBody">
