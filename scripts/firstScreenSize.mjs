@@ -55,12 +55,15 @@ export const firstScreens = [
   {
     name: 'home page, signed-in start',
     budgetBytes: 300 * 1024,
-    limitBytes: 617.6 * 1024,
+    limitBytes: 619.6 * 1024,
     modules: [
       ...startModules,
       'src/app/splash/SplashScreen.tsx',
       ...featureLoads(homeFeatures),
       ...homeLoaderOnlyFeatures.map((feature) => `src/features/${feature}/loaderServices.ts`),
+      // The loyalty loaders' stores load with their first answer, which a quick start has before its home shows.
+      'src/features/loyalty/LoyaltyVisibilityStore.ts',
+      'src/features/loyalty/RewardsDisbursementStore.ts',
       'src/features/home/LoadingScreen.tsx',
       'src/app/shell/HomeScreen.tsx',
       'src/app/startup/shellTabPages.tsx',
