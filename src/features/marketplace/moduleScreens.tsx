@@ -329,6 +329,21 @@ export const marketplaceScreens: FeatureScreens = {
       </SellerSessionGate>
     );
   },
+  UpdateCatalogueScreen: (collaborators) => async () => {
+    const [{ UpdateCatalogueScreen }, { SellerSessionGate }, { SellerHomeHeader }] = await Promise.all([import('./catalogue/UpdateCatalogueScreen'), import('./home/SellerSessionGate'), import('./home/SellerHomeHeader')]);
+    const sources: UpdateCatalogueSources = {
+      actions: catalogueViewSources(collaborators),
+      filterInputs: () => catalogueFilterInputs(collaborators),
+      createProducts: () => void appNavigator.get().pushNamed('addProducts'),
+    };
+    const signedIn = isSignedIn(collaborators);
+    return () => (
+      <SellerSessionGate isSignedIn={signedIn}>
+        <SellerHomeHeader {...pageHeader('Catalog', 'marketplaceProducts')} />
+        <UpdateCatalogueScreen notifier={collaborators.holder(SellerCatalogueNotifier)} sources={sources} />
+      </SellerSessionGate>
+    );
+  },
   SearchScreenONDC: (collaborators) => async () => {
     const [{ SearchScreenONDC }, { SellerSessionGate }] = await Promise.all([import('./catalogue/SearchScreenONDC'), import('./home/SellerSessionGate')]);
     const { service, holder } = collaborators;

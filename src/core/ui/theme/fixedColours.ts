@@ -184,8 +184,8 @@ export const sellerColours = {
   insightListedText: '#1C68E5',
   insightOutOfStock: '#F5DFE0',
   insightOutOfStockText: '#BB2A30',
-  /** The strip that reorders out-of-stock products through the retail app. */
-  reorderStrip: '#3DBEAF',
+  /** The strip that reorders out-of-stock products through the retail app: a deeper teal, so its white text reads at 4.5:1. */
+  reorderStrip: '#1D7A70',
   /** The tag colour the reorder basket opens with. */
   reorderBasketTag: '#FF0000',
 };
