@@ -48,11 +48,12 @@ async function main() {
         const trace = await startTrace(cdp, TASK_CATEGORIES);
         const answer = await run();
         const task = longestMainThreadTask(await trace.stop(), name);
-        return { answer, task: task.ms };
+        return { answer, task: task.ms, inside: task.inside };
       };
       const opened = await timed('open', () => page.evaluate(() => /** @type {any} */ (window).__sellerCatalogue.open(' 2000 Products')));
       figures.open.push(opened.answer);
       figures.openTask.push(opened.task);
+      if (i === RUNS - 1) console.log(`the opening's longest task held: ${opened.inside || 'no event over 10 ms'}`);
       const scrolled = await timed('scroll', () => page.evaluate(() => /** @type {any} */ (window).__sellerCatalogue.scroll()));
       figures.scroll.push(scrolled.answer);
       figures.scrollTask.push(scrolled.task);

@@ -17,7 +17,7 @@ import { SellerLoaderRegistry } from '../src/features/marketplace/data/SellerLoa
 import { SellerLoaderRunner } from '../src/features/marketplace/data/SellerLoaderRunner';
 import { sellerLoaderSet } from '../src/features/marketplace/data/sellerLoaders';
 import { SellerCatalogueNotifier } from '../src/features/marketplace/data/SellerCatalogueNotifier';
-import { AppSellerCatalogueRepository } from '../src/features/marketplace/catalogue/AppSellerCatalogueRepository';
+import { AppSellerCatalogueRepository, rowsInSlices } from '../src/features/marketplace/catalogue/AppSellerCatalogueRepository';
 import { SellerCatalogueService } from '../src/features/marketplace/catalogue/SellerCatalogueService';
 import { UpdateCatalogueScreen } from '../src/features/marketplace/catalogue/UpdateCatalogueScreen';
 import { catalogueFilterLevels } from '../src/features/marketplace/catalogue/CatalogueFilterNotifier';
@@ -46,7 +46,7 @@ async function prepare(lob: string): Promise<{ templates: number; storeProducts:
     actions: { notifier, confirm: async () => false, tell: async () => undefined, requireKyc: async () => false, openEdit: () => undefined, reorder: async () => undefined },
     filterInputs: async () => {
       const rows = store.box('OndcTabFilterV1').getAll().map((row) => JSON.parse(row.filter) as Record<string, unknown>);
-      const templates = store.box('MarketProductV1').getAll().filter((row) => row.affiliateCode === tenantAffiliateCode);
+      const templates = (await rowsInSlices(store.box('MarketProductV1'))).filter((row) => row.affiliateCode === tenantAffiliateCode);
       const values = catalogueFilterLevels.map((key) => templates.map((row) => (key === 'category' ? row.filterCategory : key === 'packsize' ? row.packSize : row.brand)));
       return { rows, values };
     },
