@@ -18,7 +18,7 @@ import { ServiceLoader } from '../../core/loaders/ServiceLoader';
 import { loaderDeclarationsOf } from '../../core/di/provision';
 import {
   KpiCardsSectionSource, notBuiltPorts, OrderTrackingService,
-  SalesmanOutletRepository, SellerCatalogueRepository, StockReturnService,
+  SalesmanOutletRepository, StockReturnService,
 } from '../../core/ports';
 import { AppOrderTrackingService } from '../../features/orders_history';
 import { KpiCardsSectionLoader } from '../../features/kpi/home/KpiCardsSectionLoader';
@@ -204,7 +204,6 @@ function everyMember<T>() {
 describe('the ports registered as stand-ins', () => {
   const declared: [string, ServiceKey, readonly string[]][] = [
     ['SalesmanOutletRepository', SalesmanOutletRepository, everyMember<SalesmanOutletRepository>()('appLinkFor')],
-    ['SellerCatalogueRepository', SellerCatalogueRepository, everyMember<SellerCatalogueRepository>()()],
     ['StockReturnService', StockReturnService, everyMember<StockReturnService>()('returnLines')],
   ];
 

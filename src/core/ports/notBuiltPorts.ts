@@ -1,6 +1,5 @@
 import { port, type PortKey } from '../di/provision';
 import { SalesmanOutletRepository } from './SalesmanOutletRepository';
-import { SellerCatalogueRepository } from './SellerCatalogueRepository';
 import { StockReturnService } from './StockReturnService';
 
 /**
@@ -10,6 +9,5 @@ import { StockReturnService } from './StockReturnService';
  */
 export const notBuiltPorts: readonly PortKey[] = [
   port('SalesmanOutletRepository', SalesmanOutletRepository),
-  port('SellerCatalogueRepository', SellerCatalogueRepository),
   port('StockReturnService', StockReturnService),
 ];

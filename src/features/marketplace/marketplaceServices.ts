@@ -12,7 +12,10 @@ import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { SellerAuthService } from './auth/SellerAuthService';
 import { LoaderStatusStore } from './data/LoaderStatusStore';
-import { NotBuiltMarketplaceProductReader } from './data/MarketplaceProductReader';
+import { AppMarketplaceProductReader } from './data/MarketplaceProductReader';
+import { AppSellerCatalogueRepository } from './catalogue/AppSellerCatalogueRepository';
+import { SellerCatalogueService } from './catalogue/SellerCatalogueService';
+import { SellerCatalogueSyncService } from './catalogue/SellerCatalogueSyncService';
 import { AppSellerBannerRepository, SellerBannerRepository } from './data/SellerBannerRepository';
 import { SellerCatalogueRepository } from '../../core/ports/SellerCatalogueRepository';
 import { SellerLoaderRegistry } from './data/SellerLoaderRegistry';
@@ -73,8 +76,12 @@ async function plainGet(url: string): Promise<{ status: number; body: string }> 
   return { status: answer.status, body: await answer.text() };
 }
 
-/** Until the seller catalogue reads products, the product loaders record a failure. */
-const productReader = new NotBuiltMarketplaceProductReader();
+const productReader = new AppMarketplaceProductReader();
+
+function catalogueFailureLog(errors: () => ErrorLogger) {
+  return (error: unknown, type: ErrorType, message: string, severity: Severity) =>
+    void errors().logError(error, type, Feature.catalogue, message, severity, error instanceof Error ? error.stack : undefined);
+}
 
 /** The marketplace seller side's services: its loaders, their runner and the seller sign-in. */
 export const marketplaceServices: ServiceProvisions = {
@@ -91,6 +98,8 @@ export const marketplaceServices: ServiceProvisions = {
     ),
     provide('LocationValuesLoader', LocationValuesLoader, loaderKeys, (boxes, statuses, client) => new LocationValuesLoader({ boxes, statuses, client })),
     provide('AppBannerLoader', BannerLoader, [...loaderKeys, SellerBannerRepository], (boxes, statuses, client) => new AppBannerLoader({ boxes, statuses, client })),
+    // The seller catalogue's rows; the brands' loader looks it up.
+    provide('AppSellerCatalogueRepository', SellerCatalogueRepository, [LocalBoxProvider], (boxes) => new AppSellerCatalogueRepository(boxes)),
     provide('AppBrandsLoader', BrandsLoader, [...loaderKeys, SellerCatalogueRepository], (boxes, statuses, client) => new AppBrandsLoader({ boxes, statuses, client })),
     provide('BackDetailLoader', BackDetailLoader, loaderKeys, (boxes, statuses, client) => new BackDetailLoader({ boxes, statuses, client })),
     provide('StoreProductsLoader', StoreProductsLoader, loaderKeys, (boxes, statuses, client) => new StoreProductsLoader({ boxes, statuses, client }, productReader)),
@@ -181,5 +190,12 @@ export const marketplaceServices: ServiceProvisions = {
       });
     }),
     provide('StoreTimingsNotifier', StoreTimingsNotifier, [], () => new StoreTimingsNotifier()),
+    // The seller catalogue's calls that change its products.
+    provideWithLater('SellerCatalogueService', SellerCatalogueService, [SellerApiClient, SellerCatalogueRepository], (later, client, repository) =>
+      new SellerCatalogueService(client, repository, catalogueFailureLog(later(ErrorLogger))),
+    ),
+    provideWithLater('SellerCatalogueSyncService', SellerCatalogueSyncService, [SellerApiClient, SellerCatalogueRepository], (later, client, repository) =>
+      new SellerCatalogueSyncService(client, repository, catalogueFailureLog(later(ErrorLogger))),
+    ),
   ],
 };

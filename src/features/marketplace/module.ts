@@ -34,6 +34,9 @@ export const marketplaceModule = defineFeature({
       'StoreTimingsNotifier',
       'SellerKycService',
       'SellerFormValidator',
+      'AppSellerCatalogueRepository',
+      'SellerCatalogueService',
+      'SellerCatalogueSyncService',
     ],
     screens: ['OndcSplashScreen', 'PhoneLoginScreenONDC', 'OutletLoginScreenONDC', 'OtpVerificationScreenONDC', 'LoadingScreenONDC', 'BottomBarONDC', 'HomeScreenONDC', 'WebViewONDC', 'CreateStorePage', 'KycScreen', 'BankDetailsScreen'],
     load: async () => {
