@@ -37,8 +37,9 @@ export const marketplaceModule = defineFeature({
       'AppSellerCatalogueRepository',
       'SellerCatalogueService',
       'SellerCatalogueSyncService',
+      'AppSellerProductStore',
     ],
-    screens: ['OndcSplashScreen', 'PhoneLoginScreenONDC', 'OutletLoginScreenONDC', 'OtpVerificationScreenONDC', 'LoadingScreenONDC', 'BottomBarONDC', 'HomeScreenONDC', 'WebViewONDC', 'CreateStorePage', 'KycScreen', 'BankDetailsScreen'],
+    screens: ['OndcSplashScreen', 'PhoneLoginScreenONDC', 'OutletLoginScreenONDC', 'OtpVerificationScreenONDC', 'LoadingScreenONDC', 'BottomBarONDC', 'HomeScreenONDC', 'WebViewONDC', 'CreateStorePage', 'KycScreen', 'BankDetailsScreen', 'AddProductsScreen', 'EditProductScreen', 'CreateProductSuccessScreen'],
     load: async () => {
       const { marketplaceParts, marketplaceTexts } = await import('./moduleParts');
       await joinFeatureTexts(marketplaceTexts);

@@ -24,7 +24,7 @@ import { SellerProfileNotifier } from './store/SellerProfileNotifier';
 import { StoreFormNotifier } from './store/StoreFormNotifier';
 import { StoreTimingsNotifier } from './store/StoreTimingsNotifier';
 import { appNavigator } from '../../core/shared/appNavigator';
-import { refreshKycStatusAndPrompt, type KycPromptSources } from './kyc/KycStatusPopup';
+import { refreshKycStatusAndPrompt, requireKycOrPrompt, type KycPromptSources } from './kyc/KycStatusPopup';
 import { storedSellerRecords } from './kyc/sellerRecords';
 import { SellerStoreRepository } from './store/SellerStoreRepository';
 import { AccountMenu, accountMenuEntries, type AccountMenuActions } from './account/AccountMenu';
@@ -33,6 +33,21 @@ import { showMessageDialog } from '../../core/ui/dialogs';
 import { openPdfViewerPage } from '../auth';
 import { BankDetailsProvider } from './account/BankDetailsProvider';
 import { showSupportContact } from './home/SupportContactView';
+import { SellerCatalogueItem } from '../../data/models/SellerCatalogueItem';
+import { SellerCategoryNotifier } from './productForm/SellerCategoryNotifier';
+import { SellerProductNotifier } from './productForm/SellerProductNotifier';
+import type { ProductFormSources } from './productForm/productFormSources';
+
+function productFormSources(collaborators: Collaborators): ProductFormSources {
+  const { service, holder } = collaborators;
+  return {
+    form: holder(SellerProductNotifier),
+    categories: holder(SellerCategoryNotifier),
+    catalogue: holder(SellerCatalogueNotifier),
+    requireKyc: () => requireKycOrPrompt(kycPromptSources(collaborators)),
+    pickImage: () => service(OutletActivityService).pickImage(),
+  };
+}
 
 /** The KYC gate's reads; the popup's view loads when it is first shown. */
 function kycPromptSources({ service }: Collaborators): KycPromptSources {
@@ -205,6 +220,40 @@ export const marketplaceScreens: FeatureScreens = {
     return () => (
       <SellerSessionGate isSignedIn={signedIn}>
         <BankDetailsScreen provider={provider} contactSupport={contactSupport} />
+      </SellerSessionGate>
+    );
+  },
+  AddProductsScreen: (collaborators) => async () => {
+    const [{ AddProductsScreen }, { SellerSessionGate }] = await Promise.all([import('./productForm/AddProductsScreen'), import('./home/SellerSessionGate')]);
+    const sources = productFormSources(collaborators);
+    const signedIn = isSignedIn(collaborators);
+    return () => (
+      <SellerSessionGate isSignedIn={signedIn}>
+        <AddProductsScreen sources={sources} />
+      </SellerSessionGate>
+    );
+  },
+  EditProductScreen: (collaborators) => async () => {
+    const [{ EditProductScreen }, { SellerSessionGate }, { ReturnToParent }] = await Promise.all([
+      import('./productForm/EditProductScreen'),
+      import('./home/SellerSessionGate'),
+      import('../../core/ui/views/ReturnToParent'),
+    ]);
+    const sources = productFormSources(collaborators);
+    const signedIn = isSignedIn(collaborators);
+    // The product travels in memory: after a reload there is none, and the screen leaves for its list.
+    return ({ args }) => (
+      <SellerSessionGate isSignedIn={signedIn}>
+        {args.extra instanceof SellerCatalogueItem ? <EditProductScreen sources={sources} product={args.extra} /> : <ReturnToParent />}
+      </SellerSessionGate>
+    );
+  },
+  CreateProductSuccessScreen: (collaborators) => async () => {
+    const [{ CreateProductSuccessScreen }, { SellerSessionGate }] = await Promise.all([import('./productForm/CreateProductSuccessScreen'), import('./home/SellerSessionGate')]);
+    const signedIn = isSignedIn(collaborators);
+    return () => (
+      <SellerSessionGate isSignedIn={signedIn}>
+        <CreateProductSuccessScreen />
       </SellerSessionGate>
     );
   },

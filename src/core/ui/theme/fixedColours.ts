@@ -172,4 +172,9 @@ export const sellerColours = {
   verifiedMark: '#00C6B1',
   verifiedWord: '#00796B',
   pendingMark: '#CD8F30',
+  /** The product form: its captions, the photo tile, the created screen's texts and button. */
+  productCaption: '#707070',
+  photoTile: '#F2F2F2',
+  createdTitle: '#454545',
+  createdNote: '#676767',
 };

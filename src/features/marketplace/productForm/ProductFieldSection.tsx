@@ -6,10 +6,12 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';
+import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { productFieldError, productFormMessages, type ProductFieldSpec, type SellerProductNotifier } from './SellerProductNotifier';
 
-export const captionColour = '#707070';
-const errorColour = '#F44336';
+export const captionColour = sellerColours.productCaption;
+// The seller side's error red: the printed light red is too light for small text on white.
+const errorColour = sellerColours.accent;
 
 /** Digits with at most two decimals; anything else is not taken. */
 const numberInput = /^\d*(\.\d{0,2})?$/;

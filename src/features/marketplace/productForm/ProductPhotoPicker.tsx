@@ -7,6 +7,7 @@ import { outsideTapEvents } from '../../../core/shared/outsideTapEvents';
 import { screenSize } from '../../../core/shared/screenSize';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
+import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { imagePicker } from '../../../platform/camera';
 import { captionColour } from './ProductFieldSection';
 
@@ -42,7 +43,7 @@ export function ProductPhotoPicker({ onPicked, pickImage }: { readonly onPicked:
     <ButtonBase
       onClick={() => void tap().catch((error: unknown) => console.warn('the photo tap failed', error))}
       data-testid="productPhotoPicker"
-      sx={{ width: '90%', height: 0.29 * width, bgcolor: '#F2F2F2', borderRadius: '8px', display: 'flex', flexDirection: 'column', py: 1, mx: 'auto', my: 1 }}
+      sx={{ width: '90%', height: 0.29 * width, bgcolor: sellerColours.photoTile, borderRadius: '8px', display: 'flex', flexDirection: 'column', py: 1, mx: 'auto', my: 1 }}
     >
       {path === '' ? (
         <CameraIcon sx={{ color: 'common.white', fontSize: 0.15 * width }} />
