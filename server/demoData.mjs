@@ -5,8 +5,13 @@
 import { NumberText } from './jsonBody.mjs';
 import { DEMO_MEDIA_PATH, STAND_IN_ORIGIN, couponPicture } from './demoBanners.mjs';
 import { productPicturePath } from './productPictures.mjs';
+import { REORDER_CODES } from './sellerCatalogueRoutes.mjs';
 import { isDemoUserKey, vanSalesUser } from './vanSales.mjs';
 import { DEFAULT_TEAM_SIZE, chiefTeam, chiefUser, teamSizeFromEnv } from './chiefDemo.mjs';
+
+/** Two stocked retail products carry the codes the seller's out-of-stock store products are reordered by. */
+/** @type {Record<string, string>} */
+const demoZo2zCodes = { SKU100001: REORDER_CODES[0], SKU100002: REORDER_CODES[1] };
 
 /** Products served when nothing else is asked. */
 export const DEFAULT_PRODUCT_COUNT = 2000;
@@ -464,7 +469,7 @@ function makeProduct(random, i, supplierIds, outletCode) {
     itemDesc: sub,
     suggestionText: i % 11 === 0 ? 'Best seller' : '',
     translation: { hi: `${brand} ${sub}` },
-    zo2zCode: '',
+    zo2zCode: demoZo2zCodes[skuCode] ?? '',
     returnCode: `R${pad(i % 40, 2)}`,
     blobKey: productPicturePath(skuCode),
     blobKey_a: i % 3 === 0 ? productPicturePath(skuCode, true) : '',

@@ -9,7 +9,7 @@ import { MemoryBoxProvider } from '../src/core/storage/testing';
 import { Connectivity, connectivity } from '../src/platform/connectivity';
 import { SellerAuthService } from '../src/features/marketplace/auth/SellerAuthService';
 import { LoaderStatusStore } from '../src/features/marketplace/data/LoaderStatusStore';
-import { NotBuiltMarketplaceProductReader } from '../src/features/marketplace/data/MarketplaceProductReader';
+import { AppMarketplaceProductReader } from '../src/features/marketplace/data/MarketplaceProductReader';
 import { SellerLoaderRegistry } from '../src/features/marketplace/data/SellerLoaderRegistry';
 import { SellerLoaderRunner } from '../src/features/marketplace/data/SellerLoaderRunner';
 import { sellerLoaderSet } from '../src/features/marketplace/data/sellerLoaders';
@@ -50,7 +50,7 @@ function seller() {
   const boxes = new MemoryBoxProvider();
   const auth = new SellerAuthService(client, boxes, { settings: () => store, outletCode: () => '', device: async () => ({ deviceId: 'd', appType: 'web' }), logEvent: () => undefined });
   const parts = { boxes, statuses: new LoaderStatusStore(boxes), client };
-  const runner = new SellerLoaderRunner(() => new SellerLoaderRegistry(sellerLoaderSet(parts, () => store, new NotBuiltMarketplaceProductReader())));
+  const runner = new SellerLoaderRunner(() => new SellerLoaderRegistry(sellerLoaderSet(parts, () => store, new AppMarketplaceProductReader())));
   const repository = new AppSellerStoreRepository(boxes);
   const storeService = new SellerStoreService(client, repository, {
     settings: () => store,
@@ -75,13 +75,13 @@ async function signIn(mobile: string) {
 }
 
 describe("the stand-in's seller API", () => {
-  it('signs the demo seller in and fills every box its loaders read, the product loaders waiting for their reader', async () => {
+  it('signs the demo seller in and fills every box its loaders read', async () => {
     const s = await signIn('9810000001');
     await s.runner.runAll();
     const statuses = Object.fromEntries(s.store.box('DataSyncONDCV1').getAll().map((row) => [row.name, row.status]));
     expect(statuses).toEqual({
       SellerLoader: 'success', SellerStoreLoader: 'success', LocationValuesLoader: 'success', BannerLoader: 'success', BrandsLoader: 'success',
-      BackDetailLoader: 'success', StoreProductsLoader: 'failure', MarketProductsLoader: 'failure', NotificationLoader: 'success',
+      BackDetailLoader: 'success', StoreProductsLoader: 'success', MarketProductsLoader: 'success', NotificationLoader: 'success',
       CategoryLoader: 'success', IssueLoader: 'success', OndcTabFilterLoader: 'success',
     });
     expect(s.store.box('SellerV1').getAll()).toMatchObject([{ mobile: '9810000001', kycVerified: true }]);
@@ -92,6 +92,8 @@ describe("the stand-in's seller API", () => {
     expect(s.store.box('IssueV1').count()).toBe(3);
     expect(s.store.box('NotificationV1').count()).toBe(1);
     expect(s.settings.get('isStoreCreated')).toBe('true');
+    // The draft is left out; the templates are the tenant's 60 and another affiliate's 10.
+    expect([s.store.box('StoreProductV1').count(), s.store.box('MarketProductV1').count()]).toEqual([7, 70]);
   });
 
   it('answers the new seller without a store, and refuses a wrong OTP', async () => {

@@ -2,6 +2,7 @@
 // The marketplace seller API, played under "/seller-api": the OTP sign-in and
 // registration, and the twelve reads the seller side loads after it.
 import { isObject, memoryList } from './routeMemory.mjs';
+import { sellerCatalogueRoutes } from './sellerCatalogueRoutes.mjs';
 
 /**
  * @typedef {import('./routes.mjs').Route} Route
@@ -257,16 +258,6 @@ function statesAnswer() {
   return states;
 }
 
-const brands = [
-  { id: 1, name: 'Morvik Foods', brand_code: 'MRV', images: ['/demo-media/payout-banner.svg'], is_active: true },
-  { id: 2, name: 'Zilo Home', brand_code: 'ZLO', images: [], is_active: true },
-];
-
-const categories = [
-  { id: 11, name: 'Staples', parent_category_id: null, child_categories: [{ id: 111, name: 'Rice', parent_category_id: 11 }] },
-  { id: 12, name: 'Beverages', parent_category_id: null, child_categories: [] },
-];
-
 /** @param {RouteContext} ctx @returns {string[]} */
 function kycSubmissions(ctx) {
   return /** @type {string[]} */ (memoryList(ctx, 'seller KYC submissions'));
@@ -309,6 +300,7 @@ function at(path) {
 
 /** @type {Route[]} */
 export const sellerRoutes = [
+  ...sellerCatalogueRoutes,
   { method: 'POST', path: at('/api/v1/auth/app/login'), answer: login },
   { method: 'POST', path: at('/api/v1/auth/app/verify_otp'), answer: verifyOtp },
   { method: 'POST', path: at('/v1/sellers/register'), answer: register },
@@ -328,7 +320,6 @@ export const sellerRoutes = [
   { method: 'POST', path: at('/api/v1/auth/app/kyc_details/create'), answer: createKycDetails },
   { method: 'GET', path: at('/api/v1/city_code'), answer: forSeller(() => ({ data: statesAnswer() })) },
   { method: 'GET', path: at('/api/v1/banners/app/list'), answer: banners },
-  { method: 'GET', path: at('/api/v1/brand'), answer: () => ({ body: { data: brands } }) },
   {
     method: 'GET',
     path: at('/api/v1/auth/app/my_kyc_details'),
@@ -342,8 +333,6 @@ export const sellerRoutes = [
       },
     })),
   },
-  { method: 'GET', path: at('/api/v1/catalog/products'), answer: forSeller((seller) => ({ data: seller.demo ? [{ id: 901, name: 'Morvik Basmati Rice 1 kg', status: { lookup_code: 'ACTIVE' }, template_code: 'TPL-1', sku_id: 'SKU-1', mrp: 120, sales_price: 110, inventory_arr: [{ on_hand_quantity: 12 }] }] : [] })) },
-  { method: 'GET', path: at('/api/v1/brantwick/products'), answer: () => ({ body: { data: [{ id: 801, name: 'Morvik Basmati Rice 1 kg', sku_id: 'SKU-1', template_code: 'TPL-1', mrp: 120, sales_price: 110, created_by: { affiliate_code: 'HBM_afebag' } }] } }) },
   {
     method: 'GET',
     path: at('/api/v1/notification_history/app/list'),
@@ -353,9 +342,7 @@ export const sellerRoutes = [
         : [],
     })),
   },
-  { method: 'GET', path: at('/api/v1/catalog/product_category'), answer: forSeller(() => ({ data: categories })) },
   { method: 'GET', path: at('/api/v1/ondc/bpp/zovi_bpp/get_issue_list'), answer: forSeller((seller) => ({ data: tickets(seller) })) },
-  { method: 'GET', path: at('/api/v1/brantwick_attributes/tab_filters'), answer: () => ({ body: { data: [{ key: 'category', label: 'Category' }, { key: 'brand', label: 'Brand' }] } }) },
 ];
 
 /** What `npm start` prints of the seller side. */

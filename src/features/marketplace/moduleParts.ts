@@ -2,6 +2,7 @@ import { resetHolder, type FeatureParts } from '../../core/di/featureModule';
 import { marketplaceScreens } from './moduleScreens';
 import { marketplaceServices } from './marketplaceServices';
 import { SellerCatalogueNotifier } from './data/SellerCatalogueNotifier';
+import { SellerCatalogueService } from './catalogue/SellerCatalogueService';
 import { SellerHomeTabNotifier } from './home/SellerHomeTabNotifier';
 import { OndcWebViewNotifier } from './webview/OndcWebViewNotifier';
 import { UserOutletServices } from './webview/UserOutletServices';
@@ -42,7 +43,7 @@ export const marketplaceParts: FeatureParts = {
         alert: (message) => sendChatAlert(message),
       });
     }),
-    resetHolder('SellerCatalogueNotifier', SellerCatalogueNotifier, () => new SellerCatalogueNotifier()),
+    resetHolder('SellerCatalogueNotifier', SellerCatalogueNotifier, ({ service }) => new SellerCatalogueNotifier(() => service(SellerCatalogueService))),
     resetHolder('SellerHomeTabNotifier', SellerHomeTabNotifier, () => new SellerHomeTabNotifier()),
     resetHolder('SellerProductFormNotifier', StoreFormNotifier, ({ service }) => service(StoreFormNotifier)),
     resetHolder('StoreTimingsNotifier', StoreTimingsNotifier, ({ service }) => service(StoreTimingsNotifier)),

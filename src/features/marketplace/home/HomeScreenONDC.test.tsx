@@ -1,3 +1,4 @@
+import type { SellerCatalogueService } from '../catalogue/SellerCatalogueService';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../../../core/ui/dialogs';
@@ -38,12 +39,20 @@ function emptyStoreForm(): StoreFormNotifier {
   });
 }
 
+/** The home's catalogue reads: an empty store. */
+const catalogueService = {
+  countListedProducts: async () => 0,
+  countOutOfStockListed: async () => 0,
+  productsForBasket: async () => [],
+  isBusy: () => false,
+} as unknown as SellerCatalogueService;
+
 /** Sources whose KYC and banner reads are counted, each answered by the next queued answer (or at once). */
 function countingSources(answers: { needsKyc?: Promise<boolean>[]; banners?: Promise<SellerBannerItem[]>[]; kycStatus?: string } = {}) {
   const needsKyc = vi.fn(() => answers.needsKyc?.shift() ?? Promise.resolve(false));
   const banners = vi.fn(() => answers.banners?.shift() ?? Promise.resolve([{ id: 1, mediaUrl: '/banner-1.png', bannerId: 'B1' }]));
   const launcher: LinkLauncher = { canLaunch: vi.fn(() => true), launch: vi.fn(() => true) };
-  const catalogue = new SellerCatalogueNotifier();
+  const catalogue = new SellerCatalogueNotifier(() => catalogueService);
   const sources: SellerHomeSources = {
     auth: () => ({}) as SellerAuthService,
     kyc: () => ({ needsKyc, showKycPrompt: async () => false }) as unknown as SellerKycService,
