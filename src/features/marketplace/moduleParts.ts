@@ -20,7 +20,6 @@ import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { SellerCategoryNotifier } from './productForm/SellerCategoryNotifier';
 import { SellerProductNotifier } from './productForm/SellerProductNotifier';
 import { SellerProductStore } from './productForm/SellerProductStore';
-import { SellerCatalogueService } from './catalogue/SellerCatalogueService';
 import { SellerCatalogueSyncService } from './catalogue/SellerCatalogueSyncService';
 
 export { marketplaceTexts } from './texts';
