@@ -39,13 +39,12 @@ import { SellerProductNotifier } from './productForm/SellerProductNotifier';
 import type { ProductFormSources } from './productForm/productFormSources';
 
 function productFormSources(collaborators: Collaborators): ProductFormSources {
-  const { service, holder } = collaborators;
+  const { holder } = collaborators;
   return {
     form: holder(SellerProductNotifier),
     categories: holder(SellerCategoryNotifier),
     catalogue: holder(SellerCatalogueNotifier),
     requireKyc: () => requireKycOrPrompt(kycPromptSources(collaborators)),
-    pickImage: () => service(OutletActivityService).pickImage(),
   };
 }
 

@@ -34,7 +34,7 @@ export function AddProductsScreen({ sources }: { readonly sources: ProductFormSo
         <CategorySection categories={categories} form={form} spec={definitions.category} />
         <ProductFieldSection title="Product Information" specs={definitions.productInformation} form={form} />
         <PackSizeUnitRow form={form} packSize={definitions.packSize} packUnit={definitions.packUnit} />
-        <PhotoAndServiceability form={form} pickImage={sources.pickImage} />
+        <PhotoAndServiceability form={form} />
         <Accordion disableGutters elevation={0} sx={{ mt: 1, border: '1px solid', borderColor: 'grey.300' }}>
           <AccordionSummary expandIcon={<ExpandMoreIcon />}>
             <Typography sx={{ fontWeight: 500 }}>{t('Additional Information')}</Typography>

@@ -27,7 +27,7 @@ export function EditProductScreen({ sources, product }: { readonly sources: Prod
         </Typography>
         <ProductFieldSection title="Product Information" showTitle={false} specs={definitions.productInformation} form={form} />
         <PackSizeUnitRow form={form} packSize={definitions.packSize} packUnit={definitions.packUnit} />
-        <PhotoAndServiceability form={form} pickImage={sources.pickImage} />
+        <PhotoAndServiceability form={form} />
         <ProductSubmitButton form={form} fields={fieldsToCheck(definitions, 'edit')} mode="edit" catalogue={sources.catalogue} requireKyc={sources.requireKyc} />
       </ProductFormCard>
     </Box>

@@ -21,12 +21,12 @@ export function ProductFormCard({ children }: { readonly children: ReactNode }) 
 }
 
 /** The photo and the three serviceability choices, as both product screens show them. */
-export function PhotoAndServiceability({ form, pickImage }: { readonly form: SellerProductNotifier; readonly pickImage: () => Promise<string> }) {
+export function PhotoAndServiceability({ form }: { readonly form: SellerProductNotifier }) {
   const t = useTranslate();
   return (
     <>
       <Typography sx={{ fontSize: 14, fontWeight: 500, mt: 2 }}>{t('SKU Photo *')}</Typography>
-      <ProductPhotoPicker onPicked={(path) => form.setPhotoPath(path)} pickImage={pickImage} />
+      <ProductPhotoPicker onPicked={(path) => form.setPhotoPath(path)} />
       <Typography component="h3" sx={{ fontSize: 16, fontWeight: 500, mt: 1 }}>
         {t('Serviceability')}
       </Typography>

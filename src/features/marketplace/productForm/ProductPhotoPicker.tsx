@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -9,7 +9,7 @@ import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { imagePicker } from '../../../platform/camera';
-import { captionColour } from './ProductFieldSection';
+import { ImageCaptureSourcesContext } from '../../../core/ui/views/imageSourceChooser';
 
 /** After the camera permission: the picked photo's path, "" when none was picked; undefined when the permission stays refused. */
 export async function pickProductPhoto(pickImage: () => Promise<string>): Promise<string | undefined> {
@@ -29,8 +29,10 @@ export async function pickProductPhoto(pickImage: () => Promise<string>): Promis
 }
 
 /** The product form's photo tile: the camera until a photo is picked, then the photo. */
-export function ProductPhotoPicker({ onPicked, pickImage }: { readonly onPicked: (path: string) => void; readonly pickImage: () => Promise<string> }) {
+export function ProductPhotoPicker({ onPicked }: { readonly onPicked: (path: string) => void }) {
   const t = useTranslate();
+  // The image-source sheet of the app's root, which loads the photo services first.
+  const { pickImage } = useContext(ImageCaptureSourcesContext);
   const [path, setPath] = useState('');
   const width = screenSize.width;
   const tap = async () => {
@@ -50,7 +52,8 @@ export function ProductPhotoPicker({ onPicked, pickImage }: { readonly onPicked:
       ) : (
         <Box component="img" src={path} alt={t('Product photo')} sx={{ width: 0.15 * width, height: 0.15 * width, objectFit: 'cover' }} />
       )}
-      <Typography sx={{ color: captionColour, fontWeight: 500 }}>{t('Add product Image')}</Typography>
+      {/* The printed caption grey is too light on the tile's grey. */}
+      <Typography sx={{ color: 'grey.700', fontWeight: 500 }}>{t('Add product Image')}</Typography>
     </ButtonBase>
   );
 }

@@ -8,6 +8,4 @@ export interface ProductFormSources {
   readonly categories: SellerCategoryNotifier;
   readonly catalogue: ChangeNotifier;
   readonly requireKyc: () => Promise<boolean>;
-  /** The image-source sheet: the picked photo's path, "" when none. */
-  readonly pickImage: () => Promise<string>;
 }
