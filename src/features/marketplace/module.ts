@@ -39,7 +39,7 @@ export const marketplaceModule = defineFeature({
       'SellerCatalogueSyncService',
       'AppSellerProductStore',
     ],
-    screens: ['OndcSplashScreen', 'PhoneLoginScreenONDC', 'OutletLoginScreenONDC', 'OtpVerificationScreenONDC', 'LoadingScreenONDC', 'BottomBarONDC', 'HomeScreenONDC', 'WebViewONDC', 'CreateStorePage', 'KycScreen', 'BankDetailsScreen', 'AddProductsScreen', 'EditProductScreen', 'CreateProductSuccessScreen'],
+    screens: ['OndcSplashScreen', 'PhoneLoginScreenONDC', 'OutletLoginScreenONDC', 'OtpVerificationScreenONDC', 'LoadingScreenONDC', 'BottomBarONDC', 'HomeScreenONDC', 'WebViewONDC', 'CreateStorePage', 'KycScreen', 'BankDetailsScreen', 'AddedCatalogueONDC', 'ManageStockScreen', 'AddProductsScreen', 'EditProductScreen', 'CreateProductSuccessScreen'],
     load: async () => {
       const { marketplaceParts, marketplaceTexts } = await import('./moduleParts');
       await joinFeatureTexts(marketplaceTexts);

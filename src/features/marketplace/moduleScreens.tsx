@@ -24,7 +24,7 @@ import { SellerProfileNotifier } from './store/SellerProfileNotifier';
 import { StoreFormNotifier } from './store/StoreFormNotifier';
 import { StoreTimingsNotifier } from './store/StoreTimingsNotifier';
 import { appNavigator } from '../../core/shared/appNavigator';
-import { refreshKycStatusAndPrompt, requireKycOrPrompt, type KycPromptSources } from './kyc/KycStatusPopup';
+import { refreshKycStatusAndPrompt, type KycPromptSources } from './kyc/KycStatusPopup';
 import { storedSellerRecords } from './kyc/sellerRecords';
 import { SellerStoreRepository } from './store/SellerStoreRepository';
 import { AccountMenu, accountMenuEntries, type AccountMenuActions } from './account/AccountMenu';
@@ -33,6 +33,17 @@ import { showMessageDialog } from '../../core/ui/dialogs';
 import { openPdfViewerPage } from '../auth';
 import { BankDetailsProvider } from './account/BankDetailsProvider';
 import { showSupportContact } from './home/SupportContactView';
+import { showConfirmationDialog } from '../../core/ui/dialogs';
+import { requireKycOrPrompt } from './kyc/KycStatusPopup';
+import type { CatalogueViewSources } from './catalogue/CatalogueActionsContext';
+import type { UpdateCatalogueSources } from './catalogue/UpdateCatalogueScreen';
+import { SellerCatalogueService } from './catalogue/SellerCatalogueService';
+import { tenantAffiliateCode } from './catalogue/catalogueConstants';
+import { catalogueFilterLevels } from './catalogue/CatalogueFilterNotifier';
+import { CatalogueService as RetailCatalogueService } from '../catalogue';
+import { recommendedBaskets } from '../cart';
+import { sellerColours } from '../../core/ui/theme/fixedColours';
+import type { OndcBasket } from './home/homeSections';
 import { SellerCatalogueItem } from '../../data/models/SellerCatalogueItem';
 import { SellerCategoryNotifier } from './productForm/SellerCategoryNotifier';
 import { SellerProductNotifier } from './productForm/SellerProductNotifier';
@@ -57,6 +68,71 @@ function kycPromptSources({ service }: Collaborators): KycPromptSources {
     navigator: () => appNavigator.get(),
     show: async (popup) => (await import('./kyc/KycStatusPopupView')).showKycStatusPopup(popup),
   };
+}
+
+/** The catalogue cards' actions: the dialogs, the KYC gate, the edit form and the reorder basket. */
+function catalogueViewSources(collaborators: Collaborators): CatalogueViewSources {
+  const { service, holder } = collaborators;
+  return {
+    notifier: holder(SellerCatalogueNotifier),
+    confirm: async (message) => (await showConfirmationDialog(message, 'CONFIRM', 'CANCEL')) === true,
+    tell: (message) => showMessageDialog(message, 'Ok'),
+    requireKyc: () => requireKycOrPrompt(kycPromptSources(collaborators)),
+    openEdit: (item) => void appNavigator.get().pushNamed('editProduct', { extra: item }),
+    reorder: async () => {
+      // The out-of-stock products' retail codes replace the basket; it opens once its lines are in.
+      const codes = (await service(SellerCatalogueService).outOfStockStoreItems()).map((item) => item.zo2zCode).filter((code) => code !== '');
+      recommendedBaskets().set('ondc', service(RetailCatalogueService).linesForZo2zCodes(codes));
+      await appNavigator.get().pushNamed('/basketCatalogueScreen', { query: { basketType: 'ondc', basketTagColor: sellerColours.reorderBasketTag } });
+    },
+  };
+}
+
+/** The retail catalogue's codes among these; without a retail catalogue, none. */
+function retailSoldCodes({ service }: Collaborators, codes: readonly string[]): ReadonlySet<string> {
+  if (codes.length === 0) return new Set();
+  try {
+    return new Set(service(RetailCatalogueService).linesForZo2zCodes(codes).map((line) => line.zo2zCode));
+  } catch (error) {
+    console.warn('the retail catalogue is not at hand: nothing to reorder', error);
+    return new Set();
+  }
+}
+
+/** A seller page's header: the back arrow only, its search on the page's basket. */
+function pageHeader(title: string, basket: OndcBasket) {
+  return {
+    title,
+    showBack: true,
+    showCall: false,
+    showNotifications: false,
+    notificationDot: false,
+    showMenu: false,
+    basket,
+    supportContact: { email: sellerSettings.supportEmail, phone: sellerSettings.supportPhone },
+    links: () => linkLauncher.get(),
+    onLogout: () => undefined,
+  };
+}
+
+/** The filter bar's inputs: the stored tab-filter rows and the tenant templates' values per level. */
+async function catalogueFilterInputs({ service }: Collaborators): ReturnType<UpdateCatalogueSources['filterInputs']> {
+  await service(LocalBoxProvider).ready();
+  const store = openStoreOf(service(LocalBoxProvider));
+  const rows = store.box('OndcTabFilterV1').getAll().flatMap((row) => {
+    try {
+      const decoded: unknown = JSON.parse(row.filter);
+      return typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded) ? [decoded as Record<string, unknown>] : [];
+    } catch (error) {
+      console.debug(`Error fetching product filters: ${String(error)}`);
+      return [];
+    }
+  });
+  const templates = store.box('MarketProductV1').getAll().filter((row) => row.affiliateCode === tenantAffiliateCode);
+  const values = catalogueFilterLevels.map((key) =>
+    key === 'category' ? templates.map((row) => row.filterCategory) : key === 'packsize' ? templates.map((row) => row.packSize) : key === 'brand' ? templates.map((row) => row.brand) : [],
+  );
+  return { rows, values };
 }
 
 const accountMenuActions: AccountMenuActions = {
@@ -86,6 +162,10 @@ function homeSources(collaborators: Collaborators): SellerHomeSources {
     supportContact: { email: sellerSettings.supportEmail, phone: sellerSettings.supportPhone },
     links: () => linkLauncher.get(),
     promptKyc: () => refreshKycStatusAndPrompt(kycPromptSources(collaborators)),
+    insightCounts: async () => {
+      const catalogue = service(SellerCatalogueService);
+      return { listed: await catalogue.countListedProducts(), outOfStock: await catalogue.countOutOfStockListed() };
+    },
   };
 }
 
@@ -146,11 +226,12 @@ export const marketplaceScreens: FeatureScreens = {
     );
   },
   BottomBarONDC: (collaborators) => async () => {
-    const [{ BottomBarONDC }, { SellerSessionGate }, { SellerProfileScreen }, { pickStoreImage }] = await Promise.all([
+    const [{ BottomBarONDC }, { SellerSessionGate }, { SellerProfileScreen }, { pickStoreImage }, { UpdateCatalogueScreen }] = await Promise.all([
       import('./home/BottomBarONDC'),
       import('./home/SellerSessionGate'),
       import('./store/SellerProfileScreen'),
       import('./store/pickStoreImage'),
+      import('./catalogue/UpdateCatalogueScreen'),
     ]);
     const sources = homeSources(collaborators);
     const signedIn = isSignedIn(collaborators);
@@ -164,9 +245,15 @@ export const marketplaceScreens: FeatureScreens = {
         accountMenu={<AccountMenu entries={accountMenuEntries(sellerSettings)} actions={accountMenuActions} />}
       />
     );
+    const catalogueSources: UpdateCatalogueSources = {
+      actions: catalogueViewSources(collaborators),
+      filterInputs: () => catalogueFilterInputs(collaborators),
+      createProducts: () => void appNavigator.get().pushNamed('addProducts'),
+    };
+    const catalogue = <UpdateCatalogueScreen notifier={collaborators.holder(SellerCatalogueNotifier)} sources={catalogueSources} />;
     return ({ args }) => (
       <SellerSessionGate isSignedIn={signedIn}>
-        <BottomBarONDC feature={args.feature} sources={sources} tabs={collaborators.holder(SellerHomeTabNotifier)} profile={profile} />
+        <BottomBarONDC feature={args.feature} sources={sources} tabs={collaborators.holder(SellerHomeTabNotifier)} profile={profile} catalogue={catalogue} />
       </SellerSessionGate>
     );
   },
@@ -219,6 +306,37 @@ export const marketplaceScreens: FeatureScreens = {
     return () => (
       <SellerSessionGate isSignedIn={signedIn}>
         <BankDetailsScreen provider={provider} contactSupport={contactSupport} />
+      </SellerSessionGate>
+    );
+  },
+  AddedCatalogueONDC: (collaborators) => async () => {
+    const [{ AddedCatalogueONDC }, { SellerSessionGate }, { SellerHomeHeader }] = await Promise.all([import('./catalogue/StoreProductScreens'), import('./home/SellerSessionGate'), import('./home/SellerHomeHeader')]);
+    const { service, holder } = collaborators;
+    const sources = {
+      actions: catalogueViewSources(collaborators),
+      load: () => service(SellerCatalogueService).getAddedProducts(false),
+      header: (title: string) => <SellerHomeHeader {...pageHeader(title, 'storeProducts')} />,
+      addMore: () => appNavigator.get().goNamed('/actual-home', { query: { feature: 'ondc_updateCatlogue' } }),
+    };
+    const signedIn = isSignedIn(collaborators);
+    return () => (
+      <SellerSessionGate isSignedIn={signedIn}>
+        <AddedCatalogueONDC notifier={holder(SellerCatalogueNotifier)} sources={sources} />
+      </SellerSessionGate>
+    );
+  },
+  ManageStockScreen: (collaborators) => async () => {
+    const [{ ManageStockScreen, loadStockItems }, { SellerSessionGate }, { SellerHomeHeader }] = await Promise.all([import('./catalogue/StoreProductScreens'), import('./home/SellerSessionGate'), import('./home/SellerHomeHeader')]);
+    const { service, holder } = collaborators;
+    const sources = {
+      actions: catalogueViewSources(collaborators),
+      load: () => loadStockItems(() => service(SellerCatalogueService).getAddedProducts(), (codes) => retailSoldCodes(collaborators, codes)),
+      header: (title: string) => <SellerHomeHeader {...pageHeader(title, 'stockProducts')} />,
+    };
+    const signedIn = isSignedIn(collaborators);
+    return () => (
+      <SellerSessionGate isSignedIn={signedIn}>
+        <ManageStockScreen notifier={holder(SellerCatalogueNotifier)} sources={sources} />
       </SellerSessionGate>
     );
   },

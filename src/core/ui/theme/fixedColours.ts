@@ -177,4 +177,20 @@ export const sellerColours = {
   photoTile: '#F2F2F2',
   createdTitle: '#454545',
   createdNote: '#676767',
+  /** The catalogue's "ADDED" and "IN STOCK", its "OUT OF STOCK", the count bars' tint and the quiet tab labels. */
+  // A shade under the brand green: white small text on it reads at 4.5:1.
+  catalogueAdded: '#2A8426',
+  catalogueOutOfStock: '#B92A30',
+  catalogueCountBar: '#2627281A',
+  catalogueQuiet: '#5C5C5C',
+  catalogueGreyText: '#6c757d',
+  /** The home's two insight tiles: ground and figures. */
+  insightListed: '#E8EFFF',
+  insightListedText: '#1C68E5',
+  insightOutOfStock: '#F5DFE0',
+  insightOutOfStockText: '#BB2A30',
+  /** The strip that reorders out-of-stock products through the retail app. */
+  reorderStrip: '#3DBEAF',
+  /** The tag colour the reorder basket opens with. */
+  reorderBasketTag: '#FF0000',
 };

@@ -27,12 +27,25 @@ const items = [
 
 const leaveIndex = 4;
 const profileIndex = 3;
+const catalogueIndex = 2;
 const openShell = (feature: string) => appNavigator.get().goNamed('/actual-home', { query: { feature } });
 /** The shell's own entry, not a screen opened above it. */
 const shellShown = () => /^\/BottomBarONDC(\?|$)/.test(appNavigator.get().location());
 
 /** The seller shell: HOME, the PROFILE page it is handed, the pages later seller screens fill, and the way back to the ordering side. */
-export function BottomBarONDC({ feature, sources, tabs, profile }: { readonly feature: string; readonly sources: SellerHomeSources; readonly tabs: SellerHomeTabNotifier; readonly profile: ReactNode }) {
+export function BottomBarONDC({
+  feature,
+  sources,
+  tabs,
+  profile,
+  catalogue,
+}: {
+  readonly feature: string;
+  readonly sources: SellerHomeSources;
+  readonly tabs: SellerHomeTabNotifier;
+  readonly profile: ReactNode;
+  readonly catalogue?: ReactNode;
+}) {
   const t = useTranslate();
   useChangeNotifier(tabs);
   useEffect(() => tabs.applyFeature(feature), [feature, tabs]);
@@ -58,6 +71,8 @@ export function BottomBarONDC({ feature, sources, tabs, profile }: { readonly fe
           <HomeScreenONDC sources={sources} />
         ) : selected === profileIndex ? (
           profile
+        ) : selected === catalogueIndex && catalogue !== undefined ? (
+          catalogue
         ) : (
           <Box sx={{ p: 3, textAlign: 'center', mt: 8 }} data-testid="not-available-page">
             <Typography variant="h6" component="h1">

@@ -54,6 +54,7 @@ function countingSources(answers: { needsKyc?: Promise<boolean>[]; banners?: Pro
   const launcher: LinkLauncher = { canLaunch: vi.fn(() => true), launch: vi.fn(() => true) };
   const catalogue = new SellerCatalogueNotifier(() => catalogueService);
   const sources: SellerHomeSources = {
+    insightCounts: async () => ({ listed: 0, outOfStock: 0 }),
     auth: () => ({}) as SellerAuthService,
     kyc: () => ({ needsKyc, showKycPrompt: async () => false }) as unknown as SellerKycService,
     banners,

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import InsightsIcon from '@mui/icons-material/Insights';
 import PlaylistAddCheckIcon from '@mui/icons-material/PlaylistAddCheck';
@@ -13,7 +14,7 @@ import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { HomeLoadingSkeleton } from '../../home';
 import type { SellerBannerItem } from '../data/SellerBannerRepository';
 import type { SellerCatalogueNotifier } from '../data/SellerCatalogueNotifier';
-import { buildHomeSectionViews, kycBannerMessage, sellerGreeting, type KycBanner, type OndcHomeSection, type SectionIcon } from './homeSections';
+import { buildHomeSectionViews, kycBannerMessage, sellerGreeting, type KycBanner, type OndcBasket, type OndcHomeSection, type SectionIcon } from './homeSections';
 import { SellerBannerCarousel } from './SellerBannerCarousel';
 import { SellerHomeHeader } from './SellerHomeHeader';
 import type { SellerHomeSources } from './sellerHomeSources';
@@ -103,15 +104,54 @@ function HomeFooterPrompt() {
   );
 }
 
+const insightTiles = [
+  { id: 1, label: 'Items Listed', background: sellerColours.insightListed, colour: sellerColours.insightListedText, count: 'listed' },
+  { id: 2, label: 'Out Of Stock Items', background: sellerColours.insightOutOfStock, colour: sellerColours.insightOutOfStockText, count: 'outOfStock' },
+] as const;
+
+/** The two live counts of the store, read again on every catalogue change. */
+function CatalogueInsightTiles({ counts, revision }: { readonly counts: SellerHomeSources['insightCounts']; readonly revision: number }) {
+  const t = useTranslate();
+  const [shown, setShown] = useState<{ listed: number; outOfStock: number } | undefined>(undefined);
+  useEffect(() => {
+    let current = true;
+    void counts()
+      .then((read) => current && setShown(read))
+      .catch((error: unknown) => console.warn('the catalogue counts could not be read', error));
+    return () => {
+      current = false;
+    };
+  }, [counts, revision]);
+  return (
+    <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', pl: '6vw', py: 1 }}>
+      {insightTiles.map((tile) => (
+        <Box key={tile.id} data-testid={`insight-${tile.count}`} sx={{ bgcolor: tile.background, color: tile.colour, borderRadius: '7px', width: '45vw', flexShrink: 0, pl: '20px', pt: '10px', pr: '10px', pb: 1 }}>
+          <Typography sx={{ fontSize: 25, fontWeight: 600, color: 'inherit' }}>{shown === undefined ? '0' : String(shown[tile.count])}</Typography>
+          <Typography sx={{ fontSize: 12, mt: '3px', color: 'inherit' }}>{t(tile.label)}</Typography>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** A basket section leads to the screen of its products. */
+function openBasket(basket: OndcBasket | undefined): void {
+  const navigator = appNavigator.get();
+  if (basket === 'storeProducts') void navigator.pushNamed('addedCatalogue');
+  else if (basket === 'stockProducts') void navigator.pushNamed('manage_stock_screen');
+  else navigator.goNamed('/actual-home', { query: { feature: 'ondc_updateCatlogue' } });
+}
+
 interface SectionViewProps {
   readonly section: OndcHomeSection;
   readonly state: HomeSectionsState;
   readonly loadBanners: () => Promise<SellerBannerItem[]>;
   readonly revision: number;
   readonly promptKyc: () => Promise<void>;
+  readonly insightCounts: SellerHomeSources['insightCounts'];
 }
 
-function SectionView({ section, state, loadBanners, revision, promptKyc }: SectionViewProps) {
+function SectionView({ section, state, loadBanners, revision, promptKyc, insightCounts }: SectionViewProps) {
   const t = useTranslate();
   switch (section.feature) {
     case 'kyc':
@@ -130,8 +170,22 @@ function SectionView({ section, state, loadBanners, revision, promptKyc }: Secti
       return <SellerBannerCarousel loadBanners={loadBanners} revision={revision} />;
     case 'homepageFooterPrompt':
       return <HomeFooterPrompt />;
+    case 'catalogueInsights':
+      return (
+        <Box sx={{ bgcolor: 'background.paper', borderRadius: '6px', boxShadow: 1, mx: '3px' }}>
+          <SectionHeader section={section} />
+          <CatalogueInsightTiles counts={insightCounts} revision={revision} />
+        </Box>
+      );
+    case 'orderBasket':
+    case 'manageStocks':
+      return (
+        <ButtonBase component="div" aria-label={t(section.title)} sx={{ display: 'block', width: '100%', textAlign: 'left', borderRadius: 1 }} onClick={() => openBasket(section.basket)}>
+          <SectionHeader section={section} />
+        </ButtonBase>
+      );
     default:
-      // Insights, baskets and order status draw their contents once the catalogue and orders are built.
+      // Order status draws its contents once the orders are built.
       return <SectionHeader section={section} />;
   }
 }
@@ -200,7 +254,7 @@ export function HomeScreenONDC({ sources }: { readonly sources: SellerHomeSource
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-around', gap: 1.5, p: 1 }}>
           {state.sections.map((section) => (
-            <SectionView key={section.key} section={section} state={state} loadBanners={sources.banners} revision={revision} promptKyc={sources.promptKyc} />
+            <SectionView key={section.key} section={section} state={state} loadBanners={sources.banners} revision={revision} promptKyc={sources.promptKyc} insightCounts={sources.insightCounts} />
           ))}
         </Box>
       )}

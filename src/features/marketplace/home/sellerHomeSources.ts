@@ -22,6 +22,8 @@ export interface SellerHomeSources {
   readonly storeForm: StoreFormNotifier;
   readonly supportContact: SupportContact;
   readonly links: () => LinkLauncher;
+  /** The insight tiles' counts: listed products, and those of them out of stock. */
+  readonly insightCounts: () => Promise<{ readonly listed: number; readonly outOfStock: number }>;
   /** The KYC section's tap: refreshes the status and shows the KYC popup. */
   readonly promptKyc: () => Promise<void>;
 }

@@ -2,7 +2,13 @@ import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { numberOrZero, parseDouble } from '../../../core/shared/decimal/parseDouble';
 import { coordinateText as decimalText } from '../store/StoreFormNotifier';
 import type { SellerStoreDetails } from '../store/storeRecords';
-import { packUnitChoices, returnWindowDays, shortCodeOfUnitType, unitNameOfShortCode } from './packUnits';
+import { packUnitLongNames, packUnitShortCodes, returnWindowDays } from '../catalogue/packUnits';
+
+const packUnitChoices: readonly string[] = [...packUnitShortCodes.values()];
+/** The form's unit of a stored unit type in any letter case; "" outside the table. */
+const shortCodeOfUnitType = (unitType: string) => packUnitShortCodes.get(unitType.toUpperCase()) ?? '';
+/** The unit name the server takes; null outside the table. */
+const unitNameOfShortCode = (code: string) => packUnitLongNames.get(code) ?? null;
 
 /** The form's two modes; the text form is "ProductForm." and the member. */
 export type ProductForm = 'create' | 'edit';
@@ -221,7 +227,7 @@ export class SellerProductNotifier extends ChangeNotifier {
 
   /** The edited product's unit (its short code, "" outside the table) and serviceability. */
   applyEditFlags(unitType: string, returnable: boolean, returnWindow: string, cancellable: boolean, cashOnDelivery: boolean): void {
-    this.packUnit = shortCodeOfUnitType(unitType) ?? '';
+    this.packUnit = shortCodeOfUnitType(unitType);
     this.returnable = returnable;
     this.returnWindow = returnWindow;
     this.cancellable = cancellable;
