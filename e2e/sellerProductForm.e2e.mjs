@@ -9,7 +9,7 @@ import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
-import { setConfigurationPreset, standInMemory } from './support/standIn.mjs';
+import { addStandInFault, setConfigurationPreset, standInMemory } from './support/standIn.mjs';
 import { dialogSays, sellerHomeShows, sellerSignIn } from './support/sellerSide.mjs';
 
 const PHOTO = readFileSync(new URL('../public/assets/images/unknown.png', import.meta.url));
@@ -33,7 +33,7 @@ async function openCatalogue(page) {
 }
 
 test(
-  'seller: CREATE PRODUCTS refuses an empty form, a price above the MRP, a returnable product without days and one without a photo, then sends one body; the pencil edits a product',
+  'seller: CREATE PRODUCTS refuses an empty form, a price above the MRP, a returnable product without days and one without a photo, fails with a refused photo upload keeping the values, then sends one body; the pencil edits a product',
   async ({ page, startStandIn }) => {
     const server = await startStandIn();
     await setConfigurationPreset(server.url, 'marketplaceTab');
@@ -107,6 +107,14 @@ test(
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Gallery', { exact: true }).click();
     await (await chooser).setFiles({ name: 'rose.png', mimeType: 'image/png', buffer: PHOTO });
+    await page.getByTestId('productPhotoPicker').locator('img').waitFor();
+
+    // A refused photo upload creates nothing: the form says so and keeps every value.
+    await addStandInFault(server.url, { path: '/v1/uploadFile/images', method: 'POST', status: 500, times: 1 });
+    await submit(page);
+    await dialogSays(page, 'OOPS! Could not add your Product !', 'continue');
+    assert.equal((await standInMemory(server.url))['POST create_product'], undefined);
+    assert.equal(await page.getByLabel('Product Name', { exact: true }).inputValue(), 'Rose Sherbet');
     await page.getByTestId('productPhotoPicker').locator('img').waitFor();
 
     await submit(page);
