@@ -172,11 +172,6 @@ export const sellerColours = {
   verifiedMark: '#00C6B1',
   verifiedWord: '#00796B',
   pendingMark: '#CD8F30',
-  /** The product form: its captions, the photo tile, the created screen's texts and button. */
-  productCaption: '#707070',
-  photoTile: '#F2F2F2',
-  createdTitle: '#454545',
-  createdNote: '#676767',
   /** The catalogue's "ADDED" and "IN STOCK", its "OUT OF STOCK", the count bars' tint and the quiet tab labels. */
   // A shade under the brand green: white small text on it reads at 4.5:1.
   catalogueAdded: '#2A8426',

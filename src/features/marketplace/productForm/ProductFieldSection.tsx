@@ -7,9 +7,10 @@ import Typography from '@mui/material/Typography';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
+import { productFormColours } from '../../../core/ui/theme/productFormColours';
 import { productFieldError, productFormMessages, type ProductFieldSpec, type SellerProductNotifier } from './SellerProductNotifier';
 
-export const captionColour = sellerColours.productCaption;
+export const captionColour = productFormColours.caption;
 // The seller side's error red: the printed light red is too light for small text on white.
 const errorColour = sellerColours.accent;
 

@@ -7,7 +7,7 @@ import { outsideTapEvents } from '../../../core/shared/outsideTapEvents';
 import { screenSize } from '../../../core/shared/screenSize';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
-import { sellerColours } from '../../../core/ui/theme/fixedColours';
+import { productFormColours } from '../../../core/ui/theme/productFormColours';
 import { imagePicker } from '../../../platform/camera';
 import { ImageCaptureSourcesContext } from '../../../core/ui/views/imageSourceChooser';
 
@@ -45,7 +45,7 @@ export function ProductPhotoPicker({ onPicked }: { readonly onPicked: (path: str
     <ButtonBase
       onClick={() => void tap().catch((error: unknown) => console.warn('the photo tap failed', error))}
       data-testid="productPhotoPicker"
-      sx={{ width: '90%', height: 0.29 * width, bgcolor: sellerColours.photoTile, borderRadius: '8px', display: 'flex', flexDirection: 'column', py: 1, mx: 'auto', my: 1 }}
+      sx={{ width: '90%', height: 0.29 * width, bgcolor: productFormColours.photoTile, borderRadius: '8px', display: 'flex', flexDirection: 'column', py: 1, mx: 'auto', my: 1 }}
     >
       {path === '' ? (
         <CameraIcon sx={{ color: 'common.white', fontSize: 0.15 * width }} />
