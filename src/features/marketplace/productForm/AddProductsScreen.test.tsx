@@ -73,6 +73,20 @@ describe('AddProductsScreen', () => {
     expect(screen.queryByText('Product Name is not Valid')).toBeNull();
   });
 
+  it('without a completed KYC, SUBMIT only prompts: nothing is checked or sent', async () => {
+    const { sources, form } = world();
+    const requireKyc = vi.fn(async () => false);
+    render(
+      <AppThemeScope>
+        <AddProductsScreen sources={{ ...sources, requireKyc }} />
+      </AppThemeScope>,
+    );
+    fireEvent.click(screen.getByTestId('productSubmit'));
+    await waitFor(() => expect(requireKyc).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.getByTestId('productSubmit').getAttribute('aria-busy')).toBe('false'));
+    expect([vi.mocked(showMessageDialog).mock.calls.length, form.showErrors]).toEqual([0, false]);
+  });
+
   it('SUBMIT on an empty form refuses it and shows the required fields and the category', async () => {
     const { sources } = world();
     render(
