@@ -86,7 +86,7 @@ test(
     assert.equal(addsPosted(await standInMemory(server.url)) - before, 1);
 
     // Refused: the message, and the button still reads ADD.
-    await addStandInFault(server.url, { path: '/seller-api/api/v1/brantwick/products/807/add_to_ondc', method: 'POST', status: 500, body: { message: 'down' }, times: 1 });
+    await addStandInFault(server.url, { path: '/seller-api/api/v1/brantwick/products/807/add_to_ondc', method: 'POST', status: 500, body: { message: 'down' }, delayMs: 800, times: 1 });
     await page.getByTestId('addToStore-807').click();
     await dialogSays(page, 'Are you sure you want to add this product in your store?', 'CONFIRM');
     await dialogSays(page, 'Oops! We could not add the product. Please try again after some time', 'Ok');
@@ -94,8 +94,8 @@ test(
 
     await openShellTab(page, 'HOME');
     await listedCountIs(page, '7');
-    assert.deepEqual(missing(), []);
-    assert.deepEqual(problems(), []);
+    assert.deepEqual(missing.all(), []);
+    assert.deepEqual(await problems.all(), []);
   },
   { timeoutMs: 180_000 },
 );
@@ -131,9 +131,10 @@ test(
     await dialogSays(page, 'Are you sure you want to remove this product from your store?', 'CONFIRM');
     await page.waitForFunction(() => /^ADD\u00a0+$/.test(document.querySelector('[data-testid="catalogueSwitch-901"]')?.textContent ?? ''));
     // Unlisted, it stays in the list, and its pencil is off.
-    assert.equal(await page.getByRole('button', { name: /^Edit / }).first().isDisabled(), true);
+    assert.equal(await page.getByTestId('editProduct-901').isDisabled(), true);
+    assert.equal(await page.getByTestId('editProduct-902').isDisabled(), false);
     await expectNoSeriousViolations(page, 'added products');
-    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('button', { name: /^Back/ }).first().click();
     await listedCountIs(page, '5');
 
     await page.getByRole('button', { name: 'Manage Stocks' }).click();
@@ -158,7 +159,29 @@ test(
     await page.waitForURL((url) => url.pathname.endsWith('/BasketViewScreen') && url.searchParams.get('basketType') === 'ondc', { timeout: 20_000 });
     await page.getByTestId('basketProductList').waitFor({ timeout: 20_000 });
     assert.equal(Number((await page.getByTestId('basketProductCount').textContent())?.split(' ')[0]), 2);
-    assert.deepEqual(missing(), []);
+    assert.deepEqual(missing.all(), []);
+  },
+  { timeoutMs: 180_000 },
+);
+
+test(
+  'seller: the search lists results from three letters, 21 cards at first and 20 more at the end of the list',
+  async ({ page, startStandIn }) => {
+    const server = await startStandIn();
+    await openSellerHome(page, server.url, '9810000001');
+    await page.getByText('  Search Products', { exact: true }).first().click();
+    const field = page.getByTestId('Testsearchpage');
+    await field.waitFor({ timeout: 20_000 });
+    await field.fill('Fo');
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('searchResultCount').count(), 0);
+    await field.fill('Foo');
+    const shown = page.getByTestId('searchResultCount');
+    for (const count of ['21', '41', '45']) {
+      await shown.getByText(`${count} Products`, { exact: true }).waitFor({ timeout: 10_000 });
+      await page.mouse.wheel(0, 100_000);
+    }
+    await expectNoSeriousViolations(page, 'seller search');
   },
   { timeoutMs: 180_000 },
 );

@@ -38,7 +38,7 @@ export const REORDER_CODES = ['ZZ-RICE-5', 'ZZ-OIL-1'];
 export const catalogueBrands = [
   { id: 1, name: 'Morvik Foods', brand_code: 'MRV', images: ['/demo-media/payout-banner.svg'], is_active: true },
   { id: 2, name: 'Zilo Home', brand_code: 'ZLO', images: ['/demo-media/payout-banner.svg'], is_active: true },
-  { id: 3, name: 'Tarsa Organics', brand_code: 'TRS', images: ['/demo-media/payout-banner.svg'], is_active: true },
+  { id: 3, name: 'Tarsa Foods', brand_code: 'TRS', images: ['/demo-media/payout-banner.svg'], is_active: true },
 ];
 
 /** The filter category, its products' kinds and units; a kind's name is what the search finds. */
@@ -70,7 +70,8 @@ function template(k, affiliate) {
     brantwick_size: size,
     uom: { lookup_code: kind.unit },
     uom_value: `${size}.0`,
-    image_arr: [`${PRODUCT_PICTURE_PATH}${sku}.png`],
+    // The retail demo products' pictures, which the stand-in draws.
+    image_arr: [`${PRODUCT_PICTURE_PATH}SKU${100000 + (k % 40)}.png`],
     level2_category: { category_code: kind.category.toUpperCase().replace(/ /g, '_') },
     created_by: { affiliate_code: affiliate },
     igst_rate: 5,

@@ -39,7 +39,9 @@ export const marketplaceModule = defineFeature({
       'SellerCatalogueSyncService',
       'AppSellerProductStore',
     ],
-    screens: ['OndcSplashScreen', 'PhoneLoginScreenONDC', 'OutletLoginScreenONDC', 'OtpVerificationScreenONDC', 'LoadingScreenONDC', 'BottomBarONDC', 'HomeScreenONDC', 'WebViewONDC', 'CreateStorePage', 'KycScreen', 'BankDetailsScreen', 'AddedCatalogueONDC', 'ManageStockScreen', 'AddProductsScreen', 'EditProductScreen', 'CreateProductSuccessScreen'],
+    screens: ['OndcSplashScreen', 'PhoneLoginScreenONDC', 'OutletLoginScreenONDC', 'OtpVerificationScreenONDC', 'LoadingScreenONDC', 'BottomBarONDC', 'HomeScreenONDC', 'WebViewONDC', 'CreateStorePage', 'KycScreen', 'BankDetailsScreen', 'AddedCatalogueONDC', 'ManageStockScreen', 'SearchScreenONDC',
+      'AddProductsScreen', 'EditProductScreen', 'CreateProductSuccessScreen',
+    ],
     load: async () => {
       const { marketplaceParts, marketplaceTexts } = await import('./moduleParts');
       await joinFeatureTexts(marketplaceTexts);

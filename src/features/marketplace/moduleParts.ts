@@ -3,6 +3,7 @@ import { marketplaceScreens } from './moduleScreens';
 import { marketplaceServices } from './marketplaceServices';
 import { SellerCatalogueNotifier } from './data/SellerCatalogueNotifier';
 import { SellerCatalogueService } from './catalogue/SellerCatalogueService';
+import { SearchQueryNotifier } from './catalogue/SearchQueryNotifier';
 import { SellerHomeTabNotifier } from './home/SellerHomeTabNotifier';
 import { OndcWebViewNotifier } from './webview/OndcWebViewNotifier';
 import { UserOutletServices } from './webview/UserOutletServices';
@@ -42,6 +43,7 @@ export const marketplaceParts: FeatureParts = {
         alert: (message) => sendChatAlert(message),
       });
     }),
+    resetHolder('SearchQueryNotifier', SearchQueryNotifier, () => new SearchQueryNotifier()),
     resetHolder('SellerCatalogueNotifier', SellerCatalogueNotifier, ({ service }) => new SellerCatalogueNotifier(() => service(SellerCatalogueService))),
     resetHolder('SellerHomeTabNotifier', SellerHomeTabNotifier, () => new SellerHomeTabNotifier()),
     resetHolder('SellerProductFormNotifier', StoreFormNotifier, ({ service }) => service(StoreFormNotifier)),

@@ -40,7 +40,10 @@ import type { UpdateCatalogueSources } from './catalogue/UpdateCatalogueScreen';
 import { SellerCatalogueService } from './catalogue/SellerCatalogueService';
 import { tenantAffiliateCode } from './catalogue/catalogueConstants';
 import { catalogueFilterLevels } from './catalogue/CatalogueFilterNotifier';
-import { CatalogueService as RetailCatalogueService } from '../catalogue';
+import { CatalogueService as RetailCatalogueService, searchController } from '../catalogue';
+import { SearchQueryNotifier } from './catalogue/SearchQueryNotifier';
+import { UserService } from '../../core/user/UserService';
+import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { recommendedBaskets } from '../cart';
 import { sellerColours } from '../../core/ui/theme/fixedColours';
 import type { OndcBasket } from './home/homeSections';
@@ -337,6 +340,27 @@ export const marketplaceScreens: FeatureScreens = {
     return () => (
       <SellerSessionGate isSignedIn={signedIn}>
         <ManageStockScreen notifier={holder(SellerCatalogueNotifier)} sources={sources} />
+      </SellerSessionGate>
+    );
+  },
+  SearchScreenONDC: (collaborators) => async () => {
+    const [{ SearchScreenONDC }, { SellerSessionGate }] = await Promise.all([import('./catalogue/SearchScreenONDC'), import('./home/SellerSessionGate')]);
+    const { service, holder } = collaborators;
+    const sources = {
+      actions: catalogueViewSources(collaborators),
+      catalogue: () => service(SellerCatalogueService),
+      queries: holder(SearchQueryNotifier),
+      refreshRetailProducts: async () => {
+        // The retail products load only for a signed-in retailer.
+        if (service(UserService).readUsers().length === 0) return;
+        await service(DataSyncService).runLoaders(['ProductService']);
+      },
+      sharedQuery: { set: (text: string) => void (searchController.text = text) },
+    };
+    const signedIn = isSignedIn(collaborators);
+    return ({ args }) => (
+      <SellerSessionGate isSignedIn={signedIn}>
+        <SearchScreenONDC ondcBasket={args.ondcBasket ?? ''} sources={sources} />
       </SellerSessionGate>
     );
   },

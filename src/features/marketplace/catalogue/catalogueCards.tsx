@@ -105,7 +105,7 @@ export function ProductEditIcon({ item, feature }: { readonly item: SellerCatalo
   const t = useTranslate();
   if (feature !== 'orderBasket' || item.division !== 'store') return null;
   return (
-    <IconButton size="small" aria-label={`${t('Edit')} ${item.name}`} disabled={!item.addedToStore} onClick={() => actions.openEdit(item)}>
+    <IconButton size="small" aria-label={`${t('Edit')} ${item.name}`} data-testid={`editProduct-${item.productId}`} disabled={!item.addedToStore} onClick={() => actions.openEdit(item)}>
       <EditIcon fontSize="small" sx={{ color: item.addedToStore ? 'common.black' : 'text.disabled' }} />
     </IconButton>
   );
