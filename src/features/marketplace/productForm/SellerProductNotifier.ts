@@ -57,7 +57,7 @@ export interface CategoryAttribute {
   readonly value: unknown;
 }
 
-/** What a failed check shows: the message, its button, and whether the fields show their errors. */
+/** What a failed check shows: the message and its button. */
 export interface FormRefusal {
   readonly message: string;
   readonly button: string;
