@@ -6,9 +6,8 @@
 // loader fetches, reads and swaps its rows. Warm: the same store on a reopened
 // page, every loader fresh, so the walk only checks their records. Figures: the
 // walk's time, the rows stored, each loader's record, and the longest
-// main-thread task of the walk (DevTools trace). Until the seller catalogue reads
-// products, the product loaders fail and run again on every walk: the warm walk
-// is shown as built, and with every loader fresh (their reader keeping nothing).
+// main-thread task of the walk (DevTools trace). The warm walk is shown as built,
+// and with a product reader that keeps nothing (the other loaders' figures apart).
 // Targets are printed, never asserted.
 //   node bench/sellerLoad.bench.mjs
 import { startStandIn } from '../server/index.mjs';
@@ -67,7 +66,7 @@ async function main() {
     line('cold walk (fresh store, every loader fetches)', cold.map((r) => r.ms));
     line('  longest main-thread task', cold.map((r) => r.longestTask));
     console.log(`  the longest held: ${cold.reduce((a, b) => (b.longestTask > a.longestTask ? b : a)).inside || 'no event over 10 ms'}`);
-    line('warm walk as built (product loaders retry)', warm.map((r) => r.ms));
+    line('warm walk as built', warm.map((r) => r.ms));
     line('  longest main-thread task', warm.map((r) => r.longestTask));
     line('warm walk, every loader fresh', fresh.map((r) => r.ms));
     line('  store opening before it (apart)', fresh.map((r) => r.openMs));

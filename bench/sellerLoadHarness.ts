@@ -6,7 +6,7 @@
 import { SellerApiClient } from '../src/core/network/SellerApiClient';
 import { SellerApiHost } from '../src/core/network/SellerApiHost';
 import { LoaderStatusStore } from '../src/features/marketplace/data/LoaderStatusStore';
-import { MarketplaceProductReader, NotBuiltMarketplaceProductReader } from '../src/features/marketplace/data/MarketplaceProductReader';
+import { AppMarketplaceProductReader, MarketplaceProductReader } from '../src/features/marketplace/data/MarketplaceProductReader';
 import { SellerLoaderRegistry } from '../src/features/marketplace/data/SellerLoaderRegistry';
 import { SellerLoaderRunner } from '../src/features/marketplace/data/SellerLoaderRunner';
 import { sellerLoaderSet } from '../src/features/marketplace/data/sellerLoaders';
@@ -24,11 +24,7 @@ export interface SellerLoadResult {
 
 const counted = ['CommonBannerONDC', 'IssueV1', 'NotificationV1', 'SellerV1', 'SellerStoreV1', 'CategoryV1', 'BrandOndc', 'LocationValues', 'OndcTabFilterV1'] as const;
 
-/**
- * For the walk with every loader fresh: the product rows are the seller
- * catalogue's to read, which is not built yet, so until then the app's product
- * loaders record a failure and run again on every walk. This one keeps nothing.
- */
+/** For the walk that keeps no product rows: the other loaders' figures apart. */
 class KeepsNoProducts extends MarketplaceProductReader {
   storeProduct(): undefined {
     return undefined;
@@ -46,7 +42,7 @@ async function run(lob: string, allFresh = false): Promise<SellerLoadResult> {
   const settings = new Map([['authTokenONDC', sellerToken], ['loginId', 'SLR-0001']]);
   const client = new SellerApiClient(new SellerApiHost(`${location.origin}/seller-api`), { settings: () => ({ get: async (key) => settings.get(key) }) });
   const statuses = new LoaderStatusStore(boxes);
-  const loaders = sellerLoaderSet({ boxes, statuses, client }, () => ({ set: async (key, value) => void settings.set(key, value) }), allFresh ? new KeepsNoProducts() : new NotBuiltMarketplaceProductReader());
+  const loaders = sellerLoaderSet({ boxes, statuses, client }, () => ({ set: async (key, value) => void settings.set(key, value) }), allFresh ? new KeepsNoProducts() : new AppMarketplaceProductReader());
   const runner = new SellerLoaderRunner(() => new SellerLoaderRegistry(loaders));
   performance.mark('bench-start:seller-load');
   const started = performance.now();

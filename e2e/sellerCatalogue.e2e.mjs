@@ -134,7 +134,7 @@ test(
     assert.equal(await page.getByTestId('editProduct-901').isDisabled(), true);
     assert.equal(await page.getByTestId('editProduct-902').isDisabled(), false);
     await expectNoSeriousViolations(page, 'added products');
-    await page.getByRole('button', { name: /^Back/ }).first().click();
+    await page.getByRole('button', { name: 'Add Product' }).click();
     await listedCountIs(page, '5');
 
     await page.getByRole('button', { name: 'Manage Stocks' }).click();

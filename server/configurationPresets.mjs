@@ -39,6 +39,8 @@ export const CONFIGURATION_PRESETS = {
         { id: 'cart', label: 'CART' }, { id: 'ondc', label: 'ONDC' }, { id: 'more', label: 'MORE' },
       ],
     },
+    // The demo baskets and the one the seller's out-of-stock products are reordered by.
+    order_basket_configuration: { orderBasketMapping: "[{\"id\":\"topPicks\",\"title\":\"Top Picks\",\"subtitle\":\"Picked for your outlet\",\"type\":\"regular\",\"status\":\"active\",\"backGroundColor\":\"#F5F7FA\",\"titleColor\":\"#000000\",\"subTitleColor\":\"#6c757d\",\"tagColor\":\"#cb352e\"},{\"id\":\"004\",\"title\":\"Recommendations\",\"backGroundColor\":\"gradient\"},{\"id\":\"BSK-UPS\",\"title\":\"Trade Up\",\"type\":\"upsell\",\"addToCart\":\"true\",\"tagColor\":\"#017A68\"},{\"id\":\"BSK-NEW\",\"title\":\"New Launches\",\"type\":\"newlaunch\",\"addToCart\":\"true\",\"tagColor\":\"#CB352E\"},{\"id\":\"ondc\",\"title\":\"Reorder Stock\",\"type\":\"ondc\",\"status\":\"active\",\"tagColor\":\"#FF0000\"}]" },
   },
   // Outlet credit on: the cart's credit card and credit cases for an outlet whose credit is open (OUT00001, OUT00009, ...).
   outletCredit: outletCreditPreset(),

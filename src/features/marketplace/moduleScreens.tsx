@@ -39,6 +39,7 @@ import type { CatalogueViewSources } from './catalogue/CatalogueActionsContext';
 import type { UpdateCatalogueSources } from './catalogue/UpdateCatalogueScreen';
 import { SellerCatalogueService } from './catalogue/SellerCatalogueService';
 import { tenantAffiliateCode } from './catalogue/catalogueConstants';
+import { rowsInSlices } from './catalogue/AppSellerCatalogueRepository';
 import { catalogueFilterLevels } from './catalogue/CatalogueFilterNotifier';
 import { CatalogueService as RetailCatalogueService, searchController } from '../catalogue';
 import { SearchQueryNotifier } from './catalogue/SearchQueryNotifier';
@@ -131,7 +132,7 @@ async function catalogueFilterInputs({ service }: Collaborators): ReturnType<Upd
       return [];
     }
   });
-  const templates = store.box('MarketProductV1').getAll().filter((row) => row.affiliateCode === tenantAffiliateCode);
+  const templates = (await rowsInSlices(store.box('MarketProductV1'))).filter((row) => row.affiliateCode === tenantAffiliateCode);
   const values = catalogueFilterLevels.map((key) =>
     key === 'category' ? templates.map((row) => row.filterCategory) : key === 'packsize' ? templates.map((row) => row.packSize) : key === 'brand' ? templates.map((row) => row.brand) : [],
   );
@@ -340,6 +341,21 @@ export const marketplaceScreens: FeatureScreens = {
     return () => (
       <SellerSessionGate isSignedIn={signedIn}>
         <ManageStockScreen notifier={holder(SellerCatalogueNotifier)} sources={sources} />
+      </SellerSessionGate>
+    );
+  },
+  UpdateCatalogueScreen: (collaborators) => async () => {
+    const [{ UpdateCatalogueScreen }, { SellerSessionGate }, { SellerHomeHeader }] = await Promise.all([import('./catalogue/UpdateCatalogueScreen'), import('./home/SellerSessionGate'), import('./home/SellerHomeHeader')]);
+    const sources: UpdateCatalogueSources = {
+      actions: catalogueViewSources(collaborators),
+      filterInputs: () => catalogueFilterInputs(collaborators),
+      createProducts: () => void appNavigator.get().pushNamed('addProducts'),
+    };
+    const signedIn = isSignedIn(collaborators);
+    return () => (
+      <SellerSessionGate isSignedIn={signedIn}>
+        <SellerHomeHeader {...pageHeader('Catalog', 'marketplaceProducts')} />
+        <UpdateCatalogueScreen notifier={collaborators.holder(SellerCatalogueNotifier)} sources={sources} />
       </SellerSessionGate>
     );
   },

@@ -181,11 +181,12 @@ export const sellerColours = {
   catalogueGreyText: '#6c757d',
   /** The home's two insight tiles: ground and figures. */
   insightListed: '#E8EFFF',
-  insightListedText: '#1C68E5',
+  // A shade deeper than the brand blue, so the 12-point label reads at 4.5:1 on its ground.
+  insightListedText: '#1A5CCB',
   insightOutOfStock: '#F5DFE0',
   insightOutOfStockText: '#BB2A30',
-  /** The strip that reorders out-of-stock products through the retail app. */
-  reorderStrip: '#3DBEAF',
+  /** The strip that reorders out-of-stock products through the retail app: a deeper teal, so its white text reads at 4.5:1. */
+  reorderStrip: '#1D7A70',
   /** The tag colour the reorder basket opens with. */
   reorderBasketTag: '#FF0000',
 };

@@ -6,9 +6,23 @@ import { storeProductFromJson } from '../../../data/entities/marketplaceProductJ
 import type { StoreProductV1 } from '../../../data/entities/StoreProductV1';
 import { SellerCatalogueItem, type SellerBrand } from '../../../data/models/SellerCatalogueItem';
 import { tenantAffiliateCode } from './catalogueConstants';
+import type { Box } from '../../../platform/objectstore/Box';
+import { TimeSlices } from '../../../platform/objectstore/TimeSlices';
 
 const fromStore = (row: StoreProductV1) => SellerCatalogueItem.fromStoreProduct(row);
 const fromMarket = (row: MarketProductV1) => SellerCatalogueItem.fromMarketProduct(row);
+
+/** Every row, read a slice at a time: 2,000 templates read at once would hold the page in one long task. */
+export async function rowsInSlices<T>(box: Box<T>): Promise<T[]> {
+  const ids = box.query().build().findIds();
+  const rows: T[] = [];
+  const slices = new TimeSlices();
+  for (let at = 0; at < ids.length; at += 50) {
+    if (slices.due) await slices.next();
+    for (const row of box.getMany(ids.slice(at, at + 50))) if (row !== null) rows.push(row);
+  }
+  return rows;
+}
 
 /** Names match in any letter case, as the search box expects. */
 function nameHolds(text: string): (row: { name: string }) => boolean {
@@ -49,11 +63,11 @@ export class AppSellerCatalogueRepository extends SellerCatalogueRepository {
   }
 
   private async storeRows(): Promise<StoreProductV1[]> {
-    return (await this.store()).box('StoreProductV1').getAll();
+    return rowsInSlices((await this.store()).box('StoreProductV1'));
   }
 
   private async marketRows(): Promise<MarketProductV1[]> {
-    return (await this.store()).box('MarketProductV1').getAll();
+    return rowsInSlices((await this.store()).box('MarketProductV1'));
   }
 
   async storeItems(listedOnly = true): Promise<SellerCatalogueItem[]> {

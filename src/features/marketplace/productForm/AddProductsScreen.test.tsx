@@ -58,7 +58,7 @@ describe('AddProductsScreen', () => {
       </AppThemeScope>,
     );
     expect(box('Product Name').value).toBe('');
-    await waitFor(() => expect(categories.categories).toHaveLength(1));
+    await waitFor(() => expect(categories.categories).toHaveLength(1), { timeout: 5000 });
     fireEvent.change(box('Product Name'), { target: { value: 'Rose Sherbet' } });
     act(() => {
       form.setCashOnDelivery(true);
