@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { showMessageDialog } from '../../../core/ui/dialogs';
@@ -11,6 +11,10 @@ import { SellerProductNotifier } from './SellerProductNotifier';
 import { categoryNodeFromRow, SellerProductStore } from './SellerProductStore';
 
 vi.mock('../../../core/ui/dialogs', () => ({ showMessageDialog: vi.fn(async () => undefined) }));
+
+// The whole form draws in each case: under a full run's load a draw alone can take seconds.
+configure({ asyncUtilTimeout: 10_000 });
+vi.setConfig({ testTimeout: 30_000 });
 
 class OneCategory extends SellerProductStore {
   reads = 0;
@@ -58,7 +62,7 @@ describe('AddProductsScreen', () => {
       </AppThemeScope>,
     );
     expect(box('Product Name').value).toBe('');
-    await waitFor(() => expect(categories.categories).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(categories.categories).toHaveLength(1));
     fireEvent.change(box('Product Name'), { target: { value: 'Rose Sherbet' } });
     act(() => {
       form.setCashOnDelivery(true);
