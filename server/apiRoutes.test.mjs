@@ -225,7 +225,7 @@ describe('the API answers', () => {
     },
     {
       name: 'marketplace seller post',
-      path: '/seller-api/api/v1/catalog/products/create_product',
+      path: '/seller-api/api/v1/auth/app/logout',
       init: () => sendJson({ name: 'Demo Product' }),
       status: 200,
       shape: (body) => expect(body).toEqual({}),
@@ -248,7 +248,7 @@ describe('the API answers', () => {
     await call(standIn.url, '/__logs/logger/postLogs', sendJson([{ uid: 'a' }], 'POST', { Authorization: DEMO_LOG_API_KEY }));
     await call(standIn.url, '/__logs/logger/postLogs', sendJson([{ uid: 'refused' }]));
     await call(standIn.url, '/__hooks/chat', sendJson({ blocks: [] }));
-    await call(standIn.url, '/seller-api/api/v1/catalog/products/update_product', sendJson({ name: 'Renamed' }));
+    await call(standIn.url, '/seller-api/api/v1/auth/app/logout', sendJson({ name: 'Renamed' }));
     await call(standIn.url, '/orders/SL1', sendJson({ remarks: 'r' }, 'PUT'));
     await call(standIn.url, '/v1/activityReminder/batch', sendJson([{ outletCode: 'O1' }]));
     const kept = await memory();
@@ -261,7 +261,7 @@ describe('the API answers', () => {
       'GET /logoff': [{ reason: 'network call logout' }],
       'POST /__logs/logger/postLogs': [[{ uid: 'a' }]],
       'POST /__hooks/chat': [{ blocks: [] }],
-      'POST /seller-api/*': [{ path: '/api/v1/catalog/products/update_product', body: { name: 'Renamed' } }],
+      'POST /seller-api/*': [{ path: '/api/v1/auth/app/logout', body: { name: 'Renamed' } }],
       'PUT /orders/:number': [{ orderNumber: 'SL1', order: { remarks: 'r' } }],
       'POST /v1/activityReminder/batch': [[{ outletCode: 'O1' }]],
     });

@@ -125,9 +125,9 @@ export function demoStoreProducts(env = process.env) {
   return products;
 }
 
-/** Categories: 327 is the one the product form leaves out; 295 has a listed and an unlisted child. */
+/** Categories: 327 is the one the product form leaves out; 295 has two children the form offers and one it does not. */
 export const catalogueCategories = [
-  { id: 295, name: 'Grocery', parent_category_id: null, child_categories: [{ id: 2951, name: 'Rice and Atta', parent_category_id: 295, is_listed: true }, { id: 2952, name: 'Loose Grains', parent_category_id: 295, is_listed: false }] },
+  { id: 295, name: 'Grocery', parent_category_id: null, child_categories: [{ id: 321, name: 'Rice and Atta', parent_category_id: 295, is_listed: true }, { id: 298, name: 'Pulses', parent_category_id: 295, is_listed: true }, { id: 2952, name: 'Loose Grains', parent_category_id: 295, is_listed: false }] },
   { id: 327, name: 'Restricted', parent_category_id: null, child_categories: [] },
   { id: 12, name: 'Beverages', parent_category_id: null, child_categories: [{ id: 121, name: 'Tea', parent_category_id: 12, is_listed: true }] },
 ];
@@ -248,4 +248,5 @@ export const sellerCatalogueRoutes = [
   { method: 'POST', path: at('/api/v1/mdm/inventory/:id/toggle'), answer: toggleStock },
 ];
 
-
+// The product form's calls keep their products in the same store.
+export { storeOf as sellerStoreOf, sellerMobile };

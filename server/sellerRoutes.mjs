@@ -3,6 +3,7 @@
 // registration, and the twelve reads the seller side loads after it.
 import { isObject, memoryList } from './routeMemory.mjs';
 import { sellerCatalogueRoutes } from './sellerCatalogueRoutes.mjs';
+import { sellerProductFormRoutes } from './sellerProductFormRoutes.mjs';
 
 /**
  * @typedef {import('./routes.mjs').Route} Route
@@ -301,6 +302,7 @@ function at(path) {
 /** @type {Route[]} */
 export const sellerRoutes = [
   ...sellerCatalogueRoutes,
+  ...sellerProductFormRoutes,
   { method: 'POST', path: at('/api/v1/auth/app/login'), answer: login },
   { method: 'POST', path: at('/api/v1/auth/app/verify_otp'), answer: verifyOtp },
   { method: 'POST', path: at('/v1/sellers/register'), answer: register },

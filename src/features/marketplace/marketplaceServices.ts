@@ -50,6 +50,7 @@ import { AppSellerStoreRepository, SellerStoreRepository } from './store/SellerS
 import { SellerStoreService } from './store/SellerStoreService';
 import { StoreFormNotifier } from './store/StoreFormNotifier';
 import { StoreTimingsNotifier } from './store/StoreTimingsNotifier';
+import { AppSellerProductStore, SellerProductStore } from './productForm/SellerProductStore';
 
 const loaderKeys = [LocalBoxProvider, LoaderStatusStore, SellerApiClient] as const;
 
@@ -106,6 +107,8 @@ export const marketplaceServices: ServiceProvisions = {
     provide('MarketProductsLoader', MarketProductsLoader, loaderKeys, (boxes, statuses, client) => new MarketProductsLoader({ boxes, statuses, client }, productReader)),
     provide('NotificationLoader', NotificationLoader, loaderKeys, (boxes, statuses, client) => new NotificationLoader({ boxes, statuses, client })),
     provide('CategoryLoader', CategoryLoader, loaderKeys, (boxes, statuses, client) => new CategoryLoader({ boxes, statuses, client })),
+    // The category tree as stored, which the product form offers.
+    provide('AppSellerProductStore', SellerProductStore, [LocalBoxProvider], (boxes) => new AppSellerProductStore(boxes)),
     provide('IssueLoader', IssueLoader, loaderKeys, (boxes, statuses, client) => new IssueLoader({ boxes, statuses, client })),
     provide('OndcTabFilterLoader', OndcTabFilterLoader, loaderKeys, (boxes, statuses, client) => new OndcTabFilterLoader({ boxes, statuses, client })),
     provide(

@@ -37,8 +37,11 @@ export const marketplaceModule = defineFeature({
       'AppSellerCatalogueRepository',
       'SellerCatalogueService',
       'SellerCatalogueSyncService',
+      'AppSellerProductStore',
     ],
-    screens: ['OndcSplashScreen', 'PhoneLoginScreenONDC', 'OutletLoginScreenONDC', 'OtpVerificationScreenONDC', 'LoadingScreenONDC', 'BottomBarONDC', 'HomeScreenONDC', 'WebViewONDC', 'CreateStorePage', 'KycScreen', 'BankDetailsScreen', 'AddedCatalogueONDC', 'ManageStockScreen', 'SearchScreenONDC', 'UpdateCatalogueScreen'],
+    screens: ['OndcSplashScreen', 'PhoneLoginScreenONDC', 'OutletLoginScreenONDC', 'OtpVerificationScreenONDC', 'LoadingScreenONDC', 'BottomBarONDC', 'HomeScreenONDC', 'WebViewONDC', 'CreateStorePage', 'KycScreen', 'BankDetailsScreen', 'AddedCatalogueONDC', 'ManageStockScreen', 'SearchScreenONDC', 'UpdateCatalogueScreen',
+      'AddProductsScreen', 'EditProductScreen', 'CreateProductSuccessScreen',
+    ],
     load: async () => {
       const { marketplaceParts, marketplaceTexts } = await import('./moduleParts');
       await joinFeatureTexts(marketplaceTexts);

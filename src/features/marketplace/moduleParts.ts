@@ -18,6 +18,10 @@ import { BankDetailsProvider } from './account/BankDetailsProvider';
 import { SellerKycService } from '../../core/ports/SellerKycService';
 import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { SellerCategoryNotifier } from './productForm/SellerCategoryNotifier';
+import { SellerProductNotifier } from './productForm/SellerProductNotifier';
+import { SellerProductStore } from './productForm/SellerProductStore';
+import { SellerCatalogueSyncService } from './catalogue/SellerCatalogueSyncService';
 
 export { marketplaceTexts } from './texts';
 
@@ -49,6 +53,17 @@ export const marketplaceParts: FeatureParts = {
         latestStoreDetails: () => service(SellerStoreRepository).latestStoreDetails(),
         updateStoreDetails: (body) => service(SellerStoreService).updateStoreDetails(body),
         uploadImage: (path) => service(OutletActivityService).uploadImage(path),
+      }),
+    ),
+    resetHolder('SellerCategoryNotifier', SellerCategoryNotifier, ({ service }) =>
+      new SellerCategoryNotifier({ store: () => service(SellerProductStore), alert: (message, error) => sendChatAlert(message, error) }),
+    ),
+    resetHolder('SellerProductNotifier', SellerProductNotifier, ({ service }) =>
+      new SellerProductNotifier({
+        latestStoreDetails: () => service(SellerStoreRepository).latestStoreDetails(),
+        uploadImage: (path) => service(OutletActivityService).uploadImage(path),
+        createProduct: (body) => service(SellerCatalogueSyncService).createProduct(body),
+        updateProduct: (body, productId) => service(SellerCatalogueService).updateProduct(body, productId),
       }),
     ),
     resetHolder('OndcWebViewNotifier', OndcWebViewNotifier, ({ service }) => new OndcWebViewNotifier(() => service(UserOutletServices))),

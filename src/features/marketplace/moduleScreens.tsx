@@ -48,6 +48,20 @@ import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { recommendedBaskets } from '../cart';
 import { sellerColours } from '../../core/ui/theme/fixedColours';
 import type { OndcBasket } from './home/homeSections';
+import { SellerCatalogueItem } from '../../data/models/SellerCatalogueItem';
+import { SellerCategoryNotifier } from './productForm/SellerCategoryNotifier';
+import { SellerProductNotifier } from './productForm/SellerProductNotifier';
+import type { ProductFormSources } from './productForm/productFormSources';
+
+function productFormSources(collaborators: Collaborators): ProductFormSources {
+  const { holder } = collaborators;
+  return {
+    form: holder(SellerProductNotifier),
+    categories: holder(SellerCategoryNotifier),
+    catalogue: holder(SellerCatalogueNotifier),
+    requireKyc: () => requireKycOrPrompt(kycPromptSources(collaborators)),
+  };
+}
 
 /** The KYC gate's reads; the popup's view loads when it is first shown. */
 function kycPromptSources({ service }: Collaborators): KycPromptSources {
@@ -363,6 +377,40 @@ export const marketplaceScreens: FeatureScreens = {
     return ({ args }) => (
       <SellerSessionGate isSignedIn={signedIn}>
         <SearchScreenONDC ondcBasket={args.ondcBasket ?? ''} sources={sources} />
+      </SellerSessionGate>
+    );
+  },
+  AddProductsScreen: (collaborators) => async () => {
+    const [{ AddProductsScreen }, { SellerSessionGate }] = await Promise.all([import('./productForm/AddProductsScreen'), import('./home/SellerSessionGate')]);
+    const sources = productFormSources(collaborators);
+    const signedIn = isSignedIn(collaborators);
+    return () => (
+      <SellerSessionGate isSignedIn={signedIn}>
+        <AddProductsScreen sources={sources} />
+      </SellerSessionGate>
+    );
+  },
+  EditProductScreen: (collaborators) => async () => {
+    const [{ EditProductScreen }, { SellerSessionGate }, { ReturnToParent }] = await Promise.all([
+      import('./productForm/EditProductScreen'),
+      import('./home/SellerSessionGate'),
+      import('../../core/ui/views/ReturnToParent'),
+    ]);
+    const sources = productFormSources(collaborators);
+    const signedIn = isSignedIn(collaborators);
+    // The product travels in memory: after a reload there is none, and the screen leaves for its list.
+    return ({ args }) => (
+      <SellerSessionGate isSignedIn={signedIn}>
+        {args.extra instanceof SellerCatalogueItem ? <EditProductScreen sources={sources} product={args.extra} /> : <ReturnToParent />}
+      </SellerSessionGate>
+    );
+  },
+  CreateProductSuccessScreen: (collaborators) => async () => {
+    const [{ CreateProductSuccessScreen }, { SellerSessionGate }] = await Promise.all([import('./productForm/CreateProductSuccessScreen'), import('./home/SellerSessionGate')]);
+    const signedIn = isSignedIn(collaborators);
+    return () => (
+      <SellerSessionGate isSignedIn={signedIn}>
+        <CreateProductSuccessScreen />
       </SellerSessionGate>
     );
   },

@@ -1,0 +1,30 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { appNavigator } from '../../../core/shared/appNavigator';
+import { useTranslate } from '../../../core/ui/translations';
+import { productFormColours } from '../../../core/ui/theme/productFormColours';
+import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
+
+const toHome = () => appNavigator.get().goNamed('/actual-home', { query: { feature: 'ondc_home' } });
+const toCatalogue = () => appNavigator.get().goNamed('/actual-home', { query: { feature: 'ondc_updateCatlogue' } });
+
+/** Confirms a created product; BACK opens the catalogue tab. */
+export function CreateProductSuccessScreen() {
+  const t = useTranslate();
+  return (
+    <Box sx={{ minHeight: '100vh' }}>
+      <SellerBackToHomeBar title={t('Create Product')} onBack={toHome} />
+      <Box component="main" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 2, pt: 6 }}>
+        <Box component="img" src="/assets/svg/product_creation_success.svg" alt="" sx={{ width: 200, height: 200 }} />
+        <Typography component="h2" sx={{ fontSize: 24, fontWeight: 700, color: productFormColours.createdTitle }}>
+          {t('Successful!')}
+        </Typography>
+        <Typography sx={{ fontSize: 18, color: productFormColours.createdNote, whiteSpace: 'pre-line' }}>{t('Your product has been\n successfully created.')}</Typography>
+        <Button variant="contained" onClick={toCatalogue} sx={{ width: '40%', bgcolor: productFormColours.createdTitle, borderRadius: '4px', color: 'common.white' }}>
+          {t('BACK')}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
