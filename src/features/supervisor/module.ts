@@ -9,8 +9,10 @@ import { joinFeatureTexts } from '../../core/ui/translations';
 export const supervisorModule = defineFeature({
   name: 'supervisor',
   later: {
-    provides: [],
-    screens: [],
+    provides: ['ChiefHomeSectionViews'],
+    screens: ['SalesTargetScreen'],
+    // The pages read the order service's sums and the must-do actions.
+    needs: ['order', 'salesman'],
     load: async () => {
       const { loadSupervisorParts, supervisorTexts } = await import('./moduleParts');
       // Its texts are in the tables before any of its views draws.
