@@ -2,7 +2,7 @@ import type { ErrorLogger } from '../../../core/logging/ErrorLogger';
 import { ErrorType } from '../../../core/logging/ErrorType';
 import { Feature } from '../../../core/logging/Feature';
 import { Severity } from '../../../core/logging/Severity';
-import type { OutletContextService } from '../../../core/outlet';
+import type { Outlet, OutletContextService } from '../../../core/outlet';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import type { TeamMemberRecord } from '../../../core/user/TeamMemberRecord';
 import type { UserRecord } from '../../../core/user/UserRecord';
@@ -13,6 +13,9 @@ import type { KpiChip } from '../chips/KpiChip';
 import type { RecommendationTotalsSources } from '../totals/salesRepTotals';
 import type { OutletCardId } from './actionCardIds';
 import { readKpiList, type KpiListEntry } from './kpiListEntries';
+
+/** The outlet sets the pages count. */
+export type OutletSet = 'pjp' | 'mustOrder' | 'focus';
 
 /** One entry of a card page, in the order the page shows them. */
 export type ActionCardPageEntry =
@@ -47,6 +50,7 @@ export abstract class ActionCardPageController<Summary extends KpiActionSummary 
   currentUser: UserRecord | undefined;
   pageContent: readonly ActionCardPageEntry[] = [];
   #reportedProblem = '';
+  #buildOutlets: Map<OutletSet, Outlet[]> | undefined;
 
   constructor(protected readonly sources: ActionCardControllerSources) {
     super();
@@ -66,8 +70,16 @@ export abstract class ActionCardPageController<Summary extends KpiActionSummary 
 
   /** Fills the page's entries; the caller has loaded first. */
   buildPageContent(): void {
-    const summary = this.buildSummary();
-    const rows = this.buildSalesRepRows();
+    // The summary and the rows read the same outlet sets: each is queried once per build.
+    this.#buildOutlets = new Map();
+    let summary: Summary;
+    let rows: Row[];
+    try {
+      summary = this.buildSummary();
+      rows = this.buildSalesRepRows();
+    } finally {
+      this.#buildOutlets = undefined;
+    }
     this.pageContent = [this.summaryEntry(summary), { kind: 'gap', height: 10 }, { kind: 'SalesRepCountBar', count: this.team.length }, { kind: 'gap', height: 10 }, this.rowsEntry(rows)];
   }
 
@@ -98,8 +110,18 @@ export abstract class ActionCardPageController<Summary extends KpiActionSummary 
     return this.currentUser?.name ?? '';
   }
 
+  /** The team's journey-plan, must-order or focus outlets; within a build, the ones it read first. */
+  protected outletsOf(set: OutletSet): Outlet[] {
+    const kept = this.#buildOutlets?.get(set);
+    if (kept !== undefined) return kept;
+    const outlets = this.sources.outlets();
+    const read = set === 'pjp' ? outlets.queryOutlets('') : set === 'mustOrder' ? outlets.queryFlaggedOutlets('') : outlets.queryOtherFlaggedOutlets('');
+    this.#buildOutlets?.set(set, read);
+    return read;
+  }
+
   protected totalsSources(): RecommendationTotalsSources {
-    return { journeyPlanOutlets: () => this.sources.outlets().queryOutlets(''), targetType: this.sources.targetType, errorLogger: this.sources.errorLogger };
+    return { journeyPlanOutlets: () => this.outletsOf('pjp'), targetType: this.sources.targetType, errorLogger: this.sources.errorLogger };
   }
 
   /** An unreadable configuration is logged once, not at every visit to the page. */

@@ -23,12 +23,12 @@ export abstract class CountCardController extends OutletCardController<OutletCou
   }
 
   protected teamFigures(): OutletCountFigures {
-    return { flagged: this.flaggedOutlets().length, pjp: this.sources.outlets().queryOutlets('').length };
+    return { flagged: this.flaggedOutlets().length, pjp: this.outletsOf('pjp').length };
   }
 
   protected memberFigures(): (loginId: string) => OutletCountFigures {
     const flagged = groupByKey(this.flaggedOutlets());
-    const pjp = groupByKey(this.sources.outlets().queryOutlets(''));
+    const pjp = groupByKey(this.outletsOf('pjp'));
     return (loginId) => ({ flagged: flagged.get(loginId)?.length ?? 0, pjp: pjp.get(loginId)?.length ?? 0 });
   }
 }
@@ -39,7 +39,7 @@ export class MustOrderOutletsCardController extends CountCardController {
   protected readonly flaggedCaption = 'MUST ORDER OUTLETS';
 
   protected flaggedOutlets(): Outlet[] {
-    return this.sources.outlets().queryFlaggedOutlets('');
+    return this.outletsOf('mustOrder');
   }
 
   protected achievements(): ReadonlyMap<string, number> {
@@ -53,7 +53,7 @@ export class MustSellSkusCardController extends CountCardController {
   protected readonly flaggedCaption = 'FOCUS PRODUCT OUTLETS';
 
   protected flaggedOutlets(): Outlet[] {
-    return this.sources.outlets().queryOtherFlaggedOutlets('');
+    return this.outletsOf('focus');
   }
 
   protected achievements(): ReadonlyMap<string, number> {

@@ -29,21 +29,19 @@ export class SupervisorOutletController extends ActionCardPageController<KpiActi
   }
 
   buildSummary(): KpiActionSummary {
-    const outlets = this.sources.outlets();
     const figures = {
-      target: recommendedSalesTargetOf(outlets.queryOutlets(''), this.sources.errorLogger()),
-      mustOrder: outlets.queryFlaggedOutlets('').length,
-      focus: outlets.queryOtherFlaggedOutlets('').length,
+      target: recommendedSalesTargetOf(this.outletsOf('pjp'), this.sources.errorLogger()),
+      mustOrder: this.outletsOf('mustOrder').length,
+      focus: this.outletsOf('focus').length,
     };
     return { name: this.userName, loginId: this.currentUser?.loginId ?? '', chips: this.buildChips(figures) };
   }
 
   buildSalesRepRows(): KpiActionSummary[] {
     // Once per build: the figures are the same for every member.
-    const outlets = this.sources.outlets();
     const targets = getSalesRepWiseSalesTarget(this.totalsSources());
-    const mustOrder = groupByKey(outlets.queryFlaggedOutlets(''));
-    const focus = groupByKey(outlets.queryOtherFlaggedOutlets(''));
+    const mustOrder = groupByKey(this.outletsOf('mustOrder'));
+    const focus = groupByKey(this.outletsOf('focus'));
     return this.team.map((member) => ({
       name: member.name,
       loginId: member.loginId,

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import type { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { usePullToRefresh } from '../../../core/ui/views/usePullToRefresh';
@@ -37,7 +37,7 @@ export type ActionCardPageSource = ChangeNotifier & Pick<ActionCardPageControlle
  * first shows and again on a pull from the top. A failed fill keeps what the
  * page showed and is reported, so the screen never goes blank.
  */
-export function ActionCardPage({ controller, testId, onFailure }: { readonly controller: ActionCardPageSource; readonly testId: string; readonly onFailure: (error: unknown) => void }) {
+export const ActionCardPage = memo(function ActionCardPage({ controller, testId, onFailure }: { readonly controller: ActionCardPageSource; readonly testId: string; readonly onFailure: (error: unknown) => void }) {
   const translate = useTranslate();
   useChangeNotifier(controller);
   const [refreshing, setRefreshing] = useState(false);
@@ -76,4 +76,4 @@ export function ActionCardPage({ controller, testId, onFailure }: { readonly con
       ))}
     </Box>
   );
-}
+});

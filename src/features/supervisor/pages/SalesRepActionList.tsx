@@ -14,6 +14,7 @@ import { svgAsset } from '../chips/svgAsset';
 import type { OutletCardId } from '../cards/actionCardIds';
 import { parseWholeNumber } from '../table/outletTableCells';
 import { ActionCardOutletTable } from './ActionCardOutletTable';
+import { useProgressiveCount } from '../useProgressiveCount';
 
 /** A representative's chips with the toggle that opens the outlet table; it starts closed. */
 export function SalesRepKpiRow({ cardId, loginId, chips }: { readonly cardId: OutletCardId; readonly loginId: string; readonly chips: readonly KpiChip[] }) {
@@ -69,9 +70,10 @@ export function SalesRepActionCard({ cardId, row }: { readonly cardId: OutletCar
 
 /** One card per representative, in row order. */
 export function SalesRepActionList({ cardId, rows }: { readonly cardId: OutletCardId; readonly rows: readonly SalesRepActionRow[] }) {
+  const shown = useProgressiveCount(rows);
   return (
     <Box data-testid="SalesRepActionList" sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
-      {rows.map((row, i) => (
+      {rows.slice(0, shown).map((row, i) => (
         <SalesRepActionCard key={`${i}-${row.member.loginId}`} cardId={cardId} row={row} />
       ))}
     </Box>
