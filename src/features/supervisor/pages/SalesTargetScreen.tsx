@@ -116,7 +116,7 @@ export function SalesTargetScreen({ mustDoActionId, title: routeTitle, sources }
         </IconButton>
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: '5px' }}>
-        <Box data-testid="actionCardTabs" role="group" aria-label={translate('Action cards')} sx={{ height: 60, flexShrink: 0, display: 'flex', alignItems: 'center', gap: 1, overflowX: 'auto', px: 0.5 }}>
+        <Box data-testid="actionCardTabs" role="group" aria-label={translate('Action card tabs')} sx={{ height: 60, flexShrink: 0, display: 'flex', alignItems: 'center', gap: 1, overflowX: 'auto', px: 0.5 }}>
           {items.map((item, i) => (
             <ActionCardTabChip key={`${i}-${item.heading}`} selectedIndex={selectedIndex} index={i} item={item} onTap={() => choose(i)} />
           ))}
