@@ -1,0 +1,45 @@
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { resetHolder, type Collaborators, type HolderProvision } from '../../core/di/featureModule';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { OutletContextService } from '../../core/outlet';
+import { UserService } from '../../core/user/UserService';
+import { OrderService } from '../order';
+import { MustDoActionService } from '../salesman';
+import type { ActionCardControllerSources } from './cards/ActionCardPageController';
+import { ActionCardsController } from './cards/ActionCardsController';
+import { MustOrderOutletsCardController, MustSellSkusCardController } from './cards/CountCardController';
+import { SalesTargetCardController } from './cards/SalesTargetCardController';
+import { SupervisorOutletController } from './cards/SupervisorOutletController';
+import { ActionCardOutletsNotifier } from './table/ActionCardOutletsNotifier';
+
+function cardSources({ service }: Collaborators): ActionCardControllerSources {
+  return {
+    users: () => service(UserService),
+    outlets: () => service(OutletContextService),
+    orders: () => service(OrderService),
+    kpiList: () => ClientConfig.kpiConfiguration.kpiList,
+    targetType: () => ClientConfig.targetConfiguration.targetType,
+    errorLogger: () => service(ErrorLogger),
+  };
+}
+
+/** The supervisor feature's root holders; a sign-out empties each, so no next user sees this team. */
+export const supervisorHolders: readonly HolderProvision[] = [
+  resetHolder('ActionCardsController', ActionCardsController, ({ service }) =>
+    new ActionCardsController({
+      outletTabFilters: () => ClientConfig.mustDoActionConfiguration.outletTabFilters,
+      mustDoActions: () => service(MustDoActionService).getMustDoActions(),
+      outlets: () => service(OutletContextService),
+      errorLogger: () => service(ErrorLogger),
+      chatAlert: (text) => sendChatAlert(text),
+    }),
+  ),
+  resetHolder('SupervisorOutletController', SupervisorOutletController, (c) => new SupervisorOutletController(cardSources(c))),
+  resetHolder('SalesTargetCardController', SalesTargetCardController, (c) => new SalesTargetCardController(cardSources(c))),
+  resetHolder('MustOrderOutletsCardController', MustOrderOutletsCardController, (c) => new MustOrderOutletsCardController(cardSources(c))),
+  resetHolder('MustSellSkusCardController', MustSellSkusCardController, (c) => new MustSellSkusCardController(cardSources(c))),
+  resetHolder('ActionCardOutletsNotifier', ActionCardOutletsNotifier, ({ service }) =>
+    new ActionCardOutletsNotifier({ outlets: () => service(OutletContextService), orders: () => service(OrderService), chatAlert: (text) => sendChatAlert(text) }),
+  ),
+];

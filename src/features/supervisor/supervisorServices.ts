@@ -1,0 +1,8 @@
+import { provide, type ServiceProvisions } from '../../core/di/provision';
+import { ChiefHomeSectionViews } from '../../core/ports';
+import { SupervisorSectionViews } from './home/SupervisorSectionViews';
+
+/** The supervisor's sections of the chief home, which the KPI feature reads through its port. */
+export const supervisorServices: ServiceProvisions = {
+  provisions: [provide('ChiefHomeSectionViews', ChiefHomeSectionViews, [], () => new SupervisorSectionViews())],
+};
