@@ -38,6 +38,7 @@ const rules: LayerRules = {
     ['order', 'salesman'],
     ['home', 'orders_history', 'offers'],
     ['kpi'],
+    ['supervisor'],
     ['profile', 'support', 'payments'],
     ['marketplace'],
   ],

@@ -18,6 +18,7 @@ import { pricingModule } from '../../features/pricing/module';
 import { profileModule } from '../../features/profile/module';
 import { salesmanModule } from '../../features/salesman/module';
 import { schemesModule } from '../../features/schemes/module';
+import { supervisorModule } from '../../features/supervisor/module';
 import { supportModule } from '../../features/support/module';
 
 /** A module with screens that are still wired in src/app, until it supplies them itself: they load with its later parts. */
@@ -57,6 +58,7 @@ export const appModules: readonly FeatureModule[] = [
   ),
   offersModule,
   kpiModule,
+  supervisorModule,
   profileModule,
   supportModule,
   paymentsModule,

@@ -22,6 +22,7 @@ export type FeatureName =
   | 'orders_history'
   | 'offers'
   | 'kpi'
+  | 'supervisor'
   | 'profile'
   | 'support'
   | 'payments'

@@ -1,0 +1,31 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { supervisorColours } from '../../../core/ui/theme/supervisorColours';
+import type { KpiActionSummary } from '../actionCardRecords';
+import { KpiChipBoxRow } from './KpiChipBoxRow';
+import { svgAsset } from './svgAsset';
+
+/** A name or login id as the lines show it: the text "null" is no value. */
+function shown(text: string): string {
+  return text === 'null' ? '' : text;
+}
+
+/** One card per team member on the overview: the name and login id, then the member's chips. */
+export function KpiActionSummaryList({ summaries }: { readonly summaries: readonly KpiActionSummary[] }) {
+  return (
+    <Box data-testid="KpiActionSummaryList" sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+      {summaries.map((summary, i) => (
+        <Card key={`${i}-${summary.loginId}`} data-testid="kpiActionSummaryRow" elevation={1} sx={{ borderRadius: 3, overflow: 'hidden' }}>
+          <Box sx={{ bgcolor: supervisorColours.summaryStrip, px: 1.25, py: 1, display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Box component="img" src={svgAsset('person.svg')} alt="" sx={{ width: 15, height: 15 }} />
+            <Typography data-testid="kpiActionSummaryName" sx={{ fontSize: 13, fontWeight: 500, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {`${shown(summary.name)} - ${shown(summary.loginId)}`}
+            </Typography>
+          </Box>
+          <KpiChipBoxRow chips={summary.chips} />
+        </Card>
+      ))}
+    </Box>
+  );
+}
