@@ -126,6 +126,8 @@ export const rootHolderOrder: readonly string[] = [
   'PaymentRoadNotifier',
   // The seller's stored bank details, which the root's first list did not name.
   'BankDetailsProvider',
+  // The supervisor's incentive leaderboard, read from the app's asset.
+  'SupervisoryIncentiveNotifier',
 ];
 
 /** The provisions in the root's order; a holder missing from the order, or provided twice, is a wiring mistake. */

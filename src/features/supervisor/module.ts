@@ -10,7 +10,7 @@ export const supervisorModule = defineFeature({
   name: 'supervisor',
   later: {
     provides: [],
-    screens: [],
+    screens: ['SupervisoryIncentiveScreen'],
     load: async () => {
       const { loadSupervisorParts, supervisorTexts } = await import('./moduleParts');
       // Its texts are in the tables before any of its views draws.
