@@ -1,5 +1,6 @@
 import { defineFeature } from '../../core/di/featureModule';
 import { joinFeatureTexts } from '../../core/ui/translations';
+import { supervisorStartServices } from './supervisorServices';
 
 /**
  * The supervisor's dashboards as the app composes them: the team's action
@@ -8,9 +9,12 @@ import { joinFeatureTexts } from '../../core/ui/translations';
  */
 export const supervisorModule = defineFeature({
   name: 'supervisor',
+  services: supervisorStartServices,
   later: {
-    provides: [],
-    screens: ['SupervisoryIncentiveScreen'],
+    provides: ['SupervisorHomeSections'],
+    // The KPI review's engine and holder, which the KPI screens and the home strip drive.
+    needs: ['kpi'],
+    screens: ['SupervisoryIncentiveScreen', 'SupervisoryKpiScreen'],
     load: async () => {
       const { loadSupervisorParts, supervisorTexts } = await import('./moduleParts');
       // Its texts are in the tables before any of its views draws.

@@ -4,7 +4,10 @@ import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ErrorType } from '../../core/logging/ErrorType';
 import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { KpiReviewNotifier } from '../kpi';
 import { SupervisoryIncentiveNotifier } from './incentive/SupervisoryIncentiveNotifier';
+import { SupervisorIncentiveController, SupervisorKpiController, SupervisorKpiDetailController } from './kpi/teamKpiControllers';
 
 const setPageName = (name: string) => {
   currentPage.type = name;
@@ -19,6 +22,23 @@ export const supervisorScreens: FeatureScreens = {
       void service(ErrorLogger).logError(error, ErrorType.unhandled_error, Feature.unhandled, 'Unhandled Error', Severity.medium, error instanceof Error ? error.stack : undefined);
     return function SupervisoryIncentiveRoute() {
       return <SupervisoryIncentiveScreen notifier={holder(SupervisoryIncentiveNotifier)} reportFailure={reportFailure} setPageName={setPageName} />;
+    };
+  },
+  SupervisoryKpiScreen: ({ holder }) => async () => {
+    const { SupervisoryKpiScreen } = await import('./kpi/SupervisoryKpiScreen');
+    return function SupervisoryKpiRoute({ args }) {
+      return (
+        <SupervisoryKpiScreen
+          title={args.title}
+          index={args.index}
+          id={args.id}
+          notifier={holder(KpiReviewNotifier)}
+          salesValueTeam={holder(SupervisorKpiDetailController)}
+          productiveCallTeam={holder(SupervisorKpiController)}
+          salesRep={holder(SupervisorIncentiveController)}
+          alert={sendChatAlert}
+        />
+      );
     };
   },
 };

@@ -10,4 +10,6 @@ export const supervisorKpiColours = {
   dash: '#B0B7C3',
   emojiSmile: ['#009881', '#17C3B2'],
   badge: '#E7ECF2',
+  /** A KPI tab or figure without a colour of its own. */
+  none: '#000000',
 } as const;

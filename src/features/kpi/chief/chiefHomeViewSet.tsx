@@ -11,7 +11,13 @@ export interface ChiefHomeSources {
 /** The chief home's app bar and body on their sources and the home's parts. */
 export function chiefHomeViewSet(sources: ChiefHomeSources, home: SupervisorHomeParts): SupervisorHomeViewSet {
   const appBar: ChiefHomeAppBarSources = { ...sources.appBar, userName: home.userName };
-  const body: ChiefHomeBodySources = { ...sources.body, sectionViews: { TopSchemeBanner: home.topSchemeBanner, CommunicationBanner: home.communicationBanner, FailedServicesBanner: home.failedServicesBanner } };
+  const body: ChiefHomeBodySources = { ...sources.body, sectionViews: {
+    TopSchemeBanner: home.topSchemeBanner,
+    CommunicationBanner: home.communicationBanner,
+    FailedServicesBanner: home.failedServicesBanner,
+    HomeKpiCardStrip: home.supervisorSection('HomeKpiCardStrip'),
+    SupervisorMustDoActionList: home.supervisorSection('SupervisorMustDoActionList'),
+  } };
   return {
     header: function ChiefHomeHeader({ refreshKey }) {
       return <ChiefHomeAppBar refreshKey={refreshKey} sources={appBar} />;
