@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { capitalizeWords } from '../../../core/shared/formatTodayDate';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';
@@ -36,7 +36,8 @@ const pageMove = 100;
 export function SupervisoryKpiScreen({ title: givenTitle, index, id, notifier, salesValueTeam, productiveCallTeam, salesRep, alert }: SupervisoryKpiScreenProps) {
   useChangeNotifier(notifier);
   const translate = useTranslate();
-  const [tabs, setTabs] = useState<readonly ActionCardItem[]>([]);
+  // The configured KPIs as the review's last load read them.
+  const tabs: readonly ActionCardItem[] = useMemo(() => kpiTabsOf(notifier.kpiConfigs), [notifier.kpiConfigs]);
   const [selected, setSelected] = useState(0);
   const [title, setTitle] = useState(givenTitle);
   const animation = useRef(new KpiPageAnimation());
@@ -70,7 +71,7 @@ export function SupervisoryKpiScreen({ title: givenTitle, index, id, notifier, s
       const firstFrame = setTimeout(() => {
         try {
           notifier.supervisorViewFlag = false;
-          void notifier.loadKpiData().then(() => setTabs(kpiTabsOf(notifier.kpiConfigs)));
+          void notifier.loadKpiData();
         } catch (error) {
           alert(`Error in Outlet Screen ${String(error)}`);
         }
