@@ -1,6 +1,6 @@
 import { defineFeature } from '../../core/di/featureModule';
 import { joinFeatureTexts } from '../../core/ui/translations';
-import { supervisorStartServices } from './supervisorServices';
+import { supervisorStartServices } from './supervisorStartServices';
 
 /**
  * The supervisor's dashboards as the app composes them: the team's action

@@ -1,6 +1,6 @@
 import { logKpiReviewClick } from '../../core/analytics/kpiEvents';
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { port, provide, type ServiceProvisions } from '../../core/di/provision';
+import { provide, type ServiceProvisions } from '../../core/di/provision';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ErrorType } from '../../core/logging/ErrorType';
 import { Feature } from '../../core/logging/Feature';
@@ -10,13 +10,6 @@ import { SupervisorHomeSections } from '../../core/ports/SupervisorHomeSections'
 import { appNavigator } from '../../core/shared/appNavigator';
 import { kpiFiguresPeriodLabel, KpiReviewNotifier, KpiReviewService } from '../kpi';
 import { SupervisorSectionsLoader } from './SupervisorSectionsLoader';
-
-/** What every start registers of the supervisor's dashboards: the key of the chief home's sections. */
-export const supervisorStartServices: ServiceProvisions = {
-  provisions: [],
-  // The chief home's read of it loads the feature.
-  ports: [port('SupervisorHomeSections', SupervisorHomeSections)],
-};
 
 /** The chief home's sections, which the KPI feature's chief home reads through its port. */
 export const supervisorServices: ServiceProvisions = {
