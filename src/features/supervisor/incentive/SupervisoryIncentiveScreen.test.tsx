@@ -18,7 +18,7 @@ describe('the leaderboard cards', () => {
     ['', 'leaderboardFalling'],
   ])('a growth of "%s" draws %s', (growth, arrow) => {
     render(<AppThemeScope><LeaderboardRankTile entry={entry(growth)} position={1} /></AppThemeScope>);
-    expect(screen.getByTestId(arrow)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^leaderboard(Rising|Falling)$/).map((icon) => icon.dataset.testid)).toEqual([arrow]);
     expect(screen.getByTestId('leaderboardRank').textContent).toBe('2');
   });
 

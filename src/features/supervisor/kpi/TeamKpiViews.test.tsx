@@ -51,7 +51,7 @@ describe('the member cards and chips', () => {
     const opened: string[] = [];
     show(<SalesRepKpiCards data={team} onOpen={(m) => opened.push(m.loginId)} />);
     const first = screen.getByTestId('salesRepKpiCard-SR1');
-    expect(within(first).getByText('Asha - SR1')).toBeTruthy();
+    expect(first.firstElementChild?.textContent).toBe('Asha - SR1');
     expect(within(first).getAllByTestId('kpiValueCell').map((cell) => cell.firstChild?.textContent)).toEqual(['12', '80%', '95%']);
     expect(within(screen.getByTestId('salesRepKpiCard-SR2')).queryAllByTestId('kpiValueCell')).toHaveLength(0);
     fireEvent.click(screen.getByTestId('salesRepKpiCard-SR2'));
