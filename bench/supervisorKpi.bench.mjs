@@ -56,7 +56,7 @@ async function main() {
         const built = await call((h, n, f) => h.teamPage(n, f), MEMBERS, figure);
         const events = await trace.stop();
         await setCpuRate(cdp, 1);
-        if (built.cards !== MEMBERS) throw new Error(`drew ${built.cards} member cards`);
+        if (built.cards !== MEMBERS) throw new Error(`read the figures of ${built.cards} members`);
         ms.push(built.ms);
         const task = longestMainThreadTask(events, figure);
         if (!(task.ms <= longest.ms)) longest = task;

@@ -62,9 +62,13 @@ test(
     const team = shownPage(page, 0);
     await team.getByTestId('teamKpiDate').filter({ hasText: /^Date \d{1,2}(st|nd|rd|th) [A-Z][a-z]{2}' \d{2}$/ }).waitFor();
     await team.getByTestId('SalesRepCountBar').filter({ hasText: /^5 Sales Rep$/ }).waitFor();
-    for (const loginId of TEAM) await team.getByTestId(`salesRepKpiCard-${loginId}`).getByText('View-Details').waitFor();
-    assert.equal(await team.locator('[data-testid^="salesRepKpiCard-"]').count(), TEAM.length);
+    await team.getByTestId(`salesRepKpiCard-${TEAM[0]}`).getByText('View-Details').waitFor();
     await expectNoSeriousViolations(page, "the team's KPI page");
+    // The cards are drawn as they scroll in: the last member's is at the end of the list.
+    await team.getByTestId('teamKpiPage-salesValue').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await team.getByTestId(`salesRepKpiCard-${TEAM[TEAM.length - 1]}`).getByText('View-Details').waitFor();
+    await team.getByTestId('teamKpiPage-salesValue').evaluate((list) => list.scrollTo(0, 0));
+    await team.getByTestId(`salesRepKpiCard-${TEAM[0]}`).waitFor();
 
     // Productive calls: the other tab shows the members' visits.
     await tabs.getByTestId('actionCardTab-1').click();

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import type { TeamMemberRecord } from '../../../core/user/TeamMemberRecord';
 import { useTranslate } from '../../../core/ui/translations';
@@ -46,8 +46,9 @@ export function TeamKpiPage({ controller, notifier }: { readonly controller: Tea
     void reload();
   }, [reload]);
   const { pull, indicator } = usePull(reload);
+  const scroller = useRef<HTMLDivElement>(null);
   return (
-    <Box data-testid={`teamKpiPage-${controller.kpiId}`} {...pull} sx={{ height: '100%', overflowY: 'auto', pt: '10px' }}>
+    <Box ref={scroller} data-testid={`teamKpiPage-${controller.kpiId}`} {...pull} sx={{ height: '100%', overflowY: 'auto', pt: '10px' }}>
       {indicator}
       <TeamKpiSummaryCard notifier={notifier} />
       <Box sx={{ height: 10 }} />
@@ -55,7 +56,7 @@ export function TeamKpiPage({ controller, notifier }: { readonly controller: Tea
         <SalesRepCountBar count={controller.members.length} />
       </Box>
       <Box sx={{ height: 10 }} />
-      <SalesRepKpiCards data={controller.summaries} onOpen={(member) => void openSalesRep(notifier, member)} />
+      <SalesRepKpiCards data={controller.summaries} onOpen={(member) => void openSalesRep(notifier, member)} scrollElement={() => scroller.current} />
     </Box>
   );
 }

@@ -49,7 +49,10 @@ describe('the member cards and chips', () => {
 
   it("shows each member's values, percentages marked, and opens the tapped member", () => {
     const opened: string[] = [];
-    show(<SalesRepKpiCards data={team} onOpen={(m) => opened.push(m.loginId)} />);
+    const scroller = document.createElement('div');
+    // jsdom lays nothing out: the list scrolls in a phone-sized element.
+    Object.defineProperties(scroller, { clientWidth: { value: 360 }, clientHeight: { value: 800 } });
+    show(<SalesRepKpiCards data={team} onOpen={(m) => opened.push(m.loginId)} scrollElement={() => scroller} />);
     const first = screen.getByTestId('salesRepKpiCard-SR1');
     expect(first.firstElementChild?.textContent).toBe('Asha - SR1');
     expect(within(first).getAllByTestId('kpiValueCell').map((cell) => cell.firstChild?.textContent)).toEqual(['12', '80%', '95%']);

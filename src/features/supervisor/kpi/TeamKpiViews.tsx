@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { formatTodayDate } from '../../../core/shared/formatTodayDate';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
@@ -95,27 +96,60 @@ export function DashedDivider({ colour = supervisorKpiColours.dash }: { readonly
   );
 }
 
-/** One card per member, in the team's order; a tap opens that member's figures. */
-export function SalesRepKpiCards({ data, onOpen }: { readonly data: ReadonlyMap<TeamMemberRecord, MemberSummary>; readonly onOpen: (member: TeamMemberRecord) => void }) {
+const estimatedCardHeight = 170;
+
+/**
+ * One card per member, in the team's order; a tap opens that member's
+ * figures. Only the cards in view are drawn, so a team of fifty builds in
+ * short tasks.
+ */
+export function SalesRepKpiCards({ data, onOpen, scrollElement }: {
+  readonly data: ReadonlyMap<TeamMemberRecord, MemberSummary>;
+  readonly onOpen: (member: TeamMemberRecord) => void;
+  /** The element the cards scroll in. */
+  readonly scrollElement: () => HTMLElement | null;
+}) {
   const translate = useTranslate();
+  const entries = [...data];
+  const list = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: entries.length,
+    getScrollElement: scrollElement,
+    estimateSize: () => estimatedCardHeight,
+    overscan: 2,
+    scrollMargin: list.current?.offsetTop ?? 0,
+    initialRect: { width: screenSize.width, height: screenSize.height },
+    getItemKey: (index) => entries[index]?.[0].loginId ?? index,
+    useFlushSync: false,
+  });
+  // Measured a frame after they are drawn, so the drawing's task does not draw again at once.
+  const measure = virtualizer.measureElement;
+  const measureLater = useCallback((element: HTMLElement | null) => {
+    if (element !== null) requestAnimationFrame(() => element.isConnected && measure(element));
+  }, [measure]);
+  const margin = virtualizer.options.scrollMargin;
   return (
-    <Box data-testid="SalesRepKpiCards" sx={{ display: 'flex', flexDirection: 'column', gap: '10px', px: '8px', pb: '16px' }}>
-      {[...data].map(([member, summary]) => (
-        <ButtonBase
-          key={member.loginId}
-          data-testid={`salesRepKpiCard-${member.loginId}`}
-          onClick={() => onOpen(member)}
-          sx={{ display: 'block', textAlign: 'left', width: '100%', borderRadius: '10px', bgcolor: 'common.white', boxShadow: 1, overflow: 'hidden' }}
-        >
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', px: '10px', py: '6px', bgcolor: supervisorKpiColours.summaryStrip }}>
-            <Box component="img" src={svgAsset('person.svg')} alt="" sx={{ width: 18, height: 18 }} />
-            <Typography noWrap sx={{ fontSize: 13, fontWeight: 600 }}>{`${member.name} - ${member.loginId}`}</Typography>
+    <Box ref={list} data-testid="SalesRepKpiCards" sx={{ position: 'relative', height: virtualizer.getTotalSize(), mx: '8px', mb: '16px' }}>
+      {virtualizer.getVirtualItems().map((row) => {
+        const [member, summary] = entries[row.index]!;
+        return (
+          <Box key={row.key} data-index={row.index} ref={measureLater} sx={{ position: 'absolute', top: 0, left: 0, width: '100%', pb: '10px', transform: `translateY(${row.start - margin}px)` }}>
+            <ButtonBase
+              data-testid={`salesRepKpiCard-${member.loginId}`}
+              onClick={() => onOpen(member)}
+              sx={{ display: 'block', textAlign: 'left', width: '100%', borderRadius: '10px', bgcolor: 'common.white', boxShadow: 1, overflow: 'hidden' }}
+            >
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', px: '10px', py: '6px', bgcolor: supervisorKpiColours.summaryStrip }}>
+                <Box component="img" src={svgAsset('person.svg')} alt="" sx={{ width: 18, height: 18 }} />
+                <Typography noWrap sx={{ fontSize: 13, fontWeight: 600 }}>{`${member.name} - ${member.loginId}`}</Typography>
+              </Box>
+              <KpiValueRow data={summary} />
+              <DashedDivider />
+              <Typography sx={{ fontSize: 12, textAlign: 'center', py: '6px', color: readableShadeOnWhite(supervisorKpiColours.viewDetails) }}>{translate('View-Details')}</Typography>
+            </ButtonBase>
           </Box>
-          <KpiValueRow data={summary} />
-          <DashedDivider />
-          <Typography sx={{ fontSize: 12, textAlign: 'center', py: '6px', color: readableShadeOnWhite(supervisorKpiColours.viewDetails) }}>{translate('View-Details')}</Typography>
-        </ButtonBase>
-      ))}
+        );
+      })}
     </Box>
   );
 }
