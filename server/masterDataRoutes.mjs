@@ -12,6 +12,15 @@ import { datedLoyaltyScores, datedPayouts, payoutExpiryDate } from './loyaltyDem
 import { datedTargetRows } from './targetDemo.mjs';
 import { withPictureAddresses } from './productPictures.mjs';
 import { isFieldUser, withUserOutletCodes } from './vanSales.mjs';
+import { memberRoutePlan, teamOutlets } from './chiefActionCardsDemo.mjs';
+
+/**
+ * The chief's team outlets, behind his own.
+ * @param {RouteContext} ctx
+ */
+function chiefTeamOutlets(ctx) {
+  return ctx.demo.user === 'chief' ? teamOutlets(ctx.demo.data.outlets[0], ctx.demo.teamSize) : [];
+}
 
 /**
  * @typedef {import('./routes.mjs').Route} Route
@@ -154,7 +163,7 @@ export const masterDataRoutes = [
     method: 'GET',
     path: '/outletDetails',
     // With the profile edits the app sent.
-    answer: features((d, ctx) => withOutletEdits(ctx, withUserOutletCodes(ctx.demo.user, withPayoutExpiry(isFieldUser(ctx.demo.user) ? d.outlets : d.outlets.slice(0, 1))))),
+    answer: features((d, ctx) => withOutletEdits(ctx, withUserOutletCodes(ctx.demo.user, withPayoutExpiry([...(isFieldUser(ctx.demo.user) ? d.outlets : d.outlets.slice(0, 1)), ...chiefTeamOutlets(ctx)])))),
   },
   { method: 'GET', path: '/applink', answer: features((d) => d.appLinks) },
   // The coolers mapped to outlets; the asset check reads every one and keeps the current outlet's.
@@ -180,7 +189,8 @@ export const masterDataRoutes = [
     answer: features((d) => d.outlets.slice(0, 40).flatMap((o, k) => datedTargetRows(String(o.outletCode), new Date(), k))),
   },
   { method: 'GET', path: '/v1/targets/daywise', answer: features((d) => d.dayTargets) },
-  { method: 'GET', path: '/v1/deliveryPJP', answer: features(() => []) },
+  // A member's route, as the chief's load asks for each of his team.
+  { method: 'GET', path: '/v1/deliveryPJP', answer: features((_d, ctx) => (ctx.demo.user === 'chief' ? memberRoutePlan(ctx.demo.teamSize, ctx.query.get('loginId') ?? '', new Date()) : [])) },
   { method: 'GET', path: '/v1/deliveryPJP/getDeliveryDate', answer: deliveryDateAnswer },
   {
     method: 'GET',

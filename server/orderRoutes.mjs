@@ -2,6 +2,7 @@
 // The order history paths: the list with the API's filters, status updates
 // one by one and in a batch, deletion, and the consumer SKU list.
 import { FilterError, queryCollection } from './collectionQuery.mjs';
+import { teamOrders } from './chiefActionCardsDemo.mjs';
 
 /**
  * @typedef {import('./routes.mjs').Route} Route
@@ -47,7 +48,9 @@ function keepIn(ctx, collection, value) {
  * @type {Route['answer']}
  */
 function listOrders(ctx) {
-  const orders = ctx.orders.ofUser(ctx.demo.data, ctx.demo.user, posted(ctx));
+  const own = ctx.orders.ofUser(ctx.demo.data, ctx.demo.user, posted(ctx));
+  // The chief's team's orders behind his own.
+  const orders = ctx.demo.user === 'chief' && own.length > 0 ? [...own, ...teamOrders(own[0], ctx.demo.teamSize, new Date())] : own;
   try {
     return { body: { features: queryCollection(orders, ctx.query) } };
   } catch (error) {

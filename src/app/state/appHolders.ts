@@ -126,6 +126,8 @@ export const rootHolderOrder: readonly string[] = [
   'PaymentRoadNotifier',
   // The seller's stored bank details, which the root's first list did not name.
   'BankDetailsProvider',
+  // The supervisor's outlet tables, which the root's first list did not name.
+  'ActionCardOutletsNotifier',
   // The supervisor's incentive leaderboard, read from the app's asset.
   'SupervisoryIncentiveNotifier',
 ];

@@ -11,7 +11,7 @@ function rowsByType(): Map<string, Registration[]> {
 }
 
 describe('registrationTable', () => {
-  it('holds 309 rows numbered in order: 306 singletons and the three factories', () => {
+  it('holds 310 rows numbered in order: 307 singletons and the three factories', () => {
     expect(registrationTable.map((row) => row.position)).toEqual(registrationTable.map((_row, i) => i + 1));
     expect(registrationTable).toHaveLength(310);
     expect(registrationTable.filter((row) => row.kind === 'singleton')).toHaveLength(307);

@@ -204,7 +204,7 @@ SellerKycService - - s SellerApiClient
 KpiReviewService - - s ~LocalBoxProvider KpiDataSource
 KpiCardsSectionSource - - s KpiReviewService KpiDataSource
 SupervisorHomeViews - - s
-SupervisorHomeSections - - s
+ChiefHomeSectionViews - - s
 LocateMeLoader - - s LocalBoxProvider DataSyncService NetworkService
 LocateMeService WebLocateMeService web s NetworkService LocalBoxProvider
 LocateMeService AppLocateMeService app s NetworkService LocalBoxProvider

@@ -21,3 +21,4 @@ export {
 } from './outletRoutines';
 export type { TargetTypeSource } from './outletRoutines';
 export { outletOrderScope, storeActiveOutletCode } from './activeOutlet';
+export { groupByKey } from './groupByKey';

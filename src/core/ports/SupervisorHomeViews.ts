@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import type { SupervisorSectionKind } from './SupervisorHomeSections';
 
 /** The home's refresh key as the chief's views use it: the body attaches its refresh, the app bar asks for it. */
 export interface SupervisorHomeRefreshKey {
@@ -16,8 +15,6 @@ export interface SupervisorHomeParts {
   readonly communicationBanner: ComponentType;
   /** The notice of loaders that failed, which opens the data sync. */
   readonly failedServicesBanner: ComponentType;
-  /** A section that the supervisor's dashboards draw; empty while its code cannot be had. */
-  readonly supervisorSection: (kind: SupervisorSectionKind) => ComponentType;
 }
 
 /** The chief home's app bar and body, each given the home's refresh key. */

@@ -32,6 +32,12 @@ export class AppUserService extends UserService {
       .map((row) => TeamMemberRecord.fromMap(userInfoRowToMap(row)));
   }
 
+  storedTeam(): TeamMemberRecord[] {
+    const store = this.boxProvider.store;
+    if (store === null) return [];
+    return store.box('UserInfo').getAll().map((row) => TeamMemberRecord.fromMap(userInfoRowToMap(row)));
+  }
+
   setOrderSeqToNull(): boolean {
     try {
       const user = this.getCurrentUser();

@@ -18,6 +18,9 @@ export abstract class UserService {
 
   abstract teamMembers(): TeamMemberRecord[];
 
+  /** Every stored team row, whatever its designation, in stored order. */
+  abstract storedTeam(): TeamMemberRecord[];
+
   /** Clears the order sequence kept in the user row; false when that failed. */
   abstract setOrderSeqToNull(): boolean;
 

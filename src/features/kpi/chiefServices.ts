@@ -1,5 +1,6 @@
 import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
-import { provide, type ServiceProvisions } from '../../core/di/provision';
+import { provideWithLater, type ServiceProvisions } from '../../core/di/provision';
+import { ChiefHomeSectionViews } from '../../core/ports/ChiefHomeSectionViews';
 import { SupervisorHomeViews } from '../../core/ports/SupervisorHomeViews';
 import { appNavigator } from '../../core/shared/appNavigator';
 import type { RouteName } from '../../core/shared/routeNames';
@@ -10,8 +11,11 @@ const open = (route: RouteName) => void appNavigator.get().pushNamed(route);
 /** The chief's home, which the home reads through its port. */
 export const kpiChiefServices: ServiceProvisions = {
   provisions: [
-    provide('SupervisorHomeViews', SupervisorHomeViews, [], () =>
-      new ChiefHomeViewLoader(() => ({ appBar: { navigate: open, logEvent: logAnalyticsEvent }, body: { openQuickLink: open } })),
+    provideWithLater('SupervisorHomeViews', SupervisorHomeViews, [], (later) =>
+      new ChiefHomeViewLoader(
+        () => ({ appBar: { navigate: open, logEvent: logAnalyticsEvent }, body: { openQuickLink: open } }),
+        later.loaded(ChiefHomeSectionViews),
+      ),
     ),
   ],
 };

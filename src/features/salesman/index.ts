@@ -57,7 +57,7 @@ export type { NoOutletVisitScreenProps } from './outlet/NoOutletVisitScreen';
 export { outletTasksAppSources } from './outlet/outletTasksAppSources';
 export * from './beat';
 export type { MustDoAction } from './mustdo/MustDoAction';
-export { MustDoActionService } from './mustdo/MustDoActionService';
+export { MustDoActionService, recommendedSalesTargetOf } from './mustdo/MustDoActionService';
 export { MustDoActionNotifier } from './mustdo/MustDoActionNotifier';
 export type { LiveDashboardCard } from './mustdo/LiveDashboardCard';
 export { LiveDashboardService } from './mustdo/LiveDashboardService';

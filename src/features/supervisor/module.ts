@@ -1,6 +1,5 @@
 import { defineFeature } from '../../core/di/featureModule';
 import { joinFeatureTexts } from '../../core/ui/translations';
-import { supervisorStartServices } from './supervisorStartServices';
 
 /**
  * The supervisor's dashboards as the app composes them: the team's action
@@ -9,12 +8,11 @@ import { supervisorStartServices } from './supervisorStartServices';
  */
 export const supervisorModule = defineFeature({
   name: 'supervisor',
-  services: supervisorStartServices,
   later: {
-    provides: ['SupervisorHomeSections'],
-    // The KPI review's engine and holder, which the KPI screens and the home strip drive.
-    needs: ['kpi'],
-    screens: ['SupervisoryIncentiveScreen', 'SupervisoryKpiScreen'],
+    provides: ['ChiefHomeSectionViews'],
+    screens: ['SalesTargetScreen', 'SupervisoryIncentiveScreen', 'SupervisoryKpiScreen'],
+    // The pages read the order service's sums and the must-do actions; the KPI screens and the home strip drive the KPI review.
+    needs: ['order', 'salesman', 'kpi'],
     load: async () => {
       const { loadSupervisorParts, supervisorTexts } = await import('./moduleParts');
       // Its texts are in the tables before any of its views draws.

@@ -1,16 +1,21 @@
-import { resetHolder, type HolderProvision } from '../../core/di/featureModule';
-import { assetUrl } from '../../core/shared/assetUrl';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { resetHolder, type Collaborators, type HolderProvision } from '../../core/di/featureModule';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { OutletContextService } from '../../core/outlet';
 import { UserService } from '../../core/user/UserService';
+import { OrderService } from '../order';
+import { MustDoActionService } from '../salesman';
+import type { ActionCardControllerSources } from './cards/ActionCardPageController';
+import { ActionCardsController } from './cards/ActionCardsController';
+import { MustOrderOutletsCardController, MustSellSkusCardController } from './cards/CountCardController';
+import { SalesTargetCardController } from './cards/SalesTargetCardController';
+import { SupervisorOutletController } from './cards/SupervisorOutletController';
+import { ActionCardOutletsNotifier } from './table/ActionCardOutletsNotifier';
+import { assetUrl } from '../../core/shared/assetUrl';
 import { KpiReviewService } from '../kpi';
 import { SupervisoryIncentiveNotifier } from './incentive/SupervisoryIncentiveNotifier';
 import { SupervisorIncentiveController, SupervisorKpiController, SupervisorKpiDetailController, type TeamMembersSources } from './kpi/teamKpiControllers';
-import type { Collaborators } from '../../core/di/featureModule';
-
-/** The team as stored on the device, and each member's figures from the KPI engine. */
-const teamSources = ({ service }: Collaborators): TeamMembersSources => ({
-  teamMembers: () => service(UserService).teamMembers(),
-  summaryOf: (kpiId, loginId) => service(KpiReviewService).getSalesRepSummaryData(kpiId, loginId),
-});
 
 /** The leaderboard a deployment ships in place of the demo team's. */
 async function readLeaderboardAsset(): Promise<string> {
@@ -19,8 +24,41 @@ async function readLeaderboardAsset(): Promise<string> {
   return answer.text();
 }
 
-/** The supervisor feature's root holders; a sign-out empties or rebuilds each. */
+/** The team as stored on the device, and each member's figures from the KPI engine. */
+const teamSources = ({ service }: Collaborators): TeamMembersSources => ({
+  teamMembers: () => service(UserService).teamMembers(),
+  summaryOf: (kpiId, loginId) => service(KpiReviewService).getSalesRepSummaryData(kpiId, loginId),
+});
+
+function cardSources({ service }: Collaborators): ActionCardControllerSources {
+  return {
+    users: () => service(UserService),
+    outlets: () => service(OutletContextService),
+    orders: () => service(OrderService),
+    kpiList: () => ClientConfig.kpiConfiguration.kpiList,
+    targetType: () => ClientConfig.targetConfiguration.targetType,
+    errorLogger: () => service(ErrorLogger),
+  };
+}
+
+/** The supervisor feature's root holders; a sign-out empties each, so no next user sees this team. */
 export const supervisorHolders: readonly HolderProvision[] = [
+  resetHolder('ActionCardsController', ActionCardsController, ({ service }) =>
+    new ActionCardsController({
+      outletTabFilters: () => ClientConfig.mustDoActionConfiguration.outletTabFilters,
+      mustDoActions: () => service(MustDoActionService).getMustDoActions(),
+      outlets: () => service(OutletContextService),
+      errorLogger: () => service(ErrorLogger),
+      chatAlert: (text) => sendChatAlert(text),
+    }),
+  ),
+  resetHolder('SupervisorOutletController', SupervisorOutletController, (c) => new SupervisorOutletController(cardSources(c))),
+  resetHolder('SalesTargetCardController', SalesTargetCardController, (c) => new SalesTargetCardController(cardSources(c))),
+  resetHolder('MustOrderOutletsCardController', MustOrderOutletsCardController, (c) => new MustOrderOutletsCardController(cardSources(c))),
+  resetHolder('MustSellSkusCardController', MustSellSkusCardController, (c) => new MustSellSkusCardController(cardSources(c))),
+  resetHolder('ActionCardOutletsNotifier', ActionCardOutletsNotifier, ({ service }) =>
+    new ActionCardOutletsNotifier({ outlets: () => service(OutletContextService), orders: () => service(OrderService), chatAlert: (text) => sendChatAlert(text) }),
+  ),
   resetHolder('SupervisorKpiController', SupervisorKpiController, (c) => new SupervisorKpiController(teamSources(c))),
   resetHolder('SupervisorKpiDetailController', SupervisorKpiDetailController, (c) => new SupervisorKpiDetailController(teamSources(c))),
   resetHolder('SupervisorIncentiveController', SupervisorIncentiveController, (c) => new SupervisorIncentiveController(teamSources(c))),

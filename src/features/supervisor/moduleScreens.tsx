@@ -1,10 +1,15 @@
-import { currentPage } from '../../core/analytics/currentPage';
 import type { FeatureScreens } from '../../core/di/featureModule';
+import { appNavigator } from '../../core/shared/appNavigator';
+import { ActionCardsController } from './cards/ActionCardsController';
+import { MustOrderOutletsCardController, MustSellSkusCardController } from './cards/CountCardController';
+import { SalesTargetCardController } from './cards/SalesTargetCardController';
+import { SupervisorOutletController } from './cards/SupervisorOutletController';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { currentPage } from '../../core/analytics/currentPage';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ErrorType } from '../../core/logging/ErrorType';
 import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { KpiReviewNotifier } from '../kpi';
 import { SupervisoryIncentiveNotifier } from './incentive/SupervisoryIncentiveNotifier';
 import { SupervisorIncentiveController, SupervisorKpiController, SupervisorKpiDetailController } from './kpi/teamKpiControllers';
@@ -15,6 +20,28 @@ const setPageName = (name: string) => {
 
 /** The supervisor feature's screens. */
 export const supervisorScreens: FeatureScreens = {
+  SalesTargetScreen: ({ holder }) => async () => {
+    const { SalesTargetScreen } = await import('./pages/SalesTargetScreen');
+    const sources = {
+      cards: holder(ActionCardsController),
+      pages: [holder(SupervisorOutletController), holder(SalesTargetCardController), holder(MustOrderOutletsCardController), holder(MustSellSkusCardController)] as const,
+      chatAlert: (text: string) => sendChatAlert(text),
+      back: () => {
+        const navigator = appNavigator.get();
+        if (navigator.canPop()) navigator.pop();
+        else navigator.goNamed('homeScreen', { extra: { feature: 'home' } });
+      },
+      home: () => {
+        const navigator = appNavigator.get();
+        // The first screen of the app goes to the home; one opened from it goes back to it.
+        if (navigator.canPop()) navigator.pop();
+        else navigator.goNamed('homeScreen', { extra: { feature: 'home' } });
+      },
+    };
+    return function SalesTargetRoute({ args }) {
+      return <SalesTargetScreen mustDoActionId={args.mustDoActionId ?? ''} title={args.title ?? ''} sources={sources} />;
+    };
+  },
   SupervisoryIncentiveScreen: ({ holder, service }) => async () => {
     const { SupervisoryIncentiveScreen } = await import('./incentive/SupervisoryIncentiveScreen');
     // A leaderboard that does not read is reported as the app's unhandled errors are; the last list stays.

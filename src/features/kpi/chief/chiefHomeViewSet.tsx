@@ -1,4 +1,4 @@
-import type { SupervisorHomeParts, SupervisorHomeViewSet } from '../../../core/ports';
+import type { ChiefSectionViewSet, SupervisorHomeParts, SupervisorHomeViewSet } from '../../../core/ports';
 import { ChiefHomeAppBar, type ChiefHomeAppBarSources } from './ChiefHomeAppBar';
 import { ChiefHomeBody, type ChiefHomeBodySources } from './ChiefHomeBody';
 
@@ -9,15 +9,9 @@ export interface ChiefHomeSources {
 }
 
 /** The chief home's app bar and body on their sources and the home's parts. */
-export function chiefHomeViewSet(sources: ChiefHomeSources, home: SupervisorHomeParts): SupervisorHomeViewSet {
+export function chiefHomeViewSet(sources: ChiefHomeSources, home: SupervisorHomeParts, later: ChiefSectionViewSet = {}): SupervisorHomeViewSet {
   const appBar: ChiefHomeAppBarSources = { ...sources.appBar, userName: home.userName };
-  const body: ChiefHomeBodySources = { ...sources.body, sectionViews: {
-    TopSchemeBanner: home.topSchemeBanner,
-    CommunicationBanner: home.communicationBanner,
-    FailedServicesBanner: home.failedServicesBanner,
-    HomeKpiCardStrip: home.supervisorSection('HomeKpiCardStrip'),
-    SupervisorMustDoActionList: home.supervisorSection('SupervisorMustDoActionList'),
-  } };
+  const body: ChiefHomeBodySources = { ...sources.body, sectionViews: { ...later, TopSchemeBanner: home.topSchemeBanner, CommunicationBanner: home.communicationBanner, FailedServicesBanner: home.failedServicesBanner } };
   return {
     header: function ChiefHomeHeader({ refreshKey }) {
       return <ChiefHomeAppBar refreshKey={refreshKey} sources={appBar} />;

@@ -83,6 +83,16 @@ export class KpiReviewNotifier extends ChangeNotifier {
     return this.sources.service();
   }
 
+  /** The period and day of the stored figures, as the home's KPI cards show them. */
+  readPeriodLabel(): Promise<string> {
+    return this.sources.periodLabel();
+  }
+
+  /** A KPI card of a home that could not be drawn, logged as the engine logs its own. */
+  reportHomeTileFailure(error: unknown, message: string): void {
+    void this.sources.errorLogger().logError(error, ErrorType.kpi_home_tile_failure, Feature.kpi, message, Severity.high, error instanceof Error ? error.stack : undefined);
+  }
+
   /** The chosen toggle's id; the empty text for a KPI without toggles. */
   get selectedToggleId(): string {
     return this.#toggleIdAt(this.toggles, this.selectedToggleIndex);

@@ -10,6 +10,7 @@ import { buildSources, resetBuildTestState, split, splitLine, testLine } from '.
 import { InvalidDoubleError } from '../build';
 import { Order } from './orderRequest';
 import { OrderTrackingRecord } from '../orderRecords';
+import { storedOutlet } from '../../../core/outlet/outletFixtures';
 
 type Answer = ApiResponse<unknown> | Error;
 
@@ -28,6 +29,7 @@ interface Setup {
   buildSources?: OrderServiceSources['buildSources'];
   minimum?: string;
   consumer?: boolean;
+  outletQueries?: Partial<OrderServiceSources['outletQueries']>;
 }
 
 const accepted = new ApiResponse<unknown>({ feature: [{ supplier: 'SUP0001', supplierName: 'Shree Ganesh', supplierMobile: '9810000001', orderNumber: 'DEMO1' }] }, 201);
@@ -100,7 +102,7 @@ function setup(options: Setup = {}) {
     exportOrderToFile: async (order) => void calls.push(`file ${order.orderNumber}`),
     resetLoaderStatus: async (name) => void calls.push(`reset ${name}`),
     runLoaders: async (names) => void calls.push(`run ${names.join()}`),
-    outletQueries: { salesTarget: () => [], mustOrder: () => [], mustSell: () => [] },
+    outletQueries: { salesTarget: () => [], mustOrder: () => [], mustSell: () => [], ...options.outletQueries },
     now: () => new Date(2026, 0, 2, 9, 30, 15, 7),
     buildSources: options.buildSources,
   };
@@ -335,7 +337,20 @@ describe('OrderService order totals', () => {
   ])('sums %s per outlet of the login', async (targetType, expected) => {
     const { service } = setup({ config: { targetType } });
     await service.saveTrackedOrders([stored('O1', 'rep', 100, 2), stored('O2', 'REP', 7, 1), stored('O1', 'rep', 50, 3), stored('O3', 'other', 9, 9)]);
-    expect(Object.fromEntries(service.orderTotalsByOutlet('rep'))).toEqual(expected);
+    expect(Object.fromEntries(service.achievementByOutlet('rep'))).toEqual(expected);
+  });
+
+  it.each([
+    ['journey plan', 'salesTarget', (s: OrderService) => s.getSalesRepWisePjpAchievement()],
+    ['must-order', 'mustOrder', (s: OrderService) => s.getSalesRepWiseMustOrderAchievement()],
+    ['focus', 'mustSell', (s: OrderService) => s.getSalesRepWiseFocusAchievement()],
+  ] as const)('sums the %s outlets\' orders per representative', async (_, kind, operation) => {
+    const outlets = [storedOutlet({ outletCode: 'O1', salesRep: 'B' }), storedOutlet({ outletCode: 'O2', salesRep: 'A' }), storedOutlet({ outletCode: 'O3', salesRep: 'B' })];
+    const { service } = setup({ outletQueries: { [kind]: () => outlets } });
+    await service.saveTrackedOrders([stored('O1', 'rep', 100, 2), stored('O3', 'rep', 7, 1), stored('O1', 'x', 50, 3), stored('O9', 'rep', 9, 9)]);
+    const totals = operation(service);
+    // A representative whose outlets have no orders still has an entry.
+    expect([...totals]).toEqual([['B', 157], ['A', 0]]);
   });
 });
 

@@ -5,7 +5,7 @@ import type { ErrorLogger } from '../../../core/logging/ErrorLogger';
 import { ErrorType } from '../../../core/logging/ErrorType';
 import { Feature } from '../../../core/logging/Feature';
 import { Severity } from '../../../core/logging/Severity';
-import type { Outlet } from '../../../core/outlet';
+import { groupByKey, type Outlet } from '../../../core/outlet';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import type { UserRecord } from '../../../core/user/UserRecord';
 import { localDateTimeToMillisecond, localDateTimeToSecond } from '../../../base/timeText';
@@ -481,11 +481,26 @@ export class OrderService {
     return this.orderDataStore.storedOrdersForOutlet(outletCode);
   }
 
+  /** Per representative of the journey-plan outlets, what the stored orders of those outlets achieved. */
+  getSalesRepWisePjpAchievement(): Map<string, number> {
+    return this.achievementPerSalesRep('salesTarget');
+  }
+
+  /** The same over the must-order outlets. */
+  getSalesRepWiseMustOrderAchievement(): Map<string, number> {
+    return this.achievementPerSalesRep('mustOrder');
+  }
+
+  /** The same over the focus-product outlets. */
+  getSalesRepWiseFocusAchievement(): Map<string, number> {
+    return this.achievementPerSalesRep('mustSell');
+  }
+
   /**
-   * Per group of the kind's outlets, the stored orders' case quantities
-   * (target type "volume") or net amounts; outlets without orders add 0.
+   * Per representative of the kind's outlets, the stored orders' case
+   * quantities (target type "volume") or net amounts; outlets without orders add 0.
    */
-  orderTotalsForOutletGroups(kind: OutletGroupKind, groupByKey: (outlets: readonly Outlet[]) => Map<string, readonly Outlet[]>): Map<string, number> {
+  private achievementPerSalesRep(kind: OutletGroupKind): Map<string, number> {
     const orders = groupByOutletCode(this.orderDataStore.getTrackedOrders());
     const totals = new Map<string, number>();
     for (const [key, outlets] of groupByKey(this.sources.outletQueries[kind]())) {
@@ -497,7 +512,7 @@ export class OrderService {
   }
 
   /** Per outlet code, the same sums over the stored orders of the login id (all orders when it is empty). */
-  orderTotalsByOutlet(loginId: string): Map<string, number> {
+  achievementByOutlet(loginId: string): Map<string, number> {
     const totals = new Map<string, number>();
     for (const [code, orders] of groupByOutletCode(this.orderDataStore.getTrackedOrders(loginId))) totals.set(code, this.sumOf(orders));
     return totals;

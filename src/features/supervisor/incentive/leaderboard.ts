@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { RecordShapeError } from '../../../base/RecordShapeError';
-import { decodeRecommendationData } from '../recommendationData';
+import { decodeRecommendationData } from '../table/outletTableCells';
 
 export interface LeaderboardPoints {
   readonly totalPotentialPoints: Decimal;

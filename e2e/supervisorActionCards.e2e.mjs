@@ -1,0 +1,106 @@
+// @ts-check
+// The chief's KPI action cards as a chief meets them: a must-do card of his
+// home opens its page, the tabs switch pages, a rep's row opens that rep's
+// outlets ten to a page, a card without outlets says so, and with no network
+// the pages still show what is stored.
+import assert from 'node:assert/strict';
+import { AxeBuilder } from '@axe-core/playwright';
+import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
+import { test } from './support/registry.mjs';
+import { CHIEF, signInToHome } from './support/signIn.mjs';
+import { setConfigurationPreset } from './support/standIn.mjs';
+
+/** @param {import('playwright-core').Page} page @param {string} what */
+async function noSeriousViolations(page, what) {
+  const axe = await new AxeBuilder({ page }).analyze();
+  const serious = axe.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')})`);
+  assert.deepEqual(serious, [], `axe on ${what}`);
+}
+
+/** @param {import('playwright-core').Locator} scope */
+const captions = (scope) => scope.getByTestId('kpiChipCaption').allInnerTexts();
+
+/** @param {import('playwright-core').Page} page */
+async function openSalesTargetCard(page) {
+  await page.getByTestId('chiefHomeLoading').waitFor({ state: 'detached', timeout: 30_000 });
+  const card = page.getByTestId('SupervisorMustDoActionList').getByRole('button', { name: 'Achieve Sales Target' });
+  await card.waitFor({ timeout: 30_000 });
+  await card.click();
+  await page.waitForURL((url) => url.pathname.endsWith('/salesTarget'), { timeout: 10_000 });
+  await page.getByTestId('SalesTargetPage').getByTestId('ActionCardSummaryCard').waitFor({ timeout: 20_000 });
+}
+
+test(
+  "a chief opens his team's action cards from a must-do card, reads each page, opens a rep's outlets page by page, and reads them offline",
+  async ({ page, startStandIn }) => {
+    const server = await startStandIn();
+    await setConfigurationPreset(server.url, 'actionCardKpis');
+    const problems = await watchPageProblems(page);
+    const missing = watchMissingAssets(page, server.url);
+    await signInToHome(page, server.url, CHIEF, { timeout: 60_000 });
+    await openSalesTargetCard(page);
+
+    // The tapped card's page, under the card's heading.
+    assert.equal(await page.getByTestId('salesTargetTitle').innerText(), 'Achieve Sales Target');
+    const salesTarget = page.getByTestId('SalesTargetPage');
+    assert.deepEqual(await captions(salesTarget.getByTestId('ActionCardSummaryCard')), ['REGULAR', 'EXTRA', 'TARGET']);
+    assert.match(await salesTarget.getByTestId('summaryDate').innerText(), /^Date: \d{1,2}(st|nd|rd|th) [A-Z][a-z]{2}' \d{4}$/);
+    assert.equal(await salesTarget.getByTestId('SalesRepCountBar').innerText(), '5 Sales Rep');
+    const reps = salesTarget.getByTestId('salesRepActionCard');
+    assert.equal(await reps.count(), 5);
+    assert.equal(await reps.first().getByTestId('salesRepName').innerText(), 'Team Member 1 - SR3001');
+    assert.match(await reps.first().getByTestId('salesRepLiveAch').innerText(), /^LIVE ACH \d+$/);
+
+    // The tabs: the header card first, the sales target's fixed label.
+    const tabs = page.getByTestId('actionCardTabs').getByRole('button');
+    await tabs.nth(3).waitFor();
+    assert.deepEqual(await tabs.allInnerTexts(), ['ACTION CARDS', 'SALES TARGET', 'Must Order', 'Must Sell']);
+    assert.equal(await tabs.nth(1).getAttribute('aria-pressed'), 'true');
+    await noSeriousViolations(page, 'the sales target page');
+
+    // A rep's row: 23 outlets, ten to a page.
+    await reps.first().getByTestId('salesRepRowToggle').click();
+    const table = reps.first().getByTestId('ActionCardOutletTable');
+    await table.waitFor();
+    assert.deepEqual(await table.getByRole('columnheader').allInnerTexts(), ['OUTLET NAME', 'TOTAL TARGET', 'ACHIEVEMENT', 'CROSS SELL', 'RECOVER', 'FOCUS PRODUCT']);
+    assert.equal(await table.getByTestId('outletTableRow').count(), 10);
+    assert.equal(await table.getByTestId('outletTableRow').first().getByTestId('outletCell-outletName').innerText(), 'Team Outlet 1 - TM00001');
+    assert.deepEqual(await table.getByTestId('outletTablePages').getByRole('button', { name: /^Page / }).allInnerTexts(), ['1', '2', '3']);
+    const tones = await table.locator('[data-tone]').evaluateAll((cells) => [...new Set(cells.map((cell) => cell.getAttribute('data-tone')))].sort());
+    assert.deepEqual(tones, ['behind', 'onTrack', 'plain'], 'red and green cells beside the plain ones');
+    await table.getByTestId('outletTablePage-3').click();
+    assert.deepEqual(await table.getByTestId('outletCell-outletName').allInnerTexts(), ['Team Outlet 21 - TM00021', 'Team Outlet 22 - TM00022', 'Team Outlet 23 - TM00023']);
+    await noSeriousViolations(page, 'an opened outlet table');
+
+    // The overview: the team's three figures, and every rep's.
+    await tabs.nth(0).click();
+    const overview = page.getByTestId('ActionCardsOverviewPage');
+    await overview.getByTestId('KpiActionSummaryCard').waitFor();
+    assert.deepEqual(await captions(overview.getByTestId('KpiActionSummaryCard')), ['SALES TARGET', 'MUST ORDER', 'FOCUS PRODUCT']);
+    assert.equal(await overview.getByTestId('kpiActionSummaryRow').count(), 5);
+    assert.equal(await page.getByTestId('salesTargetTitle').innerText(), 'Action Cards');
+
+    // The must-order page: its two chips; a rep without such outlets has none to list.
+    await page.waitForTimeout(200);
+    await tabs.nth(2).click();
+    const mustOrder = page.getByTestId('MustOrderOutletsPage');
+    await mustOrder.getByTestId('ActionCardSummaryCard').waitFor();
+    assert.deepEqual(await captions(mustOrder.getByTestId('ActionCardSummaryCard')), ['MUST ORDER OUTLETS', 'TOTAL PJP']);
+    await mustOrder.getByTestId('salesRepRowToggle').first().click();
+    await mustOrder.getByTestId('outletTableEmpty').filter({ hasText: 'No Data Available' }).waitFor();
+    await noSeriousViolations(page, 'the must-order page');
+
+    // No network: the pages read what is stored.
+    await page.goBack();
+    await page.context().setOffline(true);
+    await openSalesTargetCard(page);
+    assert.equal(await page.getByTestId('SalesTargetPage').getByTestId('salesRepActionCard').count(), 5);
+    await page.getByTestId('SalesTargetPage').getByTestId('salesRepRowToggle').first().click();
+    assert.equal(await page.getByTestId('SalesTargetPage').getByTestId('outletTableRow').count(), 10);
+    await page.context().setOffline(false);
+
+    assert.deepEqual(await problems.all(), []);
+    assert.deepEqual(missing.all(), []);
+  },
+  { timeoutMs: 240_000 },
+);

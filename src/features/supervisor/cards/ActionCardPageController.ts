@@ -1,0 +1,119 @@
+import type { ErrorLogger } from '../../../core/logging/ErrorLogger';
+import { ErrorType } from '../../../core/logging/ErrorType';
+import { Feature } from '../../../core/logging/Feature';
+import { Severity } from '../../../core/logging/Severity';
+import type { OutletContextService } from '../../../core/outlet';
+import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
+import type { TeamMemberRecord } from '../../../core/user/TeamMemberRecord';
+import type { UserRecord } from '../../../core/user/UserRecord';
+import type { UserService } from '../../../core/user/UserService';
+import type { OrderService } from '../../order';
+import type { ActionCardSummary, KpiActionSummary, SalesRepActionRow } from '../actionCardRecords';
+import type { KpiChip } from '../chips/KpiChip';
+import type { RecommendationTotalsSources } from '../totals/salesRepTotals';
+import type { OutletCardId } from './actionCardIds';
+import { readKpiList, type KpiListEntry } from './kpiListEntries';
+
+/** One entry of a card page, in the order the page shows them. */
+export type ActionCardPageEntry =
+  | { readonly kind: 'KpiActionSummaryCard'; readonly summary: KpiActionSummary }
+  | { readonly kind: 'ActionCardSummaryCard'; readonly summary: ActionCardSummary }
+  | { readonly kind: 'gap'; readonly height: number }
+  | { readonly kind: 'SalesRepCountBar'; readonly count: number }
+  | { readonly kind: 'KpiActionSummaryList'; readonly summaries: readonly KpiActionSummary[] }
+  | { readonly kind: 'SalesRepActionList'; readonly cardId: OutletCardId; readonly rows: readonly SalesRepActionRow[] };
+
+/** What the card pages' controllers read; each is looked up as it is used. */
+export interface ActionCardControllerSources {
+  readonly users: () => Pick<UserService, 'getCurrentUser' | 'storedTeam'>;
+  readonly outlets: () => Pick<OutletContextService, 'queryOutlets' | 'queryFlaggedOutlets' | 'queryOtherFlaggedOutlets'>;
+  readonly orders: () => Pick<OrderService, 'getSalesRepWisePjpAchievement' | 'getSalesRepWiseMustOrderAchievement' | 'getSalesRepWiseFocusAchievement'>;
+  /** "kpi_configuration" `kpiList`; "null" when it is not configured. */
+  readonly kpiList: () => string;
+  /** "target_configuration" `targetType`. */
+  readonly targetType: () => string;
+  readonly errorLogger: () => Pick<ErrorLogger, 'logError'>;
+}
+
+/**
+ * A card page's state: the team, the supervisor and the configured KPIs as the
+ * last load read them, and the page's entries as the last build made them.
+ * Figures are read from the store at every build; nothing is kept between builds.
+ */
+export abstract class ActionCardPageController<Summary extends KpiActionSummary | ActionCardSummary, Row> extends ChangeNotifier {
+  kpiListText: string | undefined;
+  kpiList: readonly KpiListEntry[] | undefined;
+  team: readonly TeamMemberRecord[] = [];
+  currentUser: UserRecord | undefined;
+  pageContent: readonly ActionCardPageEntry[] = [];
+  #reportedProblem = '';
+
+  constructor(protected readonly sources: ActionCardControllerSources) {
+    super();
+  }
+
+  load(): void {
+    const users = this.sources.users();
+    this.team = users.storedTeam();
+    this.currentUser = users.getCurrentUser();
+    this.kpiListText = this.sources.kpiList();
+    const read = readKpiList(this.kpiListText);
+    this.kpiList = read.entries;
+    this.reportOnce(read.problem);
+    this.afterLoad(read.entries);
+    this.notifyListeners();
+  }
+
+  /** Fills the page's entries; the caller has loaded first. */
+  buildPageContent(): void {
+    const summary = this.buildSummary();
+    const rows = this.buildSalesRepRows();
+    this.pageContent = [this.summaryEntry(summary), { kind: 'gap', height: 10 }, { kind: 'SalesRepCountBar', count: this.team.length }, { kind: 'gap', height: 10 }, this.rowsEntry(rows)];
+  }
+
+  abstract buildSummary(): Summary;
+  abstract buildSalesRepRows(): Row[];
+
+  /** Empties it for the next user. */
+  reset(): void {
+    this.kpiListText = undefined;
+    this.kpiList = undefined;
+    this.team = [];
+    this.currentUser = undefined;
+    this.pageContent = [];
+    this.resetOwn();
+    this.notifyListeners();
+  }
+
+  protected afterLoad(entries: readonly KpiListEntry[]): void {
+    void entries;
+  }
+
+  protected resetOwn(): void {}
+
+  protected abstract summaryEntry(summary: Summary): ActionCardPageEntry;
+  protected abstract rowsEntry(rows: Row[]): ActionCardPageEntry;
+
+  protected get userName(): string {
+    return this.currentUser?.name ?? '';
+  }
+
+  protected totalsSources(): RecommendationTotalsSources {
+    return { journeyPlanOutlets: () => this.sources.outlets().queryOutlets(''), targetType: this.sources.targetType, errorLogger: this.sources.errorLogger };
+  }
+
+  /** An unreadable configuration is logged once, not at every visit to the page. */
+  private reportOnce(problem: string): void {
+    if (problem === '' || problem === this.#reportedProblem) return;
+    this.#reportedProblem = problem;
+    void this.sources.errorLogger().logError(new Error(problem), ErrorType.kpi_details_screen_failure, Feature.kpi, `The action cards read ${problem}: its chips are left out`, Severity.medium);
+  }
+}
+
+/** Chips of the given ids, in the configured order; other ids give none. */
+export function chipsInKpiListOrder(entries: readonly KpiListEntry[], chipOf: (entry: KpiListEntry) => KpiChip | undefined): KpiChip[] {
+  return entries.flatMap((entry) => {
+    const chip = chipOf(entry);
+    return chip === undefined ? [] : [chip];
+  });
+}
