@@ -7,6 +7,8 @@ import { CHIEF_LOGIN_ID, chiefTeam } from './chiefDemo.mjs';
 import { orderTimeText } from './demoOrders.mjs';
 
 export const TEAM_OUTLET_COUNT = 300;
+const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 /** The first member's outlets: three pages of the outlet table. */
 export const FIRST_MEMBER_OUTLETS = 23;
 
@@ -58,6 +60,10 @@ export function teamOutlets(template, teamSize) {
     outletName: `Team Outlet ${i + 1}`,
     salesRep: salesRepOf(teamSize, i),
     recommendationData: recommendationDataOf(i),
+    // As the member's route and recommendations mark them.
+    pjp: true,
+    mustOrder: i % 3 === 0 && i !== 0,
+    focusProduct: i % 5 === 0,
   }));
 }
 
@@ -72,7 +78,15 @@ export function memberRoutePlan(teamSize, loginId, today) {
   const plans = [];
   for (let i = 0; i < TEAM_OUTLET_COUNT; i++) {
     if (salesRepOf(teamSize, i) !== loginId || loginId === '' || loginId === CHIEF_LOGIN_ID) continue;
-    plans.push({ outletCode: outletCodeOf(i), pjpDate: date, type: '1', activeStatus: true });
+    plans.push({
+      outletCode: outletCodeOf(i),
+      pjpDate: date,
+      dayAndFrequency: [1, 2, 3, 4, 5].map((frequency) => ({ frequency, day: WEEKDAYS[today.getDay()] })),
+      month: MONTHS[today.getMonth()],
+      year: String(today.getFullYear()),
+      type: '1',
+      activeStatus: true,
+    });
   }
   return plans;
 }

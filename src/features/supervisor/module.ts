@@ -1,5 +1,6 @@
 import { defineFeature } from '../../core/di/featureModule';
 import { joinFeatureTexts } from '../../core/ui/translations';
+import { supervisorStartServices } from './supervisorStartServices';
 
 /**
  * The supervisor's dashboards as the app composes them: the team's action
@@ -8,6 +9,7 @@ import { joinFeatureTexts } from '../../core/ui/translations';
  */
 export const supervisorModule = defineFeature({
   name: 'supervisor',
+  services: supervisorStartServices,
   later: {
     provides: ['ChiefHomeSectionViews'],
     screens: ['SalesTargetScreen', 'SupervisoryIncentiveScreen', 'SupervisoryKpiScreen'],

@@ -44,7 +44,7 @@ export function ActionCardOutletTable({ cardId, loginId }: { readonly cardId: st
   if (load.outlets.length === 0) {
     return (
       <Typography data-testid="outletTableEmpty" sx={{ fontSize: 13, fontWeight: 600, textAlign: 'center', p: 2 }}>
-        {translate('No Data Available')}
+        No Data Available
       </Typography>
     );
   }
