@@ -94,7 +94,7 @@ test(
 
     await page.getByTestId('chiefQuickLink-Incentive Dashboard').click();
     await page.waitForURL((url) => url.pathname.endsWith('/supervisoryIncentiveScreen'), { timeout: 10_000 });
-    await page.getByTestId('not-available-page').waitFor();
+    await page.getByTestId('LeaderboardRowTile').waitFor({ timeout: 30_000 });
     await page.goBack();
     await homeSettled(page);
     // A second after the tap the highlight is back on KPI Review.

@@ -66,4 +66,27 @@ describe("the stand-in's chief", () => {
     // Each login its own figures.
     expect(new Set(achieved).size).toBe(2);
   });
+
+  it("gives each team member his own summary tables and leaves another login's as they were", async () => {
+    const standIn = await standInWithTeam(3);
+    await signIn(standIn.url, '9820000001');
+    const kpis = [{ kpiName: 'kpi_sales_value_user_level' }, { kpiName: 'kpi_productive_user_period' }];
+    const rowsOf = async (/** @type {string} */ loginId) => (await post(standIn.url, '/v1/kpidata/data', { loginId, kpis })).kpis.map((/** @type {any} */ kpi) => kpi.response[0]);
+    const [first, second, chief] = [await rowsOf('SR3001'), await rowsOf('SR3002'), await rowsOf('CH1001')];
+    expect(first).not.toEqual(second);
+    expect(chief).toEqual([expect.objectContaining({ totaloutletcount: 300 }), expect.objectContaining({ totCalls: 9, prodCalls: 7 })]);
+    for (const [, period] of [first, second]) expect(period.prodCalls + period.noSales).toBe(period.totCalls);
+  });
+
+  it("configures the chief's home KPI strip with two cards, and three with the preset", async () => {
+    const standIn = await standInWithTeam(undefined);
+    const kpiList = async () => {
+      const features = /** @type {any[]} */ ((await call(standIn.url, '/metadata/clientconfig?minimalResponse=true')).json().features);
+      const value = features.find((doc) => doc.domainType === 'kpi_configuration').domainValues.find((/** @type {any} */ v) => v.name === 'kpiList').value;
+      return /** @type {any[]} */ (JSON.parse(value)).map((entry) => [entry.id, entry.unit]);
+    };
+    expect(await kpiList()).toEqual([['salesValue', 'Rs'], ['productiveCall', 'Calls']]);
+    expect((await call(standIn.url, '/__stand-in/configuration/preset', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ name: 'chiefThreeKpiCards' }) })).status).toBe(200);
+    expect(await kpiList()).toEqual([['salesValue', 'Rs'], ['productiveCall', 'Calls'], ['mslDistribution', 'Outlets']]);
+  });
 });

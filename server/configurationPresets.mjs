@@ -9,6 +9,7 @@ import { consumerCatalogLoaderKeys } from './consumerCatalogRoutes.mjs';
 import { outletFavouritesPreset } from './favouriteRoutes.mjs';
 import { outletCreditPreset } from './outletCreditPreset.mjs';
 import { kpiMetadataPreset } from './kpiConfigDemo.mjs';
+import { chiefThreeKpiCardsPreset } from './chiefDemo.mjs';
 
 /**
  * Preset name → document type → key → value, as the configuration control takes them.
@@ -61,6 +62,8 @@ export const CONFIGURATION_PRESETS = {
   },
   // The KPI tables of the configuration over the route's: the user's sales value outlets replaced by 25, a productivity table added.
   kpiMetadata: kpiMetadataPreset(),
+  // The chief's home KPI strip with a third card after sales value and productive calls.
+  chiefThreeKpiCards: chiefThreeKpiCardsPreset(),
   // The loyalty dashboard of the current period alone: one live period, no months, no breakup.
   loyaltyLive: { loyalty_points_configuration: { loyaltyDashboardType: 'live' } },
   // The catalogue takes the loyalty kinds and points of its products: the earn and redeem pages list theirs.

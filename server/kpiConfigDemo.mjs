@@ -4,6 +4,8 @@
 // and a switch that makes the KPI data route fail (figures kept from an earlier
 // load must then stay on screen).
 
+import { chiefKpiList } from './chiefDemo.mjs';
+
 /**
  * @param {string} id
  * @param {string} label
@@ -362,7 +364,7 @@ export const DEMO_KPI_CONFIG_LIST = [
 /** The documents' keys: the list as the text the server sends, no configured tables, targets by month. */
 export function kpiConfigurationKeys() {
   return {
-    kpi_configuration: { kpiConfigList: JSON.stringify(DEMO_KPI_CONFIG_LIST), kpi_metadata: 'null' },
+    kpi_configuration: { kpiConfigList: JSON.stringify(DEMO_KPI_CONFIG_LIST), kpi_metadata: 'null', kpiList: JSON.stringify(chiefKpiList()) },
     target_configuration: { targetLevel: 'month' },
   };
 }

@@ -3,6 +3,8 @@
 // outlet lists of 300 rows, texts as the server writes them ("1.2K", "NA",
 // dates "yyyy-MM-dd"), each a function of the login asked for.
 
+import { teamMemberKpiRows } from './chiefDemo.mjs';
+
 /** @typedef {Record<string, unknown>} Doc */
 
 const OUTLETS = 300;
@@ -33,7 +35,7 @@ export const KPI_TABLES = {
     const seed = seedOf(loginId);
     return [{ tgtQtr: '3600', achPrd: String(1500 + seed), tgtPrd: '1200', smileyColor: 1, achpercentageqtr: 41.5, value: '1', totalWorkingDays: 25, workingDaysPtd: 10, last7daysAch: '420', avgSales: '1.2K', outletBilled: '18' }];
   },
-  kpi_sales_value_user_level: () => [{ noOrder: 42, totaloutletcount: 300, outletwith100percentach: 57, value: '1' }],
+  kpi_sales_value_user_level: (loginId) => teamMemberKpiRows(loginId)?.level ?? [{ noOrder: 42, totaloutletcount: 300, outletwith100percentach: 57, value: '1' }],
   kpi_review_sales_value_outlet_list: () => outlets((i) => ({
     ach: i % 50 === 7 ? 'NA' : i % 3 === 0 ? `${(i % 9) + 1}.2K` : String(100 + i * 7),
     achper: i % 40 === 5 ? 'NA' : String((i * 37) % 160 + 0.5),
@@ -47,7 +49,7 @@ export const KPI_TABLES = {
     lastPeriodAch: String(200 + i),
   })),
   kpi_sales_value_brand: () => ['Brand A', 'Brand B', 'Brand C', 'Brand D'].map((brand, i) => ({ brand, last_3period_ach: `${i + 1}.5K`, value: String(900 + i * 450) })),
-  kpi_productive_user_period: () => [{ '70per': 6, totCalls: 9, prodCalls: 7, daysPassed: 10, value: '77.77', noSales: 2 }],
+  kpi_productive_user_period: (loginId) => teamMemberKpiRows(loginId)?.period ?? [{ '70per': 6, totCalls: 9, prodCalls: 7, daysPassed: 10, value: '77.77', noSales: 2 }],
   kpi_productive_user: () => Array.from({ length: 10 }, (_, i) => ({ kpiName: 'kpi_productive_user', day: i + 1, '70per': i % 2, totCall: 12, prodCall: 6 + (i % 6), value: date(i) })),
   kpi_productive_outlet: () => outlets((i) => ({ kpiName: 'kpi_productive_outlet', plannedDate: date(i), outletCode: outletCode(i), value: i % 30 === 0 ? 'NA' : date(i + 3), outletName: outletName(i) })),
   kpi_msl_user: () => [{ kpiName: 'kpi_msl_user', totalOut: 120, totalSku: 840, value: 'GT' }, { kpiName: 'kpi_msl_user', totalOut: 40, totalSku: 200, value: 'MT' }],

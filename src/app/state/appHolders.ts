@@ -128,6 +128,8 @@ export const rootHolderOrder: readonly string[] = [
   'BankDetailsProvider',
   // The supervisor's outlet tables, which the root's first list did not name.
   'ActionCardOutletsNotifier',
+  // The supervisor's incentive leaderboard, read from the app's asset.
+  'SupervisoryIncentiveNotifier',
 ];
 
 /** The provisions in the root's order; a holder missing from the order, or provided twice, is a wiring mistake. */

@@ -9,7 +9,7 @@ import { translate } from '../../core/ui/translations';
 import { UserService } from '../../core/user/UserService';
 import { HomeSectionsNotifier } from './chief/HomeSectionsNotifier';
 import { KpiReviewService } from './engine/KpiReviewService';
-import { kpiFiguresPeriodLabel } from './kpiFiguresPeriodLabel';
+import { kpiFiguresDay, kpiFiguresPeriodLabel } from './kpiFiguresPeriodLabel';
 import { KpiReviewNotifier } from './review/KpiReviewNotifier';
 
 /** The KPI feature's root holders; a sign-out empties or rebuilds each. */
@@ -19,6 +19,7 @@ export const kpiHolders: readonly HolderProvision[] = [
       service: () => service(KpiReviewService),
       // The day of the figures shown, which a failed or offline load leaves as it was.
       periodLabel: () => kpiFiguresPeriodLabel(service(KpiDataSource)),
+      figuresDay: () => kpiFiguresDay(service(KpiDataSource)),
       errorLogger: () => service(ErrorLogger),
     }),
   ),

@@ -12,9 +12,9 @@ export const supervisorModule = defineFeature({
   services: supervisorStartServices,
   later: {
     provides: ['ChiefHomeSectionViews'],
-    screens: ['SalesTargetScreen'],
-    // The pages read the order service's sums and the must-do actions.
-    needs: ['order', 'salesman'],
+    screens: ['SalesTargetScreen', 'SupervisoryIncentiveScreen', 'SupervisoryKpiScreen'],
+    // The pages read the order service's sums and the must-do actions; the KPI screens and the home strip drive the KPI review.
+    needs: ['order', 'salesman', 'kpi'],
     load: async () => {
       const { loadSupervisorParts, supervisorTexts } = await import('./moduleParts');
       // Its texts are in the tables before any of its views draws.

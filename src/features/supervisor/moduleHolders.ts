@@ -12,6 +12,23 @@ import { MustOrderOutletsCardController, MustSellSkusCardController } from './ca
 import { SalesTargetCardController } from './cards/SalesTargetCardController';
 import { SupervisorOutletController } from './cards/SupervisorOutletController';
 import { ActionCardOutletsNotifier } from './table/ActionCardOutletsNotifier';
+import { assetUrl } from '../../core/shared/assetUrl';
+import { KpiReviewService } from '../kpi';
+import { SupervisoryIncentiveNotifier } from './incentive/SupervisoryIncentiveNotifier';
+import { SupervisorIncentiveController, SupervisorKpiController, SupervisorKpiDetailController, type TeamMembersSources } from './kpi/teamKpiControllers';
+
+/** The leaderboard a deployment ships in place of the demo team's. */
+async function readLeaderboardAsset(): Promise<string> {
+  const answer = await fetch(assetUrl('assets/supervisory_incentive.json'));
+  if (!answer.ok) throw new Error(`The incentive leaderboard asset answered ${answer.status}`);
+  return answer.text();
+}
+
+/** The team as stored on the device, and each member's figures from the KPI engine. */
+const teamSources = ({ service }: Collaborators): TeamMembersSources => ({
+  teamMembers: () => service(UserService).teamMembers(),
+  summaryOf: (kpiId, loginId) => service(KpiReviewService).getSalesRepSummaryData(kpiId, loginId),
+});
 
 function cardSources({ service }: Collaborators): ActionCardControllerSources {
   return {
@@ -42,4 +59,8 @@ export const supervisorHolders: readonly HolderProvision[] = [
   resetHolder('ActionCardOutletsNotifier', ActionCardOutletsNotifier, ({ service }) =>
     new ActionCardOutletsNotifier({ outlets: () => service(OutletContextService), orders: () => service(OrderService), chatAlert: (text) => sendChatAlert(text) }),
   ),
+  resetHolder('SupervisorKpiController', SupervisorKpiController, (c) => new SupervisorKpiController(teamSources(c))),
+  resetHolder('SupervisorKpiDetailController', SupervisorKpiDetailController, (c) => new SupervisorKpiDetailController(teamSources(c))),
+  resetHolder('SupervisorIncentiveController', SupervisorIncentiveController, (c) => new SupervisorIncentiveController(teamSources(c))),
+  resetHolder('SupervisoryIncentiveNotifier', SupervisoryIncentiveNotifier, () => new SupervisoryIncentiveNotifier({ readAsset: readLeaderboardAsset })),
 ];

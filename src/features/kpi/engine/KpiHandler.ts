@@ -127,6 +127,11 @@ export abstract class KpiHandler {
     return new Map();
   }
 
+  /** A sales rep's figures for the supervisor's team views; only sales value and productive calls have them. */
+  async salesRepSummary(_salesRepId: string): Promise<KpiValues> {
+    return new Map();
+  }
+
   async toggles(): Promise<KpiToggle[]> {
     return this.config.configuredToggles(this.kpiId);
   }

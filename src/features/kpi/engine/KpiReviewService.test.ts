@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { productiveCallSummary } from './coverageKpiHandlers';
 import { kpiEngineOf } from './kpiEngineTesting';
 
 const point = (id: string, order = '0', validation?: object) => ({ id, label: `L:${id}`, order, ...(validation === undefined ? {} : { validation }) });
@@ -151,6 +152,41 @@ describe('KpiReviewService', () => {
     expect(await service.getColourForHomeScreenEmoji('other', 'homescreen', '')).toEqual({ type: 'DEFAULT', color: '#000000' });
     expect(await service.getSummaryCardPercentageLabel('other', '')).toBe('Per');
     expect(logError).not.toHaveBeenCalled();
+  });
+});
+
+describe("a sales rep's team summary", () => {
+  const periodRow = (totCalls: number, prodCalls: number, noSales = 0) => ({ totCalls, prodCalls, noSales });
+
+  it.each([
+    ['2 of 3 calls rounds 66.66 up', periodRow(3, 2, 1), ['3', '2', '1', '67']],
+    ['no scheduled call', periodRow(0, 0), ['0', '0', '0', '0']],
+    ['thousands of calls in compact figures, the no-sales count plain', periodRow(1500, 1000, 1200), ['1.5K', '1.0K', '1200', '67']],
+    // 1 of 8 is 12.5: halves round away from zero.
+    ['a half percent', periodRow(8, 1), ['8', '1', '0', '13']],
+    ['no row', undefined, ['0', '0', '0', '0']],
+  ])('productive calls: %s', (_case, row, values) => {
+    const summary = productiveCallSummary(row);
+    expect([...summary.keys()]).toEqual(['No  of Scheduled Visits Per Month', 'Number of Visits with Sales', 'Number of Visits with No Sales', 'Productive Call(%) MTD']);
+    expect([...summary.values()]).toEqual(values);
+  });
+
+  const { service, logError } = kpiEngineOf(config, {
+    SR1: { kpi_productive_user_period: [periodRow(9, 7, 2)], kpi_sales_value_user: [{ achPrd: '950', tgtPrd: '1000' }], kpi_sales_value_user_level: [{ totaloutletcount: 23, outletwith100percentach: 4, noOrder: 6 }] },
+    SR2: { kpi_productive_user_period: [{ totCalls: 'many' }] },
+  });
+
+  it("reads each KPI's own rows of the rep", async () => {
+    expect([...(await service.getSalesRepSummaryData('productiveCall', 'SR1')).values()]).toEqual(['9', '7', '2', '78']);
+    expect([...(await service.getSalesRepSummaryData('salesValue', 'SR1')).values()]).toEqual(['23', '4', '6', '95']);
+    expect((await service.getSalesRepSummaryData('mslDistribution', 'SR1')).size).toBe(0);
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  it('gives a rep whose rows do not read no figures, logged once with the KPI and the rep', async () => {
+    expect((await service.getSalesRepSummaryData('productiveCall', 'SR2')).size).toBe(0);
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(logError.mock.calls[0]!.slice(1, 5)).toEqual(['kpi_details_screen_failure', 'kpi', 'getSalesRepSummaryData failed -> id:productiveCall , salesRepId:SR2', 'high']);
   });
 });
 

@@ -152,10 +152,10 @@ export class KpiReviewService {
       this.config.summaryDetailTitle(kpiId, toggleId));
   }
 
-  /** A sales rep's outlet counts and achievement, for the team views; only sales value has them. */
+  /** A sales rep's figures for the team views: sales value's outlets and achievement, productive calls' visits; nothing for another KPI. */
   getSalesRepSummaryData(kpiId: string, salesRepId: string): Promise<KpiValues> {
-    return this.#guarded<KpiValues>(new Map(), ErrorType.kpi_details_screen_failure, () => `getSalesRepSummaryData failed -> id : ${kpiId} , salesRepId:${salesRepId}`, async () =>
-      (kpiId === 'salesValue' ? this.salesValue.salesRepSummary(salesRepId) : new Map()));
+    return this.#guarded<KpiValues>(new Map(), ErrorType.kpi_details_screen_failure, () => `getSalesRepSummaryData failed -> id:${kpiId} , salesRepId:${salesRepId}`, async () =>
+      (kpiId === 'salesValue' || kpiId === 'productiveCall' ? ((await this.#handler(kpiId)?.salesRepSummary(salesRepId)) ?? new Map()) : new Map()));
   }
 
   /** The rows by one column; the sort itself cannot fail, so the rows always come back. */

@@ -1,4 +1,5 @@
 import { parseDouble } from '../../../core/shared/decimal/parseDouble';
+import { roundToWholeNumberText } from '../../../core/shared/decimal/roundToWholeNumberText';
 import { truncateDecimals } from '../../../core/shared/decimal/truncateDecimals';
 import type { KpiRows, KpiTableKey } from '../../../data/models/kpiRows';
 import type { KpiColour } from './kpiColours';
@@ -54,6 +55,20 @@ abstract class CoverageKpiHandler<S extends KpiTableKey> extends KpiHandler {
 
 type PeriodRow = KpiRows['kpi_productive_user_period'];
 
+/**
+ * One sales rep's visits of the period: scheduled, with sales, without, and
+ * the share with sales cut to two decimals and then rounded ("66.66" gives 67).
+ * No row reads as no visits.
+ */
+export function productiveCallSummary(row: Pick<PeriodRow, 'totCalls' | 'prodCalls' | 'noSales'> | undefined): Map<string, string> {
+  return new Map([
+    ['No  of Scheduled Visits Per Month', row === undefined ? '0' : compact(row.totCalls)],
+    ['Number of Visits with Sales', row === undefined ? '0' : compact(row.prodCalls)],
+    ['Number of Visits with No Sales', row === undefined ? '0' : String(row.noSales)],
+    ['Productive Call(%) MTD', row === undefined || row.totCalls === 0 ? '0' : roundToWholeNumberText(percentText(row.prodCalls, row.totCalls))],
+  ]);
+}
+
 export class ProductiveCallKpiHandler extends CoverageKpiHandler<'kpi_productive_user_period'> {
   protected readonly summaryKind = 'kpi_productive_user_period';
 
@@ -65,6 +80,10 @@ export class ProductiveCallKpiHandler extends CoverageKpiHandler<'kpi_productive
     const row = await this.firstRowOfKind(tableKey, this.summaryKind, salesRepId);
     if (row === undefined || row.totCalls === 0) return '0';
     return percentText(row.prodCalls, row.totCalls);
+  }
+
+  override async salesRepSummary(salesRepId: string): Promise<KpiValues> {
+    return productiveCallSummary(await this.firstRowOfKind(this.summaryKind, this.summaryKind, salesRepId));
   }
 
   override async homePercentage(kpiName: string): Promise<string> {

@@ -112,7 +112,7 @@ export class SalesValueKpiHandler extends KpiHandler {
   }
 
   /** A sales rep's outlet counts and achievement, for the team views. */
-  async salesRepSummary(salesRepId: string): Promise<KpiValues> {
+  override async salesRepSummary(salesRepId: string): Promise<KpiValues> {
     const level = await this.firstRowOfKind('kpi_sales_value_user_level', 'kpi_sales_value_user_level', salesRepId);
     const user = await this.firstRowOfKind('kpi_sales_value_user', 'kpi_sales_value_user', salesRepId);
     const target = user === undefined ? 0 : number(user.tgtPrd);

@@ -42,6 +42,21 @@ function reviewOf(config: readonly object[] | string = [salesValue, homeOnly]) {
 const names = (notifier: KpiReviewNotifier) => notifier.pageRows.slice(1).map((row) => row.get('outletName'));
 
 describe('KpiReviewNotifier', () => {
+  it("keeps the day of the figures beside their period label, and none when that day cannot be read", async () => {
+    const engine = kpiEngineOf([salesValue], tables);
+    const day = new Date(2026, 11, 16);
+    let figuresDay: () => Promise<Date | undefined> = async () => day;
+    const notifier = new KpiReviewNotifier({ service: () => engine.service, periodLabel: async () => 'MTD 16 December 2026', figuresDay: () => figuresDay(), errorLogger: () => ({ logError: engine.logError }) });
+    notifier.startKpi('salesValue', 'Sales Value');
+    await notifier.loadKpiData();
+    expect(notifier.figuresDay).toBe(day);
+    figuresDay = async () => {
+      throw new Error('no stored day');
+    };
+    await notifier.loadKpiData();
+    expect([notifier.figuresDay, notifier.periodLabel]).toEqual([undefined, 'MTD 16 December 2026']);
+  });
+
   it('loads the chosen KPI: its tabs, toggles, summary, colour, label and the first page of its table', async () => {
     const { notifier, logError } = reviewOf();
     const loading: boolean[] = [];

@@ -21,6 +21,8 @@ export interface KpiReviewNotifierSources {
   readonly service: () => KpiReviewService;
   /** The period and date of the shown figures. */
   readonly periodLabel: () => Promise<string>;
+  /** The day the shown figures were loaded; undefined before any load. */
+  readonly figuresDay?: () => Promise<Date | undefined>;
   readonly errorLogger: () => Pick<ErrorLogger, 'logError'>;
 }
 
@@ -47,6 +49,8 @@ export class KpiReviewNotifier extends ChangeNotifier {
   selectedKpiId = '';
   summaryCard: KpiValues = noValues;
   periodLabel = 'NA';
+  /** The day of the figures the period label dates; undefined before a load has read one. */
+  figuresDay: Date | undefined = undefined;
   isLoading = false;
   summaryPercentage = '';
   summaryPercentageLabel = 'Per';
@@ -77,6 +81,16 @@ export class KpiReviewNotifier extends ChangeNotifier {
 
   get service(): KpiReviewService {
     return this.sources.service();
+  }
+
+  /** The period and day of the stored figures, as the home's KPI cards show them. */
+  readPeriodLabel(): Promise<string> {
+    return this.sources.periodLabel();
+  }
+
+  /** A KPI card of a home that could not be drawn, logged as the engine logs its own. */
+  reportHomeTileFailure(error: unknown, message: string): void {
+    void this.sources.errorLogger().logError(error, ErrorType.kpi_home_tile_failure, Feature.kpi, message, Severity.high, error instanceof Error ? error.stack : undefined);
   }
 
   /** The chosen toggle's id; the empty text for a KPI without toggles. */
@@ -147,10 +161,11 @@ export class KpiReviewNotifier extends ChangeNotifier {
       const salesRep = this.#salesRep;
       const table = await this.#tablePage(kpiId, toggleId, this.currentPage, this.sortType);
       await nextTask();
-      const [summaryCard, ownSummaryCard, periodLabel, summaryPercentage, ownSummaryPercentage, summaryColour, ownSummaryColour, summaryPercentageLabel] = await Promise.all([
+      const [summaryCard, ownSummaryCard, periodLabel, figuresDay, summaryPercentage, ownSummaryPercentage, summaryColour, ownSummaryColour, summaryPercentageLabel] = await Promise.all([
         service.getSummaryCardDataByKpiId(kpiId, salesRep, toggleId),
         service.getSummaryCardDataByKpiId(kpiId, undefined, toggleId),
         this.sources.periodLabel(),
+        this.sources.figuresDay?.().catch(() => undefined),
         service.getSummaryPercentageByKpiId(kpiId, salesRep, toggleId),
         service.getSummaryPercentageByKpiId(kpiId, undefined, toggleId),
         service.getColourForHomeScreenEmoji(kpiId, 'summarycard', toggleId, salesRep),
@@ -160,7 +175,7 @@ export class KpiReviewNotifier extends ChangeNotifier {
       await nextTask();
       if (run !== this.#runs) return;
       Object.assign(this, {
-        kpiConfigs, toggles, summaryCard, ownSummaryCard, periodLabel, summaryPercentage, ownSummaryPercentage, summaryPercentageLabel,
+        kpiConfigs, toggles, summaryCard, ownSummaryCard, periodLabel, figuresDay, summaryPercentage, ownSummaryPercentage, summaryPercentageLabel,
         summaryColour: summaryColour.color || defaultKpiColour.color,
         ownSummaryColour: ownSummaryColour.color || defaultKpiColour.color,
         ...table,
@@ -291,6 +306,7 @@ export class KpiReviewNotifier extends ChangeNotifier {
     this.summaryColour = defaultKpiColour.color;
     this.ownSummaryColour = defaultKpiColour.color;
     this.periodLabel = 'NA';
+    this.figuresDay = undefined;
     this.pageRows = [];
     this.pageCount = 0;
     this.hasTableData = false;

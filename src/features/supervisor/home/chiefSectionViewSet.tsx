@@ -1,6 +1,11 @@
 import type { ChiefSectionViewSet } from '../../../core/ports';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import { screenSize } from '../../../core/shared/screenSize';
+import { useMemo } from 'react';
+import { useNotifier } from '../../../core/shared/NotifierScope';
+import { KpiReviewNotifier } from '../../kpi';
+import { HomeKpiCardStrip } from '../kpi/HomeKpiCardStrip';
+import { homeKpiStripSources } from '../kpi/homeKpiStripSources';
 import { SupervisorMustDoActionList } from './SupervisorMustDoActionList';
 
 const mustDoSources = {
@@ -13,5 +18,10 @@ const mustDoSources = {
 export const chiefSectionViewSet: ChiefSectionViewSet = {
   SupervisorMustDoActionList: function ChiefMustDoActions() {
     return <SupervisorMustDoActionList sources={mustDoSources} />;
+  },
+  HomeKpiCardStrip: function SupervisoryKpiCards() {
+    const notifier = useNotifier(KpiReviewNotifier);
+    const sources = useMemo(() => homeKpiStripSources(notifier), [notifier]);
+    return <HomeKpiCardStrip sources={sources} />;
   },
 };

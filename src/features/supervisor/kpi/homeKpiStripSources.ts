@@ -1,0 +1,22 @@
+import { logKpiReviewClick } from '../../../core/analytics/kpiEvents';
+import { ClientConfig } from '../../../core/config/ClientConfig';
+import { appNavigator } from '../../../core/shared/appNavigator';
+import type { KpiReviewNotifier } from '../../kpi';
+import type { HomeKpiCardStripSources } from './HomeKpiCardStrip';
+
+/** The chief home strip's sources: the KPI review's engine and holder, the configured list, the KPI screen. */
+export function homeKpiStripSources(notifier: KpiReviewNotifier): HomeKpiCardStripSources {
+  return {
+    engine: notifier.service,
+    kpiList: () => ClientConfig.kpiConfiguration.kpiList,
+    periodLabel: () => notifier.readPeriodLabel(),
+    report: (error) => notifier.reportHomeTileFailure(error, 'The home KPI cards could not read kpiList'),
+    notifier,
+    open: (entry, position) => {
+      logKpiReviewClick(entry.id);
+      // The first toggle, the first page, no sort: the review starts afresh on this KPI.
+      notifier.startKpi(entry.id, entry.title);
+      void appNavigator.get().pushNamed('/supervisoryKpiScreen', { query: { title: entry.title, index: String(position), id: entry.id } });
+    },
+  };
+}
