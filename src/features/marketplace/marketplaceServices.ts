@@ -47,6 +47,10 @@ import { AppSellerStoreRepository, SellerStoreRepository } from './store/SellerS
 import { SellerStoreService } from './store/SellerStoreService';
 import { StoreFormNotifier } from './store/StoreFormNotifier';
 import { StoreTimingsNotifier } from './store/StoreTimingsNotifier';
+import { OrderStatusMapper } from './orders/OrderStatusMapper';
+import { SellerOrderActionService } from './orders/SellerOrderActionService';
+import { SellerOrderService } from './orders/SellerOrderService';
+import { connectivity } from '../../platform/connectivity';
 
 const loaderKeys = [LocalBoxProvider, LoaderStatusStore, SellerApiClient] as const;
 
@@ -181,5 +185,9 @@ export const marketplaceServices: ServiceProvisions = {
       });
     }),
     provide('StoreTimingsNotifier', StoreTimingsNotifier, [], () => new StoreTimingsNotifier()),
+    // The seller's orders: fetched anew for every list, decided and reported ready through the seller API.
+    provide('OrderStatusMapper', OrderStatusMapper, [], () => new OrderStatusMapper()),
+    provide('SellerOrderActionService', SellerOrderActionService, [SellerApiClient], (client) => new SellerOrderActionService(client, () => connectivity.get().current().online)),
+    provide('SellerSalesOrderService', SellerOrderService, [SellerApiClient], (client) => new SellerOrderService(client)),
   ],
 };

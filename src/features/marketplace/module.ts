@@ -34,6 +34,9 @@ export const marketplaceModule = defineFeature({
       'StoreTimingsNotifier',
       'SellerKycService',
       'SellerFormValidator',
+      'OrderStatusMapper',
+      'SellerOrderActionService',
+      'SellerSalesOrderService',
     ],
     screens: ['OndcSplashScreen', 'PhoneLoginScreenONDC', 'OutletLoginScreenONDC', 'OtpVerificationScreenONDC', 'LoadingScreenONDC', 'BottomBarONDC', 'HomeScreenONDC', 'WebViewONDC', 'CreateStorePage', 'KycScreen', 'BankDetailsScreen'],
     load: async () => {

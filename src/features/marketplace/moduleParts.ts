@@ -16,6 +16,8 @@ import { BankDetailsProvider } from './account/BankDetailsProvider';
 import { SellerKycService } from '../../core/ports/SellerKycService';
 import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { SellerOrdersNotifier } from './orders/SellerOrdersNotifier';
+import { SellerOrderService } from './orders/SellerOrderService';
 
 export { marketplaceTexts } from './texts';
 
@@ -48,6 +50,7 @@ export const marketplaceParts: FeatureParts = {
         uploadImage: (path) => service(OutletActivityService).uploadImage(path),
       }),
     ),
+    resetHolder('SellerOrdersNotifier', SellerOrdersNotifier, ({ service }) => new SellerOrdersNotifier(() => service(SellerOrderService).fetchOrders())),
     resetHolder('OndcWebViewNotifier', OndcWebViewNotifier, ({ service }) => new OndcWebViewNotifier(() => service(UserOutletServices))),
   ],
 };

@@ -1,5 +1,5 @@
 import { rebuiltHolder, type HolderProvision } from '../../core/di/featureModule';
-import { SellerOrderDetailNotifier } from './consumer/SellerOrderDetailNotifier';
+import { SellerOrderDetailNotifier } from '../../core/shared/sellerOrders/SellerOrderDetailNotifier';
 import { DeliveryConfirmationNotifier } from './detail/DeliveryConfirmationNotifier';
 import { OrderHistoryNotifier } from './load/OrderHistoryNotifier';
 import { orderHistoryLoadSources, ordersNotifierSources } from './load/orderHolderSources';
