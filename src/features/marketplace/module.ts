@@ -38,7 +38,7 @@ export const marketplaceModule = defineFeature({
       'SellerOrderActionService',
       'SellerSalesOrderService',
     ],
-    screens: ['OndcSplashScreen', 'PhoneLoginScreenONDC', 'OutletLoginScreenONDC', 'OtpVerificationScreenONDC', 'LoadingScreenONDC', 'BottomBarONDC', 'HomeScreenONDC', 'WebViewONDC', 'CreateStorePage', 'KycScreen', 'BankDetailsScreen'],
+    screens: ['OndcSplashScreen', 'PhoneLoginScreenONDC', 'OutletLoginScreenONDC', 'OtpVerificationScreenONDC', 'LoadingScreenONDC', 'BottomBarONDC', 'HomeScreenONDC', 'WebViewONDC', 'CreateStorePage', 'KycScreen', 'BankDetailsScreen', 'SellerOrderDetailScreen'],
     load: async () => {
       const { marketplaceParts, marketplaceTexts } = await import('./moduleParts');
       await joinFeatureTexts(marketplaceTexts);

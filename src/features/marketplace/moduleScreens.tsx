@@ -33,6 +33,11 @@ import { showMessageDialog } from '../../core/ui/dialogs';
 import { openPdfViewerPage } from '../auth';
 import { BankDetailsProvider } from './account/BankDetailsProvider';
 import { showSupportContact } from './home/SupportContactView';
+import { SellerOrderDetailNotifier } from '../../core/shared/sellerOrders/SellerOrderDetailNotifier';
+import { SellerOrdersNotifier } from './orders/SellerOrdersNotifier';
+import { SellerOrderActionService } from './orders/SellerOrderActionService';
+import type { OrderScreenSources } from './orders/orderScreenSources';
+import type { SellerOrderSummary } from '../../core/shared/sellerOrders/sellerOrderRecords';
 
 /** The KYC gate's reads; the popup's view loads when it is first shown. */
 function kycPromptSources({ service }: Collaborators): KycPromptSources {
@@ -89,6 +94,22 @@ function webViewSources({ service, holder }: Collaborators): WebViewOndcSources 
   };
 }
 
+function orderScreenSources({ service, holder }: Collaborators): OrderScreenSources {
+  return {
+    orders: holder(SellerOrdersNotifier),
+    detail: holder(SellerOrderDetailNotifier),
+    actions: () => service(SellerOrderActionService),
+    showMessage: (message) => showMessageDialog(message, 'OK'),
+  };
+}
+
+/** The route's order, when the entry still carries one shaped as an order. */
+function orderOf(extra: unknown): SellerOrderSummary | undefined {
+  return typeof extra === 'object' && extra !== null && typeof (extra as { orderId?: unknown }).orderId === 'string' && Array.isArray((extra as { orderItems?: unknown }).orderItems)
+    ? (extra as SellerOrderSummary)
+    : undefined;
+}
+
 const isSignedIn = ({ service }: Collaborators) => () => service(SellerAuthService).isSignedIn();
 
 /** The seller side's screens; the seller's own routes show only with a stored seller token. */
@@ -132,12 +153,14 @@ export const marketplaceScreens: FeatureScreens = {
     );
   },
   BottomBarONDC: (collaborators) => async () => {
-    const [{ BottomBarONDC }, { SellerSessionGate }, { SellerProfileScreen }, { pickStoreImage }] = await Promise.all([
+    const [{ BottomBarONDC }, { SellerSessionGate }, { SellerProfileScreen }, { pickStoreImage }, { SellerOrderTrackingView }] = await Promise.all([
       import('./home/BottomBarONDC'),
       import('./home/SellerSessionGate'),
       import('./store/SellerProfileScreen'),
       import('./store/pickStoreImage'),
+      import('./orders/SellerOrderTrackingView'),
     ]);
+    const orders = <SellerOrderTrackingView sources={orderScreenSources(collaborators)} showDialog={showMessageDialog} />;
     const sources = homeSources(collaborators);
     const signedIn = isSignedIn(collaborators);
     const pickImage = () => pickStoreImage(() => collaborators.service(OutletActivityService).pickImage());
@@ -152,7 +175,7 @@ export const marketplaceScreens: FeatureScreens = {
     );
     return ({ args }) => (
       <SellerSessionGate isSignedIn={signedIn}>
-        <BottomBarONDC feature={args.feature} sources={sources} tabs={collaborators.holder(SellerHomeTabNotifier)} profile={profile} />
+        <BottomBarONDC feature={args.feature} sources={sources} tabs={collaborators.holder(SellerHomeTabNotifier)} profile={profile} orders={orders} />
       </SellerSessionGate>
     );
   },
@@ -205,6 +228,16 @@ export const marketplaceScreens: FeatureScreens = {
     return () => (
       <SellerSessionGate isSignedIn={signedIn}>
         <BankDetailsScreen provider={provider} contactSupport={contactSupport} />
+      </SellerSessionGate>
+    );
+  },
+  SellerOrderDetailScreen: (collaborators) => async () => {
+    const [{ SellerOrderDetailScreen }, { SellerSessionGate }] = await Promise.all([import('./orders/SellerOrderDetailScreen'), import('./home/SellerSessionGate')]);
+    const sources = orderScreenSources(collaborators);
+    const signedIn = isSignedIn(collaborators);
+    return ({ args }) => (
+      <SellerSessionGate isSignedIn={signedIn}>
+        <SellerOrderDetailScreen order={orderOf(args.extra)} sources={sources} />
       </SellerSessionGate>
     );
   },

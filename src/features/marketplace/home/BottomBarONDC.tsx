@@ -27,12 +27,13 @@ const items = [
 
 const leaveIndex = 4;
 const profileIndex = 3;
+const ordersIndex = 1;
 const openShell = (feature: string) => appNavigator.get().goNamed('/actual-home', { query: { feature } });
 /** The shell's own entry, not a screen opened above it. */
 const shellShown = () => /^\/BottomBarONDC(\?|$)/.test(appNavigator.get().location());
 
-/** The seller shell: HOME, the PROFILE page it is handed, the pages later seller screens fill, and the way back to the ordering side. */
-export function BottomBarONDC({ feature, sources, tabs, profile }: { readonly feature: string; readonly sources: SellerHomeSources; readonly tabs: SellerHomeTabNotifier; readonly profile: ReactNode }) {
+/** The seller shell: HOME, the ORDERS and PROFILE pages it is handed, the pages later seller screens fill, and the way back to the ordering side. */
+export function BottomBarONDC({ feature, sources, tabs, profile, orders }: { readonly feature: string; readonly sources: SellerHomeSources; readonly tabs: SellerHomeTabNotifier; readonly profile: ReactNode; readonly orders?: ReactNode }) {
   const t = useTranslate();
   useChangeNotifier(tabs);
   useEffect(() => tabs.applyFeature(feature), [feature, tabs]);
@@ -58,6 +59,8 @@ export function BottomBarONDC({ feature, sources, tabs, profile }: { readonly fe
           <HomeScreenONDC sources={sources} />
         ) : selected === profileIndex ? (
           profile
+        ) : selected === ordersIndex && orders !== undefined ? (
+          orders
         ) : (
           <Box sx={{ p: 3, textAlign: 'center', mt: 8 }} data-testid="not-available-page">
             <Typography variant="h6" component="h1">
