@@ -51,6 +51,7 @@ import { OrderStatusMapper } from './orders/OrderStatusMapper';
 import { SellerOrderActionService } from './orders/SellerOrderActionService';
 import { SellerOrderService } from './orders/SellerOrderService';
 import { connectivity } from '../../platform/connectivity';
+import { SellerNotificationService } from './notifications/SellerNotificationService';
 
 const loaderKeys = [LocalBoxProvider, LoaderStatusStore, SellerApiClient] as const;
 
@@ -188,6 +189,17 @@ export const marketplaceServices: ServiceProvisions = {
     // The seller's orders: fetched anew for every list, decided and reported ready through the seller API.
     provide('OrderStatusMapper', OrderStatusMapper, [], () => new OrderStatusMapper()),
     provide('SellerOrderActionService', SellerOrderActionService, [SellerApiClient], (client) => new SellerOrderActionService(client, () => connectivity.get().current().online)),
+    provideWithLater('SellerNotificationService', SellerNotificationService, [SellerApiClient], (later, client) =>
+      new SellerNotificationService(client, (error, kind) =>
+        void later(ErrorLogger)().logError(
+          error,
+          kind === 'bulk' ? ErrorType.could_Not_Make_All_Notification_Read : ErrorType.could_Not_Send_Notification,
+          Feature.notifications,
+          kind === 'bulk' ? 'An error occurred while make bulk notification as read.' : 'An error occurred while sending notification.',
+          kind === 'bulk' ? Severity.low : Severity.high,
+        ),
+      ),
+    ),
     provide('SellerSalesOrderService', SellerOrderService, [SellerApiClient], (client) => new SellerOrderService(client)),
   ],
 };

@@ -18,6 +18,10 @@ import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvid
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { SellerOrdersNotifier } from './orders/SellerOrdersNotifier';
 import { SellerOrderService } from './orders/SellerOrderService';
+import { NotificationsProvider, sellerNotificationOf } from './notifications/NotificationsProvider';
+import { SellerNotificationService } from './notifications/SellerNotificationService';
+import { LoaderStatusStore } from './data/LoaderStatusStore';
+import { SellerLoaderRunner } from './data/SellerLoaderRunner';
 
 export { marketplaceTexts } from './texts';
 
@@ -51,6 +55,19 @@ export const marketplaceParts: FeatureParts = {
       }),
     ),
     resetHolder('SellerOrdersNotifier', SellerOrdersNotifier, ({ service }) => new SellerOrdersNotifier(() => service(SellerOrderService).fetchOrders())),
+    resetHolder('SellerNotificationsNotifier', NotificationsProvider, ({ service }) =>
+      new NotificationsProvider({
+        // The notification loader runs again (its status row goes), then the stored rows are read.
+        reloadNotifications: async () => {
+          await service(LoaderStatusStore).deleteByName('NotificationLoader');
+          await service(SellerLoaderRunner).runAll();
+          await service(LocalBoxProvider).ready();
+          return openStoreOf(service(LocalBoxProvider)).box('NotificationV1').getAll().map(sellerNotificationOf);
+        },
+        markNotificationRead: (id) => service(SellerNotificationService).markNotificationRead(id),
+        alert: (message) => sendChatAlert(message),
+      }),
+    ),
     resetHolder('OndcWebViewNotifier', OndcWebViewNotifier, ({ service }) => new OndcWebViewNotifier(() => service(UserOutletServices))),
   ],
 };

@@ -37,6 +37,7 @@ import { SellerOrderDetailNotifier } from '../../core/shared/sellerOrders/Seller
 import { SellerOrdersNotifier } from './orders/SellerOrdersNotifier';
 import { SellerOrderActionService } from './orders/SellerOrderActionService';
 import type { OrderScreenSources } from './orders/orderScreenSources';
+import { NotificationsProvider } from './notifications/NotificationsProvider';
 import type { SellerOrderSummary } from '../../core/shared/sellerOrders/sellerOrderRecords';
 
 /** The KYC gate's reads; the popup's view loads when it is first shown. */
@@ -238,6 +239,16 @@ export const marketplaceScreens: FeatureScreens = {
     return ({ args }) => (
       <SellerSessionGate isSignedIn={signedIn}>
         <SellerOrderDetailScreen order={orderOf(args.extra)} sources={sources} />
+      </SellerSessionGate>
+    );
+  },
+  NotificationScreenONDC: (collaborators) => async () => {
+    const [{ NotificationScreenONDC }, { SellerSessionGate }] = await Promise.all([import('./notifications/NotificationScreenONDC'), import('./home/SellerSessionGate')]);
+    const provider = collaborators.holder(NotificationsProvider);
+    const signedIn = isSignedIn(collaborators);
+    return () => (
+      <SellerSessionGate isSignedIn={signedIn}>
+        <NotificationScreenONDC provider={provider} />
       </SellerSessionGate>
     );
   },

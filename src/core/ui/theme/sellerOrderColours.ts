@@ -6,6 +6,7 @@ export const sellerOrderColours = {
   received: '#3DBEAF',
   newOrder: '#2ABBAC',
   newOrderGround: '#2ABBAC33',
+  newOrderText: '#155E56',
   reject: '#B92A30',
   accept: '#2D7F30',
   undecided: '#BEBCBC',

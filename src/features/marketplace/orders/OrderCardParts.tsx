@@ -34,7 +34,7 @@ export function OrderStatusBadge({ badge }: { readonly badge: StatusBadgeStyle }
 
 export function NewOrderTag() {
   return (
-    <Typography sx={{ fontSize: 10, fontWeight: 700, color: sellerOrderColours.value, bgcolor: sellerOrderColours.newOrderGround, borderRadius: 0.5, px: 0.75, py: 0.25 }} data-testid="newOrderTag">
+    <Typography sx={{ fontSize: 10, fontWeight: 700, color: sellerOrderColours.newOrderText, bgcolor: sellerOrderColours.newOrderGround, borderRadius: 0.5, px: 0.75, py: 0.25 }} data-testid="newOrderTag">
       NEW ORDER
     </Typography>
   );

@@ -60,8 +60,8 @@ function ConfirmAcceptButton({ onPressed, busy }: { readonly onPressed: () => vo
 /** The question before a decision is sent; closed before the decision goes. */
 function OrderConfirmSheet({ open, onCancel, onConfirm }: { readonly open: boolean; readonly onCancel: () => void; readonly onConfirm: () => void }) {
   return (
-    <Drawer anchor="bottom" open={open} onClose={onCancel} slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, p: 2, minHeight: '25vh' } } }}>
-      <Box role="dialog" aria-label="Confirm the order" data-testid="orderConfirmSheet">
+    <Drawer anchor="bottom" open={open} onClose={onCancel} slotProps={{ paper: { 'aria-label': 'Confirm the order', sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, p: 2, minHeight: '25vh' } } }}>
+      <Box data-testid="orderConfirmSheet">
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <Box sx={{ width: '33%', height: 3, borderRadius: 2, bgcolor: sellerColours.accent, opacity: 0.77, mx: 'auto' }} />
           <IconButton size="small" aria-label="Close" onClick={onCancel} sx={{ color: sellerColours.popupClose }}>

@@ -11,7 +11,7 @@ export interface OrderActions {
   markOrderReady(fulfillmentId: number): Promise<OrderActionOutcome>;
 }
 
-/** Fresh lists after an answer that never came; then the lists say whether the server took it. */
+/** Fresh lists after an answer that never came or said no; then the lists say whether the server took the decision. */
 async function settleLostAnswer(detail: SellerOrderDetailNotifier, orders: SellerOrdersNotifier, orderId: string): Promise<void> {
   detail.markUnsettled(orderId);
   if (await orders.refreshOrders()) detail.settleFrom((id) => orders.listStatusOf(id));
@@ -35,7 +35,8 @@ export async function confirmSelectedOrder(detail: SellerOrderDetailNotifier, or
       detail.setConfirmed(true);
       return 'confirmed';
     }
-    if (answer !== 'unknown') return answer;
+    if (answer === 'offline') return answer;
+    // A lost answer may have been taken; a refusal (412) may mean an earlier send was: the fresh lists decide.
     await settleLostAnswer(detail, orders, order.orderId);
     if (detail.isDecided(order.orderId)) {
       detail.setConfirmed(true);
@@ -56,8 +57,8 @@ export async function reportOrderReady(order: SellerOrderSummary, detail: Seller
       detail.markReady(order.orderId);
       return 'confirmed';
     }
-    if (answer !== 'unknown') return answer;
-    // The fresh record says whether the server packed it.
+    if (answer === 'offline') return answer;
+    // The fresh record says whether the server packed it (a refusal may mean an earlier report was taken).
     if (!(await orders.refreshOrders())) return 'unsettled';
     const fresh = orders.allOrders.find((entry) => entry.orderId === order.orderId);
     if (fresh !== undefined && fresh.fulfillmentStatus === 'PACKED') {
