@@ -15,10 +15,21 @@ export const sellerOrderColours = {
   confirmedBorder: '#2C892880',
   confirmedLabel: '#087A00',
   rejectedLabel: '#707070',
-  shippingLabel: '#909090',
+  shippingLabel: '#6B6B6B',
   shippingValue: '#606060',
-  shippingLink: '#00897B',
+  shippingLink: '#00695C',
   shippingRule: '#EAEAEA',
   /** Readable forms of the badge colours on white (the light greens fail contrast). */
   badgeText: { '#0DAD00': '#087A00', '#72CC50': '#3B7A1F', '#3DBEAF': '#1F7A70', '#CD8F30': '#8A5A12', '#019875': '#017A5E', '#007F9F': '#006F8A' } as Record<string, string>,
+};
+
+/** The payouts screen's colours. */
+export const sellerPayoutColours = {
+  nextGround: '#E4F5EC',
+  lastGround: '#EFD9DA',
+  next: '#087A00',
+  last: '#B92A30',
+  date: '#606060',
+  header: '#F5F5F5',
+  shimmer: '#DCDCDC',
 };
