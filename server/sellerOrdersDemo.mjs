@@ -1,7 +1,8 @@
 // @ts-check
 // The demo seller's sales orders and returns under "/seller-api": one of each
 // state the order lists know, the decision on a received order (applied once)
-// and the report that an accepted one is packed (applied once).
+// and the report that an accepted one is packed (applied once); the payouts, and
+// the notifications' read marks.
 import { SELLER_API_PREFIX, forSeller } from './sellerRoutes.mjs';
 import { isObject, memoryList } from './routeMemory.mjs';
 
@@ -183,6 +184,23 @@ function fulfillmentUpdate(ctx) {
   return { status: 404, body: { message: 'Fulfilment not found', error_code: 'ORD404' } };
 }
 
+/** Two settlements and eight payout orders, pending and settled, whatever the dates asked. */
+export function demoPayouts() {
+  return {
+    next_settlement_amt: 4820.75,
+    next_settlement_date: '2026-01-21',
+    last_settlement_amt: 3150.4,
+    last_settlement_date: '2026-01-06',
+    order_details: Array.from({ length: 8 }, (_, k) => ({
+      order_id: `SO-${1001 + k}`,
+      quantity: 1 + (k % 3),
+      payout_amt: 250.5 + k * 110,
+      status: k % 2 === 0 ? 'PENDING' : 'SETTLED',
+      expected_seller_payout_date: '2026-01-21',
+    })),
+  };
+}
+
 /** @param {string} path */
 const at = (path) => `${SELLER_API_PREFIX}${path}`;
 
@@ -192,4 +210,15 @@ export const sellerOrderRoutes = [
   { method: 'GET', path: at('/api/v1/sales_returns'), answer: forSeller((seller, ctx) => ({ data: seller.demo ? returnsOf(ctx) : [] })) },
   { method: 'POST', path: at('/api/v1/sales_orders/:id/update_item_status'), answer: updateItemStatus },
   { method: 'POST', path: at('/api/v1/sales_orders/:id/fulfillment_update'), answer: fulfillmentUpdate },
+  {
+    method: 'POST',
+    path: at('/api/v1/notification_history/bulk_update'),
+    // Marks the listed notifications read: the ids it took come back.
+    answer: forSeller((_seller, ctx) => {
+      const body = isObject(ctx.body) && Array.isArray(ctx.body.ids) ? ctx.body.ids : [];
+      memoryList(ctx, 'POST /seller-api/api/v1/notification_history/bulk_update').push(ctx.body);
+      return { message: 'Notifications updated', data: { ids: body.flatMap((/** @type {unknown} */ entry) => (isObject(entry) && typeof entry.id === 'number' ? [entry.id] : [])) } };
+    }),
+  },
+  { method: 'GET', path: at('/api/v1/ondc/rsp/seller/rsp/payout_orders'), answer: forSeller((seller) => ({ data: seller.demo ? demoPayouts() : {} })) },
 ];

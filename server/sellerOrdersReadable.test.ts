@@ -8,6 +8,8 @@ import { Connectivity, connectivity } from '../src/platform/connectivity';
 import { SellerOrderService } from '../src/features/marketplace/orders/SellerOrderService';
 import { SellerOrderActionService } from '../src/features/marketplace/orders/SellerOrderActionService';
 import { SellerOrdersNotifier } from '../src/features/marketplace/orders/SellerOrdersNotifier';
+import { SellerNotificationService } from '../src/features/marketplace/notifications/SellerNotificationService';
+import { SellerPayoutService } from '../src/features/marketplace/payouts/SellerPayoutService';
 import { startStandIn, type StandIn } from './standInForTests';
 
 class Online extends Connectivity {
@@ -58,5 +60,16 @@ describe('the demo seller\'s orders as the app reads them', () => {
     const orders = await new SellerOrderService(client()).fetchOrders();
     const decided = orders.find((order) => order.orderId === 'SO-1001');
     expect([decided?.listStatus, decided?.fulfillmentStatus, decided?.statusBadge?.label, decided?.orderItems.map((line) => line.statusBadge?.label)]).toEqual(['ACCEPTED', 'PACKED', 'Partially Accepted', ['Accepted', 'Accepted', 'Cancelled']]);
+  });
+});
+
+describe('the demo seller\'s payouts and notification marks as the app reads them', () => {
+  it('two settlements and eight payout orders, pending and settled', async () => {
+    const summary = await new SellerPayoutService(client(), () => undefined).fetchPayouts(new Date(2026, 0, 10), new Date(2026, 0, 25));
+    expect([summary?.nextSettlementAmount, summary?.lastSettlementDate, summary?.orders.length, new Set(summary?.orders.map((order) => order.status))]).toEqual([4820.75, '2026-01-06', 8, new Set(['PENDING', 'SETTLED'])]);
+  });
+
+  it('a mark gives back the id the server took', async () => {
+    expect(await new SellerNotificationService(client(), () => undefined).markNotificationRead(1)).toBe(1);
   });
 });

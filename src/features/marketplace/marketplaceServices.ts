@@ -52,6 +52,7 @@ import { SellerOrderActionService } from './orders/SellerOrderActionService';
 import { SellerOrderService } from './orders/SellerOrderService';
 import { connectivity } from '../../platform/connectivity';
 import { SellerNotificationService } from './notifications/SellerNotificationService';
+import { SellerPayoutService } from './payouts/SellerPayoutService';
 
 const loaderKeys = [LocalBoxProvider, LoaderStatusStore, SellerApiClient] as const;
 
@@ -197,6 +198,18 @@ export const marketplaceServices: ServiceProvisions = {
           Feature.notifications,
           kind === 'bulk' ? 'An error occurred while make bulk notification as read.' : 'An error occurred while sending notification.',
           kind === 'bulk' ? Severity.low : Severity.high,
+        ),
+      ),
+    ),
+    provideWithLater('SellerPayoutService', SellerPayoutService, [SellerApiClient], (later, client) =>
+      new SellerPayoutService(client, (error) =>
+        void later(ErrorLogger)().logError(
+          String(error),
+          ErrorType.not_Getting_Order_Payments,
+          Feature.payments,
+          'An error occurred while getting data of payments from api.',
+          Severity.high,
+          error instanceof Error ? error.stack : undefined,
         ),
       ),
     ),

@@ -21,6 +21,8 @@ import { SellerOrderService } from './orders/SellerOrderService';
 import { NotificationsProvider, sellerNotificationOf } from './notifications/NotificationsProvider';
 import { SellerNotificationService } from './notifications/SellerNotificationService';
 import { LoaderStatusStore } from './data/LoaderStatusStore';
+import { PaymentUpdatesProvider } from './payouts/PaymentUpdatesProvider';
+import { SellerPayoutService } from './payouts/SellerPayoutService';
 import { SellerLoaderRunner } from './data/SellerLoaderRunner';
 
 export { marketplaceTexts } from './texts';
@@ -67,6 +69,9 @@ export const marketplaceParts: FeatureParts = {
         markNotificationRead: (id) => service(SellerNotificationService).markNotificationRead(id),
         alert: (message) => sendChatAlert(message),
       }),
+    ),
+    resetHolder('SellerPayoutNotifier', PaymentUpdatesProvider, ({ service }) =>
+      new PaymentUpdatesProvider({ fetchPayouts: (start, end) => service(SellerPayoutService).fetchPayouts(start, end), alert: (message) => sendChatAlert(message) }),
     ),
     resetHolder('OndcWebViewNotifier', OndcWebViewNotifier, ({ service }) => new OndcWebViewNotifier(() => service(UserOutletServices))),
   ],

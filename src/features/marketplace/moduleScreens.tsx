@@ -38,6 +38,7 @@ import { SellerOrdersNotifier } from './orders/SellerOrdersNotifier';
 import { SellerOrderActionService } from './orders/SellerOrderActionService';
 import type { OrderScreenSources } from './orders/orderScreenSources';
 import { NotificationsProvider } from './notifications/NotificationsProvider';
+import { PaymentUpdatesProvider } from './payouts/PaymentUpdatesProvider';
 import type { SellerOrderSummary } from '../../core/shared/sellerOrders/sellerOrderRecords';
 
 /** The KYC gate's reads; the popup's view loads when it is first shown. */
@@ -249,6 +250,16 @@ export const marketplaceScreens: FeatureScreens = {
     return () => (
       <SellerSessionGate isSignedIn={signedIn}>
         <NotificationScreenONDC provider={provider} />
+      </SellerSessionGate>
+    );
+  },
+  PaymentUpdatesScreen: (collaborators) => async () => {
+    const [{ PaymentUpdatesScreen }, { SellerSessionGate }] = await Promise.all([import('./payouts/PaymentUpdatesScreen'), import('./home/SellerSessionGate')]);
+    const provider = collaborators.holder(PaymentUpdatesProvider);
+    const signedIn = isSignedIn(collaborators);
+    return () => (
+      <SellerSessionGate isSignedIn={signedIn}>
+        <PaymentUpdatesScreen provider={provider} />
       </SellerSessionGate>
     );
   },
