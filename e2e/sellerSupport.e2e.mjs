@@ -26,9 +26,9 @@ test('seller payouts: the next and last settlements in whole rupees with ordinal
   const problems = await watchPageProblems(page);
   await openSellerHome(page, server.url);
   await page.getByTestId('sellerBottomBar').getByRole('button', { name: /profile/i }).click();
-  await page.getByText('Payment Details', { exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/BottomBarONDC/PaymentUpdatesScreen');
+  await page.getByRole('button', { name: /^Payment Details/ }).click();
   await page.getByText('TOTAL EARNING', { exact: true }).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/BottomBarONDC/PaymentUpdatesScreen');
   const next = page.getByTestId('nextSettlement');
   await next.getByText('Next Settlement', { exact: true }).waitFor();
   await next.getByText('₹4820', { exact: true }).waitFor();

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import type { Collaborators, FeatureScreens } from '../../core/di/featureModule';
 import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
@@ -79,6 +80,7 @@ function homeSources(collaborators: Collaborators): SellerHomeSources {
     supportContact: { email: sellerSettings.supportEmail, phone: sellerSettings.supportPhone },
     links: () => linkLauncher.get(),
     promptKyc: () => refreshKycStatusAndPrompt(kycPromptSources(collaborators)),
+    orderSection: orderSectionView(collaborators),
   };
 }
 
@@ -110,6 +112,17 @@ function orderOf(extra: unknown): SellerOrderSummary | undefined {
   return typeof extra === 'object' && extra !== null && typeof (extra as { orderId?: unknown }).orderId === 'string' && Array.isArray((extra as { orderItems?: unknown }).orderItems)
     ? (extra as SellerOrderSummary)
     : undefined;
+}
+
+/** The home's order dashboard, its code loaded with the home's first draw of it. */
+function orderSectionView(collaborators: Collaborators) {
+  const sources = orderScreenSources(collaborators);
+  const Section = lazy(async () => ({ default: (await import('./orders/OrderStatusSection')).OrderStatusSection }));
+  return (title: string) => (
+    <Suspense fallback={null}>
+      <Section title={title} sources={sources} />
+    </Suspense>
+  );
 }
 
 const isSignedIn = ({ service }: Collaborators) => () => service(SellerAuthService).isSignedIn();

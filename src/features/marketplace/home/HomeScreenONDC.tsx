@@ -109,9 +109,10 @@ interface SectionViewProps {
   readonly loadBanners: () => Promise<SellerBannerItem[]>;
   readonly revision: number;
   readonly promptKyc: () => Promise<void>;
+  readonly orderSection: SellerHomeSources['orderSection'];
 }
 
-function SectionView({ section, state, loadBanners, revision, promptKyc }: SectionViewProps) {
+function SectionView({ section, state, loadBanners, revision, promptKyc, orderSection }: SectionViewProps) {
   const t = useTranslate();
   switch (section.feature) {
     case 'kyc':
@@ -130,6 +131,8 @@ function SectionView({ section, state, loadBanners, revision, promptKyc }: Secti
       return <SellerBannerCarousel loadBanners={loadBanners} revision={revision} />;
     case 'homepageFooterPrompt':
       return <HomeFooterPrompt />;
+    case 'orderDashboard':
+      return orderSection === undefined ? <SectionHeader section={section} /> : orderSection(section.title);
     default:
       // Insights, baskets and order status draw their contents once the catalogue and orders are built.
       return <SectionHeader section={section} />;
@@ -200,7 +203,7 @@ export function HomeScreenONDC({ sources }: { readonly sources: SellerHomeSource
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-around', gap: 1.5, p: 1 }}>
           {state.sections.map((section) => (
-            <SectionView key={section.key} section={section} state={state} loadBanners={sources.banners} revision={revision} promptKyc={sources.promptKyc} />
+            <SectionView key={section.key} section={section} state={state} loadBanners={sources.banners} revision={revision} promptKyc={sources.promptKyc} orderSection={sources.orderSection} />
           ))}
         </Box>
       )}

@@ -3,7 +3,8 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
-import { useWindowVirtualizer } from '@tanstack/react-virtual';
+import { useRef } from 'react';
+import { useVirtualizer, useWindowVirtualizer } from '@tanstack/react-virtual';
 import { formatDisplayDate } from '../../../core/shared/formatDisplayDate';
 import { currentLanguageCode } from '../../../core/ui/translations/currentLanguageCode';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
@@ -74,8 +75,35 @@ function OrderEntry({ order, source }: { readonly order: SellerOrderSummary; rea
   );
 }
 
-/** The orders as cards, drawn as they come into view; lines and shipments open below a card on the tracking view only. */
-export function SellerOrderList({ orders, source }: { readonly orders: readonly SellerOrderSummary[]; readonly source: string }) {
+/** The orders as cards in a box of their own height, scrolling inside it (the home's order section). */
+function BoxedOrderList({ orders, source, height }: { readonly orders: readonly SellerOrderSummary[]; readonly source: string; readonly height: number }) {
+  const box = useRef<HTMLDivElement | null>(null);
+  const virtualizer = useVirtualizer({ count: orders.length, estimateSize: () => 190, overscan: 3, getScrollElement: () => box.current, useFlushSync: false, getItemKey: (index) => `${orders[index]?.orderId ?? ''}|${index}` });
+  return (
+    <Box ref={box} data-testid="sellerOrderList" data-source={source} sx={{ height, overflowY: 'auto' }}>
+      <Box sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <Box key={row.key} data-index={row.index} ref={virtualizer.measureElement} sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}>
+            <OrderEntry order={orders[row.index]!} source={source} />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The orders as cards, drawn as they come into view, on the page's scroll or,
+ * given a height, in a box of their own; lines and shipments open below a card
+ * on the tracking view only.
+ */
+export function SellerOrderList({ orders, source, height }: { readonly orders: readonly SellerOrderSummary[]; readonly source: string; readonly height?: number }) {
+  const { detail } = useOrderScreen();
+  useChangeNotifier(detail);
+  return height === undefined ? <WindowOrderList orders={orders} source={source} /> : <BoxedOrderList orders={orders} source={source} height={height} />;
+}
+
+function WindowOrderList({ orders, source }: { readonly orders: readonly SellerOrderSummary[]; readonly source: string }) {
   const { detail } = useOrderScreen();
   useChangeNotifier(detail);
   const [listRef, scrollMargin] = usePageScrollMargin();
