@@ -110,7 +110,7 @@ function WindowOrderList({ orders, source }: { readonly orders: readonly SellerO
   const virtualizer = useWindowVirtualizer({
     count: orders.length,
     estimateSize: () => 190,
-    overscan: 4,
+    overscan: 1,
     scrollMargin,
     useFlushSync: false,
     getItemKey: (index) => `${orders[index]?.orderId ?? ''}|${index}`,
