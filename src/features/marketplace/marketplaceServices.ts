@@ -53,6 +53,7 @@ import { SellerOrderService } from './orders/SellerOrderService';
 import { connectivity } from '../../platform/connectivity';
 import { SellerNotificationService } from './notifications/SellerNotificationService';
 import { SellerPayoutService } from './payouts/SellerPayoutService';
+import { AppSellerOrderRepository, SellerOrderRepository } from './notifications/SellerOrderRepository';
 
 const loaderKeys = [LocalBoxProvider, LoaderStatusStore, SellerApiClient] as const;
 
@@ -201,6 +202,7 @@ export const marketplaceServices: ServiceProvisions = {
         ),
       ),
     ),
+    provide('AppSellerOrderRepository', SellerOrderRepository, [LocalBoxProvider], (boxes) => new AppSellerOrderRepository(boxes)),
     provideWithLater('SellerPayoutService', SellerPayoutService, [SellerApiClient], (later, client) =>
       new SellerPayoutService(client, (error) =>
         void later(ErrorLogger)().logError(

@@ -39,6 +39,7 @@ export const marketplaceModule = defineFeature({
       'SellerSalesOrderService',
       'SellerNotificationService',
       'SellerPayoutService',
+      'AppSellerOrderRepository',
     ],
     screens: ['OndcSplashScreen', 'PhoneLoginScreenONDC', 'OutletLoginScreenONDC', 'OtpVerificationScreenONDC', 'LoadingScreenONDC', 'BottomBarONDC', 'HomeScreenONDC', 'WebViewONDC', 'CreateStorePage', 'KycScreen', 'BankDetailsScreen', 'SellerOrderDetailScreen', 'NotificationScreenONDC', 'PaymentUpdatesScreen'],
     load: async () => {

@@ -18,7 +18,8 @@ import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvid
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { SellerOrdersNotifier } from './orders/SellerOrdersNotifier';
 import { SellerOrderService } from './orders/SellerOrderService';
-import { NotificationsProvider, sellerNotificationOf } from './notifications/NotificationsProvider';
+import { NotificationsProvider } from './notifications/NotificationsProvider';
+import { SellerOrderRepository } from './notifications/SellerOrderRepository';
 import { SellerNotificationService } from './notifications/SellerNotificationService';
 import { LoaderStatusStore } from './data/LoaderStatusStore';
 import { PaymentUpdatesProvider } from './payouts/PaymentUpdatesProvider';
@@ -63,8 +64,7 @@ export const marketplaceParts: FeatureParts = {
         reloadNotifications: async () => {
           await service(LoaderStatusStore).deleteByName('NotificationLoader');
           await service(SellerLoaderRunner).runAll();
-          await service(LocalBoxProvider).ready();
-          return openStoreOf(service(LocalBoxProvider)).box('NotificationV1').getAll().map(sellerNotificationOf);
+          return service(SellerOrderRepository).readNotifications();
         },
         markNotificationRead: (id) => service(SellerNotificationService).markNotificationRead(id),
         alert: (message) => sendChatAlert(message),

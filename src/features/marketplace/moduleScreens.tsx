@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { Collaborators, FeatureScreens } from '../../core/di/featureModule';
-import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
+import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { SellerAuthService } from './auth/SellerAuthService';
 import type { SellerSignInSources } from './auth/sellerSignInSources';
@@ -39,6 +39,7 @@ import { SellerOrdersNotifier } from './orders/SellerOrdersNotifier';
 import { SellerOrderActionService } from './orders/SellerOrderActionService';
 import type { OrderScreenSources } from './orders/orderScreenSources';
 import { NotificationsProvider } from './notifications/NotificationsProvider';
+import { SellerOrderRepository } from './notifications/SellerOrderRepository';
 import { PaymentUpdatesProvider } from './payouts/PaymentUpdatesProvider';
 import type { SellerOrderSummary } from '../../core/shared/sellerOrders/sellerOrderRecords';
 
@@ -62,11 +63,6 @@ const signInSources = ({ service }: Collaborators): SellerSignInSources => ({ au
 
 function homeSources(collaborators: Collaborators): SellerHomeSources {
   const { service, holder } = collaborators;
-  const boxes = () => service(LocalBoxProvider);
-  const rows = async () => {
-    await boxes().ready();
-    return openStoreOf(boxes());
-  };
   const banners = new SellerBannerService(() => service(SellerBannerRepository));
   return {
     auth: () => service(SellerAuthService),
@@ -74,7 +70,7 @@ function homeSources(collaborators: Collaborators): SellerHomeSources {
     banners: () => banners.getBanners(),
     storeName: async () => (await service(SellerStoreRepository).latestStoreDetails())?.name,
     kycStatus: () => service(LocalSettingsStore).get('kycStatus'),
-    hasReadNotification: async () => (await rows()).box('NotificationV1').getAll().some((row) => row.readMessage),
+    hasReadNotification: async () => (await service(SellerOrderRepository).readNotifications()).some((notification) => notification.read),
     catalogue: holder(SellerCatalogueNotifier),
     storeForm: holder(StoreFormNotifier),
     supportContact: { email: sellerSettings.supportEmail, phone: sellerSettings.supportPhone },
