@@ -25,6 +25,7 @@ import { incentiveRoutes } from './incentiveDemo.mjs';
 import { withKpiConfiguration } from './kpiConfigDemo.mjs';
 import { routeOutlets } from './demoData.mjs';
 import { sellerRoutes } from './sellerRoutes.mjs';
+import { sellerOrderRoutes } from './sellerOrdersDemo.mjs';
 import { MultipartBody } from './multipart.mjs';
 
 /**
@@ -420,6 +421,7 @@ export const apiRoutes = [
   { method: 'POST', path: '/__logs/logger/postLogs', answer: postLogs },
   { method: 'POST', path: '/__hooks/chat', answer: chatHook },
   ...sellerRoutes,
+  ...sellerOrderRoutes,
   {
     method: 'POST',
     path: '/seller-api/*',

@@ -111,7 +111,7 @@ function register(ctx) {
  * @param {(seller: DemoSeller & { mobile: string }, ctx: RouteContext) => unknown} body
  * @returns {Route['answer']}
  */
-const forSeller = (body) => (ctx) => {
+export const forSeller = (body) => (ctx) => {
   const seller = sellerOf(ctx);
   return seller === undefined ? unauthorised : { body: body(seller, ctx) };
 };

@@ -1,3 +1,4 @@
+import { ordinalDay } from './ordinalDay';
 const dayMonthYear = /^(\d{1,2})-(\d{1,2})-(\d{1,4})$/;
 
 function utcDay(text: string): number {
@@ -30,15 +31,10 @@ export function monthNumber(name: string): number {
   return index < 0 ? 1 : index + 1;
 }
 
-function ordinalSuffix(day: number): string {
-  if (day >= 11 && day <= 13) return 'th';
-  return ({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[day % 10] ?? 'th';
-}
-
 /** "5th March 25": the day with its English ordinal, the full month name and the two-digit year. */
 export function ordinalDateText(date: Date): string {
   const day = date.getDate();
-  return `${day}${ordinalSuffix(day)} ${monthNames[date.getMonth()]} ${String(date.getFullYear() % 100).padStart(2, '0')}`;
+  return `${ordinalDay(day)} ${monthNames[date.getMonth()]} ${String(date.getFullYear() % 100).padStart(2, '0')}`;
 }
 
 /** A whole number read from its text; anything else is refused with the value in the message. */

@@ -1,19 +1,6 @@
+import { ordinalDay } from './ordinalDay';
 const englishMonths = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const spanishMonths = ['enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio', 'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre'];
-
-export function englishOrdinalSuffix(day: number): string {
-  if (day % 100 >= 11 && day % 100 <= 13) return 'th';
-  switch (day % 10) {
-    case 1:
-      return 'st';
-    case 2:
-      return 'nd';
-    case 3:
-      return 'rd';
-    default:
-      return 'th';
-  }
-}
 
 /** At most one style is set; none gives "June 3rd, 2024". */
 export interface TodayDateStyle {
@@ -37,7 +24,7 @@ export function formatTodayDate(style: TodayDateStyle = {}, now: Date = new Date
   if (style.languageCode === 'es') return `${day} de ${spanishMonths[month]}, ${year}`;
   const full = englishMonths[month]!;
   const short = full.slice(0, 3);
-  const ordinal = `${day}${englishOrdinalSuffix(day)}`;
+  const ordinal = ordinalDay(day);
   const shortYear = year.slice(-2);
   if (style.ordinalFullMonthShortYear === true) return `${ordinal} ${full} ${shortYear}`;
   if (style.ordinalShortMonthFullYear === true) return `${ordinal} ${short}' ${year}`;

@@ -51,6 +51,13 @@ import { SellerStoreService } from './store/SellerStoreService';
 import { StoreFormNotifier } from './store/StoreFormNotifier';
 import { StoreTimingsNotifier } from './store/StoreTimingsNotifier';
 import { AppSellerProductStore, SellerProductStore } from './productForm/SellerProductStore';
+import { OrderStatusMapper } from './orders/OrderStatusMapper';
+import { SellerOrderActionService } from './orders/SellerOrderActionService';
+import { SellerOrderService } from './orders/SellerOrderService';
+import { connectivity } from '../../platform/connectivity';
+import { SellerNotificationService } from './notifications/SellerNotificationService';
+import { SellerPayoutService } from './payouts/SellerPayoutService';
+import { AppSellerOrderRepository, SellerOrderRepository } from './notifications/SellerOrderRepository';
 
 const loaderKeys = [LocalBoxProvider, LoaderStatusStore, SellerApiClient] as const;
 
@@ -200,5 +207,33 @@ export const marketplaceServices: ServiceProvisions = {
     provideWithLater('SellerCatalogueSyncService', SellerCatalogueSyncService, [SellerApiClient, SellerCatalogueRepository], (later, client, repository) =>
       new SellerCatalogueSyncService(client, repository, catalogueFailureLog(later(ErrorLogger))),
     ),
+    // The seller's orders: fetched anew for every list, decided and reported ready through the seller API.
+    provide('OrderStatusMapper', OrderStatusMapper, [], () => new OrderStatusMapper()),
+    provide('SellerOrderActionService', SellerOrderActionService, [SellerApiClient], (client) => new SellerOrderActionService(client, () => connectivity.get().current().online)),
+    provideWithLater('SellerNotificationService', SellerNotificationService, [SellerApiClient], (later, client) =>
+      new SellerNotificationService(client, (error, kind) =>
+        void later(ErrorLogger)().logError(
+          error,
+          kind === 'bulk' ? ErrorType.could_Not_Make_All_Notification_Read : ErrorType.could_Not_Send_Notification,
+          Feature.notifications,
+          kind === 'bulk' ? 'An error occurred while make bulk notification as read.' : 'An error occurred while sending notification.',
+          kind === 'bulk' ? Severity.low : Severity.high,
+        ),
+      ),
+    ),
+    provide('AppSellerOrderRepository', SellerOrderRepository, [LocalBoxProvider], (boxes) => new AppSellerOrderRepository(boxes)),
+    provideWithLater('SellerPayoutService', SellerPayoutService, [SellerApiClient], (later, client) =>
+      new SellerPayoutService(client, (error) =>
+        void later(ErrorLogger)().logError(
+          String(error),
+          ErrorType.not_Getting_Order_Payments,
+          Feature.payments,
+          'An error occurred while getting data of payments from api.',
+          Severity.high,
+          error instanceof Error ? error.stack : undefined,
+        ),
+      ),
+    ),
+    provide('SellerSalesOrderService', SellerOrderService, [SellerApiClient], (client) => new SellerOrderService(client)),
   ],
 };

@@ -38,9 +38,15 @@ export const marketplaceModule = defineFeature({
       'SellerCatalogueService',
       'SellerCatalogueSyncService',
       'AppSellerProductStore',
+      'OrderStatusMapper',
+      'SellerOrderActionService',
+      'SellerSalesOrderService',
+      'SellerNotificationService',
+      'SellerPayoutService',
+      'AppSellerOrderRepository',
     ],
     screens: ['OndcSplashScreen', 'PhoneLoginScreenONDC', 'OutletLoginScreenONDC', 'OtpVerificationScreenONDC', 'LoadingScreenONDC', 'BottomBarONDC', 'HomeScreenONDC', 'WebViewONDC', 'CreateStorePage', 'KycScreen', 'BankDetailsScreen', 'AddedCatalogueONDC', 'ManageStockScreen', 'SearchScreenONDC', 'UpdateCatalogueScreen',
-      'AddProductsScreen', 'EditProductScreen', 'CreateProductSuccessScreen',
+      'AddProductsScreen', 'EditProductScreen', 'CreateProductSuccessScreen', 'SellerOrderDetailScreen', 'NotificationScreenONDC', 'PaymentUpdatesScreen',
     ],
     load: async () => {
       const { marketplaceParts, marketplaceTexts } = await import('./moduleParts');

@@ -22,6 +22,15 @@ import { SellerCategoryNotifier } from './productForm/SellerCategoryNotifier';
 import { SellerProductNotifier } from './productForm/SellerProductNotifier';
 import { SellerProductStore } from './productForm/SellerProductStore';
 import { SellerCatalogueSyncService } from './catalogue/SellerCatalogueSyncService';
+import { SellerOrdersNotifier } from './orders/SellerOrdersNotifier';
+import { SellerOrderService } from './orders/SellerOrderService';
+import { NotificationsProvider } from './notifications/NotificationsProvider';
+import { SellerOrderRepository } from './notifications/SellerOrderRepository';
+import { SellerNotificationService } from './notifications/SellerNotificationService';
+import { LoaderStatusStore } from './data/LoaderStatusStore';
+import { PaymentUpdatesProvider } from './payouts/PaymentUpdatesProvider';
+import { SellerPayoutService } from './payouts/SellerPayoutService';
+import { SellerLoaderRunner } from './data/SellerLoaderRunner';
 
 export { marketplaceTexts } from './texts';
 
@@ -65,6 +74,22 @@ export const marketplaceParts: FeatureParts = {
         createProduct: (body) => service(SellerCatalogueSyncService).createProduct(body),
         updateProduct: (body, productId) => service(SellerCatalogueService).updateProduct(body, productId),
       }),
+    ),
+    resetHolder('SellerOrdersNotifier', SellerOrdersNotifier, ({ service }) => new SellerOrdersNotifier(() => service(SellerOrderService).fetchOrders())),
+    resetHolder('SellerNotificationsNotifier', NotificationsProvider, ({ service }) =>
+      new NotificationsProvider({
+        // The notification loader runs again (its status row goes), then the stored rows are read.
+        reloadNotifications: async () => {
+          await service(LoaderStatusStore).deleteByName('NotificationLoader');
+          await service(SellerLoaderRunner).runAll();
+          return service(SellerOrderRepository).readNotifications();
+        },
+        markNotificationRead: (id) => service(SellerNotificationService).markNotificationRead(id),
+        alert: (message) => sendChatAlert(message),
+      }),
+    ),
+    resetHolder('SellerPayoutNotifier', PaymentUpdatesProvider, ({ service }) =>
+      new PaymentUpdatesProvider({ fetchPayouts: (start, end) => service(SellerPayoutService).fetchPayouts(start, end), alert: (message) => sendChatAlert(message) }),
     ),
     resetHolder('OndcWebViewNotifier', OndcWebViewNotifier, ({ service }) => new OndcWebViewNotifier(() => service(UserOutletServices))),
   ],

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import type { Collaborators, FeatureScreens } from '../../core/di/featureModule';
 import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
@@ -62,6 +63,14 @@ function productFormSources(collaborators: Collaborators): ProductFormSources {
     requireKyc: () => requireKycOrPrompt(kycPromptSources(collaborators)),
   };
 }
+import { SellerOrderDetailNotifier } from '../../core/shared/sellerOrders/SellerOrderDetailNotifier';
+import { SellerOrdersNotifier } from './orders/SellerOrdersNotifier';
+import { SellerOrderActionService } from './orders/SellerOrderActionService';
+import type { OrderScreenSources } from './orders/orderScreenSources';
+import { NotificationsProvider } from './notifications/NotificationsProvider';
+import { SellerOrderRepository } from './notifications/SellerOrderRepository';
+import { PaymentUpdatesProvider } from './payouts/PaymentUpdatesProvider';
+import type { SellerOrderSummary } from '../../core/shared/sellerOrders/sellerOrderRecords';
 
 /** The KYC gate's reads; the popup's view loads when it is first shown. */
 function kycPromptSources({ service }: Collaborators): KycPromptSources {
@@ -148,11 +157,6 @@ const signInSources = ({ service }: Collaborators): SellerSignInSources => ({ au
 
 function homeSources(collaborators: Collaborators): SellerHomeSources {
   const { service, holder } = collaborators;
-  const boxes = () => service(LocalBoxProvider);
-  const rows = async () => {
-    await boxes().ready();
-    return openStoreOf(boxes());
-  };
   const banners = new SellerBannerService(() => service(SellerBannerRepository));
   return {
     auth: () => service(SellerAuthService),
@@ -160,7 +164,7 @@ function homeSources(collaborators: Collaborators): SellerHomeSources {
     banners: () => banners.getBanners(),
     storeName: async () => (await service(SellerStoreRepository).latestStoreDetails())?.name,
     kycStatus: () => service(LocalSettingsStore).get('kycStatus'),
-    hasReadNotification: async () => (await rows()).box('NotificationV1').getAll().some((row) => row.readMessage),
+    hasReadNotification: async () => (await service(SellerOrderRepository).readNotifications()).some((notification) => notification.read),
     catalogue: holder(SellerCatalogueNotifier),
     storeForm: holder(StoreFormNotifier),
     supportContact: { email: sellerSettings.supportEmail, phone: sellerSettings.supportPhone },
@@ -170,6 +174,7 @@ function homeSources(collaborators: Collaborators): SellerHomeSources {
       const catalogue = service(SellerCatalogueService);
       return { listed: await catalogue.countListedProducts(), outOfStock: await catalogue.countOutOfStockListed() };
     },
+    orderSection: orderSectionView(collaborators),
   };
 }
 
@@ -185,6 +190,33 @@ function webViewSources({ service, holder }: Collaborators): WebViewOndcSources 
     logEvent: (name, params) => logAnalyticsEvent(name, params),
     newTrace: (name) => performanceMonitoring.get().newTrace(name),
   };
+}
+
+function orderScreenSources({ service, holder }: Collaborators): OrderScreenSources {
+  return {
+    orders: holder(SellerOrdersNotifier),
+    detail: holder(SellerOrderDetailNotifier),
+    actions: () => service(SellerOrderActionService),
+    showMessage: (message) => showMessageDialog(message, 'OK'),
+  };
+}
+
+/** The route's order, when the entry still carries one shaped as an order. */
+function orderOf(extra: unknown): SellerOrderSummary | undefined {
+  return typeof extra === 'object' && extra !== null && typeof (extra as { orderId?: unknown }).orderId === 'string' && Array.isArray((extra as { orderItems?: unknown }).orderItems)
+    ? (extra as SellerOrderSummary)
+    : undefined;
+}
+
+/** The home's order dashboard, its code loaded with the home's first draw of it. */
+function orderSectionView(collaborators: Collaborators) {
+  const sources = orderScreenSources(collaborators);
+  const Section = lazy(async () => ({ default: (await import('./orders/OrderStatusSection')).OrderStatusSection }));
+  return (title: string) => (
+    <Suspense fallback={null}>
+      <Section title={title} sources={sources} />
+    </Suspense>
+  );
 }
 
 const isSignedIn = ({ service }: Collaborators) => () => service(SellerAuthService).isSignedIn();
@@ -230,13 +262,15 @@ export const marketplaceScreens: FeatureScreens = {
     );
   },
   BottomBarONDC: (collaborators) => async () => {
-    const [{ BottomBarONDC }, { SellerSessionGate }, { SellerProfileScreen }, { pickStoreImage }, { UpdateCatalogueScreen }] = await Promise.all([
+    const [{ BottomBarONDC }, { SellerSessionGate }, { SellerProfileScreen }, { pickStoreImage }, { UpdateCatalogueScreen }, { SellerOrderTrackingView }] = await Promise.all([
       import('./home/BottomBarONDC'),
       import('./home/SellerSessionGate'),
       import('./store/SellerProfileScreen'),
       import('./store/pickStoreImage'),
       import('./catalogue/UpdateCatalogueScreen'),
+      import('./orders/SellerOrderTrackingView'),
     ]);
+    const orders = <SellerOrderTrackingView sources={orderScreenSources(collaborators)} showDialog={showMessageDialog} />;
     const sources = homeSources(collaborators);
     const signedIn = isSignedIn(collaborators);
     const pickImage = () => pickStoreImage(() => collaborators.service(OutletActivityService).pickImage());
@@ -257,7 +291,7 @@ export const marketplaceScreens: FeatureScreens = {
     const catalogue = <UpdateCatalogueScreen notifier={collaborators.holder(SellerCatalogueNotifier)} sources={catalogueSources} />;
     return ({ args }) => (
       <SellerSessionGate isSignedIn={signedIn}>
-        <BottomBarONDC feature={args.feature} sources={sources} tabs={collaborators.holder(SellerHomeTabNotifier)} profile={profile} catalogue={catalogue} />
+        <BottomBarONDC feature={args.feature} sources={sources} tabs={collaborators.holder(SellerHomeTabNotifier)} profile={profile} catalogue={catalogue} orders={orders} />
       </SellerSessionGate>
     );
   },
@@ -411,6 +445,36 @@ export const marketplaceScreens: FeatureScreens = {
     return () => (
       <SellerSessionGate isSignedIn={signedIn}>
         <CreateProductSuccessScreen />
+      </SellerSessionGate>
+    );
+  },
+  SellerOrderDetailScreen: (collaborators) => async () => {
+    const [{ SellerOrderDetailScreen }, { SellerSessionGate }] = await Promise.all([import('./orders/SellerOrderDetailScreen'), import('./home/SellerSessionGate')]);
+    const sources = orderScreenSources(collaborators);
+    const signedIn = isSignedIn(collaborators);
+    return ({ args }) => (
+      <SellerSessionGate isSignedIn={signedIn}>
+        <SellerOrderDetailScreen order={orderOf(args.extra)} sources={sources} />
+      </SellerSessionGate>
+    );
+  },
+  NotificationScreenONDC: (collaborators) => async () => {
+    const [{ NotificationScreenONDC }, { SellerSessionGate }] = await Promise.all([import('./notifications/NotificationScreenONDC'), import('./home/SellerSessionGate')]);
+    const provider = collaborators.holder(NotificationsProvider);
+    const signedIn = isSignedIn(collaborators);
+    return () => (
+      <SellerSessionGate isSignedIn={signedIn}>
+        <NotificationScreenONDC provider={provider} />
+      </SellerSessionGate>
+    );
+  },
+  PaymentUpdatesScreen: (collaborators) => async () => {
+    const [{ PaymentUpdatesScreen }, { SellerSessionGate }] = await Promise.all([import('./payouts/PaymentUpdatesScreen'), import('./home/SellerSessionGate')]);
+    const provider = collaborators.holder(PaymentUpdatesProvider);
+    const signedIn = isSignedIn(collaborators);
+    return () => (
+      <SellerSessionGate isSignedIn={signedIn}>
+        <PaymentUpdatesScreen provider={provider} />
       </SellerSessionGate>
     );
   },

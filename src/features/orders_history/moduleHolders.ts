@@ -1,5 +1,4 @@
 import { rebuiltHolder, type HolderProvision } from '../../core/di/featureModule';
-import { SellerOrderDetailNotifier } from './consumer/SellerOrderDetailNotifier';
 import { DeliveryConfirmationNotifier } from './detail/DeliveryConfirmationNotifier';
 import { OrderHistoryNotifier } from './load/OrderHistoryNotifier';
 import { orderHistoryLoadSources, ordersNotifierSources } from './load/orderHolderSources';
@@ -10,5 +9,4 @@ export const ordersHistoryHolders: readonly HolderProvision[] = [
   rebuiltHolder('OrdersNotifier', OrdersNotifier, (collaborators) => new OrdersNotifier(ordersNotifierSources(collaborators))),
   rebuiltHolder('OrderHistoryNotifier', OrderHistoryNotifier, (collaborators) => new OrderHistoryNotifier(orderHistoryLoadSources(collaborators))),
   rebuiltHolder('DeliveryConfirmationNotifier', DeliveryConfirmationNotifier, () => new DeliveryConfirmationNotifier()),
-  rebuiltHolder('SellerOrderDetailNotifier', SellerOrderDetailNotifier, () => new SellerOrderDetailNotifier()),
 ];

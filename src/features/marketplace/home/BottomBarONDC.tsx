@@ -28,23 +28,26 @@ const items = [
 const leaveIndex = 4;
 const profileIndex = 3;
 const catalogueIndex = 2;
+const ordersIndex = 1;
 const openShell = (feature: string) => appNavigator.get().goNamed('/actual-home', { query: { feature } });
 /** The shell's own entry, not a screen opened above it. */
 const shellShown = () => /^\/BottomBarONDC(\?|$)/.test(appNavigator.get().location());
 
-/** The seller shell: HOME, the PROFILE page it is handed, the pages later seller screens fill, and the way back to the ordering side. */
+/** The seller shell: HOME, the ORDERS, CATALOG and PROFILE pages it is handed, the pages later seller screens fill, and the way back to the ordering side. */
 export function BottomBarONDC({
   feature,
   sources,
   tabs,
   profile,
   catalogue,
+  orders,
 }: {
   readonly feature: string;
   readonly sources: SellerHomeSources;
   readonly tabs: SellerHomeTabNotifier;
   readonly profile: ReactNode;
   readonly catalogue?: ReactNode;
+  readonly orders?: ReactNode;
 }) {
   const t = useTranslate();
   useChangeNotifier(tabs);
@@ -73,6 +76,8 @@ export function BottomBarONDC({
           profile
         ) : selected === catalogueIndex && catalogue !== undefined ? (
           catalogue
+        ) : selected === ordersIndex && orders !== undefined ? (
+          orders
         ) : (
           <Box sx={{ p: 3, textAlign: 'center', mt: 8 }} data-testid="not-available-page">
             <Typography variant="h6" component="h1">

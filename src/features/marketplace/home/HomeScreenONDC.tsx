@@ -149,9 +149,10 @@ interface SectionViewProps {
   readonly revision: number;
   readonly promptKyc: () => Promise<void>;
   readonly insightCounts: SellerHomeSources['insightCounts'];
+  readonly orderSection: SellerHomeSources['orderSection'];
 }
 
-function SectionView({ section, state, loadBanners, revision, promptKyc, insightCounts }: SectionViewProps) {
+function SectionView({ section, state, loadBanners, revision, promptKyc, insightCounts, orderSection }: SectionViewProps) {
   const t = useTranslate();
   switch (section.feature) {
     case 'kyc':
@@ -184,8 +185,10 @@ function SectionView({ section, state, loadBanners, revision, promptKyc, insight
           <SectionHeader section={section} />
         </ButtonBase>
       );
+    case 'orderDashboard':
+      return orderSection === undefined ? <SectionHeader section={section} /> : orderSection(section.title);
     default:
-      // Order status draws its contents once the orders are built.
+      // Sections the seller side does not draw show their header only.
       return <SectionHeader section={section} />;
   }
 }
@@ -254,7 +257,7 @@ export function HomeScreenONDC({ sources }: { readonly sources: SellerHomeSource
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-around', gap: 1.5, p: 1 }}>
           {state.sections.map((section) => (
-            <SectionView key={section.key} section={section} state={state} loadBanners={sources.banners} revision={revision} promptKyc={sources.promptKyc} insightCounts={sources.insightCounts} />
+            <SectionView key={section.key} section={section} state={state} loadBanners={sources.banners} revision={revision} promptKyc={sources.promptKyc} insightCounts={sources.insightCounts} orderSection={sources.orderSection} />
           ))}
         </Box>
       )}

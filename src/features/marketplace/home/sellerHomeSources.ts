@@ -5,6 +5,7 @@ import type { LinkLauncher } from '../../../platform/linklauncher';
 import type { SellerCatalogueNotifier } from '../data/SellerCatalogueNotifier';
 import type { SupportContact } from './SupportContactView';
 import type { StoreFormNotifier } from '../store/StoreFormNotifier';
+import type { ReactNode } from 'react';
 
 /** What the seller shell and home read, each looked up when used. */
 export interface SellerHomeSources {
@@ -26,4 +27,6 @@ export interface SellerHomeSources {
   readonly insightCounts: () => Promise<{ readonly listed: number; readonly outOfStock: number }>;
   /** The KYC section's tap: refreshes the status and shows the KYC popup. */
   readonly promptKyc: () => Promise<void>;
+  /** The order dashboard's body, given the section's title; none leaves the section its header alone. */
+  readonly orderSection?: (title: string) => ReactNode;
 }

@@ -1,5 +1,5 @@
 import { formatDateText } from '../../../core/ui/views/dateText';
-import { englishOrdinalSuffix } from '../../../core/shared/formatTodayDate';
+import { ordinalizeNumber } from '../../../core/shared/ordinalDay';
 import type { Scheme } from '../../schemes';
 
 export type CouponKind = 'totalValue' | 'itemLevel';
@@ -14,7 +14,7 @@ const shortNumber = /\b\d{1,2}\b/g;
 /** An instant in microseconds as a local "d MMM y" date whose day carries its English ordinal: "5th Mar 2024". */
 export function formatCouponExpiryDate(microseconds: number): string {
   const text = formatDateText(new Date(microseconds / 1000), 'd MMM y');
-  return text.replace(shortNumber, (digits) => `${digits}${englishOrdinalSuffix(Number(digits))}`);
+  return text.replace(shortNumber, ordinalizeNumber);
 }
 
 /** The expiry date: in the configured pattern, else in the ordinal form. */

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import type { OrderSummary } from '../../order';
-import type { SellerOrderDetailNotifier } from './SellerOrderDetailNotifier';
+import type { SellerOrderDetailNotifier } from '../../../core/shared/sellerOrders/SellerOrderDetailNotifier';
 
 export interface OrderDetailsToggleProps {
   readonly order: OrderSummary;
@@ -26,7 +26,7 @@ export function OrderDetailsToggle({ order, collapsedLabel, expandedLabel, detai
     <ButtonBase
       data-testid="orderDetailsToggle"
       aria-expanded={expanded}
-      onClick={() => details.toggleOrder(order.orderId)}
+      onClick={() => details.toggleExpanded(order.orderId)}
       sx={{ width: '100%', justifyContent: 'center', gap: 1, py: 1, bgcolor: 'consumer.cardBar', color: 'common.white' }}
     >
       <Typography sx={{ fontWeight: 700 }}>{t(expanded ? expandedLabel : collapsedLabel)}</Typography>

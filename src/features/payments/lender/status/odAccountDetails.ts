@@ -1,3 +1,4 @@
+import { ordinalDay } from '../../../../core/shared/ordinalDay';
 import { trimTrailingZeros } from '../../../../core/shared/decimal';
 import { fullMonthNames } from '../turnover/vintageTable';
 
@@ -51,10 +52,6 @@ export function plainDecimalText(text: string): string {
   return plain === '' || plain.includes('.') || /e/i.test(plain) ? plain : `${plain}.0`;
 }
 
-function ordinalSuffix(day: number): string {
-  if (day % 100 >= 11 && day % 100 <= 13) return 'th';
-  return ['th', 'st', 'nd', 'rd'][day % 10] ?? 'th';
-}
 
 /**
  * A status date "yyyy-MM-dd" (a date-time's date part too) as the card shows
@@ -65,5 +62,5 @@ export function statusDateText(text: string): string {
   if (found === null) return text;
   const [year, month, day] = [Number(found[1]), Number(found[2]), Number(found[3])];
   if (month < 1 || month > 12 || day < 1 || day > 31) return text;
-  return `${day}${ordinalSuffix(day)} ${fullMonthNames[month - 1]!.slice(0, 3)} ${year}`;
+  return `${ordinalDay(day)} ${fullMonthNames[month - 1]!.slice(0, 3)} ${year}`;
 }

@@ -5,16 +5,16 @@ function holder() {
   const details = new SellerOrderDetailNotifier();
   const listener = vi.fn();
   details.addListener(listener);
-  const state = (id: string) => ({ expanded: details.isExpanded(id), shipping: details.isShowingShippingDetails(id) });
+  const state = (id: string) => ({ expanded: details.isExpanded(id), shipping: details.isShippingOpen(id) });
   return { details, listener, state };
 }
 
 describe('SellerOrderDetailNotifier', () => {
   it('toggling twice closes the order again, its shipping details as they were, each toggle notifying once', () => {
     const { details, listener, state } = holder();
-    details.toggleOrder('O1');
+    details.toggleExpanded('O1');
     expect(state('O1')).toEqual({ expanded: true, shipping: false });
-    details.toggleOrder('O1');
+    details.toggleExpanded('O1');
     expect(state('O1')).toEqual({ expanded: false, shipping: false });
     expect(listener).toHaveBeenCalledTimes(2);
     expect(state('O2')).toEqual({ expanded: false, shipping: false });
@@ -22,23 +22,23 @@ describe('SellerOrderDetailNotifier', () => {
 
   it('shipping details and open lines exclude each other', () => {
     const { details, state } = holder();
-    details.toggleOrder('O1');
-    details.toggleShippingDetails('O1');
+    details.toggleExpanded('O1');
+    details.toggleShipping('O1');
     expect(state('O1')).toEqual({ expanded: false, shipping: true });
-    details.toggleOrder('O1');
+    details.toggleExpanded('O1');
     expect(state('O1')).toEqual({ expanded: true, shipping: false });
   });
 
   it('expanding, collapsing and showing details tell no one; hiding tells only when asked', () => {
     const { details, listener, state } = holder();
-    details.expandOrder('O1');
-    details.expandOrder('O1');
-    details.collapseOrder('O1');
-    details.showShippingDetails('O1');
-    details.hideShippingDetails('O1');
+    details.expand('O1');
+    details.expand('O1');
+    details.collapse('O1');
+    details.showShipping('O1');
+    details.hideShipping('O1');
     expect(listener).not.toHaveBeenCalled();
-    details.showShippingDetails('O1');
-    details.hideShippingDetails('O1', true);
+    details.showShipping('O1');
+    details.hideShipping('O1', true);
     expect(listener).toHaveBeenCalledOnce();
     expect(state('O1')).toEqual({ expanded: false, shipping: false });
   });

@@ -1,0 +1,87 @@
+// @ts-check
+// The seller's ORDERS tab at size, in headless Chromium on a fresh persistent
+// profile: 500 orders and 100 returns from the stand-in, fetched and read into
+// the lists by the app's own client, service and holder, beside the bare fetch
+// and JSON decode of the same answers; then the tracking view opened on its
+// largest list and scrolled to the end, with the longest main-thread task of
+// each (DevTools trace). Targets are printed, never asserted.
+//   node bench/sellerOrders.bench.mjs
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { startStandIn } from '../server/index.mjs';
+import { TASK_CATEGORIES, fmt, launchProfile, longestMainThreadTask, median, printTargets, startTrace } from './benchSupport.mjs';
+
+const benchDir = path.dirname(fileURLToPath(import.meta.url));
+const outDir = path.join(benchDir, '..', '.e2e-tmp', 'seller-orders-bench');
+const PAGE = '/sellerOrders-harness.html';
+const SIZES = { STAND_IN_SELLER_ORDERS: '500', STAND_IN_SELLER_RETURNS: '100' };
+const RUNS = Number(process.env.SELLER_ORDERS_RUNS ?? 5);
+const TASK_TARGET_MS = 50;
+
+async function main() {
+  Object.assign(process.env, SIZES);
+  console.log('Building the benchmark page…');
+  await build({
+    configFile: false,
+    root: benchDir,
+    logLevel: 'error',
+    define: { __APP_VERSION__: JSON.stringify('bench') },
+    build: { outDir, emptyOutDir: true, target: 'es2022', minify: false, rollupOptions: { input: path.join(benchDir, 'sellerOrders-harness.html') } },
+  });
+  const standIn = await startStandIn({ port: 0, distDir: outDir });
+  const browser = await launchProfile();
+  const { page, cdp } = browser;
+  try {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const open = async () => {
+      await page.goto(`${standIn.url}${PAGE}`);
+      await page.waitForFunction(() => document.getElementById('orders-status')?.dataset.ready === 'true');
+    };
+    /** @param {string} name @param {string} mark @param {unknown} [arg] */
+    const traced = async (name, mark, arg) => {
+      const trace = await startTrace(cdp, TASK_CATEGORIES);
+      const result = await page.evaluate(([n, a]) => /** @type {any} */ (window).__sellerOrders[n](a), /** @type {const} */ ([name, arg]));
+      const task = longestMainThreadTask(await trace.stop(), mark);
+      return { ...result, longestTask: task.ms };
+    };
+    console.log(`${browser.version}; ${SIZES.STAND_IN_SELLER_ORDERS} orders, ${SIZES.STAND_IN_SELLER_RETURNS} returns`);
+    await open();
+    await traced('fetchToList', 'fetch-to-list');
+    const lists = [];
+    const decodes = [];
+    const opens = [];
+    const scrolls = [];
+    for (let i = 0; i < RUNS; i++) {
+      await open();
+      decodes.push(await page.evaluate(() => /** @type {any} */ (window).__sellerOrders.jsonDecode()));
+      lists.push(await traced('fetchToList', 'fetch-to-list'));
+      await open();
+      const opened = await traced('openAndScroll', 'open', 'RECEIVED');
+      opens.push(opened);
+      await open();
+      scrolls.push(await traced('openAndScroll', 'scroll', 'RECEIVED'));
+    }
+    const line = (/** @type {string} */ label, /** @type {number[]} */ values) => console.log(`${label.padEnd(44)} ${fmt(median(values)).padStart(7)} ms   runs: ${values.map(fmt).join(', ')}`);
+    console.log(`orders read: ${lists[0].orders}; entries decoded: ${decodes[0].entries}; cards drawn after the scroll: ${scrolls[0].cards}`);
+    line('fetch → lists (the app\'s path)', lists.map((r) => r.ms));
+    line('  longest main-thread task', lists.map((r) => r.longestTask));
+    line('fetch + JSON decode (yardstick)', decodes.map((r) => r.ms));
+    line('open the tracking view on its largest list', opens.map((r) => r.openMs));
+    line('  longest main-thread task', opens.map((r) => r.longestTask));
+    line('  scroll to the end: longest task', scrolls.map((r) => r.longestTask));
+    const ratio = median(lists.map((r) => r.ms)) / median(decodes.map((r) => r.ms));
+    const worst = (/** @type {{ longestTask: number }[]} */ runs) => Math.max(...runs.map((r) => r.longestTask));
+    printTargets('Targets (seller orders: 500 orders, 100 returns):', [
+      { figure: 'fetch → lists vs JSON decode', ours: `${fmt(median(lists.map((r) => r.ms)))} ms`, yardstick: `${fmt(median(decodes.map((r) => r.ms)))} ms`, ratio: `${ratio.toFixed(2)}x`, target: '<= 2x', met: ratio <= 2 },
+      { figure: 'fetch → lists: longest task', ours: `${fmt(worst(lists))} ms`, yardstick: '', ratio: '', target: `<= ${TASK_TARGET_MS} ms`, met: worst(lists) <= TASK_TARGET_MS },
+      { figure: 'opening the tracking view: longest task', ours: `${fmt(worst(opens))} ms`, yardstick: '', ratio: '', target: `<= ${TASK_TARGET_MS} ms`, met: worst(opens) <= TASK_TARGET_MS },
+      { figure: 'scrolling the tracking view: longest task', ours: `${fmt(worst(scrolls))} ms`, yardstick: '', ratio: '', target: `<= ${TASK_TARGET_MS} ms`, met: worst(scrolls) <= TASK_TARGET_MS },
+    ]);
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+}
+
+await main();

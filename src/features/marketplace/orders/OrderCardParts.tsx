@@ -1,0 +1,142 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import CloseIcon from '@mui/icons-material/Close';
+import CheckIcon from '@mui/icons-material/Check';
+import { assetUrl } from '../../../core/shared/assetUrl';
+import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
+import type { SellerOrderItem } from '../../../core/shared/sellerOrders/sellerOrderRecords';
+import type { StatusBadgeStyle } from '../../../core/shared/sellerOrders/statusBadges';
+import { useTranslate } from '../../../core/ui/translations';
+import { sellerColours } from '../../../core/ui/theme/fixedColours';
+import { sellerOrderColours } from '../../../core/ui/theme/sellerOrderColours';
+import { useOrderScreen } from './orderScreenSources';
+
+/** An amount with two decimals, a count as its plain number. */
+export const amountText = (value: number) => value.toFixed(2);
+
+const readable = (colourHex: string) => sellerOrderColours.badgeText[colourHex] ?? colourHex;
+
+export function OrderStatusBadge({ badge }: { readonly badge: StatusBadgeStyle }) {
+  return (
+    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, border: `0.5px solid ${badge.colourHex}`, borderRadius: 1, px: 0.75, py: 0.25 }} data-testid="orderStatusBadge">
+      {badge.iconPath !== '' && (
+        <Box
+          aria-hidden
+          sx={{ width: 12, height: 12, bgcolor: badge.colourHex, mask: `url("${assetUrl(badge.iconPath)}") center / contain no-repeat`, WebkitMask: `url("${assetUrl(badge.iconPath)}") center / contain no-repeat` }}
+        />
+      )}
+      <Typography sx={{ fontSize: 11, fontWeight: 600, color: readable(badge.colourHex) }}>{badge.label}</Typography>
+    </Box>
+  );
+}
+
+export function NewOrderTag() {
+  return (
+    <Typography sx={{ fontSize: 10, fontWeight: 700, color: sellerOrderColours.newOrderText, bgcolor: sellerOrderColours.newOrderGround, borderRadius: 0.5, px: 0.75, py: 0.25 }} data-testid="newOrderTag">
+      NEW ORDER
+    </Typography>
+  );
+}
+
+export function LabelledValueCell({ label, value, asAmount = false, labelColour = sellerColours.accent }: { readonly label: string; readonly value: number; readonly asAmount?: boolean; readonly labelColour?: string }) {
+  const t = useTranslate();
+  return (
+    <Box sx={{ textAlign: 'center' }}>
+      <Typography sx={{ fontSize: 11, fontWeight: 600, color: labelColour }}>{t(label)}</Typography>
+      <Typography sx={{ fontSize: 12, color: sellerOrderColours.value }}>{asAmount ? amountText(value) : String(value)}</Typography>
+    </Box>
+  );
+}
+
+/** Products, pieces and amount of an order card. */
+export function OrderTotalsRow({ productCount, totalPieces, amount }: { readonly productCount: number; readonly totalPieces: number; readonly amount: number }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-evenly', py: 1 }}>
+      <LabelledValueCell label="No. of Products" value={productCount} labelColour="text.primary" />
+      <LabelledValueCell label="Total Pc" value={totalPieces} labelColour="text.primary" />
+      <LabelledValueCell label="Total Amount" value={amount} asAmount labelColour="text.primary" />
+    </Box>
+  );
+}
+
+function DecisionBox({ label, coloured, colour, icon, onPress }: { readonly label: string; readonly coloured: boolean; readonly colour: string; readonly icon: 'accept' | 'reject'; readonly onPress: () => void }) {
+  return (
+    <ButtonBase
+      aria-label={label}
+      aria-pressed={coloured}
+      onClick={(event) => {
+        event.stopPropagation();
+        onPress();
+      }}
+      sx={{ width: 26, height: 26, borderRadius: '2px', bgcolor: coloured ? colour : sellerOrderColours.undecided, color: 'common.white' }}
+    >
+      {icon === 'accept' ? <CheckIcon sx={{ fontSize: 18 }} /> : <CloseIcon sx={{ fontSize: 18 }} />}
+    </ButtonBase>
+  );
+}
+
+/** Keep or drop one line: exactly one of the two boxes is coloured. */
+export function LineDecisionButtons({ line }: { readonly line: SellerOrderItem }) {
+  const { detail } = useOrderScreen();
+  useChangeNotifier(detail);
+  return (
+    <Box sx={{ display: 'flex', gap: 1.5 }} data-testid={`lineDecision-${line.id}`}>
+      <DecisionBox label={`Reject ${line.skuDescription}`} coloured={!line.accepted} colour={sellerOrderColours.reject} icon="reject" onPress={() => detail.rejectLine(line)} />
+      <DecisionBox label={`Accept ${line.skuDescription}`} coloured={line.accepted} colour={sellerOrderColours.accept} icon="accept" onPress={() => detail.acceptLine(line)} />
+    </Box>
+  );
+}
+
+/** Accept All or Reject All in a card footer. */
+export function BulkDecisionButton({ label }: { readonly label: 'Accept' | 'Reject' }) {
+  const t = useTranslate();
+  const { detail } = useOrderScreen();
+  useChangeNotifier(detail);
+  const accept = label.toLowerCase() === 'accept';
+  const run = () => (accept ? detail.acceptAll() : detail.rejectAll());
+  return (
+    <ButtonBase onClick={run} sx={{ display: 'flex', gap: 0.75, color: 'common.white', px: 0.5 }} data-testid={`bulk${label}`}>
+      <Box
+        aria-hidden
+        sx={{ width: 20, height: 20, borderRadius: '2px', display: 'grid', placeItems: 'center', bgcolor: (accept ? detail.allLinesAccepted() : detail.noLineAccepted()) ? (accept ? sellerOrderColours.accept : sellerOrderColours.reject) : sellerOrderColours.undecided }}
+      >
+        {accept ? <CheckIcon sx={{ fontSize: 14 }} /> : <CloseIcon sx={{ fontSize: 14 }} />}
+      </Box>
+      <Typography sx={{ fontSize: 12, fontWeight: 600 }}>{`${t(label)} ${t('All')}`}</Typography>
+    </ButtonBase>
+  );
+}
+
+/** One product line of an order; a received order's lines carry the keep-or-drop buttons. */
+export function OrderLineTile({ line, orderStatus }: { readonly line: SellerOrderItem; readonly orderStatus: string }) {
+  const t = useTranslate();
+  return (
+    <Box sx={{ bgcolor: 'background.paper', border: '1px solid', borderColor: 'grey.300', borderRadius: '0 0 8px 8px', boxShadow: 1, p: 1 }} data-testid={`orderLine-${line.id}`}>
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        <Box component="img" src={line.image === '' ? assetUrl('assets/images/default_image.svg') : line.image} alt="" sx={{ width: 70, height: 70, objectFit: 'contain', flexShrink: 0 }} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+            <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{line.skuDescription}</Typography>
+            {line.statusBadge !== undefined && <OrderStatusBadge badge={line.statusBadge} />}
+          </Box>
+          <Typography sx={{ fontSize: 11, color: sellerOrderColours.value }}>{`[${line.batchCode}]`}</Typography>
+          <Typography sx={{ fontSize: 12 }}>{`${t('Price')} ₹${amountText(line.mrp)} ${t('per pc')}`}</Typography>
+          <Box sx={{ display: 'flex', gap: 2, mt: 0.5 }}>
+            <LabelledValueCell label="Order Pc" value={line.quantity} />
+            <LabelledValueCell label="Order Amount" value={line.amount} asAmount />
+          </Box>
+        </Box>
+      </Box>
+      {orderStatus === 'RECEIVED' && (
+        <>
+          <Divider sx={{ my: 1, borderColor: sellerOrderColours.divider }} />
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <LineDecisionButtons line={line} />
+          </Box>
+        </>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,104 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import ExpandLessIcon from '@mui/icons-material/ExpandLess';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import { appNavigator } from '../../../core/shared/appNavigator';
+import { screenSize } from '../../../core/shared/screenSize';
+import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
+import { orderCardWidthFactor, type SellerOrderSummary } from '../../../core/shared/sellerOrders/sellerOrderRecords';
+import { statusBadges } from '../../../core/shared/sellerOrders/statusBadges';
+import { useTranslate } from '../../../core/ui/translations';
+import { sellerOrderColours } from '../../../core/ui/theme/sellerOrderColours';
+import { BulkDecisionButton, NewOrderTag, OrderStatusBadge, OrderTotalsRow } from './OrderCardParts';
+import { OrderReadySwitch } from './OrderReadySwitch';
+import { useOrderScreen } from './orderScreenSources';
+
+export type OrderViewSource = 'homepage' | 'order_tracking' | 'order_tracking_received' | 'order_detail';
+
+export const orderCardActionLabels: readonly { readonly source: string; readonly collapsedLabel: string; readonly expandedLabel: string }[] = [
+  { source: 'homepage', collapsedLabel: 'Confirm and Accept Order', expandedLabel: 'Confirm and Accept Order' },
+  { source: 'order_tracking_received', collapsedLabel: 'Confirm and Accept Order', expandedLabel: 'Confirm and Accept Order' },
+  { source: 'order_tracking', collapsedLabel: 'View Details', expandedLabel: 'Hide Details' },
+  { source: 'order_detail', collapsedLabel: 'Confirm and Accept Order', expandedLabel: 'Order Details' },
+];
+
+/** The footer labels of a source; an unknown source takes the home's. */
+export function actionLabelsFor(source: string) {
+  return orderCardActionLabels.find((row) => row.source === source) ?? orderCardActionLabels[0]!;
+}
+
+function OrderCardHeader({ order }: { readonly order: SellerOrderSummary }) {
+  const t = useTranslate();
+  const width = orderCardWidthFactor(order.listStatus) * Math.min(screenSize.width, 480);
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, p: 1 }}>
+      <Box sx={{ maxWidth: width, minWidth: 0 }}>
+        <Typography noWrap sx={{ fontSize: 13, fontWeight: 700 }}>{`${t('Order No. : ')}${order.orderId}`}</Typography>
+        <Typography sx={{ fontSize: 12 }}>{`${t('Order Date: ')}${order.orderDate}`}</Typography>
+        <Typography sx={{ fontSize: 12, display: '-webkit-box', WebkitLineClamp: 8, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{`${t('Delivery Address : ')}${order.address}`}</Typography>
+        {(order.listStatus === 'CANCELLED' || order.listStatus === 'RETURNED') && <Typography sx={{ fontSize: 12 }}>{`${t('Reason: ')}${order.cancellationReason}`}</Typography>}
+      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 0.5 }}>
+        <Box sx={{ display: 'flex', gap: 0.5, alignItems: 'center' }}>
+          <OrderStatusBadge badge={order.statusBadge ?? statusBadges.undefinedBadge} />
+          {order.listStatus === 'RECEIVED' && <NewOrderTag />}
+        </Box>
+        {order.listStatus === 'ACCEPTED' && <OrderReadySwitch order={order} />}
+      </Box>
+    </Box>
+  );
+}
+
+function OrderCardFooter({ order, source }: { readonly order: SellerOrderSummary; readonly source: string }) {
+  const t = useTranslate();
+  const { detail } = useOrderScreen();
+  useChangeNotifier(detail);
+  const labels = actionLabelsFor(source);
+  const expanded = detail.isExpanded(order.orderId);
+  const colour = order.status === 'RECEIVED' ? sellerOrderColours.received : (order.statusBadge?.colourHex ?? sellerOrderColours.received);
+  // The darker form of light badge colours, so the white labels read.
+  const ground = sellerOrderColours.badgeText[colour] ?? colour;
+  const tap = () => {
+    if (source !== 'order_detail' && order.status === 'RECEIVED') {
+      detail.expand(order.orderId);
+      void appNavigator.get().pushNamed('order_detail', { extra: order });
+    } else detail.toggleExpanded(order.orderId);
+  };
+  return (
+    <Box sx={{ bgcolor: ground, borderRadius: '0 0 8px 8px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, py: 0.5, minHeight: 36 }}>
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        {source === 'order_detail' && expanded && (
+          <>
+            <BulkDecisionButton label="Reject" />
+            <BulkDecisionButton label="Accept" />
+          </>
+        )}
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+        {order.status === 'DISPATCHED' && (
+          <ButtonBase onClick={() => detail.toggleShipping(order.orderId)} sx={{ color: 'common.white', fontSize: 12, fontWeight: 600, textDecoration: 'underline' }} data-testid={`checkShipping-${order.orderId}`}>
+            {t('Check Shipping Details')}
+          </ButtonBase>
+        )}
+        <ButtonBase onClick={tap} sx={{ color: 'common.white', fontSize: 12, fontWeight: 700, display: 'flex', gap: 0.25 }} data-testid={`orderAction-${order.orderId}`}>
+          {t(expanded ? labels.expandedLabel : labels.collapsedLabel)}
+          {expanded ? <ExpandLessIcon fontSize="small" /> : <ExpandMoreIcon fontSize="small" />}
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+}
+
+/** One order wherever orders are listed: header, totals and the footer that opens it. */
+export function SellerOrderCard({ order, source }: { readonly order: SellerOrderSummary; readonly source: string }) {
+  return (
+    <Box component="article" aria-label={order.orderId} sx={{ bgcolor: 'background.paper', border: `0.2px solid ${sellerOrderColours.cardBorder}`, borderRadius: 2 }} data-testid={`sellerOrderCard-${order.orderId}`}>
+      <OrderCardHeader order={order} />
+      <Divider sx={{ borderColor: sellerOrderColours.divider }} />
+      <OrderTotalsRow productCount={order.productCount} totalPieces={order.quantity} amount={order.amount} />
+      <OrderCardFooter order={order} source={source} />
+    </Box>
+  );
+}

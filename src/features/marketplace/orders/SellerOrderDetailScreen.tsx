@@ -1,0 +1,158 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import CloseIcon from '@mui/icons-material/Close';
+import { appNavigator } from '../../../core/shared/appNavigator';
+import { useBackGuard } from '../../../core/shared/backGuard';
+import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
+import type { SellerOrderSummary } from '../../../core/shared/sellerOrders/sellerOrderRecords';
+import { useTranslate } from '../../../core/ui/translations';
+import { sellerColours } from '../../../core/ui/theme/fixedColours';
+import { sellerOrderColours } from '../../../core/ui/theme/sellerOrderColours';
+import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
+import { OrderLineTile, OrderStatusBadge } from './OrderCardParts';
+import { confirmSelectedOrder } from './orderDecisions';
+import { decisionFailureMessage, OrderScreenContext, useOrderScreen, type OrderScreenSources } from './orderScreenSources';
+import { SellerOrderCard } from './SellerOrderCard';
+
+function OrderDecisionSummaryCard({ order }: { readonly order: SellerOrderSummary }) {
+  const t = useTranslate();
+  const { detail } = useOrderScreen();
+  const cancelled = detail.computeConfirmStatus() === 'cancelled';
+  return (
+    <Box sx={{ bgcolor: sellerOrderColours.confirmedGround, border: `1px solid ${sellerOrderColours.confirmedBorder}`, borderRadius: 2, p: 1.5 }} data-testid="orderDecisionSummary">
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{`${t('Order No. : ')}${order.orderId}`}</Typography>
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <OrderStatusBadge badge={cancelled ? { label: 'Rejected', colourHex: sellerOrderColours.rejectedLabel, iconPath: '' } : { label: 'Confirmed And Accepted', colourHex: sellerOrderColours.confirmedLabel, iconPath: '' }} />
+          <IconButton size="small" aria-label={t('Close')} onClick={() => appNavigator.get().pop()}>
+            <CloseIcon fontSize="small" />
+          </IconButton>
+        </Box>
+      </Box>
+      <Typography sx={{ fontSize: 12 }}>{`${t('Order Date: ')}${order.orderDate}`}</Typography>
+      <Typography sx={{ fontSize: 12 }}>{`${t('Delivery Address : ')}${order.address}`}</Typography>
+    </Box>
+  );
+}
+
+function ConfirmAcceptButton({ onPressed, busy }: { readonly onPressed: () => void; readonly busy: boolean }) {
+  const t = useTranslate();
+  return (
+    <Button
+      fullWidth
+      variant="contained"
+      aria-busy={busy}
+      // Busy from the tap to the answer: further taps do nothing.
+      onClick={() => !busy && onPressed()}
+      sx={{ mt: 1.5, borderRadius: '5px', bgcolor: sellerColours.accent, minHeight: 42 }}
+      data-testid="confirmAcceptOrder"
+    >
+      {busy ? <CircularProgress size={20} aria-label={t('Confirming the order')} sx={{ color: 'common.white' }} /> : 'CONFIRM AND ACCEPT ORDER'}
+    </Button>
+  );
+}
+
+/** The question before a decision is sent; closed before the decision goes. */
+function OrderConfirmSheet({ open, onCancel, onConfirm }: { readonly open: boolean; readonly onCancel: () => void; readonly onConfirm: () => void }) {
+  return (
+    <Drawer anchor="bottom" open={open} onClose={onCancel} slotProps={{ paper: { 'aria-label': 'Confirm the order', sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, p: 2, minHeight: '25vh' } } }}>
+      <Box data-testid="orderConfirmSheet">
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <Box sx={{ width: '33%', height: 3, borderRadius: 2, bgcolor: sellerColours.accent, opacity: 0.77, mx: 'auto' }} />
+          <IconButton size="small" aria-label="Close" onClick={onCancel} sx={{ color: sellerColours.popupClose }}>
+            <CloseIcon />
+          </IconButton>
+        </Box>
+        <Typography sx={{ textAlign: 'center', my: 2, fontWeight: 600 }}>Are you sure you want to confirm your order?</Typography>
+        <Box sx={{ display: 'flex', justifyContent: 'center', gap: '15px' }}>
+          <Button variant="outlined" onClick={onCancel} sx={{ width: '42.5%', color: sellerColours.accent, borderColor: sellerColours.accent }} data-testid="orderConfirmCancel">
+            CANCEL
+          </Button>
+          <Button variant="contained" onClick={onConfirm} sx={{ width: '42.5%', bgcolor: sellerColours.accent }} data-testid="orderConfirmConfirm">
+            CONFRIM
+          </Button>
+        </Box>
+      </Box>
+    </Drawer>
+  );
+}
+
+function OrderDetailBody({ order }: { readonly order: SellerOrderSummary }) {
+  const sources = useOrderScreen();
+  const { detail, orders, actions, showMessage } = sources;
+  useChangeNotifier(detail);
+  useChangeNotifier(orders);
+  const [initialising, setInitialising] = useState(true);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  useEffect(() => {
+    detail.switching = true;
+    detail.setSelectedOrder(order);
+    detail.switching = false;
+    setInitialising(false);
+  }, [detail, order]);
+
+  if (initialising || detail.switching || detail.selectedOrder !== order) {
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
+        <CircularProgress aria-label="Loading the order" />
+      </Box>
+    );
+  }
+  // Only an order still received and undecided in this run offers the decision; any other shows its summary.
+  if (detail.confirmed || !detail.offersDecision(order, (id) => orders.listStatusOf(id))) return <OrderDecisionSummaryCard order={order} />;
+
+  const confirm = () => {
+    setSheetOpen(false);
+    void confirmSelectedOrder(detail, orders, actions()).then((result) => {
+      console.debug(`Order Confirmation Status ${result === 'confirmed'}`);
+      const message = decisionFailureMessage(result);
+      if (message !== undefined) return showMessage(message);
+    });
+  };
+  const busy = detail.confirming;
+  return (
+    <Box>
+      <SellerOrderCard order={order} source="order_detail" />
+      {detail.isExpanded(order.orderId) && (
+        <Box data-testid="orderDetailLines">
+          {order.orderItems.map((line) => (
+            <OrderLineTile key={line.id} line={line} orderStatus={order.status} />
+          ))}
+        </Box>
+      )}
+      <ConfirmAcceptButton busy={busy} onPressed={() => setSheetOpen(true)} />
+      <OrderConfirmSheet open={sheetOpen && !busy} onCancel={() => setSheetOpen(false)} onConfirm={confirm} />
+    </Box>
+  );
+}
+
+/** One order: its lines decided one by one, confirmed in a sheet, then its summary. */
+export function SellerOrderDetailScreen({ order, sources }: { readonly order: SellerOrderSummary | undefined; readonly sources: OrderScreenSources }) {
+  const t = useTranslate();
+  const { detail } = sources;
+  // Each opening starts from the decision, not from an earlier run's summary.
+  useState(() => detail.setConfirmed(false, false));
+  const leave = () => {
+    if (order !== undefined) detail.collapse(order.orderId);
+    detail.setConfirmed(false);
+  };
+  useBackGuard(() => {
+    leave();
+    return true;
+  });
+  useEffect(() => () => leave(), []); // eslint-disable-line react-hooks/exhaustive-deps
+  return (
+    <OrderScreenContext.Provider value={sources}>
+      <Box sx={{ bgcolor: sellerColours.page, minHeight: '100vh' }}>
+        <SellerBackToHomeBar title={t('Order Detail')} />
+        <Box sx={{ p: 1 }}>{order === undefined ? <Typography sx={{ p: 2 }}>{t('Something went wrong')}</Typography> : <OrderDetailBody order={order} />}</Box>
+      </Box>
+    </OrderScreenContext.Provider>
+  );
+}

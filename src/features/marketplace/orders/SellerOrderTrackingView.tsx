@@ -1,0 +1,72 @@
+import { useEffect } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
+import { shownOrderStatusTiles } from '../../../core/shared/sellerOrders/statusBadges';
+import { useTranslate } from '../../../core/ui/translations';
+import { sellerColours } from '../../../core/ui/theme/fixedColours';
+import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
+import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
+import { OrderScreenContext, type OrderScreenSources } from './orderScreenSources';
+import { OrderStatusTileView } from './OrderStatusTileView';
+import { SellerOrderDateFilter } from './SellerOrderDateFilter';
+import { SellerOrderList } from './SellerOrderList';
+
+/** The ORDERS tab: the status tiles, the date range and the chosen list, loaded anew on every opening. */
+export function SellerOrderTrackingView({ sources, showDialog }: { readonly sources: OrderScreenSources; readonly showDialog: (message: string, button: string) => Promise<void> }) {
+  const t = useTranslate();
+  const { orders, detail } = sources;
+  useChangeNotifier(orders);
+
+  useEffect(() => {
+    void orders.refreshOrders().then((replaced) => {
+      if (replaced) {
+        detail.closeAllCards();
+        detail.settleFrom((id) => orders.listStatusOf(id));
+      }
+    });
+  }, [orders, detail]);
+
+  const source = orders.selectedStatus.includes('RECEIVED') ? 'order_tracking_received' : 'order_tracking';
+  return (
+    <OrderScreenContext.Provider value={sources}>
+      <Box sx={{ bgcolor: sellerColours.page, minHeight: '100%' }}>
+        <SellerBackToHomeBar title={t('ONDC Order Tracking')} />
+        {orders.loading ? (
+          <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
+            <CircularProgress aria-label={t('Loading orders')} sx={{ color: sellerColours.accent }} />
+          </Box>
+        ) : (
+          <Box sx={{ p: 1 }}>
+            {orders.loadFailed && (
+              <Box role="alert" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', bgcolor: 'background.paper', p: 1, mb: 1, borderRadius: 1 }} data-testid="ordersLoadFailed">
+                <Typography sx={{ fontSize: 13 }}>{t('Something went wrong')}</Typography>
+                <Button size="small" onClick={() => void orders.refreshOrders()}>
+                  {t('Retry')}
+                </Button>
+              </Box>
+            )}
+            <Box sx={{ bgcolor: 'background.paper', borderRadius: 2, p: 1.5, mb: 1.5 }}>
+              <Typography component="h2" sx={{ fontWeight: 700, fontSize: 14, mb: 1 }}>
+                {t('ORDER STATUS')}
+              </Typography>
+              <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5 }} data-testid="orderStatusTiles">
+                {shownOrderStatusTiles.map((tile) => (
+                  <OrderStatusTileView key={tile.label} tile={tile} source="order_tracking" orders={orders} />
+                ))}
+              </Box>
+              <SellerOrderDateFilter orders={orders} showMessage={showDialog} />
+            </Box>
+            {orders.filteredOrders.length === 0 ? (
+              <EmptyStateView message={t('No orders')} picture="assets/svg/No order tracking.svg" />
+            ) : (
+              <SellerOrderList orders={orders.filteredOrders} source={source} />
+            )}
+          </Box>
+        )}
+      </Box>
+    </OrderScreenContext.Provider>
+  );
+}
