@@ -25,6 +25,7 @@ import { incentiveRoutes } from './incentiveDemo.mjs';
 import { withKpiConfiguration } from './kpiConfigDemo.mjs';
 import { routeOutlets } from './demoData.mjs';
 import { sellerRoutes } from './sellerRoutes.mjs';
+import { salesRepRoutes } from './salesRepRoutes.mjs';
 import { MultipartBody } from './multipart.mjs';
 
 /**
@@ -355,6 +356,7 @@ export const apiRoutes = [
   ...consumerCatalogRoutes,
   // Before the queued paths' plain keeping: the outlet update also changes the demo outlet and number.
   ...profileRoutes,
+  ...salesRepRoutes,
   ...QUEUED_PATH_ANSWERS.filter((q) => q.path !== '/orders').map((q) => ({
     method: q.method,
     path: q.path,

@@ -1,5 +1,4 @@
 import { port, type PortKey } from '../di/provision';
-import { SalesmanOutletRepository } from './SalesmanOutletRepository';
 import { SellerCatalogueRepository } from './SellerCatalogueRepository';
 import { StockReturnService } from './StockReturnService';
 
@@ -9,7 +8,6 @@ import { StockReturnService } from './StockReturnService';
  * under the same key.
  */
 export const notBuiltPorts: readonly PortKey[] = [
-  port('SalesmanOutletRepository', SalesmanOutletRepository),
   port('SellerCatalogueRepository', SellerCatalogueRepository),
   port('StockReturnService', StockReturnService),
 ];

@@ -30,6 +30,10 @@ export const salesmanModule = defineFeature({
       'MustDoActionService',
       'SmartTriggerOutletService',
       'CreditLoader',
+      'AppSalesmanOutletRepository',
+      'SalesRepLoader',
+      'SalesmanOutletApi',
+      'AppApplicationDataRepository',
     ],
     loaders: Object.values(salesmanLoaders),
     screens: [
@@ -49,7 +53,7 @@ export const salesmanModule = defineFeature({
     },
     // The start's data load runs the loaders; the visits, the must-do cards and the incentive views wait for a field-sales screen.
     loadersApart: {
-      provides: ['AppIncentiveRepository', 'IncentiveService', 'AppAttendanceRepository', 'AttendanceLoader', 'DeliveryPjpLoader', 'IncentiveLoader', 'IncentiveDashboardLoader', 'CreditLoader'],
+      provides: ['AppIncentiveRepository', 'IncentiveService', 'AppAttendanceRepository', 'AttendanceLoader', 'DeliveryPjpLoader', 'IncentiveLoader', 'IncentiveDashboardLoader', 'CreditLoader', 'AppSalesmanOutletRepository', 'SalesRepLoader'],
       load: async () => (await import('./loaderServices')).salesmanLoaderServices,
     },
   },

@@ -28,6 +28,8 @@ import { MustDoActionService } from './mustdo/MustDoActionService';
 import { SmartTriggerOutletService } from './mustdo/SmartTriggerOutletService';
 
 import { salesmanLoaderServices } from './loaderServices';
+import { AppApplicationDataRepository, ApplicationDataRepository } from './adoption/ApplicationDataRepository';
+import { SalesmanOutletApi } from './adoption/SalesmanOutletApi';
 
 export const salesmanServices: ServiceProvisions = {
   provisions: [
@@ -83,6 +85,9 @@ export const salesmanServices: ServiceProvisions = {
         errorLogger: () => serviceLocator.get(ErrorLogger),
       }),
     ),
+    // The sales-rep outlet screens: the adoption reports, the contact change and the cached figures.
+    provide('SalesmanOutletApi', SalesmanOutletApi, [NetworkService], (network) => new SalesmanOutletApi(network)),
+    provide('AppApplicationDataRepository', ApplicationDataRepository, [LocalBoxProvider], (boxes) => new AppApplicationDataRepository(boxes)),
     provide('SmartTriggerOutletService', SmartTriggerOutletService, [OutletContextService, OfflineSyncService, UserService], (outlets, offlineSync, users) =>
       new SmartTriggerOutletService(outlets, offlineSync, users),
     ),
