@@ -43,8 +43,12 @@ export const salesmanModule = defineFeature({
       'OutletSearchScreen',
       'NoOutletVisitScreen',
       'IncentiveDashboardScreen',
+      'SalesrepEditInformationScreen',
+      'OutletOrderDetails',
     ],
     needs: ['cart', 'catalogue', 'order'],
+    // The outlet orders show the order history's list.
+    screensNeed: ['orders_history'],
     load: async () => {
       const { salesmanParts, salesmanTexts } = await import('./moduleParts');
       // Its texts are in the tables before any of its screens or cards draws.

@@ -35,6 +35,18 @@ import { IncentiveDashboardNotifier } from './incentives/IncentiveDashboardNotif
 import { IncentiveLeaderboardNotifier } from './incentives/IncentiveLeaderboardNotifier';
 import { IncentiveSummaryNotifier } from './incentives/IncentiveSummaryNotifier';
 import { OutletIncentiveTargetsNotifier } from './incentives/OutletIncentiveTargetsNotifier';
+import { SalesmanOutletRepository } from '../../core/ports';
+import { AllOutletsNotifier, OutletSearchListNotifier, type SalesmanOutletListSources } from './adoption/SalesmanOutletListNotifier';
+import { SelectedOutletNotifier } from './adoption/SelectedOutletNotifier';
+import { OutletDashboardNotifier } from './adoption/OutletDashboardNotifier';
+import { SalesmanOutletApi } from './adoption/SalesmanOutletApi';
+import { ApplicationDataRepository } from './adoption/ApplicationDataRepository';
+import type { Collaborators } from '../../core/di/featureModule';
+
+const salesmanOutletListSources = ({ service }: Collaborators): SalesmanOutletListSources => ({
+  getOutlets: () => service(SalesmanOutletRepository).getOutlets(),
+  alert: (message, error) => sendChatAlert(message, error),
+});
 
 /** The salesman feature's root holders. */
 export const salesmanHolders: readonly HolderProvision[] = [
@@ -94,4 +106,14 @@ export const salesmanHolders: readonly HolderProvision[] = [
     targetType: () => ClientConfig.targetConfiguration.targetType,
     cart: { totalQuantity: () => cartTotalQuantity(), totalAmount: () => cartTotalAmount(), quantityForSkus: cartQuantityForSkus },
   })),
+  // The sales representative's outlet lists, the adoption funnel and the outlet whose information is open.
+  resetHolder('AllOutletsNotifier', AllOutletsNotifier, (collaborators) => new AllOutletsNotifier(salesmanOutletListSources(collaborators))),
+  resetHolder('OutletSearchListNotifier', OutletSearchListNotifier, (collaborators) => new OutletSearchListNotifier(salesmanOutletListSources(collaborators))),
+  resetHolder('OutletDashboardNotifier', OutletDashboardNotifier, ({ service }) => new OutletDashboardNotifier({
+    fetchReportValue: (key) => service(SalesmanOutletApi).fetchReportValue(key),
+    cachedValue: (key) => service(ApplicationDataRepository).getValue(key),
+    cacheValue: (key, text) => service(ApplicationDataRepository).putValue(key, text),
+    now: () => Date.now(),
+  })),
+  resetHolder('SelectedOutletNotifier', SelectedOutletNotifier, () => new SelectedOutletNotifier()),
 ];

@@ -1,15 +1,13 @@
 import type { SalesmanOutletRow } from '../../../data/models/SalesmanOutletRow';
 import { remoteOrderMessage, type RemoteOrderShareSettings } from '../remoteOrder/remoteOrderShare';
 
-export const orderedColour = '#00C6B1';
-export const registeredColour = '#f7d46c';
-export const unregisteredColour = '#FF0000';
+import { salesmanOutletColours } from '../../../core/ui/theme/salesmanOutletColours';
 
 /** The card's strip: ordered, else registered, else neither. */
 export function statusColourOf(row: Pick<SalesmanOutletRow, 'lastOrderDateV1' | 'registered'>): string {
-  if (row.lastOrderDateV1 !== 'null') return orderedColour;
-  if (row.registered === 'true') return registeredColour;
-  return unregisteredColour;
+  if (row.lastOrderDateV1 !== 'null') return salesmanOutletColours.ordered;
+  if (row.registered === 'true') return salesmanOutletColours.registered;
+  return salesmanOutletColours.unregistered;
 }
 
 /** Outlets that never clicked: the count less the first stage, never below 0; a stage that is no whole number counts as 0. */
@@ -59,4 +57,25 @@ export function anyCachedCounter(text: string | undefined): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** A configured list of `{name, title}` entries; "null", unset or unreadable text gives none, the latter reported. */
+export function configuredEntries(text: string | undefined, report: (message: string) => void): { name: string; title: string }[] {
+  if (text === undefined || text === 'null' || text.trim() === '') return [];
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    report(`The configured outlet tabs or sections are no JSON: ${text.slice(0, 80)}`);
+    return [];
+  }
+  if (!Array.isArray(value)) {
+    report('The configured outlet tabs or sections are no list');
+    return [];
+  }
+  return value.flatMap((entry: unknown) => {
+    if (entry === null || typeof entry !== 'object') return [];
+    const { name, title } = entry as { name?: unknown; title?: unknown };
+    return typeof name === 'string' ? [{ name, title: typeof title === 'string' ? title : name }] : [];
+  });
 }
