@@ -31,7 +31,7 @@ export const CONFIGURATION_PRESETS = {
   },
   // The sales representative's outlet tabs as the field-sales home, with the adoption funnel, the search and the list.
   salesmanOutlets: {
-    app_layout_configuration: {
+    preseller_app_layout_configuration: {
       outletScreenTabWidget: [
         { name: 'alloutlets', title: 'All Outlets' }, { name: 'todayoutlet', title: 'Today Outlets' }, { name: 'ordertracking', title: 'Order Tracking' },
       ],

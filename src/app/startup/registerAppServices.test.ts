@@ -18,7 +18,7 @@ import { ServiceLoader } from '../../core/loaders/ServiceLoader';
 import { loaderDeclarationsOf } from '../../core/di/provision';
 import {
   KpiCardsSectionSource, notBuiltPorts, OrderTrackingService,
-  SellerCatalogueRepository, StockReturnService,
+  OutletSurveyService, SellerCatalogueRepository, StockReturnService,
 } from '../../core/ports';
 import { AppOrderTrackingService } from '../../features/orders_history';
 import { KpiCardsSectionLoader } from '../../features/kpi/home/KpiCardsSectionLoader';
@@ -203,6 +203,7 @@ function everyMember<T>() {
 
 describe('the ports registered as stand-ins', () => {
   const declared: [string, ServiceKey, readonly string[]][] = [
+    ['OutletSurveyService', OutletSurveyService, everyMember<OutletSurveyService>()('workWithSurvey', 'outletTasks')],
     ['SellerCatalogueRepository', SellerCatalogueRepository, everyMember<SellerCatalogueRepository>()()],
     ['StockReturnService', StockReturnService, everyMember<StockReturnService>()('returnLines')],
   ];

@@ -27,3 +27,4 @@ export { SupervisorHomeViews, type SupervisorHomeParts, type SupervisorHomeRefre
 export { VisitRecorder } from './VisitRecorder';
 export { notBuiltPorts } from './notBuiltPorts';
 export { whenBuilt, whenBuiltNow } from './whenBuilt';
+export { OutletSurveyService, type OutletTaskRecord, type WorkWithSurveyUI } from './OutletSurveyService';

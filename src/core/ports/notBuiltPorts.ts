@@ -1,4 +1,5 @@
 import { port, type PortKey } from '../di/provision';
+import { OutletSurveyService } from './OutletSurveyService';
 import { SellerCatalogueRepository } from './SellerCatalogueRepository';
 import { StockReturnService } from './StockReturnService';
 
@@ -8,6 +9,7 @@ import { StockReturnService } from './StockReturnService';
  * under the same key.
  */
 export const notBuiltPorts: readonly PortKey[] = [
+  port('OutletSurveyService', OutletSurveyService),
   port('SellerCatalogueRepository', SellerCatalogueRepository),
   port('StockReturnService', StockReturnService),
 ];

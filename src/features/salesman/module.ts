@@ -34,6 +34,7 @@ export const salesmanModule = defineFeature({
       'SalesRepLoader',
       'SalesmanOutletApi',
       'AppApplicationDataRepository',
+      'OutletKpiService',
     ],
     loaders: Object.values(salesmanLoaders),
     screens: [

@@ -26,6 +26,9 @@ import { MerchandisingNotifier } from './outlet/MerchandisingNotifier';
 import { MerchandisingService } from './outlet/MerchandisingService';
 import { NoVisitNotifier } from './outlet/NoVisitNotifier';
 import { OutletProfileNotifier } from './outlet/OutletProfileNotifier';
+import { OutletKpiService } from './outlet/OutletKpiService';
+import { WorkWithNotifier } from './outlet/WorkWithNotifier';
+import { OutletSurveyService, whenBuilt } from '../../core/ports';
 import { OutletStatusService } from './visits/OutletStatusService';
 import { OutletVisitNotifier } from './visits/OutletVisitNotifier';
 import { IncentiveService, VisitRecorder } from '../../core/ports';
@@ -83,7 +86,10 @@ export const salesmanHolders: readonly HolderProvision[] = [
     reasonsText: (key) => sectionText(ClientConfig.appOptionsConfiguration, key),
     alert: (message) => sendChatAlert(message),
   })),
-  rebuiltHolder('OutletProfileNotifier', OutletProfileNotifier, ({ service }) => new OutletProfileNotifier({ outletContext: () => service(OutletContextService) })),
+  rebuiltHolder('OutletProfileNotifier', OutletProfileNotifier, ({ service }) => new OutletProfileNotifier({
+    outletContext: () => service(OutletContextService),
+    kpiService: () => service(OutletKpiService),
+  })),
   rebuiltHolder('MerchandisingNotifier', MerchandisingNotifier, ({ service }) => new MerchandisingNotifier({
     service: () => service(MerchandisingService),
     loginId: () => service(UserService).getCurrentUser().loginId,
@@ -114,6 +120,12 @@ export const salesmanHolders: readonly HolderProvision[] = [
     cachedValue: (key) => service(ApplicationDataRepository).getValue(key),
     cacheValue: (key, text) => service(ApplicationDataRepository).putValue(key, text),
     now: () => Date.now(),
+  })),
+  // Until the outlet surveys are built the work-with tab has no answers or tasks.
+  resetHolder('WorkWithNotifier', WorkWithNotifier, ({ service }) => new WorkWithNotifier({
+    currentOutletCode: () => service(OutletContextService).currentOutletCode(),
+    workWithSurvey: (outletCode) => whenBuilt(() => service(OutletSurveyService).workWithSurvey(outletCode), undefined),
+    outletTasks: (outletCode) => whenBuilt(() => service(OutletSurveyService).outletTasks(outletCode), undefined),
   })),
   resetHolder('SelectedOutletNotifier', SelectedOutletNotifier, () => new SelectedOutletNotifier()),
 ];

@@ -57,11 +57,11 @@ export function AdoptionFunnelCard({ mode, sources }: { readonly mode: FunnelMod
       <Divider />
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', textAlign: 'center', py: 1 }}>
         <Box>
-          <Typography data-testid="funnelOutletCount" sx={{ color: salesmanOutletColours.ordered, fontWeight: 600 }}>{list.count}</Typography>
+          <Typography data-testid="funnelOutletCount" sx={{ color: salesmanOutletColours.figure, fontWeight: 600 }}>{list.count}</Typography>
           <Typography sx={{ fontSize: 12 }}>{translate('Total Outlets')}</Typography>
         </Box>
         <Box>
-          <Typography data-testid={`funnelCount-${keys[4]}`} sx={{ color: salesmanOutletColours.ordered, fontWeight: 600 }}>{counts[keys[4]]}</Typography>
+          <Typography data-testid={`funnelCount-${keys[4]}`} sx={{ color: salesmanOutletColours.figure, fontWeight: 600 }}>{counts[keys[4]]}</Typography>
           <Typography sx={{ fontSize: 12 }}>{translate('Link Shared')}</Typography>
         </Box>
       </Box>
