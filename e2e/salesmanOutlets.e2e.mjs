@@ -34,7 +34,7 @@ const cardList = (page) => page.getByTestId('salesmanOutletCards');
 /** @param {import('playwright-core').Page} page @param {string} code */
 const card = (page, code) => page.getByTestId(`salesmanOutletCard-${code}`);
 
-/** @param {import('playwright-core').Page} page */
+/** @param {import('playwright-core').Page} page @param {string} button */
 async function closeDialog(page, button) {
   await page.getByRole('dialog').getByRole('button', { name: button }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
@@ -95,21 +95,8 @@ test('field sales outlet tabs: funnel, 60 cards, search, today\'s 25, links, an 
   await cardList(page).and(page.locator('[data-count="25"]')).waitFor();
   await page.getByRole('tab', { name: 'All Outlets' }).click();
 
-  // Call, SMS and WhatsApp: the number, the dial code on the last two, the share text.
-  const firstCard = card(page, first.outletCode);
-  await firstCard.getByTestId('outletCall').click();
-  await firstCard.getByTestId('outletShareSms').click();
-  await firstCard.getByTestId('outletShareWhatsApp').click();
-  await page.waitForFunction(() => true);
-  for (let i = 0; i < 50 && handOffs.length < 3; i += 1) await page.waitForTimeout(100);
-  assert.equal(handOffs[0], `tel:${first.contactno}`);
-  assert.ok(handOffs[1].startsWith(`sms:+91${first.contactno}?&body=`), handOffs[1]);
-  assert.ok(decodeURIComponent(handOffs[1]).includes(String(first.appLink)), `the SMS carries the outlet's link: ${handOffs[1]}`);
-  const whatsApp = new URL(handOffs[2]);
-  assert.equal(whatsApp.searchParams.get('phone'), `+91${first.contactno}`);
-  assert.ok(String(whatsApp.searchParams.get('text')).includes(String(first.appLink)));
-
   // The outlet's orders.
+  const firstCard = card(page, first.outletCode);
   await firstCard.getByTestId('outletViewDetails').click();
   await page.getByRole('heading', { name: 'Order Details' }).waitFor();
   await page.getByTestId('OutletOrderDetails').waitFor();
@@ -146,6 +133,25 @@ test('field sales outlet tabs: funnel, 60 cards, search, today\'s 25, links, an 
   await changeContact(page, '9000000003');
   await page.getByText('Your request has not been completed!!! Please try again').waitFor();
   await closeDialog(page, 'CONTINUE');
-  assert.equal(((await page.context().setOffline(false), await standInMemory(server.url))['PUT /users'] ?? []).length, 2);
+  await page.context().setOffline(false);
+  assert.equal(((await standInMemory(server.url))['PUT /users'] ?? []).length, 2);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  // Call, SMS and WhatsApp: the number, the dial code on the last two, the share text. Last, as the page
+  // hands each link to the system and a headless browser keeps that navigation pending.
+  await page.getByRole('tab', { name: 'All Outlets' }).click();
+  await firstCard.getByTestId('outletCall').click();
+  await firstCard.getByTestId('outletShareSms').click();
+  await firstCard.getByTestId('outletShareWhatsApp').click();
+  for (let i = 0; i < 50 && handOffs.length < 3; i += 1) await page.waitForTimeout(100);
+  // The card's number is the one changed above.
+  const number = '9000000002';
+  assert.equal(handOffs[0], `tel:${number}`);
+  assert.ok(handOffs[1].startsWith(`sms:+91${number}?&body=`), handOffs[1]);
+  assert.ok(decodeURIComponent(handOffs[1]).includes(String(first.appLink)), `the SMS carries the outlet's link: ${handOffs[1]}`);
+  const whatsApp = new URL(handOffs[2]);
+  assert.equal(whatsApp.searchParams.get('phone'), `+91${number}`);
+  assert.ok(String(whatsApp.searchParams.get('text')).includes(String(first.appLink)));
+
   assert.deepEqual(await problems.all(), []);
 }, { timeoutMs: 240_000 });
