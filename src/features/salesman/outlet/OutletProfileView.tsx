@@ -121,7 +121,7 @@ export function OutletProfileTab() {
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
           <Avatar sx={{ width: 65, height: 65 }} alt=""><PersonIcon /></Avatar>
           <Box sx={{ maxWidth: '55%', flex: 1 }}>
-            <Typography sx={{ fontWeight: 700, color: 'primary.main' }}>{translate('OUTLET PROFILE')}</Typography>
+            <Typography sx={{ fontWeight: 700, color: 'primary.main' }}>OUTLET PROFILE</Typography>
             <Typography>{outlet.outletName}</Typography>
             <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{code}</Typography>
           </Box>
@@ -251,7 +251,7 @@ export function OutletProfileView() {
   if (!isFeatureEnabled('workWithSurvey')) return <OutletProfileTab />;
   return (
     <Box>
-      <Tabs value={tab} onChange={(_event, value: number) => setTab(value)} variant="fullWidth" aria-label={translate('Outlet Profile')}>
+      <Tabs value={tab} onChange={(_event, value: number) => setTab(value)} variant="fullWidth" aria-label={translate('Outlet Profile')} sx={{ backgroundColor: 'background.paper' }}>
         <Tab label={translate('Outlet Profile')} sx={{ fontWeight: 700 }} data-testid="outletProfileTab" />
         <Tab label={translate('Work With')} sx={{ fontWeight: 700 }} data-testid="workWithTabButton" />
       </Tabs>
