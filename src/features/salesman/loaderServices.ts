@@ -12,7 +12,6 @@ import { SessionService } from '../../core/session/SessionService';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import { ProductStore, RecommendedOrderStore } from '../catalogue';
-import { AppSalesmanOutletRepository } from './adoption/AppSalesmanOutletRepository';
 import { SalesRepLoader } from './adoption/SalesRepLoader';
 import { AttendanceLoader } from './attendance/AttendanceLoader';
 import { AppAttendanceRepository, AttendanceRepository } from './attendance/AttendanceRepository';
@@ -100,13 +99,13 @@ export const salesmanLoaderServices: ServiceProvisions = {
       (_boxes, network, dataSync, repository) =>
         new IncentiveDashboardLoader(dataSync, network, () => repository, () => ClientConfig.incentiveConfiguration.leaderboardDesignation),
     )),
-    provide('AppSalesmanOutletRepository', SalesmanOutletRepository, [LocalBoxProvider], (boxes) => new AppSalesmanOutletRepository(boxes)),
     loader(salesmanLoaders.SalesRepLoader, provideWithLater(
       'SalesRepLoader',
       SalesRepLoader,
       [LocalBoxProvider, DataSyncService, NetworkService],
       (later, _boxes, dataSync, network) =>
-        new SalesRepLoader(dataSync, network, later(SalesmanOutletRepository), () => later(SessionService)().isSfaMode()),
+        // The outlet store comes with the rest of salesman, loaded when a load saves.
+        new SalesRepLoader(dataSync, network, later.loaded(SalesmanOutletRepository), () => later(SessionService)().isSfaMode()),
     )),
     // The credit service loads with its feature when a load needs it.
     loader(salesmanLoaders.CreditLoader, provideWithLater(

@@ -58,7 +58,7 @@ export const salesmanModule = defineFeature({
     },
     // The start's data load runs the loaders; the visits, the must-do cards and the incentive views wait for a field-sales screen.
     loadersApart: {
-      provides: ['AppIncentiveRepository', 'IncentiveService', 'AppAttendanceRepository', 'AttendanceLoader', 'DeliveryPjpLoader', 'IncentiveLoader', 'IncentiveDashboardLoader', 'CreditLoader', 'AppSalesmanOutletRepository', 'SalesRepLoader'],
+      provides: ['AppIncentiveRepository', 'IncentiveService', 'AppAttendanceRepository', 'AttendanceLoader', 'DeliveryPjpLoader', 'IncentiveLoader', 'IncentiveDashboardLoader', 'CreditLoader', 'SalesRepLoader'],
       load: async () => (await import('./loaderServices')).salesmanLoaderServices,
     },
   },

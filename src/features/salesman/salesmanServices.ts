@@ -30,6 +30,8 @@ import { SmartTriggerOutletService } from './mustdo/SmartTriggerOutletService';
 import { salesmanLoaderServices } from './loaderServices';
 import { AppApplicationDataRepository, ApplicationDataRepository } from './adoption/ApplicationDataRepository';
 import { SalesmanOutletApi } from './adoption/SalesmanOutletApi';
+import { AppSalesmanOutletRepository } from './adoption/AppSalesmanOutletRepository';
+import { SalesmanOutletRepository } from '../../core/ports';
 import { OutletKpiService } from './outlet/OutletKpiService';
 import { OrderModel_ } from '../../data/bindings/queryPropertyHolders';
 
@@ -88,6 +90,7 @@ export const salesmanServices: ServiceProvisions = {
       }),
     ),
     // The sales-rep outlet screens: the adoption reports, the contact change and the cached figures.
+    provide('AppSalesmanOutletRepository', SalesmanOutletRepository, [LocalBoxProvider], (boxes) => new AppSalesmanOutletRepository(boxes)),
     provide('SalesmanOutletApi', SalesmanOutletApi, [NetworkService], (network) => new SalesmanOutletApi(network)),
     provide('AppApplicationDataRepository', ApplicationDataRepository, [LocalBoxProvider], (boxes) => new AppApplicationDataRepository(boxes)),
     // The outlet profile's KPI values; the outlet context is read when a value is asked for.

@@ -31,6 +31,8 @@ function rowToMap(row: SalesRepOutletsV1): Record<string, unknown> {
   };
 }
 
+const readSlice = 200;
+
 /** The sales-rep outlets as `SalesRepOutletsV1` rows of the local store. */
 export class AppSalesmanOutletRepository extends SalesmanOutletRepository {
   constructor(private readonly boxProvider: LocalBoxProvider) {
@@ -52,8 +54,18 @@ export class AppSalesmanOutletRepository extends SalesmanOutletRepository {
 
   async getOutlets(): Promise<SalesmanOutletRow[]> {
     try {
-      const store = openStoreOf(this.boxProvider);
-      return store.box('SalesRepOutletsV1').getAll().map((row) => SalesmanOutletRow.fromMap(rowToMap(row)));
+      const box = openStoreOf(this.boxProvider).box('SalesRepOutletsV1');
+      const ids = box.query().build().findIds();
+      const rows: SalesmanOutletRow[] = [];
+      // Read in slices, the main thread free between them: a sales representative may have a thousand outlets.
+      for (let start = 0; start < ids.length; start += readSlice) {
+        if (start > 0) await new Promise((resolve) => setTimeout(resolve, 0));
+        for (const id of ids.slice(start, start + readSlice)) {
+          const row = box.get(id);
+          if (row !== null) rows.push(SalesmanOutletRow.fromMap(rowToMap(row)));
+        }
+      }
+      return rows;
     } catch (error) {
       sendChatAlert('Error occure during get salesrep outlet info: ', error);
       return [];

@@ -9,11 +9,14 @@ export const salesRepPath = '/applink?size=1000';
 export const registeredFlagPath = '/v1/query/RegisteredOutletFlag';
 
 /** The sales representative's outlet links, with the registered flags in field-sales mode. */
-export class SalesRepLoader extends FetchReplaceLoader<Pick<SalesmanOutletRepository, 'saveOutlets'>> {
+type OutletStore = Pick<SalesmanOutletRepository, 'saveOutlets'>;
+
+export class SalesRepLoader extends FetchReplaceLoader<OutletStore | Promise<OutletStore>> {
   constructor(
     dataSyncService: DataSyncService,
     network: ReplaceLoadNetwork,
-    repository: () => Pick<SalesmanOutletRepository, 'saveOutlets'>,
+    /** Looked up when a load saves; it may come with a load of its feature. */
+    repository: () => OutletStore | Promise<OutletStore>,
     private readonly isSfaMode: () => boolean,
     options: ServiceLoaderOptions = {},
   ) {
@@ -28,8 +31,9 @@ export class SalesRepLoader extends FetchReplaceLoader<Pick<SalesmanOutletReposi
     return { path: salesRepPath };
   }
 
-  protected async save(outlets: unknown[], repository: Pick<SalesmanOutletRepository, 'saveOutlets'>): Promise<void> {
-    await repository.saveOutlets(outlets, await this.registeredFlags());
+  protected async save(outlets: unknown[], repository: OutletStore | Promise<OutletStore>): Promise<void> {
+    const flags = await this.registeredFlags();
+    await (await repository).saveOutlets(outlets, flags);
   }
 
   /** Without the flags every outlet reads unregistered; the links still load. */

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { AppFeatureConfiguration } from '../../../core/config/sections/layoutSections';
@@ -51,19 +51,18 @@ describe('OutletProfileTab', () => {
 
   it('shows the target, achievement and growth lines with recommendations on', async () => {
     renderProfile('[{"name":"recommendation"}]', '{"totalAmount":"3000"}');
-    expect(await screen.findByText('MTD SALES VALUE')).toBeTruthy();
-    expect((await screen.findByTestId('recommendedValue')).textContent).toBe('3000');
-    expect(await screen.findByText('MTD Target')).toBeTruthy();
-    await screen.findByText('50.00');
-    await screen.findByText('150.00');
-    expect(screen.getByTestId('profileSalesValue').textContent).toBe('1.5K');
+    const line = async (testId: string) => (await screen.findByTestId(testId)).parentElement?.textContent;
+    expect(await line('recommendedValue')).toBe('3000MTD Target');
+    await waitFor(() => expect(screen.getByTestId('profileAchievement').textContent).toBe('50.00'));
+    await waitFor(() => expect(screen.getByTestId('profileGrowth').textContent).toBe('150.00'));
+    expect(await line('profileSalesValue')).toBe('1.5KMTD SALES VALUE');
   });
 
   it('shows the sales line alone with recommendations off, and a profile for data that is no JSON object', async () => {
     renderProfile('[]', '[1]');
-    expect(await screen.findByText('Month Summary')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('profileSalesValue').textContent).toBe('1.5K'));
     expect(screen.queryByTestId('recommendedValue')).toBeNull();
     expect(screen.queryByText('MTD Target')).toBeNull();
-    expect(screen.getByText('OUTLET PROFILE')).toBeTruthy();
+    expect(screen.getByTestId('outletProfile').textContent).toContain('OUTLET PROFILE');
   });
 });
