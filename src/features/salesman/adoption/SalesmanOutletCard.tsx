@@ -10,6 +10,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
+import { memo } from 'react';
 import { capitalizeWords } from '../../../core/shared/formatTodayDate';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { salesmanOutletColours } from '../../../core/ui/theme/salesmanOutletColours';
@@ -82,3 +83,9 @@ export function SalesmanOutletCard({ row, sources }: SalesmanOutletCardProps) {
     </Box>
   );
 }
+
+const drawnFields = ['outletCode', 'outletName', 'contactNo', 'lastOrderDateV1', 'registered', 'loginId', 'name', 'appLink'] as const;
+
+/** A card drawn again only when what it shows changed: a search hands out copies of the same rows. */
+export const MemoSalesmanOutletCard = memo(SalesmanOutletCard, (before, after) =>
+  before.sources === after.sources && drawnFields.every((field) => before.row[field] === after.row[field]));

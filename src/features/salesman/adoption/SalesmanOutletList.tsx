@@ -9,7 +9,7 @@ import { useTranslate } from '../../../core/ui/translations';
 import { usePageScrollMargin } from '../../../core/ui/views/usePageScrollMargin';
 import type { SalesmanOutletRow } from '../../../data/models/SalesmanOutletRow';
 import type { SalesmanOutletListNotifier } from './SalesmanOutletListNotifier';
-import { SalesmanOutletCard } from './SalesmanOutletCard';
+import { MemoSalesmanOutletCard } from './SalesmanOutletCard';
 import type { SalesmanOutletSources } from './salesmanOutletSources';
 
 const estimatedCardHeight = 130;
@@ -23,7 +23,8 @@ function OutletCards({ rows, sources }: { readonly rows: readonly SalesmanOutlet
     overscan: 4,
     scrollMargin,
     useFlushSync: false,
-    getItemKey: (index) => `${rows[index].outletCode}|${index}`,
+    // By outlet, so a search keeps the cards it still shows rather than drawing them again.
+    getItemKey: (index) => rows[index].outletCode,
   });
   return (
     <Box ref={listRef} data-testid="salesmanOutletCards" data-count={rows.length} sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
@@ -34,7 +35,7 @@ function OutletCards({ rows, sources }: { readonly rows: readonly SalesmanOutlet
           ref={virtualizer.measureElement}
           sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - scrollMargin}px)` }}
         >
-          <SalesmanOutletCard row={rows[item.index]} sources={sources} />
+          <MemoSalesmanOutletCard row={rows[item.index]} sources={sources} />
         </Box>
       ))}
     </Box>
