@@ -58,7 +58,7 @@ export function SalesmanOutletCard({ row, sources }: SalesmanOutletCardProps) {
           </IconButton>
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mt: 0.5 }}>
-          <Typography sx={{ fontSize: 12, color: salesmanOutletColours.label }}>{translate('Outlet Code: ')}{row.outletCode}</Typography>
+          <Typography sx={{ fontSize: 12, color: salesmanOutletColours.label }}>Outlet Code: {row.outletCode}</Typography>
           {colour === salesmanOutletColours.ordered && (
             <ButtonBase data-testid="outletViewDetails" onClick={() => sources.openOrderDetails(row.outletCode)} sx={{ color: 'primary.main', fontSize: 12 }}>
               {translate('View Details')}
