@@ -96,7 +96,9 @@ test(
     await tile(page, 'outletProfile').click();
     await profile.getByText(name, { exact: true }).waitFor();
     await profile.getByText(OUTLET, { exact: true }).waitFor();
-    assert.equal(await profile.getByTestId('recommendedValue').textContent(), '0');
+    // Field sales have no recommendations: the month card shows the sales line alone.
+    await profile.getByText('OUTLET PROFILE', { exact: true }).waitFor();
+    assert.equal(await profile.getByTestId('recommendedValue').count(), 0);
 
     // Stored in, the gated tasks open.
     await storeIn(page);

@@ -30,6 +30,17 @@ export const CONFIGURATION_PRESETS = {
       ],
     },
   },
+  // The sales representative's outlet tabs as the field-sales home, with the adoption funnel, the search and the list.
+  salesmanOutlets: {
+    preseller_app_layout_configuration: {
+      outletScreenTabWidget: [
+        { name: 'alloutlets', title: 'All Outlets' }, { name: 'todayoutlet', title: 'Today Outlets' }, { name: 'ordertracking', title: 'Order Tracking' },
+      ],
+      outletOnboardingWidget: [{ name: 'outletdashboardscreen' }, { name: 'outletsearchscreen' }, { name: 'outletlistscreen' }],
+    },
+    // The share links put the dial code before the number as it reads.
+    customer_configuration: { dialCode: '+91' },
+  },
   // The retailer's TODAY'S ORDER tab with the outlet's favourites after its lines.
   outletFavourites: outletFavouritesPreset(),
   // The retailer's bottom bar with the marketplace seller tab ("ondc") before MORE.

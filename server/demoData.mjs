@@ -227,21 +227,23 @@ export function generateDemoData(productCount = DEFAULT_PRODUCT_COUNT) {
       status: 'approved',
       extendedAttributes: { beat: `Beat ${1 + (d % 5)}` },
     })),
+    // Only today's route outlets carry journey-plan users; a third never ordered, so their last order date is absent.
     appLinks: outlets.slice(0, 60).map((o, i) => ({
       outletCode: o.outletCode,
       loginId: fieldSalesLogin,
       outletName: o.outletName,
       name: o.contactName,
       contactno: o.contactno,
-      currentPJPUsers: fieldSalesLogin,
+      ...(i < ROUTE_OUTLET_COUNT ? { currentPJPUsers: fieldSalesLogin } : {}),
       totalClicked: String(3 + (i % 9)),
       todayClicked: String(i % 2),
-      lastOrderDate: o.lastOrderDate,
+      ...(i % 3 === 2 ? {} : { lastOrderDate: o.lastOrderDate }),
       appLink: `https://demo.invalid/app/${o.outletCode}`,
       totalOrder: String(10 + (i % 17)),
       todayOrder: String(i % 3 === 0 ? 1 : 0),
     })),
-    registeredFlags: outlets.slice(0, 60).map((o, i) => ({ outletcode: o.outletCode, Registered: i % 3 === 0 ? 'false' : 'true' })),
+    // Of the outlets that never ordered, half registered: the lists show all three strip colours.
+    registeredFlags: outlets.slice(0, 60).map((o, i) => ({ outletcode: o.outletCode, Registered: i % 3 === 0 || i % 6 === 5 ? 'false' : 'true' })),
     // Two coolers mapped to each outlet; their serial ids are what the bar codes read.
     assets: outlets.flatMap((o) => ['A', 'B'].map((tag) => ({ outletCode: o.outletCode, serialID: `CLR${String(o.outletCode).slice(3)}${tag}` }))),
     favourites: batchCodes.filter((_, i) => i % 50 === 0).map((skuCode) => ({

@@ -26,6 +26,7 @@ import { withKpiConfiguration } from './kpiConfigDemo.mjs';
 import { routeOutlets } from './demoData.mjs';
 import { sellerRoutes } from './sellerRoutes.mjs';
 import { sellerOrderRoutes } from './sellerOrdersDemo.mjs';
+import { salesRepRoutes } from './salesRepRoutes.mjs';
 import { MultipartBody } from './multipart.mjs';
 
 /**
@@ -356,6 +357,7 @@ export const apiRoutes = [
   ...consumerCatalogRoutes,
   // Before the queued paths' plain keeping: the outlet update also changes the demo outlet and number.
   ...profileRoutes,
+  ...salesRepRoutes,
   ...QUEUED_PATH_ANSWERS.filter((q) => q.path !== '/orders').map((q) => ({
     method: q.method,
     path: q.path,

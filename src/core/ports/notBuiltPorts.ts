@@ -1,5 +1,5 @@
 import { port, type PortKey } from '../di/provision';
-import { SalesmanOutletRepository } from './SalesmanOutletRepository';
+import { OutletSurveyService } from './OutletSurveyService';
 import { StockReturnService } from './StockReturnService';
 
 /**
@@ -8,6 +8,6 @@ import { StockReturnService } from './StockReturnService';
  * under the same key.
  */
 export const notBuiltPorts: readonly PortKey[] = [
-  port('SalesmanOutletRepository', SalesmanOutletRepository),
+  port('OutletSurveyService', OutletSurveyService),
   port('StockReturnService', StockReturnService),
 ];

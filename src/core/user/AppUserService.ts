@@ -6,6 +6,7 @@ import { UserRecord } from './UserRecord';
 import { userInfoRowToMap, userRowFromJson, userRowToMap } from './userRows';
 import { UserService } from './UserService';
 import { replaceAllWithoutFlush } from '../storage/replaceAll';
+import { UserInfo_ } from '../../data/bindings/queryPropertyHolders';
 
 /** The user kept in the object store: `UserV1` for the user, `UserInfo` for the team. */
 export class AppUserService extends UserService {
@@ -51,6 +52,14 @@ export class AppUserService extends UserService {
       console.debug(text);
       return false;
     }
+  }
+
+  /** Drops the team's sales representatives (designation exactly "salesrep"). */
+  async removeSalesRepUsers(): Promise<void> {
+    const store = this.requireStore();
+    const removed = store.box('UserInfo').query(UserInfo_.designation.equals('salesrep')).build().remove();
+    await store.flush('UserInfo');
+    console.debug(`Removed ${removed} salesrep`);
   }
 
   private requireStore(): LocalStore {

@@ -3,7 +3,7 @@ import type { Collaborators } from '../../core/di/featureModule';
 import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { SearchHistoryStore } from '../catalogue';
 import { lastOrderReminderWhenAsked } from '../order';
-import { loadSalesmanHomePage } from '../salesman';
+import { loadSalesmanHomePage, loadSalesmanOutletTabs } from '../salesman';
 import { bucketAppSources, type ShowCompanyActivation } from './buckets/bucketAppSources';
 import { BucketSourcesScope } from './buckets/bucketSources';
 import type { HomePageRefreshKey, HomeScrollAttachment } from '../../core/ui/HomePageRefreshKey';
@@ -43,6 +43,15 @@ export async function loadHomeTabPages(collaborators: Collaborators, shell: Home
     };
   });
 
+  // The outlet tabs, when the outlet onboarding layout is configured.
+  const LazySalesmanOutletTabs = lazy(async () => {
+    const SalesmanOutletTabs = await loadSalesmanOutletTabs();
+    return {
+      default: ({ refreshKey }: { refreshKey: HomePageRefreshKey }) =>
+        createElement(SalesmanOutletTabs, { refreshKey, collaborators, reloadAll: () => service(DataRefreshService).reloadAll(refreshContext(collaborators)) }),
+    };
+  });
+
   const pageServices = homePageServiceSources(collaborators);
   // The chief's app bar and body come with the feature that draws them, loaded for the first chief's home.
   const supervisorHome = {
@@ -64,6 +73,8 @@ export async function loadHomeTabPages(collaborators: Collaborators, shell: Home
     fieldSalesViews: {
       SalesmanHomePage: ({ refreshKey }: { refreshKey: HomePageRefreshKey }) =>
         createElement(Suspense, { fallback: null }, createElement(LazySalesmanHomePage, { refreshKey })),
+      OutletOnboardingHome: ({ refreshKey }: { refreshKey: HomePageRefreshKey }) =>
+        createElement(Suspense, { fallback: null }, createElement(LazySalesmanOutletTabs, { refreshKey })),
       SupervisorHomeHeader: supervisorHomeSlot('header'),
       SupervisorKpiHome: supervisorHomeSlot('body'),
     },

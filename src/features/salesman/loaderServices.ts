@@ -7,11 +7,12 @@ import { NetworkService } from '../../core/network/NetworkService';
 import { maxReplayAttempts } from '../../core/network/OfflineQueueService';
 import { waitingQueuedBodies } from '../../core/network/offlineQueueQueries';
 import { DeliveryPjpRepository, OutletContextService, OutletStore } from '../../core/outlet';
-import { CreditService, IncentiveService as IncentiveServicePort, KpiDataSource } from '../../core/ports';
+import { CreditService, IncentiveService as IncentiveServicePort, KpiDataSource, SalesmanOutletRepository } from '../../core/ports';
 import { SessionService } from '../../core/session/SessionService';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import { ProductStore, RecommendedOrderStore } from '../catalogue';
+import { SalesRepLoader } from './adoption/SalesRepLoader';
 import { AttendanceLoader } from './attendance/AttendanceLoader';
 import { AppAttendanceRepository, AttendanceRepository } from './attendance/AttendanceRepository';
 import { attendancePath } from './attendance/AttendanceService';
@@ -97,6 +98,14 @@ export const salesmanLoaderServices: ServiceProvisions = {
       [LocalBoxProvider, NetworkService, DataSyncService, IncentiveRepository],
       (_boxes, network, dataSync, repository) =>
         new IncentiveDashboardLoader(dataSync, network, () => repository, () => ClientConfig.incentiveConfiguration.leaderboardDesignation),
+    )),
+    loader(salesmanLoaders.SalesRepLoader, provideWithLater(
+      'SalesRepLoader',
+      SalesRepLoader,
+      [LocalBoxProvider, DataSyncService, NetworkService],
+      (later, _boxes, dataSync, network) =>
+        // The outlet store comes with the rest of salesman, loaded when a load saves.
+        new SalesRepLoader(dataSync, network, later.loaded(SalesmanOutletRepository), () => later(SessionService)().isSfaMode()),
     )),
     // The credit service loads with its feature when a load needs it.
     loader(salesmanLoaders.CreditLoader, provideWithLater(

@@ -7,4 +7,5 @@ export const salesmanLoaders = {
   IncentiveLoader: { name: 'IncentiveLoader', syncKeys: ['incentive'], resetBy: [] },
   IncentiveDashboardLoader: { name: 'IncentiveDashboardLoader', syncKeys: ['incentive'], resetBy: [] },
   CreditLoader: { name: 'CreditLoader', syncKeys: ['credit'], resetBy: [] },
+  SalesRepLoader: { name: 'SalesRepLoader', syncKeys: ['salesrep'], resetBy: [] },
 } as const satisfies Readonly<Record<string, LoaderDeclaration>>;

@@ -30,6 +30,11 @@ export const salesmanModule = defineFeature({
       'MustDoActionService',
       'SmartTriggerOutletService',
       'CreditLoader',
+      'AppSalesmanOutletRepository',
+      'SalesRepLoader',
+      'SalesmanOutletApi',
+      'AppApplicationDataRepository',
+      'OutletKpiService',
     ],
     loaders: Object.values(salesmanLoaders),
     screens: [
@@ -39,8 +44,12 @@ export const salesmanModule = defineFeature({
       'OutletSearchScreen',
       'NoOutletVisitScreen',
       'IncentiveDashboardScreen',
+      'SalesrepEditInformationScreen',
+      'OutletOrderDetails',
     ],
     needs: ['cart', 'catalogue', 'order'],
+    // The outlet orders show the order history's list.
+    screensNeed: ['orders_history'],
     load: async () => {
       const { salesmanParts, salesmanTexts } = await import('./moduleParts');
       // Its texts are in the tables before any of its screens or cards draws.
@@ -49,7 +58,7 @@ export const salesmanModule = defineFeature({
     },
     // The start's data load runs the loaders; the visits, the must-do cards and the incentive views wait for a field-sales screen.
     loadersApart: {
-      provides: ['AppIncentiveRepository', 'IncentiveService', 'AppAttendanceRepository', 'AttendanceLoader', 'DeliveryPjpLoader', 'IncentiveLoader', 'IncentiveDashboardLoader', 'CreditLoader'],
+      provides: ['AppIncentiveRepository', 'IncentiveService', 'AppAttendanceRepository', 'AttendanceLoader', 'DeliveryPjpLoader', 'IncentiveLoader', 'IncentiveDashboardLoader', 'CreditLoader', 'SalesRepLoader'],
       load: async () => (await import('./loaderServices')).salesmanLoaderServices,
     },
   },

@@ -26,6 +26,9 @@ import { MerchandisingNotifier } from './outlet/MerchandisingNotifier';
 import { MerchandisingService } from './outlet/MerchandisingService';
 import { NoVisitNotifier } from './outlet/NoVisitNotifier';
 import { OutletProfileNotifier } from './outlet/OutletProfileNotifier';
+import { OutletKpiService } from './outlet/OutletKpiService';
+import { WorkWithNotifier } from './outlet/WorkWithNotifier';
+import { OutletSurveyService, whenBuilt } from '../../core/ports';
 import { OutletStatusService } from './visits/OutletStatusService';
 import { OutletVisitNotifier } from './visits/OutletVisitNotifier';
 import { IncentiveService, VisitRecorder } from '../../core/ports';
@@ -35,6 +38,18 @@ import { IncentiveDashboardNotifier } from './incentives/IncentiveDashboardNotif
 import { IncentiveLeaderboardNotifier } from './incentives/IncentiveLeaderboardNotifier';
 import { IncentiveSummaryNotifier } from './incentives/IncentiveSummaryNotifier';
 import { OutletIncentiveTargetsNotifier } from './incentives/OutletIncentiveTargetsNotifier';
+import { SalesmanOutletRepository } from '../../core/ports';
+import { AllOutletsNotifier, OutletSearchListNotifier, type SalesmanOutletListSources } from './adoption/SalesmanOutletListNotifier';
+import { SelectedOutletNotifier } from './adoption/SelectedOutletNotifier';
+import { OutletDashboardNotifier } from './adoption/OutletDashboardNotifier';
+import { SalesmanOutletApi } from './adoption/SalesmanOutletApi';
+import { ApplicationDataRepository } from './adoption/ApplicationDataRepository';
+import type { Collaborators } from '../../core/di/featureModule';
+
+const salesmanOutletListSources = ({ service }: Collaborators): SalesmanOutletListSources => ({
+  getOutlets: () => service(SalesmanOutletRepository).getOutlets(),
+  alert: (message, error) => sendChatAlert(message, error),
+});
 
 /** The salesman feature's root holders. */
 export const salesmanHolders: readonly HolderProvision[] = [
@@ -71,7 +86,10 @@ export const salesmanHolders: readonly HolderProvision[] = [
     reasonsText: (key) => sectionText(ClientConfig.appOptionsConfiguration, key),
     alert: (message) => sendChatAlert(message),
   })),
-  rebuiltHolder('OutletProfileNotifier', OutletProfileNotifier, ({ service }) => new OutletProfileNotifier({ outletContext: () => service(OutletContextService) })),
+  rebuiltHolder('OutletProfileNotifier', OutletProfileNotifier, ({ service }) => new OutletProfileNotifier({
+    outletContext: () => service(OutletContextService),
+    kpiService: () => service(OutletKpiService),
+  })),
   rebuiltHolder('MerchandisingNotifier', MerchandisingNotifier, ({ service }) => new MerchandisingNotifier({
     service: () => service(MerchandisingService),
     loginId: () => service(UserService).getCurrentUser().loginId,
@@ -94,4 +112,20 @@ export const salesmanHolders: readonly HolderProvision[] = [
     targetType: () => ClientConfig.targetConfiguration.targetType,
     cart: { totalQuantity: () => cartTotalQuantity(), totalAmount: () => cartTotalAmount(), quantityForSkus: cartQuantityForSkus },
   })),
+  // The sales representative's outlet lists, the adoption funnel and the outlet whose information is open.
+  resetHolder('AllOutletsNotifier', AllOutletsNotifier, (collaborators) => new AllOutletsNotifier(salesmanOutletListSources(collaborators))),
+  resetHolder('OutletSearchListNotifier', OutletSearchListNotifier, (collaborators) => new OutletSearchListNotifier(salesmanOutletListSources(collaborators))),
+  resetHolder('OutletDashboardNotifier', OutletDashboardNotifier, ({ service }) => new OutletDashboardNotifier({
+    fetchReportValue: (key) => service(SalesmanOutletApi).fetchReportValue(key),
+    cachedValue: (key) => service(ApplicationDataRepository).getValue(key),
+    cacheValue: (key, text) => service(ApplicationDataRepository).putValue(key, text),
+    now: () => Date.now(),
+  })),
+  // Until the outlet surveys are built the work-with tab has no answers or tasks.
+  resetHolder('WorkWithNotifier', WorkWithNotifier, ({ service }) => new WorkWithNotifier({
+    currentOutletCode: () => service(OutletContextService).currentOutletCode(),
+    workWithSurvey: (outletCode) => whenBuilt(() => service(OutletSurveyService).workWithSurvey(outletCode), undefined),
+    outletTasks: (outletCode) => whenBuilt(() => service(OutletSurveyService).outletTasks(outletCode), undefined),
+  })),
+  resetHolder('SelectedOutletNotifier', SelectedOutletNotifier, () => new SelectedOutletNotifier()),
 ];

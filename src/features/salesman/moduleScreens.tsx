@@ -4,6 +4,7 @@ import { loadOutletScreen, loadOutletSearchScreen } from './beat/index';
 import { OutletListNotifier } from './beat/OutletListNotifier';
 import { loadAttendanceAppSources, loadAttendanceScreen, loadNoOutletVisitScreen } from './index';
 import { UserService } from '../../core/user/UserService';
+import { appNavigator } from '../../core/shared/appNavigator';
 import { IncentiveDashboardNotifier } from './incentives/IncentiveDashboardNotifier';
 import { IncentiveLeaderboardNotifier } from './incentives/IncentiveLeaderboardNotifier';
 import { IncentiveSummaryNotifier } from './incentives/IncentiveSummaryNotifier';
@@ -56,6 +57,20 @@ export const salesmanScreens: FeatureScreens = {
         ownLoginId={service(UserService).getCurrentUser().loginId}
       />
     );
+  },
+  SalesrepEditInformationScreen: (collaborators) => async () => {
+    const [{ SalesrepEditInformationScreen }, { contactChangeAppSources }] = await Promise.all([
+      import('./adoption/SalesrepEditInformationScreen'),
+      import('./adoption/salesmanOutletAppSources'),
+    ]);
+    return function SalesrepEditInformationRoute({ args }) {
+      const [sources] = useState(() => contactChangeAppSources(collaborators));
+      return <SalesrepEditInformationScreen args={args} sources={sources} close={() => appNavigator.get().pop()} />;
+    };
+  },
+  OutletOrderDetails: () => async () => {
+    const { OutletOrderDetails } = await import('./adoption/OutletOrderDetails');
+    return ({ args }) => <OutletOrderDetails outletCode={args.outletCode} close={() => appNavigator.get().pop()} />;
   },
   NoOutletVisitScreen: () => async () => {
     const NoOutletVisitScreen = await loadNoOutletVisitScreen();

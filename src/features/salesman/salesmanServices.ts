@@ -28,6 +28,12 @@ import { MustDoActionService } from './mustdo/MustDoActionService';
 import { SmartTriggerOutletService } from './mustdo/SmartTriggerOutletService';
 
 import { salesmanLoaderServices } from './loaderServices';
+import { AppApplicationDataRepository, ApplicationDataRepository } from './adoption/ApplicationDataRepository';
+import { SalesmanOutletApi } from './adoption/SalesmanOutletApi';
+import { AppSalesmanOutletRepository } from './adoption/AppSalesmanOutletRepository';
+import { SalesmanOutletRepository } from '../../core/ports';
+import { OutletKpiService } from './outlet/OutletKpiService';
+import { OrderModel_ } from '../../data/bindings/queryPropertyHolders';
 
 export const salesmanServices: ServiceProvisions = {
   provisions: [
@@ -83,6 +89,18 @@ export const salesmanServices: ServiceProvisions = {
         errorLogger: () => serviceLocator.get(ErrorLogger),
       }),
     ),
+    // The sales-rep outlet screens: the adoption reports, the contact change and the cached figures.
+    provide('AppSalesmanOutletRepository', SalesmanOutletRepository, [LocalBoxProvider], (boxes) => new AppSalesmanOutletRepository(boxes)),
+    provide('SalesmanOutletApi', SalesmanOutletApi, [NetworkService], (network) => new SalesmanOutletApi(network)),
+    provide('AppApplicationDataRepository', ApplicationDataRepository, [LocalBoxProvider], (boxes) => new AppApplicationDataRepository(boxes)),
+    // The outlet profile's KPI values; the outlet context is read when a value is asked for.
+    provide('OutletKpiService', OutletKpiService, [KpiDataSource], (kpi) => new OutletKpiService({
+      kpiDataSource: kpi,
+      // The order store's rows of the outlet, read where the order feature keeps them.
+      storedOrdersForOutlet: (outletCode) => openStoreOf(serviceLocator.get(LocalBoxProvider)).box('OrderModel').query(OrderModel_.outletCode.equals(outletCode)).build().find(),
+      currentOutletCode: () => serviceLocator.get(OutletContextService).currentOutletCode(),
+      allOutlets: () => serviceLocator.get(OutletContextService).allOutlets(),
+    })),
     provide('SmartTriggerOutletService', SmartTriggerOutletService, [OutletContextService, OfflineSyncService, UserService], (outlets, offlineSync, users) =>
       new SmartTriggerOutletService(outlets, offlineSync, users),
     ),

@@ -4,3 +4,4 @@ export const loadAttendanceScreen = () => import('./attendance/AttendanceScreen'
 export const loadSalesmanHomePage = () => import('./home/SalesmanHomePage').then((page) => page.SalesmanHomePage);
 export const loadAttendanceAppSources = () => import('./attendance/attendanceAppSources').then((module) => module.attendanceAppSources);
 export const loadNoOutletVisitScreen = () => import('./outlet/NoOutletVisitScreen').then((screen) => screen.NoOutletVisitScreen);
+export const loadSalesmanOutletTabs = () => import('./adoption/salesmanOutletTabsEntry').then((module) => module.SalesmanOutletTabsEntry);

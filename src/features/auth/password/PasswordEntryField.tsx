@@ -5,6 +5,7 @@ import { TextInput } from '../../../core/ui/views/TextInput';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { useTranslate } from '../../../core/ui/translations';
+import { signInFieldSx } from '../../../core/ui/theme/signInFieldStyle';
 
 export interface PasswordEntryFieldProps {
   /** Translated here. */
@@ -60,6 +61,7 @@ export function PasswordEntryField(props: PasswordEntryFieldProps) {
         if (event.key === 'Enter') onDone?.();
       }}
       fullWidth
+      sx={signInFieldSx(error === true, readOnly === true)}
       slotProps={{
         htmlInput: { 'data-testid': testId, readOnly: readOnly === true, autoComplete: autoComplete ?? 'current-password' },
         input: {

@@ -10,7 +10,7 @@ import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
 import { StoreTypePicker } from '../../../core/ui/views/StoreTypePicker';
 import { filterConsumerOrders, orderSummaryFromJson } from '../../order';
 import { OrderDateRangeFilter } from '../list/OrderDateRangeFilter';
-import { OutletSearchField } from '../list/OutletSearchField';
+import { OutletSearchField } from '../../../core/ui/views/OutletSearchField';
 import { ConsumerOrderEntry } from './ConsumerOrderEntry';
 import { noOrderPicture } from './ConsumerOrderSummary';
 import type { ConsumerSources } from './consumerSources';

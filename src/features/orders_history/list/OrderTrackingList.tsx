@@ -19,7 +19,7 @@ import { orderFilterHeaderLayout, orderListContent, ordersForCards } from './ord
 import { useOrderListSources, type OrderListSources } from './orderListSources';
 import { OrderStatusFilterBar } from './OrderStatusFilterBar';
 import { OrderTrackingCard } from './OrderTrackingCard';
-import { OutletSearchField } from './OutletSearchField';
+import { OutletSearchField } from '../../../core/ui/views/OutletSearchField';
 
 export interface OrderTrackingListProps {
   /** Only this outlet's orders, without the outlet search. */

@@ -30,11 +30,19 @@ describe('OutletProfileNotifier.loadOutletSummary', () => {
     expect(heard).toHaveBeenCalledTimes(1);
   });
 
-  it('fails on data that is not a JSON object, leaving the empty summary unannounced', () => {
-    const { holder, heard } = holderFor(withData('[1,2]'));
+  it.each([['a JSON list', '[1,2]'], ['no JSON', '{totalQty:']])('reports %s and shows the profile with target "0"', (_name, data) => {
+    const report = vi.fn();
+    const holder = new OutletProfileNotifier({
+      outletContext: () => ({ currentOutletCode: () => 'OUT1', getOutlet: () => withData(data) }),
+      targetType: () => 'amount',
+      report,
+    });
+    const heard = vi.fn();
+    holder.addListener(heard);
     holder.summary = { stale: true };
-    expect(() => holder.loadOutletSummary()).toThrow(/not a JSON object/);
-    expect([holder.recommendedValue, holder.summary]).toEqual(['0', {}]);
-    expect(heard).not.toHaveBeenCalled();
+    holder.loadOutletSummary();
+    expect([holder.recommendedValue, holder.summary, holder.outlet?.outletCode]).toEqual(['0', {}, 'OUT1']);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledTimes(1);
   });
 });

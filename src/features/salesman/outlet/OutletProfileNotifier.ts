@@ -2,10 +2,22 @@ import { ClientConfig } from '../../../core/config/ClientConfig';
 import { sectionText } from '../../../core/config/ConfigurationSection';
 import type { Outlet, OutletContextService } from '../../../core/outlet';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
+import type { OutletKpiService, VisitSummaryOperation } from './OutletKpiService';
+
+/** One row of the configured visit summary. */
+export interface VisitSummaryItem {
+  readonly label: string;
+  readonly id: string;
+  readonly value: string;
+}
 
 export interface OutletProfileSources {
   readonly outletContext: () => Pick<OutletContextService, 'currentOutletCode' | 'getOutlet'>;
   readonly targetType: () => string;
+  readonly kpiService?: () => OutletKpiService;
+  /** `visitSummaryLayout` of the app layout; "null" when not set. */
+  readonly visitSummaryLayout?: () => string;
+  readonly report?: (message: string, error?: unknown) => void;
 }
 
 /** A JSON value as the text the profile shows: texts as they are, "null" for a missing key. */
@@ -14,19 +26,29 @@ function valueText(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
+const noSalesFigures = { salesValueFor: async () => '0', achievementPercentFor: async () => '0', growthPercentFor: async () => '0' };
+
+const summaryOperationNames = ['getLastVisitDate', 'getVisitCompliancePer', 'getLastInvoiceDate', 'getOrderStatus', 'getOrderDate'] as const;
+
 /** The current outlet's profile summary, read from its recommendation data. */
 export class OutletProfileNotifier extends ChangeNotifier {
   outlet: Outlet | null = null;
   summary: Record<string, unknown> = {};
   recommendedValue = '0';
-  private readonly sources: OutletProfileSources;
+  visitSummaryLayout: VisitSummaryItem[] = [];
+  private readonly sources: Required<Omit<OutletProfileSources, 'kpiService'>> & Pick<OutletProfileSources, 'kpiService'>;
 
   constructor(sources: Pick<OutletProfileSources, 'outletContext'> & Partial<OutletProfileSources>) {
     super();
-    this.sources = { targetType: () => sectionText(ClientConfig.targetConfiguration, 'targetType'), ...sources };
+    this.sources = {
+      targetType: () => sectionText(ClientConfig.targetConfiguration, 'targetType'),
+      visitSummaryLayout: () => sectionText(ClientConfig.appLayoutConfiguration, 'visitSummaryLayout'),
+      report: (message, error) => console.warn(message, ...(error === undefined ? [] : [error])),
+      ...sources,
+    };
   }
 
-  /** Data that is not a JSON object leaves the empty summary and notifies nobody. */
+  /** Data that is no JSON object is reported and read as none: the profile shows with target "0". */
   loadOutletSummary(): void {
     this.summary = {};
     this.recommendedValue = '0';
@@ -34,11 +56,67 @@ export class OutletProfileNotifier extends ChangeNotifier {
     this.outlet = context.getOutlet(context.currentOutletCode());
     const data = this.outlet?.recommendationData ?? '';
     if (data !== '') {
-      const decoded: unknown = JSON.parse(data);
-      if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) throw new Error('the recommendation data is not a JSON object');
-      this.summary = decoded as Record<string, unknown>;
-      this.recommendedValue = valueText(this.summary[this.sources.targetType() === 'volume' ? 'totalQty' : 'totalAmount']);
+      let decoded: unknown;
+      try {
+        decoded = JSON.parse(data);
+      } catch (error) {
+        decoded = error;
+      }
+      if (typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded) && !(decoded instanceof Error)) {
+        this.summary = decoded as Record<string, unknown>;
+        this.recommendedValue = valueText(this.summary[this.sources.targetType() === 'volume' ? 'totalQty' : 'totalAmount']);
+      } else {
+        this.sources.report(`The recommendation data of ${this.outlet?.outletCode ?? ''} is not a JSON object`);
+      }
     }
     this.notifyListeners();
+  }
+
+  /** The outlet KPI service's sales figures; none ("0") without it. */
+  summaryKpi(): Pick<OutletKpiService, 'salesValueFor' | 'achievementPercentFor' | 'growthPercentFor'> {
+    return this.sources.kpiService?.() ?? noSalesFigures;
+  }
+
+  /** The visit-summary values by operation name, on the outlet KPI service. */
+  summaryOperations(): Map<string, VisitSummaryOperation> {
+    const service = this.sources.kpiService?.();
+    const operations = new Map<string, VisitSummaryOperation>();
+    if (service === undefined) return operations;
+    for (const name of summaryOperationNames) operations.set(name, (outletCode, value) => service[name](outletCode, value));
+    return operations;
+  }
+
+  /** The configured visit-summary rows; none when unset, and none (reported) when they are no JSON list. */
+  readVisitSummaryLayout(): VisitSummaryItem[] {
+    this.visitSummaryLayout = [];
+    const text = this.sources.visitSummaryLayout();
+    if (text === 'null' || text === '') return this.visitSummaryLayout;
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(text);
+    } catch (error) {
+      this.sources.report('The visit summary layout is no JSON', error);
+      return this.visitSummaryLayout;
+    }
+    if (!Array.isArray(decoded)) {
+      this.sources.report('The visit summary layout is no JSON list');
+      return this.visitSummaryLayout;
+    }
+    const text_ = (value: unknown) => (typeof value === 'string' ? value : '');
+    this.visitSummaryLayout = decoded
+      .filter((item): item is Record<string, unknown> => item !== null && typeof item === 'object')
+      .map((item) => ({ label: text_(item.label), id: text_(item.id), value: text_(item.value) }));
+    return this.visitSummaryLayout;
+  }
+
+  /** The value of one visit-summary row; a row no operation answers reads "Error: Method not found". */
+  async visitSummaryValue(item: VisitSummaryItem, outletCode: string): Promise<string> {
+    const operation = this.summaryOperations().get(`get${item.id}`);
+    if (operation === undefined) return 'Error: Method not found';
+    try {
+      return await operation(outletCode, item.value);
+    } catch {
+      return 'Error: Method not found';
+    }
   }
 }

@@ -1,0 +1,16 @@
+/** The salesman's outlet lists, cards and adoption funnel. */
+export const salesmanOutletColours = {
+  /** The card's strip: ordered, registered without an order, neither. */
+  ordered: '#00C6B1',
+  registered: '#f7d46c',
+  unregistered: '#FF0000',
+  label: '#5C5C5C',
+  funnelHeader: '#D6D3D3',
+  // The printed red, blue-grey and teal made darker, so their small figures read on their backgrounds.
+  neverClicked: '#8B1A1A',
+  stageDetail: '#4F6772',
+  figure: '#00796B',
+  stageDots: ['#FFC107', '#ACE6DF', '#F2847F', '#6ECAEB'],
+  spinner: '#FF5252',
+  orderDetailsTitle: '#6c757d',
+} as const;
