@@ -1,12 +1,8 @@
 // @vitest-environment node
 // The seller catalogue over the stand-in's real answers: the loaders fill the
 // product boxes, the service lists, adds, lists again, delists and switches stock.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FetchHttpClient, SellerHttpClientHolder } from '../src/core/network/HttpClientHolder';
-import { SellerApiClient } from '../src/core/network/SellerApiClient';
-import { SellerApiHost } from '../src/core/network/SellerApiHost';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryBoxProvider } from '../src/core/storage/testing';
-import { Connectivity, connectivity } from '../src/platform/connectivity';
 import { SellerAuthService } from '../src/features/marketplace/auth/SellerAuthService';
 import { LoaderStatusStore } from '../src/features/marketplace/data/LoaderStatusStore';
 import { AppMarketplaceProductReader } from '../src/features/marketplace/data/MarketplaceProductReader';
@@ -15,37 +11,17 @@ import { SellerLoaderRunner } from '../src/features/marketplace/data/SellerLoade
 import { sellerLoaderSet } from '../src/features/marketplace/data/sellerLoaders';
 import { AppSellerCatalogueRepository } from '../src/features/marketplace/catalogue/AppSellerCatalogueRepository';
 import { SellerCatalogueService } from '../src/features/marketplace/catalogue/SellerCatalogueService';
-import { startStandIn, type StandIn } from './standInForTests';
+import { sellerClient, sellerStandIn } from './sellerStandInForTests';
 
-let standIn: StandIn;
-
-class Online extends Connectivity {
-  override current() {
-    return { online: true, type: 'wifi' } as const;
-  }
-  override onChange() {
-    return () => undefined;
-  }
-}
-
-beforeAll(async () => {
-  connectivity.set(new Online());
-  standIn = await startStandIn({ port: 0 });
-});
+const standIn = sellerStandIn();
 
 beforeEach(async () => {
   // Each case starts from the demo store.
   await fetch(`${standIn.url}/__stand-in/memory`, { method: 'DELETE' });
 });
 
-afterAll(async () => {
-  await standIn.close();
-});
-
 async function signedInCatalogue(mobile: string) {
-  const settings = new Map<string, string>();
-  const store = { get: async (key: string) => settings.get(key), set: async (key: string, value: string) => void settings.set(key, value), remove: async (key: string) => void settings.delete(key) };
-  const client = new SellerApiClient(new SellerApiHost(`${standIn.url}/seller-api`), { httpClientHolder: () => new SellerHttpClientHolder(new FetchHttpClient()), settings: () => store });
+  const { client, store } = sellerClient(standIn.url);
   const boxes = new MemoryBoxProvider();
   const auth = new SellerAuthService(client, boxes, { settings: () => store, outletCode: () => '', device: async () => ({ deviceId: 'd', appType: 'web' }), logEvent: () => undefined });
   await auth.sendLoginOtp(mobile);

@@ -1,39 +1,16 @@
 // @vitest-environment node
 // The stand-in's seller orders, read by the app's own client and order service, and decided through them.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FetchHttpClient, SellerHttpClientHolder } from '../src/core/network/HttpClientHolder';
-import { SellerApiClient } from '../src/core/network/SellerApiClient';
-import { SellerApiHost } from '../src/core/network/SellerApiHost';
-import { Connectivity, connectivity } from '../src/platform/connectivity';
+import { describe, expect, it } from 'vitest';
 import { SellerOrderService } from '../src/features/marketplace/orders/SellerOrderService';
 import { SellerOrderActionService } from '../src/features/marketplace/orders/SellerOrderActionService';
 import { SellerOrdersNotifier } from '../src/features/marketplace/orders/SellerOrdersNotifier';
 import { SellerNotificationService } from '../src/features/marketplace/notifications/SellerNotificationService';
 import { SellerPayoutService } from '../src/features/marketplace/payouts/SellerPayoutService';
-import { startStandIn, type StandIn } from './standInForTests';
+import { sellerClient, sellerStandIn } from './sellerStandInForTests';
 
-class Online extends Connectivity {
-  override current() {
-    return { online: true, type: 'wifi' } as const;
-  }
-  override onChange() {
-    return () => undefined;
-  }
-}
-
-let standIn: StandIn;
-beforeAll(async () => {
-  connectivity.set(new Online());
-  standIn = await startStandIn({ port: 0 });
-});
-afterAll(async () => {
-  await standIn.close();
-});
-
+const standIn = sellerStandIn();
 function client() {
-  const settings = new Map([['authTokenONDC', 'seller-token-9810000001']]);
-  const store = { get: async (key: string) => settings.get(key), set: async () => undefined, remove: async () => undefined };
-  return new SellerApiClient(new SellerApiHost(`${standIn.url}/seller-api`), { httpClientHolder: () => new SellerHttpClientHolder(new FetchHttpClient()), settings: () => store });
+  return sellerClient(standIn.url, [['authTokenONDC', 'seller-token-9810000001']]).client;
 }
 
 describe('the demo seller\'s orders as the app reads them', () => {

@@ -1,12 +1,8 @@
 // @vitest-environment node
 // The product form over the stand-in's real answers: the stored categories it
 // offers, a product created and then changed, and the bodies the server kept.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FetchHttpClient, SellerHttpClientHolder } from '../src/core/network/HttpClientHolder';
-import { SellerApiClient } from '../src/core/network/SellerApiClient';
-import { SellerApiHost } from '../src/core/network/SellerApiHost';
+import { describe, expect, it } from 'vitest';
 import { MemoryBoxProvider } from '../src/core/storage/testing';
-import { Connectivity, connectivity } from '../src/platform/connectivity';
 import { SellerAuthService } from '../src/features/marketplace/auth/SellerAuthService';
 import { LoaderStatusStore } from '../src/features/marketplace/data/LoaderStatusStore';
 import { AppMarketplaceProductReader } from '../src/features/marketplace/data/MarketplaceProductReader';
@@ -20,36 +16,16 @@ import { AppSellerStoreRepository } from '../src/features/marketplace/store/Sell
 import { SellerCategoryNotifier } from '../src/features/marketplace/productForm/SellerCategoryNotifier';
 import { AppSellerProductStore } from '../src/features/marketplace/productForm/SellerProductStore';
 import { fieldsToCheck, SellerProductNotifier } from '../src/features/marketplace/productForm/SellerProductNotifier';
-import { startStandIn, type StandIn } from './standInForTests';
+import { sellerClient, sellerStandIn } from './sellerStandInForTests';
 
-let standIn: StandIn;
-
-class Online extends Connectivity {
-  override current() {
-    return { online: true, type: 'wifi' } as const;
-  }
-  override onChange() {
-    return () => undefined;
-  }
-}
-
-beforeAll(async () => {
-  connectivity.set(new Online());
-  standIn = await startStandIn({ port: 0 });
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
+const standIn = sellerStandIn();
 
 async function memory(): Promise<Record<string, unknown[]>> {
   return (await fetch(`${standIn.url}/__stand-in/memory`)).json();
 }
 
 async function signedInForm(mobile: string) {
-  const settings = new Map<string, string>();
-  const store = { get: async (key: string) => settings.get(key), set: async (key: string, value: string) => void settings.set(key, value), remove: async (key: string) => void settings.delete(key) };
-  const client = new SellerApiClient(new SellerApiHost(`${standIn.url}/seller-api`), { httpClientHolder: () => new SellerHttpClientHolder(new FetchHttpClient()), settings: () => store });
+  const { client, store } = sellerClient(standIn.url);
   const boxes = new MemoryBoxProvider();
   const auth = new SellerAuthService(client, boxes, { settings: () => store, outletCode: () => '', device: async () => ({ deviceId: 'd', appType: 'web' }), logEvent: () => undefined });
   await auth.sendLoginOtp(mobile);

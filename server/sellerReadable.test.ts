@@ -1,12 +1,8 @@
 // @vitest-environment node
 // The stand-in's seller API, signed in to and loaded by the app's own client,
 // sign-in service and loaders: what the seller side stores from the real answers.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FetchHttpClient, SellerHttpClientHolder } from '../src/core/network/HttpClientHolder';
-import { SellerApiClient } from '../src/core/network/SellerApiClient';
-import { SellerApiHost } from '../src/core/network/SellerApiHost';
+import { describe, expect, it } from 'vitest';
 import { MemoryBoxProvider } from '../src/core/storage/testing';
-import { Connectivity, connectivity } from '../src/platform/connectivity';
 import { SellerAuthService } from '../src/features/marketplace/auth/SellerAuthService';
 import { LoaderStatusStore } from '../src/features/marketplace/data/LoaderStatusStore';
 import { AppMarketplaceProductReader } from '../src/features/marketplace/data/MarketplaceProductReader';
@@ -20,33 +16,12 @@ import { StoreFormNotifier } from '../src/features/marketplace/store/StoreFormNo
 import { SellerKycService } from '../src/features/marketplace/kyc/SellerKycService';
 import { kycStatusMessage } from '../src/features/marketplace/kyc/kycStatus';
 
-type StandIn = { url: string; close(): Promise<void> };
-const { startStandIn } = (await import('./index.mjs' as string)) as { startStandIn(options: object): Promise<StandIn> };
+import { sellerClient, sellerStandIn } from './sellerStandInForTests';
 
-let standIn: StandIn;
-
-class Online extends Connectivity {
-  override current() {
-    return { online: true, type: 'wifi' } as const;
-  }
-  override onChange() {
-    return () => undefined;
-  }
-}
-
-beforeAll(async () => {
-  connectivity.set(new Online());
-  standIn = await startStandIn({ port: 0 });
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
+const standIn = sellerStandIn();
 
 function seller() {
-  const settings = new Map<string, string>();
-  const store = { get: async (key: string) => settings.get(key), set: async (key: string, value: string) => void settings.set(key, value), remove: async (key: string) => void settings.delete(key) };
-  const client = new SellerApiClient(new SellerApiHost(`${standIn.url}/seller-api`), { httpClientHolder: () => new SellerHttpClientHolder(new FetchHttpClient()), settings: () => store });
+  const { client, store, settings } = sellerClient(standIn.url);
   const boxes = new MemoryBoxProvider();
   const auth = new SellerAuthService(client, boxes, { settings: () => store, outletCode: () => '', device: async () => ({ deviceId: 'd', appType: 'web' }), logEvent: () => undefined });
   const parts = { boxes, statuses: new LoaderStatusStore(boxes), client };
