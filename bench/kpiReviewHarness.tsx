@@ -4,15 +4,12 @@
 // transaction, then the review opened on the sales value outlets (300 rows),
 // a search keystroke and a header tap.
 import { createRoot } from 'react-dom/client';
+import { loadKpiTables, nextTask, servedKpiConfigList, until, type LoadedKpiTables } from './kpiBenchTables';
 import { flushSync } from 'react-dom';
-import { AppDataSyncService } from '../src/core/loaders/AppDataSyncService';
-import type { LocalBoxProvider } from '../src/core/storage/LocalBoxProvider';
-import { LocalStoreHolder } from '../src/core/storage/LocalStoreHolder';
 import { KpiColourRules } from '../src/features/kpi/engine/kpiColours';
 import { KpiConfigLookups } from '../src/features/kpi/engine/kpiConfigLookups';
 import { kpiPeriodLabel } from '../src/features/kpi/engine/kpiPeriodLabel';
 import { kpiHandlersOf, KpiReviewService } from '../src/features/kpi/engine/KpiReviewService';
-import { KpiLoader } from '../src/features/kpi/loader/KpiLoader';
 import { KpiReviewNotifier } from '../src/features/kpi/review/KpiReviewNotifier';
 import { KpiReviewScreen } from '../src/features/kpi/review/KpiReviewScreen';
 import { AppKpiDataSource } from '../src/features/kpi/rows/AppKpiDataSource';
@@ -20,70 +17,14 @@ import { kpiFiguresDay } from '../src/features/kpi/kpiFiguresPeriodLabel';
 
 const status = document.getElementById('load-status')!;
 const USER = { loginId: 'PS1001', designation: 'preseller' };
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-const frames = () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
-
-async function until(check: () => boolean) {
-  while (!check()) await nextTask();
-  await frames();
-}
-
-/** The stand-in's answers, fetched before any timed window: the user's, then each member's. */
-async function answersFor(members: number): Promise<Map<string, string>> {
-  const answers = new Map<string, string>();
-  const ask = async (body: string) => (await fetch('/v1/kpidata/data', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body })).text();
-  const { userKpiNames, teamMemberKpiNames, kpiRequestBody } = await import('../src/features/kpi/loader/kpiItems');
-  answers.set(USER.loginId, await ask(kpiRequestBody(userKpiNames, USER.loginId)));
-  for (let i = 0; i < members; i++) {
-    const loginId = `SR${2001 + i}`;
-    answers.set(loginId, await ask(kpiRequestBody(teamMemberKpiNames, loginId)));
-  }
-  return answers;
-}
-
-/** The stand-in's `kpiConfigList`, as the configuration answer serves it. */
-async function servedKpiConfigList(): Promise<string> {
-  const answer = (await (await fetch('/metadata/clientconfig')).json()) as { features: { domainType: string; domainValues: { name: string; value: unknown }[] }[] };
-  const value = answer.features.find((document) => document.domainType === 'kpi_configuration')?.domainValues.find((entry) => entry.name === 'kpiConfigList')?.value;
-  if (typeof value !== 'string') throw new Error('the stand-in serves no kpiConfigList');
-  return value;
-}
-
-let opened: { store: { close(): void }; boxes: LocalBoxProvider } | undefined;
+let opened: LoadedKpiTables | undefined;
 
 const harness = {
   /** One KPI load of the user and `members` team members into the store, until the rows are saved. */
   async load(members: number, figure: string): Promise<{ ms: number; rows: number }> {
-    const answers = await answersFor(members);
-    const store = await new LocalStoreHolder({ lob: 'bench-kpi' }).openStoreWithEveryBox();
-    const boxes = { store } as unknown as LocalBoxProvider;
-    const team = [...answers.keys()].filter((id) => id !== USER.loginId).map((loginId) => ({ loginId, designation: 'salesrep' }));
-    const network = {
-      // Answered in a task of its own, as a fetch is.
-      post: async (_path: string, body: string) => {
-        await nextTask();
-        const loginId = (JSON.parse(body) as { loginId?: string }).loginId ?? USER.loginId;
-        return { data: answers.get(loginId) ?? '', statusCode: 200 };
-      },
-    };
-    const loader = new KpiLoader(new AppDataSyncService(boxes), network, {
-      storedToken: async () => 'token',
-      currentUser: () => USER,
-      teamMembers: () => team,
-      kpiMetadata: () => 'null',
-      mslTaskTemplate: () => undefined,
-      store: () => store,
-    }, { traceRun: (body) => body(), expiryProvider: () => ({ ruleFor: () => ({ expiryAfter: (at: Date) => new Date(at.getTime() - 1) }) as never }) });
-    await nextTask();
-    performance.mark(`bench-start:${figure}`);
-    const started = performance.now();
-    const result = await loader.run();
-    await store.flush();
-    const ms = performance.now() - started;
-    performance.mark(`bench-end:${figure}`);
-    if (result !== 'success') throw new Error(`the load ended ${result}`);
-    opened = { store, boxes };
-    return { ms, rows: store.box('KpiV1').count() };
+    const loaded = await loadKpiTables({ lob: 'bench-kpi', user: USER, members, firstMember: 2001, figure });
+    opened = loaded.opened;
+    return { ms: loaded.ms, rows: loaded.rows };
   },
 
   /** The review opened on the sales value outlets, then a search keystroke and a header tap, each until drawn. */

@@ -3,15 +3,12 @@
 // tables of the chief and of 50 team members loaded and saved, then the sales
 // value team page built (the team's summary and one card per member) until drawn.
 import { createRoot } from 'react-dom/client';
+import { loadKpiTables, nextTask, servedKpiConfigList, until, type LoadedKpiTables } from './kpiBenchTables';
 import { flushSync } from 'react-dom';
-import { AppDataSyncService } from '../src/core/loaders/AppDataSyncService';
-import type { LocalBoxProvider } from '../src/core/storage/LocalBoxProvider';
-import { LocalStoreHolder } from '../src/core/storage/LocalStoreHolder';
 import { KpiColourRules } from '../src/features/kpi/engine/kpiColours';
 import { KpiConfigLookups } from '../src/features/kpi/engine/kpiConfigLookups';
 import { kpiPeriodLabel } from '../src/features/kpi/engine/kpiPeriodLabel';
 import { kpiHandlersOf, KpiReviewService } from '../src/features/kpi/engine/KpiReviewService';
-import { KpiLoader } from '../src/features/kpi/loader/KpiLoader';
 import { KpiReviewNotifier } from '../src/features/kpi/review/KpiReviewNotifier';
 import { AppKpiDataSource } from '../src/features/kpi/rows/AppKpiDataSource';
 import { kpiFiguresDay } from '../src/features/kpi/kpiFiguresPeriodLabel';
@@ -21,70 +18,14 @@ import { SupervisorKpiDetailController } from '../src/features/supervisor/kpi/te
 
 const status = document.getElementById('load-status')!;
 const USER = { loginId: 'CH1001', designation: 'chief' };
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-const frames = () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
-
-async function until(check: () => boolean) {
-  while (!check()) await nextTask();
-  await frames();
-}
-
-/** The stand-in's answers, fetched before any timed window: the user's, then each member's. */
-async function answersFor(members: number): Promise<Map<string, string>> {
-  const answers = new Map<string, string>();
-  const ask = async (body: string) => (await fetch('/v1/kpidata/data', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body })).text();
-  const { userKpiNames, teamMemberKpiNames, kpiRequestBody } = await import('../src/features/kpi/loader/kpiItems');
-  answers.set(USER.loginId, await ask(kpiRequestBody(userKpiNames, USER.loginId)));
-  for (let i = 0; i < members; i++) {
-    const loginId = `SR${3001 + i}`;
-    answers.set(loginId, await ask(kpiRequestBody(teamMemberKpiNames, loginId)));
-  }
-  return answers;
-}
-
-/** The stand-in's `kpiConfigList`, as the configuration answer serves it. */
-async function servedKpiConfigList(): Promise<string> {
-  const answer = (await (await fetch('/metadata/clientconfig')).json()) as { features: { domainType: string; domainValues: { name: string; value: unknown }[] }[] };
-  const value = answer.features.find((document) => document.domainType === 'kpi_configuration')?.domainValues.find((entry) => entry.name === 'kpiConfigList')?.value;
-  if (typeof value !== 'string') throw new Error('the stand-in serves no kpiConfigList');
-  return value;
-}
-
-let opened: { store: { close(): void }; boxes: LocalBoxProvider } | undefined;
+let opened: LoadedKpiTables | undefined;
 
 const harness = {
   /** One KPI load of the user and `members` team members into the store, until the rows are saved. */
   async load(members: number, figure: string): Promise<{ ms: number; rows: number }> {
-    const answers = await answersFor(members);
-    const store = await new LocalStoreHolder({ lob: 'bench-supervisor-kpi' }).openStoreWithEveryBox();
-    const boxes = { store } as unknown as LocalBoxProvider;
-    const team = [...answers.keys()].filter((id) => id !== USER.loginId).map((loginId) => ({ loginId, designation: 'salesrep' }));
-    const network = {
-      // Answered in a task of its own, as a fetch is.
-      post: async (_path: string, body: string) => {
-        await nextTask();
-        const loginId = (JSON.parse(body) as { loginId?: string }).loginId ?? USER.loginId;
-        return { data: answers.get(loginId) ?? '', statusCode: 200 };
-      },
-    };
-    const loader = new KpiLoader(new AppDataSyncService(boxes), network, {
-      storedToken: async () => 'token',
-      currentUser: () => USER,
-      teamMembers: () => team,
-      kpiMetadata: () => 'null',
-      mslTaskTemplate: () => undefined,
-      store: () => store,
-    }, { traceRun: (body) => body(), expiryProvider: () => ({ ruleFor: () => ({ expiryAfter: (at: Date) => new Date(at.getTime() - 1) }) as never }) });
-    await nextTask();
-    performance.mark(`bench-start:${figure}`);
-    const started = performance.now();
-    const result = await loader.run();
-    await store.flush();
-    const ms = performance.now() - started;
-    performance.mark(`bench-end:${figure}`);
-    if (result !== 'success') throw new Error(`the load ended ${result}`);
-    opened = { store, boxes };
-    return { ms, rows: store.box('KpiV1').count() };
+    const loaded = await loadKpiTables({ lob: 'bench-supervisor-kpi', user: USER, members, firstMember: 3001, figure });
+    opened = loaded.opened;
+    return { ms: loaded.ms, rows: loaded.rows };
   },
 
   /** The sales value team page built over the stored tables, until every member's card is drawn. */

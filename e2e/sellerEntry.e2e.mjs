@@ -119,9 +119,9 @@ test(
     await retailerHomeShows(page);
     await page.getByTestId('home-bottom-bar').getByRole('tab', { name: /ondc/i }).click();
     await sellerHomeShows(page);
-    // ORDERS is not built yet; PROFILE shows the store and ends with the account menu.
+    // ORDERS shows the order tracking; PROFILE shows the store and ends with the account menu.
     await page.getByTestId('sellerBottomBar').getByRole('button', { name: 'ORDERS' }).click();
-    await page.getByText('This screen is not available in this version').waitFor();
+    await page.getByText('ONDC Order Tracking', { exact: true }).waitFor();
     await page.getByTestId('sellerBottomBar').getByRole('button', { name: 'PROFILE' }).click();
     await page.getByText('About Store', { exact: true }).waitFor();
     await page.getByTestId('sellerAccountMenuList').getByText('Bank Details', { exact: true }).waitFor();

@@ -59,6 +59,13 @@ export abstract class SalesmanOutletListNotifier extends ChangeNotifier {
     this.updateVisibleOutlets();
   }
 
+  /** A number the server took for an outlet: its row and its search copy both show it, so clearing the search never brings the old one back. */
+  takeContactNo(outletCode: string, contactNo: string): void {
+    const matching = [...this.rows, ...this.searchRows].filter((row) => row.outletCode === outletCode);
+    for (const row of matching) row.contactNo = contactNo;
+    if (matching.length > 0) this.notifyListeners();
+  }
+
   updateVisibleOutlets(): void {
     if (this.rows.length > 0) {
       this.shownRows = this.searchRows.length > 0 ? this.searchRows : this.rows;

@@ -39,6 +39,7 @@ export async function confirmAndUpdateContactNo(
   }
   state.contactNo = change.newNumber;
   sources.selected.updateContactNo(change.newNumber);
+  sources.showContactInLists(change.outletCode, change.newNumber);
   let stored = false;
   try {
     stored = await sources.updateStoredContact(change.outletCode, change.newNumber);

@@ -56,6 +56,9 @@ export function contactChangeAppSources({ service, holder }: Collaborators): Con
     selected: holder(SelectedOutletNotifier),
     changeContactNo: (mobile, loginId, old) => service(SalesmanOutletApi).updateContactNo(mobile, loginId, old),
     updateStoredContact: (outletCode, contactNo) => service(SalesmanOutletRepository).updateContactNumber(outletCode, contactNo),
+    showContactInLists: (outletCode, contactNo) => {
+      for (const list of [holder(AllOutletsNotifier), holder(OutletSearchListNotifier)]) list.takeContactNo(outletCode, contactNo);
+    },
     confirm: showConfirmationDialog,
     showMessage: (message, button) => showMessageDialog(message, button),
     showSuccess: showSuccessDialog,

@@ -35,6 +35,8 @@ export interface ContactChangeSources {
   readonly selected: SelectedOutletNotifier;
   readonly changeContactNo: (mobile: string, loginId: string, oldMobileNo: string) => Promise<boolean>;
   readonly updateStoredContact: (outletCode: string, contactNo: string) => Promise<boolean>;
+  /** Shows a number the server took in every outlet list's rows. */
+  readonly showContactInLists: (outletCode: string, contactNo: string) => void;
   readonly confirm: (message: string, confirmLabel: string, cancelLabel: string) => Promise<boolean | undefined>;
   readonly showMessage: (message: string, button: string) => Promise<void>;
   readonly showSuccess: (message: string, button: string) => Promise<void>;

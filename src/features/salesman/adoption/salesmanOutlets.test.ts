@@ -156,6 +156,7 @@ describe('the contact change', () => {
     const selected = new SelectedOutletNotifier();
     const shown = row('AB1');
     selected.select(shown);
+    const list = new AllOutletsNotifier({ getOutlets: async () => [row('AB1'), row('CD2')], alert: () => {} });
     const sent: [string, string, string][] = [];
     const dialogs: string[] = [];
     const sources: ContactChangeSources = {
@@ -165,6 +166,7 @@ describe('the contact change', () => {
         return true;
       },
       updateStoredContact: async () => true,
+      showContactInLists: (outletCode, contactNo) => list.takeContactNo(outletCode, contactNo),
       confirm: async () => true,
       showMessage: async (message) => void dialogs.push(message),
       showSuccess: async (message) => void dialogs.push(message),
@@ -174,8 +176,18 @@ describe('the contact change', () => {
     };
     const state: ContactChangeState = { contactNo: '9800000001' };
     const run = (newNumber: string) => confirmAndUpdateContactNo(sources, state, { newNumber, loginId: 'r1', outletCode: 'AB1' });
-    return { run, sent, dialogs, shown, selected, state };
+    return { run, sent, dialogs, shown, selected, state, list };
   }
+
+  it('changed from a search result, the list shows the new number once the search is cleared', async () => {
+    const { run, list, selected } = change();
+    await list.loadOutlets();
+    list.searchOutlets('ab1');
+    selected.select(list.shownRows[0]!);
+    await run('9000000001');
+    list.searchOutlets('');
+    expect(list.shownRows.map((shown) => [shown.outletCode, shown.contactNo])).toEqual([['AB1', '9000000001'], ['CD2', '9800000001']]);
+  });
 
   it('sends the number saved by the first change as the old one of the second', async () => {
     const { run, sent, dialogs, shown, selected } = change();
