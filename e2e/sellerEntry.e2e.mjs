@@ -151,11 +151,13 @@ test(
     await page.goto(`${server.url}/BottomBarONDC?feature=ondc_home`);
     await page.getByLabel(signInLabel).waitFor({ timeout: 60_000 });
 
-    // Signing in again runs every loader again, and the home asks the KYC status the sign-out removed.
+    // Signing in again runs every loader again, the home asks the KYC status the sign-out removed, and its order section the orders.
     reads.clear();
     await sellerSignIn(page, RETAILER);
     await sellerHomeShows(page);
-    assert.deepEqual(reads.paths(), [...loaderPaths, '/api/v1/auth/app/get_kyc_status'].sort());
+    const expected = [...loaderPaths, '/api/v1/auth/app/get_kyc_status', '/api/v1/sales_orders', '/api/v1/sales_returns'].sort();
+    for (let tries = 0; tries < 50 && reads.paths().length < expected.length; tries++) await page.waitForTimeout(100);
+    assert.deepEqual(reads.paths(), expected);
 
     assert.deepEqual(missing.all(), []);
     assert.deepEqual(await problems.all(), []);
