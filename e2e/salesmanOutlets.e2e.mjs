@@ -58,7 +58,6 @@ test('field sales outlet tabs: funnel, 60 cards, search, today\'s 25, links, an 
   const links = /** @type {Doc[]} */ (/** @type {{ appLinks: Doc[] }} */ (/** @type {unknown} */ (server.demo.data)).appLinks);
   const first = links[0];
   const problems = await watchPageProblems(page);
-  const handOffs = await recordHandOffs(page);
   await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
 
   for (const title of ['All Outlets', 'Today Outlets', 'Order Tracking']) await page.getByRole('tab', { name: title }).waitFor({ timeout: 30_000 });
@@ -137,13 +136,25 @@ test('field sales outlet tabs: funnel, 60 cards, search, today\'s 25, links, an 
   assert.equal(((await standInMemory(server.url))['PUT /users'] ?? []).length, 2);
   await page.getByRole('button', { name: 'Back' }).click();
 
-  // Call, SMS and WhatsApp: the number, the dial code on the last two, the share text. Last, as the page
-  // hands each link to the system and a headless browser keeps that navigation pending.
+  // Call, SMS and WhatsApp: the number, the dial code on the last two, the share text. Each is tapped
+  // on a page of its own, as a headless browser keeps a hand-off pending and may drop the next one;
+  // one tab holds the app at a time, so this one leaves it to each of them.
   await page.getByRole('tab', { name: 'All Outlets' }).click();
-  await firstCard.getByTestId('outletCall').click();
-  await firstCard.getByTestId('outletShareSms').click();
-  await firstCard.getByTestId('outletShareWhatsApp').click();
-  for (let i = 0; i < 50 && handOffs.length < 3; i += 1) await page.waitForTimeout(100);
+  const homeUrl = page.url();
+  await page.goto('about:blank');
+  /** @type {string[]} */
+  const handOffs = [];
+  for (const testId of ['outletCall', 'outletShareSms', 'outletShareWhatsApp']) {
+    const own = await page.context().newPage();
+    const links = await recordHandOffs(own);
+    await own.goto(homeUrl);
+    const ownCard = card(own, first.outletCode);
+    await ownCard.getByTestId(testId).click({ timeout: 60_000 });
+    for (let i = 0; i < 150 && links.length === 0; i += 1) await own.waitForTimeout(100);
+    assert.equal(links.length, 1, `the ${testId} link was handed over`);
+    handOffs.push(links[0]);
+    await own.close();
+  }
   // The card's number is the one changed above.
   const number = '9000000002';
   assert.equal(handOffs[0], `tel:${number}`);
