@@ -28,6 +28,8 @@ export interface OrderTrackingListProps {
   readonly headerHidden?: boolean;
   /** The app's sources when not given. */
   readonly sources?: OrderListSources;
+  /** The salesman's outlet search, which the outlet search box runs before it filters the orders. */
+  readonly searchOutlets?: (query: string) => void;
 }
 
 const noOrdersPicture = 'assets/svg/No order tracking.svg';
@@ -98,7 +100,7 @@ function OrderCards({ orders, tracking, sources, immediateParent }: {
 }
 
 /** The order history: filters, status chips and one card per displayed order. */
-export function OrderTrackingList({ outletCode, headerHidden = false, sources: given }: OrderTrackingListProps) {
+export function OrderTrackingList({ outletCode, headerHidden = false, sources: given, searchOutlets }: OrderTrackingListProps) {
   const translate = useTranslate();
   const sources = useOrderListSources(given);
   const [holder] = useState(sources.holder);
@@ -182,7 +184,7 @@ export function OrderTrackingList({ outletCode, headerHidden = false, sources: g
               <StoreTypePicker hint={translate('select_seller')} options={suppliers} selected={holder.selectedSupplier} onChanged={(choice) => holder.setSupplier(choice)} />
             </Box>
           )}
-          {header.outletSearch && <OutletSearchField controller={outletSearch} onSearch={(query) => holder.searchByOutlet(query)} />}
+          {header.outletSearch && <OutletSearchField controller={outletSearch} onSearch={(query) => searchOutlets?.(query)} searchOrders={(query) => holder.searchByOutlet(query)} />}
         </Box>
       )}
       {showsStatusBar && <OrderStatusFilterBar holder={holder} tracking={tracking} sources={sources} />}

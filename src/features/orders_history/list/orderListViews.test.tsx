@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { loadConfigurationForTest } from '../../../core/config/testing';
+import { ClientConfig, resetClientConfigForTest } from '../../../core/config/ClientConfig';
+import { AppLayoutConfiguration } from '../../../core/config/sections/layoutSections';
 import { dialogStack } from '../../../core/ui/dialogs/dialogStack';
 import { formatDateText } from '../../../core/ui/views/dateText';
 import { OrderDateRangeFilter } from './OrderDateRangeFilter';
@@ -158,5 +160,24 @@ describe('the order list', () => {
     listOf(new FakeOrderHistory(), { headerHidden: true });
     await screen.findByTestId('orderStatusFilterBar');
     expect(screen.queryByTestId('orderDateRangeFilter')).toBeNull();
+  });
+});
+
+describe('the order list\'s outlet search', () => {
+  afterEach(() => resetClientConfigForTest());
+
+  it('runs the salesman\'s outlet search before it filters the orders', async () => {
+    ClientConfig.appLayoutConfiguration = new AppLayoutConfiguration([{ name: 'outletOnboardingWidget', value: '[]' }]);
+    const holder = new FakeOrderHistory();
+    const calls: string[] = [];
+    const searchByOutlet = holder.searchByOutlet.bind(holder);
+    holder.searchByOutlet = (query) => {
+      calls.push(`orders ${query}`);
+      searchByOutlet(query);
+    };
+    render(inTheme(<OrderTrackingList sources={listSources(holder, fakeTracking([stage('All', 'ALL')]))} searchOutlets={(query) => calls.push(`outlets ${query}`)} />));
+    fireEvent.change(await screen.findByTestId('orderOutletSearch'), { target: { value: 'kir' } });
+    expect(calls).toEqual(['outlets kir', 'orders kir']);
+    expect(holder.outletSearchText).toBe('kir');
   });
 });

@@ -44,7 +44,7 @@ function OrderTrackingTab({ sources }: { readonly sources: SalesmanOutletSources
   const List = useMemo(() => lazy(async () => ({ default: await sources.orderTrackingList() })), [sources]);
   return (
     <Suspense fallback={<CircularProgress aria-label={translate('Loading')} size={28} sx={{ display: 'block', mx: 'auto', mt: 2 }} />}>
-      <List />
+      <List searchOutlets={(query) => sources.allOutlets.searchOutlets(query)} />
     </Suspense>
   );
 }

@@ -5,4 +5,4 @@ import type { ComponentType } from 'react';
  * history, which comes after salesman, fills it when it loads. Apart from the
  * views themselves, so that filling it loads none of them.
  */
-export const outletOrderViews: { OrderTrackingList?: ComponentType<{ readonly outletCode?: string }> } = {};
+export const outletOrderViews: { OrderTrackingList?: ComponentType<{ readonly outletCode?: string; readonly searchOutlets?: (query: string) => void }> } = {};

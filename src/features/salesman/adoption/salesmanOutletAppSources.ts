@@ -20,7 +20,7 @@ import { SelectedOutletNotifier } from './SelectedOutletNotifier';
 const report = (message: string) => console.warn(message);
 
 /** The order history's list, loaded with its feature. */
-async function loadOrderTrackingList(service: Collaborators['service']): Promise<ComponentType<{ readonly outletCode?: string }>> {
+async function loadOrderTrackingList(service: Collaborators['service']): Promise<ComponentType<{ readonly outletCode?: string; readonly searchOutlets?: (query: string) => void }>> {
   await service(LoadedServices).get(OrderTrackingService);
   const view = outletOrderViews.OrderTrackingList;
   if (view === undefined) throw new Error('The order tracking list is not there');

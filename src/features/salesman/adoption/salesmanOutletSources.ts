@@ -27,7 +27,7 @@ export interface SalesmanOutletSources {
   readonly openOrderDetails: (outletCode: string) => void;
   readonly reloadAll: () => Promise<void>;
   /** The order tracking list of the order history, loaded with it. */
-  readonly orderTrackingList: () => Promise<ComponentType<{ readonly outletCode?: string }>>;
+  readonly orderTrackingList: () => Promise<ComponentType<{ readonly outletCode?: string; readonly searchOutlets?: (query: string) => void }>>;
 }
 
 /** What the contact change reads and does. */
