@@ -225,7 +225,7 @@ OrderDataStore AppOrderDataStore app s ~LocalStoreHolder LocalBoxProvider UserSe
 OrderTrackingLoader - - s LocalBoxProvider NetworkService DataSyncService
 OutletActivityLoader - - s LocalBoxProvider DataSyncService NetworkService
 OutletMappingLoader - - s LocalBoxProvider DataSyncService NetworkService
-OutletKpiService - - s KpiDataSource ~OrderDataStore
+OutletKpiService - - s KpiDataSource ~OrderDataStore LocalBoxProvider
 OutletContextService - - s OutletStore UserService DeliveryPjpRepository ?IncentiveService ?CreditService ~KpiDataSource
 OutletSubscriptionLoader - - s ~DataSyncService NetworkService
 OutletSurveyLoader AppOutletSurveyLoader app s LocalBoxProvider ~LocalStoreHolder OutletContextService NetworkService DataSyncService

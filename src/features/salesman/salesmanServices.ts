@@ -1,4 +1,4 @@
-import { provide, provideWithSession, type ServiceProvisions } from '../../core/di/provision';
+import { provide, provideWithLater, provideWithSession, type ServiceProvisions } from '../../core/di/provision';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { NetworkService } from '../../core/network/NetworkService';
@@ -93,14 +93,18 @@ export const salesmanServices: ServiceProvisions = {
     provide('AppSalesmanOutletRepository', SalesmanOutletRepository, [LocalBoxProvider], (boxes) => new AppSalesmanOutletRepository(boxes)),
     provide('SalesmanOutletApi', SalesmanOutletApi, [NetworkService], (network) => new SalesmanOutletApi(network)),
     provide('AppApplicationDataRepository', ApplicationDataRepository, [LocalBoxProvider], (boxes) => new AppApplicationDataRepository(boxes)),
-    // The outlet profile's KPI values; the outlet context is read when a value is asked for.
-    provide('OutletKpiService', OutletKpiService, [KpiDataSource], (kpi) => new OutletKpiService({
-      kpiDataSource: kpi,
-      // The order store's rows of the outlet, read where the order feature keeps them.
-      storedOrdersForOutlet: (outletCode) => openStoreOf(serviceLocator.get(LocalBoxProvider)).box('OrderModel').query(OrderModel_.outletCode.equals(outletCode)).build().find(),
-      currentOutletCode: () => serviceLocator.get(OutletContextService).currentOutletCode(),
-      allOutlets: () => serviceLocator.get(OutletContextService).allOutlets(),
-    })),
+    // The outlet profile's KPI values.
+    // The outlet context is registered later, so it is read when a value is asked for.
+    provideWithLater('OutletKpiService', OutletKpiService, [KpiDataSource, LocalBoxProvider], (later, kpi, boxes) => {
+      const outlets = later(OutletContextService);
+      return new OutletKpiService({
+        kpiDataSource: kpi,
+        // The order store's rows of the outlet, read where the order feature keeps them.
+        storedOrdersForOutlet: (outletCode) => openStoreOf(boxes).box('OrderModel').query(OrderModel_.outletCode.equals(outletCode)).build().find(),
+        currentOutletCode: () => outlets().currentOutletCode(),
+        allOutlets: () => outlets().allOutlets(),
+      });
+    }),
     provide('SmartTriggerOutletService', SmartTriggerOutletService, [OutletContextService, OfflineSyncService, UserService], (outlets, offlineSync, users) =>
       new SmartTriggerOutletService(outlets, offlineSync, users),
     ),
