@@ -203,7 +203,7 @@ function everyMember<T>() {
 
 describe('the ports registered as stand-ins', () => {
   const declared: [string, ServiceKey, readonly string[]][] = [
-    ['OutletSurveyService', OutletSurveyService, everyMember<OutletSurveyService>()('workWithSurvey', 'outletTasks')],
+    ['OutletSurveyService', OutletSurveyService, everyMember<OutletSurveyService>()('workWithSurvey', 'outletTasks', 'loadPendingOutletSurvey', 'submitOutletSurvey', 'updateTaskStatuses')],
     ['StockReturnService', StockReturnService, everyMember<StockReturnService>()('returnLines')],
   ];
 

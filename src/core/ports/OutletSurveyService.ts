@@ -25,4 +25,21 @@ export abstract class OutletSurveyService {
 
   /** The outlet's tasks; undefined when there are none. */
   abstract outletTasks(outletCode: string): Promise<readonly OutletTaskRecord[] | undefined>;
+
+  /**
+   * The outlet-level question to ask at the current outlet (question → its
+   * options), kept in the holder; false when the feature is off or nothing is pending.
+   */
+  abstract loadPendingOutletSurvey(holder: PendingOutletSurveyHolder): Promise<boolean>;
+
+  /** Sends the chosen option of the pending question and stores the answer; true when stored. */
+  abstract submitOutletSurvey(option: string): Promise<boolean>;
+
+  /** Sends the tasks' statuses in one batch and stores them; true when the server took them. */
+  abstract updateTaskStatuses(tasks: readonly OutletTaskRecord[]): Promise<boolean>;
+}
+
+/** Where the pending outlet-level question is kept for its dialog. */
+export interface PendingOutletSurveyHolder {
+  pendingOutletSurvey: ReadonlyMap<string, readonly string[]> | undefined;
 }

@@ -28,4 +28,4 @@ export { VisitRecorder } from './VisitRecorder';
 export { notBuiltPorts } from './notBuiltPorts';
 export { whenBuilt, whenBuiltNow } from './whenBuilt';
 export { ChiefHomeSectionViews, type ChiefSectionViewSet } from './ChiefHomeSectionViews';
-export { OutletSurveyService, type OutletTaskRecord, type WorkWithSurveyUI } from './OutletSurveyService';
+export { OutletSurveyService, type OutletTaskRecord, type PendingOutletSurveyHolder, type WorkWithSurveyUI } from './OutletSurveyService';
