@@ -106,6 +106,10 @@ test(
     await page.clock.fastForward('01:35');
     const deadline = Date.now() + 30_000;
     while (postedMarks(server).length === 0 && Date.now() < deadline) await page.waitForTimeout(250);
+    // The answer must be in before the clock jumps again: a jump past the request's time-out while the
+    // answer is still on its way makes it a time-out, which the queue rightly sends again.
+    while ((await markStatus()) !== 'Completed' && Date.now() < deadline) await page.waitForTimeout(250);
+    assert.equal(await markStatus(), 'Completed', 'the replay did not record the answer');
     await page.clock.fastForward('01:35');
     await page.waitForTimeout(1_500);
     const marks = postedMarks(server);
