@@ -58,11 +58,10 @@ test(
     assert.equal(await tabs.nth(1).getAttribute('aria-pressed'), 'true');
     await noSeriousViolations(page, 'the sales target page');
 
-    // A rep's row opens under its chips and closes again. (The paging of a rep's
-    // outlets is checked beside the table's code: the outlets the app stores
-    // carry no rep of their own yet.)
+    // A rep's row opens his outlets' table under its chips and closes again.
     await reps.first().getByTestId('salesRepRowToggle').click();
-    await reps.first().getByTestId('ActionCardOutletTable').or(reps.first().getByTestId('outletTableEmpty')).waitFor();
+    await reps.first().getByTestId('ActionCardOutletTable').waitFor();
+    assert.equal(await reps.first().getByTestId('outletTableEmpty').count(), 0, 'the first rep has outlets of his own');
     assert.equal(await reps.first().getByTestId('salesRepRowToggle').getAttribute('aria-expanded'), 'true');
     await noSeriousViolations(page, 'an opened row');
     await reps.first().getByTestId('salesRepRowToggle').click();

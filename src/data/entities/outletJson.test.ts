@@ -31,6 +31,8 @@ describe('outletV1FromJson', () => {
     ['source and marketId', { source: 'DD', marketId: 'M7' }, { customerType: 'DD', deliveryplant: 'M7', marketIdV1: 'M7' }],
     ['location kept as JSON text', { location: { lat: 1, lng: 2 } }, { location: '{"lat":1,"lng":2}' }],
     ['nulls take defaults', { outletName: null, latitude: null, creditStatus: null, extendedAttributes: null }, { outletName: '', latitude: 'null', creditStatus: '0', dob: '' }],
+    ['the representative the server names', { salesRep: 'rep-7' }, { salesRep: 'rep-7' }],
+    ['no representative: the fixed code', { salesRep: null }, { salesRep: '31214' }],
     ['supplier list gives its first code', { extendedAttributes: { supplier: ['S1', 'S2'] } }, { supplier: 'S1', branch: 'S1' }],
     ['an empty supplier list', { extendedAttributes: { supplier: [] } }, { supplier: '', branch: '' }],
     [

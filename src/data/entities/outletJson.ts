@@ -70,8 +70,9 @@ export function outletV1FromJson(value: unknown, now: Date = new Date()): Outlet
     clientBe: ext.text('clientebe'),
     acoholCheck: ext.text('venta_alcohol'),
     distributionChannel: json.text('distributionChannel'),
-    // Every outlet read from the server carries this fixed representative code.
-    salesRep: '31214',
+    // The outlet's representative when the server names one: the supervisor's per-rep pages group by it.
+    // Without it, the fixed code every outlet carried before.
+    salesRep: json.text('salesRep', '31214'),
     ondcProvider: ext.optionalText('ONDCProvider'),
     availableCredit: json.real('availableCredit'),
     totalCredit: json.real('totalCredit'),

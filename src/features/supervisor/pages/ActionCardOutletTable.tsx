@@ -58,7 +58,8 @@ export function ActionCardOutletTable({ cardId, loginId }: { readonly cardId: st
 
   return (
     <Box data-testid="ActionCardOutletTable" sx={{ py: 1 }}>
-      <Box sx={{ overflowX: 'auto' }}>
+      {/* Focusable, so the wide table scrolls by keyboard too. */}
+      <Box role="group" aria-label={translate('Outlets')} tabIndex={0} sx={{ overflowX: 'auto' }}>
         <Box role="table" aria-label={translate('Outlets')} sx={{ width, minWidth: '100%' }}>
           <Box role="row" sx={{ display: 'flex', bgcolor: supervisorColours.tableHeader, border: 1, borderColor: 'grey.300', borderRadius: '12px 12px 0 0' }}>
             {columns.map(([key, label], i) => {
