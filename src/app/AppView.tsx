@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { RouterProvider } from 'react-router';
-import { DialogHost, SnackMessageHost } from '../core/ui/dialogs';
+import { DialogHost } from '../core/ui/dialogs';
 import { buildAppTheme, resolveFontFamily, themeChanges } from '../core/ui/theme';
 import { useChangeNotifier } from '../core/shared/useChangeNotifier';
 import { TranslationService, type AppLocale } from '../core/ui/translations';
@@ -53,7 +53,6 @@ export function AppView({ locale, app, loadTexts }: { locale: AppLocale; app: Ap
       <CssBaseline />
       <RouterProvider router={app.router} />
       <DialogHost />
-      <SnackMessageHost />
       <AppExitNotice />
       <InAppNotificationOverlay />
     </ThemeProvider>

@@ -10,7 +10,8 @@ import { dialogStackView } from './dialogStackView';
 export { nameFromContent } from './nameFromContent';
 
 /**
- * Draws the dialogs opened through `openDialog` and the standard dialogs.
+ * Draws the dialogs opened through `openDialog` and the standard dialogs,
+ * and the snack message.
  * Mounted once, inside the root view's theme; each dialog gets the light
  * dialog theme in the app font.
  */
@@ -19,7 +20,7 @@ export function DialogHost() {
   const themeVersion = useChangeNotifier(themeChanges).version;
   const fontFamily = appFont.family;
   const dialogTheme = useMemo(() => buildAppTheme(fontFamily), [fontFamily, themeVersion]);
-  const view = useOnDemand(dialogStackView, dialogStack.entries.length > 0);
+  const view = useOnDemand(dialogStackView, dialogStack.entries.length > 0 || dialogStack.snack !== undefined);
 
   useEffect(() => {
     dialogStack.hosts++;
@@ -31,7 +32,7 @@ export function DialogHost() {
   if (view === undefined) return null;
   return (
     <ThemeProvider theme={dialogTheme}>
-      <view.DialogStackView entries={dialogStack.entries} />
+      <view.DialogStackView entries={dialogStack.entries} snack={dialogStack.snack} />
     </ThemeProvider>
   );
 }

@@ -1,9 +1,19 @@
 import Dialog from '@mui/material/Dialog';
 import { nameFromContent } from './nameFromContent';
-import type { OpenDialog } from './dialogStack';
+import { dialogStack, type OpenDialog, type SnackMessage } from './dialogStack';
+import { SnackMessageView } from './SnackMessageView';
 
-/** The open dialogs, each a modal MUI dialog; its own chunk, loaded when the first dialog opens. */
-export function DialogStackView({ entries }: { entries: readonly OpenDialog[] }) {
+/** The open dialogs, each a modal MUI dialog, and the snack message; its own chunk, loaded when the first is shown. */
+export function DialogStackView({ entries, snack }: { entries: readonly OpenDialog[]; snack: SnackMessage | undefined }) {
+  return (
+    <>
+      <DialogEntries entries={entries} />
+      <SnackMessageView message={snack} onEnd={(id) => dialogStack.hideSnack(id)} />
+    </>
+  );
+}
+
+function DialogEntries({ entries }: { entries: readonly OpenDialog[] }) {
   return entries.map((entry) => (
     <Dialog
       key={entry.id}

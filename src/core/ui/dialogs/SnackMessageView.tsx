@@ -1,6 +1,6 @@
 import Snackbar from '@mui/material/Snackbar';
 import { useTranslate } from '../translations/useTranslate';
-import type { SnackMessage } from './snackMessages';
+import type { SnackMessage } from './dialogStack';
 
 export const snackMessageMs = 4000;
 

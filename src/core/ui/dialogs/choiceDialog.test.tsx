@@ -1,29 +1,22 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from './DialogHost';
-import { SnackMessageHost } from './SnackMessageHost';
 import { showNonDismissibleDialog } from './choiceDialog';
 import { dialogStack } from './dialogStack';
-import { snackMessages } from './snackMessages';
 
 function dialogCount() {
   return document.querySelectorAll('[role="dialog"]').length;
 }
 
 beforeEach(() => {
-  render(
-    <>
-      <DialogHost />
-      <SnackMessageHost />
-    </>,
-  );
+  render(<DialogHost />);
 });
 
 afterEach(() => {
   act(() => {
     for (const entry of [...dialogStack.entries]) entry.dismiss();
-    const current = snackMessages.current;
-    if (current !== undefined) snackMessages.hide(current.id);
+    const snack = dialogStack.snack;
+    if (snack !== undefined) dialogStack.hideSnack(snack.id);
   });
 });
 

@@ -26,13 +26,39 @@ export interface OpenDialog {
   dismiss(): void;
 }
 
-/** The modal dialogs on screen, oldest first; `DialogHost` draws them. */
+/** A short message at the bottom of the screen. */
+export interface SnackMessage {
+  readonly id: number;
+  /** A translation key, translated when shown. */
+  readonly text: string;
+}
+
+/** The modal dialogs on screen, oldest first, and the snack message; `DialogHost` draws them. */
 class DialogStack extends ChangeNotifier {
   #entries: readonly OpenDialog[] = [];
+  #snack: SnackMessage | undefined;
+  #snackId = 1;
   hosts = 0;
 
   get entries(): readonly OpenDialog[] {
     return this.#entries;
+  }
+
+  get snack(): SnackMessage | undefined {
+    return this.#snack;
+  }
+
+  /** A new message replaces the one showing. */
+  showSnack(text: string): void {
+    this.#snack = { id: this.#snackId++, text };
+    this.notifyListeners();
+  }
+
+  /** Ends the message with this id; a later message stays. */
+  hideSnack(id: number): void {
+    if (this.#snack?.id !== id) return;
+    this.#snack = undefined;
+    this.notifyListeners();
   }
 
   add(entry: OpenDialog): void {
