@@ -43,6 +43,8 @@ export class ActionCardOutletsNotifier extends ChangeNotifier {
   readonly pageSize = outletTablePageSize;
   currentPage = 0;
   pageCount = 0;
+  /** A further counter of the table, kept at 0: no step of the table counts with it. */
+  rowCount = 0;
   selectedCardId = 'salesTarget';
   isLoading = false;
   outlets: readonly Outlet[] = [];
@@ -116,6 +118,7 @@ export class ActionCardOutletsNotifier extends ChangeNotifier {
     this.endIndex = outletTablePageSize;
     this.currentPage = 0;
     this.pageCount = 0;
+    this.rowCount = 0;
     this.selectedCardId = 'salesTarget';
     this.isLoading = false;
     this.outlets = [];
