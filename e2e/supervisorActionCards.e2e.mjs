@@ -62,6 +62,13 @@ test(
     await reps.first().getByTestId('salesRepRowToggle').click();
     await reps.first().getByTestId('ActionCardOutletTable').waitFor();
     assert.equal(await reps.first().getByTestId('outletTableEmpty').count(), 0, 'the first rep has outlets of his own');
+    // His 23 outlets in pages of 10: the third page holds the last 3.
+    const table = reps.first().getByTestId('ActionCardOutletTable');
+    assert.equal(await table.getByTestId('outletTableRow').count(), 10);
+    await table.getByTestId('outletTablePage-3').click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="outletTablePage-3"][aria-current="page"]').length === 1);
+    assert.equal(await table.getByTestId('outletTableRow').count(), 3);
+    assert.equal(await table.getByTestId('outletTablePage-4').count(), 0);
     assert.equal(await reps.first().getByTestId('salesRepRowToggle').getAttribute('aria-expanded'), 'true');
     await noSeriousViolations(page, 'an opened row');
     await reps.first().getByTestId('salesRepRowToggle').click();
