@@ -114,7 +114,6 @@ const rules: LayerRules = {
     'features/pricing/BandedPrice.ts',
     'features/pricing/BandedPricingService.ts',
     'features/pricing/pricingServices.ts',
-    'features/salesman/salesmanServices.ts',
     'features/schemes/schemesServices.ts',
   ],
 };

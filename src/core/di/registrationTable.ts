@@ -232,7 +232,7 @@ OutletSurveyLoader AppOutletSurveyLoader app s LocalBoxProvider ~LocalStoreHolde
     UserService
 OutletSurveyLoader WebOutletSurveyLoader web s LocalBoxProvider ~LocalStoreHolder ~OutletContextService ~NetworkService DataSyncService
 OutletSurveyService - - s OutletContextService OutletLevelSurveyRepository NetworkService
-OutletVisitService - - s NetworkService VisitRepository UserService ~OndcLaunchService OutletContextService
+OutletVisitService - - s NetworkService VisitRepository UserService ~OndcLaunchService OutletContextService SmartTriggerService
 OutletsLoader - - s LocalBoxProvider DataSyncService NetworkService
 ProductDetails - - s LocalBoxProvider DataSyncService NetworkService
 ProductFilterLoader - - s LocalBoxProvider DataSyncService NetworkService
@@ -297,7 +297,7 @@ LoyaltyVisibilityFactory - - s LocalBoxProvider DataSyncService NetworkService O
 MetadataStore AppMetadataStore app s LocalBoxProvider ~OutletContextService
 MetadataStore WebMetadataStore web s LocalBoxProvider ~OutletContextService
 LanguageRepository - app,web s ~ApiHost NetworkService ~ConfigurationRepository
-MustDoActionService - - s OutletContextService IncentiveService KpiDataSource
+MustDoActionService - - s OutletContextService IncentiveService KpiDataSource LocalBoxProvider
 NotificationService WebNotificationService web s NetworkService LocalBoxProvider OutletContextService
 OrderFileExporter - - s OutletContextService UserService ~ConfigurationRepository
 BatchCodeService - app,web s ~LocalStoreHolder ~LocalBoxProvider ~ConfigurationRepository
@@ -366,7 +366,7 @@ DataRefreshService - - s ?InitialDataLoader DataSyncService ~LocalBoxProvider Ou
     RecommendationService ~CartService ?IncentiveService
 AttendanceRepository AppAttendanceRepository app s LocalBoxProvider
 AttendanceRepository WebAttendanceRepository web s
-AttendanceService - - s NetworkService AttendanceRepository
+AttendanceService - - s NetworkService AttendanceRepository ErrorLogger
 CompetitionTrackingService - - s NetworkService ErrorLogger LocalBoxProvider
 MerchandisingService - - s NetworkService
 SmartTriggerOutletService - - s OutletContextService SmartTriggerService UserService

@@ -1,5 +1,4 @@
 import { provide, provideWithLater, provideWithSession, type ServiceProvisions } from '../../core/di/provision';
-import { serviceLocator } from '../../core/di/ServiceLocator';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { NetworkService } from '../../core/network/NetworkService';
 import { TransactionLogRepository } from '../../core/network/TransactionLogRepository';
@@ -38,12 +37,12 @@ import { OrderModel_ } from '../../data/bindings/queryPropertyHolders';
 export const salesmanServices: ServiceProvisions = {
   provisions: [
     ...salesmanLoaderServices.provisions,
-    provide('AttendanceService', AttendanceService, [NetworkService, AttendanceRepository], (network, repository) =>
-      new AttendanceService(network, repository, { errorLogger: () => serviceLocator.get(ErrorLogger) }),
+    provide('AttendanceService', AttendanceService, [NetworkService, AttendanceRepository, ErrorLogger], (network, repository, errorLogger) =>
+      new AttendanceService(network, repository, { errorLogger: () => errorLogger }),
     ),
-    // The capture tools. The asset helper's row comes first of all, so it looks its collaborators up when used.
-    provide('AssetScanHelper', AssetScanHelper, [], () => new AssetScanHelper({
-      network: () => serviceLocator.get(NetworkService),
+    // The capture tools. The asset helper's row comes first of all, so it takes the network client when used.
+    provideWithLater('AssetScanHelper', AssetScanHelper, [], (later) => new AssetScanHelper({
+      network: later(NetworkService),
       coolerRemarksOptions: () => ClientConfig.appOptionsConfiguration.coolerRemarksOptions,
     })),
     provide('CompetitionTrackingService', CompetitionTrackingService, [NetworkService, ErrorLogger, LocalBoxProvider], (network, errorLogger, boxes) =>
@@ -60,33 +59,38 @@ export const salesmanServices: ServiceProvisions = {
     provideWithSession('SmartTriggerService', OfflineSyncService, [LocalBoxProvider, TransactionLogRepository], (session, boxes, log) =>
       new OfflineSyncService(boxes, log, { isOnline: () => session.isOnline() }),
     ),
-    provide('OutletVisitService', VisitRecorder, [NetworkService, VisitRepository, UserService, OutletContextService], (network, visits, users, outlets) =>
-      new OutletVisitService(network, visits, users, outlets, {
-        errorLogger: () => serviceLocator.get(ErrorLogger),
-        hasOrderToday: (outletCode) => serviceLocator.get(OfflineSyncService).hasOrderTodayForOutlet(outletCode),
-      }),
+    // The error logger is registered after these, so they take it when they first log.
+    provideWithLater(
+      'OutletVisitService',
+      VisitRecorder,
+      [NetworkService, VisitRepository, UserService, OutletContextService, OfflineSyncService],
+      (later, network, visits, users, outlets, offlineSync) =>
+        new OutletVisitService(network, visits, users, outlets, {
+          errorLogger: later(ErrorLogger),
+          hasOrderToday: (outletCode) => offlineSync.hasOrderTodayForOutlet(outletCode),
+        }),
     ),
-    provide('OutletStatusService', OutletStatusService, [NetworkService, OutletActivityRepository, UserService, VisitRecorder], (network, activities, users, visits) =>
-      new OutletStatusService(network, activities, users, visits, { errorLogger: () => serviceLocator.get(ErrorLogger) }),
+    provideWithLater('OutletStatusService', OutletStatusService, [NetworkService, OutletActivityRepository, UserService, VisitRecorder], (later, network, activities, users, visits) =>
+      new OutletStatusService(network, activities, users, visits, { errorLogger: later(ErrorLogger) }),
     ),
     provide('MerchandisingService', MerchandisingService, [NetworkService], (network) => new MerchandisingService(network, sendChatAlert)),
     // The day's must-do actions, live dashboard and smart-trigger lists.
-    provide('LiveDashboardService', LiveDashboardService, [OfflineSyncService, OutletContextService], (offlineSync, outlets) =>
+    provideWithLater('LiveDashboardService', LiveDashboardService, [OfflineSyncService, OutletContextService], (later, offlineSync, outlets) =>
       new LiveDashboardService(offlineSync, outlets, {
         targetType: () => ClientConfig.targetConfiguration.targetType,
         targetUnit: () => ClientConfig.targetConfiguration.targetUnit,
         currencySymbol: () => currencySymbolFor(ClientConfig.customerConfiguration.currency),
         todayText: () => ordinalDateText(new Date()),
         alert: (text) => sendChatAlert(text),
-        errorLogger: () => serviceLocator.get(ErrorLogger),
+        errorLogger: later(ErrorLogger),
       }),
     ),
-    provide('MustDoActionService', MustDoActionService, [OutletContextService, IncentiveServicePort, KpiDataSource], (outlets, incentives, kpi) =>
+    provideWithLater('MustDoActionService', MustDoActionService, [OutletContextService, IncentiveServicePort, KpiDataSource, LocalBoxProvider], (later, outlets, incentives, kpi, boxes) =>
       new MustDoActionService(outlets, incentives, kpi, {
         configuredActions: () => ClientConfig.mustDoActionConfiguration.mustDoActionCard,
         targetSource: () => ClientConfig.targetConfiguration.targetSource,
-        storedTargets: () => openStoreOf(serviceLocator.get(LocalBoxProvider)).box('TargetModel').getAll(),
-        errorLogger: () => serviceLocator.get(ErrorLogger),
+        storedTargets: () => openStoreOf(boxes).box('TargetModel').getAll(),
+        errorLogger: later(ErrorLogger),
       }),
     ),
     // The sales-rep outlet screens: the adoption reports, the contact change and the cached figures.
