@@ -26,6 +26,7 @@ export const salesmanModule = defineFeature({
       'OutletVisitService',
       'OutletStatusService',
       'MerchandisingService',
+      'SurveyApi',
       'LiveDashboardService',
       'MustDoActionService',
       'SmartTriggerOutletService',

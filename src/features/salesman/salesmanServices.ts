@@ -20,6 +20,7 @@ import { OutletVisitService } from './visits/OutletVisitService';
 import { AppVisitRepository, VisitRepository } from './visits/VisitRepository';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { MerchandisingService } from './outlet/MerchandisingService';
+import { SurveyApi } from './outlet/SurveyApi';
 import { currencySymbolFor } from '../../core/shared/currencySymbols';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { ordinalDateText } from '../../core/shared/ScheduleDateHelper';
@@ -69,6 +70,8 @@ export const salesmanServices: ServiceProvisions = {
     provide('OutletStatusService', OutletStatusService, [NetworkService, OutletActivityRepository, UserService, VisitRecorder], (network, activities, users, visits) =>
       new OutletStatusService(network, activities, users, visits, { errorLogger: () => serviceLocator.get(ErrorLogger) }),
     ),
+    provide('SurveyApi', SurveyApi, [NetworkService], (network) =>
+      new SurveyApi(network, { getCurrentUser: () => serviceLocator.get(UserService).getCurrentUser() }, () => serviceLocator.get(ErrorLogger))),
     provide('MerchandisingService', MerchandisingService, [NetworkService], (network) => new MerchandisingService(network, sendChatAlert)),
     // The day's must-do actions, live dashboard and smart-trigger lists.
     provide('LiveDashboardService', LiveDashboardService, [OfflineSyncService, OutletContextService], (offlineSync, outlets) =>
