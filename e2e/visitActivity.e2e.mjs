@@ -3,13 +3,17 @@
 // screen asks for one; two pictures go as one "Merchandising" activity with
 // both keys, and a picture whose upload is refused fails the send, posts
 // nothing and stays for another try; a second tap while sending sends nothing more.
+// A field-sales user stored in at an outlet answers the NPD Display questions
+// with a photo; two taps on Submit queue one set of answers, and the queue
+// uploads the photo once and posts the answers once, with its key.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
 import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { test } from './support/registry.mjs';
-import { RETAILER, signInToHome } from './support/signIn.mjs';
-import { addStandInFault } from './support/standIn.mjs';
+import { FIELD_SALES, RETAILER, signInToHome } from './support/signIn.mjs';
+import { addStandInFault, standInMemory } from './support/standIn.mjs';
+import { unansweredRows } from './support/storeRows.mjs';
 import { recordedActivities } from './support/standInPayments.mjs';
 
 const PICTURE = readFileSync(new URL('../public/assets/images/info_icon.png', import.meta.url));
@@ -69,3 +73,60 @@ test('Display Capture: no picture, two pictures posted once with both keys, a re
   assert.deepEqual(await problems.all(), []);
   assert.deepEqual(missing.all(), []);
 });
+
+const OUTLET = 'OUT00002';
+const TASKS = `/homeScreen/OutletScreen/OutletsDetailedScreen?outletCode=${OUTLET}`;
+
+test(
+  'NPD Display: stored in, "Yes", a remark and a photo, Submit twice: "Data Sent Successfully", one upload and one post with its key',
+  async ({ page, context, startStandIn }) => {
+    const server = await startStandIn();
+    const baseUrl = server.url;
+    const missing = watchMissingAssets(page, baseUrl);
+    await context.grantPermissions(['geolocation'], { origin: baseUrl });
+    await context.setGeolocation({ latitude: 28.57, longitude: 77.3 });
+    await signInToHome(page, baseUrl, FIELD_SALES);
+    await page.goto(`${baseUrl}${TASKS}`);
+    await page.getByTestId('outletsDetailedScreen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('storeSwitch').click();
+    await page.getByText('Are you sure want to Store in ?').waitFor();
+    await page.getByTestId('TestConfirmBtnPopup').click();
+    await page.getByTestId('storeSwitch').filter({ hasText: 'Store Out' }).waitFor();
+
+    await page.getByTestId('outletTask-npdDisplay').click();
+    const first = page.getByTestId('npdQuestion1');
+    await first.getByText('Is Sunrise Masala Chai displayed at the counter?').waitFor();
+    await expectNoSeriousViolations(page, 'NPD display', { withinApp: true });
+    await first.getByRole('radio', { name: 'Yes' }).check();
+    await page.getByTestId('npdQuestion2').getByLabel('Remarks').fill('Second shelf, left');
+    const field = first.getByRole('button', { name: 'Upload Image' });
+    await field.click();
+    await page.getByTestId('imageSource-gallery').waitFor();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('imageSource-gallery').click()]);
+    await chooser.setFiles({ name: 'npd.png', mimeType: 'image/png', buffer: PICTURE });
+    await field.locator('img').waitFor();
+
+    await page.getByRole('button', { name: 'Submit' }).dblclick();
+    await page.getByRole('dialog').getByText('Data Sent Successfully').waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: /^continue$/i }).click();
+
+    /** @type {Record<string, any>[]} */
+    let posted = [];
+    for (let waited = 0; (posted.length === 0 || (await unansweredRows(page)).length > 0) && waited < 20_000; waited += 250) {
+      await new Promise((resolve) => setTimeout(resolve, 250));
+      posted = (await standInMemory(baseUrl))['POST /userEvent/response'] ?? [];
+    }
+    await page.waitForTimeout(1_000);
+    const memory = await standInMemory(baseUrl);
+    posted = memory['POST /userEvent/response'] ?? [];
+    const uploads = memory['POST /v1/uploadFile/images'] ?? [];
+    assert.equal(posted.length, 1, 'one set of answers sent');
+    assert.equal(uploads.length, 1, 'one photo uploaded');
+    const [yesNo, remark] = posted[0].features;
+    assert.deepEqual([yesNo.outletcode, yesNo.answer, yesNo.extendedAttributes.blobKey0], [OUTLET, { option1: { key: 'Yes', value: 'true' } }, uploads[0].key]);
+    assert.equal(remark.answer, 'Second shelf, left');
+    assert.equal(posted[0].extendedAttributes.activity, 'Survey');
+    assert.deepEqual(missing.all(), []);
+  },
+  { timeoutMs: 150_000 },
+);
