@@ -5,7 +5,9 @@
 // nothing and stays for another try; a second tap while sending sends nothing more.
 // A field-sales user stored in at an outlet answers the NPD Display questions
 // with a photo; two taps on Submit queue one set of answers, and the queue
-// uploads the photo once and posts the answers once, with its key.
+// uploads the photo once and posts the answers once, with its key. On a new
+// device the same day, the route shows the visit made elsewhere, yesterday's
+// open visit as not visited, and no "No Visit" where a reason was given elsewhere.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
@@ -13,7 +15,7 @@ import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { test } from './support/registry.mjs';
 import { FIELD_SALES, RETAILER, signInToHome } from './support/signIn.mjs';
 import { addStandInFault, standInMemory } from './support/standIn.mjs';
-import { unansweredRows } from './support/storeRows.mjs';
+import { startWritten, unansweredRows } from './support/storeRows.mjs';
 import { recordedActivities } from './support/standInPayments.mjs';
 
 const PICTURE = readFileSync(new URL('../public/assets/images/info_icon.png', import.meta.url));
@@ -127,6 +129,44 @@ test(
     assert.equal(remark.answer, 'Second shelf, left');
     assert.equal(posted[0].extendedAttributes.activity, 'Survey');
     assert.deepEqual(missing.all(), []);
+  },
+  { timeoutMs: 150_000 },
+);
+
+test(
+  'a new device the same day: the visit made elsewhere reads "VISITED", yesterday\'s open visit "NOT VISITED", and the outlet with a reason given elsewhere offers no "No Visit"',
+  async ({ page, context, startStandIn }) => {
+    const server = await startStandIn();
+    const { generateDemoData } = await import('../server/demoData.mjs');
+    const route = generateDemoData().outlets.slice(0, 25).map((outlet) => String(outlet.outletCode));
+    await context.grantPermissions(['geolocation'], { origin: server.url });
+    await context.setGeolocation({ latitude: 28.57, longitude: 77.3 });
+    await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
+    await startWritten(page);
+    await page.getByText('HOME', { exact: true }).first().click();
+    await page.getByTestId('mustDoActionCard').first().click();
+    await page.getByText('Today’s Outlets').waitFor();
+    const card = (/** @type {string} */ code) => page.getByTestId(`beatOutletCard-${code}`);
+    await page.locator('[data-testid^="beatOutletCard-"]').first().waitFor();
+    for (let tries = 0; tries < 20 && (await page.locator('[data-testid^="beatOutletCard-"]').count()) < 25; tries++) {
+      await page.mouse.wheel(0, 20_000);
+      await page.waitForTimeout(300);
+    }
+    /** @param {string} code */
+    const chip = async (code) => {
+      await card(code).scrollIntoViewIfNeeded();
+      return (await card(code).getByTestId('visitStatusChip').textContent())?.trim();
+    };
+    assert.equal(await chip(route[19]), 'VISITED');
+    assert.equal(await chip(route[20]), 'NOT VISITED');
+    /** @param {string} code */
+    const noVisitDisabled = async (code) => {
+      await card(code).scrollIntoViewIfNeeded();
+      if ((await card(code).getByTestId('visitActionStrip').count()) === 0) await card(code).getByTestId('orderNow').click();
+      return card(code).getByTestId('visitAction-No Visit').getAttribute('aria-disabled');
+    };
+    assert.equal(await noVisitDisabled(route[3]), 'true', 'a reason given elsewhere today');
+    assert.equal(await noVisitDisabled(route[2]), 'false');
   },
   { timeoutMs: 150_000 },
 );

@@ -20,8 +20,9 @@ const VISIT_ACTIVITIES = ['storeConnect', 'outletActivity', 'remoteOrder', 'tele
 
 /**
  * The seeded activities of today: route outlet 4's "No Visit" reason, route
- * outlet 5 visited this morning, route outlet 6 stored in yesterday and never
- * stored out (changed today, so today's filter still returns it).
+ * outlet 20 visited this morning, route outlet 21 stored in yesterday and never
+ * stored out (changed today, so today's filter still returns it). The two
+ * visits sit past the beat list's first page, which starts the day unvisited.
  * @param {RouteContext} ctx
  * @param {Date} now
  */
@@ -37,12 +38,12 @@ export function seededActivities(ctx, now) {
       extendedAttributes: { feedbackType: 'No Visit', response: 'Shop Closed' },
     },
     {
-      outletCode: code(4), loginId, activity: 'storeConnect', startTime: standInTime(morning), endTime: standInTime(new Date(morning.getTime() + 600_000)),
+      outletCode: code(19), loginId, activity: 'storeConnect', startTime: standInTime(morning), endTime: standInTime(new Date(morning.getTime() + 600_000)),
       lastModifiedTime: standInTime(new Date(morning.getTime() + 600_000)), referenceNumber: `${loginId}:${morning.getTime()}`,
       extendedAttributes: { status: 'VISITED', inRange: 'Yes' },
     },
     {
-      outletCode: code(5), loginId, activity: 'storeConnect', startTime: standInTime(yesterday), endTime: standInTime(yesterday),
+      outletCode: code(20), loginId, activity: 'storeConnect', startTime: standInTime(yesterday), endTime: standInTime(yesterday),
       lastModifiedTime: standInTime(morning), referenceNumber: `${loginId}:${yesterday.getTime()}`,
       extendedAttributes: { status: 'IN PROGRESS', inRange: 'Yes' },
     },

@@ -56,7 +56,7 @@ describe("the stand-in's outlet activities", () => {
     expect(repository.serverActivity(outlets[3])?.noVisitResponse).not.toBe('');
     const rows = boxes.store!.box('OutletVisitStatus').getAll();
     const status = (code: string) => rows.find((row) => row.outletCode === code)?.status;
-    expect([status(outlets[1]), status(outlets[4]), status(outlets[5])]).toEqual(['IN PROGRESS', 'VISITED', 'NOT VISITED']);
-    expect(new AppVisitRepository(boxes).getVisits(outlets[4])).toHaveLength(1);
+    expect([status(outlets[1]), status(outlets[19]), status(outlets[20])]).toEqual(['IN PROGRESS', 'VISITED', 'NOT VISITED']);
+    expect(new AppVisitRepository(boxes).getVisits(outlets[19])).toHaveLength(1);
   });
 });
