@@ -170,3 +170,49 @@ test(
   },
   { timeoutMs: 150_000 },
 );
+
+test(
+  'ORDER FEEDBACK: the recommended SKUs listed, "Others" asks for a reason, the confirmation, one list posted and the success message',
+  async ({ page, context, startStandIn }) => {
+    const server = await startStandIn();
+    const { readFile } = await import('node:fs/promises');
+    const config = JSON.parse(await readFile(new URL('../server/fixtures/clientconfig.json', import.meta.url), 'utf8'));
+    const document = config.features.find((/** @type {Record<string, any>} */ d) => d.domainType === 'preseller_app_feature_configuration');
+    const features = document.domainValues.find((/** @type {Record<string, any>} */ v) => v.name === 'featureConfig').value;
+    const { setConfiguration } = await import('./support/standIn.mjs');
+    await setConfiguration(server.url, { preseller_app_feature_configuration: { featureConfig: [...features, { name: 'recommendation' }] } });
+    await context.grantPermissions(['geolocation'], { origin: server.url });
+    await context.setGeolocation({ latitude: 28.57, longitude: 77.3 });
+    await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
+    await startWritten(page);
+    await page.goto(`${server.url}/homeScreen/OutletScreen/OutletsDetailedScreen?outletCode=OUT00011`);
+    await page.getByTestId('outletsDetailedScreen').waitFor({ timeout: 30_000 });
+    await page.getByRole('tab', { name: 'ORDER FEEDBACK' }).click();
+    const cards = page.locator('[data-testid^="orderFeedbackCard-"]');
+    await cards.first().waitFor({ timeout: 30_000 });
+    await expectNoSeriousViolations(page, 'order feedback', { withinApp: true });
+    const first = cards.first();
+    await first.getByTestId('TestOrderFeedbackDropdown').click();
+    await page.getByRole('option', { name: 'Others', exact: true }).click();
+    await first.getByLabel('Enter Reason').fill('Owner on leave');
+    const before = ((await standInMemory(server.url))['POST /productActivity'] ?? []).length;
+    await page.getByTestId('TestSubmitOrderFeedback').click();
+    await page.getByText('Are you sure, you want to submit the data?').waitFor();
+    await page.getByTestId('TestConfirmBtnPopup').click();
+    await page.getByRole('dialog').getByText('Your feedback has been submitted successfully!').waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: 'CONTINUE' }).click();
+    /** @type {unknown[]} */
+    let posted = [];
+    for (let waited = 0; posted.length <= before && waited < 20_000; waited += 250) {
+      await new Promise((resolve) => setTimeout(resolve, 250));
+      posted = (await standInMemory(server.url))['POST /productActivity'] ?? [];
+    }
+    await page.waitForTimeout(1_000);
+    posted = (await standInMemory(server.url))['POST /productActivity'] ?? [];
+    assert.equal(posted.length, before + 1, 'one list posted');
+    const list = /** @type {Record<string, any>[]} */ (posted[posted.length - 1]);
+    assert.ok(Array.isArray(list) && list.length > 0);
+    assert.ok(list.some((record) => record.extendedAttributes.returnReason === 'Owner on leave' && record.extendedAttributes.recommendationFulfilled === false));
+  },
+  { timeoutMs: 150_000 },
+);
