@@ -15,6 +15,7 @@ import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { test } from './support/registry.mjs';
 import { FIELD_SALES, RETAILER, signInToHome } from './support/signIn.mjs';
 import { addStandInFault, standInMemory } from './support/standIn.mjs';
+import { goOffline } from './support/serviceWorker.mjs';
 import { startWritten, unansweredRows } from './support/storeRows.mjs';
 import { recordedActivities } from './support/standInPayments.mjs';
 
@@ -215,4 +216,60 @@ test(
     assert.ok(list.some((record) => record.extendedAttributes.returnReason === 'Owner on leave' && record.extendedAttributes.recommendationFulfilled === false));
   },
   { timeoutMs: 150_000 },
+);
+
+test(
+  'NPD Display offline: the answers are queued with the photo kept on the phone, nothing leaves it; back online, the replay uploads the photo once and posts the answers once with its key',
+  async ({ page, context, startStandIn }) => {
+    const server = await startStandIn();
+    const baseUrl = server.url;
+    await context.grantPermissions(['geolocation'], { origin: baseUrl });
+    await context.setGeolocation({ latitude: 28.57, longitude: 77.3 });
+    await page.clock.install();
+    await signInToHome(page, baseUrl, FIELD_SALES);
+    await page.goto(`${baseUrl}${TASKS}`);
+    await page.getByTestId('outletsDetailedScreen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('storeSwitch').click();
+    await page.getByTestId('TestConfirmBtnPopup').click();
+    await page.getByTestId('storeSwitch').filter({ hasText: 'Store Out' }).waitFor();
+    await page.getByTestId('outletTask-npdDisplay').click();
+    const first = page.getByTestId('npdQuestion1');
+    await first.getByRole('radio', { name: 'No' }).check();
+    const field = first.getByRole('button', { name: 'Upload Image' });
+    await field.click();
+    await page.getByTestId('imageSource-gallery').waitFor();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('imageSource-gallery').click()]);
+    await chooser.setFiles({ name: 'npd.png', mimeType: 'image/png', buffer: PICTURE });
+    await field.locator('img').waitFor();
+
+    await goOffline(page);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('dialog').getByText('Data Sent Successfully').waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: /^continue$/i }).click();
+    const queued = await unansweredRows(page);
+    assert.equal(queued.length > 0, true, 'the answers wait in the queue');
+    const sent = async () => {
+      const memory = await standInMemory(baseUrl);
+      return { posts: memory['POST /userEvent/response'] ?? [], uploads: memory['POST /v1/uploadFile/images'] ?? [] };
+    };
+    assert.deepEqual(await sent(), { posts: [], uploads: [] }, 'nothing left the phone');
+
+    await context.setOffline(false);
+    await page.waitForFunction(() => navigator.onLine);
+    /** @type {{ posts: any[], uploads: any[] }} */
+    let now = { posts: [], uploads: [] };
+    for (let tick = 0; tick < 4 && now.posts.length === 0; tick++) {
+      await page.clock.fastForward('01:31');
+      await page.waitForTimeout(1_500);
+      now = await sent();
+    }
+    await page.clock.fastForward('01:31');
+    await page.waitForTimeout(1_500);
+    now = await sent();
+    assert.equal(now.uploads.length, 1, 'one upload of the photo');
+    assert.equal(now.posts.length, 1, 'the answers posted once');
+    const [yesNo] = now.posts[0].features;
+    assert.deepEqual([yesNo.answer, yesNo.extendedAttributes.blobKey0], [{ option2: { key: 'No', value: 'true' } }, now.uploads[0].key]);
+  },
+  { timeoutMs: 180_000 },
 );
