@@ -40,7 +40,7 @@ export const paymentsHolders: readonly HolderProvision[] = [
       errorLogger: () => service(ErrorLogger),
     })),
   ),
-  rebuiltHolder('DisplayCaptureNotifier', DisplayCaptureNotifier, ({ service }) =>
+  resetHolder('DisplayCaptureNotifier', DisplayCaptureNotifier, ({ service }) =>
     new DisplayCaptureNotifier({
       api: () => service(KpiCardApi),
       user: () => {
