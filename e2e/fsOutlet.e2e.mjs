@@ -75,6 +75,7 @@ test(
       'CompetitionTracking',
       'AssetTracking',
       'OutletProfile',
+      'NPDDisplay',
     ]);
     assert.equal(await tile(page, 'taskRecommendations').getAttribute('aria-selected'), 'true');
     // The recommendations task is the outlet's order page.

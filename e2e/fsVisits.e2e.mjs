@@ -78,6 +78,8 @@ async function storeOutConfirmed(page) {
 function visitRequests(server) {
   return server.requests
     .list()
+    // The day's activities the start loads are reads: only the visit's own posts and puts count.
+    .filter((r) => r.method !== 'GET')
     .filter((r) => r.path.startsWith('/outletActivity') || r.path.startsWith('/v1/outletactivity/updatebykeys'))
     .map((r) => `${r.method} ${r.path.split('?')[0]}`);
 }

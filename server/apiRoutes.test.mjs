@@ -416,7 +416,7 @@ describe('the demo configuration', () => {
   it('lists as initial loaders only sync keys whose loaders are built', async () => {
     const app = documentOf((await call(standIn.url, configPath)).json(), 'app_configuration');
     expect(JSON.parse(valueOf(app, 'initialLoaders'))).toEqual([
-      'userinfo', 'outlets', 'bandedpricing', 'dynamicpricing', 'productfilter', 'order', 'offers', 'banner', 'recommendation', 'secondaryproduct', 'stockquantity', 'metadata', 'dashboard', 'rewardsdisbursment', 'target', 'npd', 'pjp', 'faq', 'incentive', 'kpi', 'salesrep',
+      'userinfo', 'outlets', 'bandedpricing', 'dynamicpricing', 'productfilter', 'order', 'offers', 'banner', 'recommendation', 'secondaryproduct', 'stockquantity', 'metadata', 'dashboard', 'rewardsdisbursment', 'target', 'npd', 'pjp', 'faq', 'incentive', 'kpi', 'salesrep', 'outletactivity',
     ]);
   });
 
@@ -596,10 +596,10 @@ describe('the demo configuration', () => {
     // the retailer also has the support chat, which has no loader.
     const withoutKeys = (/** @type {string[]} */ keys) => initial.filter((/** @type {string} */ key) => !keys.includes(key));
     // Retailers also choose their profile page's layout; incentives, KPIs and the sales-rep outlets are field sales' own,
-    // who also have the work-with tab of the outlet profile.
+    // who also have the work-with tab of the outlet profile and the day's outlet activities.
     expect(features).toEqual(designation === 'retailer'
-      ? [...withoutKeys(['pjp', 'incentive', 'kpi', 'salesrep']), 'chatGpt', 'profile']
-      : [...withoutKeys(['recommendation', 'salesrep']), 'storeIn', 'visitStatus', 'attendance', 'salesrep', 'workWithSurvey']);
+      ? [...withoutKeys(['pjp', 'incentive', 'kpi', 'salesrep', 'outletactivity']), 'chatGpt', 'profile']
+      : [...withoutKeys(['recommendation', 'salesrep', 'outletactivity']), 'storeIn', 'visitStatus', 'attendance', 'salesrep', 'workWithSurvey', 'outletactivity']);
   });
 });
 

@@ -253,8 +253,17 @@ export function generateDemoData(productCount = DEFAULT_PRODUCT_COUNT) {
       createdBy: retailerOutlet.outletCode,
     })),
     userEvents: [
-      { id: 'NPD-1', eventName: 'New launch: Sunrise Masala Chai', role: 'ALL', endTime: `${VALID_UNTIL} 23:59:59`, skuCodes: batchCodes.slice(0, 3) },
-      { id: 'NPD-2', eventName: 'Field drive: Dhara Atta', role: 'preseller', endTime: `${VALID_UNTIL} 23:59:59`, skuCodes: batchCodes.slice(3, 5) },
+      // Each event is also a question of the NPD display task: a yes/no one and a remark, each with one photo.
+      {
+        id: 'NPD-1', eventName: 'New launch: Sunrise Masala Chai', role: 'ALL', endTime: `${VALID_UNTIL} 23:59:59`, skuCodes: batchCodes.slice(0, 3),
+        lob: 'demo', eventId: 'NPD-1', qid: 1, question: 'Is Sunrise Masala Chai displayed at the counter?', responseType: 'Radio',
+        extendedAttributes: { imageUpload: '1' },
+      },
+      {
+        id: 'NPD-2', eventName: 'Field drive: Dhara Atta', role: 'preseller', endTime: `${VALID_UNTIL} 23:59:59`, skuCodes: batchCodes.slice(3, 5),
+        lob: 'demo', eventId: 'NPD-2', qid: 2, question: 'How is Dhara Atta placed on the shelf?', responseType: 'text',
+        extendedAttributes: { imageUpload: '1' },
+      },
     ],
     disbursements: [11, 12].map((month) => ({
       outletCode: retailerOutlet.outletCode,

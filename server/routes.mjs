@@ -28,6 +28,7 @@ import { sellerRoutes } from './sellerRoutes.mjs';
 import { sellerOrderRoutes } from './sellerOrdersDemo.mjs';
 import { salesRepRoutes } from './salesRepRoutes.mjs';
 import { MultipartBody } from './multipart.mjs';
+import { visitActivityRoutes } from './visitActivityDemo.mjs';
 
 /**
  * @typedef {object} RouteContext
@@ -358,6 +359,7 @@ export const apiRoutes = [
   // Before the queued paths' plain keeping: the outlet update also changes the demo outlet and number.
   ...profileRoutes,
   ...salesRepRoutes,
+  ...visitActivityRoutes,
   ...QUEUED_PATH_ANSWERS.filter((q) => q.path !== '/orders').map((q) => ({
     method: q.method,
     path: q.path,

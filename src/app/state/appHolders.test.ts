@@ -29,10 +29,10 @@ const noCollaborators = (): Collaborators => ({
 
 describe('app-level holders', () => {
   it('names the hundred holders of the root, then the field-sales day\'s, the cancelled orders\', the late start loads\', the views\' sources, the payment road\'s, the seller\'s bank details, the supervisor\'s outlet tables and leaderboard, once each', () => {
-    expect(rootHolderOrder).toHaveLength(112);
-    expect(new Set(rootHolderOrder).size).toBe(112);
+    expect(rootHolderOrder).toHaveLength(113);
+    expect(new Set(rootHolderOrder).size).toBe(113);
     expect(rootHolderOrder.slice(100)).toEqual([
-      'AttendanceNotifier', 'MerchandisingNotifier', 'CancelledOrdersNotifier', 'StartLoadsNotifier',
+      'AttendanceNotifier', 'MerchandisingNotifier', 'NpdDisplayNotifier', 'CancelledOrdersNotifier', 'StartLoadsNotifier',
       'ProductCardServices', 'TileServices', 'SchemeSheetServices', 'StoreInGate', 'PaymentRoadNotifier', 'BankDetailsProvider', 'ActionCardOutletsNotifier',
       'SupervisoryIncentiveNotifier',
     ]);

@@ -113,6 +113,7 @@ export const rootHolderOrder: readonly string[] = [
   // Holders of the field-sales day that the root's first list did not name.
   'AttendanceNotifier',
   'MerchandisingNotifier',
+  'NpdDisplayNotifier',
   // The orders a cancellation confirms (order history's root holder).
   'CancelledOrdersNotifier',
   // The start's loads that run after the home's first draw.

@@ -47,6 +47,7 @@ export const someBuiltLoaders: readonly LoaderDeclaration[] = [
   { name: 'BannerLoaderService', syncKeys: ['banner'], resetBy: ['banner'] },
   { name: 'AdditionalMobileNumberLoader', syncKeys: ['additionalmobilenumbers'], resetBy: [] },
   { name: 'KpiLoader', syncKeys: ['kpi'], resetBy: [] },
+  { name: 'OutletActivityLoader', syncKeys: ['outletactivity'], resetBy: [] },
 ];
 
 /** The tables of `someBuiltLoaders` and of the loaders not built yet. */

@@ -12,4 +12,9 @@ export abstract class OutletActivityService {
    * A request that could not be made rejects.
    */
   abstract uploadImage(path: string): Promise<string>;
+
+  /** A seller product's chosen picture uploaded: its key, "" when there is none or the upload gave none. */
+  abstract uploadSellerProductImage(imagePath: string): Promise<string>;
+  /** A seller store's chosen picture uploaded: its key; the default store image when none was chosen or the upload failed. */
+  abstract uploadSellerStoreImage(imagePath: string): Promise<string>;
 }

@@ -2,7 +2,13 @@ import { ClientConfig, externalRecoEngine } from '../../core/config';
 import { rebuiltHolder, resetHolder, type HolderProvision } from '../../core/di/featureModule';
 import { RecommendationService } from '../../core/ports';
 import { recommendedBaskets } from '../cart';
-import { AppRecommendationService, CatalogueService } from '../catalogue';
+import { NetworkService } from '../../core/network/NetworkService';
+import { OutletContextService } from '../../core/outlet';
+import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
+import { UserService } from '../../core/user/UserService';
+import { AppRecommendationService, CatalogueService, RecommendedOrderStore } from '../catalogue';
+import { todaysQueuedOrders } from './feedback/orderFeedback';
+import { productActivityPath, ProductFeedbackNotifier } from './feedback/ProductFeedbackNotifier';
 import { BasketPageNotifier } from './basket/BasketPageNotifier';
 import { OrderSummaryNotifier } from './checkout/OrderSummaryNotifier';
 import { StoreDetailsNotifier } from './checkoutbar/StoreDetailsNotifier';
@@ -29,6 +35,30 @@ export const orderHolders: readonly HolderProvision[] = [
         }),
       ),
   ),
+  // The order feedback tab: the one-click order's recommended lines less what today's orders covered.
+  resetHolder('ProductFeedbackNotifier', ProductFeedbackNotifier, (c) => new ProductFeedbackNotifier({
+    recommendedLines: async () => {
+      const oneClick = c.holder(OneClickOrderNotifier);
+      await oneClick.loadOneClickOrder();
+      return oneClick.lines;
+    },
+    todaysOrders: () => todaysQueuedOrders(openStoreOf(c.service(LocalBoxProvider)), c.service(OutletContextService).currentOutletCode(), new Date()),
+    bodySources: () => {
+      const outletCode = c.service(OutletContextService).currentOutletCode();
+      const catalogue = c.service(CatalogueService);
+      return {
+        outletCode,
+        loginId: c.service(UserService).getCurrentUser().loginId,
+        now: new Date(),
+        recommendedBatchCodes: c.service(RecommendedOrderStore).linesForOutlet(outletCode).map((line) => line.batchCode),
+        lineFor: (codes) => {
+          const product = catalogue.productsForCodes(codes)[0];
+          return product === undefined ? undefined : catalogue.toCartLine(product);
+        },
+      };
+    },
+    post: async (body) => (await c.service(NetworkService).post(productActivityPath, body)).statusCode,
+  })),
   // The root's instance, as the offers tab makes its own: the scheme service's offer products.
   resetHolder('ProductListingNotifier', ProductListingNotifier, (c) => new ProductListingNotifier(() => c.service(CatalogueService).allSchemeProductLines)),
 ];

@@ -15,6 +15,8 @@ import { LenderOnboardingNotifier } from './LenderOnboardingNotifier';
 import { PaymentRoadNotifier } from './pay/PaymentRoadNotifier';
 import { UpiScannerService } from './upiUpload/UpiScannerService';
 import { UpiUploadNotifier } from './upiUpload/UpiUploadNotifier';
+import { DisplayCaptureNotifier } from './displayCapture/DisplayCaptureNotifier';
+import { KpiCardApi } from './displayCapture/KpiCardApi';
 
 /** The payments feature's root holders. */
 export const paymentsHolders: readonly HolderProvision[] = [
@@ -37,6 +39,21 @@ export const paymentsHolders: readonly HolderProvision[] = [
       currentLoginId: () => service(UserService).getCurrentUser().loginId,
       errorLogger: () => service(ErrorLogger),
     })),
+  ),
+  resetHolder('DisplayCaptureNotifier', DisplayCaptureNotifier, ({ service }) =>
+    new DisplayCaptureNotifier({
+      api: () => service(KpiCardApi),
+      user: () => {
+        const user = service(UserService).getCurrentUser();
+        return { loginId: user.loginId, name: user.name };
+      },
+      outletCode: () => service(OutletContextService).currentOutletCode(),
+      outletName: (code) => service(OutletContextService).getOutlet(code)?.outletName ?? '',
+      location: () => deviceLocation.get().getCurrentLocation(),
+      uploadImage: (path) => service(OutletActivityService).uploadImage(path),
+      bannerUrl: () => ClientConfig.appImagesConfiguration.merchandisingBannerImage,
+      now: () => new Date(),
+    }),
   ),
   rebuiltHolder('UpiUploadNotifier', UpiUploadNotifier, ({ service }) =>
     new UpiUploadNotifier({

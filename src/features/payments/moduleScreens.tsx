@@ -24,6 +24,7 @@ import {
   loadPaymentResponseScreen,
   loadPromoHistory,
   loadUploadUpiScreen,
+  loadDisplayCaptureScreen,
   policyDocumentOpener,
 } from './index';
 import { InvoicePaymentsNotifier } from './invoices/InvoicePaymentsNotifier';
@@ -109,6 +110,10 @@ export const paymentsScreens: FeatureScreens = {
         />
       );
     };
+  },
+  DisplayCaptureScreen: () => async () => {
+    const DisplayCaptureScreen = await loadDisplayCaptureScreen();
+    return () => <DisplayCaptureScreen />;
   },
   UploadUpiScreen: () => async () => {
     const UploadUpiScreen = await loadUploadUpiScreen();

@@ -1,5 +1,6 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { provide, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ApiHost } from '../../core/network/ApiHost';
 import { NetworkService } from '../../core/network/NetworkService';
@@ -20,6 +21,7 @@ import { SalesInvoiceService } from '../../core/ports/SalesInvoiceService';
 import { AppSalesInvoiceService } from './invoices/service/AppSalesInvoiceService';
 import { AppInvoicePaymentService } from './pay/service/AppInvoicePaymentService';
 import { AppOutletActivityService } from './upiUpload/AppOutletActivityService';
+import { KpiCardApi } from './displayCapture/KpiCardApi';
 import { UpiScannerService } from './upiUpload/UpiScannerService';
 import { promoProvisions } from './promo/promoServices';
 
@@ -48,8 +50,10 @@ export const paymentsServices: ServiceProvisions = {
         pickFrom: (source) => imagePicker.get().pickImage(source),
         blobs: () => openStoreOf(later(LocalBoxProvider)()).blobs,
         uploadStored: (key) => uploadStoredImage(apiHost, key),
+        defaultStoreImage: () => import.meta.env.VITE_SELLER_DEFAULT_STORE_IMAGE ?? '/assets/images/unknown.png',
       }),
     ),
+    provide('KpiCardApi', KpiCardApi, [NetworkService], (network) => new KpiCardApi(network, (text) => sendChatAlert(text))),
     provideWithLater('UpiScannerService', UpiScannerService, [NetworkService], (later, network) => new UpiScannerService(network, () => later(ErrorLogger)())),
     ...promoProvisions,
     // The outlets' credit records and the service the cart, the checkout and the credit loader read.

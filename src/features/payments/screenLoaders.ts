@@ -12,4 +12,5 @@ export const loadPaymentOtpScreen = () => import('./pay/otp/PaymentOtpScreen').t
 export const loadPaymentResponseScreen = () => import('./pay/result/PaymentResponseScreen').then((screen) => screen.PaymentResponseScreen);
 export const loadPaymentMethodsScreen = () => import('./pay/methods/PaymentMethodsScreen').then((screen) => screen.PaymentMethodsScreen);
 export const loadPaymentProcessingScreen = () => import('./pay/processing/PaymentProcessingScreen').then((screen) => screen.PaymentProcessingScreen);
+export const loadDisplayCaptureScreen = () => import('./displayCapture/DisplayCaptureScreen').then((screen) => screen.DisplayCaptureScreen);
 export const loadUploadUpiScreen = () => import('./upiUpload/UploadUpiScreen').then((screen) => screen.UploadUpiScreen);

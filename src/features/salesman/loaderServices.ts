@@ -26,6 +26,8 @@ import { salesmanLoaders } from './loaders';
 import { DeliveryPjpLoader } from './refresh/DeliveryPjpLoader';
 import { mslTaskProducts, mslTaskTemplate } from './refresh/mslTaskProducts';
 import { isFeatureEnabled } from './visits/isFeatureEnabled';
+import { OutletActivityLoader } from './visits/OutletActivityLoader';
+import { OutletActivityRepository } from './visits/OutletActivityRepository';
 
 /**
  * The salesman loaders with the stores they save to and the incentive items'
@@ -106,6 +108,14 @@ export const salesmanLoaderServices: ServiceProvisions = {
       (later, _boxes, dataSync, network) =>
         // The outlet store comes with the rest of salesman, loaded when a load saves.
         new SalesRepLoader(dataSync, network, later.loaded(SalesmanOutletRepository), () => later(SessionService)().isSfaMode()),
+    )),
+    // The day's reasons and visits; the activity store comes with the rest of salesman.
+    loader(salesmanLoaders.OutletActivityLoader, provideWithLater(
+      'OutletActivityLoader',
+      OutletActivityLoader,
+      [LocalBoxProvider, DataSyncService, NetworkService],
+      (later, _boxes, dataSync, network) =>
+        new OutletActivityLoader(dataSync, network, later.loaded(OutletActivityRepository), () => later(UserService)().getCurrentUser().loginId),
     )),
     // The credit service loads with its feature when a load needs it.
     loader(salesmanLoaders.CreditLoader, provideWithLater(

@@ -7,5 +7,6 @@ export const salesmanLoaders = {
   IncentiveLoader: { name: 'IncentiveLoader', syncKeys: ['incentive'], resetBy: [] },
   IncentiveDashboardLoader: { name: 'IncentiveDashboardLoader', syncKeys: ['incentive'], resetBy: [] },
   CreditLoader: { name: 'CreditLoader', syncKeys: ['credit'], resetBy: [] },
+  OutletActivityLoader: { name: 'OutletActivityLoader', syncKeys: ['outletactivity'], resetBy: [] },
   SalesRepLoader: { name: 'SalesRepLoader', syncKeys: ['salesrep'], resetBy: [] },
 } as const satisfies Readonly<Record<string, LoaderDeclaration>>;

@@ -26,10 +26,12 @@ export const salesmanModule = defineFeature({
       'OutletVisitService',
       'OutletStatusService',
       'MerchandisingService',
+      'SurveyApi',
       'LiveDashboardService',
       'MustDoActionService',
       'SmartTriggerOutletService',
       'CreditLoader',
+      'OutletActivityLoader',
       'AppSalesmanOutletRepository',
       'SalesRepLoader',
       'SalesmanOutletApi',
@@ -58,7 +60,7 @@ export const salesmanModule = defineFeature({
     },
     // The start's data load runs the loaders; the visits, the must-do cards and the incentive views wait for a field-sales screen.
     loadersApart: {
-      provides: ['AppIncentiveRepository', 'IncentiveService', 'AppAttendanceRepository', 'AttendanceLoader', 'DeliveryPjpLoader', 'IncentiveLoader', 'IncentiveDashboardLoader', 'CreditLoader', 'SalesRepLoader'],
+      provides: ['AppIncentiveRepository', 'IncentiveService', 'AppAttendanceRepository', 'AttendanceLoader', 'DeliveryPjpLoader', 'IncentiveLoader', 'IncentiveDashboardLoader', 'CreditLoader', 'SalesRepLoader', 'OutletActivityLoader'],
       load: async () => (await import('./loaderServices')).salesmanLoaderServices,
     },
   },

@@ -9,6 +9,7 @@ import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvid
 import { translate } from '../../core/ui/translations';
 import { UserService } from '../../core/user/UserService';
 import { deviceLocation } from '../../platform/location';
+import { AppNpdStore } from '../catalogue';
 import { AttendanceNotifier } from './attendance/AttendanceNotifier';
 import { AttendanceService } from './attendance/AttendanceService';
 import { OutletListNotifier } from './beat/OutletListNotifier';
@@ -23,6 +24,8 @@ import { LiveDashboardService } from './mustdo/LiveDashboardService';
 import { MustDoActionNotifier } from './mustdo/MustDoActionNotifier';
 import { MustDoActionService } from './mustdo/MustDoActionService';
 import { MerchandisingNotifier } from './outlet/MerchandisingNotifier';
+import { NpdDisplayNotifier } from './outlet/NpdDisplayNotifier';
+import { SurveyApi } from './outlet/SurveyApi';
 import { MerchandisingService } from './outlet/MerchandisingService';
 import { NoVisitNotifier } from './outlet/NoVisitNotifier';
 import { OutletProfileNotifier } from './outlet/OutletProfileNotifier';
@@ -97,6 +100,12 @@ export const salesmanHolders: readonly HolderProvision[] = [
     location: () => deviceLocation.get().getCurrentLocation(),
     storePhoto: (path) => storeLocalImage(openStoreOf(service(LocalBoxProvider)), path, 'merchandising'),
     now: () => new Date(),
+  })),
+  rebuiltHolder('NpdDisplayNotifier', NpdDisplayNotifier, ({ service }) => new NpdDisplayNotifier({
+    api: () => service(SurveyApi),
+    readQuestions: () => new AppNpdStore(service(LocalBoxProvider)).readQuestions(),
+    outletCode: () => service(OutletContextService).currentOutletCode(),
+    storePhoto: (path) => storeLocalImage(openStoreOf(service(LocalBoxProvider)), path, 'npd-display'),
   })),
   rebuiltHolder('MustDoActionNotifier', MustDoActionNotifier, ({ service }) => new MustDoActionNotifier(service(MustDoActionService))),
   rebuiltHolder('LiveDashboardNotifier', LiveDashboardNotifier, ({ service }) => new LiveDashboardNotifier(service(LiveDashboardService))),

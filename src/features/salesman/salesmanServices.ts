@@ -19,6 +19,7 @@ import { OutletVisitService } from './visits/OutletVisitService';
 import { AppVisitRepository, VisitRepository } from './visits/VisitRepository';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { MerchandisingService } from './outlet/MerchandisingService';
+import { SurveyApi } from './outlet/SurveyApi';
 import { currencySymbolFor } from '../../core/shared/currencySymbols';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { ordinalDateText } from '../../core/shared/ScheduleDateHelper';
@@ -73,6 +74,8 @@ export const salesmanServices: ServiceProvisions = {
     provideWithLater('OutletStatusService', OutletStatusService, [NetworkService, OutletActivityRepository, UserService, VisitRecorder], (later, network, activities, users, visits) =>
       new OutletStatusService(network, activities, users, visits, { errorLogger: later(ErrorLogger) }),
     ),
+    provide('SurveyApi', SurveyApi, [NetworkService], (network) =>
+      new SurveyApi(network, { getCurrentUser: () => serviceLocator.get(UserService).getCurrentUser() }, () => serviceLocator.get(ErrorLogger))),
     provide('MerchandisingService', MerchandisingService, [NetworkService], (network) => new MerchandisingService(network, sendChatAlert)),
     // The day's must-do actions, live dashboard and smart-trigger lists.
     provideWithLater('LiveDashboardService', LiveDashboardService, [OfflineSyncService, OutletContextService], (later, offlineSync, outlets) =>

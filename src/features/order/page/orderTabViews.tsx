@@ -22,6 +22,7 @@ const orderTabViews: ReadonlyMap<string, string> = new Map([
 ]);
 
 // The all-products list comes in its own chunk, as the catalogue ships it.
+const OrderFeedbackSubScreen = lazy(() => import('../feedback/OrderFeedbackSubScreen').then((module) => ({ default: module.OrderFeedbackSubScreen })));
 const CatalogueProductList = lazy(() => loadCatalogueProductList().then((view) => ({ default: view })));
 
 /**
@@ -34,6 +35,7 @@ const builtTabViews: ReadonlyMap<string, ComponentType> = new Map<string, Compon
   ['OffersTab', () => <OffersTab />],
   ['OneClickOrderPage', () => <OneClickOrderPage />],
   ['TacticalPromotionView', () => <TacticalPromotionsTab />],
+  ['OrderFeedbackSubScreen', () => <OrderFeedbackSubScreen />],
 ]);
 
 

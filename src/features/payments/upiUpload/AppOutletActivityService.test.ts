@@ -66,4 +66,15 @@ describe('AppOutletActivityService', () => {
     expect(await service({ uploadStored }).activities.uploadImage('')).toBe('');
     expect(uploadStored).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['no picture', '', async () => 'server/key-1', '', '/img/default.png'],
+    ['a picture', 'data:image/jpeg;base64,AA==', async () => 'server/key-1', 'server/key-1', 'server/key-1'],
+    ['a refused upload', 'data:image/jpeg;base64,AA==', async () => '', '', ''],
+    ['an upload that cannot be made', 'data:image/jpeg;base64,AA==', async (): Promise<string> => { throw new Error('offline'); }, '', '/img/default.png'],
+  ])('seller uploads with %s: product %s, store %s', async (_case, path, uploadStored, product, store) => {
+    const { activities } = service({ uploadStored, defaultStoreImage: () => '/img/default.png' });
+    expect(await activities.uploadSellerProductImage(path)).toBe(product);
+    expect(await activities.uploadSellerStoreImage(path)).toBe(store);
+  });
 });

@@ -13,6 +13,8 @@ export interface OutletActivitySources {
   /** Uploads the image kept under a key: the server's blob key, or "". */
   readonly uploadStored: (key: string) => Promise<string>;
   readonly now?: () => number;
+  /** The deployment's default store picture, for a store without one of its own. */
+  readonly defaultStoreImage?: () => string;
 }
 
 /**
@@ -41,6 +43,28 @@ export class AppOutletActivityService extends OutletActivityService {
       return await this.sources.uploadStored(key);
     } finally {
       blobs.delete(key);
+    }
+  }
+
+  override async uploadSellerProductImage(imagePath: string): Promise<string> {
+    if (imagePath === '') return '';
+    try {
+      return await this.uploadImage(imagePath);
+    } catch (error) {
+      // Answered as no key, as a refused upload is.
+      console.warn('the product picture was not uploaded', error);
+      return '';
+    }
+  }
+
+  override async uploadSellerStoreImage(imagePath: string): Promise<string> {
+    const fallback = this.sources.defaultStoreImage?.() ?? '';
+    if (imagePath === '') return fallback;
+    try {
+      return await this.uploadImage(imagePath);
+    } catch (error) {
+      console.warn('the store picture was not uploaded', error);
+      return fallback;
     }
   }
 }

@@ -33,7 +33,8 @@ function renderScreen(overrides: Partial<OutletTasksSources> = {}, outletCode = 
   const flag = new PreparingFlag();
   registry.register(PreparingFlag, () => flag);
   const sources: Partial<OutletTasksSources> = {
-    taskViews: { taskRecommendations: body('order page'), merchandising: body('merchandising'), outletProfile: body('profile') },
+    // The NPD task's own body is left out, so one tile here has none.
+    taskViews: { taskRecommendations: body('order page'), merchandising: body('merchandising'), outletProfile: body('profile'), npdDisplay: undefined },
     appBar: ({ title }) => <h1>{title}</h1>,
     outletName: (code) => (code === 'OUT7' ? 'Sai Stores' : ''),
     useVisits: () => ({ loading: false, isStoreInSatisfied: () => false }),

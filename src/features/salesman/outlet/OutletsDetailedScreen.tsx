@@ -10,6 +10,7 @@ import { CompetitionTrackingView } from '../capture/CompetitionTrackingView';
 import { defaultOutletScreenAppBarSources, OutletScreenAppBar, type OutletScreenAppBarProps } from '../visits/OutletScreenAppBar';
 import { OutletVisitNotifier } from '../visits/OutletVisitNotifier';
 import { MerchandisingPage } from './MerchandisingPage';
+import { NpdDisplayView } from './NpdDisplayView';
 import { NoVisitNotifier } from './NoVisitNotifier';
 import { OutletProfileView } from './OutletProfileView';
 import { OutletTaskTileStrip } from './OutletTaskTileStrip';
@@ -56,6 +57,7 @@ export const defaultOutletTasksSources: OutletTasksSources = {
     merchandising: () => <MerchandisingPage />,
     outletProfile: OutletProfileView,
     assetTracking: () => <AssetTrackingPage />,
+    npdDisplay: () => <NpdDisplayView />,
   },
   hasRecommendationLines: () => false,
   useVisits: () => useNotifier(OutletVisitNotifier),

@@ -38,6 +38,16 @@ describe('noVisitLabel', () => {
     expect(service.noVisitLabel('OUT1')).toBe(label);
   });
 
+  it('reads the reason the server holds when the phone has none: a no-visit reason given elsewhere today turns the action off', async () => {
+    const { service, repository } = setUp();
+    await repository.saveServerActivities(
+      [{ outletCode: 'OUT1', startTime: '2026-12-27 08:00:00', extendedAttributes: { feedbackType: 'No Visit', response: 'Shop closed' } },
+        { outletCode: 'OUT2', startTime: '2026-12-27 08:00:00', extendedAttributes: { feedbackType: 'No Order', response: 'Stock full' } }],
+      [],
+    );
+    expect([service.noVisitLabel('OUT1'), service.noVisitLabel('OUT2'), service.noVisitLabel('OUT3')]).toEqual(['No Label', 'No Visit', 'No Visit']);
+  });
+
   it('fails on the web store, which keeps no responses', () => {
     expect(() => setUp({ repository: new WebOutletActivityRepository() }).service.noVisitLabel('OUT1')).toThrow(/not kept/);
   });

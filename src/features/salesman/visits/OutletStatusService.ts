@@ -47,12 +47,16 @@ export class OutletStatusService {
   /** "No Visit" while the card still offers the no-visit action for the outlet, else "No Label". */
   noVisitLabel(outletCode: string): NoVisitLabel {
     const status = this.visits.getVisits(outletCode)[0]?.status ?? VisitStatus.notVisited;
-    const activities = this.repository.getActivities(outletCode);
-    const first = activities[0];
+    const first = this.firstActivity(outletCode);
     if (first !== undefined && status === VisitStatus.notVisited) {
       return first.noVisitResponse !== '' ? 'No Label' : 'No Visit';
     }
     return status === VisitStatus.visited || status === VisitStatus.visitOrder ? 'No Label' : 'No Visit';
+  }
+
+  /** The device's first reason of the outlet, else the one the server holds (given elsewhere today). */
+  private firstActivity(outletCode: string): Pick<OutletActivityModelUI, 'noVisitResponse'> | undefined {
+    return this.repository.getActivities(outletCode)[0] ?? this.repository.serverActivity(outletCode);
   }
 
   getActivities(outletCode: string): OutletActivityModelUI[] {
@@ -72,8 +76,7 @@ export class OutletStatusService {
 
   /** As `saveNoVisitResponse`; the new row repeats the outlet's first no-visit reason. */
   async saveNoOrderResponse(outletCode: string, reason: string, location: ResponseLocation, otherText: string): Promise<boolean> {
-    const existing = this.repository.getActivities(outletCode);
-    const row = this.row(outletCode, existing[0]?.noVisitResponse ?? '', reason, reason === otherReason ? otherText : '');
+    const row = this.row(outletCode, this.firstActivity(outletCode)?.noVisitResponse ?? '', reason, reason === otherReason ? otherText : '');
     if (!(await this.postNoOrderFeedback(row, location))) return false;
     if (!this.isWeb) await this.repository.save(row);
     return true;
