@@ -74,8 +74,10 @@ export const salesmanServices: ServiceProvisions = {
     provideWithLater('OutletStatusService', OutletStatusService, [NetworkService, OutletActivityRepository, UserService, VisitRecorder], (later, network, activities, users, visits) =>
       new OutletStatusService(network, activities, users, visits, { errorLogger: later(ErrorLogger) }),
     ),
-    provide('SurveyApi', SurveyApi, [NetworkService], (network) =>
-      new SurveyApi(network, { getCurrentUser: () => serviceLocator.get(UserService).getCurrentUser() }, () => serviceLocator.get(ErrorLogger))),
+    provideWithLater('SurveyApi', SurveyApi, [NetworkService], (later, network) => {
+      const users = later(UserService);
+      return new SurveyApi(network, { getCurrentUser: () => users().getCurrentUser() }, later(ErrorLogger));
+    }),
     provide('MerchandisingService', MerchandisingService, [NetworkService], (network) => new MerchandisingService(network, sendChatAlert)),
     // The day's must-do actions, live dashboard and smart-trigger lists.
     provideWithLater('LiveDashboardService', LiveDashboardService, [OfflineSyncService, OutletContextService], (later, offlineSync, outlets) =>
