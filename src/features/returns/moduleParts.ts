@@ -1,0 +1,7 @@
+import type { FeatureParts } from '../../core/di/featureModule';
+
+/** What the returns feature loads with its first use. */
+export async function loadReturnsParts(): Promise<FeatureParts> {
+  const [{ returnsHolders }, { returnsScreens }] = await Promise.all([import('./moduleHolders'), import('./moduleScreens')]);
+  return { screens: returnsScreens, holders: returnsHolders };
+}
