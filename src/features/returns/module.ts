@@ -1,4 +1,5 @@
 import { defineFeature } from '../../core/di/featureModule';
+import { returnsStartServices } from './returnsStartServices';
 
 /**
  * The visit's capture tasks as the app composes them: stock returns, store
@@ -7,6 +8,7 @@ import { defineFeature } from '../../core/di/featureModule';
  */
 export const returnsModule = defineFeature({
   name: 'returns',
+  services: returnsStartServices,
   later: {
     provides: [],
     screens: [],
