@@ -11,7 +11,9 @@ export const returnsModule = defineFeature({
   services: returnsStartServices,
   later: {
     provides: [],
-    screens: [],
+    screens: ['OrderReturn', 'ReturnPage', 'OrderReturnSearchScreen'],
+    // The picker pages the catalogue; its tab and task body go into the order page and the outlet's tasks.
+    needs: ['cart', 'catalogue', 'order', 'salesman'],
     load: async () => (await import('./moduleParts')).loadReturnsParts(),
   },
 });
