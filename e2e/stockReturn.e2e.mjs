@@ -10,6 +10,7 @@ import { watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { setConfigurationPreset, standInMemory } from './support/standIn.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
+import { goOffline } from './support/serviceWorker.mjs';
 
 /** @typedef {Record<string, any>} Doc */
 
@@ -134,6 +135,44 @@ test(
 );
 
 test(
+  'a stock return offline: queued with its success text, posted once on reconnecting',
+  async ({ page, context, startStandIn }) => {
+    const server = await startStandIn();
+    await page.clock.install();
+    await openStockReturn(page, context, server);
+    const tile = page.locator('[data-testid^="returnTile-"]').first();
+    const code = String(await tile.getAttribute('data-testid')).replace('returnTile-', '');
+    await tile.getByTestId(`returnAdd-${code}`).click();
+    await page.getByTestId('TestConfirmBtnPopup').click();
+    await tile.getByRole('combobox').click();
+    await page.getByRole('option', { name: 'Expired', exact: true }).click();
+    await tile.getByTestId(`returnQuantity-${code}`).waitFor();
+    await page.getByTestId('returnReview').click();
+    await page.getByTestId('returnPage').waitFor();
+    await goOffline(page);
+    await page.getByTestId('returnSubmit').click();
+    await page.getByTestId('TestConfirmBtnPopup').click();
+    await page.getByRole('dialog').getByText('Your data sent successfully').waitFor({ timeout: 20_000 });
+    await closeDialog(page);
+    assert.equal((await standInMemory(server.url))['POST /productActivity'], undefined, 'nothing was sent offline');
+    await context.setOffline(false);
+    await page.waitForFunction(() => navigator.onLine);
+    /** @type {Doc[]} */
+    let posted = [];
+    for (let waited = 0; waited < 60_000 && posted.length === 0; waited += 500) {
+      await page.clock.fastForward('01:31');
+      await page.waitForTimeout(500);
+      posted = (await standInMemory(server.url))['POST /productActivity'] ?? [];
+    }
+    await page.clock.fastForward('01:31');
+    await page.waitForTimeout(1500);
+    posted = (await standInMemory(server.url))['POST /productActivity'] ?? [];
+    assert.equal(posted.length, 1, 'posted once');
+  },
+  { timeoutMs: 240_000 },
+);
+
+test(
   'a stock return in cases and pieces: YES opens the rows, a missing MRP blocks REVIEW',
   async ({ page, context, startStandIn }) => {
     const server = await startStandIn();
@@ -158,18 +197,17 @@ test(
   'the return search: a typed name shows its tiles',
   async ({ page, context, startStandIn }) => {
     const server = await startStandIn();
-    await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
-    await page.getByText('Here are your TASKS to achieve KPI Targets for today', { exact: false }).waitFor({ timeout: 30_000 });
-    await page.getByText('MORE', { exact: true }).first().click();
-    await page.getByText('Returns', { exact: true }).first().click();
-    await page.getByTestId('orderReturn').waitFor();
+    // The picker lists the catalogue of the outlet being visited.
+    await openStockReturn(page, context, server);
+    await page.goto(`${server.url}/homeScreen/OrderReturn`);
+    await page.getByTestId('orderReturn').waitFor({ timeout: 30_000 });
     await page.locator('[data-testid^="returnTile-"]').first().waitFor({ timeout: 30_000 });
     await page.getByRole('banner').getByText('Stock Return').waitFor();
     const name = (await page.locator('[data-testid^="returnTile-"]').first().locator('p').first().textContent()) ?? '';
     await page.getByTestId('TestsearchIcon').click();
     await page.getByTestId('Testsearchpage').fill(name.slice(0, 6));
     await page.getByTestId('returnSearchResults').locator('[data-testid^="returnTile-"]').first().waitFor({ timeout: 20_000 });
-    assert.match((await page.getByTestId('returnSearchCount').textContent()) ?? '', /\d+ products?/);
+    assert.match((await page.getByTestId('returnSearchCount').textContent()) ?? '', /^\d+ products?$/i);
   },
   { timeoutMs: 240_000 },
 );

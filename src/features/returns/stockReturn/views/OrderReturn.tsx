@@ -21,9 +21,14 @@ export function OrderReturn({ embedded = false }: { readonly embedded?: boolean 
   const [settings] = useState(sources.settings);
   const [returnsListed] = useState(sources.returnsListed);
   // The screen's own list: its first return page is loaded here, whatever the start loaded.
+  const [firstPageLoading, setFirstPageLoading] = useState(true);
   const [list] = useState(() => {
     const own = CatalogueListNotifier.ofOwnLines();
-    sources.loadReturnPage(own, 0, { returnableOnly: settings.combined, clearFirst: true }).catch(sources.reportFailure);
+    sources
+      .loadReturnPage(own, 0, { returnableOnly: settings.combined, clearFirst: true })
+      .catch(sources.reportFailure)
+      // An empty catalogue leaves the list marked loading while it waits for pages that never come.
+      .finally(() => setFirstPageLoading(false));
     return own;
   });
   const [page, setPage] = useState(0);
@@ -53,9 +58,9 @@ export function OrderReturn({ embedded = false }: { readonly embedded?: boolean 
         {lines.length > 0 ? (
           <ReturnTileList lines={lines} onEndReached={onEndReached} testId="returnProductList" />
         ) : (
-          !list.loading && <Typography sx={{ textAlign: 'center', mt: 4 }}>{translate('No Products Found')}</Typography>
+          !firstPageLoading && <Typography data-testid="returnNoProducts" sx={{ textAlign: 'center', mt: 4 }}>{translate('No Products Found')}</Typography>
         )}
-        {list.loading && (more || lines.length === 0) && (
+        {(lines.length === 0 ? firstPageLoading : list.loading && more) && (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 2 }}>
             <CircularProgress aria-label={translate('Loading products....')} />
             <Typography sx={{ fontSize: 12 }}>{translate('Loading products....')}</Typography>
