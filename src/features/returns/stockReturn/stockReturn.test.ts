@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/network/ApiException';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
+import { signedOutEntities } from '../../../data/bindings/signOutEntities';
 import { testProduct } from '../../cart/testing';
 import { returnLine, type ReturnCartLine } from './ReturnCartLine';
 import { AppStockReturnRepository } from './StockReturnRepository';
@@ -89,6 +90,8 @@ describe('the return cart\'s storing rule', () => {
     cart.refreshSkuCount();
     cart.reset();
     expect([cart.lines.length, cart.skuCount, cart.isSelected('A', 'O1')]).toEqual([0, 0, false]);
+    // The stored lines are the user's: a sign-out removes them with the rest.
+    expect(signedOutEntities()).toContain('ReturnModelV1');
   });
 });
 

@@ -10,6 +10,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { assetUrl } from '../../../../core/shared/assetUrl';
 import { useTranslate } from '../../../../core/ui/translations';
 import type { CartLine } from '../../../cart';
+import { defaultVoiceSearchSources, runVoiceSearch, usableVoiceWords, voiceWordsMinimum } from '../../../catalogue';
 import { ReturnTileList } from './ReturnTileList';
 import { useReturnSources } from './returnViewSources';
 
@@ -59,6 +60,21 @@ export function OrderReturnSearchScreen() {
     setSearching(true);
     timer.current = setTimeout(() => search(typed), searchDelayMs);
   };
+  const listen = () =>
+    void runVoiceSearch(
+      (words) => {
+        const usable = usableVoiceWords(words, voiceWordsMinimum.searchScreen);
+        if (usable === undefined) return;
+        // A spoken word is searched, and shown, in lower case.
+        const spoken = usable.toLowerCase();
+        clearTimeout(timer.current);
+        setText(spoken);
+        setSearching(true);
+        search(spoken);
+      },
+      { waitForMessage: true },
+      defaultVoiceSearchSources,
+    ).catch(sources.reportFailure);
   const hint = productCount <= 10 ? translate('search_products') : `${translate('Search ')}${productCount} ${translate(' Products')}`;
   const shown = useMemo(() => results.slice(0, revealedCount(results.length, shownPages)), [results, shownPages]);
   return (
@@ -82,6 +98,9 @@ export function OrderReturnSearchScreen() {
               <CloseIcon sx={{ fontSize: 20 }} />
             </IconButton>
           )}
+          <IconButton data-testid="returnVoiceSearch" aria-label={translate('Voice search')} size="small" onClick={listen}>
+            <img src={assetUrl('assets/svg/appbarVoiceSearch.svg')} alt="" width={16} height={16} />
+          </IconButton>
         </Box>
       </Box>
       {text.length > 1 && results.length > 0 && (
