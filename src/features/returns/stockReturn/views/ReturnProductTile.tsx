@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../../core/ui/translations';
 import type { CartLine } from '../../../cart';
@@ -86,8 +86,8 @@ function ReturnStockControl({ line }: { readonly line: CartLine }) {
   );
 }
 
-/** One catalogue product in the return picker and the return search. */
-export function ReturnProductTile({ line }: { readonly line: CartLine }) {
+/** One catalogue product in the return picker and the return search; a new page of the list leaves drawn tiles alone. */
+export const ReturnProductTile = memo(function ReturnProductTile({ line }: { readonly line: CartLine }) {
   const sources = useReturnSources();
   const cart = useChangeNotifier(sources.cart);
   const direct = useDirectMode();
@@ -105,4 +105,4 @@ export function ReturnProductTile({ line }: { readonly line: CartLine }) {
       {cardShown && <ReturnReasonCard line={line} isEditing={false} deleteWhenEmptied />}
     </Box>
   );
-}
+});
