@@ -1,4 +1,5 @@
 import { defineFeature } from '../../core/di/featureModule';
+import { joinFeatureTexts } from '../../core/ui/translations';
 import { returnsStartServices } from './returnsStartServices';
 
 /**
@@ -14,6 +15,11 @@ export const returnsModule = defineFeature({
     screens: ['OrderReturn', 'ReturnPage', 'OrderReturnSearchScreen'],
     // The picker pages the catalogue; its tab and task body go into the order page and the outlet's tasks.
     needs: ['cart', 'catalogue', 'order', 'salesman'],
-    load: async () => (await import('./moduleParts')).loadReturnsParts(),
+    load: async () => {
+      const { loadReturnsParts, returnsTexts } = await import('./moduleParts');
+      // Its texts are in the tables before any of its views draws.
+      await joinFeatureTexts(returnsTexts);
+      return loadReturnsParts();
+    },
   },
 });

@@ -5,3 +5,4 @@ export async function loadReturnsParts(): Promise<FeatureParts> {
   const [{ returnsHolders }, { returnsScreens, addReturnViews }] = await Promise.all([import('./moduleHolders'), import('./moduleScreens')]);
   return { screens: returnsScreens, holders: returnsHolders, extend: addReturnViews };
 }
+export { returnsTexts } from './texts';
