@@ -1,6 +1,5 @@
 import { defineFeature } from '../../core/di/featureModule';
 import { joinFeatureTexts } from '../../core/ui/translations';
-import { returnsStartServices } from './returnsStartServices';
 
 /**
  * The visit's capture tasks as the app composes them: stock returns, store
@@ -9,9 +8,8 @@ import { returnsStartServices } from './returnsStartServices';
  */
 export const returnsModule = defineFeature({
   name: 'returns',
-  services: returnsStartServices,
   later: {
-    provides: [],
+    provides: ['AppStockReturnRepository', 'StockReturnService'],
     screens: ['OrderReturn', 'ReturnPage', 'OrderReturnSearchScreen'],
     // The picker pages the catalogue; its tab and task body go into the order page and the outlet's tasks.
     needs: ['cart', 'catalogue', 'order', 'salesman'],

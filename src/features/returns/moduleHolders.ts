@@ -1,5 +1,5 @@
 import { resetHolder, type HolderProvision } from '../../core/di/featureModule';
-import { mrpRequired } from './returnsStartServices';
+import { mrpRequired } from './returnsServices';
 import { StockReturnCartNotifier } from './stockReturn/StockReturnCartNotifier';
 import { StockReturnService } from './stockReturn/StockReturnService';
 

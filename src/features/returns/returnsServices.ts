@@ -14,10 +14,10 @@ import { StockReturnService } from './stockReturn/StockReturnService';
 export const mrpRequired = (): boolean => sectionText(ClientConfig.orderReturnConfiguration, 'mrpRequired') === 'true';
 
 /**
- * What every start registers of the returns feature: the stored return lines
- * and their service, which the order's summary and builder read as they draw.
+ * The stored return lines and their service; they load with the feature, which
+ * the order's screens load before they read the lines.
  */
-export const returnsStartServices: ServiceProvisions = {
+export const returnsServices: ServiceProvisions = {
   provisions: [
     provideWithLater('AppStockReturnRepository', StockReturnRepository, [LocalBoxProvider], (later, boxes) =>
       new AppStockReturnRepository(boxes, { currentOutletCode: () => later(OutletContextService)().currentOutletCode() }),
