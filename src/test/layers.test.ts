@@ -36,6 +36,7 @@ const rules: LayerRules = {
     ['cart'],
     ['catalogue'],
     ['order', 'salesman'],
+    ['returns'],
     ['home', 'orders_history', 'offers'],
     ['kpi'],
     ['supervisor'],

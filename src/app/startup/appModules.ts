@@ -17,6 +17,7 @@ import { paymentsModule } from '../../features/payments/module';
 import { pricingModule } from '../../features/pricing/module';
 import { profileModule } from '../../features/profile/module';
 import { salesmanModule } from '../../features/salesman/module';
+import { returnsModule } from '../../features/returns/module';
 import { schemesModule } from '../../features/schemes/module';
 import { supervisorModule } from '../../features/supervisor/module';
 import { supportModule } from '../../features/support/module';
@@ -50,6 +51,7 @@ export const appModules: readonly FeatureModule[] = [
   catalogueModule,
   orderModule(async () => (await import('./orderHost')).orderHost),
   salesmanModule,
+  returnsModule,
   homeModule,
   withAppWiring(
     ordersHistoryModule,

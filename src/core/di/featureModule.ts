@@ -18,6 +18,7 @@ export type FeatureName =
   | 'catalogue'
   | 'order'
   | 'salesman'
+  | 'returns'
   | 'home'
   | 'orders_history'
   | 'offers'

@@ -1,6 +1,5 @@
 import { port, type PortKey } from '../di/provision';
 import { OutletSurveyService } from './OutletSurveyService';
-import { StockReturnService } from './StockReturnService';
 
 /**
  * Typed keys of services a later version builds. Their rows stay stand-ins that
@@ -9,5 +8,4 @@ import { StockReturnService } from './StockReturnService';
  */
 export const notBuiltPorts: readonly PortKey[] = [
   port('OutletSurveyService', OutletSurveyService),
-  port('StockReturnService', StockReturnService),
 ];

@@ -50,8 +50,8 @@ export const salesmanModule = defineFeature({
       'OutletOrderDetails',
     ],
     needs: ['cart', 'catalogue', 'order'],
-    // The outlet orders show the order history's list.
-    screensNeed: ['orders_history'],
+    // The outlet orders show the order history's list; the return task shows the return picker.
+    screensNeed: ['orders_history', 'returns'],
     load: async () => {
       const { salesmanParts, salesmanTexts } = await import('./moduleParts');
       // Its texts are in the tables before any of its screens or cards draws.
