@@ -187,7 +187,7 @@ describe('services built so far', () => {
   it('the loader registry holds the loaders that are built, and no stand-in', () => {
     expect([...loaderRegistry.keys()]).toEqual([
       'ConfigurationLoader', 'BandedPricingLoaderService', 'DynamicPricingLoaderService', 'ProductMetadataService',
-      'MetadataLoader', 'AdditionalMobileNumberLoader', 'OutletsLoader', 'SecondaryProductLoader', 'OffersLoaderService', 'ProductService', 'RecommendedOrdersService', 'BannerLoaderService',
+      'MetadataLoader', 'AdditionalMobileNumberLoader', 'OutletsLoader', 'OutletSurveyLoader', 'SecondaryProductLoader', 'OffersLoaderService', 'ProductService', 'RecommendedOrdersService', 'BannerLoaderService',
       'ProductFilterLoader', 'FaqService', 'AutoSyncLoader',
       'FavouriteProductService', 'DashboardFactory', 'LoyaltyDashboardFactory', 'LoyaltyVisibilityFactory', 'StockQuantityLoader',
       'DeliveryPjpLoader', 'OrderTrackingLoader', 'SuppliersLoader', 'SalesRepLoader', 'AttendanceLoader', 'KpiLoader', 'RewardsDisbursmentLoader', 'ProductOutletPricingLoader', 'IncentiveLoader', 'ProductDetails', 'UserInfoLoader', 'OrderLoader',
@@ -203,7 +203,6 @@ function everyMember<T>() {
 
 describe('the ports registered as stand-ins', () => {
   const declared: [string, ServiceKey, readonly string[]][] = [
-    ['OutletSurveyService', OutletSurveyService, everyMember<OutletSurveyService>()('workWithSurvey', 'outletTasks', 'loadPendingOutletSurvey', 'submitOutletSurvey', 'updateTaskStatuses')],
     ['StockReturnService', StockReturnService, everyMember<StockReturnService>()('returnLines')],
   ];
 

@@ -1,5 +1,4 @@
 import { port, type PortKey } from '../di/provision';
-import { OutletSurveyService } from './OutletSurveyService';
 import { StockReturnService } from './StockReturnService';
 
 /**
@@ -8,6 +7,5 @@ import { StockReturnService } from './StockReturnService';
  * under the same key.
  */
 export const notBuiltPorts: readonly PortKey[] = [
-  port('OutletSurveyService', OutletSurveyService),
   port('StockReturnService', StockReturnService),
 ];

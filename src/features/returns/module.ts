@@ -1,4 +1,5 @@
 import { defineFeature } from '../../core/di/featureModule';
+import { returnsLoaders } from './loaders';
 
 /**
  * The visit's capture tasks as the app composes them: stock returns, store
@@ -8,8 +9,18 @@ import { defineFeature } from '../../core/di/featureModule';
 export const returnsModule = defineFeature({
   name: 'returns',
   later: {
-    provides: [],
+    provides: [
+      'AppOutletLevelSurveyRepository',
+      'AppOutletSurveyLoader',
+      'OutletSurveyService',
+    ],
+    loaders: Object.values(returnsLoaders),
     screens: [],
     load: async () => (await import('./moduleParts')).loadReturnsParts(),
+    // The start's data load runs the survey loader; the rest waits for a visit's screen.
+    loadersApart: {
+      provides: ['AppOutletLevelSurveyRepository', 'AppOutletSurveyLoader'],
+      load: async () => (await import('./loaderServices')).returnsLoaderServices,
+    },
   },
 });

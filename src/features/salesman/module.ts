@@ -49,7 +49,7 @@ export const salesmanModule = defineFeature({
     ],
     needs: ['cart', 'catalogue', 'order'],
     // The outlet orders show the order history's list.
-    screensNeed: ['orders_history'],
+    screensNeed: ['orders_history', 'returns'],
     load: async () => {
       const { salesmanParts, salesmanTexts } = await import('./moduleParts');
       // Its texts are in the tables before any of its screens or cards draws.

@@ -1,0 +1,23 @@
+import { provide, type ServiceProvisions } from '../../core/di/provision';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { NetworkService } from '../../core/network/NetworkService';
+import { OutletContextService } from '../../core/outlet';
+import { OutletSurveyService as OutletSurveyServicePort } from '../../core/ports';
+import { isFeatureEnabled } from '../salesman';
+import { returnsLoaderServices } from './loaderServices';
+import { OutletLevelSurveyRepository } from './survey/OutletLevelSurveyRepository';
+import { OutletSurveyService } from './survey/OutletSurveyService';
+
+/** The visit's capture services: outlet surveys, store inventory and the queue's log. */
+export const captureServices: ServiceProvisions = {
+  provisions: [
+    ...returnsLoaderServices.provisions,
+    provide('OutletSurveyService', OutletSurveyServicePort, [OutletContextService, OutletLevelSurveyRepository, NetworkService], (outlets, repository, network) =>
+      new OutletSurveyService(repository, network, {
+        currentOutletCode: () => outlets.currentOutletCode(),
+        isFeatureEnabled,
+        alert: (message, error) => sendChatAlert(message, error),
+      }),
+    ),
+  ],
+};
