@@ -17,7 +17,6 @@ export const defaultInitialLoaders: readonly string[] = [
 export const notBuiltLoaders: readonly LoaderDeclaration[] = [
   { name: 'LocateMeLoader', syncKeys: ['locateme'], resetBy: [] },
   { name: 'OutletActivityLoader', syncKeys: ['outletactivity'], resetBy: [] },
-  { name: 'StoreInventoryLoader', syncKeys: ['storeinventory'], resetBy: [] },
   { name: 'LocationLoader', syncKeys: ['locationloader'], resetBy: [] },
   { name: 'OutletMappingLoader', syncKeys: ['outletmapping'], resetBy: [] },
   // These two name no loader: the key runs nothing unless `featureToLoader` maps it,

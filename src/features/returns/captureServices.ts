@@ -1,4 +1,9 @@
-import { provide, type ServiceProvisions } from '../../core/di/provision';
+import { provide, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { UserService } from '../../core/user/UserService';
+import { CatalogueService } from '../../core/ports';
+import { StoreInventoryRepository } from './inventory/StoreInventoryRepository';
+import { StoreInventoryService } from './inventory/StoreInventoryService';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { NetworkService } from '../../core/network/NetworkService';
 import { OutletContextService } from '../../core/outlet';
@@ -19,5 +24,15 @@ export const captureServices: ServiceProvisions = {
         alert: (message, error) => sendChatAlert(message, error),
       }),
     ),
+    provideWithLater('StoreInventoryService', StoreInventoryService, [NetworkService, StoreInventoryRepository, CatalogueService], (later, network, repository, catalogue) => {
+      const users = later(UserService);
+      const outlets = later(OutletContextService);
+      return new StoreInventoryService(network, repository, {
+        currentUser: () => users().getCurrentUser(),
+        productsForCodes: (codes) => catalogue.productsForCodes(codes),
+        outlet: (code) => (code === '' ? null : outlets().getOutlet(code)),
+        errorLogger: later(ErrorLogger),
+      });
+    }),
   ],
 };

@@ -7,8 +7,10 @@ import { UserService } from '../../core/user/UserService';
 import { returnsLoaders } from './loaders';
 import { AppOutletLevelSurveyRepository, OutletLevelSurveyRepository } from './survey/OutletLevelSurveyRepository';
 import { AppOutletSurveyLoader } from './survey/AppOutletSurveyLoader';
+import { AppStoreInventoryRepository, StoreInventoryRepository } from './inventory/StoreInventoryRepository';
+import { StoreInventoryLoader } from './inventory/StoreInventoryLoader';
 
-/** The survey tables and their loader: what the start's data load needs of the returns feature. */
+/** The survey and inventory tables and their loaders: what the start's data load needs of the returns feature. */
 export const returnsLoaderServices: ServiceProvisions = {
   provisions: [
     provide('AppOutletLevelSurveyRepository', OutletLevelSurveyRepository, [LocalBoxProvider], (boxes) => new AppOutletLevelSurveyRepository(boxes)),
@@ -22,6 +24,16 @@ export const returnsLoaderServices: ServiceProvisions = {
         // Its row comes before the loader's in the table, but is read when a load saves.
         repository: later(OutletLevelSurveyRepository),
       }),
+    )),
+    provideWithLater('AppStoreInventoryRepository', StoreInventoryRepository, [LocalBoxProvider], (later, boxes) => {
+      const outlets = later(OutletContextService);
+      return new AppStoreInventoryRepository(boxes, () => outlets().currentOutletCode());
+    }),
+    loader(returnsLoaders.StoreInventoryLoader, provideWithLater(
+      'StoreInventoryLoader',
+      StoreInventoryLoader,
+      [LocalBoxProvider, DataSyncService, NetworkService],
+      (later, _boxes, dataSync, network) => new StoreInventoryLoader(dataSync, network, later(StoreInventoryRepository)),
     )),
   ],
 };

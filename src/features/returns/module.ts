@@ -13,13 +13,18 @@ export const returnsModule = defineFeature({
       'AppOutletLevelSurveyRepository',
       'AppOutletSurveyLoader',
       'OutletSurveyService',
+      'AppStoreInventoryRepository',
+      'StoreInventoryLoader',
+      'StoreInventoryService',
     ],
+    // The inventory's body reads the catalogue's products.
+    needs: ['catalogue'],
     loaders: Object.values(returnsLoaders),
     screens: [],
     load: async () => (await import('./moduleParts')).loadReturnsParts(),
     // The start's data load runs the survey loader; the rest waits for a visit's screen.
     loadersApart: {
-      provides: ['AppOutletLevelSurveyRepository', 'AppOutletSurveyLoader'],
+      provides: ['AppOutletLevelSurveyRepository', 'AppOutletSurveyLoader', 'AppStoreInventoryRepository', 'StoreInventoryLoader'],
       load: async () => (await import('./loaderServices')).returnsLoaderServices,
     },
   },
