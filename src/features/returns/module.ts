@@ -18,9 +18,9 @@ export const returnsModule = defineFeature({
       'StoreInventoryService',
     ],
     // The inventory's body reads the catalogue's products.
-    needs: ['catalogue'],
+    needs: ['catalogue', 'salesman'],
     loaders: Object.values(returnsLoaders),
-    screens: [],
+    screens: ['LogsScreen'],
     load: async () => (await import('./moduleParts')).loadReturnsParts(),
     // The start's data load runs the survey loader; the rest waits for a visit's screen.
     loadersApart: {
