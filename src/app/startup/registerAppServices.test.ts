@@ -18,7 +18,7 @@ import { ServiceLoader } from '../../core/loaders/ServiceLoader';
 import { loaderDeclarationsOf } from '../../core/di/provision';
 import {
   KpiCardsSectionSource, notBuiltPorts, OrderTrackingService,
-  OutletSurveyService, StockReturnService,
+  OutletSurveyService,
 } from '../../core/ports';
 import { AppOrderTrackingService } from '../../features/orders_history';
 import { KpiCardsSectionLoader } from '../../features/kpi/home/KpiCardsSectionLoader';
@@ -203,7 +203,6 @@ function everyMember<T>() {
 
 describe('the ports registered as stand-ins', () => {
   const declared: [string, ServiceKey, readonly string[]][] = [
-    ['StockReturnService', StockReturnService, everyMember<StockReturnService>()('returnLines')],
   ];
 
   it('cover every port the registration leaves unbuilt', () => {
@@ -312,8 +311,8 @@ describe('the provisions and the registration table', () => {
 
   it('leaves the rest as stand-ins that refuse any use', () => {
     expect(serviceLocator.get(ConfigurationRepository)).toBeInstanceOf(ConfigurationRepository);
-    const returns = serviceLocator.get(StockReturnService);
-    expect(() => returns.returnLines).toThrow(NotBuiltError);
+    const mapping = serviceLocator.get(keys.keyOf('OutletMappingLoader')) as Record<string, unknown>;
+    expect(() => mapping.run).toThrow(NotBuiltError);
   });
 
   it('lists the classes still registered as stand-ins', async () => {

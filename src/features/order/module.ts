@@ -18,7 +18,7 @@ export function orderModule(hostOf: () => Promise<OrderHostOf>): FeatureModule {
       needs: ['schemes', 'cart', 'catalogue', 'orders_history'],
       // The orders' history adds the order page's tracking tab; the host's banners and cancellation window are the home's;
       // the points products page reads the loyalty dashboard.
-      screensNeed: ['home', 'orders_history', 'loyalty'],
+      screensNeed: ['home', 'orders_history', 'loyalty', 'returns'],
       load: async () => {
         const [{ orderParts }, host] = await Promise.all([import('./moduleParts'), hostOf()]);
         return orderParts(host);

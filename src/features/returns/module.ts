@@ -1,5 +1,6 @@
 import { defineFeature } from '../../core/di/featureModule';
 import { returnsLoaders } from './loaders';
+import { returnsStartServices } from './returnsStartServices';
 
 /**
  * The visit's capture tasks as the app composes them: stock returns, store
@@ -8,6 +9,7 @@ import { returnsLoaders } from './loaders';
  */
 export const returnsModule = defineFeature({
   name: 'returns',
+  services: returnsStartServices,
   later: {
     provides: [
       'AppOutletLevelSurveyRepository',
@@ -17,10 +19,10 @@ export const returnsModule = defineFeature({
       'StoreInventoryLoader',
       'StoreInventoryService',
     ],
-    // The inventory's body reads the catalogue's products.
-    needs: ['catalogue', 'salesman'],
     loaders: Object.values(returnsLoaders),
-    screens: ['LogsScreen'],
+    screens: ['OrderReturn', 'ReturnPage', 'OrderReturnSearchScreen', 'LogsScreen'],
+    // The picker pages the catalogue; its tab and task body go into the order page and the outlet's tasks.
+    needs: ['cart', 'catalogue', 'order', 'salesman'],
     load: async () => (await import('./moduleParts')).loadReturnsParts(),
     // The start's data load runs the survey loader; the rest waits for a visit's screen.
     loadersApart: {

@@ -4,6 +4,9 @@ import { OfflineSyncService } from '../salesman';
 import { StoreInventoryCartNotifier } from './inventory/StoreInventoryCartNotifier';
 import { StoreInventoryService } from './inventory/StoreInventoryService';
 import { OfflineRequestLogNotifier } from './logs/OfflineRequestLogNotifier';
+import { mrpRequired } from './returnsStartServices';
+import { StockReturnCartNotifier } from './stockReturn/StockReturnCartNotifier';
+import { StockReturnService } from './stockReturn/StockReturnService';
 
 /** The returns feature's root holders; a sign-out empties each, so no next user sees this visit's lines. */
 export const returnsHolders: readonly HolderProvision[] = [
@@ -17,4 +20,5 @@ export const returnsHolders: readonly HolderProvision[] = [
       isOnline: () => service(SessionService).isOnline(),
     };
   })),
+  resetHolder('StockReturnCartNotifier', StockReturnCartNotifier, ({ service }) => new StockReturnCartNotifier(() => service(StockReturnService), mrpRequired)),
 ];

@@ -1,10 +1,37 @@
-import type { FeatureScreens } from '../../core/di/featureModule';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import type { Collaborators, FeatureScreens } from '../../core/di/featureModule';
+import { appTabViews } from '../order';
+import { OfflineSyncService, outletTaskViews } from '../salesman';
 import { OutletContextService } from '../../core/outlet';
-import { OfflineSyncService } from '../salesman';
 import { OfflineRequestLogNotifier } from './logs/OfflineRequestLogNotifier';
+import { returnViewSourcesOf } from './stockReturn/returnViewSourcesOf';
+
+/** A return view inside the sources it reads; its code loads with its first draw. */
+async function scoped(collaborators: Collaborators, load: () => Promise<ComponentType>): Promise<() => React.JSX.Element> {
+  const [{ ReturnSourcesScope }, View] = await Promise.all([import('./stockReturn/views/returnViewSources'), load()]);
+  return function ReturnRoute() {
+    const [sources] = useState(() => returnViewSourcesOf(collaborators));
+    return (
+      <ReturnSourcesScope sources={sources}>
+        <View />
+      </ReturnSourcesScope>
+    );
+  };
+}
+
+const picker = async () => (await import('./stockReturn/views/OrderReturn')).OrderReturn;
+const embeddedPicker = async () => {
+  const { OrderReturn } = await import('./stockReturn/views/OrderReturn');
+  return function EmbeddedOrderReturn() {
+    return <OrderReturn embedded />;
+  };
+};
 
 /** The returns feature's screens. */
 export const returnsScreens: FeatureScreens = {
+  OrderReturn: (c) => () => scoped(c, picker),
+  ReturnPage: (c) => () => scoped(c, async () => (await import('./stockReturn/views/ReturnPage')).ReturnPage),
+  OrderReturnSearchScreen: (c) => () => scoped(c, async () => (await import('./stockReturn/views/OrderReturnSearchScreen')).OrderReturnSearchScreen),
   LogsScreen: ({ service, holder }) => async () => {
     const { LogsScreen } = await import('./logs/LogsScreen');
     const outletName = (code: string) => service(OutletContextService).getOutlet(code)?.outletName ?? '';
@@ -14,3 +41,15 @@ export const returnsScreens: FeatureScreens = {
     };
   },
 };
+
+/** The order page's returns tab and the outlet's return task show the picker. */
+export function addReturnViews(collaborators: Collaborators): void {
+  const LazyPicker = lazy(async () => ({ default: await scoped(collaborators, embeddedPicker) }));
+  const EmbeddedPicker = () => (
+    <Suspense fallback={null}>
+      <LazyPicker />
+    </Suspense>
+  );
+  appTabViews.set('OrderReturn', EmbeddedPicker);
+  outletTaskViews.storeReturn = EmbeddedPicker;
+}

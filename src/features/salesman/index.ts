@@ -89,4 +89,5 @@ export { isFeatureEnabled } from './visits/isFeatureEnabled';
 export { CreditLoader, creditsFromOutlets, type CreditFields } from './credit/CreditLoader';
 export { ActionTab } from './beat/ActionTab';
 export { outletOrderViews } from './adoption/outletOrderViews';
+export { outletTaskViews } from './outlet/outletTaskViews';
 export type { SalesmanOutletTabsProps } from './adoption/salesmanOutletTabsEntry';

@@ -48,7 +48,7 @@ export const salesmanModule = defineFeature({
       'OutletOrderDetails',
     ],
     needs: ['cart', 'catalogue', 'order'],
-    // The outlet orders show the order history's list.
+    // The outlet orders show the order history's list; the return task shows the return picker.
     screensNeed: ['orders_history', 'returns'],
     load: async () => {
       const { salesmanParts, salesmanTexts } = await import('./moduleParts');

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { outletTaskViews } from './outletTaskViews';
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { sendChatAlert } from '../../../core/logging/sendChatAlert';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
@@ -112,7 +113,7 @@ export function OutletsDetailedScreen({ outletCode, disableCatalogue, tempExecut
     }
   };
 
-  const Body = src.taskViews[tasks.selectedTask as OutletTaskId];
+  const Body = src.taskViews[tasks.selectedTask as OutletTaskId] ?? outletTaskViews[tasks.selectedTask];
   let body: ReactNode = null;
   // The order list reads its first page when it is made: made before the outlet's catalogue, it would stay empty.
   if (preparing && tasks.selectedTask === recommendationsTask) body = <LoadingSpinner />;

@@ -1,0 +1,60 @@
+import { ClientConfig } from '../../../core/config/ClientConfig';
+import { applySkuCodeCondition } from '../../../core/config/readers/skuCode';
+import type { Collaborators } from '../../../core/di/featureModule';
+import { ErrorLogger } from '../../../core/logging/ErrorLogger';
+import { ErrorType } from '../../../core/logging/ErrorType';
+import { Feature } from '../../../core/logging/Feature';
+import { Severity } from '../../../core/logging/Severity';
+import { appNavigator } from '../../../core/shared/appNavigator';
+import { showConfirmationDialog, showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs/standardDialogs';
+import { isLayoutWidgetEnabled } from '../../../core/ui/views/isLayoutWidgetEnabled';
+import { UserService } from '../../../core/user/UserService';
+import { stripRedeemSuffix } from '../../cart';
+import { CatalogueService } from '../../catalogue';
+import { currentReturnSettings, type ReturnSettings } from './returnSettings';
+import { StockReturnCartNotifier } from './StockReturnCartNotifier';
+import { StockReturnService } from './StockReturnService';
+import type { ReturnViewSources } from './views/returnViewSources';
+
+const reported = new Set<string>();
+
+/** The return screens' sources on the registered services and the root's return cart. */
+export function returnViewSourcesOf({ service, holder }: Collaborators): ReturnViewSources {
+  const errorLogger = () => service(ErrorLogger);
+  const reportFailure = (error: unknown) =>
+    void errorLogger().logError(error, ErrorType.unhandled_error, Feature.order_return, 'Unhandled Error', Severity.medium, error instanceof Error ? error.stack : undefined);
+  const settings = (): ReturnSettings => {
+    const read = currentReturnSettings();
+    // An unreadable list falls back to the built-in reasons or no fields, and is reported once per text.
+    for (const problem of read.problems) {
+      if (reported.has(problem)) continue;
+      reported.add(problem);
+      void errorLogger().logError(new Error(problem), ErrorType.unhandled_error, Feature.order_return, 'Unreadable return configuration', Severity.low);
+    }
+    return read;
+  };
+  const catalogue = () => service(CatalogueService);
+  return {
+    cart: holder(StockReturnCartNotifier),
+    service: service(StockReturnService),
+    settings,
+    returnsListed: () => isLayoutWidgetEnabled('Returns'),
+    skuCodeVisibility: () => ClientConfig.catalogueConfiguration.skuCodeVisibility,
+    displayedCode: (batchCode) => stripRedeemSuffix(applySkuCodeCondition(batchCode)),
+    loginId: () => service(UserService).getCurrentUser().loginId,
+    cartLineFor: (skuCode) => {
+      const product = catalogue().productsForCodes(skuCode)[0];
+      return product === undefined ? undefined : catalogue().toCartLine(product);
+    },
+    loadReturnPage: (list, page, options) => catalogue().loadFirstProductPage(list, page, options),
+    searchLines: (text, returnableOnly) => catalogue().fetchProductLines({ searchText: text, fetchAll: true, returnableOnly }),
+    countProducts: (text, returnableOnly) => catalogue().countProducts(text, returnableOnly),
+    confirm: showConfirmationDialog,
+    showMessage: showMessageDialog,
+    showSuccess: showSuccessDialog,
+    openReturnPage: () => void appNavigator.get().pushNamed('ReturnPage'),
+    openOrderReturnsTab: () => appNavigator.get().goNamed('order', { query: { feature: 'stockReturn' } }),
+    closePage: () => appNavigator.get().pop(),
+    reportFailure,
+  };
+}

@@ -1,0 +1,41 @@
+import type { StockReturnCartNotifier } from './StockReturnCartNotifier';
+import { unsendableReturn, type StockReturnService } from './StockReturnService';
+
+export interface SubmitReturnSources {
+  readonly cart: StockReturnCartNotifier;
+  readonly service: Pick<StockReturnService, 'buildReturnBody' | 'submitReturn'>;
+  readonly confirm: (message: string, confirmLabel: string, cancelLabel: string) => Promise<boolean | undefined>;
+  readonly showSuccess: (message: string, button: string) => Promise<void>;
+  readonly showMessage: (message: string, button: string) => Promise<void>;
+  readonly translate: (key: string) => string;
+  readonly closePage: () => void;
+}
+
+/**
+ * Sends the outlet's stored return after a confirmation. A submission under
+ * way makes every other tap do nothing, so a return is never sent twice; a
+ * body that could not be built is never posted and keeps the lines.
+ */
+export async function submitStockReturn(sources: SubmitReturnSources, buttonText: string): Promise<void> {
+  const { cart, service, translate } = sources;
+  if (cart.isSubmitting) return;
+  cart.setSubmitting(true);
+  try {
+    const confirmed = await sources.confirm(`${translate('Are you sure want to Submit data ')}?`, translate('CONFIRM'), translate('CANCEL'));
+    if (confirmed !== true) return;
+    const body = await service.buildReturnBody();
+    cart.lastRequestBody = body;
+    const sent = body !== unsendableReturn && body !== '' && (await service.submitReturn(body));
+    if (!sent) {
+      await sources.showMessage('Failed to send', buttonText);
+      return;
+    }
+    await sources.showSuccess('Your data sent successfully', buttonText);
+    await cart.clearCart();
+    cart.setSubmitting(false);
+    cart.loadSavedLines();
+    sources.closePage();
+  } finally {
+    if (cart.isSubmitting) cart.setSubmitting(false);
+  }
+}

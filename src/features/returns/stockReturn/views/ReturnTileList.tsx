@@ -1,0 +1,40 @@
+import Box from '@mui/material/Box';
+import { useWindowVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect } from 'react';
+import { usePageScrollMargin } from '../../../../core/ui/views/usePageScrollMargin';
+import type { CartLine } from '../../../cart';
+import { ReturnProductTile } from './ReturnProductTile';
+
+const estimatedTileHeight = 190;
+
+/** The return tiles of a long list, drawn as they scroll into view; `onEndReached` asks for more. */
+export function ReturnTileList({ lines, onEndReached, testId }: { readonly lines: readonly CartLine[]; readonly onEndReached?: () => void; readonly testId: string }) {
+  const [listRef, scrollMargin] = usePageScrollMargin();
+  const virtualizer = useWindowVirtualizer({
+    count: lines.length,
+    estimateSize: () => estimatedTileHeight,
+    overscan: 3,
+    scrollMargin,
+    useFlushSync: false,
+    ...(typeof window === 'undefined' ? {} : { initialRect: { width: window.innerWidth, height: window.innerHeight } }),
+    getItemKey: (index) => lines[index]?.batchCode || index,
+  });
+  const measure = virtualizer.measureElement;
+  const measureLater = useCallback((element: HTMLElement | null) => {
+    if (element !== null) requestAnimationFrame(() => element.isConnected && measure(element));
+  }, [measure]);
+  const items = virtualizer.getVirtualItems();
+  const last = items.at(-1)?.index ?? -1;
+  useEffect(() => {
+    if (lines.length > 0 && last >= lines.length - 1) onEndReached?.();
+  }, [last, lines.length, onEndReached]);
+  return (
+    <Box ref={listRef} data-testid={testId} sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {items.map((row) => (
+        <Box key={row.key} data-index={row.index} ref={measureLater} sx={{ position: 'absolute', top: 0, left: 0, width: '100%', px: 1, boxSizing: 'border-box', transform: `translateY(${row.start - scrollMargin}px)` }}>
+          <ReturnProductTile line={lines[row.index]!} />
+        </Box>
+      ))}
+    </Box>
+  );
+}
