@@ -10,6 +10,7 @@ import { outletFavouritesPreset } from './favouriteRoutes.mjs';
 import { outletCreditPreset } from './outletCreditPreset.mjs';
 import { kpiMetadataPreset } from './kpiConfigDemo.mjs';
 import { chiefThreeKpiCardsPreset } from './chiefDemo.mjs';
+import { returnsBothUnitsPreset } from './stockReturnDemo.mjs';
 
 /**
  * Preset name → document type → key → value, as the configuration control takes them.
@@ -58,6 +59,8 @@ export const CONFIGURATION_PRESETS = {
   outletCredit: outletCreditPreset(),
   // Order returns on: an unbilled order's return lines show under "Returns" (and REORDER and EDIT refuse, until the return cart exists).
   orderReturns: { order_return_configuration: { orderReturn: 'true' } },
+  // The stock return in cases and pieces, with invoice and a required MRP.
+  returnsBothUnits: returnsBothUnitsPreset(),
   // The target dashboard's STOCKIST entries beside the DEFAULT ones: a stockist outlet sees Coverage first and its own header.
   stockistTargets: stockistTargetsPreset(),
   // The incentive leaderboard of the field-sales designation only, and the dashboard's tabs from a configured list of four.

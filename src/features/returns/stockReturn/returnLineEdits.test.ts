@@ -31,7 +31,8 @@ describe('the return configuration', () => {
     ['configured reasons and fields', '[{"id":"5","reason":"Damaged"}]', '[{"id":"returnReason","label":"Reason"},{"id":"returnQtyPC","label":"Pieces"}]', ['Damaged'], ['returnReason', 'returnQtyPC'], []],
     ['reasons that are no list', '{"id":"5"}', 'null', ['Saleable', 'Non-Saleable'], [], ['orderReturnReason']],
     ['fields that are not JSON', 'null', '[{"id":', ['Saleable', 'Non-Saleable'], [], ['orderReturnFields']],
-    ['a field without its label', 'null', '[{"id":"mrp"}]', ['Saleable', 'Non-Saleable'], [], ['orderReturnFields']],
+    ['a field without its label', 'null', '[{"id":"mrp"}]', ['Saleable', 'Non-Saleable'], ['mrp'], []],
+    ['a field whose id is no text', 'null', '[{"id":true,"label":"x"}]', ['Saleable', 'Non-Saleable'], [], ['orderReturnFields']],
   ])('%s', (_, reasons, fields, reasonTexts, fieldIds, problems) => {
     const read = readReturnSettings({ orderReturnReason: reasons, orderReturnFields: fields, mrpRequired: 'null', orderReturn: 'null' });
     expect(read.reasons.map((reason) => reason.reason)).toEqual(reasonTexts);

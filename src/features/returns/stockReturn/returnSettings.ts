@@ -39,8 +39,8 @@ function textOf(value: unknown): string | undefined {
   return undefined;
 }
 
-/** A JSON list of maps with two text keys; undefined when the text is not one. */
-function readPairs<K extends string>(text: string, first: K, second: K): Record<K, string>[] | undefined {
+/** A JSON list of maps with two text keys (the second may be missing: `missing` stands in); undefined when the text is not one. */
+function readPairs<K extends string>(text: string, first: K, second: K, missing?: string): Record<K, string>[] | undefined {
   let list: unknown;
   try {
     list = JSON.parse(text);
@@ -53,7 +53,7 @@ function readPairs<K extends string>(text: string, first: K, second: K): Record<
     if (typeof item !== 'object' || item === null || Array.isArray(item)) return undefined;
     const map = item as Record<string, unknown>;
     const a = textOf(map[first]);
-    const b = textOf(map[second]);
+    const b = map[second] === undefined ? missing : textOf(map[second]);
     if (a === undefined || b === undefined) return undefined;
     pairs.push({ [first]: a, [second]: b } as Record<K, string>);
   }
@@ -76,7 +76,7 @@ export function readReturnSettings(values: {
   }
   let fields: readonly ReturnField[] = [];
   if (values.orderReturnFields !== 'null') {
-    const read = readPairs(values.orderReturnFields, 'id', 'label');
+    const read = readPairs(values.orderReturnFields, 'id', 'label', '');
     if (read === undefined) problems.push('orderReturnFields is not a list of {id, label}');
     else fields = read;
   }

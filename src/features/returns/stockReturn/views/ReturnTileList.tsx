@@ -29,7 +29,7 @@ export function ReturnTileList({ lines, onEndReached, testId }: { readonly lines
     if (lines.length > 0 && last >= lines.length - 1) onEndReached?.();
   }, [last, lines.length, onEndReached]);
   return (
-    <Box ref={listRef} data-testid={testId} sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <Box ref={listRef} data-testid={testId} data-loaded={lines.length} sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {items.map((row) => (
         <Box key={row.key} data-index={row.index} ref={measureLater} sx={{ position: 'absolute', top: 0, left: 0, width: '100%', px: 1, boxSizing: 'border-box', transform: `translateY(${row.start - scrollMargin}px)` }}>
           <ReturnProductTile line={lines[row.index]!} />
