@@ -1,4 +1,5 @@
 import { defineFeature } from '../../core/di/featureModule';
+import { joinFeatureTexts } from '../../core/ui/translations';
 import { returnsLoaders } from './loaders';
 import { returnsStartServices } from './returnsStartServices';
 
@@ -23,7 +24,12 @@ export const returnsModule = defineFeature({
     screens: ['OrderReturn', 'ReturnPage', 'OrderReturnSearchScreen', 'LogsScreen'],
     // The picker pages the catalogue; its tab and task body go into the order page and the outlet's tasks.
     needs: ['cart', 'catalogue', 'order', 'salesman'],
-    load: async () => (await import('./moduleParts')).loadReturnsParts(),
+    load: async () => {
+      const [{ loadReturnsParts }, { returnsTexts }] = await Promise.all([import('./moduleParts'), import('./texts')]);
+      // Its texts are in the tables before any of its screens draws.
+      await joinFeatureTexts(returnsTexts);
+      return loadReturnsParts();
+    },
     // The start's data load runs the survey loader; the rest waits for a visit's screen.
     loadersApart: {
       provides: ['AppOutletLevelSurveyRepository', 'AppOutletSurveyLoader', 'AppStoreInventoryRepository', 'StoreInventoryLoader'],
