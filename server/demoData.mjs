@@ -8,6 +8,7 @@ import { productPicturePath } from './productPictures.mjs';
 import { REORDER_CODES } from './sellerCatalogueRoutes.mjs';
 import { isDemoUserKey, vanSalesUser } from './vanSales.mjs';
 import { DEFAULT_TEAM_SIZE, chiefTeam, chiefUser, teamSizeFromEnv } from './chiefDemo.mjs';
+import { SURVEY_USER_EVENTS } from './surveyEvents.mjs';
 
 /** Two stocked retail products carry the codes the seller's out-of-stock store products are reordered by. */
 /** @type {Record<string, string>} */
@@ -255,6 +256,7 @@ export function generateDemoData(productCount = DEFAULT_PRODUCT_COUNT) {
     userEvents: [
       { id: 'NPD-1', eventName: 'New launch: Sunrise Masala Chai', role: 'ALL', endTime: `${VALID_UNTIL} 23:59:59`, skuCodes: batchCodes.slice(0, 3) },
       { id: 'NPD-2', eventName: 'Field drive: Dhara Atta', role: 'preseller', endTime: `${VALID_UNTIL} 23:59:59`, skuCodes: batchCodes.slice(3, 5) },
+      ...SURVEY_USER_EVENTS,
     ],
     disbursements: [11, 12].map((month) => ({
       outletCode: retailerOutlet.outletCode,
