@@ -21,7 +21,7 @@ export const returnsModule = defineFeature({
       'StoreInventoryService',
     ],
     loaders: Object.values(returnsLoaders),
-    screens: ['OrderReturn', 'ReturnPage', 'OrderReturnSearchScreen', 'LogsScreen'],
+    screens: ['OrderReturn', 'ReturnPage', 'OrderReturnSearchScreen', 'LogsScreen', 'StoreInventoryCart'],
     // The picker pages the catalogue; its tab and task body go into the order page and the outlet's tasks.
     needs: ['cart', 'catalogue', 'order', 'salesman'],
     load: async () => {

@@ -32,6 +32,13 @@ export const returnsScreens: FeatureScreens = {
   OrderReturn: (c) => () => scoped(c, picker),
   ReturnPage: (c) => () => scoped(c, async () => (await import('./stockReturn/views/ReturnPage')).ReturnPage),
   OrderReturnSearchScreen: (c) => () => scoped(c, async () => (await import('./stockReturn/views/OrderReturnSearchScreen')).OrderReturnSearchScreen),
+  StoreInventoryCart: (c) => async () => {
+    const [{ StoreInventoryCart }, { inventoryViewSourcesOf }] = await Promise.all([import('./inventory/views/StoreInventoryCart'), import('./inventory/views/inventoryViewSources')]);
+    return function StoreInventoryCartRoute() {
+      const [sources] = useState(() => inventoryViewSourcesOf(c));
+      return <StoreInventoryCart sources={sources} />;
+    };
+  },
   LogsScreen: ({ service, holder }) => async () => {
     const { LogsScreen } = await import('./logs/LogsScreen');
     const outletName = (code: string) => service(OutletContextService).getOutlet(code)?.outletName ?? '';
@@ -52,4 +59,18 @@ export function addReturnViews(collaborators: Collaborators): void {
   );
   appTabViews.set('OrderReturn', EmbeddedPicker);
   outletTaskViews.storeReturn = EmbeddedPicker;
+  const LazyInventory = lazy(async () => {
+    const [{ StoreInventoryProductList }, { inventoryViewSourcesOf }] = await Promise.all([import('./inventory/views/StoreInventoryProductList'), import('./inventory/views/inventoryViewSources')]);
+    return {
+      default: function InventoryTask() {
+        const [sources] = useState(() => inventoryViewSourcesOf(collaborators));
+        return <StoreInventoryProductList sources={sources} />;
+      },
+    };
+  });
+  outletTaskViews.storeInventory = () => (
+    <Suspense fallback={null}>
+      <LazyInventory />
+    </Suspense>
+  );
 }
