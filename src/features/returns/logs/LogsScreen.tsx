@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { OfflineRequestRecord } from '../../../core/network/OfflineRequestRecord';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { showMessageDialog } from '../../../core/ui/dialogs';
+import { readableTextOn } from '../../../core/ui/theme/readableText';
 import { uploadLogColours } from '../../../core/ui/theme/uploadLogColours';
 import { useTranslate } from '../../../core/ui/translations';
 import { CommonAppBar, EmptyStateView } from '../../../core/ui/views';
@@ -43,8 +44,8 @@ function LogTile({ request, log, outletName }: { readonly request: OfflineReques
 
   return (
     <Box data-testid="OfflineRequestLogTile" sx={{ position: 'relative', bgcolor: 'common.white', borderLeft: `5px solid ${colours.accent}`, borderRadius: 1, boxShadow: 1, mx: 1.5, my: 1, p: 1.5 }}>
-      <Box data-testid="logStatusBadge" sx={{ position: 'absolute', top: 8, right: 8, width: 80, height: 20, bgcolor: colours.badge, color: 'common.white', borderRadius: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Typography sx={{ fontSize: 10, fontWeight: 'bold' }}>{translate(request.status.toUpperCase())}</Typography>
+      <Box data-testid="logStatusBadge" sx={{ position: 'absolute', top: 8, right: 8, width: 80, height: 20, bgcolor: colours.badge, color: readableTextOn(colours.badge), borderRadius: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Typography sx={{ fontSize: 10, fontWeight: 'bold' }}>{translate(request.status.toUpperCase()).toUpperCase()}</Typography>
       </Box>
       <Row label={translate('name')} value={translate(request.feature)} />
       <Row label={translate('Status:')} value={translate(request.status)} />
