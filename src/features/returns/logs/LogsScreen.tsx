@@ -84,7 +84,15 @@ export function LogsScreen({ log, outletName, syncOfflineRequests }: LogsScreenP
   useEffect(() => {
     // Offline it does nothing; the list reads what is stored either way.
     void syncOfflineRequests().catch((error: unknown) => console.warn('the queue replay failed', error));
-    log.open();
+    // After the first frame: the page is up before the stored requests are read.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => log.open(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [log, syncOfflineRequests]);
 
   const virtualizer = useVirtualizer({ count: log.requests.length, getScrollElement: () => scroller.current, estimateSize: () => 250, overscan: 4 });
