@@ -8,6 +8,7 @@ import { productPicturePath } from './productPictures.mjs';
 import { REORDER_CODES } from './sellerCatalogueRoutes.mjs';
 import { isDemoUserKey, vanSalesUser } from './vanSales.mjs';
 import { DEFAULT_TEAM_SIZE, chiefTeam, chiefUser, teamSizeFromEnv } from './chiefDemo.mjs';
+import { SURVEY_USER_EVENTS } from './surveyEvents.mjs';
 
 /** Two stocked retail products carry the codes the seller's out-of-stock store products are reordered by. */
 /** @type {Record<string, string>} */
@@ -263,6 +264,7 @@ export function generateDemoData(productCount = DEFAULT_PRODUCT_COUNT) {
         id: 'NPD-2', eventName: 'Field drive: Dhara Atta', role: 'preseller', endTime: `${VALID_UNTIL} 23:59:59`, skuCodes: batchCodes.slice(3, 5),
         lob: 'demo', eventId: 'NPD-2', qid: 2, question: 'How is Dhara Atta placed on the shelf?', responseType: 'text',
         extendedAttributes: { imageUpload: '1' },
+      ...SURVEY_USER_EVENTS,
       },
     ],
     disbursements: [11, 12].map((month) => ({

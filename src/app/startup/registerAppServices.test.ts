@@ -187,10 +187,10 @@ describe('services built so far', () => {
   it('the loader registry holds the loaders that are built, and no stand-in', () => {
     expect([...loaderRegistry.keys()]).toEqual([
       'ConfigurationLoader', 'BandedPricingLoaderService', 'DynamicPricingLoaderService', 'ProductMetadataService',
-      'MetadataLoader', 'AdditionalMobileNumberLoader', 'OutletsLoader', 'SecondaryProductLoader', 'OffersLoaderService', 'ProductService', 'RecommendedOrdersService', 'BannerLoaderService',
+      'MetadataLoader', 'AdditionalMobileNumberLoader', 'OutletsLoader', 'OutletSurveyLoader', 'SecondaryProductLoader', 'OffersLoaderService', 'ProductService', 'RecommendedOrdersService', 'BannerLoaderService',
       'ProductFilterLoader', 'FaqService', 'AutoSyncLoader',
       'FavouriteProductService', 'DashboardFactory', 'LoyaltyDashboardFactory', 'LoyaltyVisibilityFactory', 'StockQuantityLoader',
-      'DeliveryPjpLoader', 'OrderTrackingLoader', 'SuppliersLoader', 'SalesRepLoader', 'AttendanceLoader', 'KpiLoader', 'RewardsDisbursmentLoader', 'OutletActivityLoader', 'ProductOutletPricingLoader', 'IncentiveLoader', 'ProductDetails', 'UserInfoLoader', 'OrderLoader',
+      'DeliveryPjpLoader', 'OrderTrackingLoader', 'SuppliersLoader', 'SalesRepLoader', 'AttendanceLoader', 'KpiLoader', 'RewardsDisbursmentLoader', 'StoreInventoryLoader', 'OutletActivityLoader', 'ProductOutletPricingLoader', 'IncentiveLoader', 'ProductDetails', 'UserInfoLoader', 'OrderLoader',
       'CreditLoader', 'TargetLoader', 'ConsumerCatalogLoader', 'NpdLoader', 'IncentiveDashboardLoader',
     ]);
   });
@@ -203,7 +203,6 @@ function everyMember<T>() {
 
 describe('the ports registered as stand-ins', () => {
   const declared: [string, ServiceKey, readonly string[]][] = [
-    ['OutletSurveyService', OutletSurveyService, everyMember<OutletSurveyService>()('workWithSurvey', 'outletTasks', 'loadPendingOutletSurvey', 'submitOutletSurvey', 'updateTaskStatuses')],
   ];
 
   it('cover every port the registration leaves unbuilt', () => {
@@ -312,8 +311,8 @@ describe('the provisions and the registration table', () => {
 
   it('leaves the rest as stand-ins that refuse any use', () => {
     expect(serviceLocator.get(ConfigurationRepository)).toBeInstanceOf(ConfigurationRepository);
-    const surveys = serviceLocator.get(OutletSurveyService);
-    expect(() => surveys.outletTasks).toThrow(NotBuiltError);
+    const mapping = serviceLocator.get(keys.keyOf('OutletMappingLoader')) as Record<string, unknown>;
+    expect(() => mapping.run).toThrow(NotBuiltError);
   });
 
   it('lists the classes still registered as stand-ins', async () => {

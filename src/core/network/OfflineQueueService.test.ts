@@ -323,14 +323,34 @@ describe('replaying the queue', () => {
     expect(rows(store)[0]!.status).toBe('InProgress');
   });
 
-  it('never sends a row that is done or taken, when asked by transaction id', async () => {
+  it('never sends a row that is done, or another user\'s, when asked by transaction id', async () => {
     const { queue, store, sender, pauses } = setUp();
     put(store, { transactionIdV1: 'Done-1', status: 'Completed' });
-    put(store, { transactionIdV1: 'Busy-1', status: 'InProgress' });
+    put(store, { transactionIdV1: 'Theirs-1', status: 'Failed', loginId: 'u2' });
     expect(await queue.replay(OfflineRequestRecord.fromRow({ ...rows(store)[0]!, transactionIdV1: 'done-1' }))).toBe(true);
     expect(await queue.replay(OfflineRequestRecord.fromRow(rows(store)[1]!))).toBe(true);
     expect(sender.sent).toEqual([]);
     expect(pauses).toEqual([1000, 1000]);
+    expect(rows(store)[1]).toMatchObject({ status: 'Failed', attempts: 0 });
+  });
+
+  it.each([
+    ['a failed row', 'Failed'],
+    // Under the lock no replay is sending it: the row was cut off.
+    ['a row left "InProgress"', 'InProgress'],
+  ])('re-sends %s once, under the replay\'s lock', async (_case, status) => {
+    const { queue, store, sender } = setUp();
+    put(store, { transactionIdV1: 'T-1', status, attempts: 1, api: '/attendance' });
+    expect(await queue.replay(OfflineRequestRecord.fromRow(rows(store)[0]!))).toBe(true);
+    expect(sender.sent.map((request) => request.path)).toEqual(['/attendance']);
+    expect(rows(store)[0]).toMatchObject({ status: 'Completed', attempts: 2 });
+  });
+
+  it('sends nothing while another replay holds the lock', async () => {
+    const { queue, store, sender } = setUp({ runExclusive: (async () => undefined) as ExclusiveRunner });
+    put(store, { transactionIdV1: 'T-1', status: 'Failed' });
+    expect(await queue.replay(OfflineRequestRecord.fromRow(rows(store)[0]!))).toBe(false);
+    expect(sender.sent).toEqual([]);
   });
 });
 

@@ -224,10 +224,19 @@ export class OfflineQueueService {
     return done === true;
   }
 
-  /** Replays one row, read afresh by its transaction id. */
+  /**
+   * Replays one of the current user's rows, read afresh by its transaction id,
+   * under the replay's lock, so it is never sent beside a running replay. Inside
+   * the lock a row still "InProgress" was cut off, so it is sent again too.
+   * False when another replay holds the lock.
+   */
   async replay(record: OfflineRequestRecord): Promise<boolean> {
-    await this.replayRow(this.requireStore(), record);
-    return true;
+    const done = await this.options.runExclusive(replayLockName, async () => {
+      const loginId = this.options.currentLoginId();
+      await this.replayRow(this.requireStore(), record, () => true, (row) => row.loginId === loginId && !sameCode(row.status, 'Completed'));
+      return true;
+    });
+    return done === true;
   }
 
   /** Drops completed rows 720 hours old (outlet mappings never), in one transaction. */
@@ -245,13 +254,18 @@ export class OfflineQueueService {
   }
 
   /** What became of the row; "unreached" when the server could not be reached, so the caller can stop. */
-  private async replayRow(store: LocalStore, record: OfflineRequestRecord, live: () => boolean = () => true): Promise<RowOutcome> {
+  private async replayRow(
+    store: LocalStore,
+    record: OfflineRequestRecord,
+    live: () => boolean = () => true,
+    sendable: (row: Row) => boolean = (row) => !sameCode(row.status, 'Completed') && !sameCode(row.status, 'InProgress'),
+  ): Promise<RowOutcome> {
     const box = store.box('OfflineSyncV1');
     const row = box
       .query(OfflineSyncV1_.transactionIdV1.equals(record.transactionId, { caseSensitive: false }))
       .build()
       .find()
-      .find((candidate) => !sameCode(candidate.status, 'Completed') && !sameCode(candidate.status, 'InProgress'));
+      .find(sendable);
     if (row === undefined) {
       await this.sleep(replayPauseMs);
       return 'skipped';

@@ -1,5 +1,4 @@
-import { port, type PortKey } from '../di/provision';
-import { OutletSurveyService } from './OutletSurveyService';
+import type { PortKey } from '../di/provision';
 
 /**
  * Typed keys of services a later version builds. Their rows stay stand-ins that
@@ -7,5 +6,4 @@ import { OutletSurveyService } from './OutletSurveyService';
  * under the same key.
  */
 export const notBuiltPorts: readonly PortKey[] = [
-  port('OutletSurveyService', OutletSurveyService),
 ];

@@ -1,5 +1,6 @@
 import { defineFeature } from '../../core/di/featureModule';
 import { joinFeatureTexts } from '../../core/ui/translations';
+import { returnsLoaders } from './loaders';
 
 /**
  * The visit's capture tasks as the app composes them: stock returns, store
@@ -9,15 +10,30 @@ import { joinFeatureTexts } from '../../core/ui/translations';
 export const returnsModule = defineFeature({
   name: 'returns',
   later: {
-    provides: ['AppStockReturnRepository', 'StockReturnService'],
-    screens: ['OrderReturn', 'ReturnPage', 'OrderReturnSearchScreen'],
+    provides: [
+      'AppStockReturnRepository',
+      'StockReturnService',
+      'AppOutletLevelSurveyRepository',
+      'AppOutletSurveyLoader',
+      'OutletSurveyService',
+      'AppStoreInventoryRepository',
+      'StoreInventoryLoader',
+      'StoreInventoryService',
+    ],
+    loaders: Object.values(returnsLoaders),
+    screens: ['OrderReturn', 'ReturnPage', 'OrderReturnSearchScreen', 'LogsScreen', 'StoreInventoryCart'],
     // The picker pages the catalogue; its tab and task body go into the order page and the outlet's tasks.
     needs: ['cart', 'catalogue', 'order', 'salesman'],
     load: async () => {
-      const { loadReturnsParts, returnsTexts } = await import('./moduleParts');
-      // Its texts are in the tables before any of its views draws.
+      const [{ loadReturnsParts }, { returnsTexts }] = await Promise.all([import('./moduleParts'), import('./texts')]);
+      // Its texts are in the tables before any of its screens draws.
       await joinFeatureTexts(returnsTexts);
       return loadReturnsParts();
+    },
+    // The start's data load runs the survey loader; the rest waits for a visit's screen.
+    loadersApart: {
+      provides: ['AppOutletLevelSurveyRepository', 'AppOutletSurveyLoader', 'AppStoreInventoryRepository', 'StoreInventoryLoader'],
+      load: async () => (await import('./loaderServices')).returnsLoaderServices,
     },
   },
 });

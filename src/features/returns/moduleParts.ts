@@ -2,11 +2,17 @@ import type { FeatureParts } from '../../core/di/featureModule';
 
 /** What the returns feature loads with its first use. */
 export async function loadReturnsParts(): Promise<FeatureParts> {
-  const [{ returnsHolders }, { returnsScreens, addReturnViews }, { returnsServices }] = await Promise.all([
+  const [{ returnsHolders }, { returnsScreens, addReturnViews }, { returnsServices }, { captureServices }] = await Promise.all([
     import('./moduleHolders'),
     import('./moduleScreens'),
     import('./returnsServices'),
+    import('./captureServices'),
   ]);
-  return { services: returnsServices, screens: returnsScreens, holders: returnsHolders, extend: addReturnViews };
+  return {
+    services: { provisions: [...returnsServices.provisions, ...captureServices.provisions] },
+    screens: returnsScreens,
+    holders: returnsHolders,
+    extend: addReturnViews,
+  };
 }
 export { returnsTexts } from './texts';

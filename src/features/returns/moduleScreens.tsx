@@ -1,7 +1,9 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import type { Collaborators, FeatureScreens } from '../../core/di/featureModule';
 import { appTabViews } from '../order';
-import { outletTaskViews } from '../salesman';
+import { OfflineSyncService, outletTaskViews } from '../salesman';
+import { OutletContextService } from '../../core/outlet';
+import { OfflineRequestLogNotifier } from './logs/OfflineRequestLogNotifier';
 import { returnViewSourcesOf } from './stockReturn/returnViewSourcesOf';
 
 /** A return view inside the sources it reads; its code loads with its first draw. */
@@ -30,6 +32,21 @@ export const returnsScreens: FeatureScreens = {
   OrderReturn: (c) => () => scoped(c, picker),
   ReturnPage: (c) => () => scoped(c, async () => (await import('./stockReturn/views/ReturnPage')).ReturnPage),
   OrderReturnSearchScreen: (c) => () => scoped(c, async () => (await import('./stockReturn/views/OrderReturnSearchScreen')).OrderReturnSearchScreen),
+  StoreInventoryCart: (c) => async () => {
+    const [{ StoreInventoryCart }, { inventoryViewSourcesOf }] = await Promise.all([import('./inventory/views/StoreInventoryCart'), import('./inventory/views/inventoryViewSources')]);
+    return function StoreInventoryCartRoute() {
+      const [sources] = useState(() => inventoryViewSourcesOf(c));
+      return <StoreInventoryCart sources={sources} />;
+    };
+  },
+  LogsScreen: ({ service, holder }) => async () => {
+    const { LogsScreen } = await import('./logs/LogsScreen');
+    const outletName = (code: string) => service(OutletContextService).getOutlet(code)?.outletName ?? '';
+    const sync = () => service(OfflineSyncService).syncOfflineRequests();
+    return function LogsRoute() {
+      return <LogsScreen log={holder(OfflineRequestLogNotifier)} outletName={outletName} syncOfflineRequests={sync} />;
+    };
+  },
 };
 
 /** The order page's returns tab and the outlet's return task show the picker. */
@@ -42,4 +59,18 @@ export function addReturnViews(collaborators: Collaborators): void {
   );
   appTabViews.set('OrderReturn', EmbeddedPicker);
   outletTaskViews.storeReturn = EmbeddedPicker;
+  const LazyInventory = lazy(async () => {
+    const [{ StoreInventoryProductList }, { inventoryViewSourcesOf }] = await Promise.all([import('./inventory/views/StoreInventoryProductList'), import('./inventory/views/inventoryViewSources')]);
+    return {
+      default: function InventoryTask() {
+        const [sources] = useState(() => inventoryViewSourcesOf(collaborators));
+        return <StoreInventoryProductList sources={sources} />;
+      },
+    };
+  });
+  outletTaskViews.storeInventory = () => (
+    <Suspense fallback={null}>
+      <LazyInventory />
+    </Suspense>
+  );
 }

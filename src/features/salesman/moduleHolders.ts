@@ -130,7 +130,7 @@ export const salesmanHolders: readonly HolderProvision[] = [
     cacheValue: (key, text) => service(ApplicationDataRepository).putValue(key, text),
     now: () => Date.now(),
   })),
-  // Until the outlet surveys are built the work-with tab has no answers or tasks.
+  // The work-with tab's answers and tasks come from the outlet surveys, loaded with the salesman screens.
   resetHolder('WorkWithNotifier', WorkWithNotifier, ({ service }) => new WorkWithNotifier({
     currentOutletCode: () => service(OutletContextService).currentOutletCode(),
     workWithSurvey: (outletCode) => whenBuilt(() => service(OutletSurveyService).workWithSurvey(outletCode), undefined),

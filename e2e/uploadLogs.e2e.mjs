@@ -1,0 +1,83 @@
+// @ts-check
+// A field-sales user reads the upload log, as a new user meets it: MORE,
+// "Logs" lists what was queued with its status; a request the server refused
+// shows "FAILED" and "Refresh" sends it again once; offline, "Refresh" asks
+// for the connection and sends nothing.
+import assert from 'node:assert/strict';
+import { AxeBuilder } from '@axe-core/playwright';
+import { watchPageProblems } from './support/pageProblems.mjs';
+import { test } from './support/registry.mjs';
+import { addStandInFault, standInMemory } from './support/standIn.mjs';
+import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
+
+/** @param {import('playwright-core').Page} page */
+async function closeDialog(page) {
+  await page.getByRole('dialog').getByRole('button').last().click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+}
+
+/** @param {import('playwright-core').Page} page */
+async function openLogs(page) {
+  await page.getByText('MORE', { exact: true }).first().click();
+  await page.getByText('Logs', { exact: true }).first().click();
+  await page.getByTestId('LogsScreen').waitFor();
+}
+
+test(
+  'the upload log: tiles with their status, FAILED, one re-send by Refresh, and the offline message',
+  async ({ page, context, startStandIn }) => {
+    const server = await startStandIn();
+    const problems = await watchPageProblems(page);
+    // The server refuses the day's attendance twice: the queue's replays leave it failed.
+    await addStandInFault(server.url, { path: '/attendance', method: 'POST', status: 500, times: 2 });
+    await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
+    await page.getByText('MORE', { exact: true }).first().click();
+    await page.getByText('Attendance', { exact: true }).first().click();
+    await page.getByTestId('AttendanceScreen').waitFor();
+    await page.getByRole('radio', { name: 'Present' }).check();
+    await page.getByTestId('attendanceSend').click();
+    await page.getByRole('dialog').getByRole('button', { name: /^continue$/i }).click();
+    await page.getByText('Attendance Marked Successfully').waitFor();
+    await closeDialog(page);
+    await page.goBack();
+    // Back home, the failed replay is announced.
+    await page.getByRole('dialog').getByText('Some of your logs have failed. Please check!').waitFor({ timeout: 30_000 });
+    await closeDialog(page);
+
+    await openLogs(page);
+    await page.getByTestId('logFilter-All').waitFor();
+    // The screen's own replay may still be sending it: the failed filter lists it once it failed.
+    const failedTile = page.getByTestId('OfflineRequestLogTile').filter({ hasText: 'Attendance' });
+    for (let waited = 0; waited < 20_000; waited += 500) {
+      await page.getByTestId('logFilter-Failed').click();
+      if ((await failedTile.count()) > 0) break;
+      await page.waitForTimeout(500);
+    }
+    await failedTile.getByTestId('logStatusBadge').getByText('FAILED').waitFor();
+    const { violations } = await new AxeBuilder({ page }).include('#root').analyze();
+    assert.deepEqual(violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => v.id), []);
+
+    // Offline: nothing is sent.
+    await context.setOffline(true);
+    await failedTile.getByTestId('logRefresh').click();
+    await page.getByRole('dialog').getByText('Please check your internet connection', { exact: false }).waitFor();
+    await closeDialog(page);
+    await context.setOffline(false);
+    assert.equal(((await standInMemory(server.url))['POST /attendance'] ?? []).length, 0);
+
+    // Online: Refresh sends it again; a second refusal leaves it failed for one more tap.
+    await page.getByTestId('logFilter-All').click();
+    const tile = page.getByTestId('OfflineRequestLogTile').filter({ hasText: 'Attendance' });
+    for (let taps = 0; taps < 3; taps += 1) {
+      if ((await tile.getByTestId('logStatusBadge').getByText('COMPLETED').count()) > 0) break;
+      await tile.getByTestId('logRefresh').click();
+      await page.waitForTimeout(1500);
+    }
+    await tile.getByTestId('logStatusBadge').getByText('COMPLETED').waitFor({ timeout: 20_000 });
+    assert.equal(await tile.getByTestId('logRefresh').count(), 0, 'a completed request has no Refresh');
+    await page.waitForTimeout(1000);
+    assert.equal(((await standInMemory(server.url))['POST /attendance'] ?? []).length, 1, 'sent once');
+    assert.deepEqual(await problems.all(), []);
+  },
+  { timeoutMs: 180_000 },
+);

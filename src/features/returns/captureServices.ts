@@ -1,0 +1,38 @@
+import { provide, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { UserService } from '../../core/user/UserService';
+import { CatalogueService } from '../../core/ports';
+import { StoreInventoryRepository } from './inventory/StoreInventoryRepository';
+import { StoreInventoryService } from './inventory/StoreInventoryService';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { NetworkService } from '../../core/network/NetworkService';
+import { OutletContextService } from '../../core/outlet';
+import { OutletSurveyService as OutletSurveyServicePort } from '../../core/ports';
+import { isFeatureEnabled } from '../salesman';
+import { returnsLoaderServices } from './loaderServices';
+import { OutletLevelSurveyRepository } from './survey/OutletLevelSurveyRepository';
+import { OutletSurveyService } from './survey/OutletSurveyService';
+
+/** The visit's capture services: outlet surveys, store inventory and the queue's log. */
+export const captureServices: ServiceProvisions = {
+  provisions: [
+    ...returnsLoaderServices.provisions,
+    provide('OutletSurveyService', OutletSurveyServicePort, [OutletContextService, OutletLevelSurveyRepository, NetworkService], (outlets, repository, network) =>
+      new OutletSurveyService(repository, network, {
+        currentOutletCode: () => outlets.currentOutletCode(),
+        isFeatureEnabled,
+        alert: (message, error) => sendChatAlert(message, error),
+      }),
+    ),
+    provideWithLater('StoreInventoryService', StoreInventoryService, [NetworkService, StoreInventoryRepository, CatalogueService], (later, network, repository, catalogue) => {
+      const users = later(UserService);
+      const outlets = later(OutletContextService);
+      return new StoreInventoryService(network, repository, {
+        currentUser: () => users().getCurrentUser(),
+        productsForCodes: (codes) => catalogue.productsForCodes(codes),
+        outlet: (code) => (code === '' ? null : outlets().getOutlet(code)),
+        errorLogger: later(ErrorLogger),
+      });
+    }),
+  ],
+};

@@ -1,0 +1,183 @@
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import ExpandLessIcon from '@mui/icons-material/ExpandLess';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
+import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import InputBase from '@mui/material/InputBase';
+import Typography from '@mui/material/Typography';
+import { useWindowVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useState } from 'react';
+import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
+import { useTranslate } from '../../../../core/ui/translations';
+import { usePageScrollMargin } from '../../../../core/ui/views/usePageScrollMargin';
+import type { CartLine } from '../../../cart';
+import { CatalogueListNotifier } from '../../../catalogue';
+import { InventoryEntryForm, type InventoryValues } from './InventoryEntryForm';
+import type { InventoryViewSources } from './inventoryViewSources';
+
+/** A form's six values as a held line of the product at that position; stored unless it counts nothing typed. */
+export function reportedLine(sources: InventoryViewSources, skuCode: string, outletCode: string, index: number, values: InventoryValues, storeEmpty: boolean): void {
+  const line = {
+    id: 0, skuCode, outletCode, index, csQty: values[0], pcQty: values[1], batchCode: values[2],
+    expiryDate: values[3], remainingShelfLife: values[4], mrp: values[5], isEditing: true,
+  };
+  const stored = storeEmpty || line.csQty !== '' || line.pcQty !== '' ? sources.service.saveLine(line) : Promise.resolve();
+  sources.cart.addOrUpdateLine(line);
+  void stored.then(() => {
+    sources.cart.refreshTotalQuantity();
+    sources.cart.refreshSkuCount();
+    sources.cart.notifyListeners();
+  });
+}
+
+function InventoryProductTile({ line, sources }: { readonly line: CartLine; readonly sources: InventoryViewSources }) {
+  const translate = useTranslate();
+  const { cart } = sources;
+  const outletCode = sources.outletCode();
+  const expanded = cart.isExpanded(line.batchCode, outletCode);
+  const [previousQty, previousDate] = cart.previousInventoryFor(line.batchCode, outletCode);
+  const forms = cart.lines.filter((held) => held.skuCode === line.batchCode && held.outletCode === outletCode);
+  const add = () => {
+    if (!cart.lineExists(line.batchCode, outletCode, 0)) {
+      cart.addOrUpdateLine({ id: 0, skuCode: line.batchCode, outletCode, index: 0, csQty: '', pcQty: '', batchCode: '', expiryDate: '', remainingShelfLife: '', mrp: '', isEditing: false });
+    }
+    cart.setExpanded(line.batchCode, outletCode, !expanded);
+    cart.refreshSkuCount();
+  };
+  return (
+    <Box data-testid={`inventoryProduct-${line.batchCode}`} sx={{ py: 0.75 }}>
+      <Box sx={{ bgcolor: 'common.white', borderRadius: '5px', p: 1.5, display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+            <Typography sx={{ fontSize: 12, fontWeight: 600, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{line.name}</Typography>
+            {cart.isMarked(line.batchCode, outletCode) ? <CheckCircleIcon color="success" fontSize="small" aria-label={translate('Counted')} /> : null}
+          </Box>
+          {sources.showsPreviousInventory() ? (
+            <Typography sx={{ fontSize: 11, color: 'text.secondary' }}>{`${translate('Previous Inventory')}: ${previousQty}  ${translate('Last Inventory Date')}: ${previousDate}`}</Typography>
+          ) : null}
+        </Box>
+        <Button variant="contained" data-testid={`inventoryAdd-${line.batchCode}`} onClick={add} endIcon={expanded ? <ExpandLessIcon /> : <ExpandMoreIcon />} sx={{ height: 27, minWidth: '22%', borderRadius: 1, fontSize: 14 }}>
+          {translate('ADD')}
+        </Button>
+      </Box>
+      {expanded ? (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, mt: 1 }}>
+          {forms.map((form, position) => (
+            <InventoryEntryForm
+              key={`${form.skuCode}-${position}`}
+              skuCode={line.batchCode}
+              outletCode={outletCode}
+              index={position}
+              sources={sources}
+              allowAddBatch
+              deleteWhenEmpty
+              onChanged={(values) => reportedLine(sources, line.batchCode, outletCode, position, values, false)}
+            />
+          ))}
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+/** The count's totals and the way to its review. */
+export function InventoryReviewBar({ sources }: { readonly sources: InventoryViewSources }) {
+  const translate = useTranslate();
+  const { cart } = sources;
+  const review = () => {
+    if (cart.skuCount !== 0) sources.openCart();
+    else void sources.showMessage('Please select inventory quantity', 'OK');
+  };
+  return (
+    <Box component="button" type="button" data-testid="inventoryReviewBar" onClick={review} sx={{ all: 'unset', cursor: 'pointer', boxSizing: 'border-box', width: '100%', height: 50, bgcolor: 'common.white', display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, boxShadow: 3 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+        <Badge badgeContent={String(cart.skuCount)} color="primary" showZero>
+          <ShoppingCartIcon sx={{ fontSize: 27, color: 'common.black' }} />
+        </Badge>
+        <Typography data-testid="inventoryTotalQuantity">{cart.totalQuantity}</Typography>
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: 'primary.main' }}>
+        <Typography sx={{ fontWeight: 600 }}>REVIEW</Typography>
+        <ArrowForwardIosIcon sx={{ fontSize: 17 }} />
+      </Box>
+    </Box>
+  );
+}
+
+/** The outlet's products, a page at a time, each with its count cards, and the review bar below. */
+export function StoreInventoryProductList({ sources }: { readonly sources: InventoryViewSources }) {
+  const translate = useTranslate();
+  const cart = useChangeNotifier(sources.cart);
+  const [list] = useState(() => {
+    const own = CatalogueListNotifier.ofOwnLines();
+    void sources.loadPage(own, 0, { clearFirst: true }).catch((error: unknown) => console.warn('the inventory products did not load', error));
+    return own;
+  });
+  useChangeNotifier(list);
+  const [page, setPage] = useState(0);
+  const [search, setSearch] = useState('');
+  useEffect(() => {
+    cart.refreshTotalQuantity();
+    cart.refreshSkuCount();
+    cart.loadSavedLines();
+    cart.loadPreviousInventory();
+  }, [cart]);
+
+  const lines = list.returnLines;
+  const onEndReached = useCallback(() => {
+    if (list.loading || list.returnLines.length >= list.returnTotal) return;
+    const next = page + 1;
+    setPage(next);
+    void sources.loadPage(list, next, { searchText: list.searchText }).catch((error: unknown) => console.warn('the next inventory page did not load', error));
+  }, [list, page, sources]);
+  const searchFor = (text: string) => {
+    setSearch(text);
+    list.setSearchText(text);
+    setPage(0);
+    void sources.loadPage(list, 0, { searchText: text, clearFirst: true }).catch((error: unknown) => console.warn('the inventory search failed', error));
+  };
+
+  const [listRef, scrollMargin] = usePageScrollMargin();
+  const virtualizer = useWindowVirtualizer({ count: lines.length, estimateSize: () => 80, overscan: 4, scrollMargin, useFlushSync: false, getItemKey: (index) => lines[index]?.batchCode || index });
+  const items = virtualizer.getVirtualItems();
+  const last = items.at(-1)?.index ?? -1;
+  useEffect(() => {
+    if (lines.length > 0 && last >= lines.length - 1) onEndReached();
+  }, [last, lines.length, onEndReached]);
+
+  return (
+    <Box data-testid="storeInventoryProductList" sx={{ bgcolor: 'grey.100', flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ p: 1 }}>
+        <InputBase fullWidth value={search} placeholder={translate('Search')} inputProps={{ 'aria-label': translate('Search'), 'data-testid': 'inventorySearch' }} onChange={(event) => searchFor(event.target.value)} sx={{ bgcolor: 'common.white', borderRadius: 1, px: 1.5, height: 40 }} />
+      </Box>
+      {lines.length > 0 ? (
+        <Box sx={{ bgcolor: 'grey.300', px: 1.5, py: 0.5 }}>
+          <Typography data-testid="inventoryProductCount" sx={{ fontSize: 13 }}>{`${list.returnTotal} ${translate(lines.length === 1 ? 'Product' : 'Products')}`}</Typography>
+        </Box>
+      ) : null}
+      <Box sx={{ flex: 1, pb: 8 }}>
+        {lines.length === 0 && !list.loading ? <Typography sx={{ textAlign: 'center', mt: 4 }}>{translate('No Products Found')}</Typography> : null}
+        <Box ref={listRef} data-testid="inventoryProducts" data-loaded={lines.length} sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+          {items.map((row) => (
+            <Box key={row.key} data-index={row.index} ref={virtualizer.measureElement} sx={{ position: 'absolute', top: 0, left: 0, width: '100%', px: 1, boxSizing: 'border-box', transform: `translateY(${row.start - scrollMargin}px)` }}>
+              <InventoryProductTile line={lines[row.index]!} sources={sources} />
+            </Box>
+          ))}
+        </Box>
+        {list.loading && lines.length < Math.max(list.returnTotal, 1) ? (
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 2 }}>
+            <CircularProgress aria-label={translate('Loading products....')} />
+            <Typography sx={{ fontSize: 12 }}>{translate('Loading products....')}</Typography>
+          </Box>
+        ) : null}
+      </Box>
+      <Box sx={{ position: 'sticky', bottom: 0 }}>
+        <InventoryReviewBar sources={sources} />
+      </Box>
+    </Box>
+  );
+}

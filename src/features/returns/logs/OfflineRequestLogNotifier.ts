@@ -1,0 +1,89 @@
+import type { OfflineRequestRecord } from '../../../core/network/OfflineRequestRecord';
+import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
+import { uploadLogColours as colours } from '../../../core/ui/theme/uploadLogColours';
+
+export interface OfflineRequestLogSources {
+  listOfflineRequests(status?: string): OfflineRequestRecord[];
+  replayOfflineRequest(record: OfflineRequestRecord): Promise<boolean>;
+  syncOfflineRequests(): Promise<void>;
+  isOnline(): boolean;
+}
+
+export const logStatusFilters = ['All', 'Failed'] as const;
+
+/** What a tap on "Refresh" came to; the screen says the two that sent nothing. */
+export type ResendOutcome = 'resent' | 'busy' | 'offline';
+
+const newestFirst = (a: OfflineRequestRecord, b: OfflineRequestRecord) => b.lastModifiedTime.getTime() - a.lastModifiedTime.getTime();
+
+/** The upload log: the queued requests, newest first, all of them or the failed ones. */
+export class OfflineRequestLogNotifier extends ChangeNotifier {
+  requests: OfflineRequestRecord[] = [];
+  readonly statusFilters: readonly string[] = logStatusFilters;
+  selectedStatus = 'ALL';
+  inProgressReference = '';
+
+  constructor(private readonly sources: () => OfflineRequestLogSources) {
+    super();
+  }
+
+  /** Each opening starts from every request, with no re-send under way. */
+  open(): void {
+    this.selectedStatus = this.statusFilters[0];
+    this.notifyListeners();
+    this.requests = this.sources().listOfflineRequests().sort(newestFirst);
+    this.inProgressReference = '';
+    this.notifyListeners();
+  }
+
+  /** "All" lists every request; another status only the requests of exactly that status. */
+  selectStatus(status: string): void {
+    this.selectedStatus = status;
+    const listed = this.sources().listOfflineRequests(status === 'All' ? undefined : status);
+    this.requests = (status === 'All' ? listed : listed.filter((request) => request.status === status)).sort(newestFirst);
+    this.notifyListeners();
+  }
+
+  /** Sends one request again at once; a second tap while it is sent sends nothing. */
+  async resend(request: OfflineRequestRecord): Promise<ResendOutcome> {
+    const sources = this.sources();
+    if (!sources.isOnline()) return 'offline';
+    if (this.inProgressReference === request.referenceNumber) return 'busy';
+    this.inProgressReference = request.referenceNumber;
+    this.notifyListeners();
+    try {
+      await sources.replayOfflineRequest(request);
+    } finally {
+      if (this.inProgressReference === request.referenceNumber) this.inProgressReference = '';
+      this.selectStatus(this.selectedStatus);
+    }
+    return 'resent';
+  }
+
+  reset(): void {
+    this.requests = [];
+    this.selectedStatus = 'ALL';
+    this.inProgressReference = '';
+    this.notifyListeners();
+  }
+}
+
+export interface LogColours {
+  readonly accent: string;
+  readonly badge: string;
+}
+
+/** The tile's left accent and its status badge's colour. */
+export function logColoursOf(status: string): LogColours {
+  const accent = status === 'InProgress' ? colours.inProgress : status === 'Failed' ? colours.failed : status === 'Pending' ? colours.pending : colours.appRed;
+  const lower = status.toLowerCase();
+  // The badge compares ignoring case, the accent does not: a "failed" row shows a red badge on the app's red.
+  const badge = lower === 'inprogress' ? colours.inProgress : lower === 'failed' ? colours.failed : status === 'Pending' ? colours.pending : colours.completed;
+  return { accent, badge };
+}
+
+/** The local date of a time, "yyyy-MM-dd". */
+export function logDateOf(time: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${time.getFullYear()}-${two(time.getMonth() + 1)}-${two(time.getDate())}`;
+}
