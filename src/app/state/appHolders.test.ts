@@ -28,13 +28,13 @@ const noCollaborators = (): Collaborators => ({
 });
 
 describe('app-level holders', () => {
-  it('names the hundred holders of the root, then the field-sales day\'s, the cancelled orders\', the late start loads\', the views\' sources, the payment road\'s, the seller\'s bank details, the supervisor\'s outlet tables and leaderboard, once each', () => {
-    expect(rootHolderOrder).toHaveLength(112);
-    expect(new Set(rootHolderOrder).size).toBe(112);
+  it('names the hundred holders of the root, then the field-sales day\'s, the cancelled orders\', the late start loads\', the views\' sources, the payment road\'s, the seller\'s bank details, the supervisor\'s outlet tables and leaderboard, and the seller\'s tickets, once each', () => {
+    expect(rootHolderOrder).toHaveLength(113);
+    expect(new Set(rootHolderOrder).size).toBe(113);
     expect(rootHolderOrder.slice(100)).toEqual([
       'AttendanceNotifier', 'MerchandisingNotifier', 'CancelledOrdersNotifier', 'StartLoadsNotifier',
       'ProductCardServices', 'TileServices', 'SchemeSheetServices', 'StoreInGate', 'PaymentRoadNotifier', 'BankDetailsProvider', 'ActionCardOutletsNotifier',
-      'SupervisoryIncentiveNotifier',
+      'SupervisoryIncentiveNotifier', 'IssueNotifier',
     ]);
     expect([rootHolderOrder[0], rootHolderOrder[31], rootHolderOrder[90], rootHolderOrder[99]]).toEqual(['ConnectivityProvider', 'HomeTabNotifier', 'BottomNavNotifier', 'CartOffersNotifier']);
     // The cancellation-reason form's place holds the delivery answer's holder, which has its fields.
