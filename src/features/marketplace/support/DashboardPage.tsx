@@ -10,6 +10,7 @@ import { validateDateRange } from '../../../core/shared/validateDateRange';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
+import { readableShadeOn } from '../../../core/ui/theme/readableText';
 import { sellerSupportColours } from '../../../core/ui/theme/sellerSupportColours';
 import { DateRangeSelector } from '../../../core/ui/views/DateRangeSelector';
 import { formatDateText, parseDateText } from '../../../core/ui/views/dateText';
@@ -154,7 +155,7 @@ function CountTile({ tile }: { readonly tile: IssueCountTile }) {
   return (
     <Box sx={{ bgcolor: 'background.paper', borderRadius: 2, p: 1.5, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', aspectRatio: '5 / 3' }} data-testid={`issueCount-${tile.label}`}>
       <Typography sx={{ fontSize: 13, fontWeight: 500 }}>{t(tile.label)}</Typography>
-      <Box sx={{ alignSelf: 'flex-start', bgcolor: tile.background, color: tile.foreground, fontWeight: 700, px: 1.5, py: 0.25, borderRadius: 4 }}>{tile.value}</Box>
+      <Box sx={{ alignSelf: 'flex-start', bgcolor: tile.background, color: readableShadeOn(tile.foreground, tile.background), fontWeight: 700, px: 1.5, py: 0.25, borderRadius: 4 }}>{tile.value}</Box>
     </Box>
   );
 }

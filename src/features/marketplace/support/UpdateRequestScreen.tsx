@@ -103,7 +103,7 @@ export function UpdateRequestScreen({ notifier, ticketId }: { readonly notifier:
   return (
     <Box sx={{ bgcolor: sellerColours.page, minHeight: '100vh' }}>
       <SellerBackToHomeBar title="Update Resolve Status" />
-      <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ p: 1.5 }} data-testid="resolutionForm">
+      <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ m: 1, p: 1.5, bgcolor: 'background.paper', borderRadius: 2 }} data-testid="resolutionForm">
         <Typography component="h2" sx={{ fontSize: 15, fontWeight: 500, mb: 1 }}>
           {t('Update resolve status')}
         </Typography>

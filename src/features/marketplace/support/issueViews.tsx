@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { readableShadeOn } from '../../../core/ui/theme/readableText';
 import { sellerSupportColours } from '../../../core/ui/theme/sellerSupportColours';
 
 const ink = sellerSupportColours.ink;
@@ -47,7 +48,7 @@ export function LongIdText({ id, testId }: { readonly id: string; readonly testI
 export function IssueStatusChip({ status }: { readonly status: string }) {
   const colours = issueStatusColours(status);
   return (
-    <Box component="span" sx={{ bgcolor: colours.background, color: colours.text, fontSize: 12.5, fontWeight: 600, px: 1, py: 0.25, borderRadius: 1, whiteSpace: 'nowrap' }} data-testid="issueStatus">
+    <Box component="span" sx={{ bgcolor: colours.background, color: readableShadeOn(colours.text, colours.background), fontSize: 12.5, fontWeight: 600, px: 1, py: 0.25, borderRadius: 1, whiteSpace: 'nowrap' }} data-testid="issueStatus">
       {status.toUpperCase()}
     </Box>
   );
