@@ -32,6 +32,8 @@ import { PaymentUpdatesProvider } from './payouts/PaymentUpdatesProvider';
 import { SellerPayoutService } from './payouts/SellerPayoutService';
 import { SellerLoaderRunner } from './data/SellerLoaderRunner';
 import { IssueNotifier } from './support/IssueNotifier';
+import { BrandProductsNotifier } from './data/BrandProductsNotifier';
+import { SellerCatalogueRepository } from '../../core/ports/SellerCatalogueRepository';
 import { IssueService } from './support/IssueService';
 import { AppIssueStore } from './support/IssueStore';
 import { SellerApiClient } from '../../core/network/SellerApiClient';
@@ -62,6 +64,7 @@ export const marketplaceParts: FeatureParts = {
     }),
     resetHolder('SearchQueryNotifier', SearchQueryNotifier, () => new SearchQueryNotifier()),
     resetHolder('SellerCatalogueNotifier', SellerCatalogueNotifier, ({ service }) => new SellerCatalogueNotifier(() => service(SellerCatalogueService))),
+    resetHolder('BrandProductsNotifier', BrandProductsNotifier, ({ service }) => new BrandProductsNotifier(() => service(SellerCatalogueRepository).brands())),
     resetHolder('SellerHomeTabNotifier', SellerHomeTabNotifier, () => new SellerHomeTabNotifier()),
     resetHolder('SellerProductFormNotifier', StoreFormNotifier, ({ service }) => service(StoreFormNotifier)),
     resetHolder('StoreTimingsNotifier', StoreTimingsNotifier, ({ service }) => service(StoreTimingsNotifier)),

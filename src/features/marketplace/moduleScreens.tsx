@@ -72,6 +72,7 @@ import { SellerOrderRepository } from './notifications/SellerOrderRepository';
 import { PaymentUpdatesProvider } from './payouts/PaymentUpdatesProvider';
 import type { SellerOrderSummary } from '../../core/shared/sellerOrders/sellerOrderRecords';
 import { IssueNotifier } from './support/IssueNotifier';
+import { BrandProductsNotifier } from './data/BrandProductsNotifier';
 import { IssueDetails } from './support/IssueDetails';
 
 /** The KYC gate's reads; the popup's view loads when it is first shown. */
@@ -148,6 +149,16 @@ async function catalogueFilterInputs({ service }: Collaborators): ReturnType<Upd
     key === 'category' ? templates.map((row) => row.filterCategory) : key === 'packsize' ? templates.map((row) => row.packSize) : key === 'brand' ? templates.map((row) => row.brand) : [],
   );
   return { rows, values };
+}
+
+function catalogueScreenSources(collaborators: Collaborators): UpdateCatalogueSources {
+  return {
+    actions: catalogueViewSources(collaborators),
+    filterInputs: () => catalogueFilterInputs(collaborators),
+    createProducts: () => void appNavigator.get().pushNamed('addProducts'),
+    brandProducts: collaborators.holder(BrandProductsNotifier),
+    brandCatalogue: () => collaborators.service(SellerCatalogueService).mergeStoreFlagsIntoMarketItems(),
+  };
 }
 
 const accountMenuActions: AccountMenuActions = {
@@ -285,11 +296,7 @@ export const marketplaceScreens: FeatureScreens = {
         accountMenu={<AccountMenu entries={accountMenuEntries(sellerSettings)} actions={accountMenuActions} />}
       />
     );
-    const catalogueSources: UpdateCatalogueSources = {
-      actions: catalogueViewSources(collaborators),
-      filterInputs: () => catalogueFilterInputs(collaborators),
-      createProducts: () => void appNavigator.get().pushNamed('addProducts'),
-    };
+    const catalogueSources = catalogueScreenSources(collaborators);
     const catalogue = <UpdateCatalogueScreen notifier={collaborators.holder(SellerCatalogueNotifier)} sources={catalogueSources} />;
     return ({ args }) => (
       <SellerSessionGate isSignedIn={signedIn}>
@@ -382,11 +389,7 @@ export const marketplaceScreens: FeatureScreens = {
   },
   UpdateCatalogueScreen: (collaborators) => async () => {
     const [{ UpdateCatalogueScreen }, { SellerSessionGate }, { SellerHomeHeader }] = await Promise.all([import('./catalogue/UpdateCatalogueScreen'), import('./home/SellerSessionGate'), import('./home/SellerHomeHeader')]);
-    const sources: UpdateCatalogueSources = {
-      actions: catalogueViewSources(collaborators),
-      filterInputs: () => catalogueFilterInputs(collaborators),
-      createProducts: () => void appNavigator.get().pushNamed('addProducts'),
-    };
+    const sources = catalogueScreenSources(collaborators);
     const signedIn = isSignedIn(collaborators);
     return () => (
       <SellerSessionGate isSignedIn={signedIn}>

@@ -178,6 +178,8 @@ export const sellerColours = {
   catalogueOutOfStock: '#B92A30',
   catalogueCountBar: '#2627281A',
   catalogueQuiet: '#5C5C5C',
+  /** The brand strip's unchosen chips. */
+  chipBorder: '#9E9E9E',
   catalogueGreyText: '#6c757d',
   /** The home's two insight tiles: ground and figures. */
   insightListed: '#E8EFFF',
