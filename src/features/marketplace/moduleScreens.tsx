@@ -188,6 +188,7 @@ function homeSources(collaborators: Collaborators): SellerHomeSources {
       return { listed: await catalogue.countListedProducts(), outOfStock: await catalogue.countOutOfStockListed() };
     },
     orderSection: orderSectionView(collaborators),
+    catalogueActions: catalogueViewSources(collaborators),
   };
 }
 
