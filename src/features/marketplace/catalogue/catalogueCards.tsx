@@ -18,6 +18,7 @@ import type { OndcBasket, OndcFeature } from '../home/homeSections';
 import { changeCatalogueSwitch, switchLabel, toggleProductStock, toggleStoreProduct } from './catalogueActions';
 import { useBusyPress, useCatalogueActions } from './CatalogueActionsContext';
 import { packUnitLabel } from './packUnits';
+import { pictureSource } from '../../../core/ui/views/safeMediaSource';
 
 type CardLayout = 'vertical_card' | 'horizontal_card';
 
@@ -160,7 +161,7 @@ export function SellerCatalogueProductCard({ item, feature, basket }: { readonly
           {item.division === 'store' && <StockEyeToggle item={item} />}
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: '5px' }}>
-          <Box component="img" src={picture === '' ? '/assets/images/unknown.png' : picture} alt="" loading="lazy" sx={{ width: 90, height: 60, objectFit: 'contain' }} />
+          <Box component="img" src={pictureSource(picture, '/assets/images/unknown.png')} alt="" loading="lazy" sx={{ width: 90, height: 60, objectFit: 'contain' }} />
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
             <Box>
               <PriceLine label="MRP" value={item.mrp} />
@@ -209,7 +210,7 @@ export function ManageStockTile({ item, feature, basket }: { readonly item: Sell
   return (
     <Box component="article" aria-label={item.name} data-testid={`stockTile-${item.division}-${item.productId}`} sx={{ bgcolor: 'background.paper', border: '0.3px solid', borderColor: sellerColours.tileBorder, borderRadius: '4px', mt: '5px', height: 'calc(100% - 5px)', display: 'flex', flexDirection: 'column', justifyContent: 'space-around' }}>
       <Box sx={{ height: 85, mt: '10px', display: 'flex', justifyContent: 'center' }}>
-        <Box component="img" src={picture === '' ? '/assets/images/unknown.png' : picture} alt="" loading="lazy" onError={(event) => {
+        <Box component="img" src={pictureSource(picture, '/assets/images/unknown.png')} alt="" loading="lazy" onError={(event) => {
             // A picture that does not load shows the default once; the default itself is never asked again.
             const image = event.currentTarget as HTMLImageElement;
             if (!image.src.endsWith('/assets/images/unknown.png')) image.src = '/assets/images/unknown.png';
