@@ -74,10 +74,10 @@ async function openSupportDesk(page) {
   await page.waitForURL((url) => url.pathname === '/supporthelpdesk');
 }
 
-/** @param {import('playwright-core').Page} page @param {string} message */
+/** @param {import('playwright-core').Page} page @param {string | RegExp} message */
 async function closeDialog(page, message) {
   const dialog = page.getByRole('dialog');
-  await dialog.getByText(message, { exact: true }).waitFor();
+  await (typeof message === 'string' ? dialog.getByText(message, { exact: true }) : dialog.getByText(message)).waitFor();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });
 }
@@ -161,4 +161,30 @@ test('seller support: a ticket answered from its detail shows its new status, an
   assert.equal(await page.getByRole('combobox', { name: 'Resolution Action' }).innerText(), 'Select Resolution Action');
   assert.deepEqual(missing.all(), []);
   assert.deepEqual(await problems.all(), []);
+});
+
+test('seller support: an update whose answer is lost after the server took it says so, keeps the texts, and the list shows the server\'s status', async ({ page, startStandIn }) => {
+  const server = await startStandIn();
+  await openSellerHome(page, server.url);
+  await openSupportDesk(page);
+  await page.getByRole('button', { name: 'All Issues' }).click();
+  await page.getByTestId('issueCard-ISS-1003').getByRole('button', { name: 'See details' }).click();
+  await page.getByRole('button', { name: 'UPDATE STATUS' }).click();
+  await page.getByLabel('Resolution short description').fill('Item replaced');
+  await page.getByLabel('Resolution long description').fill('A new item went out');
+  await page.getByLabel('Respondent long Description').fill('Sorry');
+  await page.getByRole('combobox', { name: 'Resolution Action' }).click();
+  await page.getByRole('option', { name: 'REJECT', exact: true }).click();
+  await page.getByRole('combobox', { name: 'Action Triggered' }).click();
+  await page.getByRole('option', { name: 'REPLACEMENT', exact: true }).click();
+  // The gateway times out after the server applied it (a dropped connection the browser would send again).
+  await addStandInFault(server.url, { path: '/seller-api/api/v1/ondc/bpp/zovi_bpp/ISS-1003/update_status', method: 'POST', status: 504, body: { message: 'Gateway Timeout' }, afterRoute: true, times: 1 });
+  await page.getByTestId('resolutionSubmit').click();
+  // The app's texts show the key as "Something Went Wrong!".
+  await closeDialog(page, /^Something went wrong!?$/i);
+  assert.equal(await page.getByLabel('Resolution short description').inputValue(), 'Item replaced');
+  assert.equal((await standInMemory(server.url))['POST /seller-api/api/v1/ondc/bpp/zovi_bpp/:ticketId/update_status'].length, 1);
+  await page.getByTestId('sellerBackBar').click();
+  await page.getByTestId('sellerBackBar').click();
+  await page.getByTestId('issueCard-ISS-1003').getByTestId('issueStatus').getByText('REJECT', { exact: true }).waitFor();
 });

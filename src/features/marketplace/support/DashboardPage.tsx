@@ -19,6 +19,13 @@ import type { IssueCountTile, IssueNotifier } from './IssueNotifier';
 import type { IssueCategoryAggregate } from './IssueService';
 import { CategoryLegendEntry, issueInk } from './issueViews';
 
+/** The to day once a from day is picked: today when the from day lies after it, else as it was. */
+export function toDayAfterFromPicked(from: string, to: string, today: Date): string {
+  const fromDay = parseDateText(from);
+  const toDay = parseDateText(to);
+  return fromDay !== undefined && toDay !== undefined && fromDay > toDay ? formatDateText(today, 'dd-MM-yyyy') : to;
+}
+
 /**
  * From and to days with APPLY. A from day after the to day moves the to day
  * to today; APPLY checks the pair and hands both over at once.
@@ -33,9 +40,8 @@ export function IssueDateRangeFilter({ fromDate, toDate, onApplied }: { readonly
   }, [fromDate, toDate, from, to]);
   useEffect(() => {
     const follow = () => {
-      const fromDay = parseDateText(from.text);
-      const toDay = parseDateText(to.text);
-      if (fromDay !== undefined && toDay !== undefined && fromDay > toDay) to.text = formatDateText(new Date(), 'dd-MM-yyyy');
+      const next = toDayAfterFromPicked(from.text, to.text, new Date());
+      if (next !== to.text) to.text = next;
     };
     from.addListener(follow);
     return () => from.removeListener(follow);
