@@ -3,6 +3,7 @@
 // the CATALOG tab as the seller shell does, with what the benchmark drives: the
 // opening until the count shows, a steady scroll to the end, a chip tap until
 // the list is reloaded, and a three-letter search through the catalogue service.
+import { BrandProductsNotifier } from '../src/features/marketplace/data/BrandProductsNotifier';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactElement } from 'react';
@@ -51,6 +52,8 @@ async function prepare(lob: string): Promise<{ templates: number; storeProducts:
       return { rows, values };
     },
     createProducts: () => undefined,
+    brandProducts: new BrandProductsNotifier(async () => []),
+    brandCatalogue: async () => [],
   };
   root = () => <UpdateCatalogueScreen notifier={notifier} sources={sources} />;
   return { templates: store.box('MarketProductV1').count(), storeProducts: store.box('StoreProductV1').count(), filterRows: store.box('OndcTabFilterV1').count() };

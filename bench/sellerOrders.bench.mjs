@@ -4,7 +4,8 @@
 // the lists by the app's own client, service and holder, beside the bare fetch
 // and JSON decode of the same answers; then the tracking view opened on its
 // largest list and scrolled to the end, with the longest main-thread task of
-// each (DevTools trace). Targets are printed, never asserted.
+// each (DevTools trace); then the same for 300 grievance tickets and their
+// list. Targets are printed, never asserted.
 //   node bench/sellerOrders.bench.mjs
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,7 +16,7 @@ import { TASK_CATEGORIES, fmt, launchProfile, longestMainThreadTask, median, pri
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
 const outDir = path.join(benchDir, '..', '.e2e-tmp', 'seller-orders-bench');
 const PAGE = '/sellerOrders-harness.html';
-const SIZES = { STAND_IN_SELLER_ORDERS: '500', STAND_IN_SELLER_RETURNS: '100' };
+const SIZES = { STAND_IN_SELLER_ORDERS: '500', STAND_IN_SELLER_RETURNS: '100', STAND_IN_SELLER_TICKETS: '300' };
 const RUNS = Number(process.env.SELLER_ORDERS_RUNS ?? 5);
 const TASK_TARGET_MS = 50;
 
@@ -77,6 +78,33 @@ async function main() {
       { figure: 'fetch → lists: longest task', ours: `${fmt(worst(lists))} ms`, yardstick: '', ratio: '', target: `<= ${TASK_TARGET_MS} ms`, met: worst(lists) <= TASK_TARGET_MS },
       { figure: 'opening the tracking view: longest task', ours: `${fmt(worst(opens))} ms`, yardstick: '', ratio: '', target: `<= ${TASK_TARGET_MS} ms`, met: worst(opens) <= TASK_TARGET_MS },
       { figure: 'scrolling the tracking view: longest task', ours: `${fmt(worst(scrolls))} ms`, yardstick: '', ratio: '', target: `<= ${TASK_TARGET_MS} ms`, met: worst(scrolls) <= TASK_TARGET_MS },
+    ]);
+
+    const ticketLists = [];
+    const ticketDecodes = [];
+    const ticketOpens = [];
+    const ticketScrolls = [];
+    for (let i = 0; i < RUNS; i++) {
+      await open();
+      ticketDecodes.push(await page.evaluate(() => /** @type {any} */ (window).__sellerOrders.ticketsJsonDecode()));
+      ticketLists.push(await traced('ticketsFetchToList', 'tickets-fetch-to-list'));
+      await open();
+      ticketOpens.push(await traced('openTicketsAndScroll', 'tickets-open'));
+      await open();
+      ticketScrolls.push(await traced('openTicketsAndScroll', 'tickets-scroll'));
+    }
+    console.log(`tickets read: ${ticketLists[0].orders}; entries decoded: ${ticketDecodes[0].entries}; cards drawn after the scroll: ${ticketScrolls[0].cards}`);
+    line('tickets: fetch → list (the app\'s path)', ticketLists.map((r) => r.ms));
+    line('  longest main-thread task', ticketLists.map((r) => r.longestTask));
+    line('tickets: fetch + JSON decode (yardstick)', ticketDecodes.map((r) => r.ms));
+    line('open the ticket list', ticketOpens.map((r) => r.openMs));
+    line('  longest main-thread task', ticketOpens.map((r) => r.longestTask));
+    line('  scroll to the end: longest task', ticketScrolls.map((r) => r.longestTask));
+    const ticketRatio = median(ticketLists.map((r) => r.ms)) / median(ticketDecodes.map((r) => r.ms));
+    printTargets('Targets (grievance tickets: 300):', [
+      { figure: 'fetch → list vs JSON decode', ours: `${fmt(median(ticketLists.map((r) => r.ms)))} ms`, yardstick: `${fmt(median(ticketDecodes.map((r) => r.ms)))} ms`, ratio: `${ticketRatio.toFixed(2)}x`, target: '<= 2x', met: ticketRatio <= 2 },
+      { figure: 'opening the ticket list: longest task', ours: `${fmt(worst(ticketOpens))} ms`, yardstick: '', ratio: '', target: `<= ${TASK_TARGET_MS} ms`, met: worst(ticketOpens) <= TASK_TARGET_MS },
+      { figure: 'scrolling the ticket list: longest task', ours: `${fmt(worst(ticketScrolls))} ms`, yardstick: '', ratio: '', target: `<= ${TASK_TARGET_MS} ms`, met: worst(ticketScrolls) <= TASK_TARGET_MS },
     ]);
   } finally {
     await browser.close();

@@ -9,6 +9,11 @@ import { SellerOrderDetailNotifier } from '../src/core/shared/sellerOrders/Selle
 import { SellerOrderService, sellerOrderPaths } from '../src/features/marketplace/orders/SellerOrderService';
 import { SellerOrdersNotifier } from '../src/features/marketplace/orders/SellerOrdersNotifier';
 import { SellerOrderTrackingView } from '../src/features/marketplace/orders/SellerOrderTrackingView';
+import { MemoryBoxProvider } from '../src/core/storage/testing';
+import { AllIssuesScreen } from '../src/features/marketplace/support/AllIssuesScreen';
+import { IssueNotifier } from '../src/features/marketplace/support/IssueNotifier';
+import { IssueService, issuePaths } from '../src/features/marketplace/support/IssueService';
+import { AppIssueStore } from '../src/features/marketplace/support/IssueStore';
 
 const status = document.getElementById('orders-status')!;
 const token = 'seller-token-9810000001';
@@ -64,6 +69,51 @@ async function openAndScroll(list: string): Promise<{ openMs: number; cards: num
   return { openMs, cards };
 }
 
-(window as unknown as { __sellerOrders: object }).__sellerOrders = { fetchToList, jsonDecode, openAndScroll };
+function ticketDesk() {
+  const store = new AppIssueStore(new MemoryBoxProvider());
+  const service = new IssueService(client(), store, (error) => console.warn(error));
+  return new IssueNotifier(() => service, () => store);
+}
+
+/** The ticket list's path: fetch, read every ticket, store them, read them back. */
+async function ticketsFetchToList(): Promise<{ ms: number; orders: number }> {
+  const tickets = ticketDesk();
+  performance.mark('bench-start:tickets-fetch-to-list');
+  const started = performance.now();
+  await tickets.loadIssues();
+  const ms = performance.now() - started;
+  performance.mark('bench-end:tickets-fetch-to-list');
+  return { ms, orders: tickets.issues.length };
+}
+
+async function ticketsJsonDecode(): Promise<{ ms: number; entries: number }> {
+  const started = performance.now();
+  const answer = JSON.parse(await (await fetch(`${base}${issuePaths.list}`, { headers: { Authorization: token } })).text()) as { data: unknown[] };
+  return { ms: performance.now() - started, entries: answer.data.length };
+}
+
+/** Draws the ticket list, waits for its cards, then scrolls to the end in steps. */
+async function openTicketsAndScroll(): Promise<{ openMs: number; cards: number }> {
+  const tickets = ticketDesk();
+  const root = createRoot(document.getElementById('root')!);
+  performance.mark('bench-start:tickets-open');
+  const started = performance.now();
+  root.render(<AllIssuesScreen notifier={tickets} />);
+  while (document.querySelector('[data-testid^="issueCard-"]') === null) await new Promise((resolve) => setTimeout(resolve, 5));
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  const openMs = performance.now() - started;
+  performance.mark('bench-end:tickets-open');
+  performance.mark('bench-start:tickets-scroll');
+  for (let y = 0; y < document.documentElement.scrollHeight; y += 120) {
+    window.scrollTo(0, y);
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  }
+  performance.mark('bench-end:tickets-scroll');
+  const cards = document.querySelectorAll('[data-testid^="issueCard-"]').length;
+  root.unmount();
+  return { openMs, cards };
+}
+
+(window as unknown as { __sellerOrders: object }).__sellerOrders = { fetchToList, jsonDecode, openAndScroll, ticketsFetchToList, ticketsJsonDecode, openTicketsAndScroll };
 status.dataset.ready = 'true';
 status.textContent = 'ready';

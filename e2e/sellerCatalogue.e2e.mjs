@@ -185,3 +185,46 @@ test(
   },
   { timeoutMs: 180_000 },
 );
+
+test(
+  'seller: the home strips show the store products and the templates to add, View All opens their screens, and OTHER BRANDS narrows the templates by brand',
+  async ({ page, startStandIn }) => {
+    const server = await startStandIn();
+    const missing = watchMissingAssets(page, server.url);
+    const problems = await watchPageProblems(page);
+    await openSellerHome(page, server.url, '9810000001');
+    const added = page.getByTestId('basketStrip-AddedToONDC');
+    await added.locator('[data-testid^="stockTile-store-"]').first().waitFor({ timeout: 20_000 });
+    const more = page.getByTestId('basketStrip-MoreToAdd');
+    await more.locator('[data-testid^="stockTile-marketplace-"]').first().waitFor();
+    assert.equal(await more.getByRole('button', { name: 'ADD', exact: true }).count() > 0, true);
+    await expectNoSeriousViolations(page, 'seller home strips', { withinApp: true });
+
+    await page.getByTestId('viewAll-AddedToONDC').click();
+    await page.getByTestId('addedCatalogueScreen').waitFor();
+    await page.goBack();
+    await page.getByTestId('viewAll-MoreToAdd').click();
+    const tabs = page.getByRole('tablist', { name: 'Catalog' });
+    await tabs.waitFor();
+
+    await tabs.getByRole('tab', { name: 'OTHER BRANDS' }).click();
+    const strip = page.getByTestId('brandStrip');
+    await strip.getByRole('button', { name: 'All Products' }).waitFor();
+    assert.equal(await strip.getByRole('button', { name: 'All Products' }).getAttribute('aria-pressed'), 'true');
+    await page.getByTestId('createProductsTile').waitFor();
+    const tab = page.getByTestId('otherBrandsTab');
+    await tab.locator('[data-testid^="catalogueCard-marketplace-"]').first().waitFor({ timeout: 20_000 });
+    await strip.getByRole('button', { name: 'Zilo Home' }).click();
+    await page.waitForFunction(() => {
+      const names = [...document.querySelectorAll('[data-testid="otherBrandsTab"] article')].map((card) => card.getAttribute('aria-label') ?? '');
+      return names.length > 0 && names.every((name) => name.startsWith('Zilo Home'));
+    });
+    assert.equal(await strip.getByRole('button', { name: 'Zilo Home' }).getAttribute('aria-pressed'), 'true');
+    await expectNoSeriousViolations(page, 'other brands');
+    await page.getByTestId('createProductsTile').click();
+    await page.waitForURL((url) => url.pathname === '/BottomBarONDC/AddProductsScreen');
+    assert.deepEqual(missing.all(), []);
+    assert.deepEqual(await problems.all(), []);
+  },
+  { timeoutMs: 180_000 },
+);

@@ -8,7 +8,7 @@ import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mj
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
 import { goOffline } from './support/serviceWorker.mjs';
-import { setConfigurationPreset, standInMemory } from './support/standIn.mjs';
+import { addStandInFault, setConfigurationPreset, standInMemory } from './support/standIn.mjs';
 import { sellerHomeShows, sellerSignIn } from './support/sellerSide.mjs';
 
 /** @param {import('playwright-core').Page} page @param {string} baseUrl */
@@ -65,4 +65,126 @@ test('seller notifications: a close offline keeps the tile; online it sends the 
   assert.deepEqual((await standInMemory(server.url))['POST /seller-api/api/v1/notification_history/bulk_update'], [{ ids: [{ id: 1 }] }]);
   await page.getByText('No notifications yet', { exact: true }).waitFor();
   assert.deepEqual(missing.all(), []);
+});
+
+/** @param {import('playwright-core').Page} page */
+async function openSupportDesk(page) {
+  await page.getByTestId('sellerBottomBar').getByRole('button', { name: /profile/i }).click();
+  await page.getByRole('button', { name: /^Support Help Desk/ }).click();
+  await page.waitForURL((url) => url.pathname === '/supporthelpdesk');
+}
+
+/** @param {import('playwright-core').Page} page @param {string | RegExp} message */
+async function closeDialog(page, message) {
+  const dialog = page.getByRole('dialog');
+  await (typeof message === 'string' ? dialog.getByText(message, { exact: true }) : dialog.getByText(message)).waitFor();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+test('seller support: the dashboard counts the tickets and APPLY asks the categories once', async ({ page, startStandIn }) => {
+  const server = await startStandIn();
+  const missing = watchMissingAssets(page, server.url);
+  const problems = await watchPageProblems(page);
+  await openSellerHome(page, server.url);
+  await openSupportDesk(page);
+  await page.getByRole('button', { name: 'Dashboard' }).click();
+  await page.waitForURL((url) => url.pathname === '/dashboard');
+  const tiles = page.getByTestId('issueCountTiles');
+  for (const [label, value] of [['Total Issues', '3'], ['On Network Issues', '3'], ['Issues Pending', '2'], ['Issues Solved', '1']]) {
+    await tiles.getByTestId(`issueCount-${label}`).getByText(value, { exact: true }).waitFor();
+  }
+  await page.getByText('Issue category matrix', { exact: true }).waitFor();
+  await page.getByTestId('issueCategoryTotal').waitFor();
+  const asked = async () => (await standInMemory(server.url))['GET /seller-api/api/v1/ondc/bpp/zovi_bpp/dashboard_category_aggregator'] ?? [];
+  const before = (await asked()).length;
+  // Taps on the chart redraw it and ask nothing.
+  await page.getByTestId('issueCategoryMatrix').click();
+  await page.getByTestId('issueDateApply').click();
+  await page.waitForTimeout(800);
+  const after = await asked();
+  assert.equal(after.length, before + 1);
+  assert.match(after.at(-1).from, /^\d{4}-\d{2}-\d{2}$/);
+  await expectNoSeriousViolations(page, 'seller ticket dashboard', { withinApp: true });
+  assert.deepEqual(missing.all(), []);
+  assert.deepEqual(await problems.all(), []);
+});
+
+test('seller support: a ticket answered from its detail shows its new status, and the next form opens empty', async ({ page, startStandIn }) => {
+  const server = await startStandIn();
+  const missing = watchMissingAssets(page, server.url);
+  const problems = await watchPageProblems(page);
+  await openSellerHome(page, server.url);
+  await openSupportDesk(page);
+  await page.getByRole('button', { name: 'All Issues' }).click();
+  await page.waitForURL((url) => url.pathname === '/supporthelpdesk/allissues');
+  const card = page.getByTestId('issueCard-ISS-1002');
+  await card.getByTestId('issueStatus').getByText('OPEN', { exact: true }).waitFor();
+  await expectNoSeriousViolations(page, 'seller ticket list', { withinApp: true });
+  await card.getByRole('button', { name: 'See details' }).click();
+  const detail = page.getByTestId('issueDetail-ISS-1002');
+  await detail.getByText('Network Issue ID :', { exact: true }).waitFor();
+  await page.getByTestId('complaintInfo').getByText('Buyer', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'UPDATE STATUS' }).click();
+
+  await page.getByTestId('resolutionSubmit').click();
+  await closeDialog(page, 'Oops! Please check your information and try again.');
+  await page.getByText('Resolution short description cannot be empty', { exact: true }).waitFor();
+  assert.equal((await standInMemory(server.url))['POST /seller-api/api/v1/ondc/bpp/zovi_bpp/:ticketId/update_status'], undefined);
+
+  await page.getByLabel('Resolution short description').fill('Refund sent');
+  await page.getByLabel('Resolution long description').fill('The refund went out today');
+  await page.getByLabel('Respondent long Description').fill('Sorry for the delay');
+  await page.getByRole('combobox', { name: 'Resolution Action' }).click();
+  await page.getByRole('option', { name: 'RESOLVED', exact: true }).click();
+  await page.getByRole('combobox', { name: 'Action Triggered' }).click();
+  await page.getByRole('option', { name: 'REFUND', exact: true }).click();
+  await expectNoSeriousViolations(page, 'seller resolution form', { withinApp: true });
+  // A slow answer: the second press meanwhile sends nothing.
+  await addStandInFault(server.url, { path: '/seller-api/api/v1/ondc/bpp/zovi_bpp/ISS-1002/update_status', method: 'POST', delayMs: 1500, times: 1 });
+  await page.getByTestId('resolutionSubmit').click();
+  await page.getByTestId('resolutionSubmit').click({ force: true });
+  await closeDialog(page, 'Ticket Status Has been Updated');
+  const posted = (await standInMemory(server.url))['POST /seller-api/api/v1/ondc/bpp/zovi_bpp/:ticketId/update_status'];
+  assert.equal(posted.length, 1);
+  assert.deepEqual(posted[0].body, {
+    status: 'RESOLVED',
+    respondent_actions: { respondent_action: 'RESOLVED', remarks: 'Sorry for the delay' },
+    resolution: { resolution_remarks: 'Refund sent', resolution_long_remarks: 'The refund went out today', action_triggered: 'REFUND', resolution_action: 'RESOLVED' },
+  });
+  await page.waitForURL((url) => url.pathname === '/supporthelpdesk/allissues');
+  await page.getByTestId('issueCard-ISS-1002').getByTestId('issueStatus').getByText('RESOLVED', { exact: true }).waitFor();
+
+  await page.getByTestId('issueCard-ISS-1003').getByRole('button', { name: 'See details' }).click();
+  await page.getByRole('button', { name: 'UPDATE STATUS' }).click();
+  assert.equal(await page.getByLabel('Resolution short description').inputValue(), '');
+  assert.equal(await page.getByRole('combobox', { name: 'Resolution Action' }).innerText(), 'Select Resolution Action');
+  assert.deepEqual(missing.all(), []);
+  assert.deepEqual(await problems.all(), []);
+});
+
+test('seller support: an update whose answer is lost after the server took it says so, keeps the texts, and the list shows the server\'s status', async ({ page, startStandIn }) => {
+  const server = await startStandIn();
+  await openSellerHome(page, server.url);
+  await openSupportDesk(page);
+  await page.getByRole('button', { name: 'All Issues' }).click();
+  await page.getByTestId('issueCard-ISS-1003').getByRole('button', { name: 'See details' }).click();
+  await page.getByRole('button', { name: 'UPDATE STATUS' }).click();
+  await page.getByLabel('Resolution short description').fill('Item replaced');
+  await page.getByLabel('Resolution long description').fill('A new item went out');
+  await page.getByLabel('Respondent long Description').fill('Sorry');
+  await page.getByRole('combobox', { name: 'Resolution Action' }).click();
+  await page.getByRole('option', { name: 'REJECT', exact: true }).click();
+  await page.getByRole('combobox', { name: 'Action Triggered' }).click();
+  await page.getByRole('option', { name: 'REPLACEMENT', exact: true }).click();
+  // The gateway times out after the server applied it (a dropped connection the browser would send again).
+  await addStandInFault(server.url, { path: '/seller-api/api/v1/ondc/bpp/zovi_bpp/ISS-1003/update_status', method: 'POST', status: 504, body: { message: 'Gateway Timeout' }, afterRoute: true, times: 1 });
+  await page.getByTestId('resolutionSubmit').click();
+  // The app's texts show the key as "Something Went Wrong!".
+  await closeDialog(page, /^Something went wrong!?$/i);
+  assert.equal(await page.getByLabel('Resolution short description').inputValue(), 'Item replaced');
+  assert.equal((await standInMemory(server.url))['POST /seller-api/api/v1/ondc/bpp/zovi_bpp/:ticketId/update_status'].length, 1);
+  await page.getByTestId('sellerBackBar').click();
+  await page.getByTestId('sellerBackBar').click();
+  await page.getByTestId('issueCard-ISS-1003').getByTestId('issueStatus').getByText('REJECT', { exact: true }).waitFor();
 });

@@ -26,6 +26,7 @@ import { withKpiConfiguration } from './kpiConfigDemo.mjs';
 import { routeOutlets } from './demoData.mjs';
 import { sellerRoutes } from './sellerRoutes.mjs';
 import { sellerOrderRoutes } from './sellerOrdersDemo.mjs';
+import { sellerSupportRoutes } from './sellerSupportDemo.mjs';
 import { salesRepRoutes } from './salesRepRoutes.mjs';
 import { inventorySurveyRoutes } from './inventorySurveyDemo.mjs';
 import { MultipartBody } from './multipart.mjs';
@@ -428,6 +429,7 @@ export const apiRoutes = [
   { method: 'POST', path: '/__hooks/chat', answer: chatHook },
   ...sellerRoutes,
   ...sellerOrderRoutes,
+  ...sellerSupportRoutes,
   {
     method: 'POST',
     path: '/seller-api/*',

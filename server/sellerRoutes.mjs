@@ -46,7 +46,7 @@ export function sellerListSizes(env = process.env) {
 const tokenPrefix = 'seller-token-';
 
 /** @param {RouteContext} ctx */
-function sellerOf(ctx) {
+export function sellerOf(ctx) {
   const token = ctx.headers.authorization;
   if (typeof token !== 'string' || !token.startsWith(tokenPrefix)) return undefined;
   const mobile = token.slice(tokenPrefix.length);
@@ -188,6 +188,20 @@ function updateStore(ctx) {
   return { body: { message: 'Store updated', data: store } };
 }
 
+const TICKET_CATEGORIES = ['ORDER', 'ITEM', 'FULFILLMENT'];
+
+/**
+ * The seller's tickets for this process, made at the first ask; the status
+ * updates change them in place.
+ * @param {RouteContext} ctx @param {DemoSeller & { mobile: string }} seller
+ * @returns {Record<string, any>[]}
+ */
+export function sellerTicketsOf(ctx, seller) {
+  const book = /** @type {Record<string, any>[]} */ (memoryList(ctx, `seller tickets ${seller.mobile}`));
+  if (book.length === 0 && seller.demo) book.push(...tickets(seller));
+  return book;
+}
+
 /** @param {DemoSeller & { mobile: string }} seller */
 function tickets(seller) {
   if (!seller.demo) return [];
@@ -196,7 +210,7 @@ function tickets(seller) {
     network_issue_id: `NET-${1001 + k}`,
     createdAt: day(k % 20),
     updatedAt: day((k % 20) + 1),
-    category_name: 'ORDER',
+    category_name: TICKET_CATEGORIES[k % TICKET_CATEGORIES.length],
     sub_category_name: 'Delayed delivery',
     issue: {
       issue_type: 'ISSUE',
@@ -344,7 +358,7 @@ export const sellerRoutes = [
         : [],
     })),
   },
-  { method: 'GET', path: at('/api/v1/ondc/bpp/zovi_bpp/get_issue_list'), answer: forSeller((seller) => ({ data: tickets(seller) })) },
+  { method: 'GET', path: at('/api/v1/ondc/bpp/zovi_bpp/get_issue_list'), answer: forSeller((seller, ctx) => ({ data: sellerTicketsOf(ctx, seller) })) },
 ];
 
 /** What `npm start` prints of the seller side. */

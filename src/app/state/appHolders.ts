@@ -131,6 +131,8 @@ export const rootHolderOrder: readonly string[] = [
   'ActionCardOutletsNotifier',
   // The supervisor's incentive leaderboard, read from the app's asset.
   'SupervisoryIncentiveNotifier',
+  // The seller's grievance tickets, their dashboard and the resolution form.
+  'IssueNotifier',
 ];
 
 /** The provisions in the root's order; a holder missing from the order, or provided twice, is a wiring mistake. */

@@ -47,6 +47,7 @@ export const marketplaceModule = defineFeature({
     ],
     screens: ['OndcSplashScreen', 'PhoneLoginScreenONDC', 'OutletLoginScreenONDC', 'OtpVerificationScreenONDC', 'LoadingScreenONDC', 'BottomBarONDC', 'HomeScreenONDC', 'WebViewONDC', 'CreateStorePage', 'KycScreen', 'BankDetailsScreen', 'AddedCatalogueONDC', 'ManageStockScreen', 'SearchScreenONDC', 'UpdateCatalogueScreen',
       'AddProductsScreen', 'EditProductScreen', 'CreateProductSuccessScreen', 'SellerOrderDetailScreen', 'NotificationScreenONDC', 'PaymentUpdatesScreen',
+      'SupportHelpDeskScreen', 'DashboardPage', 'AllIssuesScreen', 'IssueDetailScreen', 'UpdateRequestScreen',
     ],
     load: async () => {
       const { marketplaceParts, marketplaceTexts } = await import('./moduleParts');

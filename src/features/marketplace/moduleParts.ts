@@ -31,6 +31,16 @@ import { LoaderStatusStore } from './data/LoaderStatusStore';
 import { PaymentUpdatesProvider } from './payouts/PaymentUpdatesProvider';
 import { SellerPayoutService } from './payouts/SellerPayoutService';
 import { SellerLoaderRunner } from './data/SellerLoaderRunner';
+import { IssueNotifier } from './support/IssueNotifier';
+import { BrandProductsNotifier } from './data/BrandProductsNotifier';
+import { SellerCatalogueRepository } from '../../core/ports/SellerCatalogueRepository';
+import { IssueService } from './support/IssueService';
+import { AppIssueStore } from './support/IssueStore';
+import { SellerApiClient } from '../../core/network/SellerApiClient';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { ErrorType } from '../../core/logging/ErrorType';
+import { Feature } from '../../core/logging/Feature';
+import { Severity } from '../../core/logging/Severity';
 
 export { marketplaceTexts } from './texts';
 
@@ -54,6 +64,7 @@ export const marketplaceParts: FeatureParts = {
     }),
     resetHolder('SearchQueryNotifier', SearchQueryNotifier, () => new SearchQueryNotifier()),
     resetHolder('SellerCatalogueNotifier', SellerCatalogueNotifier, ({ service }) => new SellerCatalogueNotifier(() => service(SellerCatalogueService))),
+    resetHolder('BrandProductsNotifier', BrandProductsNotifier, ({ service }) => new BrandProductsNotifier(() => service(SellerCatalogueRepository).brands())),
     resetHolder('SellerHomeTabNotifier', SellerHomeTabNotifier, () => new SellerHomeTabNotifier()),
     resetHolder('SellerProductFormNotifier', StoreFormNotifier, ({ service }) => service(StoreFormNotifier)),
     resetHolder('StoreTimingsNotifier', StoreTimingsNotifier, ({ service }) => service(StoreTimingsNotifier)),
@@ -91,6 +102,20 @@ export const marketplaceParts: FeatureParts = {
     resetHolder('SellerPayoutNotifier', PaymentUpdatesProvider, ({ service }) =>
       new PaymentUpdatesProvider({ fetchPayouts: (start, end) => service(SellerPayoutService).fetchPayouts(start, end), alert: (message) => sendChatAlert(message) }),
     ),
+    resetHolder('IssueNotifier', IssueNotifier, ({ service }) => {
+      // The tickets' service and store live with the screens' holder: nothing else reads them.
+      const store = new AppIssueStore(service(LocalBoxProvider));
+      const tickets = new IssueService(service(SellerApiClient), store, (error, kind, ticketId) => {
+        const [type, message] =
+          kind === 'save issues'
+            ? [ErrorType.could_not_save_issues, 'Could not save issues data']
+            : kind === 'update status'
+              ? [ErrorType.can_not_update_status, `Cannot Update Status for IssueId: {${ticketId ?? ''}}`]
+              : [ErrorType.dashboard_aggregator_failure, 'No Data found for the dashboard'];
+        void service(ErrorLogger).logError(String(error), type, Feature.ondc_support, message, Severity.medium, error instanceof Error ? error.stack : undefined);
+      });
+      return new IssueNotifier(() => tickets, () => store);
+    }),
     resetHolder('OndcWebViewNotifier', OndcWebViewNotifier, ({ service }) => new OndcWebViewNotifier(() => service(UserOutletServices))),
   ],
 };

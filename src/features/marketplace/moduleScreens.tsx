@@ -71,6 +71,9 @@ import { NotificationsProvider } from './notifications/NotificationsProvider';
 import { SellerOrderRepository } from './notifications/SellerOrderRepository';
 import { PaymentUpdatesProvider } from './payouts/PaymentUpdatesProvider';
 import type { SellerOrderSummary } from '../../core/shared/sellerOrders/sellerOrderRecords';
+import { IssueNotifier } from './support/IssueNotifier';
+import { BrandProductsNotifier } from './data/BrandProductsNotifier';
+import { IssueDetails } from './support/IssueDetails';
 
 /** The KYC gate's reads; the popup's view loads when it is first shown. */
 function kycPromptSources({ service }: Collaborators): KycPromptSources {
@@ -148,6 +151,16 @@ async function catalogueFilterInputs({ service }: Collaborators): ReturnType<Upd
   return { rows, values };
 }
 
+function catalogueScreenSources(collaborators: Collaborators): UpdateCatalogueSources {
+  return {
+    actions: catalogueViewSources(collaborators),
+    filterInputs: () => catalogueFilterInputs(collaborators),
+    createProducts: () => void appNavigator.get().pushNamed('addProducts'),
+    brandProducts: collaborators.holder(BrandProductsNotifier),
+    brandCatalogue: () => collaborators.service(SellerCatalogueService).mergeStoreFlagsIntoMarketItems(),
+  };
+}
+
 const accountMenuActions: AccountMenuActions = {
   openRoute: (name) => void appNavigator.get().pushNamed(name),
   openPdf: (link, title) => void openPdfViewerPage(link, title),
@@ -175,6 +188,7 @@ function homeSources(collaborators: Collaborators): SellerHomeSources {
       return { listed: await catalogue.countListedProducts(), outOfStock: await catalogue.countOutOfStockListed() };
     },
     orderSection: orderSectionView(collaborators),
+    catalogueActions: catalogueViewSources(collaborators),
   };
 }
 
@@ -283,11 +297,7 @@ export const marketplaceScreens: FeatureScreens = {
         accountMenu={<AccountMenu entries={accountMenuEntries(sellerSettings)} actions={accountMenuActions} />}
       />
     );
-    const catalogueSources: UpdateCatalogueSources = {
-      actions: catalogueViewSources(collaborators),
-      filterInputs: () => catalogueFilterInputs(collaborators),
-      createProducts: () => void appNavigator.get().pushNamed('addProducts'),
-    };
+    const catalogueSources = catalogueScreenSources(collaborators);
     const catalogue = <UpdateCatalogueScreen notifier={collaborators.holder(SellerCatalogueNotifier)} sources={catalogueSources} />;
     return ({ args }) => (
       <SellerSessionGate isSignedIn={signedIn}>
@@ -380,11 +390,7 @@ export const marketplaceScreens: FeatureScreens = {
   },
   UpdateCatalogueScreen: (collaborators) => async () => {
     const [{ UpdateCatalogueScreen }, { SellerSessionGate }, { SellerHomeHeader }] = await Promise.all([import('./catalogue/UpdateCatalogueScreen'), import('./home/SellerSessionGate'), import('./home/SellerHomeHeader')]);
-    const sources: UpdateCatalogueSources = {
-      actions: catalogueViewSources(collaborators),
-      filterInputs: () => catalogueFilterInputs(collaborators),
-      createProducts: () => void appNavigator.get().pushNamed('addProducts'),
-    };
+    const sources = catalogueScreenSources(collaborators);
     const signedIn = isSignedIn(collaborators);
     return () => (
       <SellerSessionGate isSignedIn={signedIn}>
@@ -475,6 +481,61 @@ export const marketplaceScreens: FeatureScreens = {
     return () => (
       <SellerSessionGate isSignedIn={signedIn}>
         <PaymentUpdatesScreen provider={provider} />
+      </SellerSessionGate>
+    );
+  },
+  SupportHelpDeskScreen: (collaborators) => async () => {
+    const [{ SupportHelpDeskScreen }, { SellerSessionGate }] = await Promise.all([import('./support/SupportHelpDeskScreen'), import('./home/SellerSessionGate')]);
+    const signedIn = isSignedIn(collaborators);
+    return () => (
+      <SellerSessionGate isSignedIn={signedIn}>
+        <SupportHelpDeskScreen />
+      </SellerSessionGate>
+    );
+  },
+  DashboardPage: (collaborators) => async () => {
+    const [{ DashboardPage }, { SellerSessionGate }] = await Promise.all([import('./support/DashboardPage'), import('./home/SellerSessionGate')]);
+    const notifier = collaborators.holder(IssueNotifier);
+    const signedIn = isSignedIn(collaborators);
+    return () => (
+      <SellerSessionGate isSignedIn={signedIn}>
+        <DashboardPage notifier={notifier} />
+      </SellerSessionGate>
+    );
+  },
+  AllIssuesScreen: (collaborators) => async () => {
+    const [{ AllIssuesScreen }, { SellerSessionGate }] = await Promise.all([import('./support/AllIssuesScreen'), import('./home/SellerSessionGate')]);
+    const notifier = collaborators.holder(IssueNotifier);
+    const signedIn = isSignedIn(collaborators);
+    return () => (
+      <SellerSessionGate isSignedIn={signedIn}>
+        <AllIssuesScreen notifier={notifier} />
+      </SellerSessionGate>
+    );
+  },
+  IssueDetailScreen: (collaborators) => async () => {
+    const [{ IssueDetailScreen }, { SellerSessionGate }, { ReturnToParent }] = await Promise.all([
+      import('./support/IssueDetailScreen'),
+      import('./home/SellerSessionGate'),
+      import('../../core/ui/views/ReturnToParent'),
+    ]);
+    const signedIn = isSignedIn(collaborators);
+    // The ticket travels in memory: after a reload there is none, and the screen leaves for the list.
+    return ({ args }) => (
+      <SellerSessionGate isSignedIn={signedIn}>{args.extra instanceof IssueDetails ? <IssueDetailScreen issue={args.extra} /> : <ReturnToParent />}</SellerSessionGate>
+    );
+  },
+  UpdateRequestScreen: (collaborators) => async () => {
+    const [{ UpdateRequestScreen }, { SellerSessionGate }, { ReturnToParent }] = await Promise.all([
+      import('./support/UpdateRequestScreen'),
+      import('./home/SellerSessionGate'),
+      import('../../core/ui/views/ReturnToParent'),
+    ]);
+    const notifier = collaborators.holder(IssueNotifier);
+    const signedIn = isSignedIn(collaborators);
+    return ({ args }) => (
+      <SellerSessionGate isSignedIn={signedIn}>
+        {typeof args.extra === 'string' && args.extra !== '' ? <UpdateRequestScreen notifier={notifier} ticketId={args.extra} /> : <ReturnToParent />}
       </SellerSessionGate>
     );
   },

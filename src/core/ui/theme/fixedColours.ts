@@ -178,6 +178,11 @@ export const sellerColours = {
   catalogueOutOfStock: '#B92A30',
   catalogueCountBar: '#2627281A',
   catalogueQuiet: '#5C5C5C',
+  /** The home strips' narrow cards: border and product name. */
+  tileBorder: '#707070',
+  tileName: '#404040',
+  /** The brand strip's unchosen chips. */
+  chipBorder: '#9E9E9E',
   catalogueGreyText: '#6c757d',
   /** The home's two insight tiles: ground and figures. */
   insightListed: '#E8EFFF',

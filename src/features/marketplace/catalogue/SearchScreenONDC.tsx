@@ -1,3 +1,6 @@
+import { currentPage } from '../../../core/analytics/currentPage';
+import { logAnalyticsEvent, logPageView } from '../../../core/analytics/logAnalyticsEvent';
+import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -49,7 +52,8 @@ export function SearchScreenONDC({ ondcBasket, sources }: { readonly ondcBasket:
   const runSearch = (query: string) => {
     const run = ++started.current;
     const trimmed = query.trim();
-    void (async () => {
+    // The typed search runs inside its performance trace; the debounce stays synchronous, so a newer key always cancels it.
+    void runWithPerformanceTrace(async () => {
       try {
         const items = await sources.catalogue().searchSellerCatalogue(basket, trimmed);
         const count = await sources.catalogue().countSearchResults(trimmed);
@@ -57,19 +61,20 @@ export function SearchScreenONDC({ ondcBasket, sources }: { readonly ondcBasket:
         setResults(distinctItems(items));
         setTotal(count);
         setPageIndex(0);
+        if (trimmed !== '') logAnalyticsEvent(count < 1 ? 'search_not_found' : 'search_found', { searched_text: trimmed, page_type: currentPage.type });
       } catch (error) {
         console.warn('the seller search failed', error);
       } finally {
         if (run === started.current) setSearching(false);
       }
-    })();
+    }, 'product_search');
   };
 
   // Once per opening: the retail products, the focus rule and the reset signal.
   useEffect(() => {
     sources.sharedQuery.set('');
-    void sources
-      .refreshRetailProducts()
+    logPageView('SearchPage', { screen_name: currentPage.type });
+    void runWithPerformanceTrace(() => sources.refreshRetailProducts(), 'search_screen_ondc')
       .catch((error: unknown) => console.warn('the retail products were not refreshed', error))
       .finally(() => setReady(true));
     const stopTaps = outsideTapEvents.subscribe(() => field.current?.blur());

@@ -13,13 +13,13 @@ import type { SellerCatalogueNotifier } from '../data/SellerCatalogueNotifier';
 import { CatalogueActionsContext, type CatalogueViewSources } from './CatalogueActionsContext';
 import { CatalogueFilterNotifier, type FilterRow, type ProductValues } from './CatalogueFilterNotifier';
 import { CatalogueCardList, SellerEmptyStateView } from './CatalogueCardList';
+import { OtherBrandsTab, type OtherBrandsSources } from './OtherBrandsTab';
 
 /** What the catalogue page reads besides its holder. */
-export interface UpdateCatalogueSources {
+export interface UpdateCatalogueSources extends OtherBrandsSources {
   readonly actions: CatalogueViewSources;
   /** The stored tab-filter rows, decoded, and the tenant templates' values per level. */
   readonly filterInputs: () => Promise<{ rows: FilterRow[]; values: ProductValues[] }>;
-  readonly createProducts: () => void;
 }
 
 /** One chip row per filter level; a chip narrows the later rows and reloads the list. */
@@ -107,7 +107,7 @@ export function UpdateCatalogueScreen({ notifier, sources }: { readonly notifier
         </Tabs>
         {tab === 0 && <SellerEmptyStateView message="No Product Found" offset="15vh" />}
         {tab === 1 && <MarketplaceProductsTab notifier={notifier} sources={sources} />}
-        {tab === 2 && <SellerEmptyStateView message="This screen is not available in this version" offset="15vh" />}
+        {tab === 2 && <OtherBrandsTab sources={sources} />}
       </Box>
     </CatalogueActionsContext.Provider>
   );

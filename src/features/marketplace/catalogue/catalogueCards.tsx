@@ -1,3 +1,6 @@
+import Accordion from '@mui/material/Accordion';
+import AccordionDetails from '@mui/material/AccordionDetails';
+import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -6,6 +9,7 @@ import EditIcon from '@mui/icons-material/Edit';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { useTranslate } from '../../../core/ui/translations';
@@ -14,6 +18,7 @@ import type { OndcBasket, OndcFeature } from '../home/homeSections';
 import { changeCatalogueSwitch, switchLabel, toggleProductStock, toggleStoreProduct } from './catalogueActions';
 import { useBusyPress, useCatalogueActions } from './CatalogueActionsContext';
 import { packUnitLabel } from './packUnits';
+import { pictureSource } from '../../../core/ui/views/safeMediaSource';
 
 type CardLayout = 'vertical_card' | 'horizontal_card';
 
@@ -156,7 +161,7 @@ export function SellerCatalogueProductCard({ item, feature, basket }: { readonly
           {item.division === 'store' && <StockEyeToggle item={item} />}
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: '5px' }}>
-          <Box component="img" src={picture === '' ? '/assets/images/unknown.png' : picture} alt="" loading="lazy" sx={{ width: 90, height: 60, objectFit: 'contain' }} />
+          <Box component="img" src={pictureSource(picture, '/assets/images/unknown.png')} alt="" loading="lazy" sx={{ width: 90, height: 60, objectFit: 'contain' }} />
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
             <Box>
               <PriceLine label="MRP" value={item.mrp} />
@@ -168,6 +173,58 @@ export function SellerCatalogueProductCard({ item, feature, basket }: { readonly
         </Box>
       </Box>
       {feature === 'manageStocks' && <ReorderBanner item={item} />}
+      <ConsumerPromotionSection item={item} />
+    </Box>
+  );
+}
+
+/** The folding consumer-promotion section of the vertical card; it opens closed, and promotions are not added from the app yet. */
+export function ConsumerPromotionSection({ item }: { readonly item: SellerCatalogueItem }) {
+  const t = useTranslate();
+  return (
+    <Accordion disableGutters elevation={0} square slotProps={{ transition: { unmountOnExit: true } }} sx={{ '&::before': { display: 'none' }, borderTop: 1, borderColor: 'divider' }} data-testid={`consumerPromotion-${item.productId}`}>
+      <AccordionSummary expandIcon={<ExpandMoreIcon />} sx={{ minHeight: 36, '& .MuiAccordionSummary-content': { my: 0.5 } }}>
+        <Typography sx={{ fontSize: 13, fontWeight: 500 }}>{t('Add Consumer Productions')}</Typography>
+      </AccordionSummary>
+      <AccordionDetails>
+        <Button variant="outlined" size="small" disabled>
+          {t('Add')}
+        </Button>
+      </AccordionDetails>
+    </Accordion>
+  );
+}
+
+function SellerCardPriceLine({ label, value }: { readonly label: string; readonly value: number }) {
+  return (
+    <Typography sx={{ color: 'common.black', lineHeight: 1.3 }}>
+      <Box component="span" sx={{ fontSize: 11, fontWeight: 300 }}>{`${label} `}</Box>
+      <Box component="span" sx={{ fontSize: 13, fontWeight: 500 }}>{`₹ ${amountText(value)}`}</Box>
+    </Typography>
+  );
+}
+
+/** The narrow card of the seller home's product strips: picture, name, prices, pack, and its action. */
+export function ManageStockTile({ item, feature, basket }: { readonly item: SellerCatalogueItem; readonly feature: OndcFeature; readonly basket?: OndcBasket }) {
+  const picture = item.images[0] ?? '';
+  return (
+    <Box component="article" aria-label={item.name} data-testid={`stockTile-${item.division}-${item.productId}`} sx={{ bgcolor: 'background.paper', border: '0.3px solid', borderColor: sellerColours.tileBorder, borderRadius: '4px', mt: '5px', height: 'calc(100% - 5px)', display: 'flex', flexDirection: 'column', justifyContent: 'space-around' }}>
+      <Box sx={{ height: 85, mt: '10px', display: 'flex', justifyContent: 'center' }}>
+        <Box component="img" src={pictureSource(picture, '/assets/images/unknown.png')} alt="" loading="lazy" onError={(event) => {
+            // A picture that does not load shows the default once; the default itself is never asked again.
+            const image = event.currentTarget as HTMLImageElement;
+            if (!image.src.endsWith('/assets/images/unknown.png')) image.src = '/assets/images/unknown.png';
+          }} sx={{ width: 85, height: 85, objectFit: 'contain' }} />
+      </Box>
+      <Typography sx={{ height: 25, mx: 1, mt: '10px', fontSize: 'max(12px, 1.5vh)', fontWeight: 600, color: sellerColours.tileName, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.name}</Typography>
+      <Box sx={{ p: 1 }}>
+        <SellerCardPriceLine label="MRP" value={item.mrp} />
+        <SellerCardPriceLine label="SP" value={item.price} />
+      </Box>
+      <Typography sx={{ mx: '6px', fontSize: 10, color: sellerColours.catalogueGreyText }}>{` ${amountText(item.unitValue)} ${packUnitLabel(item.unitType)}`}</Typography>
+      <Box sx={{ px: '5px', pt: 1, pb: '5px', display: 'flex', justifyContent: 'center' }}>
+        {basket === 'marketplaceProducts' ? <AddToStoreButton item={item} height={30} width={130} /> : <CatalogueSwitch item={item} feature={feature} layout="horizontal_card" />}
+      </Box>
     </Box>
   );
 }

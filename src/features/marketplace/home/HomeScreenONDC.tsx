@@ -1,3 +1,4 @@
+import { OrderBasketSection } from './OrderBasketSection';
 import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -123,7 +124,8 @@ function CatalogueInsightTiles({ counts, revision }: { readonly counts: SellerHo
     };
   }, [counts, revision]);
   return (
-    <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', pl: '6vw', py: 1 }}>
+    // A row that scrolls sideways takes the focus, so a keyboard can scroll it.
+    <Box tabIndex={0} role="group" aria-label={t('Catalog Insights')} sx={{ display: 'flex', gap: 1, overflowX: 'auto', pl: '6vw', py: 1 }}>
       {insightTiles.map((tile) => (
         <Box key={tile.id} data-testid={`insight-${tile.count}`} sx={{ bgcolor: tile.background, color: tile.colour, borderRadius: '7px', width: '45vw', flexShrink: 0, pl: '20px', pt: '10px', pr: '10px', pb: 1 }}>
           <Typography sx={{ fontSize: 25, fontWeight: 600, color: 'inherit' }}>{shown === undefined ? '0' : String(shown[tile.count])}</Typography>
@@ -150,9 +152,11 @@ interface SectionViewProps {
   readonly promptKyc: () => Promise<void>;
   readonly insightCounts: SellerHomeSources['insightCounts'];
   readonly orderSection: SellerHomeSources['orderSection'];
+  readonly catalogue: SellerHomeSources['catalogue'];
+  readonly catalogueActions: SellerHomeSources['catalogueActions'];
 }
 
-function SectionView({ section, state, loadBanners, revision, promptKyc, insightCounts, orderSection }: SectionViewProps) {
+function SectionView({ section, state, loadBanners, revision, promptKyc, insightCounts, orderSection, catalogue, catalogueActions }: SectionViewProps) {
   const t = useTranslate();
   switch (section.feature) {
     case 'kyc':
@@ -180,6 +184,9 @@ function SectionView({ section, state, loadBanners, revision, promptKyc, insight
       );
     case 'orderBasket':
     case 'manageStocks':
+      if (catalogueActions !== undefined) {
+        return <OrderBasketSection section={section} header={<SectionHeader section={section} />} revision={revision} catalogue={catalogue} actions={catalogueActions} />;
+      }
       return (
         <ButtonBase component="div" aria-label={t(section.title)} sx={{ display: 'block', width: '100%', textAlign: 'left', borderRadius: 1 }} onClick={() => openBasket(section.basket)}>
           <SectionHeader section={section} />
@@ -257,7 +264,7 @@ export function HomeScreenONDC({ sources }: { readonly sources: SellerHomeSource
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-around', gap: 1.5, p: 1 }}>
           {state.sections.map((section) => (
-            <SectionView key={section.key} section={section} state={state} loadBanners={sources.banners} revision={revision} promptKyc={sources.promptKyc} insightCounts={sources.insightCounts} orderSection={sources.orderSection} />
+            <SectionView key={section.key} section={section} state={state} loadBanners={sources.banners} revision={revision} promptKyc={sources.promptKyc} insightCounts={sources.insightCounts} orderSection={sources.orderSection} catalogue={sources.catalogue} catalogueActions={sources.catalogueActions} />
           ))}
         </Box>
       )}

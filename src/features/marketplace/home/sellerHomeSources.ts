@@ -6,6 +6,7 @@ import type { SellerCatalogueNotifier } from '../data/SellerCatalogueNotifier';
 import type { SupportContact } from './SupportContactView';
 import type { StoreFormNotifier } from '../store/StoreFormNotifier';
 import type { ReactNode } from 'react';
+import type { CatalogueViewSources } from '../catalogue/CatalogueActionsContext';
 
 /** What the seller shell and home read, each looked up when used. */
 export interface SellerHomeSources {
@@ -29,4 +30,6 @@ export interface SellerHomeSources {
   readonly promptKyc: () => Promise<void>;
   /** The order dashboard's body, given the section's title; none leaves the section its header alone. */
   readonly orderSection?: (title: string) => ReactNode;
+  /** What the basket strips' cards act through; none leaves the basket sections their headers alone. */
+  readonly catalogueActions?: CatalogueViewSources;
 }

@@ -34,7 +34,8 @@ export function OrderStatusSection({ title, sources }: { readonly title: string;
           </Typography>
         </Box>
         <Divider />
-        <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 1 }}>
+        {/* The tiles only count here: the row takes the focus so a keyboard can scroll it. */}
+        <Box tabIndex={0} role="group" aria-label={t(title)} sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 1 }}>
           {shownOrderStatusTiles.map((tile) => (
             <OrderStatusTileView key={tile.label} tile={tile} source="homepage" orders={orders} />
           ))}

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { OrderStatusSteps } from './OrderStatusSteps';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -82,28 +83,12 @@ function OrderConfirmSheet({ open, onCancel, onConfirm }: { readonly open: boole
   );
 }
 
-function OrderDetailBody({ order }: { readonly order: SellerOrderSummary }) {
+function OrderDecision({ order }: { readonly order: SellerOrderSummary }) {
   const sources = useOrderScreen();
   const { detail, orders, actions, showMessage } = sources;
-  useChangeNotifier(detail);
   useChangeNotifier(orders);
-  const [initialising, setInitialising] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  useEffect(() => {
-    detail.switching = true;
-    detail.setSelectedOrder(order);
-    detail.switching = false;
-    setInitialising(false);
-  }, [detail, order]);
-
-  if (initialising || detail.switching || detail.selectedOrder !== order) {
-    return (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
-        <CircularProgress aria-label="Loading the order" />
-      </Box>
-    );
-  }
   // Only an order still received and undecided in this run offers the decision; any other shows its summary.
   if (detail.confirmed || !detail.offersDecision(order, (id) => orders.listStatusOf(id))) return <OrderDecisionSummaryCard order={order} />;
 
@@ -129,6 +114,15 @@ function OrderDetailBody({ order }: { readonly order: SellerOrderSummary }) {
       <ConfirmAcceptButton busy={busy} onPressed={() => setSheetOpen(true)} />
       <OrderConfirmSheet open={sheetOpen && !busy} onCancel={() => setSheetOpen(false)} onConfirm={confirm} />
     </Box>
+  );
+}
+
+function OrderDetailBody({ order }: { readonly order: SellerOrderSummary }) {
+  const { detail } = useOrderScreen();
+  return (
+    <OrderStatusSteps detail={detail} order={order}>
+      {() => <OrderDecision order={order} />}
+    </OrderStatusSteps>
   );
 }
 

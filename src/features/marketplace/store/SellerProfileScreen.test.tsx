@@ -37,7 +37,8 @@ async function showProfile(store: Record<string, unknown> | undefined, upload: (
 describe('SellerProfileScreen', () => {
   it.each([
     ['without a stored store', undefined, async (): Promise<string> => 'https://blobs.example.test/b.jpg', 0],
-    ['after an upload answering no address', storeAnswer(), async (): Promise<string> => '', 1],
+    // A stored banner with an address stays; a bare upload key would show the default (it names no server).
+    ['after an upload answering no address', storeAnswer({ store_banner: 'https://media.example.test/banner.png' }), async (): Promise<string> => '', 1],
   ])('%s a banner edit says "Something went wrong" and sends nothing', async (_name, store, upload, uploaded) => {
     const { uploads, sent } = await showProfile(store, upload);
     fireEvent.click(screen.getByRole('button', { name: 'Edit banner' }));
@@ -46,7 +47,7 @@ describe('SellerProfileScreen', () => {
     expect([uploads.length, sent]).toEqual([uploaded, []]);
     fireEvent.click(screen.getByTestId('oidContinuebtn'));
     await act(async () => undefined);
-    expect(screen.getByRole('img', { name: 'Store banner' }).getAttribute('src')).toBe(store === undefined ? '/banner.png' : 'banner.png');
+    expect(screen.getByRole('img', { name: 'Store banner' }).getAttribute('src')).toBe(store === undefined ? '/banner.png' : 'https://media.example.test/banner.png');
   });
 
   it('without a stored store shows the KYC message, the default pictures and ACTIVE', async () => {

@@ -1,3 +1,4 @@
+import { pictureSource } from '../../../core/ui/views/safeMediaSource';
 import { useEffect, useRef, type ReactNode } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
@@ -146,12 +147,12 @@ export function SellerProfileScreen({ profile, pickStoreImage, defaultBanner, de
     <Box sx={{ bgcolor: 'grey.100', minHeight: '100%' }}>
       <SellerBackToHomeBar title="Profile" />
       <Box sx={{ position: 'relative', mb: 6 }}>
-        <Box component="img" src={profile.bannerUrl === '' ? defaultBanner : profile.bannerUrl} alt="Store banner" sx={{ width: '100%', height: 150, objectFit: 'cover', display: 'block' }} />
+        <Box component="img" src={pictureSource(profile.bannerUrl, defaultBanner)} alt="Store banner" sx={{ width: '100%', height: 150, objectFit: 'cover', display: 'block' }} />
         <IconButton aria-label="Edit banner" onClick={() => void edit((path) => profile.updateBanner(path))} sx={{ position: 'absolute', top: 8, right: 8, border: '1px solid white', color: 'common.white', bgcolor: 'rgba(0,0,0,0.3)' }}>
           <EditIcon fontSize="small" />
         </IconButton>
         <Box sx={{ position: 'absolute', left: 16, bottom: -40 }}>
-          <Box component="img" src={profile.storeImageUrl === '' ? defaultStoreImage : profile.storeImageUrl} alt="Store image" sx={{ width: 80, height: 80, borderRadius: '50%', objectFit: 'cover', border: '2px solid white', bgcolor: 'common.white' }} />
+          <Box component="img" src={pictureSource(profile.storeImageUrl, defaultStoreImage)} alt="Store image" sx={{ width: 80, height: 80, borderRadius: '50%', objectFit: 'cover', border: '2px solid white', bgcolor: 'common.white' }} />
           <IconButton aria-label="Change store image" size="small" onClick={() => void edit((path) => profile.updateStoreImage(path))} sx={{ position: 'absolute', right: -4, bottom: 0, bgcolor: 'common.white' }}>
             <CameraAltIcon fontSize="small" />
           </IconButton>

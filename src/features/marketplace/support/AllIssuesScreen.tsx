@@ -1,0 +1,83 @@
+import { useEffect } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useWindowVirtualizer } from '@tanstack/react-virtual';
+import { appNavigator } from '../../../core/shared/appNavigator';
+import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
+import { useTranslate } from '../../../core/ui/translations';
+import { sellerColours } from '../../../core/ui/theme/fixedColours';
+import { sellerSupportColours } from '../../../core/ui/theme/sellerSupportColours';
+import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
+import { usePageScrollMargin } from '../../../core/ui/views/usePageScrollMargin';
+import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
+import type { IssueDetails } from './IssueDetails';
+import type { IssueNotifier } from './IssueNotifier';
+import { IssueStatusChip, LongIdText, issueInk } from './issueViews';
+
+export function IssueCard({ issue }: { readonly issue: IssueDetails }) {
+  const t = useTranslate();
+  const label = { color: issueInk, fontSize: 13, fontWeight: 500, whiteSpace: 'nowrap' } as const;
+  return (
+    <Box sx={{ bgcolor: 'background.paper', borderRadius: 2, p: 1.5 }} data-testid={`issueCard-${issue.ticketId}`}>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+        <Typography sx={label}>{t('Ticket ID :')}</Typography>
+        <LongIdText id={issue.ticketId} />
+        <IssueStatusChip status={issue.status} />
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
+        <Typography sx={label}>{t('Ticket Type :')}</Typography>
+        <Typography sx={{ color: issueInk, fontSize: 13, fontWeight: 600 }}>{issue.ticketType}</Typography>
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
+        <Typography sx={label}>{t('Network Issue ID :')}</Typography>
+        <LongIdText id={issue.networkIssueId} />
+      </Box>
+      <Box sx={{ height: '1px', bgcolor: sellerSupportColours.rule, mt: '20px', mb: '15px' }} />
+      <ButtonBase
+        onClick={() => void appNavigator.get().pushNamed('seedetail', { extra: issue })}
+        sx={{ width: '100%', justifyContent: 'center', color: sellerColours.accent, fontSize: 13, fontWeight: 500 }}
+      >
+        {t('See details')}
+      </ButtonBase>
+    </Box>
+  );
+}
+
+function IssueList({ issues }: { readonly issues: readonly IssueDetails[] }) {
+  const [listRef, scrollMargin] = usePageScrollMargin();
+  const virtualizer = useWindowVirtualizer({ count: issues.length, estimateSize: () => 190, overscan: 2, scrollMargin, useFlushSync: false, getItemKey: (index) => `${issues[index]?.ticketId ?? ''}|${index}` });
+  return (
+    <Box ref={listRef} data-testid="issueList" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <Box key={row.key} data-index={row.index} ref={virtualizer.measureElement} sx={{ position: 'absolute', top: 0, left: 0, width: '100%', px: 1, pb: 1, transform: `translateY(${row.start - scrollMargin}px)` }}>
+          <IssueCard issue={issues[row.index]!} />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** Every stored grievance ticket, loaded again from the server at each opening. */
+export function AllIssuesScreen({ notifier }: { readonly notifier: IssueNotifier }) {
+  const t = useTranslate();
+  useChangeNotifier(notifier);
+  useEffect(() => void notifier.loadIssues(), [notifier]);
+  return (
+    <Box sx={{ bgcolor: sellerColours.page, minHeight: '100vh' }}>
+      <SellerBackToHomeBar title={t('All Issues')} />
+      <Box sx={{ pt: 1 }}>
+        {notifier.issues.length > 0 ? (
+          <IssueList issues={notifier.issues} />
+        ) : notifier.loadingIssues ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+            <CircularProgress aria-label={t('Loading')} />
+          </Box>
+        ) : (
+          <EmptyStateView message={t('No data available')} picture="assets/svg/No complaints.svg" />
+        )}
+      </Box>
+    </Box>
+  );
+}

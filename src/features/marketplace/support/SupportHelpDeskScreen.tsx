@@ -1,0 +1,36 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForwardIos';
+import { appNavigator } from '../../../core/shared/appNavigator';
+import type { RouteName } from '../../../core/shared/routeNames';
+import { useTranslate } from '../../../core/ui/translations';
+import { sellerColours } from '../../../core/ui/theme/fixedColours';
+import { sellerSupportColours } from '../../../core/ui/theme/sellerSupportColours';
+import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
+
+const entries: readonly [string, RouteName][] = [
+  ['Dashboard', '/dashboard'],
+  ['All Issues', 'allissues'],
+];
+
+/** The seller's support menu: the ticket dashboard and the ticket list. */
+export function SupportHelpDeskScreen() {
+  const t = useTranslate();
+  return (
+    <Box sx={{ bgcolor: sellerColours.page, minHeight: '100vh' }}>
+      <SellerBackToHomeBar title={t('Support')} />
+      <Box component="nav" aria-label={t('Support')} sx={{ bgcolor: 'background.paper' }}>
+        {entries.map(([label, route]) => (
+          <Box key={route}>
+            <ButtonBase onClick={() => void appNavigator.get().pushNamed(route)} sx={{ width: '100%', justifyContent: 'space-between', px: 2, py: 1.75 }}>
+              <Typography>{t(label)}</Typography>
+              <ArrowForwardIcon sx={{ fontSize: 16 }} />
+            </ButtonBase>
+            <Box sx={{ height: '1px', bgcolor: sellerSupportColours.rule, width: '60%', ml: 2 }} />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

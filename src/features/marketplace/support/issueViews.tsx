@@ -1,0 +1,71 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { readableShadeOn } from '../../../core/ui/theme/readableText';
+import { sellerSupportColours } from '../../../core/ui/theme/sellerSupportColours';
+
+const ink = sellerSupportColours.ink;
+
+/** The chip colours of a ticket's status; the test is exact, so "open" gets those of any other value. */
+export function issueStatusColours(status: string): { readonly background: string; readonly text: string } {
+  if (status === 'OPEN') return { background: sellerSupportColours.openGround, text: sellerSupportColours.openText };
+  if (status === 'RESOLVED') return { background: sellerSupportColours.resolvedGround, text: sellerSupportColours.resolvedText };
+  return { background: sellerSupportColours.otherGround, text: sellerSupportColours.otherText };
+}
+
+/** A long id in a narrow place: under 6 pixels a character it goes on two lines, the first half rounded up. */
+export function longIdLines(id: string, width: number): readonly string[] {
+  if (width >= 6 * id.length) return [id];
+  const head = Math.round(id.length / 2);
+  return [id.slice(0, head), id.slice(head)];
+}
+
+/** An id laid out by the long-id rule in the width its line leaves it. */
+export function LongIdText({ id, testId }: { readonly id: string; readonly testId?: string }) {
+  const box = useRef<HTMLDivElement | null>(null);
+  const [width, setWidth] = useState(Number.POSITIVE_INFINITY);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element === null) return;
+    const measure = () => setWidth(element.getBoundingClientRect().width);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <Box ref={box} sx={{ flex: 1, minWidth: 0 }} data-testid={testId}>
+      {longIdLines(id, width).map((line, index) => (
+        <Typography key={index} sx={{ color: ink, fontSize: 13, fontWeight: 600, lineHeight: 1.3 }}>
+          {line}
+        </Typography>
+      ))}
+    </Box>
+  );
+}
+
+export function IssueStatusChip({ status }: { readonly status: string }) {
+  const colours = issueStatusColours(status);
+  return (
+    <Box component="span" sx={{ bgcolor: colours.background, color: readableShadeOn(colours.text, colours.background), fontSize: 12.5, fontWeight: 600, px: 1, py: 0.25, borderRadius: 1, whiteSpace: 'nowrap' }} data-testid="issueStatus">
+      {status.toUpperCase()}
+    </Box>
+  );
+}
+
+export function IssueDivider() {
+  return <Box role="separator" sx={{ height: '1px', bgcolor: sellerSupportColours.rule, my: '10px' }} />;
+}
+
+/** A filled dot and a category's name under the chart. */
+export function CategoryLegendEntry({ colour, name }: { readonly colour: string; readonly name: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+      <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: colour }} />
+      <Typography sx={{ fontSize: 12.5, fontWeight: 600 }}>{name}</Typography>
+    </Box>
+  );
+}
+
+export const issueInk = ink;
