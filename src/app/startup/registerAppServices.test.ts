@@ -190,7 +190,7 @@ describe('services built so far', () => {
       'MetadataLoader', 'AdditionalMobileNumberLoader', 'OutletsLoader', 'SecondaryProductLoader', 'OffersLoaderService', 'ProductService', 'RecommendedOrdersService', 'BannerLoaderService',
       'ProductFilterLoader', 'FaqService', 'AutoSyncLoader',
       'FavouriteProductService', 'DashboardFactory', 'LoyaltyDashboardFactory', 'LoyaltyVisibilityFactory', 'StockQuantityLoader',
-      'DeliveryPjpLoader', 'OrderTrackingLoader', 'SuppliersLoader', 'SalesRepLoader', 'AttendanceLoader', 'KpiLoader', 'RewardsDisbursmentLoader', 'ProductOutletPricingLoader', 'IncentiveLoader', 'ProductDetails', 'UserInfoLoader', 'OrderLoader',
+      'DeliveryPjpLoader', 'OrderTrackingLoader', 'SuppliersLoader', 'SalesRepLoader', 'AttendanceLoader', 'LocateMeLoader', 'KpiLoader', 'RewardsDisbursmentLoader', 'ProductOutletPricingLoader', 'IncentiveLoader', 'ProductDetails', 'UserInfoLoader', 'OrderLoader',
       'CreditLoader', 'TargetLoader', 'ConsumerCatalogLoader', 'NpdLoader', 'IncentiveDashboardLoader',
     ]);
   });

@@ -16,7 +16,6 @@ export const defaultInitialLoaders: readonly string[] = [
 /** Loaders the app-start order names that no feature builds yet, as their declarations will say. */
 export const notBuiltLoaders: readonly LoaderDeclaration[] = [
   { name: 'OutletSurveyLoader', syncKeys: ['outletsurveyloader'], resetBy: ['outletsurveyloader'] },
-  { name: 'LocateMeLoader', syncKeys: ['locateme'], resetBy: [] },
   { name: 'OutletActivityLoader', syncKeys: ['outletactivity'], resetBy: [] },
   { name: 'StoreInventoryLoader', syncKeys: ['storeinventory'], resetBy: [] },
   { name: 'LocationLoader', syncKeys: ['locationloader'], resetBy: [] },

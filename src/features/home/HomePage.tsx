@@ -20,6 +20,7 @@ import { FirebaseMessagingService, NotificationService } from '../notifications'
 import { HomeAppBar, homeAppBarServiceSources, type HomeAppBarSources } from './HomeAppBar';
 import { HomePageRefreshKey, type HomeScrollAttachment } from '../../core/ui/HomePageRefreshKey';
 import { runStartupChecks, type HomeStartupSources } from './HomePageStartup';
+import { homeLocationDialogs, locateMeServiceOf } from './storeLocation/storeLocationSources';
 import { HomeLayoutView, type HomeLayoutViewSources } from './homeSections/HomeLayoutView';
 import { OrderCancelBar } from './orderCancellationWindow/OrderCancelBar';
 import { OrderCancellationService } from './orderCancellationWindow/OrderCancellationService';
@@ -94,6 +95,8 @@ export function homePageServiceSources(collaborators: Pick<Collaborators, 'servi
       noteBackgroundPushes: () => service(FirebaseMessagingService).noteBackgroundPushes(),
       hasStoredNotifications: () => service(NotificationService).hasStored(),
       currentLoginId,
+      savedStoreLocation: async (loginId) => (await locateMeServiceOf(collaborators)()).readLocation(loginId),
+      locationDialogs: homeLocationDialogs(collaborators),
     },
     recheckConsent: () => recheckConsent(service(ConsentService), { network: service(NetworkService), settings: service(LocalSettingsStore) }),
     appMode: () => service(SessionService).appMode,

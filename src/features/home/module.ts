@@ -14,6 +14,8 @@ export const homeModule = defineFeature({
       'OrderCancellationService',
       'ProductSuggestionService',
       'DataRefreshService',
+      'AppLocateMeService',
+      'LocateMeLoader',
     ],
     loaders: Object.values(homeLoaders),
     screens: [
