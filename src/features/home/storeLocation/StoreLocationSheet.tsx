@@ -93,13 +93,13 @@ export function StoreLocationSheet({ title, initial, readOnlyAtStart, notifier, 
             key={name}
             label={translate(label)}
             value={entries[name]}
+            // The limit is applied to what is kept, after a pincode's non-digits are dropped.
             onChange={(event) => change(name, event.target.value, digitsOnly, readOnly ? Number.MAX_SAFE_INTEGER : maxLength)}
             slotProps={{
               inputLabel: { shrink: true, sx: { color: 'common.black' } },
               htmlInput: {
                 'data-testid': 'TestLocateMeText',
                 readOnly,
-                ...(readOnly ? {} : { maxLength }),
                 ...(digitsOnly ? { inputMode: 'numeric' } : {}),
                 style: { padding: '9px 10px', color: readOnly ? 'grey' : 'black' },
               },
