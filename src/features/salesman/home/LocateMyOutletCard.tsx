@@ -44,7 +44,6 @@ export function LocateMyOutletDialog({ outlets, onClose, mapView: MapView }: { o
           </Typography>
         </Box>
         <Box sx={{ flex: 1, minHeight: 0 }}>
-          {/* placed at merge: OutletMapView (outlets, popupName "PopupName.locateMyOutletButton", highlightedKeys) */}
           {MapView !== undefined && <MapView outlets={outlets} popupName="PopupName.locateMyOutletButton" highlightedKeys={highlighted} />}
         </Box>
       </Box>
