@@ -10,7 +10,7 @@ import { outletFavouritesPreset } from './favouriteRoutes.mjs';
 import { outletCreditPreset } from './outletCreditPreset.mjs';
 import { kpiMetadataPreset } from './kpiConfigDemo.mjs';
 import { chiefThreeKpiCardsPreset } from './chiefDemo.mjs';
-import { storeLocationPreset } from './storeLocationDemo.mjs';
+import { newOutletsMapPreset, storeLocationPreset } from './storeLocationDemo.mjs';
 
 /**
  * Preset name → document type → key → value, as the configuration control takes them.
@@ -122,6 +122,8 @@ export const CONFIGURATION_PRESETS = {
   },
   // The retailer's store location: the start's "Allow Location?" prompt, its loader and the MORE entry "locateMe".
   storeLocation: storeLocationPreset(),
+  // The field-sales home's map of new outlet opportunities near the route.
+  newOutletsMap: newOutletsMapPreset(),
 };
 
 /**

@@ -72,3 +72,12 @@ export function storeLocationPreset() {
     },
   };
 }
+
+/** The field-sales home with the new outlets in today's route ("outletsMapHome") between the tasks and the route's map. */
+export function newOutletsMapPreset() {
+  return {
+    preseller_app_layout_configuration: {
+      homePageWidget: [{ id: 'mustDoAction' }, { id: 'outletsMapHome' }, { id: 'locateMyOutlet' }],
+    },
+  };
+}

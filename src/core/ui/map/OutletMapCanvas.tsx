@@ -122,6 +122,7 @@ export default function OutletMapCanvas(props: OutletMapViewProps) {
         '& .outletMapPin': { background: 'none', border: 'none' },
         '& .outletMapPopup .leaflet-popup-content-wrapper': { borderRadius: '10px', padding: 0 },
         '& .outletMapPopup .leaflet-popup-content': { margin: 0 },
+        '& .outletMapPopup .leaflet-popup-content p': { margin: 0 },
       }}
     >
       {pinElements.map(([pin, element]) => createPortal(<PinIcon highlighted={pin.highlighted} />, element, pin.keyText))}

@@ -51,7 +51,8 @@ const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lin
 
 function Card({ children, height, testId }: { children: ReactNode; height?: number; testId: string }) {
   return (
-    <Box data-testid={testId} sx={{ backgroundColor: 'common.white', color: 'common.black', borderRadius: '10px', p: 1, ...(height === undefined ? {} : { maxHeight: height, overflowY: 'auto' }) }}>
+    // A popup that scrolls takes the focus, so a keyboard can scroll it.
+    <Box data-testid={testId} tabIndex={height === undefined ? undefined : 0} sx={{ backgroundColor: 'common.white', color: 'common.black', borderRadius: '10px', p: 1, ...(height === undefined ? {} : { maxHeight: height, overflowY: 'auto' }) }}>
       {children}
     </Box>
   );
