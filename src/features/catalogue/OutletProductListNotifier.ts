@@ -1,3 +1,4 @@
+import type { ChildOutletRecord, NearbyStoresMapState } from '../../core/ports/NearbyStoresMapPanel';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import type { CartLine } from '../cart';
 import { markCatalogueRefreshPending } from './catalogueRefresh';
@@ -28,8 +29,11 @@ export interface OutletProductListSources {
  * The product list of the outlet being visited: the catalogue prepared for
  * the chosen outlet, and the loading flag the visit screens show meanwhile.
  */
-export class OutletProductListNotifier extends ChangeNotifier {
+export class OutletProductListNotifier extends ChangeNotifier implements NearbyStoresMapState {
   isLoading = false;
+  /** The nearby outlets buying the product a task card's panel looks at; loading until a first load ends. */
+  isMapLoading = true;
+  mapOutlets: readonly ChildOutletRecord[] = [];
   products: CartLine[] = [];
   /** The outlet whose catalogue this holder prepared last; empty before the first. */
   lastPreparedOutletCode = '';
@@ -51,6 +55,16 @@ export class OutletProductListNotifier extends ChangeNotifier {
   /** Stores the flag and notifies, even when it is unchanged. */
   setLoading(loading: boolean): void {
     this.isLoading = loading;
+    this.notifyListeners();
+  }
+
+  setMapLoading(loading: boolean): void {
+    this.isMapLoading = loading;
+    this.notifyListeners();
+  }
+
+  setMapOutlets(outlets: readonly ChildOutletRecord[]): void {
+    this.mapOutlets = outlets;
     this.notifyListeners();
   }
 
