@@ -18,7 +18,7 @@ import { ServiceLoader } from '../../core/loaders/ServiceLoader';
 import { loaderDeclarationsOf } from '../../core/di/provision';
 import {
   KpiCardsSectionSource, notBuiltPorts, OrderTrackingService,
-  OutletSurveyService, StockReturnService,
+  OutletSurveyService, StockReturnService, NearbyStoresMapPanel,
 } from '../../core/ports';
 import { AppOrderTrackingService } from '../../features/orders_history';
 import { KpiCardsSectionLoader } from '../../features/kpi/home/KpiCardsSectionLoader';
@@ -205,6 +205,7 @@ describe('the ports registered as stand-ins', () => {
   const declared: [string, ServiceKey, readonly string[]][] = [
     ['OutletSurveyService', OutletSurveyService, everyMember<OutletSurveyService>()('workWithSurvey', 'outletTasks', 'loadPendingOutletSurvey', 'submitOutletSurvey', 'updateTaskStatuses')],
     ['StockReturnService', StockReturnService, everyMember<StockReturnService>()('returnLines')],
+    ['NearbyStoresMapPanel', NearbyStoresMapPanel, everyMember<NearbyStoresMapPanel>()('loadView')],
   ];
 
   it('cover every port the registration leaves unbuilt', () => {
@@ -306,7 +307,7 @@ describe('the provisions and the registration table', () => {
     for (const appRow of appRows) {
       expect(builtClassOf(locator.get(keys.keyOf(appRow.type))), appRow.type).toBe(appRow.implementation);
     }
-    expect(new Set(activeRows.map((row) => row.type)).size).toBe(238);
+    expect(new Set(activeRows.map((row) => row.type)).size).toBe(239);
     await locator.reset();
     await expect(registerAllAppServices(locator)).resolves.toBe(locator);
   });

@@ -1,4 +1,5 @@
 import { port, type PortKey } from '../di/provision';
+import { NearbyStoresMapPanel } from './NearbyStoresMapPanel';
 import { OutletSurveyService } from './OutletSurveyService';
 import { StockReturnService } from './StockReturnService';
 
@@ -10,4 +11,5 @@ import { StockReturnService } from './StockReturnService';
 export const notBuiltPorts: readonly PortKey[] = [
   port('OutletSurveyService', OutletSurveyService),
   port('StockReturnService', StockReturnService),
+  port('NearbyStoresMapPanel', NearbyStoresMapPanel),
 ];

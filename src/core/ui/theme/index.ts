@@ -17,3 +17,4 @@ export { BasketCategoryChips } from './BasketCategoryChips';
 export type { BasketCategoryChipsProps } from './BasketCategoryChips';
 export { ListScrollBehavior } from './ListScrollBehavior';
 export { contrastRatio, readableShadeOn, readableShadeOnWhite, readableTextOn } from './readableText';
+export { visitTaskColours } from './visitTaskColours';
