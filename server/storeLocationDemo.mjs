@@ -4,6 +4,7 @@
 // kept per outlet code), and one plain 256-pixel tile for any map-tile address,
 // so the maps fetch nothing from outside.
 import { fixtureConfigurationList } from './fixtureConfiguration.mjs';
+import { routeOutlets } from './demoData.mjs';
 import { png } from './pngImage.mjs';
 
 /**
@@ -23,8 +24,37 @@ function filteredOutletCode(/** @type {URLSearchParams} */ query) {
   return filter.startsWith('outletCode:') ? filter.slice('outletCode:'.length) : '';
 }
 
+/** The names of the demo buyers near the route's start; the last one's position cannot be read. */
+const NEARBY_BUYERS = ['Kaveri Stores', 'Hebbal Mart', 'Lakeview Provisions', 'Sunrise Kirana', 'Metro Daily Needs', 'Corner Pantry'];
+
+/**
+ * Six outlets near the route's first outlet that buy the asked product, the
+ * last one without a readable position.
+ * @param {RouteContext} ctx
+ */
+function nearbyBuyers(ctx) {
+  const skuCode = ctx.query.get('skuCode') ?? '';
+  const outletCode = ctx.query.get('outletCode') ?? '';
+  if (skuCode === '' || outletCode === '') return { status: 400, body: { message: 'skuCode and outletCode are needed' } };
+  const start = routeOutlets(ctx.demo.data)[0];
+  const latitude = Number(start?.latitude ?? 28.6139);
+  const longitude = Number(start?.longitude ?? 77.209);
+  const features = NEARBY_BUYERS.map((name, i) => ({
+    sku_code: skuCode,
+    childVolume: String(10 + i * 5),
+    childOutletCode: `NB${String(i + 1).padStart(5, '0')}`,
+    childOutletName: name,
+    blob_key: '',
+    childLat: i === NEARBY_BUYERS.length - 1 ? 'NA' : (latitude + 0.004 * (i + 1)).toFixed(6),
+    childLong: i === NEARBY_BUYERS.length - 1 ? 'NA' : (longitude + 0.003 * (i % 3 - 1)).toFixed(6),
+    f: i === 2 ? '' : String(i + 2),
+  }));
+  return { body: { features } };
+}
+
 /** @type {Route[]} */
 export const storeLocationRoutes = [
+  { method: 'GET', path: '/v1/query/OutletLevelRecommendation', answer: nearbyBuyers },
   {
     method: 'GET',
     path: '/v1/outletlocation',

@@ -18,7 +18,7 @@ import { ServiceLoader } from '../../core/loaders/ServiceLoader';
 import { loaderDeclarationsOf } from '../../core/di/provision';
 import {
   KpiCardsSectionSource, notBuiltPorts, OrderTrackingService,
-  OutletSurveyService, StockReturnService, NearbyStoresMapPanel,
+  OutletSurveyService, StockReturnService,
 } from '../../core/ports';
 import { AppOrderTrackingService } from '../../features/orders_history';
 import { KpiCardsSectionLoader } from '../../features/kpi/home/KpiCardsSectionLoader';
@@ -205,7 +205,6 @@ describe('the ports registered as stand-ins', () => {
   const declared: [string, ServiceKey, readonly string[]][] = [
     ['OutletSurveyService', OutletSurveyService, everyMember<OutletSurveyService>()('workWithSurvey', 'outletTasks', 'loadPendingOutletSurvey', 'submitOutletSurvey', 'updateTaskStatuses')],
     ['StockReturnService', StockReturnService, everyMember<StockReturnService>()('returnLines')],
-    ['NearbyStoresMapPanel', NearbyStoresMapPanel, everyMember<NearbyStoresMapPanel>()('loadView')],
   ];
 
   it('cover every port the registration leaves unbuilt', () => {

@@ -18,6 +18,9 @@ export interface NearbyStoresMapState {
   readonly mapOutlets: readonly ChildOutletRecord[];
   setMapLoading(loading: boolean): void;
   setMapOutlets(outlets: readonly ChildOutletRecord[]): void;
+  /** Every open panel hears a load, so one panel's result is what each shows. */
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
 }
 
 /** What a cross-sell or up-sell task card gives the panel under "View near by stores buying this SKU". */

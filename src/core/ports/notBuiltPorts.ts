@@ -1,5 +1,4 @@
 import { port, type PortKey } from '../di/provision';
-import { NearbyStoresMapPanel } from './NearbyStoresMapPanel';
 import { OutletSurveyService } from './OutletSurveyService';
 import { StockReturnService } from './StockReturnService';
 
@@ -11,5 +10,4 @@ import { StockReturnService } from './StockReturnService';
 export const notBuiltPorts: readonly PortKey[] = [
   port('OutletSurveyService', OutletSurveyService),
   port('StockReturnService', StockReturnService),
-  port('NearbyStoresMapPanel', NearbyStoresMapPanel),
 ];

@@ -30,6 +30,11 @@ import { LocateMeService } from '../../core/ports/LocateMeService';
 import { UserService } from '../../core/user/UserService';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { AppLocateMeService } from './storeLocation/AppLocateMeService';
+import { NearbyStoresMapPanel } from '../../core/ports/NearbyStoresMapPanel';
+import { SessionService } from '../../core/session/SessionService';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { showMessageDialog } from '../../core/ui/dialogs';
+import { AppNearbyStoresMapPanel } from './nearbyStores/AppNearbyStoresMapPanel';
 import { LocateMeLoader } from './storeLocation/LocateMeLoader';
 
 /** A failed banner read, as the banner sections and pages report it. */
@@ -43,6 +48,21 @@ export const homeServices: ServiceProvisions = {
   provisions: [
     provideWithLater('AppLocateMeService', LocateMeService, [NetworkService, LocalBoxProvider], (later, network, boxes) =>
       new AppLocateMeService(network, boxes, { currentLoginId: () => later(UserService)().getCurrentUser().loginId, chatAlert: (text) => sendChatAlert(text) }),
+    ),
+    provideWithLater('NearbyStoresMapPanel', NearbyStoresMapPanel, [], (later) =>
+      new AppNearbyStoresMapPanel(
+        {
+          network: () => later(NetworkService)(),
+          loginId: () => later(UserService)().getCurrentUser().loginId,
+          isOnline: () => later(SessionService)().isOnline(),
+          chatAlert: (text) => sendChatAlert(text),
+          showMessage: (message, button) => showMessageDialog(message, button),
+        },
+        {
+          productName: async (skuCode) => later(CatalogueService)().productsForCodes(skuCode)[0]?.name ?? '',
+          casesByDefault: () => (ClientConfig.orderConfiguration.defaultOrderUOM ?? '').toLowerCase().includes('case'),
+        },
+      ),
     ),
     loader(homeLoaders.LocateMeLoader, provideWithLater('LocateMeLoader', LocateMeLoader, [LocalBoxProvider, DataSyncService, NetworkService], (later, _boxes, dataSync, network) =>
       new LocateMeLoader(dataSync, network, () => later(LocateMeService)(), () => later(UserService)().getCurrentUser().loginId),

@@ -16,6 +16,7 @@ export const homeModule = defineFeature({
       'DataRefreshService',
       'AppLocateMeService',
       'LocateMeLoader',
+      'NearbyStoresMapPanel',
     ],
     loaders: Object.values(homeLoaders),
     screens: [

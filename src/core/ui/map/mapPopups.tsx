@@ -37,7 +37,7 @@ export interface ChildOutletLookups {
   /** The name of the first catalogue product of the code; "" when the catalogue has none. */
   readonly productName: (skuCode: string) => Promise<string>;
   /** Whether orders are counted in cases (the order configuration's `defaultOrderUOM` names "case"). */
-  readonly casesByDefault: boolean;
+  readonly casesByDefault: () => boolean;
 }
 
 /** The popup boxes, by where the map is shown. */
@@ -128,7 +128,7 @@ export function ChildOutletPopup({ item, lookups }: { item: ChildOutletPlace; lo
         {item.f !== '' && (
           <Box sx={{ display: 'flex', alignItems: 'baseline' }}>
             <Typography sx={{ fontSize: 25, fontWeight: 'bold' }}>{item.f}</Typography>
-            <Typography sx={{ fontSize: 13 }}>{translate(lookups.casesByDefault ? ' CS' : ' PC')}</Typography>
+            <Typography sx={{ fontSize: 13 }}>{translate(lookups.casesByDefault() ? ' CS' : ' PC')}</Typography>
           </Box>
         )}
       </Box>

@@ -1,24 +1,13 @@
 import { ApiException } from '../../../core/network/ApiException';
-import type { NetworkService } from '../../../core/network/NetworkService';
+import type { ApiResponse } from '../../../core/network/ApiResponse';
 
-/** One buyer of a product near the outlet, as the panel's state keeps it. */
-export interface NearbyBuyer {
-  readonly skuCode: string;
-  readonly childOutletCode: string;
-  readonly childOutletName: string;
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly quantity: string;
-}
+import type { ChildOutletRecord, NearbyStoresMapState } from '../../../core/ports/NearbyStoresMapPanel';
 
-/** Where the panels keep the buyers and the loading flag. */
-export interface NearbyBuyersState {
-  setMapLoading(loading: boolean): void;
-  setMapOutlets(outlets: readonly NearbyBuyer[]): void;
-}
+type NearbyBuyer = ChildOutletRecord;
+type NearbyBuyersState = Pick<NearbyStoresMapState, 'setMapLoading' | 'setMapOutlets'>;
 
 export interface NearbyBuyersSources {
-  readonly network: () => Pick<NetworkService, 'get'>;
+  readonly network: () => { get(path: string): Promise<ApiResponse<unknown>> };
   readonly loginId: () => string;
   readonly isOnline: () => boolean;
   readonly chatAlert: (text: string) => void;
@@ -35,11 +24,10 @@ function text(map: Record<string, unknown>, key: string, required: boolean): str
   return value;
 }
 
-/** A position text that is not a number places the buyer at 0. */
+/** A position that is no number stays unreadable (NaN): the map leaves that buyer off rather than pinning it at 0, 0. */
 function coordinate(map: Record<string, unknown>, key: string): number {
   const value = map[key];
-  const parsed = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
-  return Number.isFinite(parsed) ? parsed : 0;
+  return typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
 }
 
 export function nearbyBuyerFromJson(value: unknown): NearbyBuyer {
