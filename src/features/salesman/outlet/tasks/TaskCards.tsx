@@ -8,14 +8,14 @@ import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
 import CloseIcon from '@mui/icons-material/Close';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import ListAltIcon from '@mui/icons-material/ListAlt';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ComponentType, type ReactNode } from 'react';
 import type { NearbyStoresMapPanelProps } from '../../../../core/ports/NearbyStoresMapPanel';
 import { assetUrl } from '../../../../core/shared/assetUrl';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { screenSize } from '../../../../core/shared/screenSize';
 import { useTranslate } from '../../../../core/ui/translations';
 import { CartNotifier, type CartLine } from '../../../cart';
-import { CatalogueImage, hasCartQuantity, OutletProductListNotifier, ProductCard, QuantityEntry, SingleUomAddButton } from '../../../catalogue';
+import { CatalogueImage, hasCartQuantity, OutletProductListNotifier, ProductCard, QuantityEntry, SingleUomAddButton, useCartLineState } from '../../../catalogue';
 import { IncentivePointsBadge } from '../../beat/IncentivePointsBadge';
 import { visitTaskColours as c } from '../../../../core/ui/theme/visitTaskColours';
 
@@ -63,7 +63,8 @@ function pointsOf(line: CartLine): number | null {
 
 /** ADD for a task's product, or its quantity entry once the product is in the cart. */
 export function TaskProductAddControl({ batchCode, quantityText, sources }: { readonly batchCode: string; readonly quantityText: string; readonly sources: TaskCardSources }) {
-  useNotifier(CartNotifier);
+  // Follows the cart's line of the product, so ADD turns into the quantity entry at once.
+  useCartLineState(useNotifier(CartNotifier), batchCode);
   const [line] = useState(() => sources.taskLine(batchCode, Number(quantityText) || 0));
   const unit = sources.caseUnit ? 'case' : 'piece';
   const box = { height: 28, width: wide() ? 200 : 78 } as const;
@@ -118,7 +119,7 @@ export function CrossSellTaskCard({ line, index, sources }: { readonly line: Car
       <Box sx={{ ...headingStripSx, display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box component="img" src={assetUrl(crossSell ? 'assets/svg/cross sell.svg' : 'assets/svg/Up sell.svg')} alt="" sx={{ width: 28, height: 28 }} />
         <Box sx={{ flex: 1 }}>
-          <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{`${t('TASK ')}${index + 1}`}</Typography>
+          <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{t('TASK {number}', { number: index + 1 })}</Typography>
           <Typography component="p" sx={{ fontSize: 12, color: c.black }}>
             {crossSell ? t('Cross-Sell') : t('Recover')}
             <Box component="span" sx={{ color: c.warning }}>{` (${crossSell ? t('Never Bought') : t('Top SKU Underperforming')})`}</Box>
@@ -133,7 +134,7 @@ export function CrossSellTaskCard({ line, index, sources }: { readonly line: Car
         </Typography>
         <Box sx={{ width: wide() ? 120 : undefined, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
           {crossSell ? (
-            <Typography data-testid="taskSuggestedQuantity" sx={{ fontSize: 18 }}>{`${line.suggestedQty}${line.suggestedQty < 2 ? t(' PC') : t(' PCs')}`}</Typography>
+            <Typography data-testid="taskSuggestedQuantity" sx={{ fontSize: 18 }}>{`${line.suggestedQty} ${line.suggestedQty < 2 ? t('PC') : t('PCs')}`}</Typography>
           ) : (
             <Typography data-testid="taskSuggestedQuantity" sx={{ fontSize: 17, display: 'flex', alignItems: 'center' }}>
               {line.suggestedQty}(
@@ -188,7 +189,7 @@ export function FocusProductCard({ line, sources }: { readonly line: CartLine; r
       <Box sx={{ borderTop: '1px solid', borderColor: 'divider', display: 'flex', alignItems: 'center', justifyContent: 'space-around', py: 1 }}>
         <Typography sx={{ fontSize: 20 }}>
           {line.suggestedQty}
-          <Box component="span" sx={{ fontSize: 10 }}>{t(' Pcs')}</Box>
+          <Box component="span" sx={{ fontSize: 10 }}>{` ${t('Pcs')}`}</Box>
         </Typography>
         <Box sx={{ width: wide() ? 150 : undefined }}>
           <TaskProductAddControl batchCode={line.batchCode} quantityText={String(line.suggestedQty)} sources={sources} />
@@ -204,7 +205,7 @@ function MslHeading() {
     <Box sx={headingStripSx}>
       <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{t('TASK 3')}</Typography>
       <Typography component="p" sx={{ fontSize: 12, color: c.black }}>
-        {t('MSL')} <Box component="span" sx={{ color: 'primary.main' }}>{t('(Must Sell List)')}</Box>
+        {t('MSL')} <Box component="span" sx={{ color: 'primary.dark' }}>{t('(Must Sell List)')}</Box>
       </Typography>
     </Box>
   );
@@ -229,12 +230,13 @@ function MslProductTile({ line, onOpen }: { readonly line: CartLine; readonly on
 /** The group's full product cards, added to the cart as on the cart page. */
 function MslProductSheet({ name, lines, onClose }: { readonly name: string; readonly lines: readonly CartLine[]; readonly onClose: () => void }) {
   const t = useTranslate();
+  const titleId = useId();
   return (
     <Dialog
       open
       onClose={onClose}
       fullScreen
-      aria-label={t(name)}
+      aria-labelledby={titleId}
       slotProps={{ paper: { sx: { mt: '20vh', height: '80vh', borderRadius: '14px 14px 0 0', bgcolor: c.sheet } } }}
     >
       <Box data-testid="mslProductSheet" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -246,7 +248,7 @@ function MslProductSheet({ name, lines, onClose }: { readonly name: string; read
         <MslHeading />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: 'common.white', px: 1.5, py: 1 }}>
           <ListAltIcon aria-hidden />
-          <Typography sx={{ fontWeight: 700 }}>{t(name)}</Typography>
+          <Typography id={titleId} sx={{ fontWeight: 700 }}>{t(name)}</Typography>
         </Box>
         <Box sx={{ flex: 1, overflowY: 'auto' }}>
           {lines.map((line) => (

@@ -114,7 +114,7 @@ export function TaskPage({ outletCode, outletName, sources }: TaskPageProps) {
         <Box sx={{ mx: 1.5, my: 1 }}>
           <Box sx={headingStripSx}>
             <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{t('TASK 3')}</Typography>
-            <Typography sx={{ fontSize: 12, color: 'primary.main' }}>{` ${t('Premium Products')}`}</Typography>
+            <Typography sx={{ fontSize: 12, color: 'primary.dark' }}>{` ${t('Premium Products')}`}</Typography>
           </Box>
           <HorizontalRow height={240}>
             {notifier.focusLines.map((line) => (
