@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
+import { markPresentAndStoreIn } from './support/fieldSalesVisit.mjs';
 import { setConfigurationPreset } from './support/standIn.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
 
@@ -86,4 +87,45 @@ test('outlet map: Locate My Outlet pins the route, a pin shows its outlet; the n
 
   assert.deepEqual(await problems.all(), []);
   assert.deepEqual(missing.all(), []);
+});
+
+test('outlet map: a cross-sell card pins the buyers of its product near the outlet, and says so offline', async ({ page, context, startStandIn }) => {
+  const server = await startStandIn();
+  await setConfigurationPreset(server.url, 'visitTasks');
+  const outlets = /** @type {Doc[]} */ (/** @type {{ outlets: Doc[] }} */ (/** @type {unknown} */ (server.demo.data)).outlets);
+  const second = outlets[1];
+  await context.grantPermissions(['geolocation'], { origin: server.url });
+  await context.setGeolocation({ latitude: Number(second.latitude), longitude: Number(second.longitude), accuracy: 8 });
+  const problems = await watchPageProblems(page);
+  await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
+  await markPresentAndStoreIn(page, second.outletCode);
+  const tasks = page.getByTestId('taskPage');
+  const firstTask = tasks.getByTestId('crossSellTaskCard-0');
+  await firstTask.getByText('TASK 1', { exact: true }).waitFor({ timeout: 30_000 });
+
+  await firstTask.getByText('View near by stores buying this SKU').click();
+  const panel = firstTask.getByTestId('NearbyStoresMapPanel');
+  await panel.getByTestId('outletMapPin').first().waitFor({ timeout: 30_000 });
+  // Six buyers, one without a position.
+  assert.equal(await panel.getByTestId('OutletMapView').getAttribute('data-pins'), '5');
+  const asked = server.requests.list().filter((request) => request.path.startsWith('/v1/query/OutletLevelRecommendation'));
+  assert.equal(asked.length, 1);
+  assert.match(asked[0].path, new RegExp(`outletCode=${second.outletCode}&skuCode=`));
+  await panel.getByTestId('outletMapPin').first().click();
+  const popup = page.getByTestId('ChildOutletPopup');
+  await popup.getByText(/^Outlet Code: NB00001/).waitFor();
+  await popup.getByText(/^SKU Name: /).waitFor();
+  await expectNoSeriousViolations(page, 'the nearby stores panel');
+
+  // Offline: the message, no request, and the panel closes again.
+  await context.setOffline(true);
+  const secondTask = tasks.getByTestId('crossSellTaskCard-1');
+  await secondTask.getByText('View near by stores buying this SKU').click();
+  await page.getByText('App is offline, not able to fetch location data.').waitFor();
+  await page.getByRole('dialog').getByRole('button', { name: /continue/i }).click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="crossSellTaskCard-1"] [data-testid="nearbyStoresToggle"]')?.getAttribute('aria-expanded') === 'false');
+  assert.equal(server.requests.list().filter((request) => request.path.startsWith('/v1/query/OutletLevelRecommendation')).length, 1, 'nothing asked offline');
+  await context.setOffline(false);
+
+  assert.deepEqual(await problems.all(), []);
 });

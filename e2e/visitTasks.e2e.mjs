@@ -72,9 +72,9 @@ test(
     await recover.getByTestId('singleUOMAddBtn').click();
     await recover.getByTestId('singleUOMAddBtn').waitFor({ state: 'detached' });
 
-    // The nearby stores wait for the map: the panel closes again, empty.
+    // The nearby stores buying the product show on the map (the outlet map's journey goes further).
     await firstTask.getByTestId('nearbyStoresToggle').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="crossSellTaskCard-0"] [data-testid="nearbyStoresToggle"]')?.getAttribute('aria-expanded') === 'false');
+    await firstTask.getByTestId('NearbyStoresMapPanel').getByTestId('outletMapPin').first().waitFor({ timeout: 30_000 });
 
     // The must-sell list: a group previews two products; View All lists all five.
     const premium = tasks.getByTestId('mslGroupCard').filter({ hasText: 'Premium Range' });
