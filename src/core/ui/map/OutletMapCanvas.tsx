@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
 import PlaceIcon from '@mui/icons-material/Place';
@@ -12,14 +12,13 @@ import type { OutletMapViewProps } from './OutletMapView';
 
 const noHighlights: ReadonlySet<string> = new Set();
 
-function PinIcon({ highlighted }: { highlighted: boolean }) {
-  return (
-    <PlaceIcon
-      data-testid={highlighted ? 'TestBlueMapIcon' : 'TestRedMapIcon'}
-      sx={{ fontSize: 30, color: highlighted ? mapColours.highlightedPin : mapColours.pin, display: 'block', filter: 'drop-shadow(0 1px 1px rgba(0,0,0,0.4))' }}
-    />
-  );
-}
+// The pins' looks come from one rule of the map box, so each pin draws no style of its own.
+const PinIcon = memo(function PinIcon({ highlighted }: { highlighted: boolean }) {
+  return <PlaceIcon data-testid={highlighted ? 'TestBlueMapIcon' : 'TestRedMapIcon'} className={highlighted ? 'highlighted' : undefined} fontSize="inherit" />;
+});
+
+/** Pins are added this many at a time, one batch a frame, so a long list never holds the page. */
+const pinsPerFrame = 40;
 
 /** The name a pin is announced by. */
 function pinName(props: OutletMapViewProps, index: number): string {
@@ -76,25 +75,33 @@ export default function OutletMapCanvas(props: OutletMapViewProps) {
     // A tile that cannot be had leaves its square blank: the pins still show.
     L.tileLayer(mapTileTemplate(), { tileSize: 256, attribution }).addTo(map);
     const { width } = popupBoxes[latest.current.popupName];
-    const placed = pins.map((pin) => {
-      const marker = L.marker([pin.latitude, pin.longitude], {
-        icon: L.divIcon({ className: 'outletMapPin', html: '', iconSize: [30, 30], iconAnchor: [15, 30], popupAnchor: [0, -28] }),
-        keyboard: true,
+    let frame = 0;
+    let next = 0;
+    const addBatch = () => {
+      const batch = pins.slice(next, next + pinsPerFrame).map((pin) => {
+        const marker = L.marker([pin.latitude, pin.longitude], {
+          icon: L.divIcon({ className: 'outletMapPin', html: '', iconSize: [30, 30], iconAnchor: [15, 30], popupAnchor: [0, -28] }),
+          keyboard: true,
+        });
+        const content = document.createElement('div');
+        const popup = L.popup({ closeButton: false, minWidth: width, maxWidth: width, className: 'outletMapPopup' }).setContent(content);
+        marker.bindPopup(popup);
+        marker.on('popupopen', () => setOpen({ index: pin.index, element: content, popup }));
+        marker.on('popupclose', () => setOpen((shown) => (shown?.index === pin.index ? null : shown)));
+        marker.addTo(map);
+        const pinElement = marker.getElement() as HTMLElement;
+        pinElement.dataset.testid = 'outletMapPin';
+        pinElement.dataset.key = pin.keyText;
+        pinElement.setAttribute('aria-label', pinName(latest.current, pin.index) || translate('Outlet'));
+        return [pin, pinElement] as const;
       });
-      const content = document.createElement('div');
-      const popup = L.popup({ closeButton: false, minWidth: width, maxWidth: width, className: 'outletMapPopup' }).setContent(content);
-      marker.bindPopup(popup);
-      marker.on('popupopen', () => setOpen({ index: pin.index, element: content, popup }));
-      marker.on('popupclose', () => setOpen((shown) => (shown?.index === pin.index ? null : shown)));
-      marker.addTo(map);
-      const pinElement = marker.getElement() as HTMLElement;
-      pinElement.dataset.testid = 'outletMapPin';
-      pinElement.dataset.key = pin.keyText;
-      pinElement.setAttribute('aria-label', pinName(latest.current, pin.index) || translate('Outlet'));
-      return [pin, pinElement] as const;
-    });
-    setPinElements(placed);
+      next += pinsPerFrame;
+      setPinElements((shown) => [...shown, ...batch]);
+      if (next < pins.length) frame = requestAnimationFrame(addBatch);
+    };
+    addBatch();
     return () => {
+      cancelAnimationFrame(frame);
       setPinElements([]);
       setOpen(null);
       map.remove();
@@ -105,6 +112,9 @@ export default function OutletMapCanvas(props: OutletMapViewProps) {
   useEffect(() => {
     open?.popup.update();
   }, [open]);
+
+  // Kept between renders: opening a popup redraws none of the pins.
+  const pinViews = useMemo(() => pinElements.map(([pin, element]) => createPortal(<PinIcon highlighted={pin.highlighted} />, element, pin.keyText)), [pinElements]);
 
   return (
     <Box
@@ -119,13 +129,15 @@ export default function OutletMapCanvas(props: OutletMapViewProps) {
         borderRadius: '10px',
         overflow: 'hidden',
         backgroundColor: mapColours.ground,
-        '& .outletMapPin': { background: 'none', border: 'none' },
+        '& .outletMapPin': { background: 'none', border: 'none', fontSize: 30, color: mapColours.pin },
+        '& .outletMapPin svg': { display: 'block', filter: 'drop-shadow(0 1px 1px rgba(0,0,0,0.4))' },
+        '& .outletMapPin svg.highlighted': { color: mapColours.highlightedPin },
         '& .outletMapPopup .leaflet-popup-content-wrapper': { borderRadius: '10px', padding: 0 },
         '& .outletMapPopup .leaflet-popup-content': { margin: 0 },
         '& .outletMapPopup .leaflet-popup-content p': { margin: 0 },
       }}
     >
-      {pinElements.map(([pin, element]) => createPortal(<PinIcon highlighted={pin.highlighted} />, element, pin.keyText))}
+      {pinViews}
       {open !== null && createPortal(<PopupFor props={props} index={open.index} />, open.element)}
     </Box>
   );
