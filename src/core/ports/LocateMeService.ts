@@ -1,5 +1,3 @@
-import type { Collaborators } from '../di/featureModule';
-
 /** Which location prompt the home start or a checkout step should show. */
 export type LocateMePopup = 'none' | 'openLocateMe' | 'showAlertDialogWithInfo' | 'showDialogForLocationInfo';
 
@@ -25,17 +23,4 @@ export async function checkSavedStoreLocation(service: Pick<LocateMeService, 're
   const saved = await service.readLocation(loginId);
   const given = (key: string) => typeof saved[key] === 'string' && saved[key] !== '';
   return given('address') && given('locality') && given('pincode') ? 'none' : 'openLocateMe';
-}
-
-/**
- * The store-location dialogs and sheet, drawn by the feature that keeps the
- * sheet's state; a caller hands in its holders so the sheet reads the root's.
- */
-export abstract class StoreLocationPrompts {
-  /** Opens the store-address sheet under the heading (a translation key); resolves when it closes. */
-  abstract showStoreLocationForm(holders: Pick<Collaborators, 'holder'>, title: string): Promise<void>;
-  /** "Allow Location?": on Close, captures the device position as the store location. */
-  abstract showAllowLocationPopup(): Promise<void>;
-  /** "Edit Store Location": where the location can be edited later. */
-  abstract showEditStoreLocationDialog(): Promise<void>;
 }
