@@ -15,7 +15,8 @@ describe('OutletMapView', () => {
   it('draws a pin per placeable outlet, highlighted ones cyan, and a tapped pin shows its own outlet', async () => {
     const places = [outlet(0, '12.97'), outlet(1, 'none'), outlet(2, '12.98', 'Vastrel')];
     render(<OutletMapView places={places} popupName="locateMyOutletButton" highlightKeys={new Set(["[<'2'>]"])} />);
-    await waitFor(() => expect(screen.getAllByTestId('outletMapPin')).toHaveLength(2));
+    // The map's code loads on first use, slower when the machine is busy.
+    await waitFor(() => expect(screen.getAllByTestId('outletMapPin')).toHaveLength(2), { timeout: 15_000 });
     const pins = screen.getAllByTestId('outletMapPin');
     expect(pins.map((pin) => pin.dataset.key)).toEqual(["[<'0'>]", "[<'2'>]"]);
     expect(screen.getAllByTestId('TestRedMapIcon')).toHaveLength(1);

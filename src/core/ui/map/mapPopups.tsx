@@ -63,13 +63,13 @@ export function LocatedOutletPopup({ item }: { item: LocatedOutletPlace }) {
   const text = { fontSize: 10 };
   return (
     <Card testId="LocatedOutletPopup" height={popupBoxes.locateMyOutletButton.height}>
-      <Typography sx={{ ...text, fontWeight: 'bold' }}>{translate('Outlet Code :')}</Typography>
+      <Typography sx={{ ...text, fontWeight: 'bold' }}>{`${translate('Outlet Code')} :`}</Typography>
       <Typography sx={{ ...text, ...clamp(2) }}>{translate(item.outletCode)}</Typography>
-      <Typography sx={{ ...text, fontWeight: 'bold' }}>{translate('Outlet Name :')}</Typography>
+      <Typography sx={{ ...text, fontWeight: 'bold' }}>{`${translate('Outlet Name')} :`}</Typography>
       <Typography sx={{ ...text, ...clamp(10) }}>{translate(item.outletName)}</Typography>
       <Typography sx={{ ...text, color: 'grey.600', ...clamp(10) }}>{translate(item.address)}</Typography>
       <Box sx={{ display: 'flex', gap: 0.5 }}>
-        <Typography sx={{ ...text, fontWeight: 'bold' }}>{translate('Type :')}</Typography>
+        <Typography sx={{ ...text, fontWeight: 'bold' }}>{`${translate('Type')} :`}</Typography>
         <Typography sx={{ ...text, ...clamp(10) }}>{translate(item.outletDivision)}</Typography>
       </Box>
     </Card>
@@ -81,7 +81,7 @@ export function NearbyPlacePopup({ item }: { item: NearbyPlaceItem }) {
   const text = { fontSize: 10 };
   return (
     <Card testId="NearbyPlacePopup">
-      <Typography sx={{ ...text, fontWeight: 'bold', ...clamp(4) }}>{translate('Outlet Name:')}</Typography>
+      <Typography sx={{ ...text, fontWeight: 'bold', ...clamp(4) }}>{`${translate('Outlet Name')}:`}</Typography>
       <Typography sx={text}>{item.outletName}</Typography>
       {item.rating !== '' && (
         <>
