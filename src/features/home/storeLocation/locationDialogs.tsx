@@ -9,6 +9,7 @@ import type { LocateMePopup, LocateMeService } from '../../../core/ports/LocateM
 import { StorageKey } from '../../../core/storage/StorageKey';
 import type { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { openDialog, recordedDialog } from '../../../core/ui/dialogs/dialogStack';
+import { showSnackMessage } from '../../../core/ui/dialogs/snackMessages';
 import { translate } from '../../../core/ui/translations';
 import type { LocationReading } from '../../../platform/location';
 
@@ -59,7 +60,8 @@ export async function captureStoreLocation(sources: LocationPromptSources): Prom
     return;
   }
   const stored = await (await sources.locations()).postLocation({ latitude: reading.latitude, longitude: reading.longitude });
-  if (!stored) console.warn('The store location was not saved');
+  // The position was not kept: the user is told, and can still enter the address under MORE.
+  if (!stored) showSnackMessage('Something went wrong');
   await offerEditInfo(sources);
 }
 

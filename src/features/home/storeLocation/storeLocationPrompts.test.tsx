@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../../../core/ui/dialogs';
 import { dialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { snackMessages } from '../../../core/ui/dialogs/snackMessages';
 import type { LocationReading } from '../../../platform/location';
 import { LocateMeNotifier } from './LocateMeNotifier';
 import { nextLocateMePopup, showAllowLocationPopup } from './locationDialogs';
@@ -28,11 +29,13 @@ describe('the location prompts', () => {
     expect([await nextLocateMePopup(settings), await nextLocateMePopup(settings)]).toEqual(['showDialogForLocationInfo', 'none']);
   });
 
-  it.each<[string, LocationReading, string, number]>([
-    ['a position is saved, then "Edit Store Location" follows', { kind: 'position', latitude: 12.97, longitude: 77.59, accuracy: 5 }, 'Edit Store Location', 1],
-    ['no permission opens the steps guide and saves nothing', { kind: 'denied' }, 'Please follow the following steps to enable location permissions', 0],
-  ])('Close on "Allow Location?": %s', async (_case, reading, next, posts) => {
-    const postLocation = vi.fn(async () => true);
+  const position: LocationReading = { kind: 'position', latitude: 12.97, longitude: 77.59, accuracy: 5 };
+  it.each<[string, LocationReading, boolean, string, number]>([
+    ['a position is saved, then "Edit Store Location" follows', position, true, 'Edit Store Location', 1],
+    ['a position the server refused is said so, then "Edit Store Location" follows', position, false, 'Edit Store Location', 1],
+    ['no permission opens the steps guide and saves nothing', { kind: 'denied' }, true, 'Please follow the following steps to enable location permissions', 0],
+  ])('Close on "Allow Location?": %s', async (_case, reading, accepted, next, posts) => {
+    const postLocation = vi.fn(async () => accepted);
     const shown = showAllowLocationPopup({ locations: async () => ({ postLocation }), readPosition: async () => reading, settings: () => memorySettings() });
     await screen.findByText('Allow Location?');
     // A tap outside leaves it open.
@@ -43,6 +46,11 @@ describe('the location prompts', () => {
     expect(screen.queryByText('Allow Location?')).toBeNull();
     expect(postLocation).toHaveBeenCalledTimes(posts);
     if (posts > 0) expect(postLocation).toHaveBeenCalledWith({ latitude: 12.97, longitude: 77.59 });
+    expect(snackMessages.current?.text).toBe(accepted ? undefined : 'Something went wrong');
+    act(() => {
+      const shown = snackMessages.current;
+      if (shown !== undefined) snackMessages.hide(shown.id);
+    });
     act(() => {
       for (const entry of [...dialogStack.entries]) entry.dismiss();
     });
