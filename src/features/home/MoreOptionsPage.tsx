@@ -19,7 +19,6 @@ import { StorageKey } from '../../core/storage/StorageKey';
 import { UserService } from '../../core/user/UserService';
 import { OutletContextService } from '../../core/outlet';
 import { defaultMoreOptionsActions, featureTemplate, selectMenuItem, type MoreOptionsActionSources } from './MoreOptionsActions';
-import { openStoreLocationForm } from './storeLocation/storeLocationSources';
 import { consumerPromoMenuItems, storedPromoOutlets, type HomeMenuItem } from './MoreOptionsMenuItems';
 
 /** The texts of the header card. */
@@ -85,7 +84,7 @@ export function moreOptionsSources(collaborators: Collaborators, logout: () => P
     menuItems: () => consumerPromoMenuItems(storedPromoOutlets(collaborators)),
     appVersion: async () => (await service(DeviceInfoService).collectDeviceInfo()).appVersion,
     header: () => readMoreOptionsHeader(collaborators),
-    actions: () => ({ ...defaultMoreOptionsActions(service(SessionService), logout), openStoreLocationForm: openStoreLocationForm(collaborators) }),
+    actions: () => ({ ...defaultMoreOptionsActions(service(SessionService), logout), openStoreLocationForm: (title) => void import('./storeLocation/storeLocationSources').then(({ openStoreLocationForm }) => openStoreLocationForm(collaborators)(title)) }),
     isSfa: () => service(SessionService).isSfaMode(),
     imageAddress: (url) => appendAccessTokenIfEncrypted(url, { apiHost: service(ApiHost) }),
   };
