@@ -11,12 +11,18 @@ import { outletCreditPreset } from './outletCreditPreset.mjs';
 import { kpiMetadataPreset } from './kpiConfigDemo.mjs';
 import { chiefThreeKpiCardsPreset } from './chiefDemo.mjs';
 import { returnsBothUnitsPreset } from './stockReturnDemo.mjs';
+import { newOutletsMapPreset, storeLocationPreset } from './storeLocationDemo.mjs';
+import { visitTasksPreset } from './visitTasksDemo.mjs';
 
 /**
  * Preset name → document type → key → value, as the configuration control takes them.
  * @type {Readonly<Record<string, Record<string, Record<string, unknown>>>>}
  */
 export const CONFIGURATION_PRESETS = {
+  // The visit's tasks page at route outlets 2 to 6: recommendations and the MSL task grouped by product tag.
+  visitTasks: visitTasksPreset({ mslTask: true }),
+  // The same without the MSL task: the focus lines come from the recommended orders ("Premium Products").
+  visitTasksFocus: visitTasksPreset({ mslTask: false }),
   // The absent-distributor reminder on ("dsAbsent"), with its marquee at the top of the retailer's home.
   absentDsReminder: absentDsReminderPreset(),
   // The offers page with its coupons alone: no BUNDLES and no OVER 'N' ABOVE tab.
@@ -122,6 +128,10 @@ export const CONFIGURATION_PRESETS = {
       ],
     },
   },
+  // The retailer's store location: the start's "Allow Location?" prompt, its loader and the MORE entry "locateMe".
+  storeLocation: storeLocationPreset(),
+  // The field-sales home's map of new outlet opportunities near the route.
+  newOutletsMap: newOutletsMapPreset(),
 };
 
 /**

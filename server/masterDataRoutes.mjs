@@ -5,6 +5,7 @@ import { favouritesAsKept } from './favouriteRoutes.mjs';
 import { loginUserAnswer } from './signInRoutes.mjs';
 import { FilterError, queryCollection } from './collectionQuery.mjs';
 import { journeyPlanSecondaryProducts } from './recommendationRoutes.mjs';
+import { visitTaskSecondaryProducts, visitTasksOn } from './visitTasksDemo.mjs';
 import { routeOutlets } from './demoData.mjs';
 import { withCouponPictures } from './demoBanners.mjs';
 import { withOutletEdits } from './profileRoutes.mjs';
@@ -247,7 +248,9 @@ export const masterDataRoutes = [
   {
     method: 'GET',
     path: '/v1/secondaryProduct',
-    answer: features((d, ctx) => (isFieldUser(ctx.demo.user) ? [...d.secondaryProducts, ...journeyPlanSecondaryProducts(d)] : d.secondaryProducts)),
+    answer: features((d, ctx) =>
+      isFieldUser(ctx.demo.user) ? [...d.secondaryProducts, ...journeyPlanSecondaryProducts(d), ...(visitTasksOn(ctx) ? visitTaskSecondaryProducts(d) : [])] : d.secondaryProducts,
+    ),
   },
   { method: 'GET', path: '/metadata/schemeIdentifier-1', answer: features((d) => d.metadata) },
   { method: 'GET', path: '/userEvent', answer: features((d) => d.userEvents) },

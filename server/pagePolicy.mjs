@@ -18,6 +18,9 @@ export const CONNECT_SETTINGS = [
 /** The one host the maker's API answers from also serves its images and clips. */
 const IMAGE_SETTINGS = ['VITE_API_BASE_URL'];
 
+/** The map's tile service: images only. */
+const MAP_TILE_SETTINGS = ['VITE_MAP_TILE_URL'];
+
 /** Only these features, and only for the page's own origin. */
 export const PERMISSIONS_POLICY = [
   'camera=(self)',
@@ -101,7 +104,7 @@ export function policyHosts(settings, configured = []) {
   const unique = (/** @type {string[]} */ list) => [...new Set(list)].sort();
   return {
     connect: unique([...fromSettings(CONNECT_SETTINGS), ...configured]),
-    images: unique([...fromSettings(IMAGE_SETTINGS), ...configured]),
+    images: unique([...fromSettings(IMAGE_SETTINGS), ...fromSettings(MAP_TILE_SETTINGS), ...configured]),
     media: unique([...fromSettings(IMAGE_SETTINGS), ...configured]),
   };
 }

@@ -3,6 +3,7 @@
 // like/unlike post, and the external recommendation engine's outlet file and answer.
 import { FilterError, queryCollection } from './collectionQuery.mjs';
 import { isFieldUser, withUserOutletCodes } from './vanSales.mjs';
+import { visitTaskLines, visitTasksOn } from './visitTasksDemo.mjs';
 
 /**
  * @typedef {import('./routes.mjs').Route} Route
@@ -132,7 +133,7 @@ function ownLines(ctx) {
   const data = ctx.demo.data;
   const fieldSales = isFieldUser(ctx.demo.user);
   const outlets = fieldSales ? data.outlets.slice(0, 5) : data.outlets.slice(0, 1);
-  const lines = outlets.flatMap((outlet, i) => recommendedLinesFor(data, /** @type {string} */ (outlet.outletCode), i * 20));
+  const lines = fieldSales && visitTasksOn(ctx) ? visitTaskLines(data) : outlets.flatMap((outlet, i) => recommendedLinesFor(data, /** @type {string} */ (outlet.outletCode), i * 20));
   return withUserOutletCodes(ctx.demo.user, fieldSales ? [...lines, ...journeyPlanLines(data)] : lines);
 }
 

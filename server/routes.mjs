@@ -29,6 +29,7 @@ import { sellerOrderRoutes } from './sellerOrdersDemo.mjs';
 import { sellerSupportRoutes } from './sellerSupportDemo.mjs';
 import { salesRepRoutes } from './salesRepRoutes.mjs';
 import { inventorySurveyRoutes } from './inventorySurveyDemo.mjs';
+import { storeLocationRoutes } from './storeLocationDemo.mjs';
 import { MultipartBody } from './multipart.mjs';
 import { visitActivityRoutes } from './visitActivityDemo.mjs';
 
@@ -363,6 +364,7 @@ export const apiRoutes = [
   ...salesRepRoutes,
   ...inventorySurveyRoutes,
   ...visitActivityRoutes,
+  ...storeLocationRoutes,
   ...QUEUED_PATH_ANSWERS.filter((q) => q.path !== '/orders').map((q) => ({
     method: q.method,
     path: q.path,

@@ -135,6 +135,13 @@ describe('page headers and transfer', () => {
     expect(directive(policy, 'media-src')).toBe("media-src 'self' https://api.example.test https://media.example.test");
   });
 
+  it('lets the map tiles come from the configured tile host, as images only', () => {
+    const policy = contentSecurityPolicy(policyHosts({ VITE_MAP_TILE_URL: 'https://tiles.example.test/{z}/{x}/{y}.png' }));
+    expect(directive(policy, 'img-src')).toBe("img-src 'self' data: https://tiles.example.test");
+    expect(directive(policy, 'media-src')).toBe("media-src 'self'");
+    expect(directive(policy, 'connect-src')).toBe("connect-src 'self'");
+  });
+
   it('refuses a setting that is no http(s) address, naming it', async () => {
     await expect(startStandIn({ port: 0, distDir: dist, buildSettings: { VITE_API_BASE_URL: 'ftp://files.example.test' } })).rejects.toThrow(
       'VITE_API_BASE_URL is not an http(s) address',

@@ -190,7 +190,7 @@ describe('services built so far', () => {
       'MetadataLoader', 'AdditionalMobileNumberLoader', 'OutletsLoader', 'OutletSurveyLoader', 'SecondaryProductLoader', 'OffersLoaderService', 'ProductService', 'RecommendedOrdersService', 'BannerLoaderService',
       'ProductFilterLoader', 'FaqService', 'AutoSyncLoader',
       'FavouriteProductService', 'DashboardFactory', 'LoyaltyDashboardFactory', 'LoyaltyVisibilityFactory', 'StockQuantityLoader',
-      'DeliveryPjpLoader', 'OrderTrackingLoader', 'SuppliersLoader', 'SalesRepLoader', 'AttendanceLoader', 'KpiLoader', 'RewardsDisbursmentLoader', 'StoreInventoryLoader', 'OutletActivityLoader', 'ProductOutletPricingLoader', 'IncentiveLoader', 'ProductDetails', 'UserInfoLoader', 'OrderLoader',
+      'DeliveryPjpLoader', 'OrderTrackingLoader', 'SuppliersLoader', 'SalesRepLoader', 'AttendanceLoader', 'LocateMeLoader', 'KpiLoader', 'RewardsDisbursmentLoader', 'StoreInventoryLoader', 'OutletActivityLoader', 'ProductOutletPricingLoader', 'IncentiveLoader', 'ProductDetails', 'UserInfoLoader', 'OrderLoader',
       'CreditLoader', 'TargetLoader', 'ConsumerCatalogLoader', 'NpdLoader', 'IncentiveDashboardLoader',
     ]);
   });
@@ -304,7 +304,7 @@ describe('the provisions and the registration table', () => {
     for (const appRow of appRows) {
       expect(builtClassOf(locator.get(keys.keyOf(appRow.type))), appRow.type).toBe(appRow.implementation);
     }
-    expect(new Set(activeRows.map((row) => row.type)).size).toBe(238);
+    expect(new Set(activeRows.map((row) => row.type)).size).toBe(239);
     await locator.reset();
     await expect(registerAllAppServices(locator)).resolves.toBe(locator);
   });

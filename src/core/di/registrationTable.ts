@@ -370,6 +370,7 @@ AttendanceService - - s NetworkService AttendanceRepository ErrorLogger
 CompetitionTrackingService - - s NetworkService ErrorLogger LocalBoxProvider
 MerchandisingService - - s NetworkService
 SmartTriggerOutletService - - s OutletContextService SmartTriggerService UserService
+NearbyStoresMapPanel - - s
 `;
 
 function dependency(word: string): Dependency {

@@ -15,7 +15,6 @@ export const defaultInitialLoaders: readonly string[] = [
 
 /** Loaders the app-start order names that no feature builds yet, as their declarations will say. */
 export const notBuiltLoaders: readonly LoaderDeclaration[] = [
-  { name: 'LocateMeLoader', syncKeys: ['locateme'], resetBy: [] },
   { name: 'LocationLoader', syncKeys: ['locationloader'], resetBy: [] },
   { name: 'OutletMappingLoader', syncKeys: ['outletmapping'], resetBy: [] },
   // These two name no loader: the key runs nothing unless `featureToLoader` maps it,

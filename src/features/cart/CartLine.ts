@@ -18,7 +18,7 @@ type RequiredField =
   | 'batchCode' | 'caseMrp' | 'casePrice' | 'caseSize' | 'category' | 'description' | 'images' | 'mrp' | 'name'
   | 'pieceSize' | 'piecePrice' | 'returnCode' | 'secondaryProductTag';
 
-type NotAnArgument = 'upperBound' | 'extraAmount1' | 'extraAmount2' | 'extraAmount3' | 'extraAmount4' | 'extraText1' | 'extraText2';
+type NotAnArgument = 'tagGroup' | 'upperBound' | 'extraAmount1' | 'extraAmount2' | 'extraAmount3' | 'extraAmount4' | 'extraText1' | 'extraText2';
 
 type Methods = 'totalPieces' | 'quantityInPieces' | 'applySchemes' | 'copy' | 'toSummaryMap' | 'toSummaryJson';
 
@@ -91,6 +91,8 @@ export class CartLine {
   groupId: string;
   schemeText: string;
   recommendedAttributes: string;
+  /** The recommended-order item's attributes (JSON text) of a task line; empty for a plain line. */
+  recommendationAttributes: string;
   itemDesc: string;
   uom: string;
   kind: string;
@@ -165,6 +167,7 @@ export class CartLine {
     this.groupId = init.groupId ?? '';
     this.schemeText = init.schemeText ?? '';
     this.recommendedAttributes = init.recommendedAttributes ?? '';
+    this.recommendationAttributes = init.recommendationAttributes ?? '';
     this.itemDesc = init.itemDesc ?? '';
     this.uom = init.uom ?? '';
     this.kind = init.kind ?? '';
@@ -185,6 +188,11 @@ export class CartLine {
     this.discountMargin = init.discountMargin === undefined ? 0 : init.discountMargin;
     this.zo2zCode = init.zo2zCode ?? '';
     this.secondaryProductTag = init.secondaryProductTag;
+  }
+
+  /** The must-sell group the product is tagged with (its secondary product tag); empty for none. */
+  get tagGroup(): string {
+    return this.secondaryProductTag;
   }
 
   /**

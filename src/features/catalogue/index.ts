@@ -177,3 +177,5 @@ export { SchemeStrip } from './views/tile/SchemeStrip';
 export { SimilarProductsList } from './views/tile/SimilarProductsList';
 export { RecommendationBasketSection, type RecommendationBasketSources } from './recommendations/RecommendationBasketSection';
 export { StoreInGate } from './quantity/StoreInGate';
+export { QuantityEntry, type QuantityEntryProps } from './quantity/QuantityEntry';
+export { groupByTagGroup, type MslSkuRow } from './outletTaskLines';

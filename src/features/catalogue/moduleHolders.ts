@@ -7,6 +7,10 @@ import { appNavigator } from '../../core/shared/appNavigator';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { OutletContextService } from '../../core/outlet';
+import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
+import { catalogueFilters } from '../../core/shared/catalogueFilters';
+import { NotBuiltError } from '../../core/shared/NotBuiltError';
+import { IncentiveService } from '../../core/ports/IncentiveService';
 import { SessionService } from '../../core/session/SessionService';
 import { cartState } from '../cart';
 import { SchemeService } from '../schemes';
@@ -40,6 +44,27 @@ export const catalogueHolders: readonly HolderProvision[] = [
         recommendedOrders: service(RecommendedOrderStore),
         forgetAddedRecommendations: () => cartState.addedRecommendations.clear(),
         alert: (message) => sendChatAlert(message),
+        tasks: {
+          productsForCodes: (codes) => service(CatalogueService).productsForCodes(codes),
+          toCartLine: (product) => service(CatalogueService).toCartLine(product),
+          allProductLines: () => service(CatalogueService).fetchProductLines({ fetchAll: true }),
+          resetProductFilters: () => {
+            catalogueFilters.chosen = new Map(['category', 'subCategory', 'pieceSize', 'brand', 'mrp'].map((key) => [key, 'ALL']));
+          },
+          isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
+          // The sales-based MSL rows come with the KPI rows of products per outlet.
+          mslSkuRows: () => Promise.reject(new NotBuiltError('KpiMslSkuLevelRows', 'mslSkuRows')),
+          currentOutletCode: () => service(OutletContextService).currentOutletCode(),
+          outletRecommendationData: (outletCode) => service(OutletContextService).getOutlet(outletCode)?.recommendationData ?? null,
+          salesTargetPoints: async (outletCode) => {
+            const [first] = await service(IncentiveService).getIncentiveItems([outletCode], 'SALESTARGET');
+            return first?.availablePoints ?? null;
+          },
+          // The tracked orders' lines join here once the order history reads them by outlet.
+          orderedSkuCodes: () => {
+            throw new NotBuiltError('TrackedOrderLines', 'orderedSkuCodes');
+          },
+        },
       }),
   ),
   resetHolder('CatalogueListNotifier', CatalogueListNotifier, ({ service }) => CatalogueListNotifier.create(service(CatalogueService))),

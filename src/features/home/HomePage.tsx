@@ -77,6 +77,8 @@ const notGiven = (service: string, member: string) => () => {
   throw new NotBuiltError(service, member);
 };
 
+const storeLocationCode = () => import('./storeLocation/storeLocationSources');
+
 /** The page's reads of the registered services; the tab entry gives them. */
 export function homePageServiceSources(collaborators: Pick<Collaborators, 'service'>): Partial<HomePageSources> {
   const { service } = collaborators;
@@ -94,6 +96,12 @@ export function homePageServiceSources(collaborators: Pick<Collaborators, 'servi
       noteBackgroundPushes: () => service(FirebaseMessagingService).noteBackgroundPushes(),
       hasStoredNotifications: () => service(NotificationService).hasStored(),
       currentLoginId,
+      // The store-location code loads only when the start asks about the location.
+      savedStoreLocation: async (loginId) => (await (await storeLocationCode()).locateMeServiceOf(collaborators)()).readLocation(loginId),
+      locationDialogs: {
+        showEditStoreLocationDialog: async () => (await storeLocationCode()).homeLocationDialogs(collaborators).showEditStoreLocationDialog(),
+        showAllowLocationPopup: async () => (await storeLocationCode()).homeLocationDialogs(collaborators).showAllowLocationPopup(),
+      },
     },
     recheckConsent: () => recheckConsent(service(ConsentService), { network: service(NetworkService), settings: service(LocalSettingsStore) }),
     appMode: () => service(SessionService).appMode,

@@ -2,7 +2,9 @@ import { StorageKey } from '../../core/storage/StorageKey';
 import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { hasOutletMappingOrSupportItem, homeMenuItems } from './MoreOptionsMenuItems';
 
-export type LocateMePopup = 'none' | 'openLocateMe' | 'showAlertDialogWithInfo' | 'showDialogForLocationInfo';
+import type { LocateMePopup } from '../../core/ports/LocateMeService';
+
+export type { LocateMePopup };
 
 /** A picked file that the app was stopped before it could take. */
 export interface LostPickedFile {

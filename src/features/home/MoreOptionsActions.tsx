@@ -52,7 +52,7 @@ export interface MoreOptionsActionSources {
   readonly currentOutletCode: () => string;
 }
 
-// A web page cannot share, open the system settings or show the store-location form yet: each says so and does nothing.
+// A web page cannot share or open the system settings: each says so and does nothing. The page gives the store-location form.
 const notAvailable = {
   share: async () => console.warn('sharing is not available'),
   openStoreLocationForm: () => console.warn('the store-location form is not built yet'),

@@ -1,5 +1,5 @@
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
-import { loader, provide, provideWithLoaders, type ServiceProvisions } from '../../core/di/provision';
+import { loader, provide, provideWithLater, provideWithLoaders, type ServiceProvisions } from '../../core/di/provision';
 import { callsWhenLoaded } from '../../core/di/LoadedServices';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
@@ -26,6 +26,16 @@ import { DataRefreshService } from './loading/DataRefreshService';
 import { OrderCancellationService } from './orderCancellationWindow/OrderCancellationService';
 import { ProductSuggestionService } from './productSuggestion/ProductSuggestionService';
 import { homeLoaders } from './loaders';
+import { LocateMeService } from '../../core/ports/LocateMeService';
+import { UserService } from '../../core/user/UserService';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { AppLocateMeService } from './storeLocation/AppLocateMeService';
+import { NearbyStoresMapPanel } from '../../core/ports/NearbyStoresMapPanel';
+import { SessionService } from '../../core/session/SessionService';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { showMessageDialog } from '../../core/ui/dialogs';
+import { AppNearbyStoresMapPanel } from './nearbyStores/AppNearbyStoresMapPanel';
+import { LocateMeLoader } from './storeLocation/LocateMeLoader';
 
 /** A failed banner read, as the banner sections and pages report it. */
 export function logBannerError(error: unknown, message: string): void {
@@ -36,6 +46,27 @@ export function logBannerError(error: unknown, message: string): void {
 
 export const homeServices: ServiceProvisions = {
   provisions: [
+    provideWithLater('AppLocateMeService', LocateMeService, [NetworkService, LocalBoxProvider], (later, network, boxes) =>
+      new AppLocateMeService(network, boxes, { currentLoginId: () => later(UserService)().getCurrentUser().loginId, chatAlert: (text) => sendChatAlert(text) }),
+    ),
+    provideWithLater('NearbyStoresMapPanel', NearbyStoresMapPanel, [], (later) =>
+      new AppNearbyStoresMapPanel(
+        {
+          network: () => later(NetworkService)(),
+          loginId: () => later(UserService)().getCurrentUser().loginId,
+          isOnline: () => later(SessionService)().isOnline(),
+          chatAlert: (text) => sendChatAlert(text),
+          showMessage: (message, button) => showMessageDialog(message, button),
+        },
+        {
+          productName: async (skuCode) => later(CatalogueService)().productsForCodes(skuCode)[0]?.name ?? '',
+          casesByDefault: () => (ClientConfig.orderConfiguration.defaultOrderUOM ?? '').toLowerCase().includes('case'),
+        },
+      ),
+    ),
+    loader(homeLoaders.LocateMeLoader, provideWithLater('LocateMeLoader', LocateMeLoader, [LocalBoxProvider, DataSyncService, NetworkService], (later, _boxes, dataSync, network) =>
+      new LocateMeLoader(dataSync, network, () => later(LocateMeService)(), () => later(UserService)().getCurrentUser().loginId),
+    )),
     loader(homeLoaders.BannerLoaderService, provide(
       'BannerLoaderService',
       BannerLoaderService,

@@ -14,6 +14,9 @@ export const homeModule = defineFeature({
       'OrderCancellationService',
       'ProductSuggestionService',
       'DataRefreshService',
+      'AppLocateMeService',
+      'LocateMeLoader',
+      'NearbyStoresMapPanel',
     ],
     loaders: Object.values(homeLoaders),
     screens: [

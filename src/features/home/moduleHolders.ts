@@ -7,6 +7,7 @@ import { BasketBannerNotifier } from './BasketBannerNotifier';
 import { CancelledOrdersNotifier } from './orderCancellationWindow/cancel/CancelledOrdersNotifier';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
 import { latestLoaderRun, ServiceLoadingStatusNotifier } from './ServiceLoadingStatusNotifier';
+import { LocateMeNotifier } from './storeLocation/LocateMeNotifier';
 
 /** The home feature's root holders. */
 export const homeHolders: readonly HolderProvision[] = [
@@ -15,4 +16,5 @@ export const homeHolders: readonly HolderProvision[] = [
   resetHolder('OrderCancellationTimerNotifier', OrderCancellationTimerNotifier, ({ service }) => new OrderCancellationTimerNotifier({ settings: () => service(LocalSettingsStore) })),
   rebuiltHolder('CancelledOrdersNotifier', CancelledOrdersNotifier, ({ service }) => new CancelledOrdersNotifier(() => service(LocalSettingsStore))),
   rebuiltHolder('ServiceLoadingStatusNotifier', ServiceLoadingStatusNotifier, ({ service }) => new ServiceLoadingStatusNotifier(() => service(DataSyncService), latestLoaderRun)),
+  rebuiltHolder('LocateMeNotifier', LocateMeNotifier, () => new LocateMeNotifier()),
 ];

@@ -1,3 +1,4 @@
+import { OutletMapView } from '../../core/ui/map';
 import { createElement, lazy, Suspense, useState } from 'react';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { sectionText } from '../../core/config/ConfigurationSection';
@@ -74,6 +75,6 @@ export function salesmanHomeSources(collaborators: Collaborators): SalesmanHomeP
       KpiCardsSection: kpiCardsSection(collaborators),
       FailedServicesBanner: () => createElement(FailedServicesBanner),
     },
-    // placed at merge: outletMapView = OutletMapView ({ outlets, popupName, highlightedKeys })
+    outletMapView: ({ outlets, highlightedKeys }) => createElement(OutletMapView, { places: outlets, popupName: 'locateMyOutletButton', highlightKeys: highlightedKeys }),
   };
 }

@@ -96,3 +96,4 @@ export { appTabViews } from './page/appTabViews';
 export { ShareMessageService } from './reminder/ShareMessageService';
 export { lastOrderReminderWhenAsked } from './reminder/lastOrderReminderWhenAsked';
 export type { ReminderHolder, LastOrderReminderSources } from './reminder/updateLastOrderReminder';
+export { askPendingOutletSurvey, type PendingOutletSurveySources } from './page/pendingOutletSurvey';

@@ -8,4 +8,3 @@ export type { MobileChangeAppSources } from './mobileChange/mobileChangeAppSourc
 // The company activation dialog, a chunk of its own opened from the home page's company tiles.
 export type { CompanyActivationPageProps, CompanyActivationPageSources } from './company/CompanyActivationPage';
 export type { CompanyActivationSources, FoundOutlet } from './company/CompanyActivationState';
-export { LocateMeNotifier } from './storeLocation/LocateMeNotifier';

@@ -1,5 +1,4 @@
-import { rebuiltHolder, type HolderProvision } from '../../core/di/featureModule';
-import { LocateMeNotifier } from './storeLocation/LocateMeNotifier';
+import type { HolderProvision } from '../../core/di/featureModule';
 
-/** The profile feature's root holders. */
-export const profileHolders: readonly HolderProvision[] = [rebuiltHolder('LocateMeNotifier', LocateMeNotifier, () => new LocateMeNotifier())];
+/** The profile feature's root holders: none of its own (the store-location sheet's state lives with the home). */
+export const profileHolders: readonly HolderProvision[] = [];

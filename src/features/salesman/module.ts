@@ -48,6 +48,7 @@ export const salesmanModule = defineFeature({
       'IncentiveDashboardScreen',
       'SalesrepEditInformationScreen',
       'OutletOrderDetails',
+      'AllNewOutletsHome',
     ],
     needs: ['cart', 'catalogue', 'order'],
     // The outlet orders show the order history's list; the return task shows the return picker.

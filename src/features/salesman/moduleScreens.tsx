@@ -13,6 +13,7 @@ const loadBeatListAppSources = () => import('./beat/beatListAppSources').then((m
 
 /** The salesman feature's screens. */
 export const salesmanScreens: FeatureScreens = {
+  AllNewOutletsHome: () => async () => (await import('./newOutlets/AllNewOutletsHome')).AllNewOutletsHome,
   // The outlet tasks: the recommendations task is the outlet's order page.
   OutletsDetailedScreen: (collaborators) => async () => {
     const [{ OutletsDetailedScreen }, [{ outletTasksAppSources }, OutletOrderPage]] = await Promise.all([

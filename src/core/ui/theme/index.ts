@@ -18,3 +18,4 @@ export type { BasketCategoryChipsProps } from './BasketCategoryChips';
 export { ListScrollBehavior } from './ListScrollBehavior';
 export { contrastRatio, readableShadeOn, readableShadeOnWhite, readableTextOn } from './readableText';
 export { uploadLogColours } from './uploadLogColours';
+export { visitTaskColours } from './visitTaskColours';

@@ -11,6 +11,7 @@ import { markCatalogueRefreshPending } from '../../../core/shared/catalogueRefre
 import { LocalBoxProvider, openStoreOf } from '../../../core/storage/LocalBoxProvider';
 import { UserService } from '../../../core/user/UserService';
 import { CartNotifier, registeredCredit, type LinesToCartResult } from '../../cart';
+import { OutletProductListNotifier } from '../../catalogue';
 import { OrderRemarksNotifier, OrderService } from '../../order';
 import { OrderHistoryNotifier } from '../load/OrderHistoryNotifier';
 import type { OrderActionsSources } from './orderActionsSources';
@@ -53,6 +54,8 @@ export function orderActionsAppSources({ service, holder }: Collaborators): Part
     },
     clearOrderRemarks: () => holder(OrderRemarksNotifier).clear(),
     mslTaskTemplate,
+    // The must-sell groups leave out what the synced orders now hold.
+    resetReturnFiltersAndReload: () => holder(OutletProductListNotifier).reloadMslGroups(),
     // The outlet-targets holder comes with the incentive service's feature: asking for the service loads it.
     calculateOutletTarget: async (outletCode) => {
       const [, { OutletIncentiveTargetsNotifier }] = await Promise.all([service(LoadedServices).get(IncentiveService), import('../../salesman')]);

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
-import { useState, type ComponentType } from 'react';
+import { useId, useState, type ComponentType } from 'react';
 import type { Outlet } from '../../../core/outlet/Outlet';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useTranslate } from '../../../core/ui/translations';
@@ -34,17 +34,17 @@ export interface LocateMyOutletCardProps {
 export function LocateMyOutletDialog({ outlets, onClose, mapView: MapView }: { outlets: readonly Outlet[]; onClose: () => void; mapView?: ComponentType<OutletMapViewProps> }) {
   const translate = useTranslate();
   const highlighted = highlightedMarkerKeys(outlets);
+  const titleId = useId();
   return (
-    <Dialog open onClose={onClose} transitionDuration={100} slotProps={{ paper: { sx: { m: 1, borderRadius: 0, width: '100%', maxWidth: 'none' } } }}>
+    <Dialog open onClose={onClose} aria-labelledby={titleId} transitionDuration={100} slotProps={{ paper: { sx: { m: 1, borderRadius: 0, width: '100%', maxWidth: 'none' } } }}>
       <Box data-testid="LocateMyOutletDialog" sx={{ height: 350, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1 }}>
           <Box sx={{ width: 5, height: 20, borderRadius: '10px', bgcolor: 'primary.main' }} />
-          <Typography component="h2" sx={{ fontWeight: 'bold', fontSize: 16 }}>
+          <Typography id={titleId} component="h2" sx={{ fontWeight: 'bold', fontSize: 16 }}>
             {translate('Locate My Outlet')}
           </Typography>
         </Box>
         <Box sx={{ flex: 1, minHeight: 0 }}>
-          {/* placed at merge: OutletMapView (outlets, popupName "PopupName.locateMyOutletButton", highlightedKeys) */}
           {MapView !== undefined && <MapView outlets={outlets} popupName="PopupName.locateMyOutletButton" highlightedKeys={highlighted} />}
         </Box>
       </Box>

@@ -9,6 +9,7 @@ import type { HomePageRefreshKey } from '../../../core/ui/HomePageRefreshKey';
 import { KpiTasksCard } from './KpiTasksCard';
 import { loadSalesmanHome, type SalesmanHomeLoadSources } from './loadSalesmanHome';
 import { LocateMyOutletCard, type OutletMapViewProps } from './LocateMyOutletCard';
+import { NewOutletsMapSection } from '../newOutlets/NewOutletsMapSection';
 import { SalesmanMenuNotifier } from './SalesmanMenuNotifier';
 import type { SalesmanHomeSection, SalesmanHomeSectionKind } from './salesmanHomeSections';
 
@@ -38,8 +39,10 @@ function SectionView({ section, sources }: { section: SalesmanHomeSection; sourc
       return <KpiTasksCard />;
     case 'LocateMyOutletCard':
       return <LocateMyOutletCard routeOutlets={sources.routeOutlets} {...(sources.outletMapView ? { mapView: sources.outletMapView } : {})} />;
+    case 'NewOutletsMapSection':
+      return <NewOutletsMapSection />;
     default: {
-      // placed at merge: FailedServicesBanner, the live-dashboard title card, QuickLinksBar, KpiCardsSection, the new-outlets map section, TopSchemeBanner, CommunicationBanner ({ section })
+      // placed at merge: FailedServicesBanner, the live-dashboard title card, QuickLinksBar, KpiCardsSection, TopSchemeBanner, CommunicationBanner ({ section })
       const View = sources.sectionViews[section.kind] as ComponentType<{ section: SalesmanHomeSection }> | undefined;
       return View === undefined ? null : <View section={section} />;
     }

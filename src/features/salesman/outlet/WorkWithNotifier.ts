@@ -1,4 +1,4 @@
-import type { OutletTaskRecord, WorkWithSurveyUI } from '../../../core/ports/OutletSurveyService';
+import type { OutletTaskRecord, PendingOutletSurveyHolder, WorkWithSurveyUI } from '../../../core/ports/OutletSurveyService';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 
 export interface WorkWithSources {
@@ -13,8 +13,10 @@ export interface WorkWithSources {
  * to the outlet they were read for: another outlet starts empty and reads its
  * own, so it never shows, or sends back, the first one's.
  */
-export class WorkWithNotifier extends ChangeNotifier {
+export class WorkWithNotifier extends ChangeNotifier implements PendingOutletSurveyHolder {
   surveys: WorkWithSurveyUI[] = [];
+  /** The outlet-level question to ask at the current outlet (question → options). */
+  pendingOutletSurvey: ReadonlyMap<string, readonly string[]> | undefined = undefined;
   tasks: OutletTaskRecord[] = [];
   /** The outlet the lists were read for. */
   outletCode = '';
@@ -57,6 +59,7 @@ export class WorkWithNotifier extends ChangeNotifier {
     this.surveys = [];
     this.tasks = [];
     this.outletCode = '';
+    this.pendingOutletSurvey = undefined;
     this.notifyListeners();
   }
 }

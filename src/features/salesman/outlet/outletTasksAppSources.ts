@@ -3,11 +3,17 @@ import type { Collaborators } from '../../../core/di/featureModule';
 import { OutletContextService } from '../../../core/outlet';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { CartNotifier } from '../../cart';
-import { OutletProductListNotifier } from '../../catalogue';
+import { CatalogueService, OutletProductListNotifier } from '../../catalogue';
 import { catalogueViewAppSources, CatalogueViewSourcesScope } from '../../catalogue';
 import { loadOrderScreen, loadOrderScreenSources, OneClickOrderNotifier, OrderRemarksNotifier } from '../../order';
 import type { OutletTasksSources, OutletTaskViewProps } from './OutletsDetailedScreen';
-import { IncentiveService } from '../../../core/ports';
+import { IncentiveService, NearbyStoresMapPanel, OutletSurveyService, VisitRecorder } from '../../../core/ports';
+import { ClientConfig } from '../../../core/config/ClientConfig';
+import { showNonDismissibleDialog } from '../../../core/ui/dialogs';
+import { askPendingOutletSurvey } from '../../order';
+import { WorkWithNotifier } from './WorkWithNotifier';
+import { mslTaskTemplate } from './outletTasks';
+import type { TaskPageSources } from './tasks/TaskPage';
 import { OutletIncentiveCard } from '../incentives/cards/OutletIncentiveCard';
 import { OutletIncentiveTargetsNotifier } from '../incentives/OutletIncentiveTargetsNotifier';
 import { isFeatureEnabled } from './outletTasks';
@@ -37,28 +43,75 @@ export function outletTasksAppSources({ service, holder }: Collaborators, outlet
       holder(OrderRemarksNotifier).clear();
     },
     prepareOutlet: async (outletCode) => {
-      await holder(OutletProductListNotifier).triggerPrepareCatalogue(outletCode);
+      const products = holder(OutletProductListNotifier);
+      await products.triggerPrepareCatalogue(outletCode);
+      if (isFeatureEnabled('msltask') && mslTaskTemplate() === 'productTagGrouping') await products.reloadMslGroups();
+      await products.loadOutletRecommendations(outletCode);
       // The targets read the outlet's catalogue, so they follow its preparation.
       if (incentivesOn) await holder(OutletIncentiveTargetsNotifier).calculateOutletTarget(outletCode);
-      // The grouped MSL list joins here once it exists.
       await holder(CartNotifier).reloadCart();
     },
   };
 }
 
+/** The tasks page's reads on the app's services and holders, for one outlet. */
+export function taskPageAppSources({ service, holder }: Collaborators, outletCode: string): TaskPageSources {
+  return {
+    recommendationOn: isFeatureEnabled('recommendation'),
+    incentiveOn: isFeatureEnabled('incentive'),
+    skuCodeVisible: ClientConfig.catalogueConfiguration.skuCodeVisibility,
+    caseUnit: ClientConfig.orderConfiguration.defaultOrderUOM === 'case',
+    outletCode,
+    targetConfig: {
+      targetType: ClientConfig.targetConfiguration.targetType,
+      targetUnit: ClientConfig.targetConfiguration.targetUnit,
+      currency: ClientConfig.customerConfiguration.currency,
+    },
+    recommendedPieces: (batchCode) =>
+      holder(OutletProductListNotifier)
+        .recommendedLinesFor(outletCode)
+        .filter((item) => item.batchCode === batchCode)
+        .reduce((sum, item) => sum + item.pieceQuantity, 0),
+    taskLine: (batchCode, suggestedQuantity) => {
+      const catalogue = service(CatalogueService);
+      const [product] = catalogue.productsForCodes(batchCode);
+      if (product === undefined) return null;
+      const line = catalogue.toCartLine(product);
+      line.suggestedQty = suggestedQuantity;
+      return line;
+    },
+    loadNearbyStoresPanel: async () => service(NearbyStoresMapPanel).loadView(),
+    startSurveyPrompt: async (code) => {
+      // Only while stored in at this outlet.
+      if (service(VisitRecorder).getInProgressVisits()[0]?.outletCode !== code) return;
+      await askPendingOutletSurvey(holder(WorkWithNotifier), { survey: () => service(OutletSurveyService), show: showNonDismissibleDialog });
+    },
+  };
+}
+
 /**
- * The outlet's order page as the recommendations task shows it, on the root's
+ * The recommendations task: with "recommendation" on and recommended orders
+ * for the outlet, its tasks page; else the outlet's order page, on the root's
  * catalogue views and the order page's own sources, with the order's incentive slot.
  */
 export async function loadOutletOrderPage(collaborators: Collaborators): Promise<ComponentType<OutletTaskViewProps>> {
-  const [OrderScreen, orderScreenSources, { OrderIncentiveSlot }] = await Promise.all([
+  const [OrderScreen, orderScreenSources, { OrderIncentiveSlot }, { TaskPage }] = await Promise.all([
     loadOrderScreen(),
     loadOrderScreenSources(),
     import('../incentives/cards/OrderIncentiveCard'),
+    import('./tasks/TaskPage'),
   ]);
-  return function OutletOrderPage() {
-    const [sources] = useState(() => ({ catalogue: catalogueViewAppSources(collaborators), page: { ...orderScreenSources(collaborators), incentiveSlot: OrderIncentiveSlot } }));
-    // placed at merge: RecommendedOrderView (outletCode, outletName, disableCatalogue, tempExecutionCount) when the outlet has recommendation lines
-    return createElement(CatalogueViewSourcesScope, { sources: sources.catalogue }, createElement(OrderScreen, { feature: '', teleOrder: false, sources: sources.page, embedded: true }));
+  return function OutletOrderPage({ outletCode, outletName }) {
+    const [sources] = useState(() => ({
+      catalogue: catalogueViewAppSources(collaborators),
+      page: { ...orderScreenSources(collaborators), incentiveSlot: OrderIncentiveSlot },
+      tasks: taskPageAppSources(collaborators, outletCode),
+    }));
+    const products = useNotifier(OutletProductListNotifier);
+    const tasksShown = sources.tasks.recommendationOn && products.recommendedLinesFor(outletCode).length > 0;
+    const body = tasksShown
+      ? createElement(TaskPage, { outletCode, outletName, sources: sources.tasks })
+      : createElement(OrderScreen, { feature: '', teleOrder: false, sources: sources.page, embedded: true });
+    return createElement(CatalogueViewSourcesScope, { sources: sources.catalogue }, body);
   };
 }

@@ -1,0 +1,302 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Collapse from '@mui/material/Collapse';
+import Dialog from '@mui/material/Dialog';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
+import CloseIcon from '@mui/icons-material/Close';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import ListAltIcon from '@mui/icons-material/ListAlt';
+import { useEffect, useId, useState, type ComponentType, type ReactNode } from 'react';
+import type { NearbyStoresMapPanelProps } from '../../../../core/ports/NearbyStoresMapPanel';
+import { assetUrl } from '../../../../core/shared/assetUrl';
+import { useNotifier } from '../../../../core/shared/NotifierScope';
+import { screenSize } from '../../../../core/shared/screenSize';
+import { useTranslate } from '../../../../core/ui/translations';
+import { CartNotifier, type CartLine } from '../../../cart';
+import { CatalogueImage, hasCartQuantity, OutletProductListNotifier, ProductCard, QuantityEntry, SingleUomAddButton, useCartLineState } from '../../../catalogue';
+import { IncentivePointsBadge } from '../../beat/IncentivePointsBadge';
+import { visitTaskColours as c } from '../../../../core/ui/theme/visitTaskColours';
+
+/** What the task cards read besides the line. */
+export interface TaskCardSources {
+  readonly incentiveOn: boolean;
+  readonly skuCodeVisible: boolean;
+  /** The order unit is the case ("defaultOrderUOM" "case"). */
+  readonly caseUnit: boolean;
+  readonly outletCode: string;
+  /** The outlet's recommended pieces of a product, over all its recommended-order items. */
+  readonly recommendedPieces: (batchCode: string) => number;
+  /** The product's line to add, built from the catalogue; null when the product left it. */
+  readonly taskLine: (batchCode: string, suggestedQuantity: number) => CartLine | null;
+  /** The nearby-stores panel; a stand-in until the map feature fills it. */
+  readonly loadNearbyStoresPanel: () => Promise<ComponentType<NearbyStoresMapPanelProps>>;
+}
+
+export const headingStripSx = { bgcolor: c.headingStrip, borderRadius: '15px 15px 0 0', px: 1.5, py: 1 } as const;
+const wide = () => screenSize.width > 599;
+
+function nameText(line: CartLine, codeVisible: boolean): string {
+  return `${line.name} ${codeVisible ? `[${line.batchCode}]` : ''}`;
+}
+
+function firstImage(line: CartLine): string {
+  return line.images[0] ?? '';
+}
+
+function attributesOf(line: CartLine): Record<string, unknown> {
+  if (line.recommendationAttributes === '') return {};
+  try {
+    const decoded: unknown = JSON.parse(line.recommendationAttributes);
+    // Attributes that are no JSON object show as none: the card still shows the product.
+    return typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded) ? (decoded as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+function pointsOf(line: CartLine): number | null {
+  const points = typeof line.incentivePoints === 'string' ? Number(line.incentivePoints) : line.incentivePoints;
+  return points === null || !Number.isFinite(points) || line.incentivePoints === '' ? null : points;
+}
+
+/** ADD for a task's product, or its quantity entry once the product is in the cart. */
+export function TaskProductAddControl({ batchCode, quantityText, sources }: { readonly batchCode: string; readonly quantityText: string; readonly sources: TaskCardSources }) {
+  // Follows the cart's line of the product, so ADD turns into the quantity entry at once.
+  useCartLineState(useNotifier(CartNotifier), batchCode);
+  const [line] = useState(() => sources.taskLine(batchCode, Number(quantityText) || 0));
+  const unit = sources.caseUnit ? 'case' : 'piece';
+  const box = { height: 28, width: wide() ? 200 : 78 } as const;
+  if (line === null) return <Box sx={box} />;
+  return (
+    <Box sx={box}>
+      {hasCartQuantity('all', batchCode) ? (
+        <QuantityEntry line={line} unit={unit} listName="" pageType="TaskPage" showCasesAsPieces />
+      ) : (
+        <SingleUomAddButton unit={unit} line={line} pageType="TaskPage" width={screenSize.width > 590 ? undefined : 72} />
+      )}
+    </Box>
+  );
+}
+
+function NearbyStoresPanel({ line, open, close, sources }: { readonly line: CartLine; readonly open: boolean; readonly close: () => void; readonly sources: TaskCardSources }) {
+  const mapState = useNotifier(OutletProductListNotifier);
+  const [Panel, setPanel] = useState<ComponentType<NearbyStoresMapPanelProps> | null>(null);
+  useEffect(() => {
+    if (!open || Panel !== null) return;
+    let live = true;
+    sources.loadNearbyStoresPanel().then(
+      (view) => live && setPanel(() => view),
+      (error: unknown) => {
+        // Without the map feature the panel has nothing to show: it closes again.
+        if (live) close();
+        if (!(error instanceof Error && error.name === 'NotBuiltError')) console.warn(error);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [open, Panel, sources, close]);
+  return (
+    <Collapse in={open && Panel !== null} unmountOnExit>
+      {Panel !== null && <Panel batchCode={line.batchCode} outletCode={sources.outletCode} mapState={mapState} close={close} />}
+    </Collapse>
+  );
+}
+
+/** A numbered cross-sell (level 1) or up-sell ("Recover") task of one product. */
+export function CrossSellTaskCard({ line, index, sources }: { readonly line: CartLine; readonly index: number; readonly sources: TaskCardSources }) {
+  const t = useTranslate();
+  const [open, setOpen] = useState(false);
+  const crossSell = line.level === 1;
+  const pieces = crossSell ? 0 : sources.recommendedPieces(line.batchCode);
+  const attributes = attributesOf(line);
+  const points = pointsOf(line);
+  const relevance = attributes.underperformance_attr1;
+  return (
+    <Box data-testid={`crossSellTaskCard-${index}`} sx={{ mx: 1.5, my: 1, borderRadius: '15px', bgcolor: 'common.white', boxShadow: 1 }}>
+      <Box sx={{ ...headingStripSx, display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box component="img" src={assetUrl(crossSell ? 'assets/svg/cross sell.svg' : 'assets/svg/Up sell.svg')} alt="" sx={{ width: 28, height: 28 }} />
+        <Box sx={{ flex: 1 }}>
+          <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{t('TASK {number}', { number: index + 1 })}</Typography>
+          <Typography component="p" sx={{ fontSize: 12, color: c.black }}>
+            {crossSell ? t('Cross-Sell') : t('Recover')}
+            <Box component="span" sx={{ color: c.warning }}>{` (${crossSell ? t('Never Bought') : t('Top SKU Underperforming')})`}</Box>
+          </Typography>
+        </Box>
+        {points !== null && sources.incentiveOn && <IncentivePointsBadge points={points} size={40} valueFontSize={12} />}
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', p: 1, minHeight: wide() ? 135 : undefined }}>
+        <CatalogueImage url={firstImage(line)} width={90} height={90} />
+        <Typography sx={{ fontSize: 10, fontWeight: 700, width: '35%', display: '-webkit-box', WebkitLineClamp: 6, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          {nameText(line, sources.skuCodeVisible)}
+        </Typography>
+        <Box sx={{ width: wide() ? 120 : undefined, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
+          {crossSell ? (
+            <Typography data-testid="taskSuggestedQuantity" sx={{ fontSize: 18 }}>{`${line.suggestedQty} ${line.suggestedQty < 2 ? t('PC') : t('PCs')}`}</Typography>
+          ) : (
+            <Typography data-testid="taskSuggestedQuantity" sx={{ fontSize: 17, display: 'flex', alignItems: 'center' }}>
+              {line.suggestedQty}(
+              <ArrowDownwardIcon sx={{ fontSize: 15, color: c.warning }} aria-hidden />
+              {`${pieces} ${sources.caseUnit ? t('CS') : t('PC')})`}
+            </Typography>
+          )}
+          <TaskProductAddControl batchCode={line.batchCode} quantityText={String(line.suggestedQty)} sources={sources} />
+        </Box>
+      </Box>
+      <Box sx={{ bgcolor: 'common.white', borderRadius: '0 0 12px 12px' }}>
+        <ButtonBase
+          data-testid="nearbyStoresToggle"
+          aria-expanded={open}
+          onClick={() => setOpen((was) => !was)}
+          sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', px: 1.5, py: 1, textAlign: 'left' }}
+        >
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, width: '60%' }}>
+            <Box sx={{ width: 26, height: 26, borderRadius: '50%', bgcolor: c.locationCircle, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+              <LocationOnIcon color="primary" sx={{ fontSize: 18 }} aria-hidden />
+            </Box>
+            <Typography sx={{ fontSize: 10, display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+              {t('View near by stores buying this SKU')}
+            </Typography>
+          </Box>
+          <Typography component="span" data-testid="taskFigure" sx={{ color: crossSell ? c.relevance : c.growth }}>
+            <Box component="span" sx={{ fontSize: 17 }}>{crossSell ? String(relevance ?? 'null') : line.sellingStory}</Box>
+            <Box component="span" sx={{ fontSize: 12 }}>% </Box>
+            <Box component="span" sx={{ fontSize: 9 }}>{crossSell ? t('Relevance') : t('Growth')}</Box>
+          </Typography>
+        </ButtonBase>
+        <NearbyStoresPanel line={line} open={open} close={() => setOpen(false)} sources={sources} />
+      </Box>
+    </Box>
+  );
+}
+
+/** A premium (focus) product with its suggested quantity and ADD. */
+export function FocusProductCard({ line, sources }: { readonly line: CartLine; readonly sources: TaskCardSources }) {
+  const t = useTranslate();
+  return (
+    <Box data-testid="focusProductCard" sx={{ width: 265, height: 200, flexShrink: 0, bgcolor: 'common.white', borderRadius: '15px', boxShadow: 1, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={headingStripSx}>
+        <Typography sx={{ fontSize: 15, fontWeight: 600 }}>{t('FOCUS PRODUCT')}</Typography>
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', flex: 1, px: 1 }}>
+        <CatalogueImage url={firstImage(line)} width={80} height={80} />
+        <Typography sx={{ fontSize: 10, fontWeight: 600, width: wide() ? '20%' : '40%' }}>
+          {sources.skuCodeVisible ? `${line.name} [${line.batchCode}]` : `${line.name} `}
+        </Typography>
+      </Box>
+      <Box sx={{ borderTop: '1px solid', borderColor: 'divider', display: 'flex', alignItems: 'center', justifyContent: 'space-around', py: 1 }}>
+        <Typography sx={{ fontSize: 20 }}>
+          {line.suggestedQty}
+          <Box component="span" sx={{ fontSize: 10 }}>{` ${t('Pcs')}`}</Box>
+        </Typography>
+        <Box sx={{ width: wide() ? 150 : undefined }}>
+          <TaskProductAddControl batchCode={line.batchCode} quantityText={String(line.suggestedQty)} sources={sources} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function MslHeading() {
+  const t = useTranslate();
+  return (
+    <Box sx={headingStripSx}>
+      <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{t('TASK 3')}</Typography>
+      <Typography component="p" sx={{ fontSize: 12, color: c.black }}>
+        {t('MSL')} <Box component="span" sx={{ color: 'primary.dark' }}>{t('(Must Sell List)')}</Box>
+      </Typography>
+    </Box>
+  );
+}
+
+function MslProductTile({ line, onOpen }: { readonly line: CartLine; readonly onOpen: () => void }) {
+  return (
+    <ButtonBase
+      data-testid="mslProductTile"
+      onClick={onOpen}
+      sx={{ width: '100%', justifyContent: 'flex-start', gap: 1, p: 0.5, bgcolor: 'common.white', borderRadius: '8px', boxShadow: `0 1px 3px 1px ${c.tileShadow}`, textAlign: 'left' }}
+    >
+      <CatalogueImage url={firstImage(line)} width={80} height={80} />
+      <Box sx={{ minWidth: 0 }}>
+        <Typography sx={{ fontSize: 12, fontWeight: 600, color: c.tileName, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{line.name}</Typography>
+        <Typography sx={{ mt: '5px', fontWeight: 600, color: c.tileCode, fontSize: 12 }}>{line.batchCode}</Typography>
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** The group's full product cards, added to the cart as on the cart page. */
+function MslProductSheet({ name, lines, onClose }: { readonly name: string; readonly lines: readonly CartLine[]; readonly onClose: () => void }) {
+  const t = useTranslate();
+  const titleId = useId();
+  return (
+    <Dialog
+      open
+      onClose={onClose}
+      fullScreen
+      aria-labelledby={titleId}
+      slotProps={{ paper: { sx: { mt: '20vh', height: '80vh', borderRadius: '14px 14px 0 0', bgcolor: c.sheet } } }}
+    >
+      <Box data-testid="mslProductSheet" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
+          <IconButton aria-label={t('Close')} onClick={onClose} sx={{ width: 33, height: 33, bgcolor: c.sheet, color: 'primary.main' }}>
+            <CloseIcon sx={{ fontSize: 20 }} />
+          </IconButton>
+        </Box>
+        <MslHeading />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: 'common.white', px: 1.5, py: 1 }}>
+          <ListAltIcon aria-hidden />
+          <Typography id={titleId} sx={{ fontWeight: 700 }}>{t(name)}</Typography>
+        </Box>
+        <Box sx={{ flex: 1, overflowY: 'auto' }}>
+          {lines.map((line) => (
+            <ProductCard key={line.batchCode} line={line} pageName="CartPage" />
+          ))}
+        </Box>
+      </Box>
+    </Dialog>
+  );
+}
+
+function MslGroupCard({ name, lines }: { readonly name: string; readonly lines: readonly CartLine[] }) {
+  const t = useTranslate();
+  const [open, setOpen] = useState<readonly CartLine[] | null>(null);
+  // The sheet keeps the lines it was opened with.
+  const openSheet = () => setOpen([...lines]);
+  return (
+    <Box data-testid="mslGroupCard" sx={{ width: 265, flexShrink: 0, bgcolor: 'common.white', borderRadius: '10px', boxShadow: 1, p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{t(name)}</Typography>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, flex: 1 }}>
+        {lines.slice(0, lines.length >= 2 ? 2 : 1).map((line) => (
+          <MslProductTile key={line.batchCode} line={line} onOpen={openSheet} />
+        ))}
+      </Box>
+      <ButtonBase onClick={openSheet} sx={{ alignSelf: 'flex-end', fontWeight: 600, color: c.viewAll, fontSize: 14 }}>
+        {t('View All')}
+      </ButtonBase>
+      {open !== null && <MslProductSheet name={name} lines={open} onClose={() => setOpen(null)} />}
+    </Box>
+  );
+}
+
+/** The must-sell list: one card per tag group of the outlet. */
+export function MslTaskCard() {
+  const notifier = useNotifier(OutletProductListNotifier);
+  return (
+    <Box data-testid="mslTaskCard" sx={{ mx: 1.5, my: 1, bgcolor: 'common.white', borderRadius: '15px', boxShadow: 1 }}>
+      <MslHeading />
+      <HorizontalRow>
+        {notifier.mslGroups.map((group) => {
+          const [[name, lines] = ['', []]] = [...group];
+          return <MslGroupCard key={name} name={name} lines={lines} />;
+        })}
+      </HorizontalRow>
+    </Box>
+  );
+}
+
+export function HorizontalRow({ children, height }: { readonly children: ReactNode; readonly height?: number }) {
+  return <Box sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', p: 1.5, height }}>{children}</Box>;
+}
