@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../../../core/ui/dialogs';
 import { dialogStack } from '../../../core/ui/dialogs/dialogStack';
-import { snackMessages } from '../../../core/ui/dialogs/snackMessages';
 import type { LocationReading } from '../../../platform/location';
 import { LocateMeNotifier } from './LocateMeNotifier';
 import { nextLocateMePopup, showAllowLocationPopup } from './locationDialogs';
@@ -46,10 +45,10 @@ describe('the location prompts', () => {
     expect(screen.queryByText('Allow Location?')).toBeNull();
     expect(postLocation).toHaveBeenCalledTimes(posts);
     if (posts > 0) expect(postLocation).toHaveBeenCalledWith({ latitude: 12.97, longitude: 77.59 });
-    expect(snackMessages.current?.text).toBe(accepted ? undefined : 'Something went wrong');
+    expect(dialogStack.snack?.text).toBe(accepted ? undefined : 'Something went wrong');
     act(() => {
-      const shown = snackMessages.current;
-      if (shown !== undefined) snackMessages.hide(shown.id);
+      const shown = dialogStack.snack;
+      if (shown !== undefined) dialogStack.hideSnack(shown.id);
     });
     act(() => {
       for (const entry of [...dialogStack.entries]) entry.dismiss();
