@@ -20,7 +20,6 @@ export const notBuiltLoaders: readonly LoaderDeclaration[] = [
   { name: 'OutletActivityLoader', syncKeys: ['outletactivity'], resetBy: [] },
   { name: 'StoreInventoryLoader', syncKeys: ['storeinventory'], resetBy: [] },
   { name: 'LocationLoader', syncKeys: ['locationloader'], resetBy: [] },
-  { name: 'OutletMappingLoader', syncKeys: ['outletmapping'], resetBy: [] },
   // These two name no loader: the key runs nothing unless `featureToLoader` maps it,
   // and resetting a name without rows deletes nothing.
   { name: 'DeliveryPjpService', syncKeys: ['deliverypjp'], resetBy: [], initialLoad: false },

@@ -8,4 +8,5 @@ export const salesmanLoaders = {
   IncentiveDashboardLoader: { name: 'IncentiveDashboardLoader', syncKeys: ['incentive'], resetBy: [] },
   CreditLoader: { name: 'CreditLoader', syncKeys: ['credit'], resetBy: [] },
   SalesRepLoader: { name: 'SalesRepLoader', syncKeys: ['salesrep'], resetBy: [] },
+  OutletMappingLoader: { name: 'OutletMappingLoader', syncKeys: ['outletmapping'], resetBy: [] },
 } as const satisfies Readonly<Record<string, LoaderDeclaration>>;

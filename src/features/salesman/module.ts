@@ -35,6 +35,9 @@ export const salesmanModule = defineFeature({
       'SalesmanOutletApi',
       'AppApplicationDataRepository',
       'OutletKpiService',
+      'AppStateCityRepository',
+      'OutletMappingService',
+      'OutletMappingLoader',
     ],
     loaders: Object.values(salesmanLoaders),
     screens: [
@@ -58,7 +61,7 @@ export const salesmanModule = defineFeature({
     },
     // The start's data load runs the loaders; the visits, the must-do cards and the incentive views wait for a field-sales screen.
     loadersApart: {
-      provides: ['AppIncentiveRepository', 'IncentiveService', 'AppAttendanceRepository', 'AttendanceLoader', 'DeliveryPjpLoader', 'IncentiveLoader', 'IncentiveDashboardLoader', 'CreditLoader', 'SalesRepLoader'],
+      provides: ['AppIncentiveRepository', 'IncentiveService', 'AppAttendanceRepository', 'AttendanceLoader', 'DeliveryPjpLoader', 'IncentiveLoader', 'IncentiveDashboardLoader', 'CreditLoader', 'SalesRepLoader', 'AppStateCityRepository', 'OutletMappingService', 'OutletMappingLoader'],
       load: async () => (await import('./loaderServices')).salesmanLoaderServices,
     },
   },
