@@ -49,6 +49,7 @@ export const salesmanModule = defineFeature({
       'IncentiveDashboardScreen',
       'SalesrepEditInformationScreen',
       'OutletOrderDetails',
+      'OutletMappingScreen',
     ],
     needs: ['cart', 'catalogue', 'order'],
     // The outlet orders show the order history's list.
