@@ -27,6 +27,7 @@ import { routeOutlets } from './demoData.mjs';
 import { sellerRoutes } from './sellerRoutes.mjs';
 import { sellerOrderRoutes } from './sellerOrdersDemo.mjs';
 import { salesRepRoutes } from './salesRepRoutes.mjs';
+import { outletMappingRoutes } from './outletMappingDemo.mjs';
 import { MultipartBody } from './multipart.mjs';
 
 /**
@@ -358,6 +359,7 @@ export const apiRoutes = [
   // Before the queued paths' plain keeping: the outlet update also changes the demo outlet and number.
   ...profileRoutes,
   ...salesRepRoutes,
+  ...outletMappingRoutes,
   ...QUEUED_PATH_ANSWERS.filter((q) => q.path !== '/orders').map((q) => ({
     method: q.method,
     path: q.path,
