@@ -76,3 +76,14 @@ describe('the onboarding answers of the stand-in', () => {
     expect([service.channelCodeFor('Supermarket'), service.channelCodeFor('Other')]).toEqual(['MT', 'NA']);
   });
 });
+
+describe('the pending list without the server', () => {
+  it('still lists the queued requests when the query fails', async () => {
+    const { repository } = setUp();
+    const failing = { ...network, get: async () => { throw new ApiException('down', 503); } };
+    const loader = new OutletMappingLoader(new AppDataSyncService(new MemoryBoxProvider()), failing as never, () => repository, testLoaderOptions().options);
+    const failed = vi.fn();
+    expect(await loader.fetchPendingRequests(repository, 'PS1001', failed)).toEqual([]);
+    expect(failed).toHaveBeenCalledWith(expect.any(ApiException));
+  });
+});

@@ -9,6 +9,7 @@ import { IncentiveDashboardNotifier } from './incentives/IncentiveDashboardNotif
 import { IncentiveLeaderboardNotifier } from './incentives/IncentiveLeaderboardNotifier';
 import { IncentiveSummaryNotifier } from './incentives/IncentiveSummaryNotifier';
 import type { OutletMappingStep } from './outlets/OutletDetailsRecord';
+import { outletMappingSources } from './onboarding/onboardingSources';
 
 /** The outlet or request the route was opened with; anything else opens the tabs. */
 function mappingStepOf(extra: unknown): OutletMappingStep | undefined {
@@ -82,7 +83,7 @@ export const salesmanScreens: FeatureScreens = {
     return ({ args }) => <OutletOrderDetails outletCode={args.outletCode} close={() => appNavigator.get().pop()} />;
   },
   OutletMappingScreen: (collaborators) => async () => {
-    const [{ OutletMappingScreen }, { outletMappingSources }] = await Promise.all([import('./onboarding/OutletMappingScreen'), import('./onboarding/onboardingSources')]);
+    const { OutletMappingScreen } = await import('./onboarding/OutletMappingScreen');
     return function OutletMappingRoute({ args }) {
       const [sources] = useState(() => outletMappingSources(collaborators));
       return <OutletMappingScreen sources={sources} step={mappingStepOf(args.extra)} />;

@@ -39,8 +39,21 @@ export class OutletMappingLoader extends FetchReplaceLoader<Pick<StateCityReposi
     return (await this.requests(rejectedRequestsPath)).map(outletDetailsFromRow);
   }
 
-  /** The server's pending requests, then the user's requests still in the queue. */
-  async fetchPendingRequests(repository: Pick<StateCityRepository, 'outletRequestsWithQueued'>, loginId: string): Promise<OutletDetailsRecord[]> {
-    return repository.outletRequestsWithQueued(await this.requests(pendingRequestsPath), loginId);
+  /**
+   * The server's pending requests, then the user's requests still in the queue.
+   * Offline, or with the query failing, the queued ones are still listed: they are waiting too.
+   */
+  async fetchPendingRequests(
+    repository: Pick<StateCityRepository, 'outletRequestsWithQueued'>,
+    loginId: string,
+    serverFailed: (error: unknown) => void = () => {},
+  ): Promise<OutletDetailsRecord[]> {
+    let rows: unknown[] = [];
+    try {
+      rows = await this.requests(pendingRequestsPath);
+    } catch (error) {
+      serverFailed(error);
+    }
+    return repository.outletRequestsWithQueued(rows, loginId);
   }
 }

@@ -21,6 +21,8 @@ import { StateCityRepository } from './StateCityRepository';
 
 /** The onboarding holder's collaborators, from the provision. */
 export function onboardingNotifierSources({ service }: Collaborators): OutletOnboardingSources {
+  const logError = (message: string, error: unknown) =>
+    void service(ErrorLogger).logError(error ?? message, ErrorType.loader_service_failure, Feature.outlet, message, Severity.medium, error instanceof Error ? error.stack : '');
   return {
     service: () => service(OutletMappingService),
     formFieldsText: () => ClientConfig.outletMappingConfiguration.outletMappingFormFiled,
@@ -32,11 +34,10 @@ export function onboardingNotifierSources({ service }: Collaborators): OutletOnb
       const loader = service(OutletMappingLoader);
       if (status === 'Approved') return loader.fetchApprovedRequests();
       if (status === 'Rejected') return loader.fetchRejectedRequests();
-      return loader.fetchPendingRequests(service(StateCityRepository), service(UserService).getCurrentUser().loginId);
+      return loader.fetchPendingRequests(service(StateCityRepository), service(UserService).getCurrentUser().loginId, (error) => logError('Pending outlet requests not loaded', error));
     },
     allOutlets: () => service(OutletContextService).allOutlets(),
-    logError: (message, error) =>
-      void service(ErrorLogger).logError(error ?? message, ErrorType.loader_service_failure, Feature.outlet, message, Severity.medium, error instanceof Error ? error.stack : ''),
+    logError,
     now: () => new Date(),
   };
 }
