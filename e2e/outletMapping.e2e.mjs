@@ -54,9 +54,11 @@ async function takePhoto(page) {
  * @param {string} day
  */
 async function chooseDay(page, day) {
-  await page.getByTestId('field-dayofvisit').click();
+  await page.getByRole('combobox', { name: 'Select Day Of Visit' }).click();
   await page.getByRole('option', { name: day, exact: true }).click();
   await page.keyboard.press('Escape');
+  await page.getByRole('listbox').waitFor({ state: 'detached' });
+  await page.getByTestId('dayOfVisitChip').filter({ hasText: day }).waitFor();
 }
 
 /**
@@ -103,9 +105,9 @@ test(
     const server = await startStandIn();
     const missing = watchMissingAssets(page, server.url);
     const { outlets } = /** @type {{ outlets: Doc[] }} */ (/** @type {unknown} */ (server.demo.data));
-    await standAt(context, server.url, outlets[0]);
     await page.clock.install();
     await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
+    await standAt(context, server.url, outlets[0]);
     await openOutletMapping(page);
 
     // Existing: the summary, distances, "NA" for the outlet without a position, the search.
@@ -129,6 +131,8 @@ test(
     assert.equal(await existingName.getAttribute('readonly'), '');
     assert.equal(await page.getByTestId('field-email').getAttribute('readonly'), null, 'an empty field stays editable');
     await page.goBack();
+    // The emulated position does not outlive the history step; the phone is still at the outlet.
+    await standAt(context, server.url, outlets[0]);
     await page.getByTestId('mappingTab-new').click();
 
     // New: each check in turn.
@@ -136,6 +140,7 @@ test(
     await sendAndRead(page, 'Clicking image is mandatory!');
     await takePhoto(page);
     await page.getByTestId('onboardingCoordinates').filter({ hasText: `${Number(outlets[0].latitude)}, ${Number(outlets[0].longitude)}` }).waitFor();
+
     await sendAndRead(page, 'Please Select the Days');
     await chooseDay(page, 'Monday');
     await fill(page, { email: 'abc@' });
@@ -221,14 +226,19 @@ test(
     await fill(page, { outletName: 'Ravi Stores', contactName: 'Ravi', mobile: '9876543211', email: 'ravi@stores.in', address: '9 Lake Road' });
     await sendAndRead(page, 'Outlet Request has been successfully registered');
     await page.getByTestId('outletDetailsForm').waitFor({ state: 'detached' });
+    assert.equal(server.memory.get('POST /outletDetails'), undefined, 'nothing was sent offline');
+
+    // Back online with the server refusing requests for now: the queued one is listed as pending.
+    server.faults.add({ path: '/outletDetails', method: 'POST', status: 503, body: { message: 'down' }, delayMs: undefined, drop: false, afterRoute: false, spoil: undefined, times: undefined });
+    await context.setOffline(false);
+    await page.waitForFunction(() => navigator.onLine);
     await openOutletMapping(page);
     await page.getByTestId('mappingTab-status').click();
     await page.getByTestId('statusChip-Pending').click();
+    await page.getByText('Annapurna Stores').waitFor();
     await page.getByText('Ravi Stores').waitFor();
-    assert.equal(server.memory.get('POST /outletDetails'), undefined, 'nothing was sent offline');
-
-    await context.setOffline(false);
-    await page.waitForFunction(() => navigator.onLine);
+    assert.equal(server.memory.get('POST /outletDetails'), undefined, 'nothing was taken yet');
+    server.faults.clear();
     await replayUntil(page, () => (server.memory.get('POST /outletDetails') ?? []).length > 0);
     await page.waitForTimeout(1_000);
     const posts = /** @type {Doc[]} */ (server.memory.get('POST /outletDetails'));

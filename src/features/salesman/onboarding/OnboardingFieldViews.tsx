@@ -2,10 +2,12 @@ import Autocomplete from '@mui/material/Autocomplete';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import Chip from '@mui/material/Chip';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { onboardingColours } from '../../../core/ui/theme/onboardingColours';
 import { useTranslate } from '../../../core/ui/translations';
@@ -142,35 +144,52 @@ export function OnboardingPhotoField({ notifier }: { readonly notifier: OutletOn
 
 export function DayOfVisitField({ notifier }: { readonly notifier: OutletOnboardingNotifier }) {
   const translate = useTranslate();
-  const options = weekDays.map((day) => ({ value: translate(day), label: translate(day) }));
+  const options = weekDays.map((day) => translate(day));
+  // The picker keeps its own selection; the notifier is told of each change without redrawing.
   const [chosen, setChosen] = useState<DropdownItem[]>(() => notifier.selectedDays);
-  useEffect(() => setChosen(notifier.selectedDays), [notifier.selectedDays]);
+  const hint = translate('Select Day Of Visit');
   return (
     <Box sx={{ my: 1 }}>
-      <Autocomplete
+      <Select
         multiple
-        options={options}
-        value={chosen}
-        disableCloseOnSelect
-        isOptionEqualToValue={(option, value) => option.value === value.value}
-        getOptionLabel={(item) => item.label}
-        onChange={(_event, items) => {
-          const removed = chosen.findIndex((item) => !items.some((next) => next.value === item.value));
-          if (items.length < chosen.length && removed >= 0) notifier.removeSelectedDay(removed);
-          else notifier.setSelectedDays(items);
-          setChosen(items);
+        fullWidth
+        size="small"
+        displayEmpty
+        value={chosen.map((item) => item.value)}
+        inputProps={{ 'aria-label': hint, 'data-testid': 'field-dayofvisit-input' }}
+        data-testid="field-dayofvisit"
+        MenuProps={{ slotProps: { paper: { sx: { maxHeight: 300 } } } }}
+        renderValue={(values) => (values.length === 0 ? <Typography sx={{ color: 'text.secondary', fontSize: 16 }}>{hint}</Typography> : values.join(', '))}
+        onChange={(event) => {
+          const values = typeof event.target.value === 'string' ? event.target.value.split(',') : event.target.value;
+          const items = options.filter((day) => values.includes(day)).map((day) => ({ value: day, label: day }));
+          // In the order they were picked: the ones kept, then the new one.
+          const ordered = [...chosen.filter((item) => values.includes(item.value)), ...items.filter((item) => !chosen.some((kept) => kept.value === item.value))];
+          notifier.setSelectedDays(ordered);
+          setChosen(ordered);
         }}
-        renderValue={(items, getItemProps) => items.map((item, index) => <Chip {...getItemProps({ index })} key={item.value} label={item.label} size="small" />)}
-        slotProps={{ listbox: { sx: { maxHeight: 300 } } }}
-        renderInput={(params) => (
-          <TextField
-            {...params}
+      >
+        {options.map((day) => (
+          <MenuItem key={day} value={day}>
+            <Checkbox size="small" checked={chosen.some((item) => item.value === day)} />
+            {day}
+          </MenuItem>
+        ))}
+      </Select>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: chosen.length > 0 ? 0.5 : 0 }}>
+        {chosen.map((item, position) => (
+          <Chip
+            key={item.value}
+            data-testid="dayOfVisitChip"
+            label={item.label}
             size="small"
-            placeholder={translate('Select Day Of Visit')}
-            slotProps={{ ...params.slotProps, htmlInput: { ...params.slotProps.htmlInput, 'data-testid': 'field-dayofvisit', 'aria-label': translate('Select Day Of Visit') } }}
+            onDelete={() => {
+              notifier.removeSelectedDay(position);
+              setChosen(chosen.filter((_kept, at) => at !== position));
+            }}
           />
-        )}
-      />
+        ))}
+      </Box>
     </Box>
   );
 }

@@ -129,8 +129,17 @@ function TabPage({ id, sources }: { readonly id: string; readonly sources: Outle
 /** The configured tabs, the first one shown; none configured is the new-outlet form alone. */
 export function OutletMappingTabs({ sources }: { readonly sources: OutletMappingSources }) {
   const translate = useTranslate();
-  const [tabs] = useState(() => readMappingTabs(sources.tabsText()));
+  const [tabs] = useState((): MappingTab[] | null | 'unreadable' => {
+    try {
+      return readMappingTabs(sources.tabsText());
+    } catch (error) {
+      console.warn('outletMappingTabs cannot be read', error);
+      return 'unreadable';
+    }
+  });
   const [index, setIndex] = useState(0);
+  // Tabs that cannot be read leave the screen with its empty state, never a crash.
+  if (tabs === 'unreadable') return <NoOutletsAvailable />;
   if (tabs === null) return <OutletDetailsForm sources={sources} />;
   const current = tabs[index];
   return (

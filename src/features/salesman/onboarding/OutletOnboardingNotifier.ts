@@ -380,18 +380,18 @@ export class OutletOnboardingNotifier extends ChangeNotifier {
 
   itemsForField(fieldId: string): DropdownItem[] {
     const options = this.options;
-    const service = this.sources.service();
+    const service = () => this.sources.service();
     switch (fieldId.toLowerCase()) {
       case 'channel':
-        return service.channelItems();
+        return service().channelItems();
       case 'customerchannel':
         return this.customerChannelItems;
       case 'customersubchannel':
         return this.subChannelItems;
       case 'state':
-        return distinctItems(service.provinces());
+        return distinctItems(service().provinces());
       case 'city':
-        return distinctItems(service.cities());
+        return distinctItems(service().cities());
       case 'customertype':
         return this.customerTypeItems;
       case 'outlettype':
