@@ -30,6 +30,7 @@ import { sellerSupportRoutes } from './sellerSupportDemo.mjs';
 import { salesRepRoutes } from './salesRepRoutes.mjs';
 import { inventorySurveyRoutes } from './inventorySurveyDemo.mjs';
 import { storeLocationRoutes } from './storeLocationDemo.mjs';
+import { outletMappingRoutes } from './outletMappingDemo.mjs';
 import { MultipartBody } from './multipart.mjs';
 import { visitActivityRoutes } from './visitActivityDemo.mjs';
 
@@ -365,6 +366,7 @@ export const apiRoutes = [
   ...inventorySurveyRoutes,
   ...visitActivityRoutes,
   ...storeLocationRoutes,
+  ...outletMappingRoutes,
   ...QUEUED_PATH_ANSWERS.filter((q) => q.path !== '/orders').map((q) => ({
     method: q.method,
     path: q.path,

@@ -189,7 +189,7 @@ describe('services built so far', () => {
       'ConfigurationLoader', 'BandedPricingLoaderService', 'DynamicPricingLoaderService', 'ProductMetadataService',
       'MetadataLoader', 'AdditionalMobileNumberLoader', 'OutletsLoader', 'OutletSurveyLoader', 'SecondaryProductLoader', 'OffersLoaderService', 'ProductService', 'RecommendedOrdersService', 'BannerLoaderService',
       'ProductFilterLoader', 'FaqService', 'AutoSyncLoader',
-      'FavouriteProductService', 'DashboardFactory', 'LoyaltyDashboardFactory', 'LoyaltyVisibilityFactory', 'StockQuantityLoader',
+      'FavouriteProductService', 'DashboardFactory', 'LoyaltyDashboardFactory', 'LoyaltyVisibilityFactory', 'OutletMappingLoader', 'StockQuantityLoader',
       'DeliveryPjpLoader', 'OrderTrackingLoader', 'SuppliersLoader', 'SalesRepLoader', 'AttendanceLoader', 'LocateMeLoader', 'KpiLoader', 'RewardsDisbursmentLoader', 'StoreInventoryLoader', 'OutletActivityLoader', 'ProductOutletPricingLoader', 'IncentiveLoader', 'ProductDetails', 'UserInfoLoader', 'OrderLoader',
       'CreditLoader', 'TargetLoader', 'ConsumerCatalogLoader', 'NpdLoader', 'IncentiveDashboardLoader',
     ]);

@@ -144,7 +144,7 @@ const homeChildren = [
     route('PopularQuestionHandler', 'popularQuestionHandler', 'PopularQuestionHandler', [text('idx')]),
   ]),
   route('LanguageScreen', 'LanguageScreen', 'LanguageScreen'),
-  route('OutletMappingScreen', 'outletMapping', 'OutletMappingScreen'),
+  route('OutletMappingScreen', 'outletMapping', 'OutletMappingScreen', [extra('OutletMappingStep')]),
   route('UploadUpiScreen', 'UploadUpiScreen', 'UploadUpiScreen'),
   route('Vexa', 'vexa', 'CommunityWebScreen'),
   route('LogsScreen', '/logs', 'LogsScreen'),

@@ -28,6 +28,10 @@ import { mslTaskProducts, mslTaskTemplate } from './refresh/mslTaskProducts';
 import { isFeatureEnabled } from './visits/isFeatureEnabled';
 import { OutletActivityLoader } from './visits/OutletActivityLoader';
 import { OutletActivityRepository } from './visits/OutletActivityRepository';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { AppStateCityRepository, StateCityRepository } from './onboarding/StateCityRepository';
+import { OutletMappingService } from './onboarding/OutletMappingService';
+import { OutletMappingLoader } from './onboarding/OutletMappingLoader';
 
 /**
  * The salesman loaders with the stores they save to and the incentive items'
@@ -123,6 +127,16 @@ export const salesmanLoaderServices: ServiceProvisions = {
       CreditLoader,
       [LocalBoxProvider, DataSyncService],
       (later, _boxes, dataSync) => new CreditLoader(dataSync, later.loaded(CreditService), () => later(OutletStore)().getAllOutlets()),
+    )),
+    // The onboarding form's choices: the loaders write them, the form reads them.
+    provide('AppStateCityRepository', StateCityRepository, [LocalBoxProvider], (boxes) => new AppStateCityRepository(boxes, sendChatAlert)),
+    provide('OutletMappingService', OutletMappingService, [NetworkService, StateCityRepository], (network, repository) =>
+      new OutletMappingService(network, repository, () => ClientConfig.outletMappingConfiguration.outletMappingChannelCode)),
+    loader(salesmanLoaders.OutletMappingLoader, provideWithLater(
+      'OutletMappingLoader',
+      OutletMappingLoader,
+      [LocalBoxProvider, DataSyncService, NetworkService],
+      (later, _boxes, dataSync, network) => new OutletMappingLoader(dataSync, network, later(StateCityRepository)),
     )),
   ],
 };

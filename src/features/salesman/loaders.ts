@@ -9,4 +9,5 @@ export const salesmanLoaders = {
   CreditLoader: { name: 'CreditLoader', syncKeys: ['credit'], resetBy: [] },
   OutletActivityLoader: { name: 'OutletActivityLoader', syncKeys: ['outletactivity'], resetBy: [] },
   SalesRepLoader: { name: 'SalesRepLoader', syncKeys: ['salesrep'], resetBy: [] },
+  OutletMappingLoader: { name: 'OutletMappingLoader', syncKeys: ['outletmapping'], resetBy: [] },
 } as const satisfies Readonly<Record<string, LoaderDeclaration>>;

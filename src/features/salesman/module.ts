@@ -37,6 +37,9 @@ export const salesmanModule = defineFeature({
       'SalesmanOutletApi',
       'AppApplicationDataRepository',
       'OutletKpiService',
+      'AppStateCityRepository',
+      'OutletMappingService',
+      'OutletMappingLoader',
     ],
     loaders: Object.values(salesmanLoaders),
     screens: [
@@ -49,6 +52,7 @@ export const salesmanModule = defineFeature({
       'SalesrepEditInformationScreen',
       'OutletOrderDetails',
       'AllNewOutletsHome',
+      'OutletMappingScreen',
     ],
     needs: ['cart', 'catalogue', 'order'],
     // The outlet orders show the order history's list; the return task shows the return picker.
@@ -61,7 +65,7 @@ export const salesmanModule = defineFeature({
     },
     // The start's data load runs the loaders; the visits, the must-do cards and the incentive views wait for a field-sales screen.
     loadersApart: {
-      provides: ['AppIncentiveRepository', 'IncentiveService', 'AppAttendanceRepository', 'AttendanceLoader', 'DeliveryPjpLoader', 'IncentiveLoader', 'IncentiveDashboardLoader', 'CreditLoader', 'SalesRepLoader', 'OutletActivityLoader'],
+      provides: ['AppIncentiveRepository', 'IncentiveService', 'AppAttendanceRepository', 'AttendanceLoader', 'DeliveryPjpLoader', 'IncentiveLoader', 'IncentiveDashboardLoader', 'CreditLoader', 'SalesRepLoader', 'OutletActivityLoader', 'AppStateCityRepository', 'OutletMappingService', 'OutletMappingLoader'],
       load: async () => (await import('./loaderServices')).salesmanLoaderServices,
     },
   },

@@ -48,6 +48,8 @@ import { OutletDashboardNotifier } from './adoption/OutletDashboardNotifier';
 import { SalesmanOutletApi } from './adoption/SalesmanOutletApi';
 import { ApplicationDataRepository } from './adoption/ApplicationDataRepository';
 import type { Collaborators } from '../../core/di/featureModule';
+import { OutletOnboardingNotifier } from './onboarding/OutletOnboardingNotifier';
+import { onboardingNotifierSources } from './onboarding/onboardingSources';
 
 const salesmanOutletListSources = ({ service }: Collaborators): SalesmanOutletListSources => ({
   getOutlets: () => service(SalesmanOutletRepository).getOutlets(),
@@ -137,4 +139,6 @@ export const salesmanHolders: readonly HolderProvision[] = [
     outletTasks: (outletCode) => whenBuilt(() => service(OutletSurveyService).outletTasks(outletCode), undefined),
   })),
   resetHolder('SelectedOutletNotifier', SelectedOutletNotifier, () => new SelectedOutletNotifier()),
+  // The onboarding form and the mapping screen's request lists.
+  resetHolder('OutletOnboardingNotifier', OutletOnboardingNotifier, (collaborators) => new OutletOnboardingNotifier(onboardingNotifierSources(collaborators))),
 ];

@@ -8,6 +8,16 @@ import { appNavigator } from '../../core/shared/appNavigator';
 import { IncentiveDashboardNotifier } from './incentives/IncentiveDashboardNotifier';
 import { IncentiveLeaderboardNotifier } from './incentives/IncentiveLeaderboardNotifier';
 import { IncentiveSummaryNotifier } from './incentives/IncentiveSummaryNotifier';
+import type { OutletMappingStep } from './outlets/OutletDetailsRecord';
+import { outletMappingSources } from './onboarding/onboardingSources';
+
+/** The outlet or request the route was opened with; anything else opens the tabs. */
+function mappingStepOf(extra: unknown): OutletMappingStep | undefined {
+  if (extra === null || typeof extra !== 'object') return undefined;
+  const step = extra as Partial<OutletMappingStep>;
+  const modes: readonly unknown[] = ['New', 'Existing', 'Reversed'];
+  return modes.includes(step.mode) && step.record !== null && typeof step.record === 'object' ? (step as OutletMappingStep) : undefined;
+}
 
 const loadBeatListAppSources = () => import('./beat/beatListAppSources').then((module) => module.beatListAppSources);
 
@@ -72,6 +82,13 @@ export const salesmanScreens: FeatureScreens = {
   OutletOrderDetails: () => async () => {
     const { OutletOrderDetails } = await import('./adoption/OutletOrderDetails');
     return ({ args }) => <OutletOrderDetails outletCode={args.outletCode} close={() => appNavigator.get().pop()} />;
+  },
+  OutletMappingScreen: (collaborators) => async () => {
+    const { OutletMappingScreen } = await import('./onboarding/OutletMappingScreen');
+    return function OutletMappingRoute({ args }) {
+      const [sources] = useState(() => outletMappingSources(collaborators));
+      return <OutletMappingScreen sources={sources} step={mappingStepOf(args.extra)} />;
+    };
   },
   NoOutletVisitScreen: () => async () => {
     const NoOutletVisitScreen = await loadNoOutletVisitScreen();

@@ -1,11 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { storedOutlet } from '../../../core/outlet/outletFixtures';
+import { emptyOutletDetailsRecord } from './OutletDetailsRecord';
 import { openExistingOutletMapping, outletDetailsFromMap } from './outletDetailsFromMap';
 
 describe('outletDetailsFromMap', () => {
   it("fills the form's record from a stored outlet's map form, with no remarks when the outlet has none", () => {
     const outlet = storedOutlet({ outletCode: 'OUT7', outletName: 'Sai Stores', outletCategory: 'A', outletClass: 'Gold', mapped: 'true', outletType: 'retail' });
     expect(outletDetailsFromMap(outlet.toJson())).toEqual({
+      ...emptyOutletDetailsRecord(),
+      gstNo: null,
+      email: null,
       id: '',
       outletCode: 'OUT7',
       outletName: 'Sai Stores',

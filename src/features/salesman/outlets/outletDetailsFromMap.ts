@@ -1,6 +1,6 @@
 import type { Outlet } from '../../../core/outlet';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
-import type { OutletDetailsRecord, OutletMappingStep } from './OutletDetailsRecord';
+import { emptyOutletDetailsRecord, type OutletDetailsRecord, type OutletMappingStep } from './OutletDetailsRecord';
 
 type OutletMap = Readonly<Record<string, unknown>>;
 
@@ -10,12 +10,12 @@ const isObject = (value: unknown): value is Readonly<Record<string, unknown>> =>
 const textOf = (map: OutletMap, key: string) => (typeof map[key] === 'string' ? (map[key] as string) : '');
 
 /** A JSON object's text, or an object already decoded; anything else is no location. */
-function locationOf(value: unknown): Readonly<Record<string, unknown>> | null {
-  if (isObject(value)) return value;
+function locationOf(value: unknown): Record<string, unknown> | null {
+  if (isObject(value)) return { ...value };
   if (typeof value !== 'string') return null;
   try {
     const decoded: unknown = JSON.parse(value);
-    return isObject(decoded) ? decoded : null;
+    return isObject(decoded) ? { ...decoded } : null;
   } catch {
     return null;
   }
@@ -24,6 +24,9 @@ function locationOf(value: unknown): Readonly<Record<string, unknown>> | null {
 /** The outlet details form's record from an outlet's map form. */
 export function outletDetailsFromMap(map: OutletMap): OutletDetailsRecord {
   return {
+    ...emptyOutletDetailsRecord(),
+    gstNo: null,
+    email: null,
     id: textOf(map, 'id'),
     outletCode: textOf(map, 'outletCode'),
     outletName: textOf(map, 'outletName'),
@@ -44,8 +47,7 @@ export function outletDetailsFromMap(map: OutletMap): OutletDetailsRecord {
 
 /**
  * An outlet card's tap: the outlet mapping form for this existing outlet,
- * filled from its stored details. The route shows the not-available page
- * until the form is built; its result is not used.
+ * filled from its stored details; its result is not used.
  */
 export function openExistingOutletMapping(outlet: Outlet, navigator: Pick<AppNavigator, 'pushNamed'>): void {
   const step: OutletMappingStep = { mode: 'Existing', record: outletDetailsFromMap(outlet.toJson()) };
