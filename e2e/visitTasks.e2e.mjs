@@ -5,6 +5,7 @@
 // says so, and route outlet 1 keeps its order page. Without the MSL task the
 // premium products come from the recommended orders.
 import assert from 'node:assert/strict';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { markPresentAndStoreIn } from './support/fieldSalesVisit.mjs';
 import { watchPageProblems } from './support/pageProblems.mjs';
@@ -103,7 +104,7 @@ test(
   },
 );
 
-test('without the MSL task the premium products of the recommended orders show, each with its suggested quantity and ADD', async ({ page, context, startStandIn }) => {
+test('without the MSL task the premium products of the recommended orders show, each with its suggested quantity and ADD; Remote Order on an outlet card shares its link and records the remote order', async ({ page, context, startStandIn }) => {
   const server = await startStandIn();
   await setConfigurationPreset(server.url, 'visitTasksFocus');
   const outlets = /** @type {Record<string, any>[]} */ (/** @type {any} */ (server.demo.data).outlets);
@@ -122,5 +123,24 @@ test('without the MSL task the premium products of the recommended orders show, 
   await focus.first().getByTestId('singleUOMAddBtn').click();
   await focus.first().getByTestId('singleUOMAddBtn').waitFor({ state: 'detached' });
   await expectNoSeriousViolations(page, 'the premium products');
+
+  // Remote Order on another outlet's card: the share sheet; sharing records the remote-order visit.
+  const fourth = outlets[3];
+  await page.goBack();
+  await page.getByText('Today’s Outlets').waitFor();
+  const card = page.getByTestId(`beatOutletCard-${fourth.outletCode}`);
+  await card.waitFor({ timeout: 30_000 });
+  if ((await card.getByTestId('visitActionStrip').count()) === 0) await card.getByTestId('orderNow').click();
+  await card.getByTestId('visitAction-Remote Order').click();
+  const sheet = page.getByTestId('remoteOrderSharePopup');
+  await sheet.getByText(fourth.outletName, { exact: true }).waitFor();
+  // The sheet alone: the beat cards behind it are checked by their own journey.
+  const { violations } = await new AxeBuilder({ page }).include('[data-testid="remoteOrderSharePopup"]').analyze();
+  assert.deepEqual(violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => v.id), []);
+  const shared = context.waitForEvent('page', { timeout: 5_000 }).catch(() => null);
+  await sheet.getByTestId('remoteOrderWhatsApp').click();
+  await (await shared)?.close();
+  // The card's visit status is the remote order's.
+  await page.waitForFunction((code) => /^remote order$/i.test(document.querySelector(`[data-testid="beatOutletCard-${code}"] [data-testid="visitStatusChip"]`)?.textContent ?? ''), fourth.outletCode);
   assert.deepEqual(await problems.all(), []);
 });
