@@ -17,9 +17,10 @@ import { setConfigurationPreset } from './support/standIn.mjs';
  * Back from the outlet's screen to today's outlets, and Visit Now at another one.
  * @param {import('playwright-core').Page} page
  * @param {string} outletCode
+ * @param {boolean} [back]  first back from the outlet's screen
  */
-async function visitFromBeatList(page, outletCode) {
-  await page.goBack();
+async function visitFromBeatList(page, outletCode, back = true) {
+  if (back) await page.goBack();
   await page.getByText('Today’s Outlets').waitFor();
   const card = page.getByTestId(`beatOutletCard-${outletCode}`);
   // The list draws only the cards in view: scroll down to the outlet.
@@ -35,7 +36,7 @@ async function visitFromBeatList(page, outletCode) {
 }
 
 test(
-  "a route outlet's tasks page: its target, cross-sell and recover tasks added to the cart, premium products and the must-sell list; an outlet without a target shows no recommended tasks",
+  "a route outlet's tasks page: its target, cross-sell and recover tasks added to the cart, premium products and the must-sell list; an outlet without a target shows no recommended tasks; a smart-trigger push lists its likeliest outlets first",
   async ({ page, context, startStandIn }) => {
     const server = await startStandIn();
     await setConfigurationPreset(server.url, 'visitTasks');
@@ -95,8 +96,23 @@ test(
     await page.getByText('No Recommended Tasks!', { exact: true }).waitFor();
     await page.getByText('Sales data not available for the outlet!', { exact: true }).waitFor();
 
+    // A smart-trigger push of outlets to order at 70 % or more: the likeliest first; an intent the app does not know lists none.
+    await page.goto(`${server.url}/homeScreen/NotificationScreen/SmartTriggerOutletPage?intentName=outlets_to_order&percentage=70`);
+    const trigger = page.getByTestId('smartTriggerOutletPage');
+    await trigger.getByTestId('smartTriggerGreeting').waitFor({ timeout: 30_000 });
+    assert.match((await trigger.getByTestId('smartTriggerGreeting').textContent()) ?? '', /^Hey .+, Here are your outlets with high billing probability\.$/);
+    const listed = await trigger.locator('[data-testid^="beatOutletCard-"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+    assert.deepEqual(listed, [`beatOutletCard-${second.outletCode}`, `beatOutletCard-${outlets[2].outletCode}`]);
+    await expectNoSeriousViolations(page, 'the smart-trigger outlets', { withinApp: true });
+    await page.goto(`${server.url}/homeScreen/NotificationScreen/SmartTriggerOutletPage?intentName=no_such_intent`);
+    await page.getByText('No Outlets Available', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.goto(`${server.url}/homeScreen`);
+    await page.getByText('HOME', { exact: true }).first().waitFor({ timeout: 30_000 });
+
     // Route outlet 1 has no recommended orders: its order page.
-    await visitFromBeatList(page, first.outletCode);
+    await page.getByTestId('mustDoActionCard').first().click();
+    await page.getByText('Today’s Outlets').waitFor();
+    await visitFromBeatList(page, first.outletCode, false);
     await page.getByTestId('outletTask-taskRecommendations').click();
     await page.getByTestId('product-card').first().waitFor({ timeout: 30_000 });
     assert.equal(await page.getByTestId('taskPage').count(), 0);

@@ -46,6 +46,7 @@ export const salesmanModule = defineFeature({
       'IncentiveDashboardScreen',
       'SalesrepEditInformationScreen',
       'OutletOrderDetails',
+      'SmartTriggerOutletPage',
     ],
     needs: ['cart', 'catalogue', 'order'],
     // The outlet orders show the order history's list.
