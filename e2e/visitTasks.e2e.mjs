@@ -5,6 +5,7 @@
 // says so, and route outlet 1 keeps its order page. Without the MSL task the
 // premium products come from the recommended orders.
 import assert from 'node:assert/strict';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { markPresentAndStoreIn } from './support/fieldSalesVisit.mjs';
 import { watchPageProblems } from './support/pageProblems.mjs';
@@ -16,9 +17,10 @@ import { setConfigurationPreset } from './support/standIn.mjs';
  * Back from the outlet's screen to today's outlets, and Visit Now at another one.
  * @param {import('playwright-core').Page} page
  * @param {string} outletCode
+ * @param {boolean} [back]  first back from the outlet's screen
  */
-async function visitFromBeatList(page, outletCode) {
-  await page.goBack();
+async function visitFromBeatList(page, outletCode, back = true) {
+  if (back) await page.goBack();
   await page.getByText('Today’s Outlets').waitFor();
   const card = page.getByTestId(`beatOutletCard-${outletCode}`);
   // The list draws only the cards in view: scroll down to the outlet.
@@ -34,7 +36,7 @@ async function visitFromBeatList(page, outletCode) {
 }
 
 test(
-  "a route outlet's tasks page: its target, cross-sell and recover tasks added to the cart, premium products and the must-sell list; an outlet without a target shows no recommended tasks",
+  "a route outlet's tasks page: its target, cross-sell and recover tasks added to the cart, premium products and the must-sell list; an outlet without a target shows no recommended tasks; a smart-trigger push lists its likeliest outlets first",
   async ({ page, context, startStandIn }) => {
     const server = await startStandIn();
     await setConfigurationPreset(server.url, 'visitTasks');
@@ -94,8 +96,23 @@ test(
     await page.getByText('No Recommended Tasks!', { exact: true }).waitFor();
     await page.getByText('Sales data not available for the outlet!', { exact: true }).waitFor();
 
+    // A smart-trigger push of outlets to order at 70 % or more: the likeliest first; an intent the app does not know lists none.
+    await page.goto(`${server.url}/homeScreen/NotificationScreen/SmartTriggerOutletPage?intentName=outlets_to_order&percentage=70`);
+    const trigger = page.getByTestId('smartTriggerOutletPage');
+    await trigger.getByTestId('smartTriggerGreeting').waitFor({ timeout: 30_000 });
+    assert.match((await trigger.getByTestId('smartTriggerGreeting').textContent()) ?? '', /^Hey .+, Here are your outlets with high billing probability\.$/);
+    const listed = await trigger.locator('[data-testid^="beatOutletCard-"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+    assert.deepEqual(listed, [`beatOutletCard-${second.outletCode}`, `beatOutletCard-${outlets[2].outletCode}`]);
+    await expectNoSeriousViolations(page, 'the smart-trigger outlets', { withinApp: true });
+    await page.goto(`${server.url}/homeScreen/NotificationScreen/SmartTriggerOutletPage?intentName=no_such_intent`);
+    await page.getByText('No Outlets Available', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.goto(`${server.url}/homeScreen`);
+    await page.getByText('HOME', { exact: true }).first().waitFor({ timeout: 30_000 });
+
     // Route outlet 1 has no recommended orders: its order page.
-    await visitFromBeatList(page, first.outletCode);
+    await page.getByTestId('mustDoActionCard').first().click();
+    await page.getByText('Today’s Outlets').waitFor();
+    await visitFromBeatList(page, first.outletCode, false);
     await page.getByTestId('outletTask-taskRecommendations').click();
     await page.getByTestId('product-card').first().waitFor({ timeout: 30_000 });
     assert.equal(await page.getByTestId('taskPage').count(), 0);
@@ -103,7 +120,7 @@ test(
   },
 );
 
-test('without the MSL task the premium products of the recommended orders show, each with its suggested quantity and ADD', async ({ page, context, startStandIn }) => {
+test('without the MSL task the premium products of the recommended orders show, each with its suggested quantity and ADD; Remote Order on an outlet card shares its link and records the remote order', async ({ page, context, startStandIn }) => {
   const server = await startStandIn();
   await setConfigurationPreset(server.url, 'visitTasksFocus');
   const outlets = /** @type {Record<string, any>[]} */ (/** @type {any} */ (server.demo.data).outlets);
@@ -122,5 +139,24 @@ test('without the MSL task the premium products of the recommended orders show, 
   await focus.first().getByTestId('singleUOMAddBtn').click();
   await focus.first().getByTestId('singleUOMAddBtn').waitFor({ state: 'detached' });
   await expectNoSeriousViolations(page, 'the premium products');
+
+  // Remote Order on another outlet's card: the share sheet; sharing records the remote-order visit.
+  const fourth = outlets[3];
+  await page.goBack();
+  await page.getByText('Today’s Outlets').waitFor();
+  const card = page.getByTestId(`beatOutletCard-${fourth.outletCode}`);
+  await card.waitFor({ timeout: 30_000 });
+  if ((await card.getByTestId('visitActionStrip').count()) === 0) await card.getByTestId('orderNow').click();
+  await card.getByTestId('visitAction-Remote Order').click();
+  const sheet = page.getByTestId('remoteOrderSharePopup');
+  await sheet.getByText(fourth.outletName, { exact: true }).waitFor();
+  // The sheet alone: the beat cards behind it are checked by their own journey.
+  const { violations } = await new AxeBuilder({ page }).include('[data-testid="remoteOrderSharePopup"]').analyze();
+  assert.deepEqual(violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => v.id), []);
+  const shared = context.waitForEvent('page', { timeout: 5_000 }).catch(() => null);
+  await sheet.getByTestId('remoteOrderWhatsApp').click();
+  await (await shared)?.close();
+  // The card's visit status is the remote order's.
+  await page.waitForFunction((code) => /^remote order$/i.test(document.querySelector(`[data-testid="beatOutletCard-${code}"] [data-testid="visitStatusChip"]`)?.textContent ?? ''), fourth.outletCode);
   assert.deepEqual(await problems.all(), []);
 });

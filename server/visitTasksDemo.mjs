@@ -76,6 +76,8 @@ export function visitTaskLinesFor(data, outletCode, index) {
       startDate: at(0),
       endDate: at(3650),
       recommendationId: `TASK-${outletCode}`,
+      // The outlet's billing probability: 80 at route outlet 2, ten less at each next one.
+      outletProb: 90 - index * 10,
       recommendationTag: '',
       ...fields,
     };

@@ -53,6 +53,7 @@ export const salesmanModule = defineFeature({
       'OutletOrderDetails',
       'AllNewOutletsHome',
       'OutletMappingScreen',
+      'SmartTriggerOutletPage',
     ],
     needs: ['cart', 'catalogue', 'order'],
     // The outlet orders show the order history's list; the return task shows the return picker.

@@ -137,6 +137,8 @@ export const salesmanHolders: readonly HolderProvision[] = [
     currentOutletCode: () => service(OutletContextService).currentOutletCode(),
     workWithSurvey: (outletCode) => whenBuilt(() => service(OutletSurveyService).workWithSurvey(outletCode), undefined),
     outletTasks: (outletCode) => whenBuilt(() => service(OutletSurveyService).outletTasks(outletCode), undefined),
+    // Until the survey service is built nothing is sent: "Data not Updated".
+    updateTaskStatuses: (tasks) => whenBuilt(() => service(OutletSurveyService).updateTaskStatuses(tasks), false),
   })),
   resetHolder('SelectedOutletNotifier', SelectedOutletNotifier, () => new SelectedOutletNotifier()),
   // The onboarding form and the mapping screen's request lists.

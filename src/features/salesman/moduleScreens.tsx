@@ -36,6 +36,21 @@ export const salesmanScreens: FeatureScreens = {
       return <OutletsDetailedScreen outletCode={args.outletCode} disableCatalogue={disableCatalogue} tempExecutionCount={args.tempExecutionCount} sources={sources} />;
     };
   },
+  // A smart-trigger push's outlets, each with its beat card.
+  SmartTriggerOutletPage: (collaborators) => async () => {
+    const [{ SmartTriggerOutletPage }, beatListAppSources, { SmartTriggerOutletService }] = await Promise.all([
+      import('./mustdo/SmartTriggerOutletPage'),
+      loadBeatListAppSources(),
+      import('./mustdo/SmartTriggerOutletService'),
+    ]);
+    return function SmartTriggerOutletRoute({ args }) {
+      const [sources] = useState(() => ({
+        cards: beatListAppSources(collaborators, collaborators.holder(OutletListNotifier)),
+        loadTrigger: (intent: string, percentage: string) => collaborators.service(SmartTriggerOutletService).loadTrigger(intent, percentage),
+      }));
+      return <SmartTriggerOutletPage intentName={args.intentName} percentage={args.percentage} loadTrigger={sources.loadTrigger} cardSources={sources.cards} />;
+    };
+  },
   AttendanceScreen: (collaborators) => async () => {
     const [AttendanceScreen, attendanceAppSources] = await Promise.all([loadAttendanceScreen(), loadAttendanceAppSources()]);
     return function AttendanceRoute() {

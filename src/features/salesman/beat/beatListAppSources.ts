@@ -5,7 +5,7 @@ import type { Collaborators } from '../../../core/di/featureModule';
 import { OutletContextService } from '../../../core/outlet';
 import { SessionService } from '../../../core/session/SessionService';
 import { appNavigator } from '../../../core/shared/appNavigator';
-import { showConfirmationDialog } from '../../../core/ui/dialogs';
+import { hideLoadingDialog, showConfirmationDialog } from '../../../core/ui/dialogs';
 import { UserService } from '../../../core/user/UserService';
 import { CartNotifier } from '../../cart';
 import { OutletProductListNotifier, searchController } from '../../catalogue';
@@ -21,7 +21,8 @@ import { createElement } from 'react';
 import { readNotifier } from '../../../core/shared/NotifierScope';
 
 /** The beat list, its cards and the outlet search on the registered services and the root's holders; made once per screen. */
-export function beatListAppSources({ service, holder }: Collaborators, list: BeatListSources['list']): BeatListSources {
+export function beatListAppSources(collaborators: Collaborators, list: BeatListSources['list']): BeatListSources {
+  const { service, holder } = collaborators;
   const outlets = service(OutletContextService);
   const visits = holder(OutletVisitNotifier);
   const noVisit = holder(NoVisitNotifier);
@@ -79,6 +80,14 @@ export function beatListAppSources({ service, holder }: Collaborators, list: Bea
       await holder(OutletProductListNotifier).triggerPrepareCatalogue(outletCode);
       await holder(CartNotifier).reloadCart();
     },
+    showRemoteOrder: async (outlet) => {
+      const [{ showRemoteOrderSheet }, { remoteOrderShareAppSources }] = await Promise.all([
+        import('../remoteOrder/showRemoteOrderSheet'),
+        import('../remoteOrder/remoteOrderShareAppSources'),
+      ]);
+      await showRemoteOrderSheet(outlet, remoteOrderShareAppSources(collaborators));
+    },
+    hideLoadingDialog,
     clearAppSearchText: () => searchController.clear(),
     TargetCard: BeatTargetCard,
   };

@@ -57,6 +57,10 @@ export interface BeatListSources {
   readonly logEvent: (name: string, params: Readonly<Record<string, string>>) => void;
   /** Makes the outlet the active one, prepares its catalogue and reloads the cart, for a tele order. */
   readonly prepareTeleOrder: (outletCode: string) => Promise<void>;
+  /** The remote-order share sheet of the outlet, until it is closed. */
+  readonly showRemoteOrder: (outlet: Outlet) => Promise<void>;
+  /** Closes the loading dialog when one is open. */
+  readonly hideLoadingDialog: () => void;
   /** Empties the app-wide search text. */
   readonly clearAppSearchText: () => void;
   /** The day's target card above the list; nothing while it is not built. */

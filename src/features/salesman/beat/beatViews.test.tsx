@@ -75,6 +75,8 @@ function beatSources(list: OutletListNotifier, features: string[], visits = new 
     confirm: async () => true,
     logEvent: vi.fn(),
     prepareTeleOrder: async () => {},
+    showRemoteOrder: vi.fn(async () => {}),
+    hideLoadingDialog: vi.fn(),
     clearAppSearchText: vi.fn(),
   };
 }

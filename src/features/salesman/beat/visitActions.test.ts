@@ -28,6 +28,8 @@ function sources(options: { features?: string[]; sfa?: boolean; status?: string;
     },
     logEvent: record('event'),
     prepareTeleOrder: async (code) => record('prepareTeleOrder')(code),
+    showRemoteOrder: async (shown) => record('showRemoteOrder')(shown.outletCode),
+    hideLoadingDialog: () => record('hideLoadingDialog')(),
     translate: (key) => key,
   };
   return { s, calls };
@@ -44,6 +46,7 @@ describe('a tap on the visit action strip', () => {
       'orderMode ["teleOrder"]', 'prepareTeleOrder ["OUT5"]', 'push ["order",{"feature":"todayOrder","teleOrder":"true"}]',
     ]],
     ['No Visit', 'opens the reasons screen', {}, ['push ["NoOutletVisitScreen",{"outletCode":"OUT5","title":"No Visit"}]']],
+    ['Remote Order', 'opens the share sheet in remote-order mode', {}, ['orderMode ["remoteOrder"]', 'showRemoteOrder ["OUT5"]']],
     ['No Visit', 'does nothing while no no-visit can be recorded', { label: 'No Label' }, []],
     ['Visit Now', 'with store-in on opens the outlet without writing a visit', { features: ['storeIn'] }, [
       visitEvent, 'orderMode ["visitOrder"]', 'resetToDefaultTab', detailed('3'),
@@ -60,7 +63,7 @@ describe('a tap on the visit action strip', () => {
     ['Visit Now', 'without today\'s attendance asks for it and, on Continue, opens attendance only', { features: ['attendance'], answer: true }, [
       visitEvent, attendanceQuestion, 'push ["Attendance"]',
     ]],
-    ['Visit Now', 'without today\'s attendance, cancelled, opens nothing', { features: ['attendance'], answer: false }, [visitEvent, attendanceQuestion]],
+    ['Visit Now', 'without today\'s attendance, cancelled, opens nothing and closes the loading dialog', { features: ['attendance'], answer: false }, [visitEvent, attendanceQuestion, 'hideLoadingDialog']],
     ['Visit Now', 'with today\'s attendance goes on to the outlet', { features: ['attendance', 'storeIn'], marked: true }, [
       visitEvent, 'orderMode ["visitOrder"]', 'resetToDefaultTab', detailed('3'),
     ]],

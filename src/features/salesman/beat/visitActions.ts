@@ -13,6 +13,7 @@ export const visitActions: readonly VisitAction[] = [
   { id: 'Visit Now', svgPath: 'assets/svg/visitNow.svg' },
   { id: 'No Visit', svgPath: 'assets/svg/noVisit.svg' },
   { id: 'Tele Order', svgPath: 'assets/svg/teleOrder.svg' },
+  { id: 'Remote Order', svgPath: 'assets/svg/remoteOrder.svg' },
 ];
 
 export const noVisitDisabledSvg = 'assets/svg/noVisitDisabled.svg';
@@ -22,7 +23,7 @@ export const noLabel = 'No Label';
 
 export type VisitActionSources = Pick<
   BeatListSources,
-  'visits' | 'noVisit' | 'navigation' | 'isFeatureEnabled' | 'isSfaMode' | 'loginId' | 'isAttendanceMarkedToday' | 'confirm' | 'logEvent' | 'prepareTeleOrder'
+  'visits' | 'noVisit' | 'navigation' | 'isFeatureEnabled' | 'isSfaMode' | 'loginId' | 'isAttendanceMarkedToday' | 'confirm' | 'logEvent' | 'prepareTeleOrder' | 'showRemoteOrder' | 'hideLoadingDialog'
 > & { readonly translate: (key: string) => string };
 
 /** What a tap on one action of the strip does for the outlet. */
@@ -30,8 +31,9 @@ export async function tapVisitAction(id: string, outlet: Outlet, sources: VisitA
   const { visits, navigation } = sources;
   switch (id) {
     case 'Remote Order':
-      // placed at merge: RemoteOrderSheet (themeColor, outletCode, outletName, contactNo)
       visits.setOrderMode('remoteOrder');
+      // The sheet records the "REMOTE ORDER" visit itself when it shares.
+      await sources.showRemoteOrder(outlet);
       return;
     case 'Tele Order':
       visits.setOrderMode('teleOrder');
@@ -53,6 +55,7 @@ async function visitAndOrder(outlet: Outlet, sources: VisitActionSources): Promi
   if (sources.isFeatureEnabled('attendance') && !(await sources.isAttendanceMarkedToday())) {
     const answer = await sources.confirm(t('Please Mark your Attendance for Visit Order'), t('Continue'), t('CANCEL'));
     if (answer === true) navigation.pushNamed('Attendance');
+    else sources.hideLoadingDialog();
     return;
   }
   visits.setOrderMode('visitOrder');

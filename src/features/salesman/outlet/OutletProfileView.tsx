@@ -32,6 +32,7 @@ import { outletOrderViews } from '../adoption/outletOrderViews';
 import { isFeatureEnabled } from '../visits/isFeatureEnabled';
 import { OutletProfileNotifier, type VisitSummaryItem } from './OutletProfileNotifier';
 import { WorkWithNotifier } from './WorkWithNotifier';
+import { AseTaskStatusList } from './AseTaskStatusList';
 
 /** A phone call to the outlet; a number the platform cannot dial is raised, nothing is dialled. */
 export function callOutlet(number: string): void {
@@ -233,7 +234,7 @@ export function WorkWithTab() {
                 <Box sx={{ width: 40, height: 5, borderRadius: 3, backgroundColor: 'primary.main' }} />
                 <Typography noWrap sx={{ fontWeight: 700, fontSize: 12 }}>{translate('Please fill the status of tasks assigned by ASE')}</Typography>
               </Box>
-              {shown.tasks.map((task) => <Typography key={task.taskId} sx={{ fontSize: 13, mt: 0.5 }}>{task.taskDescription}</Typography>)}
+              <AseTaskStatusList tasks={workWith.tasks.length > 0 ? workWith.tasks : shown.tasks} />
             </Box>
           ) : (
             <EmptyStateView message={translate('No Data Available')} picture="assets/svg/no product.svg" />

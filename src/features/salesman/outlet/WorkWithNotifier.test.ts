@@ -11,6 +11,7 @@ function workWith() {
     currentOutletCode: () => current,
     workWithSurvey: vi.fn(async (code: string) => (code === 'O1' ? [survey(`q of ${code}`)] : undefined)),
     outletTasks: vi.fn(async (code: string) => (code === 'O1' ? [task(code)] : undefined)),
+    updateTaskStatuses: vi.fn(async (_tasks: readonly OutletTaskRecord[]) => true),
   };
   return { notifier: new WorkWithNotifier(sources), sources, moveTo: (code: string) => void (current = code) };
 }
@@ -48,5 +49,17 @@ describe('WorkWithNotifier', () => {
     release();
     expect(await first).toEqual([]);
     expect(notifier.tasks).toEqual([]);
+  });
+
+  it('replaces a task by its task id, remembers its place, and sends every task with its status', async () => {
+    const { notifier, sources } = workWith();
+    notifier.tasks = [{ ...task('O1'), taskId: 'a' }, { ...task('O1'), taskId: 'b' }, { ...task('O1'), taskId: 'c' }];
+    const heard = vi.fn();
+    notifier.addListener(heard);
+    notifier.replaceTask({ ...task('O1'), taskId: 'b', taskStatus: 'done' });
+    notifier.replaceTask({ ...task('O1'), taskId: 'x', taskStatus: 'done' });
+    expect([notifier.selectedTaskIndex, heard.mock.calls.length]).toEqual([-1, 2]);
+    await notifier.submitTaskStatuses();
+    expect(sources.updateTaskStatuses.mock.calls[0]?.[0].map((t) => [t.taskId, t.taskStatus])).toEqual([['a', ''], ['b', 'done'], ['c', '']]);
   });
 });

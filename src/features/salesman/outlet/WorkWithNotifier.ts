@@ -6,6 +6,8 @@ export interface WorkWithSources {
   /** Undefined when the outlet has none (or the survey service is not there). */
   readonly workWithSurvey: (outletCode: string) => Promise<readonly WorkWithSurveyUI[] | undefined>;
   readonly outletTasks: (outletCode: string) => Promise<readonly OutletTaskRecord[] | undefined>;
+  /** Sends the tasks' statuses in one batch; true when the server took them. */
+  readonly updateTaskStatuses: (tasks: readonly OutletTaskRecord[]) => Promise<boolean>;
 }
 
 /**
@@ -20,6 +22,8 @@ export class WorkWithNotifier extends ChangeNotifier implements PendingOutletSur
   tasks: OutletTaskRecord[] = [];
   /** The outlet the lists were read for. */
   outletCode = '';
+  /** The place of the task replaced last; -1 when it was not in the list. */
+  selectedTaskIndex = -1;
 
   constructor(private readonly sources: WorkWithSources) {
     super();
@@ -53,6 +57,18 @@ export class WorkWithNotifier extends ChangeNotifier implements PendingOutletSur
     if (this.outletCode !== outletCode) return [];
     this.tasks = read;
     return read;
+  }
+
+  /** Puts the task in place of the listed one with its task id; notifies in every case. */
+  replaceTask(task: OutletTaskRecord): void {
+    this.selectedTaskIndex = this.tasks.findIndex((listed) => listed.taskId === task.taskId);
+    if (this.selectedTaskIndex >= 0) this.tasks = this.tasks.map((listed, index) => (index === this.selectedTaskIndex ? task : listed));
+    this.notifyListeners();
+  }
+
+  /** Sends every listed task's status; false when it was not taken (the statuses stay for another try). */
+  submitTaskStatuses(): Promise<boolean> {
+    return this.sources.updateTaskStatuses(this.tasks);
   }
 
   reset(): void {

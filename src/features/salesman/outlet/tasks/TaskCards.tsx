@@ -8,7 +8,8 @@ import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
 import CloseIcon from '@mui/icons-material/Close';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import ListAltIcon from '@mui/icons-material/ListAlt';
-import { useEffect, useId, useState, type ComponentType, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useId, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import type { NearbyStoresMapPanelProps } from '../../../../core/ports/NearbyStoresMapPanel';
 import { assetUrl } from '../../../../core/shared/assetUrl';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
@@ -287,12 +288,50 @@ export function MslTaskCard() {
   return (
     <Box data-testid="mslTaskCard" sx={{ mx: 1.5, my: 1, bgcolor: 'common.white', borderRadius: '15px', boxShadow: 1 }}>
       <MslHeading />
-      <HorizontalRow>
-        {notifier.mslGroups.map((group) => {
-          const [[name, lines] = ['', []]] = [...group];
-          return <MslGroupCard key={name} name={name} lines={lines} />;
-        })}
-      </HorizontalRow>
+      <HorizontalVirtualRow
+        count={notifier.mslGroups.length}
+        itemWidth={265}
+        keyOf={(index) => [...(notifier.mslGroups[index]?.keys() ?? [])][0] ?? String(index)}
+        item={(index) => {
+          const [[name, lines] = ['', []]] = [...(notifier.mslGroups[index] ?? [])];
+          return <MslGroupCard name={name} lines={lines} />;
+        }}
+      />
+    </Box>
+  );
+}
+
+const rowGap = 12;
+
+/** A sideways row of same-width cards; only those near the view are drawn. */
+export function HorizontalVirtualRow({ count, itemWidth, keyOf, item, height }: {
+  readonly count: number;
+  readonly itemWidth: number;
+  readonly keyOf: (index: number) => string;
+  readonly item: (index: number) => ReactNode;
+  readonly height?: number;
+}) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    horizontal: true,
+    count,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => itemWidth + rowGap,
+    overscan: 1,
+    useFlushSync: false,
+    getItemKey: keyOf,
+    // Before the row is measured, a phone's width of cards.
+    initialRect: { width: screenSize.width || 400, height: height ?? 0 },
+  });
+  return (
+    <Box ref={scrollRef} sx={{ overflowX: 'auto', p: 1.5, height }}>
+      <Box sx={{ position: 'relative', width: virtualizer.getTotalSize(), height: '100%', minHeight: 1 }}>
+        {virtualizer.getVirtualItems().map((column) => (
+          <Box key={column.key} sx={{ position: 'absolute', top: 0, left: 0, height: '100%', transform: `translateX(${column.start}px)`, display: 'flex' }}>
+            {item(column.index)}
+          </Box>
+        ))}
+      </Box>
     </Box>
   );
 }

@@ -1,6 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, type ComponentType } from 'react';
+import type { CartLine } from '../../../cart';
+import { usePageScrollMargin } from '../../../../core/ui/views/usePageScrollMargin';
 import { assetUrl } from '../../../../core/shared/assetUrl';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { LoadingSpinner } from '../../../../core/ui/views/LoadingSpinner';
@@ -9,7 +12,7 @@ import { OutletProductListNotifier } from '../../../catalogue';
 import { IncentivePointsBadge } from '../../beat/IncentivePointsBadge';
 import { visitTaskColours as c } from '../../../../core/ui/theme/visitTaskColours';
 import { dailyTargetTiles, targetIncentivePoints, tileNameLines, type DailyTargetTile } from './dailyTargetTiles';
-import { CrossSellTaskCard, FocusProductCard, headingStripSx, HorizontalRow, MslTaskCard, type TaskCardSources } from './TaskCards';
+import { CrossSellTaskCard, FocusProductCard, headingStripSx, HorizontalVirtualRow, MslTaskCard, type TaskCardSources } from './TaskCards';
 
 export interface TaskPageSources extends TaskCardSources {
   readonly recommendationOn: boolean;
@@ -76,6 +79,28 @@ function NoRecommendedTasks() {
   );
 }
 
+/** The cross-sell and recover cards; only those near the screen are drawn. */
+function CrossSellTaskList({ lines, sources }: { readonly lines: readonly CartLine[]; readonly sources: TaskPageSources }) {
+  const [listRef, scrollMargin] = usePageScrollMargin();
+  const virtualizer = useWindowVirtualizer({
+    count: lines.length,
+    estimateSize: () => 290,
+    overscan: 2,
+    scrollMargin,
+    useFlushSync: false,
+    getItemKey: (index) => `${lines[index]?.batchCode ?? ''}|${index}`,
+  });
+  return (
+    <Box ref={listRef} data-testid="crossSellTaskList" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <Box key={row.key} data-index={row.index} ref={virtualizer.measureElement} sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - scrollMargin}px)` }}>
+          <CrossSellTaskCard line={lines[row.index]!} index={row.index} sources={sources} />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
 export interface TaskPageProps {
   readonly outletCode: string;
   readonly outletName: string;
@@ -105,9 +130,7 @@ export function TaskPage({ outletCode, outletName, sources }: TaskPageProps) {
       {notifier.crossSellLines.length > 0 && (
         <>
           <Typography sx={{ fontSize: 14, fontWeight: 500, mx: 1.5, mt: 1 }}>{t('These tasks will help you achieve perfect order.')}</Typography>
-          {notifier.crossSellLines.map((line, index) => (
-            <CrossSellTaskCard key={`${line.batchCode}-${index}`} line={line} index={index} sources={sources} />
-          ))}
+          <CrossSellTaskList lines={notifier.crossSellLines} sources={sources} />
         </>
       )}
       {notifier.focusLines.length > 0 && (
@@ -116,11 +139,13 @@ export function TaskPage({ outletCode, outletName, sources }: TaskPageProps) {
             <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{t('TASK 3')}</Typography>
             <Typography sx={{ fontSize: 12, color: 'primary.dark' }}>{` ${t('Premium Products')}`}</Typography>
           </Box>
-          <HorizontalRow height={240}>
-            {notifier.focusLines.map((line) => (
-              <FocusProductCard key={line.batchCode} line={line} sources={sources} />
-            ))}
-          </HorizontalRow>
+          <HorizontalVirtualRow
+            height={240}
+            count={notifier.focusLines.length}
+            itemWidth={265}
+            keyOf={(index) => notifier.focusLines[index]?.batchCode ?? String(index)}
+            item={(index) => <FocusProductCard line={notifier.focusLines[index]!} sources={sources} />}
+          />
         </Box>
       )}
       {notifier.mslGroups.length > 0 && <MslTaskCard />}
