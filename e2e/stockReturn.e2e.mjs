@@ -106,7 +106,7 @@ test(
     await noSeriousViolations(page);
 
     await page.getByTestId('returnSubmit').click();
-    await page.getByText('Are you sure want to Submit data ?').waitFor();
+    await page.getByText('Are you sure want to submit data ?').waitFor();
     await page.getByTestId('TestConfirmBtnPopup').click();
     await page.getByRole('dialog').getByText('Your data sent successfully').waitFor({ timeout: 20_000 });
     await closeDialog(page);

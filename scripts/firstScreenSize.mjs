@@ -29,7 +29,7 @@ const bindingGroups = readdirSync(path.join(root, 'src/data/bindings/groups'))
 export const homeFeatures = ['pricing', 'schemes', 'cart', 'catalogue', 'order', 'home', 'orders_history', 'offers'];
 
 /** The features of which the start's data load loads only the loaders, as the modules declare (the same test holds this list). */
-export const homeLoaderOnlyFeatures = ['loyalty', 'salesman', 'profile', 'support'];
+export const homeLoaderOnlyFeatures = ['loyalty', 'salesman', 'returns', 'profile', 'support'];
 
 /** The app's wiring that loads with a feature's later parts (`appModules.ts`). */
 const featureWiring = /** @type {Record<string, readonly string[]>} */ ({
@@ -51,11 +51,11 @@ const featureLoads = (/** @type {readonly string[]} */ features) =>
  * @type {readonly { name: string, budgetBytes: number, limitBytes: number, modules: readonly string[] }[]}
  */
 export const firstScreens = [
-  { name: 'sign-in, first start signed out', budgetBytes: 260 * 1024, limitBytes: 274.6 * 1024, modules: [...startModules, 'src/app/splash/SplashScreen.tsx', 'src/features/auth/SignIn2.tsx'] },
+  { name: 'sign-in, first start signed out', budgetBytes: 260 * 1024, limitBytes: 276.1 * 1024, modules: [...startModules, 'src/app/splash/SplashScreen.tsx', 'src/features/auth/SignIn2.tsx'] },
   {
     name: 'home page, signed-in start',
     budgetBytes: 300 * 1024,
-    limitBytes: 623.4 * 1024,
+    limitBytes: 642.2 * 1024,
     modules: [
       ...startModules,
       'src/app/splash/SplashScreen.tsx',

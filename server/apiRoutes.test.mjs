@@ -416,7 +416,7 @@ describe('the demo configuration', () => {
   it('lists as initial loaders only sync keys whose loaders are built', async () => {
     const app = documentOf((await call(standIn.url, configPath)).json(), 'app_configuration');
     expect(JSON.parse(valueOf(app, 'initialLoaders'))).toEqual([
-      'userinfo', 'outlets', 'bandedpricing', 'dynamicpricing', 'productfilter', 'order', 'offers', 'banner', 'recommendation', 'secondaryproduct', 'stockquantity', 'metadata', 'dashboard', 'rewardsdisbursment', 'target', 'npd', 'pjp', 'faq', 'incentive', 'kpi', 'salesrep', 'storeinventory', 'outletsurveyloader', 'outletactivity',
+      'userinfo', 'outlets', 'bandedpricing', 'dynamicpricing', 'productfilter', 'order', 'offers', 'banner', 'recommendation', 'secondaryproduct', 'stockquantity', 'metadata', 'dashboard', 'rewardsdisbursment', 'target', 'npd', 'pjp', 'faq', 'incentive', 'kpi', 'salesrep', 'outletactivity', 'storeinventory', 'outletsurveyloader',
     ]);
   });
 
@@ -599,7 +599,7 @@ describe('the demo configuration', () => {
     // who also have the work-with tab of the outlet profile, the day's outlet activities and outlet onboarding.
     expect(features).toEqual(designation === 'retailer'
       ? [...withoutKeys(['pjp', 'incentive', 'kpi', 'salesrep', 'storeinventory', 'outletsurveyloader', 'outletactivity']), 'chatGpt', 'profile']
-      : [...withoutKeys(['recommendation', 'salesrep', 'outletactivity']), 'storeIn', 'visitStatus', 'attendance', 'salesrep', 'workWithSurvey', 'outletSurvey', 'outletactivity', 'outletmapping']);
+      : [...withoutKeys(['recommendation', 'salesrep', 'outletactivity']), 'storeIn', 'visitStatus', 'attendance', 'salesrep', 'workWithSurvey', 'outletactivity', 'outletSurvey', 'outletmapping']);
   });
 });
 

@@ -264,8 +264,8 @@ export function generateDemoData(productCount = DEFAULT_PRODUCT_COUNT) {
         id: 'NPD-2', eventName: 'Field drive: Dhara Atta', role: 'preseller', endTime: `${VALID_UNTIL} 23:59:59`, skuCodes: batchCodes.slice(3, 5),
         lob: 'demo', eventId: 'NPD-2', qid: 2, question: 'How is Dhara Atta placed on the shelf?', responseType: 'text',
         extendedAttributes: { imageUpload: '1' },
-      ...SURVEY_USER_EVENTS,
       },
+      ...SURVEY_USER_EVENTS,
     ],
     disbursements: [11, 12].map((month) => ({
       outletCode: retailerOutlet.outletCode,

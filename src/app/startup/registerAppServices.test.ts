@@ -190,7 +190,7 @@ describe('services built so far', () => {
       'MetadataLoader', 'AdditionalMobileNumberLoader', 'OutletsLoader', 'OutletSurveyLoader', 'SecondaryProductLoader', 'OffersLoaderService', 'ProductService', 'RecommendedOrdersService', 'BannerLoaderService',
       'ProductFilterLoader', 'FaqService', 'AutoSyncLoader',
       'FavouriteProductService', 'DashboardFactory', 'LoyaltyDashboardFactory', 'LoyaltyVisibilityFactory', 'OutletMappingLoader', 'StockQuantityLoader',
-      'DeliveryPjpLoader', 'OrderTrackingLoader', 'SuppliersLoader', 'SalesRepLoader', 'AttendanceLoader', 'LocateMeLoader', 'KpiLoader', 'RewardsDisbursmentLoader', 'StoreInventoryLoader', 'OutletActivityLoader', 'ProductOutletPricingLoader', 'IncentiveLoader', 'ProductDetails', 'UserInfoLoader', 'OrderLoader',
+      'DeliveryPjpLoader', 'OrderTrackingLoader', 'SuppliersLoader', 'SalesRepLoader', 'AttendanceLoader', 'LocateMeLoader', 'KpiLoader', 'RewardsDisbursmentLoader', 'OutletActivityLoader', 'StoreInventoryLoader', 'ProductOutletPricingLoader', 'IncentiveLoader', 'ProductDetails', 'UserInfoLoader', 'OrderLoader',
       'CreditLoader', 'TargetLoader', 'ConsumerCatalogLoader', 'NpdLoader', 'IncentiveDashboardLoader',
     ]);
   });
@@ -311,7 +311,7 @@ describe('the provisions and the registration table', () => {
 
   it('leaves the rest as stand-ins that refuse any use', () => {
     expect(serviceLocator.get(ConfigurationRepository)).toBeInstanceOf(ConfigurationRepository);
-    const mapping = serviceLocator.get(keys.keyOf('OutletMappingLoader')) as Record<string, unknown>;
+    const mapping = serviceLocator.get(keys.keyOf('LocationLoader')) as Record<string, unknown>;
     expect(() => mapping.run).toThrow(NotBuiltError);
   });
 

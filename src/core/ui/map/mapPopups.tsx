@@ -63,7 +63,8 @@ export function LocatedOutletPopup({ item }: { item: LocatedOutletPlace }) {
   const text = { fontSize: 10 };
   return (
     <Card testId="LocatedOutletPopup" height={popupBoxes.locateMyOutletButton.height}>
-      <Typography sx={{ ...text, fontWeight: 'bold' }}>{`${translate('Outlet Code')} :`}</Typography>
+      {/* Plain text: its lookup key is the sign-in's "Outlet code". */}
+      <Typography sx={{ ...text, fontWeight: 'bold' }}>{'Outlet Code :'}</Typography>
       <Typography sx={{ ...text, ...clamp(2) }}>{translate(item.outletCode)}</Typography>
       <Typography sx={{ ...text, fontWeight: 'bold' }}>{`${translate('Outlet Name')} :`}</Typography>
       <Typography sx={{ ...text, ...clamp(10) }}>{translate(item.outletName)}</Typography>

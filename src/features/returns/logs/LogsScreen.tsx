@@ -50,7 +50,8 @@ function LogTile({ request, log, outletName }: { readonly request: OfflineReques
       <Row label={translate('name')} value={translate(request.feature)} />
       <Row label={translate('Status:')} value={translate(request.status)} />
       <Row label={translate('Ref. No : ')} value={request.referenceNumber} lines={2} />
-      {showsOutlet ? <Row label={translate('Outlet Code:')} value={request.outletId} lines={2} /> : null}
+      {/* Plain text: its lookup key is the sign-in's "Outlet code". */}
+      {showsOutlet ? <Row label="Outlet Code:" value={request.outletId} lines={2} /> : null}
       {showsOutlet ? <Row label={translate('Outlet Name:')} value={request.outletId === '' ? '' : outletName(request.outletId)} lines={2} /> : null}
       {showsResponse ? <Row label={translate('Response : ')} value={translate(request.response)} lines={2} /> : null}
       <Row label={translate('Upload Date : ')} value={logDateOf(request.creationTime)} />
