@@ -76,6 +76,8 @@ test(
       'AssetTracking',
       'OutletProfile',
       'NPDDisplay',
+      'StockReturn',
+      'StoreInventory',
     ]);
     assert.equal(await tile(page, 'taskRecommendations').getAttribute('aria-selected'), 'true');
     // The recommendations task is the outlet's order page.

@@ -599,7 +599,7 @@ describe('the demo configuration', () => {
     // who also have the work-with tab of the outlet profile, the day's outlet activities and outlet onboarding.
     expect(features).toEqual(designation === 'retailer'
       ? [...withoutKeys(['pjp', 'incentive', 'kpi', 'salesrep', 'storeinventory', 'outletsurveyloader', 'outletactivity']), 'chatGpt', 'profile']
-      : [...withoutKeys(['recommendation', 'salesrep', 'outletactivity']), 'storeIn', 'visitStatus', 'attendance', 'salesrep', 'workWithSurvey', 'outletactivity', 'outletSurvey', 'outletmapping']);
+      : [...withoutKeys(['recommendation', 'salesrep', 'outletactivity']), 'storeIn', 'visitStatus', 'attendance', 'salesrep', 'workWithSurvey', 'outletactivity', 'outletmapping']);
   });
 });
 

@@ -72,6 +72,11 @@ export const CONFIGURATION_PRESETS = {
   // The incentive leaderboard of the field-sales designation only, and the dashboard's tabs from a configured list of four.
   incentiveLeaderboardPreseller: { incentive_configuration: { leaderboardDesignation: 'preseller' } },
   // The field-sales user's recommended orders loaded at sign-in: route outlets get their sales targets and cross-sell products.
+  // The outlet-level survey question, asked once per outlet on its tasks and order pages. Apart from the
+  // demo's default, since the question it puts up at a visit would stand in the way of every other check.
+  outletSurvey: {
+    preseller_app_feature_configuration: { featureConfig: [...fixtureConfigurationList('preseller_app_feature_configuration', 'featureConfig'), { name: 'outletSurvey' }] },
+  },
   fieldSalesRecommendations: {
     preseller_app_feature_configuration: { featureConfig: [...fixtureConfigurationList('preseller_app_feature_configuration', 'featureConfig'), { name: 'recommendation' }] },
   },
