@@ -11,6 +11,7 @@ import { test } from './support/registry.mjs';
 import { setConfigurationPreset, standInMemory } from './support/standIn.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
 import { goOffline } from './support/serviceWorker.mjs';
+import { markPresentAndStoreIn } from './support/fieldSalesVisit.mjs';
 
 /** @typedef {Record<string, any>} Doc */
 
@@ -42,26 +43,7 @@ async function openStockReturn(page, context, server) {
   await context.setGeolocation({ latitude: Number(first.latitude), longitude: Number(first.longitude), accuracy: 8 });
   await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
   await page.getByText('Here are your TASKS to achieve KPI Targets for today', { exact: false }).waitFor({ timeout: 30_000 });
-  // A visit needs the day's attendance.
-  await page.getByText('MORE', { exact: true }).first().click();
-  await page.getByText('Attendance', { exact: true }).first().click();
-  await page.getByTestId('AttendanceScreen').waitFor();
-  await page.getByRole('radio', { name: 'Present' }).check();
-  await page.getByTestId('attendanceSend').click();
-  await page.getByRole('dialog').getByRole('button', { name: /^continue$/i }).click();
-  await page.getByText('Attendance Marked Successfully').waitFor();
-  await closeDialog(page);
-  await page.getByText('HOME', { exact: true }).first().click();
-  await page.getByTestId('mustDoActionCard').first().click({ timeout: 30_000 });
-  const card = page.getByTestId(`beatOutletCard-${first.outletCode}`);
-  await card.waitFor({ timeout: 30_000 });
-  if ((await card.getByTestId('visitActionStrip').count()) === 0) await card.getByTestId('orderNow').click();
-  await card.getByTestId('visitAction-Visit Now').click();
-  await page.getByTestId('outletsDetailedScreen').waitFor({ timeout: 30_000 });
-  await page.getByTestId('storeSwitch').click();
-  await page.getByText('Are you sure want to Store in ?').waitFor();
-  await page.getByTestId('TestConfirmBtnPopup').click();
-  await page.getByTestId('storeSwitch').filter({ hasText: 'Store Out' }).waitFor();
+  await markPresentAndStoreIn(page, first.outletCode);
   await page.getByTestId('outletTask-storeReturn').click();
   await page.locator('[data-testid^="returnTile-"]').first().waitFor({ timeout: 30_000 });
   return first;
