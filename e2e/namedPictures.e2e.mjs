@@ -11,7 +11,12 @@ test('every named picture loads from the service worker with the server stopped'
   /** @type {string[]} */
   const pictures = [];
   for (const folder of ['svg', 'images']) {
-    for (const file of await readdir(path.join(distDir, 'assets', folder))) pictures.push(`assets/${folder}/${file}`);
+    // Subfolders too (the sample places' photos): every file, by its path.
+    for (const entry of await readdir(path.join(distDir, 'assets', folder), { recursive: true, withFileTypes: true })) {
+      if (!entry.isFile()) continue;
+      const relative = path.relative(path.join(distDir, 'assets', folder), path.join(entry.parentPath ?? entry.path, entry.name));
+      pictures.push(`assets/${folder}/${relative.split(path.sep).join('/')}`);
+    }
   }
   assert.ok(pictures.includes('assets/svg/no product.svg'), `shipped: ${pictures.join(', ')}`);
 

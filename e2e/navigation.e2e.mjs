@@ -91,11 +91,11 @@ test(
     });
     await signIn(page, baseUrl, RETAILER);
 
-    // The device information and the profile are built pages; the returns are not built yet and say so.
+    // The device information and the profile are built pages; the partner profile is not built yet and says so.
     for (const [link, shown] of /** @type {const} */ ([
       ['/homeScreen/About', page.getByText('Device Information', { exact: true })],
       ['/homeScreen/Profile', page.getByText('My Profile', { exact: true })],
-      ['/homeScreen/ReturnPage', page.getByTestId('not-available-page')],
+      ['/homeScreen/WBQXprofileScreen', page.getByTestId('not-available-page')],
     ])) {
       await page.goto(`${baseUrl}${link}`);
       await shown.waitFor({ timeout: 30_000 });
