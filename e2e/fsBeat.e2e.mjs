@@ -29,7 +29,7 @@ test(
   'field sales: the beat list by route, its pages, the all-outlets switch, the outlet search and the visit actions',
   async ({ page, startStandIn }) => {
     const server = await startStandIn();
-    const features = ['userinfo', 'outlets', 'order', 'offers', 'metadata', 'recommendation', 'visitStatus'].map((name) => ({ name }));
+    const features = ['userinfo', 'outlets', 'order', 'offers', 'metadata', 'recommendation', 'visitStatus', 'incentive'].map((name) => ({ name }));
     await setConfiguration(server.url, { preseller_app_feature_configuration: { featureConfig: features } });
     const missing = watchMissingAssets(page, server.url);
     await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
@@ -51,6 +51,8 @@ test(
     assert.equal(await cards(page).count(), 15);
     assert.deepEqual(new Set(await page.getByTestId('visitStatusChip').allTextContents()), new Set(['NOT VISITED']));
     await page.getByText('Loading outlets....').waitFor();
+    // The incentive stars and completion marks are read too.
+    assert.ok((await page.getByTestId('incentivePointsBadge').count()) > 0, 'the cards show their incentive badges');
     assert.deepEqual(await seriousViolations(page), []);
 
     // Scrolling the list to its end shows the other ten, and no more is asked.

@@ -66,6 +66,8 @@ async function start(): Promise<void> {
           // Every other route outlet has figures, so some cards open with their strip folded.
           recommendationData: onRoute && i % 2 === 0 ? JSON.stringify({ salesTarget: 1200 + i, mslCount: i % 3, executionTasks: 1 }) : '',
           outletProbability: onRoute ? String(40 + i) : '',
+          // Points still to earn on some, none left on others: the card's star or its completion mark.
+          incentivePoints: onRoute ? (i % 3 === 0 ? 0 : 1500 + i) : null,
         });
       });
       await outlets.saveOutlets(seeded);
