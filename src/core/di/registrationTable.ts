@@ -371,6 +371,7 @@ CompetitionTrackingService - - s NetworkService ErrorLogger LocalBoxProvider
 MerchandisingService - - s NetworkService
 SmartTriggerOutletService - - s OutletContextService SmartTriggerService UserService
 NearbyStoresMapPanel - - s
+TaskPageOrderEntries - - s
 `;
 
 function dependency(word: string): Dependency {
