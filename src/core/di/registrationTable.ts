@@ -372,6 +372,7 @@ MerchandisingService - - s NetworkService
 SmartTriggerOutletService - - s OutletContextService SmartTriggerService UserService
 NearbyStoresMapPanel - - s
 TaskPageOrderEntries - - s
+OrderIncentiveView - - s
 `;
 
 function dependency(word: string): Dependency {

@@ -31,3 +31,4 @@ export { ChiefHomeSectionViews, type ChiefSectionViewSet } from './ChiefHomeSect
 export { OutletSurveyService, type OutletTaskRecord, type PendingOutletSurveyHolder, type WorkWithSurveyUI } from './OutletSurveyService';
 export { NearbyStoresMapPanel, type ChildOutletRecord, type NearbyStoresMapPanelProps, type NearbyStoresMapState } from './NearbyStoresMapPanel';
 export { TaskPageOrderEntries, type TaskPageOrderEntryProps, type TaskPageOrderEntryViews } from './TaskPageOrderEntries';
+export { OrderIncentiveView } from './OrderIncentiveView';
