@@ -4,10 +4,10 @@
 // 2,000 products (`visitTasksHarness.tsx`). Figure: the longest main-thread task
 // of drawing the page, cold (first draw) and warm (drawn again). Targets are
 // printed, never asserted.
-//   node bench/visitTasks.bench.mjs
+//   node bench/visitTasks.bench.mjs   (PROFILE_OUT=dir writes the first draw's CPU profile)
 import { PHONE } from '../e2e/support/browser.mjs';
 import { buildReactBenchPage } from './benchBuild.mjs';
-import { TASK_CATEGORIES, fmt, harnessCaller, launchProfile, longestMainThreadTask, printTargets, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longestMainThreadTask, printTargets, startTrace } from './benchSupport.mjs';
 import { harnessOutDir, serveHarness } from './objectstoreHarnessServer.mjs';
 
 const TASK_LIMIT_MS = 50;
@@ -21,7 +21,7 @@ async function main() {
   const browser = await launchProfile(PHONE);
   const { page, cdp } = browser;
   page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
-  /** @type {import('./benchSupport.mjs').HarnessCall<{ prepare(): void, show(): number, mark(name: string): void }>} */
+  /** @type {import('./benchSupport.mjs').HarnessCall<{ prepare(): void, show(): void, cards(): number, mark(name: string): void }>} */
   const call = harnessCaller(page, '__visitTasksBench');
   try {
     await page.goto(url);
@@ -31,13 +31,17 @@ async function main() {
     const measured = async (name) => {
       const trace = await startTrace(cdp, TASK_CATEGORIES);
       await call((h, mark) => h.mark(mark), `bench-start:${name}`);
-      const cards = await call((h) => h.show());
+      await call((h) => h.show());
+      // The lists follow the target card a commit at a time: the page is drawn once its last list is.
+      await page.waitForFunction(() => document.querySelector('[data-testid="mslTaskCard"] [data-testid="mslGroupCard"]') !== null, undefined, { polling: 'raf' });
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      const cards = await call((h) => h.cards());
       await call((h, mark) => h.mark(mark), `bench-end:${name}`);
       return { cards, ...longestMainThreadTask(await trace.stop(), name) };
     };
     await call((h) => h.prepare());
-    const cold = await measured('cold');
+    // PROFILE_OUT=dir: the first draw's CPU profile as well (it slows that draw).
+    const cold = process.env.PROFILE_OUT ? await cpuProfiled(cdp, 'tasks page first draw', () => measured('cold')) : await measured('cold');
     console.log(`  first draw: ${cold.cards} cards, longest task ${fmt(cold.ms)} ms${cold.inside ? ` (${cold.inside})` : ''}`);
     const warm = await measured('warm');
     console.log(`  drawn again: ${warm.cards} cards, longest task ${fmt(warm.ms)} ms${warm.inside ? ` (${warm.inside})` : ''}`);

@@ -1,6 +1,7 @@
 // The outlet tasks page for its benchmark: 60 cross-sell and recover lines and
 // 20 must-sell groups taken from a catalogue of 2,000 products, on the card
-// holders the product cards use. The page draws it once per `show`.
+// holders the product cards use. The page draws it once per `show`; its lists
+// follow a commit at a time.
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { flushSync } from 'react-dom';
@@ -14,6 +15,8 @@ import type { RecommendedOrderStore } from '../src/features/catalogue/Recommende
 import { registerCardHolders } from '../src/features/catalogue/views/card/testing';
 import { TaskPage, type TaskPageSources } from '../src/features/salesman/outlet/tasks/TaskPage';
 import { NotBuiltError } from '../src/core/shared/NotBuiltError';
+import { serviceLocator } from '../src/core/di/ServiceLocator';
+import { OutletContextService } from '../src/core/outlet/OutletContextService';
 
 const PRODUCTS = 2000;
 const CROSS_SELL = 60;
@@ -51,6 +54,8 @@ let prepared: { registry: NotifierRegistry; sources: TaskPageSources; theme: Ret
 const harness = {
   /** The holders, lists and theme, made before the draw is measured, as the app's root holds them. */
   prepare(): void {
+    // The cart's keys name the current outlet, as the app's registered outlet context gives it.
+    if (!serviceLocator.isRegistered(OutletContextService)) serviceLocator.registerSingleton(OutletContextService, { currentOutletCode: () => 'BENCHOUTLET' } as unknown as OutletContextService);
     const registry = new NotifierRegistry();
     registerCardHolders(registry, 'BENCHOUTLET');
     const products = new OutletProductListNotifier({
@@ -91,8 +96,8 @@ const harness = {
     };
     prepared = { registry, sources, theme: buildAppTheme('Poppins') };
   },
-  /** Draws the page with its lists set; answers the cards drawn. */
-  show(): number {
+  /** Draws the page with its lists set. */
+  show(): void {
     if (prepared === null) throw new Error('prepare first');
     const { registry, sources, theme } = prepared;
     root?.unmount();
@@ -107,6 +112,9 @@ const harness = {
         </ThemeProvider>,
       ),
     );
+  },
+  /** The cards drawn. */
+  cards(): number {
     return document.querySelectorAll('[data-testid^="crossSellTaskCard-"], [data-testid="mslGroupCard"], [data-testid="focusProductCard"]').length;
   },
   mark(name: string): void {

@@ -1,6 +1,7 @@
 // @ts-check
 // A field-sales user's incentives: the outlet's progress card over its tasks,
-// the order page's tasks left and completed as the cart reaches the sales
+// the day's target on its tasks page, the order page its one-click banner opens
+// with the tasks left and completed as the cart reaches the sales
 // target, and the incentive dashboard's month, day and leaderboard tabs with
 // the programme's terms; the leaderboard of a designation with no users, and
 // the stored rows shown offline.
@@ -8,6 +9,7 @@ import assert from 'node:assert/strict';
 import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { markPresentAndStoreIn } from './support/fieldSalesVisit.mjs';
 import { watchPageProblems } from './support/pageProblems.mjs';
+import { addToCart, productCards, tapPlus } from './support/productCard.mjs';
 import { test } from './support/registry.mjs';
 import { goOfflineForReload, waitForServiceWorkerControl } from './support/serviceWorker.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
@@ -16,7 +18,7 @@ import { setConfiguration, setConfigurationPreset } from './support/standIn.mjs'
 const DASHBOARD = '/homeScreen/IncentiveDashboardScreen';
 
 test(
-  "an outlet's tasks show its incentive progress, and its recommendations tile its tasks page with the day's target",
+  "an outlet's tasks show its incentive progress and its tasks page the day's target; the order page its one-click banner opens shows the tasks left, then, with the sales target reached, the task completed and the incentive earned",
   async ({ page, context, startStandIn }) => {
     const server = await startStandIn();
     // The outlets' sales targets and cross-sell products come from the recommended orders loaded at sign-in.
@@ -37,11 +39,28 @@ test(
     assert.match((await progress.getByTestId('outletIncentivePoints').textContent()) ?? '', /^0\/[1-9]\d*$/);
 
     // With recommendations on and the outlet's recommended lines, the tile shows the outlet's tasks page,
-    // with the day's target the lines make. (The order page's incentive card is reached from there through
-    // the page's one-click banner, which is not built yet.)
+    // with the day's target the lines make; its one-click banner opens the order page.
     await page.getByTestId('outletTask-taskRecommendations').click();
     await page.getByTestId('taskPage').getByTestId('dailyTargetCard').waitFor({ timeout: 30_000 });
     await expectNoSeriousViolations(page, 'the outlet tasks with the incentive card');
+    const banner = page.getByTestId('taskPage').getByTestId('OneClickBanner');
+    await banner.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await banner.getByRole('button').click();
+    await page.waitForURL((url) => url.pathname.endsWith('/OrderScreen'));
+
+    const card = page.getByTestId('orderIncentiveCard');
+    await card.getByText('TASKS LEFT', { exact: true }).waitFor({ timeout: 30_000 });
+    await card.getByText('Incentive Left', { exact: true }).waitFor();
+    assert.equal(await card.getByText('TASKS COMPLETED', { exact: true }).count(), 0);
+    await expectNoSeriousViolations(page, 'the outlet order page with its incentive tasks');
+
+    // The sales target is the outlet's recommended value: the first product bought in quantity reaches it.
+    const first = productCards(page).first();
+    await addToCart(first);
+    for (let tap = 0; tap < 40 && (await card.getByText('TASKS COMPLETED', { exact: true }).count()) === 0; tap++) await tapPlus(first);
+    await card.getByText('TASKS COMPLETED', { exact: true }).waitFor();
+    await card.getByText('Incentive Earned', { exact: true }).waitFor();
+    assert.equal(await card.getByTestId('incentiveSummary-incentiveEarned').textContent(), '20PtsIncentive Earned');
     assert.deepEqual(await problems.all(), []);
   },
 );

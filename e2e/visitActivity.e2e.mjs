@@ -173,7 +173,7 @@ test(
 );
 
 test(
-  'with recommendations on, an outlet with recommended lines opens on its tasks page, where the order feedback tab is not',
+  'ORDER FEEDBACK: from the tasks page through the one-click banner to the order page, the recommended SKUs listed, "Others" asks for a reason, the confirmation, one list posted and the success message',
   async ({ page, context, startStandIn }) => {
     const server = await startStandIn();
     const { readFile } = await import('node:fs/promises');
@@ -182,20 +182,54 @@ test(
     const features = document.domainValues.find((/** @type {Record<string, any>} */ v) => v.name === 'featureConfig').value;
     const { setConfiguration } = await import('./support/standIn.mjs');
     await setConfiguration(server.url, { preseller_app_feature_configuration: { featureConfig: [...features, { name: 'recommendation' }] } });
+    const outlets = /** @type {Record<string, any>[]} */ (/** @type {any} */ (server.demo.data).outlets);
+    const outlet = outlets.find((o) => o.outletCode === 'OUT00011') ?? { latitude: 28.57, longitude: 77.3 };
     await context.grantPermissions(['geolocation'], { origin: server.url });
-    await context.setGeolocation({ latitude: 28.57, longitude: 77.3 });
+    await context.setGeolocation({ latitude: Number(outlet.latitude), longitude: Number(outlet.longitude), accuracy: 8 });
     await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
     await startWritten(page);
     await page.goto(`${server.url}/homeScreen/OutletScreen/OutletsDetailedScreen?outletCode=OUT00011`);
     await page.getByTestId('outletsDetailedScreen').waitFor({ timeout: 30_000 });
-    // With recommendations on and the outlet's recommended lines, its tasks tile shows the tasks page; the
-    // order page with its feedback tab is reached from there through the page's one-click banner, which is
-    // not built yet. The feedback's lines, body and messages are checked beside their code.
-    await page.getByTestId('taskPage').waitFor({ timeout: 30_000 });
-    await page.getByTestId('crossSellTaskCard-0').waitFor({ timeout: 30_000 });
+    // With recommendations on and the outlet's recommended lines, the tasks tile shows the tasks page, without the feedback tab.
+    await page.getByTestId('taskPage').getByTestId('crossSellTaskCard-0').waitFor({ timeout: 30_000 });
     assert.equal(await page.getByRole('tab', { name: 'ORDER FEEDBACK' }).count(), 0);
+    // The order opens past the store-in gate.
+    await page.getByTestId('storeSwitch').click();
+    await page.getByTestId('TestConfirmBtnPopup').click();
+    await page.getByTestId('storeSwitch').filter({ hasText: 'Store Out' }).waitFor();
+    const banner = page.getByTestId('taskPage').getByTestId('OneClickBanner');
+    await banner.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await banner.getByRole('button').click();
+    await page.waitForURL((url) => url.pathname.endsWith('/OrderScreen') && url.searchParams.get('feature') === 'todayOrder');
+
+    await page.getByRole('tab', { name: 'ORDER FEEDBACK' }).click();
+    const cards = page.locator('[data-testid^="orderFeedbackCard-"]');
+    await cards.first().waitFor({ timeout: 30_000 });
+    await expectNoSeriousViolations(page, 'order feedback', { withinApp: true });
+    const first = cards.first();
+    await first.getByTestId('TestOrderFeedbackDropdown').click();
+    await page.getByRole('option', { name: 'Others', exact: true }).click();
+    await first.getByLabel('Enter Reason').fill('Owner on leave');
+    const before = ((await standInMemory(server.url))['POST /productActivity'] ?? []).length;
+    await page.getByTestId('TestSubmitOrderFeedback').click();
+    await page.getByText('Are you sure, you want to submit the data?').waitFor();
+    await page.getByTestId('TestConfirmBtnPopup').click();
+    await page.getByRole('dialog').getByText('Your feedback has been submitted successfully!').waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: 'CONTINUE' }).click();
+    /** @type {unknown[]} */
+    let posted = [];
+    for (let waited = 0; posted.length <= before && waited < 20_000; waited += 250) {
+      await new Promise((resolve) => setTimeout(resolve, 250));
+      posted = (await standInMemory(server.url))['POST /productActivity'] ?? [];
+    }
+    await page.waitForTimeout(1_000);
+    posted = (await standInMemory(server.url))['POST /productActivity'] ?? [];
+    assert.equal(posted.length, before + 1, 'one list posted');
+    const list = /** @type {Record<string, any>[]} */ (posted[posted.length - 1]);
+    assert.ok(Array.isArray(list) && list.length > 0);
+    assert.ok(list.some((record) => record.extendedAttributes.returnReason === 'Owner on leave' && record.extendedAttributes.recommendationFulfilled === false));
   },
-  { timeoutMs: 150_000 },
+  { timeoutMs: 180_000 },
 );
 
 test(

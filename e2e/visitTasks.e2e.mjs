@@ -1,7 +1,8 @@
 // @ts-check
 // The visit's tasks page at a route outlet: the day's target, the numbered
 // cross-sell and recover cards whose ADD fills the cart, the premium products,
-// the must-sell groups with their full list; an outlet without a sales target
+// the must-sell groups with their full list, the one-click order and no-order
+// banners; an outlet without a sales target
 // says so, and route outlet 1 keeps its order page. Without the MSL task the
 // premium products come from the recommended orders.
 import assert from 'node:assert/strict';
@@ -89,6 +90,17 @@ test(
     await expectNoSeriousViolations(page, 'the must-sell group sheet');
     await page.getByRole('button', { name: 'Close' }).click();
     await sheet.waitFor({ state: 'detached' });
+
+    // The page ends with the one-click order banner and, with neither an order nor a reason today,
+    // the no-order banner, which opens the no-order reasons.
+    await tasks.getByTestId('OneClickBanner').scrollIntoViewIfNeeded({ timeout: 30_000 });
+    const noOrder = tasks.getByTestId('NoOrderTile');
+    await noOrder.waitFor({ timeout: 30_000 });
+    await expectNoSeriousViolations(page, 'the tasks page with its order banners');
+    await noOrder.click();
+    await page.waitForURL((url) => url.pathname.endsWith('/NoOutletVisitScreen') && url.searchParams.get('title') === 'No Order');
+    await page.goBack();
+    await page.getByTestId('outletsDetailedScreen').waitFor({ timeout: 30_000 });
 
     // Route outlet 6 has cross-sell lines but no sales target.
     await visitFromBeatList(page, sixth.outletCode);

@@ -371,6 +371,8 @@ CompetitionTrackingService - - s NetworkService ErrorLogger LocalBoxProvider
 MerchandisingService - - s NetworkService
 SmartTriggerOutletService - - s OutletContextService SmartTriggerService UserService
 NearbyStoresMapPanel - - s
+TaskPageOrderEntries - - s
+OrderIncentiveView - - s
 `;
 
 function dependency(word: string): Dependency {

@@ -11,6 +11,8 @@ import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
 import { catalogueFilters } from '../../core/shared/catalogueFilters';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { IncentiveService } from '../../core/ports/IncentiveService';
+import { KpiDataSource } from '../../core/ports/KpiDataSource';
+import { mslSkuRows } from './mslSkuRows';
 import { SessionService } from '../../core/session/SessionService';
 import { cartState } from '../cart';
 import { SchemeService } from '../schemes';
@@ -52,8 +54,7 @@ export const catalogueHolders: readonly HolderProvision[] = [
             catalogueFilters.chosen = new Map(['category', 'subCategory', 'pieceSize', 'brand', 'mrp'].map((key) => [key, 'ALL']));
           },
           isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
-          // The sales-based MSL rows come with the KPI rows of products per outlet.
-          mslSkuRows: () => Promise.reject(new NotBuiltError('KpiMslSkuLevelRows', 'mslSkuRows')),
+          mslSkuRows: () => mslSkuRows(() => service(KpiDataSource)),
           currentOutletCode: () => service(OutletContextService).currentOutletCode(),
           outletRecommendationData: (outletCode) => service(OutletContextService).getOutlet(outletCode)?.recommendationData ?? null,
           salesTargetPoints: async (outletCode) => {

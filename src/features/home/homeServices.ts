@@ -36,6 +36,8 @@ import { ClientConfig } from '../../core/config/ClientConfig';
 import { showMessageDialog } from '../../core/ui/dialogs';
 import { AppNearbyStoresMapPanel } from './nearbyStores/AppNearbyStoresMapPanel';
 import { LocateMeLoader } from './storeLocation/LocateMeLoader';
+import { TaskPageOrderEntries } from '../../core/ports/TaskPageOrderEntries';
+import { AppTaskPageOrderEntries } from './taskPage/AppTaskPageOrderEntries';
 
 /** A failed banner read, as the banner sections and pages report it. */
 export function logBannerError(error: unknown, message: string): void {
@@ -64,6 +66,7 @@ export const homeServices: ServiceProvisions = {
         },
       ),
     ),
+    provide('TaskPageOrderEntries', TaskPageOrderEntries, [], () => new AppTaskPageOrderEntries()),
     loader(homeLoaders.LocateMeLoader, provideWithLater('LocateMeLoader', LocateMeLoader, [LocalBoxProvider, DataSyncService, NetworkService], (later, _boxes, dataSync, network) =>
       new LocateMeLoader(dataSync, network, () => later(LocateMeService)(), () => later(UserService)().getCurrentUser().loginId),
     )),

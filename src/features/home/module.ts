@@ -17,6 +17,7 @@ export const homeModule = defineFeature({
       'AppLocateMeService',
       'LocateMeLoader',
       'NearbyStoresMapPanel',
+      'TaskPageOrderEntries',
     ],
     loaders: Object.values(homeLoaders),
     screens: [

@@ -40,6 +40,7 @@ export const salesmanModule = defineFeature({
       'AppStateCityRepository',
       'OutletMappingService',
       'OutletMappingLoader',
+      'OrderIncentiveView',
     ],
     loaders: Object.values(salesmanLoaders),
     screens: [

@@ -10,7 +10,8 @@ import { ClientConfig } from '../../core/config/ClientConfig';
 import { AssetScanHelper } from './capture/AssetScanHelper';
 import { competitionActivityPath, CompetitionTrackingService } from './capture/CompetitionTrackingService';
 import { uploadStoredImage } from '../../core/network/offlineQueue';
-import { IncentiveService as IncentiveServicePort, KpiDataSource, VisitRecorder } from '../../core/ports';
+import { IncentiveService as IncentiveServicePort, KpiDataSource, OrderIncentiveView, VisitRecorder } from '../../core/ports';
+import { AppOrderIncentiveView } from './incentives/cards/AppOrderIncentiveView';
 import { OutletContextService } from '../../core/outlet';
 import { OfflineSyncService } from './visits/OfflineSyncService';
 import { AppOutletActivityRepository, OutletActivityRepository } from './visits/OutletActivityRepository';
@@ -117,5 +118,6 @@ export const salesmanServices: ServiceProvisions = {
     provide('SmartTriggerOutletService', SmartTriggerOutletService, [OutletContextService, OfflineSyncService, UserService], (outlets, offlineSync, users) =>
       new SmartTriggerOutletService(outlets, offlineSync, users),
     ),
+    provide('OrderIncentiveView', OrderIncentiveView, [], () => new AppOrderIncentiveView()),
   ],
 };

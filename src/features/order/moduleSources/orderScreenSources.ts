@@ -8,11 +8,39 @@ import type { OrderScreenSources } from '../page/orderScreenSources';
 import { OutletSurveyService } from '../../../core/ports/OutletSurveyService';
 import { showNonDismissibleDialog } from '../../../core/ui/dialogs';
 import { askPendingOutletSurvey } from '../page/pendingOutletSurvey';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { OrderIncentiveView } from '../../../core/ports/OrderIncentiveView';
+import { whenBuilt } from '../../../core/ports/whenBuilt';
+
+/**
+ * The field-sales incentive tasks over the tabs, loaded with the page: only in
+ * field-sales mode, so a retailer's page never loads the field-sales code.
+ */
+function incentiveSlotOf(c: Collaborators): ComponentType {
+  return function OrderIncentiveSlot() {
+    const [View, setView] = useState<ComponentType | null>(null);
+    useEffect(() => {
+      if (!c.service(SessionService).isSfaMode()) return;
+      let live = true;
+      whenBuilt(async () => c.service(OrderIncentiveView).loadView(), null).then(
+        (view) => {
+          if (live && view !== null) setView(() => view);
+        },
+        (error: unknown) => console.error('The incentive tasks of the order page did not load', error),
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    return View === null ? null : createElement(View);
+  };
+}
 
 /** The order page on the services and holders; the rest keeps the page's own defaults. */
 export function orderScreenSources(c: Collaborators): Partial<OrderScreenSources> {
   return {
     isSfaMode: () => c.service(SessionService).isSfaMode(),
+    incentiveSlot: incentiveSlotOf(c),
     currentOutletContact: () => {
       const outlets = c.service(OutletContextService);
       return outlets.getOutlet(outlets.currentOutletCode())?.contactno ?? null;

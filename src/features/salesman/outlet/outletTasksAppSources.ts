@@ -7,7 +7,9 @@ import { CatalogueService, OutletProductListNotifier } from '../../catalogue';
 import { catalogueViewAppSources, CatalogueViewSourcesScope } from '../../catalogue';
 import { loadOrderScreen, loadOrderScreenSources, OneClickOrderNotifier, OrderRemarksNotifier } from '../../order';
 import type { OutletTasksSources, OutletTaskViewProps } from './OutletsDetailedScreen';
-import { IncentiveService, NearbyStoresMapPanel, OutletSurveyService, VisitRecorder } from '../../../core/ports';
+import { IncentiveService, NearbyStoresMapPanel, OutletSurveyService, TaskPageOrderEntries, VisitRecorder } from '../../../core/ports';
+import { OutletStatusService } from '../visits/OutletStatusService';
+import { orderEntrySections } from './tasks/TaskPageOrderEntrySections';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { showNonDismissibleDialog } from '../../../core/ui/dialogs';
 import { askPendingOutletSurvey } from '../../order';
@@ -81,6 +83,10 @@ export function taskPageAppSources({ service, holder }: Collaborators, outletCod
       return line;
     },
     loadNearbyStoresPanel: async () => service(NearbyStoresMapPanel).loadView(),
+    extraSections: orderEntrySections({
+      loadViews: async () => service(TaskPageOrderEntries).loadViews(),
+      noOrderFacts: (code) => ({ visitStatus: service(VisitRecorder).getVisits(code)[0]?.status, firstActivity: service(OutletStatusService).getActivities(code)[0] }),
+    }),
     startSurveyPrompt: async (code) => {
       // Only while stored in at this outlet.
       if (service(VisitRecorder).getInProgressVisits()[0]?.outletCode !== code) return;

@@ -320,18 +320,20 @@ export function HorizontalVirtualRow({ count, itemWidth, keyOf, item, height }: 
     overscan: 1,
     useFlushSync: false,
     getItemKey: keyOf,
-    // Before the row is measured, a phone's width of cards.
+    // Before the row is measured, a phone's width of cards; a new row starts unscrolled (not read: a forced layout).
     initialRect: { width: screenSize.width || 400, height: height ?? 0 },
+    initialOffset: 0,
   });
   return (
     <Box ref={scrollRef} sx={{ overflowX: 'auto', p: 1.5, height }}>
-      <Box sx={{ position: 'relative', width: virtualizer.getTotalSize(), height: '100%', minHeight: 1 }}>
+      {/* Widths and offsets as styles: as classes, each column's would insert a style rule. */}
+      <div style={{ position: 'relative', width: virtualizer.getTotalSize(), height: '100%', minHeight: 1 }}>
         {virtualizer.getVirtualItems().map((column) => (
-          <Box key={column.key} sx={{ position: 'absolute', top: 0, left: 0, height: '100%', transform: `translateX(${column.start}px)`, display: 'flex' }}>
+          <div key={column.key} style={{ position: 'absolute', top: 0, left: 0, height: '100%', transform: `translateX(${column.start}px)`, display: 'flex' }}>
             {item(column.index)}
-          </Box>
+          </div>
         ))}
-      </Box>
+      </div>
     </Box>
   );
 }

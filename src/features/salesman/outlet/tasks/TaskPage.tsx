@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, type ComponentType } from 'react';
+import { useWindowVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import type { CartLine } from '../../../cart';
 import { usePageScrollMargin } from '../../../../core/ui/views/usePageScrollMargin';
 import { assetUrl } from '../../../../core/shared/assetUrl';
@@ -79,26 +79,61 @@ function NoRecommendedTasks() {
   );
 }
 
-/** The cross-sell and recover cards; only those near the screen are drawn. */
+/**
+ * A card's height from its resize notice, else as measured before, else its
+ * estimate: never read at mount, which would force a layout of the page. The
+ * cards flow in place, so an estimate moves none of them.
+ */
+function noticedHeight(element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<Window, Element>): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box !== undefined) return Math.round(box.blockSize);
+  const index = instance.indexFromElement(element);
+  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+}
+
+/** The cross-sell and recover cards; only those near the screen are drawn, between spacers for the rest. */
 function CrossSellTaskList({ lines, sources }: { readonly lines: readonly CartLine[]; readonly sources: TaskPageSources }) {
   const [listRef, scrollMargin] = usePageScrollMargin();
   const virtualizer = useWindowVirtualizer({
     count: lines.length,
-    estimateSize: () => 290,
+    estimateSize: () => 250,
     overscan: 2,
     scrollMargin,
     useFlushSync: false,
     getItemKey: (index) => `${lines[index]?.batchCode ?? ''}|${index}`,
+    measureElement: noticedHeight,
   });
+  const rows = virtualizer.getVirtualItems();
+  const before = rows.length > 0 ? rows[0]!.start - scrollMargin : 0;
+  const after = rows.length > 0 ? Math.max(virtualizer.getTotalSize() - (rows[rows.length - 1]!.end - scrollMargin), 0) : 0;
+  // Spacers as styles: as classes, each new size would insert a style rule.
   return (
-    <Box ref={listRef} data-testid="crossSellTaskList" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => (
-        <Box key={row.key} data-index={row.index} ref={virtualizer.measureElement} sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - scrollMargin}px)` }}>
+    <div ref={listRef} data-testid="crossSellTaskList" style={{ paddingTop: before, paddingBottom: after }}>
+      {rows.map((row) => (
+        // Its own formatting context, so the card's margins count in the row's measured height.
+        <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} style={{ display: 'flow-root' }}>
           <CrossSellTaskCard line={lines[row.index]!} index={row.index} sources={sources} />
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
+}
+
+/** The page's sections after the target card, in their order; each is drawn a commit after the one above. */
+const laterSections = 4;
+
+/**
+ * How many of the later sections to draw: one more after each commit, as a
+ * transition, so that opening the page is a few short tasks rather than one
+ * that draws every list, and a tap meanwhile goes first.
+ */
+function useSectionsShown(): number {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    if (shown >= laterSections) return;
+    startTransition(() => setShown((now) => now + 1));
+  }, [shown]);
+  return shown;
 }
 
 export interface TaskPageProps {
@@ -111,6 +146,7 @@ export interface TaskPageProps {
 export function TaskPage({ outletCode, outletName, sources }: TaskPageProps) {
   const t = useTranslate();
   const notifier = useNotifier(OutletProductListNotifier);
+  const shown = useSectionsShown();
   useEffect(() => {
     void sources.startSurveyPrompt(outletCode).catch((error: unknown) => console.warn(error));
     // Once a page: the prompt is not asked again on a rebuild.
@@ -127,13 +163,13 @@ export function TaskPage({ outletCode, outletName, sources }: TaskPageProps) {
   return (
     <Box data-testid="taskPage" sx={{ bgcolor: c.page, pb: 2 }}>
       {Object.keys(notifier.recommendationData).length > 0 && <DailyTargetCard data={notifier.recommendationData} outletName={outletName} sources={sources} />}
-      {notifier.crossSellLines.length > 0 && (
+      {shown >= 1 && notifier.crossSellLines.length > 0 && (
         <>
           <Typography sx={{ fontSize: 14, fontWeight: 500, mx: 1.5, mt: 1 }}>{t('These tasks will help you achieve perfect order.')}</Typography>
           <CrossSellTaskList lines={notifier.crossSellLines} sources={sources} />
         </>
       )}
-      {notifier.focusLines.length > 0 && (
+      {shown >= 2 && notifier.focusLines.length > 0 && (
         <Box sx={{ mx: 1.5, my: 1 }}>
           <Box sx={headingStripSx}>
             <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{t('TASK 3')}</Typography>
@@ -148,9 +184,9 @@ export function TaskPage({ outletCode, outletName, sources }: TaskPageProps) {
           />
         </Box>
       )}
-      {notifier.mslGroups.length > 0 && <MslTaskCard />}
-      {Extra !== undefined && <Extra outletCode={outletCode} outletName={outletName} />}
-      {notifier.noSalesData && sources.recommendationOn && <NoRecommendedTasks />}
+      {shown >= 3 && notifier.mslGroups.length > 0 && <MslTaskCard />}
+      {shown >= 4 && Extra !== undefined && <Extra outletCode={outletCode} outletName={outletName} />}
+      {shown >= 4 && notifier.noSalesData && sources.recommendationOn && <NoRecommendedTasks />}
     </Box>
   );
 }
