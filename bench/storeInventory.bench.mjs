@@ -15,7 +15,7 @@ import { PHONE } from '../e2e/support/browser.mjs';
 import { FIELD_SALES, signInToHome } from '../e2e/support/signIn.mjs';
 import { startStandIn } from '../server/index.mjs';
 import { buildAppWithBenchPage } from './benchBuild.mjs';
-import { TASK_CATEGORIES, fmt, harnessCaller, launchProfile, longestMainThreadTask, printTargets, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longestMainThreadTask, printTargets, startTrace } from './benchSupport.mjs';
 
 const PRODUCTS = 2_000;
 const PAGED_TO = 200;
@@ -25,6 +25,8 @@ const TYPE_DELAY = 120;
 const TASK_LIMIT_MS = 50;
 const LOG_ROWS = 1_000;
 const PAGE = '/bench/storeInventory-harness.html';
+/** `INVENTORY_PROFILE=1`: a CPU profile of the list's and the log's openings (written as files with `PROFILE_OUT=dir`). */
+const PROFILE = Boolean(process.env.INVENTORY_PROFILE || process.env.PROFILE_OUT);
 
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
 const outDir = path.join(benchDir, '..', '.e2e-tmp', 'store-inventory-bench');
@@ -56,7 +58,8 @@ async function main() {
     await call((h, code) => h.chooseOutlet(code), outletCode);
 
     let trace = await startTrace(cdp, TASK_CATEGORIES);
-    const shown = await call((h) => h.openInventory());
+    const openInventory = () => call((h) => h.openInventory());
+    const shown = await (PROFILE ? cpuProfiled(cdp, 'opening the inventory list', openInventory) : openInventory());
     let events = await trace.stop();
     const open = longestMainThreadTask(events, 'open');
     console.log(`  opening the inventory list: ${shown} products drawn; longest task ${fmt(open.ms)} ms${open.inside ? ` (${open.inside})` : ''}`);
@@ -68,7 +71,7 @@ async function main() {
     console.log(`  paging to ${paged.loaded} products (${fmt(paged.ms / 1000)} s, ${paged.mounted} tiles mounted): longest task ${fmt(paging.ms)} ms${paging.inside ? ` (${paging.inside})` : ''}`);
 
     await page.evaluate(() => window.scrollTo(0, 0));
-    const field = page.getByTestId('inventorySearch');
+    const field = page.getByTestId('catalogueSearchField');
     const word = products.map((p) => String(p.skuDescription ?? '').split(/[^A-Za-z]+/).find((w) => w.length >= TYPED_LETTERS)).find(Boolean) ?? 'snacks';
     const typed = word.slice(0, TYPED_LETTERS).toLowerCase();
     await field.click();
@@ -83,7 +86,8 @@ async function main() {
 
     await call((h, count) => h.queueRequests(count), LOG_ROWS);
     trace = await startTrace(cdp, TASK_CATEGORIES);
-    const logTiles = await call((h) => h.openLogs());
+    const openLogs = () => call((h) => h.openLogs());
+    const logTiles = await (PROFILE ? cpuProfiled(cdp, 'opening the log', openLogs) : openLogs());
     events = await trace.stop();
     const logs = longestMainThreadTask(events, 'logs');
     console.log(`  opening the log over ${LOG_ROWS.toLocaleString('en')} requests: ${logTiles} tiles drawn; longest task ${fmt(logs.ms)} ms${logs.inside ? ` (${logs.inside})` : ''}`);

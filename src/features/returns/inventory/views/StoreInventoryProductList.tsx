@@ -7,15 +7,17 @@ import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../../core/ui/translations';
 import { usePageScrollMargin } from '../../../../core/ui/views/usePageScrollMargin';
 import type { CartLine } from '../../../cart';
-import { CatalogueListNotifier } from '../../../catalogue';
+import { resetProductFilters } from '../../../../core/shared/catalogueFilters';
+import { useReloadAfterSync } from '../../../../core/sync/useReloadAfterSync';
+import { stockReturnColours } from '../../../../core/ui/theme/stockReturnColours';
+import { CatalogueListNotifier, CatalogueListScope, CatalogueSearchBar, CatalogueViewSourcesScope, ProductFilterPanel } from '../../../catalogue';
 import { InventoryEntryForm, type InventoryValues } from './InventoryEntryForm';
 import type { InventoryViewSources } from './inventoryViewSources';
 
@@ -108,38 +110,22 @@ export function InventoryReviewBar({ sources }: { readonly sources: InventoryVie
   );
 }
 
-/** The outlet's products, a page at a time, each with its count cards, and the review bar below. */
-export function StoreInventoryProductList({ sources }: { readonly sources: InventoryViewSources }) {
-  const translate = useTranslate();
-  const cart = useChangeNotifier(sources.cart);
-  const [list] = useState(() => {
-    const own = CatalogueListNotifier.ofOwnLines();
-    void sources.loadPage(own, 0, { clearFirst: true }).catch((error: unknown) => console.warn('the inventory products did not load', error));
-    return own;
-  });
-  useChangeNotifier(list);
-  const [page, setPage] = useState(0);
-  const [search, setSearch] = useState('');
-  useEffect(() => {
-    cart.refreshTotalQuantity();
-    cart.refreshSkuCount();
-    cart.loadSavedLines();
-    cart.loadPreviousInventory();
-  }, [cart]);
+const reportFailure = (error: unknown) => console.warn('an inventory product page did not load', error);
 
-  const lines = list.returnLines;
+// The bars watch their own holders: a page loaded into the list leaves them as they are.
+const FilterBar = /* @__PURE__ */ memo(ProductFilterPanel);
+const SearchBar = /* @__PURE__ */ memo(CatalogueSearchBar);
+
+function InventoryListBody({ sources, list }: { readonly sources: InventoryViewSources; readonly list: CatalogueListNotifier }) {
+  const translate = useTranslate();
+  useChangeNotifier(sources.cart);
+  useChangeNotifier(list);
+  const { lines, total } = list;
   const onEndReached = useCallback(() => {
-    if (list.loading || list.returnLines.length >= list.returnTotal) return;
-    const next = page + 1;
-    setPage(next);
-    void sources.loadPage(list, next, { searchText: list.searchText }).catch((error: unknown) => console.warn('the next inventory page did not load', error));
-  }, [list, page, sources]);
-  const searchFor = (text: string) => {
-    setSearch(text);
-    list.setSearchText(text);
-    setPage(0);
-    void sources.loadPage(list, 0, { searchText: text, clearFirst: true }).catch((error: unknown) => console.warn('the inventory search failed', error));
-  };
+    if (list.loading || list.lines.length >= list.total) return;
+    // A search, a filter or a sync starts the list over: the next page follows the last one loaded.
+    sources.catalogue.pageLoads.loadNextProductPage(list, list.lastPageLoaded + 1, { searchText: list.searchText }).catch(reportFailure);
+  }, [list, sources]);
 
   const [listRef, scrollMargin] = usePageScrollMargin();
   const virtualizer = useWindowVirtualizer({ count: lines.length, estimateSize: () => 80, overscan: 4, scrollMargin, useFlushSync: false, getItemKey: (index) => lines[index]?.batchCode || index });
@@ -150,13 +136,17 @@ export function StoreInventoryProductList({ sources }: { readonly sources: Inven
   }, [last, lines.length, onEndReached]);
 
   return (
-    <Box data-testid="storeInventoryProductList" sx={{ bgcolor: 'grey.100', flex: 1, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ p: 1 }}>
-        <InputBase fullWidth value={search} placeholder={translate('Search')} inputProps={{ 'aria-label': translate('Search'), 'data-testid': 'inventorySearch' }} onChange={(event) => searchFor(event.target.value)} sx={{ bgcolor: 'common.white', borderRadius: 1, px: 1.5, height: 40 }} />
+    <Box data-testid="storeInventoryProductList" sx={{ bgcolor: stockReturnColours.page, flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ py: '4px' }}>
+        <FilterBar />
+      </Box>
+      <Box sx={{ pl: '10px', pt: '15px', pr: '10px', pb: '10px' }}>
+        <SearchBar sources={sources.catalogue.searchBar} />
       </Box>
       {lines.length > 0 ? (
         <Box sx={{ bgcolor: 'grey.300', px: 1.5, py: 0.5 }}>
-          <Typography data-testid="inventoryProductCount" sx={{ fontSize: 13 }}>{`${list.returnTotal} ${translate(lines.length === 1 ? 'Product' : 'Products')}`}</Typography>
+          {/* The number is the total; the word follows the loaded lines. */}
+          <Typography data-testid="inventoryProductCount" sx={{ fontSize: 13 }}>{`${total} ${translate(lines.length === 1 ? 'Product' : 'Products')}`}</Typography>
         </Box>
       ) : null}
       <Box sx={{ flex: 1, pb: 8 }}>
@@ -168,7 +158,7 @@ export function StoreInventoryProductList({ sources }: { readonly sources: Inven
             </Box>
           ))}
         </Box>
-        {list.loading && lines.length < Math.max(list.returnTotal, 1) ? (
+        {list.loading && lines.length < Math.max(total, 1) ? (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 2 }}>
             <CircularProgress aria-label={translate('Loading products....')} />
             <Typography sx={{ fontSize: 12 }}>{translate('Loading products....')}</Typography>
@@ -179,5 +169,39 @@ export function StoreInventoryProductList({ sources }: { readonly sources: Inven
         <InventoryReviewBar sources={sources} />
       </Box>
     </Box>
+  );
+}
+
+/**
+ * The outlet's products, a page at a time, under the catalogue's filter bar
+ * and search bar, each with its count cards, and the review bar below.
+ */
+export function StoreInventoryProductList({ sources }: { readonly sources: InventoryViewSources }) {
+  const { cart } = sources;
+  const [list] = useState(() => {
+    // A filter chosen on another list does not carry into the count.
+    resetProductFilters();
+    const own = CatalogueListNotifier.ofOwnLines();
+    sources.catalogue.pageLoads.loadNextProductPage(own, 0, { clearFirst: true }).catch(reportFailure);
+    return own;
+  });
+  useEffect(() => () => resetProductFilters(), []);
+  useEffect(() => {
+    cart.refreshTotalQuantity();
+    cart.refreshSkuCount();
+    cart.loadSavedLines();
+    cart.loadPreviousInventory();
+  }, [cart]);
+  // Once after each data sync, the list on screen starts again from its first page with its search.
+  useReloadAfterSync(() => {
+    sources.catalogue.reloadCatalogueLoaders(list).catch((error: unknown) => console.warn('the catalogue loaders could not run', error));
+    sources.catalogue.pageLoads.loadNextProductPage(list, 0, { searchText: list.searchText, clearFirst: true }).catch(reportFailure);
+  });
+  return (
+    <CatalogueViewSourcesScope sources={sources.catalogue}>
+      <CatalogueListScope list={list}>
+        <InventoryListBody sources={sources} list={list} />
+      </CatalogueListScope>
+    </CatalogueViewSourcesScope>
   );
 }
