@@ -15,7 +15,7 @@ import { PHONE } from '../e2e/support/browser.mjs';
 import { FIELD_SALES, signInToHome } from '../e2e/support/signIn.mjs';
 import { startStandIn } from '../server/index.mjs';
 import { buildAppWithBenchPage } from './benchBuild.mjs';
-import { TASK_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longestMainThreadTask, printTargets, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longestMainThreadTask, printTargets, startTrace } from './benchSupport.mjs';
 
 const PRODUCTS = 2_000;
 const PAGED_TO = 200;
@@ -27,6 +27,8 @@ const LOG_ROWS = 1_000;
 const PAGE = '/bench/storeInventory-harness.html';
 /** `INVENTORY_PROFILE=1`: a CPU profile of the list's and the log's openings (written as files with `PROFILE_OUT=dir`). */
 const PROFILE = Boolean(process.env.INVENTORY_PROFILE || process.env.PROFILE_OUT);
+/** `INVENTORY_DETAIL=1`: the traces name the script calls inside the longest tasks (slower). */
+const CATEGORIES = process.env.INVENTORY_DETAIL ? TIMELINE_CATEGORIES : TASK_CATEGORIES;
 
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
 const outDir = path.join(benchDir, '..', '.e2e-tmp', 'store-inventory-bench');
@@ -57,14 +59,14 @@ async function main() {
     if (status !== 'ready') throw new Error(`the inventory page did not start: ${status}`);
     await call((h, code) => h.chooseOutlet(code), outletCode);
 
-    let trace = await startTrace(cdp, TASK_CATEGORIES);
+    let trace = await startTrace(cdp, CATEGORIES);
     const openInventory = () => call((h) => h.openInventory());
     const shown = await (PROFILE ? cpuProfiled(cdp, 'opening the inventory list', openInventory) : openInventory());
     let events = await trace.stop();
     const open = longestMainThreadTask(events, 'open');
     console.log(`  opening the inventory list: ${shown} products drawn; longest task ${fmt(open.ms)} ms${open.inside ? ` (${open.inside})` : ''}`);
 
-    trace = await startTrace(cdp, TASK_CATEGORIES);
+    trace = await startTrace(cdp, CATEGORIES);
     const paged = await call((h, wanted, step) => h.pageTo(wanted, step), PAGED_TO, SCROLL_STEP);
     events = await trace.stop();
     const paging = longestMainThreadTask(events, 'paging');
@@ -75,7 +77,7 @@ async function main() {
     const word = products.map((p) => String(p.skuDescription ?? '').split(/[^A-Za-z]+/).find((w) => w.length >= TYPED_LETTERS)).find(Boolean) ?? 'snacks';
     const typed = word.slice(0, TYPED_LETTERS).toLowerCase();
     await field.click();
-    trace = await startTrace(cdp, TASK_CATEGORIES);
+    trace = await startTrace(cdp, CATEGORIES);
     await call((h, mark) => h.mark(mark), 'bench-start:typing');
     await field.pressSequentially(typed, { delay: TYPE_DELAY });
     const found = await call((h) => h.searched());
@@ -85,7 +87,7 @@ async function main() {
     console.log(`  typing "${typed}" into the inventory search: ${found} products drawn; longest task ${fmt(typing.ms)} ms${typing.inside ? ` (${typing.inside})` : ''}`);
 
     await call((h, count) => h.queueRequests(count), LOG_ROWS);
-    trace = await startTrace(cdp, TASK_CATEGORIES);
+    trace = await startTrace(cdp, CATEGORIES);
     const openLogs = () => call((h) => h.openLogs());
     const logTiles = await (PROFILE ? cpuProfiled(cdp, 'opening the log', openLogs) : openLogs());
     events = await trace.stop();

@@ -9,7 +9,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../../core/ui/translations';
 import { usePageScrollMargin } from '../../../../core/ui/views/usePageScrollMargin';
@@ -120,15 +120,22 @@ function InventoryListBody({ sources, list }: { readonly sources: InventoryViewS
   const translate = useTranslate();
   useChangeNotifier(sources.cart);
   useChangeNotifier(list);
-  const { lines, total } = list;
+  // A page's tiles are drawn in the background, in slices the browser can interrupt, not in the task that brought the page.
+  const lines = useDeferredValue(list.lines);
+  const { total } = list;
   const onEndReached = useCallback(() => {
-    if (list.loading || list.lines.length >= list.total) return;
+    if (list.loading || lines !== list.lines || list.lines.length >= list.total) return;
     // A search, a filter or a sync starts the list over: the next page follows the last one loaded.
     sources.catalogue.pageLoads.loadNextProductPage(list, list.lastPageLoaded + 1, { searchText: list.searchText }).catch(reportFailure);
-  }, [list, sources]);
+  }, [lines, list, sources]);
 
   const [listRef, scrollMargin] = usePageScrollMargin();
   const virtualizer = useWindowVirtualizer({ count: lines.length, estimateSize: () => 80, overscan: 4, scrollMargin, useFlushSync: false, getItemKey: (index) => lines[index]?.batchCode || index });
+  // A tile is measured after its frame's own layout, not by a forced one in the task that draws it.
+  const measure = virtualizer.measureElement;
+  const measureLater = useCallback((element: HTMLElement | null) => {
+    if (element !== null) requestAnimationFrame(() => element.isConnected && measure(element));
+  }, [measure]);
   const items = virtualizer.getVirtualItems();
   const last = items.at(-1)?.index ?? -1;
   useEffect(() => {
@@ -153,12 +160,13 @@ function InventoryListBody({ sources, list }: { readonly sources: InventoryViewS
         {lines.length === 0 && !list.loading ? <Typography sx={{ textAlign: 'center', mt: 4 }}>{translate('No Products Found')}</Typography> : null}
         <Box ref={listRef} data-testid="inventoryProducts" data-loaded={lines.length} sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
           {items.map((row) => (
-            <Box key={row.key} data-index={row.index} ref={virtualizer.measureElement} sx={{ position: 'absolute', top: 0, left: 0, width: '100%', px: 1, boxSizing: 'border-box', transform: `translateY(${row.start - scrollMargin}px)` }}>
+            // A plain element with its own style: a styled box would make a class for every row at every place.
+            <div key={row.key} data-index={row.index} ref={measureLater} style={{ position: 'absolute', top: 0, left: 0, width: '100%', padding: '0 8px', boxSizing: 'border-box', transform: `translateY(${row.start - scrollMargin}px)` }}>
               <InventoryProductTile line={lines[row.index]!} sources={sources} />
-            </Box>
+            </div>
           ))}
         </Box>
-        {list.loading && lines.length < Math.max(total, 1) ? (
+        {(list.loading || lines !== list.lines) && lines.length < Math.max(total, 1) ? (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 2 }}>
             <CircularProgress aria-label={translate('Loading products....')} />
             <Typography sx={{ fontSize: 12 }}>{translate('Loading products....')}</Typography>
@@ -197,6 +205,17 @@ export function StoreInventoryProductList({ sources }: { readonly sources: Inven
     sources.catalogue.reloadCatalogueLoaders(list).catch((error: unknown) => console.warn('the catalogue loaders could not run', error));
     sources.catalogue.pageLoads.loadNextProductPage(list, 0, { searchText: list.searchText, clearFirst: true }).catch(reportFailure);
   });
+  // The bars, the header and the list are drawn in the background after a first light frame, in
+  // slices the browser can interrupt: in the task that opens the page they held it up too long.
+  const drawn = useDeferredValue(true, false);
+  const translate = useTranslate();
+  if (!drawn) {
+    return (
+      <Box data-testid="storeInventoryProductList" sx={{ bgcolor: stockReturnColours.page, display: 'flex', justifyContent: 'center', py: 4 }}>
+        <CircularProgress aria-label={translate('Loading products....')} />
+      </Box>
+    );
+  }
   return (
     <CatalogueViewSourcesScope sources={sources.catalogue}>
       <CatalogueListScope list={list}>
