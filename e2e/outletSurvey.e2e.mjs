@@ -115,6 +115,7 @@ test(
 
     // The outlet's visit opened again does not ask again, and nothing more is sent.
     await page.goBack();
+    await page.getByText('Today’s Outlets').waitFor();
     await visitFromBeat(page, String(third.outletCode));
     await notAsked(page, 'once answered');
     assert.equal((await surveyAnswers(server.url)).length, 1, 'sent once');

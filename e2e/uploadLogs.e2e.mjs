@@ -10,7 +10,6 @@ import { watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { addStandInFault, standInMemory } from './support/standIn.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
-import { markPresent } from './support/fieldSalesVisit.mjs';
 
 /** @param {import('playwright-core').Page} page */
 async function closeDialog(page) {
@@ -91,9 +90,20 @@ test(
     const problems = await watchPageProblems(page);
     await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
 
+    // The log and the attendance are opened once online, so their screens are loaded when the connection drops.
+    await openLogs(page);
+    await page.goBack();
+    await page.getByText('MORE', { exact: true }).first().click();
+    await page.getByText('Attendance', { exact: true }).first().click();
+    await page.getByTestId('AttendanceScreen').waitFor();
+
     // Offline, the day's attendance is kept in the queue with its success text.
     await context.setOffline(true);
-    await markPresent(page);
+    await page.getByRole('radio', { name: 'Present' }).check();
+    await page.getByTestId('attendanceSend').click();
+    await page.getByRole('dialog').getByRole('button', { name: /^continue$/i }).click();
+    await page.getByText('Attendance Marked Successfully').waitFor();
+    await closeDialog(page);
     await page.goBack();
     await openLogs(page);
     const tile = page.getByTestId('OfflineRequestLogTile').filter({ hasText: 'Attendance' });
