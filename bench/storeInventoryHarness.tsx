@@ -24,9 +24,14 @@ const status = document.getElementById('inventory-status')!;
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 let root: Root | null = null;
 
-function show(view: 'inventory' | 'logs'): void {
+/** Takes the last view down, outside the timed window: its teardown is not the next view's opening. */
+function clear(): void {
   root?.unmount();
+  root = null;
   window.scrollTo(0, 0);
+}
+
+function show(view: 'inventory' | 'logs'): void {
   const holders = appHolderRegistry();
   const collaborators = appCollaborators();
   root = createRoot(document.getElementById('root')!);
@@ -51,6 +56,8 @@ const harness = {
   chooseOutlet: (code: string) => chooseOutletWithCatalogue(code),
   mark: (name: string) => performance.mark(name),
   async openInventory(): Promise<number> {
+    clear();
+    await nextFrame();
     performance.mark('bench-start:open');
     show('inventory');
     while (tiles() === 0) await nextFrame();
@@ -94,6 +101,8 @@ const harness = {
     void serviceLocator.get(OfflineSyncService);
   },
   async openLogs(): Promise<number> {
+    clear();
+    await nextFrame();
     performance.mark('bench-start:logs');
     show('logs');
     while (logTiles() === 0) await nextFrame();

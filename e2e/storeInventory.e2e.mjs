@@ -1,6 +1,7 @@
 // @ts-check
 // A field-sales user counts an outlet's stock, as a new user meets it: Visit
-// Now, Store In, the "Store Inventory" task; ADD opens "ADD INVENTORY", cases,
+// Now, Store In, the "Store Inventory" task, its list narrowed by a filter
+// chip and by the search bar; ADD opens "ADD INVENTORY", cases,
 // a batch and an expiry by the picker give the remaining shelf life; a past
 // date is warned about; the same batch with another expiry is refused; REVIEW
 // and SUBMIT send the count once.
@@ -52,6 +53,23 @@ test(
     const product = page.locator('[data-testid^="inventoryProduct-"]').first();
     await product.waitFor({ timeout: 30_000 });
     const code = String(await product.getAttribute('data-testid')).replace('inventoryProduct-', '');
+
+    // The catalogue's filter bar and search bar act on the count's list.
+    const list = page.getByTestId('storeInventoryProductList');
+    const count = list.getByTestId('inventoryProductCount');
+    const all = Number.parseInt((await count.textContent()) ?? '', 10);
+    const chips = list.getByTestId('filterRow-category').getByRole('button');
+    await chips.nth(1).click();
+    await page.waitForFunction(([shown]) => Number.parseInt(document.querySelector('[data-testid="inventoryProductCount"]')?.textContent ?? '', 10) < shown, [all]);
+    await chips.first().click();
+    await page.waitForFunction(([shown]) => Number.parseInt(document.querySelector('[data-testid="inventoryProductCount"]')?.textContent ?? '', 10) === shown, [all]);
+    const name = ((await product.locator('p').first().textContent()) ?? '').trim();
+    await list.getByTestId('catalogueSearchField').fill(name);
+    await page.waitForFunction(([shown]) => Number.parseInt(document.querySelector('[data-testid="inventoryProductCount"]')?.textContent ?? '', 10) < shown, [all]);
+    await list.getByTestId(`inventoryProduct-${code}`).waitFor();
+    await list.getByRole('button', { name: 'clear' }).click();
+    await page.waitForFunction(([shown]) => Number.parseInt(document.querySelector('[data-testid="inventoryProductCount"]')?.textContent ?? '', 10) === shown, [all]);
+    await product.waitFor();
 
     // Nothing counted: REVIEW asks for a quantity.
     await page.getByTestId('inventoryReviewBar').click();

@@ -2,7 +2,8 @@
 // A field-sales user reads the upload log, as a new user meets it: MORE,
 // "Logs" lists what was queued with its status; a request the server refused
 // shows "FAILED" and "Refresh" sends it again once; offline, "Refresh" asks
-// for the connection and sends nothing.
+// for the connection and sends nothing. A request queued offline shows
+// "PENDING" until, back online, it is sent once and shows "COMPLETED".
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import { watchPageProblems } from './support/pageProblems.mjs';
@@ -69,6 +70,50 @@ test(
     await page.getByTestId('logFilter-All').click();
     const tile = page.getByTestId('OfflineRequestLogTile').filter({ hasText: 'Attendance' });
     for (let taps = 0; taps < 3; taps += 1) {
+      if ((await tile.getByTestId('logStatusBadge').getByText('COMPLETED').count()) > 0) break;
+      await tile.getByTestId('logRefresh').click();
+      await page.waitForTimeout(1500);
+    }
+    await tile.getByTestId('logStatusBadge').getByText('COMPLETED').waitFor({ timeout: 20_000 });
+    assert.equal(await tile.getByTestId('logRefresh').count(), 0, 'a completed request has no Refresh');
+    await page.waitForTimeout(1000);
+    assert.equal(((await standInMemory(server.url))['POST /attendance'] ?? []).length, 1, 'sent once');
+    assert.deepEqual(await problems.all(), []);
+  },
+  { timeoutMs: 180_000 },
+);
+
+test(
+  'the upload log offline: a request queued offline shows PENDING; back online Refresh sends it once and it shows COMPLETED',
+  async ({ page, context, startStandIn }) => {
+    const server = await startStandIn();
+    const problems = await watchPageProblems(page);
+    await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
+
+    // The log and the attendance are opened once online, so their screens are loaded when the connection drops.
+    await openLogs(page);
+    await page.goBack();
+    await page.getByText('MORE', { exact: true }).first().click();
+    await page.getByText('Attendance', { exact: true }).first().click();
+    await page.getByTestId('AttendanceScreen').waitFor();
+
+    // Offline, the day's attendance is kept in the queue with its success text.
+    await context.setOffline(true);
+    await page.getByRole('radio', { name: 'Present' }).check();
+    await page.getByTestId('attendanceSend').click();
+    await page.getByRole('dialog').getByRole('button', { name: /^continue$/i }).click();
+    await page.getByText('Attendance Marked Successfully').waitFor();
+    await closeDialog(page);
+    await page.goBack();
+    await openLogs(page);
+    const tile = page.getByTestId('OfflineRequestLogTile').filter({ hasText: 'Attendance' });
+    await tile.getByTestId('logStatusBadge').getByText('PENDING').waitFor({ timeout: 20_000 });
+    await tile.getByText('Pending', { exact: true }).waitFor();
+    assert.equal(((await standInMemory(server.url))['POST /attendance'] ?? []).length, 0, 'nothing sent offline');
+
+    // Back online: Refresh sends it (unless the queue's own replay already did), and the tile reads COMPLETED.
+    await context.setOffline(false);
+    for (let taps = 0; taps < 5; taps += 1) {
       if ((await tile.getByTestId('logStatusBadge').getByText('COMPLETED').count()) > 0) break;
       await tile.getByTestId('logRefresh').click();
       await page.waitForTimeout(1500);

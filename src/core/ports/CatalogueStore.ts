@@ -18,6 +18,9 @@ export interface CatalogueQuery {
   readonly searchOnly?: boolean;
 }
 
+/** The product columns the filter bars offer choices from. */
+export type CatalogueFilterColumn = 'category' | 'subCategory' | 'brand' | 'pieceSize' | 'mrp' | 'itemDescV1';
+
 /** Filter key → value text, in the order the keys are tested. */
 export type CatalogueFilters = ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>>;
 
@@ -76,6 +79,9 @@ export abstract class CatalogueStore {
 
   /** Every product, in store order. */
   abstract allProducts(): Product[];
+
+  /** One column of every product, in store order, without making the products; an absent value reads as a product's ("" or 0). */
+  abstract filterColumn(column: CatalogueFilterColumn): readonly (string | number)[];
 
   /** The products other than free ones, in the configured catalogue order; with batch codes, only the products of those codes. */
   abstract displayOrderProducts(batchCodes?: readonly string[]): Product[];

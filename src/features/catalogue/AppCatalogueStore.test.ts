@@ -319,6 +319,15 @@ describe('AppCatalogueStore lookups and replacement', () => {
     expect(store.productsForBatchCodes([])).toEqual([]);
   });
 
+  it('reads a filter column as the products hold it, in their order, an absent value as the product default', async () => {
+    const { store } = await setUp([...fixture(), product('B1')]);
+    const products = store.allProducts();
+    for (const column of ['category', 'subCategory', 'brand', 'pieceSize', 'mrp', 'itemDescV1'] as const) {
+      expect(store.filterColumn(column), column).toEqual(products.map((p) => p[column]));
+    }
+    expect(store.filterColumn('brand').at(-1)).toBe('');
+  });
+
   it('answers new products each time: changing one changes nothing stored', async () => {
     const { store } = await setUp();
     store.productsForBatchCodes(['S1'])[0]!.name = 'changed';

@@ -19,6 +19,7 @@ import { catalogueV1FromProduct, catalogueV1ToProduct } from './catalogueRecords
 import {
   CatalogueStore,
   cataloguePageSize,
+  type CatalogueFilterColumn,
   type CatalogueFilters,
   type CatalogueQuery,
   type CatalogueSort,
@@ -357,6 +358,11 @@ export class AppCatalogueStore extends CatalogueStore {
 
   allProducts(): Product[] {
     return AppCatalogueStore.products(this.query().build().find());
+  }
+
+  filterColumn(column: CatalogueFilterColumn): readonly (string | number)[] {
+    const numeric = column === 'pieceSize' || column === 'mrp';
+    return this.query().build().findValues(CatalogueV1_[column]).map((value) => (value ?? (numeric ? 0 : '')) as string | number);
   }
 
   displayOrderProducts(batchCodes?: readonly string[]): Product[] {

@@ -1,5 +1,5 @@
 import { filterChoices } from './filters/filterChoices';
-import type { Product } from '../../data/models/Product';
+import type { CatalogueFilterColumn } from '../../core/ports/CatalogueStore';
 import { CascadeFilterNotifier, type CascadeFilterSources } from './CascadeFilterNotifier';
 
 /** The catalogue's browse chips: several choices per level, added in append mode. */
@@ -14,19 +14,17 @@ export class BrowseFilterNotifier extends CascadeFilterNotifier {
     this.init();
   }
 
-  protected columnOf(product: Product, key: string): unknown {
+  protected columnOf(key: string): CatalogueFilterColumn | undefined {
     switch (key) {
       case 'category':
-        return product.category;
+      case 'subCategory':
+      case 'pieceSize':
+        return key;
       case 'brand':
         // Field sales browse brands by item description.
-        return this.sources.isSfaMode() ? product.itemDescV1 : product.brand;
-      case 'subCategory':
-        return product.subCategory;
-      case 'pieceSize':
-        return product.pieceSize;
+        return this.sources.isSfaMode() ? 'itemDescV1' : 'brand';
       case 'itemDesc':
-        return product.itemDescV1;
+        return 'itemDescV1';
       default:
         return undefined;
     }

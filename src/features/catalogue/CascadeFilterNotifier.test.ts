@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Product } from '../../data/models/Product';
 import { BrowseFilterNotifier } from './BrowseFilterNotifier';
-import type { CascadeFilterSources } from './CascadeFilterNotifier';
+import { productColumns, type CascadeFilterSources } from './CascadeFilterNotifier';
 import { ProductFilterNotifier } from './ProductFilterNotifier';
 
 const product = (fields: Record<string, unknown>) =>
@@ -23,7 +23,7 @@ const records = [
 function sources(levels: string[], published: Map<string, unknown>[] = []): CascadeFilterSources {
   return {
     filterRecords: () => records,
-    catalogueProducts: () => catalogue,
+    catalogueColumn: (column) => productColumns(catalogue)(column),
     levelKeys: () => levels,
     publish: (selections) => published.push(new Map(selections)),
     isSfaMode: () => false,

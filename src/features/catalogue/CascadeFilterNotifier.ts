@@ -1,6 +1,7 @@
 import { filterChoices } from './filters/filterChoices';
 import { catalogueFilters } from '../../core/shared/catalogueFilters';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
+import type { CatalogueFilterColumn } from '../../core/ports/CatalogueStore';
 import type { Product } from '../../data/models/Product';
 
 /** No choice at a level; also the first option of every level. */
@@ -15,8 +16,8 @@ export type FilterItem = Readonly<Record<string, unknown>>;
 export interface CascadeFilterSources {
   /** The stored filter records, decoded. */
   filterRecords(): readonly unknown[];
-  /** The prepared catalogue's products. */
-  catalogueProducts(): readonly Product[];
+  /** One column of the prepared catalogue's products, in store order. */
+  catalogueColumn(column: CatalogueFilterColumn): readonly unknown[];
   levelKeys(): readonly string[];
   /** Published at the end of every cascade; the catalogue queries read it. */
   publish(selections: Map<string, unknown>): void;
@@ -24,7 +25,7 @@ export interface CascadeFilterSources {
 }
 
 /** The app-wide values: the tab filter names and the catalogue's filter choices. */
-export function appCascadeSources(read: Pick<CascadeFilterSources, 'filterRecords' | 'catalogueProducts' | 'isSfaMode'>): CascadeFilterSources {
+export function appCascadeSources(read: Pick<CascadeFilterSources, 'filterRecords' | 'catalogueColumn' | 'isSfaMode'>): CascadeFilterSources {
   return {
     ...read,
     levelKeys: () => filterChoices.tabFilterNames,
@@ -32,6 +33,11 @@ export function appCascadeSources(read: Pick<CascadeFilterSources, 'filterRecord
       catalogueFilters.chosen = selections;
     },
   };
+}
+
+/** The columns of products held in hand, as the catalogue store reads them. */
+export function productColumns(products: readonly Product[]): (column: CatalogueFilterColumn) => readonly unknown[] {
+  return (column) => products.map((product) => product[column]);
 }
 
 function matches(item: FilterItem, key: string, value: unknown): boolean {
@@ -95,26 +101,23 @@ export abstract class CascadeFilterNotifier extends ChangeNotifier {
     return catalogueFilters.chosen;
   }
 
-  /** The attribute of a catalogue product that a level key reads; undefined for a key without a column. */
-  protected abstract columnOf(product: Product, key: string): unknown;
+  /** The product column a level key reads; undefined for a key without a column. */
+  protected abstract columnOf(key: string): CatalogueFilterColumn | undefined;
 
   /** For every level, the values the local catalogue holds (duplicates kept); empty when the catalogue cannot be read. */
   loadAllowedValues(): unknown[][] {
     try {
-      const products = this.sources.catalogueProducts();
+      // Read column by column: the products themselves are not made, which at a large catalogue took long.
       return this.levelKeys.map((key) => {
-        const values: unknown[] = [];
-        for (const product of products) {
-          const value = this.columnOf(product, key);
-          if (value !== undefined) values.push(value);
-        }
-        return values;
+        const column = this.columnOf(key);
+        return column === undefined ? [] : [...this.sources.catalogueColumn(column)];
       });
     } catch (error) {
       console.debug(`Error fetching unique categories: ${String(error)}`);
       return [];
     }
   }
+
 
   /**
    * Recomputes the options from `level` to the last one. Callers store the

@@ -1,4 +1,4 @@
-import type { Product } from '../../data/models/Product';
+import type { CatalogueFilterColumn } from '../../core/ports/CatalogueStore';
 import { CascadeFilterNotifier, type CascadeFilterSources } from './CascadeFilterNotifier';
 
 /** The product-filter screen's cascade: one choice per level. */
@@ -11,18 +11,14 @@ export class ProductFilterNotifier extends CascadeFilterNotifier {
     this.init();
   }
 
-  protected columnOf(product: Product, key: string): unknown {
+  protected columnOf(key: string): CatalogueFilterColumn | undefined {
     switch (key) {
       case 'category':
-        return product.category;
       case 'brand':
-        return product.brand;
       case 'subCategory':
-        return product.subCategory;
       case 'pieceSize':
-        return product.pieceSize;
       case 'mrp':
-        return product.mrp;
+        return key;
       default:
         return undefined;
     }

@@ -29,7 +29,7 @@ import { openCatalogueSortSheet } from './views/sort/openCatalogueSortSheet';
 export function filterSourcesOf({ service }: Collaborators) {
   return appCascadeSources({
     filterRecords: () => readProductFilters(service(LocalBoxProvider)),
-    catalogueProducts: () => service(CatalogueStore).allProducts(),
+    catalogueColumn: (column) => service(CatalogueStore).filterColumn(column),
     isSfaMode: () => service(SessionService).isSfaMode(),
   });
 }

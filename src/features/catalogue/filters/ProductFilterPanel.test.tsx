@@ -4,7 +4,7 @@ import { catalogueFilters } from '../../../core/shared/catalogueFilters';
 import { Product } from '../../../data/models/Product';
 import { BrowseFilterNotifier } from '../BrowseFilterNotifier';
 import { CatalogueListNotifier, CatalogueListScope, type CataloguePageLoads } from '../CatalogueListNotifier';
-import type { CascadeFilterSources } from '../CascadeFilterNotifier';
+import { productColumns, type CascadeFilterSources } from '../CascadeFilterNotifier';
 import { CatalogueViewSourcesScope, type CatalogueViewSources } from '../catalogueViewSources';
 import { ProductFilterNotifier } from '../ProductFilterNotifier';
 import { ProductFilterPanel } from './ProductFilterPanel';
@@ -13,7 +13,7 @@ const product = (fields: Record<string, unknown>) => Product.fromJson({ batchCod
 
 const cascade: CascadeFilterSources = {
   filterRecords: () => [{ category: 'Snacks', brand: 'Moti' }, { category: 'Dairy', brand: 'Tara' }],
-  catalogueProducts: () => [product({ category: 'Snacks', brand: 'Moti' }), product({ category: 'Dairy', brand: 'Tara' })],
+  catalogueColumn: productColumns([product({ category: 'Snacks', brand: 'Moti' }), product({ category: 'Dairy', brand: 'Tara' })]),
   levelKeys: () => ['category', 'brand'],
   publish: (selections) => {
     catalogueFilters.chosen = selections;

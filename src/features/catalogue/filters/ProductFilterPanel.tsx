@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { useCatalogueViewSources } from '../catalogueViewSources';
 import { noScannedCode } from './BarcodeScanLauncher';
@@ -29,7 +29,8 @@ function useFilterPanelReady(): boolean {
         console.warn(`Error while fetching categories: ${String(error)}`);
         return false;
       });
-      if (shown) setReady(answer);
+      // Its chip rows are drawn in the background, in slices, not in one task with the list's own work.
+      if (shown) startTransition(() => setReady(answer));
     })();
     return () => {
       shown = false;

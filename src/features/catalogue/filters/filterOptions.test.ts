@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Product } from '../../../data/models/Product';
 import { BrowseFilterNotifier } from '../BrowseFilterNotifier';
-import type { CascadeFilterSources } from '../CascadeFilterNotifier';
+import { productColumns, type CascadeFilterSources } from '../CascadeFilterNotifier';
 import { ProductFilterNotifier } from '../ProductFilterNotifier';
 
 const product = (fields: Record<string, unknown>) =>
@@ -10,7 +10,7 @@ const product = (fields: Record<string, unknown>) =>
 function sources(level: string, records: unknown[], products: Record<string, unknown>[]): CascadeFilterSources {
   return {
     filterRecords: () => records,
-    catalogueProducts: () => products.map(product),
+    catalogueColumn: (column) => productColumns(products.map(product))(column),
     // The level under test first: the first level's options are the record-wide ones.
     levelKeys: () => [level, 'category'],
     publish: () => {},

@@ -4,7 +4,7 @@ import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import type { OfflineRequestRecord } from '../../../core/network/OfflineRequestRecord';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { showMessageDialog } from '../../../core/ui/dialogs';
@@ -96,7 +96,14 @@ export function LogsScreen({ log, outletName, syncOfflineRequests }: LogsScreenP
     };
   }, [log, syncOfflineRequests]);
 
-  const virtualizer = useVirtualizer({ count: log.requests.length, getScrollElement: () => scroller.current, estimateSize: () => 250, overscan: 4 });
+  // The tiles of a fresh list are drawn in the background, in slices, not in the task that read the requests.
+  const requests = useDeferredValue(log.requests);
+  const virtualizer = useVirtualizer({ count: requests.length, getScrollElement: () => scroller.current, estimateSize: () => 250, overscan: 4 });
+  // A tile is measured after its frame's own layout, not by a forced one in the task that draws it.
+  const measure = virtualizer.measureElement;
+  const measureLater = useCallback((element: HTMLElement | null) => {
+    if (element !== null) requestAnimationFrame(() => element.isConnected && measure(element));
+  }, [measure]);
 
   return (
     <Box data-testid="LogsScreen" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'grey.100' }}>
@@ -119,16 +126,17 @@ export function LogsScreen({ log, outletName, syncOfflineRequests }: LogsScreenP
           })}
       </Box>
       <Box ref={scroller} sx={{ flex: 1, overflowY: 'auto' }}>
-        {log.requests.length === 0 ? (
+        {requests.length === 0 ? (
           <EmptyStateView picture="assets/svg/no one click.svg" message={translate('No Logs found')} />
         ) : (
           <Box sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
             {virtualizer.getVirtualItems().map((item) => {
-              const request = log.requests[item.index];
+              const request = requests[item.index]!;
               return (
-                <Box key={`${request.transactionId}-${item.index}`} data-index={item.index} ref={virtualizer.measureElement} sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}>
+                // A plain element with its own style: a styled box would make a class for every row at every place.
+                <div key={`${request.transactionId}-${item.index}`} data-index={item.index} ref={measureLater} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}>
                   <LogTile request={request} log={log} outletName={outletName} />
-                </Box>
+                </div>
               );
             })}
           </Box>

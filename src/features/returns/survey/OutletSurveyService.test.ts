@@ -58,6 +58,16 @@ describe('OutletSurveyService: the outlet-level question', () => {
     expect(holder.pendingOutletSurvey).toEqual(pending);
   });
 
+  it('asks an outlet once while its question waits for an answer; a refused answer lets it be asked again', async () => {
+    const { service } = setUp({ questions: [question('Q1', 'outletLevelSurvey', '1')] }, async () => ({ statusCode: 500 }));
+    const ask = () => service.loadPendingOutletSurvey({ pendingOutletSurvey: undefined });
+    expect(await ask()).toBe(true);
+    // The page drawn again while the dialog is up.
+    expect(await ask()).toBe(false);
+    expect(await service.submitOutletSurvey('No')).toBe(false);
+    expect(await ask()).toBe(true);
+  });
+
   it('asks nothing, reading no store, when the feature is off', async () => {
     const refusing = new WebOutletLevelSurveyRepository();
     const { service } = setUp({}, undefined, { feature: false, repository: refusing });

@@ -50,6 +50,9 @@ function qidNumber(qid: string): number {
 
 /** The outlet-level question, the work-with answers and the outlet's tasks, kept on the phone. */
 export class OutletSurveyService extends OutletSurveyServicePort {
+  /** The outlet whose question is on screen waiting for its answer: a page drawn again meanwhile does not ask it a second time. */
+  private askingOutlet = '';
+
   constructor(
     private readonly repository: OutletLevelSurveyRepository,
     private readonly network: SurveyNetwork,
@@ -72,6 +75,9 @@ export class OutletSurveyService extends OutletSurveyServicePort {
     if (!this.sources.isFeatureEnabled('outletSurvey')) return false;
     const pending = this.pendingOutletSurvey();
     if (pending === undefined) return false;
+    const outletCode = this.sources.currentOutletCode();
+    if (this.askingOutlet === outletCode) return false;
+    this.askingOutlet = outletCode;
     holder.pendingOutletSurvey = pending;
     return true;
   }
@@ -97,6 +103,9 @@ export class OutletSurveyService extends OutletSurveyServicePort {
       this.sources.alert(surveyAnswerAlert, error);
       console.debug(String(error));
       return false;
+    } finally {
+      // Answered or not, the question is no longer out: one not stored may be asked again.
+      this.askingOutlet = '';
     }
   }
 

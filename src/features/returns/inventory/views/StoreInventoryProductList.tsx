@@ -7,15 +7,17 @@ import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../../core/ui/translations';
 import { usePageScrollMargin } from '../../../../core/ui/views/usePageScrollMargin';
 import type { CartLine } from '../../../cart';
-import { CatalogueListNotifier } from '../../../catalogue';
+import { resetProductFilters } from '../../../../core/shared/catalogueFilters';
+import { useReloadAfterSync } from '../../../../core/sync/useReloadAfterSync';
+import { stockReturnColours } from '../../../../core/ui/theme/stockReturnColours';
+import { CatalogueListNotifier, CatalogueListScope, CatalogueSearchBar, CatalogueViewSourcesScope, ProductFilterPanel } from '../../../catalogue';
 import { InventoryEntryForm, type InventoryValues } from './InventoryEntryForm';
 import type { InventoryViewSources } from './inventoryViewSources';
 
@@ -108,41 +110,32 @@ export function InventoryReviewBar({ sources }: { readonly sources: InventoryVie
   );
 }
 
-/** The outlet's products, a page at a time, each with its count cards, and the review bar below. */
-export function StoreInventoryProductList({ sources }: { readonly sources: InventoryViewSources }) {
-  const translate = useTranslate();
-  const cart = useChangeNotifier(sources.cart);
-  const [list] = useState(() => {
-    const own = CatalogueListNotifier.ofOwnLines();
-    void sources.loadPage(own, 0, { clearFirst: true }).catch((error: unknown) => console.warn('the inventory products did not load', error));
-    return own;
-  });
-  useChangeNotifier(list);
-  const [page, setPage] = useState(0);
-  const [search, setSearch] = useState('');
-  useEffect(() => {
-    cart.refreshTotalQuantity();
-    cart.refreshSkuCount();
-    cart.loadSavedLines();
-    cart.loadPreviousInventory();
-  }, [cart]);
+const reportFailure = (error: unknown) => console.warn('an inventory product page did not load', error);
 
-  const lines = list.returnLines;
+// The bars watch their own holders: a page loaded into the list leaves them as they are.
+const FilterBar = /* @__PURE__ */ memo(ProductFilterPanel);
+const SearchBar = /* @__PURE__ */ memo(CatalogueSearchBar);
+
+function InventoryListBody({ sources, list }: { readonly sources: InventoryViewSources; readonly list: CatalogueListNotifier }) {
+  const translate = useTranslate();
+  useChangeNotifier(sources.cart);
+  useChangeNotifier(list);
+  // A page's tiles are drawn in the background, in slices the browser can interrupt, not in the task that brought the page.
+  const lines = useDeferredValue(list.lines);
+  const { total } = list;
   const onEndReached = useCallback(() => {
-    if (list.loading || list.returnLines.length >= list.returnTotal) return;
-    const next = page + 1;
-    setPage(next);
-    void sources.loadPage(list, next, { searchText: list.searchText }).catch((error: unknown) => console.warn('the next inventory page did not load', error));
-  }, [list, page, sources]);
-  const searchFor = (text: string) => {
-    setSearch(text);
-    list.setSearchText(text);
-    setPage(0);
-    void sources.loadPage(list, 0, { searchText: text, clearFirst: true }).catch((error: unknown) => console.warn('the inventory search failed', error));
-  };
+    if (list.loading || lines !== list.lines || list.lines.length >= list.total) return;
+    // A search, a filter or a sync starts the list over: the next page follows the last one loaded.
+    sources.catalogue.pageLoads.loadNextProductPage(list, list.lastPageLoaded + 1, { searchText: list.searchText }).catch(reportFailure);
+  }, [lines, list, sources]);
 
   const [listRef, scrollMargin] = usePageScrollMargin();
   const virtualizer = useWindowVirtualizer({ count: lines.length, estimateSize: () => 80, overscan: 4, scrollMargin, useFlushSync: false, getItemKey: (index) => lines[index]?.batchCode || index });
+  // A tile is measured after its frame's own layout, not by a forced one in the task that draws it.
+  const measure = virtualizer.measureElement;
+  const measureLater = useCallback((element: HTMLElement | null) => {
+    if (element !== null) requestAnimationFrame(() => element.isConnected && measure(element));
+  }, [measure]);
   const items = virtualizer.getVirtualItems();
   const last = items.at(-1)?.index ?? -1;
   useEffect(() => {
@@ -150,25 +143,30 @@ export function StoreInventoryProductList({ sources }: { readonly sources: Inven
   }, [last, lines.length, onEndReached]);
 
   return (
-    <Box data-testid="storeInventoryProductList" sx={{ bgcolor: 'grey.100', flex: 1, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ p: 1 }}>
-        <InputBase fullWidth value={search} placeholder={translate('Search')} inputProps={{ 'aria-label': translate('Search'), 'data-testid': 'inventorySearch' }} onChange={(event) => searchFor(event.target.value)} sx={{ bgcolor: 'common.white', borderRadius: 1, px: 1.5, height: 40 }} />
+    <Box data-testid="storeInventoryProductList" sx={{ bgcolor: stockReturnColours.page, flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ py: '4px' }}>
+        <FilterBar />
+      </Box>
+      <Box sx={{ pl: '10px', pt: '15px', pr: '10px', pb: '10px' }}>
+        <SearchBar sources={sources.catalogue.searchBar} />
       </Box>
       {lines.length > 0 ? (
         <Box sx={{ bgcolor: 'grey.300', px: 1.5, py: 0.5 }}>
-          <Typography data-testid="inventoryProductCount" sx={{ fontSize: 13 }}>{`${list.returnTotal} ${translate(lines.length === 1 ? 'Product' : 'Products')}`}</Typography>
+          {/* The number is the total; the word follows the loaded lines. */}
+          <Typography data-testid="inventoryProductCount" sx={{ fontSize: 13 }}>{`${total} ${translate(lines.length === 1 ? 'Product' : 'Products')}`}</Typography>
         </Box>
       ) : null}
       <Box sx={{ flex: 1, pb: 8 }}>
         {lines.length === 0 && !list.loading ? <Typography sx={{ textAlign: 'center', mt: 4 }}>{translate('No Products Found')}</Typography> : null}
         <Box ref={listRef} data-testid="inventoryProducts" data-loaded={lines.length} sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
           {items.map((row) => (
-            <Box key={row.key} data-index={row.index} ref={virtualizer.measureElement} sx={{ position: 'absolute', top: 0, left: 0, width: '100%', px: 1, boxSizing: 'border-box', transform: `translateY(${row.start - scrollMargin}px)` }}>
+            // A plain element with its own style: a styled box would make a class for every row at every place.
+            <div key={row.key} data-index={row.index} ref={measureLater} style={{ position: 'absolute', top: 0, left: 0, width: '100%', padding: '0 8px', boxSizing: 'border-box', transform: `translateY(${row.start - scrollMargin}px)` }}>
               <InventoryProductTile line={lines[row.index]!} sources={sources} />
-            </Box>
+            </div>
           ))}
         </Box>
-        {list.loading && lines.length < Math.max(list.returnTotal, 1) ? (
+        {(list.loading || lines !== list.lines) && lines.length < Math.max(total, 1) ? (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 2 }}>
             <CircularProgress aria-label={translate('Loading products....')} />
             <Typography sx={{ fontSize: 12 }}>{translate('Loading products....')}</Typography>
@@ -179,5 +177,50 @@ export function StoreInventoryProductList({ sources }: { readonly sources: Inven
         <InventoryReviewBar sources={sources} />
       </Box>
     </Box>
+  );
+}
+
+/**
+ * The outlet's products, a page at a time, under the catalogue's filter bar
+ * and search bar, each with its count cards, and the review bar below.
+ */
+export function StoreInventoryProductList({ sources }: { readonly sources: InventoryViewSources }) {
+  const { cart } = sources;
+  const [list] = useState(() => {
+    // A filter chosen on another list does not carry into the count.
+    resetProductFilters();
+    const own = CatalogueListNotifier.ofOwnLines();
+    sources.catalogue.pageLoads.loadNextProductPage(own, 0, { clearFirst: true }).catch(reportFailure);
+    return own;
+  });
+  useEffect(() => () => resetProductFilters(), []);
+  useEffect(() => {
+    cart.refreshTotalQuantity();
+    cart.refreshSkuCount();
+    cart.loadSavedLines();
+    cart.loadPreviousInventory();
+  }, [cart]);
+  // Once after each data sync, the list on screen starts again from its first page with its search.
+  useReloadAfterSync(() => {
+    sources.catalogue.reloadCatalogueLoaders(list).catch((error: unknown) => console.warn('the catalogue loaders could not run', error));
+    sources.catalogue.pageLoads.loadNextProductPage(list, 0, { searchText: list.searchText, clearFirst: true }).catch(reportFailure);
+  });
+  // The bars, the header and the list are drawn in the background after a first light frame, in
+  // slices the browser can interrupt: in the task that opens the page they held it up too long.
+  const drawn = useDeferredValue(true, false);
+  const translate = useTranslate();
+  if (!drawn) {
+    return (
+      <Box data-testid="storeInventoryProductList" sx={{ bgcolor: stockReturnColours.page, display: 'flex', justifyContent: 'center', py: 4 }}>
+        <CircularProgress aria-label={translate('Loading products....')} />
+      </Box>
+    );
+  }
+  return (
+    <CatalogueViewSourcesScope sources={sources.catalogue}>
+      <CatalogueListScope list={list}>
+        <InventoryListBody sources={sources} list={list} />
+      </CatalogueListScope>
+    </CatalogueViewSourcesScope>
   );
 }

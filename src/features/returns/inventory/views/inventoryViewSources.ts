@@ -4,7 +4,7 @@ import { OutletContextService } from '../../../../core/outlet';
 import { appNavigator } from '../../../../core/shared/appNavigator';
 import { showConfirmationDialog, showMessageDialog, showSuccessDialog } from '../../../../core/ui/dialogs/standardDialogs';
 import type { CartLine } from '../../../cart';
-import { CatalogueService, type CatalogueListNotifier, type ProductPageOptions } from '../../../catalogue';
+import { CatalogueService, catalogueViewAppSources, type CatalogueViewSources } from '../../../catalogue';
 import { StoreInventoryCartNotifier } from '../StoreInventoryCartNotifier';
 import { StoreInventoryService } from '../StoreInventoryService';
 
@@ -16,7 +16,8 @@ export interface InventoryViewSources {
   readonly copyCardData: () => boolean;
   readonly showsPreviousInventory: () => boolean;
   readonly cartLineFor: (skuCode: string) => CartLine | undefined;
-  readonly loadPage: (list: CatalogueListNotifier, page: number, options: ProductPageOptions) => Promise<void>;
+  /** The catalogue's pages, filter bar and search bar, for the list's own catalogue lines. */
+  readonly catalogue: CatalogueViewSources;
   readonly confirm: (message: string, confirmLabel: string, cancelLabel: string) => Promise<boolean | undefined>;
   readonly showMessage: (message: string, button: string) => Promise<void>;
   readonly showSuccess: (message: string, button: string) => Promise<void>;
@@ -25,8 +26,9 @@ export interface InventoryViewSources {
   readonly now: () => Date;
 }
 
-export function inventoryViewSourcesOf({ service, holder }: Collaborators): InventoryViewSources {
-  const catalogue = () => service(CatalogueService);
+export function inventoryViewSourcesOf(collaborators: Collaborators): InventoryViewSources {
+  const { service, holder } = collaborators;
+  const catalogueService = () => service(CatalogueService);
   return {
     cart: holder(StoreInventoryCartNotifier),
     service: service(StoreInventoryService),
@@ -34,10 +36,11 @@ export function inventoryViewSourcesOf({ service, holder }: Collaborators): Inve
     copyCardData: () => ClientConfig.storeInventoryConfiguration.copyCardData === 'true',
     showsPreviousInventory: () => ClientConfig.storeInventoryConfiguration.inventoryTransactionVisibility === 'true',
     cartLineFor: (skuCode) => {
-      const product = catalogue().productsForCodes(skuCode)[0];
-      return product === undefined ? undefined : catalogue().toCartLine(product);
+      const product = catalogueService().productsForCodes(skuCode)[0];
+      return product === undefined ? undefined : catalogueService().toCartLine(product);
     },
-    loadPage: (list, page, options) => catalogue().loadFirstProductPage(list, page, options),
+    // The count lists catalogue lines only: a filter change reloads no return lines.
+    catalogue: { ...catalogueViewAppSources(collaborators), returns: () => ({ enabled: false, returnableOnly: false }) },
     confirm: showConfirmationDialog,
     showMessage: showMessageDialog,
     showSuccess: showSuccessDialog,
