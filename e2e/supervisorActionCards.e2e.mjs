@@ -20,6 +20,9 @@ async function noSeriousViolations(page, what) {
 /** @param {import('playwright-core').Locator} scope */
 const captions = (scope) => scope.getByTestId('kpiChipCaption').allInnerTexts();
 
+/** @param {import('playwright-core').Locator} scope */
+const chipValues = (scope) => scope.getByTestId('kpiChipValue').allInnerTexts();
+
 /** @param {import('playwright-core').Page} page */
 async function openSalesTargetCard(page) {
   await page.getByTestId('chiefHomeLoading').waitFor({ state: 'detached', timeout: 30_000 });
@@ -49,7 +52,10 @@ test(
     const reps = salesTarget.getByTestId('salesRepActionCard');
     assert.equal(await reps.count(), 5);
     assert.equal(await reps.first().getByTestId('salesRepName').innerText(), 'Team Member 1 - SR3001');
-    assert.match(await reps.first().getByTestId('salesRepLiveAch').innerText(), /^LIVE ACH \d+$/);
+    // The team's figures from its recommended lines; the first rep's live achievement, his two orders of today
+    // on each of his eight ordered outlets.
+    for (const value of await chipValues(salesTarget.getByTestId('ActionCardSummaryCard'))) assert.match(value, /^[1-9]\d*Rs$/);
+    assert.equal(await reps.first().getByTestId('salesRepLiveAch').innerText(), 'LIVE ACH 2640');
 
     // The tabs: the header card first, the sales target's fixed label.
     const tabs = page.getByTestId('actionCardTabs').getByRole('button');
@@ -88,10 +94,28 @@ test(
     const mustOrder = page.getByTestId('MustOrderOutletsPage');
     await mustOrder.getByTestId('ActionCardSummaryCard').waitFor();
     assert.deepEqual(await captions(mustOrder.getByTestId('ActionCardSummaryCard')), ['MUST ORDER OUTLETS', 'TOTAL PJP']);
+    // The team's must-order outlets, as the recommendations flag them; the first rep's seven, and what his orders there achieved.
+    assert.equal((await chipValues(mustOrder.getByTestId('ActionCardSummaryCard')))[0], '76');
+    const firstMustOrder = mustOrder.getByTestId('salesRepActionCard').first();
+    assert.deepEqual(await chipValues(firstMustOrder), ['7', '23']);
+    assert.equal(await firstMustOrder.getByTestId('salesRepLiveAch').innerText(), 'LIVE ACH 2400');
     // The fifth rep has no must-order outlet.
     await mustOrder.getByTestId('salesRepRowToggle').nth(4).click();
     await mustOrder.getByTestId('outletTableEmpty').filter({ hasText: 'No Data Available' }).waitFor();
     await noSeriousViolations(page, 'the must-order page');
+
+    // The must-sell page: the first rep's five focus outlets, each row naming its focus product.
+    await page.waitForTimeout(200);
+    await tabs.nth(3).click();
+    const mustSell = page.getByTestId('MustSellSkusPage');
+    await mustSell.getByTestId('ActionCardSummaryCard').waitFor();
+    const firstMustSell = mustSell.getByTestId('salesRepActionCard').first();
+    assert.deepEqual(await chipValues(firstMustSell), ['5', '23']);
+    await firstMustSell.getByTestId('salesRepRowToggle').click();
+    const focusRows = firstMustSell.getByTestId('ActionCardOutletTable').getByTestId('outletTableRow');
+    await focusRows.first().waitFor();
+    assert.deepEqual(await focusRows.getByTestId('outletCell-outletName').allInnerTexts(), [1, 6, 11, 16, 21].map((n) => `Team Outlet ${n} - TM${String(n).padStart(5, '0')}`));
+    for (const name of await focusRows.getByTestId('outletCell-focusSkuName').allInnerTexts()) assert.notEqual(name.trim(), '');
 
     // No network: the pages read what is stored.
     await page.goBack();
