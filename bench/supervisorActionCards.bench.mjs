@@ -8,8 +8,9 @@
 // each other page's first load by its tab, and of opening a rep's row. Targets
 // are printed, never asserted.
 //   node bench/supervisorActionCards.bench.mjs
-//   ACTION_CARDS_PROFILE=1  a CPU profile of each figure and the timeline inside its longest task, on a build that
-//                           keeps the code's names (PROFILE_OUT=dir also writes the profiles there)
+//   ACTION_CARDS_PROFILE=1  a CPU profile of each figure, on a build that keeps the code's names (PROFILE_OUT=dir
+//                           also writes the profiles there)
+//   ACTION_CARDS_DETAIL=1   what the longest task of each figure spent its time on, from the DevTools timeline
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PHONE } from '../e2e/support/browser.mjs';
@@ -22,6 +23,7 @@ import { TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, launchProfile, 
 const TEAM = 50;
 const TEAM_ORDERS = 2_000;
 const PROFILED = Boolean(process.env.ACTION_CARDS_PROFILE || process.env.PROFILE_OUT);
+const DETAILED = Boolean(process.env.ACTION_CARDS_DETAIL);
 const TASK_LIMIT_MS = 50;
 
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
@@ -47,13 +49,15 @@ async function main() {
 
     /** @param {string} name @param {() => Promise<unknown>} work */
     const measured = async (name, work) => {
-      const trace = await startTrace(cdp, PROFILED ? TIMELINE_CATEGORIES : TASK_CATEGORIES);
+      const trace = await startTrace(cdp, DETAILED ? TIMELINE_CATEGORIES : TASK_CATEGORIES);
       await page.evaluate((mark) => performance.mark(mark), `bench-start:${name}`);
       await (PROFILED ? cpuProfiled(cdp, `action cards ${name}`, work) : work());
       // The frame after the work has drawn.
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
       await page.evaluate((mark) => performance.mark(mark), `bench-end:${name}`);
-      return longestMainThreadTask(await trace.stop(), name);
+      const events = await trace.stop();
+      if (DETAILED) console.log(longestTaskBreakdown(events, name));
+      return longestMainThreadTask(events, name);
     };
 
     const rows = [];
@@ -93,6 +97,31 @@ async function main() {
     await browser.close();
     await standIn.close();
   }
+}
+
+/**
+ * The events inside the longest main-thread task of the figure's window, their
+ * time summed by name (script calls by function), longest first.
+ * @param {import('./benchSupport.mjs').TraceEvent[]} events @param {string} figure
+ */
+function longestTaskBreakdown(events, figure) {
+  const main = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  const marks = events.filter((e) => e.name === `bench-start:${figure}` || e.name === `bench-end:${figure}`).map((e) => e.ts);
+  const [from, to] = [Math.min(...marks), Math.max(...marks)];
+  const onMain = events.filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`));
+  const tasks = onMain.filter((e) => (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.ts <= to && e.ts + (e.dur ?? 0) >= from);
+  const task = tasks.sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))[0];
+  if (task === undefined) return '    no task';
+  const end = task.ts + (task.dur ?? 0);
+  /** @type {Map<string, number>} */
+  const byName = new Map();
+  for (const e of onMain) {
+    if (e === task || e.ts < task.ts || e.ts + (e.dur ?? 0) > end || /RunTask$/.test(e.name)) continue;
+    const key = `${e.name}${e.args?.data?.functionName ? ` ${e.args.data.functionName}` : ''}`;
+    byName.set(key, (byName.get(key) ?? 0) + (e.dur ?? 0) / 1000);
+  }
+  const rows = [...byName].filter(([, ms]) => ms >= 1).sort((a, b) => b[1] - a[1]).slice(0, 14);
+  return `    inside the longest task (${fmt((task.dur ?? 0) / 1000)} ms), summed by event (nested events count in their parents too):\n${rows.map(([k, ms]) => `      ${fmt(ms)} ms  ${k}`).join('\n')}`;
 }
 
 /** In the page: the stored outlets, recommended lines and orders, counted in the app's IndexedDB. */

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { supervisorColours } from '../../../core/ui/theme/supervisorColours';
 import { useTranslate } from '../../../core/ui/translations';
 import type { SalesRepActionRow } from '../actionCardRecords';
@@ -44,11 +44,14 @@ export function SalesRepKpiRow({ cardId, loginId, chips }: { readonly cardId: Ou
   );
 }
 
-/** One representative's card: name and login, the live achievement, the chips. */
-export function SalesRepActionCard({ cardId, row }: { readonly cardId: OutletCardId; readonly row: SalesRepActionRow }) {
+/** A card out of view is not styled, laid out or painted until it comes near: a long team stays cheap to show. */
+export const offScreenSkipped = { contentVisibility: 'auto', containIntrinsicSize: 'auto 124px' } as const;
+
+/** One representative's card: name and login, the live achievement, the chips. Drawn once per row: more cards coming do not draw it again. */
+export const SalesRepActionCard = memo(function SalesRepActionCard({ cardId, row }: { readonly cardId: OutletCardId; readonly row: SalesRepActionRow }) {
   const translate = useTranslate();
   return (
-    <Card data-testid="salesRepActionCard" elevation={1} sx={{ borderRadius: 3, overflow: 'hidden' }}>
+    <Card data-testid="salesRepActionCard" elevation={1} sx={{ borderRadius: 3, overflow: 'hidden', ...offScreenSkipped }}>
       <Box sx={{ bgcolor: supervisorColours.headerGrey, px: 1.25, py: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
           <Box component="img" src={svgAsset('person.svg')} alt="" sx={{ width: 15, height: 15 }} />
@@ -66,7 +69,7 @@ export function SalesRepActionCard({ cardId, row }: { readonly cardId: OutletCar
       <SalesRepKpiRow cardId={cardId} loginId={row.member.loginId} chips={row.chips} />
     </Card>
   );
-}
+});
 
 /** One card per representative, in row order. */
 export function SalesRepActionList({ cardId, rows }: { readonly cardId: OutletCardId; readonly rows: readonly SalesRepActionRow[] }) {
