@@ -20,8 +20,21 @@ async function noSeriousViolations(page, what) {
 /** @param {import('playwright-core').Locator} scope */
 const captions = (scope) => scope.getByTestId('kpiChipCaption').allInnerTexts();
 
-/** @param {import('playwright-core').Locator} scope */
-const chipValues = (scope) => scope.getByTestId('kpiChipValue').allInnerTexts();
+/**
+ * The chips' values once they are drawn: a card comes into view a frame before its texts are laid out.
+ * @param {import('playwright-core').Locator} scope
+ */
+async function chipValues(scope) {
+  const values = scope.getByTestId('kpiChipValue');
+  await values.filter({ hasText: /\S/ }).first().waitFor();
+  return values.allInnerTexts();
+}
+
+/** @param {import('playwright-core').Locator} locator */
+async function shownText(locator) {
+  await locator.filter({ hasText: /\S/ }).waitFor();
+  return locator.innerText();
+}
 
 /** @param {import('playwright-core').Page} page */
 async function openSalesTargetCard(page) {
@@ -55,7 +68,7 @@ test(
     // The team's figures from its recommended lines; the first rep's live achievement, his two orders of today
     // on each of his eight ordered outlets.
     for (const value of await chipValues(salesTarget.getByTestId('ActionCardSummaryCard'))) assert.match(value, /^[1-9]\d*Rs$/);
-    assert.equal(await reps.first().getByTestId('salesRepLiveAch').innerText(), 'LIVE ACH 2640');
+    assert.equal(await shownText(reps.first().getByTestId('salesRepLiveAch')), 'LIVE ACH 2640');
 
     // The tabs: the header card first, the sales target's fixed label.
     const tabs = page.getByTestId('actionCardTabs').getByRole('button');
@@ -98,7 +111,7 @@ test(
     assert.equal((await chipValues(mustOrder.getByTestId('ActionCardSummaryCard')))[0], '76');
     const firstMustOrder = mustOrder.getByTestId('salesRepActionCard').first();
     assert.deepEqual(await chipValues(firstMustOrder), ['7', '23']);
-    assert.equal(await firstMustOrder.getByTestId('salesRepLiveAch').innerText(), 'LIVE ACH 2400');
+    assert.equal(await shownText(firstMustOrder.getByTestId('salesRepLiveAch')), 'LIVE ACH 2400');
     // The fifth rep has no must-order outlet.
     await mustOrder.getByTestId('salesRepRowToggle').nth(4).click();
     await mustOrder.getByTestId('outletTableEmpty').filter({ hasText: 'No Data Available' }).waitFor();
@@ -114,6 +127,7 @@ test(
     await firstMustSell.getByTestId('salesRepRowToggle').click();
     const focusRows = firstMustSell.getByTestId('ActionCardOutletTable').getByTestId('outletTableRow');
     await focusRows.first().waitFor();
+    await shownText(focusRows.first().getByTestId('outletCell-outletName'));
     assert.deepEqual(await focusRows.getByTestId('outletCell-outletName').allInnerTexts(), [1, 6, 11, 16, 21].map((n) => `Team Outlet ${n} - TM${String(n).padStart(5, '0')}`));
     for (const name of await focusRows.getByTestId('outletCell-focusSkuName').allInnerTexts()) assert.notEqual(name.trim(), '');
 

@@ -124,8 +124,8 @@ export function SalesTargetScreen({ mustDoActionId, title: routeTitle, sources }
         <Box onPointerDown={onPointerDown} onPointerUp={onPointerUp} sx={{ flex: 1, minHeight: 0, mt: '10px', overflow: 'hidden', touchAction: 'pan-y' }}>
           <Box sx={{ display: 'flex', height: '100%', width: '400%', transform: `translateX(-${selectedIndex * 25}%)`, transition: `transform ${pageAnimationMs}ms linear` }}>
             {sources.pages.map((controller, i) => (
-              <Box key={pageTestIds[i]} aria-hidden={i !== selectedIndex} inert={i !== selectedIndex} sx={{ width: '25%', height: '100%', minWidth: 0, contentVisibility: 'auto' }}>
-                {/* A page fills as it is first shown, and keeps its content after; one out of view is not drawn. */}
+              <Box key={pageTestIds[i]} aria-hidden={i !== selectedIndex} inert={i !== selectedIndex} sx={{ width: '25%', height: '100%', minWidth: 0 }}>
+                {/* A page fills as it is first shown, and keeps its content after. */}
                 {visited.has(i) && <ActionCardPage controller={controller} testId={pageTestIds[i]} onFailure={reportPageFailure} />}
               </Box>
             ))}
