@@ -6,7 +6,7 @@ import { supervisorColours } from '../../../core/ui/theme/supervisorColours';
 import type { KpiActionSummary } from '../actionCardRecords';
 import { KpiChipBoxRow } from './KpiChipBoxRow';
 import { svgAsset } from './svgAsset';
-import { useProgressiveCount } from '../useProgressiveCount';
+import { cardsPerTask, useProgressiveCount } from '../useProgressiveCount';
 
 /** A name or login id as the lines show it: the text "null" is no value. */
 function shown(text: string): string {
@@ -30,7 +30,7 @@ const KpiActionSummaryRow = memo(function KpiActionSummaryRow({ summary }: { rea
 
 /** One card per team member on the overview, a few more in each task; one out of view is not drawn until it comes near. */
 export function KpiActionSummaryList({ summaries }: { readonly summaries: readonly KpiActionSummary[] }) {
-  const drawn = useProgressiveCount(summaries);
+  const drawn = useProgressiveCount(summaries, cardsPerTask);
   return (
     <Box data-testid="KpiActionSummaryList" sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
       {summaries.slice(0, drawn).map((summary, i) => (

@@ -14,7 +14,7 @@ import { svgAsset } from '../chips/svgAsset';
 import type { OutletCardId } from '../cards/actionCardIds';
 import { parseWholeNumber } from '../table/outletTableCells';
 import { ActionCardOutletTable } from './ActionCardOutletTable';
-import { useProgressiveCount } from '../useProgressiveCount';
+import { cardsPerTask, useProgressiveCount } from '../useProgressiveCount';
 
 /** A representative's chips with the toggle that opens the outlet table; it starts closed. */
 export function SalesRepKpiRow({ cardId, loginId, chips }: { readonly cardId: OutletCardId; readonly loginId: string; readonly chips: readonly KpiChip[] }) {
@@ -73,7 +73,7 @@ export const SalesRepActionCard = memo(function SalesRepActionCard({ cardId, row
 
 /** One card per representative, in row order. */
 export function SalesRepActionList({ cardId, rows }: { readonly cardId: OutletCardId; readonly rows: readonly SalesRepActionRow[] }) {
-  const shown = useProgressiveCount(rows);
+  const shown = useProgressiveCount(rows, cardsPerTask);
   return (
     <Box data-testid="SalesRepActionList" sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
       {rows.slice(0, shown).map((row, i) => (
