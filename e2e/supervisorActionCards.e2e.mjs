@@ -63,6 +63,8 @@ test(
     assert.match(await salesTarget.getByTestId('summaryDate').innerText(), /^Date: \d{1,2}(st|nd|rd|th) [A-Z][a-z]{2}' \d{4}$/);
     assert.equal(await salesTarget.getByTestId('SalesRepCountBar').innerText(), '5 Sales Rep');
     const reps = salesTarget.getByTestId('salesRepActionCard');
+    // The cards come a few at a time.
+    await reps.nth(4).waitFor();
     assert.equal(await reps.count(), 5);
     assert.equal(await reps.first().getByTestId('salesRepName').innerText(), 'Team Member 1 - SR3001');
     // The team's figures from its recommended lines; the first rep's live achievement, his two orders of today
@@ -98,6 +100,7 @@ test(
     const overview = page.getByTestId('ActionCardsOverviewPage');
     await overview.getByTestId('KpiActionSummaryCard').waitFor();
     assert.deepEqual(await captions(overview.getByTestId('KpiActionSummaryCard')), ['SALES TARGET', 'MUST ORDER', 'FOCUS PRODUCT']);
+    await overview.getByTestId('kpiActionSummaryRow').nth(4).waitFor();
     assert.equal(await overview.getByTestId('kpiActionSummaryRow').count(), 5);
     assert.equal(await page.getByTestId('salesTargetTitle').innerText(), 'Action Cards');
 
@@ -135,6 +138,7 @@ test(
     await page.goBack();
     await page.context().setOffline(true);
     await openSalesTargetCard(page);
+    await page.getByTestId('SalesTargetPage').getByTestId('salesRepActionCard').nth(4).waitFor();
     assert.equal(await page.getByTestId('SalesTargetPage').getByTestId('salesRepActionCard').count(), 5);
     await page.getByTestId('SalesTargetPage').getByTestId('salesRepRowToggle').first().click();
     await page.getByTestId('SalesTargetPage').getByTestId('ActionCardOutletTable').or(page.getByTestId('SalesTargetPage').getByTestId('outletTableEmpty')).waitFor();
