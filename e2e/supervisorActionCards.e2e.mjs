@@ -20,6 +20,22 @@ async function noSeriousViolations(page, what) {
 /** @param {import('playwright-core').Locator} scope */
 const captions = (scope) => scope.getByTestId('kpiChipCaption').allInnerTexts();
 
+/**
+ * The chips' values once they are drawn: a card comes into view a frame before its texts are laid out.
+ * @param {import('playwright-core').Locator} scope
+ */
+async function chipValues(scope) {
+  const values = scope.getByTestId('kpiChipValue');
+  await values.filter({ hasText: /\S/ }).first().waitFor();
+  return values.allInnerTexts();
+}
+
+/** @param {import('playwright-core').Locator} locator */
+async function shownText(locator) {
+  await locator.filter({ hasText: /\S/ }).waitFor();
+  return locator.innerText();
+}
+
 /** @param {import('playwright-core').Page} page */
 async function openSalesTargetCard(page) {
   await page.getByTestId('chiefHomeLoading').waitFor({ state: 'detached', timeout: 30_000 });
@@ -47,9 +63,14 @@ test(
     assert.match(await salesTarget.getByTestId('summaryDate').innerText(), /^Date: \d{1,2}(st|nd|rd|th) [A-Z][a-z]{2}' \d{4}$/);
     assert.equal(await salesTarget.getByTestId('SalesRepCountBar').innerText(), '5 Sales Rep');
     const reps = salesTarget.getByTestId('salesRepActionCard');
+    // The cards come a few at a time.
+    await reps.nth(4).waitFor();
     assert.equal(await reps.count(), 5);
     assert.equal(await reps.first().getByTestId('salesRepName').innerText(), 'Team Member 1 - SR3001');
-    assert.match(await reps.first().getByTestId('salesRepLiveAch').innerText(), /^LIVE ACH \d+$/);
+    // The team's figures from its recommended lines; the first rep's live achievement, his two orders of today
+    // on each of his eight ordered outlets.
+    for (const value of await chipValues(salesTarget.getByTestId('ActionCardSummaryCard'))) assert.match(value, /^[1-9]\d*Rs$/);
+    assert.equal(await shownText(reps.first().getByTestId('salesRepLiveAch')), 'LIVE ACH 2640');
 
     // The tabs: the header card first, the sales target's fixed label.
     const tabs = page.getByTestId('actionCardTabs').getByRole('button');
@@ -79,6 +100,7 @@ test(
     const overview = page.getByTestId('ActionCardsOverviewPage');
     await overview.getByTestId('KpiActionSummaryCard').waitFor();
     assert.deepEqual(await captions(overview.getByTestId('KpiActionSummaryCard')), ['SALES TARGET', 'MUST ORDER', 'FOCUS PRODUCT']);
+    await overview.getByTestId('kpiActionSummaryRow').nth(4).waitFor();
     assert.equal(await overview.getByTestId('kpiActionSummaryRow').count(), 5);
     assert.equal(await page.getByTestId('salesTargetTitle').innerText(), 'Action Cards');
 
@@ -88,15 +110,35 @@ test(
     const mustOrder = page.getByTestId('MustOrderOutletsPage');
     await mustOrder.getByTestId('ActionCardSummaryCard').waitFor();
     assert.deepEqual(await captions(mustOrder.getByTestId('ActionCardSummaryCard')), ['MUST ORDER OUTLETS', 'TOTAL PJP']);
+    // The team's must-order outlets, as the recommendations flag them; the first rep's seven, and what his orders there achieved.
+    assert.equal((await chipValues(mustOrder.getByTestId('ActionCardSummaryCard')))[0], '76');
+    const firstMustOrder = mustOrder.getByTestId('salesRepActionCard').first();
+    assert.deepEqual(await chipValues(firstMustOrder), ['7', '23']);
+    assert.equal(await shownText(firstMustOrder.getByTestId('salesRepLiveAch')), 'LIVE ACH 2400');
     // The fifth rep has no must-order outlet.
     await mustOrder.getByTestId('salesRepRowToggle').nth(4).click();
     await mustOrder.getByTestId('outletTableEmpty').filter({ hasText: 'No Data Available' }).waitFor();
     await noSeriousViolations(page, 'the must-order page');
 
+    // The must-sell page: the first rep's five focus outlets, each row naming its focus product.
+    await page.waitForTimeout(200);
+    await tabs.nth(3).click();
+    const mustSell = page.getByTestId('MustSellSkusPage');
+    await mustSell.getByTestId('ActionCardSummaryCard').waitFor();
+    const firstMustSell = mustSell.getByTestId('salesRepActionCard').first();
+    assert.deepEqual(await chipValues(firstMustSell), ['5', '23']);
+    await firstMustSell.getByTestId('salesRepRowToggle').click();
+    const focusRows = firstMustSell.getByTestId('ActionCardOutletTable').getByTestId('outletTableRow');
+    await focusRows.first().waitFor();
+    await shownText(focusRows.first().getByTestId('outletCell-outletName'));
+    assert.deepEqual(await focusRows.getByTestId('outletCell-outletName').allInnerTexts(), [1, 6, 11, 16, 21].map((n) => `Team Outlet ${n} - TM${String(n).padStart(5, '0')}`));
+    for (const name of await focusRows.getByTestId('outletCell-focusSkuName').allInnerTexts()) assert.notEqual(name.trim(), '');
+
     // No network: the pages read what is stored.
     await page.goBack();
     await page.context().setOffline(true);
     await openSalesTargetCard(page);
+    await page.getByTestId('SalesTargetPage').getByTestId('salesRepActionCard').nth(4).waitFor();
     assert.equal(await page.getByTestId('SalesTargetPage').getByTestId('salesRepActionCard').count(), 5);
     await page.getByTestId('SalesTargetPage').getByTestId('salesRepRowToggle').first().click();
     await page.getByTestId('SalesTargetPage').getByTestId('ActionCardOutletTable').or(page.getByTestId('SalesTargetPage').getByTestId('outletTableEmpty')).waitFor();

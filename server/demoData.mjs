@@ -8,6 +8,7 @@ import { productPicturePath } from './productPictures.mjs';
 import { REORDER_CODES } from './sellerCatalogueRoutes.mjs';
 import { isDemoUserKey, vanSalesUser } from './vanSales.mjs';
 import { DEFAULT_TEAM_SIZE, chiefTeam, chiefUser, teamSizeFromEnv } from './chiefDemo.mjs';
+import { DEFAULT_TEAM_ORDERS, teamOrderCountFromEnv } from './chiefActionCardsDemo.mjs';
 import { SURVEY_USER_EVENTS } from './surveyEvents.mjs';
 
 /** Two stocked retail products carry the codes the seller's out-of-stock store products are reordered by. */
@@ -951,12 +952,15 @@ export class DemoDataHolder {
   user;
   /** How many sales representatives the chief's team has. */
   teamSize;
+  /** How many orders the chief's team has. */
+  teamOrders;
 
-  /** @param {{ productCount?: number, user?: import('./vanSales.mjs').DemoUserKey, teamSize?: number }} [options] */
+  /** @param {{ productCount?: number, user?: import('./vanSales.mjs').DemoUserKey, teamSize?: number, teamOrders?: number }} [options] */
   constructor(options = {}) {
     this.#productCount = options.productCount ?? DEFAULT_PRODUCT_COUNT;
     this.user = options.user ?? 'retailer';
     this.teamSize = options.teamSize ?? DEFAULT_TEAM_SIZE;
+    this.teamOrders = options.teamOrders ?? DEFAULT_TEAM_ORDERS;
   }
 
   /** The team "/users" lists for the signed-in user: the chief's own, else the field-sales user's. */
@@ -993,12 +997,12 @@ export class DemoDataHolder {
 /**
  * Reads the demo settings of the environment: `STAND_IN_PRODUCTS` (how many
  * products), `STAND_IN_USER` ("retailer", "fieldSales", "vanSales" or "chief") and
- * `STAND_IN_TEAM` (the size of the chief's team).
+ * `STAND_IN_TEAM` (the size of the chief's team), `STAND_IN_TEAM_ORDERS` (his team's orders).
  * @param {NodeJS.ProcessEnv} env
- * @returns {{ productCount?: number, user?: import('./vanSales.mjs').DemoUserKey, teamSize?: number }}
+ * @returns {{ productCount?: number, user?: import('./vanSales.mjs').DemoUserKey, teamSize?: number, teamOrders?: number }}
  */
 export function demoOptionsFromEnv(env) {
-  /** @type {{ productCount?: number, user?: import('./vanSales.mjs').DemoUserKey, teamSize?: number }} */
+  /** @type {{ productCount?: number, user?: import('./vanSales.mjs').DemoUserKey, teamSize?: number, teamOrders?: number }} */
   const out = {};
   if (env.STAND_IN_PRODUCTS !== undefined && env.STAND_IN_PRODUCTS !== '') {
     const count = Number(env.STAND_IN_PRODUCTS);
@@ -1013,5 +1017,7 @@ export function demoOptionsFromEnv(env) {
   }
   const teamSize = teamSizeFromEnv(env.STAND_IN_TEAM);
   if (teamSize !== undefined) out.teamSize = teamSize;
+  const teamOrders = teamOrderCountFromEnv(env.STAND_IN_TEAM_ORDERS);
+  if (teamOrders !== undefined) out.teamOrders = teamOrders;
   return out;
 }

@@ -48,7 +48,7 @@ const HOST_HEADER = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?
  * @property {string} [fixturesDir]
  * @property {import('./routes.mjs').Route[]} [routes]  default: the API route table
  * @property {string[]} [allowedOrigins]  besides loopback origins
- * @property {{ productCount?: number, user?: import('./vanSales.mjs').DemoUserKey, teamSize?: number }} [demo]  the demo data's size, signed-in user and the chief's team size; default from the environment
+ * @property {{ productCount?: number, user?: import('./vanSales.mjs').DemoUserKey, teamSize?: number, teamOrders?: number }} [demo]  the demo data's size, signed-in user, the chief's team size and his team's orders; default from the environment
  * @property {string} [sbiOtp]  the SBI payment's one-time password; default `STANDIN_SBI_OTP` or the demo one
  * @property {boolean} [skuLevel]  start with SKU-level schemes; default from the environment (`STAND_IN_SKU_LEVEL`)
  * @property {() => Date} [now]  the clock the generated order history is dated by; default the machine's

@@ -50,7 +50,7 @@ function keepIn(ctx, collection, value) {
 function listOrders(ctx) {
   const own = ctx.orders.ofUser(ctx.demo.data, ctx.demo.user, posted(ctx));
   // The chief's team's orders behind his own.
-  const orders = ctx.demo.user === 'chief' && own.length > 0 ? [...own, ...teamOrders(own[0], ctx.demo.teamSize, new Date())] : own;
+  const orders = ctx.demo.user === 'chief' && own.length > 0 ? [...own, ...teamOrders(own[0], ctx.demo.teamSize, new Date(), ctx.demo.teamOrders)] : own;
   try {
     return { body: { features: queryCollection(orders, ctx.query) } };
   } catch (error) {

@@ -1,6 +1,7 @@
 // @ts-check
 // Recommended orders as the server pages them, the team's lines, the favourite
 // like/unlike post, and the external recommendation engine's outlet file and answer.
+import { memberRecommendedLines } from './chiefActionCardsDemo.mjs';
 import { FilterError, queryCollection } from './collectionQuery.mjs';
 import { isFieldUser, withUserOutletCodes } from './vanSales.mjs';
 import { visitTaskLines, visitTasksOn } from './visitTasksDemo.mjs';
@@ -140,8 +141,12 @@ function ownLines(ctx) {
 /** @param {RouteContext} ctx */
 function recommendedOrders(ctx) {
   const loginId = ctx.query.get('loginId');
-  // A team member's request: the lines of an outlet of that member's own.
-  const list = loginId === null ? ownLines(ctx) : recommendedLinesFor(ctx.demo.data, `${loginId}-OUT1`, 200);
+  // A team member's request: the chief's team's lines of that member's outlets; another user's, the lines of an outlet of that member's own.
+  const list = loginId === null
+    ? ownLines(ctx)
+    : ctx.demo.user === 'chief'
+      ? memberRecommendedLines(ctx.demo.data, ctx.demo.teamSize, loginId)
+      : recommendedLinesFor(ctx.demo.data, `${loginId}-OUT1`, 200);
   try {
     return { body: { features: queryCollection(list, ctx.query) } };
   } catch (error) {

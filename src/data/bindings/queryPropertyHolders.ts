@@ -173,8 +173,10 @@ const queriedProperties: readonly QueriedProperty[] = [
   [53, 28, 29, 'productId', LONG, 0],
   [55, 1, 2, 'skuCode', STRING, 0],
   [55, 2, 3, 'outletCode', STRING, 0],
+  [57, 6, 7, 'netAmount', DOUBLE, 0],
   [57, 14, 15, 'outletCode', STRING, 0],
   [57, 18, 19, 'loginId', STRING, 0],
+  [57, 22, 23, 'totalCaseQuantity', DOUBLE, 0],
   [58, 1, 2, 'outletCode', STRING, 34848],
   [63, 1, 2, 'outletCode', STRING, 0],
   [63, 2, 3, 'storeInTime', DATE, 0],
@@ -786,6 +788,14 @@ export class OrderModel_ {
 
   static get loginId(): StringProperty<OrderModelFields> {
     return member(57, 18);
+  }
+
+  static get netAmount(): DoubleProperty<OrderModelFields> {
+    return member(57, 6);
+  }
+
+  static get totalCaseQuantity(): DoubleProperty<OrderModelFields> {
+    return member(57, 22);
   }
 }
 

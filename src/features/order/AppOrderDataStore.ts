@@ -7,7 +7,7 @@ import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { ApplicationDataV1 } from '../../data/entities/ApplicationDataV1';
 import { OrderDetails } from '../../data/entities/OrderDetails';
 import { OrderModel } from '../../data/entities/OrderModel';
-import { OrderDataStore } from './OrderDataStore';
+import { OrderDataStore, type OrderFigures } from './OrderDataStore';
 import type { OrderLineRecord, OrderTrackingRecord } from './orderRecords';
 import { readSentOrder, type SentOrder } from './sentOrder';
 
@@ -149,6 +149,16 @@ export class AppOrderDataStore extends OrderDataStore {
       ? box.getAll()
       : box.query(OrderModel_.loginId.equals(loginId, { caseSensitive: false })).build().find();
     return rows.map(trackingRecordOf);
+  }
+
+  /** Read from the store's columns of the three fields: a team's orders are summed at every page build. */
+  override trackedOrderFigures(loginId?: string): OrderFigures[] {
+    const box = this.store.box('OrderModel');
+    const query = (loginId === undefined || loginId === '' ? box.query() : box.query(OrderModel_.loginId.equals(loginId, { caseSensitive: false }))).build();
+    const codes = query.findValues(OrderModel_.outletCode);
+    const amounts = query.findValues(OrderModel_.netAmount);
+    const cases = query.findValues(OrderModel_.totalCaseQuantity);
+    return codes.map((code, i) => ({ outletCode: String(code ?? ''), netAmount: Number(amounts[i] ?? 0), totalCaseQuantity: Number(cases[i] ?? 0) }));
   }
 
   /** The login id and the time, a millisecond past the last one made here. */

@@ -1,6 +1,9 @@
 import type { OrderLineRecord, OrderTrackingRecord } from './orderRecords';
 import type { SentOrder } from './sentOrder';
 
+/** A stored order header's outlet and the figures its achievements add up. */
+export type OrderFigures = Pick<OrderTrackingRecord, 'outletCode' | 'netAmount' | 'totalCaseQuantity'>;
+
 /**
  * The order flow's state that must outlive a restart (back-to-cart and
  * consumer flags, the reference number of the order being taken, the van-sales
@@ -62,6 +65,11 @@ export abstract class OrderDataStore {
 
   /** Every stored header, or those of the login id (ignoring case) when one is given. */
   abstract getTrackedOrders(loginId?: string): OrderTrackingRecord[];
+
+  /** What the achievement sums read of the same headers: the outlet and the two figures. */
+  trackedOrderFigures(loginId?: string): OrderFigures[] {
+    return this.getTrackedOrders(loginId).map(({ outletCode, netAmount, totalCaseQuantity }) => ({ outletCode, netAmount, totalCaseQuantity }));
+  }
 
   saveTrackedOrders(records: readonly OrderTrackingRecord[]): Promise<void> {
     return this.saveOrderHeaders(records);

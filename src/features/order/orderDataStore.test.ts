@@ -9,6 +9,7 @@ import { inProcessLockProvider } from '../../platform/objectstore';
 import { AppCartStore } from '../cart/AppCartStore';
 import { CartLine } from '../cart/CartLine';
 import { AppOrderDataStore } from './AppOrderDataStore';
+import { OrderTrackingRecord } from './orderRecords';
 
 const user = (orderSeqNum?: string) => ({ getCurrentUser: () => ({ loginId: 'OUT00001', orderSeqNum }) as never });
 
@@ -164,5 +165,18 @@ describe('AppOrderDataStore.clearPlacedOrder', () => {
     const store = reopened.store!;
     expect(store.box('CartV1').getAll().map((row) => [row.outletCode, row.batchCode])).toEqual([['O2', 'B3']]);
     expect(store.box('ApplicationDataV1').getAll().map((row) => [row.name, row.value])).toEqual([['backToCart', 'false']]);
+  });
+});
+
+describe('AppOrderDataStore.trackedOrderFigures', () => {
+  it("reads the same outlets and figures from the store's columns as from the whole headers, of everyone or of one login ignoring case", async () => {
+    const { orders } = dataStore();
+    const header = (orderNumber: string, outletCode: string, loginId: string, netAmount: number, totalCaseQuantity: number) =>
+      OrderTrackingRecord.fromJson({ orderNumber, outletCode, loginId, netAmount, totalCaseQuantity });
+    await orders.saveTrackedOrders([header('A1', 'O1', 'SR1', 120.5, 2), header('A2', 'O2', 'sr1', 0, 0), header('A3', 'O1', 'SR2', 90, 1.5), OrderTrackingRecord.fromJson({ orderNumber: 'A4' })]);
+    const whole = (loginId?: string) => orders.getTrackedOrders(loginId).map(({ outletCode, netAmount, totalCaseQuantity }) => ({ outletCode, netAmount, totalCaseQuantity }));
+    for (const loginId of [undefined, '', 'SR1', 'nobody']) expect(orders.trackedOrderFigures(loginId)).toEqual(whole(loginId));
+    expect(orders.trackedOrderFigures('SR1').map((order) => order.outletCode)).toEqual(['O1', 'O2']);
+    expect(orders.trackedOrderFigures()).toContainEqual({ outletCode: '', netAmount: 0, totalCaseQuantity: 0 });
   });
 });

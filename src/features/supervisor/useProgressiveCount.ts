@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
 
+/** The action cards' rep cards drawn per task: each a few sets of chips, the page's own first task kept short. */
+export const cardsPerTask = 3;
+
 /**
  * How many of a list's items to draw: a first few at once, then a few more
  * in each following task, so a long team list never holds the page in one

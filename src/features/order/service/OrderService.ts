@@ -9,7 +9,7 @@ import { groupByKey, type Outlet } from '../../../core/outlet';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import type { UserRecord } from '../../../core/user/UserRecord';
 import { localDateTimeToMillisecond, localDateTimeToSecond } from '../../../base/timeText';
-import type { OrderDataStore } from '../OrderDataStore';
+import type { OrderDataStore, OrderFigures } from '../OrderDataStore';
 import type { OrderLineRecord, OrderTrackingRecord } from '../orderRecords';
 import { buildOrder, type OrderBuildInput, type OrderBuildSources } from '../build';
 import { filterConsumerOrders, orderSummaryFromJson, type OrderSummary } from '../consumer/OrderSummary';
@@ -482,30 +482,32 @@ export class OrderService {
   }
 
   /** Per representative of the journey-plan outlets, what the stored orders of those outlets achieved. */
-  getSalesRepWisePjpAchievement(): Map<string, number> {
-    return this.achievementPerSalesRep('salesTarget');
+  getSalesRepWisePjpAchievement(routeOutlets?: readonly Outlet[]): Map<string, number> {
+    return this.achievementPerSalesRep('salesTarget', routeOutlets);
   }
 
   /** The same over the must-order outlets. */
-  getSalesRepWiseMustOrderAchievement(): Map<string, number> {
-    return this.achievementPerSalesRep('mustOrder');
+  getSalesRepWiseMustOrderAchievement(mustOrderOutlets?: readonly Outlet[]): Map<string, number> {
+    return this.achievementPerSalesRep('mustOrder', mustOrderOutlets);
   }
 
   /** The same over the focus-product outlets. */
-  getSalesRepWiseFocusAchievement(): Map<string, number> {
-    return this.achievementPerSalesRep('mustSell');
+  getSalesRepWiseFocusAchievement(focusOutlets?: readonly Outlet[]): Map<string, number> {
+    return this.achievementPerSalesRep('mustSell', focusOutlets);
   }
 
   /**
    * Per representative of the kind's outlets, the stored orders' case
    * quantities (target type "volume") or net amounts; outlets without orders add 0.
+   * A caller that has just queried the kind's outlets hands them over, so they are not read twice.
    */
-  private achievementPerSalesRep(kind: OutletGroupKind): Map<string, number> {
-    const orders = groupByOutletCode(this.orderDataStore.getTrackedOrders());
+  private achievementPerSalesRep(kind: OutletGroupKind, outlets: readonly Outlet[] = this.sources.outletQueries[kind]()): Map<string, number> {
+    // Each outlet's sum once, then each representative's outlets looked up in it.
+    const byOutlet = this.sumsByOutlet(this.orderDataStore.trackedOrderFigures());
     const totals = new Map<string, number>();
-    for (const [key, outlets] of groupByKey(this.sources.outletQueries[kind]())) {
+    for (const [key, group] of groupByKey(outlets)) {
       let sum = 0;
-      for (const outlet of outlets) sum += this.sumOf(orders.get(outlet.outletCode) ?? []);
+      for (const outlet of group) sum += byOutlet.get(outlet.outletCode) ?? 0;
       totals.set(key, sum);
     }
     return totals;
@@ -513,14 +515,15 @@ export class OrderService {
 
   /** Per outlet code, the same sums over the stored orders of the login id (all orders when it is empty). */
   achievementByOutlet(loginId: string): Map<string, number> {
-    const totals = new Map<string, number>();
-    for (const [code, orders] of groupByOutletCode(this.orderDataStore.getTrackedOrders(loginId))) totals.set(code, this.sumOf(orders));
-    return totals;
+    return this.sumsByOutlet(this.orderDataStore.trackedOrderFigures(loginId));
   }
 
-  private sumOf(orders: readonly OrderTrackingRecord[]): number {
+  /** Case quantities (target type "volume") or net amounts per outlet code, in order of each code's first order. */
+  private sumsByOutlet(orders: readonly OrderFigures[]): Map<string, number> {
     const volume = this.sources.config().targetType === 'volume';
-    return orders.reduce((sum, order) => sum + (volume ? order.totalCaseQuantity : order.netAmount), 0);
+    const totals = new Map<string, number>();
+    for (const order of orders) totals.set(order.outletCode, (totals.get(order.outletCode) ?? 0) + (volume ? order.totalCaseQuantity : order.netAmount));
+    return totals;
   }
 
   /** Whether any cart line carries a recommended quantity. */

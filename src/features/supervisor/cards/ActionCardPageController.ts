@@ -10,7 +10,7 @@ import type { UserService } from '../../../core/user/UserService';
 import type { OrderService } from '../../order';
 import type { ActionCardSummary, KpiActionSummary, SalesRepActionRow } from '../actionCardRecords';
 import type { KpiChip } from '../chips/KpiChip';
-import type { RecommendationTotalsSources } from '../totals/salesRepTotals';
+import type { OutletFigureMemo, RecommendationTotalsSources } from '../totals/salesRepTotals';
 import type { OutletCardId } from './actionCardIds';
 import { readKpiList, type KpiListEntry } from './kpiListEntries';
 
@@ -51,6 +51,7 @@ export abstract class ActionCardPageController<Summary extends KpiActionSummary 
   pageContent: readonly ActionCardPageEntry[] = [];
   #reportedProblem = '';
   #buildOutlets: Map<OutletSet, Outlet[]> | undefined;
+  #buildFigures: OutletFigureMemo | undefined;
 
   constructor(protected readonly sources: ActionCardControllerSources) {
     super();
@@ -70,8 +71,9 @@ export abstract class ActionCardPageController<Summary extends KpiActionSummary 
 
   /** Fills the page's entries; the caller has loaded first. */
   buildPageContent(): void {
-    // The summary and the rows read the same outlet sets: each is queried once per build.
+    // The summary and the rows read the same outlet sets and figures: each is read once per build.
     this.#buildOutlets = new Map();
+    this.#buildFigures = new Map();
     let summary: Summary;
     let rows: Row[];
     try {
@@ -79,6 +81,7 @@ export abstract class ActionCardPageController<Summary extends KpiActionSummary 
       rows = this.buildSalesRepRows();
     } finally {
       this.#buildOutlets = undefined;
+      this.#buildFigures = undefined;
     }
     this.pageContent = [this.summaryEntry(summary), { kind: 'gap', height: 10 }, { kind: 'SalesRepCountBar', count: this.team.length }, { kind: 'gap', height: 10 }, this.rowsEntry(rows)];
   }
@@ -121,7 +124,7 @@ export abstract class ActionCardPageController<Summary extends KpiActionSummary 
   }
 
   protected totalsSources(): RecommendationTotalsSources {
-    return { journeyPlanOutlets: () => this.outletsOf('pjp'), targetType: this.sources.targetType, errorLogger: this.sources.errorLogger };
+    return { journeyPlanOutlets: () => this.outletsOf('pjp'), targetType: this.sources.targetType, errorLogger: this.sources.errorLogger, figureMemo: this.#buildFigures };
   }
 
   /** An unreadable configuration is logged once, not at every visit to the page. */

@@ -45,6 +45,6 @@ export class SalesTargetCardController extends OutletCardController<SalesTargetF
   }
 
   protected achievements(): ReadonlyMap<string, number> {
-    return this.sources.orders().getSalesRepWisePjpAchievement();
+    return this.sources.orders().getSalesRepWisePjpAchievement(this.outletsOf('pjp'));
   }
 }

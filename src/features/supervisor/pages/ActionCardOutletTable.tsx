@@ -29,9 +29,13 @@ export function ActionCardOutletTable({ cardId, loginId }: { readonly cardId: st
   const [load, setLoad] = useState<OutletTableLoad | null>(null);
   const [page, setPage] = useState(0);
 
+  // A task of its own after the tap, which draws the opened row with its spinner first.
   useEffect(() => {
-    setLoad(notifier.loadTable(cardId, loginId));
-    setPage(0);
+    const timer = window.setTimeout(() => {
+      setLoad(notifier.loadTable(cardId, loginId));
+      setPage(0);
+    }, 0);
+    return () => window.clearTimeout(timer);
   }, [notifier, cardId, loginId]);
 
   if (load === null) {

@@ -54,8 +54,16 @@ export const ActionCardPage = memo(function ActionCardPage({ controller, testId,
     setGeneration((g) => g + 1);
   }, [controller, onFailure]);
 
+  // After the page's first frame, as a task of its own: the tap that opened the page is drawn first.
   useEffect(() => {
-    fill();
+    let timer: number | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(fill, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
   }, [fill]);
 
   const pull = usePullToRefresh(() => {

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { supervisorColours } from '../../../core/ui/theme/supervisorColours';
 import { useTranslate } from '../../../core/ui/translations';
 import type { SalesRepActionRow } from '../actionCardRecords';
@@ -14,7 +14,7 @@ import { svgAsset } from '../chips/svgAsset';
 import type { OutletCardId } from '../cards/actionCardIds';
 import { parseWholeNumber } from '../table/outletTableCells';
 import { ActionCardOutletTable } from './ActionCardOutletTable';
-import { useProgressiveCount } from '../useProgressiveCount';
+import { cardsPerTask, useProgressiveCount } from '../useProgressiveCount';
 
 /** A representative's chips with the toggle that opens the outlet table; it starts closed. */
 export function SalesRepKpiRow({ cardId, loginId, chips }: { readonly cardId: OutletCardId; readonly loginId: string; readonly chips: readonly KpiChip[] }) {
@@ -44,11 +44,14 @@ export function SalesRepKpiRow({ cardId, loginId, chips }: { readonly cardId: Ou
   );
 }
 
-/** One representative's card: name and login, the live achievement, the chips. */
-export function SalesRepActionCard({ cardId, row }: { readonly cardId: OutletCardId; readonly row: SalesRepActionRow }) {
+/** A card out of view is not styled, laid out or painted until it comes near: a long team stays cheap to show. */
+export const offScreenSkipped = { contentVisibility: 'auto', containIntrinsicSize: 'auto 124px' } as const;
+
+/** One representative's card: name and login, the live achievement, the chips. Drawn once per row: more cards coming do not draw it again. */
+export const SalesRepActionCard = memo(function SalesRepActionCard({ cardId, row }: { readonly cardId: OutletCardId; readonly row: SalesRepActionRow }) {
   const translate = useTranslate();
   return (
-    <Card data-testid="salesRepActionCard" elevation={1} sx={{ borderRadius: 3, overflow: 'hidden' }}>
+    <Card data-testid="salesRepActionCard" elevation={1} sx={{ borderRadius: 3, overflow: 'hidden', ...offScreenSkipped }}>
       <Box sx={{ bgcolor: supervisorColours.headerGrey, px: 1.25, py: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
           <Box component="img" src={svgAsset('person.svg')} alt="" sx={{ width: 15, height: 15 }} />
@@ -66,11 +69,11 @@ export function SalesRepActionCard({ cardId, row }: { readonly cardId: OutletCar
       <SalesRepKpiRow cardId={cardId} loginId={row.member.loginId} chips={row.chips} />
     </Card>
   );
-}
+});
 
 /** One card per representative, in row order. */
 export function SalesRepActionList({ cardId, rows }: { readonly cardId: OutletCardId; readonly rows: readonly SalesRepActionRow[] }) {
-  const shown = useProgressiveCount(rows);
+  const shown = useProgressiveCount(rows, cardsPerTask);
   return (
     <Box data-testid="SalesRepActionList" sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
       {rows.slice(0, shown).map((row, i) => (

@@ -70,6 +70,15 @@ async function settle() {
   });
 }
 
+/** Taps a rep's row open; its table loads in the next task. */
+async function openRow(card: HTMLElement) {
+  fireEvent.click(within(card).getByTestId('salesRepRowToggle'));
+  await act(async () => {
+    vi.advanceTimersByTime(1);
+    await Promise.resolve();
+  });
+}
+
 const title = () => screen.getByTestId('salesTargetTitle').textContent;
 const tab = (i: number) => screen.getByTestId(`actionCardTab-${i}`);
 
@@ -123,14 +132,14 @@ describe('the action cards screen', () => {
     const cards = within(page).getAllByTestId('salesRepActionCard');
     expect(cards.map((card) => within(card).getByTestId('salesRepLiveAch').textContent)).toEqual(['LIVE ACH 12', 'LIVE ACH 0']);
     expect(within(cards[1]).getByTestId('salesRepName').textContent).toBe(' - rep2');
-    fireEvent.click(within(cards[0]).getByTestId('salesRepRowToggle'));
+    await openRow(cards[0]);
     const table = within(cards[0]).getByTestId('ActionCardOutletTable');
     expect(within(table).getAllByTestId('outletTableRow')).toHaveLength(10);
     expect(within(table).getAllByTestId('outletCell-ach')[0].getAttribute('data-tone')).toBe('behind');
     fireEvent.click(within(table).getByTestId('outletTablePage-3'));
     expect(within(table).getAllByTestId('outletCell-outletName').map((cell) => cell.textContent)).toEqual(['Shop 21 - O21', 'Shop 22 - O22', 'Shop 23 - O23']);
     // The second rep has none of these outlets.
-    fireEvent.click(within(cards[1]).getByTestId('salesRepRowToggle'));
+    await openRow(cards[1]);
     expect(within(cards[1]).getByTestId('outletTableEmpty').textContent).toBe('No Data Available');
     // The first table keeps its own outlets and page.
     expect(within(table).getAllByTestId('outletTableRow')).toHaveLength(3);
@@ -140,7 +149,7 @@ describe('the action cards screen', () => {
     open('salesTarget', 't', count);
     await settle();
     const card = within(screen.getByTestId('SalesTargetPage')).getAllByTestId('salesRepActionCard')[0];
-    fireEvent.click(within(card).getByTestId('salesRepRowToggle'));
+    await openRow(card);
     expect(within(card).queryByTestId('outletTablePages') !== null).toBe(bar);
   });
 });

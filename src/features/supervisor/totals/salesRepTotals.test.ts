@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { groupByKey } from '../../../core/outlet';
 import { storedOutlet } from '../../../core/outlet/outletFixtures';
 import { extraSalesTotal, getSalesRepWiseExtraSales, getSalesRepWiseRegularSales, getSalesRepWiseSalesTarget, regularSalesTotal, totalOf } from './salesRepTotals';
@@ -81,5 +81,34 @@ describe('team recommendation totals', () => {
     expect(operation(s)).toBe(total);
     expect(logged).toHaveLength(1);
     expect(logged[0].message).toMatch(/sales for outlet-O2$/);
+  });
+});
+
+describe("one build's figures", () => {
+  it('reads each outlet once per figure for the team and the representatives, with the same totals and the same logs', () => {
+    const outlets = [
+      outlet('O1', 'rep1', '{"extraQty":3,"extraAmount":450,"regularAmount":100}'),
+      outlet('O2', 'rep2', '{"extraAmount":'),
+      outlet('O3', 'rep2', '{"extraAmount":50,"regularAmount":20}'),
+      outlet('O4', 'rep2', ''),
+    ];
+    const run = (memo: boolean) => {
+      const { sources: s, logged } = sources(outlets);
+      const withMemo = memo ? { ...s, figureMemo: new Map() } : s;
+      const parse = vi.spyOn(JSON, 'parse');
+      const figures = [extraSalesTotal(withMemo), Object.fromEntries(getSalesRepWiseExtraSales(withMemo)), regularSalesTotal(withMemo), Object.fromEntries(getSalesRepWiseRegularSales(withMemo))];
+      const parses = parse.mock.calls.length;
+      parse.mockRestore();
+      return { figures, logged, parses };
+    };
+    const once = run(true);
+    const afresh = run(false);
+    expect(once.figures).toEqual(afresh.figures);
+    expect(once.figures).toEqual([500, { rep1: 450, rep2: 50 }, 120, { rep1: 100, rep2: 20 }]);
+    expect(once.logged).toEqual(afresh.logged);
+    expect(once.logged).toHaveLength(4);
+    // Three outlets with data, two figures: six reads, where each figure's team and representative passes read twelve.
+    expect(once.parses).toBe(6);
+    expect(afresh.parses).toBe(12);
   });
 });

@@ -12,9 +12,18 @@ export interface RecommendationTotalsSources {
   /** "target_configuration" `targetType`; "volume" picks quantities, anything else amounts. */
   readonly targetType: () => string;
   readonly errorLogger: () => Pick<ErrorLogger, 'logError'>;
+  /**
+   * Where one build keeps each outlet's figures (or the failure reading them),
+   * so a figure asked for the team and again per representative reads each
+   * outlet's data once; none: every figure is read afresh.
+   */
+  readonly figureMemo?: OutletFigureMemo;
 }
 
-type GroupSum = (key: string, outlets: readonly Outlet[], totals: Map<string, number>, targetType: () => string) => void;
+/** Per figure, each outlet's value or the error its data gave. */
+export type OutletFigureMemo = Map<GroupSum, Map<Outlet, { readonly value: number } | { readonly error: unknown }>>;
+
+export type GroupSum = (key: string, outlets: readonly Outlet[], totals: Map<string, number>, targetType: () => string) => void;
 
 interface Figure {
   readonly sum: GroupSum;
@@ -38,11 +47,26 @@ const regularSales: Figure = {
   message: 'Error in fetching recommendation data while calculating regular sales for outlet',
 };
 
-/** One outlet's figure; undefined when its data cannot be read. */
-function outletFigure(figure: Pick<Figure, 'sum'>, outlet: Outlet, targetType: () => string): number {
+/** One outlet's figure; throws what its data gave when it cannot be read. */
+function outletFigure(figure: Pick<Figure, 'sum'>, outlet: Outlet, sources: RecommendationTotalsSources): number {
+  const memo = sources.figureMemo;
+  let kept = memo?.get(figure.sum);
+  const known = kept?.get(outlet);
+  if (known !== undefined) {
+    if ('error' in known) throw known.error;
+    return known.value;
+  }
+  if (memo !== undefined && kept === undefined) memo.set(figure.sum, (kept = new Map()));
   const one = new Map<string, number>();
-  figure.sum('', [outlet], one, targetType);
-  return one.get('') ?? 0;
+  try {
+    figure.sum('', [outlet], one, sources.targetType);
+  } catch (error) {
+    kept?.set(outlet, { error });
+    throw error;
+  }
+  const value = one.get('') ?? 0;
+  kept?.set(outlet, { value });
+  return value;
 }
 
 function report(sources: RecommendationTotalsSources, error: unknown, errorType: ErrorType, message: string): void {
@@ -60,7 +84,7 @@ function salesRepWise(figure: Figure, sources: RecommendationTotalsSources): Map
     let total = 0;
     for (const outlet of outlets) {
       try {
-        total += outletFigure(figure, outlet, sources.targetType);
+        total += outletFigure(figure, outlet, sources);
       } catch (error) {
         report(sources, error, figure.errorType, figure.message);
       }
@@ -84,7 +108,7 @@ function teamTotal(sum: GroupSum, errorType: ErrorType, message: string, sources
   let total = 0;
   for (const outlet of sources.journeyPlanOutlets()) {
     try {
-      total += outletFigure({ sum }, outlet, sources.targetType);
+      total += outletFigure({ sum }, outlet, sources);
     } catch (error) {
       report(sources, error, errorType, `${message}${outlet.outletCode}`);
     }
