@@ -26,12 +26,6 @@ import { salesmanLoaders } from './loaders';
 import { DeliveryPjpLoader } from './refresh/DeliveryPjpLoader';
 import { mslTaskProducts, mslTaskTemplate } from './refresh/mslTaskProducts';
 import { isFeatureEnabled } from './visits/isFeatureEnabled';
-import { OutletActivityLoader } from './visits/OutletActivityLoader';
-import { OutletActivityRepository } from './visits/OutletActivityRepository';
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
-import { AppStateCityRepository, StateCityRepository } from './onboarding/StateCityRepository';
-import { OutletMappingService } from './onboarding/OutletMappingService';
-import { OutletMappingLoader } from './onboarding/OutletMappingLoader';
 
 /**
  * The salesman loaders with the stores they save to and the incentive items'
@@ -113,30 +107,12 @@ export const salesmanLoaderServices: ServiceProvisions = {
         // The outlet store comes with the rest of salesman, loaded when a load saves.
         new SalesRepLoader(dataSync, network, later.loaded(SalesmanOutletRepository), () => later(SessionService)().isSfaMode()),
     )),
-    // The day's reasons and visits; the activity store comes with the rest of salesman.
-    loader(salesmanLoaders.OutletActivityLoader, provideWithLater(
-      'OutletActivityLoader',
-      OutletActivityLoader,
-      [LocalBoxProvider, DataSyncService, NetworkService],
-      (later, _boxes, dataSync, network) =>
-        new OutletActivityLoader(dataSync, network, later.loaded(OutletActivityRepository), () => later(UserService)().getCurrentUser().loginId),
-    )),
     // The credit service loads with its feature when a load needs it.
     loader(salesmanLoaders.CreditLoader, provideWithLater(
       'CreditLoader',
       CreditLoader,
       [LocalBoxProvider, DataSyncService],
       (later, _boxes, dataSync) => new CreditLoader(dataSync, later.loaded(CreditService), () => later(OutletStore)().getAllOutlets()),
-    )),
-    // The onboarding form's choices: the loaders write them, the form reads them.
-    provide('AppStateCityRepository', StateCityRepository, [LocalBoxProvider], (boxes) => new AppStateCityRepository(boxes, sendChatAlert)),
-    provide('OutletMappingService', OutletMappingService, [NetworkService, StateCityRepository], (network, repository) =>
-      new OutletMappingService(network, repository, () => ClientConfig.outletMappingConfiguration.outletMappingChannelCode)),
-    loader(salesmanLoaders.OutletMappingLoader, provideWithLater(
-      'OutletMappingLoader',
-      OutletMappingLoader,
-      [LocalBoxProvider, DataSyncService, NetworkService],
-      (later, _boxes, dataSync, network) => new OutletMappingLoader(dataSync, network, later(StateCityRepository)),
     )),
   ],
 };
