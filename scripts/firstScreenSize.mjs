@@ -55,7 +55,7 @@ export const firstScreens = [
   {
     name: 'home page, signed-in start',
     budgetBytes: 300 * 1024,
-    limitBytes: 633.6 * 1024,
+    limitBytes: 633.9 * 1024,
     modules: [
       ...startModules,
       'src/app/splash/SplashScreen.tsx',
@@ -64,6 +64,8 @@ export const firstScreens = [
       // The loyalty loaders' stores load with their first answer, which a quick start has before its home shows.
       'src/features/loyalty/LoyaltyVisibilityStore.ts',
       'src/features/loyalty/RewardsDisbursementStore.ts',
+      // The home's own texts load with its parts.
+      'src/features/home/texts.ts',
       'src/features/home/LoadingScreen.tsx',
       'src/app/shell/HomeScreen.tsx',
       'src/app/startup/shellTabPages.tsx',
