@@ -4,8 +4,6 @@ import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ApiHost } from '../../core/network/ApiHost';
 import { NetworkService } from '../../core/network/NetworkService';
-import { maxReplayAttempts } from '../../core/network/OfflineQueueService';
-import { waitingQueuedBodies } from '../../core/network/offlineQueueQueries';
 import { DeliveryPjpRepository, OutletContextService, OutletStore } from '../../core/outlet';
 import { CreditService, IncentiveService as IncentiveServicePort, KpiDataSource, SalesmanOutletRepository } from '../../core/ports';
 import { SessionService } from '../../core/session/SessionService';
@@ -13,9 +11,6 @@ import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import { ProductStore, RecommendedOrderStore } from '../catalogue';
 import { SalesRepLoader } from './adoption/SalesRepLoader';
-import { AttendanceLoader } from './attendance/AttendanceLoader';
-import { AppAttendanceRepository, AttendanceRepository } from './attendance/AttendanceRepository';
-import { attendancePath } from './attendance/AttendanceService';
 import { CreditLoader } from './credit/CreditLoader';
 import { IncentiveDashboardLoader } from './incentives/IncentiveDashboardLoader';
 import { IncentiveLoader } from './incentives/IncentiveLoader';
@@ -38,23 +33,6 @@ export const salesmanLoaderServices: ServiceProvisions = {
     provide('AppIncentiveRepository', IncentiveRepository, [LocalBoxProvider], (boxes) => new AppIncentiveRepository(boxes)),
     provide('IncentiveService', IncentiveServicePort, [IncentiveRepository], (repository) =>
       new IncentiveService(repository, () => ClientConfig.incentiveConfiguration.ruleMapping)),
-    provide('AppAttendanceRepository', AttendanceRepository, [LocalBoxProvider], (boxes) => new AppAttendanceRepository(boxes)),
-    // The repository's row comes after the loader's, so it is looked up when a load saves.
-    loader(salesmanLoaders.AttendanceLoader, provideWithLater(
-      'AttendanceLoader',
-      AttendanceLoader,
-      [NetworkService, LocalBoxProvider, DataSyncService],
-      (later, network, boxes, dataSync) => {
-        const loginId = () => later(UserService)().getCurrentUser().loginId;
-        return new AttendanceLoader(
-          dataSync,
-          network,
-          later(AttendanceRepository),
-          loginId,
-          () => (boxes.store === null ? [] : waitingQueuedBodies(boxes.store, attendancePath, loginId(), maxReplayAttempts)),
-        );
-      },
-    )),
     // Its row keeps only these three; the rest is looked up when a load or refresh runs.
     loader(salesmanLoaders.DeliveryPjpLoader, provideWithLater(
       'DeliveryPjpLoader',

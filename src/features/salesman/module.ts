@@ -67,12 +67,12 @@ export const salesmanModule = defineFeature({
     // The start's data load runs the loaders; the visits, the must-do cards and the incentive views wait for a field-sales screen.
     loadersApart: [
       {
-        provides: ['AppIncentiveRepository', 'IncentiveService', 'AppAttendanceRepository', 'AttendanceLoader', 'DeliveryPjpLoader', 'IncentiveLoader', 'IncentiveDashboardLoader', 'CreditLoader', 'SalesRepLoader'],
+        provides: ['AppIncentiveRepository', 'IncentiveService', 'DeliveryPjpLoader', 'IncentiveLoader', 'IncentiveDashboardLoader', 'CreditLoader', 'SalesRepLoader'],
         load: async () => (await import('./loaderServices')).salesmanLoaderServices,
       },
-      // The visits' and the onboarding's loaders, with their tables, only as the data load runs one.
+      // The attendance, visits' and onboarding's loaders, with their tables, only as the data load runs one.
       {
-        provides: ['OutletActivityLoader', 'AppStateCityRepository', 'OutletMappingService', 'OutletMappingLoader'],
+        provides: ['AppAttendanceRepository', 'AttendanceLoader', 'OutletActivityLoader', 'AppStateCityRepository', 'OutletMappingService', 'OutletMappingLoader'],
         load: async () => (await import('./visitLoaderServices')).visitLoaderServices,
         onlyWhenRun: true,
       },
