@@ -29,7 +29,7 @@ const bindingGroups = readdirSync(path.join(root, 'src/data/bindings/groups'))
 export const homeFeatures = ['pricing', 'schemes', 'cart', 'catalogue', 'order', 'home', 'orders_history', 'offers'];
 
 /** The features of which the start's data load loads only the loaders, as the modules declare (the same test holds this list). */
-export const homeLoaderOnlyFeatures = ['loyalty', 'salesman', 'returns', 'profile', 'support'];
+export const homeLoaderOnlyFeatures = ['loyalty', 'salesman', 'profile', 'support'];
 
 /** The app's wiring that loads with a feature's later parts (`appModules.ts`). */
 const featureWiring = /** @type {Record<string, readonly string[]>} */ ({
@@ -55,7 +55,7 @@ export const firstScreens = [
   {
     name: 'home page, signed-in start',
     budgetBytes: 300 * 1024,
-    limitBytes: 642.2 * 1024,
+    limitBytes: 627.4 * 1024,
     modules: [
       ...startModules,
       'src/app/splash/SplashScreen.tsx',
@@ -64,6 +64,8 @@ export const firstScreens = [
       // The loyalty loaders' stores load with their first answer, which a quick start has before its home shows.
       'src/features/loyalty/LoyaltyVisibilityStore.ts',
       'src/features/loyalty/RewardsDisbursementStore.ts',
+      // The home's own texts load with its parts.
+      'src/features/home/texts.ts',
       'src/features/home/LoadingScreen.tsx',
       'src/app/shell/HomeScreen.tsx',
       'src/app/startup/shellTabPages.tsx',

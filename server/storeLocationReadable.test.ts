@@ -11,7 +11,7 @@ import type { ChildOutletRecord } from '../src/core/ports/NearbyStoresMapPanel';
 import { MemoryBoxProvider } from '../src/core/storage/testing';
 import { mapPins } from '../src/core/ui/map/mapPlaces';
 import { fetchSkuChildOutlets } from '../src/features/home/nearbyStores/fetchSkuChildOutlets';
-import { AppLocateMeService } from '../src/features/home/storeLocation/AppLocateMeService';
+import { StoredLocateMeService } from '../src/features/home/storeLocation/StoredLocateMeService';
 import { LocateMeLoader } from '../src/features/home/storeLocation/LocateMeLoader';
 
 type StandIn = { url: string; close(): Promise<void> };
@@ -37,7 +37,7 @@ const network = {
 describe('the stand-in store location', () => {
   it('keeps nothing at first, then gives the posted location back to the loader', async () => {
     const boxes = new MemoryBoxProvider();
-    const service = new AppLocateMeService(network as never, boxes, { currentLoginId: () => 'OUTREAD1', chatAlert: vi.fn() });
+    const service = new StoredLocateMeService(network as never, boxes, { currentLoginId: () => 'OUTREAD1', chatAlert: vi.fn() });
     const loader = new LocateMeLoader(new AppDataSyncService(boxes), network as never, () => service, () => 'OUTREAD1', testLoaderOptions().options);
     expect(await loader.run()).toBe('success');
     expect(await service.readLocation('OUTREAD1')).toEqual({});

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { classNameOf, EnvironmentFilter } from '../../core/di/configureServices';
-import type { Collaborators, FeatureModule, FeatureName, FeatureParts } from '../../core/di/featureModule';
+import { loaderGroupsOf, type Collaborators, type FeatureModule, type FeatureName, type FeatureParts } from '../../core/di/featureModule';
 import { registrationTable, type Registration } from '../../core/di/registrationTable';
 import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
 import { appScreens, startFeatureLoads } from '../routes/appScreens';
@@ -44,12 +44,14 @@ describe("what a module names of its later parts is what they hold", () => {
     expect((later.loaders ?? []).map((declared) => declared.name).sort()).toEqual((parts.services?.provisions ?? []).flatMap((provision) => (provision.loader === undefined ? [] : [provision.loader.name])).sort());
     // Ports stay with the start: a stand-in's row is placed before any feature loads.
     expect(parts.services?.ports ?? []).toEqual([]);
-    if (later.loadersApart !== undefined) {
-      // The loaders apart are provisions of the whole feature too (the same ones, so that they count once), and hold every loader.
-      const apart = await later.loadersApart.load();
-      expect([...later.loadersApart.provides].sort()).toEqual(apart.provisions.map((provision) => provision.className).sort());
-      expect(apart.provisions.every((provision) => parts.services?.provisions.includes(provision))).toBe(true);
-      expect(apart.provisions.flatMap((provision) => (provision.loader === undefined ? [] : [provision.loader.name])).sort()).toEqual((later.loaders ?? []).map((declared) => declared.name).sort());
+    const groups = loaderGroupsOf(later);
+    if (groups.length > 0) {
+      // The loaders apart are provisions of the whole feature too (the same ones, so that they count once), and their groups together hold every loader, each once.
+      const loaded = await Promise.all(groups.map((group) => group.load()));
+      groups.forEach((group, index) => expect([...group.provides].sort()).toEqual(loaded[index]!.provisions.map((provision) => provision.className).sort()));
+      const apart = loaded.flatMap((services) => services.provisions);
+      expect(apart.every((provision) => parts.services?.provisions.includes(provision))).toBe(true);
+      expect(apart.flatMap((provision) => (provision.loader === undefined ? [] : [provision.loader.name])).sort()).toEqual((later.loaders ?? []).map((declared) => declared.name).sort());
     }
   }, 60_000);
 });

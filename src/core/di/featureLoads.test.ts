@@ -144,6 +144,40 @@ describe('the features loaded later', () => {
     expect([fetches.slice(3), loads.isLoaded('kpi')]).toEqual([['kpi loaders'], false]);
   });
 
+  it("loads a feature's groups of loaders apart from each other: the start's ahead, the others only for a read of their classes", async () => {
+    const fetches: string[] = [];
+    const group = (name: string, provides: string[], onlyWhenRun?: true) => ({
+      provides,
+      load: async () => {
+        fetches.push(name);
+        return { provisions: [] };
+      },
+      ...(onlyWhenRun ? { onlyWhenRun } : {}),
+    });
+    const salesman: FeatureModule = {
+      name: 'salesman',
+      later: {
+        provides: ['IncentiveLoader', 'OutletMappingLoader', 'VisitService'],
+        loaders: [{ name: 'IncentiveLoader', syncKeys: [], resetBy: [] }, { name: 'OutletMappingLoader', syncKeys: [], resetBy: [] }],
+        screens: [],
+        load: async () => {
+          fetches.push('salesman');
+          return {};
+        },
+        loadersApart: [group('ahead', ['IncentiveLoader']), group('when run', ['OutletMappingLoader'], true)],
+      },
+    };
+    const loads = new FeatureLoads([salesman], () => undefined);
+    expect([loaderOnlyFeatures([salesman]), [...loads.laterLoaderClassNames()], [...loads.laterLoaderClassNames(true)]]).toEqual([['salesman'], ['IncentiveLoader'], ['OutletMappingLoader']]);
+    await loads.loadLoaderFeatures();
+    expect(fetches).toEqual(['ahead']);
+    await loads.loadSupplying(new Set(['OutletMappingLoader']));
+    await loads.loadSupplying(new Set(['IncentiveLoader', 'OutletMappingLoader']));
+    expect([fetches, loads.isLoaded('salesman')]).toEqual([['ahead', 'when run'], false]);
+    await loads.loadSupplying(new Set(['OutletMappingLoader', 'VisitService']));
+    expect(fetches).toEqual(['ahead', 'when run', 'salesman']);
+  });
+
   it("loads only a feature's loaders for a read of the classes they build, and the whole feature for a read of any other", async () => {
     const { loads, fetches, arriveAll } = fixture(['home', 'profile'], ['home'], { profile: { needs: ['home'], loaders: true, loadersApart: true } });
     const loaders = loads.loadSupplying(new Set(['profileLoader', 'homeService']));

@@ -1,4 +1,4 @@
-import type { FeatureModule, FeatureName, FeatureParts } from './featureModule';
+import { loaderGroupsOf, type FeatureModule, type FeatureName, type FeatureParts, type LoadersApart } from './featureModule';
 import type { Provision, ServiceProvisions } from './provision';
 
 /**
@@ -30,10 +30,13 @@ const hasLoaders = (module: FeatureModule) => (module.later?.loaders ?? []).leng
  */
 export function loaderFeatures(modules: readonly FeatureModule[]): FeatureName[] {
   const names = new Set(
-    modules.filter((module) => hasLoaders(module) && module.later?.loadersApart === undefined).flatMap((module) => featureClosure(modules, module.name, false)),
+    modules.filter((module) => hasLoaders(module) && loaderGroupsOf(module.later).length === 0).flatMap((module) => featureClosure(modules, module.name, false)),
   );
   return modules.filter((module) => names.has(module.name)).map((module) => module.name);
 }
+
+/** The groups of a feature's loaders that the start's data load loads ahead, not only when it runs them. */
+const aheadGroupsOf = (module: FeatureModule) => loaderGroupsOf(module.later).filter((group) => group.onlyWhenRun !== true);
 
 /**
  * The features whose loaders alone the start's data load loads ahead: they load
@@ -42,7 +45,7 @@ export function loaderFeatures(modules: readonly FeatureModule[]): FeatureName[]
 export function loaderOnlyFeatures(modules: readonly FeatureModule[]): FeatureName[] {
   const whole = new Set(loaderFeatures(modules));
   return modules
-    .filter((module) => hasLoaders(module) && module.later?.loadersApart !== undefined && module.later.loadersApart.onlyWhenRun !== true && !whole.has(module.name))
+    .filter((module) => hasLoaders(module) && aheadGroupsOf(module).length > 0 && !whole.has(module.name))
     .map((module) => module.name);
 }
 
@@ -57,8 +60,8 @@ export function loaderOnlyFeatures(modules: readonly FeatureModule[]): FeatureNa
 export class FeatureLoads {
   private readonly loaded = new Set<FeatureName>();
   private readonly loading = new Map<FeatureName, Promise<void>>();
-  private readonly loadersIn = new Set<FeatureName>();
-  private readonly loadingLoaders = new Map<FeatureName, Promise<void>>();
+  private readonly loadersIn = new Set<LoadersApart>();
+  private readonly loadingLoaders = new Map<LoadersApart, Promise<void>>();
   private last: Promise<void> = Promise.resolve();
   private prepared: Promise<void> | undefined;
 
@@ -82,7 +85,7 @@ export class FeatureLoads {
 
   /** The classes that the features' loaders loaded apart build; `onlyWhenRun` picks those loaded only when run, or the others. */
   laterLoaderClassNames(onlyWhenRun = false): Set<string> {
-    return new Set(this.modules.flatMap(({ later }) => ((later?.loadersApart?.onlyWhenRun === true) === onlyWhenRun ? later?.loadersApart?.provides ?? [] : [])));
+    return new Set(this.modules.flatMap(({ later }) => loaderGroupsOf(later).flatMap((group) => ((group.onlyWhenRun === true) === onlyWhenRun ? group.provides : []))));
   }
 
   /** The loaders of the later parts, as their modules declare them. */
@@ -117,24 +120,29 @@ export class FeatureLoads {
    */
   loadLoaderFeatures(): Promise<void> {
     const loadersOnly = this.modules.filter((module) => loaderOnlyFeatures(this.modules).includes(module.name));
-    return Promise.all([this.loadNamed(loaderFeatures(this.modules)), ...loadersOnly.map((module) => this.loadLoadersOf(module))]).then(() => undefined);
+    return Promise.all([
+      this.loadNamed(loaderFeatures(this.modules)),
+      ...loadersOnly.flatMap((module) => aheadGroupsOf(module).map((group) => this.loadLoadersOf(module, group))),
+    ]).then(() => undefined);
   }
 
   /**
    * Loads the features that supply these classes, with what their parts need:
    * a service read when used waits for them. A feature whose loaders apart
-   * build every one of them that it supplies loads only those.
+   * build every one of them that it supplies loads only the groups that build them.
    */
   loadSupplying(classNames: ReadonlySet<string>): Promise<void> {
     const suppliers = this.modules.filter((module) => (module.later?.provides ?? []).some((name) => classNames.has(name)));
-    const byLoaders = suppliers.filter((module) => {
-      const apart = module.later?.loadersApart;
-      return apart !== undefined && (module.later?.provides ?? []).every((name) => !classNames.has(name) || apart.provides.includes(name));
-    });
+    const wanted = (module: FeatureModule) => (module.later?.provides ?? []).filter((name) => classNames.has(name));
+    const byLoaders = suppliers.filter((module) => wanted(module).every((name) => loaderGroupsOf(module.later).some((group) => group.provides.includes(name))));
     const whole = suppliers.filter((module) => !byLoaders.includes(module));
     return Promise.all([
       this.loadNamed([...new Set(whole.flatMap((module) => featureClosure(this.modules, module.name, false)))]),
-      ...byLoaders.map((module) => this.loadLoadersOf(module)),
+      ...byLoaders.flatMap((module) =>
+        loaderGroupsOf(module.later)
+          .filter((group) => group.provides.some((name) => classNames.has(name)))
+          .map((group) => this.loadLoadersOf(module, group)),
+      ),
     ]).then(() => undefined);
   }
 
@@ -153,24 +161,22 @@ export class FeatureLoads {
     return Promise.all(modules.map((module) => this.loadOne(module))).then(() => undefined);
   }
 
-  /** A feature's loaders alone, once, in the same queue as the whole features' parts; nothing when the whole feature is in. */
-  private loadLoadersOf(module: FeatureModule): Promise<void> {
-    const apart = module.later?.loadersApart;
-    if (apart === undefined) return this.loadOne(module);
-    if (this.loaded.has(module.name) || this.loadersIn.has(module.name)) return Promise.resolve();
-    const known = this.loadingLoaders.get(module.name);
+  /** A group of a feature's loaders alone, once, in the same queue as the whole features' parts; nothing when the whole feature is in. */
+  private loadLoadersOf(module: FeatureModule, apart: LoadersApart): Promise<void> {
+    if (this.loaded.has(module.name) || this.loadersIn.has(apart)) return Promise.resolve();
+    const known = this.loadingLoaders.get(apart);
     if (known !== undefined) return known;
     const fetched = apart.load();
     const received = this.last.then(async () => {
       this.prepared ??= this.prepare();
       await this.prepared;
       const services = await fetched;
-      if (this.loaded.has(module.name) || this.loadersIn.has(module.name)) return;
+      if (this.loaded.has(module.name) || this.loadersIn.has(apart)) return;
       this.receiveLoaders(module, services);
-      this.loadersIn.add(module.name);
+      this.loadersIn.add(apart);
     });
-    const settled = received.finally(() => this.loadingLoaders.delete(module.name));
-    this.loadingLoaders.set(module.name, settled);
+    const settled = received.finally(() => this.loadingLoaders.delete(apart));
+    this.loadingLoaders.set(apart, settled);
     this.last = settled.catch(() => undefined);
     return settled;
   }

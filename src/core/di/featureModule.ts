@@ -111,9 +111,10 @@ export interface LaterParts {
    * The loaders' provisions alone, with the feature's own services they read,
    * and the classes they build: what the start's data load loads of a feature
    * that nothing on the way to the first screen needs whole. Without it the
-   * start loads the whole feature.
+   * start loads the whole feature. A list holds groups that load apart from
+   * each other: those the start runs ahead, and those loaded only when run.
    */
-  readonly loadersApart?: LoadersApart;
+  readonly loadersApart?: LoadersApart | readonly LoadersApart[];
 }
 
 /** A feature's loaders loaded apart from the rest of it: the classes their provisions build, and their load. */
@@ -132,6 +133,13 @@ export interface LoadersApart {
 export interface FeatureModule extends Omit<FeatureParts, 'extend'> {
   readonly name: FeatureName;
   readonly later?: LaterParts;
+}
+
+/** A feature's groups of loaders loaded apart, in their declared order; none when it loads its loaders only whole. */
+export function loaderGroupsOf(later: LaterParts | undefined): readonly LoadersApart[] {
+  const apart = later?.loadersApart;
+  if (apart === undefined) return [];
+  return 'load' in apart ? [apart] : apart;
 }
 
 /** Checks a module's shape at its definition. */

@@ -259,6 +259,17 @@ describe('loadAll', () => {
     expect(log).toEqual(['ConfigurationLoader', 'configuration applied', 'AutoSyncLoader', 'ProductFilterLoader', 'outlets refreshed', 'AttendanceLoader']);
   });
 
+  it("asks for the attendance loader to be loaded before the field-sales step runs it, when its feature loads it only when run", async () => {
+    const loaders = loadersByName<unknown>(loadersNamed('ConfigurationLoader', 'AutoSyncLoader', 'ProductFilterLoader'));
+    const asked: (readonly LoaderName[])[] = [];
+    const loader = build(loaders, { isSfaMode: () => true }, async (names) => {
+      asked.push(names);
+      if (names.includes('AttendanceLoader')) loaders.set('AttendanceLoader', new RecordingLoader('AttendanceLoader'));
+    });
+    await loader.loadAll();
+    expect([asked.at(-1), log.slice(-1)]).toEqual([['AttendanceLoader'], ['AttendanceLoader']]);
+  });
+
   it('runs the loaders featureToLoader names, and none for a key mapped to an empty list', async () => {
     config.featureToLoader = '{"kpi":[],"outlets":["ProductFilterLoader","KpiLoader"]}';
     await build(all()).loadAll();

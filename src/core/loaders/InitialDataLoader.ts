@@ -172,7 +172,12 @@ export class InitialDataLoader extends ChangeNotifier {
     if (this.isSfaMode()) {
       await this.step('ProductFilterLoader', () => this.dataSync.runLoaders(['ProductFilterLoader']));
       await this.step('the outlet refresh', () => this.refreshOutlets());
-      await this.step('AttendanceLoader', () => this.dataSync.runLoaders(['AttendanceLoader']));
+      await this.step('AttendanceLoader', async () => {
+        // Its feature may load it only now, as the sync keys' loaders do.
+        await this.loadLoaders(['AttendanceLoader']);
+        this.registerLoaders();
+        await this.dataSync.runLoaders(['AttendanceLoader']);
+      });
     } else {
       await this.step('the catalogue preparation', () => this.catalogue.prepareCatalogue());
     }

@@ -48,8 +48,12 @@ export function logBannerError(error: unknown, message: string): void {
 
 export const homeServices: ServiceProvisions = {
   provisions: [
+    // Its stored rows' code loads with its first use, not with the home.
     provideWithLater('AppLocateMeService', LocateMeService, [NetworkService, LocalBoxProvider], (later, network, boxes) =>
-      new AppLocateMeService(network, boxes, { currentLoginId: () => later(UserService)().getCurrentUser().loginId, chatAlert: (text) => sendChatAlert(text) }),
+      new AppLocateMeService(async () => {
+        const { StoredLocateMeService } = await import('./storeLocation/StoredLocateMeService');
+        return new StoredLocateMeService(network, boxes, { currentLoginId: () => later(UserService)().getCurrentUser().loginId, chatAlert: (text) => sendChatAlert(text) });
+      }),
     ),
     provideWithLater('NearbyStoresMapPanel', NearbyStoresMapPanel, [], (later) =>
       new AppNearbyStoresMapPanel(

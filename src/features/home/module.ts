@@ -1,4 +1,5 @@
 import { defineFeature } from '../../core/di/featureModule';
+import { joinFeatureTexts } from '../../core/ui/translations';
 import { homeLoaders } from './loaders';
 
 /**
@@ -34,6 +35,11 @@ export const homeModule = defineFeature({
     needs: ['pricing', 'schemes', 'cart', 'catalogue', 'order', 'orders_history'],
     // The offers add the home page's coupons section.
     screensNeed: ['offers'],
-    load: async () => (await import('./moduleParts')).homeParts,
+    load: async () => {
+      const [{ homeParts }, { homeTexts }] = await Promise.all([import('./moduleParts'), import('./texts')]);
+      // Its texts are in the tables before any of its screens or prompts draws.
+      await joinFeatureTexts(homeTexts);
+      return homeParts;
+    },
   },
 });

@@ -7,7 +7,6 @@ import { OutletContextService } from '../../core/outlet';
 import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import { AppRecommendationService, CatalogueService, RecommendedOrderStore } from '../catalogue';
-import { todaysQueuedOrders } from './feedback/orderFeedback';
 import { productActivityPath, ProductFeedbackNotifier } from './feedback/ProductFeedbackNotifier';
 import { BasketPageNotifier } from './basket/BasketPageNotifier';
 import { OrderSummaryNotifier } from './checkout/OrderSummaryNotifier';
@@ -42,7 +41,8 @@ export const orderHolders: readonly HolderProvision[] = [
       await oneClick.loadOneClickOrder();
       return oneClick.lines;
     },
-    todaysOrders: () => todaysQueuedOrders(openStoreOf(c.service(LocalBoxProvider)), c.service(OutletContextService).currentOutletCode(), new Date()),
+    todaysOrders: async () =>
+      (await import('./feedback/orderFeedback')).todaysQueuedOrders(openStoreOf(c.service(LocalBoxProvider)), c.service(OutletContextService).currentOutletCode(), new Date()),
     bodySources: () => {
       const outletCode = c.service(OutletContextService).currentOutletCode();
       const catalogue = c.service(CatalogueService);

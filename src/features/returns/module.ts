@@ -30,10 +30,11 @@ export const returnsModule = defineFeature({
       await joinFeatureTexts(returnsTexts);
       return loadReturnsParts();
     },
-    // The start's data load runs the survey loader; the rest waits for a visit's screen.
+    // The survey and inventory loaders, with their tables, load when the start's data load runs one (a field-sales sync key is on); the rest waits for a visit's screen.
     loadersApart: {
       provides: ['AppOutletLevelSurveyRepository', 'AppOutletSurveyLoader', 'AppStoreInventoryRepository', 'StoreInventoryLoader'],
       load: async () => (await import('./loaderServices')).returnsLoaderServices,
+      onlyWhenRun: true,
     },
   },
 });

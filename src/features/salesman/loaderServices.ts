@@ -4,8 +4,6 @@ import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ApiHost } from '../../core/network/ApiHost';
 import { NetworkService } from '../../core/network/NetworkService';
-import { maxReplayAttempts } from '../../core/network/OfflineQueueService';
-import { waitingQueuedBodies } from '../../core/network/offlineQueueQueries';
 import { DeliveryPjpRepository, OutletContextService, OutletStore } from '../../core/outlet';
 import { CreditService, IncentiveService as IncentiveServicePort, KpiDataSource, SalesmanOutletRepository } from '../../core/ports';
 import { SessionService } from '../../core/session/SessionService';
@@ -13,9 +11,6 @@ import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import { ProductStore, RecommendedOrderStore } from '../catalogue';
 import { SalesRepLoader } from './adoption/SalesRepLoader';
-import { AttendanceLoader } from './attendance/AttendanceLoader';
-import { AppAttendanceRepository, AttendanceRepository } from './attendance/AttendanceRepository';
-import { attendancePath } from './attendance/AttendanceService';
 import { CreditLoader } from './credit/CreditLoader';
 import { IncentiveDashboardLoader } from './incentives/IncentiveDashboardLoader';
 import { IncentiveLoader } from './incentives/IncentiveLoader';
@@ -26,12 +21,6 @@ import { salesmanLoaders } from './loaders';
 import { DeliveryPjpLoader } from './refresh/DeliveryPjpLoader';
 import { mslTaskProducts, mslTaskTemplate } from './refresh/mslTaskProducts';
 import { isFeatureEnabled } from './visits/isFeatureEnabled';
-import { OutletActivityLoader } from './visits/OutletActivityLoader';
-import { OutletActivityRepository } from './visits/OutletActivityRepository';
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
-import { AppStateCityRepository, StateCityRepository } from './onboarding/StateCityRepository';
-import { OutletMappingService } from './onboarding/OutletMappingService';
-import { OutletMappingLoader } from './onboarding/OutletMappingLoader';
 
 /**
  * The salesman loaders with the stores they save to and the incentive items'
@@ -44,23 +33,6 @@ export const salesmanLoaderServices: ServiceProvisions = {
     provide('AppIncentiveRepository', IncentiveRepository, [LocalBoxProvider], (boxes) => new AppIncentiveRepository(boxes)),
     provide('IncentiveService', IncentiveServicePort, [IncentiveRepository], (repository) =>
       new IncentiveService(repository, () => ClientConfig.incentiveConfiguration.ruleMapping)),
-    provide('AppAttendanceRepository', AttendanceRepository, [LocalBoxProvider], (boxes) => new AppAttendanceRepository(boxes)),
-    // The repository's row comes after the loader's, so it is looked up when a load saves.
-    loader(salesmanLoaders.AttendanceLoader, provideWithLater(
-      'AttendanceLoader',
-      AttendanceLoader,
-      [NetworkService, LocalBoxProvider, DataSyncService],
-      (later, network, boxes, dataSync) => {
-        const loginId = () => later(UserService)().getCurrentUser().loginId;
-        return new AttendanceLoader(
-          dataSync,
-          network,
-          later(AttendanceRepository),
-          loginId,
-          () => (boxes.store === null ? [] : waitingQueuedBodies(boxes.store, attendancePath, loginId(), maxReplayAttempts)),
-        );
-      },
-    )),
     // Its row keeps only these three; the rest is looked up when a load or refresh runs.
     loader(salesmanLoaders.DeliveryPjpLoader, provideWithLater(
       'DeliveryPjpLoader',
@@ -113,30 +85,12 @@ export const salesmanLoaderServices: ServiceProvisions = {
         // The outlet store comes with the rest of salesman, loaded when a load saves.
         new SalesRepLoader(dataSync, network, later.loaded(SalesmanOutletRepository), () => later(SessionService)().isSfaMode()),
     )),
-    // The day's reasons and visits; the activity store comes with the rest of salesman.
-    loader(salesmanLoaders.OutletActivityLoader, provideWithLater(
-      'OutletActivityLoader',
-      OutletActivityLoader,
-      [LocalBoxProvider, DataSyncService, NetworkService],
-      (later, _boxes, dataSync, network) =>
-        new OutletActivityLoader(dataSync, network, later.loaded(OutletActivityRepository), () => later(UserService)().getCurrentUser().loginId),
-    )),
     // The credit service loads with its feature when a load needs it.
     loader(salesmanLoaders.CreditLoader, provideWithLater(
       'CreditLoader',
       CreditLoader,
       [LocalBoxProvider, DataSyncService],
       (later, _boxes, dataSync) => new CreditLoader(dataSync, later.loaded(CreditService), () => later(OutletStore)().getAllOutlets()),
-    )),
-    // The onboarding form's choices: the loaders write them, the form reads them.
-    provide('AppStateCityRepository', StateCityRepository, [LocalBoxProvider], (boxes) => new AppStateCityRepository(boxes, sendChatAlert)),
-    provide('OutletMappingService', OutletMappingService, [NetworkService, StateCityRepository], (network, repository) =>
-      new OutletMappingService(network, repository, () => ClientConfig.outletMappingConfiguration.outletMappingChannelCode)),
-    loader(salesmanLoaders.OutletMappingLoader, provideWithLater(
-      'OutletMappingLoader',
-      OutletMappingLoader,
-      [LocalBoxProvider, DataSyncService, NetworkService],
-      (later, _boxes, dataSync, network) => new OutletMappingLoader(dataSync, network, later(StateCityRepository)),
     )),
   ],
 };

@@ -66,9 +66,17 @@ export const salesmanModule = defineFeature({
       return salesmanParts;
     },
     // The start's data load runs the loaders; the visits, the must-do cards and the incentive views wait for a field-sales screen.
-    loadersApart: {
-      provides: ['AppIncentiveRepository', 'IncentiveService', 'AppAttendanceRepository', 'AttendanceLoader', 'DeliveryPjpLoader', 'IncentiveLoader', 'IncentiveDashboardLoader', 'CreditLoader', 'SalesRepLoader', 'OutletActivityLoader', 'AppStateCityRepository', 'OutletMappingService', 'OutletMappingLoader'],
-      load: async () => (await import('./loaderServices')).salesmanLoaderServices,
-    },
+    loadersApart: [
+      {
+        provides: ['AppIncentiveRepository', 'IncentiveService', 'DeliveryPjpLoader', 'IncentiveLoader', 'IncentiveDashboardLoader', 'CreditLoader', 'SalesRepLoader'],
+        load: async () => (await import('./loaderServices')).salesmanLoaderServices,
+      },
+      // The attendance, visits' and onboarding's loaders, with their tables, only as the data load runs one.
+      {
+        provides: ['AppAttendanceRepository', 'AttendanceLoader', 'OutletActivityLoader', 'AppStateCityRepository', 'OutletMappingService', 'OutletMappingLoader'],
+        load: async () => (await import('./visitLoaderServices')).visitLoaderServices,
+        onlyWhenRun: true,
+      },
+    ],
   },
 });

@@ -29,6 +29,7 @@ import { MustDoActionService } from './mustdo/MustDoActionService';
 import { SmartTriggerOutletService } from './mustdo/SmartTriggerOutletService';
 
 import { salesmanLoaderServices } from './loaderServices';
+import { visitLoaderServices } from './visitLoaderServices';
 import { AppApplicationDataRepository, ApplicationDataRepository } from './adoption/ApplicationDataRepository';
 import { SalesmanOutletApi } from './adoption/SalesmanOutletApi';
 import { AppSalesmanOutletRepository } from './adoption/AppSalesmanOutletRepository';
@@ -39,6 +40,7 @@ import { OrderModel_ } from '../../data/bindings/queryPropertyHolders';
 export const salesmanServices: ServiceProvisions = {
   provisions: [
     ...salesmanLoaderServices.provisions,
+    ...visitLoaderServices.provisions,
     provide('AttendanceService', AttendanceService, [NetworkService, AttendanceRepository, ErrorLogger], (network, repository, errorLogger) =>
       new AttendanceService(network, repository, { errorLogger: () => errorLogger }),
     ),

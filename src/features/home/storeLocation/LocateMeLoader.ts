@@ -3,7 +3,8 @@ import type { LoaderName } from '../../../core/loaders/LoaderName';
 import { ServiceLoader, type ServiceLoaderOptions } from '../../../core/loaders/ServiceLoader';
 import type { NetworkService } from '../../../core/network/NetworkService';
 import type { LocateMeService } from '../../../core/ports/LocateMeService';
-import { outletLocationPath } from './AppLocateMeService';
+
+export const outletLocationPath = '/v1/outletlocation';
 
 /** Fetches the store location that the server holds for the user; an empty answer keeps the stored one. */
 export class LocateMeLoader extends ServiceLoader {

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import type { CartLine } from '../../cart';
-import { buildFeedbackBody, linesStillToExplain, orderedPiecesBySku, type FeedbackBodySources } from './orderFeedback';
+import type { FeedbackBodySources } from './orderFeedback';
 
 export const productActivityPath = '/productActivity';
 
@@ -8,7 +8,7 @@ export interface ProductFeedbackSources {
   /** The outlet's recommended lines, loaded afresh. */
   readonly recommendedLines: () => Promise<readonly CartLine[]>;
   /** The orders of the outlet queued or sent from this phone today. */
-  readonly todaysOrders: () => readonly unknown[];
+  readonly todaysOrders: () => Promise<readonly unknown[]>;
   readonly bodySources: () => FeedbackBodySources;
   /** Posts the JSON list; the answer's status, or a thrown failure. */
   readonly post: (body: string) => Promise<number>;
@@ -16,6 +16,9 @@ export interface ProductFeedbackSources {
 }
 
 export type FeedbackSubmitOutcome = 'sent' | 'failed' | 'busy';
+
+/** The feedback's rules load with the tab's first use, not with the order feature. */
+const feedbackRules = () => import('./orderFeedback');
 
 /** The recommended SKUs the outlet's orders left short today, and why they were not sold. */
 export class ProductFeedbackNotifier extends ChangeNotifier {
@@ -40,8 +43,8 @@ export class ProductFeedbackNotifier extends ChangeNotifier {
     this.loading = true;
     this.notifyListeners();
     try {
-      const recommended = await this.sources.recommendedLines();
-      this.feedbackLines = linesStillToExplain(recommended, orderedPiecesBySku(this.sources.todaysOrders(), recommended));
+      const [{ linesStillToExplain, orderedPiecesBySku }, recommended] = await Promise.all([feedbackRules(), this.sources.recommendedLines()]);
+      this.feedbackLines = linesStillToExplain(recommended, orderedPiecesBySku(await this.sources.todaysOrders(), recommended));
     } catch (error) {
       (this.sources.warn ?? console.warn)('the order feedback lines did not load', error);
       this.feedbackLines = [];
@@ -61,6 +64,7 @@ export class ProductFeedbackNotifier extends ChangeNotifier {
     this.isSubmitting = true;
     this.notifyListeners();
     try {
+      const { buildFeedbackBody } = await feedbackRules();
       const body = buildFeedbackBody(this.feedbackLines, this.reasons, this.sources.bodySources());
       const status = await this.sources.post(JSON.stringify(body));
       return status === 201 || status === 102 ? 'sent' : 'failed';

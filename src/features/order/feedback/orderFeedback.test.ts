@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { testLine } from '../../cart/testing';
 import { buildFeedbackBody, linesStillToExplain, orderedPiecesBySku } from './orderFeedback';
 import { ProductFeedbackNotifier } from './ProductFeedbackNotifier';
@@ -58,7 +58,7 @@ describe('ProductFeedbackNotifier', () => {
     const sent: string[] = [];
     const holder = new ProductFeedbackNotifier({
       recommendedLines: async () => [soap, tea],
-      todaysOrders: () => [order({ skuCode: 'TEA', pieceQuantity: 4 })],
+      todaysOrders: async () => [order({ skuCode: 'TEA', pieceQuantity: 4 })],
       bodySources: () => bodySources,
       post: async (body) => {
         sent.push(body);
@@ -99,6 +99,8 @@ describe('ProductFeedbackNotifier', () => {
     await holder.loadFeedbackLines();
     const first = holder.submit();
     expect(await holder.submit()).toBe('busy');
+    // The body is built once the feedback's rules have loaded; the answer comes after the post.
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
     answer(201);
     expect(await first).toBe('sent');
     expect(sent).toHaveLength(1);

@@ -1,0 +1,63 @@
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { loader, provide, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
+import { DataSyncService } from '../../core/loaders/DataSyncService';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { NetworkService } from '../../core/network/NetworkService';
+import { maxReplayAttempts } from '../../core/network/OfflineQueueService';
+import { waitingQueuedBodies } from '../../core/network/offlineQueueQueries';
+import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { UserService } from '../../core/user/UserService';
+import { AttendanceLoader } from './attendance/AttendanceLoader';
+import { AppAttendanceRepository, AttendanceRepository } from './attendance/AttendanceRepository';
+import { attendancePath } from './attendance/AttendanceService';
+import { salesmanLoaders } from './loaders';
+import { OutletMappingLoader } from './onboarding/OutletMappingLoader';
+import { OutletMappingService } from './onboarding/OutletMappingService';
+import { AppStateCityRepository, StateCityRepository } from './onboarding/StateCityRepository';
+import { OutletActivityLoader } from './visits/OutletActivityLoader';
+import { OutletActivityRepository } from './visits/OutletActivityRepository';
+
+/**
+ * The field-sales loaders that the start's data load loads only as it runs
+ * them (their sync keys are on for field users): the attendance marks, the
+ * day's visits, and the onboarding form's choices, with the tables they save to.
+ */
+export const visitLoaderServices: ServiceProvisions = {
+  provisions: [
+    provide('AppAttendanceRepository', AttendanceRepository, [LocalBoxProvider], (boxes) => new AppAttendanceRepository(boxes)),
+    // The repository's row comes after the loader's, so it is looked up when a load saves.
+    loader(salesmanLoaders.AttendanceLoader, provideWithLater(
+      'AttendanceLoader',
+      AttendanceLoader,
+      [NetworkService, LocalBoxProvider, DataSyncService],
+      (later, network, boxes, dataSync) => {
+        const loginId = () => later(UserService)().getCurrentUser().loginId;
+        return new AttendanceLoader(
+          dataSync,
+          network,
+          later(AttendanceRepository),
+          loginId,
+          () => (boxes.store === null ? [] : waitingQueuedBodies(boxes.store, attendancePath, loginId(), maxReplayAttempts)),
+        );
+      },
+    )),
+    // The day's reasons and visits; the activity store comes with the rest of salesman.
+    loader(salesmanLoaders.OutletActivityLoader, provideWithLater(
+      'OutletActivityLoader',
+      OutletActivityLoader,
+      [LocalBoxProvider, DataSyncService, NetworkService],
+      (later, _boxes, dataSync, network) =>
+        new OutletActivityLoader(dataSync, network, later.loaded(OutletActivityRepository), () => later(UserService)().getCurrentUser().loginId),
+    )),
+    // The onboarding form's choices: the loaders write them, the form reads them.
+    provide('AppStateCityRepository', StateCityRepository, [LocalBoxProvider], (boxes) => new AppStateCityRepository(boxes, sendChatAlert)),
+    provide('OutletMappingService', OutletMappingService, [NetworkService, StateCityRepository], (network, repository) =>
+      new OutletMappingService(network, repository, () => ClientConfig.outletMappingConfiguration.outletMappingChannelCode)),
+    loader(salesmanLoaders.OutletMappingLoader, provideWithLater(
+      'OutletMappingLoader',
+      OutletMappingLoader,
+      [LocalBoxProvider, DataSyncService, NetworkService],
+      (later, _boxes, dataSync, network) => new OutletMappingLoader(dataSync, network, later(StateCityRepository)),
+    )),
+  ],
+};
