@@ -32,6 +32,8 @@ import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { AppStateCityRepository, StateCityRepository } from './onboarding/StateCityRepository';
 import { OutletMappingService } from './onboarding/OutletMappingService';
 import { OutletMappingLoader } from './onboarding/OutletMappingLoader';
+import { LocationLoader } from './location/LocationLoader';
+import { effectiveValue } from '../../core/config/ConfigurationRepository';
 
 /**
  * The salesman loaders with the stores they save to and the incentive items'
@@ -137,6 +139,17 @@ export const salesmanLoaderServices: ServiceProvisions = {
       OutletMappingLoader,
       [LocalBoxProvider, DataSyncService, NetworkService],
       (later, _boxes, dataSync, network) => new OutletMappingLoader(dataSync, network, later(StateCityRepository)),
+    )),
+    // The form's states, cities and outlet attributes, from the configured source.
+    loader(salesmanLoaders.LocationLoader, provideWithLater(
+      'LocationLoader',
+      LocationLoader,
+      [LocalBoxProvider, DataSyncService, NetworkService],
+      (later, _boxes, dataSync, network) =>
+        new LocationLoader(dataSync, network, later(StateCityRepository), {
+          configurationValue: effectiveValue,
+          loginId: () => later(UserService)().getCurrentUser().loginId,
+        }),
     )),
   ],
 };

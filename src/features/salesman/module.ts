@@ -40,6 +40,7 @@ export const salesmanModule = defineFeature({
       'AppStateCityRepository',
       'OutletMappingService',
       'OutletMappingLoader',
+      'LocationLoader',
     ],
     loaders: Object.values(salesmanLoaders),
     screens: [
@@ -66,7 +67,7 @@ export const salesmanModule = defineFeature({
     },
     // The start's data load runs the loaders; the visits, the must-do cards and the incentive views wait for a field-sales screen.
     loadersApart: {
-      provides: ['AppIncentiveRepository', 'IncentiveService', 'AppAttendanceRepository', 'AttendanceLoader', 'DeliveryPjpLoader', 'IncentiveLoader', 'IncentiveDashboardLoader', 'CreditLoader', 'SalesRepLoader', 'OutletActivityLoader', 'AppStateCityRepository', 'OutletMappingService', 'OutletMappingLoader'],
+      provides: ['AppIncentiveRepository', 'IncentiveService', 'AppAttendanceRepository', 'AttendanceLoader', 'DeliveryPjpLoader', 'IncentiveLoader', 'IncentiveDashboardLoader', 'CreditLoader', 'SalesRepLoader', 'OutletActivityLoader', 'AppStateCityRepository', 'OutletMappingService', 'OutletMappingLoader', 'LocationLoader'],
       load: async () => (await import('./loaderServices')).salesmanLoaderServices,
     },
   },
