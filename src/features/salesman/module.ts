@@ -53,6 +53,7 @@ export const salesmanModule = defineFeature({
       'SalesrepEditInformationScreen',
       'OutletOrderDetails',
       'AllNewOutletsHome',
+      'OutletMappingHome',
       'OutletMappingScreen',
       'SmartTriggerOutletPage',
     ],
