@@ -6,14 +6,14 @@
 // opening the tab from the More menu (rows drawn with their distances), of
 // scrolling it to its last row, and of a search that narrows it to one.
 // Targets are printed, never asserted.
-//   node bench/outletMapping.bench.mjs
+//   node bench/outletMapping.bench.mjs   (PROFILE_OUT=dir also profiles the opening)
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PHONE } from '../e2e/support/browser.mjs';
 import { FIELD_SALES, signInToHome } from '../e2e/support/signIn.mjs';
 import { startStandIn } from '../server/index.mjs';
 import { buildShippedApp } from './benchBuild.mjs';
-import { TASK_CATEGORIES, fmt, launchProfile, longestMainThreadTask, printTargets, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, cpuProfiled, fmt, launchProfile, longestMainThreadTask, printTargets, startTrace } from './benchSupport.mjs';
 
 const TASK_LIMIT_MS = 50;
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
@@ -43,11 +43,13 @@ async function main() {
     };
 
     await page.getByText('MORE', { exact: true }).first().click();
-    const open = await measured('open', async () => {
+    const openTab = async () => {
       await page.getByText('Outlet Mapping', { exact: true }).first().click();
       await page.getByTestId('existingOutletCount').filter({ hasText: String(outlets.length) }).waitFor({ timeout: 60_000 });
       await page.getByTestId('outletDistance').filter({ hasText: / Km$/ }).first().waitFor();
-    });
+    };
+    // With PROFILE_OUT set, the opening is also profiled (which slows it a little).
+    const open = await measured('open', () => (process.env.PROFILE_OUT ? cpuProfiled(cdp, 'opening the existing-outlet tab', openTab) : openTab()));
     console.log(`  opening the tab: longest task ${fmt(open.ms)} ms${open.inside ? ` (${open.inside})` : ''}`);
     const scroll = await measured('scroll', async () => {
       for (let i = 0; i < 60; i++) {

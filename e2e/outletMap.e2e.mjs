@@ -29,7 +29,7 @@ function watchTiles(page, baseUrl) {
   return tiles;
 }
 
-test('outlet map: Locate My Outlet pins the route, a pin shows its outlet; the new outlets show five shops and their list', async ({ page, context, startStandIn }) => {
+test('outlet map: Locate My Outlet pins the route, a pin shows its outlet; the new outlets show five shops, their list, and a shop\'s screen with its directions and the form to add it', async ({ page, context, startStandIn }) => {
   const server = await startStandIn();
   await setConfigurationPreset(server.url, 'newOutletsMap');
   const outlets = /** @type {Doc[]} */ (/** @type {{ outlets: Doc[] }} */ (/** @type {unknown} */ (server.demo.data)).outlets);
@@ -84,6 +84,26 @@ test('outlet map: Locate My Outlet pins the route, a pin shows its outlet; the n
   const data = JSON.parse(new URL(page.url()).searchParams.get('data') ?? '{}');
   assert.deepEqual(Object.keys(data), ['outletName', 'mappedTo', 'rating', 'distance', 'review', 'lat', 'lng', 'images']);
   assert.equal(data.outletName, 'Annapoorna Supermart');
+
+  // The shop's screen: its details, the directions in the map service's web page, and the form to add it.
+  const home = page.getByTestId('OutletMappingHome');
+  await home.getByRole('heading', { name: 'Annapoorna Supermart' }).waitFor();
+  await home.getByTestId('PlaceImageCarousel').getByRole('img', { name: 'Annapoorna Supermart' }).waitFor();
+  await page.evaluate(() => {
+    window.open = (url) => {
+      document.body.dataset.opened = String(url);
+      return null;
+    };
+  });
+  await home.getByTestId('placeDirections').click();
+  assert.match(String(await page.evaluate(() => document.body.dataset.opened)), /^https:\/\/www\.google\.com\/maps\?saddr=[\d.]+,[\d.]+&daddr=[\d.]+,[\d.]+$/);
+  await home.getByRole('tab', { name: 'REVIEWS' }).click();
+  await home.getByText('Google Reviews Summary').waitFor();
+  await expectNoSeriousViolations(page, 'the shop to map');
+  await home.getByText('ADD OUTLET TO SYSTEM').click();
+  await home.getByText('FILL OUTLETS DETAILS').waitFor();
+  await home.getByTestId('locateTheStore').click();
+  await page.getByText('Your location has been captured').waitFor();
 
   assert.deepEqual(await problems.all(), []);
   assert.deepEqual(missing.all(), []);

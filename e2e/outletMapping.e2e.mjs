@@ -1,7 +1,7 @@
 // @ts-check
 // Outlet onboarding as a field-sales user at the demo position meets it: the
 // existing outlets with their distances, the new-outlet form's checks one by
-// one and a request that the queue sends (photo first, then one POST), the
+// one, its state, city and channel choices, and a request that the queue sends (photo first, then one POST), the
 // requests by status and a rejected one reworked by PUT; with the location
 // refused the form says so; offline a request is queued, listed as pending and
 // sent on reconnecting.
@@ -61,6 +61,23 @@ async function chooseDay(page, day) {
   await page.keyboard.press('Escape');
   await page.getByRole('listbox').waitFor({ state: 'detached' });
   await page.getByTestId('dayOfVisitChip').filter({ hasText: day }).waitFor();
+}
+
+/**
+ * Opens a drop-down field, reads its choices and picks one.
+ * @param {import('playwright-core').Page} page
+ * @param {string} id
+ * @param {string} choice
+ * @returns {Promise<string[]>} the choices offered
+ */
+async function choose(page, id, choice) {
+  await page.getByTestId(`field-${id}`).click();
+  const option = page.getByRole('option', { name: choice, exact: true });
+  await option.waitFor();
+  const offered = await page.getByRole('option').allInnerTexts();
+  await option.click();
+  await page.getByRole('listbox').waitFor({ state: 'detached' });
+  return offered;
 }
 
 /**
@@ -159,6 +176,12 @@ test(
     await sendAndRead(page, 'Please Fill All Mandatory Fields!!');
     await fill(page, { outletName: 'Sai Stores', contactName: 'Sai', mobile: '98765432101', address: '4 Temple Street', remark: 'Opens at nine' });
     assert.equal(await page.getByTestId('field-mobile').inputValue(), '9876543210');
+    // The place and channel choices of the configured dictionaries: a state, then its cities; a channel, then its sub-channels.
+    assert.deepEqual(await choose(page, 'stateList', 'Karnataka'), ['Karnataka', 'Maharashtra']);
+    assert.deepEqual(await choose(page, 'cityList', 'Mysuru'), ['Bengaluru', 'Mysuru']);
+    assert.deepEqual(await choose(page, 'customerChannel', 'Grocery'), ['Grocery', 'Pharmacy']);
+    assert.deepEqual(await choose(page, 'customerSubChannel', 'Supermarket'), ['Kirana', 'Supermarket']);
+    assert.deepEqual(await choose(page, 'customerType', 'Gold'), ['Gold', 'Silver']);
     await page.getByTestId('week-W3').check();
     await page.getByTestId('week-W1').check();
     await noSeriousViolations(page);
@@ -176,6 +199,8 @@ test(
     assert.equal(posts[0].blobKey, uploads[0].key, 'the uploaded photo key');
     assert.deepEqual([posts[0].outletName, posts[0].contactno, posts[0].email, posts[0].frequency, posts[0].createdBy], ['Sai Stores', '9876543210', 'sai@stores.in', 'W3, W1', 'PS1001']);
     assert.deepEqual(/** @type {Doc} */ (posts[0].extendedAttributes).day, ['Monday']);
+    assert.deepEqual([/** @type {Doc} */ (posts[0].location).state, /** @type {Doc} */ (posts[0].location).city], ['Karnataka', 'Mysuru']);
+    assert.deepEqual([posts[0].outletCategory, posts[0].subChannel, posts[0].channel, posts[0].outletClass], ['Grocery', 'Supermarket', 'MT', 'Gold']);
     const requests = server.requests.list().map((r) => `${r.method} ${r.path.split('?')[0]}`);
     assert.ok(requests.indexOf('POST /v1/uploadFile/images') < requests.indexOf('POST /outletDetails'), 'the photo goes first');
 

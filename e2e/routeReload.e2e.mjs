@@ -55,7 +55,7 @@ const argumentRoutes = [
   ['/homeScreen/WBQXprofileScreen', '/homeScreen/WBQXprofileScreen'],
   ['/homeScreen/LoyaltyProductsPage', '/homeScreen/LoyaltyProductsPage'],
   ['/homeScreen/BasketBannerOneClickScreen', '/homeScreen/BasketBannerOneClickScreen'],
-  ['/homeScreen/AllNewOutletsHome/OutletMappingHome', '/homeScreen/AllNewOutletsHome/OutletMappingHome'],
+  ['/homeScreen/AllNewOutletsHome/OutletMappingHome', '/homeScreen/AllNewOutletsHome'],
   ['/homeScreen/salesTarget', '/homeScreen/salesTarget'],
   ['/homeScreen/supervisoryKpiScreen', '/homeScreen'],
   ['/otp_verification_ondc', '/otp_verification_ondc'],

@@ -4,13 +4,16 @@
 // edit it; nothing at the next start), the permission guide when the position is
 // refused, and the MORE entry's address sheet: Save only once address, locality
 // and pincode are given, a refused save that keeps the entries, then read-only
-// with "Edit Address".
+// with "Edit Address"; after an order, the same sheet asks for the address
+// that is still missing.
 import assert from 'node:assert/strict';
 import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { addStandInFault, setConfigurationPreset, standInMemory } from './support/standIn.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
+import { addPiecesToCard, productCard } from './support/productCard.mjs';
+import { openSearchScreen, searchFor } from './support/productSearch.mjs';
 
 const POSTED = 'POST /v1/outletlocation';
 
@@ -111,5 +114,42 @@ test('store location: a refused position opens the permission guide, whose close
   assert.equal((await postedLocations(server.url)).length, 0, 'nothing posted without a position');
   await guide.getByRole('button', { name: 'Close' }).click();
   await page.getByText('You Can Edit Store Location In The More Section').waitFor();
+  assert.deepEqual(missing.all(), []);
+});
+
+test('store location: after an order, a retailer whose address is not saved is asked for it, and the sheet saves it', async ({ page, context, startStandIn }) => {
+  const server = await startStandIn();
+  await setConfigurationPreset(server.url, 'storeLocation');
+  await context.grantPermissions(['geolocation'], { origin: server.url });
+  await context.setGeolocation({ latitude: 12.9716, longitude: 77.5946, accuracy: 10 });
+  const missing = watchMissingAssets(page, server.url);
+  await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
+  // The start saves the position only.
+  await page.getByRole('dialog').filter({ hasText: 'Allow Location?' }).getByRole('button', { name: 'Close' }).click({ timeout: 30_000 });
+  await page.getByTestId('popUPok').click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+  await openSearchScreen(page);
+  await searchFor(page, 'sunrise tea');
+  await addPiecesToCard(page, productCard(page, '[SKU100120]'), 1);
+  await page.getByTestId('oidsearchbackarrow').click();
+  await page.getByText('CART', { exact: true }).first().click();
+  await page.getByTestId('cart_to_checkout').click();
+  await page.getByTestId('checkout-submit').click();
+  await page.getByRole('button', { name: /^CONFIRM$/i }).click();
+  await page.getByRole('heading', { level: 1, name: 'ORDER PLACED' }).waitFor();
+
+  const sheet = page.getByTestId('storeLocationSheet');
+  await sheet.getByText('Thank you! Can you please confirm your store address?').waitFor();
+  await expectNoSeriousViolations(page, 'the address sheet after an order');
+  const fields = sheet.getByTestId('TestLocateMeText');
+  await fields.nth(0).fill('Shop 9, Temple Road');
+  await fields.nth(1).fill('Jayanagar');
+  await fields.nth(2).fill('560041');
+  await sheet.getByRole('button', { name: 'Save Address' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  const saved = (await postedLocations(server.url)).at(-1);
+  assert.deepEqual([saved.address, saved.locality, saved.pincode], ['Shop 9, Temple Road', 'Jayanagar', '560041']);
+  await page.getByRole('heading', { level: 1, name: 'ORDER PLACED' }).waitFor();
   assert.deepEqual(missing.all(), []);
 });

@@ -596,10 +596,10 @@ describe('the demo configuration', () => {
     // the retailer also has the support chat, which has no loader.
     const withoutKeys = (/** @type {string[]} */ keys) => initial.filter((/** @type {string} */ key) => !keys.includes(key));
     // Retailers also choose their profile page's layout; incentives, KPIs and the sales-rep outlets are field sales' own,
-    // who also have the work-with tab of the outlet profile, the day's outlet activities and outlet onboarding.
+    // who also have the work-with tab of the outlet profile, the day's outlet activities and outlet onboarding with its place lists.
     expect(features).toEqual(designation === 'retailer'
       ? [...withoutKeys(['pjp', 'incentive', 'kpi', 'salesrep', 'storeinventory', 'outletsurveyloader', 'outletactivity']), 'chatGpt', 'profile']
-      : [...withoutKeys(['recommendation', 'salesrep', 'outletactivity']), 'storeIn', 'visitStatus', 'attendance', 'salesrep', 'workWithSurvey', 'outletactivity', 'outletmapping']);
+      : [...withoutKeys(['recommendation', 'salesrep', 'outletactivity']), 'storeIn', 'visitStatus', 'attendance', 'salesrep', 'workWithSurvey', 'outletactivity', 'outletmapping', 'locationloader']);
   });
 });
 

@@ -13,12 +13,30 @@ export const OUTLET_MAPPING_CHANNELS = [
   { channelCode: 'MT', channelName: 'Modern Trade' },
 ];
 
-/** The place dictionary: states, their cities and districts. */
+/** The location list: states, their cities and districts, each place with its routes. */
 export const DEMO_LOCATIONS = [
-  { state: 'Karnataka', stateCode: 'KA', city: 'Bengaluru', district: 'Bengaluru Urban', districtCode: 'BLR', region: 'South', salesTeritory: 'KA-01', cityClassification: 'Metro', routeName: 'R1' },
-  { state: 'Karnataka', stateCode: 'KA', city: 'Mysuru', district: 'Mysuru', districtCode: 'MYS', region: 'South', salesTeritory: 'KA-01', cityClassification: 'Tier 2', routeName: 'R2' },
-  { state: 'Maharashtra', stateCode: 'MH', city: 'Pune', district: 'Pune', districtCode: 'PUN', region: 'West', salesTeritory: 'MH-02', cityClassification: 'Metro', routeName: 'R3' },
+  { state: 'Karnataka', stateCode: 'KA', city: 'Bengaluru', district: 'Bengaluru Urban', districtCode: 'BLR', region: 'South', salesTeritory: 'KA-01', cityClassification: 'Metro', routeName: ['R1'] },
+  { state: 'Karnataka', stateCode: 'KA', city: 'Mysuru', district: 'Mysuru', districtCode: 'MYS', region: 'South', salesTeritory: 'KA-01', cityClassification: 'Tier 2', routeName: ['R2'] },
+  { state: 'Maharashtra', stateCode: 'MH', city: 'Pune', district: 'Pune', districtCode: 'PUN', region: 'West', salesTeritory: 'MH-02', cityClassification: 'Metro', routeName: ['R3'] },
 ];
+
+/** The distributors the salesman's outlets are served by. */
+const DEMO_DISTRIBUTORS = [
+  { distributorId: 'D-101', distributorName: 'Sri Ganesh Distributors' },
+  { distributorId: 'D-102', distributorName: 'Deccan Agencies' },
+];
+
+/**
+ * The place and distributor dictionaries of the configured "Query" source, by report name;
+ * every user of the demo has the same ones.
+ * @type {Readonly<Record<string, readonly Record<string, unknown>[]>>}
+ */
+export const DICTIONARY_REPORTS = {
+  getDictionaryLocation: DEMO_LOCATIONS.map(({ state, city, district, region, salesTeritory, cityClassification, routeName }) => ({
+    state, city, district, region, salesTeritory, cityClassification, cityCluster: null, routeName: routeName[0], aseTerritory: `${salesTeritory}-ASE`,
+  })),
+  getDictionaryUserDistributor: DEMO_DISTRIBUTORS,
+};
 
 /** Each distinct attribute's values, as the server lists them (a repeat and a null included). */
 const DISTINCT_VALUES = {

@@ -9,6 +9,7 @@ import { ApiResponse } from '../src/core/network/ApiResponse';
 import { MemoryBoxProvider } from '../src/core/storage/testing';
 import { readFieldConfigs, fieldKindOf } from '../src/features/salesman/onboarding/onboardingFields';
 import { OutletMappingLoader } from '../src/features/salesman/onboarding/OutletMappingLoader';
+import { LocationLoader } from '../src/features/salesman/location/LocationLoader';
 import { OutletMappingService } from '../src/features/salesman/onboarding/OutletMappingService';
 import { AppStateCityRepository } from '../src/features/salesman/onboarding/StateCityRepository';
 import { call, startStandIn, type StandIn } from './standInForTests';
@@ -74,6 +75,45 @@ describe('the onboarding answers of the stand-in', () => {
     expect(kinds).toEqual(new Set(['camera', 'location', 'textfield', 'dropdown', 'multiselectdropdown', 'checkbox', null]));
     const service = new OutletMappingService(network as never, setUp().repository, () => values.outletMappingChannelCode);
     expect([service.channelCodeFor('Supermarket'), service.channelCodeFor('Other')]).toEqual(['MT', 'NA']);
+  });
+});
+
+describe('the form\'s place choices from the stand-in', () => {
+  async function configuredValue(name: string): Promise<string> {
+    const config = JSON.parse((await call(standIn.url, '/metadata/clientconfig')).text) as { features: { domainValues: { name: string; value: string }[] }[] };
+    return config.features.flatMap((domain) => domain.domainValues).find((entry) => entry.name === name)?.value ?? 'null';
+  }
+
+  async function loadWith(source: string) {
+    const boxes = new MemoryBoxProvider();
+    const repository = new AppStateCityRepository(boxes, vi.fn());
+    const loaderOptions = testLoaderOptions();
+    const loader = new LocationLoader(new AppDataSyncService(boxes), network as never, () => repository, {
+      configurationValue: (name) => (name === 'locationLoaderSource' ? source : 'null'),
+      loginId: () => 'PS1001',
+    }, loaderOptions.options);
+    const outcome = await loader.run();
+    expect(loaderOptions.logError.mock.calls).toEqual([]);
+    expect(outcome).toBe('success');
+    return repository;
+  }
+
+  it('the configured dictionaries give the states, their cities, the channels and the classes', async () => {
+    const source = await configuredValue('locationLoaderSource');
+    expect(source).toBe('Query');
+    const options = (await loadWith(source)).mappingOptions();
+    expect(options.state).toEqual(['Karnataka', 'Maharashtra']);
+    expect(JSON.parse(options.city ?? '{}')).toEqual({ Karnataka: ['Bengaluru', 'Mysuru'], Maharashtra: ['Pune'] });
+    expect(JSON.parse(options.district ?? '{}')).toEqual({ Bengaluru: ['Bengaluru Urban'], Mysuru: ['Mysuru'], Pune: ['Pune'] });
+    expect([options.customerChannel, options.customerType]).toEqual([['Grocery', 'Pharmacy'], ['Gold', 'Silver']]);
+    expect([options.distributorId, options.distributorName]).toEqual([['D-101', 'D-102'], ['Sri Ganesh Distributors', 'Deccan Agencies']]);
+  });
+
+  it('the location list gives each place a row with the outlet types', async () => {
+    const repository = await loadWith('null');
+    expect(repository.provinces()).toEqual(['Karnataka', 'Karnataka', 'Maharashtra']);
+    expect(repository.districtsOf('Karnataka')).toEqual(['Bengaluru Urban', 'Mysuru']);
+    expect(repository.outletTypes()).toEqual(['Retail', 'Wholesale']);
   });
 });
 

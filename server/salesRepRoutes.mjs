@@ -1,6 +1,9 @@
 // @ts-check
-// The sales-rep outlet screens' paths: the adoption reports by name, and the
+// The sales-rep outlet screens' paths: the adoption reports by name (and the
+// onboarding form's place and distributor dictionaries, on the same path), and the
 // retailer's number change. What the app changed is kept in the stand-in's memory.
+
+import { DICTIONARY_REPORTS } from './outletMappingDemo.mjs';
 
 /**
  * @typedef {import('./routes.mjs').Route} Route
@@ -34,6 +37,10 @@ export const salesRepRoutes = [
     path: '/v3/analyticsreport/custom',
     answer: (ctx) => {
       const name = ctx.query.get('queryName') ?? '';
+      if (Object.hasOwn(DICTIONARY_REPORTS, name)) {
+        if ((ctx.query.get('loginid') ?? '') === '') return { status: 400, body: { message: 'Expected loginid', queryName: name } };
+        return { body: { features: DICTIONARY_REPORTS[name] } };
+      }
       if (!Object.hasOwn(ADOPTION_REPORTS, name)) return { status: 400, body: { message: 'Unknown report', queryName: name } };
       const value = ADOPTION_REPORTS[/** @type {keyof typeof ADOPTION_REPORTS} */ (name)];
       return { body: { features: [{ queryName: name, value: String(value) }] } };

@@ -7,7 +7,7 @@ import { AppDataSyncService } from '../src/core/loaders/AppDataSyncService';
 import { testLoaderOptions } from '../src/core/loaders/testing';
 import { ApiException } from '../src/core/network/ApiException';
 import { ApiResponse } from '../src/core/network/ApiResponse';
-import type { ChildOutletRecord } from '../src/core/ports/NearbyStoresMapPanel';
+import type { ChildOutletRecord } from '../src/data/models/ChildOutletRecord';
 import { MemoryBoxProvider } from '../src/core/storage/testing';
 import { mapPins } from '../src/core/ui/map/mapPlaces';
 import { fetchSkuChildOutlets } from '../src/features/home/nearbyStores/fetchSkuChildOutlets';

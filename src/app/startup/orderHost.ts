@@ -1,7 +1,7 @@
 import type { OrderHost, OrderHostOf } from '../../features/order/module';
 import { LoadedServices } from '../../core/di/LoadedServices';
 import { VisitRecorder } from '../../core/ports';
-import { BannerRedirectionNotifier, OrderCancellationTimerNotifier } from '../../features/home';
+import { BannerRedirectionNotifier, OrderCancellationTimerNotifier, showStoreLocationSheet } from '../../features/home';
 import { LiveDashboardNotifier } from '../../features/salesman';
 import { catalogueViewAppSources, StoreInGate } from '../../features/catalogue';
 import { appCollaborators } from '../state/builtAppHolders';
@@ -29,6 +29,7 @@ export const orderHost: OrderHostOf = (c) => ({
     await promos.ensureLoaded();
   },
   cancellationWindow: () => c.holder(OrderCancellationTimerNotifier),
+  showStoreLocationForm: (heading) => showStoreLocationSheet(c, heading),
   catalogueViewSources: () => catalogueViewAppSources(c),
 });
 

@@ -191,7 +191,7 @@ describe('services built so far', () => {
       'ProductFilterLoader', 'FaqService', 'AutoSyncLoader',
       'FavouriteProductService', 'DashboardFactory', 'LoyaltyDashboardFactory', 'LoyaltyVisibilityFactory', 'OutletMappingLoader', 'StockQuantityLoader',
       'DeliveryPjpLoader', 'OrderTrackingLoader', 'SuppliersLoader', 'SalesRepLoader', 'AttendanceLoader', 'LocateMeLoader', 'KpiLoader', 'RewardsDisbursmentLoader', 'OutletActivityLoader', 'StoreInventoryLoader', 'ProductOutletPricingLoader', 'IncentiveLoader', 'ProductDetails', 'UserInfoLoader', 'OrderLoader',
-      'CreditLoader', 'TargetLoader', 'ConsumerCatalogLoader', 'NpdLoader', 'IncentiveDashboardLoader',
+      'CreditLoader', 'LocationLoader', 'TargetLoader', 'ConsumerCatalogLoader', 'NpdLoader', 'IncentiveDashboardLoader',
     ]);
   });
 });
@@ -311,8 +311,8 @@ describe('the provisions and the registration table', () => {
 
   it('leaves the rest as stand-ins that refuse any use', () => {
     expect(serviceLocator.get(ConfigurationRepository)).toBeInstanceOf(ConfigurationRepository);
-    const mapping = serviceLocator.get(keys.keyOf('LocationLoader')) as Record<string, unknown>;
-    expect(() => mapping.run).toThrow(NotBuiltError);
+    const unbuilt = serviceLocator.get(keys.keyOf('BatchCodeService')) as Record<string, unknown>;
+    expect(() => unbuilt.batchCodeOf).toThrow(NotBuiltError);
   });
 
   it('lists the classes still registered as stand-ins', async () => {

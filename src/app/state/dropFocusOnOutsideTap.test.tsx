@@ -10,6 +10,9 @@ function Page() {
       <input data-testid="field" />
       <p data-testid="space">empty space</p>
       <button type="button">Submit</button>
+      <ul role="listbox">
+        <li role="option" aria-selected={false} data-testid="choice">Karnataka</li>
+      </ul>
     </div>
   );
 }
@@ -21,6 +24,8 @@ describe('a tap outside a focused field', () => {
     // what has the focus, what is tapped, focus dropped and one event
     ['the field', 'space', true],
     ['the field', 'button', false],
+    // the field's open list of choices: the tap must reach the choice
+    ['the field', 'choice', false],
     ['the field', 'field', false],
     ['nothing', 'space', false],
   ] as const)('with %s focused, tapping the %s: dropped %s', (focused, tapped, dropped) => {

@@ -1,7 +1,8 @@
 import type { PointerEvent } from 'react';
 import { outsideTapEvents } from '../../core/shared/outsideTapEvents';
 
-const interactive = 'input, textarea, select, button, a, label, [role="button"], [contenteditable="true"]';
+// A choice in a field's open list belongs to that field: dropping its focus would close the list before the tap lands.
+const interactive = 'input, textarea, select, button, a, label, [role="button"], [role="option"], [contenteditable="true"]';
 
 /**
  * A tap on empty space while a field has the focus takes the focus away and

@@ -37,7 +37,7 @@ describe('the loader tables', () => {
 
   it.each([
     ['a loader declared twice', [declared('A', ['x']), declared('A', ['y'])], 'The loader A is declared twice'],
-    ['a loader not built yet declared again', [declared('LocationLoader', ['locationloader'])], 'The loader LocationLoader is declared twice'],
+    ['a loader not built yet declared again', [declared('DeliveryPjpService', ['deliverypjp'])], 'The loader DeliveryPjpService is declared twice'],
     ['a shared key without a listed order', [declared('A', ['x']), declared('B', ['x'])], 'The sync key row "x" has no listed order for A, B'],
     ['a shared key whose order leaves one out', [declared('ProductService', ['order']), declared('P2', ['order'])], 'The sync key row "order" has no listed order for P2'],
     ['a key in capitals', [declared('A', ['Outlets'])], 'A names the sync key "Outlets", which is not lower case'],

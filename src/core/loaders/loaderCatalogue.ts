@@ -15,7 +15,6 @@ export const defaultInitialLoaders: readonly string[] = [
 
 /** Loaders the app-start order names that no feature builds yet, as their declarations will say. */
 export const notBuiltLoaders: readonly LoaderDeclaration[] = [
-  { name: 'LocationLoader', syncKeys: ['locationloader'], resetBy: [] },
   // These two name no loader: the key runs nothing unless `featureToLoader` maps it,
   // and resetting a name without rows deletes nothing.
   { name: 'DeliveryPjpService', syncKeys: ['deliverypjp'], resetBy: [], initialLoad: false },

@@ -1,15 +1,5 @@
 import type { ComponentType } from 'react';
-
-/** One nearby outlet that buys a product, placed on the panel's map. */
-export interface ChildOutletRecord {
-  readonly skuCode: string;
-  readonly childOutletCode: string;
-  readonly childOutletName: string;
-  readonly latitude: number;
-  readonly longitude: number;
-  /** The outlet's quantity of the product, as the server writes it. */
-  readonly quantity: string;
-}
+import type { ChildOutletRecord } from '../../data/models/ChildOutletRecord';
 
 /** Where the nearby outlets of the product being looked at are kept while a panel shows them. */
 export interface NearbyStoresMapState {

@@ -1,4 +1,5 @@
-import type { ChildOutletRecord, NearbyStoresMapState } from '../../core/ports/NearbyStoresMapPanel';
+import type { NearbyStoresMapState } from '../../core/ports/NearbyStoresMapPanel';
+import type { ChildOutletRecord } from '../../data/models/ChildOutletRecord';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import type { CartLine } from '../cart';

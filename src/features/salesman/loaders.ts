@@ -10,4 +10,5 @@ export const salesmanLoaders = {
   OutletActivityLoader: { name: 'OutletActivityLoader', syncKeys: ['outletactivity'], resetBy: [] },
   SalesRepLoader: { name: 'SalesRepLoader', syncKeys: ['salesrep'], resetBy: [] },
   OutletMappingLoader: { name: 'OutletMappingLoader', syncKeys: ['outletmapping'], resetBy: [] },
+  LocationLoader: { name: 'LocationLoader', syncKeys: ['locationloader'], resetBy: [] },
 } as const satisfies Readonly<Record<string, LoaderDeclaration>>;

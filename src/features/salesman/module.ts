@@ -41,6 +41,7 @@ export const salesmanModule = defineFeature({
       'OutletMappingService',
       'OutletMappingLoader',
       'OrderIncentiveView',
+      'LocationLoader',
     ],
     loaders: Object.values(salesmanLoaders),
     screens: [
@@ -53,6 +54,7 @@ export const salesmanModule = defineFeature({
       'SalesrepEditInformationScreen',
       'OutletOrderDetails',
       'AllNewOutletsHome',
+      'OutletMappingHome',
       'OutletMappingScreen',
       'SmartTriggerOutletPage',
     ],
@@ -73,7 +75,7 @@ export const salesmanModule = defineFeature({
       },
       // The attendance, visits' and onboarding's loaders, with their tables, only as the data load runs one.
       {
-        provides: ['AppAttendanceRepository', 'AttendanceLoader', 'OutletActivityLoader', 'AppStateCityRepository', 'OutletMappingService', 'OutletMappingLoader'],
+        provides: ['AppAttendanceRepository', 'AttendanceLoader', 'OutletActivityLoader', 'AppStateCityRepository', 'OutletMappingService', 'OutletMappingLoader', 'LocationLoader'],
         load: async () => (await import('./visitLoaderServices')).visitLoaderServices,
         onlyWhenRun: true,
       },

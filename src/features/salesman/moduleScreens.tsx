@@ -5,6 +5,7 @@ import { OutletListNotifier } from './beat/OutletListNotifier';
 import { loadAttendanceAppSources, loadAttendanceScreen, loadNoOutletVisitScreen } from './index';
 import { UserService } from '../../core/user/UserService';
 import { appNavigator } from '../../core/shared/appNavigator';
+import { ReturnToParent } from '../../core/ui/views/ReturnToParent';
 import { IncentiveDashboardNotifier } from './incentives/IncentiveDashboardNotifier';
 import { IncentiveLeaderboardNotifier } from './incentives/IncentiveLeaderboardNotifier';
 import { IncentiveSummaryNotifier } from './incentives/IncentiveSummaryNotifier';
@@ -24,6 +25,21 @@ const loadBeatListAppSources = () => import('./beat/beatListAppSources').then((m
 /** The salesman feature's screens. */
 export const salesmanScreens: FeatureScreens = {
   AllNewOutletsHome: () => async () => (await import('./newOutlets/AllNewOutletsHome')).AllNewOutletsHome,
+  OutletMappingHome: () => async () => {
+    const [{ OutletMappingHome }, { nearbyPlaceFromJson }] = await Promise.all([import('./newOutlets/OutletMappingHome'), import('./newOutlets/NearbyPlace')]);
+    return function OutletMappingHomeRoute({ args }) {
+      const [place] = useState(() => {
+        try {
+          return nearbyPlaceFromJson(args.data);
+        } catch (error) {
+          console.warn('The place to map cannot be read', error);
+          return null;
+        }
+      });
+      // The place came with the tap; a reload keeps no readable one, so the screen goes back to the new-outlets list.
+      return place === null ? <ReturnToParent /> : <OutletMappingHome place={place} />;
+    };
+  },
   // The outlet tasks: the recommendations task is the outlet's order page.
   OutletsDetailedScreen: (collaborators) => async () => {
     const [{ OutletsDetailedScreen }, [{ outletTasksAppSources }, OutletOrderPage]] = await Promise.all([

@@ -1,4 +1,5 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
+import { effectiveValue } from '../../core/config/ConfigurationRepository';
 import { loader, provide, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
@@ -14,6 +15,7 @@ import { salesmanLoaders } from './loaders';
 import { OutletMappingLoader } from './onboarding/OutletMappingLoader';
 import { OutletMappingService } from './onboarding/OutletMappingService';
 import { AppStateCityRepository, StateCityRepository } from './onboarding/StateCityRepository';
+import { LocationLoader } from './location/LocationLoader';
 import { OutletActivityLoader } from './visits/OutletActivityLoader';
 import { OutletActivityRepository } from './visits/OutletActivityRepository';
 
@@ -58,6 +60,17 @@ export const visitLoaderServices: ServiceProvisions = {
       OutletMappingLoader,
       [LocalBoxProvider, DataSyncService, NetworkService],
       (later, _boxes, dataSync, network) => new OutletMappingLoader(dataSync, network, later(StateCityRepository)),
+    )),
+    // The form's states, cities and outlet attributes, from the configured source.
+    loader(salesmanLoaders.LocationLoader, provideWithLater(
+      'LocationLoader',
+      LocationLoader,
+      [LocalBoxProvider, DataSyncService, NetworkService],
+      (later, _boxes, dataSync, network) =>
+        new LocationLoader(dataSync, network, later(StateCityRepository), {
+          configurationValue: effectiveValue,
+          loginId: () => later(UserService)().getCurrentUser().loginId,
+        }),
     )),
   ],
 };

@@ -17,4 +17,9 @@ export const newOutletColours = {
   captured: '#4CAF50',
   rowGround: '#F0F1F6',
   idleIcon: '#9E9E9E',
+  placeStar: '#FFEB3B',
+  reviewBarGround: '#DEE2E5',
+  reviewBarFill: '#E7C05D',
+  infoIcon: '#5F5F5F',
+  reviewCount: 'rgba(108, 107, 107, 0.98)',
 } as const;

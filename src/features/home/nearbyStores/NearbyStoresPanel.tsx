@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { ChildOutletRecord, NearbyStoresMapState } from '../../../core/ports/NearbyStoresMapPanel';
+import type { NearbyStoresMapState } from '../../../core/ports/NearbyStoresMapPanel';
+import type { ChildOutletRecord } from '../../../data/models/ChildOutletRecord';
 import { OutletMapView, type ChildOutletLookups, type ChildOutletPlace } from '../../../core/ui/map';
 import { useTranslate } from '../../../core/ui/translations';
 import { fetchSkuChildOutlets, type NearbyBuyersSources } from './fetchSkuChildOutlets';
@@ -22,7 +23,7 @@ function placeOf(buyer: ChildOutletRecord): ChildOutletPlace {
     childOutletName: buyer.childOutletName,
     latitude: buyer.latitude,
     longitude: buyer.longitude,
-    f: buyer.quantity,
+    f: buyer.f,
   };
 }
 

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/network/ApiException';
 import { ApiResponse } from '../../../core/network/ApiResponse';
-import type { ChildOutletRecord } from '../../../core/ports/NearbyStoresMapPanel';
+import { ChildOutletRecord } from '../../../data/models/ChildOutletRecord';
 import { fetchSkuChildOutlets, nearbyBuyersPath } from './fetchSkuChildOutlets';
 
-const earlier: ChildOutletRecord = { skuCode: 'OLD', childOutletCode: 'C9', childOutletName: 'Earlier', latitude: 1, longitude: 2, quantity: '3' };
+const earlier = new ChildOutletRecord({ skuCode: 'OLD', childVolume: '', childOutletCode: 'C9', childOutletName: 'Earlier', blobKey: '', childLat: 1, childLong: 2, f: '3' });
 const buyer = { sku_code: 'SKU 1', childOutletCode: 'C1', childOutletName: 'Buyer One', childLat: '12.97', childLong: '77.59', f: '4' };
 
 function run(answer: () => Promise<ApiResponse<unknown>>, online = true) {
@@ -26,7 +26,7 @@ describe('fetchSkuChildOutlets', () => {
     const { done, lists, loading, get, sources } = run(async () => new ApiResponse({ features: [buyer, { ...buyer, childOutletCode: 'C2', childLat: 'x' }] }, 200));
     const buyers = await done;
     expect(get.mock.calls[0]?.[0]).toBe(nearbyBuyersPath('PS 1001', 'OUT/1', 'SKU 1&x'));
-    expect(buyers.map((b) => [b.childOutletCode, b.latitude, b.quantity])).toEqual([['C1', 12.97, '4'], ['C2', Number.NaN, '4']]);
+    expect(buyers.map((b) => [b.childOutletCode, b.latitude, b.f])).toEqual([['C1', 12.97, '4'], ['C2', Number.NaN, '4']]);
     expect(lists.at(-1)).toBe(buyers);
     expect(loading).toEqual([true, false]);
     expect(sources.showMessage).not.toHaveBeenCalled();

@@ -1,9 +1,8 @@
 import { ApiException } from '../../../core/network/ApiException';
 import type { ApiResponse } from '../../../core/network/ApiResponse';
+import type { NearbyStoresMapState } from '../../../core/ports/NearbyStoresMapPanel';
+import { ChildOutletRecord } from '../../../data/models/ChildOutletRecord';
 
-import type { ChildOutletRecord, NearbyStoresMapState } from '../../../core/ports/NearbyStoresMapPanel';
-
-type NearbyBuyer = ChildOutletRecord;
 type NearbyBuyersState = Pick<NearbyStoresMapState, 'setMapLoading' | 'setMapOutlets'>;
 
 export interface NearbyBuyersSources {
@@ -12,35 +11,6 @@ export interface NearbyBuyersSources {
   readonly isOnline: () => boolean;
   readonly chatAlert: (text: string) => void;
   readonly showMessage: (message: string, button: string) => Promise<void>;
-}
-
-function text(map: Record<string, unknown>, key: string, required: boolean): string {
-  const value = map[key];
-  if (value === undefined || value === null) {
-    if (required) throw new TypeError(`A nearby buyer has no ${key}`);
-    return '';
-  }
-  if (typeof value !== 'string') throw new TypeError(`A nearby buyer's ${key} is not a text`);
-  return value;
-}
-
-/** A position that is no number stays unreadable (NaN): the map leaves that buyer off rather than pinning it at 0, 0. */
-function coordinate(map: Record<string, unknown>, key: string): number {
-  const value = map[key];
-  return typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
-}
-
-export function nearbyBuyerFromJson(value: unknown): NearbyBuyer {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new TypeError('A nearby buyer is not a JSON object');
-  const map = value as Record<string, unknown>;
-  return {
-    skuCode: text(map, 'sku_code', false),
-    childOutletCode: text(map, 'childOutletCode', true),
-    childOutletName: text(map, 'childOutletName', true),
-    latitude: coordinate(map, 'childLat'),
-    longitude: coordinate(map, 'childLong'),
-    quantity: text(map, 'f', false),
-  };
 }
 
 /** The recommendation query of one product's buyers near the outlet; every value is encoded into the address. */
@@ -60,21 +30,21 @@ export function nearbyBuyersPath(loginId: string, outletCode: string, skuCode: s
  * list is emptied first, so a failed or offline load never shows another
  * product's buyers as this one's. Resolves with the buyers now listed.
  */
-export async function fetchSkuChildOutlets(state: NearbyBuyersState, skuCode: string, outletCode: string, sources: NearbyBuyersSources): Promise<readonly NearbyBuyer[]> {
+export async function fetchSkuChildOutlets(state: NearbyBuyersState, skuCode: string, outletCode: string, sources: NearbyBuyersSources): Promise<readonly ChildOutletRecord[]> {
   state.setMapOutlets([]);
   if (!sources.isOnline()) {
     await sources.showMessage('App is offline, not able to fetch location data.', 'Continue');
     return [];
   }
   state.setMapLoading(true);
-  const buyers: NearbyBuyer[] = [];
+  const buyers: ChildOutletRecord[] = [];
   try {
     const answer = await sources.network().get(nearbyBuyersPath(sources.loginId(), outletCode, skuCode));
     const data = answer.data as { features?: unknown } | null;
     const features = data !== null && typeof data === 'object' ? data.features : undefined;
     if (!Array.isArray(features)) throw new TypeError('The nearby buyers answer has no features list');
     // Buyers read before an unreadable one stay listed.
-    for (const feature of features) buyers.push(nearbyBuyerFromJson(feature));
+    for (const feature of features) buyers.push(ChildOutletRecord.fromJson(feature));
   } catch (error) {
     if (!(error instanceof ApiException) && !(error instanceof TypeError)) throw error;
     sources.chatAlert(`Error in getting map data: ${error.message}`);

@@ -22,12 +22,15 @@ export function storeLocationSources(collaborators: Pick<Collaborators, 'service
   };
 }
 
+/** Opens the store-address sheet and resolves when it closes; its code loads with the first opening. */
+export async function showStoreLocationSheet(collaborators: Pick<Collaborators, 'service' | 'holder'>, title: string): Promise<void> {
+  const { showStoreLocationForm } = await import('./StoreLocationSheet');
+  await showStoreLocationForm(storeLocationSources(collaborators), collaborators.holder(LocateMeNotifier), title);
+}
+
 /** Opens the store-address sheet; its code loads with the first opening. */
 export function openStoreLocationForm(collaborators: Collaborators): (title: string) => void {
-  return (title) =>
-    void import('./StoreLocationSheet')
-      .then(({ showStoreLocationForm }) => showStoreLocationForm(storeLocationSources(collaborators), collaborators.holder(LocateMeNotifier), title))
-      .catch((error: unknown) => console.warn('The store-location form did not open', error));
+  return (title) => void showStoreLocationSheet(collaborators, title).catch((error: unknown) => console.warn('The store-location form did not open', error));
 }
 
 /** The home start's two location dialogs; their code loads when one is shown. */

@@ -1,6 +1,9 @@
 import { logAnalyticsEvent, logPageView } from '../../../core/analytics/logAnalyticsEvent';
 import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
 import type { Collaborators } from '../../../core/di/featureModule';
+import { LoadedServices } from '../../../core/di/LoadedServices';
+import { LocateMeService } from '../../../core/ports/LocateMeService';
+import { isLayoutWidgetEnabled } from '../../../core/ui/views/isLayoutWidgetEnabled';
 import type { LoaderName } from '../../../core/loaders/LoaderName';
 import { loaderRegistry } from '../../../core/loaders/loaderRegistry';
 import { NetworkService } from '../../../core/network/NetworkService';
@@ -25,6 +28,7 @@ import type { StoreInfoFormSources } from '../checkoutbar/StoreInfoForm';
 import { OrderTabNotifier } from '../page/OrderTabNotifier';
 import type { OrderPlacedSources } from '../placed/OrderPlaced';
 import { submitOrderDeliveryResponse } from '../placed/orderPlaced';
+import { confirmStoreLocation } from '../placed/confirmStoreLocation';
 import { OrderService } from '../service/OrderService';
 import type { OrderHost } from './orderHost';
 import { failureReporter, isFeatureEnabled } from './reportFailure';
@@ -126,8 +130,13 @@ export function orderPlacedSources(c: Collaborators, host: OrderHost): OrderPlac
     storedOrderSupplier: () => c.service(LocalSettingsStore).get(StorageKey.orderSupplier),
     firstOutletDeliveryPlant: () => outlets().firstOutlet()?.deliveryplant ?? '',
     designation: () => user().designation.toLowerCase(),
-    // The store-location form comes with the home layout's "locateMe".
-    confirmStoreLocation: async () => undefined,
+    confirmStoreLocation: () =>
+      confirmStoreLocation({
+        isLayoutWidgetEnabled,
+        locations: () => c.service(LoadedServices).get(LocateMeService),
+        currentLoginId: () => user().loginId,
+        showStoreLocationForm: host.showStoreLocationForm,
+      }),
     continue: {
       loadCoupons: () => c.holder(CartOffersNotifier).loadCoupons(allCouponsType),
       storedUserType: () => c.service(LocalSettingsStore).get(StorageKey.userType),

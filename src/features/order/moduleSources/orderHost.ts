@@ -4,7 +4,7 @@ import type { OrderBuildCollaborators } from '../build/orderBuildSourcesOf';
 
 /**
  * What the order screens need of the features after order (the outlet visit,
- * the live dashboard, the home's banners and cancellation window) and of the
+ * the live dashboard, the home's banners, cancellation window and store-address sheet) and of the
  * catalogue's list wiring; the composition hands it in.
  */
 export interface OrderHost {
@@ -19,6 +19,8 @@ export interface OrderHost {
   /** The promo items built again: an order may have used up a coupon. */
   readonly reloadBanners: () => Promise<void>;
   readonly cancellationWindow: () => { reset(): void; setActive(active: boolean): void; startWindow(): void | Promise<void>; setReminderText(text: string): void };
+  /** Opens the store-address sheet under the heading; resolves when it closes. */
+  readonly showStoreLocationForm: (heading: string) => Promise<void>;
   /** The catalogue list's sources, made anew for each page that shows the list. */
   readonly catalogueViewSources: () => CatalogueViewSources;
 }

@@ -5,7 +5,7 @@ import { ApiResponse } from '../../../core/network/ApiResponse';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { LocationLoader } from './LocationLoader';
 
-const distinct = (field: string, values: (string | null)[]) => new ApiResponse({ data: values.map((value) => ({ [field]: value })) }, 200);
+const distinct = (field: string, values: (string | null)[]) => new ApiResponse(values.map((value) => ({ [field]: value })), 200);
 
 function loaderWith(settings: Record<string, string>) {
   const get = vi.fn(async (path: string) => {

@@ -58,10 +58,9 @@ export class LocationLoader extends ServiceLoader {
 
   /** The distinct values of one outlet field, in first-seen order, nulls skipped. */
   private async distinct(field: 'outletType' | 'outletClass' | 'outletCategory'): Promise<string[]> {
-    const answer = await this.network.get(`/v1/distinctFieldData/OutletDetails/${field}`);
-    const data = answer.data as { data?: unknown } | null;
-    const rows = data !== null && typeof data === 'object' ? data.data : undefined;
-    if (!Array.isArray(rows)) throw new TypeError(`The ${field} values have no data list`);
+    // The answer's data is the list itself, as for the sub-channels of the same path.
+    const rows = (await this.network.get(`/v1/distinctFieldData/OutletDetails/${field}`)).data;
+    if (!Array.isArray(rows)) throw new TypeError(`The ${field} values are not a list`);
     const seen: string[] = [];
     for (const row of rows) {
       const value = row !== null && typeof row === 'object' ? (row as Record<string, unknown>)[field] : undefined;

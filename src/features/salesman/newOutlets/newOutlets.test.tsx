@@ -58,3 +58,24 @@ describe('LocateStoreForm', () => {
     expect(sources.showMessage).not.toHaveBeenCalled();
   });
 });
+
+describe('OutletMappingHome', () => {
+  it('shows 4.5 stars whatever the rating, and two taps on the add button fold the form again', async () => {
+    const { OutletMappingHome } = await import('./OutletMappingHome');
+    // The unfolded form scrolls into view; the test's page has no scrolling.
+    const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
+    const place = { ...samplePlaces()[0], rating: '2.1', images: ['assets/images/places/shopfront_1.svg'] };
+    render(<OutletMappingHome place={place} />);
+    screen.getByText('2.1');
+    expect(screen.getAllByRole('img', { name: '4.5 Stars' })).toHaveLength(1);
+    expect(screen.getByTestId('PlaceImageCarousel').querySelectorAll('img')).toHaveLength(1);
+    const add = screen.getByTestId('addOutletToSystem');
+    fireEvent.click(add);
+    expect(add.textContent).toBe('FILL OUTLETS DETAILS');
+    screen.getByTestId('LocateStoreForm');
+    fireEvent.click(add);
+    expect(add.textContent).toBe('ADD OUTLET TO SYSTEM');
+    expect(screen.queryByTestId('LocateStoreForm')).toBeNull();
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+  });
+});

@@ -63,11 +63,12 @@ export function OutletDetailsForm({ sources, mode, record }: { readonly sources:
   useEffect(() => {
     let live = true;
     void (async () => {
+      // The form reads its state, city and channel choices as it prepares: they are loaded first.
+      await sources.runLocationLoader();
       await notifier.prepare(mode);
       if (mode === 'Reversed' && record !== undefined) notifier.loadReturnedRequest(record);
       if (mode === 'Existing' && record !== undefined) notifier.loadExistingOutlet(record);
       if (live) setReady(true);
-      await sources.runLocationLoader();
       await notifier.refreshLocation();
     })().catch((error: unknown) => console.warn('the outlet form did not open in full', error));
     return () => {
