@@ -11,10 +11,10 @@ function rowsByType(): Map<string, Registration[]> {
 }
 
 describe('registrationTable', () => {
-  it('holds 311 rows numbered in order: 308 singletons and the three factories', () => {
+  it('holds 312 rows numbered in order: 309 singletons and the three factories', () => {
     expect(registrationTable.map((row) => row.position)).toEqual(registrationTable.map((_row, i) => i + 1));
-    expect(registrationTable).toHaveLength(311);
-    expect(registrationTable.filter((row) => row.kind === 'singleton')).toHaveLength(308);
+    expect(registrationTable).toHaveLength(312);
+    expect(registrationTable.filter((row) => row.kind === 'singleton')).toHaveLength(309);
     expect(registrationTable.filter((row) => row.kind === 'factory').map((row) => row.type)).toEqual([
       'ComplaintFormNotifier',
       'SellerFormValidator',
@@ -22,10 +22,10 @@ describe('registrationTable', () => {
     ]);
   });
 
-  it('counts 148 rows without environments, 72 app, 72 web and 19 for both', () => {
+  it('counts 149 rows without environments, 72 app, 72 web and 19 for both', () => {
     const counts: Record<string, number> = {};
     for (const row of registrationTable) counts[envOf(row)] = (counts[envOf(row)] ?? 0) + 1;
-    expect(counts).toEqual({ none: 148, app: 72, web: 72, 'app, web': 19 });
+    expect(counts).toEqual({ none: 149, app: 72, web: 72, 'app, web': 19 });
   });
 
   it('pairs 72 types as one app row and one web row, each named for its setting; no other type repeats', () => {
@@ -58,7 +58,7 @@ describe('registrationTable', () => {
       earlier.add(row.type);
     }
     expect(missing).toEqual([]);
-    expect(passing).toHaveLength(239);
+    expect(passing).toHaveLength(240);
   });
 
   it('keeps 48 of the 50 lookups of InitialDataLoader, dropping UserLoaderService and DeviceLocationService', () => {
