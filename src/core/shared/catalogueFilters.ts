@@ -9,3 +9,8 @@ export const catalogueFilters: { chosen: Map<string, unknown> } = { chosen: new 
 export function clearCatalogueFilters(): void {
   catalogueFilters.chosen = new Map();
 }
+
+/** The product lists' five filter keys, each back to "ALL": no restriction. */
+export function resetProductFilters(): void {
+  catalogueFilters.chosen = new Map(['category', 'subCategory', 'pieceSize', 'brand', 'mrp'].map((key) => [key, 'ALL']));
+}

@@ -8,7 +8,7 @@ import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { OutletContextService } from '../../core/outlet';
 import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
-import { catalogueFilters } from '../../core/shared/catalogueFilters';
+import { resetProductFilters } from '../../core/shared/catalogueFilters';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { IncentiveService } from '../../core/ports/IncentiveService';
 import { SessionService } from '../../core/session/SessionService';
@@ -48,9 +48,7 @@ export const catalogueHolders: readonly HolderProvision[] = [
           productsForCodes: (codes) => service(CatalogueService).productsForCodes(codes),
           toCartLine: (product) => service(CatalogueService).toCartLine(product),
           allProductLines: () => service(CatalogueService).fetchProductLines({ fetchAll: true }),
-          resetProductFilters: () => {
-            catalogueFilters.chosen = new Map(['category', 'subCategory', 'pieceSize', 'brand', 'mrp'].map((key) => [key, 'ALL']));
-          },
+          resetProductFilters,
           isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
           // The sales-based MSL rows come with the KPI rows of products per outlet.
           mslSkuRows: () => Promise.reject(new NotBuiltError('KpiMslSkuLevelRows', 'mslSkuRows')),
