@@ -6,23 +6,15 @@
 // window the page marks: opening the picker until its first tiles are drawn;
 // scrolling a steady SCROLL_STEP px a frame until 200 products are loaded; six
 // letters typed into the return search until its tiles are drawn.
-// Targets are printed, never asserted.
+// Targets are printed, never asserted. PROFILE_OUT=dir writes each window's CPU profile.
 //   node bench/stockReturn.bench.mjs
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { PHONE } from '../e2e/support/browser.mjs';
-import { FIELD_SALES, signInToHome } from '../e2e/support/signIn.mjs';
-import { startStandIn } from '../server/index.mjs';
-import { buildAppWithBenchPage } from './benchBuild.mjs';
-import { TASK_CATEGORIES, fmt, harnessCaller, launchProfile, longestMainThreadTask, printTargets, startTrace } from './benchSupport.mjs';
+import { fmt, printTargets } from './benchSupport.mjs';
+import { PAGED_TO, TASK_LIMIT_MS, searchWord, startListBench, timedWindow } from './pagedListBench.mjs';
 
-const PRODUCTS = 2_000;
-const PAGED_TO = 200;
 const SCROLL_STEP = Number(process.env.SCROLL_STEP ?? 60);
-const TYPED_LETTERS = 6;
 const TYPE_DELAY = 120;
-const TASK_LIMIT_MS = 50;
-const PAGE = '/bench/stockReturn-harness.html';
 
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
 const outDir = path.join(benchDir, '..', '.e2e-tmp', 'stock-return-bench');
@@ -34,50 +26,33 @@ const outDir = path.join(benchDir, '..', '.e2e-tmp', 'stock-return-bench');
  */
 
 async function main() {
-  console.log('Building the app with the benchmark page…');
-  await buildAppWithBenchPage(outDir, 'stockReturnBench', 'stockReturn-harness.html');
-  const standIn = await startStandIn({ port: 0, distDir: outDir, demo: { productCount: PRODUCTS, user: 'fieldSales' } });
-  const browser = await launchProfile(PHONE);
-  const { page, cdp } = browser;
-  page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
-  /** @type {import('./benchSupport.mjs').HarnessCall<ReturnBenchHarness>} */
-  const call = harnessCaller(page, '__stockReturnBench');
+  /** @type {Awaited<ReturnType<typeof startListBench<ReturnBenchHarness>>>} */
+  const bench = await startListBench({
+    outDir, bundle: 'stockReturnBench', html: 'stockReturn-harness.html', statusId: 'return-status', harnessName: '__stockReturnBench', what: 'return',
+  });
+  const { page, cdp, call, products, outletCode } = bench;
   try {
-    const { products, outlets } = /** @type {{ products: Record<string, unknown>[], outlets: Record<string, unknown>[] }} */ (/** @type {unknown} */ (standIn.demo.data));
-    const outletCode = String(outlets[3].outletCode);
-    await signInToHome(page, standIn.url, FIELD_SALES, { timeout: 180_000 });
-    console.log(`${browser.version}, ${PHONE.viewport.width}×${PHONE.viewport.height} phone window, ${products.length.toLocaleString('en')} products, outlet ${outletCode}`);
-    await page.goto(`${standIn.url}${PAGE}`);
-    await page.waitForFunction(() => document.getElementById('return-status')?.textContent !== 'loading', undefined, { timeout: 60_000 });
-    const status = await page.locator('#return-status').textContent();
-    if (status !== 'ready') throw new Error(`the return page did not start: ${status}`);
     await call((h, code) => h.chooseOutlet(code), outletCode);
 
-    let trace = await startTrace(cdp, TASK_CATEGORIES);
-    const shown = await call((h) => h.openPicker());
-    let events = await trace.stop();
-    const open = longestMainThreadTask(events, 'open');
-    console.log(`  opening the picker: ${shown} tiles drawn; longest task ${fmt(open.ms)} ms${open.inside ? ` (${open.inside})` : ''}`);
+    const open = await timedWindow(cdp, 'open', () => call((h) => h.openPicker()));
+    console.log(`  opening the picker: ${open.result} tiles drawn; longest task ${fmt(open.ms)} ms${open.inside ? ` (${open.inside})` : ''}`);
 
-    trace = await startTrace(cdp, TASK_CATEGORIES);
-    const paged = await call((h, wanted, step) => h.pageTo(wanted, step), PAGED_TO, SCROLL_STEP);
-    events = await trace.stop();
-    const paging = longestMainThreadTask(events, 'paging');
+    const paging = await timedWindow(cdp, 'paging', () => call((h, wanted, step) => h.pageTo(wanted, step), PAGED_TO, SCROLL_STEP));
+    const paged = paging.result;
     console.log(`  paging to ${paged.loaded} products (${fmt(paged.ms / 1000)} s, ${paged.mounted} tiles mounted): longest task ${fmt(paging.ms)} ms${paging.inside ? ` (${paging.inside})` : ''}`);
 
     await call((h) => h.showSearch());
     const field = page.getByTestId('Testsearchpage');
-    const word = products.map((p) => String(p.skuDescription ?? '').split(/[^A-Za-z]+/).find((w) => w.length >= TYPED_LETTERS)).find(Boolean) ?? 'snacks';
-    const typed = word.slice(0, TYPED_LETTERS).toLowerCase();
+    const typed = searchWord(products);
     await field.click();
-    trace = await startTrace(cdp, TASK_CATEGORIES);
-    await call((h, mark) => h.mark(mark), 'bench-start:typing');
-    await field.pressSequentially(typed, { delay: TYPE_DELAY });
-    const found = await call((h) => h.searched());
-    await call((h, mark) => h.mark(mark), 'bench-end:typing');
-    events = await trace.stop();
-    const typing = longestMainThreadTask(events, 'typing');
-    console.log(`  typing "${typed}" into the return search: ${found} tiles drawn; longest task ${fmt(typing.ms)} ms${typing.inside ? ` (${typing.inside})` : ''}`);
+    const typing = await timedWindow(cdp, 'typing', async () => {
+      await call((h, mark) => h.mark(mark), 'bench-start:typing');
+      await field.pressSequentially(typed, { delay: TYPE_DELAY });
+      const found = await call((h) => h.searched());
+      await call((h, mark) => h.mark(mark), 'bench-end:typing');
+      return found;
+    });
+    console.log(`  typing "${typed}" into the return search: ${typing.result} tiles drawn; longest task ${fmt(typing.ms)} ms${typing.inside ? ` (${typing.inside})` : ''}`);
 
     printTargets('Stock return picker targets', [
       { figure: 'opening the picker, longest task', ours: `${fmt(open.ms)} ms`, yardstick: '', ratio: '', target: `≤ ${TASK_LIMIT_MS} ms`, met: open.ms <= TASK_LIMIT_MS },
@@ -85,8 +60,7 @@ async function main() {
       { figure: 'searching, longest task', ours: `${fmt(typing.ms)} ms`, yardstick: '', ratio: '', target: `≤ ${TASK_LIMIT_MS} ms`, met: typing.ms <= TASK_LIMIT_MS },
     ]);
   } finally {
-    await browser.close();
-    await standIn.close();
+    await bench.close();
   }
 }
 

@@ -193,3 +193,40 @@ test(
   },
   { timeoutMs: 240_000 },
 );
+
+test(
+  'the picker without the Returns menu: the filter chips narrow the tiles and the search bar above them finds a typed name',
+  async ({ page, context, startStandIn }) => {
+    const server = await startStandIn();
+    await setConfigurationPreset(server.url, 'returnsUnlisted');
+    const problems = await watchPageProblems(page);
+    await openStockReturn(page, context, server);
+    const picker = page.getByTestId('orderReturn');
+    const total = async () => Number(((await picker.getByTestId('returnProductCount').textContent()) ?? '').split(' ')[0]);
+    const all = await total();
+
+    // A chip of the first filter row: its products only, counted in the header.
+    const row = picker.locator('[data-testid^="filterRow-"]').first();
+    await row.waitFor({ timeout: 30_000 });
+    const chip = row.getByRole('button', { pressed: false }).first();
+    await chip.click();
+    await row.getByRole('button', { pressed: true }).waitFor();
+    await page.waitForFunction((before) => {
+      const text = document.querySelector('[data-testid="returnProductCount"]')?.textContent ?? '';
+      return Number(text.split(' ')[0]) < before;
+    }, all, { timeout: 20_000 });
+    await picker.locator('[data-testid^="returnTile-"]').first().waitFor();
+
+    // The in-place search: a typed name lists its products in place of the rest.
+    const name = (await picker.locator('[data-testid^="returnTile-"]').first().locator('p').first().textContent()) ?? '';
+    const typed = name.trim().split(/\s+/)[0] ?? '';
+    await picker.getByTestId('returnSearchBarSlot').getByTestId('catalogueSearchField').fill(typed);
+    await page.waitForFunction((word) => {
+      const names = [...document.querySelectorAll('[data-testid^="returnTile-"] p:first-of-type')].map((p) => p.textContent?.toLowerCase() ?? '');
+      return names.length > 0 && names.every((text) => text.includes(word.toLowerCase()));
+    }, typed, { timeout: 20_000 });
+    await noSeriousViolations(page);
+    assert.deepEqual(await problems.all(), []);
+  },
+  { timeoutMs: 240_000 },
+);

@@ -10,7 +10,7 @@ import { outletFavouritesPreset } from './favouriteRoutes.mjs';
 import { outletCreditPreset } from './outletCreditPreset.mjs';
 import { kpiMetadataPreset } from './kpiConfigDemo.mjs';
 import { chiefThreeKpiCardsPreset } from './chiefDemo.mjs';
-import { returnsBothUnitsPreset } from './stockReturnDemo.mjs';
+import { returnsBothUnitsPreset, returnsUnlistedPreset } from './stockReturnDemo.mjs';
 import { newOutletsMapPreset, storeLocationPreset } from './storeLocationDemo.mjs';
 import { visitTasksPreset } from './visitTasksDemo.mjs';
 
@@ -67,6 +67,8 @@ export const CONFIGURATION_PRESETS = {
   orderReturns: { order_return_configuration: { orderReturn: 'true' } },
   // The stock return in cases and pieces, with invoice and a required MRP.
   returnsBothUnits: returnsBothUnitsPreset(),
+  // No "Returns" on the field user's MORE page: the return picker's search bar is in place.
+  returnsUnlisted: returnsUnlistedPreset(),
   // The target dashboard's STOCKIST entries beside the DEFAULT ones: a stockist outlet sees Coverage first and its own header.
   stockistTargets: stockistTargetsPreset(),
   // The incentive leaderboard of the field-sales designation only, and the dashboard's tabs from a configured list of four.

@@ -29,11 +29,11 @@ const noCollaborators = (): Collaborators => ({
 
 describe('app-level holders', () => {
   it('names the hundred holders of the root, then the field-sales day\'s, the cancelled orders\', the late start loads\', the views\' sources, the payment road\'s, the seller\'s bank details, the supervisor\'s outlet tables and leaderboard, the new-product display\'s, and the seller\'s tickets, once each', () => {
-    expect(rootHolderOrder).toHaveLength(114);
-    expect(new Set(rootHolderOrder).size).toBe(114);
+    expect(rootHolderOrder).toHaveLength(115);
+    expect(new Set(rootHolderOrder).size).toBe(115);
     expect(rootHolderOrder.slice(100)).toEqual([
       'AttendanceNotifier', 'MerchandisingNotifier', 'NpdDisplayNotifier', 'CancelledOrdersNotifier', 'StartLoadsNotifier',
-      'ProductCardServices', 'TileServices', 'SchemeSheetServices', 'StoreInGate', 'PaymentRoadNotifier', 'BankDetailsProvider', 'ActionCardOutletsNotifier',
+      'ProductCardServices', 'TileServices', 'SchemeSheetServices', 'StoreInGate', 'ReturnCartServices', 'PaymentRoadNotifier', 'BankDetailsProvider', 'ActionCardOutletsNotifier',
       'SupervisoryIncentiveNotifier', 'IssueNotifier',
     ]);
     expect([rootHolderOrder[0], rootHolderOrder[31], rootHolderOrder[90], rootHolderOrder[99]]).toEqual(['ConnectivityProvider', 'HomeTabNotifier', 'BottomNavNotifier', 'CartOffersNotifier']);
@@ -121,7 +121,7 @@ describe('app-level holders', () => {
   it('only the device\'s connection, the shell\'s busy flag and the views\' sources (each service looked up at its call) outlive a sign-out', async () => {
     await registerAllAppServices();
     expect(appHolderProvisions().filter((provision) => provision.atSignOut === 'keep').map((provision) => provision.name)).toEqual([
-      'ConnectivityProvider', 'BottomNavNotifier', 'SchemeSheetServices', 'ProductCardServices', 'TileServices', 'StoreInGate',
+      'ConnectivityProvider', 'BottomNavNotifier', 'SchemeSheetServices', 'ProductCardServices', 'TileServices', 'StoreInGate', 'ReturnCartServices',
     ]);
   });
 });

@@ -336,6 +336,7 @@ RecommendationService - - s ~LocalStoreHolder ~SchemeService CatalogueService ~L
 RecommendedOrdersService WebRecommendedOrdersService web s LocalBoxProvider NetworkService ~CatalogueService DataSyncService
 RecommendedOrdersService AppRecommendedOrdersService app s LocalBoxProvider NetworkService ~CatalogueService DataSyncService
 StockReturnService - - s StockReturnRepository NetworkService CatalogueService
+StockReturnCart - - s
 SearchHistoryStore AppSearchHistoryStore app s LocalBoxProvider ~ConfigurationRepository ~CatalogueService
 SearchHistoryStore WebSearchHistoryStore web s LocalBoxProvider ~ConfigurationRepository ~CatalogueService
 StoreInventoryService - - s NetworkService StoreInventoryRepository CatalogueService

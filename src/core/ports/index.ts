@@ -23,6 +23,7 @@ export { SellerKycService } from './SellerKycService';
 export { SchemeService } from './SchemeService';
 export { TargetDashboardService } from './TargetDashboardService';
 export { StockReturnService, type StockReturnLine } from './StockReturnService';
+export { StockReturnCart } from './StockReturnCart';
 export { SupervisorHomeViews, type SupervisorHomeParts, type SupervisorHomeRefreshKey, type SupervisorHomeViewSet } from './SupervisorHomeViews';
 export { VisitRecorder } from './VisitRecorder';
 export { notBuiltPorts } from './notBuiltPorts';

@@ -8,7 +8,7 @@ import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { OutletContextService } from '../../core/outlet';
 import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
-import { catalogueFilters } from '../../core/shared/catalogueFilters';
+import { resetProductFilters } from '../../core/shared/catalogueFilters';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { IncentiveService } from '../../core/ports/IncentiveService';
 import { KpiDataSource } from '../../core/ports/KpiDataSource';
@@ -50,9 +50,7 @@ export const catalogueHolders: readonly HolderProvision[] = [
           productsForCodes: (codes) => service(CatalogueService).productsForCodes(codes),
           toCartLine: (product) => service(CatalogueService).toCartLine(product),
           allProductLines: () => service(CatalogueService).fetchProductLines({ fetchAll: true }),
-          resetProductFilters: () => {
-            catalogueFilters.chosen = new Map(['category', 'subCategory', 'pieceSize', 'brand', 'mrp'].map((key) => [key, 'ALL']));
-          },
+          resetProductFilters,
           isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
           mslSkuRows: () => mslSkuRows(() => service(KpiDataSource)),
           currentOutletCode: () => service(OutletContextService).currentOutletCode(),

@@ -93,6 +93,7 @@ export { loadCartPageSources, loadOrderPlacedSources, loadOrderScreenSources } f
 export type { OrderHost, OrderHostOf } from './moduleSources/orderHost';
 // The order page's tabs that other features fill.
 export { appTabViews } from './page/appTabViews';
+export { cartPageViews, type CartReturnSectionProps } from './cart/cartPageViews';
 export { ShareMessageService } from './reminder/ShareMessageService';
 export { lastOrderReminderWhenAsked } from './reminder/lastOrderReminderWhenAsked';
 export type { ReminderHolder, LastOrderReminderSources } from './reminder/updateLastOrderReminder';

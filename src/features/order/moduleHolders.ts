@@ -1,5 +1,5 @@
 import { ClientConfig, externalRecoEngine } from '../../core/config';
-import { rebuiltHolder, resetHolder, type HolderProvision } from '../../core/di/featureModule';
+import { keptHolder, rebuiltHolder, resetHolder, type HolderProvision } from '../../core/di/featureModule';
 import { RecommendationService } from '../../core/ports';
 import { recommendedBaskets } from '../cart';
 import { NetworkService } from '../../core/network/NetworkService';
@@ -12,6 +12,7 @@ import { BasketPageNotifier } from './basket/BasketPageNotifier';
 import { OrderSummaryNotifier } from './checkout/OrderSummaryNotifier';
 import { StoreDetailsNotifier } from './checkoutbar/StoreDetailsNotifier';
 import { OrderTabNotifier } from './page/OrderTabNotifier';
+import { ReturnCartServices, returnCartOf } from './page/ReturnCartServices';
 import { OrderRemarksNotifier } from './summary/OrderRemarksNotifier';
 import { OneClickOrderNotifier, oneClickSourcesOf } from './tabs/OneClickOrderNotifier';
 import { ProductListingNotifier } from './tabs/ProductListingNotifier';
@@ -23,6 +24,8 @@ export const orderHolders: readonly HolderProvision[] = [
   rebuiltHolder('OrderRemarksNotifier', OrderRemarksNotifier, () => new OrderRemarksNotifier()),
   rebuiltHolder('StoreDetailsNotifier', StoreDetailsNotifier, () => new StoreDetailsNotifier()),
   rebuiltHolder('OrderSummaryNotifier', OrderSummaryNotifier, () => new OrderSummaryNotifier()),
+  // A way to the return cart, nothing of the user's.
+  keptHolder('ReturnCartServices', ReturnCartServices, (c) => new ReturnCartServices(returnCartOf(c))),
   resetHolder(
     'OneClickOrderNotifier',
     OneClickOrderNotifier,

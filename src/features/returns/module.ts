@@ -13,6 +13,7 @@ export const returnsModule = defineFeature({
     provides: [
       'AppStockReturnRepository',
       'StockReturnService',
+      'StockReturnCart',
       'AppOutletLevelSurveyRepository',
       'AppOutletSurveyLoader',
       'OutletSurveyService',

@@ -1,10 +1,11 @@
-import { resetHolder, type HolderProvision } from '../../core/di/featureModule';
+import { resetHolder, type Collaborators, type HolderProvision } from '../../core/di/featureModule';
 import { SessionService } from '../../core/session/SessionService';
 import { OfflineSyncService } from '../salesman';
 import { StoreInventoryCartNotifier } from './inventory/StoreInventoryCartNotifier';
 import { StoreInventoryService } from './inventory/StoreInventoryService';
 import { OfflineRequestLogNotifier } from './logs/OfflineRequestLogNotifier';
 import { mrpRequired } from './returnsServices';
+import { StockReturnCartLink } from './stockReturn/StockReturnCartLink';
 import { StockReturnCartNotifier } from './stockReturn/StockReturnCartNotifier';
 import { StockReturnService } from './stockReturn/StockReturnService';
 
@@ -22,3 +23,8 @@ export const returnsHolders: readonly HolderProvision[] = [
   })),
   resetHolder('StockReturnCartNotifier', StockReturnCartNotifier, ({ service }) => new StockReturnCartNotifier(() => service(StockReturnService), mrpRequired)),
 ];
+
+/** The order and cart screens reach the root's return cart through the link. */
+export function linkReturnCart({ service, holder }: Collaborators): void {
+  service(StockReturnCartLink).answerFrom(() => holder(StockReturnCartNotifier));
+}

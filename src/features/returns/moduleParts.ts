@@ -2,7 +2,7 @@ import type { FeatureParts } from '../../core/di/featureModule';
 
 /** What the returns feature loads with its first use. */
 export async function loadReturnsParts(): Promise<FeatureParts> {
-  const [{ returnsHolders }, { returnsScreens, addReturnViews }, { returnsServices }, { captureServices }] = await Promise.all([
+  const [{ returnsHolders, linkReturnCart }, { returnsScreens, addReturnViews }, { returnsServices }, { captureServices }] = await Promise.all([
     import('./moduleHolders'),
     import('./moduleScreens'),
     import('./returnsServices'),
@@ -12,7 +12,10 @@ export async function loadReturnsParts(): Promise<FeatureParts> {
     services: { provisions: [...returnsServices.provisions, ...captureServices.provisions] },
     screens: returnsScreens,
     holders: returnsHolders,
-    extend: addReturnViews,
+    extend: (collaborators) => {
+      addReturnViews(collaborators);
+      linkReturnCart(collaborators);
+    },
   };
 }
 export { returnsTexts } from './texts';

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import type { Collaborators, FeatureScreens } from '../../core/di/featureModule';
-import { appTabViews } from '../order';
+import { appTabViews, cartPageViews, type CartReturnSectionProps } from '../order';
 import { OfflineSyncService, outletTaskViews } from '../salesman';
 import { OutletContextService } from '../../core/outlet';
 import { OfflineRequestLogNotifier } from './logs/OfflineRequestLogNotifier';
@@ -49,7 +49,7 @@ export const returnsScreens: FeatureScreens = {
   },
 };
 
-/** The order page's returns tab and the outlet's return task show the picker. */
+/** The order page's returns tab and the outlet's return task show the picker; the cart page shows the return lines. */
 export function addReturnViews(collaborators: Collaborators): void {
   const LazyPicker = lazy(async () => ({ default: await scoped(collaborators, embeddedPicker) }));
   const EmbeddedPicker = () => (
@@ -59,6 +59,24 @@ export function addReturnViews(collaborators: Collaborators): void {
   );
   appTabViews.set('OrderReturn', EmbeddedPicker);
   outletTaskViews.storeReturn = EmbeddedPicker;
+  const LazySection = lazy(async () => {
+    const [{ ReturnSourcesScope }, { CartReturnSection }] = await Promise.all([import('./stockReturn/views/returnViewSources'), import('./stockReturn/views/CartReturnSection')]);
+    return {
+      default: function ScopedCartReturnSection(props: CartReturnSectionProps) {
+        const [sources] = useState(() => returnViewSourcesOf(collaborators));
+        return (
+          <ReturnSourcesScope sources={sources}>
+            <CartReturnSection {...props} />
+          </ReturnSourcesScope>
+        );
+      },
+    };
+  });
+  cartPageViews.returnSection = (props) => (
+    <Suspense fallback={null}>
+      <LazySection {...props} />
+    </Suspense>
+  );
   const LazyInventory = lazy(async () => {
     const [{ StoreInventoryProductList }, { inventoryViewSourcesOf }] = await Promise.all([import('./inventory/views/StoreInventoryProductList'), import('./inventory/views/inventoryViewSources')]);
     return {

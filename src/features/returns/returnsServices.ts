@@ -5,10 +5,12 @@ import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { NetworkService } from '../../core/network/NetworkService';
 import { OutletContextService } from '../../core/outlet';
 import { CatalogueService } from '../../core/ports/CatalogueService';
+import { StockReturnCart } from '../../core/ports/StockReturnCart';
 import { StockReturnService as StockReturnPort } from '../../core/ports/StockReturnService';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import { AppStockReturnRepository, StockReturnRepository } from './stockReturn/StockReturnRepository';
+import { StockReturnCartLink } from './stockReturn/StockReturnCartLink';
 import { StockReturnService } from './stockReturn/StockReturnService';
 
 export const mrpRequired = (): boolean => sectionText(ClientConfig.orderReturnConfiguration, 'mrpRequired') === 'true';
@@ -33,5 +35,7 @@ export const returnsServices: ServiceProvisions = {
         errorLogger: later(ErrorLogger),
       }),
     )),
+    // The cart itself is a root holder: the feature hands it to the link as it loads.
+    fillingPort(StockReturnCart, provide('StockReturnCart', StockReturnCartLink, [], () => new StockReturnCartLink())),
   ],
 };

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { ClientConfig, formatPriceText } from '../../../core/config';
 import { truncateDecimals } from '../../../core/shared/decimal';
 import type { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
+import { whenBuilt } from '../../../core/ports/whenBuilt';
 import { readNotifier, useNotifierRegistry } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { screenSize } from '../../../core/shared/screenSize';
@@ -14,6 +15,7 @@ import { CartNotifier, cartContents, cartLines, cartSavingsTotal, cartSkuCount, 
 import { orderState } from '../orderState';
 import type { CartActionSources } from './cartActions';
 import { CartHeader } from './CartHeader';
+import { cartPageViews } from './cartPageViews';
 import { CartLineTile } from './CartLineTile';
 import { loadCartPageData, runCartPageStartup, type CartPageDataSources, type CartPageStartupSources } from './cartPageStartup';
 import { DeliveryMinOrderBlock } from './DeliveryMinOrderBlock';
@@ -137,8 +139,16 @@ export function CartPage({ deliveryDate, sources }: CartPageProps) {
   useReloadAfterSync(sources.syncStatus, reload);
 
   const lines = cartLines();
-  // Return lines keep the page open with an empty cart; the return cart comes with returns.
-  const hasBody = lines.size > 0;
+  const returnsOn = ClientConfig.orderReturnConfiguration.orderReturn;
+  const [returnLineCount, setReturnLineCount] = useState(0);
+  useEffect(() => {
+    if (!returnsOn) return;
+    whenBuilt(sources.checkoutBar.returnLineCount, 0)
+      .then(setReturnLineCount)
+      .catch((error: unknown) => sources.data.reportFailure(error, 'return line count'));
+  }, [returnsOn, sources]);
+  // Return lines keep the page open with an empty cart.
+  const hasBody = lines.size > 0 || (returnsOn && returnLineCount > 0);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: 'background.default' }}>
@@ -150,7 +160,7 @@ export function CartPage({ deliveryDate, sources }: CartPageProps) {
         <h1 style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>{t('Cart')}</h1>
         {hasBody ? (
           dataSettled ? (
-            <CartBody cart={cart} sources={sources} />
+            <CartBody cart={cart} sources={sources} onReturnLineCount={setReturnLineCount} />
           ) : (
             <LoadingSpinner />
           )
@@ -180,20 +190,24 @@ function useTilesShown(total: number): number {
   return Math.min(shown, total);
 }
 
-function CartBody({ cart, sources }: { readonly cart: CartNotifier; readonly sources: CartPageSources }) {
+function CartBody({ cart, sources, onReturnLineCount }: { readonly cart: CartNotifier; readonly sources: CartPageSources; readonly onReturnLineCount: (count: number) => void }) {
   const sorted = sortedCartLines(cartLines().values());
   // Lines ordered under a tactical promotion go below the others, in one group per promotion.
   const promotions = ClientConfig.tacticalConfig.tacticalPromotionName !== 'null' ? readNotifier(PromotionsNotifier).service.loadTacticalPromotions() : [];
   const { plain: lines, groups } = groupTacticalPromotionLines(promotions, sorted);
   const tilesShown = useTilesShown(lines.length);
   const unavailable = [...cart.unavailableProducts.values()];
+  const returnsOn = ClientConfig.orderReturnConfiguration.orderReturn;
+  // A return-only cart has no delivery to choose and no lines to head.
+  const returnOnly = returnsOn && sorted.length === 0;
+  const ReturnSection = returnsOn ? cartPageViews.returnSection : undefined;
   return (
     <Box data-testid="cart-body">
       <SavingsBanner />
-      <DeliveryMinOrderBlock suppliers={sources.suppliers} />
+      {!returnOnly && <DeliveryMinOrderBlock suppliers={sources.suppliers} />}
       <RedeemProductsCard />
       {sources.actions.isOutletCreditEnabled() && <OutletCreditCard />}
-      <CartHeader lineCount={sorted.length} sources={sources.actions} />
+      {!returnOnly && <CartHeader lineCount={sorted.length} sources={sources.actions} />}
       {lines.slice(0, tilesShown).map((line) => (
         <CartLineTile key={line.cartKey} line={line} actions={sources.actions} cardSources={sources.cardSources} />
       ))}
@@ -202,7 +216,7 @@ function CartBody({ cart, sources }: { readonly cart: CartNotifier; readonly sou
         <UnavailableProductCard key={line.cartKey} line={line} />
       ))}
       {ClientConfig.orderConfiguration.missedItemBasket !== 'null' && <MissedItemsBasket basketId={ClientConfig.orderConfiguration.missedItemBasket} />}
-      {/* The return lines come with stock returns: they take no room until then. */}
+      {ReturnSection !== undefined && <ReturnSection onLineCount={onReturnLineCount} />}
     </Box>
   );
 }

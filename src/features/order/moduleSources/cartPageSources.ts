@@ -3,7 +3,7 @@ import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { DataSyncService } from '../../../core/loaders/DataSyncService';
 import { OutletContextService } from '../../../core/outlet';
-import { CartService, OrderTrackingService, whenBuilt } from '../../../core/ports';
+import { CartService, OrderTrackingService } from '../../../core/ports';
 import { SessionService } from '../../../core/session/SessionService';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
@@ -18,6 +18,7 @@ import { SchemeService } from '../../schemes';
 import { missedSchemeSourcesOf, offerMissedSchemes, showMissedSchemePopup } from '../cart/blocks';
 import type { CartPageSources } from '../cart/CartPage';
 import { checkoutBarSources } from './checkoutSources';
+import { returnCartOf } from '../page/ReturnCartServices';
 import type { OrderHost } from './orderHost';
 import { failureReporter, isFeatureEnabled } from './reportFailure';
 
@@ -30,6 +31,7 @@ export function cartPageSources(c: Collaborators, host: OrderHost): CartPageSour
   const reportFailure = failureReporter(c, 'Cart page');
   const sync = c.holder(SyncStatusNotifier);
   const outletCode = () => c.service(OutletContextService).currentOutletCode();
+  const returnCart = returnCartOf(c);
   return {
     actions: {
       navigator: () => appNavigator.get(),
@@ -42,12 +44,12 @@ export function cartPageSources(c: Collaborators, host: OrderHost): CartPageSour
       // The no-visit recommendations and returns come with their features.
       showTaskRecommendations: notBuilt('NoVisitNotifier', 'showRecommendations'),
       discardEditedOrder: () => c.service(OrderTrackingService).discardEditedOrder(),
-      clearReturnCart: () => Promise.reject(new NotBuiltError('StockReturnCartNotifier', 'clearCart')),
+      clearReturnCart: async () => (await returnCart()).clearCart(),
       confirm: showConfirmationDialog,
       logRemoveFromCart: (line, quantity, unit) => logRemoveFromCartEvent(line, quantity, unit, { listName: 'Cart', pageName: 'CartPage' }),
     },
     startup: {
-      loadReturnLines: () => whenBuilt(notBuilt('StockReturnCartNotifier', 'loadSavedLines'), undefined),
+      loadReturnLines: async () => (await returnCart()).loadSavedLines(),
       fetchDeliveryDate: () => c.service(DeliveryScheduleService).fetchDeliveryDate(),
       showMissedSchemes: () =>
         offerMissedSchemes(

@@ -11,7 +11,6 @@ import { OutletContextService } from '../../../core/outlet';
 import { SessionService } from '../../../core/session/SessionService';
 import { unfocusEvents } from '../../../core/shared/unfocusEvents';
 import { appNavigator } from '../../../core/shared/appNavigator';
-import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
@@ -30,12 +29,10 @@ import type { OrderPlacedSources } from '../placed/OrderPlaced';
 import { submitOrderDeliveryResponse } from '../placed/orderPlaced';
 import { confirmStoreLocation } from '../placed/confirmStoreLocation';
 import { OrderService } from '../service/OrderService';
+import { returnCartOf } from '../page/ReturnCartServices';
 import type { OrderHost } from './orderHost';
 import { failureReporter, isFeatureEnabled } from './reportFailure';
 
-const notBuilt = (service: string, member: string) => (): never => {
-  throw new NotBuiltError(service, member);
-};
 
 async function runLoader(name: LoaderName): Promise<void> {
   const loader = loaderRegistry.get(name);
@@ -58,11 +55,12 @@ export function checkoutBarSources(c: Collaborators): CheckoutBarViewSources {
   const navigator = () => appNavigator.get();
   const orderService = () => c.service(OrderService);
   const outlets = () => c.service(OutletContextService);
+  const returnCart = returnCartOf(c);
   return {
     cartLines: () => [...cartLines().values()],
     tacticalPromotionNames: () => c.service(TacticalPromotionService).loadTacticalPromotions().map((promotion) => promotion.promotionName),
     selectedDeliveryOption: () => cart().selectedDeliveryLabel,
-    returnLineCount: notBuilt('StockReturnCartNotifier', 'skuCount'),
+    returnLineCount: async () => (await returnCart()).skuCount(),
     releaseFocus: () => {
       if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
       unfocusEvents.post(true);

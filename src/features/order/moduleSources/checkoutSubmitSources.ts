@@ -6,7 +6,6 @@ import { Severity } from '../../../core/logging/Severity';
 import { OutletContextService } from '../../../core/outlet';
 import { SessionService } from '../../../core/session/SessionService';
 import { appNavigator } from '../../../core/shared/appNavigator';
-import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { quietAfterPlacedScreen } from '../placed/placedScreenShown';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
@@ -29,11 +28,11 @@ import { logAddPaymentInfo } from '../submit/submitAnalytics';
 import type { CheckoutSubmitSources } from '../submit/submitSources';
 import { OrderRemarksNotifier } from '../summary/OrderRemarksNotifier';
 import { lastOrderReminderWhenAsked } from '../reminder/lastOrderReminderWhenAsked';
+import { returnCartOf } from '../page/ReturnCartServices';
 import type { OrderHost } from './orderHost';
 import { cartResyncSources } from './orderSplitSources';
 import { failureReporter, isFeatureEnabled } from './reportFailure';
 
-const notBuilt = (service: string, member: string) => () => Promise.reject(new NotBuiltError(service, member));
 
 /** The "discountInfo" list of a split or of a placed order; none when it has no list. */
 function discountInfoOf(entry: unknown): unknown[] {
@@ -107,7 +106,7 @@ export function checkoutSubmitSources(c: Collaborators, host: OrderHost): Checko
     },
     reloadBanners: host.reloadBanners,
     whenQuiet: quietAfterPlacedScreen,
-    clearReturnCart: notBuilt('StockReturnCartNotifier', 'clearCart'),
+    clearReturnCart: async () => (await returnCartOf(c)()).clearCart(),
     reloadFavourites: () => c.holder(FavouriteProductNotifier).load(),
     cancellationWindow: host.cancellationWindow,
     updateSchemeUsage: (order) => c.service(EditedOrderService).updateSchemeUsage(order),

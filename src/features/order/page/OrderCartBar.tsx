@@ -6,12 +6,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
-import { useNotifier } from '../../../core/shared/NotifierScope';
+import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { cartContents, CartNotifier } from '../../cart';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import { cartBarFigures, defaultCartBarActions, openCartFromBar, refreshReturnTotals, type CartBarActions } from './orderCartBar';
+import { ReturnCartServices } from './ReturnCartServices';
 
 export const cartBarHeight = 56;
 
@@ -45,13 +46,19 @@ export function OrderCartBar({ actions }: OrderCartBarProps) {
   useChangeNotifier(cartContents);
   const t = useTranslate();
   useReloadAfterSync(cart);
+  const { returnCart } = readNotifier(ReturnCartServices);
   useEffect(() => {
-    refreshReturnTotals().catch((error: unknown) => console.warn('the return cart was not refreshed', error));
-  }, []);
+    refreshReturnTotals(returnCart).catch((error: unknown) => console.warn('the return cart was not refreshed', error));
+  }, [returnCart]);
 
   const figures = cartBarFigures(t);
   const open = () => {
-    openCartFromBar({ ...defaultCartBarActions, pruneEmptyLines: () => cart.pruneEmptyLines(), ...actions }).catch((error: unknown) =>
+    openCartFromBar({
+      ...defaultCartBarActions,
+      pruneEmptyLines: () => cart.pruneEmptyLines(),
+      returnLineCount: async () => (await returnCart()).skuCount(),
+      ...actions,
+    }).catch((error: unknown) =>
       console.warn('the cart page did not open', error),
     );
   };

@@ -7,7 +7,7 @@ import { CustomerConfiguration } from '../../../core/config/sections/layoutSecti
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { FormatError } from '../../../core/shared/decimal';
 import { translate as plain } from '../../../core/ui/translations/translate';
-import { cartBarFigures, emptyCartMessage, openCartFromBar, type CartBarActions } from './orderCartBar';
+import { cartBarFigures, emptyCartMessage, openCartFromBar, refreshReturnTotals, type CartBarActions } from './orderCartBar';
 
 const saved = {
   order: ClientConfig.orderConfiguration,
@@ -99,5 +99,23 @@ describe('opening the cart from the bar', () => {
     await openCartFromBar(a);
     expect(calls).toEqual(expected);
     if (expected.some((call) => call.startsWith('message'))) expect(a.showMessage).toHaveBeenCalledWith(emptyCartMessage, 'CONTINUE');
+  });
+});
+
+describe('the return cart at the bar\'s start', () => {
+  it.each<[string, string, () => Promise<void>, number]>([
+    ['returns on: the saved lines are loaded', 'true', async () => undefined, 1],
+    ['returns off: the return cart is not read', 'false', async () => undefined, 0],
+    ['returns on, the cart not built yet: the bar goes on', 'true', () => Promise.reject(new NotBuiltError('StockReturnCartNotifier', 'loadSavedLines')), 1],
+  ])('%s', async (_, orderReturn, loadSavedLines, reads) => {
+    ClientConfig.orderReturnConfiguration = new OrderReturnConfiguration(rows({ orderReturn }));
+    const returnCart = vi.fn(async () => ({ loadSavedLines }));
+    await refreshReturnTotals(returnCart);
+    expect(returnCart).toHaveBeenCalledTimes(reads);
+  });
+
+  it('a failure other than not built reaches the bar', async () => {
+    ClientConfig.orderReturnConfiguration = new OrderReturnConfiguration(rows({ orderReturn: 'true' }));
+    await expect(refreshReturnTotals(async () => ({ loadSavedLines: () => Promise.reject(new Error('store closed')) }))).rejects.toThrow('store closed');
   });
 });

@@ -2,7 +2,7 @@ import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
 import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { formatPriceText } from '../../../core/config/readers/priceFormatting';
-import { NotBuiltError } from '../../../core/shared/NotBuiltError';
+import type { StockReturnCart } from '../../../core/ports/StockReturnCart';
 import { whenBuilt } from '../../../core/ports/whenBuilt';
 import { searchController } from '../../catalogue';
 import { appNavigator } from '../../../core/shared/appNavigator';
@@ -98,12 +98,8 @@ export async function openCartFromBar(actions: CartBarActions): Promise<void> {
   }, 'cart_page');
 }
 
-/** The stock-return cart is another feature's; until it is built there are no return lines. */
-const stockReturnCartNotBuilt = (operation: string) => () => Promise.reject(new NotBuiltError('StockReturnCartNotifier', operation));
-
-export const defaultCartBarActions: Omit<CartBarActions, 'pruneEmptyLines'> = {
+export const defaultCartBarActions: Omit<CartBarActions, 'pruneEmptyLines' | 'returnLineCount'> = {
   lineCount: cartSkuCount,
-  returnLineCount: stockReturnCartNotBuilt('skuCount'),
   showMessage: showMessageDialog,
   clearSearchText: () => searchController.clear(),
   pushCartPage: () => void appNavigator.get().pushNamed('/cart', { extra: [] }),
@@ -112,7 +108,7 @@ export const defaultCartBarActions: Omit<CartBarActions, 'pruneEmptyLines'> = {
 };
 
 /** After the bar's first frame, with returns on: the stock-return cart's saved lines and totals. */
-export async function refreshReturnTotals(refresh: () => Promise<void> = stockReturnCartNotBuilt('loadSavedLines')): Promise<void> {
+export async function refreshReturnTotals(returnCart: () => Promise<Pick<StockReturnCart, 'loadSavedLines'>>): Promise<void> {
   if (!ClientConfig.orderReturnConfiguration.orderReturn) return;
-  await whenBuilt(refresh, undefined);
+  await whenBuilt(async () => (await returnCart()).loadSavedLines(), undefined);
 }

@@ -10,7 +10,7 @@ import { showConfirmationDialog, showMessageDialog, showSuccessDialog } from '..
 import { isLayoutWidgetEnabled } from '../../../core/ui/views/isLayoutWidgetEnabled';
 import { UserService } from '../../../core/user/UserService';
 import { stripRedeemSuffix } from '../../cart';
-import { CatalogueService } from '../../catalogue';
+import { CatalogueService, catalogueViewAppSources, type CataloguePageLoads, type CatalogueViewSources } from '../../catalogue';
 import { currentReturnSettings, type ReturnSettings } from './returnSettings';
 import { StockReturnCartNotifier } from './StockReturnCartNotifier';
 import { StockReturnService } from './StockReturnService';
@@ -34,6 +34,12 @@ export function returnViewSourcesOf({ service, holder }: Collaborators): ReturnV
     return read;
   };
   const catalogue = () => service(CatalogueService);
+  // The picker's list holds return lines only: a reload of its catalogue lines would be wasted work.
+  const returnLoads: CataloguePageLoads = {
+    loadNextProductPage: () => Promise.resolve(),
+    loadFirstProductPage: (list, page, options) => catalogue().loadFirstProductPage(list, page, options),
+  };
+  let catalogueView: CatalogueViewSources | undefined;
   return {
     cart: holder(StockReturnCartNotifier),
     service: service(StockReturnService),
@@ -47,6 +53,14 @@ export function returnViewSourcesOf({ service, holder }: Collaborators): ReturnV
       return product === undefined ? undefined : catalogue().toCartLine(product);
     },
     loadReturnPage: (list, page, options) => catalogue().loadFirstProductPage(list, page, options),
+    catalogueView: () =>
+      (catalogueView ??= {
+        ...catalogueViewAppSources({ service, holder }),
+        pageLoads: returnLoads,
+        returns: () => ({ enabled: true, returnableOnly: currentReturnSettings().combined }),
+        // The bar is shown only for returns taken on their own, whose search lists every product.
+        searchBar: { loads: returnLoads, productCount: async () => catalogue().countProducts('', false), selectedOutletActivity: () => 'storeReturn' },
+      }),
     searchLines: (text, returnableOnly) => catalogue().fetchProductLines({ searchText: text, fetchAll: true, returnableOnly }),
     countProducts: (text, returnableOnly) => catalogue().countProducts(text, returnableOnly),
     confirm: showConfirmationDialog,

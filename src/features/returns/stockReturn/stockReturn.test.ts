@@ -6,6 +6,8 @@ import { signedOutEntities } from '../../../data/bindings/signOutEntities';
 import { testProduct } from '../../cart/testing';
 import { returnLine, type ReturnCartLine } from './ReturnCartLine';
 import { AppStockReturnRepository } from './StockReturnRepository';
+import { NotBuiltError } from '../../../core/shared/NotBuiltError';
+import { StockReturnCartLink } from './StockReturnCartLink';
 import { StockReturnCartNotifier } from './StockReturnCartNotifier';
 import { StockReturnService, unsendableReturn, type StockReturnServiceSources } from './StockReturnService';
 
@@ -152,5 +154,38 @@ describe('the return body', () => {
     expect(await service.submitReturn('[]')).toBe(sent);
     expect(post).toHaveBeenCalledWith('/productActivity', '[]', { feature: 'Stock Return' });
     expect(logError).toHaveBeenCalledTimes(sent ? 0 : 1);
+  });
+});
+
+describe('the return cart as the order and cart screens reach it', () => {
+  it('refuses as not built until the feature hands in its cart', async () => {
+    const link = new StockReturnCartLink();
+    for (const call of [() => link.loadSavedLines(), () => link.skuCount(), () => link.clearCart()]) {
+      await expect(call()).rejects.toBeInstanceOf(NotBuiltError);
+    }
+  });
+
+  it('loads the current outlet\'s stored lines, counts what is stored at the call, and clears only that outlet', async () => {
+    const { cart, service, switchOutlet } = setUp();
+    switchOutlet('O2');
+    await service.saveLine(line({ skuCode: 'C', outletCode: 'O2' }));
+    switchOutlet('O1');
+    await service.saveLine(line({ skuCode: 'A', pieceQuantity: '2' }));
+    await service.saveLine(line({ skuCode: 'B1', caseQuantity: '1', pieceQuantity: '3' }));
+    const link = new StockReturnCartLink();
+    link.answerFrom(() => cart);
+
+    await link.loadSavedLines();
+    expect(cart.lines.map((held) => held.skuCode)).toEqual(['A', 'B1']);
+    expect([cart.isSelected('A', 'O1'), cart.skuCount, cart.totalQuantity]).toEqual([true, 2, 6]);
+
+    // Stored by a screen that did not refresh the counts: the order's check still sees it.
+    await service.saveLine(line({ skuCode: 'D' }));
+    expect(await link.skuCount()).toBe(3);
+
+    await link.clearCart();
+    expect([cart.lines.length, cart.skuCount, cart.totalQuantity, service.returnLines().length]).toEqual([0, 0, 0, 0]);
+    switchOutlet('O2');
+    expect(service.returnLines().map((held) => held.skuCode)).toEqual(['C']);
   });
 });

@@ -6,7 +6,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../../core/ui/translations';
 import { CommonAppBar } from '../../../../core/ui/views/CommonAppBar';
-import { CatalogueListNotifier } from '../../../catalogue';
+import { resetProductFilters } from '../../../../core/shared/catalogueFilters';
+import { CatalogueListNotifier, CatalogueListScope, CatalogueSearchBar, CatalogueViewSourcesScope, ProductFilterPanel } from '../../../catalogue';
+import { OrderCartBar } from '../../../order';
 import { ReturnReviewBar } from './ReturnBars';
 import { ReturnTileList } from './ReturnTileList';
 import { useReturnSources } from './returnViewSources';
@@ -20,6 +22,10 @@ export function OrderReturn({ embedded = false }: { readonly embedded?: boolean 
   const translate = useTranslate();
   const [settings] = useState(sources.settings);
   const [returnsListed] = useState(sources.returnsListed);
+  const [catalogueView] = useState(sources.catalogueView);
+  // A filter chosen on another screen does not carry into this one, nor one chosen here out of it.
+  useState(resetProductFilters);
+  useEffect(() => resetProductFilters, []);
   // The screen's own list: its first return page is loaded here, whatever the start loaded.
   const [firstPageLoading, setFirstPageLoading] = useState(true);
   const [list] = useState(() => {
@@ -31,7 +37,6 @@ export function OrderReturn({ embedded = false }: { readonly embedded?: boolean 
       .finally(() => setFirstPageLoading(false));
     return own;
   });
-  const [page, setPage] = useState(0);
   useChangeNotifier(list);
   useEffect(() => {
     sources.cart.loadSavedLines();
@@ -42,14 +47,27 @@ export function OrderReturn({ embedded = false }: { readonly embedded?: boolean 
   const more = lines.length < list.returnTotal;
   const onEndReached = useCallback(() => {
     if (list.loading || list.returnLines.length >= list.returnTotal) return;
-    const next = page + 1;
-    setPage(next);
-    sources.loadReturnPage(list, next, { returnableOnly: settings.combined, searchText: list.searchText }).catch(sources.reportFailure);
-  }, [list, page, settings.combined, sources]);
+    // After the last page loaded, which a search or a filter starts again from the first.
+    sources.loadReturnPage(list, list.lastPageLoaded + 1, { returnableOnly: settings.combined, searchText: list.searchText }).catch(sources.reportFailure);
+  }, [list, settings.combined, sources]);
+  // Returns on their own and no Returns menu entry: the search is in place, above the list.
+  const searchInPlace = !settings.combined && !returnsListed;
   return (
     <Box data-testid="orderReturn" sx={{ bgcolor: stockReturnColours.page, minHeight: embedded ? undefined : '100vh', display: 'flex', flexDirection: 'column' }}>
       {returnsListed && !embedded && <CommonAppBar title="Stock Return" showSearch />}
       <Box sx={{ flex: 1, pb: 8 }}>
+        <CatalogueViewSourcesScope sources={catalogueView}>
+          <CatalogueListScope list={list}>
+            <Box sx={{ py: '4px' }}>
+              <ProductFilterPanel />
+            </Box>
+            {searchInPlace && (
+              <Box data-testid="returnSearchBarSlot" sx={{ pl: '10px', pt: '15px', pr: '10px', pb: '10px' }}>
+                <CatalogueSearchBar sources={catalogueView.searchBar} />
+              </Box>
+            )}
+          </CatalogueListScope>
+        </CatalogueViewSourcesScope>
         {lines.length > 0 && (
           <Box sx={{ bgcolor: 'grey.300', px: 1.5, py: 0.5 }}>
             <Typography data-testid="returnProductCount" sx={{ fontSize: 13 }}>{`${list.returnTotal} ${translate(lines.length === 1 ? 'Product' : 'Products')}`}</Typography>
@@ -67,7 +85,8 @@ export function OrderReturn({ embedded = false }: { readonly embedded?: boolean 
           </Box>
         )}
       </Box>
-      <Box sx={{ position: 'sticky', bottom: 0 }}>{!settings.combined && <ReturnReviewBar />}</Box>
+      {/* With returns taken with the order, the order's bar counts and opens the cart; inside the order page its own bar is there already. */}
+      {settings.combined ? !embedded && <OrderCartBar /> : <Box sx={{ position: 'sticky', bottom: 0 }}><ReturnReviewBar /></Box>}
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 import { createContext, use, type ReactNode } from 'react';
 import type { CartLine } from '../../../cart';
-import type { CatalogueListNotifier, ProductPageOptions } from '../../../catalogue';
+import type { CatalogueListNotifier, CatalogueViewSources, ProductPageOptions } from '../../../catalogue';
 import type { ReturnSettings } from '../returnSettings';
 import type { StockReturnCartNotifier } from '../StockReturnCartNotifier';
 import type { StockReturnService } from '../StockReturnService';
@@ -19,6 +19,8 @@ export interface ReturnViewSources {
   /** The catalogue's line of a stored line's product; none when the catalogue has no such product. */
   readonly cartLineFor: (skuCode: string) => CartLine | undefined;
   readonly loadReturnPage: (list: CatalogueListNotifier, page: number, options: ProductPageOptions) => Promise<void>;
+  /** The catalogue's filter panel and search bar over the picker's list, which pages return lines only. */
+  readonly catalogueView: () => CatalogueViewSources;
   readonly searchLines: (text: string, returnableOnly: boolean) => CartLine[];
   readonly countProducts: (text: string, returnableOnly: boolean) => number;
   readonly confirm: (message: string, confirmLabel: string, cancelLabel: string) => Promise<boolean | undefined>;
