@@ -27,7 +27,7 @@ async function readAppType(settings: () => Pick<LocalSettingsStore, 'get'>): Pro
 function CentredSpinner({ height }: { height?: number | string }) {
   return (
     <Box sx={{ height: height ?? '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress sx={{ color: 'primary.main' }} />
+      <CircularProgress aria-label="Loading" sx={{ color: 'primary.main' }} />
     </Box>
   );
 }

@@ -175,7 +175,7 @@ export function DataSyncScreen({ wiring, sources }: DataSyncScreenProps) {
       </Button>
       {busyShown ? (
         <Box data-testid="data-sync-busy" sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-          <CircularProgress sx={{ color: 'primary.main' }} />
+          <CircularProgress aria-label="Loading" sx={{ color: 'primary.main' }} />
           <Typography sx={{ textAlign: 'center', fontWeight: 500 }}>
             {t('Reloading all data. Please do not leave this screen until the loading is completed.')}
           </Typography>

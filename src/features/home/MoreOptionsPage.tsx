@@ -125,7 +125,7 @@ function Avatar({ imageUrl, imageAddress }: { imageUrl: string; imageAddress: (u
   if (address === undefined) {
     return (
       <Box sx={{ ...circle, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress size={24} />
+        <CircularProgress aria-label="Loading" size={24} />
       </Box>
     );
   }
@@ -178,7 +178,7 @@ export function MoreOptionsPage({ sources: given }: MoreOptionsPageProps) {
   if (!started) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <CircularProgress />
+        <CircularProgress aria-label="Loading" />
       </Box>
     );
   }

@@ -106,7 +106,7 @@ export function DeviceInfoPage({ deviceInfoService }: DeviceInfoPageProps) {
       <CommonAppBar title="About" />
       {info === undefined ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress thickness={4} sx={{ color: 'primary.main' }} />
+          <CircularProgress aria-label="Loading" thickness={4} sx={{ color: 'primary.main' }} />
         </Box>
       ) : (
         <Box sx={{ flex: 1, overflowY: 'auto', pt: 'env(safe-area-inset-top, 0px)', pb: 'env(safe-area-inset-bottom, 0px)' }}>

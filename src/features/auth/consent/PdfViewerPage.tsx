@@ -93,7 +93,7 @@ export function PdfViewerPage({ link, title, onClose, fetchBytes = fetchPdfBytes
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'center', overflowY: 'auto' }}>
         {download.state === 'running' && (
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <CircularProgress thickness={4} />
+            <CircularProgress aria-label="Loading" thickness={4} />
           </Box>
         )}
         {download.state === 'failed' && <Typography sx={{ textAlign: 'center' }}>{t('Error loading PDF')}</Typography>}

@@ -66,7 +66,7 @@ export function RecommendationOutletList({ kind, sources }: { kind: string; sour
   if (notifier.loading) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: '10px' }}>
-        <CircularProgress />
+        <CircularProgress aria-label="Loading" />
       </Box>
     );
   }
