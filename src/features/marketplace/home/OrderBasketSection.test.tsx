@@ -57,8 +57,8 @@ describe("a basket section's read", () => {
     const { redraw } = renderSection([async () => [], refused]);
     await screen.findByText(empty);
     redraw(1);
-    await screen.findByRole('alert');
-    expect(screen.getByText(empty)).toBeTruthy();
+    expect((await screen.findByRole('alert')).textContent).toMatch(/something went wrong/i);
+    screen.getByText(empty);
     await act(async () => undefined);
   });
 });
