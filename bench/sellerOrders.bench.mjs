@@ -7,11 +7,13 @@
 // each (DevTools trace); then the same for 300 grievance tickets and their
 // list. Targets are printed, never asserted.
 //   node bench/sellerOrders.bench.mjs
+//   SELLER_ORDERS_PROFILE=1 adds a CPU profile of the first opening and what ran
+//   in each opening's longest task (with PROFILE_OUT=dir the profile is written there)
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { startStandIn } from '../server/index.mjs';
-import { TASK_CATEGORIES, fmt, launchProfile, longestMainThreadTask, median, printTargets, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, cpuProfiled, fmt, launchProfile, longestMainThreadTask, median, printTargets, startTrace } from './benchSupport.mjs';
 
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
 const outDir = path.join(benchDir, '..', '.e2e-tmp', 'seller-orders-bench');
@@ -19,6 +21,7 @@ const PAGE = '/sellerOrders-harness.html';
 const SIZES = { STAND_IN_SELLER_ORDERS: '500', STAND_IN_SELLER_RETURNS: '100', STAND_IN_SELLER_TICKETS: '300' };
 const RUNS = Number(process.env.SELLER_ORDERS_RUNS ?? 5);
 const TASK_TARGET_MS = 50;
+const PROFILE = process.env.SELLER_ORDERS_PROFILE === '1';
 
 async function main() {
   Object.assign(process.env, SIZES);
@@ -40,10 +43,12 @@ async function main() {
       await page.waitForFunction(() => document.getElementById('orders-status')?.dataset.ready === 'true');
     };
     /** @param {string} name @param {string} mark @param {unknown} [arg] */
-    const traced = async (name, mark, arg) => {
+    const traced = async (name, mark, arg, profileLabel = '') => {
       const trace = await startTrace(cdp, TASK_CATEGORIES);
-      const result = await page.evaluate(([n, a]) => /** @type {any} */ (window).__sellerOrders[n](a), /** @type {const} */ ([name, arg]));
+      const run = () => page.evaluate(([n, a]) => /** @type {any} */ (window).__sellerOrders[n](a), /** @type {const} */ ([name, arg]));
+      const result = profileLabel === '' ? await run() : await cpuProfiled(cdp, profileLabel, run);
       const task = longestMainThreadTask(await trace.stop(), mark);
+      if (PROFILE) console.log(`    ${mark}: longest task ${fmt(task.ms)} ms: ${task.inside}`);
       return { ...result, longestTask: task.ms };
     };
     console.log(`${browser.version}; ${SIZES.STAND_IN_SELLER_ORDERS} orders, ${SIZES.STAND_IN_SELLER_RETURNS} returns`);
@@ -58,7 +63,7 @@ async function main() {
       decodes.push(await page.evaluate(() => /** @type {any} */ (window).__sellerOrders.jsonDecode()));
       lists.push(await traced('fetchToList', 'fetch-to-list'));
       await open();
-      const opened = await traced('openAndScroll', 'open', 'RECEIVED');
+      const opened = await traced('openAndScroll', 'open', 'RECEIVED', PROFILE && i === 0 ? 'the first opening of the tracking view' : '');
       opens.push(opened);
       await open();
       scrolls.push(await traced('openAndScroll', 'scroll', 'RECEIVED'));

@@ -53,9 +53,12 @@ async function openAndScroll(list: string): Promise<{ openMs: number; cards: num
   performance.mark('bench-start:open');
   const started = performance.now();
   root.render(<SellerOrderTrackingView sources={sources} showDialog={async () => undefined} />);
-  while (document.querySelector('[data-testid="sellerOrderList"]') === null) await new Promise((resolve) => setTimeout(resolve, 5));
+  // The cards, not only their list: the list is placed a task before its cards are drawn.
+  const drawn = () => document.querySelector('[data-testid="sellerOrderList"] [data-testid^="sellerOrderCard-"]') !== null;
+  while (!drawn()) await new Promise((resolve) => setTimeout(resolve, 5));
   orders.selectStatus(list);
   await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  while (!drawn()) await new Promise((resolve) => setTimeout(resolve, 5));
   const openMs = performance.now() - started;
   performance.mark('bench-end:open');
   performance.mark('bench-start:scroll');

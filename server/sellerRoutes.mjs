@@ -219,7 +219,11 @@ function tickets(seller) {
       complainant_info: { person: { name: 'Buyer' }, contact: { email: 'buyer@example.test', phone: '9800000000' } },
       issue_actions: {
         complainant_actions: [{ complainant_action: 'OPEN', short_desc: 'Late', updated_at: day(k % 20), updated_by: { org: { name: 'buyer-app' } } }],
-        respondent_actions: [{ respondent_action: 'PROCESSING', short_desc: 'Looking', updated_at: day((k % 20) + 1), updated_by: { org: { name: 'seller-app' }, person: { name: seller.name }, contact: { email: 's@example.test', phone: seller.mobile } } }],
+        // Every third ticket is new: raised by the buyer, not yet answered.
+        respondent_actions:
+          k % 3 === 2
+            ? []
+            : [{ respondent_action: 'PROCESSING', short_desc: 'Looking', updated_at: day((k % 20) + 1), updated_by: { org: { name: 'seller-app' }, person: { name: seller.name }, contact: { email: 's@example.test', phone: seller.mobile } } }],
       },
     },
   }));

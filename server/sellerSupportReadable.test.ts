@@ -26,6 +26,10 @@ describe("the demo seller's tickets as the app reads them", () => {
       ['ISS-1002', 'OPEN', 'ITEM'],
       ['ISS-1003', 'OPEN', 'FULFILLMENT'],
     ]);
+    // The buyer's ticket that nobody has answered yet.
+    const unanswered = d.notifier.issues.find((issue) => issue.ticketId === 'ISS-1003')!;
+    expect(unanswered.complainant).toMatchObject({ person: 'Buyer', action: 'OPEN', remark: 'Late', updateBy: 'buyer-app' });
+    expect(unanswered.respondent).toEqual({ person: '', email: '', phone: '', action: '', remark: '', updateBy: '', updateDateTime: '' });
     d.notifier.buildResolutionFields();
     for (const [field, text] of [['resolutionAction', 'RESOLVED'], ['actionTriggered', 'REFUND'], ['resolutionShortDescription', 'Sent'], ['resolutionLongDescription', 'Sent again'], ['respondentRemarks', 'Sorry']] as const) d.notifier.setText(field, text);
     expect(d.notifier.validateResolution()).toBe(true);

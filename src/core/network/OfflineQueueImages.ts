@@ -85,8 +85,13 @@ export async function uploadQueuedImages(feature: string, body: string, upload: 
     if (images === undefined) {
       await replaceIn(json.extendedAttributes, 'blobKey');
     } else if (Array.isArray(images)) {
-      // The list stays as it is; the last uploaded key is the body's key.
-      for (const image of images) if (isLocalImageReference(image)) json.blobKey = await send(image);
+      // Each photo's key takes its place in the list; the last key is also the body's key, as for one photo.
+      for (const [at, image] of images.entries()) {
+        if (!isLocalImageReference(image)) continue;
+        const key = await send(image);
+        images[at] = key;
+        json.blobKey = key;
+      }
     }
   }
   if (feature === 'NPD Display' && Array.isArray(json.features)) {

@@ -515,7 +515,9 @@ describe('replaying rows with images', () => {
 
   it.each([
     ['Merchandising without images: the extended key', 'Merchandising', { extendedAttributes: { blobKey: 'L' } }, { extendedAttributes: { blobKey: 'K:a' } }],
-    ['Merchandising with images: the top-level key, list untouched', 'Merchandising', { images: ['L', 'srv/x', 'M'] }, { images: ['L', 'srv/x', 'M'], blobKey: 'K:b' }],
+    ['Merchandising with images: each key in its place, the last also the top-level key', 'Merchandising', { images: ['L', 'srv/x', 'M'] }, { images: ['K:a', 'srv/x', 'K:b'], blobKey: 'K:b' }],
+    ['Merchandising with one photo: its key in the list and at the top level', 'Merchandising', { activity: 'Merchandising', images: ['L'] }, { activity: 'Merchandising', images: ['K:a'], blobKey: 'K:a' }],
+    ['Merchandising with keys only: sent unchanged', 'Merchandising', { images: ['srv/x', 'srv/y'] }, { images: ['srv/x', 'srv/y'] }],
     ['Store In: the top-level key', 'Store In', { blobKey: 'L' }, { blobKey: 'K:a' }],
     ['Outlet Mapping: the top-level key', 'Outlet Mapping', { blobKey: 'L', name: 'n' }, { blobKey: 'K:a', name: 'n' }],
     ['NPD Display: every blob attribute', 'NPD Display', { features: [{ extendedAttributes: { blob1: 'L', blob2: 'M', other: 'L' } }, { x: 1 }] }, { features: [{ extendedAttributes: { blob1: 'K:a', blob2: 'K:b', other: 'L' } }, { x: 1 }] }],
@@ -532,6 +534,27 @@ describe('replaying rows with images', () => {
     await queue.sync();
     const expected = JSON.stringify(after, (_key, value: unknown) => (typeof value === 'string' ? (names.get(value) ?? value) : value));
     expect(JSON.parse(sender.sent[0]!.body)).toEqual(JSON.parse(expected));
+  });
+
+  it('sends a merchandising post only when every photo uploaded, then with no local reference left', async () => {
+    const refused = new Set(['b']);
+    const uploads: string[] = [];
+    const { queue, store, sender } = setUp({
+      uploadImage: async (path) => {
+        uploads.push(path);
+        return refused.has(path) ? '' : `srv/${path}.jpg`;
+      },
+    });
+    const body = JSON.stringify({ activity: 'Merchandising', images: [localImageReference('a'), localImageReference('b')] });
+    put(store, { featureV1: 'Merchandising', requestBodyV1: body });
+    await queue.sync();
+    expect(sender.sent).toEqual([]);
+    expect(rows(store)[0]).toMatchObject({ status: 'Failed', requestBodyV1: body });
+    refused.clear();
+    await queue.sync();
+    expect(uploads).toEqual(['a', 'b', 'a', 'b']);
+    expect(JSON.parse(sender.sent[0]!.body)).toEqual({ activity: 'Merchandising', images: ['srv/a.jpg', 'srv/b.jpg'], blobKey: 'srv/b.jpg' });
+    expect(rows(store)[0]).toMatchObject({ status: 'Completed' });
   });
 
   it('fails a row whose image-bearing body is not a JSON object, and goes on', async () => {

@@ -101,8 +101,30 @@ describe('issueFromJson', () => {
     expect(issueFromJson(issue(actions))).toMatchObject({ complaintAction: 'C', complaintUpdateDateTime: '06-03-2026 01:02:03', closedAt: '', orderCategory: 'Grocery' });
   });
 
+  const complained = { complainant_action: 'OPEN', short_desc: 'Late', updated_at: '2026-03-05T10:15:00', updated_by: { org: { name: 'buyer-app' } } };
+  const unanswered = { person: '', email: '', phone: '', action: '', remark: '', updateBy: '', updateDateTime: '' };
   it.each([
-    ['an empty respondent list', issue({ complainant_actions: [{}], respondent_actions: [] })],
+    ['an empty respondent list', { complainant_actions: [complained], respondent_actions: [] }, 'OPEN'],
+    ['no respondent list', { complainant_actions: [complained] }, 'OPEN'],
+    ['a null respondent list', { complainant_actions: [complained], respondent_actions: null }, 'OPEN'],
+    ['both lists empty', { complainant_actions: [], respondent_actions: [] }, ''],
+  ])('reads a ticket with %s, its respondent texts empty', (_name, actions, complaintAction) => {
+    const row = issueFromJson(issue(actions))!;
+    expect(row).toMatchObject({ ticketId: 'T-1', status: 'OPEN', complaintAction });
+    expect({
+      person: row.respondentPerson,
+      email: row.respondentEmail,
+      phone: row.respondentPhone,
+      action: row.respondentAction,
+      remark: row.respondentRemark,
+      updateBy: row.respondentUpdateBy,
+      updateDateTime: row.respondentUpdateDateTime,
+    }).toEqual(unanswered);
+    if (complaintAction !== '') expect(row).toMatchObject({ complaintRemark: 'Late', complaintUpdateBy: 'buyer-app', complaintUpdateDateTime: '05-03-2026 10:15:00' });
+  });
+
+  it.each([
+    ['a respondent list that is no list', issue({ complainant_actions: [{}], respondent_actions: { respondent_action: 'X' } })],
     ['a date that does not parse', { ...issue(), createdAt: 'yesterday' }],
     ['no ticket id', { ...issue(), unique_issue_id: undefined }],
   ])('skips a ticket with %s', (_name, element) => {

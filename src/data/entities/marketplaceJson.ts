@@ -164,10 +164,13 @@ export function sellerNotificationFromJson(value: unknown): NotificationV1 {
   });
 }
 
-function lastOf(fields: ServerJsonFields, key: string): ServerJsonFields {
+/**
+ * The last action of a list, or none: a ticket nobody has answered yet comes
+ * with an empty (or no) respondent list, and its respondent texts stay empty.
+ */
+function lastActionOf(fields: ServerJsonFields, key: string): ServerJsonFields | undefined {
   const list = listAt(fields, key);
-  if (list.length === 0) fields.fail(`"${key}" is empty`);
-  return new ServerJsonFields(list[list.length - 1], `${fields.record} ${key}`);
+  return list.length === 0 ? undefined : new ServerJsonFields(list[list.length - 1], `${fields.record} ${key}`);
 }
 
 function readIssue(value: unknown): IssueV1 {
@@ -180,8 +183,8 @@ function readIssue(value: unknown): IssueV1 {
   if (items.length === 0) order.fail('no "items"');
   const complainant = issue.nested('complainant_info');
   const actions = issue.has('issue_actions') ? issue.nested('issue_actions') : undefined;
-  const complaint = actions && lastOf(actions, 'complainant_actions');
-  const respondent = actions && lastOf(actions, 'respondent_actions');
+  const complaint = actions && lastActionOf(actions, 'complainant_actions');
+  const respondent = actions && lastActionOf(actions, 'respondent_actions');
   const date = (fields: ServerJsonFields | undefined, key: string) => {
     const text = fields?.text(key) ?? '';
     return text === '' ? '' : formatIsoDateTime(text);

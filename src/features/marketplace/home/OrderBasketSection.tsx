@@ -73,12 +73,13 @@ function BasketStrip({ items, section }: { readonly items: readonly SellerCatalo
   );
 }
 
-type BasketLoad = { readonly state: 'loading' } | { readonly state: 'loaded'; readonly items: readonly SellerCatalogueItem[] };
+/** The basket's products once read (none yet: undefined), and whether the last read failed. */
+type BasketLoad = { readonly items: readonly SellerCatalogueItem[] | undefined; readonly failed: boolean };
 
 /**
  * One product basket of the seller home under its header and "View All": read
- * on opening and on each catalogue change (the revision), never per draw; a
- * failed read keeps what was shown.
+ * on opening, on each catalogue change (the revision) and on Retry, never per
+ * draw; a failed read says so and keeps what was shown.
  */
 export function OrderBasketSection({
   section,
@@ -94,17 +95,25 @@ export function OrderBasketSection({
   readonly actions: CatalogueViewSources;
 }) {
   const t = useTranslate();
-  const [load, setLoad] = useState<BasketLoad>({ state: 'loading' });
+  const [load, setLoad] = useState<BasketLoad>({ items: undefined, failed: false });
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let current = true;
     catalogue.productsForBasket(section.basket).then(
-      (items) => current && setLoad({ state: 'loaded', items }),
-      (error: unknown) => console.warn(`the ${section.title} products could not be read`, error),
+      (items) => current && setLoad({ items, failed: false }),
+      (error: unknown) => {
+        console.warn(`the ${section.title} products could not be read`, error);
+        if (current) setLoad((shown) => ({ items: shown.items, failed: true }));
+      },
     );
     return () => {
       current = false;
     };
-  }, [catalogue, section.basket, section.title, revision]);
+  }, [catalogue, section.basket, section.title, revision, attempt]);
+  const retry = () => {
+    setLoad((shown) => ({ items: shown.items, failed: false }));
+    setAttempt((n) => n + 1);
+  };
   return (
     <CatalogueActionsContext.Provider value={actions}>
       <Box component="section" aria-label={t(section.title)} sx={{ bgcolor: 'background.paper', borderRadius: '6px', boxShadow: 1, mx: '3px', pb: 1 }}>
@@ -116,10 +125,20 @@ export function OrderBasketSection({
             {t('View All')}
           </Button>
         </Box>
-        {load.state === 'loading' ? (
-          <Box sx={{ height: 210, display: 'grid', placeItems: 'center' }}>
-            <CircularProgress aria-label={t('Loading')} />
+        {load.failed && (
+          <Box role="alert" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', p: 1 }} data-testid={`basketLoadFailed-${section.key}`}>
+            <Typography sx={{ fontSize: 13 }}>{t('Something went wrong')}</Typography>
+            <Button size="small" onClick={retry}>
+              {t('Retry')}
+            </Button>
           </Box>
+        )}
+        {load.items === undefined ? (
+          !load.failed && (
+            <Box sx={{ height: 210, display: 'grid', placeItems: 'center' }}>
+              <CircularProgress aria-label={t('Loading')} />
+            </Box>
+          )
         ) : load.items.length === 0 ? (
           <SellerEmptySectionView message="Add at least one product to the ONDC catalog" />
         ) : (

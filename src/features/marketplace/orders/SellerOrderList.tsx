@@ -3,7 +3,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
-import { useRef } from 'react';
+import { memo, startTransition, useEffect, useRef, useState } from 'react';
 import { useVirtualizer, useWindowVirtualizer } from '@tanstack/react-virtual';
 import { formatDisplayDate } from '../../../core/shared/formatDisplayDate';
 import { currentLanguageCode } from '../../../core/ui/translations/currentLanguageCode';
@@ -62,8 +62,10 @@ export function ShippingDetailsCard({ shipment, orderId }: { readonly shipment: 
   );
 }
 
-function OrderEntry({ order, source }: { readonly order: SellerOrderSummary; readonly source: string }) {
+/** One card with what opens below it; drawn again only when its order or the open cards change, not at each scrolled frame. */
+const OrderEntry = memo(function OrderEntry({ order, source }: { readonly order: SellerOrderSummary; readonly source: string }) {
   const { detail } = useOrderScreen();
+  useChangeNotifier(detail);
   const linesShown = (source.includes('order_detail') || source.includes('order_tracking')) && detail.isExpanded(order.orderId);
   const shipmentShown = order.shipment !== undefined && source.includes('order_tracking') && detail.isShippingOpen(order.orderId);
   return (
@@ -73,7 +75,7 @@ function OrderEntry({ order, source }: { readonly order: SellerOrderSummary; rea
       {shipmentShown && order.shipment !== undefined && <ShippingDetailsCard shipment={order.shipment} orderId={order.orderId} />}
     </Box>
   );
-}
+});
 
 /** The orders as cards in a box of their own height, scrolling inside it (the home's order section). */
 function BoxedOrderList({ orders, source, height }: { readonly orders: readonly SellerOrderSummary[]; readonly source: string; readonly height: number }) {
@@ -97,18 +99,22 @@ function BoxedOrderList({ orders, source, height }: { readonly orders: readonly 
  * given a height, in a box of their own; lines and shipments open below a card
  * on the tracking view only.
  */
-export function SellerOrderList({ orders, source, height }: { readonly orders: readonly SellerOrderSummary[]; readonly source: string; readonly height?: number }) {
+export const SellerOrderList = memo(function SellerOrderList({ orders, source, height }: { readonly orders: readonly SellerOrderSummary[]; readonly source: string; readonly height?: number }) {
   const { detail } = useOrderScreen();
   useChangeNotifier(detail);
   return height === undefined ? <WindowOrderList orders={orders} source={source} /> : <BoxedOrderList orders={orders} source={source} height={height} />;
-}
+});
 
 function WindowOrderList({ orders, source }: { readonly orders: readonly SellerOrderSummary[]; readonly source: string }) {
   const { detail } = useOrderScreen();
   useChangeNotifier(detail);
   const [listRef, scrollMargin] = usePageScrollMargin();
+  // The cards come a task after the list is placed: drawn before its place is known they
+  // would be cards of the wrong rows, and the whole opening one long task.
+  const [placed, setPlaced] = useState(false);
+  useEffect(() => startTransition(() => setPlaced(true)), []);
   const virtualizer = useWindowVirtualizer({
-    count: orders.length,
+    count: placed ? orders.length : 0,
     estimateSize: () => 190,
     overscan: 1,
     scrollMargin,

@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
+import type { SellerOrderSummary } from '../../../core/shared/sellerOrders/sellerOrderRecords';
 import { shownOrderStatusTiles } from '../../../core/shared/sellerOrders/statusBadges';
 import { useTranslate } from '../../../core/ui/translations';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
@@ -14,11 +15,27 @@ import { OrderStatusTileView } from './OrderStatusTileView';
 import { SellerOrderDateFilter } from './SellerOrderDateFilter';
 import { SellerOrderList } from './SellerOrderList';
 
+/**
+ * The chosen list's cards, drawn a render after what surrounds them (so an
+ * opening is two short tasks, not one long one) and kept while a newly chosen
+ * list is drawn.
+ */
+function ChosenOrderList({ orders, status }: { readonly orders: readonly SellerOrderSummary[]; readonly status: string }) {
+  const t = useTranslate();
+  const shownOrders = useDeferredValue<readonly SellerOrderSummary[] | null>(orders, null);
+  const shownStatus = useDeferredValue(status);
+  if (shownOrders === null) return null;
+  if (shownOrders.length === 0) return <EmptyStateView message={t('No orders')} picture="assets/svg/No order tracking.svg" />;
+  return <SellerOrderList orders={shownOrders} source={shownStatus.includes('RECEIVED') ? 'order_tracking_received' : 'order_tracking'} />;
+}
+
 /** The ORDERS tab: the status tiles, the date range and the chosen list, loaded anew on every opening. */
 export function SellerOrderTrackingView({ sources, showDialog }: { readonly sources: OrderScreenSources; readonly showDialog: (message: string, button: string) => Promise<void> }) {
   const t = useTranslate();
   const { orders, detail } = sources;
   useChangeNotifier(orders);
+  // The spinner shows until this opening's load settles: the lists held from before would be drawn only to be replaced.
+  const [opened, setOpened] = useState(false);
 
   useEffect(() => {
     void orders.refreshOrders().then((replaced) => {
@@ -26,15 +43,17 @@ export function SellerOrderTrackingView({ sources, showDialog }: { readonly sour
         detail.closeAllCards();
         detail.settleFrom((id) => orders.listStatusOf(id));
       }
+      setOpened(true);
     });
   }, [orders, detail]);
 
-  const source = orders.selectedStatus.includes('RECEIVED') ? 'order_tracking_received' : 'order_tracking';
+  // After the answer the tiles are drawn in a render that yields to the page, the cards in the next one.
+  const loading = useDeferredValue(!opened || orders.loading);
   return (
     <OrderScreenContext.Provider value={sources}>
       <Box sx={{ bgcolor: sellerColours.page, minHeight: '100%' }}>
         <SellerBackToHomeBar title={t('ONDC Order Tracking')} />
-        {orders.loading ? (
+        {loading ? (
           <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
             <CircularProgress aria-label={t('Loading orders')} sx={{ color: sellerColours.accent }} />
           </Box>
@@ -59,11 +78,7 @@ export function SellerOrderTrackingView({ sources, showDialog }: { readonly sour
               </Box>
               <SellerOrderDateFilter orders={orders} showMessage={showDialog} />
             </Box>
-            {orders.filteredOrders.length === 0 ? (
-              <EmptyStateView message={t('No orders')} picture="assets/svg/No order tracking.svg" />
-            ) : (
-              <SellerOrderList orders={orders.filteredOrders} source={source} />
-            )}
+            <ChosenOrderList orders={orders.filteredOrders} status={orders.selectedStatus} />
           </Box>
         )}
       </Box>
