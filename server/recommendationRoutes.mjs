@@ -100,6 +100,8 @@ export function journeyPlanLines(data) {
           endDate: at(3650),
           recommendationId: `PJP-${outletCode}`,
           recommendationTag: '',
+          // Lines carry their attributes as an object, none here: the outlet's figures are read from it.
+          extendedAttributes: {},
         });
       }
     });
