@@ -55,7 +55,7 @@ export const firstScreens = [
   {
     name: 'home page, signed-in start',
     budgetBytes: 300 * 1024,
-    limitBytes: 628.5 * 1024,
+    limitBytes: 631.8 * 1024,
     modules: [
       ...startModules,
       'src/app/splash/SplashScreen.tsx',
@@ -64,6 +64,8 @@ export const firstScreens = [
       // The loyalty loaders' stores load with their first answer, which a quick start has before its home shows.
       'src/features/loyalty/LoyaltyVisibilityStore.ts',
       'src/features/loyalty/RewardsDisbursementStore.ts',
+      // The loading flow drops the queue's old rows before the home shows, so the queue's code loads with it.
+      'src/core/network/OfflineQueueService.ts',
       // The home's own texts load with its parts.
       'src/features/home/texts.ts',
       'src/features/home/LoadingScreen.tsx',
