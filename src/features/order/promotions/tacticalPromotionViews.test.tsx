@@ -16,6 +16,7 @@ import { TacticalPromotion } from '../../schemes/promotions/TacticalPromotion';
 import { TacticalPromotionService } from '../../schemes/promotions/TacticalPromotionService';
 import { PromotionProductList } from './PromotionProductList';
 import { TacticalPromotionsTab } from './TacticalPromotionsTab';
+import { testCatalogueViewSources } from '../../catalogue/views/list/testing';
 
 const configured = (list: string) => {
   ClientConfig.tacticalConfig = new TacticalConfig([{ name: 'tacticalPromotionName', value: list }]);
@@ -118,31 +119,7 @@ describe('the promotion product list', () => {
       list.notifyListeners();
     });
     const pageLoads = { loadNextProductPage, loadFirstProductPage: vi.fn(async () => {}) };
-    const sources = {
-      pageLoads,
-      isSfaMode: () => true,
-      isFeatureEnabled: () => false,
-      hasRecommendedLines: () => false,
-      returns: () => ({ enabled: false, returnableOnly: false }),
-      sortingConfig: () => 'null',
-      searchBar: { loads: pageLoads, productCount: async () => total },
-      reloadCatalogueLoaders: vi.fn(async () => {}),
-      runFilterLoader: async () => {},
-      loadTabFilters: async () => false,
-      newProductFilterNotifier: () => {
-        throw new Error('no filters here');
-      },
-      newBrowseFilterNotifier: () => {
-        throw new Error('no filters here');
-      },
-      tabFilterType: () => 'button',
-      showScanButton: () => false,
-      scan: async () => '-1',
-      showScannedProducts: () => {},
-      logChipTap: () => {},
-      logFilterChange: () => {},
-      traceFilterChange: (_key: string, body: () => Promise<void>) => body(),
-    } satisfies CatalogueViewSources;
+    const sources = testCatalogueViewSources(pageLoads, total);
     render(
       <NotifierScope registry={registry}>
         <CatalogueViewSourcesScope sources={sources}>

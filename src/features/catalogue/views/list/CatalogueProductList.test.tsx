@@ -11,6 +11,7 @@ import type { CatalogueListNotifier, CataloguePageLoads } from '../../CatalogueL
 import { CatalogueViewSourcesScope, type CatalogueViewSources } from '../../catalogueViewSources';
 import type { Virtualizer } from '@tanstack/react-virtual';
 import { CatalogueProductList, rowHeight } from './CatalogueProductList';
+import { testCatalogueViewSources } from './testing';
 
 const lineOf = (i: number): CartLine => testLine({ batchCode: `B${i}`, cartKey: `K${i}`, description: `Product ${i}` });
 
@@ -28,32 +29,7 @@ function setUp(overrides: Partial<CatalogueViewSources> = {}, total = 45) {
     list.notifyListeners();
   });
   const pageLoads: CataloguePageLoads = { loadNextProductPage, loadFirstProductPage: vi.fn(async () => {}) };
-  const sources: CatalogueViewSources = {
-    pageLoads,
-    isSfaMode: () => true,
-    isFeatureEnabled: () => false,
-    hasRecommendedLines: () => false,
-    returns: () => ({ enabled: false, returnableOnly: false }),
-    sortingConfig: () => 'null',
-    searchBar: { loads: pageLoads, productCount: async () => 45 },
-    reloadCatalogueLoaders: vi.fn(async () => {}),
-    runFilterLoader: async () => {},
-    loadTabFilters: async () => false,
-    newProductFilterNotifier: () => {
-      throw new Error('no filters here');
-    },
-    newBrowseFilterNotifier: () => {
-      throw new Error('no filters here');
-    },
-    tabFilterType: () => 'button',
-    showScanButton: () => false,
-    scan: async () => '-1',
-    showScannedProducts: () => {},
-    logChipTap: () => {},
-    logFilterChange: () => {},
-    traceFilterChange: (_key, body) => body(),
-    ...overrides,
-  };
+  const sources: CatalogueViewSources = testCatalogueViewSources(pageLoads, 45, overrides);
   const view = (
     <NotifierScope registry={registry}>
       <CatalogueViewSourcesScope sources={sources}>

@@ -11,6 +11,7 @@ import { AppStoreInventoryRepository } from '../StoreInventoryRepository';
 import { StoreInventoryService } from '../StoreInventoryService';
 import type { InventoryViewSources } from './inventoryViewSources';
 import { StoreInventoryProductList } from './StoreInventoryProductList';
+import { testCatalogueViewSources } from '../../../catalogue/views/list/testing';
 
 const lineOf = (i: number) => new CartLine({ batchCode: `SKU${i}`, skuCode: `SKU${i}`, name: `Product ${i}`, description: `Product ${i}` } as never);
 
@@ -26,31 +27,7 @@ function setUp(total = 3) {
     list.notifyListeners();
   });
   const pageLoads = { loadNextProductPage, loadFirstProductPage: vi.fn(async () => {}) };
-  const catalogue = {
-    pageLoads,
-    isSfaMode: () => true,
-    isFeatureEnabled: () => false,
-    hasRecommendedLines: () => false,
-    returns: () => ({ enabled: false, returnableOnly: false }),
-    sortingConfig: () => 'null',
-    searchBar: { loads: pageLoads, productCount: async () => total },
-    reloadCatalogueLoaders: vi.fn(async () => {}),
-    runFilterLoader: async () => {},
-    loadTabFilters: async () => false,
-    newProductFilterNotifier: () => {
-      throw new Error('no filters here');
-    },
-    newBrowseFilterNotifier: () => {
-      throw new Error('no filters here');
-    },
-    tabFilterType: () => 'button',
-    showScanButton: () => false,
-    scan: async () => '-1',
-    showScannedProducts: () => {},
-    logChipTap: () => {},
-    logFilterChange: () => {},
-    traceFilterChange: (_key: string, body: () => Promise<void>) => body(),
-  } satisfies CatalogueViewSources;
+  const catalogue = testCatalogueViewSources(pageLoads, total);
   const boxes = new MemoryBoxProvider();
   const service = new StoreInventoryService({ post: async () => ({ statusCode: 201 }) }, new AppStoreInventoryRepository(boxes, () => 'OUT3'), {
     currentUser: () => ({ loginId: 'PS1001', designation: 'preseller' }),
