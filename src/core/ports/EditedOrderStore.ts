@@ -5,6 +5,9 @@ export abstract class EditedOrderStore {
   /** The outlet's tracked orders created today, in store order. */
   abstract ordersOfOutletToday(outletCode: string): OrderTrackingModelV1[];
 
+  /** The products the outlet has ordered: the `skuCode` of each non-return line of its tracked orders. */
+  abstract orderedSkuCodes(outletCode: string): ReadonlySet<string>;
+
   /** The remarks of the order being edited; "" when none is. */
   abstract editedOrderRemarks(): string;
 

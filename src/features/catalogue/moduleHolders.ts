@@ -9,9 +9,9 @@ import { StorageKey } from '../../core/storage/StorageKey';
 import { OutletContextService } from '../../core/outlet';
 import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
 import { resetProductFilters } from '../../core/shared/catalogueFilters';
-import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { IncentiveService } from '../../core/ports/IncentiveService';
 import { KpiDataSource } from '../../core/ports/KpiDataSource';
+import { EditedOrderStore } from '../../core/ports/EditedOrderStore';
 import { mslSkuRows } from './mslSkuRows';
 import { SessionService } from '../../core/session/SessionService';
 import { cartState } from '../cart';
@@ -59,10 +59,7 @@ export const catalogueHolders: readonly HolderProvision[] = [
             const [first] = await service(IncentiveService).getIncentiveItems([outletCode], 'SALESTARGET');
             return first?.availablePoints ?? null;
           },
-          // The tracked orders' lines join here once the order history reads them by outlet.
-          orderedSkuCodes: () => {
-            throw new NotBuiltError('TrackedOrderLines', 'orderedSkuCodes');
-          },
+          orderedSkuCodes: (outletCode) => service(EditedOrderStore).orderedSkuCodes(outletCode),
         },
       }),
   ),

@@ -151,4 +151,24 @@ describe('loading the outlet recommendations', () => {
     expect(codes(notifier.mslLines)).toEqual(['A']);
     expect(notifier.mslGroups.map((group) => [...group.keys()])).toEqual([['Core']]);
   });
+
+  it("leaves the outlet's ordered products out of the MSL groups, and a group with none left", async () => {
+    const lines = [
+      testLine({ batchCode: 'A', secondaryProductTag: 'Core' }),
+      testLine({ batchCode: 'C', secondaryProductTag: 'Core' }),
+      testLine({ batchCode: 'D', secondaryProductTag: 'Extra' }),
+    ];
+    // The orders' lines name the product by its key, as the catalogue lines do.
+    const asked: string[] = [];
+    const { notifier } = notifierWith([], null, {
+      allProductLines: () => lines,
+      orderedSkuCodes: (outletCode) => {
+        asked.push(outletCode);
+        return new Set(['A', 'D']);
+      },
+    });
+    await notifier.reloadMslGroups();
+    expect(asked).toEqual(['O1']);
+    expect(notifier.mslGroups.map((group) => [...group].map(([name, grouped]) => [name, codes(grouped)]))).toEqual([[['Core', ['C']]]]);
+  });
 });

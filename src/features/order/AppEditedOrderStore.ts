@@ -9,6 +9,7 @@ import { OrderTrackingModelV1_ } from '../../data/bindings/queryPropertyHolders'
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import type { OrderTrackingModelV1 } from '../../data/entities/OrderTrackingModelV1';
 import { EditedOrderStore } from '../../core/ports/EditedOrderStore';
+import { isJsonMap } from '../../base/serverJsonFields';
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
@@ -54,6 +55,32 @@ export class AppEditedOrderStore extends EditedOrderStore {
       .build()
       .find()
       .filter((row) => row.creationTime >= today);
+  }
+
+  orderedSkuCodes(outletCode: string): ReadonlySet<string> {
+    const codes = new Set<string>();
+    const unreadable: string[] = [];
+    for (const row of this.store.box('OrderTrackingModelV1').query(OrderTrackingModelV1_.outletCode.equals(outletCode)).build().find()) {
+      let details: unknown;
+      try {
+        details = JSON.parse(row.orderDetails);
+      } catch {
+        details = undefined;
+      }
+      // An order stored without lines has none to give.
+      if (details === '' || details === null) continue;
+      if (!Array.isArray(details)) {
+        unreadable.push(row.orderNumber);
+        continue;
+      }
+      for (const line of details) if (isJsonMap(line) && line.type !== 'return' && typeof line.skuCode === 'string') codes.add(line.skuCode);
+    }
+    // One unreadable order must not hide what the others ordered; it is reported.
+    if (unreadable.length > 0) {
+      const error = new TypeError(`the lines of tracked orders ${unreadable.join(', ')} of outlet ${outletCode} are not a list`);
+      void this.errorLogger().logError(error, ErrorType.order_status_id_failure, Feature.order_tracking, 'Error in orderedSkuCodes', Severity.medium, error.stack);
+    }
+    return codes;
   }
 
   editedOrderRemarks(): string {

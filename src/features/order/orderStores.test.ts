@@ -25,6 +25,24 @@ describe('AppEditedOrderStore', () => {
     expect(edited.ordersOfOutletToday('O3')).toEqual([]);
   });
 
+  it("gives the outlet's ordered products, every order's non-return lines, an unreadable order reported and left out", () => {
+    const logError = vi.fn(async () => {});
+    const boxes = new MemoryBoxProvider();
+    const lines = (...codes: [string, string?][]) => codes.map(([skuCode, type]) => (type === undefined ? { skuCode } : { skuCode, type }));
+    boxes.openStore.box('OrderTrackingModelV1').putMany([
+      orderTrackingModelV1FromJson({ orderNumber: 'A', outletCode: 'O1', creationTime: '2026-04-01 10:00:00', orderDetails: lines(['S1'], ['S2', 'return']) }),
+      orderTrackingModelV1FromJson({ orderNumber: 'B', outletCode: 'O1', creationTime: '2026-05-06 09:00:00', orderDetails: lines(['S3'], ['S1']) }),
+      orderTrackingModelV1FromJson({ orderNumber: 'C', outletCode: 'O1', creationTime: '2026-05-06 09:30:00', orderDetails: { skuCode: 'S9' } }),
+      orderTrackingModelV1FromJson({ orderNumber: 'D', outletCode: 'O1', creationTime: '2026-05-06 09:40:00' }),
+      orderTrackingModelV1FromJson({ orderNumber: 'E', outletCode: 'O2', creationTime: '2026-05-06 09:00:00', orderDetails: lines(['S4']) }),
+    ]);
+    const store = new AppEditedOrderStore(boxes, () => ({ logError }));
+    expect([...store.orderedSkuCodes('O1')].sort()).toEqual(['S1', 'S3']);
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(String((logError.mock.calls[0] as unknown[])[0])).toContain('tracked orders C of outlet O1');
+    expect([...store.orderedSkuCodes('O3')]).toEqual([]);
+  });
+
   it('answers from the first edited order in store order, or "" when none is edited', () => {
     const order = (orderNumber: string) => ({ orderNumber, remarks: `r-${orderNumber}`, referenceNumber: `ref-${orderNumber}` });
     const { edited } = trackedStore([[order('A'), false], [order('B'), true], [order('C'), true]]);

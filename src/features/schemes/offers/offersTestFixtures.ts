@@ -15,6 +15,7 @@ import { OffersService } from './OffersService';
 /** No order is being edited and none was tracked today. */
 class NoEditedOrders extends EditedOrderStore {
   ordersOfOutletToday() { return []; }
+  orderedSkuCodes() { return new Set<string>(); }
   editedOrderRemarks() { return ''; }
   editedOrderReferenceNumber() { return ''; }
   editedOrderNumber() { return ''; }
