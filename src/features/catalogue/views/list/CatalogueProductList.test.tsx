@@ -25,6 +25,7 @@ function setUp(overrides: Partial<CatalogueViewSources> = {}, total = 45) {
     const start = options.clearFirst ? 0 : list.lines.length;
     list.total = total;
     list.lines = [...(options.clearFirst ? [] : list.lines), ...Array.from({ length: Math.min(10, total - start) }, (_, i) => lineOf(page * 10 + i))];
+    list.lastPageLoaded = page;
     list.notifyListeners();
   });
   const pageLoads: CataloguePageLoads = { loadNextProductPage, loadFirstProductPage: vi.fn(async () => {}) };
@@ -172,6 +173,22 @@ describe('the next page at the end of the list', () => {
     pageAt(100, 900);
     await act(async () => fireEvent.scroll(window));
     expect(pagesAsked(loadNextProductPage.mock.calls)).toEqual([0, 1]);
+  });
+
+  it('after the list starts over from its first page, the end asks for its second page, not one past the pages before', async () => {
+    const { sync, loadNextProductPage, view } = setUp();
+    pageAt(1200, 2000);
+    render(view);
+    await screen.findByText('45 Products');
+    await act(async () => FakeObserver.seen(true));
+    await act(async () => fireEvent.scroll(window));
+    expect(pagesAsked(loadNextProductPage.mock.calls)).toEqual([0, 1, 2]);
+
+    // A data sync reloads it from the first page; the next end asks for page 1 again.
+    await act(async () => sync.setStatus('syncing'));
+    await act(async () => sync.setStatus('synced'));
+    await act(async () => fireEvent.scroll(window));
+    expect(pagesAsked(loadNextProductPage.mock.calls)).toEqual([0, 1, 2, 0, 1]);
   });
 
   it('asks for nothing at the end once every product is shown', async () => {

@@ -255,7 +255,6 @@ function ListBody({ listName, searchBar, onEndSeen }: { listName: string; search
 export function CatalogueProductList({ consumerBasket = false, searchBar }: CatalogueProductListProps) {
   const sources = useCatalogueViewSources();
   const [list] = useState(() => CatalogueListNotifier.create(sources.pageLoads));
-  const pageCounter = useRef(0);
   useReloadAfterSync(list);
   // The list goes with the section; the root's list stays.
   useEffect(() => () => list.dispose(), [list]);
@@ -269,8 +268,8 @@ export function CatalogueProductList({ consumerBasket = false, searchBar }: Cata
       // The page's end is read (a layout) only when a page could be asked for and the cards' end is on screen.
       if (!endSeen.current || list.loading || list.lines.length >= list.total) return;
       if (!asksForNextPage({ atEnd: scrolledToEnd(), loading: list.loading, lineCount: list.lines.length, total: list.total })) return;
-      pageCounter.current += 1;
-      loadNextPage(sources.pageLoads, list, pageCounter.current);
+      // The page after the list's last one: a filter, search or sync that starts it over starts this over too.
+      loadNextPage(sources.pageLoads, list, list.lastPageLoaded + 1);
     };
     askedAtEnd.current = onScroll;
     // A wheel or a swipe at the end counts as well, for a page too short to scroll.
