@@ -9,8 +9,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { setConfigurationPreset, standInMemory } from './support/standIn.mjs';
-import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
-import { markPresentAndStoreIn } from './support/fieldSalesVisit.mjs';
+import { storeInAtFirstOutlet } from './support/fieldSalesVisit.mjs';
 
 /** @typedef {Record<string, any>} Doc */
 
@@ -29,13 +28,7 @@ test(
     const server = await startStandIn();
     await setConfigurationPreset(server.url, 'orderReturns');
     const problems = await watchPageProblems(page);
-    const outlets = /** @type {Doc[]} */ (/** @type {{ outlets: Doc[] }} */ (server.demo.data).outlets);
-    const first = outlets[0];
-    await context.grantPermissions(['geolocation'], { origin: server.url });
-    await context.setGeolocation({ latitude: Number(first.latitude), longitude: Number(first.longitude), accuracy: 8 });
-    await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
-    await page.getByText('Here are your TASKS to achieve KPI Targets for today', { exact: false }).waitFor({ timeout: 30_000 });
-    const outletScreen = await markPresentAndStoreIn(page, first.outletCode);
+    const outletScreen = await storeInAtFirstOutlet(page, context, server);
 
     // The order page's bar with nothing in either cart asks for items.
     await page.getByTestId('outletTask-taskRecommendations').click();

@@ -10,8 +10,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { standInMemory } from './support/standIn.mjs';
-import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
-import { markPresentAndStoreIn } from './support/fieldSalesVisit.mjs';
+import { storeInAtFirstOutlet } from './support/fieldSalesVisit.mjs';
 
 /** @typedef {Record<string, any>} Doc */
 
@@ -42,13 +41,8 @@ test(
   async ({ page, context, startStandIn }) => {
     const server = await startStandIn();
     const problems = await watchPageProblems(page);
-    const outlets = /** @type {Doc[]} */ (/** @type {{ outlets: Doc[] }} */ (server.demo.data).outlets);
-    const first = outlets[0];
-    await context.grantPermissions(['geolocation'], { origin: server.url });
-    await context.setGeolocation({ latitude: Number(first.latitude), longitude: Number(first.longitude), accuracy: 8 });
-    await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
-    await page.getByText('Here are your TASKS to achieve KPI Targets for today', { exact: false }).waitFor({ timeout: 30_000 });
-    await markPresentAndStoreIn(page, first.outletCode);
+    await storeInAtFirstOutlet(page, context, server);
+    const first = /** @type {{ outlets: Doc[] }} */ (server.demo.data).outlets[0];
     await page.getByTestId('outletTask-storeInventory').click();
     const product = page.locator('[data-testid^="inventoryProduct-"]').first();
     await product.waitFor({ timeout: 30_000 });

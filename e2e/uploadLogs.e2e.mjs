@@ -24,6 +24,26 @@ async function openLogs(page) {
   await page.getByTestId('LogsScreen').waitFor();
 }
 
+/**
+ * Taps the tile's Refresh (at most `taps` times) until it reads COMPLETED, which leaves it
+ * without Refresh, and checks the attendance mark reached the stand-in once.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').Locator} tile
+ * @param {string} url
+ * @param {number} taps
+ */
+async function refreshUntilCompleted(page, tile, url, taps) {
+  for (let tap = 0; tap < taps; tap += 1) {
+    if ((await tile.getByTestId('logStatusBadge').getByText('COMPLETED').count()) > 0) break;
+    await tile.getByTestId('logRefresh').click();
+    await page.waitForTimeout(1500);
+  }
+  await tile.getByTestId('logStatusBadge').getByText('COMPLETED').waitFor({ timeout: 20_000 });
+  assert.equal(await tile.getByTestId('logRefresh').count(), 0, 'a completed request has no Refresh');
+  await page.waitForTimeout(1000);
+  assert.equal(((await standInMemory(url))['POST /attendance'] ?? []).length, 1, 'sent once');
+}
+
 test(
   'the upload log: tiles with their status, FAILED, one re-send by Refresh, and the offline message',
   async ({ page, context, startStandIn }) => {
@@ -69,15 +89,7 @@ test(
     // Online: Refresh sends it again; a second refusal leaves it failed for one more tap.
     await page.getByTestId('logFilter-All').click();
     const tile = page.getByTestId('OfflineRequestLogTile').filter({ hasText: 'Attendance' });
-    for (let taps = 0; taps < 3; taps += 1) {
-      if ((await tile.getByTestId('logStatusBadge').getByText('COMPLETED').count()) > 0) break;
-      await tile.getByTestId('logRefresh').click();
-      await page.waitForTimeout(1500);
-    }
-    await tile.getByTestId('logStatusBadge').getByText('COMPLETED').waitFor({ timeout: 20_000 });
-    assert.equal(await tile.getByTestId('logRefresh').count(), 0, 'a completed request has no Refresh');
-    await page.waitForTimeout(1000);
-    assert.equal(((await standInMemory(server.url))['POST /attendance'] ?? []).length, 1, 'sent once');
+    await refreshUntilCompleted(page, tile, server.url, 3);
     assert.deepEqual(await problems.all(), []);
   },
   { timeoutMs: 180_000 },
@@ -113,15 +125,7 @@ test(
 
     // Back online: Refresh sends it (unless the queue's own replay already did), and the tile reads COMPLETED.
     await context.setOffline(false);
-    for (let taps = 0; taps < 5; taps += 1) {
-      if ((await tile.getByTestId('logStatusBadge').getByText('COMPLETED').count()) > 0) break;
-      await tile.getByTestId('logRefresh').click();
-      await page.waitForTimeout(1500);
-    }
-    await tile.getByTestId('logStatusBadge').getByText('COMPLETED').waitFor({ timeout: 20_000 });
-    assert.equal(await tile.getByTestId('logRefresh').count(), 0, 'a completed request has no Refresh');
-    await page.waitForTimeout(1000);
-    assert.equal(((await standInMemory(server.url))['POST /attendance'] ?? []).length, 1, 'sent once');
+    await refreshUntilCompleted(page, tile, server.url, 5);
     assert.deepEqual(await problems.all(), []);
   },
   { timeoutMs: 180_000 },

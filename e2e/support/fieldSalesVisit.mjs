@@ -1,4 +1,5 @@
 // @ts-check
+import { FIELD_SALES, signInToHome } from './signIn.mjs';
 import { readStore } from './storeRows.mjs';
 // The start of a field-sales order as a person makes it: the day's attendance, then the outlet from
 // today's beat list visited and stored in. Signed in already, on the field-sales home.
@@ -23,6 +24,22 @@ export async function markPresentAndStoreIn(page, outletCode) {
   await page.getByTestId('TestConfirmBtnPopup').click();
   await page.getByTestId('storeSwitch').filter({ hasText: 'Store Out' }).waitFor();
   return outletScreen;
+}
+
+/**
+ * The field-sales user signed in on the stand-in, the browser at its first outlet, the home's
+ * tasks shown, then the day's attendance and that outlet stored in. Answers the outlet screen's address.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').BrowserContext} context
+ * @param {{ url: string, demo: { data: unknown } }} server
+ */
+export async function storeInAtFirstOutlet(page, context, server) {
+  const first = /** @type {{ outlets: Record<string, any>[] }} */ (server.demo.data).outlets[0];
+  await context.grantPermissions(['geolocation'], { origin: server.url });
+  await context.setGeolocation({ latitude: Number(first.latitude), longitude: Number(first.longitude), accuracy: 8 });
+  await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
+  await page.getByText('Here are your TASKS to achieve KPI Targets for today', { exact: false }).waitFor({ timeout: 30_000 });
+  return markPresentAndStoreIn(page, first.outletCode);
 }
 
 /**
