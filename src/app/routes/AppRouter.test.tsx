@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appGlobals } from '../../core/shared/appGlobals';
+import { useEntryState } from '../../core/shared/entryState';
 import { routePaths, type RouteName } from '../../core/shared/routeNames';
 import { createAppRouter, type AppRouter, type AppScreens, type LazyScreen, type ScreenComponent } from './AppRouter';
 import { locationOf } from '../../core/shared/routeArguments';
@@ -393,6 +394,31 @@ describe('the app stack', () => {
     navigator.goNamed('orders');
     await settle();
     expect(router.stackDepth()).toBe(1);
+  });
+
+  it('a go to the screen on show keeps its entry state, even when the screen never drew under the new entry', async () => {
+    // The home's tab is kept per entry; a draw of the home that suspends stands for a slow phone, where the next push comes first.
+    let stall = false;
+    const never = new Promise<never>(() => undefined);
+    function TabbedHome() {
+      const [tab, setTab] = useEntryState('tab', () => 0);
+      if (stall) throw never;
+      return <button type="button" data-testid="tab" onClick={() => setTab(1)}>{`tab ${tab}`}</button>;
+    }
+    const screens: AppScreens = { ...namedScreens, HomeScreen: async () => TabbedHome };
+    const router = await start('/homeScreen?feature=orderTracking', session(true, true), screens);
+    await act(async () => screen.getByTestId('tab').click());
+    expect(screen.getByTestId('tab').textContent).toBe('tab 1');
+    stall = true;
+    router.navigator.go('/homeScreen?feature=orderTracking');
+    await settle();
+    stall = false;
+    void router.navigator.pushNamed('about');
+    await settle();
+    router.navigator.pop();
+    await settle();
+    expect(router.stackDepth()).toBe(1);
+    expect((await screen.findByTestId('tab')).textContent).toBe('tab 1');
   });
 
   it('keeps an extra that is not plain data for its entry', async () => {

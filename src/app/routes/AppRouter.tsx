@@ -210,6 +210,10 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
   const routeNameAt = (pathname: string): string => handleAt(pathname)?.name ?? '';
   const parentOfCurrent = (): string | undefined => handleAt(router.state.location.pathname)?.parentPath;
 
+  const carryToSameScreen = (replaced: { key: string; location: string } | undefined, next: { key: string; pathname: string }) => {
+    if (replaced !== undefined && new URL(replaced.location, 'http://app').pathname === next.pathname) entryStates.carry(replaced.key, next.key);
+  };
+
   const unsubscribe = router.subscribe((state) => {
     if (state.navigation.state !== 'idle' || state.location.key === lastKey) return;
     lastKey = state.location.key;
@@ -225,6 +229,7 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
       if (stack.length > 0) stack[stack.length - 1] = { ...stack[stack.length - 1], key: state.location.key, location };
     } else if (resetPending) {
       resetPending = false;
+      carryToSameScreen(stack[stack.length - 1], state.location);
       for (const left of stack.splice(0)) left.settle?.(undefined);
       stack.push({ key: state.location.key, location });
       below = [];
@@ -236,6 +241,7 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
       }
     } else {
       const replaced = stack.pop();
+      carryToSameScreen(replaced, state.location);
       replaced?.settle?.(undefined);
       stack.push({ key: state.location.key, location });
     }

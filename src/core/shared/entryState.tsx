@@ -15,6 +15,15 @@ export const entryStates = {
   keepOnly(entryKeys: ReadonlySet<string>): void {
     for (const key of kept.keys()) if (!entryKeys.has(key)) kept.delete(key);
   },
+  /**
+   * A "go" to the screen on show keeps it mounted under the new entry, with
+   * its state: the state goes over at once, as the screen may not draw under
+   * the new entry before the next screen covers it (a slow phone, a quick tap).
+   */
+  carry(fromKey: string, toKey: string): void {
+    const memory = kept.get(fromKey);
+    if (memory !== undefined && !kept.has(toKey)) kept.set(toKey, new Map(memory));
+  },
 };
 
 /** The screen of one history entry; the router places it around each screen. */
