@@ -9,8 +9,8 @@ import type { OutletCredit } from '../../../core/ports';
 import type { SessionService } from '../../../core/session/SessionService';
 import type { UserService } from '../../../core/user/UserService';
 import { deliveryDateRequestPath } from '../../cart';
-import { enrichOutletRecommendations, recommendedLinesByOutlet, type RecommendationEnrichmentSources, type RecommendedLine } from './enrichOutletRecommendations';
-import { enrichOutlets, type MslTaskRow, type MslTaskTemplate } from './enrichOutlets';
+import type { RecommendationEnrichmentSources, RecommendedLine } from './enrichOutletRecommendations';
+import type { MslTaskRow, MslTaskTemplate } from './enrichOutlets';
 import type { LoaderName } from '../../../core/loaders/LoaderName';
 
 export const deliveryPjpPath = '/v1/deliveryPJP';
@@ -77,6 +77,11 @@ export class DeliveryPjpLoader extends ServiceLoader implements OutletEnrichment
 
   /** The outlets with their route flag, search text, points, MSL count and credit made again. */
   async enrichOutlets(outlets: Outlet[]): Promise<Outlet[]> {
+    // Only field sales refreshes outlets: the enrichment's code loads with its first run, not with every home.
+    const [{ enrichOutlets }, { enrichOutletRecommendations, recommendedLinesByOutlet }] = await Promise.all([
+      import('./enrichOutlets'),
+      import('./enrichOutletRecommendations'),
+    ]);
     const errorLogger = this.sources.enrichmentLogger();
     const linesByOutlet = recommendedLinesByOutlet(this.sources.recommendedLines());
     const reads: RecommendationEnrichmentSources = { ...this.sources.recommendationReads(), errorLogger };
