@@ -2,11 +2,12 @@
 
 /**
  * Waits until the app's service worker is active and controls the page, reloading
- * once when it activated without claiming the open page.
+ * once when it activated without claiming the open page. Its install precaches every
+ * chunk, which takes well over 20 s on a machine running the whole suite.
  * @param {import('playwright-core').Page} page
  * @param {number} [timeoutMs]
  */
-export async function waitForServiceWorkerControl(page, timeoutMs = 20_000) {
+export async function waitForServiceWorkerControl(page, timeoutMs = 60_000) {
   const deadline = Date.now() + timeoutMs;
   const state = () =>
     page.evaluate(async () => {
