@@ -3,7 +3,9 @@
 // fresh persistent profile, from a production build against the stand-in: the
 // retailer signed in with 20,000 products, 2,000 of them earning points, the
 // catalogue taking the loyalty kinds, the outlet's catalogue prepared, the page
-// on its benchmark page (`loyaltyProductsHarness.tsx`). Figures, each from a
+// on its benchmark page (`loyaltyProductsHarness.tsx`), where what the app has
+// drawn before it opens (the baseline, an app bar, the home's loyalty card) was
+// drawn once and taken away. Figures, each from a
 // DevTools trace of the page's main thread inside the windows the page marks:
 // - the earning page opened on a fresh root until its first cards are drawn,
 //   OPENS times: the first after the start apart (the first use of the stored

@@ -10,6 +10,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { appCollaborators, appHolderRegistry } from '../src/app/state/builtAppHolders';
 import { NotifierScope } from '../src/core/shared/NotifierScope';
 import { buildAppTheme } from '../src/core/ui/theme';
+import { CommonAppBar } from '../src/core/ui/views/CommonAppBar';
 import { CatalogueViewSourcesScope, catalogueViewAppSources } from '../src/features/catalogue';
 import { LoyaltyProductsPage, type LoyaltyProductsSources } from '../src/features/order/loyaltyProducts/LoyaltyProductsPage';
 import { loyaltyProductsSources } from '../src/features/order/loyaltyProducts/loyaltyProductsSources';
@@ -36,6 +37,32 @@ function scrolledToEnd(): boolean {
   return Math.ceil(window.scrollY + window.innerHeight) >= page.scrollHeight - 1;
 }
 
+/**
+ * What the app has drawn before the page opens, drawn once and taken away: the
+ * theme's baseline, an app bar and the home's loyalty card. The page opens in
+ * a running app, so its first opening holds the page's own first work (the
+ * stored schemes and rows), not the first draw of the app's frame on a page
+ * that never drew.
+ */
+async function drawnAsTheHome(pageSources: LoyaltyProductsSources): Promise<void> {
+  const frame = createRoot(document.getElementById('root')!);
+  flushSync(() =>
+    frame.render(
+      <ThemeProvider theme={buildAppTheme('Poppins')}>
+        <CssBaseline />
+        <NotifierScope registry={appHolderRegistry()}>
+          <CommonAppBar title="Home" />
+          {pageSources.dashboardCard()}
+        </NotifierScope>
+      </ThemeProvider>,
+    ),
+  );
+  await nextFrame();
+  await nextFrame();
+  frame.unmount();
+  await nextFrame();
+}
+
 const harness = {
   /** Makes `code` the current outlet and prepares its catalogue, the demo's schemes stored first. */
   async chooseOutlet(code: string): Promise<StoredOffers> {
@@ -43,6 +70,7 @@ const harness = {
     await chooseOutletWithCatalogue(code);
     // The route's sources load with its chunk, before the page is drawn.
     sources = await loyaltyProductsSources(appCollaborators());
+    await drawnAsTheHome(sources);
     // As after a start: the page is opened once the idle work the start left (the stores' indexes) is done.
     await idleWorkDone();
     return offers;

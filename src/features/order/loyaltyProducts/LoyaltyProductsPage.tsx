@@ -84,7 +84,9 @@ export function LoyaltyProductsPage({ productType, sources }: { readonly product
 function ProductRows({ lines, productType }: { readonly lines: readonly CartLine[]; readonly productType: string }) {
   // The cards' list is the page's own, so opening the page loads no catalogue page.
   const [list] = useState(CatalogueListNotifier.ofOwnLines);
-  const [listRef, scrollMargin] = usePageScrollMargin();
+  // Where the list starts is read once the page is laid out, not in the task that draws the first
+  // cards: read at once, it would lay them out there and draw them again in the same task.
+  const [listRef, scrollMargin] = usePageScrollMargin({ afterLayout: true });
   const virtualizer = useWindowVirtualizer({
     count: lines.length,
     estimateSize: () => estimatedCardHeight,

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -38,23 +38,34 @@ export function transactionSign(type: string): { sign: string; colour: string } 
   return { sign: '', colour: other };
 }
 
-function ListState<T>({ list, children }: { list: PromoHistoryList<T>; children: (rows: readonly T[]) => ReactNode }) {
-  const t = useTranslate();
-  const rows = useRowsInSlices(list.rows);
-  if (list.loading) return <LoadingSpinner />;
-  if (list.failed) return <EmptyStateView message={t('Something went wrong')} picture={emptyPicture} messageTestId="promoHistoryFailed" />;
-  if (list.rows.length === 0) return <EmptyStateView message={t('No data available')} picture={emptyPicture} messageTestId="promoHistoryEmpty" />;
-  return <>{children(rows)}</>;
-}
-
 /** Rows drawn per task. */
 const rowsPerSlice = 25;
 
 /**
- * The rows drawn a slice at a time, a task each, so that a long list never
- * holds the page in one long task; a new list starts again from its first slice.
+ * A list's state, its rows drawn by `draw` into `children`'s frame a slice at
+ * a time, a task each, so that a long list never holds the page in one long
+ * task; a new list starts again from its first slice.
  */
-function useRowsInSlices<T>(rows: readonly T[]): readonly T[] {
+function ListState<T>({ list, draw, children }: { list: PromoHistoryList<T>; draw: DrawRow<T>; children: (body: ReactNode) => ReactNode }) {
+  const t = useTranslate();
+  const count = useCountInSlices(list.rows);
+  if (list.loading) return <LoadingSpinner />;
+  if (list.failed) return <EmptyStateView message={t('Something went wrong')} picture={emptyPicture} messageTestId="promoHistoryFailed" />;
+  if (list.rows.length === 0) return <EmptyStateView message={t('No data available')} picture={emptyPicture} messageTestId="promoHistoryEmpty" />;
+  const slices: ReactNode[] = [];
+  for (let from = 0; from < count; from += rowsPerSlice) slices.push(<RowSlice key={from} rows={list.rows} from={from} draw={draw as DrawRow<unknown>} />);
+  return <>{children(slices)}</>;
+}
+
+type DrawRow<T> = (row: T, index: number) => ReactNode;
+
+// Each slice is left as it is when the next one is drawn: a new slice's task draws only its own rows.
+const RowSlice = memo(function RowSlice({ rows, from, draw }: { rows: readonly unknown[]; from: number; draw: DrawRow<unknown> }) {
+  return <>{rows.slice(from, from + rowsPerSlice).map((row, i) => draw(row, from + i))}</>;
+});
+
+/** How many of `rows` are drawn: a slice more each task, from the first slice again for a new list. */
+function useCountInSlices(rows: readonly unknown[]): number {
   const [shown, setShown] = useState({ rows, count: rowsPerSlice });
   const current = shown.rows === rows ? shown : { rows, count: rowsPerSlice };
   if (current !== shown) setShown(current);
@@ -63,8 +74,15 @@ function useRowsInSlices<T>(rows: readonly T[]): readonly T[] {
     const next = setTimeout(() => setShown({ rows, count: current.count + rowsPerSlice }), 0);
     return () => clearTimeout(next);
   }, [rows, current.count]);
-  return current.count >= rows.length ? rows : rows.slice(0, current.count);
+  return Math.min(current.count, rows.length);
 }
+
+/**
+ * A row laid out and painted only near the screen, `height` px (its usual
+ * height) until then: each slice drawn into a long list would otherwise lay
+ * out and paint every row below the screen again.
+ */
+const laidOutOnScreen = (height: number) => ({ contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` }) as const;
 
 interface HistoryClasses {
   readonly row: string;
@@ -88,24 +106,27 @@ export function PromoHistoryTable({ notifier, currency }: { notifier: ConsumerPr
   const classOf = useStyleClasses();
   const cell = { flex: 1, px: 1, py: 1.25, fontSize: 13, typography: 'body2' } as const;
   const classes: HistoryClasses = {
-    row: classOf({ display: 'flex', bgcolor: 'background.paper', borderBottom: 1, borderColor: 'divider' }),
+    row: classOf({ display: 'flex', bgcolor: 'background.paper', borderBottom: 1, borderColor: 'divider', ...laidOutOnScreen(41) }),
     cell: classOf(cell),
     lastCell: classOf({ ...cell, flex: 0.8 }),
   };
+  const { row, cell: cellClass, lastCell } = classes;
+  const draw = useCallback(
+    (activity: Readonly<Record<string, unknown>>, index: number) => <HistoryRow key={index} activity={activity} row={row} cell={cellClass} lastCell={lastCell} />,
+    [row, cellClass, lastCell],
+  );
   const header = classOf({ ...cell, fontWeight: 700 });
   const lastHeader = classOf({ ...cell, flex: 0.8, fontWeight: 700 });
   return (
-    <ListState list={notifier.history}>
-      {(rows) => (
+    <ListState list={notifier.history} draw={draw}>
+      {(body) => (
         <div role="table" data-testid="promoHistoryTable">
           <div role="row" className={classOf({ display: 'flex', bgcolor: tableHeader })}>
             <span role="columnheader" className={header}>{t('Redemption Date')}</span>
             <span role="columnheader" className={header}>{t('Promo OTP No.')}</span>
             <span role="columnheader" className={lastHeader}>{`${t('Amount')} (${currency})`}</span>
           </div>
-          {rows.map((activity, index) => (
-            <HistoryRow key={index} activity={activity} {...classes} />
-          ))}
+          {body}
         </div>
       )}
     </ListState>
@@ -146,23 +167,40 @@ export function PromoTransactionList({ notifier }: { notifier: ConsumerPromoNoti
   const t = useTranslate();
   const classOf = useStyleClasses();
   const classes: TransactionClasses = {
-    line: classOf({ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: '10px', px: 1.5, borderBottom: `1px solid ${other}` }),
+    line: classOf({ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: '10px', px: 1.5, borderBottom: `1px solid ${other}`, ...laidOutOnScreen(65) }),
     date: classOf(bodyText({ fontWeight: 700 })),
     kind: classOf(bodyText({ fontSize: 13 })),
     value: classOf(bodyText({ fontSize: 18 })),
   };
+  const { line, date, kind, value } = classes;
+  const against = t('Against');
+  const invoice = t('INV:');
+  const draw = useCallback(
+    (row: PromoTransactionRow, index: number) => <TransactionRow key={index} row={row} line={line} date={date} kind={kind} value={value} against={against} invoice={invoice} />,
+    [line, date, kind, value, against, invoice],
+  );
   return (
-    <ListState list={notifier.walletHistory}>
-      {(rows) => (
+    <ListState list={notifier.walletHistory} draw={draw}>
+      {(body) => (
         <div data-testid="promoTransactionList" className={classOf({ bgcolor: 'background.paper' })}>
-          {rows.map((row, index) => (
-            <TransactionRow key={index} row={row} {...classes} against={t('Against')} invoice={t('INV:')} />
-          ))}
+          {body}
         </div>
       )}
     </ListState>
   );
 }
+
+// Drawn again only when the tab changes: the tabs measure themselves after each draw, which would
+// lay the page out in the task of every list notice.
+const HistoryTabs = memo(function HistoryTabs({ tab, onChange }: { tab: number; onChange: (tab: number) => void }) {
+  const t = useTranslate();
+  return (
+    <Tabs value={tab} onChange={(_event, value: number) => onChange(value)} variant="fullWidth" sx={{ bgcolor: 'background.paper' }}>
+      <Tab label={t('Promo History').toUpperCase()} sx={{ fontSize: 13, fontWeight: tab === 0 ? 700 : 400, color: tab === 0 ? undefined : greyText }} />
+      <Tab label={t('Promo Transaction').toUpperCase()} sx={{ fontSize: 13, fontWeight: tab === 1 ? 700 : 400, color: tab === 1 ? undefined : greyText }} />
+    </Tabs>
+  );
+});
 
 /**
  * The promo codes redeemed in a range and, where configured, the wallet's
@@ -186,10 +224,7 @@ export function PromoHistory({ sources, notifier: given }: { sources: PromoHisto
     <Box data-testid="promoHistory" sx={{ minHeight: '100%', bgcolor: 'grey.100' }}>
       <CommonAppBar title={title} />
       {withTransactions ? (
-        <Tabs value={tab} onChange={(_event, value: number) => setTab(value)} variant="fullWidth" sx={{ bgcolor: 'background.paper' }}>
-          <Tab label={t('Promo History').toUpperCase()} sx={{ fontSize: 13, fontWeight: tab === 0 ? 700 : 400, color: tab === 0 ? undefined : greyText }} />
-          <Tab label={t('Promo Transaction').toUpperCase()} sx={{ fontSize: 13, fontWeight: tab === 1 ? 700 : 400, color: tab === 1 ? undefined : greyText }} />
-        </Tabs>
+        <HistoryTabs tab={tab} onChange={setTab} />
       ) : null}
       <PromoDateRangeBar notifier={notifier} />
       {tab === 0 || !withTransactions ? <PromoHistoryTable notifier={notifier} currency={currency} /> : <PromoTransactionList notifier={notifier} />}
