@@ -5,18 +5,19 @@
 // tab until its count shows and scrolling ALL PRODUCTS to the end (longest
 // main-thread task of each), a category chip tap until the list is reloaded,
 // and a three-letter search with its count. Targets are printed, never asserted.
-//   node bench/sellerCatalogue.bench.mjs
+//   node bench/sellerCatalogue.bench.mjs   (SELLER_CATALOGUE_DETAIL=1 says what ran in the longest tasks, with a CPU profile of the opening)
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { startStandIn } from '../server/index.mjs';
-import { TASK_CATEGORIES, fmt, launchProfile, longestMainThreadTask, median, printTargets, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, launchProfile, longestMainThreadTask, median, printTargets, startTrace } from './benchSupport.mjs';
 
 const SIZES = { STAND_IN_SELLER_TEMPLATES: '2000', STAND_IN_SELLER_STORE_PRODUCTS: '500', STAND_IN_SELLER_FILTER_ROWS: '300' };
 const RUNS = Number(process.env.SELLER_CATALOGUE_RUNS ?? 3);
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
 const outDir = path.join(benchDir, '..', '.e2e-tmp', 'seller-catalogue-bench');
 const PAGE = '/sellerCatalogue-harness.html';
+const detail = process.env.SELLER_CATALOGUE_DETAIL === '1';
 
 async function buildHarness() {
   await build({
@@ -45,12 +46,15 @@ async function main() {
       await page.waitForFunction(() => document.getElementById('catalogue-status')?.dataset.ready === 'true');
       sizes = await page.evaluate((lob) => /** @type {any} */ (window).__sellerCatalogue.prepare(lob), `seller-catalogue-${Date.now()}-${i}`);
       const timed = async (/** @type {string} */ name, /** @type {() => Promise<any>} */ run) => {
-        const trace = await startTrace(cdp, TASK_CATEGORIES);
+        const trace = await startTrace(cdp, detail ? TIMELINE_CATEGORIES : TASK_CATEGORIES);
         const answer = await run();
-        const task = longestMainThreadTask(await trace.stop(), name);
+        const events = await trace.stop();
+        const task = longestMainThreadTask(events, name);
+        if (detail) console.log(`  ${name}, run ${i + 1}: longest task ${fmt(task.ms)} ms held: ${task.inside || 'no event over 10 ms'}`);
         return { answer, task: task.ms, inside: task.inside };
       };
-      const opened = await timed('open', () => page.evaluate(() => /** @type {any} */ (window).__sellerCatalogue.open(' 2000 Products')));
+      const openTab = () => page.evaluate(() => /** @type {any} */ (window).__sellerCatalogue.open(' 2000 Products'));
+      const opened = await timed('open', detail && i === RUNS - 1 ? () => cpuProfiled(cdp, 'the opening', openTab) : openTab);
       figures.open.push(opened.answer);
       figures.openTask.push(opened.task);
       if (i === RUNS - 1) console.log(`the opening's longest task held: ${opened.inside || 'no event over 10 ms'}`);
