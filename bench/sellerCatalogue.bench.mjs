@@ -2,7 +2,7 @@
 // The seller's CATALOG tab at size, in headless Chromium on a persistent
 // profile: the stand-in's 2,000 tenant templates, 500 more store products and
 // 300 more tab-filter rows, loaded by the seller loaders. Figures: opening the
-// tab until its count shows and scrolling ALL PRODUCTS to the end (longest
+// tab until its count and cards show and scrolling ALL PRODUCTS to the end (longest
 // main-thread task of each), a category chip tap until the list is reloaded,
 // and a three-letter search with its count. Targets are printed, never asserted.
 //   node bench/sellerCatalogue.bench.mjs   (SELLER_CATALOGUE_DETAIL=1 says what ran in the longest tasks, with a CPU profile of the opening)
@@ -69,7 +69,7 @@ async function main() {
     }
     console.log(`${browser.version}; rows: ${JSON.stringify(sizes)}`);
     const line = (/** @type {string} */ label, /** @type {number[]} */ values) => console.log(`${label.padEnd(44)} ${fmt(median(values)).padStart(7)} ms   runs: ${values.map(fmt).join(', ')}`);
-    line('open ALL PRODUCTS until the count shows', figures.open);
+    line('open ALL PRODUCTS until count and cards show', figures.open);
     line('  longest main-thread task', figures.openTask);
     line('scroll ALL PRODUCTS to the end', figures.scroll);
     line('  longest main-thread task', figures.scrollTask);
