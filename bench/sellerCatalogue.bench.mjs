@@ -5,7 +5,7 @@
 // tab until its count and cards show and scrolling ALL PRODUCTS to the end (longest
 // main-thread task of each), a category chip tap until the list is reloaded,
 // and a three-letter search with its count. Targets are printed, never asserted.
-//   node bench/sellerCatalogue.bench.mjs   (SELLER_CATALOGUE_DETAIL=1 says what ran in the longest tasks, with a CPU profile of the opening)
+//   node bench/sellerCatalogue.bench.mjs   (SELLER_CATALOGUE_DETAIL=1 says what ran in the longest tasks, with CPU profiles of the opening and the scroll)
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
@@ -58,7 +58,8 @@ async function main() {
       figures.open.push(opened.answer);
       figures.openTask.push(opened.task);
       if (i === RUNS - 1) console.log(`the opening's longest task held: ${opened.inside || 'no event over 10 ms'}`);
-      const scrolled = await timed('scroll', () => page.evaluate(() => /** @type {any} */ (window).__sellerCatalogue.scroll()));
+      const scrollList = () => page.evaluate(() => /** @type {any} */ (window).__sellerCatalogue.scroll());
+      const scrolled = await timed('scroll', detail && i === RUNS - 1 ? () => cpuProfiled(cdp, 'the scroll', scrollList) : scrollList);
       figures.scroll.push(scrolled.answer);
       figures.scrollTask.push(scrolled.task);
       const chip = await timed('chip', () => page.evaluate(() => /** @type {any} */ (window).__sellerCatalogue.tapChip('category', 'BEVERAGES')));
