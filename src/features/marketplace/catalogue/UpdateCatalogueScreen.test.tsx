@@ -41,7 +41,7 @@ describe('the catalogue page', () => {
     ['nothing', [], ' 0 Products', 0],
   ])('shows a named spinner, not "No Product Found", until the catalogue answers with %s', async (_case, items, count, cards) => {
     const { answer } = openScreen();
-    expect(await screen.findByRole('progressbar', { name: /loading/i })).toBeTruthy();
+    await screen.findByRole('progressbar', { name: /loading/i });
     expect(screen.queryByText('No Product Found')).toBeNull();
     await answer(items);
     expect((await screen.findByTestId('catalogueCount')).textContent).toBe(count);
