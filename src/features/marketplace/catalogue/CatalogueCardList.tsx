@@ -30,7 +30,9 @@ export function SellerLoadingView() {
   );
 }
 
-const estimatedCardHeight = 120;
+// The height of a card whose name takes one line: measured cards of that height
+// change nothing, so a scrolled frame does not lay out the list's rows again.
+const estimatedCardHeight = 148;
 
 interface CardRowProps {
   readonly item: SellerCatalogueItem;
