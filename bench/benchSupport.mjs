@@ -136,7 +136,35 @@ export async function startTrace(cdp, categories = TASK_CATEGORIES) {
 export const WINDOW_START = 'bench-start';
 export const WINDOW_END = 'bench-end';
 
-const isTask = (/** @type {TraceEvent} */ e) => e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask');
+const isRunTask = (/** @type {TraceEvent} */ e) => e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask');
+// The continuation of a `scheduler.yield` (and a mojo reply's promise jobs) runs
+// as a microtask checkpoint that no RunTask wraps: it blocks input all the same.
+const unwrappedTaskNames = new Set(['BlinkScheduler_PerformMicrotaskCheckpoint', 'Receive mojo reply', 'Receive mojo message']);
+
+/**
+ * The events that are tasks of their thread: every RunTask, and the top-level
+ * work that no RunTask holds.
+ * @param {TraceEvent[]} events
+ */
+function tasksOf(events) {
+  const sorted = events.filter((e) => e.ph === 'X' && (isRunTask(e) || unwrappedTaskNames.has(e.name))).sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  /** @type {Map<string, number>} */
+  const heldUntil = new Map();
+  /** @type {Set<TraceEvent>} */
+  const tasks = new Set();
+  for (const e of sorted) {
+    const thread = `${e.pid}:${e.tid}`;
+    const end = e.ts + (e.dur ?? 0);
+    if (isRunTask(e)) {
+      tasks.add(e);
+      heldUntil.set(thread, Math.max(heldUntil.get(thread) ?? -Infinity, end));
+    } else if (end > (heldUntil.get(thread) ?? -Infinity)) {
+      tasks.add(e);
+      heldUntil.set(thread, end);
+    }
+  }
+  return tasks;
+}
 
 /** @param {TraceEvent[]} events */
 function mainThreadsOf(events) {
@@ -184,8 +212,8 @@ export function longestMainThreadTask(events, figure) {
     figure === undefined || windows.some((w) => w.thread === `${e.pid}:${e.tid}` && e.ts <= w.end && e.ts + (e.dur ?? 0) >= w.start);
   /** @type {TraceEvent | undefined} */
   let longest;
-  for (const e of events) {
-    if (!onMain(e) || !isTask(e) || !inWindow(e)) continue;
+  for (const e of tasksOf(events)) {
+    if (!onMain(e) || !inWindow(e)) continue;
     if (longest === undefined || (e.dur ?? 0) > (longest.dur ?? 0)) longest = e;
   }
   if (longest === undefined) return { ms: 0, inside: '' };
@@ -288,10 +316,10 @@ export function busyTimeIn(events, figure, on = 'main') {
   const windows = windowsOf(events, figure);
   /** @type {[number, number][]} */
   const spans = [];
-  for (const e of events) {
+  for (const e of tasksOf(events)) {
     const thread = `${e.pid}:${e.tid}`;
     const onMain = mainThreads.has(thread);
-    if (!isTask(e) || !(onMain || workerThreads.has(thread))) continue;
+    if (!(onMain || workerThreads.has(thread))) continue;
     for (const w of windows) {
       // A window is marked on the main thread; its workers share the renderer's process.
       if (onMain ? w.thread !== thread : w.thread.split(':')[0] !== String(e.pid)) continue;

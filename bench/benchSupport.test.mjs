@@ -49,6 +49,16 @@ describe('the longest main-thread task of a figure', () => {
     expect(longestMainThreadTask(events, figure).ms).toBe(ms);
   });
 
+  it.each([
+    ['a microtask checkpoint no task holds (a yielded continuation) is a task', 'BlinkScheduler_PerformMicrotaskCheckpoint', 1_100, 70, 70],
+    ['so is a mojo reply no task holds', 'Receive mojo reply', 1_100, 60, 60],
+    ['a checkpoint inside a task is part of that task', 'BlinkScheduler_PerformMicrotaskCheckpoint', 55_500, 2, 4],
+    ['other work outside a task is not one', 'FunctionCall', 1_100, 70, 4],
+  ])('%s', (_, name, ts, ms, longest) => {
+    const work = /** @type {TraceEvent} */ ({ ph: 'X', name, ...MAIN, ts, dur: ms * 1000 });
+    expect(longestMainThreadTask([...events, work], 'a').ms).toBe(longest);
+  });
+
   it('says so when the page marked no window for the figure, rather than giving 0', () => {
     const result = longestMainThreadTask(events, 'never-marked');
     expect(result.ms).toBeNaN();

@@ -2,21 +2,22 @@
 // The seller's CATALOG tab at size, in headless Chromium on a persistent
 // profile: the stand-in's 2,000 tenant templates, 500 more store products and
 // 300 more tab-filter rows, loaded by the seller loaders. Figures: opening the
-// tab until its count shows and scrolling ALL PRODUCTS to the end (longest
+// tab until its count and cards show and scrolling ALL PRODUCTS to the end (longest
 // main-thread task of each), a category chip tap until the list is reloaded,
 // and a three-letter search with its count. Targets are printed, never asserted.
-//   node bench/sellerCatalogue.bench.mjs
+//   node bench/sellerCatalogue.bench.mjs   (SELLER_CATALOGUE_DETAIL=1 says what ran in the longest tasks, with CPU profiles of the opening and the scroll)
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { startStandIn } from '../server/index.mjs';
-import { TASK_CATEGORIES, fmt, launchProfile, longestMainThreadTask, median, printTargets, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, launchProfile, longestMainThreadTask, median, printTargets, startTrace } from './benchSupport.mjs';
 
 const SIZES = { STAND_IN_SELLER_TEMPLATES: '2000', STAND_IN_SELLER_STORE_PRODUCTS: '500', STAND_IN_SELLER_FILTER_ROWS: '300' };
 const RUNS = Number(process.env.SELLER_CATALOGUE_RUNS ?? 3);
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
 const outDir = path.join(benchDir, '..', '.e2e-tmp', 'seller-catalogue-bench');
 const PAGE = '/sellerCatalogue-harness.html';
+const detail = process.env.SELLER_CATALOGUE_DETAIL === '1';
 
 async function buildHarness() {
   await build({
@@ -45,16 +46,20 @@ async function main() {
       await page.waitForFunction(() => document.getElementById('catalogue-status')?.dataset.ready === 'true');
       sizes = await page.evaluate((lob) => /** @type {any} */ (window).__sellerCatalogue.prepare(lob), `seller-catalogue-${Date.now()}-${i}`);
       const timed = async (/** @type {string} */ name, /** @type {() => Promise<any>} */ run) => {
-        const trace = await startTrace(cdp, TASK_CATEGORIES);
+        const trace = await startTrace(cdp, detail ? TIMELINE_CATEGORIES : TASK_CATEGORIES);
         const answer = await run();
-        const task = longestMainThreadTask(await trace.stop(), name);
+        const events = await trace.stop();
+        const task = longestMainThreadTask(events, name);
+        if (detail) console.log(`  ${name}, run ${i + 1}: longest task ${fmt(task.ms)} ms held: ${task.inside || 'no event over 10 ms'}`);
         return { answer, task: task.ms, inside: task.inside };
       };
-      const opened = await timed('open', () => page.evaluate(() => /** @type {any} */ (window).__sellerCatalogue.open(' 2000 Products')));
+      const openTab = () => page.evaluate(() => /** @type {any} */ (window).__sellerCatalogue.open(' 2000 Products'));
+      const opened = await timed('open', detail && i === RUNS - 1 ? () => cpuProfiled(cdp, 'the opening', openTab) : openTab);
       figures.open.push(opened.answer);
       figures.openTask.push(opened.task);
       if (i === RUNS - 1) console.log(`the opening's longest task held: ${opened.inside || 'no event over 10 ms'}`);
-      const scrolled = await timed('scroll', () => page.evaluate(() => /** @type {any} */ (window).__sellerCatalogue.scroll()));
+      const scrollList = () => page.evaluate(() => /** @type {any} */ (window).__sellerCatalogue.scroll());
+      const scrolled = await timed('scroll', detail && i === RUNS - 1 ? () => cpuProfiled(cdp, 'the scroll', scrollList) : scrollList);
       figures.scroll.push(scrolled.answer);
       figures.scrollTask.push(scrolled.task);
       const chip = await timed('chip', () => page.evaluate(() => /** @type {any} */ (window).__sellerCatalogue.tapChip('category', 'BEVERAGES')));
@@ -65,7 +70,7 @@ async function main() {
     }
     console.log(`${browser.version}; rows: ${JSON.stringify(sizes)}`);
     const line = (/** @type {string} */ label, /** @type {number[]} */ values) => console.log(`${label.padEnd(44)} ${fmt(median(values)).padStart(7)} ms   runs: ${values.map(fmt).join(', ')}`);
-    line('open ALL PRODUCTS until the count shows', figures.open);
+    line('open ALL PRODUCTS until count and cards show', figures.open);
     line('  longest main-thread task', figures.openTask);
     line('scroll ALL PRODUCTS to the end', figures.scroll);
     line('  longest main-thread task', figures.scrollTask);

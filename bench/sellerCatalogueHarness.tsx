@@ -1,12 +1,13 @@
 // A page, served by the local stand-in, that loads the demo seller's catalogue
 // with the seller loaders (real client, this browser's IndexedDB), then shows
 // the CATALOG tab as the seller shell does, with what the benchmark drives: the
-// opening until the count shows, a steady scroll to the end, a chip tap until
-// the list is reloaded, and a three-letter search through the catalogue service.
+// opening (in the shell, already themed) until the count and the cards show, a
+// steady scroll to the end, a chip tap until the list is reloaded, and a
+// three-letter search through the catalogue service.
 import { BrandProductsNotifier } from '../src/features/marketplace/data/BrandProductsNotifier';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { SellerApiClient } from '../src/core/network/SellerApiClient';
@@ -56,27 +57,39 @@ async function prepare(lob: string): Promise<{ templates: number; storeProducts:
     brandCatalogue: async () => [],
   };
   root = () => <UpdateCatalogueScreen notifier={notifier} sources={sources} />;
+  // The seller shell is drawn, themed, before its CATALOG tab is tapped.
+  flushSync(() => reactRoot.render(<SellerShell />));
   return { templates: store.box('MarketProductV1').count(), storeProducts: store.box('StoreProductV1').count(), filterRows: store.box('OndcTabFilterV1').count() };
 }
 
 let root: (() => ReactElement) | undefined;
 const reactRoot = createRoot(document.getElementById('root')!);
 const countText = () => document.querySelector('[data-testid="catalogueCount"]')?.textContent ?? '';
+const cardShown = () => document.querySelector('[data-testid^="catalogueCard-"]') !== null;
+const theme = buildAppTheme('Poppins');
 
-/** Opens the tab and waits until the list's count shows the loaded items. */
+function SellerShell({ children }: { readonly children?: ReactNode }) {
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      {children}
+    </ThemeProvider>
+  );
+}
+
+/** Opens the tab and waits until the list's count shows the loaded items and their cards are drawn. */
 async function open(expected: string): Promise<number> {
   const View = root!;
   performance.mark('bench-start:open');
   const started = performance.now();
   flushSync(() =>
     reactRoot.render(
-      <ThemeProvider theme={buildAppTheme('Poppins')}>
-        <CssBaseline />
+      <SellerShell>
         <View />
-      </ThemeProvider>,
+      </SellerShell>,
     ),
   );
-  while (countText() !== expected) await nextFrame();
+  while (countText() !== expected || !cardShown()) await nextFrame();
   const ms = performance.now() - started;
   performance.mark('bench-end:open');
   return ms;

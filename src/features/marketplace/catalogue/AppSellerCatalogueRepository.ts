@@ -17,6 +17,8 @@ export async function rowsInSlices<T>(box: Box<T>): Promise<T[]> {
   const ids = box.query().build().findIds();
   const rows: T[] = [];
   const slices = new TimeSlices();
+  // The first slice waits its turn too: a screen that asks while it draws finishes its draw first.
+  await slices.next();
   for (let at = 0; at < ids.length; at += 50) {
     if (slices.due) await slices.next();
     for (const row of box.getMany(ids.slice(at, at + 50))) if (row !== null) rows.push(row);

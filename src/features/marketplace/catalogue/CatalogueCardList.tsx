@@ -1,11 +1,14 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';
 import { usePageScrollMargin } from '../../../core/ui/views/usePageScrollMargin';
 import type { SellerCatalogueItem } from '../../../data/models/SellerCatalogueItem';
 import type { OndcBasket, OndcFeature } from '../home/homeSections';
+import { useCatalogueActions } from './CatalogueActionsContext';
 import { SellerCatalogueProductCard } from './catalogueCards';
 
 export function SellerEmptyStateView({ message, offset }: { readonly message: string; readonly offset: string }) {
@@ -17,10 +20,48 @@ export function SellerEmptyStateView({ message, offset }: { readonly message: st
   );
 }
 
-const estimatedCardHeight = 120;
+/** The spinner a catalogue list shows while its products are read or drawn. */
+export function SellerLoadingView() {
+  const t = useTranslate();
+  return (
+    <Box sx={{ display: 'grid', placeItems: 'center', py: 4 }}>
+      <CircularProgress aria-label={t('Loading')} />
+    </Box>
+  );
+}
+
+// The height of a card whose name takes one line: measured cards of that height
+// change nothing, so a scrolled frame does not lay out the list's rows again.
+const estimatedCardHeight = 148;
+
+interface CardRowProps {
+  readonly item: SellerCatalogueItem;
+  readonly index: number;
+  readonly top: number;
+  readonly feature: OndcFeature;
+  readonly basket?: OndcBasket;
+  readonly measure: (element: HTMLElement | null) => void;
+  /** The catalogue's version: a change of any product draws the cards again. */
+  readonly version: number;
+}
+
+// A scrolled or measured frame draws only the cards that came into view; the
+// others keep their draw, moved by their row alone.
+const ShownCard = memo(function ShownCard({ item, feature, basket }: Pick<CardRowProps, 'item' | 'feature' | 'basket' | 'version'>) {
+  return <SellerCatalogueProductCard item={item} feature={feature} basket={basket} />;
+});
+
+const CardRow = memo(function CardRow({ item, index, top, feature, basket, measure, version }: CardRowProps) {
+  return (
+    <Box data-index={index} ref={measure} style={{ transform: `translateY(${top}px)` }} sx={{ position: 'absolute', top: 0, left: 0, width: '100%', pl: '2.5px' }}>
+      <ShownCard item={item} feature={feature} basket={basket} version={version} />
+    </Box>
+  );
+});
 
 /** The cards, virtualised in the page's own scroll. */
-export function CatalogueCardList({ items, feature, basket }: { readonly items: readonly SellerCatalogueItem[]; readonly feature: OndcFeature; readonly basket?: OndcBasket }) {
+export const CatalogueCardList = memo(function CatalogueCardList({ items, feature, basket }: { readonly items: readonly SellerCatalogueItem[]; readonly feature: OndcFeature; readonly basket?: OndcBasket }) {
+  const { version } = useChangeNotifier(useCatalogueActions().notifier);
   const [listRef, scrollMargin] = usePageScrollMargin();
   const virtualizer = useWindowVirtualizer({
     count: items.length,
@@ -36,13 +77,10 @@ export function CatalogueCardList({ items, feature, basket }: { readonly items: 
     if (element !== null) requestAnimationFrame(() => element.isConnected && measure(element));
   }, [measure]);
   return (
-    <Box ref={listRef} data-testid="catalogueList" sx={{ position: 'relative', height: virtualizer.getTotalSize(), mb: '40px' }}>
+    <Box ref={listRef} data-testid="catalogueList" style={{ height: virtualizer.getTotalSize() }} sx={{ position: 'relative', mb: '40px' }}>
       {virtualizer.getVirtualItems().map((row) => (
-        <Box key={row.key} data-index={row.index} ref={measureLater} sx={{ position: 'absolute', top: 0, left: 0, width: '100%', pl: '2.5px', transform: `translateY(${row.start - scrollMargin}px)` }}>
-          <SellerCatalogueProductCard item={items[row.index]!} feature={feature} basket={basket} />
-        </Box>
+        <CardRow key={row.key} item={items[row.index]!} index={row.index} top={row.start - scrollMargin} feature={feature} basket={basket} measure={measureLater} version={version} />
       ))}
     </Box>
   );
-}
-
+});

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { assetUrl } from '../../../core/shared/assetUrl';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
@@ -9,7 +8,7 @@ import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { useTranslate } from '../../../core/ui/translations';
 import { allBrands, type SellerBrand, type SellerCatalogueItem } from '../../../data/models/SellerCatalogueItem';
 import type { BrandProductsNotifier } from '../data/BrandProductsNotifier';
-import { CatalogueCardList, SellerEmptyStateView } from './CatalogueCardList';
+import { CatalogueCardList, SellerEmptyStateView, SellerLoadingView } from './CatalogueCardList';
 
 export interface OtherBrandsSources {
   readonly brandProducts: BrandProductsNotifier;
@@ -123,13 +122,7 @@ function BrandProductList({ sources }: { readonly sources: OtherBrandsSources })
     };
   }, [sources, notifier]);
   if (load.state === 'failed') return <Typography role="alert" sx={{ p: 2 }}>{`${t('Error: ')}${load.error}`}</Typography>;
-  if (load.state === 'loading') {
-    return (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 4 }}>
-        <CircularProgress aria-label={t('Loading')} />
-      </Box>
-    );
-  }
+  if (load.state === 'loading') return <SellerLoadingView />;
   const items = notifier.filteredProducts;
   return <Box sx={{ p: '5px' }}>{items.length === 0 ? <SellerEmptyStateView message="No Product Found" offset="5vh" /> : <CatalogueCardList items={items} feature="orderBasket" />}</Box>;
 }

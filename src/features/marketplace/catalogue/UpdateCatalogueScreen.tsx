@@ -1,18 +1,18 @@
-import { useEffect, useMemo, useState } from 'react';
+import { startTransition, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import AddBoxIcon from '@mui/icons-material/AddBox';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { useTranslate } from '../../../core/ui/translations';
+import type { SellerCatalogueItem } from '../../../data/models/SellerCatalogueItem';
 import type { SellerCatalogueNotifier } from '../data/SellerCatalogueNotifier';
 import { CatalogueActionsContext, type CatalogueViewSources } from './CatalogueActionsContext';
 import { CatalogueFilterNotifier, type FilterRow, type ProductValues } from './CatalogueFilterNotifier';
-import { CatalogueCardList, SellerEmptyStateView } from './CatalogueCardList';
+import { CatalogueCardList, SellerEmptyStateView, SellerLoadingView } from './CatalogueCardList';
+import { CatalogueTabBar } from './CatalogueTabBar';
 import { OtherBrandsTab, type OtherBrandsSources } from './OtherBrandsTab';
 
 /** What the catalogue page reads besides its holder. */
@@ -53,21 +53,32 @@ function SellerCatalogueFilterBar({ filters, onChosen }: { readonly filters: Cat
   );
 }
 
+const noItems: readonly SellerCatalogueItem[] = [];
+
 /** The marketplace templates under the filter bar, with their count and the way to create a product. */
 function MarketplaceProductsTab({ notifier, sources }: { readonly notifier: SellerCatalogueNotifier; readonly sources: UpdateCatalogueSources }) {
   useChangeNotifier(notifier);
   const t = useTranslate();
   const [filters, setFilters] = useState<CatalogueFilterNotifier | undefined>(undefined);
+  const [loaded, setLoaded] = useState(false);
+  // The tab is drawn first; the cards (and the count with them) follow in a
+  // render that gives way to taps, so neither the opening nor a chip's reload
+  // holds the page in one long task.
+  const shown = useDeferredValue<readonly SellerCatalogueItem[]>(notifier.items, noItems);
+  const drawing = shown !== notifier.items;
 
   useEffect(() => {
-    void notifier.loadCatalogue().catch((error: unknown) => console.warn('the catalogue could not be loaded', error));
+    void notifier
+      .loadCatalogue()
+      .catch((error: unknown) => console.warn('the catalogue could not be loaded', error))
+      .finally(() => setLoaded(true));
   }, [notifier]);
 
   useEffect(() => {
     let shown = true;
     void sources
       .filterInputs()
-      .then(({ rows, values }) => shown && setFilters(new CatalogueFilterNotifier(rows, values, notifier.selection)))
+      .then(({ rows, values }) => shown && startTransition(() => setFilters(new CatalogueFilterNotifier(rows, values, notifier.selection))))
       .catch((error: unknown) => console.warn('the catalogue filters could not be read', error));
     return () => {
       shown = false;
@@ -80,34 +91,38 @@ function MarketplaceProductsTab({ notifier, sources }: { readonly notifier: Sell
     <Box sx={{ pt: '10px', pb: '20vh' }}>
       {filters === undefined ? <Box sx={{ height: 8 }} /> : <SellerCatalogueFilterBar filters={filters} onChosen={reload} />}
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', bgcolor: sellerColours.catalogueCountBar, minHeight: '4.7vh', px: 1 }}>
-        <Typography data-testid="catalogueCount" sx={{ fontWeight: 500, color: sellerColours.bannerText, whiteSpace: 'pre' }}>{` ${notifier.items.length} ${t('Products')}`}</Typography>
+        <Typography data-testid="catalogueCount" sx={{ fontWeight: 500, color: sellerColours.bannerText, whiteSpace: 'pre' }}>{` ${shown.length} ${t('Products')}`}</Typography>
         <Button variant="contained" size="small" startIcon={<AddBoxIcon sx={{ fontSize: 13 }} />} onClick={sources.createProducts} sx={{ fontSize: 9, fontWeight: 500, width: '32vw', minHeight: '5vh' }}>
           {t('CREATE PRODUCTS')}
         </Button>
       </Box>
-      {notifier.items.length === 0 ? <SellerEmptyStateView message="No Product Found" offset="15vh" /> : <CatalogueCardList items={notifier.items} feature="orderBasket" basket="marketplaceProducts" />}
+      {shown.length === 0 && (loaded && !drawing ? <SellerEmptyStateView message="No Product Found" offset="15vh" /> : <SellerLoadingView />)}
+      {/* Drawn before its cards: the list finds its place on the page while the page is still small. */}
+      <CatalogueCardList items={shown} feature="orderBasket" basket="marketplaceProducts" />
     </Box>
   );
 }
 
 const tabs = ['ONDC READY CATALOG', 'ALL PRODUCTS', 'OTHER BRANDS'] as const;
+const noTab = -1;
 
 /** The seller's catalogue: it opens on the marketplace's templates. */
 export function UpdateCatalogueScreen({ notifier, sources }: { readonly notifier: SellerCatalogueNotifier; readonly sources: UpdateCatalogueSources }) {
   const t = useTranslate();
   const [tab, setTab] = useState(1);
+  // The bar answers the tap at once; the tab itself follows in a render that
+  // gives way to input, the spinner standing in on the first draw.
+  const shownTab = useDeferredValue(tab, noTab);
   const actions = useMemo(() => sources.actions, [sources]);
+  const labels = useMemo(() => tabs.map((label) => t(label)), [t]);
   return (
     <CatalogueActionsContext.Provider value={actions}>
       <Box data-testid="updateCatalogueScreen">
-        <Tabs value={tab} onChange={(_event, index: number) => setTab(index)} variant="scrollable" aria-label={t('Catalog')} sx={{ bgcolor: 'background.paper' }}>
-          {tabs.map((label, index) => (
-            <Tab key={label} label={t(label)} sx={{ fontSize: 15, fontWeight: tab === index ? 700 : 500, color: tab === index ? sellerColours.accent : sellerColours.catalogueQuiet }} />
-          ))}
-        </Tabs>
-        {tab === 0 && <SellerEmptyStateView message="No Product Found" offset="15vh" />}
-        {tab === 1 && <MarketplaceProductsTab notifier={notifier} sources={sources} />}
-        {tab === 2 && <OtherBrandsTab sources={sources} />}
+        <CatalogueTabBar labels={labels} selected={tab} onSelect={setTab} label={t('Catalog')} />
+        {shownTab === noTab && <SellerLoadingView />}
+        {shownTab === 0 && <SellerEmptyStateView message="No Product Found" offset="15vh" />}
+        {shownTab === 1 && <MarketplaceProductsTab notifier={notifier} sources={sources} />}
+        {shownTab === 2 && <OtherBrandsTab sources={sources} />}
       </Box>
     </CatalogueActionsContext.Provider>
   );
