@@ -14,7 +14,6 @@ import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
-import { SellerOrderDetailNotifier } from '../../core/shared/sellerOrders/SellerOrderDetailNotifier';
 import { createAppHolderRegistry, inRootOrder } from './appHolders';
 import { onFeatureParts, receivedParts } from '../startup/registerAppServices';
 import { appModules } from '../startup/appModules';
@@ -43,13 +42,12 @@ export const appOwnHolders: readonly HolderProvision[] = [
   rebuiltHolder('HomeTabNotifier', HomeTabNotifier, () => new HomeTabNotifier()),
   keptHolder('BottomNavNotifier', BottomNavNotifier, () => new BottomNavNotifier()),
   resetHolder('StartLoadsNotifier', StartLoadsNotifier, () => new StartLoadsNotifier()),
-  // The marketplace order cards' and the consumer order cards' open state, shared by both sides.
-  rebuiltHolder('SellerOrderDetailNotifier', SellerOrderDetailNotifier, () => new SellerOrderDetailNotifier()),
 ];
 
 /** Every root holder known so far: the app's own, each feature's start holders, then those its later parts brought. */
 export function appHolderProvisions(): readonly HolderProvision[] {
-  return [...appOwnHolders, ...appModules.flatMap((module) => module.holders ?? []), ...receivedParts().flatMap((parts) => parts.holders ?? [])];
+  // A provision shared by two features comes with each of them: it counts once.
+  return [...new Set([...appOwnHolders, ...appModules.flatMap((module) => module.holders ?? []), ...receivedParts().flatMap((parts) => parts.holders ?? [])])];
 }
 
 /** What the app's modules are built from: the registered services and the root's holders. */

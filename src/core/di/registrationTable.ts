@@ -359,7 +359,7 @@ InitialDataLoader - - s ApiHost ConfigurationLoader ProductMetadataService Metad
     ?OutletSurveyLoader SecondaryProductLoader OffersLoaderService ProductService RecommendedOrdersService BannerLoaderService
     ProductFilterLoader FaqService AutoSyncLoader FavouriteProductService ConfigurationRepository DeviceInfoService ~DeviceLocationService
     CatalogueService DataSyncService DashboardFactory LoyaltyDashboardFactory LoyaltyVisibilityFactory ?OutletMappingLoader
-    StockQuantityLoader DeliveryPjpLoader OrderTrackingLoader ?AttendanceLoader SuppliersLoader SalesRepLoader BandedPricingLoaderService
+    StockQuantityLoader ?DeliveryPjpLoader OrderTrackingLoader ?AttendanceLoader SuppliersLoader ?SalesRepLoader BandedPricingLoaderService
     DynamicPricingLoaderService LocateMeLoader ?KpiLoader RewardsDisbursmentLoader AdditionalMobileNumberLoader ?OutletActivityLoader
     ?StoreInventoryLoader IncentiveLoader ProductOutletPricingLoader ProductDetails UserInfoLoader OrderLoader CreditLoader ?LocationLoader
     TargetLoader NpdLoader IncentiveDashboardLoader ConsumerCatalogLoader

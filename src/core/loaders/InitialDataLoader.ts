@@ -125,6 +125,15 @@ export class InitialDataLoader extends ChangeNotifier {
     }
   }
 
+  /**
+   * Loads those of the named loaders that load only when run, and takes them
+   * into the registry: a run by name skips a loader that is not there.
+   */
+  async prepareLoaders(names: readonly LoaderName[]): Promise<void> {
+    await this.loadLoaders(names);
+    this.registerLoaders();
+  }
+
   /** The registered loader of that name, checked to be of the type the caller expects. */
   loaderByName<T extends ServiceLoader>(name: LoaderName, type?: abstract new (...args: never[]) => T): T | undefined {
     const loader = this.registry.get(name);
@@ -161,8 +170,7 @@ export class InitialDataLoader extends ChangeNotifier {
       await this.step(`the loaders of ${key}`, async () => {
         names = this.dataSync.loaderTables.loadersForFeature(key, overrides ?? {});
         // Those not built yet may load only now; the key's built ones run whether they arrive or not.
-        await this.loadLoaders(names.filter(isLoaderName));
-        this.registerLoaders();
+        await this.prepareLoaders(names.filter(isLoaderName));
       });
       for (const name of names) await this.runLoader(name);
     }
@@ -174,8 +182,7 @@ export class InitialDataLoader extends ChangeNotifier {
       await this.step('the outlet refresh', () => this.refreshOutlets());
       await this.step('AttendanceLoader', async () => {
         // Its feature may load it only now, as the sync keys' loaders do.
-        await this.loadLoaders(['AttendanceLoader']);
-        this.registerLoaders();
+        await this.prepareLoaders(['AttendanceLoader']);
         await this.dataSync.runLoaders(['AttendanceLoader']);
       });
     } else {

@@ -27,6 +27,7 @@ async function loadThenOpen(world: ReturnType<typeof loadersWorld>, overrides: P
       wiring={parts.wiring}
       sources={{
         dataSync: () => world.dataSync,
+        prepareLoader: (name) => world.initialDataLoader.prepareLoaders([name]),
         refresh: () => ({ reloadAll: parts.reloadAll }),
         latestRun: (name) => world.registry.get(name as LoaderName)?.currentStatus,
         outletContext: () => outletContext,
@@ -139,6 +140,36 @@ describe('the data-sync screen after the loading screen', () => {
     expect(within(card('ProductService')).getByTestId('data-sync-status').textContent).toBe('success');
     expect(parts.refreshFailures).toHaveBeenCalledOnce();
     expect(parts.outletContext.refreshStoredRecords).toHaveBeenCalledOnce();
+  });
+});
+
+describe('reloading a loader whose feature loads it only when run', () => {
+  // A stored failure from an earlier page; in this one the loader's code has not loaded.
+  it.each([
+    { name: 'loads it first, runs it and says so', arrives: true, message: 'Finished loading Products', loads: 1 },
+    { name: 'says it could not load it when it never arrives, never that it finished', arrives: false, message: 'Could not load Products', loads: 0 },
+  ])('$name', async ({ arrives, message, loads }) => {
+    const world = loadersWorld([], { onlyWhenRun: ['ProductService'] });
+    const at = new Date(2026, 2, 10, 9, 0);
+    await world.dataSync.saveStatus(DataSyncStatus.running('ProductService', at).finish('failure', at));
+    render(
+      <DataSyncScreen
+        wiring={wiringFor().wiring}
+        sources={{
+          dataSync: () => world.dataSync,
+          prepareLoader: async (name) => (arrives ? world.initialDataLoader.prepareLoaders([name]) : undefined),
+          latestRun: (name) => world.registry.get(name as LoaderName)?.currentStatus,
+          isOnline: () => true,
+        }}
+      />,
+      { wrapper: AppThemeScope },
+    );
+    expect(world.registry.has('ProductService')).toBe(false);
+    fireEvent.click(await screen.findByTestId('data-sync-entry-ProductService'));
+    await screen.findByText(message);
+    expect(screen.queryByText('Finished loading Products') !== null).toBe(arrives);
+    expect(world.loaders.ProductService!.loads).toBe(loads);
+    if (arrives) await vi.waitFor(() => expect(within(card('ProductService')).getByTestId('data-sync-status').textContent).toBe('success'));
   });
 });
 

@@ -8,6 +8,8 @@ import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import type { Collaborators } from '../../core/di/featureModule';
+import { LoadedServices } from '../../core/di/LoadedServices';
+import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import type { DataSyncStatus } from '../../core/loaders/DataSyncStatus';
@@ -35,6 +37,8 @@ export interface DataSyncAppSources {
 
 export interface DataSyncSources {
   dataSync(): Pick<DataSyncService, 'getStatus' | 'resetStatus' | 'runLoaders' | 'clearStatuses'>;
+  /** Loads the named loader first when its feature loads it only when run: a run by name skips a loader not there. */
+  prepareLoader(name: LoaderName): Promise<void>;
   refresh(): Pick<DataRefreshService, 'reloadAll'>;
   /** The status of the loader's latest run in this page life, when it ran. */
   latestRun(name: string): DataSyncStatus | undefined;
@@ -50,6 +54,7 @@ const notGiven = (service: string, member: string) => () => {
 // What the screen's entry does not give is not built.
 const notGivenSources: DataSyncSources = {
   dataSync: notGiven('DataSyncService', 'dataSync'),
+  prepareLoader: notGiven('InitialDataLoader', 'prepareLoaders'),
   refresh: notGiven('DataRefreshService', 'refresh'),
   latestRun: latestLoaderRun,
   outletContext: notGiven('OutletContextService', 'outletContext'),
@@ -60,6 +65,7 @@ const notGivenSources: DataSyncSources = {
 export function dataSyncSources({ service }: Pick<Collaborators, 'service'>): DataSyncSources {
   return {
     dataSync: () => service(DataSyncService),
+    prepareLoader: async (name) => (await service(LoadedServices).get(InitialDataLoader)).prepareLoaders([name]),
     refresh: () => service(DataRefreshService),
     latestRun: latestLoaderRun,
     outletContext: () => service(OutletContextService),
@@ -129,8 +135,17 @@ export function DataSyncScreen({ wiring, sources }: DataSyncScreenProps) {
       // The name comes from a stored row: one that no loader has fails here, by its name.
       const name = loaderNameOf(entry.name);
       const dataSync = src.dataSync();
+      await src.prepareLoader(name);
       await dataSync.resetStatus(name);
+      const before = src.latestRun(name);
       await dataSync.runLoaders([name]);
+      const after = src.latestRun(name);
+      // A run records its status; without one the loader was not there to run, or is off for this user.
+      if (after === undefined || after === before) {
+        say(`Could not load ${label}`);
+        await reread(labels);
+        return;
+      }
       if (outletLoaders.includes(name)) await whenBuilt(() => src.outletContext().refreshStoredRecords(), undefined);
       say(`Finished loading ${label}`);
       await reread(labels);

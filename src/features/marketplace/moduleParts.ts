@@ -41,6 +41,7 @@ import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ErrorType } from '../../core/logging/ErrorType';
 import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
+import { sellerOrderDetailHolder } from '../orders_history';
 
 export { marketplaceTexts } from './texts';
 
@@ -49,6 +50,7 @@ export const marketplaceParts: FeatureParts = {
   services: marketplaceServices,
   screens: marketplaceScreens,
   holders: [
+    sellerOrderDetailHolder,
     resetHolder('SellerFormValidator', SellerFormValidator, ({ service }) => service(SellerFormValidator)),
     resetHolder('BankDetailsProvider', BankDetailsProvider, ({ service }) => {
       const rows = async () => {

@@ -1,36 +1,15 @@
-import { decodePayloadObject } from '../../core/shared/decodePayloadObject';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
-import { catalogueFilters } from '../../core/shared/catalogueFilters';
-import { appNavigator, type AppNavigator, type NavigationOptions } from '../../core/shared/appNavigator';
-import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import type { RouteName } from '../../core/shared/routeNames';
-import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
+import type { AppNavigator } from '../../core/shared/appNavigator';
+import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { localNotifications, type LocalNotifications, type NotificationTapResponse } from '../../platform/messaging';
 import { messaging, NoPushTokenError, type Messaging, type RemoteMessage } from '../../platform/messaging/Messaging';
-import { inAppNotifications, type InAppNotificationNotifier } from './InAppNotificationNotifier';
-import { notificationNavigationState } from './notificationNavigationState';
-import {
-  appDisplayName,
-  bigPictureStyle,
-  bigTextStyle,
-  decodeInfo,
-  isMarketingPush,
-  newNotificationId,
-  notificationDetailsFor,
-  pictureLinkOf,
-  tapPayloadFor,
-  textOf,
-} from './pushDisplay';
-import { appendReadNotificationId } from './readNotificationIds';
-import { TextToSpeechService } from './TextToSpeechService';
-import type { CartLineRequest, RouteTarget, TapPayloadFields } from './notificationTapRoutes';
-
-// The routing table of taps loads with the first tap, not with the start.
-const tapRoutes = () => import('./notificationTapRoutes');
-
-/** The file endings a pushed picture link may have. */
-const imageFileTypes: readonly string[] = ['.gif', '.jpeg', '.jpg', '.png', '.svg', '.webp'];
+import type { InAppNotificationNotifier } from './InAppNotificationNotifier';
+import { launcherIcon } from './launcherIcon';
+import type { TextToSpeechService } from './TextToSpeechService';
+import type { CartLineRequest } from './notificationTapRoutes';
+import type { PushHandling } from './pushHandling';
 
 /** A stored banner as the banner page needs it. */
 export interface BannerLike {
@@ -58,37 +37,6 @@ export interface FirebaseMessagingServiceOptions {
   readonly random?: () => number;
 }
 
-const launcherIcon = '@mipmap/ic_launcher';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-
-// The sign-in route name comes from the sign-in feature, handed over when the service is registered.
-function signInRouteNotWired(): RouteName {
-  throw new NotBuiltError('loginRouteName');
-}
-
-type PayloadMap = Record<string, unknown>;
-
-const decodePayload = decodePayloadObject;
-
-function textOr(value: unknown, fallback: string): string {
-  return typeof value === 'string' ? value : fallback;
-}
-
-function payloadFields(payload: PayloadMap): TapPayloadFields {
-  return {
-    feature: textOr(payload.feature, ''),
-    category: textOr(payload.category, ''),
-    productCategory: textOr(payload.productCategory, ''),
-    selectedSKU: textOr(payload.selectedSKU, ''),
-    intent: textOr(payload.intent, 'null'),
-    intentParams: textOr(payload.intentParams, ''),
-  };
-}
-
 /** Push messages: permission and token, showing a message, and where its tap leads. */
 export class FirebaseMessagingService {
   /** The local-notifications handle; one for the process, shared by every instance. */
@@ -108,11 +56,6 @@ export class FirebaseMessagingService {
 
   private settings(): LocalSettingsStore {
     return this.options.settings();
-  }
-
-  private navigator(): AppNavigator | undefined {
-    if (this.options.navigator) return this.options.navigator();
-    return appNavigator.isSet() ? appNavigator.get() : undefined;
   }
 
   /** Asks for the notification permission, then answers the push token; null where the device has none. */
@@ -150,74 +93,24 @@ export class FirebaseMessagingService {
     return FirebaseMessagingService.notificationsPlugin;
   }
 
+  #handling: Promise<PushHandling> | undefined;
+
+  /** Showing a push and routing a tap: their code loads with the first push or tap. */
+  private handling(): Promise<PushHandling> {
+    this.#handling ??= import('./pushHandling').then(({ PushHandling }) => new PushHandling(this.options));
+    return this.#handling;
+  }
+
   /** Shows one push message (or speaks a marketing one); failures are reported, never raised. */
   async handleMessage(message: RemoteMessage): Promise<void> {
-    const data = message.data;
-    if (isMarketingPush(data)) {
-      if (textOf(data, 'voice') === 'true') {
-        const speech = this.options.speech?.() ?? new TextToSpeechService();
-        speech.init();
-        speech.speak(textOf(data, 'gcm_title'));
-      }
-      return;
-    }
-    let title: string;
-    let body: string;
-    try {
-      const settings = this.settings();
-      const image = textOf(data, 'image');
-      title = textOf(data, 'title');
-      body = textOf(data, 'body');
-      const category = textOf(data, 'category');
-      const info = decodeInfo(Object.hasOwn(data, 'info') ? data.info : undefined);
-      const pictureLink = pictureLinkOf(image, imageFileTypes);
-      if (category === 'SmartTrigger') title = (this.options.appDisplayName ?? (() => appDisplayName))();
-      const notifications = this.notifications;
-      await notifications.initialize(launcherIcon, (response) => this.onNotificationTap(response, settings));
-      const picture = pictureLink === '' ? undefined : bigPictureStyle(await notifications.downloadPicture(pictureLink), title, body);
-      const text = picture === undefined ? bigTextStyle(title, body) : undefined;
-      const details = notificationDetailsFor(picture, text, textOf(data, 'voice') === 'true' ? 'sound' : 'default');
-      const payload = tapPayloadFor(data, info);
-      await notifications.show({ id: newNotificationId(this.options.random), title, body, details, payload });
-    } catch (error) {
-      this.reportShowFailure(error);
-      return;
-    }
-    try {
-      await this.options.fetchNotifications();
-    } catch (error) {
-      console.warn(`Error in show notifications: ${errorText(error)}`);
-      sendChatAlert(`Error in getNotifications while show notifications: ${errorText(error)}`);
-    }
-    try {
-      (this.options.overlay ?? inAppNotifications).show(body, () => undefined, title);
-    } catch (error) {
-      this.reportShowFailure(error);
-    }
+    return (await this.handling()).handleMessage(message);
   }
 
-  private reportShowFailure(error: unknown): void {
-    const text = `Error in show notifications: ${errorText(error)}`;
-    console.warn(text);
-    sendChatAlert(text);
-  }
-
-  /** The tap on a notification shown by this page: route it, and remember its id as read. */
+  /** Routes the tap of a notification this app showed. */
   async onNotificationTap(response: NotificationTapResponse, settings: LocalSettingsStore): Promise<void> {
-    const payload = decodePayload(response.payload);
-    if (payload === undefined) {
-      sendChatAlert('Did not find payload for notification.');
-      return;
-    }
-    const fields = payloadFields(payload);
-    void this.routeQuietly(fields);
-    await appendReadNotificationId(settings, textOr(payload.notificationId, ''));
+    return (await this.handling()).onNotificationTap(response, settings);
   }
 
-  /**
-   * A push the service worker showed with no page to hear it refreshed no list:
-   * its mark becomes the background-notification flag that the home's start reads.
-   */
   async noteBackgroundPushes(): Promise<void> {
     if (await this.notifications.takeBackgroundPushMark()) await this.settings().setBool(StorageKey.bgNotification, true);
   }
@@ -240,111 +133,19 @@ export class FirebaseMessagingService {
       await finishLoading();
       return;
     }
-    const response = details.response;
-    if (response === undefined || response === null) {
-      sendChatAlert('Error redirecting from notification: Notification Response/Payload is null for terminated app launch');
-      await finishLoading();
-      return;
-    }
-    if (response.payload === undefined || response.payload === null) return;
-    const payload = decodePayload(response.payload);
-    // A payload that is no object leads nowhere; the user stays on the home route.
-    if (payload === undefined) return;
-    await this.routeQuietly(payloadFields(payload));
-    await appendReadNotificationId(settings, textOr(payload.notificationId, ''));
+    // Only a start that a tap launched routes it: the routing loads now.
+    return (await this.handling()).openLaunchResponse(details.response, finishLoading, settings);
   }
 
-  private async routeQuietly(fields: TapPayloadFields): Promise<void> {
-    try {
-      await this.handleNavigation(fields.feature, fields.category, fields.productCategory, fields.selectedSKU, fields.intent, fields.intentParams);
-    } catch (error) {
-      console.warn('notification routing failed', error);
-    }
+  async handleNavigation(feature: string, category: string, productCategory: string, selectedSKU: string, intent: string, intentParams: string): Promise<void> {
+    return (await this.handling()).handleNavigation(feature, category, productCategory, selectedSKU, intent, intentParams);
   }
 
-  /** Opens the screen a tapped notification names; with no signed-in user, the sign-in screen. */
-  async handleNavigation(
-    feature: string,
-    category: string,
-    productCategory: string,
-    selectedSKU: string,
-    intent: string,
-    intentParams: string,
-  ): Promise<void> {
-    const token = await this.options.readAuthToken();
-    if (token === undefined || token === '') {
-      const loginRoute = (this.options.loginRouteName ?? signInRouteNotWired)();
-      this.navigate({ name: loginRoute });
-      return;
-    }
-    const { tapRouteFor } = await tapRoutes();
-    const route = tapRouteFor({ feature, category, productCategory, selectedSKU, intent, intentParams });
-    switch (route.kind) {
-      case 'navigate':
-        this.navigate(route.target);
-        return;
-      case 'addToCart':
-        await this.options.linesToCart(route.lines);
-        this.navigate(route.target);
-        return;
-      case 'basket':
-        notificationNavigationState.selectedBasketTitle = route.title;
-        notificationNavigationState.selectedBasketType = route.basketType;
-        this.navigate(route.target);
-        return;
-      case 'productSelection': {
-        const filters = catalogueFilters.chosen;
-        filters.set('category', route.productCategory);
-        filters.set('pieceSize', 'ALL');
-        filters.set('brand', 'ALL');
-        this.navigate(route.target);
-        return;
-      }
-      case 'bannerPage':
-        await this.navigateToBannerPage(route.label, route.templateId, route.bannerName);
-        return;
-      case 'smartTrigger':
-        void this.handleSmartTriggerNavigation(feature, intent, intentParams).catch((error: unknown) =>
-          console.warn('smart trigger routing failed', error),
-        );
-        return;
-      case 'nothing':
-        return;
-    }
-  }
-
-  /**
-   * Opens the banner page of the template's banner of that name, compared
-   * trimmed and in any letter case, as the home's banner redirects do; each
-   * match in turn, so the last stays. None bears it: nothing.
-   */
   async navigateToBannerPage(basketLabel: string, templateId: string, bannerName: string): Promise<void> {
-    const banners = await this.options.templateBanners(templateId);
-    const wanted = bannerName.trim().toLowerCase();
-    for (const banner of banners) {
-      if ((banner.bannerName ?? '').trim().toLowerCase() !== wanted) continue;
-      this.navigate({ name: '/BannerPage', query: { basketLabel, bannerId: String(banner.bannerId ?? '') }, extra: banner });
-    }
+    return (await this.handling()).navigateToBannerPage(basketLabel, templateId, bannerName);
   }
 
-  /** The smart-trigger rows of the routing table. */
   async handleSmartTriggerNavigation(feature: string, intent: string, intentParams: string): Promise<void> {
-    const { smartTriggerRouteFor } = await tapRoutes();
-    const { target, rememberFeature } = smartTriggerRouteFor(feature, intent, intentParams);
-    if (rememberFeature) {
-      await this.settings().set(StorageKey.notificationNavigationParam, feature);
-      notificationNavigationState.notificationNavigationParam = feature;
-    }
-    this.navigate(target);
-  }
-
-  /** Without a router yet there is no screen to open: the navigation is skipped. */
-  private navigate(target: RouteTarget): void {
-    const navigator = this.navigator();
-    if (navigator === undefined) return;
-    const options: NavigationOptions = { ...(target.query ? { query: target.query } : {}), ...(target.extra === undefined ? {} : { extra: target.extra }) };
-    const given = Object.keys(options).length > 0 ? [options] : [];
-    if (target.push) void navigator.pushNamed(target.name, ...given);
-    else navigator.goNamed(target.name, ...given);
+    return (await this.handling()).handleSmartTriggerNavigation(feature, intent, intentParams);
   }
 }

@@ -3,10 +3,12 @@ import { DeliveryConfirmationNotifier } from './detail/DeliveryConfirmationNotif
 import { OrderHistoryNotifier } from './load/OrderHistoryNotifier';
 import { orderHistoryLoadSources, ordersNotifierSources } from './load/orderHolderSources';
 import { OrdersNotifier } from './load/OrdersNotifier';
+import { sellerOrderDetailHolder } from './sellerOrderDetailHolder';
 
 /** The orders history feature's root holders. */
 export const ordersHistoryHolders: readonly HolderProvision[] = [
   rebuiltHolder('OrdersNotifier', OrdersNotifier, (collaborators) => new OrdersNotifier(ordersNotifierSources(collaborators))),
   rebuiltHolder('OrderHistoryNotifier', OrderHistoryNotifier, (collaborators) => new OrderHistoryNotifier(orderHistoryLoadSources(collaborators))),
   rebuiltHolder('DeliveryConfirmationNotifier', DeliveryConfirmationNotifier, () => new DeliveryConfirmationNotifier()),
+  sellerOrderDetailHolder,
 ];

@@ -1,16 +1,13 @@
 import { loader, provide, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
-import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ApiHost } from '../../core/network/ApiHost';
 import { NetworkService } from '../../core/network/NetworkService';
-import { DeliveryPjpRepository, OutletContextService, OutletStore } from '../../core/outlet';
-import { CreditService, IncentiveService as IncentiveServicePort, KpiDataSource, SalesmanOutletRepository } from '../../core/ports';
-import { SessionService } from '../../core/session/SessionService';
+import { DeliveryPjpRepository, OutletStore } from '../../core/outlet';
+import { CreditService, IncentiveService as IncentiveServicePort } from '../../core/ports';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import { ProductStore, RecommendedOrderStore } from '../catalogue';
-import { SalesRepLoader } from './adoption/SalesRepLoader';
 import { CreditLoader } from './credit/CreditLoader';
 import { IncentiveDashboardLoader } from './incentives/IncentiveDashboardLoader';
 import { IncentiveLoader } from './incentives/IncentiveLoader';
@@ -18,9 +15,6 @@ import { AppIncentiveRepository, IncentiveRepository } from './incentives/Incent
 import { IncentiveService } from './incentives/IncentiveService';
 import { configuredRewardsEnvironments, rewardsHostFor } from './incentives/rewardsHost';
 import { salesmanLoaders } from './loaders';
-import { DeliveryPjpLoader } from './refresh/DeliveryPjpLoader';
-import { mslTaskProducts, mslTaskTemplate } from './refresh/mslTaskProducts';
-import { isFeatureEnabled } from './visits/isFeatureEnabled';
 
 /**
  * The salesman loaders with the stores they save to and the incentive items'
@@ -33,30 +27,6 @@ export const salesmanLoaderServices: ServiceProvisions = {
     provide('AppIncentiveRepository', IncentiveRepository, [LocalBoxProvider], (boxes) => new AppIncentiveRepository(boxes)),
     provide('IncentiveService', IncentiveServicePort, [IncentiveRepository], (repository) =>
       new IncentiveService(repository, () => ClientConfig.incentiveConfiguration.ruleMapping)),
-    // Its row keeps only these three; the rest is looked up when a load or refresh runs.
-    loader(salesmanLoaders.DeliveryPjpLoader, provideWithLater(
-      'DeliveryPjpLoader',
-      DeliveryPjpLoader,
-      [LocalBoxProvider, DataSyncService, NetworkService],
-      (later, _boxes, dataSync, network) =>
-        new DeliveryPjpLoader(dataSync, network, {
-          repository: later(DeliveryPjpRepository),
-          session: { isSfaMode: () => later(SessionService)().isSfaMode() },
-          users: later(UserService),
-          firstOutlet: () => later(OutletContextService)().firstOutlet(),
-          incentivePoints: (outletCode) => later(IncentiveServicePort)().sumPoints([outletCode]),
-          credits: async () => (await later.loaded(CreditService)()).getAllCredits(),
-          mslTaskProducts: () => mslTaskProducts(later(KpiDataSource)),
-          mslTemplate: mslTaskTemplate,
-          enrichmentLogger: later(ErrorLogger),
-          recommendedLines: () => later(RecommendedOrderStore)().allLines(),
-          recommendationReads: () => ({
-            mslTaskEnabled: () => isFeatureEnabled('msltask'),
-            productsByBatchCode: (batchCode) => later(ProductStore)().productsByBatchCode(batchCode),
-            targetType: () => ClientConfig.targetConfiguration.targetType,
-          }),
-        }),
-    )),
     // The day's incentive items, and the monthly tasks and leaderboard.
     loader(salesmanLoaders.IncentiveLoader, provide(
       'IncentiveLoader',
@@ -76,14 +46,6 @@ export const salesmanLoaderServices: ServiceProvisions = {
       [LocalBoxProvider, NetworkService, DataSyncService, IncentiveRepository],
       (_boxes, network, dataSync, repository) =>
         new IncentiveDashboardLoader(dataSync, network, () => repository, () => ClientConfig.incentiveConfiguration.leaderboardDesignation),
-    )),
-    loader(salesmanLoaders.SalesRepLoader, provideWithLater(
-      'SalesRepLoader',
-      SalesRepLoader,
-      [LocalBoxProvider, DataSyncService, NetworkService],
-      (later, _boxes, dataSync, network) =>
-        // The outlet store comes with the rest of salesman, loaded when a load saves.
-        new SalesRepLoader(dataSync, network, later.loaded(SalesmanOutletRepository), () => later(SessionService)().isSfaMode()),
     )),
     // The credit service loads with its feature when a load needs it.
     loader(salesmanLoaders.CreditLoader, provideWithLater(

@@ -70,13 +70,19 @@ export const salesmanModule = defineFeature({
     // The start's data load runs the loaders; the visits, the must-do cards and the incentive views wait for a field-sales screen.
     loadersApart: [
       {
-        provides: ['AppIncentiveRepository', 'IncentiveService', 'DeliveryPjpLoader', 'IncentiveLoader', 'IncentiveDashboardLoader', 'CreditLoader', 'SalesRepLoader'],
+        provides: ['AppIncentiveRepository', 'IncentiveService', 'IncentiveLoader', 'IncentiveDashboardLoader', 'CreditLoader'],
         load: async () => (await import('./loaderServices')).salesmanLoaderServices,
       },
       // The attendance, visits' and onboarding's loaders, with their tables, only as the data load runs one.
       {
         provides: ['AppAttendanceRepository', 'AttendanceLoader', 'OutletActivityLoader', 'AppStateCityRepository', 'OutletMappingService', 'OutletMappingLoader', 'LocationLoader'],
         load: async () => (await import('./visitLoaderServices')).visitLoaderServices,
+        onlyWhenRun: true,
+      },
+      // The route plan's and the sales rep's loaders: their sync keys are field users', whose start loads salesman whole.
+      {
+        provides: ['DeliveryPjpLoader', 'SalesRepLoader'],
+        load: async () => (await import('./routeLoaderServices')).routeLoaderServices,
         onlyWhenRun: true,
       },
     ],

@@ -30,6 +30,7 @@ import { SmartTriggerOutletService } from './mustdo/SmartTriggerOutletService';
 
 import { salesmanLoaderServices } from './loaderServices';
 import { visitLoaderServices } from './visitLoaderServices';
+import { routeLoaderServices } from './routeLoaderServices';
 import { AppApplicationDataRepository, ApplicationDataRepository } from './adoption/ApplicationDataRepository';
 import { SalesmanOutletApi } from './adoption/SalesmanOutletApi';
 import { AppSalesmanOutletRepository } from './adoption/AppSalesmanOutletRepository';
@@ -41,6 +42,7 @@ export const salesmanServices: ServiceProvisions = {
   provisions: [
     ...salesmanLoaderServices.provisions,
     ...visitLoaderServices.provisions,
+    ...routeLoaderServices.provisions,
     provide('AttendanceService', AttendanceService, [NetworkService, AttendanceRepository, ErrorLogger], (network, repository, errorLogger) =>
       new AttendanceService(network, repository, { errorLogger: () => errorLogger }),
     ),

@@ -36,8 +36,12 @@ export class FakeLoader extends ServiceLoader {
 
 export const demoFeatures = '[{"name":"outlets"},{"name":"order"}]';
 
-/** The app's own loader and sync service over an in-memory store, with the named loaders. */
-export function loadersWorld(failing: readonly LoaderName[] = []) {
+/**
+ * The app's own loader and sync service over an in-memory store, with the
+ * named loaders; those `onlyWhenRun` names are built only when the start's
+ * loader loads them, as a feature's group loaded only when run.
+ */
+export function loadersWorld(failing: readonly LoaderName[] = [], { onlyWhenRun = [] }: { onlyWhenRun?: readonly LoaderName[] } = {}) {
   const registry = new Map<LoaderName, ServiceLoader>();
   const config: Record<string, string> = { initialLoaders: '["outlets","order"]', featureConfig: demoFeatures };
   const dataSync = new AppDataSyncService(new MemoryBoxProvider(), {
@@ -48,7 +52,8 @@ export function loadersWorld(failing: readonly LoaderName[] = []) {
     loaderTables: testLoaderTables(),
   });
   const names: LoaderName[] = ['ConfigurationLoader', 'SuppliersLoader', 'OutletsLoader', 'ProductMetadataService', 'ProductService', 'AutoSyncLoader'];
-  const built = new Map(names.map((name) => [name, new FakeLoader(name, dataSync, failing.includes(name))]));
+  const made = new Map(names.map((name) => [name, new FakeLoader(name, dataSync, failing.includes(name))]));
+  const built = new Map([...made].filter(([name]) => !onlyWhenRun.includes(name)));
   const initialDataLoader = new InitialDataLoader(
     {
       apiHost: new ApiHost(testSession(), { baseUrl: 'https://api.example.test' }),
@@ -59,6 +64,9 @@ export function loadersWorld(failing: readonly LoaderName[] = []) {
       catalogue: { prepareCatalogue: async () => true },
       dataSync,
       loaders: built,
+      loadLoaders: async (asked) => {
+        for (const name of asked) if (onlyWhenRun.includes(name)) built.set(name, made.get(name)!);
+      },
     },
     {
       registry,
@@ -68,7 +76,7 @@ export function loadersWorld(failing: readonly LoaderName[] = []) {
       isSfaMode: () => false,
     },
   );
-  return { registry, dataSync, loaders: Object.fromEntries(built) as Record<string, FakeLoader>, initialDataLoader, config };
+  return { registry, dataSync, loaders: Object.fromEntries(made) as Record<string, FakeLoader>, initialDataLoader, config };
 }
 
 export class MemorySettings {
