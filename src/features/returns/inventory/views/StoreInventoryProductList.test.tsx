@@ -58,8 +58,8 @@ function setUp(total = 3) {
   return { loads, sync, catalogue, view };
 }
 
-/** The rows come after the page's first paint. */
-const rowsDrawn = () => waitFor(() => screen.getByTestId('inventoryProducts'));
+/** The rows come after the page's first paint, their tiles after them. */
+const rowsDrawn = () => waitFor(() => screen.getAllByTestId(/^inventoryProduct-/));
 
 const chosenFilters = () => productFilterLevels.map((level) => catalogueFilters.chosen.get(level));
 

@@ -112,14 +112,17 @@ export function InventoryReviewBar({ sources }: { readonly sources: InventoryVie
 }
 
 const reportFailure = (error: unknown) => console.warn('an inventory product page did not load', error);
+const noLines: readonly CartLine[] = [];
 
 // The bars watch their own holders: a page loaded into the list leaves them as they are.
 const FilterBar = /* @__PURE__ */ memo(ProductFilterPanel);
 const SearchBar = /* @__PURE__ */ memo(CatalogueSearchBar);
 
 /** The list's rows, virtualised on the page's scroll, and the loading row under them. */
-function InventoryRows({ sources, list, lines }: { readonly sources: InventoryViewSources; readonly list: CatalogueListNotifier; readonly lines: readonly CartLine[] }) {
+function InventoryRows({ sources, list, lines: given }: { readonly sources: InventoryViewSources; readonly list: CatalogueListNotifier; readonly lines: readonly CartLine[] }) {
   const translate = useTranslate();
+  // The rows' first measuring comes in a commit of its own, before the tiles: with them, it would force their layout in that task.
+  const lines = useDeferredValue(given, noLines);
   const { total } = list;
   const onEndReached = useCallback(() => {
     if (list.loading || lines !== list.lines || list.lines.length >= list.total) return;
