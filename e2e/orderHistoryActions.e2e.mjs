@@ -1,6 +1,7 @@
 // @ts-check
 // The order card's actions as a person uses them. A retailer's REORDER of a billed order
-// fills the cart with exactly what was ordered, not what billing added. A salesman's order
+// fills the cart with exactly what was ordered, not what billing added; with returns taken
+// with the order, REORDER of a pending order brings its returns back into the cart's Returns. A salesman's order
 // placed offline shows OFFLINE without SYNC; back online it is one PENDING order that SYNC
 // sends (SENT); DELETE of an order still queued drops its queue row and no other. At the end
 // of the list the floating SYNC ALL leaves the last card's DELETE free.
@@ -9,7 +10,7 @@ import { markPresentAndStoreIn, placeOneProductOrder, queuedOrderRows } from './
 import { watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { FIELD_SALES, RETAILER, signInToHome } from './support/signIn.mjs';
-import { setConfiguration, standInOrders } from './support/standIn.mjs';
+import { setConfiguration, setConfigurationPreset, standInOrders } from './support/standIn.mjs';
 import { goOffline } from './support/serviceWorker.mjs';
 
 /** @typedef {Record<string, any>} Doc */
@@ -102,6 +103,35 @@ test('a retailer REORDERs a billed order: the cart holds exactly the lines that 
   await page.getByTestId('cart-line-tile').first().waitFor({ timeout: 30_000 });
   const codes = (await page.getByTestId('cart-line-tile').allTextContents()).map((text) => /\[([^\]]+)\]/.exec(text)?.[1] ?? text);
   assert.deepEqual([...codes].sort(), ordered);
+  assert.deepEqual(await problems.all(), []);
+});
+
+test('with returns taken with the order, a retailer REORDERs a pending order: its returns come back under Returns with their reasons', async ({ page, startStandIn }) => {
+  const server = await startStandIn();
+  await setConfigurationPreset(server.url, 'orderReturns');
+  const problems = await watchPageProblems(page);
+  await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
+  const retailerOutlet = String(/** @type {{ outlets: Doc[] }} */ (/** @type {unknown} */ (server.demo.data)).outlets[0].outletCode);
+  const pending = (await standInOrders(server.url, 'status:PENDING')).find(
+    (order) => order.outletCode === retailerOutlet && /** @type {Doc[]} */ (order.orderDetails).some((line) => line.type === 'return'),
+  );
+  assert.ok(pending, 'the stand-in has a pending order of the retailer with return lines');
+  const returned = /** @type {Doc[]} */ (pending.orderDetails).filter((line) => line.type === 'return');
+  const reasons = { 1: 'Damaged', 2: 'Expired' };
+
+  await openMyOrders(page);
+  await page.getByTestId('orderStatusChip-Pending').click();
+  await orderCard(page, pending.orderNumber).getByTestId('orderActionREORDER').click({ timeout: 30_000 });
+  await page.waitForURL((url) => url.pathname === '/homeScreen/cart', { timeout: 30_000 });
+  const section = page.getByTestId('cartReturnSection');
+  await section.getByTestId('returnListTitle').filter({ hasText: 'Returns' }).waitFor({ timeout: 30_000 });
+  for (const line of returned) {
+    await section.getByTestId(`returnReviewItem-${line.skuCode}`).getByText(`Reason : ${reasons[/** @type {1 | 2} */ (Number(line.extendedAttributes.reasonID))]}`).waitFor();
+  }
+  assert.equal(await section.locator('[data-testid^="returnReviewItem-"]').count(), returned.length);
+  // The returns are not cart lines.
+  const codes = (await page.getByTestId('cart-line-tile').allTextContents()).map((text) => /\[([^\]]+)\]/.exec(text)?.[1] ?? text);
+  assert.deepEqual(codes.filter((code) => returned.some((line) => line.skuCode === code)), []);
   assert.deepEqual(await problems.all(), []);
 });
 

@@ -23,7 +23,7 @@ export { SellerKycService } from './SellerKycService';
 export { SchemeService } from './SchemeService';
 export { TargetDashboardService } from './TargetDashboardService';
 export { StockReturnService, type StockReturnLine } from './StockReturnService';
-export { StockReturnCart } from './StockReturnCart';
+export { StockReturnCart, type ReturnedOrderLine } from './StockReturnCart';
 export { SupervisorHomeViews, type SupervisorHomeParts, type SupervisorHomeRefreshKey, type SupervisorHomeViewSet } from './SupervisorHomeViews';
 export { VisitRecorder } from './VisitRecorder';
 export { notBuiltPorts } from './notBuiltPorts';

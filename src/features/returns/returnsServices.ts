@@ -12,6 +12,7 @@ import { UserService } from '../../core/user/UserService';
 import { AppStockReturnRepository, StockReturnRepository } from './stockReturn/StockReturnRepository';
 import { StockReturnCartLink } from './stockReturn/StockReturnCartLink';
 import { StockReturnService } from './stockReturn/StockReturnService';
+import { currentReturnSettings } from './stockReturn/returnSettings';
 
 export const mrpRequired = (): boolean => sectionText(ClientConfig.orderReturnConfiguration, 'mrpRequired') === 'true';
 
@@ -36,6 +37,6 @@ export const returnsServices: ServiceProvisions = {
       }),
     )),
     // The cart itself is a root holder: the feature hands it to the link as it loads.
-    fillingPort(StockReturnCart, provide('StockReturnCart', StockReturnCartLink, [], () => new StockReturnCartLink())),
+    fillingPort(StockReturnCart, provide('StockReturnCart', StockReturnCartLink, [], () => new StockReturnCartLink(() => currentReturnSettings().reasons))),
   ],
 };

@@ -3,6 +3,7 @@ import { type LocalStore } from '../../../data/bindings/storeDefinition';
 import { createStoreDefinition } from '../../../data/bindings/allEntityBindings';
 import { OfflineSyncV1, type OfflineSyncV1Init } from '../../../data/entities/OfflineSyncV1';
 import { ObjectStore } from '../../../platform/objectstore';
+import type { ReturnedOrderLine } from '../../../core/ports/StockReturnCart';
 import type { CartLine } from '../../cart';
 import type { ActionOrder, OrderActionsSources, OrderHistoryActionState } from './orderActionsSources';
 
@@ -72,6 +73,26 @@ export function fakeCart(): FakeCart {
   return cart;
 }
 
+export interface FakeReturnCart {
+  /** What the return cart holds, in the order it was given. */
+  lines: ReturnedOrderLine[];
+  clearCart: Mock<() => Promise<void>>;
+  addOrUpdateLine: Mock<(line: ReturnedOrderLine) => Promise<void>>;
+}
+
+export function fakeReturnCart(held: ReturnedOrderLine[] = []): FakeReturnCart {
+  const returnCart: FakeReturnCart = {
+    lines: [...held],
+    clearCart: vi.fn(async () => {
+      returnCart.lines = [];
+    }),
+    addOrUpdateLine: vi.fn(async (line: ReturnedOrderLine) => {
+      returnCart.lines = [...returnCart.lines.filter((kept) => kept.skuCode !== line.skuCode || kept.outletCode !== line.outletCode), line];
+    }),
+  };
+  return returnCart;
+}
+
 /** A cart line as the cart service makes one: only its keys matter here. */
 export function cartLineOf(batchCode: string): CartLine {
   return { batchCode, cartKey: `${batchCode}|normal|OUT-1` } as unknown as CartLine;
@@ -79,9 +100,10 @@ export function cartLineOf(batchCode: string): CartLine {
 
 /** Every source faked; the store, history and cart are the given ones. */
 export function actionSources(
-  parts: { store?: LocalStore; history?: HistoryHolder; cart?: FakeCart; confirmed?: boolean | undefined } & Partial<Omit<OrderActionsSources, 'store' | 'history' | 'cart'>> = {},
+  parts: { store?: LocalStore; history?: HistoryHolder; cart?: FakeCart; returnCart?: FakeReturnCart; confirmed?: boolean | undefined }
+    & Partial<Omit<OrderActionsSources, 'store' | 'history' | 'cart' | 'returnCart'>> = {},
 ) {
-  const { store = storeWith(), history = historyHolder(), cart = fakeCart(), confirmed: _confirmed, ...overrides } = parts;
+  const { store = storeWith(), history = historyHolder(), cart = fakeCart(), returnCart = fakeReturnCart(), confirmed: _confirmed, ...overrides } = parts;
   // An answer of undefined (the dialog dismissed) is an answer too.
   const confirmed = 'confirmed' in parts ? parts.confirmed : true;
   const messages: { message: string; button: string; goHome: boolean }[] = [];
@@ -104,6 +126,7 @@ export function actionSources(
     filterSchemesBasedOnUsage: () => false,
     orderReturnEnabled: () => false,
     cart: () => cart,
+    returnCart: async () => returnCart,
     linesToCart: vi.fn(async () => ({ availableProducts: new Map<string, CartLine>(), unavailableProducts: new Map<string, CartLine>() })),
     currentOutletCode: () => 'OUT-1',
     setActiveOutletCode: vi.fn(async (code: string) => code),
@@ -122,5 +145,5 @@ export function actionSources(
     reportFailure: vi.fn(),
     ...overrides,
   } satisfies OrderActionsSources;
-  return { sources, messages, store, history, cart, pushNamed: navigatorPush };
+  return { sources, messages, store, history, cart, returnCart, pushNamed: navigatorPush };
 }

@@ -6,7 +6,7 @@ import { Severity } from '../../../core/logging/Severity';
 import { NetworkService } from '../../../core/network/NetworkService';
 import { OutletContextService } from '../../../core/outlet';
 import { LoadedServices } from '../../../core/di/LoadedServices';
-import { CartService, CatalogueService, IncentiveService, OrderTrackingService } from '../../../core/ports';
+import { CartService, CatalogueService, IncentiveService, OrderTrackingService, StockReturnCart } from '../../../core/ports';
 import { markCatalogueRefreshPending } from '../../../core/shared/catalogueRefresh';
 import { LocalBoxProvider, openStoreOf } from '../../../core/storage/LocalBoxProvider';
 import { UserService } from '../../../core/user/UserService';
@@ -44,6 +44,7 @@ export function orderActionsAppSources({ service, holder }: Collaborators): Part
     immediateParent: () => service(UserService).getCurrentUser().immediateParent ?? '',
     giveBackSchemeUsage: (referenceNumber) => service(EditedOrderService).deleteSchemeUsageOnOrderDelete(referenceNumber),
     cart: () => holder(CartNotifier),
+    returnCart: () => service(LoadedServices).get(StockReturnCart),
     isOutletCreditEnabled: registeredCredit.isOutletCreditEnabled,
     linesToCart: async (lines) => linesToCartResult(await service(CartService).linesToCart(lines)),
     currentOutletCode: () => service(OutletContextService).currentOutletCode(),

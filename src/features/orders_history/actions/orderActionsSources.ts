@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo } from 'react';
 import { ClientConfig } from '../../../core/config';
 import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
 import type { OrderMap, OrderTrackingService } from '../../../core/ports/OrderTrackingService';
+import type { StockReturnCart } from '../../../core/ports/StockReturnCart';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import { showConfirmationDialog, showMessageDialog } from '../../../core/ui/dialogs';
@@ -52,6 +53,8 @@ export interface OrderActionsSources {
   readonly filterSchemesBasedOnUsage: () => boolean;
   /** "order_return_configuration" `orderReturn` reads "true". */
   readonly orderReturnEnabled: () => boolean;
+  /** The app-wide return cart, its feature loaded at the first call. */
+  readonly returnCart: () => Promise<Pick<StockReturnCart, 'clearCart' | 'addOrUpdateLine'>>;
   readonly cart: () => OrderActionCart;
   readonly linesToCart: (lines: readonly OrderMap[]) => Promise<LinesToCartResult>;
   readonly currentOutletCode: () => string;
@@ -93,6 +96,7 @@ const unwired: OrderActionsSources = {
   giveBackSchemeUsage: rejectNotBuilt('EditedOrderService', 'deleteSchemeUsageOnOrderDelete'),
   filterSchemesBasedOnUsage: () => ClientConfig.schemeConfiguration.filterSchemesBasedOnUsage,
   orderReturnEnabled: () => ClientConfig.orderReturnConfiguration.orderReturn,
+  returnCart: rejectNotBuilt('StockReturnCart', 'orderActions'),
   cart: notBuilt('CartNotifier', 'orderActions'),
   linesToCart: rejectNotBuilt('CartService', 'linesToCart'),
   currentOutletCode: notBuilt('OutletContextService', 'currentOutletCode'),

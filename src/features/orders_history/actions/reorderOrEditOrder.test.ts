@@ -3,7 +3,7 @@ import type { OrderMap } from '../../../core/ports/OrderTrackingService';
 import { orderTrackingModelV1FromJson } from '../../../data/entities/orderJson';
 import { cartLines } from '../../cart/cartState';
 import type { CartLine } from '../../cart/CartLine';
-import { actionOrder, actionSources, cartLineOf, queueRow, storeWith } from './actionsTesting';
+import { actionOrder, actionSources, cartLineOf, fakeReturnCart, queueRow, storeWith } from './actionsTesting';
 import { splitBilledItems } from '../tracking/orderLines';
 import { isOrderActionShown, reorderOrEditOrder } from './reorderOrEditOrder';
 
@@ -109,12 +109,61 @@ describe('REORDER', () => {
     expect([...cartLines().keys()]).toEqual(['B1|normal|OUT-1']);
   });
 
-  it.each(['REORDER', 'EDIT'] as const)('%s with return lines configured refuses before the cart is touched', async (label) => {
-    const { sources, messages, cart } = actionSources({ orderReturnEnabled: () => true, linesToCart: catalogueOf('B1') });
-    await reorderOrEditOrder(actionOrder(), lines, label, sources);
-    expect(messages.map((entry) => entry.message)).toEqual([problem]);
+});
+
+describe('REORDER and EDIT with returns taken with the order', () => {
+  const withReturns: OrderMap[] = [
+    { batchCode: 'B1', skuCode: 'B1', pieceQuantity: 2 },
+    { batchCode: 'R1', skuCode: 'R1', caseQuantity: 1.0, pieceQuantity: '3', type: 'return', extendedAttributes: { reasonID: 2 } },
+    { batchCode: 'R2', skuCode: 'R2', pieceQuantity: 4, type: 'return', extendedAttributes: { reasonID: '1' } },
+  ];
+  const held = { skuCode: 'OLD', outletCode: 'OUT-1', reasonId: '1', caseQuantity: '', pieceQuantity: '1' };
+
+  it.each(['REORDER', 'EDIT'] as const)('%s puts the return lines, last first, into an emptied return cart at the order\'s outlet and the rest into the cart', async (label) => {
+    const returnCart = fakeReturnCart([held]);
+    const linesToCart = catalogueOf('B1', 'R1', 'R2');
+    const { sources, messages, pushNamed } = actionSources({ orderReturnEnabled: () => true, returnCart, linesToCart });
+
+    await reorderOrEditOrder(actionOrder({ outletCode: 'OUT-7' }), withReturns, label, sources);
+
+    expect(returnCart.lines).toEqual([
+      { skuCode: 'R2', outletCode: 'OUT-7', reasonId: '1', caseQuantity: '0', pieceQuantity: '4' },
+      { skuCode: 'R1', outletCode: 'OUT-7', reasonId: '2', caseQuantity: '1', pieceQuantity: '3' },
+    ]);
+    expect(linesToCart.mock.calls[0][0]).toEqual([withReturns[0]]);
+    expect(messages).toEqual([]);
+    expect(pushNamed).toHaveBeenCalledTimes(1);
+  });
+
+  it('with only return lines opens the cart on them, without the unavailable message', async () => {
+    const returnCart = fakeReturnCart();
+    const { sources, messages, pushNamed, cart } = actionSources({ orderReturnEnabled: () => true, returnCart, linesToCart: catalogueOf() });
+    await reorderOrEditOrder(actionOrder(), withReturns.slice(1), 'REORDER', sources);
+    expect(returnCart.lines.map((line) => line.skuCode)).toEqual(['R2', 'R1']);
+    expect(cartLines().size).toBe(0);
+    expect(messages).toEqual([]);
+    expect(cart.clearUnavailableProducts).not.toHaveBeenCalled();
+    expect(pushNamed).toHaveBeenCalledWith('/cart', { query: { deliveryDate: '2026-01-07' } });
+  });
+
+  it.each([
+    ['returns not taken with the order', 'Pending', false],
+    ['a billed order', 'Billed', true],
+  ])('%s leaves the return cart as it is', async (_, status, orderReturn) => {
+    const returnCart = fakeReturnCart([held]);
+    const { sources } = actionSources({ orderReturnEnabled: () => orderReturn, returnCart, linesToCart: catalogueOf('B1') });
+    const tracking = sources.tracking();
+    sources.tracking = () => ({ ...tracking, splitBilledItems });
+    await reorderOrEditOrder(actionOrder({ status }), withReturns, 'REORDER', sources);
+    expect(returnCart.lines).toEqual([held]);
+    expect(returnCart.clearCart).not.toHaveBeenCalled();
+  });
+
+  it('a return cart that cannot be reached stops the action before the cart is emptied', async () => {
+    const { sources, cart } = actionSources({ orderReturnEnabled: () => true, linesToCart: catalogueOf('B1') });
+    sources.returnCart = () => Promise.reject(new Error('not loaded'));
+    await expect(reorderOrEditOrder(actionOrder(), withReturns, 'REORDER', sources)).rejects.toThrow('not loaded');
     expect(cart.clearCart).not.toHaveBeenCalled();
-    expect(sources.setActiveOutletCode).not.toHaveBeenCalled();
     expect(sources.linesToCart).not.toHaveBeenCalled();
   });
 });

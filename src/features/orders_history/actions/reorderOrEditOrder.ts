@@ -1,5 +1,7 @@
 import type { OrderMap } from '../../../core/ports/OrderTrackingService';
 import { outletBuysOnCredit, whenBuilt } from '../../../core/ports';
+import { isJsonMap } from '../../../base/serverJsonFields';
+import { numberOrZero } from '../../../core/shared/decimal';
 import { cartContents, cartLines } from '../../cart';
 import { deepCopyMap } from '../tracking/orderLines';
 import { actionTexts } from './actionMessages';
@@ -36,6 +38,26 @@ export async function loadOrderLinesIntoCart(
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const wholeText = (value: unknown) => String(Math.trunc(numberOrZero(value)));
+const isReturnLine = (line: OrderMap) => line.type === 'return';
+
+/**
+ * The order's return lines become the whole return cart, from the last line to the first, at the
+ * order's outlet; the number of lines put back.
+ */
+async function restoreReturnLines(order: ActionOrder, lines: readonly OrderMap[], s: OrderActionsSources): Promise<number> {
+  const returnCart = await s.returnCart();
+  await returnCart.clearCart();
+  const returned = lines.filter(isReturnLine).reverse();
+  for (const line of returned) {
+    const extended = isJsonMap(line.extendedAttributes) ? line.extendedAttributes : {};
+    await returnCart.addOrUpdateLine({
+      skuCode: text(line.skuCode), outletCode: order.outletCode, reasonId: text(extended.reasonID),
+      caseQuantity: wholeText(line.caseQuantity), pieceQuantity: wholeText(line.pieceQuantity),
+    });
+  }
+  return returned.length;
+}
 
 /**
  * What goes back into the cart: never a return line (it belongs to the return cart, and as a cart line it
@@ -43,7 +65,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
  * among the ordered items.
  */
 function linesToLoad(order: ActionOrder, lines: readonly OrderMap[], s: OrderActionsSources): readonly OrderMap[] {
-  const sold = lines.filter((line) => line.type !== 'return');
+  const sold = lines.filter((line) => !isReturnLine(line));
   if (order.status.toLowerCase() !== 'billed') return sold;
   // The split changes what it is given.
   const { normalOrderItems } = s.tracking().splitBilledItems(sold.map(deepCopyMap));
@@ -58,11 +80,6 @@ function linesToLoad(order: ActionOrder, lines: readonly OrderMap[], s: OrderAct
  * and marks the stored order (or its queued request) as being edited.
  */
 export async function reorderOrEditOrder(order: ActionOrder, lines: readonly OrderMap[], label: OrderActionLabel, s: OrderActionsSources): Promise<void> {
-  // Return lines need the return cart, which this app does not have yet: refuse before anything changes.
-  if (s.orderReturnEnabled()) {
-    await s.showMessage(actionTexts.problem, actionTexts.continue);
-    return;
-  }
   const edit = label.toLowerCase() === 'edit';
   const cart = s.cart();
   const history = s.history();
@@ -88,13 +105,16 @@ export async function reorderOrEditOrder(order: ActionOrder, lines: readonly Ord
   }
 
   const toLoad = linesToLoad(order, lines, s);
+  // Only an order not billed gives its return lines back; a billed one leaves the return cart as it is.
+  const returnsRestored = s.orderReturnEnabled() && order.status.toLowerCase() !== 'billed' ? await restoreReturnLines(order, lines, s) : 0;
   await cart.clearCart();
   s.clearOrderRemarks();
   const outletCode = s.currentOutletCode();
   if (outletBuysOnCredit(s.isOutletCreditEnabled)) cart.creditKeptByOutlet.set(outletCode, order.totalCredit);
   await loadOrderLinesIntoCart(cart, toLoad, s.linesToCart);
 
-  if (cartLines().size === 0) {
+  // Returns alone still make an order: the cart opens on them.
+  if (cartLines().size === 0 && returnsRestored === 0) {
     cart.creditKeptByOutlet.delete(outletCode);
     await cart.clearUnavailableProducts();
     await s.showMessage('All the previously ordered products are currently unavailable', 'continue', true);

@@ -7,6 +7,7 @@ import { testProduct } from '../../cart/testing';
 import { returnLine, type ReturnCartLine } from './ReturnCartLine';
 import { AppStockReturnRepository } from './StockReturnRepository';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
+import type { ReturnedOrderLine } from '../../../core/ports/StockReturnCart';
 import { StockReturnCartLink } from './StockReturnCartLink';
 import { StockReturnCartNotifier } from './StockReturnCartNotifier';
 import { StockReturnService, unsendableReturn, type StockReturnServiceSources } from './StockReturnService';
@@ -158,9 +159,12 @@ describe('the return body', () => {
 });
 
 describe('the return cart as the order and cart screens reach it', () => {
+  const reasons = [{ id: '1', reason: 'Saleable' }, { id: '3', reason: 'Damaged' }];
+  const returned = (fields: Partial<ReturnedOrderLine> = {}): ReturnedOrderLine => ({ skuCode: 'B1', outletCode: 'O1', reasonId: '3', caseQuantity: '0', pieceQuantity: '2', ...fields });
+
   it('refuses as not built until the feature hands in its cart', async () => {
-    const link = new StockReturnCartLink();
-    for (const call of [() => link.loadSavedLines(), () => link.skuCount(), () => link.clearCart()]) {
+    const link = new StockReturnCartLink(() => reasons);
+    for (const call of [() => link.loadSavedLines(), () => link.skuCount(), () => link.clearCart(), () => link.addOrUpdateLine(returned())]) {
       await expect(call()).rejects.toBeInstanceOf(NotBuiltError);
     }
   });
@@ -172,7 +176,7 @@ describe('the return cart as the order and cart screens reach it', () => {
     switchOutlet('O1');
     await service.saveLine(line({ skuCode: 'A', pieceQuantity: '2' }));
     await service.saveLine(line({ skuCode: 'B1', caseQuantity: '1', pieceQuantity: '3' }));
-    const link = new StockReturnCartLink();
+    const link = new StockReturnCartLink(() => reasons);
     link.answerFrom(() => cart);
 
     await link.loadSavedLines();
@@ -187,5 +191,22 @@ describe('the return cart as the order and cart screens reach it', () => {
     expect([cart.lines.length, cart.skuCount, cart.totalQuantity, service.returnLines().length]).toEqual([0, 0, 0, 0]);
     switchOutlet('O2');
     expect(service.returnLines().map((held) => held.skuCode)).toEqual(['C']);
+  });
+
+  it('takes back an order\'s returned lines with their reasons named, stored as lines entered by hand and counted', async () => {
+    const { cart, service } = setUp();
+    const link = new StockReturnCartLink(() => reasons);
+    link.answerFrom(() => cart);
+
+    await link.addOrUpdateLine(returned({ skuCode: 'A', reasonId: '3', caseQuantity: '1', pieceQuantity: '2' }));
+    // An id the reasons do not have names no reason, not the last one named.
+    await link.addOrUpdateLine(returned({ skuCode: 'B1', reasonId: '9', pieceQuantity: '4' }));
+    // Nothing to return: held, not stored.
+    await link.addOrUpdateLine(returned({ skuCode: 'Z', caseQuantity: '0', pieceQuantity: '0' }));
+
+    expect(cart.lines.map((held) => [held.skuCode, held.batchCode, held.reasonId, held.reason, held.caseQuantity, held.pieceQuantity, held.mrp, held.isEditing]))
+      .toEqual([['A', 'A', '3', 'Damaged', '1', '2', '', false], ['B1', 'B1', '9', '', '0', '4', '', false], ['Z', 'Z', '3', 'Damaged', '0', '0', '', false]]);
+    expect(service.returnLines().map((held) => [held.skuCode, held.reason])).toEqual([['A', 'Damaged'], ['B1', '']]);
+    expect([cart.skuCount, cart.totalQuantity]).toEqual([2, 7]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { catalogueFilters, productFilterLevels } from '../../../../core/shared/catalogueFilters';
 import { NotifierRegistry, NotifierScope } from '../../../../core/shared/NotifierScope';
@@ -58,6 +58,9 @@ function setUp(total = 3) {
   return { loads, sync, catalogue, view };
 }
 
+/** The rows come after the page's first paint, their tiles after them. */
+const rowsDrawn = () => waitFor(() => screen.getAllByTestId(/^inventoryProduct-/));
+
 const chosenFilters = () => productFilterLevels.map((level) => catalogueFilters.chosen.get(level));
 
 describe('the store inventory list', () => {
@@ -74,6 +77,7 @@ describe('the store inventory list', () => {
     catalogueFilters.chosen = new Map([['brand', 'Sunrise']]);
     const { loads, view } = setUp(3);
     await act(async () => {});
+    await rowsDrawn();
     expect(chosenFilters()).toEqual(['ALL', 'ALL', 'ALL', 'ALL', 'ALL']);
     expect(loads).toEqual([[0, { clearFirst: true }]]);
     screen.getByTestId('catalogueSearchField');
@@ -87,6 +91,7 @@ describe('the store inventory list', () => {
   it('a typed search reloads the first page with the text', async () => {
     const { loads } = setUp(1);
     await act(async () => {});
+    await rowsDrawn();
     fireEvent.change(screen.getByTestId('catalogueSearchField'), { target: { value: 'tea' } });
     await act(async () => {});
     expect(loads.at(-1)).toEqual([0, { searchText: 'tea', clearFirst: true }]);
@@ -96,6 +101,7 @@ describe('the store inventory list', () => {
   it('starts again from its first page, with its search, once after each data sync', async () => {
     const { loads, sync, catalogue } = setUp(3);
     await act(async () => {});
+    await rowsDrawn();
     fireEvent.change(screen.getByTestId('catalogueSearchField'), { target: { value: 'tea' } });
     await act(async () => {});
     const before = loads.length;

@@ -9,7 +9,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useDeferredValue, useEffect, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../../core/ui/translations';
 import { usePageScrollMargin } from '../../../../core/ui/views/usePageScrollMargin';
@@ -36,9 +36,10 @@ export function reportedLine(sources: InventoryViewSources, skuCode: string, out
   });
 }
 
-function InventoryProductTile({ line, sources }: { readonly line: CartLine; readonly sources: InventoryViewSources }) {
+// A tile follows the count itself: a list that draws again (a page arriving, a scroll, its top moving) leaves the tiles already drawn as they are.
+const InventoryProductTile = /* @__PURE__ */ memo(function InventoryProductTile({ line, sources }: { readonly line: CartLine; readonly sources: InventoryViewSources }) {
   const translate = useTranslate();
-  const { cart } = sources;
+  const cart = useChangeNotifier(sources.cart);
   const outletCode = sources.outletCode();
   const expanded = cart.isExpanded(line.batchCode, outletCode);
   const [previousQty, previousDate] = cart.previousInventoryFor(line.batchCode, outletCode);
@@ -84,7 +85,7 @@ function InventoryProductTile({ line, sources }: { readonly line: CartLine; read
       ) : null}
     </Box>
   );
-}
+});
 
 /** The count's totals and the way to its review. */
 export function InventoryReviewBar({ sources }: { readonly sources: InventoryViewSources }) {
@@ -111,17 +112,17 @@ export function InventoryReviewBar({ sources }: { readonly sources: InventoryVie
 }
 
 const reportFailure = (error: unknown) => console.warn('an inventory product page did not load', error);
+const noLines: readonly CartLine[] = [];
 
 // The bars watch their own holders: a page loaded into the list leaves them as they are.
 const FilterBar = /* @__PURE__ */ memo(ProductFilterPanel);
 const SearchBar = /* @__PURE__ */ memo(CatalogueSearchBar);
 
-function InventoryListBody({ sources, list }: { readonly sources: InventoryViewSources; readonly list: CatalogueListNotifier }) {
+/** The list's rows, virtualised on the page's scroll, and the loading row under them. */
+function InventoryRows({ sources, list, lines: given }: { readonly sources: InventoryViewSources; readonly list: CatalogueListNotifier; readonly lines: readonly CartLine[] }) {
   const translate = useTranslate();
-  useChangeNotifier(sources.cart);
-  useChangeNotifier(list);
-  // A page's tiles are drawn in the background, in slices the browser can interrupt, not in the task that brought the page.
-  const lines = useDeferredValue(list.lines);
+  // The rows' first measuring comes in a commit of its own, before the tiles: with them, it would force their layout in that task.
+  const lines = useDeferredValue(given, noLines);
   const { total } = list;
   const onEndReached = useCallback(() => {
     if (list.loading || lines !== list.lines || list.lines.length >= list.total) return;
@@ -130,7 +131,11 @@ function InventoryListBody({ sources, list }: { readonly sources: InventoryViewS
   }, [lines, list, sources]);
 
   const [listRef, scrollMargin] = usePageScrollMargin();
-  const virtualizer = useWindowVirtualizer({ count: lines.length, estimateSize: () => 80, overscan: 4, scrollMargin, useFlushSync: false, getItemKey: (index) => lines[index]?.batchCode || index });
+  const virtualizer = useWindowVirtualizer({
+    count: lines.length, estimateSize: () => 80, overscan: 4, scrollMargin, useFlushSync: false, getItemKey: (index) => lines[index]?.batchCode || index,
+    // The window's size from the first draw: read only after it, it changes the rows shown and draws them all again at once.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+  });
   // A tile is measured after its frame's own layout, not by a forced one in the task that draws it.
   const measure = virtualizer.measureElement;
   const measureLater = useCallback((element: HTMLElement | null) => {
@@ -143,6 +148,57 @@ function InventoryListBody({ sources, list }: { readonly sources: InventoryViewS
   }, [last, lines.length, onEndReached]);
 
   return (
+    <>
+      <Box ref={listRef} data-testid="inventoryProducts" data-loaded={lines.length} sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+        {items.map((row) => (
+          // A plain element with its own style: a styled box would make a class for every row at every place.
+          <div key={row.key} data-index={row.index} ref={measureLater} style={{ position: 'absolute', top: 0, left: 0, width: '100%', padding: '0 8px', boxSizing: 'border-box', transform: `translateY(${row.start - scrollMargin}px)` }}>
+            <InventoryProductTile line={lines[row.index]!} sources={sources} />
+          </div>
+        ))}
+      </Box>
+      {(list.loading || lines !== list.lines) && lines.length < Math.max(total, 1) ? <LoadingRow label={translate('Loading products....')} /> : null}
+    </>
+  );
+}
+
+function LoadingRow({ label }: { readonly label: string }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 2 }}>
+      <CircularProgress aria-label={label} />
+      <Typography sx={{ fontSize: 12 }}>{label}</Typography>
+    </Box>
+  );
+}
+
+/** True once the page has been drawn and painted without the rows, as a background update. */
+function usePaintedOnce(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setPainted(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
+function InventoryListBody({ sources, list }: { readonly sources: InventoryViewSources; readonly list: CatalogueListNotifier }) {
+  const translate = useTranslate();
+  useChangeNotifier(sources.cart);
+  useChangeNotifier(list);
+  // A page's tiles are drawn in the background, in slices the browser can interrupt, not in the task that brought the page.
+  const lines = useDeferredValue(list.lines);
+  const { total } = list;
+  // The rows come once the bars are laid out and painted: the rows' first measuring would
+  // otherwise force the whole page's first layout inside the task that draws them.
+  const rowsShown = usePaintedOnce();
+
+  return (
     <Box data-testid="storeInventoryProductList" sx={{ bgcolor: stockReturnColours.page, flex: 1, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ py: '4px' }}>
         <FilterBar />
@@ -150,7 +206,7 @@ function InventoryListBody({ sources, list }: { readonly sources: InventoryViewS
       <Box sx={{ pl: '10px', pt: '15px', pr: '10px', pb: '10px' }}>
         <SearchBar sources={sources.catalogue.searchBar} />
       </Box>
-      {lines.length > 0 ? (
+      {rowsShown && lines.length > 0 ? (
         <Box sx={{ bgcolor: 'grey.300', px: 1.5, py: 0.5 }}>
           {/* The number is the total; the word follows the loaded lines. */}
           <Typography data-testid="inventoryProductCount" sx={{ fontSize: 13 }}>{`${total} ${translate(lines.length === 1 ? 'Product' : 'Products')}`}</Typography>
@@ -158,20 +214,8 @@ function InventoryListBody({ sources, list }: { readonly sources: InventoryViewS
       ) : null}
       <Box sx={{ flex: 1, pb: 8 }}>
         {lines.length === 0 && !list.loading ? <Typography sx={{ textAlign: 'center', mt: 4 }}>{translate('No Products Found')}</Typography> : null}
-        <Box ref={listRef} data-testid="inventoryProducts" data-loaded={lines.length} sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-          {items.map((row) => (
-            // A plain element with its own style: a styled box would make a class for every row at every place.
-            <div key={row.key} data-index={row.index} ref={measureLater} style={{ position: 'absolute', top: 0, left: 0, width: '100%', padding: '0 8px', boxSizing: 'border-box', transform: `translateY(${row.start - scrollMargin}px)` }}>
-              <InventoryProductTile line={lines[row.index]!} sources={sources} />
-            </div>
-          ))}
-        </Box>
-        {(list.loading || lines !== list.lines) && lines.length < Math.max(total, 1) ? (
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 2 }}>
-            <CircularProgress aria-label={translate('Loading products....')} />
-            <Typography sx={{ fontSize: 12 }}>{translate('Loading products....')}</Typography>
-          </Box>
-        ) : null}
+        {rowsShown ? <InventoryRows sources={sources} list={list} lines={lines} /> : null}
+        {!rowsShown && (list.loading || lines.length > 0) ? <LoadingRow label={translate('Loading products....')} /> : null}
       </Box>
       <Box sx={{ position: 'sticky', bottom: 0 }}>
         <InventoryReviewBar sources={sources} />
