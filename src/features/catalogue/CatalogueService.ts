@@ -204,6 +204,11 @@ export class CatalogueService extends CatalogueServicePort {
     return this.collaborators.productSearch.searchCatalogueProducts(searchText);
   }
 
+  /** For a quiet moment on the search screen: what the first searches would read. */
+  readySearch(): void {
+    this.collaborators.catalogueStore.readySearch();
+  }
+
   /** The lines of `fetchProductLines` for the products it found, with their schemes. */
   pageLines(products: readonly Product[], query: Pick<ProductLineQuery, 'cartKind'> = {}): CartLine[] {
     const { cartKind = 'normal' } = query;
