@@ -111,10 +111,10 @@ function useBrowserHistory(app: AppRouter): void {
 
 let featuresAhead = false;
 
-/** One feature's fetch a quiet moment: each adds the preload links of all its chunks to the page in one go. */
+/** One feature's fetch a quiet moment (half a second at most, so that all are in soon on a busy page): each adds the preload links of all its chunks to the page in one go. */
 const nextQuietMoment = () =>
   new Promise<void>((resolve) => {
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => resolve(), { timeout: 2000 });
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => resolve(), { timeout: 500 });
     else setTimeout(resolve, 0);
   });
 
