@@ -111,6 +111,13 @@ function useBrowserHistory(app: AppRouter): void {
 
 let featuresAhead = false;
 
+/** One feature's fetch a quiet moment (half a second at most, so that all are in soon on a busy page): each adds the preload links of all its chunks to the page in one go. */
+const nextQuietMoment = () =>
+  new Promise<void>((resolve) => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => resolve(), { timeout: 500 });
+    else setTimeout(resolve, 0);
+  });
+
 /**
  * Once the first screen after the splash is up (the sign-in, or a screen that
  * loads them itself), the features, the dialogs' and the offline queue's code load in a quiet
@@ -120,7 +127,7 @@ function loadFeaturesAhead(): void {
   if (featuresAhead) return;
   featuresAhead = true;
   const load = () => {
-    void appFeatureSource.loadAll().catch((error: unknown) => console.warn('features not loaded ahead', error));
+    void appFeatureSource.loadAllInTurn(nextQuietMoment).catch((error: unknown) => console.warn('features not loaded ahead', error));
     void loadAllOnDemand().catch((error: unknown) => console.warn('dialog code not loaded ahead', error));
     void loadOfflineQueueAhead().catch((error: unknown) => console.warn('offline queue code not loaded ahead', error));
   };

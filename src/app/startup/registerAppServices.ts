@@ -90,6 +90,7 @@ export const appFeatureSource = {
   load: (name: FeatureName): Promise<void> => appFeatures().loads.load(name),
   loadLoaderFeatures: (): Promise<void> => appFeatures().loads.loadLoaderFeatures(),
   loadAll: (): Promise<void> => appFeatures().loads.loadAll(),
+  loadAllInTurn: (pause: () => Promise<void>): Promise<void> => appFeatures().loads.loadAllInTurn(pause),
   quiet: (): Promise<void> => appFeatures().loads.quiet(),
   received: (name: FeatureName): FeatureParts | undefined => appFeatures().received.get(name),
 };

@@ -241,6 +241,34 @@ describe('the features loaded later', () => {
     expect(events).toEqual(['prepared', 'received cart', 'received pricing']);
   });
 
+  it('loads every feature in turn, one fetch after each pause, skips those already in, and fails only once every fetch has started when one failed', async () => {
+    const { loads, events, fetches, arrive, fail } = fixture(['pricing', 'cart', 'home'], [], { home: { needs: ['cart'] } });
+    await Promise.all([loads.load('pricing'), Promise.resolve().then(() => arrive('pricing'))]);
+    let pauses = 0;
+    let letGo = () => {};
+    const pause = () => {
+      pauses++;
+      return new Promise<void>((resolve) => (letGo = resolve));
+    };
+    const all = loads.loadAllInTurn(pause);
+    let ended = false;
+    all.then(() => (ended = true), () => (ended = true));
+    await settle();
+    expect([pauses, fetches]).toEqual([1, ['pricing']]);
+    letGo();
+    await settle();
+    expect([pauses, fetches]).toEqual([2, ['pricing', 'cart']]);
+    fail('cart');
+    await settle();
+    expect(ended).toBe(false);
+    letGo();
+    await expect(all).rejects.toThrow('cart chunk not fetched');
+    expect([pauses, fetches]).toEqual([2, ['pricing', 'cart', 'home']]);
+    arrive('home');
+    await settle();
+    expect(events).toEqual(['prepared', 'received pricing', 'received home']);
+  });
+
   it('is quiet only once every load under way has ended, a failed one and one started meanwhile too', async () => {
     const { loads, arrive, fail } = fixture(['pricing', 'cart', 'home']);
     await loads.quiet();

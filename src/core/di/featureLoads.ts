@@ -156,6 +156,24 @@ export class FeatureLoads {
     return Promise.all(this.modules.map((module) => this.loadOne(module))).then(() => undefined);
   }
 
+  /**
+   * Loads every feature as `loadAll` does, each one's fetch started after `pause` settles: a
+   * fetch adds the preload links of all its chunks to the page at once, and every feature's in
+   * one task held the page for long on a slow phone.
+   */
+  async loadAllInTurn(pause: () => Promise<void>): Promise<void> {
+    const loads: Promise<void>[] = [];
+    for (const module of this.modules) {
+      if (this.loaded.has(module.name)) continue;
+      await pause();
+      const load = this.loadOne(module);
+      // Its failure is its caller's once every fetch has started, not an unhandled one meanwhile.
+      load.catch(() => undefined);
+      loads.push(load);
+    }
+    await Promise.all(loads);
+  }
+
   private loadNamed(names: readonly FeatureName[]): Promise<void> {
     const modules = this.modules.filter((module) => names.includes(module.name));
     return Promise.all(modules.map((module) => this.loadOne(module))).then(() => undefined);

@@ -62,6 +62,9 @@ export abstract class CatalogueStore {
    */
   abstract searchMatches(searchText: string): ProductMatches;
 
+  /** Reads ahead what every search reads of the rows (their search texts), for a quiet moment before the first search. */
+  abstract readySearch(): void;
+
   /** Every product of one type (`typeV1`), free products too and no filter chosen, in store order, made only when asked for. */
   abstract typeMatches(productType: string): ProductMatches;
 

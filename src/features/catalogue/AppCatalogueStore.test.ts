@@ -187,6 +187,20 @@ describe('AppCatalogueStore search matches at size', () => {
     expect(records()).toBe(10);
   });
 
+  it('readied ahead, a search reads no text and only the rows of the products it makes, and still follows rows changed after', async () => {
+    const rows = teas((i) => `${'x'.repeat(i % 7)}tea ${i}`);
+    const unreadied = codes((await setUp(rows)).store.searchMatches('TEA 29').slice(0, 3));
+    const { store } = await setUp(rows);
+    store.readySearch();
+    const texts = vi.spyOn(BoxData.prototype, 'textsOf');
+    const records = read();
+    const matches = store.searchMatches('TEA 29');
+    expect([matches.length, codes(matches.slice(0, 3))]).toEqual([11, unreadied]);
+    expect([texts.mock.calls.flatMap(([ids]) => ids).length, records()]).toEqual([0, 3]);
+    await store.replaceProducts(teas((i) => (i === 5 ? 'tea 29 new' : `tea ${i}`)));
+    expect(codes(store.searchMatches('tea 29').slice(0, 2))).toEqual(['P005', 'P029']);
+  });
+
   it('places follow the rows after they change', async () => {
     const { store } = await setUp(teas((i) => `${'x'.repeat(i % 7)}tea`));
     expect(store.searchMatches('tea').slice(0, 1).map((p) => [p.batchCode, p.searchIndex])).toEqual([['P000', 0]]);

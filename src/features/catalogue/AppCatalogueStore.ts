@@ -287,6 +287,11 @@ export class AppCatalogueStore extends CatalogueStore {
     };
   }
 
+  readySearch(): void {
+    // Every row matches the empty text: its column and every row's text are then read, as a search would read them.
+    this.searchTexts(this.query(searchCondition('')).build().findIds());
+  }
+
   private keptTexts: { readonly store: LocalStore; readonly version: number; readonly texts: Map<number, string> } | null = null;
 
   /**

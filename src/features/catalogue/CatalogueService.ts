@@ -204,6 +204,11 @@ export class CatalogueService extends CatalogueServicePort {
     return this.collaborators.productSearch.searchCatalogueProducts(searchText);
   }
 
+  /** For a quiet moment on the search screen: what the first searches would read. */
+  readySearch(): void {
+    this.collaborators.catalogueStore.readySearch();
+  }
+
   /** The lines of `fetchProductLines` for the products it found, with their schemes. */
   pageLines(products: readonly Product[], query: Pick<ProductLineQuery, 'cartKind'> = {}): CartLine[] {
     const { cartKind = 'normal' } = query;
@@ -481,7 +486,10 @@ export class CatalogueService extends CatalogueServicePort {
     const categoryLevels = categoryPositionsOf(storedProducts.map((product) => product.category));
     const secondary = mergeSecondaryRecommendations(c.loyaltyProducts.secondaryRecommendations(outletCode));
     const stockByBatchCode = new Map<string, StockQuantityRecord>(c.stock.allStockQuantities().map((stock) => [stock.batchCode, stock]));
+    // Every stored scheme and coupon is read whole: in a task of its own, not with the reads above nor the first products.
+    await this.chunks.pause();
     const schemesByBatchCode: ReadonlyMap<string, readonly Scheme[]> = c.schemes().groupStoredSchemesByBatchCode();
+    await this.chunks.pause();
     const vanStock = ClientConfig.orderConfiguration.stockVisibility && this.isVanSalesman();
     const dynamicPrices = ClientConfig.orderConfiguration.enableDynamicPrices;
 

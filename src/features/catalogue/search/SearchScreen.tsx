@@ -12,6 +12,7 @@ import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerforma
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { searchController } from './searchController';
 import { searchOpening } from '../../../core/shared/searchOpening';
+import { quietAfterScreenOpened } from '../../../core/shared/quietPage';
 import { unfocusEvents } from '../../../core/shared/unfocusEvents';
 import { currentPage } from '../../../core/analytics/currentPage';
 import { appNavigator } from '../../../core/shared/appNavigator';
@@ -46,6 +47,8 @@ export interface SearchScreenSources {
     searchMatches(searchText: string): ProductMatches;
     pageLines(products: readonly Product[]): CartLine[];
     countProducts(searchText: string): number;
+    /** What the first searches would read, read ahead in a quiet moment once the screen's loaders ran. */
+    readySearch?(): void;
   };
   readonly runLoaders: (names: readonly LoaderName[]) => Promise<void>;
   readonly storedUserType: () => Promise<string | undefined>;
@@ -111,6 +114,22 @@ export function SearchScreen({ sources: given }: { sources: SearchScreenSources 
   }, [sources]);
 
   useEffect(() => loadSearchScreenData(), [loadSearchScreenData]);
+  useEffect(() => {
+    if (!dataReady) return;
+    let live = true;
+    void quietAfterScreenOpened().then(() => {
+      if (!live) return;
+      try {
+        sources.catalogue.readySearch?.();
+      } catch (error) {
+        // Only ahead of time: a search reads what it needs itself.
+        console.warn('the search could not be readied', error);
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [dataReady, sources]);
   useReloadAfterSync(() => void loadSearchScreenData());
 
   useEffect(() => {
