@@ -26,9 +26,12 @@ export function fileExtensionOf(link: string): string {
   return dot > 0 ? segment.slice(dot) : '';
 }
 
+/** The file endings a pushed picture link may have. */
+const pictureFileTypes: readonly string[] = ['.gif', '.jpeg', '.jpg', '.png', '.svg', '.webp'];
+
 /** The picture link when its extension is one of the image ones (exact case), else ''. */
-export function pictureLinkOf(link: string, imageExtensions: readonly string[]): string {
-  return link !== '' && imageExtensions.includes(fileExtensionOf(link)) ? link : '';
+export function pictureLinkOf(link: string): string {
+  return link !== '' && pictureFileTypes.includes(fileExtensionOf(link)) ? link : '';
 }
 
 /** `info` decoded: absent or "null" is an empty object; anything but an object fails. */

@@ -31,8 +31,6 @@ import { launcherIcon } from './launcherIcon';
 // The routing table of taps loads with the first tap, not with the start.
 const tapRoutes = () => import('./notificationTapRoutes');
 
-/** The file endings a pushed picture link may have. */
-const imageFileTypes: readonly string[] = ['.gif', '.jpeg', '.jpg', '.png', '.svg', '.webp'];
 
 
 function errorText(error: unknown): string {
@@ -105,7 +103,7 @@ export class PushHandling {
       body = textOf(data, 'body');
       const category = textOf(data, 'category');
       const info = decodeInfo(Object.hasOwn(data, 'info') ? data.info : undefined);
-      const pictureLink = pictureLinkOf(image, imageFileTypes);
+      const pictureLink = pictureLinkOf(image);
       if (category === 'SmartTrigger') title = (this.options.appDisplayName ?? (() => appDisplayName))();
       const notifications = this.notifications;
       await notifications.initialize(launcherIcon, (response) => this.onNotificationTap(response, settings));

@@ -29,8 +29,6 @@ import {
 
 type PushData = Record<string, string>;
 
-// The same list as the app's "image" file types.
-const imageExtensions = ['.gif', '.jpeg', '.jpg', '.png', '.svg', '.webp'];
 
 /** The push's data map: `{"data": {...}}` or the map itself; only text values are kept. */
 export function pushDataOf(json: unknown): PushData {
@@ -53,7 +51,7 @@ export async function showBackgroundPush(data: PushData, target: ShowTarget, dow
     const body = textOf(data, 'body');
     const title = textOf(data, 'category') === 'SmartTrigger' ? appDisplayName : textOf(data, 'title');
     const info = decodeInfo(Object.hasOwn(data, 'info') ? data.info : undefined);
-    const link = pictureLinkOf(textOf(data, 'image'), imageExtensions);
+    const link = pictureLinkOf(textOf(data, 'image'));
     const picture = link === '' ? undefined : await download(link);
     const pictureStyle = picture === undefined ? undefined : bigPictureStyle(picture, title, body);
     const textStyle = pictureStyle === undefined ? bigTextStyle(title, body) : undefined;
