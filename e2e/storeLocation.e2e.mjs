@@ -137,7 +137,8 @@ test('store location: after an order, a retailer whose address is not saved is a
   await page.getByTestId('cart_to_checkout').click();
   await page.getByTestId('checkout-submit').click();
   await page.getByRole('button', { name: /^CONFIRM$/i }).click();
-  await page.getByRole('heading', { level: 1, name: 'ORDER PLACED' }).waitFor();
+  // The sheet may already be up, which hides the page under it from the accessibility tree.
+  await page.getByRole('heading', { level: 1, name: 'ORDER PLACED', includeHidden: true }).waitFor();
 
   const sheet = page.getByTestId('storeLocationSheet');
   await sheet.getByText('Thank you! Can you please confirm your store address?').waitFor();
