@@ -33,12 +33,19 @@ async function openLogs(page) {
  * @param {number} taps
  */
 async function refreshUntilCompleted(page, tile, url, taps) {
+  const completed = tile.getByTestId('logStatusBadge').getByText('COMPLETED');
   for (let tap = 0; tap < taps; tap += 1) {
-    if ((await tile.getByTestId('logStatusBadge').getByText('COMPLETED').count()) > 0) break;
-    await tile.getByTestId('logRefresh').click();
+    if ((await completed.count()) > 0) break;
+    try {
+      await tile.getByTestId('logRefresh').click({ timeout: 5_000 });
+    } catch (error) {
+      // The send of an earlier tap may land between the look and the tap, taking Refresh away.
+      if ((await completed.count()) > 0) break;
+      throw error;
+    }
     await page.waitForTimeout(1500);
   }
-  await tile.getByTestId('logStatusBadge').getByText('COMPLETED').waitFor({ timeout: 20_000 });
+  await completed.waitFor({ timeout: 20_000 });
   assert.equal(await tile.getByTestId('logRefresh').count(), 0, 'a completed request has no Refresh');
   await page.waitForTimeout(1000);
   assert.equal(((await standInMemory(url))['POST /attendance'] ?? []).length, 1, 'sent once');
