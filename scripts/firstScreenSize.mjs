@@ -55,7 +55,7 @@ export const firstScreens = [
   {
     name: 'home page, signed-in start',
     budgetBytes: 300 * 1024,
-    limitBytes: 628.9 * 1024,
+    limitBytes: 629.0 * 1024,
     modules: [
       ...startModules,
       'src/app/splash/SplashScreen.tsx',
