@@ -1,5 +1,4 @@
 import { lazy, Suspense } from 'react';
-import { joinFeatureTexts } from '../translations';
 import { LoadingSpinner } from '../views/LoadingSpinner';
 import type { PopupName } from './mapPlaces';
 import type { ChildOutletLookups, ChildOutletPlace, LocatedOutletPlace, NearbyPlaceItem } from './mapPopups';
@@ -11,12 +10,8 @@ export type OutletMapViewProps = { readonly highlightKeys?: ReadonlySet<string> 
   | { readonly popupName: Extract<PopupName, 'sfaMapCard'>; readonly places: readonly ChildOutletPlace[]; readonly lookups: ChildOutletLookups }
 );
 
-// The map library and the map's texts come with the first map shown, never with the start.
-const OutletMapCanvas = lazy(async () => {
-  const [canvas, { mapTexts }] = await Promise.all([import('./OutletMapCanvas'), import('./texts')]);
-  await joinFeatureTexts(mapTexts);
-  return canvas;
-});
+// The map library comes with the first map shown, never with the start.
+const OutletMapCanvas = lazy(() => import('./OutletMapCanvas'));
 
 /** The one map card of the field-sales screens: a pin per place, a popup per tapped pin. */
 export function OutletMapView(props: OutletMapViewProps) {

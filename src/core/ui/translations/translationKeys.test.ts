@@ -27,17 +27,12 @@ const featureEnglishFiles = new Map(
     .map((feature) => [feature, join(featuresRoot, feature, 'i18n/en.json')] as const)
     .filter(([, path]) => existsSync(path)),
 );
-/** The map's texts load with the map's code, so its folder keeps its own. */
-const mapRoot = resolve(srcRoot, 'core/ui/map');
-const mapEnglishPath = join(mapRoot, 'i18n/en.json');
-const englishFiles = [enPath, mapEnglishPath, ...featureEnglishFiles.values()];
+const englishFiles = [enPath, ...featureEnglishFiles.values()];
 
 const keysOf = (path: string) => new Set(Object.keys(JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>));
 
 /** The feature a source file belongs to, if any. */
 const featureOf = (file: string) => /^features\/([^/]+)\//.exec(relative(srcRoot, file).split('\\').join('/'))?.[1];
-
-const inMap = (file: string) => !relative(mapRoot, file).startsWith('..');
 
 interface FoundText {
   readonly line: number;
@@ -130,14 +125,13 @@ describe('translation keys', () => {
     ]);
   });
 
-  it('every literal text handed to the lookup has its key in the shared English texts or its own feature\'s (or the map\'s)', () => {
+  it('every literal text handed to the lookup has its key in the shared English texts or its own feature\'s', () => {
     const shared = keysOf(enPath);
     const own = new Map([...featureEnglishFiles].map(([feature, path]) => [feature, keysOf(path)]));
-    const mapKeys = keysOf(mapEnglishPath);
     const missing: string[] = [];
     for (const file of sourceFiles(srcRoot)) {
       const feature = featureOf(file);
-      const featureKeys = inMap(file) ? mapKeys : feature === undefined ? undefined : own.get(feature);
+      const featureKeys = feature === undefined ? undefined : own.get(feature);
       for (const { line, text } of translatedLiterals(readFileSync(file, 'utf8'))) {
         const key = normaliseKey(text);
         if (key !== '' && !shared.has(key) && featureKeys?.has(key) !== true) missing.push(`${relative(srcRoot, file)}:${line}: ${JSON.stringify(text)} -> ${key}`);
@@ -164,7 +158,6 @@ describe('translation keys', () => {
       (feature) => !/\bjoinFeatureTexts\(/.test(readFileSync(join(featuresRoot, feature, 'module.ts'), 'utf8')),
     );
     expect(notJoined).toEqual([]);
-    expect(readFileSync(join(mapRoot, 'OutletMapView.tsx'), 'utf8')).toMatch(/\bjoinFeatureTexts\(mapTexts\)/);
   });
 
   it.each(englishFiles.map((path) => [relative(srcRoot, path), path]))('%s holds texts under keys already in their normalised form', (_name, path) => {
