@@ -97,13 +97,24 @@ export class FirebaseMessagingService {
 
   /** Showing a push and routing a tap: their code loads with the first push or tap. */
   private handling(): Promise<PushHandling> {
-    this.#handling ??= import('./pushHandling').then(({ PushHandling }) => new PushHandling(this.options));
-    return this.#handling;
+    const loading = (this.#handling ??= import('./pushHandling').then(({ PushHandling }) => new PushHandling(this.options)));
+    // Code that did not arrive (offline before it was cached) is asked for again at the next push or tap.
+    loading.catch(() => {
+      if (this.#handling === loading) this.#handling = undefined;
+    });
+    return loading;
   }
 
   /** Shows one push message (or speaks a marketing one); failures are reported, never raised. */
   async handleMessage(message: RemoteMessage): Promise<void> {
-    return (await this.handling()).handleMessage(message);
+    let handling: PushHandling;
+    try {
+      handling = await this.handling();
+    } catch (error) {
+      sendChatAlert(`Error showing a push message: ${String(error)}`);
+      return;
+    }
+    return handling.handleMessage(message);
   }
 
   /** Routes the tap of a notification this app showed. */
@@ -133,8 +144,16 @@ export class FirebaseMessagingService {
       await finishLoading();
       return;
     }
-    // Only a start that a tap launched routes it: the routing loads now.
-    return (await this.handling()).openLaunchResponse(details.response, finishLoading, settings);
+    // Only a start that a tap launched routes it: the routing loads now, and without it the start still goes on.
+    let handling: PushHandling;
+    try {
+      handling = await this.handling();
+    } catch (error) {
+      sendChatAlert(`Error redirecting from notification: ${String(error)}`);
+      await finishLoading();
+      return;
+    }
+    return handling.openLaunchResponse(details.response, finishLoading, settings);
   }
 
   async handleNavigation(feature: string, category: string, productCategory: string, selectedSKU: string, intent: string, intentParams: string): Promise<void> {

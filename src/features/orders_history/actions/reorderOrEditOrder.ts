@@ -40,6 +40,7 @@ export async function loadOrderLinesIntoCart(
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const wholeText = (value: unknown) => String(Math.trunc(numberOrZero(value)));
 const isReturnLine = (line: OrderMap) => line.type === 'return';
+const isBilled = (order: ActionOrder) => order.status.toLowerCase() === 'billed';
 
 /**
  * The order's return lines become the whole return cart, from the last line to the first, at the
@@ -66,7 +67,7 @@ async function restoreReturnLines(order: ActionOrder, lines: readonly OrderMap[]
  */
 function linesToLoad(order: ActionOrder, lines: readonly OrderMap[], s: OrderActionsSources): readonly OrderMap[] {
   const sold = lines.filter((line) => !isReturnLine(line));
-  if (order.status.toLowerCase() !== 'billed') return sold;
+  if (!isBilled(order)) return sold;
   // The split changes what it is given.
   const { normalOrderItems } = s.tracking().splitBilledItems(sold.map(deepCopyMap));
   const ordered = new Set(normalOrderItems.map((item) => text(item.batchCode)));
@@ -106,7 +107,7 @@ export async function reorderOrEditOrder(order: ActionOrder, lines: readonly Ord
 
   const toLoad = linesToLoad(order, lines, s);
   // Only an order not billed gives its return lines back; a billed one leaves the return cart as it is.
-  const returnsRestored = s.orderReturnEnabled() && order.status.toLowerCase() !== 'billed' ? await restoreReturnLines(order, lines, s) : 0;
+  const returnsRestored = s.orderReturnEnabled() && !isBilled(order) ? await restoreReturnLines(order, lines, s) : 0;
   await cart.clearCart();
   s.clearOrderRemarks();
   const outletCode = s.currentOutletCode();
