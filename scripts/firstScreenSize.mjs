@@ -16,9 +16,13 @@ const startModules = ['src/main.tsx', 'node_modules/workbox-window/build/workbox
 /** The store's code, which a start opens with when the store exists; a first start shows the sign-in without it. */
 const storeModules = ['src/data/bindings/openLocalStore.ts'];
 
-/** The groups of entity bindings, each a chunk of its own. */
+/**
+ * The groups of entity bindings, each a chunk of its own, that a signed-in
+ * start loads: the marketplace's loads when the marketplace first waits for
+ * every binding.
+ */
 const bindingGroups = readdirSync(path.join(root, 'src/data/bindings/groups'))
-  .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
+  .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts') && file !== 'marketplaceBindings.ts')
   .map((file) => `src/data/bindings/groups/${file}`);
 
 /**
@@ -55,7 +59,7 @@ export const firstScreens = [
   {
     name: 'home page, signed-in start',
     budgetBytes: 300 * 1024,
-    limitBytes: 629.0 * 1024,
+    limitBytes: 619.8 * 1024,
     modules: [
       ...startModules,
       'src/app/splash/SplashScreen.tsx',
@@ -75,7 +79,7 @@ export const firstScreens = [
       'src/features/home/HomePage.tsx',
       'src/features/home/MoreOptionsPage.tsx',
       'src/features/home/homeTabPages.tsx',
-      // A signed-in start opens the store and loads every group of entity bindings before its first screen (the store holds the user's rows).
+      // A signed-in start opens the store and loads every group of entity bindings but the marketplace's before its first screen (the store holds the user's rows).
       ...storeModules,
       ...bindingGroups,
     ],

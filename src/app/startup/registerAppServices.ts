@@ -54,8 +54,9 @@ export function registerAppServices(locator: ServiceLocator = serviceLocator): S
       received.set(module.name, parts);
       for (const listener of listeners) listener(module, parts);
     },
-    // The features' services may open any of the store's boxes as they are built: a signed-out start has only the start's.
-    () => locator.get(LocalBoxProvider).ready(),
+    // The features' services may open any of the store's boxes as they are built (a signed-out start has only the start's);
+    // the marketplace's wait for their bindings themselves.
+    () => locator.get(LocalBoxProvider).readyButMarketplace(),
     // A feature's loaders loaded apart bring provisions only: its screens and holders come with the whole feature.
     (_module, services) => void registration.add(services),
   );

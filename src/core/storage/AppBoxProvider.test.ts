@@ -129,3 +129,36 @@ describe('the start without a store', () => {
     expect(await storeMayExist('documents/objectstore-x', databases === undefined ? ({} as Pick<IDBFactory, 'databases'>) : { databases })).toBe(mayExist);
   });
 });
+
+describe('a signed-in start', () => {
+  it("loads every binding but the marketplace's before its first screen, and those when every binding is asked for", async () => {
+    const indexedDB = new IDBFactory();
+    const before = new AppBoxProvider(new LocalStoreHolder({ lob: 'x' }, { indexedDB, locks: inProcessLockProvider }), vi.fn());
+    await before.init();
+    await before.ready();
+    new AppUserService(before, { lob: 'x' } as ApiHost).saveUser({ loginId: 'u-1', designation: 'retailer', roles: [] });
+    await before.release();
+
+    // A page loaded anew: no binding of the store's code is in yet.
+    vi.resetModules();
+    const { AppBoxProvider: FreshProvider } = await import('./AppBoxProvider');
+    const { LocalStoreHolder: FreshHolder } = await import('./LocalStoreHolder');
+    const { inProcessLockProvider: freshLocks } = await import('../../platform/objectstore/StoreLock');
+    const { marketplaceEntities, storeCatalogue } = await import('../../data/bindings/storeCatalogue');
+    const boxes = new FreshProvider(new FreshHolder({ lob: 'x' }, { indexedDB, locks: freshLocks }), vi.fn());
+    const all = storeCatalogue.entities.map((entity) => entity.name);
+    const loaded = () => all.filter((name) => storeCatalogue.loaded(name) !== undefined);
+    try {
+      await boxes.init();
+      expect(boxes.store?.box('UserV1').count()).toBe(1);
+      expect(marketplaceEntities).toContain('SellerV1');
+      expect(loaded()).toEqual(all.filter((name) => !marketplaceEntities.has(name)));
+
+      await boxes.ready();
+      expect(loaded()).toEqual(all);
+      expect(boxes.store?.box('SellerV1').count()).toBe(0);
+    } finally {
+      await boxes.release();
+    }
+  });
+});

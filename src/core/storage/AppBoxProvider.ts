@@ -2,6 +2,9 @@ import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { LocalBoxProvider } from './LocalBoxProvider';
 import type { LocalStoreHolder } from './LocalStoreHolder';
 
+/** The store's code, in since the store opened. */
+const storeCode = () => import('../../data/bindings/openLocalStore');
+
 /** Started, never awaited; a failing alert changes nothing for the store. */
 type AlertSender = (text: string, error: unknown) => void;
 
@@ -33,7 +36,8 @@ export class AppBoxProvider extends LocalBoxProvider {
   /**
    * Opens the store with the start's entities and those holding rows. A
    * store that holds a user's rows (a signed-in start) then loads every other
-   * entity's binding before it is done: its screens may open any box. A start
+   * entity's binding but the marketplace's before it is done: its screens may
+   * open any of those boxes. A start
    * without them (signed out) goes on to its first screen with the start's
    * entities; the sign-in loads the rest (`ready()`) before it stores the
    * user's data. A start on a device without the store (none was ever
@@ -48,7 +52,7 @@ export class AppBoxProvider extends LocalBoxProvider {
     }
     await this.open();
     const store = this.opened;
-    if (store !== null && (await import('../../data/bindings/openLocalStore')).holdsUserRows(store)) await this.ready();
+    if (store !== null && (await storeCode()).holdsUserRows(store)) await this.readyButMarketplace();
   }
 
   override get notCreatedYet(): boolean {
@@ -61,22 +65,34 @@ export class AppBoxProvider extends LocalBoxProvider {
   }
 
   override ready(): Promise<void> {
-    if (this.deferred) return this.openDeferred().then(() => this.ready());
+    return this.readyOf(this.readiness, false);
+  }
+
+  override readyButMarketplace(): Promise<void> {
+    return this.readyOf(this.readinessButMarketplace, true);
+  }
+
+  /** Once per store and kind of readiness while it holds. */
+  private readyOf(readiness: WeakMap<LocalStore, Promise<void>>, butMarketplace: boolean): Promise<void> {
+    if (this.deferred) return this.openDeferred().then(() => this.readyOf(readiness, butMarketplace));
     const store = this.opened;
     if (store === null) return Promise.resolve();
-    let readiness = this.readiness.get(store);
-    if (readiness === undefined) {
-      readiness = store.ready().catch((error: unknown) => {
-        // A binding that could not be loaded is tried again by the next call; its box reports the fault if it is used.
-        this.readiness.delete(store);
-        console.warn('Loading the bindings of the local store failed', error);
-      });
-      this.readiness.set(store, readiness);
+    let pending = readiness.get(store);
+    if (pending === undefined) {
+      pending = (butMarketplace ? storeCode().then((code) => store.ready(code.entitiesOpenedWithoutWaiting())) : store.ready()).catch(
+        (error: unknown) => {
+          // A binding that could not be loaded is tried again by the next call; its box reports the fault if it is used.
+          readiness.delete(store);
+          console.warn('Loading the bindings of the local store failed', error);
+        },
+      );
+      readiness.set(store, pending);
     }
-    return readiness;
+    return pending;
   }
 
   private readonly readiness = new WeakMap<LocalStore, Promise<void>>();
+  private readonly readinessButMarketplace = new WeakMap<LocalStore, Promise<void>>();
 
   /** Opens the store a start found missing and writes what was kept for it, before any reader sees it. */
   private openDeferred(): Promise<void> {

@@ -12,6 +12,15 @@ export abstract class LocalBoxProvider {
   async ready(): Promise<void> {}
 
   /**
+   * Resolves when every box but the marketplace's opens synchronously: what a
+   * start's screens and the features' services open as they are built and
+   * draw. The marketplace waits for `ready()` before it opens a box. Never fails.
+   */
+  readyButMarketplace(): Promise<void> {
+    return this.ready();
+  }
+
+  /**
    * True while the start goes on without opening the store because none
    * exists on this device yet: every box is empty until `ready()` opens it.
    */

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { checkModel } from '../../platform/objectstore/checkModel';
 import { storedEntityFingerprint, toStoredEntity } from '../../platform/objectstore/storedModel';
 import { allEntityBindings, storeModelInfo } from './allEntityBindings';
-import { storeCatalogue } from './storeCatalogue';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { marketplaceEntities, storeCatalogue } from './storeCatalogue';
 import { ObjectStore } from '../../platform/objectstore/ObjectStore';
 import { createStoreDefinition, entityBindings } from './allEntityBindings';
 import type { EntityName } from './entityBindings';
@@ -71,5 +74,26 @@ describe('holdsUserRows', () => {
     const store = ObjectStore.inMemory(createStoreDefinition());
     for (const name of entities) store.box(name).put(sampleRecord(entityBindings().get(name)!.model) as never);
     expect(holdsUserRows(store)).toBe(expected);
+  });
+});
+
+describe("the marketplace's entities", () => {
+  // A start leaves their bindings unloaded: a box of theirs opened by other code would throw on a signed-in restart.
+  const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+  const sources = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) return sources(file);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+    });
+
+  it('are named only by the marketplace and the data layer', () => {
+    const outside = sources(root).filter((file) => !file.includes(`${path.sep}features${path.sep}marketplace${path.sep}`) && !file.includes(`${path.sep}data${path.sep}`));
+    const naming = outside.flatMap((file) => {
+      const text = readFileSync(file, 'utf8');
+      return [...marketplaceEntities].filter((name) => text.includes(`'${name}'`)).map((name) => `${path.relative(root, file)}: ${name}`);
+    });
+    expect(marketplaceEntities.size).toBeGreaterThan(0);
+    expect(naming).toEqual([]);
   });
 });

@@ -19,6 +19,7 @@ const catalogueGroup: Group = () => import('./groups/catalogueBindings');
 const ordersGroup: Group = () => import('./groups/ordersBindings');
 const outletsGroup: Group = () => import('./groups/outletsBindings');
 const otherGroup: Group = () => import('./groups/otherBindings');
+const marketplaceGroup: Group = () => import('./groups/marketplaceBindings');
 
 /** Beside each entity of `storeEntities`, in the same order: its stored model's fingerprint and its group. */
 type Row = [fingerprint: number, group: Group];
@@ -69,15 +70,15 @@ const rows: readonly Row[] = [
   [4981898350746960, startGroup], // UserV1
   [1677702414555865, catalogueGroup], // CategoryHierarchyV1
   [6408914281319176, outletsGroup], // CityV1
-  [8547658587488321, otherGroup], // DataSyncONDCV1
-  [6447280578440409, otherGroup], // DummyV1
-  [3132808861905250, otherGroup], // MarketProductV1
+  [8547658587488321, marketplaceGroup], // DataSyncONDCV1
+  [6447280578440409, marketplaceGroup], // DummyV1
+  [3132808861905250, marketplaceGroup], // MarketProductV1
   [5175830934753695, catalogueGroup], // ProductCategoryV1
-  [2897288970405287, otherGroup], // ProductONDCV1
-  [8309445927259136, otherGroup], // SellerStoreV1
-  [915149430774113, otherGroup], // SellerV1
+  [2897288970405287, marketplaceGroup], // ProductONDCV1
+  [8309445927259136, marketplaceGroup], // SellerStoreV1
+  [915149430774113, marketplaceGroup], // SellerV1
   [4419291689519621, outletsGroup], // StateModelV1
-  [5674467394065810, otherGroup], // StoreProductV1
+  [5674467394065810, marketplaceGroup], // StoreProductV1
   [1427731090466306, startGroup], // LoggerV1
   [8034305721064049, catalogueGroup], // InventoryStatus
   [5428783901449996, ordersGroup], // OrderDetails
@@ -101,18 +102,18 @@ const rows: readonly Row[] = [
   [8839758254125642, outletsGroup], // TargetModel
   [2418960431364773, otherGroup], // MonthlyIncentiveModel
   [1109539142916135, otherGroup], // LeaderboardIncentiveModel
-  [6136885532678265, otherGroup], // BrandOndc
-  [8601695720457044, otherGroup], // CommonBannerONDC
+  [6136885532678265, marketplaceGroup], // BrandOndc
+  [8601695720457044, marketplaceGroup], // CommonBannerONDC
   [1582060094377344, outletsGroup], // LocationValues
-  [3504861366608733, otherGroup], // SellerBankDetailsV1
+  [3504861366608733, marketplaceGroup], // SellerBankDetailsV1
   [1920948672381420, catalogueGroup], // DynamicPricingV1
   [8177734847712070, otherGroup], // NotificationV1
   [5568160471518451, catalogueGroup], // CategoryV1
-  [7176545185348892, otherGroup], // IssueV1
+  [7176545185348892, marketplaceGroup], // IssueV1
   [6649993793195552, catalogueGroup], // NpdV1
   [7361616637780390, outletsGroup], // MslTasksModel
   [4225743334684015, catalogueGroup], // ConsumerCatalogV1
-  [7730839785256990, otherGroup], // OndcTabFilterV1
+  [7730839785256990, marketplaceGroup], // OndcTabFilterV1
   [6213940197541855, ordersGroup], // SchemeUsage
   [7931036304935258, ordersGroup], // Coupons
   [5956666320349647, ordersGroup], // Schemes
@@ -122,6 +123,12 @@ if (rows.length !== storeEntities.length) throw new Error('the store catalogue a
 
 const pair = (id: number, uid: bigint): IdUid => Object.freeze({ id, uid });
 const groups = new Map(rows.map(([, group], i) => [storeEntities[i]?.name ?? '', group] as const));
+/**
+ * The entities of the marketplace's seller side: only its code opens their
+ * boxes, each time after it waited for every binding, so a start and the
+ * other features leave their group unloaded.
+ */
+export const marketplaceEntities: ReadonlySet<string> = new Set(storeEntities.filter((_entity, i) => rows[i]?.[1] === marketplaceGroup).map((entity) => entity.name));
 const loaded = new Map<string, EntityBinding<unknown>>();
 const loading = new Map<string, Promise<EntityBinding<unknown>>>();
 

@@ -12,7 +12,7 @@ import {
   userInfoPart,
   userV1Part,
 } from './groups/startBindings';
-import { bindingsLoaded, storeCatalogue } from './storeCatalogue';
+import { bindingsLoaded, marketplaceEntities, storeCatalogue } from './storeCatalogue';
 import { keptAtSignOutEntities } from './signOutEntities';
 
 /** Entities whose loss would lose the user's work: their writes are durable before they count. */
@@ -62,6 +62,15 @@ export function openingStoreDefinition(): StoreDefinition<EntityRecords> {
     });
   }
   return opening;
+}
+
+/**
+ * The entities whose boxes a start's screens and the features' services may
+ * open as they are built and draw: every one but the marketplace's, whose
+ * code waits for every binding itself.
+ */
+export function entitiesOpenedWithoutWaiting(): EntityName[] {
+  return storeCatalogue.entities.map((entity) => entity.name as EntityName).filter((name) => !marketplaceEntities.has(name));
 }
 
 /** Rows a signed-out device keeps writing too: the error log, the chat alerts and the loaders' status. */

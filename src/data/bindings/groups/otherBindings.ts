@@ -1,4 +1,4 @@
-// The bindings of home, loyalty, incentives, notifications, support and the marketplace: loaded together, as one chunk, when the first of them is used.
+// The bindings of home, loyalty, incentives, notifications and support: loaded together, as one chunk, when the first of them is used.
 export { bannerV1Part } from '../entities/bannerV1Binding';
 export { faqV1Part } from '../entities/faqV1Binding';
 export { loyaltyDashboardV1Part } from '../entities/loyaltyDashboardV1Binding';
@@ -6,22 +6,10 @@ export { loyaltyVisibilityV1Part } from '../entities/loyaltyVisibilityV1Binding'
 export { moengageV1Part } from '../entities/moengageV1Binding';
 export { notificationModelV1Part } from '../entities/notificationModelV1Binding';
 export { popularQuestionUIV1Part } from '../entities/popularQuestionUIV1Binding';
-export { dataSyncONDCV1Part } from '../entities/dataSyncONDCV1Binding';
-export { dummyV1Part } from '../entities/dummyV1Binding';
-export { marketProductV1Part } from '../entities/marketProductV1Binding';
-export { productONDCV1Part } from '../entities/productONDCV1Binding';
-export { sellerStoreV1Part } from '../entities/sellerStoreV1Binding';
-export { sellerV1Part } from '../entities/sellerV1Binding';
-export { storeProductV1Part } from '../entities/storeProductV1Binding';
 export { rewardsDisbursmentV1Part } from '../entities/rewardsDisbursmentV1Binding';
 export { incentivePart } from '../entities/incentiveBinding';
 export { creditModelPart } from '../entities/creditModelBinding';
 export { additionalMobileNumberPart } from '../entities/additionalMobileNumberBinding';
 export { monthlyIncentiveModelPart } from '../entities/monthlyIncentiveModelBinding';
 export { leaderboardIncentiveModelPart } from '../entities/leaderboardIncentiveModelBinding';
-export { brandOndcPart } from '../entities/brandOndcBinding';
-export { commonBannerONDCPart } from '../entities/commonBannerONDCBinding';
-export { sellerBankDetailsV1Part } from '../entities/sellerBankDetailsV1Binding';
 export { notificationV1Part } from '../entities/notificationV1Binding';
-export { issueV1Part } from '../entities/issueV1Binding';
-export { ondcTabFilterV1Part } from '../entities/ondcTabFilterV1Binding';
