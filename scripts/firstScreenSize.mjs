@@ -59,7 +59,7 @@ export const firstScreens = [
   {
     name: 'home page, signed-in start',
     budgetBytes: 300 * 1024,
-    limitBytes: 619.8 * 1024,
+    limitBytes: 614.2 * 1024,
     modules: [
       ...startModules,
       'src/app/splash/SplashScreen.tsx',
@@ -77,7 +77,6 @@ export const firstScreens = [
       'src/app/startup/shellTabPages.tsx',
       'src/app/routes/homeCartSource.ts',
       'src/features/home/HomePage.tsx',
-      'src/features/home/MoreOptionsPage.tsx',
       'src/features/home/homeTabPages.tsx',
       // A signed-in start opens the store and loads every group of entity bindings but the marketplace's before its first screen (the store holds the user's rows).
       ...storeModules,

@@ -1,6 +1,7 @@
 import { createElement, lazy, Suspense, useState, type FunctionComponent } from 'react';
 import type { Collaborators } from '../../core/di/featureModule';
 import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
+import { LoadingSpinner } from '../../core/ui/views/LoadingSpinner';
 import { SearchHistoryStore } from '../catalogue';
 import { lastOrderReminderWhenAsked } from '../order';
 import { loadSalesmanHomePage, loadSalesmanOutletTabs } from '../salesman';
@@ -29,8 +30,19 @@ export interface HomeTabPages {
 
 /** The home tabs' pages come with the home screen's code, loaded when the home route first opens. */
 export async function loadHomeTabPages(collaborators: Collaborators, shell: HomeTabShell): Promise<HomeTabPages> {
-  const [{ HomePage, homePageServiceSources }, { MoreOptionsPage, moreOptionsSources }] = await Promise.all([import('./HomePage'), import('./MoreOptionsPage')]);
+  const { HomePage, homePageServiceSources } = await import('./HomePage');
   const { service, holder } = collaborators;
+
+  // The MORE tab's page loads when the tab is first shown, not with the home page.
+  const LazyMoreOptionsPage = lazy(async () => {
+    const { MoreOptionsPage, moreOptionsSources } = await import('./MoreOptionsPage');
+    return {
+      default: function MoreOptionsTabPage() {
+        const [sources] = useState(() => moreOptionsSources(collaborators, logout));
+        return createElement(MoreOptionsPage, { sources });
+      },
+    };
+  });
 
   // The field-sales pieces load with the first field-sales page that shows them, not with every home page.
   const LazySalesmanHomePage = lazy(async () => {
@@ -90,9 +102,6 @@ export async function loadHomeTabPages(collaborators: Collaborators, shell: Home
         { value: updateReminder },
         createElement(BucketSourcesScope, { value: buckets }, createElement(HomePage, { scrollController, sources: homePageSources })),
       ),
-    MoreOptionsPage: function MoreOptionsTabPage() {
-      const [sources] = useState(() => moreOptionsSources(collaborators, logout));
-      return createElement(MoreOptionsPage, { sources });
-    },
+    MoreOptionsPage: () => createElement(Suspense, { fallback: createElement(LoadingSpinner) }, createElement(LazyMoreOptionsPage)),
   };
 }
