@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DialogHost } from '../../../../core/ui/dialogs';
 import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
+import { loadAllOnDemand } from '../../../../core/ui/onDemand';
 import { fakeBannerLinks, resetBannerLinks } from './bannerLinkTesting';
 import { showVideoDialog } from './showVideoDialog';
 
@@ -25,7 +26,21 @@ afterEach(() => {
   resetBannerLinks();
 });
 
+// Runs first, while the player's code is not in yet.
+describe('the first video opened', () => {
+  it("opens once the player's code is in", async () => {
+    fakeBannerLinks();
+    act(() => showVideoDialog('https://youtu.be/abc', { title: 'Launch film' }));
+    expect((await screen.findByTestId('video_link_title')).textContent).toBe('Launch film');
+  });
+});
+
 describe('the video dialog', () => {
+  // The player's code is in, as after the start loaded it ahead: a tap opens the dialog at once.
+  beforeAll(async () => {
+    await loadAllOnDemand();
+  });
+
   it('shows a YouTube link as its poster with a play mark; a tap opens it outside once, and only the close button closes it', async () => {
     const fakes = fakeBannerLinks();
     act(() => showVideoDialog('https://www.youtube.com/watch?v=abc', { posterUrl: 'https://media.example.test/b7.png', title: 'Launch film' }));

@@ -1,24 +1,38 @@
-import { openDialog } from '../../../../core/ui/dialogs';
+import { openDialog, showMessageDialog } from '../../../../core/ui/dialogs';
+import { onDemand } from '../../../../core/ui/onDemand';
 import { openDocumentLink } from './openDocumentLink';
-import { VideoLinkDialog } from './VideoLinkDialog';
+import type { VideoLinkDialog as VideoLinkDialogView } from './VideoLinkDialog';
 
 export interface VideoDialogOptions {
   readonly posterUrl?: string;
   readonly title?: string;
 }
 
+// The player's code loads with the first video a user opens, not with the home page.
+const videoLinkDialog = onDemand(() => import('./VideoLinkDialog'));
+
 /** Shows the video dialog for the link; a tap outside does not close it, its close button does. */
 export function showVideoDialog(link: string, options: VideoDialogOptions = {}): void {
-  openDialog<never>(
-    (close) => (
-      <VideoLinkDialog
-        link={link}
-        title={options.title}
-        posterUrl={options.posterUrl}
-        onClose={() => close()}
-        openOutside={(outside) => void openDocumentLink(outside)}
-      />
-    ),
-    { dismissible: false, paperSx: { m: 1, bgcolor: 'common.black', backgroundImage: 'none' } },
+  const open = (VideoLinkDialog: typeof VideoLinkDialogView) =>
+    void openDialog<never>(
+      (close) => (
+        <VideoLinkDialog
+          link={link}
+          title={options.title}
+          posterUrl={options.posterUrl}
+          onClose={() => close()}
+          openOutside={(outside) => void openDocumentLink(outside)}
+        />
+      ),
+      { dismissible: false, paperSx: { m: 1, bgcolor: 'common.black', backgroundImage: 'none' } },
+    );
+  const loaded = videoLinkDialog.loaded;
+  if (loaded !== undefined) return open(loaded.VideoLinkDialog);
+  videoLinkDialog.load().then(
+    (code) => open(code.VideoLinkDialog),
+    (error: unknown) => {
+      console.warn('the video player did not load', error);
+      void showMessageDialog('Something went wrong', 'continue');
+    },
   );
 }
