@@ -8,6 +8,7 @@ import { PRECACHE_GLOBS, PRECACHE_LIMIT_BYTES, precacheCheck } from './scripts/p
 import { chunkModules } from './scripts/chunkModules';
 import { englishTexts } from './scripts/englishTexts';
 import { reExportOnlyFrontDoors } from './scripts/reExportOnly';
+import { loadedPreloads } from './scripts/loadedPreloads';
 
 // The browser tests' page that reaches platform layers directly; never part of a normal build.
 const withE2eHarness = process.env.E2E_HARNESS === '1';
@@ -34,6 +35,8 @@ function pushWorker(): Plugin {
     },
   };
 }
+
+const preloads = loadedPreloads();
 
 const reExportOnly = new Set(reExportOnlyFrontDoors.map((file) => entry(`./${file}`)));
 
@@ -67,9 +70,11 @@ export default defineConfig({
     }),
     precacheCheck(),
     chunkModules(fileURLToPath(new URL('.', import.meta.url))),
+    preloads.plugin,
   ],
   build: {
     outDir: 'dist',
+    modulePreload: { resolveDependencies: preloads.resolveDependencies },
     // Maps would carry the full sources; the stand-in refuses .map paths as well.
     sourcemap: false,
     rollupOptions: {
