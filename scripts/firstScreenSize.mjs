@@ -59,7 +59,7 @@ export const firstScreens = [
   {
     name: 'home page, signed-in start',
     budgetBytes: 300 * 1024,
-    limitBytes: 609.8 * 1024,
+    limitBytes: 607.7 * 1024,
     modules: [
       ...startModules,
       'src/app/splash/SplashScreen.tsx',

@@ -1,5 +1,6 @@
 // The profile pages; screens load as their own chunks, when a route first needs them.
 export * from './screenLoaders';
+export * from './companyActivationLoader';
 export type { DeviceInfoPageProps } from './DeviceInfoPage';
 export type { ProfileSources, ProfileUpdatedCallback } from './pages/profileSources';
 // The code view of a number change; the consumer checkout gives it the consumer's number and its own handler.

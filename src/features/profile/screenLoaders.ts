@@ -6,4 +6,3 @@ export const loadProfileState1 = () => import('./pages/ProfileState1').then((scr
 export const loadProfileState2 = () => import('./pages/ProfileState2').then((screen) => screen.ProfileState2);
 export const loadProfileState3 = () => import('./pages/ProfileState3').then((screen) => screen.ProfileState3);
 export const loadMobileChangeOtpScreen = () => import('./mobileChange/MobileChangeOtpScreen').then((view) => view.MobileChangeOtpScreen);
-export const loadCompanyActivationPage = () => import('./company/CompanyActivationPage').then((page) => page);
