@@ -33,6 +33,7 @@ export function SellerLoadingView() {
 // The height of a card whose name takes one line: measured cards of that height
 // change nothing, so a scrolled frame does not lay out the list's rows again.
 const estimatedCardHeight = 148;
+const cardHeight = () => estimatedCardHeight;
 
 interface CardRowProps {
   readonly item: SellerCatalogueItem;
@@ -63,14 +64,16 @@ const CardRow = memo(function CardRow({ item, index, top, feature, basket, measu
 export const CatalogueCardList = memo(function CatalogueCardList({ items, feature, basket }: { readonly items: readonly SellerCatalogueItem[]; readonly feature: OndcFeature; readonly basket?: OndcBasket }) {
   const { version } = useChangeNotifier(useCatalogueActions().notifier);
   const [listRef, scrollMargin] = usePageScrollMargin();
+  // Kept across renders: a new key function makes the list place all its rows again, each scrolled frame.
+  const itemKey = useCallback((index: number) => `${items[index]?.division}-${items[index]?.productId ?? index}`, [items]);
   const virtualizer = useWindowVirtualizer({
     count: items.length,
-    estimateSize: () => estimatedCardHeight,
+    estimateSize: cardHeight,
     overscan: 4,
     scrollMargin,
     useFlushSync: false,
     ...(typeof window === 'undefined' ? {} : { initialRect: { width: window.innerWidth, height: window.innerHeight } }),
-    getItemKey: (index) => `${items[index]?.division}-${items[index]?.productId ?? index}`,
+    getItemKey: itemKey,
   });
   const measure = virtualizer.measureElement;
   const measureLater = useCallback((element: HTMLElement | null) => {
