@@ -52,11 +52,14 @@ const ShownCard = memo(function ShownCard({ item, feature, basket }: Pick<CardRo
   return <SellerCatalogueProductCard item={item} feature={feature} basket={basket} />;
 });
 
+// A plain element: the rows mount as the list scrolls, and a styled one would write its styles at each.
+const rowStyle = { position: 'absolute', top: 0, left: 0, width: '100%', paddingLeft: '2.5px' } as const;
+
 const CardRow = memo(function CardRow({ item, index, top, feature, basket, measure, version }: CardRowProps) {
   return (
-    <Box data-index={index} ref={measure} style={{ transform: `translateY(${top}px)` }} sx={{ position: 'absolute', top: 0, left: 0, width: '100%', pl: '2.5px' }}>
+    <div data-index={index} ref={measure} style={{ ...rowStyle, transform: `translateY(${top}px)` }}>
       <ShownCard item={item} feature={feature} basket={basket} version={version} />
-    </Box>
+    </div>
   );
 });
 
