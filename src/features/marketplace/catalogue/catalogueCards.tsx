@@ -3,6 +3,7 @@ import AccordionDetails from '@mui/material/AccordionDetails';
 import Box from '@mui/material/Box';
 import Collapse from '@mui/material/Collapse';
 import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import EditIcon from '@mui/icons-material/Edit';
@@ -68,6 +69,33 @@ export function CatalogueSwitch({ item, feature, layout }: { readonly item: Sell
   );
 }
 
+// The contained, flat button of the theme, drawn on the bare button base with
+// its styles written once: the catalogue's cards mount it as the list scrolls.
+const addToStoreStyles = writtenOncePerTheme((theme) => {
+  const { fontFamily, lineHeight, letterSpacing } = theme.typography.button;
+  return {
+    fontFamily,
+    lineHeight,
+    letterSpacing,
+    // As the theme draws its buttons' labels.
+    textTransform: 'none',
+    fontWeight: 700,
+    fontSize: 12,
+    minWidth: 0,
+    padding: '6px 16px',
+    border: 0,
+    borderRadius: theme.shape.borderRadius,
+    transition: theme.transitions.create(['background-color', 'box-shadow', 'border-color', 'color'], { duration: theme.transitions.duration.short }),
+    color: theme.palette.common.white,
+    backgroundColor: sellerColours.accent,
+    boxShadow: 'none',
+    '&:hover': { textDecoration: 'none', boxShadow: 'none', backgroundColor: sellerColours.accent },
+    '&.added, &.added:hover': { backgroundColor: sellerColours.catalogueAdded },
+  };
+});
+
+const AddToStoreRoot = styled(ButtonBase)(addToStoreStyles);
+
 /** "ADD" or "ADDED": follows the stored row once the call has answered, never the wish. */
 export function AddToStoreButton({ item, height, width }: { readonly item: SellerCatalogueItem; readonly height: number; readonly width: number }) {
   const actions = useCatalogueActions();
@@ -75,9 +103,10 @@ export function AddToStoreButton({ item, height, width }: { readonly item: Selle
   const [busy, press] = useBusyPress();
   const added = item.addedToStore;
   return (
-    <Button
-      variant="contained"
-      disableElevation
+    <AddToStoreRoot
+      focusRipple
+      className={added ? 'added' : undefined}
+      style={{ height, width }}
       aria-busy={busy}
       data-testid={`addToStore-${item.productId}`}
       onClick={() =>
@@ -87,10 +116,9 @@ export function AddToStoreButton({ item, height, width }: { readonly item: Selle
           actions.notifier.changed();
         })
       }
-      sx={{ height, width, minWidth: 0, borderRadius: 1, fontWeight: 700, fontSize: 12, color: 'common.white', bgcolor: added ? sellerColours.catalogueAdded : sellerColours.accent, '&:hover': { bgcolor: added ? sellerColours.catalogueAdded : sellerColours.accent } }}
     >
       {added ? 'ADDED' : 'ADD'}
-    </Button>
+    </AddToStoreRoot>
   );
 }
 
