@@ -33,7 +33,6 @@ export function SellerLoadingView() {
 // The height of a card whose name takes one line: measured cards of that height
 // change nothing, so a scrolled frame does not lay out the list's rows again.
 const estimatedCardHeight = 148;
-const cardHeight = () => estimatedCardHeight;
 
 interface CardRowProps {
   readonly item: SellerCatalogueItem;
@@ -71,7 +70,7 @@ export const CatalogueCardList = memo(function CatalogueCardList({ items, featur
   const itemKey = useCallback((index: number) => `${items[index]?.division}-${items[index]?.productId ?? index}`, [items]);
   const virtualizer = useWindowVirtualizer({
     count: items.length,
-    estimateSize: cardHeight,
+    estimateSize: () => estimatedCardHeight,
     overscan: 4,
     scrollMargin,
     useFlushSync: false,
