@@ -25,6 +25,27 @@ import { pictureSource } from '../../../core/ui/views/safeMediaSource';
 
 type CardLayout = 'vertical_card' | 'horizontal_card';
 
+/** The body text's type, as a paragraph of `Typography` draws it. */
+function bodyText(theme: Theme): CSSObject {
+  const { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing } = theme.typography.body1;
+  return { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing, margin: 0 };
+}
+
+// The cards' layout is one styled root with plain elements under it, its
+// styles written out once per theme: a long list mounts cards as it scrolls,
+// and each styled part would compute and write its styles again at every mount.
+function writtenOncePerTheme(write: (theme: Theme) => CSSObject): (props: { readonly theme: Theme }) => SerializedStyles {
+  const written = new WeakMap<Theme, SerializedStyles>();
+  return ({ theme }) => {
+    let styles = written.get(theme);
+    if (styles === undefined) {
+      styles = css(write(theme));
+      written.set(theme, styles);
+    }
+    return styles;
+  };
+}
+
 /** An amount as its plain decimal text, a whole one with one decimal place (45.0). */
 export function amountText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
@@ -168,27 +189,6 @@ export function ReorderBanner({ item }: { readonly item: SellerCatalogueItem }) 
       <ShoppingCartIcon sx={{ fontSize: 15 }} />
     </Box>
   );
-}
-
-/** The body text's type, as a paragraph of `Typography` draws it. */
-function bodyText(theme: Theme): CSSObject {
-  const { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing } = theme.typography.body1;
-  return { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing, margin: 0 };
-}
-
-// The cards' layout is one styled root with plain elements under it, its
-// styles written out once per theme: a long list mounts cards as it scrolls,
-// and each styled part would compute and write its styles again at every mount.
-function writtenOncePerTheme(write: (theme: Theme) => CSSObject): (props: { readonly theme: Theme }) => SerializedStyles {
-  const written = new WeakMap<Theme, SerializedStyles>();
-  return ({ theme }) => {
-    let styles = written.get(theme);
-    if (styles === undefined) {
-      styles = css(write(theme));
-      written.set(theme, styles);
-    }
-    return styles;
-  };
 }
 
 const productCardStyles = writtenOncePerTheme((theme) => {
