@@ -3,7 +3,7 @@
 // templates, a category chip narrows the chips after it and the list, ADD asks,
 // adds once however often it is tapped and the home counts it; a refused add
 // says so and keeps the button; the seller in review gets the KYC popup and
-// nothing is posted.
+// nothing is posted; a card's promotion section unfolds and folds.
 import assert from 'node:assert/strict';
 import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
@@ -54,6 +54,17 @@ test(
     await tabs.getByRole('tab', { name: 'ALL PRODUCTS' }).click();
     await count.waitFor();
     await expectNoSeriousViolations(page, 'seller catalogue');
+
+    // A card's promotion section unfolds on a tap, its Add not offered yet, and folds again.
+    const promotion = page.getByTestId('consumerPromotion-801');
+    const unfold = promotion.getByRole('button', { name: 'Add Consumer Productions' });
+    await unfold.click();
+    await promotion.locator('[role="region"]').getByRole('button', { name: /^add$/i }).waitFor();
+    assert.equal(await unfold.getAttribute('aria-expanded'), 'true');
+    assert.equal(await promotion.getByRole('button', { name: /^add$/i }).isDisabled(), true);
+    await unfold.click();
+    await promotion.locator('[role="region"]').waitFor({ state: 'detached' });
+    assert.equal(await unfold.getAttribute('aria-expanded'), 'false');
 
     // A category narrows the brands and pack sizes offered and the list.
     const packSizes = page.getByTestId('filterLevel-packsize').getByRole('button');

@@ -51,11 +51,14 @@ const ShownCard = memo(function ShownCard({ item, feature, basket }: Pick<CardRo
   return <SellerCatalogueProductCard item={item} feature={feature} basket={basket} />;
 });
 
+// A plain element: the rows mount as the list scrolls, and a styled one would write its styles at each.
+const rowStyle = { position: 'absolute', top: 0, left: 0, width: '100%', paddingLeft: '2.5px' } as const;
+
 const CardRow = memo(function CardRow({ item, index, top, feature, basket, measure, version }: CardRowProps) {
   return (
-    <Box data-index={index} ref={measure} style={{ transform: `translateY(${top}px)` }} sx={{ position: 'absolute', top: 0, left: 0, width: '100%', pl: '2.5px' }}>
+    <div data-index={index} ref={measure} style={{ ...rowStyle, transform: `translateY(${top}px)` }}>
       <ShownCard item={item} feature={feature} basket={basket} version={version} />
-    </Box>
+    </div>
   );
 });
 
@@ -63,6 +66,8 @@ const CardRow = memo(function CardRow({ item, index, top, feature, basket, measu
 export const CatalogueCardList = memo(function CatalogueCardList({ items, feature, basket }: { readonly items: readonly SellerCatalogueItem[]; readonly feature: OndcFeature; readonly basket?: OndcBasket }) {
   const { version } = useChangeNotifier(useCatalogueActions().notifier);
   const [listRef, scrollMargin] = usePageScrollMargin();
+  // Kept across renders: a new key function makes the list place all its rows again, each scrolled frame.
+  const itemKey = useCallback((index: number) => `${items[index]?.division}-${items[index]?.productId ?? index}`, [items]);
   const virtualizer = useWindowVirtualizer({
     count: items.length,
     estimateSize: () => estimatedCardHeight,
@@ -70,7 +75,7 @@ export const CatalogueCardList = memo(function CatalogueCardList({ items, featur
     scrollMargin,
     useFlushSync: false,
     ...(typeof window === 'undefined' ? {} : { initialRect: { width: window.innerWidth, height: window.innerHeight } }),
-    getItemKey: (index) => `${items[index]?.division}-${items[index]?.productId ?? index}`,
+    getItemKey: itemKey,
   });
   const measure = virtualizer.measureElement;
   const measureLater = useCallback((element: HTMLElement | null) => {

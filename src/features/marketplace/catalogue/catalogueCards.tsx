@@ -1,8 +1,9 @@
-import Accordion from '@mui/material/Accordion';
+import { useState } from 'react';
 import AccordionDetails from '@mui/material/AccordionDetails';
-import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
+import Collapse from '@mui/material/Collapse';
 import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import EditIcon from '@mui/icons-material/Edit';
@@ -10,6 +11,8 @@ import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import { css, type CSSObject, type SerializedStyles } from '@emotion/react';
+import { styled, type Theme } from '@mui/material/styles';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { useTranslate } from '../../../core/ui/translations';
@@ -21,6 +24,27 @@ import { packUnitLabel } from './packUnits';
 import { pictureSource } from '../../../core/ui/views/safeMediaSource';
 
 type CardLayout = 'vertical_card' | 'horizontal_card';
+
+/** The body text's type, as a paragraph of `Typography` draws it. */
+function bodyText(theme: Theme): CSSObject {
+  const { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing } = theme.typography.body1;
+  return { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing, margin: 0 };
+}
+
+// The cards' layout is one styled root with plain elements under it, its
+// styles written out once per theme: a long list mounts cards as it scrolls,
+// and each styled part would compute and write its styles again at every mount.
+function writtenOncePerTheme(write: (theme: Theme) => CSSObject): (props: { readonly theme: Theme }) => SerializedStyles {
+  const written = new WeakMap<Theme, SerializedStyles>();
+  return ({ theme }) => {
+    let styles = written.get(theme);
+    if (styles === undefined) {
+      styles = css(write(theme));
+      written.set(theme, styles);
+    }
+    return styles;
+  };
+}
 
 /** An amount as its plain decimal text, a whole one with one decimal place (45.0). */
 export function amountText(value: number): string {
@@ -66,6 +90,33 @@ export function CatalogueSwitch({ item, feature, layout }: { readonly item: Sell
   );
 }
 
+// The contained, flat button of the theme, drawn on the bare button base with
+// its styles written once: the catalogue's cards mount it as the list scrolls.
+const addToStoreStyles = writtenOncePerTheme((theme) => {
+  const { fontFamily, lineHeight, letterSpacing } = theme.typography.button;
+  return {
+    fontFamily,
+    lineHeight,
+    letterSpacing,
+    // As the theme draws its buttons' labels.
+    textTransform: 'none',
+    fontWeight: 700,
+    fontSize: 12,
+    minWidth: 0,
+    padding: '6px 16px',
+    border: 0,
+    borderRadius: theme.shape.borderRadius,
+    transition: theme.transitions.create(['background-color', 'box-shadow', 'border-color', 'color'], { duration: theme.transitions.duration.short }),
+    color: theme.palette.common.white,
+    backgroundColor: sellerColours.accent,
+    boxShadow: 'none',
+    '&:hover': { textDecoration: 'none', boxShadow: 'none', backgroundColor: sellerColours.accent },
+    '&.added, &.added:hover': { backgroundColor: sellerColours.catalogueAdded },
+  };
+});
+
+const AddToStoreRoot = styled(ButtonBase)(addToStoreStyles);
+
 /** "ADD" or "ADDED": follows the stored row once the call has answered, never the wish. */
 export function AddToStoreButton({ item, height, width }: { readonly item: SellerCatalogueItem; readonly height: number; readonly width: number }) {
   const actions = useCatalogueActions();
@@ -73,9 +124,10 @@ export function AddToStoreButton({ item, height, width }: { readonly item: Selle
   const [busy, press] = useBusyPress();
   const added = item.addedToStore;
   return (
-    <Button
-      variant="contained"
-      disableElevation
+    <AddToStoreRoot
+      focusRipple
+      className={added ? 'added' : undefined}
+      style={{ height, width }}
       aria-busy={busy}
       data-testid={`addToStore-${item.productId}`}
       onClick={() =>
@@ -85,10 +137,9 @@ export function AddToStoreButton({ item, height, width }: { readonly item: Selle
           actions.notifier.changed();
         })
       }
-      sx={{ height, width, minWidth: 0, borderRadius: 1, fontWeight: 700, fontSize: 12, color: 'common.white', bgcolor: added ? sellerColours.catalogueAdded : sellerColours.accent, '&:hover': { bgcolor: added ? sellerColours.catalogueAdded : sellerColours.accent } }}
     >
       {added ? 'ADDED' : 'ADD'}
-    </Button>
+    </AddToStoreRoot>
   );
 }
 
@@ -140,12 +191,34 @@ export function ReorderBanner({ item }: { readonly item: SellerCatalogueItem }) 
   );
 }
 
+const productCardStyles = writtenOncePerTheme((theme) => {
+  const text = bodyText(theme);
+  return {
+    backgroundColor: theme.palette.background.paper,
+    borderRadius: '3px',
+    boxShadow: theme.shadows[1],
+    margin: `5px ${theme.spacing(1)}`,
+    '& .productCard-body': { padding: theme.spacing(1) },
+    '& .productCard-head': { display: 'flex', alignItems: 'center', gap: theme.spacing(0.5) },
+    '& .productCard-name': { ...text, flex: 1, fontSize: 13, fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
+    '& .productCard-main': { display: 'flex', alignItems: 'center', gap: theme.spacing(1), marginTop: '5px' },
+    '& .productCard-picture': { width: 90, height: 60, objectFit: 'contain' },
+    '& .productCard-details': { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: theme.spacing(1) },
+    '& .productCard-price': { ...text, fontSize: 12, color: theme.palette.common.black },
+    '& .productCard-priceLabel': { fontWeight: 300, fontSize: 13 },
+    '& .productCard-amount': { fontWeight: 500 },
+    '& .productCard-pack': { ...text, fontSize: 13, fontWeight: 500, color: sellerColours.catalogueGreyText },
+  };
+});
+
+const ProductCardRoot = styled('article')(productCardStyles);
+
 function PriceLine({ label, value }: { readonly label: string; readonly value: number }) {
   return (
-    <Typography sx={{ fontSize: 12, color: 'common.black' }}>
-      <Box component="span" sx={{ fontWeight: 300, fontSize: 13 }}>{`${label}  `}</Box>
-      <Box component="span" sx={{ fontWeight: 500 }}>{`₹ ${amountText(value)}`}</Box>
-    </Typography>
+    <p className="productCard-price">
+      <span className="productCard-priceLabel">{`${label}  `}</span>
+      <span className="productCard-amount">{`₹ ${amountText(value)}`}</span>
+    </p>
   );
 }
 
@@ -153,45 +226,119 @@ function PriceLine({ label, value }: { readonly label: string; readonly value: n
 export function SellerCatalogueProductCard({ item, feature, basket }: { readonly item: SellerCatalogueItem; readonly feature: OndcFeature; readonly basket?: OndcBasket }) {
   const picture = item.images[0] ?? '';
   return (
-    <Box component="article" aria-label={item.name} data-testid={`catalogueCard-${item.division}-${item.productId}`} sx={{ bgcolor: 'background.paper', borderRadius: '3px', boxShadow: 1, mx: 1, my: '5px' }}>
-      <Box sx={{ p: 1 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <Typography sx={{ flex: 1, fontSize: 13, fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{item.name}</Typography>
+    <ProductCardRoot aria-label={item.name} data-testid={`catalogueCard-${item.division}-${item.productId}`}>
+      <div className="productCard-body">
+        <div className="productCard-head">
+          <p className="productCard-name">{item.name}</p>
           <ProductEditIcon item={item} feature={feature} />
           {item.division === 'store' && <StockEyeToggle item={item} />}
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: '5px' }}>
-          <Box component="img" src={pictureSource(picture, '/assets/images/unknown.png')} alt="" loading="lazy" sx={{ width: 90, height: 60, objectFit: 'contain' }} />
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-            <Box>
+        </div>
+        <div className="productCard-main">
+          <img className="productCard-picture" src={pictureSource(picture, '/assets/images/unknown.png')} alt="" loading="lazy" />
+          <div className="productCard-details">
+            <div>
               <PriceLine label="MRP" value={item.mrp} />
               <PriceLine label="SP" value={item.price} />
-              <Typography sx={{ fontSize: 13, fontWeight: 500, color: sellerColours.catalogueGreyText }}>{`${amountText(item.unitValue)} ${packUnitLabel(item.unitType)}`}</Typography>
-            </Box>
+              <p className="productCard-pack">{`${amountText(item.unitValue)} ${packUnitLabel(item.unitType)}`}</p>
+            </div>
             {basket === 'marketplaceProducts' ? <AddToStoreButton item={item} height={25} width={115} /> : <CatalogueSwitch item={item} feature={feature} layout="vertical_card" />}
-          </Box>
-        </Box>
-      </Box>
+          </div>
+        </div>
+      </div>
       {feature === 'manageStocks' && <ReorderBanner item={item} />}
       <ConsumerPromotionSection item={item} />
-    </Box>
+    </ProductCardRoot>
   );
 }
+
+// The folding section under each card, drawn as plain parts of one styled root
+// for the same reason; its opening animation mounts only once it is first opened.
+const consumerPromotionStyles = writtenOncePerTheme((theme) => {
+  const shortest = { duration: theme.transitions.duration.shortest };
+  return {
+    position: 'relative',
+    transition: theme.transitions.create(['margin'], shortest),
+    overflowAnchor: 'none',
+    backgroundColor: theme.palette.background.paper,
+    color: theme.palette.text.primary,
+    borderTop: '1px solid',
+    borderColor: theme.palette.divider,
+    '& .consumerPromotion-heading': { all: 'unset' },
+    '& .consumerPromotion-summary': {
+      alignItems: 'center',
+      justifyContent: 'center',
+      position: 'relative',
+      boxSizing: 'border-box',
+      WebkitTapHighlightColor: 'transparent',
+      backgroundColor: 'transparent',
+      outline: 0,
+      border: 0,
+      margin: 0,
+      borderRadius: 0,
+      cursor: 'pointer',
+      userSelect: 'none',
+      verticalAlign: 'middle',
+      MozAppearance: 'none',
+      WebkitAppearance: 'none',
+      textDecoration: 'none',
+      color: 'inherit',
+      '&::-moz-focus-inner': { borderStyle: 'none' },
+      display: 'flex',
+      width: '100%',
+      minHeight: 36,
+      padding: theme.spacing(0, 2),
+      font: 'inherit',
+      transition: theme.transitions.create(['min-height', 'background-color'], shortest),
+      // Only a keyboard's focus shows, as on the app's other buttons.
+      '&:focus-visible': { backgroundColor: theme.palette.action.focus },
+      '@media print': { colorAdjust: 'exact' },
+    },
+    '& .consumerPromotion-content': { display: 'flex', textAlign: 'start', flexGrow: 1, margin: theme.spacing(0.5, 0) },
+    '& .consumerPromotion-title': { ...bodyText(theme), fontSize: 13, fontWeight: 500 },
+    '& .consumerPromotion-icon': { display: 'flex', color: theme.palette.action.active, transform: 'rotate(0deg)', transition: theme.transitions.create('transform', shortest) },
+    '& .consumerPromotion-icon.open': { transform: 'rotate(180deg)' },
+  };
+});
+
+const ConsumerPromotionRoot = styled('div')(consumerPromotionStyles);
 
 /** The folding consumer-promotion section of the vertical card; it opens closed, and promotions are not added from the app yet. */
 export function ConsumerPromotionSection({ item }: { readonly item: SellerCatalogueItem }) {
   const t = useTranslate();
+  const [open, setOpen] = useState(false);
+  const [opened, setOpened] = useState(false);
   return (
-    <Accordion disableGutters elevation={0} square slotProps={{ transition: { unmountOnExit: true } }} sx={{ '&::before': { display: 'none' }, borderTop: 1, borderColor: 'divider' }} data-testid={`consumerPromotion-${item.productId}`}>
-      <AccordionSummary expandIcon={<ExpandMoreIcon />} sx={{ minHeight: 36, '& .MuiAccordionSummary-content': { my: 0.5 } }}>
-        <Typography sx={{ fontSize: 13, fontWeight: 500 }}>{t('Add Consumer Productions')}</Typography>
-      </AccordionSummary>
-      <AccordionDetails>
-        <Button variant="outlined" size="small" disabled>
-          {t('Add')}
-        </Button>
-      </AccordionDetails>
-    </Accordion>
+    <ConsumerPromotionRoot data-testid={`consumerPromotion-${item.productId}`}>
+      <h3 className="consumerPromotion-heading">
+        <button
+          type="button"
+          className="consumerPromotion-summary"
+          aria-expanded={open}
+          onClick={() => {
+            setOpened(true);
+            setOpen(!open);
+          }}
+        >
+          <span className="consumerPromotion-content">
+            <p className="consumerPromotion-title">{t('Add Consumer Productions')}</p>
+          </span>
+          <span className={open ? 'consumerPromotion-icon open' : 'consumerPromotion-icon'}>
+            <ExpandMoreIcon />
+          </span>
+        </button>
+      </h3>
+      {opened && (
+        <Collapse in={open} timeout="auto" appear unmountOnExit>
+          <div role="region">
+            <AccordionDetails>
+              <Button variant="outlined" size="small" disabled>
+                {t('Add')}
+              </Button>
+            </AccordionDetails>
+          </div>
+        </Collapse>
+      )}
+    </ConsumerPromotionRoot>
   );
 }
 
