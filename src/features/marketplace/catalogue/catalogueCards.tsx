@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import Box from '@mui/material/Box';
 import Collapse from '@mui/material/Collapse';
@@ -307,11 +307,13 @@ export function ConsumerPromotionSection({ item }: { readonly item: SellerCatalo
   const t = useTranslate();
   const [open, setOpen] = useState(false);
   const [opened, setOpened] = useState(false);
+  const summaryId = useId();
   return (
     <ConsumerPromotionRoot data-testid={`consumerPromotion-${item.productId}`}>
       <h3 className="consumerPromotion-heading">
         <button
           type="button"
+          id={summaryId}
           className="consumerPromotion-summary"
           aria-expanded={open}
           onClick={() => {
@@ -320,7 +322,7 @@ export function ConsumerPromotionSection({ item }: { readonly item: SellerCatalo
           }}
         >
           <span className="consumerPromotion-content">
-            <p className="consumerPromotion-title">{t('Add Consumer Productions')}</p>
+            <span className="consumerPromotion-title">{t('Add Consumer Productions')}</span>
           </span>
           <span className={open ? 'consumerPromotion-icon open' : 'consumerPromotion-icon'}>
             <ExpandMoreIcon />
@@ -329,7 +331,7 @@ export function ConsumerPromotionSection({ item }: { readonly item: SellerCatalo
       </h3>
       {opened && (
         <Collapse in={open} timeout="auto" appear unmountOnExit>
-          <div role="region">
+          <div role="region" aria-labelledby={summaryId}>
             <AccordionDetails>
               <Button variant="outlined" size="small" disabled>
                 {t('Add')}
