@@ -7,7 +7,7 @@ import { useStyleClasses, type StyleObject } from './styleClasses';
 const TouchRipple = TouchRippleView as unknown as ComponentType<TouchRippleProps & { ref: RefObject<TouchRippleActions | null> }>;
 
 /** The UI library's button reset, so that a plain button draws as its button base does. */
-const buttonReset = {
+export const buttonReset = {
   display: 'inline-flex',
   alignItems: 'center',
   justifyContent: 'center',

@@ -16,6 +16,7 @@ import { styled, type Theme } from '@mui/material/styles';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { useTranslate } from '../../../core/ui/translations';
+import { buttonReset } from '../../../core/ui/views/PlainButton';
 import type { SellerCatalogueItem } from '../../../data/models/SellerCatalogueItem';
 import type { OndcBasket, OndcFeature } from '../home/homeSections';
 import { changeCatalogueSwitch, switchLabel, toggleProductStock, toggleStoreProduct } from './catalogueActions';
@@ -265,24 +266,7 @@ const consumerPromotionStyles = writtenOncePerTheme((theme) => {
     borderColor: theme.palette.divider,
     '& .consumerPromotion-heading': { all: 'unset' },
     '& .consumerPromotion-summary': {
-      alignItems: 'center',
-      justifyContent: 'center',
-      position: 'relative',
-      boxSizing: 'border-box',
-      WebkitTapHighlightColor: 'transparent',
-      backgroundColor: 'transparent',
-      outline: 0,
-      border: 0,
-      margin: 0,
-      borderRadius: 0,
-      cursor: 'pointer',
-      userSelect: 'none',
-      verticalAlign: 'middle',
-      MozAppearance: 'none',
-      WebkitAppearance: 'none',
-      textDecoration: 'none',
-      color: 'inherit',
-      '&::-moz-focus-inner': { borderStyle: 'none' },
+      ...buttonReset,
       display: 'flex',
       width: '100%',
       minHeight: 36,
@@ -291,7 +275,6 @@ const consumerPromotionStyles = writtenOncePerTheme((theme) => {
       transition: theme.transitions.create(['min-height', 'background-color'], shortest),
       // Only a keyboard's focus shows, as on the app's other buttons.
       '&:focus-visible': { backgroundColor: theme.palette.action.focus },
-      '@media print': { colorAdjust: 'exact' },
     },
     '& .consumerPromotion-content': { display: 'flex', textAlign: 'start', flexGrow: 1, margin: theme.spacing(0.5, 0) },
     '& .consumerPromotion-title': { ...bodyText(theme), fontSize: 13, fontWeight: 500 },
