@@ -2,35 +2,10 @@ import TouchRippleView, { type TouchRippleActions, type TouchRippleProps } from 
 import useLazyRipple from '@mui/material/useLazyRipple';
 import type { ButtonHTMLAttributes, ComponentType, RefObject, SyntheticEvent } from 'react';
 import { useStyleClasses, type StyleObject } from './styleClasses';
+import { buttonReset } from './buttonReset';
 
 // Typed by the library as a render function; it is the ripple component itself.
 const TouchRipple = TouchRippleView as unknown as ComponentType<TouchRippleProps & { ref: RefObject<TouchRippleActions | null> }>;
-
-/** The UI library's button reset, so that a plain button draws as its button base does. */
-export const buttonReset = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  position: 'relative',
-  boxSizing: 'border-box',
-  WebkitTapHighlightColor: 'transparent',
-  backgroundColor: 'transparent',
-  outline: '0',
-  border: '0',
-  margin: '0',
-  borderRadius: '0',
-  padding: '0',
-  cursor: 'pointer',
-  userSelect: 'none',
-  verticalAlign: 'middle',
-  MozAppearance: 'none',
-  WebkitAppearance: 'none',
-  textDecoration: 'none',
-  color: 'inherit',
-  '&::-moz-focus-inner': { borderStyle: 'none' },
-  '&:disabled': { pointerEvents: 'none', cursor: 'default' },
-  '@media print': { colorAdjust: 'exact' },
-} as const;
 
 export interface PlainButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'className' | 'style' | 'type'> {
   /** The button's own styles over the reset, as `sx` takes them; one class for both. */

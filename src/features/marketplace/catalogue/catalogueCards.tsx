@@ -16,7 +16,7 @@ import { styled, type Theme } from '@mui/material/styles';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { useTranslate } from '../../../core/ui/translations';
-import { buttonReset } from '../../../core/ui/views/PlainButton';
+import { buttonReset } from '../../../core/ui/views/buttonReset';
 import type { SellerCatalogueItem } from '../../../data/models/SellerCatalogueItem';
 import type { OndcBasket, OndcFeature } from '../home/homeSections';
 import { changeCatalogueSwitch, switchLabel, toggleProductStock, toggleStoreProduct } from './catalogueActions';
