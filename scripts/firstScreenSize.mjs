@@ -30,10 +30,10 @@ const bindingGroups = readdirSync(path.join(root, 'src/data/bindings/groups'))
  * home's and the start's data load's, as the modules declare what they need
  * (a unit test holds this list to the declarations).
  */
-export const homeFeatures = ['pricing', 'schemes', 'cart', 'catalogue', 'order', 'home', 'orders_history', 'offers'];
+export const homeFeatures = ['pricing', 'schemes', 'cart', 'catalogue', 'order', 'home', 'offers'];
 
 /** The features of which the start's data load loads only the loaders, as the modules declare (the same test holds this list). */
-export const homeLoaderOnlyFeatures = ['loyalty', 'salesman', 'profile', 'support'];
+export const homeLoaderOnlyFeatures = ['loyalty', 'salesman', 'orders_history', 'profile', 'support'];
 
 /** The app's wiring that loads with a feature's later parts (`appModules.ts`). */
 const featureWiring = /** @type {Record<string, readonly string[]>} */ ({
@@ -59,7 +59,7 @@ export const firstScreens = [
   {
     name: 'home page, signed-in start',
     budgetBytes: 300 * 1024,
-    limitBytes: 607.7 * 1024,
+    limitBytes: 597.9 * 1024,
     modules: [
       ...startModules,
       'src/app/splash/SplashScreen.tsx',

@@ -324,7 +324,7 @@ SchemeService - - s ~ConfigurationRepository NetworkService SchemeStore ProductS
     EditedOrderStore TransactionLogRepository
 CatalogueService - - s SchemeService ~LocalBoxProvider OutletContextService ~ConfigurationRepository ProductSearchStore ?IncentiveService
     CatalogueStore ProductStore ~MetadataStore ~LoyaltyProductStore StockQuantityStore UserService ProductAttributeStore UserProductStore
-    LoyaltyProductService VanStockService OrderTrackingService
+    LoyaltyProductService VanStockService ?OrderTrackingService
 OffersService - - s SchemeService CouponStore CatalogueService
 OffersLoaderService - - s LocalBoxProvider DataSyncService NetworkService ~ConfigurationRepository SchemeStore SchemeService
 OutletDetailsService - - s NetworkService SchemeService ~CatalogueService OutletContextService UserService SupplierStore
@@ -352,7 +352,7 @@ FavouriteProductRepository - - s ~LocalStoreHolder NetworkService CatalogueServi
 IncentiveLoader - app,web s LocalBoxProvider NetworkService DataSyncService IncentiveRepository RecommendedOrderStore UserService ApiHost
     DeliveryPjpRepository ProductStore
 OrderService - - s NetworkService SchemeService CatalogueService ~LocalBoxProvider OutletContextService UserService SupplierStore
-    ConfigurationRepository DataSyncService OrderDataStore ?SmartTriggerService OrderTrackingService SessionValueService OrderFileExporter
+    ConfigurationRepository DataSyncService OrderDataStore ?SmartTriggerService ?OrderTrackingService SessionValueService OrderFileExporter
     ?OutletVisitService RecommendationService ErrorLogger TacticalPromotionService
 OrderLoader - - s LocalBoxProvider NetworkService OrderService DataSyncService
 InitialDataLoader - - s ApiHost ConfigurationLoader ProductMetadataService MetadataLoader ~UserLoaderService OutletsLoader

@@ -13,7 +13,7 @@ export const cartModule = defineFeature({
       'CartService',
     ],
     screens: [],
-    needs: ['schemes', 'catalogue', 'pricing', 'orders_history'],
+    needs: ['schemes', 'catalogue', 'pricing'],
     load: async () => (await import('./moduleParts')).cartParts,
   },
 });

@@ -1,4 +1,5 @@
 import { resetHolder, type HolderProvision } from '../../core/di/featureModule';
+import { LoadedServices } from '../../core/di/LoadedServices';
 import { OutletContextService } from '../../core/outlet';
 import { CartService, OrderTrackingService } from '../../core/ports';
 import { SessionService } from '../../core/session/SessionService';
@@ -21,7 +22,7 @@ export const cartHolders: readonly HolderProvision[] = [
       currentOutletCode: () => outlets.currentOutletCode(),
       currentOutletChannel: () => outlets.getOutlet(outlets.currentOutletCode())?.channel,
       isSfaMode: () => c.service(SessionService).isSfaMode(),
-      discardEditedOrder: () => c.service(OrderTrackingService).discardEditedOrder(),
+      discardEditedOrder: async () => (await c.service(LoadedServices).get(OrderTrackingService)).discardEditedOrder(),
     });
   }),
 ];

@@ -65,7 +65,8 @@ export interface CatalogueCollaborators {
   readonly userProducts: Pick<UserProductStore, 'outletProductInfo'>;
   readonly loyaltyProducts: Pick<LoyaltyProductService, 'secondaryRecommendations'>;
   readonly vanStock: VanStockService;
-  readonly orderTracking: Pick<OrderTrackingService, 'sentEditedSkuCodes'>;
+  /** Read when the returns are grouped: the order history's service may load first. */
+  readonly orderTracking: { sentEditedSkuCodes(outletCode: string): string[] | Promise<string[]> };
 }
 
 /** What the catalogue service reads besides its row's collaborators: later rows, the session and the app's channels. */

@@ -151,9 +151,11 @@ export const catalogueServices: ServiceProvisions = {
       CatalogueService,
       [
         SchemeService, OutletContextService, ProductSearchStore, CatalogueStore, ProductStore, StockQuantityStore,
-        UserService, ProductAttributeStore, UserProductStore, LoyaltyProductService, VanStockService, OrderTrackingService,
+        UserService, ProductAttributeStore, UserProductStore, LoyaltyProductService, VanStockService,
       ],
-      ({ session, later }, schemes, outlets, productSearch, catalogueStore, productStore, stock, users, productAttributes, userProducts, loyaltyProducts, vanStock, orderTracking) => {
+      ({ session, later }, schemes, outlets, productSearch, catalogueStore, productStore, stock, users, productAttributes, userProducts, loyaltyProducts, vanStock) => {
+        const tracking = later.loaded(OrderTrackingService);
+        const orderTracking = { sentEditedSkuCodes: async (outletCode: string) => (await tracking()).sentEditedSkuCodes(outletCode) };
         let lineSources: CartLineSources | undefined;
         const incentives = callsWhenLoaded<IncentiveService, 'getIncentiveItems'>(later.loaded(IncentiveService), ['getIncentiveItems']);
         const service: CatalogueService = new CatalogueService(

@@ -46,7 +46,7 @@ export const catalogueModule = defineFeature({
       'SearchScreen',
       'GalleryPhotoViewWrapper',
     ],
-    needs: ['pricing', 'schemes', 'cart', 'orders_history'],
+    needs: ['pricing', 'schemes', 'cart'],
     load: async () => (await import('./moduleParts')).catalogueParts,
   },
 });

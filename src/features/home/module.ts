@@ -32,7 +32,7 @@ export const homeModule = defineFeature({
       'OrderCancellationReason',
     ],
     // The data refresh reads the start's data load when it runs: the features with loaders load then, not with the home.
-    needs: ['pricing', 'schemes', 'cart', 'catalogue', 'order', 'orders_history'],
+    needs: ['pricing', 'schemes', 'cart', 'catalogue', 'order'],
     // The offers add the home page's coupons section.
     screensNeed: ['offers'],
     load: async () => {

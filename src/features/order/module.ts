@@ -15,7 +15,7 @@ export function orderModule(hostOf: () => Promise<OrderHostOf>): FeatureModule {
       provides: ['OrderFileExporter', 'AppEditedOrderStore', 'AppOrderDataStore', 'OrderService', 'OrderLoader', 'ShareMessageService'],
       loaders: Object.values(orderLoaders),
       screens: ['BasketViewScreen', 'CartPage', 'StoreInfoForm', 'OrderPlaced', 'OrderCheckOut', 'OrderScreen', 'PromotionPage', 'LoyaltyProductsPage'],
-      needs: ['schemes', 'cart', 'catalogue', 'orders_history'],
+      needs: ['schemes', 'cart', 'catalogue'],
       // The orders' history adds the order page's tracking tab; the host's banners and cancellation window are the home's;
       // the points products page reads the loyalty dashboard.
       screensNeed: ['home', 'orders_history', 'loyalty', 'returns'],

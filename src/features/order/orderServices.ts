@@ -9,7 +9,6 @@ import { OutletContextService } from '../../core/outlet';
 import {
   CatalogueService,
   OrderFileExporter,
-  OrderTrackingService,
   RecommendationService,
   StockReturnService,
   VisitRecorder,
@@ -52,16 +51,16 @@ export const orderServices: ServiceProvisions = {
       new AppEditedOrderStore(boxes, () => serviceLocator.get(ErrorLogger)),
     ),
     provide('AppOrderDataStore', OrderDataStore, [LocalBoxProvider, UserService], (boxes, users) => new AppOrderDataStore(boxes, users)),
-    // The queue, the order history's tracking and the trigger lists are kept for the operations that come with them.
+    // The queue and the trigger lists are kept for the operations that come with them.
     provideWithLoaders(
       'OrderService',
       OrderService,
       [
         NetworkService, SchemeService, CatalogueService, OutletContextService, UserService, SupplierStore, ConfigurationRepository,
-        DataSyncService, OrderDataStore, OrderTrackingService, SessionValueService, OrderFileExporter,
+        DataSyncService, OrderDataStore, SessionValueService, OrderFileExporter,
         RecommendationService, ErrorLogger, TacticalPromotionService,
       ],
-      ({ session, later }, network, schemes, catalogue, outlets, users, suppliers, _configuration, dataSync, orderData, _tracking, values, exporter, recommendations, errorLogger, promotions) =>
+      ({ session, later }, network, schemes, catalogue, outlets, users, suppliers, _configuration, dataSync, orderData, values, exporter, recommendations, errorLogger, promotions) =>
         new OrderService({
           network,
           orderDataStore: orderData,

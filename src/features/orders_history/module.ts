@@ -22,5 +22,10 @@ export const ordersHistoryModule = defineFeature({
     // The payments add MY ORDERS' invoices tab.
     screensNeed: ['payments'],
     load: async () => (await import('./moduleParts')).ordersHistoryParts,
+    // The start's data load runs the tracked orders' loader; the history's screens and services wait for their first use.
+    loadersApart: {
+      provides: ['OrderTrackingLoader'],
+      load: async () => (await import('./loaderServices')).ordersHistoryLoaderServices,
+    },
   },
 });

@@ -1,7 +1,5 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { loader, provide, provideWithSession, type ServiceProvisions } from '../../core/di/provision';
-import { DataSyncService } from '../../core/loaders/DataSyncService';
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { provide, provideWithSession, type ServiceProvisions } from '../../core/di/provision';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { NetworkService } from '../../core/network/NetworkService';
@@ -9,17 +7,15 @@ import { TransactionLogRepository } from '../../core/network/TransactionLogRepos
 import { OutletContextService } from '../../core/outlet';
 import { OrderTrackingService } from '../../core/ports/OrderTrackingService';
 import { themeColours } from '../../core/ui/theme/themeColours';
-import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { UserService } from '../../core/user/UserService';
 import { ProductLookupStore } from '../catalogue';
 import { EditedOrderStore } from '../order';
-import { OrderTrackingLoader } from './load/OrderTrackingLoader';
 import { currentRecordSettings } from './records/recordSettings';
 import { AppOrderTrackingService } from './tracking/AppOrderTrackingService';
 import { OrderHistoryService } from './consumer/OrderHistoryService';
-import { ordersHistoryLoaders } from './loaders';
+import { ordersHistoryLoaderServices } from './loaderServices';
 
 export const ordersHistoryServices: ServiceProvisions = {
   provisions: [
@@ -49,12 +45,6 @@ export const ordersHistoryServices: ServiceProvisions = {
       }),
     ),
     provide('OrderHistoryService', OrderHistoryService, [NetworkService, ProductLookupStore], (network, lookupStore) => new OrderHistoryService(network, lookupStore)),
-    loader(ordersHistoryLoaders.OrderTrackingLoader, provide(
-      'OrderTrackingLoader',
-      OrderTrackingLoader,
-      [LocalBoxProvider, NetworkService, DataSyncService],
-      (boxes, network, dataSync) =>
-        new OrderTrackingLoader(dataSync, network, () => openStoreOf(boxes), { alert: (message) => void sendChatAlert(message) }),
-    )),
+    ...ordersHistoryLoaderServices.provisions,
   ],
 };

@@ -1,6 +1,7 @@
 import { logViewCartEvents } from '../../../core/analytics/cartEvents';
 import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
 import type { Collaborators } from '../../../core/di/featureModule';
+import { LoadedServices } from '../../../core/di/LoadedServices';
 import { DataSyncService } from '../../../core/loaders/DataSyncService';
 import { OutletContextService } from '../../../core/outlet';
 import { CartService, OrderTrackingService } from '../../../core/ports';
@@ -43,7 +44,7 @@ export function cartPageSources(c: Collaborators, host: OrderHost): CartPageSour
       visitKind: host.visitKind,
       // The no-visit recommendations and returns come with their features.
       showTaskRecommendations: notBuilt('NoVisitNotifier', 'showRecommendations'),
-      discardEditedOrder: () => c.service(OrderTrackingService).discardEditedOrder(),
+      discardEditedOrder: async () => (await c.service(LoadedServices).get(OrderTrackingService)).discardEditedOrder(),
       clearReturnCart: async () => (await returnCart()).clearCart(),
       confirm: showConfirmationDialog,
       logRemoveFromCart: (line, quantity, unit) => logRemoveFromCartEvent(line, quantity, unit, { listName: 'Cart', pageName: 'CartPage' }),
