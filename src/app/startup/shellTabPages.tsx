@@ -9,12 +9,11 @@ import { loadHomeTabPages as loadHomePages, type ActivationCompany } from '../..
 import { loadCouponOffers, loadOffersPageAppSources } from '../../features/offers';
 import { loadCartPageSources, loadCartTab } from '../../features/order';
 import { appOrderHost } from './orderHost';
-import { loadConsumerAppSources, loadCustomerOrdersTab, loadOrderTrackingPage, OrderHistoryScope } from '../../features/orders_history';
+import { loadConsumerAppSources, loadCustomerOrdersTab, loadOrderHistoryScope, loadOrderTrackingPage } from '../../features/orders_history';
 import { OutletSubscriptionService, type SubscriptionStatus } from '../../features/outlets';
 import { loadCompanyActivationPage, type CompanyActivationPageSources } from '../../features/profile';
 import { loadAttendanceAppSources, loadAttendanceScreen } from '../../features/salesman';
 import { NotAvailableContent } from '../NotAvailablePage';
-import { loadConsumerOrderPlacedParts } from '../modules/ordersHistoryScreens';
 import { homeTabPages, type HomeTabPageProps } from '../shell/homeTabPages';
 import { appCollaborators } from '../state/builtAppHolders';
 import { appFeatures } from './registerAppServices';
@@ -88,7 +87,7 @@ const LazyCouponOffers = lazy(async () => {
 
 // MY ORDERS loads when its tab is first shown.
 const LazyOrderTrackingPage = lazy(async () => {
-  const [OrderTrackingPage] = await Promise.all([loadOrderTrackingPage(), loadFeature('orders_history')]);
+  const [OrderTrackingPage, OrderHistoryScope] = await Promise.all([loadOrderTrackingPage(), loadOrderHistoryScope(), loadFeature('orders_history')]);
   return {
     default: function OrderTrackingTabPage({ args }: Pick<HomeTabPageProps, 'args'>) {
       return createElement(OrderHistoryScope, { collaborators: appCollaborators() }, createElement(OrderTrackingPage, { initialSelectedPage: Number(args.initialSelectedPage ?? 0) }));
@@ -115,7 +114,7 @@ const LazyCustomerOrdersTab = lazy(async () => {
   const [CustomerOrdersTab, consumerAppSources, placedParts] = await Promise.all([
     loadCustomerOrdersTab(),
     loadConsumerAppSources(),
-    loadConsumerOrderPlacedParts(),
+    import('../modules/ordersHistoryScreens').then((screens) => screens.loadConsumerOrderPlacedParts()),
     loadFeature('orders_history'),
   ]);
   return {

@@ -9,3 +9,4 @@ export const loadConsumerOrderSummary = () => import('./consumer/ConsumerOrderSu
 export const loadConsumerCheckoutScreen = () => import('./consumer/ConsumerCheckoutScreen').then((screen) => screen.ConsumerCheckoutScreen);
 export const loadConsumerOrderPlacedScreen = () => import('./consumer/ConsumerOrderPlacedScreen').then((screen) => screen.ConsumerOrderPlacedScreen);
 export const loadUpdateCatalogTabsScreen = () => import('./consumer/UpdateCatalogTabsScreen').then((screen) => screen.UpdateCatalogTabsScreen);
+export const loadOrderHistoryScope = () => import('./OrderHistoryScope').then((scope) => scope.OrderHistoryScope);
