@@ -9,6 +9,7 @@ import { chunkModules } from './scripts/chunkModules';
 import { englishTexts } from './scripts/englishTexts';
 import { reExportOnlyFrontDoors } from './scripts/reExportOnly';
 import { loadedPreloads } from './scripts/loadedPreloads';
+import { sharedPreloadTable } from './scripts/sharedPreloadTable';
 
 // The browser tests' page that reaches platform layers directly; never part of a normal build.
 const withE2eHarness = process.env.E2E_HARNESS === '1';
@@ -69,6 +70,8 @@ export default defineConfig({
       },
     }),
     precacheCheck(),
+    // Before the chunk map, which then counts the shared table with the chunks that import it.
+    sharedPreloadTable(),
     chunkModules(fileURLToPath(new URL('.', import.meta.url))),
     preloads.plugin,
   ],

@@ -21,21 +21,25 @@ export function chunkModules(root: string): Plugin {
     configResolved(config) {
       enabled = config.build.manifest !== false;
     },
-    generateBundle(_options, bundle) {
-      if (!enabled) return;
-      const map: ChunkModules = { modules: {}, chunks: {} };
-      for (const output of Object.values(bundle)) {
-        if (output.type !== 'chunk') continue;
-        map.chunks[output.fileName] = { imports: output.imports, name: output.name };
-        for (const id of output.moduleIds) {
-          if (id.startsWith('\0')) continue;
-          const source = path.relative(root, id.split('?')[0] ?? id).split(path.sep).join('/');
-          // A linked node_modules (a worktree's) sits outside the root: key it from node_modules on.
-          const at = source.lastIndexOf('node_modules/');
-          map.modules[at > 0 ? source.slice(at) : source] = output.fileName;
+    // After the preload lists are final: their shared table is imported by the chunks that read it.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        if (!enabled) return;
+        const map: ChunkModules = { modules: {}, chunks: {} };
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk') continue;
+          map.chunks[output.fileName] = { imports: output.imports, name: output.name };
+          for (const id of output.moduleIds) {
+            if (id.startsWith('\0')) continue;
+            const source = path.relative(root, id.split('?')[0] ?? id).split(path.sep).join('/');
+            // A linked node_modules (a worktree's) sits outside the root: key it from node_modules on.
+            const at = source.lastIndexOf('node_modules/');
+            map.modules[at > 0 ? source.slice(at) : source] = output.fileName;
+          }
         }
-      }
-      this.emitFile({ type: 'asset', fileName: CHUNK_MODULES_FILE, source: JSON.stringify(map) });
+        this.emitFile({ type: 'asset', fileName: CHUNK_MODULES_FILE, source: JSON.stringify(map) });
+      },
     },
   };
 }
