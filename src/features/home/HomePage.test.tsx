@@ -92,9 +92,9 @@ describe('HomePage', () => {
     expect(sources.resumeCancellationWindow).toHaveBeenCalledTimes(1);
   });
 
-  it('a field-sales user gets the salesman header and the view handed in for the body', () => {
+  it('a field-sales user gets the salesman header, once its code is in, and the view handed in for the body', async () => {
     renderPage({ appMode: () => 'SFA', designation: () => 'salesrep', outletOnboardingWidget: () => undefined, fieldSalesViews: { SalesmanHomePage: () => <div data-testid="salesmanBody" /> } });
-    screen.getByTestId('SalesmanHomeHeader');
+    await screen.findByTestId('SalesmanHomeHeader');
     screen.getByTestId('salesmanBody');
   });
 
@@ -105,7 +105,7 @@ describe('HomePage', () => {
     const reloadAll = vi.fn(async () => {});
     renderPage({ appMode: () => mode, designation: () => 'salesrep', outletOnboardingWidget: () => undefined, reloadAll });
     await screen.findByTestId('EmptyStateView');
-    fireEvent.click(screen.getByTestId(refresh));
+    fireEvent.click(await screen.findByTestId(refresh));
     await vi.waitFor(() => expect(reloadAll).toHaveBeenCalledTimes(1));
   });
 

@@ -1,5 +1,8 @@
+import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import { useEffect, useRef, type ComponentType } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import Toolbar from '@mui/material/Toolbar';
+import { lazy, Suspense, useEffect, useRef, type ComponentType } from 'react';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import type { Collaborators } from '../../core/di/featureModule';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
@@ -25,11 +28,25 @@ import { OrderCancelBar } from './orderCancellationWindow/OrderCancelBar';
 import { OrderCancellationService } from './orderCancellationWindow/OrderCancellationService';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
 import { appLifecycle, type AppLifecycle, type AppLifecycleChange } from '../../platform/applifecycle';
-import { SalesmanHomeHeader } from './SalesmanHomeHeader';
 import { EmptyStateView } from '../../core/ui/views/EmptyStateView';
 import { useTranslate } from '../../core/ui/translations';
 import type { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { StartLoadsProgress } from './StartLoadsProgress';
+
+// A field-sales user's header, which a retailer's home never shows.
+const SalesmanHomeHeader = lazy(() => import('./SalesmanHomeHeader').then((header) => ({ default: header.SalesmanHomeHeader })));
+
+/** The header's bar while its code loads, so that the body below does not move when it comes. */
+function HeaderLoading() {
+  const translate = useTranslate();
+  return (
+    <AppBar position="static" elevation={0} sx={{ bgcolor: 'primary.main' }}>
+      <Toolbar>
+        <CircularProgress size={20} aria-label={translate('Loading')} sx={{ color: 'common.white' }} />
+      </Toolbar>
+    </AppBar>
+  );
+}
 
 export type HomeAppBarKind = 'SupervisorHomeHeader' | 'SalesmanHomeHeader' | 'HomeAppBar';
 export type HomeBodyKind = 'SupervisorKpiHome' | 'SalesmanHomePage' | 'OutletOnboardingHome' | 'HomeLayoutView';
@@ -217,7 +234,11 @@ export function HomePage({ scrollController, sources }: HomePageProps) {
       case 'HomeAppBar':
         return <HomeAppBar refreshKey={refreshKey} {...(src.appBar ? { sources: src.appBar } : {})} />;
       case 'SalesmanHomeHeader':
-        return <SalesmanHomeHeader refreshKey={refreshKey} {...(src.appBar ? { sources: src.appBar } : {})} />;
+        return (
+          <Suspense fallback={<HeaderLoading />}>
+            <SalesmanHomeHeader refreshKey={refreshKey} {...(src.appBar ? { sources: src.appBar } : {})} />
+          </Suspense>
+        );
       default: {
         const View = views.SupervisorHomeHeader;
         return View ? <View refreshKey={refreshKey} /> : <Missing name="SupervisorHomeHeader" />;
