@@ -59,7 +59,7 @@ export const firstScreens = [
   {
     name: 'home page, signed-in start',
     budgetBytes: 300 * 1024,
-    limitBytes: 580.2 * 1024,
+    limitBytes: 575.8 * 1024,
     modules: [
       ...startModules,
       'src/app/splash/SplashScreen.tsx',

@@ -7,4 +7,8 @@ export const reExportOnlyFrontDoors: readonly string[] = [
   'src/features/salesman/index.ts',
   'src/features/order/index.ts',
   'src/features/schemes/index.ts',
+  'src/features/orders_history/index.ts',
+  'src/features/offers/index.ts',
+  'src/features/cart/index.ts',
+  'src/features/support/index.ts',
 ];
