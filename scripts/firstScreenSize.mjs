@@ -37,7 +37,6 @@ export const homeLoaderOnlyFeatures = ['loyalty', 'salesman', 'orders_history', 
 
 /** The app's wiring that loads with a feature's later parts (`appModules.ts`). */
 const featureWiring = /** @type {Record<string, readonly string[]>} */ ({
-  order: ['src/app/startup/orderHost.ts'],
   orders_history: ['src/app/modules/ordersHistoryScreens.tsx'],
 });
 
@@ -59,7 +58,7 @@ export const firstScreens = [
   {
     name: 'home page, signed-in start',
     budgetBytes: 300 * 1024,
-    limitBytes: 575.8 * 1024,
+    limitBytes: 574.0 * 1024,
     modules: [
       ...startModules,
       'src/app/splash/SplashScreen.tsx',

@@ -8,7 +8,6 @@ import { translate } from '../../core/ui/translations/translate';
 import { loadHomeTabPages as loadHomePages, type ActivationCompany } from '../../features/home';
 import { loadCouponOffers, loadOffersPageAppSources } from '../../features/offers';
 import { loadCartPageSources, loadCartTab } from '../../features/order';
-import { appOrderHost } from './orderHost';
 import { loadConsumerAppSources, loadCustomerOrdersTab, loadOrderHistoryScope, loadOrderTrackingPage } from '../../features/orders_history';
 import { OutletSubscriptionService, type SubscriptionStatus } from '../../features/outlets';
 import { loadCompanyActivationPage, type CompanyActivationPageSources } from '../../features/profile';
@@ -65,7 +64,7 @@ const LazyAttendanceScreen = lazy(async () => {
 
 // The cart tab's code loads when the tab is first shown, not with the home page.
 const LazyCartTab = lazy(async () => {
-  const [CartTab, cartPageSources] = await Promise.all([loadCartTab(), loadCartPageSources(), loadFeature('order')]);
+  const [CartTab, cartPageSources, { appOrderHost }] = await Promise.all([loadCartTab(), loadCartPageSources(), import('./orderHost'), loadFeature('order')]);
   return {
     default: function CartTabPage() {
       const [sources] = useState(() => cartPageSources(appCollaborators(), appOrderHost()));

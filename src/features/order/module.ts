@@ -6,7 +6,7 @@ export type { OrderHost, OrderHostOf } from './moduleSources/orderHost';
 
 /**
  * The order feature as the app composes it, on the host's pieces of the
- * features after it; its code, and the host's, load with its first use.
+ * features after it; its code loads with its first use, the host's with its first screen.
  */
 export function orderModule(hostOf: () => Promise<OrderHostOf>): FeatureModule {
   return defineFeature({
@@ -19,10 +19,7 @@ export function orderModule(hostOf: () => Promise<OrderHostOf>): FeatureModule {
       // The orders' history adds the order page's tracking tab; the host's banners and cancellation window are the home's;
       // the points products page reads the loyalty dashboard.
       screensNeed: ['home', 'orders_history', 'loyalty', 'returns'],
-      load: async () => {
-        const [{ orderParts }, host] = await Promise.all([import('./moduleParts'), hostOf()]);
-        return orderParts(host);
-      },
+      load: async () => (await import('./moduleParts')).orderParts(hostOf),
     },
   });
 }

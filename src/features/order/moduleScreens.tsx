@@ -8,16 +8,25 @@ import { OrderTabsSourcesScope } from './tabs/orderTabsSources';
 
 /**
  * The order feature's screens; each loads its sources with its own chunk and
- * makes them from the collaborators and the host's pieces of later features.
+ * makes them from the collaborators and the host's pieces of later features,
+ * whose code loads with the first of them.
  */
-export function orderScreens(hostOf: OrderHostOf): FeatureScreens {
+export function orderScreens(loadHost: () => Promise<OrderHostOf>): FeatureScreens {
+  // Fetched beside a screen's own chunks and awaited after them: a failure is its screen's, never left unhandled.
+  const startHostLoad = () => {
+    const loading = loadHost();
+    loading.catch(() => undefined);
+    return loading;
+  };
   return {
     BasketViewScreen: (c) => async () => {
+      const hostLoading = startHostLoad();
       const [BasketViewScreen, CatalogueProductList, { basketScreenSources }] = await Promise.all([
         loadBasketViewScreen(),
         loadCatalogueProductList(),
         import('./moduleSources/basketScreenSources'),
       ]);
+      const hostOf = await hostLoading;
       const sources = basketScreenSources(c, hostOf(c), CatalogueProductList);
       return ({ args }) => (
         <BasketViewScreen
@@ -33,7 +42,9 @@ export function orderScreens(hostOf: OrderHostOf): FeatureScreens {
       );
     },
     CartPage: (c) => async () => {
+      const hostLoading = startHostLoad();
       const [CartPage, cartPageSources] = await Promise.all([loadCartPage(), loadCartPageSources()]);
+      const hostOf = await hostLoading;
       return function CartPageRoute({ args }) {
         const [sources] = useState(() => cartPageSources(c, hostOf(c)));
         return <CartPage deliveryDate={args.deliveryDate} sources={sources} />;
@@ -47,13 +58,16 @@ export function orderScreens(hostOf: OrderHostOf): FeatureScreens {
       };
     },
     OrderPlaced: (c) => async () => {
+      const hostLoading = startHostLoad();
       const [OrderPlaced, { orderPlacedSources }] = await Promise.all([loadOrderPlaced(), import('./moduleSources/checkoutSources')]);
+      const hostOf = await hostLoading;
       return function OrderPlacedRoute({ args }) {
         const [sources] = useState(() => orderPlacedSources(c, hostOf(c)));
         return <OrderPlaced sources={sources} queuedReference={args.queuedReference} />;
       };
     },
     OrderCheckOut: (c) => async () => {
+      const hostLoading = startHostLoad();
       const [OrderCheckOut, { orderCheckOutSources }, { orderSummarySources }] = await Promise.all([
         loadOrderCheckOut(),
         import('./moduleSources/orderCheckOutSources'),
@@ -62,6 +76,7 @@ export function orderScreens(hostOf: OrderHostOf): FeatureScreens {
       // The order-placed screen's code comes ahead, while there is a connection: an order placed
       // offline shows its result even before the service worker holds every file.
       void Promise.all([loadOrderPlaced(), import('./moduleSources/checkoutSources')]).catch(() => undefined);
+      const hostOf = await hostLoading;
       return function OrderCheckOutRoute() {
         const [sources] = useState(() => {
           const host = hostOf(c);
@@ -75,11 +90,13 @@ export function orderScreens(hostOf: OrderHostOf): FeatureScreens {
       };
     },
     OrderScreen: (c) => async () => {
+      const hostLoading = startHostLoad();
       const [OrderScreen, { orderScreenSources }, { orderTabsSources }] = await Promise.all([
         loadOrderScreen(),
         import('./moduleSources/orderScreenSources'),
         import('./moduleSources/orderTabsSources'),
       ]);
+      const hostOf = await hostLoading;
       return function OrderRoute({ args }) {
         // Made once per page: the list below keeps its listeners on them.
         const [sources] = useState(() => ({ catalogue: hostOf(c).catalogueViewSources(), page: orderScreenSources(c), tabs: orderTabsSources(c) }));
@@ -93,7 +110,9 @@ export function orderScreens(hostOf: OrderHostOf): FeatureScreens {
       };
     },
     PromotionPage: (c) => async () => {
+      const hostLoading = startHostLoad();
       const PromotionPage = await loadPromotionPage();
+      const hostOf = await hostLoading;
       return function PromotionRoute({ args }) {
         // Made once per page: the promotion's list keeps its listeners on them.
         const [sources] = useState(() => hostOf(c).catalogueViewSources());
@@ -105,10 +124,12 @@ export function orderScreens(hostOf: OrderHostOf): FeatureScreens {
       };
     },
     LoyaltyProductsPage: (c) => async () => {
+      const hostLoading = startHostLoad();
       const [LoyaltyProductsPage, sourcesOf] = await Promise.all([
         loadLoyaltyProductsPage(),
         import('./loyaltyProducts/loyaltyProductsSources').then((module) => module.loyaltyProductsSources(c)),
       ]);
+      const hostOf = await hostLoading;
       return function LoyaltyProductsRoute({ args }) {
         const [sources] = useState(() => hostOf(c).catalogueViewSources());
         return (
