@@ -149,9 +149,10 @@ test(
     await page.goBack();
     await page.getByTestId('moreOptionsProfileCard').waitFor();
 
-    for (const [entry, title, file] of [
-      ['Terms and Conditions', 'Terms and Condition', '/demo-media/demo-terms.pdf'],
-      ['Privacy Policy', 'Privacy Policy', '/demo-media/demo-privacy.pdf'],
+    // The document closes with its own back arrow, or with the phone's Back, which leaves the menu shown.
+    for (const [entry, title, file, close] of [
+      ['Terms and Conditions', 'Terms and Condition', '/demo-media/demo-terms.pdf', 'arrow'],
+      ['Privacy Policy', 'Privacy Policy', '/demo-media/demo-privacy.pdf', 'system Back'],
     ]) {
       const fetched = page.waitForResponse((response) => response.url().endsWith(file));
       await page.getByTestId(entry).click();
@@ -163,9 +164,11 @@ test(
       await frame.waitFor();
       assert.match((await frame.getAttribute('src')) ?? '', /^blob:/);
       assert.equal(await page.getByText('Error loading PDF').count(), 0);
-      await viewer.click();
+      if (close === 'arrow') await viewer.click();
+      else await page.goBack();
       await viewer.waitFor({ state: 'detached' });
       await page.getByTestId('moreOptionsProfileCard').waitFor();
+      assert.equal(new URL(page.url()).pathname, '/homeScreen', `after closing ${entry} with the ${close}`);
     }
     assert.deepEqual(blocked, []);
   },

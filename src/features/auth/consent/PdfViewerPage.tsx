@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { screenSize } from '../../../core/shared/screenSize';
+import { useBackGuard } from '../../../core/shared/backGuard';
 import { openDialog } from '../../../core/ui/dialogs';
 import { dropInputFocus } from '../../../core/ui/views';
 import { useTranslate } from '../../../core/ui/translations';
@@ -63,6 +64,16 @@ export function PdfViewerPage({ link, title, onClose, fetchBytes = fetchPdfBytes
       open = false;
     };
   }, [link, fetchBytes]);
+
+  // Opened over the screen as a page of its own, so the system Back closes it rather than leaving the screen below.
+  useBackGuard(
+    onClose === undefined
+      ? null
+      : () => {
+          onClose();
+          return false;
+        },
+  );
 
   const height = screenSize.height || 640;
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -50,6 +50,7 @@ const tileWidth = 154;
 function BasketStrip({ items, section }: { readonly items: readonly SellerCatalogueItem[]; readonly section: OndcHomeSection }) {
   const t = useTranslate();
   const strip = useRef<HTMLDivElement | null>(null);
+  const rowKey = useCallback((index: number) => `${items[index]?.division}-${items[index]?.productId ?? index}`, [items]);
   const virtualizer = useVirtualizer({
     horizontal: true,
     count: items.length,
@@ -58,7 +59,7 @@ function BasketStrip({ items, section }: { readonly items: readonly SellerCatalo
     getScrollElement: () => strip.current,
     useFlushSync: false,
     ...(typeof window === 'undefined' ? {} : { initialRect: { width: window.innerWidth, height: 240 } }),
-    getItemKey: (index) => `${items[index]?.division}-${items[index]?.productId ?? index}`,
+    getItemKey: rowKey,
   });
   return (
     <Box ref={strip} tabIndex={0} role="group" aria-label={t(section.title)} data-testid={`basketStrip-${section.key}`} sx={{ height: 240, overflowX: 'auto', overflowY: 'hidden' }}>

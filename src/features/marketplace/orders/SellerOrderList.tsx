@@ -3,7 +3,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
-import { memo, startTransition, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useVirtualizer, useWindowVirtualizer } from '@tanstack/react-virtual';
 import { formatDisplayDate } from '../../../core/shared/formatDisplayDate';
 import { currentLanguageCode } from '../../../core/ui/translations/currentLanguageCode';
@@ -80,7 +80,8 @@ const OrderEntry = memo(function OrderEntry({ order, source }: { readonly order:
 /** The orders as cards in a box of their own height, scrolling inside it (the home's order section). */
 function BoxedOrderList({ orders, source, height }: { readonly orders: readonly SellerOrderSummary[]; readonly source: string; readonly height: number }) {
   const box = useRef<HTMLDivElement | null>(null);
-  const virtualizer = useVirtualizer({ count: orders.length, estimateSize: () => 190, overscan: 3, getScrollElement: () => box.current, useFlushSync: false, getItemKey: (index) => `${orders[index]?.orderId ?? ''}|${index}` });
+  const rowKey = useCallback((index: number) => `${orders[index]?.orderId ?? ''}|${index}`, [orders]);
+  const virtualizer = useVirtualizer({ count: orders.length, estimateSize: () => 190, overscan: 3, getScrollElement: () => box.current, useFlushSync: false, getItemKey: rowKey });
   return (
     <Box ref={box} data-testid="sellerOrderList" data-source={source} sx={{ height, overflowY: 'auto' }}>
       <Box sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
@@ -113,13 +114,14 @@ function WindowOrderList({ orders, source }: { readonly orders: readonly SellerO
   // would be cards of the wrong rows, and the whole opening one long task.
   const [placed, setPlaced] = useState(false);
   useEffect(() => startTransition(() => setPlaced(true)), []);
+  const rowKey = useCallback((index: number) => `${orders[index]?.orderId ?? ''}|${index}`, [orders]);
   const virtualizer = useWindowVirtualizer({
     count: placed ? orders.length : 0,
     estimateSize: () => 190,
     overscan: 1,
     scrollMargin,
     useFlushSync: false,
-    getItemKey: (index) => `${orders[index]?.orderId ?? ''}|${index}`,
+    getItemKey: rowKey,
   });
   return (
     <Box ref={listRef} data-testid="sellerOrderList" data-source={source} sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -47,7 +47,8 @@ export function IssueCard({ issue }: { readonly issue: IssueDetails }) {
 
 function IssueList({ issues }: { readonly issues: readonly IssueDetails[] }) {
   const [listRef, scrollMargin] = usePageScrollMargin();
-  const virtualizer = useWindowVirtualizer({ count: issues.length, estimateSize: () => 190, overscan: 2, scrollMargin, useFlushSync: false, getItemKey: (index) => `${issues[index]?.ticketId ?? ''}|${index}` });
+  const rowKey = useCallback((index: number) => `${issues[index]?.ticketId ?? ''}|${index}`, [issues]);
+  const virtualizer = useWindowVirtualizer({ count: issues.length, estimateSize: () => 190, overscan: 2, scrollMargin, useFlushSync: false, getItemKey: rowKey });
   return (
     <Box ref={listRef} data-testid="issueList" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((row) => (

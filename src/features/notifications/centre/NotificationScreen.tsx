@@ -123,13 +123,14 @@ function NotificationList({ records, sources }: { readonly records: readonly Not
     [open, sources],
   );
 
+  const rowKey = useCallback((index: number) => records[index]?.notificationId || index, [records]);
   const virtualizer = useWindowVirtualizer({
     count: records.length,
     estimateSize: () => estimatedCardHeight,
     overscan: 2,
     scrollMargin,
     useFlushSync: false,
-    getItemKey: (index) => records[index]?.notificationId || index,
+    getItemKey: rowKey,
   });
 
   // Rows are measured a frame after they are drawn: measured in the drawing's own task, the

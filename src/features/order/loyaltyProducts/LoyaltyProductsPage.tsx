@@ -87,6 +87,7 @@ function ProductRows({ lines, productType }: { readonly lines: readonly CartLine
   // Where the list starts is read once the page is laid out, not in the task that draws the first
   // cards: read at once, it would lay them out there and draw them again in the same task.
   const [listRef, scrollMargin] = usePageScrollMargin({ afterLayout: true });
+  const rowKey = useCallback((index: number) => lines[index]?.cartKey || lines[index]?.batchCode || index, [lines]);
   const virtualizer = useWindowVirtualizer({
     count: lines.length,
     estimateSize: () => estimatedCardHeight,
@@ -96,7 +97,7 @@ function ProductRows({ lines, productType }: { readonly lines: readonly CartLine
     // The window's size from the start: measured only after the first draw, the rows of most of the
     // screen would be drawn in the measuring's own draw, at once, rather than in the background.
     ...(typeof window === 'undefined' ? {} : { initialRect: { width: window.innerWidth, height: window.innerHeight } }),
-    getItemKey: (index) => lines[index]?.cartKey || lines[index]?.batchCode || index,
+    getItemKey: rowKey,
   });
   // Measured a frame after drawing, so a scroll never draws twice in one task.
   const measure = virtualizer.measureElement;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
@@ -58,16 +58,17 @@ function OrderCards({ orders, tracking, sources, immediateParent }: {
   readonly immediateParent: string;
 }) {
   const [listRef, scrollMargin] = usePageScrollMargin();
+  const rowKey = useCallback((index: number) => {
+    const order = orders[index];
+    return `${String(order.orderNumber ?? '')}|${String(order.referenceNumber ?? '')}|${index}`;
+  }, [orders]);
   const virtualizer = useWindowVirtualizer({
     count: orders.length,
     estimateSize: () => estimatedCardHeight,
     overscan: 3,
     scrollMargin,
     useFlushSync: false,
-    getItemKey: (index) => {
-      const order = orders[index];
-      return `${String(order.orderNumber ?? '')}|${String(order.referenceNumber ?? '')}|${index}`;
-    },
+    getItemKey: rowKey,
   });
   return (
     <Box ref={listRef} data-testid="orderTrackingCards" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>

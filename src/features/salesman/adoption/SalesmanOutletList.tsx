@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { salesmanOutletColours } from '../../../core/ui/theme/salesmanOutletColours';
 import { useTranslate } from '../../../core/ui/translations';
@@ -17,6 +17,7 @@ const estimatedCardHeight = 130;
 /** The cards, drawn as they come into view on the page's scroll. */
 function OutletCards({ rows, sources }: { readonly rows: readonly SalesmanOutletRow[]; readonly sources: SalesmanOutletSources }) {
   const [listRef, scrollMargin] = usePageScrollMargin();
+  const rowKey = useCallback((index: number) => rows[index].outletCode, [rows]);
   const virtualizer = useWindowVirtualizer({
     count: rows.length,
     estimateSize: () => estimatedCardHeight,
@@ -24,7 +25,7 @@ function OutletCards({ rows, sources }: { readonly rows: readonly SalesmanOutlet
     scrollMargin,
     useFlushSync: false,
     // By outlet, so a search keeps the cards it still shows rather than drawing them again.
-    getItemKey: (index) => rows[index].outletCode,
+    getItemKey: rowKey,
   });
   return (
     <Box ref={listRef} data-testid="salesmanOutletCards" data-count={rows.length} sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>

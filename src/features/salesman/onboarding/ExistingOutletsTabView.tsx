@@ -6,7 +6,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import SummarizeIcon from '@mui/icons-material/Summarize';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import type { Outlet } from '../../../core/outlet';
 import { TextController } from '../../../core/shared/TextController';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
@@ -41,13 +41,14 @@ const ExistingOutletRow = memo(function ExistingOutletRow({ outlet, distance, on
 function OutletRows({ notifier, onOpen }: { readonly notifier: OutletOnboardingNotifier; readonly onOpen: (outlet: Outlet) => void }) {
   const outlets = notifier.existingOutlets;
   const [listRef, scrollMargin] = usePageScrollMargin();
+  const rowKey = useCallback((index: number) => outlets[index].outletCode, [outlets]);
   const virtualizer = useWindowVirtualizer({
     count: outlets.length,
     estimateSize: () => 90,
     overscan: 4,
     scrollMargin,
     useFlushSync: false,
-    getItemKey: (index) => outlets[index].outletCode,
+    getItemKey: rowKey,
   });
   return (
     <Box ref={listRef} data-testid="existingOutlets" data-count={outlets.length} sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>

@@ -131,8 +131,9 @@ function InventoryRows({ sources, list, lines: given }: { readonly sources: Inve
   }, [lines, list, sources]);
 
   const [listRef, scrollMargin] = usePageScrollMargin();
+  const rowKey = useCallback((index: number) => lines[index]?.batchCode || index, [lines]);
   const virtualizer = useWindowVirtualizer({
-    count: lines.length, estimateSize: () => 80, overscan: 4, scrollMargin, useFlushSync: false, getItemKey: (index) => lines[index]?.batchCode || index,
+    count: lines.length, estimateSize: () => 80, overscan: 4, scrollMargin, useFlushSync: false, getItemKey: rowKey,
     // The window's size from the first draw: read only after it, it changes the rows shown and draws them all again at once.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
   });

@@ -10,6 +10,7 @@ const estimatedTileHeight = 190;
 /** The return tiles of a long list, drawn as they scroll into view; `onEndReached` asks for more. */
 export function ReturnTileList({ lines, onEndReached, testId }: { readonly lines: readonly CartLine[]; readonly onEndReached?: () => void; readonly testId: string }) {
   const [listRef, scrollMargin] = usePageScrollMargin();
+  const rowKey = useCallback((index: number) => lines[index]?.batchCode || index, [lines]);
   const virtualizer = useWindowVirtualizer({
     count: lines.length,
     estimateSize: () => estimatedTileHeight,
@@ -17,7 +18,7 @@ export function ReturnTileList({ lines, onEndReached, testId }: { readonly lines
     scrollMargin,
     useFlushSync: false,
     ...(typeof window === 'undefined' ? {} : { initialRect: { width: window.innerWidth, height: window.innerHeight } }),
-    getItemKey: (index) => lines[index]?.batchCode || index,
+    getItemKey: rowKey,
   });
   const measure = virtualizer.measureElement;
   const measureLater = useCallback((element: HTMLElement | null) => {

@@ -96,13 +96,14 @@ export function IncentiveLeaderboardTab({ notifier, ownLoginId, screenWidth }: {
   const entries = notifier.entries;
   const [listRef, scrollMargin] = usePageScrollMargin();
   const winnerFirst = entries[0]?.currentRank === 1;
+  const rowKey = useCallback((index: number) => entries[index]?.loginId ?? index, [entries]);
   const virtualizer = useWindowVirtualizer({
     count: entries.length,
     estimateSize: (index) => (index === 0 && winnerFirst ? winnerHeight : rowHeight),
     overscan: 4,
     scrollMargin,
     useFlushSync: false,
-    getItemKey: (index) => entries[index]?.loginId ?? index,
+    getItemKey: rowKey,
   });
   const measure = virtualizer.measureElement;
   const measureLater = useCallback((element: HTMLElement | null) => {

@@ -9,7 +9,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import ListAltIcon from '@mui/icons-material/ListAlt';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useId, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import type { NearbyStoresMapPanelProps } from '../../../../core/ports/NearbyStoresMapPanel';
 import { assetUrl } from '../../../../core/shared/assetUrl';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
@@ -285,13 +285,14 @@ function MslGroupCard({ name, lines }: { readonly name: string; readonly lines: 
 /** The must-sell list: one card per tag group of the outlet. */
 export function MslTaskCard() {
   const notifier = useNotifier(OutletProductListNotifier);
+  const groupKey = useCallback((index: number) => [...(notifier.mslGroups[index]?.keys() ?? [])][0] ?? String(index), [notifier.mslGroups]);
   return (
     <Box data-testid="mslTaskCard" sx={{ mx: 1.5, my: 1, bgcolor: 'common.white', borderRadius: '15px', boxShadow: 1 }}>
       <MslHeading />
       <HorizontalVirtualRow
         count={notifier.mslGroups.length}
         itemWidth={265}
-        keyOf={(index) => [...(notifier.mslGroups[index]?.keys() ?? [])][0] ?? String(index)}
+        keyOf={groupKey}
         item={(index) => {
           const [[name, lines] = ['', []]] = [...(notifier.mslGroups[index] ?? [])];
           return <MslGroupCard name={name} lines={lines} />;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useWindowVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
 import type { CartLine } from '../../../cart';
 import { usePageScrollMargin } from '../../../../core/ui/views/usePageScrollMargin';
 import { assetUrl } from '../../../../core/shared/assetUrl';
@@ -94,13 +94,14 @@ function noticedHeight(element: Element, entry: ResizeObserverEntry | undefined,
 /** The cross-sell and recover cards; only those near the screen are drawn, between spacers for the rest. */
 function CrossSellTaskList({ lines, sources }: { readonly lines: readonly CartLine[]; readonly sources: TaskPageSources }) {
   const [listRef, scrollMargin] = usePageScrollMargin();
+  const rowKey = useCallback((index: number) => `${lines[index]?.batchCode ?? ''}|${index}`, [lines]);
   const virtualizer = useWindowVirtualizer({
     count: lines.length,
     estimateSize: () => 250,
     overscan: 2,
     scrollMargin,
     useFlushSync: false,
-    getItemKey: (index) => `${lines[index]?.batchCode ?? ''}|${index}`,
+    getItemKey: rowKey,
     measureElement: noticedHeight,
   });
   const rows = virtualizer.getVirtualItems();
@@ -147,6 +148,7 @@ export function TaskPage({ outletCode, outletName, sources }: TaskPageProps) {
   const t = useTranslate();
   const notifier = useNotifier(OutletProductListNotifier);
   const shown = useSectionsShown();
+  const focusKey = useCallback((index: number) => notifier.focusLines[index]?.batchCode ?? String(index), [notifier.focusLines]);
   useEffect(() => {
     void sources.startSurveyPrompt(outletCode).catch((error: unknown) => console.warn(error));
     // Once a page: the prompt is not asked again on a rebuild.
@@ -179,7 +181,7 @@ export function TaskPage({ outletCode, outletName, sources }: TaskPageProps) {
             height={240}
             count={notifier.focusLines.length}
             itemWidth={265}
-            keyOf={(index) => notifier.focusLines[index]?.batchCode ?? String(index)}
+            keyOf={focusKey}
             item={(index) => <FocusProductCard line={notifier.focusLines[index]!} sources={sources} />}
           />
         </Box>
