@@ -5,6 +5,10 @@
 // numbers into it. A file that one list alone names stays in that list, so the
 // table holds only what is shared. The entry keeps its own list: the sign-in
 // would otherwise load the whole table.
+// The rewrite comes after the file names are fixed, so a chunk's numbers can
+// change while its name stays: only a chunk that imports the entry may read the
+// table, since any change to a name in the table renames the entry (which reaches
+// every chunk) and so every chunk that imports it; a cached copy is never stale.
 import { createHash } from 'node:crypto';
 import path from 'node:path';
 import type { Plugin } from 'vite';
@@ -34,8 +38,9 @@ export function sharedPreloadTable(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
+        const entries = new Set(Object.values(bundle).flatMap((output) => (output.type === 'chunk' && output.isEntry ? [output.fileName] : [])));
         const chunks = Object.values(bundle).flatMap((output) => {
-          if (output.type !== 'chunk' || output.isEntry) return [];
+          if (output.type !== 'chunk' || output.isEntry || !output.imports.some((name) => entries.has(name))) return [];
           const found = PRELOAD_LIST.exec(output.code);
           return found === null ? [] : [{ chunk: output, list: JSON.parse(found[1] ?? '[]') as string[] }];
         });
