@@ -70,8 +70,9 @@ export const firstScreens = [
       'src/features/loyalty/RewardsDisbursementStore.ts',
       // The loading flow drops the queue's old rows before the home shows, so the queue's code loads with it.
       'src/core/network/OfflineQueueService.ts',
-      // The home's own texts load with its parts.
+      // The home's own texts load with its parts, and the features' English texts before any of them.
       'src/features/home/texts.ts',
+      'src/core/ui/translations/laterEnglishEntries.ts',
       'src/features/home/LoadingScreen.tsx',
       'src/app/shell/HomeScreen.tsx',
       'src/app/startup/shellTabPages.tsx',
