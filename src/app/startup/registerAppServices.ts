@@ -7,6 +7,7 @@ import { composeProvisions, type ServiceProvisions } from '../../core/di/provisi
 import { registrationTable } from '../../core/di/registrationTable';
 import { serviceLocator, type ServiceLocator } from '../../core/di/ServiceLocator';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import type { OutletEnrichment } from '../../core/outlet/OutletContextService';
 import { loadLaterEnglishTexts } from '../../core/ui/translations/shippedTexts';
 import { appModules } from './appModules';
 
@@ -15,9 +16,18 @@ function laterTextsMissing(error: unknown): void {
   console.warn('the features\' English texts did not load', error);
 }
 
+/**
+ * The outlets' refresh reads the route-plan loader, which comes with salesman's
+ * loaders, not the whole feature.
+ */
+async function outletEnrichment(): Promise<OutletEnrichment> {
+  const [{ DeliveryPjpLoader }] = await Promise.all([import('../../features/salesman'), appFeatures().loads.loadSupplying(new Set(['DeliveryPjpLoader']))]);
+  return serviceLocator.get(DeliveryPjpLoader);
+}
+
 /** Core's provisions and the parts of every feature that every start needs. */
 export function startServices(): ServiceProvisions {
-  return composeProvisions([coreServices, ...appModules.flatMap((module) => (module.services === undefined ? [] : [module.services]))]);
+  return composeProvisions([coreServices({ outletEnrichment }), ...appModules.flatMap((module) => (module.services === undefined ? [] : [module.services]))]);
 }
 
 /** What one registration of the app's services has loaded so far. */
