@@ -52,7 +52,11 @@ export default defineConfig({
   json: { namedExports: false },
   plugins: [
     react(),
-    englishTexts(entry('./src/core/ui/translations/englishEntries.ts'), entry('./src/core/ui/translations/i18n/en.json')),
+    englishTexts(
+      entry('./src/core/ui/translations/englishEntries.ts'),
+      entry('./src/core/ui/translations/laterEnglishEntries.ts'),
+      entry('./src/core/ui/translations/i18n/en.json'),
+    ),
     pushWorker(),
     VitePWA({
       registerType: 'prompt',

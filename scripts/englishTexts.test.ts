@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { englishEntriesOf } from '../src/core/ui/translations/englishEntries';
-import { englishEntriesModule } from './englishTexts';
+import { englishEntriesModule, splitEnglishEntries } from './englishTexts';
 
 const englishFile = resolve(__dirname, '../src/core/ui/translations/i18n/en.json');
 
@@ -29,5 +29,17 @@ describe('the English entries the first chunk carries', () => {
     expect(code.startsWith('export default ')).toBe(true);
     const built: unknown = new Function(`return ${code.slice('export default '.length)}`)();
     expect(built).toEqual(englishEntriesOf(JSON.parse(readFileSync(englishFile, 'utf8'))));
+  });
+
+  it('splits the list in two that keep its order and together hold every entry once', () => {
+    const { start, later } = splitEnglishEntries(englishFile, resolve(__dirname, '../src'));
+    const text = (entries: readonly unknown[]) => entries.map((entry) => JSON.stringify(entry));
+    const all = text(englishEntriesOf(JSON.parse(readFileSync(englishFile, 'utf8'))));
+    expect(later.length).toBeGreaterThan(0);
+    expect([...start, ...later].length).toBe(all.length);
+    expect(all.filter((entry) => text(start).includes(entry))).toEqual(text(start));
+    expect(all.filter((entry) => text(later).includes(entry))).toEqual(text(later));
+    // The sign-in's own texts stay in the first chunk.
+    expect(start).toContain('Login using Mobile Number');
   });
 });

@@ -54,7 +54,7 @@ const featureLoads = (/** @type {readonly string[]} */ features) =>
  * @type {readonly { name: string, budgetBytes: number, limitBytes: number, modules: readonly string[] }[]}
  */
 export const firstScreens = [
-  { name: 'sign-in, first start signed out', budgetBytes: 260 * 1024, limitBytes: 274.0 * 1024, modules: [...startModules, 'src/app/splash/SplashScreen.tsx', 'src/features/auth/SignIn2.tsx'] },
+  { name: 'sign-in, first start signed out', budgetBytes: 260 * 1024, limitBytes: 269.1 * 1024, modules: [...startModules, 'src/app/splash/SplashScreen.tsx', 'src/features/auth/SignIn2.tsx'] },
   {
     name: 'home page, signed-in start',
     budgetBytes: 300 * 1024,
@@ -69,8 +69,9 @@ export const firstScreens = [
       'src/features/loyalty/RewardsDisbursementStore.ts',
       // The loading flow drops the queue's old rows before the home shows, so the queue's code loads with it.
       'src/core/network/OfflineQueueService.ts',
-      // The home's own texts load with its parts.
+      // The home's own texts load with its parts, and the features' English texts before any of them.
       'src/features/home/texts.ts',
+      'src/core/ui/translations/laterEnglishEntries.ts',
       'src/features/home/LoadingScreen.tsx',
       'src/app/shell/HomeScreen.tsx',
       'src/app/startup/shellTabPages.tsx',

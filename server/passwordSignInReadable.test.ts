@@ -57,6 +57,7 @@ function services() {
     settings: () => settings,
     deviceUuid: async () => 'uuid-1',
     errorLogger: () => ({ logError: async () => {} }),
+    currentOutletCode: () => '',
     logEvent: () => {},
     chatAlert: () => {},
     encryptPassword: async (text) => encryptWithTimestamp(text, pair.publicKey),

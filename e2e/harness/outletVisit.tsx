@@ -11,7 +11,9 @@ import { appNavigator, type AppNavigator } from '../../src/core/shared/appNaviga
 import { NotifierScope } from '../../src/core/shared/NotifierScope';
 import { DialogHost } from '../../src/core/ui/dialogs';
 import { buildAppTheme } from '../../src/core/ui/theme';
-import { OutletScreenAppBar } from '../../src/features/salesman/visits/OutletScreenAppBar';
+import { serviceLocator } from '../../src/core/di/ServiceLocator';
+import { OutletContextService } from '../../src/core/outlet';
+import { defaultOutletScreenAppBarSources, OutletScreenAppBar } from '../../src/features/salesman/visits/OutletScreenAppBar';
 import { startSignedInServices } from './harnessSetup';
 
 const status = document.getElementById('visit-status')!;
@@ -32,6 +34,12 @@ function recordingNavigator(): AppNavigator {
   };
 }
 
+/** The bar as the outlet tasks screen gives it: the active outlet read from the registered outlet context. */
+const barSources = {
+  ...defaultOutletScreenAppBarSources,
+  activeOutletValue: () => serviceLocator.get(OutletContextService).currentOutletCode(),
+};
+
 async function start(): Promise<void> {
   await startSignedInServices();
   appNavigator.set(recordingNavigator());
@@ -47,7 +55,7 @@ async function start(): Promise<void> {
             <CssBaseline />
             <NotifierScope registry={holders}>
               {/* A new outlet screen each time, as the route makes one. */}
-              <OutletScreenAppBar key={`${outletCode}-${moves.length}-${Date.now()}`} title={title} outletCode={outletCode} />
+              <OutletScreenAppBar key={`${outletCode}-${moves.length}-${Date.now()}`} title={title} outletCode={outletCode} sources={barSources} />
               <DialogHost />
             </NotifierScope>
           </ThemeProvider>,

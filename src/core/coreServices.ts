@@ -29,7 +29,7 @@ import { SecureTokenStore } from './session/SecureTokenStore';
 import { SellerApiHost } from './network/SellerApiHost';
 import { AppOutletStore } from './outlet/AppOutletStore';
 import { DeliveryPjpRepository } from './outlet/DeliveryPjpRepository';
-import { OutletContextService } from './outlet/OutletContextService';
+import { OutletContextService, type OutletEnrichment } from './outlet/OutletContextService';
 import { OutletStore } from './outlet/OutletStore';
 import { CatalogueService, CreditService, FirebaseMessagingService, IncentiveService, notBuiltPorts } from './ports';
 import { LanguageRepository } from './ui/translations/LanguageRepository';
@@ -44,144 +44,157 @@ import { SessionValueStore } from './storage/SessionValueStore';
 import { AppUserService } from './user/AppUserService';
 import { UserService } from './user/UserService';
 
+/** What core's provisions are handed of the features by the app's start. */
+export interface CoreServiceSources {
+  /** The outlets' derived values made again from today's data, their feature loaded; without it a refresh refuses. */
+  readonly outletEnrichment?: () => Promise<OutletEnrichment>;
+}
+
 /** The services core builds itself, and the typed keys of those a later version builds. */
-export const coreServices: ServiceProvisions = {
-  provisions: [
-    provideWithSession('ApiHost', ApiHost, [], (session) => new ApiHost(session)),
-    provide('SellerApiHost', SellerApiHost, [], () => new SellerApiHost()),
-    provide('SellerHttpClientHolder', SellerHttpClientHolder, [], () => new SellerHttpClientHolder()),
-    provide('HttpClientHolder', HttpClientHolder, [], () => new HttpClientHolder()),
-    provide('LocalStoreHolder', LocalStoreHolder, [ApiHost], (apiHost) => new LocalStoreHolder(apiHost)),
-    provide('AppBoxProvider', LocalBoxProvider, [LocalStoreHolder], (holder) => new AppBoxProvider(holder, sendChatAlert)),
-    provide('AppKibanaLogStore', KibanaLogStore, [LocalBoxProvider], (boxes) => new AppKibanaLogStore(boxes)),
-    // The client is looked up for each request, as every other service is.
-    provideWithLater('NetworkService', NetworkService, [ApiHost], (later, apiHost) => {
-      const settings = later(LocalSettingsStore);
-      return new NetworkService(apiHost, {
-        httpClientHolder: later(HttpClientHolder),
-        loginId: () => settings().get('loginId'),
-      });
-    }),
-    provide('EmptyService', EmptyService, [], () => new EmptyService()),
-    provide('AppUserService', UserService, [LocalBoxProvider, ApiHost], (boxes, apiHost) => new AppUserService(boxes, apiHost)),
-    provideWithLater('AppSessionValueStore', SessionValueStore, [LocalBoxProvider], (later, boxes) =>
-      new AppSessionValueStore(boxes, { users: later(UserService) }),
-    ),
-    provide('SessionValueService', SessionValueService, [SessionValueStore], (values) => new SessionValueService(values)),
-    // The sync keys and resets come from every loader's declaration, built yet or not.
-    provideWithLoaders('AppDataSyncService', DataSyncService, [LocalBoxProvider], ({ loaderDeclarations, later }, boxes) =>
-      new AppDataSyncService(boxes, {
-        loaderTables: loaderTablesFor(loaderDeclarations),
-        settings: later(LocalSettingsStore),
-        loaderErrors: later(ErrorLogger),
-        loaderExpiry: later(ServiceExpiryProvider),
-      }),
-    ),
-    // A loader's store is looked up when a load saves: many stores' rows come after their loader's.
-    loader({ name: 'MetadataLoader', syncKeys: ['metadata'], resetBy: ['metadata'] }, provideWithLater(
-      'MetadataLoader',
-      MetadataLoader,
-      [LocalBoxProvider, DataSyncService, NetworkService],
-      (later, _boxes, dataSync, network) => {
-        const configuration = later(ConfigurationRepository);
-        return new MetadataLoader(dataSync, network, configuration);
-      },
-    )),
-    provide('LocalSettingsStore', LocalSettingsStore, [SessionValueStore], (values) => new LocalSettingsStore(values)),
-    loader({ name: 'UserInfoLoader', syncKeys: ['userinfo'], resetBy: [] }, provide('AppUserInfoLoader', UserInfoLoader, [LocalBoxProvider, NetworkService, DataSyncService], (boxes, network, dataSync) =>
-      new AppUserInfoLoader(network, dataSync, boxTeamStore(boxes)),
-    )),
-    // Run from the splash and the sign-in, not from the app-start load.
-    loader({ name: 'UserLoaderService', syncKeys: [], resetBy: ['user'], initialLoad: false }, provideWithLoaders(
-      'UserLoaderService',
-      UserLoaderService,
-      [LocalBoxProvider, DataSyncService, NetworkService],
-      ({ session, later }, _boxes, dataSync, network) =>
-        new UserLoaderService(dataSync, network, session, { sessionValues: later(SessionValueStore), settings: later(LocalSettingsStore) }),
-    )),
-    loader({ name: 'AutoSyncLoader', syncKeys: [], resetBy: [] }, provideWithLater('AutoSyncLoader', AutoSyncLoader, [LocalBoxProvider, DataSyncService], (later, _boxes, dataSync) =>
-      new AutoSyncLoader(dataSync, later(LocalSettingsStore)),
-    )),
-    loader({ name: 'ConfigurationLoader', syncKeys: [], resetBy: ['metadata'] }, provideWithLater(
-      'ConfigurationLoader',
-      ConfigurationLoader,
-      [LocalBoxProvider, DataSyncService, NetworkService],
-      (later, _boxes, dataSync, network) => {
-        const configuration = later(ConfigurationRepository);
-        return new ConfigurationLoader(dataSync, network, configuration);
-      },
-    )),
-    provideWithLater('AppConfigurationRepository', ConfigurationRepository, [NetworkService, LocalBoxProvider], (later, network, boxes) => {
-      const users = later(UserService);
-      return new AppConfigurationRepository(network, boxes, { currentUser: () => firstConfigurationUser(users()) });
-    }),
-    // The users and the push messaging come later in the table: read when the device is registered.
-    provideWithLater('DeviceInfoService', DeviceInfoService, [ApiHost, NetworkService], (later, apiHost, network) =>
-      new DeviceInfoService(apiHost, network, {
-        users: () => later(UserService)().readUsers(),
-        pushToken: async () => {
-          try {
-            return await later(FirebaseMessagingService)().requestPermissionAndToken();
-          } catch (error) {
-            console.warn('no push messaging to ask for a push address', error);
-            return null;
-          }
-        },
-        alert: (message) => sendChatAlert(message),
-      }),
-    ),
-    provide('ServiceExpiryProvider', ServiceExpiryProvider, [ConfigurationRepository], (configuration) => new ServiceExpiryProvider(configuration)),
-    provide('LogShipper', LogShipper, [ApiHost, KibanaLogStore, DeviceInfoService], (apiHost, store, device) => new LogShipper(apiHost, store, device)),
-    provide('AppMetadataStore', MetadataStore, [LocalBoxProvider], (boxes) => new AppMetadataStore(boxes)),
-    provide('LanguageRepository', LanguageRepository, [NetworkService], (network) => new LanguageRepository(network)),
-    // Nobody reads the token past the session: the row gives the session's own store.
-    provideWithSession('SecureTokenStore', SecureTokenStore, [], (session) => session.secureTokenStore),
-    provideWithLater('ErrorLogger', ErrorLogger, [LogShipper, DeviceInfoService], (later, shipper, device) =>
-      new ErrorLogger(shipper, device, { settings: settingsAccessOf(later(LocalSettingsStore)) }),
-    ),
-    provideWithLoaders('AppOutletStore', OutletStore, [LocalBoxProvider], ({ session, later }, boxes) =>
-      new AppOutletStore(boxes, session, sendChatAlert, later(LocalSettingsStore)),
-    ),
-    provideWithLater('AppTransactionLogRepository', TransactionLogRepository, [LocalBoxProvider], (later, boxes) =>
-      new AppTransactionLogRepository(boxes, { errorLogger: later(ErrorLogger) }),
-    ),
-    // The delivery plans come from the outlets feature; the credit service loads with its feature, and the
-    // incentive points are read when a refresh sums them, loading salesman then: both read when used.
-    provideWithLater(
-      'OutletContextService',
-      OutletContextService,
-      [OutletStore, UserService, DeliveryPjpRepository],
-      (later, store, users, deliveryPjp) =>
-        new OutletContextService(store, users, deliveryPjp, callsWhenLoaded(later.loaded(IncentiveService), ['sumPoints']), later.loaded(CreditService), {
-          settings: later(LocalSettingsStore),
-          applicationData: later(SessionValueStore),
-        }),
-    ),
-    provideWithLoaders(
-      'InitialDataLoader',
-      InitialDataLoader,
-      [ApiHost, ConfigurationRepository, DeviceInfoService, CatalogueService, DataSyncService],
-      ({ loaders, loadLoaders, later, session }, apiHost, configuration, deviceInfo, catalogue, dataSync) => {
-        const outlets = later(OutletContextService);
-        return new InitialDataLoader({
-          apiHost,
-          configuration,
-          deviceInfo,
-          catalogue,
-          dataSync,
-          // Built long before, at an earlier row.
-          network: later(NetworkService)(),
-          loaders,
-          loadLoaders,
-        }, {
-          settings: later(LocalSettingsStore),
-          authToken: () => session.storedToken(),
-          isSfaMode: () => session.isSfaMode(),
-          refreshOutlets: () => outlets().refreshStoredRecords(),
-          uploadDeviceInfo: () => deviceInfo.registerDevice(),
+export function coreServices(sources: CoreServiceSources = {}): ServiceProvisions {
+  const { outletEnrichment } = sources;
+  return {
+    provisions: [
+      provideWithSession('ApiHost', ApiHost, [], (session) => new ApiHost(session)),
+      provide('SellerApiHost', SellerApiHost, [], () => new SellerApiHost()),
+      provide('SellerHttpClientHolder', SellerHttpClientHolder, [], () => new SellerHttpClientHolder()),
+      provide('HttpClientHolder', HttpClientHolder, [], () => new HttpClientHolder()),
+      provide('LocalStoreHolder', LocalStoreHolder, [ApiHost], (apiHost) => new LocalStoreHolder(apiHost)),
+      provide('AppBoxProvider', LocalBoxProvider, [LocalStoreHolder], (holder) => new AppBoxProvider(holder, sendChatAlert)),
+      provide('AppKibanaLogStore', KibanaLogStore, [LocalBoxProvider], (boxes) => new AppKibanaLogStore(boxes)),
+      // The client is looked up for each request, as every other service is.
+      provideWithLater('NetworkService', NetworkService, [ApiHost], (later, apiHost) => {
+        const settings = later(LocalSettingsStore);
+        return new NetworkService(apiHost, {
+          httpClientHolder: later(HttpClientHolder),
+          loginId: () => settings().get('loginId'),
         });
-      },
-    ),
-  ],
-  ports: notBuiltPorts,
-};
+      }),
+      provide('EmptyService', EmptyService, [], () => new EmptyService()),
+      provide('AppUserService', UserService, [LocalBoxProvider, ApiHost], (boxes, apiHost) => new AppUserService(boxes, apiHost)),
+      provideWithLater('AppSessionValueStore', SessionValueStore, [LocalBoxProvider], (later, boxes) =>
+        new AppSessionValueStore(boxes, { users: later(UserService) }),
+      ),
+      provide('SessionValueService', SessionValueService, [SessionValueStore], (values) => new SessionValueService(values)),
+      // The sync keys and resets come from every loader's declaration, built yet or not.
+      provideWithLoaders('AppDataSyncService', DataSyncService, [LocalBoxProvider], ({ loaderDeclarations, later }, boxes) =>
+        new AppDataSyncService(boxes, {
+          loaderTables: loaderTablesFor(loaderDeclarations),
+          settings: later(LocalSettingsStore),
+          loaderErrors: later(ErrorLogger),
+          loaderExpiry: later(ServiceExpiryProvider),
+        }),
+      ),
+      // A loader's store is looked up when a load saves: many stores' rows come after their loader's.
+      loader({ name: 'MetadataLoader', syncKeys: ['metadata'], resetBy: ['metadata'] }, provideWithLater(
+        'MetadataLoader',
+        MetadataLoader,
+        [LocalBoxProvider, DataSyncService, NetworkService],
+        (later, _boxes, dataSync, network) => {
+          const configuration = later(ConfigurationRepository);
+          return new MetadataLoader(dataSync, network, configuration);
+        },
+      )),
+      provide('LocalSettingsStore', LocalSettingsStore, [SessionValueStore], (values) => new LocalSettingsStore(values)),
+      loader({ name: 'UserInfoLoader', syncKeys: ['userinfo'], resetBy: [] }, provide('AppUserInfoLoader', UserInfoLoader, [LocalBoxProvider, NetworkService, DataSyncService], (boxes, network, dataSync) =>
+        new AppUserInfoLoader(network, dataSync, boxTeamStore(boxes)),
+      )),
+      // Run from the splash and the sign-in, not from the app-start load.
+      loader({ name: 'UserLoaderService', syncKeys: [], resetBy: ['user'], initialLoad: false }, provideWithLoaders(
+        'UserLoaderService',
+        UserLoaderService,
+        [LocalBoxProvider, DataSyncService, NetworkService],
+        ({ session, later }, _boxes, dataSync, network) =>
+          new UserLoaderService(dataSync, network, session, { sessionValues: later(SessionValueStore), settings: later(LocalSettingsStore) }),
+      )),
+      loader({ name: 'AutoSyncLoader', syncKeys: [], resetBy: [] }, provideWithLater('AutoSyncLoader', AutoSyncLoader, [LocalBoxProvider, DataSyncService], (later, _boxes, dataSync) =>
+        new AutoSyncLoader(dataSync, later(LocalSettingsStore)),
+      )),
+      loader({ name: 'ConfigurationLoader', syncKeys: [], resetBy: ['metadata'] }, provideWithLater(
+        'ConfigurationLoader',
+        ConfigurationLoader,
+        [LocalBoxProvider, DataSyncService, NetworkService],
+        (later, _boxes, dataSync, network) => {
+          const configuration = later(ConfigurationRepository);
+          return new ConfigurationLoader(dataSync, network, configuration);
+        },
+      )),
+      provideWithLater('AppConfigurationRepository', ConfigurationRepository, [NetworkService, LocalBoxProvider], (later, network, boxes) => {
+        const users = later(UserService);
+        return new AppConfigurationRepository(network, boxes, { currentUser: () => firstConfigurationUser(users()) });
+      }),
+      // The users and the push messaging come later in the table: read when the device is registered.
+      provideWithLater('DeviceInfoService', DeviceInfoService, [ApiHost, NetworkService], (later, apiHost, network) =>
+        new DeviceInfoService(apiHost, network, {
+          users: () => later(UserService)().readUsers(),
+          pushToken: async () => {
+            try {
+              return await later(FirebaseMessagingService)().requestPermissionAndToken();
+            } catch (error) {
+              console.warn('no push messaging to ask for a push address', error);
+              return null;
+            }
+          },
+          alert: (message) => sendChatAlert(message),
+        }),
+      ),
+      provide('ServiceExpiryProvider', ServiceExpiryProvider, [ConfigurationRepository], (configuration) => new ServiceExpiryProvider(configuration)),
+      provide('LogShipper', LogShipper, [ApiHost, KibanaLogStore, DeviceInfoService], (apiHost, store, device) => new LogShipper(apiHost, store, device)),
+      provide('AppMetadataStore', MetadataStore, [LocalBoxProvider], (boxes) => new AppMetadataStore(boxes)),
+      provide('LanguageRepository', LanguageRepository, [NetworkService], (network) => new LanguageRepository(network)),
+      // Nobody reads the token past the session: the row gives the session's own store.
+      provideWithSession('SecureTokenStore', SecureTokenStore, [], (session) => session.secureTokenStore),
+      provideWithLater('ErrorLogger', ErrorLogger, [LogShipper, DeviceInfoService], (later, shipper, device) =>
+        new ErrorLogger(shipper, device, { settings: settingsAccessOf(later(LocalSettingsStore)) }),
+      ),
+      provideWithLoaders('AppOutletStore', OutletStore, [LocalBoxProvider], ({ session, later }, boxes) =>
+        new AppOutletStore(boxes, session, sendChatAlert, later(LocalSettingsStore)),
+      ),
+      provideWithLater('AppTransactionLogRepository', TransactionLogRepository, [LocalBoxProvider], (later, boxes) =>
+        new AppTransactionLogRepository(boxes, { errorLogger: later(ErrorLogger) }),
+      ),
+      // The delivery plans come from the outlets feature; the credit service loads with its feature, and the
+      // incentive points are read when a refresh sums them, loading salesman then: both read when used.
+      provideWithLater(
+        'OutletContextService',
+        OutletContextService,
+        [OutletStore, UserService, DeliveryPjpRepository],
+        (later, store, users, deliveryPjp) =>
+          new OutletContextService(store, users, deliveryPjp, callsWhenLoaded(later.loaded(IncentiveService), ['sumPoints']), later.loaded(CreditService), {
+            settings: later(LocalSettingsStore),
+            applicationData: later(SessionValueStore),
+            enrichment:
+              outletEnrichment === undefined
+                ? undefined
+                : () => ({ enrichOutlets: async (outlets) => (await outletEnrichment()).enrichOutlets(outlets) }),
+          }),
+      ),
+      provideWithLoaders(
+        'InitialDataLoader',
+        InitialDataLoader,
+        [ApiHost, ConfigurationRepository, DeviceInfoService, CatalogueService, DataSyncService],
+        ({ loaders, loadLoaders, later, session }, apiHost, configuration, deviceInfo, catalogue, dataSync) => {
+          const outlets = later(OutletContextService);
+          return new InitialDataLoader({
+            apiHost,
+            configuration,
+            deviceInfo,
+            catalogue,
+            dataSync,
+            // Built long before, at an earlier row.
+            network: later(NetworkService)(),
+            loaders,
+            loadLoaders,
+          }, {
+            settings: later(LocalSettingsStore),
+            authToken: () => session.storedToken(),
+            isSfaMode: () => session.isSfaMode(),
+            refreshOutlets: () => outlets().refreshStoredRecords(),
+            uploadDeviceInfo: () => deviceInfo.registerDevice(),
+          });
+        },
+      ),
+    ],
+    ports: notBuiltPorts,
+  };
+}

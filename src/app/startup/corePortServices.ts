@@ -20,10 +20,6 @@ export function corePortServices(locator: ServiceLocator = serviceLocator): Core
     users: () => locator.get(UserService),
     outlets: () => locator.get(OutletContextService),
     suppliers: () => locator.get(SupplierStore),
-    outletEnrichment: async () => {
-      const [{ DeliveryPjpLoader }] = await Promise.all([import('../../features/salesman'), loads().loadSupplying(new Set(['DeliveryPjpLoader']))]);
-      return locator.get(DeliveryPjpLoader);
-    },
     orderSequence: async () => {
       await loads().load('order');
       const { OrderService } = await import('../../features/order');

@@ -172,7 +172,7 @@ describe('services built so far', () => {
     expect(dataSync.loaderExpiry()).toBe(serviceLocator.get(ServiceExpiryProvider));
   });
 
-  it('the outlet store reads the mode of the registered session', async () => {
+  it('the outlet store reads the mode of the registered session, and the outlet refresh is wired', async () => {
     // A first start defers the store; the outlet code is chosen once it is open.
     await serviceLocator.get(LocalBoxProvider).init();
     await serviceLocator.get(LocalBoxProvider).ready();
@@ -182,6 +182,8 @@ describe('services built so far', () => {
     expect(serviceLocator.get(OutletStore).getCurrentOutletCode()).toBe('O-7');
     session.setAppMode('retailer');
     expect(serviceLocator.get(OutletStore).getCurrentOutletCode()).toBe('');
+    // The refresh makes the outlets again through salesman's route-plan loader instead of refusing.
+    await expect(serviceLocator.get(OutletContextService).refreshStoredRecords()).resolves.toBeUndefined();
   });
 
   it('the loader registry holds the loaders that are built, and no stand-in', () => {

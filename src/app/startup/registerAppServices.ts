@@ -7,11 +7,27 @@ import { composeProvisions, type ServiceProvisions } from '../../core/di/provisi
 import { registrationTable } from '../../core/di/registrationTable';
 import { serviceLocator, type ServiceLocator } from '../../core/di/ServiceLocator';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import type { OutletEnrichment } from '../../core/outlet/OutletContextService';
+import { loadLaterEnglishTexts } from '../../core/ui/translations/shippedTexts';
 import { appModules } from './appModules';
+
+/** Without them a text the features show reads as its code writes it: say so, and load the features all the same. */
+function laterTextsMissing(error: unknown): void {
+  console.warn('the features\' English texts did not load', error);
+}
+
+/**
+ * The outlets' refresh reads the route-plan loader, which comes with salesman's
+ * loaders, not the whole feature.
+ */
+async function outletEnrichment(): Promise<OutletEnrichment> {
+  const [{ DeliveryPjpLoader }] = await Promise.all([import('../../features/salesman'), appFeatures().loads.loadSupplying(new Set(['DeliveryPjpLoader']))]);
+  return serviceLocator.get(DeliveryPjpLoader);
+}
 
 /** Core's provisions and the parts of every feature that every start needs. */
 export function startServices(): ServiceProvisions {
-  return composeProvisions([coreServices, ...appModules.flatMap((module) => (module.services === undefined ? [] : [module.services]))]);
+  return composeProvisions([coreServices({ outletEnrichment }), ...appModules.flatMap((module) => (module.services === undefined ? [] : [module.services]))]);
 }
 
 /** What one registration of the app's services has loaded so far. */
@@ -55,8 +71,10 @@ export function registerAppServices(locator: ServiceLocator = serviceLocator): S
       for (const listener of listeners) listener(module, parts);
     },
     // The features' services may open any of the store's boxes as they are built (a signed-out start has only the start's);
-    // the marketplace's wait for their bindings themselves.
-    () => locator.get(LocalBoxProvider).readyButMarketplace(),
+    // the marketplace's wait for their bindings themselves. Their screens show English texts the first chunk leaves out.
+    async () => {
+      await Promise.all([locator.get(LocalBoxProvider).readyButMarketplace(), loadLaterEnglishTexts().catch(laterTextsMissing)]);
+    },
     // A feature's loaders loaded apart bring provisions only: its screens and holders come with the whole feature.
     (_module, services) => void registration.add(services),
   );

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { appAnalyticsSources, setAnalyticsSources } from '../../core/analytics/analyticsSources';
-import { setOutletEnrichment, type Outlet } from '../../core/outlet';
 import { testSession } from '../../core/session/testing';
 import { setOrderSequenceSource } from '../../core/user/UserLoaderService';
 import { wireCorePorts, type CorePortServices } from './wireCorePorts';
@@ -18,7 +17,6 @@ function wired(ready: readonly string[]) {
       firstOutlet: () => (reads.push('first outlet'), { outletCode: 'O-1' }) as never,
     }),
     suppliers: () => ({ suppliers: async () => (reads.push('suppliers'), [{ supplierId: 'S1' }]) as never }),
-    outletEnrichment: async () => ({ enrichOutlets: async (outlets: Outlet[]) => (reads.push(`enriched ${outlets.length}`), outlets) }),
     orderSequence: async () => 'SEQ-9',
     loadFeature: async (name) => void reads.push(`loaded ${name}`),
   };
@@ -28,7 +26,6 @@ function wired(ready: readonly string[]) {
 
 afterEach(() => {
   setAnalyticsSources(undefined);
-  setOutletEnrichment(undefined);
   setOrderSequenceSource(undefined);
 });
 

@@ -1,6 +1,6 @@
 import { setAnalyticsSources } from '../../core/analytics/analyticsSources';
 import type { FeatureName } from '../../core/di/featureModule';
-import { setOutletEnrichment, type OutletContextService, type OutletEnrichment } from '../../core/outlet';
+import type { OutletContextService } from '../../core/outlet';
 import type { SessionService } from '../../core/session/SessionService';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import type { UserService } from '../../core/user/UserService';
@@ -17,8 +17,6 @@ export interface CorePortServices {
   readonly users: () => Pick<UserService, 'getCurrentUser'>;
   readonly outlets: () => Pick<OutletContextService, 'currentOutletCode' | 'firstOutlet'>;
   readonly suppliers: () => Pick<SupplierStore, 'suppliers'>;
-  /** The route-plan loader, which comes with salesman's loaders, not the whole feature. */
-  readonly outletEnrichment: () => Promise<OutletEnrichment>;
   /** The order flow's order sequence, its feature loaded. */
   readonly orderSequence: () => Promise<string>;
   readonly loadFeature: (name: FeatureName) => Promise<void>;
@@ -38,9 +36,6 @@ export function wireCorePorts(services: CorePortServices): void {
     firstOutlet: async () => (stored('OutletV1') ? (services.outlets().firstOutlet() ?? undefined) : undefined),
     firstSupplier: async () => (stored('SupplierV1') ? (await services.suppliers().suppliers())[0] : undefined),
   });
-  setOutletEnrichment(() => ({
-    enrichOutlets: async (outlets) => (await services.outletEnrichment()).enrichOutlets(outlets),
-  }));
   // A field-sales user's screens read the visits and the incentives as they draw, a page restored after a
   // reload too: salesman loads whole as soon as the session knows its mode.
   const { session } = services;

@@ -59,6 +59,14 @@ function fixture(names: FeatureName[], eager: FeatureName[] = [], declared: Part
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the features loaded later', () => {
+  it('starts its preparation before it fetches the first chunk, so that what the preparation fetches is not queued behind the features', async () => {
+    const asked: string[] = [];
+    const module = (name: FeatureName): FeatureModule => ({ name, later: { provides: [], screens: [], load: async () => { asked.push(name); return {}; } } });
+    const loads = new FeatureLoads([module('cart'), module('home')], () => undefined, async () => void asked.push('preparation'));
+    await Promise.all([loads.load('home'), loads.load('cart')]);
+    expect(asked).toEqual(['preparation', 'home', 'cart']);
+  });
+
   it('fetches a feature and what it needs at once, not the features it does not need, and receives them in the feature order whatever order they arrive in', async () => {
     const { loads, events, fetches, arrive } = fixture(['pricing', 'auth', 'cart', 'catalogue', 'order', 'home', 'payments'], ['auth'], {
       home: { needs: ['catalogue'] },

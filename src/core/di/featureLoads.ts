@@ -184,10 +184,10 @@ export class FeatureLoads {
     if (this.loaded.has(module.name) || this.loadersIn.has(apart)) return Promise.resolve();
     const known = this.loadingLoaders.get(apart);
     if (known !== undefined) return known;
+    const prepared = this.prepareOnce();
     const fetched = apart.load();
     const received = this.last.then(async () => {
-      this.prepared ??= this.prepare();
-      await this.prepared;
+      await prepared;
       const services = await fetched;
       if (this.loaded.has(module.name) || this.loadersIn.has(apart)) return;
       this.receiveLoaders(module, services);
@@ -199,17 +199,27 @@ export class FeatureLoads {
     return settled;
   }
 
+  /** The preparation, started by the first load before it fetches anything, so that what it fetches is not queued behind the features' chunks. */
+  private prepareOnce(): Promise<void> {
+    if (this.prepared === undefined) {
+      this.prepared = this.prepare();
+      // Each load that waits for it sees its failure; until then it is not an unhandled one.
+      this.prepared.catch(() => undefined);
+    }
+    return this.prepared;
+  }
+
   private loadOne(module: FeatureModule): Promise<void> {
     if (this.loaded.has(module.name)) return Promise.resolve();
     const known = this.loading.get(module.name);
     if (known !== undefined) return known;
     const later = module.later;
     if (later === undefined) return Promise.resolve();
-    // The chunk is fetched at once; its parts are received after those of the loads before it.
+    // The chunk is fetched at once, after what the preparation fetches; its parts are received after those of the loads before it.
+    const prepared = this.prepareOnce();
     const fetched = later.load();
     const received = this.last.then(async () => {
-      this.prepared ??= this.prepare();
-      await this.prepared;
+      await prepared;
       const parts = await fetched;
       if (this.loaded.has(module.name)) return;
       this.receive(module, parts);

@@ -1,5 +1,5 @@
 import type { LocalStore } from '../../data/bindings/storeDefinition';
-import { DataSyncV1_ } from '../../data/bindings/queryPropertyHolders';
+import { DataSyncV1_ } from '../../data/bindings/startQueryProperties';
 import type { DataSyncV1 } from '../../data/entities/DataSyncV1';
 import type { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { openStoreOf } from '../storage/LocalBoxProvider';

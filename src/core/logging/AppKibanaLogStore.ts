@@ -1,5 +1,5 @@
 import type { LocalStore } from '../../data/bindings/storeDefinition';
-import { KibanaLog_ } from '../../data/bindings/queryPropertyHolders';
+import { KibanaLog_ } from '../../data/bindings/startQueryProperties';
 import type { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { openStoreOf } from '../storage/LocalBoxProvider';
 import type { Feature } from './Feature';

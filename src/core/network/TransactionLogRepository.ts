@@ -1,5 +1,5 @@
 import { RecordShapeError } from '../../base/RecordShapeError';
-import { OfflineSyncV1_ } from '../../data/bindings/queryPropertyHolders';
+import { OfflineSyncV1_ } from '../../data/bindings/startQueryProperties';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import type { OfflineSyncV1 } from '../../data/entities/OfflineSyncV1';
 import type { ErrorLogger } from '../logging/ErrorLogger';

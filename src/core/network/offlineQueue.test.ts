@@ -5,7 +5,7 @@ import { createStoreDefinition } from '../../data/bindings/allEntityBindings';
 import { ObjectStore } from '../../platform/objectstore';
 import { ClientConfig } from '../config/ClientConfig';
 import { serviceLocator } from '../di/ServiceLocator';
-import { currentOutletCode, forgetSharedOutletContext, OutletContextService } from '../outlet/OutletContextService';
+import { OutletContextService } from '../outlet/OutletContextService';
 import { SessionService } from '../session/SessionService';
 import { testSession } from '../session/testing';
 import { LocalBoxProvider } from '../storage/LocalBoxProvider';
@@ -53,8 +53,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  setCurrentOutletCodeSource(currentOutletCode);
-  forgetSharedOutletContext();
+  setCurrentOutletCodeSource(undefined);
   await serviceLocator.reset();
 });
 

@@ -1,6 +1,6 @@
 import { ClientConfig } from '../config/ClientConfig';
 import { serviceLocator } from '../di/ServiceLocator';
-import { currentOutletCode as sharedCurrentOutletCode } from '../outlet/OutletContextService';
+import { OutletContextService } from '../outlet/OutletContextService';
 import { SessionService } from '../session/SessionService';
 import { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { UserService } from '../user/UserService';
@@ -10,11 +10,12 @@ import { offlineQueueReplay } from './OfflineQueueReplay';
 import type { ExclusiveRunner, OfflineQueueService } from './OfflineQueueService';
 import type { OfflineRequestRecord } from './OfflineRequestRecord';
 
-let outletCodeSource: () => string = sharedCurrentOutletCode;
+const registeredOutletCode = () => serviceLocator.get(OutletContextService).currentOutletCode();
+let outletCodeSource: () => string = registeredOutletCode;
 
 /** Where queued rows read the current outlet code: the registered outlet context unless a test gives its own. */
-export function setCurrentOutletCodeSource(source: () => string): void {
-  outletCodeSource = source;
+export function setCurrentOutletCodeSource(source: (() => string) | undefined): void {
+  outletCodeSource = source ?? registeredOutletCode;
 }
 
 function currentOutletCode(): string {

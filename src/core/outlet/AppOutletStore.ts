@@ -1,5 +1,5 @@
 import type { OutletV1Fields } from '../../data/bindings/entities/outletV1Binding';
-import { ApplicationDataV1_, OutletV1_ } from '../../data/bindings/queryPropertyHolders';
+import { ApplicationDataV1_, OutletV1_ } from '../../data/bindings/startQueryProperties';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { allOf, type Condition } from '../../platform/objectstore/QueryProperty';
 import { notBuiltStandIn } from '../di/notBuiltStandIn';

@@ -11,7 +11,7 @@ import type { UserService } from '../user/UserService';
 import type { OutletV1Init } from '../../data/entities/OutletV1';
 import { AppOutletStore } from './AppOutletStore';
 import { DeliveryPjpRepository } from './DeliveryPjpRepository';
-import { currentOutletCode, forgetSharedOutletContext, OutletContextService } from './OutletContextService';
+import { OutletContextService } from './OutletContextService';
 import { outletRow, storedOutlet } from './outletFixtures';
 import type { Outlet } from './Outlet';
 import { NotBuiltError } from '../shared/NotBuiltError';
@@ -51,7 +51,6 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  forgetSharedOutletContext();
   await serviceLocator.reset();
 });
 
@@ -99,16 +98,6 @@ describe('OutletContextService', () => {
   it('starts the reference id of a consumer without an outlet with "-"', async () => {
     const { service } = setUp([], { userType: 'consumer' });
     expect(await service.makeReferenceId()).toBe('-1767225600123');
-  });
-
-  it('gives code without the service the current outlet code, and "" while none is registered', () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(currentOutletCode()).toBe('');
-    const { boxes, service } = setUp();
-    session.setAppMode('SFA');
-    boxes.openStore.box('ApplicationDataV1').put({ id: 0, name: 'activeOutletCode', value: 'OUT5' });
-    serviceLocator.registerSingleton(OutletContextService, service);
-    expect(currentOutletCode()).toBe('OUT5');
   });
 });
 

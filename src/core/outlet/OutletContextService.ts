@@ -18,18 +18,11 @@ export interface OutletEnrichment {
   enrichOutlets(outlets: Outlet[]): Promise<Outlet[]>;
 }
 
-let appEnrichment: (() => OutletEnrichment) | undefined;
-
-/** The app's start hands over the features' enrichment; each refresh looks it up when it runs. */
-export function setOutletEnrichment(source: (() => OutletEnrichment) | undefined): void {
-  appEnrichment = source;
-}
-
 /** Collaborators the provision hands in; one left out is a not-built stand-in that refuses every call. */
 export interface OutletContextOptions {
   readonly settings?: () => Pick<LocalSettingsStore, 'get'>;
   readonly now?: () => number;
-  /** The one set at start by default. */
+  /** The features' enrichment, looked up when a refresh runs; without it a refresh refuses. */
   readonly enrichment?: () => OutletEnrichment;
   /** Where the active outlet's row is written. */
   readonly applicationData?: () => Pick<SessionValueStore, 'saveValue'>;
@@ -156,7 +149,7 @@ export class OutletContextService {
 
   /** Makes every stored outlet's derived values again (route flag, search text, points, credit) and stores them all. */
   async refreshStoredRecords(): Promise<void> {
-    const source = this.enrichment ?? appEnrichment;
+    const source = this.enrichment;
     if (source === undefined) throw new NotBuiltError('DeliveryPjpLoader', 'enrichOutlets');
     const enriched = await source().enrichOutlets(this.allOutlets());
     await this.saveOutlets(enriched);
@@ -170,27 +163,15 @@ export class OutletContextService {
   }
 }
 
-let shared: OutletContextService | undefined;
-
 /**
- * The registered service, looked up the first time and kept, for code that has none at hand.
- * It goes when its last caller takes the service from its provision instead.
+ * The registered service's current outlet code, looked up at each call, for the
+ * cart's key functions that are not handed one; "" while none is registered.
  */
-export function sharedOutletContext(): OutletContextService {
-  return (shared ??= serviceLocator.get(OutletContextService));
-}
-
-/** The current outlet code for code without the service; "" while none is registered. */
 export function currentOutletCode(): string {
   try {
-    return sharedOutletContext().currentOutletCode();
+    return serviceLocator.get(OutletContextService).currentOutletCode();
   } catch (error) {
     console.warn('current outlet code unavailable', error);
     return '';
   }
-}
-
-/** Forgets the kept service, for a test that registers its own. */
-export function forgetSharedOutletContext(): void {
-  shared = undefined;
 }

@@ -1,7 +1,7 @@
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import type { ApplicationDataV1Fields } from '../../data/bindings/entities/applicationDataV1Binding';
 import { ApplicationDataV1 } from '../../data/entities/ApplicationDataV1';
-import { ApplicationDataV1_ } from '../../data/bindings/queryPropertyHolders';
+import { ApplicationDataV1_ } from '../../data/bindings/startQueryProperties';
 import type { LocalBoxProvider } from './LocalBoxProvider';
 import { openStoreOf } from './LocalBoxProvider';
 import { isRecommendationRecord, SessionValueStore, SettingRecord, type SessionAnswer } from './SessionValueStore';

@@ -1,5 +1,5 @@
 import { MetadataRecord } from '../config/MetadataRecord';
-import { MetadataV1_ } from '../../data/bindings/queryPropertyHolders';
+import { MetadataV1_ } from '../../data/bindings/startQueryProperties';
 import type { LocalBoxProvider } from './LocalBoxProvider';
 import { openStoreOf } from './LocalBoxProvider';
 

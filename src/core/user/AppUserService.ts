@@ -6,7 +6,7 @@ import { UserRecord } from './UserRecord';
 import { userInfoRowToMap, userRowFromJson, userRowToMap } from './userRows';
 import { UserService } from './UserService';
 import { replaceAllWithoutFlush } from '../storage/replaceAll';
-import { UserInfo_ } from '../../data/bindings/queryPropertyHolders';
+import { UserInfo_ } from '../../data/bindings/startQueryProperties';
 
 /** The user kept in the object store: `UserV1` for the user, `UserInfo` for the team. */
 export class AppUserService extends UserService {

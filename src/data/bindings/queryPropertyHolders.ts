@@ -1,26 +1,18 @@
-import type { BoolProperty, DoubleProperty, IntegerProperty, QueryProperty, StringProperty } from '../../platform/objectstore';
-import { PropertyType, type ModelEntity } from '../../platform/objectstore/model';
-import { queryPropertyFor } from '../../platform/objectstore/QueryProperty';
-import { storeEntities } from './storeEntities';
-import type { ApplicationDataV1Fields } from './entities/applicationDataV1Binding';
+import type { BoolProperty, DoubleProperty, IntegerProperty, StringProperty } from '../../platform/objectstore';
+import { PropertyType } from '../../platform/objectstore/model';
+import { queriedMembers } from './queriedMembers';
 import type { BandedPricingV1Fields } from './entities/bandedPricingV1Binding';
 import type { BannerV1Fields } from './entities/bannerV1Binding';
 import type { CartV1Fields } from './entities/cartV1Binding';
 import type { CatalogueV1Fields } from './entities/catalogueV1Binding';
 import type { DashboardV1Fields } from './entities/dashboardV1Binding';
-import type { DataSyncV1Fields } from './entities/dataSyncV1Binding';
-import type { DeliveryPjpV1Fields } from './entities/deliveryPjpV1Binding';
 import type { FavouriteProductV1Fields } from './entities/favouriteProductV1Binding';
 import type { InventoryModelV1Fields } from './entities/inventoryModelV1Binding';
 import type { KpiV1Fields } from './entities/kpiV1Binding';
 import type { LocateMeV1Fields } from './entities/locateMeV1Binding';
-import type { MetadataV1Fields } from './entities/metadataV1Binding';
-import type { NotificationModelV1Fields } from './entities/notificationModelV1Binding';
-import type { OfflineSyncV1Fields } from './entities/offlineSyncV1Binding';
 import type { OrderTrackingModelV1Fields } from './entities/orderTrackingModelV1Binding';
 import type { OutletMappingChannelV1Fields } from './entities/outletMappingChannelV1Binding';
 import type { OutletMappingV1Fields } from './entities/outletMappingV1Binding';
-import type { OutletV1Fields } from './entities/outletV1Binding';
 import type { ProductMetadataV1Fields } from './entities/productMetadataV1Binding';
 import type { ProductV1Fields } from './entities/productV1Binding';
 import type { RecommendedOrdersV1Fields } from './entities/recommendedOrdersV1Binding';
@@ -37,17 +29,17 @@ import type { OrderModelFields } from './entities/orderModelBinding';
 import type { OutletActivityModelFields } from './entities/outletActivityModelBinding';
 import type { OutletVisitStatusFields } from './entities/outletVisitStatusBinding';
 import type { OutletWiseProductInfoFields } from './entities/outletWiseProductInfoBinding';
-import type { UserInfoFields } from './entities/userInfoBinding';
 import type { WorkWithSurveyTaskFields } from './entities/workWithSurveyTaskBinding';
 import type { IncentiveFields } from './entities/incentiveBinding';
 import type { CreditModelFields } from './entities/creditModelBinding';
-import type { KibanaLogFields } from './entities/kibanaLogBinding';
 import type { MonthlyIncentiveModelFields } from './entities/monthlyIncentiveModelBinding';
 import type { LocationValuesFields } from './entities/locationValuesBinding';
 import type { DynamicPricingV1Fields } from './entities/dynamicPricingV1Binding';
 import type { IssueV1Fields } from './entities/issueV1Binding';
 import type { CouponsFields } from './entities/couponsBinding';
 import type { SchemesFields } from './entities/schemesBinding';
+
+export { ApplicationDataV1_, DataSyncV1_, DeliveryPjpV1_, KibanaLog_, MetadataV1_, NotificationModelV1_, OfflineSyncV1_, OutletV1_, UserInfo_ } from './startQueryProperties';
 
 // The query properties that the app's queries use, one holder per entity.
 // Each member is the property at a position of the store model (the entity's
@@ -57,6 +49,7 @@ import type { SchemesFields } from './entities/schemesBinding';
 // and a condition kept in a module constant, can be written before the
 // entity's binding, which holds its model, is loaded;
 // `queryPropertyHolders.test.ts` holds them to the model.
+// The entities that the start's stores query have theirs in `startQueryProperties.ts`.
 
 const BOOL = PropertyType.Bool;
 const LONG = PropertyType.Long;
@@ -64,11 +57,8 @@ const DOUBLE = PropertyType.Double;
 const STRING = PropertyType.String;
 const DATE = PropertyType.Date;
 
-type QueriedProperty = [entity: number, position: number, id: number, name: string, type: PropertyType, flags: number];
-
 /** The queried properties, by entity position and then property position. */
-const queriedProperties: readonly QueriedProperty[] = [
-  [0, 1, 2, 'name', STRING, 34848],
+const member = queriedMembers([
   [2, 1, 2, 'batchCode', STRING, 0],
   [2, 6, 7, 'bandedGroupId', STRING, 0],
   [3, 3, 4, 'bannerId', STRING, 34848],
@@ -102,11 +92,6 @@ const queriedProperties: readonly QueriedProperty[] = [
   [5, 68, 72, 'zo2zCode', STRING, 0],
   [7, 3, 4, 'target', DOUBLE, 0],
   [7, 5, 6, 'targetName', STRING, 0],
-  [8, 1, 2, 'name', STRING, 2048],
-  [8, 5, 6, 'status', STRING, 2048],
-  [8, 6, 7, 'syncType', STRING, 2048],
-  [9, 2, 3, 'outletCode', STRING, 0],
-  [9, 9, 10, 'type', STRING, 0],
   [11, 1, 2, 'batchCode', STRING, 0],
   [11, 2, 3, 'outletId', STRING, 2048],
   [11, 3, 4, 'uniqueId', STRING, 34848],
@@ -115,19 +100,6 @@ const queriedProperties: readonly QueriedProperty[] = [
   [13, 3, 4, 'index', LONG, 0],
   [14, 5, 6, 'refKey', STRING, 34848],
   [15, 7, 8, 'loginId', STRING, 0],
-  [18, 1, 2, 'domainName', STRING, 0],
-  [18, 2, 3, 'domainType', STRING, 0],
-  [20, 5, 6, 'wasTapped', BOOL, 8],
-  [21, 2, 3, 'api', STRING, 0],
-  [21, 4, 5, 'lastModifiedTimeV1', DATE, 0],
-  [21, 5, 6, 'status', STRING, 0],
-  [21, 6, 7, 'transactionIdV1', STRING, 34848],
-  [21, 7, 8, 'referenceNumberV1', STRING, 0],
-  [21, 12, 13, 'outletId', STRING, 0],
-  [21, 13, 14, 'featureV1', STRING, 0],
-  [21, 14, 15, 'creationTime', DATE, 0],
-  [21, 15, 16, 'editV1', BOOL, 0],
-  [21, 16, 17, 'orderSeqNum', LONG, 0],
   [22, 1, 2, 'orderNumber', STRING, 34848],
   [22, 2, 3, 'creationTime', STRING, 0],
   [22, 18, 19, 'outletCode', STRING, 0],
@@ -135,14 +107,6 @@ const queriedProperties: readonly QueriedProperty[] = [
   [23, 1, 2, 'channel', STRING, 0],
   [24, 1, 4, 'provinceV1', STRING, 0],
   [24, 2, 5, 'cityV1', STRING, 0],
-  [26, 4, 5, 'outletCode', STRING, 34848],
-  [26, 28, 29, 'pjp', BOOL, 0],
-  [26, 29, 30, 'crossSell', BOOL, 0],
-  [26, 30, 31, 'recover', BOOL, 0],
-  [26, 31, 32, 'mustOrder', BOOL, 0],
-  [26, 32, 33, 'focusProduct', BOOL, 0],
-  [26, 33, 34, 'searchableString', STRING, 0],
-  [26, 45, 46, 'salesRep', STRING, 0],
   [29, 12, 13, 'activeStatus', STRING, 0],
   [31, 8, 9, 'category', STRING, 2048],
   [31, 12, 13, 'skuCode', STRING, 2048],
@@ -182,12 +146,10 @@ const queriedProperties: readonly QueriedProperty[] = [
   [63, 2, 3, 'storeInTime', DATE, 0],
   [63, 4, 5, 'status', STRING, 0],
   [64, 1, 2, 'outletCode', STRING, 0],
-  [67, 4, 5, 'designation', STRING, 0],
   [68, 4, 5, 'taskId', STRING, 0],
   [70, 1, 2, 'outletCode', STRING, 2048],
   [70, 2, 3, 'type', STRING, 2048],
   [71, 1, 2, 'outletCode', STRING, 0],
-  [72, 1, 2, 'uid', STRING, 0],
   [75, 1, 3, 'period', STRING, 0],
   [79, 1, 2, 'stateName', STRING, 2048],
   [81, 1, 2, 'skuCode', STRING, 0],
@@ -203,45 +165,7 @@ const queriedProperties: readonly QueriedProperty[] = [
   [91, 3, 4, 'priority', LONG, 0],
   [91, 4, 6, 'supplier', STRING, 0],
   [91, 8, 10, 'criteria', STRING, 0],
-];
-
-const rowsByKey = new Map(queriedProperties.map((row) => [row[0] * 1000 + row[1], row] as const));
-const entities = new Map<number, ModelEntity>();
-const built = new Map<number, QueryProperty<unknown>>();
-
-/** The entity as its queries name it: one object per entity, so that conditions on it join. */
-function queriedEntity(position: number): ModelEntity {
-  let entity = entities.get(position);
-  if (entity === undefined) {
-    const listed = storeEntities[position];
-    if (listed === undefined) throw new RangeError(`no model entity at position ${position}`);
-    entity = Object.freeze({ id: listed.id, name: listed.name, lastPropertyId: listed.id, flags: 0, properties: [], relations: [], backlinks: [] });
-    entities.set(position, entity);
-  }
-  return entity;
-}
-
-function member<P>(entityPosition: number, propertyPosition: number): P {
-  const key = entityPosition * 1000 + propertyPosition;
-  let property = built.get(key);
-  if (property === undefined) {
-    const entity = queriedEntity(entityPosition);
-    const row = rowsByKey.get(key);
-    if (row === undefined) throw new RangeError(`${entity.name} has no queried property at position ${propertyPosition}`);
-    const [, , id, name, type, flags] = row;
-    property = queryPropertyFor(entity, Object.freeze({ id: Object.freeze({ id, uid: 0n }), name, type, flags }));
-    built.set(key, property);
-  }
-  return property as P;
-}
-
-export class ApplicationDataV1_ {
-  private constructor() {}
-
-  static get name(): StringProperty<ApplicationDataV1Fields> {
-    return member(0, 1);
-  }
-}
+]);
 
 export class BandedPricingV1_ {
   private constructor() {}
@@ -395,34 +319,6 @@ export class DashboardV1_ {
   }
 }
 
-export class DataSyncV1_ {
-  private constructor() {}
-
-  static get name(): StringProperty<DataSyncV1Fields> {
-    return member(8, 1);
-  }
-
-  static get status(): StringProperty<DataSyncV1Fields> {
-    return member(8, 5);
-  }
-
-  static get syncType(): StringProperty<DataSyncV1Fields> {
-    return member(8, 6);
-  }
-}
-
-export class DeliveryPjpV1_ {
-  private constructor() {}
-
-  static get outletCode(): StringProperty<DeliveryPjpV1Fields> {
-    return member(9, 2);
-  }
-
-  static get type(): StringProperty<DeliveryPjpV1Fields> {
-    return member(9, 9);
-  }
-}
-
 export class FavouriteProductV1_ {
   private constructor() {}
 
@@ -471,70 +367,6 @@ export class LocateMeV1_ {
   }
 }
 
-export class MetadataV1_ {
-  private constructor() {}
-
-  static get domainName(): StringProperty<MetadataV1Fields> {
-    return member(18, 1);
-  }
-
-  static get domainType(): StringProperty<MetadataV1Fields> {
-    return member(18, 2);
-  }
-}
-
-export class NotificationModelV1_ {
-  private constructor() {}
-
-  static get wasTapped(): BoolProperty<NotificationModelV1Fields> {
-    return member(20, 5);
-  }
-}
-
-export class OfflineSyncV1_ {
-  private constructor() {}
-
-  static get api(): StringProperty<OfflineSyncV1Fields> {
-    return member(21, 2);
-  }
-
-  static get lastModifiedTimeV1(): IntegerProperty<OfflineSyncV1Fields> {
-    return member(21, 4);
-  }
-
-  static get status(): StringProperty<OfflineSyncV1Fields> {
-    return member(21, 5);
-  }
-
-  static get transactionIdV1(): StringProperty<OfflineSyncV1Fields> {
-    return member(21, 6);
-  }
-
-  static get referenceNumberV1(): StringProperty<OfflineSyncV1Fields> {
-    return member(21, 7);
-  }
-
-  static get outletId(): StringProperty<OfflineSyncV1Fields> {
-    return member(21, 12);
-  }
-
-  static get featureV1(): StringProperty<OfflineSyncV1Fields> {
-    return member(21, 13);
-  }
-
-  static get creationTime(): IntegerProperty<OfflineSyncV1Fields> {
-    return member(21, 14);
-  }
-
-  static get editV1(): BoolProperty<OfflineSyncV1Fields> {
-    return member(21, 15);
-  }
-
-  static get orderSeqNum(): IntegerProperty<OfflineSyncV1Fields> {
-    return member(21, 16);
-  }
-}
-
 export class OrderTrackingModelV1_ {
   private constructor() {}
 
@@ -572,42 +404,6 @@ export class OutletMappingV1_ {
 
   static get cityV1(): StringProperty<OutletMappingV1Fields> {
     return member(24, 2);
-  }
-}
-
-export class OutletV1_ {
-  private constructor() {}
-
-  static get outletCode(): StringProperty<OutletV1Fields> {
-    return member(26, 4);
-  }
-
-  static get pjp(): BoolProperty<OutletV1Fields> {
-    return member(26, 28);
-  }
-
-  static get crossSell(): BoolProperty<OutletV1Fields> {
-    return member(26, 29);
-  }
-
-  static get recover(): BoolProperty<OutletV1Fields> {
-    return member(26, 30);
-  }
-
-  static get mustOrder(): BoolProperty<OutletV1Fields> {
-    return member(26, 31);
-  }
-
-  static get focusProduct(): BoolProperty<OutletV1Fields> {
-    return member(26, 32);
-  }
-
-  static get searchableString(): StringProperty<OutletV1Fields> {
-    return member(26, 33);
-  }
-
-  static get salesRep(): StringProperty<OutletV1Fields> {
-    return member(26, 45);
   }
 }
 
@@ -831,14 +627,6 @@ export class OutletWiseProductInfo_ {
   }
 }
 
-export class UserInfo_ {
-  private constructor() {}
-
-  static get designation(): StringProperty<UserInfoFields> {
-    return member(67, 4);
-  }
-}
-
 export class WorkWithSurveyTask_ {
   private constructor() {}
 
@@ -864,14 +652,6 @@ export class CreditModel_ {
 
   static get outletCode(): StringProperty<CreditModelFields> {
     return member(71, 1);
-  }
-}
-
-export class KibanaLog_ {
-  private constructor() {}
-
-  static get uid(): StringProperty<KibanaLogFields> {
-    return member(72, 1);
   }
 }
 

@@ -18,7 +18,7 @@ import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import type { UserService } from '../../core/user/UserService';
-import { currentOutletCode, outletOrderScope } from '../../core/outlet';
+import { outletOrderScope } from '../../core/outlet';
 import { signedOutEntities } from '../../data/bindings/signOutEntities';
 import { performanceMonitoring, type PerformanceTrace } from '../../platform/performance';
 import { authGlobals } from './authGlobals';
@@ -63,7 +63,8 @@ export interface AuthServiceOptions {
   errorLogger: () => Pick<ErrorLogger, 'logError'>;
   logEvent?: (name: string, params: Record<string, string>) => void;
   chatAlert?: (text: string) => void;
-  currentOutletCode?: () => string;
+  /** The outlet the app works for; "" when none is chosen. */
+  currentOutletCode: () => string;
   /** The client-configuration answer of this run's fetch; undefined when none came from the server. */
   clientConfigResponse?: () => ApiResponse<unknown> | undefined;
   encryptPassword?: (text: string) => Promise<string>;
@@ -162,7 +163,7 @@ export abstract class AuthService {
     this.errorLogger = options.errorLogger;
     this.logEvent = options.logEvent ?? logAnalyticsEvent;
     this.chatAlert = options.chatAlert ?? sendChatAlert;
-    this.outletCode = options.currentOutletCode ?? currentOutletCode;
+    this.outletCode = options.currentOutletCode;
     this.clientConfigResponse = options.clientConfigResponse ?? (() => lastClientConfigResponse.current);
     // The RSA code is large and only password sign-in needs it.
     this.encryptPassword = options.encryptPassword ?? (async (text) => (await import('./credentialEncryption')).encryptWithTimestamp(text));

@@ -4,6 +4,7 @@ import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
+import { OutletContextService } from '../../core/outlet/OutletContextService';
 import { UserLoaderService } from '../../core/user/UserLoaderService';
 import { ApiHost } from '../../core/network/ApiHost';
 import { NetworkService } from '../../core/network/NetworkService';
@@ -25,6 +26,7 @@ export const authServices: ServiceProvisions = {
           settings: () => later(LocalSettingsStore)(),
           deviceUuid: () => later(DeviceInfoService)().getDeviceUuid(),
           errorLogger: () => later(ErrorLogger)(),
+          currentOutletCode: () => later(OutletContextService)().currentOutletCode(),
         }),
     ),
     provide('RegistrationRequestService', RegistrationRequestService, [NetworkService], (network) => new RegistrationRequestService(network)),

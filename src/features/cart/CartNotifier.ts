@@ -96,6 +96,11 @@ export class CartNotifier extends BaseNotifier {
     return this.sources.cartStore;
   }
 
+  /** The outlet whose lines the in-memory cart holds: the one the app works for. */
+  currentOutletCode(): string {
+    return this.sources.currentOutletCode();
+  }
+
   /**
    * Puts a line into the cart after a quantity or unit change, under the card's
    * kind ("normal" when empty). A quantity being typed is saved as it stands,

@@ -6,7 +6,7 @@ import {
   SchemeConfiguration,
   TacticalConfig,
 } from '../../core/config';
-import { forgetSharedOutletContext, OutletContextService } from '../../core/outlet';
+import { OutletContextService } from '../../core/outlet';
 import { type LocalStore } from '../../data/bindings/storeDefinition';
 import { createStoreDefinition } from '../../data/bindings/allEntityBindings';
 import { Product } from '../../data/models/Product';
@@ -19,7 +19,6 @@ export const testOutlet = 'O1';
 
 /** An outlet context whose current outlet is `code`, for a test to register: the cart's key functions read it. */
 export function testOutletContext(code = testOutlet): OutletContextService {
-  forgetSharedOutletContext();
   return { currentOutletCode: () => code } as unknown as OutletContextService;
 }
 
@@ -29,7 +28,6 @@ export function resetCartTestState(): void {
   replaceRecommendedBaskets(new Map());
   cartState.addedRecommendations.clear();
   resetClientConfigForTest();
-  forgetSharedOutletContext();
 }
 
 /** Sets one configuration section's values for a test. */

@@ -8,7 +8,6 @@ import type { RouteName } from '../../core/shared/routeNames';
 import { showMessageDialog } from '../../core/ui/dialogs';
 import { devicePermissions, type PermissionStatus } from '../../platform/devicedetails';
 import { locationPermissionRequest, openPdfViewerPage } from '../auth';
-import { currentOutletCode } from '../../core/outlet';
 import type { HomeMenuItem } from './MoreOptionsMenuItems';
 
 /** Item name → route name of the entries that only open their screen. */
@@ -66,7 +65,7 @@ export function featureTemplate(feature: string): string {
 }
 
 /** The menu's actions; the logout is the app's one sign-out with its whole clean-up. */
-export function defaultMoreOptionsActions(session: SessionState, logout: () => Promise<unknown>): MoreOptionsActionSources {
+export function defaultMoreOptionsActions(session: SessionState, logout: () => Promise<unknown>, currentOutletCode: () => string): MoreOptionsActionSources {
   return {
     navigator: () => appNavigator.get(),
     logout,

@@ -84,7 +84,7 @@ export function moreOptionsSources(collaborators: Collaborators, logout: () => P
     menuItems: () => consumerPromoMenuItems(storedPromoOutlets(collaborators)),
     appVersion: async () => (await service(DeviceInfoService).collectDeviceInfo()).appVersion,
     header: () => readMoreOptionsHeader(collaborators),
-    actions: () => ({ ...defaultMoreOptionsActions(service(SessionService), logout), openStoreLocationForm: (title) => void import('./storeLocation/storeLocationSources').then(({ openStoreLocationForm }) => openStoreLocationForm(collaborators)(title)) }),
+    actions: () => ({ ...defaultMoreOptionsActions(service(SessionService), logout, () => service(OutletContextService).currentOutletCode()), openStoreLocationForm: (title) => void import('./storeLocation/storeLocationSources').then(({ openStoreLocationForm }) => openStoreLocationForm(collaborators)(title)) }),
     isSfa: () => service(SessionService).isSfaMode(),
     imageAddress: (url) => appendAccessTokenIfEncrypted(url, { apiHost: service(ApiHost) }),
   };

@@ -78,6 +78,7 @@ function authService(): AppAuthService {
     settings: () => settings,
     deviceUuid: async () => 'uuid-1',
     errorLogger: () => ({ logError: async () => {} }),
+    currentOutletCode: () => '',
     logEvent: () => {},
     chatAlert: () => {},
   });

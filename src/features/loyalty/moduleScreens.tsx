@@ -4,7 +4,7 @@ import type { FeatureScreens } from '../../core/di/featureModule';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { Feature } from '../../core/logging/Feature';
-import { currentOutletCode } from '../../core/outlet';
+import { OutletContextService } from '../../core/outlet';
 import { inAppBrowser } from '../../platform/inappbrowser';
 import { LoyaltyDashboardNotifier } from './dashboard/LoyaltyDashboardNotifier';
 import { LoyaltyDashboardService } from './dashboard/LoyaltyDashboardService';
@@ -96,11 +96,11 @@ export const loyaltyScreens: FeatureScreens = {
     };
   },
   // The configured rewards link and the outlet's code, never an address from the route.
-  WebViewLoyalty: () => async () => {
+  WebViewLoyalty: ({ service }) => async () => {
     const ExternalPageScreen = await loadExternalPageScreen();
     return function WebViewLoyaltyRoute() {
       const link = ClientConfig.customerConfiguration.rewardsLink;
-      const url = link === '' || link === 'null' ? '' : link + currentOutletCode();
+      const url = link === '' || link === 'null' ? '' : link + service(OutletContextService).currentOutletCode();
       return <ExternalPageScreen title="My Rewards" url={url} open={openBeside} />;
     };
   },

@@ -9,7 +9,7 @@ import { TimeSlices } from '../../platform/objectstore/TimeSlices';
 import type { LinkLauncher } from '../../platform/linklauncher';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import type { NotificationModelV1 } from '../../data/entities/NotificationModelV1';
-import { NotificationModelV1_ } from '../../data/bindings/queryPropertyHolders';
+import { NotificationModelV1_ } from '../../data/bindings/startQueryProperties';
 import { notificationFromJson } from '../../data/entities/notificationJson';
 import { NotificationRecord } from '../../data/models/NotificationRecord';
 import { NotificationService } from './NotificationService';

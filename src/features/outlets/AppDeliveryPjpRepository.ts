@@ -1,6 +1,6 @@
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
-import { DeliveryPjpV1_ } from '../../data/bindings/queryPropertyHolders';
+import { DeliveryPjpV1_ } from '../../data/bindings/startQueryProperties';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { DeliveryPjpV1 } from '../../data/entities/DeliveryPjpV1';
 import { deliveryPjpV1FromJson } from '../../data/entities/outletJson';

@@ -2,7 +2,7 @@ export type { AppLocale } from './AppLocale';
 export { localeText } from './AppLocale';
 export { LanguageRepository, normaliseKey } from './LanguageRepository';
 export { TranslationService } from './TranslationService';
-export { englishTable, hasShippedTexts, readShippedTexts } from './shippedTexts';
+export { englishTable, hasShippedTexts, loadLaterEnglishTexts, readShippedTexts } from './shippedTexts';
 export type { TranslationAssetReader, TranslationParams, TranslationServiceOptions } from './TranslationService';
 export { translate } from './translate';
 export { translationChanges } from './translationChanges';

@@ -42,6 +42,27 @@ export function addEnglishTexts(texts: ShippedTexts): void {
   for (const [key, text] of Object.entries(texts)) english.set(key, text);
 }
 
+let laterTexts: Promise<void> | undefined;
+
+/**
+ * Adds the English texts that the first chunk leaves out, since only the
+ * features' later parts show them: each feature load waits for them first.
+ */
+export function loadLaterEnglishTexts(): Promise<void> {
+  if (laterTexts !== undefined) return laterTexts;
+  const loading = import('./laterEnglishEntries').then(({ default: entries }) => {
+    const texts = englishTextsOf(entries);
+    Object.assign(englishTexts, texts);
+    addEnglishTexts(texts);
+  });
+  laterTexts = loading;
+  // A failed read is tried again by the next caller.
+  loading.catch(() => {
+    if (laterTexts === loading) laterTexts = undefined;
+  });
+  return loading;
+}
+
 // Every other language file is its own chunk, read when that language is chosen.
 const otherFiles = import.meta.glob<unknown>(['./i18n/*.json', '!./i18n/en.json'], { import: 'default' });
 const otherLanguages = new Map(

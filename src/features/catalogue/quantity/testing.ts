@@ -1,5 +1,5 @@
 import { CatalogueConfiguration, ClientConfig, OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
-import { forgetSharedOutletContext, type OutletContextService } from '../../../core/outlet';
+import type { OutletContextService } from '../../../core/outlet';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { type LocalStore } from '../../../data/bindings/storeDefinition';
 import { createStoreDefinition } from '../../../data/bindings/allEntityBindings';
@@ -9,7 +9,6 @@ import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 
 /** An outlet context whose current outlet is `code`, for a test to register. */
 export function testOutletContext(code: string): OutletContextService {
-  forgetSharedOutletContext();
   return { currentOutletCode: () => code } as unknown as OutletContextService;
 }
 
@@ -19,7 +18,6 @@ export function resetQuantityTestState(): void {
   replaceRecommendedBaskets(new Map());
   cartState.addedRecommendations.clear();
   resetClientConfigForTest();
-  forgetSharedOutletContext();
 }
 
 export function configure(section: 'order' | 'catalogue', values: Record<string, string>): void {

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
 import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
-import { currentOutletCode } from '../../../core/outlet';
 import { catalogueFilters } from '../../../core/shared/catalogueFilters';
 import { screenSize } from '../../../core/shared/screenSize';
 import { appNavigator } from '../../../core/shared/appNavigator';
@@ -34,13 +33,13 @@ export function openAllProductsOrderPage(): void {
   appNavigator.get().goNamed('order', { query: { feature: 'allProduct' } });
 }
 
-export const defaultAddAllSources: AddAllToCartSources = {
+/** All but the outlet code, which is the cart's own. */
+export const defaultAddAllSources: Omit<AddAllToCartSources, 'currentOutletCode'> = {
   confirm: showConfirmationDialog,
   openAllProducts: openAllProductsOrderPage,
   logAddAll: (count) => logAddAllRecommendedEvent(count),
   logCartAdd: (line, quantity, unit, context) => logAddToCartWithItems(line, quantity, unit, context),
   trace: (body, name) => runWithPerformanceTrace(body, name),
-  currentOutletCode: () => currentOutletCode(),
   saveFailed: defaultQuantityStepSources.saveFailed,
 };
 
@@ -93,7 +92,7 @@ export function AddAllToCartBar({ lines, bannerId = '', bannerName = '', bannerT
   const cart = useNotifier(CartNotifier);
   // Lines of no cart page notify only the cart's contents; the label follows either.
   useChangeNotifier(cartContents);
-  const wired = { ...defaultAddAllSources, ...sources };
+  const wired = { ...defaultAddAllSources, currentOutletCode: () => cart.currentOutletCode(), ...sources };
   const allAdded = allRecommendationsFulfilled(lines, wired.currentOutletCode());
   const context: ProductListContext = { listName: 'one_click_order', pageName: 'OrderPage', bannerId, bannerName, bannerType };
   return (

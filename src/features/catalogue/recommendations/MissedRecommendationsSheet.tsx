@@ -5,7 +5,6 @@ import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import type { ReactNode } from 'react';
 import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
-import { currentOutletCode } from '../../../core/outlet';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
@@ -45,7 +44,7 @@ export function MissedRecommendationsSheet({ onClose, footer, sources }: MissedR
   const t = useTranslate();
   const cart = useNotifier(CartNotifier);
   const addAll = () => {
-    void addAllMissed(cart.missedRecommendations, { cart, currentOutletCode: () => currentOutletCode(), ...sources }).catch(
+    void addAllMissed(cart.missedRecommendations, { cart, currentOutletCode: () => cart.currentOutletCode(), ...sources }).catch(
       sources?.saveFailed ?? defaultQuantityStepSources.saveFailed,
     );
   };

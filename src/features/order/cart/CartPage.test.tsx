@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { CatalogueConfiguration, ClientConfig, CustomerConfiguration, OrderConfiguration, resetClientConfigForTest, SchemeConfiguration } from '../../../core/config';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
-import { forgetSharedOutletContext, OutletContextService } from '../../../core/outlet';
+import { OutletContextService } from '../../../core/outlet';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
 import { CartLine } from '../../cart/CartLine';
@@ -19,7 +19,6 @@ import { CartPage, tilesPerSlice, type CartPageSources } from './CartPage';
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
 beforeEach(() => {
-  forgetSharedOutletContext();
   serviceLocator.registerSingleton(OutletContextService, { currentOutletCode: () => 'O1', getOutlet: () => null } as unknown as OutletContextService);
 });
 
@@ -27,7 +26,6 @@ afterEach(async () => {
   cleanup();
   cartLines().clear();
   resetClientConfigForTest();
-  forgetSharedOutletContext();
   await serviceLocator.reset();
 });
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAnalyticsSources } from '../../../core/analytics/analyticsSources';
 import { CatalogueConfiguration, ClientConfig, CustomerConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
-import { forgetSharedOutletContext, OutletContextService } from '../../../core/outlet';
+import { OutletContextService } from '../../../core/outlet';
 import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
 import { registerCardServices } from '../../catalogue/views/card/testing';
 import { buildAppTheme } from '../../../core/ui/theme/buildAppTheme';
@@ -57,7 +57,6 @@ const inCart = (batchCode: string, kind: string, fields: Partial<CartLineInit>) 
 
 beforeEach(() => {
   resetClientConfigForTest();
-  forgetSharedOutletContext();
   serviceLocator.registerSingleton(OutletContextService, promotionTestOutlets());
   setAnalyticsSources({ currentLoginId: async () => 'U1', currentOutletCode: async () => 'O1', firstOutlet: async () => undefined, firstSupplier: async () => undefined });
 });
@@ -66,7 +65,6 @@ afterEach(async () => {
   cleanup();
   cartLines().clear();
   setAnalyticsSources(undefined);
-  forgetSharedOutletContext();
   await serviceLocator.reset();
 });
 

@@ -10,6 +10,7 @@ import { AssetTrackingPage } from '../capture/AssetTrackingPage';
 import { CompetitionTrackingView } from '../capture/CompetitionTrackingView';
 import { defaultOutletScreenAppBarSources, OutletScreenAppBar, type OutletScreenAppBarProps } from '../visits/OutletScreenAppBar';
 import { OutletVisitNotifier } from '../visits/OutletVisitNotifier';
+import { CartNotifier } from '../../cart';
 import { MerchandisingPage } from './MerchandisingPage';
 import { NpdDisplayView } from './NpdDisplayView';
 import { NoVisitNotifier } from './NoVisitNotifier';
@@ -47,7 +48,12 @@ export interface OutletTasksSources extends OutletTasksStartSources {
 /** The visit bar; coming back to the tasks puts the tiles on their default task. */
 function VisitBar({ title, outletCode }: OutletTasksBarProps) {
   const tasks = readNotifier(NoVisitNotifier);
-  const [sources] = useState(() => ({ ...defaultOutletScreenAppBarSources, restoreTaskSelection: () => tasks.resetToDefaultTab() }));
+  const cart = readNotifier(CartNotifier);
+  const [sources] = useState(() => ({
+    ...defaultOutletScreenAppBarSources,
+    activeOutletValue: () => cart.currentOutletCode(),
+    restoreTaskSelection: () => tasks.resetToDefaultTab(),
+  }));
   return <OutletScreenAppBar title={title} outletCode={outletCode} sources={sources} />;
 }
 

@@ -6,7 +6,6 @@ import Snackbar from '@mui/material/Snackbar';
 import LaunchIcon from '@mui/icons-material/Launch';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { sendChatAlert } from '../../../core/logging/sendChatAlert';
-import { currentOutletCode } from '../../../core/outlet/OutletContextService';
 import { readNotifier } from '../../../core/shared/NotifierScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
@@ -33,10 +32,10 @@ export interface OutletScreenAppBarSources {
   readonly restoreTaskSelection: () => void;
 }
 
-export const defaultOutletScreenAppBarSources: OutletScreenAppBarSources = {
+/** All but the active outlet's value, which the screen's provision gives. */
+export const defaultOutletScreenAppBarSources: Omit<OutletScreenAppBarSources, 'activeOutletValue'> = {
   isFeatureEnabled,
   externalAppDeepLink: () => ClientConfig.appConfiguration.externalAppDeepLink,
-  activeOutletValue: currentOutletCode,
   launch: (link) => linkLauncher.get().launch(link),
   alert: (text) => sendChatAlert(text),
   back: popOrGoHome,
@@ -52,7 +51,7 @@ export interface OutletScreenAppBarProps {
   readonly title: string;
   /** The screen's outlet; "" when it has none. */
   readonly outletCode: string;
-  readonly sources?: OutletScreenAppBarSources;
+  readonly sources: OutletScreenAppBarSources;
 }
 
 /** The external application's link for the active outlet: its code without a supplier part. */
@@ -62,7 +61,7 @@ export function externalAppLink(address: string, activeOutletValue: string): str
 }
 
 /** The outlet tasks screen's bar: back and title, then the store switch, a home button or the external app. */
-export function OutletScreenAppBar({ title, outletCode, sources = defaultOutletScreenAppBarSources }: OutletScreenAppBarProps) {
+export function OutletScreenAppBar({ title, outletCode, sources }: OutletScreenAppBarProps) {
   const notifier = useChangeNotifier(readNotifier(OutletVisitNotifier));
   const [snack, setSnack] = useState('');
   const t = useTranslate();

@@ -4,7 +4,6 @@ import { ApiHost } from '../../../core/network/ApiHost';
 import { HttpClientHolder, type HttpAnswer, type HttpClient, type HttpRequest } from '../../../core/network/HttpClientHolder';
 import { NetworkService } from '../../../core/network/NetworkService';
 import { setCurrentOutletCodeSource } from '../../../core/network/offlineQueue';
-import { currentOutletCode } from '../../../core/outlet/OutletContextService';
 import { OfflineQueueService } from '../../../core/network/OfflineQueueService';
 import { TransactionLogRepository } from '../../../core/network/TransactionLogRepository';
 import { notBuiltStandIn } from '../../../core/di/notBuiltStandIn';
@@ -38,7 +37,7 @@ class RecordingServer implements HttpClient {
 }
 
 afterEach(async () => {
-  setCurrentOutletCodeSource(currentOutletCode);
+  setCurrentOutletCodeSource(undefined);
   await serviceLocator.reset();
 });
 

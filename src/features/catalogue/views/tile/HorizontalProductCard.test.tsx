@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../../../core/di/ServiceLocator';
-import { forgetSharedOutletContext, OutletContextService } from '../../../../core/outlet';
+import { OutletContextService } from '../../../../core/outlet';
 import { translate } from '../../../../core/ui/translations/translate';
 import { cartContents, cartLines } from '../../../cart/cartState';
 import { HorizontalProductCard } from './HorizontalProductCard';
@@ -12,11 +12,9 @@ import { configureTiles, CountingList, holdInCart, renderWithCart, testScheme, t
 import { cardTestOutlets } from '../card/testing';
 
 beforeEach(() => {
-  forgetSharedOutletContext();
   serviceLocator.registerSingleton(OutletContextService, cardTestOutlets());
 });
 afterEach(async () => {
-  forgetSharedOutletContext();
   await serviceLocator.reset();
 });
 

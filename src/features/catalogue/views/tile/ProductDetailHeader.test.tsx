@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../../../core/di/ServiceLocator';
-import { forgetSharedOutletContext, OutletContextService } from '../../../../core/outlet';
+import { OutletContextService } from '../../../../core/outlet';
 import { translate } from '../../../../core/ui/translations/translate';
 import { detailHeaderBlocks, openGallery, ProductDetailHeader } from './ProductDetailHeader';
 import { productSheetState } from './productSheetState';
@@ -9,11 +9,9 @@ import { configureTiles, renderWithCart, testScheme, tileLine, wireTileSources }
 import { cardTestOutlets } from '../card/testing';
 
 beforeEach(() => {
-  forgetSharedOutletContext();
   serviceLocator.registerSingleton(OutletContextService, cardTestOutlets());
 });
 afterEach(async () => {
-  forgetSharedOutletContext();
   await serviceLocator.reset();
 });
 

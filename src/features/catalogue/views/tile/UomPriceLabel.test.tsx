@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../../../core/di/ServiceLocator';
-import { forgetSharedOutletContext, OutletContextService } from '../../../../core/outlet';
+import { OutletContextService } from '../../../../core/outlet';
 import { CatalogueConfiguration, ClientConfig, CustomerConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../../../core/config';
 import { NotifierRegistry, NotifierScope } from '../../../../core/shared/NotifierScope';
 import { CartLine, type CartLineInit } from '../../../cart/CartLine';
@@ -10,11 +10,9 @@ import { cardTestOutlets, registerCardHolders } from '../card/testing';
 import { uomPriceColumns, UomPriceLabel } from './UomPriceLabel';
 
 beforeEach(() => {
-  forgetSharedOutletContext();
   serviceLocator.registerSingleton(OutletContextService, cardTestOutlets());
 });
 afterEach(async () => {
-  forgetSharedOutletContext();
   await serviceLocator.reset();
 });
 

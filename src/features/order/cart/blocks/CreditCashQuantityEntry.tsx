@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import EditIcon from '@mui/icons-material/Edit';
-import { currentOutletCode } from '../../../../core/outlet';
 import { showMessageDialog } from '../../../../core/ui/dialogs';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/ui/translations';
@@ -15,8 +14,8 @@ import { applyCreditText, cashCases, creditInputText, type CreditChangeSources }
 export type CreditEntrySources = Pick<CreditChangeSources, 'currentOutletCode' | 'creditAvailable' | 'showMessage' | 'report'>;
 
 // Read when called: a member read at load would make every importer of the order front door load this entry and its text fields.
-const defaultSources: CreditEntrySources = {
-  currentOutletCode,
+// The outlet code is the cart's own.
+const defaultSources: Omit<CreditEntrySources, 'currentOutletCode'> = {
   creditAvailable: (outletCode) => registeredCredit.creditAvailable(outletCode),
   showMessage: (message, button) => void showMessageDialog(message, button),
   report: (message, error) => console.warn(message, error),
@@ -43,7 +42,7 @@ export function CreditCashQuantityEntry({ line, kind = normalKind, sources }: Cr
   const onChange = (raw: string) => {
     const text = creditInputText(raw);
     setTyped(text);
-    const from = { ...defaultSources, ...sources };
+    const from = { ...defaultSources, currentOutletCode: () => cart.currentOutletCode(), ...sources };
     void applyCreditText(
       {
         ...from,
