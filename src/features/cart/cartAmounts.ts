@@ -1,6 +1,6 @@
 import { ClientConfig, ConfigurationRepository } from '../../core/config';
 import { FormatError, parseDouble, preciseAdd, preciseMultiply, truncateDecimals } from '../../core/shared/decimal';
-import { sharedBandedPricingService } from '../pricing';
+import { registeredBandedPricingService } from '../pricing';
 import { TacticalPromotionService } from '../schemes';
 import type { CartLine } from './CartLine';
 import { cartLines, cartQuantityForSkus, loyaltyKinds } from './cartState';
@@ -19,7 +19,7 @@ export const cartAmountSources: CartAmountSources = {
   lines: () => cartLines().values(),
   promotions: () => new TacticalPromotionService(),
   quantityForSkus: cartQuantityForSkus,
-  hasBandedPrice: (batchCode) => sharedBandedPricingService().hasBandedPrice(batchCode),
+  hasBandedPrice: (batchCode) => registeredBandedPricingService().hasBandedPrice(batchCode),
 };
 
 /** A value with no decimal text (a missing one reads "null"), so a step on it fails like a text that does not parse. */

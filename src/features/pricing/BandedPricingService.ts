@@ -33,14 +33,7 @@ export abstract class BandedPricingService {
   }
 }
 
-let shared: BandedPricingService | undefined;
-
-/** The registered service, looked up the first time and kept. */
-export function sharedBandedPricingService(): BandedPricingService {
-  return (shared ??= serviceLocator.get(BandedPricingService));
-}
-
-/** Forgets the kept service, for a test that registers its own. */
-export function forgetSharedBandedPricingService(): void {
-  shared = undefined;
+/** The registered service, looked up at each call: a kept copy would outlive a reset of the services. */
+export function registeredBandedPricingService(): BandedPricingService {
+  return serviceLocator.get(BandedPricingService);
 }
