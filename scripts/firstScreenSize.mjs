@@ -67,6 +67,7 @@ export const firstScreens = [
       // The loyalty loaders' stores load with their first answer, which a quick start has before its home shows.
       'src/features/loyalty/LoyaltyVisibilityStore.ts',
       'src/features/loyalty/RewardsDisbursementStore.ts',
+      'src/features/loyalty/targets/saveDashboardRows.ts',
       // The loading flow drops the queue's old rows before the home shows, so the queue's code loads with it.
       'src/core/network/OfflineQueueService.ts',
       // The home's own texts load with its parts, and the features' English texts before any of them.
