@@ -90,8 +90,9 @@ test(
     await failedTile.getByTestId('logRefresh').click();
     await page.getByRole('dialog').getByText('Please check your internet connection', { exact: false }).waitFor();
     await closeDialog(page);
-    await context.setOffline(false);
+    // Read before going back online: coming online replays the queue, which may send it at once.
     assert.equal(((await standInMemory(server.url))['POST /attendance'] ?? []).length, 0);
+    await context.setOffline(false);
 
     // Online: Refresh sends it again; a second refusal leaves it failed for one more tap.
     await page.getByTestId('logFilter-All').click();
