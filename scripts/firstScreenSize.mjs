@@ -62,6 +62,8 @@ export const firstScreens = [
     modules: [
       ...startModules,
       'src/app/splash/SplashScreen.tsx',
+      // Core's services of a signed-in session load before any feature's parts.
+      'src/core/signedInServices.ts',
       ...featureLoads(homeFeatures),
       ...homeLoaderOnlyFeatures.map((feature) => `src/features/${feature}/loaderServices.ts`),
       // The loyalty loaders' stores load with their first answer, which a quick start has before its home shows.
