@@ -8,7 +8,7 @@ import { SchemeConfiguration } from '../src/core/config/sections/SchemeConfigura
 import { AppDataSyncService } from '../src/core/loaders/AppDataSyncService';
 import { ApiHost } from '../src/core/network/ApiHost';
 import { NetworkService } from '../src/core/network/NetworkService';
-import { AppTransactionLogRepository } from '../src/core/network/TransactionLogRepository';
+import { AppTransactionLogRepository } from '../src/core/network/AppTransactionLogRepository';
 import { serviceLocator } from '../src/core/di/ServiceLocator';
 import { SessionService } from '../src/core/session/SessionService';
 import type { LocalBoxProvider } from '../src/core/storage/LocalBoxProvider';

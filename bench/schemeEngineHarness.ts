@@ -6,7 +6,7 @@
 // split apart: which schemes apply (`collectSchemesForProducts`) and the
 // pricing (`applySchemeRules`).
 import { SchemeConfiguration } from '../src/core/config/sections/SchemeConfiguration';
-import { AppTransactionLogRepository } from '../src/core/network/TransactionLogRepository';
+import { AppTransactionLogRepository } from '../src/core/network/AppTransactionLogRepository';
 import { storedOutlet } from '../src/core/outlet/outletFixtures';
 import { AppBoxProvider } from '../src/core/storage/AppBoxProvider';
 import { LocalStoreHolder } from '../src/core/storage/LocalStoreHolder';

@@ -54,7 +54,7 @@ const featureLoads = (/** @type {readonly string[]} */ features) =>
  * @type {readonly { name: string, budgetBytes: number, limitBytes: number, modules: readonly string[] }[]}
  */
 export const firstScreens = [
-  { name: 'sign-in, first start signed out', budgetBytes: 260 * 1024, limitBytes: 269.1 * 1024, modules: [...startModules, 'src/app/splash/SplashScreen.tsx', 'src/features/auth/SignIn2.tsx'] },
+  { name: 'sign-in, first start signed out', budgetBytes: 260 * 1024, limitBytes: 262.6 * 1024, modules: [...startModules, 'src/app/splash/SplashScreen.tsx', 'src/features/auth/SignIn2.tsx'] },
   {
     name: 'home page, signed-in start',
     budgetBytes: 300 * 1024,
@@ -62,6 +62,8 @@ export const firstScreens = [
     modules: [
       ...startModules,
       'src/app/splash/SplashScreen.tsx',
+      // Core's services of a signed-in session load before any feature's parts.
+      'src/core/signedInServices.ts',
       ...featureLoads(homeFeatures),
       ...homeLoaderOnlyFeatures.map((feature) => `src/features/${feature}/loaderServices.ts`),
       // The loyalty loaders' stores load with their first answer, which a quick start has before its home shows.

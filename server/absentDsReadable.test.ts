@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ApiResponse } from '../src/core/network/ApiResponse';
 import type { NetworkService } from '../src/core/network/NetworkService';
-import { outletV1FromJson } from '../src/data/entities/outletJson';
+import { outletV1FromJson } from '../src/data/entities/outletV1Json';
 import { ShareMessageService } from '../src/features/order/reminder/ShareMessageService';
 import { updateLastOrderReminder } from '../src/features/order/reminder/updateLastOrderReminder';
 

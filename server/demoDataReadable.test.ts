@@ -14,7 +14,8 @@ import {
   outletWiseProductInfoFromJson,
   type ProductBuildSettings,
 } from '../src/data/entities/productJson';
-import { outletV1FromJson, salesRepOutletsV1FromJson } from '../src/data/entities/outletJson';
+import { salesRepOutletsV1FromJson } from '../src/data/entities/outletJson';
+import { outletV1FromJson } from '../src/data/entities/outletV1Json';
 import { loyaltyDashboardFromJson, loyaltyVisibilityFromJson, rewardsDisbursmentFromJson } from '../src/data/entities/loyaltyJson';
 import { additionalMobileNumberFromServerJson, supplierFromServerJson, userInfoFromServerJson } from '../src/data/entities/peopleJson';
 import { groupServerEntries, groupSkuLevelEntries, schemeFromServerEntries } from '../src/features/schemes/schemeLoadSteps';

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SchemeConfiguration } from '../src/core/config/sections/SchemeConfiguration';
 import { AppDataSyncService } from '../src/core/loaders/AppDataSyncService';
 import type { NetworkService } from '../src/core/network/NetworkService';
-import { AppTransactionLogRepository } from '../src/core/network/TransactionLogRepository';
+import { AppTransactionLogRepository } from '../src/core/network/AppTransactionLogRepository';
 import { MemoryBoxProvider } from '../src/core/storage/testing';
 import { Coupons_, Schemes_ } from '../src/data/bindings/queryPropertyHolders';
 import { SchemeUsage } from '../src/data/entities/SchemeUsage';

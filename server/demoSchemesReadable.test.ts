@@ -15,7 +15,7 @@ import { TacticalConfig } from '../src/core/config/sections/fieldSalesSections';
 import { AppDataSyncService } from '../src/core/loaders/AppDataSyncService';
 import type { NetworkService } from '../src/core/network/NetworkService';
 import { MemoryBoxProvider } from '../src/core/storage/testing';
-import { outletV1FromJson } from '../src/data/entities/outletJson';
+import { outletV1FromJson } from '../src/data/entities/outletV1Json';
 import { discountIds, offersSetUp } from '../src/features/schemes/offers/offersTestFixtures';
 import {
   AppSchemeStore,

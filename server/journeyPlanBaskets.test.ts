@@ -2,7 +2,7 @@
 // The field salesman's journey-plan recommendations as the stand-in serves them,
 // read by the app's readers and grouped by the app's aggregation.
 import { describe, expect, it } from 'vitest';
-import { outletV1FromJson } from '../src/data/entities/outletJson';
+import { outletV1FromJson } from '../src/data/entities/outletV1Json';
 import { productFromMetadata, productMetadataFromJson, secondaryProductFromJson } from '../src/data/entities/productJson';
 import { recommendedOrdersV1FromRecommendation } from '../src/data/entities/recommendedOrderJson';
 import { MemoryBoxProvider } from '../src/core/storage/testing';

@@ -1,15 +1,18 @@
 import { ConfigurationRepository } from './config/ConfigurationRepository';
-import { AppTransactionLogRepository, TransactionLogRepository } from './network/TransactionLogRepository';
 import { AppConfigurationRepository, firstConfigurationUser } from './config/AppConfigurationRepository';
-import { loader, provide, provideWithLater, provideWithLoaders, provideWithSession, type ServiceProvisions } from './di/provision';
+import { loader, port, provide, provideWithLater, provideWithLoaders, provideWithSession, type PortKey, type ServiceProvisions } from './di/provision';
+import type { LaterServices } from './di/featureModule';
+import { InitialDataLoader } from './loaders/InitialDataLoader';
+import { OutletContextService } from './outlet/OutletContextService';
+import { OutletStore } from './outlet/OutletStore';
+import { TransactionLogRepository } from './network/TransactionLogRepository';
+import type { SignedInServiceSources } from './signedInServices';
 import { EmptyService } from './di/EmptyService';
-import { callsWhenLoaded } from './di/LoadedServices';
 import { AppDataSyncService } from './loaders/AppDataSyncService';
 import { AppUserInfoLoader, boxTeamStore } from './user/AppUserInfoLoader';
 import { AutoSyncLoader } from './loaders/AutoSyncLoader';
 import { ConfigurationLoader } from './config/ConfigurationLoader';
 import { DataSyncService } from './loaders/DataSyncService';
-import { InitialDataLoader } from './loaders/InitialDataLoader';
 import { loaderTablesFor } from './loaders/loaderCatalogue';
 import { MetadataLoader } from './config/MetadataLoader';
 import { ServiceExpiryProvider } from './loaders/ServiceExpiryProvider';
@@ -27,11 +30,7 @@ import { HttpClientHolder, SellerHttpClientHolder } from './network/HttpClientHo
 import { NetworkService } from './network/NetworkService';
 import { SecureTokenStore } from './session/SecureTokenStore';
 import { SellerApiHost } from './network/SellerApiHost';
-import { AppOutletStore } from './outlet/AppOutletStore';
-import { DeliveryPjpRepository } from './outlet/DeliveryPjpRepository';
-import { OutletContextService, type OutletEnrichment } from './outlet/OutletContextService';
-import { OutletStore } from './outlet/OutletStore';
-import { CatalogueService, CreditService, FirebaseMessagingService, IncentiveService, notBuiltPorts } from './ports';
+import { FirebaseMessagingService, notBuiltPorts } from './ports';
 import { LanguageRepository } from './ui/translations/LanguageRepository';
 import { AppBoxProvider } from './storage/AppBoxProvider';
 import { AppSessionValueStore } from './storage/AppSessionValueStore';
@@ -44,15 +43,27 @@ import { SessionValueStore } from './storage/SessionValueStore';
 import { AppUserService } from './user/AppUserService';
 import { UserService } from './user/UserService';
 
-/** What core's provisions are handed of the features by the app's start. */
-export interface CoreServiceSources {
-  /** The outlets' derived values made again from today's data, their feature loaded; without it a refresh refuses. */
-  readonly outletEnrichment?: () => Promise<OutletEnrichment>;
+/** The keys of the signed-in group's services, which start code names before the group is loaded. */
+const signedInKeys: readonly PortKey[] = [
+  port('OutletStore', OutletStore),
+  port('TransactionLogRepository', TransactionLogRepository),
+  port('OutletContextService', OutletContextService),
+  port('InitialDataLoader', InitialDataLoader),
+];
+
+/**
+ * Core's services that only a signed-in session uses, loaded as a group before
+ * any feature's parts: the sign-in loads none of their code.
+ */
+export function coreSignedInServices(sources: SignedInServiceSources = {}): LaterServices {
+  return {
+    provides: ['AppOutletStore', 'AppTransactionLogRepository', 'OutletContextService', 'InitialDataLoader'],
+    load: async () => (await import('./signedInServices')).signedInServices(sources),
+  };
 }
 
 /** The services core builds itself, and the typed keys of those a later version builds. */
-export function coreServices(sources: CoreServiceSources = {}): ServiceProvisions {
-  const { outletEnrichment } = sources;
+export function coreServices(): ServiceProvisions {
   return {
     provisions: [
       provideWithSession('ApiHost', ApiHost, [], (session) => new ApiHost(session)),
@@ -147,54 +158,8 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
       provideWithLater('ErrorLogger', ErrorLogger, [LogShipper, DeviceInfoService], (later, shipper, device) =>
         new ErrorLogger(shipper, device, { settings: settingsAccessOf(later(LocalSettingsStore)) }),
       ),
-      provideWithLoaders('AppOutletStore', OutletStore, [LocalBoxProvider], ({ session, later }, boxes) =>
-        new AppOutletStore(boxes, session, sendChatAlert, later(LocalSettingsStore)),
-      ),
-      provideWithLater('AppTransactionLogRepository', TransactionLogRepository, [LocalBoxProvider], (later, boxes) =>
-        new AppTransactionLogRepository(boxes, { errorLogger: later(ErrorLogger) }),
-      ),
-      // The delivery plans come from the outlets feature; the credit service loads with its feature, and the
-      // incentive points are read when a refresh sums them, loading salesman then: both read when used.
-      provideWithLater(
-        'OutletContextService',
-        OutletContextService,
-        [OutletStore, UserService, DeliveryPjpRepository],
-        (later, store, users, deliveryPjp) =>
-          new OutletContextService(store, users, deliveryPjp, callsWhenLoaded(later.loaded(IncentiveService), ['sumPoints']), later.loaded(CreditService), {
-            settings: later(LocalSettingsStore),
-            applicationData: later(SessionValueStore),
-            enrichment:
-              outletEnrichment === undefined
-                ? undefined
-                : () => ({ enrichOutlets: async (outlets) => (await outletEnrichment()).enrichOutlets(outlets) }),
-          }),
-      ),
-      provideWithLoaders(
-        'InitialDataLoader',
-        InitialDataLoader,
-        [ApiHost, ConfigurationRepository, DeviceInfoService, CatalogueService, DataSyncService],
-        ({ loaders, loadLoaders, later, session }, apiHost, configuration, deviceInfo, catalogue, dataSync) => {
-          const outlets = later(OutletContextService);
-          return new InitialDataLoader({
-            apiHost,
-            configuration,
-            deviceInfo,
-            catalogue,
-            dataSync,
-            // Built long before, at an earlier row.
-            network: later(NetworkService)(),
-            loaders,
-            loadLoaders,
-          }, {
-            settings: later(LocalSettingsStore),
-            authToken: () => session.storedToken(),
-            isSfaMode: () => session.isSfaMode(),
-            refreshOutlets: () => outlets().refreshStoredRecords(),
-            uploadDeviceInfo: () => deviceInfo.registerDevice(),
-          });
-        },
-      ),
     ],
-    ports: notBuiltPorts,
+    // The keys of the signed-in group's services: a read of one before the group is in waits for it.
+    ports: [...notBuiltPorts, ...signedInKeys],
   };
 }

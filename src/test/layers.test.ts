@@ -67,6 +67,7 @@ const rules: LayerRules = {
     ['user'],
     ['outlet', 'analytics'],
     ['ui'],
+    ['signedInServices.ts'],
     ['startup', 'coreServices.ts'],
   ],
   // Each imports a later core folder, for the reason given; cut it and delete its line.

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { MetadataRecord } from '../core/config/MetadataRecord';
 import { SchemeConfiguration } from '../core/config/sections/SchemeConfiguration';
-import { AppTransactionLogRepository } from '../core/network/TransactionLogRepository';
+import { AppTransactionLogRepository } from '../core/network/AppTransactionLogRepository';
 import type { Outlet } from '../core/outlet';
 import { storedOutlet } from '../core/outlet/outletFixtures';
 import { MemoryBoxProvider } from '../core/storage/testing';

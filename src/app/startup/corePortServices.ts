@@ -1,3 +1,4 @@
+import { LoadedServices } from '../../core/di/LoadedServices';
 import { serviceLocator, type ServiceLocator } from '../../core/di/ServiceLocator';
 import { OutletContextService } from '../../core/outlet';
 import { OutletActivityService } from '../../core/ports/OutletActivityService';
@@ -18,7 +19,7 @@ export function corePortServices(locator: ServiceLocator = serviceLocator): Core
     session: locator.get(SessionService),
     boxes: () => locator.get(LocalBoxProvider),
     users: () => locator.get(UserService),
-    outlets: () => locator.get(OutletContextService),
+    outlets: () => locator.get(LoadedServices).get(OutletContextService),
     suppliers: () => locator.get(SupplierStore),
     orderSequence: async () => {
       await loads().load('order');

@@ -29,6 +29,7 @@ import { ServiceExpiryProvider } from '../../core/loaders/ServiceExpiryProvider'
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { SessionValueStore, SettingRecord } from '../../core/storage/SessionValueStore';
 import { activeOutletCodeName, OutletStore } from '../../core/outlet';
+import { TransactionLogRepository } from '../../core/network/TransactionLogRepository';
 import { LoadedServices } from '../../core/di/LoadedServices';
 import { loaderFeatures } from '../../core/di/featureLoads';
 import { appModules } from './appModules';
@@ -56,13 +57,29 @@ afterEach(async () => {
 
 describe('the start, before any feature loads', () => {
   // What main.tsx, the client start, the root and the login choice look up before the first screen after it.
-  it.each(([LocalBoxProvider, LogShipper, ConfigurationRepository, LocalSettingsStore, ErrorLogger, LocalStoreHolder, OutletContextService, FirebaseMessagingService, ConsentService] as ServiceKey[]).map((key) => [key.name, key] as const))(
+  it.each(([LocalBoxProvider, LogShipper, ConfigurationRepository, LocalSettingsStore, ErrorLogger, LocalStoreHolder, FirebaseMessagingService, ConsentService] as ServiceKey[]).map((key) => [key.name, key] as const))(
     'has %s without waiting for a feature',
     async (_name, key) => {
       await serviceLocator.reset();
       registerAppServices();
       expect(appFeatures().loads.allLoaded()).toBe(false);
       expect(() => serviceLocator.get(key)).not.toThrow();
+    },
+  );
+
+  // The outlets, the queue's edited orders and the app-start load are a signed-in session's: the sign-in has none of their code.
+  it.each(([OutletContextService, OutletStore, TransactionLogRepository] as ServiceKey[]).map((key) => [key.name, key] as const))(
+    'has %s for a read when used, loading core\'s signed-in services and no feature',
+    async (_name, key) => {
+      await serviceLocator.reset();
+      registerAppServices();
+      expect(appFeatures().waiting()).toEqual(expect.arrayContaining(['OutletStore', 'TransactionLogRepository', 'OutletContextService', 'InitialDataLoader']));
+      expect(() => serviceLocator.get(key)).toThrow(/No service is registered/);
+      const service = await serviceLocator.get(LoadedServices).get(key);
+      expect(service).toBe(serviceLocator.get(key));
+      const { loads } = appFeatures();
+      expect(appModules.filter((module) => module.later !== undefined && loads.isLoaded(module.name))).toEqual([]);
+      expect(appFeatures().waiting()).not.toContain('OutletContextService');
     },
   );
 

@@ -1,4 +1,4 @@
-import { coreServices } from '../../core/coreServices';
+import { coreServices, coreSignedInServices } from '../../core/coreServices';
 import { ServiceRegistration, standInTypeNames } from '../../core/di/configureServices';
 import { FeatureLoads } from '../../core/di/featureLoads';
 import { LoadedServices } from '../../core/di/LoadedServices';
@@ -27,8 +27,11 @@ async function outletEnrichment(): Promise<OutletEnrichment> {
 
 /** Core's provisions and the parts of every feature that every start needs. */
 export function startServices(): ServiceProvisions {
-  return composeProvisions([coreServices({ outletEnrichment }), ...appModules.flatMap((module) => (module.services === undefined ? [] : [module.services]))]);
+  return composeProvisions([coreServices(), ...appModules.flatMap((module) => (module.services === undefined ? [] : [module.services]))]);
 }
+
+/** Core's services of a signed-in session, loaded before any feature's parts. */
+const signedInGroup = () => coreSignedInServices({ outletEnrichment });
 
 /** What one registration of the app's services has loaded so far. */
 export interface AppFeatures {
@@ -77,6 +80,7 @@ export function registerAppServices(locator: ServiceLocator = serviceLocator): S
     },
     // A feature's loaders loaded apart bring provisions only: its screens and holders come with the whole feature.
     (_module, services) => void registration.add(services),
+    { services: signedInGroup(), receive: (services) => void registration.add(services) },
   );
   registration = new ServiceRegistration(
     locator,
@@ -124,7 +128,7 @@ export async function registerAllAppServices(locator: ServiceLocator = serviceLo
 /** Every provision of core and the features, their later parts loaded. */
 export async function allAppServices(): Promise<ServiceProvisions> {
   const later = await Promise.all(appModules.map(async (module) => (await module.later?.load())?.services));
-  return composeProvisions([startServices(), ...later.flatMap((services) => (services === undefined ? [] : [services]))]);
+  return composeProvisions([startServices(), await signedInGroup().load(), ...later.flatMap((services) => (services === undefined ? [] : [services]))]);
 }
 
 /** Classes still registered as not-built stand-ins, sorted. */

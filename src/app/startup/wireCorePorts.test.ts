@@ -12,7 +12,7 @@ function wired(ready: readonly string[]) {
     session,
     boxes: () => ({ store: { isReady: (entity: string) => ready.includes(entity) } }) as never,
     users: () => ({ getCurrentUser: () => ({ loginId: 'SR1' }) }) as never,
-    outlets: () => ({
+    outlets: async () => ({
       currentOutletCode: () => 'O-1',
       firstOutlet: () => (reads.push('first outlet'), { outletCode: 'O-1' }) as never,
     }),

@@ -15,7 +15,8 @@ export interface CorePortServices {
   readonly session: SessionService;
   readonly boxes: () => Pick<LocalBoxProvider, 'store'>;
   readonly users: () => Pick<UserService, 'getCurrentUser'>;
-  readonly outlets: () => Pick<OutletContextService, 'currentOutletCode' | 'firstOutlet'>;
+  /** The outlet context, its group loaded first. */
+  readonly outlets: () => Promise<Pick<OutletContextService, 'currentOutletCode' | 'firstOutlet'>>;
   readonly suppliers: () => Pick<SupplierStore, 'suppliers'>;
   /** The order flow's order sequence, its feature loaded. */
   readonly orderSequence: () => Promise<string>;
@@ -30,10 +31,10 @@ export function wireCorePorts(services: CorePortServices): void {
       const loginId: unknown = services.users().getCurrentUser().loginId;
       return typeof loginId === 'string' ? loginId : '';
     },
-    currentOutletCode: async () => services.outlets().currentOutletCode(),
+    currentOutletCode: async () => (await services.outlets()).currentOutletCode(),
     // A signed-out start opens the store without the outlets and suppliers: an entity holding rows is always
     // there, so one not opened yet holds none (and reading it would load every binding before the sign-in).
-    firstOutlet: async () => (stored('OutletV1') ? (services.outlets().firstOutlet() ?? undefined) : undefined),
+    firstOutlet: async () => (stored('OutletV1') ? ((await services.outlets()).firstOutlet() ?? undefined) : undefined),
     firstSupplier: async () => (stored('SupplierV1') ? (await services.suppliers().suppliers())[0] : undefined),
   });
   // A field-sales user's screens read the visits and the incentives as they draw, a page restored after a

@@ -297,3 +297,63 @@ describe('the features loaded later', () => {
     await expect(loads.load('payments')).rejects.toThrow('No feature is named payments');
   });
 });
+
+describe("core's own later group", () => {
+  /** Two features over core's group, whose chunk arrives or fails when the test says. */
+  function withCore() {
+    const events: string[] = [];
+    const pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
+    const core = {
+      services: {
+        provides: ['OutletContextService'],
+        load: () => {
+          events.push('fetched core');
+          return new Promise<ServiceProvisions>((resolve, reject) => pending.push({ resolve: () => resolve({ provisions: [] }), reject }));
+        },
+      },
+      receive: () => void events.push('received core'),
+    };
+    const module = (name: FeatureName): FeatureModule => ({ name, later: { provides: [`${name}Service`], screens: [], load: async () => ({}) } });
+    const loads = new FeatureLoads([module('cart'), module('home')], (received) => void events.push(`received ${received.name}`), async () => undefined, undefined, core);
+    const arrive = () => pending.shift()?.resolve();
+    const fail = () => pending.shift()?.reject(new Error('core chunk not fetched'));
+    return { loads, events, arrive, fail };
+  }
+
+  it('is received before any feature, whatever order the chunks arrive in, and counts among the later classes', async () => {
+    const { loads, events, arrive } = withCore();
+    expect([...loads.laterClassNames()]).toEqual(['OutletContextService', 'cartService', 'homeService']);
+    const home = loads.load('home');
+    await settle();
+    expect(events).toEqual(['fetched core']);
+    arrive();
+    await home;
+    expect(events).toEqual(['fetched core', 'received core', 'received home']);
+  });
+
+  it('loads alone for a read of its classes, once for every caller, and is waited for before the loads are quiet', async () => {
+    const { loads, events, arrive } = withCore();
+    const reads = [loads.loadSupplying(new Set(['OutletContextService'])), loads.loadCore()];
+    let quiet = false;
+    const quieted = loads.quiet().then(() => (quiet = true));
+    await settle();
+    expect(quiet).toBe(false);
+    arrive();
+    await Promise.all([...reads, quieted]);
+    expect(events).toEqual(['fetched core', 'received core']);
+    expect([loads.isLoaded('cart'), loads.isLoaded('home')]).toEqual([false, false]);
+  });
+
+  it('fails the loads that wait for it when its chunk is not fetched, and is fetched again by the next caller', async () => {
+    const { loads, events, arrive, fail } = withCore();
+    const first = loads.load('cart');
+    await settle();
+    fail();
+    await expect(first).rejects.toThrow(/core chunk not fetched/);
+    const again = loads.load('cart');
+    await settle();
+    arrive();
+    await again;
+    expect(events).toEqual(['fetched core', 'fetched core', 'received core', 'received cart']);
+  });
+});

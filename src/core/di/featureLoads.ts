@@ -1,4 +1,4 @@
-import { loaderGroupsOf, type FeatureModule, type FeatureName, type FeatureParts, type LoadersApart } from './featureModule';
+import { loaderGroupsOf, type FeatureModule, type FeatureName, type FeatureParts, type LaterServices, type LoadersApart } from './featureModule';
 import type { Provision, ServiceProvisions } from './provision';
 
 /**
@@ -64,23 +64,27 @@ export class FeatureLoads {
   private readonly loadingLoaders = new Map<LoadersApart, Promise<void>>();
   private last: Promise<void> = Promise.resolve();
   private prepared: Promise<void> | undefined;
+  private coreIn = false;
+  private coreLoading: Promise<void> | undefined;
 
   /**
    * `prepare` runs once before the first parts are received: what their services need at construction (the store's every entity).
    * `receiveLoaders` takes the provisions of a feature's loaders loaded apart; the whole feature comes to `receive` later, its loaders' provisions again.
+   * `core` is core's own group loaded later: it is received before any feature's parts, whose rows look its services up, and loads alone for a read of one of its classes.
    */
   constructor(
     private readonly modules: readonly FeatureModule[],
     private readonly receive: (module: FeatureModule, parts: FeatureParts) => void,
     private readonly prepare: () => Promise<void> = () => Promise.resolve(),
     private readonly receiveLoaders: (module: FeatureModule, services: ServiceProvisions) => void = (module, services) => receive(module, { services }),
+    private readonly core?: { readonly services: LaterServices; readonly receive: (services: ServiceProvisions) => void },
   ) {
     for (const module of modules) if (module.later === undefined) this.loaded.add(module.name);
   }
 
   /** The classes that the later parts build: their rows wait for the load. */
   laterClassNames(): Set<string> {
-    return new Set(this.modules.flatMap((module) => module.later?.provides ?? []));
+    return new Set([...(this.core?.services.provides ?? []), ...this.modules.flatMap((module) => module.later?.provides ?? [])]);
   }
 
   /** The classes that the features' loaders loaded apart build; `onlyWhenRun` picks those loaded only when run, or the others. */
@@ -136,7 +140,9 @@ export class FeatureLoads {
     const wanted = (module: FeatureModule) => (module.later?.provides ?? []).filter((name) => classNames.has(name));
     const byLoaders = suppliers.filter((module) => wanted(module).every((name) => loaderGroupsOf(module.later).some((group) => group.provides.includes(name))));
     const whole = suppliers.filter((module) => !byLoaders.includes(module));
+    const fromCore = (this.core?.services.provides ?? []).some((name) => classNames.has(name));
     return Promise.all([
+      ...(fromCore ? [this.loadCore()] : []),
       this.loadNamed([...new Set(whole.flatMap((module) => featureClosure(this.modules, module.name, false)))]),
       ...byLoaders.flatMap((module) =>
         loaderGroupsOf(module.later)
@@ -148,7 +154,30 @@ export class FeatureLoads {
 
   /** Settles once no load is under way, however the loads under way end; loads that start meanwhile are waited for too. */
   async quiet(): Promise<void> {
-    while (this.loading.size > 0 || this.loadingLoaders.size > 0) await Promise.allSettled([...this.loading.values(), ...this.loadingLoaders.values()]);
+    const core = () => (this.coreIn || this.coreLoading === undefined ? [] : [this.coreLoading]);
+    while (this.loading.size > 0 || this.loadingLoaders.size > 0 || core().length > 0) {
+      await Promise.allSettled([...this.loading.values(), ...this.loadingLoaders.values(), ...core()]);
+    }
+  }
+
+  /** Loads core's own later group once; a failed fetch is tried again by the next caller. */
+  loadCore(): Promise<void> {
+    const core = this.core;
+    if (core === undefined || this.coreIn) return Promise.resolve();
+    if (this.coreLoading === undefined) {
+      const loading = core.services.load().then(
+        (services) => {
+          core.receive(services);
+          this.coreIn = true;
+        },
+        (error: unknown) => {
+          this.coreLoading = undefined;
+          throw error;
+        },
+      );
+      this.coreLoading = loading;
+    }
+    return this.coreLoading;
   }
 
   /** Loads every feature. */
@@ -206,7 +235,10 @@ export class FeatureLoads {
       // Each load that waits for it sees its failure; until then it is not an unhandled one.
       this.prepared.catch(() => undefined);
     }
-    return this.prepared;
+    // Core's later group comes first: the features' rows look its services up as they are built.
+    const ready = Promise.all([this.prepared, this.loadCore()]).then(() => undefined);
+    ready.catch(() => undefined);
+    return ready;
   }
 
   private loadOne(module: FeatureModule): Promise<void> {

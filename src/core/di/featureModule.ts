@@ -117,10 +117,14 @@ export interface LaterParts {
   readonly loadersApart?: LoadersApart | readonly LoadersApart[];
 }
 
-/** A feature's loaders loaded apart from the rest of it: the classes their provisions build, and their load. */
-export interface LoadersApart {
+/** Provisions that load on first use: the classes they build (their rows wait for the load), and their load. */
+export interface LaterServices {
   readonly provides: readonly string[];
   readonly load: () => Promise<ServiceProvisions>;
+}
+
+/** A feature's loaders loaded apart from the rest of it: the classes their provisions build, and their load. */
+export interface LoadersApart extends LaterServices {
   /** Set when the start's data load loads them only as it runs one of them (a chosen sync key maps to it), not ahead of the load. */
   readonly onlyWhenRun?: true;
 }

@@ -53,7 +53,7 @@ export interface PortKey {
 /** What a feature (or core) supplies to the registration. */
 export interface ServiceProvisions {
   readonly provisions: readonly Provision[];
-  /** Typed keys of services a later version builds; their rows stay stand-ins. */
+  /** Typed keys of services a later version builds (their rows stay stand-ins), or that a group loaded later builds (their rows wait for it). */
   readonly ports?: readonly PortKey[];
 }
 

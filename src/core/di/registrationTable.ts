@@ -269,7 +269,7 @@ BannerLoaderService - - s LocalBoxProvider DataSyncService NetworkService
 BrandsLoader WebBrandsLoader web s LocalBoxProvider ~NetworkService LoaderStatusStore
 BrandsLoader AppBrandsLoader app s LocalBoxProvider LoaderStatusStore SellerApiClient SellerCatalogueRepository
 CategoryLoader - - s LocalBoxProvider LoaderStatusStore SellerApiClient
-ConfigurationLoader - - s LocalBoxProvider DataSyncService NetworkService ~OutletContextService
+ConfigurationLoader - - s LocalBoxProvider DataSyncService NetworkService ?OutletContextService
 ConfigurationRepository WebConfigurationRepository web s NetworkService ~ConfigurationLoader LocalBoxProvider ~MetadataLoader
 ConfigurationRepository AppConfigurationRepository app s NetworkService ~ConfigurationLoader LocalBoxProvider ~MetadataLoader
 ConsumerCatalogLoader - app,web s LocalBoxProvider DataSyncService NetworkService OutletContextService
@@ -277,7 +277,7 @@ SellerCatalogueSyncService - - s SellerApiClient ~SellerApiHost ~SellerAuthServi
 SellerStoreService - - s SellerApiClient ~SellerApiHost ~SellerAuthService SellerStoreRepository
 CreditLoader - - s LocalBoxProvider ~NetworkService DataSyncService ?CreditService
 DashboardFactory - - s LocalBoxProvider DataSyncService NetworkService OutletContextService
-DeviceInfoService - - s ApiHost NetworkService ~OutletContextService
+DeviceInfoService - - s ApiHost NetworkService ?OutletContextService
 RewardsDisbursementService - - s ~LocalStoreHolder ~NetworkService ~LocalBoxProvider ~OutletContextService RewardsDisbursementStore
 DynamicPricingLoaderService - - s LocalBoxProvider DataSyncService OutletContextService NetworkService
 ServiceExpiryProvider - app,web s ConfigurationRepository
@@ -294,8 +294,8 @@ SellerLoaderRegistry - - s SellerLoader BannerLoader LocationValuesLoader Seller
 LoyaltyDashboardService - - s OutletContextService TargetDashboardService LoyaltyVisibilityStore
 LoyaltyDashboardFactory - - s LocalBoxProvider DataSyncService NetworkService OutletContextService
 LoyaltyVisibilityFactory - - s LocalBoxProvider DataSyncService NetworkService OutletContextService
-MetadataStore AppMetadataStore app s LocalBoxProvider ~OutletContextService
-MetadataStore WebMetadataStore web s LocalBoxProvider ~OutletContextService
+MetadataStore AppMetadataStore app s LocalBoxProvider ?OutletContextService
+MetadataStore WebMetadataStore web s LocalBoxProvider ?OutletContextService
 LanguageRepository - app,web s ~ApiHost NetworkService ~ConfigurationRepository
 MustDoActionService - - s OutletContextService IncentiveService KpiDataSource LocalBoxProvider
 NotificationService WebNotificationService web s NetworkService LocalBoxProvider OutletContextService

@@ -8,7 +8,7 @@ import type { HttpAnswer, HttpClient, HttpClientHolder, HttpRequest } from '../n
 import { NetworkService } from '../network/NetworkService';
 import { MemoryBoxProvider } from '../storage/testing';
 import { AppDataSyncService } from './AppDataSyncService';
-import { InitialDataLoader, type InitialDataLoaderOptions, type InitialDataLoaderServices } from './InitialDataLoader';
+import { AppInitialDataLoader, type InitialDataLoaderOptions, type InitialDataLoaderServices } from './AppInitialDataLoader';
 import { registeredLoaderNames } from './loaderCatalogue';
 import { ServiceLoader, type LoaderResult } from './ServiceLoader';
 import { testSession } from '../session/testing';
@@ -94,7 +94,7 @@ function build(
   loaders: Partial<Record<LoaderName, unknown>> | Map<LoaderName, unknown>,
   options: Partial<InitialDataLoaderOptions> = {},
   loadLoaders?: InitialDataLoaderServices['loadLoaders'],
-): InitialDataLoader {
+): AppInitialDataLoader {
   const client: HttpClient = {
     send: (request) => {
       requests.push(request);
@@ -105,7 +105,7 @@ function build(
   // The stored token the API host reads, as the loader's own check reads it.
   const apiHost = new ApiHost(testSession({ token: 'token-1' }), { baseUrl: 'https://api.example.test' });
   const network = new NetworkService(apiHost, { httpClientHolder: () => ({ client }) as HttpClientHolder });
-  return new InitialDataLoader(
+  return new AppInitialDataLoader(
     {
       apiHost,
       network,
@@ -199,7 +199,7 @@ describe('loadAll', () => {
 
   it('goes on past stand-ins and a failing outlet refresh and catalogue', async () => {
     const placeholder = { CatalogueService: class {} }.CatalogueService;
-    const loader = new InitialDataLoader(
+    const loader = new AppInitialDataLoader(
       { ...build({}), loaders: loadersByName(all()), catalogue: notBuiltStandIn('CatalogueService', placeholder) } as never,
       { registry, configurationValue: (key) => config[key] ?? 'null', settings: () => settings, authToken: async () => undefined, isSfaMode: () => false },
     );

@@ -1,306 +1,33 @@
-import type { CatalogueService } from '../ports/CatalogueService';
-import { ConfigurationRepository, type LookupKey } from '../config/ConfigurationRepository';
-import type { DeviceInfoService } from '../logging/DeviceInfoService';
-import type { ApiHost } from '../network/ApiHost';
-import type { NetworkService } from '../network/NetworkService';
-import { SessionService } from '../session/SessionService';
 import { ChangeNotifier } from '../shared/ChangeNotifier';
-import { LocalSettingsStore } from '../storage/LocalSettingsStore';
-import { StorageKey } from '../storage/StorageKey';
-import type { DataSyncService } from './DataSyncService';
-import { defaultInitialLoaders, registeredLoaderNames } from './loaderCatalogue';
-import { isLoaderName, UnknownLoaderError, type LoaderName } from './LoaderName';
-import { loaderRegistry } from './loaderRegistry';
-import { ServiceLoader } from './ServiceLoader';
-
-export interface InitialDataLoaderServices {
-  apiHost: ApiHost;
-  configuration: ConfigurationRepository;
-  deviceInfo: DeviceInfoService;
-  /** Prepares the catalogue in retailer mode. */
-  catalogue: Pick<CatalogueService, 'prepareCatalogue'>;
-  dataSync: DataSyncService;
-  network: Pick<NetworkService, 'get'>;
-  /** Loader name → the loader declared under it; every name must be in the app-start order. */
-  loaders: ReadonlyMap<LoaderName, unknown>;
-  /** Loads those of the named loaders that are not built yet and load only when run; they join `loaders`. None by default. */
-  loadLoaders?: (names: readonly LoaderName[]) => Promise<void>;
-}
-
-type Settings = Pick<LocalSettingsStore, 'get' | 'set' | 'getInt' | 'setInt'>;
-
-export interface InitialDataLoaderOptions {
-  /** The app's registry by default; it is emptied and filled by the constructor. */
-  registry?: Map<LoaderName, ServiceLoader>;
-  now?: () => Date;
-  /** A configuration value ("null" when missing); the repository's lookup by default. */
-  configurationValue?: (key: LookupKey) => string;
-  settings: () => Settings;
-  authToken: () => Promise<string | undefined>;
-  isSfaMode: () => boolean;
-  /** Recomputes and stores the outlets again (field-sales mode). */
-  refreshOutlets?: () => Promise<void>;
-  /** Starts the device-information upload; undefined while none exists. */
-  uploadDeviceInfo?: () => Promise<void>;
-}
-
-const deltaTimeoutSeconds = 10;
-
-function notBuiltYet(what: string): () => Promise<void> {
-  return () => Promise.reject(new Error(`${what} is not built yet`));
-}
-
-/** An object, decoded from a JSON answer or throwing. */
-function jsonObject(value: unknown, what: string): Record<string, unknown> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new TypeError(`${what} is not an object`);
-  return value as Record<string, unknown>;
-}
-
-function decodedOverrides(text: string): Record<string, unknown> {
-  return text === 'null' ? {} : jsonObject(JSON.parse(text), 'featureToLoader');
-}
-
-function sameLocalDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
+import type { LoaderName } from './LoaderName';
+import type { ServiceLoader } from './ServiceLoader';
 
 /**
- * Owns the loaders and runs the app-start load: the configuration first, then
- * the server's data changes, the configured sync keys, the sync mark and the
- * steps of the mode. Every step runs after the one before, and none stops the next.
+ * The app-start load and the loaders it owns, as the start and the screens
+ * reach it: its code comes with the services of a signed-in session, so that
+ * the sign-in loads none of it.
  */
-export class InitialDataLoader extends ChangeNotifier {
+export abstract class InitialDataLoader extends ChangeNotifier {
   /** 0 until the first load has finished, then -1. */
-  progress = 0;
-  texts: string[] = [];
-  readonly apiHost: ApiHost;
-  readonly configuration: ConfigurationRepository;
-  readonly deviceInfo: DeviceInfoService;
-  readonly catalogue: Pick<CatalogueService, 'prepareCatalogue'>;
-  readonly dataSync: DataSyncService;
-  readonly network: Pick<NetworkService, 'get'>;
-  readonly loaders: ReadonlyMap<LoaderName, unknown>;
-  private readonly loadLoaders: (names: readonly LoaderName[]) => Promise<void>;
-  private readonly registry: Map<LoaderName, ServiceLoader>;
-  private readonly now: () => Date;
-  private readonly configurationValue: (key: LookupKey) => string;
-  private readonly settings: () => Settings;
-  private readonly authToken: () => Promise<string | undefined>;
-  private readonly isSfaMode: () => boolean;
-  private readonly refreshOutlets: () => Promise<void>;
-  private readonly uploadDeviceInfo: (() => Promise<void>) | undefined;
+  abstract progress: number;
 
-  constructor(services: InitialDataLoaderServices, options: InitialDataLoaderOptions) {
-    super();
-    this.apiHost = services.apiHost;
-    this.configuration = services.configuration;
-    this.deviceInfo = services.deviceInfo;
-    this.catalogue = services.catalogue;
-    this.dataSync = services.dataSync;
-    this.network = services.network;
-    this.loaders = services.loaders;
-    this.loadLoaders = services.loadLoaders ?? (() => Promise.resolve());
-    this.registry = options.registry ?? loaderRegistry;
-    this.now = options.now ?? (() => new Date());
-    this.configurationValue = options.configurationValue ?? ((key) => ConfigurationRepository.value(key));
-    this.settings = options.settings;
-    this.authToken = options.authToken;
-    this.isSfaMode = options.isSfaMode;
-    this.refreshOutlets = options.refreshOutlets ?? notBuiltYet('The outlet refresh');
-    this.uploadDeviceInfo = options.uploadDeviceInfo;
+  /** Loads those of the named loaders that load only when run, and takes them in. */
+  abstract prepareLoaders(names: readonly LoaderName[]): Promise<void>;
 
-    this.registerLoaders();
-  }
+  /** The loader of that name taken in so far, checked to be of the type the caller expects. */
+  abstract loaderByName<T extends ServiceLoader>(name: LoaderName, type?: abstract new (...args: never[]) => T): T | undefined;
 
-  /** Takes into the registry the loaders built so far, in the app-start order. */
-  private registerLoaders(): void {
-    for (const name of this.loaders.keys()) {
-      if (!registeredLoaderNames.includes(name)) throw new Error(`The loader ${name} is not in the app-start order`);
-    }
-    this.registry.clear();
-    for (const name of registeredLoaderNames) {
-      const loader = this.loaders.get(name);
-      // A stand-in of a loader not built yet is no `ServiceLoader`; its name is then skipped.
-      if (loader instanceof ServiceLoader) this.registry.set(loader.name, loader);
-    }
-  }
+  abstract setProgress(value: number): void;
 
-  /**
-   * Loads those of the named loaders that load only when run, and takes them
-   * into the registry: a run by name skips a loader that is not there.
-   */
-  async prepareLoaders(names: readonly LoaderName[]): Promise<void> {
-    await this.loadLoaders(names);
-    this.registerLoaders();
-  }
+  /** The configuration, the data changes, the configured sync keys and the steps of the mode, each after the one before. */
+  abstract loadAll(onFinished?: () => void): Promise<void>;
 
-  /** The registered loader of that name, checked to be of the type the caller expects. */
-  loaderByName<T extends ServiceLoader>(name: LoaderName, type?: abstract new (...args: never[]) => T): T | undefined {
-    const loader = this.registry.get(name);
-    if (loader !== undefined && type !== undefined && !(loader instanceof type)) {
-      throw new TypeError(`The loader ${name} is not a ${type.name}`);
-    }
-    return loader as T | undefined;
-  }
+  /** Resets the loaders of what changed on the server since the last sync, then moves the sync mark on. */
+  abstract checkDataChanges(): Promise<void>;
 
-  setProgress(value: number): void {
-    this.progress = value;
-    this.notifyListeners();
-  }
+  /** The server's data changes since `from`. */
+  abstract fetchDeltaChanges(from: string): Promise<Record<string, unknown>>;
 
-  async loadAll(onFinished?: () => void): Promise<void> {
-    // Loaders whose feature arrived after this was built (a field-sales start loads salesman whole) join now.
-    this.registerLoaders();
-    await this.runLoader('ConfigurationLoader');
-    await this.step('applying the configuration', () => this.configuration.applyStoredConfiguration());
-
-    let chosen: string[] = [];
-    await this.step('choosing the sync keys', async () => {
-      chosen = this.chosenSyncKeys();
-    });
-    await this.step('the data-change check', () => this.checkDataChanges());
-
-    // Unreadable overrides run no key at all rather than guess with the defaults.
-    let overrides: Record<string, unknown> | undefined;
-    await this.step('reading featureToLoader', async () => {
-      overrides = decodedOverrides(this.configurationValue('featureToLoader'));
-    });
-    for (const key of overrides === undefined ? [] : chosen) {
-      let names: readonly string[] = [];
-      await this.step(`the loaders of ${key}`, async () => {
-        names = this.dataSync.loaderTables.loadersForFeature(key, overrides ?? {});
-        // Those not built yet may load only now; the key's built ones run whether they arrive or not.
-        await this.prepareLoaders(names.filter(isLoaderName));
-      });
-      for (const name of names) await this.runLoader(name);
-    }
-
-    await this.runLoader('AutoSyncLoader');
-
-    if (this.isSfaMode()) {
-      await this.step('ProductFilterLoader', () => this.dataSync.runLoaders(['ProductFilterLoader']));
-      await this.step('the outlet refresh', () => this.refreshOutlets());
-      await this.step('AttendanceLoader', async () => {
-        // Its feature may load it only now, as the sync keys' loaders do.
-        await this.prepareLoaders(['AttendanceLoader']);
-        await this.dataSync.runLoaders(['AttendanceLoader']);
-      });
-    } else {
-      await this.step('the catalogue preparation', () => this.catalogue.prepareCatalogue());
-    }
-
-    await this.step('the reload time', () => this.dataSync.setReloadTime());
-
-    this.setProgress(-1);
-    onFinished?.();
-
-    await this.step('the device information', () => this.recordDeviceInfo());
-  }
-
-  /**
-   * Asks the server what changed since the last sync and resets those
-   * loaders' statuses, so that they load again; then moves the sync mark on.
-   * Without a mark or a token there is nothing to ask.
-   */
-  async checkDataChanges(): Promise<void> {
-    const last = await this.settings().get(StorageKey.lastSyncedTime);
-    const token = await this.authToken();
-    if (last === undefined || token === undefined || token === '') return;
-    const since = new Date(last);
-    if (Number.isNaN(since.getTime())) throw new TypeError(`lastSyncedTime "${last}" is not a time`);
-
-    const response = await this.fetchDeltaChanges(last);
-    const features = response.features;
-    if (!Array.isArray(features)) throw new TypeError('the data changes have no "features" list');
-    const refreshedAt = response.lastRefreshedAt;
-    if (typeof refreshedAt !== 'string') throw new TypeError('the data changes have no "lastRefreshedAt" text');
-    if (features.length > 0) {
-      const refreshed = new Date(refreshedAt);
-      if (since.getTime() <= refreshed.getTime()) await this.applyDataChanges(features);
-    }
-    await this.settings().set(StorageKey.lastSyncedTime, refreshedAt);
-  }
-
-  /**
-   * As the server reads it: the path alone (no app query), no line-of-business
-   * header, one try of 10 s, no logout on 403 and no chat alert. The token was
-   * checked by the caller; the client adds it only where it may go.
-   */
-  async fetchDeltaChanges(from: string): Promise<Record<string, unknown>> {
-    // The mark goes as stored, not encoded: the server reads it so.
-    const response = await this.network.get(`/v1/delta/changes?from=${from}`, {
-      requireToken: false,
-      maxAttempts: 1,
-      skipLogoutOn403: true,
-      timeoutSeconds: deltaTimeoutSeconds,
-      withoutLob: true,
-      withoutAppQuery: true,
-      quiet: true,
-      extraHeaders: { 'Content-Type': 'application/json; charset=UTF-8' },
-    });
-    if (response.statusCode !== 200) throw new Error('Error');
-    return jsonObject(response.data, 'the data changes');
-  }
-
-  /** Resets the statuses of every loader a changed name lists (names in any letter case). */
-  async applyDataChanges(features: readonly unknown[]): Promise<void> {
-    const resets: Promise<number>[] = [];
-    for (const feature of features) {
-      const name = (feature as { name?: unknown } | null)?.name;
-      if (typeof name !== 'string') continue;
-      for (const loader of this.dataSync.loaderTables.loadersResetBy(name)) resets.push(this.dataSync.resetStatus(loader));
-    }
-    // Waited for, so that the loaders after the check see the resets.
-    await Promise.all(resets);
-  }
-
-  /** The configured sync keys that an enabled feature names, each once, in configured order. */
-  private chosenSyncKeys(): string[] {
-    const text = this.configurationValue('initialLoaders');
-    let keys: unknown = text === 'null' ? [] : JSON.parse(text);
-    if (!Array.isArray(keys)) throw new TypeError('initialLoaders is not a list');
-    if (keys.length === 0) keys = defaultInitialLoaders;
-    const chosen: string[] = [];
-    for (const key of keys as unknown[]) {
-      if (typeof key !== 'string' || chosen.includes(key)) continue;
-      if (this.dataSync.isSyncKeyEnabled(key)) chosen.push(key);
-    }
-    return chosen;
-  }
-
-  /**
-   * A loader not built yet is skipped. A name that no loader has (the server's
-   * `featureToLoader` may hold one) is skipped too, but as a failed step that
-   * names it: never silently.
-   */
-  private async runLoader(name: string): Promise<void> {
-    if (!isLoaderName(name)) return this.step(name, () => Promise.reject(new UnknownLoaderError(name)));
-    const loader = this.registry.get(name);
-    if (loader === undefined) return;
-    await this.step(name, () => loader.run());
-  }
-
-  /** Runs one step of the load; its failure is written out and the load goes on. */
-  private async step(what: string, body: () => Promise<unknown>): Promise<void> {
-    try {
-      await body();
-    } catch (error) {
-      console.warn(`Error in ${what}`, error);
-    }
-  }
-
-  /** At most one upload a day, and only for a signed-in user. */
-  private async recordDeviceInfo(): Promise<void> {
-    const upload = this.uploadDeviceInfo;
-    if (upload === undefined) return;
-    const settings = this.settings();
-    const last = await settings.getInt(StorageKey.deviceInfoTime);
-    const token = await this.authToken();
-    const hasToken = token !== undefined && token !== '';
-    const now = this.now();
-    if (!hasToken) return;
-    if (last !== undefined && sameLocalDay(new Date(last / 1000), now)) return;
-    void upload().catch((error: unknown) => console.warn('device information upload failed', error));
-    await settings.setInt(StorageKey.deviceInfoTime, now.getTime() * 1000);
-  }
+  /** Resets the statuses of every loader a changed name lists. */
+  abstract applyDataChanges(features: readonly unknown[]): Promise<void>;
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { OfflineSyncV1 } from '../../data/entities/OfflineSyncV1';
 import { MemoryBoxProvider } from '../storage/testing';
-import { AppTransactionLogRepository, offlineRequestJson, TransactionLog } from './TransactionLogRepository';
+import { AppTransactionLogRepository } from './AppTransactionLogRepository';
+import { offlineRequestJson, TransactionLog } from './TransactionLog';
 
 function request(id: number, editV1: boolean, status = 'Pending'): OfflineSyncV1 {
   return new OfflineSyncV1({

@@ -7,7 +7,7 @@ import { sendChatAlert } from '../logging/sendChatAlert';
 import { textForm } from '../../base/textForms';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { StorageKey } from '../storage/StorageKey';
-import { outletV1FromJson } from '../../data/entities/outletJson';
+import { outletV1FromJson } from '../../data/entities/outletV1Json';
 import { targetModelFromJson } from '../../data/entities/targetJson';
 import { RecordShapeError } from '../../base/RecordShapeError';
 import { isJsonMap } from '../../base/serverJsonFields';

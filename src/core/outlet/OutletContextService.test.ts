@@ -11,7 +11,7 @@ import type { UserService } from '../user/UserService';
 import type { OutletV1Init } from '../../data/entities/OutletV1';
 import { AppOutletStore } from './AppOutletStore';
 import { DeliveryPjpRepository } from './DeliveryPjpRepository';
-import { OutletContextService } from './OutletContextService';
+import { AppOutletContextService } from './AppOutletContextService';
 import { outletRow, storedOutlet } from './outletFixtures';
 import type { Outlet } from './Outlet';
 import { NotBuiltError } from '../shared/NotBuiltError';
@@ -32,7 +32,7 @@ function setUp(rows: Partial<OutletV1Init>[] = [], options: { userType?: string;
   boxes.openStore.box('OutletV1').putMany(rows.map((row) => outletRow(row)));
   const settings = { get: vi.fn(async () => options.userType) };
   // The services it only holds are stand-ins: none of its operations may use them.
-  const service = new OutletContextService(
+  const service = new AppOutletContextService(
     new AppOutletStore(boxes, session),
     users(options.loginId ?? 'sm1'),
     notBuiltStandIn('DeliveryPjpRepository', DeliveryPjpRepository),
@@ -199,7 +199,7 @@ describe('OutletContextService refreshes of the stored outlets', () => {
     const boxes = new MemoryBoxProvider();
     boxes.openStore.box('OutletV1').putMany([outletRow({ outletCode: 'O1', incentivePoints: 4 }), outletRow({ outletCode: 'O2', incentivePoints: 4 })]);
     const incentives = { sumPoints: vi.fn(async (codes: readonly string[]) => (codes[0] === 'O1' ? 15 : null)) };
-    const service = new OutletContextService(
+    const service = new AppOutletContextService(
       new AppOutletStore(boxes, session),
       users('sm1'),
       notBuiltStandIn('DeliveryPjpRepository', DeliveryPjpRepository),

@@ -1,15 +1,5 @@
-import { ConfigurationRepository } from '../config/ConfigurationRepository';
-import { notBuiltStandIn } from '../di/notBuiltStandIn';
 import { serviceLocator } from '../di/ServiceLocator';
-import type { CreditService, IncentiveService } from '../ports';
-import { NotBuiltError } from '../shared/NotBuiltError';
 import type { OutletType } from '../shared/sharedEnums';
-import { LocalSettingsStore } from '../storage/LocalSettingsStore';
-import { SessionValueStore } from '../storage/SessionValueStore';
-import { StorageKey } from '../storage/StorageKey';
-import type { UserService } from '../user/UserService';
-import { outletOrderScope, storeActiveOutletCode } from './activeOutlet';
-import type { DeliveryPjpRepository } from './DeliveryPjpRepository';
 import type { Outlet } from './Outlet';
 import type { OutletPaging, OutletStore } from './OutletStore';
 
@@ -18,149 +8,60 @@ export interface OutletEnrichment {
   enrichOutlets(outlets: Outlet[]): Promise<Outlet[]>;
 }
 
-/** Collaborators the provision hands in; one left out is a not-built stand-in that refuses every call. */
-export interface OutletContextOptions {
-  readonly settings?: () => Pick<LocalSettingsStore, 'get'>;
-  readonly now?: () => number;
-  /** The features' enrichment, looked up when a refresh runs; without it a refresh refuses. */
-  readonly enrichment?: () => OutletEnrichment;
-  /** Where the active outlet's row is written. */
-  readonly applicationData?: () => Pick<SessionValueStore, 'saveValue'>;
-  /** The configuration value "appendSupplierToOutlet". */
-  readonly appendSupplierToOutlet?: () => boolean;
-}
-
 /**
  * The one way features reach the outlets stored on the phone: the outlet the app
  * works for, the outlet list and its journey-plan subsets, and the write-back of
- * edited outlets. The per-outlet services are held for the refreshes that use them.
+ * edited outlets. Its code comes with the services of a signed-in session, so
+ * that the sign-in loads none of it.
  */
-export class OutletContextService {
-  private readonly settings: () => Pick<LocalSettingsStore, 'get'>;
-  private readonly now: () => number;
-  private readonly enrichment: (() => OutletEnrichment) | undefined;
-  private readonly applicationData: () => Pick<SessionValueStore, 'saveValue'>;
-  private readonly appendSupplierToOutlet: () => boolean;
+export abstract class OutletContextService {
+  abstract readonly outletStore: OutletStore;
 
-  constructor(
-    readonly outletStore: OutletStore,
-    readonly userService: UserService,
-    readonly deliveryPjpRepository: DeliveryPjpRepository,
-    /** Only the points' sum is read: the incentive feature loads with the first refresh that reads it. */
-    readonly incentiveService: Pick<IncentiveService, 'sumPoints'>,
-    /** The outlets' credit service, once its feature is loaded. */
-    readonly creditService: () => Promise<CreditService>,
-    options: OutletContextOptions = {},
-  ) {
-    this.settings = options.settings ?? (() => notBuiltStandIn('LocalSettingsStore', LocalSettingsStore));
-    this.now = options.now ?? Date.now;
-    this.enrichment = options.enrichment;
-    this.applicationData = options.applicationData ?? (() => notBuiltStandIn('SessionValueStore', SessionValueStore));
-    this.appendSupplierToOutlet = options.appendSupplierToOutlet ?? (() => ConfigurationRepository.read('appendSupplierToOutlet'));
-  }
-
-  /**
-   * Makes the outlet the one the app works for and answers the code as stored.
-   * Where suppliers are appended, a stored outlet whose code is not its market id
-   * gets "-" and the first part of the user's login id; a code that already has
-   * a "-" is kept as it is.
-   */
-  async setActiveOutletCode(code: string): Promise<string> {
-    let active = code;
-    if (this.appendSupplierToOutlet() && !code.includes('-')) {
-      const wanted = code.toLowerCase();
-      const outlet = this.allOutlets().find((candidate) => candidate.outletCode.toLowerCase() === wanted);
-      if (outlet !== undefined && outlet.outletCode !== outlet.marketId) {
-        active = `${code}-${this.userService.getCurrentUser().loginId.split('-')[0]}`;
-      }
-    }
-    await storeActiveOutletCode(this.applicationData(), active);
-    outletOrderScope.ordersForCurrentOutletOnly = true;
-    return active;
-  }
+  /** Makes the outlet the one the app works for and answers the code as stored. */
+  abstract setActiveOutletCode(code: string): Promise<string>;
 
   /** Never fails: the store answers "" after reporting its own failure. */
-  currentOutletCode(): string {
-    return this.outletStore.getCurrentOutletCode();
-  }
+  abstract currentOutletCode(): string;
 
-  allOutlets(): Outlet[] {
-    return this.outletStore.getAllOutlets();
-  }
+  abstract allOutlets(): Outlet[];
 
   /** The outlet of that code: an equal code first, else one containing it; the empty code finds none. */
-  getOutlet(code = ''): Outlet | null {
-    return this.outletStore.getOutlet(code);
-  }
+  abstract getOutlet(code?: string): Outlet | null;
 
   /** The first stored outlet; null when there is none. */
-  firstOutlet(): Outlet | null {
-    return this.outletStore.firstOutlet();
-  }
+  abstract firstOutlet(): Outlet | null;
 
   /** The journey-plan outlets, of one sales representative when `salesRep` is not empty. */
-  queryOutlets(salesRep = ''): Outlet[] {
-    return this.outletStore.getJourneyPlanOutlets(salesRep);
-  }
+  abstract queryOutlets(salesRep?: string): Outlet[];
 
   /** Journey-plan outlets that must order. */
-  queryFlaggedOutlets(salesRep = ''): Outlet[] {
-    return this.outletStore.getMustOrderOutlets(salesRep);
-  }
+  abstract queryFlaggedOutlets(salesRep?: string): Outlet[];
 
   /** Journey-plan outlets with focus products. */
-  queryOtherFlaggedOutlets(salesRep = ''): Outlet[] {
-    return this.outletStore.getFocusOutlets(salesRep);
-  }
+  abstract queryOtherFlaggedOutlets(salesRep?: string): Outlet[];
 
-  countMustOrderOutlets(): number {
-    return this.outletStore.countMustOrderOutlets();
-  }
+  abstract countMustOrderOutlets(): number;
 
-  countFocusOutlets(): number {
-    return this.outletStore.countFocusOutlets();
-  }
+  abstract countFocusOutlets(): number;
 
-  countJourneyPlanOutlets(): number {
-    return this.outletStore.countJourneyPlanOutlets();
-  }
+  abstract countJourneyPlanOutlets(): number;
 
-  searchOutlets(kind: OutletType, text: string, paging: OutletPaging): Outlet[] {
-    return this.outletStore.searchOutlets(kind, text, paging);
-  }
+  abstract searchOutlets(kind: OutletType, text: string, paging: OutletPaging): Outlet[];
 
   /** Completes when the stored outlets are exactly this list. */
-  saveOutlets(outlets: readonly Outlet[]): Promise<void> {
-    return this.outletStore.saveOutlets(outlets);
-  }
+  abstract saveOutlets(outlets: readonly Outlet[]): Promise<void>;
 
   /** The marketplace provider of the first outlet; null when there is no outlet or it has none. */
-  firstOutletOndcProvider(): string | null {
-    const provider = this.allOutlets()[0]?.ondcProvider ?? null;
-    return provider === '' ? null : provider;
-  }
+  abstract firstOutletOndcProvider(): string | null;
 
   /** "identity-millis": the current outlet code for a consumer, else the current user's login id. */
-  async makeReferenceId(): Promise<string> {
-    const userType = await this.settings().get(StorageKey.userType);
-    const identity = userType === 'consumer' ? this.currentOutletCode() : this.userService.getCurrentUser().loginId;
-    return `${identity}-${Math.trunc(this.now())}`;
-  }
+  abstract makeReferenceId(): Promise<string>;
 
   /** Makes every stored outlet's derived values again (route flag, search text, points, credit) and stores them all. */
-  async refreshStoredRecords(): Promise<void> {
-    const source = this.enrichment;
-    if (source === undefined) throw new NotBuiltError('DeliveryPjpLoader', 'enrichOutlets');
-    const enriched = await source().enrichOutlets(this.allOutlets());
-    await this.saveOutlets(enriched);
-  }
+  abstract refreshStoredRecords(): Promise<void>;
 
-  /** Sets every stored outlet's incentive points to the available points of its items (none without items) and stores them all. */
-  async refreshIncentivePoints(): Promise<void> {
-    const outlets = this.allOutlets();
-    for (const outlet of outlets) outlet.incentivePoints = await this.incentiveService.sumPoints([outlet.outletCode]);
-    await this.saveOutlets(outlets);
-  }
+  /** Sets every stored outlet's incentive points to the available points of its items and stores them all. */
+  abstract refreshIncentivePoints(): Promise<void>;
 }
 
 /**

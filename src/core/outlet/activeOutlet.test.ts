@@ -13,7 +13,7 @@ import type { UserService } from '../user/UserService';
 import { activeOutletCodeName, outletOrderScope, storeActiveOutletCode } from './activeOutlet';
 import { AppOutletStore } from './AppOutletStore';
 import { DeliveryPjpRepository } from './DeliveryPjpRepository';
-import { OutletContextService } from './OutletContextService';
+import { AppOutletContextService } from './AppOutletContextService';
 import { outletRow } from './outletFixtures';
 
 function setUp(append: boolean) {
@@ -24,7 +24,7 @@ function setUp(append: boolean) {
     outletRow({ outletCode: 'O10', marketIdV1: 'M10' }),
   ]);
   const values = new AppSessionValueStore(boxes);
-  const service = new OutletContextService(
+  const service = new AppOutletContextService(
     new AppOutletStore(boxes, testSession({ appMode: 'SFA' })),
     { getCurrentUser: () => new UserRecord({ loginId: 'S7-R2' }) } as unknown as UserService,
     notBuiltStandIn('DeliveryPjpRepository', DeliveryPjpRepository),

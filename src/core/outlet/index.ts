@@ -6,7 +6,9 @@ export type { OutletPaging } from './OutletStore';
 export { AppOutletStore, activeOutletCodeName } from './AppOutletStore';
 export type { OutletAlertSender, OutletSettingsWriter } from './AppOutletStore';
 export { OutletContextService, currentOutletCode } from './OutletContextService';
-export type { OutletContextOptions, OutletEnrichment } from './OutletContextService';
+export type { OutletEnrichment } from './OutletContextService';
+export { AppOutletContextService } from './AppOutletContextService';
+export type { OutletContextOptions } from './AppOutletContextService';
 export { DeliveryPjpRepository } from './DeliveryPjpRepository';
 export type { DeliveryPjpRecord } from './DeliveryPjpRepository';
 export {

@@ -3,9 +3,9 @@ import {
   deliveryPjpV1FromJson,
   outletMappingV1FromJson,
   outletMappingV1ToMap,
-  outletV1FromJson,
   salesRepOutletsV1FromJson,
 } from './outletJson';
+import { outletV1FromJson } from './outletV1Json';
 import { RecordShapeError } from '../../base/RecordShapeError';
 
 const readAt = new Date('2026-05-06T07:08:09.000Z');

@@ -12,7 +12,7 @@ import { MemoryBoxProvider } from '../../core/storage/testing';
 import type { UserService } from '../../core/user/UserService';
 import { UserRecord } from '../../core/user/UserRecord';
 import { notificationFromJson } from '../../data/entities/notificationJson';
-import { outletV1FromJson } from '../../data/entities/outletJson';
+import { outletV1FromJson } from '../../data/entities/outletV1Json';
 import { RecordShapeError } from '../../base/RecordShapeError';
 import { AppNotificationService } from './AppNotificationService';
 import { readNotificationIds, writeReadNotificationIds } from './readNotificationIds';

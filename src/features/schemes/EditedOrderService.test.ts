@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppTransactionLogRepository } from '../../core/network/TransactionLogRepository';
+import { AppTransactionLogRepository } from '../../core/network/AppTransactionLogRepository';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { EditedOrderService, type SchemeUsageOrder } from './EditedOrderService';
 import { schemesFromJson } from '../../data/entities/schemeJson';

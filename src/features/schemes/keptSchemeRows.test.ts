@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppTransactionLogRepository } from '../../core/network/TransactionLogRepository';
+import { AppTransactionLogRepository } from '../../core/network/AppTransactionLogRepository';
 import type { SchemeUsage } from '../../data/entities/SchemeUsage';
 import { setUp, type Given } from '../../test/schemeServiceFixture';
 import { AppSchemeStore } from './AppSchemeStore';

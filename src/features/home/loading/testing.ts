@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import type { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
 import type { DeviceInfoService } from '../../../core/logging/DeviceInfoService';
 import { AppDataSyncService } from '../../../core/loaders/AppDataSyncService';
-import { InitialDataLoader } from '../../../core/loaders/InitialDataLoader';
+import { AppInitialDataLoader } from '../../../core/loaders/AppInitialDataLoader';
 import { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
 import { ServiceLoader } from '../../../core/loaders/ServiceLoader';
 import { testLoaderOptions, testLoaderTables } from '../../../core/loaders/testing';
@@ -54,7 +54,7 @@ export function loadersWorld(failing: readonly LoaderName[] = [], { onlyWhenRun 
   const names: LoaderName[] = ['ConfigurationLoader', 'SuppliersLoader', 'OutletsLoader', 'ProductMetadataService', 'ProductService', 'AutoSyncLoader'];
   const made = new Map(names.map((name) => [name, new FakeLoader(name, dataSync, failing.includes(name))]));
   const built = new Map([...made].filter(([name]) => !onlyWhenRun.includes(name)));
-  const initialDataLoader = new InitialDataLoader(
+  const initialDataLoader = new AppInitialDataLoader(
     {
       apiHost: new ApiHost(testSession(), { baseUrl: 'https://api.example.test' }),
       // No stored sync mark: the data-change check asks nothing.

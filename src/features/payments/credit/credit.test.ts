@@ -3,7 +3,7 @@ import { AppDataSyncService } from '../../../core/loaders/AppDataSyncService';
 import { testLoaderOptions } from '../../../core/loaders/testing';
 import type { OutletCredit } from '../../../core/ports';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
-import { outletV1FromJson } from '../../../data/entities/outletJson';
+import { outletV1FromJson } from '../../../data/entities/outletV1Json';
 import { CreditLoader, creditsFromOutlets, type CreditFields } from '../../salesman';
 import { AppCreditRepository, emptyCredit } from './CreditRepository';
 import { CreditService } from './CreditService';

@@ -1,5 +1,5 @@
 import { notBuiltStandIn } from '../../../core/di/notBuiltStandIn';
-import { AppOutletStore, DeliveryPjpRepository, OutletContextService } from '../../../core/outlet';
+import { AppOutletContextService, AppOutletStore, DeliveryPjpRepository } from '../../../core/outlet';
 import { testSession } from '../../../core/session/testing';
 import { outletRow } from '../../../core/outlet/outletFixtures';
 import { CreditService, IncentiveService } from '../../../core/ports';
@@ -45,7 +45,7 @@ export function dayFixture(outlets: readonly Partial<OutletV1Init>[] = [], queue
   const store = boxes.openStore;
   store.box('OutletV1').putMany(outlets.map((fields) => outletRow(fields)));
   store.box('OfflineSyncV1').putMany([...queued]);
-  const outletContext = new OutletContextService(
+  const outletContext = new AppOutletContextService(
     new AppOutletStore(boxes, testSession()),
     testUsers,
     notBuiltStandIn('DeliveryPjpRepository', DeliveryPjpRepository),

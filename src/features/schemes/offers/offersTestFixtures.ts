@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { SchemeConfiguration } from '../../../core/config/sections/SchemeConfiguration';
-import { AppTransactionLogRepository } from '../../../core/network/TransactionLogRepository';
+import { AppTransactionLogRepository } from '../../../core/network/AppTransactionLogRepository';
 import { EditedOrderStore } from '../../../core/ports/EditedOrderStore';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { AppSchemeStore } from '../AppSchemeStore';

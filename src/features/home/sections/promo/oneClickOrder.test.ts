@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { eventRecorder } from '../../../../core/analytics/testing';
-import { AppTransactionLogRepository } from '../../../../core/network/TransactionLogRepository';
+import { AppTransactionLogRepository } from '../../../../core/network/AppTransactionLogRepository';
 import { replaceRecommendedBaskets } from '../../../cart/cartState';
 import { clearFilterChoices, filterChoices } from '../../../catalogue/filters/filterChoices';
 import { catalogueFilters, clearCatalogueFilters } from '../../../../core/shared/catalogueFilters';

@@ -1,0 +1,89 @@
+import { AppTransactionLogRepository } from './network/AppTransactionLogRepository';
+import { TransactionLogRepository } from './network/TransactionLogRepository';
+import { ConfigurationRepository } from './config/ConfigurationRepository';
+import { provideWithLater, provideWithLoaders, type ServiceProvisions } from './di/provision';
+import { callsWhenLoaded } from './di/LoadedServices';
+import { AppInitialDataLoader } from './loaders/AppInitialDataLoader';
+import { DataSyncService } from './loaders/DataSyncService';
+import { InitialDataLoader } from './loaders/InitialDataLoader';
+import { DeviceInfoService } from './logging/DeviceInfoService';
+import { ErrorLogger } from './logging/ErrorLogger';
+import { sendChatAlert } from './logging/sendChatAlert';
+import { ApiHost } from './network/ApiHost';
+import { NetworkService } from './network/NetworkService';
+import { AppOutletContextService } from './outlet/AppOutletContextService';
+import { AppOutletStore } from './outlet/AppOutletStore';
+import { DeliveryPjpRepository } from './outlet/DeliveryPjpRepository';
+import { OutletContextService, type OutletEnrichment } from './outlet/OutletContextService';
+import { OutletStore } from './outlet/OutletStore';
+import { CatalogueService, CreditService, IncentiveService } from './ports';
+import { LocalBoxProvider } from './storage/LocalBoxProvider';
+import { LocalSettingsStore } from './storage/LocalSettingsStore';
+import { SessionValueStore } from './storage/SessionValueStore';
+import { UserService } from './user/UserService';
+
+/** What the signed-in group's provisions are handed of the features by the app's start. */
+export interface SignedInServiceSources {
+  /** The outlets' derived values made again from today's data, their feature loaded; without it a refresh refuses. */
+  readonly outletEnrichment?: () => Promise<OutletEnrichment>;
+}
+
+/**
+ * Core's services that only a signed-in session uses: the outlets, the edited
+ * orders' queue rows and the app-start load. They load as a group of their own,
+ * before any feature's parts (whose rows look them up) and for a read of one of them.
+ */
+export function signedInServices(sources: SignedInServiceSources = {}): ServiceProvisions {
+  const { outletEnrichment } = sources;
+  return {
+    provisions: [
+      provideWithLoaders('AppOutletStore', OutletStore, [LocalBoxProvider], ({ session, later }, boxes) =>
+        new AppOutletStore(boxes, session, sendChatAlert, later(LocalSettingsStore)),
+      ),
+      provideWithLater('AppTransactionLogRepository', TransactionLogRepository, [LocalBoxProvider], (later, boxes) =>
+        new AppTransactionLogRepository(boxes, { errorLogger: later(ErrorLogger) }),
+      ),
+      // The delivery plans come from the outlets feature; the credit service loads with its feature, and the
+      // incentive points are read when a refresh sums them, loading salesman then: both read when used.
+      provideWithLater(
+        'OutletContextService',
+        OutletContextService,
+        [OutletStore, UserService, DeliveryPjpRepository],
+        (later, store, users, deliveryPjp) =>
+          new AppOutletContextService(store, users, deliveryPjp, callsWhenLoaded(later.loaded(IncentiveService), ['sumPoints']), later.loaded(CreditService), {
+            settings: later(LocalSettingsStore),
+            applicationData: later(SessionValueStore),
+            enrichment:
+              outletEnrichment === undefined
+                ? undefined
+                : () => ({ enrichOutlets: async (outlets) => (await outletEnrichment()).enrichOutlets(outlets) }),
+          }),
+      ),
+      provideWithLoaders(
+        'InitialDataLoader',
+        InitialDataLoader,
+        [ApiHost, ConfigurationRepository, DeviceInfoService, CatalogueService, DataSyncService],
+        ({ loaders, loadLoaders, later, session }, apiHost, configuration, deviceInfo, catalogue, dataSync) => {
+          const outlets = later(OutletContextService);
+          return new AppInitialDataLoader({
+            apiHost,
+            configuration,
+            deviceInfo,
+            catalogue,
+            dataSync,
+            // Built long before, at an earlier row.
+            network: later(NetworkService)(),
+            loaders,
+            loadLoaders,
+          }, {
+            settings: later(LocalSettingsStore),
+            authToken: () => session.storedToken(),
+            isSfaMode: () => session.isSfaMode(),
+            refreshOutlets: () => outlets().refreshStoredRecords(),
+            uploadDeviceInfo: () => deviceInfo.registerDevice(),
+          });
+        },
+      ),
+    ],
+  };
+}
