@@ -75,7 +75,8 @@ export default defineConfig({
     }),
     precacheCheck(),
     // Before the chunk map, which then counts the shared table with the chunks that import it.
-    sharedPreloadTable(),
+    // The entry's own list names only what the signed-out start needs up to the sign-in and the store it opens then.
+    sharedPreloadTable(['src/app/splash/SplashScreen.tsx', 'src/features/auth/SignIn2.tsx', 'src/data/bindings/openLocalStore.ts']),
     chunkModules(fileURLToPath(new URL('.', import.meta.url))),
     preloads.plugin,
   ],

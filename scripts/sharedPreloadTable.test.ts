@@ -1,4 +1,5 @@
 // @vitest-environment node
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { OutputAsset, OutputBundle, OutputChunk } from 'rollup';
 import { sharedPreloadTable } from './sharedPreloadTable';
@@ -10,12 +11,13 @@ const viteChunk = (fileName: string, list: readonly string[], isEntry = false, i
     fileName,
     isEntry,
     imports: [...imports],
+    moduleIds: [],
     code: `const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=${JSON.stringify(list)})))=>i.map(i=>d[i]);\nimport{a}from"./main.js";\nexport const picked=__vite__mapDeps([0,${list.length - 1}]);\n`,
   }) as unknown as OutputChunk;
 
 /** Runs the plugin's rewrite over a bundle, the emitted table joining it as Rollup would add it. */
-function rewrite(bundle: Record<string, OutputChunk | OutputAsset>) {
-  const plugin = sharedPreloadTable();
+function rewrite(bundle: Record<string, OutputChunk | OutputAsset>, entryKeeps: readonly string[] = []) {
+  const plugin = sharedPreloadTable(entryKeeps);
   const hook = plugin.generateBundle as { handler: (this: unknown, options: unknown, bundle: OutputBundle) => void };
   const context = {
     emitFile: ({ fileName, source }: { fileName: string; source: string }) => {
@@ -68,12 +70,113 @@ describe('the shared table of preload lists', () => {
     expect(preloadsOf(bundle, 'assets/orders.js')).toEqual(['assets/orderScreen-A1.js', 'assets/ownOrders-C3.js']);
   });
 
-  it('leaves the entry and a build with nothing shared as Vite wrote them', () => {
+  it('leaves a build with nothing shared, whose entry names only kept files, as Vite wrote it', () => {
     const entry = viteChunk('assets/main.js', lists['assets/orders.js'], true);
+    const kept = { ...viteChunk('assets/orderScreen-A1.js', [], false, ['assets/shared-B2.js', 'assets/ownOrders-C3.js']), moduleIds: [path.resolve('src/orderScreen.tsx')], code: '' };
     const other = viteChunk('assets/other.js', lists['assets/orders.js']);
     const before = [entry.code, other.code];
-    const bundle = rewrite({ 'assets/main.js': entry, 'assets/other.js': other });
+    const bundle = rewrite({ 'assets/main.js': entry, 'assets/orderScreen-A1.js': kept, 'assets/other.js': other }, ['src/orderScreen.tsx']);
     expect([entry.code, other.code]).toEqual(before);
-    expect(Object.keys(bundle)).toEqual(['assets/main.js', 'assets/other.js']);
+    expect(Object.keys(bundle)).toEqual(['assets/main.js', 'assets/orderScreen-A1.js', 'assets/other.js']);
+  });
+});
+
+/** An entry's lazy imports, each naming some of its list, as Vite's import analysis leaves them. */
+const viteEntry = (list: readonly string[], calls: readonly (readonly number[])[]) =>
+  ({
+    type: 'chunk',
+    fileName: 'assets/main.js',
+    isEntry: true,
+    imports: [],
+    moduleIds: [],
+    code: `const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=${JSON.stringify(list)})))=>i.map(i=>d[i]);\nexport const calls=[${calls.map((call) => `()=>__vite__mapDeps([${call.join(',')}])`).join(',')}];\n`,
+  }) as unknown as OutputChunk;
+
+/** What each of the rewritten entry's lazy imports asks to preload: a list at once, or a promise of one once the table is in. */
+function entryPreloads(bundle: Record<string, OutputChunk | OutputAsset>) {
+  const entry = bundle['assets/main.js'] as OutputChunk;
+  const loads: string[] = [];
+  const load = (from: string) => {
+    loads.push(from);
+    const table: Record<string, unknown> = {};
+    new Function('exports', String((bundle[`assets/${from.replace('./', '')}`] as OutputAsset).source).replace(/export const (\w+)=/g, 'exports.$1='))(table);
+    return Promise.resolve(table);
+  };
+  const body = entry.code.replace(/import\(("[^"]+")\)/g, '__vite__load($1)').replace('export const calls=', 'return ');
+  return { calls: new Function('__vite__load', body)(load) as (() => string[] | Promise<string[]>)[], loads };
+}
+
+describe("the entry's preload list", () => {
+  const list = ['assets/signIn-A1.js', 'assets/signInPart-B2.js', 'assets/feature-C3.js', 'assets/featurePart-D4.js'];
+  const bundle = () => ({
+    'assets/main.js': viteEntry(list, [[0, 1], [2, 3, 1], [3], [2, 3, 1]]),
+    'assets/signIn-A1.js': { ...viteChunk('assets/signIn-A1.js', [], false, ['assets/main.js', 'assets/signInPart-B2.js']), moduleIds: [path.resolve('src/signIn.tsx')], code: '' } as OutputChunk,
+    'assets/signInPart-B2.js': { ...viteChunk('assets/signInPart-B2.js', []), code: '' } as OutputChunk,
+  });
+
+  it("names the kept sources' files itself, and reaches every other file through the table, loaded once a lazy import needs one", async () => {
+    const built = rewrite(bundle(), ['src/signIn.tsx']);
+    const entry = built['assets/main.js'] as OutputChunk;
+    expect(entry.code).not.toContain('feature-C3');
+    // The sign-in's import preloads at once, without the table: its start never loads it.
+    const { calls, loads } = entryPreloads(built);
+    expect(calls[0]!()).toEqual(['assets/signIn-A1.js', 'assets/signInPart-B2.js']);
+    expect(loads).toEqual([]);
+    expect(await Promise.all(calls.slice(1).map((call) => call()))).toEqual([
+      ['assets/feature-C3.js', 'assets/featurePart-D4.js', 'assets/signInPart-B2.js'],
+      ['assets/featurePart-D4.js'],
+      ['assets/feature-C3.js', 'assets/featurePart-D4.js', 'assets/signInPart-B2.js'],
+    ]);
+    expect(loads).toHaveLength(3);
+    // Loaded lazily, the table is no static import of the entry: the sign-in's figure does not count it.
+    expect(entry.imports).toEqual([]);
+    // Each list once in the table.
+    const table = Object.entries(built).find(([name]) => name.startsWith('assets/preloadFiles-'))?.[1] as OutputAsset;
+    expect(String(table.source)).toMatch(/export const e=\[\[\d+,\d+,\d+\],\[\d+\]\];/);
+  });
+
+  it('puts every file in the table when nothing is kept, and the kept sources in the hash of the entry alone', () => {
+    const built = rewrite(bundle());
+    expect(built['assets/main.js'] && (built['assets/main.js'] as OutputChunk).code).toContain('m.f=[]');
+    const hashOf = (keeps: readonly string[], chunk: Partial<OutputChunk>) => (sharedPreloadTable(keeps).augmentChunkHash as (chunk: unknown) => unknown)(chunk);
+    expect(hashOf(['src/a.tsx'], { isEntry: true })).not.toEqual(hashOf(['src/b.tsx'], { isEntry: true }));
+    expect(hashOf(['src/a.tsx'], { isEntry: false })).toBeUndefined();
+  });
+});
+
+describe("the preload helper's wait for the entry's names", () => {
+  /** Vite's helper as far as the rewrite reads it: it preloads `deps`, then runs the import. */
+  const helper = 'const seen = [];export const __vitePreload = function preload(baseModule, deps, importerUrl) { seen.push(deps); return Promise.resolve().then(baseModule); }';
+  const transformed = (code: string) =>
+    (sharedPreloadTable().transform as (this: unknown, code: string, id: string) => unknown).call(
+      {
+        error: (message: string) => {
+          throw new Error(message);
+        },
+      },
+      code,
+      '\0vite/preload-helper.js',
+    );
+  const load = () => {
+    const code = String(transformed(helper));
+    return new Function(`${code.replace('export const __vitePreload', 'const __vitePreload')};return { preload: __vitePreload, seen };`)() as {
+      preload: (baseModule: () => unknown, deps: unknown) => Promise<unknown>;
+      seen: unknown[];
+    };
+  };
+
+  it.each([
+    ['a list, at once', () => ['assets/a.js'], ['assets/a.js']],
+    ['a promise of the list, once it settles', () => Promise.resolve(['assets/b.js']), ['assets/b.js']],
+    ['a table that failed to load, nothing: the import still runs', () => Promise.reject(new Error('offline')), []],
+  ])('preloads %s', async (_case, deps, preloaded) => {
+    const { preload, seen } = load();
+    await expect(preload(() => 'module', deps())).resolves.toBe('module');
+    expect(seen).toEqual([preloaded]);
+  });
+
+  it('leaves other modules alone, and stops the build when the helper no longer reads as expected', () => {
+    expect((sharedPreloadTable().transform as (code: string, id: string) => unknown)('export const x = 1', '/src/x.ts')).toBeUndefined();
+    expect(() => transformed('export function __vitePreload() {}')).toThrow(/preload helper/);
   });
 });
