@@ -75,7 +75,8 @@ export default defineConfig({
     }),
     precacheCheck(),
     // Before the chunk map, which then counts the shared table with the chunks that import it.
-    sharedPreloadTable(),
+    // The entry's own list names only what the signed-out start needs up to the sign-in and the store it opens then.
+    sharedPreloadTable(['src/app/splash/SplashScreen.tsx', 'src/features/auth/SignIn2.tsx', 'src/data/bindings/openLocalStore.ts']),
     chunkModules(fileURLToPath(new URL('.', import.meta.url))),
     preloads.plugin,
   ],
@@ -106,6 +107,9 @@ export default defineConfig({
       // without this, each such module would load wherever a front door that names it is imported.
       // A front door that only re-exports does no work when loaded (scripts/reExportOnly.ts).
       treeshake: { manualPureFunctions: ['styled'], moduleSideEffects: (id) => !reExportOnly.has(id) },
+      // A chunk's file is named by its hash alone, in lower-case letters and digits: each name is written
+      // again in every import and preload list that names it, and the chunk map tells what a chunk holds.
+      output: { chunkFileNames: 'assets/[hash].js', hashCharacters: 'base36' },
     },
   },
   test: {

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
-import { firstScreens, scriptsLoadedBy } from '../scripts/firstScreenSize.mjs';
+import { firstScreens, readChunkModules, scriptsLoadedBy } from '../scripts/firstScreenSize.mjs';
 import { cachedPaths, goOfflineForReload, waitForServiceWorkerControl } from './support/serviceWorker.mjs';
 import { test } from './support/registry.mjs';
 import { RETAILER, signInStart, signInToHome } from './support/signIn.mjs';
@@ -116,7 +116,9 @@ test('every chunk is precached: with the server stopped, a screen whose code was
   const chunks = (await readdir(path.join(distDir, 'assets'))).filter((file) => file.endsWith('.js')).map((file) => `/assets/${file}`);
   const cached = new Set(await cachedPaths(page));
   assert.deepEqual(chunks.filter((chunk) => !cached.has(chunk)), [], 'built chunks missing from the precache');
-  const offlineChunk = chunks.find((chunk) => path.basename(chunk).startsWith('OfflineScreen-'));
+  // Chunk files carry only their hash: the build's chunk map tells which holds the offline screen.
+  const offlineFile = readChunkModules(distDir).modules['src/app/screens/OfflineScreen.tsx'];
+  const offlineChunk = chunks.find((chunk) => chunk === `/assets/${path.basename(offlineFile ?? '')}`);
   assert.ok(offlineChunk, 'the offline screen has no chunk of its own');
   assert.ok(!asked.has(offlineChunk.slice(1)), 'the offline screen was loaded before the server stopped');
 
