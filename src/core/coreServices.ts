@@ -48,11 +48,13 @@ import { UserService } from './user/UserService';
 export interface CoreServiceSources {
   /** The outlets' derived values made again from today's data, their feature loaded; without it a refresh refuses. */
   readonly outletEnrichment?: () => Promise<OutletEnrichment>;
+  /** The order flow's order sequence, its feature loaded; without it the user load leaves the van-sales sequence step out. */
+  readonly orderSequence?: () => Promise<string>;
 }
 
 /** The services core builds itself, and the typed keys of those a later version builds. */
 export function coreServices(sources: CoreServiceSources = {}): ServiceProvisions {
-  const { outletEnrichment } = sources;
+  const { outletEnrichment, orderSequence } = sources;
   return {
     provisions: [
       provideWithSession('ApiHost', ApiHost, [], (session) => new ApiHost(session)),
@@ -105,7 +107,7 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
         UserLoaderService,
         [LocalBoxProvider, DataSyncService, NetworkService],
         ({ session, later }, _boxes, dataSync, network) =>
-          new UserLoaderService(dataSync, network, session, { sessionValues: later(SessionValueStore), settings: later(LocalSettingsStore) }),
+          new UserLoaderService(dataSync, network, session, { sessionValues: later(SessionValueStore), settings: later(LocalSettingsStore), orderSequence }),
       )),
       loader({ name: 'AutoSyncLoader', syncKeys: [], resetBy: [] }, provideWithLater('AutoSyncLoader', AutoSyncLoader, [LocalBoxProvider, DataSyncService], (later, _boxes, dataSync) =>
         new AutoSyncLoader(dataSync, later(LocalSettingsStore)),

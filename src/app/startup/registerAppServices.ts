@@ -25,9 +25,15 @@ async function outletEnrichment(): Promise<OutletEnrichment> {
   return serviceLocator.get(DeliveryPjpLoader);
 }
 
+/** The order flow's order sequence, read by the user load of a van-sales rep: it loads the order feature first. */
+async function orderSequence(): Promise<string> {
+  const [{ OrderService }] = await Promise.all([import('../../features/order'), appFeatures().loads.load('order')]);
+  return serviceLocator.get(OrderService).getOrderSequence();
+}
+
 /** Core's provisions and the parts of every feature that every start needs. */
 export function startServices(): ServiceProvisions {
-  return composeProvisions([coreServices({ outletEnrichment }), ...appModules.flatMap((module) => (module.services === undefined ? [] : [module.services]))]);
+  return composeProvisions([coreServices({ outletEnrichment, orderSequence }), ...appModules.flatMap((module) => (module.services === undefined ? [] : [module.services]))]);
 }
 
 /** What one registration of the app's services has loaded so far. */
