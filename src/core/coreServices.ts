@@ -24,6 +24,7 @@ import { KibanaLogStore } from './logging/KibanaLogStore';
 import { LogShipper } from './logging/LogShipper';
 import { ApiHost } from './network/ApiHost';
 import { HttpClientHolder, SellerHttpClientHolder } from './network/HttpClientHolder';
+import { ForcedLogout, type LogoutHandler } from './network/forceLogout';
 import { NetworkService } from './network/NetworkService';
 import { SecureTokenStore } from './session/SecureTokenStore';
 import { SellerApiHost } from './network/SellerApiHost';
@@ -50,11 +51,13 @@ export interface CoreServiceSources {
   readonly outletEnrichment?: () => Promise<OutletEnrichment>;
   /** The order flow's order sequence, its feature loaded; without it the user load leaves the van-sales sequence step out. */
   readonly orderSequence?: () => Promise<string>;
+  /** The whole sign-out a refused token runs; without it the forced logout only tells the server. */
+  readonly signOut?: LogoutHandler;
 }
 
 /** The services core builds itself, and the typed keys of those a later version builds. */
 export function coreServices(sources: CoreServiceSources = {}): ServiceProvisions {
-  const { outletEnrichment, orderSequence } = sources;
+  const { outletEnrichment, orderSequence, signOut } = sources;
   return {
     provisions: [
       provideWithSession('ApiHost', ApiHost, [], (session) => new ApiHost(session)),
@@ -67,9 +70,11 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
       // The client is looked up for each request, as every other service is.
       provideWithLater('NetworkService', NetworkService, [ApiHost], (later, apiHost) => {
         const settings = later(LocalSettingsStore);
+        const forcedLogout = new ForcedLogout({ settings, errorLogger: later(ErrorLogger), signOut });
         return new NetworkService(apiHost, {
           httpClientHolder: later(HttpClientHolder),
           loginId: () => settings().get('loginId'),
+          forcedLogout: () => forcedLogout,
         });
       }),
       provide('EmptyService', EmptyService, [], () => new EmptyService()),

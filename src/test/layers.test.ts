@@ -14,15 +14,13 @@ const rules: LayerRules = {
     {
       files: [
         'core/logging/ChatAlertSender.ts',
-        'core/logging/ErrorLogger.ts',
             'core/logging/sendChatAlert.ts',
         'core/network/NetworkService.ts',
-        'core/network/forceLogout.ts',
         'core/network/offlineQueue.ts',
       ],
       reason:
-        'network and logging: chat alerts are posted through NetworkService, and NetworkService reports its failures, ' +
-        'forced logouts and queued posts through chat alerts and the offline queue; each side uses the other only when called',
+        'network and logging: chat alerts are posted through NetworkService, and NetworkService reports its failures ' +
+        'and queued posts through chat alerts and the offline queue; each side uses the other only when called',
     },
   ],
   cycleExcluded: [
@@ -100,7 +98,6 @@ const rules: LayerRules = {
     'core/logging/ChatAlertSender.ts',
     'core/logging/chatAlertOutbox.ts',
     'core/logging/settingsAccess.ts',
-    'core/network/forceLogout.ts',
     'core/network/offlineQueue.ts',
     'core/outlet/OutletContextService.ts',
     'core/ui/translations/preferredLanguageCode.ts',

@@ -1,4 +1,4 @@
-import { coreServices } from '../../core/coreServices';
+import { coreServices, type CoreServiceSources } from '../../core/coreServices';
 import { ServiceRegistration, standInTypeNames } from '../../core/di/configureServices';
 import { FeatureLoads } from '../../core/di/featureLoads';
 import { LoadedServices } from '../../core/di/LoadedServices';
@@ -31,9 +31,12 @@ async function orderSequence(): Promise<string> {
   return serviceLocator.get(OrderService).getOrderSequence();
 }
 
+/** What the start hands the registration that it alone composes: the whole sign-out reaches every feature. */
+export type StartSources = Pick<CoreServiceSources, 'signOut'>;
+
 /** Core's provisions and the parts of every feature that every start needs. */
-export function startServices(): ServiceProvisions {
-  return composeProvisions([coreServices({ outletEnrichment, orderSequence }), ...appModules.flatMap((module) => (module.services === undefined ? [] : [module.services]))]);
+export function startServices(sources: StartSources = {}): ServiceProvisions {
+  return composeProvisions([coreServices({ ...sources, outletEnrichment, orderSequence }), ...appModules.flatMap((module) => (module.services === undefined ? [] : [module.services]))]);
 }
 
 /** What one registration of the app's services has loaded so far. */
@@ -66,7 +69,7 @@ export function onFeatureParts(listener: PartsListener): () => void {
  * core and the start's parts of the features. The rest of each feature waits
  * for its load: `appFeatures().loads`.
  */
-export function registerAppServices(locator: ServiceLocator = serviceLocator): ServiceLocator {
+export function registerAppServices(locator: ServiceLocator = serviceLocator, sources: StartSources = {}): ServiceLocator {
   const received = new Map<FeatureName, FeatureParts>();
   let registration: ServiceRegistration;
   const loads = new FeatureLoads(
@@ -92,7 +95,7 @@ export function registerAppServices(locator: ServiceLocator = serviceLocator): S
     (classNames) => loads.loadSupplying(classNames),
     loads.laterLoaderClassNames(),
     loads.laterLoaderClassNames(true),
-  ).add(startServices());
+  ).add(startServices(sources));
   const made = registration;
   locator.registerSingleton(LoadedServices, new LoadedServices((key) => made.whenLoaded(key)));
   current = { loads, received, waiting: () => registration.waiting() };
@@ -121,8 +124,8 @@ export const appFeatureSource = {
 };
 
 /** Registers everything, every feature loaded: for checks of the whole app. */
-export async function registerAllAppServices(locator: ServiceLocator = serviceLocator): Promise<ServiceLocator> {
-  registerAppServices(locator);
+export async function registerAllAppServices(locator: ServiceLocator = serviceLocator, sources: StartSources = {}): Promise<ServiceLocator> {
+  registerAppServices(locator, sources);
   await appFeatures().loads.loadAll();
   return locator;
 }

@@ -34,12 +34,13 @@ vi.mock('../logging/ChatAlertSender', () => ({
   },
 }));
 
-vi.mock('./forceLogout', () => ({
-  forceLogout: async (_service: unknown, path: string): Promise<void> => {
+/** What a refused token runs, recorded. */
+const forcedLogout = {
+  run: async (_service: unknown, path: string): Promise<void> => {
     seen.logouts.push(path);
     if (seen.logoutFailure !== undefined) throw seen.logoutFailure;
   },
-}));
+};
 
 vi.mock('./offlineQueue', () => ({
   queueOfflineRequest: async (_service: unknown, ...row: unknown[]): Promise<void> => {
@@ -128,6 +129,7 @@ function service(script: Scripted[], baseUrl = api) {
   const client = new ScriptedClient(script);
   const net = new NetworkService(new ApiHost(session, { baseUrl }), {
     httpClientHolder: () => new HttpClientHolder(client),
+    forcedLogout: () => forcedLogout,
   });
   return { net, client, sendTimes: () => client.requests.map((r) => r.at - startedAt) };
 }

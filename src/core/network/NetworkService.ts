@@ -8,7 +8,7 @@ import type { ApiHost } from './ApiHost';
 import { ApiResponse } from './ApiResponse';
 import { decodeAnswerText, decodeUtf8Strict } from './answerText';
 import { decodeJsonIfString, decodeJsonIfStringInSlices } from './decodeJsonIfString';
-import { forceLogout } from './forceLogout';
+import type { ForcedLogout } from './forceLogout';
 import { HttpClientHolder, type HttpAnswer } from './HttpClientHolder';
 import { queueOfflineRequest } from './offlineQueue';
 import { sendWithTimeout } from './sendWithTimeout';
@@ -74,6 +74,8 @@ export interface NetworkServiceOptions {
   httpClientHolder?: () => HttpClientHolder;
   /** The stored login id, for the metrics. */
   loginId?: () => Promise<string | undefined>;
+  /** What a refused token runs; without it a refusal only fails its request. */
+  forcedLogout?: () => Pick<ForcedLogout, 'run'>;
 }
 
 let sharedHolder: HttpClientHolder | undefined;
@@ -145,6 +147,7 @@ export class NetworkService {
 
   private readonly httpClientHolder: () => HttpClientHolder;
   private readonly loginId: () => Promise<string | undefined>;
+  private readonly forcedLogout: (() => Pick<ForcedLogout, 'run'>) | undefined;
 
   constructor(
     readonly apiHost: ApiHost,
@@ -152,6 +155,7 @@ export class NetworkService {
   ) {
     this.httpClientHolder = options.httpClientHolder ?? defaultHttpClientHolder;
     this.loginId = options.loginId ?? (async () => undefined);
+    this.forcedLogout = options.forcedLogout;
   }
 
   /** The session the API host reads its token from. */
@@ -344,7 +348,12 @@ export class NetworkService {
 
   private async logOut(path: string): Promise<void> {
     try {
-      await forceLogout(this, urlForLogs(path));
+      const forced = this.forcedLogout;
+      if (forced === undefined) {
+        console.warn('no forced logout is wired: the refusal only fails its request');
+        return;
+      }
+      await forced().run(this, urlForLogs(path));
     } catch (error) {
       warn('forced logout failed')(error);
     }
