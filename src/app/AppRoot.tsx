@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
-import { serviceLocator } from '../core/di/ServiceLocator';
 import { NotifierScope } from '../core/shared/NotifierScope';
 import { AppActionsScope } from '../core/shared/appActions';
 import { appActions } from './appActions';
@@ -10,6 +9,7 @@ import { appNavigator } from '../core/shared/appNavigator';
 import { useChangeNotifier } from '../core/shared/useChangeNotifier';
 import { loadTranslations, preferredLanguageCode, type AppLocale } from '../core/ui/translations';
 import type { ToolkitBinding } from '../core/startup/ToolkitBinding';
+import { LocalSettingsStore } from '../core/storage/LocalSettingsStore';
 import { LocalStoreHolder } from '../core/storage/LocalStoreHolder';
 import { FirebaseMessagingService } from '../features/notifications';
 import { setLocaleSwitch } from '../features/auth';
@@ -32,7 +32,7 @@ import { loadAllOnDemand } from '../core/ui/onDemand';
 import { loadOfflineQueueAhead } from '../core/network/offlineQueue';
 import { dropFocusOnOutsideTap } from './state/dropFocusOnOutsideTap';
 import { HomeTabNotifier, applyHomeRouteQuery, createSystemBack } from './shell';
-import { firstOutletOndcProvider } from './routes/firstOutletOndcProvider';
+import { firstOutletOndcProviderOf } from './routes/firstOutletOndcProvider';
 
 let router: AppRouter | null = null;
 let initialLinkRead = false;
@@ -47,7 +47,7 @@ export function appRouter(binding: ToolkitBinding): AppRouter {
   router = createAppRouter({
     startLocation: appGlobals.launchErrorFlag ? '/Error' : startUrl || '/',
     screens: moduleScreens(appModules, appCollaborators(), appScreens(binding, appCollaborators(), appFeatureSource), appFeatureSource),
-    redirectSources: appRedirectSources,
+    redirectSources: appRedirectSources(appCollaborators()),
     keptStack: startStack,
     onRoutePushed: (name) => {
       void checkForAppUpdate(name);
@@ -81,7 +81,7 @@ function startSyncStatus(): void {
 }
 
 function selectHomeTabFromRoute(query: URLSearchParams): void {
-  applyHomeRouteQuery(query, { homeTab: appHolderRegistry().get(HomeTabNotifier), firstOutletOndcProvider });
+  applyHomeRouteQuery(query, { homeTab: appHolderRegistry().get(HomeTabNotifier), firstOutletOndcProvider: firstOutletOndcProviderOf(appCollaborators()) });
 }
 
 /** Keeps the address bar on the app's location, and turns the browser's Back into the app's. */
@@ -146,7 +146,7 @@ const loadAppTexts = (locale: AppLocale) => loadTranslations(locale, translation
 
 function startRoot(setLocale: (locale: AppLocale) => void): void {
   try {
-    const messaging = serviceLocator.get(FirebaseMessagingService);
+    const messaging = appCollaborators().service(FirebaseMessagingService);
     void messaging
       .initialise()
       .then(() => listenForegroundMessages(messaging))
@@ -154,7 +154,7 @@ function startRoot(setLocale: (locale: AppLocale) => void): void {
   } catch (error) {
     console.warn('push messages not started', error);
   }
-  void preferredLanguageCode()
+  void preferredLanguageCode(appCollaborators().service(LocalSettingsStore))
     .then((code) => setLocale({ languageCode: code }))
     .catch((error: unknown) => console.warn('saved language not read', error));
   if (!initialLinkRead) {
@@ -168,7 +168,7 @@ export function AppRoot({ binding, imageSources }: { binding: ToolkitBinding; im
   const [app] = useState(() => appRouter(binding));
   const [registry] = useState(appHolderRegistry);
   const [locale, setLocale] = useState<AppLocale>({ languageCode: 'En' });
-  const holder = useState(() => serviceLocator.get(LocalStoreHolder))[0];
+  const holder = useState(() => appCollaborators().service(LocalStoreHolder))[0];
   useChangeNotifier(holder);
   useBrowserHistory(app);
 

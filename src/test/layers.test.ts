@@ -88,19 +88,12 @@ const rules: LayerRules = {
   // Each of these still looks services up itself: take the collaborator as a constructor argument from the
   // provision, or from the module's factory through its collaborators, and delete its line.
   locatorImporters: [
-    'app/AppRoot.tsx',
-    'app/routes/appRedirectSources.ts',
-    'app/routes/firstOutletOndcProvider.ts',
-    'app/screens/OfflineScreen.tsx',
-    'app/shell/HomeScreen.tsx',
-    'app/state/builtAppHolders.ts',
     'core/analytics/AnalyticsService.ts',
     'core/logging/ChatAlertSender.ts',
     'core/logging/chatAlertOutbox.ts',
     'core/logging/settingsAccess.ts',
     'core/network/offlineQueue.ts',
     'core/outlet/OutletContextService.ts',
-    'core/ui/translations/preferredLanguageCode.ts',
     'core/ui/views/appBarActions.ts',
     'features/cart/cartServices.ts',
     'features/catalogue/catalogueServices.ts',
