@@ -25,7 +25,7 @@ import { NotAvailablePage } from '../NotAvailablePage';
 import { configuredAssistant } from '../../features/support';
 import { serviceWorkerUpdates, type AppShellUpdates } from './appShellUpdates';
 import { BottomNavNotifier } from './BottomNavNotifier';
-import { handleBack, registerHomeBack } from './homeBack';
+import { handleBack, registerHomeBack, type MarketplaceWebViewHistory } from './homeBack';
 import { HomeScrollController } from './HomeScrollController';
 import { HomeTabNotifier } from './HomeTabNotifier';
 import { homeTabPages, type HomeTabPageProps } from './homeTabPages';
@@ -79,6 +79,8 @@ export interface HomeShellSources {
   readonly loadingPage: () => ReactNode;
   /** In the middle of the cover while a logout runs. */
   readonly spinner: () => ReactNode;
+  /** The marketplace web view's history while that tab shows it; null without one. */
+  readonly webViewHistory: () => MarketplaceWebViewHistory | null;
 }
 
 /** `featureConfig` holds an entry with exactly this name. */
@@ -99,6 +101,8 @@ export const defaultHomeShellSources: Omit<HomeShellSources, 'isFieldSales'> = {
   navigator: () => appNavigator.get(),
   loadingPage: () => <LoadingPage />,
   spinner: () => <LoadingSpinner />,
+  // No marketplace web view is shown until that feature hands its history.
+  webViewHistory: () => null,
 };
 
 const assetBase = `${import.meta.env.BASE_URL}assets/`;
@@ -147,9 +151,9 @@ export function HomeScreen({ sources }: HomeScreenProps) {
   useEffect(
     () =>
       registerHomeBack(() =>
-        handleBack({ homeTab, bottomNav, webViewTabIndex: remembered.current.webViewTabIndex }),
+        handleBack({ homeTab, bottomNav, webViewTabIndex: remembered.current.webViewTabIndex }, { webViewHistory: src.webViewHistory }),
       ),
-    [homeTab, bottomNav],
+    [homeTab, bottomNav, src],
   );
 
   useChangeNotifier(src.syncStatus?.notifier ?? neverChanges);
