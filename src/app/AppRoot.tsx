@@ -1,8 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { NotifierScope } from '../core/shared/NotifierScope';
-import { AppActionsScope } from '../core/shared/appActions';
+import { AppActionsScope, type AppActions } from '../core/shared/appActions';
 import { appActions } from './appActions';
 import { appGlobals } from '../core/shared/appGlobals';
 import { appNavigator } from '../core/shared/appNavigator';
@@ -12,7 +12,6 @@ import type { ToolkitBinding } from '../core/startup/ToolkitBinding';
 import { LocalSettingsStore } from '../core/storage/LocalSettingsStore';
 import { LocalStoreHolder } from '../core/storage/LocalStoreHolder';
 import { FirebaseMessagingService } from '../features/notifications';
-import { setLocaleSwitch } from '../features/auth';
 import { SyncStatusNotifier } from '../core/sync/SyncStatusNotifier';
 import { AppView, resolveSupportedLocale } from './AppView';
 import { StoreNotice } from './StoreNotice';
@@ -172,14 +171,20 @@ export function AppRoot({ binding, imageSources }: { binding: ToolkitBinding; im
   useChangeNotifier(holder);
   useBrowserHistory(app);
 
+  const actions = useMemo<AppActions>(
+    () => ({
+      ...appActions,
+      // A language choice is done once its texts are loaded, then the app view follows.
+      switchLocale: async (code) => {
+        await loadAppTexts(resolveSupportedLocale({ languageCode: code }));
+        setLocale({ languageCode: code });
+      },
+    }),
+    [],
+  );
+
   useEffect(() => {
-    // A language choice is done once its texts are loaded, then the app view follows.
-    setLocaleSwitch(async (code) => {
-      await loadAppTexts(resolveSupportedLocale({ languageCode: code }));
-      setLocale({ languageCode: code });
-    });
     startRoot(setLocale);
-    return () => setLocaleSwitch(null);
   }, []);
 
   // A first start opens the store after its first screen: a tab that then waits for another tab's
@@ -188,7 +193,7 @@ export function AppRoot({ binding, imageSources }: { binding: ToolkitBinding; im
 
   return (
     <NotifierScope registry={registry}>
-      <AppActionsScope value={appActions}>
+      <AppActionsScope value={actions}>
         <div onPointerDown={dropFocusOnOutsideTap} style={{ minHeight: '100dvh' }}>
           <ImageCaptureSourcesContext.Provider value={imageSources}>
             <AppView locale={locale} app={app} loadTexts={loadAppTexts} />

@@ -13,7 +13,7 @@ export type { LanguageMenuProps } from './LanguageMenu';
 export { LoginEntryBox } from './LoginEntryBox';
 export { DeviceUuidLink } from './DeviceUuidLink';
 export { selectLanguage } from './selectLanguage';
-export { setLocaleSwitch, switchLocale, languageCodeInUse } from './localeSwitch';
+export { languageCodeInUse } from './localeSwitch';
 export type { LocaleSwitch } from './localeSwitch';
 export { translationLoadingEvents } from './translationLoadingEvents';
 export {
