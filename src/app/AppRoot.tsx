@@ -28,7 +28,7 @@ import { appModules, moduleScreens } from './startup/appModules';
 import { translationSources } from './startup/translationSources';
 import { ImageCaptureSourcesContext, type ImageCaptureSources } from '../core/ui/views/imageSourceChooser';
 import { loadAllOnDemand } from '../core/ui/onDemand';
-import { loadOfflineQueueAhead } from '../core/network/offlineQueue';
+import { NetworkService } from '../core/network/NetworkService';
 import { dropFocusOnOutsideTap } from './state/dropFocusOnOutsideTap';
 import { HomeTabNotifier, applyHomeRouteQuery, createSystemBack } from './shell';
 import { firstOutletOndcProviderOf } from './routes/firstOutletOndcProvider';
@@ -128,7 +128,7 @@ function loadFeaturesAhead(): void {
   const load = () => {
     void appFeatureSource.loadAllInTurn(nextQuietMoment).catch((error: unknown) => console.warn('features not loaded ahead', error));
     void loadAllOnDemand().catch((error: unknown) => console.warn('dialog code not loaded ahead', error));
-    void loadOfflineQueueAhead().catch((error: unknown) => console.warn('offline queue code not loaded ahead', error));
+    void appCollaborators().service(NetworkService).offlineQueue.loadAhead().catch((error: unknown) => console.warn('offline queue code not loaded ahead', error));
   };
   // After the first screen's own loads: on a slow phone they may outlast the pause, and the rest would compete with them.
   const whenIdle = () => {

@@ -26,6 +26,7 @@ import { ApiHost } from './network/ApiHost';
 import { HttpClientHolder, SellerHttpClientHolder } from './network/HttpClientHolder';
 import { ForcedLogout, type LogoutHandler } from './network/forceLogout';
 import { NetworkService } from './network/NetworkService';
+import { OfflineQueue } from './network/offlineQueue';
 import { SecureTokenStore } from './session/SecureTokenStore';
 import { SellerApiHost } from './network/SellerApiHost';
 import { AppOutletStore } from './outlet/AppOutletStore';
@@ -71,11 +72,23 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
       provideWithLater('NetworkService', NetworkService, [ApiHost], (later, apiHost) => {
         const settings = later(LocalSettingsStore);
         const forcedLogout = new ForcedLogout({ settings, errorLogger: later(ErrorLogger), signOut });
-        return new NetworkService(apiHost, {
+        const boxes = later(LocalBoxProvider);
+        const users = later(UserService);
+        const outlets = later(OutletContextService);
+        const offlineQueue = new OfflineQueue({
+          store: () => boxes().store,
+          currentLoginId: () => users().getCurrentUser().loginId,
+          currentOutletCode: () => outlets().currentOutletCode(),
+          network: () => network,
+          isOnline: () => apiHost.session.isOnline(),
+        });
+        const network: NetworkService = new NetworkService(apiHost, {
           httpClientHolder: later(HttpClientHolder),
           loginId: () => settings().get('loginId'),
           forcedLogout: () => forcedLogout,
+          offlineQueue,
         });
+        return network;
       }),
       provide('EmptyService', EmptyService, [], () => new EmptyService()),
       provide('AppUserService', UserService, [LocalBoxProvider, ApiHost], (boxes, apiHost) => new AppUserService(boxes, apiHost)),

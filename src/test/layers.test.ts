@@ -16,11 +16,10 @@ const rules: LayerRules = {
         'core/logging/ChatAlertSender.ts',
             'core/logging/sendChatAlert.ts',
         'core/network/NetworkService.ts',
-        'core/network/offlineQueue.ts',
       ],
       reason:
         'network and logging: chat alerts are posted through NetworkService, and NetworkService reports its failures ' +
-        'and queued posts through chat alerts and the offline queue; each side uses the other only when called',
+        'through chat alerts; each side uses the other only when called',
     },
   ],
   cycleExcluded: [
@@ -80,7 +79,7 @@ const rules: LayerRules = {
     { file: 'core/logging/LogShipper.ts', reason: 'logs are shipped to the API host over the shared HTTP client' },
     { file: 'core/logging/configurationValues.ts', reason: 'the logging switches are read from the configuration sections' },
     { file: 'core/network/accessToken.ts', reason: 'whether images are served encrypted is configured' },
-    { file: 'core/network/offlineQueue.ts', reason: 'a queued post is stamped with the current outlet and the user, and follows the image encryption flag' },
+    { file: 'core/network/offlineQueue.ts', reason: 'an image upload follows the configured encryption flag' },
     { file: 'core/outlet/outletRoutines.ts', reason: 'the outlet greetings are translated' },
     { file: 'core/storage/AppSessionValueStore.ts', reason: 'a session value write reads the designation layouts of the configuration and updates the signed-in user' },
     { file: 'core/storage/MetadataStore.ts', reason: 'the stored metadata rows are read as configuration records' },
@@ -92,7 +91,6 @@ const rules: LayerRules = {
     'core/logging/ChatAlertSender.ts',
     'core/logging/chatAlertOutbox.ts',
     'core/logging/settingsAccess.ts',
-    'core/network/offlineQueue.ts',
     'core/outlet/OutletContextService.ts',
     'core/ui/views/appBarActions.ts',
     'features/cart/cartServices.ts',
