@@ -12,6 +12,7 @@ import type { ToolkitBinding } from '../core/startup/ToolkitBinding';
 import { LocalSettingsStore } from '../core/storage/LocalSettingsStore';
 import { LocalStoreHolder } from '../core/storage/LocalStoreHolder';
 import { FirebaseMessagingService } from '../features/notifications';
+import { languageMenuList } from '../features/auth';
 import { SyncStatusNotifier } from '../core/sync/SyncStatusNotifier';
 import { AppView, resolveSupportedLocale } from './AppView';
 import { StoreNotice } from './StoreNotice';
@@ -127,7 +128,8 @@ function loadFeaturesAhead(): void {
   featuresAhead = true;
   const load = () => {
     void appFeatureSource.loadAllInTurn(nextQuietMoment).catch((error: unknown) => console.warn('features not loaded ahead', error));
-    void loadAllOnDemand().catch((error: unknown) => console.warn('dialog code not loaded ahead', error));
+    // The sign-in's language menu is one of them: it opens offline too.
+    void Promise.all([loadAllOnDemand(), languageMenuList.load()]).catch((error: unknown) => console.warn('dialog code not loaded ahead', error));
     void appCollaborators().service(NetworkService).offlineQueue.loadAhead().catch((error: unknown) => console.warn('offline queue code not loaded ahead', error));
   };
   // After the first screen's own loads: on a slow phone they may outlast the pause, and the rest would compete with them.

@@ -10,6 +10,7 @@ export { LanguageSelector } from './LanguageSelector';
 export type { LanguageSelectorProps } from './LanguageSelector';
 export { LanguageMenu } from './LanguageMenu';
 export type { LanguageMenuProps } from './LanguageMenu';
+export { languageMenuList } from './languageMenuList';
 export { LoginEntryBox } from './LoginEntryBox';
 export { DeviceUuidLink } from './DeviceUuidLink';
 export { selectLanguage } from './selectLanguage';
