@@ -13,7 +13,6 @@ import { appHolderProvisions, collaboratorsOf } from '../src/app/state/builtAppH
 import { rebuiltHolder } from '../src/core/di/featureModule';
 import { serviceLocator } from '../src/core/di/ServiceLocator';
 import { NetworkService } from '../src/core/network/NetworkService';
-import { queueOfflineRequest } from '../src/core/network/offlineQueue';
 import { Outlet, OutletContextService } from '../src/core/outlet';
 import { NotifierScope } from '../src/core/shared/NotifierScope';
 import { buildAppTheme } from '../src/core/ui/theme';
@@ -57,7 +56,7 @@ const harness = {
     await outlets.saveOutlets(route);
     const network = serviceLocator.get(NetworkService);
     for (let i = 0; i < orders; i++) {
-      await queueOfflineRequest(network, '/orders', 'POST', JSON.stringify({ outletCode: route[i % route.length].outletCode, referenceNumber: `bench:${i}` }), 'Pending');
+      await network.queueOfflineRequest('/orders', 'POST', JSON.stringify({ outletCode: route[i % route.length].outletCode, referenceNumber: `bench:${i}` }), 'Pending');
     }
     return { outlets: route.length, offers };
   },

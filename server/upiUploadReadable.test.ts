@@ -2,11 +2,10 @@
 // The stand-in's answers to the UPI scanner upload, read by the app's own code:
 // the picture's upload answers its key, and the activity that carries it is taken.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serviceLocator } from '../src/core/di/ServiceLocator';
 import type { ApiHost } from '../src/core/network/ApiHost';
 import { ApiResponse } from '../src/core/network/ApiResponse';
 import { uploadStoredImage } from '../src/core/network/offlineQueue';
-import { LocalBoxProvider } from '../src/core/storage/LocalBoxProvider';
+import type { LocalStore } from '../src/data/bindings/storeDefinition';
 import { AppOutletActivityService } from '../src/features/payments/upiUpload/AppOutletActivityService';
 import { UpiScannerService } from '../src/features/payments/upiUpload/UpiScannerService';
 import { UpiUploadNotifier } from '../src/features/payments/upiUpload/UpiUploadNotifier';
@@ -15,17 +14,14 @@ import { call, startStandIn, type StandIn } from './standInForTests';
 
 let standIn: StandIn;
 const blobs = new Map<string, Uint8Array>();
+// The upload reads the picture from the store's blobs, as the app keeps it for the upload.
+const store = { blobs: { get: (key: string) => blobs.get(key) ?? null } } as unknown as LocalStore;
 
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0 });
-  // The upload reads the picture from the store's blobs, as the app keeps it for the upload.
-  serviceLocator.registerSingleton(LocalBoxProvider, {
-    store: { blobs: { get: (key: string) => blobs.get(key) ?? null } },
-  } as unknown as LocalBoxProvider);
 });
 
 afterAll(async () => {
-  await serviceLocator.reset();
   await standIn.close();
 });
 
@@ -37,7 +33,7 @@ const activities = new AppOutletActivityService({
   chooseSource: async () => undefined,
   pickFrom: async () => '',
   blobs: () => ({ put: (key, bytes) => void blobs.set(key, bytes), delete: (key) => blobs.delete(key) }),
-  uploadStored: (key) => uploadStoredImage(apiHost(), key),
+  uploadStored: (key) => uploadStoredImage(apiHost(), store, key),
 });
 
 const scanner = new UpiScannerService(

@@ -16,7 +16,6 @@ import { signOutWithFeatures } from './app/appActions';
 import { StoreNotice } from './app/StoreNotice';
 import { LocalStoreHolder } from './core/storage/LocalStoreHolder';
 import { nativeSplash } from './platform/splash/NativeSplash';
-import { setLogoutHandler } from './core/network/forceLogout';
 import { wireCorePorts } from './app/startup/wireCorePorts';
 import { appImageCaptureSources, corePortServices } from './app/startup/corePortServices';
 import { appCollaborators } from './app/state/builtAppHolders';
@@ -79,11 +78,10 @@ export async function main(): Promise<void> {
   });
 
   await serviceLocator.reset();
-  registerAppServices();
+  // A refused token signs out with the whole clean-up, which reaches every feature.
+  registerAppServices(serviceLocator, { signOut: (network, reason) => signOutWithFeatures(reason, network) });
   wireCorePorts(corePortServices());
   watchConnectivity(serviceLocator.get(SessionService));
-  // A refused token signs out with the whole clean-up, which reaches every feature.
-  setLogoutHandler((network, reason) => signOutWithFeatures(reason, network));
   // A feature loaded later adds to the extension points of the features before it.
   onFeatureParts((_module, parts) => parts.extend?.(appCollaborators()));
   await initFirebaseAndErrorHooks(binding);

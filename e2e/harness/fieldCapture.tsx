@@ -7,7 +7,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { appHolderRegistry } from '../../src/app/state/builtAppHolders';
 import { serviceLocator } from '../../src/core/di/ServiceLocator';
-import { syncOfflineRequests } from '../../src/core/network/offlineQueue';
+import { NetworkService } from '../../src/core/network/NetworkService';
 import { activeOutletCodeName } from '../../src/core/outlet';
 import { NotifierScope } from '../../src/core/shared/NotifierScope';
 import { DialogHost } from '../../src/core/ui/dialogs';
@@ -52,7 +52,7 @@ async function start(): Promise<void> {
         ),
       );
     },
-    sync: () => syncOfflineRequests(),
+    sync: () => serviceLocator.get(NetworkService).offlineQueue.sync(),
   };
   status.textContent = 'ready';
 }

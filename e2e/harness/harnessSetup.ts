@@ -4,7 +4,6 @@
 import { onFeatureParts, registerAllAppServices } from '../../src/app/startup/registerAppServices';
 import { appCollaborators } from '../../src/app/state/builtAppHolders';
 import { signOutOfSession } from '../../src/app/startup/signedInSession';
-import { setLogoutHandler } from '../../src/core/network/forceLogout';
 import { wireCorePorts } from '../../src/app/startup/wireCorePorts';
 import { corePortServices } from '../../src/app/startup/corePortServices';
 import { clientStartServices } from '../../src/app/startup/clientStartServices';
@@ -28,12 +27,11 @@ import { CatalogueService } from '../../src/features/catalogue';
 export async function startSignedInServices(): Promise<void> {
   const binding = new ToolkitBinding();
   await serviceLocator.reset();
-  await registerAllAppServices();
+  await registerAllAppServices(serviceLocator, { signOut: (network, reason) => signOutOfSession(reason, network) });
   wireCorePorts(corePortServices());
   // As the app's start does: each feature adds to the extension points of the features before it (the visits answer the store-in gate).
   onFeatureParts((_module, parts) => parts.extend?.(appCollaborators()));
   watchConnectivity(serviceLocator.get(SessionService));
-  setLogoutHandler((network, reason) => signOutOfSession(reason, network));
   await startClient(binding, clientStartServices);
   await loadTranslations({ languageCode: 'en' }, translationSources());
   // As the app does once its first screen is up: a dialog then opens offline too.

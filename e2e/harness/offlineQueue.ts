@@ -3,7 +3,7 @@ import { UserV1 } from '../../src/data/entities/UserV1';
 import { serviceLocator } from '../../src/core/di/ServiceLocator';
 import { ApiHost } from '../../src/core/network/ApiHost';
 import { NetworkService } from '../../src/core/network/NetworkService';
-import { loadOfflineQueueAhead, syncOfflineRequests } from '../../src/core/network/offlineQueue';
+import { OfflineQueue } from '../../src/core/network/offlineQueue';
 import { localImageReference } from '../../src/core/network/OfflineQueueImages';
 import { SessionService } from '../../src/core/session/SessionService';
 import { sendChatAlert } from '../../src/core/logging/sendChatAlert';
@@ -45,11 +45,19 @@ async function start(): Promise<void> {
   await boxes.ready();
   const store = boxes.store;
   if (store === null) throw new Error('the store did not open');
-  const network = new NetworkService(apiHost);
+  const users = new AppUserService(boxes, apiHost);
+  const offlineQueue: OfflineQueue = new OfflineQueue({
+    store: () => boxes.store,
+    currentLoginId: () => users.getCurrentUser().loginId,
+    currentOutletCode: () => '',
+    network: () => network,
+    isOnline: () => session.isOnline(),
+  });
+  const network = new NetworkService(apiHost, { offlineQueue });
   serviceLocator.registerSingleton(SessionService, session);
   serviceLocator.registerSingleton(ApiHost, apiHost);
   serviceLocator.registerSingleton(LocalBoxProvider, boxes);
-  serviceLocator.registerSingleton(UserService, new AppUserService(boxes, apiHost));
+  serviceLocator.registerSingleton(UserService, users);
   serviceLocator.registerSingleton(NetworkService, network);
   if (store.box('UserV1').isEmpty()) {
     store.box('UserV1').put(new UserV1({
@@ -62,7 +70,7 @@ async function start(): Promise<void> {
   session.setAppMode('SFA');
   session.setOnline(true);
   // As the app does once its first screen is up.
-  await loadOfflineQueueAhead();
+  await offlineQueue.loadAhead();
 
   window.__queue = {
     keepImage: (key, bytes) => {
@@ -82,7 +90,7 @@ async function start(): Promise<void> {
           body: row.requestBodyV1,
         })),
     blobKeys: () => store.blobs.keys(),
-    sync: () => syncOfflineRequests(),
+    sync: () => offlineQueue.sync(),
   };
 }
 

@@ -4,7 +4,7 @@ import { UserV1 } from '../../src/data/entities/UserV1';
 import { serviceLocator } from '../../src/core/di/ServiceLocator';
 import { ApiHost } from '../../src/core/network/ApiHost';
 import { NetworkService } from '../../src/core/network/NetworkService';
-import { runExclusive, setCurrentOutletCodeSource } from '../../src/core/network/offlineQueue';
+import { OfflineQueue, runExclusive } from '../../src/core/network/offlineQueue';
 import { OfflineQueueService } from '../../src/core/network/OfflineQueueService';
 import { SessionService } from '../../src/core/session/SessionService';
 import { sendChatAlert } from '../../src/core/logging/sendChatAlert';
@@ -71,14 +71,20 @@ async function start(): Promise<void> {
   await boxes.ready();
   const store = boxes.store;
   if (store === null) throw new Error('the store did not open');
-  const network = new NetworkService(apiHost);
   const users = new AppUserService(boxes, apiHost);
+  const offlineQueue: OfflineQueue = new OfflineQueue({
+    store: () => boxes.store,
+    currentLoginId: () => users.getCurrentUser().loginId,
+    currentOutletCode: () => outletCode,
+    network: () => network,
+    isOnline: () => session.isOnline(),
+  });
+  const network = new NetworkService(apiHost, { offlineQueue });
   serviceLocator.registerSingleton(SessionService, session);
   serviceLocator.registerSingleton(ApiHost, apiHost);
   serviceLocator.registerSingleton(LocalBoxProvider, boxes);
   serviceLocator.registerSingleton(UserService, users);
   serviceLocator.registerSingleton(NetworkService, network);
-  setCurrentOutletCodeSource(() => outletCode);
   if (store.box('UserV1').isEmpty()) {
     store.box('UserV1').put(new UserV1({
       id: 0, lob: apiHost.lob, userAccountId: 'acc-e2e', loginId: 'rep-e2e', mobile: '', designation: 'salesrep',

@@ -6,7 +6,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { appHolderRegistry } from '../../src/app/state/builtAppHolders';
-import { syncOfflineRequests } from '../../src/core/network/offlineQueue';
+import { NetworkService } from '../../src/core/network/NetworkService';
 import { appNavigator, type AppNavigator } from '../../src/core/shared/appNavigator';
 import { NotifierScope } from '../../src/core/shared/NotifierScope';
 import { DialogHost } from '../../src/core/ui/dialogs';
@@ -63,7 +63,7 @@ async function start(): Promise<void> {
       );
     },
     moves: () => [...moves],
-    replay: () => syncOfflineRequests(),
+    replay: () => serviceLocator.get(NetworkService).offlineQueue.sync(),
   };
   status.textContent = 'ready';
 }

@@ -1,18 +1,18 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
-import { serviceLocator } from '../core/di/ServiceLocator';
 import { NotifierScope } from '../core/shared/NotifierScope';
-import { AppActionsScope } from '../core/shared/appActions';
+import { AppActionsScope, type AppActions } from '../core/shared/appActions';
 import { appActions } from './appActions';
 import { appGlobals } from '../core/shared/appGlobals';
 import { appNavigator } from '../core/shared/appNavigator';
 import { useChangeNotifier } from '../core/shared/useChangeNotifier';
 import { loadTranslations, preferredLanguageCode, type AppLocale } from '../core/ui/translations';
 import type { ToolkitBinding } from '../core/startup/ToolkitBinding';
+import { LocalSettingsStore } from '../core/storage/LocalSettingsStore';
 import { LocalStoreHolder } from '../core/storage/LocalStoreHolder';
 import { FirebaseMessagingService } from '../features/notifications';
-import { setLocaleSwitch } from '../features/auth';
+import { languageMenuList } from '../features/auth';
 import { SyncStatusNotifier } from '../core/sync/SyncStatusNotifier';
 import { AppView, resolveSupportedLocale } from './AppView';
 import { StoreNotice } from './StoreNotice';
@@ -29,10 +29,10 @@ import { appModules, moduleScreens } from './startup/appModules';
 import { translationSources } from './startup/translationSources';
 import { ImageCaptureSourcesContext, type ImageCaptureSources } from '../core/ui/views/imageSourceChooser';
 import { loadAllOnDemand } from '../core/ui/onDemand';
-import { loadOfflineQueueAhead } from '../core/network/offlineQueue';
+import { NetworkService } from '../core/network/NetworkService';
 import { dropFocusOnOutsideTap } from './state/dropFocusOnOutsideTap';
 import { HomeTabNotifier, applyHomeRouteQuery, createSystemBack } from './shell';
-import { firstOutletOndcProvider } from './routes/firstOutletOndcProvider';
+import { firstOutletOndcProviderOf } from './routes/firstOutletOndcProvider';
 
 let router: AppRouter | null = null;
 let initialLinkRead = false;
@@ -47,7 +47,7 @@ export function appRouter(binding: ToolkitBinding): AppRouter {
   router = createAppRouter({
     startLocation: appGlobals.launchErrorFlag ? '/Error' : startUrl || '/',
     screens: moduleScreens(appModules, appCollaborators(), appScreens(binding, appCollaborators(), appFeatureSource), appFeatureSource),
-    redirectSources: appRedirectSources,
+    redirectSources: appRedirectSources(appCollaborators()),
     keptStack: startStack,
     onRoutePushed: (name) => {
       void checkForAppUpdate(name);
@@ -81,7 +81,7 @@ function startSyncStatus(): void {
 }
 
 function selectHomeTabFromRoute(query: URLSearchParams): void {
-  applyHomeRouteQuery(query, { homeTab: appHolderRegistry().get(HomeTabNotifier), firstOutletOndcProvider });
+  applyHomeRouteQuery(query, { homeTab: appHolderRegistry().get(HomeTabNotifier), firstOutletOndcProvider: firstOutletOndcProviderOf(appCollaborators()) });
 }
 
 /** Keeps the address bar on the app's location, and turns the browser's Back into the app's. */
@@ -128,8 +128,9 @@ function loadFeaturesAhead(): void {
   featuresAhead = true;
   const load = () => {
     void appFeatureSource.loadAllInTurn(nextQuietMoment).catch((error: unknown) => console.warn('features not loaded ahead', error));
-    void loadAllOnDemand().catch((error: unknown) => console.warn('dialog code not loaded ahead', error));
-    void loadOfflineQueueAhead().catch((error: unknown) => console.warn('offline queue code not loaded ahead', error));
+    // The sign-in's language menu is one of them: it opens offline too.
+    void Promise.all([loadAllOnDemand(), languageMenuList.load()]).catch((error: unknown) => console.warn('dialog code not loaded ahead', error));
+    void appCollaborators().service(NetworkService).offlineQueue.loadAhead().catch((error: unknown) => console.warn('offline queue code not loaded ahead', error));
   };
   // After the first screen's own loads: on a slow phone they may outlast the pause, and the rest would compete with them.
   const whenIdle = () => {
@@ -146,7 +147,7 @@ const loadAppTexts = (locale: AppLocale) => loadTranslations(locale, translation
 
 function startRoot(setLocale: (locale: AppLocale) => void): void {
   try {
-    const messaging = serviceLocator.get(FirebaseMessagingService);
+    const messaging = appCollaborators().service(FirebaseMessagingService);
     void messaging
       .initialise()
       .then(() => listenForegroundMessages(messaging))
@@ -154,7 +155,7 @@ function startRoot(setLocale: (locale: AppLocale) => void): void {
   } catch (error) {
     console.warn('push messages not started', error);
   }
-  void preferredLanguageCode()
+  void preferredLanguageCode(appCollaborators().service(LocalSettingsStore))
     .then((code) => setLocale({ languageCode: code }))
     .catch((error: unknown) => console.warn('saved language not read', error));
   if (!initialLinkRead) {
@@ -168,18 +169,24 @@ export function AppRoot({ binding, imageSources }: { binding: ToolkitBinding; im
   const [app] = useState(() => appRouter(binding));
   const [registry] = useState(appHolderRegistry);
   const [locale, setLocale] = useState<AppLocale>({ languageCode: 'En' });
-  const holder = useState(() => serviceLocator.get(LocalStoreHolder))[0];
+  const holder = useState(() => appCollaborators().service(LocalStoreHolder))[0];
   useChangeNotifier(holder);
   useBrowserHistory(app);
 
+  const actions = useMemo<AppActions>(
+    () => ({
+      ...appActions,
+      // A language choice is done once its texts are loaded, then the app view follows.
+      switchLocale: async (code) => {
+        await loadAppTexts(resolveSupportedLocale({ languageCode: code }));
+        setLocale({ languageCode: code });
+      },
+    }),
+    [],
+  );
+
   useEffect(() => {
-    // A language choice is done once its texts are loaded, then the app view follows.
-    setLocaleSwitch(async (code) => {
-      await loadAppTexts(resolveSupportedLocale({ languageCode: code }));
-      setLocale({ languageCode: code });
-    });
     startRoot(setLocale);
-    return () => setLocaleSwitch(null);
   }, []);
 
   // A first start opens the store after its first screen: a tab that then waits for another tab's
@@ -188,7 +195,7 @@ export function AppRoot({ binding, imageSources }: { binding: ToolkitBinding; im
 
   return (
     <NotifierScope registry={registry}>
-      <AppActionsScope value={appActions}>
+      <AppActionsScope value={actions}>
         <div onPointerDown={dropFocusOnOutsideTap} style={{ minHeight: '100dvh' }}>
           <ImageCaptureSourcesContext.Provider value={imageSources}>
             <AppView locale={locale} app={app} loadTexts={loadAppTexts} />

@@ -10,8 +10,8 @@ export async function signOutWithFeatures(reason: string, network?: NetworkServi
   return signOutOfSession(reason, network);
 }
 
-/** The app's actions that the features' screens use: the root view provides them. */
-export const appActions: AppActions = {
+/** The app's actions that the features' screens use: the root view provides them, with its locale switch. */
+export const appActions: Omit<AppActions, 'switchLocale'> = {
   // The same clean-up as the other sign-outs: a password change leaves no more behind.
   signOut: (reason) => signOutWithFeatures(reason),
   reloadLanguageData: async () => {

@@ -27,7 +27,9 @@ import { KibanaLogStore } from './logging/KibanaLogStore';
 import { LogShipper } from './logging/LogShipper';
 import { ApiHost } from './network/ApiHost';
 import { HttpClientHolder, SellerHttpClientHolder } from './network/HttpClientHolder';
+import { ForcedLogout, type LogoutHandler } from './network/forceLogout';
 import { NetworkService } from './network/NetworkService';
+import { OfflineQueue } from './network/offlineQueue';
 import { SecureTokenStore } from './session/SecureTokenStore';
 import { SellerApiHost } from './network/SellerApiHost';
 import { FirebaseMessagingService, notBuiltPorts } from './ports';
@@ -62,8 +64,17 @@ export function coreSignedInServices(sources: SignedInServiceSources = {}): Late
   };
 }
 
+/** What core's provisions are handed of the features by the app's start. */
+export interface CoreServiceSources {
+  /** The order flow's order sequence, its feature loaded; without it the user load leaves the van-sales sequence step out. */
+  readonly orderSequence?: () => Promise<string>;
+  /** The whole sign-out a refused token runs; without it the forced logout only tells the server. */
+  readonly signOut?: LogoutHandler;
+}
+
 /** The services core builds itself, and the typed keys of those a later version builds. */
-export function coreServices(): ServiceProvisions {
+export function coreServices(sources: CoreServiceSources = {}): ServiceProvisions {
+  const { orderSequence, signOut } = sources;
   return {
     provisions: [
       provideWithSession('ApiHost', ApiHost, [], (session) => new ApiHost(session)),
@@ -76,10 +87,24 @@ export function coreServices(): ServiceProvisions {
       // The client is looked up for each request, as every other service is.
       provideWithLater('NetworkService', NetworkService, [ApiHost], (later, apiHost) => {
         const settings = later(LocalSettingsStore);
-        return new NetworkService(apiHost, {
+        const forcedLogout = new ForcedLogout({ settings, errorLogger: later(ErrorLogger), signOut });
+        const boxes = later(LocalBoxProvider);
+        const users = later(UserService);
+        const outlets = later(OutletContextService);
+        const offlineQueue = new OfflineQueue({
+          store: () => boxes().store,
+          currentLoginId: () => users().getCurrentUser().loginId,
+          currentOutletCode: () => outlets().currentOutletCode(),
+          network: () => network,
+          isOnline: () => apiHost.session.isOnline(),
+        });
+        const network: NetworkService = new NetworkService(apiHost, {
           httpClientHolder: later(HttpClientHolder),
           loginId: () => settings().get('loginId'),
+          forcedLogout: () => forcedLogout,
+          offlineQueue,
         });
+        return network;
       }),
       provide('EmptyService', EmptyService, [], () => new EmptyService()),
       provide('AppUserService', UserService, [LocalBoxProvider, ApiHost], (boxes, apiHost) => new AppUserService(boxes, apiHost)),
@@ -116,7 +141,7 @@ export function coreServices(): ServiceProvisions {
         UserLoaderService,
         [LocalBoxProvider, DataSyncService, NetworkService],
         ({ session, later }, _boxes, dataSync, network) =>
-          new UserLoaderService(dataSync, network, session, { sessionValues: later(SessionValueStore), settings: later(LocalSettingsStore) }),
+          new UserLoaderService(dataSync, network, session, { sessionValues: later(SessionValueStore), settings: later(LocalSettingsStore), orderSequence }),
       )),
       loader({ name: 'AutoSyncLoader', syncKeys: [], resetBy: [] }, provideWithLater('AutoSyncLoader', AutoSyncLoader, [LocalBoxProvider, DataSyncService], (later, _boxes, dataSync) =>
         new AutoSyncLoader(dataSync, later(LocalSettingsStore)),

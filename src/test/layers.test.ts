@@ -14,15 +14,12 @@ const rules: LayerRules = {
     {
       files: [
         'core/logging/ChatAlertSender.ts',
-        'core/logging/ErrorLogger.ts',
             'core/logging/sendChatAlert.ts',
         'core/network/NetworkService.ts',
-        'core/network/forceLogout.ts',
-        'core/network/offlineQueue.ts',
       ],
       reason:
-        'network and logging: chat alerts are posted through NetworkService, and NetworkService reports its failures, ' +
-        'forced logouts and queued posts through chat alerts and the offline queue; each side uses the other only when called',
+        'network and logging: chat alerts are posted through NetworkService, and NetworkService reports its failures ' +
+        'through chat alerts; each side uses the other only when called',
     },
   ],
   cycleExcluded: [
@@ -83,7 +80,7 @@ const rules: LayerRules = {
     { file: 'core/logging/LogShipper.ts', reason: 'logs are shipped to the API host over the shared HTTP client' },
     { file: 'core/logging/configurationValues.ts', reason: 'the logging switches are read from the configuration sections' },
     { file: 'core/network/accessToken.ts', reason: 'whether images are served encrypted is configured' },
-    { file: 'core/network/offlineQueue.ts', reason: 'a queued post is stamped with the current outlet and the user, and follows the image encryption flag' },
+    { file: 'core/network/offlineQueue.ts', reason: 'an image upload follows the configured encryption flag' },
     { file: 'core/outlet/outletRoutines.ts', reason: 'the outlet greetings are translated' },
     { file: 'core/storage/AppSessionValueStore.ts', reason: 'a session value write reads the designation layouts of the configuration and updates the signed-in user' },
     { file: 'core/storage/MetadataStore.ts', reason: 'the stored metadata rows are read as configuration records' },
@@ -91,20 +88,11 @@ const rules: LayerRules = {
   // Each of these still looks services up itself: take the collaborator as a constructor argument from the
   // provision, or from the module's factory through its collaborators, and delete its line.
   locatorImporters: [
-    'app/AppRoot.tsx',
-    'app/routes/appRedirectSources.ts',
-    'app/routes/firstOutletOndcProvider.ts',
-    'app/screens/OfflineScreen.tsx',
-    'app/shell/HomeScreen.tsx',
-    'app/state/builtAppHolders.ts',
     'core/analytics/AnalyticsService.ts',
     'core/logging/ChatAlertSender.ts',
     'core/logging/chatAlertOutbox.ts',
     'core/logging/settingsAccess.ts',
-    'core/network/forceLogout.ts',
-    'core/network/offlineQueue.ts',
     'core/outlet/OutletContextService.ts',
-    'core/ui/translations/preferredLanguageCode.ts',
     'core/ui/views/appBarActions.ts',
     'features/cart/cartServices.ts',
     'features/catalogue/catalogueServices.ts',

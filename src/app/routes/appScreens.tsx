@@ -1,7 +1,9 @@
 import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
 import type { Collaborators, FeatureName } from '../../core/di/featureModule';
+import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
+import { checkConnection } from '../../core/logging/ConnectivityProvider';
 import { SessionService } from '../../core/session/SessionService';
-import { firstOutletOndcProvider } from './firstOutletOndcProvider';
+import { firstOutletOndcProviderOf } from './firstOutletOndcProvider';
 import type { AppScreens } from './AppRouter';
 
 /** How the app's own screens load the features they show or run. */
@@ -49,7 +51,10 @@ export function appScreens(binding: ToolkitBinding, collaborators: Collaborators
     },
     OfflineScreen: async () => {
       const { OfflineScreen } = await import('../screens/OfflineScreen');
-      return () => <OfflineScreen />;
+      const { service } = collaborators;
+      return () => (
+        <OfflineScreen checkOnline={() => checkConnection(service(SessionService))} loadConfiguration={() => service(ConfigurationRepository).fetch()} />
+      );
     },
     HomeScreen: async () => {
       const [{ HomeScreen }, { loadHomeTabPages }, { homeCartSource }] = await Promise.all([
@@ -59,7 +64,9 @@ export function appScreens(binding: ToolkitBinding, collaborators: Collaborators
         startLoads.forHome(),
       ]);
       await loadHomeTabPages();
-      return () => <HomeScreen sources={{ firstOutletOndcProvider, cart: homeCartSource }} />;
+      const session = collaborators.service(SessionService);
+      const firstOutletOndcProvider = firstOutletOndcProviderOf(collaborators);
+      return () => <HomeScreen sources={{ firstOutletOndcProvider, isFieldSales: () => session.isSfaMode(), cart: homeCartSource }} />;
     },
   };
 }

@@ -4,10 +4,7 @@ import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
-import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
-import { serviceLocator } from '../../core/di/ServiceLocator';
-import { checkConnection, ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
-import { SessionService } from '../../core/session/SessionService';
+import { ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
 import { screenSize } from '../../core/shared/screenSize';
 import { publishedConfiguration } from '../../core/config/publishConfiguration';
 import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
@@ -22,12 +19,11 @@ const snackDurationMs = 4000;
 export interface OfflineScreenProps {
   readonly args?: Record<string, unknown>;
   /** Sets the app's online flag and answers it. */
-  readonly checkOnline?: () => Promise<boolean>;
+  readonly checkOnline: () => Promise<boolean>;
   readonly navigator?: () => AppNavigator;
-  readonly loadConfiguration?: () => Promise<unknown>;
+  /** Fetches the configuration again once online. */
+  readonly loadConfiguration: () => Promise<unknown>;
 }
-
-const locatorConfigurationLoad = () => serviceLocator.get(ConfigurationRepository).fetch();
 
 function NoConnectionPicture() {
   const width = Math.round(screenSize.width * 0.35) || 120;
@@ -40,9 +36,9 @@ function NoConnectionPicture() {
  * else to the home shell.
  */
 export function OfflineScreen({
-  checkOnline = () => checkConnection(serviceLocator.get(SessionService)),
+  checkOnline,
   navigator = () => appNavigator.get(),
-  loadConfiguration = locatorConfigurationLoad,
+  loadConfiguration,
 }: OfflineScreenProps) {
   const t = useTranslate();
   useChangeNotifier(themeChanges);

@@ -47,7 +47,7 @@ function renderShell(options: { index?: number; sources?: Partial<HomeShellSourc
     <MemoryRouter>
       <NotifierScope factories={[provideNotifier(HomeTabNotifier, () => homeTab), provideNotifier(BottomNavNotifier, () => bottomNav)]}>
         <HomeScreen
-          sources={{ navigator: () => navigator, logEvent, updates, stopAppTrace: async () => {}, isFeatureEnabled: () => false, ...options.sources }}
+          sources={{ navigator: () => navigator, logEvent, updates, stopAppTrace: async () => {}, isFeatureEnabled: () => false, isFieldSales: () => session.isSfaMode(), ...options.sources }}
         />
       </NotifierScope>
     </MemoryRouter>,

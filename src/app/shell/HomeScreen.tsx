@@ -12,8 +12,6 @@ import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { hasValue } from '../../core/config/ConfigurationSection';
 import { jsonList } from '../../core/config/readers/decodeConfiguredJson';
-import { serviceLocator } from '../../core/di/ServiceLocator';
-import { SessionService } from '../../core/session/SessionService';
 import { appGlobals } from '../../core/shared/appGlobals';
 import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
@@ -27,7 +25,7 @@ import { NotAvailablePage } from '../NotAvailablePage';
 import { configuredAssistant } from '../../features/support';
 import { serviceWorkerUpdates, type AppShellUpdates } from './appShellUpdates';
 import { BottomNavNotifier } from './BottomNavNotifier';
-import { handleBack, registerHomeBack } from './homeBack';
+import { handleBack, registerHomeBack, type MarketplaceWebViewHistory } from './homeBack';
 import { HomeScrollController } from './HomeScrollController';
 import { HomeTabNotifier } from './HomeTabNotifier';
 import { homeTabPages, type HomeTabPageProps } from './homeTabPages';
@@ -63,6 +61,8 @@ export interface HomeSyncStatusSource {
 /** What the shell reads beyond its two holders; each piece is optional until its feature exists. */
 export interface HomeShellSources {
   readonly firstOutletOndcProvider: OndcProviderSource;
+  /** A field-sales user's shell shows no cart badge. */
+  readonly isFieldSales: () => boolean;
   readonly isFeatureEnabled: (name: string) => boolean;
   /** An assistant's address and token are configured: without them the chat control stays away. */
   readonly chatAssistantConfigured: () => boolean;
@@ -79,6 +79,8 @@ export interface HomeShellSources {
   readonly loadingPage: () => ReactNode;
   /** In the middle of the cover while a logout runs. */
   readonly spinner: () => ReactNode;
+  /** The marketplace web view's history while that tab shows it; null without one. */
+  readonly webViewHistory: () => MarketplaceWebViewHistory | null;
 }
 
 /** `featureConfig` holds an entry with exactly this name. */
@@ -87,7 +89,7 @@ function featureConfigured(name: string): boolean {
   return entries.some((entry) => isJsonObject(entry) && entry.get('name') === name);
 }
 
-export const defaultHomeShellSources: HomeShellSources = {
+export const defaultHomeShellSources: Omit<HomeShellSources, 'isFieldSales'> = {
   firstOutletOndcProvider: () => null,
   isFeatureEnabled: featureConfigured,
   chatAssistantConfigured: () => configuredAssistant() !== undefined,
@@ -99,6 +101,8 @@ export const defaultHomeShellSources: HomeShellSources = {
   navigator: () => appNavigator.get(),
   loadingPage: () => <LoadingPage />,
   spinner: () => <LoadingSpinner />,
+  // No marketplace web view is shown until that feature hands its history.
+  webViewHistory: () => null,
 };
 
 const assetBase = `${import.meta.env.BASE_URL}assets/`;
@@ -121,7 +125,7 @@ export interface HomeScreenProps {
   /** The route's arguments; the shell takes none (its tab comes from the route's query). */
   readonly args?: Record<string, unknown>;
   /** Read once, when the shell is created. */
-  readonly sources?: Partial<HomeShellSources>;
+  readonly sources: Partial<HomeShellSources> & Pick<HomeShellSources, 'isFieldSales'>;
 }
 
 /** The frame of the app's main pages: the configured tab's page above a bar of bottom tabs. */
@@ -147,9 +151,9 @@ export function HomeScreen({ sources }: HomeScreenProps) {
   useEffect(
     () =>
       registerHomeBack(() =>
-        handleBack({ homeTab, bottomNav, webViewTabIndex: remembered.current.webViewTabIndex }),
+        handleBack({ homeTab, bottomNav, webViewTabIndex: remembered.current.webViewTabIndex }, { webViewHistory: src.webViewHistory }),
       ),
-    [homeTab, bottomNav],
+    [homeTab, bottomNav, src],
   );
 
   useChangeNotifier(src.syncStatus?.notifier ?? neverChanges);
@@ -204,6 +208,7 @@ export function HomeScreen({ sources }: HomeScreenProps) {
           chatShown={chatShown}
           iconIds={remembered.current.iconIds}
           cart={src.cart}
+          isFieldSales={src.isFieldSales}
           cartTabIndex={cartTabIndex}
           onTabTap={onTabTap}
           onChatTap={() => void src.navigator().pushNamed('/ChatPage')}
@@ -243,12 +248,13 @@ interface BottomBarProps {
   readonly chatShown: boolean;
   readonly iconIds: ReadonlyMap<number, string>;
   readonly cart: HomeCartSource | undefined;
+  readonly isFieldSales: () => boolean;
   readonly cartTabIndex: number;
   readonly onTabTap: (position: number) => void;
   readonly onChatTap: () => void;
 }
 
-function BottomBar({ model, selected, chatShown, iconIds, cart, cartTabIndex, onTabTap, onChatTap }: BottomBarProps) {
+function BottomBar({ model, selected, chatShown, iconIds, cart, isFieldSales, cartTabIndex, onTabTap, onChatTap }: BottomBarProps) {
   const t = useTranslate();
   const items = model.unselectedIcons.map((_, position) => (
     <TabItem
@@ -258,6 +264,7 @@ function BottomBar({ model, selected, chatShown, iconIds, cart, cartTabIndex, on
       selected={position === selected}
       iconIds={iconIds}
       cart={position === cartTabIndex ? cart : undefined}
+      isFieldSales={isFieldSales}
       onTap={() => onTabTap(position)}
     />
   ));
@@ -296,17 +303,18 @@ interface TabItemProps {
   readonly iconIds: ReadonlyMap<number, string>;
   /** Only the cart tab gets the cart. */
   readonly cart: HomeCartSource | undefined;
+  readonly isFieldSales: () => boolean;
   readonly onTap: () => void;
 }
 
-function TabItem({ model, position, selected, iconIds, cart, onTap }: TabItemProps) {
+function TabItem({ model, position, selected, iconIds, cart, isFieldSales, onTap }: TabItemProps) {
   const t = useTranslate();
   useChangeNotifier(cart?.notifier ?? neverChanges);
   const colour = selected ? 'primary.main' : 'navigation.unselected';
   const name = (selected ? model.selectedIcons : model.unselectedIcons)[position] ?? '';
   const fallback = fallbackIconFor(position, selected, iconIds);
   const tinted = model.ids[position] !== 'ondc_webview';
-  const count = cart !== undefined && !serviceLocator.get(SessionService).isSfaMode() ? cart.skuCount() : 0;
+  const count = cart !== undefined && !isFieldSales() ? cart.skuCount() : 0;
   const label = model.labels[position] ?? '';
   return (
     <ButtonBase

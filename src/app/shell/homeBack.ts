@@ -6,17 +6,10 @@ import { appExit } from '../../platform/appexit';
 import type { BottomNavNotifier } from './BottomNavNotifier';
 import type { HomeTabNotifier } from './HomeTabNotifier';
 
-/** The marketplace web view's own history, registered by that view while it is shown. */
+/** The marketplace web view's own history, while that view is shown. */
 export interface MarketplaceWebViewHistory {
   canGoBack(): boolean;
   goBack(): void;
-}
-
-let webViewHistory: MarketplaceWebViewHistory | null = null;
-
-/** The marketplace web view sets its history when it opens and clears it (null) when it closes. */
-export function setMarketplaceWebViewHistory(history: MarketplaceWebViewHistory | null): void {
-  webViewHistory = history;
 }
 
 /** What Back reads of the shown shell. */
@@ -33,15 +26,15 @@ export interface HomeBackSources {
   logEvent(name: string): void;
   closeApp(): Promise<void>;
   navigator(): AppNavigator;
+  /** The shown web view's history; null while none is shown. */
   webViewHistory(): MarketplaceWebViewHistory | null;
 }
 
-const defaultHomeBackSources: HomeBackSources = {
+const defaultHomeBackSources: Omit<HomeBackSources, 'webViewHistory'> = {
   confirm: (title, confirmLabel, cancelLabel) => showConfirmationDialog(title, confirmLabel, cancelLabel),
   logEvent: (name) => logAnalyticsEvent(name),
   closeApp: () => appExit.get().closeApp(),
   navigator: () => appNavigator.get(),
-  webViewHistory: () => webViewHistory,
 };
 
 let exitQuestionOpen = false;
@@ -53,7 +46,7 @@ let exitQuestionOpen = false;
  */
 export async function handleBack(
   state: HomeBackState,
-  dependencies: Partial<HomeBackSources> = {},
+  dependencies: Partial<HomeBackSources> & Pick<HomeBackSources, 'webViewHistory'>,
 ): Promise<boolean> {
   const deps = { ...defaultHomeBackSources, ...dependencies };
   if (state.bottomNav.busy) return false;

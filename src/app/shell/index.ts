@@ -1,7 +1,7 @@
 export { AppExitNotice } from './AppExitNotice';
 export { serviceWorkerUpdates, ServiceWorkerUpdates, type AppShellUpdates } from './appShellUpdates';
 export { BottomNavNotifier } from './BottomNavNotifier';
-export { handleHomeBack, setMarketplaceWebViewHistory, type MarketplaceWebViewHistory } from './homeBack';
+export { handleHomeBack, type MarketplaceWebViewHistory } from './homeBack';
 // The home screen itself loads as its own chunk (routes/appScreens).
 export type { HomeCartSource, HomeScreenProps, HomeShellSources, HomeSyncStatusSource } from './HomeScreen';
 export { createSystemBack } from './systemBack';

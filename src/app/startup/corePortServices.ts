@@ -21,11 +21,6 @@ export function corePortServices(locator: ServiceLocator = serviceLocator): Core
     users: () => locator.get(UserService),
     outlets: () => locator.get(LoadedServices).get(OutletContextService),
     suppliers: () => locator.get(SupplierStore),
-    orderSequence: async () => {
-      await loads().load('order');
-      const { OrderService } = await import('../../features/order');
-      return locator.get(OrderService).getOrderSequence();
-    },
     loadFeature: (name) => loads().load(name),
   };
 }

@@ -1,4 +1,4 @@
-import { coreServices, coreSignedInServices } from '../../core/coreServices';
+import { coreServices, coreSignedInServices, type CoreServiceSources } from '../../core/coreServices';
 import { ServiceRegistration, standInTypeNames } from '../../core/di/configureServices';
 import { FeatureLoads } from '../../core/di/featureLoads';
 import { LoadedServices } from '../../core/di/LoadedServices';
@@ -25,9 +25,18 @@ async function outletEnrichment(): Promise<OutletEnrichment> {
   return serviceLocator.get(DeliveryPjpLoader);
 }
 
+/** The order flow's order sequence, read by the user load of a van-sales rep: it loads the order feature first. */
+async function orderSequence(): Promise<string> {
+  const [{ OrderService }] = await Promise.all([import('../../features/order'), appFeatures().loads.load('order')]);
+  return serviceLocator.get(OrderService).getOrderSequence();
+}
+
+/** What the start hands the registration that it alone composes: the whole sign-out reaches every feature. */
+export type StartSources = Pick<CoreServiceSources, 'signOut'>;
+
 /** Core's provisions and the parts of every feature that every start needs. */
-export function startServices(): ServiceProvisions {
-  return composeProvisions([coreServices(), ...appModules.flatMap((module) => (module.services === undefined ? [] : [module.services]))]);
+export function startServices(sources: StartSources = {}): ServiceProvisions {
+  return composeProvisions([coreServices({ ...sources, orderSequence }), ...appModules.flatMap((module) => (module.services === undefined ? [] : [module.services]))]);
 }
 
 /** Core's services of a signed-in session, loaded before any feature's parts. */
@@ -63,7 +72,7 @@ export function onFeatureParts(listener: PartsListener): () => void {
  * core and the start's parts of the features. The rest of each feature waits
  * for its load: `appFeatures().loads`.
  */
-export function registerAppServices(locator: ServiceLocator = serviceLocator): ServiceLocator {
+export function registerAppServices(locator: ServiceLocator = serviceLocator, sources: StartSources = {}): ServiceLocator {
   const received = new Map<FeatureName, FeatureParts>();
   let registration: ServiceRegistration;
   const loads = new FeatureLoads(
@@ -90,7 +99,7 @@ export function registerAppServices(locator: ServiceLocator = serviceLocator): S
     (classNames) => loads.loadSupplying(classNames),
     loads.laterLoaderClassNames(),
     loads.laterLoaderClassNames(true),
-  ).add(startServices());
+  ).add(startServices(sources));
   const made = registration;
   locator.registerSingleton(LoadedServices, new LoadedServices((key) => made.whenLoaded(key)));
   current = { loads, received, waiting: () => registration.waiting() };
@@ -119,8 +128,8 @@ export const appFeatureSource = {
 };
 
 /** Registers everything, every feature loaded: for checks of the whole app. */
-export async function registerAllAppServices(locator: ServiceLocator = serviceLocator): Promise<ServiceLocator> {
-  registerAppServices(locator);
+export async function registerAllAppServices(locator: ServiceLocator = serviceLocator, sources: StartSources = {}): Promise<ServiceLocator> {
+  registerAppServices(locator, sources);
   await appFeatures().loads.loadAll();
   return locator;
 }

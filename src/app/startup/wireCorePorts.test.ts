@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { appAnalyticsSources, setAnalyticsSources } from '../../core/analytics/analyticsSources';
 import { testSession } from '../../core/session/testing';
-import { setOrderSequenceSource } from '../../core/user/UserLoaderService';
 import { wireCorePorts, type CorePortServices } from './wireCorePorts';
 
 /** Core's ports wired over fakes that record what was read; `ready` lists the store's opened entities. */
@@ -17,7 +16,6 @@ function wired(ready: readonly string[]) {
       firstOutlet: () => (reads.push('first outlet'), { outletCode: 'O-1' }) as never,
     }),
     suppliers: () => ({ suppliers: async () => (reads.push('suppliers'), [{ supplierId: 'S1' }]) as never }),
-    orderSequence: async () => 'SEQ-9',
     loadFeature: async (name) => void reads.push(`loaded ${name}`),
   };
   wireCorePorts(services);
@@ -26,7 +24,6 @@ function wired(ready: readonly string[]) {
 
 afterEach(() => {
   setAnalyticsSources(undefined);
-  setOrderSequenceSource(undefined);
 });
 
 describe("core's ports as the start wires them", () => {

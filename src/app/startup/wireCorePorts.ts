@@ -4,7 +4,6 @@ import type { OutletContextService } from '../../core/outlet';
 import type { SessionService } from '../../core/session/SessionService';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import type { UserService } from '../../core/user/UserService';
-import { setOrderSequenceSource } from '../../core/user/UserLoaderService';
 import type { SupplierStore } from '../../features/outlets';
 
 /**
@@ -18,8 +17,6 @@ export interface CorePortServices {
   /** The outlet context, its group loaded first. */
   readonly outlets: () => Promise<Pick<OutletContextService, 'currentOutletCode' | 'firstOutlet'>>;
   readonly suppliers: () => Pick<SupplierStore, 'suppliers'>;
-  /** The order flow's order sequence, its feature loaded. */
-  readonly orderSequence: () => Promise<string>;
   readonly loadFeature: (name: FeatureName) => Promise<void>;
 }
 
@@ -43,5 +40,4 @@ export function wireCorePorts(services: CorePortServices): void {
   session.addListener(() => {
     if (session.isSfaMode()) void services.loadFeature('salesman').catch((error: unknown) => console.warn('salesman not loaded', error));
   });
-  setOrderSequenceSource(services.orderSequence);
 }

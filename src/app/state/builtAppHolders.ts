@@ -1,6 +1,5 @@
 import { ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
 import { SessionService } from '../../core/session/SessionService';
-import { serviceLocator } from '../../core/di/ServiceLocator';
 import { callsWhenLoaded, LoadedServices } from '../../core/di/LoadedServices';
 import { keptHolder, rebuiltHolder, resetHolder, type Collaborators, type HolderProvision } from '../../core/di/featureModule';
 import { CartService, CatalogueService, RecommendationService } from '../../core/ports';
@@ -17,6 +16,7 @@ import { HomeTabNotifier } from '../shell/HomeTabNotifier';
 import { createAppHolderRegistry, inRootOrder } from './appHolders';
 import { onFeatureParts, receivedParts } from '../startup/registerAppServices';
 import { appModules } from '../startup/appModules';
+import { collaboratorsOf } from '../startup/registryCollaborators';
 
 /** The holders of core and of the app's shell; the features supply their own. */
 export const appOwnHolders: readonly HolderProvision[] = [
@@ -50,10 +50,7 @@ export function appHolderProvisions(): readonly HolderProvision[] {
   return [...new Set([...appOwnHolders, ...appModules.flatMap((module) => module.holders ?? []), ...receivedParts().flatMap((parts) => parts.holders ?? [])])];
 }
 
-/** What the app's modules are built from: the registered services and the root's holders. */
-export function collaboratorsOf(registry: NotifierRegistry): Collaborators {
-  return { service: (key) => serviceLocator.get(key), holder: (key) => registry.get(key) };
-}
+export { collaboratorsOf };
 
 let registry: NotifierRegistry | null = null;
 

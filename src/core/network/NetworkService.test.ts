@@ -15,6 +15,7 @@ import { FetchHttpClient, HttpClientHolder, type HttpAnswer, type HttpClient, ty
 import { NetworkService } from './NetworkService';
 import { chatAlertRepeats } from '../logging/chatAlertRepeats';
 import { RefusedRequestError } from './RefusedRequestError';
+import type { OfflineQueue } from './offlineQueue';
 
 const seen = vi.hoisted(() => ({
   alerts: [] as string[],
@@ -34,19 +35,21 @@ vi.mock('../logging/ChatAlertSender', () => ({
   },
 }));
 
-vi.mock('./forceLogout', () => ({
-  forceLogout: async (_service: unknown, path: string): Promise<void> => {
+/** What a refused token runs, recorded. */
+const forcedLogout = {
+  run: async (_service: unknown, path: string): Promise<void> => {
     seen.logouts.push(path);
     if (seen.logoutFailure !== undefined) throw seen.logoutFailure;
   },
-}));
+};
 
-vi.mock('./offlineQueue', () => ({
-  queueOfflineRequest: async (_service: unknown, ...row: unknown[]): Promise<void> => {
+/** The queue a field-sales request waits in, recorded. */
+const offlineQueue = {
+  queue: async (...row: unknown[]): Promise<void> => {
     if (seen.queueFailure !== undefined) throw seen.queueFailure;
     seen.queued.push(row);
   },
-}));
+} as unknown as OfflineQueue;
 
 class MemorySecureStorage extends SecureStorage {
   readonly values = new Map<string, string>();
@@ -128,6 +131,8 @@ function service(script: Scripted[], baseUrl = api) {
   const client = new ScriptedClient(script);
   const net = new NetworkService(new ApiHost(session, { baseUrl }), {
     httpClientHolder: () => new HttpClientHolder(client),
+    forcedLogout: () => forcedLogout,
+    offlineQueue,
   });
   return { net, client, sendTimes: () => client.requests.map((r) => r.at - startedAt) };
 }

@@ -8,9 +8,9 @@ import type { ApiHost } from './ApiHost';
 import { ApiResponse } from './ApiResponse';
 import { decodeAnswerText, decodeUtf8Strict } from './answerText';
 import { decodeJsonIfString, decodeJsonIfStringInSlices } from './decodeJsonIfString';
-import { forceLogout } from './forceLogout';
+import type { ForcedLogout } from './forceLogout';
 import { HttpClientHolder, type HttpAnswer } from './HttpClientHolder';
-import { queueOfflineRequest } from './offlineQueue';
+import type { OfflineQueue } from './offlineQueue';
 import { sendWithTimeout } from './sendWithTimeout';
 import { RefusedRequestError } from './RefusedRequestError';
 import { emptyValueInPath, hasQuery, originOf, urlForLogs } from './urlParts';
@@ -74,6 +74,10 @@ export interface NetworkServiceOptions {
   httpClientHolder?: () => HttpClientHolder;
   /** The stored login id, for the metrics. */
   loginId?: () => Promise<string | undefined>;
+  /** What a refused token runs; without it a refusal only fails its request. */
+  forcedLogout?: () => Pick<ForcedLogout, 'run'>;
+  /** Where field-sales requests wait to be replayed; without it such a request fails rather than being lost. */
+  offlineQueue?: OfflineQueue;
 }
 
 let sharedHolder: HttpClientHolder | undefined;
@@ -145,6 +149,8 @@ export class NetworkService {
 
   private readonly httpClientHolder: () => HttpClientHolder;
   private readonly loginId: () => Promise<string | undefined>;
+  private readonly forcedLogout: (() => Pick<ForcedLogout, 'run'>) | undefined;
+  private readonly queued: OfflineQueue | undefined;
 
   constructor(
     readonly apiHost: ApiHost,
@@ -152,6 +158,14 @@ export class NetworkService {
   ) {
     this.httpClientHolder = options.httpClientHolder ?? defaultHttpClientHolder;
     this.loginId = options.loginId ?? (async () => undefined);
+    this.forcedLogout = options.forcedLogout;
+    this.queued = options.offlineQueue;
+  }
+
+  /** The queue this client's field-sales requests wait in. */
+  get offlineQueue(): OfflineQueue {
+    if (this.queued === undefined) throw new Error('No offline queue is wired to this network client');
+    return this.queued;
   }
 
   /** The session the API host reads its token from. */
@@ -170,8 +184,8 @@ export class NetworkService {
     return `${joined}${hasQuery(joined) ? '&' : '?'}appType=android&appVersion=${encodeURIComponent(version)}&source=app`;
   }
 
-  queueOfflineRequest(path: string, method: string, body: string, status: string, feature?: string): Promise<void> {
-    return queueOfflineRequest(this, path, method, body, status, feature);
+  async queueOfflineRequest(path: string, method: string, body: string, status: string, feature?: string): Promise<void> {
+    return this.offlineQueue.queue(path, method, body, status, feature);
   }
 
   async get<T = unknown>(path: string, options: GetOptions<T> = {}): Promise<ApiResponse<T>> {
@@ -344,7 +358,12 @@ export class NetworkService {
 
   private async logOut(path: string): Promise<void> {
     try {
-      await forceLogout(this, urlForLogs(path));
+      const forced = this.forcedLogout;
+      if (forced === undefined) {
+        console.warn('no forced logout is wired: the refusal only fails its request');
+        return;
+      }
+      await forced().run(this, urlForLogs(path));
     } catch (error) {
       warn('forced logout failed')(error);
     }

@@ -5,13 +5,6 @@ import { hasQuery } from './urlParts';
 // Read at each call: a configuration load replaces the section.
 const publishedEncryptImage = (): boolean => ClientConfig.appConfiguration.encryptImage;
 
-let encryptImageSource: () => boolean = publishedEncryptImage;
-
-/** Where `appendAccessTokenIfEncrypted` reads the configuration's `encryptImage` flag; none: the published app section. */
-export function setEncryptImageSource(source: (() => boolean) | undefined): void {
-  encryptImageSource = source ?? publishedEncryptImage;
-}
-
 export interface AccessTokenOptions {
   /** The registered API host: its session holds the token. */
   apiHost: ApiHost;
@@ -42,6 +35,6 @@ export async function appendAccessTokenIfEncrypted(
   url: string,
   options: AccessTokenOptions & { encryptImage?: boolean },
 ): Promise<string> {
-  const encryptImage = options.encryptImage ?? encryptImageSource();
+  const encryptImage = options.encryptImage ?? publishedEncryptImage();
   return encryptImage ? appendAccessToken(url, options) : url;
 }

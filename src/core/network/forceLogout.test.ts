@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serviceLocator } from '../di/ServiceLocator';
-import { ErrorLogger } from '../logging/ErrorLogger';
 import { navigatorKey } from '../shared/navigatorKey';
 import { testSession } from '../session/testing';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { ApiHost } from './ApiHost';
-import { forceLogout, logoff, setLogoutHandler } from './forceLogout';
+import { ForcedLogout, logoff, type LogoutHandler } from './forceLogout';
 import { HttpClientHolder, type HttpAnswer, type HttpClient, type HttpRequest } from './HttpClientHolder';
 import { NetworkService } from './NetworkService';
 import { offlineQueueReplay } from './OfflineQueueReplay';
@@ -44,9 +42,16 @@ let settings: MemorySettings;
 let logouts: string[];
 let navigations: unknown[][];
 let logged: unknown[][];
+let signOut: LogoutHandler;
+let forced: ForcedLogout;
+const errorLogger = {
+  logError: async (...args: unknown[]) => {
+    logged.push(args);
+  },
+};
 
 function network(client: HttpClient, token = 'tok') {
-  return new NetworkService(new ApiHost(testSession({ token, online: true }), { baseUrl: api }), { httpClientHolder: () => new HttpClientHolder(client) });
+  return new NetworkService(new ApiHost(testSession({ token, online: true }), { baseUrl: api }), { httpClientHolder: () => new HttpClientHolder(client), forcedLogout: () => forced });
 }
 
 function count(prefix: string): number {
@@ -59,24 +64,17 @@ beforeEach(() => {
   logouts = [];
   navigations = [];
   logged = [];
-  serviceLocator.registerSingleton(LocalSettingsStore, settings);
-  serviceLocator.registerSingleton(ErrorLogger, {
-    logError: async (...args: unknown[]) => {
-      logged.push(args);
-    },
-  } as unknown as ErrorLogger);
-  setLogoutHandler(async (_network, reason) => {
+  forced = new ForcedLogout({ settings: () => settings, errorLogger: () => errorLogger, signOut: (net, reason) => signOut(net, reason) });
+  signOut = async (_network, reason) => {
     logouts.push(reason);
-  });
+  };
   navigatorKey.navigate = (...args) => {
     navigations.push(args);
   };
 });
 
-afterEach(async () => {
+afterEach(() => {
   navigatorKey.navigate = undefined;
-  setLogoutHandler(logoff);
-  await serviceLocator.reset();
 });
 
 describe('forced logout', () => {
@@ -102,19 +100,19 @@ describe('forced logout', () => {
   });
 
   it('stops the queue replay even when the logout itself fails', async () => {
-    setLogoutHandler(async () => {
+    signOut = async () => {
       throw new Error('logoff unreachable');
-    });
+    };
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     offlineQueueReplay.start(async () => {});
-    await forceLogout(network(new AnsweringClient(() => 200)), '/a');
+    await forced.run(network(new AnsweringClient(() => 200)), '/a');
     expect(offlineQueueReplay.isRunning).toBe(false);
     expect(navigations).toHaveLength(1);
   });
 
   it('only reports while the stored lock is still set (after a restart)', async () => {
     settings.stored.set('isLogoutLocked', 'true');
-    await forceLogout(network(new AnsweringClient(() => 200)), '/a');
+    await forced.run(network(new AnsweringClient(() => 200)), '/a');
     expect(logouts).toEqual([]);
     expect(navigations).toEqual([]);
     expect(alerts).toEqual(['API ATTEMPTED TO BE called again -----> /a']);
@@ -124,18 +122,18 @@ describe('forced logout', () => {
     ['the logout fails', async () => Promise.reject(new Error('offline')), true],
     ['no navigator is set', async () => undefined, false],
   ])('still alerts and finishes when %s', async (_name, handler, withNavigator) => {
-    setLogoutHandler(handler);
+    signOut = handler;
     if (!withNavigator) navigatorKey.navigate = undefined;
-    await forceLogout(network(new AnsweringClient(() => 200)), '/a');
+    await forced.run(network(new AnsweringClient(() => 200)), '/a');
     expect(alerts).toEqual(['Logout Function called ----- /a']);
     expect(navigations).toHaveLength(withNavigator ? 1 : 0);
   });
 
   it('runs again once the loading screen unlocks it', async () => {
     const net = network(new AnsweringClient(() => 200));
-    await forceLogout(net, '/a');
+    await forced.run(net, '/a');
     settings.stored.set('isLogoutLocked', 'false');
-    await forceLogout(net, '/b');
+    await forced.run(net, '/b');
     expect(logouts).toHaveLength(2);
   });
 });
@@ -143,13 +141,13 @@ describe('forced logout', () => {
 describe('logoff', () => {
   it('sends the reason and answers true', async () => {
     const client = new AnsweringClient(() => 200);
-    expect(await logoff(network(client), 'network call logout')).toBe(true);
+    expect(await logoff(network(client), 'network call logout', errorLogger)).toBe(true);
     expect(client.urls[0]).toMatch(/^https:\/\/api\.example\.test\/logoff\?reason=network%20call%20logout&appType=android/);
   });
 
   it('answers false and logs when the server refuses, without a second logout', async () => {
     vi.useFakeTimers();
-    const answered = logoff(network(new AnsweringClient(() => 403)), 'r');
+    const answered = logoff(network(new AnsweringClient(() => 403)), 'r', errorLogger);
     await vi.runAllTimersAsync();
     expect(await answered).toBe(false);
     vi.useRealTimers();
@@ -159,9 +157,9 @@ describe('logoff', () => {
   });
 
   it('with no token stored: the forced logout runs once, the logoff answers false', async () => {
-    setLogoutHandler(logoff);
+    signOut = (net, reason) => logoff(net, reason, errorLogger);
     const client = new AnsweringClient(() => 200);
-    await forceLogout(network(client, ''), '/a');
+    await forced.run(network(client, ''), '/a');
     expect(client.urls).toEqual([]);
     expect(alerts).toEqual([
       'Empty token recieved for url - /logoff',

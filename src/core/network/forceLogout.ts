@@ -1,11 +1,10 @@
-import { serviceLocator } from '../di/ServiceLocator';
 import { sendChatAlert } from '../logging/sendChatAlert';
-import { ErrorLogger } from '../logging/ErrorLogger';
+import type { ErrorLogger } from '../logging/ErrorLogger';
 import { ErrorType } from '../logging/ErrorType';
 import { Feature } from '../logging/Feature';
 import { Severity } from '../logging/Severity';
 import { navigatorKey } from '../shared/navigatorKey';
-import { LocalSettingsStore } from '../storage/LocalSettingsStore';
+import type { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { ApiException } from './ApiException';
 import { offlineQueueReplay } from './OfflineQueueReplay';
 import type { NetworkService } from './NetworkService';
@@ -18,34 +17,30 @@ export const logoutRoute = '/logoutBlankScreen?message=';
  * Tells the server the session ends: true when it answered, false after an
  * `ApiException` (logged); any other failure propagates.
  */
-export async function logoff(networkService: NetworkService, reason: string): Promise<boolean> {
+export async function logoff(networkService: NetworkService, reason: string, errorLogger: Pick<ErrorLogger, 'logError'>): Promise<boolean> {
   try {
     await networkService.get(`/logoff?reason=${encodeURIComponent(reason)}`, { skipLogoutOn403: true });
     return true;
   } catch (error) {
     if (!(error instanceof ApiException)) throw error;
-    void serviceLocator
-      .get(ErrorLogger)
+    void errorLogger
       .logError(error.toString(), ErrorType.logout_failure, Feature.authentication, 'Logout API error', Severity.high, error.stack)
       .catch((failure: unknown) => console.warn('error report failed', failure));
     return false;
   }
 }
 
-/** The sign-out a forced logout runs; the sign-in service puts its full logout here. */
+/** The sign-out a forced logout runs; the app's start hands over its full logout. */
 export type LogoutHandler = (networkService: NetworkService, reason: string) => Promise<unknown>;
 
-let logoutHandler: LogoutHandler = logoff;
-
-export function setLogoutHandler(handler: LogoutHandler): void {
-  logoutHandler = handler;
+export interface ForcedLogoutCollaborators {
+  readonly settings: () => Pick<LocalSettingsStore, 'get' | 'set'>;
+  readonly errorLogger: () => Pick<ErrorLogger, 'logError'>;
+  /** The whole sign-out; without it only the server is told. */
+  readonly signOut?: LogoutHandler;
 }
 
-// Set before the first wait, so that overlapping calls of this page see it
-// even while the stored lock is still being read or written.
-let running = false;
-
-async function storedLock(settings: LocalSettingsStore): Promise<boolean> {
+async function storedLock(settings: Pick<LocalSettingsStore, 'get'>): Promise<boolean> {
   try {
     return (await settings.get(lockKey)) === 'true';
   } catch (error) {
@@ -54,45 +49,54 @@ async function storedLock(settings: LocalSettingsStore): Promise<boolean> {
   }
 }
 
-/**
- * Signs the user out after the API refused the token (or none was stored),
- * once: until the loading screen unlocks it, later calls only report.
- */
-export async function forceLogout(networkService: NetworkService, path: string): Promise<void> {
-  if (running) {
-    sendChatAlert(`API ATTEMPTED TO BE called again -----> ${path}`);
-    return;
+/** Signs the user out after the API refused the token (or none was stored). */
+export class ForcedLogout {
+  // Set before the first wait, so that overlapping calls see it even while
+  // the stored lock is still being read or written.
+  private running = false;
+  private readonly signOut: LogoutHandler;
+
+  constructor(private readonly collaborators: ForcedLogoutCollaborators) {
+    this.signOut = collaborators.signOut ?? ((network, reason) => logoff(network, reason, collaborators.errorLogger()));
   }
-  running = true;
-  try {
-    const settings = serviceLocator.get(LocalSettingsStore);
-    if (await storedLock(settings)) {
+
+  /** Runs once: until the loading screen unlocks it, later calls only report. */
+  async run(networkService: NetworkService, path: string): Promise<void> {
+    if (this.running) {
       sendChatAlert(`API ATTEMPTED TO BE called again -----> ${path}`);
       return;
     }
+    this.running = true;
     try {
-      await settings.set(lockKey, 'true');
-    } catch (error) {
-      console.warn('logout lock not stored', error);
-    }
-    // The user leaves whether or not the logout goes through: nothing is replayed for them now.
-    offlineQueueReplay.stop();
-    try {
-      await logoutHandler(networkService, forcedLogoutReason);
-    } catch (error) {
-      // The user leaves the signed-in screens whether or not the logout went through.
-      console.warn('logout failed', error);
-    }
-    sendChatAlert(`Logout Function called ----- ${path}`);
-    const navigate = navigatorKey?.navigate;
-    if (navigate !== undefined) {
-      try {
-        await navigate(logoutRoute, { replace: true });
-      } catch (error) {
-        console.warn('logout navigation failed', error);
+      const settings = this.collaborators.settings();
+      if (await storedLock(settings)) {
+        sendChatAlert(`API ATTEMPTED TO BE called again -----> ${path}`);
+        return;
       }
+      try {
+        await settings.set(lockKey, 'true');
+      } catch (error) {
+        console.warn('logout lock not stored', error);
+      }
+      // The user leaves whether or not the logout goes through: nothing is replayed for them now.
+      offlineQueueReplay.stop();
+      try {
+        await this.signOut(networkService, forcedLogoutReason);
+      } catch (error) {
+        // The user leaves the signed-in screens whether or not the logout went through.
+        console.warn('logout failed', error);
+      }
+      sendChatAlert(`Logout Function called ----- ${path}`);
+      const navigate = navigatorKey?.navigate;
+      if (navigate !== undefined) {
+        try {
+          await navigate(logoutRoute, { replace: true });
+        } catch (error) {
+          console.warn('logout navigation failed', error);
+        }
+      }
+    } finally {
+      this.running = false;
     }
-  } finally {
-    running = false;
   }
 }

@@ -5,7 +5,6 @@ import { createStoreDefinition } from '../../data/bindings/allEntityBindings';
 import { ObjectStore } from '../../platform/objectstore';
 import { ClientConfig } from '../config/ClientConfig';
 import { serviceLocator } from '../di/ServiceLocator';
-import { OutletContextService } from '../outlet/OutletContextService';
 import { SessionService } from '../session/SessionService';
 import { testSession } from '../session/testing';
 import { LocalBoxProvider } from '../storage/LocalBoxProvider';
@@ -15,7 +14,7 @@ import { ApiHost } from './ApiHost';
 import { HttpClientHolder } from './HttpClientHolder';
 import { FixedBoxProvider, RecordingClient } from './queueTestDoubles';
 import { NetworkService } from './NetworkService';
-import { setCurrentOutletCodeSource, startOfflineQueueReplay, syncOfflineRequests, uploadStoredImage } from './offlineQueue';
+import { OfflineQueue, uploadStoredImage } from './offlineQueue';
 import { offlineQueueReplay, queueReplayMs } from './OfflineQueueReplay';
 import { localImageReference } from './OfflineQueueImages';
 import { replayRowBoundMs } from './OfflineQueueService';
@@ -33,16 +32,30 @@ let store: LocalStore;
 let client: RecordingClient;
 let net: NetworkService;
 let session: SessionService;
+let queue: OfflineQueue;
+/** The current outlet as the queue reads it; none is known until a test says so. */
+let currentOutlet: () => string;
 
 beforeEach(() => {
   store = ObjectStore.inMemory(createStoreDefinition());
   client = new RecordingClient();
   session = testSession({ token: 'tok', appMode: 'SFA', online: true });
   const apiHost = new ApiHost(session, { baseUrl: api });
-  net = new NetworkService(apiHost, { httpClientHolder: () => new HttpClientHolder(client) });
   const boxes = new FixedBoxProvider(store);
+  const users = new AppUserService(boxes, apiHost);
+  currentOutlet = () => {
+    throw new Error('OutletContextService is not built yet');
+  };
+  queue = new OfflineQueue({
+    store: () => store,
+    currentLoginId: () => users.getCurrentUser().loginId,
+    currentOutletCode: () => currentOutlet(),
+    network: () => net,
+    isOnline: () => session.isOnline(),
+  });
+  net = new NetworkService(apiHost, { httpClientHolder: () => new HttpClientHolder(client), offlineQueue: queue });
   serviceLocator.registerSingleton(LocalBoxProvider, boxes);
-  serviceLocator.registerSingleton(UserService, new AppUserService(boxes, apiHost));
+  serviceLocator.registerSingleton(UserService, users);
   serviceLocator.registerSingleton(NetworkService, net);
   serviceLocator.registerSingleton(SessionService, session);
   store.box('UserV1').put(new UserV1({
@@ -53,14 +66,13 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  setCurrentOutletCodeSource(undefined);
   await serviceLocator.reset();
 });
 
 describe('the queue behind the network client', () => {
   it('answers a field-sales post with 102 once its row is stored, for the signed-in user and outlet', async () => {
-    // No source is set: rows read the registered outlet context.
-    serviceLocator.registerSingleton(OutletContextService, { currentOutletCode: () => 'OUT-9' } as unknown as OutletContextService);
+    // Rows read the current outlet as they are queued.
+    currentOutlet = () => 'OUT-9';
     const answer = await net.post('/attendance', '{"referenceNumber":"A-1"}');
     expect(answer.statusCode).toBe(102);
     expect(client.requests).toEqual([]);
@@ -71,9 +83,9 @@ describe('the queue behind the network client', () => {
 
   it('leaves the outlet empty while the outlet context is not built', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    setCurrentOutletCodeSource(() => {
+    currentOutlet = () => {
       throw new Error('OutletContextService is not built yet');
-    });
+    };
     await net.put('/outletDetails/update', '{"referenceNumber":"B-1"}');
     expect(store.box('OfflineSyncV1').getAll()).toMatchObject([{ outletId: '', method: 'put' }]);
   });
@@ -86,7 +98,7 @@ describe('the queue behind the network client', () => {
     vi.useFakeTimers();
     try {
       await net.post('/orders', '{"referenceNumber":"O-1"}');
-      const replay = syncOfflineRequests();
+      const replay = queue.sync();
       await vi.runAllTimersAsync();
       await replay;
     } finally {
@@ -105,7 +117,7 @@ describe('the periodic replay', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    serviceLocator.registerSingleton(OutletContextService, { currentOutletCode: () => 'OUT-9' } as unknown as OutletContextService);
+    currentOutlet = () => 'OUT-9';
   });
 
   afterEach(async () => {
@@ -117,7 +129,7 @@ describe('the periodic replay', () => {
 
   it('sends the rows queued after an offline start once the connection is back', async () => {
     session.setOnline(false);
-    startOfflineQueueReplay();
+    queue.startReplay();
     expect((await net.post('/orders', '{"referenceNumber":"O-1"}')).statusCode).toBe(102);
 
     await vi.advanceTimersByTimeAsync(2 * queueReplayMs);
@@ -131,8 +143,8 @@ describe('the periodic replay', () => {
 
   it('runs one timer however often it is started, and none after a logout stops it', async () => {
     session.setOnline(false);
-    startOfflineQueueReplay();
-    startOfflineQueueReplay();
+    queue.startReplay();
+    queue.startReplay();
     await net.post('/orders', '{"referenceNumber":"O-1"}');
     offlineQueueReplay.stop();
     session.setOnline(true);
@@ -141,7 +153,7 @@ describe('the periodic replay', () => {
     expect(sent()).toEqual([]);
     expect(statuses()).toEqual(['Pending']);
 
-    startOfflineQueueReplay();
+    queue.startReplay();
     await vi.advanceTimersByTimeAsync(queueReplayMs);
     expect(sent()).toEqual([`${api}/orders`]);
   });
@@ -149,7 +161,7 @@ describe('the periodic replay', () => {
   it('sends no further row once a logout stops a replay under way', async () => {
     await net.post('/orders', '{"referenceNumber":"O-1"}');
     await net.post('/attendance', '{"referenceNumber":"A-1"}');
-    startOfflineQueueReplay();
+    queue.startReplay();
 
     // The start's replay sends the first row, then pauses a second before the next.
     await vi.advanceTimersByTimeAsync(500);
@@ -170,7 +182,7 @@ describe('the periodic replay', () => {
       const selfie = JSON.stringify({ referenceNumber: 'A-1', extendedAttributes: { blobKey: localImageReference('captures/selfie.jpg') } });
       await net.post('/attendance', selfie);
       await net.post('/orders', '{"referenceNumber":"O-1"}');
-      startOfflineQueueReplay();
+      queue.startReplay();
 
       // The start's upload never answers.
       await vi.advanceTimersByTimeAsync(500);
@@ -204,7 +216,7 @@ describe('replaying without waiting for the timer', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    serviceLocator.registerSingleton(OutletContextService, { currentOutletCode: () => 'OUT-9' } as unknown as OutletContextService);
+    currentOutlet = () => 'OUT-9';
     // As the app does: the session follows the browser's connection.
     unwatch = connectivity.get().onChange((state) => session.setOnline(state.online));
   });
@@ -220,10 +232,10 @@ describe('replaying without waiting for the timer', () => {
   it.each<[string, (post: () => Promise<unknown>) => Promise<void>]>([
     ['at start', async (post) => {
       await post();
-      startOfflineQueueReplay();
+      queue.startReplay();
     }],
     ['right after a row is queued while online', async (post) => {
-      startOfflineQueueReplay();
+      queue.startReplay();
       await vi.advanceTimersByTimeAsync(5_000);
       expect(sent()).toEqual([]);
       await post();
@@ -231,7 +243,7 @@ describe('replaying without waiting for the timer', () => {
     ['when the browser comes back online', async (post) => {
       const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
       window.dispatchEvent(new Event('offline'));
-      startOfflineQueueReplay();
+      queue.startReplay();
       await post();
       await vi.advanceTimersByTimeAsync(5_000);
       expect(sent()).toEqual([]);
@@ -248,7 +260,7 @@ describe('replaying without waiting for the timer', () => {
   });
 
   it('sends each row once when rows are queued together with a reconnect', async () => {
-    startOfflineQueueReplay();
+    queue.startReplay();
     await Promise.all([
       net.post('/attendance', '{"referenceNumber":"A-1"}'),
       net.post('/orders', '{"referenceNumber":"O-1"}'),
@@ -260,7 +272,7 @@ describe('replaying without waiting for the timer', () => {
   });
 
   it('leaves a reconnect and a queued row alone once a logout stopped the replay', async () => {
-    startOfflineQueueReplay();
+    queue.startReplay();
     offlineQueueReplay.stop();
     await net.post('/attendance', '{"referenceNumber":"A-1"}');
     goOnline();
@@ -289,7 +301,7 @@ describe('uploading a stored image', () => {
 
   it('posts the blob as the multipart "file" part and answers the server key', async () => {
     store.blobs.put('captures/a.jpg', new Uint8Array([7, 8, 9]));
-    expect(await uploadStoredImage(net.apiHost, 'captures/a.jpg')).toBe('folder/1-a.jpg');
+    expect(await uploadStoredImage(net.apiHost, store, 'captures/a.jpg')).toBe('folder/1-a.jpg');
     const { url, init } = fetchCalls[0]!;
     expect(url).toBe(`${api}/v1/uploadFile/images`);
     expect(init.headers).toEqual({ Authorization: 'tok', lob: 'vemlor' });
@@ -307,7 +319,7 @@ describe('uploading a stored image', () => {
   it('uses the private endpoint when images are encrypted', async () => {
     vi.spyOn(ClientConfig.appConfiguration, 'encryptImage', 'get').mockReturnValue(true);
     store.blobs.put('a', new Uint8Array([1]));
-    await uploadStoredImage(net.apiHost, 'a');
+    await uploadStoredImage(net.apiHost, store, 'a');
     expect(fetchCalls[0]!.url).toBe(`${api}/v1/uploadFile/privateImages`);
   });
 
@@ -317,14 +329,14 @@ describe('uploading a stored image', () => {
   ])('answers "" for %s', async (_name, make, expected) => {
     reply = make();
     store.blobs.put('a', new Uint8Array([1]));
-    expect(await uploadStoredImage(net.apiHost, 'a')).toBe(expected);
+    expect(await uploadStoredImage(net.apiHost, store, 'a')).toBe(expected);
   });
 
   it('answers "" without a request when the blob is missing, and rejects when unreachable', async () => {
-    expect(await uploadStoredImage(net.apiHost, localImageReference('gone'))).toBe('');
+    expect(await uploadStoredImage(net.apiHost, store, localImageReference('gone'))).toBe('');
     expect(fetchCalls).toEqual([]);
     reply = new TypeError('Failed to fetch');
     store.blobs.put('a', new Uint8Array([1]));
-    await expect(uploadStoredImage(net.apiHost, 'a')).rejects.toThrow('Failed to fetch');
+    await expect(uploadStoredImage(net.apiHost, store, 'a')).rejects.toThrow('Failed to fetch');
   });
 });

@@ -1,22 +1,17 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { UserV1 } from '../../data/entities/UserV1';
 import { OfflineSyncV1 } from '../../data/entities/OfflineSyncV1';
 import { createStoreDefinition } from '../../data/bindings/allEntityBindings';
 import { ObjectStore } from '../../platform/objectstore';
-import { serviceLocator } from '../di/ServiceLocator';
-import { OutletContextService } from '../outlet/OutletContextService';
-import { SessionService } from '../session/SessionService';
 import { testSession } from '../session/testing';
-import { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { AppUserService } from '../user/AppUserService';
-import { UserService } from '../user/UserService';
 import { ApiHost } from './ApiHost';
 import { HttpClientHolder } from './HttpClientHolder';
 import { FixedBoxProvider, RecordingClient } from './queueTestDoubles';
 import { NetworkService } from './NetworkService';
-import { onOfflineQueueReplayed, purgeOldOfflineRequests, syncOfflineRequests } from './offlineQueue';
+import { OfflineQueue } from './offlineQueue';
 
-// The queue's code loads with its first use. In this file nothing has used it
+// The queue's code loads with its first use. Nothing has used this queue
 // before the one test, so every call there is made while it still loads.
 
 
@@ -30,23 +25,21 @@ function sentRow(reference: string, created: Date): OfflineSyncV1 {
   });
 }
 
-afterEach(async () => {
-  await serviceLocator.reset();
-});
-
 describe('the queue while its code loads', () => {
   it('stores, purges and reports in the order of the calls made before it loaded', async () => {
     const store = ObjectStore.inMemory(createStoreDefinition());
     const client = new RecordingClient();
     const session = testSession({ token: 'tok', appMode: 'SFA', online: true });
     const apiHost = new ApiHost(session, { baseUrl: 'https://api.example.test' });
-    const net = new NetworkService(apiHost, { httpClientHolder: () => new HttpClientHolder(client) });
-    const boxes = new FixedBoxProvider(store);
-    serviceLocator.registerSingleton(LocalBoxProvider, boxes);
-    serviceLocator.registerSingleton(UserService, new AppUserService(boxes, apiHost));
-    serviceLocator.registerSingleton(NetworkService, net);
-    serviceLocator.registerSingleton(SessionService, session);
-    serviceLocator.registerSingleton(OutletContextService, { currentOutletCode: () => 'OUT-9' } as unknown as OutletContextService);
+    const users = new AppUserService(new FixedBoxProvider(store), apiHost);
+    const queue: OfflineQueue = new OfflineQueue({
+      store: () => store,
+      currentLoginId: () => users.getCurrentUser().loginId,
+      currentOutletCode: () => 'OUT-9',
+      network: () => net,
+      isOnline: () => session.isOnline(),
+    });
+    const net = new NetworkService(apiHost, { httpClientHolder: () => new HttpClientHolder(client), offlineQueue: queue });
     store.box('UserV1').put(new UserV1({
       id: 0, lob: 'vemlor', userAccountId: '', loginId: 'rep-1', mobile: '', designation: 'salesrep', immediateParent: '',
       locationHierarchy: '', name: '', dialCode: '', verified: '', email: '', status: 'active', orderSeqNumV1: '',
@@ -55,8 +48,8 @@ describe('the queue while its code loads', () => {
     store.box('OfflineSyncV1').putMany([sentRow('OLD-1', daysAgo(40)), sentRow('NEW-1', daysAgo(1))]);
 
     const replayed = vi.fn();
-    onOfflineQueueReplayed(replayed);
-    purgeOldOfflineRequests();
+    queue.onReplayed(replayed);
+    queue.purge();
     const answers = Promise.all(['A-1', 'A-2', 'A-3'].map((reference) => net.post('/orders', `{"referenceNumber":"${reference}"}`)));
 
     expect((await answers).map((answer) => answer.statusCode)).toEqual([102, 102, 102]);
@@ -66,7 +59,7 @@ describe('the queue while its code loads', () => {
 
     vi.useFakeTimers();
     try {
-      const replay = syncOfflineRequests();
+      const replay = queue.sync();
       await vi.runAllTimersAsync();
       await replay;
     } finally {

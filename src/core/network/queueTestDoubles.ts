@@ -1,7 +1,10 @@
 // Test doubles shared by the offline queue's tests.
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { LocalBoxProvider } from '../storage/LocalBoxProvider';
-import type { HttpAnswer, HttpClient, HttpRequest } from './HttpClientHolder';
+import type { ApiHost } from './ApiHost';
+import { HttpClientHolder, type HttpAnswer, type HttpClient, type HttpRequest } from './HttpClientHolder';
+import { NetworkService } from './NetworkService';
+import { OfflineQueue } from './offlineQueue';
 
 /** A box provider over a store the test opened. */
 export class FixedBoxProvider extends LocalBoxProvider {
@@ -21,4 +24,23 @@ export class RecordingClient implements HttpClient {
     this.requests.push(request);
     return { status: 201, headers: {}, bytes: new TextEncoder().encode('{"features":[]}') };
   }
+}
+
+/** A network client whose field-sales requests wait in a queue over the test's store and signed-in user. */
+export function queueingNetwork(
+  apiHost: ApiHost,
+  client: HttpClient,
+  boxes: Pick<LocalBoxProvider, 'store'>,
+  users: { getCurrentUser(): { readonly loginId: string } },
+  currentOutletCode: () => string = () => '',
+): NetworkService {
+  const offlineQueue: OfflineQueue = new OfflineQueue({
+    store: () => boxes.store,
+    currentLoginId: () => users.getCurrentUser().loginId,
+    currentOutletCode,
+    network: () => network,
+    isOnline: () => apiHost.session.isOnline(),
+  });
+  const network = new NetworkService(apiHost, { httpClientHolder: () => new HttpClientHolder(client), offlineQueue });
+  return network;
 }

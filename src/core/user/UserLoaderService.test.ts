@@ -8,7 +8,7 @@ import { AppSessionValueStore } from '../storage/AppSessionValueStore';
 import { MemoryBoxProvider } from '../storage/testing';
 import { AppDataSyncService } from '../loaders/AppDataSyncService';
 import { routedNetwork, testLoaderOptions } from '../loaders/testing';
-import { setOrderSequenceSource, UserLoaderService, type UserSessionValues } from './UserLoaderService';
+import { UserLoaderService, type UserSessionValues } from './UserLoaderService';
 
 const promoUrl = 'https://files.example.test/promo-outlets.json';
 
@@ -107,17 +107,12 @@ describe('UserLoaderService', () => {
   });
 
   it.each([
-    { case: 'the sequence handed over at start is read when none is given', source: async () => '', requests: ['/login/user', '/orders/lastOrderNumber'] },
-    { case: 'without either the sequence step is left out', source: undefined, requests: ['/login/user'] },
-  ])('$case', async ({ source, requests }) => {
-    setOrderSequenceSource(source);
-    try {
-      const { loader, network } = setUp({ designation: 'salesrepvan' });
-      expect(await loader.run()).toBe('success');
-      expect(network.requests).toEqual(requests);
-    } finally {
-      setOrderSequenceSource(undefined);
-    }
+    { case: 'the sequence the provision hands over is read', sequence: '', requests: ['/login/user', '/orders/lastOrderNumber'] },
+    { case: 'without one the sequence step is left out', sequence: undefined, requests: ['/login/user'] },
+  ])('$case', async ({ sequence, requests }) => {
+    const { loader, network } = setUp({ designation: 'salesrepvan', sequence });
+    expect(await loader.run()).toBe('success');
+    expect(network.requests).toEqual(requests);
   });
 
   it('a failed user request fails the load and leaves the mode as it was', async () => {

@@ -22,8 +22,8 @@ export interface UserLoaderServiceOptions extends ServiceLoaderOptions {
   /** The app's `SessionValueStore`. */
   sessionValues: () => UserSessionValues;
   /**
-   * The order flow's reading of the order sequence (`OrderDataStore.orderSequence`).
-   * The one set at start by default; without either the van-sales sequence step is left out.
+   * The order flow's reading of the order sequence (`OrderDataStore.orderSequence`);
+   * without it the van-sales sequence step is left out.
    */
   orderSequence?: () => Promise<string>;
   settings: () => Pick<LocalSettingsStore, 'get'>;
@@ -32,13 +32,6 @@ export interface UserLoaderServiceOptions extends ServiceLoaderOptions {
 
 export const loginUserPath = '/login/user';
 export const lastOrderNumberPath = '/orders/lastOrderNumber';
-
-let appOrderSequence: (() => Promise<string>) | undefined;
-
-/** The app's start hands over the order flow's reading of the order sequence; a load looks it up when it runs. */
-export function setOrderSequenceSource(source: (() => Promise<string>) | undefined): void {
-  appOrderSequence = source;
-}
 
 /**
  * Loads the signed-in user and sets the mode of work from its designation;
@@ -76,7 +69,7 @@ export class UserLoaderService extends ServiceLoader {
     const mode = appModeForDesignation(designation);
     this.session.setAppMode(mode);
 
-    const orderSequence = this.orderSequence ?? appOrderSequence;
+    const orderSequence = this.orderSequence;
     if (mode === 'SFA' && orderSequence !== undefined) {
       if ((await orderSequence()) === '' && designation === 'salesrepvan') {
         if ((await this.settings().get(StorageKey.orderSeqNo)) === undefined) {

@@ -167,7 +167,7 @@ export abstract class AuthService {
     this.clientConfigResponse = options.clientConfigResponse ?? (() => lastClientConfigResponse.current);
     // The RSA code is large and only password sign-in needs it.
     this.encryptPassword = options.encryptPassword ?? (async (text) => (await import('./credentialEncryption')).encryptWithTimestamp(text));
-    this.requestLogoff = options.requestLogoff ?? ((network, reason) => logoff(network as NetworkService, reason));
+    this.requestLogoff = options.requestLogoff ?? ((network, reason) => logoff(network as NetworkService, reason, this.errorLogger()));
     this.onLocalDataCleared = options.onLocalDataCleared ?? (() => {});
     this.newTrace = options.newTrace ?? ((name) => performanceMonitoring.get().newTrace(name));
     this.now = options.now ?? (() => new Date());

@@ -8,7 +8,9 @@ import { languageChangedEvents } from './language/languageChangedEvents';
 import { LanguageRepository, TranslationService } from '../../core/ui/translations';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { LanguageSelector } from './LanguageSelector';
-import { setLocaleSwitch, type LocaleSwitch } from './localeSwitch';
+import type { LocaleSwitch } from './localeSwitch';
+import { AppActionsScope } from '../../core/shared/appActions';
+import type { ReactNode } from 'react';
 import { logLanguageIconClick, logLanguageSelection } from './signInEvents';
 import { translationLoadingEvents } from './translationLoadingEvents';
 
@@ -67,16 +69,20 @@ let switchLocale: ReturnType<typeof vi.fn<LocaleSwitch>>;
 beforeEach(async () => {
   settings = new MemorySettings();
   switchLocale = vi.fn<LocaleSwitch>(async () => undefined);
-  setLocaleSwitch(switchLocale);
   await showTextsOf('en');
 });
 
 afterEach(async () => {
   shipped.every = true;
-  setLocaleSwitch(null);
   TranslationService.current = undefined;
   resetClientConfigForTest();
 });
+
+/** Drawn under the root view's actions, whose locale switch is the recorded one. */
+function inRoot(ui: ReactNode) {
+  const actions = { signOut: async () => true, reloadLanguageData: async () => undefined, switchLocale: async (code: string) => void (await switchLocale(code)) };
+  return <AppActionsScope value={actions}>{ui}</AppActionsScope>;
+}
 
 function openMenu() {
   fireEvent.click(screen.getByRole('button', { name: /Eng/ }));
@@ -85,7 +91,7 @@ function openMenu() {
 describe('the language menu of the sign-in header', () => {
   it('offers every supported language under its display text and logs the icon tap', () => {
     configure();
-    render(<LanguageSelector settings={() => settings} showLanguageMenu />);
+    render(inRoot(<LanguageSelector settings={() => settings} showLanguageMenu />));
     openMenu();
     expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
       'English (India)',
@@ -98,7 +104,7 @@ describe('the language menu of the sign-in header', () => {
   it('offers only the languages whose texts ship, and no menu for one alone', () => {
     configure({ languages: JSON.stringify([{ language: 'English', origin: 'English', code: 'en' }, { language: 'Tamil', origin: 'தமிழ்', code: 'ta' }]) });
     shipped.every = false;
-    render(<LanguageSelector settings={() => settings} showLanguageMenu />);
+    render(inRoot(<LanguageSelector settings={() => settings} showLanguageMenu />));
     // Tamil ships no texts: a menu of English alone is no choice.
     expect(screen.queryByRole('button', { name: /Eng/ })).toBeNull();
   });
@@ -113,7 +119,7 @@ describe('the language menu of the sign-in header', () => {
     const loading: boolean[] = [];
     const stopRefresh = languageChangedEvents.subscribe(refreshes);
     const stopLoading = translationLoadingEvents.subscribe((value) => loading.push(value));
-    render(<LanguageSelector settings={() => settings} showLanguageMenu />);
+    render(inRoot(<LanguageSelector settings={() => settings} showLanguageMenu />));
     openMenu();
     fireEvent.click(screen.getByRole('menuitem', { name: choice }));
 
@@ -130,7 +136,7 @@ describe('the language menu of the sign-in header', () => {
     configure();
     const refreshes = vi.fn();
     const stop = languageChangedEvents.subscribe(refreshes);
-    render(<LanguageSelector settings={() => settings} showLanguageMenu />);
+    render(inRoot(<LanguageSelector settings={() => settings} showLanguageMenu />));
     openMenu();
     fireEvent.click(screen.getByRole('menuitem', { name: 'English (India)' }));
 
@@ -143,7 +149,7 @@ describe('the language menu of the sign-in header', () => {
   it('marks the stored language in the list', async () => {
     configure();
     settings.values.set('oldSelectedLocale', 'hie');
-    render(<LanguageSelector settings={() => settings} showLanguageMenu />);
+    render(inRoot(<LanguageSelector settings={() => settings} showLanguageMenu />));
     openMenu();
     await waitFor(() =>
       expect(screen.getByRole('menuitem', { name: 'Hinglish - Hinglish' }).className).toContain('Mui-selected'),
@@ -153,14 +159,14 @@ describe('the language menu of the sign-in header', () => {
   it('shows the short name of the locale in use, retired codes read as their current ones', async () => {
     configure({ languages: JSON.stringify([{ language: 'Hebrew', origin: 'Ivrit', code: 'he' }, { language: 'Tamil', origin: 'TN', code: 'ta' }]) });
     await showTextsOf('iw');
-    render(<LanguageSelector settings={() => settings} showLanguageMenu />);
+    render(inRoot(<LanguageSelector settings={() => settings} showLanguageMenu />));
     screen.getByRole('button', { name: /Ivr/ });
   });
 
   it('shows an empty short name for a locale that is not offered, and still lists every language', async () => {
     configure();
     await showTextsOf('fr');
-    render(<LanguageSelector settings={() => settings} showLanguageMenu />);
+    render(inRoot(<LanguageSelector settings={() => settings} showLanguageMenu />));
     fireEvent.click(screen.getByRole('button', { expanded: false }));
     expect(screen.getAllByRole('menuitem')).toHaveLength(3);
   });
@@ -171,7 +177,7 @@ describe('the language menu of the sign-in header', () => {
     ['no languages are configured', 'null', true],
   ])('is hidden when %s', (_, languages, flag) => {
     configure({ languages });
-    render(<LanguageSelector settings={() => settings} showLanguageMenu={flag} />);
+    render(inRoot(<LanguageSelector settings={() => settings} showLanguageMenu={flag} />));
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
@@ -179,14 +185,14 @@ describe('the language menu of the sign-in header', () => {
 describe('the header layout', () => {
   it('shows the client logo and the plain sub-heading without banners', () => {
     configure();
-    render(<LanguageSelector settings={() => settings} showLanguageMenu={false} />);
+    render(inRoot(<LanguageSelector settings={() => settings} showLanguageMenu={false} />));
     expect(screen.getByTestId('clientLogo').getAttribute('src')).toBe('https://cdn.test/logo.png');
     screen.getByText('Order anytime');
   });
 
   it('shows a single banner alone', () => {
     configure({ banners: '["https://cdn.test/b1.png"]' });
-    render(<LanguageSelector settings={() => settings} showLanguageMenu={false} />);
+    render(inRoot(<LanguageSelector settings={() => settings} showLanguageMenu={false} />));
     expect(screen.getByTestId('loginBanner').getAttribute('src')).toBe('https://cdn.test/b1.png');
     expect(screen.queryByTestId('bannerTrack')).toBeNull();
   });
@@ -195,7 +201,7 @@ describe('the header layout', () => {
     vi.useFakeTimers();
     try {
       configure({ banners: '["https://cdn.test/b1.png","https://cdn.test/b2.png"]' });
-      render(<LanguageSelector settings={() => settings} showLanguageMenu={false} />);
+      render(inRoot(<LanguageSelector settings={() => settings} showLanguageMenu={false} />));
       const activeText = () => screen.getByTestId('bannerMarkActive').textContent;
       expect(activeText()).toBe('1/2');
       act(() => vi.advanceTimersByTime(10_000));

@@ -11,6 +11,7 @@ import { LanguageMenu } from './LanguageMenu';
 import { loginBannerList, logoHeight } from './loginBanners';
 import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { selectLanguage } from './selectLanguage';
+import { useLocaleSwitch } from '../../core/shared/appActions';
 import { translationLoadingEvents } from './translationLoadingEvents';
 
 export interface LanguageSelectorProps {
@@ -43,6 +44,7 @@ async function currentLanguageText(displayTexts: readonly string[], settings: Pi
 
 /** The header of the sign-in screens: login banners or the client logo, and the language menu. */
 export function LanguageSelector({ showLanguageMenu, settings }: LanguageSelectorProps) {
+  const switchLocale = useLocaleSwitch();
   const t = useTranslate();
   const [displayTexts] = useState(() => offeredLanguageList().map(languageDisplayText));
   const [selected, setSelected] = useState<string | undefined>(undefined);
@@ -119,7 +121,7 @@ export function LanguageSelector({ showLanguageMenu, settings }: LanguageSelecto
       {body}
       {menuShown && (
         <Box sx={{ position: 'absolute', right: 20, top: 'calc(env(safe-area-inset-top, 0px) + 10px)' }}>
-          <LanguageMenu languages={displayTexts} onSelect={(text) => selectLanguage(text, settings())} selected={selected} />
+          <LanguageMenu languages={displayTexts} onSelect={(text) => selectLanguage(text, settings(), switchLocale)} selected={selected} />
         </Box>
       )}
     </Box>

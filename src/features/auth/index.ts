@@ -10,10 +10,11 @@ export { LanguageSelector } from './LanguageSelector';
 export type { LanguageSelectorProps } from './LanguageSelector';
 export { LanguageMenu } from './LanguageMenu';
 export type { LanguageMenuProps } from './LanguageMenu';
+export { languageMenuList } from './languageMenuList';
 export { LoginEntryBox } from './LoginEntryBox';
 export { DeviceUuidLink } from './DeviceUuidLink';
 export { selectLanguage } from './selectLanguage';
-export { setLocaleSwitch, switchLocale, languageCodeInUse } from './localeSwitch';
+export { languageCodeInUse } from './localeSwitch';
 export type { LocaleSwitch } from './localeSwitch';
 export { translationLoadingEvents } from './translationLoadingEvents';
 export {

@@ -4,7 +4,7 @@ import { setCurrentLanguageCode } from '../../core/ui/translations';
 import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { canonicalLanguageCode, chosenLanguageWord, languageCodeForName, type SupportedLanguage } from './languages';
-import { languageCodeInUse, switchLocale } from './localeSwitch';
+import { languageCodeInUse, type LocaleSwitch } from './localeSwitch';
 import { logLanguageSelection } from './signInEvents';
 import { translationLoadingEvents } from './translationLoadingEvents';
 
@@ -48,11 +48,12 @@ function picked(choice: LanguageChoice): Picked {
  * The one language choice of the app, for the sign-in header and the
  * language screen: stores the language for the next start, tells the app
  * that the language changed (and reloads the language's data when asked),
- * then switches the app to it.
+ * then switches the app to it with the root view's switch.
  */
 export async function selectLanguage(
   choice: LanguageChoice,
   settings: Pick<LocalSettingsStore, 'set'>,
+  switchLocale: LocaleSwitch,
 ): Promise<void> {
   const { code, name, changes } = picked(choice);
   await settings.set(StorageKey.oldSelectedLocale, code);

@@ -14,8 +14,8 @@ export const authStartScreens: FeatureScreens = {
   LanguageScreen: ({ service }) => async () => {
     const LanguageScreen = await loadLanguageScreen();
     return function LanguageRoute() {
-      const { reloadLanguageData } = useAppActions();
-      const [sources] = useState(() => ({ reloadData: reloadLanguageData, settings: () => service(LocalSettingsStore) }));
+      const { reloadLanguageData, switchLocale } = useAppActions();
+      const [sources] = useState(() => ({ reloadData: reloadLanguageData, settings: () => service(LocalSettingsStore), switchLocale }));
       return <LanguageScreen sources={sources} />;
     };
   },

@@ -4,7 +4,7 @@ import { DataSyncV1 } from '../../data/entities/DataSyncV1';
 import { OfflineSyncV1, type OfflineSyncV1Init } from '../../data/entities/OfflineSyncV1';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { ApiHost } from '../../core/network/ApiHost';
-import { forceLogout, logoff, setLogoutHandler } from '../../core/network/forceLogout';
+import { ForcedLogout } from '../../core/network/forceLogout';
 import { HttpClientHolder, type HttpAnswer, type HttpClient, type HttpRequest } from '../../core/network/HttpClientHolder';
 import { NetworkService } from '../../core/network/NetworkService';
 import { SecureTokenStore } from '../../core/session/SecureTokenStore';
@@ -138,7 +138,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await serviceLocator.reset();
-  setLogoutHandler(logoff);
 });
 
 describe('the logout guards', () => {
@@ -247,13 +246,13 @@ describe('the forced logout', () => {
   }
 
   it('runs the same sign-out without questions, keeping unsent rows, and leaves for its own screen', async () => {
-    serviceLocator.registerSingleton(LocalSettingsStore, new MemorySettings());
+    const forcedSettings = new MemorySettings();
     boxes.openStore.box('OfflineSyncV1').putMany([queued({ transactionIdV1: 'unsent' }), queued({ status: 'Completed' })]);
     const deps = dependencies();
     const handler = vi.fn((net: NetworkService, reason: string) => runForcedLogout(net, reason, deps));
-    setLogoutHandler(handler);
+    const forced = new ForcedLogout({ settings: () => forcedSettings, errorLogger: () => ({ logError: async () => {} }), signOut: handler });
 
-    await forceLogout(network, '/orders');
+    await forced.run(network, '/orders');
 
     expect(handler).toHaveBeenCalledWith(network, 'network call logout');
     expect(steps).toEqual(['busy true', 'auth logout network call logout', 'stop queue replay', 'reset holders', 'clear cart', 'reset window', 'clear banner flag', 'busy false']);

@@ -5,7 +5,7 @@ import { sectionText } from '../../core/config/ConfigurationSection';
 import type { Collaborators } from '../../core/di/featureModule';
 import { callsWhenLoaded, LoadedServices } from '../../core/di/LoadedServices';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
-import { purgeOldOfflineRequests, resetInterruptedOfflineRequests } from '../../core/network/offlineQueue';
+import { NetworkService } from '../../core/network/NetworkService';
 import { OutletContextService } from '../../core/outlet';
 import { IncentiveService, KpiCardsSectionSource } from '../../core/ports';
 import { HomeSectionHeading } from '../../core/ui/views/HomeSectionHeading';
@@ -59,8 +59,8 @@ export function salesmanHomeSources(collaborators: Collaborators): SalesmanHomeP
     load: {
       reloadHomeDataLoaders: () => service(DataRefreshService).reloadHomeDataLoaders(),
       homePageWidget: () => sectionText(ClientConfig.appLayoutConfiguration, 'homePageWidget'),
-      resetInterruptedOfflineRequests,
-      purgeOldOfflineRequests,
+      resetInterruptedOfflineRequests: () => service(NetworkService).offlineQueue.resetInterrupted(),
+      purgeOldOfflineRequests: () => service(NetworkService).offlineQueue.purge(),
       loginId: () => service(UserService).getCurrentUser().loginId,
       chatAlert: (text) => sendChatAlert(text),
     },

@@ -49,7 +49,7 @@ export const paymentsServices: ServiceProvisions = {
         chooseSource: (showRemove) => import('./upiUpload/ImageSourceSheet').then((sheet) => sheet.chooseImageSource(showRemove)),
         pickFrom: (source) => imagePicker.get().pickImage(source),
         blobs: () => openStoreOf(later(LocalBoxProvider)()).blobs,
-        uploadStored: (key) => uploadStoredImage(apiHost, key),
+        uploadStored: (key) => uploadStoredImage(apiHost, later(LocalBoxProvider)().store, key),
         defaultStoreImage: () => import.meta.env.VITE_SELLER_DEFAULT_STORE_IMAGE ?? '/assets/images/unknown.png',
       }),
     ),

@@ -1,4 +1,4 @@
-import { provide, provideWithLater, provideWithSession, type ServiceProvisions } from '../../core/di/provision';
+import { provide, provideWithLater, provideWithLoaders, type ServiceProvisions } from '../../core/di/provision';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { NetworkService } from '../../core/network/NetworkService';
 import { TransactionLogRepository } from '../../core/network/TransactionLogRepository';
@@ -55,16 +55,17 @@ export const salesmanServices: ServiceProvisions = {
       new CompetitionTrackingService(network, {
         errorLogger: () => errorLogger,
         postIsQueued: () => network.session.isSfaMode() && network.offlineFeatureFor(competitionActivityPath) !== 'null',
-        uploadImage: (path) => uploadStoredImage(network.apiHost, path),
+        uploadImage: (path) => uploadStoredImage(network.apiHost, boxes.store, path),
         dropPhoto: (path) => boxes.store?.blobs.delete(path),
       }),
     ),
     // Outlet visits, their responses and the offline queue as the field-sales features see it.
     provide('AppVisitRepository', VisitRepository, [LocalBoxProvider], (boxes) => new AppVisitRepository(boxes)),
     provide('AppOutletActivityRepository', OutletActivityRepository, [LocalBoxProvider], (boxes) => new AppOutletActivityRepository(boxes)),
-    provideWithSession('SmartTriggerService', OfflineSyncService, [LocalBoxProvider, TransactionLogRepository], (session, boxes, log) =>
-      new OfflineSyncService(boxes, log, { isOnline: () => session.isOnline() }),
-    ),
+    provideWithLoaders('SmartTriggerService', OfflineSyncService, [LocalBoxProvider, TransactionLogRepository], ({ session, later }, boxes, log) => {
+      const network = later(NetworkService);
+      return new OfflineSyncService(boxes, log, { isOnline: () => session.isOnline(), queue: () => network().offlineQueue });
+    }),
     // The error logger is registered after these, so they take it when they first log.
     provideWithLater(
       'OutletVisitService',

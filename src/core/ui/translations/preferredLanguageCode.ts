@@ -1,6 +1,5 @@
 import { ClientConfig } from '../../config/ClientConfig';
-import { serviceLocator } from '../../di/ServiceLocator';
-import { LocalSettingsStore } from '../../storage/LocalSettingsStore';
+import type { LocalSettingsStore } from '../../storage/LocalSettingsStore';
 import { StorageKey } from '../../storage/StorageKey';
 
 /**
@@ -8,7 +7,7 @@ import { StorageKey } from '../../storage/StorageKey';
  * default (lower case), else English.
  */
 export async function preferredLanguageCode(
-  settings: Pick<LocalSettingsStore, 'get'> = serviceLocator.get(LocalSettingsStore),
+  settings: Pick<LocalSettingsStore, 'get'>,
 ): Promise<string> {
   const chosen = await settings.get(StorageKey.oldSelectedLocale);
   if (chosen !== undefined && chosen !== '') return chosen;

@@ -9,6 +9,7 @@ import type { SupportedLanguage } from '../languages';
 import { languageCodeInUse } from '../localeSwitch';
 import type { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { selectLanguage } from '../selectLanguage';
+import type { LocaleSwitch } from '../localeSwitch';
 
 export interface LanguageItemProps {
   readonly entry: SupportedLanguage;
@@ -17,6 +18,8 @@ export interface LanguageItemProps {
   readonly reloadData: () => Promise<void>;
   /** Where the chosen language is stored for the next start. */
   readonly settings: () => Pick<LocalSettingsStore, 'set'>;
+  /** The root view's switch to the chosen language. */
+  readonly switchLocale: LocaleSwitch;
   /** Where the screen goes once the language is switched. */
   readonly leave: () => void;
 }
@@ -32,7 +35,7 @@ export function languageSecondLine(entry: SupportedLanguage): string | undefined
 }
 
 /** One language of the list: its name, its second line and a check mark, marked while it is the language in use. */
-export function LanguageItem({ entry, index, reloadData, settings, leave }: LanguageItemProps) {
+export function LanguageItem({ entry, index, reloadData, settings, switchLocale, leave }: LanguageItemProps) {
   const selected = isSelectedLanguage(entry);
   const second = languageSecondLine(entry);
   const iconSize = 0.06 * screenSize.width;
@@ -42,7 +45,7 @@ export function LanguageItem({ entry, index, reloadData, settings, leave }: Lang
       data-testid={`languageItem${index}`}
       aria-pressed={selected}
       onClick={() => {
-        LanguageItem.select(entry, reloadData, leave, settings()).catch((error: unknown) => console.warn('the language was not switched', error));
+        LanguageItem.select(entry, reloadData, leave, settings(), switchLocale).catch((error: unknown) => console.warn('the language was not switched', error));
       }}
       sx={(theme) => ({
         width: '100%',
@@ -71,8 +74,14 @@ export function LanguageItem({ entry, index, reloadData, settings, leave }: Lang
 }
 
 /** The tap of an item: the one language choice of the app, then back to where the user came from. */
-LanguageItem.select = (entry: SupportedLanguage, reloadData: () => Promise<void>, leave: () => void, settings: Pick<LocalSettingsStore, 'set'>): Promise<void> =>
+LanguageItem.select = (
+  entry: SupportedLanguage,
+  reloadData: () => Promise<void>,
+  leave: () => void,
+  settings: Pick<LocalSettingsStore, 'set'>,
+  switchLocale: LocaleSwitch,
+): Promise<void> =>
   runWithPerformanceTrace(async () => {
-    await selectLanguage({ entry, reloadData }, settings);
+    await selectLanguage({ entry, reloadData }, settings, switchLocale);
     leave();
   }, 'language_selection');

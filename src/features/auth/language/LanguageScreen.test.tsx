@@ -8,7 +8,7 @@ import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigat
 import { LanguageRepository, TranslationService, currentLanguageCode, setCurrentLanguageCode } from '../../../core/ui/translations';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
-import { setLocaleSwitch, type LocaleSwitch } from '../localeSwitch';
+import type { LocaleSwitch } from '../localeSwitch';
 import { logLanguageSelection } from '../signInEvents';
 import { LanguageItem } from './LanguageItem';
 import { LanguageScreen } from './LanguageScreen';
@@ -56,14 +56,19 @@ let settings: MemorySettings;
 let switched: string[];
 let navigation: string[];
 let canPop: boolean;
+/** The root view's switch, as the screen is handed it; each test may put its own. */
+let localeSwitch: LocaleSwitch;
+const switchLocale = async (code: string): Promise<void> => {
+  await localeSwitch(code);
+};
 
 beforeEach(async () => {
   settings = new MemorySettings();
   switched = [];
-  setLocaleSwitch(((code: string) => {
+  localeSwitch = (code: string) => {
     switched.push(code);
     return showTextsOf(code);
-  }) as LocaleSwitch);
+  };
   navigation = [];
   canPop = true;
   appNavigator.set({
@@ -76,7 +81,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  setLocaleSwitch(null);
   appNavigator.set(null);
   TranslationService.current = undefined;
   resetClientConfigForTest();
@@ -99,7 +103,7 @@ describe('LanguageItem.select, through the one language choice', () => {
     const stop = languageChangedEvents.subscribe(changed);
     const leave = vi.fn();
 
-    await LanguageItem.select(entry, reloadData, leave, settings);
+    await LanguageItem.select(entry, reloadData, leave, settings, switchLocale);
     stop();
 
     expect(settings.values.get('oldSelectedLocale')).toBe(entry.code);
@@ -114,7 +118,7 @@ describe('LanguageItem.select, through the one language choice', () => {
   it('reloads before the switch, and still switches when the reload fails', async () => {
     configure([entries.english, entries.hindi]);
     const steps: string[] = [];
-    setLocaleSwitch((code) => void steps.push(`switch ${code}`));
+    localeSwitch = (code) => void steps.push(`switch ${code}`);
     await LanguageItem.select(
       entries.hindi,
       async () => {
@@ -123,15 +127,17 @@ describe('LanguageItem.select, through the one language choice', () => {
       },
       () => steps.push('leave'),
       settings,
+      switchLocale,
     );
     expect(steps).toEqual(['reload', 'switch hi', 'leave']);
   });
 
   it('does not leave the screen when the language could not be switched', async () => {
     configure([entries.english, entries.hindi]);
-    setLocaleSwitch(null);
+    // As a screen drawn outside the root view is handed.
+    localeSwitch = () => Promise.reject(new Error('No locale switch is provided above this screen'));
     const leave = vi.fn();
-    await expect(LanguageItem.select(entries.hindi, async () => undefined, leave, settings)).rejects.toThrow('No locale switch');
+    await expect(LanguageItem.select(entries.hindi, async () => undefined, leave, settings, switchLocale)).rejects.toThrow('No locale switch');
     expect(leave).not.toHaveBeenCalled();
   });
 });
@@ -139,7 +145,7 @@ describe('LanguageItem.select, through the one language choice', () => {
 describe('the language screen', () => {
   it('lists the configured languages, marks the one in use and leaves English without a second line', () => {
     configure([entries.english, entries.hindi]);
-    render(<LanguageScreen sources={{ reloadData: async () => undefined, settings: () => settings }} />);
+    render(<LanguageScreen sources={{ reloadData: async () => undefined, settings: () => settings, switchLocale }} />);
     screen.getByRole('heading', { name: 'Choose your preferred language' });
     const english = screen.getByTestId('languageItem0');
     const hindi = screen.getByTestId('languageItem1');
@@ -150,7 +156,7 @@ describe('the language screen', () => {
 
   it('shows the header alone without configured languages', () => {
     ClientConfig.multiLingualConfiguration = new MultiLingualConfiguration([{ name: 'supportedLanguages', value: 'null' }]);
-    render(<LanguageScreen sources={{ reloadData: async () => undefined, settings: () => settings }} />);
+    render(<LanguageScreen sources={{ reloadData: async () => undefined, settings: () => settings, switchLocale }} />);
     screen.getByRole('heading', { name: 'Choose your preferred language' });
     expect(screen.queryByTestId('languageItem0')).toBeNull();
   });
@@ -162,7 +168,7 @@ describe('the language screen', () => {
     canPop = poppable;
     configure([entries.english, entries.hindi]);
     const reloadData = vi.fn(async () => undefined);
-    render(<LanguageScreen sources={{ reloadData, settings: () => settings }} />);
+    render(<LanguageScreen sources={{ reloadData, settings: () => settings, switchLocale }} />);
     fireEvent.click(screen.getByTestId('languageItem1'));
     await waitFor(() => expect(navigation).toEqual(expected));
     expect(reloadData).toHaveBeenCalledTimes(1);

@@ -14,6 +14,8 @@ export interface LanguageScreenSources {
   reloadData(): Promise<void>;
   /** Where the chosen language is stored for the next start. */
   settings(): Pick<LocalSettingsStore, 'set'>;
+  /** The root view's switch to the chosen language. */
+  switchLocale(languageCode: string): Promise<void>;
 }
 
 export interface LanguageScreenProps {
@@ -48,7 +50,7 @@ export function LanguageScreen({ sources }: LanguageScreenProps) {
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
           {languages.map((entry, index) => (
             <li key={`${entry.code}-${index}`}>
-              <LanguageItem entry={entry} index={index} reloadData={() => sources.reloadData()} settings={() => sources.settings()} leave={leaveLanguageScreen} />
+              <LanguageItem entry={entry} index={index} reloadData={() => sources.reloadData()} settings={() => sources.settings()} switchLocale={(code) => sources.switchLocale(code)} leave={leaveLanguageScreen} />
             </li>
           ))}
         </Box>

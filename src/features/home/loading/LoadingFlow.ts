@@ -4,7 +4,7 @@ import { callsWhenLoaded, LoadedServices } from '../../../core/di/LoadedServices
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { InitialDataLoader } from '../../../core/loaders/InitialDataLoader';
 import type { StartLoad, StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
-import { purgeOldOfflineRequests, startOfflineQueueReplay } from '../../../core/network/offlineQueue';
+import { NetworkService } from '../../../core/network/NetworkService';
 import { SessionService } from '../../../core/session/SessionService';
 import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
 import { quietPage } from '../../../core/shared/quietPage';
@@ -74,6 +74,8 @@ export function loadingServiceSources({ service }: Pick<Collaborators, 'service'
     cart: () => service(CartService),
     schemeProducts: () => service(CatalogueService),
     openLaunchNotification: (finish) => service(FirebaseMessagingService).openNotificationThatLaunchedApp(finish),
+    startQueueReplay: () => service(NetworkService).offlineQueue.startReplay(),
+    purgeOldOfflineRequests: () => service(NetworkService).offlineQueue.purge(),
   };
 }
 
@@ -91,8 +93,8 @@ export const defaultLoadingSources: LoadingSources = {
   afterHomeDraws: (loads) => Promise.race([loads.whenHomeDrawn(), new Promise<void>((resolve) => setTimeout(resolve, 3000))]),
   // The home's own first work (its sections' loads, its checks) goes first, a second at most.
   whenQuiet: () => quietPage(Date.now() + 1000),
-  startQueueReplay: startOfflineQueueReplay,
-  purgeOldOfflineRequests,
+  startQueueReplay: notGiven('NetworkService', 'startQueueReplay'),
+  purgeOldOfflineRequests: notGiven('NetworkService', 'purgeOldOfflineRequests'),
   openLaunchNotification: notGiven('FirebaseMessagingService', 'openLaunchNotification'),
   navigator: () => appNavigator.get(),
   appOrigins: () => [...appLinkRules(ClientConfig.appConfiguration.deepLinkUrl).appOrigins],

@@ -1,6 +1,6 @@
 import type { Collaborators } from '../../../core/di/featureModule';
 import { sendChatAlert } from '../../../core/logging/sendChatAlert';
-import { onOfflineQueueReplayed } from '../../../core/network/offlineQueue';
+import { NetworkService } from '../../../core/network/NetworkService';
 import { OutletContextService } from '../../../core/outlet';
 import { OrderTrackingService } from '../../../core/ports';
 import { SessionService } from '../../../core/session/SessionService';
@@ -45,6 +45,6 @@ export function orderListAppSources({ service, holder }: Collaborators): Partial
       console.warn(message);
       sendChatAlert(message);
     },
-    onQueueReplayed: onOfflineQueueReplayed,
+    onQueueReplayed: (listener) => service(NetworkService).offlineQueue.onReplayed(listener),
   };
 }

@@ -1,6 +1,6 @@
 import { ClientConfig } from '../../../core/config';
 import type { Collaborators } from '../../../core/di/featureModule';
-import { syncOfflineRequests } from '../../../core/network/offlineQueue';
+import { NetworkService } from '../../../core/network/NetworkService';
 import { filterOrdersByCurrentOutlet, outletOrderScope, OutletContextService } from '../../../core/outlet';
 import { OrderTrackingService } from '../../../core/ports';
 import { SessionService } from '../../../core/session/SessionService';
@@ -20,7 +20,7 @@ export function orderHistoryLoadSources({ service }: Collaborators): OrderHistor
     tracking: () => service(OrderTrackingService),
     session: service(SessionService),
     immediateParent: () => users.getCurrentUser().immediateParent ?? '',
-    startQueueReplay: () => syncOfflineRequests(),
+    startQueueReplay: () => service(NetworkService).offlineQueue.sync(),
     ordersForCurrentOutletOnly: () => outletOrderScope.ordersForCurrentOutletOnly,
     filterOrdersByCurrentOutlet: (orders) => filterOrdersByCurrentOutlet(orders, service(OutletContextService), users),
     defaultRangeDays: () => ClientConfig.orderConfiguration.orderTrackingDefaultRange,

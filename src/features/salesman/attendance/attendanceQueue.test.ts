@@ -19,6 +19,7 @@ import { localImageReference } from '../../../core/network/OfflineQueueImages';
 import { attendanceBody } from './AttendanceRecord';
 import { AppAttendanceRepository } from './AttendanceRepository';
 import { AttendanceService } from './AttendanceService';
+import { queueingNetwork } from '../../../core/network/queueTestDoubles';
 
 vi.mock('../../../core/logging/ChatAlertSender', () => ({
   ChatAlertSender: class {
@@ -47,7 +48,7 @@ describe('a field-sales mark through the offline queue', () => {
     const users = new AppUserService(boxes, new ApiHost(session, { baseUrl: api }));
     users.saveUser({ loginId: 'PS1001', mobile: '9810000001', designation: 'preseller', roles: [] });
     const server = new CountingServer();
-    const network = new NetworkService(new ApiHost(session, { baseUrl: api }), { httpClientHolder: () => new HttpClientHolder(server) });
+    const network = queueingNetwork(new ApiHost(session, { baseUrl: api }), server, boxes, users);
     serviceLocator.registerSingleton(LocalBoxProvider, boxes);
     serviceLocator.registerSingleton(SessionService, session);
     serviceLocator.registerSingleton(UserService, users);

@@ -4,7 +4,7 @@ import { ApiHost } from '../../../core/network/ApiHost';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { HttpClientHolder, type HttpAnswer, type HttpClient, type HttpRequest } from '../../../core/network/HttpClientHolder';
 import { NetworkService } from '../../../core/network/NetworkService';
-import { syncOfflineRequests } from '../../../core/network/offlineQueue';
+import { OfflineQueue } from '../../../core/network/offlineQueue';
 import { Outlet } from '../../../core/outlet';
 import { SessionService } from '../../../core/session/SessionService';
 import { testSession } from '../../../core/session/testing';
@@ -46,7 +46,14 @@ function setUp(
   const users = new AppUserService(boxes, new ApiHost(session, { baseUrl: api }));
   users.saveUser({ loginId: 'PS1001', name: 'Ravi', mobile: '9810001001', designation: 'preseller', roles: [] });
   const server = new RecordingServer();
-  const network = new NetworkService(new ApiHost(session, { baseUrl: api }), { httpClientHolder: () => new HttpClientHolder(server) });
+  const queue: OfflineQueue = new OfflineQueue({
+    store: () => boxes.store,
+    currentLoginId: () => users.getCurrentUser().loginId,
+    currentOutletCode: () => '',
+    network: () => network,
+    isOnline: () => session.isOnline(),
+  });
+  const network = new NetworkService(new ApiHost(session, { baseUrl: api }), { httpClientHolder: () => new HttpClientHolder(server), offlineQueue: queue });
   serviceLocator.registerSingleton(LocalBoxProvider, boxes);
   serviceLocator.registerSingleton(SessionService, session);
   serviceLocator.registerSingleton(UserService, users);
@@ -76,7 +83,7 @@ function setUp(
     translate: (key) => key,
     now: () => clock,
   });
-  return { notifier, boxes, server, logError, uploaded };
+  return { notifier, boxes, server, logError, uploaded, queue };
 }
 
 function fillForm(notifier: CompetitionTrackingNotifier) {
@@ -122,7 +129,7 @@ describe('sending a competition activity', () => {
   });
 
   it('offline in field sales: the row is queued with photos as stored references; the replay uploads them, then posts once', async () => {
-    const { notifier, boxes, server } = setUp();
+    const { notifier, boxes, server, queue } = setUp();
     fillForm(notifier);
     const cleared = vi.fn();
     expect(await notifier.submitCompetitionActivity(cleared)).toEqual({ status: true, message: 'Data Sent Successfully' });
@@ -157,7 +164,7 @@ describe('sending a competition activity', () => {
       return new Response(JSON.stringify({ features: [{ Uri: `images/${uploads.length}` }] }), { status: 200 });
     });
     try {
-      await syncOfflineRequests();
+      await queue.sync();
     } finally {
       vi.unstubAllGlobals();
     }

@@ -14,6 +14,7 @@ import { UserService } from '../../../core/user/UserService';
 import type { LocationReading } from '../../../platform/location';
 import { builtInPurposes, merchandisingPurposes, MerchandisingNotifier, type MerchandisingSources } from './MerchandisingNotifier';
 import { MerchandisingService } from './MerchandisingService';
+import { queueingNetwork } from '../../../core/network/queueTestDoubles';
 
 vi.mock('../../../core/logging/ChatAlertSender', () => ({
   ChatAlertSender: class {
@@ -150,7 +151,7 @@ describe('a field-sales merchandising send', () => {
     const users = new AppUserService(boxes, new ApiHost(session, { baseUrl: api }));
     users.saveUser({ loginId: 'PS1001', mobile: '9810000001', designation: 'preseller', roles: [] });
     const server = new CountingServer();
-    const network = new NetworkService(new ApiHost(session, { baseUrl: api }), { httpClientHolder: () => new HttpClientHolder(server) });
+    const network = queueingNetwork(new ApiHost(session, { baseUrl: api }), server, boxes, users);
     serviceLocator.registerSingleton(LocalBoxProvider, boxes);
     serviceLocator.registerSingleton(SessionService, session);
     serviceLocator.registerSingleton(UserService, users);

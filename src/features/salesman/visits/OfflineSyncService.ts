@@ -1,5 +1,5 @@
 import { OfflineSyncV1_ } from '../../../data/bindings/queryPropertyHolders';
-import { replayOfflineRequest, resetInterruptedOfflineRequests, syncOfflineRequests } from '../../../core/network/offlineQueue';
+import type { OfflineQueue } from '../../../core/network/offlineQueue';
 import {
   hasFailedOfflineRequests,
   hasOrderTodayForOutlet,
@@ -17,7 +17,9 @@ import { countOrderedOutlets, sumTodayBillAmount, sumTodayQuantity, todayOrdered
 export interface OfflineSyncServiceOptions {
   readonly isOnline: () => boolean;
   readonly now?: () => Date;
-  /** The queue's replay; the shared one unless a test gives its own. */
+  /** The network client's queue, which replays the rows. */
+  readonly queue?: () => Pick<OfflineQueue, 'sync' | 'replay' | 'resetInterrupted'>;
+  /** The queue's replay; the queue's own unless a test gives its own. */
   readonly sync?: () => Promise<void>;
   readonly replay?: (record: OfflineRequestRecord) => Promise<boolean>;
 }
@@ -37,18 +39,23 @@ export class OfflineSyncService {
     this.now = options.now ?? (() => new Date());
   }
 
+  private queue(): Pick<OfflineQueue, 'sync' | 'replay' | 'resetInterrupted'> {
+    if (this.options.queue === undefined) throw new Error('No offline queue is handed to this service');
+    return this.options.queue();
+  }
+
   private get store() {
     return openStoreOf(this.boxProvider);
   }
 
   /** Replays the current user's waiting rows, oldest first; nothing while offline. */
   syncOfflineRequests(): Promise<void> {
-    return (this.options.sync ?? syncOfflineRequests)();
+    return (this.options.sync ?? (() => this.queue().sync()))();
   }
 
   /** Sends one row again at once (the upload-log screen's retry). */
   replayOfflineRequest(record: OfflineRequestRecord): Promise<boolean> {
-    return (this.options.replay ?? replayOfflineRequest)(record);
+    return (this.options.replay ?? ((row: OfflineRequestRecord) => this.queue().replay(row)))(record);
   }
 
   /** The queued rows except analytics, in id order; with a status, only rows of that status, whatever its case. */
@@ -70,7 +77,7 @@ export class OfflineSyncService {
 
   /** Under the replay's lock, so a row being sent is never reset; false when a replay holds it. */
   resetInProgressOfflineRequests(): Promise<boolean> {
-    return resetInterruptedOfflineRequests();
+    return this.queue().resetInterrupted();
   }
 
   /** An order for the outlet queued today, being sent or already sent. */

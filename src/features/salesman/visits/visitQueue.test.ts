@@ -3,7 +3,7 @@ import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { ApiHost } from '../../../core/network/ApiHost';
 import { HttpClientHolder, type HttpAnswer, type HttpClient, type HttpRequest } from '../../../core/network/HttpClientHolder';
 import { NetworkService } from '../../../core/network/NetworkService';
-import { setCurrentOutletCodeSource } from '../../../core/network/offlineQueue';
+import { OfflineQueue } from '../../../core/network/offlineQueue';
 import { OfflineQueueService } from '../../../core/network/OfflineQueueService';
 import { TransactionLogRepository } from '../../../core/network/TransactionLogRepository';
 import { notBuiltStandIn } from '../../../core/di/notBuiltStandIn';
@@ -37,7 +37,6 @@ class RecordingServer implements HttpClient {
 }
 
 afterEach(async () => {
-  setCurrentOutletCodeSource(undefined);
   await serviceLocator.reset();
 });
 
@@ -48,12 +47,18 @@ function fieldSalesDay() {
   const users = new AppUserService(boxes, host);
   users.saveUser({ loginId: 'PS1001', mobile: '9810001001', designation: 'preseller', roles: [] });
   const server = new RecordingServer();
-  const network = new NetworkService(host, { httpClientHolder: () => new HttpClientHolder(server) });
+  const queue: OfflineQueue = new OfflineQueue({
+    store: () => boxes.store,
+    currentLoginId: () => users.getCurrentUser().loginId,
+    currentOutletCode: () => 'OUT1',
+    network: () => network,
+    isOnline: () => session.isOnline(),
+  });
+  const network = new NetworkService(host, { httpClientHolder: () => new HttpClientHolder(server), offlineQueue: queue });
   serviceLocator.registerSingleton(LocalBoxProvider, boxes);
   serviceLocator.registerSingleton(SessionService, session);
   serviceLocator.registerSingleton(UserService, users);
   serviceLocator.registerSingleton(NetworkService, network);
-  setCurrentOutletCodeSource(() => 'OUT1');
   const replay = new OfflineQueueService({
     store: () => boxes.store,
     currentLoginId: () => 'PS1001',
