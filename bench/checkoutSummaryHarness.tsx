@@ -26,6 +26,7 @@ const localSplit: LocalSplitSources = {
   currentOutletCode: () => 'BENCH',
   currentLoginId: () => 'bench',
   editedOrderRemarks: () => '',
+  amounts: cart.amounts,
   offlineSchemePass: async () => {},
   logLineDetails: () => {},
 };

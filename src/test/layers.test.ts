@@ -102,7 +102,6 @@ const rules: LayerRules = {
     'core/logging/settingsAccess.ts',
     'core/network/forceLogout.ts',
     'core/network/offlineQueue.ts',
-    'core/outlet/OutletContextService.ts',
     'core/ui/translations/preferredLanguageCode.ts',
     'core/ui/views/appBarActions.ts',
     'features/cart/cartServices.ts',

@@ -1,6 +1,5 @@
 import { ConfigurationRepository } from '../config/ConfigurationRepository';
 import { notBuiltStandIn } from '../di/notBuiltStandIn';
-import { serviceLocator } from '../di/ServiceLocator';
 import type { CreditService, IncentiveService } from '../ports';
 import { NotBuiltError } from '../shared/NotBuiltError';
 import type { OutletType } from '../shared/sharedEnums';
@@ -160,18 +159,5 @@ export class OutletContextService {
     const outlets = this.allOutlets();
     for (const outlet of outlets) outlet.incentivePoints = await this.incentiveService.sumPoints([outlet.outletCode]);
     await this.saveOutlets(outlets);
-  }
-}
-
-/**
- * The registered service's current outlet code, looked up at each call, for the
- * cart's key functions that are not handed one; "" while none is registered.
- */
-export function currentOutletCode(): string {
-  try {
-    return serviceLocator.get(OutletContextService).currentOutletCode();
-  } catch (error) {
-    console.warn('current outlet code unavailable', error);
-    return '';
   }
 }

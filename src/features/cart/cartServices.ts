@@ -13,7 +13,7 @@ import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { BandedPrice, BandedPricingService } from '../pricing';
 import { SchemeService, TacticalPromotionService } from '../schemes';
 import { AppCartStore } from './AppCartStore';
-import { normalCartLineOf } from './cartBandedPrices';
+import { normalCartLinesOf } from './cartBandedPrices';
 import type { NotifierCredit } from './CartNotifier';
 import { CartService } from './CartService';
 import { CartStore } from './CartStore';
@@ -66,11 +66,12 @@ function reportUnreadableRecord(error: unknown, refId: string): void {
 
 /** What turning a catalogue product into a line reads, as the cart's own lines read it. */
 export function catalogueLineSources(schemes: SchemeService): CartLineSources {
+  const currentOutletCode = () => outletContext().currentOutletCode();
   return {
     schemes,
-    currentOutletCode: () => outletContext().currentOutletCode(),
+    currentOutletCode,
     groupCasePrice: (batchCode, current, base) =>
-      BandedPrice.groupPriceFor(bandedPricing(), normalCartLineOf, batchCode, current, base),
+      BandedPrice.groupPriceFor(bandedPricing(), normalCartLinesOf(currentOutletCode), batchCode, current, base),
     languageCode: currentLanguageCode,
   };
 }

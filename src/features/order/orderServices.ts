@@ -22,6 +22,7 @@ import { StorageKey } from '../../core/storage/StorageKey';
 import { UserService } from '../../core/user/UserService';
 import { minimumOrderValue, readSuppliers } from '../catalogue';
 import { SupplierStore } from '../outlets';
+import { BandedPricingService } from '../pricing';
 import { EditedOrderService, SchemeService, TacticalPromotionService } from '../schemes';
 import { AppEditedOrderStore } from './AppEditedOrderStore';
 import { AppOrderDataStore } from './AppOrderDataStore';
@@ -98,6 +99,7 @@ export const orderServices: ServiceProvisions = {
           buildSources: () => orderBuildSourcesOf({
             session,
             outletContext: outlets,
+            bandedPricing: later(BandedPricingService),
             users,
             suppliers,
             // Read only for a field-sales order, whose start has loaded the visits.

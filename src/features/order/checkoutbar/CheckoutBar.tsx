@@ -12,7 +12,7 @@ import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { cartContents, cartLines, CartNotifier } from '../../cart';
-import { cartBarFigures } from '../page/orderCartBar';
+import { cartBarFigures, cartFigureSources } from '../page/orderCartBar';
 import { checkoutTap, TapGuard, type CheckoutBarSources, type CheckoutTapArea } from './checkoutBar';
 
 export const checkoutBarHeight = 56;
@@ -40,7 +40,7 @@ export interface CheckoutBarProps {
 /** The foot of the cart page: the cart at a glance, and the way into the checkout. */
 export function CheckoutBar({ proceedMode = false, closeSheet, sources }: CheckoutBarProps) {
   const t = useTranslate();
-  useNotifier(CartNotifier);
+  const cart = useNotifier(CartNotifier);
   useChangeNotifier(cartContents);
   const guard = useRef(new TapGuard()).current;
   const [sheetClosed, setSheetClosed] = useState<(() => void) | null>(null);
@@ -58,7 +58,7 @@ export function CheckoutBar({ proceedMode = false, closeSheet, sources }: Checko
     setSheetClosed(null);
   };
 
-  const figures = cartBarFigures(t);
+  const figures = cartBarFigures(t, cartFigureSources(cart));
   const incentive = sources.isFeatureEnabled('incentive');
   const cartIcon = <ShoppingCartIcon sx={{ fontSize: 30, color: 'primary.main' }} />;
   const amount =

@@ -74,7 +74,7 @@ export function checkoutBarSources(c: Collaborators): CheckoutBarViewSources {
     hasMissedRecommendations: () => cart().hasMissedRecommendations(),
     showMessage: showMessageDialog,
     pushNamed: (name) => navigator().pushNamed(name),
-    logBeginCheckout: () => logBeginCheckout(cartLines().values(), cartTotalAmount()),
+    logBeginCheckout: () => logBeginCheckout(cartLines().values(), cartTotalAmount(cart().amounts)),
     logMissedRecommendationPopup: () => logAnalyticsEvent('misssed_recommendation_popup', {}),
     logPageView,
     isSfaMode: () => c.service(SessionService).isSfaMode(),

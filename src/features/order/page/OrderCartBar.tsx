@@ -11,7 +11,7 @@ import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { cartContents, CartNotifier } from '../../cart';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
-import { cartBarFigures, defaultCartBarActions, openCartFromBar, refreshReturnTotals, type CartBarActions } from './orderCartBar';
+import { cartBarFigures, cartFigureSources, defaultCartBarActions, openCartFromBar, refreshReturnTotals, type CartBarActions } from './orderCartBar';
 import { ReturnCartServices } from './ReturnCartServices';
 
 export const cartBarHeight = 56;
@@ -51,7 +51,7 @@ export function OrderCartBar({ actions }: OrderCartBarProps) {
     refreshReturnTotals(returnCart).catch((error: unknown) => console.warn('the return cart was not refreshed', error));
   }, [returnCart]);
 
-  const figures = cartBarFigures(t);
+  const figures = cartBarFigures(t, cartFigureSources(cart));
   const open = () => {
     openCartFromBar({
       ...defaultCartBarActions,
