@@ -112,8 +112,6 @@ const rules: LayerRules = {
     'features/order/orderServices.ts',
     'features/orders_history/orders_historyServices.ts',
     'features/pricing/BandedPrice.ts',
-    'features/pricing/BandedPricingService.ts',
-    'features/pricing/pricingServices.ts',
     'features/schemes/schemesServices.ts',
   ],
 };
