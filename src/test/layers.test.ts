@@ -106,13 +106,9 @@ const rules: LayerRules = {
     'core/ui/views/appBarActions.ts',
     'features/cart/cartServices.ts',
     'features/catalogue/catalogueServices.ts',
-    'features/home/homeServices.ts',
-    'features/home/productSuggestion/ProductSuggestionService.ts',
     'features/home/productSuggestion/SuggestProductCard.tsx',
     'features/order/orderServices.ts',
-    'features/orders_history/orders_historyServices.ts',
     'features/pricing/BandedPrice.ts',
-    'features/schemes/schemesServices.ts',
   ],
 };
 
