@@ -4,10 +4,8 @@ import { whenBuilt, type CartService } from '../../core/ports';
 import { BaseNotifier } from '../../core/shared/BaseNotifier';
 import { preciseAdd } from '../../core/shared/decimal';
 import type { BandedGroupSource, BandedPricingService, GroupLineLookup } from '../pricing';
-import { cartAmountSourcesOf, type CartAmountSources } from './cartAmounts';
 import { applyBandedPrice, normalCartLinesOf } from './cartBandedPrices';
 import type { CartLine } from './CartLine';
-import { CartRunningTotals } from './cartRunningTotals';
 import type { CartCredit } from './CartService';
 import {
   cartContents,
@@ -81,10 +79,6 @@ export class CartNotifier extends BaseNotifier {
   readonly selectedUnits = new Map<string, string>();
   shippingAddresses: Record<string, unknown>[] = [];
 
-  /** What the amounts of the in-memory cart read: its outlet and the banded prices, at each call. */
-  readonly amounts: CartAmountSources;
-  /** The in-memory cart's running totals, for the bars that show them on every change. */
-  readonly runningTotals: CartRunningTotals;
   /** The outlet's normal cart line of a batch code, as the banded prices read it. */
   readonly normalLineOf: GroupLineLookup;
 
@@ -94,8 +88,6 @@ export class CartNotifier extends BaseNotifier {
   constructor(private readonly sources: CartNotifierSources) {
     super();
     this.now = sources.now ?? (() => new Date());
-    this.amounts = cartAmountSourcesOf({ currentOutletCode: sources.currentOutletCode, bandedPricing: sources.bandedPricing });
-    this.runningTotals = new CartRunningTotals({ lines: cartLines, amounts: this.amounts });
     this.normalLineOf = normalCartLinesOf(sources.currentOutletCode);
   }
 
@@ -114,6 +106,11 @@ export class CartNotifier extends BaseNotifier {
   /** The outlet whose lines the in-memory cart holds: the one the app works for. */
   currentOutletCode(): string {
     return this.sources.currentOutletCode();
+  }
+
+  /** The banded prices as the cart reads them now. */
+  bandedPricing(): CartBandedPricing {
+    return this.sources.bandedPricing();
   }
 
   /** The current outlet's line of the product under a kind (normal by default), when the in-memory cart holds one. */

@@ -24,7 +24,7 @@ export interface CartAmountReads {
   readonly bandedPricing: () => Pick<BandedPricingService, 'hasBandedPrice'>;
 }
 
-/** The amounts' sources for the in-memory cart of the current outlet, with the configured promotions. */
+/** The amounts' sources for the in-memory cart of the current outlet (the cart's holder is such reads), with the configured promotions. */
 export function cartAmountSourcesOf(reads: CartAmountReads): CartAmountSources {
   return {
     lines: () => cartLines().values(),

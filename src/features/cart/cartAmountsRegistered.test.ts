@@ -4,6 +4,7 @@ import { serviceLocator } from '../../core/di/ServiceLocator';
 import { OutletContextService } from '../../core/outlet';
 import { CartService } from '../../core/ports';
 import { BandedPricingService } from '../pricing';
+import { cartAmountSourcesOf } from './cartAmounts';
 import type { CartNotifier } from './CartNotifier';
 import { CartStore } from './CartStore';
 import { DeliveryScheduleService } from './DeliveryScheduleService';
@@ -37,9 +38,9 @@ describe('the cart amounts read the banded prices of the service registered now'
   it('a reset of the services gives the next read the new one, not a copy kept from before', async () => {
     registerCartRows(pricingHolding('B1'));
     const cart = cartHolders.find((holder) => holder.name === 'CartNotifier')!.make(registered) as CartNotifier;
-    expect([cart.amounts.hasBandedPrice('B1'), cart.amounts.hasBandedPrice('B2')]).toEqual([true, false]);
+    expect([cartAmountSourcesOf(cart).hasBandedPrice('B1'), cartAmountSourcesOf(cart).hasBandedPrice('B2')]).toEqual([true, false]);
     await serviceLocator.reset();
     registerCartRows(pricingHolding('B2'));
-    expect([cart.amounts.hasBandedPrice('B1'), cart.amounts.hasBandedPrice('B2')]).toEqual([false, true]);
+    expect([cartAmountSourcesOf(cart).hasBandedPrice('B1'), cartAmountSourcesOf(cart).hasBandedPrice('B2')]).toEqual([false, true]);
   });
 });

@@ -36,7 +36,7 @@ import { OutletStatusService } from './visits/OutletStatusService';
 import { OutletVisitNotifier } from './visits/OutletVisitNotifier';
 import { IncentiveService, VisitRecorder } from '../../core/ports';
 import { CatalogueStore } from '../../core/ports/CatalogueStore';
-import { CartNotifier, cartTotalAmount, cartTotalQuantity } from '../cart';
+import { cartAmountSourcesOf, CartNotifier, cartTotalAmount, cartTotalQuantity } from '../cart';
 import { IncentiveDashboardNotifier } from './incentives/IncentiveDashboardNotifier';
 import { IncentiveLeaderboardNotifier } from './incentives/IncentiveLeaderboardNotifier';
 import { IncentiveSummaryNotifier } from './incentives/IncentiveSummaryNotifier';
@@ -122,9 +122,9 @@ export const salesmanHolders: readonly HolderProvision[] = [
     currentOutletCode: () => service(OutletContextService).currentOutletCode(),
     targetType: () => ClientConfig.targetConfiguration.targetType,
     cart: {
-      totalQuantity: () => cartTotalQuantity(holder(CartNotifier).amounts),
-      totalAmount: () => cartTotalAmount(holder(CartNotifier).amounts),
-      quantityForSkus: (skuCodes) => holder(CartNotifier).amounts.quantityForSkus(skuCodes),
+      totalQuantity: () => cartTotalQuantity(cartAmountSourcesOf(holder(CartNotifier))),
+      totalAmount: () => cartTotalAmount(cartAmountSourcesOf(holder(CartNotifier))),
+      quantityForSkus: (skuCodes) => cartAmountSourcesOf(holder(CartNotifier)).quantityForSkus(skuCodes),
     },
   })),
   // The sales representative's outlet lists, the adoption funnel and the outlet whose information is open.

@@ -11,7 +11,7 @@ import { SessionService } from '../../../core/session/SessionService';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import { UserService } from '../../../core/user/UserService';
 import { deviceLocation } from '../../../platform/location';
-import { CartNotifier, CartStore, cartLines } from '../../cart';
+import { cartAmountSourcesOf, CartNotifier, CartStore, cartLines } from '../../cart';
 import { BandedPricingService } from '../../pricing';
 import { cartSuppliers, readSuppliers } from '../../catalogue';
 import { SupplierStore } from '../../outlets';
@@ -31,7 +31,7 @@ function localSplitSources(c: Collaborators): LocalSplitSources {
     currentOutletCode: () => c.service(OutletContextService).currentOutletCode(),
     currentLoginId: () => c.service(UserService).getCurrentUser().loginId,
     editedOrderRemarks: () => c.service(EditedOrderStore).editedOrderRemarks(),
-    amounts: c.holder(CartNotifier).amounts,
+    amounts: cartAmountSourcesOf(c.holder(CartNotifier)),
     offlineSchemePass: (split) => localSchemePass(c.service(SchemeService), () => c.service(CartStore).readRecords().records)(split),
     logLineDetails: (line) =>
       logAnalyticsEvent('order_checkout_details', {

@@ -9,7 +9,7 @@ import { appNavigator } from '../../../core/shared/appNavigator';
 import { FormatError, truncateDecimals } from '../../../core/shared/decimal';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { formatWithCurrency, isDongCurrency } from '../../../core/ui/formatWithCurrency';
-import { cartSkuCount, volumeText, type CartNotifier } from '../../cart';
+import { cartAmountSourcesOf, cartLines, cartSkuCount, CartRunningTotals, volumeText, type CartNotifier } from '../../cart';
 
 type Translate = Parameters<typeof volumeText>[2];
 
@@ -35,9 +35,13 @@ export interface CartBarFigureSources {
   readonly netAmount: () => number;
 }
 
+/** Running totals of the in-memory cart of the holder's outlet, for a bar to keep while it shows. */
+export function cartRunningTotalsOf(cart: Pick<CartNotifier, 'currentOutletCode' | 'bandedPricing'>): CartRunningTotals {
+  return new CartRunningTotals({ lines: cartLines, amounts: cartAmountSourcesOf(cart) });
+}
+
 /** The figures of the cart's running totals, kept line by line: the bars read them on every tap. */
-export function cartFigureSources(cart: Pick<CartNotifier, 'runningTotals'>): CartBarFigureSources {
-  const totals = cart.runningTotals;
+export function cartFigureSources(totals: CartRunningTotals): CartBarFigureSources {
   return {
     lineCount: cartSkuCount,
     volume: () => totals.totalVolume(),
