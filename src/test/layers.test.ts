@@ -105,7 +105,6 @@ const rules: LayerRules = {
     'core/ui/translations/preferredLanguageCode.ts',
     'core/ui/views/appBarActions.ts',
     'features/cart/cartServices.ts',
-    'features/catalogue/catalogueServices.ts',
     'features/home/productSuggestion/SuggestProductCard.tsx',
     'features/order/orderServices.ts',
     'features/pricing/BandedPrice.ts',
