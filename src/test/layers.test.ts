@@ -106,7 +106,6 @@ const rules: LayerRules = {
     'core/ui/views/appBarActions.ts',
     'features/cart/cartServices.ts',
     'features/home/productSuggestion/SuggestProductCard.tsx',
-    'features/order/orderServices.ts',
     'features/pricing/BandedPrice.ts',
   ],
 };
