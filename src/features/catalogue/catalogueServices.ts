@@ -161,7 +161,11 @@ export const catalogueServices: ServiceProvisions = {
             productAttributes, userProducts, loyaltyProducts, vanStock, orderTracking,
           },
           {
-            toCartLine: (product, options) => toCartLine(product, options, (lineSources ??= catalogueLineSources(schemes))),
+            toCartLine: (product, options) =>
+              toCartLine(product, options, (lineSources ??= catalogueLineSources(schemes, {
+                currentOutletCode: () => outlets.currentOutletCode(),
+                bandedPricing: later(BandedPricingService),
+              }))),
             // The recommendation service's row comes later: looked up when a preparation runs.
             recommendedLinesForOutlet: (outletCode) => later(RecommendationService)().recommendedLinesForOutlet(outletCode),
             recommendationTags: () => recommendationTagPriorities(readRecommendationTags()),
