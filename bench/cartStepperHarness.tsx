@@ -7,7 +7,7 @@ import { NotifierRegistry, NotifierScope } from '../src/core/shared/NotifierScop
 import { registerCardServices } from '../src/features/catalogue/views/card/testing';
 import type { LocalBoxProvider } from '../src/core/storage/LocalBoxProvider';
 import { LocalStoreHolder } from '../src/core/storage/LocalStoreHolder';
-import { AppCartStore, CartLine, CartNotifier, cartLines, cartQuantityForSkus, cartTotalAmount, cartTotalQuantity } from '../src/features/cart';
+import { AppCartStore, cartAmountSourcesOf, CartLine, CartNotifier, cartLines, cartTotalAmount, cartTotalQuantity } from '../src/features/cart';
 import { replaceCartLines } from '../src/features/cart/cartState';
 import { QuantityEntry } from '../src/features/catalogue/quantity/QuantityEntry';
 import { BandedPrice } from '../src/features/pricing';
@@ -77,7 +77,7 @@ const harness = {
       cartService: { loadCart: async () => {} },
       deliveryScheduleService: {} as never,
       cartStore,
-      bandedPricing: () => ({ groupForBatch: (code) => groups.get(code) ?? null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [] }),
+      bandedPricing: () => ({ groupForBatch: (code) => groups.get(code) ?? null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [], hasBandedPrice: (code) => groups.has(code) }),
       credit: { isOutletCreditEnabled: () => false, creditLimit: () => 0, remainingCredit: () => 0 },
       currentOutletCode: () => 'BENCHOUTLET',
       currentOutletChannel: () => undefined,
@@ -115,7 +115,7 @@ const harness = {
         outlet: () => ({ recommendationData: JSON.stringify({ totalAmount: 1e9 }), incentivePoints: 60 }),
         currentOutletCode: () => 'BENCHOUTLET',
         targetType: () => 'value',
-        cart: { totalQuantity: () => cartTotalQuantity(), totalAmount: () => cartTotalAmount(), quantityForSkus: cartQuantityForSkus },
+        cart: { totalQuantity: () => cartTotalQuantity(cartAmountSourcesOf(cart)), totalAmount: () => cartTotalAmount(cartAmountSourcesOf(cart)), quantityForSkus: cartAmountSourcesOf(cart).quantityForSkus },
       });
       await made.calculateOutletTarget('BENCHOUTLET');
       targets = made;

@@ -5,7 +5,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { ClientConfig, SchemeConfiguration } from '../src/core/config';
 import { NotifierRegistry, NotifierScope } from '../src/core/shared/NotifierScope';
-import { CartNotifier, cartLines } from '../src/features/cart';
+import { cartAmountSourcesOf, CartNotifier, cartLines } from '../src/features/cart';
 import { CatalogueListNotifier } from '../src/features/catalogue';
 import { registerCardServices } from '../src/features/catalogue/views/card/testing';
 import { calculateOrderSplitsLocally, type LocalSplitSources } from '../src/features/order/build';
@@ -26,6 +26,7 @@ const localSplit: LocalSplitSources = {
   currentOutletCode: () => 'BENCH',
   currentLoginId: () => 'bench',
   editedOrderRemarks: () => '',
+  amounts: cartAmountSourcesOf(cart),
   offlineSchemePass: async () => {},
   logLineDetails: () => {},
 };

@@ -118,6 +118,16 @@ export function provideWithSession<T extends object, const D extends readonly Se
   return { className, key, dependencies, make: (instances, context) => make(context.session, ...(instances as Instances<D>)) };
 }
 
+/** A provision whose construction receives both the session and the lookup of services that come later. */
+export function provideWithSessionAndLater<T extends object, const D extends readonly ServiceKey[]>(
+  className: string,
+  key: ServiceKey<T>,
+  dependencies: D,
+  make: (session: SessionService, later: Later, ...instances: Instances<D>) => T,
+): Provision<T> {
+  return { className, key, dependencies, make: (instances, context) => make(context.session, context.later, ...(instances as Instances<D>)) };
+}
+
 export function port(type: string, key: ServiceKey): PortKey {
   return { type, key };
 }

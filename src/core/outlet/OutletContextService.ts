@@ -1,4 +1,3 @@
-import { serviceLocator } from '../di/ServiceLocator';
 import type { OutletType } from '../shared/sharedEnums';
 import type { Outlet } from './Outlet';
 import type { OutletPaging, OutletStore } from './OutletStore';
@@ -62,17 +61,4 @@ export abstract class OutletContextService {
 
   /** Sets every stored outlet's incentive points to the available points of its items and stores them all. */
   abstract refreshIncentivePoints(): Promise<void>;
-}
-
-/**
- * The registered service's current outlet code, looked up at each call, for the
- * cart's key functions that are not handed one; "" while none is registered.
- */
-export function currentOutletCode(): string {
-  try {
-    return serviceLocator.get(OutletContextService).currentOutletCode();
-  } catch (error) {
-    console.warn('current outlet code unavailable', error);
-    return '';
-  }
 }

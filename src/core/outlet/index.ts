@@ -5,7 +5,7 @@ export { OutletStore } from './OutletStore';
 export type { OutletPaging } from './OutletStore';
 export { AppOutletStore, activeOutletCodeName } from './AppOutletStore';
 export type { OutletAlertSender, OutletSettingsWriter } from './AppOutletStore';
-export { OutletContextService, currentOutletCode } from './OutletContextService';
+export { OutletContextService } from './OutletContextService';
 export type { OutletEnrichment } from './OutletContextService';
 export { AppOutletContextService } from './AppOutletContextService';
 export type { OutletContextOptions } from './AppOutletContextService';

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { OutletContextService } from '../../core/outlet';
 import { externalRecoEngine } from '../../core/config';
 import { FormatError } from '../../core/shared/decimal';
 import { Scheme } from '../schemes/Scheme';
@@ -16,9 +15,8 @@ import {
   stripRedeemSuffix,
   trackRecommendedFulfilment,
 } from './cartState';
-import { configure, resetCartTestState, testLine, testOutletContext } from './testing';
+import { configure, resetCartTestState, testLine } from './testing';
 
-beforeEach(() => serviceLocator.registerSingleton(OutletContextService, testOutletContext('OUT7')));
 afterEach(async () => {
   externalRecoEngine.active = false;
   resetCartTestState();
@@ -61,10 +59,6 @@ describe('cart keys and markers', () => {
     expect(cartKey(batchCode, kind, outlet)).toBe(expected);
   });
 
-  it('takes the current outlet when none is given', () => {
-    expect(cartKey('B12', 'normal')).toBe('OUT7B12normal');
-  });
-
   it.each([
     ['OUT7B12normal_FreeProducts', 'OUT7B12normal'],
     ['OUT7B12normal', 'OUT7B12normal'],
@@ -88,20 +82,20 @@ describe('recommended fulfilment', () => {
     ['a suggestion of 0 never adds it', 3, 0, false],
     ['below the suggestion it is not added', 5, 6, false],
   ])('%s', (_case, quantity, suggested, added) => {
-    trackRecommendedFulfilment(quantity, suggested, 'B1');
+    trackRecommendedFulfilment(quantity, suggested, 'B1', 'OUT7');
     expect(cartState.addedRecommendations.has('OUT7B1normal')).toBe(added);
   });
 
   it('removes the key once the quantity drops below the suggestion', () => {
-    trackRecommendedFulfilment(6, 6, 'B1');
-    trackRecommendedFulfilment(2, 6, 'B1');
+    trackRecommendedFulfilment(6, 6, 'B1', 'OUT7');
+    trackRecommendedFulfilment(2, 6, 'B1', 'OUT7');
     expect(cartState.addedRecommendations.size).toBe(0);
   });
 
   it('ignores products no counting basket holds: external mode reads only the one-click basket', () => {
-    trackRecommendedFulfilment(6, 6, 'B9');
+    trackRecommendedFulfilment(6, 6, 'B9', 'OUT7');
     externalRecoEngine.active = true;
-    trackRecommendedFulfilment(6, 6, 'B1');
+    trackRecommendedFulfilment(6, 6, 'B1', 'OUT7');
     expect(cartState.addedRecommendations.size).toBe(0);
   });
 });
@@ -130,11 +124,11 @@ describe('the scheme discount of a product in the cart', () => {
   ])('%s', (_case, entries, amount) => {
     cartLines().clear();
     for (const [key, line] of entries) cartLines().set(key, line);
-    expect(cartAmountFor({ batchCode: 'B1' })).toBe(amount);
+    expect(cartAmountFor({ batchCode: 'B1' }, 'OUT7')).toBe(amount);
   });
 
   it("another outlet's line of the product does not count", () => {
-    expect(cartAmountFor({ batchCode: 'B1' }, new Map([held(6)]), 'OUT8')).toBe(0);
+    expect(cartAmountFor({ batchCode: 'B1' }, 'OUT8', new Map([held(6)]))).toBe(0);
   });
 });
 

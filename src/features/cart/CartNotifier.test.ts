@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { OutletContextService } from '../../core/outlet';
 import { externalRecoEngine } from '../../core/config';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { AppCartStore } from './AppCartStore';
 import { CartNotifier, type CartNotifierSources } from './CartNotifier';
 import { cartContents, cartLines, cartSkuCount, cartState, recommendedBaskets } from './cartState';
 import type { DeliveryScheduleService } from './DeliveryScheduleService';
-import { configure, resetCartTestState, storeWithBackend, TestBackend, testLine, testOutletContext } from './testing';
+import { configure, resetCartTestState, storeWithBackend, TestBackend, testLine } from './testing';
 
 function setUp(sources: Partial<CartNotifierSources> = {}) {
   const backend = new TestBackend();
@@ -18,7 +17,7 @@ function setUp(sources: Partial<CartNotifierSources> = {}) {
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: {} as DeliveryScheduleService,
     cartStore,
-    bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [] }),
+    bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [], hasBandedPrice: () => false }),
     credit: { isOutletCreditEnabled: () => false, creditLimit: () => 0, remainingCredit: () => 0 },
     currentOutletCode: () => 'O1',
     currentOutletChannel: () => undefined,
@@ -35,7 +34,6 @@ function setUp(sources: Partial<CartNotifierSources> = {}) {
 /** Lets the store's commit start, so that later writes wait for the next one. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeEach(() => serviceLocator.registerSingleton(OutletContextService, testOutletContext('O1')));
 afterEach(async () => {
   externalRecoEngine.active = false;
   resetCartTestState();

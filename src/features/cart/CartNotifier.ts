@@ -3,8 +3,8 @@ import { ClientConfig, configuredDefaultUnit } from '../../core/config';
 import { whenBuilt, type CartService } from '../../core/ports';
 import { BaseNotifier } from '../../core/shared/BaseNotifier';
 import { preciseAdd } from '../../core/shared/decimal';
-import type { BandedGroupSource } from '../pricing';
-import { applyBandedPrice } from './cartBandedPrices';
+import type { BandedGroupSource, BandedPricingService, GroupLineLookup } from '../pricing';
+import { applyBandedPrice, normalCartLinesOf } from './cartBandedPrices';
 import type { CartLine } from './CartLine';
 import type { CartCredit } from './CartService';
 import {
@@ -21,6 +21,9 @@ import {
 } from './cartState';
 import type { CartStore } from './CartStore';
 import type { DeliveryScheduleService } from './DeliveryScheduleService';
+
+/** The banded prices as the cart reads them: its lines' groups, and whether a batch has a price. */
+export type CartBandedPricing = BandedGroupSource & Pick<BandedPricingService, 'hasBandedPrice'>;
 
 /** The outlet's credit as the cart keeps it; the refresh sets the notifier's two amounts. */
 export interface NotifierCredit extends CartCredit {
@@ -40,7 +43,7 @@ export interface CartNotifierSources {
   readonly cartService: Pick<CartService, 'loadCart'>;
   readonly deliveryScheduleService: DeliveryScheduleService;
   readonly cartStore: CartStore;
-  readonly bandedPricing: () => BandedGroupSource;
+  readonly bandedPricing: () => CartBandedPricing;
   readonly credit: NotifierCredit;
   readonly currentOutletCode: () => string;
   /** The current outlet's channel, for its configured default unit. */
@@ -76,12 +79,16 @@ export class CartNotifier extends BaseNotifier {
   readonly selectedUnits = new Map<string, string>();
   shippingAddresses: Record<string, unknown>[] = [];
 
+  /** The outlet's normal cart line of a batch code, as the banded prices read it. */
+  readonly normalLineOf: GroupLineLookup;
+
   private readonly saving = new Set<Promise<void>>();
   private readonly now: () => Date;
 
   constructor(private readonly sources: CartNotifierSources) {
     super();
     this.now = sources.now ?? (() => new Date());
+    this.normalLineOf = normalCartLinesOf(sources.currentOutletCode);
   }
 
   get cartService(): Pick<CartService, 'loadCart'> {
@@ -101,13 +108,23 @@ export class CartNotifier extends BaseNotifier {
     return this.sources.currentOutletCode();
   }
 
+  /** The banded prices as the cart reads them now. */
+  bandedPricing(): CartBandedPricing {
+    return this.sources.bandedPricing();
+  }
+
+  /** The current outlet's line of the product under a kind (normal by default), when the in-memory cart holds one. */
+  heldLine(batchCode: string, kind: string = normalKind): CartLine | undefined {
+    return cartLines().get(cartKey(batchCode, kind, this.sources.currentOutletCode()));
+  }
+
   /**
    * Puts a line into the cart after a quantity or unit change, under the card's
    * kind ("normal" when empty). A quantity being typed is saved as it stands,
    * without `reprice`: its prices follow once the field is left.
    */
   updateLine(line: CartLine, kind = '', { reprice = true }: { reprice?: boolean } = {}): Promise<void> {
-    if (reprice && ClientConfig.orderConfiguration.enableDynamicPrices) applyBandedPrice(line, this.sources.bandedPricing());
+    if (reprice && ClientConfig.orderConfiguration.enableDynamicPrices) applyBandedPrice(line, this.sources.bandedPricing(), this.normalLineOf);
     const credit = reprice && this.sources.credit.isOutletCreditEnabled();
     if (credit) {
       const onCredit = Math.min(line.caseQuantity, line.creditQuantity ?? 0);
@@ -125,7 +142,7 @@ export class CartNotifier extends BaseNotifier {
     const left = moved ? this.track(this.sources.cartStore.deleteByRefId(previousKey)) : Promise.resolve();
     const saved = this.track(this.sources.cartStore.saveLine(line));
     const refreshed = credit ? this.refreshAvailableCredit() : Promise.resolve();
-    trackLineFulfilment(line);
+    trackLineFulfilment(line, this.sources.currentOutletCode());
     if (line.inRecommendedBasket && useExternalRecoEngine()) this.missingRecommendedLines(true);
     if (line.fromCart) this.notifyListeners();
     cartContents.notifyListeners();
@@ -141,7 +158,7 @@ export class CartNotifier extends BaseNotifier {
     const lines = cartLines();
     lines.delete(line.cartKey);
     const removed = this.track(this.sources.cartStore.deleteByRefId(line.cartKey));
-    trackLineFulfilment(line, 0);
+    trackLineFulfilment(line, this.sources.currentOutletCode(), 0);
     if (line.inRecommendedBasket && useExternalRecoEngine()) this.missingRecommendedLines(true);
     const after: Promise<unknown>[] = [removed];
     if (this.sources.isSfaMode()) {

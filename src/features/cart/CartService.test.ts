@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { OutletContextService } from '../../core/outlet';
 import { localDateTimeToSecond } from '../../base/timeText';
 import type { Product } from '../../data/models/Product';
 import { Scheme } from '../schemes/Scheme';
@@ -9,7 +8,7 @@ import type { CartLine } from './CartLine';
 import { CartService, type CartServiceOptions } from './CartService';
 import { cartKey, cartLines } from './cartState';
 import type { CartRecordsRead } from './CartStore';
-import { configure, resetCartTestState, storeWithBackend, TestBackend, testLine, testProduct, testOutletContext } from './testing';
+import { configure, resetCartTestState, storeWithBackend, TestBackend, testLine, testProduct } from './testing';
 
 const now = new Date(2024, 4, 1, 9, 5, 30);
 
@@ -51,7 +50,6 @@ function stored(fields: Parameters<typeof testLine>[0]): CartLine {
   return line;
 }
 
-beforeEach(() => serviceLocator.registerSingleton(OutletContextService, testOutletContext('O1')));
 afterEach(async () => {
   resetCartTestState();
   await serviceLocator.reset();

@@ -3,7 +3,7 @@ import { ClientConfig } from '../../core/config';
 import { CartService as CartServicePort, type CatalogueService } from '../../core/ports';
 import type { Product } from '../../data/models/Product';
 import { BandedPrice, type BandedGroupSource } from '../pricing';
-import { normalCartLineOf } from './cartBandedPrices';
+import { normalCartLinesOf } from './cartBandedPrices';
 import { CartLine } from './CartLine';
 import type { CartItemRecord } from './CartItemRecord';
 import { cartContents, cartKey, cartLines, normalKind, replaceCartLines, trackLineFulfilment } from './cartState';
@@ -104,7 +104,7 @@ export class CartService extends CartServicePort {
       schemes: this.schemeService,
       currentOutletCode: this.options.currentOutletCode,
       groupCasePrice: (batchCode, current, base) =>
-        BandedPrice.groupPriceFor(this.options.bandedPricing(), normalCartLineOf, batchCode, current, base),
+        BandedPrice.groupPriceFor(this.options.bandedPricing(), normalCartLinesOf(this.options.currentOutletCode), batchCode, current, base),
       languageCode: this.options.languageCode,
     };
   }
@@ -159,7 +159,7 @@ export class CartService extends CartServicePort {
         line.schemeApplied = rewritten.schemeApplied;
       }
       lines.set(record.refId, line);
-      trackLineFulfilment(line);
+      trackLineFulfilment(line, this.options.currentOutletCode());
     }
 
     for (const key of toDelete) await this.cartStore.deleteByRefId(key);
@@ -169,7 +169,7 @@ export class CartService extends CartServicePort {
       const pricing = this.options.bandedPricing();
       for (const line of lines.values()) {
         if (line.baseCasePrice === null) continue;
-        line.casePrice = BandedPrice.groupPriceFor(pricing, normalCartLineOf, line.batchCode, line.casePrice, line.baseCasePrice);
+        line.casePrice = BandedPrice.groupPriceFor(pricing, normalCartLinesOf(this.options.currentOutletCode), line.batchCode, line.casePrice, line.baseCasePrice);
       }
     }
     cartContents.notifyListeners();
@@ -319,7 +319,7 @@ export class CartService extends CartServicePort {
     const lines = cartLines();
     for (const line of toStore) {
       lines.set(line.cartKey, line);
-      trackLineFulfilment(line);
+      trackLineFulfilment(line, this.options.currentOutletCode());
     }
     if (toStore.length > 0) cartContents.notifyListeners();
     return { availableProducts: available, unavailableProducts: unavailable };

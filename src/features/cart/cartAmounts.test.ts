@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
 import type { CartLine } from './CartLine';
 import {
-  cartAmountSources,
   cartIncentivePoints,
   cartLineCount,
   cartNetAmount,
@@ -21,7 +20,10 @@ import {
   type IncentiveTargetRow,
 } from './cartAmounts';
 import { replaceCartLines } from './cartState';
-import { testLine } from './testing';
+import { testCartAmounts, testLine } from './testing';
+
+/** The amounts' sources of the in-memory cart, without banded prices. */
+const amounts = testCartAmounts();
 
 type Values = Record<string, string>;
 
@@ -73,7 +75,7 @@ const unreadable = () =>
   });
 
 describe('cart amounts', () => {
-  it.each<[string, Parameters<typeof configure>[0], () => CartLine[], () => number, number]>([
+  it.each<[string, Parameters<typeof configure>[0], () => CartLine[], (sources: CartAmountSources) => number, number]>([
     // The redeemed line counts in the quantities, MRP and purchase prices, never in what is billed.
     ['total amount leaves the redeemed line out', {}, () => [mixed(), redeemed()], cartTotalAmount, 79.5],
     ['total amount with prices only on the piece', { calculateOnlyOnPac: 'true' }, () => [mixed(), redeemed()], cartTotalAmount, 82.5],
@@ -99,11 +101,11 @@ describe('cart amounts', () => {
   ])('%s', (_case, documents, lines, amount, expected) => {
     configure(documents);
     fillCart(...lines());
-    expect(amount()).toBe(expected);
+    expect(amount(amounts)).toBe(expected);
   });
 
   describe('a line without decimal forms', () => {
-    it.each<[string, () => number, string | undefined]>([
+    it.each<[string, (sources: CartAmountSources) => number, string | undefined]>([
       ['total amount', cartTotalAmount, undefined],
       ['net amount', cartNetAmount, undefined],
       ['credit amount', cartTotalCreditAmount, undefined],
@@ -114,13 +116,13 @@ describe('cart amounts', () => {
     ])('%s', (_case, amount, calculateOnlyOnPac) => {
       configure(calculateOnlyOnPac === undefined || calculateOnlyOnPac === '' ? {} : { calculateOnlyOnPac });
       fillCart(mixed(), unreadable());
-      if (calculateOnlyOnPac === '') expect(amount()).toBe(0);
-      else expect(amount).toThrow(/^Invalid double/);
+      if (calculateOnlyOnPac === '') expect(amount(amounts)).toBe(0);
+      else expect(() => amount(amounts)).toThrow(/^Invalid double/);
     });
 
     it('a quantity without a decimal form leaves the total quantity at 0, and the later lines add to it', () => {
       fillCart(mixed(), testLine({ pieceQuantity: Number.NaN }), redeemed());
-      expect(cartTotalQuantity()).toBe(2);
+      expect(cartTotalQuantity(amounts)).toBe(2);
     });
   });
 
@@ -131,7 +133,7 @@ describe('cart amounts', () => {
     ['a line without a quantity leaves nothing out', () => [mixed(), testLine({ batchCode: 'N', pieceToOtherUnitQuantity: null })], 16.5, false],
   ])('volume: %s', (_case, lines, volume, partial) => {
     fillCart(...lines());
-    expect([cartTotalVolume(), cartVolumeIsPartial()]).toEqual([volume, partial]);
+    expect([cartTotalVolume(amounts), cartVolumeIsPartial(amounts)]).toEqual([volume, partial]);
   });
 
   describe('tactical promotions', () => {
@@ -141,7 +143,7 @@ describe('cart amounts', () => {
       const promotion = vi.fn(() => {
         throw new Error('not built');
       });
-      const sources: CartAmountSources = { ...cartAmountSources, promotions: promotion };
+      const sources: CartAmountSources = { ...amounts, promotions: promotion };
       fillCart(mixed(), testLine({ pieceQuantity: 1, kind: 'Diwali' }));
       expect([cartTotalAmount(sources), cartNetAmount(sources), cartTotalBilledQuantity(sources)]).toEqual([89.5, 89.5, 7]);
       expect(promotion).not.toHaveBeenCalled();
@@ -150,7 +152,7 @@ describe('cart amounts', () => {
     it('lines of a free promotion are not billed; those of other promotions are', () => {
       configure({ tactical: { tacticalPromotionName: promotions } });
       fillCart(mixed(), testLine({ pieceQuantity: 1, kind: 'Diwali' }), testLine({ pieceQuantity: 2, kind: 'Summer' }));
-      expect([cartTotalAmount(), cartTotalBilledQuantity(), cartLineCount(), cartTotalQuantity()]).toEqual([99.5, 8, 3, 9]);
+      expect([cartTotalAmount(amounts), cartTotalBilledQuantity(amounts), cartLineCount(amounts), cartTotalQuantity(amounts)]).toEqual([99.5, 8, 3, 9]);
     });
 
     it.each<[string, Values, string | undefined, boolean, number]>([
@@ -166,7 +168,7 @@ describe('cart amounts', () => {
         testLine({ pieceQuantity: 2, kind: 'Summer' }),
       );
       const hasBandedPrice = (batchCode: string) => banded && batchCode === 'D';
-      expect(tacticalPromotionSavings({ ...cartAmountSources, hasBandedPrice })).toBe(expected);
+      expect(tacticalPromotionSavings({ ...amounts, hasBandedPrice })).toBe(expected);
     });
 
     it('no savings without promotions configured, and the service is not asked', () => {
@@ -174,7 +176,7 @@ describe('cart amounts', () => {
         throw new Error('not built');
       });
       fillCart(testLine({ pieceQuantity: 1, kind: 'Diwali' }));
-      expect(tacticalPromotionSavings({ ...cartAmountSources, promotions: promotion })).toBe(0);
+      expect(tacticalPromotionSavings({ ...amounts, promotions: promotion })).toBe(0);
       expect(promotion).not.toHaveBeenCalled();
     });
   });
@@ -202,7 +204,7 @@ describe('cart amounts', () => {
       configure({ target });
       fillCart(mixed());
       const quantityForSkus = (codes: readonly string[]) => (codes.includes('M') ? 3 : 0);
-      expect(cartIncentivePoints(rows, { ...cartAmountSources, quantityForSkus })).toBe(expected);
+      expect(cartIncentivePoints(rows, { ...amounts, quantityForSkus })).toBe(expected);
     });
   });
 

@@ -1,11 +1,11 @@
 import { ClientConfig, ConfigurationRepository } from '../../core/config';
 import { FormatError, parseDouble, preciseAdd, preciseMultiply, truncateDecimals } from '../../core/shared/decimal';
-import { registeredBandedPricingService } from '../pricing';
+import type { BandedPricingService } from '../pricing';
 import { TacticalPromotionService } from '../schemes';
 import type { CartLine } from './CartLine';
 import { cartLines, cartQuantityForSkus, loyaltyKinds } from './cartState';
 
-/** What the amounts read besides the configuration; the in-memory cart and the configured promotions by default. */
+/** What the amounts read besides the configuration. */
 export interface CartAmountSources {
   readonly lines: () => Iterable<CartLine>;
   /** Asked only while tactical promotions are configured, so the amounts work without them. */
@@ -15,12 +15,24 @@ export interface CartAmountSources {
   readonly hasBandedPrice: (batchCode: string) => boolean;
 }
 
-export const cartAmountSources: CartAmountSources = {
-  lines: () => cartLines().values(),
-  promotions: () => new TacticalPromotionService(),
-  quantityForSkus: cartQuantityForSkus,
-  hasBandedPrice: (batchCode) => registeredBandedPricingService().hasBandedPrice(batchCode),
-};
+/** What telling the billed lines reads: the lines, and the promotions that make some free. */
+export type BilledLineSources = Pick<CartAmountSources, 'lines' | 'promotions'>;
+
+/** What the amounts of the in-memory cart are handed: its outlet and the banded prices, both read at each call. */
+export interface CartAmountReads {
+  readonly currentOutletCode: () => string;
+  readonly bandedPricing: () => Pick<BandedPricingService, 'hasBandedPrice'>;
+}
+
+/** The amounts' sources for the in-memory cart of the current outlet (the cart's holder is such reads), with the configured promotions. */
+export function cartAmountSourcesOf(reads: CartAmountReads): CartAmountSources {
+  return {
+    lines: () => cartLines().values(),
+    promotions: () => new TacticalPromotionService(),
+    quantityForSkus: (batchCodes) => cartQuantityForSkus(batchCodes, reads.currentOutletCode()),
+    hasBandedPrice: (batchCode) => reads.bandedPricing().hasBandedPrice(batchCode),
+  };
+}
 
 /** A value with no decimal text (a missing one reads "null"), so a step on it fails like a text that does not parse. */
 type Operand = number | null;
@@ -81,7 +93,7 @@ export function onlyOnPac(): boolean {
 }
 
 /** Redeemed (free) loyalty lines and lines of free tactical promotions are not billed. */
-function billableLines(sources: CartAmountSources): CartLine[] {
+function billableLines(sources: BilledLineSources): CartLine[] {
   const isFreePromotion = freePromotionTest(sources);
   return [...sources.lines()].filter((line) => isBilledKind(line.kind, isFreePromotion));
 }
@@ -102,7 +114,7 @@ export function freePromotionTest(sources: Pick<CartAmountSources, 'promotions'>
  * piece price when the batch has a banded price and dynamic prices are on.
  * Fails with "Invalid double".
  */
-export function tacticalPromotionSavings(sources: CartAmountSources = cartAmountSources): number {
+export function tacticalPromotionSavings(sources: CartAmountSources): number {
   const isFreePromotion = freePromotionTest(sources);
   const pac = onlyOnPac();
   const dynamic = ClientConfig.orderConfiguration.enableDynamicPrices;
@@ -133,7 +145,7 @@ function lineValueTerms(line: CartLine, pac: boolean, pieceUnit: number): number
 }
 
 /** The billable lines at their unit prices. Fails with "Invalid double". */
-export function cartTotalAmount(sources: CartAmountSources = cartAmountSources): number {
+export function cartTotalAmount(sources: BilledLineSources): number {
   const pac = onlyOnPac();
   let total = 0;
   for (const line of billableLines(sources)) total = addLineValue(total, line, pac, billedPieceUnit(line));
@@ -150,7 +162,7 @@ function billedPieceUnit(line: CartLine): number {
 }
 
 /** As the total amount, but a line with a saving counts at its net piece price, in pieces of one unit. Fails with "Invalid double". */
-export function cartNetAmount(sources: CartAmountSources = cartAmountSources): number {
+export function cartNetAmount(sources: CartAmountSources): number {
   const pac = onlyOnPac();
   let total = 0;
   for (const line of billableLines(sources)) {
@@ -177,17 +189,17 @@ function sumQuantities(lines: Iterable<CartLine>): number {
 }
 
 /** Pieces, cases and other units of every line added together; a failed step leaves 0. */
-export function cartTotalQuantity(sources: CartAmountSources = cartAmountSources): number {
+export function cartTotalQuantity(sources: CartAmountSources): number {
   return sumQuantities(sources.lines());
 }
 
 /** As the total quantity, over the billable lines only, as a whole number. */
-export function cartTotalBilledQuantity(sources: CartAmountSources = cartAmountSources): number {
+export function cartTotalBilledQuantity(sources: CartAmountSources): number {
   return Math.trunc(sumQuantities(billableLines(sources)));
 }
 
 /** The lines with any quantity, redeemed and promotion lines included. */
-export function cartLineCount(sources: CartAmountSources = cartAmountSources): number {
+export function cartLineCount(sources: CartAmountSources): number {
   let count = 0;
   for (const line of sources.lines()) if (hasQuantity(line)) count++;
   return count;
@@ -209,12 +221,12 @@ function perPieceTotal(sources: CartAmountSources, price: (line: CartLine) => Op
 }
 
 /** The lines at MRP; a failed line leaves 0. */
-export function cartTotalMrp(sources: CartAmountSources = cartAmountSources): number {
+export function cartTotalMrp(sources: CartAmountSources): number {
   return perPieceTotal(sources, (line) => line.mrp);
 }
 
 /** The lines at the suggested selling price; a failed line leaves 0. */
-export function cartTotalSsp(sources: CartAmountSources = cartAmountSources): number {
+export function cartTotalSsp(sources: CartAmountSources): number {
   return perPieceTotal(sources, (line) => line.srp);
 }
 
@@ -223,7 +235,7 @@ export function cartTotalSsp(sources: CartAmountSources = cartAmountSources): nu
  * piece ("calculateOnlyOnPac") it fails with "Invalid double"; otherwise a
  * failed step leaves 0.
  */
-export function cartTotalPtr(sources: CartAmountSources = cartAmountSources): number {
+export function cartTotalPtr(sources: CartAmountSources): number {
   const pac = onlyOnPac();
   let total = 0;
   for (const line of sources.lines()) {
@@ -241,7 +253,7 @@ export function cartTotalPtr(sources: CartAmountSources = cartAmountSources): nu
 }
 
 /** The credit quantities (in cases) at case prices. Fails with "Invalid double". */
-export function cartTotalCreditAmount(sources: CartAmountSources = cartAmountSources): number {
+export function cartTotalCreditAmount(sources: CartAmountSources): number {
   let total = 0;
   for (const line of sources.lines()) {
     const credit = counted(line.creditQuantity);
@@ -256,7 +268,7 @@ export function cartTotalCreditAmount(sources: CartAmountSources = cartAmountSou
  * or one whose volume does not read, is left out: the total is then partial
  * (`cartVolumeIsPartial`).
  */
-export function cartTotalVolume(sources: CartAmountSources = cartAmountSources): number {
+export function cartTotalVolume(sources: CartAmountSources): number {
   let total = 0;
   for (const line of sources.lines()) {
     for (const step of volumeSteps(line) ?? []) total = orZero(() => add(total, step));
@@ -265,7 +277,7 @@ export function cartTotalVolume(sources: CartAmountSources = cartAmountSources):
 }
 
 /** Whether a line with a quantity is left out of `cartTotalVolume`. */
-export function cartVolumeIsPartial(sources: CartAmountSources = cartAmountSources): boolean {
+export function cartVolumeIsPartial(sources: CartAmountSources): boolean {
   for (const line of sources.lines()) if (volumeSteps(line) === null) return true;
   return false;
 }
@@ -317,7 +329,7 @@ export interface IncentiveTargetRow {
 }
 
 /** The points the cart earns: sales targets it reaches, and first SKU entries whose quantity it holds. */
-export function cartIncentivePoints(rows: readonly IncentiveTargetRow[], sources: CartAmountSources = cartAmountSources): number {
+export function cartIncentivePoints(rows: readonly IncentiveTargetRow[], sources: CartAmountSources): number {
   let points = 0;
   for (const row of rows) {
     if (row.type === 'SALESTARGET') {

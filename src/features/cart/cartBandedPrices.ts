@@ -24,8 +24,10 @@ function setUnitPrice(line: CartLine, price: number): void {
   else line.piecePrice = price;
 }
 
-/** The cart's normal line of a batch code. */
-export const normalCartLineOf: GroupLineLookup = (batchCode) => cartLines().get(cartKey(batchCode, normalKind));
+/** The lookup of the outlet's normal cart line of a batch code. */
+export function normalCartLinesOf(currentOutletCode: () => string): GroupLineLookup {
+  return (batchCode) => cartLines().get(cartKey(batchCode, normalKind, currentOutletCode()));
+}
 
 /**
  * The banded step of a quantity change: past the line's banded maximum the
@@ -33,7 +35,7 @@ export const normalCartLineOf: GroupLineLookup = (batchCode) => cartLines().get(
  * own quantity, or of its group's quantity in the cart, and the group's
  * other lines are repriced. A batch without a banded price is left as it is.
  */
-export function applyBandedPrice(line: CartLine, pricing: BandedGroupSource): void {
+export function applyBandedPrice(line: CartLine, pricing: BandedGroupSource, normalCartLineOf: GroupLineLookup): void {
   const group = pricing.groupForBatch(line.batchCode);
   if (group === null) return;
   // A maximum of 0 is the value of a product that has none.
@@ -55,7 +57,7 @@ export function applyBandedPrice(line: CartLine, pricing: BandedGroupSource): vo
     if (other !== undefined) groupQuantity += cases ? other.caseQuantity : other.pieceQuantity;
   }
   setUnitPrice(line, groupBandPrice(group, groupQuantity, line));
-  repriceOtherLines(line.batchCode, pricing);
+  repriceOtherLines(line.batchCode, pricing, normalCartLineOf);
 }
 
 /** The unit price from the band that holds the line's own quantity; unchanged when none does or there are no bands. */
@@ -84,7 +86,7 @@ export function groupBandPrice(group: BandedPrice, groupQuantity: number, line: 
 }
 
 /** Every other cart line takes the price its banded group reaches now. */
-export function repriceOtherLines(batchCode: string, pricing: BandedGroupSource): void {
+export function repriceOtherLines(batchCode: string, pricing: BandedGroupSource, normalCartLineOf: GroupLineLookup): void {
   for (const other of cartLines().values()) {
     if (other.batchCode === batchCode) continue;
     const base = basePrice(other);

@@ -4,7 +4,10 @@ import { CartLine } from './CartLine';
 import { cartNetAmount, cartTotalVolume, cartVolumeIsPartial } from './cartAmounts';
 import { CartRunningTotals } from './cartRunningTotals';
 import { cartLines, replaceCartLines } from './cartState';
-import { testLine } from './testing';
+import { testCartAmounts, testLine } from './testing';
+
+const amounts = testCartAmounts();
+const runningTotals = () => new CartRunningTotals({ lines: cartLines, amounts });
 
 afterEach(() => {
   loadConfigurationForTest([]);
@@ -17,15 +20,15 @@ const copy = (from: CartLine) => Object.assign(Object.create(CartLine.prototype)
 /** Every figure the running totals give equals the full sum's; a figure by hand where one is given. */
 function expectFigures(running: CartRunningTotals, step: string, net: number | 'fails', volume: number): void {
   if (net === 'fails') {
-    expect(() => cartNetAmount(), step).toThrow(/^Invalid double/);
+    expect(() => cartNetAmount(amounts), step).toThrow(/^Invalid double/);
     expect(() => running.netAmount(), step).toThrow(/^Invalid double/);
   } else {
-    expect(cartNetAmount(), step).toBe(net);
+    expect(cartNetAmount(amounts), step).toBe(net);
     expect(running.netAmount(), step).toBe(net);
   }
-  expect(cartTotalVolume(), step).toBe(volume);
+  expect(cartTotalVolume(amounts), step).toBe(volume);
   expect(running.totalVolume(), step).toBe(volume);
-  expect(running.volumeIsPartial(), step).toBe(cartVolumeIsPartial());
+  expect(running.volumeIsPartial(), step).toBe(cartVolumeIsPartial(amounts));
 }
 
 describe('the cart running totals', () => {
@@ -90,7 +93,7 @@ describe('the cart running totals', () => {
   ];
 
   it('stay the full sums through adds, changes, unit changes, removals and a reload', () => {
-    const running = new CartRunningTotals();
+    const running = runningTotals();
     for (const [step, change, net, volume] of steps) {
       change();
       expectFigures(running, step, net, volume);
@@ -98,7 +101,7 @@ describe('the cart running totals', () => {
   });
 
   it('are the full sums where a double cannot hold every partial sum', () => {
-    const running = new CartRunningTotals();
+    const running = runningTotals();
     cartLines().set('A', testLine({ batchCode: 'A', pieceQuantity: 1, piecePrice: 0.07 }));
     expect(running.netAmount()).toBe(0.07);
     cartLines().delete('A');
@@ -106,16 +109,16 @@ describe('the cart running totals', () => {
     // are lost one by one, where the exact sum, 123456789012.34570, would read 123456789012.3457.
     cartLines().set('G', testLine({ batchCode: 'G', pieceQuantity: 1, piecePrice: 123456789012.34567 }));
     for (const key of ['H1', 'H2', 'H3']) cartLines().set(key, testLine({ batchCode: key, pieceQuantity: 1, piecePrice: 0.00001 }));
-    expect([running.netAmount(), cartNetAmount()]).toEqual([123456789012.34567, 123456789012.34567]);
+    expect([running.netAmount(), cartNetAmount(amounts)]).toEqual([123456789012.34567, 123456789012.34567]);
     cartLines().delete('G');
     expect(running.netAmount()).toBe(0.00003);
   });
 
   it('a line under two keys counts twice, as in the full sum', () => {
-    const running = new CartRunningTotals();
+    const running = runningTotals();
     const held = testLine({ batchCode: 'A', pieceQuantity: 1, piecePrice: 0.1 });
     cartLines().set('A', held).set('A2', held);
-    expect([running.netAmount(), cartNetAmount()]).toEqual([0.2, 0.2]);
+    expect([running.netAmount(), cartNetAmount(amounts)]).toEqual([0.2, 0.2]);
     cartLines().delete('A2');
     expect(running.netAmount()).toBe(0.1);
   });
@@ -127,7 +130,7 @@ describe('the cart running totals', () => {
       seed = (seed * 48271) % 2147483647;
       return seed % below;
     };
-    const running = new CartRunningTotals();
+    const running = runningTotals();
     for (let change = 0; change < 400; change++) {
       const key = `L${next(40)}`;
       const held = cartLines().get(key);
@@ -152,9 +155,9 @@ describe('the cart running totals', () => {
       else if (action === 5) held.piecePrice = next(1000) / 100;
       else if (action === 6) held.pieceToOtherUnitQuantity = next(5) === 0 ? null : next(30) / 10;
       else held.pieceQuantity = next(5);
-      expect(running.netAmount(), `change ${change}`).toBe(cartNetAmount());
-      expect(running.totalVolume(), `change ${change}`).toBe(cartTotalVolume());
-      expect(running.volumeIsPartial(), `change ${change}`).toBe(cartVolumeIsPartial());
+      expect(running.netAmount(), `change ${change}`).toBe(cartNetAmount(amounts));
+      expect(running.totalVolume(), `change ${change}`).toBe(cartTotalVolume(amounts));
+      expect(running.volumeIsPartial(), `change ${change}`).toBe(cartVolumeIsPartial(amounts));
     }
   });
 });

@@ -1,14 +1,13 @@
 import { ClientConfig } from '../../core/config';
 import { FormatError, parseDouble, preciseAdd, preciseSubtract } from '../../core/shared/decimal';
-import { TacticalPromotionService } from '../schemes';
-import { cartAmountSources, cartNetAmount, cartTotalVolume, freePromotionTest, isBilledKind, netAmountTerms, onlyOnPac, volumeSteps } from './cartAmounts';
+import { type CartAmountSources, cartNetAmount, cartTotalVolume, freePromotionTest, isBilledKind, netAmountTerms, onlyOnPac, volumeSteps } from './cartAmounts';
 import type { CartLine } from './CartLine';
-import { cartLines } from './cartState';
 
 export interface CartRunningTotalsSources {
   /** The in-memory cart, cart key → line. */
   readonly lines: () => ReadonlyMap<string, CartLine>;
-  readonly promotions: () => Pick<TacticalPromotionService, 'isPromotionType'>;
+  /** What the full sums read beside the lines, the promotions among them. */
+  readonly amounts: CartAmountSources;
 }
 
 /** A line's part of one sum: its exact total, the total of its terms' magnitudes and their most fraction digits. */
@@ -120,7 +119,7 @@ export class CartRunningTotals {
   private reads = 0;
   private context = '';
 
-  constructor(private readonly sources: CartRunningTotalsSources = { lines: cartLines, promotions: cartAmountSources.promotions }) {}
+  constructor(private readonly sources: CartRunningTotalsSources) {}
 
   /** As `cartNetAmount`; fails with "Invalid double" as it does. */
   netAmount(): number {
@@ -141,7 +140,7 @@ export class CartRunningTotals {
   }
 
   private fullSources(lines: ReadonlyMap<string, CartLine>) {
-    return { ...cartAmountSources, lines: () => lines.values(), promotions: this.sources.promotions };
+    return { ...this.sources.amounts, lines: () => lines.values() };
   }
 
   private refresh(): ReadonlyMap<string, CartLine> {
@@ -159,7 +158,7 @@ export class CartRunningTotals {
     for (const [key, line] of lines) {
       let entry = this.entries.get(key);
       if (entry === undefined || !unchanged(entry, line)) {
-        isFreePromotion ??= freePromotionTest(this.sources);
+        isFreePromotion ??= freePromotionTest(this.sources.amounts);
         const next = entryOf(line, pac, isFreePromotion);
         if (entry !== undefined) this.take(entry, -1);
         this.take(next, 1);
@@ -238,6 +237,3 @@ function unchanged(entry: Entry, line: CartLine): boolean {
     Object.is(entry.perPiece, line.pieceToOtherUnitQuantity)
   );
 }
-
-/** The in-memory cart's running totals, for the bars that show them on every change. */
-export const cartRunningTotals = new CartRunningTotals();

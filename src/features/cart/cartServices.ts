@@ -1,4 +1,4 @@
-import { provide, type ServiceProvisions } from '../../core/di/provision';
+import { provide, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { LoadedServices } from '../../core/di/LoadedServices';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
@@ -10,10 +10,10 @@ import { DeliveryPjpRepository, OutletContextService } from '../../core/outlet';
 import { CartService as CartServicePort, CatalogueService, CreditService, outletBuysOnCredit } from '../../core/ports';
 import { currentLanguageCode } from '../../core/ui/translations/currentLanguageCode';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
-import { BandedPrice, BandedPricingService } from '../pricing';
+import { BandedPrice, BandedPricingService, type BandedGroupSource } from '../pricing';
 import { SchemeService, TacticalPromotionService } from '../schemes';
 import { AppCartStore } from './AppCartStore';
-import { normalCartLineOf } from './cartBandedPrices';
+import { normalCartLinesOf } from './cartBandedPrices';
 import type { NotifierCredit } from './CartNotifier';
 import { CartService } from './CartService';
 import { CartStore } from './CartStore';
@@ -51,10 +51,6 @@ export const registeredCredit: RegisteredCredit = {
   ),
 };
 
-// The outlet context and the banded prices are registered after the cart's rows, so the cart looks them up when it reads them.
-const outletContext = () => serviceLocator.get(OutletContextService);
-const bandedPricing = () => serviceLocator.get(BandedPricingService);
-
 function reportUnreadableRecord(error: unknown, refId: string): void {
   const message = `Unreadable cart record ${refId}; it stays stored`;
   if (!serviceLocator.isRegistered(ErrorLogger)) {
@@ -64,35 +60,40 @@ function reportUnreadableRecord(error: unknown, refId: string): void {
   void serviceLocator.get(ErrorLogger).logError(error, ErrorType.cart_record_unreadable, Feature.order, message, Severity.medium, error instanceof Error ? error.stack : '');
 }
 
-/** What turning a catalogue product into a line reads, as the cart's own lines read it. */
-export function catalogueLineSources(schemes: SchemeService): CartLineSources {
+/** What turning a catalogue product into a line reads, as the cart's own lines read it; the outlet and the banded prices are read at each line. */
+export function catalogueLineSources(
+  schemes: SchemeService,
+  reads: { readonly currentOutletCode: () => string; readonly bandedPricing: () => BandedGroupSource },
+): CartLineSources {
+  const { currentOutletCode, bandedPricing } = reads;
   return {
     schemes,
-    currentOutletCode: () => outletContext().currentOutletCode(),
+    currentOutletCode,
     groupCasePrice: (batchCode, current, base) =>
-      BandedPrice.groupPriceFor(bandedPricing(), normalCartLineOf, batchCode, current, base),
+      BandedPrice.groupPriceFor(bandedPricing(), normalCartLinesOf(currentOutletCode), batchCode, current, base),
     languageCode: currentLanguageCode,
   };
 }
 
 export const cartServices: ServiceProvisions = {
   provisions: [
-    provide('DeliveryScheduleService', DeliveryScheduleService, [NetworkService, DeliveryPjpRepository], (network, plans) =>
+    // The outlet context and the banded prices are registered after the cart's rows, so the cart reads them when it needs them.
+    provideWithLater('DeliveryScheduleService', DeliveryScheduleService, [NetworkService, DeliveryPjpRepository], (later, network, plans) =>
       new DeliveryScheduleService(network, plans, {
         currentOutlet: () => {
-          const outlets = outletContext();
+          const outlets = later(OutletContextService)();
           const code = outlets.currentOutletCode();
           return code === '' ? null : outlets.getOutlet(code);
         },
       }),
     ),
     provide('AppCartStore', CartStore, [LocalBoxProvider, OutletContextService], (boxes, outlets) => new AppCartStore(boxes, outlets)),
-    provide('CartService', CartServicePort, [SchemeService, CatalogueService, CartStore], (schemes, catalogue, store) =>
+    provideWithLater('CartService', CartServicePort, [SchemeService, CatalogueService, CartStore], (later, schemes, catalogue, store) =>
       new CartService(schemes, catalogue, store, {
-        bandedPricing,
+        bandedPricing: later(BandedPricingService),
         credit: registeredCredit,
-        tacticalPromotions: async () => serviceLocator.get(TacticalPromotionService).loadTacticalPromotions(),
-        currentOutletCode: () => outletContext().currentOutletCode(),
+        tacticalPromotions: async () => later(TacticalPromotionService)().loadTacticalPromotions(),
+        currentOutletCode: () => later(OutletContextService)().currentOutletCode(),
         languageCode: currentLanguageCode,
         reportUnreadable: reportUnreadableRecord,
       }),

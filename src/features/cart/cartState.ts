@@ -1,5 +1,4 @@
 import { externalRecoEngine } from '../../core/config';
-import { currentOutletCode } from '../../core/outlet';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import { preciseAdd } from '../../core/shared/decimal';
 import type { CartLine } from './CartLine';
@@ -69,7 +68,7 @@ export function useExternalRecoEngine(): boolean {
  * Outlet code + batch code + the kind with everything but letters, digits and
  * "_" removed, lower-cased: OUT7, B12, "Promo-Summer 10%" → OUT7B12promosummer10.
  */
-export function cartKey(batchCode: string, kind: string, outletCode: string = currentOutletCode()): string {
+export function cartKey(batchCode: string, kind: string, outletCode: string): string {
   return `${outletCode}${batchCode}${kind.replace(/[^A-Za-z0-9_]/g, '').toLowerCase()}`;
 }
 
@@ -89,19 +88,19 @@ function recommendedLines(): CartLine[] {
   return lines;
 }
 
-/** Keeps `addedRecommendations` in step with a recommended product's quantity. */
-export function trackRecommendedFulfilment(quantity: number, suggested: number, batchCode: string): void {
+/** Keeps `addedRecommendations` in step with a recommended product's quantity in the outlet's cart. */
+export function trackRecommendedFulfilment(quantity: number, suggested: number, batchCode: string, outletCode: string): void {
   if (!recommendedLines().some((line) => line.batchCode === batchCode)) return;
-  const key = cartKey(batchCode, normalKind);
+  const key = cartKey(batchCode, normalKind, outletCode);
   const added = cartState.addedRecommendations;
   if (quantity < suggested && added.has(key)) added.delete(key);
   if (quantity >= suggested && suggested > 0) added.add(key);
 }
 
 /** The fulfilment call for a line: pieces against `suggestedQty`, or cases against `suggestedCaseQty` when that is set. */
-export function trackLineFulfilment(line: CartLine, quantity?: number): void {
-  if (line.suggestedCaseQty < 1) trackRecommendedFulfilment(quantity ?? line.totalPieces(), line.suggestedQty, line.batchCode);
-  else trackRecommendedFulfilment(quantity ?? line.caseQuantity, line.suggestedCaseQty, line.batchCode);
+export function trackLineFulfilment(line: CartLine, outletCode: string, quantity?: number): void {
+  if (line.suggestedCaseQty < 1) trackRecommendedFulfilment(quantity ?? line.totalPieces(), line.suggestedQty, line.batchCode, outletCode);
+  else trackRecommendedFulfilment(quantity ?? line.caseQuantity, line.suggestedCaseQty, line.batchCode, outletCode);
 }
 
 /** Lines of the cart with at least one piece. */
@@ -111,11 +110,11 @@ export function cartSkuCount(): number {
   return count;
 }
 
-/** The pieces in the cart of the normal lines of these batch codes. */
-export function cartQuantityForSkus(batchCodes: readonly string[]): number {
+/** The pieces in the outlet's cart of the normal lines of these batch codes. */
+export function cartQuantityForSkus(batchCodes: readonly string[], outletCode: string): number {
   const lines = cartLines();
   let total = 0;
-  for (const code of batchCodes) total += lines.get(cartKey(code, normalKind))?.totalPieces() ?? 0;
+  for (const code of batchCodes) total += lines.get(cartKey(code, normalKind, outletCode))?.totalPieces() ?? 0;
   return total;
 }
 
@@ -127,8 +126,8 @@ export function cartQuantityForSkus(batchCodes: readonly string[]): number {
  */
 export function cartAmountFor(
   product: { readonly batchCode: string },
+  outletCode: string,
   lines: ReadonlyMap<string, CartLine> = cartLines(),
-  outletCode: string = currentOutletCode(),
 ): number {
   const savings = lines.get(cartKey(product.batchCode, normalKind, outletCode))?.savings;
   return savings !== undefined && Number.isFinite(savings) && savings > 0 ? savings : 0;

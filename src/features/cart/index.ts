@@ -31,7 +31,7 @@ export { AppCartStore } from './AppCartStore';
 export { CartService } from './CartService';
 export type { CartCredit, CartServiceOptions, LinesToCartResult, TacticalPromotionName } from './CartService';
 export { CartNotifier } from './CartNotifier';
-export type { CartNotifierSources, NotifierCredit } from './CartNotifier';
+export type { CartBandedPricing, CartNotifierSources, NotifierCredit } from './CartNotifier';
 export { applyBandedPrice, singleBandPrice, groupBandPrice, repriceOtherLines } from './cartBandedPrices';
 export { toCartLine, localizedSkuDescription } from './toCartLine';
 export type { CartLineSources, ToCartLineOptions } from './toCartLine';
@@ -51,11 +51,11 @@ export {
   cartIncentivePoints,
   roundForCurrency,
   tacticalPromotionSavings,
-  cartAmountSources,
+  cartAmountSourcesOf,
 } from './cartAmounts';
-export type { CartAmountSources, IncentiveTargetRow, IncentiveSkuEntry } from './cartAmounts';
+export type { BilledLineSources, CartAmountReads, CartAmountSources, IncentiveTargetRow, IncentiveSkuEntry } from './cartAmounts';
 export { sumCartLineAmounts } from './sumCartLineAmounts';
-export { CartRunningTotals, cartRunningTotals } from './cartRunningTotals';
+export { CartRunningTotals } from './cartRunningTotals';
 export type { CartRunningTotalsSources } from './cartRunningTotals';
 export {
   DeliveryScheduleService,

@@ -12,15 +12,16 @@ import { DeliveryScheduleService } from './DeliveryScheduleService';
 /** The cart's root holders. */
 export const cartHolders: readonly HolderProvision[] = [
   resetHolder('CartNotifier', CartNotifier, (c) => {
-    const outlets = c.service(OutletContextService);
+    // Looked up at each read: the holder outlives a reset of the services.
+    const outlets = () => c.service(OutletContextService);
     return new CartNotifier({
       cartService: c.service(CartService),
       deliveryScheduleService: c.service(DeliveryScheduleService),
       cartStore: c.service(CartStore),
       bandedPricing: () => c.service(BandedPricingService),
       credit: registeredCredit,
-      currentOutletCode: () => outlets.currentOutletCode(),
-      currentOutletChannel: () => outlets.getOutlet(outlets.currentOutletCode())?.channel,
+      currentOutletCode: () => outlets().currentOutletCode(),
+      currentOutletChannel: () => outlets().getOutlet(outlets().currentOutletCode())?.channel,
       isSfaMode: () => c.service(SessionService).isSfaMode(),
       discardEditedOrder: async () => (await c.service(LoadedServices).get(OrderTrackingService)).discardEditedOrder(),
     });

@@ -1,11 +1,12 @@
 import { FormatError, parseDouble, preciseAdd } from '../../core/shared/decimal';
-import { cartAmountSources, cartTotalAmount } from './cartAmounts';
+import { TacticalPromotionService } from '../schemes';
+import { cartTotalAmount } from './cartAmounts';
 import type { CartLine } from './CartLine';
 import { cartLines } from './cartState';
 
 /** A line's billed amount at its unit prices, as the cart total counts it. */
 function cartLineAmount(line: CartLine): number {
-  return cartTotalAmount({ ...cartAmountSources, lines: () => [line] });
+  return cartTotalAmount({ lines: () => [line], promotions: () => new TacticalPromotionService() });
 }
 
 /**

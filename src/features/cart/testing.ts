@@ -13,13 +13,19 @@ import { Product } from '../../data/models/Product';
 import { ObjectStore, type CommitBatch, type StoreBackend } from '../../platform/objectstore';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { CartLine, type CartLineInit } from './CartLine';
+import { cartAmountSourcesOf, type CartAmountSources } from './cartAmounts';
 import { cartState, replaceCartLines, replaceRecommendedBaskets } from './cartState';
 
 export const testOutlet = 'O1';
 
-/** An outlet context whose current outlet is `code`, for a test to register: the cart's key functions read it. */
+/** An outlet context whose current outlet is `code`, for a test to hand or register. */
 export function testOutletContext(code = testOutlet): OutletContextService {
   return { currentOutletCode: () => code } as unknown as OutletContextService;
+}
+
+/** The amounts' sources of the in-memory cart of `outletCode`, whose banded prices hold the given batch codes. */
+export function testCartAmounts(outletCode = testOutlet, bandedBatchCodes: readonly string[] = []): CartAmountSources {
+  return cartAmountSourcesOf({ currentOutletCode: () => outletCode, bandedPricing: () => ({ hasBandedPrice: (batchCode) => bandedBatchCodes.includes(batchCode) }) });
 }
 
 /** Empties the app-wide cart values and configuration between tests. */

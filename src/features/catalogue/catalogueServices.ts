@@ -1,4 +1,4 @@
-import { fillingPort, provide, provideWithLater, provideWithLoaders, provideWithSession, loader, type ServiceProvisions } from '../../core/di/provision';
+import { fillingPort, provide, provideWithLater, provideWithLoaders, provideWithSession, provideWithSessionAndLater, loader, type ServiceProvisions } from '../../core/di/provision';
 import { callsWhenLoaded } from '../../core/di/LoadedServices';
 import { externalRecoEngine } from '../../core/config/externalRecoEngine';
 import { ClientConfig, readRecommendationTags } from '../../core/config';
@@ -9,7 +9,6 @@ import { logViewItemList } from '../../core/analytics/listEvents';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { showMessageDialog } from '../../core/ui/dialogs/standardDialogs';
 import { translate } from '../../core/ui/translations/translate';
-import { serviceLocator } from '../../core/di/ServiceLocator';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { NetworkService } from '../../core/network/NetworkService';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
@@ -57,24 +56,22 @@ import {
 import { catalogueLoaders } from './loaders';
 
 const loaderDependencies = [LocalBoxProvider, DataSyncService, NetworkService] as const;
-// The signed-in user is looked up when a load asks for it.
-const currentUser = () => serviceLocator.get(UserService);
 
 export const catalogueServices: ServiceProvisions = {
   provisions: [
     provide('AppUserProductStore', UserProductStore, [LocalBoxProvider], (boxes) => new AppUserProductStore(boxes)),
     // A product save prices with the banded and dynamic pricing services, looked up when it runs.
-    provide('AppProductStore', ProductStore, [LocalBoxProvider], (boxes) =>
+    provideWithLater('AppProductStore', ProductStore, [LocalBoxProvider], (later, boxes) =>
       new AppProductStore(boxes, {
         pricingServices: () =>
-          productPricingServices(serviceLocator.get(BandedPricingService), serviceLocator.get(DynamicPricingService)),
+          productPricingServices(later(BandedPricingService)(), later(DynamicPricingService)()),
       }),
     ),
     provide('VanStockService', VanStockService, [], () => new VanStockService()),
     provide('AppStockQuantityStore', StockQuantityStore, [LocalBoxProvider], (boxes) => new AppStockQuantityStore(boxes)),
     // The catalogue service's row comes later: looked up when a SKU code is looked up.
-    provide('AppProductLookupStore', ProductLookupStore, [LocalBoxProvider], (boxes) =>
-      new AppProductLookupStore(boxes, (skuCode) => serviceLocator.get(CatalogueService).linesForSkuCode(skuCode)),
+    provideWithLater('AppProductLookupStore', ProductLookupStore, [LocalBoxProvider], (later, boxes) =>
+      new AppProductLookupStore(boxes, (skuCode) => later(CatalogueService)().linesForSkuCode(skuCode)),
     ),
     // The lookup store's row comes later: looked up when a load saves.
     loader(catalogueLoaders.ConsumerCatalogLoader, provideWithLater(
@@ -84,56 +81,56 @@ export const catalogueServices: ServiceProvisions = {
       (later, _boxes, dataSync, network, outlets) =>
         new ConsumerCatalogLoader(dataSync, network, outlets, later(ProductLookupStore)),
     )),
-    loader(catalogueLoaders.NpdLoader, provide('NpdLoader', NpdLoader, loaderDependencies, (boxes, dataSync, network) => {
+    loader(catalogueLoaders.NpdLoader, provideWithLater('NpdLoader', NpdLoader, loaderDependencies, (later, boxes, dataSync, network) => {
       const npd = new AppNpdStore(boxes);
-      return new NpdLoader(dataSync, network, () => npd, currentUser);
+      return new NpdLoader(dataSync, network, () => npd, later(UserService));
     })),
-    loader(catalogueLoaders.ProductDetails, provide('ProductDetails', ProductDetails, loaderDependencies, (_boxes, dataSync, network) =>
-      new ProductDetails(dataSync, network, () => serviceLocator.get(ProductStore)),
+    loader(catalogueLoaders.ProductDetails, provideWithLater('ProductDetails', ProductDetails, loaderDependencies, (later, _boxes, dataSync, network) =>
+      new ProductDetails(dataSync, network, later(ProductStore)),
     )),
-    loader(catalogueLoaders.ProductOutletPricingLoader, provide(
+    loader(catalogueLoaders.ProductOutletPricingLoader, provideWithLater(
       'ProductOutletPricingLoader',
       ProductOutletPricingLoader,
       [LocalBoxProvider, DataSyncService, NetworkService, UserService],
-      (_boxes, dataSync, network, users) =>
-        new ProductOutletPricingLoader(dataSync, network, users, () => serviceLocator.get(UserProductStore)),
+      (later, _boxes, dataSync, network, users) =>
+        new ProductOutletPricingLoader(dataSync, network, users, later(UserProductStore)),
     )),
-    loader(catalogueLoaders.ProductService, provide(
+    loader(catalogueLoaders.ProductService, provideWithLater(
       'ProductService',
       ProductService,
       [LocalBoxProvider, DataSyncService, NetworkService, SupplierStore],
-      (_boxes, dataSync, network, suppliers) => new ProductService(dataSync, network, suppliers, () => serviceLocator.get(ProductStore)),
+      (later, _boxes, dataSync, network, suppliers) => new ProductService(dataSync, network, suppliers, later(ProductStore)),
     )),
-    loader(catalogueLoaders.SecondaryProductLoader, provide('SecondaryProductLoader', SecondaryProductLoader, loaderDependencies, (_boxes, dataSync, network) =>
-      new SecondaryProductLoader(dataSync, network, () => serviceLocator.get(LoyaltyProductStore)),
+    loader(catalogueLoaders.SecondaryProductLoader, provideWithLater('SecondaryProductLoader', SecondaryProductLoader, loaderDependencies, (later, _boxes, dataSync, network) =>
+      new SecondaryProductLoader(dataSync, network, later(LoyaltyProductStore)),
     )),
     provide('AppLoyaltyProductStore', LoyaltyProductStore, [LocalBoxProvider], (boxes) => new AppLoyaltyProductStore(boxes)),
-    loader(catalogueLoaders.StockQuantityLoader, provide('StockQuantityLoader', StockQuantityLoader, loaderDependencies, (_boxes, dataSync, network) =>
-      new StockQuantityLoader(dataSync, network, () => serviceLocator.get(StockQuantityStore), currentUser),
+    loader(catalogueLoaders.StockQuantityLoader, provideWithLater('StockQuantityLoader', StockQuantityLoader, loaderDependencies, (later, _boxes, dataSync, network) =>
+      new StockQuantityLoader(dataSync, network, later(StockQuantityStore), later(UserService)),
     )),
     // The favourites store's row comes after the loader's, so it is looked up when a load saves.
-    loader(catalogueLoaders.FavouriteProductService, provide(
+    loader(catalogueLoaders.FavouriteProductService, provideWithLater(
       'FavouriteProductService',
       FavouriteProductService,
       [LocalBoxProvider, DataSyncService, NetworkService, OutletContextService],
-      (_boxes, dataSync, network, outlets) =>
-        new FavouriteProductService(dataSync, network, outlets, () => serviceLocator.get(FavouriteProductStore)),
+      (later, _boxes, dataSync, network, outlets) =>
+        new FavouriteProductService(dataSync, network, outlets, later(FavouriteProductStore)),
     )),
     provide('AppFavouriteProductStore', FavouriteProductStore, [LocalBoxProvider, OutletContextService], (boxes, outlets) =>
       new AppFavouriteProductStore(boxes, outlets),
     ),
-    loader(catalogueLoaders.ProductMetadataService, provide(
+    loader(catalogueLoaders.ProductMetadataService, provideWithLater(
       'ProductMetadataService',
       ProductMetadataService,
       [LocalBoxProvider, DataSyncService, SupplierStore, NetworkService],
-      (_boxes, dataSync, suppliers, network) =>
-        new ProductMetadataService(dataSync, suppliers, network, () => serviceLocator.get(ProductStore), currentUser),
+      (later, _boxes, dataSync, suppliers, network) =>
+        new ProductMetadataService(dataSync, suppliers, network, later(ProductStore), later(UserService)),
     )),
     provide('RecommendationAggregator', RecommendationAggregator, [LocalBoxProvider], (boxes) => new RecommendationAggregator(boxes)),
     provide('AppProductAttributeStore', ProductAttributeStore, [LocalBoxProvider], (boxes) => new AppProductAttributeStore(boxes)),
     provide('AppBucketSourceStore', BucketSourceStore, [LocalBoxProvider], (boxes) => new AppBucketSourceStore(boxes)),
-    loader(catalogueLoaders.ProductFilterLoader, provide('ProductFilterLoader', ProductFilterLoader, loaderDependencies, (_boxes, dataSync, network) =>
-      new ProductFilterLoader(dataSync, network, () => serviceLocator.get(ProductStore)),
+    loader(catalogueLoaders.ProductFilterLoader, provideWithLater('ProductFilterLoader', ProductFilterLoader, loaderDependencies, (later, _boxes, dataSync, network) =>
+      new ProductFilterLoader(dataSync, network, later(ProductStore)),
     )),
     provideWithSession('LoyaltyProductService', LoyaltyProductService, [LoyaltyProductStore, OutletContextService], (session, loyaltyProducts, outlets) =>
       new LoyaltyProductService(loyaltyProducts, outlets, {
@@ -164,13 +161,17 @@ export const catalogueServices: ServiceProvisions = {
             productAttributes, userProducts, loyaltyProducts, vanStock, orderTracking,
           },
           {
-            toCartLine: (product, options) => toCartLine(product, options, (lineSources ??= catalogueLineSources(schemes))),
+            toCartLine: (product, options) =>
+              toCartLine(product, options, (lineSources ??= catalogueLineSources(schemes, {
+                currentOutletCode: () => outlets.currentOutletCode(),
+                bandedPricing: later(BandedPricingService),
+              }))),
             // The recommendation service's row comes later: looked up when a preparation runs.
-            recommendedLinesForOutlet: (outletCode) => serviceLocator.get(RecommendationService).recommendedLinesForOutlet(outletCode),
+            recommendedLinesForOutlet: (outletCode) => later(RecommendationService)().recommendedLinesForOutlet(outletCode),
             recommendationTags: () => recommendationTagPriorities(readRecommendationTags()),
             externalRecoEngineActive: () => externalRecoEngine.active,
-            bandedMaxQuantity: (product) => bandedMaxQuantity(product, serviceLocator.get(BandedPricingService).groupForBatch(product.batchCode)),
-            loaders: () => serviceLocator.get(DataSyncService),
+            bandedMaxQuantity: (product) => bandedMaxQuantity(product, later(BandedPricingService)().groupForBatch(product.batchCode)),
+            loaders: later(DataSyncService),
             isSfaMode: () => session.isSfaMode(),
             isOnline: () => session.isOnline(),
             alert: (message) => sendChatAlert(message),
@@ -181,22 +182,22 @@ export const catalogueServices: ServiceProvisions = {
       },
     )),
     // The row keeps the catalogue service; a line is checked against the catalogue store it holds.
-    provide('AppRecommendedOrderStore', RecommendedOrderStore, [LocalBoxProvider, OutletContextService, CatalogueServicePort], (boxes, outlets) =>
-      new AppRecommendedOrderStore(boxes, outlets, () => serviceLocator.get(CatalogueStore)),
+    provideWithLater('AppRecommendedOrderStore', RecommendedOrderStore, [LocalBoxProvider, OutletContextService, CatalogueServicePort], (later, boxes, outlets) =>
+      new AppRecommendedOrderStore(boxes, outlets, later(CatalogueStore)),
     ),
     // The catalogue service turns products into lines; until it does, the loads fail as not built.
     fillingPort(RecommendationService, provideWithSession('RecommendationService', AppRecommendationService, [CatalogueService, RecommendedOrderStore, CatalogueStore, LoyaltyProductStore], (session, catalogue, orders, catalogueStore, loyalty) =>
       new AppRecommendationService(catalogue, orders, catalogueStore, loyalty, { isSfaMode: () => session.isSfaMode() }),
     )),
-    loader(catalogueLoaders.RecommendedOrdersService, provideWithSession(
+    loader(catalogueLoaders.RecommendedOrdersService, provideWithSessionAndLater(
       'AppRecommendedOrdersService',
       RecommendedOrdersService,
       [LocalBoxProvider, NetworkService, DataSyncService],
-      (session, boxes, network, dataSync) =>
+      (session, later, boxes, network, dataSync) =>
         new AppRecommendedOrdersService(boxes, network, dataSync, {
-          currentLoginId: () => currentUser().getCurrentUser().loginId,
-          teamLoginIds: () => currentUser().teamMembers().map((member) => member.loginId),
-          setting: (key) => serviceLocator.get(LocalSettingsStore).get(key),
+          currentLoginId: () => later(UserService)().getCurrentUser().loginId,
+          teamLoginIds: () => later(UserService)().teamMembers().map((member) => member.loginId),
+          setting: (key) => later(LocalSettingsStore)().get(key),
           isSfaMode: () => session.isSfaMode(),
           appConfiguration: () => ClientConfig.appConfiguration,
           engineBaskets: () => readRecommendationTags(),
@@ -222,8 +223,8 @@ export const catalogueServices: ServiceProvisions = {
         ),
     ),
     // Search history: the bucket check's row comes earlier, looked up when a shop-by section loads.
-    provide('AppSearchHistoryStore', SearchHistoryStore, [LocalBoxProvider], (boxes) =>
-      new AppSearchHistoryStore(boxes, configuredSearchHistorySources(() => serviceLocator.get(BucketSourceStore))),
+    provideWithLater('AppSearchHistoryStore', SearchHistoryStore, [LocalBoxProvider], (later, boxes) =>
+      new AppSearchHistoryStore(boxes, configuredSearchHistorySources(later(BucketSourceStore))),
     ),
   ],
 };

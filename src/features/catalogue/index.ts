@@ -104,7 +104,7 @@ export { selectionToggleSlot } from './views/card/selectionToggleSlot';
 export { UomChips, unitChips, type UomChipsProps } from './views/card/UomChips';
 export { SingleUomAddButton, UnitAddButton, type SingleUomAddButtonProps, type UnitAddButtonProps } from './views/card/addButtons';
 export { analyticsQuantityFor, analyticsUnitFor } from './views/card/firstAddQuantities';
-export { hasCartQuantity, isInCart, recordSelectedUnit, useCartLineState } from './views/card/cartQuestions';
+export { hasCartQuantity, isInCart, recordSelectedUnit, useCartLineState, type HeldCartLines } from './views/card/cartQuestions';
 export { CatalogueImage } from './views/card/CatalogueImage';
 export { ProductDescriptionSection } from './views/card/ProductDescriptionSection';
 export { SuggestedQuantityBadge, VanStockBadge, LoyaltyPointsBadge, MinimumOrderPointsNote } from './views/card/badges';

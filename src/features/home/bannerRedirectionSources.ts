@@ -3,7 +3,8 @@ import { BannerService } from '../../core/ports';
 import { CatalogueService } from '../catalogue';
 import { SchemeRowStore } from '../schemes';
 import type { BannerRedirectionSources } from './BannerRedirectionNotifier';
-import { logBannerError } from './homeServices';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { bannerErrorLogger } from './homeServices';
 import { isPromoOutlet, storedPromoOutlets } from './MoreOptionsMenuItems';
 
 /** The promo items' stored banners, coupons and consumer-promo outlets. */
@@ -13,6 +14,6 @@ export function bannerRedirectionSources({ service }: Collaborators): BannerRedi
     coupons: () => service(SchemeRowStore).allCoupons(),
     couponProductLines: (discountId) => service(CatalogueService).schemeProductLinesFor(discountId),
     isPromoOutlet: () => isPromoOutlet(storedPromoOutlets({ service })) === true,
-    logBannerError,
+    logBannerError: bannerErrorLogger(() => service(ErrorLogger)),
   };
 }

@@ -1,7 +1,6 @@
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { loader, provide, provideWithLater, provideWithLoaders, type ServiceProvisions } from '../../core/di/provision';
 import { callsWhenLoaded } from '../../core/di/LoadedServices';
-import { serviceLocator } from '../../core/di/ServiceLocator';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ErrorType } from '../../core/logging/ErrorType';
 import { Feature } from '../../core/logging/Feature';
@@ -39,11 +38,12 @@ import { LocateMeLoader } from './storeLocation/LocateMeLoader';
 import { TaskPageOrderEntries } from '../../core/ports/TaskPageOrderEntries';
 import { AppTaskPageOrderEntries } from './taskPage/AppTaskPageOrderEntries';
 
-/** A failed banner read, as the banner sections and pages report it. */
-export function logBannerError(error: unknown, message: string): void {
-  void serviceLocator.get(ErrorLogger).logError(
-    error, ErrorType.banner_data_error, Feature.banner, message, Severity.medium, error instanceof Error ? error.stack : undefined,
-  );
+/** How a failed banner read is reported, as the banner sections and pages report it, to the logger read at each failure. */
+export function bannerErrorLogger(errorLogger: () => Pick<ErrorLogger, 'logError'>): (error: unknown, message: string) => void {
+  return (error, message) =>
+    void errorLogger().logError(
+      error, ErrorType.banner_data_error, Feature.banner, message, Severity.medium, error instanceof Error ? error.stack : undefined,
+    );
 }
 
 export const homeServices: ServiceProvisions = {
@@ -80,11 +80,11 @@ export const homeServices: ServiceProvisions = {
       [LocalBoxProvider, DataSyncService, NetworkService],
       (boxes, dataSync, network) => new BannerLoaderService(dataSync, network, () => new AppBannerStore(boxes)),
     )),
-    provide(
+    provideWithLater(
       'AppBannerService',
       BannerService,
       [CatalogueService, NotificationService, LocalBoxProvider, SchemeRowStore, ConfigurationRepository],
-      (catalogue, _notifications, boxes) =>
+      (later, catalogue, _notifications, boxes) =>
         new AppBannerService(boxes, {
           catalogueProducts: () => catalogueProducts(boxes),
           catalogueProductsInSlices: () => catalogueProductsInSlices(boxes),
@@ -92,12 +92,17 @@ export const homeServices: ServiceProvisions = {
           toCartLine: (product, includeSchemes) => catalogue.toCartLine(product, { includeSchemes }),
           languageCode: currentLanguageCode,
           configurationValue: (name) => ConfigurationRepository.read(name),
-          logBannerError,
+          logBannerError: bannerErrorLogger(later(ErrorLogger)),
         }),
     ),
     // The settings store comes later in the table, so it is looked up when first used.
-    provide('OrderCancellationService', OrderCancellationService, [NetworkService], (network) => new OrderCancellationService(network, () => serviceLocator.get(LocalSettingsStore))),
-    provide('ProductSuggestionService', ProductSuggestionService, [NetworkService], (network) => new ProductSuggestionService(network)),
+    provideWithLater('OrderCancellationService', OrderCancellationService, [NetworkService], (later, network) => new OrderCancellationService(network, later(LocalSettingsStore))),
+    provideWithLater('ProductSuggestionService', ProductSuggestionService, [NetworkService], (later, network) =>
+      new ProductSuggestionService(network, {
+        currentLoginId: () => later(UserService)().getCurrentUser().loginId,
+        alert: (message) => sendChatAlert(message),
+      }),
+    ),
     // The data load waits for every feature with loaders: a refresh loads them when it runs, so the home need not.
     provideWithLoaders(
       'DataRefreshService',

@@ -1,5 +1,4 @@
 import { provide, provideWithLater, provideWithLoaders, loader, type ServiceProvisions } from '../../core/di/provision';
-import { serviceLocator } from '../../core/di/ServiceLocator';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
@@ -22,6 +21,7 @@ import { StorageKey } from '../../core/storage/StorageKey';
 import { UserService } from '../../core/user/UserService';
 import { minimumOrderValue, readSuppliers } from '../catalogue';
 import { SupplierStore } from '../outlets';
+import { BandedPricingService } from '../pricing';
 import { EditedOrderService, SchemeService, TacticalPromotionService } from '../schemes';
 import { AppEditedOrderStore } from './AppEditedOrderStore';
 import { AppOrderDataStore } from './AppOrderDataStore';
@@ -47,8 +47,8 @@ export const orderServices: ServiceProvisions = {
         alert: (message) => sendChatAlert(message),
       }),
     ),
-    provide('AppEditedOrderStore', EditedOrderStore, [LocalBoxProvider], (boxes) =>
-      new AppEditedOrderStore(boxes, () => serviceLocator.get(ErrorLogger)),
+    provideWithLater('AppEditedOrderStore', EditedOrderStore, [LocalBoxProvider], (later, boxes) =>
+      new AppEditedOrderStore(boxes, later(ErrorLogger)),
     ),
     provide('AppOrderDataStore', OrderDataStore, [LocalBoxProvider, UserService], (boxes, users) => new AppOrderDataStore(boxes, users)),
     // The queue and the trigger lists are kept for the operations that come with them.
@@ -67,7 +67,7 @@ export const orderServices: ServiceProvisions = {
           session,
           currentUser: () => users.getCurrentUser(),
           currentOutletCode: () => outlets.currentOutletCode(),
-          settings: () => serviceLocator.get(LocalSettingsStore),
+          settings: later(LocalSettingsStore),
           errorLogger: () => errorLogger,
           config: () => ({
             createOrderFile: ClientConfig.exportOrderConfiguration.createOrderFile,
@@ -80,7 +80,7 @@ export const orderServices: ServiceProvisions = {
           }),
           minimumOrderValue: async () => minimumOrderValue(await readSuppliers(suppliers), ClientConfig.orderConfiguration.minOrder),
           currencySymbol: () => currencySymbolFor(ClientConfig.customerConfiguration.currency),
-          isConsumerUser: async () => (await serviceLocator.get(LocalSettingsStore).get(StorageKey.userType)) === 'consumer',
+          isConsumerUser: async () => (await later(LocalSettingsStore)().get(StorageKey.userType)) === 'consumer',
           recordOrderPlaced: (outletCode) => outlets.outletStore.markOrderedToday(outletCode),
           removeUsedSchemes: (answer) => schemes.removeUsedSchemes(answer),
           loadRecommendedOrders: () => recommendations.loadRecommendedOrders(),
@@ -98,6 +98,7 @@ export const orderServices: ServiceProvisions = {
           buildSources: () => orderBuildSourcesOf({
             session,
             outletContext: outlets,
+            bandedPricing: later(BandedPricingService),
             users,
             suppliers,
             // Read only for a field-sales order, whose start has loaded the visits.
@@ -105,9 +106,9 @@ export const orderServices: ServiceProvisions = {
             sessionValues: values,
             promotions,
             catalogue,
-            stockReturns: () => serviceLocator.get(StockReturnService),
-            editedOrders: serviceLocator.get(EditedOrderService),
-            editedOrderStore: serviceLocator.get(EditedOrderStore),
+            stockReturns: later(StockReturnService),
+            editedOrders: later(EditedOrderService)(),
+            editedOrderStore: later(EditedOrderStore)(),
             referenceNumber: () => orderData.getReferenceNumber(),
           }),
         }),

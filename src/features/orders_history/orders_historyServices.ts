@@ -1,6 +1,5 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { provide, provideWithSession, type ServiceProvisions } from '../../core/di/provision';
-import { serviceLocator } from '../../core/di/ServiceLocator';
+import { provide, provideWithSessionAndLater, type ServiceProvisions } from '../../core/di/provision';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { NetworkService } from '../../core/network/NetworkService';
 import { TransactionLogRepository } from '../../core/network/TransactionLogRepository';
@@ -20,7 +19,7 @@ import { ordersHistoryLoaderServices } from './loaderServices';
 export const ordersHistoryServices: ServiceProvisions = {
   provisions: [
     // The outlet context is kept for the operations that come with it; the configuration, network and settings are read per call.
-    provideWithSession('OrderTrackingService', OrderTrackingService, [EditedOrderStore, TransactionLogRepository, OutletContextService, UserService], (session, editedOrders, transactionLog, _outlets, users) =>
+    provideWithSessionAndLater('OrderTrackingService', OrderTrackingService, [EditedOrderStore, TransactionLogRepository, OutletContextService, UserService], (session, later, editedOrders, transactionLog, _outlets, users) =>
       new AppOrderTrackingService({
         editedOrders,
         transactionLog: () => transactionLog,
@@ -37,9 +36,9 @@ export const ordersHistoryServices: ServiceProvisions = {
           };
         },
         recordSettings: currentRecordSettings,
-        storedSetting: (key) => serviceLocator.get(LocalSettingsStore).get(StorageKey[key]),
-        post: (path, body) => serviceLocator.get(NetworkService).post(path, body),
-        errorLogger: () => serviceLocator.get(ErrorLogger),
+        storedSetting: (key) => later(LocalSettingsStore)().get(StorageKey[key]),
+        post: (path, body) => later(NetworkService)().post(path, body),
+        errorLogger: later(ErrorLogger),
         isOnline: () => session.isOnline(),
         primaryColour: () => themeColours.primaryColor.toCssHex(),
       }),

@@ -1,4 +1,3 @@
-import { serviceLocator } from '../../core/di/ServiceLocator';
 import type { Product } from '../../data/models/Product';
 import { BandedPrice } from './BandedPrice';
 
@@ -31,9 +30,4 @@ export abstract class BandedPricingService {
   unitPriceFor(batchCode: string, basePrice: number): number {
     return BandedPrice.priceFor(this.groupFor(batchCode), basePrice, 0);
   }
-}
-
-/** The registered service, looked up at each call: a kept copy would outlive a reset of the services. */
-export function registeredBandedPricingService(): BandedPricingService {
-  return serviceLocator.get(BandedPricingService);
 }

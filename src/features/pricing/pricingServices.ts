@@ -1,9 +1,8 @@
-import { provide, loader, type ServiceProvisions } from '../../core/di/provision';
+import { provide, provideWithLater, loader, type ServiceProvisions } from '../../core/di/provision';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { NetworkService } from '../../core/network/NetworkService';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { OutletContextService } from '../../core/outlet';
-import { serviceLocator } from '../../core/di/ServiceLocator';
 import { AppBandedPricingService } from './AppBandedPricingService';
 import { AppDynamicPricingStore } from './AppDynamicPricingStore';
 import { BandedPricingService } from './BandedPricingService';
@@ -17,21 +16,20 @@ export const pricingServices: ServiceProvisions = {
     provide('AppDynamicPricingStore', DynamicPricingStore, [LocalBoxProvider], (boxes) => new AppDynamicPricingStore(boxes)),
     provide('AppDynamicPricingService', DynamicPricingService, [DynamicPricingStore], (store) => new AppDynamicPricingService(store)),
     provide('AppBandedPricingService', BandedPricingService, [LocalBoxProvider], (boxes) => new AppBandedPricingService(boxes)),
-    loader(pricingLoaders.BandedPricingLoaderService, provide(
+    // The banded prices and the outlet are read when the loader runs.
+    loader(pricingLoaders.BandedPricingLoaderService, provideWithLater(
       'BandedPricingLoaderService',
       BandedPricingLoaderService,
       [LocalBoxProvider, DataSyncService, NetworkService],
-      (_boxes, dataSync, network) =>
-        new BandedPricingLoaderService(dataSync, network, () => serviceLocator.get(BandedPricingService), () =>
-          serviceLocator.get(OutletContextService).currentOutletCode(),
-        ),
+      (later, _boxes, dataSync, network) =>
+        new BandedPricingLoaderService(dataSync, network, later(BandedPricingService), () => later(OutletContextService)().currentOutletCode()),
     )),
-    loader(pricingLoaders.DynamicPricingLoaderService, provide(
+    loader(pricingLoaders.DynamicPricingLoaderService, provideWithLater(
       'DynamicPricingLoaderService',
       DynamicPricingLoaderService,
       [LocalBoxProvider, DataSyncService, OutletContextService, NetworkService],
-      (_boxes, dataSync, outlets, network) =>
-        new DynamicPricingLoaderService(dataSync, outlets, network, () => serviceLocator.get(DynamicPricingStore)),
+      (later, _boxes, dataSync, outlets, network) =>
+        new DynamicPricingLoaderService(dataSync, outlets, network, later(DynamicPricingStore)),
     )),
   ],
 };

@@ -36,7 +36,7 @@ import { OutletStatusService } from './visits/OutletStatusService';
 import { OutletVisitNotifier } from './visits/OutletVisitNotifier';
 import { IncentiveService, VisitRecorder } from '../../core/ports';
 import { CatalogueStore } from '../../core/ports/CatalogueStore';
-import { cartQuantityForSkus, cartTotalAmount, cartTotalQuantity } from '../cart';
+import { cartAmountSourcesOf, CartNotifier, cartTotalAmount, cartTotalQuantity } from '../cart';
 import { IncentiveDashboardNotifier } from './incentives/IncentiveDashboardNotifier';
 import { IncentiveLeaderboardNotifier } from './incentives/IncentiveLeaderboardNotifier';
 import { IncentiveSummaryNotifier } from './incentives/IncentiveSummaryNotifier';
@@ -115,13 +115,17 @@ export const salesmanHolders: readonly HolderProvision[] = [
   rebuiltHolder('IncentiveDashboardNotifier', IncentiveDashboardNotifier, ({ service }) => new IncentiveDashboardNotifier(service(IncentiveService))),
   rebuiltHolder('IncentiveSummaryNotifier', IncentiveSummaryNotifier, ({ service }) => new IncentiveSummaryNotifier(service(IncentiveService))),
   rebuiltHolder('LeaderboardNotifier', IncentiveLeaderboardNotifier, ({ service }) => new IncentiveLeaderboardNotifier(service(IncentiveService))),
-  resetHolder('OutletIncentiveTargetsNotifier', OutletIncentiveTargetsNotifier, ({ service }) => new OutletIncentiveTargetsNotifier({
+  resetHolder('OutletIncentiveTargetsNotifier', OutletIncentiveTargetsNotifier, ({ service, holder }) => new OutletIncentiveTargetsNotifier({
     incentives: service(IncentiveService),
     products: () => service(CatalogueStore).allProducts(),
     outlet: (code) => service(OutletContextService).getOutlet(code),
     currentOutletCode: () => service(OutletContextService).currentOutletCode(),
     targetType: () => ClientConfig.targetConfiguration.targetType,
-    cart: { totalQuantity: () => cartTotalQuantity(), totalAmount: () => cartTotalAmount(), quantityForSkus: cartQuantityForSkus },
+    cart: {
+      totalQuantity: () => cartTotalQuantity(cartAmountSourcesOf(holder(CartNotifier))),
+      totalAmount: () => cartTotalAmount(cartAmountSourcesOf(holder(CartNotifier))),
+      quantityForSkus: (skuCodes) => cartAmountSourcesOf(holder(CartNotifier)).quantityForSkus(skuCodes),
+    },
   })),
   // The sales representative's outlet lists, the adoption funnel and the outlet whose information is open.
   resetHolder('AllOutletsNotifier', AllOutletsNotifier, (collaborators) => new AllOutletsNotifier(salesmanOutletListSources(collaborators))),

@@ -1,4 +1,4 @@
-import { fillingPort, provide, provideWithSession, loader, type ServiceProvisions } from '../../core/di/provision';
+import { fillingPort, provide, provideWithLater, provideWithSessionAndLater, loader, type ServiceProvisions } from '../../core/di/provision';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { NetworkService } from '../../core/network/NetworkService';
@@ -8,7 +8,6 @@ import { CartService, CatalogueService as CatalogueServicePort, SchemeService as
 import { CatalogueStore } from '../../core/ports/CatalogueStore';
 import { EditedOrderStore } from '../../core/ports/EditedOrderStore';
 import { ProductStore } from '../../core/ports/ProductStore';
-import { serviceLocator } from '../../core/di/ServiceLocator';
 import { OutletContextService } from '../../core/outlet';
 import { MetadataStore } from '../../core/storage/MetadataStore';
 import { UserService } from '../../core/user/UserService';
@@ -26,8 +25,6 @@ import { CouponStore } from './offers/CouponStore';
 import { OffersService } from './offers/OffersService';
 import { schemesLoaders } from './loaders';
 
-const errorLogger = () => serviceLocator.get(ErrorLogger);
-const outletContext = () => serviceLocator.get(OutletContextService);
 
 /** The catalogue's reads of the scheme service. */
 function catalogueReads(catalogue: CatalogueStore, products: ProductStore): SchemeCatalogueReads {
@@ -41,41 +38,44 @@ export const schemesServices: ServiceProvisions = {
   provisions: [
     provide('TacticalPromotionService', TacticalPromotionService, [], () => new TacticalPromotionService()),
     provide('AppSchemeStore', SchemeStore, [LocalBoxProvider], (boxes) => new AppSchemeStore(boxes)),
-    provide('AppSchemeExpiryStore', SchemeExpiryStore, [LocalBoxProvider], (boxes) => new AppSchemeExpiryStore(boxes, { errorLogger })),
-    provide('EditedOrderService', EditedOrderService, [SchemeExpiryStore, TransactionLogRepository], (expiry, log) =>
-      new EditedOrderService(expiry, log, { currentOutletCode: () => outletContext().currentOutletCode(), errorLogger }),
+    // The error logger and the outlet context come later in the table: they are read when used.
+    provideWithLater('AppSchemeExpiryStore', SchemeExpiryStore, [LocalBoxProvider], (later, boxes) => new AppSchemeExpiryStore(boxes, { errorLogger: later(ErrorLogger) })),
+    provideWithLater('EditedOrderService', EditedOrderService, [SchemeExpiryStore, TransactionLogRepository], (later, expiry, log) =>
+      new EditedOrderService(expiry, log, { currentOutletCode: () => later(OutletContextService)().currentOutletCode(), errorLogger: later(ErrorLogger) }),
     ),
     provide('AppSchemeRowStore', SchemeRowStore, [LocalBoxProvider], (boxes) => new AppSchemeRowStore(boxes)),
     provide('AppCouponStore', CouponStore, [LocalBoxProvider], (boxes) => new AppCouponStore(boxes)),
-    fillingPort(SchemeServicePort, provideWithSession(
+    fillingPort(SchemeServicePort, provideWithSessionAndLater(
       'SchemeService',
       SchemeService,
       [NetworkService, SchemeStore, ProductStore, MetadataStore, CatalogueStore, SchemeExpiryStore, EditedOrderStore, TransactionLogRepository],
-      (session, network, schemes, products, metadata, catalogue, expiry, editedOrders, transactionLog) =>
-        new SchemeService(network, schemes, metadata, expiry, editedOrders, transactionLog, catalogueReads(catalogue, products), {
+      (session, later, network, schemes, products, metadata, catalogue, expiry, editedOrders, transactionLog) => {
+        const outletContext = later(OutletContextService);
+        return new SchemeService(network, schemes, metadata, expiry, editedOrders, transactionLog, catalogueReads(catalogue, products), {
           isSfaMode: () => session.isSfaMode(),
           currentOutletCode: () => outletContext().currentOutletCode(),
           outlet: (code) => outletContext().getOutlet(code),
-          currentLoginId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
-          errorLogger,
-          cartLines: () => serviceLocator.get(CartService).inMemoryLines(),
-        }),
+          currentLoginId: () => later(UserService)().getCurrentUser().loginId,
+          errorLogger: later(ErrorLogger),
+          cartLines: () => later(CartService)().inMemoryLines(),
+        });
+      },
     )),
     provide('OffersService', OffersService, [SchemeService, CouponStore, CatalogueServicePort], (schemes, coupons, catalogue) =>
       new OffersService(coupons, schemes, catalogue),
     ),
-    loader(schemesLoaders.OffersLoaderService, provideWithSession(
+    loader(schemesLoaders.OffersLoaderService, provideWithSessionAndLater(
       'OffersLoaderService',
       OffersLoaderService,
       [LocalBoxProvider, DataSyncService, NetworkService, SchemeStore, SchemeService],
-      (session, boxes, dataSync, network, schemes, schemeService) =>
+      (session, later, boxes, dataSync, network, schemes, schemeService) =>
         new OffersLoaderService(dataSync, network, schemes, schemeService, {
-          loginId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
-          lastOrderDates: () => outletContext().allOutlets().map((outlet) => outlet.lastOrderDate),
+          loginId: () => later(UserService)().getCurrentUser().loginId,
+          lastOrderDates: () => later(OutletContextService)().allOutlets().map((outlet) => outlet.lastOrderDate),
           isSfaMode: () => session.isSfaMode(),
           usageCountsStored: async () => {
             // The server's counts now hold every order it has; one still queued is not among them.
-            if (!hasWaitingOfflineOrders(openStoreOf(boxes))) await serviceLocator.get(SchemeExpiryStore).clearSchemeUsage();
+            if (!hasWaitingOfflineOrders(openStoreOf(boxes))) await later(SchemeExpiryStore)().clearSchemeUsage();
           },
         }),
     )),

@@ -1,7 +1,4 @@
-import { serviceLocator } from '../../../core/di/ServiceLocator';
-import { sendChatAlert } from '../../../core/logging/sendChatAlert';
 import type { NetworkService } from '../../../core/network/NetworkService';
-import { UserService } from '../../../core/user/UserService';
 
 export const supportPath = '/support';
 
@@ -15,16 +12,11 @@ export interface ProductSuggestionSources {
   readonly alert: (message: string) => void;
 }
 
-const locatorSources: ProductSuggestionSources = {
-  currentLoginId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
-  alert: (message) => sendChatAlert(message),
-};
-
 /** Sends a retailer's product suggestion to the support resource. */
 export class ProductSuggestionService {
   constructor(
     private readonly network: NetworkService,
-    private readonly sources: ProductSuggestionSources = locatorSources,
+    private readonly sources: ProductSuggestionSources,
   ) {}
 
   async submitSuggestion(text: string): Promise<SuggestionResult> {

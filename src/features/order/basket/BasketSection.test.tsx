@@ -47,6 +47,7 @@ async function showSection(mapping: unknown, baskets: Record<string, CartLine[]>
     startLoads,
     basketPage: { resetForBasketScreen: vi.fn() },
     reportError: vi.fn(),
+    cart: { heldLine: () => undefined },
     orderBasketMapping: () => (typeof mapping === 'string' ? mapping : JSON.stringify(mapping)),
     recommendedBaskets: () => held,
     externalEngine: () => false,

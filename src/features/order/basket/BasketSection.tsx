@@ -14,7 +14,7 @@ import type { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { cartContents, recommendedBaskets, type CartLine } from '../../cart';
-import { findBasketEntry, HorizontalProductCard, isInCart } from '../../catalogue';
+import { findBasketEntry, HorizontalProductCard, isInCart, type HeldCartLines } from '../../catalogue';
 import { BasketHeader } from './BasketHeader';
 import { basketGlobals } from './basketGlobals';
 import { basketSectionLines } from './basketLineOrder';
@@ -34,6 +34,8 @@ export interface BasketSectionSources {
   readonly basketPage: Pick<BasketPageNotifier, 'resetForBasketScreen'>;
   /** Reports a failure of the section's data (as a basket data error, severity medium). */
   readonly reportError: (message: string) => void;
+  /** The in-memory cart of the current outlet: a card of a product in it opens expanded. */
+  readonly cart: HeldCartLines;
   readonly orderBasketMapping?: () => string;
   readonly recommendedBaskets?: () => ReadonlyMap<string, readonly CartLine[]>;
   readonly externalEngine?: () => boolean;
@@ -185,7 +187,7 @@ export function BasketSection({ basketId, sources }: BasketSectionProps) {
         >
           {lines.slice(0, 4).map((line) => (
             <Box key={line.batchCode} data-testid={`firstView${line.batchCode}`} sx={{ flex: '0 0 175px', width: 175, ml: '15px' }}>
-              <HorizontalProductCard line={line} expanded={isInCart(line.batchCode)} listName={title.trim()} />
+              <HorizontalProductCard line={line} expanded={isInCart(sources.cart, line.batchCode)} listName={title.trim()} />
             </Box>
           ))}
         </Box>

@@ -3,7 +3,6 @@ import { nextBusinessDay, noPreselectedDate } from '../cart/deliveryOptions';
 import type { StockReturnLine } from '../../../core/ports';
 import { truncateDecimals } from '../../../core/shared/decimal';
 import {
-  cartAmountSources,
   cartTotalAmount,
   cartTotalBilledQuantity,
   cartTotalCreditAmount,
@@ -34,7 +33,7 @@ export interface OrderBuildBaseSources {
   readonly currentLoginId: () => string;
   readonly now: () => Date;
   /** The cart amounts' collaborators; their lines are replaced by the lines being built. */
-  readonly amounts?: Omit<CartAmountSources, 'lines'>;
+  readonly amounts: Omit<CartAmountSources, 'lines'>;
 }
 
 /** What the submission build reads besides. */
@@ -72,7 +71,7 @@ export interface OrderBuildInput {
 
 
 function amountsOver(sources: OrderBuildBaseSources, lines: readonly CartLine[]): CartAmountSources {
-  return { ...cartAmountSources, ...sources.amounts, lines: () => lines };
+  return { ...sources.amounts, lines: () => lines };
 }
 
 async function firstSupplierId(sources: OrderBuildBaseSources): Promise<string> {

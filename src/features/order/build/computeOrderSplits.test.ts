@@ -14,11 +14,13 @@ import {
 } from './computeOrderSplits';
 import type { LocalSplitSources } from './localOrderSplit';
 import { baseSources, configureOrder, resetBuildTestState, testLine } from './testing';
+import { testCartAmounts } from '../../cart/testing';
 
 const supplier = (supplierId: string): SupplierRecord => ({ ...placeholderSupplier, supplierId, name: supplierId });
 
 const local: LocalSplitSources = {
   isSfaMode: () => false,
+  amounts: testCartAmounts('OUT00001'),
   currentOutletCode: () => 'OUT00001',
   currentLoginId: () => 'OUT00001',
   editedOrderRemarks: () => '',

@@ -4,6 +4,7 @@ import type { CartLine } from '../../cart/CartLine';
 import { InvalidDoubleError } from './InvalidDoubleError';
 import { calculateOrderSplitsLocally, type LocalSplitSources } from './localOrderSplit';
 import { configureOrder, resetBuildTestState, testLine } from './testing';
+import { testCartAmounts } from '../../cart/testing';
 
 function sources(overrides: Partial<LocalSplitSources> = {}): LocalSplitSources {
   return {
@@ -11,6 +12,7 @@ function sources(overrides: Partial<LocalSplitSources> = {}): LocalSplitSources 
     currentOutletCode: () => 'OUT00001',
     currentLoginId: () => 'OUT00001',
     editedOrderRemarks: () => 'edited remarks',
+    amounts: testCartAmounts('OUT00001'),
     offlineSchemePass: async () => undefined,
     logLineDetails: () => undefined,
     ...overrides,

@@ -1,6 +1,5 @@
 import { ClientConfig, ConfigurationRepository, realNumberText } from '../../../core/config';
 import {
-  cartAmountSources,
   cartLineCount,
   cartNetAmount,
   cartSavingsTotal,
@@ -29,7 +28,7 @@ export interface LocalSplitSources {
   /** Logs "order_checkout_details" for one line map. */
   readonly logLineDetails: (line: Readonly<Record<string, unknown>>) => void;
   /** The cart amounts' collaborators; their lines are the lines given. */
-  readonly amounts?: Omit<CartAmountSources, 'lines'>;
+  readonly amounts: Omit<CartAmountSources, 'lines'>;
 }
 
 /** The figures of one line's map: those of the last unit present replace the others'. */
@@ -127,7 +126,7 @@ export function calculateOrderSplitsLocally(sources: LocalSplitSources, lines: r
       sources.logLineDetails(lineMap);
     }
 
-    const amounts: CartAmountSources = { ...cartAmountSources, ...sources.amounts, lines: () => lines };
+    const amounts: CartAmountSources = { ...sources.amounts, lines: () => lines };
     const totalAmount = cartTotalAmount(amounts);
     const netAmount = cartNetAmount(amounts);
     const split: OrderSplit = {

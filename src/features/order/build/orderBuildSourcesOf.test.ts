@@ -9,6 +9,7 @@ function collaborators(overrides: Partial<OrderBuildCollaborators> = {}): OrderB
   return {
     session: { isSfaMode: () => true },
     outletContext: { currentOutletCode: () => 'OUT00007' },
+    bandedPricing: () => ({ hasBandedPrice: () => false }),
     users: { getCurrentUser: () => ({ loginId: 'PS1001' }) },
     suppliers: { suppliers: async () => [] },
     visits: { getVisits: () => [{ status: 'TELE ORDER' }, { status: 'VISITED' }] },

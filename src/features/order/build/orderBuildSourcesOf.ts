@@ -2,6 +2,7 @@ import type { CatalogueService, StockReturnService } from '../../../core/ports';
 import { whenBuilt } from '../../../core/ports';
 import type { SessionValueService } from '../../../core/storage/SessionValueService';
 import type { SupplierV1 } from '../../../data/entities/SupplierV1';
+import { cartAmountSourcesOf, type CartAmountReads } from '../../cart';
 import type { TacticalPromotionService } from '../../schemes';
 import type { EditedOrderStore } from '../../../core/ports/EditedOrderStore';
 import { orderState } from '../orderState';
@@ -12,6 +13,8 @@ import { orderCapture } from './orderCapture';
 export interface OrderBuildCollaborators {
   readonly session: { isSfaMode(): boolean };
   readonly outletContext: { currentOutletCode(): string };
+  /** The banded prices the amounts read, at each call. */
+  readonly bandedPricing: CartAmountReads['bandedPricing'];
   readonly users: { getCurrentUser(): { readonly loginId: string } };
   readonly suppliers: { suppliers(): Promise<SupplierV1[]> };
   readonly visits: { getVisits(outletCode: string): readonly { readonly status: string }[] };
@@ -27,7 +30,8 @@ export interface OrderBuildCollaborators {
 }
 
 /** What the validation build reads, from the order service's collaborators. */
-export function orderBuildBaseSourcesOf(services: Pick<OrderBuildCollaborators, 'session' | 'outletContext' | 'users' | 'suppliers' | 'visits' | 'now'>): OrderBuildBaseSources {
+export function orderBuildBaseSourcesOf(services: Pick<OrderBuildCollaborators, 'session' | 'outletContext' | 'bandedPricing' | 'users' | 'suppliers' | 'visits' | 'now'>): OrderBuildBaseSources {
+  const currentOutletCode = () => services.outletContext.currentOutletCode();
   return {
     isSfaMode: () => services.session.isSfaMode(),
     visitStatus: (outletCode) => services.visits.getVisits(outletCode)[0]?.status ?? '',
@@ -36,9 +40,10 @@ export function orderBuildBaseSourcesOf(services: Pick<OrderBuildCollaborators, 
       const rows = await services.suppliers.suppliers();
       return rows.length === 0 ? [{ supplierId: '' }] : rows;
     },
-    currentOutletCode: () => services.outletContext.currentOutletCode(),
+    currentOutletCode,
     currentLoginId: () => services.users.getCurrentUser().loginId,
     now: services.now ?? (() => new Date()),
+    amounts: cartAmountSourcesOf({ currentOutletCode, bandedPricing: services.bandedPricing }),
   };
 }
 

@@ -5,6 +5,7 @@ import { AppCartStore, cartLines, type CartLine } from '../../cart';
 import { calculateOrderSplitsLocally, type LocalSplitSources } from './localOrderSplit';
 import { localSchemePass } from './localSchemePass';
 import { configureOrder, resetBuildTestState, testLine } from './testing';
+import { testCartAmounts } from '../../cart/testing';
 
 // Scheme pricing of the phone's own split, as the summary computes it: the stored cart's records find their
 // schemes through the scheme service, whose configured rules price the split.
@@ -41,6 +42,7 @@ async function priceCart(given: Given, lines: readonly CartLine[] = cart) {
     currentOutletCode: () => outletCode,
     currentLoginId: () => 'U1',
     editedOrderRemarks: () => '',
+    amounts: testCartAmounts(outletCode),
     offlineSchemePass: localSchemePass(env.service, () => cartStore.readRecords().records),
     logLineDetails: () => undefined,
   };

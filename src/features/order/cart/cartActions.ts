@@ -4,7 +4,7 @@ import { whenBuilt } from '../../../core/ports';
 import { catalogueFilters } from '../../../core/shared/catalogueFilters';
 import { unfocusEvents } from '../../../core/shared/unfocusEvents';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
-import { cartLines, cartTotalAmount, cartTotalQuantity, type CartLine, type CartNotifier } from '../../cart';
+import { cartAmountSourcesOf, cartLines, cartTotalAmount, cartTotalQuantity, type CartAmountSources, type CartLine, type CartNotifier } from '../../cart';
 
 type Translate = (key: string) => string;
 
@@ -28,12 +28,12 @@ export interface CartActionSources {
   readonly logRemoveFromCart: (line: CartLine, quantity: number, unit: 'piece' | 'case') => void;
 }
 
-function cartIcons(option: 'add_more' | 'reset'): void {
+function cartIcons(option: 'add_more' | 'reset', amounts: CartAmountSources): void {
   logAnalyticsEvent('cart_icons', {
     page_type: 'CartPage',
     selected_option: option,
-    total_amount: cartTotalAmount(),
-    total_quantity: cartTotalQuantity(),
+    total_amount: cartTotalAmount(amounts),
+    total_quantity: cartTotalQuantity(amounts),
   });
 }
 
@@ -66,9 +66,9 @@ export async function continueShopping(sources: CartActionSources): Promise<void
 }
 
 /** The header's Add More: its events, the catalogue filters opened up, then back to shopping. */
-export async function addMore(cart: Pick<CartNotifier, 'addMore'>, sources: CartActionSources): Promise<void> {
+export async function addMore(cart: Pick<CartNotifier, 'addMore' | 'currentOutletCode' | 'bandedPricing'>, sources: CartActionSources): Promise<void> {
   logAnalyticsEvent('add_more_from_cart', { page_type: 'CartPage' });
-  cartIcons('add_more');
+  cartIcons('add_more', cartAmountSourcesOf(cart));
   logAnalyticsEvent('add_more_skus');
   const filters = catalogueFilters.chosen;
   for (const key of ['category', 'pieceSize', 'brand']) filters.set(key, 'ALL');
@@ -79,9 +79,9 @@ export async function addMore(cart: Pick<CartNotifier, 'addMore'>, sources: Cart
 }
 
 /** The header's Reset: asks, then empties the cart (and in field sales the edited order and kept credit). */
-export async function resetCart(cart: Pick<CartNotifier, 'clearCart' | 'creditKeptByOutlet'>, sources: CartActionSources, t: Translate): Promise<boolean> {
+export async function resetCart(cart: Pick<CartNotifier, 'clearCart' | 'creditKeptByOutlet' | 'currentOutletCode' | 'bandedPricing'>, sources: CartActionSources, t: Translate): Promise<boolean> {
   logAnalyticsEvent('reset_cart', { page_type: 'CartPage' });
-  cartIcons('reset');
+  cartIcons('reset', cartAmountSourcesOf(cart));
   const answer = await sources.confirm(`${t('Are you sure want to reset the cart')}?`, t('CONFIRM'), t('CANCEL'));
   if (answer !== true) return false;
   await cart.clearCart();

@@ -7,12 +7,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { cartContents, cartLines, CartNotifier } from '../../cart';
-import { cartBarFigures } from '../page/orderCartBar';
+import { cartBarFigures, cartFigureSources, cartRunningTotalsOf } from '../page/orderCartBar';
 import { checkoutTap, TapGuard, type CheckoutBarSources, type CheckoutTapArea } from './checkoutBar';
 
 export const checkoutBarHeight = 56;
@@ -40,7 +40,7 @@ export interface CheckoutBarProps {
 /** The foot of the cart page: the cart at a glance, and the way into the checkout. */
 export function CheckoutBar({ proceedMode = false, closeSheet, sources }: CheckoutBarProps) {
   const t = useTranslate();
-  useNotifier(CartNotifier);
+  const cart = useNotifier(CartNotifier);
   useChangeNotifier(cartContents);
   const guard = useRef(new TapGuard()).current;
   const [sheetClosed, setSheetClosed] = useState<(() => void) | null>(null);
@@ -58,7 +58,8 @@ export function CheckoutBar({ proceedMode = false, closeSheet, sources }: Checko
     setSheetClosed(null);
   };
 
-  const figures = cartBarFigures(t);
+  const totals = useMemo(() => cartRunningTotalsOf(cart), [cart]);
+  const figures = cartBarFigures(t, cartFigureSources(totals));
   const incentive = sources.isFeatureEnabled('incentive');
   const cartIcon = <ShoppingCartIcon sx={{ fontSize: 30, color: 'primary.main' }} />;
   const amount =

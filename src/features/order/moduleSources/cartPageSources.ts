@@ -12,7 +12,7 @@ import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import { showConfirmationDialog } from '../../../core/ui/dialogs';
-import { CartStore, cartLines, cartTotalAmount, registeredCredit, DeliveryScheduleService } from '../../cart';
+import { cartAmountSourcesOf, CartNotifier, CartStore, cartLines, cartTotalAmount, registeredCredit, DeliveryScheduleService } from '../../cart';
 import { logRemoveFromCartEvent, ProductCardServices, ProductStore, readSuppliers } from '../../catalogue';
 import { SupplierStore } from '../../outlets';
 import { SchemeService } from '../../schemes';
@@ -59,7 +59,7 @@ export function cartPageSources(c: Collaborators, host: OrderHost): CartPageSour
         ),
       nextDeliveryDates: async (code) => c.service(DeliveryScheduleService).scheduleDatesForOutlet(code),
       currentOutletCode: outletCode,
-      logViewCartEvents: () => logViewCartEvents(cartLines().values(), cartTotalAmount()),
+      logViewCartEvents: () => logViewCartEvents(cartLines().values(), cartTotalAmount(cartAmountSourcesOf(c.holder(CartNotifier)))),
       reportFailure,
     },
     data: {

@@ -17,7 +17,7 @@ import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
 import type { BackToCartFlag } from '../../../core/ui/views/BackHomeAppBar';
 import { UserService } from '../../../core/user/UserService';
 import { deviceLocation } from '../../../platform/location';
-import { cartLines, CartNotifier, cartTotalAmount } from '../../cart';
+import { cartAmountSourcesOf, cartLines, CartNotifier, cartTotalAmount } from '../../cart';
 import { MissedRecommendationsSheet } from '../../catalogue';
 import { allCouponsType, CartOffersNotifier, TacticalPromotionService } from '../../schemes';
 import { logBeginCheckout } from '../checkoutbar/beginCheckoutEvents';
@@ -74,7 +74,7 @@ export function checkoutBarSources(c: Collaborators): CheckoutBarViewSources {
     hasMissedRecommendations: () => cart().hasMissedRecommendations(),
     showMessage: showMessageDialog,
     pushNamed: (name) => navigator().pushNamed(name),
-    logBeginCheckout: () => logBeginCheckout(cartLines().values(), cartTotalAmount()),
+    logBeginCheckout: () => logBeginCheckout(cartLines().values(), cartTotalAmount(cartAmountSourcesOf(cart()))),
     logMissedRecommendationPopup: () => logAnalyticsEvent('misssed_recommendation_popup', {}),
     logPageView,
     isSfaMode: () => c.service(SessionService).isSfaMode(),

@@ -15,7 +15,7 @@ import { translate } from '../../../core/ui/translations';
 import { UserService } from '../../../core/user/UserService';
 import { appExit } from '../../../platform/appexit';
 import { systemSettings } from '../../../platform/systemsettings';
-import { cartLines, CartNotifier, cartTotalAmount, registeredCredit } from '../../cart';
+import { cartAmountSourcesOf, cartLines, CartNotifier, cartTotalAmount, registeredCredit } from '../../cart';
 import { FavouriteProductNotifier } from '../../catalogue';
 import { EditedOrderService } from '../../schemes';
 import { resyncChangedCart } from '../build/computeOrderSplits';
@@ -118,7 +118,7 @@ export function checkoutSubmitSources(c: Collaborators, host: OrderHost): Checko
     // The discount of the order as the server stored it.
     logPurchase: (features) => logPurchaseEvents(features, purchaseDiscountSummary(discountInfoOf(Array.isArray(features) ? features[0] : undefined)), cartLines().values()),
     // The discount the summary shows: its first split's list.
-    logAddPaymentInfo: () => logAddPaymentInfo(cartLines().values(), cartTotalAmount(), orderState.currentDiscountInfo ?? discountInfoOf(orderState.orderSummarySplits[0])),
+    logAddPaymentInfo: () => logAddPaymentInfo(cartLines().values(), cartTotalAmount(cartAmountSourcesOf(cart())), orderState.currentDiscountInfo ?? discountInfoOf(orderState.orderSummarySplits[0])),
     trace: (body, name) => runWithPerformanceTrace(body, name),
     reportFailure: failureReporter(c, 'Order submit', 'checkout submit', Severity.high),
   };

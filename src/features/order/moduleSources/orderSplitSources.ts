@@ -11,7 +11,8 @@ import { SessionService } from '../../../core/session/SessionService';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import { UserService } from '../../../core/user/UserService';
 import { deviceLocation } from '../../../platform/location';
-import { CartStore, cartLines } from '../../cart';
+import { cartAmountSourcesOf, CartNotifier, CartStore, cartLines } from '../../cart';
+import { BandedPricingService } from '../../pricing';
 import { cartSuppliers, readSuppliers } from '../../catalogue';
 import { SupplierStore } from '../../outlets';
 import { SchemeService } from '../../schemes';
@@ -30,6 +31,7 @@ function localSplitSources(c: Collaborators): LocalSplitSources {
     currentOutletCode: () => c.service(OutletContextService).currentOutletCode(),
     currentLoginId: () => c.service(UserService).getCurrentUser().loginId,
     editedOrderRemarks: () => c.service(EditedOrderStore).editedOrderRemarks(),
+    amounts: cartAmountSourcesOf(c.holder(CartNotifier)),
     offlineSchemePass: (split) => localSchemePass(c.service(SchemeService), () => c.service(CartStore).readRecords().records)(split),
     logLineDetails: (line) =>
       logAnalyticsEvent('order_checkout_details', {
@@ -47,6 +49,7 @@ export function orderSplitSources(c: Collaborators, host: OrderHost): OrderSplit
     validation: orderBuildBaseSourcesOf({
       session: c.service(SessionService),
       outletContext: c.service(OutletContextService),
+      bandedPricing: () => c.service(BandedPricingService),
       users: c.service(UserService),
       suppliers: c.service(SupplierStore),
       visits: host.visits,

@@ -5,13 +5,13 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { cartContents, CartNotifier } from '../../cart';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
-import { cartBarFigures, defaultCartBarActions, openCartFromBar, refreshReturnTotals, type CartBarActions } from './orderCartBar';
+import { cartBarFigures, cartFigureSources, cartRunningTotalsOf, defaultCartBarActions, openCartFromBar, refreshReturnTotals, type CartBarActions } from './orderCartBar';
 import { ReturnCartServices } from './ReturnCartServices';
 
 export const cartBarHeight = 56;
@@ -51,7 +51,8 @@ export function OrderCartBar({ actions }: OrderCartBarProps) {
     refreshReturnTotals(returnCart).catch((error: unknown) => console.warn('the return cart was not refreshed', error));
   }, [returnCart]);
 
-  const figures = cartBarFigures(t);
+  const totals = useMemo(() => cartRunningTotalsOf(cart), [cart]);
+  const figures = cartBarFigures(t, cartFigureSources(totals));
   const open = () => {
     openCartFromBar({
       ...defaultCartBarActions,

@@ -9,7 +9,7 @@ import { appNavigator } from '../../../core/shared/appNavigator';
 import { FormatError, truncateDecimals } from '../../../core/shared/decimal';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { formatWithCurrency, isDongCurrency } from '../../../core/ui/formatWithCurrency';
-import { cartRunningTotals, cartSkuCount, volumeText } from '../../cart';
+import { cartAmountSourcesOf, cartLines, cartSkuCount, CartRunningTotals, volumeText, type CartNotifier } from '../../cart';
 
 type Translate = Parameters<typeof volumeText>[2];
 
@@ -35,13 +35,20 @@ export interface CartBarFigureSources {
   readonly netAmount: () => number;
 }
 
-// Kept line by line: the bars read them on every tap.
-const cartFigureSources: CartBarFigureSources = {
-  lineCount: cartSkuCount,
-  volume: () => cartRunningTotals.totalVolume(),
-  volumeIsPartial: () => cartRunningTotals.volumeIsPartial(),
-  netAmount: () => cartRunningTotals.netAmount(),
-};
+/** Running totals of the in-memory cart of the holder's outlet, for a bar to keep while it shows. */
+export function cartRunningTotalsOf(cart: Pick<CartNotifier, 'currentOutletCode' | 'bandedPricing'>): CartRunningTotals {
+  return new CartRunningTotals({ lines: cartLines, amounts: cartAmountSourcesOf(cart) });
+}
+
+/** The figures of the cart's running totals, kept line by line: the bars read them on every tap. */
+export function cartFigureSources(totals: CartRunningTotals): CartBarFigureSources {
+  return {
+    lineCount: cartSkuCount,
+    volume: () => totals.totalVolume(),
+    volumeIsPartial: () => totals.volumeIsPartial(),
+    netAmount: () => totals.netAmount(),
+  };
+}
 
 /** A cart line the amounts cannot read leaves the amount out rather than breaking the page. */
 function netAmountText(sources: CartBarFigureSources): string | null {
@@ -54,7 +61,7 @@ function netAmountText(sources: CartBarFigureSources): string | null {
   }
 }
 
-export function cartBarFigures(translate: Translate, sources: CartBarFigureSources = cartFigureSources): CartBarFigures {
+export function cartBarFigures(translate: Translate, sources: CartBarFigureSources): CartBarFigures {
   const order = ClientConfig.orderConfiguration;
   return {
     lineCount: sources.lineCount(),

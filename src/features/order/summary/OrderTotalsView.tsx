@@ -5,7 +5,7 @@ import LocalOfferIcon from '@mui/icons-material/LocalOffer';
 import { whenBuiltNow } from '../../../core/ports';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { currentLanguageCode, useTranslate } from '../../../core/ui/translations';
-import { CartNotifier, cartAmountSources, cartLines, cartTotalSsp, cartTotalVolume, cartVolumeIsPartial, tacticalPromotionSavings } from '../../cart';
+import { cartAmountSourcesOf, CartNotifier, cartLines, cartTotalSsp, cartTotalVolume, cartVolumeIsPartial, tacticalPromotionSavings } from '../../cart';
 import { orderTotalsRows, type TotalsAmountRow, type TotalsDiscountEntryRow, type TotalsViewSources } from '../orderTotalsRows';
 import { noStockReturns, stockReturnsOf } from './stockReturnTotals';
 import { useOrderSummarySources, type OrderSummarySources } from './summarySources';
@@ -25,21 +25,22 @@ export function visitStockReturns(sources: OrderSummarySources) {
 function useTotalsSources(given: Partial<TotalsViewSources> | undefined): TotalsViewSources {
   const t = useTranslate();
   const cart = useNotifier(CartNotifier);
-  const promotions = useMemo(() => cartAmountSources.promotions(), []);
+  const amounts = useMemo(() => cartAmountSourcesOf(cart), [cart]);
+  const promotions = useMemo(() => amounts.promotions(), [amounts]);
   const app = useOrderSummarySources();
   return {
     translate: t,
     creditFeatureEnabled: app.creditFeatureEnabled,
     outletCreditEnabled: app.outletCreditEnabled,
-    tacticalPromotionSavings: () => tacticalPromotionSavings(),
+    tacticalPromotionSavings: () => tacticalPromotionSavings(amounts),
     isPromotionType: (type) => promotions.isPromotionType(type),
     stockReturns: () => {
       const returns = visitStockReturns(app);
       return { lineCount: returns.lines.length, totalQuantity: returns.totalQuantity };
     },
-    cartTotalVolume: () => cartTotalVolume(),
-    cartVolumeIsPartial: () => cartVolumeIsPartial(),
-    cartTotalSsp: () => cartTotalSsp(),
+    cartTotalVolume: () => cartTotalVolume(amounts),
+    cartVolumeIsPartial: () => cartVolumeIsPartial(amounts),
+    cartTotalSsp: () => cartTotalSsp(amounts),
     cartIsEmpty: () => cartLines().size === 0,
     fetchedDeliveryDate: () => cart.fetchedDeliveryDate,
     lastDeliveryDate: () => cart.lastDeliveryDate,

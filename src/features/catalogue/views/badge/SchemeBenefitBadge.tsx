@@ -21,7 +21,7 @@ export function SchemeBenefitBadge({ line }: SchemeBenefitBadgeProps) {
   const cart = useNotifierRegistry().get(CartNotifier);
   useCartLineState(cart, line.batchCode);
   // The cart's scheme discount of the product's normal line.
-  const discount = cartAmountFor(line);
+  const discount = cartAmountFor(line, cart.currentOutletCode());
   if (discount <= 0) return null;
   const held = cart.lineFor(line);
   const pair = (label: string, amount: number, testId: string) => (

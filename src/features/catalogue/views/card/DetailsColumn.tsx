@@ -55,7 +55,7 @@ export function DetailsColumn(props: DetailsColumnProps) {
     {
       line,
       cartLine: cart.lineFor(line, normalKind),
-      cartDiscount: cartAmountFor(line),
+      cartDiscount: cartAmountFor(line, cart.currentOutletCode()),
       selectedUnit: cart.selectedUnits.get(line.batchCode),
       consumerBasket: props.consumerBasket,
       consumerUser: props.consumerUser,

@@ -97,14 +97,14 @@ export function UomChips({ line, listName = '', pageName = '', bannerId = '', ba
     // A line whose unit was switched stays in the cart with nothing in it.
     working.keepWhenEmpty = true;
     recordSelectedUnit(cart, chip.unit, working.batchCode, src.isSfaMode());
-    if (isInCart(working.batchCode, kind)) {
+    if (isInCart(cart, working.batchCode, kind)) {
       void cart.updateLine(working, kind).catch((error: unknown) => console.warn('the unit change was not saved', error));
     }
     redraw();
   };
 
   const chips = unitChips(line);
-  const inCart = hasCartQuantity('all', line.batchCode, kind) || isFieldOpenAtZero(line.batchCode, kind, entryUnitOf(working.qtyUnit));
+  const inCart = hasCartQuantity(cart, 'all', line.batchCode, kind) || isFieldOpenAtZero(line.batchCode, kind, entryUnitOf(working.qtyUnit));
   const cls = useStyleClasses();
   return (
     <div className={cls(chipsColumnSx)}>

@@ -1,5 +1,5 @@
 import { ClientConfig } from '../../../../core/config';
-import { cartKey, cartLines, normalKind, type CartLine, type CartNotifier } from '../../../cart';
+import { normalKind, type CartLine, type CartNotifier } from '../../../cart';
 import { BandedPrice, type BandedGroupSource, type SlabRow } from '../../../pricing';
 import { horizontalCardSlabRows } from '../catalogueStartSteps';
 
@@ -23,11 +23,11 @@ export function cardBandedPrices(line: CartLine, pricing: () => BandedGroupSourc
 }
 
 /** The row of the band the product's quantity in the cart (its line of `kind`) reaches; -1 when it cannot be told. */
-export function currentBandIndex(line: CartLine, cart: Pick<CartNotifier, 'lineFor'>, pricing: BandedGroupSource, kind: string = normalKind): number {
+export function currentBandIndex(line: CartLine, cart: Pick<CartNotifier, 'lineFor' | 'heldLine'>, pricing: BandedGroupSource, kind: string = normalKind): number {
   try {
     const group = pricing.groupForBatch(line.batchCode);
     const measured = group !== null && (group.yd01 ?? []).length > 0 ? cart.lineFor(line, kind) : line;
-    return BandedPrice.bandIndexFor(pricing, (code) => cartLines().get(cartKey(code, kind)), measured);
+    return BandedPrice.bandIndexFor(pricing, (code) => cart.heldLine(code, kind), measured);
   } catch {
     return -1;
   }

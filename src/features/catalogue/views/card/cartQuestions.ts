@@ -1,12 +1,15 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { cartContents, cartKey, cartLines, normalKind, type CartNotifier } from '../../../cart';
+import { cartContents, normalKind, type CartNotifier } from '../../../cart';
 
 /** Unit texts of a line's chosen unit. */
 export type UnitText = 'case' | 'piece' | 'other';
 
+/** The cart as the cards ask it for a product's line of the current outlet. */
+export type HeldCartLines = Pick<CartNotifier, 'heldLine'>;
+
 /** Whether the product's cart line of `kind` holds at least one of `unit` ("all": of every unit together). */
-export function hasCartQuantity(unit: string, batchCode: string, kind: string = normalKind): boolean {
-  const line = cartLines().get(cartKey(batchCode, kind));
+export function hasCartQuantity(cart: HeldCartLines, unit: string, batchCode: string, kind: string = normalKind): boolean {
+  const line = cart.heldLine(batchCode, kind);
   if (line === undefined) return false;
   switch (unit) {
     case 'all':
@@ -23,8 +26,8 @@ export function hasCartQuantity(unit: string, batchCode: string, kind: string = 
 }
 
 /** Whether the product has a line of `kind` (normal by default) in the in-memory cart. */
-export function isInCart(batchCode: string, kind: string = normalKind): boolean {
-  return cartLines().has(cartKey(batchCode, kind));
+export function isInCart(cart: HeldCartLines, batchCode: string, kind: string = normalKind): boolean {
+  return cart.heldLine(batchCode, kind) !== undefined;
 }
 
 /** In field sales only: the unit chosen for a product, for its card's price line. */
@@ -39,8 +42,8 @@ export function recordSelectedUnit(cart: Pick<CartNotifier, 'selectedUnits' | 'n
  * when that line (its quantities, unit, prices or chosen unit) changes, so a
  * change of another product's line draws nothing of this card.
  */
-export function cartLineState(cart: Pick<CartNotifier, 'selectedUnits'>, batchCode: string, kind: string = normalKind): string {
-  const line = cartLines().get(cartKey(batchCode, kind));
+export function cartLineState(cart: Pick<CartNotifier, 'selectedUnits' | 'heldLine'>, batchCode: string, kind: string = normalKind): string {
+  const line = cart.heldLine(batchCode, kind);
   const unit = cart.selectedUnits.get(batchCode) ?? '';
   if (line === undefined) return `-|${unit}`;
   return [line.caseQuantity, line.pieceQuantity, line.otherUnitQuantity, line.qtyUnit, line.savings, line.netPtr, line.keepWhenEmpty, unit].join('|');

@@ -8,7 +8,7 @@ import { HorizontalProductCard } from './HorizontalProductCard';
 import { horizontalCardBlocks, type HorizontalCardBlocks } from './horizontalCardBlocks';
 import { productSheetState } from './productSheetState';
 import { SimilarProductsList, similarListTitleKey, similarRowHeight } from './SimilarProductsList';
-import { configureTiles, CountingList, holdInCart, renderWithCart, testScheme, tileLine, wireTileSources } from './testing';
+import { configureTiles, CountingList, heldLinesOf, holdInCart, renderWithCart, testScheme, tileLine, wireTileSources } from './testing';
 import { cardTestOutlets } from '../card/testing';
 
 beforeEach(() => {
@@ -26,7 +26,7 @@ afterEach(() => {
 });
 
 const blocksOf = (fields: Parameters<typeof tileLine>[0] = {}, listName = 'Hot Selling', userType?: string): HorizontalCardBlocks =>
-  horizontalCardBlocks(tileLine(fields), listName, translate, userType);
+  horizontalCardBlocks(tileLine(fields), listName, translate, userType, heldLinesOf());
 
 describe('the price rows of a horizontal tile', () => {
   it.each([

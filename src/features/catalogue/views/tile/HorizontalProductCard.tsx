@@ -5,8 +5,9 @@ import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
 import RemoveIcon from '@mui/icons-material/Remove';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
+import { readNotifier } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/ui/translations';
-import { cartContents, type CartLine } from '../../../cart';
+import { CartNotifier, cartContents, type CartLine } from '../../../cart';
 import { readCatalogueList } from '../../CatalogueListNotifier';
 import { CatalogueImage } from '../card/CatalogueImage';
 import { UomChips } from '../card/UomChips';
@@ -61,7 +62,7 @@ export function HorizontalProductCard({ line, expanded: given, listName }: Horiz
   const { show: showDiscounts, showAllOffers, sheets } = useQuantityDiscountsSection();
   // The product list the card sits in, told (not watched) when the product sheet opens.
   const listNotifier = readCatalogueList();
-  const blocks = horizontalCardBlocks(line, listName, t, userType);
+  const blocks = horizontalCardBlocks(line, listName, t, userType, readNotifier(CartNotifier));
 
   const toggleExpanded = () => {
     const now = !expanded;

@@ -3,7 +3,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../../core/ui/translations';
-import { cartContents, type CartLine } from '../../../cart';
+import { readNotifier } from '../../../../core/shared/NotifierScope';
+import { CartNotifier, cartContents, type CartLine } from '../../../cart';
 import { isInCart } from './cartLookups';
 import { HorizontalProductCard } from './HorizontalProductCard';
 import { similarProductListName } from './horizontalCardBlocks';
@@ -27,6 +28,7 @@ const stop = (event: { stopPropagation(): void }) => event.stopPropagation();
 export function SimilarProductsList({ lines }: { readonly lines: readonly CartLine[] }) {
   const t = useTranslate();
   useChangeNotifier(cartContents);
+  const cart = readNotifier(CartNotifier);
   return (
     <Box data-testid="similarProductsList" sx={{ bgcolor: 'background.paper', borderRadius: '5px', mx: 1, my: 1.25 }}>
       <Typography sx={{ fontSize: 14, fontWeight: 600, pl: '15px', pt: '10px' }}>{t(similarListTitleKey())}</Typography>
@@ -38,7 +40,7 @@ export function SimilarProductsList({ lines }: { readonly lines: readonly CartLi
       >
         {lines.map((line, index) => (
           <Box key={`${line.batchCode}-${index}`} sx={{ flexShrink: 0, width: 175, ml: '15px' }}>
-            <HorizontalProductCard line={line} expanded={isInCart(line.batchCode)} listName={similarProductListName} />
+            <HorizontalProductCard line={line} expanded={isInCart(cart, line.batchCode)} listName={similarProductListName} />
           </Box>
         ))}
       </Box>

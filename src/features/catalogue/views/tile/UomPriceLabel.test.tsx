@@ -7,6 +7,7 @@ import { NotifierRegistry, NotifierScope } from '../../../../core/shared/Notifie
 import { CartLine, type CartLineInit } from '../../../cart/CartLine';
 import { cartContents, cartKey, cartLines } from '../../../cart/cartState';
 import { cardTestOutlets, registerCardHolders } from '../card/testing';
+import { heldLinesOf } from './testing';
 import { uomPriceColumns, UomPriceLabel } from './UomPriceLabel';
 
 beforeEach(() => {
@@ -49,7 +50,7 @@ describe('which columns a line shows', () => {
     ['other', 'all', []],
   ])('order unit %j, line unit %j: %j', (orderUnit, uom, expected) => {
     configure(orderUnit === 'null' ? {} : { defaultOrderUOM: orderUnit });
-    expect(uomPriceColumns(line({ uom }), noBands).map((column) => column.unit)).toEqual(expected);
+    expect(uomPriceColumns(line({ uom }), noBands, heldLinesOf()).map((column) => column.unit)).toEqual(expected);
   });
 });
 
@@ -62,7 +63,7 @@ describe('the price area of a column', () => {
     ['the case price', {}, {}, 'INR', { casePrice: 119.5 }, 'Case', '₹ 119.50'],
   ])('%s', (_, order, catalogue, currency, fields, unit, text) => {
     configure(order, catalogue, currency);
-    const column = uomPriceColumns(line(fields), noBands).find((entry) => entry.unit === unit)!;
+    const column = uomPriceColumns(line(fields), noBands, heldLinesOf()).find((entry) => entry.unit === unit)!;
     expect(column.price.text).toBe(text);
     expect(column.price.dong).toBe(currency === 'đ');
   });
@@ -72,7 +73,7 @@ describe('the price area of a column', () => {
     ['set labels show as their keys', { packPtrLabel: 'PTR/PC', casePtrLabel: 'PTR/CS' }, ['PTR/CS', 'PTR/PC']],
   ])('%s', (_, catalogue, labels) => {
     configure({}, catalogue);
-    expect(uomPriceColumns(line(), noBands).map((column) => column.label)).toEqual(labels);
+    expect(uomPriceColumns(line(), noBands, heldLinesOf()).map((column) => column.label)).toEqual(labels);
   });
 
   it.each([
@@ -82,14 +83,14 @@ describe('the price area of a column', () => {
     ['struck below only', 130, { showStrikedOffPrice: 'true' }, undefined, '130.00', 39],
   ])('%s', (_, baseCasePrice, catalogue, above, below, height) => {
     configure({}, catalogue);
-    const [caseColumn] = uomPriceColumns(line({ baseCasePrice }), noBands);
+    const [caseColumn] = uomPriceColumns(line({ baseCasePrice }), noBands, heldLinesOf());
     expect([caseColumn!.struckAbove?.text, caseColumn!.struckBelow, caseColumn!.priceHeight]).toEqual([above, below, height]);
   });
 
   it('keeps the case price when dynamic prices are on but the line has no base price to band', () => {
     configure({ enableDynamicPrices: 'true' });
     const bands = { ...noBands(), groupForBatch: () => { throw new Error('no band lookup expected'); } };
-    expect(uomPriceColumns(line({ baseCasePrice: null, casePrice: 99 }), () => bands)[0]!.price.text).toBe('₹ 99.00');
+    expect(uomPriceColumns(line({ baseCasePrice: null, casePrice: 99 }), () => bands, heldLinesOf())[0]!.price.text).toBe('₹ 99.00');
   });
 });
 
@@ -119,7 +120,7 @@ describe('UomPriceLabel', () => {
     expect(screen.getByTestId('oidAddbtnCase').textContent).toBe('12 Units');
     act(() => {
       const held = line({ uom: 'cs', caseQuantity: 2 });
-      cartLines().set(cartKey('B1', 'normal'), held);
+      cartLines().set(cartKey('B1', 'normal', 'O1'), held);
       cartContents.notifyListeners();
     });
     expect((screen.getByTestId('qtyfield-case') as HTMLInputElement).value).toBe('2');

@@ -2,7 +2,9 @@ import { ClientConfig } from '../../../../core/config/ClientConfig';
 import Box from '@mui/material/Box';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../../core/ui/translations';
-import { cartContents, normalKind, type CartLine } from '../../../cart';
+import { readNotifier } from '../../../../core/shared/NotifierScope';
+import { CartNotifier, cartContents, normalKind, type CartLine } from '../../../cart';
+import type { HeldCartLines } from '../card/cartQuestions';
 import { BandedPrice, type BandedGroupSource } from '../../../pricing';
 import { useProductCardSources } from '../card/productCardSources';
 import { QuantityEntry } from '../../quantity/QuantityEntry';
@@ -44,7 +46,7 @@ function labelOf(value: string): string | undefined {
  * the line's own unit ("all", "cs", "ea" in any case). Any other configured
  * unit ("Pack", "other") shows neither.
  */
-export function uomPriceColumns(line: UomPriceLine, pricing: () => BandedGroupSource): UomColumn[] {
+export function uomPriceColumns(line: UomPriceLine, pricing: () => BandedGroupSource, cart: HeldCartLines): UomColumn[] {
   const orderUnit = orderSetting('defaultOrderUOM');
   const unit = line.uom.toLowerCase();
   const showCase = orderUnit === 'case' || (orderUnit === 'null' && (unit === 'all' || unit === 'cs'));
@@ -56,7 +58,7 @@ export function uomPriceColumns(line: UomPriceLine, pricing: () => BandedGroupSo
     // Without a base price there is nothing to band: the case price stands.
     const casePrice =
       dynamicPrices && line.baseCasePrice !== null
-        ? BandedPrice.groupPriceFor(pricing(), (code) => heldLine(code), line.batchCode, line.casePrice, line.baseCasePrice)
+        ? BandedPrice.groupPriceFor(pricing(), (code) => heldLine(cart, code), line.batchCode, line.casePrice, line.baseCasePrice)
         : line.casePrice;
     columns.push({
       unit: 'Case',
@@ -96,7 +98,8 @@ export function UomPriceLabel({ line, listName, pageType, promotion }: UomPriceL
   useChangeNotifier(cartContents);
   const { bandedPricing } = useProductCardSources();
   const kind = promotion?.promotionName ?? normalKind;
-  const columns = uomPriceColumns(line, bandedPricing);
+  const cart = readNotifier(CartNotifier);
+  const columns = uomPriceColumns(line, bandedPricing, cart);
   if (columns.length === 0) return null;
   return (
     <Box data-testid="uomPriceLabel" sx={{ display: 'flex', gap: 0.75 }}>
@@ -132,7 +135,7 @@ export function UomPriceLabel({ line, listName, pageType, promotion }: UomPriceL
             {column.label !== undefined && <FitText text={t(column.label)} width={columnWidth - 8} size={9} sx={{ color: 'text.muted' }} />}
           </Box>
           <Box sx={{ px: 0.5, pb: 0.5 }}>
-            {hasCartQuantity(kind, line.batchCode, column.unit === 'Case' ? 'case' : 'piece') || isFieldOpenAtZero(line.batchCode, kind, entryUnitOf(column.unit)) ? (
+            {hasCartQuantity(cart, kind, line.batchCode, column.unit === 'Case' ? 'case' : 'piece') || isFieldOpenAtZero(line.batchCode, kind, entryUnitOf(column.unit)) ? (
               <QuantityEntry line={line} unit={column.unit} listName={listName} pageType={pageType} promotion={promotion} />
             ) : (
               <UnitAddButton line={line} unit={column.unit} listName={listName} pageType={pageType} promotion={promotion} />

@@ -3,6 +3,7 @@ import { applySkuCodeCondition } from '../../../../core/config/readers/skuCode';
 import type { Translate } from '../../../../core/ui/translations';
 import type { CartLine } from '../../../cart';
 import type { Scheme } from '../../../schemes';
+import type { HeldCartLines } from '../card/cartQuestions';
 import { cartSchemeDiscountFor, heldLine } from './cartLookups';
 import { marginText, plainPrice, priceText, symbolPrefix, wholeAmount, type PriceText } from './priceTexts';
 import { hasColouredScheme, isSkuLevel, schemeLinkText, schemesShown, tileSchemeLinkShown } from './schemeLinks';
@@ -54,7 +55,7 @@ export function uptoParts(text: string): string[] {
   return text === '' ? [] : text.split('*').map((part) => part.trim());
 }
 
-export function horizontalCardBlocks(line: HorizontalCardLine, listName: string, t: Translate, userType: string | undefined): HorizontalCardBlocks {
+export function horizontalCardBlocks(line: HorizontalCardLine, listName: string, t: Translate, userType: string | undefined, cart: HeldCartLines): HorizontalCardBlocks {
   const symbol = symbolPrefix();
   const uptoOn = ClientConfig.schemeConfiguration.uptoSchemeVisibility;
   const schemes = line.schemes ?? [];
@@ -68,13 +69,13 @@ export function horizontalCardBlocks(line: HorizontalCardLine, listName: string,
   const baseDiffers = line.baseCasePrice === null || line.baseCasePrice !== line.casePrice;
   const suggested = wholeAmount(line.srp);
   const mrp = wholeAmount(line.mrp);
-  const discount = cartSchemeDiscountFor(line.batchCode);
+  const discount = cartSchemeDiscountFor(cart, line.batchCode);
   const parts = uptoParts(line.schemeText);
 
   const tradePrice = (): HorizontalCardBlocks['tradePrice'] => {
     const label = t(ptrLabel);
     if (discount <= 0) return { single: { label, price: priceText(line.piecePrice) } };
-    const net = heldLine(line.batchCode)?.netPtr ?? 0;
+    const net = heldLine(cart, line.batchCode)?.netPtr ?? 0;
     return { struck: `${label} ${symbol}${plainPrice(line.piecePrice)}`, net: `${label} ${symbol}${plainPrice(net)}` };
   };
 

@@ -7,6 +7,7 @@ import { CartLine, cartKey, cartLines, type CartLineInit } from '../../../cart';
 import { Scheme } from '../../../schemes';
 import { CatalogueListScope, type CatalogueListNotifier } from '../../CatalogueListNotifier';
 import { registerCardHolders, registerCardServices } from '../card/testing';
+import type { HeldCartLines } from '../card/cartQuestions';
 import type { TileAppSources } from './tileAppSources';
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
@@ -38,9 +39,14 @@ export function testScheme(discountId: string, slabCount: number, fields: Record
   return Scheme.fromMap({ discountId, batchCode: 'B1', schemeDescription: `Offer ${discountId}`, slabsInfo: JSON.stringify(slabs), ...fields });
 }
 
-/** Puts a normal line of the product into the in-memory cart. */
-export function holdInCart(line: CartLine): void {
-  cartLines().set(cartKey(line.batchCode, 'normal'), line);
+/** Puts a normal line of the product into the in-memory cart of the outlet. */
+export function holdInCart(line: CartLine, outletCode = 'O1'): void {
+  cartLines().set(cartKey(line.batchCode, 'normal', outletCode), line);
+}
+
+/** The in-memory cart of the outlet, as the tiles ask it for a product's line. */
+export function heldLinesOf(outletCode = 'O1'): HeldCartLines {
+  return { heldLine: (batchCode, kind = 'normal') => cartLines().get(cartKey(batchCode, kind, outletCode)) };
 }
 
 export interface TileWorld {

@@ -9,7 +9,8 @@ import { SessionService } from '../../../../core/session/SessionService';
 import { UserService } from '../../../../core/user/UserService';
 import { CatalogueService, scanWithAppReader } from '../../../catalogue';
 import { EditedOrderStore } from '../../../order';
-import { logBannerError } from '../../homeServices';
+import { ErrorLogger } from '../../../../core/logging/ErrorLogger';
+import { bannerErrorLogger } from '../../homeServices';
 import { isPromoOutlet, storedPromoOutlets } from '../../MoreOptionsMenuItems';
 import type { HomeBannerSources } from './homeBannerSources';
 
@@ -34,7 +35,7 @@ export function homeBannerAppSources(collaborators: Collaborators): Partial<Home
       const loginId: unknown = service(UserService).getCurrentUser().loginId;
       return typeof loginId === 'string' ? loginId : '';
     },
-    logBannerError,
+    logBannerError: bannerErrorLogger(() => service(ErrorLogger)),
     // The links and redirects.
     linesToCart: (lines) => service(CartService).linesToCart(lines),
     // One-click, promo and top-scheme sections.

@@ -65,14 +65,15 @@ function pointsOf(line: CartLine): number | null {
 /** ADD for a task's product, or its quantity entry once the product is in the cart. */
 export function TaskProductAddControl({ batchCode, quantityText, sources }: { readonly batchCode: string; readonly quantityText: string; readonly sources: TaskCardSources }) {
   // Follows the cart's line of the product, so ADD turns into the quantity entry at once.
-  useCartLineState(useNotifier(CartNotifier), batchCode);
+  const cart = useNotifier(CartNotifier);
+  useCartLineState(cart, batchCode);
   const [line] = useState(() => sources.taskLine(batchCode, Number(quantityText) || 0));
   const unit = sources.caseUnit ? 'case' : 'piece';
   const box = { height: 28, width: wide() ? 200 : 78 } as const;
   if (line === null) return <Box sx={box} />;
   return (
     <Box sx={box}>
-      {hasCartQuantity('all', batchCode) ? (
+      {hasCartQuantity(cart, 'all', batchCode) ? (
         <QuantityEntry line={line} unit={unit} listName="" pageType="TaskPage" showCasesAsPieces />
       ) : (
         <SingleUomAddButton unit={unit} line={line} pageType="TaskPage" width={screenSize.width > 590 ? undefined : 72} />
