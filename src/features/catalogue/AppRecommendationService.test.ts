@@ -111,6 +111,20 @@ describe('the recommended baskets', () => {
     expect(catalogue.linesWithSchemes.mock.calls.map(([products]) => products.map((p) => p.batchCode))).toEqual([['A', 'B', 'S1']]);
   });
 
+  it('makes many lines a few hundred to a task, the recommended ones before the secondary, each in its basket in order', async () => {
+    const codes = Array.from({ length: 300 }, (_, i) => `R${i}`);
+    const secondaryCodes = Array.from({ length: 260 }, (_, i) => `S${i}`);
+    const { service, catalogue, baskets } = setUp(
+      [...codes, ...secondaryCodes].map((code) => product(code)),
+      codes.map((code) => item(code, { recommendationType: 'regular' })),
+      { secondary: secondaryCodes.map((batchCode) => ({ batchCode, tags: 'Focus' })) },
+    );
+    await service.loadRecommendedOrders();
+    expect(catalogue.linesWithSchemes.mock.calls.map(([products]) => products.length)).toEqual([250, 250, 60]);
+    expect(baskets().get('regular')?.map((line) => line.batchCode)).toEqual(codes);
+    expect(baskets().get('focus')?.map((line) => line.batchCode)).toEqual(secondaryCodes);
+  });
+
   it('reads only the products its lines name, not the whole catalogue; the scheme basket reads the catalogue itself', async () => {
     const buildSchemeBasket = vi.fn((displayOrderProducts: () => readonly Product[]) => displayOrderProducts().length);
     const { service, catalogueStore } = setUp([product('A'), product('B'), product('S1'), product('OTHER')], [item('A', { recommendationType: 'regular' }), item('B')], {

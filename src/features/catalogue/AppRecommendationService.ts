@@ -51,6 +51,9 @@ export function recommendationTagPriorities(tags: readonly RecommendationTag[]):
 
 const strongPriorities = new Set(['1.0', '2.0', '1', '2']);
 
+/** Recommended lines made with their schemes in one task. */
+const linesPerTask = 250;
+
 /**
  * One line per batch code, in first-seen order; a later line of a strong class
  * takes the earlier one's place with both quantities, any other is added to it.
@@ -164,9 +167,14 @@ export class AppRecommendationService<L extends RecommendedLine = CartLineOfCart
       const product = byBatch.get(row.batchCode);
       if (product !== undefined) secondary.push(product.copy());
     }
-    await yieldToEventLoop();
     const made = [...recommended.map((entry) => entry.product), ...secondary];
-    const lines = maker.linesWithSchemes(made, (product) => ({ recommended: this.isRecommended(product) }));
+    // A task for each few hundred lines: a thousand secondary products priced at once held the start for long.
+    const lines: L[] = [];
+    // Asked even with no lines: a catalogue that cannot make lines fails the load before the baskets change.
+    for (let at = 0; at === 0 || at < made.length; at += linesPerTask) {
+      await yieldToEventLoop();
+      lines.push(...maker.linesWithSchemes(made.slice(at, at + linesPerTask), (product) => ({ recommended: this.isRecommended(product) })));
+    }
 
     recommended.forEach(({ product, type }, i) => {
       const cartLine = lines[i];

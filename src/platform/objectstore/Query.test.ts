@@ -80,6 +80,8 @@ describe('paged ordered queries', () => {
     ['two keys', undefined, [{ key: 'price' }, { key: 'name', descending: true }]],
     ['a condition on an index', P.qty.oneOf([1, 3]), [{ key: 'name' }]],
     ['a condition on an index with a few matches', P.code.equals('C7'), [{ key: 'qty' }]],
+    ['a few matches by an index, then a text test ignoring case', P.code.oneOf(['C1', 'C2', 'C5', 'C9']).and(P.name.notEquals('TEA', { caseSensitive: false })), [{ key: 'qty' }]],
+    ['a few matches by an index, two keys one descending', P.code.oneOf(['C3', 'C8', 'C11', 'C16', 'C40']), [{ key: 'name', descending: true }, { key: 'note' }]],
     ['a condition tested on each row', P.active.equals(true), [{ key: 'when', descending: true }]],
     ['a search ignoring case', P.name.contains('TE', { caseSensitive: false }), [{ key: 'qty' }]],
     ['an index and a test together', P.qty.equals(2).and(P.note.notNull()), [{ key: 'price' }]],
