@@ -39,6 +39,7 @@ function setUp(products: Product[], lines: RecommendedOrderItem[], options: Reco
   });
   const catalogue = {
     toCartLine: vi.fn(made),
+    schemeLookupsInSlices: vi.fn(async () => {}),
     linesWithSchemes: vi.fn((ps: readonly Product[], optionsOf: (p: Product, i: number) => { recommended?: boolean | null }) => ps.map((p, i) => made(p, optionsOf(p, i)))),
   };
   const secondaryRows = (options.secondary ?? []).map(
@@ -121,6 +122,9 @@ describe('the recommended baskets', () => {
     );
     await service.loadRecommendedOrders();
     expect(catalogue.linesWithSchemes.mock.calls.map(([products]) => products.length)).toEqual([250, 250, 60]);
+    // The scheme lookups are readied in slices first, so the first part of lines does not build them at once.
+    expect(catalogue.schemeLookupsInSlices).toHaveBeenCalledTimes(1);
+    expect(catalogue.schemeLookupsInSlices.mock.invocationCallOrder[0]).toBeLessThan(catalogue.linesWithSchemes.mock.invocationCallOrder[0]!);
     expect(baskets().get('regular')?.map((line) => line.batchCode)).toEqual(codes);
     expect(baskets().get('focus')?.map((line) => line.batchCode)).toEqual(secondaryCodes);
   });

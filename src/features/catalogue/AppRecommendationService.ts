@@ -28,6 +28,8 @@ export interface CartLineMaker<L extends RecommendedLine = RecommendedLine> {
   toCartLine(product: Product, options: ToLineOptions): L;
   /** Many products' lines with their schemes, the schemes found in one pass for all. */
   linesWithSchemes(products: readonly Product[], optionsOf: (product: Product, index: number) => Omit<ToLineOptions, 'includeSchemes'>): L[];
+  /** Readies the stored schemes' lookups in slices that yield, so that the first lines do not build them in one long task. */
+  schemeLookupsInSlices(): Promise<void>;
 }
 
 export interface RecommendationServiceOptions {
@@ -168,6 +170,7 @@ export class AppRecommendationService<L extends RecommendedLine = CartLineOfCart
       if (product !== undefined) secondary.push(product.copy());
     }
     const made = [...recommended.map((entry) => entry.product), ...secondary];
+    if (made.length > 0) await maker.schemeLookupsInSlices();
     // A task for each few hundred lines: a thousand secondary products priced at once held the start for long.
     const lines: L[] = [];
     // Asked even with no lines: a catalogue that cannot make lines fails the load before the baskets change.

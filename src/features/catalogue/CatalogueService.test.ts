@@ -82,6 +82,7 @@ async function setUp(given: World = world(), sources: Partial<CatalogueServiceSo
         getSchemeBatchCodes: (id: string) => given.discountCodes[id] ?? [],
         schemesForEachProduct: (items) => items.map((item) => given.schemes.get(item.batchCode) ?? []),
         readAllSchemesInSlices: async () => [...given.schemes.values()].flat(),
+        productIndexInSlices: async () => {},
       }),
       outlets: { currentOutletCode: () => 'O1', getOutlet: () => given.outlet as never },
       productSearch: { searchCatalogueProducts: () => [] },

@@ -53,7 +53,7 @@ const schemeCodeSlice = 500;
 
 /** The services and stores the catalogue service reads, as its registration row keeps them. */
 export interface CatalogueCollaborators {
-  readonly schemes: () => Pick<SchemeService, 'groupStoredSchemesByBatchCodeInSlices' | 'getSchemeBatchCodes' | 'schemesForEachProduct' | 'readAllSchemesInSlices'>;
+  readonly schemes: () => Pick<SchemeService, 'groupStoredSchemesByBatchCodeInSlices' | 'getSchemeBatchCodes' | 'schemesForEachProduct' | 'readAllSchemesInSlices' | 'productIndexInSlices'>;
   readonly outlets: Pick<OutletContextService, 'currentOutletCode' | 'getOutlet'>;
   readonly productSearch: ProductSearchStore;
   readonly incentives: Pick<IncentiveService, 'getIncentiveItems'>;
@@ -224,6 +224,11 @@ export class CatalogueService extends CatalogueServicePort {
    * Lines with their schemes for many products: one applicability pass for all
    * of them, so the usage rows, limits and stored schemes are read once, not once a product.
    */
+  /** The stored schemes' index by product, built in slices that yield unless built. */
+  schemeLookupsInSlices(): Promise<void> {
+    return this.collaborators.schemes().productIndexInSlices();
+  }
+
   linesWithSchemes(products: readonly Product[], optionsOf: (product: Product, index: number) => ToCartLineOptions = () => ({})): CartLine[] {
     if (products.length === 0) return [];
     const schemes = this.collaborators.schemes().schemesForEachProduct(products);
