@@ -282,7 +282,9 @@ function sortMatches(data: BoxData, matches: number[], keys: readonly OrderKey[]
 
 /** The ids of the first `wanted` of `positions` (rows of the box, in any order) in the order of `keys`. */
 function sortPositions(data: BoxData, positions: readonly number[], keys: readonly OrderKey[], wanted: number): number[] {
-  if (keys.some((k) => !data.isUpToDate(k.column))) return sortPositionsByTheirRows(data, positions, keys, wanted);
+  const few = positions.length <= data.ids.length >> 4;
+  if (few && keys.some((k) => !data.isUpToDate(k.column))) return sortPositionsByTheirRows(data, positions, keys, wanted);
+  for (const k of keys) data.bringUpToDate(k.column);
   const compare = positionComparer(keys);
   const sorted = wanted < positions.length ? firstInOrder(positions.length, wanted, compare, null, positions) : positions.slice().sort(compare);
   return sorted.map((p) => data.ids[p]);
