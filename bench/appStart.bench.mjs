@@ -15,7 +15,8 @@
 //   STORED_SIZES=20000,50000       sizes whose stored products are counted (a size not started above gets one full-speed start)
 //   START_DETAIL=1                 the trace names the script calls inside the longest tasks (slower)
 //   START_PROFILE=1                a CPU profile of the first start at the largest size at that CPU rate (and of its order), on a build that keeps the code's names
-import { mkdtempSync, rmSync } from 'node:fs';
+//   PROFILE_OUT=dir                with START_PROFILE, the profile and the start's tasks of 100 ms or more written there, for bench/tasksInProfile.mjs
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { PHONE } from '../e2e/support/browser.mjs';
@@ -26,7 +27,7 @@ import { storedOnceWritten } from '../e2e/support/storeRows.mjs';
 import { startStandIn } from '../server/index.mjs';
 import { homeInteractive, untilVerify } from './appJourney.mjs';
 import { buildShippedApp } from './benchBuild.mjs';
-import { TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, launchProfile, longestMainThreadTask, median, numberList, printTargets, setCpuRate, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, launchProfile, longMainThreadTasks, longestMainThreadTask, median, numberList, printTargets, setCpuRate, startTrace } from './benchSupport.mjs';
 
 const START_SIZES = numberList(process.env.START_SIZES, [2000, 10_000, 20_000]);
 const RATES = numberList(process.env.START_RATES, [1, 4]);
@@ -136,6 +137,11 @@ async function oneStart(baseUrl, rate, options) {
     await (options.profile === undefined ? untilSettled() : cpuProfiled(cdp, options.profile, untilSettled));
     const settled = requests.lastChange() - verifyAt;
     const events = await trace.stop();
+    if (options.profile !== undefined && process.env.PROFILE_OUT) {
+      const file = `${process.env.PROFILE_OUT}/${options.profile.replace(/[^A-Za-z0-9]+/g, '-')}.tasks.json`;
+      writeFileSync(file, JSON.stringify(longMainThreadTasks(events, 100)));
+      console.log(`    its tasks of 100 ms or more written to ${file}`);
+    }
     const toHome = longestMainThreadTask(events, 'home');
     const whole = longestMainThreadTask(events);
     await setCpuRate(cdp, 1);

@@ -192,6 +192,19 @@ function windowsOf(events, figure) {
   return windows;
 }
 
+/**
+ * The main-thread tasks of at least `minMs`, longest first, as `{ ts, dur, name }` in the trace's µs:
+ * the clock of a CPU profile taken beside the trace, so that its samples inside each task can be told apart.
+ * @param {TraceEvent[]} events @param {number} minMs
+ */
+export function longMainThreadTasks(events, minMs) {
+  const mainThreads = mainThreadsOf(events);
+  return [...tasksOf(events)]
+    .filter((e) => mainThreads.has(`${e.pid}:${e.tid}`) && (e.dur ?? 0) >= minMs * 1000)
+    .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
+    .map((e) => ({ ts: e.ts, dur: e.dur ?? 0, name: e.name }));
+}
+
 /** @param {number} ms */
 export const fmt = (ms) => (ms >= 100 ? ms.toFixed(0) : ms >= 10 ? ms.toFixed(1) : ms >= 1 ? ms.toFixed(2) : ms.toFixed(3));
 

@@ -39,6 +39,7 @@ function setUp(products: Product[], lines: RecommendedOrderItem[], options: Reco
   });
   const catalogue = {
     toCartLine: vi.fn(made),
+    schemeLookupsInSlices: vi.fn(async () => {}),
     linesWithSchemes: vi.fn((ps: readonly Product[], optionsOf: (p: Product, i: number) => { recommended?: boolean | null }) => ps.map((p, i) => made(p, optionsOf(p, i)))),
   };
   const secondaryRows = (options.secondary ?? []).map(
@@ -109,6 +110,23 @@ describe('the recommended baskets', () => {
     await service.loadRecommendedOrders();
     expect(catalogue.toCartLine).not.toHaveBeenCalled();
     expect(catalogue.linesWithSchemes.mock.calls.map(([products]) => products.map((p) => p.batchCode))).toEqual([['A', 'B', 'S1']]);
+  });
+
+  it('makes many lines a few hundred to a task, the recommended ones before the secondary, each in its basket in order', async () => {
+    const codes = Array.from({ length: 300 }, (_, i) => `R${i}`);
+    const secondaryCodes = Array.from({ length: 260 }, (_, i) => `S${i}`);
+    const { service, catalogue, baskets } = setUp(
+      [...codes, ...secondaryCodes].map((code) => product(code)),
+      codes.map((code) => item(code, { recommendationType: 'regular' })),
+      { secondary: secondaryCodes.map((batchCode) => ({ batchCode, tags: 'Focus' })) },
+    );
+    await service.loadRecommendedOrders();
+    expect(catalogue.linesWithSchemes.mock.calls.map(([products]) => products.length)).toEqual([250, 250, 60]);
+    // The scheme lookups are readied in slices first, so the first part of lines does not build them at once.
+    expect(catalogue.schemeLookupsInSlices).toHaveBeenCalledTimes(1);
+    expect(catalogue.schemeLookupsInSlices.mock.invocationCallOrder[0]).toBeLessThan(catalogue.linesWithSchemes.mock.invocationCallOrder[0]!);
+    expect(baskets().get('regular')?.map((line) => line.batchCode)).toEqual(codes);
+    expect(baskets().get('focus')?.map((line) => line.batchCode)).toEqual(secondaryCodes);
   });
 
   it('reads only the products its lines name, not the whole catalogue; the scheme basket reads the catalogue itself', async () => {

@@ -28,6 +28,8 @@ export interface CartLineMaker<L extends RecommendedLine = RecommendedLine> {
   toCartLine(product: Product, options: ToLineOptions): L;
   /** Many products' lines with their schemes, the schemes found in one pass for all. */
   linesWithSchemes(products: readonly Product[], optionsOf: (product: Product, index: number) => Omit<ToLineOptions, 'includeSchemes'>): L[];
+  /** Readies the stored schemes' lookups in slices that yield, so that the first lines do not build them in one long task. */
+  schemeLookupsInSlices(): Promise<void>;
 }
 
 export interface RecommendationServiceOptions {
@@ -50,6 +52,9 @@ export function recommendationTagPriorities(tags: readonly RecommendationTag[]):
 }
 
 const strongPriorities = new Set(['1.0', '2.0', '1', '2']);
+
+/** Recommended lines made with their schemes in one task. */
+const linesPerTask = 250;
 
 /**
  * One line per batch code, in first-seen order; a later line of a strong class
@@ -164,9 +169,15 @@ export class AppRecommendationService<L extends RecommendedLine = CartLineOfCart
       const product = byBatch.get(row.batchCode);
       if (product !== undefined) secondary.push(product.copy());
     }
-    await yieldToEventLoop();
     const made = [...recommended.map((entry) => entry.product), ...secondary];
-    const lines = maker.linesWithSchemes(made, (product) => ({ recommended: this.isRecommended(product) }));
+    if (made.length > 0) await maker.schemeLookupsInSlices();
+    // A task for each few hundred lines: a thousand secondary products priced at once held the start for long.
+    const lines: L[] = [];
+    // Asked even with no lines: a catalogue that cannot make lines fails the load before the baskets change.
+    for (let at = 0; at === 0 || at < made.length; at += linesPerTask) {
+      await yieldToEventLoop();
+      lines.push(...maker.linesWithSchemes(made.slice(at, at + linesPerTask), (product) => ({ recommended: this.isRecommended(product) })));
+    }
 
     recommended.forEach(({ product, type }, i) => {
       const cartLine = lines[i];

@@ -78,10 +78,11 @@ async function setUp(given: World = world(), sources: Partial<CatalogueServiceSo
   const service = new CatalogueService(
     {
       schemes: () => ({
-        groupStoredSchemesByBatchCode: () => given.schemes,
+        groupStoredSchemesByBatchCodeInSlices: async () => given.schemes,
         getSchemeBatchCodes: (id: string) => given.discountCodes[id] ?? [],
         schemesForEachProduct: (items) => items.map((item) => given.schemes.get(item.batchCode) ?? []),
-        readAllSchemes: () => [...given.schemes.values()].flat(),
+        readAllSchemesInSlices: async () => [...given.schemes.values()].flat(),
+        productIndexInSlices: async () => {},
       }),
       outlets: { currentOutletCode: () => 'O1', getOutlet: () => given.outlet as never },
       productSearch: { searchCatalogueProducts: () => [] },
@@ -406,7 +407,7 @@ describe('catalogue lines', () => {
     await catalogueStore.replaceProducts(shelf());
     let stored = ['S2,Z9', 'T1,S2', 'B9', 'S2,Z9', 'T1'].map((batchCode, i) => Scheme.fromMap({ discountId: `D${i}`, batchCode }));
     const schemes = service.collaborators.schemes();
-    vi.spyOn(service.collaborators, 'schemes').mockReturnValue({ ...schemes, readAllSchemes: () => stored });
+    vi.spyOn(service.collaborators, 'schemes').mockReturnValue({ ...schemes, readAllSchemesInSlices: async () => stored });
     const asked = vi.spyOn(service, 'schemeProductLinesOfCodes');
     await service.loadSchemeProductLines();
     expect(batchCodes(service.allSchemeProductLines)).toEqual(['S2', 'T1']);

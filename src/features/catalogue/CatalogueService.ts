@@ -53,7 +53,7 @@ const schemeCodeSlice = 500;
 
 /** The services and stores the catalogue service reads, as its registration row keeps them. */
 export interface CatalogueCollaborators {
-  readonly schemes: () => Pick<SchemeService, 'groupStoredSchemesByBatchCode' | 'getSchemeBatchCodes' | 'schemesForEachProduct' | 'readAllSchemes'>;
+  readonly schemes: () => Pick<SchemeService, 'groupStoredSchemesByBatchCodeInSlices' | 'getSchemeBatchCodes' | 'schemesForEachProduct' | 'readAllSchemesInSlices' | 'productIndexInSlices'>;
   readonly outlets: Pick<OutletContextService, 'currentOutletCode' | 'getOutlet'>;
   readonly productSearch: ProductSearchStore;
   readonly incentives: Pick<IncentiveService, 'getIncentiveItems'>;
@@ -224,6 +224,11 @@ export class CatalogueService extends CatalogueServicePort {
    * Lines with their schemes for many products: one applicability pass for all
    * of them, so the usage rows, limits and stored schemes are read once, not once a product.
    */
+  /** The stored schemes' index by product, built in slices that yield unless built. */
+  schemeLookupsInSlices(): Promise<void> {
+    return this.collaborators.schemes().productIndexInSlices();
+  }
+
   linesWithSchemes(products: readonly Product[], optionsOf: (product: Product, index: number) => ToCartLineOptions = () => ({})): CartLine[] {
     if (products.length === 0) return [];
     const schemes = this.collaborators.schemes().schemesForEachProduct(products);
@@ -371,8 +376,9 @@ export class CatalogueService extends CatalogueServicePort {
   async loadSchemeProductLines(): Promise<void> {
     // A task of its own: the start begins this beside the other loads after its loaders.
     await yieldToEventLoop();
-    const batchCodes = [...new Set(this.collaborators.schemes().readAllSchemes().map((scheme) => scheme.batchCode))];
-    // Every stored scheme is read in that task; the products of their codes in the next ones.
+    const stored = await this.collaborators.schemes().readAllSchemesInSlices(this.chunks.pause);
+    const batchCodes = [...new Set(stored.map((scheme) => scheme.batchCode))];
+    // The stored schemes are read in tasks of their own; the products of their codes in the next ones.
     await this.chunks.pause();
     const lines = (await this.schemeProductLinesOfCodes(batchCodes.map((batchCode) => batchCode.split(',')))).filter((line) => line !== undefined);
     if (lines.length === 0) return;
@@ -487,9 +493,8 @@ export class CatalogueService extends CatalogueServicePort {
     const categoryLevels = categoryPositionsOf(storedProducts.map((product) => product.category));
     const secondary = mergeSecondaryRecommendations(c.loyaltyProducts.secondaryRecommendations(outletCode));
     const stockByBatchCode = new Map<string, StockQuantityRecord>(c.stock.allStockQuantities().map((stock) => [stock.batchCode, stock]));
-    // Every stored scheme and coupon is read whole: in a task of its own, not with the reads above nor the first products.
-    await this.chunks.pause();
-    const schemesByBatchCode: ReadonlyMap<string, readonly Scheme[]> = c.schemes().groupStoredSchemesByBatchCode();
+    // Every stored scheme and coupon is read, a part to a task, apart from the reads above and the first products.
+    const schemesByBatchCode: ReadonlyMap<string, readonly Scheme[]> = await c.schemes().groupStoredSchemesByBatchCodeInSlices(this.chunks.pause);
     await this.chunks.pause();
     const vanStock = ClientConfig.orderConfiguration.stockVisibility && this.isVanSalesman();
     const dynamicPrices = ClientConfig.orderConfiguration.enableDynamicPrices;

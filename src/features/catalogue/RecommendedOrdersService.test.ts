@@ -8,6 +8,7 @@ import { ApiResponse } from '../../core/network/ApiResponse';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { RecommendedOrdersV1 } from '../../data/entities/RecommendedOrdersV1';
+import { productMetadataFromJson } from '../../data/entities/productJson';
 import { AppRecommendedOrdersService, engineLines, type RecommendedOrdersSources } from './RecommendedOrdersService';
 
 interface StandIn {
@@ -92,6 +93,22 @@ describe('the recommended-order loader against the stand-in', () => {
     expect(stored).toHaveLength(13);
     expect(new Set(stored.map((row) => row.outletCode))).toEqual(new Set(['OUT00001']));
     expect(stored.filter((row) => row.batchCode === stored[1].batchCode)).toHaveLength(2);
+  });
+
+  it('prices each line from its price row, however many rows are stored before it', async () => {
+    const first = setUp();
+    expect(await first.loader.run()).toBe('success');
+    const codes = [...new Set(first.rows().map((row) => row.batchCode))];
+    const { boxes, loader, rows } = setUp();
+    // Read a part to a task: the rows of the lines come after 2,500 others.
+    const price = (skuCode: string, packPtr: number) => productMetadataFromJson({ skuCode, otherUnitPtr: 1, packPtr }, now);
+    boxes.openStore.box('ProductMetadataV1').putMany([
+      ...Array.from({ length: 2500 }, (_, i) => price(`FILLER${i}`, 1)),
+      ...codes.map((code, i) => price(code, 10 + i)),
+    ]);
+    expect(await loader.run()).toBe('success');
+    expect(rows().length).toBeGreaterThan(0);
+    for (const row of rows()) expect(row.totalAmount, row.batchCode).toBe((10 + codes.indexOf(row.batchCode)) * row.pieceQuantity);
   });
 
   it("adds each team member's lines but asks for the user's own only once", async () => {

@@ -13,6 +13,7 @@ import { ApplicationDataV1 } from '../../data/entities/ApplicationDataV1';
 import { recommendedOrdersV1FromRecommendation, type PiecePrice } from '../../data/entities/recommendedOrderJson';
 import type { RecommendedOrdersV1 } from '../../data/entities/RecommendedOrdersV1';
 import { markCatalogueRefreshPending } from './catalogueRefresh';
+import { yieldToEventLoop } from './yieldToEventLoop';
 import type { LoaderName } from '../../core/loaders/LoaderName';
 
 /** What the loader needs of the network client: GETs, and the engine's POST with its own authorization. */
@@ -127,6 +128,9 @@ export function engineLines(answer: Record<string, unknown>, baskets: readonly E
   return lines;
 }
 
+/** Price rows read between two yields of the price index's read. */
+const priceRowsPerTask = 1000;
+
 /** The loader of the recommended-order lines; its name is fixed, as it is stored. */
 export abstract class RecommendedOrdersService extends ServiceLoader {
   get name(): LoaderName {
@@ -156,7 +160,7 @@ export class AppRecommendedOrdersService extends RecommendedOrdersService {
   }
 
   protected async load(): Promise<void> {
-    const prices = this.priceIndex();
+    const prices = await this.priceIndex();
     const loginId = this.sources.currentLoginId();
     const fetched = (await this.servedByEngine(loginId))
       ? await this.fetchFromEngine(loginId, prices)
@@ -165,15 +169,19 @@ export class AppRecommendedOrdersService extends RecommendedOrdersService {
     markCatalogueRefreshPending();
   }
 
-  /** Batch code → its price rows, as the record builder looks them up. */
-  private priceIndex(): Map<string, PiecePrice[]> {
+  /** Batch code → its price rows, as the record builder looks them up; read a part to a task, as a large catalogue has tens of thousands. */
+  private async priceIndex(): Promise<Map<string, PiecePrice[]>> {
     const index = new Map<string, PiecePrice[]>();
-    for (const row of this.store.box('ProductMetadataV1').getAll()) {
-      const list = index.get(row.batchCode) ?? [];
-      list.push(row);
-      index.set(row.batchCode, list);
+    for (let offset = 0; ; offset += priceRowsPerTask) {
+      await yieldToEventLoop();
+      const rows = this.store.box('ProductMetadataV1').query().build().offset(offset).limit(priceRowsPerTask).find();
+      for (const row of rows) {
+        const list = index.get(row.batchCode) ?? [];
+        list.push(row);
+        index.set(row.batchCode, list);
+      }
+      if (rows.length < priceRowsPerTask) return index;
     }
-    return index;
   }
 
   private async servedByEngine(loginId: string): Promise<boolean> {

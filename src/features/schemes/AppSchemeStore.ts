@@ -18,6 +18,9 @@ function schemeOf(row: Schemes | Coupons): Scheme {
   return Scheme.fromMap(row as unknown as Readonly<Record<string, unknown>>);
 }
 
+/** Rows made into records between two pauses of a read in slices. */
+const rowsPerSlice = 500;
+
 /** Every row of a stored scheme or coupon list as `Scheme` records. */
 function schemesOf(rows: readonly (Schemes | Coupons)[]): Scheme[] {
   return rows.map(schemeOf);
@@ -294,6 +297,22 @@ export class AppSchemeStore extends SchemeStore {
 
   allCoupons(): Scheme[] {
     return schemesOf(this.store.box('Coupons').getAll());
+  }
+
+  async allSchemesAndCouponsInSlices(pause: () => Promise<void>): Promise<Scheme[]> {
+    const result: Scheme[] = [];
+    // Read and made into records a part at a time: tens of thousands of rows at once made a long task.
+    const readAll = async (part: (offset: number) => readonly (Schemes | Coupons)[]) => {
+      for (let offset = 0; ; offset += rowsPerSlice) {
+        await pause();
+        const rows = part(offset);
+        for (const row of rows) result.push(schemeOf(row));
+        if (rows.length < rowsPerSlice) return;
+      }
+    };
+    await readAll((offset) => this.store.box('Schemes').query().build().offset(offset).limit(rowsPerSlice).find());
+    await readAll((offset) => this.store.box('Coupons').query().build().offset(offset).limit(rowsPerSlice).find());
+    return result;
   }
 
   async saveSchemes(schemes: readonly Scheme[]): Promise<void> {

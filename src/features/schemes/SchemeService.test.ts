@@ -336,6 +336,16 @@ describe('stored scheme reads', () => {
     ]);
   });
 
+  it('reads the stored schemes in slices as a whole read gives them, pausing between parts of a long list', async () => {
+    const many = Array.from({ length: 1203 }, (_, i) => scheme(`D${i}`, { batchCode: `B${i % 7}` }));
+    const { service } = await setUp({ products: {}, schemes: many, coupons: [scheme('C1', { batchCode: 'B3' }), scheme('C2', { batchCode: 'B9' })] });
+    const pause = vi.fn(async () => {});
+    expect(ids(await service.readAllSchemesInSlices(pause))).toEqual(ids(service.readAllSchemes()));
+    expect(pause.mock.calls.length).toBeGreaterThanOrEqual(3);
+    const grouped = await service.groupStoredSchemesByBatchCodeInSlices(pause);
+    expect([...grouped].map(([code, list]) => [code, ids(list)])).toEqual([...service.groupStoredSchemesByBatchCode()].map(([code, list]) => [code, ids(list)]));
+  });
+
   it.each([
     ['used lines and order entries, only a boolean true counts', {
       feature: [{

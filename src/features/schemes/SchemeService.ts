@@ -285,13 +285,17 @@ export class SchemeService extends SchemeServicePort implements SchemeLoadSteps 
 
   /** Batch code → its stored schemes and coupons, in the order met; schemes before coupons within a code. */
   groupStoredSchemesByBatchCode(): Map<string, Scheme[]> {
-    const groups = new Map<string, Scheme[]>();
-    for (const scheme of this.readAllSchemes()) {
-      const group = groups.get(scheme.batchCode);
-      if (group) group.push(scheme);
-      else groups.set(scheme.batchCode, [scheme]);
-    }
-    return groups;
+    return groupedByBatchCode(this.readAllSchemes());
+  }
+
+  /** As `readAllSchemes`, read a part at a time with `pause` between the parts. */
+  readAllSchemesInSlices(pause: () => Promise<void>): Promise<Scheme[]> {
+    return this.schemeStore.allSchemesAndCouponsInSlices(pause);
+  }
+
+  /** As `groupStoredSchemesByBatchCode`, read a part at a time with `pause` between the parts. */
+  async groupStoredSchemesByBatchCodeInSlices(pause: () => Promise<void>): Promise<Map<string, Scheme[]>> {
+    return groupedByBatchCode(await this.readAllSchemesInSlices(pause));
   }
 
   /** The stored rows' index by product and discount id, built in slices unless built: the lookups after it find it ready. */
@@ -632,4 +636,15 @@ export class SchemeService extends SchemeServicePort implements SchemeLoadSteps 
       error, ErrorType.scheme_usage_error, Feature.offer, message, Severity.medium, error instanceof Error ? error.stack : undefined,
     );
   }
+}
+
+/** Batch code → its schemes, in the order met. */
+function groupedByBatchCode(schemes: readonly Scheme[]): Map<string, Scheme[]> {
+  const groups = new Map<string, Scheme[]>();
+  for (const scheme of schemes) {
+    const group = groups.get(scheme.batchCode);
+    if (group) group.push(scheme);
+    else groups.set(scheme.batchCode, [scheme]);
+  }
+  return groups;
 }

@@ -27,6 +27,8 @@ export abstract class SchemeStore {
   abstract schemesForDiscountAndBatchCode(discountId: string, batchCode: string): Scheme[];
   abstract allSchemes(): Scheme[];
   abstract allCoupons(): Scheme[];
+  /** What `allSchemes` then `allCoupons` give, read a part at a time with `pause` between the parts. */
+  abstract allSchemesAndCouponsInSlices(pause: () => Promise<void>): Promise<Scheme[]>;
   /** Adds one row per scheme; nothing is removed. */
   abstract saveSchemes(schemes: readonly Scheme[]): Promise<void>;
   abstract saveCoupons(coupons: readonly Scheme[]): Promise<void>;

@@ -300,11 +300,14 @@ export class BoxData {
   }
 
   bringUpToDate(column: KeyColumn): KeyColumn {
-    const mark = column.mark;
-    if (mark.generation !== this.generation || mark.position !== this.changeLogStart + this.changeLog.length) {
-      column.update(this.rows, this.ids, this.changesSince(mark), this.markNow());
-    }
+    if (!this.isUpToDate(column)) column.update(this.rows, this.ids, this.changesSince(column.mark), this.markNow());
     return column;
+  }
+
+  /** Whether the column holds the values of the rows as they are now. */
+  isUpToDate(column: KeyColumn): boolean {
+    const mark = column.mark;
+    return mark.generation === this.generation && mark.position === this.changeLogStart + this.changeLog.length;
   }
 
   /** Whether an ordering is kept, so that a query can walk it. */

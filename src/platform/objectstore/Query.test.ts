@@ -95,6 +95,33 @@ describe('paged ordered queries', () => {
     }
   });
 
+  it('of a few rows found by an index in a large box equal a full sort, before and after the columns are up to date and after writes', () => {
+    const box = boxWith(800);
+    const codes = Array.from({ length: 30 }, (_, i) => `C${i * 23 + 1}`);
+    const queries: [Condition<Item>, OrderBy[]][] = [
+      [P.code.oneOf(codes), [{ key: 'name', descending: true }, { key: 'note' }]],
+      [P.code.oneOf(codes).and(P.name.notEquals('TEA', { caseSensitive: false })), [{ key: 'qty' }, { key: 'price', descending: true }]],
+      [P.code.oneOf(codes).and(P.note.startsWith('N1', { caseSensitive: false })), [{ key: 'when' }]],
+    ];
+    const check = (when: string) => {
+      for (const [condition, orders] of queries) {
+        const matching = box.getAll().filter((record) => box.query(condition).build().findIds().includes(record.id));
+        for (const [offset, limit] of [[0, 0], [0, 5], [7, 9]] as const) {
+          expect(pagedIds(box, condition, orders, offset, limit), `${when}: offset ${offset} limit ${limit}`).toEqual(plainPage(matching, orders, offset, limit));
+        }
+      }
+    };
+    // Found by their own rows first; the whole-box sorts below bring the columns up to date.
+    check('columns never built');
+    for (const orders of [[{ key: 'name' }], [{ key: 'qty' }], [{ key: 'note' }]] satisfies OrderBy[][]) pagedIds(box, undefined, orders, 0, 0);
+    box.query(P.name.contains('e', { caseSensitive: false })).build().find();
+    check('columns up to date');
+    const changed = box.getAll().filter((record) => codes.includes(record.code)).slice(0, 4);
+    for (const [i, record] of changed.entries()) Object.assign(record, { name: `AAA${i}`, note: i % 2 === 0 ? null : 'n1' });
+    box.putMany(changed);
+    check('after writes');
+  });
+
   it('follow the writes made between pages', () => {
     const box = boxWith(ROWS);
     const orders: OrderBy[] = [{ key: 'name' }];

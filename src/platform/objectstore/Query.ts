@@ -1,5 +1,5 @@
 import type { BoxData, IndexKey } from './BoxData';
-import { firstInOrder, positionComparer, positionOf, type ChangeMark, type ColumnKind, type ColumnValue, type KeyColumn, type OrderKey } from './KeyColumn';
+import { compareValues, firstInOrder, positionComparer, positionOf, type ChangeMark, type ColumnKind, type ColumnValue, type KeyColumn, type OrderKey } from './KeyColumn';
 import { keyCode } from './LoadedKeys';
 import { PropertyType, type ModelProperty } from './model';
 import { Condition, type ConditionNode, type Leaf, type QueryProperty } from './QueryProperty';
@@ -150,11 +150,12 @@ export class Query<T> {
     if (wanted === 0) return [];
     // An index that answered the whole condition leaves nothing to test.
     const predicate = this.node === undefined || (candidates !== null && isIndexLeaf(this.node)) ? null : this.predicate;
-    predicate?.prepare();
+    const total = data.ids.length;
+    // A few rows from an index are tested on their own bytes: bringing a column up to date would read every row.
+    if (candidates === null || candidates.length > total >> 4) predicate?.prepare();
 
     if (!ordered || this.orders.length === 0) return this.filter(candidates, wanted, predicate).slice(skip);
 
-    const total = data.ids.length;
     const few = candidates !== null && candidates.length <= Math.max(wanted, total >> 4);
     // One number key read at load: its order is there to walk, or to sort a few matches by.
     const loaded = this.orders.length === 1 ? loadedOrder(data, this.orders[0]) : null;
@@ -281,10 +282,35 @@ function sortMatches(data: BoxData, matches: number[], keys: readonly OrderKey[]
 
 /** The ids of the first `wanted` of `positions` (rows of the box, in any order) in the order of `keys`. */
 function sortPositions(data: BoxData, positions: readonly number[], keys: readonly OrderKey[], wanted: number): number[] {
+  const few = positions.length <= data.ids.length >> 4;
+  if (few && keys.some((k) => !data.isUpToDate(k.column))) return sortPositionsByTheirRows(data, positions, keys, wanted);
   for (const k of keys) data.bringUpToDate(k.column);
   const compare = positionComparer(keys);
   const sorted = wanted < positions.length ? firstInOrder(positions.length, wanted, compare, null, positions) : positions.slice().sort(compare);
   return sorted.map((p) => data.ids[p]);
+}
+
+/**
+ * As `sortPositions`, the keys of a column that is out of date read from the
+ * few rows sorted: after the rows were replaced, bringing the column up to
+ * date would read every row of the box for the sake of a few.
+ */
+function sortPositionsByTheirRows(data: BoxData, positions: readonly number[], keys: readonly OrderKey[], wanted: number): number[] {
+  const values = keys.map(({ column }) =>
+    data.isUpToDate(column) ? positions.map((p) => column.values[p]) : positions.map((p) => column.read(data.rows.get(data.ids[p])!)),
+  );
+  const signs = keys.map((k) => (k.descending ? -1 : 1));
+  // Over indexes into `positions`; ties go by position, as the columns' order has them.
+  const compare = (x: number, y: number) => {
+    for (let k = 0; k < values.length; k++) {
+      const c = compareValues(values[k][x], values[k][y]);
+      if (c !== 0) return signs[k] * c;
+    }
+    return positions[x] - positions[y];
+  };
+  const indexes = positions.map((_, i) => i);
+  const sorted = wanted < indexes.length ? firstInOrder(indexes.length, wanted, compare, null, null) : indexes.sort(compare);
+  return sorted.map((i) => data.ids[positions[i]]);
 }
 
 /**
@@ -551,8 +577,10 @@ function compileText(leaf: Extract<Leaf, { kind: 'text' }>, data: BoxData, colum
   const values = leaf.caseSensitive ? leaf.values : leaf.values.map((v) => v.toLowerCase());
   const test = textTest(leaf.op, values);
   return (id, at) => {
-    const text = (at >= 0 ? column.values[at] : column.valueOf(id)) as string | null;
-    return text === null ? absent : test(text);
+    let text: ColumnValue;
+    if (data.isUpToDate(column)) text = at >= 0 ? column.values[at] : column.valueOf(id);
+    else text = column.read(data.rows.get(id)!);
+    return text === null ? absent : test(text as string);
   };
 }
 

@@ -98,7 +98,10 @@ export class OffersService {
     const coupons = type === allCouponsType ? [...unique(couponLevel.itemLevel), ...unique(couponLevel.orderValue)] : unique(type);
     // Only the codes: the catalogue's products made into lines would hold the page for long at a large catalogue.
     const served = this.keepCouponsWithProducts(coupons, this.catalogue.listedBatchCodes());
-    return this.mustBuyValidation ? this.schemes.filterByMustBuyAttributes(served) : served;
+    if (!this.mustBuyValidation) return served;
+    // Each coupon's must-buy filters are looked up in the catalogue: a task apart from the reads above.
+    await yieldToEventLoop();
+    return this.schemes.filterByMustBuyAttributes(served);
   }
 
   /**
