@@ -8,6 +8,7 @@ import { ApiException } from './ApiException';
 import type { ApiResponse } from './ApiResponse';
 import { ImageRefusedError, QueuedBodyError, uploadQueuedImages, type ImageUpload } from './OfflineQueueImages';
 import { OfflineRequestRecord } from './OfflineRequestRecord';
+import { ReplayedListeners } from './ReplayedListeners';
 import { replaceAllWithoutFlush } from '../storage/replaceAll';
 import { resetInProgressOfflineRequests } from './offlineQueueQueries';
 
@@ -97,7 +98,7 @@ export class OfflineQueueService {
   private lastGeneratedMs = Number.NEGATIVE_INFINITY;
   private running: Promise<void> | undefined;
   private askedAgain = false;
-  private readonly replayedListeners = new Set<() => void>();
+  private readonly replayed = new ReplayedListeners();
 
   constructor(private readonly options: OfflineQueueServiceOptions) {
     this.sleep = options.sleep ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -158,7 +159,7 @@ export class OfflineQueueService {
           this.askedAgain = false;
           completed += (await this.syncOnce(keepGoing)) ?? 0;
         } while (this.askedAgain && keepGoing() && this.options.isOnline());
-        if (completed > 0) this.notifyReplayed();
+        if (completed > 0) this.replayed.notify();
       } finally {
         this.running = undefined;
       }
@@ -169,18 +170,7 @@ export class OfflineQueueService {
 
   /** Calls `listener` after each replay that got at least one row accepted; the answer unsubscribes. */
   onReplayed(listener: () => void): () => void {
-    this.replayedListeners.add(listener);
-    return () => this.replayedListeners.delete(listener);
-  }
-
-  private notifyReplayed(): void {
-    for (const listener of [...this.replayedListeners]) {
-      try {
-        listener();
-      } catch (error) {
-        console.warn('a listener of the offline queue replay failed', error);
-      }
-    }
+    return this.replayed.add(listener);
   }
 
   /** One pass over the waiting rows: how many the server accepted, undefined when another tab replays. */

@@ -5,6 +5,7 @@ import type { NetworkService } from './NetworkService';
 import { offlineQueueReplay } from './OfflineQueueReplay';
 import type { ExclusiveRunner, OfflineQueueService } from './OfflineQueueService';
 import type { OfflineRequestRecord } from './OfflineRequestRecord';
+import { ReplayedListeners } from './ReplayedListeners';
 
 const heldInThisPage = new Set<string>();
 
@@ -79,7 +80,7 @@ export interface OfflineQueueCollaborators {
 export class OfflineQueue {
   private shared: OfflineQueueService | undefined;
   private loading: Promise<OfflineQueueService> | undefined;
-  private readonly replayedListeners = new Set<() => void>();
+  private readonly replayed = new ReplayedListeners();
 
   constructor(private readonly collaborators: OfflineQueueCollaborators) {}
 
@@ -90,16 +91,6 @@ export class OfflineQueue {
       // A missing outlet context leaves the outlet empty rather than losing the request.
       console.warn('current outlet code unavailable', error);
       return '';
-    }
-  }
-
-  private notifyReplayed(): void {
-    for (const listener of [...this.replayedListeners]) {
-      try {
-        listener();
-      } catch (error) {
-        console.warn('a listener of the offline queue replay failed', error);
-      }
     }
   }
 
@@ -117,7 +108,7 @@ export class OfflineQueue {
           isOnline,
           runExclusive,
         });
-        this.shared.onReplayed(() => this.notifyReplayed());
+        this.shared.onReplayed(() => this.replayed.notify());
         return this.shared;
       },
       (failure: unknown) => {
@@ -157,8 +148,7 @@ export class OfflineQueue {
 
   /** Calls `listener` after each replay that got a row accepted; the answer unsubscribes. */
   onReplayed(listener: () => void): () => void {
-    this.replayedListeners.add(listener);
-    return () => this.replayedListeners.delete(listener);
+    return this.replayed.add(listener);
   }
 
   /** Replays one row (the upload-log screen's retry). */
