@@ -208,6 +208,34 @@ describe('AppProductStore.saveProductsFromJson and the reads', () => {
   });
 });
 
+describe('AppProductStore.readAllProducts after a save', () => {
+  const documents = () => [
+    detail('A', { category: 'Tea', images: ['a.png', 'b.png'], mrp: 12, translation: 'ચા', description: 'Tea — 100 g' }),
+    detail('B', { basePackPtrV1: 9.5, manufacturingDateV1: '2024-03-05T10:00:00.000Z' }),
+    detail('A', { category: 'Soap' }),
+  ];
+
+  it('reads the saved rows as the stored rows read', async () => {
+    const { products } = setUp();
+    await products.saveProductsFromJson(documents());
+    const stored = products.allProducts();
+    expect(await products.readAllProducts()).toEqual(stored);
+    // The next read decodes the stored rows: the same products.
+    expect(await products.readAllProducts()).toEqual(stored);
+  });
+
+  it('reads a row changed after the save as it is now stored', async () => {
+    const { store, products } = setUp();
+    await products.saveProductsFromJson(documents());
+    const box = store.box('ProductV1');
+    const row = box.getAll()[0]!;
+    row.name = 'changed';
+    box.put(row);
+    expect((await products.readAllProducts()).map((p) => p.name)).toEqual(products.allProducts().map((p) => p.name));
+    expect((await products.readAllProducts()).map((p) => p.name)).toContain('changed');
+  });
+});
+
 describe('AppProductStore.saveProductFilters', () => {
   it('replaces the filters, and a filter that cannot be encoded leaves the old ones', async () => {
     const { store, products } = setUp();

@@ -68,6 +68,12 @@ export class AppProductStore extends ProductStore {
   private readonly chunks: ChunkOptions;
   private readonly now: () => Date;
   private readonly debugLog: (line: string) => void;
+  /**
+   * The rows of the last product save as they went in, while the box holds
+   * exactly them, in stored order: the catalogue preparation that follows
+   * reads them instead of decoding the rows just written. Taken by that read.
+   */
+  private saved: { readonly store: LocalStore; readonly version: number; readonly rows: readonly ProductV1[] } | null = null;
 
   constructor(
     readonly boxProvider: LocalBoxProvider,
@@ -187,7 +193,22 @@ export class AppProductStore extends ProductStore {
 
   /** Descriptions and products replaced together in one transaction; descriptions are replaced, never piled up. */
   private async replaceProducts(store: LocalStore, products: readonly ProductV1[], descriptions: readonly SkuDescriptionV1[]): Promise<void> {
-    await replaceAll(store, ['SkuDescriptionV1', descriptions], ['ProductV1', lastOfEachBatch(products)]);
+    const rows = lastOfEachBatch(products);
+    this.saved = null;
+    await replaceAll(store, ['SkuDescriptionV1', descriptions], ['ProductV1', rows]);
+    const box = store.box('ProductV1');
+    // Stored in list order when the ids the swap gave them rise and no row was left out or added.
+    if (box.count() === rows.length && rows.every((row, i) => i === 0 || rows[i - 1]!.id < row.id)) {
+      this.saved = { store, version: box.version, rows };
+    }
+  }
+
+  /** The rows of the last save while the box still holds just them; handed out once. */
+  private takeSaved(): readonly ProductV1[] | undefined {
+    const saved = this.saved;
+    this.saved = null;
+    if (saved === null || saved.store !== this.store || saved.version !== saved.store.box('ProductV1').version) return undefined;
+    return saved.rows;
   }
 
   categoryPositions(): Map<string, number> {
@@ -215,11 +236,12 @@ export class AppProductStore extends ProductStore {
   }
 
   async readAllProducts(): Promise<CatalogueProduct[]> {
+    const saved = this.takeSaved();
     const box = this.store.box('ProductV1');
     const products: CatalogueProduct[] = [];
     for (let offset = 0; ; offset += this.chunks.size) {
       if (offset > 0) await this.chunks.pause();
-      const rows = box.query().build().offset(offset).limit(this.chunks.size).find();
+      const rows = saved !== undefined ? saved.slice(offset, offset + this.chunks.size) : box.query().build().offset(offset).limit(this.chunks.size).find();
       for (const row of rows) products.push(catalogueProductOfRow(row));
       if (rows.length < this.chunks.size) return products;
     }
