@@ -171,18 +171,6 @@ export function catalogueV1ToProduct(catalogueRow: CatalogueV1): Product {
 
 const master = 'CatalogueProduct';
 
-const catalogueProductTexts = [
-  'name', 'productType', 'productCode', 'productDescription', 'category', 'subCategory', 'subCategoryCode', 'brand',
-  'skuCode', 'pieceSizeDesc', 'suggestionText', 'productTag', 'itemClass', 'skuPriority', 'supplier', 'marketSkuCode',
-  'otherUnitName', 'smartBuy', 'uomV1', 'itemDescV1', 'returnCode', 'secondaryProductTag', 'zo2zCode', 'description',
-  'buttonDescriptionV1', 'groupIdV1',
-] as const;
-const catalogueProductIntegers = ['id', 'priority', 'pieceSize', 'mrp'] as const;
-const catalogueProductReals = [
-  'case2Piece', 'suggestedQty', 'packPtr', 'casePtr', 'packMrp', 'caseMrp', 'otherUnitMrp', 'otherUnitToPieceQuantity',
-  'pieceToOtherUnitQuantity', 'otherUnitPtr', 'tax', 'srp', 'discountMargin',
-] as const;
-
 /** A product master map (`productV1ToMap`) read as a catalogue product; `lastModified` comes as milliseconds. */
 export function catalogueProductFromMap(map: Map): CatalogueProduct {
   return catalogueProductOf(map, () => integer(map, 'lastModified', master));
@@ -198,18 +186,61 @@ export function catalogueProductOfRow(product: ProductV1): CatalogueProduct {
 }
 
 function catalogueProductOf(map: Map, lastModified: () => number): CatalogueProduct {
-  const values: Record<string, unknown> = {};
-  for (const key of catalogueProductTexts) values[key] = text(map, key, master);
-  for (const key of catalogueProductIntegers) values[key] = integer(map, key, master);
-  for (const key of catalogueProductReals) values[key] = real(map, key, master);
-  values.basePackPtrV1 = optionalReal(map, 'basePackPtrV1', master);
-  values.baseCasePtrV1 = optionalReal(map, 'baseCasePtrV1', master);
-  values.batchCode = text(map, 'batchCode', master, values.skuCode as string);
-  values.images = textList(map, 'images', master);
-  values.lastModified = new Date(lastModified());
-  values.manufacturingDateV1 = date(map, 'manufacturingDateV1', master);
-  values.translation = optionalText(map, 'translation', master);
-  return values as unknown as CatalogueProduct;
+  // One literal, its keys and checks in a fixed order: built key by key, each product took several times as long, and so did every read of it.
+  let skuCode = '';
+  const product: CatalogueProduct & { secondaryProductTag: string } = {
+    name: text(map, 'name', master),
+    productType: text(map, 'productType', master),
+    productCode: text(map, 'productCode', master),
+    productDescription: text(map, 'productDescription', master),
+    category: text(map, 'category', master),
+    subCategory: text(map, 'subCategory', master),
+    subCategoryCode: text(map, 'subCategoryCode', master),
+    brand: text(map, 'brand', master),
+    skuCode: (skuCode = text(map, 'skuCode', master)),
+    pieceSizeDesc: text(map, 'pieceSizeDesc', master),
+    suggestionText: text(map, 'suggestionText', master),
+    productTag: text(map, 'productTag', master),
+    itemClass: text(map, 'itemClass', master),
+    skuPriority: text(map, 'skuPriority', master),
+    supplier: text(map, 'supplier', master),
+    marketSkuCode: text(map, 'marketSkuCode', master),
+    otherUnitName: text(map, 'otherUnitName', master),
+    smartBuy: text(map, 'smartBuy', master),
+    uomV1: text(map, 'uomV1', master),
+    itemDescV1: text(map, 'itemDescV1', master),
+    returnCode: text(map, 'returnCode', master),
+    secondaryProductTag: text(map, 'secondaryProductTag', master),
+    zo2zCode: text(map, 'zo2zCode', master),
+    description: text(map, 'description', master),
+    buttonDescriptionV1: text(map, 'buttonDescriptionV1', master),
+    groupIdV1: text(map, 'groupIdV1', master),
+    id: integer(map, 'id', master),
+    priority: integer(map, 'priority', master),
+    pieceSize: integer(map, 'pieceSize', master),
+    mrp: integer(map, 'mrp', master),
+    case2Piece: real(map, 'case2Piece', master),
+    suggestedQty: real(map, 'suggestedQty', master),
+    packPtr: real(map, 'packPtr', master),
+    casePtr: real(map, 'casePtr', master),
+    packMrp: real(map, 'packMrp', master),
+    caseMrp: real(map, 'caseMrp', master),
+    otherUnitMrp: real(map, 'otherUnitMrp', master),
+    otherUnitToPieceQuantity: real(map, 'otherUnitToPieceQuantity', master),
+    pieceToOtherUnitQuantity: real(map, 'pieceToOtherUnitQuantity', master),
+    otherUnitPtr: real(map, 'otherUnitPtr', master),
+    tax: real(map, 'tax', master),
+    srp: real(map, 'srp', master),
+    discountMargin: real(map, 'discountMargin', master),
+    basePackPtrV1: optionalReal(map, 'basePackPtrV1', master),
+    baseCasePtrV1: optionalReal(map, 'baseCasePtrV1', master),
+    batchCode: text(map, 'batchCode', master, skuCode),
+    images: textList(map, 'images', master),
+    lastModified: new Date(lastModified()),
+    manufacturingDateV1: date(map, 'manufacturingDateV1', master),
+    translation: optionalText(map, 'translation', master),
+  };
+  return product;
 }
 
 /** The product map of a product master row: 50 keys, the time of its last change in whole milliseconds. */
