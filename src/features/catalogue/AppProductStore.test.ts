@@ -101,6 +101,25 @@ describe('AppProductStore.saveProducts', () => {
     expect(log.reloads).toBe(1);
   });
 
+  it('builds the same products from the price rows just saved as from the stored ones', async () => {
+    const prices = [priceRow('C', 4.5), priceRow('A'), priceRow('B', 7.25, 80), priceRow('X'), priceRow('D')];
+    const details = [detail('A'), detail('B', { category: 'Tea', images: ['b.png'] }), detail('C'), detail('D', { skuName: 'Chá' })];
+    const built = async (fresh: boolean) => {
+      const boxes = new MemoryBoxProvider();
+      const options = { pricingServices: pricingServices({ reloads: 0 }), chunks: noPause, now: () => new Date(1_700_000_000_000) };
+      const products = new AppProductStore(boxes, options);
+      await withPrices(products, prices);
+      // A store made after the price save has no rows of it at hand: it reads them from the box.
+      const saver = fresh ? new AppProductStore(boxes, options) : products;
+      const store = boxes.openStore;
+      await saver.saveProducts(details, [{ supplierId: 'SUP' }]);
+      return store.box('ProductV1').getAll().map(({ id: _id, ...row }) => row);
+    };
+    const fromSaved = await built(false);
+    expect(fromSaved.map((row) => row.batchCode)).toEqual(['C', 'A', 'B', 'D']);
+    expect(fromSaved).toEqual(await built(true));
+  });
+
   it('leaves out price rows that are not active', async () => {
     const { store, products } = setUp();
     await withPrices(products, [priceRow('A'), priceRow('B')]);

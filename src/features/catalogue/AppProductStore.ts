@@ -3,6 +3,7 @@ import { parseDouble } from '../../core/shared/decimal';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { ProductMetadataV1_, ProductV1_, SkuDescriptionV1_ } from '../../data/bindings/queryPropertyHolders';
+import type { EntityRecords } from '../../data/bindings/entityBindings';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import type { DynamicPricingV1 } from '../../data/entities/DynamicPricingV1';
 import {
@@ -69,11 +70,13 @@ export class AppProductStore extends ProductStore {
   private readonly now: () => Date;
   private readonly debugLog: (line: string) => void;
   /**
-   * The rows of the last product save as they went in, while the box holds
-   * exactly them, in stored order: the catalogue preparation that follows
-   * reads them instead of decoding the rows just written. Taken by that read.
+   * The rows of the last price and product saves as they went in, while their
+   * box holds exactly them in stored order: the reads that follow a save (the
+   * product build, the catalogue preparation) take them instead of decoding
+   * the rows just written. Each is handed out once.
    */
-  private saved: { readonly store: LocalStore; readonly version: number; readonly rows: readonly ProductV1[] } | null = null;
+  private readonly savedPrices = new SavedRows<'ProductMetadataV1'>('ProductMetadataV1');
+  private readonly savedProducts = new SavedRows<'ProductV1'>('ProductV1');
 
   constructor(
     readonly boxProvider: LocalBoxProvider,
@@ -119,7 +122,9 @@ export class AppProductStore extends ProductStore {
     const unique = lastOfEachBatch(rows);
     // The swap and the store's write of it run in one task: start it on a fresh one.
     await this.chunks.pause();
+    this.savedPrices.forget();
     await replaceAll(store, ['ProductMetadataV1', unique]);
+    this.savedPrices.keep(store, unique);
   }
 
   async saveProducts(details: readonly unknown[], suppliers: readonly FallbackSupplier[]): Promise<void> {
@@ -127,12 +132,15 @@ export class AppProductStore extends ProductStore {
     const now = this.now();
     const descriptions = await mapInChunks(details, skuDescriptionFromJson, this.chunks);
     // Read a chunk at a time: thousands of rows read at once would make one long task.
-    const priceBox = store.box('ProductMetadataV1');
-    const priceIds = priceBox.query(ProductMetadataV1_.activeStatus.equals('active')).build().findIds();
-    const priceRows: ProductMetadataV1[] = [];
-    for (let from = 0; from < priceIds.length; from += this.chunks.size) {
-      if (from > 0) await this.chunks.pause();
-      for (const row of priceBox.getMany(priceIds.slice(from, from + this.chunks.size))) if (row !== null) priceRows.push(row);
+    const saved = this.savedPrices.take(store);
+    const priceRows: ProductMetadataV1[] = saved !== undefined ? saved.filter((row) => row.activeStatus === 'active') : [];
+    if (saved === undefined) {
+      const priceBox = store.box('ProductMetadataV1');
+      const priceIds = priceBox.query(ProductMetadataV1_.activeStatus.equals('active')).build().findIds();
+      for (let from = 0; from < priceIds.length; from += this.chunks.size) {
+        if (from > 0) await this.chunks.pause();
+        for (const row of priceBox.getMany(priceIds.slice(from, from + this.chunks.size))) if (row !== null) priceRows.push(row);
+      }
     }
 
     const detailByBatch = new Map<string, Record<string, unknown>>();
@@ -194,21 +202,9 @@ export class AppProductStore extends ProductStore {
   /** Descriptions and products replaced together in one transaction; descriptions are replaced, never piled up. */
   private async replaceProducts(store: LocalStore, products: readonly ProductV1[], descriptions: readonly SkuDescriptionV1[]): Promise<void> {
     const rows = lastOfEachBatch(products);
-    this.saved = null;
+    this.savedProducts.forget();
     await replaceAll(store, ['SkuDescriptionV1', descriptions], ['ProductV1', rows]);
-    const box = store.box('ProductV1');
-    // Stored in list order when the ids the swap gave them rise and no row was left out or added.
-    if (box.count() === rows.length && rows.every((row, i) => i === 0 || rows[i - 1]!.id < row.id)) {
-      this.saved = { store, version: box.version, rows };
-    }
-  }
-
-  /** The rows of the last save while the box still holds just them; handed out once. */
-  private takeSaved(): readonly ProductV1[] | undefined {
-    const saved = this.saved;
-    this.saved = null;
-    if (saved === null || saved.store !== this.store || saved.version !== saved.store.box('ProductV1').version) return undefined;
-    return saved.rows;
+    this.savedProducts.keep(store, rows);
   }
 
   categoryPositions(): Map<string, number> {
@@ -236,7 +232,7 @@ export class AppProductStore extends ProductStore {
   }
 
   async readAllProducts(): Promise<CatalogueProduct[]> {
-    const saved = this.takeSaved();
+    const saved = this.savedProducts.take(this.store);
     const box = this.store.box('ProductV1');
     const products: CatalogueProduct[] = [];
     for (let offset = 0; ; offset += this.chunks.size) {
@@ -245,5 +241,31 @@ export class AppProductStore extends ProductStore {
       for (const row of rows) products.push(catalogueProductOfRow(row));
       if (rows.length < this.chunks.size) return products;
     }
+  }
+}
+
+/** The rows a replace-all just put in one box, kept while that box holds exactly them. */
+class SavedRows<N extends 'ProductMetadataV1' | 'ProductV1'> {
+  private saved: { readonly store: LocalStore; readonly version: number; readonly rows: readonly EntityRecords[N][] } | null = null;
+
+  constructor(private readonly entity: N) {}
+
+  forget(): void {
+    this.saved = null;
+  }
+
+  /** After the swap: kept when the ids it gave the rows rise in list order and no row was left out or added. */
+  keep(store: LocalStore, rows: readonly EntityRecords[N][]): void {
+    const box = store.box(this.entity);
+    const inOrder = rows.every((row, i) => i === 0 || rows[i - 1]!.id < row.id);
+    this.saved = box.count() === rows.length && inOrder ? { store, version: box.version, rows } : null;
+  }
+
+  /** The kept rows while the box still holds just them; handed out once. */
+  take(store: LocalStore): readonly EntityRecords[N][] | undefined {
+    const saved = this.saved;
+    this.saved = null;
+    if (saved === null || saved.store !== store || saved.version !== store.box(this.entity).version) return undefined;
+    return saved.rows;
   }
 }
