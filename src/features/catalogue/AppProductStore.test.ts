@@ -1,5 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
 import { AppBoxProvider } from '../../core/storage/AppBoxProvider';
 import { LocalStoreHolder } from '../../core/storage/LocalStoreHolder';
@@ -252,6 +252,23 @@ describe('AppProductStore.readAllProducts after a save', () => {
     box.put(row);
     expect((await products.readAllProducts()).map((p) => p.name)).toEqual(products.allProducts().map((p) => p.name));
     expect((await products.readAllProducts()).map((p) => p.name)).toContain('changed');
+  });
+});
+
+describe("AppProductStore keeps a save's rows only for a minute", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    { after: 'at once', waitMs: 0, decodes: false },
+    { after: 'a minute later', waitMs: 60_000, decodes: true },
+  ])('a read $after decodes the box: $decodes', async ({ waitMs, decodes }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { store, products } = setUp();
+    await products.saveProductsFromJson([detail('A'), detail('B')]);
+    vi.advanceTimersByTime(waitMs);
+    const query = vi.spyOn(store.box('ProductV1'), 'query');
+    expect((await products.readAllProducts()).map((p) => p.batchCode)).toEqual(['A', 'B']);
+    expect(query.mock.calls.length > 0).toBe(decodes);
   });
 });
 

@@ -244,27 +244,40 @@ export class AppProductStore extends ProductStore {
   }
 }
 
-/** The rows a replace-all just put in one box, kept while that box holds exactly them. */
+/** How long a save's rows stay in memory for the reads that follow it. */
+const SAVED_ROWS_KEPT_MS = 60_000;
+
+/**
+ * The rows a replace-all just put in one box, kept while that box holds exactly
+ * them, for the reads that follow the save in the same data load. A field user
+ * may not prepare the catalogue for hours: the rows are let go after a minute
+ * and a later read decodes the box.
+ */
 class SavedRows<N extends 'ProductMetadataV1' | 'ProductV1'> {
   private saved: { readonly store: LocalStore; readonly version: number; readonly rows: readonly EntityRecords[N][] } | null = null;
+  private release: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly entity: N) {}
 
   forget(): void {
     this.saved = null;
+    clearTimeout(this.release);
   }
 
   /** After the swap: kept when the ids it gave the rows rise in list order and no row was left out or added. */
   keep(store: LocalStore, rows: readonly EntityRecords[N][]): void {
     const box = store.box(this.entity);
     const inOrder = rows.every((row, i) => i === 0 || rows[i - 1]!.id < row.id);
-    this.saved = box.count() === rows.length && inOrder ? { store, version: box.version, rows } : null;
+    this.forget();
+    if (box.count() !== rows.length || !inOrder) return;
+    this.saved = { store, version: box.version, rows };
+    this.release = setTimeout(() => this.forget(), SAVED_ROWS_KEPT_MS);
   }
 
   /** The kept rows while the box still holds just them; handed out once. */
   take(store: LocalStore): readonly EntityRecords[N][] | undefined {
     const saved = this.saved;
-    this.saved = null;
+    this.forget();
     if (saved === null || saved.store !== store || saved.version !== store.box(this.entity).version) return undefined;
     return saved.rows;
   }
