@@ -7,6 +7,7 @@ import { lastOrderReminderWhenAsked } from '../order';
 import { loadSalesmanHomePage, loadSalesmanOutletTabs } from '../salesman';
 import { bucketAppSources, type ShowCompanyActivation } from './buckets/bucketAppSources';
 import { BucketSourcesScope } from './buckets/bucketSources';
+import { HomeBannerSourcesScope } from './sections/frame/homeBannerSources';
 import type { HomePageRefreshKey, HomeScrollAttachment } from '../../core/ui/HomePageRefreshKey';
 import { DataRefreshService } from './loading/DataRefreshService';
 import { refreshContext } from './loading/refreshContext';
@@ -30,7 +31,7 @@ export interface HomeTabPages {
 
 /** The home tabs' pages come with the home screen's code, loaded when the home route first opens. */
 export async function loadHomeTabPages(collaborators: Collaborators, shell: HomeTabShell): Promise<HomeTabPages> {
-  const { HomePage, homePageServiceSources } = await import('./HomePage');
+  const [{ HomePage, homePageServiceSources }, { homeBannerAppSources }] = await Promise.all([import('./HomePage'), import('./sections/frame/homeBannerAppSources')]);
   const { service, holder } = collaborators;
 
   // The MORE tab's page loads when the tab is first shown, not with the home page.
@@ -94,13 +95,19 @@ export async function loadHomeTabPages(collaborators: Collaborators, shell: Home
   const buckets = bucketAppSources(collaborators, shell.showCompanyActivation);
   const logout = () => runUserLogout(logoutSources(collaborators, shell.signOut));
   const updateReminder = (reminder: OrderCancellationTimerNotifier) => lastOrderReminderWhenAsked(reminder, collaborators);
+  // The banner sections, the bucket designs and the chief's sections below the page read these.
+  const banners = homeBannerAppSources(collaborators);
 
   return {
     HomePage: ({ scrollController }) =>
       createElement(
         ReminderUpdateScope,
         { value: updateReminder },
-        createElement(BucketSourcesScope, { value: buckets }, createElement(HomePage, { scrollController, sources: homePageSources })),
+        createElement(
+          HomeBannerSourcesScope,
+          { sources: banners },
+          createElement(BucketSourcesScope, { value: buckets }, createElement(HomePage, { scrollController, sources: homePageSources })),
+        ),
       ),
     MoreOptionsPage: () => createElement(Suspense, { fallback: createElement(LoadingSpinner) }, createElement(LazyMoreOptionsPage)),
   };
