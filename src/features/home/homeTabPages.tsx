@@ -7,6 +7,7 @@ import { lastOrderReminderWhenAsked } from '../order';
 import { loadSalesmanHomePage, loadSalesmanOutletTabs } from '../salesman';
 import { bucketAppSources, type ShowCompanyActivation } from './buckets/bucketAppSources';
 import { BucketSourcesScope } from './buckets/bucketSources';
+import { homeBannerAppSources } from './sections/frame/homeBannerAppSources';
 import { HomeBannerSourcesScope } from './sections/frame/homeBannerSources';
 import type { HomePageRefreshKey, HomeScrollAttachment } from '../../core/ui/HomePageRefreshKey';
 import { DataRefreshService } from './loading/DataRefreshService';
@@ -31,7 +32,7 @@ export interface HomeTabPages {
 
 /** The home tabs' pages come with the home screen's code, loaded when the home route first opens. */
 export async function loadHomeTabPages(collaborators: Collaborators, shell: HomeTabShell): Promise<HomeTabPages> {
-  const [{ HomePage, homePageServiceSources }, { homeBannerAppSources }] = await Promise.all([import('./HomePage'), import('./sections/frame/homeBannerAppSources')]);
+  const { HomePage, homePageServiceSources } = await import('./HomePage');
   const { service, holder } = collaborators;
 
   // The MORE tab's page loads when the tab is first shown, not with the home page.

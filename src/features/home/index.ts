@@ -45,7 +45,8 @@ export { bannerOfRow, bannerMapOf, bannerFromMap, newestFirst, bannersInLanguage
 export { bannerTypeTable, bannerValuesOf, templateBannerType, type BannerKind, type BannerTypeEntry } from './banners/bannerTypes';
 export { BasketBannerNotifier, type AsyncListState, type BannerProductsEntry } from './BasketBannerNotifier';
 export { HomeBannerSourcesScope, useHomeBannerSources, type HomeBannerSources } from './sections/frame/homeBannerSources';
-export { homeBannerAppSources, documentLinkAppSources } from './sections/frame/homeBannerAppSources';
+export { homeBannerAppSources } from './sections/frame/homeBannerAppSources';
+export { documentLinkAppSources } from './banners/links/documentLinkAppSources';
 export { openDocumentLink, type DocumentLinkSources } from './banners/links/openDocumentLink';
 export { userTaggedLink } from './banners/links/userTaggedLink';
 export { showVideoDialog, type VideoDialogOptions } from './banners/links/showVideoDialog';

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { TaskPageOrderEntries, type TaskPageOrderEntryProps, type TaskPageOrderEntryViews } from '../../../core/ports/TaskPageOrderEntries';
 import { useTemplateKey } from '../homeSections/homeLayoutSections';
+import { homeBannerAppSources } from '../sections/frame/homeBannerAppSources';
 import { HomeBannerSourcesScope } from '../sections/frame/homeBannerSources';
 import type { BannerSectionInput } from '../sections/frame/useBannerSection';
 
@@ -11,11 +12,7 @@ const templateSection: BannerSectionInput = { banners: [], groupKey: useTemplate
 /** The tasks page's one-click order and no-order banners, drawn by the home's banner sections. */
 export class AppTaskPageOrderEntries extends TaskPageOrderEntries {
   async loadViews(collaborators: Collaborators): Promise<TaskPageOrderEntryViews> {
-    const [{ OneClickBanner }, { NoOrderTile }, { homeBannerAppSources }] = await Promise.all([
-      import('../sections/promo/OneClickBanner'),
-      import('../sections/media/NoOrderTile'),
-      import('../sections/frame/homeBannerAppSources'),
-    ]);
+    const [{ OneClickBanner }, { NoOrderTile }] = await Promise.all([import('../sections/promo/OneClickBanner'), import('../sections/media/NoOrderTile')]);
     // The tasks page is no part of the home's tree: its banners get their sources here.
     const banners = homeBannerAppSources(collaborators);
     return {

@@ -16,18 +16,8 @@ import { translate } from '../../../../core/ui/translations/translate';
 import { linkLauncher } from '../../../../platform/linklauncher';
 import { bannerErrorLogger } from '../../banners/bannerErrorLogger';
 import { isPromoOutlet, storedPromoOutlets } from '../../MoreOptionsMenuItems';
-import type { DocumentLinkSources } from '../../banners/links/openDocumentLink';
+import { documentLinkAppSources } from '../../banners/links/documentLinkAppSources';
 import type { HomeBannerSources } from './homeBannerSources';
-
-/** What opening a link outside the app reads, for the banners and for the later features that open their links the same way. */
-export function documentLinkAppSources({ service }: Pick<Collaborators, 'service'>): DocumentLinkSources {
-  return {
-    linkLauncher: () => linkLauncher.get(),
-    debugLog: (text) => console.debug(text),
-    logBannerError: bannerErrorLogger(() => service(ErrorLogger)),
-    chatAlert: (text) => sendChatAlert(text),
-  };
-}
 
 /** The home banner sections' services and holders; each is looked up when used. */
 export function homeBannerAppSources(collaborators: Collaborators): HomeBannerSources {
