@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { NotifierScope, provideNotifier } from '../../core/shared/NotifierScope';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
-import { OrderCancellationTimerNotifier } from '../../features/home';
+import { HomeBannerSourcesScope, homeBannerAppSources, OrderCancellationTimerNotifier } from '../../features/home';
 import { HomePage, homePageServiceSources } from '../../features/home/HomePage';
 import { registerAllAppServices } from './registerAppServices';
 
@@ -32,8 +32,16 @@ describe('the home page with the registered services', () => {
     });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const services = homePageServiceSources({ service: (key) => serviceLocator.get(key) });
+    // No section is configured, so no holder is asked for.
+    const banners = homeBannerAppSources({
+      service: (key) => serviceLocator.get(key),
+      holder: () => {
+        throw new Error('no holder here');
+      },
+    });
     render(
       <NotifierScope factories={[provideNotifier(OrderCancellationTimerNotifier, () => new OrderCancellationTimerNotifier({ periodText: () => '60' }))]}>
+        <HomeBannerSourcesScope sources={banners}>
         <HomePage
           sources={{
             ...services,
@@ -46,6 +54,7 @@ describe('the home page with the registered services', () => {
             appBar: { ...services.appBar, productCount: async () => 0, storedUserType: async () => undefined, designation: () => 'retailer', clearSearchText: vi.fn() },
           }}
         />
+        </HomeBannerSourcesScope>
       </NotifierScope>,
     );
     await vi.waitFor(() => expect(asked.some((url) => url.includes('/metadata/clientconfig?minimalResponse=true'))).toBe(true));

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { Collaborators } from '../di/featureModule';
 
 /** The outlet the tasks page is drawn for. */
 export interface TaskPageOrderEntryProps {
@@ -19,6 +20,6 @@ export interface TaskPageOrderEntryViews {
  * which draws the banners, fills it. Until then the page goes without them.
  */
 export abstract class TaskPageOrderEntries {
-  /** The two views, their code loaded on the first call. */
-  abstract loadViews(): Promise<TaskPageOrderEntryViews>;
+  /** The two views, their code loaded on the first call, drawn on what the page's entry was handed. */
+  abstract loadViews(collaborators: Collaborators): Promise<TaskPageOrderEntryViews>;
 }

@@ -5,6 +5,8 @@ import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { HomePage, homePageParts, type HomePageSources } from './HomePage';
 import type { HomeStartupSources } from './HomePageStartup';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
+import { HomeBannerSourcesScope } from './sections/frame/homeBannerSources';
+import { testHomeBannerSources } from './sections/frame/homeBannerTestSources';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -59,7 +61,9 @@ function renderPage(overrides: Partial<HomePageSources>) {
   };
   const view = render(
     <NotifierScope factories={[provideNotifier(OrderCancellationTimerNotifier, () => holder)]}>
-      <HomePage sources={sources} />
+      <HomeBannerSourcesScope sources={testHomeBannerSources()}>
+        <HomePage sources={sources} />
+      </HomeBannerSourcesScope>
     </NotifierScope>,
   );
   return { holder, sources, view };

@@ -4,7 +4,7 @@ import { CatalogueService } from '../catalogue';
 import { SchemeRowStore } from '../schemes';
 import type { BannerRedirectionSources } from './BannerRedirectionNotifier';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
-import { bannerErrorLogger } from './homeServices';
+import { bannerErrorLogger } from './banners/bannerErrorLogger';
 import { isPromoOutlet, storedPromoOutlets } from './MoreOptionsMenuItems';
 
 /** The promo items' stored banners, coupons and consumer-promo outlets. */

@@ -2,9 +2,6 @@ import { ConfigurationRepository } from '../../core/config/ConfigurationReposito
 import { loader, provide, provideWithLater, provideWithLoaders, type ServiceProvisions } from '../../core/di/provision';
 import { callsWhenLoaded } from '../../core/di/LoadedServices';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
-import { ErrorType } from '../../core/logging/ErrorType';
-import { Feature } from '../../core/logging/Feature';
-import { Severity } from '../../core/logging/Severity';
 import { BannerService } from '../../core/ports';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
@@ -13,6 +10,7 @@ import { CatalogueService } from '../catalogue';
 import { NotificationService } from '../notifications';
 import { SchemeRowStore } from '../schemes';
 import { AppBannerService } from './banners/AppBannerService';
+import { bannerErrorLogger } from './banners/bannerErrorLogger';
 import { catalogueProducts, catalogueProductsInSlices } from './banners/bannerCatalogue';
 import { AppBannerStore } from './banners/BannerStore';
 import { BannerLoaderService } from './banners/BannerLoaderService';
@@ -37,14 +35,6 @@ import { AppNearbyStoresMapPanel } from './nearbyStores/AppNearbyStoresMapPanel'
 import { LocateMeLoader } from './storeLocation/LocateMeLoader';
 import { TaskPageOrderEntries } from '../../core/ports/TaskPageOrderEntries';
 import { AppTaskPageOrderEntries } from './taskPage/AppTaskPageOrderEntries';
-
-/** How a failed banner read is reported, as the banner sections and pages report it, to the logger read at each failure. */
-export function bannerErrorLogger(errorLogger: () => Pick<ErrorLogger, 'logError'>): (error: unknown, message: string) => void {
-  return (error, message) =>
-    void errorLogger().logError(
-      error, ErrorType.banner_data_error, Feature.banner, message, Severity.medium, error instanceof Error ? error.stack : undefined,
-    );
-}
 
 export const homeServices: ServiceProvisions = {
   provisions: [

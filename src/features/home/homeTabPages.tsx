@@ -7,6 +7,8 @@ import { lastOrderReminderWhenAsked } from '../order';
 import { loadSalesmanHomePage, loadSalesmanOutletTabs } from '../salesman';
 import { bucketAppSources, type ShowCompanyActivation } from './buckets/bucketAppSources';
 import { BucketSourcesScope } from './buckets/bucketSources';
+import { homeBannerAppSources } from './sections/frame/homeBannerAppSources';
+import { HomeBannerSourcesScope } from './sections/frame/homeBannerSources';
 import type { HomePageRefreshKey, HomeScrollAttachment } from '../../core/ui/HomePageRefreshKey';
 import { DataRefreshService } from './loading/DataRefreshService';
 import { refreshContext } from './loading/refreshContext';
@@ -94,13 +96,19 @@ export async function loadHomeTabPages(collaborators: Collaborators, shell: Home
   const buckets = bucketAppSources(collaborators, shell.showCompanyActivation);
   const logout = () => runUserLogout(logoutSources(collaborators, shell.signOut));
   const updateReminder = (reminder: OrderCancellationTimerNotifier) => lastOrderReminderWhenAsked(reminder, collaborators);
+  // The banner sections, the bucket designs and the chief's sections below the page read these.
+  const banners = homeBannerAppSources(collaborators);
 
   return {
     HomePage: ({ scrollController }) =>
       createElement(
         ReminderUpdateScope,
         { value: updateReminder },
-        createElement(BucketSourcesScope, { value: buckets }, createElement(HomePage, { scrollController, sources: homePageSources })),
+        createElement(
+          HomeBannerSourcesScope,
+          { sources: banners },
+          createElement(BucketSourcesScope, { value: buckets }, createElement(HomePage, { scrollController, sources: homePageSources })),
+        ),
       ),
     MoreOptionsPage: () => createElement(Suspense, { fallback: createElement(LoadingSpinner) }, createElement(LazyMoreOptionsPage)),
   };

@@ -44,9 +44,10 @@ export { BannerLoaderService, bannerPagePath } from './banners/BannerLoaderServi
 export { bannerOfRow, bannerMapOf, bannerFromMap, newestFirst, bannersInLanguage } from './banners/bannerRecords';
 export { bannerTypeTable, bannerValuesOf, templateBannerType, type BannerKind, type BannerTypeEntry } from './banners/bannerTypes';
 export { BasketBannerNotifier, type AsyncListState, type BannerProductsEntry } from './BasketBannerNotifier';
-export { setHomeBannerSources, homeBannerSources, type HomeBannerSources } from './sections/frame/homeBannerSources';
+export { HomeBannerSourcesScope, useHomeBannerSources, type HomeBannerSources } from './sections/frame/homeBannerSources';
 export { homeBannerAppSources } from './sections/frame/homeBannerAppSources';
-export { openDocumentLink } from './banners/links/openDocumentLink';
+export { documentLinkAppSources } from './banners/links/documentLinkAppSources';
+export { openDocumentLink, type DocumentLinkSources } from './banners/links/openDocumentLink';
 export { userTaggedLink } from './banners/links/userTaggedLink';
 export { showVideoDialog, type VideoDialogOptions } from './banners/links/showVideoDialog';
 export { openBannerMedia } from './banners/links/openBannerMedia';

@@ -1,6 +1,4 @@
 import type { FeatureParts } from '../../core/di/featureModule';
-import { homeBannerAppSources } from './sections/frame/homeBannerAppSources';
-import { setHomeBannerSources } from './sections/frame/homeBannerSources';
 import { addLoyaltyHomeSections } from './homeSections/loyaltySections';
 import { homeServices } from './homeServices';
 import { homeHolders } from './moduleHolders';
@@ -9,7 +7,6 @@ import { fillNotificationCentreLinks } from './notificationCentreLinks';
 
 /** What the home feature loads with its first use. */
 export const homeParts: FeatureParts = { services: homeServices, screens: homeScreens, holders: homeHolders, extend: (collaborators) => {
-    setHomeBannerSources(homeBannerAppSources(collaborators));
     fillNotificationCentreLinks(collaborators);
     addLoyaltyHomeSections(collaborators);
   },

@@ -19,6 +19,8 @@ import { reloadAfterMigration } from './loading/reloadAfterMigration';
 import { refreshContext } from './loading/refreshContext';
 import { orderCancelSources } from './orderCancellationWindow/cancel/orderCancelSources';
 import { ServiceLoadingStatusNotifier } from './ServiceLoadingStatusNotifier';
+import { homeBannerAppSources } from './sections/frame/homeBannerAppSources';
+import { HomeBannerSourcesScope } from './sections/frame/homeBannerSources';
 
 /** The home feature's screens. */
 export const homeScreens: FeatureScreens = {
@@ -43,28 +45,37 @@ export const homeScreens: FeatureScreens = {
     };
     return () => <DataSyncScreen wiring={wiring} sources={sources} />;
   },
-  TvAdsScreen: () => async () => {
+  // The banner screens get the banner sources made from the collaborators, as the home's sections do.
+  TvAdsScreen: (collaborators) => async () => {
     const TvAdsScreen = await loadTvAdsScreen();
-    return ({ args }) => <TvAdsScreen extra={args.extra} />;
+    const banners = homeBannerAppSources(collaborators);
+    return ({ args }) => (
+      <HomeBannerSourcesScope sources={banners}>
+        <TvAdsScreen extra={args.extra} />
+      </HomeBannerSourcesScope>
+    );
   },
   // The banner product pages and the one-click basket screen.
-  BannerPage: () => async () => {
+  BannerPage: (collaborators) => async () => {
     const BannerPage = await loadBannerPage();
+    const banners = homeBannerAppSources(collaborators);
     return ({ args }) => (
-      <BannerPage basketLabel={args.basketLabel} bannerType={args.bannerType} basketName={args.basketName} bannerId={args.bannerId} extra={args.extra} />
+      <BannerPage basketLabel={args.basketLabel} bannerType={args.bannerType} basketName={args.basketName} bannerId={args.bannerId} extra={args.extra} sources={banners} />
     );
   },
   CouponProductScreen: () => async () => {
     const CouponProductScreen = await loadCouponProductScreen();
     return () => <CouponProductScreen />;
   },
-  ScannerBannerPage: () => async () => {
+  ScannerBannerPage: (collaborators) => async () => {
     const ScannerBannerPage = await loadScannerBannerPage();
-    return () => <ScannerBannerPage />;
+    const banners = homeBannerAppSources(collaborators);
+    return () => <ScannerBannerPage sources={banners} />;
   },
-  BasketBannerOneClickScreen: () => async () => {
+  BasketBannerOneClickScreen: (collaborators) => async () => {
     const BasketBannerOneClickScreen = await loadBasketBannerOneClickScreen();
-    return ({ args }) => <BasketBannerOneClickScreen extra={args.extra} />;
+    const banners = homeBannerAppSources(collaborators);
+    return ({ args }) => <BasketBannerOneClickScreen extra={args.extra} sources={banners} />;
   },
   // Cancelling with a reason: the window's orders, or the one order MY ORDERS names in the address.
   OrderCancellationReason: (collaborators) => async () => {

@@ -3,6 +3,8 @@ import type { NotificationRecord } from '../../data/models/NotificationRecord';
 import { FeatureRedirects, NotificationCentreLinks, RichPushTaps, notificationCentrePorts } from '../notifications';
 import { openDocumentLink } from './banners/links/openDocumentLink';
 import { resolveRedirect } from './banners/redirect/resolveRedirect';
+import { homeBannerAppSources } from './sections/frame/homeBannerAppSources';
+import type { HomeBannerSources } from './sections/frame/homeBannerSources';
 
 type JsonMap = Record<string, unknown>;
 
@@ -10,45 +12,56 @@ const notificationTaps = () => import('./notificationLinks/notificationTaps');
 
 /** The centre's links, on the same rules as the home's banners and the launch link. */
 class HomeNotificationLinks extends NotificationCentreLinks {
+  constructor(private readonly banners: HomeBannerSources) {
+    super();
+  }
+
   override routeRecord(record: NotificationRecord): Promise<void> {
-    return resolveRedirect(record);
+    return resolveRedirect(record, this.banners);
   }
 
   override openLocation(location: string): void {
-    void import('./notificationLinks/openAppLocation').then(({ openAppLocation }) => openAppLocation(location));
+    void import('./notificationLinks/openAppLocation').then(({ openAppLocation }) => openAppLocation(location, this.banners));
   }
 
   override openOutside(link: string): void {
-    void openDocumentLink(link);
+    void openDocumentLink(link, this.banners);
   }
 }
 
 class HomeFeatureRedirects extends FeatureRedirects {
-  constructor(private readonly collaborators: Collaborators) {
+  constructor(
+    private readonly collaborators: Collaborators,
+    private readonly banners: HomeBannerSources,
+  ) {
     super();
   }
 
   override async redirectToFeature(kvPairs: JsonMap, featureId?: string): Promise<void> {
     const { redirectNotificationFeature } = await notificationTaps();
-    await redirectNotificationFeature(this.collaborators, kvPairs, featureId);
+    await redirectNotificationFeature(this.collaborators, this.banners, kvPairs, featureId);
   }
 }
 
 class HomeRichPushTaps extends RichPushTaps {
-  constructor(private readonly features: FeatureRedirects) {
+  constructor(
+    private readonly features: FeatureRedirects,
+    private readonly banners: HomeBannerSources,
+  ) {
     super();
   }
 
   override async handleRichPushTap(record: NotificationRecord, extras: JsonMap, actionId: string | undefined): Promise<void> {
     const { openRichPushTap } = await notificationTaps();
-    await openRichPushTap(record, extras, actionId, (pairs, featureId) => this.features.redirectToFeature(pairs, featureId));
+    await openRichPushTap(record, extras, actionId, (pairs, featureId) => this.features.redirectToFeature(pairs, featureId), this.banners);
   }
 }
 
-/** Fills the notification centre's ports with the home's redirects. */
+/** Fills the notification centre's ports with the home's redirects, on the banner sources made from the collaborators. */
 export function fillNotificationCentreLinks(collaborators: Collaborators): void {
-  const features = new HomeFeatureRedirects(collaborators);
-  notificationCentrePorts.links = new HomeNotificationLinks();
+  const banners = homeBannerAppSources(collaborators);
+  const features = new HomeFeatureRedirects(collaborators, banners);
+  notificationCentrePorts.links = new HomeNotificationLinks(banners);
   notificationCentrePorts.features = features;
-  notificationCentrePorts.richPush = new HomeRichPushTaps(features);
+  notificationCentrePorts.richPush = new HomeRichPushTaps(features, banners);
 }

@@ -9,6 +9,8 @@ import { ReturnToParent } from '../../core/ui/views/ReturnToParent';
 import { inAppBrowser } from '../../platform/inappbrowser';
 import { openPdfViewerPage } from '../auth';
 import { scanWithAppReader } from '../catalogue';
+import { documentLinkAppSources } from '../home';
+import { appBankBannerActions } from './lender/banners/BankBannerCard';
 import {
   isInvoiceRow,
   lenderScreenSources,
@@ -33,12 +35,13 @@ import { PaymentRoadNotifier } from './pay/PaymentRoadNotifier';
 import { ConsumerPromoService } from './promo/ConsumerPromoService';
 import { paymentMethodsSources, paymentOtpSources, paymentProcessingSources } from './paymentScreenSources';
 
-const bankEnrollmentSources = ({ service }: Collaborators) => ({
+const bankEnrollmentSources = (collaborators: Collaborators) => ({
   ...lenderScreenSources(
-    () => service(LenderOnboardingFormService),
-    () => service(ErrorLogger),
+    () => collaborators.service(LenderOnboardingFormService),
+    () => collaborators.service(ErrorLogger),
   ),
   openDocument: policyDocumentOpener(openPdfViewerPage, (url) => inAppBrowser.get().open(url)),
+  bannerActions: appBankBannerActions(documentLinkAppSources(collaborators)),
 });
 
 /** The customer configuration's currency text, as the promo pages show amounts. */

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import type { Collaborators, FeatureScreens } from '../../core/di/featureModule';
+import { documentLinkAppSources } from '../home';
 import { customerServiceSources } from './customerService/customerServiceSources';
 import { usePopularQuestions } from './customerService/usePopularQuestions';
 import { PopularQuestionStore } from './faq/PopularQuestionStore';
 import { loadChatPage, loadCustomerServicePage, loadFaqScreen, loadHelpDesk, loadPopularQuestionHandler } from './index';
 import { chatPageSources, helpDeskSources } from './supportScreenSources';
 
-const customerServiceAppSources = ({ service }: Collaborators) => () =>
-  customerServiceSources(() => usePopularQuestions(() => service(PopularQuestionStore).faqQuestions()));
+const customerServiceAppSources = (collaborators: Collaborators) => () =>
+  customerServiceSources(() => usePopularQuestions(() => collaborators.service(PopularQuestionStore).faqQuestions()), documentLinkAppSources(collaborators));
 
 /** The support feature's screens. */
 export const supportScreens: FeatureScreens = {

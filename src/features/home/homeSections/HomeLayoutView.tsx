@@ -12,7 +12,7 @@ import { HomeLoadingSkeleton } from './HomeLoadingSkeleton';
 import { HomeSectionView } from './homeSectionViews';
 import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
 import { useTranslate } from '../../../core/ui/translations';
-import { homeBannerSources } from '../sections/frame/homeBannerSources';
+import { useHomeBannerSources } from '../sections/frame/homeBannerSources';
 
 export interface HomeLayoutViewSources extends HomeLayoutSources {
   /** The on-demand reload of the data behind the page, run before a refresh rebuilds it. */
@@ -25,7 +25,8 @@ export interface HomeLayoutViewSources extends HomeLayoutSources {
   readonly startDelayMs: number;
 }
 
-export const defaultHomeLayoutSources: HomeLayoutViewSources = {
+// A banner read's failure is reported as the banner sections report theirs, unless given.
+export const defaultHomeLayoutSources: Omit<HomeLayoutViewSources, 'reportBannerError'> = {
   layout: () => {
     const layout = ClientConfig.appLayoutConfiguration;
     return { text: homeLayoutWidget(), blockFormat: layout.homeScreenBlockWidget !== undefined || layout.homePageBlockWidget !== undefined };
@@ -33,7 +34,6 @@ export const defaultHomeLayoutSources: HomeLayoutViewSources = {
   // The home page hands in the banner service's lookup.
   bannersForId: () => Promise.reject(new Error('The banner lookup is not wired')),
   basketBanners: { has: () => false, removeBanner: () => undefined },
-  reportBannerError: (error, message) => homeBannerSources().logBannerError(error, message),
   isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
   // The home page hands in the data refresh, which needs the root's holders.
   reloadAll: () => Promise.reject(new Error('The home data reload is not wired')),
@@ -51,7 +51,8 @@ export interface HomeLayoutViewProps {
 
 /** The retailer's home body: the configured sections in a scrolling column with pull-to-refresh. */
 export function HomeLayoutView({ scrollController, refreshKey, sources: given }: HomeLayoutViewProps) {
-  const sourcesRef = useRef<HomeLayoutViewSources>({ ...defaultHomeLayoutSources, ...given });
+  const { logBannerError } = useHomeBannerSources();
+  const sourcesRef = useRef<HomeLayoutViewSources>({ ...defaultHomeLayoutSources, reportBannerError: logBannerError, ...given });
   const list = useRef<HomeSection[]>([]);
   const latestBuild = useRef(0);
   const [shown, setShown] = useState<readonly HomeSection[] | null>(null);

@@ -9,6 +9,8 @@ import { OrderCancellationTimerNotifier } from '../orderCancellationWindow/Order
 import { BankPartner } from './BankPartner';
 import { bankPartnerColumns, BankPartnersSection } from './BankPartnersSection';
 import { HomeLayoutView, type HomeLayoutViewSources } from './HomeLayoutView';
+import { HomeBannerSourcesScope } from '../sections/frame/homeBannerSources';
+import { testHomeBannerSources } from '../sections/frame/homeBannerTestSources';
 import { RegistrationStatusView } from './RegistrationStatusView';
 import { SectionPlaceholder } from './SectionPlaceholder';
 
@@ -99,7 +101,9 @@ function layoutWorld(layout: unknown[], overrides: Partial<HomeLayoutViewSources
   const holder = new OrderCancellationTimerNotifier({ periodText: () => '60' });
   render(
     <NotifierScope factories={[provideNotifier(OrderCancellationTimerNotifier, () => holder)]}>
-      <HomeLayoutView refreshKey={refreshKey} sources={sources} />
+      <HomeBannerSourcesScope sources={testHomeBannerSources()}>
+        <HomeLayoutView refreshKey={refreshKey} sources={sources} />
+      </HomeBannerSourcesScope>
     </NotifierScope>,
   );
   return { reloadAll, logEvent, refreshKey, holder };

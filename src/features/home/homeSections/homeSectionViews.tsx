@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { ReminderMarquee } from '../orderCancellationWindow/ReminderMarquee';
 import { BankPartnersSection } from './BankPartnersSection';
 import { HomeSectionBoundary } from '../sections/frame/HomeSectionBoundary';
+import { useHomeBannerSources } from '../sections/frame/homeBannerSources';
 import { bannerSectionKinds, type HomeSection, type HomeSectionKind } from './homeLayoutSections';
 import { OrderCancellationSpacer } from './OrderCancellationSpacer';
 
@@ -60,9 +61,10 @@ export const homeSectionViews = new Map<HomeSectionKind, ComponentType<HomeSecti
 ]);
 
 export function HomeSectionView({ section }: HomeSectionViewProps) {
+  const { logBannerError } = useHomeBannerSources();
   const View = homeSectionViews.get(section.kind);
   return View === undefined ? null : (
-    <HomeSectionBoundary kind={section.kind}>
+    <HomeSectionBoundary kind={section.kind} logBannerError={logBannerError}>
       <View section={section} />
     </HomeSectionBoundary>
   );

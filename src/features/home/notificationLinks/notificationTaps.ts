@@ -11,7 +11,7 @@ import { openDocumentLink } from '../banners/links/openDocumentLink';
 import { openBannerTemplatePage } from '../banners/redirect/openBannerTemplatePage';
 import { BankPartner } from '../homeSections/BankPartner';
 import { configuredBankPartners } from '../homeSections/BankPartnersSection';
-import { homeBannerSources } from '../sections/frame/homeBannerSources';
+import type { HomeBannerSources } from '../sections/frame/homeBannerSources';
 import { oneClickBucketBanners } from '../sections/strips/stripBanners';
 import { handleRichPushTap } from './handleRichPushTap';
 import { openAppLocation } from './openAppLocation';
@@ -29,8 +29,7 @@ function bankPartners(): BankPartner[] {
   return configuredBankPartners(text);
 }
 
-function featureSources(collaborators: Collaborators): FeatureRedirectSources {
-  const banners = homeBannerSources();
+function featureSources(collaborators: Collaborators, banners: HomeBannerSources): FeatureRedirectSources {
   return {
     navigator: () => banners.navigator(),
     chatAlert: (text) => banners.chatAlert(text),
@@ -40,14 +39,14 @@ function featureSources(collaborators: Collaborators): FeatureRedirectSources {
     recommendedBaskets: () => recommendedBaskets(),
     catalogueRows: () => whenBuiltNow(() => collaborators.service(CatalogueStore).allProducts(), []),
     openPayoutLink: () => collaborators.service(NotificationService).openPayoutLink(),
-    openBannerTarget: (banner) => openBannerTarget(banner, { navigator: () => banners.navigator(), openBannerTemplatePage }),
-    openLocation: openAppLocation,
+    openBannerTarget: (banner) => openBannerTarget(banner, { navigator: () => banners.navigator(), openBannerTemplatePage: (...page) => openBannerTemplatePage(banners, ...page) }),
+    openLocation: (link) => openAppLocation(link, banners),
   };
 }
 
 /** Opens what a feature id of a notification names. */
-export function redirectNotificationFeature(collaborators: Collaborators, pairs: JsonMap, featureId?: string): Promise<void> {
-  return redirectToFeature(pairs, featureSources(collaborators), featureId);
+export function redirectNotificationFeature(collaborators: Collaborators, banners: HomeBannerSources, pairs: JsonMap, featureId?: string): Promise<void> {
+  return redirectToFeature(pairs, featureSources(collaborators, banners), featureId);
 }
 
 /** Opens what a tapped rich notification names; feature ids go to `redirect`. */
@@ -56,12 +55,13 @@ export function openRichPushTap(
   extras: JsonMap,
   actionId: string | undefined,
   redirect: (pairs: JsonMap, featureId?: string) => Promise<void>,
+  banners: HomeBannerSources,
 ): Promise<void> {
   return handleRichPushTap(record, extras, actionId, {
-    navigator: () => homeBannerSources().navigator(),
+    navigator: () => banners.navigator(),
     inAppLocation: (link) => inAppLocation(link, ClientConfig.appConfiguration.deepLinkUrl),
     outsideLink,
     redirectToFeature: redirect,
-    openOutside: openDocumentLink,
+    openOutside: (link) => openDocumentLink(link, banners),
   });
 }

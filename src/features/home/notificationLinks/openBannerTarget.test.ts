@@ -1,13 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import type { BannerService } from '../../../core/ports';
 import { blankBanner } from '../../../data/models/Banner';
-import { fakeBannerLinks, resetBannerLinks } from '../banners/links/bannerLinkTesting';
+import { fakeBannerLinks } from '../banners/links/bannerLinkTesting';
 import { openBannerTemplatePage } from '../banners/redirect/openBannerTemplatePage';
-import { setHomeBannerSources } from '../sections/frame/homeBannerSources';
 import { bannerKind, openBannerTarget } from './openBannerTarget';
-
-afterEach(() => resetBannerLinks());
 
 describe('openBannerTarget', () => {
   it.each<[string, Record<string, unknown>, unknown[][]]>([
@@ -44,16 +41,16 @@ describe('openBannerTemplatePage by a banner id', () => {
   ];
 
   function withParents() {
-    const fakes = fakeBannerLinks();
+    const links = fakeBannerLinks();
     const bannersOfParent = vi.fn(async (parent: string) => (parent === 'P1' ? children : []));
-    setHomeBannerSources({ bannerService: () => ({ bannersOfParent, getBannerData: fakes.getBannerData }) as unknown as BannerService, translate: (key) => `t(${key})` });
-    return { fakes, bannersOfParent };
+    const sources = { ...links.sources, bannerService: () => ({ bannersOfParent, getBannerData: links.getBannerData }) as unknown as BannerService, translate: (key: string) => `t(${key})` };
+    return { fakes: { ...links, sources }, bannersOfParent };
   }
 
   it('opens the oldest banner under the first line of the id, for the need-based and scheme templates', async () => {
     const { fakes, bannersOfParent } = withParents();
-    await openBannerTemplatePage('ignored', 'template8', 'ignored', 'P1\nrest');
-    await openBannerTemplatePage('ignored', 'template9', 'ignored', 'P1');
+    await openBannerTemplatePage(fakes.sources, 'ignored', 'template8', 'ignored', 'P1\nrest');
+    await openBannerTemplatePage(fakes.sources, 'ignored', 'template9', 'ignored', 'P1');
     expect(bannersOfParent.mock.calls).toEqual([['P1'], ['P1']]);
     expect(fakes.navigator.goNamed.mock.calls).toEqual([
       ['/BannerPage', { query: { basketLabel: 't(need_based_basket_products)', bannerType: 'no', bannerId: 'C1' }, extra: children[1] }],
@@ -63,8 +60,8 @@ describe('openBannerTemplatePage by a banner id', () => {
 
   it('opens nothing, logged, without a banner id, and nothing when the parent has no banners', async () => {
     const { fakes } = withParents();
-    await openBannerTemplatePage('x', 'template8', 'Monsoon', '');
-    await openBannerTemplatePage('x', 'template8', 'Monsoon', 'P9');
+    await openBannerTemplatePage(fakes.sources, 'x', 'template8', 'Monsoon', '');
+    await openBannerTemplatePage(fakes.sources, 'x', 'template8', 'Monsoon', 'P9');
     expect(fakes.navigator.goNamed).not.toHaveBeenCalled();
     expect(fakes.logBannerError).toHaveBeenCalledTimes(1);
   });
@@ -72,7 +69,7 @@ describe('openBannerTemplatePage by a banner id', () => {
   it('on another template, opens each banner of that id in any case', async () => {
     const banners = [blankBanner({ bannerId: 'b1', bannerName: 'A' }), blankBanner({ bannerId: 'B2' }), blankBanner({ bannerId: ' B1 ', bannerName: 'C' })];
     const fakes = fakeBannerLinks({ templateBanners: banners });
-    await openBannerTemplatePage('Label', 'template3', 'ignored', 'B1');
+    await openBannerTemplatePage(fakes.sources, 'Label', 'template3', 'ignored', 'B1');
     expect(fakes.getBannerData).toHaveBeenCalledWith('template3');
     expect(fakes.navigator.goNamed.mock.calls.map(([, options]) => (options as { extra: unknown }).extra)).toEqual([banners[0], banners[2]]);
   });

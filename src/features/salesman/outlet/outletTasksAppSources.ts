@@ -84,7 +84,7 @@ export function taskPageAppSources({ service, holder }: Collaborators, outletCod
     },
     loadNearbyStoresPanel: async () => service(NearbyStoresMapPanel).loadView(),
     extraSections: orderEntrySections({
-      loadViews: async () => service(TaskPageOrderEntries).loadViews(),
+      loadViews: async () => service(TaskPageOrderEntries).loadViews({ service, holder }),
       noOrderFacts: (code) => ({ visitStatus: service(VisitRecorder).getVisits(code)[0]?.status, firstActivity: service(OutletStatusService).getActivities(code)[0] }),
     }),
     startSurveyPrompt: async (code) => {

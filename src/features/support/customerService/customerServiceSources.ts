@@ -4,7 +4,7 @@ import { appNavigator } from '../../../core/shared/appNavigator';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import type { PopularQuestion } from '../faq/PopularQuestion';
 import { openPdfViewerPage } from '../../auth';
-import { openDocumentLink, showVideoDialog } from '../../home';
+import { openDocumentLink, showVideoDialog, type DocumentLinkSources } from '../../home';
 import type { TopicQuestionOpening } from './topicQuestionLinks';
 
 /** What the customer service pages do outside themselves; the app's own by default. */
@@ -17,29 +17,29 @@ export interface CustomerServiceSources {
   readonly useFaqQuestions: () => readonly PopularQuestion[];
 }
 
-function openQuestionLink(opening: TopicQuestionOpening): void {
+function openQuestionLink(opening: TopicQuestionOpening, links: DocumentLinkSources): void {
   switch (opening.kind) {
     case 'video':
-      showVideoDialog(opening.link);
+      showVideoDialog(opening.link, links);
       return;
     case 'pdf':
       void openPdfViewerPage(opening.link, '');
       return;
     case 'document':
-      void openDocumentLink(opening.link);
+      void openDocumentLink(opening.link, links);
       return;
     case 'nothing':
       return;
   }
 }
 
-/** The app's own actions; the FAQ section's reading is the caller's. */
-export function customerServiceSources(useFaqQuestions: () => readonly PopularQuestion[]): CustomerServiceSources {
+/** The app's own actions; the FAQ section's reading and the links' sources are the caller's. */
+export function customerServiceSources(useFaqQuestions: () => readonly PopularQuestion[], links: DocumentLinkSources): CustomerServiceSources {
   return {
     logEvent: (name, params) => logAnalyticsEvent(name, params),
     openTopicPage: (topicId) => void appNavigator.get().pushNamed('popularQuestionHandler', { query: { idx: topicId } }),
     showMessage: (message, button) => showMessageDialog(message, button),
-    open: openQuestionLink,
+    open: (opening) => openQuestionLink(opening, links),
     useFaqQuestions,
   };
 }

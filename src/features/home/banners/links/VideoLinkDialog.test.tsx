@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DialogHost } from '../../../../core/ui/dialogs';
 import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import { loadAllOnDemand } from '../../../../core/ui/onDemand';
-import { fakeBannerLinks, resetBannerLinks } from './bannerLinkTesting';
+import { fakeBannerLinks } from './bannerLinkTesting';
 import { showVideoDialog } from './showVideoDialog';
 
 function tapOutside() {
@@ -23,14 +23,13 @@ afterEach(() => {
   act(() => {
     for (const entry of [...dialogStack.entries]) entry.dismiss();
   });
-  resetBannerLinks();
 });
 
 // Runs first, while the player's code is not in yet.
 describe('the first video opened', () => {
   it("opens once the player's code is in", async () => {
-    fakeBannerLinks();
-    act(() => showVideoDialog('https://youtu.be/abc', { title: 'Launch film' }));
+    const { sources } = fakeBannerLinks();
+    act(() => showVideoDialog('https://youtu.be/abc', sources, { title: 'Launch film' }));
     expect((await screen.findByTestId('video_link_title')).textContent).toBe('Launch film');
   });
 });
@@ -43,7 +42,7 @@ describe('the video dialog', () => {
 
   it('shows a YouTube link as its poster with a play mark; a tap opens it outside once, and only the close button closes it', async () => {
     const fakes = fakeBannerLinks();
-    act(() => showVideoDialog('https://www.youtube.com/watch?v=abc', { posterUrl: 'https://media.example.test/b7.png', title: 'Launch film' }));
+    act(() => showVideoDialog('https://www.youtube.com/watch?v=abc', fakes.sources, { posterUrl: 'https://media.example.test/b7.png', title: 'Launch film' }));
 
     expect(screen.getByTestId('video_link_title').textContent).toBe('Launch film');
     expect(screen.queryByTestId('video_link_player')).toBeNull();
@@ -66,8 +65,8 @@ describe('the video dialog', () => {
     { name: 'no poster', link: 'https://youtu.be/abc', poster: undefined, shows: false },
     { name: 'a same-origin poster', link: 'https://youtu.be/abc', poster: `${page}/media/b7.png`, shows: true },
   ])('a YouTube tile with $name shows the image: $shows', ({ link, poster, shows }) => {
-    fakeBannerLinks();
-    act(() => showVideoDialog(link, poster === undefined ? {} : { posterUrl: poster }));
+    const { sources } = fakeBannerLinks();
+    act(() => showVideoDialog(link, sources, poster === undefined ? {} : { posterUrl: poster }));
     expect(screen.getByTestId('video_link_play').querySelector('img') !== null).toBe(shows);
   });
 
@@ -78,7 +77,7 @@ describe('the video dialog', () => {
     { name: 'a script link', link: 'javascript:alert(1)', playsHere: false },
   ])('$name plays in the page: $playsHere', async ({ link, playsHere }) => {
     const fakes = fakeBannerLinks();
-    act(() => showVideoDialog(link, { posterUrl: 'https://media.example.test/b7.png' }));
+    act(() => showVideoDialog(link, fakes.sources, { posterUrl: 'https://media.example.test/b7.png' }));
     const player = screen.queryByTestId('video_link_player') as HTMLVideoElement | null;
     expect(player !== null).toBe(playsHere);
     if (player !== null) {

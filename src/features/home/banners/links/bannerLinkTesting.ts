@@ -2,10 +2,11 @@ import { vi } from 'vitest';
 import type { Banner } from '../../../../data/models/Banner';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
 import type { BannerService } from '../../../../core/ports';
-import { defaultHomeBannerSources, setHomeBannerSources } from '../../sections/frame/homeBannerSources';
+import type { HomeBannerSources } from '../../sections/frame/homeBannerSources';
+import { testHomeBannerSources } from '../../sections/frame/homeBannerTestSources';
 
-/** Fakes for every source the banner links read; what each was asked is on the returned mocks. */
-export function fakeBannerLinks(options: { launchable?: (link: string) => boolean; templateBanners?: Banner[]; loginId?: string } = {}) {
+/** Fakes for every source the banner links read, and the sources made of them to hand in; what each was asked is on the returned mocks. */
+export function fakeBannerLinks(options: { launchable?: (link: string) => boolean; templateBanners?: Banner[]; loginId?: string; sources?: Partial<HomeBannerSources> } = {}) {
   const launchable = options.launchable ?? (() => true);
   const launched: string[] = [];
   const navigator = {
@@ -21,7 +22,7 @@ export function fakeBannerLinks(options: { launchable?: (link: string) => boolea
     linesToCart: vi.fn(async () => undefined),
     getBannerData: vi.fn(async () => options.templateBanners ?? []),
   };
-  setHomeBannerSources({
+  const sources = testHomeBannerSources({
     linkLauncher: () => ({
       canLaunch: launchable,
       launch: (link) => {
@@ -37,10 +38,7 @@ export function fakeBannerLinks(options: { launchable?: (link: string) => boolea
     navigator: () => navigator as unknown as AppNavigator,
     bannerService: () => ({ getBannerData: fakes.getBannerData }) as unknown as BannerService,
     linesToCart: fakes.linesToCart,
+    ...options.sources,
   });
-  return fakes;
-}
-
-export function resetBannerLinks(): void {
-  setHomeBannerSources(defaultHomeBannerSources);
+  return { ...fakes, sources };
 }

@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { blankBanner } from '../../../../data/models/Banner';
 import { clearFilterChoices, filterChoices } from '../../../catalogue/filters/filterChoices';
 import { isLaunchableLink } from '../../../../platform/linklauncher';
-import { setHomeBannerSources } from '../../sections/frame/homeBannerSources';
-import { fakeBannerLinks, resetBannerLinks } from './bannerLinkTesting';
+import { fakeBannerLinks } from './bannerLinkTesting';
 import { goToRedirection } from './goToRedirection';
 import { openBannerMedia } from './openBannerMedia';
 import { openDocumentLink } from './openDocumentLink';
@@ -14,7 +13,6 @@ vi.mock('./showVideoDialog', () => ({ showVideoDialog }));
 vi.mock('../../../../core/analytics/bannerEvents', () => ({ logBannerPlay }));
 
 afterEach(() => {
-  resetBannerLinks();
   clearFilterChoices();
   showVideoDialog.mockReset();
   logBannerPlay.mockReset();
@@ -32,7 +30,7 @@ describe('openDocumentLink', () => {
     { link: 'not a link', opens: false, refused: false, alert: true },
   ])('$link: opens $opens, refused $refused, alert $alert', async ({ link, opens, refused, alert }) => {
     const fakes = fakeBannerLinks({ launchable: isLaunchableLink });
-    await expect(openDocumentLink(link)).resolves.toBeUndefined();
+    await expect(openDocumentLink(link, fakes.sources)).resolves.toBeUndefined();
     expect(fakes.launched.length).toBe(opens ? 1 : 0);
     expect(fakes.logBannerError).toHaveBeenCalledTimes(refused ? 1 : 0);
     if (refused) expect(fakes.debugLog).toHaveBeenCalledWith(`Could not launch ${link}`);
@@ -42,16 +40,15 @@ describe('openDocumentLink', () => {
 
   it('an https link the platform will not open leaves the debug line only', async () => {
     const fakes = fakeBannerLinks({ launchable: () => false });
-    await openDocumentLink('https://docs.example.test/a.pdf');
+    await openDocumentLink('https://docs.example.test/a.pdf', fakes.sources);
     expect(fakes.debugLog).toHaveBeenCalledWith('Could not launch https://docs.example.test/a.pdf');
     expect(fakes.launched).toEqual([]);
     expect(fakes.chatAlert).not.toHaveBeenCalled();
   });
 
   it('a launcher that throws sends the chat alert and ends normally', async () => {
-    const fakes = fakeBannerLinks();
-    setHomeBannerSources({ linkLauncher: () => ({ canLaunch: () => true, launch: () => { throw new Error('blocked'); } }) });
-    await expect(openDocumentLink('https://docs.example.test/a.pdf')).resolves.toBeUndefined();
+    const fakes = fakeBannerLinks({ sources: { linkLauncher: () => ({ canLaunch: () => true, launch: () => { throw new Error('blocked'); } }) } });
+    await expect(openDocumentLink('https://docs.example.test/a.pdf', fakes.sources)).resolves.toBeUndefined();
     expect(fakes.chatAlert).toHaveBeenCalledWith('File Open Exception: Error: blocked');
   });
 });
@@ -65,15 +62,15 @@ describe('userTaggedLink', () => {
     ['https://survey.example.test/s', 'a b&c', 'https://survey.example.test/s?user_uid=a+b%26c'],
     ['https://survey.example.test/s', 'NA', 'https://survey.example.test/s?user_uid=NA'],
   ])('%s for %s is %s', async (link, loginId, tagged) => {
-    fakeBannerLinks({ loginId });
-    const result = await userTaggedLink(link);
+    const { sources } = fakeBannerLinks({ loginId });
+    const result = await userTaggedLink(link, sources);
     expect(result).toBe(tagged);
     expect(new URL(result).searchParams.getAll('user_uid')).toEqual([loginId]);
   });
 
   it('a link that does not parse comes back as it is', async () => {
-    fakeBannerLinks({ loginId: 'U1' });
-    expect(await userTaggedLink('survey here')).toBe('survey here');
+    const { sources } = fakeBannerLinks({ loginId: 'U1' });
+    expect(await userTaggedLink('survey here', sources)).toBe('survey here');
   });
 });
 
@@ -99,7 +96,7 @@ describe('goToRedirection', () => {
   ])('$name', ({ components, goes }) => {
     const fakes = fakeBannerLinks();
     filterChoices.selectedFilterEntries = [{ brand: 'B1' }];
-    expect(goToRedirection(components)).toBe(goes !== undefined);
+    expect(goToRedirection(components, fakes.sources)).toBe(goes !== undefined);
     expect(filterChoices.selectedFilterEntries).toEqual([]);
     if (goes === undefined) {
       expect(fakes.navigator.goNamed).not.toHaveBeenCalled();
@@ -126,7 +123,7 @@ describe('openBannerMedia', () => {
     { name: 'a plain-web link is refused', banner: { mediaUrl: 'http://docs.example.test/d.pdf' }, opens: [] },
   ])('$name', async ({ banner, opens }) => {
     const fakes = fakeBannerLinks({ launchable: isLaunchableLink });
-    await openBannerMedia(blankBanner(banner), 'Top Scheme Banner');
+    await openBannerMedia(blankBanner(banner), 'Top Scheme Banner', fakes.sources);
     expect(fakes.launched).toEqual(opens);
     expect(showVideoDialog).not.toHaveBeenCalled();
     expect(logBannerPlay).not.toHaveBeenCalled();
@@ -135,8 +132,8 @@ describe('openBannerMedia', () => {
   it.each(['https://www.youtube.com/watch?v=abc', 'https://youtu.be/abc'])('%s plays in the video dialog with a play event', async (mediaUrl) => {
     const fakes = fakeBannerLinks();
     const banner = blankBanner({ mediaUrl, bannerId: 'B7', bannerName: 'Launch film', blobKey: 'https://media.example.test/b7.png' });
-    await openBannerMedia(banner, 'Communication Banner');
-    expect(showVideoDialog).toHaveBeenCalledWith(mediaUrl, { posterUrl: 'https://media.example.test/b7.png', title: 'Launch film' });
+    await openBannerMedia(banner, 'Communication Banner', fakes.sources);
+    expect(showVideoDialog).toHaveBeenCalledWith(mediaUrl, fakes.sources, { posterUrl: 'https://media.example.test/b7.png', title: 'Launch film' });
     expect(logBannerPlay).toHaveBeenCalledWith('B7', 'Communication Banner', 'communication banner');
     expect(fakes.launched).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { filterChoices } from '../../../catalogue';
 import { isRouteName, type RouteName } from '../../../../core/shared/routeNames';
-import { homeBannerSources } from '../../sections/frame/homeBannerSources';
+import type { HomeBannerSources } from '../../sections/frame/homeBannerSources';
 
 // A banner may send the user anywhere inside the signed-in app, never back to the
 // start, the loading screen or a sign-in step.
@@ -44,9 +44,8 @@ function redirectionOf(elementComponents: string): unknown {
  * selected filters. False, with nothing opened, when there is no such text or
  * it names no route a banner may open; either is reported.
  */
-export function goToRedirection(elementComponents: string): boolean {
+export function goToRedirection(elementComponents: string, sources: Pick<HomeBannerSources, 'logBannerError' | 'navigator'>): boolean {
   filterChoices.selectedFilterEntries = [];
-  const sources = homeBannerSources();
   const redirection = redirectionOf(elementComponents);
   if (typeof redirection !== 'string') {
     sources.logBannerError(new Error('no redirection'), 'A banner redirection without a route name was not opened');

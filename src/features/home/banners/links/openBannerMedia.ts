@@ -1,6 +1,6 @@
 import { logBannerPlay } from '../../../../core/analytics/bannerEvents';
 import type { Banner } from '../../../../data/models/Banner';
-import { openDocumentLink } from './openDocumentLink';
+import { openDocumentLink, type DocumentLinkSources } from './openDocumentLink';
 import { showVideoDialog } from './showVideoDialog';
 import { unquoteEmbeddedJson } from './unquoteEmbeddedJson';
 
@@ -25,18 +25,18 @@ function firstElementDocument(elementComponents: string): string | undefined {
 }
 
 /** A tapped banner's media: its document, its link, or its video in the video dialog. */
-export async function openBannerMedia(banner: Banner, label: string): Promise<void> {
+export async function openBannerMedia(banner: Banner, label: string, sources: DocumentLinkSources): Promise<void> {
   const { mediaUrl, elementComponents } = banner;
   if (mediaUrl === '') {
     if (!elementComponents.includes('bannerType')) return;
     const document = firstElementDocument(elementComponents);
-    if (document !== undefined) await openDocumentLink(document);
+    if (document !== undefined) await openDocumentLink(document, sources);
     return;
   }
   if (!mediaUrl.includes('youtu')) {
-    await openDocumentLink(mediaUrl);
+    await openDocumentLink(mediaUrl, sources);
     return;
   }
-  showVideoDialog(mediaUrl, { posterUrl: banner.blobKey, title: banner.bannerName });
+  showVideoDialog(mediaUrl, sources, { posterUrl: banner.blobKey, title: banner.bannerName });
   logBannerPlay(banner.bannerId, label, playedBannerType);
 }

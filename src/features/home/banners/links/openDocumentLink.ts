@@ -1,12 +1,14 @@
-import { homeBannerSources } from '../../sections/frame/homeBannerSources';
+import type { HomeBannerSources } from '../../sections/frame/homeBannerSources';
+
+/** What opening a link outside the app reads. */
+export type DocumentLinkSources = Pick<HomeBannerSources, 'linkLauncher' | 'debugLog' | 'logBannerError' | 'chatAlert'>;
 
 /**
  * Opens a document or web link outside the app. Only `https:` links leave the
  * page: banner and notification links come from the server, so anything else
  * is refused and reported. Never fails towards the caller.
  */
-export async function openDocumentLink(link: string): Promise<void> {
-  const sources = homeBannerSources();
+export async function openDocumentLink(link: string, sources: DocumentLinkSources): Promise<void> {
   try {
     const url = new URL(link);
     const launcher = sources.linkLauncher();

@@ -1,6 +1,6 @@
 import { openDialog, showMessageDialog } from '../../../../core/ui/dialogs';
 import { onDemand } from '../../../../core/ui/onDemand';
-import { openDocumentLink } from './openDocumentLink';
+import { openDocumentLink, type DocumentLinkSources } from './openDocumentLink';
 import type { VideoLinkDialog as VideoLinkDialogView } from './VideoLinkDialog';
 
 export interface VideoDialogOptions {
@@ -11,8 +11,8 @@ export interface VideoDialogOptions {
 // The player's code loads with the first video a user opens, not with the home page.
 const videoLinkDialog = onDemand(() => import('./VideoLinkDialog'));
 
-/** Shows the video dialog for the link; a tap outside does not close it, its close button does. */
-export function showVideoDialog(link: string, options: VideoDialogOptions = {}): void {
+/** Shows the video dialog for the link; a tap outside does not close it, its close button does. Its link out opens through `links`. */
+export function showVideoDialog(link: string, links: DocumentLinkSources, options: VideoDialogOptions = {}): void {
   const open = (VideoLinkDialog: typeof VideoLinkDialogView) =>
     void openDialog<never>(
       (close) => (
@@ -21,7 +21,7 @@ export function showVideoDialog(link: string, options: VideoDialogOptions = {}):
           title={options.title}
           posterUrl={options.posterUrl}
           onClose={() => close()}
-          openOutside={(outside) => void openDocumentLink(outside)}
+          openOutside={(outside) => void openDocumentLink(outside, links)}
         />
       ),
       { dismissible: false, paperSx: { m: 1, bgcolor: 'common.black', backgroundImage: 'none' } },

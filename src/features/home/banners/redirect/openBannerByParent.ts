@@ -1,4 +1,4 @@
-import { homeBannerSources } from '../../sections/frame/homeBannerSources';
+import type { HomeBannerSources } from '../../sections/frame/homeBannerSources';
 
 /** The templates whose banner pages are opened by the banner's parent, with the page's label key. */
 const parentTemplates: Readonly<Record<string, string>> = {
@@ -7,8 +7,7 @@ const parentTemplates: Readonly<Record<string, string>> = {
 };
 
 /** Opens the first of a parent's banners by their change time, oldest first; none without one. */
-export async function openBannerByParent(templateId: string, bannerId: string): Promise<void> {
-  const sources = homeBannerSources();
+export async function openBannerByParent(templateId: string, bannerId: string, sources: Pick<HomeBannerSources, 'logBannerError' | 'bannerService' | 'translate' | 'navigator'>): Promise<void> {
   if (bannerId === '') {
     sources.logBannerError(new Error(`no banner id for ${templateId}`), 'A banner page opened by its parent was asked for without a banner id');
     return;

@@ -1,5 +1,5 @@
 import type { Banner } from '../../../../data/models/Banner';
-import { homeBannerSources } from '../../sections/frame/homeBannerSources';
+import type { HomeBannerSources } from '../../sections/frame/homeBannerSources';
 
 const nameKey = (name: string) => name.trim().toLowerCase();
 
@@ -15,13 +15,18 @@ const parentTemplates = new Set(['template8', 'template9']);
  * banner id, open the first banner under the parent it names; given an
  * empty one, nothing (logged).
  */
-export async function openBannerTemplatePage(label: string, templateId: string, bannerName: string, bannerId?: string): Promise<void> {
-  const sources = homeBannerSources();
+export async function openBannerTemplatePage(
+  sources: Pick<HomeBannerSources, 'logBannerError' | 'bannerService' | 'translate' | 'navigator'>,
+  label: string,
+  templateId: string,
+  bannerName: string,
+  bannerId?: string,
+): Promise<void> {
   if (bannerId !== undefined && parentTemplates.has(templateId)) {
     try {
       // Only notification taps take this path: it loads with the first of them.
       const { openBannerByParent } = await import('./openBannerByParent');
-      await openBannerByParent(templateId, bannerId);
+      await openBannerByParent(templateId, bannerId, sources);
     } catch (error) {
       sources.logBannerError(error, 'The banners under a parent could not be read');
     }

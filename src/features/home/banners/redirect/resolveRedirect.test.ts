@@ -4,7 +4,7 @@ import { replaceRecommendedBaskets } from '../../../cart/cartState';
 import { catalogueFilters, clearCatalogueFilters } from '../../../../core/shared/catalogueFilters';
 import type { CartLine } from '../../../cart/CartLine';
 import { notificationNavigationState } from '../../../notifications/notificationNavigationState';
-import { fakeBannerLinks, resetBannerLinks } from '../links/bannerLinkTesting';
+import { fakeBannerLinks } from '../links/bannerLinkTesting';
 import { openBannerTemplatePage } from './openBannerTemplatePage';
 import { resolveRedirect, type RedirectNotification } from './resolveRedirect';
 
@@ -23,7 +23,6 @@ const needBased = [
 ];
 
 afterEach(() => {
-  resetBannerLinks();
   clearCatalogueFilters();
   showVideoDialog.mockReset();
   notificationNavigationState.selectedBasketTitle = '';
@@ -67,7 +66,7 @@ describe('resolveRedirect', () => {
   ])('$name', async ({ notification: fields, baskets, steps, opened = [], video }) => {
     const fakes = fakeBannerLinks({ templateBanners: needBased });
     replaceRecommendedBaskets(new Map(Object.entries(baskets ?? {})));
-    await resolveRedirect(notification(fields));
+    await resolveRedirect(notification(fields), fakes.sources);
     const taken: Step[] = [
       ...fakes.navigator.goNamed.mock.calls.map((call: unknown[]) => ['go', ...call] as unknown as Step),
       ...fakes.navigator.pushNamed.mock.calls.map((call: unknown[]) => ['push', ...call] as unknown as Step),
@@ -75,12 +74,12 @@ describe('resolveRedirect', () => {
     expect(taken).toEqual(steps);
     expect(fakes.launched).toEqual(opened);
     if (video === undefined) expect(showVideoDialog).not.toHaveBeenCalled();
-    else expect(showVideoDialog).toHaveBeenCalledWith(video);
+    else expect(showVideoDialog).toHaveBeenCalledWith(video, fakes.sources);
   });
 
   it('adds the selection to the cart, in order, before it goes to the cart', async () => {
     const fakes = fakeBannerLinks();
-    await resolveRedirect(notification({ feature: 'skuSelection', selectedSKU: '{"B2":{"case":"0","piece":"6"},"B1":{"case":2,"piece":"0"}}' }));
+    await resolveRedirect(notification({ feature: 'skuSelection', selectedSKU: '{"B2":{"case":"0","piece":"6"},"B1":{"case":2,"piece":"0"}}' }), fakes.sources);
     expect(fakes.linesToCart).toHaveBeenCalledWith([
       { batchCode: 'B2', caseQuantity: 0, pieceQuantity: 6 },
       { batchCode: 'B1', caseQuantity: 2, pieceQuantity: 0 },
@@ -90,22 +89,22 @@ describe('resolveRedirect', () => {
 
   it('reports a selection it cannot read and adds nothing', async () => {
     const fakes = fakeBannerLinks();
-    await resolveRedirect(notification({ feature: 'skuSelection', selectedSKU: '[1,2]' }));
+    await resolveRedirect(notification({ feature: 'skuSelection', selectedSKU: '[1,2]' }), fakes.sources);
     expect(fakes.linesToCart).not.toHaveBeenCalled();
     expect(fakes.logBannerError).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the basket title and type for the basket screen', async () => {
-    fakeBannerLinks();
+    const fakes = fakeBannerLinks();
     replaceRecommendedBaskets(new Map([['new launch', someLines]]));
-    await resolveRedirect(notification({ feature: 'recommendedOrderBasket@newLaunch-newLaunchProduct-10' }));
+    await resolveRedirect(notification({ feature: 'recommendedOrderBasket@newLaunch-newLaunchProduct-10' }), fakes.sources);
     expect(notificationNavigationState).toMatchObject({ selectedBasketTitle: 'New Launch', selectedBasketType: 'New Launch' });
   });
 
   it('sets the product filters before the order page opens', async () => {
     const fakes = fakeBannerLinks();
     catalogueFilters.chosen.set('brand', 'B9');
-    await resolveRedirect(notification({ category: 'ProductSelection', productCategory: 'Soaps' }));
+    await resolveRedirect(notification({ category: 'ProductSelection', productCategory: 'Soaps' }), fakes.sources);
     expect(Object.fromEntries(catalogueFilters.chosen)).toEqual({ category: 'Soaps', pieceSize: 'ALL', brand: 'ALL' });
     expect(fakes.navigator.pushNamed).toHaveBeenCalledTimes(1);
   });
@@ -115,7 +114,7 @@ describe('resolveRedirect', () => {
     let close!: () => void;
     fakes.navigator.pushNamed.mockImplementation(() => new Promise<undefined>((done) => (close = () => done(undefined))));
     let finished = false;
-    const resolving = resolveRedirect(notification({ feature: 'order' })).then(() => (finished = true));
+    const resolving = resolveRedirect(notification({ feature: 'order' }), fakes.sources).then(() => (finished = true));
     await Promise.resolve();
     expect(finished).toBe(false);
     close();
@@ -133,7 +132,7 @@ describe('openBannerTemplatePage', () => {
   ])('$name', async ({ bannerName, opens, unreadable = false }) => {
     const fakes = fakeBannerLinks({ templateBanners: needBased });
     if (unreadable) fakes.getBannerData.mockRejectedValue(new Error('store closed'));
-    await openBannerTemplatePage('Need Based Basket', 'template8', bannerName);
+    await openBannerTemplatePage(fakes.sources, 'Need Based Basket', 'template8', bannerName);
     expect(fakes.getBannerData).toHaveBeenCalledWith('template8');
     expect(fakes.navigator.goNamed.mock.calls.map(([, options]) => (options as { query: { bannerId: string } }).query.bannerId)).toEqual(opens);
     for (const [name, options] of fakes.navigator.goNamed.mock.calls) {

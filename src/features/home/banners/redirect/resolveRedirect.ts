@@ -4,7 +4,7 @@ import type { RouteName } from '../../../../core/shared/routeNames';
 import type { NotificationRecord } from '../../../notifications';
 import { basketLinesOfType } from '../../../cart';
 import { bannerKindTemplates, notificationNavigationState, recommendedBasketFeatures, skuSelectionLines } from '../../../notifications';
-import { homeBannerSources } from '../../sections/frame/homeBannerSources';
+import type { HomeBannerSources } from '../../sections/frame/homeBannerSources';
 import { openDocumentLink } from '../links/openDocumentLink';
 import { showVideoDialog } from '../links/showVideoDialog';
 import { openBannerTemplatePage } from './openBannerTemplatePage';
@@ -15,42 +15,41 @@ export type RedirectNotification = Pick<
   'feature' | 'category' | 'selectedSKU' | 'mediaUrl' | 'blobKey' | 'productCategory' | 'intentV1' | 'intentParamV1'
 >;
 
-function go(name: RouteName, options?: NavigationOptions): void {
-  homeBannerSources().navigator().goNamed(name, options);
+function go(sources: HomeBannerSources, name: RouteName, options?: NavigationOptions): void {
+  sources.navigator().goNamed(name, options);
 }
 
 /** Opens the page on top and waits until it is closed. */
-async function push(name: RouteName, options?: NavigationOptions): Promise<void> {
-  await homeBannerSources().navigator().pushNamed(name, options);
+async function push(sources: HomeBannerSources, name: RouteName, options?: NavigationOptions): Promise<void> {
+  await sources.navigator().pushNamed(name, options);
 }
 
-async function addSelectionToCart(selectedSKU: string): Promise<void> {
-  const sources = homeBannerSources();
+async function addSelectionToCart(sources: HomeBannerSources, selectedSKU: string): Promise<void> {
   const lines = skuSelectionLines(selectedSKU);
   if (lines === undefined) {
     sources.logBannerError(new Error('unreadable selectedSKU'), 'A notification SKU selection that is not an object of whole quantities was not added');
     return;
   }
   await sources.linesToCart(lines);
-  go('homeScreen', { query: { feature: 'cart' } });
+  go(sources, 'homeScreen', { query: { feature: 'cart' } });
 }
 
-async function openBasket(title: string, basketType: string): Promise<void> {
+async function openBasket(sources: HomeBannerSources, title: string, basketType: string): Promise<void> {
   const lines = basketLinesOfType(basketType);
   if (lines === undefined || lines.length === 0) return;
   notificationNavigationState.selectedBasketTitle = title;
   notificationNavigationState.selectedBasketType = basketType;
-  await push('/basketCatalogueScreen', { query: { basketType } });
+  await push(sources, '/basketCatalogueScreen', { query: { basketType } });
 }
 
-async function openBannerKind(category: string): Promise<void> {
+async function openBannerKind(sources: HomeBannerSources, category: string): Promise<void> {
   const [kind = '', bannerName = ''] = category.split('@@@');
   const banner = Object.hasOwn(bannerKindTemplates, kind) ? bannerKindTemplates[kind] : undefined;
   if (banner === undefined) {
-    go('homeScreen', { query: { feature: 'home' } });
+    go(sources, 'homeScreen', { query: { feature: 'home' } });
     return;
   }
-  await openBannerTemplatePage(banner.label, banner.templateId, bannerName);
+  await openBannerTemplatePage(sources, banner.label, banner.templateId, bannerName);
 }
 
 /**
@@ -58,38 +57,38 @@ async function openBannerKind(category: string): Promise<void> {
  * notification matches: cart lines, a basket, a banner page, a page of the
  * app, a video or a document. Comparisons are exact.
  */
-export async function resolveRedirect(notification: RedirectNotification): Promise<void> {
+export async function resolveRedirect(notification: RedirectNotification, sources: HomeBannerSources): Promise<void> {
   const { feature, category, mediaUrl, blobKey } = notification;
   const selectedSKU = notification.selectedSKU ?? '';
-  if (feature === 'skuSelection') return addSelectionToCart(selectedSKU);
+  if (feature === 'skuSelection') return addSelectionToCart(sources, selectedSKU);
   const basket = Object.hasOwn(recommendedBasketFeatures, feature) ? recommendedBasketFeatures[feature] : undefined;
-  if (basket !== undefined) return openBasket(basket.title, basket.basketType);
-  if (feature === 'incentiveLeaderboard') return push('/IncentiveDashboardScreen', { query: { initialIndex: '2' } });
-  if (category.includes('@@@')) return openBannerKind(category);
-  if (feature === 'orderTracking') return push('orderTracking', { query: { initialSelectedPage: '0', orderTrackingStage: 'Placed' } });
-  if (feature === 'order@recommendedProduct') return push('order', { query: { feature: 'todayOrder' } });
-  if (feature === 'order') return push('order', { query: { feature: 'allProduct' } });
+  if (basket !== undefined) return openBasket(sources, basket.title, basket.basketType);
+  if (feature === 'incentiveLeaderboard') return push(sources, '/IncentiveDashboardScreen', { query: { initialIndex: '2' } });
+  if (category.includes('@@@')) return openBannerKind(sources, category);
+  if (feature === 'orderTracking') return push(sources, 'orderTracking', { query: { initialSelectedPage: '0', orderTrackingStage: 'Placed' } });
+  if (feature === 'order@recommendedProduct') return push(sources, 'order', { query: { feature: 'todayOrder' } });
+  if (feature === 'order') return push(sources, 'order', { query: { feature: 'allProduct' } });
   if (feature === 'CategoryWiseProduct') {
     if (selectedSKU === '') return;
-    return push('/filtered-products-basket', { extra: selectedSKU.split('@@') });
+    return push(sources, '/filtered-products-basket', { extra: selectedSKU.split('@@') });
   }
-  if (feature === 'homePage') return go('homeScreen', { query: { feature: 'home' } });
+  if (feature === 'homePage') return go(sources, 'homeScreen', { query: { feature: 'home' } });
   if (mediaUrl !== '' && category !== 'SmartTrigger') {
-    if (mediaUrl.includes('youtube')) showVideoDialog(mediaUrl);
-    else await openDocumentLink(mediaUrl);
+    if (mediaUrl.includes('youtube')) showVideoDialog(mediaUrl, sources);
+    else await openDocumentLink(mediaUrl, sources);
     return;
   }
-  if (blobKey !== '' && category !== 'SmartTrigger') return openDocumentLink(blobKey);
+  if (blobKey !== '' && category !== 'SmartTrigger') return openDocumentLink(blobKey, sources);
   if (category === 'SmartTrigger') {
-    if (feature === '') return go('/outletScreen', { query: { selectedTab: '1' } });
-    return go('/smart_trigger_outlet_page', { query: { intentName: notification.intentV1, percentage: notification.intentParamV1 } });
+    if (feature === '') return go(sources, '/outletScreen', { query: { selectedTab: '1' } });
+    return go(sources, '/smart_trigger_outlet_page', { query: { intentName: notification.intentV1, percentage: notification.intentParamV1 } });
   }
-  if (category === 'Home Screen') return go('homeScreen', { query: { feature: 'home' } });
+  if (category === 'Home Screen') return go(sources, 'homeScreen', { query: { feature: 'home' } });
   if (category === 'ProductSelection') {
     const filters = catalogueFilters.chosen;
     filters.set('category', notification.productCategory);
     filters.set('pieceSize', 'ALL');
     filters.set('brand', 'ALL');
-    return push('order', { query: { feature: 'allProduct' } });
+    return push(sources, 'order', { query: { feature: 'allProduct' } });
   }
 }

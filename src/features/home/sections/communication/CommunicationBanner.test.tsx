@@ -9,7 +9,8 @@ import { SyncStatusNotifier } from '../../../../core/sync/SyncStatusNotifier';
 import { blankBanner, type Banner } from '../../../../data/models/Banner';
 import { BasketBannerNotifier } from '../../BasketBannerNotifier';
 import { useTemplateKey } from '../../homeSections/homeLayoutSections';
-import { defaultHomeBannerSources, setHomeBannerSources } from '../frame/homeBannerSources';
+import { HomeBannerSourcesScope } from '../frame/homeBannerSources';
+import { testHomeBannerSources } from '../frame/homeBannerTestSources';
 import { CommunicationBanner, CommunicationBannerV2 } from './CommunicationBanner';
 
 vi.mock('../../../../core/analytics/bannerEvents', () => ({
@@ -38,7 +39,7 @@ function show(view: ReactNode, options: { stored?: Banner[]; eligible?: boolean;
     }),
   };
   const logged: string[] = [];
-  setHomeBannerSources({
+  const sources = testHomeBannerSources({
     bannerService: () => service as unknown as BannerService,
     isConsumerPromoOutlet: () => options.eligible ?? false,
     isSfaMode: () => options.sfa ?? false,
@@ -46,7 +47,11 @@ function show(view: ReactNode, options: { stored?: Banner[]; eligible?: boolean;
     logBannerError: (_error, message) => void logged.push(message),
   });
   const factories = [provideNotifier(BasketBannerNotifier, () => new BasketBannerNotifier()), provideNotifier(SyncStatusNotifier, () => new ChangeNotifier() as unknown as SyncStatusNotifier)];
-  render(<NotifierScope factories={factories}>{view}</NotifierScope>);
+  render(
+    <NotifierScope factories={factories}>
+      <HomeBannerSourcesScope sources={sources}>{view}</HomeBannerSourcesScope>
+    </NotifierScope>,
+  );
   return { logged };
 }
 
@@ -54,7 +59,6 @@ const shownPages = () => screen.queryAllByTestId('communicationBannerPage').filt
 const pageImages = () => shownPages().map((page) => page.querySelector('img')?.getAttribute('src'));
 
 afterEach(() => {
-  setHomeBannerSources(defaultHomeBannerSources);
   vi.clearAllMocks();
   vi.useRealTimers();
 });

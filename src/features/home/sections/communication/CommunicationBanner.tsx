@@ -6,12 +6,12 @@ import { SectionHeading } from '../../../../core/ui/views/SectionHeading';
 import { useVisibleFraction } from '../../../../core/ui/views/useVisibleFraction';
 import type { Banner } from '../../../../data/models/Banner';
 import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
-import { homeBannerSources } from '../frame/homeBannerSources';
+import { useHomeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
 import { useBannerSection, type BannerSectionInput } from '../frame/useBannerSection';
 import { InfoMark, PlayMark } from '../frame/BannerMarks';
 import { BannerTapPage } from '../frame/BannerTapPage';
-import { onCommunicationTap } from './communicationTap';
+import { appTapActions, onCommunicationTap } from './communicationTap';
 import { communicationBanner, communicationBannerV2, communicationMark, type CommunicationVariant } from './communicationVariants';
 
 function CommunicationPage({ banner, height, onTap }: { banner: Banner; height: number; onTap: () => void }) {
@@ -32,9 +32,10 @@ interface CommunicationSectionProps {
 
 /** A full-width carousel of communication banners; a tap opens what the banner names. */
 function CommunicationSection({ section, variant, title }: CommunicationSectionProps) {
+  const sources = useHomeBannerSources();
   const afterFilter = useCallback(
-    (banners: Banner[]) => (homeBannerSources().isConsumerPromoOutlet() ? banners : banners.filter((banner) => !variant.isConsumerPromoBanner(banner))),
-    [variant],
+    (banners: Banner[]) => (sources.isConsumerPromoOutlet() ? banners : banners.filter((banner) => !variant.isConsumerPromoBanner(banner))),
+    [variant, sources],
   );
   const { banners, isLoading } = useBannerSection(section, { templateId: variant.templateId, filterType: variant.filterType, afterFilter, sync: 'invalidate' });
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -54,7 +55,6 @@ function CommunicationSection({ section, variant, title }: CommunicationSectionP
     );
   }
   if (banners.length === 0) return null;
-  const sources = homeBannerSources();
   const onPageChanged = (index: number, byUser: boolean) => {
     if (byUser) logBannerSwipe(banners[(index - 1 + banners.length) % banners.length]!, variant.label, String(index + 1));
     setCurrentIndex(index);
@@ -77,7 +77,7 @@ function CommunicationSection({ section, variant, title }: CommunicationSectionP
               banner={banner}
               height={height}
               onTap={() => {
-                onCommunicationTap(banner, String(currentIndex + 1), variant).catch((error: unknown) => sources.logBannerError(error, 'error in the communication banner tap'));
+                onCommunicationTap(banner, String(currentIndex + 1), variant, appTapActions(sources), sources).catch((error: unknown) => sources.logBannerError(error, 'error in the communication banner tap'));
               }}
             />
           )}

@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { filterChoices } from '../../../catalogue/filters/filterChoices';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
 import { blankBanner, type Banner } from '../../../../data/models/Banner';
-import { defaultHomeBannerSources, homeBannerSources, setHomeBannerSources } from '../frame/homeBannerSources';
+import { testHomeBannerSources } from '../frame/homeBannerTestSources';
 import { onCommunicationTap, type CommunicationTapActions } from './communicationTap';
 import { communicationBanner, communicationBannerV2, communicationMark } from './communicationVariants';
 
@@ -18,11 +18,8 @@ function world() {
     goToRedirection: (elementComponents) => (calls.push(['redirection', elementComponents]), true),
   };
   const navigator = { goNamed: record('go'), pushNamed: vi.fn(async (...args: unknown[]) => void calls.push(['push', ...args])) } as unknown as AppNavigator;
-  setHomeBannerSources({ navigator: () => navigator, translate: (key) => `t:${key}` });
-  return { calls, actions, sources: homeBannerSources() };
+  return { calls, actions, sources: testHomeBannerSources({ navigator: () => navigator, translate: (key) => `t:${key}` }) };
 }
-
-afterEach(() => setHomeBannerSources(defaultHomeBannerSources));
 
 const b = (fields: Partial<Banner>) => blankBanner({ bannerId: 'B1', bannerName: 'Soap', ...fields });
 const products = '{"category":"Soap"}';

@@ -5,7 +5,7 @@ import { goToRedirection } from '../../banners/links/goToRedirection';
 import { openBannerMedia } from '../../banners/links/openBannerMedia';
 import { openDocumentLink } from '../../banners/links/openDocumentLink';
 import { userTaggedLink } from '../../banners/links/userTaggedLink';
-import { homeBannerSources, type HomeBannerSources } from '../frame/homeBannerSources';
+import type { HomeBannerSources } from '../frame/homeBannerSources';
 import type { CommunicationVariant } from './communicationVariants';
 
 /** What a tap reaches; the app's by default, fakes in tests. */
@@ -18,15 +18,25 @@ export interface CommunicationTapActions {
   readonly goToRedirection: (elementComponents: string) => boolean;
 }
 
-export const appTapActions: CommunicationTapActions = { logBannerClick, logBannerPlay, openBannerMedia, openDocumentLink, userTaggedLink, goToRedirection };
+/** The app's actions, on the sources the banner section was handed. */
+export function appTapActions(sources: HomeBannerSources): CommunicationTapActions {
+  return {
+    logBannerClick,
+    logBannerPlay,
+    openBannerMedia: (banner, label) => openBannerMedia(banner, label, sources),
+    openDocumentLink: (link) => openDocumentLink(link, sources),
+    userTaggedLink: (link) => userTaggedLink(link, sources),
+    goToRedirection: (elementComponents) => goToRedirection(elementComponents, sources),
+  };
+}
 
 /** The tap on a communication banner's page; `slot` is its 1-based position as text. */
 export async function onCommunicationTap(
   banner: Banner,
   slot: string,
   variant: CommunicationVariant,
-  actions: CommunicationTapActions = appTapActions,
-  sources: HomeBannerSources = homeBannerSources(),
+  actions: CommunicationTapActions,
+  sources: Pick<HomeBannerSources, 'navigator' | 'translate'>,
 ): Promise<void> {
   if (variant.clickOnEveryTap) actions.logBannerClick(banner, variant.label, slot);
   if (variant.firstBranch === 'consumerPromo' && banner.mediaName === 'consumerPromo') {

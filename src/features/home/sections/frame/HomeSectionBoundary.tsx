@@ -1,9 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { homeBannerSources } from './homeBannerSources';
+import type { HomeBannerSources } from './homeBannerSources';
 
 export interface HomeSectionBoundaryProps {
   /** Named in the log. */
   readonly kind: string;
+  readonly logBannerError: HomeBannerSources['logBannerError'];
   readonly children?: ReactNode;
 }
 
@@ -16,7 +17,7 @@ export class HomeSectionBoundary extends Component<HomeSectionBoundaryProps, { f
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
-    homeBannerSources().logBannerError(error, `error in home section ${this.props.kind}${info.componentStack ?? ''}`);
+    this.props.logBannerError(error, `error in home section ${this.props.kind}${info.componentStack ?? ''}`);
   }
 
   override render(): ReactNode {

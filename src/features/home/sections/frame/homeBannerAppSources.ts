@@ -10,15 +10,22 @@ import { UserService } from '../../../../core/user/UserService';
 import { CatalogueService, scanWithAppReader } from '../../../catalogue';
 import { EditedOrderStore } from '../../../order';
 import { ErrorLogger } from '../../../../core/logging/ErrorLogger';
-import { bannerErrorLogger } from '../../homeServices';
+import { sendChatAlert } from '../../../../core/logging/sendChatAlert';
+import { appNavigator } from '../../../../core/shared/appNavigator';
+import { translate } from '../../../../core/ui/translations/translate';
+import { linkLauncher } from '../../../../platform/linklauncher';
+import { bannerErrorLogger } from '../../banners/bannerErrorLogger';
 import { isPromoOutlet, storedPromoOutlets } from '../../MoreOptionsMenuItems';
+import { documentLinkAppSources } from '../../banners/links/documentLinkAppSources';
 import type { HomeBannerSources } from './homeBannerSources';
 
 /** The home banner sections' services and holders; each is looked up when used. */
-export function homeBannerAppSources(collaborators: Collaborators): Partial<HomeBannerSources> {
+export function homeBannerAppSources(collaborators: Collaborators): HomeBannerSources {
   const { service, holder } = collaborators;
   const catalogue = () => service(CatalogueService);
+  const links = documentLinkAppSources(collaborators);
   return {
+    ...links,
     // The frame.
     bannerService: () => service(BannerService),
     isSfaMode: () => service(SessionService).isSfaMode(),
@@ -35,7 +42,8 @@ export function homeBannerAppSources(collaborators: Collaborators): Partial<Home
       const loginId: unknown = service(UserService).getCurrentUser().loginId;
       return typeof loginId === 'string' ? loginId : '';
     },
-    logBannerError: bannerErrorLogger(() => service(ErrorLogger)),
+    navigator: () => appNavigator.get(),
+    translate: (key) => translate(key),
     // The links and redirects.
     linesToCart: (lines) => service(CartService).linesToCart(lines),
     // One-click, promo and top-scheme sections.

@@ -1,16 +1,15 @@
+import { createContext, createElement, useContext, type ReactNode } from 'react';
 import type { BannerService } from '../../../../core/ports/BannerService';
 import type { CartLineRequest } from '../../../../core/ports/CartService';
-import { StartLoadsNotifier } from '../../../../core/loaders/StartLoadsNotifier';
-import { sendChatAlert } from '../../../../core/logging/sendChatAlert';
+import type { StartLoadsNotifier } from '../../../../core/loaders/StartLoadsNotifier';
 import type { CartLine } from '../../../../core/shared/CartLine';
-import { appNavigator, type AppNavigator } from '../../../../core/shared/appNavigator';
-import { translate } from '../../../../core/ui/translations/translate';
-import { linkLauncher, type LinkLauncher } from '../../../../platform/linklauncher';
+import type { AppNavigator } from '../../../../core/shared/appNavigator';
+import type { LinkLauncher } from '../../../../platform/linklauncher';
 
 /**
- * What the home banner sections and their pages read of the app. The app
- * fills it once at start (homeBannerAppSources); each helper's fields sit in
- * their own block.
+ * What the home banner sections and their pages read of the app, built from
+ * the collaborators (homeBannerAppSources) by the entry that draws them and
+ * handed down; each helper's fields sit in their own block.
  */
 export interface HomeBannerSources {
   // The frame.
@@ -53,55 +52,16 @@ export interface HomeBannerSources {
   readonly currentOutletCode: () => string;
 }
 
-// Unwired, nothing loads late.
-const noLateLoads = new StartLoadsNotifier();
+const HomeBannerSourcesContext = createContext<HomeBannerSources | undefined>(undefined);
 
-const notWired = (name: string) => () => {
-  throw new Error(`${name} is not wired`);
-};
-
-export const defaultHomeBannerSources: HomeBannerSources = {
-  bannerService: () => {
-    throw new Error('The banner service is not wired');
-  },
-  isSfaMode: () => false,
-  isConsumerPromoOutlet: () => false,
-  loginId: () => '',
-  navigator: () => appNavigator.get(),
-  translate: (key) => translate(key),
-  logBannerError: (error, message) => console.warn(message, error),
-  // The links and redirects.
-  linkLauncher: () => linkLauncher.get(),
-  chatAlert: (text) => sendChatAlert(text),
-  linesToCart: () => {
-    throw new Error('The cart service is not wired');
-  },
-  debugLog: (text) => console.debug(text),
-
-  // One-click, promo and top-scheme sections.
-  isStoreInSatisfied: notWired('The store-in gate'),
-  releaseQueuedEdit: notWired('The queued order store'),
-  releaseTrackedEdit: notWired('The tracked order store'),
-  couponProductLines: notWired('The catalogue service'),
-  startLoads: () => noLateLoads,
-
-  // The banner pages and strips.
-  linesForSkuCode: () => {
-    throw new Error('The catalogue is not wired');
-  },
-
-  // Media sections.
-  scanBarcode: notWired('The bar-code scanner'),
-  currentOutletCode: () => '',
-};
-
-let current: HomeBannerSources = defaultHomeBannerSources;
-
-/** Replaces the given fields; the app calls it at start, tests with their fakes. */
-export function setHomeBannerSources(partial: Partial<HomeBannerSources>): void {
-  current = { ...current, ...partial };
+/** Gives the banner sections below it the sources their entry was handed. */
+export function HomeBannerSourcesScope({ sources, children }: { readonly sources: HomeBannerSources; readonly children?: ReactNode }) {
+  return createElement(HomeBannerSourcesContext.Provider, { value: sources }, children);
 }
 
-export function homeBannerSources(): HomeBannerSources {
-  return current;
+/** The banner sections' sources; a section drawn outside a scope is a wiring mistake. */
+export function useHomeBannerSources(): HomeBannerSources {
+  const sources = useContext(HomeBannerSourcesContext);
+  if (sources === undefined) throw new Error('a home banner section is drawn outside HomeBannerSourcesScope');
+  return sources;
 }

@@ -1,6 +1,6 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BannerService } from '../../../../core/ports/BannerService';
 import { ChangeNotifier } from '../../../../core/shared/ChangeNotifier';
 import { NotifierScope, provideNotifier } from '../../../../core/shared/NotifierScope';
@@ -8,7 +8,8 @@ import { SyncStatusNotifier } from '../../../../core/sync/SyncStatusNotifier';
 import { blankBanner, type Banner } from '../../../../data/models/Banner';
 import { BasketBannerNotifier } from '../../BasketBannerNotifier';
 import { useTemplateKey } from '../../homeSections/homeLayoutSections';
-import { defaultHomeBannerSources, setHomeBannerSources } from './homeBannerSources';
+import { HomeBannerSourcesScope } from './homeBannerSources';
+import { testHomeBannerSources } from './homeBannerTestSources';
 import { HomeSectionBoundary } from './HomeSectionBoundary';
 import { useBannerSection, type BannerSectionSpec } from './useBannerSection';
 
@@ -35,17 +36,19 @@ function world(service: ReturnType<typeof fakeService>) {
   const cache = new BasketBannerNotifier();
   const sync = new FakeSyncStatus();
   const logged: string[] = [];
-  setHomeBannerSources({ bannerService: () => service as unknown as BannerService, logBannerError: (_error, message) => void logged.push(message) });
+  const sources = testHomeBannerSources({ bannerService: () => service as unknown as BannerService, logBannerError: (_error, message) => void logged.push(message) });
   const factories = [provideNotifier(BasketBannerNotifier, () => cache), provideNotifier(SyncStatusNotifier, () => sync as unknown as SyncStatusNotifier)];
-  const wrapper = ({ children }: { children?: ReactNode }) => <NotifierScope factories={factories}>{children}</NotifierScope>;
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <NotifierScope factories={factories}>
+      <HomeBannerSourcesScope sources={sources}>{children}</HomeBannerSourcesScope>
+    </NotifierScope>
+  );
   return { cache, sync, logged, wrapper };
 }
 
 const spec: BannerSectionSpec = { templateId: 'template1', filterType: 'Communication Banner', sync: 'invalidate' };
 const given = { banners: [banner('a'), banner('b', 'Tv Adds'), banner('c')], groupKey: 'P1' };
 const ids = (banners: readonly Banner[]) => banners.map((b) => b.bannerId);
-
-afterEach(() => setHomeBannerSources(defaultHomeBannerSources));
 
 describe("a banner section's banners", () => {
   it('in template mode are the first listed template that has any, newest first as stored', async () => {
@@ -143,14 +146,14 @@ describe('a section that fails to draw', () => {
 
   it('is logged and leaves the other sections shown', () => {
     const logged: string[] = [];
-    setHomeBannerSources({ logBannerError: (_error, message) => void logged.push(message) });
+    const logBannerError = (_error: unknown, message: string) => void logged.push(message);
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
     render(
       <>
-        <HomeSectionBoundary kind="CommunicationBanner">
+        <HomeSectionBoundary kind="CommunicationBanner" logBannerError={logBannerError}>
           <Broken />
         </HomeSectionBoundary>
-        <HomeSectionBoundary kind="TvAdsBanner">
+        <HomeSectionBoundary kind="TvAdsBanner" logBannerError={logBannerError}>
           <p>shown</p>
         </HomeSectionBoundary>
       </>,

@@ -3,7 +3,7 @@ import { readNotifier } from '../../../../core/shared/NotifierScope';
 import type { Banner } from '../../../../data/models/Banner';
 import { BasketBannerNotifier } from '../../BasketBannerNotifier';
 import { useTemplateKey } from '../../homeSections/homeLayoutSections';
-import { homeBannerSources, type HomeBannerSources } from './homeBannerSources';
+import { useHomeBannerSources, type HomeBannerSources } from './homeBannerSources';
 import { useSectionLoad, type SectionSync } from './useSectionLoad';
 
 /** What the layout renderer hands a banner section. */
@@ -41,7 +41,7 @@ export async function loadSectionBanners(
   section: BannerSectionInput,
   spec: BannerSectionSpec,
   cache: BasketBannerNotifier,
-  sources: HomeBannerSources = homeBannerSources(),
+  sources: Pick<HomeBannerSources, 'bannerService'>,
 ): Promise<Banner[]> {
   const service = sources.bannerService();
   let banners: Banner[];
@@ -78,7 +78,8 @@ const noBanners: readonly Banner[] = [];
 /** A banner section's state: its banners, loaded as `useSectionLoad` says. */
 export function useBannerSection(section: BannerSectionInput, spec: BannerSectionSpec): BannerSectionState {
   const cache = readNotifier(BasketBannerNotifier);
+  const sources = useHomeBannerSources();
   const label = typeof spec.templateId === 'string' ? spec.templateId : spec.templateId.join(', ');
-  const { value, isLoading, reload } = useSectionLoad<readonly Banner[]>(() => loadSectionBanners(section, spec, cache), noBanners, spec.sync, label, spec.waitsFor);
+  const { value, isLoading, reload } = useSectionLoad<readonly Banner[]>(() => loadSectionBanners(section, spec, cache, sources), noBanners, spec.sync, label, spec.waitsFor);
   return { banners: value, isLoading, reload };
 }

@@ -5,7 +5,7 @@ import { readNotifier } from '../../../../core/shared/NotifierScope';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useReloadAfterSync } from '../../../../core/sync/useReloadAfterSync';
 import { BasketBannerNotifier } from '../../BasketBannerNotifier';
-import { homeBannerSources } from './homeBannerSources';
+import { useHomeBannerSources } from './homeBannerSources';
 
 /** On "syncing": also invalidate every section's list, only reload after the sync, or neither. */
 export type SectionSync = 'invalidate' | 'reload' | 'none';
@@ -26,7 +26,8 @@ export interface SectionLoad<T> {
  */
 export function useSectionLoad<T>(load: () => Promise<T>, empty: T, sync: SectionSync, label: string, waitsFor?: StartLoad): SectionLoad<T> {
   const cache = readNotifier(BasketBannerNotifier);
-  const startLoads = useChangeNotifier(homeBannerSources().startLoads());
+  const sources = useHomeBannerSources();
+  const startLoads = useChangeNotifier(sources.startLoads());
   const waiting = waitsFor !== undefined && startLoads.isLoading(waitsFor);
   const waited = useRef(waiting);
   const [state, setState] = useState<{ value: T; isLoading: boolean }>({ value: empty, isLoading: true });
@@ -37,7 +38,6 @@ export function useSectionLoad<T>(load: () => Promise<T>, empty: T, sync: Sectio
 
   const reload = useCallback(() => {
     const run = ++loads.current;
-    const sources = homeBannerSources();
     void whenBuilt(() => latest.current(), empty)
       .catch((error: unknown) => {
         sources.logBannerError(error, `error in loadBanners of ${label}`);

@@ -6,7 +6,7 @@ import { useVisibleFraction } from '../../../../core/ui/views/useVisibleFraction
 import { loyaltyKinds } from '../../../cart';
 import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
 import { BannerTapPage } from '../frame/BannerTapPage';
-import { homeBannerSources } from '../frame/homeBannerSources';
+import { useHomeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
 import { useBannerSection, type BannerSectionInput, type BannerSectionSpec } from '../frame/useBannerSection';
 
@@ -19,6 +19,7 @@ export interface CustomProductsBannerProps {
 
 /** New and focus products as a carousel; any page opens the loyalty products of the section's kind. */
 export function CustomProductsBanner({ section, productType = 'earning' }: CustomProductsBannerProps) {
+  const sources = useHomeBannerSources();
   const { banners, isLoading } = useBannerSection(section, spec);
   const height = sectionHeight(130, 0.2);
   const watch = useVisibleFraction((fraction) => {
@@ -37,7 +38,7 @@ export function CustomProductsBanner({ section, productType = 'earning' }: Custo
   if (banners.length === 0) return null;
 
   const openLoyaltyProducts = () => {
-    homeBannerSources()
+    sources
       .navigator()
       .goNamed('/LoyaltyProductsPage', { query: { productType: loyaltyKinds[productType] } });
   };
@@ -49,7 +50,7 @@ export function CustomProductsBanner({ section, productType = 'earning' }: Custo
 
   return (
     <Box data-testid="CustomProductsBanner" sx={{ py: '10px' }}>
-      {homeBannerSources().isSfaMode() && (
+      {sources.isSfaMode() && (
         <Box sx={{ py: '8px' }}>
           <SectionHeading title="New Products and Focus Products you must sell" />
         </Box>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { runWithPerformanceTrace } from '../../../../core/analytics/runWithPerformanceTrace';
 import type { Banner } from '../../../../data/models/Banner';
 import { showVideoDialog } from '../../banners/links/showVideoDialog';
-import { homeBannerSources } from '../frame/homeBannerSources';
+import { useHomeBannerSources } from '../frame/homeBannerSources';
 import { VideoPoster } from './TvAdVideoCard';
 
 export interface InAppVideoCardProps {
@@ -12,9 +12,10 @@ export interface InAppVideoCardProps {
 
 /** One ad of the TV ads page: it never plays in place; a tap opens the video dialog. */
 export function InAppVideoCard({ banner }: InAppVideoCardProps) {
+  const sources = useHomeBannerSources();
   const open = () => {
-    runWithPerformanceTrace(async () => showVideoDialog(banner.mediaUrl, { posterUrl: banner.blobKey }), 'in_app_video').catch((error: unknown) =>
-      homeBannerSources().logBannerError(error, `error in opening the TV ad ${banner.bannerId}`),
+    runWithPerformanceTrace(async () => showVideoDialog(banner.mediaUrl, sources, { posterUrl: banner.blobKey }), 'in_app_video').catch((error: unknown) =>
+      sources.logBannerError(error, `error in opening the TV ad ${banner.bannerId}`),
     );
   };
   return (

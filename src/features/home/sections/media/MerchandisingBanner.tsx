@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
 import { BannerImage } from '../frame/BannerImage';
-import { homeBannerSources } from '../frame/homeBannerSources';
+import { useHomeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
 import { useBannerSection, type BannerSectionInput, type BannerSectionSpec } from '../frame/useBannerSection';
 import { useFirstViewMark } from './firstView';
@@ -15,6 +15,7 @@ export interface MerchandisingBannerProps {
 
 /** The first merchandising banner; a tap opens the display photo capture. */
 export function MerchandisingBanner({ section }: MerchandisingBannerProps) {
+  const sources = useHomeBannerSources();
   const { banners, isLoading } = useBannerSection(section, spec);
   const watch = useFirstViewMark(section.groupKey);
 
@@ -27,7 +28,7 @@ export function MerchandisingBanner({ section }: MerchandisingBannerProps) {
   }
   const first = banners[0];
   if (first === undefined) return null;
-  const openDisplayCapture = () => void homeBannerSources().navigator().pushNamed('DisplayCaptureScreen');
+  const openDisplayCapture = () => void sources.navigator().pushNamed('DisplayCaptureScreen');
   return (
     <Box sx={{ px: '15px', py: '10px' }}>
       <ButtonBase

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
 import { useTemplateKey } from '../../homeSections/homeLayoutSections';
 import { BannerImage } from '../frame/BannerImage';
-import { homeBannerSources } from '../frame/homeBannerSources';
+import { useHomeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
 import { useBannerSection, type BannerSectionInput, type BannerSectionSpec } from '../frame/useBannerSection';
 import { useFirstViewMark } from './firstView';
@@ -13,6 +13,7 @@ const templateSection: BannerSectionInput = { banners: [], groupKey: useTemplate
 
 /** The outlet visit page's no-order banner (field sales only): a tap records a visit without an order. */
 export function NoOrderTile() {
+  const sources = useHomeBannerSources();
   const { banners, isLoading } = useBannerSection(templateSection, spec);
   const watch = useFirstViewMark(templateSection.groupKey);
 
@@ -23,7 +24,6 @@ export function NoOrderTile() {
       </Box>
     );
   }
-  const sources = homeBannerSources();
   const first = banners[0];
   if (first === undefined || !sources.isSfaMode()) return null;
   const openNoOrder = () =>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { BannerCarousel } from '../../../../core/ui/views/BannerCarousel';
 import { BannerTapPage } from '../frame/BannerTapPage';
-import { homeBannerSources } from '../frame/homeBannerSources';
+import { useHomeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
 import { useBannerSection, type BannerSectionInput, type BannerSectionSpec } from '../frame/useBannerSection';
 
@@ -14,11 +14,12 @@ export interface OrderTrackingSectionProps {
 
 /** Order-tracking banners; any of them opens order tracking at its "Placed" stage. */
 export function OrderTrackingSection({ section }: OrderTrackingSectionProps) {
+  const sources = useHomeBannerSources();
   const { banners } = useBannerSection(section, spec);
   if (banners.length === 0) return null;
   const height = sectionHeight(130, 0.2);
   const openOrderTracking = () =>
-    homeBannerSources()
+    sources
       .navigator()
       .goNamed('orderTracking', { query: { initialSelectedPage: '0', orderTrackingStage: 'Placed' } });
   return (

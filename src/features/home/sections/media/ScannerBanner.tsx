@@ -5,7 +5,7 @@ import { readNotifier } from '../../../../core/shared/NotifierScope';
 import { TextValueNotifier } from '../../../catalogue';
 import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
 import { BannerImage } from '../frame/BannerImage';
-import { homeBannerSources } from '../frame/homeBannerSources';
+import { useHomeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
 import { useBannerSection, type BannerSectionInput, type BannerSectionSpec } from '../frame/useBannerSection';
 import { useFirstViewMark } from './firstView';
@@ -20,6 +20,7 @@ export interface ScannerBannerProps {
 
 /** One banner that opens the bar-code scanner and then the products of the scanned code. */
 export function ScannerBanner({ section }: ScannerBannerProps) {
+  const sources = useHomeBannerSources();
   const { banners, isLoading } = useBannerSection(section, spec);
   const scannedCode = readNotifier(TextValueNotifier);
   const height = sectionHeight(130, 0.2);
@@ -40,7 +41,6 @@ export function ScannerBanner({ section }: ScannerBannerProps) {
   }
   const first = banners[0];
   if (first === undefined) return null;
-  const sources = homeBannerSources();
   const onTap = () =>
     void scanForProducts(first, {
       scan: () => sources.scanBarcode(),

@@ -13,6 +13,7 @@ import { useVisibleFraction } from '../../../../core/ui/views/useVisibleFraction
 import type { Banner } from '../../../../data/models/Banner';
 import { isYouTubeLink } from '../../banners/links/isYouTubeLink';
 import { openDocumentLink } from '../../banners/links/openDocumentLink';
+import { useHomeBannerSources } from '../frame/homeBannerSources';
 import { BannerImage, isSafeMediaSource } from '../frame/BannerImage';
 import { tvAdPlayback, tvAdsPlayType } from './tvAds';
 
@@ -124,10 +125,11 @@ function InlineClip({ banner }: TvAdVideoCardProps) {
 
 /** A YouTube ad: its player needs a foreign frame, so the poster opens the video outside the app. */
 function OutsideVideoPoster({ banner }: TvAdVideoCardProps) {
+  const sources = useHomeBannerSources();
   const open = () => {
     logBannerPlay(banner.bannerId, banner.bannerName, tvAdsPlayType);
     // It reports a link it cannot open itself and never fails.
-    void openDocumentLink(banner.mediaUrl);
+    void openDocumentLink(banner.mediaUrl, sources);
   };
   return <VideoPoster banner={banner} onOpen={open} />;
 }

@@ -76,7 +76,7 @@ describe('the TV ads page', () => {
     expect(cards).toHaveLength(3);
     expect(document.querySelector('video')).toBeNull();
     await act(async () => fireEvent.click(screen.getAllByTestId('videoPoster')[1]!));
-    expect(showVideoDialog).toHaveBeenCalledWith('https://youtu.be/abcdefghijk', { posterUrl: 'https://media.example.test/A2.png' });
+    expect(showVideoDialog).toHaveBeenCalledWith('https://youtu.be/abcdefghijk', expect.objectContaining({ linkLauncher: expect.any(Function) }), { posterUrl: 'https://media.example.test/A2.png' });
   });
 
   it('shows an empty list under an empty title when opened without ads', () => {

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { ClientConfig } from '../../../../core/config/ClientConfig';
 import { assetUrl } from '../../../../core/shared/assetUrl';
-import { homeBannerSources } from '../frame/homeBannerSources';
+import { useHomeBannerSources } from '../frame/homeBannerSources';
 import { useBannerSection, type BannerSectionInput, type BannerSectionSpec } from '../frame/useBannerSection';
 import { configuredLabel, hasViewAll, inlineTvAds } from './tvAds';
 import { TvAdVideoCard } from './TvAdVideoCard';
@@ -19,9 +19,9 @@ const clamp3 = { display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'v
 
 /** Up to two TV ads under the configured heading; more bring a link to all of them. */
 export function TvAdsBanner({ section }: TvAdsBannerProps) {
+  const sources = useHomeBannerSources();
   const { banners } = useBannerSection(section, spec);
   if (banners.length === 0) return null;
-  const sources = homeBannerSources();
   const heading = configuredLabel(ClientConfig.appConfiguration.tvAdsHeading);
   const subheading = configuredLabel(ClientConfig.appConfiguration.tvAdsSubheading);
   const viewAll = () => sources.navigator().goNamed('tv_adds_screen', { extra: banners });

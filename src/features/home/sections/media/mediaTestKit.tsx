@@ -8,7 +8,8 @@ import { SyncStatusNotifier } from '../../../../core/sync/SyncStatusNotifier';
 import { blankBanner, type Banner } from '../../../../data/models/Banner';
 import { TextValueNotifier } from '../../../catalogue';
 import { BasketBannerNotifier } from '../../BasketBannerNotifier';
-import { setHomeBannerSources, type HomeBannerSources } from '../frame/homeBannerSources';
+import { HomeBannerSourcesScope, type HomeBannerSources } from '../frame/homeBannerSources';
+import { testHomeBannerSources } from '../frame/homeBannerTestSources';
 
 // For the media sections' tests only: their banners, holders, sources and a visibility the test sets.
 
@@ -61,7 +62,13 @@ export function renderSection(view: ReactNode, sources: Partial<HomeBannerSource
     provideNotifier(SyncStatusNotifier, () => new SyncStatusNotifier({} as never, { every: () => () => {} })),
     provideNotifier(TextValueNotifier, () => new TextValueNotifier()),
   ]);
-  setHomeBannerSources({ bannerService: () => fakeBannerService(), isSfaMode: () => false, ...sources });
-  const result = render(<NotifierScope registry={registry}>{view}</NotifierScope>);
+  const banners = testHomeBannerSources({ bannerService: () => fakeBannerService(), isSfaMode: () => false, ...sources });
+  // A wrapper, so that a rerender keeps the holders and the sources.
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <NotifierScope registry={registry}>
+      <HomeBannerSourcesScope sources={banners}>{children}</HomeBannerSourcesScope>
+    </NotifierScope>
+  );
+  const result = render(view, { wrapper });
   return { ...result, calls, navigator, registry };
 }

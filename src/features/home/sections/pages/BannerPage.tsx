@@ -5,7 +5,7 @@ import { HomeSearchBar } from '../../../../core/ui/views/HomeSearchBar';
 import { blankBanner, type Banner } from '../../../../data/models/Banner';
 import type { CartLine } from '../../../cart';
 import { ProductCard } from '../../../catalogue';
-import { homeBannerSources, type HomeBannerSources } from '../frame/homeBannerSources';
+import type { HomeBannerSources } from '../frame/homeBannerSources';
 import { resolvePageBanner } from './pageBanner';
 import { ProductCountStrip } from './ProductCountStrip';
 
@@ -16,7 +16,7 @@ export interface BannerPageProps {
   readonly bannerId: string;
   /** The banner the page was opened with, when one was handed over. */
   readonly extra?: unknown;
-  readonly sources?: Pick<HomeBannerSources, 'bannerService' | 'logBannerError'>;
+  readonly sources: Pick<HomeBannerSources, 'bannerService' | 'logBannerError'>;
 }
 
 interface Loaded {
@@ -25,7 +25,7 @@ interface Loaded {
 }
 
 /** The products one banner points to, as product cards under a count strip. */
-export function BannerPage({ basketLabel, bannerType, basketName, bannerId, extra, sources = homeBannerSources() }: BannerPageProps) {
+export function BannerPage({ basketLabel, bannerType, basketName, bannerId, extra, sources }: BannerPageProps) {
   const [loaded, setLoaded] = useState<Loaded>();
 
   // Resolved and matched once per visit.

@@ -4,14 +4,14 @@ import { logBannerClick } from '../../../../core/analytics/bannerEvents';
 import { HomeSearchBar } from '../../../../core/ui/views/HomeSearchBar';
 import type { Banner } from '../../../../data/models/Banner';
 import { BannerImage } from '../frame/BannerImage';
-import { homeBannerSources, type HomeBannerSources } from '../frame/homeBannerSources';
+import type { HomeBannerSources } from '../frame/homeBannerSources';
 import { openOneClickBasket } from './openOneClickBasket';
 import { isBanner } from './pageBanner';
 
 export interface BasketBannerOneClickScreenProps {
   /** The route's extra: the basket banners to list. */
   readonly extra?: unknown;
-  readonly sources?: Pick<HomeBannerSources, 'navigator' | 'translate'>;
+  readonly sources: Pick<HomeBannerSources, 'navigator' | 'translate'>;
 }
 
 const tileHeight = 200;
@@ -22,7 +22,7 @@ export function bannerListOf(extra: unknown): readonly Banner[] {
 }
 
 /** Every basket banner of a one-click bucket, one tile each; a tap opens its basket for one-click ordering. */
-export function BasketBannerOneClickScreen({ extra, sources = homeBannerSources() }: BasketBannerOneClickScreenProps) {
+export function BasketBannerOneClickScreen({ extra, sources }: BasketBannerOneClickScreenProps) {
   const banners = bannerListOf(extra);
   const open = (banner: Banner) => {
     // Every tile of this list reports the first slot.

@@ -6,15 +6,15 @@ import { EmptyStateView } from '../../../../core/ui/views/EmptyStateView';
 import { HomeSearchBar } from '../../../../core/ui/views/HomeSearchBar';
 import type { CartLine } from '../../../cart';
 import { ProductCard, TextValueNotifier } from '../../../catalogue';
-import { homeBannerSources, type HomeBannerSources } from '../frame/homeBannerSources';
+import type { HomeBannerSources } from '../frame/homeBannerSources';
 import { ProductCountStrip } from './ProductCountStrip';
 
 export interface ScannerBannerPageProps {
-  readonly sources?: Pick<HomeBannerSources, 'linesForSkuCode'>;
+  readonly sources: Pick<HomeBannerSources, 'linesForSkuCode'>;
 }
 
 /** The catalogue products of the code the scanner banner just read. */
-export function ScannerBannerPage({ sources = homeBannerSources() }: ScannerBannerPageProps) {
+export function ScannerBannerPage({ sources }: ScannerBannerPageProps) {
   const t = useTranslate();
   const scanned = readNotifier(TextValueNotifier);
   // Collected once when the page opens: a later scan opens the page afresh.

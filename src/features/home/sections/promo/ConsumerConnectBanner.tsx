@@ -6,7 +6,7 @@ import { BasketBannerNotifier } from '../../BasketBannerNotifier';
 import { useTemplateKey } from '../../homeSections/homeLayoutSections';
 import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
 import { BannerImage } from '../frame/BannerImage';
-import { homeBannerSources } from '../frame/homeBannerSources';
+import { useHomeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
 import { useBannerSection, type BannerSectionInput } from '../frame/useBannerSection';
 
@@ -14,6 +14,7 @@ const spec = { templateId: 'template36', filterType: '', sync: 'reload', cache: 
 
 /** One banner of the consumer-connect template; a tap opens the retailer's recently purchased products. */
 export function ConsumerConnectBanner({ section }: { readonly section: BannerSectionInput }) {
+  const sources = useHomeBannerSources();
   const { banners, isLoading } = useBannerSection(section, spec);
   const cache = readNotifier(BasketBannerNotifier);
   const visibility = useVisibleFraction((fraction) => {
@@ -34,7 +35,7 @@ export function ConsumerConnectBanner({ section }: { readonly section: BannerSec
     <Box ref={visibility} data-testid="ConsumerConnectBanner" sx={{ px: '15px', py: '10px' }}>
       <ButtonBase
         aria-label={banner.bannerName || banner.bannerType}
-        onClick={() => void homeBannerSources().navigator().pushNamed('UpdateCatalogTabsScreen', { query: { userType: 'retailer', initialIdx: '1' } })}
+        onClick={() => void sources.navigator().pushNamed('UpdateCatalogTabsScreen', { query: { userType: 'retailer', initialIdx: '1' } })}
         sx={{ display: 'block', width: '100%', height, borderRadius: '15px', overflow: 'hidden' }}
       >
         <BannerImage src={banner.blobKey} height={height} radius={15} fit="fill" testId="outletVisit" />

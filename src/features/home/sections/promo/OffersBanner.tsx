@@ -5,7 +5,7 @@ import type { AppNavigator } from '../../../../core/shared/appNavigator';
 import { BannerCarousel } from '../../../../core/ui/views/BannerCarousel';
 import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
 import { BannerImage } from '../frame/BannerImage';
-import { homeBannerSources } from '../frame/homeBannerSources';
+import { useHomeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
 import { useBannerSection, type BannerSectionInput } from '../frame/useBannerSection';
 
@@ -20,6 +20,7 @@ export function openOffers(navigator: AppNavigator): void {
 
 /** The offer banners of their template, one at a time. */
 export function OffersBanner({ section }: { readonly section: BannerSectionInput }) {
+  const sources = useHomeBannerSources();
   const { banners, isLoading } = useBannerSection(section, spec);
   const height = sectionHeight(130, 0.2);
   if (isLoading) {
@@ -30,7 +31,7 @@ export function OffersBanner({ section }: { readonly section: BannerSectionInput
     );
   }
   if (banners.length === 0) return null;
-  const navigator = homeBannerSources().navigator;
+  const navigator = sources.navigator;
   return (
     <Box data-testid="OffersBanner" sx={{ px: '15px', py: '10px' }}>
       <BannerCarousel

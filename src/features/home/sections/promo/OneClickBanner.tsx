@@ -13,7 +13,7 @@ import { BasketBannerNotifier } from '../../BasketBannerNotifier';
 import { useTemplateKey } from '../../homeSections/homeLayoutSections';
 import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
 import { BannerImage } from '../frame/BannerImage';
-import { homeBannerSources } from '../frame/homeBannerSources';
+import { useHomeBannerSources, type HomeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
 import { useBannerSection, type BannerSectionInput, type BannerSectionSpec } from '../frame/useBannerSection';
 import { recommendedOneClickLines, tapOneClickBanner, type OneClickOrderSources } from './oneClickOrder';
@@ -26,10 +26,9 @@ export interface OneClickBannerProps {
   readonly outletCode?: string;
 }
 
-function useOneClickOrderSources(): OneClickOrderSources {
+function useOneClickOrderSources(sources: HomeBannerSources): OneClickOrderSources {
   const cart = readNotifier(CartNotifier);
   const remarks = readNotifier(OrderRemarksNotifier);
-  const sources = homeBannerSources();
   return {
     sfaRedirectionEnabled: () => ClientConfig.appConfiguration.enableSfaRedirection,
     isStoreInSatisfied: sources.isStoreInSatisfied,
@@ -45,6 +44,7 @@ function useOneClickOrderSources(): OneClickOrderSources {
 
 /** The way into today's one-click order: one banner image over the order page's "todayOrder" tab. */
 export function OneClickBanner({ section, guardOrderEntry, outletCode }: OneClickBannerProps) {
+  const sources = useHomeBannerSources();
   const lines = useRef<readonly CartLine[]>([]);
   const spec: BannerSectionSpec = {
     templateId: 'template2',
@@ -54,7 +54,7 @@ export function OneClickBanner({ section, guardOrderEntry, outletCode }: OneClic
     afterFilter: async (banners) => {
       lines.current = recommendedOneClickLines(lines.current);
       // Template mode passes the template's banners through the type filter once more.
-      return section.groupKey === useTemplateKey ? homeBannerSources().bannerService().filterBannersForType(banners, 'OneClick Banner') : banners;
+      return section.groupKey === useTemplateKey ? sources.bannerService().filterBannersForType(banners, 'OneClick Banner') : banners;
     },
   };
   const { banners, isLoading } = useBannerSection(section, spec);
@@ -62,8 +62,7 @@ export function OneClickBanner({ section, guardOrderEntry, outletCode }: OneClic
   const visibility = useVisibleFraction((fraction) => {
     if (fraction === 1) cache.markViewed(section.groupKey);
   });
-  const sources = homeBannerSources();
-  const orderSources = useOneClickOrderSources();
+  const orderSources = useOneClickOrderSources(sources);
   if (isLoading) {
     return (
       <Box sx={{ px: '15px', py: '10px' }}>

@@ -8,7 +8,7 @@ import { goToRedirection } from '../../banners/links/goToRedirection';
 import { openDocumentLink } from '../../banners/links/openDocumentLink';
 import { showVideoDialog } from '../../banners/links/showVideoDialog';
 import { BannerImage } from '../frame/BannerImage';
-import { homeBannerSources } from '../frame/homeBannerSources';
+import { useHomeBannerSources } from '../frame/homeBannerSources';
 import { PlayMark } from '../frame/BannerMarks';
 import { sectionHeight } from '../frame/sectionHeight';
 import { isYoutubePromo, logPromoSwipe, tapPromoItem, type PromoTapSources } from './promoTap';
@@ -16,20 +16,20 @@ import { isYoutubePromo, logPromoSwipe, tapPromoItem, type PromoTapSources } fro
 /** The coupons and promo banners the app picked, in a carousel that shows its neighbours at the sides. */
 export function PromoBanner() {
   const promos = useNotifier(BannerRedirectionNotifier);
+  const sources = useHomeBannerSources();
   const shown = useRef(0);
 
   useEffect(() => {
-    promos.ensureLoaded().catch((error: unknown) => homeBannerSources().logBannerError(error, 'error in ensureLoaded of the promo banner'));
-  }, [promos]);
+    promos.ensureLoaded().catch((error: unknown) => sources.logBannerError(error, 'error in ensureLoaded of the promo banner'));
+  }, [promos, sources]);
 
   const items = promos.promoItems;
   if (items.length === 0) return null;
   const height = sectionHeight(200, 0.25);
-  const sources = homeBannerSources();
   const tapSources: PromoTapSources = {
-    goToRedirection,
-    showVideoDialog,
-    openDocumentLink,
+    goToRedirection: (elementComponents) => goToRedirection(elementComponents, sources),
+    showVideoDialog: (link, options) => showVideoDialog(link, sources, options),
+    openDocumentLink: (link) => openDocumentLink(link, sources),
     couponProductLines: sources.couponProductLines,
     setCouponLines: (lines) => {
       promos.couponLines = lines;

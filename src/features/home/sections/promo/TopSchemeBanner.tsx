@@ -8,7 +8,7 @@ import type { Banner } from '../../../../data/models/Banner';
 import { openBannerMedia } from '../../banners/links/openBannerMedia';
 import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
 import { BannerImage } from '../frame/BannerImage';
-import { homeBannerSources } from '../frame/homeBannerSources';
+import { useHomeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
 import { useBannerSection, type BannerSectionInput } from '../frame/useBannerSection';
 import { InfoMark, PlayMark } from '../frame/BannerMarks';
@@ -31,9 +31,9 @@ function Badge({ banner }: { readonly banner: Banner }) {
 
 /** Scheme and promotion banners in a carousel that shows the next one at its edge; a tap lists, plays or opens what a banner points to. */
 export function TopSchemeBanner({ section, title }: TopSchemeBannerProps) {
+  const sources = useHomeBannerSources();
   const { banners, isLoading } = useBannerSection(section, spec);
   const shown = useRef(0);
-  const sources = homeBannerSources();
   const height = sectionHeight(200, 0.25);
   const width = screenSize.width;
   if (isLoading) {
@@ -50,7 +50,7 @@ export function TopSchemeBanner({ section, title }: TopSchemeBannerProps) {
   }
   if (banners.length === 0) return null;
   const tap = (banner: Banner) => {
-    tapTopSchemeBanner(banner, { navigator: sources.navigator, openBannerMedia }).catch((error: unknown) =>
+    tapTopSchemeBanner(banner, { navigator: sources.navigator, openBannerMedia: (tapped, label) => openBannerMedia(tapped, label, sources) }).catch((error: unknown) =>
       sources.logBannerError(error, `error in onTap of the top scheme banner ${banner.bannerId}`),
     );
   };

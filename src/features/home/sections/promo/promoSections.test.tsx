@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { BannerService } from '../../../../core/ports/BannerService';
 import { replaceRecommendedBaskets } from '../../../cart/cartState';
 import type { CartLine } from '../../../cart/CartLine';
@@ -13,7 +13,8 @@ import { CartNotifier } from '../../../cart/CartNotifier';
 import { OrderRemarksNotifier } from '../../../order/summary/OrderRemarksNotifier';
 import { BasketBannerNotifier } from '../../BasketBannerNotifier';
 import { useTemplateKey } from '../../homeSections/homeLayoutSections';
-import { defaultHomeBannerSources, setHomeBannerSources } from '../frame/homeBannerSources';
+import { HomeBannerSourcesScope } from '../frame/homeBannerSources';
+import { testHomeBannerSources } from '../frame/homeBannerTestSources';
 import { OneClickBanner } from './OneClickBanner';
 import { TopSchemeBanner } from './TopSchemeBanner';
 
@@ -26,22 +27,22 @@ function world(templates: Record<string, Banner[]>, sfa: boolean, startLoads = n
     getBannerData: vi.fn(async (templateId: string) => templates[templateId] ?? []),
     filterBannersForType: vi.fn(async (banners: readonly Banner[]) => [...banners]),
   };
-  setHomeBannerSources({ bannerService: () => service as unknown as BannerService, isSfaMode: () => sfa, translate: (key) => `t(${key})`, startLoads: () => startLoads });
+  const sources = testHomeBannerSources({ bannerService: () => service as unknown as BannerService, isSfaMode: () => sfa, translate: (key) => `t(${key})`, startLoads: () => startLoads });
   const factories = [
     provideNotifier(BasketBannerNotifier, () => new BasketBannerNotifier()),
     provideNotifier(SyncStatusNotifier, () => new FakeSyncStatus() as unknown as SyncStatusNotifier),
     provideNotifier(CartNotifier, () => new ChangeNotifier() as unknown as CartNotifier),
     provideNotifier(OrderRemarksNotifier, () => new OrderRemarksNotifier()),
   ];
-  return ({ children }: { children?: ReactNode }) => <NotifierScope factories={factories}>{children}</NotifierScope>;
+  return ({ children }: { children?: ReactNode }) => (
+    <NotifierScope factories={factories}>
+      <HomeBannerSourcesScope sources={sources}>{children}</HomeBannerSourcesScope>
+    </NotifierScope>
+  );
 }
 
 const oneClick = blankBanner({ bannerId: 'O1', bannerName: 'One click', bannerType: 'OneClick Banner', blobKey: 'https://media.test/o1.png' });
 const template = { banners: [], groupKey: useTemplateKey };
-
-afterEach(() => {
-  setHomeBannerSources(defaultHomeBannerSources);
-});
 
 describe('the one-click banner after loading', () => {
   it.each([

@@ -3,7 +3,7 @@ import { catalogueFilters } from '../../../../core/shared/catalogueFilters';
 import { filterChoices } from '../../../catalogue';
 import { BannerCarousel } from '../../../../core/ui/views/BannerCarousel';
 import { BannerTapPage } from '../frame/BannerTapPage';
-import { homeBannerSources } from '../frame/homeBannerSources';
+import { useHomeBannerSources, type HomeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
 import { useBannerSection, type BannerSectionInput, type BannerSectionSpec } from '../frame/useBannerSection';
 
@@ -13,15 +13,16 @@ const spec: BannerSectionSpec = { templateId: 'template27', filterType: 'All Cat
 export const allProductFilterLevels = ['category', 'subCategory', 'pieceSize', 'brand', 'mrp'] as const;
 
 /** Opens the order page on every product, whatever filter was chosen before. */
-export function openAllProducts(): void {
+export function openAllProducts(sources: Pick<HomeBannerSources, 'navigator'>): void {
   for (const level of allProductFilterLevels) catalogueFilters.chosen.set(level, 'ALL');
   filterChoices.selectedFilterEntries = [];
-  homeBannerSources().navigator().goNamed('order', { query: { feature: 'allProduct' } });
+  sources.navigator().goNamed('order', { query: { feature: 'allProduct' } });
 }
 
 /** A full-width carousel whose banners all open the order page on all products; it reports no analytics. */
 export function AllCatalogueBanner({ section }: { readonly section: BannerSectionInput }) {
   const { banners, isLoading } = useBannerSection(section, spec);
+  const sources = useHomeBannerSources();
   // Hidden until its banners are read.
   if (isLoading || banners.length === 0) return null;
   const height = sectionHeight(130, 0.2);
@@ -32,7 +33,7 @@ export function AllCatalogueBanner({ section }: { readonly section: BannerSectio
         height={height}
         marks="counter"
         renderItem={(banner) => (
-          <BannerTapPage banner={banner} height={height} onTap={openAllProducts} />
+          <BannerTapPage banner={banner} height={height} onTap={() => openAllProducts(sources)} />
         )}
       />
     </Box>

@@ -7,7 +7,7 @@ import { BannerCarousel } from '../../../../core/ui/views/BannerCarousel';
 import { useVisibleFraction } from '../../../../core/ui/views/useVisibleFraction';
 import type { Banner } from '../../../../data/models/Banner';
 import { BannerImage } from '../frame/BannerImage';
-import { homeBannerSources } from '../frame/homeBannerSources';
+import { useHomeBannerSources, type HomeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
 import { useBannerSection, type BannerSectionInput, type BannerSectionSpec } from '../frame/useBannerSection';
 import { PeekPlaceholder } from './PeekPlaceholder';
@@ -16,8 +16,7 @@ const spec: BannerSectionSpec = { templateId: ['template28', 'template9'], filte
 const label = 'app scheme banner';
 
 /** Opens the banner page on the products of a scheme banner. */
-export function openSchemeProducts(banner: Banner): void {
-  const sources = homeBannerSources();
+export function openSchemeProducts(banner: Banner, sources: Pick<HomeBannerSources, 'navigator' | 'translate'>): void {
   filterChoices.selectedFilterEntries = [];
   sources.navigator().goNamed('/BannerPage', {
     query: { basketLabel: sources.translate('scheme_products'), bannerId: banner.bannerId, basketName: 'AppSchemeBanner', bannerType: 'App Scheme Banner' },
@@ -28,6 +27,7 @@ export function openSchemeProducts(banner: Banner): void {
 /** A carousel that shows a scheme banner and the start of the next; a tap lists the banner's products. */
 export function AppSchemesBanner({ section }: { readonly section: BannerSectionInput }) {
   const { banners, isLoading } = useBannerSection(section, spec);
+  const sources = useHomeBannerSources();
   const [currentIndex, setCurrentIndex] = useState(0);
   const shown = useRef({ banners, currentIndex });
   shown.current = { banners, currentIndex };
@@ -56,7 +56,7 @@ export function AppSchemesBanner({ section }: { readonly section: BannerSectionI
     setCurrentIndex(index);
   };
   const onTap = (banner: Banner) => {
-    openSchemeProducts(banner);
+    openSchemeProducts(banner, sources);
     logBannerClick(banner, label, String(shown.current.currentIndex + 1));
   };
 

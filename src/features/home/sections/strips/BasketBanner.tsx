@@ -7,7 +7,7 @@ import { useVisibleFraction } from '../../../../core/ui/views/useVisibleFraction
 import type { Banner } from '../../../../data/models/Banner';
 import { BasketBannerNotifier } from '../../BasketBannerNotifier';
 import { BannerTapPage } from '../frame/BannerTapPage';
-import { homeBannerSources } from '../frame/homeBannerSources';
+import { useHomeBannerSources, type HomeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
 import { useBannerSection, type BannerSectionInput, type BannerSectionSpec } from '../frame/useBannerSection';
 import { bannersWithBasketLines, basketMappingFor, basketTypeOf, mappingText } from '../pages/basketMapping';
@@ -24,14 +24,14 @@ const spec: BannerSectionSpec = {
 const label = 'basket banner';
 
 /** Opens the basket catalogue page of the basket a banner stands for; nothing without its mapping. */
-export function openBasket(banner: Banner): void {
+export function openBasket(banner: Banner, sources: Pick<HomeBannerSources, 'navigator'>): void {
   const mapping = basketMappingFor(banner);
   if (mapping.size === 0) {
     console.warn(`basket banner ${banner.bannerId} has no basket mapping; nothing opens`);
     return;
   }
   const tagColor = mappingText(mapping, 'tagColor');
-  homeBannerSources()
+  sources
     .navigator()
     .goNamed('/basketCatalogueScreen', { query: { basketType: basketTypeOf(mapping), ...(tagColor === undefined ? {} : { basketTagColor: tagColor.toLowerCase() }) } });
 }
@@ -39,6 +39,7 @@ export function openBasket(banner: Banner): void {
 /** A full-width carousel of banners that each stand for a recommendation basket with lines in it. */
 export function BasketBanner({ section }: { readonly section: BannerSectionInput }) {
   const { banners, isLoading } = useBannerSection(section, spec);
+  const sources = useHomeBannerSources();
   const cache = readNotifier(BasketBannerNotifier);
   const [currentIndex, setCurrentIndex] = useState(0);
   const shown = useRef({ banners, currentIndex });
@@ -70,7 +71,7 @@ export function BasketBanner({ section }: { readonly section: BannerSectionInput
   const onTap = (banner: Banner) => {
     const index = shown.current.currentIndex;
     logBannerClick(banner, banner.bannerType, String(index + 1), label);
-    openBasket(banners[index] ?? banner);
+    openBasket(banners[index] ?? banner, sources);
   };
 
   return (

@@ -7,7 +7,7 @@ import { BannerCarousel } from '../../../../core/ui/views/BannerCarousel';
 import { useVisibleFraction } from '../../../../core/ui/views/useVisibleFraction';
 import type { Banner } from '../../../../data/models/Banner';
 import { BannerTapPage } from '../frame/BannerTapPage';
-import { homeBannerSources } from '../frame/homeBannerSources';
+import { useHomeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
 import { openOneClickBasket } from '../pages/openOneClickBasket';
 import { PeekPlaceholder } from './PeekPlaceholder';
@@ -25,7 +25,7 @@ export interface BasketBannerOneClickSectionProps {
 
 /** A titled carousel of the bucket's basket banners, with "View All"; a tap opens the basket for one-click ordering. */
 export function BasketBannerOneClickSection({ bucketConfig }: BasketBannerOneClickSectionProps) {
-  const sources = homeBannerSources();
+  const sources = useHomeBannerSources();
   const { value, isLoading } = useSectionLoad(() => oneClickBucketBanners(bucketConfig, sources.bannerService(), sources.chatAlert), none, 'invalidate', 'basket banner one click');
   const [currentIndex, setCurrentIndex] = useState(0);
   const shown = useRef({ banners: value.shown, currentIndex });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { logBannerClick } from '../../../../core/analytics/bannerEvents';
 import type { BannerService } from '../../../../core/ports/BannerService';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
@@ -8,7 +8,8 @@ import { NotifierScope, provideNotifier } from '../../../../core/shared/Notifier
 import { SyncStatusNotifier } from '../../../../core/sync/SyncStatusNotifier';
 import { blankBanner, type Banner } from '../../../../data/models/Banner';
 import { BasketBannerNotifier } from '../../BasketBannerNotifier';
-import { defaultHomeBannerSources, setHomeBannerSources } from '../frame/homeBannerSources';
+import { HomeBannerSourcesScope } from '../frame/homeBannerSources';
+import { testHomeBannerSources } from '../frame/homeBannerTestSources';
 import { needBasedBackground, NeedBasedBucketBanner } from './NeedBasedBucketBanner';
 
 vi.mock('../../../../core/analytics/bannerEvents', () => ({ logBannerClick: vi.fn() }));
@@ -18,18 +19,18 @@ const tiles = ['N1', 'N2', 'N3'].map((bannerId) => blankBanner({ bannerId, banne
 function show(entry: Record<string, unknown>) {
   const goNamed = vi.fn();
   const service = { bannersOfParent: vi.fn(async (id: string): Promise<Banner[]> => (id === 'P1' ? [...tiles] : [])), hasBannerProducts: async () => true };
-  setHomeBannerSources({ bannerService: () => service as unknown as BannerService, navigator: () => ({ goNamed }) as unknown as AppNavigator, translate: (key) => `«${key}»` });
+  const sources = testHomeBannerSources({ bannerService: () => service as unknown as BannerService, navigator: () => ({ goNamed }) as unknown as AppNavigator, translate: (key) => `«${key}»` });
   const sync = Object.assign(new ChangeNotifier(), { status: 'synced' });
   const factories = [provideNotifier(BasketBannerNotifier, () => new BasketBannerNotifier()), provideNotifier(SyncStatusNotifier, () => sync as unknown as SyncStatusNotifier)];
   render(
     <NotifierScope factories={factories}>
-      <NeedBasedBucketBanner entry={{ id: 'need', bannerIds: ['P1'], title: 'Shelf gaps', backgroundColor: '#336699', ...entry }} />
+      <HomeBannerSourcesScope sources={sources}>
+        <NeedBasedBucketBanner entry={{ id: 'need', bannerIds: ['P1'], title: 'Shelf gaps', backgroundColor: '#336699', ...entry }} />
+      </HomeBannerSourcesScope>
     </NotifierScope>,
   );
   return { goNamed, service };
 }
-
-afterEach(() => setHomeBannerSources(defaultHomeBannerSources));
 
 describe('the need-based bucket banner', () => {
   it('shows its tiles for a JSON true switch; a tap on the third goes to its banner page and reports slot "3"', async () => {

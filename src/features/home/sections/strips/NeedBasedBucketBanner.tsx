@@ -5,7 +5,7 @@ import { readConfiguredColour } from '../../../../core/shared/HexColor';
 import type { Banner } from '../../../../data/models/Banner';
 import { BasketHeader } from '../../../order';
 import { BannerImage, isSafeMediaSource } from '../frame/BannerImage';
-import { homeBannerSources } from '../frame/homeBannerSources';
+import { useHomeBannerSources } from '../frame/homeBannerSources';
 import type { BucketEntry } from '../../buckets/bucketLookup';
 import { needBasedBucketBanners } from './stripBanners';
 import { useSectionLoad } from '../frame/useSectionLoad';
@@ -31,7 +31,7 @@ export interface NeedBasedBucketBannerProps {
 
 /** A coloured block of tall banner tiles under the basket header; a tile lists its banner's products. */
 export function NeedBasedBucketBanner({ entry }: NeedBasedBucketBannerProps) {
-  const sources = homeBannerSources();
+  const sources = useHomeBannerSources();
   const { value: banners } = useSectionLoad(() => needBasedBucketBanners(entry, sources.bannerService()), none, 'reload', 'need based bucket banner');
   // Only the JSON value true shows the block; the text "true" does not.
   if (entry.statusEnabled !== true || banners.length === 0) return null;

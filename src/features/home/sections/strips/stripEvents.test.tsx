@@ -9,7 +9,8 @@ import { bannerAutoPlayMs } from '../../../../core/ui/views/BannerCarousel';
 import { SyncStatusNotifier } from '../../../../core/sync/SyncStatusNotifier';
 import { blankBanner, type Banner } from '../../../../data/models/Banner';
 import { BasketBannerNotifier } from '../../BasketBannerNotifier';
-import { defaultHomeBannerSources, setHomeBannerSources } from '../frame/homeBannerSources';
+import { HomeBannerSourcesScope } from '../frame/homeBannerSources';
+import { testHomeBannerSources } from '../frame/homeBannerTestSources';
 import { AppSchemesBanner } from './AppSchemesBanner';
 import { BasketBanner } from './BasketBanner';
 
@@ -49,9 +50,13 @@ function world(section: ReactNode) {
   const cache = new BasketBannerNotifier();
   const sync = new ChangeNotifier();
   const service = { filterBannersForType: async (list: readonly Banner[]) => [...list], getBannerData: async () => [] };
-  setHomeBannerSources({ bannerService: () => service as unknown as BannerService });
+  const sources = testHomeBannerSources({ bannerService: () => service as unknown as BannerService });
   const factories = [provideNotifier(BasketBannerNotifier, () => cache), provideNotifier(SyncStatusNotifier, () => Object.assign(sync, { status: 'synced' }) as unknown as SyncStatusNotifier)];
-  render(<NotifierScope factories={factories}>{section}</NotifierScope>);
+  render(
+    <NotifierScope factories={factories}>
+      <HomeBannerSourcesScope sources={sources}>{section}</HomeBannerSourcesScope>
+    </NotifierScope>,
+  );
   return cache;
 }
 
@@ -72,7 +77,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
-  setHomeBannerSources(defaultHomeBannerSources);
 });
 
 describe('the app-schemes banner\'s events', () => {

@@ -7,7 +7,7 @@ import { logBannerPlay } from '../../../../core/analytics/bannerEvents';
 import { screenSize } from '../../../../core/shared/screenSize';
 import type { Banner } from '../../../../data/models/Banner';
 import { inAppBrowser } from '../../../../platform/inappbrowser';
-import { showVideoDialog } from '../../../home';
+import { showVideoDialog, type DocumentLinkSources } from '../../../home';
 import { logBankBannerClick } from './bankBannerEvents';
 
 /** What a banner tap does beyond the screen; tests swap it. */
@@ -19,12 +19,15 @@ export interface BankBannerActions {
   readonly logPlay: (bannerId: string, bannerName: string, bannerType: string) => void;
 }
 
-export const appBankBannerActions: BankBannerActions = {
-  canOpenPage: (url) => inAppBrowser.get().canOpen(url),
-  openPage: (url) => void inAppBrowser.get().open(url),
-  playVideo: (url, posterUrl) => showVideoDialog(url, { posterUrl }),
-  logPlay: (bannerId, bannerName, bannerType) => logBannerPlay(bannerId, bannerName, bannerType),
-};
+/** The app's actions; the video dialog's link out opens through `links`. */
+export function appBankBannerActions(links: DocumentLinkSources): BankBannerActions {
+  return {
+    canOpenPage: (url) => inAppBrowser.get().canOpen(url),
+    openPage: (url) => void inAppBrowser.get().open(url),
+    playVideo: (url, posterUrl) => showVideoDialog(url, links, { posterUrl }),
+    logPlay: (bannerId, bannerName, bannerType) => logBannerPlay(bannerId, bannerName, bannerType),
+  };
+}
 
 /** The banner picture's height: the screen width over 2.56. */
 export const bankBannerHeight = (): number => screenSize.width / 2.56;
@@ -58,7 +61,7 @@ function isLoadablePicture(src: string): boolean {
 }
 
 /** One partner banner: its picture, a play or web mark by kind, and the tap that opens it. */
-export function BankBannerCard({ banner, actions = appBankBannerActions }: { banner: Banner; actions?: BankBannerActions }) {
+export function BankBannerCard({ banner, actions }: { banner: Banner; actions: BankBannerActions }) {
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const height = bankBannerHeight();
   const loadable = isLoadablePicture(banner.blobKey);

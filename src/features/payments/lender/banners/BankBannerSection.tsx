@@ -10,8 +10,8 @@ import { BankBannerCard, bankBannerHeight, type BankBannerActions } from './Bank
 export const bankBannerAutoPlayMs = 3_000;
 
 /** One banner alone; several in a carousel that moves on by itself, with a dot per banner. */
-export function BankBannerCarousel({ banners, actions }: { banners: readonly Banner[]; actions?: BankBannerActions }) {
-  const card = (banner: Banner) => <BankBannerCard banner={banner} {...(actions ? { actions } : {})} />;
+export function BankBannerCarousel({ banners, actions }: { banners: readonly Banner[]; actions: BankBannerActions }) {
+  const card = (banner: Banner) => <BankBannerCard banner={banner} actions={actions} />;
   if (banners.length === 1) return <Box sx={{ mx: '8px', mb: '16px' }}>{card(banners[0]!)}</Box>;
   return (
     <Box data-testid="BankBannerCarousel" sx={{ mb: '10px' }}>
@@ -33,14 +33,14 @@ export function BankBannerCarousel({ banners, actions }: { banners: readonly Ban
 }
 
 /** The partner's banners, one block per template in template order; a template without banners is an empty box. */
-export function BankBannerSection({ bannersByTemplate, actions }: { bannersByTemplate: ReadonlyMap<BankBannerTemplate, readonly BannerV1[]>; actions?: BankBannerActions }) {
+export function BankBannerSection({ bannersByTemplate, actions }: { bannersByTemplate: ReadonlyMap<BankBannerTemplate, readonly BannerV1[]>; actions: BankBannerActions }) {
   return (
     <Box data-testid="BankBannerSection">
       {BankBannerTemplates.map((template) => {
         const banners = (bannersByTemplate.get(template) ?? []).map(bannerOfRow);
         return (
           <Box key={template} data-testid={`bankBanners_${template}`}>
-            {banners.length > 0 && <BankBannerCarousel banners={banners} {...(actions ? { actions } : {})} />}
+            {banners.length > 0 && <BankBannerCarousel banners={banners} actions={actions} />}
           </Box>
         );
       })}

@@ -67,6 +67,7 @@ async function openScreen(partnerId: string, statuses: CreditStatusRecord[], cha
     formService: () => ({ bankBannersByTemplate, fetchVintageData: async () => ({}), fetchCreditBalance: async () => '' }),
     reportFailure,
     openDocument,
+    bannerActions: { canOpenPage: () => false, openPage: vi.fn(), playVideo: vi.fn(), logPlay: vi.fn() },
     ...change,
   };
   render(

@@ -12,6 +12,7 @@ import type { BannerV1 } from '../../../../data/entities/BannerV1';
 import { LenderOnboardingNotifier } from '../../LenderOnboardingNotifier';
 import { LenderApplyButton } from '../apply/LenderApplyButton';
 import { CheckBalanceCard } from '../balance/CheckBalanceCard';
+import type { BankBannerActions } from '../banners/BankBannerCard';
 import { BankBannerSection } from '../banners/BankBannerSection';
 import { partnerOnboardingForms } from '../forms/partnerOnboardingForms';
 import { lenderStatusViews } from '../status/lenderStatusViews';
@@ -32,6 +33,8 @@ export interface EnrolmentPartner {
 export interface BankEnrollmentSources extends LenderScreenSources {
   /** Opens one of the partner's policy documents. */
   readonly openDocument: (url: string, title: string) => void;
+  /** What a tap on one of the partner's banners does. */
+  readonly bannerActions: BankBannerActions;
 }
 
 const noBanners = (): Map<BankBannerTemplate, BannerV1[]> => new Map();
@@ -79,7 +82,7 @@ export function BankEnrollmentScreen({ partner, sources }: { partner: EnrolmentP
       ) : (
         <Box component="main" sx={{ flex: 1, overflowY: 'auto', bgcolor: 'common.white' }}>
           <Box sx={{ px: '5px' }}>
-            <BankBannerSection bannersByTemplate={banners} />
+            <BankBannerSection bannersByTemplate={banners} actions={sources.bannerActions} />
             {PartnerView && <PartnerView />}
             {views.statusCard && first && (
               <OdAccountStatusCard

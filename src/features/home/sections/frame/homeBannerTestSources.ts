@@ -1,0 +1,39 @@
+import { StartLoadsNotifier } from '../../../../core/loaders/StartLoadsNotifier';
+import { sendChatAlert } from '../../../../core/logging/sendChatAlert';
+import { appNavigator } from '../../../../core/shared/appNavigator';
+import { translate } from '../../../../core/ui/translations/translate';
+import { linkLauncher } from '../../../../platform/linklauncher';
+import type { HomeBannerSources } from './homeBannerSources';
+
+// For tests only: banner sources as the app builds them where nothing is registered (each service refuses), with the fields a test gives.
+
+const refuses = (name: string) => () => {
+  throw new Error(`${name} is not given to this test`);
+};
+
+export function testHomeBannerSources(given: Partial<HomeBannerSources> = {}): HomeBannerSources {
+  // Nothing loads late unless the test says so.
+  const noLateLoads = new StartLoadsNotifier();
+  return {
+    bannerService: refuses('The banner service'),
+    isSfaMode: () => false,
+    isConsumerPromoOutlet: () => false,
+    loginId: () => '',
+    navigator: () => appNavigator.get(),
+    translate: (key) => translate(key),
+    logBannerError: (error, message) => console.warn(message, error),
+    linkLauncher: () => linkLauncher.get(),
+    chatAlert: (text) => sendChatAlert(text),
+    linesToCart: refuses('The cart service'),
+    debugLog: (text) => console.debug(text),
+    isStoreInSatisfied: refuses('The store-in gate'),
+    releaseQueuedEdit: refuses('The queued order store'),
+    releaseTrackedEdit: refuses('The tracked order store'),
+    couponProductLines: refuses('The catalogue service'),
+    startLoads: () => noLateLoads,
+    linesForSkuCode: refuses('The catalogue'),
+    scanBarcode: refuses('The bar-code scanner'),
+    currentOutletCode: () => '',
+    ...given,
+  };
+}
