@@ -17,6 +17,7 @@ export function benchCartPageSources(): CartPageSources {
       storedUserType: async () => undefined,
       isFeatureEnabled: () => false,
       isOutletCreditEnabled: () => false,
+      creditAvailable: async () => 0,
       currentOutletCode: () => 'BENCH',
       visitKind: () => '',
       showTaskRecommendations: () => {},

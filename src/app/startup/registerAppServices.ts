@@ -101,7 +101,7 @@ export function registerAppServices(locator: ServiceLocator = serviceLocator, so
     loads.laterLoaderClassNames(true),
   ).add(startServices(sources));
   const made = registration;
-  locator.registerSingleton(LoadedServices, new LoadedServices((key) => made.whenLoaded(key)));
+  locator.registerSingleton(LoadedServices, new LoadedServices((key) => made.whenLoaded(key), (key) => (locator.isRegistered(key) ? locator.get(key) : undefined)));
   current = { loads, received, waiting: () => registration.waiting() };
   return locator;
 }

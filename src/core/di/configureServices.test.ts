@@ -256,12 +256,17 @@ describe('a lookup read when used', () => {
     return { locator, made, asked };
   }
 
-  it('does not hold its row back, is not looked up while building, and loads what its service waits for at the first read', async () => {
+  it('does not hold its row back, is not looked up while building, and loads what its service waits for at the first read, not at a question whether it is there', async () => {
     const { locator, made, asked } = registration(async (registration) => void registration.add(feedLater));
     expect(made.waiting()).toEqual(['Feed', 'Digest']);
     expect(locator.isRegistered(Front)).toBe(true);
     expect(asked).toEqual([]);
+    // Asking whether it is there yet answers no, and loads nothing.
+    const registered = reader!.ifRegistered(Digest);
+    expect(registered()).toBeUndefined();
+    expect(asked).toEqual([]);
     const digest = await reader!.loaded(Digest)();
+    expect(registered()).toBe(digest);
     expect(asked).toEqual([['Feed']]);
     expect(digest).toBe(locator.get(Digest));
     // Once registered, a read loads nothing.

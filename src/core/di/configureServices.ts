@@ -175,6 +175,10 @@ export class ServiceRegistration {
           <T,>(key: ServiceKey<T>) =>
           () =>
             this.whenLoaded(key),
+        ifRegistered:
+          <T,>(key: ServiceKey<T>) =>
+          () =>
+            (locator.isRegistered(key) ? locator.get(key) : undefined),
       }),
     };
   }

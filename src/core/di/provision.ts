@@ -39,9 +39,11 @@ export interface ProvisionContext {
 /**
  * Reads a service when called; made by the registration, so that the class itself never looks it up.
  * `loaded` reads one whose feature may not be loaded yet: the call loads it first, then resolves.
+ * `ifRegistered` reads one only if it is registered at the call, and loads nothing: undefined until then.
  */
 export type Later = (<T>(key: ServiceKey<T>) => () => T) & {
   readonly loaded: <T>(key: ServiceKey<T>) => () => Promise<T>;
+  readonly ifRegistered: <T>(key: ServiceKey<T>) => () => T | undefined;
 };
 
 /** The key of a type that is not built yet: its stand-in is an instance of it, and callers see its members. */

@@ -77,6 +77,7 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[] 
     storedUserType: async () => undefined,
     isFeatureEnabled: () => false,
     isOutletCreditEnabled: () => false,
+    creditAvailable: async () => 0,
     currentOutletCode: () => 'O1',
     visitKind: () => '',
     showTaskRecommendations: () => {},

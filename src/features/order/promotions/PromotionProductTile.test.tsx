@@ -185,7 +185,7 @@ describe('the cart through a promotion tile', () => {
     expect((screen.getByTestId('Testqtyfield') as HTMLInputElement).value).toBe('1');
   });
 
-  const actions = (credit: boolean): PromotionTileCartActions => ({ confirm: vi.fn(async () => true), logRemoveFromCart: vi.fn(), isOutletCreditEnabled: () => credit });
+  const actions = (credit: boolean): PromotionTileCartActions => ({ confirm: vi.fn(async () => true), logRemoveFromCart: vi.fn(), isOutletCreditEnabled: () => credit, creditAvailable: async () => 0 });
 
   it.each([
     ['a "normal" promotion on credit offers the credit entry', monsoon, true, true],
