@@ -67,7 +67,7 @@ export function benchCart(lineCount: number, quantities: (i: number) => { pieces
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: deliveryScheduleService as never,
     cartStore: store,
-    bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [], hasBandedPrice: () => false }),
+    bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [], reportNegativePrice: () => {}, hasBandedPrice: () => false }),
     credit: { isOutletCreditEnabled: () => false, creditLimit: () => 0, remainingCredit: () => 0 },
     currentOutletCode: () => 'BENCH',
     currentOutletChannel: () => undefined,

@@ -94,7 +94,6 @@ const rules: LayerRules = {
     'core/logging/settingsAccess.ts',
     'core/ui/views/appBarActions.ts',
     'features/home/productSuggestion/SuggestProductCard.tsx',
-    'features/pricing/BandedPrice.ts',
   ],
 };
 

@@ -30,7 +30,7 @@ const monsoon = new TacticalPromotion('normal', 'Monsoon Saver', 'Order on credi
 const festive = new TacticalPromotion('free', 'Festive', 'Free goods');
 const band = (startRange: string, endRange: string, amount: string) => ({ startRange, endRange, amount, operation: 'subtraction' });
 const bands = new BandedPrice({ id: 1, batchCode: 'B1', yd01: [band('1', '5', '0'), band('6', '10', '5'), band('11', '999', '10')] });
-const bandedPricing = () => ({ groupForBatch: (code: string) => (code === 'B1' ? bands : null), groupsForBandedGroup: () => [], productsForBatchCodes: () => [] });
+const bandedPricing = () => ({ groupForBatch: (code: string) => (code === 'B1' ? bands : null), groupsForBandedGroup: () => [], productsForBatchCodes: () => [], reportNegativePrice: () => {} });
 
 function setUp(sources: Partial<ProductCardSources> = {}) {
   const registry = new NotifierRegistry();
