@@ -93,7 +93,6 @@ const rules: LayerRules = {
     'core/logging/chatAlertOutbox.ts',
     'core/logging/settingsAccess.ts',
     'core/ui/views/appBarActions.ts',
-    'features/home/productSuggestion/SuggestProductCard.tsx',
   ],
 };
 

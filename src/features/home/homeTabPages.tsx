@@ -1,5 +1,6 @@
 import { createElement, lazy, Suspense, useState, type FunctionComponent } from 'react';
 import type { Collaborators } from '../../core/di/featureModule';
+import { callsWhenLoaded, LoadedServices } from '../../core/di/LoadedServices';
 import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { LoadingSpinner } from '../../core/ui/views/LoadingSpinner';
 import { SearchHistoryStore } from '../catalogue';
@@ -14,6 +15,8 @@ import type { SupervisorSlotView } from './supervisorHomeSlot';
 import { logoutSources, runUserLogout, type SignOutShell } from './logoutFlow';
 import { homeCancellationWindowSources } from './orderCancellationWindow/cancel/orderCancelSources';
 import { ReminderUpdateScope } from './orderCancellationWindow/ReminderMarquee';
+import { ProductSuggestionService } from './productSuggestion/ProductSuggestionService';
+import { SuggestionSenderScope } from './productSuggestion/suggestionSources';
 import type { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
 
 /** What the home tabs need of the app: its part of a sign-out, and the company activation of a later feature. */
@@ -94,13 +97,19 @@ export async function loadHomeTabPages(collaborators: Collaborators, shell: Home
   const buckets = bucketAppSources(collaborators, shell.showCompanyActivation);
   const logout = () => runUserLogout(logoutSources(collaborators, shell.signOut));
   const updateReminder = (reminder: OrderCancellationTimerNotifier) => lastOrderReminderWhenAsked(reminder, collaborators);
+  const suggestions = callsWhenLoaded(() => service(LoadedServices).get(ProductSuggestionService), ['submitSuggestion']);
+  const suggestionSender = () => suggestions;
 
   return {
     HomePage: ({ scrollController }) =>
       createElement(
         ReminderUpdateScope,
         { value: updateReminder },
-        createElement(BucketSourcesScope, { value: buckets }, createElement(HomePage, { scrollController, sources: homePageSources })),
+        createElement(
+          BucketSourcesScope,
+          { value: buckets },
+          createElement(SuggestionSenderScope, { value: suggestionSender }, createElement(HomePage, { scrollController, sources: homePageSources })),
+        ),
       ),
     MoreOptionsPage: () => createElement(Suspense, { fallback: createElement(LoadingSpinner) }, createElement(LazyMoreOptionsPage)),
   };

@@ -6,6 +6,7 @@ import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierSco
 import { installTestNavigator } from '../../../core/ui/views/testNavigator';
 import { HomePageRefreshKey } from '../../../core/ui/HomePageRefreshKey';
 import { OrderCancellationTimerNotifier } from '../orderCancellationWindow/OrderCancellationTimerNotifier';
+import { SuggestionSenderScope } from '../productSuggestion/suggestionSources';
 import { BankPartner } from './BankPartner';
 import { bankPartnerColumns, BankPartnersSection } from './BankPartnersSection';
 import { HomeLayoutView, type HomeLayoutViewSources } from './HomeLayoutView';
@@ -99,7 +100,9 @@ function layoutWorld(layout: unknown[], overrides: Partial<HomeLayoutViewSources
   const holder = new OrderCancellationTimerNotifier({ periodText: () => '60' });
   render(
     <NotifierScope factories={[provideNotifier(OrderCancellationTimerNotifier, () => holder)]}>
-      <HomeLayoutView refreshKey={refreshKey} sources={sources} />
+      <SuggestionSenderScope value={() => ({ submitSuggestion: async () => 'success' })}>
+        <HomeLayoutView refreshKey={refreshKey} sources={sources} />
+      </SuggestionSenderScope>
     </NotifierScope>,
   );
   return { reloadAll, logEvent, refreshKey, holder };
