@@ -50,6 +50,8 @@ export type Later = (<T>(key: ServiceKey<T>) => () => T) & {
 export interface PortKey {
   readonly type: string;
   readonly key: ServiceKey;
+  /** Set when `type` is the row of a later feature's own class that fills the port: a read of the port waits for that row alone. */
+  readonly filledBy?: true;
 }
 
 /** What a feature (or core) supplies to the registration. */
@@ -132,6 +134,11 @@ export function provideWithSessionAndLater<T extends object, const D extends rea
 
 export function port(type: string, key: ServiceKey): PortKey {
   return { type, key };
+}
+
+/** A port that the provision of a later feature's row fills (`fillingPort`), named before that feature loads. */
+export function portFilledBy(rowType: string, key: ServiceKey): PortKey {
+  return { type: rowType, key, filledBy: true };
 }
 
 /** Several suppliers' provisions as one. */
