@@ -77,7 +77,7 @@ const harness = {
       cartService: { loadCart: async () => {} },
       deliveryScheduleService: {} as never,
       cartStore,
-      bandedPricing: () => ({ groupForBatch: (code) => groups.get(code) ?? null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [], hasBandedPrice: (code) => groups.has(code) }),
+      bandedPricing: () => ({ groupForBatch: (code) => groups.get(code) ?? null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [], reportNegativePrice: () => {}, hasBandedPrice: (code) => groups.has(code) }),
       credit: { isOutletCreditEnabled: () => false, creditLimit: () => 0, remainingCredit: () => 0 },
       currentOutletCode: () => 'BENCHOUTLET',
       currentOutletChannel: () => undefined,

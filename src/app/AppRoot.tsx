@@ -28,6 +28,8 @@ import { appCollaborators, appHolderRegistry } from './state/builtAppHolders';
 import { appModules, moduleScreens } from './startup/appModules';
 import { translationSources } from './startup/translationSources';
 import { ImageCaptureSourcesContext, type ImageCaptureSources } from '../core/ui/views/imageSourceChooser';
+import { StoredUserTypeScope, type StoredUserType } from '../core/ui/views/storedUserType';
+import { StorageKey } from '../core/storage/StorageKey';
 import { loadAllOnDemand } from '../core/ui/onDemand';
 import { NetworkService } from '../core/network/NetworkService';
 import { dropFocusOnOutsideTap } from './state/dropFocusOnOutsideTap';
@@ -164,6 +166,9 @@ function startRoot(setLocale: (locale: AppLocale) => void): void {
   }
 }
 
+/** The app bars' read of the user type, looked up at each tap: a sign-in stores it. */
+const storedUserType: StoredUserType = () => appCollaborators().service(LocalSettingsStore).get(StorageKey.userType);
+
 /** The root view: the app-level state holders, the locale, and the app view below them; the photo tile's sources come from the start. */
 export function AppRoot({ binding, imageSources }: { binding: ToolkitBinding; imageSources: ImageCaptureSources }) {
   const [app] = useState(() => appRouter(binding));
@@ -198,7 +203,9 @@ export function AppRoot({ binding, imageSources }: { binding: ToolkitBinding; im
       <AppActionsScope value={actions}>
         <div onPointerDown={dropFocusOnOutsideTap} style={{ minHeight: '100dvh' }}>
           <ImageCaptureSourcesContext.Provider value={imageSources}>
-            <AppView locale={locale} app={app} loadTexts={loadAppTexts} />
+            <StoredUserTypeScope value={storedUserType}>
+              <AppView locale={locale} app={app} loadTexts={loadAppTexts} />
+            </StoredUserTypeScope>
           </ImageCaptureSourcesContext.Provider>
         </div>
       </AppActionsScope>

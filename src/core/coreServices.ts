@@ -1,12 +1,11 @@
 import { ConfigurationRepository } from './config/ConfigurationRepository';
 import { AppConfigurationRepository, firstConfigurationUser } from './config/AppConfigurationRepository';
-import { loader, port, provide, provideWithLater, provideWithLoaders, provideWithSession, type PortKey, type ServiceProvisions } from './di/provision';
+import { loader, port, portFilledBy, provide, provideWithLater, provideWithLoaders, provideWithSession, type PortKey, type ServiceProvisions } from './di/provision';
 import type { LaterServices } from './di/featureModule';
 import { InitialDataLoader } from './loaders/InitialDataLoader';
-import { OutletContextService } from './outlet/OutletContextService';
+import { OutletContextService, OutletEnrichment } from './outlet/OutletContextService';
 import { OutletStore } from './outlet/OutletStore';
 import { TransactionLogRepository } from './network/TransactionLogRepository';
-import type { SignedInServiceSources } from './signedInServices';
 import { EmptyService } from './di/EmptyService';
 import { AppDataSyncService } from './loaders/AppDataSyncService';
 import { AppUserInfoLoader, boxTeamStore } from './user/AppUserInfoLoader';
@@ -32,7 +31,7 @@ import { NetworkService } from './network/NetworkService';
 import { OfflineQueue } from './network/offlineQueue';
 import { SecureTokenStore } from './session/SecureTokenStore';
 import { SellerApiHost } from './network/SellerApiHost';
-import { FirebaseMessagingService, notBuiltPorts } from './ports';
+import { FirebaseMessagingService, notBuiltPorts, OrderSequenceSource } from './ports';
 import { LanguageRepository } from './ui/translations/LanguageRepository';
 import { AppBoxProvider } from './storage/AppBoxProvider';
 import { AppSessionValueStore } from './storage/AppSessionValueStore';
@@ -57,24 +56,28 @@ const signedInKeys: readonly PortKey[] = [
  * Core's services that only a signed-in session uses, loaded as a group before
  * any feature's parts: the sign-in loads none of their code.
  */
-export function coreSignedInServices(sources: SignedInServiceSources = {}): LaterServices {
+export function coreSignedInServices(): LaterServices {
   return {
     provides: ['AppOutletStore', 'AppTransactionLogRepository', 'OutletContextService', 'InitialDataLoader'],
-    load: async () => (await import('./signedInServices')).signedInServices(sources),
+    load: async () => (await import('./signedInServices')).signedInServices(),
   };
 }
 
+/** The ports core reads that a later feature's own class fills: a read loads that class's feature (or loader group) alone. */
+const filledPorts: readonly PortKey[] = [
+  portFilledBy('OrderService', OrderSequenceSource),
+  portFilledBy('DeliveryPjpLoader', OutletEnrichment),
+];
+
 /** What core's provisions are handed of the features by the app's start. */
 export interface CoreServiceSources {
-  /** The order flow's order sequence, its feature loaded; without it the user load leaves the van-sales sequence step out. */
-  readonly orderSequence?: () => Promise<string>;
   /** The whole sign-out a refused token runs; without it the forced logout only tells the server. */
   readonly signOut?: LogoutHandler;
 }
 
 /** The services core builds itself, and the typed keys of those a later version builds. */
 export function coreServices(sources: CoreServiceSources = {}): ServiceProvisions {
-  const { orderSequence, signOut } = sources;
+  const { signOut } = sources;
   return {
     provisions: [
       provideWithSession('ApiHost', ApiHost, [], (session) => new ApiHost(session)),
@@ -141,7 +144,12 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
         UserLoaderService,
         [LocalBoxProvider, DataSyncService, NetworkService],
         ({ session, later }, _boxes, dataSync, network) =>
-          new UserLoaderService(dataSync, network, session, { sessionValues: later(SessionValueStore), settings: later(LocalSettingsStore), orderSequence }),
+          new UserLoaderService(dataSync, network, session, {
+            sessionValues: later(SessionValueStore),
+            settings: later(LocalSettingsStore),
+            // The order feature loads for the read.
+            orderSequence: async () => (await later.loaded(OrderSequenceSource)()).getOrderSequence(),
+          }),
       )),
       loader({ name: 'AutoSyncLoader', syncKeys: [], resetBy: [] }, provideWithLater('AutoSyncLoader', AutoSyncLoader, [LocalBoxProvider, DataSyncService], (later, _boxes, dataSync) =>
         new AutoSyncLoader(dataSync, later(LocalSettingsStore)),
@@ -185,6 +193,6 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
       ),
     ],
     // The keys of the signed-in group's services: a read of one before the group is in waits for it.
-    ports: [...notBuiltPorts, ...signedInKeys],
+    ports: [...notBuiltPorts, ...signedInKeys, ...filledPorts],
   };
 }

@@ -14,7 +14,7 @@ import { NetworkService } from './network/NetworkService';
 import { AppOutletContextService } from './outlet/AppOutletContextService';
 import { AppOutletStore } from './outlet/AppOutletStore';
 import { DeliveryPjpRepository } from './outlet/DeliveryPjpRepository';
-import { OutletContextService, type OutletEnrichment } from './outlet/OutletContextService';
+import { OutletContextService, OutletEnrichment } from './outlet/OutletContextService';
 import { OutletStore } from './outlet/OutletStore';
 import { CatalogueService, CreditService, IncentiveService } from './ports';
 import { LocalBoxProvider } from './storage/LocalBoxProvider';
@@ -22,19 +22,12 @@ import { LocalSettingsStore } from './storage/LocalSettingsStore';
 import { SessionValueStore } from './storage/SessionValueStore';
 import { UserService } from './user/UserService';
 
-/** What the signed-in group's provisions are handed of the features by the app's start. */
-export interface SignedInServiceSources {
-  /** The outlets' derived values made again from today's data, their feature loaded; without it a refresh refuses. */
-  readonly outletEnrichment?: () => Promise<OutletEnrichment>;
-}
-
 /**
  * Core's services that only a signed-in session uses: the outlets, the edited
  * orders' queue rows and the app-start load. They load as a group of their own,
  * before any feature's parts (whose rows look them up) and for a read of one of them.
  */
-export function signedInServices(sources: SignedInServiceSources = {}): ServiceProvisions {
-  const { outletEnrichment } = sources;
+export function signedInServices(): ServiceProvisions {
   return {
     provisions: [
       provideWithLoaders('AppOutletStore', OutletStore, [LocalBoxProvider], ({ session, later }, boxes) =>
@@ -45,6 +38,7 @@ export function signedInServices(sources: SignedInServiceSources = {}): ServiceP
       ),
       // The delivery plans come from the outlets feature; the credit service loads with its feature, and the
       // incentive points are read when a refresh sums them, loading salesman then: both read when used.
+      // The route plan's enrichment comes with salesman's route-plan loader, loaded when a refresh asks for it.
       provideWithLater(
         'OutletContextService',
         OutletContextService,
@@ -53,10 +47,7 @@ export function signedInServices(sources: SignedInServiceSources = {}): ServiceP
           new AppOutletContextService(store, users, deliveryPjp, callsWhenLoaded(later.loaded(IncentiveService), ['sumPoints']), later.loaded(CreditService), {
             settings: later(LocalSettingsStore),
             applicationData: later(SessionValueStore),
-            enrichment:
-              outletEnrichment === undefined
-                ? undefined
-                : () => ({ enrichOutlets: async (outlets) => (await outletEnrichment()).enrichOutlets(outlets) }),
+            enrichment: () => ({ enrichOutlets: async (outlets) => (await later.loaded(OutletEnrichment)()).enrichOutlets(outlets) }),
           }),
       ),
       provideWithLoaders(

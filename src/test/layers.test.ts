@@ -92,10 +92,6 @@ const rules: LayerRules = {
     'core/logging/ChatAlertSender.ts',
     'core/logging/chatAlertOutbox.ts',
     'core/logging/settingsAccess.ts',
-    'core/ui/views/appBarActions.ts',
-    'features/cart/cartServices.ts',
-    'features/home/productSuggestion/SuggestProductCard.tsx',
-    'features/pricing/BandedPrice.ts',
   ],
 };
 

@@ -28,7 +28,10 @@ import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ServiceExpiryProvider } from '../../core/loaders/ServiceExpiryProvider';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { SessionValueStore, SettingRecord } from '../../core/storage/SessionValueStore';
-import { activeOutletCodeName, OutletStore } from '../../core/outlet';
+import { activeOutletCodeName, OutletEnrichment, OutletStore } from '../../core/outlet';
+import { OrderSequenceSource } from '../../core/ports';
+import { OrderService } from '../../features/order';
+import { DeliveryPjpLoader } from '../../features/salesman';
 import { TransactionLogRepository } from '../../core/network/TransactionLogRepository';
 import { LoadedServices } from '../../core/di/LoadedServices';
 import { loaderFeatures } from '../../core/di/featureLoads';
@@ -112,6 +115,20 @@ describe('the start, before any feature loads', () => {
     expect(loads.isLoaded('kpi')).toBe(true);
     expect(loads.isLoaded('payments')).toBe(false);
     expect(typeof (await cards.loadView({ service: (key) => serviceLocator.get(key), holder: () => { throw new Error('no holder is read before a tap'); } }))).toBe('function');
+  });
+
+  // The van-sales user load reads the order sequence, the outlets' refresh the route plan's enrichment: each brings its own feature's part.
+  it('has the order sequence and the route-plan enrichment for a read when used, loading the order feature and the route-plan loader alone', async () => {
+    await serviceLocator.reset();
+    registerAppServices();
+    const { loads } = appFeatures();
+    const enrichment = await serviceLocator.get(LoadedServices).get(OutletEnrichment);
+    expect(enrichment).toBeInstanceOf(DeliveryPjpLoader);
+    expect(appModules.filter((module) => module.later !== undefined && loads.isLoaded(module.name)).map((module) => module.name)).toEqual([]);
+    const sequence = await serviceLocator.get(LoadedServices).get(OrderSequenceSource);
+    expect(sequence).toBe(serviceLocator.get(OrderService));
+    expect(loads.isLoaded('order')).toBe(true);
+    expect(loads.isLoaded('payments')).toBe(false);
   });
 
   it('waits with the initial data load until every feature with loaders is in', async () => {

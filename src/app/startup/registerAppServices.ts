@@ -7,7 +7,6 @@ import { composeProvisions, type ServiceProvisions } from '../../core/di/provisi
 import { registrationTable } from '../../core/di/registrationTable';
 import { serviceLocator, type ServiceLocator } from '../../core/di/ServiceLocator';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
-import type { OutletEnrichment } from '../../core/outlet/OutletContextService';
 import { loadLaterEnglishTexts } from '../../core/ui/translations/shippedTexts';
 import { appModules } from './appModules';
 
@@ -16,31 +15,16 @@ function laterTextsMissing(error: unknown): void {
   console.warn('the features\' English texts did not load', error);
 }
 
-/**
- * The outlets' refresh reads the route-plan loader, which comes with salesman's
- * loaders, not the whole feature.
- */
-async function outletEnrichment(): Promise<OutletEnrichment> {
-  const [{ DeliveryPjpLoader }] = await Promise.all([import('../../features/salesman'), appFeatures().loads.loadSupplying(new Set(['DeliveryPjpLoader']))]);
-  return serviceLocator.get(DeliveryPjpLoader);
-}
-
-/** The order flow's order sequence, read by the user load of a van-sales rep: it loads the order feature first. */
-async function orderSequence(): Promise<string> {
-  const [{ OrderService }] = await Promise.all([import('../../features/order'), appFeatures().loads.load('order')]);
-  return serviceLocator.get(OrderService).getOrderSequence();
-}
-
 /** What the start hands the registration that it alone composes: the whole sign-out reaches every feature. */
 export type StartSources = Pick<CoreServiceSources, 'signOut'>;
 
 /** Core's provisions and the parts of every feature that every start needs. */
 export function startServices(sources: StartSources = {}): ServiceProvisions {
-  return composeProvisions([coreServices({ ...sources, orderSequence }), ...appModules.flatMap((module) => (module.services === undefined ? [] : [module.services]))]);
+  return composeProvisions([coreServices(sources), ...appModules.flatMap((module) => (module.services === undefined ? [] : [module.services]))]);
 }
 
 /** Core's services of a signed-in session, loaded before any feature's parts. */
-const signedInGroup = () => coreSignedInServices({ outletEnrichment });
+const signedInGroup = () => coreSignedInServices();
 
 /** What one registration of the app's services has loaded so far. */
 export interface AppFeatures {
@@ -101,7 +85,7 @@ export function registerAppServices(locator: ServiceLocator = serviceLocator, so
     loads.laterLoaderClassNames(true),
   ).add(startServices(sources));
   const made = registration;
-  locator.registerSingleton(LoadedServices, new LoadedServices((key) => made.whenLoaded(key)));
+  locator.registerSingleton(LoadedServices, new LoadedServices((key) => made.whenLoaded(key), (key) => (locator.isRegistered(key) ? locator.get(key) : undefined)));
   current = { loads, received, waiting: () => registration.waiting() };
   return locator;
 }

@@ -64,10 +64,11 @@ const LazyAttendanceScreen = lazy(async () => {
 
 // The cart tab's code loads when the tab is first shown, not with the home page.
 const LazyCartTab = lazy(async () => {
-  const [CartTab, cartPageSources, { appOrderHost }] = await Promise.all([loadCartTab(), loadCartPageSources(), import('./orderHost'), loadFeature('order')]);
+  const c = appCollaborators();
+  const [CartTab, cartPageSources, { appOrderHost }] = await Promise.all([loadCartTab(), loadCartPageSources(c), import('./orderHost'), loadFeature('order')]);
   return {
     default: function CartTabPage() {
-      const [sources] = useState(() => cartPageSources(appCollaborators(), appOrderHost()));
+      const [sources] = useState(() => cartPageSources(c, appOrderHost()));
       return createElement(CartTab, { sources });
     },
   };

@@ -6,10 +6,18 @@ import type { ServiceKey } from './ServiceLocator';
  * when used, so that its feature need not load with them.
  */
 export class LoadedServices {
-  constructor(private readonly read: <T>(key: ServiceKey<T>) => Promise<T>) {}
+  constructor(
+    private readonly read: <T>(key: ServiceKey<T>) => Promise<T>,
+    private readonly readIfRegistered: <T>(key: ServiceKey<T>) => T | undefined,
+  ) {}
 
   get<T>(key: ServiceKey<T>): Promise<T> {
     return this.read(key);
+  }
+
+  /** The service if it is registered now, else undefined: for a read that must not wait for (or start) its feature's load. */
+  ifRegistered<T>(key: ServiceKey<T>): T | undefined {
+    return this.readIfRegistered(key);
   }
 }
 

@@ -4,7 +4,7 @@ import { ServiceLocator, type ServiceKey } from './ServiceLocator';
 import { EnvironmentFilter, ServiceKeys, ServiceRegistration, environmentFilterName, environmentsName, registerServices, standInTypeNames } from './configureServices';
 import { SessionService } from '../session/SessionService';
 import { testSession } from '../session/testing';
-import { fillingPort, loader, port, provide, provideWithLater, provideWithLoaders, provideWithSession, type Later as LaterReader, type ProvisionContext, type ServiceProvisions } from './provision';
+import { fillingPort, loader, port, portFilledBy, provide, provideWithLater, provideWithLoaders, provideWithSession, type Later as LaterReader, type ProvisionContext, type ServiceProvisions } from './provision';
 import type { Dependency, Registration } from './registrationTable';
 
 /** Records every registration, so that runs can be compared. */
@@ -256,12 +256,17 @@ describe('a lookup read when used', () => {
     return { locator, made, asked };
   }
 
-  it('does not hold its row back, is not looked up while building, and loads what its service waits for at the first read', async () => {
+  it('does not hold its row back, is not looked up while building, and loads what its service waits for at the first read, not at a question whether it is there', async () => {
     const { locator, made, asked } = registration(async (registration) => void registration.add(feedLater));
     expect(made.waiting()).toEqual(['Feed', 'Digest']);
     expect(locator.isRegistered(Front)).toBe(true);
     expect(asked).toEqual([]);
+    // Asking whether it is there yet answers no, and loads nothing.
+    const registered = reader!.ifRegistered(Digest);
+    expect(registered()).toBeUndefined();
+    expect(asked).toEqual([]);
     const digest = await reader!.loaded(Digest)();
+    expect(registered()).toBe(digest);
     expect(asked).toEqual([['Feed']]);
     expect(digest).toBe(locator.get(Digest));
     // Once registered, a read loads nothing.
@@ -282,6 +287,27 @@ describe('a lookup read when used', () => {
     class Unknown {}
     await expect(made.whenLoaded(Unknown)).rejects.toThrow(/No service is registered for Unknown/);
     expect(asked).toHaveLength(1);
+  });
+
+  it("loads for a read of a port that a later feature's own class fills that class's feature alone, once the start names the filling row", async () => {
+    abstract class FeedSource {
+      abstract readonly items: string[];
+    }
+    class Other {}
+    const rows = [row('Feed'), row('Other')];
+    const later: ServiceProvisions = { provisions: [fillingPort(FeedSource, provide('Feed', Feed, [], () => new Feed())), provide('Other', Other, [], () => new Other())] };
+    const readWith = async (ports: ServiceProvisions['ports']) => {
+      const asked: string[][] = [];
+      const made: ServiceRegistration = new ServiceRegistration(new ServiceLocator(), rows, new Set(['Feed', 'Other']), [], async (classNames) => {
+        asked.push([...classNames].sort());
+        made.add({ provisions: later.provisions.filter((provision) => classNames.has(provision.className)) });
+      }).add({ provisions: [], ports });
+      return { source: await made.whenLoaded(FeedSource), asked };
+    };
+    const named = await readWith([portFilledBy('Feed', FeedSource)]);
+    expect([named.source.items, named.asked]).toEqual([['a'], [['Feed']]]);
+    // Unnamed, the read cannot tell which feature fills it and waits for all of them.
+    expect((await readWith([])).asked).toEqual([['Feed', 'Other']]);
   });
 
   it('takes a later feature in two steps, its first provisions again with the rest, and builds each row once', () => {

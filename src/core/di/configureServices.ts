@@ -51,7 +51,11 @@ export class ServiceKeys {
       this.byType.set(row.type, provision.key);
       for (const port of provision.ports ?? []) this.byPort.set(port, row.type);
     }
-    for (const { type, key } of services.ports ?? []) {
+    for (const { type, key, filledBy } of services.ports ?? []) {
+      if (filledBy === true) {
+        if (!this.byPort.has(key)) this.byPort.set(key, type);
+        continue;
+      }
       const known = this.byType.get(type);
       if (known !== undefined && known !== key) throw new Error(`${type} is provided under two keys`);
       this.byType.set(type, key);
@@ -175,6 +179,10 @@ export class ServiceRegistration {
           <T,>(key: ServiceKey<T>) =>
           () =>
             this.whenLoaded(key),
+        ifRegistered:
+          <T,>(key: ServiceKey<T>) =>
+          () =>
+            (locator.isRegistered(key) ? locator.get(key) : undefined),
       }),
     };
   }

@@ -39,15 +39,19 @@ export interface ProvisionContext {
 /**
  * Reads a service when called; made by the registration, so that the class itself never looks it up.
  * `loaded` reads one whose feature may not be loaded yet: the call loads it first, then resolves.
+ * `ifRegistered` reads one only if it is registered at the call, and loads nothing: undefined until then.
  */
 export type Later = (<T>(key: ServiceKey<T>) => () => T) & {
   readonly loaded: <T>(key: ServiceKey<T>) => () => Promise<T>;
+  readonly ifRegistered: <T>(key: ServiceKey<T>) => () => T | undefined;
 };
 
 /** The key of a type that is not built yet: its stand-in is an instance of it, and callers see its members. */
 export interface PortKey {
   readonly type: string;
   readonly key: ServiceKey;
+  /** Set when `type` is the row of a later feature's own class that fills the port: a read of the port waits for that row alone. */
+  readonly filledBy?: true;
 }
 
 /** What a feature (or core) supplies to the registration. */
@@ -130,6 +134,11 @@ export function provideWithSessionAndLater<T extends object, const D extends rea
 
 export function port(type: string, key: ServiceKey): PortKey {
   return { type, key };
+}
+
+/** A port that the provision of a later feature's row fills (`fillingPort`), named before that feature loads. */
+export function portFilledBy(rowType: string, key: ServiceKey): PortKey {
+  return { type: rowType, key, filledBy: true };
 }
 
 /** Several suppliers' provisions as one. */

@@ -2,9 +2,12 @@ import type { OutletType } from '../shared/sharedEnums';
 import type { Outlet } from './Outlet';
 import type { OutletPaging, OutletStore } from './OutletStore';
 
-/** What the refresh asks of the features: the outlets with their derived values made again from today's data. */
-export interface OutletEnrichment {
-  enrichOutlets(outlets: Outlet[]): Promise<Outlet[]>;
+/**
+ * What the refresh asks of the features: the outlets with their derived values
+ * made again from today's route plan. The salesman feature's route-plan loader fills it.
+ */
+export abstract class OutletEnrichment {
+  abstract enrichOutlets(outlets: Outlet[]): Promise<Outlet[]>;
 }
 
 /**

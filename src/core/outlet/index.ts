@@ -6,7 +6,7 @@ export type { OutletPaging } from './OutletStore';
 export { AppOutletStore, activeOutletCodeName } from './AppOutletStore';
 export type { OutletAlertSender, OutletSettingsWriter } from './AppOutletStore';
 export { OutletContextService } from './OutletContextService';
-export type { OutletEnrichment } from './OutletContextService';
+export { OutletEnrichment } from './OutletContextService';
 export { AppOutletContextService } from './AppOutletContextService';
 export type { OutletContextOptions } from './AppOutletContextService';
 export { DeliveryPjpRepository } from './DeliveryPjpRepository';

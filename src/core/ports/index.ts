@@ -14,6 +14,7 @@ export { OutletActivityService } from './OutletActivityService';
 export { ProfileService, type AdditionalMobileNumberRecord, type MobileNumberAvailability } from './ProfileService';
 export { OrderTrackingService, type OrderMap, type OrderTrackingStage, type StageStyle, type OrderSourceStyle, type BilledItemsSplit, type EditableOrder } from './OrderTrackingService';
 export { OrderFileExporter } from './OrderFileExporter';
+export { OrderSequenceSource } from './OrderSequenceSource';
 export { RecommendationService, type OutletRecommendedLine } from './RecommendationService';
 export { RedemptionCycleService } from './RedemptionCycleService';
 export { SalesInvoiceService } from './SalesInvoiceService';

@@ -17,7 +17,7 @@ function setUp(sources: Partial<CartNotifierSources> = {}) {
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: {} as DeliveryScheduleService,
     cartStore,
-    bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [], hasBandedPrice: () => false }),
+    bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [], reportNegativePrice: () => {}, hasBandedPrice: () => false }),
     credit: { isOutletCreditEnabled: () => false, creditLimit: () => 0, remainingCredit: () => 0 },
     currentOutletCode: () => 'O1',
     currentOutletChannel: () => undefined,

@@ -32,7 +32,7 @@ function setUp(options: Partial<CartServiceOptions> = {}, schemes: ConstructorPa
   const catalogue = new Catalogue();
   const reportUnreadable = vi.fn();
   const service = new CartService(schemes, catalogue, cartStore, {
-    bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [] }),
+    bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [], reportNegativePrice: () => {} }),
     credit: { isOutletCreditEnabled: () => false },
     tacticalPromotions: async () => [],
     currentOutletCode: () => 'O1',
@@ -125,7 +125,7 @@ describe('loadCart', () => {
     configure('order', { enableDynamicPrices: 'true' });
     const group = { id: 1, batchCode: 'B1', bandedGroupId: 'G', yd00: null, yd01: [{ startRange: '1', endRange: '99', amount: '20', operation: 'subtraction' }], yd02: null, yt01: null };
     const { service, cartStore, catalogue } = setUp({
-      bandedPricing: () => ({ groupForBatch: () => group as never, groupsForBandedGroup: () => [group as never], productsForBatchCodes: () => [] }),
+      bandedPricing: () => ({ groupForBatch: () => group as never, groupsForBandedGroup: () => [group as never], productsForBatchCodes: () => [], reportNegativePrice: () => {} }),
     });
     catalogue.products = [testProduct({ batchCode: 'B1', baseCasePtrV1: 150 })];
     await cartStore.saveLine(stored({ batchCode: 'B1', caseQuantity: 2 }));

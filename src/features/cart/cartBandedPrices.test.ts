@@ -9,11 +9,17 @@ const linesOfO1 = normalCartLinesOf(() => 'O1');
 const band = (startRange: string, endRange: string, amount: string) => ({ startRange, endRange, amount, operation: 'subtraction' });
 const twoBands = [band('1', '9', '10'), band('10', '999', '20')];
 
+// None of these prices goes below 0.
+const noNegative = () => {
+  throw new Error('a price was reported negative');
+};
+
 function pricing(groups: BandedPrice[]): BandedGroupSource {
   return {
     groupForBatch: (code) => groups.find((group) => group.batchCode === code) ?? null,
     groupsForBandedGroup: (id) => groups.filter((group) => group.bandedGroupId === id),
     productsForBatchCodes: (codes) => codes.map((batchCode) => ({ batchCode })),
+    reportNegativePrice: noNegative,
   };
 }
 
@@ -68,8 +74,8 @@ describe('banded prices of a line', () => {
   it('a group quantity whose band prices at 0 takes the next band that holds it, else the last band', () => {
     const free = new BandedPrice({ id: 1, batchCode: 'B1', yd01: [band('1', '20', '100'), band('5', '20', '30'), band('30', '40', '50')] });
     const line = testLine({ caseQuantity: 1, baseCasePrice: 100 });
-    expect(groupBandPrice(free, 6, line)).toBe(70);
+    expect(groupBandPrice(free, 6, line, noNegative)).toBe(70);
     const noneAbove = new BandedPrice({ id: 1, batchCode: 'B1', yd01: [band('1', '20', '100'), band('30', '40', '40')] });
-    expect(groupBandPrice(noneAbove, 6, line)).toBe(60);
+    expect(groupBandPrice(noneAbove, 6, line, noNegative)).toBe(60);
   });
 });

@@ -1,4 +1,4 @@
-import { BandedPrice, type BandedGroupSource, type GroupLineLookup } from '../pricing';
+import { BandedPrice, type BandedGroupSource, type GroupLineLookup, type NegativePriceReport } from '../pricing';
 import type { CartLine } from './CartLine';
 import { cartKey, cartLines, normalKind } from './cartState';
 
@@ -44,8 +44,9 @@ export function applyBandedPrice(line: CartLine, pricing: BandedGroupSource, nor
     if (inCases(line)) line.caseQuantity -= 1;
     else line.pieceQuantity -= 1;
   }
+  const reportNegative = () => pricing.reportNegativePrice();
   if (group.bandedGroupId === null) {
-    singleBandPrice(line, group);
+    singleBandPrice(line, group, reportNegative);
     return;
   }
   const memberCodes = pricing.groupsForBandedGroup(group.bandedGroupId).map((member) => member.batchCode);
@@ -56,16 +57,16 @@ export function applyBandedPrice(line: CartLine, pricing: BandedGroupSource, nor
     const other = normalCartLineOf(product.batchCode);
     if (other !== undefined) groupQuantity += cases ? other.caseQuantity : other.pieceQuantity;
   }
-  setUnitPrice(line, groupBandPrice(group, groupQuantity, line));
+  setUnitPrice(line, groupBandPrice(group, groupQuantity, line, reportNegative));
   repriceOtherLines(line.batchCode, pricing, normalCartLineOf);
 }
 
 /** The unit price from the band that holds the line's own quantity; unchanged when none does or there are no bands. */
-export function singleBandPrice(line: CartLine, group: BandedPrice): void {
+export function singleBandPrice(line: CartLine, group: BandedPrice, reportNegative: NegativePriceReport): void {
   const base = basePrice(line);
   if (base === null || (group.yd01 ?? []).length === 0) return;
   const index = BandedPrice.firstBandHolding(group, unitQuantity(line));
-  if (index >= 0) setUnitPrice(line, BandedPrice.priceFor(group, base, index));
+  if (index >= 0) setUnitPrice(line, BandedPrice.priceFor(group, base, index, reportNegative));
 }
 
 /**
@@ -73,16 +74,16 @@ export function singleBandPrice(line: CartLine, group: BandedPrice): void {
  * is above 0, else the last band's price. A line without the base price of
  * its unit keeps its price.
  */
-export function groupBandPrice(group: BandedPrice, groupQuantity: number, line: CartLine): number {
+export function groupBandPrice(group: BandedPrice, groupQuantity: number, line: CartLine, reportNegative: NegativePriceReport): number {
   const bands = group.yd01 ?? [];
   const base = basePrice(line);
   if (bands.length === 0 || base === null) return unitPrice(line);
   for (let index = 0; index < bands.length; index++) {
     if (!BandedPrice.bandHolds(group, index, groupQuantity)) continue;
-    const price = BandedPrice.priceFor(group, base, index);
+    const price = BandedPrice.priceFor(group, base, index, reportNegative);
     if (price > 0) return price;
   }
-  return BandedPrice.priceFor(group, base, bands.length - 1);
+  return BandedPrice.priceFor(group, base, bands.length - 1, reportNegative);
 }
 
 /** Every other cart line takes the price its banded group reaches now. */

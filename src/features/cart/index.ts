@@ -69,4 +69,5 @@ export {
   type PlanDate,
 } from './DeliveryScheduleService';
 export { ordinalDateText } from '../../core/shared/ScheduleDateHelper';
-export { cartServices, registeredCredit, catalogueLineSources } from './cartServices';
+export { cartServices, catalogueLineSources } from './cartServices';
+export { cartCreditOf, registeredCreditOf, type CreditReads, type RegisteredCredit } from './cartCredit';

@@ -5,7 +5,7 @@ import { CartService, OrderTrackingService } from '../../core/ports';
 import { SessionService } from '../../core/session/SessionService';
 import { BandedPricingService } from '../pricing';
 import { CartNotifier } from './CartNotifier';
-import { registeredCredit } from './cartServices';
+import { cartCreditOf } from './cartCredit';
 import { CartStore } from './CartStore';
 import { DeliveryScheduleService } from './DeliveryScheduleService';
 
@@ -19,7 +19,7 @@ export const cartHolders: readonly HolderProvision[] = [
       deliveryScheduleService: c.service(DeliveryScheduleService),
       cartStore: c.service(CartStore),
       bandedPricing: () => c.service(BandedPricingService),
-      credit: registeredCredit,
+      credit: cartCreditOf(c),
       currentOutletCode: () => outlets().currentOutletCode(),
       currentOutletChannel: () => outlets().getOutlet(outlets().currentOutletCode())?.channel,
       isSfaMode: () => c.service(SessionService).isSfaMode(),

@@ -170,7 +170,10 @@ export const catalogueServices: ServiceProvisions = {
             recommendedLinesForOutlet: (outletCode) => later(RecommendationService)().recommendedLinesForOutlet(outletCode),
             recommendationTags: () => recommendationTagPriorities(readRecommendationTags()),
             externalRecoEngineActive: () => externalRecoEngine.active,
-            bandedMaxQuantity: (product) => bandedMaxQuantity(product, later(BandedPricingService)().groupForBatch(product.batchCode)),
+            bandedMaxQuantity: (product) => {
+              const pricing = later(BandedPricingService)();
+              return bandedMaxQuantity(product, pricing.groupForBatch(product.batchCode), () => pricing.reportNegativePrice());
+            },
             loaders: later(DataSyncService),
             isSfaMode: () => session.isSfaMode(),
             isOnline: () => session.isOnline(),

@@ -1,5 +1,6 @@
 import { createElement, lazy, Suspense, useState, type FunctionComponent } from 'react';
 import type { Collaborators } from '../../core/di/featureModule';
+import { callsWhenLoaded, LoadedServices } from '../../core/di/LoadedServices';
 import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { LoadingSpinner } from '../../core/ui/views/LoadingSpinner';
 import { SearchHistoryStore } from '../catalogue';
@@ -16,6 +17,8 @@ import type { SupervisorSlotView } from './supervisorHomeSlot';
 import { logoutSources, runUserLogout, type SignOutShell } from './logoutFlow';
 import { homeCancellationWindowSources } from './orderCancellationWindow/cancel/orderCancelSources';
 import { ReminderUpdateScope } from './orderCancellationWindow/ReminderMarquee';
+import { ProductSuggestionService } from './productSuggestion/ProductSuggestionService';
+import { SuggestionSenderScope } from './productSuggestion/suggestionSources';
 import type { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
 
 /** What the home tabs need of the app: its part of a sign-out, and the company activation of a later feature. */
@@ -98,6 +101,8 @@ export async function loadHomeTabPages(collaborators: Collaborators, shell: Home
   const updateReminder = (reminder: OrderCancellationTimerNotifier) => lastOrderReminderWhenAsked(reminder, collaborators);
   // The banner sections, the bucket designs and the chief's sections below the page read these.
   const banners = homeBannerAppSources(collaborators);
+  const suggestions = callsWhenLoaded(() => service(LoadedServices).get(ProductSuggestionService), ['submitSuggestion']);
+  const suggestionSender = () => suggestions;
 
   return {
     HomePage: ({ scrollController }) =>
@@ -107,7 +112,11 @@ export async function loadHomeTabPages(collaborators: Collaborators, shell: Home
         createElement(
           HomeBannerSourcesScope,
           { sources: banners },
-          createElement(BucketSourcesScope, { value: buckets }, createElement(HomePage, { scrollController, sources: homePageSources })),
+          createElement(
+            BucketSourcesScope,
+            { value: buckets },
+            createElement(SuggestionSenderScope, { value: suggestionSender }, createElement(HomePage, { scrollController, sources: homePageSources })),
+          ),
         ),
       ),
     MoreOptionsPage: () => createElement(Suspense, { fallback: createElement(LoadingSpinner) }, createElement(LazyMoreOptionsPage)),

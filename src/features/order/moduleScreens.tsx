@@ -43,7 +43,7 @@ export function orderScreens(loadHost: () => Promise<OrderHostOf>): FeatureScree
     },
     CartPage: (c) => async () => {
       const hostLoading = startHostLoad();
-      const [CartPage, cartPageSources] = await Promise.all([loadCartPage(), loadCartPageSources()]);
+      const [CartPage, cartPageSources] = await Promise.all([loadCartPage(), loadCartPageSources(c)]);
       const hostOf = await hostLoading;
       return function CartPageRoute({ args }) {
         const [sources] = useState(() => cartPageSources(c, hostOf(c)));

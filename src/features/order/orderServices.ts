@@ -1,4 +1,4 @@
-import { provide, provideWithLater, provideWithLoaders, loader, type ServiceProvisions } from '../../core/di/provision';
+import { fillingPort, provide, provideWithLater, provideWithLoaders, loader, type ServiceProvisions } from '../../core/di/provision';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
@@ -8,6 +8,7 @@ import { OutletContextService } from '../../core/outlet';
 import {
   CatalogueService,
   OrderFileExporter,
+  OrderSequenceSource,
   RecommendationService,
   StockReturnService,
   VisitRecorder,
@@ -52,7 +53,8 @@ export const orderServices: ServiceProvisions = {
     ),
     provide('AppOrderDataStore', OrderDataStore, [LocalBoxProvider, UserService], (boxes, users) => new AppOrderDataStore(boxes, users)),
     // The queue and the trigger lists are kept for the operations that come with them.
-    provideWithLoaders(
+    // The user load of a van-sales rep reads its order sequence through the port.
+    fillingPort(OrderSequenceSource, provideWithLoaders(
       'OrderService',
       OrderService,
       [
@@ -112,7 +114,7 @@ export const orderServices: ServiceProvisions = {
             referenceNumber: () => orderData.getReferenceNumber(),
           }),
         }),
-    ),
+    )),
     loader(orderLoaders.OrderLoader, provide(
       'OrderLoader',
       OrderLoader,

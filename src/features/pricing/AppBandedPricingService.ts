@@ -6,7 +6,7 @@ import type { BandedPricingV1 } from '../../data/entities/BandedPricingV1';
 import { catalogueToJson } from '../../data/entities/productJson';
 import { Product } from '../../data/models/Product';
 import { saveBandedPricing } from './saveBandedPricing';
-import { BandedPrice } from './BandedPrice';
+import { BandedPrice, type NegativePriceReport } from './BandedPrice';
 import { BandedPricingService } from './BandedPricingService';
 
 function priceOf(row: BandedPricingV1): BandedPrice {
@@ -23,8 +23,11 @@ function priceOf(row: BandedPricingV1): BandedPrice {
 
 /** The banded pricing service on the `BandedPricingV1` rows of the local store. */
 export class AppBandedPricingService extends BandedPricingService {
-  constructor(readonly boxProvider: LocalBoxProvider) {
-    super();
+  constructor(
+    readonly boxProvider: LocalBoxProvider,
+    reportNegativePrice: NegativePriceReport,
+  ) {
+    super(reportNegativePrice);
   }
 
   private get store(): LocalStore {

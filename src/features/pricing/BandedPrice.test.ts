@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { serviceLocator } from '../../core/di/ServiceLocator';
-import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { describe, expect, it, vi } from 'vitest';
+import type { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { FormatError } from '../../core/shared/decimal';
 import { RecordShapeError } from '../../base/RecordShapeError';
-import { BandedPrice, bandedMaxQuantity, doubleText, twoDigitWholePart } from './BandedPrice';
+import { BandedPrice, bandedMaxQuantity, doubleText, negativePriceReportOf, twoDigitWholePart } from './BandedPrice';
 
 const sub = (amount: string, extra: Record<string, string> = {}) => ({ amount, operation: 'subtraction', ...extra });
 const add = (amount: string, extra: Record<string, string> = {}) => ({ amount, operation: 'addition', ...extra });
@@ -13,9 +12,10 @@ function group(lists: Partial<Record<'yd00' | 'yd01' | 'yd02' | 'yt01', unknown[
   return new BandedPrice({ id: 1, batchCode: 'B1', ...lists });
 }
 
-afterEach(async () => {
-  await serviceLocator.reset();
-});
+// A price of 0 or above is never reported.
+const noNegative = () => {
+  throw new Error('a price was reported negative');
+};
 
 describe('BandedPrice.fromJson reads the stored form', () => {
   it('decodes the list texts and leaves absent or null lists absent', () => {
@@ -72,18 +72,25 @@ describe('BandedPrice.priceFor', () => {
     ['an amount sent as a JSON number', group({ yt01: [{ amount: 2.5, operation: 'subtraction' }] }), 10, 0, 7.5],
     ['a band type is not consulted', group({ yd01: [{ ...band('1', '5', '10'), type: 'percentage' }] }), 50, 0, 40],
   ])('%s', (_name, price, base, index, expected) => {
-    expect(BandedPrice.priceFor(price, base, index)).toBe(expected);
+    expect(BandedPrice.priceFor(price, base, index, noNegative)).toBe(expected);
   });
 
   it('returns a negative price and reports it once, at low severity', () => {
     const logError = vi.fn(async () => undefined);
-    serviceLocator.registerSingleton(ErrorLogger, { logError } as unknown as ErrorLogger);
-    expect(BandedPrice.priceFor(group({ yt01: [sub('12')] }), 10, 0)).toBe(-2);
+    const report = negativePriceReportOf(() => ({ logError }) as unknown as ErrorLogger);
+    expect(BandedPrice.priceFor(group({ yt01: [sub('12')] }), 10, 0, report)).toBe(-2);
     expect(logError).toHaveBeenCalledTimes(1);
     expect(logError).toHaveBeenCalledWith(
       'negative price encountered in banded pricing', 'negative_price', 'banded_pricing',
       'negative price encountered in banded pricing', 'low', '',
     );
+  });
+
+  it('tells the console of a negative price while no error logger is registered', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(BandedPrice.priceFor(group({ yt01: [sub('12')] }), 10, 0, negativePriceReportOf(() => undefined))).toBe(-2);
+    expect(warn).toHaveBeenCalledWith('negative price encountered in banded pricing');
+    warn.mockRestore();
   });
 
   it.each<[string, BandedPrice, number, new (...args: never[]) => Error]>([
@@ -94,14 +101,14 @@ describe('BandedPrice.priceFor', () => {
     ['an entry that is not an object', group({ yd00: ['5'] }), 0, RecordShapeError],
     ['a band index outside yd01', group({ yd01: [band('1', '5', '1')] }), 1, RangeError],
   ])('fails on %s', (_name, price, index, error) => {
-    expect(() => BandedPrice.priceFor(price, 100, index)).toThrow(error);
+    expect(() => BandedPrice.priceFor(price, 100, index, noNegative)).toThrow(error);
   });
 });
 
 describe('BandedPrice.slabRows', () => {
   it('lists each band with its case price and discount, an open-ended band last', () => {
     const price = group({ yd01: [band('5', '9.0', '2'), band('10', '999', '4.5')] });
-    expect(BandedPrice.slabRows(price, 120)).toEqual([
+    expect(BandedPrice.slabRows(price, 120, noNegative)).toEqual([
       { pQty: '05-09', pPerCs: '118.0', dValue: '$2' },
       { pQty: '>10', pPerCs: '115.5', dValue: '$4.5' },
     ]);
@@ -112,12 +119,14 @@ describe('BandedPrice.slabRows', () => {
     ['a first band that is open-ended', group({ yd01: [band('1', '9999', '2'), band('10', '20', '3')] }), 120],
     ['a first band priced at zero', group({ yd01: [band('1', '5', '120'), band('6', '10', '3')] }), 120],
   ])('gives no table for %s', (_name, price, base) => {
-    expect(BandedPrice.slabRows(price, base)).toEqual([]);
+    expect(BandedPrice.slabRows(price, base, noNegative)).toEqual([]);
   });
 
   it('ends the table at the first band priced at zero or below', () => {
     const price = group({ yd01: [band('1', '5', '10'), band('6', '10', '20'), band('11', '15', '200'), band('16', '20', '1')] });
-    expect(BandedPrice.slabRows(price, 100).map((row) => row.pQty)).toEqual(['01-05', '06-10']);
+    const report = vi.fn();
+    expect(BandedPrice.slabRows(price, 100, report).map((row) => row.pQty)).toEqual(['01-05', '06-10']);
+    expect(report).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -139,6 +148,7 @@ describe('banded group prices in the cart', () => {
     groupForBatch: (code: string) => (code === 'B9' ? new BandedPrice({ id: 9, batchCode: 'B9', yd01: bands }) : groupOf(code)),
     groupsForBandedGroup: () => [groupOf('B1'), groupOf('B2')],
     productsForBatchCodes: (codes: readonly string[]) => codes.map((batchCode) => ({ batchCode })),
+    reportNegativePrice: noNegative,
   };
   const cart = (lines: Record<string, { caseQuantity: number; pieceQuantity: number }>) => (code: string) => lines[code];
 
@@ -186,7 +196,6 @@ describe('bandedMaxQuantity', () => {
     ['no base case price', group({ yd01: [band('1', '4', '5'), band('5', '9', '11')] }), null, -1],
     ['an end that is no whole number keeps the product\'s maximum', group({ yd01: [band('1', 'many', '5'), band('5', '9', '11')] }), 10, 77],
   ])('%s', (_name, bands, base, expected) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(bandedMaxQuantity(product(base), bands)).toBe(expected);
+    expect(bandedMaxQuantity(product(base), bands, () => {})).toBe(expected);
   });
 });

@@ -1,6 +1,5 @@
 import { doubleText } from '../../core/shared/doubleText';
-import { serviceLocator } from '../../core/di/ServiceLocator';
-import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import type { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ErrorType } from '../../core/logging/ErrorType';
 import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
@@ -25,14 +24,19 @@ export type SlabRow = Record<'pQty' | 'pPerCs' | 'dValue', string>;
 
 const negativePriceMessage = 'negative price encountered in banded pricing';
 
-function reportNegativePrice(): void {
-  if (!serviceLocator.isRegistered(ErrorLogger)) {
-    console.warn(negativePriceMessage);
-    return;
-  }
-  void serviceLocator
-    .get(ErrorLogger)
-    .logError(negativePriceMessage, ErrorType.negative_price, Feature.banded_pricing, negativePriceMessage, Severity.low, '');
+/** Tells of a band priced below 0; the price is used as it is. */
+export type NegativePriceReport = () => void;
+
+/** The report to the error log; before the error logger is registered, to the console. */
+export function negativePriceReportOf(errorLogger: () => ErrorLogger | undefined): NegativePriceReport {
+  return () => {
+    const logger = errorLogger();
+    if (logger === undefined) {
+      console.warn(negativePriceMessage);
+      return;
+    }
+    void logger.logError(negativePriceMessage, ErrorType.negative_price, Feature.banded_pricing, negativePriceMessage, Severity.low, '');
+  };
 }
 
 /**
@@ -93,7 +97,7 @@ export class BandedPrice {
   }
 
   /** The net unit price at a band; a negative price is reported and returned as it is. */
-  static priceFor(group: BandedPrice, basePrice: number, bandIndex: number): number {
+  static priceFor(group: BandedPrice, basePrice: number, bandIndex: number, reportNegative: NegativePriceReport): number {
     let price: number | string = basePrice;
     for (const entry of group.yd00 ?? []) price = preciseAdd(price, signedEntry(entry, 'yd00'));
 
@@ -114,7 +118,7 @@ export class BandedPrice {
     for (const entry of group.yt01 ?? []) last = preciseAdd(last, signedEntry(entry, 'yt01'));
 
     const result = parseDouble(preciseAdd(price, preciseAdd(band, preciseAdd(discount, last))));
-    if (result < 0) reportNegativePrice();
+    if (result < 0) reportNegative();
     return result;
   }
 
@@ -156,7 +160,7 @@ export class BandedPrice {
     const bands = group.yd01;
     if (bands === null || bands.length === 0) return currentPrice;
     const index = BandedPrice.firstBandHolding(group, quantity);
-    return BandedPrice.priceFor(group, basePrice, index < 0 ? bands.length - 1 : index);
+    return BandedPrice.priceFor(group, basePrice, index < 0 ? bands.length - 1 : index, () => pricing.reportNegativePrice());
   }
 
   /**
@@ -185,12 +189,12 @@ export class BandedPrice {
   }
 
   /** The quantity-discount table of a group; empty when it would have fewer than two rows. */
-  static slabRows(group: BandedPrice, baseCasePrice: number): SlabRow[] {
+  static slabRows(group: BandedPrice, baseCasePrice: number, reportNegative: NegativePriceReport): SlabRow[] {
     const bands = group.yd01 ?? [];
     if (bands.length === 0) return [];
     const rows: SlabRow[] = [];
     for (let index = 0; index < bands.length; index++) {
-      const price = BandedPrice.priceFor(group, baseCasePrice, index);
+      const price = BandedPrice.priceFor(group, baseCasePrice, index, reportNegative);
       if (price <= 0) break;
       const band = entryMap(bands[index], 'yd01');
       const start = requiredText(band, 'startRange', 'yd01');
@@ -221,6 +225,8 @@ export interface BandedGroupSource {
   groupForBatch(batchCode: string): BandedPrice | null;
   groupsForBandedGroup(bandedGroupId: string): BandedPrice[];
   productsForBatchCodes(batchCodes: readonly string[]): readonly { readonly batchCode: string }[];
+  /** Tells of a band of the stored groups priced below 0. */
+  reportNegativePrice(): void;
 }
 
 /** A cart line as the band index reads it. */
@@ -296,10 +302,11 @@ export { doubleText };
 export function bandedMaxQuantity(
   product: { readonly baseCasePtrV1: number | null; readonly bandedMaxQuantityV1: number },
   group: BandedPrice | null,
+  reportNegative: NegativePriceReport,
 ): number {
   const bands = group?.yd01;
   if (group === null || bands === null || bands === undefined || bands.length === 0 || product.baseCasePtrV1 === null) return -1;
-  const firstNonPositive = bands.findIndex((_band, index) => BandedPrice.priceFor(group, product.baseCasePtrV1 as number, index) <= 0);
+  const firstNonPositive = bands.findIndex((_band, index) => BandedPrice.priceFor(group, product.baseCasePtrV1 as number, index, reportNegative) <= 0);
   if (firstNonPositive <= 0) return -1;
   const whole = twoDigitWholePart(requiredText(entryMap(bands[firstNonPositive - 1], 'yd01'), 'endRange', 'yd01'));
   return /^[+-]?\d+$/.test(whole) ? Number.parseInt(whole, 10) : product.bandedMaxQuantityV1;

@@ -1,5 +1,5 @@
 import type { Product } from '../../data/models/Product';
-import { BandedPrice } from './BandedPrice';
+import { BandedPrice, type NegativePriceReport } from './BandedPrice';
 
 /**
  * The quantity-band price groups: the held list (filled by `loadAll`) answers
@@ -8,6 +8,8 @@ import { BandedPrice } from './BandedPrice';
  */
 export abstract class BandedPricingService {
   protected groups: BandedPrice[] = [];
+
+  constructor(private readonly negativePriceReport: NegativePriceReport) {}
 
   /** Fills the held list from the stored rows. */
   abstract loadAll(): void;
@@ -28,6 +30,10 @@ export abstract class BandedPricingService {
 
   /** The net price of the batch at its first band. */
   unitPriceFor(batchCode: string, basePrice: number): number {
-    return BandedPrice.priceFor(this.groupFor(batchCode), basePrice, 0);
+    return BandedPrice.priceFor(this.groupFor(batchCode), basePrice, 0, this.negativePriceReport);
+  }
+
+  reportNegativePrice(): void {
+    this.negativePriceReport();
   }
 }

@@ -1,6 +1,6 @@
 // Quantity-band prices and dated dynamic prices, with the loaders that fill them.
 export { BandedPrice, twoDigitWholePart, doubleText, bandedMaxQuantity } from './BandedPrice';
-export type { BandedPriceInit, SlabRow, BandedGroupSource, BandedLine, GroupLineLookup, GroupLineQuantities } from './BandedPrice';
+export type { BandedPriceInit, SlabRow, BandedGroupSource, BandedLine, GroupLineLookup, GroupLineQuantities, NegativePriceReport } from './BandedPrice';
 export { BandedPricingService } from './BandedPricingService';
 export { AppBandedPricingService } from './AppBandedPricingService';
 export { SchemeTypeRecord } from './SchemeTypeRecord';

@@ -52,7 +52,7 @@ const ruleRecord = (skuCode: string) => ({ skuCode, ysur: { startDate: '2026-01-
 type Network = ReturnType<typeof server>;
 
 function bandedLoader(boxes: LocalBoxProvider, network: Network): ServiceLoader {
-  const service = new AppBandedPricingService(boxes);
+  const service = new AppBandedPricingService(boxes, () => {});
   return new BandedPricingLoaderService(new AppDataSyncService(boxes, { now: () => now }), network, () => service, () => 'O-1', loaderOptions());
 }
 
@@ -136,7 +136,7 @@ describe('with no outlet chosen, the pricing loaders wait for one', () => {
     const network = server({ [path]: [] });
     const loader =
       name === 'banded prices'
-        ? new BandedPricingLoaderService(sync, network, () => new AppBandedPricingService(boxes), () => outletCode, options)
+        ? new BandedPricingLoaderService(sync, network, () => new AppBandedPricingService(boxes, () => {}), () => outletCode, options)
         : new DynamicPricingLoaderService(sync, { currentOutletCode: () => outletCode }, network, () => new AppDynamicPricingStore(boxes), options);
 
     expect(await loader.run()).toBe('waiting');

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { FormatError } from '../../core/shared/decimal';
 import { MemoryBoxProvider } from '../../core/storage/testing';
@@ -18,7 +18,8 @@ const subtract = (amount: string) => JSON.stringify([{ amount, operation: 'subtr
 function bandedWorld(rows: { batchCode: string; bandedGroupId?: string; yd01?: string }[]) {
   const boxes = new MemoryBoxProvider();
   boxes.openStore.box('BandedPricingV1').putMany(rows.map((row) => new BandedPricingV1({ id: 0, ...row })));
-  return { boxes, service: new AppBandedPricingService(boxes) };
+  const reportNegativePrice = vi.fn();
+  return { boxes, service: new AppBandedPricingService(boxes, reportNegativePrice), reportNegativePrice };
 }
 
 describe('AppBandedPricingService', () => {
@@ -30,6 +31,15 @@ describe('AppBandedPricingService', () => {
     service.loadAll();
     expect(service.hasBandedPrice('A')).toBe(true);
     expect(service.unitPriceFor('A', 100)).toBe(95);
+  });
+
+  it('reports a stored group that prices a batch below 0 through its own report, and keeps the price', () => {
+    const { service, reportNegativePrice } = bandedWorld([{ batchCode: 'A', yd01: subtract('5') }]);
+    service.loadAll();
+    expect(service.unitPriceFor('A', 100)).toBe(95);
+    expect(reportNegativePrice).not.toHaveBeenCalled();
+    expect(service.unitPriceFor('A', 3)).toBe(-2);
+    expect(reportNegativePrice).toHaveBeenCalledTimes(1);
   });
 
   it('takes the first group of a batch in store order, and a second loadAll holds one copy', () => {

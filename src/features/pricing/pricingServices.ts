@@ -3,7 +3,9 @@ import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { NetworkService } from '../../core/network/NetworkService';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { OutletContextService } from '../../core/outlet';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { AppBandedPricingService } from './AppBandedPricingService';
+import { negativePriceReportOf } from './BandedPrice';
 import { AppDynamicPricingStore } from './AppDynamicPricingStore';
 import { BandedPricingService } from './BandedPricingService';
 import { AppDynamicPricingService, DynamicPricingService } from './DynamicPricingService';
@@ -15,7 +17,9 @@ export const pricingServices: ServiceProvisions = {
   provisions: [
     provide('AppDynamicPricingStore', DynamicPricingStore, [LocalBoxProvider], (boxes) => new AppDynamicPricingStore(boxes)),
     provide('AppDynamicPricingService', DynamicPricingService, [DynamicPricingStore], (store) => new AppDynamicPricingService(store)),
-    provide('AppBandedPricingService', BandedPricingService, [LocalBoxProvider], (boxes) => new AppBandedPricingService(boxes)),
+    provideWithLater('AppBandedPricingService', BandedPricingService, [LocalBoxProvider], (later, boxes) =>
+      new AppBandedPricingService(boxes, negativePriceReportOf(later.ifRegistered(ErrorLogger))),
+    ),
     // The banded prices and the outlet are read when the loader runs.
     loader(pricingLoaders.BandedPricingLoaderService, provideWithLater(
       'BandedPricingLoaderService',

@@ -1,9 +1,9 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { loader, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
+import { fillingPort, loader, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { NetworkService } from '../../core/network/NetworkService';
-import { DeliveryPjpRepository, OutletContextService } from '../../core/outlet';
+import { DeliveryPjpRepository, OutletContextService, OutletEnrichment } from '../../core/outlet';
 import { CreditService, IncentiveService as IncentiveServicePort, KpiDataSource, SalesmanOutletRepository } from '../../core/ports';
 import { SessionService } from '../../core/session/SessionService';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
@@ -23,7 +23,8 @@ import { isFeatureEnabled } from './visits/isFeatureEnabled';
 export const routeLoaderServices: ServiceProvisions = {
   provisions: [
     // Its row keeps only these three; the rest is looked up when a load or refresh runs.
-    loader(salesmanLoaders.DeliveryPjpLoader, provideWithLater(
+    // The outlets' refresh reads its enrichment through the port.
+    loader(salesmanLoaders.DeliveryPjpLoader, fillingPort(OutletEnrichment, provideWithLater(
       'DeliveryPjpLoader',
       DeliveryPjpLoader,
       [LocalBoxProvider, DataSyncService, NetworkService],
@@ -45,7 +46,7 @@ export const routeLoaderServices: ServiceProvisions = {
             targetType: () => ClientConfig.targetConfiguration.targetType,
           }),
         }),
-    )),
+    ))),
     loader(salesmanLoaders.SalesRepLoader, provideWithLater(
       'SalesRepLoader',
       SalesRepLoader,

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { appNavigator } from '../../shared/appNavigator';
 import { AppBarFrame, BackArrow, BarTitle, HomeButton } from './AppBarFrame';
 import { appBarServices, goHomeTab, openConsumerHomeIfConsumer, popOrGoHome } from './appBarActions';
+import { useStoredUserType } from './storedUserType';
 
 /** The part of `OrderService` this bar uses. */
 export interface BackToCartFlag {
@@ -38,6 +39,7 @@ function useBackToCart(orderService: BackToCartFlag): boolean {
 /** The bar of the order-summary and store-details screens, which may lead back to the cart. */
 export function BackHomeAppBar({ title, orderService, heading = false }: BackHomeAppBarProps) {
   const backToCart = useBackToCart(orderService);
+  const storedUserType = useStoredUserType();
   const onTitle = () => {
     if (!backToCart) {
       popOrGoHome();
@@ -50,7 +52,7 @@ export function BackHomeAppBar({ title, orderService, heading = false }: BackHom
     navigator.pop();
   };
   const onHome = async () => {
-    if (await openConsumerHomeIfConsumer()) return;
+    if (await openConsumerHomeIfConsumer(storedUserType)) return;
     appBarServices.logHomeIconClick();
     goHomeTab();
   };

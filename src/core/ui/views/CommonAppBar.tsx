@@ -4,6 +4,7 @@ import { appNavigator } from '../../shared/appNavigator';
 import { AppBarFrame, BackArrow, BarLogo, BarTitle, HomeButton } from './AppBarFrame';
 import { appBarBack, appBarHome } from './appBarActions';
 import { isLayoutWidgetEnabled } from './isLayoutWidgetEnabled';
+import { useStoredUserType } from './storedUserType';
 import SearchIcon from '@mui/icons-material/Search';
 import { toTitleCase } from './toTitleCase';
 
@@ -27,6 +28,7 @@ export function barTitleText(translated: string, title: string, titleCase: boole
 
 export function CommonAppBar({ title, logo, titleCase = true, popAfterHome = false, showSearch = false, heading = false }: CommonAppBarProps) {
   const translate = useTranslate();
+  const storedUserType = useStoredUserType();
   const text = barTitleText(translate(title), title, titleCase);
   const searchShown = showSearch && isLayoutWidgetEnabled('Returns');
   return (
@@ -50,7 +52,7 @@ export function CommonAppBar({ title, logo, titleCase = true, popAfterHome = fal
               <SearchIcon />
             </IconButton>
           )}
-          <HomeButton testId="Testhomeicon" onClick={() => void appBarHome(popAfterHome)} />
+          <HomeButton testId="Testhomeicon" onClick={() => void appBarHome(popAfterHome, storedUserType)} />
         </>
       }
     />

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render as renderView, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { ClientConfig } from '../../config/ClientConfig';
 import { AppLayoutConfiguration } from '../../config/sections/layoutSections';
 import { searchOpening } from '../../shared/searchOpening';
 import { appNavigator } from '../../shared/appNavigator';
 import { appBarServices } from './appBarActions';
+import { StoredUserTypeScope } from './storedUserType';
 import { HomeSearchBar } from './HomeSearchBar';
 import { installTestNavigator } from './testNavigator';
 
@@ -12,9 +14,15 @@ const consumerTabs = 'go UpdateCatalogTabsScreen {"userType":"consumer","initial
 const homeTab = 'go homeScreen {"feature":"home"}';
 
 let homeClicks = 0;
+let storedType: string | undefined;
+
+/** The bar as the root view draws it, below the stored user type. */
+function render(view: ReactElement) {
+  return renderView(<StoredUserTypeScope value={async () => storedType}>{view}</StoredUserTypeScope>);
+}
 
 function barFor(userType: string | undefined, depth: number, searchScreenWidget?: string) {
-  vi.spyOn(appBarServices, 'storedUserType').mockResolvedValue(userType);
+  storedType = userType;
   if (searchScreenWidget !== undefined) {
     ClientConfig.appLayoutConfiguration = new AppLayoutConfiguration([{ name: 'searchScreenWidget', value: searchScreenWidget }]);
   }

@@ -7,6 +7,7 @@ import { appNavigator } from '../../shared/appNavigator';
 import { useTranslate } from '../translations';
 import { AppBarFrame, BackArrow, BarTitle, HomeButton } from './AppBarFrame';
 import { appBarServices, goHomeTab, openConsumerHomeIfConsumer, popOrGoHome } from './appBarActions';
+import { useStoredUserType } from './storedUserType';
 import { toTitleCase } from './toTitleCase';
 
 /** Opens the product search without voice: pushed over the page, or in its place when a search layout is configured. */
@@ -19,13 +20,14 @@ export function openSearchFromBar(searchScreenWidget: string): void {
 /** The titled app bar of the cart page and other catalogue pages: back, the title, search and home. */
 export function HomeSearchBar({ title }: { title: string }) {
   const translate = useTranslate();
+  const storedUserType = useStoredUserType();
   const [searchScreenWidget] = useState(() => ClientConfig.appLayoutConfiguration.searchScreenWidget ?? 'null');
   const onBackTap = async () => {
-    if (await openConsumerHomeIfConsumer()) return;
+    if (await openConsumerHomeIfConsumer(storedUserType)) return;
     popOrGoHome();
   };
   const onHomeTap = async () => {
-    if (await openConsumerHomeIfConsumer()) return;
+    if (await openConsumerHomeIfConsumer(storedUserType)) return;
     appBarServices.logHomeIconClick();
     goHomeTab();
   };

@@ -1,19 +1,16 @@
 import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
-import { serviceLocator } from '../../di/ServiceLocator';
 import { currentPage } from '../../analytics/currentPage';
 import { appNavigator } from '../../shared/appNavigator';
-import { LocalSettingsStore } from '../../storage/LocalSettingsStore';
-import { StorageKey } from '../../storage/StorageKey';
 import { dropInputFocus } from './dropInputFocus';
+import type { StoredUserType } from './storedUserType';
 
 /** "home_icon_click" with the page that announced itself last. */
 export function logHomeIconClick(): void {
   logAnalyticsEvent('home_icon_click', { page_type: currentPage.type });
 }
 
-/** What the bars read and report besides navigation; tests replace the members. */
+/** What the bars report besides navigation; tests replace the members. */
 export const appBarServices = {
-  storedUserType: (): Promise<string | undefined> => serviceLocator.get(LocalSettingsStore).get(StorageKey.userType),
   logHomeIconClick,
 };
 
@@ -38,15 +35,15 @@ export function appBarBack(): void {
 }
 
 /** Consumers have no home shell: their home is the consumer catalogue. */
-export async function openConsumerHomeIfConsumer(): Promise<boolean> {
-  if ((await appBarServices.storedUserType()) !== 'consumer') return false;
+export async function openConsumerHomeIfConsumer(storedUserType: StoredUserType): Promise<boolean> {
+  if ((await storedUserType()) !== 'consumer') return false;
   appNavigator.get().goNamed('UpdateCatalogTabsScreen', { query: { userType: 'consumer', initialIdx: '0' } });
   return true;
 }
 
 /** The home button of `CommonAppBar`. */
-export async function appBarHome(popAfterHome: boolean): Promise<void> {
-  if (await openConsumerHomeIfConsumer()) return;
+export async function appBarHome(popAfterHome: boolean, storedUserType: StoredUserType): Promise<void> {
+  if (await openConsumerHomeIfConsumer(storedUserType)) return;
   dropInputFocus();
   appBarServices.logHomeIconClick();
   goHomeTab();

@@ -1,19 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render as renderView, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { ClientConfig } from '../../config/ClientConfig';
 import { AppLayoutConfiguration } from '../../config/sections/layoutSections';
 import { appNavigator } from '../../shared/appNavigator';
 import { outsideTapEvents } from '../../shared/outsideTapEvents';
 import { appBarServices } from './appBarActions';
+import { StoredUserTypeScope } from './storedUserType';
 import { BackHomeAppBar, type BackToCartFlag } from './BackHomeAppBar';
 import { BillPayAppBar } from './BillPayAppBar';
 import { CommonAppBar } from './CommonAppBar';
 import { installTestNavigator } from './testNavigator';
 
 let logHomeIconClick: Mock<() => void>;
+let userType: string | undefined;
+
+/** The bars as the root view draws them, below the stored user type. */
+function render(view: ReactElement) {
+  return renderView(<StoredUserTypeScope value={async () => userType}>{view}</StoredUserTypeScope>);
+}
 
 function storedUserType(value: string | undefined) {
-  vi.spyOn(appBarServices, 'storedUserType').mockResolvedValue(value);
+  userType = value;
 }
 
 function moreMenu(items: string) {

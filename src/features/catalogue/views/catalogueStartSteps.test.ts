@@ -19,7 +19,10 @@ describe('the search bar count', () => {
 describe('the horizontal card slab rows', () => {
   const band = (startRange: string, endRange: string, amount: string) => ({ startRange, endRange, amount, operation: 'subtraction' });
   const banded = new BandedPrice({ id: 1, batchCode: 'B1', yd01: [band('1', '5', '2'), band('6', '10', '4')] });
-  const pricing = (group: BandedPrice | null) => ({ groupForBatch: () => group });
+  const noNegative = () => {
+    throw new Error('a price was reported negative');
+  };
+  const pricing = (group: BandedPrice | null) => ({ groupForBatch: () => group, reportNegativePrice: noNegative });
 
   it.each<[string, Record<string, string>, BandedPrice | null, number | null, boolean]>([
     ['banded prices off', {}, banded, 100, false],
@@ -30,7 +33,7 @@ describe('the horizontal card slab rows', () => {
   ])('%s', (_name, config, group, baseCasePrice, hasRows) => {
     configure('order', config);
     const rows = horizontalCardSlabRows({ batchCode: 'B1', baseCasePrice }, pricing(group));
-    expect(rows).toEqual(hasRows ? BandedPrice.slabRows(banded, 100) : []);
+    expect(rows).toEqual(hasRows ? BandedPrice.slabRows(banded, 100, noNegative) : []);
     if (hasRows) expect(rows).toHaveLength(2);
   });
 });

@@ -36,13 +36,13 @@ export function searchBarProductCount(storedProducts: number): number {
  */
 export function horizontalCardSlabRows(
   line: { readonly batchCode: string; readonly baseCasePrice: number | null },
-  pricing: Pick<BandedGroupSource, 'groupForBatch'>,
+  pricing: Pick<BandedGroupSource, 'groupForBatch' | 'reportNegativePrice'>,
 ): SlabRow[] {
   if (!ClientConfig.orderConfiguration.enableDynamicPrices) return [];
   const group = pricing.groupForBatch(line.batchCode);
   if (group === null || group.yd01 === null || group.yd01.length === 0) return [];
   if (line.baseCasePrice === null) return [];
-  return BandedPrice.slabRows(group, line.baseCasePrice);
+  return BandedPrice.slabRows(group, line.baseCasePrice, () => pricing.reportNegativePrice());
 }
 
 /** The status a product list shows while it is empty. */

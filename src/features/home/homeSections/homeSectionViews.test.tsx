@@ -6,6 +6,7 @@ import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierSco
 import { installTestNavigator } from '../../../core/ui/views/testNavigator';
 import { HomePageRefreshKey } from '../../../core/ui/HomePageRefreshKey';
 import { OrderCancellationTimerNotifier } from '../orderCancellationWindow/OrderCancellationTimerNotifier';
+import { SuggestionSenderScope } from '../productSuggestion/suggestionSources';
 import { BankPartner } from './BankPartner';
 import { bankPartnerColumns, BankPartnersSection } from './BankPartnersSection';
 import { HomeLayoutView, type HomeLayoutViewSources } from './HomeLayoutView';
@@ -102,7 +103,9 @@ function layoutWorld(layout: unknown[], overrides: Partial<HomeLayoutViewSources
   render(
     <NotifierScope factories={[provideNotifier(OrderCancellationTimerNotifier, () => holder)]}>
       <HomeBannerSourcesScope sources={testHomeBannerSources()}>
-        <HomeLayoutView refreshKey={refreshKey} sources={sources} />
+        <SuggestionSenderScope value={() => ({ submitSuggestion: async () => 'success' })}>
+          <HomeLayoutView refreshKey={refreshKey} sources={sources} />
+        </SuggestionSenderScope>
       </HomeBannerSourcesScope>
     </NotifierScope>,
   );

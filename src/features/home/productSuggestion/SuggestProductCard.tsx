@@ -5,15 +5,15 @@ import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useRef, useState, type ReactNode } from 'react';
-import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
 import { useBusyAction } from '../../../core/ui/views/useBusyAction';
 import CancelIcon from '@mui/icons-material/Cancel';
-import { ProductSuggestionService } from './ProductSuggestionService';
+import { useSuggestionSender, type SuggestionSender } from './suggestionSources';
 
 export interface SuggestProductCardProps {
-  readonly service?: () => Pick<ProductSuggestionService, 'submitSuggestion'>;
+  /** In place of the one the home page provides, in tests. */
+  readonly service?: () => SuggestionSender;
   readonly showFailure?: (message: string, buttonText: string) => Promise<void>;
 }
 
@@ -42,7 +42,8 @@ function SheetFrame({ open, onClose, children }: { open: boolean; onClose: () =>
  * sheet follows only a suggestion that was stored; otherwise the sheet stays
  * open with the text and the failure is told.
  */
-export function SuggestProductCard({ service = () => serviceLocator.get(ProductSuggestionService), showFailure = showMessageDialog }: SuggestProductCardProps) {
+export function SuggestProductCard({ service: given, showFailure = showMessageDialog }: SuggestProductCardProps) {
+  const service = useSuggestionSender(given);
   const translate = useTranslate();
   const [sheet, setSheet] = useState<'none' | 'suggest' | 'thanks'>('none');
   const [text, setText] = useState('');

@@ -5,6 +5,7 @@ import { ApiResponse } from '../../../core/network/ApiResponse';
 import type { NetworkService } from '../../../core/network/NetworkService';
 import { ProductSuggestionService, type SuggestionResult } from './ProductSuggestionService';
 import { SuggestProductCard } from './SuggestProductCard';
+import { SuggestionSenderScope } from './suggestionSources';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -73,5 +74,19 @@ describe('SuggestProductCard', () => {
     await waitFor(() => expect(showFailure).toHaveBeenCalledWith('Something went wrong', 'OK'));
     expect(screen.queryByText("We've received your suggestion.")).toBeNull();
     expect((screen.getByTestId('suggestProductText') as HTMLTextAreaElement).value).toBe('Oat biscuits');
+  });
+
+  it('sends through the service the home page provides', async () => {
+    const submitSuggestion = vi.fn(async (): Promise<SuggestionResult> => 'success');
+    render(
+      <SuggestionSenderScope value={() => ({ submitSuggestion })}>
+        <SuggestProductCard />
+      </SuggestionSenderScope>,
+    );
+    fireEvent.click(screen.getByTestId('suggestProductButton'));
+    fireEvent.change(await screen.findByTestId('suggestProductText'), { target: { value: 'Rusk' } });
+    fireEvent.click(screen.getByTestId('suggestProductSend'));
+    await screen.findByText("We've received your suggestion.");
+    expect(submitSuggestion).toHaveBeenCalledWith('Rusk');
   });
 });

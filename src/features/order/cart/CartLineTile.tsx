@@ -52,7 +52,7 @@ export function RemoveItemDialog({ line, sources }: RemoveItemDialogProps) {
 export interface CartLineTileProps {
   readonly line: CartLine;
   /** The tile's controls and the card pieces' sources. */
-  readonly actions: Pick<CartActionSources, 'confirm' | 'logRemoveFromCart' | 'isOutletCreditEnabled'>;
+  readonly actions: Pick<CartActionSources, 'confirm' | 'logRemoveFromCart' | 'isOutletCreditEnabled' | 'creditAvailable'>;
   readonly cardSources: ProductCardSources;
 }
 
@@ -129,7 +129,7 @@ export const CartLineTile = /* @__PURE__ */ memo(function CartLineTile({ line, a
                 similarShown={similarShown}
                 onViewSimilar={toggleSimilar}
               />
-              {actions.isOutletCreditEnabled() && <CreditCashQuantityEntry line={line} />}
+              {actions.isOutletCreditEnabled() && <CreditCashQuantityEntry line={line} sources={actions} />}
             </Box>
           }
           units={

@@ -16,6 +16,8 @@ export interface CartActionSources {
   readonly storedUserType: () => Promise<string | undefined>;
   readonly isFeatureEnabled: (name: string) => boolean;
   readonly isOutletCreditEnabled: () => boolean;
+  /** The outlet's stored available credit; it loads the credit feature first. */
+  readonly creditAvailable: (outletCode: string) => Promise<number>;
   readonly currentOutletCode: () => string;
   /** The current visit's kind ("teleOrder" for a tele-order visit). */
   readonly visitKind: () => string;

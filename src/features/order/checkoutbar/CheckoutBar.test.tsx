@@ -22,7 +22,7 @@ function cartNotifier(): CartNotifier {
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: {} as never,
     cartStore: {} as unknown as CartStore,
-    bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [], hasBandedPrice: () => false }),
+    bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [], reportNegativePrice: () => {}, hasBandedPrice: () => false }),
     credit: { isOutletCreditEnabled: () => false, creditLimit: () => 0, remainingCredit: () => 0 },
     currentOutletCode: () => 'O1',
     currentOutletChannel: () => undefined,

@@ -12,7 +12,7 @@ import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import { showConfirmationDialog } from '../../../core/ui/dialogs';
-import { cartAmountSourcesOf, CartNotifier, CartStore, cartLines, cartTotalAmount, registeredCredit, DeliveryScheduleService } from '../../cart';
+import { cartAmountSourcesOf, CartNotifier, CartStore, cartLines, cartTotalAmount, cartCreditOf, DeliveryScheduleService } from '../../cart';
 import { logRemoveFromCartEvent, ProductCardServices, ProductStore, readSuppliers } from '../../catalogue';
 import { SupplierStore } from '../../outlets';
 import { SchemeService } from '../../schemes';
@@ -33,13 +33,15 @@ export function cartPageSources(c: Collaborators, host: OrderHost): CartPageSour
   const sync = c.holder(SyncStatusNotifier);
   const outletCode = () => c.service(OutletContextService).currentOutletCode();
   const returnCart = returnCartOf(c);
+  const credit = cartCreditOf(c);
   return {
     actions: {
       navigator: () => appNavigator.get(),
       isSfaMode: () => c.service(SessionService).isSfaMode(),
       storedUserType: () => c.service(LocalSettingsStore).get(StorageKey.userType),
       isFeatureEnabled,
-      isOutletCreditEnabled: registeredCredit.isOutletCreditEnabled,
+      isOutletCreditEnabled: credit.isOutletCreditEnabled,
+      creditAvailable: credit.creditAvailable,
       currentOutletCode: outletCode,
       visitKind: host.visitKind,
       // The no-visit recommendations and returns come with their features.

@@ -15,7 +15,7 @@ import { translate } from '../../../core/ui/translations';
 import { UserService } from '../../../core/user/UserService';
 import { appExit } from '../../../platform/appexit';
 import { systemSettings } from '../../../platform/systemsettings';
-import { cartAmountSourcesOf, cartLines, CartNotifier, cartTotalAmount, registeredCredit } from '../../cart';
+import { cartAmountSourcesOf, cartLines, CartNotifier, cartTotalAmount, cartCreditOf } from '../../cart';
 import { FavouriteProductNotifier } from '../../catalogue';
 import { EditedOrderService } from '../../schemes';
 import { resyncChangedCart } from '../build/computeOrderSplits';
@@ -97,12 +97,12 @@ export function checkoutSubmitSources(c: Collaborators, host: OrderHost): Checko
     updateLastOrderReminder: () => lastOrderReminderWhenAsked(host.cancellationWindow(), c, false),
     // Returns come with their feature.
     orderPlacedForOutlet: async (outletCode) => outlets().outletStore.markOrderedToday(outletCode),
-    isOutletCreditEnabled: registeredCredit.isOutletCreditEnabled,
+    isOutletCreditEnabled: cartCreditOf(c).isOutletCreditEnabled,
     // Worked out afresh, with what the cart keeps for the outlet, before the cart is emptied.
     storeRemainingCredit: async () => {
       const holder = cart();
       await holder.refreshAvailableCredit();
-      await registeredCredit.setCreditAvailable(holder.availableCredit, outlets().currentOutletCode());
+      await cartCreditOf(c).setCreditAvailable(holder.availableCredit, outlets().currentOutletCode());
     },
     reloadBanners: host.reloadBanners,
     whenQuiet: quietAfterPlacedScreen,

@@ -2,7 +2,7 @@ import type { Collaborators } from '../../../core/di/featureModule';
 import { TransactionLogRepository } from '../../../core/network/TransactionLogRepository';
 import { CatalogueService, StockReturnService } from '../../../core/ports';
 import { SessionService } from '../../../core/session/SessionService';
-import { registeredCredit } from '../../cart';
+import { cartCreditOf } from '../../cart';
 import { EditedOrderStore } from '../../../core/ports/EditedOrderStore';
 import type { OrderSummarySources } from '../summary/summarySources';
 import type { OrderHost } from './orderHost';
@@ -22,6 +22,6 @@ export function orderSummarySources(c: Collaborators, host: OrderHost): OrderSum
     stockReturnLines: () => c.service(StockReturnService).returnLines(),
     productName: (code) => c.service(CatalogueService).productsForCodes(code)[0]?.name,
     creditFeatureEnabled: () => isFeatureEnabled('credit'),
-    outletCreditEnabled: () => registeredCredit.isOutletCreditEnabled(),
+    outletCreditEnabled: () => cartCreditOf(c).isOutletCreditEnabled(),
   };
 }

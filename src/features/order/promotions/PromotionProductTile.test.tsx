@@ -30,7 +30,7 @@ const monsoon = new TacticalPromotion('normal', 'Monsoon Saver', 'Order on credi
 const festive = new TacticalPromotion('free', 'Festive', 'Free goods');
 const band = (startRange: string, endRange: string, amount: string) => ({ startRange, endRange, amount, operation: 'subtraction' });
 const bands = new BandedPrice({ id: 1, batchCode: 'B1', yd01: [band('1', '5', '0'), band('6', '10', '5'), band('11', '999', '10')] });
-const bandedPricing = () => ({ groupForBatch: (code: string) => (code === 'B1' ? bands : null), groupsForBandedGroup: () => [], productsForBatchCodes: () => [] });
+const bandedPricing = () => ({ groupForBatch: (code: string) => (code === 'B1' ? bands : null), groupsForBandedGroup: () => [], productsForBatchCodes: () => [], reportNegativePrice: () => {} });
 
 function setUp(sources: Partial<ProductCardSources> = {}) {
   const registry = new NotifierRegistry();
@@ -185,7 +185,7 @@ describe('the cart through a promotion tile', () => {
     expect((screen.getByTestId('Testqtyfield') as HTMLInputElement).value).toBe('1');
   });
 
-  const actions = (credit: boolean): PromotionTileCartActions => ({ confirm: vi.fn(async () => true), logRemoveFromCart: vi.fn(), isOutletCreditEnabled: () => credit });
+  const actions = (credit: boolean): PromotionTileCartActions => ({ confirm: vi.fn(async () => true), logRemoveFromCart: vi.fn(), isOutletCreditEnabled: () => credit, creditAvailable: async () => 0 });
 
   it.each([
     ['a "normal" promotion on credit offers the credit entry', monsoon, true, true],

@@ -29,7 +29,7 @@ import { CreditCashQuantityEntry } from '../cart/blocks/CreditCashQuantityEntry'
 import { promotionCartKind } from './promotionInCart';
 
 /** What the cart page's tile does beyond the list's: removal and the outlet's credit. */
-export type PromotionTileCartActions = Pick<CartActionSources, 'confirm' | 'logRemoveFromCart' | 'isOutletCreditEnabled'>;
+export type PromotionTileCartActions = Pick<CartActionSources, 'confirm' | 'logRemoveFromCart' | 'isOutletCreditEnabled' | 'creditAvailable'>;
 
 interface TileBase {
   readonly line: CartLine;
@@ -107,7 +107,7 @@ export function PromotionProductTile(props: PromotionProductTileProps) {
                 similarShown={toggles.similarShown}
                 onViewSimilar={toggleSimilar}
               />
-              {creditEntry && <CreditCashQuantityEntry line={line} kind={kind} />}
+              {creditEntry && cartPage !== undefined && <CreditCashQuantityEntry line={line} kind={kind} sources={cartPage} />}
             </Box>
           }
           units={

@@ -10,7 +10,7 @@ import { CartService, CatalogueService, IncentiveService, OrderTrackingService, 
 import { markCatalogueRefreshPending } from '../../../core/shared/catalogueRefresh';
 import { LocalBoxProvider, openStoreOf } from '../../../core/storage/LocalBoxProvider';
 import { UserService } from '../../../core/user/UserService';
-import { CartNotifier, registeredCredit, type LinesToCartResult } from '../../cart';
+import { CartNotifier, cartCreditOf, type LinesToCartResult } from '../../cart';
 import { OutletProductListNotifier } from '../../catalogue';
 import { OrderRemarksNotifier, OrderService } from '../../order';
 import { OrderHistoryNotifier } from '../load/OrderHistoryNotifier';
@@ -33,7 +33,8 @@ function reportFailure(errorLogger: ErrorLogger, error: unknown, action: string)
 }
 
 /** The order card's actions on the registered services and the root's holders; each is looked up when used. */
-export function orderActionsAppSources({ service, holder }: Collaborators): Partial<OrderActionsSources> {
+export function orderActionsAppSources(c: Collaborators): Partial<OrderActionsSources> {
+  const { service, holder } = c;
   return {
     tracking: () => service(OrderTrackingService),
     history: () => holder(OrderHistoryNotifier),
@@ -45,7 +46,7 @@ export function orderActionsAppSources({ service, holder }: Collaborators): Part
     giveBackSchemeUsage: (referenceNumber) => service(EditedOrderService).deleteSchemeUsageOnOrderDelete(referenceNumber),
     cart: () => holder(CartNotifier),
     returnCart: () => service(LoadedServices).get(StockReturnCart),
-    isOutletCreditEnabled: registeredCredit.isOutletCreditEnabled,
+    isOutletCreditEnabled: cartCreditOf(c).isOutletCreditEnabled,
     linesToCart: async (lines) => linesToCartResult(await service(CartService).linesToCart(lines)),
     currentOutletCode: () => service(OutletContextService).currentOutletCode(),
     setActiveOutletCode: (code) => service(OutletContextService).setActiveOutletCode(code),

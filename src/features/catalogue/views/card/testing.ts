@@ -29,7 +29,7 @@ export function testCardSources(outletCode = 'O1'): ProductCardSources {
     isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
     similarLines: () => [],
     hasSimilarLines: () => false,
-    bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [] }),
+    bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [], reportNegativePrice: () => {} }),
     showMessage: (message, button) => showMessageDialog(message, button),
     storeInMissing: () => false,
   };
@@ -69,7 +69,7 @@ export function registerCardHolders(registry: NotifierRegistry, outletCode = 'O1
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: {} as never,
     cartStore: new AppCartStore(boxes, { currentOutletCode: () => outletCode }),
-    bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [], hasBandedPrice: () => false }),
+    bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [], reportNegativePrice: () => {}, hasBandedPrice: () => false }),
     credit: { isOutletCreditEnabled: () => false, creditLimit: () => 0, remainingCredit: () => 0 },
     currentOutletCode: () => outletCode,
     currentOutletChannel: () => undefined,

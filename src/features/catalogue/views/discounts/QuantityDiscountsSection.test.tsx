@@ -27,8 +27,8 @@ afterEach(async () => {
 const band = (startRange: string, endRange: string, amount: string) => ({ startRange, endRange, amount, operation: 'subtraction' });
 // Cases 1-5 at 100, 6 and more at 95.
 const group = new BandedPrice({ id: 1, batchCode: 'B1', yd01: [band('1', '5', '0'), band('6', '999', '5')] });
-const pricing: BandedGroupSource = { groupForBatch: (code) => (code === 'B1' ? group : null), groupsForBandedGroup: () => [], productsForBatchCodes: () => [] };
-const rows = BandedPrice.slabRows(group, 100);
+const pricing: BandedGroupSource = { groupForBatch: (code) => (code === 'B1' ? group : null), groupsForBandedGroup: () => [], productsForBatchCodes: () => [], reportNegativePrice: () => {} };
+const rows = BandedPrice.slabRows(group, 100, () => {});
 
 const marked = () => screen.getAllByRole('row').findIndex((row) => row.getAttribute('aria-current') === 'true') - 1;
 

@@ -32,7 +32,7 @@ function line(fields: Partial<CartLineInit> = {}): CartLine {
   });
 }
 
-const noBands = () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [] });
+const noBands = () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [], reportNegativePrice: () => {} });
 
 beforeEach(() => resetClientConfigForTest());
 

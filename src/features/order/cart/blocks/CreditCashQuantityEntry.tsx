@@ -7,16 +7,15 @@ import { showMessageDialog } from '../../../../core/ui/dialogs';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/ui/translations';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
-import { cartContents, cartLines, CartNotifier, normalKind, registeredCredit, type CartLine } from '../../../cart';
+import { cartContents, cartLines, CartNotifier, normalKind, type CartLine } from '../../../cart';
 import { applyCreditText, cashCases, creditInputText, type CreditChangeSources } from './creditEntry';
 
 /** What the entry reads beyond the cart notifier. */
 export type CreditEntrySources = Pick<CreditChangeSources, 'currentOutletCode' | 'creditAvailable' | 'showMessage' | 'report'>;
 
 // Read when called: a member read at load would make every importer of the order front door load this entry and its text fields.
-// The outlet code is the cart's own.
-const defaultSources: Omit<CreditEntrySources, 'currentOutletCode'> = {
-  creditAvailable: (outletCode) => registeredCredit.creditAvailable(outletCode),
+// The outlet code is the cart's own; the available credit comes from the page.
+const defaultSources: Omit<CreditEntrySources, 'currentOutletCode' | 'creditAvailable'> = {
   showMessage: (message, button) => void showMessageDialog(message, button),
   report: (message, error) => console.warn(message, error),
 };
@@ -25,7 +24,7 @@ export interface CreditCashQuantityEntryProps {
   readonly line: CartLine;
   /** The cart kind; "normal" when not given. */
   readonly kind?: string;
-  readonly sources?: Partial<CreditEntrySources>;
+  readonly sources: Pick<CreditEntrySources, 'creditAvailable'> & Partial<CreditEntrySources>;
 }
 
 /** The credit and cash cases under a cart line, shown while the outlet buys on credit. */

@@ -6,6 +6,7 @@ import { AppBarFrame, BackArrow, BarTitle, HomeButton } from '../../../../core/u
 import { appBarHome } from '../../../../core/ui/views/appBarActions';
 import { barTitleText } from '../../../../core/ui/views/CommonAppBar';
 import { dropInputFocus } from '../../../../core/ui/views/dropInputFocus';
+import { useStoredUserType } from '../../../../core/ui/views/storedUserType';
 import type { OrderSalesDetailLine } from '../../../../data/models/paymentRecords';
 import { InvoiceLineCard } from './InvoiceLineCard';
 import type { InvoiceScreenSources } from './invoiceScreenSources';
@@ -24,6 +25,7 @@ export interface InvoiceSummaryPageProps {
 /** The sales-detail lines of one invoice, as a page over the invoice list. */
 export function InvoiceSummaryPage({ lines, orderSource, inTab, sources, onClose }: InvoiceSummaryPageProps) {
   const translate = useTranslate();
+  const storedUserType = useStoredUserType();
   useEffect(() => {
     sources.logEvent('view_sales_summary', { page_type: 'InvoiceSummaryPage', source_type: orderSource, view_details: 'InvoiceDetailsPage' });
   }, []);
@@ -53,7 +55,7 @@ export function InvoiceSummaryPage({ lines, orderSource, inTab, sources, onClose
               onClick={() => {
                 // In MY ORDERS the list stays under the home tab, so the page closes with it.
                 if (inTab) onClose();
-                void appBarHome(false);
+                void appBarHome(false, storedUserType);
               }}
             />
           }

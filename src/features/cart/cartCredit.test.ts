@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import type { Collaborators } from '../../core/di/featureModule';
 import { LoadedServices } from '../../core/di/LoadedServices';
 import { notBuiltStandIn } from '../../core/di/notBuiltStandIn';
-import { serviceLocator, type ServiceKey } from '../../core/di/ServiceLocator';
+import { ServiceLocator, type ServiceKey } from '../../core/di/ServiceLocator';
 import { CreditService, type OutletCredit } from '../../core/ports/CreditService';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
-import { registeredCredit } from './cartServices';
+import { cartCreditOf } from './cartCredit';
 
 class OnCredit extends CreditService {
   stored: [number, string][] = [];
@@ -28,25 +29,23 @@ class OnCredit extends CreditService {
   }
 }
 
-afterEach(async () => {
-  await serviceLocator.reset();
-});
-
-/** The locator as the start leaves it: the credit service registers when its feature loads, or the load fails. */
+/** The services as the start leaves them: the credit service registers when its feature loads, or the load fails. */
 function creditFeature(loads: boolean) {
+  const locator = new ServiceLocator();
   const service = new OnCredit();
   const loaded = async <T,>(key: ServiceKey<T>): Promise<T> => {
     if (!loads) throw new Error('the chunk did not load');
-    if (!serviceLocator.isRegistered(CreditService)) serviceLocator.registerSingleton(CreditService, service);
-    return serviceLocator.get(key);
+    if (!locator.isRegistered(CreditService)) locator.registerSingleton(CreditService, service);
+    return locator.get(key);
   };
-  serviceLocator.registerSingleton(LoadedServices, new LoadedServices(loaded));
-  return { service };
+  locator.registerSingleton(LoadedServices, new LoadedServices(loaded, (key) => (locator.isRegistered(key) ? locator.get(key) : undefined)));
+  const c: Collaborators = { service: (key) => locator.get(key), holder: () => { throw new Error('no holders here'); } };
+  return { service, locator, registeredCredit: cartCreditOf(c) };
 }
 
 describe('the credit the cart reads', () => {
   it('buys nothing on credit until the credit feature loads, then reads the service', async () => {
-    const { service } = creditFeature(true);
+    const { service, registeredCredit } = creditFeature(true);
     expect(registeredCredit.isOutletCreditEnabled()).toBe(false);
     await expect(registeredCredit.creditAvailable('O1')).resolves.toBe(40);
     expect(registeredCredit.isOutletCreditEnabled()).toBe(true);
@@ -57,7 +56,7 @@ describe('the credit the cart reads', () => {
 
   it('loads the feature for a screen, which opens without credit when the load fails', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    creditFeature(false);
+    const { registeredCredit } = creditFeature(false);
     await expect(registeredCredit.load()).resolves.toBeUndefined();
     expect(registeredCredit.isOutletCreditEnabled()).toBe(false);
     await expect(registeredCredit.setCreditAvailable(1, 'O1')).rejects.toThrow('the chunk did not load');
@@ -66,7 +65,8 @@ describe('the credit the cart reads', () => {
   });
 
   it('a stand-in service buys nothing on credit and refuses the reads', async () => {
-    serviceLocator.registerSingleton(CreditService, notBuiltStandIn('CreditService', CreditService));
+    const { locator, registeredCredit } = creditFeature(true);
+    locator.registerSingleton(CreditService, notBuiltStandIn('CreditService', CreditService));
     expect(registeredCredit.isOutletCreditEnabled()).toBe(false);
     expect(() => registeredCredit.remainingCredit('O1')).toThrow(NotBuiltError);
   });
