@@ -1,6 +1,6 @@
 import { ConfigurationRepository } from './config/ConfigurationRepository';
 import { AppConfigurationRepository, firstConfigurationUser } from './config/AppConfigurationRepository';
-import { loader, port, provide, provideWithLater, provideWithLoaders, provideWithSession, type PortKey, type ServiceProvisions } from './di/provision';
+import { loader, port, provide, provideWithLater, provideWithLoaders, provideWithSession, provideWithSessionAndLater, type PortKey, type ServiceProvisions } from './di/provision';
 import type { LaterServices } from './di/featureModule';
 import { InitialDataLoader } from './loaders/InitialDataLoader';
 import { OutletContextService } from './outlet/OutletContextService';
@@ -22,7 +22,10 @@ import { AppKibanaLogStore } from './logging/AppKibanaLogStore';
 import { DeviceInfoService } from './logging/DeviceInfoService';
 import { ErrorLogger } from './logging/ErrorLogger';
 import { settingsAccessOf } from './logging/settingsAccess';
-import { sendChatAlert } from './logging/sendChatAlert';
+import { chatAlertThrough } from './logging/sendChatAlert';
+import { ChatAlertSender } from './logging/ChatAlertSender';
+import { chatAlertOutboxOf } from './logging/chatAlertOutbox';
+import { checkConnection } from './logging/ConnectivityProvider';
 import { KibanaLogStore } from './logging/KibanaLogStore';
 import { LogShipper } from './logging/LogShipper';
 import { ApiHost } from './network/ApiHost';
@@ -82,12 +85,13 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
       provide('SellerHttpClientHolder', SellerHttpClientHolder, [], () => new SellerHttpClientHolder()),
       provide('HttpClientHolder', HttpClientHolder, [], () => new HttpClientHolder()),
       provide('LocalStoreHolder', LocalStoreHolder, [ApiHost], (apiHost) => new LocalStoreHolder(apiHost)),
-      provide('AppBoxProvider', LocalBoxProvider, [LocalStoreHolder], (holder) => new AppBoxProvider(holder, sendChatAlert)),
-      provide('AppKibanaLogStore', KibanaLogStore, [LocalBoxProvider], (boxes) => new AppKibanaLogStore(boxes)),
+      provideWithLater('AppBoxProvider', LocalBoxProvider, [LocalStoreHolder], (later, holder) => new AppBoxProvider(holder, chatAlertThrough(later(ChatAlertSender)))),
+      provideWithLater('AppKibanaLogStore', KibanaLogStore, [LocalBoxProvider], (later, boxes) => new AppKibanaLogStore(boxes, settingsAccessOf(later(LocalSettingsStore)))),
       // The client is looked up for each request, as every other service is.
       provideWithLater('NetworkService', NetworkService, [ApiHost], (later, apiHost) => {
         const settings = later(LocalSettingsStore);
-        const forcedLogout = new ForcedLogout({ settings, errorLogger: later(ErrorLogger), signOut });
+        const alert = chatAlertThrough(later(ChatAlertSender));
+        const forcedLogout = new ForcedLogout({ settings, errorLogger: later(ErrorLogger), signOut, alert });
         const boxes = later(LocalBoxProvider);
         const users = later(UserService);
         const outlets = later(OutletContextService);
@@ -103,6 +107,7 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
           loginId: () => settings().get('loginId'),
           forcedLogout: () => forcedLogout,
           offlineQueue,
+          alert,
         });
         return network;
       }),
@@ -171,7 +176,19 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
               return null;
             }
           },
-          alert: (message) => sendChatAlert(message),
+          alert: chatAlertThrough(later(ChatAlertSender)),
+          settings: settingsAccessOf(later(LocalSettingsStore)),
+        }),
+      ),
+      // Every alert reads the sender afresh: the one of the session it is sent in.
+      provideWithSessionAndLater('ChatAlertSender', ChatAlertSender, [ApiHost, NetworkService, DeviceInfoService, LocalBoxProvider], (session, later, apiHost, network, device, boxes) =>
+        new ChatAlertSender({
+          apiHost,
+          networkService: network,
+          deviceInfoService: device,
+          settings: settingsAccessOf(later(LocalSettingsStore)),
+          checkConnection: () => checkConnection(session),
+          storeOfflineRow: chatAlertOutboxOf(boxes),
         }),
       ),
       provide('ServiceExpiryProvider', ServiceExpiryProvider, [ConfigurationRepository], (configuration) => new ServiceExpiryProvider(configuration)),
@@ -181,7 +198,7 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
       // Nobody reads the token past the session: the row gives the session's own store.
       provideWithSession('SecureTokenStore', SecureTokenStore, [], (session) => session.secureTokenStore),
       provideWithLater('ErrorLogger', ErrorLogger, [LogShipper, DeviceInfoService], (later, shipper, device) =>
-        new ErrorLogger(shipper, device, { settings: settingsAccessOf(later(LocalSettingsStore)) }),
+        new ErrorLogger(shipper, device, { settings: settingsAccessOf(later(LocalSettingsStore)), newChatAlertSender: later(ChatAlertSender) }),
       ),
     ],
     // The keys of the signed-in group's services: a read of one before the group is in waits for it.

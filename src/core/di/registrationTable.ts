@@ -374,6 +374,7 @@ SmartTriggerOutletService - - s OutletContextService SmartTriggerService UserSer
 NearbyStoresMapPanel - - s
 TaskPageOrderEntries - - s
 OrderIncentiveView - - s
+ChatAlertSender - - s ApiHost NetworkService DeviceInfoService LocalBoxProvider
 `;
 
 function dependency(word: string): Dependency {

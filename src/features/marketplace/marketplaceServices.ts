@@ -1,6 +1,7 @@
 import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { chatAlertThrough, sendChatAlert } from '../../core/logging/sendChatAlert';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { UserService } from '../../core/user/UserService';
 import { provide, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
@@ -96,7 +97,7 @@ export const marketplaceServices: ServiceProvisions = {
   provisions: [
     // The seller API's client loads with the seller side, not with the retailer's start.
     provideWithLater('SellerApiClient', SellerApiClient, [SellerApiHost], (later, host) =>
-      new SellerApiClient(host, { httpClientHolder: later(SellerHttpClientHolder), settings: later(LocalSettingsStore) }),
+      new SellerApiClient(host, { httpClientHolder: later(SellerHttpClientHolder), settings: later(LocalSettingsStore), alert: chatAlertThrough(later(ChatAlertSender)) }),
     ),
     provide('LoaderStatusStore', LoaderStatusStore, [LocalBoxProvider], (boxes) => new LoaderStatusStore(boxes)),
     provide('AppSellerBannerRepository', SellerBannerRepository, [LocalBoxProvider], (boxes) => new AppSellerBannerRepository(boxes)),
