@@ -23,6 +23,10 @@ import { DeviceInfoService } from './logging/DeviceInfoService';
 import { ErrorLogger } from './logging/ErrorLogger';
 import { settingsAccessOf } from './logging/settingsAccess';
 import { chatAlertThrough } from './logging/sendChatAlert';
+import { PerformanceTracer } from './analytics/runWithPerformanceTrace';
+import { AnalyticsSender } from './analytics/AnalyticsSender';
+import { withAnalytics } from './analytics/logAnalyticsEvent';
+import { unhandedAnalyticsSources, type AnalyticsSources } from './analytics/analyticsSources';
 import { ChatAlertSender } from './logging/ChatAlertSender';
 import { chatAlertOutboxOf } from './logging/chatAlertOutbox';
 import { checkConnection } from './logging/ConnectivityProvider';
@@ -73,11 +77,13 @@ export interface CoreServiceSources {
   readonly orderSequence?: () => Promise<string>;
   /** The whole sign-out a refused token runs; without it the forced logout only tells the server. */
   readonly signOut?: LogoutHandler;
+  /** The user, outlet and supplier the analytics events carry; without them an event's common parameters fail. */
+  readonly analyticsSources?: AnalyticsSources;
 }
 
 /** The services core builds itself, and the typed keys of those a later version builds. */
 export function coreServices(sources: CoreServiceSources = {}): ServiceProvisions {
-  const { orderSequence, signOut } = sources;
+  const { orderSequence, signOut, analyticsSources = unhandedAnalyticsSources } = sources;
   return {
     provisions: [
       provideWithSession('ApiHost', ApiHost, [], (session) => new ApiHost(session)),
@@ -197,6 +203,17 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
       provide('LanguageRepository', LanguageRepository, [NetworkService], (network) => new LanguageRepository(network)),
       // Nobody reads the token past the session: the row gives the session's own store.
       provideWithSession('SecureTokenStore', SecureTokenStore, [], (session) => session.secureTokenStore),
+      // Read at each event through the lookups: an event after a sign-out carries the next user.
+      provideWithLater('AnalyticsSender', AnalyticsSender, [], (later) =>
+        new AnalyticsSender({
+          run: withAnalytics,
+          sources: analyticsSources,
+          networkService: later(NetworkService),
+          deviceInfoService: later(DeviceInfoService),
+          errorLogger: later(ErrorLogger),
+        }),
+      ),
+      provideWithLater('PerformanceTracer', PerformanceTracer, [], (later) => new PerformanceTracer({ settings: settingsAccessOf(later(LocalSettingsStore)) })),
       provideWithLater('ErrorLogger', ErrorLogger, [LogShipper, DeviceInfoService], (later, shipper, device) =>
         new ErrorLogger(shipper, device, { settings: settingsAccessOf(later(LocalSettingsStore)), newChatAlertSender: later(ChatAlertSender) }),
       ),

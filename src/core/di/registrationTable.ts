@@ -375,6 +375,8 @@ NearbyStoresMapPanel - - s
 TaskPageOrderEntries - - s
 OrderIncentiveView - - s
 ChatAlertSender - - s ApiHost NetworkService DeviceInfoService LocalBoxProvider
+PerformanceTracer - - s
+AnalyticsSender - - s
 `;
 
 function dependency(word: string): Dependency {

@@ -24,6 +24,9 @@ import { AppOutletActivityService } from './upiUpload/AppOutletActivityService';
 import { KpiCardApi } from './displayCapture/KpiCardApi';
 import { UpiScannerService } from './upiUpload/UpiScannerService';
 import { promoProvisions } from './promo/promoServices';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
+import { PerformanceTracer, traceThrough } from '../../core/analytics/runWithPerformanceTrace';
 
 export const paymentsServices: ServiceProvisions = {
   provisions: [
@@ -31,10 +34,13 @@ export const paymentsServices: ServiceProvisions = {
       new AppSalesInvoiceService({
         network,
         errorLogger: () => later(ErrorLogger)(),
+        trace: traceThrough(later(PerformanceTracer)),
         invoiceSourceVisibility: () => ClientConfig.invoiceConfiguration.invoiceSourceVisibility,
       }),
     ),
-    provide('InvoicePaymentService', InvoicePaymentService, [NetworkService], (network) => new AppInvoicePaymentService(network)),
+    provideWithLater('InvoicePaymentService', InvoicePaymentService, [NetworkService], (later, network) =>
+      new AppInvoicePaymentService(network, { trace: traceThrough(later(PerformanceTracer)), alert: chatAlertThrough(later(ChatAlertSender)) }),
+    ),
     // The logger, the user and the configuration are read per call.
     provideWithLater('LenderOnboardingFormService', LenderOnboardingFormService, [NetworkService, LocalBoxProvider], (later, network, boxes) =>
       new AppLenderOnboardingFormService(network, boxes, {
