@@ -143,8 +143,8 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
         },
       )),
       provide('LocalSettingsStore', LocalSettingsStore, [SessionValueStore], (values) => new LocalSettingsStore(values)),
-      loader({ name: 'UserInfoLoader', syncKeys: ['userinfo'], resetBy: [] }, provide('AppUserInfoLoader', UserInfoLoader, [LocalBoxProvider, NetworkService, DataSyncService], (boxes, network, dataSync) =>
-        new AppUserInfoLoader(network, dataSync, boxTeamStore(boxes)),
+      loader({ name: 'UserInfoLoader', syncKeys: ['userinfo'], resetBy: [] }, provideWithLater('AppUserInfoLoader', UserInfoLoader, [LocalBoxProvider, NetworkService, DataSyncService], (later, boxes, network, dataSync) =>
+        new AppUserInfoLoader(network, dataSync, boxTeamStore(boxes), { alert: chatAlertThrough(later(ChatAlertSender)) }),
       )),
       // Run from the splash and the sign-in, not from the app-start load.
       loader({ name: 'UserLoaderService', syncKeys: [], resetBy: ['user'], initialLoad: false }, provideWithLoaders(
@@ -168,7 +168,7 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
       )),
       provideWithLater('AppConfigurationRepository', ConfigurationRepository, [NetworkService, LocalBoxProvider], (later, network, boxes) => {
         const users = later(UserService);
-        return new AppConfigurationRepository(network, boxes, { currentUser: () => firstConfigurationUser(users()) });
+        return new AppConfigurationRepository(network, boxes, { currentUser: () => firstConfigurationUser(users()), alert: chatAlertThrough(later(ChatAlertSender)) });
       }),
       // The users and the push messaging come later in the table: read when the device is registered.
       provideWithLater('DeviceInfoService', DeviceInfoService, [ApiHost, NetworkService], (later, apiHost, network) =>
@@ -197,7 +197,9 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
           storeOfflineRow: chatAlertOutboxOf(boxes),
         }),
       ),
-      provide('ServiceExpiryProvider', ServiceExpiryProvider, [ConfigurationRepository], (configuration) => new ServiceExpiryProvider(configuration)),
+      provideWithLater('ServiceExpiryProvider', ServiceExpiryProvider, [ConfigurationRepository], (later, configuration) =>
+        new ServiceExpiryProvider(configuration, { alert: chatAlertThrough(later(ChatAlertSender)) }),
+      ),
       provide('LogShipper', LogShipper, [ApiHost, KibanaLogStore, DeviceInfoService], (apiHost, store, device) => new LogShipper(apiHost, store, device)),
       provide('AppMetadataStore', MetadataStore, [LocalBoxProvider], (boxes) => new AppMetadataStore(boxes)),
       provide('LanguageRepository', LanguageRepository, [NetworkService], (network) => new LanguageRepository(network)),
