@@ -40,6 +40,7 @@ export const paymentsHolders: readonly HolderProvision[] = [
     new LenderOnboardingNotifier(service(SalesInvoiceService), service(LenderOnboardingFormService), appLenderFlowSources({
       currentLoginId: () => service(UserService).getCurrentUser().loginId,
       errorLogger: () => service(ErrorLogger),
+      trace: traceThrough(() => service(PerformanceTracer)),
     })),
   ),
   resetHolder('DisplayCaptureNotifier', DisplayCaptureNotifier, ({ service }) =>
