@@ -17,7 +17,7 @@ import { StoreNotice } from './app/StoreNotice';
 import { LocalStoreHolder } from './core/storage/LocalStoreHolder';
 import { nativeSplash } from './platform/splash/NativeSplash';
 import { wireCorePorts } from './app/startup/wireCorePorts';
-import { appImageCaptureSources, corePortServices } from './app/startup/corePortServices';
+import { appAnalyticsSources, appImageCaptureSources, corePortServices } from './app/startup/corePortServices';
 import { appCollaborators } from './app/state/builtAppHolders';
 import { clientStartServices } from './app/startup/clientStartServices';
 
@@ -79,7 +79,7 @@ export async function main(): Promise<void> {
 
   await serviceLocator.reset();
   // A refused token signs out with the whole clean-up, which reaches every feature.
-  registerAppServices(serviceLocator, { signOut: (network, reason) => signOutWithFeatures(reason, network) });
+  registerAppServices(serviceLocator, { signOut: (network, reason) => signOutWithFeatures(reason, network), analyticsSources: appAnalyticsSources() });
   wireCorePorts(corePortServices());
   watchConnectivity(serviceLocator.get(SessionService));
   // A feature loaded later adds to the extension points of the features before it.

@@ -5,7 +5,7 @@ import { onFeatureParts, registerAllAppServices } from '../../src/app/startup/re
 import { appCollaborators } from '../../src/app/state/builtAppHolders';
 import { signOutOfSession } from '../../src/app/startup/signedInSession';
 import { wireCorePorts } from '../../src/app/startup/wireCorePorts';
-import { corePortServices } from '../../src/app/startup/corePortServices';
+import { appAnalyticsSources, corePortServices } from '../../src/app/startup/corePortServices';
 import { clientStartServices } from '../../src/app/startup/clientStartServices';
 import { translationSources } from '../../src/app/startup/translationSources';
 import { serviceLocator } from '../../src/core/di/ServiceLocator';
@@ -27,7 +27,7 @@ import { CatalogueService } from '../../src/features/catalogue';
 export async function startSignedInServices(): Promise<void> {
   const binding = new ToolkitBinding();
   await serviceLocator.reset();
-  await registerAllAppServices(serviceLocator, { signOut: (network, reason) => signOutOfSession(reason, network) });
+  await registerAllAppServices(serviceLocator, { signOut: (network, reason) => signOutOfSession(reason, network), analyticsSources: appAnalyticsSources() });
   wireCorePorts(corePortServices());
   // As the app's start does: each feature adds to the extension points of the features before it (the visits answer the store-in gate).
   onFeatureParts((_module, parts) => parts.extend?.(appCollaborators()));

@@ -4,7 +4,7 @@
 // stands in for them; open it only after the app's tab has left the store.
 import { registerAllAppServices } from '../../src/app/startup/registerAppServices';
 import { wireCorePorts } from '../../src/app/startup/wireCorePorts';
-import { corePortServices } from '../../src/app/startup/corePortServices';
+import { appAnalyticsSources, corePortServices } from '../../src/app/startup/corePortServices';
 import { ConfigurationRepository } from '../../src/core/config/ConfigurationRepository';
 import { serviceLocator } from '../../src/core/di/ServiceLocator';
 import { activeOutletCodeName } from '../../src/core/outlet';
@@ -72,7 +72,7 @@ function orderOf(outletCode: string, lines: EngineCartLine[]): OrderMap {
 
 async function start(): Promise<void> {
   await serviceLocator.reset();
-  await registerAllAppServices();
+  await registerAllAppServices(serviceLocator, { analyticsSources: appAnalyticsSources() });
   wireCorePorts(corePortServices());
   const boxes = serviceLocator.get(LocalBoxProvider);
   await boxes.init();

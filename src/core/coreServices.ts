@@ -1,6 +1,6 @@
 import { ConfigurationRepository } from './config/ConfigurationRepository';
 import { AppConfigurationRepository, firstConfigurationUser } from './config/AppConfigurationRepository';
-import { loader, port, portFilledBy, provide, provideWithLater, provideWithLoaders, provideWithSession, type PortKey, type ServiceProvisions } from './di/provision';
+import { loader, port, portFilledBy, provide, provideWithLater, provideWithLoaders, provideWithSession, provideWithSessionAndLater, type PortKey, type ServiceProvisions } from './di/provision';
 import type { LaterServices } from './di/featureModule';
 import { InitialDataLoader } from './loaders/InitialDataLoader';
 import { OutletContextService, OutletEnrichment } from './outlet/OutletContextService';
@@ -21,7 +21,14 @@ import { AppKibanaLogStore } from './logging/AppKibanaLogStore';
 import { DeviceInfoService } from './logging/DeviceInfoService';
 import { ErrorLogger } from './logging/ErrorLogger';
 import { settingsAccessOf } from './logging/settingsAccess';
-import { sendChatAlert } from './logging/sendChatAlert';
+import { chatAlertThrough } from './logging/sendChatAlert';
+import { PerformanceTracer } from './analytics/runWithPerformanceTrace';
+import { AnalyticsSender } from './analytics/AnalyticsSender';
+import { withAnalytics } from './analytics/logAnalyticsEvent';
+import { unhandedAnalyticsSources, type AnalyticsSources } from './analytics/analyticsSources';
+import { ChatAlertSender } from './logging/ChatAlertSender';
+import { chatAlertOutboxOf } from './logging/chatAlertOutbox';
+import { checkConnection } from './logging/ConnectivityProvider';
 import { KibanaLogStore } from './logging/KibanaLogStore';
 import { LogShipper } from './logging/LogShipper';
 import { ApiHost } from './network/ApiHost';
@@ -73,11 +80,13 @@ const filledPorts: readonly PortKey[] = [
 export interface CoreServiceSources {
   /** The whole sign-out a refused token runs; without it the forced logout only tells the server. */
   readonly signOut?: LogoutHandler;
+  /** The user, outlet and supplier the analytics events carry; without them an event's common parameters fail. */
+  readonly analyticsSources?: AnalyticsSources;
 }
 
 /** The services core builds itself, and the typed keys of those a later version builds. */
 export function coreServices(sources: CoreServiceSources = {}): ServiceProvisions {
-  const { signOut } = sources;
+  const { signOut, analyticsSources = unhandedAnalyticsSources } = sources;
   return {
     provisions: [
       provideWithSession('ApiHost', ApiHost, [], (session) => new ApiHost(session)),
@@ -85,12 +94,13 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
       provide('SellerHttpClientHolder', SellerHttpClientHolder, [], () => new SellerHttpClientHolder()),
       provide('HttpClientHolder', HttpClientHolder, [], () => new HttpClientHolder()),
       provide('LocalStoreHolder', LocalStoreHolder, [ApiHost], (apiHost) => new LocalStoreHolder(apiHost)),
-      provide('AppBoxProvider', LocalBoxProvider, [LocalStoreHolder], (holder) => new AppBoxProvider(holder, sendChatAlert)),
-      provide('AppKibanaLogStore', KibanaLogStore, [LocalBoxProvider], (boxes) => new AppKibanaLogStore(boxes)),
+      provideWithLater('AppBoxProvider', LocalBoxProvider, [LocalStoreHolder], (later, holder) => new AppBoxProvider(holder, chatAlertThrough(later(ChatAlertSender)))),
+      provideWithLater('AppKibanaLogStore', KibanaLogStore, [LocalBoxProvider], (later, boxes) => new AppKibanaLogStore(boxes, settingsAccessOf(later(LocalSettingsStore)))),
       // The client is looked up for each request, as every other service is.
       provideWithLater('NetworkService', NetworkService, [ApiHost], (later, apiHost) => {
         const settings = later(LocalSettingsStore);
-        const forcedLogout = new ForcedLogout({ settings, errorLogger: later(ErrorLogger), signOut });
+        const alert = chatAlertThrough(later(ChatAlertSender));
+        const forcedLogout = new ForcedLogout({ settings, errorLogger: later(ErrorLogger), signOut, alert });
         const boxes = later(LocalBoxProvider);
         const users = later(UserService);
         const outlets = later(OutletContextService);
@@ -106,6 +116,7 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
           loginId: () => settings().get('loginId'),
           forcedLogout: () => forcedLogout,
           offlineQueue,
+          alert,
         });
         return network;
       }),
@@ -135,8 +146,8 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
         },
       )),
       provide('LocalSettingsStore', LocalSettingsStore, [SessionValueStore], (values) => new LocalSettingsStore(values)),
-      loader({ name: 'UserInfoLoader', syncKeys: ['userinfo'], resetBy: [] }, provide('AppUserInfoLoader', UserInfoLoader, [LocalBoxProvider, NetworkService, DataSyncService], (boxes, network, dataSync) =>
-        new AppUserInfoLoader(network, dataSync, boxTeamStore(boxes)),
+      loader({ name: 'UserInfoLoader', syncKeys: ['userinfo'], resetBy: [] }, provideWithLater('AppUserInfoLoader', UserInfoLoader, [LocalBoxProvider, NetworkService, DataSyncService], (later, boxes, network, dataSync) =>
+        new AppUserInfoLoader(network, dataSync, boxTeamStore(boxes), { alert: chatAlertThrough(later(ChatAlertSender)) }),
       )),
       // Run from the splash and the sign-in, not from the app-start load.
       loader({ name: 'UserLoaderService', syncKeys: [], resetBy: ['user'], initialLoad: false }, provideWithLoaders(
@@ -165,7 +176,7 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
       )),
       provideWithLater('AppConfigurationRepository', ConfigurationRepository, [NetworkService, LocalBoxProvider], (later, network, boxes) => {
         const users = later(UserService);
-        return new AppConfigurationRepository(network, boxes, { currentUser: () => firstConfigurationUser(users()) });
+        return new AppConfigurationRepository(network, boxes, { currentUser: () => firstConfigurationUser(users()), alert: chatAlertThrough(later(ChatAlertSender)) });
       }),
       // The users and the push messaging come later in the table: read when the device is registered.
       provideWithLater('DeviceInfoService', DeviceInfoService, [ApiHost, NetworkService], (later, apiHost, network) =>
@@ -179,17 +190,42 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
               return null;
             }
           },
-          alert: (message) => sendChatAlert(message),
+          alert: chatAlertThrough(later(ChatAlertSender)),
+          settings: settingsAccessOf(later(LocalSettingsStore)),
         }),
       ),
-      provide('ServiceExpiryProvider', ServiceExpiryProvider, [ConfigurationRepository], (configuration) => new ServiceExpiryProvider(configuration)),
+      // Every alert reads the sender afresh: the one of the session it is sent in.
+      provideWithSessionAndLater('ChatAlertSender', ChatAlertSender, [ApiHost, NetworkService, DeviceInfoService, LocalBoxProvider], (session, later, apiHost, network, device, boxes) =>
+        new ChatAlertSender({
+          apiHost,
+          networkService: network,
+          deviceInfoService: device,
+          settings: settingsAccessOf(later(LocalSettingsStore)),
+          checkConnection: () => checkConnection(session),
+          storeOfflineRow: chatAlertOutboxOf(boxes),
+        }),
+      ),
+      provideWithLater('ServiceExpiryProvider', ServiceExpiryProvider, [ConfigurationRepository], (later, configuration) =>
+        new ServiceExpiryProvider(configuration, { alert: chatAlertThrough(later(ChatAlertSender)) }),
+      ),
       provide('LogShipper', LogShipper, [ApiHost, KibanaLogStore, DeviceInfoService], (apiHost, store, device) => new LogShipper(apiHost, store, device)),
       provide('AppMetadataStore', MetadataStore, [LocalBoxProvider], (boxes) => new AppMetadataStore(boxes)),
       provide('LanguageRepository', LanguageRepository, [NetworkService], (network) => new LanguageRepository(network)),
       // Nobody reads the token past the session: the row gives the session's own store.
       provideWithSession('SecureTokenStore', SecureTokenStore, [], (session) => session.secureTokenStore),
+      // Read at each event through the lookups: an event after a sign-out carries the next user.
+      provideWithLater('AnalyticsSender', AnalyticsSender, [], (later) =>
+        new AnalyticsSender({
+          run: withAnalytics,
+          sources: analyticsSources,
+          networkService: later(NetworkService),
+          deviceInfoService: later(DeviceInfoService),
+          errorLogger: later(ErrorLogger),
+        }),
+      ),
+      provideWithLater('PerformanceTracer', PerformanceTracer, [], (later) => new PerformanceTracer({ settings: settingsAccessOf(later(LocalSettingsStore)) })),
       provideWithLater('ErrorLogger', ErrorLogger, [LogShipper, DeviceInfoService], (later, shipper, device) =>
-        new ErrorLogger(shipper, device, { settings: settingsAccessOf(later(LocalSettingsStore)) }),
+        new ErrorLogger(shipper, device, { settings: settingsAccessOf(later(LocalSettingsStore)), newChatAlertSender: later(ChatAlertSender) }),
       ),
     ],
     // The keys of the signed-in group's services: a read of one before the group is in waits for it.

@@ -8,7 +8,8 @@ import { DataSyncService } from './loaders/DataSyncService';
 import { InitialDataLoader } from './loaders/InitialDataLoader';
 import { DeviceInfoService } from './logging/DeviceInfoService';
 import { ErrorLogger } from './logging/ErrorLogger';
-import { sendChatAlert } from './logging/sendChatAlert';
+import { chatAlertThrough } from './logging/sendChatAlert';
+import { ChatAlertSender } from './logging/ChatAlertSender';
 import { ApiHost } from './network/ApiHost';
 import { NetworkService } from './network/NetworkService';
 import { AppOutletContextService } from './outlet/AppOutletContextService';
@@ -31,7 +32,7 @@ export function signedInServices(): ServiceProvisions {
   return {
     provisions: [
       provideWithLoaders('AppOutletStore', OutletStore, [LocalBoxProvider], ({ session, later }, boxes) =>
-        new AppOutletStore(boxes, session, sendChatAlert, later(LocalSettingsStore)),
+        new AppOutletStore(boxes, session, chatAlertThrough(later(ChatAlertSender)), later(LocalSettingsStore)),
       ),
       provideWithLater('AppTransactionLogRepository', TransactionLogRepository, [LocalBoxProvider], (later, boxes) =>
         new AppTransactionLogRepository(boxes, { errorLogger: later(ErrorLogger) }),

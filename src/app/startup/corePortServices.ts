@@ -10,7 +10,8 @@ import { UserService } from '../../core/user/UserService';
 import { SupplierStore } from '../../features/outlets';
 import { imageCaptureSources } from './imageCaptureSources';
 import { appFeatures } from './registerAppServices';
-import type { CorePortServices } from './wireCorePorts';
+import { analyticsSourcesOf, type CorePortServices } from './wireCorePorts';
+import type { AnalyticsSources } from '../../core/analytics/analyticsSources';
 
 /** The registered services that core's ports read, from the locator the start-up filled. */
 export function corePortServices(locator: ServiceLocator = serviceLocator): CorePortServices {
@@ -23,6 +24,16 @@ export function corePortServices(locator: ServiceLocator = serviceLocator): Core
     suppliers: () => locator.get(SupplierStore),
     loadFeature: (name) => loads().load(name),
   };
+}
+
+/** The analytics sender's reads of the user, outlet and supplier, each from the locator when it runs. */
+export function appAnalyticsSources(locator: ServiceLocator = serviceLocator): AnalyticsSources {
+  return analyticsSourcesOf({
+    boxes: () => locator.get(LocalBoxProvider),
+    users: () => locator.get(UserService),
+    outlets: () => locator.get(LoadedServices).get(OutletContextService),
+    suppliers: () => locator.get(SupplierStore),
+  });
 }
 
 /** The photo tile's sources over the registered services. The sheet is the payments feature's, loaded when asked. */

@@ -16,7 +16,7 @@ function laterTextsMissing(error: unknown): void {
 }
 
 /** What the start hands the registration that it alone composes: the whole sign-out reaches every feature. */
-export type StartSources = Pick<CoreServiceSources, 'signOut'>;
+export type StartSources = Pick<CoreServiceSources, 'signOut' | 'analyticsSources'>;
 
 /** Core's provisions and the parts of every feature that every start needs. */
 export function startServices(sources: StartSources = {}): ServiceProvisions {

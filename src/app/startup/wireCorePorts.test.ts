@@ -1,7 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { appAnalyticsSources, setAnalyticsSources } from '../../core/analytics/analyticsSources';
+import { describe, expect, it } from 'vitest';
 import { testSession } from '../../core/session/testing';
-import { wireCorePorts, type CorePortServices } from './wireCorePorts';
+import { analyticsSourcesOf, wireCorePorts, type CorePortServices } from './wireCorePorts';
 
 /** Core's ports wired over fakes that record what was read; `ready` lists the store's opened entities. */
 function wired(ready: readonly string[]) {
@@ -19,21 +18,17 @@ function wired(ready: readonly string[]) {
     loadFeature: async (name) => void reads.push(`loaded ${name}`),
   };
   wireCorePorts(services);
-  return { reads, session };
+  return { reads, session, sources: analyticsSourcesOf(services) };
 }
-
-afterEach(() => {
-  setAnalyticsSources(undefined);
-});
 
 describe("core's ports as the start wires them", () => {
   it.each([
     ['a signed-out start, the outlets and suppliers not opened', [], [undefined, undefined], []],
     ['a store with both opened', ['OutletV1', 'SupplierV1'], [{ outletCode: 'O-1' }, { supplierId: 'S1' }], ['first outlet', 'suppliers']],
   ] as const)('reads the first outlet and supplier only when stored: %s', async (_case, ready, expected, read) => {
-    const { reads } = wired(ready);
-    expect([await appAnalyticsSources.firstOutlet(), await appAnalyticsSources.firstSupplier()]).toEqual(expected);
-    expect([await appAnalyticsSources.currentLoginId(), await appAnalyticsSources.currentOutletCode()]).toEqual(['SR1', 'O-1']);
+    const { reads, sources } = wired(ready);
+    expect([await sources.firstOutlet(), await sources.firstSupplier()]).toEqual(expected);
+    expect([await sources.currentLoginId(), await sources.currentOutletCode()]).toEqual(['SR1', 'O-1']);
     expect(reads).toEqual(read);
   });
 

@@ -1,4 +1,4 @@
-import { setAnalyticsSources } from '../../core/analytics/analyticsSources';
+import type { AnalyticsSources } from '../../core/analytics/analyticsSources';
 import type { FeatureName } from '../../core/di/featureModule';
 import type { OutletContextService } from '../../core/outlet';
 import type { SessionService } from '../../core/session/SessionService';
@@ -20,10 +20,10 @@ export interface CorePortServices {
   readonly loadFeature: (name: FeatureName) => Promise<void>;
 }
 
-/** Hands core what only the features have. */
-export function wireCorePorts(services: CorePortServices): void {
+/** The user, outlet and supplier reads that core's analytics sender is built with. */
+export function analyticsSourcesOf(services: Pick<CorePortServices, 'boxes' | 'users' | 'outlets' | 'suppliers'>): AnalyticsSources {
   const stored = (entity: 'OutletV1' | 'SupplierV1') => services.boxes().store?.isReady(entity) === true;
-  setAnalyticsSources({
+  return {
     currentLoginId: async () => {
       const loginId: unknown = services.users().getCurrentUser().loginId;
       return typeof loginId === 'string' ? loginId : '';
@@ -33,7 +33,11 @@ export function wireCorePorts(services: CorePortServices): void {
     // there, so one not opened yet holds none (and reading it would load every binding before the sign-in).
     firstOutlet: async () => (stored('OutletV1') ? ((await services.outlets()).firstOutlet() ?? undefined) : undefined),
     firstSupplier: async () => (stored('SupplierV1') ? (await services.suppliers().suppliers())[0] : undefined),
-  });
+  };
+}
+
+/** Hands core what only the features have. */
+export function wireCorePorts(services: CorePortServices): void {
   // A field-sales user's screens read the visits and the incentives as they draw, a page restored after a
   // reload too: salesman loads whole as soon as the session knows its mode.
   const { session } = services;

@@ -9,7 +9,8 @@ import { Severity } from '../logging/Severity';
 import { textForm } from '../../base/textForms';
 import { localDateTimeToMillisecond } from '../../base/timeText';
 import { NetworkService } from '../network/NetworkService';
-import { appAnalyticsSources, type AnalyticsSources } from './analyticsSources';
+import type { AnalyticsSources } from './analyticsSources';
+import { AnalyticsSender } from './AnalyticsSender';
 
 export type EventParameters = Record<string, unknown>;
 type JsonObject = Record<string, unknown>;
@@ -99,7 +100,7 @@ export class AnalyticsService {
     return this.given.analytics ?? analyticsSlot.get();
   }
   private get sources(): AnalyticsSources {
-    return this.given.sources ?? appAnalyticsSources;
+    return this.given.sources ?? serviceLocator.get(AnalyticsSender).sources;
   }
   private get configuration(): ConfigurationValues {
     return this.given.configuration ?? configurationValues.get();

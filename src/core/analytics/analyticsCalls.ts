@@ -1,8 +1,8 @@
-import { AnalyticsService, type EventParameters } from './AnalyticsService';
+import { AnalyticsService, type AnalyticsDependencies, type EventParameters } from './AnalyticsService';
 
 /** Starts one event on a fresh service; a failure is reported as an unhandled error. */
-export function logAnalyticsEvent(name: string, params: EventParameters): void {
-  const service = new AnalyticsService();
+export function logAnalyticsEvent(name: string, params: EventParameters, dependencies: Partial<AnalyticsDependencies> = {}): void {
+  const service = new AnalyticsService(dependencies);
   try {
     void service.logEvent(name, params).catch((failure: unknown) => service.reportUnhandled(failure));
   } catch (failure) {
@@ -11,8 +11,8 @@ export function logAnalyticsEvent(name: string, params: EventParameters): void {
 }
 
 /** Sends the user id and properties once per process. */
-export function setAnalyticsUserProperties(): void {
-  const service = new AnalyticsService();
+export function setAnalyticsUserProperties(dependencies: Partial<AnalyticsDependencies> = {}): void {
+  const service = new AnalyticsService(dependencies);
   try {
     void service.setUserProperties().catch((failure: unknown) => service.reportUnhandled(failure));
   } catch (failure) {

@@ -19,22 +19,14 @@ export interface AnalyticsSources {
   firstSupplier(): Promise<AnalyticsSupplier | undefined>;
 }
 
-let filled: AnalyticsSources | undefined;
-
-/** The app layer hands over the user, outlet and supplier reads at start. */
-export function setAnalyticsSources(sources: AnalyticsSources | undefined): void {
-  filled = sources;
+function notHanded(): never {
+  throw new Error('The analytics sources are not set');
 }
 
-function current(): AnalyticsSources {
-  if (filled === undefined) throw new Error('The analytics sources are not set');
-  return filled;
-}
-
-/** The sources the app set at start, read at each event; a read before that fails. */
-export const appAnalyticsSources: AnalyticsSources = {
-  currentLoginId: () => current().currentLoginId(),
-  currentOutletCode: () => current().currentOutletCode(),
-  firstOutlet: () => current().firstOutlet(),
-  firstSupplier: () => current().firstSupplier(),
+/** The sources of a registration the start handed none (a test's): each read fails. */
+export const unhandedAnalyticsSources: AnalyticsSources = {
+  currentLoginId: async () => notHanded(),
+  currentOutletCode: async () => notHanded(),
+  firstOutlet: async () => notHanded(),
+  firstSupplier: async () => notHanded(),
 };

@@ -11,7 +11,7 @@ const waiting: ((calls: AnalyticsCalls) => void)[] = [];
  * screen does not carry it. Calls made while it loads wait for it and run in
  * the order they were made; a failed load keeps them for the next call's try.
  */
-function withAnalytics(call: (calls: AnalyticsCalls) => void): void {
+export function withAnalytics(call: (calls: AnalyticsCalls) => void): void {
   if (loaded !== undefined && waiting.length === 0) {
     call(loaded);
     return;

@@ -61,3 +61,20 @@ export async function runWithPerformanceTrace<T>(
   });
   return result;
 }
+
+/** Runs a body inside a named trace; what callers are handed by their provision or sources. */
+export type Trace = <T>(body: () => Promise<T>, traceName: string) => Promise<T>;
+
+/** The traces of one session: core's provision builds it with the settings the login id is read from. */
+export class PerformanceTracer {
+  constructor(private readonly options: TraceOptions & { readonly settings: SettingsAccess }) {}
+
+  run<T>(body: () => Promise<T>, traceName: string): Promise<T> {
+    return runWithPerformanceTrace(body, traceName, this.options);
+  }
+}
+
+/** The trace function of a tracer read at each trace, so that a trace after a sign-out uses the next session's. */
+export function traceThrough(tracer: () => PerformanceTracer): Trace {
+  return (body, traceName) => tracer().run(body, traceName);
+}

@@ -374,6 +374,9 @@ SmartTriggerOutletService - - s OutletContextService SmartTriggerService UserSer
 NearbyStoresMapPanel - - s
 TaskPageOrderEntries - - s
 OrderIncentiveView - - s
+ChatAlertSender - - s ApiHost NetworkService DeviceInfoService LocalBoxProvider
+PerformanceTracer - - s
+AnalyticsSender - - s
 `;
 
 function dependency(word: string): Dependency {

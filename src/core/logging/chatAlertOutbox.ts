@@ -35,3 +35,8 @@ function registeredBoxProvider(): LocalBoxProvider | undefined {
 export const chatAlertOutbox: { store: ((row: ChatAlertRow) => Promise<void>) | undefined } = {
   store: (row) => storeChatAlertRow(registeredBoxProvider(), row),
 };
+
+/** Where an offline sender keeps its alerts: the given box provider's store. */
+export function chatAlertOutboxOf(boxProvider: LocalBoxProvider): (row: ChatAlertRow) => Promise<void> {
+  return (row) => storeChatAlertRow(boxProvider, row);
+}

@@ -1,8 +1,11 @@
 import { ChatAlertSender } from './ChatAlertSender';
 import { chatAlertRepeats, type ChatAlertRepeats } from './chatAlertRepeats';
 
-/** How an alert is sent; tests hand in their own sender. */
+/** How an alert is sent: the registered sender, read at each alert; tests hand in their own. */
 export type NewChatAlertSender = () => Pick<ChatAlertSender, 'send'>;
+
+/** Starts one chat alert and returns at once; what callers are handed by their provision or sources. */
+export type ChatAlert = (message: string, error?: unknown) => void;
 
 /**
  * Starts one chat alert and returns at once. An alert is best effort: a sender
@@ -26,3 +29,15 @@ export function sendChatAlert(
     console.warn('chat alert failed', failure);
   }
 }
+
+/**
+ * The alert function of a sender read at each alert (a provision's `later`,
+ * a screen's `service`), so that an alert after a sign-out uses the next
+ * session's sender.
+ */
+export function chatAlertThrough(newSender: NewChatAlertSender): ChatAlert {
+  return (message, error) => sendChatAlert(message, error, newSender);
+}
+
+/** The alert of a part built without a sender (a test, a bare client): written to the console. */
+export const consoleChatAlert: ChatAlert = (message, error) => console.warn('chat alert without a sender:', message, error);

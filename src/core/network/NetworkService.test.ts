@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { chatAlertThrough } from '../logging/sendChatAlert';
 import { connectivity, Connectivity, type ConnectivityState } from '../../platform/connectivity';
 import { ClientInfo, clientInfo } from '../../platform/deviceinfo';
 import { LocalPerformanceMonitoring, performanceMonitoring } from '../../platform/performance';
@@ -26,12 +27,11 @@ const seen = vi.hoisted(() => ({
   queueFailure: undefined as unknown,
 }));
 
-vi.mock('../logging/ChatAlertSender', () => ({
-  ChatAlertSender: class {
-    async send(text: string): Promise<void> {
-      seen.alerts.push(text);
-      if (seen.alertFailure !== undefined) throw seen.alertFailure;
-    }
+/** The chat alerts the client is handed, recorded. */
+const alert = chatAlertThrough(() => ({
+  async send(text: string): Promise<void> {
+    seen.alerts.push(text);
+    if (seen.alertFailure !== undefined) throw seen.alertFailure;
   },
 }));
 
@@ -133,6 +133,7 @@ function service(script: Scripted[], baseUrl = api) {
     httpClientHolder: () => new HttpClientHolder(client),
     forcedLogout: () => forcedLogout,
     offlineQueue,
+    alert,
   });
   return { net, client, sendTimes: () => client.requests.map((r) => r.at - startedAt) };
 }

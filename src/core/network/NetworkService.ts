@@ -1,7 +1,7 @@
 import { connectivity } from '../../platform/connectivity';
 import { clientInfo } from '../../platform/deviceinfo';
 import { performanceMonitoring } from '../../platform/performance';
-import { sendChatAlert } from '../logging/sendChatAlert';
+import { consoleChatAlert, type ChatAlert } from '../logging/sendChatAlert';
 import type { SessionService } from '../session/SessionService';
 import { ApiException } from './ApiException';
 import type { ApiHost } from './ApiHost';
@@ -78,6 +78,8 @@ export interface NetworkServiceOptions {
   forcedLogout?: () => Pick<ForcedLogout, 'run'>;
   /** Where field-sales requests wait to be replayed; without it such a request fails rather than being lost. */
   offlineQueue?: OfflineQueue;
+  /** Where failed requests are reported; without it, the console. */
+  alert?: ChatAlert;
 }
 
 let sharedHolder: HttpClientHolder | undefined;
@@ -151,6 +153,7 @@ export class NetworkService {
   private readonly loginId: () => Promise<string | undefined>;
   private readonly forcedLogout: (() => Pick<ForcedLogout, 'run'>) | undefined;
   private readonly queued: OfflineQueue | undefined;
+  private readonly alert: ChatAlert;
 
   constructor(
     readonly apiHost: ApiHost,
@@ -160,6 +163,7 @@ export class NetworkService {
     this.loginId = options.loginId ?? (async () => undefined);
     this.forcedLogout = options.forcedLogout;
     this.queued = options.offlineQueue;
+    this.alert = options.alert ?? consoleChatAlert;
   }
 
   /** The queue this client's field-sales requests wait in. */
@@ -207,7 +211,7 @@ export class NetworkService {
     if (requireToken) {
       const token = await this.session.storedToken();
       if (token === undefined || token === '') {
-        sendChatAlert(`Empty token recieved for url - ${urlForLogs(path)}`);
+        this.alert(`Empty token recieved for url - ${urlForLogs(path)}`);
         await this.logOut(path);
         throw new ApiException('', 403);
       }
@@ -224,7 +228,7 @@ export class NetworkService {
       await delay(retryDelayMs);
       return this.get(path, { ...options, attempt: attempt + 1 });
     }
-    if (!quiet) sendChatAlert(`NetworkService get failure in url: ${urlForLogs(path)} with statusCode ${answer.status}`);
+    if (!quiet) this.alert(`NetworkService get failure in url: ${urlForLogs(path)} with statusCode ${answer.status}`);
     throw failure(answer);
   }
 
@@ -260,7 +264,7 @@ export class NetworkService {
     // Field-sales posts of the queued paths were queued above unless sent on
     // purpose; any other failed post is raised, never answered 102 unstored.
     if (!forChatAlert && !(refusalIsAnswer && isRefusal(answer.status))) {
-      sendChatAlert(`NetworkService post failure in url: ${urlForLogs(path)} with statusCode ${answer.status}`);
+      this.alert(`NetworkService post failure in url: ${urlForLogs(path)} with statusCode ${answer.status}`);
     }
     throw failure(answer);
   }
@@ -285,7 +289,7 @@ export class NetworkService {
       return new ApiResponse(decodeJsonIfString(decodeAnswerText(answer)) as T, answer.status);
     }
     // As for post: a failure that was not queued up front is raised.
-    sendChatAlert(`NetworkService post failure in url: ${urlForLogs(path)} with statusCode ${answer.status}`);
+    this.alert(`NetworkService post failure in url: ${urlForLogs(path)} with statusCode ${answer.status}`);
     throw failure(answer);
   }
 
@@ -301,7 +305,7 @@ export class NetworkService {
       console.info('403 RECEIVED DELETE');
       await this.logOutIfApiHost(url, path);
     }
-    sendChatAlert(`NetworkService delete failure in url: ${urlForLogs(path)} with statusCode ${answer.status}`);
+    this.alert(`NetworkService delete failure in url: ${urlForLogs(path)} with statusCode ${answer.status}`);
     throw failure(answer);
   }
 

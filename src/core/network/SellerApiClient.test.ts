@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { chatAlertThrough } from '../logging/sendChatAlert';
 import { LocalPerformanceMonitoring, performanceMonitoring } from '../../platform/performance';
 import { SellerHttpClientHolder, type HttpAnswer, type HttpClient, type HttpRequest } from './HttpClientHolder';
 import { SellerApiClient } from './SellerApiClient';
@@ -7,11 +8,9 @@ import { SellerApiHost } from './SellerApiHost';
 
 const alerts = vi.hoisted(() => [] as string[]);
 
-vi.mock('../logging/ChatAlertSender', () => ({
-  ChatAlertSender: class {
-    async send(text: string): Promise<void> {
-      alerts.push(text);
-    }
+const alert = chatAlertThrough(() => ({
+  async send(text: string): Promise<void> {
+    alerts.push(text);
   },
 }));
 
@@ -41,6 +40,7 @@ function client(reply: HttpAnswer | 'hang' | readonly (HttpAnswer | 'hang')[], s
   const seller = new SellerApiClient(new SellerApiHost(base), {
     httpClientHolder: () => new SellerHttpClientHolder(http),
     settings: () => ({ get: async (key) => settings[key] }),
+    alert,
   });
   return { seller, http };
 }

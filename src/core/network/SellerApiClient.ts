@@ -1,6 +1,6 @@
 import { connectivity } from '../../platform/connectivity';
 import { performanceMonitoring, type HttpMetric } from '../../platform/performance';
-import { sendChatAlert } from '../logging/sendChatAlert';
+import { consoleChatAlert, type ChatAlert } from '../logging/sendChatAlert';
 import { decodeAnswerText } from './answerText';
 import { decodeJsonIfString } from './decodeJsonIfString';
 import { SellerHttpClientHolder } from './HttpClientHolder';
@@ -22,6 +22,8 @@ export interface SellerApiClientOptions {
   httpClientHolder?: () => SellerHttpClientHolder;
   /** Where `authTokenONDC` and `loginId` are read. */
   settings?: () => SellerSettings;
+  /** Where failed requests are reported; without it, the console. */
+  alert?: ChatAlert;
 }
 
 let sharedHolder: SellerHttpClientHolder | undefined;
@@ -45,6 +47,7 @@ async function readSetting(settings: () => SellerSettings, key: string): Promise
 export class SellerApiClient {
   private readonly httpClientHolder: () => SellerHttpClientHolder;
   private readonly settings: () => SellerSettings;
+  private readonly alert: ChatAlert;
 
   constructor(
     readonly sellerApiHost: SellerApiHost,
@@ -52,6 +55,7 @@ export class SellerApiClient {
   ) {
     this.httpClientHolder = options.httpClientHolder ?? (() => (sharedHolder ??= new SellerHttpClientHolder()));
     this.settings = options.settings ?? (() => noSettings);
+    this.alert = options.alert ?? consoleChatAlert;
   }
 
   /** The stored marketplace token, "" when there is none. */
@@ -80,7 +84,7 @@ export class SellerApiClient {
     });
     if (status === 200) return new SellerApiResponse(data as T, status);
     if (attempt > 3) {
-      sendChatAlert(`NetworkService get failure in url: ${urlForLogs(path)}`);
+      this.alert(`NetworkService get failure in url: ${urlForLogs(path)}`);
       throw new SellerApiException(data, status);
     }
     await new Promise((resolve) => setTimeout(resolve, retryDelayMs));
@@ -104,7 +108,7 @@ export class SellerApiClient {
       body,
     );
     if ([200, 201, 412].includes(status)) return new SellerApiResponse(data as T, status);
-    sendChatAlert(`NetworkService post failure in url: ${urlForLogs(path)} with statusCode ${status}`);
+    this.alert(`NetworkService post failure in url: ${urlForLogs(path)} with statusCode ${status}`);
     throw new SellerApiException(data, status);
   }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { chatAlertThrough } from '../logging/sendChatAlert';
 import { navigatorKey } from '../shared/navigatorKey';
 import { testSession } from '../session/testing';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
@@ -10,11 +11,9 @@ import { offlineQueueReplay } from './OfflineQueueReplay';
 
 const alerts = vi.hoisted(() => [] as string[]);
 
-vi.mock('../logging/ChatAlertSender', () => ({
-  ChatAlertSender: class {
-    async send(text: string): Promise<void> {
-      alerts.push(text);
-    }
+const alert = chatAlertThrough(() => ({
+  async send(text: string): Promise<void> {
+    alerts.push(text);
   },
 }));
 
@@ -51,7 +50,7 @@ const errorLogger = {
 };
 
 function network(client: HttpClient, token = 'tok') {
-  return new NetworkService(new ApiHost(testSession({ token, online: true }), { baseUrl: api }), { httpClientHolder: () => new HttpClientHolder(client), forcedLogout: () => forced });
+  return new NetworkService(new ApiHost(testSession({ token, online: true }), { baseUrl: api }), { httpClientHolder: () => new HttpClientHolder(client), forcedLogout: () => forced, alert });
 }
 
 function count(prefix: string): number {
@@ -64,7 +63,7 @@ beforeEach(() => {
   logouts = [];
   navigations = [];
   logged = [];
-  forced = new ForcedLogout({ settings: () => settings, errorLogger: () => errorLogger, signOut: (net, reason) => signOut(net, reason) });
+  forced = new ForcedLogout({ settings: () => settings, errorLogger: () => errorLogger, signOut: (net, reason) => signOut(net, reason), alert });
   signOut = async (_network, reason) => {
     logouts.push(reason);
   };

@@ -1,4 +1,4 @@
-import { sendChatAlert } from '../logging/sendChatAlert';
+import { consoleChatAlert, type ChatAlert } from '../logging/sendChatAlert';
 import type { ErrorLogger } from '../logging/ErrorLogger';
 import { ErrorType } from '../logging/ErrorType';
 import { Feature } from '../logging/Feature';
@@ -38,6 +38,7 @@ export interface ForcedLogoutCollaborators {
   readonly errorLogger: () => Pick<ErrorLogger, 'logError'>;
   /** The whole sign-out; without it only the server is told. */
   readonly signOut?: LogoutHandler;
+  readonly alert?: ChatAlert;
 }
 
 async function storedLock(settings: Pick<LocalSettingsStore, 'get'>): Promise<boolean> {
@@ -55,22 +56,24 @@ export class ForcedLogout {
   // the stored lock is still being read or written.
   private running = false;
   private readonly signOut: LogoutHandler;
+  private readonly alert: ChatAlert;
 
   constructor(private readonly collaborators: ForcedLogoutCollaborators) {
+    this.alert = collaborators.alert ?? consoleChatAlert;
     this.signOut = collaborators.signOut ?? ((network, reason) => logoff(network, reason, collaborators.errorLogger()));
   }
 
   /** Runs once: until the loading screen unlocks it, later calls only report. */
   async run(networkService: NetworkService, path: string): Promise<void> {
     if (this.running) {
-      sendChatAlert(`API ATTEMPTED TO BE called again -----> ${path}`);
+      this.alert(`API ATTEMPTED TO BE called again -----> ${path}`);
       return;
     }
     this.running = true;
     try {
       const settings = this.collaborators.settings();
       if (await storedLock(settings)) {
-        sendChatAlert(`API ATTEMPTED TO BE called again -----> ${path}`);
+        this.alert(`API ATTEMPTED TO BE called again -----> ${path}`);
         return;
       }
       try {
@@ -86,7 +89,7 @@ export class ForcedLogout {
         // The user leaves the signed-in screens whether or not the logout went through.
         console.warn('logout failed', error);
       }
-      sendChatAlert(`Logout Function called ----- ${path}`);
+      this.alert(`Logout Function called ----- ${path}`);
       const navigate = navigatorKey?.navigate;
       if (navigate !== undefined) {
         try {

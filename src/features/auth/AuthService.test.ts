@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { ConfigurationV1 } from '../../data/entities/ConfigurationV1';
 import { OfflineSyncV1 } from '../../data/entities/OfflineSyncV1';
 import { UserInfo } from '../../data/entities/UserInfo';
@@ -92,7 +94,7 @@ function configurationRow(feature: string): ConfigurationV1 {
 
 function service(options: Partial<ConstructorParameters<typeof AppAuthService>[7]> = {}) {
   const host = new ApiHost(session, { baseUrl: 'https://api.example.test' });
-  const network = new NetworkService(host, { httpClientHolder: () => new HttpClientHolder(http) });
+  const network = new NetworkService(host, { httpClientHolder: () => new HttpClientHolder(http), alert: chatAlertThrough(() => new ChatAlertSender()) });
   const loader = {
     run: vi.fn(async () => {
       if (loadedUser !== undefined) {

@@ -4,7 +4,8 @@ import { externalRecoEngine } from '../../core/config/externalRecoEngine';
 import { ClientConfig, readRecommendationTags } from '../../core/config';
 import { RecoEngineTokenService } from '../../core/config/RecoEngineTokenService';
 import { CatalogueService as CatalogueServicePort, IncentiveService, OrderTrackingService, RecommendationService } from '../../core/ports';
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { logViewItemList } from '../../core/analytics/listEvents';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { showMessageDialog } from '../../core/ui/dialogs/standardDialogs';
@@ -177,7 +178,7 @@ export const catalogueServices: ServiceProvisions = {
             loaders: later(DataSyncService),
             isSfaMode: () => session.isSfaMode(),
             isOnline: () => session.isOnline(),
-            alert: (message) => sendChatAlert(message),
+            alert: chatAlertThrough(later(ChatAlertSender)),
             pageHooks: { logViewItemList },
           },
         );
@@ -205,7 +206,7 @@ export const catalogueServices: ServiceProvisions = {
           appConfiguration: () => ClientConfig.appConfiguration,
           engineBaskets: () => readRecommendationTags(),
           engineToken: () => new RecoEngineTokenService(network).fetchAccessToken(),
-          alert: (text) => sendChatAlert(text),
+          alert: chatAlertThrough(later(ChatAlertSender)),
         }),
     )),
     provideWithLater(

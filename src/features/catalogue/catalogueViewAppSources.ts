@@ -1,5 +1,5 @@
 import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
-import { runWithPerformanceTrace } from '../../core/analytics/runWithPerformanceTrace';
+import { PerformanceTracer } from '../../core/analytics/runWithPerformanceTrace';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
 import type { Collaborators } from '../../core/di/featureModule';
@@ -79,6 +79,6 @@ export function catalogueViewAppSources(collaborators: Collaborators): Catalogue
         brand_name: textOf(selection.get('brand')),
         sub_category: textOf(selection.get('subCategory')),
       }),
-    traceFilterChange: (levelKey, body) => runWithPerformanceTrace(body, `${levelKey}_filter_change`),
+    traceFilterChange: (levelKey, body) => service(PerformanceTracer).run(body, `${levelKey}_filter_change`),
   };
 }

@@ -2,7 +2,8 @@ import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
 import { keptHolder, rebuiltHolder, resetHolder, type HolderProvision } from '../../core/di/featureModule';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
@@ -45,7 +46,7 @@ export const catalogueHolders: readonly HolderProvision[] = [
         catalogue: service(CatalogueService),
         recommendedOrders: service(RecommendedOrderStore),
         forgetAddedRecommendations: () => cartState.addedRecommendations.clear(),
-        alert: (message) => sendChatAlert(message),
+        alert: chatAlertThrough(() => service(ChatAlertSender)),
         tasks: {
           productsForCodes: (codes) => service(CatalogueService).productsForCodes(codes),
           toCartLine: (product) => service(CatalogueService).toCartLine(product),

@@ -25,7 +25,8 @@ import { ProductSuggestionService } from './productSuggestion/ProductSuggestionS
 import { homeLoaders } from './loaders';
 import { LocateMeService } from '../../core/ports/LocateMeService';
 import { UserService } from '../../core/user/UserService';
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { AppLocateMeService } from './storeLocation/AppLocateMeService';
 import { NearbyStoresMapPanel } from '../../core/ports/NearbyStoresMapPanel';
 import { SessionService } from '../../core/session/SessionService';
@@ -42,7 +43,7 @@ export const homeServices: ServiceProvisions = {
     provideWithLater('AppLocateMeService', LocateMeService, [NetworkService, LocalBoxProvider], (later, network, boxes) =>
       new AppLocateMeService(async () => {
         const { StoredLocateMeService } = await import('./storeLocation/StoredLocateMeService');
-        return new StoredLocateMeService(network, boxes, { currentLoginId: () => later(UserService)().getCurrentUser().loginId, chatAlert: (text) => sendChatAlert(text) });
+        return new StoredLocateMeService(network, boxes, { currentLoginId: () => later(UserService)().getCurrentUser().loginId, chatAlert: chatAlertThrough(later(ChatAlertSender)) });
       }),
     ),
     provideWithLater('NearbyStoresMapPanel', NearbyStoresMapPanel, [], (later) =>
@@ -51,7 +52,7 @@ export const homeServices: ServiceProvisions = {
           network: () => later(NetworkService)(),
           loginId: () => later(UserService)().getCurrentUser().loginId,
           isOnline: () => later(SessionService)().isOnline(),
-          chatAlert: (text) => sendChatAlert(text),
+          chatAlert: chatAlertThrough(later(ChatAlertSender)),
           showMessage: (message, button) => showMessageDialog(message, button),
         },
         {
@@ -90,7 +91,7 @@ export const homeServices: ServiceProvisions = {
     provideWithLater('ProductSuggestionService', ProductSuggestionService, [NetworkService], (later, network) =>
       new ProductSuggestionService(network, {
         currentLoginId: () => later(UserService)().getCurrentUser().loginId,
-        alert: (message) => sendChatAlert(message),
+        alert: chatAlertThrough(later(ChatAlertSender)),
       }),
     ),
     // The data load waits for every feature with loaders: a refresh loads them when it runs, so the home need not.

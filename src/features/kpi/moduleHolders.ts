@@ -3,7 +3,8 @@ import { sectionText } from '../../core/config/ConfigurationSection';
 import { rebuiltHolder, resetHolder, type HolderProvision } from '../../core/di/featureModule';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { KpiDataSource } from '../../core/ports/KpiDataSource';
 import { translate } from '../../core/ui/translations';
 import { UserService } from '../../core/user/UserService';
@@ -34,7 +35,7 @@ export const kpiHolders: readonly HolderProvision[] = [
     },
     homePageWidget: () => sectionText(ClientConfig.appLayoutConfiguration, 'homePageWidget'),
     loginId: () => service(UserService).getCurrentUser().loginId,
-    chatAlert: (text) => sendChatAlert(text),
+    chatAlert: chatAlertThrough(() => service(ChatAlertSender)),
     translate,
   })),
 ];

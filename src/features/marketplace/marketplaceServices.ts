@@ -1,6 +1,7 @@
 import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { UserService } from '../../core/user/UserService';
 import { provide, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
@@ -96,7 +97,7 @@ export const marketplaceServices: ServiceProvisions = {
   provisions: [
     // The seller API's client loads with the seller side, not with the retailer's start.
     provideWithLater('SellerApiClient', SellerApiClient, [SellerApiHost], (later, host) =>
-      new SellerApiClient(host, { httpClientHolder: later(SellerHttpClientHolder), settings: later(LocalSettingsStore) }),
+      new SellerApiClient(host, { httpClientHolder: later(SellerHttpClientHolder), settings: later(LocalSettingsStore), alert: chatAlertThrough(later(ChatAlertSender)) }),
     ),
     provide('LoaderStatusStore', LoaderStatusStore, [LocalBoxProvider], (boxes) => new LoaderStatusStore(boxes)),
     provide('AppSellerBannerRepository', SellerBannerRepository, [LocalBoxProvider], (boxes) => new AppSellerBannerRepository(boxes)),
@@ -156,13 +157,13 @@ export const marketplaceServices: ServiceProvisions = {
     }),
     // The root view keeps the one the KYC form fills.
     provide('SellerFormValidator', SellerFormValidator, [], () => new SellerFormValidator()),
-    provide('UserOutletServices', UserOutletServices, [UserService, OutletContextService], (users, outlets) =>
+    provideWithLater('UserOutletServices', UserOutletServices, [UserService, OutletContextService], (later, users, outlets) =>
       new UserOutletServices({
         userMobiles: () => users.readUsers().map((user) => user.mobile),
         outletCodes: () => outlets.allOutlets().map((outlet) => outlet.outletCode),
         codeServiceUrl: partnerCodeServiceUrl,
         get: plainGet,
-        alert: (message, error) => sendChatAlert(message, error),
+        alert: chatAlertThrough(later(ChatAlertSender)),
       }),
     ),
     // The seller's store: its rows, its calls, and the store form and timings the root keeps one of.

@@ -17,7 +17,8 @@ import { SellerFormValidator } from './kyc/SellerFormValidator';
 import { BankDetailsProvider } from './account/BankDetailsProvider';
 import { SellerKycService } from '../../core/ports/SellerKycService';
 import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { SellerCategoryNotifier } from './productForm/SellerCategoryNotifier';
 import { SellerProductNotifier } from './productForm/SellerProductNotifier';
 import { SellerProductStore } from './productForm/SellerProductStore';
@@ -61,7 +62,7 @@ export const marketplaceParts: FeatureParts = {
         reloadBankDetails: () => service(SellerKycService).reloadBankDetails(),
         bankDetailsRow: async () => (await rows()).box('SellerBankDetailsV1').getAll()[0],
         sellerMobile: async () => (await service(SellerStoreRepository).sellerContact())?.mobile,
-        alert: (message) => sendChatAlert(message),
+        alert: chatAlertThrough(() => service(ChatAlertSender)),
       });
     }),
     resetHolder('SearchQueryNotifier', SearchQueryNotifier, () => new SearchQueryNotifier()),
@@ -78,7 +79,7 @@ export const marketplaceParts: FeatureParts = {
       }),
     ),
     resetHolder('SellerCategoryNotifier', SellerCategoryNotifier, ({ service }) =>
-      new SellerCategoryNotifier({ store: () => service(SellerProductStore), alert: (message, error) => sendChatAlert(message, error) }),
+      new SellerCategoryNotifier({ store: () => service(SellerProductStore), alert: chatAlertThrough(() => service(ChatAlertSender)) }),
     ),
     resetHolder('SellerProductNotifier', SellerProductNotifier, ({ service }) =>
       new SellerProductNotifier({
@@ -98,11 +99,11 @@ export const marketplaceParts: FeatureParts = {
           return service(SellerOrderRepository).readNotifications();
         },
         markNotificationRead: (id) => service(SellerNotificationService).markNotificationRead(id),
-        alert: (message) => sendChatAlert(message),
+        alert: chatAlertThrough(() => service(ChatAlertSender)),
       }),
     ),
     resetHolder('SellerPayoutNotifier', PaymentUpdatesProvider, ({ service }) =>
-      new PaymentUpdatesProvider({ fetchPayouts: (start, end) => service(SellerPayoutService).fetchPayouts(start, end), alert: (message) => sendChatAlert(message) }),
+      new PaymentUpdatesProvider({ fetchPayouts: (start, end) => service(SellerPayoutService).fetchPayouts(start, end), alert: chatAlertThrough(() => service(ChatAlertSender)) }),
     ),
     resetHolder('IssueNotifier', IssueNotifier, ({ service }) => {
       // The tickets' service and store live with the screens' holder: nothing else reads them.

@@ -11,6 +11,7 @@ import { AppNotificationService } from './AppNotificationService';
 import { FirebaseMessagingService } from './FirebaseMessagingService';
 import { NotificationApiService } from './NotificationApiService';
 import { NotificationService } from './NotificationService';
+import { PerformanceTracer, traceThrough } from '../../core/analytics/runWithPerformanceTrace';
 
 export const notificationsServices: ServiceProvisions = {
   provisions: [
@@ -27,7 +28,11 @@ export const notificationsServices: ServiceProvisions = {
     )),
     // The store's row comes after this one: read when a fetch runs.
     fillingPort(NotificationApiServicePort, provideWithLater('NotificationApiService', NotificationApiService, [NetworkService, UserService], (later, network, users) =>
-      new NotificationApiService(network, users, { notifications: () => later(NotificationService)(), errorLogger: () => later(ErrorLogger)() }),
+      new NotificationApiService(network, users, {
+        notifications: () => later(NotificationService)(),
+        errorLogger: () => later(ErrorLogger)(),
+        trace: traceThrough(later(PerformanceTracer)),
+      }),
     )),
     provideWithLater('AppNotificationService', NotificationService, [NetworkService, LocalBoxProvider, UserService], (later, network, boxes, users) =>
       new AppNotificationService(network, boxes, users, () => later(LocalSettingsStore)()),

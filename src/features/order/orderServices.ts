@@ -29,7 +29,8 @@ import { AppOrderDataStore } from './AppOrderDataStore';
 import { EditedOrderStore } from '../../core/ports/EditedOrderStore';
 import { OrderDataStore } from './OrderDataStore';
 import { OrderFileExporter as AppOrderFileExporter } from './file/OrderFileExporter';
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { orderBuildSourcesOf } from './build';
 import { OrderLoader } from './service/OrderLoader';
 import { OrderService } from './service/OrderService';
@@ -38,14 +39,14 @@ import { orderLoaders } from './loaders';
 
 export const orderServices: ServiceProvisions = {
   provisions: [
-    provide('OrderFileExporter', OrderFileExporter, [OutletContextService, UserService], (outlets, users) =>
+    provideWithLater('OrderFileExporter', OrderFileExporter, [OutletContextService, UserService], (later, outlets, users) =>
       new AppOrderFileExporter({
         currentOutletCode: () => outlets.currentOutletCode(),
         currentOutletBranch: () => outlets.getOutlet(outlets.currentOutletCode())?.branch ?? '',
         loginId: () => users.getCurrentUser().loginId,
         config: () => ClientConfig.exportOrderConfiguration,
         now: () => new Date(),
-        alert: (message) => sendChatAlert(message),
+        alert: chatAlertThrough(later(ChatAlertSender)),
       }),
     ),
     provideWithLater('AppEditedOrderStore', EditedOrderStore, [LocalBoxProvider], (later, boxes) =>

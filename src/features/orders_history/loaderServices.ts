@@ -1,6 +1,7 @@
-import { loader, provide, type ServiceProvisions } from '../../core/di/provision';
+import { loader, provide, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { NetworkService } from '../../core/network/NetworkService';
 import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { OrderTrackingLoader } from './load/OrderTrackingLoader';
@@ -9,12 +10,12 @@ import { ordersHistoryLoaders } from './loaders';
 /** The tracked orders' loader: what the start's data load needs of the order history, without its screens and services. */
 export const ordersHistoryLoaderServices: ServiceProvisions = {
   provisions: [
-    loader(ordersHistoryLoaders.OrderTrackingLoader, provide(
+    loader(ordersHistoryLoaders.OrderTrackingLoader, provideWithLater(
       'OrderTrackingLoader',
       OrderTrackingLoader,
       [LocalBoxProvider, NetworkService, DataSyncService],
-      (boxes, network, dataSync) =>
-        new OrderTrackingLoader(dataSync, network, () => openStoreOf(boxes), { alert: (message) => void sendChatAlert(message) }),
+      (later, boxes, network, dataSync) =>
+        new OrderTrackingLoader(dataSync, network, () => openStoreOf(boxes), { alert: chatAlertThrough(later(ChatAlertSender)) }),
     )),
   ],
 };

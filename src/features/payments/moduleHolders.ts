@@ -17,6 +17,7 @@ import { UpiScannerService } from './upiUpload/UpiScannerService';
 import { UpiUploadNotifier } from './upiUpload/UpiUploadNotifier';
 import { DisplayCaptureNotifier } from './displayCapture/DisplayCaptureNotifier';
 import { KpiCardApi } from './displayCapture/KpiCardApi';
+import { PerformanceTracer, traceThrough } from '../../core/analytics/runWithPerformanceTrace';
 
 /** The payments feature's root holders. */
 export const paymentsHolders: readonly HolderProvision[] = [
@@ -32,12 +33,14 @@ export const paymentsHolders: readonly HolderProvision[] = [
       sellers: async () => (await readSuppliers(service(SupplierStore))).map(({ supplierId, name }) => ({ supplierId, name })),
       sourceLabel: (source) => service(OrderTrackingService).resolveOrderSourceStyle(source)?.labelText,
       errorLogger: () => service(ErrorLogger),
+      trace: traceThrough(() => service(PerformanceTracer)),
     }),
   ),
   resetHolder('LenderOnboardingNotifier', LenderOnboardingNotifier, ({ service }) =>
     new LenderOnboardingNotifier(service(SalesInvoiceService), service(LenderOnboardingFormService), appLenderFlowSources({
       currentLoginId: () => service(UserService).getCurrentUser().loginId,
       errorLogger: () => service(ErrorLogger),
+      trace: traceThrough(() => service(PerformanceTracer)),
     })),
   ),
   resetHolder('DisplayCaptureNotifier', DisplayCaptureNotifier, ({ service }) =>

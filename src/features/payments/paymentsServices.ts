@@ -1,6 +1,6 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { provide, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ApiHost } from '../../core/network/ApiHost';
 import { NetworkService } from '../../core/network/NetworkService';
@@ -24,6 +24,8 @@ import { AppOutletActivityService } from './upiUpload/AppOutletActivityService';
 import { KpiCardApi } from './displayCapture/KpiCardApi';
 import { UpiScannerService } from './upiUpload/UpiScannerService';
 import { promoProvisions } from './promo/promoServices';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { PerformanceTracer, traceThrough } from '../../core/analytics/runWithPerformanceTrace';
 
 export const paymentsServices: ServiceProvisions = {
   provisions: [
@@ -31,10 +33,13 @@ export const paymentsServices: ServiceProvisions = {
       new AppSalesInvoiceService({
         network,
         errorLogger: () => later(ErrorLogger)(),
+        trace: traceThrough(later(PerformanceTracer)),
         invoiceSourceVisibility: () => ClientConfig.invoiceConfiguration.invoiceSourceVisibility,
       }),
     ),
-    provide('InvoicePaymentService', InvoicePaymentService, [NetworkService], (network) => new AppInvoicePaymentService(network)),
+    provideWithLater('InvoicePaymentService', InvoicePaymentService, [NetworkService], (later, network) =>
+      new AppInvoicePaymentService(network, { trace: traceThrough(later(PerformanceTracer)), alert: chatAlertThrough(later(ChatAlertSender)) }),
+    ),
     // The logger, the user and the configuration are read per call.
     provideWithLater('LenderOnboardingFormService', LenderOnboardingFormService, [NetworkService, LocalBoxProvider], (later, network, boxes) =>
       new AppLenderOnboardingFormService(network, boxes, {
@@ -53,7 +58,7 @@ export const paymentsServices: ServiceProvisions = {
         defaultStoreImage: () => import.meta.env.VITE_SELLER_DEFAULT_STORE_IMAGE ?? '/assets/images/unknown.png',
       }),
     ),
-    provide('KpiCardApi', KpiCardApi, [NetworkService], (network) => new KpiCardApi(network, (text) => sendChatAlert(text))),
+    provideWithLater('KpiCardApi', KpiCardApi, [NetworkService], (later, network) => new KpiCardApi(network, chatAlertThrough(later(ChatAlertSender)))),
     provideWithLater('UpiScannerService', UpiScannerService, [NetworkService], (later, network) => new UpiScannerService(network, () => later(ErrorLogger)())),
     ...promoProvisions,
     // The outlets' credit records and the service the cart, the checkout and the credit loader read.

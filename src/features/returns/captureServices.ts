@@ -4,7 +4,8 @@ import { UserService } from '../../core/user/UserService';
 import { CatalogueService } from '../../core/ports';
 import { StoreInventoryRepository } from './inventory/StoreInventoryRepository';
 import { StoreInventoryService } from './inventory/StoreInventoryService';
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { NetworkService } from '../../core/network/NetworkService';
 import { OutletContextService } from '../../core/outlet';
 import { OutletSurveyService as OutletSurveyServicePort } from '../../core/ports';
@@ -17,11 +18,11 @@ import { OutletSurveyService } from './survey/OutletSurveyService';
 export const captureServices: ServiceProvisions = {
   provisions: [
     ...returnsLoaderServices.provisions,
-    provide('OutletSurveyService', OutletSurveyServicePort, [OutletContextService, OutletLevelSurveyRepository, NetworkService], (outlets, repository, network) =>
+    provideWithLater('OutletSurveyService', OutletSurveyServicePort, [OutletContextService, OutletLevelSurveyRepository, NetworkService], (later, outlets, repository, network) =>
       new OutletSurveyService(repository, network, {
         currentOutletCode: () => outlets.currentOutletCode(),
         isFeatureEnabled,
-        alert: (message, error) => sendChatAlert(message, error),
+        alert: chatAlertThrough(later(ChatAlertSender)),
       }),
     ),
     provideWithLater('StoreInventoryService', StoreInventoryService, [NetworkService, StoreInventoryRepository, CatalogueService], (later, network, repository, catalogue) => {

@@ -1,7 +1,8 @@
 import { ClientConfig } from '../../core/config';
 import { sectionText } from '../../core/config/ConfigurationSection';
 import { rebuiltHolder, resetHolder, type HolderProvision } from '../../core/di/featureModule';
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { NetworkService } from '../../core/network/NetworkService';
 import { storeLocalImage } from '../../core/network/localImageBlobs';
 import { OutletContextService } from '../../core/outlet';
@@ -53,7 +54,7 @@ import { onboardingNotifierSources } from './onboarding/onboardingSources';
 
 const salesmanOutletListSources = ({ service }: Collaborators): SalesmanOutletListSources => ({
   getOutlets: () => service(SalesmanOutletRepository).getOutlets(),
-  alert: (message, error) => sendChatAlert(message, error),
+  alert: chatAlertThrough(() => service(ChatAlertSender)),
 });
 
 /** The salesman feature's root holders. */
@@ -63,7 +64,7 @@ export const salesmanHolders: readonly HolderProvision[] = [
     attendanceService: () => service(AttendanceService),
     location: () => deviceLocation.get(),
     currentUser: () => service(UserService).getCurrentUser(),
-    chatAlert: (text) => sendChatAlert(text),
+    chatAlert: chatAlertThrough(() => service(ChatAlertSender)),
     translate,
   })),
   rebuiltHolder('OutletListNotifier', OutletListNotifier, (collaborators) => new OutletListNotifier(outletListNotifierSources(collaborators))),
@@ -89,7 +90,7 @@ export const salesmanHolders: readonly HolderProvision[] = [
   rebuiltHolder('NoVisitNotifier', NoVisitNotifier, ({ service }) => new NoVisitNotifier({
     responses: () => service(OutletStatusService),
     reasonsText: (key) => sectionText(ClientConfig.appOptionsConfiguration, key),
-    alert: (message) => sendChatAlert(message),
+    alert: chatAlertThrough(() => service(ChatAlertSender)),
   })),
   rebuiltHolder('OutletProfileNotifier', OutletProfileNotifier, ({ service }) => new OutletProfileNotifier({
     outletContext: () => service(OutletContextService),

@@ -18,7 +18,8 @@ import { AppOutletActivityRepository, OutletActivityRepository } from './visits/
 import { OutletStatusService } from './visits/OutletStatusService';
 import { OutletVisitService } from './visits/OutletVisitService';
 import { AppVisitRepository, VisitRepository } from './visits/VisitRepository';
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { MerchandisingService } from './outlet/MerchandisingService';
 import { SurveyApi } from './outlet/SurveyApi';
 import { currencySymbolFor } from '../../core/shared/currencySymbols';
@@ -84,7 +85,7 @@ export const salesmanServices: ServiceProvisions = {
       const users = later(UserService);
       return new SurveyApi(network, { getCurrentUser: () => users().getCurrentUser() }, later(ErrorLogger));
     }),
-    provide('MerchandisingService', MerchandisingService, [NetworkService], (network) => new MerchandisingService(network, sendChatAlert)),
+    provideWithLater('MerchandisingService', MerchandisingService, [NetworkService], (later, network) => new MerchandisingService(network, chatAlertThrough(later(ChatAlertSender)))),
     // The day's must-do actions, live dashboard and smart-trigger lists.
     provideWithLater('LiveDashboardService', LiveDashboardService, [OfflineSyncService, OutletContextService], (later, offlineSync, outlets) =>
       new LiveDashboardService(offlineSync, outlets, {
@@ -92,7 +93,7 @@ export const salesmanServices: ServiceProvisions = {
         targetUnit: () => ClientConfig.targetConfiguration.targetUnit,
         currencySymbol: () => currencySymbolFor(ClientConfig.customerConfiguration.currency),
         todayText: () => ordinalDateText(new Date()),
-        alert: (text) => sendChatAlert(text),
+        alert: chatAlertThrough(later(ChatAlertSender)),
         errorLogger: later(ErrorLogger),
       }),
     ),

@@ -2,7 +2,8 @@ import { ClientConfig } from '../../core/config/ClientConfig';
 import { effectiveValue } from '../../core/config/ConfigurationRepository';
 import { loader, provide, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { NetworkService } from '../../core/network/NetworkService';
 import { maxReplayAttempts } from '../../core/network/OfflineQueueService';
 import { waitingQueuedBodies } from '../../core/network/offlineQueueQueries';
@@ -52,7 +53,7 @@ export const visitLoaderServices: ServiceProvisions = {
         new OutletActivityLoader(dataSync, network, later.loaded(OutletActivityRepository), () => later(UserService)().getCurrentUser().loginId),
     )),
     // The onboarding form's choices: the loaders write them, the form reads them.
-    provide('AppStateCityRepository', StateCityRepository, [LocalBoxProvider], (boxes) => new AppStateCityRepository(boxes, sendChatAlert)),
+    provideWithLater('AppStateCityRepository', StateCityRepository, [LocalBoxProvider], (later, boxes) => new AppStateCityRepository(boxes, chatAlertThrough(later(ChatAlertSender)))),
     provide('OutletMappingService', OutletMappingService, [NetworkService, StateCityRepository], (network, repository) =>
       new OutletMappingService(network, repository, () => ClientConfig.outletMappingConfiguration.outletMappingChannelCode)),
     loader(salesmanLoaders.OutletMappingLoader, provideWithLater(

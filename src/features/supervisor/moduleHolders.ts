@@ -1,7 +1,8 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { resetHolder, type Collaborators, type HolderProvision } from '../../core/di/featureModule';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { OutletContextService } from '../../core/outlet';
 import { UserService } from '../../core/user/UserService';
 import { OrderService } from '../order';
@@ -49,7 +50,7 @@ export const supervisorHolders: readonly HolderProvision[] = [
       mustDoActions: () => service(MustDoActionService).getMustDoActions(),
       outlets: () => service(OutletContextService),
       errorLogger: () => service(ErrorLogger),
-      chatAlert: (text) => sendChatAlert(text),
+      chatAlert: chatAlertThrough(() => service(ChatAlertSender)),
     }),
   ),
   resetHolder('SupervisorOutletController', SupervisorOutletController, (c) => new SupervisorOutletController(cardSources(c))),
@@ -57,7 +58,7 @@ export const supervisorHolders: readonly HolderProvision[] = [
   resetHolder('MustOrderOutletsCardController', MustOrderOutletsCardController, (c) => new MustOrderOutletsCardController(cardSources(c))),
   resetHolder('MustSellSkusCardController', MustSellSkusCardController, (c) => new MustSellSkusCardController(cardSources(c))),
   resetHolder('ActionCardOutletsNotifier', ActionCardOutletsNotifier, ({ service }) =>
-    new ActionCardOutletsNotifier({ outlets: () => service(OutletContextService), orders: () => service(OrderService), chatAlert: (text) => sendChatAlert(text) }),
+    new ActionCardOutletsNotifier({ outlets: () => service(OutletContextService), orders: () => service(OrderService), chatAlert: chatAlertThrough(() => service(ChatAlertSender)) }),
   ),
   resetHolder('SupervisorKpiController', SupervisorKpiController, (c) => new SupervisorKpiController(teamSources(c))),
   resetHolder('SupervisorKpiDetailController', SupervisorKpiDetailController, (c) => new SupervisorKpiDetailController(teamSources(c))),

@@ -1,4 +1,4 @@
-import { runWithPerformanceTrace } from '../../core/analytics/runWithPerformanceTrace';
+import { PerformanceTracer } from '../../core/analytics/runWithPerformanceTrace';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import type { Collaborators } from '../../core/di/featureModule';
 import { SessionService } from '../../core/session/SessionService';
@@ -29,7 +29,7 @@ export function helpDeskSources({ service }: Collaborators): HelpDeskSources {
       showMessage: (message, button) => showMessageDialog(message, button),
       showSuccess: (message, button) => showSuccessDialog(message, button),
       reopenHelpDesk: () => appNavigator.get().goNamed('helpdesk'),
-      traceSend: () => runWithPerformanceTrace(async () => undefined, 'submit_complaint'),
+      traceSend: () => service(PerformanceTracer).run(async () => undefined, 'submit_complaint'),
     },
   };
 }

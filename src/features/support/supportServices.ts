@@ -3,7 +3,8 @@ import { ClientConfig } from '../../core/config/ClientConfig';
 import { sectionText } from '../../core/config/ConfigurationSection';
 import { provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { NetworkService } from '../../core/network/NetworkService';
 import { OutletContextService } from '../../core/outlet';
 import { SessionService } from '../../core/session/SessionService';
@@ -25,7 +26,7 @@ export const supportServices: ServiceProvisions = {
         runFaqLoader: () => later(DataSyncService)().runLoaders(['FaqService']),
         storedQuestions: () => later(FaqStore)().getPopularQuestions(),
         faqCount: () => sectionText(ClientConfig.appConfiguration, 'faqCount'),
-        chatAlert: (message) => sendChatAlert(message),
+        chatAlert: chatAlertThrough(later(ChatAlertSender)),
       }),
     ),
     ...supportLoaderServices.provisions,

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
+import { chatAlertThrough } from '../../../core/logging/sendChatAlert';
 import { connectivity, Connectivity } from '../../../platform/connectivity';
 import { ClientInfo, clientInfo } from '../../../platform/deviceinfo';
 import { LocalPerformanceMonitoring, performanceMonitoring } from '../../../platform/performance';
@@ -125,7 +127,7 @@ describe('sending a registration request', () => {
 
   function serviceAnswering(answer: { status: number; body: string }) {
     const client = new RecordingClient(answer);
-    const network = new NetworkService(new ApiHost(session, { baseUrl: 'https://api.example.test' }), { httpClientHolder: () => new HttpClientHolder(client) });
+    const network = new NetworkService(new ApiHost(session, { baseUrl: 'https://api.example.test' }), { httpClientHolder: () => new HttpClientHolder(client), alert: chatAlertThrough(() => new ChatAlertSender()) });
     return { client, service: new RegistrationRequestService(network, { registrationToken: () => 'registration-token', now: () => at }) };
   }
 

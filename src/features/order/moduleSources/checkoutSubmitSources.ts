@@ -1,6 +1,6 @@
 import { logPurchaseEvents, purchaseDiscountSummary } from '../../../core/analytics/purchaseEvents';
 import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
-import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
+import { PerformanceTracer, traceThrough } from '../../../core/analytics/runWithPerformanceTrace';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { Severity } from '../../../core/logging/Severity';
 import { OutletContextService } from '../../../core/outlet';
@@ -119,7 +119,7 @@ export function checkoutSubmitSources(c: Collaborators, host: OrderHost): Checko
     logPurchase: (features) => logPurchaseEvents(features, purchaseDiscountSummary(discountInfoOf(Array.isArray(features) ? features[0] : undefined)), cartLines().values()),
     // The discount the summary shows: its first split's list.
     logAddPaymentInfo: () => logAddPaymentInfo(cartLines().values(), cartTotalAmount(cartAmountSourcesOf(cart())), orderState.currentDiscountInfo ?? discountInfoOf(orderState.orderSummarySplits[0])),
-    trace: (body, name) => runWithPerformanceTrace(body, name),
+    trace: traceThrough(() => c.service(PerformanceTracer)),
     reportFailure: failureReporter(c, 'Order submit', 'checkout submit', Severity.high),
   };
 }

@@ -1,7 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAnalyticsSources } from '../../../core/analytics/analyticsSources';
+import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
+import { withAnalytics } from '../../../core/analytics/logAnalyticsEvent';
+import { DeviceInfoService } from '../../../core/logging/DeviceInfoService';
+import { ErrorLogger } from '../../../core/logging/ErrorLogger';
+import { NetworkService } from '../../../core/network/NetworkService';
 import { CatalogueConfiguration, ClientConfig, CustomerConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../core/outlet';
@@ -58,13 +62,13 @@ const inCart = (batchCode: string, kind: string, fields: Partial<CartLineInit>) 
 beforeEach(() => {
   resetClientConfigForTest();
   serviceLocator.registerSingleton(OutletContextService, promotionTestOutlets());
-  setAnalyticsSources({ currentLoginId: async () => 'U1', currentOutletCode: async () => 'O1', firstOutlet: async () => undefined, firstSupplier: async () => undefined });
+  const sources = { currentLoginId: async () => 'U1', currentOutletCode: async () => 'O1', firstOutlet: async () => undefined, firstSupplier: async () => undefined };
+  serviceLocator.registerSingleton(AnalyticsSender, new AnalyticsSender({ run: withAnalytics, sources, networkService: () => serviceLocator.get(NetworkService), deviceInfoService: () => serviceLocator.get(DeviceInfoService), errorLogger: () => serviceLocator.get(ErrorLogger) }));
 });
 
 afterEach(async () => {
   cleanup();
   cartLines().clear();
-  setAnalyticsSources(undefined);
   await serviceLocator.reset();
 });
 

@@ -1,4 +1,3 @@
-import { runWithPerformanceTrace } from '../../../../core/analytics/runWithPerformanceTrace';
 import { ClientConfig } from '../../../../core/config/ClientConfig';
 import type { ErrorLogger } from '../../../../core/logging/ErrorLogger';
 import { showMessageDialog } from '../../../../core/ui/dialogs/standardDialogs';
@@ -20,8 +19,8 @@ export interface LenderFlowSources {
   trace<T>(body: () => Promise<T>, name: string): Promise<T>;
 }
 
-/** The app's sources; the user and the logger come from the app layer, which owns the locator. */
-export function appLenderFlowSources(app: Pick<LenderFlowSources, 'currentLoginId' | 'errorLogger'>): LenderFlowSources {
+/** The app's sources; the user, the logger and the tracer come from the provision. */
+export function appLenderFlowSources(app: Pick<LenderFlowSources, 'currentLoginId' | 'errorLogger' | 'trace'>): LenderFlowSources {
   return {
     currentLoginId: app.currentLoginId,
     buttonTexts: () => ClientConfig.internalBanksConfiguration.onboardingButtonTextConfiguration,
@@ -32,6 +31,6 @@ export function appLenderFlowSources(app: Pick<LenderFlowSources, 'currentLoginI
       document.querySelector(`[data-testid="${CSS.escape(viewKey)}"]`)?.scrollIntoView({ behavior: 'smooth', block: 'center' });
     },
     errorLogger: app.errorLogger,
-    trace: (body, name) => runWithPerformanceTrace(body, name),
+    trace: app.trace,
   };
 }
