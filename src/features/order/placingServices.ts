@@ -17,19 +17,34 @@ import { SupplierStore } from '../outlets';
 import { BandedPricingService } from '../pricing';
 import { EditedOrderService, SchemeService, TacticalPromotionService } from '../schemes';
 import { EditedOrderStore } from '../../core/ports/EditedOrderStore';
+import { AppOrderDataStore } from './AppOrderDataStore';
 import { OrderDataStore } from './OrderDataStore';
+import { OrderFileExporter as AppOrderFileExporter } from './file/OrderFileExporter';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { orderBuildSourcesOf } from './build';
 import { OrderLoader } from './service/OrderLoader';
 import { OrderService } from './service/OrderService';
 import { orderLoaders } from './loaders';
 
 /**
- * The order service and the orders' loader, with the order build: the home
- * builds neither, so they load with the order's screens, a feature that names
- * them, the loader's run or a reader that waits for the service.
+ * The order service and the orders' loader, with the order build, the orders'
+ * store and the order file: the home builds none of them, so they load with
+ * the order's screens, a feature that names them, the loader's run or a
+ * reader that waits for one.
  */
 export const orderPlacingServices: ServiceProvisions = {
   provisions: [
+    provide('OrderFileExporter', OrderFileExporter, [OutletContextService, UserService], (outlets, users) =>
+      new AppOrderFileExporter({
+        currentOutletCode: () => outlets.currentOutletCode(),
+        currentOutletBranch: () => outlets.getOutlet(outlets.currentOutletCode())?.branch ?? '',
+        loginId: () => users.getCurrentUser().loginId,
+        config: () => ClientConfig.exportOrderConfiguration,
+        now: () => new Date(),
+        alert: (message) => sendChatAlert(message),
+      }),
+    ),
+    provide('AppOrderDataStore', OrderDataStore, [LocalBoxProvider, UserService], (boxes, users) => new AppOrderDataStore(boxes, users)),
     // The queue and the trigger lists are kept for the operations that come with them.
     provideWithLoaders(
       'OrderService',
