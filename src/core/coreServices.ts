@@ -133,6 +133,8 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
           settings: later(LocalSettingsStore),
           loaderErrors: later(ErrorLogger),
           loaderExpiry: later(ServiceExpiryProvider),
+          // A loader that its feature loads only when run is loaded by the start's data load, which then registers it.
+          prepareLoaders: async (names) => (await later.loaded(InitialDataLoader)()).prepareLoaders(names),
         }),
       ),
       // A loader's store is looked up when a load saves: many stores' rows come after their loader's.

@@ -39,9 +39,13 @@ describe("what a module names of its later parts is what they hold", () => {
   it.each(appModules.filter((module) => module.later !== undefined).map((module) => [module.name, module] as const))('%s', async (_name, module) => {
     const later = module.later!;
     const parts = await later.load();
-    expect([...later.provides].sort()).toEqual((parts.services?.provisions ?? []).map((provision) => provision.className).sort());
+    // The groups apart are left out of the whole parts: together they hold what the module names.
+    const apartGroups = loaderGroupsOf(later).filter((group) => group.apart === true);
+    const leftOut = (await Promise.all(apartGroups.map((group) => group.load()))).flatMap((services) => services.provisions);
+    const provisions = [...(parts.services?.provisions ?? []), ...leftOut];
+    expect([...later.provides].sort()).toEqual(provisions.map((provision) => provision.className).sort());
     expect([...later.screens].sort()).toEqual(Object.keys(parts.screens ?? {}).sort());
-    expect((later.loaders ?? []).map((declared) => declared.name).sort()).toEqual((parts.services?.provisions ?? []).flatMap((provision) => (provision.loader === undefined ? [] : [provision.loader.name])).sort());
+    expect((later.loaders ?? []).map((declared) => declared.name).sort()).toEqual(provisions.flatMap((provision) => (provision.loader === undefined ? [] : [provision.loader.name])).sort());
     // Ports stay with the start: a stand-in's row is placed before any feature loads.
     expect(parts.services?.ports ?? []).toEqual([]);
     const groups = loaderGroupsOf(later);
@@ -50,7 +54,10 @@ describe("what a module names of its later parts is what they hold", () => {
       const loaded = await Promise.all(groups.map((group) => group.load()));
       groups.forEach((group, index) => expect([...group.provides].sort()).toEqual(loaded[index]!.provisions.map((provision) => provision.className).sort()));
       const apart = loaded.flatMap((services) => services.provisions);
-      expect(apart.every((provision) => parts.services?.provisions.includes(provision))).toBe(true);
+      // Those of the groups not apart are the whole feature's own provisions; those of the groups apart are not.
+      groups.forEach((group, index) =>
+        expect(loaded[index]!.provisions.every((provision) => parts.services?.provisions.includes(provision) === (group.apart !== true))).toBe(true),
+      );
       expect(apart.flatMap((provision) => (provision.loader === undefined ? [] : [provision.loader.name])).sort()).toEqual((later.loaders ?? []).map((declared) => declared.name).sort());
     }
   }, 60_000);

@@ -2,7 +2,7 @@ import { coreServices, coreSignedInServices, type CoreServiceSources } from '../
 import { ServiceRegistration, standInTypeNames } from '../../core/di/configureServices';
 import { FeatureLoads } from '../../core/di/featureLoads';
 import { LoadedServices } from '../../core/di/LoadedServices';
-import type { FeatureModule, FeatureName, FeatureParts } from '../../core/di/featureModule';
+import { loaderGroupsOf, type FeatureModule, type FeatureName, type FeatureParts } from '../../core/di/featureModule';
 import { composeProvisions, type ServiceProvisions } from '../../core/di/provision';
 import { registrationTable } from '../../core/di/registrationTable';
 import { serviceLocator, type ServiceLocator } from '../../core/di/ServiceLocator';
@@ -121,7 +121,9 @@ export async function registerAllAppServices(locator: ServiceLocator = serviceLo
 /** Every provision of core and the features, their later parts loaded. */
 export async function allAppServices(): Promise<ServiceProvisions> {
   const later = await Promise.all(appModules.map(async (module) => (await module.later?.load())?.services));
-  return composeProvisions([startServices(), await signedInGroup().load(), ...later.flatMap((services) => (services === undefined ? [] : [services]))]);
+  // The groups apart are no part of their feature's whole parts.
+  const apart = await Promise.all(appModules.flatMap((module) => loaderGroupsOf(module.later).filter((group) => group.apart === true).map((group) => group.load())));
+  return composeProvisions([startServices(), await signedInGroup().load(), ...later.flatMap((services) => (services === undefined ? [] : [services])), ...apart]);
 }
 
 /** Classes still registered as not-built stand-ins, sorted. */

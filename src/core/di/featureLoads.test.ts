@@ -186,6 +186,64 @@ describe('the features loaded later', () => {
     expect(fetches).toEqual(['ahead', 'when run', 'salesman']);
   });
 
+  it("leaves a group apart out of its feature's loads for other features' needs, and brings it with the feature's screens, a feature that names it, a read of its classes and a load of all", async () => {
+    const fetches: string[] = [];
+    const events: string[] = [];
+    const feature = (name: FeatureName, later: Partial<NonNullable<FeatureModule['later']>>): FeatureModule => ({
+      name,
+      later: {
+        provides: [`${name}Service`],
+        screens: [],
+        load: async () => {
+          fetches.push(name);
+          return {};
+        },
+        ...later,
+      },
+    });
+    const placing = {
+      provides: ['OrderService', 'OrderLoader'],
+      load: async () => {
+        fetches.push('order placing');
+        return { provisions: [] };
+      },
+      onlyWhenRun: true as const,
+      apart: true as const,
+      needs: ['order' as const],
+    };
+    const make = () => {
+      fetches.length = 0;
+      events.length = 0;
+      const modules = [
+        feature('cart', {}),
+        feature('order', { provides: ['orderService', 'OrderService', 'OrderLoader'], needs: ['cart'], loaders: [{ name: 'OrderLoader', syncKeys: [], resetBy: [] }], loadersApart: placing }),
+        feature('home', { needs: ['order'], loaders: [{ name: 'BannerLoaderService', syncKeys: [], resetBy: [] }] }),
+        feature('orders_history', { needs: ['order'], needsApart: ['OrderService'] }),
+      ];
+      return new FeatureLoads(modules, (module) => void events.push(module.name), undefined, () => void events.push('order placing'));
+    };
+
+    let loads = make();
+    await loads.load('home');
+    await loads.loadLoaderFeatures();
+    expect([fetches, loads.allLoaded()]).toEqual([['cart', 'order', 'home'], false]);
+    // What the group needs is received before it, even when the whole feature is already in.
+    await loads.load('order');
+    expect(events).toEqual(['cart', 'order', 'home', 'order placing']);
+
+    loads = make();
+    await loads.load('orders_history');
+    expect(events).toEqual(['cart', 'order', 'order placing', 'orders_history']);
+
+    loads = make();
+    await loads.loadSupplying(new Set(['OrderService']));
+    expect(events).toEqual(['cart', 'order', 'order placing']);
+
+    loads = make();
+    await loads.loadAll();
+    expect([fetches.includes('order placing'), loads.allLoaded()]).toEqual([true, true]);
+  });
+
   it("loads only a feature's loaders for a read of the classes they build, and the whole feature for a read of any other", async () => {
     const { loads, fetches, arriveAll } = fixture(['home', 'profile'], ['home'], { profile: { needs: ['home'], loaders: true, loadersApart: true } });
     const loaders = loads.loadSupplying(new Set(['profileLoader', 'homeService']));

@@ -35,6 +35,9 @@ export function loaderFeatures(modules: readonly FeatureModule[]): FeatureName[]
   return modules.filter((module) => names.has(module.name)).map((module) => module.name);
 }
 
+/** A feature's groups that its whole parts leave out. */
+const apartGroupsOf = (module: FeatureModule) => loaderGroupsOf(module.later).filter((group) => group.apart === true);
+
 /** The groups of a feature's loaders that the start's data load loads ahead, not only when it runs them. */
 const aheadGroupsOf = (module: FeatureModule) => loaderGroupsOf(module.later).filter((group) => group.onlyWhenRun !== true);
 
@@ -103,7 +106,7 @@ export class FeatureLoads {
 
   /** Whether every feature's parts are in. */
   allLoaded(): boolean {
-    return this.modules.every((module) => this.loaded.has(module.name));
+    return this.modules.every((module) => this.loaded.has(module.name) && apartGroupsOf(module).every((group) => this.loadersIn.has(group)));
   }
 
   /** Loads a feature for its screens, with what it and they need. */
@@ -114,7 +117,10 @@ export class FeatureLoads {
     } catch (error) {
       return Promise.reject(error as Error);
     }
-    return this.loadNamed(names);
+    // The feature's own screens read its groups apart.
+    const module = this.modules.find((candidate) => candidate.name === name);
+    const own = module === undefined ? [] : apartGroupsOf(module).map((group) => this.loadLoadersOf(module, group));
+    return Promise.all([this.loadNamed(names), ...own]).then(() => undefined);
   }
 
   /**
@@ -140,10 +146,17 @@ export class FeatureLoads {
     const wanted = (module: FeatureModule) => (module.later?.provides ?? []).filter((name) => classNames.has(name));
     const byLoaders = suppliers.filter((module) => wanted(module).every((name) => loaderGroupsOf(module.later).some((group) => group.provides.includes(name))));
     const whole = suppliers.filter((module) => !byLoaders.includes(module));
+    // The whole parts leave a group apart out: a class of one loads its group besides.
+    const apartOfWhole = whole.flatMap((module) =>
+      apartGroupsOf(module)
+        .filter((group) => group.provides.some((name) => classNames.has(name)))
+        .map((group) => this.loadLoadersOf(module, group)),
+    );
     const fromCore = (this.core?.services.provides ?? []).some((name) => classNames.has(name));
     return Promise.all([
       ...(fromCore ? [this.loadCore()] : []),
       this.loadNamed([...new Set(whole.flatMap((module) => featureClosure(this.modules, module.name, false)))]),
+      ...apartOfWhole,
       ...byLoaders.flatMap((module) =>
         loaderGroupsOf(module.later)
           .filter((group) => group.provides.some((name) => classNames.has(name)))
@@ -182,7 +195,7 @@ export class FeatureLoads {
 
   /** Loads every feature. */
   loadAll(): Promise<void> {
-    return Promise.all(this.modules.map((module) => this.loadOne(module))).then(() => undefined);
+    return Promise.all(this.modules.flatMap((module) => [this.loadOne(module), ...apartGroupsOf(module).map((group) => this.loadLoadersOf(module, group))])).then(() => undefined);
   }
 
   /**
@@ -193,9 +206,9 @@ export class FeatureLoads {
   async loadAllInTurn(pause: () => Promise<void>): Promise<void> {
     const loads: Promise<void>[] = [];
     for (const module of this.modules) {
-      if (this.loaded.has(module.name)) continue;
+      if (this.loaded.has(module.name) && apartGroupsOf(module).every((group) => this.loadersIn.has(group))) continue;
       await pause();
-      const load = this.loadOne(module);
+      const load = Promise.all([this.loadOne(module), ...apartGroupsOf(module).map((group) => this.loadLoadersOf(module, group))]).then(() => undefined);
       // Its failure is its caller's once every fetch has started, not an unhandled one meanwhile.
       load.catch(() => undefined);
       loads.push(load);
@@ -203,22 +216,38 @@ export class FeatureLoads {
     await Promise.all(loads);
   }
 
+  /** The features named, whole, with the groups apart that they name in `needsApart`. */
   private loadNamed(names: readonly FeatureName[]): Promise<void> {
+    const modules = this.modules.filter((module) => names.includes(module.name));
+    const apart = new Set(modules.flatMap((module) => module.later?.needsApart ?? []));
+    // Started first, so that the groups are received before the parts that read them.
+    const groups = apart.size > 0 ? [this.loadSupplying(apart)] : [];
+    return Promise.all([...groups, this.loadWhole(names)]).then(() => undefined);
+  }
+
+  private loadWhole(names: readonly FeatureName[]): Promise<void> {
     const modules = this.modules.filter((module) => names.includes(module.name));
     return Promise.all(modules.map((module) => this.loadOne(module))).then(() => undefined);
   }
 
-  /** A group of a feature's loaders alone, once, in the same queue as the whole features' parts; nothing when the whole feature is in. */
+  /**
+   * A group of a feature's loaders alone, once, in the same queue as the whole features' parts; nothing when the whole
+   * feature is in and brings it. What the group needs is queued ahead of it, whole (their own groups apart do not wait for it).
+   */
   private loadLoadersOf(module: FeatureModule, apart: LoadersApart): Promise<void> {
-    if (this.loaded.has(module.name) || this.loadersIn.has(apart)) return Promise.resolve();
+    const inAlready = () => (this.loaded.has(module.name) && apart.apart !== true) || this.loadersIn.has(apart);
+    if (inAlready()) return Promise.resolve();
     const known = this.loadingLoaders.get(apart);
     if (known !== undefined) return known;
+    const needed = this.loadWhole([...new Set((apart.needs ?? []).flatMap((name) => featureClosure(this.modules, name, false)))]);
+    needed.catch(() => undefined);
     const prepared = this.prepareOnce();
     const fetched = apart.load();
     const received = this.last.then(async () => {
       await prepared;
+      await needed;
       const services = await fetched;
-      if (this.loaded.has(module.name) || this.loadersIn.has(apart)) return;
+      if (inAlready()) return;
       this.receiveLoaders(module, services);
       this.loadersIn.add(apart);
     });

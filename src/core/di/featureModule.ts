@@ -106,6 +106,11 @@ export interface LaterParts {
    * not when it loads only for another feature's needs.
    */
   readonly screensNeed?: readonly FeatureName[];
+  /**
+   * Classes of other features' groups loaded apart (`apart` set) that these
+   * parts read as they are built or when used: their groups load with them.
+   */
+  readonly needsApart?: readonly string[];
   readonly load: () => Promise<FeatureParts>;
   /**
    * The loaders' provisions alone, with the feature's own services they read,
@@ -127,6 +132,15 @@ export interface LaterServices {
 export interface LoadersApart extends LaterServices {
   /** Set when the start's data load loads them only as it runs one of them (a chosen sync key maps to it), not ahead of the load. */
   readonly onlyWhenRun?: true;
+  /**
+   * Set when the feature's whole parts leave these provisions out: the group
+   * loads with the feature's own screens, with a feature that names one of its
+   * classes in `needsApart`, as the data load runs one of its loaders or as a
+   * reader waits for one of its classes; never for another feature's `needs`.
+   */
+  readonly apart?: true;
+  /** The features whose later parts the group's rows look up as they are built. */
+  readonly needs?: readonly FeatureName[];
 }
 
 /**

@@ -361,7 +361,7 @@ InitialDataLoader - - s ApiHost ConfigurationLoader ProductMetadataService Metad
     CatalogueService DataSyncService DashboardFactory LoyaltyDashboardFactory LoyaltyVisibilityFactory ?OutletMappingLoader
     StockQuantityLoader ?DeliveryPjpLoader OrderTrackingLoader ?AttendanceLoader SuppliersLoader ?SalesRepLoader BandedPricingLoaderService
     DynamicPricingLoaderService LocateMeLoader ?KpiLoader RewardsDisbursmentLoader AdditionalMobileNumberLoader ?OutletActivityLoader
-    ?StoreInventoryLoader IncentiveLoader ProductOutletPricingLoader ProductDetails UserInfoLoader OrderLoader CreditLoader ?LocationLoader
+    ?StoreInventoryLoader IncentiveLoader ProductOutletPricingLoader ProductDetails UserInfoLoader ?OrderLoader CreditLoader ?LocationLoader
     TargetLoader NpdLoader IncentiveDashboardLoader ConsumerCatalogLoader
 DataRefreshService - - s ?InitialDataLoader DataSyncService ~LocalBoxProvider OutletContextService ConfigurationRepository
     RecommendationService ~CartService ?IncentiveService

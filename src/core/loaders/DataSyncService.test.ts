@@ -42,6 +42,30 @@ describe('runLoaders', () => {
     expect(ran).toEqual(expected);
   });
 
+  it('loads the named loaders not built yet before it runs them, and runs those built when that load fails', async () => {
+    const ran: string[] = [];
+    const asked: LoaderName[][] = [];
+    const loaders = new Map<LoaderName, { run(): Promise<unknown> }>([['KpiLoader', { run: async () => ran.push('KpiLoader') }]]);
+    const serviceOver = (prepare: (names: readonly LoaderName[]) => Promise<void>) =>
+      new AppDataSyncService(new MemoryBoxProvider(), {
+        featureConfig: () => '[{"name":"kpi"},{"name":"attendance"}]',
+        configurationValue: () => 'null',
+        loaders,
+        loaderTables: testLoaderTables(),
+        prepareLoaders: prepare,
+      });
+    await serviceOver(async (names) => {
+      asked.push([...names]);
+      loaders.set('AttendanceLoader', { run: async () => ran.push('AttendanceLoader') });
+    }).runLoaders(['AttendanceLoader', 'KpiLoader']);
+    expect([asked, ran]).toEqual([[['AttendanceLoader']], ['AttendanceLoader', 'KpiLoader']]);
+
+    loaders.delete('AttendanceLoader');
+    ran.length = 0;
+    await serviceOver(() => Promise.reject(new Error('chunk not fetched'))).runLoaders(['AttendanceLoader', 'KpiLoader']);
+    expect(ran).toEqual(['KpiLoader']);
+  });
+
   it('rejects a name that no loader has, by its name, before running any', async () => {
     const { service, ran } = serviceWith({ KpiLoader: 'success' }, '[{"name":"kpi"}]');
     // @ts-expect-error a loader name that no loader has is a compile error where it is written

@@ -38,6 +38,8 @@ export interface DataSyncServiceOptions {
   loaderErrors?: () => Pick<ErrorLogger, 'logError'>;
   /** The expiry rules of the loaders' data; one over the current configuration by default. */
   loaderExpiry?: () => Pick<ServiceExpiryProvider, 'ruleFor'>;
+  /** Loads the named loaders whose feature loads them only when they run, into `loaders`; left out, a loader not built is skipped. */
+  prepareLoaders?: (names: readonly LoaderName[]) => Promise<void>;
 }
 
 function featureNames(featureConfig: string): string[] {
@@ -88,6 +90,7 @@ export abstract class DataSyncService {
   private readonly configurationValue: (key: LookupKey) => string;
   private readonly featureConfig: () => string;
   private readonly loaders: ReadonlyMap<LoaderName, { run(): Promise<unknown> }>;
+  private readonly prepareLoaders: (names: readonly LoaderName[]) => Promise<void>;
 
   constructor(options: DataSyncServiceOptions = {}) {
     this.now = options.now ?? (() => new Date());
@@ -95,6 +98,7 @@ export abstract class DataSyncService {
     this.configurationValue = options.configurationValue ?? ((key) => ConfigurationRepository.value(key));
     this.featureConfig = options.featureConfig ?? (() => sectionText(ClientConfig.appFeatureConfiguration, 'featureConfig'));
     this.loaders = options.loaders ?? loaderRegistry;
+    this.prepareLoaders = options.prepareLoaders ?? (() => Promise.resolve());
     this.loaderTables = options.loaderTables ?? loaderTablesFor([]);
     this.loaderErrors = options.loaderErrors ?? refusingErrorLogger;
     this.loaderExpiry = options.loaderExpiry ?? (() => new ServiceExpiryProvider());
@@ -141,13 +145,18 @@ export abstract class DataSyncService {
 
   /**
    * Runs the named loaders that an enabled feature maps to, one after another.
-   * A loader not built yet is skipped; a loader that fails, or whose run
+   * Those whose feature loads them only when run load first; a loader not built is skipped; a loader that fails, or whose run
    * raises, never stops the next. A name that no loader has rejects the call
    * with `UnknownLoaderError` before any loader runs.
    */
   async runLoaders(names: readonly LoaderName[]): Promise<void> {
     const unknown = names.find((name) => !isLoaderName(name));
     if (unknown !== undefined) throw new UnknownLoaderError(unknown);
+    const missing = names.filter((name) => !this.loaders.has(name));
+    if (missing.length > 0) {
+      // Without them the loaders built still run.
+      await this.prepareLoaders(missing).catch((error: unknown) => console.warn(`loaders ${missing.join(', ')} not loaded`, error));
+    }
     for (const name of names) {
       try {
         const loader = this.loaders.get(name);

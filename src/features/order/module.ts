@@ -20,6 +20,14 @@ export function orderModule(hostOf: () => Promise<OrderHostOf>): FeatureModule {
       // the points products page reads the loyalty dashboard.
       screensNeed: ['home', 'orders_history', 'loyalty', 'returns'],
       load: async () => (await import('./moduleParts')).orderParts(hostOf),
+      // The home builds none of the order service, its loader, the orders' store or the order file: they wait for the order's screens, a reader or the loader's run.
+      loadersApart: {
+        provides: ['OrderFileExporter', 'AppOrderDataStore', 'OrderService', 'OrderLoader'],
+        load: async () => (await import('./placingServices')).orderPlacingServices,
+        onlyWhenRun: true,
+        apart: true,
+        needs: ['order'],
+      },
     },
   });
 }

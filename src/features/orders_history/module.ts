@@ -19,6 +19,8 @@ export const ordersHistoryModule = defineFeature({
       'OrderTrackingPage',
     ],
     needs: ['schemes', 'cart', 'catalogue', 'order'],
+    // Its actions and the consumer's orders read the order service.
+    needsApart: ['OrderService'],
     // The payments add MY ORDERS' invoices tab.
     screensNeed: ['payments'],
     load: async () => (await import('./moduleParts')).ordersHistoryParts,

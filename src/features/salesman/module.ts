@@ -59,6 +59,8 @@ export const salesmanModule = defineFeature({
       'SmartTriggerOutletPage',
     ],
     needs: ['cart', 'catalogue', 'order'],
+    // The outlet's KPIs read the orders' store.
+    needsApart: ['AppOrderDataStore'],
     // The outlet orders show the order history's list; the return task shows the return picker.
     screensNeed: ['orders_history', 'returns'],
     load: async () => {

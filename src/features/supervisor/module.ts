@@ -15,6 +15,7 @@ export const supervisorModule = defineFeature({
     screens: ['SalesTargetScreen', 'SupervisoryIncentiveScreen', 'SupervisoryKpiScreen'],
     // The pages read the order service's sums and the must-do actions; the KPI screens and the home strip drive the KPI review.
     needs: ['order', 'salesman', 'kpi'],
+    needsApart: ['OrderService'],
     load: async () => {
       const { loadSupervisorParts, supervisorTexts } = await import('./moduleParts');
       // Its texts are in the tables before any of its views draws.
