@@ -106,7 +106,17 @@ export class FeatureLoads {
 
   /** Whether every feature's parts are in. */
   allLoaded(): boolean {
-    return this.modules.every((module) => this.loaded.has(module.name) && apartGroupsOf(module).every((group) => this.loadersIn.has(group)));
+    return this.modules.every((module) => this.isIn(module));
+  }
+
+  /** Whether a feature's whole parts and its groups apart are in. */
+  private isIn(module: FeatureModule): boolean {
+    return this.loaded.has(module.name) && apartGroupsOf(module).every((group) => this.loadersIn.has(group));
+  }
+
+  /** A feature's whole parts with its groups apart. */
+  private loadWithApart(module: FeatureModule): Promise<void> {
+    return Promise.all([this.loadOne(module), ...apartGroupsOf(module).map((group) => this.loadLoadersOf(module, group))]).then(() => undefined);
   }
 
   /** Loads a feature for its screens, with what it and they need. */
@@ -195,7 +205,7 @@ export class FeatureLoads {
 
   /** Loads every feature. */
   loadAll(): Promise<void> {
-    return Promise.all(this.modules.flatMap((module) => [this.loadOne(module), ...apartGroupsOf(module).map((group) => this.loadLoadersOf(module, group))])).then(() => undefined);
+    return Promise.all(this.modules.map((module) => this.loadWithApart(module))).then(() => undefined);
   }
 
   /**
@@ -206,9 +216,9 @@ export class FeatureLoads {
   async loadAllInTurn(pause: () => Promise<void>): Promise<void> {
     const loads: Promise<void>[] = [];
     for (const module of this.modules) {
-      if (this.loaded.has(module.name) && apartGroupsOf(module).every((group) => this.loadersIn.has(group))) continue;
+      if (this.isIn(module)) continue;
       await pause();
-      const load = Promise.all([this.loadOne(module), ...apartGroupsOf(module).map((group) => this.loadLoadersOf(module, group))]).then(() => undefined);
+      const load = this.loadWithApart(module);
       // Its failure is its caller's once every fetch has started, not an unhandled one meanwhile.
       load.catch(() => undefined);
       loads.push(load);
