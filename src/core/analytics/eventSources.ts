@@ -2,6 +2,7 @@ import { analytics } from '../../platform/analytics';
 import { ClientConfig } from '../config/ClientConfig';
 import { logAnalyticsEvent } from './logAnalyticsEvent';
 import type { EventParameters } from './AnalyticsService';
+import type { AnalyticsSender } from './AnalyticsSender';
 
 /** Sent to the platform directly, whatever the analytics configuration routes; a failure is logged, never thrown. */
 export function sendPlatformEvent(name: string, params: EventParameters): void {
@@ -25,3 +26,23 @@ export const appAnalyticsEventSources: AnalyticsEventSources = {
   platformEvent: sendPlatformEvent,
   currencySymbol: () => ClientConfig.customerConfiguration.currencySymbol,
 };
+
+/**
+ * The event sources of a sender read at each event (a provision's `later`, a
+ * screen's `service`), so that an event after a sign-out goes through the next
+ * session's sender. An event never fails its caller: a sender that cannot be
+ * had is written to the console.
+ */
+export function analyticsEventsThrough(sender: () => Pick<AnalyticsSender, 'logEvent'>): AnalyticsEventSources {
+  return {
+    logEvent: (name, params) => {
+      try {
+        sender().logEvent(name, params);
+      } catch (failure) {
+        console.warn(`${name} not sent`, failure);
+      }
+    },
+    platformEvent: sendPlatformEvent,
+    currencySymbol: () => ClientConfig.customerConfiguration.currencySymbol,
+  };
+}
