@@ -9,14 +9,20 @@ export type StaticImports = ReadonlyMap<string, readonly string[]>;
 
 /** `deps` without the chunks that loading `host` has loaded already (its static imports, recursively). */
 export function preloadsNotLoaded(deps: readonly string[], host: string, imports: StaticImports): string[] {
-  const loaded = new Set<string>();
+  const loaded = reachedFrom(host, imports);
+  return deps.filter((dep) => !loaded.has(dep));
+}
+
+/** `start` and every chunk its static imports reach, recursively. */
+export function reachedFrom(start: string, imports: StaticImports): Set<string> {
+  const found = new Set<string>();
   const visit = (file: string) => {
-    if (loaded.has(file)) return;
-    loaded.add(file);
+    if (found.has(file)) return;
+    found.add(file);
     for (const imported of imports.get(file) ?? []) visit(imported);
   };
-  visit(host);
-  return deps.filter((dep) => !loaded.has(dep));
+  visit(start);
+  return found;
 }
 
 /**

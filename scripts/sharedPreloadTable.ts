@@ -21,6 +21,7 @@ import { createHash } from 'node:crypto';
 import path from 'node:path';
 import type { OutputBundle, OutputChunk } from 'rollup';
 import type { Plugin } from 'vite';
+import { reachedFrom } from './loadedPreloads';
 
 /** Vite's preload list at the top of a chunk, as its import analysis writes it. */
 const PRELOAD_LIST = /const __vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=(\[[^\]]*\])\)\)\)=>i\.map\(i=>d\[i\]\);\n/;
@@ -102,16 +103,7 @@ function reducedImports(bundle: OutputBundle, files: ReadonlySet<string>): Map<s
     }
     edges.set(file, kept);
   }
-  const reaches = (file: string) => {
-    const found = new Set<string>();
-    const visit = (name: string) => {
-      if (found.has(name)) return;
-      found.add(name);
-      for (const next of edges.get(name) ?? []) visit(next);
-    };
-    visit(file);
-    return found;
-  };
+  const reaches = (file: string) => reachedFrom(file, edges);
   for (let changed = true; changed; ) {
     changed = false;
     for (const file of files) {
