@@ -3,9 +3,13 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Toolbar from '@mui/material/Toolbar';
 import { lazy, Suspense, useEffect, useRef, type ComponentType } from 'react';
+import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../core/analytics/eventSources';
+import { PerformanceTracer, traceThrough } from '../../core/analytics/runWithPerformanceTrace';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import type { Collaborators } from '../../core/di/featureModule';
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { showMessageDialog } from '../../core/ui/dialogs';
 import { unfocusEvents } from '../../core/shared/unfocusEvents';
@@ -100,6 +104,7 @@ const storeLocationCode = () => import('./storeLocation/storeLocationSources');
 export function homePageServiceSources(collaborators: Pick<Collaborators, 'service'>): Partial<HomePageSources> {
   const { service } = collaborators;
   const currentLoginId = () => service(UserService).getCurrentUser().loginId;
+  const events = analyticsEventsThrough(() => service(AnalyticsSender));
   return {
     startup: {
       ...defaultStartupSources,
@@ -113,6 +118,7 @@ export function homePageServiceSources(collaborators: Pick<Collaborators, 'servi
       noteBackgroundPushes: () => service(FirebaseMessagingService).noteBackgroundPushes(),
       hasStoredNotifications: () => service(NotificationService).hasStored(),
       currentLoginId,
+      alert: chatAlertThrough(() => service(ChatAlertSender)),
       // The store-location code loads only when the start asks about the location.
       savedStoreLocation: async (loginId) => (await (await storeLocationCode()).locateMeServiceOf(collaborators)()).readLocation(loginId),
       locationDialogs: {
@@ -125,7 +131,12 @@ export function homePageServiceSources(collaborators: Pick<Collaborators, 'servi
     designation: () => service(UserService).getCurrentUser().designation ?? '',
     appBar: homeAppBarServiceSources(collaborators),
     cancellation: () => service(OrderCancellationService),
-    layout: { bannersForId: (id) => whenBuilt(() => service(BannerService).getBannerTemplateFromBannerId(id), []) },
+    layout: {
+      bannersForId: (id) => whenBuilt(() => service(BannerService).getBannerTemplateFromBannerId(id), []),
+      traced: traceThrough(() => service(PerformanceTracer)),
+      logPageView: (pageType) => events.logEvent('page_view', { page_type: pageType }),
+      logEvent: (name) => events.logEvent(name, {}),
+    },
   };
 }
 
@@ -143,7 +154,7 @@ const defaultStartupSources: HomeStartupSources = {
   currentLoginId: notGiven('UserService', 'currentLoginId'),
   savedStoreLocation: async () => undefined,
   navigateToOutletMapping: () => void appNavigator.get().pushNamed('outletMapping'),
-  alert: (message) => sendChatAlert(message),
+  alert: notGiven('ChatAlertSender', 'alert'),
 };
 
 export const defaultHomePageSources: HomePageSources = {

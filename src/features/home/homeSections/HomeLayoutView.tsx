@@ -2,9 +2,8 @@ import Box from '@mui/material/Box';
 import { usePullToRefresh } from '../../../core/ui/views/usePullToRefresh';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { logAnalyticsEvent, logPageView } from '../../../core/analytics/logAnalyticsEvent';
-import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
 import { ClientConfig } from '../../../core/config/ClientConfig';
+import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { featureConfigEntry, homeLayoutWidget } from '../../../core/config/readers/layoutReaders';
 import type { HomePageRefreshKey, HomeScrollAttachment } from '../../../core/ui/HomePageRefreshKey';
 import { buildHomeSections, type HomeLayoutSources, type HomeSection } from './homeLayoutSections';
@@ -37,9 +36,14 @@ export const defaultHomeLayoutSources: Omit<HomeLayoutViewSources, 'reportBanner
   isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
   // The home page hands in the data refresh, which needs the root's holders.
   reloadAll: () => Promise.reject(new Error('The home data reload is not wired')),
-  traced: (body, traceName) => runWithPerformanceTrace(body, traceName),
-  logPageView: (pageType) => logPageView(pageType),
-  logEvent: (name) => logAnalyticsEvent(name),
+  // The home page hands in the registered tracer and analytics sender.
+  traced: () => Promise.reject(new NotBuiltError('PerformanceTracer', 'traced')),
+  logPageView: () => {
+    throw new NotBuiltError('AnalyticsSender', 'logPageView');
+  },
+  logEvent: () => {
+    throw new NotBuiltError('AnalyticsSender', 'logEvent');
+  },
   startDelayMs: 400,
 };
 

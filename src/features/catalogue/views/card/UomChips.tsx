@@ -87,8 +87,8 @@ export function UomChips({ line, listName = '', pageName = '', bannerId = '', ba
   const screenHeight = screenSize.height;
 
   const choose = (chip: UnitChip) => {
-    logOrderUomEvent(chip.eventKey);
-    logProductViewEvent(working, context);
+    logOrderUomEvent(chip.eventKey, src.events);
+    logProductViewEvent(working, context, src.events);
     unfocusEvents.post(true);
     working.caseQuantity = 0;
     working.pieceQuantity = 0;

@@ -20,15 +20,15 @@ export async function toggleFavourite(
   line: CartLine,
   context: ProductListContext,
   favourites: Pick<FavouriteProductNotifier, 'markFavourite' | 'unmarkFavourite'>,
-  sources: Pick<ProductCardSources, 'likeProduct' | 'unlikeProduct' | 'currentOutletCode' | 'showMessage'>,
+  sources: Pick<ProductCardSources, 'likeProduct' | 'unlikeProduct' | 'currentOutletCode' | 'showMessage' | 'events'>,
 ): Promise<void> {
   const outletCode = sources.currentOutletCode();
-  logProductViewEvent(line, context);
+  logProductViewEvent(line, context, sources.events);
   try {
     if (!isFavourite) {
       await sources.likeProduct({ id: 0, batchCode: line.batchCode, outletId: outletCode, uniqueId: `${outletCode}${line.batchCode}` });
       favourites.markFavourite(line, externalRecoEngine.active);
-      logWishlistEvent(line, context.listName ?? '', context.bannerName ?? '');
+      logWishlistEvent(line, context.listName ?? '', context.bannerName ?? '', sources.events);
       return;
     }
     // A refusal was already explained to the user by the repository.

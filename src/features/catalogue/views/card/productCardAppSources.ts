@@ -1,3 +1,6 @@
+import { AnalyticsSender } from '../../../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../../../core/analytics/eventSources';
+import { PerformanceTracer, traceThrough } from '../../../../core/analytics/runWithPerformanceTrace';
 import { featureConfigEntry } from '../../../../core/config/readers/layoutReaders';
 import type { Collaborators } from '../../../../core/di/featureModule';
 import { OutletContextService } from '../../../../core/outlet';
@@ -10,6 +13,7 @@ import { BandedPricingService } from '../../../pricing';
 import { CatalogueService } from '../../CatalogueService';
 import { FavouriteProductRepository } from '../../FavouriteProductRepository';
 import { StoreInGate } from '../../quantity/StoreInGate';
+import { cardEventSources } from '../../productCardEvents';
 import type { ProductCardSources } from './productCardSources';
 
 /** The product cards on the registered services and the root's holders, each looked up when a card needs it. */
@@ -37,5 +41,7 @@ export function productCardAppSources({ service, holder }: Collaborators): Produ
     bandedPricing: () => service(BandedPricingService),
     showMessage: (message, button) => showMessageDialog(message, button),
     storeInMissing: () => holder(StoreInGate).storeInMissing(),
+    events: cardEventSources(analyticsEventsThrough(() => service(AnalyticsSender))),
+    trace: traceThrough(() => service(PerformanceTracer)),
   };
 }
