@@ -3,9 +3,6 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Toolbar from '@mui/material/Toolbar';
 import { lazy, Suspense, useEffect, useRef, type ComponentType } from 'react';
-import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
-import { analyticsEventsThrough } from '../../core/analytics/eventSources';
-import { PerformanceTracer, traceThrough } from '../../core/analytics/runWithPerformanceTrace';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import type { Collaborators } from '../../core/di/featureModule';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
@@ -104,7 +101,6 @@ const storeLocationCode = () => import('./storeLocation/storeLocationSources');
 export function homePageServiceSources(collaborators: Pick<Collaborators, 'service'>): Partial<HomePageSources> {
   const { service } = collaborators;
   const currentLoginId = () => service(UserService).getCurrentUser().loginId;
-  const events = analyticsEventsThrough(() => service(AnalyticsSender));
   return {
     startup: {
       ...defaultStartupSources,
@@ -131,12 +127,7 @@ export function homePageServiceSources(collaborators: Pick<Collaborators, 'servi
     designation: () => service(UserService).getCurrentUser().designation ?? '',
     appBar: homeAppBarServiceSources(collaborators),
     cancellation: () => service(OrderCancellationService),
-    layout: {
-      bannersForId: (id) => whenBuilt(() => service(BannerService).getBannerTemplateFromBannerId(id), []),
-      traced: traceThrough(() => service(PerformanceTracer)),
-      logPageView: (pageType) => events.logEvent('page_view', { page_type: pageType }),
-      logEvent: (name) => events.logEvent(name, {}),
-    },
+    layout: { bannersForId: (id) => whenBuilt(() => service(BannerService).getBannerTemplateFromBannerId(id), []) },
   };
 }
 

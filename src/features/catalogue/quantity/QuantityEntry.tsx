@@ -9,7 +9,7 @@ import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { CartNotifier, type CartLine } from '../../cart';
-import { logAddToCartWithItems } from '../productCardEvents';
+import { cardEventSources, logAddToCartWithItems } from '../productCardEvents';
 import { useProductCardSources } from '../views/card/productCardSources';
 import { logRemoveFromCartEvent } from './cartEvents';
 import { digitLimit } from './quantityRules';
@@ -29,14 +29,17 @@ export const defaultQuantityStepSources: Omit<QuantityStepSources, 'storeInMissi
 
 /** The quantity controls' sources: the defaults, the cards' store-in gate and events, then the caller's. */
 export function useQuantityStepSources(sources?: Partial<QuantityStepSources>): QuantityStepSources {
-  const { storeInMissing, events } = useProductCardSources();
-  const [steps] = useState<QuantityStepSources>(() => ({
-    ...defaultQuantityStepSources,
-    storeInMissing,
-    logCartAdd: (line, quantity, unit, context) => logAddToCartWithItems(line, quantity, unit, context, events),
-    logRemoveFromCart: (line, quantity, unit, context) => logRemoveFromCartEvent(line, quantity, unit, context, events),
-    ...sources,
-  }));
+  const { storeInMissing, events: appEvents } = useProductCardSources();
+  const [steps] = useState<QuantityStepSources>(() => {
+    const events = cardEventSources(appEvents);
+    return {
+      ...defaultQuantityStepSources,
+      storeInMissing,
+      logCartAdd: (line, quantity, unit, context) => logAddToCartWithItems(line, quantity, unit, context, events),
+      logRemoveFromCart: (line, quantity, unit, context) => logRemoveFromCartEvent(line, quantity, unit, context, events),
+      ...sources,
+    };
+  });
   return steps;
 }
 

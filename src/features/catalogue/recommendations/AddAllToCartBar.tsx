@@ -10,7 +10,7 @@ import { translate } from '../../../core/ui/translations';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { cartContents, CartNotifier, type CartLine } from '../../cart';
-import { logAddAllRecommendedEvent, logAddToCartWithItems, type ProductListContext } from '../productCardEvents';
+import { cardEventSources, logAddAllRecommendedEvent, logAddToCartWithItems, type ProductListContext } from '../productCardEvents';
 import { defaultQuantityStepSources } from '../quantity/QuantityEntry';
 import { useProductCardSources } from '../views/card/productCardSources';
 import { addRecommendedLines, allRecommendationsFulfilled, type UnitSettings } from './addAllRecommended';
@@ -89,7 +89,8 @@ export function AddAllToCartBar({ lines, bannerId = '', bannerName = '', bannerT
   const cart = useNotifier(CartNotifier);
   // Lines of no cart page notify only the cart's contents; the label follows either.
   useChangeNotifier(cartContents);
-  const { events, trace } = useProductCardSources();
+  const { events: appEvents, trace } = useProductCardSources();
+  const events = cardEventSources(appEvents);
   const wired: AddAllToCartSources = {
     ...defaultAddAllSources,
     currentOutletCode: () => cart.currentOutletCode(),

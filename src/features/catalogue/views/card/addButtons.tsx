@@ -9,7 +9,7 @@ import { bodyText, useStyleClasses } from '../../../../core/ui/views/styleClasse
 import { useNotifierRegistry } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/ui/translations';
 import { CartNotifier, cartLines, normalKind, type CartLine } from '../../../cart';
-import { logProductViewEvent, type ProductListContext } from '../../productCardEvents';
+import { cardEventSources, logProductViewEvent, type ProductListContext } from '../../productCardEvents';
 import { useQuantityStepSources } from '../../quantity/QuantityEntry';
 import { useProductCardSources } from './productCardSources';
 import type { QuantityStepSources } from '../../quantity/QuantitySteps';
@@ -63,7 +63,7 @@ export function SingleUomAddButton({ width, line, unit, listName = '', pageType 
   const t = useTranslate();
   const cart = useNotifierRegistry().get(CartNotifier);
   const steps = useQuantityStepSources(sources);
-  const { events } = useProductCardSources();
+  const events = cardEventSources(useProductCardSources().events);
   const screenWidth = screenSize.width;
   const shownWidth = width ?? screenWidth * (screenWidth > 599 ? 0.15 : 0.25);
   const cls = useStyleClasses();
@@ -122,7 +122,7 @@ export function UnitAddButton({ line, unit, listName = '', pageType = '', promot
   const t = useTranslate();
   const cart = useNotifierRegistry().get(CartNotifier);
   const steps = useQuantityStepSources(sources);
-  const { events } = useProductCardSources();
+  const events = cardEventSources(useProductCardSources().events);
   const kind = promotion?.promotionName ?? normalKind;
   useCartLineState(cart, line.batchCode, kind);
   const caption = unitAddCaption(line, unit, t);

@@ -13,7 +13,6 @@ import { BandedPricingService } from '../../../pricing';
 import { CatalogueService } from '../../CatalogueService';
 import { FavouriteProductRepository } from '../../FavouriteProductRepository';
 import { StoreInGate } from '../../quantity/StoreInGate';
-import { cardEventSources } from '../../productCardEvents';
 import type { ProductCardSources } from './productCardSources';
 
 /** The product cards on the registered services and the root's holders, each looked up when a card needs it. */
@@ -41,7 +40,7 @@ export function productCardAppSources({ service, holder }: Collaborators): Produ
     bandedPricing: () => service(BandedPricingService),
     showMessage: (message, button) => showMessageDialog(message, button),
     storeInMissing: () => holder(StoreInGate).storeInMissing(),
-    events: cardEventSources(analyticsEventsThrough(() => service(AnalyticsSender))),
+    events: analyticsEventsThrough(() => service(AnalyticsSender)),
     trace: traceThrough(() => service(PerformanceTracer)),
   };
 }

@@ -9,7 +9,7 @@ import { FavouriteProductNotifier } from '../../FavouriteProductNotifier';
 import { FailingBackend, storeWithBackend, testOutletContext } from '../../quantity/testing';
 import { TileServices, type TileAppSources } from '../tile/tileAppSources';
 import { ProductCardServices, type ProductCardSources } from './productCardSources';
-import type { EventSources } from '../../productCardEvents';
+import type { AnalyticsEventSources } from '../../../../core/analytics/eventSources';
 
 /** The current outlet a product card reads in a test, for the test to register. */
 export function cardTestOutlets(outletCode = 'O1'): OutletContextService {
@@ -17,9 +17,7 @@ export function cardTestOutlets(outletCode = 'O1'): OutletContextService {
 }
 
 /** Card events that go nowhere; a test that checks an event hands in its own. */
-export const silentCardEvents: EventSources = {
-  searchText: () => '',
-  currentListTitle: () => '',
+export const silentCardEvents: AnalyticsEventSources = {
   currencySymbol: () => '₹',
   logEvent: () => {},
   platformEvent: () => {},
