@@ -7,6 +7,7 @@ import { ClientConfig } from '../src/core/config/ClientConfig';
 import { SchemeConfiguration } from '../src/core/config/sections/SchemeConfiguration';
 import { AppDataSyncService } from '../src/core/loaders/AppDataSyncService';
 import { ApiHost } from '../src/core/network/ApiHost';
+import { consoleChatAlert } from '../src/core/logging/sendChatAlert';
 import { NetworkService } from '../src/core/network/NetworkService';
 import { AppTransactionLogRepository } from '../src/core/network/AppTransactionLogRepository';
 import { serviceLocator } from '../src/core/di/ServiceLocator';
@@ -58,6 +59,7 @@ export function benchSchemeService(
       errorLogger,
       cartLines: () => [],
       schemeConfiguration: options.schemeConfiguration,
+      alert: consoleChatAlert,
     },
   );
 }

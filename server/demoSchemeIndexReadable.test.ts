@@ -76,7 +76,7 @@ function serviceFor(outletCode: string, config: Record<string, string>) {
     new AppEditedOrderStore(boxes, errorLogger), new AppTransactionLogRepository(boxes, { errorLogger }),
     { hasProductMatching: () => true, productsByBatchCode: () => [{ description: 'p', case2Piece: 1 }] },
     {
-      isSfaMode: () => false, currentOutletCode: () => outletCode, outlet: () => null, currentLoginId: () => 'OUT00001', errorLogger, cartLines: () => [],
+      isSfaMode: () => false, currentOutletCode: () => outletCode, outlet: () => null, currentLoginId: () => 'OUT00001', errorLogger, cartLines: () => [], alert: () => undefined,
       schemeConfiguration: () => new SchemeConfiguration(Object.entries(config).map(([name, value]) => ({ name, value }))),
     },
   );

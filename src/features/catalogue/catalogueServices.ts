@@ -6,6 +6,8 @@ import { RecoEngineTokenService } from '../../core/config/RecoEngineTokenService
 import { CatalogueService as CatalogueServicePort, IncentiveService, OrderTrackingService, RecommendationService } from '../../core/ports';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import { logViewItemList } from '../../core/analytics/listEvents';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { showMessageDialog } from '../../core/ui/dialogs/standardDialogs';
@@ -179,7 +181,7 @@ export const catalogueServices: ServiceProvisions = {
             isSfaMode: () => session.isSfaMode(),
             isOnline: () => session.isOnline(),
             alert: chatAlertThrough(later(ChatAlertSender)),
-            pageHooks: { logViewItemList },
+            pageHooks: { logViewItemList: (lines, listName, pageType) => logViewItemList(lines, listName, pageType, analyticsEventsThrough(later(AnalyticsSender))) },
           },
         );
         return service;
@@ -228,7 +230,7 @@ export const catalogueServices: ServiceProvisions = {
     ),
     // Search history: the bucket check's row comes earlier, looked up when a shop-by section loads.
     provideWithLater('AppSearchHistoryStore', SearchHistoryStore, [LocalBoxProvider], (later, boxes) =>
-      new AppSearchHistoryStore(boxes, configuredSearchHistorySources(later(BucketSourceStore))),
+      new AppSearchHistoryStore(boxes, configuredSearchHistorySources(later(BucketSourceStore), chatAlertThrough(later(ChatAlertSender)))),
     ),
   ],
 };

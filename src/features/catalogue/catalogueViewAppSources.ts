@@ -1,9 +1,12 @@
-import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
-import { PerformanceTracer } from '../../core/analytics/runWithPerformanceTrace';
+import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../core/analytics/eventSources';
+import { PerformanceTracer, traceThrough } from '../../core/analytics/runWithPerformanceTrace';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
 import type { Collaborators } from '../../core/di/featureModule';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { reloadCatalogueLoaders } from '../../core/loaders/loaderGroups';
 import { OutletContextService } from '../../core/outlet';
 import { SessionService } from '../../core/session/SessionService';
@@ -55,6 +58,7 @@ export function catalogueViewAppSources(collaborators: Collaborators): Catalogue
     openSortSheet: (request) => openCatalogueSortSheet(request, (list, choice) => applyCatalogueSort(pageLoads, list, choice)),
     searchBar: {
       loads: pageLoads,
+      trace: traceThrough(() => service(PerformanceTracer)),
       productCount: () => service(SearchHistoryStore).totalProductCount(),
     },
     reloadCatalogueLoaders: (list) => reloadCatalogueLoaders({ setBusy: (busy) => list.setLoading(busy) }, service(DataSyncService)),
@@ -66,7 +70,7 @@ export function catalogueViewAppSources(collaborators: Collaborators): Catalogue
     newBrowseFilterNotifier: () => new BrowseFilterNotifier(filterSources()),
     tabFilterType: () => ClientConfig.catalogueConfiguration.tabFilterType,
     showScanButton: () => ClientConfig.catalogueConfiguration.showScanButton,
-    scan: scanWithAppReader,
+    scan: () => scanWithAppReader(chatAlertThrough(() => service(ChatAlertSender))),
     showScannedProducts: (code) => {
       holder(TextValueNotifier).setTextQuietly(code);
       void appNavigator.get().pushNamed('/ScannerProductsPage');
@@ -74,7 +78,7 @@ export function catalogueViewAppSources(collaborators: Collaborators): Catalogue
     // The shop-by analytics events come with the home sections' events.
     logChipTap: () => {},
     logFilterChange: (selection) =>
-      logAnalyticsEvent('inside_view_filter', {
+      analyticsEventsThrough(() => service(AnalyticsSender)).logEvent('inside_view_filter', {
         category_name: textOf(selection.get('category')),
         brand_name: textOf(selection.get('brand')),
         sub_category: textOf(selection.get('subCategory')),

@@ -1,4 +1,5 @@
-import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
+import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import { keptHolder, rebuiltHolder, resetHolder, type HolderProvision } from '../../core/di/featureModule';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
@@ -81,7 +82,7 @@ export const catalogueHolders: readonly HolderProvision[] = [
       new TileServices({
         schemeDescriptionText: (schemes, pageName, productName) => service(SchemeService).schemeDescriptionText(schemes, pageName, productName),
         storedUserType: () => service(LocalSettingsStore).get(StorageKey.userType),
-        logEvent: logAnalyticsEvent,
+        logEvent: analyticsEventsThrough(() => service(AnalyticsSender)).logEvent,
         openGallery: (initialIndex, images) => {
           void appNavigator.get().pushNamed('GalleryPhotoViewWrapper', { query: { initialIndex: String(initialIndex) }, extra: [...images] });
         },

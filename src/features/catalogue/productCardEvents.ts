@@ -1,6 +1,4 @@
-import { sendPlatformEvent } from '../../core/analytics/eventSources';
-import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
-import { ClientConfig } from '../../core/config';
+import type { AnalyticsEventSources } from '../../core/analytics/eventSources';
 import { searchController } from './search/searchController';
 import { preciseMultiply } from '../../core/shared/decimal';
 
@@ -30,7 +28,7 @@ export interface ProductListContext {
 /** The title of the list in view; the lists set it as they open. */
 export const productListGlobals: { currentListTitle: string } = { currentListTitle: '' };
 
-/** What the events read of the app besides their arguments; the app-wide values by default. */
+/** What the events read of the app besides their arguments. */
 export interface EventSources {
   searchText(): string;
   currentListTitle(): string;
@@ -39,13 +37,16 @@ export interface EventSources {
   platformEvent(name: string, params: Record<string, unknown>): void;
 }
 
-const appSources: EventSources = {
-  searchText: () => searchController.text,
-  currentListTitle: () => productListGlobals.currentListTitle,
-  currencySymbol: () => ClientConfig.customerConfiguration.currencySymbol,
-  logEvent: logAnalyticsEvent,
-  platformEvent: sendPlatformEvent,
-};
+/** The card events' sources: the search text and list title in view, the events where `events` sends them. */
+export function cardEventSources(events: AnalyticsEventSources): EventSources {
+  return {
+    searchText: () => searchController.text,
+    currentListTitle: () => productListGlobals.currentListTitle,
+    currencySymbol: () => events.currencySymbol(),
+    logEvent: (name, params) => events.logEvent(name, params),
+    platformEvent: (name, params) => events.platformEvent(name, params),
+  };
+}
 
 function isOneClickBasketPage(pageName: string | undefined, sources: EventSources): boolean {
   return pageName === 'BasketPage' && sources.currentListTitle().toLowerCase() === 'one click basket banner';
@@ -58,7 +59,7 @@ function namesFor(oneClick: boolean, listName: string, pageName: string, searchT
   return { basketName, screenName };
 }
 
-export function logProductViewEvent(line: EventLine, context: ProductListContext, sources: EventSources = appSources): void {
+export function logProductViewEvent(line: EventLine, context: ProductListContext, sources: EventSources): void {
   const oneClick = isOneClickBasketPage(context.pageName, sources);
   const { basketName, screenName } = namesFor(oneClick, context.listName ?? '', context.pageName ?? '', sources.searchText());
   sources.logEvent('product_view', {
@@ -79,11 +80,11 @@ export function logProductViewEvent(line: EventLine, context: ProductListContext
 }
 
 /** `key`: "clickOnPac", "clickOnCfc" or "clickOnBuyInSets". */
-export function logOrderUomEvent(key: string, sources: EventSources = appSources): void {
+export function logOrderUomEvent(key: string, sources: EventSources): void {
   sources.logEvent('order_uom', { [key]: 'true' });
 }
 
-export function logWishlistEvent(line: EventLine, listName: string, bannerName: string, sources: EventSources = appSources): void {
+export function logWishlistEvent(line: EventLine, listName: string, bannerName: string, sources: EventSources): void {
   sources.logEvent('wishlist', {
     sku_desc: line.description,
     sku_code: line.batchCode,
@@ -96,7 +97,7 @@ export function logWishlistEvent(line: EventLine, listName: string, bannerName: 
   });
 }
 
-export function logAddAllRecommendedEvent(count: number, sources: EventSources = appSources): void {
+export function logAddAllRecommendedEvent(count: number, sources: EventSources): void {
   sources.logEvent('add_all_recommended_sku_to_cart', { skuCount: count });
 }
 
@@ -106,7 +107,7 @@ export function sendPlatformAddToCart(
   value: number,
   currency: string,
   extra: Readonly<Record<string, unknown>>,
-  sources: EventSources = appSources,
+  sources: EventSources,
 ): void {
   const params: Record<string, unknown> = { items, value, currency, ...extra };
   for (const [name, entry] of Object.entries(params)) if (entry === undefined || entry === null) delete params[name];
@@ -121,7 +122,7 @@ export function logAddToCartWithItems(
   quantity: number,
   unit: string,
   context: ProductListContext,
-  sources: EventSources = appSources,
+  sources: EventSources,
 ): void {
   const searchText = sources.searchText();
   const searching = searchText !== '';

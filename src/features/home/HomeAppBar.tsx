@@ -15,10 +15,12 @@ import SearchIcon from '@mui/icons-material/Search';
 import TranslateIcon from '@mui/icons-material/Translate';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { EventParameters } from '../../core/analytics/AnalyticsService';
-import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
+import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import type { Collaborators } from '../../core/di/featureModule';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { searchController } from '../catalogue';
@@ -92,6 +94,8 @@ export function homeAppBarServiceSources({ service }: Pick<Collaborators, 'servi
     lastNotificationCheck: () => service(LocalSettingsStore).get(StorageKey.lastNotificationCheck),
     isOnline: () => service(SessionService).isOnline(),
     salesmanName: () => readSalesmanName(service(LocalSettingsStore), service(UserService)),
+    logEvent: analyticsEventsThrough(() => service(AnalyticsSender)).logEvent,
+    alert: chatAlertThrough(() => service(ChatAlertSender)),
   };
 }
 
@@ -104,10 +108,10 @@ export const defaultHomeAppBarSources: HomeAppBarSources = {
   lastNotificationCheck: notGiven('LocalSettingsStore', 'lastNotificationCheck'),
   isOnline: notGiven('SessionService', 'isOnline'),
   navigate: (routeName) => void appNavigator.get().pushNamed(routeName),
-  logEvent: logAnalyticsEvent,
+  logEvent: notGiven('AnalyticsSender', 'logEvent'),
   canOpenLink: async (url) => isOpenableLink(url),
   openLink: (url) => window.open(url, '_self'),
-  alert: (message) => sendChatAlert(message),
+  alert: notGiven('ChatAlertSender', 'alert'),
   isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
   clearSearchText: () => {
     searchController.text = '';

@@ -5,7 +5,8 @@ import Toolbar from '@mui/material/Toolbar';
 import { lazy, Suspense, useEffect, useRef, type ComponentType } from 'react';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import type { Collaborators } from '../../core/di/featureModule';
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { showMessageDialog } from '../../core/ui/dialogs';
 import { unfocusEvents } from '../../core/shared/unfocusEvents';
@@ -113,6 +114,7 @@ export function homePageServiceSources(collaborators: Pick<Collaborators, 'servi
       noteBackgroundPushes: () => service(FirebaseMessagingService).noteBackgroundPushes(),
       hasStoredNotifications: () => service(NotificationService).hasStored(),
       currentLoginId,
+      alert: chatAlertThrough(() => service(ChatAlertSender)),
       // The store-location code loads only when the start asks about the location.
       savedStoreLocation: async (loginId) => (await (await storeLocationCode()).locateMeServiceOf(collaborators)()).readLocation(loginId),
       locationDialogs: {
@@ -143,7 +145,7 @@ const defaultStartupSources: HomeStartupSources = {
   currentLoginId: notGiven('UserService', 'currentLoginId'),
   savedStoreLocation: async () => undefined,
   navigateToOutletMapping: () => void appNavigator.get().pushNamed('outletMapping'),
-  alert: (message) => sendChatAlert(message),
+  alert: notGiven('ChatAlertSender', 'alert'),
 };
 
 export const defaultHomePageSources: HomePageSources = {

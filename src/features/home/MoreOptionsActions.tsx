@@ -1,7 +1,7 @@
-import { logAnalyticsEvent, logPageView } from '../../core/analytics/logAnalyticsEvent';
+import type { AnalyticsEventSources } from '../../core/analytics/eventSources';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import type { ChatAlert } from '../../core/logging/sendChatAlert';
 import type { SessionState } from '../../core/session/SessionService';
 import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
 import type { RouteName } from '../../core/shared/routeNames';
@@ -65,7 +65,13 @@ export function featureTemplate(feature: string): string {
 }
 
 /** The menu's actions; the logout is the app's one sign-out with its whole clean-up. */
-export function defaultMoreOptionsActions(session: SessionState, logout: () => Promise<unknown>, currentOutletCode: () => string): MoreOptionsActionSources {
+export function defaultMoreOptionsActions(
+  session: SessionState,
+  logout: () => Promise<unknown>,
+  currentOutletCode: () => string,
+  chatAlert: ChatAlert,
+  events: Pick<AnalyticsEventSources, 'logEvent'>,
+): MoreOptionsActionSources {
   return {
     navigator: () => appNavigator.get(),
     logout,
@@ -74,9 +80,9 @@ export function defaultMoreOptionsActions(session: SessionState, logout: () => P
     openStoreLocationForm: notAvailable.openStoreLocationForm,
     isOnline: () => session.isOnline(),
     showMessage: showMessageDialog,
-    chatAlert: (text) => sendChatAlert(text),
-    logEvent: logAnalyticsEvent,
-    logPageView: (page) => logPageView(page),
+    chatAlert,
+    logEvent: (name, params) => events.logEvent(name, params),
+    logPageView: (page) => events.logEvent('page_view', { page_type: page }),
     featureTemplate,
     locationStatus: () => devicePermissions.get().status('location'),
     requestLocation: locationPermissionRequest.get(),

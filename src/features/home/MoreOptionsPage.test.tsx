@@ -9,7 +9,6 @@ import { selectMenuItem, type MoreOptionsActionSources } from './MoreOptionsActi
 import { HomeMenuItem, consumerPromoMenuItems, type PromoOutletSource } from './MoreOptionsMenuItems';
 import { MoreOptionsPage, emptyHeader, type MoreOptionsPageSources } from './MoreOptionsPage';
 
-vi.mock('../../core/analytics/logAnalyticsEvent', () => ({ logPageView: vi.fn(), logAnalyticsEvent: vi.fn() }));
 
 const entry = (name: string, label = name) => ({ name, type: 'page', label, image: `https://cdn.example.test/${name.length}.svg` });
 
@@ -64,12 +63,14 @@ describe('the configured menu', () => {
       appVersion: async () => '2.4.1',
       header: async () => ({ ...emptyHeader, displayName: 'Ravi Stores', mobile: '9810000001', userId: 'OUT-1' }),
       actions: () => actions,
+      logPageView: vi.fn(),
       isSfa: () => false,
       imageAddress: async (url) => url,
     };
     render(<MoreOptionsPage sources={sources} />);
 
     await screen.findByText('Ravi Stores');
+    expect(sources.logPageView).toHaveBeenCalledWith('MoreOptionsPage');
     const rows = ['Support', 'Data Sync', 'Logout'].map((name) => screen.getByTestId(name));
     expect(rows.map((row) => row.textContent)).toEqual(['support_label', 'Data Sync', 'Logout']);
     screen.getByText('UID - OUT-1');

@@ -3,10 +3,13 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import { logPageView } from '../../core/analytics/logAnalyticsEvent';
+import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import type { Collaborators } from '../../core/di/featureModule';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { ApiHost } from '../../core/network/ApiHost';
 import { appendAccessTokenIfEncrypted } from '../../core/network/accessToken';
 import { SessionService } from '../../core/session/SessionService';
@@ -38,6 +41,7 @@ export interface MoreOptionsPageSources {
   readonly appVersion: () => Promise<string>;
   readonly header: () => Promise<MoreOptionsHeader>;
   readonly actions: () => MoreOptionsActionSources;
+  readonly logPageView: (page: string) => void;
   readonly isSfa: () => boolean;
   /** The avatar's address as it is loaded (with the token where images are served encrypted). */
   readonly imageAddress: (url: string) => Promise<string>;
@@ -80,11 +84,14 @@ export async function readMoreOptionsHeader({ service }: Pick<Collaborators, 'se
 /** The page on the registered services; its logout is the app's one sign-out. */
 export function moreOptionsSources(collaborators: Collaborators, logout: () => Promise<unknown>): MoreOptionsPageSources {
   const { service } = collaborators;
+  const events = analyticsEventsThrough(() => service(AnalyticsSender));
+  const chatAlert = chatAlertThrough(() => service(ChatAlertSender));
   return {
     menuItems: () => consumerPromoMenuItems(storedPromoOutlets(collaborators)),
     appVersion: async () => (await service(DeviceInfoService).collectDeviceInfo()).appVersion,
     header: () => readMoreOptionsHeader(collaborators),
-    actions: () => ({ ...defaultMoreOptionsActions(service(SessionService), logout, () => service(OutletContextService).currentOutletCode()), openStoreLocationForm: (title) => void import('./storeLocation/storeLocationSources').then(({ openStoreLocationForm }) => openStoreLocationForm(collaborators)(title)) }),
+    actions: () => ({ ...defaultMoreOptionsActions(service(SessionService), logout, () => service(OutletContextService).currentOutletCode(), chatAlert, events), openStoreLocationForm: (title) => void import('./storeLocation/storeLocationSources').then(({ openStoreLocationForm }) => openStoreLocationForm(collaborators)(title)) }),
+    logPageView: (page) => events.logEvent('page_view', { page_type: page }),
     isSfa: () => service(SessionService).isSfaMode(),
     imageAddress: (url) => appendAccessTokenIfEncrypted(url, { apiHost: service(ApiHost) }),
   };
@@ -155,7 +162,7 @@ export function MoreOptionsPage({ sources: given }: MoreOptionsPageProps) {
 
   useEffect(() => {
     let open = true;
-    logPageView('MoreOptionsPage');
+    sources.logPageView('MoreOptionsPage');
     try {
       setMenuItems(sources.menuItems());
     } catch (error) {

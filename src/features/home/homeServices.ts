@@ -1,3 +1,5 @@
+import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { loader, provide, provideWithLater, provideWithLoaders, type ServiceProvisions } from '../../core/di/provision';
 import { callsWhenLoaded } from '../../core/di/LoadedServices';
@@ -87,7 +89,7 @@ export const homeServices: ServiceProvisions = {
         }),
     ),
     // The settings store comes later in the table, so it is looked up when first used.
-    provideWithLater('OrderCancellationService', OrderCancellationService, [NetworkService], (later, network) => new OrderCancellationService(network, later(LocalSettingsStore))),
+    provideWithLater('OrderCancellationService', OrderCancellationService, [NetworkService], (later, network) => new OrderCancellationService(network, later(LocalSettingsStore), analyticsEventsThrough(later(AnalyticsSender)))),
     provideWithLater('ProductSuggestionService', ProductSuggestionService, [NetworkService], (later, network) =>
       new ProductSuggestionService(network, {
         currentLoginId: () => later(UserService)().getCurrentUser().loginId,

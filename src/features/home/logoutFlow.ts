@@ -1,4 +1,5 @@
-import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
+import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import type { Collaborators } from '../../core/di/featureModule';
 import { LoadedServices } from '../../core/di/LoadedServices';
 import type { NetworkService } from '../../core/network/NetworkService';
@@ -113,7 +114,7 @@ export function logoutSources({ service, holder }: Collaborators, shell: SignOut
     resetCancellationWindow: () => holder(OrderCancellationTimerNotifier).reset(),
     clearBannerFlag: () => holder(BannerRedirectionNotifier).clearFlag(),
     setBusy: shell.setBusy,
-    logEvent: logAnalyticsEvent,
+    logEvent: analyticsEventsThrough(() => service(AnalyticsSender)).logEvent,
     goToSignIn: () => appNavigator.get().goNamed(loginRouteName()),
   };
 }

@@ -4,7 +4,8 @@ import { ClientConfig } from '../../core/config/ClientConfig';
 import { sectionText } from '../../core/config/ConfigurationSection';
 import type { Collaborators } from '../../core/di/featureModule';
 import { callsWhenLoaded, LoadedServices } from '../../core/di/LoadedServices';
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { NetworkService } from '../../core/network/NetworkService';
 import { OutletContextService } from '../../core/outlet';
 import { IncentiveService, KpiCardsSectionSource } from '../../core/ports';
@@ -24,7 +25,7 @@ const basketSources = ({ service, holder }: Collaborators): RecommendationBasket
   incentives: callsWhenLoaded<IncentiveService, 'getIncentiveItems'>(() => service(LoadedServices).get(IncentiveService), ['getIncentiveItems']),
   basketNotifier: holder(RecommendationBasketNotifier),
   syncStatus: holder(SyncStatusNotifier),
-  alert: (message) => sendChatAlert(message),
+  alert: chatAlertThrough(() => service(ChatAlertSender)),
 });
 
 function recommendationBasket(collaborators: Collaborators): SalesmanHomeSectionView<'RecommendationBasketSection'> {
@@ -62,7 +63,7 @@ export function salesmanHomeSources(collaborators: Collaborators): SalesmanHomeP
       resetInterruptedOfflineRequests: () => service(NetworkService).offlineQueue.resetInterrupted(),
       purgeOldOfflineRequests: () => service(NetworkService).offlineQueue.purge(),
       loginId: () => service(UserService).getCurrentUser().loginId,
-      chatAlert: (text) => sendChatAlert(text),
+      chatAlert: chatAlertThrough(() => service(ChatAlertSender)),
     },
     reloadAll: (viewKey) => service(DataRefreshService).reloadAll(refreshContext(collaborators), viewKey),
     // Today's route: the outlets whose `pjp` flag is set.

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import type { FeatureScreens } from '../../core/di/featureModule';
 import { loadCouponOffers, loadCouponSkuList } from './screenLoaders';
 
@@ -11,8 +13,9 @@ export const offersScreens: FeatureScreens = {
       return <CouponOffers sources={sources} />;
     };
   },
-  CouponSkuList: () => async () => {
+  CouponSkuList: ({ service }) => async () => {
     const CouponSkuList = await loadCouponSkuList();
-    return () => <CouponSkuList />;
+    const events = analyticsEventsThrough(() => service(AnalyticsSender));
+    return () => <CouponSkuList events={events} />;
   },
 };

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { isJsonMap } from '../../base/serverJsonFields';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import type { Collaborators, FeatureScreens } from '../../core/di/featureModule';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { LenderOnboardingFormService } from '../../core/ports';
 import { LoadedByNumber } from '../../core/ui/views/LoadedByNumber';
 import { ReturnToParent } from '../../core/ui/views/ReturnToParent';
@@ -149,7 +151,7 @@ export const paymentsScreens: FeatureScreens = {
     const ConsumerPromoPage = await loadConsumerPromoPage();
     const sources = {
       promoService: () => service(ConsumerPromoService),
-      scan: scanWithAppReader,
+      scan: () => scanWithAppReader(chatAlertThrough(() => service(ChatAlertSender))),
       minimised: () => ClientConfig.appConfiguration.minimizePromoRedemptionJourney === 'true',
       otpValidation: () => ClientConfig.appConfiguration.addPromoOtpValidation === 'true',
       currency: promoCurrency,

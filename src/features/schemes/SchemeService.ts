@@ -1,3 +1,4 @@
+import type { ChatAlert } from '../../core/logging/sendChatAlert';
 import { textForm } from '../../base/textForms';
 import { isJsonObject, JsonNumber, parseJsonText, type JsonObject, type JsonValue } from '../../base/jsonText';
 import { ClientConfig } from '../../core/config/ClientConfig';
@@ -48,8 +49,8 @@ export interface SchemeServiceSources {
   readonly cartLines: () => Iterable<MustBuyCartLine>;
   /** The loaded configuration's by default. */
   readonly schemeConfiguration?: () => SchemeConfiguration;
-  /** Where a scheme text that cannot be computed is reported; the chat alert by default. */
-  readonly alert?: (message: string, error: unknown) => void;
+  /** Where a scheme text that cannot be computed is reported. */
+  readonly alert: ChatAlert;
 }
 
 /** What an order post's answer is read from for the used schemes. */

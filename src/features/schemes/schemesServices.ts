@@ -1,3 +1,5 @@
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { fillingPort, provide, provideWithLater, provideWithSessionAndLater, loader, type ServiceProvisions } from '../../core/di/provision';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
@@ -36,7 +38,7 @@ function catalogueReads(catalogue: CatalogueStore, products: ProductStore): Sche
 
 export const schemesServices: ServiceProvisions = {
   provisions: [
-    provide('TacticalPromotionService', TacticalPromotionService, [], () => new TacticalPromotionService()),
+    provideWithLater('TacticalPromotionService', TacticalPromotionService, [], (later) => new TacticalPromotionService({ alert: chatAlertThrough(later(ChatAlertSender)) })),
     provide('AppSchemeStore', SchemeStore, [LocalBoxProvider], (boxes) => new AppSchemeStore(boxes)),
     // The error logger and the outlet context come later in the table: they are read when used.
     provideWithLater('AppSchemeExpiryStore', SchemeExpiryStore, [LocalBoxProvider], (later, boxes) => new AppSchemeExpiryStore(boxes, { errorLogger: later(ErrorLogger) })),
@@ -58,6 +60,7 @@ export const schemesServices: ServiceProvisions = {
           currentLoginId: () => later(UserService)().getCurrentUser().loginId,
           errorLogger: later(ErrorLogger),
           cartLines: () => later(CartService)().inMemoryLines(),
+          alert: chatAlertThrough(later(ChatAlertSender)),
         });
       },
     )),

@@ -1,6 +1,6 @@
 import { themeColours } from '../../../core/ui/theme/themeColours';
 import type { HexColor } from '../../../core/shared/HexColor';
-import { sendChatAlert } from '../../../core/logging/sendChatAlert';
+import type { ChatAlert } from '../../../core/logging/sendChatAlert';
 import { barcodeReader, type BarcodeReader, type ScanOptions } from '../../../platform/barcode';
 
 /** The answer of a scan that gave no code. */
@@ -36,7 +36,7 @@ export class BarcodeScanLauncher {
   }
 }
 
-/** A scan with the app's camera reader; a failing reader is told to the chat channel. */
-export function scanWithAppReader(): Promise<string> {
-  return new BarcodeScanLauncher(barcodeReader.get(), (message, error) => sendChatAlert(message, error)).scan();
+/** A scan with the app's camera reader; a failing reader is told to `alert`. */
+export function scanWithAppReader(alert: ChatAlert): Promise<string> {
+  return new BarcodeScanLauncher(barcodeReader.get(), alert).scan();
 }

@@ -30,7 +30,7 @@ function setUp(overrides: Partial<CatalogueViewSources> = {}) {
     hasRecommendedLines: () => false,
     returns: () => ({ enabled: false, returnableOnly: false }),
     sortingConfig: () => 'null',
-    searchBar: { loads: pageLoads, productCount: async () => 45 },
+    searchBar: { loads: pageLoads, trace: <T,>(body: () => Promise<T>) => body(), productCount: async () => 45 },
     reloadCatalogueLoaders: async () => {},
     runFilterLoader: vi.fn(async () => {}),
     loadTabFilters: async () => true,

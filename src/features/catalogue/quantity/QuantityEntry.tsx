@@ -9,7 +9,7 @@ import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { CartNotifier, type CartLine } from '../../cart';
-import { logAddToCartWithItems } from '../productCardEvents';
+import { cardEventSources, logAddToCartWithItems } from '../productCardEvents';
 import { useProductCardSources } from '../views/card/productCardSources';
 import { logRemoveFromCartEvent } from './cartEvents';
 import { digitLimit } from './quantityRules';
@@ -17,22 +17,29 @@ import { QuantitySteps, type QuantityField, type QuantityStepSources } from './Q
 
 export const cartNotSavedMessage = 'The cart could not be saved. Please try again.';
 
-export const defaultQuantityStepSources: Omit<QuantityStepSources, 'storeInMissing'> = {
+export const defaultQuantityStepSources: Omit<QuantityStepSources, 'storeInMissing' | 'logCartAdd' | 'logRemoveFromCart'> = {
   showMessage: (message, button) => showMessageDialog(message, button),
   // The loyalty balance is not loaded yet: no points to redeem.
   loyaltyBalance: () => undefined,
-  logCartAdd: (line, quantity, unit, context) => logAddToCartWithItems(line, quantity, unit, context),
-  logRemoveFromCart: logRemoveFromCartEvent,
   saveFailed: (error) => {
     console.warn('a cart change was not saved', error);
     void showMessageDialog(cartNotSavedMessage, 'CONTINUE').catch(() => undefined);
   },
 };
 
-/** The quantity controls' sources: the defaults, the cards' store-in gate, then the caller's. */
+/** The quantity controls' sources: the defaults, the cards' store-in gate and events, then the caller's. */
 export function useQuantityStepSources(sources?: Partial<QuantityStepSources>): QuantityStepSources {
-  const { storeInMissing } = useProductCardSources();
-  const [steps] = useState<QuantityStepSources>(() => ({ ...defaultQuantityStepSources, storeInMissing, ...sources }));
+  const { storeInMissing, events: appEvents } = useProductCardSources();
+  const [steps] = useState<QuantityStepSources>(() => {
+    const events = cardEventSources(appEvents);
+    return {
+      ...defaultQuantityStepSources,
+      storeInMissing,
+      logCartAdd: (line, quantity, unit, context) => logAddToCartWithItems(line, quantity, unit, context, events),
+      logRemoveFromCart: (line, quantity, unit, context) => logRemoveFromCartEvent(line, quantity, unit, context, events),
+      ...sources,
+    };
+  });
   return steps;
 }
 

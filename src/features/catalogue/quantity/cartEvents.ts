@@ -1,4 +1,4 @@
-import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
+import type { AnalyticsEventSources } from '../../../core/analytics/eventSources';
 import { ClientConfig } from '../../../core/config';
 import { searchController } from '../search/searchController';
 import { analytics } from '../../../platform/analytics';
@@ -37,7 +37,13 @@ function logStandardEvent(name: string, parameters: Record<string, unknown>): vo
 }
 
 /** One step down of a product's quantity: "remove_from_cart" (a step up is `logAddToCartWithItems`). */
-export function logRemoveFromCartEvent(line: CartLine, quantity: number, unit: string, context: ProductListContext): void {
+export function logRemoveFromCartEvent(
+  line: CartLine,
+  quantity: number,
+  unit: string,
+  context: ProductListContext,
+  events: Pick<AnalyticsEventSources, 'logEvent'>,
+): void {
   const { listName, pageType } = effectiveContext(context);
   const price = unit === 'piece' ? line.piecePrice : line.casePrice;
   const currency = ClientConfig.customerConfiguration.currencySymbol;
@@ -49,7 +55,7 @@ export function logRemoveFromCartEvent(line: CartLine, quantity: number, unit: s
     item_list_name: listName,
     item_list_id: listName,
   });
-  logAnalyticsEvent('remove_from_cart', {
+  events.logEvent('remove_from_cart', {
     sbu: line.smartBuy,
     item_id: line.batchCode,
     item_name: line.description,

@@ -10,6 +10,7 @@ import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../core/outlet';
 import { AddAllToCartBar, type AddAllToCartSources } from './AddAllToCartBar';
 import { testCart } from './testing';
+import { cardServiceFactories } from '../views/card/testing';
 
 beforeEach(() => serviceLocator.registerSingleton(OutletContextService, testOutletContext('O1')));
 
@@ -33,7 +34,7 @@ function showBar(lines: readonly CartLine[], answer: boolean | undefined) {
   } satisfies AddAllToCartSources;
   render(
     <AppThemeScope>
-      <NotifierScope factories={[provideNotifier(CartNotifier, () => cart)]}>
+      <NotifierScope factories={[provideNotifier(CartNotifier, () => cart), ...cardServiceFactories()]}>
         <AddAllToCartBar lines={lines} sources={sources} />
       </NotifierScope>
     </AppThemeScope>,

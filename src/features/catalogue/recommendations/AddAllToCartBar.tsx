@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
-import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
 import { catalogueFilters } from '../../../core/shared/catalogueFilters';
 import { screenSize } from '../../../core/shared/screenSize';
 import { appNavigator } from '../../../core/shared/appNavigator';
@@ -11,8 +10,9 @@ import { translate } from '../../../core/ui/translations';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { cartContents, CartNotifier, type CartLine } from '../../cart';
-import { logAddAllRecommendedEvent, logAddToCartWithItems, type ProductListContext } from '../productCardEvents';
+import { cardEventSources, logAddAllRecommendedEvent, logAddToCartWithItems, type ProductListContext } from '../productCardEvents';
 import { defaultQuantityStepSources } from '../quantity/QuantityEntry';
+import { useProductCardSources } from '../views/card/productCardSources';
 import { addRecommendedLines, allRecommendationsFulfilled, type UnitSettings } from './addAllRecommended';
 
 export interface AddAllToCartSources {
@@ -33,13 +33,10 @@ export function openAllProductsOrderPage(): void {
   appNavigator.get().goNamed('order', { query: { feature: 'allProduct' } });
 }
 
-/** All but the outlet code, which is the cart's own. */
-export const defaultAddAllSources: Omit<AddAllToCartSources, 'currentOutletCode'> = {
+/** All but the outlet code, which is the cart's own, and the events and trace, which are the cards'. */
+export const defaultAddAllSources: Omit<AddAllToCartSources, 'currentOutletCode' | 'logAddAll' | 'logCartAdd' | 'trace'> = {
   confirm: showConfirmationDialog,
   openAllProducts: openAllProductsOrderPage,
-  logAddAll: (count) => logAddAllRecommendedEvent(count),
-  logCartAdd: (line, quantity, unit, context) => logAddToCartWithItems(line, quantity, unit, context),
-  trace: (body, name) => runWithPerformanceTrace(body, name),
   saveFailed: defaultQuantityStepSources.saveFailed,
 };
 
@@ -92,7 +89,16 @@ export function AddAllToCartBar({ lines, bannerId = '', bannerName = '', bannerT
   const cart = useNotifier(CartNotifier);
   // Lines of no cart page notify only the cart's contents; the label follows either.
   useChangeNotifier(cartContents);
-  const wired = { ...defaultAddAllSources, currentOutletCode: () => cart.currentOutletCode(), ...sources };
+  const { events: appEvents, trace } = useProductCardSources();
+  const events = cardEventSources(appEvents);
+  const wired: AddAllToCartSources = {
+    ...defaultAddAllSources,
+    currentOutletCode: () => cart.currentOutletCode(),
+    logAddAll: (count) => logAddAllRecommendedEvent(count, events),
+    logCartAdd: (line, quantity, unit, context) => logAddToCartWithItems(line, quantity, unit, context, events),
+    trace,
+    ...sources,
+  };
   const allAdded = allRecommendationsFulfilled(lines, wired.currentOutletCode());
   const context: ProductListContext = { listName: 'one_click_order', pageName: 'OrderPage', bannerId, bannerName, bannerType };
   return (

@@ -4,12 +4,12 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import type { ReactNode } from 'react';
-import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { CartNotifier } from '../../cart';
 import { defaultQuantityStepSources } from '../quantity/QuantityEntry';
+import { useProductCardSources } from '../views/card/productCardSources';
 import { ProductCard } from '../views/ProductCard';
 import { addAllMissed, type MissedAddAllSources } from './addAllRecommended';
 
@@ -24,7 +24,7 @@ const assetBase = `${import.meta.env.BASE_URL}`;
 export async function openMissedRecommendationsIfAny(
   cart: Pick<CartNotifier, 'hasMissedRecommendations'>,
   openSheet: () => void,
-  logEvent: (name: string, parameters: Record<string, unknown>) => void = logAnalyticsEvent,
+  logEvent: (name: string, parameters: Record<string, unknown>) => void,
 ): Promise<boolean> {
   if (!(await cart.hasMissedRecommendations())) return false;
   logEvent('misssed_recommendation_popup', {});
@@ -43,8 +43,9 @@ export interface MissedRecommendationsSheetProps {
 export function MissedRecommendationsSheet({ onClose, footer, sources }: MissedRecommendationsSheetProps) {
   const t = useTranslate();
   const cart = useNotifier(CartNotifier);
+  const { events } = useProductCardSources();
   const addAll = () => {
-    void addAllMissed(cart.missedRecommendations, { cart, currentOutletCode: () => cart.currentOutletCode(), ...sources }).catch(
+    void addAllMissed(cart.missedRecommendations, { cart, currentOutletCode: () => cart.currentOutletCode(), logEvent: events.logEvent, ...sources }).catch(
       sources?.saveFailed ?? defaultQuantityStepSources.saveFailed,
     );
   };

@@ -1,4 +1,3 @@
-import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../../core/config';
 import { cartKey, cartState, normalKind, type CartLine, type CartNotifier } from '../../cart';
 import type { ProductListContext } from '../productCardEvents';
@@ -112,7 +111,7 @@ export interface MissedAddAllSources {
   readonly cart: Pick<CartNotifier, 'updateLine' | 'allRecommendedInCart' | 'setAllRecommendedInCart'>;
   readonly currentOutletCode: () => string;
   readonly settings?: () => UnitSettings;
-  readonly logEvent?: (name: string, parameters: Record<string, unknown>) => void;
+  readonly logEvent: (name: string, parameters: Record<string, unknown>) => void;
 }
 
 /**
@@ -123,7 +122,7 @@ export interface MissedAddAllSources {
  */
 export async function addAllMissed(missed: readonly CartLine[], sources: MissedAddAllSources): Promise<void> {
   if (sources.cart.allRecommendedInCart) return;
-  (sources.logEvent ?? logAnalyticsEvent)('misssed_recommendation_add_all_click', { basket_name: 'One Click Order' });
+  sources.logEvent('misssed_recommendation_add_all_click', { basket_name: 'One Click Order' });
   const settings = (sources.settings ?? configuredUnitSettings)();
   const outletCode = sources.currentOutletCode();
   const saves: Promise<void>[] = [];

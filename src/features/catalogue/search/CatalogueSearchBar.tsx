@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import CloseIcon from '@mui/icons-material/Close';
 import { useEffect, useState } from 'react';
-import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
+import type { Trace } from '../../../core/analytics/runWithPerformanceTrace';
 import { useTranslate } from '../../../core/ui/translations';
 import { useChangeNotifier, useNotifierPart } from '../../../core/shared/useChangeNotifier';
 import { readCatalogueList, type CataloguePageLoads } from '../CatalogueListNotifier';
@@ -19,6 +19,8 @@ export interface CatalogueSearchBarSources {
   /** The outlet activity chosen for the visit; none until outlet visits exist. */
   readonly selectedOutletActivity?: () => string | undefined;
   readonly voice?: VoiceSearchSources;
+  /** Each reload of the list runs in a named trace. */
+  readonly trace: Trace;
 }
 
 const noActivity = () => undefined;
@@ -36,7 +38,7 @@ export function CatalogueSearchBar({ sources: given }: { sources: CatalogueSearc
       new CatalogueBarSearch(list, {
         loads: sources.loads,
         selectedOutletActivity: sources.selectedOutletActivity ?? noActivity,
-        trace: (body, name) => runWithPerformanceTrace(body, name),
+        trace: sources.trace,
       }),
   );
   useChangeNotifier(bar);

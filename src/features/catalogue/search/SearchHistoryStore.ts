@@ -1,5 +1,5 @@
 import { ClientConfig } from '../../../core/config/ClientConfig';
-import { sendChatAlert } from '../../../core/logging/sendChatAlert';
+import type { ChatAlert } from '../../../core/logging/sendChatAlert';
 import type { LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../../core/storage/LocalBoxProvider';
 import { SearchHistoryModelV1_ } from '../../../data/bindings/queryPropertyHolders';
@@ -33,11 +33,11 @@ export interface SearchHistorySources {
   readonly alert: (message: string, error?: unknown) => void;
 }
 
-export const configuredSearchHistorySources = (bucketSource: SearchHistorySources['bucketSource']): SearchHistorySources => ({
+export const configuredSearchHistorySources = (bucketSource: SearchHistorySources['bucketSource'], alert: ChatAlert): SearchHistorySources => ({
   searchScreenWidget: () => ClientConfig.appLayoutConfiguration.searchScreenWidget,
   bucketConfiguration: () => ClientConfig.bucketConfiguration.bucketConfiguration,
   bucketSource,
-  alert: (message, error) => sendChatAlert(message, error),
+  alert,
 });
 
 type Entry = Record<string, unknown>;

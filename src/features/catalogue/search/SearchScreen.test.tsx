@@ -19,6 +19,8 @@ function screenSources(runs: string[][]): SearchScreenSources {
     basketsLoaded: () => null,
     reportError: () => undefined,
     logEvent: () => undefined,
+    trace: (body) => body(),
+    chatAlert: () => undefined,
   };
 }
 

@@ -7,8 +7,8 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
 import { memo, useCallback, useDeferredValue, useEffect, useRef, useState, type RefObject, type UIEvent } from 'react';
 import type { EventParameters } from '../../../core/analytics/AnalyticsService';
-import { logAnalyticsEvent, logPageView } from '../../../core/analytics/logAnalyticsEvent';
-import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
+import type { Trace } from '../../../core/analytics/runWithPerformanceTrace';
+import type { ChatAlert } from '../../../core/logging/sendChatAlert';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { searchController } from './searchController';
 import { searchOpening } from '../../../core/shared/searchOpening';
@@ -57,13 +57,13 @@ export interface SearchScreenSources {
   /** A failure that has no place on the screen, for the error log. */
   readonly reportError: (error: unknown, message: string) => void;
   readonly voice?: VoiceSearchSources;
-  readonly logEvent?: (name: string, params: EventParameters) => void;
+  readonly logEvent: (name: string, params: EventParameters) => void;
+  readonly trace: Trace;
+  readonly chatAlert: ChatAlert;
 }
 
 // The page's heading for assistive technology; the field says the same on screen.
 const visuallyHidden = { position: 'absolute', width: '1px', height: '1px', p: 0, m: '-1px', overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as const;
-
-const traced = <T,>(body: () => Promise<T>, name: string) => runWithPerformanceTrace(body, name);
 
 function useSearchState(sources: SearchScreenSources): ProductSearch {
   const [search] = useState(
@@ -75,8 +75,8 @@ function useSearchState(sources: SearchScreenSources): ProductSearch {
         countProducts: (text) => sources.catalogue.countProducts(text),
         addSearch: (text) => sources.historyStore.addSearchText(text),
         logSearch: (event: SearchEvent, text) =>
-          (sources.logEvent ?? logAnalyticsEvent)(event, { searched_text: text, page_type: currentPage.type }),
-        trace: traced,
+          sources.logEvent(event, { searched_text: text, page_type: currentPage.type }),
+        trace: sources.trace,
       }),
   );
   return useChangeNotifier(search);
@@ -105,7 +105,7 @@ export function SearchScreen({ sources: given }: { sources: SearchScreenSources 
 
   const loadSearchScreenData = useCallback(() => {
     let live = true;
-    traced(() => sources.runLoaders(searchScreenLoaders), 'search_screen')
+    sources.trace(() => sources.runLoaders(searchScreenLoaders), 'search_screen')
       .catch((error: unknown) => console.warn('the search screen loaders failed', error))
       .finally(() => live && setDataReady(true));
     return () => {
@@ -154,7 +154,7 @@ export function SearchScreen({ sources: given }: { sources: SearchScreenSources 
       (count) => live && setProductCount(count),
       () => undefined,
     );
-    logPageView('SearchPage', { screen_name: currentPage.type });
+    sources.logEvent('page_view', { page_type: 'SearchPage', screen_name: currentPage.type });
     return () => {
       live = false;
       stopUnfocus();
@@ -179,9 +179,9 @@ export function SearchScreen({ sources: given }: { sources: SearchScreenSources 
   const hint = productCount <= 10 ? translate('search_products') : translate('search_n_products', { productsCount: productCount });
   const [landingSources] = useState<SearchLandingSources>(() => ({
     historyStore: sources.historyStore,
-    sections: configuredSectionSources,
-    logEvent: sources.logEvent ?? logAnalyticsEvent,
-    trace: traced,
+    sections: configuredSectionSources(sources.chatAlert),
+    logEvent: sources.logEvent,
+    trace: sources.trace,
     reportBucketFailure: (error) => sources.reportError(error, 'Some error in loading categories/brands on search screen'),
     openAllProducts: () => void appNavigator.get().pushNamed('order', { query: { feature: 'allProduct' } }),
     basketsLoaded: sources.basketsLoaded,

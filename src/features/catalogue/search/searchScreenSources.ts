@@ -1,7 +1,12 @@
+import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
+import { PerformanceTracer, traceThrough } from '../../../core/analytics/runWithPerformanceTrace';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { DataSyncService } from '../../../core/loaders/DataSyncService';
 import { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
+import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
 import { ErrorLogger } from '../../../core/logging/ErrorLogger';
+import { chatAlertThrough } from '../../../core/logging/sendChatAlert';
 import { ErrorType } from '../../../core/logging/ErrorType';
 import { Feature } from '../../../core/logging/Feature';
 import { Severity } from '../../../core/logging/Severity';
@@ -24,5 +29,8 @@ export function searchScreenSources({ service, holder }: Collaborators): SearchS
     },
     reportError: (error, message) =>
       void service(ErrorLogger).logError(error, ErrorType.basket_data_error, Feature.catalogue, message, Severity.medium, error instanceof Error ? error.stack : undefined),
+    logEvent: analyticsEventsThrough(() => service(AnalyticsSender)).logEvent,
+    trace: traceThrough(() => service(PerformanceTracer)),
+    chatAlert: chatAlertThrough(() => service(ChatAlertSender)),
   };
 }

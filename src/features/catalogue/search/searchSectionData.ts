@@ -1,5 +1,5 @@
 import { ClientConfig } from '../../../core/config/ClientConfig';
-import { sendChatAlert } from '../../../core/logging/sendChatAlert';
+import type { ChatAlert } from '../../../core/logging/sendChatAlert';
 import { recommendedBaskets } from '../../cart';
 import type { CartLine } from '../../cart';
 import type { SearchHistoryStore } from './SearchHistoryStore';
@@ -12,12 +12,12 @@ export interface SearchSectionSources {
   readonly alert: (message: string, error?: unknown) => void;
 }
 
-export const configuredSectionSources: SearchSectionSources = {
+export const configuredSectionSources = (alert: ChatAlert): SearchSectionSources => ({
   orderBasketMapping: () => ClientConfig.orderBasketConfiguration.orderBasketMapping,
   // The recommendations keep their baskets' lines here.
   basketLines: (type) => (recommendedBaskets() as Map<string, CartLine[]>).get(type),
-  alert: (message, error) => sendChatAlert(message, error),
-};
+  alert,
+});
 
 type Entry = Record<string, unknown>;
 
@@ -35,7 +35,7 @@ function mappingEntry(name: string, sources: SearchSectionSources): Entry | unde
 const titleOf = (entry: Entry): string => (typeof entry.title === 'string' ? entry.title : '');
 
 /** The recommended lines of the entry's basket type, the first `limit` when 0 < limit < their number. */
-export function basketLinesForEntry(entry: Entry, limit: number | undefined, sources: SearchSectionSources = configuredSectionSources): CartLine[] {
+export function basketLinesForEntry(entry: Entry, limit: number | undefined, sources: SearchSectionSources): CartLine[] {
   try {
     if (typeof entry.type !== 'string') throw new TypeError('a basket entry has no type text');
     const lines = [...(sources.basketLines(entry.type.toLowerCase()) ?? [])];
@@ -56,7 +56,7 @@ export async function loadSearchTabSection(
   name: string,
   title: string | undefined,
   limit: number | undefined,
-  sources: SearchSectionSources = configuredSectionSources,
+  sources: SearchSectionSources,
 ): Promise<[string[], string]> {
   try {
     const count = await store.countSearchHistory();
@@ -79,7 +79,7 @@ export async function loadSearchTabSection(
 export function loadSearchBasketSection(
   name: string,
   limit: number | undefined,
-  sources: SearchSectionSources = configuredSectionSources,
+  sources: SearchSectionSources,
 ): [CartLine[], string] {
   try {
     const entry = mappingEntry(name, sources);

@@ -46,7 +46,7 @@ describe('ShopBySection', () => {
     const reported: unknown[] = [];
     const landing: SearchLandingSources = {
       historyStore: { loadBucketOptions } as SearchHistoryStore,
-      sections: configuredSectionSources,
+      sections: configuredSectionSources(() => undefined),
       logEvent: () => undefined,
       trace: (body) => body(),
       reportBucketFailure: (error) => void reported.push(error),

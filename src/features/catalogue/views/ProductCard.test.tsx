@@ -2,11 +2,6 @@ import { Profiler } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
-import { withAnalytics } from '../../../core/analytics/logAnalyticsEvent';
-import { DeviceInfoService } from '../../../core/logging/DeviceInfoService';
-import { ErrorLogger } from '../../../core/logging/ErrorLogger';
-import { NetworkService } from '../../../core/network/NetworkService';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../core/outlet';
 import { ClientConfig, SchemeConfiguration } from '../../../core/config';
@@ -62,13 +57,6 @@ const field = () => screen.getByTestId('Testqtyfield') as HTMLInputElement;
 
 beforeEach(() => {
   serviceLocator.registerSingleton(OutletContextService, cardTestOutlets());
-  const sources = {
-    currentLoginId: async () => 'U1',
-    currentOutletCode: async () => 'O1',
-    firstOutlet: async () => undefined,
-    firstSupplier: async () => undefined,
-  };
-  serviceLocator.registerSingleton(AnalyticsSender, new AnalyticsSender({ run: withAnalytics, sources, networkService: () => serviceLocator.get(NetworkService), deviceInfoService: () => serviceLocator.get(DeviceInfoService), errorLogger: () => serviceLocator.get(ErrorLogger) }));
   configure('catalogue', { packUnitLabel: 'Pack', caseUnitLabel: 'Case', ptrLabel: 'Price', favouriteSKU: 'true' });
 });
 

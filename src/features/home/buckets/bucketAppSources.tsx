@@ -1,10 +1,12 @@
 import { lazy, Suspense } from 'react';
-import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
+import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough, type AnalyticsEventSources } from '../../../core/analytics/eventSources';
 import { logViewShopByBrand, logViewShopByCategory, logViewShopByPack } from '../../../core/analytics/shopByEvents';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { sectionText } from '../../../core/config/ConfigurationSection';
 import type { Collaborators } from '../../../core/di/featureModule';
-import { sendChatAlert } from '../../../core/logging/sendChatAlert';
+import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
+import { chatAlertThrough } from '../../../core/logging/sendChatAlert';
 import { catalogueFilters } from '../../../core/shared/catalogueFilters';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import { LocalBoxProvider, openStoreOf } from '../../../core/storage/LocalBoxProvider';
@@ -24,23 +26,24 @@ const companyCodeByName = new Map<string, string>();
 const OneClickSection = lazy(() => import('../sections/strips').then((strips) => ({ default: strips.BasketBannerOneClickSection })));
 const NeedBasedBanner = lazy(() => import('../sections/strips').then((strips) => ({ default: strips.NeedBasedBucketBanner })));
 
-const tileTaps: TileTapSources = {
+const tileTapsThrough = (events: AnalyticsEventSources): TileTapSources => ({
   // Read at each tap: the catalogue's filter holder may have put a new map in place.
   get productFilters() {
     return catalogueFilters.chosen;
   },
-  logViewShopByBrand: (value, pageType) => logViewShopByBrand(value, pageType),
-  logViewShopByCategory: (value, pageType) => logViewShopByCategory(value, pageType),
-  logViewShopByPack: (value, pageType) => logViewShopByPack(value, pageType),
+  logViewShopByBrand: (value, pageType) => logViewShopByBrand(value, pageType, events),
+  logViewShopByCategory: (value, pageType) => logViewShopByCategory(value, pageType, events),
+  logViewShopByPack: (value, pageType) => logViewShopByPack(value, pageType, events),
   goNamed: (name, options) => appNavigator.get().goNamed(name, options),
   tabFilters: () => sectionText(ClientConfig.tabFiltersConfiguration, 'tabFilters'),
-};
+});
 
 /** The company activation dialog, which a later feature draws; the app hands it in. */
 export type ShowCompanyActivation = (company: ActivationCompany, companyCode: string, status: SubscriptionStatus) => void;
 
 /** The bucket views' services and holders, each looked up when first used. */
 export function bucketAppSources({ service, holder }: Collaborators, showCompanyActivation: ShowCompanyActivation): BucketSources {
+  const events = analyticsEventsThrough(() => service(AnalyticsSender));
   const companySwitch = new CompanySwitch({
     loadSubscriptions: () => service(OutletSubscriptionLoader).run(),
     switchIfActivated: (companyCode, followUp) => service(OutletSubscriptionService).switchIfActivated(companyCode, followUp),
@@ -56,11 +59,11 @@ export function bucketAppSources({ service, holder }: Collaborators, showCompany
       return holder(SyncStatusNotifier);
     },
     bucketConfiguration: () => sectionText(ClientConfig.bucketConfiguration, 'bucketConfiguration'),
-    chatAlert: (text) => sendChatAlert(text),
+    chatAlert: chatAlertThrough(() => service(ChatAlertSender)),
     filterOptions: (design, entry) => service(BucketSourceStore).filterOptions(design, entry),
-    tileTaps,
+    tileTaps: tileTapsThrough(events),
     companySwitch,
-    logEvent: (name, params) => logAnalyticsEvent(name, params as never),
+    logEvent: (name, params) => events.logEvent(name, params as never),
     oneClickSection: ({ bucketConfig }: { readonly bucketConfig: BucketEntry }) => (
       <Suspense fallback={null}>
         <OneClickSection bucketConfig={bucketConfig} />

@@ -3,9 +3,10 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import PaymentsIcon from '@mui/icons-material/Payments';
 import { ClientConfig } from '../../../core/config/ClientConfig';
-import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
+import type { AnalyticsEventSources } from '../../../core/analytics/eventSources';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import { useTranslate } from '../../../core/ui/translations';
+import { useHomeBannerSources } from '../sections/frame/homeBannerSources';
 import { BankPartner } from './BankPartner';
 
 /** The configured partners in display order; none when the list does not read. */
@@ -23,8 +24,8 @@ export function bankPartnerColumns(count: number): number {
   return count >= 4 ? 2 : count;
 }
 
-export function logViewRetailFinPartner(bankName: string): void {
-  logAnalyticsEvent('view_retail_fin_partner', { bank_name: bankName });
+export function logViewRetailFinPartner(bankName: string, events: Pick<AnalyticsEventSources, 'logEvent'>): void {
+  events.logEvent('view_retail_fin_partner', { bank_name: bankName });
 }
 
 export function BankPartnersHeader({ title }: { title: string }) {
@@ -44,10 +45,11 @@ export function BankPartnersHeader({ title }: { title: string }) {
 
 export function BankPartnerTile({ partner }: { partner: BankPartner }) {
   const translate = useTranslate();
+  const { events } = useHomeBannerSources();
   const open = () => {
     if (!partner.enabled) return;
     void appNavigator.get().pushNamed('/bank_enrollment', { extra: partner });
-    logViewRetailFinPartner(partner.id.toLowerCase());
+    logViewRetailFinPartner(partner.id.toLowerCase(), events);
   };
   return (
     <Box data-testid={`bankPartner_${partner.id}`} onClick={open} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: 130, cursor: partner.enabled ? 'pointer' : 'default' }}>

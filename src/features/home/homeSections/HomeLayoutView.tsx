@@ -2,8 +2,6 @@ import Box from '@mui/material/Box';
 import { usePullToRefresh } from '../../../core/ui/views/usePullToRefresh';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { logAnalyticsEvent, logPageView } from '../../../core/analytics/logAnalyticsEvent';
-import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { featureConfigEntry, homeLayoutWidget } from '../../../core/config/readers/layoutReaders';
 import type { HomePageRefreshKey, HomeScrollAttachment } from '../../../core/ui/HomePageRefreshKey';
@@ -25,8 +23,8 @@ export interface HomeLayoutViewSources extends HomeLayoutSources {
   readonly startDelayMs: number;
 }
 
-// A banner read's failure is reported as the banner sections report theirs, unless given.
-export const defaultHomeLayoutSources: Omit<HomeLayoutViewSources, 'reportBannerError'> = {
+// A banner read's failure, the trace and the events go where the banner sections' go, unless given.
+export const defaultHomeLayoutSources: Omit<HomeLayoutViewSources, 'reportBannerError' | 'traced' | 'logPageView' | 'logEvent'> = {
   layout: () => {
     const layout = ClientConfig.appLayoutConfiguration;
     return { text: homeLayoutWidget(), blockFormat: layout.homeScreenBlockWidget !== undefined || layout.homePageBlockWidget !== undefined };
@@ -37,9 +35,6 @@ export const defaultHomeLayoutSources: Omit<HomeLayoutViewSources, 'reportBanner
   isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
   // The home page hands in the data refresh, which needs the root's holders.
   reloadAll: () => Promise.reject(new Error('The home data reload is not wired')),
-  traced: (body, traceName) => runWithPerformanceTrace(body, traceName),
-  logPageView: (pageType) => logPageView(pageType),
-  logEvent: (name) => logAnalyticsEvent(name),
   startDelayMs: 400,
 };
 
@@ -51,8 +46,15 @@ export interface HomeLayoutViewProps {
 
 /** The retailer's home body: the configured sections in a scrolling column with pull-to-refresh. */
 export function HomeLayoutView({ scrollController, refreshKey, sources: given }: HomeLayoutViewProps) {
-  const { logBannerError } = useHomeBannerSources();
-  const sourcesRef = useRef<HomeLayoutViewSources>({ ...defaultHomeLayoutSources, reportBannerError: logBannerError, ...given });
+  const { logBannerError, events, trace } = useHomeBannerSources();
+  const sourcesRef = useRef<HomeLayoutViewSources>({
+    ...defaultHomeLayoutSources,
+    reportBannerError: logBannerError,
+    traced: trace,
+    logPageView: (pageType) => events.logEvent('page_view', { page_type: pageType }),
+    logEvent: (name) => events.logEvent(name, {}),
+    ...given,
+  });
   const list = useRef<HomeSection[]>([]);
   const latestBuild = useRef(0);
   const [shown, setShown] = useState<readonly HomeSection[] | null>(null);

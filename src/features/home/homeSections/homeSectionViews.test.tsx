@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClientConfigForTest } from '../../../core/config/ClientConfig';
 import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
@@ -15,8 +16,9 @@ import { testHomeBannerSources } from '../sections/frame/homeBannerTestSources';
 import { RegistrationStatusView } from './RegistrationStatusView';
 import { SectionPlaceholder } from './SectionPlaceholder';
 
-const logAnalytics = vi.hoisted(() => vi.fn());
-vi.mock('../../../core/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: logAnalytics, logPageView: vi.fn() }));
+const logAnalytics = vi.fn();
+const bannerSources = testHomeBannerSources({ events: { logEvent: logAnalytics, platformEvent: () => {}, currencySymbol: () => '₹' } });
+const inBannerScope = (view: ReactNode) => <HomeBannerSourcesScope sources={bannerSources}>{view}</HomeBannerSourcesScope>;
 
 beforeEach(() => {
   resetClientConfigForTest();
@@ -43,7 +45,7 @@ describe('the bank and finance partner section', () => {
   it('an enabled tile opens the enrolment with its partner and logs the id in lower case; a disabled one does nothing', () => {
     const { navigator } = installTestNavigator();
     configureBanks([partner('SBI'), partner('FINAGG', false), partner('X'), partner('Y')]);
-    render(<BankPartnersSection />);
+    render(inBannerScope(<BankPartnersSection />));
     expect(screen.getByTestId('bankPartnerGrid').dataset.columns).toBe('2');
     fireEvent.click(screen.getByTestId('bankPartner_FINAGG'));
     expect(navigator.pushNamed).not.toHaveBeenCalled();
@@ -58,7 +60,7 @@ describe('the bank and finance partner section', () => {
     ['a partner with a missing key', [{ id: 'SBI', image: 'x', enabled: true }]],
   ])('shows nothing when the list is %s', (_case, partners) => {
     if (partners) configureBanks(partners);
-    const { container } = render(<BankPartnersSection />);
+    const { container } = render(inBannerScope(<BankPartnersSection />));
     expect(container.textContent).toBe('');
   });
 

@@ -2,8 +2,9 @@ import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { LoadedServices } from '../../../core/di/LoadedServices';
 import { appNavigator } from '../../../core/shared/appNavigator';
-import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
-import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
+import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
+import { PerformanceTracer, traceThrough } from '../../../core/analytics/runWithPerformanceTrace';
 import { linkLauncher } from '../../../platform/linklauncher';
 import { recommendedBaskets } from '../../cart';
 import { homeSectionViews, type HomeSectionViewProps } from './homeSectionViews';
@@ -35,8 +36,10 @@ export function addLoyaltyHomeSections(collaborators: Collaborators): void {
     const { LoyaltyDashboardService, RewardsDisbursementNotifier, loadReimbursementCard } = await import('../../loyalty');
     const [ReimbursementCard] = await Promise.all([loadReimbursementCard(), collaborators.service(LoadedServices).get(LoyaltyDashboardService)]);
     const notifier = collaborators.holder(RewardsDisbursementNotifier);
+    const trace = traceThrough(() => collaborators.service(PerformanceTracer));
+    const events = analyticsEventsThrough(() => collaborators.service(AnalyticsSender));
     const openPayoutLink = (link: string) =>
-      void runWithPerformanceTrace(async () => {
+      void trace(async () => {
         const launcher = linkLauncher.get();
         if (launcher.canLaunch(link)) launcher.launch(link);
       }, 'vossant_web_view');
@@ -47,7 +50,7 @@ export function addLoyaltyHomeSections(collaborators: Collaborators): void {
           notifier={notifier}
           openPayoutLink={openPayoutLink}
           openAll={() => void appNavigator.get().pushNamed('/disbursementScreen')}
-          onCardTap={() => logAnalyticsEvent('rewards_disbursment_card_click')}
+          onCardTap={() => events.logEvent('rewards_disbursment_card_click', {})}
         />
       ),
     };

@@ -1,4 +1,4 @@
-import { logAnalyticsEvent, logPageView } from '../../../core/analytics/logAnalyticsEvent';
+import type { AnalyticsEventSources } from '../../../core/analytics/eventSources';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { ApiException } from '../../../core/network/ApiException';
 import type { NetworkService } from '../../../core/network/NetworkService';
@@ -30,8 +30,6 @@ export type CancellationSettings = Pick<LocalSettingsStore, 'get' | 'getInt' | '
 
 export interface OrderCancellationOptions {
   readonly dialog?: MessageDialog;
-  readonly logPageView?: (pageType: string) => void;
-  readonly logEvent?: (name: string, params: Record<string, unknown>) => void;
   readonly goHome?: () => void;
   readonly now?: () => number;
   readonly periodText?: () => string;
@@ -64,8 +62,6 @@ function readBatchAnswer(statusCode: number, data: unknown): BatchAnswer {
  */
 export class OrderCancellationService {
   readonly #dialog: MessageDialog;
-  readonly #logPageView: (pageType: string) => void;
-  readonly #logEvent: (name: string, params: Record<string, unknown>) => void;
   readonly #goHome: () => void;
   readonly #now: () => number;
   readonly #periodText: () => string;
@@ -74,11 +70,10 @@ export class OrderCancellationService {
   constructor(
     private readonly network: Pick<NetworkService, 'put'>,
     private readonly settings: () => CancellationSettings,
+    private readonly events: Pick<AnalyticsEventSources, 'logEvent'>,
     options: OrderCancellationOptions = {},
   ) {
     this.#dialog = options.dialog ?? showMessageDialog;
-    this.#logPageView = options.logPageView ?? ((pageType) => logPageView(pageType));
-    this.#logEvent = options.logEvent ?? logAnalyticsEvent;
     this.#goHome = options.goHome ?? (() => appNavigator.get().goNamed('homeScreen', { query: { feature: 'home' } }));
     this.#now = options.now ?? Date.now;
     this.#periodText = options.periodText ?? (() => ClientConfig.orderConfiguration.orderCancellationPeriod);
@@ -133,7 +128,7 @@ export class OrderCancellationService {
       await this.#dialog('Max character limit is 200', 'CONTINUE');
       return undefined;
     }
-    this.#logPageView('order_cancellation_reason');
+    this.events.logEvent('page_view', { page_type: 'order_cancellation_reason' });
     let orders: OrderMap[] | undefined;
     try {
       orders = chosen === undefined ? await this.placedOrders() : [...chosen];
@@ -148,7 +143,7 @@ export class OrderCancellationService {
       return undefined;
     }
     const [first] = orders;
-    this.#logEvent('order_cancellation_summary', { order_id: first?.orderNumber, order_total_amount: first?.billAmount });
+    this.events.logEvent('order_cancellation_summary', { order_id: first?.orderNumber, order_total_amount: first?.billAmount });
 
     const answer = await this.#sendStatusBatch(orders, `${reason} . ${comment}`);
     if (answer === undefined || answer.kind === 'offline') return undefined;

@@ -82,7 +82,7 @@ describe('OrderCancellationService.cancelWithoutReason', () => {
     const put = vi.fn(async () => new ApiResponse<unknown>([{ status: 'success' }], 200));
     const dialog = vi.fn(async () => {});
     const removed: string[] = [];
-    const answer = await new OrderCancellationService(fakeNetwork(put as never), settings(stored, removed), { dialog }).cancelWithoutReason();
+    const answer = await new OrderCancellationService(fakeNetwork(put as never), settings(stored, removed), { logEvent: () => {} }, { dialog }).cancelWithoutReason();
     expect(removed).toEqual(['orderResponseData']);
     expect(put).toHaveBeenCalledWith('/orders/status/batch', JSON.stringify([
       { orderNumber: 'O-1', status: 'Cancelled', statusReason: '' },
@@ -101,7 +101,7 @@ describe('OrderCancellationService.cancelWithoutReason', () => {
   ])('with %s it answers %j', async (_case, put, value, answer, message) => {
     const dialog = vi.fn(async () => {});
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    expect(await new OrderCancellationService(fakeNetwork(put as never), settings(value), { dialog }).cancelWithoutReason()).toBe(answer);
+    expect(await new OrderCancellationService(fakeNetwork(put as never), settings(value), { logEvent: () => {} }, { dialog }).cancelWithoutReason()).toBe(answer);
     if (message === undefined) expect(dialog).not.toHaveBeenCalled();
     else expect(dialog).toHaveBeenCalledWith(message, 'OK', false);
   });

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { logViewItemList } from '../../../core/analytics/listEvents';
-import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
+import type { AnalyticsEventSources } from '../../../core/analytics/eventSources';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { HomeSearchBar } from '../../../core/ui/views/HomeSearchBar';
 import type { CartLine } from '../../cart';
@@ -16,18 +16,19 @@ const listName = 'Item Level Coupon';
 export interface CouponSkuListProps {
   /** In place of the shared list, in tests. */
   readonly lines?: () => readonly CartLine[];
+  readonly events: AnalyticsEventSources;
 }
 
 /** The products of an item level coupon as product cards, with the order page's cart bar at the foot. */
-export function CouponSkuList({ lines: linesOf = couponSkuLines.get }: CouponSkuListProps) {
+export function CouponSkuList({ lines: linesOf = couponSkuLines.get, events }: CouponSkuListProps) {
   const t = useTranslate();
   // Taken once: a later coupon tap does not change the list shown here.
   const [lines] = useState(linesOf);
 
   useEffect(() => {
-    logPageView(pageName);
-    if (lines.length > 0) logViewItemList(lines, listName, pageName);
-  }, [lines]);
+    events.logEvent('page_view', { page_type: pageName });
+    if (lines.length > 0) logViewItemList(lines, listName, pageName, events);
+  }, [lines, events]);
 
   return (
     <Box data-testid="CouponSkuList" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>

@@ -21,7 +21,7 @@ class FakeCoupons extends ChangeNotifier {
   }
 }
 
-function setUp(count: number, couponProducts = couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {} })) {
+function setUp(count: number, couponProducts = couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {} })) {
   const notifier = new FakeCoupons();
   notifier.show(count);
   const openOffers = vi.fn();
@@ -80,7 +80,7 @@ describe('CouponsForYouSection', () => {
   it('a swipe turns the page either way and is not a tap on the card', () => {
     const batchCodes = vi.fn(() => []);
     setUp(3, {
-      ...couponProductsSources({ batchCodes, productLines: async () => [], reportFailure: () => {} }),
+      ...couponProductsSources({ batchCodes, productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {} }),
       logCouponEvent: vi.fn(),
       navigator: () => ({ goNamed: vi.fn(), pushNamed: vi.fn(async () => undefined) }),
     });

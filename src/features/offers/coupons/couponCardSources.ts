@@ -1,4 +1,3 @@
-import { logCouponEvent } from '../../../core/analytics/couponEvents';
 import { catalogueFilters } from '../../../core/shared/catalogueFilters';
 import { currentPage } from '../../../core/analytics/currentPage';
 import { appGlobals } from '../../../core/shared/appGlobals';
@@ -18,7 +17,7 @@ export const couponSkuLines = {
 };
 
 /** What a coupon tap reads of the services. */
-export type CouponServiceReads = Pick<CouponProductsSources, 'batchCodes' | 'productLines' | 'reportFailure'>;
+export type CouponServiceReads = Pick<CouponProductsSources, 'batchCodes' | 'productLines' | 'reportFailure' | 'logCouponEvent'>;
 
 /** A coupon tap's sources: the services' `reads`, the rest from the app's shared state. */
 export function couponProductsSources(reads: CouponServiceReads): CouponProductsSources {
@@ -29,7 +28,6 @@ export function couponProductsSources(reads: CouponServiceReads): CouponProducts
     currentPageType: () => currentPage.type,
     currentHomeSection: () => appGlobals.lastHomeFeature,
     navigator: () => appNavigator.get(),
-    logCouponEvent,
     showMessage: (message, button) => showMessageDialog(message, button),
   };
 }

@@ -19,7 +19,7 @@ const coupon = (over: Record<string, unknown>) =>
 
 type Card = ComponentType<{ coupon: Scheme; sources: CouponProductsSources }>;
 // A tap in the tests that do not tap finds no products.
-const untapped = couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {} });
+const untapped = couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {} });
 const cards: [string, Card, string][] = [
   ['offers page', OffersCouponCard, 'OffersCouponCard'],
   ['home section', CouponCard, 'CouponCard'],

@@ -1,3 +1,6 @@
+import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
+import { logCouponEvent } from '../../../core/analytics/couponEvents';
+import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { ErrorLogger } from '../../../core/logging/ErrorLogger';
 import { ErrorType } from '../../../core/logging/ErrorType';
@@ -10,7 +13,9 @@ import type { CouponProductsSources } from './openCouponProducts';
 
 /** A coupon tap on the registered services, each looked up at the tap. */
 export function couponProductsAppSources({ service }: Collaborators): CouponProductsSources {
+  const events = analyticsEventsThrough(() => service(AnalyticsSender));
   return couponProductsSources({
+    logCouponEvent: (pageType, itemId, itemName, details) => logCouponEvent(pageType, itemId, itemName, details, events),
     batchCodes: (discountId) => service(SchemeService).getSchemeBatchCodes(discountId),
     productLines: () => service(CatalogueService).fetchProductLines({ fetchAll: true }),
     reportFailure: (error) => {

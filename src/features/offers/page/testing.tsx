@@ -64,7 +64,7 @@ export function renderOffersPage(given: OffersGiven = {}) {
     navigator: () => navigator,
     logHomeIconClick: vi.fn(),
     showMessage: vi.fn(async () => {}),
-    couponProducts: couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {} }),
+    couponProducts: couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {} }),
   };
   const view = render(<CouponOffers sources={sources} />);
   return { ...view, sources, notifiers, getCoupons, calls, navigator };

@@ -49,7 +49,7 @@ export function cartPageSources(c: Collaborators, host: OrderHost): CartPageSour
       discardEditedOrder: async () => (await c.service(LoadedServices).get(OrderTrackingService)).discardEditedOrder(),
       clearReturnCart: async () => (await returnCart()).clearCart(),
       confirm: showConfirmationDialog,
-      logRemoveFromCart: (line, quantity, unit) => logRemoveFromCartEvent(line, quantity, unit, { listName: 'Cart', pageName: 'CartPage' }),
+      logRemoveFromCart: (line, quantity, unit) => logRemoveFromCartEvent(line, quantity, unit, { listName: 'Cart', pageName: 'CartPage' }, c.holder(ProductCardServices).sources.events),
     },
     startup: {
       loadReturnLines: async () => (await returnCart()).loadSavedLines(),

@@ -1,3 +1,4 @@
+import { PerformanceTracer, traceThrough } from '../../../core/analytics/runWithPerformanceTrace';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { applySkuCodeCondition } from '../../../core/config/readers/skuCode';
 import type { Collaborators } from '../../../core/di/featureModule';
@@ -59,7 +60,12 @@ export function returnViewSourcesOf({ service, holder }: Collaborators): ReturnV
         pageLoads: returnLoads,
         returns: () => ({ enabled: true, returnableOnly: currentReturnSettings().combined }),
         // The bar is shown only for returns taken on their own, whose search lists every product.
-        searchBar: { loads: returnLoads, productCount: async () => catalogue().countProducts('', false), selectedOutletActivity: () => 'storeReturn' },
+        searchBar: {
+          loads: returnLoads,
+          productCount: async () => catalogue().countProducts('', false),
+          selectedOutletActivity: () => 'storeReturn',
+          trace: traceThrough(() => service(PerformanceTracer)),
+        },
       }),
     searchLines: (text, returnableOnly) => catalogue().fetchProductLines({ searchText: text, fetchAll: true, returnableOnly }),
     countProducts: (text, returnableOnly) => catalogue().countProducts(text, returnableOnly),

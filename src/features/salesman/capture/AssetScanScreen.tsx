@@ -8,6 +8,7 @@ import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlined';
 import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
+import { sendChatAlert } from '../../../core/logging/sendChatAlert';
 import { scanWithAppReader } from '../../catalogue';
 import { AssetCardDeck, type AssetCardDeckSources } from './AssetCardDeck';
 import { AssetScanCard } from './AssetScanCard';
@@ -19,7 +20,7 @@ export interface AssetScanScreenProps {
 }
 
 const appSources: AssetCardDeckSources = {
-  scan: scanWithAppReader,
+  scan: () => scanWithAppReader((message, error) => sendChatAlert(message, error)),
   showMessage: (message, button) => showMessageDialog(message, button),
   showSuccess: (message, button) => showSuccessDialog(message, button),
 };

@@ -72,6 +72,7 @@ export async function offersSetUp(given: OffersGiven = {}) {
       errorLogger,
       cartLines: () => [],
       schemeConfiguration: configuration,
+      alert: () => undefined,
     },
   );
   const listedBatchCodes = vi.fn(() => [...catalogue]);

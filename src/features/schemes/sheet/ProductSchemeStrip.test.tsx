@@ -20,6 +20,7 @@ beforeEach(() => {
   const texts = new SchemeTexts({
     schemeStore: { schemesForDiscountAndBatchCode: () => [] },
     productsByBatchCode: (batchCode) => (batchCode in names ? [{ description: names[batchCode] }] : []),
+    alert: () => undefined,
   });
   const reads: BenefitDescriptionReads = {
     productNameFor: (batchCode) => texts.discountedProductName(batchCode),

@@ -7,6 +7,7 @@ const names: Record<string, string> = { P1: 'Soap', F1: 'Shampoo' };
 const texts = new SchemeTexts({
   schemeStore: { schemesForDiscountAndBatchCode: () => [] },
   productsByBatchCode: (batchCode) => (batchCode in names ? [{ description: names[batchCode] }] : []),
+  alert: () => undefined,
 });
 const reads = (batchCodes: number): BenefitDescriptionReads => ({
   productNameFor: (batchCode) => texts.discountedProductName(batchCode),

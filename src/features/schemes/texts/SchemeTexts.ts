@@ -1,7 +1,7 @@
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import type { SchemeConfiguration } from '../../../core/config/sections/SchemeConfiguration';
 import { parseDouble, preciseMultiply, truncateDecimals } from '../../../core/shared/decimal';
-import { sendChatAlert } from '../../../core/logging/sendChatAlert';
+import type { ChatAlert } from '../../../core/logging/sendChatAlert';
 import type { Scheme } from '../Scheme';
 import type { SchemeStore } from '../SchemeStore';
 import { groupSchemesBySlabBasis, orderSchemesForDisplay } from './schemeDisplayOrder';
@@ -53,7 +53,7 @@ export interface SchemeTextSources {
   readonly productsByBatchCode: (batchCode: string) => readonly { readonly description: string }[];
   /** Read on every call; the loaded configuration by default. */
   readonly settings?: () => SchemeTextSettings;
-  readonly alert?: (message: string, error: unknown) => void;
+  readonly alert: ChatAlert;
 }
 
 export const uptoAlertMessage = 'Some error in scheme Upto calculation';
@@ -77,7 +77,7 @@ export class SchemeTexts {
     this.schemeStore = sources.schemeStore;
     this.productsByBatchCode = sources.productsByBatchCode;
     this.settings = sources.settings ?? configuredSchemeTextSettings;
-    this.alert = sources.alert ?? ((message, error) => sendChatAlert(message, error));
+    this.alert = sources.alert;
   }
 
   /**

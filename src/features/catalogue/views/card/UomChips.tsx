@@ -6,7 +6,7 @@ import { PlainButton } from '../../../../core/ui/views/PlainButton';
 import { useStyleClasses } from '../../../../core/ui/views/styleClasses';
 import { useNotifierRegistry } from '../../../../core/shared/NotifierScope';
 import { CartNotifier, normalKind, type CartLine } from '../../../cart';
-import { logOrderUomEvent, logProductViewEvent, type ProductListContext } from '../../productCardEvents';
+import { cardEventSources, logOrderUomEvent, logProductViewEvent, type ProductListContext } from '../../productCardEvents';
 import { unitFor } from '../../productDisplay';
 import { QuantityEntry } from '../../quantity/QuantityEntry';
 import { isFieldOpenAtZero } from '../../quantity/QuantitySteps';
@@ -87,8 +87,9 @@ export function UomChips({ line, listName = '', pageName = '', bannerId = '', ba
   const screenHeight = screenSize.height;
 
   const choose = (chip: UnitChip) => {
-    logOrderUomEvent(chip.eventKey);
-    logProductViewEvent(working, context);
+    const events = cardEventSources(src.events);
+    logOrderUomEvent(chip.eventKey, events);
+    logProductViewEvent(working, context, events);
     unfocusEvents.post(true);
     working.caseQuantity = 0;
     working.pieceQuantity = 0;

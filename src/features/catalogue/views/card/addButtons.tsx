@@ -9,8 +9,9 @@ import { bodyText, useStyleClasses } from '../../../../core/ui/views/styleClasse
 import { useNotifierRegistry } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/ui/translations';
 import { CartNotifier, cartLines, normalKind, type CartLine } from '../../../cart';
-import { logProductViewEvent, type ProductListContext } from '../../productCardEvents';
+import { cardEventSources, logProductViewEvent, type ProductListContext } from '../../productCardEvents';
 import { useQuantityStepSources } from '../../quantity/QuantityEntry';
+import { useProductCardSources } from './productCardSources';
 import type { QuantityStepSources } from '../../quantity/QuantitySteps';
 import { storeInMessage } from '../../quantity/quantityRules';
 import {
@@ -62,6 +63,7 @@ export function SingleUomAddButton({ width, line, unit, listName = '', pageType 
   const t = useTranslate();
   const cart = useNotifierRegistry().get(CartNotifier);
   const steps = useQuantityStepSources(sources);
+  const events = cardEventSources(useProductCardSources().events);
   const screenWidth = screenSize.width;
   const shownWidth = width ?? screenWidth * (screenWidth > 599 ? 0.15 : 0.25);
   const cls = useStyleClasses();
@@ -81,7 +83,7 @@ export function SingleUomAddButton({ width, line, unit, listName = '', pageType 
     cartLine.keepWhenEmpty = false;
     reportSave(cart.updateLine(cartLine, kind), steps);
     const context: ProductListContext = { listName, pageName: pageType, bannerId, bannerName, bannerType };
-    logProductViewEvent(cartLine, context);
+    logProductViewEvent(cartLine, context, events);
     const reported = unit.toLowerCase();
     steps.logCartAdd(cartLine, analyticsQuantityFor(cartLine, reported), analyticsUnitFor(cartLine, reported), context);
   };
@@ -120,6 +122,7 @@ export function UnitAddButton({ line, unit, listName = '', pageType = '', promot
   const t = useTranslate();
   const cart = useNotifierRegistry().get(CartNotifier);
   const steps = useQuantityStepSources(sources);
+  const events = cardEventSources(useProductCardSources().events);
   const kind = promotion?.promotionName ?? normalKind;
   useCartLineState(cart, line.batchCode, kind);
   const caption = unitAddCaption(line, unit, t);
@@ -137,7 +140,7 @@ export function UnitAddButton({ line, unit, listName = '', pageType = '', promot
       bannerType: '',
       bannerId: '',
     });
-    logProductViewEvent(line, { listName, pageName: pageType, bannerType: '' });
+    logProductViewEvent(line, { listName, pageName: pageType, bannerType: '' }, events);
   };
 
   return (

@@ -1,7 +1,7 @@
 import { externalRecoEngine } from '../../../../core/config';
 import type { CartLine } from '../../../cart';
 import type { FavouriteProductNotifier } from '../../FavouriteProductNotifier';
-import { logProductViewEvent, logWishlistEvent, type ProductListContext } from '../../productCardEvents';
+import { cardEventSources, logProductViewEvent, logWishlistEvent, type ProductListContext } from '../../productCardEvents';
 import type { ProductCardSources } from './productCardSources';
 
 export const favouriteFailedMessage = 'Something went wrong';
@@ -20,15 +20,16 @@ export async function toggleFavourite(
   line: CartLine,
   context: ProductListContext,
   favourites: Pick<FavouriteProductNotifier, 'markFavourite' | 'unmarkFavourite'>,
-  sources: Pick<ProductCardSources, 'likeProduct' | 'unlikeProduct' | 'currentOutletCode' | 'showMessage'>,
+  sources: Pick<ProductCardSources, 'likeProduct' | 'unlikeProduct' | 'currentOutletCode' | 'showMessage' | 'events'>,
 ): Promise<void> {
   const outletCode = sources.currentOutletCode();
-  logProductViewEvent(line, context);
+  const events = cardEventSources(sources.events);
+  logProductViewEvent(line, context, events);
   try {
     if (!isFavourite) {
       await sources.likeProduct({ id: 0, batchCode: line.batchCode, outletId: outletCode, uniqueId: `${outletCode}${line.batchCode}` });
       favourites.markFavourite(line, externalRecoEngine.active);
-      logWishlistEvent(line, context.listName ?? '', context.bannerName ?? '');
+      logWishlistEvent(line, context.listName ?? '', context.bannerName ?? '', events);
       return;
     }
     // A refusal was already explained to the user by the repository.

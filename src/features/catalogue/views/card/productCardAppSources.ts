@@ -1,3 +1,6 @@
+import { AnalyticsSender } from '../../../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../../../core/analytics/eventSources';
+import { PerformanceTracer, traceThrough } from '../../../../core/analytics/runWithPerformanceTrace';
 import { featureConfigEntry } from '../../../../core/config/readers/layoutReaders';
 import type { Collaborators } from '../../../../core/di/featureModule';
 import { OutletContextService } from '../../../../core/outlet';
@@ -37,5 +40,7 @@ export function productCardAppSources({ service, holder }: Collaborators): Produ
     bandedPricing: () => service(BandedPricingService),
     showMessage: (message, button) => showMessageDialog(message, button),
     storeInMissing: () => holder(StoreInGate).storeInMissing(),
+    events: analyticsEventsThrough(() => service(AnalyticsSender)),
+    trace: traceThrough(() => service(PerformanceTracer)),
   };
 }

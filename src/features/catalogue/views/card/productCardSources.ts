@@ -1,9 +1,11 @@
 import { useState } from 'react';
+import type { Trace } from '../../../../core/analytics/runWithPerformanceTrace';
 import { ChangeNotifier } from '../../../../core/shared/ChangeNotifier';
 import { readNotifier } from '../../../../core/shared/NotifierScope';
 import type { CartLine } from '../../../cart';
 import type { BandedGroupSource } from '../../../pricing';
 import type { FavouriteProductRecord, FavouriteLine } from '../../FavouriteProductRepository';
+import type { AnalyticsEventSources } from '../../../../core/analytics/eventSources';
 
 /** What the product card reads and does beyond drawing. */
 export interface ProductCardSources {
@@ -29,6 +31,10 @@ export interface ProductCardSources {
   readonly showMessage: (message: string, button: string) => Promise<void>;
   /** True when a visit order of the current outlet waits for its store-in: the field-sales visits answer it. */
   readonly storeInMissing: () => boolean;
+  /** Where the cards' analytics events go (`cardEventSources` adds what the card events read of the list). */
+  readonly events: AnalyticsEventSources;
+  /** Runs a body inside a named performance trace. */
+  readonly trace: Trace;
 }
 
 /** The root's holder of the product cards' sources, built by the catalogue's module; it keeps no state. */

@@ -1,4 +1,3 @@
-import { logAnalyticsEvent } from '../../../../core/analytics/logAnalyticsEvent';
 import { featureConfigEntry } from '../../../../core/config/readers/layoutReaders';
 import type { OutletContextService } from '../../../../core/outlet';
 import { showMessageDialog } from '../../../../core/ui/dialogs';
@@ -10,11 +9,19 @@ import { FavouriteProductNotifier } from '../../FavouriteProductNotifier';
 import { FailingBackend, storeWithBackend, testOutletContext } from '../../quantity/testing';
 import { TileServices, type TileAppSources } from '../tile/tileAppSources';
 import { ProductCardServices, type ProductCardSources } from './productCardSources';
+import type { AnalyticsEventSources } from '../../../../core/analytics/eventSources';
 
 /** The current outlet a product card reads in a test, for the test to register. */
 export function cardTestOutlets(outletCode = 'O1'): OutletContextService {
   return Object.assign(testOutletContext(outletCode), { getOutlet: () => null });
 }
+
+/** Card events that go nowhere; a test that checks an event hands in its own. */
+export const silentCardEvents: AnalyticsEventSources = {
+  currencySymbol: () => '₹',
+  logEvent: () => {},
+  platformEvent: () => {},
+};
 
 /** The cards' sources in a test: no favourites service, no variants, no banded prices, no visit. */
 export function testCardSources(outletCode = 'O1'): ProductCardSources {
@@ -32,6 +39,8 @@ export function testCardSources(outletCode = 'O1'): ProductCardSources {
     bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [], reportNegativePrice: () => {} }),
     showMessage: (message, button) => showMessageDialog(message, button),
     storeInMissing: () => false,
+    events: silentCardEvents,
+    trace: (body) => body(),
   };
 }
 
@@ -42,7 +51,7 @@ export function testTileSources(): TileAppSources {
       throw new NotBuiltError('SchemeService', 'schemeDescriptionText');
     },
     storedUserType: async () => undefined,
-    logEvent: logAnalyticsEvent,
+    logEvent: () => {},
     openGallery: () => {},
   };
 }

@@ -14,7 +14,7 @@ export function testCatalogueViewSources(pageLoads: CataloguePageLoads, productC
     hasRecommendedLines: () => false,
     returns: () => ({ enabled: false, returnableOnly: false }),
     sortingConfig: () => 'null',
-    searchBar: { loads: pageLoads, productCount: async () => productCount },
+    searchBar: { loads: pageLoads, trace: (body) => body(), productCount: async () => productCount },
     reloadCatalogueLoaders: vi.fn(async () => {}),
     runFilterLoader: async () => {},
     loadTabFilters: async () => false,

@@ -134,7 +134,7 @@ describe('openBannerMedia', () => {
     const banner = blankBanner({ mediaUrl, bannerId: 'B7', bannerName: 'Launch film', blobKey: 'https://media.example.test/b7.png' });
     await openBannerMedia(banner, 'Communication Banner', fakes.sources);
     expect(showVideoDialog).toHaveBeenCalledWith(mediaUrl, fakes.sources, { posterUrl: 'https://media.example.test/b7.png', title: 'Launch film' });
-    expect(logBannerPlay).toHaveBeenCalledWith('B7', 'Communication Banner', 'communication banner');
+    expect(logBannerPlay).toHaveBeenCalledWith('B7', 'Communication Banner', 'communication banner', fakes.sources.events);
     expect(fakes.launched).toEqual([]);
   });
 });

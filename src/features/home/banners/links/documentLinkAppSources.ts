@@ -1,6 +1,7 @@
 import type { Collaborators } from '../../../../core/di/featureModule';
 import { ErrorLogger } from '../../../../core/logging/ErrorLogger';
-import { sendChatAlert } from '../../../../core/logging/sendChatAlert';
+import { ChatAlertSender } from '../../../../core/logging/ChatAlertSender';
+import { chatAlertThrough } from '../../../../core/logging/sendChatAlert';
 import { linkLauncher } from '../../../../platform/linklauncher';
 import { bannerErrorLogger } from '../bannerErrorLogger';
 import type { DocumentLinkSources } from './openDocumentLink';
@@ -11,6 +12,6 @@ export function documentLinkAppSources({ service }: Pick<Collaborators, 'service
     linkLauncher: () => linkLauncher.get(),
     debugLog: (text) => console.debug(text),
     logBannerError: bannerErrorLogger(() => service(ErrorLogger)),
-    chatAlert: (text) => sendChatAlert(text),
+    chatAlert: chatAlertThrough(() => service(ChatAlertSender)),
   };
 }

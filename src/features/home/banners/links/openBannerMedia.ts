@@ -1,4 +1,5 @@
 import { logBannerPlay } from '../../../../core/analytics/bannerEvents';
+import type { AnalyticsEventSources } from '../../../../core/analytics/eventSources';
 import type { Banner } from '../../../../data/models/Banner';
 import { openDocumentLink, type DocumentLinkSources } from './openDocumentLink';
 import { showVideoDialog } from './showVideoDialog';
@@ -25,7 +26,7 @@ function firstElementDocument(elementComponents: string): string | undefined {
 }
 
 /** A tapped banner's media: its document, its link, or its video in the video dialog. */
-export async function openBannerMedia(banner: Banner, label: string, sources: DocumentLinkSources): Promise<void> {
+export async function openBannerMedia(banner: Banner, label: string, sources: DocumentLinkSources & { readonly events: AnalyticsEventSources }): Promise<void> {
   const { mediaUrl, elementComponents } = banner;
   if (mediaUrl === '') {
     if (!elementComponents.includes('bannerType')) return;
@@ -38,5 +39,5 @@ export async function openBannerMedia(banner: Banner, label: string, sources: Do
     return;
   }
   showVideoDialog(mediaUrl, sources, { posterUrl: banner.blobKey, title: banner.bannerName });
-  logBannerPlay(banner.bannerId, label, playedBannerType);
+  logBannerPlay(banner.bannerId, label, playedBannerType, sources.events);
 }

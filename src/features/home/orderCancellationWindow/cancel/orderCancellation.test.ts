@@ -38,13 +38,12 @@ function world(stored: Partial<Record<StorageKey, string>>, put: () => Promise<A
   const dialog = vi.fn(async (_message: string, _button: string) => {});
   const goHome = vi.fn();
   const logEvent = vi.fn();
-  const logPageView = vi.fn();
-  const service = new OrderCancellationService(network as never, () => settings, {
-    dialog, goHome, logEvent, logPageView, now: () => now, periodText: () => '300', cancellationEnabled: () => true,
+  const service = new OrderCancellationService(network as never, () => settings, { logEvent }, {
+    dialog, goHome, now: () => now, periodText: () => '300', cancellationEnabled: () => true,
   });
   const sent = () => network.put.mock.calls.map(([path, body]) => [path, JSON.parse(body) as unknown]);
   const messages = () => dialog.mock.calls.map(([message, button]) => [message, button]);
-  return { values, service, sent, messages, goHome, logEvent, logPageView };
+  return { values, service, sent, messages, goHome, logEvent };
 }
 
 const answered = (statuses: string[], code = 200) => async () => new ApiResponse<unknown>(statuses.map((status) => ({ status })), code);
@@ -59,7 +58,7 @@ describe('submitCancellation', () => {
     expect(await w.service.submitCancellation(reason, comment)).toBeUndefined();
     expect(w.messages()).toEqual([[message, button]]);
     expect(w.sent()).toEqual([]);
-    expect(w.logPageView).not.toHaveBeenCalled();
+    expect(w.logEvent).not.toHaveBeenCalledWith('page_view', expect.anything());
   });
 
   it('sends every stored order in one request with the reason and " . ", and records them once the server took it', async () => {
@@ -74,7 +73,7 @@ describe('submitCancellation', () => {
     ]);
     expect(w.messages()).toEqual([['Order has been cancelled successfully. ', 'CONTINUE']]);
     expect(JSON.parse(w.values.get(StorageKey.uniqueOrderNumbers) ?? '')).toEqual(['O-0', 'O-2', 'O-1']);
-    expect(w.logPageView).toHaveBeenCalledWith('order_cancellation_reason');
+    expect(w.logEvent).toHaveBeenCalledWith('page_view', { page_type: 'order_cancellation_reason' });
     expect(w.logEvent).toHaveBeenCalledWith('order_cancellation_summary', { order_id: 'O-1', order_total_amount: 120.5 });
     // The confirmation screen, not the submit, closes the window.
     expect(w.values.get(StorageKey.orderResponseData)).toBe(JSON.stringify(placed));
@@ -206,7 +205,7 @@ describe('restoreCancellationWindow (a 300 s window)', () => {
     expect(holder.startWindow).not.toHaveBeenCalled();
 
     const { settings } = memorySettings(base);
-    const service = new OrderCancellationService({ put: vi.fn() } as never, () => settings, { periodText: () => '5.0', now: () => placedAt });
+    const service = new OrderCancellationService({ put: vi.fn() } as never, () => settings, { logEvent: () => {} }, { periodText: () => '5.0', now: () => placedAt });
     await expect(service.restoreCancellationWindow(holder)).rejects.toThrow(SyntaxError);
   });
 
@@ -252,7 +251,7 @@ describe('onAppLifecycleChange', () => {
     ['a resume with the window switched off', { [StorageKey.devicePause]: 'true' }, false],
   ])('%s changes nothing', async (_case, extra, enabled) => {
     const { values, settings } = memorySettings({ ...base, ...extra });
-    const service = new OrderCancellationService({ put: vi.fn() } as never, () => settings, { now: () => placedAt + 100_000, periodText: () => '300', cancellationEnabled: () => enabled });
+    const service = new OrderCancellationService({ put: vi.fn() } as never, () => settings, { logEvent: () => {} }, { now: () => placedAt + 100_000, periodText: () => '300', cancellationEnabled: () => enabled });
     const holder = fakeHolder(false);
     await service.onAppLifecycleChange('resumed', holder);
     await service.onAppLifecycleChange('inactive', holder);

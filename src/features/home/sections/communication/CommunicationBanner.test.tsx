@@ -10,7 +10,7 @@ import { blankBanner, type Banner } from '../../../../data/models/Banner';
 import { BasketBannerNotifier } from '../../BasketBannerNotifier';
 import { useTemplateKey } from '../../homeSections/homeLayoutSections';
 import { HomeBannerSourcesScope } from '../frame/homeBannerSources';
-import { testHomeBannerSources } from '../frame/homeBannerTestSources';
+import { testBannerEvents, testHomeBannerSources } from '../frame/homeBannerTestSources';
 import { CommunicationBanner, CommunicationBannerV2 } from './CommunicationBanner';
 
 vi.mock('../../../../core/analytics/bannerEvents', () => ({
@@ -93,8 +93,8 @@ describe('the communication banners', () => {
       act(() => observer.show(0));
       act(() => observer.show(1));
       expect(vi.mocked(logBannerView).mock.calls).toEqual([
-        [expect.objectContaining({ bannerId: 'a' }), 'communication banner v2', '1'],
-        [expect.objectContaining({ bannerId: 'a' }), 'communication banner v2', '1'],
+        [expect.objectContaining({ bannerId: 'a' }), 'communication banner v2', '1', testBannerEvents],
+        [expect.objectContaining({ bannerId: 'a' }), 'communication banner v2', '1', testBannerEvents],
       ]);
     } finally {
       vi.unstubAllGlobals();
@@ -148,7 +148,7 @@ describe('the communication banners', () => {
       fireEvent.pointerDown(track, { clientX: 200 });
       fireEvent.pointerUp(track, { clientX: 100 });
     });
-    expect(vi.mocked(logBannerSwipe).mock.calls).toEqual([[expect.objectContaining({ bannerId: 'a' }), 'communication banner', '2']]);
+    expect(vi.mocked(logBannerSwipe).mock.calls).toEqual([[expect.objectContaining({ bannerId: 'a' }), 'communication banner', '2', undefined, testBannerEvents]]);
     act(() => vi.advanceTimersByTime(5_000));
     expect(screen.getByTestId('bannerMarkActive').textContent).toBe('3/3');
     expect(logBannerSwipe).toHaveBeenCalledTimes(1);

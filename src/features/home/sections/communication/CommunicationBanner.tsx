@@ -43,7 +43,7 @@ function CommunicationSection({ section, variant, title }: CommunicationSectionP
   shown.current = banners;
   const visibility = useVisibleFraction((fraction) => {
     const first = shown.current[0];
-    if (fraction === 1 && first !== undefined) logBannerView(first, variant.label, '1');
+    if (fraction === 1 && first !== undefined) logBannerView(first, variant.label, '1', sources.events);
   });
   const height = sectionHeight(130, 0.2);
 
@@ -56,7 +56,7 @@ function CommunicationSection({ section, variant, title }: CommunicationSectionP
   }
   if (banners.length === 0) return null;
   const onPageChanged = (index: number, byUser: boolean) => {
-    if (byUser) logBannerSwipe(banners[(index - 1 + banners.length) % banners.length]!, variant.label, String(index + 1));
+    if (byUser) logBannerSwipe(banners[(index - 1 + banners.length) % banners.length]!, variant.label, String(index + 1), undefined, sources.events);
     setCurrentIndex(index);
   };
   return (

@@ -10,8 +10,8 @@ import type { CommunicationVariant } from './communicationVariants';
 
 /** What a tap reaches; the app's by default, fakes in tests. */
 export interface CommunicationTapActions {
-  readonly logBannerClick: typeof logBannerClick;
-  readonly logBannerPlay: typeof logBannerPlay;
+  readonly logBannerClick: (banner: Banner, bannerType: string, slot: string) => void;
+  readonly logBannerPlay: (bannerId: string, bannerName: string, bannerType: string) => void;
   readonly openBannerMedia: (banner: Banner, label: string) => Promise<void>;
   readonly openDocumentLink: (link: string) => Promise<void>;
   readonly userTaggedLink: (link: string) => Promise<string>;
@@ -21,8 +21,8 @@ export interface CommunicationTapActions {
 /** The app's actions, on the sources the banner section was handed. */
 export function appTapActions(sources: HomeBannerSources): CommunicationTapActions {
   return {
-    logBannerClick,
-    logBannerPlay,
+    logBannerClick: (banner, bannerType, slot) => logBannerClick(banner, bannerType, slot, undefined, sources.events),
+    logBannerPlay: (bannerId, bannerName, bannerType) => logBannerPlay(bannerId, bannerName, bannerType, sources.events),
     openBannerMedia: (banner, label) => openBannerMedia(banner, label, sources),
     openDocumentLink: (link) => openDocumentLink(link, sources),
     userTaggedLink: (link) => userTaggedLink(link, sources),

@@ -1,3 +1,6 @@
+import { AnalyticsSender } from '../../../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../../../core/analytics/eventSources';
+import { PerformanceTracer, traceThrough } from '../../../../core/analytics/runWithPerformanceTrace';
 import type { Collaborators } from '../../../../core/di/featureModule';
 import { StartLoadsNotifier } from '../../../../core/loaders/StartLoadsNotifier';
 import { TransactionLogRepository } from '../../../../core/network/TransactionLogRepository';
@@ -10,7 +13,6 @@ import { UserService } from '../../../../core/user/UserService';
 import { CatalogueService, scanWithAppReader } from '../../../catalogue';
 import { EditedOrderStore } from '../../../order';
 import { ErrorLogger } from '../../../../core/logging/ErrorLogger';
-import { sendChatAlert } from '../../../../core/logging/sendChatAlert';
 import { appNavigator } from '../../../../core/shared/appNavigator';
 import { translate } from '../../../../core/ui/translations/translate';
 import { linkLauncher } from '../../../../platform/linklauncher';
@@ -44,6 +46,8 @@ export function homeBannerAppSources(collaborators: Collaborators): HomeBannerSo
     },
     navigator: () => appNavigator.get(),
     translate: (key) => translate(key),
+    events: analyticsEventsThrough(() => service(AnalyticsSender)),
+    trace: traceThrough(() => service(PerformanceTracer)),
     // The links and redirects.
     linesToCart: (lines) => service(CartService).linesToCart(lines),
     // One-click, promo and top-scheme sections.
@@ -59,7 +63,7 @@ export function homeBannerAppSources(collaborators: Collaborators): HomeBannerSo
     // The banner pages and strips.
     linesForSkuCode: (skuCode) => whenBuiltNow(() => catalogue().linesForSkuCode(skuCode), []),
     // Media sections.
-    scanBarcode: scanWithAppReader,
+    scanBarcode: () => scanWithAppReader(links.chatAlert),
     currentOutletCode: () => service(OutletContextService).currentOutletCode(),
   };
 }

@@ -1,4 +1,7 @@
 import { createContext, createElement, useContext, type ReactNode } from 'react';
+import type { AnalyticsEventSources } from '../../../../core/analytics/eventSources';
+import type { Trace } from '../../../../core/analytics/runWithPerformanceTrace';
+import type { ChatAlert } from '../../../../core/logging/sendChatAlert';
 import type { BannerService } from '../../../../core/ports/BannerService';
 import type { CartLineRequest } from '../../../../core/ports/CartService';
 import type { StartLoadsNotifier } from '../../../../core/loaders/StartLoadsNotifier';
@@ -25,7 +28,10 @@ export interface HomeBannerSources {
   readonly logBannerError: (error: unknown, message: string) => void;
   // The links and redirects.
   readonly linkLauncher: () => LinkLauncher;
-  readonly chatAlert: (text: string) => void;
+  readonly chatAlert: ChatAlert;
+  /** Where the sections' analytics events go. */
+  readonly events: AnalyticsEventSources;
+  readonly trace: Trace;
   readonly linesToCart: (lines: readonly CartLineRequest[]) => Promise<unknown>;
   readonly debugLog: (text: string) => void;
 

@@ -1,5 +1,6 @@
+import type { AnalyticsEventSources } from '../../../../core/analytics/eventSources';
 import { StartLoadsNotifier } from '../../../../core/loaders/StartLoadsNotifier';
-import { sendChatAlert } from '../../../../core/logging/sendChatAlert';
+import { consoleChatAlert } from '../../../../core/logging/sendChatAlert';
 import { appNavigator } from '../../../../core/shared/appNavigator';
 import { translate } from '../../../../core/ui/translations/translate';
 import { linkLauncher } from '../../../../platform/linklauncher';
@@ -10,6 +11,9 @@ import type { HomeBannerSources } from './homeBannerSources';
 const refuses = (name: string) => () => {
   throw new Error(`${name} is not given to this test`);
 };
+
+/** The events of a test's banner sources: they go nowhere; the event functions are handed them. */
+export const testBannerEvents: AnalyticsEventSources = { logEvent: () => {}, platformEvent: () => {}, currencySymbol: () => '₹' };
 
 export function testHomeBannerSources(given: Partial<HomeBannerSources> = {}): HomeBannerSources {
   // Nothing loads late unless the test says so.
@@ -23,7 +27,9 @@ export function testHomeBannerSources(given: Partial<HomeBannerSources> = {}): H
     translate: (key) => translate(key),
     logBannerError: (error, message) => console.warn(message, error),
     linkLauncher: () => linkLauncher.get(),
-    chatAlert: (text) => sendChatAlert(text),
+    chatAlert: consoleChatAlert,
+    events: testBannerEvents,
+    trace: (body) => body(),
     linesToCart: refuses('The cart service'),
     debugLog: (text) => console.debug(text),
     isStoreInSatisfied: refuses('The store-in gate'),

@@ -25,7 +25,7 @@ export function CustomProductsBanner({ section, productType = 'earning' }: Custo
   const watch = useVisibleFraction((fraction) => {
     const first = banners[0];
     // Every full appearance counts, under the label the swipes use with a capital "B".
-    if (fraction === 1 && first !== undefined) logBannerSwipe(first, 'Custom Products Banner', '1');
+    if (fraction === 1 && first !== undefined) logBannerSwipe(first, 'Custom Products Banner', '1', undefined, sources.events);
   });
 
   if (isLoading) {
@@ -45,7 +45,7 @@ export function CustomProductsBanner({ section, productType = 'earning' }: Custo
   const onPageChanged = (index: number, byUser: boolean) => {
     if (!byUser) return;
     const swiped = banners[(index - 1 + banners.length) % banners.length];
-    if (swiped !== undefined) logBannerSwipe(swiped, 'Custom Products banner', String(index + 1));
+    if (swiped !== undefined) logBannerSwipe(swiped, 'Custom Products banner', String(index + 1), undefined, sources.events);
   };
 
   return (

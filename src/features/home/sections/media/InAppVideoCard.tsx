@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { runWithPerformanceTrace } from '../../../../core/analytics/runWithPerformanceTrace';
 import type { Banner } from '../../../../data/models/Banner';
 import { showVideoDialog } from '../../banners/links/showVideoDialog';
 import { useHomeBannerSources } from '../frame/homeBannerSources';
@@ -14,7 +13,7 @@ export interface InAppVideoCardProps {
 export function InAppVideoCard({ banner }: InAppVideoCardProps) {
   const sources = useHomeBannerSources();
   const open = () => {
-    runWithPerformanceTrace(async () => showVideoDialog(banner.mediaUrl, sources, { posterUrl: banner.blobKey }), 'in_app_video').catch((error: unknown) =>
+    sources.trace(async () => showVideoDialog(banner.mediaUrl, sources, { posterUrl: banner.blobKey }), 'in_app_video').catch((error: unknown) =>
       sources.logBannerError(error, `error in opening the TV ad ${banner.bannerId}`),
     );
   };

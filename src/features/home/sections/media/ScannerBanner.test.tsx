@@ -13,6 +13,7 @@ vi.mock('../../../../core/analytics/bannerEvents', () => ({
 }));
 const { ScannerBanner } = await import('./ScannerBanner');
 const { fakeBannerService, installVisibility, renderSection } = await import('./mediaTestKit');
+const { testBannerEvents } = await import('../frame/homeBannerTestSources');
 
 const scanner = blankBanner({ bannerId: 'S1', bannerName: 'Scan', bannerType: 'Scanner Banner', bannerParentId: 'P1', blobKey: 'https://media.example.test/s1.png' });
 const other = blankBanner({ bannerId: 'F1', bannerType: 'Festive Banner', bannerParentId: 'P1' });
@@ -41,7 +42,7 @@ describe('the scanner banner', () => {
     view(1);
     act(() => registry.get(BasketBannerNotifier).invalidateSections());
     view(1);
-    expect(logBannerView.mock.calls).toEqual([[scanner, 'scanner banner', '1']]);
+    expect(logBannerView.mock.calls).toEqual([[scanner, 'scanner banner', '1', testBannerEvents]]);
     expect(registry.get(BasketBannerNotifier).firstEntry('P1')?.state.viewed).toBe(true);
   });
 
@@ -58,7 +59,7 @@ describe('the scanner banner', () => {
     const rendered = await renderScanner('P1', async () => scanned);
     rendered.registry.get(TextValueNotifier).setTextQuietly('before');
     await act(async () => fireEvent.click(screen.getByTestId('ScannerBanner')));
-    expect(logBannerClick).toHaveBeenCalledWith(scanner, 'Scanner Banner', '1', 'scanner banner');
+    expect(logBannerClick).toHaveBeenCalledWith(scanner, 'Scanner Banner', '1', 'scanner banner', testBannerEvents);
     expect(rendered.registry.get(TextValueNotifier).text).toBe(text);
     expect(rendered.calls).toEqual(calls);
   });

@@ -27,7 +27,7 @@ export function ScannerBanner({ section }: ScannerBannerProps) {
   // Counted once per cache entry; a data sync does not count it again.
   const watch = useFirstViewMark(section.groupKey, () => {
     const first = banners[0];
-    if (first !== undefined) logBannerView(first, 'scanner banner', '1');
+    if (first !== undefined) logBannerView(first, 'scanner banner', '1', sources.events);
   });
 
   if (isLoading) {
@@ -46,6 +46,7 @@ export function ScannerBanner({ section }: ScannerBannerProps) {
       scan: () => sources.scanBarcode(),
       storeCode: (code) => scannedCode.setTextQuietly(code),
       openProducts: () => sources.navigator().goNamed('/ScannerProductsPage'),
+      events: sources.events,
     }).catch((error: unknown) => sources.logBannerError(error, 'error in the scanner banner'));
   return (
     <Box sx={{ px: '15px', py: '10px' }}>

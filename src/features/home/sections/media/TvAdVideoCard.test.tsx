@@ -9,6 +9,7 @@ vi.mock('../../banners/links/openDocumentLink', () => ({ openDocumentLink: (link
 
 const { TvAdVideoCard } = await import('./TvAdVideoCard');
 const { installVisibility, renderSection, tvAd } = await import('./mediaTestKit');
+const { testBannerEvents } = await import('../frame/homeBannerTestSources');
 
 /** The clip's commands, and a paused state that follows them as a browser's would. */
 function stubPlayer() {
@@ -54,7 +55,7 @@ describe('a TV ad card', () => {
     for (const fraction of fractions) visibility.report(video, fraction);
     expect(commands).toEqual(expected);
     expect(logBannerPlay).toHaveBeenCalledTimes(plays);
-    if (plays > 0) expect(logBannerPlay).toHaveBeenCalledWith('A1', 'Ad A1', 'Tv adds');
+    if (plays > 0) expect(logBannerPlay).toHaveBeenCalledWith('A1', 'Ad A1', 'Tv adds', testBannerEvents);
   });
 
   it('loops the clip under the banner image and unmutes only once the clip is ready', () => {
@@ -90,7 +91,7 @@ describe('a TV ad card', () => {
     expect(() => visibility.report(poster, 1)).toThrow('not watched');
     fireEvent.click(poster);
     expect(openDocumentLink).toHaveBeenCalledWith('https://youtu.be/abcdefghijk');
-    expect(logBannerPlay).toHaveBeenCalledWith('Y1', 'Ad Y1', 'Tv adds');
+    expect(logBannerPlay).toHaveBeenCalledWith('Y1', 'Ad Y1', 'Tv adds', testBannerEvents);
     expect(commands).toEqual([]);
   });
 });

@@ -50,6 +50,7 @@ export function TvAdVideoCard({ banner }: TvAdVideoCardProps) {
 }
 
 function InlineClip({ banner }: TvAdVideoCardProps) {
+  const sources = useHomeBannerSources();
   const video = useRef<HTMLVideoElement | null>(null);
   const [muted, setMuted] = useState(true);
   const [ready, setReady] = useState(false);
@@ -72,7 +73,7 @@ function InlineClip({ banner }: TvAdVideoCardProps) {
         // A pause that comes first aborts the start; anything else is worth a note.
         if (!(error instanceof DOMException && error.name === 'AbortError')) console.warn(`TV ad ${banner.bannerId} did not play`, error);
       });
-      logBannerPlay(banner.bannerId, banner.bannerName, tvAdsPlayType);
+      logBannerPlay(banner.bannerId, banner.bannerName, tvAdsPlayType, sources.events);
     } else if (action === 'pause') {
       element.pause();
     }
@@ -127,7 +128,7 @@ function InlineClip({ banner }: TvAdVideoCardProps) {
 function OutsideVideoPoster({ banner }: TvAdVideoCardProps) {
   const sources = useHomeBannerSources();
   const open = () => {
-    logBannerPlay(banner.bannerId, banner.bannerName, tvAdsPlayType);
+    logBannerPlay(banner.bannerId, banner.bannerName, tvAdsPlayType, sources.events);
     // It reports a link it cannot open itself and never fails.
     void openDocumentLink(banner.mediaUrl, sources);
   };

@@ -11,6 +11,7 @@ const { CustomProductsBanner } = await import('./CustomProductsBanner');
 const { FestiveBanner } = await import('./FestiveBanner');
 const { MerchandisingBanner } = await import('./MerchandisingBanner');
 const { NoOrderTile } = await import('./NoOrderTile');
+const { testBannerEvents } = await import('../frame/homeBannerTestSources');
 const { OrderTrackingSection } = await import('./OrderTrackingSection');
 const { fakeBannerService, installVisibility, renderSection } = await import('./mediaTestKit');
 
@@ -65,8 +66,8 @@ describe('media sections', () => {
     visibility.report(track, 0.25);
     visibility.report(track, 1);
     expect(logBannerSwipe.mock.calls).toEqual([
-      [templates.template30![0], 'Custom Products Banner', '1'],
-      [templates.template30![0], 'Custom Products Banner', '1'],
+      [templates.template30![0], 'Custom Products Banner', '1', undefined, testBannerEvents],
+      [templates.template30![0], 'Custom Products Banner', '1', undefined, testBannerEvents],
     ]);
   });
 

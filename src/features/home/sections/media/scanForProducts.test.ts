@@ -1,13 +1,17 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import type { AnalyticsEventSources } from '../../../../core/analytics/eventSources';
 import { blankBanner } from '../../../../data/models/Banner';
+import { scanForProducts } from './scanForProducts';
 
-const logBannerClick = vi.fn();
-vi.mock('../../../../core/analytics/bannerEvents', () => ({ logBannerClick: (...args: unknown[]) => logBannerClick(...args) }));
-
-const { scanForProducts } = await import('./scanForProducts');
+function recordingEvents(done: string[] = []): AnalyticsEventSources & { logEvent: ReturnType<typeof vi.fn> } {
+  return {
+    logEvent: vi.fn((name: string) => void done.push(name)),
+    platformEvent: () => {},
+    currencySymbol: () => '₹',
+  };
+}
 
 describe('the scanner banner tap', () => {
-  beforeEach(() => logBannerClick.mockClear());
   const banner = blankBanner({ bannerId: 'S1', bannerName: 'Scan and order', bannerType: 'Scanner Banner' });
 
   it.each([
@@ -15,7 +19,7 @@ describe('the scanner banner tap', () => {
     ['a failed scan changes nothing', '-1', []],
   ])('%s', async (_case, code, steps) => {
     const done: string[] = [];
-    logBannerClick.mockImplementation(() => done.push('click'));
+    const events = recordingEvents(done);
     await scanForProducts(banner, {
       scan: async () => {
         done.push('scan');
@@ -23,16 +27,20 @@ describe('the scanner banner tap', () => {
       },
       storeCode: (stored) => done.push(`store ${stored}`),
       openProducts: () => done.push('open'),
+      events,
     });
-    expect(done).toEqual(['click', 'scan', ...steps]);
+    // The click goes first; the coupon event that follows it belongs to the click.
+    expect(done.slice(done.indexOf('scan'))).toEqual(['scan', ...steps]);
+    expect(done[0]).toBe('banner_click');
     // Under the section's name in place of the banner's.
-    expect(logBannerClick).toHaveBeenCalledWith(banner, 'Scanner Banner', '1', 'scanner banner');
+    expect(events.logEvent).toHaveBeenCalledWith('banner_click', expect.objectContaining({ banner_id: 'S1', banner_name: 'scanner banner', creative_slot: '1', banner_type: 'Scanner Banner' }));
   });
 
   it('scans without a click event when there is no banner', async () => {
     const storeCode = vi.fn();
-    await scanForProducts(undefined, { scan: async () => 'X1', storeCode, openProducts: () => {} });
-    expect(logBannerClick).not.toHaveBeenCalled();
+    const events = recordingEvents();
+    await scanForProducts(undefined, { scan: async () => 'X1', storeCode, openProducts: () => {}, events });
+    expect(events.logEvent).not.toHaveBeenCalled();
     expect(storeCode).toHaveBeenCalledWith('X1');
   });
 });

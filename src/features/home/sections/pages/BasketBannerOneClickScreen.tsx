@@ -11,7 +11,7 @@ import { isBanner } from './pageBanner';
 export interface BasketBannerOneClickScreenProps {
   /** The route's extra: the basket banners to list. */
   readonly extra?: unknown;
-  readonly sources: Pick<HomeBannerSources, 'navigator' | 'translate'>;
+  readonly sources: Pick<HomeBannerSources, 'navigator' | 'translate' | 'events'>;
 }
 
 const tileHeight = 200;
@@ -26,7 +26,7 @@ export function BasketBannerOneClickScreen({ extra, sources }: BasketBannerOneCl
   const banners = bannerListOf(extra);
   const open = (banner: Banner) => {
     // Every tile of this list reports the first slot.
-    logBannerClick(banner, 'Oneclick', '1');
+    logBannerClick(banner, 'Oneclick', '1', undefined, sources.events);
     void openOneClickBasket(banner, sources.navigator());
   };
   return (

@@ -36,6 +36,7 @@ export function PromoBanner() {
     },
     navigator: sources.navigator,
     translate: sources.translate,
+    events: sources.events,
   };
   const tap = (item: PromoRedirect) => {
     tapPromoItem(item, shown.current, tapSources).catch((error: unknown) => sources.logBannerError(error, `error in onItemTap of the promo banner ${item.id}`));
@@ -48,7 +49,7 @@ export function PromoBanner() {
         viewportFraction={0.64}
         testId="promoBannerTrack"
         onPageChanged={(page, byUser) => {
-          if (byUser) logPromoSwipe(items, page);
+          if (byUser) logPromoSwipe(items, page, sources.events);
           shown.current = page;
         }}
         renderItem={(item) => (

@@ -50,7 +50,7 @@ export function TopSchemeBanner({ section, title }: TopSchemeBannerProps) {
   }
   if (banners.length === 0) return null;
   const tap = (banner: Banner) => {
-    tapTopSchemeBanner(banner, { navigator: sources.navigator, openBannerMedia: (tapped, label) => openBannerMedia(tapped, label, sources) }).catch((error: unknown) =>
+    tapTopSchemeBanner(banner, { navigator: sources.navigator, events: sources.events, openBannerMedia: (tapped, label) => openBannerMedia(tapped, label, sources) }).catch((error: unknown) =>
       sources.logBannerError(error, `error in onTap of the top scheme banner ${banner.bannerId}`),
     );
   };
@@ -67,7 +67,7 @@ export function TopSchemeBanner({ section, title }: TopSchemeBannerProps) {
         viewportFraction={0.64}
         testId="topSchemeBannerTrack"
         onPageChanged={(page, byUser) => {
-          logTopSchemePageChange(banners, shown.current, page, byUser);
+          logTopSchemePageChange(banners, shown.current, page, byUser, sources.events);
           shown.current = page;
         }}
         renderItem={(banner) => (

@@ -1,6 +1,6 @@
 import { logBannerClick } from '../../../../core/analytics/bannerEvents';
 import { logCouponEvent } from '../../../../core/analytics/couponEvents';
-import { appAnalyticsEventSources, type AnalyticsEventSources } from '../../../../core/analytics/eventSources';
+import type { AnalyticsEventSources } from '../../../../core/analytics/eventSources';
 import { logVisitOrder } from '../../../../core/analytics/visitEvents';
 import { recommendedBaskets } from '../../../cart';
 import { filterChoices } from '../../../catalogue';
@@ -26,7 +26,7 @@ export interface OneClickOrderSources {
   /** Empties the remarks of the order being taken without redrawing anything. */
   readonly clearOrderRemarksQuietly: () => void;
   readonly navigator: () => AppNavigator;
-  readonly events?: AnalyticsEventSources;
+  readonly events: AnalyticsEventSources;
 }
 
 export interface OneClickTap {
@@ -54,7 +54,7 @@ export async function openTodayOrder(outletCode: string | undefined, sources: On
   filterChoices.selectedFilterEntries = [];
   await sources.releaseQueuedEdit();
   await sources.releaseTrackedEdit();
-  logVisitOrder(sources.loginId(), outletCode, sources.events ?? appAnalyticsEventSources);
+  logVisitOrder(sources.loginId(), outletCode, sources.events);
   sources.setCartAddMore(false);
   void sources.navigator().pushNamed('order', { query: { feature: 'todayOrder' } });
 }
@@ -64,7 +64,7 @@ export async function openTodayOrder(outletCode: string | undefined, sources: On
  * first passes the field-sales redirection message and the store-in gate.
  */
 export async function tapOneClickBanner({ banners, guardOrderEntry, outletCode }: OneClickTap, sources: OneClickOrderSources): Promise<void> {
-  const events = sources.events ?? appAnalyticsEventSources;
+  const events = sources.events;
   const first = banners[0];
   let opening: Promise<void> | undefined;
   if (guardOrderEntry) {

@@ -1,6 +1,6 @@
 import { logBannerSwipe } from '../../../../core/analytics/bannerEvents';
 import { logCouponEvent } from '../../../../core/analytics/couponEvents';
-import { appAnalyticsEventSources, type AnalyticsEventSources } from '../../../../core/analytics/eventSources';
+import type { AnalyticsEventSources } from '../../../../core/analytics/eventSources';
 import type { CartLine } from '../../../../core/shared/CartLine';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
 import { blankBanner } from '../../../../data/models/Banner';
@@ -18,7 +18,7 @@ export interface PromoTapSources {
   readonly setCouponLines: (lines: CartLine[]) => void;
   readonly navigator: () => AppNavigator;
   readonly translate: (key: string) => string;
-  readonly events?: AnalyticsEventSources;
+  readonly events: AnalyticsEventSources;
 }
 
 const lower = (text: string | null | undefined) => (text ?? '').toLowerCase();
@@ -32,7 +32,7 @@ export function isYoutubePromo(item: PromoRedirect): boolean {
  * The user moved the promo carousel to `page`: the swipe is counted for the
  * item before it (wrapping), in the slot of the new page.
  */
-export function logPromoSwipe(items: readonly PromoRedirect[], page: number, events: AnalyticsEventSources = appAnalyticsEventSources): void {
+export function logPromoSwipe(items: readonly PromoRedirect[], page: number, events: AnalyticsEventSources): void {
   if (items.length === 0) return;
   const item = items[(((page - 1) % items.length) + items.length) % items.length]!;
   logBannerSwipe({ bannerId: item.id, bannerName: item.name, fileName: item.image }, 'promo banner', String(page + 1), '', events);
@@ -44,7 +44,7 @@ export function logPromoSwipe(items: readonly PromoRedirect[], page: number, eve
  * configured page, a media link, the coupon's products or its products page.
  */
 export async function tapPromoItem(item: PromoRedirect, shownIndex: number, sources: PromoTapSources): Promise<void> {
-  logCouponEvent('HomePage', item.id, item.name, { creativeName: item.image, creativeSlot: String(shownIndex + 1) }, sources.events ?? appAnalyticsEventSources);
+  logCouponEvent('HomePage', item.id, item.name, { creativeName: item.image, creativeSlot: String(shownIndex + 1) }, sources.events);
   const mediaName = lower(item.mediaName);
   if (mediaName === 'redirecttopage') {
     sources.goToRedirection(item.elementComponents ?? '');

@@ -1,5 +1,5 @@
 import { logBannerPlay, logBannerSwipe, logBannerView } from '../../../../core/analytics/bannerEvents';
-import { appAnalyticsEventSources, type AnalyticsEventSources } from '../../../../core/analytics/eventSources';
+import type { AnalyticsEventSources } from '../../../../core/analytics/eventSources';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
 import type { Banner } from '../../../../data/models/Banner';
 
@@ -22,7 +22,7 @@ export function logTopSchemePageChange(
   shownIndex: number,
   page: number,
   byUser: boolean,
-  events: AnalyticsEventSources = appAnalyticsEventSources,
+  events: AnalyticsEventSources,
 ): void {
   const shown = banners[shownIndex];
   if (shown === undefined) return;
@@ -34,7 +34,7 @@ export interface TopSchemeTapSources {
   readonly navigator: () => AppNavigator;
   /** Plays, opens or lists what the banner's media points to. */
   readonly openBannerMedia: (banner: Banner, label: string) => Promise<void>;
-  readonly events?: AnalyticsEventSources;
+  readonly events: AnalyticsEventSources;
 }
 
 /**
@@ -54,6 +54,6 @@ export async function tapTopSchemeBanner(banner: Banner, sources: TopSchemeTapSo
     }
     if (!describesMedia) return;
   }
-  logBannerPlay(banner.bannerId, banner.bannerName, 'top scheme banner', sources.events ?? appAnalyticsEventSources);
+  logBannerPlay(banner.bannerId, banner.bannerName, 'top scheme banner', sources.events);
   await sources.openBannerMedia(banner, 'Top Scheme Banner');
 }

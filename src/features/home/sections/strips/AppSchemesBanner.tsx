@@ -37,7 +37,7 @@ export function AppSchemesBanner({ section }: { readonly section: BannerSectionI
     const { banners: list, currentIndex: index } = shown.current;
     if (fraction === 1) {
       const banner = list[index];
-      if (banner !== undefined) logBannerView(banner, label, String(index + 1));
+      if (banner !== undefined) logBannerView(banner, label, String(index + 1), sources.events);
       fullyVisible.current = true;
     } else if (fraction === 0) fullyVisible.current = false;
   });
@@ -50,14 +50,14 @@ export function AppSchemesBanner({ section }: { readonly section: BannerSectionI
     const left = shown.current.currentIndex;
     const leaving = banners[left];
     if (leaving !== undefined) {
-      if (fullyVisible.current) logBannerPromotionView(leaving.fileName, String(left + 1), leaving.bannerId, leaving.bannerName);
-      if (byUser) logBannerSwipe(leaving, label, String(index + 1));
+      if (fullyVisible.current) logBannerPromotionView(leaving.fileName, String(left + 1), leaving.bannerId, leaving.bannerName, sources.events);
+      if (byUser) logBannerSwipe(leaving, label, String(index + 1), undefined, sources.events);
     }
     setCurrentIndex(index);
   };
   const onTap = (banner: Banner) => {
     openSchemeProducts(banner, sources);
-    logBannerClick(banner, label, String(shown.current.currentIndex + 1));
+    logBannerClick(banner, label, String(shown.current.currentIndex + 1), undefined, sources.events);
   };
 
   return (

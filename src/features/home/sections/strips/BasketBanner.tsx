@@ -52,7 +52,7 @@ export function BasketBanner({ section }: { readonly section: BannerSectionInput
     if (fraction !== 1 || first === undefined) return;
     const entry = cache.firstEntry(section.groupKey);
     if (entry === undefined ? viewedHere.current : entry.state.viewed) return;
-    logBannerView(first, label, '1');
+    logBannerView(first, label, '1', sources.events);
     if (entry === undefined) viewedHere.current = true;
     else cache.markViewed(section.groupKey);
   });
@@ -64,13 +64,13 @@ export function BasketBanner({ section }: { readonly section: BannerSectionInput
   const onPageChanged = (index: number, byUser: boolean) => {
     if (byUser) {
       const left = banners[(index - 1 + banners.length) % banners.length]!;
-      logBannerSwipe(left, left.bannerType, String(index + 1), label);
+      logBannerSwipe(left, left.bannerType, String(index + 1), label, sources.events);
     }
     setCurrentIndex(index);
   };
   const onTap = (banner: Banner) => {
     const index = shown.current.currentIndex;
-    logBannerClick(banner, banner.bannerType, String(index + 1), label);
+    logBannerClick(banner, banner.bannerType, String(index + 1), label, sources.events);
     openBasket(banners[index] ?? banner, sources);
   };
 

@@ -33,7 +33,7 @@ export function BasketBannerOneClickSection({ bucketConfig }: BasketBannerOneCli
 
   const visibility = useVisibleFraction((fraction) => {
     const first = shown.current.banners[0];
-    if (fraction === 1 && first !== undefined) logBannerView(first, label, '1');
+    if (fraction === 1 && first !== undefined) logBannerView(first, label, '1', sources.events);
   });
 
   const height = sectionHeight(200, 0.2);
@@ -45,12 +45,12 @@ export function BasketBannerOneClickSection({ bucketConfig }: BasketBannerOneCli
   const subtitle = typeof bucketConfig.subtitle === 'string' ? bucketConfig.subtitle : undefined;
   const openAll = () => void sources.navigator().pushNamed('/BasketBannerOneClickScreen', { extra: value.all });
   const onPageChanged = (index: number, byUser: boolean) => {
-    if (byUser) logBannerSwipe(banners[(index - 1 + banners.length) % banners.length]!, label, String(index + 1));
+    if (byUser) logBannerSwipe(banners[(index - 1 + banners.length) % banners.length]!, label, String(index + 1), undefined, sources.events);
     setCurrentIndex(index);
   };
   const onTap = (banner: Banner) => {
     const index = shown.current.currentIndex;
-    logBannerClick(banner, label, String(index + 1));
+    logBannerClick(banner, label, String(index + 1), undefined, sources.events);
     void openOneClickBasket(banners[index] ?? banner, sources.navigator());
   };
 

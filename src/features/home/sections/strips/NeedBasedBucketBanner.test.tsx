@@ -9,7 +9,7 @@ import { SyncStatusNotifier } from '../../../../core/sync/SyncStatusNotifier';
 import { blankBanner, type Banner } from '../../../../data/models/Banner';
 import { BasketBannerNotifier } from '../../BasketBannerNotifier';
 import { HomeBannerSourcesScope } from '../frame/homeBannerSources';
-import { testHomeBannerSources } from '../frame/homeBannerTestSources';
+import { testBannerEvents, testHomeBannerSources } from '../frame/homeBannerTestSources';
 import { needBasedBackground, NeedBasedBucketBanner } from './NeedBasedBucketBanner';
 
 vi.mock('../../../../core/analytics/bannerEvents', () => ({ logBannerClick: vi.fn() }));
@@ -42,7 +42,7 @@ describe('the need-based bucket banner', () => {
       query: { basketLabel: '«Shelf gaps»', bannerType: 'Need Based Bucket Banner', basketName: 'Needbasedstore', bannerId: 'N3' },
       extra: tiles[2],
     });
-    expect(logBannerClick).toHaveBeenCalledWith(tiles[2], 'Need based basket banner', '3', 'need based bucket banner');
+    expect(logBannerClick).toHaveBeenCalledWith(tiles[2], 'Need based basket banner', '3', 'need based bucket banner', testBannerEvents);
   });
 
   it.each([['the text "true"', 'true'], ['false', false], ['absent', undefined]])('shows nothing with the switch %s', async (_name, statusEnabled) => {

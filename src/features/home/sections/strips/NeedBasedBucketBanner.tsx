@@ -42,7 +42,7 @@ export function NeedBasedBucketBanner({ entry }: NeedBasedBucketBannerProps) {
       query: { basketLabel: sources.translate(title), bannerType: 'Need Based Bucket Banner', basketName: 'Needbasedstore', bannerId: banner.bannerId },
       extra: banner,
     });
-    logBannerClick(banner, banner.bannerType, String(index + 1), 'need based bucket banner');
+    logBannerClick(banner, banner.bannerType, String(index + 1), 'need based bucket banner', sources.events);
   };
 
   return (

@@ -10,7 +10,7 @@ import { SyncStatusNotifier } from '../../../../core/sync/SyncStatusNotifier';
 import { blankBanner, type Banner } from '../../../../data/models/Banner';
 import { BasketBannerNotifier } from '../../BasketBannerNotifier';
 import { HomeBannerSourcesScope } from '../frame/homeBannerSources';
-import { testHomeBannerSources } from '../frame/homeBannerTestSources';
+import { testBannerEvents, testHomeBannerSources } from '../frame/homeBannerTestSources';
 import { AppSchemesBanner } from './AppSchemesBanner';
 import { BasketBanner } from './BasketBanner';
 
@@ -88,10 +88,10 @@ describe('the app-schemes banner\'s events', () => {
     await act(() => vi.advanceTimersByTimeAsync(bannerAutoPlayMs * 2));
     expect(logBannerPromotionView).not.toHaveBeenCalled();
     visible(1);
-    expect(logBannerView).toHaveBeenCalledWith(list[2], 'app scheme banner', '3');
+    expect(logBannerView).toHaveBeenCalledWith(list[2], 'app scheme banner', '3', testBannerEvents);
     act(swipeLeft);
-    expect(logBannerSwipe).toHaveBeenCalledWith(list[2], 'app scheme banner', '4');
-    expect(logBannerPromotionView).toHaveBeenCalledWith('b2.png', '3', 'b2', 'name b2');
+    expect(logBannerSwipe).toHaveBeenCalledWith(list[2], 'app scheme banner', '4', undefined, testBannerEvents);
+    expect(logBannerPromotionView).toHaveBeenCalledWith('b2.png', '3', 'b2', 'name b2', testBannerEvents);
     visible(0);
     await act(() => vi.advanceTimersByTimeAsync(bannerAutoPlayMs));
     expect(logBannerPromotionView).toHaveBeenCalledTimes(1);
@@ -110,9 +110,9 @@ describe('the basket banner\'s events', () => {
     visible(0);
     visible(1);
     expect(logBannerView).toHaveBeenCalledTimes(1);
-    expect(logBannerView).toHaveBeenCalledWith(list[0], 'basket banner', '1');
+    expect(logBannerView).toHaveBeenCalledWith(list[0], 'basket banner', '1', testBannerEvents);
     expect(cache.firstEntry('P1')?.state.viewed).toBe(true);
     act(swipeLeft);
-    expect(logBannerSwipe).toHaveBeenCalledWith(list[0], 'Basket Banner', '2', 'basket banner');
+    expect(logBannerSwipe).toHaveBeenCalledWith(list[0], 'Basket Banner', '2', 'basket banner', testBannerEvents);
   });
 });
