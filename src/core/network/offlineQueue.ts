@@ -161,22 +161,14 @@ export class OfflineQueue {
     return (await this.service()).resetInterruptedRows();
   }
 
-  /**
-   * Drops old sent rows. Asked before the queue's code has loaded, it runs on
-   * the store without it (the home's start purges before it shows, and the
-   * queue's code loads after); a failure then is only logged.
-   */
+  /** Drops old sent rows. Asked before the queue's code has loaded, it runs once that has, and a failure is only logged. */
   purge(): void {
     if (this.shared !== undefined) {
       this.shared.purge();
       return;
     }
-    void import('./offlineQueueQueries')
-      .then(({ purgeOldOfflineRequests }) => {
-        const store = this.collaborators.store();
-        if (store === null) throw new Error('the local store is not open');
-        purgeOldOfflineRequests(store, Date.now());
-      })
+    void this.service()
+      .then((queue) => queue.purge())
       .catch((error: unknown) => console.warn('the offline queue purge failed', error));
   }
 }

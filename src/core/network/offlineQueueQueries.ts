@@ -23,7 +23,7 @@ export function hasFailedOfflineRequests(store: LocalStore, online: boolean, log
 const purgeAgeMs = 720 * 60 * 60 * 1000;
 
 /** Drops completed rows 720 hours old (outlet mappings never), in one transaction. */
-export function purgeOldOfflineRequests(store: LocalStore, now: number): void {
+export function purgeOldOfflineRequests(store: LocalStore, now: number = Date.now()): void {
   const kept = store
     .box('OfflineSyncV1')
     .getAll()
