@@ -58,7 +58,7 @@ export const firstScreens = [
   {
     name: 'home page, signed-in start',
     budgetBytes: 300 * 1024,
-    limitBytes: 534.2 * 1024,
+    limitBytes: 532.1 * 1024,
     modules: [
       ...startModules,
       'src/app/splash/SplashScreen.tsx',
