@@ -96,7 +96,7 @@ export async function loadDemoCatalogue(
     dataSync,
     network,
     new AppSchemeStore(provider),
-    schemeLoadSteps,
+    async () => schemeLoadSteps,
     { loginId: () => RETAILER, lastOrderDates: () => [], isSfaMode: () => false, usageCountsStored: async () => undefined },
     { errorLogger, catalogueChanged: () => undefined },
   ));

@@ -289,7 +289,7 @@ const harness = {
       dataSync,
       network,
       new AppSchemeStore(provider),
-      schemeLoadSteps,
+      async () => schemeLoadSteps,
       { loginId: () => 'OUT00001', lastOrderDates: () => [], isSfaMode: () => false, usageCountsStored: async () => undefined },
       { errorLogger: () => ({ logError: async () => undefined }), catalogueChanged: () => undefined },
     );

@@ -58,7 +58,7 @@ export const firstScreens = [
   {
     name: 'home page, signed-in start',
     budgetBytes: 300 * 1024,
-    limitBytes: 548.2 * 1024,
+    limitBytes: 532.7 * 1024,
     modules: [
       ...startModules,
       'src/app/splash/SplashScreen.tsx',
@@ -70,8 +70,8 @@ export const firstScreens = [
       'src/features/loyalty/LoyaltyVisibilityStore.ts',
       'src/features/loyalty/RewardsDisbursementStore.ts',
       'src/features/loyalty/targets/saveDashboardRows.ts',
-      // The loading flow drops the queue's old rows before the home shows, so the queue's code loads with it.
-      'src/core/network/OfflineQueueService.ts',
+      // The loading flow drops the queue's old rows before the home shows, with the queue's reads (the queue's code loads after).
+      'src/core/network/offlineQueueQueries.ts',
       // The home's own texts load with its parts, and the features' English texts before any of them.
       'src/features/home/texts.ts',
       'src/core/ui/translations/laterEnglishEntries.ts',

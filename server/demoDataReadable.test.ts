@@ -12,8 +12,8 @@ import {
   stockQuantityFromJson,
   favouriteFromJson,
   outletWiseProductInfoFromJson,
-  type ProductBuildSettings,
 } from '../src/data/entities/productJson';
+import type { ProductBuildSettings } from '../src/data/entities/catalogueForms';
 import { salesRepOutletsV1FromJson } from '../src/data/entities/outletJson';
 import { outletV1FromJson } from '../src/data/entities/outletV1Json';
 import { loyaltyDashboardFromJson, loyaltyVisibilityFromJson, rewardsDisbursmentFromJson } from '../src/data/entities/loyaltyJson';

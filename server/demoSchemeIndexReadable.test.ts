@@ -40,7 +40,7 @@ beforeAll(async () => {
     },
   };
   const loader = new OffersLoaderService(
-    new AppDataSyncService(boxes), network as unknown as NetworkService, new AppSchemeStore(boxes), schemeLoadSteps,
+    new AppDataSyncService(boxes), network as unknown as NetworkService, new AppSchemeStore(boxes), async () => schemeLoadSteps,
     { loginId: () => 'OUT00001', lastOrderDates: () => [], isSfaMode: () => false, usageCountsStored: async () => {} },
     { errorLogger: () => ({ logError: async () => {} }), traceRun: (body) => body(), catalogueChanged: () => {} },
   );

@@ -90,7 +90,7 @@ async function loadOffers(user: 'retailer' | 'fieldSales') {
     new AppDataSyncService(boxes),
     network as unknown as NetworkService,
     store,
-    schemeLoadSteps,
+    async () => schemeLoadSteps,
     { loginId: () => loginId, lastOrderDates: () => [], isSfaMode: () => user === 'fieldSales', usageCountsStored: async () => {} },
     {
       errorLogger: () => ({ logError: async (...args: unknown[]) => void console.error('offers load failed', ...args) }),

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../core/di/ServiceLocator';
 import type { LogoutSources } from '../features/home/logoutFlow';
 import { appActions } from './appActions';
-import { appSignOutShell } from './startup/signedInSession';
+import { appSignOutShell } from './startup/appSignOutShell';
 import { registerAllAppServices } from './startup/registerAppServices';
 
 // The first registration here imports every feature's later parts.

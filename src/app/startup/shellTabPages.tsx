@@ -16,7 +16,7 @@ import { NotAvailableContent } from '../NotAvailablePage';
 import { homeTabPages, type HomeTabPageProps } from '../shell/homeTabPages';
 import { appCollaborators } from '../state/builtAppHolders';
 import { appFeatures } from './registerAppServices';
-import { appSignOutShell } from './signedInSession';
+import { appSignOutShell } from './appSignOutShell';
 
 /** A tab page's feature, loaded for its screens: the home loads what it needs itself, not what only the tab shows. */
 const loadFeature = (name: FeatureName) => appFeatures().loads.load(name);

@@ -13,7 +13,7 @@ import { catalogueFilters } from '../../core/shared/catalogueFilters';
 import { searchOpening } from '../../core/shared/searchOpening';
 import { PaymentRoadNotifier } from '../../features/payments/pay/PaymentRoadNotifier';
 import { appHolderRegistry } from '../state/builtAppHolders';
-import { appSignOutShell } from './signedInSession';
+import { appSignOutShell } from './appSignOutShell';
 import { registerAllAppServices } from './registerAppServices';
 
 // The first registration here imports every feature's later parts.

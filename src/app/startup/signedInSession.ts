@@ -1,41 +1,14 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { NetworkService } from '../../core/network/NetworkService';
-import { ProfileService } from '../../core/ports';
 import { UserService } from '../../core/user/UserService';
-import { replaceRecommendedBaskets } from '../../features/cart';
-import { clearCatalogueSession, clearProductSheetState } from '../../features/catalogue';
-import { logoutSources, runForcedLogout, type LogoutSources, type SignOutShell } from '../../features/home';
-import { clearNotificationNavigationState } from '../../features/notifications';
-import { clearBasketGlobals, clearOrderState } from '../../features/order';
-import { BottomNavNotifier } from '../shell/BottomNavNotifier';
-import { appCollaborators, appHolderProvisions, appHolderRegistry } from '../state/builtAppHolders';
-import { resetAllNotifiers } from '../state/resetAllNotifiers';
+import { logoutSources, runForcedLogout, type LogoutSources } from '../../features/home';
+import { appCollaborators } from '../state/builtAppHolders';
+import { appSignOutShell } from './appSignOutShell';
 
 /** The signed-in user's login id, for the screens' sources. */
 export function currentLoginId(): string {
   return serviceLocator.get(UserService).getCurrentUser().loginId;
 }
-
-/** The app's part of every sign-out: the root's holders by their own rules, what the screens left behind, the shell's busy flag. */
-export const appSignOutShell: SignOutShell = {
-  resetAllNotifiers: () => {
-    resetAllNotifiers(appHolderRegistry(), appHolderProvisions());
-    // The profile's edits live in a service for the app's life; they were the signed-out user's.
-    if (serviceLocator.isRegistered(ProfileService)) serviceLocator.get(ProfileService).clearEdits();
-    // So were the order being placed and the DS ID typed at its checkout.
-    clearOrderState();
-    // And what the screens left for each other: the basket shown, a tapped notification's values, the open product sheet.
-    clearBasketGlobals();
-    clearNotificationNavigationState();
-    clearProductSheetState();
-    // And what the catalogue and the cart held in memory beside the cart's lines: searches, filter choices, recommendations.
-    clearCatalogueSession();
-    replaceRecommendedBaskets();
-  },
-  setBusy: (busy) => {
-    appHolderRegistry().get(BottomNavNotifier).busy = busy;
-  },
-};
 
 /** The logout on the app's services and root holders. */
 export function appLogoutSources(): LogoutSources {

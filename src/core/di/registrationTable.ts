@@ -326,7 +326,7 @@ CatalogueService - - s SchemeService ~LocalBoxProvider OutletContextService ~Con
     CatalogueStore ProductStore ~MetadataStore ~LoyaltyProductStore StockQuantityStore UserService ProductAttributeStore UserProductStore
     LoyaltyProductService VanStockService ?OrderTrackingService
 OffersService - - s SchemeService CouponStore CatalogueService
-OffersLoaderService - - s LocalBoxProvider DataSyncService NetworkService ~ConfigurationRepository SchemeStore SchemeService
+OffersLoaderService - - s LocalBoxProvider DataSyncService NetworkService ~ConfigurationRepository SchemeStore
 OutletDetailsService - - s NetworkService SchemeService ~CatalogueService OutletContextService UserService SupplierStore
     ConfigurationRepository ~DataSyncService ~OrderDataStore OrderTrackingService ?OutletVisitService ~TacticalPromotionService
 RecommendedOrderStore WebRecommendedOrderStore web s LocalBoxProvider OutletContextService CatalogueService

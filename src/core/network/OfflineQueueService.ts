@@ -9,8 +9,7 @@ import type { ApiResponse } from './ApiResponse';
 import { ImageRefusedError, QueuedBodyError, uploadQueuedImages, type ImageUpload } from './OfflineQueueImages';
 import { OfflineRequestRecord } from './OfflineRequestRecord';
 import { ReplayedListeners } from './ReplayedListeners';
-import { replaceAllWithoutFlush } from '../storage/replaceAll';
-import { resetInProgressOfflineRequests } from './offlineQueueQueries';
+import { purgeOldOfflineRequests, resetInProgressOfflineRequests } from './offlineQueueQueries';
 
 type Row = OfflineSyncV1Fields;
 
@@ -37,7 +36,6 @@ export interface OfflineQueueServiceOptions {
 
 export const maxReplayAttempts = 5;
 const replayPauseMs = 1000;
-const purgeAgeMs = 720 * 60 * 60 * 1000;
 const replayLockName = 'offline-queue-replay';
 /**
  * How long a replay may wait on one row (its uploads, its send, its store
@@ -231,16 +229,7 @@ export class OfflineQueueService {
 
   /** Drops completed rows 720 hours old (outlet mappings never), in one transaction. */
   purge(): void {
-    const store = this.requireStore();
-    const box = store.box('OfflineSyncV1');
-    const now = this.now();
-    const kept = box
-      .getAll()
-      .filter(
-        (row) =>
-          sameCode(row.featureV1, 'Outlet Mapping') || now - row.creationTime.getTime() < purgeAgeMs || !sameCode(row.status, 'Completed'),
-      );
-    replaceAllWithoutFlush(store, ['OfflineSyncV1', kept]);
+    purgeOldOfflineRequests(this.requireStore(), this.now());
   }
 
   /** What became of the row; "unreached" when the server could not be reached, so the caller can stop. */

@@ -1,6 +1,8 @@
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { OfflineSyncV1_, OutletV1_ } from '../../data/bindings/queryPropertyHolders';
 import { anyOf } from '../../platform/objectstore/QueryProperty';
+import { sameCode } from '../../base/textForms';
+import { replaceAllWithoutFlush } from '../storage/replaceAll';
 
 // The home page, outlet visit, order history and checkout ask these of the queue.
 
@@ -16,6 +18,17 @@ export function hasFailedOfflineRequests(store: LocalStore, online: boolean, log
     .equals('Failed', ignoringCase)
     .and(OfflineSyncV1_.featureV1.notEquals('Analytics', ignoringCase));
   return store.box('OfflineSyncV1').query(failed).build().find().some((row) => row.loginId === loginId);
+}
+
+const purgeAgeMs = 720 * 60 * 60 * 1000;
+
+/** Drops completed rows 720 hours old (outlet mappings never), in one transaction. */
+export function purgeOldOfflineRequests(store: LocalStore, now: number = Date.now()): void {
+  const kept = store
+    .box('OfflineSyncV1')
+    .getAll()
+    .filter((row) => sameCode(row.featureV1, 'Outlet Mapping') || now - row.creationTime.getTime() < purgeAgeMs || !sameCode(row.status, 'Completed'));
+  replaceAllWithoutFlush(store, ['OfflineSyncV1', kept]);
 }
 
 /** Replays cut off by a closed app start again from "Pending" with a fresh attempt count. */

@@ -1,4 +1,4 @@
-import type { FallbackSupplier } from '../../data/entities/productJson';
+import type { FallbackSupplier } from '../../data/entities/catalogueForms';
 
 /** A product master record as the catalogue preparation reads it. */
 export interface CatalogueProduct {

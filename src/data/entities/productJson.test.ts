@@ -2,20 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { CatalogueV1 } from './CatalogueV1';
 import { ProductMetadataV1 } from './ProductMetadataV1';
 import {
-  catalogueText,
-  catalogueToJson,
   consumerCatalogFromJson,
-  decodePieceSizeLabels,
   favouriteFromJson,
-  pieceSizeLabel,
   productFromJson,
   productFromMetadata,
   productImageList,
   productMetadataFromJson,
   secondaryProductFromJson,
   stockQuantityFromJson,
-  type ProductBuildSettings,
 } from './productJson';
+import { catalogueText, catalogueToJson, decodePieceSizeLabels, pieceSizeLabel, type ProductBuildSettings } from './catalogueForms';
 import { RecordShapeError } from '../../base/RecordShapeError';
 
 const now = new Date(2024, 4, 10, 15, 30);

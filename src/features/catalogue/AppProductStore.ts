@@ -6,15 +6,7 @@ import { ProductMetadataV1_, ProductV1_, SkuDescriptionV1_ } from '../../data/bi
 import type { EntityRecords } from '../../data/bindings/entityBindings';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import type { DynamicPricingV1 } from '../../data/entities/DynamicPricingV1';
-import {
-  isJsonMap,
-  productFromJson,
-  productFromMetadata,
-  productMetadataFromJson,
-  skuDescriptionFromJson,
-  type BandedPriceSource,
-  type FallbackSupplier,
-} from '../../data/entities/productJson';
+import { isJsonMap, type BandedPriceSource, type FallbackSupplier } from '../../data/entities/catalogueForms';
 import { ProductFiltersV1 } from '../../data/entities/ProductFiltersV1';
 import type { ProductV1 } from '../../data/entities/ProductV1';
 import type { ProductMetadataV1 } from '../../data/entities/ProductMetadataV1';
@@ -28,6 +20,9 @@ import { ProductStore } from '../../core/ports/ProductStore';
 import type { ProductPricingServices } from '../pricing';
 import { defaultChunks, mapInChunks, type ChunkOptions } from './yieldToEventLoop';
 import { replaceAll } from '../../core/storage/replaceAll';
+
+/** The readers of the server's answers, which load with the first answer the store saves. */
+const answerReaders = () => import('../../data/entities/productJson');
 
 export interface AppProductStoreOptions {
   /** Looked up when a save needs them; a save fails while they are not there. */
@@ -108,6 +103,7 @@ export class AppProductStore extends ProductStore {
   async saveProductMetadata(pricing: readonly unknown[], margins: readonly unknown[]): Promise<void> {
     const store = await this.openStore();
     const now = this.now();
+    const { productMetadataFromJson } = await answerReaders();
     const rows = await mapInChunks(
       pricing,
       (entry) => {
@@ -130,6 +126,7 @@ export class AppProductStore extends ProductStore {
   async saveProducts(details: readonly unknown[], suppliers: readonly FallbackSupplier[]): Promise<void> {
     const store = await this.openStore();
     const now = this.now();
+    const { productFromMetadata, skuDescriptionFromJson } = await answerReaders();
     const descriptions = await mapInChunks(details, skuDescriptionFromJson, this.chunks);
     // Read a chunk at a time: thousands of rows read at once would make one long task.
     const saved = this.savedPrices.take(store);
@@ -194,6 +191,7 @@ export class AppProductStore extends ProductStore {
     const store = await this.openStore();
     const now = this.now();
     const settings = productBuildSettings();
+    const { productFromJson, skuDescriptionFromJson } = await answerReaders();
     const descriptions = await mapInChunks(products, skuDescriptionFromJson, this.chunks);
     const rows = await mapInChunks(products, (product) => productFromJson(product, settings, now), this.chunks);
     await this.replaceProducts(store, rows, descriptions);

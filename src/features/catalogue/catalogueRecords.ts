@@ -1,6 +1,6 @@
 import { RecordShapeError } from '../../base/RecordShapeError';
 import { CatalogueV1 } from '../../data/entities/CatalogueV1';
-import { catalogueToJson } from '../../data/entities/productJson';
+import { catalogueToJson } from '../../data/entities/catalogueForms';
 import type { ProductV1 } from '../../data/entities/ProductV1';
 import { Product } from '../../data/models/Product';
 import type { CatalogueProduct } from '../../core/ports/ProductStore';

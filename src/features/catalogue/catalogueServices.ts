@@ -2,7 +2,6 @@ import { fillingPort, provide, provideWithLater, provideWithLoaders, provideWith
 import { callsWhenLoaded } from '../../core/di/LoadedServices';
 import { externalRecoEngine } from '../../core/config/externalRecoEngine';
 import { ClientConfig, readRecommendationTags } from '../../core/config';
-import { RecoEngineTokenService } from '../../core/config/RecoEngineTokenService';
 import { CatalogueService as CatalogueServicePort, IncentiveService, OrderTrackingService, RecommendationService } from '../../core/ports';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
@@ -207,7 +206,8 @@ export const catalogueServices: ServiceProvisions = {
           isSfaMode: () => session.isSfaMode(),
           appConfiguration: () => ClientConfig.appConfiguration,
           engineBaskets: () => readRecommendationTags(),
-          engineToken: () => new RecoEngineTokenService(network).fetchAccessToken(),
+          // Only an outlet on the outside engine asks for its token: its code loads with that first ask.
+          engineToken: async () => new (await import('../../core/config/RecoEngineTokenService')).RecoEngineTokenService(network).fetchAccessToken(),
           alert: chatAlertThrough(later(ChatAlertSender)),
         }),
     )),

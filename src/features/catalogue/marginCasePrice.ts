@@ -1,5 +1,5 @@
 import { preciseDivide, preciseMultiply, preciseSubtract } from '../../core/shared/decimal';
-import { isJsonMap } from '../../data/entities/productJson';
+import { isJsonMap } from '../../data/entities/catalogueForms';
 import { RecordShapeError } from '../../base/RecordShapeError';
 
 function numberOf(entry: Record<string, unknown>, key: string, record: string): number {

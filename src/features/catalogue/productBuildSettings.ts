@@ -1,5 +1,5 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { decodePieceSizeLabels, pieceSizeLabel, type BandedPriceSource, type ProductBuildSettings } from '../../data/entities/productJson';
+import { decodePieceSizeLabels, pieceSizeLabel, type BandedPriceSource, type ProductBuildSettings } from '../../data/entities/catalogueForms';
 
 /** The configuration the product builds read, taken once per save rather than once per product. */
 export function productBuildSettings(bandedPrices?: BandedPriceSource): ProductBuildSettings {

@@ -5,18 +5,14 @@ import type { LocalStore } from '../../data/bindings/storeDefinition';
 import type { ConsumerCatalogV1 } from '../../data/entities/ConsumerCatalogV1';
 import type { FavouriteProductV1 } from '../../data/entities/FavouriteProductV1';
 import { ProductAttributes } from '../../data/entities/ProductAttributes';
-import {
-  consumerCatalogFromJson,
-  favouriteFromJson,
-  outletWiseProductInfoFromJson,
-  secondaryProductFromJson,
-  stockQuantityFromJson,
-} from '../../data/entities/productJson';
 import type { SecondaryProductV1 } from '../../data/entities/SecondaryProductV1';
 import type { Outlet, OutletContextService } from '../../core/outlet';
 import { mapInChunks } from './yieldToEventLoop';
 import { replaceAll } from '../../core/storage/replaceAll';
 import type { CartLine } from '../cart';
+
+/** The readers of the server's answers, which load with the first answer a store saves. */
+const answerReaders = () => import('../../data/entities/productJson');
 
 /** The open store of a provider; a store that did not open fails the operation. */
 function openStore(provider: LocalBoxProvider): LocalStore {
@@ -46,6 +42,7 @@ export class AppStockQuantityStore extends StockQuantityStore {
 
   async saveStockQuantities(entries: readonly unknown[]): Promise<void> {
     const store = openStore(this.boxProvider);
+    const { stockQuantityFromJson } = await answerReaders();
     const rows = await mapInChunks(entries, stockQuantityFromJson);
     await replaceAll(store, ['StockQuantityV1', rows]);
   }
@@ -71,6 +68,7 @@ export class AppLoyaltyProductStore extends LoyaltyProductStore {
   /** Every product is read before the stored ones are replaced, in one transaction. */
   async saveSecondaryProducts(products: readonly unknown[]): Promise<void> {
     const store = openStore(this.boxProvider);
+    const { secondaryProductFromJson } = await answerReaders();
     const rows = products.map(secondaryProductFromJson);
     await replaceAll(store, ['SecondaryProductV1', rows]);
   }
@@ -107,6 +105,7 @@ export class AppUserProductStore extends UserProductStore {
 
   async saveUserProducts(entries: readonly unknown[], productTypes: readonly string[]): Promise<void> {
     const store = openStore(this.boxProvider);
+    const { outletWiseProductInfoFromJson } = await answerReaders();
     const rows = entries.map(outletWiseProductInfoFromJson);
     const types = new ProductAttributes({ id: 0, productTypes: [...productTypes] });
     await replaceAll(store, ['OutletWiseProductInfo', rows], ['ProductAttributes', [types]]);
@@ -178,6 +177,7 @@ export class AppFavouriteProductStore extends FavouriteProductStore {
   /** Read first, then swapped in one transaction: a bad entry leaves the old favourites. */
   async replaceFavourites(favourites: readonly unknown[]): Promise<void> {
     const store = openStore(this.boxProvider);
+    const { favouriteFromJson } = await answerReaders();
     const rows = favourites.map(favouriteFromJson);
     await replaceAll(store, ['FavouriteProductV1', rows]);
   }
@@ -221,6 +221,7 @@ export class AppProductLookupStore extends ProductLookupStore {
   async saveConsumerCatalog(documents: readonly unknown[]): Promise<void> {
     if (documents.length === 0) throw new Error('The consumer catalogue answer holds no document');
     const store = openStore(this.boxProvider);
+    const { consumerCatalogFromJson } = await answerReaders();
     const row = consumerCatalogFromJson(documents[0]);
     await replaceAll(store, ['ConsumerCatalogV1', [row]]);
   }

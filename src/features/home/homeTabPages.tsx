@@ -14,7 +14,7 @@ import type { HomePageRefreshKey, HomeScrollAttachment } from '../../core/ui/Hom
 import { DataRefreshService } from './loading/DataRefreshService';
 import { refreshContext } from './loading/refreshContext';
 import type { SupervisorSlotView } from './supervisorHomeSlot';
-import { logoutSources, runUserLogout, type SignOutShell } from './logoutFlow';
+import type { SignOutShell } from './logoutFlow';
 import { homeCancellationWindowSources } from './orderCancellationWindow/cancel/orderCancelSources';
 import { ReminderUpdateScope } from './orderCancellationWindow/ReminderMarquee';
 import { ProductSuggestionService } from './productSuggestion/ProductSuggestionService';
@@ -97,7 +97,11 @@ export async function loadHomeTabPages(collaborators: Collaborators, shell: Home
     },
   };
   const buckets = bucketAppSources(collaborators, shell.showCompanyActivation);
-  const logout = () => runUserLogout(logoutSources(collaborators, shell.signOut));
+  // The logout's code loads with the tap that asks for it.
+  const logout = async () => {
+    const { logoutSources, runUserLogout } = await import('./logoutFlow');
+    return runUserLogout(logoutSources(collaborators, shell.signOut));
+  };
   const updateReminder = (reminder: OrderCancellationTimerNotifier) => lastOrderReminderWhenAsked(reminder, collaborators);
   // The banner sections, the bucket designs and the chief's sections below the page read these.
   const banners = homeBannerAppSources(collaborators);

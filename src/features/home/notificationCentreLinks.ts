@@ -2,7 +2,6 @@ import type { Collaborators } from '../../core/di/featureModule';
 import type { NotificationRecord } from '../../data/models/NotificationRecord';
 import { FeatureRedirects, NotificationCentreLinks, RichPushTaps, notificationCentrePorts } from '../notifications';
 import { openDocumentLink } from './banners/links/openDocumentLink';
-import { resolveRedirect } from './banners/redirect/resolveRedirect';
 import { homeBannerAppSources } from './sections/frame/homeBannerAppSources';
 import type { HomeBannerSources } from './sections/frame/homeBannerSources';
 
@@ -16,8 +15,10 @@ class HomeNotificationLinks extends NotificationCentreLinks {
     super();
   }
 
-  override routeRecord(record: NotificationRecord): Promise<void> {
-    return resolveRedirect(record, this.banners);
+  // The redirect's code loads with the first tap on a record, not with the home.
+  override async routeRecord(record: NotificationRecord): Promise<void> {
+    const { resolveRedirect } = await import('./banners/redirect/resolveRedirect');
+    await resolveRedirect(record, this.banners);
   }
 
   override openLocation(location: string): void {

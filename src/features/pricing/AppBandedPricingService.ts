@@ -3,7 +3,7 @@ import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { BandedPricingV1_, CatalogueV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import type { BandedPricingV1 } from '../../data/entities/BandedPricingV1';
-import { catalogueToJson } from '../../data/entities/productJson';
+import { catalogueToJson } from '../../data/entities/catalogueForms';
 import { Product } from '../../data/models/Product';
 import { saveBandedPricing } from './saveBandedPricing';
 import { BandedPrice, type NegativePriceReport } from './BandedPrice';

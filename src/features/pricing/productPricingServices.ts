@@ -1,5 +1,5 @@
 import type { DynamicPricingV1 } from '../../data/entities/DynamicPricingV1';
-import type { BandedPriceSource } from '../../data/entities/productJson';
+import type { BandedPriceSource } from '../../data/entities/catalogueForms';
 import type { BandedPricingService } from './BandedPricingService';
 import type { DynamicPricingService } from './DynamicPricingService';
 import type { SchemeTypeRecord } from './SchemeTypeRecord';

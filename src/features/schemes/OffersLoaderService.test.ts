@@ -60,7 +60,7 @@ function loaderOn(boxes: LocalBoxProvider, api: ReturnType<typeof server>, dates
     new AppDataSyncService(boxes, { now: () => now }),
     api as unknown as NetworkService,
     store,
-    schemeLoadSteps,
+    async () => schemeLoadSteps,
     { loginId: () => 'L1', lastOrderDates: () => dates, isSfaMode: () => session.isSfaMode(), usageCountsStored },
     { ...loaderOptions(), catalogueChanged: changed, slices },
   );
@@ -175,7 +175,7 @@ describe('OffersLoaderService rows', () => {
       new AppDataSyncService(boxes),
       api as unknown as NetworkService,
       new AppSchemeStore(boxes),
-      schemeLoadSteps,
+      async () => schemeLoadSteps,
       { loginId: () => 'L1', lastOrderDates: () => [], isSfaMode: () => session.isSfaMode(), usageCountsStored: async () => {} },
       loaderOptions(),
     );

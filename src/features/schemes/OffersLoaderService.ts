@@ -69,7 +69,8 @@ export class OffersLoaderService extends ServiceLoader {
     dataSyncService: DataSyncService,
     readonly network: Pick<NetworkService, 'get'>,
     readonly schemeStore: SchemeStore,
-    readonly schemeService: SchemeLoadSteps,
+    /** The steps that turn the server's entries into schemes: their code loads with the first page to store. */
+    private readonly loadSteps: () => Promise<SchemeLoadSteps>,
     sources: OffersLoadSources,
     options: OffersLoaderOptions = {},
   ) {
@@ -132,7 +133,7 @@ export class OffersLoaderService extends ServiceLoader {
 
   /** One page's entries into schemes and coupons; groups never span pages. */
   private async addPage(gathered: GatheredOffers, entries: readonly JsonValue[], skuLevel: boolean, usage: unknown): Promise<void> {
-    const steps = this.schemeService;
+    const steps = await this.loadSteps();
     const groups = skuLevel ? (entries.length === 0 ? new Map<string, never>() : steps.groupSkuLevelEntries(entries[0])) : steps.groupServerEntries(entries);
     let schemes: Scheme[] = [];
     let coupons: Scheme[] = [];

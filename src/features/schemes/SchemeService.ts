@@ -22,10 +22,6 @@ import type { FreeProduct, MustBuyCartLine } from './rules/freeItemRules';
 import { applySchemeRules } from './rules/SchemeRuleRunner';
 import { SchemeTexts, schemeTextSettingsOf } from './texts/SchemeTexts';
 import { benefitColumnsDescription } from './sheet/benefitColumnsDescription';
-import {
-  applySchemeUsageCounts, benefitFieldFor, groupServerEntries, groupSkuLevelEntries, schemeFromServerEntries, shareMustBuyAttributes,
-  type SchemeLoadSteps,
-} from './schemeLoadSteps';
 import type { SchemeStore } from './SchemeStore';
 import { welcomeCriteria } from './AppSchemeStore';
 
@@ -220,7 +216,7 @@ function decodedList(text: string, what: string): unknown[] {
  * scheme products. Every read gives fresh `Scheme` records, so a caller that
  * reorders a record's slabs never changes another caller's.
  */
-export class SchemeService extends SchemeServicePort implements SchemeLoadSteps {
+export class SchemeService extends SchemeServicePort {
   private readonly reported = new Set<string>();
   private lastUsageIndex: { readonly usage: UsageData; readonly index: UsageIndex } | null = null;
   private lastEditedAnswer: {
@@ -249,32 +245,6 @@ export class SchemeService extends SchemeServicePort implements SchemeLoadSteps 
 
   private configuration(): SchemeConfiguration {
     return this.sources.schemeConfiguration?.() ?? ClientConfig.schemeConfiguration;
-  }
-
-  // The load steps of the offers loader.
-
-  benefitFieldFor(benefitType: string): string {
-    return benefitFieldFor(benefitType);
-  }
-
-  groupServerEntries(entries: readonly JsonValue[]): Map<string, JsonObject[]> {
-    return groupServerEntries(entries);
-  }
-
-  groupSkuLevelEntries(first: JsonValue | undefined): Map<string, JsonObject[]> {
-    return groupSkuLevelEntries(first);
-  }
-
-  schemeFromServerEntries(group: readonly JsonObject[], skuLevel: boolean): Scheme {
-    return schemeFromServerEntries(group, skuLevel);
-  }
-
-  shareMustBuyAttributes(schemes: Scheme[]): Scheme[] {
-    return shareMustBuyAttributes(schemes);
-  }
-
-  applySchemeUsageCounts(schemes: Scheme[], usage: unknown): Scheme[] {
-    return applySchemeUsageCounts(schemes, usage);
   }
 
   // Stored schemes.

@@ -70,9 +70,9 @@ export const schemesServices: ServiceProvisions = {
     loader(schemesLoaders.OffersLoaderService, provideWithSessionAndLater(
       'OffersLoaderService',
       OffersLoaderService,
-      [LocalBoxProvider, DataSyncService, NetworkService, SchemeStore, SchemeService],
-      (session, later, boxes, dataSync, network, schemes, schemeService) =>
-        new OffersLoaderService(dataSync, network, schemes, schemeService, {
+      [LocalBoxProvider, DataSyncService, NetworkService, SchemeStore],
+      (session, later, boxes, dataSync, network, schemes) =>
+        new OffersLoaderService(dataSync, network, schemes, async () => (await import('./schemeLoadSteps')).schemeLoadSteps, {
           loginId: () => later(UserService)().getCurrentUser().loginId,
           lastOrderDates: () => later(OutletContextService)().allOutlets().map((outlet) => outlet.lastOrderDate),
           isSfaMode: () => session.isSfaMode(),

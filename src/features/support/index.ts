@@ -13,4 +13,4 @@ export { ComplaintFormNotifier, type ComplaintFormSources } from './complaints/C
 export type { HelpDeskSources } from './complaints/HelpDesk';
 export { readAssistantSettings, type AssistantSettings } from './chat/assistantSettings';
 export type { ChatPageSources } from './chat/ChatPage';
-export { configuredAssistant } from './supportScreenSources';
+export { configuredAssistant } from './chat/assistantSettings';

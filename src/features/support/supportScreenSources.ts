@@ -4,7 +4,7 @@ import type { Collaborators } from '../../core/di/featureModule';
 import { SessionService } from '../../core/session/SessionService';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { showMessageDialog, showSuccessDialog } from '../../core/ui/dialogs';
-import { readAssistantSettings, type AssistantSettings } from './chat/assistantSettings';
+import { configuredAssistant } from './chat/assistantSettings';
 import type { ChatPageSources } from './chat/ChatPage';
 import type { HelpDeskSources } from './complaints/HelpDesk';
 import { SupportService } from './complaints/SupportService';
@@ -32,12 +32,6 @@ export function helpDeskSources({ service }: Collaborators): HelpDeskSources {
       traceSend: () => service(PerformanceTracer).run(async () => undefined, 'submit_complaint'),
     },
   };
-}
-
-/** The assistant of the configuration, if one is configured. */
-export function configuredAssistant(): AssistantSettings | undefined {
-  const app = ClientConfig.appConfiguration;
-  return readAssistantSettings({ address: app.chatAssistantUrl ?? '', token: app.chatAssistantToken ?? '', avatar: app.chatAssistantAvatar ?? '' });
 }
 
 export function chatPageSources(): ChatPageSources {

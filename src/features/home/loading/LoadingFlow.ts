@@ -5,9 +5,11 @@ import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { InitialDataLoader } from '../../../core/loaders/InitialDataLoader';
 import type { StartLoad, StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
 import { NetworkService } from '../../../core/network/NetworkService';
+import { purgeOldOfflineRequests } from '../../../core/network/offlineQueueQueries';
 import { SessionService } from '../../../core/session/SessionService';
 import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
 import { quietPage } from '../../../core/shared/quietPage';
+import { LocalBoxProvider, openStoreOf } from '../../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { UserService } from '../../../core/user/UserService';
 import { StorageKey } from '../../../core/storage/StorageKey';
@@ -75,7 +77,8 @@ export function loadingServiceSources({ service }: Pick<Collaborators, 'service'
     schemeProducts: () => service(CatalogueService),
     openLaunchNotification: (finish) => service(FirebaseMessagingService).openNotificationThatLaunchedApp(finish),
     startQueueReplay: () => service(NetworkService).offlineQueue.startReplay(),
-    purgeOldOfflineRequests: () => service(NetworkService).offlineQueue.purge(),
+    // On the store with the queue's reads: the queue's code loads after the home shows.
+    purgeOldOfflineRequests: () => purgeOldOfflineRequests(openStoreOf(service(LocalBoxProvider))),
   };
 }
 

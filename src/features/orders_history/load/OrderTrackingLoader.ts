@@ -9,7 +9,6 @@ import { OfflineSyncV1_ } from '../../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../../data/bindings/storeDefinition';
 import { OfflineSyncV1 } from '../../../data/entities/OfflineSyncV1';
 import type { OrderMap } from '../orderHistoryState';
-import { storeFetchedOrders } from './orderHistoryLoad';
 import type { LoaderName } from '../../../core/loaders/LoaderName';
 
 /** The sequence of an order number: its last seven characters as a whole number; -1 when they are not one. */
@@ -114,6 +113,8 @@ export class OrderTrackingLoader extends FetchReplaceLoader<LocalStore> {
         this.alert(`Error while transforming offline sync: ${error instanceof Error ? error.message : String(error)}`);
       }
     }
+    // The rows' code comes with the first answer to store, not with the start's loaders.
+    const { storeFetchedOrders } = await import('./orderHistoryLoad');
     await storeFetchedOrders(store, orders);
     store.box('OfflineSyncV1').putMany(writableQueueRows(store, queueRows));
   }

@@ -1,3 +1,5 @@
+import { ClientConfig } from '../../../core/config/ClientConfig';
+
 /** Where the support chat assistant answers, and the credential it takes. */
 export interface AssistantSettings {
   /** Scheme, host and port; "/gpt" is appended. */
@@ -39,4 +41,10 @@ export function readAssistantSettings(configured: ConfiguredAssistant): Assistan
   }
   const avatar = unset(configured.avatar) ? '' : (httpAddress(configured.avatar) ?? '');
   return { address, token: configured.token.trim(), avatar };
+}
+
+/** The assistant of the configuration, if one is configured: the home's shell reads it without the support screens' code. */
+export function configuredAssistant(): AssistantSettings | undefined {
+  const app = ClientConfig.appConfiguration;
+  return readAssistantSettings({ address: app.chatAssistantUrl ?? '', token: app.chatAssistantToken ?? '', avatar: app.chatAssistantAvatar ?? '' });
 }
