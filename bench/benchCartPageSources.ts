@@ -1,4 +1,5 @@
 import { CatalogueConfiguration, ClientConfig, CustomerConfiguration, OrderConfiguration } from '../src/core/config';
+import { eventRecorder } from '../src/core/analytics/testing';
 import { serviceLocator } from '../src/core/di/ServiceLocator';
 import { OutletContextService } from '../src/core/outlet';
 import { CartLine, CartNotifier, cartKey, cartLines, type CartStore } from '../src/features/cart';
@@ -25,6 +26,7 @@ export function benchCartPageSources(): CartPageSources {
       clearReturnCart: async () => {},
       confirm: async () => false,
       logRemoveFromCart: () => {},
+      events: eventRecorder().sources,
     },
     startup: {
       loadReturnLines: async () => {},
@@ -40,6 +42,7 @@ export function benchCartPageSources(): CartPageSources {
     suppliers: async () => [],
     syncStatus: { notifier: new ChangeNotifier(), status: () => 'synced' },
     logPageView: () => {},
+    alert: () => {},
     checkoutBar: fakeCheckoutBarSources(),
   };
 }

@@ -44,7 +44,7 @@ const network = (token: string | undefined) => ({
 describe('the sales-rep outlets on the stand-in', () => {
   it('loads the 60 links: today\'s route outlets, the never-ordered third and all three strip colours', async () => {
     const boxes = new MemoryBoxProvider();
-    const repository = new AppSalesmanOutletRepository(boxes);
+    const repository = new AppSalesmanOutletRepository(boxes, (message) => console.warn(message));
     const loader = new SalesRepLoader(new AppDataSyncService(boxes), network('t') as never, () => repository, () => true, testLoaderOptions().options);
     await loader.run();
     const rows = await repository.getOutlets();

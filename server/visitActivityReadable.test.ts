@@ -57,6 +57,6 @@ describe("the stand-in's outlet activities", () => {
     const rows = boxes.store!.box('OutletVisitStatus').getAll();
     const status = (code: string) => rows.find((row) => row.outletCode === code)?.status;
     expect([status(outlets[1]), status(outlets[19]), status(outlets[20])]).toEqual(['IN PROGRESS', 'VISITED', 'NOT VISITED']);
-    expect(new AppVisitRepository(boxes).getVisits(outlets[19])).toHaveLength(1);
+    expect(new AppVisitRepository(boxes, { alert: (text) => console.warn(text) }).getVisits(outlets[19])).toHaveLength(1);
   });
 });

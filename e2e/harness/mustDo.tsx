@@ -3,6 +3,8 @@
 // host them. The day's route is flagged here as the route refresh will flag it,
 // and orders are put in the queue as checkout puts them.
 import Box from '@mui/material/Box';
+import { AnalyticsSender } from '../../src/core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../src/core/analytics/eventSources';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { flushSync } from 'react-dom';
@@ -52,7 +54,7 @@ async function start(): Promise<void> {
     show() {
       dashboard = new LiveDashboardNotifier(serviceLocator.get(LiveDashboardService));
       const holders = new NotifierRegistry();
-      holders.register(MustDoActionNotifier, () => new MustDoActionNotifier(serviceLocator.get(MustDoActionService)));
+      holders.register(MustDoActionNotifier, () => new MustDoActionNotifier(serviceLocator.get(MustDoActionService), analyticsEventsThrough(() => serviceLocator.get(AnalyticsSender))));
       holders.register(LiveDashboardNotifier, () => dashboard!);
       flushSync(() =>
         createRoot(document.getElementById('root')!).render(

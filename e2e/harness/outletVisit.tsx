@@ -6,6 +6,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { appHolderRegistry } from '../../src/app/state/builtAppHolders';
+import { ChatAlertSender } from '../../src/core/logging/ChatAlertSender';
+import { chatAlertThrough } from '../../src/core/logging/sendChatAlert';
 import { NetworkService } from '../../src/core/network/NetworkService';
 import { appNavigator, type AppNavigator } from '../../src/core/shared/appNavigator';
 import { NotifierScope } from '../../src/core/shared/NotifierScope';
@@ -38,6 +40,7 @@ function recordingNavigator(): AppNavigator {
 const barSources = {
   ...defaultOutletScreenAppBarSources,
   activeOutletValue: () => serviceLocator.get(OutletContextService).currentOutletCode(),
+  alert: chatAlertThrough(() => serviceLocator.get(ChatAlertSender)),
 };
 
 async function start(): Promise<void> {

@@ -33,7 +33,7 @@ describe('app-level holders', () => {
     expect(new Set(rootHolderOrder).size).toBe(115);
     expect(rootHolderOrder.slice(100)).toEqual([
       'AttendanceNotifier', 'MerchandisingNotifier', 'NpdDisplayNotifier', 'CancelledOrdersNotifier', 'StartLoadsNotifier',
-      'ProductCardServices', 'TileServices', 'SchemeSheetServices', 'StoreInGate', 'ReturnCartServices', 'PaymentRoadNotifier', 'BankDetailsProvider', 'ActionCardOutletsNotifier',
+      'ProductCardServices', 'TileServices', 'SchemeSheetServices', 'StoreInGate', 'CartBarServices', 'PaymentRoadNotifier', 'BankDetailsProvider', 'ActionCardOutletsNotifier',
       'SupervisoryIncentiveNotifier', 'IssueNotifier',
     ]);
     expect([rootHolderOrder[0], rootHolderOrder[31], rootHolderOrder[90], rootHolderOrder[99]]).toEqual(['ConnectivityProvider', 'HomeTabNotifier', 'BottomNavNotifier', 'CartOffersNotifier']);
@@ -121,7 +121,7 @@ describe('app-level holders', () => {
   it('only the device\'s connection, the shell\'s busy flag and the views\' sources (each service looked up at its call) outlive a sign-out', async () => {
     await registerAllAppServices();
     expect(appHolderProvisions().filter((provision) => provision.atSignOut === 'keep').map((provision) => provision.name)).toEqual([
-      'ConnectivityProvider', 'BottomNavNotifier', 'SchemeSheetServices', 'ProductCardServices', 'TileServices', 'StoreInGate', 'ReturnCartServices',
+      'ConnectivityProvider', 'BottomNavNotifier', 'SchemeSheetServices', 'ProductCardServices', 'TileServices', 'StoreInGate', 'CartBarServices',
     ]);
   });
 });

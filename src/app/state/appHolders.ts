@@ -123,8 +123,8 @@ export const rootHolderOrder: readonly string[] = [
   'TileServices',
   'SchemeSheetServices',
   'StoreInGate',
-  // The order bar's way to the return cart.
-  'ReturnCartServices',
+  // The order bar's way to the return cart, its page view and its trace.
+  'CartBarServices',
   // What the payment road learnt in this page: the answered UPI link and the outcomes shown.
   'PaymentRoadNotifier',
   // The seller's stored bank details, which the root's first list did not name.

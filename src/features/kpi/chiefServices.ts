@@ -1,4 +1,5 @@
-import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
+import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import { provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { ChiefHomeSectionViews } from '../../core/ports/ChiefHomeSectionViews';
 import { SupervisorHomeViews } from '../../core/ports/SupervisorHomeViews';
@@ -13,7 +14,7 @@ export const kpiChiefServices: ServiceProvisions = {
   provisions: [
     provideWithLater('SupervisorHomeViews', SupervisorHomeViews, [], (later) =>
       new ChiefHomeViewLoader(
-        () => ({ appBar: { navigate: open, logEvent: logAnalyticsEvent }, body: { openQuickLink: open } }),
+        () => ({ appBar: { navigate: open, logEvent: analyticsEventsThrough(later(AnalyticsSender)).logEvent }, body: { openQuickLink: open } }),
         later.loaded(ChiefHomeSectionViews),
       ),
     ),

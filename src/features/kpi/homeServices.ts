@@ -1,5 +1,7 @@
 import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
 import { provideWithLater, type ServiceProvisions } from '../../core/di/provision';
+import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import { logKpiReviewClick } from '../../core/analytics/kpiEvents';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ErrorType } from '../../core/logging/ErrorType';
@@ -16,19 +18,20 @@ import { kpiFiguresPeriodLabel } from './kpiFiguresPeriodLabel';
 /** The field-sales home's KPI cards, which the home reads through its port. */
 export const kpiHomeServices: ServiceProvisions = {
   provisions: [
-    provideWithLater('KpiCardsSectionSource', KpiCardsSectionSource, [KpiReviewService, KpiDataSource], (later, engine, rows) =>
-      new KpiCardsSectionLoader(({ holder }) => ({
+    provideWithLater('KpiCardsSectionSource', KpiCardsSectionSource, [KpiReviewService, KpiDataSource], (later, engine, rows) => {
+      const events = analyticsEventsThrough(later(AnalyticsSender));
+      return new KpiCardsSectionLoader(({ holder }) => ({
         engine,
         periodLabel: () => kpiFiguresPeriodLabel(rows),
         recommendationOn: () => featureConfigEntry('recommendation') !== undefined,
         report: (error) =>
           void later(ErrorLogger)().logError(error, ErrorType.kpi_home_tile_failure, Feature.kpi, 'The KPI cards could not read kpiConfigList', Severity.high, error instanceof Error ? error.stack : undefined),
         tap: {
-          logClick: logKpiReviewClick,
+          logClick: (kpiId) => logKpiReviewClick(kpiId, events),
           startKpi: (kpiId, kpiTitle) => holder(KpiReviewNotifier).startKpi(kpiId, kpiTitle),
           openReview: () => void appNavigator.get().pushNamed('/kpi-screen'),
         },
-      })),
-    ),
+      }));
+    }),
   ],
 };

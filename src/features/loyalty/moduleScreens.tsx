@@ -1,4 +1,6 @@
-import { logAnalyticsEvent, logPageView } from '../../core/analytics/logAnalyticsEvent';
+import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../core/analytics/eventSources';
+import { pageViewsThrough } from '../../core/analytics/pageViews';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import type { FeatureScreens } from '../../core/di/featureModule';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
@@ -26,13 +28,15 @@ const communitySiteUrl = () => ((import.meta.env as Record<string, string | unde
 export const loyaltyScreens: FeatureScreens = {
   LoyaltyPointsScreen: ({ service }) => async () => {
     const [LoyaltyPointsScreen, { reloadFromSmartTrigger }] = await Promise.all([loadLoyaltyPointsScreen(), import('./dashboard/reloadFromSmartTrigger')]);
+    const events = analyticsEventsThrough(() => service(AnalyticsSender));
+    const logPageView = pageViewsThrough(events);
     return function LoyaltyPointsRoute({ args }) {
       return (
         <LoyaltyPointsScreen
           redirectedFromNotification={args.redirectedFromNotification}
           makeNotifier={() => new LoyaltyDashboardNotifier(service(LoyaltyDashboardService), () => service(ErrorLogger))}
           reloadFromSmartTrigger={() => {
-            logAnalyticsEvent('to_loyalty_points_screen');
+            events.logEvent('to_loyalty_points_screen', {});
             return reloadFromSmartTrigger({
               resetStatus: (name) => service(DataSyncService).resetStatus(name),
               loaders: [
@@ -43,14 +47,16 @@ export const loyaltyScreens: FeatureScreens = {
               failure: { feature: Feature.loyalty_dashboard, message: 'Error in loading loyalty dashboard screen from Smart Trigger' },
             });
           }}
-          logEvent={(name) => logAnalyticsEvent(name)}
-          logPageView={(page) => logPageView(page)}
+          logEvent={(name) => events.logEvent(name, {})}
+          logPageView={logPageView}
         />
       );
     };
   },
   TargetAchievedScreen: ({ service }) => async () => {
     const [TargetAchievedScreen, { reloadFromSmartTrigger }] = await Promise.all([loadTargetAchievedScreen(), import('./dashboard/reloadFromSmartTrigger')]);
+    const events = analyticsEventsThrough(() => service(AnalyticsSender));
+    const logPageView = pageViewsThrough(events);
     return function TargetAchievedRoute({ args }) {
       return (
         <TargetAchievedScreen
@@ -64,20 +70,22 @@ export const loyaltyScreens: FeatureScreens = {
               failure: { feature: Feature.target_dashboard, message: 'Error in loading target dashboard screen from Smart Trigger' },
             })
           }
-          logEvent={(name) => logAnalyticsEvent(name)}
-          logPageView={(page) => logPageView(page)}
+          logEvent={(name) => events.logEvent(name, {})}
+          logPageView={logPageView}
         />
       );
     };
   },
-  DisbursementScreen: ({ holder }) => async () => {
+  DisbursementScreen: ({ service, holder }) => async () => {
     const DisbursementScreen = await loadDisbursementScreen();
+    const events = analyticsEventsThrough(() => service(AnalyticsSender));
+    const logPageView = pageViewsThrough(events);
     return function DisbursementRoute() {
       return (
         <DisbursementScreen
           notifier={holder(RewardsDisbursementNotifier)}
           logPageView={logPageView}
-          onCardTap={() => logAnalyticsEvent('rewards_disbursment_card_click')}
+          onCardTap={() => events.logEvent('rewards_disbursment_card_click', {})}
         />
       );
     };

@@ -1,3 +1,7 @@
+import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../core/analytics/eventSources';
+import { pageViewsThrough } from '../../core/analytics/pageViews';
+import { PerformanceTracer, traceThrough } from '../../core/analytics/runWithPerformanceTrace';
 import { ClientConfig, externalRecoEngine } from '../../core/config';
 import { keptHolder, rebuiltHolder, resetHolder, type HolderProvision } from '../../core/di/featureModule';
 import { RecommendationService } from '../../core/ports';
@@ -12,7 +16,7 @@ import { BasketPageNotifier } from './basket/BasketPageNotifier';
 import { OrderSummaryNotifier } from './checkout/OrderSummaryNotifier';
 import { StoreDetailsNotifier } from './checkoutbar/StoreDetailsNotifier';
 import { OrderTabNotifier } from './page/OrderTabNotifier';
-import { ReturnCartServices, returnCartOf } from './page/ReturnCartServices';
+import { CartBarServices, returnCartOf } from './page/CartBarServices';
 import { OrderRemarksNotifier } from './summary/OrderRemarksNotifier';
 import { OneClickOrderNotifier, oneClickSourcesOf } from './tabs/OneClickOrderNotifier';
 import { ProductListingNotifier } from './tabs/ProductListingNotifier';
@@ -24,8 +28,14 @@ export const orderHolders: readonly HolderProvision[] = [
   rebuiltHolder('OrderRemarksNotifier', OrderRemarksNotifier, () => new OrderRemarksNotifier()),
   rebuiltHolder('StoreDetailsNotifier', StoreDetailsNotifier, () => new StoreDetailsNotifier()),
   rebuiltHolder('OrderSummaryNotifier', OrderSummaryNotifier, () => new OrderSummaryNotifier()),
-  // A way to the return cart, nothing of the user's.
-  keptHolder('ReturnCartServices', ReturnCartServices, (c) => new ReturnCartServices(returnCartOf(c))),
+  // Ways to the return cart and to the session's sender and tracer, nothing of the user's.
+  keptHolder('CartBarServices', CartBarServices, (c) =>
+    new CartBarServices({
+      returnCart: returnCartOf(c),
+      logPageView: pageViewsThrough(analyticsEventsThrough(() => c.service(AnalyticsSender))),
+      trace: traceThrough(() => c.service(PerformanceTracer)),
+    }),
+  ),
   resetHolder(
     'OneClickOrderNotifier',
     OneClickOrderNotifier,
@@ -34,7 +44,7 @@ export const orderHolders: readonly HolderProvision[] = [
         oneClickSourcesOf(c.service(AppRecommendationService), {
           externalRecommendations: () => ClientConfig.orderConfiguration.showExternalRecommendations || externalRecoEngine.active,
           recommendedBaskets: () => recommendedBaskets(),
-        }),
+        }, analyticsEventsThrough(() => c.service(AnalyticsSender))),
       ),
   ),
   // The order feedback tab: the one-click order's recommended lines less what today's orders covered.

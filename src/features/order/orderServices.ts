@@ -1,5 +1,7 @@
 import { provideWithLater, type ServiceProvisions } from '../../core/di/provision';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { NetworkService } from '../../core/network/NetworkService';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
@@ -19,6 +21,7 @@ export const orderServices: ServiceProvisions = {
       new ShareMessageService(network, {
         currentLoginId: () => later(UserService)().getCurrentUser().loginId,
         settings: () => later(LocalSettingsStore)(),
+        alert: chatAlertThrough(later(ChatAlertSender)),
       }),
     ),
   ],

@@ -1,3 +1,5 @@
+import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import { ClientConfig } from '../../core/config';
 import { sectionText } from '../../core/config/ConfigurationSection';
 import { rebuiltHolder, resetHolder, type HolderProvision } from '../../core/di/featureModule';
@@ -34,7 +36,7 @@ import { OutletKpiService } from './outlet/OutletKpiService';
 import { WorkWithNotifier } from './outlet/WorkWithNotifier';
 import { OutletSurveyService, whenBuilt } from '../../core/ports';
 import { OutletStatusService } from './visits/OutletStatusService';
-import { OutletVisitNotifier } from './visits/OutletVisitNotifier';
+import { defaultStoreToggleSources, OutletVisitNotifier } from './visits/OutletVisitNotifier';
 import { IncentiveService, VisitRecorder } from '../../core/ports';
 import { CatalogueStore } from '../../core/ports/CatalogueStore';
 import { cartAmountSourcesOf, CartNotifier, cartTotalAmount, cartTotalQuantity } from '../cart';
@@ -68,7 +70,10 @@ export const salesmanHolders: readonly HolderProvision[] = [
     translate,
   })),
   rebuiltHolder('OutletListNotifier', OutletListNotifier, (collaborators) => new OutletListNotifier(outletListNotifierSources(collaborators))),
-  resetHolder('OutletVisitNotifier', OutletVisitNotifier, ({ service }) => new OutletVisitNotifier(service(VisitRecorder), service(OutletContextService))),
+  resetHolder('OutletVisitNotifier', OutletVisitNotifier, ({ service }) => new OutletVisitNotifier(service(VisitRecorder), service(OutletContextService), {
+    ...defaultStoreToggleSources,
+    alert: chatAlertThrough(() => service(ChatAlertSender)),
+  })),
   // The outlet capture tools.
   rebuiltHolder('AssetScanNotifier', AssetScanNotifier, ({ service }) => new AssetScanNotifier({
     location: () => deviceLocation.get(),
@@ -86,6 +91,7 @@ export const salesmanHolders: readonly HolderProvision[] = [
     location: () => deviceLocation.get(),
     store: () => openStoreOf(service(LocalBoxProvider)),
     translate: (key) => translate(key),
+    alert: chatAlertThrough(() => service(ChatAlertSender)),
   })),
   rebuiltHolder('NoVisitNotifier', NoVisitNotifier, ({ service }) => new NoVisitNotifier({
     responses: () => service(OutletStatusService),
@@ -110,7 +116,7 @@ export const salesmanHolders: readonly HolderProvision[] = [
     outletCode: () => service(OutletContextService).currentOutletCode(),
     storePhoto: (path) => storeLocalImage(openStoreOf(service(LocalBoxProvider)), path, 'npd-display'),
   })),
-  rebuiltHolder('MustDoActionNotifier', MustDoActionNotifier, ({ service }) => new MustDoActionNotifier(service(MustDoActionService))),
+  rebuiltHolder('MustDoActionNotifier', MustDoActionNotifier, ({ service }) => new MustDoActionNotifier(service(MustDoActionService), analyticsEventsThrough(() => service(AnalyticsSender)))),
   rebuiltHolder('LiveDashboardNotifier', LiveDashboardNotifier, ({ service }) => new LiveDashboardNotifier(service(LiveDashboardService))),
   // The incentive dashboard's tabs and the outlet's incentive tasks of the order page.
   rebuiltHolder('IncentiveDashboardNotifier', IncentiveDashboardNotifier, ({ service }) => new IncentiveDashboardNotifier(service(IncentiveService))),

@@ -61,7 +61,9 @@ export const salesmanServices: ServiceProvisions = {
       }),
     ),
     // Outlet visits, their responses and the offline queue as the field-sales features see it.
-    provide('AppVisitRepository', VisitRepository, [LocalBoxProvider], (boxes) => new AppVisitRepository(boxes)),
+    provideWithLater('AppVisitRepository', VisitRepository, [LocalBoxProvider], (later, boxes) =>
+      new AppVisitRepository(boxes, { alert: chatAlertThrough(later(ChatAlertSender)) }),
+    ),
     provide('AppOutletActivityRepository', OutletActivityRepository, [LocalBoxProvider], (boxes) => new AppOutletActivityRepository(boxes)),
     provideWithLoaders('SmartTriggerService', OfflineSyncService, [LocalBoxProvider, TransactionLogRepository], ({ session, later }, boxes, log) => {
       const network = later(NetworkService);
@@ -76,6 +78,7 @@ export const salesmanServices: ServiceProvisions = {
         new OutletVisitService(network, visits, users, outlets, {
           errorLogger: later(ErrorLogger),
           hasOrderToday: (outletCode) => offlineSync.hasOrderTodayForOutlet(outletCode),
+          alert: chatAlertThrough(later(ChatAlertSender)),
         }),
     ),
     provideWithLater('OutletStatusService', OutletStatusService, [NetworkService, OutletActivityRepository, UserService, VisitRecorder], (later, network, activities, users, visits) =>
@@ -106,7 +109,9 @@ export const salesmanServices: ServiceProvisions = {
       }),
     ),
     // The sales-rep outlet screens: the adoption reports, the contact change and the cached figures.
-    provide('AppSalesmanOutletRepository', SalesmanOutletRepository, [LocalBoxProvider], (boxes) => new AppSalesmanOutletRepository(boxes)),
+    provideWithLater('AppSalesmanOutletRepository', SalesmanOutletRepository, [LocalBoxProvider], (later, boxes) =>
+      new AppSalesmanOutletRepository(boxes, chatAlertThrough(later(ChatAlertSender))),
+    ),
     provide('SalesmanOutletApi', SalesmanOutletApi, [NetworkService], (network) => new SalesmanOutletApi(network)),
     provide('AppApplicationDataRepository', ApplicationDataRepository, [LocalBoxProvider], (boxes) => new AppApplicationDataRepository(boxes)),
     // The outlet profile's KPI values.

@@ -4,7 +4,8 @@ import { ActionCardsController } from './cards/ActionCardsController';
 import { MustOrderOutletsCardController, MustSellSkusCardController } from './cards/CountCardController';
 import { SalesTargetCardController } from './cards/SalesTargetCardController';
 import { SupervisorOutletController } from './cards/SupervisorOutletController';
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { currentPage } from '../../core/analytics/currentPage';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ErrorType } from '../../core/logging/ErrorType';
@@ -20,12 +21,12 @@ const setPageName = (name: string) => {
 
 /** The supervisor feature's screens. */
 export const supervisorScreens: FeatureScreens = {
-  SalesTargetScreen: ({ holder }) => async () => {
+  SalesTargetScreen: ({ holder, service }) => async () => {
     const { SalesTargetScreen } = await import('./pages/SalesTargetScreen');
     const sources = {
       cards: holder(ActionCardsController),
       pages: [holder(SupervisorOutletController), holder(SalesTargetCardController), holder(MustOrderOutletsCardController), holder(MustSellSkusCardController)] as const,
-      chatAlert: (text: string) => sendChatAlert(text),
+      chatAlert: chatAlertThrough(() => service(ChatAlertSender)),
       back: () => {
         const navigator = appNavigator.get();
         if (navigator.canPop()) navigator.pop();
@@ -51,8 +52,9 @@ export const supervisorScreens: FeatureScreens = {
       return <SupervisoryIncentiveScreen notifier={holder(SupervisoryIncentiveNotifier)} reportFailure={reportFailure} setPageName={setPageName} />;
     };
   },
-  SupervisoryKpiScreen: ({ holder }) => async () => {
+  SupervisoryKpiScreen: ({ holder, service }) => async () => {
     const { SupervisoryKpiScreen } = await import('./kpi/SupervisoryKpiScreen');
+    const alert = chatAlertThrough(() => service(ChatAlertSender));
     return function SupervisoryKpiRoute({ args }) {
       return (
         <SupervisoryKpiScreen
@@ -63,7 +65,7 @@ export const supervisorScreens: FeatureScreens = {
           salesValueTeam={holder(SupervisorKpiDetailController)}
           productiveCallTeam={holder(SupervisorKpiController)}
           salesRep={holder(SupervisorIncentiveController)}
-          alert={sendChatAlert}
+          alert={alert}
         />
       );
     };

@@ -2,7 +2,8 @@ import type { Collaborators } from '../../../core/di/featureModule';
 import { LoadedServices } from '../../../core/di/LoadedServices';
 import { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
 import { ErrorLogger } from '../../../core/logging/ErrorLogger';
-import { sendChatAlert } from '../../../core/logging/sendChatAlert';
+import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
+import { chatAlertThrough } from '../../../core/logging/sendChatAlert';
 import { TargetDashboardService } from '../../../core/ports/TargetDashboardService';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import { FocusBasketCard } from './FocusBasketCard';
@@ -32,7 +33,7 @@ export async function focusBasketSection({ service, holder }: Collaborators, lin
         service={access}
         lineCountOf={lineCountOf}
         whenLinesLoaded={() => holder(StartLoadsNotifier).whenLoaded('recommendedBaskets')}
-        alert={(text) => sendChatAlert(text)}
+        alert={chatAlertThrough(() => service(ChatAlertSender))}
         errorLogger={() => service(ErrorLogger)}
         now={() => new Date()}
       />

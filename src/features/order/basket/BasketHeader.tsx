@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { sendChatAlert } from '../../../core/logging/sendChatAlert';
 
 export interface BasketHeaderProps {
   readonly title: string;
@@ -16,7 +15,7 @@ export interface BasketHeaderProps {
   readonly titleColor: string;
   readonly subtitleColor: string;
   /** Told when the title icon cannot be loaded. */
-  readonly alert?: (message: string) => void;
+  readonly alert: (message: string) => void;
 }
 
 const clamped = { display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
@@ -24,7 +23,7 @@ const clamped = { display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: '
 const colourOf = (text: string) => (text === '' ? 'common.black' : text);
 
 /** The heading row of a product basket: title icon, title and subtitle, display picture. */
-export function BasketHeader({ title, subtitle, displayImage, iconSize, titleIcon, titleColor, subtitleColor, alert = sendChatAlert }: BasketHeaderProps) {
+export function BasketHeader({ title, subtitle, displayImage, iconSize, titleIcon, titleColor, subtitleColor, alert }: BasketHeaderProps) {
   const hasPicture = displayImage !== undefined && displayImage !== '';
   return (
     <Box data-testid="BasketHeader" sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { listEventCalls } from './testing';
+import { eventRecorder } from '../../../core/analytics/testing';
 import { CartLine } from '../../cart/CartLine';
 import { catalogueFilters, clearCatalogueFilters } from '../../../core/shared/catalogueFilters';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
@@ -14,12 +14,10 @@ vi.mock('../../catalogue', async (original) => ({
   isInCart: () => false,
   HorizontalProductCard: ({ line, listName }: { line: CartLine; listName: string }) => <div data-testid="basketCard">{`${line.batchCode} in ${listName}`}</div>,
 }));
-vi.mock('../../../core/analytics/listEvents', async () => (await import('./testing')).listEventMocks());
 
 afterEach(() => {
   cleanup();
   clearCatalogueFilters();
-  listEventCalls.length = 0;
 });
 
 class SyncStatus extends ChangeNotifier {
@@ -42,11 +40,14 @@ const entry = (fields: Record<string, unknown> = {}) => ({ id: 'topPicks', title
 async function showSection(mapping: unknown, baskets: Record<string, CartLine[]>, startLoads = new StartLoadsNotifier()) {
   const syncStatus = new SyncStatus();
   let held = new Map(Object.entries(baskets));
+  const recorder = eventRecorder();
   const sources = {
     syncStatus,
     startLoads,
     basketPage: { resetForBasketScreen: vi.fn() },
     reportError: vi.fn(),
+    events: recorder.sources,
+    alert: vi.fn(),
     cart: { heldLine: () => undefined },
     orderBasketMapping: () => (typeof mapping === 'string' ? mapping : JSON.stringify(mapping)),
     recommendedBaskets: () => held,
@@ -60,7 +61,7 @@ async function showSection(mapping: unknown, baskets: Record<string, CartLine[]>
       </AppThemeScope>,
     );
   });
-  return { sources, syncStatus, replaceBaskets: (next: Record<string, CartLine[]>) => (held = new Map(Object.entries(next))) };
+  return { sources, events: recorder.events, syncStatus, replaceBaskets: (next: Record<string, CartLine[]>) => (held = new Map(Object.entries(next))) };
 }
 
 const cards = () => screen.queryAllByTestId('basketCard').map((card) => card.textContent);
@@ -68,16 +69,16 @@ const six = [1, 6, 2, 5, 3, 4].map((priority) => line(`P${priority}`, priority))
 
 describe('a basket section of the home page', () => {
   it('shows the four strongest products of its basket, by the type as configured, and the see-all opens the basket screen', async () => {
-    const { sources } = await showSection([entry(), entry({ title: 'Second', type: 'other' })], { Regular: six, regular: [line('X', 9)] });
+    const { sources, events } = await showSection([entry(), entry({ title: 'Second', type: 'other' })], { Regular: six, regular: [line('X', 9)] });
     expect(cards()).toEqual(['P6 in Top Picks', 'P5 in Top Picks', 'P4 in Top Picks', 'P3 in Top Picks']);
     expect(screen.getByTestId('HotSellingTitle').textContent).toBe(' Top Picks ');
     catalogueFilters.chosen.set('brand', 'Sunrise');
 
     fireEvent.click(screen.getByText('See All Products'));
-    expect(listEventCalls).toEqual([
-      ['logViewAllProductClick', ' Top Picks '],
-      ['logSeeAllProducts', ' Top Picks '],
-      ['logBasketView', ' Top Picks '],
+    expect(events.map(([name, params]) => [name, params.basket_name])).toEqual([
+      ['view_all_product_click', 'top picks'],
+      ['see_all_products_toppicks', undefined],
+      ['basket_view', 'top picks'],
     ]);
     expect(['category', 'pieceSize', 'brand', 'subCategory', 'mrp'].map((key) => catalogueFilters.chosen.get(key))).toEqual(['ALL', 'ALL', 'ALL', 'ALL', 'ALL']);
     expect(sources.basketPage.resetForBasketScreen).toHaveBeenCalledOnce();
@@ -94,6 +95,14 @@ describe('a basket section of the home page', () => {
     expect(screen.queryByTestId('HotSellingCard')).toBeNull();
     expect(sources.reportError).toHaveBeenCalledTimes(reports);
     if (reports > 0) expect(sources.reportError).toHaveBeenCalledWith(missingBasketEntryMessage);
+  });
+
+  it('tells the chat alert of a title icon that does not load', async () => {
+    const { sources } = await showSection([entry({ basketTitleIconBlobKey: 'https://cdn.test/icon.png' })], { Regular: six });
+    const icon = screen.getByTestId('BasketHeader').querySelector('img');
+    if (icon === null) throw new Error('no title icon');
+    fireEvent.error(icon);
+    expect(sources.alert).toHaveBeenCalledWith('basket title icon not loaded: https://cdn.test/icon.png');
   });
 
   it('shows its loading state while the baskets load after the home drew, then their lines', async () => {

@@ -4,7 +4,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import type { AnalyticsEventSources } from '../../../core/analytics/eventSources';
 import { logBasketView, logSeeAllProducts, logViewAllProductClick } from '../../../core/analytics/listEvents';
+import type { ChatAlert } from '../../../core/logging/sendChatAlert';
 import { ClientConfig, externalRecoEngine } from '../../../core/config';
 import type { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
 import { catalogueFilters } from '../../../core/shared/catalogueFilters';
@@ -34,6 +36,10 @@ export interface BasketSectionSources {
   readonly basketPage: Pick<BasketPageNotifier, 'resetForBasketScreen'>;
   /** Reports a failure of the section's data (as a basket data error, severity medium). */
   readonly reportError: (message: string) => void;
+  /** Where the section's views and taps are logged. */
+  readonly events: AnalyticsEventSources;
+  /** Told when the title icon cannot be loaded. */
+  readonly alert: ChatAlert;
   /** The in-memory cart of the current outlet: a card of a product in it opens expanded. */
   readonly cart: HeldCartLines;
   readonly orderBasketMapping?: () => string;
@@ -126,13 +132,13 @@ export function BasketSection({ basketId, sources }: BasketSectionProps) {
     if (!shown || element === null || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (changes) => {
-        if (changes.some((change) => change.isIntersecting && change.intersectionRatio >= 1)) logBasketView(title);
+        if (changes.some((change) => change.isIntersecting && change.intersectionRatio >= 1)) logBasketView(title, sources.events);
       },
       { threshold: 1 },
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [shown, title]);
+  }, [shown, title, sources.events]);
 
   if (basketsLoading && entryText(entry, 'status') === 'active') {
     return <Skeleton data-testid="BasketSectionLoading" variant="rounded" height={180} sx={{ mx: '15px', my: '10px' }} />;
@@ -140,9 +146,9 @@ export function BasketSection({ basketId, sources }: BasketSectionProps) {
   if (!shown) return null;
 
   const seeAll = () => {
-    logViewAllProductClick(title);
-    logSeeAllProducts(title);
-    logBasketView(title);
+    logViewAllProductClick(title, sources.events);
+    logSeeAllProducts(title, sources.events);
+    logBasketView(title, sources.events);
     for (const key of resetFilterKeys) catalogueFilters.chosen.set(key, 'ALL');
     if (!mounted.current) return;
     sources.basketPage.resetForBasketScreen();
@@ -179,6 +185,7 @@ export function BasketSection({ basketId, sources }: BasketSectionProps) {
             titleIcon={entryText(entry, 'basketTitleIconBlobKey')}
             titleColor={colourOr('titleColor')}
             subtitleColor={colourOr('subTitleColor')}
+            alert={sources.alert}
           />
         </Box>
         <Box

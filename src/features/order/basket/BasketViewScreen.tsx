@@ -2,7 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
+import type { AnalyticsEventSources } from '../../../core/analytics/eventSources';
+import { pageViewsThrough } from '../../../core/analytics/pageViews';
 import { logViewItemList } from '../../../core/analytics/listEvents';
 import { currentPage } from '../../../core/analytics/currentPage';
 import { appGlobals } from '../../../core/shared/appGlobals';
@@ -21,6 +22,8 @@ export interface BasketScreenSources {
   readonly tabView: (key: BorrowedTabKey) => ReactNode | undefined;
   /** Run on every build that shows the favourites tab. */
   readonly refreshFavouriteProducts: () => void;
+  /** Where the screen's page view and list view are logged. */
+  readonly events: AnalyticsEventSources;
   readonly basketTitles?: () => ReadonlyMap<string, string>;
   readonly recommendedBaskets?: () => ReadonlyMap<string, readonly CartLine[]>;
   readonly tabConditions?: () => BasketTabConditions;
@@ -73,10 +76,10 @@ export function BasketViewScreen({ basketType, basketTagColor, addToCartBtn, ban
       (sources.goHome ?? goHome)();
       return;
     }
-    logPageView(basketPageName);
+    pageViewsThrough(sources.events)(basketPageName);
     currentPage.type = basketPageName;
     const lines = (sources.recommendedBaskets ?? recommendedBaskets)().get(current.basketType.toLowerCase()) ?? [];
-    logViewItemList(lines, title.trim(), basketPageName);
+    logViewItemList(lines, title.trim(), basketPageName, sources.events);
     // Once per basket shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [current]);

@@ -14,6 +14,7 @@ import { registerCardServices, testCardSources } from '../../catalogue/views/car
 import type { CartActionSources } from './cartActions';
 import { fakeCheckoutBarSources } from '../checkoutbar/testing';
 import { CartPage, tilesPerSlice, type CartPageSources } from './CartPage';
+import { eventRecorder } from '../../../core/analytics/testing';
 
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
@@ -71,6 +72,7 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[] 
   const removed: string[] = [];
   const navigations: string[] = [];
   const failures: string[] = [];
+  const recorder = eventRecorder();
   const actions: CartActionSources = {
     navigator: () => ({ pop: () => {}, canPop: () => false, pushNamed: async (name) => navigations.push(`push ${name}`), goNamed: (name) => void navigations.push(`go ${name}`) }),
     isSfaMode: () => false,
@@ -85,6 +87,7 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[] 
     clearReturnCart: async () => {},
     confirm: async () => answers.shift(),
     logRemoveFromCart: (removedLine, quantity, unit) => removed.push(`${removedLine.batchCode} ${quantity} ${unit}`),
+    events: recorder.sources,
   };
   const reject = (what: string) => () => Promise.reject(new Error(`${what} failed`));
   const sources: CartPageSources = {
@@ -107,6 +110,7 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[] 
     suppliers: async () => [],
     syncStatus: { notifier: new ChangeNotifier(), status: () => 'synced' },
     logPageView: () => {},
+    alert: () => {},
     checkoutBar: fakeCheckoutBarSources(),
   };
   const view = () =>
@@ -115,7 +119,7 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[] 
         <CartPage deliveryDate="" sources={sources} />
       </NotifierScope>,
     );
-  return { cart, view, removed, navigations, failures };
+  return { cart, view, removed, navigations, failures, events: recorder.events };
 }
 
 const tileNames = () => screen.getAllByTestId('cart-line-tile').map((tile) => /Product (\w+) soap/.exec(tile.textContent ?? '')?.[1]);
@@ -161,7 +165,7 @@ describe('the cart page', () => {
   });
 
   it('removes a line after CONFIRM, logging pieces before cases; Reset keeps the cart on CANCEL and empties it on CONFIRM', async () => {
-    const { view, removed } = setUp({ answers: [true, false, true] });
+    const { view, removed, events } = setUp({ answers: [true, false, true] });
     for (const held of [line('B1', '2024-05-01 09:00:00', 3, 2), line('B2', '2024-05-02 10:00:00', 1)]) cartLines().set(held.cartKey, held);
     view();
     await screen.findByText('2 Products');
@@ -173,6 +177,10 @@ describe('the cart page', () => {
     fireEvent.click(screen.getByTestId('TestResetbtn'));
     await act(async () => {});
     screen.getByText('1 Product');
+    expect(events).toEqual([
+      ['reset_cart', { page_type: 'CartPage' }],
+      ['cart_icons', { page_type: 'CartPage', selected_option: 'reset', total_amount: 10, total_quantity: 1 }],
+    ]);
     fireEvent.click(screen.getByTestId('TestResetbtn'));
     await screen.findByText('Your cart is empty');
     expect(cartLines().size).toBe(0);

@@ -1,6 +1,8 @@
 import { startTransition, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import type { PageView } from '../../../core/analytics/pageViews';
+import type { ChatAlert } from '../../../core/logging/sendChatAlert';
 import { ClientConfig, formatPriceText } from '../../../core/config';
 import { truncateDecimals } from '../../../core/shared/decimal';
 import type { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
@@ -37,7 +39,9 @@ export interface CartPageSources {
   readonly suppliers: () => Promise<readonly SupplierRecord[]>;
   /** The data sync's status holder: "syncing", then "synced". */
   readonly syncStatus: { readonly notifier: ChangeNotifier; readonly status: () => string };
-  readonly logPageView: (pageType: string, extra: Record<string, unknown>) => void;
+  readonly logPageView: PageView;
+  /** Told when a picture of the page cannot be loaded. */
+  readonly alert: ChatAlert;
   readonly checkoutBar: CheckoutBarViewSources;
 }
 
@@ -215,7 +219,7 @@ function CartBody({ cart, sources, onReturnLineCount }: { readonly cart: CartNot
       {unavailable.map((line) => (
         <UnavailableProductCard key={line.cartKey} line={line} />
       ))}
-      {ClientConfig.orderConfiguration.missedItemBasket !== 'null' && <MissedItemsBasket basketId={ClientConfig.orderConfiguration.missedItemBasket} />}
+      {ClientConfig.orderConfiguration.missedItemBasket !== 'null' && <MissedItemsBasket basketId={ClientConfig.orderConfiguration.missedItemBasket} events={sources.actions.events} alert={sources.alert} />}
       {ReturnSection !== undefined && <ReturnSection onLineCount={onReturnLineCount} />}
     </Box>
   );

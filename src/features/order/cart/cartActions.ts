@@ -1,4 +1,4 @@
-import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
+import type { AnalyticsEventSources } from '../../../core/analytics/eventSources';
 import { ClientConfig } from '../../../core/config';
 import { whenBuilt } from '../../../core/ports';
 import { catalogueFilters } from '../../../core/shared/catalogueFilters';
@@ -28,10 +28,12 @@ export interface CartActionSources {
   readonly clearReturnCart: () => Promise<void>;
   readonly confirm: (message: string, confirmLabel: string, cancelLabel: string) => Promise<boolean | undefined>;
   readonly logRemoveFromCart: (line: CartLine, quantity: number, unit: 'piece' | 'case') => void;
+  /** Where the page's taps are logged. */
+  readonly events: AnalyticsEventSources;
 }
 
-function cartIcons(option: 'add_more' | 'reset', amounts: CartAmountSources): void {
-  logAnalyticsEvent('cart_icons', {
+function cartIcons(option: 'add_more' | 'reset', amounts: CartAmountSources, events: AnalyticsEventSources): void {
+  events.logEvent('cart_icons', {
     page_type: 'CartPage',
     selected_option: option,
     total_amount: cartTotalAmount(amounts),
@@ -69,9 +71,9 @@ export async function continueShopping(sources: CartActionSources): Promise<void
 
 /** The header's Add More: its events, the catalogue filters opened up, then back to shopping. */
 export async function addMore(cart: Pick<CartNotifier, 'addMore' | 'currentOutletCode' | 'bandedPricing'>, sources: CartActionSources): Promise<void> {
-  logAnalyticsEvent('add_more_from_cart', { page_type: 'CartPage' });
-  cartIcons('add_more', cartAmountSourcesOf(cart));
-  logAnalyticsEvent('add_more_skus');
+  sources.events.logEvent('add_more_from_cart', { page_type: 'CartPage' });
+  cartIcons('add_more', cartAmountSourcesOf(cart), sources.events);
+  sources.events.logEvent('add_more_skus', {});
   const filters = catalogueFilters.chosen;
   for (const key of ['category', 'pieceSize', 'brand']) filters.set(key, 'ALL');
   const sfa = sources.isSfaMode();
@@ -82,8 +84,8 @@ export async function addMore(cart: Pick<CartNotifier, 'addMore' | 'currentOutle
 
 /** The header's Reset: asks, then empties the cart (and in field sales the edited order and kept credit). */
 export async function resetCart(cart: Pick<CartNotifier, 'clearCart' | 'creditKeptByOutlet' | 'currentOutletCode' | 'bandedPricing'>, sources: CartActionSources, t: Translate): Promise<boolean> {
-  logAnalyticsEvent('reset_cart', { page_type: 'CartPage' });
-  cartIcons('reset', cartAmountSourcesOf(cart));
+  sources.events.logEvent('reset_cart', { page_type: 'CartPage' });
+  cartIcons('reset', cartAmountSourcesOf(cart), sources.events);
   const answer = await sources.confirm(`${t('Are you sure want to reset the cart')}?`, t('CONFIRM'), t('CANCEL'));
   if (answer !== true) return false;
   await cart.clearCart();

@@ -1,11 +1,11 @@
 import { caseItemEventParams, cartEventItems, pieceItemEventParams, twoDecimals, withoutNulls, type CartEventLine } from '../../../core/analytics/cartEvents';
-import { appAnalyticsEventSources, type AnalyticsEventSources } from '../../../core/analytics/eventSources';
+import type { AnalyticsEventSources } from '../../../core/analytics/eventSources';
 
 /**
  * The platform's begin-checkout event of the whole cart, then one
  * "begin_checkout" per line and unit held (pieces first).
  */
-export function logBeginCheckout(lines: Iterable<CartEventLine>, cartTotalAmount: number, sources: AnalyticsEventSources = appAnalyticsEventSources): void {
+export function logBeginCheckout(lines: Iterable<CartEventLine>, cartTotalAmount: number, sources: AnalyticsEventSources): void {
   const all = [...lines];
   sources.platformEvent(
     'begin_checkout',

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { CatalogueViewSourcesScope, FavouriteProductNotifier, type CatalogueProductListProps } from '../../catalogue';
 import type { BasketScreenSources } from '../basket/BasketViewScreen';
@@ -22,5 +24,6 @@ export function basketScreenSources(c: Collaborators, host: OrderHost, productLi
         .load()
         .catch((error: unknown) => console.warn('favourite products not refreshed', error));
     },
+    events: analyticsEventsThrough(() => c.service(AnalyticsSender)),
   };
 }

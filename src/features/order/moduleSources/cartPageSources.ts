@@ -1,7 +1,11 @@
 import { logViewCartEvents } from '../../../core/analytics/cartEvents';
-import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
+import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
+import { pageViewsThrough } from '../../../core/analytics/pageViews';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { LoadedServices } from '../../../core/di/LoadedServices';
+import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
+import { chatAlertThrough } from '../../../core/logging/sendChatAlert';
 import { DataSyncService } from '../../../core/loaders/DataSyncService';
 import { OutletContextService } from '../../../core/outlet';
 import { CartService, OrderTrackingService } from '../../../core/ports';
@@ -19,7 +23,7 @@ import { SchemeService } from '../../schemes';
 import { missedSchemeSourcesOf, offerMissedSchemes, showMissedSchemePopup } from '../cart/blocks';
 import type { CartPageSources } from '../cart/CartPage';
 import { checkoutBarSources } from './checkoutSources';
-import { returnCartOf } from '../page/ReturnCartServices';
+import { returnCartOf } from '../page/CartBarServices';
 import type { OrderHost } from './orderHost';
 import { failureReporter, isFeatureEnabled } from './reportFailure';
 
@@ -34,6 +38,8 @@ export function cartPageSources(c: Collaborators, host: OrderHost): CartPageSour
   const outletCode = () => c.service(OutletContextService).currentOutletCode();
   const returnCart = returnCartOf(c);
   const credit = cartCreditOf(c);
+  const events = analyticsEventsThrough(() => c.service(AnalyticsSender));
+  const alert = chatAlertThrough(() => c.service(ChatAlertSender));
   return {
     actions: {
       navigator: () => appNavigator.get(),
@@ -50,18 +56,19 @@ export function cartPageSources(c: Collaborators, host: OrderHost): CartPageSour
       clearReturnCart: async () => (await returnCart()).clearCart(),
       confirm: showConfirmationDialog,
       logRemoveFromCart: (line, quantity, unit) => logRemoveFromCartEvent(line, quantity, unit, { listName: 'Cart', pageName: 'CartPage' }, c.holder(ProductCardServices).sources.events),
+      events,
     },
     startup: {
       loadReturnLines: async () => (await returnCart()).loadSavedLines(),
       fetchDeliveryDate: () => c.service(DeliveryScheduleService).fetchDeliveryDate(),
       showMissedSchemes: () =>
         offerMissedSchemes(
-          missedSchemeSourcesOf(c.service(CartStore), c.service(ProductStore), c.service(SchemeService)),
+          missedSchemeSourcesOf(c.service(CartStore), c.service(ProductStore), c.service(SchemeService), alert),
           showMissedSchemePopup,
         ),
       nextDeliveryDates: async (code) => c.service(DeliveryScheduleService).scheduleDatesForOutlet(code),
       currentOutletCode: outletCode,
-      logViewCartEvents: () => logViewCartEvents(cartLines().values(), cartTotalAmount(cartAmountSourcesOf(c.holder(CartNotifier)))),
+      logViewCartEvents: () => logViewCartEvents(cartLines().values(), cartTotalAmount(cartAmountSourcesOf(c.holder(CartNotifier))), events),
       reportFailure,
     },
     data: {
@@ -72,7 +79,8 @@ export function cartPageSources(c: Collaborators, host: OrderHost): CartPageSour
     cardSources: c.holder(ProductCardServices).sources,
     suppliers: () => readSuppliers(c.service(SupplierStore)),
     syncStatus: { notifier: sync, status: () => sync.status },
-    logPageView,
+    logPageView: pageViewsThrough(events),
+    alert,
     checkoutBar: checkoutBarSources(c),
   };
 }

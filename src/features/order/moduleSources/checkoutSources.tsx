@@ -1,5 +1,7 @@
-import { logAnalyticsEvent, logPageView } from '../../../core/analytics/logAnalyticsEvent';
-import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
+import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
+import { pageViewsThrough } from '../../../core/analytics/pageViews';
+import { PerformanceTracer, traceThrough } from '../../../core/analytics/runWithPerformanceTrace';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { LoadedServices } from '../../../core/di/LoadedServices';
 import { LocateMeService } from '../../../core/ports/LocateMeService';
@@ -29,7 +31,7 @@ import type { OrderPlacedSources } from '../placed/OrderPlaced';
 import { submitOrderDeliveryResponse } from '../placed/orderPlaced';
 import { confirmStoreLocation } from '../placed/confirmStoreLocation';
 import { OrderService } from '../service/OrderService';
-import { returnCartOf } from '../page/ReturnCartServices';
+import { returnCartOf } from '../page/CartBarServices';
 import type { OrderHost } from './orderHost';
 import { failureReporter, isFeatureEnabled } from './reportFailure';
 
@@ -56,6 +58,7 @@ export function checkoutBarSources(c: Collaborators): CheckoutBarViewSources {
   const orderService = () => c.service(OrderService);
   const outlets = () => c.service(OutletContextService);
   const returnCart = returnCartOf(c);
+  const events = analyticsEventsThrough(() => c.service(AnalyticsSender));
   return {
     cartLines: () => [...cartLines().values()],
     tacticalPromotionNames: () => c.service(TacticalPromotionService).loadTacticalPromotions().map((promotion) => promotion.promotionName),
@@ -74,9 +77,9 @@ export function checkoutBarSources(c: Collaborators): CheckoutBarViewSources {
     hasMissedRecommendations: () => cart().hasMissedRecommendations(),
     showMessage: showMessageDialog,
     pushNamed: (name) => navigator().pushNamed(name),
-    logBeginCheckout: () => logBeginCheckout(cartLines().values(), cartTotalAmount(cartAmountSourcesOf(cart()))),
-    logMissedRecommendationPopup: () => logAnalyticsEvent('misssed_recommendation_popup', {}),
-    logPageView,
+    logBeginCheckout: () => logBeginCheckout(cartLines().values(), cartTotalAmount(cartAmountSourcesOf(cart())), events),
+    logMissedRecommendationPopup: () => events.logEvent('misssed_recommendation_popup', {}),
+    logPageView: pageViewsThrough(events),
     isSfaMode: () => c.service(SessionService).isSfaMode(),
     isFeatureEnabled,
     checkoutWithoutOrder: () => void navigator().pushNamed('NoOutletVisitScreen', { query: { outletCode: outlets().currentOutletCode(), title: 'No Order' } }),
@@ -123,8 +126,10 @@ export function orderPlacedSources(c: Collaborators, host: OrderHost): OrderPlac
   const user = () => c.service(UserService).getCurrentUser();
   const outlets = () => c.service(OutletContextService);
   const currentOutletCode = () => outlets().currentOutletCode();
+  const events = analyticsEventsThrough(() => c.service(AnalyticsSender));
+  const trace = traceThrough(() => c.service(PerformanceTracer));
   return {
-    logPageView,
+    logPageView: pageViewsThrough(events),
     storedOrderSupplier: () => c.service(LocalSettingsStore).get(StorageKey.orderSupplier),
     firstOutletDeliveryPlant: () => outlets().firstOutlet()?.deliveryplant ?? '',
     designation: () => user().designation.toLowerCase(),
@@ -141,14 +146,14 @@ export function orderPlacedSources(c: Collaborators, host: OrderHost): OrderPlac
       isSfaMode: () => session().isSfaMode(),
       refreshCards: host.refreshLiveCards,
       submitFeedback: (responses, note) =>
-        runWithPerformanceTrace(() => submitOrderDeliveryResponse(responses, note, {
+        trace(() => submitOrderDeliveryResponse(responses, note, {
           network: c.service(NetworkService),
           isSfaMode: () => session().isSfaMode(),
           loginId: () => user().loginId,
           designation: () => user().designation,
           currentOutletCode,
           now: () => new Date(),
-          logEvent: logAnalyticsEvent,
+          logEvent: events.logEvent,
         }), 'order_rating'),
       showSuccess: showSuccessDialog,
       showMessage: showMessageDialog,

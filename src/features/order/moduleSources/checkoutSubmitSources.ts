@@ -1,5 +1,6 @@
 import { logPurchaseEvents, purchaseDiscountSummary } from '../../../core/analytics/purchaseEvents';
-import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
+import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import { PerformanceTracer, traceThrough } from '../../../core/analytics/runWithPerformanceTrace';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { Severity } from '../../../core/logging/Severity';
@@ -28,7 +29,7 @@ import { logAddPaymentInfo } from '../submit/submitAnalytics';
 import type { CheckoutSubmitSources } from '../submit/submitSources';
 import { OrderRemarksNotifier } from '../summary/OrderRemarksNotifier';
 import { lastOrderReminderWhenAsked } from '../reminder/lastOrderReminderWhenAsked';
-import { returnCartOf } from '../page/ReturnCartServices';
+import { returnCartOf } from '../page/CartBarServices';
 import type { OrderHost } from './orderHost';
 import { cartResyncSources } from './orderSplitSources';
 import { failureReporter, isFeatureEnabled } from './reportFailure';
@@ -46,6 +47,7 @@ export function checkoutSubmitSources(c: Collaborators, host: OrderHost): Checko
   const orderService = () => c.service(OrderService);
   const outlets = () => c.service(OutletContextService);
   const cart = () => c.holder(CartNotifier);
+  const events = analyticsEventsThrough(() => c.service(AnalyticsSender));
   return {
     isSfaMode: () => c.service(SessionService).isSfaMode(),
     isOrderBlocked: () => isOrderBlocked(c.service(UserService).getCurrentUser().roles),
@@ -68,7 +70,7 @@ export function checkoutSubmitSources(c: Collaborators, host: OrderHost): Checko
         translate: (key, params) => translate(key, params),
         showMessageDialog,
         goNamed: (name, query) => appNavigator.get().goNamed(name, { query }),
-        logEvent: logAnalyticsEvent,
+        logEvent: events.logEvent,
       }),
     postOrder: (order, beforeSend) => orderService().postOrder(order, beforeSend),
     resendOrder: (order) => orderService().resendOrder(order),
@@ -114,11 +116,11 @@ export function checkoutSubmitSources(c: Collaborators, host: OrderHost): Checko
     recordVisitOrder: host.recordVisitOrder,
     markOrderCompleted: host.markOrderCompleted,
     refreshLiveCards: host.refreshLiveCards,
-    logEvent: logAnalyticsEvent,
+    logEvent: events.logEvent,
     // The discount of the order as the server stored it.
-    logPurchase: (features) => logPurchaseEvents(features, purchaseDiscountSummary(discountInfoOf(Array.isArray(features) ? features[0] : undefined)), cartLines().values()),
+    logPurchase: (features) => logPurchaseEvents(features, purchaseDiscountSummary(discountInfoOf(Array.isArray(features) ? features[0] : undefined)), cartLines().values(), events),
     // The discount the summary shows: its first split's list.
-    logAddPaymentInfo: () => logAddPaymentInfo(cartLines().values(), cartTotalAmount(cartAmountSourcesOf(cart())), orderState.currentDiscountInfo ?? discountInfoOf(orderState.orderSummarySplits[0])),
+    logAddPaymentInfo: () => logAddPaymentInfo(cartLines().values(), cartTotalAmount(cartAmountSourcesOf(cart())), orderState.currentDiscountInfo ?? discountInfoOf(orderState.orderSummarySplits[0]), events),
     trace: traceThrough(() => c.service(PerformanceTracer)),
     reportFailure: failureReporter(c, 'Order submit', 'checkout submit', Severity.high),
   };

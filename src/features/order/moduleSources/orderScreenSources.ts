@@ -1,3 +1,6 @@
+import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
+import { pageViewsThrough } from '../../../core/analytics/pageViews';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { DataSyncService } from '../../../core/loaders/DataSyncService';
 import { OutletContextService } from '../../../core/outlet';
@@ -37,8 +40,9 @@ function incentiveSlotOf(c: Collaborators): ComponentType {
 }
 
 /** The order page on the services and holders; the rest keeps the page's own defaults. */
-export function orderScreenSources(c: Collaborators): Partial<OrderScreenSources> {
+export function orderScreenSources(c: Collaborators): Partial<OrderScreenSources> & Pick<OrderScreenSources, 'logPageView'> {
   return {
+    logPageView: pageViewsThrough(analyticsEventsThrough(() => c.service(AnalyticsSender))),
     isSfaMode: () => c.service(SessionService).isSfaMode(),
     incentiveSlot: incentiveSlotOf(c),
     currentOutletContact: () => {

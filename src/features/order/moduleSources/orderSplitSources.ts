@@ -1,4 +1,5 @@
-import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
+import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough, type AnalyticsEventSources } from '../../../core/analytics/eventSources';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { DeviceInfoService } from '../../../core/logging/DeviceInfoService';
 import { ErrorLogger } from '../../../core/logging/ErrorLogger';
@@ -25,7 +26,7 @@ import { EditedOrderStore } from '../../../core/ports/EditedOrderStore';
 import { Order } from '../service/orderRequest';
 import type { OrderHost } from './orderHost';
 
-function localSplitSources(c: Collaborators): LocalSplitSources {
+function localSplitSources(c: Collaborators, events: AnalyticsEventSources): LocalSplitSources {
   return {
     isSfaMode: () => c.service(SessionService).isSfaMode(),
     currentOutletCode: () => c.service(OutletContextService).currentOutletCode(),
@@ -34,7 +35,7 @@ function localSplitSources(c: Collaborators): LocalSplitSources {
     amounts: cartAmountSourcesOf(c.holder(CartNotifier)),
     offlineSchemePass: (split) => localSchemePass(c.service(SchemeService), () => c.service(CartStore).readRecords().records)(split),
     logLineDetails: (line) =>
-      logAnalyticsEvent('order_checkout_details', {
+      events.logEvent('order_checkout_details', {
         qty: line.initialNormalizedQuantity,
         order_value: line.netAmount,
         discount_received: line.discountValue,
@@ -44,6 +45,7 @@ function localSplitSources(c: Collaborators): LocalSplitSources {
 
 /** The order summary's split computation. */
 export function orderSplitSources(c: Collaborators, host: OrderHost): OrderSplitSources {
+  const events = analyticsEventsThrough(() => c.service(AnalyticsSender));
   return {
     cartLines: () => [...cartLines().values()],
     validation: orderBuildBaseSourcesOf({
@@ -54,12 +56,12 @@ export function orderSplitSources(c: Collaborators, host: OrderHost): OrderSplit
       suppliers: c.service(SupplierStore),
       visits: host.visits,
     }),
-    local: localSplitSources(c),
+    local: localSplitSources(c, events),
     network: c.service(NetworkService),
     orderBody: (order) => JSON.stringify(Order.fromFields(order).toMap()),
     cartSuppliers: async () => cartSuppliers(await readSuppliers(c.service(SupplierStore)), cartLines().values()),
     now: () => new Date(),
-    logEvent: logAnalyticsEvent,
+    logEvent: events.logEvent,
     reportFailure: (error) => {
       console.warn('the order splits were not computed', error);
       // The message only: an order's body never goes into a log.

@@ -1,4 +1,6 @@
-import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
+import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
+import { pageViewsThrough } from '../../../core/analytics/pageViews';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { DataSyncService } from '../../../core/loaders/DataSyncService';
@@ -13,7 +15,7 @@ export function orderTabsSources(c: Collaborators): OrderTabsSources {
     // Made by the start once the home has drawn, and kept by the scheme service.
     offerProducts: () => c.service(CatalogueService).allSchemeProductLines,
     offerProductsMade: () => c.holder(StartLoadsNotifier).whenLoaded('schemeProductLines'),
-    logPageView: (pageType) => logPageView(pageType),
+    logPageView: pageViewsThrough(analyticsEventsThrough(() => c.service(AnalyticsSender))),
     sortingConfig: () => ClientConfig.catalogueConfiguration.catalogueSortingConfig,
     favouriteSetting: () => !ClientConfig.orderConfiguration.showExternalRecommendations && ClientConfig.catalogueConfiguration.favouriteSKU,
     openSortSheet: (request) =>

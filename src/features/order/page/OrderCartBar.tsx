@@ -12,7 +12,7 @@ import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { cartContents, CartNotifier } from '../../cart';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import { cartBarFigures, cartFigureSources, cartRunningTotalsOf, defaultCartBarActions, openCartFromBar, refreshReturnTotals, type CartBarActions } from './orderCartBar';
-import { ReturnCartServices } from './ReturnCartServices';
+import { CartBarServices } from './CartBarServices';
 
 export const cartBarHeight = 56;
 
@@ -46,7 +46,7 @@ export function OrderCartBar({ actions }: OrderCartBarProps) {
   useChangeNotifier(cartContents);
   const t = useTranslate();
   useReloadAfterSync(cart);
-  const { returnCart } = readNotifier(ReturnCartServices);
+  const { returnCart, logPageView, trace } = readNotifier(CartBarServices);
   useEffect(() => {
     refreshReturnTotals(returnCart).catch((error: unknown) => console.warn('the return cart was not refreshed', error));
   }, [returnCart]);
@@ -58,6 +58,8 @@ export function OrderCartBar({ actions }: OrderCartBarProps) {
       ...defaultCartBarActions,
       pruneEmptyLines: () => cart.pruneEmptyLines(),
       returnLineCount: async () => (await returnCart()).skuCount(),
+      logPageView,
+      trace,
       ...actions,
     }).catch((error: unknown) =>
       console.warn('the cart page did not open', error),

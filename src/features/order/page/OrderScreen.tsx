@@ -16,7 +16,7 @@ export interface OrderScreenProps {
   /** Tele-order mode: the header calls the outlet instead of searching. */
   readonly teleOrder: boolean;
   /** Read once, when the page is made. */
-  readonly sources?: Partial<OrderScreenSources>;
+  readonly sources: Partial<OrderScreenSources> & Pick<OrderScreenSources, 'logPageView'>;
   /** Shown as a task of an outlet, under the outlet's own app bar. */
   readonly embedded?: boolean;
 }

@@ -1,5 +1,3 @@
-import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
-import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { formatPriceText } from '../../../core/config/readers/priceFormatting';
 import type { StockReturnCart } from '../../../core/ports/StockReturnCart';
@@ -105,13 +103,11 @@ export async function openCartFromBar(actions: CartBarActions): Promise<void> {
   }, 'cart_page');
 }
 
-export const defaultCartBarActions: Omit<CartBarActions, 'pruneEmptyLines' | 'returnLineCount'> = {
+export const defaultCartBarActions: Omit<CartBarActions, 'pruneEmptyLines' | 'returnLineCount' | 'logPageView' | 'trace'> = {
   lineCount: cartSkuCount,
   showMessage: showMessageDialog,
   clearSearchText: () => searchController.clear(),
   pushCartPage: () => void appNavigator.get().pushNamed('/cart', { extra: [] }),
-  logPageView,
-  trace: (body, name) => runWithPerformanceTrace(body, name),
 };
 
 /** After the bar's first frame, with returns on: the stock-return cart's saved lines and totals. */

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { currentPage } from '../../../core/analytics/currentPage';
@@ -36,12 +35,11 @@ export interface OrderScreenSources {
 
 const notBuilt = (typeName: string, member: string) => () => Promise.reject(new NotBuiltError(typeName, member));
 
-export const defaultOrderScreenSources: OrderScreenSources = {
+export const defaultOrderScreenSources: Omit<OrderScreenSources, 'logPageView'> = {
   incentiveSlot: null,
   isSfaMode: () => false,
   externalRecoEngine: useExternalRecoEngine,
   navigator: () => appNavigator.get(),
-  logPageView: (pageType) => logPageView(pageType),
   logHomeIconClick,
   currentOutletContact: () => null,
   launchLink: () => false,

@@ -1,3 +1,4 @@
+import type { ChatAlert } from '../../../core/logging/sendChatAlert';
 import type { NetworkService } from '../../../core/network/NetworkService';
 import type { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 
@@ -6,7 +7,8 @@ export interface ShareMessageSources {
   readonly currentLoginId: () => string;
   readonly settings: () => Pick<LocalSettingsStore, 'get' | 'set'>;
   readonly now?: () => Date;
-  readonly alert?: (message: string) => void;
+  /** Told of a query answered in a way it cannot read. */
+  readonly alert: ChatAlert;
 }
 
 // The queries load with the first reminder, not with the home page.

@@ -1,4 +1,3 @@
-import { sendChatAlert } from '../../../core/logging/sendChatAlert';
 import type { NetworkService } from '../../../core/network/NetworkService';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import { localDateTimeToMillisecond } from '../../../base/timeText';
@@ -20,10 +19,6 @@ function isEmpty(text: string | undefined): boolean {
   return text === undefined || text === '';
 }
 
-function alert(sources: ShareMessageSources, message: string): void {
-  (sources.alert ?? sendChatAlert)(message);
-}
-
 export async function fetchAbsentDsBatch(network: Pick<NetworkService, 'get'>, sources: ShareMessageSources): Promise<string> {
   const loginId = sources.currentLoginId();
   if (loginId === '') return '';
@@ -34,7 +29,7 @@ export async function fetchAbsentDsBatch(network: Pick<NetworkService, 'get'>, s
     const batch = isObject(first) ? first.batch : undefined;
     return typeof batch === 'string' ? batch : '';
   } catch (error) {
-    alert(sources, 'Query for ABSENT DS API handled an unexpected response');
+    sources.alert('Query for ABSENT DS API handled an unexpected response');
     console.warn('absent distributor query failed', error);
     return '';
   }
@@ -53,7 +48,7 @@ export async function checkTodaysPendingOrders(network: Pick<NetworkService, 'ge
       await settings.set(StorageKey.lastOrderPlace, localDateTimeToMillisecond(now));
     }
   } catch (error) {
-    alert(sources, 'Query for ORDER FILTER handled an unexpected response');
+    sources.alert('Query for ORDER FILTER handled an unexpected response');
     console.warn('pending orders query failed', error);
   }
 }

@@ -1,5 +1,5 @@
 import { caseItemEventParams, cartEventItems, pieceItemEventParams, twoDecimals, withoutNulls, type CartEventLine } from '../../../core/analytics/cartEvents';
-import { appAnalyticsEventSources, type AnalyticsEventSources } from '../../../core/analytics/eventSources';
+import type { AnalyticsEventSources } from '../../../core/analytics/eventSources';
 import type { EventParameters } from '../../../core/analytics/AnalyticsService';
 import { purchaseDiscountSummary } from '../../../core/analytics/purchaseEvents';
 
@@ -14,7 +14,7 @@ export function logAddPaymentInfo(
   lines: Iterable<CartEventLine>,
   cartTotal: number,
   discountInfo: readonly unknown[],
-  sources: AnalyticsEventSources = appAnalyticsEventSources,
+  sources: AnalyticsEventSources,
 ): void {
   const all = [...lines];
   const summary = purchaseDiscountSummary(discountInfo);

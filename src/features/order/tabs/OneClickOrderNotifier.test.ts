@@ -4,6 +4,7 @@ import type { CartLine } from '../../cart/CartLine';
 import { OneClickOrderNotifier, oneClickSourcesOf, type OneClickOrderSources } from './OneClickOrderNotifier';
 import { notBuiltStandIn } from '../../../core/di/notBuiltStandIn';
 import { AppRecommendationService } from '../../catalogue/AppRecommendationService';
+import { eventRecorder } from '../../../core/analytics/testing';
 
 const lines = (...codes: string[]) => codes.map((batchCode) => tabLine(batchCode));
 const codes = (list: readonly CartLine[]) => list.map((line) => line.batchCode);
@@ -102,7 +103,7 @@ describe('OneClickOrderNotifier', () => {
   });
 
   it('a recommendation service not in this build refuses the one-click reads', async () => {
-    const wired = oneClickSourcesOf(notBuiltStandIn('RecommendationService', AppRecommendationService), { externalRecommendations: () => false, recommendedBaskets: () => new Map() });
+    const wired = oneClickSourcesOf(notBuiltStandIn('RecommendationService', AppRecommendationService), { externalRecommendations: () => false, recommendedBaskets: () => new Map() }, eventRecorder().sources);
     expect(() => wired.recommendedProductLines()).toThrow(/RecommendationService/);
     expect(() => wired.loadRecommendedOrders()).toThrow(/RecommendationService/);
   });

@@ -1,3 +1,4 @@
+import type { AnalyticsEventSources } from '../../../core/analytics/eventSources';
 import { logViewItemList } from '../../../core/analytics/listEvents';
 import { BaseNotifier } from '../../../core/shared/BaseNotifier';
 import type { CartLine } from '../../cart';
@@ -30,12 +31,13 @@ export interface RecommendationReads {
 export function oneClickSourcesOf(
   recommendations: RecommendationReads,
   reads: Pick<OneClickOrderSources, 'externalRecommendations' | 'recommendedBaskets'>,
+  events: AnalyticsEventSources,
 ): OneClickOrderSources {
   return {
     ...reads,
     loadRecommendedOrders: () => recommendations.loadRecommendedOrders(),
     recommendedProductLines: () => recommendations.recommendedProductLines(),
-    logViewItemList: (lines, listName, pageType) => logViewItemList(lines, listName, pageType),
+    logViewItemList: (lines, listName, pageType) => logViewItemList(lines, listName, pageType, events),
   };
 }
 

@@ -1,3 +1,5 @@
+import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { ErrorLogger } from '../../../core/logging/ErrorLogger';
 import { ErrorType } from '../../../core/logging/ErrorType';
@@ -36,6 +38,7 @@ function reportFailure(errorLogger: ErrorLogger, error: unknown, action: string)
 export function orderActionsAppSources(c: Collaborators): Partial<OrderActionsSources> {
   const { service, holder } = c;
   return {
+    logEvent: analyticsEventsThrough(() => service(AnalyticsSender)).logEvent,
     tracking: () => service(OrderTrackingService),
     history: () => holder(OrderHistoryNotifier),
     deleteOrder: (orderNumber) => service(OrderService).deleteOrder(orderNumber),

@@ -8,7 +8,6 @@ import { appNavigator } from '../../../core/shared/appNavigator';
 import { showConfirmationDialog, showMessageDialog } from '../../../core/ui/dialogs';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { translate } from '../../../core/ui/translations';
-import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
 import type { LocalStore } from '../../../data/bindings/storeDefinition';
 import type { CartNotifier, LinesToCartResult } from '../../cart';
 import type { OrderListState } from '../orderHistoryState';
@@ -112,7 +111,7 @@ const unwired: OrderActionsSources = {
   confirm: showConfirmationDialog,
   showMessage: showMessageDialog,
   translate,
-  logEvent: logAnalyticsEvent,
+  logEvent: notBuilt('AnalyticsSender', 'logEvent'),
   reportFailure: (error, action) => console.error(`order action "${action}" failed`, error),
 };
 

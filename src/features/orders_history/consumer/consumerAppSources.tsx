@@ -1,5 +1,7 @@
 import { createElement, type ReactNode } from 'react';
-import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
+import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
+import { pageViewsThrough } from '../../../core/analytics/pageViews';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
 import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
@@ -84,7 +86,7 @@ export function consumerAppSources(
     pushNamed: (name, options) => navigator().pushNamed(name, options),
     showMessage: showMessageDialog,
     showSuccess: showSuccessDialog,
-    logPageView: (pageType, extra) => logPageView(pageType, extra as Parameters<typeof logPageView>[1]),
+    logPageView: pageViewsThrough(analyticsEventsThrough(() => service(AnalyticsSender))),
     reportFailure: (error) => reportFailure(service(ErrorLogger), error),
     fetchConsumerOrderSummaries: () => service(OrderService).fetchConsumerOrderSummaries(),
     setBackToCart: (value) => service(OrderService).setBackToCart(value),

@@ -1,5 +1,9 @@
+import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
+import { pageViewsThrough } from '../../../core/analytics/pageViews';
 import type { Collaborators } from '../../../core/di/featureModule';
-import { sendChatAlert } from '../../../core/logging/sendChatAlert';
+import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
+import { chatAlertThrough } from '../../../core/logging/sendChatAlert';
 import { NetworkService } from '../../../core/network/NetworkService';
 import { OutletContextService } from '../../../core/outlet';
 import { OrderTrackingService } from '../../../core/ports';
@@ -18,7 +22,11 @@ import { SchemeService } from '../../schemes';
 /** The order list on the registered services and the root's holders. */
 export function orderListAppSources({ service, holder }: Collaborators): Partial<OrderListSources> {
   const settings = () => service(LocalSettingsStore);
+  const alert = chatAlertThrough(() => service(ChatAlertSender));
+  const events = analyticsEventsThrough(() => service(AnalyticsSender));
   return {
+    logEvent: events.logEvent,
+    logPageView: pageViewsThrough(events),
     holder: () => holder(OrderHistoryNotifier),
     tracking: () => service(OrderTrackingService),
     isSfaMode: () => service(SessionService).isSfaMode(),
@@ -43,7 +51,7 @@ export function orderListAppSources({ service, holder }: Collaborators): Partial
       service(SchemeService).lineSchemeDescription(discountId, batchCode, description),
     reportLinkFailure: (message) => {
       console.warn(message);
-      sendChatAlert(message);
+      alert(message);
     },
     onQueueReplayed: (listener) => service(NetworkService).offlineQueue.onReplayed(listener),
   };

@@ -1,5 +1,4 @@
 import { createContext, useContext, useState, type ComponentType } from 'react';
-import { logAnalyticsEvent, logPageView } from '../../../core/analytics/logAnalyticsEvent';
 import type { OrderMap, OrderTrackingService } from '../../../core/ports/OrderTrackingService';
 import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
@@ -54,8 +53,8 @@ export const notProvidedOrderListSources: OrderListSources = {
   customSchemeDescription: () => '',
   openLink: (link) => linkLauncher.get().launch(link),
   reportLinkFailure: (message) => console.warn(message),
-  logEvent: (name, parameters) => logAnalyticsEvent(name, parameters),
-  logPageView: (pageType, extra) => logPageView(pageType, extra),
+  logEvent: notBuilt('AnalyticsSender', 'logEvent'),
+  logPageView: notBuilt('AnalyticsSender', 'logPageView'),
   onQueueReplayed: () => () => {},
 };
 

@@ -1,4 +1,3 @@
-import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import type { OrderListState, OrderMap } from '../orderHistoryState';
 import { defaultDateRange, loadOrderHistory, orderDayBounds, type OrderHistoryLoadSources } from './orderHistoryLoad';
@@ -74,11 +73,10 @@ export abstract class OrderListHolder extends ChangeNotifier implements OrderLis
    */
   async loadOrders(fromDate: string, toDate: string, statusId: string): Promise<void> {
     const load = ++this.latestLoad;
-    const trace = this.sources.trace ?? runWithPerformanceTrace;
     this.isLoading = true;
     this.notifyListeners();
     try {
-      await trace(async () => {
+      await this.sources.trace(async () => {
         const { fromText, toText } = orderDayBounds(fromDate, toDate, this.sources.session.isOnline());
         const loaded = await this.fetchFor(load, fromText, toText, statusId);
         if (load !== this.latestLoad) return;

@@ -1,4 +1,5 @@
 import { localDateTimeToSecond, parseLocalDateTime } from '../../../base/timeText';
+import type { Trace } from '../../../core/analytics/runWithPerformanceTrace';
 import { listPendingOfflineOrders } from '../../../core/network/offlineQueueQueries';
 import type { OrderTrackingService } from '../../../core/ports/OrderTrackingService';
 import { OrderTrackingModelV1_ } from '../../../data/bindings/queryPropertyHolders';
@@ -23,7 +24,7 @@ export interface OrderHistoryLoadSources {
   readonly filterOrdersByCurrentOutlet: (orders: OrderMap[]) => OrderMap[];
   /** "order_configuration" `orderTrackingDefaultRange`: a whole number of days, or "null". */
   readonly defaultRangeDays: () => string;
-  readonly trace?: <T>(body: () => Promise<T>, traceName: string) => Promise<T>;
+  readonly trace: Trace;
   readonly now?: () => Date;
 }
 

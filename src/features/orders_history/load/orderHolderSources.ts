@@ -1,3 +1,4 @@
+import { PerformanceTracer, traceThrough } from '../../../core/analytics/runWithPerformanceTrace';
 import { ClientConfig } from '../../../core/config';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { NetworkService } from '../../../core/network/NetworkService';
@@ -24,6 +25,7 @@ export function orderHistoryLoadSources({ service }: Collaborators): OrderHistor
     ordersForCurrentOutletOnly: () => outletOrderScope.ordersForCurrentOutletOnly,
     filterOrdersByCurrentOutlet: (orders) => filterOrdersByCurrentOutlet(orders, service(OutletContextService), users),
     defaultRangeDays: () => ClientConfig.orderConfiguration.orderTrackingDefaultRange,
+    trace: traceThrough(() => service(PerformanceTracer)),
   };
 }
 

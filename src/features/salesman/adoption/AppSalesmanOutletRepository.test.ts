@@ -6,14 +6,8 @@ import { testSession } from '../../../core/session/testing';
 import { UserInfo } from '../../../data/entities/UserInfo';
 import { AppSalesmanOutletRepository, registeredFlagOf } from './AppSalesmanOutletRepository';
 
-const alerts = vi.hoisted(() => [] as string[]);
-vi.mock('../../../core/logging/ChatAlertSender', () => ({
-  ChatAlertSender: class {
-    async send(text: string): Promise<void> {
-      alerts.push(text);
-    }
-  },
-}));
+const alerts: string[] = [];
+const alert = (message: string) => void alerts.push(message);
 
 function outlet(code: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
   return {
@@ -25,7 +19,7 @@ function outlet(code: string, extra: Record<string, unknown> = {}): Record<strin
 
 function setUp() {
   const boxes = new MemoryBoxProvider();
-  return { boxes, repository: new AppSalesmanOutletRepository(boxes) };
+  return { boxes, repository: new AppSalesmanOutletRepository(boxes, alert) };
 }
 
 describe('the registered flag of an outlet', () => {
@@ -82,7 +76,7 @@ describe('AppSalesmanOutletRepository', () => {
 
   it('answers false with no store, and no rows with an alert when it cannot read', async () => {
     alerts.length = 0;
-    const repository = new AppSalesmanOutletRepository(new MemoryBoxProvider(null));
+    const repository = new AppSalesmanOutletRepository(new MemoryBoxProvider(null), alert);
     expect(await repository.updateContactNumber('A1', '1')).toBe(false);
     expect(await repository.getOutlets()).toEqual([]);
     expect(alerts).toEqual(['Error occure during get salesrep outlet info: ']);

@@ -1,4 +1,4 @@
-import { sendChatAlert } from '../../../core/logging/sendChatAlert';
+import type { ChatAlert } from '../../../core/logging/sendChatAlert';
 import { SalesmanOutletRepository } from '../../../core/ports/SalesmanOutletRepository';
 import { openStoreOf, type LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
 import { replaceAll } from '../../../core/storage/replaceAll';
@@ -35,7 +35,10 @@ const readSlice = 200;
 
 /** The sales-rep outlets as `SalesRepOutletsV1` rows of the local store. */
 export class AppSalesmanOutletRepository extends SalesmanOutletRepository {
-  constructor(private readonly boxProvider: LocalBoxProvider) {
+  constructor(
+    private readonly boxProvider: LocalBoxProvider,
+    private readonly alert: ChatAlert,
+  ) {
     super();
   }
 
@@ -67,7 +70,7 @@ export class AppSalesmanOutletRepository extends SalesmanOutletRepository {
       }
       return rows;
     } catch (error) {
-      sendChatAlert('Error occure during get salesrep outlet info: ', error);
+      this.alert('Error occure during get salesrep outlet info: ', error);
       return [];
     }
   }
@@ -85,7 +88,7 @@ export class AppSalesmanOutletRepository extends SalesmanOutletRepository {
       await store.flush('SalesRepOutletsV1');
       return true;
     } catch (error) {
-      sendChatAlert('Error occure during update salesrep info: ', error);
+      this.alert('Error occure during update salesrep info: ', error);
       return false;
     }
   }

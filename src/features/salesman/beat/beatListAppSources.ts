@@ -1,4 +1,5 @@
-import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
+import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import { ClientConfig } from '../../../core/config';
 import { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
 import type { Collaborators } from '../../../core/di/featureModule';
@@ -73,7 +74,7 @@ export function beatListAppSources(collaborators: Collaborators, list: BeatListS
     loginId: () => service(UserService).getCurrentUser().loginId,
     isAttendanceMarkedToday: () => service(AttendanceService).isAttendanceMarkedToday(),
     confirm: showConfirmationDialog,
-    logEvent: (name, params) => logAnalyticsEvent(name, params),
+    logEvent: analyticsEventsThrough(() => service(AnalyticsSender)).logEvent,
     prepareTeleOrder: async (outletCode) => {
       holder(OneClickOrderNotifier).reset();
       await outlets.setActiveOutletCode(outletCode);

@@ -1,7 +1,8 @@
 import { ClientConfig } from '../../../core/config';
 import { storeInRangeConfigured } from '../../../core/config/readers/fieldSalesReaders';
 import type { Collaborators } from '../../../core/di/featureModule';
-import { sendChatAlert } from '../../../core/logging/sendChatAlert';
+import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
+import { chatAlertThrough } from '../../../core/logging/sendChatAlert';
 import { OutletContextService } from '../../../core/outlet';
 import { SessionService } from '../../../core/session/SessionService';
 import { deviceLocation } from '../../../platform/location';
@@ -30,6 +31,6 @@ export function outletListNotifierSources({ service, holder }: Collaborators): O
     isSfaMode: () => service(SessionService).isSfaMode(),
     storeInRangeConfigured,
     currentLocation: () => deviceLocation.get().getCurrentLocation(),
-    chatAlert: (message, error) => sendChatAlert(message, error),
+    chatAlert: chatAlertThrough(() => service(ChatAlertSender)),
   };
 }

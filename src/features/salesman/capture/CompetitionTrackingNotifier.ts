@@ -1,3 +1,4 @@
+import type { ChatAlert } from '../../../core/logging/sendChatAlert';
 import type { LocalStore } from '../../../data/bindings/storeDefinition';
 import type { Outlet } from '../../../core/outlet';
 import { storeLocalImage } from '../../../core/network/localImageBlobs';
@@ -35,6 +36,8 @@ export interface CompetitionTrackingSources {
   /** The store whose blobs keep the photos until the queue replay uploads them. */
   readonly store: () => LocalStore;
   readonly translate: (key: string) => string;
+  /** Told of option lists the configuration gets wrong. */
+  readonly alert: ChatAlert;
   readonly now?: () => number;
 }
 
@@ -59,6 +62,17 @@ export class CompetitionTrackingNotifier extends ChangeNotifier {
   constructor(private readonly sources: CompetitionTrackingSources) {
     super();
     this.now = sources.now ?? Date.now;
+  }
+
+  /** The form opens: both option lists read, no send running; a list configured wrong is alerted and stays as it was. */
+  openForm(): void {
+    try {
+      this.loadCompetitorOptions();
+      this.loadActivityOptions();
+      this.setSending(false);
+    } catch (error) {
+      this.sources.alert(`Error fetching configurations of competition tracking: ${String(error)} `, error);
+    }
   }
 
   /** A value that is not a JSON list throws; the list then stays as it was. */

@@ -5,7 +5,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import InputBase from '@mui/material/InputBase';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { sendChatAlert } from '../../../core/logging/sendChatAlert';
 import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
@@ -33,15 +32,7 @@ export function CompetitionTrackingView() {
   const firstPhoto = useRef<ImageCaptureFieldHandle>(null);
   const secondPhoto = useRef<ImageCaptureFieldHandle>(null);
 
-  useEffect(() => {
-    try {
-      notifier.loadCompetitorOptions();
-      notifier.loadActivityOptions();
-      notifier.setSending(false);
-    } catch (error) {
-      sendChatAlert(`Error fetching configurations of competition tracking: ${String(error)} `, error);
-    }
-  }, [notifier]);
+  useEffect(() => notifier.openForm(), [notifier]);
 
   const send = async () => {
     // One send at a time: a second tap while it runs would post the activity twice.

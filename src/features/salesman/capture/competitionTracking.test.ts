@@ -39,8 +39,11 @@ class RecordingServer implements HttpClient {
 const outlet = new Outlet({ outletCode: 'OUT00001', outletName: 'Sharma Stores', beat: 'B001', beatName: 'Beat 1' } as never);
 
 function setUp(
-  options: { reading?: LocationReading; outletFound?: boolean; post?: () => Promise<ApiResponse<unknown>>; fieldSales?: boolean; uploadImage?: (path: string) => Promise<string> } = {},
+  options: {
+    reading?: LocationReading; outletFound?: boolean; post?: () => Promise<ApiResponse<unknown>>; fieldSales?: boolean; uploadImage?: (path: string) => Promise<string>; competitorOption?: string;
+  } = {},
 ) {
+  const alerts: string[] = [];
   const boxes = new MemoryBoxProvider();
   const session = testSession({ appMode: options.fieldSales === false ? 'retailer' : 'SFA', online: true, token: 'tok' });
   const users = new AppUserService(boxes, new ApiHost(session, { baseUrl: api }));
@@ -73,7 +76,7 @@ function setUp(
   });
   const notifier = new CompetitionTrackingNotifier({
     service: () => service,
-    competitorOption: () => '["Rival Co", "Other Ltd"]',
+    competitorOption: () => options.competitorOption ?? '["Rival Co", "Other Ltd"]',
     activityOption: () => '["Display", null, 5]',
     currentOutletCode: () => 'OUT00001',
     outlet: () => (options.outletFound === false ? null : outlet),
@@ -81,9 +84,10 @@ function setUp(
     location: () => ({ getCurrentLocation: async () => options.reading ?? { kind: 'position', latitude: 28.6, longitude: 77, accuracy: 3 } }),
     store: () => boxes.openStore,
     translate: (key) => key,
+    alert: (message) => void alerts.push(message),
     now: () => clock,
   });
-  return { notifier, boxes, server, logError, uploaded, queue };
+  return { notifier, boxes, server, logError, uploaded, queue, alerts };
 }
 
 function fillForm(notifier: CompetitionTrackingNotifier) {
@@ -112,6 +116,21 @@ describe('option lists', () => {
 
   it.each(['not json', '{"a":1}', '"A"'])('%s is refused and the list stays', (configured) => {
     expect(() => parseStringList(configured, 'competitorOption')).toThrow(/competitorOption/);
+  });
+
+  it.each([
+    { name: 'reads both lists', competitorOption: undefined, lists: [['Rival Co', 'Other Ltd'], ['Display', '5']], alerts: [] },
+    {
+      name: 'alerts a list configured wrong and keeps the lists as they were',
+      competitorOption: 'not json',
+      lists: [[], []],
+      alerts: [expect.stringMatching(/^Error fetching configurations of competition tracking: .*competitorOption/)],
+    },
+  ])('the form opening $name', ({ competitorOption, lists, alerts }) => {
+    const { notifier, alerts: sent } = setUp({ competitorOption });
+    notifier.openForm();
+    expect([notifier.competitorOptions, notifier.activityOptions]).toEqual(lists);
+    expect(sent).toEqual(alerts);
   });
 });
 

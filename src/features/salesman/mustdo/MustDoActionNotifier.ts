@@ -1,3 +1,4 @@
+import type { AnalyticsEventSources } from '../../../core/analytics/eventSources';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import type { MustDoAction } from './MustDoAction';
 import type { MustDoActionService } from './MustDoActionService';
@@ -6,7 +7,11 @@ import type { MustDoActionService } from './MustDoActionService';
 export class MustDoActionNotifier extends ChangeNotifier {
   #actions: MustDoAction[] = [];
 
-  constructor(readonly service: Pick<MustDoActionService, 'getMustDoActions' | 'storedTarget'>) {
+  constructor(
+    readonly service: Pick<MustDoActionService, 'getMustDoActions' | 'storedTarget'>,
+    /** Where the cards' taps are logged. */
+    readonly events: AnalyticsEventSources,
+  ) {
     super();
   }
 

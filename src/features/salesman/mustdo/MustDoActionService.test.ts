@@ -4,6 +4,7 @@ import { IncentiveService, KpiDataSource, type KpiRowOf } from '../../../core/po
 import { MustDoActionNotifier } from './MustDoActionNotifier';
 import { MustDoActionService, type MustDoActionSources } from './MustDoActionService';
 import { dayFixture, routeOutlet } from './mustDoTesting';
+import { eventRecorder } from '../../../core/analytics/testing';
 
 class Incentives extends IncentiveService {
   constructor(private readonly points: number | null, readonly asked: string[][] = []) {
@@ -156,7 +157,7 @@ describe('MustDoActionNotifier', () => {
   it('is empty until refreshed, then holds a fresh read and notifies once', async () => {
     let configured = cards({ id: 'salesTarget' });
     const { service } = serviceWith('', { configuredActions: () => configured });
-    const notifier = new MustDoActionNotifier(service);
+    const notifier = new MustDoActionNotifier(service, eventRecorder().sources);
     const listener = vi.fn();
     notifier.addListener(listener);
     expect(notifier.actions).toEqual([]);

@@ -4,6 +4,7 @@ import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
 import { MustDoActionCard } from './MustDoActionCard';
 import { MustDoActionNotifier } from './MustDoActionNotifier';
 import { defaultMustDoCardSources, type MustDoCardSources } from './mustDoCardSources';
+import { logMustDoClick } from './mustDoFigures';
 
 export interface MustDoActionsSectionProps {
   readonly sources?: Partial<MustDoCardSources>;
@@ -13,7 +14,7 @@ export interface MustDoActionsSectionProps {
 export function MustDoActionsSection({ sources }: MustDoActionsSectionProps) {
   const holder = useNotifier(MustDoActionNotifier);
   const quiet = readNotifier(MustDoActionNotifier);
-  const cardSources = { ...defaultMustDoCardSources, ...sources };
+  const cardSources: MustDoCardSources = { ...defaultMustDoCardSources, logClick: (kind) => logMustDoClick(kind, quiet.events), ...sources };
 
   useEffect(() => {
     // After the first frame, once.

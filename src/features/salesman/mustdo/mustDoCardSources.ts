@@ -4,7 +4,6 @@ import { screenSize } from '../../../core/shared/screenSize';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import type { RouteName } from '../../../core/shared/routeNames';
 import type { OutletType } from '../../../core/shared/sharedEnums';
-import { logMustDoClick } from './mustDoFigures';
 
 /** What the must-do cards read and do besides their holders. */
 export interface MustDoCardSources {
@@ -17,11 +16,11 @@ export interface MustDoCardSources {
   readonly logClick: (kind: OutletType | undefined) => void;
 }
 
-export const defaultMustDoCardSources: MustDoCardSources = {
+/** All but the tap's log, which goes through the holder's events. */
+export const defaultMustDoCardSources: Omit<MustDoCardSources, 'logClick'> = {
   screenWidth: () => screenSize.width,
   screenHeight: () => screenSize.height,
   averageRowShown: () => ClientConfig.orderConfiguration.mustDoActionL7Visibility,
   incentiveEnabled: () => featureConfigEntry('incentive') !== undefined,
   navigate: (name, query) => void appNavigator.get().pushNamed(name, { query }),
-  logClick: logMustDoClick,
 };

@@ -1,4 +1,4 @@
-import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
+import type { AnalyticsEventSources } from '../../../core/analytics/eventSources';
 import type { OutletType } from '../../../core/shared/sharedEnums';
 import { formatCompactThousands } from '../../catalogue';
 import type { LiveDashboardCard } from './LiveDashboardCard';
@@ -26,8 +26,8 @@ export function mustDoClickEvent(kind: OutletType | undefined): string {
   return 'sales_target_click';
 }
 
-export function logMustDoClick(kind: OutletType | undefined): void {
-  logAnalyticsEvent(mustDoClickEvent(kind));
+export function logMustDoClick(kind: OutletType | undefined, events: AnalyticsEventSources): void {
+  events.logEvent(mustDoClickEvent(kind), {});
 }
 
 /** A compact figure with its "K" apart, so the card can draw the suffix smaller: 12345 → "12.3" and "K". */

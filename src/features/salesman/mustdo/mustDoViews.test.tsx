@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
 import type { OutletType } from '../../../core/shared/sharedEnums';
+import { eventRecorder } from '../../../core/analytics/testing';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { ChiefMustDoActionCard } from './ChiefMustDoActionCard';
 import { emptyLiveDashboardCard, type LiveDashboardCard } from './LiveDashboardCard';
@@ -18,7 +19,8 @@ const configured = [
 ];
 
 function holders(actions: readonly Record<string, unknown>[] = configured, cards: Partial<Record<OutletType, Partial<LiveDashboardCard>>> = {}, storedTarget = 0) {
-  const mustDo = new MustDoActionNotifier({ getMustDoActions: async () => actions.map(readMustDoAction), storedTarget: () => storedTarget });
+  const recorder = eventRecorder();
+  const mustDo = new MustDoActionNotifier({ getMustDoActions: async () => actions.map(readMustDoAction), storedTarget: () => storedTarget }, recorder.sources);
   const asked: OutletType[] = [];
   const dashboard = new LiveDashboardNotifier({
     setSelectedIntentAndTab: (kind) => {
@@ -29,24 +31,23 @@ function holders(actions: readonly Record<string, unknown>[] = configured, cards
   const registry = new NotifierRegistry();
   registry.register(MustDoActionNotifier, () => mustDo);
   registry.register(LiveDashboardNotifier, () => dashboard);
-  return { registry, mustDo, dashboard, asked };
+  return { registry, mustDo, dashboard, asked, events: recorder.events };
 }
 
-function sourcesWith(overrides: Partial<MustDoCardSources> = {}): MustDoCardSources {
+function sourcesWith(overrides: Partial<MustDoCardSources> = {}): Omit<MustDoCardSources, 'logClick'> {
   return {
     screenWidth: () => 390,
     screenHeight: () => 800,
     averageRowShown: () => false,
     incentiveEnabled: () => false,
     navigate: vi.fn(),
-    logClick: vi.fn(),
     ...overrides,
   };
 }
 
 const afterFirstFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-async function renderSection(sources: MustDoCardSources, setUp = holders(configured, { pjp: { achieved: 6172.5 } })) {
+async function renderSection(sources: Partial<MustDoCardSources>, setUp = holders(configured, { pjp: { achieved: 6172.5 } })) {
   render(
     <AppThemeScope>
       <NotifierScope registry={setUp.registry}>
@@ -96,11 +97,22 @@ describe('the must-do section', () => {
     [0, 'pjp', 'salesTarget'],
     [1, undefined, 'executionTask'],
   ])('a tap on card %s logs its kind and opens the beat list for its action', async (index, kind, id) => {
-    const sources = sourcesWith();
+    const logClick = vi.fn();
+    const sources = sourcesWith({ logClick });
     await renderSection(sources);
     fireEvent.click(within(screen.getAllByTestId('mustDoActionCard')[index]).getByRole('button'));
-    expect(sources.logClick).toHaveBeenCalledWith(kind);
+    expect(logClick).toHaveBeenCalledWith(kind);
     expect(sources.navigate).toHaveBeenCalledWith('/outletScreen', { mustDoActionId: id });
+  });
+
+  it.each([
+    ['salesTarget', 'sales_target_click'],
+    ['mustOrderOutlets', 'must_order_outlets_click'],
+    ['mustSellSKUs', 'must_sell_sku_click'],
+  ])("a tap on a %s card is logged as %s through the holder's events", async (id, event) => {
+    const setUp = await renderSection(sourcesWith(), holders([{ ...configured[0], id }]));
+    fireEvent.click(within(screen.getByTestId('mustDoActionCard')).getByRole('button'));
+    expect(setUp.events).toEqual([[event, {}]]);
   });
 
   it('draws a one-word heading bold after a single space', async () => {
@@ -127,7 +139,7 @@ describe('the chief must-do card', () => {
     expect(setUp.asked).toEqual([]);
     fireEvent.click(screen.getByRole('button'));
     expect(sources.navigate).toHaveBeenCalledWith('/salesTarget', { mustDoActionId: 'salesTarget', title: 'Achieve Sales Target' });
-    expect(sources.logClick).not.toHaveBeenCalled();
+    expect(setUp.events).toEqual([]);
   });
 });
 

@@ -32,7 +32,7 @@ function renderScreen(overrides: Partial<OutletTasksSources> = {}, outletCode = 
   registry.register(NoVisitNotifier, () => tasks);
   const flag = new PreparingFlag();
   registry.register(PreparingFlag, () => flag);
-  const sources: Partial<OutletTasksSources> = {
+  const sources: Partial<OutletTasksSources> & Pick<OutletTasksSources, 'alert'> = {
     // The NPD task's own body is left out, so one tile here has none.
     taskViews: { taskRecommendations: body('order page'), merchandising: body('merchandising'), outletProfile: body('profile'), npdDisplay: undefined },
     appBar: ({ title }) => <h1>{title}</h1>,

@@ -1,14 +1,13 @@
 import Box from '@mui/material/Box';
 import { outletTaskViews } from './outletTaskViews';
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { sendChatAlert } from '../../../core/logging/sendChatAlert';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
 import { LoadingSpinner } from '../../../core/ui/views';
 import { AssetTrackingPage } from '../capture/AssetTrackingPage';
 import { CompetitionTrackingView } from '../capture/CompetitionTrackingView';
-import { defaultOutletScreenAppBarSources, OutletScreenAppBar, type OutletScreenAppBarProps } from '../visits/OutletScreenAppBar';
+import { defaultOutletScreenAppBarSources, OutletScreenAppBar, type OutletScreenAppBarProps, type OutletScreenAppBarSources } from '../visits/OutletScreenAppBar';
 import { OutletVisitNotifier } from '../visits/OutletVisitNotifier';
 import { CartNotifier } from '../../cart';
 import { MerchandisingPage } from './MerchandisingPage';
@@ -20,7 +19,7 @@ import { isFeatureEnabled, recommendationsTask, storeInGatedTasks, type OutletTa
 import { outletTasksStartUp, type OutletTasksStartSources } from './outletTasksStartUp';
 
 /** What the outlet screen's top bar is given. */
-export type OutletTasksBarProps = Pick<OutletScreenAppBarProps, 'title' | 'outletCode'>;
+export type OutletTasksBarProps = Pick<OutletScreenAppBarProps, 'title' | 'outletCode'> & Pick<OutletScreenAppBarSources, 'alert'>;
 
 /** What every task body is given. */
 export interface OutletTaskViewProps {
@@ -46,18 +45,19 @@ export interface OutletTasksSources extends OutletTasksStartSources {
 }
 
 /** The visit bar; coming back to the tasks puts the tiles on their default task. */
-function VisitBar({ title, outletCode }: OutletTasksBarProps) {
+function VisitBar({ title, outletCode, alert }: OutletTasksBarProps) {
   const tasks = readNotifier(NoVisitNotifier);
   const cart = readNotifier(CartNotifier);
   const [sources] = useState(() => ({
     ...defaultOutletScreenAppBarSources,
     activeOutletValue: () => cart.currentOutletCode(),
     restoreTaskSelection: () => tasks.resetToDefaultTab(),
+    alert,
   }));
   return <OutletScreenAppBar title={title} outletCode={outletCode} sources={sources} />;
 }
 
-export const defaultOutletTasksSources: OutletTasksSources = {
+export const defaultOutletTasksSources: Omit<OutletTasksSources, 'alert'> = {
   appBar: VisitBar,
   taskViews: {
     competitionTracking: () => <CompetitionTrackingView />,
@@ -76,7 +76,6 @@ export const defaultOutletTasksSources: OutletTasksSources = {
   clearOrderSelections: () => undefined,
   prepareOutlet: async () => undefined,
   showMessage: showMessageDialog,
-  alert: sendChatAlert,
 };
 
 export interface OutletsDetailedScreenProps {
@@ -84,12 +83,12 @@ export interface OutletsDetailedScreenProps {
   readonly disableCatalogue: boolean;
   readonly tempExecutionCount: number;
   /** Read once, when the screen is made. */
-  readonly sources?: Partial<OutletTasksSources>;
+  readonly sources: Partial<OutletTasksSources> & Pick<OutletTasksSources, 'alert'>;
 }
 
 /** The outlet's task tiles over the body of the chosen task, under the store-in bar. */
 export function OutletsDetailedScreen({ outletCode, disableCatalogue, tempExecutionCount, sources }: OutletsDetailedScreenProps) {
-  const [src] = useState<OutletTasksSources>(() => ({ ...defaultOutletTasksSources, ...sources, taskViews: { ...defaultOutletTasksSources.taskViews, ...sources?.taskViews } }));
+  const [src] = useState<OutletTasksSources>(() => ({ ...defaultOutletTasksSources, ...sources, taskViews: { ...defaultOutletTasksSources.taskViews, ...sources.taskViews } }));
   const tasks = useNotifier(NoVisitNotifier);
   const visits = src.useVisits();
   const loading = visits.loading;
@@ -131,7 +130,7 @@ export function OutletsDetailedScreen({ outletCode, disableCatalogue, tempExecut
 
   return (
     <Box data-testid="outletsDetailedScreen" sx={{ minHeight: '100dvh', bgcolor: 'background.default', display: 'flex', flexDirection: 'column' }}>
-      <AppBar title={outletName} outletCode={outletCode} />
+      <AppBar title={outletName} outletCode={outletCode} alert={src.alert} />
       {loading ? (
         <LoadingSpinner />
       ) : (

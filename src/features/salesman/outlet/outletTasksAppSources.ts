@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Collaborators } from '../../../core/di/featureModule';
+import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
+import { chatAlertThrough } from '../../../core/logging/sendChatAlert';
 import { OutletContextService } from '../../../core/outlet';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { CartNotifier } from '../../cart';
@@ -25,13 +27,14 @@ import { createElement, useState } from 'react';
  * The outlet tasks screen on the root's holders: the recommendations task is
  * the outlet's order page, with its cart bar.
  */
-export function outletTasksAppSources({ service, holder }: Collaborators, outletOrderPage: ComponentType<OutletTaskViewProps>): Partial<OutletTasksSources> {
+export function outletTasksAppSources({ service, holder }: Collaborators, outletOrderPage: ComponentType<OutletTaskViewProps>): Partial<OutletTasksSources> & Pick<OutletTasksSources, 'alert'> {
   const incentivesOn = isFeatureEnabled('incentive');
   const incentivePoints = async (outletCode: string) => {
     const incentives = service(IncentiveService);
     return { potential: await incentives.sumPotentialPoints(outletCode), earned: await incentives.sumEarnedPoints(outletCode) };
   };
   return {
+    alert: chatAlertThrough(() => service(ChatAlertSender)),
     incentiveCard: incentivesOn ? ({ outletCode }) => createElement(OutletIncentiveCard, { outletCode, points: incentivePoints }) : null,
     taskViews: { taskRecommendations: outletOrderPage },
     useCataloguePreparing: () => useNotifier(OutletProductListNotifier).isLoading,

@@ -32,7 +32,7 @@ const reason = (outletCode: string, feedbackType: string, response: string, othe
 function setUp(answers: { feedback?: unknown[] | Error; visits?: unknown[] | Error }) {
   const boxes = new MemoryBoxProvider();
   const repository = new AppOutletActivityRepository(boxes, () => now);
-  const visits = new AppVisitRepository(boxes, { now: () => now });
+  const visits = new AppVisitRepository(boxes, { now: () => now, alert: (text) => console.warn(text) });
   const network = routedNetwork((path) => {
     const answer = path.includes('outletFeedback') ? answers.feedback ?? [] : answers.visits ?? [];
     return answer instanceof Error ? answer : new ApiResponse({ features: answer }, 200);

@@ -11,6 +11,7 @@ function barSetUp(bar: Partial<OutletScreenAppBarSources> = {}, options: { openA
   const confirm = vi.fn(() => new Promise<boolean | undefined>((resolve) => (answer = resolve)));
   const notifier = new OutletVisitNotifier(visits.service, visits.service['outletContext'], {
     ...defaultStoreToggleSources,
+    alert: vi.fn(),
     confirm,
     message: async () => {},
     isFeatureEnabled: (name) => name === 'storeIn',

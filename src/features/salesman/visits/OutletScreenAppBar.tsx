@@ -5,7 +5,6 @@ import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import LaunchIcon from '@mui/icons-material/Launch';
 import { ClientConfig } from '../../../core/config/ClientConfig';
-import { sendChatAlert } from '../../../core/logging/sendChatAlert';
 import { readNotifier } from '../../../core/shared/NotifierScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
@@ -32,12 +31,11 @@ export interface OutletScreenAppBarSources {
   readonly restoreTaskSelection: () => void;
 }
 
-/** All but the active outlet's value, which the screen's provision gives. */
-export const defaultOutletScreenAppBarSources: Omit<OutletScreenAppBarSources, 'activeOutletValue'> = {
+/** All but the active outlet's value and the alert, which the screen's provision gives. */
+export const defaultOutletScreenAppBarSources: Omit<OutletScreenAppBarSources, 'activeOutletValue' | 'alert'> = {
   isFeatureEnabled,
   externalAppDeepLink: () => ClientConfig.appConfiguration.externalAppDeepLink,
   launch: (link) => linkLauncher.get().launch(link),
-  alert: (text) => sendChatAlert(text),
   back: popOrGoHome,
   home: () => {
     logHomeIconClick();
@@ -83,7 +81,7 @@ export function OutletScreenAppBar({ title, outletCode, sources }: OutletScreenA
   };
 
   let action;
-  if (storeInOn) action = <VisitStoreSwitch notifier={notifier} outletCode={outletCode} />;
+  if (storeInOn) action = <VisitStoreSwitch notifier={notifier} outletCode={outletCode} alert={sources.alert} />;
   else if (deepLink === undefined) action = <HomeButton testId="outletScreenHome" onClick={sources.home} />;
   else {
     action = (
@@ -115,9 +113,9 @@ export function OutletScreenAppBar({ title, outletCode, sources }: OutletScreenA
 }
 
 /** The store switch: on while stored in here; each change goes to the visit holder. */
-function VisitStoreSwitch({ notifier, outletCode }: { notifier: OutletVisitNotifier; outletCode: string }) {
+function VisitStoreSwitch({ notifier, outletCode, alert }: { notifier: OutletVisitNotifier; outletCode: string; alert: (text: string) => void }) {
   const t = useTranslate();
-  const [storeSwitch] = useState(() => new StoreSwitch(storedInAt(notifier, outletCode)));
+  const [storeSwitch] = useState(() => new StoreSwitch(storedInAt(notifier, outletCode, alert)));
   useChangeNotifier(storeSwitch);
 
   // The tap is busy until the toggle's dialogs and post are over; a second tap meanwhile does nothing.
@@ -170,12 +168,12 @@ function VisitStoreSwitch({ notifier, outletCode }: { notifier: OutletVisitNotif
 }
 
 /** Whether the open visit, if any, is this outlet's; a failing read leaves the switch off and is alerted. */
-function storedInAt(notifier: OutletVisitNotifier, outletCode: string): boolean {
+function storedInAt(notifier: OutletVisitNotifier, outletCode: string, alert: (text: string) => void): boolean {
   try {
     const open = notifier.visitService.getInProgressVisits()[0];
     return open !== undefined && open.outletCode === outletCode;
   } catch (error) {
-    sendChatAlert(`Error fetching store in data of outlet ${outletCode}: ${String(error)}`);
+    alert(`Error fetching store in data of outlet ${outletCode}: ${String(error)}`);
     return false;
   }
 }

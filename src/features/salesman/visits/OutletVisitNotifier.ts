@@ -1,5 +1,4 @@
 import { storeInRangeConfigured } from '../../../core/config/readers/fieldSalesReaders';
-import { sendChatAlert } from '../../../core/logging/sendChatAlert';
 import type { OutletContextService } from '../../../core/outlet/OutletContextService';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import { BaseNotifier } from '../../../core/shared/BaseNotifier';
@@ -29,14 +28,14 @@ export interface StoreToggleSources {
   readonly afterStoreOut: () => Promise<void>;
 }
 
-export const defaultStoreToggleSources: StoreToggleSources = {
+/** All but the alert, which the holder's provision gives. */
+export const defaultStoreToggleSources: Omit<StoreToggleSources, 'alert'> = {
   confirm: showConfirmationDialog,
   message: (message, button) => showMessageDialog(message, button),
   goToOutlet: (outletCode) => appNavigator.get().goNamed('/outlet-detailed-screen', { query: { outletCode } }),
   back: () => appNavigator.get().pop(),
   isFeatureEnabled,
   rangeConfigured: storeInRangeConfigured,
-  alert: (text) => sendChatAlert(text),
   afterStoreOut: () => new Promise((resolve) => setTimeout(resolve, 160)),
 };
 
@@ -55,7 +54,7 @@ export class OutletVisitNotifier extends BaseNotifier {
   constructor(
     readonly visitService: VisitRecorder,
     readonly outletContext: Pick<OutletContextService, 'getOutlet'>,
-    private readonly sources: StoreToggleSources = defaultStoreToggleSources,
+    private readonly sources: StoreToggleSources,
   ) {
     super();
   }

@@ -4,6 +4,8 @@ import { OutletActivityConfiguration } from '../../../core/config/sections/field
 import { ErrorType } from '../../../core/logging/ErrorType';
 import { newVisitRecord, VisitStatus } from './VisitRecord';
 import { VisitNotRecordedError } from './OutletVisitService';
+import { AppVisitRepository } from './VisitRepository';
+import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { haversineKm } from './storeInRange';
 import { at, denied, fakeNetwork, visitNow, visitSetUp } from './visitTesting';
 
@@ -179,6 +181,13 @@ describe('the other visit writes', () => {
     expect(repository.getVisits('OUT1').map((v) => v.storeInTime)).toEqual([new Date(2026, 11, 27, 0, 0, 0, 0)]);
     expect(repository.getVisits('')).toEqual([]);
     expect(repository.getTodaysVisits()).toHaveLength(2);
+  });
+
+  it("alerts a read of today's visits that fails and answers none", () => {
+    const alerts: string[] = [];
+    const repository = new AppVisitRepository(new MemoryBoxProvider(null), { alert: (text) => void alerts.push(text) });
+    expect(repository.getTodaysVisits()).toEqual([]);
+    expect(alerts).toEqual([expect.stringMatching(/^Error fetching visited outlets: /)]);
   });
 });
 

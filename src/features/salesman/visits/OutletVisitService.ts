@@ -4,7 +4,6 @@ import type { ErrorLogger } from '../../../core/logging/ErrorLogger';
 import { ErrorType } from '../../../core/logging/ErrorType';
 import { Feature } from '../../../core/logging/Feature';
 import { Severity } from '../../../core/logging/Severity';
-import { sendChatAlert } from '../../../core/logging/sendChatAlert';
 import type { NetworkService } from '../../../core/network/NetworkService';
 import type { OutletContextService } from '../../../core/outlet/OutletContextService';
 import { VisitRecorder } from '../../../core/ports/VisitRecorder';
@@ -33,7 +32,7 @@ export interface OutletVisitServiceOptions {
   /** The store-in range in metres. */
   readonly rangeMetres?: () => number;
   readonly now?: () => Date;
-  readonly alert?: (text: string) => void;
+  readonly alert: (text: string) => void;
 }
 
 /** Answers the server counts as taken: sent (200, 201, 409 a record it holds) or queued (102). */
@@ -58,7 +57,7 @@ export class OutletVisitService extends VisitRecorder {
     this.location = options.location ?? (() => deviceLocation.get().getCurrentLocation());
     this.rangeMetres = options.rangeMetres ?? storeInRangeDistance;
     this.now = options.now ?? (() => new Date());
-    this.alert = options.alert ?? ((text) => sendChatAlert(text));
+    this.alert = options.alert;
   }
 
   getVisits(outletCode: string): VisitRecord[] {

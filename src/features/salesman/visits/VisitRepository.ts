@@ -1,6 +1,5 @@
 import type { LocalStore } from '../../../data/bindings/storeDefinition';
 import { OutletVisitStatus_ } from '../../../data/bindings/queryPropertyHolders';
-import { sendChatAlert } from '../../../core/logging/sendChatAlert';
 import type { LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../../core/storage/LocalBoxProvider';
 import { localDayBounds, VisitStatus, type VisitRecord } from './VisitRecord';
@@ -24,7 +23,7 @@ export abstract class VisitRepository {
 
 export interface AppVisitRepositoryOptions {
   readonly now?: () => Date;
-  readonly alert?: (text: string) => void;
+  readonly alert: (text: string) => void;
 }
 
 /** The visits as `OutletVisitStatus` rows; the unique transaction id replaces on put. */
@@ -34,11 +33,11 @@ export class AppVisitRepository extends VisitRepository {
 
   constructor(
     private readonly boxProvider: LocalBoxProvider,
-    options: AppVisitRepositoryOptions = {},
+    options: AppVisitRepositoryOptions,
   ) {
     super();
     this.now = options.now ?? (() => new Date());
-    this.alert = options.alert ?? ((text) => sendChatAlert(text));
+    this.alert = options.alert;
   }
 
   private get store(): LocalStore {

@@ -58,7 +58,7 @@ export function visitSetUp(options: VisitSetUp = {}) {
   const logError = vi.fn(async (..._args: unknown[]) => {});
   const alert = vi.fn();
   let clock = options.now ?? (() => visitNow);
-  const repository = new AppVisitRepository(boxes, { now: () => clock() });
+  const repository = new AppVisitRepository(boxes, { now: () => clock(), alert });
   const service = new OutletVisitService(
     options.sender ?? network,
     repository,

@@ -7,12 +7,13 @@ import { MustDoActionNotifier, type MustDoAction } from '../../salesman';
 const action = (id: string, heading: string, color: string, value: number): MustDoAction =>
   ({ id, heading, color, value, ach: 0, avgAch: 0, subHeading: '', avgValueLabel: '', unit: '', incentivePoints: null, actionTag: '' });
 import { SupervisorMustDoActionList } from './SupervisorMustDoActionList';
+import { eventRecorder } from '../../../core/analytics/testing';
 
 describe('the chief home\'s must-do list', () => {
   it('reads the actions once it shows, one card each, and a card opens the action cards on its own page', async () => {
     const getMustDoActions = vi.fn(async () => [action('salesTarget', 'Achieve Sales Target', '#1b7fa1', 10), action('mustOrderOutlets', 'Must Order Outlets', '#cb352e', 4)]);
     const registry = new NotifierRegistry();
-    registry.register(MustDoActionNotifier, () => new MustDoActionNotifier({ getMustDoActions, storedTarget: () => 0 }));
+    registry.register(MustDoActionNotifier, () => new MustDoActionNotifier({ getMustDoActions, storedTarget: () => 0 }, eventRecorder().sources));
     const navigate = vi.fn();
     render(
       <AppThemeScope>

@@ -1,3 +1,4 @@
+import type { AnalyticsEventSources } from '../../../core/analytics/eventSources';
 import { logKpiReviewClick } from '../../../core/analytics/kpiEvents';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { appNavigator } from '../../../core/shared/appNavigator';
@@ -5,7 +6,7 @@ import type { KpiReviewNotifier } from '../../kpi';
 import type { HomeKpiCardStripSources } from './HomeKpiCardStrip';
 
 /** The chief home strip's sources: the KPI review's engine and holder, the configured list, the KPI screen. */
-export function homeKpiStripSources(notifier: KpiReviewNotifier): HomeKpiCardStripSources {
+export function homeKpiStripSources(notifier: KpiReviewNotifier, events: AnalyticsEventSources): HomeKpiCardStripSources {
   return {
     engine: notifier.service,
     kpiList: () => ClientConfig.kpiConfiguration.kpiList,
@@ -13,7 +14,7 @@ export function homeKpiStripSources(notifier: KpiReviewNotifier): HomeKpiCardStr
     report: (error) => notifier.reportHomeTileFailure(error, 'The home KPI cards could not read kpiList'),
     notifier,
     open: (entry, position) => {
-      logKpiReviewClick(entry.id);
+      logKpiReviewClick(entry.id, events);
       // The first toggle, the first page, no sort: the review starts afresh on this KPI.
       notifier.startKpi(entry.id, entry.title);
       void appNavigator.get().pushNamed('/supervisoryKpiScreen', { query: { title: entry.title, index: String(position), id: entry.id } });

@@ -55,6 +55,7 @@ export function NeedBasedBucketBanner({ entry }: NeedBasedBucketBannerProps) {
           titleIcon={textOf(entry, 'bannerIconBlobKey') ?? ''}
           titleColor={textOf(entry, 'titleColor') ?? ''}
           subtitleColor={textOf(entry, 'subTitleColor') ?? ''}
+          alert={sources.chatAlert}
         />
         <Box sx={{ py: '15px' }}>
           <Box sx={{ height: 210, display: 'flex', overflowX: 'auto', overscrollBehaviorX: 'contain' }}>

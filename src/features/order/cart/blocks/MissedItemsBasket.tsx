@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import type { AnalyticsEventSources } from '../../../../core/analytics/eventSources';
 import { logBasketView, logSeeAllProducts, logViewAllProductClick } from '../../../../core/analytics/listEvents';
+import type { ChatAlert } from '../../../../core/logging/sendChatAlert';
 import { ClientConfig } from '../../../../core/config';
 import { appNavigator } from '../../../../core/shared/appNavigator';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
@@ -15,18 +17,22 @@ import { findMissedItemsBasket, missingBasketLines, type MissedItemsBasketEntry 
 export interface MissedItemsBasketProps {
   /** order_configuration `missedItemBasket`; the cart page places the section only when it is not "null". */
   readonly basketId: string;
+  /** Where the see-all taps are logged. */
+  readonly events: AnalyticsEventSources;
+  /** Told when the title icon cannot be loaded. */
+  readonly alert: ChatAlert;
 }
 
 /** Logs the see-all taps, then opens the basket's own catalogue screen. */
-export function openMissedItemsBasket(basket: Pick<MissedItemsBasketEntry, 'title' | 'type'>): void {
-  logViewAllProductClick(basket.title);
-  logSeeAllProducts(basket.title);
-  logBasketView(basket.title);
+export function openMissedItemsBasket(basket: Pick<MissedItemsBasketEntry, 'title' | 'type'>, events: AnalyticsEventSources): void {
+  logViewAllProductClick(basket.title, events);
+  logSeeAllProducts(basket.title, events);
+  logBasketView(basket.title, events);
   appNavigator.get().goNamed('/basketCatalogueScreen', { query: { basketType: basket.type } });
 }
 
 /** The basket's products that the cart still lacks, at most four, with a see-all row. */
-export function MissedItemsBasket({ basketId }: MissedItemsBasketProps) {
+export function MissedItemsBasket({ basketId, events, alert }: MissedItemsBasketProps) {
   const t = useTranslate();
   useNotifier(CartNotifier);
   useChangeNotifier(cartContents);
@@ -43,6 +49,7 @@ export function MissedItemsBasket({ basketId }: MissedItemsBasketProps) {
         titleIcon={basket.basketTitleIconBlobKey}
         titleColor={basket.titleColor}
         subtitleColor={basket.subTitleColor}
+        alert={alert}
       />
       <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 1, height: ClientConfig.schemeConfiguration.schemeVisibility ? 288 : 251 }}>
         {lines.slice(0, 4).map((line) => (
@@ -53,7 +60,7 @@ export function MissedItemsBasket({ basketId }: MissedItemsBasketProps) {
       </Box>
       <ButtonBase
         data-testid="missedItemsSeeAll"
-        onClick={() => openMissedItemsBasket(basket)}
+        onClick={() => openMissedItemsBasket(basket, events)}
         sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', px: 2, pt: 1 }}
       >
         <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{t('see_all_products')}</Typography>

@@ -1,12 +1,12 @@
 import { ClientConfig } from '../../../../core/config';
-import { sendChatAlert } from '../../../../core/logging/sendChatAlert';
+import type { ChatAlert } from '../../../../core/logging/sendChatAlert';
 import type { CartStore } from '../../../cart';
 import type { ProductStore } from '../../../catalogue';
 import type { SchemeService } from '../../../schemes';
 import { computeMissedSchemes, type MissedSchemeSources, type SchemeBenefitItem } from './missedSchemes';
 
 /** The missed-scheme reads over the app's cart store, product store and scheme service. */
-export function missedSchemeSourcesOf(cartStore: Pick<CartStore, 'readRecords'>, productStore: Pick<ProductStore, 'allProducts' | 'descriptionFor'>, schemes: Pick<SchemeService, 'collectSchemesForProducts' | 'getSchemeBatchCodes'>): MissedSchemeSources {
+export function missedSchemeSourcesOf(cartStore: Pick<CartStore, 'readRecords'>, productStore: Pick<ProductStore, 'allProducts' | 'descriptionFor'>, schemes: Pick<SchemeService, 'collectSchemesForProducts' | 'getSchemeBatchCodes'>, alert: ChatAlert): MissedSchemeSources {
   return {
     readRecords: () => cartStore.readRecords().records,
     products: () =>
@@ -15,7 +15,7 @@ export function missedSchemeSourcesOf(cartStore: Pick<CartStore, 'readRecords'>,
     collectSchemesForProducts: (items) => schemes.collectSchemesForProducts(items),
     getSchemeBatchCodes: (discountId) => schemes.getSchemeBatchCodes(discountId),
     missedSchemeVisibility: () => ClientConfig.schemeConfiguration.missedSchemeVisibility,
-    alert: (message, error) => sendChatAlert(message, error),
+    alert,
   };
 }
 
