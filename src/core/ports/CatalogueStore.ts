@@ -89,6 +89,9 @@ export abstract class CatalogueStore {
   /** The products other than free ones, in the configured catalogue order; with batch codes, only the products of those codes. */
   abstract displayOrderProducts(batchCodes?: readonly string[]): Product[];
 
+  /** The products of those batch codes as `displayOrderProducts` gives them, read a slice at a time with a pause before each. */
+  abstract displayOrderProductsInSlices(batchCodes: readonly string[]): Promise<Product[]>;
+
   /** The recommended products in recommendation order; retailers do not see level 1 among them. */
   abstract recommendedProducts(): Product[];
 

@@ -316,6 +316,19 @@ describe('AppCatalogueStore order and paging', () => {
     expect(store.displayOrderProducts([])).toEqual([]);
   });
 
+  it('display order read in slices: the same products in the same order, a pause before each slice', async () => {
+    const pauses: number[] = [];
+    const { store } = await setUp(fixture(), { chunks: { size: 2, pause: async () => void pauses.push(pauses.length) } });
+    pauses.length = 0;
+    const some = ['T2', 'T1', 'F1', 'S2', 'S1', 'NONE'];
+    const read = store.displayOrderProductsInSlices(some);
+    // Nothing read in the caller's task.
+    expect(pauses).toEqual([0]);
+    expect(codes(await read)).toEqual(codes(store.displayOrderProducts(some)));
+    expect(pauses).toHaveLength(2);
+    expect(await store.displayOrderProductsInSlices([])).toEqual([]);
+  });
+
   it.each<[string, boolean, string[]]>([
     ['a retailer does not see level 1', false, ['T1', 'T2']],
     ['field sales sees level 1 too', true, ['S2', 'T1', 'T2']],
