@@ -54,7 +54,32 @@ describe('an offers holder', () => {
         coupon('I', 'ILC', { batchCode: 'P3' }),
       ],
     });
-    expect(bundleEntries(notifier)).toEqual([['B-TWO', [['P1', 2, 'two of P1'], ['P2', 3, 'three of P2']]]]);
+    // Built once the schemes' index is built in slices.
+    await vi.waitFor(() => expect(bundleEntries(notifier)).toEqual([['B-TWO', [['P1', 2, 'two of P1'], ['P2', 3, 'three of P2']]]]));
+  });
+
+  it('ends its first load with the bundles built; a later build tells its listeners', async () => {
+    const given = await offersSetUp({ catalogue: ['P1'], coupons: [coupon('B', 'bundle', { batchCode: 'P1' })] });
+    const builds: (() => void)[] = [];
+    const notifier = new CartOffersNotifier({
+      offers: given.offers,
+      schemes: { isBundleAvailable: (id) => given.schemeService.isBundleAvailable(id), productIndexInSlices: () => new Promise<void>((resolve) => builds.push(resolve)) },
+      errorLogger: given.errorLogger,
+    });
+    const listener = vi.fn();
+    notifier.addListener(listener);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The coupons are read, but the load waits for the bundles.
+    expect([notifier.loading, listener.mock.calls.length]).toEqual([true, 0]);
+    builds[0]!();
+    await vi.waitFor(() => expect(notifier.loading).toBe(false));
+    expect([bundleEntries(notifier), listener.mock.calls.length]).toEqual([[['B', [['P1', 0, '']]]], 1]);
+
+    const again = notifier.loadBundles();
+    expect(notifier.bundles.size).toBe(0);
+    builds[1]!();
+    await again;
+    expect([bundleEntries(notifier), listener.mock.calls.length]).toEqual([[['B', [['P1', 0, '']]]], 2]);
   });
 
   it('reset empties the coupons and bundles and tells nobody; a chosen filter is told', async () => {
@@ -84,7 +109,7 @@ describe('a failed offers load', () => {
           return [Scheme.fromMap({ discountId: 'B', batchCode: 'P1', programLevel: 'bundle' })];
         },
       },
-      schemes: { isBundleAvailable: () => true },
+      schemes: { isBundleAvailable: () => true, productIndexInSlices: async () => {} },
       errorLogger: () => ({ logError }),
     };
     return { sources, logError };
