@@ -370,13 +370,11 @@ export class AppCatalogueStore extends CatalogueStore {
     return this.query().build().findValues(CatalogueV1_[column]).map((value) => (value ?? (numeric ? 0 : '')) as string | number);
   }
 
-  displayOrderProducts(batchCodes?: readonly string[]): Product[] {
-    if (batchCodes?.length === 0) return [];
-    return AppCatalogueStore.products(this.displayOrder(batchCodes).build().find());
+  displayOrderProducts(): Product[] {
+    return AppCatalogueStore.products(this.displayOrder().build().find());
   }
 
   async displayOrderProductsInSlices(batchCodes: readonly string[]): Promise<Product[]> {
-    if (batchCodes.length === 0) return [];
     const matches = this.matchesOf(this.displayOrder(batchCodes).build().findIds());
     const products: Product[] = [];
     for (let from = 0; from < matches.length; from += this.chunks.size) {
@@ -386,7 +384,7 @@ export class AppCatalogueStore extends CatalogueStore {
     return products;
   }
 
-  private displayOrder(batchCodes: readonly string[] | undefined): QueryBuilder<Row> {
+  private displayOrder(batchCodes?: readonly string[]): QueryBuilder<Row> {
     const notFree = CatalogueV1_.typeV1.notEquals(freeProductType);
     const builder = this.query(batchCodes === undefined ? notFree : notFree.and(CatalogueV1_.batchCode.oneOf(batchCodes)));
     if (ClientConfig.catalogueConfiguration.catalogueSortingType === '1') {

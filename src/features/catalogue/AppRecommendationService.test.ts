@@ -46,7 +46,7 @@ function setUp(products: Product[], lines: RecommendedOrderItem[], options: Reco
     (s, i) => ({ id: i + 1, batchCode: s.batchCode, skuCode: s.batchCode, brand: 'B', channel: 'GT', feature: 'f', quantity: 1, minQtyForEarnPoints: -1, secondaryProductTag: '' }) as unknown as SecondaryProductV1,
   );
   const catalogueStore = {
-    displayOrderProducts: vi.fn((codes?: readonly string[]) => products.filter((p) => codes === undefined || codes.includes(p.batchCode)).map((p) => p.copy())),
+    displayOrderProducts: vi.fn(() => products.map((p) => p.copy())),
     displayOrderProductsInSlices: vi.fn(async (codes: readonly string[]) => products.filter((p) => codes.includes(p.batchCode)).map((p) => p.copy())),
     productsForBatchCodes: (codes: readonly string[]) => products.filter((p) => codes.includes(p.batchCode)).map((p) => p.copy()),
     recommendedProducts: () => products.filter((p) => p.isRecommended).map((p) => p.copy()),

@@ -58,28 +58,22 @@ describe('an offers holder', () => {
     await vi.waitFor(() => expect(bundleEntries(notifier)).toEqual([['B-TWO', [['P1', 2, 'two of P1'], ['P2', 3, 'three of P2']]]]));
   });
 
-  it('ends its first load with the bundles built; a later build tells its listeners', async () => {
+  it('loads the coupons once the bundles are built on the schemes\' index, and notifies once for both', async () => {
     const given = await offersSetUp({ catalogue: ['P1'], coupons: [coupon('B', 'bundle', { batchCode: 'P1' })] });
-    const builds: (() => void)[] = [];
+    let buildIndex = () => {};
+    const getCoupons = vi.fn(given.offers.getCoupons.bind(given.offers));
     const notifier = new CartOffersNotifier({
-      offers: given.offers,
-      schemes: { isBundleAvailable: (id) => given.schemeService.isBundleAvailable(id), productIndexInSlices: () => new Promise<void>((resolve) => builds.push(resolve)) },
+      offers: { getCoupons, splitCouponsBySlab: (found) => given.offers.splitCouponsBySlab(found), bundleRecords: () => given.offers.bundleRecords() },
+      schemes: { isBundleAvailable: (id) => given.schemeService.isBundleAvailable(id), productIndexInSlices: () => new Promise<void>((resolve) => (buildIndex = resolve)) },
       errorLogger: given.errorLogger,
     });
     const listener = vi.fn();
     notifier.addListener(listener);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    // The coupons are read, but the load waits for the bundles.
-    expect([notifier.loading, listener.mock.calls.length]).toEqual([true, 0]);
-    builds[0]!();
+    await Promise.resolve();
+    expect([getCoupons.mock.calls.length, notifier.bundles.size]).toEqual([0, 0]);
+    buildIndex();
     await vi.waitFor(() => expect(notifier.loading).toBe(false));
-    expect([bundleEntries(notifier), listener.mock.calls.length]).toEqual([[['B', [['P1', 0, '']]]], 1]);
-
-    const again = notifier.loadBundles();
-    expect(notifier.bundles.size).toBe(0);
-    builds[1]!();
-    await again;
-    expect([bundleEntries(notifier), listener.mock.calls.length]).toEqual([[['B', [['P1', 0, '']]]], 2]);
+    expect([bundleEntries(notifier), listener.mock.calls.length, getCoupons.mock.calls]).toEqual([[['B', [['P1', 0, '']]]], 1, [['ALL']]]);
   });
 
   it('reset empties the coupons and bundles and tells nobody; a chosen filter is told', async () => {

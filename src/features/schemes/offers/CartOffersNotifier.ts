@@ -34,12 +34,9 @@ export class CartOffersNotifier extends BaseNotifier {
 
   constructor(private readonly sources: CartOffersSources) {
     super();
-    this.firstBundles = this.loadBundles();
-    void this.loadCoupons(allCouponsType);
+    // The coupon load notifies, and the views draw the bundles with the coupons.
+    void this.loadBundles().then(() => this.loadCoupons(allCouponsType));
   }
-
-  /** The bundles' build begun when made: the first coupon load ends with it, so the views draw both at once. */
-  private readonly firstBundles: Promise<void>;
 
   /** Replaces the coupons with those of the type. A failed load leaves none, ends the load and is logged; it never rejects. */
   async loadCoupons(type: string): Promise<void> {
@@ -51,13 +48,12 @@ export class CartOffersNotifier extends BaseNotifier {
       this.coupons = [];
       this.report(error, `the coupons of type ${type} could not be loaded`);
     }
-    if (this.loading) await this.firstBundles;
     this.markLoaded();
   }
 
   /**
    * Rebuilds the bundles, once the schemes' index is built in slices (the holder is made in a render); a
-   * bundle with a product the store lacks is left out whole. The first coupon load notifies; a later build, itself.
+   * bundle with a product the store lacks is left out whole. Notifies nobody: the coupon load does.
    */
   async loadBundles(): Promise<void> {
     const bundles = new Map<string, BundleItem[]>();
@@ -72,8 +68,6 @@ export class CartOffersNotifier extends BaseNotifier {
         if (items) items.push(item);
         else bundles.set(record.discountId, [item]);
       }
-      // Built after the first coupon load ended: the views have drawn no bundles yet.
-      if (!this.loading && bundles.size > 0) this.notifyListeners();
     } catch (error) {
       this.bundles = new Map();
       this.report(error, 'the bundles could not be loaded');
