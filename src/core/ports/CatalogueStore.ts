@@ -86,8 +86,11 @@ export abstract class CatalogueStore {
   /** One column of every product, in store order, without making the products; an absent value reads as a product's ("" or 0). */
   abstract filterColumn(column: CatalogueFilterColumn): readonly (string | number)[];
 
-  /** The products other than free ones, in the configured catalogue order; with batch codes, only the products of those codes. */
-  abstract displayOrderProducts(batchCodes?: readonly string[]): Product[];
+  /** The products other than free ones, in the configured catalogue order. */
+  abstract displayOrderProducts(): Product[];
+
+  /** Of those, the products of the batch codes in the same order, read a slice at a time with a pause before each. */
+  abstract displayOrderProductsInSlices(batchCodes: readonly string[]): Promise<Product[]>;
 
   /** The recommended products in recommendation order; retailers do not see level 1 among them. */
   abstract recommendedProducts(): Product[];

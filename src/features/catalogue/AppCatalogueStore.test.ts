@@ -312,8 +312,21 @@ describe('AppCatalogueStore order and paging', () => {
     expect(codes(store.displayOrderProducts())).toEqual(expected);
     // Asked for some batch codes: those products alone, in the same order, still without free ones.
     const some = ['T1', 'F1', 'S2', 'NONE'];
-    expect(codes(store.displayOrderProducts(some))).toEqual(expected.filter((code) => some.includes(code)));
-    expect(store.displayOrderProducts([])).toEqual([]);
+    expect(codes(await store.displayOrderProductsInSlices(some))).toEqual(expected.filter((code) => some.includes(code)));
+    expect(await store.displayOrderProductsInSlices([])).toEqual([]);
+  });
+
+  it('display order read in slices: the same products in the same order, a pause before each slice', async () => {
+    const pauses: number[] = [];
+    const { store } = await setUp(fixture(), { chunks: { size: 2, pause: async () => void pauses.push(pauses.length) } });
+    pauses.length = 0;
+    const some = ['T2', 'T1', 'F1', 'S2', 'S1', 'NONE'];
+    const read = store.displayOrderProductsInSlices(some);
+    // Nothing read in the caller's task.
+    expect(pauses).toEqual([0]);
+    expect(codes(await read)).toEqual(codes(store.displayOrderProducts()).filter((code) => some.includes(code)));
+    expect(pauses).toHaveLength(2);
+    expect(await store.displayOrderProductsInSlices([])).toEqual([]);
   });
 
   it.each<[string, boolean, string[]]>([

@@ -370,8 +370,21 @@ export class AppCatalogueStore extends CatalogueStore {
     return this.query().build().findValues(CatalogueV1_[column]).map((value) => (value ?? (numeric ? 0 : '')) as string | number);
   }
 
-  displayOrderProducts(batchCodes?: readonly string[]): Product[] {
-    if (batchCodes?.length === 0) return [];
+  displayOrderProducts(): Product[] {
+    return AppCatalogueStore.products(this.displayOrder().build().find());
+  }
+
+  async displayOrderProductsInSlices(batchCodes: readonly string[]): Promise<Product[]> {
+    const matches = this.matchesOf(this.displayOrder(batchCodes).build().findIds());
+    const products: Product[] = [];
+    for (let from = 0; from < matches.length; from += this.chunks.size) {
+      await this.chunks.pause();
+      for (const product of matches.slice(from, from + this.chunks.size)) products.push(product);
+    }
+    return products;
+  }
+
+  private displayOrder(batchCodes?: readonly string[]): QueryBuilder<Row> {
     const notFree = CatalogueV1_.typeV1.notEquals(freeProductType);
     const builder = this.query(batchCodes === undefined ? notFree : notFree.and(CatalogueV1_.batchCode.oneOf(batchCodes)));
     if (ClientConfig.catalogueConfiguration.catalogueSortingType === '1') {
@@ -381,7 +394,7 @@ export class AppCatalogueStore extends CatalogueStore {
     } else {
       builder.order(CatalogueV1_.category).order(CatalogueV1_.pieceSize).order(CatalogueV1_.brand);
     }
-    return AppCatalogueStore.products(builder.build().find());
+    return builder;
   }
 
   recommendedProducts(): Product[] {

@@ -149,7 +149,10 @@ export class AppProductStore extends ProductStore {
     }
 
     const services = this.pricingServices();
+    // The held groups are read in a task of their own: with the details above and the first products below, one long task.
+    await this.chunks.pause();
     await services.bandedPrices.reloadGroups();
+    await this.chunks.pause();
     const settings = productBuildSettings(services.bandedPrices);
     const minPackPrice = ClientConfig.catalogueConfiguration.minPackPriceValidation;
     const displayValidation = ClientConfig.catalogueConfiguration.displayProductValidation;

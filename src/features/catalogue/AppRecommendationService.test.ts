@@ -46,7 +46,8 @@ function setUp(products: Product[], lines: RecommendedOrderItem[], options: Reco
     (s, i) => ({ id: i + 1, batchCode: s.batchCode, skuCode: s.batchCode, brand: 'B', channel: 'GT', feature: 'f', quantity: 1, minQtyForEarnPoints: -1, secondaryProductTag: '' }) as unknown as SecondaryProductV1,
   );
   const catalogueStore = {
-    displayOrderProducts: vi.fn((codes?: readonly string[]) => products.filter((p) => codes === undefined || codes.includes(p.batchCode)).map((p) => p.copy())),
+    displayOrderProducts: vi.fn(() => products.map((p) => p.copy())),
+    displayOrderProductsInSlices: vi.fn(async (codes: readonly string[]) => products.filter((p) => codes.includes(p.batchCode)).map((p) => p.copy())),
     productsForBatchCodes: (codes: readonly string[]) => products.filter((p) => codes.includes(p.batchCode)).map((p) => p.copy()),
     recommendedProducts: () => products.filter((p) => p.isRecommended).map((p) => p.copy()),
   };
@@ -136,14 +137,15 @@ describe('the recommended baskets', () => {
       buildSchemeBasket,
     });
     await service.loadRecommendedOrders();
-    expect(catalogueStore.displayOrderProducts.mock.calls).toEqual([[['A', 'B', 'S1']], []]);
+    expect(catalogueStore.displayOrderProductsInSlices.mock.calls).toEqual([[['A', 'B', 'S1']]]);
+    expect(catalogueStore.displayOrderProducts.mock.calls).toEqual([[]]);
     expect(buildSchemeBasket.mock.results).toEqual([{ type: 'return', value: 4 }]);
   });
 
   it('fails as not built while the catalogue cannot make lines, and leaves the baskets as they were', async () => {
     const { orders } = setUp([], []);
     replaceRecommendedBaskets(new Map([['regular', [{ batchCode: 'KEPT' } as CartLine]]]));
-    const service = new AppRecommendationService(notBuiltStandIn('CatalogueService', CatalogueService), orders, { displayOrderProducts: () => [], productsForBatchCodes: () => [], recommendedProducts: () => [] }, { allSecondaryProducts: () => [] });
+    const service = new AppRecommendationService(notBuiltStandIn('CatalogueService', CatalogueService), orders, { displayOrderProducts: () => [], displayOrderProductsInSlices: async () => [], productsForBatchCodes: () => [], recommendedProducts: () => [] }, { allSecondaryProducts: () => [] });
     await expect(whenBuilt(() => service.loadRecommendedOrders().then(() => 'loaded'), 'absent')).resolves.toBe('absent');
     expect(recommendedBaskets().get('regular')).toEqual([{ batchCode: 'KEPT' }]);
   });

@@ -112,7 +112,7 @@ export class AppRecommendationService<L extends RecommendedLine = CartLineOfCart
     /** The catalogue service: it turns products into cart lines. */
     private readonly catalogue: CartLineMaker<L>,
     private readonly recommendedOrders: RecommendedOrderStore,
-    private readonly catalogueStore: Pick<CatalogueStore, 'displayOrderProducts' | 'productsForBatchCodes' | 'recommendedProducts'>,
+    private readonly catalogueStore: Pick<CatalogueStore, 'displayOrderProducts' | 'displayOrderProductsInSlices' | 'productsForBatchCodes' | 'recommendedProducts'>,
     private readonly loyaltyProducts: Pick<LoyaltyProductStore, 'allSecondaryProducts'>,
     options: RecommendationServiceOptions = {},
   ) {
@@ -140,7 +140,7 @@ export class AppRecommendationService<L extends RecommendedLine = CartLineOfCart
     const active = this.recommendedOrders.activeLines();
     const secondaryRows = this.loyaltyProducts.allSecondaryProducts().map(secondaryRecommendationFromRow);
     // Only the products the lines name, still in display order: the whole catalogue made into products would hold the start for long.
-    const products = this.catalogueStore.displayOrderProducts([...active, ...secondaryRows].map((line) => line.batchCode));
+    const products = await this.catalogueStore.displayOrderProductsInSlices([...active, ...secondaryRows].map((line) => line.batchCode));
     const byBatch = new Map<string, Product>();
     for (const product of products) if (!byBatch.has(product.batchCode)) byBatch.set(product.batchCode, product);
     const baskets = new Map<string, CartLine[]>();

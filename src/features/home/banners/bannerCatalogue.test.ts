@@ -5,7 +5,7 @@ import { catalogueV1FromProduct } from '../../catalogue/catalogueRecords';
 import { catalogueProducts, catalogueProductsInSlices } from './bannerCatalogue';
 
 describe('the banner service’s catalogue reads', () => {
-  it('reads the same products in the same order at once and in slices, pausing between slices', async () => {
+  it('reads the same products in the same order at once and in slices, pausing before the ids and each slice', async () => {
     const boxes = new MemoryBoxProvider();
     const box = boxes.openStore.box('CatalogueV1');
     box.putMany(Array.from({ length: 7 }, (_, n) => catalogueV1FromProduct(Product.fromJson({ batchCode: `B${n}`, skuCode: `S${n}`, category: `C${n % 2}` }))));
@@ -13,9 +13,12 @@ describe('the banner service’s catalogue reads', () => {
     box.remove(box.getAll()[2]!.id);
     const pause = vi.fn(async () => {});
 
-    const sliced = await catalogueProductsInSlices(boxes, { size: 2, pause });
+    const read = catalogueProductsInSlices(boxes, { size: 2, pause });
+    // Nothing is read in the caller's task.
+    expect(pause).toHaveBeenCalledTimes(1);
+    const sliced = await read;
     expect(sliced.map((product) => product.batchCode)).toEqual(['B0', 'B1', 'B3', 'B4', 'B5', 'B6']);
     expect(sliced).toEqual(catalogueProducts(boxes));
-    expect(pause).toHaveBeenCalledTimes(2);
+    expect(pause).toHaveBeenCalledTimes(4);
   });
 });

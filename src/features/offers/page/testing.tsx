@@ -52,7 +52,7 @@ export function renderOffersPage(given: OffersGiven = {}) {
     newOffersNotifier: () => {
       const notifier = new CartOffersNotifier({
         offers: { getCoupons, splitCouponsBySlab, bundleRecords: () => [...(given.bundles ?? [])] },
-        schemes: { isBundleAvailable: () => true },
+        schemes: { isBundleAvailable: () => true, productIndexInSlices: async () => {} },
         errorLogger: () => ({ logError: loggedOffers }),
       });
       notifiers.push(notifier);

@@ -54,7 +54,26 @@ describe('an offers holder', () => {
         coupon('I', 'ILC', { batchCode: 'P3' }),
       ],
     });
-    expect(bundleEntries(notifier)).toEqual([['B-TWO', [['P1', 2, 'two of P1'], ['P2', 3, 'three of P2']]]]);
+    // Built once the schemes' index is built in slices.
+    await vi.waitFor(() => expect(bundleEntries(notifier)).toEqual([['B-TWO', [['P1', 2, 'two of P1'], ['P2', 3, 'three of P2']]]]));
+  });
+
+  it('loads the coupons once the bundles are built on the schemes\' index, and notifies once for both', async () => {
+    const given = await offersSetUp({ catalogue: ['P1'], coupons: [coupon('B', 'bundle', { batchCode: 'P1' })] });
+    let buildIndex = () => {};
+    const getCoupons = vi.fn(given.offers.getCoupons.bind(given.offers));
+    const notifier = new CartOffersNotifier({
+      offers: { getCoupons, splitCouponsBySlab: (found) => given.offers.splitCouponsBySlab(found), bundleRecords: () => given.offers.bundleRecords() },
+      schemes: { isBundleAvailable: (id) => given.schemeService.isBundleAvailable(id), productIndexInSlices: () => new Promise<void>((resolve) => (buildIndex = resolve)) },
+      errorLogger: given.errorLogger,
+    });
+    const listener = vi.fn();
+    notifier.addListener(listener);
+    await Promise.resolve();
+    expect([getCoupons.mock.calls.length, notifier.bundles.size]).toEqual([0, 0]);
+    buildIndex();
+    await vi.waitFor(() => expect(notifier.loading).toBe(false));
+    expect([bundleEntries(notifier), listener.mock.calls.length, getCoupons.mock.calls]).toEqual([[['B', [['P1', 0, '']]]], 1, [['ALL']]]);
   });
 
   it('reset empties the coupons and bundles and tells nobody; a chosen filter is told', async () => {
@@ -84,7 +103,7 @@ describe('a failed offers load', () => {
           return [Scheme.fromMap({ discountId: 'B', batchCode: 'P1', programLevel: 'bundle' })];
         },
       },
-      schemes: { isBundleAvailable: () => true },
+      schemes: { isBundleAvailable: () => true, productIndexInSlices: async () => {} },
       errorLogger: () => ({ logError }),
     };
     return { sources, logError };

@@ -16,7 +16,7 @@ export interface BundleItem {
 
 export interface CartOffersSources {
   readonly offers: Pick<OffersService, 'getCoupons' | 'splitCouponsBySlab' | 'bundleRecords'>;
-  readonly schemes: Pick<SchemeService, 'isBundleAvailable'>;
+  readonly schemes: Pick<SchemeService, 'isBundleAvailable' | 'productIndexInSlices'>;
   readonly errorLogger: () => Pick<ErrorLogger, 'logError'>;
 }
 
@@ -34,8 +34,8 @@ export class CartOffersNotifier extends BaseNotifier {
 
   constructor(private readonly sources: CartOffersSources) {
     super();
-    void this.loadCoupons(allCouponsType);
-    void this.loadBundles();
+    // The coupon load notifies, and the views draw the bundles with the coupons.
+    void this.loadBundles().then(() => this.loadCoupons(allCouponsType));
   }
 
   /** Replaces the coupons with those of the type. A failed load leaves none, ends the load and is logged; it never rejects. */
@@ -51,11 +51,16 @@ export class CartOffersNotifier extends BaseNotifier {
     this.markLoaded();
   }
 
-  /** Rebuilds the bundles; a bundle with a product the store lacks is left out whole. Notifies nobody: the coupon load does. */
+  /**
+   * Rebuilds the bundles, once the schemes' index is built in slices (the holder is made in a render); a
+   * bundle with a product the store lacks is left out whole. Notifies nobody: the coupon load does.
+   */
   async loadBundles(): Promise<void> {
     const bundles = new Map<string, BundleItem[]>();
     this.bundles = bundles;
     try {
+      await this.sources.schemes.productIndexInSlices();
+      if (this.bundles !== bundles) return;
       for (const record of this.sources.offers.bundleRecords()) {
         if (!this.sources.schemes.isBundleAvailable(record.discountId)) continue;
         const item: BundleItem = { batchCode: record.batchCode, mustBuyQty: record.mustBuyQty, schemeDescription: record.schemeDescription };

@@ -13,7 +13,10 @@ export function cartOffersSources({ service }: Collaborators): CartOffersSources
       splitCouponsBySlab: (coupons) => offers().splitCouponsBySlab(coupons),
       bundleRecords: () => offers().bundleRecords(),
     },
-    schemes: { isBundleAvailable: (discountId) => service(SchemeService).isBundleAvailable(discountId) },
+    schemes: {
+      isBundleAvailable: (discountId) => service(SchemeService).isBundleAvailable(discountId),
+      productIndexInSlices: () => service(SchemeService).productIndexInSlices(),
+    },
     errorLogger: () => service(ErrorLogger),
   };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { whenBuilt } from '../../../../core/ports/whenBuilt';
 import type { StartLoad } from '../../../../core/loaders/StartLoadsNotifier';
 import { readNotifier } from '../../../../core/shared/NotifierScope';
@@ -44,7 +44,8 @@ export function useSectionLoad<T>(load: () => Promise<T>, empty: T, sync: Sectio
         return empty;
       })
       .then((value) => {
-        if (mounted.current && run === loads.current) setState({ value, isLoading: false });
+        // A transition: the sections' loads end together, and their contents drawn in one render made a long task; this one yields.
+        if (mounted.current && run === loads.current) startTransition(() => setState({ value, isLoading: false }));
       });
     // `empty` and `label` are fixed for a section.
     // eslint-disable-next-line react-hooks/exhaustive-deps
