@@ -276,6 +276,8 @@ describe('the demo coupons and bundles, as the offers service and holder read th
   it('group bundles of two to four products; the one with a product missing from the catalogue is left out', async () => {
     const { offers, schemeService, errorLogger, stored } = await offersOverDemo();
     const holder = new CartOffersNotifier({ offers, schemes: schemeService, errorLogger });
+    // The holder builds its bundles once the schemes' index is in.
+    await holder.loadBundles();
     const sizes = (id: string) => holder.bundles.get(id)?.map((item) => item.mustBuyQty);
     expect([sizes('BDL-PAIR'), sizes('BDL-FOUR'), sizes('BDL-NOT-LISTED')]).toEqual([[2, 1], [1, 1, 2, 3], undefined]);
     // The product named twice is stored once, with both entries as its slabs.
