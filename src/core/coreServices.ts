@@ -227,7 +227,7 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
       ),
       provideWithLater('PerformanceTracer', PerformanceTracer, [], (later) => new PerformanceTracer({ settings: settingsAccessOf(later(LocalSettingsStore)) })),
       provideWithLater('ErrorLogger', ErrorLogger, [LogShipper, DeviceInfoService], (later, shipper, device) =>
-        new ErrorLogger(shipper, device, { settings: settingsAccessOf(later(LocalSettingsStore)), newChatAlertSender: later(ChatAlertSender) }),
+        new ErrorLogger(shipper, device, { settings: settingsAccessOf(later(LocalSettingsStore)), chatAlert: chatAlertThrough(later(ChatAlertSender)) }),
       ),
     ],
     // The keys of the signed-in group's services: a read of one before the group is in waits for it.

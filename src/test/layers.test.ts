@@ -90,8 +90,6 @@ const rules: LayerRules = {
   locatorImporters: [
     'core/analytics/AnalyticsService.ts',
     'core/logging/ChatAlertSender.ts',
-    'core/logging/chatAlertOutbox.ts',
-    'core/logging/settingsAccess.ts',
   ],
 };
 

@@ -1,3 +1,5 @@
+import { analytics } from '../../platform/analytics';
+import { configurationValues } from '../logging/configurationValues';
 import type { DeviceInfoService } from '../logging/DeviceInfoService';
 import type { ErrorLogger } from '../logging/ErrorLogger';
 import type { NetworkService } from '../network/NetworkService';
@@ -46,10 +48,18 @@ export class AnalyticsSender {
     });
   }
 
-  private dependencies(): Partial<AnalyticsDependencies> | undefined {
+  /** Every collaborator of the event, read now: the analytics code looks none of them up. */
+  private dependencies(): AnalyticsDependencies | undefined {
     try {
       const { sources, networkService, deviceInfoService, errorLogger } = this.collaborators;
-      return { sources, networkService: networkService(), deviceInfoService: deviceInfoService(), errorLogger: errorLogger() };
+      return {
+        analytics: analytics.get(),
+        configuration: configurationValues.get(),
+        sources,
+        networkService: networkService(),
+        deviceInfoService: deviceInfoService(),
+        errorLogger: errorLogger(),
+      };
     } catch (failure) {
       console.warn('analytics event not sent: its services are not there', failure);
       return undefined;
