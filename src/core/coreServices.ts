@@ -22,7 +22,7 @@ import { DeviceInfoService } from './logging/DeviceInfoService';
 import { ErrorLogger } from './logging/ErrorLogger';
 import { settingsAccessOf } from './logging/settingsAccess';
 import { chatAlertThrough } from './logging/sendChatAlert';
-import { PerformanceTracer } from './analytics/runWithPerformanceTrace';
+import { PerformanceTracer, traceThrough } from './analytics/runWithPerformanceTrace';
 import { AnalyticsSender } from './analytics/AnalyticsSender';
 import { withAnalytics } from './analytics/logAnalyticsEvent';
 import { unhandedAnalyticsSources, type AnalyticsSources } from './analytics/analyticsSources';
@@ -133,6 +133,7 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
           settings: later(LocalSettingsStore),
           loaderErrors: later(ErrorLogger),
           loaderExpiry: later(ServiceExpiryProvider),
+          loaderTrace: traceThrough(later(PerformanceTracer)),
           // A loader that its feature loads only when run is loaded by the start's data load, which then registers it.
           prepareLoaders: async (names) => (await later.loaded(InitialDataLoader)()).prepareLoaders(names),
         }),

@@ -205,7 +205,7 @@ export const catalogueServices: ServiceProvisions = {
           isSfaMode: () => session.isSfaMode(),
           appConfiguration: () => ClientConfig.appConfiguration,
           engineBaskets: () => readRecommendationTags(),
-          engineToken: () => new RecoEngineTokenService(network).fetchAccessToken(),
+          engineToken: () => new RecoEngineTokenService(network, { alert: chatAlertThrough(later(ChatAlertSender)) }).fetchAccessToken(),
           alert: chatAlertThrough(later(ChatAlertSender)),
         }),
     )),

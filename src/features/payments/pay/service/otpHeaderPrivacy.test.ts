@@ -8,8 +8,7 @@ import { ApiHost } from '../../../../core/network/ApiHost';
 import { HttpClientHolder, type HttpAnswer, type HttpClient, type HttpRequest } from '../../../../core/network/HttpClientHolder';
 import { NetworkService } from '../../../../core/network/NetworkService';
 import { SessionService } from '../../../../core/session/SessionService';
-import { ChatAlertSender } from '../../../../core/logging/ChatAlertSender';
-import { chatAlertThrough } from '../../../../core/logging/sendChatAlert';
+import { consoleChatAlert } from '../../../../core/logging/sendChatAlert';
 import { AppInvoicePaymentService } from './AppInvoicePaymentService';
 
 const alerts = vi.hoisted(() => [] as unknown[][]);
@@ -80,9 +79,9 @@ function serviceAnswering(status: number, body: string) {
   const client = new OneAnswerClient(status, body);
   const network = new NetworkService(new ApiHost(session, { baseUrl: 'https://api.example.test' }), {
     httpClientHolder: () => new HttpClientHolder(client),
-    alert: chatAlertThrough(() => new ChatAlertSender()),
+    alert: consoleChatAlert,
   });
-  return { service: new AppInvoicePaymentService(network), client };
+  return { service: new AppInvoicePaymentService(network, { trace: (body) => body(), alert: consoleChatAlert }), client };
 }
 
 function everythingWritten(): string {
