@@ -121,7 +121,7 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
         return network;
       }),
       provide('EmptyService', EmptyService, [], () => new EmptyService()),
-      provide('AppUserService', UserService, [LocalBoxProvider, ApiHost], (boxes, apiHost) => new AppUserService(boxes, apiHost)),
+      provideWithLater('AppUserService', UserService, [LocalBoxProvider, ApiHost], (later, boxes, apiHost) => new AppUserService(boxes, apiHost, chatAlertThrough(later(ChatAlertSender)))),
       provideWithLater('AppSessionValueStore', SessionValueStore, [LocalBoxProvider], (later, boxes) =>
         new AppSessionValueStore(boxes, { users: later(UserService) }),
       ),

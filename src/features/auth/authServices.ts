@@ -1,3 +1,5 @@
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import { logChangePasswordSubmit } from './signInEvents';
@@ -30,6 +32,8 @@ export const authServices: ServiceProvisions = {
           deviceUuid: () => later(DeviceInfoService)().getDeviceUuid(),
           errorLogger: () => later(ErrorLogger)(),
           currentOutletCode: () => later(OutletContextService)().currentOutletCode(),
+          logEvent: analyticsEventsThrough(later(AnalyticsSender)).logEvent,
+          chatAlert: chatAlertThrough(later(ChatAlertSender)),
         }),
     ),
     provide('RegistrationRequestService', RegistrationRequestService, [NetworkService], (network) => new RegistrationRequestService(network)),
