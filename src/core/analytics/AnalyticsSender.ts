@@ -1,5 +1,3 @@
-import { analytics } from '../../platform/analytics';
-import { configurationValues } from '../logging/configurationValues';
 import type { DeviceInfoService } from '../logging/DeviceInfoService';
 import type { ErrorLogger } from '../logging/ErrorLogger';
 import type { NetworkService } from '../network/NetworkService';
@@ -48,13 +46,11 @@ export class AnalyticsSender {
     });
   }
 
-  /** Every collaborator of the event, read now: the analytics code looks none of them up. */
-  private dependencies(): AnalyticsDependencies | undefined {
+  /** The services of the event, read now: the analytics code looks none of them up (the platform and configuration slots are its own). */
+  private dependencies(): Omit<AnalyticsDependencies, 'analytics' | 'configuration'> | undefined {
     try {
       const { sources, networkService, deviceInfoService, errorLogger } = this.collaborators;
       return {
-        analytics: analytics.get(),
-        configuration: configurationValues.get(),
         sources,
         networkService: networkService(),
         deviceInfoService: deviceInfoService(),
