@@ -19,6 +19,7 @@ import { AppSupplierStore, SuppliersLoader } from '../src/features/outlets';
 import { AppSchemeStore, OffersLoaderService, schemeLoadSteps } from '../src/features/schemes';
 import { defaultChunks, type ChunkOptions } from '../src/features/catalogue/yieldToEventLoop';
 import { HeldStoreProvider, holderFor } from './heldStore';
+import { consoleChatAlert } from '../src/core/logging/sendChatAlert';
 
 const status = document.getElementById('load-status')!;
 
@@ -307,7 +308,7 @@ const harness = {
     await provider.init();
     const network = new NetworkService(new ApiHost(await signedInSession(), { baseUrl: location.origin }));
     const dataSync = new AppDataSyncService(provider, { configurationValue: () => 'null', featureConfig: () => 'null' });
-    const repository = new AppConfigurationRepository(network, provider, { dataSync, currentUser: () => undefined });
+    const repository = new AppConfigurationRepository(network, provider, { dataSync, currentUser: () => undefined, alert: consoleChatAlert });
     const failures: string[] = [];
     const metadata = new MetadataLoader(dataSync, network, () => repository, {
       errorLogger: () => ({ logError: async (error: unknown) => void failures.push(String(error)) }),

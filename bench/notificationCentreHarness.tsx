@@ -2,6 +2,7 @@
 // browser's IndexedDB: 1,000 notifications stored beforehand, then the stand-in's
 // list of 1,000 more merged into them, alone and as the centre's first screen does
 // it (merge, list, the cards drawn).
+import { consoleChatAlert } from '../src/core/logging/sendChatAlert';
 import { createRoot } from 'react-dom/client';
 import type { NetworkService } from '../src/core/network/NetworkService';
 import { AppSessionValueStore } from '../src/core/storage/AppSessionValueStore';
@@ -24,7 +25,7 @@ async function serviceFor(lob: string): Promise<{ service: AppNotificationServic
   await idleWorkDone();
   await new Promise((resolve) => setTimeout(resolve, 0));
   const settings = new LocalSettingsStore(new AppSessionValueStore(provider));
-  return { service: new AppNotificationService(network, provider, users, () => settings), provider };
+  return { service: new AppNotificationService(network, provider, users, () => settings, consoleChatAlert), provider };
 }
 
 /** Older notifications than any fetched one, as a user's earlier weeks leave them. */
@@ -81,6 +82,7 @@ const harness = {
         return service.listNotifications();
       },
       notifications: () => service,
+      logFailure: (what: string, error: unknown) => console.warn(what, error),
     };
     performance.mark(`bench-start:${figure}`);
     const started = performance.now();

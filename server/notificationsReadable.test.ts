@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The stand-in's notification list, fetched and merged by the app's own services
 // and turned into cards: what the notification centre gets from the real answer.
+import { consoleChatAlert } from '../src/core/logging/sendChatAlert';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ApiResponse } from '../src/core/network/ApiResponse';
 import type { NetworkService } from '../src/core/network/NetworkService';
@@ -39,8 +40,8 @@ beforeAll(async () => {
   } as unknown as NetworkService;
   const users = { getCurrentUser: () => new UserRecord({ id: 1, loginId: 'OUT00001', lob: 'x', roles: [] }) } as unknown as UserService;
   const boxes = new MemoryBoxProvider();
-  const store = new AppNotificationService(network, boxes, users, () => new LocalSettingsStore(new AppSessionValueStore(boxes)));
-  api = new NotificationApiService(network, users, { notifications: () => store, errorLogger: () => ({ logError: async () => {} }), trace: (body) => body() });
+  const store = new AppNotificationService(network, boxes, users, () => new LocalSettingsStore(new AppSessionValueStore(boxes)), consoleChatAlert);
+  api = new NotificationApiService(network, users, { notifications: () => store, errorLogger: () => ({ logError: async () => {} }), trace: (body) => body(), logEvent: () => {} });
 });
 
 afterAll(async () => {

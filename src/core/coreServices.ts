@@ -22,7 +22,7 @@ import { DeviceInfoService } from './logging/DeviceInfoService';
 import { ErrorLogger } from './logging/ErrorLogger';
 import { settingsAccessOf } from './logging/settingsAccess';
 import { chatAlertThrough } from './logging/sendChatAlert';
-import { PerformanceTracer } from './analytics/runWithPerformanceTrace';
+import { PerformanceTracer, traceThrough } from './analytics/runWithPerformanceTrace';
 import { AnalyticsSender } from './analytics/AnalyticsSender';
 import { withAnalytics } from './analytics/logAnalyticsEvent';
 import { unhandedAnalyticsSources, type AnalyticsSources } from './analytics/analyticsSources';
@@ -121,7 +121,7 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
         return network;
       }),
       provide('EmptyService', EmptyService, [], () => new EmptyService()),
-      provide('AppUserService', UserService, [LocalBoxProvider, ApiHost], (boxes, apiHost) => new AppUserService(boxes, apiHost)),
+      provideWithLater('AppUserService', UserService, [LocalBoxProvider, ApiHost], (later, boxes, apiHost) => new AppUserService(boxes, apiHost, chatAlertThrough(later(ChatAlertSender)))),
       provideWithLater('AppSessionValueStore', SessionValueStore, [LocalBoxProvider], (later, boxes) =>
         new AppSessionValueStore(boxes, { users: later(UserService) }),
       ),
@@ -133,6 +133,7 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
           settings: later(LocalSettingsStore),
           loaderErrors: later(ErrorLogger),
           loaderExpiry: later(ServiceExpiryProvider),
+          loaderTrace: traceThrough(later(PerformanceTracer)),
           // A loader that its feature loads only when run is loaded by the start's data load, which then registers it.
           prepareLoaders: async (names) => (await later.loaded(InitialDataLoader)()).prepareLoaders(names),
         }),
@@ -227,7 +228,7 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
       ),
       provideWithLater('PerformanceTracer', PerformanceTracer, [], (later) => new PerformanceTracer({ settings: settingsAccessOf(later(LocalSettingsStore)) })),
       provideWithLater('ErrorLogger', ErrorLogger, [LogShipper, DeviceInfoService], (later, shipper, device) =>
-        new ErrorLogger(shipper, device, { settings: settingsAccessOf(later(LocalSettingsStore)), newChatAlertSender: later(ChatAlertSender) }),
+        new ErrorLogger(shipper, device, { settings: settingsAccessOf(later(LocalSettingsStore)), chatAlert: chatAlertThrough(later(ChatAlertSender)) }),
       ),
     ],
     // The keys of the signed-in group's services: a read of one before the group is in waits for it.

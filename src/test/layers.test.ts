@@ -74,7 +74,6 @@ const rules: LayerRules = {
     { file: 'core/config/MetadataLoader.ts', reason: 'a loader kept beside the metadata it loads, as the configuration loader' },
     { file: 'core/di/configureServices.ts', reason: 'the registration builds the loaders of the start, by their names' },
     { file: 'core/di/provision.ts', reason: 'a provision carries the declaration and name of its loader (types)' },
-    { file: 'core/loaders/ServiceLoader.ts', reason: 'each load runs inside a performance trace' },
     { file: 'core/logging/ChatAlertSender.ts', reason: 'chat alerts are posted through the network service (the listed network and logging cycle)' },
     { file: 'core/logging/DeviceInfoService.ts', reason: 'the device report is posted through the network service' },
     { file: 'core/logging/LogShipper.ts', reason: 'logs are shipped to the API host over the shared HTTP client' },
@@ -90,8 +89,6 @@ const rules: LayerRules = {
   locatorImporters: [
     'core/analytics/AnalyticsService.ts',
     'core/logging/ChatAlertSender.ts',
-    'core/logging/chatAlertOutbox.ts',
-    'core/logging/settingsAccess.ts',
   ],
 };
 

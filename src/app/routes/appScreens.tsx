@@ -1,3 +1,5 @@
+import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
 import type { Collaborators, FeatureName } from '../../core/di/featureModule';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
@@ -66,7 +68,8 @@ export function appScreens(binding: ToolkitBinding, collaborators: Collaborators
       await loadHomeTabPages();
       const session = collaborators.service(SessionService);
       const firstOutletOndcProvider = firstOutletOndcProviderOf(collaborators);
-      return () => <HomeScreen sources={{ firstOutletOndcProvider, isFieldSales: () => session.isSfaMode(), cart: homeCartSource }} />;
+      const events = analyticsEventsThrough(() => collaborators.service(AnalyticsSender));
+      return () => <HomeScreen sources={{ firstOutletOndcProvider, isFieldSales: () => session.isSfaMode(), cart: homeCartSource, logEvent: events.logEvent }} />;
     },
   };
 }

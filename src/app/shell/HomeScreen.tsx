@@ -8,7 +8,6 @@ import Typography from '@mui/material/Typography';
 import MenuIcon from '@mui/icons-material/Menu';
 import SmartToyOutlinedIcon from '@mui/icons-material/SmartToyOutlined';
 import type { EventParameters } from '../../core/analytics/AnalyticsService';
-import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { hasValue } from '../../core/config/ConfigurationSection';
 import { jsonList } from '../../core/config/readers/decodeConfiguredJson';
@@ -89,7 +88,7 @@ function featureConfigured(name: string): boolean {
   return entries.some((entry) => isJsonObject(entry) && entry.get('name') === name);
 }
 
-export const defaultHomeShellSources: Omit<HomeShellSources, 'isFieldSales'> = {
+export const defaultHomeShellSources: Omit<HomeShellSources, 'isFieldSales' | 'logEvent'> = {
   firstOutletOndcProvider: () => null,
   isFeatureEnabled: featureConfigured,
   chatAssistantConfigured: () => configuredAssistant() !== undefined,
@@ -97,7 +96,6 @@ export const defaultHomeShellSources: Omit<HomeShellSources, 'isFieldSales'> = {
     await appGlobals.appLaunchTrace?.stop();
   },
   updates: serviceWorkerUpdates,
-  logEvent: logAnalyticsEvent,
   navigator: () => appNavigator.get(),
   loadingPage: () => <LoadingPage />,
   spinner: () => <LoadingSpinner />,
@@ -125,7 +123,7 @@ export interface HomeScreenProps {
   /** The route's arguments; the shell takes none (its tab comes from the route's query). */
   readonly args?: Record<string, unknown>;
   /** Read once, when the shell is created. */
-  readonly sources: Partial<HomeShellSources> & Pick<HomeShellSources, 'isFieldSales'>;
+  readonly sources: Partial<HomeShellSources> & Pick<HomeShellSources, 'isFieldSales' | 'logEvent'>;
 }
 
 /** The frame of the app's main pages: the configured tab's page above a bar of bottom tabs. */
@@ -151,7 +149,7 @@ export function HomeScreen({ sources }: HomeScreenProps) {
   useEffect(
     () =>
       registerHomeBack(() =>
-        handleBack({ homeTab, bottomNav, webViewTabIndex: remembered.current.webViewTabIndex }, { webViewHistory: src.webViewHistory }),
+        handleBack({ homeTab, bottomNav, webViewTabIndex: remembered.current.webViewTabIndex }, { webViewHistory: src.webViewHistory, logEvent: (name) => src.logEvent(name, {}) }),
       ),
     [homeTab, bottomNav, src],
   );

@@ -1,4 +1,3 @@
-import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
 import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
 import { showConfirmationDialog } from '../../core/ui/dialogs';
 import { translate } from '../../core/ui/translations';
@@ -30,9 +29,8 @@ export interface HomeBackSources {
   webViewHistory(): MarketplaceWebViewHistory | null;
 }
 
-const defaultHomeBackSources: Omit<HomeBackSources, 'webViewHistory'> = {
+const defaultHomeBackSources: Omit<HomeBackSources, 'webViewHistory' | 'logEvent'> = {
   confirm: (title, confirmLabel, cancelLabel) => showConfirmationDialog(title, confirmLabel, cancelLabel),
-  logEvent: (name) => logAnalyticsEvent(name),
   closeApp: () => appExit.get().closeApp(),
   navigator: () => appNavigator.get(),
 };
@@ -46,7 +44,7 @@ let exitQuestionOpen = false;
  */
 export async function handleBack(
   state: HomeBackState,
-  dependencies: Partial<HomeBackSources> & Pick<HomeBackSources, 'webViewHistory'>,
+  dependencies: Partial<HomeBackSources> & Pick<HomeBackSources, 'webViewHistory' | 'logEvent'>,
 ): Promise<boolean> {
   const deps = { ...defaultHomeBackSources, ...dependencies };
   if (state.bottomNav.busy) return false;

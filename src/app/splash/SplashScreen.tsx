@@ -4,7 +4,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { Collaborators } from '../../core/di/featureModule';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { checkConnection } from '../../core/logging/ConnectivityProvider';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
 import { UserLoaderService } from '../../core/user/UserLoaderService';
@@ -42,7 +44,7 @@ export function appStartSources({ service }: Pick<Collaborators, 'service'>, loa
   const settings = () => service(LocalSettingsStore);
   const users = () => service(UserService);
   return {
-    isDeviceTimeOutOfSync: () => isDeviceTimeOutOfSync(),
+    isDeviceTimeOutOfSync: () => isDeviceTimeOutOfSync({ alert: chatAlertThrough(() => service(ChatAlertSender)) }),
     showMessageDialog: async (message, buttonText) => {
       await showMessageDialog(message, buttonText);
     },

@@ -1,7 +1,8 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { appGlobals } from '../../core/shared/appGlobals';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { clientInfo } from '../../platform/deviceinfo';
@@ -27,7 +28,7 @@ export function appUpdateCheckSources(): AppUpdateCheckSources {
     installedVersion: async () => clientInfo.get().applicationVersion() ?? '',
     canNavigate: () => appNavigator.isSet(),
     goToUpdateScreen: () => appNavigator.get().goNamed('appUpdateScreen'),
-    alert: (text) => sendChatAlert(text),
+    alert: chatAlertThrough(() => serviceLocator.get(ChatAlertSender)),
   };
 }
 

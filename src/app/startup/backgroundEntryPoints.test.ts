@@ -32,7 +32,9 @@ describe('notificationTapBackground', () => {
   });
 
   it.each([undefined, null, '', 'not json', 'null', '42', '[]'])('sends the chat alert for payload %s', async (payload) => {
-    const send = vi.spyOn(ChatAlertSender.prototype, 'send').mockResolvedValue(undefined);
+    const sender = new ChatAlertSender();
+    const send = vi.spyOn(sender, 'send').mockResolvedValue(undefined);
+    serviceLocator.registerSingleton(ChatAlertSender, sender);
     await notificationTapBackground({ payload });
     expect(send).toHaveBeenCalledWith('Did not find payload for notification.', undefined);
     expect(navigations).toEqual([]);

@@ -1,6 +1,7 @@
 import { decodePayloadObject } from '../../core/shared/decodePayloadObject';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import type { RemoteMessage } from '../../platform/messaging/Messaging';
 import { FirebaseMessagingService } from '../../features/notifications';
 import { registerAllAppServices } from './registerAppServices';
@@ -28,7 +29,7 @@ function textOr(value: unknown, fallback: string): string {
 export async function notificationTapBackground(response: { payload?: string | null }): Promise<void> {
   const payload = decodePayload(response.payload);
   if (payload === undefined) {
-    sendChatAlert('Did not find payload for notification.');
+    chatAlertThrough(() => serviceLocator.get(ChatAlertSender))('Did not find payload for notification.');
     return;
   }
   // Without a feature there is nowhere to go; the tap only opens the app.

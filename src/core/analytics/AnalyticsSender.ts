@@ -46,10 +46,16 @@ export class AnalyticsSender {
     });
   }
 
-  private dependencies(): Partial<AnalyticsDependencies> | undefined {
+  /** The services of the event, read now: the analytics code looks none of them up (the platform and configuration slots are its own). */
+  private dependencies(): Omit<AnalyticsDependencies, 'analytics' | 'configuration'> | undefined {
     try {
       const { sources, networkService, deviceInfoService, errorLogger } = this.collaborators;
-      return { sources, networkService: networkService(), deviceInfoService: deviceInfoService(), errorLogger: errorLogger() };
+      return {
+        sources,
+        networkService: networkService(),
+        deviceInfoService: deviceInfoService(),
+        errorLogger: errorLogger(),
+      };
     } catch (failure) {
       console.warn('analytics event not sent: its services are not there', failure);
       return undefined;

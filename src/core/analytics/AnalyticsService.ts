@@ -254,10 +254,6 @@ export class AnalyticsService {
   }
 
   private registeredDeviceInfo(): DeviceInfoService {
-    try {
-      return serviceLocator.get(DeviceInfoService);
-    } catch {
-      return new DeviceInfoService();
-    }
+    return serviceLocator.get(DeviceInfoService);
   }
 }

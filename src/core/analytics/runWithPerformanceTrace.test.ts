@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LocalPerformanceMonitoring } from '../../platform/performance';
+import type { SettingsAccess } from '../logging/settingsAccess';
 import { MemorySettings } from '../logging/testDoubles';
 import { runWithPerformanceTrace, type TraceOptions } from './runWithPerformanceTrace';
 
-function options(loginId?: string): TraceOptions & { monitoring: LocalPerformanceMonitoring } {
+function options(loginId?: string): TraceOptions & { monitoring: LocalPerformanceMonitoring; settings: SettingsAccess } {
   return {
     settings: new MemorySettings(loginId === undefined ? {} : { loginId }),
     monitoring: new LocalPerformanceMonitoring(),

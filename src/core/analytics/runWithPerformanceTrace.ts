@@ -1,7 +1,7 @@
 import { connectivity } from '../../platform/connectivity';
 import { messaging } from '../../platform/messaging/Messaging';
 import { performanceMonitoring, type PerformanceMonitoring, type PerformanceTrace } from '../../platform/performance';
-import { locatorSettings, readSettingOrAbsent, type SettingsAccess } from '../logging/settingsAccess';
+import { readSettingOrAbsent, type SettingsAccess } from '../logging/settingsAccess';
 
 export interface TraceOptions {
   settings?: SettingsAccess;
@@ -36,7 +36,8 @@ export async function runWithPerformanceTrace<T>(
 ): Promise<T> {
   if (!(options.platformReady ?? messagingStarted)()) return body();
 
-  const loginId = (await readSettingOrAbsent(options.settings ?? locatorSettings, 'loginId')) ?? 'login id undefined';
+  const settings = options.settings;
+  const loginId = (settings === undefined ? undefined : await readSettingOrAbsent(settings, 'loginId')) ?? 'login id undefined';
   let trace: PerformanceTrace | undefined;
   await quietly(() => {
     trace = (options.monitoring ?? performanceMonitoring.get()).newTrace(traceName);

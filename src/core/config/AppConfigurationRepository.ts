@@ -4,7 +4,7 @@ import { ConfigurationV1 } from '../../data/entities/ConfigurationV1';
 import type { UserService } from '../user/UserService';
 import { AppDataSyncService } from '../loaders/AppDataSyncService';
 import type { DataSyncService } from '../loaders/DataSyncService';
-import { sendChatAlert } from '../logging/sendChatAlert';
+import type { ChatAlert } from '../logging/sendChatAlert';
 import { readClientInformation } from '../logging/ClientInformation';
 import { ApiException } from '../network/ApiException';
 import { ApiResponse } from '../network/ApiResponse';
@@ -33,8 +33,8 @@ export const lastClientConfigResponse: { current: ApiResponse<JsonValue> | undef
 export interface AppConfigurationRepositoryOptions {
   /** The status store; one over the same local store by default. */
   dataSync?: DataSyncService;
-  /** Started, never awaited; a chat alert by default. */
-  alert?: (text: string, error?: unknown) => void;
+  /** Started, never awaited: the chat alert of a failed fetch. */
+  alert: ChatAlert;
   applicationVersion?: () => Promise<string>;
   /** The signed-in user the effective rows are built for; none by default. */
   currentUser?: () => ConfigurationUser | undefined | Promise<ConfigurationUser | undefined>;
@@ -67,11 +67,11 @@ export class AppConfigurationRepository extends ConfigurationRepository {
   constructor(
     private readonly network: NetworkService,
     private readonly boxProvider: LocalBoxProvider,
-    options: AppConfigurationRepositoryOptions = {},
+    options: AppConfigurationRepositoryOptions,
   ) {
     super();
     this.dataSync = options.dataSync ?? new AppDataSyncService(boxProvider);
-    this.alert = options.alert ?? sendChatAlert;
+    this.alert = options.alert;
     this.applicationVersion = options.applicationVersion ?? installedVersion;
     this.currentUser = options.currentUser ?? (() => undefined);
   }

@@ -6,6 +6,7 @@ import type { NetworkService } from '../network/NetworkService';
 import { MemoryBoxProvider } from '../storage/testing';
 import { AppConfigurationRepository } from './AppConfigurationRepository';
 import { MetadataLoader, metadataPagePath } from './MetadataLoader';
+import { consoleChatAlert } from '../logging/sendChatAlert';
 
 const now = new Date(2026, 2, 10, 10, 0, 0);
 let boxes: MemoryBoxProvider;
@@ -29,7 +30,7 @@ function server(pages: Record<number, string>) {
 
 function loaderOver(network: ReturnType<typeof server>) {
   const sync = new AppDataSyncService(boxes, { now: () => now });
-  const repository = new AppConfigurationRepository(network as unknown as NetworkService, boxes, { dataSync: sync, currentUser: () => undefined });
+  const repository = new AppConfigurationRepository(network as unknown as NetworkService, boxes, { dataSync: sync, currentUser: () => undefined, alert: consoleChatAlert });
   const { options, logError } = testLoaderOptions(now);
   return { loader: new MetadataLoader(sync, network, () => repository, options), logError };
 }

@@ -1,4 +1,4 @@
-import { sendChatAlert } from '../logging/sendChatAlert';
+import type { ChatAlert } from '../logging/sendChatAlert';
 import { textForm } from '../../base/textForms';
 import { ApiException } from '../network/ApiException';
 import { FetchHttpClient, type HttpAnswer, type HttpClient, type HttpRequest } from '../network/HttpClientHolder';
@@ -79,7 +79,8 @@ async function sendWithin(client: HttpClient, request: HttpRequest, timeoutMs: n
 
 export interface RecoEngineTokenServiceOptions {
   httpClient?: HttpClient;
-  alert?: (text: string) => void;
+  /** The chat alert of a failed token fetch. */
+  alert: ChatAlert;
   timeoutMs?: number;
 }
 
@@ -92,7 +93,7 @@ export interface RecoEngineTokenServiceOptions {
 export class RecoEngineTokenService {
   constructor(
     private readonly networkService: NetworkService,
-    private readonly options: RecoEngineTokenServiceOptions = {},
+    private readonly options: RecoEngineTokenServiceOptions,
   ) {}
 
   async fetchAccessToken(): Promise<string | undefined> {
@@ -102,7 +103,7 @@ export class RecoEngineTokenService {
       return await this.requestToken(info);
     } catch (error) {
       if (error instanceof RecoEngineConfigError) throw error;
-      (this.options.alert ?? sendChatAlert)(`${alertPrefix}${failureText(error)}`);
+      this.options.alert(`${alertPrefix}${failureText(error)}`);
       return undefined;
     }
   }

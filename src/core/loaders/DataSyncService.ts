@@ -13,6 +13,7 @@ import { loaderTablesFor } from './loaderCatalogue';
 import { isLoaderName, UnknownLoaderError, type LoaderName } from './LoaderName';
 import { loaderRegistry } from './loaderRegistry';
 import type { LoaderTables } from './LoaderTables';
+import { consoleChatAlert } from '../logging/sendChatAlert';
 
 const hourMs = 60 * 60 * 1000;
 
@@ -21,6 +22,9 @@ const refusingErrorLogger = (): Pick<ErrorLogger, 'logError'> => ({
 });
 const defaultReloadIntervalMs = 2 * hourMs;
 const defaultExpiryHour = 6;
+
+/** Runs a loader's body inside a named trace (core's tracer in the app). */
+export type LoaderTrace = <T>(body: () => Promise<T>, traceName: string) => Promise<T>;
 
 export interface DataSyncServiceOptions {
   now?: () => Date;
@@ -38,6 +42,8 @@ export interface DataSyncServiceOptions {
   loaderErrors?: () => Pick<ErrorLogger, 'logError'>;
   /** The expiry rules of the loaders' data; one over the current configuration by default. */
   loaderExpiry?: () => Pick<ServiceExpiryProvider, 'ruleFor'>;
+  /** How the loaders built over this service trace their runs; left out, a run is not traced. */
+  loaderTrace?: LoaderTrace;
   /** Loads the named loaders whose feature loads them only when they run, into `loaders`; left out, a loader not built is skipped. */
   prepareLoaders?: (names: readonly LoaderName[]) => Promise<void>;
 }
@@ -86,6 +92,7 @@ export abstract class DataSyncService {
   readonly loaderTables: LoaderTables;
   readonly loaderErrors: () => Pick<ErrorLogger, 'logError'>;
   readonly loaderExpiry: () => Pick<ServiceExpiryProvider, 'ruleFor'>;
+  readonly loaderTrace: LoaderTrace;
   private readonly settings: () => LocalSettingsStore;
   private readonly configurationValue: (key: LookupKey) => string;
   private readonly featureConfig: () => string;
@@ -101,7 +108,8 @@ export abstract class DataSyncService {
     this.prepareLoaders = options.prepareLoaders ?? (() => Promise.resolve());
     this.loaderTables = options.loaderTables ?? loaderTablesFor([]);
     this.loaderErrors = options.loaderErrors ?? refusingErrorLogger;
-    this.loaderExpiry = options.loaderExpiry ?? (() => new ServiceExpiryProvider());
+    this.loaderExpiry = options.loaderExpiry ?? (() => new ServiceExpiryProvider(undefined, { alert: consoleChatAlert }));
+    this.loaderTrace = options.loaderTrace ?? ((body) => body());
   }
 
   /** The first stored status of the name with sync type "full", else a new "pending" one (not stored). */

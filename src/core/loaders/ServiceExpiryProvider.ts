@@ -1,26 +1,26 @@
 import { ConfigurationRepository, type LookupKey } from '../config/ConfigurationRepository';
-import { sendChatAlert } from '../logging/sendChatAlert';
+import type { ChatAlert } from '../logging/sendChatAlert';
 import { ServiceExpiryRule } from './ServiceExpiryRule';
 
 export interface ServiceExpiryProviderOptions {
   /** A configuration value ("null" when missing); the repository's lookup by default. */
   configurationValue?: (key: LookupKey) => string;
-  /** Started, never awaited; a chat alert by default. */
-  alert?: (text: string, error: unknown) => void;
+  /** Started, never awaited: the chat alert of an unreadable expiry rule. */
+  alert: ChatAlert;
 }
 
 
 /** Each loader's expiry rule from `serviceExpiryConfig`; never fails, the default rule standing in. */
 export class ServiceExpiryProvider {
   private readonly configurationValue: (key: LookupKey) => string;
-  private readonly alert: (text: string, error: unknown) => void;
+  private readonly alert: ChatAlert;
 
   constructor(
-    readonly configuration?: ConfigurationRepository,
-    options: ServiceExpiryProviderOptions = {},
+    readonly configuration: ConfigurationRepository | undefined,
+    options: ServiceExpiryProviderOptions,
   ) {
     this.configurationValue = options.configurationValue ?? ((key) => ConfigurationRepository.value(key));
-    this.alert = options.alert ?? sendChatAlert;
+    this.alert = options.alert;
   }
 
   ruleFor(loaderName: string): ServiceExpiryRule {

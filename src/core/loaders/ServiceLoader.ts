@@ -1,9 +1,8 @@
-import { runWithPerformanceTrace } from '../analytics/runWithPerformanceTrace';
 import type { ErrorLogger } from '../logging/ErrorLogger';
 import { ErrorType } from '../logging/ErrorType';
 import { Feature } from '../logging/Feature';
 import { Severity } from '../logging/Severity';
-import type { DataSyncService } from './DataSyncService';
+import type { DataSyncService, LoaderTrace } from './DataSyncService';
 import { DataSyncStatus } from './DataSyncStatus';
 import { loadersWaitingForOutlet, outletCodeOrWait, WaitingForOutlet, type OutletWaitList } from './outletWait';
 import type { ServiceExpiryProvider } from './ServiceExpiryProvider';
@@ -13,7 +12,6 @@ import type { LoaderName } from './LoaderName';
 export type LoaderResult = 'success' | 'failure' | 'waiting';
 
 type ErrorReporter = Pick<ErrorLogger, 'logError'>;
-type TraceRunner = <T>(body: () => Promise<T>, traceName: string) => Promise<T>;
 
 export interface ServiceLoaderOptions {
   now?: () => Date;
@@ -21,7 +19,8 @@ export interface ServiceLoaderOptions {
   errorLogger?: () => ErrorReporter;
   /** The sync service's expiry rules by default. */
   expiryProvider?: () => Pick<ServiceExpiryProvider, 'ruleFor'>;
-  traceRun?: TraceRunner;
+  /** The sync service's trace by default. */
+  traceRun?: LoaderTrace;
   /** Where a load waits for an outlet; the app's list by default. */
   outletWaits?: OutletWaitList;
 }
@@ -37,7 +36,7 @@ export abstract class ServiceLoader {
   protected readonly now: () => Date;
   private readonly errorLogger: () => ErrorReporter;
   private readonly expiryProvider: () => Pick<ServiceExpiryProvider, 'ruleFor'>;
-  private readonly traceRun: TraceRunner;
+  private readonly traceRun: LoaderTrace;
   private readonly outletWaits: OutletWaitList;
 
   constructor(
@@ -45,10 +44,10 @@ export abstract class ServiceLoader {
     options: ServiceLoaderOptions = {},
   ) {
     this.now = options.now ?? (() => new Date());
-    // The sync service carries the app's error logger and expiry rules, so every loader's provision need not.
+    // The sync service carries the app's error logger, expiry rules and trace, so every loader's provision need not.
     this.errorLogger = options.errorLogger ?? (() => dataSyncService.loaderErrors());
     this.expiryProvider = options.expiryProvider ?? (() => dataSyncService.loaderExpiry());
-    this.traceRun = options.traceRun ?? runWithPerformanceTrace;
+    this.traceRun = options.traceRun ?? dataSyncService.loaderTrace;
     this.outletWaits = options.outletWaits ?? loadersWaitingForOutlet;
   }
 

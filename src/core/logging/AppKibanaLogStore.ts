@@ -6,13 +6,13 @@ import type { Feature } from './Feature';
 import { createKibanaLog, type KibanaLog } from './KibanaLog';
 import { KibanaLogStore } from './KibanaLogStore';
 import type { Severity } from './Severity';
-import { locatorSettings, readSettingOrAbsent, type SettingsAccess } from './settingsAccess';
+import { readSettingOrAbsent, type SettingsAccess } from './settingsAccess';
 
 /** The error reports waiting for the log service, as `KibanaLog` rows of the local store. */
 export class AppKibanaLogStore extends KibanaLogStore {
   constructor(
     private readonly boxProvider: LocalBoxProvider,
-    private readonly settings: SettingsAccess = locatorSettings,
+    private readonly settings: SettingsAccess,
     private readonly now: () => Date = () => new Date(),
   ) {
     super();

@@ -2,14 +2,14 @@ import { serviceLocator } from '../di/ServiceLocator';
 import { ApiException } from '../network/ApiException';
 import { ApiHost } from '../network/ApiHost';
 import { NetworkService } from '../network/NetworkService';
-import { chatAlertOutbox, type ChatAlertRow } from './chatAlertOutbox';
+import type { ChatAlertRow } from './chatAlertOutbox';
 import { configurationValues } from './configurationValues';
 import { checkConnection } from './ConnectivityProvider';
 import { SessionService } from '../session/SessionService';
 import { deviceInfoToJson, type DeviceInfo } from './DeviceInfo';
 import { DeviceInfoService } from './DeviceInfoService';
 import { scrubText } from './scrubText';
-import { locatorSettings, readSettingOrAbsent, type SettingsAccess } from './settingsAccess';
+import { readSettingOrAbsent, type SettingsAccess } from './settingsAccess';
 import { firstCharacters, textForm } from '../../base/textForms';
 import { localDateTimeToMillisecond } from '../../base/timeText';
 
@@ -137,8 +137,8 @@ export class ChatAlertSender {
       if (url === undefined) return;
       const deviceInfo = await this.deviceInfoService().collectDeviceInfo();
       const online = await (this.options.checkConnection ?? (() => checkConnection(serviceLocator.get(SessionService))))();
-      const loginId =
-        (await readSettingOrAbsent(this.options.settings ?? locatorSettings, 'loginId')) ?? 'login id undefined';
+      const settings = this.options.settings;
+      const loginId = (settings === undefined ? undefined : await readSettingOrAbsent(settings, 'loginId')) ?? 'login id undefined';
       const lob = this.apiHost.lob;
       const sendTime = this.now;
       const text = JSON.stringify(this.buildErrorAlertBlocks(deviceInfo, error, lob, loginId, message, sendTime));
@@ -147,7 +147,7 @@ export class ChatAlertSender {
         await network.post(url, text, { forChatAlert: true });
         return;
       }
-      const store = this.options.storeOfflineRow ?? chatAlertOutbox.store;
+      const store = this.options.storeOfflineRow;
       if (store !== undefined) await store({ id: 0, info: text, type: 'slack', logTime: this.now });
     } catch {
       // The alert is lost; reporting that would be an alert about an alert.
@@ -155,12 +155,6 @@ export class ChatAlertSender {
   }
 
   private deviceInfoService(): DeviceInfoService {
-    if (this.options.deviceInfoService) return this.options.deviceInfoService;
-    try {
-      return serviceLocator.get(DeviceInfoService);
-    } catch {
-      // Before the registration (or in a background context) a plain collection does the same job.
-      return new DeviceInfoService();
-    }
+    return this.options.deviceInfoService ?? serviceLocator.get(DeviceInfoService);
   }
 }

@@ -11,7 +11,7 @@ import type { HttpClient } from '../network/HttpClientHolder';
 import type { NetworkService } from '../network/NetworkService';
 import { readClientInformation, type ClientInformation } from './ClientInformation';
 import { defaultDeviceInfo, type DeviceInfo } from './DeviceInfo';
-import { locatorSettings, type SettingsAccess } from './settingsAccess';
+import type { SettingsAccess } from './settingsAccess';
 import { textForm } from '../../base/textForms';
 
 export interface PermissionSnapshot {
@@ -23,7 +23,8 @@ export interface PermissionSnapshot {
 }
 
 export interface DeviceInfoServiceOptions {
-  settings?: SettingsAccess;
+  /** Where the installation's device id is kept. */
+  settings: SettingsAccess;
   deviceDetails?: DeviceDetails;
   permissions?: DevicePermissions;
   publicAddress?: PublicAddressLookup;
@@ -57,11 +58,11 @@ export class DeviceInfoService {
 
   // The host and client serve the device-information upload of the shell.
   constructor(
-    readonly apiHost?: ApiHost,
-    readonly networkService?: NetworkService,
-    options: DeviceInfoServiceOptions = {},
+    readonly apiHost: ApiHost | undefined,
+    readonly networkService: NetworkService | undefined,
+    options: DeviceInfoServiceOptions,
   ) {
-    this.settings = options.settings ?? locatorSettings;
+    this.settings = options.settings;
     this.details = options.deviceDetails ? () => options.deviceDetails! : () => deviceDetailsSlot.get();
     this.permissions = options.permissions ? () => options.permissions! : () => devicePermissionsSlot.get();
     this.publicAddress = options.publicAddress ? () => options.publicAddress! : () => publicAddressLookupSlot.get();

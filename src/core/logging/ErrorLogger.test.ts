@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalCrashReporting } from '../../platform/crashreporting';
 import { ErrorLogger } from './ErrorLogger';
+import { chatAlertThrough, consoleChatAlert } from './sendChatAlert';
 import { ErrorType } from './ErrorType';
 import { Feature } from './Feature';
 import { LogShipper } from './LogShipper';
@@ -34,11 +35,9 @@ function logger(setup: Setup = {}) {
     configuration: () => configurationOf({ errorLogger }),
     settings,
     crashReporting: () => crash,
-    newChatAlertSender: () => ({
-      send: async (message: string, error?: unknown) => {
-        alerts.push([message, error]);
-      },
-    }),
+    chatAlert: (message, error) => {
+      alerts.push([message, error]);
+    },
   });
   return { instance, shipper, alerts, crash, settings };
 }
@@ -219,7 +218,7 @@ describe('ErrorLogger never fails its caller', () => {
       configuration: () => configurationOf({ errorLogger: { errorEnums: listedOrder, errorLogServiceFilter: '{"kibana": true, "slackAlert": true}' } }),
       settings: { get: async () => throwing(), set: async () => undefined },
       crashReporting: () => crash,
-      newChatAlertSender: throwing,
+      chatAlert: chatAlertThrough(throwing),
     });
     await expect(
       instance.logError('e', ErrorType.post_order_failure, Feature.order, 'm', Severity.high),
@@ -242,6 +241,7 @@ describe('ErrorLogger lists', () => {
     let enums = '["a"]';
     const instance = new ErrorLogger(new RecordingShipper(), new FixedDeviceInfoService(), {
       configuration: () => configurationOf({ errorLogger: { errorEnums: enums } }),
+      chatAlert: consoleChatAlert,
     });
     expect(instance.listedErrorTypes).toEqual(['a']);
     enums = '["b", 3]';

@@ -1,5 +1,5 @@
 import { crashReporting as crashReportingSlot, type CrashReporting } from '../../platform/crashreporting';
-import { sendChatAlert, type NewChatAlertSender } from './sendChatAlert';
+import type { ChatAlert } from './sendChatAlert';
 import { configurationValues, type ConfigurationValues } from './configurationValues';
 import { DeviceInfoService } from './DeviceInfoService';
 import { ErrorType } from './ErrorType';
@@ -15,7 +15,8 @@ export interface ErrorLoggerOptions {
   /** Where the login id is read; none: the report names the device. */
   settings?: SettingsAccess;
   crashReporting?: () => CrashReporting;
-  newChatAlertSender?: NewChatAlertSender;
+  /** The alert of the types the configuration sends to the chat. */
+  chatAlert: ChatAlert;
 }
 
 /** A configuration value that is not the JSON its key asks for. */
@@ -81,7 +82,7 @@ export class ErrorLogger {
   constructor(
     private readonly logShipper: Pick<LogShipper, 'queueLog'>,
     private readonly deviceInfoService: Pick<DeviceInfoService, 'collectDeviceInfo'>,
-    options: ErrorLoggerOptions = {},
+    options: ErrorLoggerOptions,
   ) {
     this.options = options;
   }
@@ -127,7 +128,7 @@ export class ErrorLogger {
       if (channels === 'suppressed') return;
 
       if (channels.logStore) this.queueLog(errorText, feature, messageText, severity, stackText);
-      if (channels.chat) sendChatAlert(messageText, errorText, this.options.newChatAlertSender);
+      if (channels.chat) this.options.chatAlert(messageText, errorText);
 
       await this.reportToCrashReporting(errorText, stackText, messageText, severity, feature);
     } catch (failure) {

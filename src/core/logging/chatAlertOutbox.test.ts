@@ -1,10 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { serviceLocator } from '../di/ServiceLocator';
 import { ApiHost } from '../network/ApiHost';
-import { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { FirstStartBoxProvider, MemoryBoxProvider } from '../storage/testing';
 import { ChatAlertSender } from './ChatAlertSender';
-import { chatAlertOutbox, storeChatAlertRow, type ChatAlertRow } from './chatAlertOutbox';
+import { chatAlertOutboxOf, storeChatAlertRow, type ChatAlertRow } from './chatAlertOutbox';
 import { configurationValues } from './configurationValues';
 import { configurationOf, FixedDeviceInfoService, MemorySettings } from './testDoubles';
 import { testSession } from '../session/testing';
@@ -12,8 +10,7 @@ import { testSession } from '../session/testing';
 const loggedAt = new Date(2024, 2, 5, 14, 7, 9, 123);
 const alert: ChatAlertRow = { id: 0, info: '{"blocks":[]}', type: 'slack', logTime: loggedAt };
 
-afterEach(async () => {
-  await serviceLocator.reset();
+afterEach(() => {
   configurationValues.reset();
 });
 
@@ -42,29 +39,28 @@ describe('storeChatAlertRow', () => {
   });
 });
 
-describe('chatAlertOutbox', () => {
-  it('writes into the registered box provider, and drops the alert before there is one', async () => {
-    await expect(chatAlertOutbox.store!(alert)).resolves.toBeUndefined();
-    const boxes = new MemoryBoxProvider();
-    serviceLocator.registerSingleton(LocalBoxProvider, boxes);
-    await chatAlertOutbox.store!(alert);
-    expect(boxes.openStore.box('LoggerV1').count()).toBe(1);
-  });
-
-  it('keeps the alert of an offline sender that was given no writer of its own', async () => {
-    const boxes = new MemoryBoxProvider();
-    serviceLocator.registerSingleton(LocalBoxProvider, boxes);
+describe('chatAlertOutboxOf', () => {
+  const offlineSender = (storeOfflineRow?: (row: ChatAlertRow) => Promise<void>) => {
     configurationValues.set(configurationOf({ app: { slackAlertChannel: 'https://hooks.example.net/ops' } }));
-    const sender = new ChatAlertSender({
+    return new ChatAlertSender({
       deviceInfoService: new FixedDeviceInfoService({ deviceId: 'dev-1' }),
       settings: new MemorySettings({ loginId: 'ret-9' }),
       checkConnection: async () => false,
       apiHost: new ApiHost(testSession(), { baseUrl: 'https://uat.example.test' }),
       now: () => loggedAt,
+      ...(storeOfflineRow === undefined ? {} : { storeOfflineRow }),
     });
-    await sender.send('Loader failure for: OutletsLoader');
+  };
+
+  it('keeps the alert of an offline sender in the given box provider\'s store', async () => {
+    const boxes = new MemoryBoxProvider();
+    await offlineSender(chatAlertOutboxOf(boxes)).send('Loader failure for: OutletsLoader');
     const rows = boxes.openStore.box('LoggerV1').getAll();
     expect(rows.map((row) => row.type)).toEqual(['slack']);
     expect(rows[0]!.info).toContain('Loader failure for: OutletsLoader');
+  });
+
+  it('drops the alert of an offline sender given no outbox, without failing', async () => {
+    await expect(offlineSender().send('Loader failure for: OutletsLoader')).resolves.toBeUndefined();
   });
 });

@@ -1,7 +1,6 @@
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { LoggerV1 } from '../../data/entities/LoggerV1';
-import { serviceLocator } from '../di/ServiceLocator';
-import { LocalBoxProvider } from '../storage/LocalBoxProvider';
+import type { LocalBoxProvider } from '../storage/LocalBoxProvider';
 
 /** A chat alert kept while offline: a `LoggerV1` row. Nothing reads these back. */
 export interface ChatAlertRow {
@@ -25,16 +24,6 @@ export async function storeChatAlertRow(boxProvider: LocalBoxProvider | undefine
   put(store);
   await store.flush();
 }
-
-/** The registered box provider, or none before the registration (or in a context that has none). */
-function registeredBoxProvider(): LocalBoxProvider | undefined {
-  return serviceLocator.isRegistered(LocalBoxProvider) ? serviceLocator.get(LocalBoxProvider) : undefined;
-}
-
-/** Where offline alerts go; a test or another context may put its own writer here. */
-export const chatAlertOutbox: { store: ((row: ChatAlertRow) => Promise<void>) | undefined } = {
-  store: (row) => storeChatAlertRow(registeredBoxProvider(), row),
-};
 
 /** Where an offline sender keeps its alerts: the given box provider's store. */
 export function chatAlertOutboxOf(boxProvider: LocalBoxProvider): (row: ChatAlertRow) => Promise<void> {

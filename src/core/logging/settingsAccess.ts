@@ -1,5 +1,4 @@
-import { serviceLocator } from '../di/ServiceLocator';
-import { LocalSettingsStore } from '../storage/LocalSettingsStore';
+import type { LocalSettingsStore } from '../storage/LocalSettingsStore';
 
 /** The two setting operations error reporting needs. */
 export interface SettingsAccess {
@@ -14,9 +13,6 @@ export function settingsAccessOf(read: () => LocalSettingsStore): SettingsAccess
     set: async (key, value) => read().set(key, value),
   };
 }
-
-/** The registered settings store, for the alert and trace functions that every layer calls. */
-export const locatorSettings: SettingsAccess = settingsAccessOf(() => serviceLocator.get(LocalSettingsStore));
 
 /** A setting, or undefined when it is absent or cannot be read: a report never fails on it. */
 export async function readSettingOrAbsent(settings: SettingsAccess, key: string): Promise<string | undefined> {

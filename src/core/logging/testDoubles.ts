@@ -41,7 +41,7 @@ export class FixedDeviceInfoService extends DeviceInfoService {
   readonly collections: number[] = [];
 
   constructor(readonly record: Partial<DeviceInfo> = {}) {
-    super();
+    super(undefined, undefined, { settings: new MemorySettings() });
   }
 
   override async collectDeviceInfo(): Promise<DeviceInfo> {

@@ -3,7 +3,7 @@ import { ApplicationDataV1_, OutletV1_ } from '../../data/bindings/startQueryPro
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { allOf, type Condition } from '../../platform/objectstore/QueryProperty';
 import { notBuiltStandIn } from '../di/notBuiltStandIn';
-import { sendChatAlert } from '../logging/sendChatAlert';
+import { consoleChatAlert } from '../logging/sendChatAlert';
 import { textForm } from '../../base/textForms';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { StorageKey } from '../storage/StorageKey';
@@ -41,7 +41,7 @@ export class AppOutletStore extends OutletStore {
     private readonly boxProvider: LocalBoxProvider,
     /** Whose mode decides where the current outlet is read and whether a sales rep is stored. */
     private readonly session: Pick<SessionService, 'isSfaMode'>,
-    private readonly alert: OutletAlertSender = sendChatAlert,
+    private readonly alert: OutletAlertSender = consoleChatAlert,
     /** The app's settings store, from the provision; left out, a stand-in that refuses. */
     private readonly settings: () => OutletSettingsWriter = () => notBuiltStandIn('LocalSettingsStore', LocalSettingsStore),
   ) {

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
-import { ChatAlertSender } from '../logging/ChatAlertSender';
-import { sendChatAlert } from '../logging/sendChatAlert';
+import { chatAlertThrough } from '../logging/sendChatAlert';
 import { NotBuiltError } from '../shared/NotBuiltError';
 import { AppBoxProvider } from './AppBoxProvider';
 import { LocalStoreHolder } from './LocalStoreHolder';
@@ -59,12 +58,12 @@ describe('AppBoxProvider.init', () => {
     }],
   ])('goes on when the chat alert %s', async (_, send) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    vi.spyOn(ChatAlertSender.prototype, 'send').mockImplementation(send);
+    const sender = { send: vi.fn(send) };
     const failing = new LocalStoreHolder({ lob: 'x' }, { open: async () => Promise.reject(new Error('closed')) });
-    const boxes = new AppBoxProvider(failing, sendChatAlert);
+    const boxes = new AppBoxProvider(failing, chatAlertThrough(() => sender));
     await expect(boxes.init()).resolves.toBeUndefined();
     expect(boxes.store).toBeNull();
-    expect(ChatAlertSender.prototype.send).toHaveBeenCalledOnce();
+    expect(sender.send).toHaveBeenCalledOnce();
   });
 });
 

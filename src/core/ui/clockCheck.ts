@@ -1,4 +1,4 @@
-import { sendChatAlert } from '../logging/sendChatAlert';
+import type { ChatAlert } from '../logging/sendChatAlert';
 import { ClientConfig } from '../config/ClientConfig';
 
 /** Where the stand-in answers the world-time question when no service is configured. */
@@ -21,7 +21,8 @@ export interface ClockCheckOptions {
   url?: string;
   fetchFunction?: FetchFunction;
   now?: () => Date;
-  alert?: (message: string, error: unknown) => void;
+  /** The chat alert of a failed check. */
+  alert: ChatAlert;
   timeoutMs?: number;
 }
 
@@ -42,7 +43,7 @@ function parseDateTime(text: string): Date {
  * True when the phone's clock is a minute or more away from the world-time
  * service. Never fails: any answer but 200, or any failure, counts as in time.
  */
-export async function isDeviceTimeOutOfSync(options: ClockCheckOptions = {}): Promise<boolean> {
+export async function isDeviceTimeOutOfSync(options: ClockCheckOptions): Promise<boolean> {
   const fetchFunction = options.fetchFunction ?? ((input, init) => globalThis.fetch(input, init));
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), options.timeoutMs ?? defaultTimeoutMs);
@@ -61,7 +62,7 @@ export async function isDeviceTimeOutOfSync(options: ClockCheckOptions = {}): Pr
     const seconds = Math.trunc((serverTime.getTime() - now.getTime()) / 1000);
     return seconds >= allowedDriftSeconds || seconds <= -allowedDriftSeconds;
   } catch (error) {
-    (options.alert ?? sendChatAlert)('Error in checking date time disparity', error);
+    options.alert('Error in checking date time disparity', error);
     return false;
   } finally {
     clearTimeout(timer);

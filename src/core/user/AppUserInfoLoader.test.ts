@@ -1,3 +1,4 @@
+import { consoleChatAlert } from '../logging/sendChatAlert';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserInfo } from '../../data/entities/UserInfo';
@@ -86,7 +87,7 @@ describe('AppUserInfoLoader', () => {
       // An hour on: yesterday's run is no longer fresh.
       const { options } = testLoaderOptions(new Date(Date.UTC(2026, 2, 10, 11, 0, 5)));
       const badAnswer = new ApiResponse({ features: [user('b-1'), { loginId: 'b-2', email: false }] }, 200);
-      const bad = new AppUserInfoLoader(routedNetwork(() => badAnswer), new AppDataSyncService(first, options), boxTeamStore(first), options);
+      const bad = new AppUserInfoLoader(routedNetwork(() => badAnswer), new AppDataSyncService(first, options), boxTeamStore(first), { ...options, alert: consoleChatAlert });
       expect(await bad.run()).toBe('failure');
       await first.store!.flush();
       first.store!.close();

@@ -1,6 +1,6 @@
 import { userInfoFromServerJson } from '../../data/entities/peopleJson';
 import type { UserInfo } from '../../data/entities/UserInfo';
-import { sendChatAlert } from '../logging/sendChatAlert';
+import type { ChatAlert } from '../logging/sendChatAlert';
 import { ApiException } from '../network/ApiException';
 import type { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { openStoreOf } from '../storage/LocalBoxProvider';
@@ -15,8 +15,8 @@ export interface StatusNetwork {
 }
 
 export interface AppUserInfoLoaderOptions extends ServiceLoaderOptions {
-  /** Sends a chat alert without waiting; `sendChatAlert` by default. */
-  alert?: (message: string, error: unknown) => void;
+  /** Sends a chat alert without waiting. */
+  readonly alert: ChatAlert;
 }
 
 /** Where the team's rows go: they replace every stored row. */
@@ -55,10 +55,10 @@ export class AppUserInfoLoader extends UserInfoLoader {
     readonly network: StatusNetwork,
     dataSyncService: DataSyncService,
     private readonly team: TeamStore,
-    options: AppUserInfoLoaderOptions = {},
+    options: AppUserInfoLoaderOptions,
   ) {
     super(dataSyncService, options);
-    this.alert = options.alert ?? sendChatAlert;
+    this.alert = options.alert;
   }
 
   protected async load(): Promise<void> {

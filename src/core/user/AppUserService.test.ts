@@ -11,15 +11,7 @@ import { AppUserService } from './AppUserService';
 import { UserRecord } from './UserRecord';
 import { testSession } from '../session/testing';
 
-const alerts = vi.hoisted(() => [] as string[]);
-
-vi.mock('../logging/ChatAlertSender', () => ({
-  ChatAlertSender: class {
-    async send(text: string): Promise<void> {
-      alerts.push(text);
-    }
-  },
-}));
+const alerts: string[] = [];
 
 class FixedBoxProvider extends LocalBoxProvider {
   constructor(private readonly opened: LocalStore | null) {
@@ -42,7 +34,7 @@ function userRow(fields: Partial<UserV1Fields>): UserV1Fields {
 
 function setUp(open = true) {
   const store = open ? ObjectStore.inMemory(createStoreDefinition()) : null;
-  const service = new AppUserService(new FixedBoxProvider(store), new ApiHost(testSession(), { baseUrl: 'https://api.example.test' }));
+  const service = new AppUserService(new FixedBoxProvider(store), new ApiHost(testSession(), { baseUrl: 'https://api.example.test' }), (text) => void alerts.push(text));
   return { service, store: store! };
 }
 

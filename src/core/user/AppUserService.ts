@@ -1,6 +1,7 @@
-import { openStoreOf } from '../storage/LocalBoxProvider';
+import { openStoreOf, type LocalBoxProvider } from '../storage/LocalBoxProvider';
+import type { ApiHost } from '../network/ApiHost';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
-import { sendChatAlert } from '../logging/sendChatAlert';
+import { consoleChatAlert, type ChatAlert } from '../logging/sendChatAlert';
 import { TeamMemberRecord } from './TeamMemberRecord';
 import { UserRecord } from './UserRecord';
 import { userInfoRowToMap, userRowFromJson, userRowToMap } from './userRows';
@@ -10,6 +11,15 @@ import { UserInfo_ } from '../../data/bindings/startQueryProperties';
 
 /** The user kept in the object store: `UserV1` for the user, `UserInfo` for the team. */
 export class AppUserService extends UserService {
+  constructor(
+    boxProvider: LocalBoxProvider,
+    apiHost: ApiHost,
+    /** The provision's chat alert; a test's store reports to the console. */
+    private readonly alert: ChatAlert = consoleChatAlert,
+  ) {
+    super(boxProvider, apiHost);
+  }
+
   readUsers(): UserRecord[] {
     const store = this.boxProvider.store;
     if (store === null) return [];
@@ -48,7 +58,7 @@ export class AppUserService extends UserService {
     } catch (error) {
       if (!(error instanceof Error)) throw error;
       const text = `Error in setOrderSeqToNull: ${String(error)}`;
-      sendChatAlert(text);
+      this.alert(text);
       console.debug(text);
       return false;
     }

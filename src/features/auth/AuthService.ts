@@ -3,12 +3,11 @@ import { lastClientConfigResponse } from '../../core/config/AppConfigurationRepo
 import type { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import type { ChatAlert } from '../../core/logging/sendChatAlert';
 import type { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ErrorType } from '../../core/logging/ErrorType';
 import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
-import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
 import { ApiException } from '../../core/network/ApiException';
 import type { ApiHost } from '../../core/network/ApiHost';
 import type { ApiResponse } from '../../core/network/ApiResponse';
@@ -61,8 +60,8 @@ export interface AuthServiceOptions {
   settings: () => LocalSettingsStore;
   deviceUuid: () => Promise<string>;
   errorLogger: () => Pick<ErrorLogger, 'logError'>;
-  logEvent?: (name: string, params: Record<string, string>) => void;
-  chatAlert?: (text: string) => void;
+  logEvent: (name: string, params: Record<string, string>) => void;
+  chatAlert: ChatAlert;
   /** The outlet the app works for; "" when none is chosen. */
   currentOutletCode: () => string;
   /** The client-configuration answer of this run's fetch; undefined when none came from the server. */
@@ -161,8 +160,8 @@ export abstract class AuthService {
     this.settings = options.settings;
     this.deviceUuid = options.deviceUuid;
     this.errorLogger = options.errorLogger;
-    this.logEvent = options.logEvent ?? logAnalyticsEvent;
-    this.chatAlert = options.chatAlert ?? sendChatAlert;
+    this.logEvent = options.logEvent;
+    this.chatAlert = options.chatAlert;
     this.outletCode = options.currentOutletCode;
     this.clientConfigResponse = options.clientConfigResponse ?? (() => lastClientConfigResponse.current);
     // The RSA code is large and only password sign-in needs it.

@@ -2,7 +2,7 @@ import { useRef, useState, type MouseEvent } from 'react';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useOnDemand } from '../../core/ui/onDemand';
-import { runWithPerformanceTrace } from '../../core/analytics/runWithPerformanceTrace';
+import type { SignInReports } from './signInReports';
 import { screenSize } from '../../core/shared/screenSize';
 import { useTranslate } from '../../core/ui/translations';
 import { canonicalLanguageCode, languageOriginLabel } from './languages';
@@ -18,10 +18,11 @@ export interface LanguageMenuProps {
   readonly onSelect: (displayText: string) => void | Promise<void>;
   /** The display text of the language the user works in, marked in the list. */
   readonly selected?: string;
+  readonly reports: SignInReports;
 }
 
 /** The sign-in header's language drop-down: the current language's short name and an arrow that turns. */
-export function LanguageMenu({ languages, onSelect, selected }: LanguageMenuProps) {
+export function LanguageMenu({ languages, onSelect, selected, reports }: LanguageMenuProps) {
   // Re-rendered on a table change, so the short name follows the locale.
   useTranslate();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
@@ -39,7 +40,7 @@ export function LanguageMenu({ languages, onSelect, selected }: LanguageMenuProp
     if (turnedRef.current) {
       turn(false);
     } else {
-      logLanguageIconClick('LoginPage');
+      logLanguageIconClick('LoginPage', reports.events);
       turn(true);
     }
   };
@@ -49,7 +50,7 @@ export function LanguageMenu({ languages, onSelect, selected }: LanguageMenuProp
   };
   const choose = (displayText: string) => {
     setAnchor(null);
-    void runWithPerformanceTrace(async () => {
+    void reports.trace(async () => {
       try {
         await onSelect(displayText);
       } finally {

@@ -1,3 +1,4 @@
+import { recordedSignInReports } from './signInReportsTesting';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../../core/config/ClientConfig';
@@ -13,6 +14,8 @@ import { AppActionsScope } from '../../core/shared/appActions';
 import type { ReactNode } from 'react';
 import { logLanguageIconClick, logLanguageSelection } from './signInEvents';
 import { translationLoadingEvents } from './translationLoadingEvents';
+
+const reports = recordedSignInReports().reports;
 
 vi.mock('./signInEvents', () => ({
   logInitiateLogin: vi.fn(),
@@ -91,20 +94,20 @@ function openMenu() {
 describe('the language menu of the sign-in header', () => {
   it('offers every supported language under its display text and logs the icon tap', () => {
     configure();
-    render(inRoot(<LanguageSelector settings={() => settings} showLanguageMenu />));
+    render(inRoot(<LanguageSelector reports={reports} settings={() => settings} showLanguageMenu />));
     openMenu();
     expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
       'English (India)',
       'Hindi - हिन्दी',
       'Hinglish - Hinglish',
     ]);
-    expect(logLanguageIconClick).toHaveBeenCalledWith('LoginPage');
+    expect(logLanguageIconClick).toHaveBeenCalledWith('LoginPage', reports.events);
   });
 
   it('offers only the languages whose texts ship, and no menu for one alone', () => {
     configure({ languages: JSON.stringify([{ language: 'English', origin: 'English', code: 'en' }, { language: 'Tamil', origin: 'தமிழ்', code: 'ta' }]) });
     shipped.every = false;
-    render(inRoot(<LanguageSelector settings={() => settings} showLanguageMenu />));
+    render(inRoot(<LanguageSelector reports={reports} settings={() => settings} showLanguageMenu />));
     // Tamil ships no texts: a menu of English alone is no choice.
     expect(screen.queryByRole('button', { name: /Eng/ })).toBeNull();
   });
@@ -119,14 +122,14 @@ describe('the language menu of the sign-in header', () => {
     const loading: boolean[] = [];
     const stopRefresh = languageChangedEvents.subscribe(refreshes);
     const stopLoading = translationLoadingEvents.subscribe((value) => loading.push(value));
-    render(inRoot(<LanguageSelector settings={() => settings} showLanguageMenu />));
+    render(inRoot(<LanguageSelector reports={reports} settings={() => settings} showLanguageMenu />));
     openMenu();
     fireEvent.click(screen.getByRole('menuitem', { name: choice }));
 
     await waitFor(() => expect(switchLocale).toHaveBeenCalledWith(code));
     expect(settings.values.get('oldSelectedLocale')).toBe(code);
     expect(refreshes).toHaveBeenCalledTimes(1);
-    expect(logLanguageSelection).toHaveBeenCalledWith(word);
+    expect(logLanguageSelection).toHaveBeenCalledWith(word, reports.events);
     await waitFor(() => expect(loading).toEqual([true, false]));
     stopRefresh();
     stopLoading();
@@ -136,7 +139,7 @@ describe('the language menu of the sign-in header', () => {
     configure();
     const refreshes = vi.fn();
     const stop = languageChangedEvents.subscribe(refreshes);
-    render(inRoot(<LanguageSelector settings={() => settings} showLanguageMenu />));
+    render(inRoot(<LanguageSelector reports={reports} settings={() => settings} showLanguageMenu />));
     openMenu();
     fireEvent.click(screen.getByRole('menuitem', { name: 'English (India)' }));
 
@@ -149,7 +152,7 @@ describe('the language menu of the sign-in header', () => {
   it('marks the stored language in the list', async () => {
     configure();
     settings.values.set('oldSelectedLocale', 'hie');
-    render(inRoot(<LanguageSelector settings={() => settings} showLanguageMenu />));
+    render(inRoot(<LanguageSelector reports={reports} settings={() => settings} showLanguageMenu />));
     openMenu();
     await waitFor(() =>
       expect(screen.getByRole('menuitem', { name: 'Hinglish - Hinglish' }).className).toContain('Mui-selected'),
@@ -159,14 +162,14 @@ describe('the language menu of the sign-in header', () => {
   it('shows the short name of the locale in use, retired codes read as their current ones', async () => {
     configure({ languages: JSON.stringify([{ language: 'Hebrew', origin: 'Ivrit', code: 'he' }, { language: 'Tamil', origin: 'TN', code: 'ta' }]) });
     await showTextsOf('iw');
-    render(inRoot(<LanguageSelector settings={() => settings} showLanguageMenu />));
+    render(inRoot(<LanguageSelector reports={reports} settings={() => settings} showLanguageMenu />));
     screen.getByRole('button', { name: /Ivr/ });
   });
 
   it('shows an empty short name for a locale that is not offered, and still lists every language', async () => {
     configure();
     await showTextsOf('fr');
-    render(inRoot(<LanguageSelector settings={() => settings} showLanguageMenu />));
+    render(inRoot(<LanguageSelector reports={reports} settings={() => settings} showLanguageMenu />));
     fireEvent.click(screen.getByRole('button', { expanded: false }));
     expect(screen.getAllByRole('menuitem')).toHaveLength(3);
   });
@@ -177,7 +180,7 @@ describe('the language menu of the sign-in header', () => {
     ['no languages are configured', 'null', true],
   ])('is hidden when %s', (_, languages, flag) => {
     configure({ languages });
-    render(inRoot(<LanguageSelector settings={() => settings} showLanguageMenu={flag} />));
+    render(inRoot(<LanguageSelector reports={reports} settings={() => settings} showLanguageMenu={flag} />));
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
@@ -185,14 +188,14 @@ describe('the language menu of the sign-in header', () => {
 describe('the header layout', () => {
   it('shows the client logo and the plain sub-heading without banners', () => {
     configure();
-    render(inRoot(<LanguageSelector settings={() => settings} showLanguageMenu={false} />));
+    render(inRoot(<LanguageSelector reports={reports} settings={() => settings} showLanguageMenu={false} />));
     expect(screen.getByTestId('clientLogo').getAttribute('src')).toBe('https://cdn.test/logo.png');
     screen.getByText('Order anytime');
   });
 
   it('shows a single banner alone', () => {
     configure({ banners: '["https://cdn.test/b1.png"]' });
-    render(inRoot(<LanguageSelector settings={() => settings} showLanguageMenu={false} />));
+    render(inRoot(<LanguageSelector reports={reports} settings={() => settings} showLanguageMenu={false} />));
     expect(screen.getByTestId('loginBanner').getAttribute('src')).toBe('https://cdn.test/b1.png');
     expect(screen.queryByTestId('bannerTrack')).toBeNull();
   });
@@ -201,7 +204,7 @@ describe('the header layout', () => {
     vi.useFakeTimers();
     try {
       configure({ banners: '["https://cdn.test/b1.png","https://cdn.test/b2.png"]' });
-      render(inRoot(<LanguageSelector settings={() => settings} showLanguageMenu={false} />));
+      render(inRoot(<LanguageSelector reports={reports} settings={() => settings} showLanguageMenu={false} />));
       const activeText = () => screen.getByTestId('bannerMarkActive').textContent;
       expect(activeText()).toBe('1/2');
       act(() => vi.advanceTimersByTime(10_000));

@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
+import type { SignInReports } from './signInReports';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ClientConfig } from '../../core/config/ClientConfig';
@@ -18,6 +19,8 @@ export interface LanguageSelectorProps {
   readonly showLanguageMenu: boolean;
   /** Where the chosen language is stored for the next start. */
   readonly settings: () => Pick<LocalSettingsStore, 'get' | 'set'>;
+  /** Where the menu's taps and the language switch are reported. */
+  readonly reports: SignInReports;
 }
 
 const headerBackground = `${import.meta.env.BASE_URL}assets/images/tavrin_banner.png`;
@@ -43,7 +46,7 @@ async function currentLanguageText(displayTexts: readonly string[], settings: Pi
 }
 
 /** The header of the sign-in screens: login banners or the client logo, and the language menu. */
-export function LanguageSelector({ showLanguageMenu, settings }: LanguageSelectorProps) {
+export function LanguageSelector({ showLanguageMenu, settings, reports }: LanguageSelectorProps) {
   const switchLocale = useLocaleSwitch();
   const t = useTranslate();
   const [displayTexts] = useState(() => offeredLanguageList().map(languageDisplayText));
@@ -121,7 +124,7 @@ export function LanguageSelector({ showLanguageMenu, settings }: LanguageSelecto
       {body}
       {menuShown && (
         <Box sx={{ position: 'absolute', right: 20, top: 'calc(env(safe-area-inset-top, 0px) + 10px)' }}>
-          <LanguageMenu languages={displayTexts} onSelect={(text) => selectLanguage(text, settings(), switchLocale)} selected={selected} />
+          <LanguageMenu languages={displayTexts} onSelect={(text) => selectLanguage(text, settings(), switchLocale, reports.events)} selected={selected} reports={reports} />
         </Box>
       )}
     </Box>

@@ -1,3 +1,5 @@
+import { recordedSignInReports } from './signInReportsTesting';
+import { consoleChatAlert } from '../../core/logging/sendChatAlert';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppThemeScope } from '../../core/ui/theme/testing';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
@@ -55,7 +57,7 @@ function configure(auth: Record<string, string> = {}) {
 }
 
 function open(service: PhoneSignInOperations, toNewPassScreen = false) {
-  return render(<OtpVerificationScreen phoneNumber="9876543210" toNewPassScreen={toNewPassScreen} sources={{ signIn: () => service, settings: () => new MemorySettings(stored), deviceInfo: () => ({ getDeviceUuid: async () => '' }) }} />, { wrapper: AppThemeScope });
+  return render(<OtpVerificationScreen phoneNumber="9876543210" toNewPassScreen={toNewPassScreen} sources={{ signIn: () => service, settings: () => new MemorySettings(stored), deviceInfo: () => ({ getDeviceUuid: async () => '' }), ...recordedSignInReports().reports, alert: consoleChatAlert }} />, { wrapper: AppThemeScope });
 }
 
 const flush = () => act(async () => undefined);

@@ -4,8 +4,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { logUserEvent } from '../../core/analytics/logAnalyticsEvent';
-import { runWithPerformanceTrace } from '../../core/analytics/runWithPerformanceTrace';
+import type { AnalyticsEventSources } from '../../core/analytics/eventSources';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { screenSize } from '../../core/shared/screenSize';
 import { appNavigator } from '../../core/shared/appNavigator';
@@ -32,11 +31,17 @@ const notRegistered = 'Entered mobile number is not registered with us. Please c
 const requestFailed = 'Your login request has failed. Please try again later';
 
 /** What the verify result leads to. */
-async function actOnVerifyResult(result: AuthResult, phoneNumber: string, toNewPassScreen: boolean, autoRegister: boolean): Promise<void> {
+async function actOnVerifyResult(
+  result: AuthResult,
+  phoneNumber: string,
+  toNewPassScreen: boolean,
+  autoRegister: boolean,
+  events: Pick<AnalyticsEventSources, 'logEvent'>,
+): Promise<void> {
   const navigator = appNavigator.get();
   switch (result.kind) {
     case 'unauthorized':
-      logUserEvent('login_failure', { mobileNumber: phoneNumber });
+      events.logEvent('login_failure', { mobile_number: phoneNumber });
       await showMessageDialog(notRegistered, 'continue');
       navigator.pop();
       return;
@@ -47,12 +52,12 @@ async function actOnVerifyResult(result: AuthResult, phoneNumber: string, toNewP
     case 'refused':
       // Auto-registration shows every failure as its text.
       if (autoRegister) break;
-      logUserEvent('login_failure', { mobileNumber: phoneNumber });
+      events.logEvent('login_failure', { mobile_number: phoneNumber });
       await showMessageDialog('please_enter_valid_otp_to_verify', 'continue');
       return;
     case 'error':
       if (autoRegister) break;
-      logUserEvent('login_failure', { mobileNumber: phoneNumber });
+      events.logEvent('login_failure', { mobile_number: phoneNumber });
       await showMessageDialog(requestFailed, 'CONTINUE');
       return;
   }
@@ -105,7 +110,7 @@ export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, sources }:
     }
     form.setLoading(true);
     const whatsapp = lastResendType.current === 'whatsapp' ? 'whatsapp' : 'sms';
-    const result = await runWithPerformanceTrace(
+    const result = await sources.trace(
       () =>
         answerOf((service) => {
           if (settings.autoRegister) return service.verifyOtpAutoRegister(phoneNumber, enteredOtp);
@@ -116,7 +121,7 @@ export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, sources }:
       'otp_verification',
     );
     form.setLoading(false);
-    await actOnVerifyResult(result, phoneNumber, toNewPassScreen, settings.autoRegister);
+    await actOnVerifyResult(result, phoneNumber, toNewPassScreen, settings.autoRegister, sources.events);
   };
 
   const resendOtp = async (channel: 'sms' | 'whatsapp') => {

@@ -1,4 +1,3 @@
-import { logChangePasswordSubmit } from './signInEvents';
 import type { ApiHost } from '../../core/network/ApiHost';
 import type { NetworkService } from '../../core/network/NetworkService';
 import type { UserService } from '../../core/user/UserService';
@@ -7,7 +6,7 @@ export { passwordChanged, readablePasswordRule } from './passwordTexts';
 
 export interface PasswordServiceOptions {
   /** The `change_password_submit` event of a change that went through. */
-  logChangeSubmitted?: () => void;
+  readonly logChangeSubmitted: () => void;
 }
 
 /** A signed-in user's password change. */
@@ -18,9 +17,9 @@ export class PasswordService {
     readonly network: Pick<NetworkService, 'post'>,
     readonly apiHost: ApiHost,
     readonly users: Pick<UserService, 'getCurrentUser'>,
-    options: PasswordServiceOptions = {},
+    options: PasswordServiceOptions,
   ) {
-    this.logChangeSubmitted = options.logChangeSubmitted ?? logChangePasswordSubmit;
+    this.logChangeSubmitted = options.logChangeSubmitted;
   }
 
   /** "passwordChanged", or the text to show. Failures other than the server's answers propagate. */

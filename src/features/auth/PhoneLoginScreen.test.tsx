@@ -1,7 +1,8 @@
+import { recordedSignInReports } from './signInReportsTesting';
+import { consoleChatAlert } from '../../core/logging/sendChatAlert';
 import type { ReactElement } from 'react';
 import { act, fireEvent, render as renderPlain, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { logUserEvent } from '../../core/analytics/logAnalyticsEvent';
 import { resetClientConfigForTest, ClientConfig } from '../../core/config/ClientConfig';
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { CustomerConfiguration } from '../../core/config/sections/layoutSections';
@@ -62,11 +63,17 @@ function fakeService(sendAnswer: AuthResult = success): { [K in keyof PhoneSignI
 }
 
 const render = (ui: ReactElement) => renderPlain(ui, { wrapper: AppThemeScope });
+const recorded = recordedSignInReports();
+beforeEach(() => {
+  recorded.events.length = 0;
+});
 /** The screen's sources over a fake sign-in service and the test's stored settings. */
 const sources = (signIn: PhoneSignInOperations = fakeService()): PhoneSignInSources => ({
   signIn: () => signIn,
   settings: () => new MemorySettings(stored),
   deviceInfo: () => ({ getDeviceUuid: async () => '' }),
+  ...recorded.reports,
+  alert: consoleChatAlert,
 });
 const inSync = async () => false;
 const numberField = () => screen.getByTestId('phoneNoField') as HTMLInputElement;
@@ -203,7 +210,7 @@ describe('continue', () => {
     await waitFor(() => expect(showMessageDialog).toHaveBeenCalledTimes(1));
     expect(vi.mocked(showMessageDialog).mock.calls[0]![0]).toBe(message);
     expect(pushNamed).not.toHaveBeenCalled();
-    if (answer.kind === 'refused') expect(logUserEvent).toHaveBeenCalledWith('login_failure', { mobileNumber: '9876543210' });
+    if (answer.kind === 'refused') expect(recorded.events).toContainEqual(['login_failure', { mobile_number: '9876543210' }]);
     expect(numberField().value).toBe('9876543210');
   });
 

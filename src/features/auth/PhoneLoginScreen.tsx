@@ -5,7 +5,6 @@ import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
 import { TextInput } from '../../core/ui/views/TextInput';
 import Typography from '@mui/material/Typography';
-import { logAnalyticsEvent, logUserEvent } from '../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { screenSize } from '../../core/shared/screenSize';
 import { appNavigator } from '../../core/shared/appNavigator';
@@ -23,6 +22,7 @@ import { LoginFormNotifier } from './LoginFormNotifier';
 import { normalisePhone } from './AuthService';
 import { type PhoneSignInSources, answerOf, answerText, readSetting } from './PhoneLoginScreenSignIn';
 import { checkBeforeSendingOtp } from './signInPreconditions';
+import { isDeviceTimeOutOfSync } from '../../core/ui/clockCheck';
 import { logInitiateLogin } from './signInEvents';
 import { signInButtonSx } from './signInButtonStyle';
 import { SupportNumberLine } from './support/SupportNumberLine';
@@ -92,7 +92,7 @@ async function submitPhoneLogin(number: string, form: LoginFormNotifier, sources
       await showMessageDialog('You are re-trying too early. Please wait for some time.', 'continue');
       return;
     case 'refused':
-      logUserEvent('login_failure', { mobileNumber: number });
+      sources.events.logEvent('login_failure', { mobile_number: number });
       if ((await readSetting(sources, StorageKey.deviceRestricted)) === 'true') {
         await showMessageDialog('you_have_excedeed_login_attempts', 'continue');
       } else if (auth.instantRegistration) {
@@ -119,8 +119,8 @@ export function PhoneLoginScreen({ sources, isClockOutOfSync }: PhoneLoginScreen
 
   useEffect(() => {
     const unsubscribe = translationLoadingEvents.subscribe((loading) => setLanguageLoading(loading === true));
-    logAnalyticsEvent('login_page');
-    logInitiateLogin('mobile_number');
+    sources.events.logEvent('login_page', {});
+    logInitiateLogin('mobile_number', sources.events);
     setAppVersion(clientInfo.get().applicationVersion() ?? '');
     return unsubscribe;
   }, []);
@@ -139,7 +139,7 @@ export function PhoneLoginScreen({ sources, isClockOutOfSync }: PhoneLoginScreen
     if (form.loading) return;
     const allowed = await checkBeforeSendingOtp(
       { phoneNumber: nationalNumber, minPhoneLength: limits.minLength, maxPhoneLength: limits.maxLength, termsAccepted },
-      { showMessageDialog, ...(isClockOutOfSync ? { isDeviceTimeOutOfSync: isClockOutOfSync } : {}) },
+      { showMessageDialog, isDeviceTimeOutOfSync: isClockOutOfSync ?? (() => isDeviceTimeOutOfSync({ alert: sources.alert })) },
     );
     if (!allowed) return;
     await submitPhoneLogin(nationalNumber, form, sources);
@@ -159,7 +159,7 @@ export function PhoneLoginScreen({ sources, isClockOutOfSync }: PhoneLoginScreen
 
   return (
     <Box component="main" sx={{ backgroundColor: 'background.paper', minHeight: '100vh', overflowY: 'auto' }}>
-      <LanguageSelector showLanguageMenu settings={sources.settings} />
+      <LanguageSelector showLanguageMenu settings={sources.settings} reports={sources} />
       <Box sx={{ height: screenHeight / 55 }} />
       <Box sx={{ width: '90%', mx: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Typography component="h1" sx={{ fontSize: 14, fontWeight: 500 }}>
@@ -213,7 +213,7 @@ export function PhoneLoginScreen({ sources, isClockOutOfSync }: PhoneLoginScreen
           <OtherSignInWayLink
             way="Outlet ID"
             onOpen={() => {
-              logInitiateLogin('outlet_id');
+              logInitiateLogin('outlet_id', sources.events);
               void appNavigator.get().pushNamed('outlet_login_screen');
             }}
           />

@@ -1,4 +1,7 @@
+import type { AnalyticsEventSources } from '../../core/analytics/eventSources';
+import type { Trace } from '../../core/analytics/runWithPerformanceTrace';
 import type { DeviceInfoService } from '../../core/logging/DeviceInfoService';
+import type { ChatAlert } from '../../core/logging/sendChatAlert';
 import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import type { StorageKey } from '../../core/storage/StorageKey';
 import type { AuthResult, AuthService } from './AuthService';
@@ -9,12 +12,15 @@ export type PhoneSignInOperations = Pick<
   'sendOtp' | 'sendOtpAutoRegister' | 'verifyOtp' | 'verifyOtpSinch' | 'verifyOtpVonage' | 'verifyOtpAutoRegister'
 >;
 
-/** What the mobile-number and OTP screens reach: the sign-in service, the settings, the device's UUID. */
+/** What the mobile-number and OTP screens reach: the sign-in service, the settings, the device's UUID, and where events, alerts and traces go. */
 export interface PhoneSignInSources {
   /** A lookup that fails makes the screens show their failure. */
   readonly signIn: () => PhoneSignInOperations;
   readonly settings: () => Pick<LocalSettingsStore, 'get' | 'set'>;
   readonly deviceInfo: () => Pick<DeviceInfoService, 'getDeviceUuid'>;
+  readonly events: AnalyticsEventSources;
+  readonly alert: ChatAlert;
+  readonly trace: Trace;
 }
 
 /** A stored setting; a store that cannot be read counts as nothing stored. */

@@ -1,3 +1,4 @@
+import { recordedSignInReports } from './signInReportsTesting';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../../core/config/ClientConfig';
@@ -12,6 +13,8 @@ import { locationPermissionRequest, type LocationPermissionAnswer } from './open
 import { logInitiateLogin } from './signInEvents';
 import { SignIn2 } from './SignIn2';
 import { translationLoadingEvents } from './translationLoadingEvents';
+
+const reports = recordedSignInReports().reports;
 
 vi.mock('./signInEvents', () => ({
   logInitiateLogin: vi.fn(),
@@ -61,7 +64,7 @@ afterEach(async () => {
 describe('the login choice screen', () => {
   it('opens the mobile-number sign-in from the number box', () => {
     configure();
-    render(<SignIn2 settings={() => new MemorySettings(stored)} />);
+    render(<SignIn2 reports={reports} settings={() => new MemorySettings(stored)} />);
     screen.getByText('Login using Mobile Number');
     fireEvent.click(screen.getByText('+91 XXXXXXXXXX'));
     expect(pushNamed).toHaveBeenCalledWith('phone_login_screen');
@@ -69,11 +72,11 @@ describe('the login choice screen', () => {
 
   it('opens the outlet sign-in from the ID box, after logging the attempt', () => {
     configure({ outletLoginHintText: 'Outlet code' });
-    render(<SignIn2 settings={() => new MemorySettings(stored)} />);
+    render(<SignIn2 reports={reports} settings={() => new MemorySettings(stored)} />);
     const box = screen.getByTestId('tapKey');
     expect(box.textContent).toBe('Outlet code');
     fireEvent.click(box);
-    expect(logInitiateLogin).toHaveBeenCalledWith('outlet_id');
+    expect(logInitiateLogin).toHaveBeenCalledWith('outlet_id', reports.events);
     expect(pushNamed).toHaveBeenCalledWith('outlet_login_screen');
   });
 
@@ -83,14 +86,14 @@ describe('the login choice screen', () => {
   ])('app type %s heads the ID box with %j and keeps the default hint', async (appType, heading) => {
     configure();
     stored.appType = appType;
-    render(<SignIn2 settings={() => new MemorySettings(stored)} />);
+    render(<SignIn2 reports={reports} settings={() => new MemorySettings(stored)} />);
     await screen.findByText(heading);
     expect(screen.getByTestId('tapKey').textContent).toBe('05XXXXXXXX');
   });
 
   it.each([['false'], ['TRUE'], ['null']])('hides registration when it is configured %j', (value) => {
     configure({ newRetailerRegistration: value });
-    render(<SignIn2 settings={() => new MemorySettings(stored)} />);
+    render(<SignIn2 reports={reports} settings={() => new MemorySettings(stored)} />);
     expect(screen.queryByText('Register as a new user')).toBeNull();
   });
 
@@ -105,7 +108,7 @@ describe('the login choice screen', () => {
     permissionIs(status);
     const request = vi.fn(async () => answer!);
     locationPermissionRequest.set(request);
-    render(<SignIn2 settings={() => new MemorySettings(stored)} />);
+    render(<SignIn2 reports={reports} settings={() => new MemorySettings(stored)} />);
     screen.getByText('Create new account');
     fireEvent.click(screen.getByText('Register as a new user'));
 
@@ -117,7 +120,7 @@ describe('the login choice screen', () => {
 
   it('shows the loading page while a language change reloads the texts', () => {
     configure();
-    render(<SignIn2 settings={() => new MemorySettings(stored)} />);
+    render(<SignIn2 reports={reports} settings={() => new MemorySettings(stored)} />);
     act(() => translationLoadingEvents.post(true));
     expect(screen.queryByTestId('tapKey')).toBeNull();
     screen.getByRole('progressbar');
@@ -133,7 +136,7 @@ describe('the first visit', () => {
 
   it.each([['load'], ['error']])('waits for the client logo, then shows the options for good (%s)', (outcome) => {
     configure({}, 'https://cdn.test/logo.png');
-    const { container, unmount } = render(<SignIn2 settings={() => new MemorySettings(stored)} />);
+    const { container, unmount } = render(<SignIn2 reports={reports} settings={() => new MemorySettings(stored)} />);
     expect(screen.queryByTestId('tapKey')).toBeNull();
     const logo = container.querySelector('img[hidden]')!;
     if (outcome === 'load') fireEvent.load(logo);
@@ -142,13 +145,13 @@ describe('the first visit', () => {
     expect(authGlobals.signInOptionsReady).toBe(true);
 
     unmount();
-    render(<SignIn2 settings={() => new MemorySettings(stored)} />);
+    render(<SignIn2 reports={reports} settings={() => new MemorySettings(stored)} />);
     screen.getByTestId('tapKey');
   });
 
   it('shows the options at once when no logo is configured', () => {
     configure();
-    render(<SignIn2 settings={() => new MemorySettings(stored)} />);
+    render(<SignIn2 reports={reports} settings={() => new MemorySettings(stored)} />);
     screen.getByTestId('tapKey');
   });
 });

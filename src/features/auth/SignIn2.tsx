@@ -1,3 +1,4 @@
+import type { SignInReports } from './signInReports';
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -46,7 +47,7 @@ function OrDivider() {
   );
 }
 
-function SignInOptions({ appType, settings }: { appType: string | undefined; settings: () => Pick<LocalSettingsStore, 'get' | 'set'> }) {
+function SignInOptions({ appType, settings, reports }: { appType: string | undefined; settings: () => Pick<LocalSettingsStore, 'get' | 'set'>; reports: SignInReports }) {
   const t = useTranslate();
   const dialCode = sectionText(ClientConfig.customerConfiguration, 'dialCode');
   const { outletLoginHintText, newRetailerRegistration } = ClientConfig.authenticationConfiguration;
@@ -54,7 +55,7 @@ function SignInOptions({ appType, settings }: { appType: string | undefined; set
 
   return (
     <Box sx={{ height: '100vh', overflowY: 'auto' }}>
-      <LanguageSelector showLanguageMenu settings={settings} />
+      <LanguageSelector showLanguageMenu settings={settings} reports={reports} />
       <Box sx={{ px: 2, pt: 3 }}>
         <Typography sx={heading}>{t('Login using Mobile Number')}</Typography>
         <LoginEntryBox
@@ -68,7 +69,7 @@ function SignInOptions({ appType, settings }: { appType: string | undefined; set
           testId="tapKey"
           text={outletLoginHintText === undefined ? '05XXXXXXXX' : t(outletLoginHintText)}
           onTap={() => {
-            logInitiateLogin('outlet_id');
+            logInitiateLogin('outlet_id', reports.events);
             void appNavigator.get().pushNamed('outlet_login_screen');
           }}
         />
@@ -102,7 +103,7 @@ function SignInOptions({ appType, settings }: { appType: string | undefined; set
  * registration where configured. On the first visit the options wait until the
  * client logo has loaded, so the header shows with its logo in place.
  */
-export function SignIn2({ settings }: { readonly settings: () => Pick<LocalSettingsStore, 'get' | 'set'> }) {
+export function SignIn2({ settings, reports }: { readonly settings: () => Pick<LocalSettingsStore, 'get' | 'set'>; readonly reports: SignInReports }) {
   const [languageLoading, setLanguageLoading] = useState(false);
   const [appType, setAppType] = useState<string | undefined>(undefined);
   const [optionsReady, setOptionsReady] = useState(authGlobals.signInOptionsReady);
@@ -131,7 +132,7 @@ export function SignIn2({ settings }: { readonly settings: () => Pick<LocalSetti
   return (
     <Box sx={{ backgroundColor: 'background.paper', minHeight: '100vh' }}>
       {optionsReady ? (
-        <SignInOptions appType={appType} settings={settings} />
+        <SignInOptions appType={appType} settings={settings} reports={reports} />
       ) : (
         <>
           {/* Loaded out of sight: a failed logo must not hold the options back either. */}

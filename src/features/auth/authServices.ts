@@ -1,3 +1,8 @@
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
+import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../core/analytics/eventSources';
+import { logChangePasswordSubmit } from './signInEvents';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { provide, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
@@ -27,11 +32,16 @@ export const authServices: ServiceProvisions = {
           deviceUuid: () => later(DeviceInfoService)().getDeviceUuid(),
           errorLogger: () => later(ErrorLogger)(),
           currentOutletCode: () => later(OutletContextService)().currentOutletCode(),
+          logEvent: analyticsEventsThrough(later(AnalyticsSender)).logEvent,
+          chatAlert: chatAlertThrough(later(ChatAlertSender)),
         }),
     ),
     provide('RegistrationRequestService', RegistrationRequestService, [NetworkService], (network) => new RegistrationRequestService(network)),
     // A factory row: the root's holder table makes the one instance the screens share.
     provide('RetailerRegistrationNotifier', RetailerRegistrationNotifier, [RegistrationRequestService], (requests) => new RetailerRegistrationNotifier(requests)),
-    provide('PasswordService', PasswordService, [NetworkService, ApiHost, UserService], (network, host, users) => new PasswordService(network, host, users)),
+    provideWithLater('PasswordService', PasswordService, [NetworkService, ApiHost, UserService], (later, network, host, users) => {
+      const events = analyticsEventsThrough(later(AnalyticsSender));
+      return new PasswordService(network, host, users, { logChangeSubmitted: () => logChangePasswordSubmit(events) });
+    }),
   ],
 };

@@ -1,12 +1,15 @@
 import { useState } from 'react';
 import type { FeatureScreens } from '../../core/di/featureModule';
 import type { Collaborators } from '../../core/di/featureModule';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { useAppActions } from '../../core/shared/appActions';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { UserService } from '../../core/user/UserService';
 import { currentDesignation } from './appModeLookups';
+import { signInReports } from './signInReports';
 import { AuthService } from './AuthService';
 import { instantRegistrationCalls } from './registration/instantRegistration';
 import { RegistrationRequestService } from './registration/RegistrationRequestService';
@@ -30,6 +33,8 @@ const phoneSignInSources = ({ service }: Collaborators): PhoneSignInSources => (
   signIn: () => service(AuthService),
   settings: () => service(LocalSettingsStore),
   deviceInfo: () => service(DeviceInfoService),
+  ...signInReports({ service }),
+  alert: chatAlertThrough(() => service(ChatAlertSender)),
 });
 
 /** The auth screens that sign in, register or change a password: they load with the feature's services. */
@@ -47,7 +52,8 @@ export const authScreens: FeatureScreens = {
       errorLogger: () => service(ErrorLogger),
     });
     const settings = () => service(LocalSettingsStore);
-    return () => <InstantRegistration calls={calls} settings={settings} />;
+    const reports = signInReports({ service });
+    return () => <InstantRegistration calls={calls} settings={settings} reports={reports} />;
   },
   RetailerRegistration: ({ service }) => async () => {
     const RetailerRegistration = await loadRetailerRegistration();
@@ -56,7 +62,7 @@ export const authScreens: FeatureScreens = {
   },
   RetailerRegistrationForm: ({ service }) => async () => {
     const RetailerRegistrationForm = await loadRetailerRegistrationForm();
-    const sources = { designation: () => currentDesignation(() => service(UserService)), settings: () => service(LocalSettingsStore) };
+    const sources = { designation: () => currentDesignation(() => service(UserService)), settings: () => service(LocalSettingsStore), reports: signInReports({ service }) };
     return () => <RetailerRegistrationForm sources={sources} />;
   },
   OtpVerificationScreen: (collaborators) => async () => {

@@ -1,3 +1,4 @@
+import type { AnalyticsEventSources } from '../../core/analytics/eventSources';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { languageChangedEvents } from './language/languageChangedEvents';
 import { setCurrentLanguageCode } from '../../core/ui/translations';
@@ -54,6 +55,7 @@ export async function selectLanguage(
   choice: LanguageChoice,
   settings: Pick<LocalSettingsStore, 'set'>,
   switchLocale: LocaleSwitch,
+  events: Pick<AnalyticsEventSources, 'logEvent'>,
 ): Promise<void> {
   const { code, name, changes } = picked(choice);
   await settings.set(StorageKey.oldSelectedLocale, code);
@@ -67,7 +69,7 @@ export async function selectLanguage(
     if (changes && typeof choice !== 'string' && choice.reloadData !== undefined && productTextsFollowLanguage()) {
       await reloadQuietly(choice.reloadData);
     }
-    logLanguageSelection(name);
+    logLanguageSelection(name, events);
     await switchLocale(code);
   } finally {
     if (changes) translationLoadingEvents.post(false);

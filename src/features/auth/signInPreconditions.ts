@@ -1,4 +1,3 @@
-import { isDeviceTimeOutOfSync } from '../../core/ui/clockCheck';
 import { showMessageDialog } from '../../core/ui/dialogs/standardDialogs';
 import { appExit } from '../../platform/appexit';
 import { systemSettings } from '../../platform/systemsettings';
@@ -12,7 +11,7 @@ export interface OtpPreconditionInput {
 }
 
 export interface OtpPreconditionSources {
-  isDeviceTimeOutOfSync?: () => Promise<boolean>;
+  readonly isDeviceTimeOutOfSync: () => Promise<boolean>;
   showMessageDialog?: (message: string, buttonText: string) => Promise<void>;
   openDateTimeSettings?: () => Promise<void>;
   closeApp?: () => Promise<void>;
@@ -25,10 +24,10 @@ export interface OtpPreconditionSources {
  */
 export async function checkBeforeSendingOtp(
   input: OtpPreconditionInput,
-  dependencies: OtpPreconditionSources = {},
+  dependencies: OtpPreconditionSources,
 ): Promise<boolean> {
   const showDialog = dependencies.showMessageDialog ?? showMessageDialog;
-  if (await (dependencies.isDeviceTimeOutOfSync ?? (() => isDeviceTimeOutOfSync()))()) {
+  if (await dependencies.isDeviceTimeOutOfSync()) {
     await showDialog('Enable automatic date time setting to continue using the app', 'Continue');
     await (dependencies.openDateTimeSettings ?? (() => systemSettings.get().openDateTimeSettings()))();
     await (dependencies.closeApp ?? (() => appExit.get().closeApp()))();

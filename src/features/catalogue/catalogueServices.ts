@@ -207,7 +207,8 @@ export const catalogueServices: ServiceProvisions = {
           appConfiguration: () => ClientConfig.appConfiguration,
           engineBaskets: () => readRecommendationTags(),
           // Only an outlet on the outside engine asks for its token: its code loads with that first ask.
-          engineToken: async () => new (await import('../../core/config/RecoEngineTokenService')).RecoEngineTokenService(network).fetchAccessToken(),
+          engineToken: async () =>
+            new (await import('../../core/config/RecoEngineTokenService')).RecoEngineTokenService(network, { alert: chatAlertThrough(later(ChatAlertSender)) }).fetchAccessToken(),
           alert: chatAlertThrough(later(ChatAlertSender)),
         }),
     )),

@@ -90,7 +90,7 @@ export function homeAppBarServiceSources({ service }: Pick<Collaborators, 'servi
     designation: () => service(UserService).readUsers()[0]?.designation ?? '',
     firstOutlet: () => service(OutletContextService).allOutlets()[0],
     checkForUnreadNotifications: (holder) =>
-      checkForUnreadNotifications(holder, { hasUnread: () => service(NotificationService).hasUnread(), settings: () => service(LocalSettingsStore) }),
+      checkForUnreadNotifications(holder, { hasUnread: () => service(NotificationService).hasUnread(), settings: () => service(LocalSettingsStore), alert: chatAlertThrough(() => service(ChatAlertSender)) }),
     lastNotificationCheck: () => service(LocalSettingsStore).get(StorageKey.lastNotificationCheck),
     isOnline: () => service(SessionService).isOnline(),
     salesmanName: () => readSalesmanName(service(LocalSettingsStore), service(UserService)),

@@ -1,4 +1,5 @@
-import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
+import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
@@ -139,7 +140,7 @@ export const marketplaceServices: ServiceProvisions = {
           const info = await devices().collectDeviceInfo();
           return { deviceId: info.deviceId ?? '', appType: info.appType ?? '' };
         },
-        logEvent: (name) => logAnalyticsEvent(name),
+        logEvent: (name) => analyticsEventsThrough(later(AnalyticsSender)).logEvent(name, {}),
       });
     }),
     provideWithLater('SellerKycService', SellerKycServicePort, [SellerApiClient], (later, client) => {

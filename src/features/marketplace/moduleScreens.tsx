@@ -8,7 +8,9 @@ import { SellerBannerRepository, SellerBannerService } from './data/SellerBanner
 import { SellerLoaderRunner } from './data/SellerLoaderRunner';
 import { SellerKycService } from '../../core/ports/SellerKycService';
 import type { SellerHomeSources } from './home/sellerHomeSources';
-import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
+import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../core/analytics/eventSources';
+import { PerformanceTracer, traceThrough } from '../../core/analytics/runWithPerformanceTrace';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { OutletContextService } from '../../core/outlet';
 import { inAppBrowser } from '../../platform/inappbrowser';
@@ -166,7 +168,7 @@ const accountMenuActions: AccountMenuActions = {
   openPdf: (link, title) => void openPdfViewerPage(link, title),
 };
 
-const signInSources = ({ service }: Collaborators): SellerSignInSources => ({ auth: () => service(SellerAuthService) });
+const signInSources = ({ service }: Collaborators): SellerSignInSources => ({ auth: () => service(SellerAuthService), trace: traceThrough(() => service(PerformanceTracer)) });
 
 function homeSources(collaborators: Collaborators): SellerHomeSources {
   const { service, holder } = collaborators;
@@ -201,7 +203,7 @@ function webViewSources({ service, holder }: Collaborators): WebViewOndcSources 
     loaderImage: () => configuration().ondcLoaderImage,
     loaderGif: () => configuration().ondcLoaderGif,
     open: (url) => inAppBrowser.get().open(url),
-    logEvent: (name, params) => logAnalyticsEvent(name, params),
+    logEvent: analyticsEventsThrough(() => service(AnalyticsSender)).logEvent,
     newTrace: (name) => performanceMonitoring.get().newTrace(name),
   };
 }
@@ -412,6 +414,8 @@ export const marketplaceScreens: FeatureScreens = {
         await service(DataSyncService).runLoaders(['ProductService']);
       },
       sharedQuery: { set: (text: string) => void (searchController.text = text) },
+      events: analyticsEventsThrough(() => service(AnalyticsSender)),
+      trace: traceThrough(() => service(PerformanceTracer)),
     };
     const signedIn = isSignedIn(collaborators);
     return ({ args }) => (

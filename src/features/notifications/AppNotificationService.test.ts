@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { consoleChatAlert, type ChatAlert } from '../../core/logging/sendChatAlert';
 import { ApiException } from '../../core/network/ApiException';
 import { ApiResponse } from '../../core/network/ApiResponse';
 import type { NetworkService } from '../../core/network/NetworkService';
@@ -22,6 +22,7 @@ let settings: LocalSettingsStore;
 let puts: { path: string; body: string }[];
 let putAnswer: () => Promise<ApiResponse<unknown>>;
 let service: AppNotificationService;
+let alert: ReturnType<typeof vi.fn<ChatAlert>>;
 
 const box = () => boxes.openStore.box('NotificationModelV1');
 
@@ -45,8 +46,8 @@ beforeEach(() => {
     },
   } as unknown as NetworkService;
   const users = { getCurrentUser: () => new UserRecord({ id: 1, loginId: 'R-77', lob: 'x', roles: [] }) } as unknown as UserService;
-  service = new AppNotificationService(network, boxes, users, () => settings);
-  vi.spyOn(ChatAlertSender.prototype, 'send').mockResolvedValue(undefined);
+  alert = vi.fn<ChatAlert>();
+  service = new AppNotificationService(network, boxes, users, () => settings, alert);
 });
 
 describe('listNotifications', () => {
@@ -67,7 +68,7 @@ describe('listNotifications', () => {
   });
 
   it('fails, rather than answering an empty list, when the store is not open', async () => {
-    const closed = new AppNotificationService({} as NetworkService, new MemoryBoxProvider(null), {} as UserService, () => settings);
+    const closed = new AppNotificationService({} as NetworkService, new MemoryBoxProvider(null), {} as UserService, () => settings, consoleChatAlert);
     await expect(closed.listNotifications()).rejects.toThrow('not open');
   });
 });
@@ -153,7 +154,7 @@ describe('unread and taps', () => {
     await service.saveNotifications([entry('n-1')]);
     const [record] = await service.listNotifications();
     await service.markTapped(record!);
-    expect(ChatAlertSender.prototype.send).toHaveBeenCalledWith(expect.stringMatching(/^Error on tapping notification: .* \n Notification ID: 0$/), undefined);
+    expect(alert).toHaveBeenCalledWith(expect.stringMatching(/^Error on tapping notification: .* \n Notification ID: 0$/));
     expect(await service.hasUnread()).toBe(false);
   });
 });
@@ -175,7 +176,7 @@ describe('the payout link', () => {
     const opened: string[] = [];
     const network = { session } as unknown as NetworkService;
     const users = {} as UserService;
-    const payouts = new AppNotificationService(network, boxes, users, () => settings, () => ({ launch: (link) => opened.push(link) > 0 }));
+    const payouts = new AppNotificationService(network, boxes, users, () => settings, consoleChatAlert, () => ({ launch: (link) => opened.push(link) > 0 }));
     return { payouts, opened };
   }
 

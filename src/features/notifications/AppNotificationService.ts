@@ -1,4 +1,4 @@
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import type { ChatAlert } from '../../core/logging/sendChatAlert';
 import type { NetworkService } from '../../core/network/NetworkService';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
@@ -34,6 +34,7 @@ export class AppNotificationService extends NotificationService {
     private readonly boxes: LocalBoxProvider,
     private readonly users: UserService,
     private readonly settings: () => LocalSettingsStore,
+    private readonly alert: ChatAlert,
     private readonly launcher?: () => Pick<LinkLauncher, 'launch'>,
   ) {
     super();
@@ -90,7 +91,7 @@ export class AppNotificationService extends NotificationService {
       await this.network.put(notificationDeliveryPath, body);
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);
-      sendChatAlert(`Error on tapping notification: ${text} \n Notification ID: ${record.id}`);
+      this.alert(`Error on tapping notification: ${text} \n Notification ID: ${record.id}`);
       console.debug(`Something went wrong with notification: ${text}`);
     }
     await this.storeTapped(record);

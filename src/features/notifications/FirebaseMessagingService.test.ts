@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { catalogueFilters } from '../../core/shared/catalogueFilters';
 import type { AppNavigator, NavigationOptions } from '../../core/shared/appNavigator';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
@@ -56,6 +55,7 @@ function service(extra: Partial<FirebaseMessagingServiceOptions> = {}): Firebase
     speech: () => ({ init: () => undefined, speak: (text: string) => spoken.push(text) }) as unknown as TextToSpeechService,
     appDisplayName: () => 'Field Ordering',
     random: () => 0.5,
+    alert: (text) => void alerts.push(text),
     ...extra,
   });
 }
@@ -72,9 +72,6 @@ beforeEach(() => {
   token = 'auth-token';
   banners = [];
   alerts = [];
-  vi.spyOn(ChatAlertSender.prototype, 'send').mockImplementation(async (text: string) => {
-    alerts.push(text);
-  });
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   catalogueFilters.chosen = new Map<string, unknown>([['category', 'old'], ['other', 'kept']]);

@@ -1,4 +1,4 @@
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import type { ChatAlert } from '../../core/logging/sendChatAlert';
 import type { RouteName } from '../../core/shared/routeNames';
 import { StorageKey } from '../../core/storage/StorageKey';
 import type { AppNavigator } from '../../core/shared/appNavigator';
@@ -22,6 +22,8 @@ export interface FirebaseMessagingServiceOptions {
   readonly messaging?: () => Messaging;
   readonly notifications?: () => LocalNotifications;
   readonly settings: () => LocalSettingsStore;
+  /** The chat alert of a push that could not be shown or followed. */
+  readonly alert: ChatAlert;
   readonly readAuthToken: () => Promise<string | undefined>;
   /** Stores new server notifications and lists them; `NotificationApiService.fetchNotifications`. */
   readonly fetchNotifications: () => Promise<unknown>;
@@ -111,7 +113,7 @@ export class FirebaseMessagingService {
     try {
       handling = await this.handling();
     } catch (error) {
-      sendChatAlert(`Error showing a push message: ${String(error)}`);
+      this.options.alert(`Error showing a push message: ${String(error)}`);
       return;
     }
     return handling.handleMessage(message);
@@ -136,7 +138,7 @@ export class FirebaseMessagingService {
     }
     const details = await this.notifications.launchDetails();
     if (details === undefined) {
-      sendChatAlert('Error redirecting from notification: NotificationAppLaunchDetails returned null value.');
+      this.options.alert('Error redirecting from notification: NotificationAppLaunchDetails returned null value.');
       await finishLoading();
       return;
     }
@@ -149,7 +151,7 @@ export class FirebaseMessagingService {
     try {
       handling = await this.handling();
     } catch (error) {
-      sendChatAlert(`Error redirecting from notification: ${String(error)}`);
+      this.options.alert(`Error redirecting from notification: ${String(error)}`);
       await finishLoading();
       return;
     }

@@ -1,5 +1,4 @@
-import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
-import { runWithPerformanceTrace } from '../../core/analytics/runWithPerformanceTrace';
+import type { Trace } from '../../core/analytics/runWithPerformanceTrace';
 import type { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ErrorType } from '../../core/logging/ErrorType';
 import { Feature } from '../../core/logging/Feature';
@@ -20,8 +19,8 @@ export function notificationListQuery(loginId: string): string {
 export interface NotificationApiCollaborators {
   readonly notifications: () => NotificationService;
   readonly errorLogger: () => Pick<ErrorLogger, 'logError'>;
-  readonly logEvent?: (name: string) => void;
-  readonly trace?: <T>(body: () => Promise<T>, name: string) => Promise<T>;
+  readonly logEvent: (name: string) => void;
+  readonly trace: Trace;
 }
 
 /** The server's notification list, merged into the store the centre reads. */
@@ -72,11 +71,11 @@ export class NotificationApiService extends NotificationApiServicePort {
         return this.collaborators.notifications().listNotifications();
       }
     }, 'notification_page');
-    (this.collaborators.logEvent ?? logAnalyticsEvent)('notification_center');
+    this.collaborators.logEvent('notification_center');
     return list;
   }
 
   private trace<T>(body: () => Promise<T>, name: string): Promise<T> {
-    return (this.collaborators.trace ?? runWithPerformanceTrace)(body, name);
+    return this.collaborators.trace(body, name);
   }
 }

@@ -1,4 +1,4 @@
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import type { ChatAlert } from '../../core/logging/sendChatAlert';
 import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 
@@ -11,7 +11,7 @@ export interface UnreadCheckSources {
   readonly hasUnread: () => Promise<boolean>;
   readonly settings: () => Pick<LocalSettingsStore, 'setInt'>;
   readonly now?: () => number;
-  readonly alert?: (message: string) => void;
+  readonly alert: ChatAlert;
 }
 
 /**
@@ -24,6 +24,6 @@ export async function checkForUnreadNotifications(holder: UnreadFlagHolder, sour
     await sources.settings().setInt(StorageKey.lastNotificationCheck, (sources.now ?? Date.now)() * 1000);
     holder.setUnreadNotifications(unread);
   } catch (error) {
-    (sources.alert ?? sendChatAlert)(`Error while checkForUnreadNotifications periodically: ${error instanceof Error ? error.message : String(error)}`);
+    sources.alert(`Error while checkForUnreadNotifications periodically: ${error instanceof Error ? error.message : String(error)}`);
   }
 }

@@ -1,3 +1,7 @@
+import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../core/analytics/eventSources';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { useState } from 'react';
 import type { Collaborators, FeatureScreens } from '../../core/di/featureModule';
 import { NotificationApiService } from './NotificationApiService';
@@ -8,12 +12,14 @@ const loadNotificationScreen = () => import('./centre/NotificationScreen');
 /** The notifications feature's screens. */
 export const notificationsScreens: FeatureScreens = {
   NotificationScreen: ({ service }: Collaborators) => async () => {
-    const { NotificationScreen, defaultNotificationScreenSources } = await loadNotificationScreen();
+    const { NotificationScreen, defaultNotificationScreenSources, notificationFailureReport } = await loadNotificationScreen();
     return function NotificationRoute() {
       const [sources] = useState(() => ({
         ...defaultNotificationScreenSources,
         fetchNotificationPage: () => service(NotificationApiService).fetchNotificationPage(),
         notifications: () => service(NotificationService),
+        logEvent: analyticsEventsThrough(() => service(AnalyticsSender)).logEvent,
+        logFailure: notificationFailureReport(chatAlertThrough(() => service(ChatAlertSender))),
       }));
       return <NotificationScreen sources={sources} />;
     };

@@ -1,3 +1,7 @@
+import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../core/analytics/eventSources';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { fillingPort, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { SessionService } from '../../core/session/SessionService';
@@ -20,6 +24,7 @@ export const notificationsServices: ServiceProvisions = {
       new FirebaseMessagingService({
         loginRouteName,
         settings: () => later(LocalSettingsStore)(),
+        alert: chatAlertThrough(later(ChatAlertSender)),
         readAuthToken: () => later(SessionService)().storedToken(),
         fetchNotifications: () => later(NotificationApiServicePort)().fetchNotifications(),
         linesToCart: (lines) => later(CartService)().linesToCart(lines),
@@ -32,10 +37,11 @@ export const notificationsServices: ServiceProvisions = {
         notifications: () => later(NotificationService)(),
         errorLogger: () => later(ErrorLogger)(),
         trace: traceThrough(later(PerformanceTracer)),
+        logEvent: (name) => analyticsEventsThrough(later(AnalyticsSender)).logEvent(name, {}),
       }),
     )),
     provideWithLater('AppNotificationService', NotificationService, [NetworkService, LocalBoxProvider, UserService], (later, network, boxes, users) =>
-      new AppNotificationService(network, boxes, users, () => later(LocalSettingsStore)()),
+      new AppNotificationService(network, boxes, users, () => later(LocalSettingsStore)(), chatAlertThrough(later(ChatAlertSender))),
     ),
   ],
 };

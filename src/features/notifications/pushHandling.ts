@@ -1,5 +1,4 @@
 import { decodePayloadObject } from '../../core/shared/decodePayloadObject';
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { catalogueFilters } from '../../core/shared/catalogueFilters';
 import { appNavigator, type AppNavigator, type NavigationOptions } from '../../core/shared/appNavigator';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
@@ -88,7 +87,7 @@ export class PushHandling {
     const data = message.data;
     if (isMarketingPush(data)) {
       if (textOf(data, 'voice') === 'true') {
-        const speech = this.options.speech?.() ?? new TextToSpeechService();
+        const speech = this.options.speech?.() ?? new TextToSpeechService(this.options.alert);
         speech.init();
         speech.speak(textOf(data, 'gcm_title'));
       }
@@ -120,7 +119,7 @@ export class PushHandling {
       await this.options.fetchNotifications();
     } catch (error) {
       console.warn(`Error in show notifications: ${errorText(error)}`);
-      sendChatAlert(`Error in getNotifications while show notifications: ${errorText(error)}`);
+      this.options.alert(`Error in getNotifications while show notifications: ${errorText(error)}`);
     }
     try {
       (this.options.overlay ?? inAppNotifications).show(body, () => undefined, title);
@@ -132,14 +131,14 @@ export class PushHandling {
   private reportShowFailure(error: unknown): void {
     const text = `Error in show notifications: ${errorText(error)}`;
     console.warn(text);
-    sendChatAlert(text);
+    this.options.alert(text);
   }
 
   /** The tap on a notification shown by this page: route it, and remember its id as read. */
   async onNotificationTap(response: NotificationTapResponse, settings: LocalSettingsStore): Promise<void> {
     const payload = decodePayload(response.payload);
     if (payload === undefined) {
-      sendChatAlert('Did not find payload for notification.');
+      this.options.alert('Did not find payload for notification.');
       return;
     }
     const fields = payloadFields(payload);
@@ -154,7 +153,7 @@ export class PushHandling {
   /** The rest of a start that a notification's tap launched: where its tap leads. */
   async openLaunchResponse(response: NotificationTapResponse | null | undefined, finishLoading: () => void | Promise<void>, settings: LocalSettingsStore): Promise<void> {
     if (response === undefined || response === null) {
-      sendChatAlert('Error redirecting from notification: Notification Response/Payload is null for terminated app launch');
+      this.options.alert('Error redirecting from notification: Notification Response/Payload is null for terminated app launch');
       await finishLoading();
       return;
     }

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { AppSessionValueStore } from '../../core/storage/AppSessionValueStore';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { MemoryBoxProvider } from '../../core/storage/testing';
@@ -21,7 +20,6 @@ afterEach(() => {
 describe('the push handling code not arriving', () => {
   it('a launching tap still lets the start finish, says why, and the next tap loads the code again', async () => {
     const alerts: string[] = [];
-    vi.spyOn(ChatAlertSender.prototype, 'send').mockImplementation(async (text: string) => void alerts.push(text));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { FirebaseMessagingService } = await import('./FirebaseMessagingService');
     const notifications = new RecordingLocalNotifications();
@@ -31,6 +29,7 @@ describe('the push handling code not arriving', () => {
     const service = new FirebaseMessagingService({
       notifications: () => notifications,
       settings: () => settings,
+      alert: (text: string) => void alerts.push(text),
       readAuthToken: async () => 'auth-token',
       loginRouteName: () => 'phone_login_screen',
       navigator: () => ({ goNamed: (name: string) => navigations.push(name), pushNamed: async (name: string) => navigations.push(name) }),

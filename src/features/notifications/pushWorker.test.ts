@@ -1,3 +1,4 @@
+import { consoleChatAlert } from '../../core/logging/sendChatAlert';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppNavigator } from '../../core/shared/appNavigator';
 import type { LocalNotifications } from '../../platform/messaging/LocalNotifications';
@@ -158,7 +159,7 @@ describe('the worker', () => {
   it('the mark becomes the background-notification flag of the page that reads it', async () => {
     const settings = new LocalSettingsStore(new AppSessionValueStore(new MemoryBoxProvider()));
     const messagingService = (notifications: () => WebLocalNotifications | RecordingLocalNotifications) =>
-      new FirebaseMessagingService({ notifications, settings: () => settings, readAuthToken: async () => 't', fetchNotifications: async () => [], linesToCart: async () => [], templateBanners: async () => [] });
+      new FirebaseMessagingService({ notifications, settings: () => settings, alert: consoleChatAlert, readAuthToken: async () => 't', fetchNotifications: async () => [], linesToCart: async () => [], templateBanners: async () => [] });
     await messagingService(() => new WebLocalNotifications()).noteBackgroundPushes();
     expect(await settings.getBool(StorageKey.bgNotification)).toBeUndefined();
     await dispatch('push', { data: { json: () => ({ data: { title: 'shown' } }) } });
@@ -175,6 +176,7 @@ describe('the worker', () => {
     } as unknown as AppNavigator;
     const messagingService = (notifications: LocalNotifications) =>
       new FirebaseMessagingService({
+        alert: consoleChatAlert,
         notifications: () => notifications,
         settings: () => settings,
         readAuthToken: async () => 't',

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { isJsonMap } from '../../base/serverJsonFields';
+import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import type { Collaborators, FeatureScreens } from '../../core/di/featureModule';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
@@ -43,7 +45,7 @@ const bankEnrollmentSources = (collaborators: Collaborators) => ({
     () => collaborators.service(ErrorLogger),
   ),
   openDocument: policyDocumentOpener(openPdfViewerPage, (url) => inAppBrowser.get().open(url)),
-  bannerActions: appBankBannerActions(documentLinkAppSources(collaborators)),
+  bannerActions: appBankBannerActions(documentLinkAppSources(collaborators), analyticsEventsThrough(() => collaborators.service(AnalyticsSender))),
 });
 
 /** The customer configuration's currency text, as the promo pages show amounts. */

@@ -1,7 +1,9 @@
-import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
+import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import type { Collaborators } from '../../core/di/featureModule';
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { InvoicePaymentService } from '../../core/ports/InvoicePaymentService';
 import { UserService } from '../../core/user/UserService';
 import type { PaymentMethodsSources } from './pay/methods/PaymentMethodsScreen';
@@ -17,7 +19,7 @@ export function paymentMethodsSources({ service, holder }: Collaborators): Payme
       const user = service(UserService).getCurrentUser();
       return { mobile: user.mobile, loginId: user.loginId };
     },
-    logEvent: (name, params) => logAnalyticsEvent(name, params),
+    logEvent: analyticsEventsThrough(() => service(AnalyticsSender)).logEvent,
     recorded: holder(PaymentRoadNotifier),
   };
 }
@@ -26,7 +28,7 @@ export function paymentMethodsSources({ service, holder }: Collaborators): Payme
 export function paymentProcessingSources({ service, holder }: Collaborators): PaymentProcessingSources {
   return {
     latestTransactionStatus: (invoiceNumber) => service(InvoicePaymentService).latestTransactionStatus(invoiceNumber),
-    alert: (message, error) => sendChatAlert(message, error),
+    alert: chatAlertThrough(() => service(ChatAlertSender)),
     recorded: holder(PaymentRoadNotifier),
   };
 }

@@ -1,3 +1,7 @@
+import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../core/analytics/eventSources';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { NetworkService } from '../../core/network/NetworkService';
 import { OutletContextService } from '../../core/outlet';
@@ -14,6 +18,8 @@ export const profileServices: ServiceProvisions = {
       new AppProfileService(network, store, {
         outlets: () => later(OutletContextService)(),
         users: () => later(UserService)(),
+        chatAlert: chatAlertThrough(later(ChatAlertSender)),
+        logEvent: analyticsEventsThrough(later(AnalyticsSender)).logEvent,
       }),
     ),
   ],

@@ -1,3 +1,5 @@
+import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import { useState } from 'react';
 import type { Collaborators, FeatureScreens } from '../../core/di/featureModule';
 import { documentLinkAppSources } from '../home';
@@ -8,7 +10,7 @@ import { loadChatPage, loadCustomerServicePage, loadFaqScreen, loadHelpDesk, loa
 import { chatPageSources, helpDeskSources } from './supportScreenSources';
 
 const customerServiceAppSources = (collaborators: Collaborators) => () =>
-  customerServiceSources(() => usePopularQuestions(() => collaborators.service(PopularQuestionStore).faqQuestions()), documentLinkAppSources(collaborators));
+  customerServiceSources(() => usePopularQuestions(() => collaborators.service(PopularQuestionStore).faqQuestions()), documentLinkAppSources(collaborators), analyticsEventsThrough(() => collaborators.service(AnalyticsSender)));
 
 /** The support feature's screens. */
 export const supportScreens: FeatureScreens = {

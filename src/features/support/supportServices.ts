@@ -1,4 +1,5 @@
-import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
+import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { sectionText } from '../../core/config/ConfigurationSection';
 import { provideWithLater, type ServiceProvisions } from '../../core/di/provision';
@@ -38,7 +39,7 @@ export const supportServices: ServiceProvisions = {
         sellerShown: () => ClientConfig.orderConfiguration.showSupplierDropdown,
         uploadImage: (path) => later(OutletActivityService)().uploadImage(path),
         complaintLogged: (complaintType, priority) =>
-          logAnalyticsEvent('support_complaint_submit', { complaint_type: complaintType, priority, page_type: 'SupportPage' }),
+          analyticsEventsThrough(later(AnalyticsSender)).logEvent('support_complaint_submit', { complaint_type: complaintType, priority, page_type: 'SupportPage' }),
         now: () => new Date(),
       }),
     ),

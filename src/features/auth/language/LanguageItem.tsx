@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { alpha } from '@mui/material/styles';
-import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
+import type { SignInReports } from '../signInReports';
 import { screenSize } from '../../../core/shared/screenSize';
 import type { SupportedLanguage } from '../languages';
 import { languageCodeInUse } from '../localeSwitch';
@@ -22,6 +22,8 @@ export interface LanguageItemProps {
   readonly switchLocale: LocaleSwitch;
   /** Where the screen goes once the language is switched. */
   readonly leave: () => void;
+  /** Where the choice and its switch are reported. */
+  readonly reports: SignInReports;
 }
 
 /** Whether the entry is the language on screen: its code, lower-cased, against the locale's. */
@@ -35,7 +37,7 @@ export function languageSecondLine(entry: SupportedLanguage): string | undefined
 }
 
 /** One language of the list: its name, its second line and a check mark, marked while it is the language in use. */
-export function LanguageItem({ entry, index, reloadData, settings, switchLocale, leave }: LanguageItemProps) {
+export function LanguageItem({ entry, index, reloadData, settings, switchLocale, leave, reports }: LanguageItemProps) {
   const selected = isSelectedLanguage(entry);
   const second = languageSecondLine(entry);
   const iconSize = 0.06 * screenSize.width;
@@ -45,7 +47,7 @@ export function LanguageItem({ entry, index, reloadData, settings, switchLocale,
       data-testid={`languageItem${index}`}
       aria-pressed={selected}
       onClick={() => {
-        LanguageItem.select(entry, reloadData, leave, settings(), switchLocale).catch((error: unknown) => console.warn('the language was not switched', error));
+        LanguageItem.select(entry, reloadData, leave, settings(), switchLocale, reports).catch((error: unknown) => console.warn('the language was not switched', error));
       }}
       sx={(theme) => ({
         width: '100%',
@@ -80,8 +82,9 @@ LanguageItem.select = (
   leave: () => void,
   settings: Pick<LocalSettingsStore, 'set'>,
   switchLocale: LocaleSwitch,
+  reports: SignInReports,
 ): Promise<void> =>
-  runWithPerformanceTrace(async () => {
-    await selectLanguage({ entry, reloadData }, settings, switchLocale);
+  reports.trace(async () => {
+    await selectLanguage({ entry, reloadData }, settings, switchLocale, reports.events);
     leave();
   }, 'language_selection');

@@ -1,3 +1,4 @@
+import { recordedSignInReports } from '../signInReportsTesting';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../../../core/config/ClientConfig';
@@ -12,6 +13,8 @@ import type { LocaleSwitch } from '../localeSwitch';
 import { logLanguageSelection } from '../signInEvents';
 import { LanguageItem } from './LanguageItem';
 import { LanguageScreen } from './LanguageScreen';
+
+const reports = recordedSignInReports().reports;
 
 vi.mock('../signInEvents', () => ({ logInitiateLogin: vi.fn(), logLanguageIconClick: vi.fn(), logLanguageSelection: vi.fn() }));
 vi.mock('../../../core/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: vi.fn(), logPageView: vi.fn() }));
@@ -103,14 +106,14 @@ describe('LanguageItem.select, through the one language choice', () => {
     const stop = languageChangedEvents.subscribe(changed);
     const leave = vi.fn();
 
-    await LanguageItem.select(entry, reloadData, leave, settings, switchLocale);
+    await LanguageItem.select(entry, reloadData, leave, settings, switchLocale, reports);
     stop();
 
     expect(settings.values.get('oldSelectedLocale')).toBe(entry.code);
     expect(reloadData).toHaveBeenCalledTimes(reloads);
     expect(changed).toHaveBeenCalledTimes(events);
     expect(currentLanguageCode()).toBe(events === 1 ? entry.code : 'en');
-    expect(logLanguageSelection).toHaveBeenCalledWith(entry.language);
+    expect(logLanguageSelection).toHaveBeenCalledWith(entry.language, reports.events);
     expect(switched).toEqual([entry.code]);
     expect(leave).toHaveBeenCalledTimes(1);
   });
@@ -128,6 +131,7 @@ describe('LanguageItem.select, through the one language choice', () => {
       () => steps.push('leave'),
       settings,
       switchLocale,
+      reports,
     );
     expect(steps).toEqual(['reload', 'switch hi', 'leave']);
   });
@@ -137,7 +141,7 @@ describe('LanguageItem.select, through the one language choice', () => {
     // As a screen drawn outside the root view is handed.
     localeSwitch = () => Promise.reject(new Error('No locale switch is provided above this screen'));
     const leave = vi.fn();
-    await expect(LanguageItem.select(entries.hindi, async () => undefined, leave, settings, switchLocale)).rejects.toThrow('No locale switch');
+    await expect(LanguageItem.select(entries.hindi, async () => undefined, leave, settings, switchLocale, reports)).rejects.toThrow('No locale switch');
     expect(leave).not.toHaveBeenCalled();
   });
 });
@@ -145,7 +149,7 @@ describe('LanguageItem.select, through the one language choice', () => {
 describe('the language screen', () => {
   it('lists the configured languages, marks the one in use and leaves English without a second line', () => {
     configure([entries.english, entries.hindi]);
-    render(<LanguageScreen sources={{ reloadData: async () => undefined, settings: () => settings, switchLocale }} />);
+    render(<LanguageScreen sources={{ reloadData: async () => undefined, settings: () => settings, switchLocale, reports }} />);
     screen.getByRole('heading', { name: 'Choose your preferred language' });
     const english = screen.getByTestId('languageItem0');
     const hindi = screen.getByTestId('languageItem1');
@@ -156,7 +160,7 @@ describe('the language screen', () => {
 
   it('shows the header alone without configured languages', () => {
     ClientConfig.multiLingualConfiguration = new MultiLingualConfiguration([{ name: 'supportedLanguages', value: 'null' }]);
-    render(<LanguageScreen sources={{ reloadData: async () => undefined, settings: () => settings, switchLocale }} />);
+    render(<LanguageScreen sources={{ reloadData: async () => undefined, settings: () => settings, switchLocale, reports }} />);
     screen.getByRole('heading', { name: 'Choose your preferred language' });
     expect(screen.queryByTestId('languageItem0')).toBeNull();
   });
@@ -168,7 +172,7 @@ describe('the language screen', () => {
     canPop = poppable;
     configure([entries.english, entries.hindi]);
     const reloadData = vi.fn(async () => undefined);
-    render(<LanguageScreen sources={{ reloadData, settings: () => settings, switchLocale }} />);
+    render(<LanguageScreen sources={{ reloadData, settings: () => settings, switchLocale, reports }} />);
     fireEvent.click(screen.getByTestId('languageItem1'));
     await waitFor(() => expect(navigation).toEqual(expected));
     expect(reloadData).toHaveBeenCalledTimes(1);

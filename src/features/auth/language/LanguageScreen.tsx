@@ -1,3 +1,4 @@
+import type { SignInReports } from '../signInReports';
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -16,6 +17,8 @@ export interface LanguageScreenSources {
   settings(): Pick<LocalSettingsStore, 'set'>;
   /** The root view's switch to the chosen language. */
   switchLocale(languageCode: string): Promise<void>;
+  /** Where the page view, the choice and its switch are reported. */
+  readonly reports: SignInReports;
 }
 
 export interface LanguageScreenProps {
@@ -50,7 +53,7 @@ export function LanguageScreen({ sources }: LanguageScreenProps) {
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
           {languages.map((entry, index) => (
             <li key={`${entry.code}-${index}`}>
-              <LanguageItem entry={entry} index={index} reloadData={() => sources.reloadData()} settings={() => sources.settings()} switchLocale={(code) => sources.switchLocale(code)} leave={leaveLanguageScreen} />
+              <LanguageItem entry={entry} index={index} reloadData={() => sources.reloadData()} settings={() => sources.settings()} switchLocale={(code) => sources.switchLocale(code)} leave={leaveLanguageScreen} reports={sources.reports} />
             </li>
           ))}
         </Box>

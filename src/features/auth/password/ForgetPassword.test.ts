@@ -1,3 +1,4 @@
+import { recordedSignInReports } from '../signInReportsTesting';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../../../core/config/ClientConfig';
 import { CustomerConfiguration } from '../../../core/config/sections/layoutSections';
@@ -14,6 +15,7 @@ function fakes(answer: AuthResult, online = true) {
   const pushNamed = vi.fn(async () => undefined);
   const sendOtp = vi.fn(async () => answer);
   const sources: PasswordSignInSources = {
+    reports: recordedSignInReports().reports,
     auth: () => ({ sendOtp }) as never,
     settings: () => ({}) as never,
     isSfaMode: () => false,

@@ -82,7 +82,7 @@ export function ForgetPassword({ sources }: ForgetPasswordProps) {
 
   useEffect(() => {
     logPageView('ForgotPasswordPage');
-    logForgotPassword();
+    logForgotPassword(sources.reports.events);
   }, []);
 
   const limits = mobileNumberLimits();
@@ -95,7 +95,7 @@ export function ForgetPassword({ sources }: ForgetPasswordProps) {
 
   return (
     <Box component="main" sx={{ backgroundColor: 'background.paper', minHeight: '100vh', overflowY: 'auto' }}>
-      <LanguageSelector showLanguageMenu={false} settings={sources.settings} />
+      <LanguageSelector showLanguageMenu={false} settings={sources.settings} reports={sources.reports} />
       <Box sx={{ height: screenHeight / 45 }} />
       <Box sx={{ width: '90%', mx: 'auto', display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'stretch' }}>
         <TextInput

@@ -1,3 +1,4 @@
+import { recordedSignInReports } from '../signInReportsTesting';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../../../core/config/ClientConfig';
@@ -23,6 +24,7 @@ function configure(auth: Record<string, string> = {}) {
 
 function sources(answer: AuthResult, stored: Record<string, string>): PasswordSignInSources {
   return {
+    reports: recordedSignInReports().reports,
     auth: () => ({ signInWithPassword: async () => answer, sendOtp: async () => ({ kind: 'success' }), pendingMobile: '', lastOtpSendError: '' }) as never,
     settings: () => ({ get: async (key: string) => stored[key], set: async () => {} }) as never,
     isSfaMode: () => false,

@@ -102,7 +102,7 @@ export function OutletLoginScreen({ sources }: OutletLoginScreenProps) {
 
   return (
     <Box component="main" sx={{ backgroundColor: 'background.paper', minHeight: '100vh', overflowY: 'auto' }}>
-      <LanguageSelector showLanguageMenu settings={sources.settings} />
+      <LanguageSelector showLanguageMenu settings={sources.settings} reports={sources.reports} />
       <Box sx={{ height: screenHeight / 55 }} />
       <Box sx={{ width: '90%', mx: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <TextInput

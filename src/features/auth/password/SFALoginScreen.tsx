@@ -50,7 +50,7 @@ export function SFALoginScreen({ sources }: SFALoginScreenProps) {
 
   return (
     <Box component="main" sx={{ backgroundColor: 'background.paper', minHeight: '100vh', overflowY: 'auto' }}>
-      <LanguageSelector showLanguageMenu settings={sources.settings} />
+      <LanguageSelector showLanguageMenu settings={sources.settings} reports={sources.reports} />
       <Box sx={{ height: screenHeight / 35 }} />
       <Box sx={{ width: '90%', mx: 'auto', display: 'flex', flexDirection: 'column', gap: `${screenHeight / 55}px` }}>
         <TextInput

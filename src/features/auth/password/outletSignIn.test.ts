@@ -1,3 +1,4 @@
+import { recordedSignInReports } from '../signInReportsTesting';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuthResult, PasswordRefusalCode } from '../AuthService';
 import { LoginFormNotifier } from '../LoginFormNotifier';
@@ -28,6 +29,7 @@ function fakes(answer: AuthResult, options: { online?: boolean; sfa?: boolean; s
   const goNamed = vi.fn();
   const pushNamed = vi.fn(async () => undefined);
   const sources: PasswordSignInSources = {
+    reports: recordedSignInReports().reports,
     auth: () => auth as never,
     settings: () => ({ get: async (key: string) => settings.get(key), set: async (key: string, value: string) => void settings.set(key, value) }) as never,
     isSfaMode: () => options.sfa === true,

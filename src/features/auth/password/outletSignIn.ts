@@ -1,4 +1,4 @@
-import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
+import type { SignInReports } from '../signInReports';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import type { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
@@ -23,13 +23,14 @@ export interface PasswordSignInSources {
   readonly isOnline: () => boolean;
   readonly navigator: () => Pick<AppNavigator, 'goNamed' | 'pushNamed' | 'pop'>;
   readonly showMessage: ShowMessage;
+  readonly reports: SignInReports;
 }
 
 export const offlineText = 'Please check your internet connection!';
 
 async function signIn(sources: PasswordSignInSources, loginId: string, password: string): Promise<AuthResult> {
   try {
-    return await runWithPerformanceTrace(() => sources.auth().signInWithPassword(loginId, password), 'password_verification');
+    return await sources.reports.trace(() => sources.auth().signInWithPassword(loginId, password), 'password_verification');
   } catch (error) {
     // The service answers rather than throws; a lookup or trace failure reads as a failed request.
     console.warn('the password sign-in failed', error);

@@ -1,3 +1,4 @@
+import { signInReports } from '../signInReports';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { SessionService } from '../../../core/session/SessionService';
 import { appNavigator } from '../../../core/shared/appNavigator';
@@ -18,6 +19,7 @@ export function passwordSignInSources({ service }: Collaborators): PasswordSignI
     isOnline: () => service(SessionService).isOnline(),
     navigator: () => appNavigator.get(),
     showMessage: showMessageDialog,
+    reports: signInReports({ service }),
   };
 }
 

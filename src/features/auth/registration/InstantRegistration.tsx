@@ -1,3 +1,4 @@
+import type { SignInReports } from '../signInReports';
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -25,7 +26,7 @@ type UidVerified = boolean | undefined;
  * Registration with the store UID printed on a supplier's invoice: the UID is
  * checked first, then a 10-digit number registers the pair and the code is verified.
  */
-export function InstantRegistration({ calls, settings }: { readonly calls: InstantRegistrationCalls; readonly settings: () => Pick<LocalSettingsStore, 'get' | 'set'> }) {
+export function InstantRegistration({ calls, settings, reports }: { readonly calls: InstantRegistrationCalls; readonly settings: () => Pick<LocalSettingsStore, 'get' | 'set'>; readonly reports: SignInReports }) {
   const t = useTranslate();
   const theme = useTheme();
   const [uid, setUid] = useState('');
@@ -94,7 +95,7 @@ export function InstantRegistration({ calls, settings }: { readonly calls: Insta
 
   return (
     <Box component="main" sx={{ backgroundColor: 'background.paper', minHeight: '100vh', overflowY: 'auto' }}>
-      <LanguageSelector showLanguageMenu={false} settings={settings} />
+      <LanguageSelector showLanguageMenu={false} settings={settings} reports={reports} />
       <Box sx={{ height: screenHeight / 55 }} />
       <Box sx={{ px: '20px', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Typography component="h1" sx={{ fontSize: 15, fontWeight: 600 }}>

@@ -1,3 +1,4 @@
+import { recordedSignInReports } from '../signInReportsTesting';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClientConfigForTest } from '../../../core/config/ClientConfig';
@@ -42,7 +43,7 @@ function renderForm(designation: string) {
   render(
     <AppThemeScope>
       <NotifierScope factories={[provideNotifier(RetailerRegistrationNotifier, () => holder)]}>
-        <RetailerRegistrationForm sources={{ designation: () => designation, readLocation, settings: () => ({ get: async () => undefined, set: async () => undefined }) }} />
+        <RetailerRegistrationForm sources={{ reports: recordedSignInReports().reports, designation: () => designation, readLocation, settings: () => ({ get: async () => undefined, set: async () => undefined }) }} />
       </NotifierScope>
     </AppThemeScope>,
   );

@@ -1,3 +1,4 @@
+import type { SignInReports } from '../signInReports';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -32,6 +33,7 @@ export interface RetailerRegistrationFormSources {
   /** The signed-in user's designation; empty before sign-in. */
   readonly designation: () => string;
   readonly settings: () => Pick<LocalSettingsStore, 'get' | 'set'>;
+  readonly reports: SignInReports;
   readonly readLocation?: () => Promise<LocationReading>;
 }
 
@@ -213,7 +215,7 @@ export function RetailerRegistrationForm({ sources }: { readonly sources: Retail
       {salesman && <CommonAppBar title="Salesman Registration" heading />}
       {kind === 'retailer' && (
         <>
-          <LanguageSelector showLanguageMenu={false} settings={sources.settings} />
+          <LanguageSelector showLanguageMenu={false} settings={sources.settings} reports={sources.reports} />
           <Box
             component="button"
             onClick={() => appNavigator.get().goNamed('signin2')}

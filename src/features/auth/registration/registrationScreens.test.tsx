@@ -1,3 +1,4 @@
+import { recordedSignInReports } from '../signInReportsTesting';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../../../core/config/ClientConfig';
@@ -102,7 +103,7 @@ describe('instant registration', () => {
     const made = { checkInstantUser: vi.fn(async () => ''), registerInstant: vi.fn(async () => ''), ...calls };
     render(
       <AppThemeScope>
-        <InstantRegistration calls={made} settings={() => ({ get: async () => undefined, set: async () => undefined })} />
+        <InstantRegistration reports={recordedSignInReports().reports} calls={made} settings={() => ({ get: async () => undefined, set: async () => undefined })} />
       </AppThemeScope>,
     );
     return made;

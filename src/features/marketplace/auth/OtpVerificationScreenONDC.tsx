@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import { isRouteName, type RouteName } from '../../../core/shared/routeNames';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
@@ -54,7 +53,7 @@ export function OtpVerificationScreenONDC({ phoneNumber, toNewPassScreen, regist
     if (form.loading || otp.length !== otpLength) return;
     form.setLoading(true);
     try {
-      await runWithPerformanceTrace(async () => {
+      await sources.trace(async () => {
         const service = sources.auth();
         const answer = registerSeller === 'true' ? await service.registerSeller(phoneNumber, otp) : await service.verifyLoginOtp(otp);
         await finishOtpStep(answer);

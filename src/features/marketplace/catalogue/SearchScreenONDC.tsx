@@ -1,6 +1,6 @@
 import { currentPage } from '../../../core/analytics/currentPage';
-import { logAnalyticsEvent, logPageView } from '../../../core/analytics/logAnalyticsEvent';
-import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
+import type { AnalyticsEventSources } from '../../../core/analytics/eventSources';
+import type { Trace } from '../../../core/analytics/runWithPerformanceTrace';
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -28,6 +28,8 @@ export interface SearchScreenSources {
   readonly refreshRetailProducts: () => Promise<void>;
   /** The query shared with the rest of the app. */
   readonly sharedQuery: { set(text: string): void };
+  readonly events: AnalyticsEventSources;
+  readonly trace: Trace;
 }
 
 const debounceMs = 300;
@@ -53,7 +55,7 @@ export function SearchScreenONDC({ ondcBasket, sources }: { readonly ondcBasket:
     const run = ++started.current;
     const trimmed = query.trim();
     // The typed search runs inside its performance trace; the debounce stays synchronous, so a newer key always cancels it.
-    void runWithPerformanceTrace(async () => {
+    void sources.trace(async () => {
       try {
         const items = await sources.catalogue().searchSellerCatalogue(basket, trimmed);
         const count = await sources.catalogue().countSearchResults(trimmed);
@@ -61,7 +63,7 @@ export function SearchScreenONDC({ ondcBasket, sources }: { readonly ondcBasket:
         setResults(distinctItems(items));
         setTotal(count);
         setPageIndex(0);
-        if (trimmed !== '') logAnalyticsEvent(count < 1 ? 'search_not_found' : 'search_found', { searched_text: trimmed, page_type: currentPage.type });
+        if (trimmed !== '') sources.events.logEvent(count < 1 ? 'search_not_found' : 'search_found', { searched_text: trimmed, page_type: currentPage.type });
       } catch (error) {
         console.warn('the seller search failed', error);
       } finally {
@@ -73,8 +75,8 @@ export function SearchScreenONDC({ ondcBasket, sources }: { readonly ondcBasket:
   // Once per opening: the retail products, the focus rule and the reset signal.
   useEffect(() => {
     sources.sharedQuery.set('');
-    logPageView('SearchPage', { screen_name: currentPage.type });
-    void runWithPerformanceTrace(() => sources.refreshRetailProducts(), 'search_screen_ondc')
+    sources.events.logEvent('page_view', { page_type: 'SearchPage', screen_name: currentPage.type });
+    void sources.trace(() => sources.refreshRetailProducts(), 'search_screen_ondc')
       .catch((error: unknown) => console.warn('the retail products were not refreshed', error))
       .finally(() => setReady(true));
     const stopTaps = outsideTapEvents.subscribe(() => field.current?.blur());

@@ -7,8 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { currentPage } from '../../../core/analytics/currentPage';
-import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
-import { sendChatAlert } from '../../../core/logging/sendChatAlert';
+import type { ChatAlert } from '../../../core/logging/sendChatAlert';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { RedirectRefused } from '../../../core/shared/RedirectRefused';
 import { fixedColours } from '../../../core/ui/theme/fixedColours';
@@ -31,26 +30,29 @@ export interface NotificationScreenSources {
   readonly notifications: () => Pick<NotificationService, 'markTapped'>;
   readonly ports: () => typeof notificationCentrePorts;
   readonly now: () => number;
-  readonly logEvent: (name: string, params?: Record<string, string>) => void;
+  readonly logEvent: (name: string, params: Record<string, string>) => void;
   readonly logFailure: (what: string, error: unknown) => void;
 }
 
-export const defaultNotificationScreenSources: Omit<NotificationScreenSources, 'fetchNotificationPage' | 'notifications'> = {
-  ports: () => notificationCentrePorts,
-  now: () => Date.now(),
-  logEvent: (name, params) => logAnalyticsEvent(name, params),
-  logFailure: (what, error) => {
+/** The failure report of the centre's taps: a chat alert, but for the app declining server data. */
+export function notificationFailureReport(alert: ChatAlert): NotificationScreenSources['logFailure'] {
+  return (what, error) => {
     // A tap that leads nowhere is the app declining server data, not a failure to alert.
     if (error instanceof NotBuiltError || error instanceof RedirectRefused) console.warn(`${what}: ${error.message}`);
-    else sendChatAlert(`Error while ${what}: ${error instanceof Error ? error.message : String(error)}`);
-  },
+    else alert(`Error while ${what}: ${error instanceof Error ? error.message : String(error)}`);
+  };
+}
+
+export const defaultNotificationScreenSources: Omit<NotificationScreenSources, 'fetchNotificationPage' | 'notifications' | 'logEvent' | 'logFailure'> = {
+  ports: () => notificationCentrePorts,
+  now: () => Date.now(),
 };
 
 /** Page view and list events of the centre's opening. */
 export function logNotificationCentreOpened(logEvent: NotificationScreenSources['logEvent']): void {
   currentPage.type = 'NotificationPage';
   logEvent('page_view', { page_type: 'NotificationPage' });
-  logEvent('notification');
+  logEvent('notification', {});
   logEvent('view_notification_list', { page_type: 'NotificationPage', section_name: 'Home' });
 }
 

@@ -1,3 +1,5 @@
+import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
+import { chatAlertThrough } from '../../../core/logging/sendChatAlert';
 import { logPurchaseEvents, purchaseDiscountSummary } from '../../../core/analytics/purchaseEvents';
 import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
@@ -55,7 +57,7 @@ export function checkoutSubmitSources(c: Collaborators, host: OrderHost): Checko
     isFeatureEnabled,
     storedSetting: (key) => settings().get(StorageKey[key]),
     storeOrderPlacerTime: (millis) => settings().set(StorageKey.orderPlacerTime, String(millis)),
-    isDeviceTimeOutOfSync: () => isDeviceTimeOutOfSync(),
+    isDeviceTimeOutOfSync: () => isDeviceTimeOutOfSync({ alert: chatAlertThrough(() => c.service(ChatAlertSender)) }),
     openDateTimeSettings: () => systemSettings.get().openDateTimeSettings(),
     closeApp: () => appExit.get().closeApp(),
     visitKind: host.visitKind,

@@ -1,4 +1,3 @@
-import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { ErrorType } from '../../../core/logging/ErrorType';
 import { Feature } from '../../../core/logging/Feature';
@@ -29,14 +28,13 @@ export interface InvoiceHolderSources extends InvoiceListSources {
   readonly now: () => Date;
 }
 
-/** What the provision hands over (the login id, sellers, source labels and error log); the rest has its default. */
-export type GivenInvoiceHolderSources = Pick<InvoiceHolderSources, 'loginId' | 'sellers' | 'sourceLabel' | 'errorLogger'> & Partial<InvoiceHolderSources>;
+/** What the provision hands over (the login id, sellers, source labels, error log and trace); the rest has its default. */
+export type GivenInvoiceHolderSources = Pick<InvoiceHolderSources, 'loginId' | 'sellers' | 'sourceLabel' | 'errorLogger' | 'trace'> & Partial<InvoiceHolderSources>;
 
 function withDefaults(given: GivenInvoiceHolderSources): InvoiceHolderSources {
   return {
     transactionAndCreditApiEnable: () => ClientConfig.invoiceConfiguration.transactionAndCreditApiEnable,
     invoiceSourceVisibility: () => ClientConfig.invoiceConfiguration.invoiceSourceVisibility,
-    trace: runWithPerformanceTrace,
     toast: showShortToast,
     now: () => new Date(),
     ...given,

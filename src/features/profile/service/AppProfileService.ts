@@ -1,7 +1,6 @@
 import { RecordShapeError } from '../../../base/RecordShapeError';
 import { parseLocalDateTime } from '../../../base/timeText';
-import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
-import { sendChatAlert } from '../../../core/logging/sendChatAlert';
+import type { ChatAlert } from '../../../core/logging/sendChatAlert';
 import { ApiException } from '../../../core/network/ApiException';
 import type { NetworkService } from '../../../core/network/NetworkService';
 import type { OutletContextService, Outlet } from '../../../core/outlet';
@@ -60,8 +59,8 @@ export interface AppProfileServiceOptions {
   /** The stored outlets; the first is the current one. */
   readonly outlets: () => Pick<OutletContextService, 'allOutlets' | 'saveOutlets'>;
   readonly users: () => Pick<UserService, 'getCurrentUser'>;
-  readonly chatAlert?: (message: string, error?: unknown) => void;
-  readonly logEvent?: (name: string, params: Record<string, string>) => void;
+  readonly chatAlert: ChatAlert;
+  readonly logEvent: (name: string, params: Record<string, string>) => void;
 }
 
 type ProfileNetwork = Pick<NetworkService, 'get' | 'put' | 'session' | 'offlineFeatureFor'>;
@@ -92,8 +91,8 @@ export class AppProfileService extends ProfileService {
     super();
     this.outlets = options.outlets;
     this.users = options.users;
-    this.chatAlert = options.chatAlert ?? sendChatAlert;
-    this.logEvent = options.logEvent ?? logAnalyticsEvent;
+    this.chatAlert = options.chatAlert;
+    this.logEvent = options.logEvent;
   }
 
   clearEdits(): void {

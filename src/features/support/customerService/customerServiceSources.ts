@@ -1,4 +1,4 @@
-import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
+import type { AnalyticsEventSources } from '../../../core/analytics/eventSources';
 import type { EventParameters } from '../../../core/analytics/AnalyticsService';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import { showMessageDialog } from '../../../core/ui/dialogs';
@@ -33,10 +33,14 @@ function openQuestionLink(opening: TopicQuestionOpening, links: DocumentLinkSour
   }
 }
 
-/** The app's own actions; the FAQ section's reading and the links' sources are the caller's. */
-export function customerServiceSources(useFaqQuestions: () => readonly PopularQuestion[], links: DocumentLinkSources): CustomerServiceSources {
+/** The app's own actions; the FAQ section's reading, the links' sources and the events are the caller's. */
+export function customerServiceSources(
+  useFaqQuestions: () => readonly PopularQuestion[],
+  links: DocumentLinkSources,
+  events: Pick<AnalyticsEventSources, 'logEvent'>,
+): CustomerServiceSources {
   return {
-    logEvent: (name, params) => logAnalyticsEvent(name, params),
+    logEvent: (name, params) => events.logEvent(name, params ?? {}),
     openTopicPage: (topicId) => void appNavigator.get().pushNamed('popularQuestionHandler', { query: { idx: topicId } }),
     showMessage: (message, button) => showMessageDialog(message, button),
     open: (opening) => openQuestionLink(opening, links),

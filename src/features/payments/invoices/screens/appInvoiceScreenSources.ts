@@ -1,3 +1,5 @@
+import { AnalyticsSender } from '../../../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../../../core/analytics/eventSources';
 import type { Collaborators } from '../../../../core/di/featureModule';
 import { ErrorLogger } from '../../../../core/logging/ErrorLogger';
 import { ErrorType } from '../../../../core/logging/ErrorType';
@@ -10,7 +12,10 @@ import { invoiceScreenSources, type InvoiceScreenSources } from './invoiceScreen
 
 /** The invoice screens over the registered services, each looked up when it is used. */
 export function appInvoiceScreenSources({ service }: Pick<Collaborators, 'service'>): InvoiceScreenSources {
+  const events = analyticsEventsThrough(() => service(AnalyticsSender));
   return invoiceScreenSources({
+    logEvent: events.logEvent,
+    logPageView: (pageType) => events.logEvent('page_view', { page_type: pageType }),
     orderSourceStyle: (source) => service(OrderTrackingService).resolveOrderSourceStyle(source),
     currentUserMobile: () => service(UserService).getCurrentUser().mobile ?? '',
     skuDescription: (skuCode) => service(ProductStore).skuDescription(skuCode),

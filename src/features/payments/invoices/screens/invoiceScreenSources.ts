@@ -1,4 +1,3 @@
-import { logAnalyticsEvent, logPageView } from '../../../../core/analytics/logAnalyticsEvent';
 import type { OrderSourceStyle } from '../../../../core/ports/OrderTrackingService';
 import { appNavigator, type AppNavigator } from '../../../../core/shared/appNavigator';
 import { NotBuiltError } from '../../../../core/shared/NotBuiltError';
@@ -23,18 +22,16 @@ const notBuilt = (service: string, member: string) => (): never => {
   throw new NotBuiltError(service, member);
 };
 
-const defaults: InvoiceScreenSources = {
+const defaults: Omit<InvoiceScreenSources, 'logEvent' | 'logPageView'> = {
   navigator: () => appNavigator.get(),
   orderSourceStyle: notBuilt('OrderTrackingService', 'resolveOrderSourceStyle'),
   currentUserMobile: notBuilt('UserService', 'getCurrentUser'),
   skuDescription: notBuilt('ProductStore', 'skuDescription'),
-  logEvent: (name, parameters) => logAnalyticsEvent(name, parameters),
-  logPageView: (pageType) => logPageView(pageType),
   reportFailure: (message, error) => console.error(message, error),
   now: () => new Date(),
 };
 
 /** The invoice screens' sources: the given ones over the defaults, which refuse what only the app has. */
-export function invoiceScreenSources(given: Partial<InvoiceScreenSources>): InvoiceScreenSources {
+export function invoiceScreenSources(given: Partial<InvoiceScreenSources> & Pick<InvoiceScreenSources, 'logEvent' | 'logPageView'>): InvoiceScreenSources {
   return { ...defaults, ...given };
 }

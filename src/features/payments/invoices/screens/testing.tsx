@@ -23,6 +23,7 @@ export class FakeInvoiceNotifier extends InvoicePaymentsNotifier {
       sellers: () => Promise.resolve([]),
       sourceLabel: () => undefined,
       errorLogger: () => ({ logError: () => Promise.resolve() }),
+      trace: (body) => body(),
       now: () => new Date(2026, 2, 10),
     });
   }

@@ -1,4 +1,4 @@
-import { runWithPerformanceTrace } from '../../../../core/analytics/runWithPerformanceTrace';
+import type { Trace } from '../../../../core/analytics/runWithPerformanceTrace';
 import type { ErrorLogger } from '../../../../core/logging/ErrorLogger';
 import { ErrorType } from '../../../../core/logging/ErrorType';
 import { Feature } from '../../../../core/logging/Feature';
@@ -26,7 +26,7 @@ export interface SalesInvoiceSources {
   readonly errorLogger: () => Pick<ErrorLogger, 'logError'>;
   /** `invoice_configuration` `invoiceSourceVisibility` is "true". */
   readonly invoiceSourceVisibility: () => boolean;
-  readonly trace?: <T>(body: () => Promise<T>, name: string) => Promise<T>;
+  readonly trace: Trace;
 }
 
 const transactionsPath = '/v1/payments/ALL/getTransactions';
@@ -41,7 +41,7 @@ export class AppSalesInvoiceService extends SalesInvoiceService {
   }
 
   private trace<T>(body: () => Promise<T>, name: string): Promise<T> {
-    return (this.sources.trace ?? runWithPerformanceTrace)(body, name);
+    return this.sources.trace(body, name);
   }
 
   /** Runs a read; an API failure is logged and answered by `fallback`, any other failure reaches the caller. */

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import GoogleIcon from '@mui/icons-material/Google';
 import PlayCircleIcon from '@mui/icons-material/PlayCircle';
 import { logBannerPlay } from '../../../../core/analytics/bannerEvents';
+import type { AnalyticsEventSources } from '../../../../core/analytics/eventSources';
 import { screenSize } from '../../../../core/shared/screenSize';
 import type { Banner } from '../../../../data/models/Banner';
 import { inAppBrowser } from '../../../../platform/inappbrowser';
@@ -12,7 +13,8 @@ import { logBankBannerClick } from './bankBannerEvents';
 
 /** What a banner tap does beyond the screen; tests swap it. */
 export interface BankBannerActions {
-  readonly logEvent?: (name: string) => void;
+  /** Where the banners' views, swipes, plays and clicks go. */
+  readonly events: AnalyticsEventSources;
   readonly canOpenPage: (url: string) => boolean;
   readonly openPage: (url: string) => void;
   readonly playVideo: (url: string, posterUrl: string) => void;
@@ -20,12 +22,13 @@ export interface BankBannerActions {
 }
 
 /** The app's actions; the video dialog's link out opens through `links`. */
-export function appBankBannerActions(links: DocumentLinkSources): BankBannerActions {
+export function appBankBannerActions(links: DocumentLinkSources, events: AnalyticsEventSources): BankBannerActions {
   return {
+    events,
     canOpenPage: (url) => inAppBrowser.get().canOpen(url),
     openPage: (url) => void inAppBrowser.get().open(url),
     playVideo: (url, posterUrl) => showVideoDialog(url, links, { posterUrl }),
-    logPlay: (bannerId, bannerName, bannerType) => logBannerPlay(bannerId, bannerName, bannerType),
+    logPlay: (bannerId, bannerName, bannerType) => logBannerPlay(bannerId, bannerName, bannerType, events),
   };
 }
 
@@ -66,7 +69,7 @@ export function BankBannerCard({ banner, actions }: { banner: Banner; actions: B
   const height = bankBannerHeight();
   const loadable = isLoadablePicture(banner.blobKey);
   const tap = () => {
-    logBankBannerClick(banner.mediaName, banner.bankName, actions.logEvent);
+    logBankBannerClick(banner.mediaName, banner.bankName, (name) => actions.events.logEvent(name, {}));
     if (banner.mediaName === 'google') {
       if (actions.canOpenPage(banner.mediaUrl)) actions.openPage(banner.mediaUrl);
     } else if (banner.mediaName === 'youtube') {

@@ -24,8 +24,8 @@ export function BankBannerCarousel({ banners, actions }: { banners: readonly Ban
         onPageChanged={(index, byUser) => {
           const banner = banners[index]!;
           const slot = String(index + 1);
-          if (byUser) logBannerSwipe(banner, banner.bannerType, slot);
-          else logBannerView(banner, banner.bannerType, slot);
+          if (byUser) logBannerSwipe(banner, banner.bannerType, slot, undefined, actions.events);
+          else logBannerView(banner, banner.bannerType, slot, actions.events);
         }}
       />
     </Box>

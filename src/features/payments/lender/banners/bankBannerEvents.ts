@@ -1,5 +1,3 @@
-import { logAnalyticsEvent } from '../../../../core/analytics/logAnalyticsEvent';
-
 // Only these partners' banners count their clicks.
 const clickPartners = new Set(['finagg', 'axis']);
 
@@ -11,7 +9,7 @@ export function bankBannerClickEvent(kind: string, partner: string | undefined):
   return `${owner}_${shown}_banner_click`;
 }
 
-export function logBankBannerClick(kind: string, partner: string | undefined, logEvent: (name: string) => void = (name) => logAnalyticsEvent(name)): void {
+export function logBankBannerClick(kind: string, partner: string | undefined, logEvent: (name: string) => void): void {
   const event = bankBannerClickEvent(kind, partner);
   if (event !== undefined) logEvent(event);
 }

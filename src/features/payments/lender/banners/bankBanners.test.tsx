@@ -1,3 +1,4 @@
+import { eventRecorder } from '../../../../core/analytics/testing';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BankBannerTemplate } from '../../../../core/ports';
@@ -40,7 +41,7 @@ describe('the bank banner click events', () => {
 function actions(canOpen = true) {
   const logged: string[] = [];
   const record: BankBannerActions = {
-    logEvent: (name) => void logged.push(`event ${name}`),
+    events: { ...eventRecorder().sources, logEvent: (name) => void logged.push(`event ${name}`) },
     canOpenPage: () => canOpen,
     openPage: (url) => void logged.push(`open ${url}`),
     playVideo: (url, poster) => void logged.push(`video ${url} ${poster}`),

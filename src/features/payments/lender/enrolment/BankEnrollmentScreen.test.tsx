@@ -1,3 +1,4 @@
+import { eventRecorder } from '../../../../core/analytics/testing';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../../../../core/config/ClientConfig';
@@ -67,7 +68,7 @@ async function openScreen(partnerId: string, statuses: CreditStatusRecord[], cha
     formService: () => ({ bankBannersByTemplate, fetchVintageData: async () => ({}), fetchCreditBalance: async () => '' }),
     reportFailure,
     openDocument,
-    bannerActions: { canOpenPage: () => false, openPage: vi.fn(), playVideo: vi.fn(), logPlay: vi.fn() },
+    bannerActions: { events: eventRecorder().sources, canOpenPage: () => false, openPage: vi.fn(), playVideo: vi.fn(), logPlay: vi.fn() },
     ...change,
   };
   render(

@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from '../../../../base/serverJsonFields';
-import { runWithPerformanceTrace } from '../../../../core/analytics/runWithPerformanceTrace';
-import { sendChatAlert } from '../../../../core/logging/sendChatAlert';
+import type { Trace } from '../../../../core/analytics/runWithPerformanceTrace';
+import type { ChatAlert } from '../../../../core/logging/sendChatAlert';
 import { ApiException } from '../../../../core/network/ApiException';
 import type { NetworkService } from '../../../../core/network/NetworkService';
 import { urlForLogs } from '../../../../core/network/urlParts';
@@ -41,8 +41,8 @@ function textOrNumberOf(value: unknown): string | undefined {
 export type PaymentNetwork = Pick<NetworkService, 'get' | 'post'>;
 
 export interface InvoicePaymentServiceOptions {
-  trace?: <T>(body: () => Promise<T>, name: string) => Promise<T>;
-  alert?: (message: string, error?: unknown) => void;
+  readonly trace: Trace;
+  readonly alert: ChatAlert;
 }
 
 /** A non-empty text of the map, else undefined. */
@@ -151,16 +151,16 @@ function withoutPan(text: string, pan: string): string {
 
 /** The maker's payment endpoints for paying one invoice through a partner. */
 export class AppInvoicePaymentService extends InvoicePaymentService {
-  private readonly trace: NonNullable<InvoicePaymentServiceOptions['trace']>;
-  private readonly alert: NonNullable<InvoicePaymentServiceOptions['alert']>;
+  private readonly trace: Trace;
+  private readonly alert: ChatAlert;
 
   constructor(
     readonly network: PaymentNetwork,
-    options: InvoicePaymentServiceOptions = {},
+    options: InvoicePaymentServiceOptions,
   ) {
     super();
-    this.trace = options.trace ?? runWithPerformanceTrace;
-    this.alert = options.alert ?? sendChatAlert;
+    this.trace = options.trace;
+    this.alert = options.alert;
   }
 
   async createPayment(partner: string, invoiceNumber: string, upi: boolean, analyticId?: string): Promise<PaymentInitiationResult> {

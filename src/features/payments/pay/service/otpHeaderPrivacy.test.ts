@@ -8,19 +8,13 @@ import { ApiHost } from '../../../../core/network/ApiHost';
 import { HttpClientHolder, type HttpAnswer, type HttpClient, type HttpRequest } from '../../../../core/network/HttpClientHolder';
 import { NetworkService } from '../../../../core/network/NetworkService';
 import { SessionService } from '../../../../core/session/SessionService';
-import { ChatAlertSender } from '../../../../core/logging/ChatAlertSender';
-import { chatAlertThrough } from '../../../../core/logging/sendChatAlert';
+import type { ChatAlert } from '../../../../core/logging/sendChatAlert';
+import { PerformanceTracer, traceThrough } from '../../../../core/analytics/runWithPerformanceTrace';
+import { MemorySettings } from '../../../../core/logging/testDoubles';
 import { AppInvoicePaymentService } from './AppInvoicePaymentService';
 
-const alerts = vi.hoisted(() => [] as unknown[][]);
-
-vi.mock('../../../../core/logging/ChatAlertSender', () => ({
-  ChatAlertSender: class {
-    async send(...args: unknown[]): Promise<void> {
-      alerts.push(args);
-    }
-  },
-}));
+const alerts: unknown[][] = [];
+const alert: ChatAlert = (...args) => void alerts.push(args);
 
 class MemorySecureStorage extends SecureStorage {
   readonly values = new Map<string, string>([['authToken', 'tok-1']]);
@@ -80,9 +74,9 @@ function serviceAnswering(status: number, body: string) {
   const client = new OneAnswerClient(status, body);
   const network = new NetworkService(new ApiHost(session, { baseUrl: 'https://api.example.test' }), {
     httpClientHolder: () => new HttpClientHolder(client),
-    alert: chatAlertThrough(() => new ChatAlertSender()),
+    alert,
   });
-  return { service: new AppInvoicePaymentService(network), client };
+  return { service: new AppInvoicePaymentService(network, { trace: traceThrough(() => new PerformanceTracer({ settings: new MemorySettings() })), alert }), client };
 }
 
 function everythingWritten(): string {
