@@ -1,12 +1,12 @@
 import type { Banner } from '../../data/models/Banner';
 import { logCouponEvent, promotionItem } from './couponEvents';
-import { appAnalyticsEventSources, type AnalyticsEventSources } from './eventSources';
+import type { AnalyticsEventSources } from './eventSources';
 
 /** The banner fields the events read. */
 export type EventBanner = Pick<Banner, 'bannerId' | 'bannerName' | 'fileName'>;
 
 /** The banner became fully visible. */
-export function logBannerView(banner: EventBanner, bannerType: string, slot: string, sources: AnalyticsEventSources = appAnalyticsEventSources): void {
+export function logBannerView(banner: EventBanner, bannerType: string, slot: string, sources: AnalyticsEventSources): void {
   sources.logEvent('banner_view', {
     banner_id: banner.bannerId,
     banner_name: banner.bannerName,
@@ -22,8 +22,8 @@ export function logBannerClick(
   banner: EventBanner,
   bannerType: string,
   slot: string,
-  bannerName?: string,
-  sources: AnalyticsEventSources = appAnalyticsEventSources,
+  bannerName: string | undefined,
+  sources: AnalyticsEventSources,
 ): void {
   sources.logEvent('banner_click', {
     banner_id: banner.bannerId,
@@ -40,8 +40,8 @@ export function logBannerSwipe(
   banner: EventBanner,
   bannerType: string,
   slot: string,
-  bannerName?: string,
-  sources: AnalyticsEventSources = appAnalyticsEventSources,
+  bannerName: string | undefined,
+  sources: AnalyticsEventSources,
 ): void {
   sources.logEvent('banner_swipe', {
     banner_id: banner.bannerId,
@@ -54,7 +54,7 @@ export function logBannerSwipe(
 }
 
 /** A tap that plays a video or opens a document. */
-export function logBannerPlay(bannerId: string, bannerName: string, bannerType: string, sources: AnalyticsEventSources = appAnalyticsEventSources): void {
+export function logBannerPlay(bannerId: string, bannerName: string, bannerType: string, sources: AnalyticsEventSources): void {
   sources.logEvent('banner_play', { banner_id: bannerId, banner_name: bannerName, banner_type: bannerType });
 }
 
@@ -64,7 +64,7 @@ export function logBannerPromotionView(
   slot: string,
   promotionId: string,
   promotionName: string,
-  sources: AnalyticsEventSources = appAnalyticsEventSources,
+  sources: AnalyticsEventSources,
 ): void {
   sources.logEvent('view_promotion', {
     currency: sources.currencySymbol(),

@@ -1,5 +1,5 @@
 import { roundDecimalText } from '../shared/decimal';
-import { appAnalyticsEventSources, type AnalyticsEventSources } from './eventSources';
+import type { AnalyticsEventSources } from './eventSources';
 import type { EventParameters } from './AnalyticsService';
 
 /** The fields of a cart line that the cart's events report. */
@@ -66,8 +66,8 @@ function itemEventParams(unit: Unit, pageType: string, line: CartEventLine, curr
 export function pieceItemEventParams(
   pageType: string,
   line: CartEventLine,
-  value?: number,
-  sources: Pick<AnalyticsEventSources, 'currencySymbol'> = appAnalyticsEventSources,
+  value: number | undefined,
+  sources: Pick<AnalyticsEventSources, 'currencySymbol'>,
 ): EventParameters {
   return itemEventParams('piece', pageType, line, sources.currencySymbol(), value);
 }
@@ -76,8 +76,8 @@ export function pieceItemEventParams(
 export function caseItemEventParams(
   pageType: string,
   line: CartEventLine,
-  value?: number,
-  sources: Pick<AnalyticsEventSources, 'currencySymbol'> = appAnalyticsEventSources,
+  value: number | undefined,
+  sources: Pick<AnalyticsEventSources, 'currencySymbol'>,
 ): EventParameters {
   return itemEventParams('case', pageType, line, sources.currencySymbol(), value);
 }
@@ -116,7 +116,7 @@ export function withoutNulls(params: EventParameters): EventParameters {
  * unit (pieces first), then the platform's view-cart event of the whole cart,
  * also for an empty one.
  */
-export function logViewCartEvents(lines: Iterable<CartEventLine>, cartTotalAmount: number, sources: AnalyticsEventSources = appAnalyticsEventSources): void {
+export function logViewCartEvents(lines: Iterable<CartEventLine>, cartTotalAmount: number, sources: AnalyticsEventSources): void {
   const all = [...lines];
   for (const line of all) {
     if (line.pieceQuantity > 0) sources.logEvent('view_cart', pieceItemEventParams('CartPage', line, undefined, sources));

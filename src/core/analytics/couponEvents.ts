@@ -1,4 +1,4 @@
-import { appAnalyticsEventSources, type AnalyticsEventSources } from './eventSources';
+import type { AnalyticsEventSources } from './eventSources';
 
 /** The optional values of a "select_promotion"; coupon type and usage limit are the empty text when not given. */
 export interface CouponEventDetails {
@@ -24,7 +24,7 @@ export function logCouponEvent(
   itemId: string,
   itemName: string,
   { couponType = '', usageLimit = '', creativeName, creativeSlot }: CouponEventDetails = {},
-  sources: AnalyticsEventSources = appAnalyticsEventSources,
+  sources: AnalyticsEventSources,
 ): void {
   sources.logEvent('select_promotion', {
     currency: sources.currencySymbol(),

@@ -1,6 +1,5 @@
 import { analytics } from '../../platform/analytics';
 import { ClientConfig } from '../config/ClientConfig';
-import { logAnalyticsEvent } from './logAnalyticsEvent';
 import type { EventParameters } from './AnalyticsService';
 import type { AnalyticsSender } from './AnalyticsSender';
 
@@ -13,19 +12,13 @@ export function sendPlatformEvent(name: string, params: EventParameters): void {
   }
 }
 
-/** Where the cart's and the lists' events go; the configured channels and the platform by default. */
+/** Where the cart's and the lists' events go: the configured channels, and the platform directly. */
 export interface AnalyticsEventSources {
   logEvent(name: string, params: EventParameters): void;
   /** Sent to the platform directly, whatever the analytics configuration routes. */
   platformEvent(name: string, params: EventParameters): void;
   currencySymbol(): string;
 }
-
-export const appAnalyticsEventSources: AnalyticsEventSources = {
-  logEvent: logAnalyticsEvent,
-  platformEvent: sendPlatformEvent,
-  currencySymbol: () => ClientConfig.customerConfiguration.currencySymbol,
-};
 
 /**
  * The event sources of a sender read at each event (a provision's `later`, a

@@ -1,4 +1,4 @@
-import { appAnalyticsEventSources, type AnalyticsEventSources } from './eventSources';
+import type { AnalyticsEventSources } from './eventSources';
 
 const kpiReviewClickEvents: Readonly<Record<string, string>> = {
   salesValue: 'kpi_review_sales_click',
@@ -7,6 +7,6 @@ const kpiReviewClickEvents: Readonly<Record<string, string>> = {
 };
 
 /** A KPI card was tapped; KPIs without an event of their own share the sales-target one. */
-export function logKpiReviewClick(kpiId: string, sources: AnalyticsEventSources = appAnalyticsEventSources): void {
+export function logKpiReviewClick(kpiId: string, sources: AnalyticsEventSources): void {
   sources.logEvent(Object.hasOwn(kpiReviewClickEvents, kpiId) ? kpiReviewClickEvents[kpiId] : 'sales_target_click', {});
 }

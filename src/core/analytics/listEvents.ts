@@ -1,4 +1,4 @@
-import { appAnalyticsEventSources, type AnalyticsEventSources } from './eventSources';
+import type { AnalyticsEventSources } from './eventSources';
 
 /** The fields of a product line that a list view reports. */
 export interface ListedLine {
@@ -21,7 +21,7 @@ function basketName(name: string): string {
  * One "view_item_list" per line through the configured channels, then the
  * platform's own aggregated event with every item, also for an empty list.
  */
-export function logViewItemList(lines: readonly ListedLine[], listName: string, pageType: string, sources: AnalyticsEventSources = appAnalyticsEventSources): void {
+export function logViewItemList(lines: readonly ListedLine[], listName: string, pageType: string, sources: AnalyticsEventSources): void {
   const items = lines.map((line) => {
     const name = line.description.replace(blanks, '_');
     const category = line.category.replace(blanks, '_');
@@ -51,16 +51,16 @@ export function logViewItemList(lines: readonly ListedLine[], listName: string, 
 }
 
 /** A basket tile of the home page came into view. */
-export function logBasketView(name: string, sources: AnalyticsEventSources = appAnalyticsEventSources): void {
+export function logBasketView(name: string, sources: AnalyticsEventSources): void {
   sources.logEvent('basket_view', { page_type: 'Homescreen', basket_name: basketName(name) });
 }
 
 /** The view-all link of a basket was tapped. */
-export function logViewAllProductClick(name: string, sources: AnalyticsEventSources = appAnalyticsEventSources): void {
+export function logViewAllProductClick(name: string, sources: AnalyticsEventSources): void {
   sources.logEvent('view_all_product_click', { page_type: 'HomePage', section_name: 'Home', basket_name: basketName(name) });
 }
 
 /** The see-all link of a home section was tapped; the event is named after the section. */
-export function logSeeAllProducts(sectionName: string, sources: AnalyticsEventSources = appAnalyticsEventSources): void {
+export function logSeeAllProducts(sectionName: string, sources: AnalyticsEventSources): void {
   sources.logEvent(`see_all_products_${sectionName.toLowerCase().replace(blanks, '')}`, { page_type: 'HomePage', section_name: 'Home' });
 }

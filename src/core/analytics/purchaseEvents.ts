@@ -1,6 +1,6 @@
 import { parseDouble } from '../shared/decimal';
 import { textForm } from '../../base/textForms';
-import { appAnalyticsEventSources, type AnalyticsEventSources } from './eventSources';
+import type { AnalyticsEventSources } from './eventSources';
 import {
   caseItemEventParams,
   cartEventItems,
@@ -65,7 +65,7 @@ function placedOrder(features: unknown): JsonMap | undefined {
 const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** One "purchase" of one unit of a line, its discount being what the line's list value exceeds its net amount by. */
-export function logPurchaseItemEvent(event: PurchaseItemEvent, features: unknown, sources: AnalyticsEventSources = appAnalyticsEventSources): void {
+export function logPurchaseItemEvent(event: PurchaseItemEvent, features: unknown, sources: AnalyticsEventSources): void {
   const build = event.unit === 'piece' ? pieceItemEventParams : caseItemEventParams;
   const params = build(event.pageType, event.line, event.netAmount, sources);
   const quantity = params.quantity as number;
@@ -86,7 +86,7 @@ export function logPurchaseEvents(
   features: unknown,
   summary: PurchaseDiscountSummary,
   lines: Iterable<CartEventLine>,
-  sources: AnalyticsEventSources = appAnalyticsEventSources,
+  sources: AnalyticsEventSources,
 ): void {
   const all = [...lines];
   const order = placedOrder(features);

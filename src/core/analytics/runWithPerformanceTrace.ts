@@ -32,7 +32,7 @@ async function quietly(step: () => unknown): Promise<void> {
 export async function runWithPerformanceTrace<T>(
   body: () => Promise<T>,
   traceName: string,
-  options: TraceOptions = {},
+  options: TraceOptions & { readonly settings: SettingsAccess },
 ): Promise<T> {
   if (!(options.platformReady ?? messagingStarted)()) return body();
 

@@ -1,5 +1,5 @@
 import { catalogueFilters } from '../shared/catalogueFilters';
-import { appAnalyticsEventSources, type AnalyticsEventSources } from './eventSources';
+import type { AnalyticsEventSources } from './eventSources';
 
 type ShopByDimension = 'brand' | 'category' | 'pack';
 
@@ -30,14 +30,14 @@ function logViewShopBy(
   });
 }
 
-export function logViewShopByBrand(brand: string, pageType: string, sources = appAnalyticsEventSources, filters = catalogueFilters.chosen): void {
+export function logViewShopByBrand(brand: string, pageType: string, sources: AnalyticsEventSources, filters = catalogueFilters.chosen): void {
   logViewShopBy('brand', brand, pageType, sources, filters);
 }
 
-export function logViewShopByCategory(category: string, pageType: string, sources = appAnalyticsEventSources, filters = catalogueFilters.chosen): void {
+export function logViewShopByCategory(category: string, pageType: string, sources: AnalyticsEventSources, filters = catalogueFilters.chosen): void {
   logViewShopBy('category', category, pageType, sources, filters);
 }
 
-export function logViewShopByPack(pack: string, pageType: string, sources = appAnalyticsEventSources, filters = catalogueFilters.chosen): void {
+export function logViewShopByPack(pack: string, pageType: string, sources: AnalyticsEventSources, filters = catalogueFilters.chosen): void {
   logViewShopBy('pack', pack, pageType, sources, filters);
 }
