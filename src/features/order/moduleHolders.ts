@@ -4,7 +4,6 @@ import { pageViewsThrough } from '../../core/analytics/pageViews';
 import { PerformanceTracer, traceThrough } from '../../core/analytics/runWithPerformanceTrace';
 import { ClientConfig, externalRecoEngine } from '../../core/config';
 import { keptHolder, rebuiltHolder, resetHolder, type HolderProvision } from '../../core/di/featureModule';
-import { RecommendationService } from '../../core/ports';
 import { recommendedBaskets } from '../cart';
 import { NetworkService } from '../../core/network/NetworkService';
 import { OutletContextService } from '../../core/outlet';

@@ -7,7 +7,7 @@ import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierSc
 import { registerCardServices } from '../../catalogue/views/card/testing';
 import { cartKey, cartLines } from '../../cart/cartState';
 import type { CartLineInit } from '../../cart/CartLine';
-import { CatalogueViewSourcesScope, type CatalogueViewSources } from '../../catalogue/catalogueViewSources';
+import { CatalogueViewSourcesScope } from '../../catalogue/catalogueViewSources';
 import type { CatalogueListNotifier, ProductPageOptions } from '../../catalogue/CatalogueListNotifier';
 import { promotionLine, promotionTestOutlets, registerPromotionHolders } from './testing';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
