@@ -7,6 +7,7 @@ import { ChangeNotifier } from '../src/core/shared/ChangeNotifier';
 import { testCardSources } from '../src/features/catalogue/views/card/testing';
 import type { CartPageSources } from '../src/features/order/cart/CartPage';
 import { fakeCheckoutBarSources } from '../src/features/order/checkoutbar/testing';
+import { testCartPromotions } from '../src/features/cart/testing';
 
 /** The cart page of the benches: outlet "BENCH", nothing loaded, nothing asked. */
 export function benchCartPageSources(): CartPageSources {
@@ -67,6 +68,7 @@ export function benchCart(lineCount: number, quantities: (i: number) => { pieces
     unavailableProducts: () => new Map(),
   } as unknown as CartStore;
   const cart = new CartNotifier({
+    promotions: testCartPromotions,
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: deliveryScheduleService as never,
     cartStore: store,

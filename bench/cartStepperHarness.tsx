@@ -17,6 +17,7 @@ import { serviceLocator } from '../src/core/di/ServiceLocator';
 import { OutletContextService } from '../src/core/outlet/OutletContextService';
 import { ChangeNotifier } from '../src/core/shared/ChangeNotifier';
 import { SyncStatusNotifier } from '../src/core/sync/SyncStatusNotifier';
+import { testCartPromotions } from '../src/features/cart/testing';
 
 const LINES = 200;
 const status = document.getElementById('stepper-status')!;
@@ -74,6 +75,7 @@ const harness = {
     const store = await holder.openStoreWithEveryBox();
     cartStore = new AppCartStore({ store } as unknown as LocalBoxProvider, { currentOutletCode: () => 'BENCHOUTLET' });
     const cart = new CartNotifier({
+      promotions: testCartPromotions,
       cartService: { loadCart: async () => {} },
       deliveryScheduleService: {} as never,
       cartStore,

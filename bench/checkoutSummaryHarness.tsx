@@ -13,6 +13,8 @@ import { CartPage } from '../src/features/order/cart/CartPage';
 import { benchCart, benchCartPageSources, configureBenchCart } from './benchCartPageSources';
 import { OrderCheckOut, type OrderCheckOutSources } from '../src/features/order/checkout/OrderCheckOut';
 import { OrderSummaryNotifier } from '../src/features/order/checkout/OrderSummaryNotifier';
+import { TacticalPromotionService } from '../src/features/schemes';
+import { consoleChatAlert } from '../src/core/logging/sendChatAlert';
 
 const lineCount = Number(new URLSearchParams(location.search).get('lines') ?? '200');
 const status = document.getElementById('summary-status')!;
@@ -43,6 +45,7 @@ const summarySources: OrderCheckOutSources = {
   setCurrentPageName: () => {},
   submitBar: () => null,
   openTerms: () => {},
+  promotions: () => new TacticalPromotionService({ alert: consoleChatAlert }),
 };
 
 const registry = new NotifierRegistry();

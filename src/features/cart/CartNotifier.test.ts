@@ -7,6 +7,7 @@ import { CartNotifier, type CartNotifierSources } from './CartNotifier';
 import { cartContents, cartLines, cartSkuCount, cartState, recommendedBaskets } from './cartState';
 import type { DeliveryScheduleService } from './DeliveryScheduleService';
 import { configure, resetCartTestState, storeWithBackend, TestBackend, testLine } from './testing';
+import { testCartPromotions } from './testing';
 
 function setUp(sources: Partial<CartNotifierSources> = {}) {
   const backend = new TestBackend();
@@ -14,6 +15,7 @@ function setUp(sources: Partial<CartNotifierSources> = {}) {
   const cartStore = new AppCartStore(boxes, { currentOutletCode: () => 'O1' });
   let clock = new Date(2024, 4, 1, 9, 5, 30, 250);
   const notifier = new CartNotifier({
+    promotions: testCartPromotions,
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: {} as DeliveryScheduleService,
     cartStore,

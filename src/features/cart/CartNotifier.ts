@@ -7,6 +7,7 @@ import type { BandedGroupSource, BandedPricingService, GroupLineLookup } from '.
 import { applyBandedPrice, normalCartLinesOf } from './cartBandedPrices';
 import type { CartLine } from './CartLine';
 import type { CartCredit } from './CartService';
+import type { CartPromotions } from './cartAmounts';
 import {
   cartContents,
   cartKey,
@@ -44,6 +45,8 @@ export interface CartNotifierSources {
   readonly deliveryScheduleService: DeliveryScheduleService;
   readonly cartStore: CartStore;
   readonly bandedPricing: () => CartBandedPricing;
+  /** The configured tactical promotions, which make some lines free. */
+  readonly promotions: () => CartPromotions;
   readonly credit: NotifierCredit;
   readonly currentOutletCode: () => string;
   /** The current outlet's channel, for its configured default unit. */
@@ -111,6 +114,11 @@ export class CartNotifier extends BaseNotifier {
   /** The banded prices as the cart reads them now. */
   bandedPricing(): CartBandedPricing {
     return this.sources.bandedPricing();
+  }
+
+  /** The configured tactical promotions, as the cart's amounts read them. */
+  promotions(): CartPromotions {
+    return this.sources.promotions();
   }
 
   /** The current outlet's line of the product under a kind (normal by default), when the in-memory cart holds one. */

@@ -1,7 +1,7 @@
 import { ClientConfig, ConfigurationRepository } from '../../core/config';
 import { FormatError, parseDouble, preciseAdd, preciseMultiply, truncateDecimals } from '../../core/shared/decimal';
 import type { BandedPricingService } from '../pricing';
-import { TacticalPromotionService } from '../schemes';
+import type { TacticalPromotionService } from '../schemes';
 import type { CartLine } from './CartLine';
 import { cartLines, cartQuantityForSkus, loyaltyKinds } from './cartState';
 
@@ -9,7 +9,7 @@ import { cartLines, cartQuantityForSkus, loyaltyKinds } from './cartState';
 export interface CartAmountSources {
   readonly lines: () => Iterable<CartLine>;
   /** Asked only while tactical promotions are configured, so the amounts work without them. */
-  readonly promotions: () => Pick<TacticalPromotionService, 'isPromotionType'>;
+  readonly promotions: () => CartPromotions;
   /** The pieces in the cart of the normal lines of these batch codes. */
   readonly quantityForSkus: (batchCodes: readonly string[]) => number;
   readonly hasBandedPrice: (batchCode: string) => boolean;
@@ -22,13 +22,17 @@ export type BilledLineSources = Pick<CartAmountSources, 'lines' | 'promotions'>;
 export interface CartAmountReads {
   readonly currentOutletCode: () => string;
   readonly bandedPricing: () => Pick<BandedPricingService, 'hasBandedPrice'>;
+  readonly promotions: () => CartPromotions;
 }
+
+/** What the amounts ask of the tactical promotions. */
+export type CartPromotions = Pick<TacticalPromotionService, 'isPromotionType'>;
 
 /** The amounts' sources for the in-memory cart of the current outlet (the cart's holder is such reads), with the configured promotions. */
 export function cartAmountSourcesOf(reads: CartAmountReads): CartAmountSources {
   return {
     lines: () => cartLines().values(),
-    promotions: () => new TacticalPromotionService(),
+    promotions: () => reads.promotions(),
     quantityForSkus: (batchCodes) => cartQuantityForSkus(batchCodes, reads.currentOutletCode()),
     hasBandedPrice: (batchCode) => reads.bandedPricing().hasBandedPrice(batchCode),
   };

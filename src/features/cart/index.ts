@@ -53,7 +53,7 @@ export {
   tacticalPromotionSavings,
   cartAmountSourcesOf,
 } from './cartAmounts';
-export type { BilledLineSources, CartAmountReads, CartAmountSources, IncentiveTargetRow, IncentiveSkuEntry } from './cartAmounts';
+export type { BilledLineSources, CartAmountReads, CartAmountSources, CartPromotions, IncentiveTargetRow, IncentiveSkuEntry } from './cartAmounts';
 export { sumCartLineAmounts } from './sumCartLineAmounts';
 export { CartRunningTotals } from './cartRunningTotals';
 export type { CartRunningTotalsSources } from './cartRunningTotals';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { CartLine } from './CartLine';
 import { cartLines } from './cartState';
 import { sumCartLineAmounts } from './sumCartLineAmounts';
-import { resetCartTestState, testLine } from './testing';
+import { resetCartTestState, testCartPromotions, testLine } from './testing';
 
 afterEach(resetCartTestState);
 
@@ -18,7 +18,7 @@ describe('sumCartLineAmounts', () => {
     ['a price with no decimal form makes the sum 0', [pieces(10.5), pieces(Number.NaN)], 0],
   ])('%s', (_name, lines, expected) => {
     for (const line of lines) cartLines().set(line.batchCode, line);
-    const sum = sumCartLineAmounts();
+    const sum = sumCartLineAmounts(testCartPromotions);
     expect(sum).toBe(expected);
     expect(String(sum)).toBe(String(expected));
   });

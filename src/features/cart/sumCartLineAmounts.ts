@@ -1,22 +1,21 @@
 import { FormatError, parseDouble, preciseAdd } from '../../core/shared/decimal';
-import { TacticalPromotionService } from '../schemes';
-import { cartTotalAmount } from './cartAmounts';
+import { cartTotalAmount, type CartPromotions } from './cartAmounts';
 import type { CartLine } from './CartLine';
 import { cartLines } from './cartState';
 
 /** A line's billed amount at its unit prices, as the cart total counts it. */
-function cartLineAmount(line: CartLine): number {
-  return cartTotalAmount({ lines: () => [line], promotions: () => new TacticalPromotionService() });
+function cartLineAmount(line: CartLine, promotions: () => CartPromotions): number {
+  return cartTotalAmount({ lines: () => [line], promotions });
 }
 
 /**
  * The lines' amounts added one by one with exact decimals, in cart order. A
  * line whose amount has no decimal form makes the whole sum 0.
  */
-export function sumCartLineAmounts(lines: Iterable<CartLine> = cartLines().values()): number {
+export function sumCartLineAmounts(promotions: () => CartPromotions, lines: Iterable<CartLine> = cartLines().values()): number {
   let total = 0;
   try {
-    for (const line of lines) total = parseDouble(preciseAdd(total, cartLineAmount(line)));
+    for (const line of lines) total = parseDouble(preciseAdd(total, cartLineAmount(line, promotions)));
   } catch (error) {
     if (error instanceof FormatError) return 0;
     throw error;

@@ -12,6 +12,8 @@ import { createStoreDefinition } from '../../data/bindings/allEntityBindings';
 import { Product } from '../../data/models/Product';
 import { ObjectStore, type CommitBatch, type StoreBackend } from '../../platform/objectstore';
 import { MemoryBoxProvider } from '../../core/storage/testing';
+import { consoleChatAlert } from '../../core/logging/sendChatAlert';
+import { TacticalPromotionService } from '../schemes';
 import { CartLine, type CartLineInit } from './CartLine';
 import { cartAmountSourcesOf, type CartAmountSources } from './cartAmounts';
 import { cartState, replaceCartLines, replaceRecommendedBaskets } from './cartState';
@@ -23,9 +25,14 @@ export function testOutletContext(code = testOutlet): OutletContextService {
   return { currentOutletCode: () => code } as unknown as OutletContextService;
 }
 
+const testPromotions = new TacticalPromotionService({ alert: consoleChatAlert });
+
+/** The configured tactical promotions, as a test's cart reads them. */
+export const testCartPromotions = () => testPromotions;
+
 /** The amounts' sources of the in-memory cart of `outletCode`, whose banded prices hold the given batch codes. */
 export function testCartAmounts(outletCode = testOutlet, bandedBatchCodes: readonly string[] = []): CartAmountSources {
-  return cartAmountSourcesOf({ currentOutletCode: () => outletCode, bandedPricing: () => ({ hasBandedPrice: (batchCode) => bandedBatchCodes.includes(batchCode) }) });
+  return cartAmountSourcesOf({ currentOutletCode: () => outletCode, bandedPricing: () => ({ hasBandedPrice: (batchCode) => bandedBatchCodes.includes(batchCode) }), promotions: testCartPromotions });
 }
 
 /** Empties the app-wide cart values and configuration between tests. */

@@ -14,7 +14,7 @@ function collaborators(overrides: Partial<OrderBuildCollaborators> = {}): OrderB
     suppliers: { suppliers: async () => [] },
     visits: { getVisits: () => [{ status: 'TELE ORDER' }, { status: 'VISITED' }] },
     sessionValues: { getRecommendationObj: async () => new SettingRecord(1, 'recommendation_id', 'REC-9') },
-    promotions: { loadTacticalPromotions: () => [] },
+    promotions: { loadTacticalPromotions: () => [], isPromotionType: () => false },
     catalogue: { productsForCodes: () => [] },
     stockReturns: () => ({ returnLines: () => [] }),
     editedOrders: { editedOrders: () => [{ referenceNumber: 'PS1001-1' }, { referenceNumber: 'PS1001-2' }] },

@@ -2,7 +2,7 @@ import type { CatalogueService, StockReturnService } from '../../../core/ports';
 import { whenBuilt } from '../../../core/ports';
 import type { SessionValueService } from '../../../core/storage/SessionValueService';
 import type { SupplierV1 } from '../../../data/entities/SupplierV1';
-import { cartAmountSourcesOf, type CartAmountReads } from '../../cart';
+import { cartAmountSourcesOf, type CartAmountReads, type CartPromotions } from '../../cart';
 import type { TacticalPromotionService } from '../../schemes';
 import type { EditedOrderStore } from '../../../core/ports/EditedOrderStore';
 import { orderState } from '../orderState';
@@ -19,7 +19,7 @@ export interface OrderBuildCollaborators {
   readonly suppliers: { suppliers(): Promise<SupplierV1[]> };
   readonly visits: { getVisits(outletCode: string): readonly { readonly status: string }[] };
   readonly sessionValues: Pick<SessionValueService, 'getRecommendationObj'>;
-  readonly promotions: Pick<TacticalPromotionService, 'loadTacticalPromotions'>;
+  readonly promotions: Pick<TacticalPromotionService, 'loadTacticalPromotions' | 'isPromotionType'>;
   readonly catalogue: Pick<CatalogueService, 'productsForCodes'>;
   readonly stockReturns: () => Pick<StockReturnService, 'returnLines'>;
   readonly editedOrders: { editedOrders(): readonly { readonly referenceNumber: string }[] };
@@ -30,7 +30,7 @@ export interface OrderBuildCollaborators {
 }
 
 /** What the validation build reads, from the order service's collaborators. */
-export function orderBuildBaseSourcesOf(services: Pick<OrderBuildCollaborators, 'session' | 'outletContext' | 'bandedPricing' | 'users' | 'suppliers' | 'visits' | 'now'>): OrderBuildBaseSources {
+export function orderBuildBaseSourcesOf(services: Pick<OrderBuildCollaborators, 'session' | 'outletContext' | 'bandedPricing' | 'users' | 'suppliers' | 'visits' | 'now'> & { readonly promotions: CartPromotions }): OrderBuildBaseSources {
   const currentOutletCode = () => services.outletContext.currentOutletCode();
   return {
     isSfaMode: () => services.session.isSfaMode(),
@@ -43,7 +43,7 @@ export function orderBuildBaseSourcesOf(services: Pick<OrderBuildCollaborators, 
     currentOutletCode,
     currentLoginId: () => services.users.getCurrentUser().loginId,
     now: services.now ?? (() => new Date()),
-    amounts: cartAmountSourcesOf({ currentOutletCode, bandedPricing: services.bandedPricing }),
+    amounts: cartAmountSourcesOf({ currentOutletCode, bandedPricing: services.bandedPricing, promotions: () => services.promotions }),
   };
 }
 

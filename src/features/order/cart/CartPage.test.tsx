@@ -15,6 +15,7 @@ import type { CartActionSources } from './cartActions';
 import { fakeCheckoutBarSources } from '../checkoutbar/testing';
 import { CartPage, tilesPerSlice, type CartPageSources } from './CartPage';
 import { eventRecorder } from '../../../core/analytics/testing';
+import { testCartPromotions } from '../../cart/testing';
 
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
@@ -54,6 +55,7 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[] 
     unavailableProducts: () => new Map(),
   } as unknown as CartStore;
   const cart = new CartNotifier({
+    promotions: testCartPromotions,
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: {} as never,
     cartStore: store,

@@ -70,7 +70,7 @@ export async function continueShopping(sources: CartActionSources): Promise<void
 }
 
 /** The header's Add More: its events, the catalogue filters opened up, then back to shopping. */
-export async function addMore(cart: Pick<CartNotifier, 'addMore' | 'currentOutletCode' | 'bandedPricing'>, sources: CartActionSources): Promise<void> {
+export async function addMore(cart: Pick<CartNotifier, 'addMore' | 'currentOutletCode' | 'bandedPricing' | 'promotions'>, sources: CartActionSources): Promise<void> {
   sources.events.logEvent('add_more_from_cart', { page_type: 'CartPage' });
   cartIcons('add_more', cartAmountSourcesOf(cart), sources.events);
   sources.events.logEvent('add_more_skus', {});
@@ -83,7 +83,7 @@ export async function addMore(cart: Pick<CartNotifier, 'addMore' | 'currentOutle
 }
 
 /** The header's Reset: asks, then empties the cart (and in field sales the edited order and kept credit). */
-export async function resetCart(cart: Pick<CartNotifier, 'clearCart' | 'creditKeptByOutlet' | 'currentOutletCode' | 'bandedPricing'>, sources: CartActionSources, t: Translate): Promise<boolean> {
+export async function resetCart(cart: Pick<CartNotifier, 'clearCart' | 'creditKeptByOutlet' | 'currentOutletCode' | 'bandedPricing' | 'promotions'>, sources: CartActionSources, t: Translate): Promise<boolean> {
   sources.events.logEvent('reset_cart', { page_type: 'CartPage' });
   cartIcons('reset', cartAmountSourcesOf(cart), sources.events);
   const answer = await sources.confirm(`${t('Are you sure want to reset the cart')}?`, t('CONFIRM'), t('CANCEL'));

@@ -4,6 +4,7 @@ import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
 import { useTranslate } from '../../../core/ui/translations';
 import { checkoutLineModel, checkoutLineSettings, type QuantityRow } from './checkoutLineRows';
 import type { OrderLineView } from './OrderLineView';
+import type { TacticalPromotionService } from '../../schemes';
 
 export interface CheckoutLineTableProps {
   readonly line: OrderLineView;
@@ -11,6 +12,8 @@ export interface CheckoutLineTableProps {
   readonly viewKey?: string;
   /** The line's scheme and coupon texts, drawn under the totals; nothing until schemes describe lines. */
   readonly schemeDescription?: ReactNode;
+  /** The configured tactical promotions, which make some lines free. */
+  readonly promotions: Pick<TacticalPromotionService, 'isPromotionType'>;
 }
 
 // Styled once: an order of hundreds of lines draws these without working out styles per cell.
@@ -47,9 +50,9 @@ function TableRow({ cells, header = false }: { cells: QuantityRow; header?: bool
  * product with its code, a quantity row per unit ordered, the line's totals
  * as configured, its scheme texts and a rule.
  */
-export function CheckoutLineTable({ line, viewKey, schemeDescription }: CheckoutLineTableProps) {
+export function CheckoutLineTable({ line, viewKey, schemeDescription, promotions }: CheckoutLineTableProps) {
   const t = useTranslate();
-  const model = checkoutLineModel(line, checkoutLineSettings(t));
+  const model = checkoutLineModel(line, checkoutLineSettings(t, promotions));
   return (
     <Card data-testid={viewKey ?? 'checkout-line'}>
       <TitleRow>

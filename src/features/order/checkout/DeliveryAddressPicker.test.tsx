@@ -4,6 +4,7 @@ import { NotifierScope, provideNotifier, useNotifier } from '../../../core/share
 import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { CartNotifier, type CartNotifierSources } from '../../cart/CartNotifier';
 import { DeliveryAddressPicker } from './DeliveryAddressPicker';
+import { testCartPromotions } from '../../cart/testing';
 
 afterEach(cleanup);
 
@@ -13,7 +14,7 @@ const addresses = [
 ];
 
 function show() {
-  const cart = new CartNotifier({} as CartNotifierSources);
+  const cart = new CartNotifier({ promotions: testCartPromotions } as unknown as CartNotifierSources);
   const chosen = vi.fn((code: string) => cart.selectShippingAddress(code));
   // As the summary places it: under the cart, listening.
   const Picker = () => (

@@ -10,6 +10,9 @@ import { testSummarySources } from '../testing';
 import type { OrderSplitsOutcome } from '../build';
 import { OrderCheckOut, type OrderCheckOutSources, type SummarySubmitBarProps } from './OrderCheckOut';
 import { OrderSummaryNotifier } from './OrderSummaryNotifier';
+import { TacticalPromotionService } from '../../schemes';
+import { consoleChatAlert } from '../../../core/logging/sendChatAlert';
+import { testCartPromotions } from '../../cart/testing';
 
 function configure(documents: Record<string, Record<string, string>>): void {
   loadConfigurationForTest(
@@ -45,6 +48,7 @@ function open(outcome: OrderSplitsOutcome, options: { addresses?: Record<string,
   const barProps: SummarySubmitBarProps[] = [];
   const summary = new OrderSummaryNotifier();
   const cart = new CartNotifier({
+    promotions: testCartPromotions,
     deliveryScheduleService: { shippingAddresses: () => options.addresses ?? [] },
   } as unknown as CartNotifierSources);
   const sources: OrderCheckOutSources = {
@@ -60,6 +64,7 @@ function open(outcome: OrderSplitsOutcome, options: { addresses?: Record<string,
       return <div data-testid="submit-bar" data-loading={String(summary.loading)} />;
     },
     openTerms: vi.fn(),
+    promotions: () => new TacticalPromotionService({ alert: consoleChatAlert }),
   };
   render(
     <AppThemeScope>

@@ -16,7 +16,7 @@ import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { BackHomeAppBar, DisclaimerNote, LoadingSpinner, type BackToCartFlag } from '../../../core/ui/views';
 import { CartNotifier } from '../../cart';
 import type { SupplierRecord } from '../../catalogue';
-import { TacticalPromotionService } from '../../schemes';
+import type { TacticalPromotionService } from '../../schemes';
 import { orderState } from '../orderState';
 import { DistributorDetails } from '../summary/DistributorDetails';
 import { DsIdEntry } from '../summary/DsIdEntry';
@@ -24,7 +24,7 @@ import { OrderRemarksEntry } from '../summary/OrderRemarksEntry';
 import { OrderTotalsView, visitStockReturns } from '../summary/OrderTotalsView';
 import { ReturnSummary } from '../summary/ReturnSummary';
 import { useOrderSummarySources } from '../summary/summarySources';
-import { CheckoutLineTable } from './CheckoutLineTable';
+import { CheckoutLineTable, type CheckoutLineTableProps } from './CheckoutLineTable';
 import { DeliveryAddressPicker } from './DeliveryAddressPicker';
 import type { OrderSplit } from '../build/orderFields';
 import { loadOrderSplits, type OrderSplitsLoad } from './loadOrderSplits';
@@ -51,6 +51,8 @@ export interface OrderCheckOutSources extends Omit<OrderSplitsLoad, 'setFetching
   readonly submitBar: (props: SummarySubmitBarProps) => ReactNode;
   /** Opens the terms; only https links leave the app. */
   readonly openTerms: (link: string) => void;
+  /** The configured tactical promotions: the lines they group and make free. */
+  readonly promotions: () => Pick<TacticalPromotionService, 'loadTacticalPromotions' | 'netAmountExcludingPromotions' | 'isPromotionType'>;
 }
 
 export interface OrderCheckOutProps {
@@ -178,9 +180,9 @@ function ShippingAddress() {
   );
 }
 
-function LineList({ lines }: { lines: readonly OrderLineView[] }) {
+function LineList({ lines, promotions }: { lines: readonly OrderLineView[]; promotions: CheckoutLineTableProps['promotions'] }) {
   const drawn = useDrawnCount(lines.length);
-  return lines.slice(0, drawn).map((line, index) => <CheckoutLineTable key={index} line={line} viewKey="orderSumCard" />);
+  return lines.slice(0, drawn).map((line, index) => <CheckoutLineTable key={index} line={line} viewKey="orderSumCard" promotions={promotions} />);
 }
 
 function OrderCard({ split, sources, termsAccepted, onTermsChange }: OrderCardProps) {
@@ -192,7 +194,7 @@ function OrderCard({ split, sources, termsAccepted, onTermsChange }: OrderCardPr
 
   const order = ClientConfig.orderConfiguration;
   const promotionsConfigured = ClientConfig.tacticalConfig.tacticalPromotionName !== 'null';
-  const content = orderCardContent(split, { promotionsConfigured, promotions: () => new TacticalPromotionService() });
+  const content = orderCardContent(split, { promotionsConfigured, promotions: sources.promotions });
   const disclaimers = summaryDisclaimers(order.orderSummaryDisclaimer);
   const returnsShownAtAll = ClientConfig.orderReturnConfiguration.orderReturn && visitStockReturns(summarySources).lines.length > 0;
   const suppliers = Array.isArray(split.supplierList) ? (split.supplierList as SupplierRecord[]) : [];
@@ -213,7 +215,7 @@ function OrderCard({ split, sources, termsAccepted, onTermsChange }: OrderCardPr
           testId="details-toggle"
           arrowKey="TestHideDetails"
         />
-        {toggles.detailsShown && <LineList lines={content.lines.slice(0, content.lineCount)} />}
+        {toggles.detailsShown && <LineList lines={content.lines.slice(0, content.lineCount)} promotions={sources.promotions()} />}
       </Paper>
       {promotionsConfigured && content.promotionGroups.size > 0 && (
         <Paper elevation={0} sx={card}>
@@ -231,7 +233,7 @@ function OrderCard({ split, sources, termsAccepted, onTermsChange }: OrderCardPr
                   <Typography sx={{ fontWeight: 700 }}>{t(name)}</Typography>
                 </Box>
                 {lines.map((line, index) => (
-                  <CheckoutLineTable key={index} line={OrderLineView.fromMap(line)} />
+                  <CheckoutLineTable key={index} line={OrderLineView.fromMap(line)} promotions={sources.promotions()} />
                 ))}
               </Box>
             ))}

@@ -2,7 +2,7 @@ import { ClientConfig, formatPriceText, shownLabel } from '../../../core/config'
 import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
 import { truncateDecimals } from '../../../core/shared/decimal';
 import { loyaltyKinds, roundForCurrency } from '../../cart';
-import { TacticalPromotionService } from '../../schemes';
+import type { TacticalPromotionService } from '../../schemes';
 import type { OrderLineView } from './OrderLineView';
 
 /** What a line card reads besides its line; taken from the configuration on every draw. */
@@ -33,10 +33,9 @@ export interface CheckoutLineSettings {
   };
 }
 
-export function checkoutLineSettings(translate: (key: string) => string): CheckoutLineSettings {
+export function checkoutLineSettings(translate: (key: string) => string, promotions: Pick<TacticalPromotionService, 'isPromotionType'>): CheckoutLineSettings {
   const order = ClientConfig.orderConfiguration;
   const catalogue = ClientConfig.catalogueConfiguration;
-  const promotions = new TacticalPromotionService();
   return {
     translate,
     creditOn: featureConfigEntry('credit') !== undefined,

@@ -8,6 +8,7 @@ import { cartKey, cartLines } from '../../cart/cartState';
 import type { CartStore } from '../../cart/CartStore';
 import { CheckoutBar, type CheckoutBarViewSources } from './CheckoutBar';
 import { fakeCheckoutBarSources } from './testing';
+import { testCartPromotions } from '../../cart/testing';
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
@@ -19,6 +20,7 @@ afterEach(() => {
 
 function cartNotifier(): CartNotifier {
   return new CartNotifier({
+    promotions: testCartPromotions,
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: {} as never,
     cartStore: {} as unknown as CartStore,

@@ -6,6 +6,7 @@ import { linkLauncher } from '../../../platform/linklauncher';
 import { computeOrderSplits, resyncChangedCart, showRequestFailed, type OrderSummaryUi } from '../build/computeOrderSplits';
 import { captureOrderLocation } from '../build/orderCapture';
 import type { OrderCheckOutSources } from '../checkout/OrderCheckOut';
+import { TacticalPromotionService } from '../../schemes';
 import { CheckoutSubmitBar } from '../submit/CheckoutSubmitBar';
 import type { CheckoutSubmitSources } from '../submit/submitSources';
 import { backToCartFlag } from './checkoutSources';
@@ -47,5 +48,6 @@ export function orderCheckOutSources(c: Collaborators, host: OrderHost): OrderCh
     },
     submitBar: (props) => <CheckoutSubmitBar {...props} sources={submit} />,
     openTerms,
+    promotions: () => c.service(TacticalPromotionService),
   };
 }

@@ -52,6 +52,7 @@ export function orderSplitSources(c: Collaborators, host: OrderHost): OrderSplit
       session: c.service(SessionService),
       outletContext: c.service(OutletContextService),
       bandedPricing: () => c.service(BandedPricingService),
+      promotions: c.holder(CartNotifier).promotions(),
       users: c.service(UserService),
       suppliers: c.service(SupplierStore),
       visits: host.visits,

@@ -34,7 +34,7 @@ export interface CartBarFigureSources {
 }
 
 /** Running totals of the in-memory cart of the holder's outlet, for a bar to keep while it shows. */
-export function cartRunningTotalsOf(cart: Pick<CartNotifier, 'currentOutletCode' | 'bandedPricing'>): CartRunningTotals {
+export function cartRunningTotalsOf(cart: Pick<CartNotifier, 'currentOutletCode' | 'bandedPricing' | 'promotions'>): CartRunningTotals {
   return new CartRunningTotals({ lines: cartLines, amounts: cartAmountSourcesOf(cart) });
 }
 

@@ -10,6 +10,7 @@ import { CheckoutSubmitBar } from './CheckoutSubmitBar';
 import type { CheckoutSubmitSources, SubmittedOrder } from './submitSources';
 import { refusingSources } from '../testing';
 import type { SubmitValues } from './submitValues';
+import { testCartPromotions } from '../../cart/testing';
 
 afterEach(() => {
   cleanup();
@@ -54,7 +55,7 @@ function show(props: { termsAccepted: boolean; splitsLoading: boolean }) {
     showMessage: async () => undefined,
     reportFailure: () => undefined,
   });
-  const cart = new CartNotifier({} as CartNotifierSources);
+  const cart = new CartNotifier({ promotions: testCartPromotions } as unknown as CartNotifierSources);
   const remarks = new OrderRemarksNotifier();
   const view = (p: typeof props) => (
     <AppThemeScope>

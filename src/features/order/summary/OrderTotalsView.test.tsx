@@ -10,6 +10,7 @@ import type { TotalsViewSources } from '../orderTotalsRows';
 import { OrderTotalsView } from './OrderTotalsView';
 import { OrderSummarySourcesScope, type OrderSummarySources } from './summarySources';
 import { testSummarySources } from '../testing';
+import { testCartPromotions } from '../../cart/testing';
 
 type Documents = Record<string, Record<string, string>>;
 
@@ -41,7 +42,7 @@ const fixedSources: Partial<TotalsViewSources> = {
 };
 
 function show(split: Record<string, unknown>, sources: Partial<TotalsViewSources> = {}) {
-  const cart = new CartNotifier({} as CartNotifierSources);
+  const cart = new CartNotifier({ promotions: testCartPromotions } as unknown as CartNotifierSources);
   render(
     <AppThemeScope>
       <NotifierScope factories={[provideNotifier(CartNotifier, () => cart)]}>

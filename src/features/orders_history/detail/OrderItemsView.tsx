@@ -7,7 +7,7 @@ import { truncateDecimals } from '../../../core/shared/decimal';
 import { formatWithCurrency } from '../../../core/ui/formatWithCurrency';
 import { useTranslate } from '../../../core/ui/translations';
 import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
-import { CheckoutLineTable, OrderLineView } from '../../order';
+import { CheckoutLineTable, OrderLineView, type CheckoutLineTableProps } from '../../order';
 import { OrderDetailLineCard } from './OrderDetailLineCard';
 import { orderItemsConfiguration, orderItemsLists, type OrderItemsLists, type OrderItemsSettings } from './orderItemsLists';
 import { ReturnLineTile } from './ReturnLineTile';
@@ -15,14 +15,17 @@ import { OrderDetailLine } from '../records/OrderDetailLine';
 import { deepCopyMap } from '../tracking/orderLines';
 
 /** What the items view needs of the app: the split of billed lines and the promotions. */
-export type OrderItemsSources = Pick<OrderItemsSettings, 'promotionNames' | 'netAmountExcludingPromotions' | 'splitBilledItems'>;
+export type OrderItemsSources = Pick<OrderItemsSettings, 'promotionNames' | 'netAmountExcludingPromotions' | 'splitBilledItems'> & {
+  /** The configured tactical promotions, which make some lines free. */
+  readonly promotions: () => CheckoutLineTableProps['promotions'];
+};
 
 export interface OrderItemsViewProps {
   readonly order: OrderMap;
   readonly sources: OrderItemsSources;
 }
 
-function PromotionsCard({ lists }: { lists: OrderItemsLists }) {
+function PromotionsCard({ lists, promotions }: { lists: OrderItemsLists; promotions: CheckoutLineTableProps['promotions'] }) {
   const t = useTranslate();
   return (
     <Box data-testid="orderItemsPromotions" sx={{ bgcolor: 'background.paper', borderRadius: '5px', width: '100%' }}>
@@ -36,7 +39,7 @@ function PromotionsCard({ lists }: { lists: OrderItemsLists }) {
             <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{t(name)}</Typography>
           </Box>
           {lines.map((line, index) => (
-            <CheckoutLineTable key={index} line={OrderLineView.fromMap(line)} />
+            <CheckoutLineTable key={index} line={OrderLineView.fromMap(line)} promotions={promotions} />
           ))}
         </Box>
       ))}
@@ -62,11 +65,11 @@ export function OrderItemsView({ order, sources }: OrderItemsViewProps) {
           <OrderDetailLineCard key={index} line={OrderDetailLine.fromMap(line)} />
         ) : (
           <Box key={index} sx={{ bgcolor: 'background.paper' }}>
-            <CheckoutLineTable line={OrderLineView.fromMap(line)} />
+            <CheckoutLineTable line={OrderLineView.fromMap(line)} promotions={sources.promotions()} />
           </Box>
         ),
       )}
-      {lists.promotionGroups.size > 0 && <PromotionsCard lists={lists} />}
+      {lists.promotionGroups.size > 0 && <PromotionsCard lists={lists} promotions={sources.promotions()} />}
       {configuration.returnsApart && lists.returns.length > 0 && (
         <Box data-testid="orderItemsReturns" sx={{ display: 'flex', flexDirection: 'column', gap: '0.5vh' }}>
           <Box sx={{ height: 40, bgcolor: 'grey.300', display: 'flex', alignItems: 'center', px: 1.5 }}>

@@ -13,6 +13,7 @@ export function orderDetailAppSources({ service }: Collaborators): OrderDetailSo
       promotionNames: () => promotions().loadTacticalPromotions().map((promotion) => promotion.promotionName),
       netAmountExcludingPromotions: (groups) => promotions().netAmountExcludingPromotions(groups),
       splitBilledItems: (lines) => tracking().splitBilledItems(lines),
+      promotions,
     },
     delivery: {
       submit: (orderNumber, choice, reason, otherReasonText) => tracking().submitOrderDeliveryConfirmationForm(orderNumber, choice, reason, otherReasonText),

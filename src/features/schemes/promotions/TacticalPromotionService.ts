@@ -1,12 +1,13 @@
 import { ClientConfig } from '../../../core/config/ClientConfig';
-import { sendChatAlert } from '../../../core/logging/sendChatAlert';
+import type { ChatAlert } from '../../../core/logging/sendChatAlert';
 import { isJsonMap } from '../../../base/serverJsonFields';
 import { readTacticalPromotions, type TacticalPromotion } from './TacticalPromotion';
 
 export interface TacticalPromotionSources {
   /** The configured list's text ("null" when the feature is off); read on every call. */
   readonly configuredList?: () => string;
-  readonly alert?: (message: string, error: unknown) => void;
+  /** Tells support of a configuration that cannot be read. */
+  readonly alert: ChatAlert;
 }
 
 export const unreadablePromotionsMessage = 'Error in reading the tactical promotions';
@@ -18,11 +19,11 @@ export const netAmountFailureMessage = 'Error in netAmountExcludingPromotions';
  */
 export class TacticalPromotionService {
   private readonly configuredList: () => string;
-  private readonly alert: (message: string, error: unknown) => void;
+  private readonly alert: ChatAlert;
 
-  constructor(sources: TacticalPromotionSources = {}) {
+  constructor(sources: TacticalPromotionSources) {
     this.configuredList = sources.configuredList ?? (() => ClientConfig.tacticalConfig.tacticalPromotionName);
-    this.alert = sources.alert ?? ((message, error) => sendChatAlert(message, error));
+    this.alert = sources.alert;
   }
 
   /** The promotions in configuration order; none when the list is off or cannot be read (support is told). */

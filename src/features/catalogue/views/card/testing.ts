@@ -10,6 +10,7 @@ import { FailingBackend, storeWithBackend, testOutletContext } from '../../quant
 import { TileServices, type TileAppSources } from '../tile/tileAppSources';
 import { ProductCardServices, type ProductCardSources } from './productCardSources';
 import type { AnalyticsEventSources } from '../../../../core/analytics/eventSources';
+import { testCartPromotions } from '../../../cart/testing';
 
 /** The current outlet a product card reads in a test, for the test to register. */
 export function cardTestOutlets(outletCode = 'O1'): OutletContextService {
@@ -75,6 +76,7 @@ export function registerCardServices(registry: NotifierRegistry, card: Partial<P
 export function registerCardHolders(registry: NotifierRegistry, outletCode = 'O1'): { cart: CartNotifier; favourites: FavouriteProductNotifier } {
   const { boxes } = storeWithBackend(new FailingBackend());
   const cart = new CartNotifier({
+    promotions: testCartPromotions,
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: {} as never,
     cartStore: new AppCartStore(boxes, { currentOutletCode: () => outletCode }),
