@@ -198,7 +198,8 @@ test(
       await eventually(() => loaded(image), `a picture of the ${section} section to load`);
       if (i > 0) {
         const [before, earlier] = SECTIONS[i - 1];
-        assert.ok(await comesBefore(anyPicture(page, earlier).first(), image), `${before} comes before ${section}`);
+        // A carousel may swap its picture between the two reads; the order is asked again until both are in place.
+        await eventually(() => comesBefore(anyPicture(page, earlier).first(), image), `${before} to come before ${section}`, 5_000);
       }
     }
 
