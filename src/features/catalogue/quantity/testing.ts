@@ -6,7 +6,8 @@ import { createStoreDefinition } from '../../../data/bindings/allEntityBindings'
 import { ObjectStore, type CommitBatch, type StoreBackend } from '../../../platform/objectstore';
 import { AppCartStore, CartLine, CartNotifier, cartLines, cartState, replaceRecommendedBaskets, type CartLineInit } from '../../cart';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
-import { testCartPromotions } from '../../cart/testing';
+import { TacticalPromotionService } from '../../schemes';
+import { consoleChatAlert } from '../../../core/logging/sendChatAlert';
 
 /** An outlet context whose current outlet is `code`, for a test to register. */
 export function testOutletContext(code: string): OutletContextService {
@@ -73,7 +74,7 @@ export function testCartOfOutlet() {
   const { boxes } = storeWithBackend(backend);
   const cartStore = new AppCartStore(boxes, { currentOutletCode: () => 'O1' });
   const cart = new CartNotifier({
-    promotions: testCartPromotions,
+    promotions: () => new TacticalPromotionService({ alert: consoleChatAlert }),
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: {} as never,
     cartStore,

@@ -1,7 +1,7 @@
 import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
 import type { StockReturnLine } from '../../../core/ports';
 import { CartLine, cartAmountSourcesOf, cartLines, type CartLineInit } from '../../cart';
-import { testCartPromotions } from '../../cart/testing';
+import { consoleChatAlert } from '../../../core/logging/sendChatAlert';
 import { TacticalPromotionService } from '../../schemes';
 import type { OrderBuildBaseSources, OrderBuildSources } from './buildOrder';
 import type { OrderSplit } from './orderFields';
@@ -35,7 +35,7 @@ export function baseSources(overrides: Partial<OrderBuildBaseSources> = {}): Ord
     currentOutletCode: () => 'OUT00001',
     currentLoginId: () => 'OUT00001',
     now: () => buildClock,
-    amounts: cartAmountSourcesOf({ currentOutletCode: () => 'OUT00001', bandedPricing: () => ({ hasBandedPrice: () => false }), promotions: testCartPromotions }),
+    amounts: cartAmountSourcesOf({ currentOutletCode: () => 'OUT00001', bandedPricing: () => ({ hasBandedPrice: () => false }), promotions: () => new TacticalPromotionService({ alert: consoleChatAlert }) }),
     ...overrides,
   };
 }

@@ -2,7 +2,8 @@ import type { OutletContextService } from '../../../core/outlet';
 import type { NotifierRegistry } from '../../../core/shared/NotifierScope';
 import { CartLine, CartNotifier, type CartLineInit, type CartStore } from '../../cart';
 import { CatalogueListNotifier } from '../../catalogue';
-import { testCartPromotions } from '../../cart/testing';
+import { TacticalPromotionService } from '../../schemes';
+import { consoleChatAlert } from '../../../core/logging/sendChatAlert';
 
 /** The current outlet O1, for a test to register. */
 export function promotionTestOutlets(): OutletContextService {
@@ -19,7 +20,7 @@ export function registerPromotionHolders(registry: NotifierRegistry): { cart: Ca
     unavailableProducts: () => new Map(),
   } as unknown as CartStore;
   const cart = new CartNotifier({
-    promotions: testCartPromotions,
+    promotions: () => new TacticalPromotionService({ alert: consoleChatAlert }),
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: {} as never,
     cartStore,

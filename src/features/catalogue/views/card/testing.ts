@@ -10,7 +10,8 @@ import { FailingBackend, storeWithBackend, testOutletContext } from '../../quant
 import { TileServices, type TileAppSources } from '../tile/tileAppSources';
 import { ProductCardServices, type ProductCardSources } from './productCardSources';
 import type { AnalyticsEventSources } from '../../../../core/analytics/eventSources';
-import { testCartPromotions } from '../../../cart/testing';
+import { TacticalPromotionService } from '../../../schemes';
+import { consoleChatAlert } from '../../../../core/logging/sendChatAlert';
 
 /** The current outlet a product card reads in a test, for the test to register. */
 export function cardTestOutlets(outletCode = 'O1'): OutletContextService {
@@ -76,7 +77,7 @@ export function registerCardServices(registry: NotifierRegistry, card: Partial<P
 export function registerCardHolders(registry: NotifierRegistry, outletCode = 'O1'): { cart: CartNotifier; favourites: FavouriteProductNotifier } {
   const { boxes } = storeWithBackend(new FailingBackend());
   const cart = new CartNotifier({
-    promotions: testCartPromotions,
+    promotions: () => new TacticalPromotionService({ alert: consoleChatAlert }),
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: {} as never,
     cartStore: new AppCartStore(boxes, { currentOutletCode: () => outletCode }),
