@@ -41,6 +41,8 @@ const barSources = {
   ...defaultOutletScreenAppBarSources,
   activeOutletValue: () => serviceLocator.get(OutletContextService).currentOutletCode(),
   alert: chatAlertThrough(() => serviceLocator.get(ChatAlertSender)),
+  back: () => moves.push('back'),
+  home: () => moves.push('homeScreen {"feature":"home"}'),
 };
 
 async function start(): Promise<void> {

@@ -5,7 +5,11 @@ import { NotifierScope } from '../core/shared/NotifierScope';
 import { AppActionsScope, type AppActions } from '../core/shared/appActions';
 import { appActions } from './appActions';
 import { appGlobals } from '../core/shared/appGlobals';
-import { appNavigator } from '../core/shared/appNavigator';
+import { AppNavigation } from '../core/shared/appNavigator';
+import { NavigatorScope } from '../core/shared/navigatorScope';
+import { AnalyticsEventsScope } from '../core/analytics/analyticsEventsScope';
+import { analyticsEventsThrough } from '../core/analytics/eventSources';
+import { AnalyticsSender } from '../core/analytics/AnalyticsSender';
 import { useChangeNotifier } from '../core/shared/useChangeNotifier';
 import { loadTranslations, preferredLanguageCode, type AppLocale } from '../core/ui/translations';
 import type { ToolkitBinding } from '../core/startup/ToolkitBinding';
@@ -65,7 +69,7 @@ export function appRouter(binding: ToolkitBinding): AppRouter {
       ],
     ]),
   });
-  appNavigator.set(router.navigator);
+  appCollaborators().service(AppNavigation).attach(router.navigator);
   return router;
 }
 
@@ -173,6 +177,8 @@ const storedUserType: StoredUserType = () => appCollaborators().service(LocalSet
 export function AppRoot({ binding, imageSources }: { binding: ToolkitBinding; imageSources: ImageCaptureSources }) {
   const [app] = useState(() => appRouter(binding));
   const [registry] = useState(appHolderRegistry);
+  const [navigation] = useState(() => appCollaborators().service(AppNavigation));
+  const [events] = useState(() => analyticsEventsThrough(() => appCollaborators().service(AnalyticsSender)));
   const [locale, setLocale] = useState<AppLocale>({ languageCode: 'En' });
   const holder = useState(() => appCollaborators().service(LocalStoreHolder))[0];
   useChangeNotifier(holder);
@@ -204,7 +210,11 @@ export function AppRoot({ binding, imageSources }: { binding: ToolkitBinding; im
         <div onPointerDown={dropFocusOnOutsideTap} style={{ minHeight: '100dvh' }}>
           <ImageCaptureSourcesContext.Provider value={imageSources}>
             <StoredUserTypeScope value={storedUserType}>
-              <AppView locale={locale} app={app} loadTexts={loadAppTexts} />
+              <NavigatorScope value={navigation}>
+                <AnalyticsEventsScope value={events}>
+                  <AppView locale={locale} app={app} loadTexts={loadAppTexts} />
+                </AnalyticsEventsScope>
+              </NavigatorScope>
             </StoredUserTypeScope>
           </ImageCaptureSourcesContext.Provider>
         </div>

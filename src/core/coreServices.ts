@@ -24,6 +24,7 @@ import { settingsAccessOf } from './logging/settingsAccess';
 import { chatAlertThrough } from './logging/sendChatAlert';
 import { PerformanceTracer, traceThrough } from './analytics/runWithPerformanceTrace';
 import { AnalyticsSender } from './analytics/AnalyticsSender';
+import { AppNavigation } from './shared/appNavigator';
 import { withAnalytics } from './analytics/logAnalyticsEvent';
 import { unhandedAnalyticsSources, type AnalyticsSources } from './analytics/analyticsSources';
 import { ChatAlertSender } from './logging/ChatAlertSender';
@@ -91,6 +92,7 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
     provisions: [
       provideWithSession('ApiHost', ApiHost, [], (session) => new ApiHost(session)),
       provide('SellerApiHost', SellerApiHost, [], () => new SellerApiHost()),
+      provide('AppNavigation', AppNavigation, [], () => new AppNavigation()),
       provide('SellerHttpClientHolder', SellerHttpClientHolder, [], () => new SellerHttpClientHolder()),
       provide('HttpClientHolder', HttpClientHolder, [], () => new HttpClientHolder()),
       provide('LocalStoreHolder', LocalStoreHolder, [ApiHost], (apiHost) => new LocalStoreHolder(apiHost)),

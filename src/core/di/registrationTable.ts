@@ -42,6 +42,7 @@ LeaderboardRepository AppLeaderboardRepository app s
 LeaderboardRepository WebLeaderboardRepository web s
 ApiHost - app,web s
 SellerApiHost - - s
+AppNavigation - - s
 OutletActivityService - app,web s ApiHost
 SellerHttpClientHolder - - s
 HttpClientHolder - - s

@@ -1,6 +1,7 @@
 /**
  * Navigation for code below the app layer (dialogs, services, push taps): the
- * router registers itself here when it is made, so lower layers never import it.
+ * router attaches itself to the registered `AppNavigation` when it is made, so
+ * lower layers never import it.
  * Routes are reached by their fixed names (routeNames.ts); an unknown name does not compile.
  */
 import type { RouteName } from './routeNames';
@@ -34,6 +35,7 @@ export interface AppNavigator {
 
 let current: AppNavigator | null = null;
 
+/** @deprecated Being replaced by `AppNavigation` (services, sources) and `useNavigator()` (screens). */
 export const appNavigator = {
   get(): AppNavigator {
     if (current === null) throw new Error('The router is not made yet: no navigation before the app view starts');
@@ -46,3 +48,53 @@ export const appNavigator = {
     return current !== null;
   },
 };
+
+/**
+ * The app's navigation as a service: core registers one, and the router
+ * attaches its navigator to it when it is made. Services and screen sources
+ * are handed it; a navigation before the router is made fails and says so.
+ */
+export class AppNavigation implements AppNavigator {
+  private attached: AppNavigator | null = null;
+
+  /** The router's navigator; `null` detaches it (a test's clean-up). */
+  attach(navigator: AppNavigator | null): void {
+    this.attached = navigator;
+    current = navigator;
+  }
+
+  /** Whether the router is made, so that a push tap before it can wait instead of failing. */
+  isAttached(): boolean {
+    return this.attached !== null;
+  }
+
+  private get router(): AppNavigator {
+    if (this.attached === null) throw new Error('The router is not made yet: no navigation before the app view starts');
+    return this.attached;
+  }
+
+  goNamed(name: RouteName, options?: NavigationOptions): void {
+    this.router.goNamed(name, options);
+  }
+  pushNamed(name: RouteName, options?: NavigationOptions): Promise<unknown> {
+    return this.router.pushNamed(name, options);
+  }
+  go(location: string): void {
+    this.router.go(location);
+  }
+  push(location: string): Promise<unknown> {
+    return this.router.push(location);
+  }
+  pop(result?: unknown): void {
+    this.router.pop(result);
+  }
+  canPop(): boolean {
+    return this.router.canPop();
+  }
+  location(): string {
+    return this.router.location();
+  }
+  locationOf(name: RouteName, options?: NavigationOptions): string {
+    return this.router.locationOf(name, options);
+  }
+}

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { appNavigator } from '../../shared/appNavigator';
 import { AppBarFrame, BackArrow, BarTitle, HomeButton } from './AppBarFrame';
-import { appBarServices, goHomeTab, openConsumerHomeIfConsumer, popOrGoHome } from './appBarActions';
+import { useAppBarActions } from './appBarActions';
 import { useStoredUserType } from './storedUserType';
 
 /** The part of `OrderService` this bar uses. */
@@ -40,6 +39,7 @@ function useBackToCart(orderService: BackToCartFlag): boolean {
 export function BackHomeAppBar({ title, orderService, heading = false }: BackHomeAppBarProps) {
   const backToCart = useBackToCart(orderService);
   const storedUserType = useStoredUserType();
+  const { navigator, logHomeIconClick, goHomeTab, openConsumerHomeIfConsumer, popOrGoHome } = useAppBarActions();
   const onTitle = () => {
     if (!backToCart) {
       popOrGoHome();
@@ -47,13 +47,12 @@ export function BackHomeAppBar({ title, orderService, heading = false }: BackHom
     }
     void orderService.setBackToCart('false').catch((error: unknown) => console.warn('backToCart not stored', error));
     // Back past the page that led here, to the cart.
-    const navigator = appNavigator.get();
     navigator.pop();
     navigator.pop();
   };
   const onHome = async () => {
     if (await openConsumerHomeIfConsumer(storedUserType)) return;
-    appBarServices.logHomeIconClick();
+    logHomeIconClick();
     goHomeTab();
   };
   return (

@@ -2,13 +2,14 @@ import IconButton from '@mui/material/IconButton';
 import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 import { useTranslate } from '../translations';
 import { AppBarFrame, BarTitle, HomeButton } from './AppBarFrame';
-import { appBarBack, appBarServices, goHomeTab } from './appBarActions';
+import { useAppBarActions } from './appBarActions';
 import { dropInputFocus } from './dropInputFocus';
 import { barTitleText } from './CommonAppBar';
 
 /** The payment-method screen's bar: no arrow, a bill mark in place of the bill-payment logo. */
 export function BillPayAppBar({ title }: { title: string }) {
   const translate = useTranslate();
+  const { appBarBack, logHomeIconClick, goHomeTab } = useAppBarActions();
   return (
     <AppBarFrame
       title={<BarTitle text={barTitleText(translate(title), title, true)} onClick={appBarBack} />}
@@ -20,7 +21,7 @@ export function BillPayAppBar({ title }: { title: string }) {
           <HomeButton
             onClick={() => {
               dropInputFocus();
-              appBarServices.logHomeIconClick();
+              logHomeIconClick();
               goHomeTab();
             }}
           />

@@ -1,8 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { useTranslate } from '../translations';
-import { appNavigator } from '../../shared/appNavigator';
 import { AppBarFrame, BackArrow, BarLogo, BarTitle, HomeButton } from './AppBarFrame';
-import { appBarBack, appBarHome } from './appBarActions';
+import { useAppBarActions } from './appBarActions';
 import { isLayoutWidgetEnabled } from './isLayoutWidgetEnabled';
 import { useStoredUserType } from './storedUserType';
 import SearchIcon from '@mui/icons-material/Search';
@@ -29,6 +28,7 @@ export function barTitleText(translated: string, title: string, titleCase: boole
 export function CommonAppBar({ title, logo, titleCase = true, popAfterHome = false, showSearch = false, heading = false }: CommonAppBarProps) {
   const translate = useTranslate();
   const storedUserType = useStoredUserType();
+  const { navigator, appBarBack, appBarHome } = useAppBarActions();
   const text = barTitleText(translate(title), title, titleCase);
   const searchShown = showSearch && isLayoutWidgetEnabled('Returns');
   return (
@@ -47,7 +47,7 @@ export function CommonAppBar({ title, logo, titleCase = true, popAfterHome = fal
               data-testid="TestsearchIcon"
               aria-label="search"
               sx={{ color: 'text.muted', p: '8px' }}
-              onClick={() => void appNavigator.get().pushNamed('OrderReturnSearchScreen')}
+              onClick={() => void navigator.pushNamed('OrderReturnSearchScreen')}
             >
               <SearchIcon />
             </IconButton>

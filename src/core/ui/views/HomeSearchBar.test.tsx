@@ -4,11 +4,13 @@ import type { ReactElement } from 'react';
 import { ClientConfig } from '../../config/ClientConfig';
 import { AppLayoutConfiguration } from '../../config/sections/layoutSections';
 import { searchOpening } from '../../shared/searchOpening';
-import { appNavigator } from '../../shared/appNavigator';
-import { appBarServices } from './appBarActions';
+import type { AppNavigator } from '../../shared/appNavigator';
+import { NavigatorScope } from '../../shared/navigatorScope';
+import { AnalyticsEventsScope } from '../../analytics/analyticsEventsScope';
+import type { AnalyticsEventSources } from '../../analytics/eventSources';
 import { StoredUserTypeScope } from './storedUserType';
 import { HomeSearchBar } from './HomeSearchBar';
-import { installTestNavigator } from './testNavigator';
+import { testNavigator } from './testNavigator';
 
 const consumerTabs = 'go UpdateCatalogTabsScreen {"userType":"consumer","initialIdx":"0"}';
 const homeTab = 'go homeScreen {"feature":"home"}';
@@ -16,9 +18,34 @@ const homeTab = 'go homeScreen {"feature":"home"}';
 let homeClicks = 0;
 let storedType: string | undefined;
 
+
+let navigator: AppNavigator;
+
+/** The stacked pages the bar navigates over, provided as the root view provides its navigator. */
+function navigate(depth?: number) {
+  const made = testNavigator(depth);
+  navigator = made.navigator;
+  return made;
+}
+
+/** The home icon's events, counted; other events are ignored. */
+const events: AnalyticsEventSources = {
+  logEvent: (name) => {
+    if (name === 'home_icon_click') void (homeClicks += 1);
+  },
+  platformEvent: () => {},
+  currencySymbol: () => '₹',
+};
+
 /** The bar as the root view draws it, below the stored user type. */
 function render(view: ReactElement) {
-  return renderView(<StoredUserTypeScope value={async () => storedType}>{view}</StoredUserTypeScope>);
+  return renderView(
+    <StoredUserTypeScope value={async () => storedType}>
+      <NavigatorScope value={navigator}>
+        <AnalyticsEventsScope value={events}>{view}</AnalyticsEventsScope>
+      </NavigatorScope>
+    </StoredUserTypeScope>,
+  );
 }
 
 function barFor(userType: string | undefined, depth: number, searchScreenWidget?: string) {
@@ -26,19 +53,17 @@ function barFor(userType: string | undefined, depth: number, searchScreenWidget?
   if (searchScreenWidget !== undefined) {
     ClientConfig.appLayoutConfiguration = new AppLayoutConfiguration([{ name: 'searchScreenWidget', value: searchScreenWidget }]);
   }
-  const { calls } = installTestNavigator(depth);
+  const { calls } = navigate(depth);
   render(<HomeSearchBar title="my cart" />);
   return calls;
 }
 
 beforeEach(() => {
   homeClicks = 0;
-  vi.spyOn(appBarServices, 'logHomeIconClick').mockImplementation(() => void (homeClicks += 1));
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  appNavigator.set(null);
   ClientConfig.appLayoutConfiguration = new AppLayoutConfiguration();
   searchOpening.withVoice = false;
 });

@@ -3,24 +3,25 @@ import SearchIcon from '@mui/icons-material/Search';
 import { useState } from 'react';
 import { ClientConfig } from '../../config/ClientConfig';
 import { searchOpening } from '../../shared/searchOpening';
-import { appNavigator } from '../../shared/appNavigator';
+import type { AppNavigator } from '../../shared/appNavigator';
 import { useTranslate } from '../translations';
 import { AppBarFrame, BackArrow, BarTitle, HomeButton } from './AppBarFrame';
-import { appBarServices, goHomeTab, openConsumerHomeIfConsumer, popOrGoHome } from './appBarActions';
+import { useAppBarActions } from './appBarActions';
 import { useStoredUserType } from './storedUserType';
 import { toTitleCase } from './toTitleCase';
 
 /** Opens the product search without voice: pushed over the page, or in its place when a search layout is configured. */
-export function openSearchFromBar(searchScreenWidget: string): void {
+export function openSearchFromBar(navigator: AppNavigator, searchScreenWidget: string): void {
   searchOpening.withVoice = false;
-  if (searchScreenWidget === 'null') void appNavigator.get().pushNamed('/search-screen');
-  else appNavigator.get().goNamed('/search-screen');
+  if (searchScreenWidget === 'null') void navigator.pushNamed('/search-screen');
+  else navigator.goNamed('/search-screen');
 }
 
 /** The titled app bar of the cart page and other catalogue pages: back, the title, search and home. */
 export function HomeSearchBar({ title }: { title: string }) {
   const translate = useTranslate();
   const storedUserType = useStoredUserType();
+  const { navigator, logHomeIconClick, goHomeTab, openConsumerHomeIfConsumer, popOrGoHome } = useAppBarActions();
   const [searchScreenWidget] = useState(() => ClientConfig.appLayoutConfiguration.searchScreenWidget ?? 'null');
   const onBackTap = async () => {
     if (await openConsumerHomeIfConsumer(storedUserType)) return;
@@ -28,7 +29,7 @@ export function HomeSearchBar({ title }: { title: string }) {
   };
   const onHomeTap = async () => {
     if (await openConsumerHomeIfConsumer(storedUserType)) return;
-    appBarServices.logHomeIconClick();
+    logHomeIconClick();
     goHomeTab();
   };
   return (
@@ -41,7 +42,7 @@ export function HomeSearchBar({ title }: { title: string }) {
       }
       actions={
         <>
-          <IconButton aria-label="search" onClick={() => openSearchFromBar(searchScreenWidget)} sx={{ color: 'text.muted' }}>
+          <IconButton aria-label="search" onClick={() => openSearchFromBar(navigator, searchScreenWidget)} sx={{ color: 'text.muted' }}>
             <SearchIcon />
           </IconButton>
           <HomeButton testId="cartHome" onClick={() => void onHomeTap()} />

@@ -1,51 +1,62 @@
-import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
 import { currentPage } from '../../analytics/currentPage';
-import { appNavigator } from '../../shared/appNavigator';
+import type { AnalyticsEventSources } from '../../analytics/eventSources';
+import { useAnalyticsEvents } from '../../analytics/analyticsEventsScope';
+import type { AppNavigator } from '../../shared/appNavigator';
+import { useNavigator } from '../../shared/navigatorScope';
 import { dropInputFocus } from './dropInputFocus';
 import type { StoredUserType } from './storedUserType';
 
 /** "home_icon_click" with the page that announced itself last. */
-export function logHomeIconClick(): void {
-  logAnalyticsEvent('home_icon_click', { page_type: currentPage.type });
+export function logHomeIconClick(events: Pick<AnalyticsEventSources, 'logEvent'>): void {
+  events.logEvent('home_icon_click', { page_type: currentPage.type });
 }
-
-/** What the bars report besides navigation; tests replace the members. */
-export const appBarServices = {
-  logHomeIconClick,
-};
 
 const homeTab = { query: { feature: 'home' } } as const;
 
 /** The home shell's home tab. */
-export function goHomeTab(): void {
-  appNavigator.get().goNamed('homeScreen', homeTab);
+export function goHomeTab(navigator: AppNavigator): void {
+  navigator.goNamed('homeScreen', homeTab);
 }
 
 /** Back to the previous page; a page opened first (from a notification, say) goes home instead of closing the app. */
-export function popOrGoHome(): void {
-  const navigator = appNavigator.get();
+export function popOrGoHome(navigator: AppNavigator): void {
   if (navigator.canPop()) navigator.pop();
-  else goHomeTab();
+  else goHomeTab(navigator);
 }
 
 /** The back action of `CommonAppBar` and `BillPayAppBar`. */
-export function appBarBack(): void {
+export function appBarBack(navigator: AppNavigator): void {
   dropInputFocus();
-  popOrGoHome();
+  popOrGoHome(navigator);
 }
 
 /** Consumers have no home shell: their home is the consumer catalogue. */
-export async function openConsumerHomeIfConsumer(storedUserType: StoredUserType): Promise<boolean> {
+export async function openConsumerHomeIfConsumer(navigator: AppNavigator, storedUserType: StoredUserType): Promise<boolean> {
   if ((await storedUserType()) !== 'consumer') return false;
-  appNavigator.get().goNamed('UpdateCatalogTabsScreen', { query: { userType: 'consumer', initialIdx: '0' } });
+  navigator.goNamed('UpdateCatalogTabsScreen', { query: { userType: 'consumer', initialIdx: '0' } });
   return true;
 }
 
 /** The home button of `CommonAppBar`. */
-export async function appBarHome(popAfterHome: boolean, storedUserType: StoredUserType): Promise<void> {
-  if (await openConsumerHomeIfConsumer(storedUserType)) return;
+export async function appBarHome(navigator: AppNavigator, events: Pick<AnalyticsEventSources, 'logEvent'>, popAfterHome: boolean, storedUserType: StoredUserType): Promise<void> {
+  if (await openConsumerHomeIfConsumer(navigator, storedUserType)) return;
   dropInputFocus();
-  appBarServices.logHomeIconClick();
-  goHomeTab();
-  if (popAfterHome) appNavigator.get().pop();
+  logHomeIconClick(events);
+  goHomeTab(navigator);
+  if (popAfterHome) navigator.pop();
+}
+
+/** An app bar's actions, bound to the navigator and the event sources the root view provides. */
+export function useAppBarActions() {
+  const navigator = useNavigator();
+  const events = useAnalyticsEvents();
+  return {
+    navigator,
+    logHomeIconClick: () => logHomeIconClick(events),
+    goHomeTab: () => goHomeTab(navigator),
+    popOrGoHome: () => popOrGoHome(navigator),
+    appBarBack: () => appBarBack(navigator),
+    openConsumerHomeIfConsumer: (storedUserType: StoredUserType) => openConsumerHomeIfConsumer(navigator, storedUserType),
+    appBarHome: (popAfterHome: boolean, storedUserType: StoredUserType) => appBarHome(navigator, events, popAfterHome, storedUserType),
+  };
 }

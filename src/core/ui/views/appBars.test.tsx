@@ -3,21 +3,48 @@ import { fireEvent, render as renderView, screen, waitFor } from '@testing-libra
 import type { ReactElement } from 'react';
 import { ClientConfig } from '../../config/ClientConfig';
 import { AppLayoutConfiguration } from '../../config/sections/layoutSections';
-import { appNavigator } from '../../shared/appNavigator';
+import type { AppNavigator } from '../../shared/appNavigator';
 import { outsideTapEvents } from '../../shared/outsideTapEvents';
-import { appBarServices } from './appBarActions';
+import { NavigatorScope } from '../../shared/navigatorScope';
+import { AnalyticsEventsScope } from '../../analytics/analyticsEventsScope';
+import type { AnalyticsEventSources } from '../../analytics/eventSources';
 import { StoredUserTypeScope } from './storedUserType';
 import { BackHomeAppBar, type BackToCartFlag } from './BackHomeAppBar';
 import { BillPayAppBar } from './BillPayAppBar';
 import { CommonAppBar } from './CommonAppBar';
-import { installTestNavigator } from './testNavigator';
+import { testNavigator } from './testNavigator';
 
 let logHomeIconClick: Mock<() => void>;
 let userType: string | undefined;
 
+
+let navigator: AppNavigator;
+
+/** The stacked pages the bar navigates over, provided as the root view provides its navigator. */
+function navigate(depth?: number) {
+  const made = testNavigator(depth);
+  navigator = made.navigator;
+  return made;
+}
+
+/** The home icon's events, counted; other events are ignored. */
+const events: AnalyticsEventSources = {
+  logEvent: (name) => {
+    if (name === 'home_icon_click') logHomeIconClick();
+  },
+  platformEvent: () => {},
+  currencySymbol: () => '₹',
+};
+
 /** The bars as the root view draws them, below the stored user type. */
 function render(view: ReactElement) {
-  return renderView(<StoredUserTypeScope value={async () => userType}>{view}</StoredUserTypeScope>);
+  return renderView(
+    <StoredUserTypeScope value={async () => userType}>
+      <NavigatorScope value={navigator}>
+        <AnalyticsEventsScope value={events}>{view}</AnalyticsEventsScope>
+      </NavigatorScope>
+    </StoredUserTypeScope>,
+  );
 }
 
 function storedUserType(value: string | undefined) {
@@ -30,13 +57,11 @@ function moreMenu(items: string) {
 
 beforeEach(() => {
   logHomeIconClick = vi.fn<() => void>();
-  vi.spyOn(appBarServices, 'logHomeIconClick').mockImplementation(logHomeIconClick);
   storedUserType(undefined);
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  appNavigator.set(null);
   ClientConfig.appLayoutConfiguration = new AppLayoutConfiguration();
 });
 
@@ -45,7 +70,7 @@ describe('CommonAppBar back', () => {
     ['a page above others pops', 3, ['pop']],
     ['the first page goes to the home tab', 1, ['go homeScreen {"feature":"home"}']],
   ])('%s', (_, depth, expected) => {
-    const { calls } = installTestNavigator(depth);
+    const { calls } = navigate(depth);
     render(<CommonAppBar title="My Profile" />);
     fireEvent.click(screen.getByTestId('oidbackarrow'));
     fireEvent.click(screen.getByTestId('languageHeading'));
@@ -53,7 +78,7 @@ describe('CommonAppBar back', () => {
   });
 
   it('takes the focus from a text field, fires once, then pops', () => {
-    const { calls } = installTestNavigator(2);
+    const { calls } = navigate(2);
     const events: boolean[] = [];
     const stop = outsideTapEvents.subscribe((value) => {
       events.push(value);
@@ -74,7 +99,7 @@ describe('CommonAppBar back', () => {
   });
 
   it('sends nothing when no field has the focus', () => {
-    installTestNavigator(2);
+    navigate(2);
     const listener = vi.fn();
     const stop = outsideTapEvents.subscribe(listener);
     render(<CommonAppBar title="My Profile" />);
@@ -91,7 +116,7 @@ describe('CommonAppBar title', () => {
     ['purchase summary', false, 'purchase summary'],
     ['FAQs', true, 'FAQs'],
   ])('%j with title case %s shows %j', (title, titleCase, shown) => {
-    installTestNavigator();
+    navigate();
     render(<CommonAppBar title={title} titleCase={titleCase} />);
     expect(screen.getByTestId('languageHeading').textContent).toBe(shown);
   });
@@ -99,7 +124,7 @@ describe('CommonAppBar title', () => {
 
 describe('CommonAppBar home', () => {
   it('sends a consumer to the consumer catalogue only', async () => {
-    const { calls } = installTestNavigator();
+    const { calls } = navigate();
     storedUserType('consumer');
     render(<CommonAppBar title="x" popAfterHome />);
     fireEvent.click(screen.getByTestId('Testhomeicon'));
@@ -111,7 +136,7 @@ describe('CommonAppBar home', () => {
     [false, ['go homeScreen {"feature":"home"}']],
     [true, ['go homeScreen {"feature":"home"}', 'pop']],
   ])('logs and goes home (pop after home %s)', async (popAfterHome, expected) => {
-    const { calls } = installTestNavigator(3);
+    const { calls } = navigate(3);
     storedUserType('retailer');
     render(<CommonAppBar title="x" popAfterHome={popAfterHome} />);
     fireEvent.click(screen.getByTestId('Testhomeicon'));
@@ -127,14 +152,14 @@ describe('CommonAppBar search', () => {
     ['search on, menu unreadable', true, 'not json', false],
     ['search off, Returns listed', false, '[{"name":"Returns"}]', false],
   ])('%s', (_, showSearch, menu, shown) => {
-    installTestNavigator();
+    navigate();
     moreMenu(menu);
     render(<CommonAppBar title="x" showSearch={showSearch} />);
     expect(screen.queryByTestId('TestsearchIcon') !== null).toBe(shown);
   });
 
   it('opens the return search', () => {
-    const { calls } = installTestNavigator();
+    const { calls } = navigate();
     moreMenu('[{"name":"Returns"}]');
     render(<CommonAppBar title="x" showSearch />);
     fireEvent.click(screen.getByTestId('TestsearchIcon'));
@@ -142,7 +167,7 @@ describe('CommonAppBar search', () => {
   });
 
   it('shows a given logo and none otherwise', () => {
-    installTestNavigator();
+    navigate();
     const { container, rerender } = render(<CommonAppBar title="x" />);
     expect(container.querySelector('img')).toBeNull();
     rerender(<CommonAppBar title="x" logo="/assets/images/bharat_bill.svg" />);
@@ -161,7 +186,7 @@ describe('BackHomeAppBar', () => {
   }
 
   it('title tap with back-to-cart set clears it and pops twice; the arrow pops once', () => {
-    const { calls } = installTestNavigator(4);
+    const { calls } = navigate(4);
     const { service, stored } = orderService(true);
     render(<BackHomeAppBar title="Order Summary" orderService={service} />);
     expect(screen.getByTestId('OrderSummaryTitle').textContent).toBe(' Order Summary');
@@ -173,7 +198,7 @@ describe('BackHomeAppBar', () => {
   });
 
   it('reads a flag that arrives later', async () => {
-    const { calls } = installTestNavigator(4);
+    const { calls } = navigate(4);
     const { service, stored } = orderService(Promise.resolve(true));
     render(<BackHomeAppBar title="Store" orderService={service} />);
     await waitFor(() => {
@@ -184,7 +209,7 @@ describe('BackHomeAppBar', () => {
   });
 
   it('title tap without the flag acts as the arrow, going home from the first page', () => {
-    const { calls } = installTestNavigator(1);
+    const { calls } = navigate(1);
     const { service, stored } = orderService(false);
     render(<BackHomeAppBar title="Store" orderService={service} />);
     fireEvent.click(screen.getByTestId('OrderSummaryTitle'));
@@ -196,7 +221,7 @@ describe('BackHomeAppBar', () => {
     ['consumer', ['go UpdateCatalogTabsScreen {"userType":"consumer","initialIdx":"0"}'], 0],
     ['retailer', ['go homeScreen {"feature":"home"}'], 1],
   ])('home button for a %s', async (userType, expected, logged) => {
-    const { calls } = installTestNavigator();
+    const { calls } = navigate();
     storedUserType(userType);
     render(<BackHomeAppBar title="Store" orderService={orderService(false).service} />);
     fireEvent.click(screen.getByTestId('oidHomebtnOS'));
@@ -207,7 +232,7 @@ describe('BackHomeAppBar', () => {
 
 describe('BillPayAppBar', () => {
   it('title-cases its title, goes back on a title tap and home with the home button', () => {
-    const { calls } = installTestNavigator(2);
+    const { calls } = navigate(2);
     storedUserType('consumer');
     render(<BillPayAppBar title="select payment method" />);
     const title = screen.getByText('Select Payment Method');

@@ -1,7 +1,7 @@
 export { CommonAppBar, type CommonAppBarProps } from './CommonAppBar';
 export { BackHomeAppBar, type BackHomeAppBarProps, type BackToCartFlag } from './BackHomeAppBar';
 export { BillPayAppBar } from './BillPayAppBar';
-export { appBarBack, appBarHome, appBarServices, logHomeIconClick } from './appBarActions';
+export { appBarBack, appBarHome, logHomeIconClick, useAppBarActions } from './appBarActions';
 export { toTitleCase } from './toTitleCase';
 export { dropInputFocus } from './dropInputFocus';
 export { isLayoutWidgetEnabled } from './isLayoutWidgetEnabled';

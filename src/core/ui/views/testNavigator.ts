@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
 import { appNavigator, type AppNavigator } from '../../shared/appNavigator';
 
-/** A navigator that records calls; `depth` is how many pages are stacked. */
-export function installTestNavigator(depth = 2) {
+/** A navigator that records calls; `depth` is how many pages are stacked. Hand it in, or provide it with `NavigatorScope`. */
+export function testNavigator(depth = 2) {
   const calls: string[] = [];
   let pages = depth;
   const navigator: AppNavigator = {
@@ -18,6 +18,12 @@ export function installTestNavigator(depth = 2) {
     location: () => '/',
     locationOf: (name) => `/${name}`,
   };
-  appNavigator.set(navigator);
   return { calls, navigator };
+}
+
+/** @deprecated The same navigator, put in the old module slot for code not yet handed one. */
+export function installTestNavigator(depth = 2) {
+  const made = testNavigator(depth);
+  appNavigator.set(made.navigator);
+  return made;
 }

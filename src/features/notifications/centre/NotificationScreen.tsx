@@ -12,7 +12,7 @@ import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { RedirectRefused } from '../../../core/shared/RedirectRefused';
 import { fixedColours } from '../../../core/ui/theme/fixedColours';
 import { screenSize } from '../../../core/shared/screenSize';
-import { logHomeIconClick, popOrGoHome } from '../../../core/ui/views/appBarActions';
+import { useAppBarActions } from '../../../core/ui/views/appBarActions';
 import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
 import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
 import { usePageScrollMargin } from '../../../core/ui/views/usePageScrollMargin';
@@ -160,6 +160,7 @@ function NotificationList({ records, sources }: { readonly records: readonly Not
 /** The notification centre: the user's notifications, newest first, offline too. */
 export function NotificationScreen({ sources }: { readonly sources: NotificationScreenSources }) {
   const t = useTranslate();
+  const { logHomeIconClick, popOrGoHome } = useAppBarActions();
   const [state, setState] = useState<ListState>({ kind: 'waiting' });
 
   useEffect(() => {

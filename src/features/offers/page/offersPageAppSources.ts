@@ -3,6 +3,10 @@ import { ErrorLogger } from '../../../core/logging/ErrorLogger';
 import { Feature } from '../../../core/logging/Feature';
 import { Severity } from '../../../core/logging/Severity';
 import { CartService } from '../../../core/ports';
+import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
+import { AppNavigation } from '../../../core/shared/appNavigator';
+import { logHomeIconClick } from '../../../core/ui/views/appBarActions';
 import { CatalogueService } from '../../catalogue';
 import { CartOffersNotifier, cartOffersSources } from '../../schemes';
 import { couponProductsAppSources } from '../coupons/couponProductsAppSources';
@@ -13,6 +17,8 @@ export function offersPageAppSources(collaborators: Collaborators): OffersPageSo
   const { service } = collaborators;
   return {
     ...defaultOffersPageActions,
+    navigator: () => service(AppNavigation),
+    logHomeIconClick: () => logHomeIconClick(analyticsEventsThrough(() => service(AnalyticsSender))),
     newOffersNotifier: () => new CartOffersNotifier(cartOffersSources(collaborators)),
     // An empty search with `searchOnly` applies no filter: the whole catalogue, whatever the catalogue page has chosen.
     bundleProductLines: async () => service(CatalogueService).fetchProductLines({ fetchAll: true, searchOnly: true }),

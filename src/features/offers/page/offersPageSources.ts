@@ -1,8 +1,7 @@
 import { createContext, use } from 'react';
 import type { ErrorType } from '../../../core/logging/ErrorType';
-import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { showMessageDialog } from '../../../core/ui/dialogs';
-import { logHomeIconClick } from '../../../core/ui/views/appBarActions';
 import type { CartLine } from '../../cart';
 import type { CartOffersNotifier } from '../../schemes';
 import type { CouponProductsSources } from '../coupons/openCouponProducts';
@@ -26,9 +25,7 @@ export interface OffersPageSources {
 }
 
 /** The members that need no service. */
-export const defaultOffersPageActions: Pick<OffersPageSources, 'navigator' | 'logHomeIconClick' | 'showMessage'> = {
-  navigator: () => appNavigator.get(),
-  logHomeIconClick,
+export const defaultOffersPageActions: Pick<OffersPageSources, 'showMessage'> = {
   showMessage: showMessageDialog,
 };
 

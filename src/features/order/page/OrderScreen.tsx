@@ -1,3 +1,4 @@
+import { useAppBarActions } from '../../../core/ui/views/appBarActions';
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState, type TouchEvent } from 'react';
 import { ClientConfig } from '../../../core/config/ClientConfig';
@@ -60,7 +61,8 @@ function useStartUp(feature: string, src: OrderScreenSources, tabs: { readonly i
  * returns) under one header, with the cart bar at the foot.
  */
 export function OrderScreen({ feature, teleOrder, sources, embedded = false }: OrderScreenProps) {
-  const [src] = useState<OrderScreenSources>(() => ({ ...defaultOrderScreenSources, ...sources }));
+  const bar = useAppBarActions();
+  const [src] = useState<OrderScreenSources>(() => ({ ...defaultOrderScreenSources, navigator: () => bar.navigator, logHomeIconClick: bar.logHomeIconClick, ...sources }));
   const orderTab = useNotifier(OrderTabNotifier);
   const sfa = src.isSfaMode();
   const IncentiveSlot = src.incentiveSlot;

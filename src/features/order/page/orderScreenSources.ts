@@ -2,9 +2,8 @@ import type { ComponentType } from 'react';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { currentPage } from '../../../core/analytics/currentPage';
-import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { showMessageDialog } from '../../../core/ui/dialogs';
-import { logHomeIconClick } from '../../../core/ui/views/appBarActions';
 import { useExternalRecoEngine } from '../../cart';
 import { productListGlobals } from '../../catalogue';
 
@@ -35,12 +34,11 @@ export interface OrderScreenSources {
 
 const notBuilt = (typeName: string, member: string) => () => Promise.reject(new NotBuiltError(typeName, member));
 
-export const defaultOrderScreenSources: Omit<OrderScreenSources, 'logPageView'> = {
+/** All but the page view and the navigation, which the screen's entry and the root view give. */
+export const defaultOrderScreenSources: Omit<OrderScreenSources, 'logPageView' | 'navigator' | 'logHomeIconClick'> = {
   incentiveSlot: null,
   isSfaMode: () => false,
   externalRecoEngine: useExternalRecoEngine,
-  navigator: () => appNavigator.get(),
-  logHomeIconClick,
   currentOutletContact: () => null,
   launchLink: () => false,
   showMessage: showMessageDialog,

@@ -4,7 +4,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useTranslate } from '../../../core/ui/translations';
 import { BackArrow, BarTitle, HomeButton } from '../../../core/ui/views/AppBarFrame';
-import { goHomeTab, logHomeIconClick, popOrGoHome } from '../../../core/ui/views/appBarActions';
+import { useAppBarActions } from '../../../core/ui/views/appBarActions';
 import { toTitleCase } from '../../../core/ui/views/toTitleCase';
 
 export const orderSummaryTabs = ['SUMMARY', 'ITEMS'] as const;
@@ -14,14 +14,15 @@ export interface OrderSummaryTabBarProps {
   readonly onSelect: (index: number) => void;
 }
 
-function goHome(): void {
-  logHomeIconClick();
-  goHomeTab();
-}
 
 /** The order details' bar: back and "My Orders", home, and the SUMMARY / ITEMS tabs. */
 export function OrderSummaryTabBar({ selectedIndex, onSelect }: OrderSummaryTabBarProps) {
   const t = useTranslate();
+  const { logHomeIconClick, goHomeTab, popOrGoHome } = useAppBarActions();
+  const goHome = () => {
+    logHomeIconClick();
+    goHomeTab();
+  };
   return (
     <AppBar position="sticky" elevation={1} sx={{ bgcolor: 'background.paper', color: 'text.muted' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', minHeight: '7vh', px: 1 }}>

@@ -14,7 +14,7 @@ import { useEntryState } from '../../../core/shared/entryState';
 import { useTranslate } from '../../../core/ui/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
-import { goHomeTab, logHomeIconClick, popOrGoHome } from '../../../core/ui/views/appBarActions';
+import { useAppBarActions } from '../../../core/ui/views/appBarActions';
 import { SyncAllOrdersButton } from '../actions/SyncAllOrdersButton';
 import { orderCardColours } from './orderCardColours';
 import { orderHistoryViews, useOrderListSources, type OrderListSources } from './orderListSources';
@@ -29,6 +29,7 @@ export interface OrderTrackingPageProps {
 /** The top bar of the tab mode: back, "My Order", home, and the two tabs under it. */
 export function MyOrdersTabBar({ selected, onSelect }: { readonly selected: number; readonly onSelect: (tab: number) => void }) {
   const translate = useTranslate();
+  const { logHomeIconClick, goHomeTab, popOrGoHome } = useAppBarActions();
   return (
     <Box component="header" sx={{ bgcolor: 'background.paper', boxShadow: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, py: 0.5 }}>

@@ -1,3 +1,4 @@
+import { useAppBarActions } from '../../../core/ui/views/appBarActions';
 import Box from '@mui/material/Box';
 import { outletTaskViews } from './outletTaskViews';
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
@@ -48,8 +49,14 @@ export interface OutletTasksSources extends OutletTasksStartSources {
 function VisitBar({ title, outletCode, alert }: OutletTasksBarProps) {
   const tasks = readNotifier(NoVisitNotifier);
   const cart = readNotifier(CartNotifier);
+  const { popOrGoHome, logHomeIconClick, goHomeTab } = useAppBarActions();
   const [sources] = useState(() => ({
     ...defaultOutletScreenAppBarSources,
+    back: popOrGoHome,
+    home: () => {
+      logHomeIconClick();
+      goHomeTab();
+    },
     activeOutletValue: () => cart.currentOutletCode(),
     restoreTaskSelection: () => tasks.resetToDefaultTab(),
     alert,

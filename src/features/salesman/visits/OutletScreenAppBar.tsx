@@ -9,7 +9,7 @@ import { readNotifier } from '../../../core/shared/NotifierScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { AppBarFrame, BackArrow, BarTitle, HomeButton } from '../../../core/ui/views/AppBarFrame';
-import { goHomeTab, logHomeIconClick, popOrGoHome } from '../../../core/ui/views/appBarActions';
+
 import { linkLauncher } from '../../../platform/linklauncher';
 import { isFeatureEnabled } from './isFeatureEnabled';
 import { OutletVisitNotifier } from './OutletVisitNotifier';
@@ -31,16 +31,11 @@ export interface OutletScreenAppBarSources {
   readonly restoreTaskSelection: () => void;
 }
 
-/** All but the active outlet's value and the alert, which the screen's provision gives. */
-export const defaultOutletScreenAppBarSources: Omit<OutletScreenAppBarSources, 'activeOutletValue' | 'alert'> = {
+/** All but the active outlet's value, the alert and the bar's navigation, which the screen gives. */
+export const defaultOutletScreenAppBarSources: Omit<OutletScreenAppBarSources, 'activeOutletValue' | 'alert' | 'back' | 'home'> = {
   isFeatureEnabled,
   externalAppDeepLink: () => ClientConfig.appConfiguration.externalAppDeepLink,
   launch: (link) => linkLauncher.get().launch(link),
-  back: popOrGoHome,
-  home: () => {
-    logHomeIconClick();
-    goHomeTab();
-  },
   // The outlet tasks screen gives its own, which puts its tiles back on their default task.
   restoreTaskSelection: () => {},
 };

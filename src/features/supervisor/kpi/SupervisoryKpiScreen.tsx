@@ -4,7 +4,7 @@ import { capitalizeWords } from '../../../core/shared/formatTodayDate';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';
 import { AppBarFrame, BackArrow, BarTitle, HomeButton } from '../../../core/ui/views/AppBarFrame';
-import { appBarBack, popOrGoHome } from '../../../core/ui/views/appBarActions';
+import { useAppBarActions } from '../../../core/ui/views/appBarActions';
 import { useTabSwipe } from '../../../core/ui/views/useTabSwipe';
 import type { KpiReviewNotifier } from '../../kpi';
 import type { ActionCardItem } from '../actionCardRecords';
@@ -102,6 +102,7 @@ export function SupervisoryKpiScreen({ title: givenTitle, index, id, notifier, s
     ? [<SalesRepDetailPage key="rep0" controller={salesRep} notifier={notifier} />, <SalesRepDetailPage key="rep1" controller={salesRep} notifier={notifier} />]
     : [<TeamKpiPage key="team0" controller={salesValueTeam} notifier={notifier} />, <TeamKpiPage key="team1" controller={productiveCallTeam} notifier={notifier} />];
   const shownTitle = translate(capitalizeWords(title));
+  const { appBarBack, popOrGoHome } = useAppBarActions();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: 'background.default' }}>
       <AppBarFrame

@@ -6,7 +6,7 @@ import Tabs from '@mui/material/Tabs';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useTranslate } from '../../../core/ui/translations';
 import { BackArrow, BarTitle, HomeButton } from '../../../core/ui/views/AppBarFrame';
-import { goHomeTab, popOrGoHome } from '../../../core/ui/views/appBarActions';
+import { useAppBarActions } from '../../../core/ui/views/appBarActions';
 import { ComplaintForm, type ComplaintFormSourcesOfView } from './ComplaintForm';
 import { ComplaintsList, type ComplaintListService } from './ComplaintsList';
 
@@ -25,6 +25,7 @@ const tabs = ['NEW', 'COMPLAINT STATUS'] as const;
 /** The help desk: a new complaint, or the status of those filed. */
 export function HelpDesk({ initialSelectedPage, sources }: HelpDeskProps) {
   const t = useTranslate();
+  const { goHomeTab, popOrGoHome } = useAppBarActions();
   const [selected, setSelected] = useState(() => (initialSelectedPage === 1 ? 1 : 0));
   return (
     <Box data-testid="HelpDesk" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>

@@ -1,16 +1,18 @@
 import { useTranslate } from '../../../../core/ui/translations';
 import { AppBarFrame, BackArrow, BarTitle, HomeButton } from '../../../../core/ui/views/AppBarFrame';
-import { logHomeIconClick } from '../../../../core/ui/views/appBarActions';
+import { useAppBarActions } from '../../../../core/ui/views/appBarActions';
 
 export interface CancelOrderAppBarProps {
   /** Home, the one way out of the confirmation. */
   readonly goHome: () => void;
+  /** Logs the home icon's tap; the root view's events unless a test hands its own. */
   readonly logHomeClick?: () => void;
 }
 
 /** The confirmation screen's bar: back and title lead home, as the home icon does (which is logged). */
-export function CancelOrderAppBar({ goHome, logHomeClick = logHomeIconClick }: CancelOrderAppBarProps) {
+export function CancelOrderAppBar({ goHome, logHomeClick }: CancelOrderAppBarProps) {
   const t = useTranslate();
+  const { logHomeIconClick } = useAppBarActions();
   return (
     <AppBarFrame
       title={
@@ -23,7 +25,7 @@ export function CancelOrderAppBar({ goHome, logHomeClick = logHomeIconClick }: C
         <HomeButton
           testId="cancelOrderHome"
           onClick={() => {
-            logHomeClick();
+            (logHomeClick ?? logHomeIconClick)();
             goHome();
           }}
         />

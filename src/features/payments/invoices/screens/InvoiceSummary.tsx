@@ -9,7 +9,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import HomeIcon from '@mui/icons-material/Home';
 import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 import { useTranslate } from '../../../../core/ui/translations';
-import { goHomeTab, logHomeIconClick } from '../../../../core/ui/views/appBarActions';
+import { useAppBarActions } from '../../../../core/ui/views/appBarActions';
 import type { InvoiceRow } from '../../../../data/models/paymentRecords';
 import { InvoiceSummaryDetails, paidThroughUpi } from './InvoiceSummaryDetails';
 import type { InvoiceScreenSources } from './invoiceScreenSources';
@@ -20,6 +20,7 @@ const muted = invoiceScreenColours.muted;
 
 function InvoiceSummaryHeader({ row, tab, onTab, sources }: { row: InvoiceRow; tab: number; onTab: (tab: number) => void; sources: InvoiceScreenSources }) {
   const translate = useTranslate();
+  const { logHomeIconClick, goHomeTab } = useAppBarActions();
   const back = () => {
     const navigator = sources.navigator();
     if (navigator.canPop()) navigator.pop();

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { screenSize } from '../../../../core/shared/screenSize';
 import { useTranslate } from '../../../../core/ui/translations';
 import { AppBarFrame, BackArrow, BarTitle, HomeButton } from '../../../../core/ui/views/AppBarFrame';
-import { appBarHome } from '../../../../core/ui/views/appBarActions';
+import { useAppBarActions } from '../../../../core/ui/views/appBarActions';
 import { barTitleText } from '../../../../core/ui/views/CommonAppBar';
 import { dropInputFocus } from '../../../../core/ui/views/dropInputFocus';
 import { useStoredUserType } from '../../../../core/ui/views/storedUserType';
@@ -26,6 +26,7 @@ export interface InvoiceSummaryPageProps {
 export function InvoiceSummaryPage({ lines, orderSource, inTab, sources, onClose }: InvoiceSummaryPageProps) {
   const translate = useTranslate();
   const storedUserType = useStoredUserType();
+  const { appBarHome } = useAppBarActions();
   useEffect(() => {
     sources.logEvent('view_sales_summary', { page_type: 'InvoiceSummaryPage', source_type: orderSource, view_details: 'InvoiceDetailsPage' });
   }, []);

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { screenSize } from '../../../../core/shared/screenSize';
 import { useTranslate } from '../../../../core/ui/translations';
 import { AppBarFrame, BackArrow, BarTitle, HomeButton } from '../../../../core/ui/views/AppBarFrame';
-import { logHomeIconClick, popOrGoHome } from '../../../../core/ui/views/appBarActions';
+import { useAppBarActions } from '../../../../core/ui/views/appBarActions';
 import type { IncentiveDashboardNotifier } from '../IncentiveDashboardNotifier';
 import type { IncentiveLeaderboardNotifier } from '../IncentiveLeaderboardNotifier';
 import type { IncentiveSummaryNotifier } from '../IncentiveSummaryNotifier';
@@ -26,6 +26,7 @@ export interface IncentiveDashboardScreenProps {
 /** The field user's incentive points of the month and the day, task by task, and the leaderboard. */
 export function IncentiveDashboardScreen({ initialIndex, dashboard, summary, leaderboard, ownLoginId }: IncentiveDashboardScreenProps) {
   const translate = useTranslate();
+  const { logHomeIconClick, popOrGoHome } = useAppBarActions();
   const [labels] = useState(() => incentiveTabLabels());
   const [tab, setTab] = useState(() => firstTabIndex(initialIndex));
   const width = Math.min(screenSize.width, 430);

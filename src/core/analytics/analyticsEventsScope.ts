@@ -1,0 +1,25 @@
+import { createContext, use } from 'react';
+import type { AnalyticsEventSources } from './eventSources';
+import { logAnalyticsEvent } from './logAnalyticsEvent';
+
+const AnalyticsEventsContext = createContext<AnalyticsEventSources | null>(null);
+
+/** Gives the screens below it the app's event sources; the root view provides the registered sender's. */
+export const AnalyticsEventsScope = AnalyticsEventsContext.Provider;
+
+const missing = (what: string) => console.warn(`No analytics events are provided above this screen: ${what} not sent`);
+
+/** Drawn outside the root, an event is not sent and the console says so (an event never fails its caller). */
+const outsideRoot: AnalyticsEventSources = {
+  logEvent: (name) => missing(name),
+  platformEvent: (name) => missing(name),
+  currencySymbol: () => '',
+};
+
+/** Until every screen and test is drawn below the scope, the bare event path stands in for it. */
+const transitional: AnalyticsEventSources = { ...outsideRoot, logEvent: (name, params) => logAnalyticsEvent(name, params) };
+
+/** The provided event sources. */
+export function useAnalyticsEvents(): AnalyticsEventSources {
+  return use(AnalyticsEventsContext) ?? transitional;
+}
