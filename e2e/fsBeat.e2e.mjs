@@ -9,6 +9,7 @@ import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import { watchMissingAssets } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
+import { eventually } from './support/scrolling.mjs';
 import { setConfiguration } from './support/standIn.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
 
@@ -76,7 +77,8 @@ test(
     await page.getByText('All Outlets').first().waitFor();
     assert.equal(await routeTab.count(), 0);
     await page.getByText('Loading outlets....').waitFor();
-    assert.equal(await cards(page).count(), 15);
+    // The cards are drawn in the background: the route's cards can show a moment longer before the first page replaces them.
+    await eventually(async () => (await cards(page).count()) === 15, 'the first page of all outlets', 5_000);
     await page.getByTestId('allOutletsSwitch').click();
     await page.getByText('Today’s Outlets').waitFor();
     await routeTab.waitFor();
