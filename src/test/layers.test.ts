@@ -10,18 +10,7 @@ const rules: LayerRules = {
   // Only value imports count: `import type` is erased from the built code, so it cannot
   // change the order in which modules run. That is why the loaders' triangle (DataSyncService,
   // loaderRegistry, ServiceLoader) is not here: ServiceLoader reaches DataSyncService as a type only.
-  cycles: [
-    {
-      files: [
-        'core/logging/ChatAlertSender.ts',
-            'core/logging/sendChatAlert.ts',
-        'core/network/NetworkService.ts',
-      ],
-      reason:
-        'network and logging: chat alerts are posted through NetworkService, and NetworkService reports its failures ' +
-        'through chat alerts; each side uses the other only when called',
-    },
-  ],
+  cycles: [],
   cycleExcluded: [
     { file: 'app/startup/orderHost.ts', reason: 'the order host reads the catalogue list\'s sources, still made in src/app from the root registry; it leaves the cycle when catalogue supplies them' },
     { file: 'app/modules/ordersHistoryScreens.tsx', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
