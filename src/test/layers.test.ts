@@ -63,7 +63,7 @@ const rules: LayerRules = {
     { file: 'core/config/MetadataLoader.ts', reason: 'a loader kept beside the metadata it loads, as the configuration loader' },
     { file: 'core/di/configureServices.ts', reason: 'the registration builds the loaders of the start, by their names' },
     { file: 'core/di/provision.ts', reason: 'a provision carries the declaration and name of its loader (types)' },
-    { file: 'core/logging/ChatAlertSender.ts', reason: 'chat alerts are posted through the network service (the listed network and logging cycle)' },
+    { file: 'core/logging/ChatAlertSender.ts', reason: 'an alert of a failed call carries the body of its API exception' },
     { file: 'core/logging/DeviceInfoService.ts', reason: 'the device report is posted through the network service' },
     { file: 'core/logging/LogShipper.ts', reason: 'logs are shipped to the API host over the shared HTTP client' },
     { file: 'core/logging/configurationValues.ts', reason: 'the logging switches are read from the configuration sections' },
@@ -77,7 +77,6 @@ const rules: LayerRules = {
   // provision, or from the module's factory through its collaborators, and delete its line.
   locatorImporters: [
     'core/analytics/AnalyticsService.ts',
-    'core/logging/ChatAlertSender.ts',
   ],
 };
 
