@@ -7,12 +7,15 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { appHolderRegistry } from '../../src/app/state/builtAppHolders';
 import { serviceLocator } from '../../src/core/di/ServiceLocator';
+import { ChatAlertSender } from '../../src/core/logging/ChatAlertSender';
+import { chatAlertThrough } from '../../src/core/logging/sendChatAlert';
 import { NetworkService } from '../../src/core/network/NetworkService';
 import { activeOutletCodeName } from '../../src/core/outlet';
 import { NotifierScope } from '../../src/core/shared/NotifierScope';
 import { DialogHost } from '../../src/core/ui/dialogs';
 import { buildAppTheme } from '../../src/core/ui/theme';
 import { SessionValueStore, SettingRecord } from '../../src/core/storage/SessionValueStore';
+import { assetScanAppSources } from '../../src/features/salesman/capture/assetScanAppSources';
 import { AssetTrackingPage } from '../../src/features/salesman/capture/AssetTrackingPage';
 import { CompetitionTrackingView } from '../../src/features/salesman/capture/CompetitionTrackingView';
 import { barcodeReader, BarcodeReader, type BarcodeRead } from '../../src/platform/barcode';
@@ -31,6 +34,7 @@ class PlayedBarcodeReader extends BarcodeReader {
 async function start(): Promise<void> {
   await startSignedInServices();
   barcodeReader.set(new PlayedBarcodeReader());
+  const assetSources = assetScanAppSources(chatAlertThrough(() => serviceLocator.get(ChatAlertSender)));
   window.__capture = {
     async chooseOutlet(code: string) {
       await serviceLocator.get(SessionValueStore).saveValue(new SettingRecord(0, activeOutletCodeName, code));
@@ -45,7 +49,7 @@ async function start(): Promise<void> {
           <ThemeProvider theme={buildAppTheme('Poppins')}>
             <CssBaseline />
             <NotifierScope registry={holders}>
-              {view === 'asset' ? <AssetTrackingPage /> : <CompetitionTrackingView />}
+              {view === 'asset' ? <AssetTrackingPage sources={assetSources} /> : <CompetitionTrackingView />}
               <DialogHost />
             </NotifierScope>
           </ThemeProvider>,

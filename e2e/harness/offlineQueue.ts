@@ -6,7 +6,7 @@ import { NetworkService } from '../../src/core/network/NetworkService';
 import { OfflineQueue } from '../../src/core/network/offlineQueue';
 import { localImageReference } from '../../src/core/network/OfflineQueueImages';
 import { SessionService } from '../../src/core/session/SessionService';
-import { sendChatAlert } from '../../src/core/logging/sendChatAlert';
+import { consoleChatAlert } from '../../src/core/logging/sendChatAlert';
 import { AppBoxProvider } from '../../src/core/storage/AppBoxProvider';
 import { LocalBoxProvider } from '../../src/core/storage/LocalBoxProvider';
 import { LocalStoreHolder } from '../../src/core/storage/LocalStoreHolder';
@@ -39,7 +39,8 @@ declare global {
 async function start(): Promise<void> {
   const session = new SessionService();
   const apiHost = new ApiHost(session);
-  const boxes = new AppBoxProvider(new LocalStoreHolder(apiHost), sendChatAlert);
+  // No signed-in services here, so no sender: a store alert goes to the console.
+  const boxes = new AppBoxProvider(new LocalStoreHolder(apiHost), consoleChatAlert);
   await boxes.init();
   // As a signed-in start has it: every box opens.
   await boxes.ready();

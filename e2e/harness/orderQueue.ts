@@ -7,7 +7,7 @@ import { NetworkService } from '../../src/core/network/NetworkService';
 import { OfflineQueue, runExclusive } from '../../src/core/network/offlineQueue';
 import { OfflineQueueService } from '../../src/core/network/OfflineQueueService';
 import { SessionService } from '../../src/core/session/SessionService';
-import { sendChatAlert } from '../../src/core/logging/sendChatAlert';
+import { consoleChatAlert } from '../../src/core/logging/sendChatAlert';
 import { AppBoxProvider } from '../../src/core/storage/AppBoxProvider';
 import { AppSessionValueStore } from '../../src/core/storage/AppSessionValueStore';
 import { LocalBoxProvider } from '../../src/core/storage/LocalBoxProvider';
@@ -65,7 +65,8 @@ const notHere = (what: string) => async () => {
 async function start(): Promise<void> {
   const session = new SessionService();
   const apiHost = new ApiHost(session);
-  const boxes = new AppBoxProvider(new LocalStoreHolder(apiHost), sendChatAlert);
+  // No signed-in services here, so no sender: a store alert goes to the console.
+  const boxes = new AppBoxProvider(new LocalStoreHolder(apiHost), consoleChatAlert);
   await boxes.init();
   // As a signed-in start has it: every box opens.
   await boxes.ready();

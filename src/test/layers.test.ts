@@ -10,18 +10,7 @@ const rules: LayerRules = {
   // Only value imports count: `import type` is erased from the built code, so it cannot
   // change the order in which modules run. That is why the loaders' triangle (DataSyncService,
   // loaderRegistry, ServiceLoader) is not here: ServiceLoader reaches DataSyncService as a type only.
-  cycles: [
-    {
-      files: [
-        'core/logging/ChatAlertSender.ts',
-            'core/logging/sendChatAlert.ts',
-        'core/network/NetworkService.ts',
-      ],
-      reason:
-        'network and logging: chat alerts are posted through NetworkService, and NetworkService reports its failures ' +
-        'through chat alerts; each side uses the other only when called',
-    },
-  ],
+  cycles: [],
   cycleExcluded: [
     { file: 'app/startup/orderHost.ts', reason: 'the order host reads the catalogue list\'s sources, still made in src/app from the root registry; it leaves the cycle when catalogue supplies them' },
     { file: 'app/modules/ordersHistoryScreens.tsx', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
@@ -74,7 +63,7 @@ const rules: LayerRules = {
     { file: 'core/config/MetadataLoader.ts', reason: 'a loader kept beside the metadata it loads, as the configuration loader' },
     { file: 'core/di/configureServices.ts', reason: 'the registration builds the loaders of the start, by their names' },
     { file: 'core/di/provision.ts', reason: 'a provision carries the declaration and name of its loader (types)' },
-    { file: 'core/logging/ChatAlertSender.ts', reason: 'chat alerts are posted through the network service (the listed network and logging cycle)' },
+    { file: 'core/logging/ChatAlertSender.ts', reason: 'an alert of a failed call carries the body of its API exception' },
     { file: 'core/logging/DeviceInfoService.ts', reason: 'the device report is posted through the network service' },
     { file: 'core/logging/LogShipper.ts', reason: 'logs are shipped to the API host over the shared HTTP client' },
     { file: 'core/logging/configurationValues.ts', reason: 'the logging switches are read from the configuration sections' },
@@ -88,7 +77,6 @@ const rules: LayerRules = {
   // provision, or from the module's factory through its collaborators, and delete its line.
   locatorImporters: [
     'core/analytics/AnalyticsService.ts',
-    'core/logging/ChatAlertSender.ts',
   ],
 };
 

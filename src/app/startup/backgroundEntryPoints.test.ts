@@ -32,9 +32,8 @@ describe('notificationTapBackground', () => {
   });
 
   it.each([undefined, null, '', 'not json', 'null', '42', '[]'])('sends the chat alert for payload %s', async (payload) => {
-    const sender = new ChatAlertSender();
-    const send = vi.spyOn(sender, 'send').mockResolvedValue(undefined);
-    serviceLocator.registerSingleton(ChatAlertSender, sender);
+    const send = vi.fn(async (_message: string, _error?: unknown) => {});
+    serviceLocator.registerSingleton(ChatAlertSender, { send } as unknown as ChatAlertSender);
     await notificationTapBackground({ payload });
     expect(send).toHaveBeenCalledWith('Did not find payload for notification.', undefined);
     expect(navigations).toEqual([]);

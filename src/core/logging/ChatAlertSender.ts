@@ -1,13 +1,10 @@
-import { serviceLocator } from '../di/ServiceLocator';
 import { ApiException } from '../network/ApiException';
-import { ApiHost } from '../network/ApiHost';
-import { NetworkService } from '../network/NetworkService';
+import type { ApiHost } from '../network/ApiHost';
+import type { NetworkService } from '../network/NetworkService';
 import type { ChatAlertRow } from './chatAlertOutbox';
 import { configurationValues } from './configurationValues';
-import { checkConnection } from './ConnectivityProvider';
-import { SessionService } from '../session/SessionService';
 import { deviceInfoToJson, type DeviceInfo } from './DeviceInfo';
-import { DeviceInfoService } from './DeviceInfoService';
+import type { DeviceInfoService } from './DeviceInfoService';
 import { scrubText } from './scrubText';
 import { readSettingOrAbsent, type SettingsAccess } from './settingsAccess';
 import { firstCharacters, textForm } from '../../base/textForms';
@@ -56,32 +53,28 @@ function isUsableWebhook(address: string): boolean {
 const extraInfoLimit = 500;
 
 export interface ChatAlertSenderOptions {
-  deviceInfoService?: DeviceInfoService;
-  apiHost?: ApiHost;
-  networkService?: NetworkService;
+  deviceInfoService: DeviceInfoService;
+  apiHost: ApiHost;
+  networkService: Pick<NetworkService, 'post'>;
   webhooks?: ChatWebhooks;
   settings?: SettingsAccess;
-  checkConnection?: () => Promise<boolean>;
+  checkConnection: () => Promise<boolean>;
   /** Keeps an alert made while offline; none means the alert is dropped. */
   storeOfflineRow?: (row: ChatAlertRow) => Promise<void>;
   now?: () => Date;
 }
 
 /**
- * Posts one operational alert to the chat webhook. Each caller builds a new
- * one and starts `send` without waiting; `send` never fails, and no failure
- * of an alert raises another alert.
+ * Posts one operational alert to the chat webhook. Core's provision builds it
+ * with its collaborators; callers reach it through `chatAlertThrough` and start
+ * `send` without waiting. `send` never fails, and no failure of an alert raises
+ * another alert.
  */
 export class ChatAlertSender {
   private readonly options: ChatAlertSenderOptions;
 
-  constructor(options: ChatAlertSenderOptions = {}) {
-    // Collaborators are looked up when sending, so that building one never throws.
+  constructor(options: ChatAlertSenderOptions) {
     this.options = options;
-  }
-
-  private get apiHost(): ApiHost {
-    return this.options.apiHost ?? serviceLocator.get(ApiHost);
   }
 
   private get now(): Date {
@@ -89,7 +82,7 @@ export class ChatAlertSender {
   }
 
   get environmentName(): ChatEnvironment {
-    return environmentNameFor(this.apiHost.baseUrl, this.apiHost.lob);
+    return environmentNameFor(this.options.apiHost.baseUrl, this.options.apiHost.lob);
   }
 
   /** The configured channel as written, else the build's webhook of the environment; undefined: off. */
@@ -135,16 +128,15 @@ export class ChatAlertSender {
     try {
       const url = this.channelUrl;
       if (url === undefined) return;
-      const deviceInfo = await this.deviceInfoService().collectDeviceInfo();
-      const online = await (this.options.checkConnection ?? (() => checkConnection(serviceLocator.get(SessionService))))();
+      const deviceInfo = await this.options.deviceInfoService.collectDeviceInfo();
+      const online = await this.options.checkConnection();
       const settings = this.options.settings;
       const loginId = (settings === undefined ? undefined : await readSettingOrAbsent(settings, 'loginId')) ?? 'login id undefined';
-      const lob = this.apiHost.lob;
+      const lob = this.options.apiHost.lob;
       const sendTime = this.now;
       const text = JSON.stringify(this.buildErrorAlertBlocks(deviceInfo, error, lob, loginId, message, sendTime));
       if (online) {
-        const network = this.options.networkService ?? serviceLocator.get(NetworkService);
-        await network.post(url, text, { forChatAlert: true });
+        await this.options.networkService.post(url, text, { forChatAlert: true });
         return;
       }
       const store = this.options.storeOfflineRow;
@@ -152,9 +144,5 @@ export class ChatAlertSender {
     } catch {
       // The alert is lost; reporting that would be an alert about an alert.
     }
-  }
-
-  private deviceInfoService(): DeviceInfoService {
-    return this.options.deviceInfoService ?? serviceLocator.get(DeviceInfoService);
   }
 }

@@ -47,6 +47,7 @@ describe('chatAlertOutboxOf', () => {
       settings: new MemorySettings({ loginId: 'ret-9' }),
       checkConnection: async () => false,
       apiHost: new ApiHost(testSession(), { baseUrl: 'https://uat.example.test' }),
+      networkService: { post: () => Promise.reject(new Error('an offline sender posts nothing')) },
       now: () => loggedAt,
       ...(storeOfflineRow === undefined ? {} : { storeOfflineRow }),
     });

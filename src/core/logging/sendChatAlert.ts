@@ -1,4 +1,4 @@
-import { ChatAlertSender } from './ChatAlertSender';
+import type { ChatAlertSender } from './ChatAlertSender';
 import { chatAlertRepeats, type ChatAlertRepeats } from './chatAlertRepeats';
 
 /** How an alert is sent: the registered sender, read at each alert; tests hand in their own. */
@@ -15,8 +15,8 @@ export type ChatAlert = (message: string, error?: unknown) => void;
  */
 export function sendChatAlert(
   message: string,
-  error?: unknown,
-  newSender: NewChatAlertSender = () => new ChatAlertSender(),
+  error: unknown,
+  newSender: NewChatAlertSender,
   repeats: ChatAlertRepeats = chatAlertRepeats,
 ): void {
   const text = repeats.admit(message);

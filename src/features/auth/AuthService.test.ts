@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { ConfigurationV1 } from '../../data/entities/ConfigurationV1';
 import { OfflineSyncV1 } from '../../data/entities/OfflineSyncV1';
@@ -35,15 +34,12 @@ const unauthorized: AuthResult = { kind: 'unauthorized' };
 const passwordRefused = (code: PasswordRefusalCode): AuthResult => ({ kind: 'passwordRefused', code });
 const shown = (text: string): AuthResult => ({ kind: 'message', text });
 
-const alerts = vi.hoisted(() => [] as string[]);
-
-vi.mock('../../core/logging/ChatAlertSender', () => ({
-  ChatAlertSender: class {
-    async send(text: string): Promise<void> {
-      alerts.push(text);
-    }
+const alerts: string[] = [];
+const alertSender = {
+  async send(text: string): Promise<void> {
+    alerts.push(text);
   },
-}));
+};
 
 type Reply = { status: number; body?: unknown } | { reject: unknown };
 
@@ -94,7 +90,7 @@ function configurationRow(feature: string): ConfigurationV1 {
 
 function service(options: Partial<ConstructorParameters<typeof AppAuthService>[7]> = {}) {
   const host = new ApiHost(session, { baseUrl: 'https://api.example.test' });
-  const network = new NetworkService(host, { httpClientHolder: () => new HttpClientHolder(http), alert: chatAlertThrough(() => new ChatAlertSender()) });
+  const network = new NetworkService(host, { httpClientHolder: () => new HttpClientHolder(http), alert: chatAlertThrough(() => alertSender) });
   const loader = {
     run: vi.fn(async () => {
       if (loadedUser !== undefined) {

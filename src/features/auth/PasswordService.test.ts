@@ -1,6 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
-import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { ApiHost } from '../../core/network/ApiHost';
 import { HttpClientHolder, type HttpAnswer, type HttpClient, type HttpRequest } from '../../core/network/HttpClientHolder';
 import { NetworkService } from '../../core/network/NetworkService';
@@ -8,12 +6,6 @@ import { testSession } from '../../core/session/testing';
 import { UserRecord } from '../../core/user/UserRecord';
 import { changePasswordProblem } from './passwordChangeRequest';
 import { PasswordService, passwordChanged } from './PasswordService';
-
-vi.mock('../../core/logging/ChatAlertSender', () => ({
-  ChatAlertSender: class {
-    async send(): Promise<void> {}
-  },
-}));
 
 /** One answer for every request; records them. */
 class OneAnswer implements HttpClient {
@@ -30,7 +22,7 @@ let events: [string, Record<string, string>][];
 function passwords(http: HttpClient, appMode: 'SFA' | 'retailer' = 'retailer') {
   const session = testSession({ token: 'signed-in', appMode, online: true });
   const host = new ApiHost(session, { baseUrl: 'https://api.example.test' });
-  const network = new NetworkService(host, { httpClientHolder: () => new HttpClientHolder(http), alert: chatAlertThrough(() => new ChatAlertSender()) });
+  const network = new NetworkService(host, { httpClientHolder: () => new HttpClientHolder(http), alert: () => {} });
   const user = new UserRecord({ loginId: 'OUT00001' });
   return new PasswordService(network, host, { getCurrentUser: () => user }, { logChangeSubmitted: () => events.push(['change_password_submit', { page_type: 'ChangePasswordPage' }]) });
 }

@@ -23,7 +23,7 @@ interface MadeLine extends RecommendedLine {
   recommended: boolean;
 }
 
-function setUp(products: Product[], lines: RecommendedOrderItem[], options: RecommendationServiceOptions & { secondary?: { batchCode: string; tags: string }[] } = {}) {
+function setUp(products: Product[], lines: RecommendedOrderItem[], options: Partial<RecommendationServiceOptions> & { secondary?: { batchCode: string; tags: string }[] } = {}) {
   const boxes = new MemoryBoxProvider();
   const orders = new AppRecommendedOrderStore(boxes, { currentOutletCode: () => 'O1' }, () => ({
     productsForBatchCodes: (codes) => products.filter((p) => codes.includes(p.batchCode)),
@@ -145,7 +145,7 @@ describe('the recommended baskets', () => {
   it('fails as not built while the catalogue cannot make lines, and leaves the baskets as they were', async () => {
     const { orders } = setUp([], []);
     replaceRecommendedBaskets(new Map([['regular', [{ batchCode: 'KEPT' } as CartLine]]]));
-    const service = new AppRecommendationService(notBuiltStandIn('CatalogueService', CatalogueService), orders, { displayOrderProducts: () => [], displayOrderProductsInSlices: async () => [], productsForBatchCodes: () => [], recommendedProducts: () => [] }, { allSecondaryProducts: () => [] });
+    const service = new AppRecommendationService(notBuiltStandIn('CatalogueService', CatalogueService), orders, { displayOrderProducts: () => [], displayOrderProductsInSlices: async () => [], productsForBatchCodes: () => [], recommendedProducts: () => [] }, { allSecondaryProducts: () => [] }, { tags: () => [] });
     await expect(whenBuilt(() => service.loadRecommendedOrders().then(() => 'loaded'), 'absent')).resolves.toBe('absent');
     expect(recommendedBaskets().get('regular')).toEqual([{ batchCode: 'KEPT' }]);
   });

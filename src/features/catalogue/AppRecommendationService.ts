@@ -1,4 +1,4 @@
-import { ClientConfig, externalRecoEngine, readRecommendationTags, type RecommendationTag } from '../../core/config';
+import { ClientConfig, externalRecoEngine, type RecommendationTag } from '../../core/config';
 import { RecommendationService, whenBuilt } from '../../core/ports';
 import { replaceRecommendedBaskets, type CartLine as MadeCartLine } from '../cart';
 import type { CartLine } from '../../core/shared/CartLine';
@@ -37,7 +37,8 @@ export interface RecommendationServiceOptions {
   externalEngine?: () => boolean;
   showExternalRecommendations?: () => boolean;
   avoidRecommendationMerging?: () => boolean;
-  tags?: () => readonly RecommendationTag[];
+  /** The configured basket descriptions; their priorities order the outside engine's lines. */
+  tags: () => readonly RecommendationTag[];
   /** Adds the "schemes" basket for the display-order products it reads (the scheme service's). */
   buildSchemeBasket?: (displayOrderProducts: () => readonly Product[]) => unknown;
 }
@@ -114,14 +115,14 @@ export class AppRecommendationService<L extends RecommendedLine = CartLineOfCart
     private readonly recommendedOrders: RecommendedOrderStore,
     private readonly catalogueStore: Pick<CatalogueStore, 'displayOrderProducts' | 'displayOrderProductsInSlices' | 'productsForBatchCodes' | 'recommendedProducts'>,
     private readonly loyaltyProducts: Pick<LoyaltyProductStore, 'allSecondaryProducts'>,
-    options: RecommendationServiceOptions = {},
+    options: RecommendationServiceOptions,
   ) {
     super();
     this.isSfaMode = options.isSfaMode ?? (() => false);
     this.externalEngine = options.externalEngine ?? (() => externalRecoEngine.active);
     this.showExternalRecommendations = options.showExternalRecommendations ?? (() => ClientConfig.orderConfiguration.showExternalRecommendations);
     this.avoidRecommendationMerging = options.avoidRecommendationMerging ?? (() => ClientConfig.orderConfiguration.avoidRecommendationMerging);
-    this.tags = options.tags ?? (() => readRecommendationTags());
+    this.tags = options.tags;
     this.buildSchemeBasket = options.buildSchemeBasket ?? (() => {
       throw new NotBuiltError('SchemeService', 'buildSchemeBasket');
     });

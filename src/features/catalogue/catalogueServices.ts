@@ -157,6 +157,7 @@ export const catalogueServices: ServiceProvisions = {
         const orderTracking = { sentEditedSkuCodes: async (outletCode: string) => (await tracking()).sentEditedSkuCodes(outletCode) };
         let lineSources: CartLineSources | undefined;
         const incentives = callsWhenLoaded<IncentiveService, 'getIncentiveItems'>(later.loaded(IncentiveService), ['getIncentiveItems']);
+        const alert = chatAlertThrough(later(ChatAlertSender));
         const service: CatalogueService = new CatalogueService(
           {
             schemes: () => schemes, outlets, productSearch, incentives, catalogueStore, productStore, stock, users,
@@ -170,7 +171,7 @@ export const catalogueServices: ServiceProvisions = {
               }))),
             // The recommendation service's row comes later: looked up when a preparation runs.
             recommendedLinesForOutlet: (outletCode) => later(RecommendationService)().recommendedLinesForOutlet(outletCode),
-            recommendationTags: () => recommendationTagPriorities(readRecommendationTags()),
+            recommendationTags: () => recommendationTagPriorities(readRecommendationTags(alert)),
             externalRecoEngineActive: () => externalRecoEngine.active,
             bandedMaxQuantity: (product) => {
               const pricing = later(BandedPricingService)();
@@ -179,7 +180,7 @@ export const catalogueServices: ServiceProvisions = {
             loaders: later(DataSyncService),
             isSfaMode: () => session.isSfaMode(),
             isOnline: () => session.isOnline(),
-            alert: chatAlertThrough(later(ChatAlertSender)),
+            alert,
             pageHooks: { logViewItemList: (lines, listName, pageType) => logViewItemList(lines, listName, pageType, analyticsEventsThrough(later(AnalyticsSender))) },
           },
         );
@@ -191,26 +192,31 @@ export const catalogueServices: ServiceProvisions = {
       new AppRecommendedOrderStore(boxes, outlets, later(CatalogueStore)),
     ),
     // The catalogue service turns products into lines; until it does, the loads fail as not built.
-    fillingPort(RecommendationService, provideWithSession('RecommendationService', AppRecommendationService, [CatalogueService, RecommendedOrderStore, CatalogueStore, LoyaltyProductStore], (session, catalogue, orders, catalogueStore, loyalty) =>
-      new AppRecommendationService(catalogue, orders, catalogueStore, loyalty, { isSfaMode: () => session.isSfaMode() }),
+    fillingPort(RecommendationService, provideWithSessionAndLater('RecommendationService', AppRecommendationService, [CatalogueService, RecommendedOrderStore, CatalogueStore, LoyaltyProductStore], (session, later, catalogue, orders, catalogueStore, loyalty) =>
+      new AppRecommendationService(catalogue, orders, catalogueStore, loyalty, {
+        isSfaMode: () => session.isSfaMode(),
+        tags: () => readRecommendationTags(chatAlertThrough(later(ChatAlertSender))),
+      }),
     )),
     loader(catalogueLoaders.RecommendedOrdersService, provideWithSessionAndLater(
       'AppRecommendedOrdersService',
       RecommendedOrdersService,
       [LocalBoxProvider, NetworkService, DataSyncService],
-      (session, later, boxes, network, dataSync) =>
-        new AppRecommendedOrdersService(boxes, network, dataSync, {
+      (session, later, boxes, network, dataSync) => {
+        const alert = chatAlertThrough(later(ChatAlertSender));
+        return new AppRecommendedOrdersService(boxes, network, dataSync, {
           currentLoginId: () => later(UserService)().getCurrentUser().loginId,
           teamLoginIds: () => later(UserService)().teamMembers().map((member) => member.loginId),
           setting: (key) => later(LocalSettingsStore)().get(key),
           isSfaMode: () => session.isSfaMode(),
           appConfiguration: () => ClientConfig.appConfiguration,
-          engineBaskets: () => readRecommendationTags(),
+          engineBaskets: () => readRecommendationTags(alert),
           // Only an outlet on the outside engine asks for its token: its code loads with that first ask.
           engineToken: async () =>
-            new (await import('../../core/config/RecoEngineTokenService')).RecoEngineTokenService(network, { alert: chatAlertThrough(later(ChatAlertSender)) }).fetchAccessToken(),
-          alert: chatAlertThrough(later(ChatAlertSender)),
-        }),
+            new (await import('../../core/config/RecoEngineTokenService')).RecoEngineTokenService(network, { alert }).fetchAccessToken(),
+          alert,
+        });
+      },
     )),
     provideWithLater(
       'FavouriteProductRepository',

@@ -20,7 +20,7 @@ describe('recommendation tags', () => {
     ['focus', 0, 'Fresh', false, 'FOCUS'],
     ['focus', 0, 'Unknown', true, 'FOCUS'],
   ])('%j at %i (basket %j, engine %s) reads %j', (text, index, basket, engine, label) => {
-    expect(recommendationTagLabel(text, index, basket, { externalEngine: engine, tags })).toBe(label);
+    expect(recommendationTagLabel(text, index, basket, { externalEngine: engine, tags: () => tags })).toBe(label);
   });
 
   it.each([
@@ -30,19 +30,23 @@ describe('recommendation tags', () => {
     [',FOCUS', null, defaultTagColor],
     ['other', '', defaultTagColor],
   ])('%j with colour %j is %j', (text, color, expected) => {
-    expect(recommendationTagColor(text, color, tags)).toBe(expected);
+    expect(recommendationTagColor(text, color, () => tags)).toBe(expected);
   });
 
-  it('configured tags that are not JSON are reported and read as none, so labels fall back to the plain tag', () => {
-    const report = vi.fn();
-    expect(readRecommendationTags('[{"basketLabel": "x"', report)).toEqual([]);
-    expect(readRecommendationTags('{"basketLabel": "x"}', report)).toEqual([]);
-    expect(report).toHaveBeenCalledTimes(2);
-    expect(readRecommendationTags('null', report)).toEqual([]);
-    expect(readRecommendationTags('[{"basketId": 7, "basketLabel": "L", "tagPriority": 2}]', report)).toEqual([
+  it('configured tags that are not a JSON list are sent to the handed alert and read as none, so labels fall back to the plain tag', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const alert = vi.fn();
+    expect(readRecommendationTags(alert, '[{"basketLabel": "x"')).toEqual([]);
+    expect(readRecommendationTags(alert, '{"basketLabel": "x"}')).toEqual([]);
+    expect(alert.mock.calls).toEqual([
+      [expect.stringMatching(/^recommendation_tag_configuration is not JSON: /)],
+      ['recommendation_tag_configuration is not a list'],
+    ]);
+    expect(readRecommendationTags(alert, 'null')).toEqual([]);
+    expect(readRecommendationTags(alert, '[{"basketId": 7, "basketLabel": "L", "tagPriority": 2}]')).toEqual([
       { basketId: '7', basketLabel: 'L', tagColor: undefined, tagPriority: 2 },
     ]);
-    expect(report).toHaveBeenCalledTimes(2);
+    expect(alert).toHaveBeenCalledTimes(2);
   });
 });
 

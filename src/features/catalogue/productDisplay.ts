@@ -1,4 +1,4 @@
-import { configuredDefaultUnit, externalRecoEngine, matchesBasketLabel, readRecommendationTags, type RecommendationTag } from '../../core/config';
+import { configuredDefaultUnit, externalRecoEngine, matchesBasketLabel, type RecommendationTag } from '../../core/config';
 import type { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 
 export { formatWithCurrency, isDongCurrency } from '../../core/ui/formatWithCurrency';
@@ -6,29 +6,32 @@ export { formatWithCurrency, isDongCurrency } from '../../core/ui/formatWithCurr
 /** The tag colour when neither the caller nor the configuration gives one. */
 export const defaultTagColor = '#787976';
 
+/** The configured basket descriptions, read only when a label or colour needs them. */
+export type RecommendationTags = () => readonly RecommendationTag[];
+
 export interface TagLabelOptions {
   readonly externalEngine?: boolean;
-  readonly tags?: readonly RecommendationTag[];
+  readonly tags: RecommendationTags;
 }
 
 /** The label of the tag at `index` (0 or 1) of a ","-joined tags text. */
-export function recommendationTagLabel(tags: string, index: number, basketLabel: string, options: TagLabelOptions = {}): string {
+export function recommendationTagLabel(tags: string, index: number, basketLabel: string, options: TagLabelOptions): string {
   const list = tags.split(',');
   if (index === 1 && list.length === 1) return '';
   let tag = list[index] ?? '';
   if (basketLabel !== '' && (options.externalEngine ?? externalRecoEngine.active)) {
-    const entry = (options.tags ?? readRecommendationTags()).find((candidate) => matchesBasketLabel(candidate, basketLabel));
+    const entry = options.tags().find((candidate) => matchesBasketLabel(candidate, basketLabel));
     if (entry?.basketLabel !== undefined && entry.basketLabel !== '') tag = entry.basketLabel;
   }
   return tag.toLowerCase() === 'uf' ? 'HOT SELLING' : tag.toUpperCase();
 }
 
 /** The colour of a product's first tag: the caller's, else the configured one for that tag, else the default grey. */
-export function recommendationTagColor(tags: string, color?: string | null, configured?: readonly RecommendationTag[]): string {
+export function recommendationTagColor(tags: string, color: string | null | undefined, configured: RecommendationTags): string {
   const first = tags.split(',')[0] ?? '';
   const given = color !== undefined && color !== null && color !== '';
   if (first === '' || given) return given ? color : defaultTagColor;
-  const entry = (configured ?? readRecommendationTags()).find((candidate) => matchesBasketLabel(candidate, first));
+  const entry = configured().find((candidate) => matchesBasketLabel(candidate, first));
   return entry === undefined ? defaultTagColor : (entry.tagColor ?? defaultTagColor);
 }
 

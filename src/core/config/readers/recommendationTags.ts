@@ -1,4 +1,4 @@
-import { sendChatAlert } from '../../logging/sendChatAlert';
+import type { ChatAlert } from '../../logging/sendChatAlert';
 import { ClientConfig } from '../ClientConfig';
 
 /** One basket description of "recommendation_tag_configuration"; members absent or of another kind read as undefined. */
@@ -27,13 +27,17 @@ function tagOf(entry: unknown): RecommendationTag | undefined {
 
 /**
  * The configured basket descriptions, in order. "null" is none; a text that is
- * not a JSON list is reported and read as none, so labels and colours fall back
- * to the plain tag.
+ * not a JSON list is sent as an alert and read as none, so labels and colours
+ * fall back to the plain tag.
  */
 export function readRecommendationTags(
+  alert: ChatAlert,
   configured: string = ClientConfig.recommendationTagConfiguration.recommendation_tag_configuration,
-  report: (message: string) => void = reportUnreadable,
 ): RecommendationTag[] {
+  const report = (message: string) => {
+    console.warn(message);
+    alert(message);
+  };
   if (configured === 'null' || configured === '') return [];
   let decoded: unknown;
   try {
@@ -52,11 +56,6 @@ export function readRecommendationTags(
     if (tag !== undefined) tags.push(tag);
   }
   return tags;
-}
-
-function reportUnreadable(message: string): void {
-  console.warn(message);
-  sendChatAlert(message);
 }
 
 /** True when a configured entry's "basketLabel" is exactly the label (an entry without one matches nothing). */

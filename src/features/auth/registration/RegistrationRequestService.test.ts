@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
-import { chatAlertThrough } from '../../../core/logging/sendChatAlert';
 import { connectivity, Connectivity } from '../../../platform/connectivity';
 import { ClientInfo, clientInfo } from '../../../platform/deviceinfo';
 import { LocalPerformanceMonitoring, performanceMonitoring } from '../../../platform/performance';
@@ -12,12 +10,6 @@ import { HttpClientHolder, type HttpAnswer, type HttpClient, type HttpRequest } 
 import { NetworkService } from '../../../core/network/NetworkService';
 import { SessionService } from '../../../core/session/SessionService';
 import { RegistrationRequestService, registrationRequestBody, type RegistrationRequestValues } from './RegistrationRequestService';
-
-vi.mock('../../../core/logging/ChatAlertSender', () => ({
-  ChatAlertSender: class {
-    async send(): Promise<void> {}
-  },
-}));
 
 class MemorySecureStorage extends SecureStorage {
   readonly values = new Map<string, string>();
@@ -127,7 +119,7 @@ describe('sending a registration request', () => {
 
   function serviceAnswering(answer: { status: number; body: string }) {
     const client = new RecordingClient(answer);
-    const network = new NetworkService(new ApiHost(session, { baseUrl: 'https://api.example.test' }), { httpClientHolder: () => new HttpClientHolder(client), alert: chatAlertThrough(() => new ChatAlertSender()) });
+    const network = new NetworkService(new ApiHost(session, { baseUrl: 'https://api.example.test' }), { httpClientHolder: () => new HttpClientHolder(client), alert: () => {} });
     return { client, service: new RegistrationRequestService(network, { registrationToken: () => 'registration-token', now: () => at }) };
   }
 

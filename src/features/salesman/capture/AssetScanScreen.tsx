@@ -5,32 +5,23 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlined';
-import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
-import { sendChatAlert } from '../../../core/logging/sendChatAlert';
-import { scanWithAppReader } from '../../catalogue';
 import { AssetCardDeck, type AssetCardDeckSources } from './AssetCardDeck';
 import { AssetScanCard } from './AssetScanCard';
 import { AssetScanNotifier } from './AssetScanNotifier';
 
 export interface AssetScanScreenProps {
-  /** The camera scan, the dialogs; the app's own unless a test gives its own. */
-  sources?: AssetCardDeckSources;
+  /** The camera scan, the dialogs: the screen entry's, or a test's. */
+  sources: AssetCardDeckSources;
 }
-
-const appSources: AssetCardDeckSources = {
-  scan: () => scanWithAppReader((message, error) => sendChatAlert(message, error)),
-  showMessage: (message, button) => showMessageDialog(message, button),
-  showSuccess: (message, button) => showSuccessDialog(message, button),
-};
 
 function report(what: string): (error: unknown) => void {
   return (error) => console.warn(what, error);
 }
 
 /** The outlet's cooler check: one card per scanned asset, Add More, Save. */
-export function AssetScanScreen({ sources = appSources }: AssetScanScreenProps) {
+export function AssetScanScreen({ sources }: AssetScanScreenProps) {
   const translate = useTranslate();
   const notifier = useNotifier(AssetScanNotifier);
   const [deck] = useState(() => new AssetCardDeck(notifier, sources));

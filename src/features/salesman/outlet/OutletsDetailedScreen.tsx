@@ -6,7 +6,6 @@ import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
 import { LoadingSpinner } from '../../../core/ui/views';
-import { AssetTrackingPage } from '../capture/AssetTrackingPage';
 import { CompetitionTrackingView } from '../capture/CompetitionTrackingView';
 import { defaultOutletScreenAppBarSources, OutletScreenAppBar, type OutletScreenAppBarProps, type OutletScreenAppBarSources } from '../visits/OutletScreenAppBar';
 import { OutletVisitNotifier } from '../visits/OutletVisitNotifier';
@@ -70,7 +69,6 @@ export const defaultOutletTasksSources: Omit<OutletTasksSources, 'alert'> = {
     competitionTracking: () => <CompetitionTrackingView />,
     merchandising: () => <MerchandisingPage />,
     outletProfile: OutletProfileView,
-    assetTracking: () => <AssetTrackingPage />,
     npdDisplay: () => <NpdDisplayView />,
   },
   hasRecommendationLines: () => false,

@@ -20,6 +20,8 @@ import { mslTaskTemplate } from './outletTasks';
 import type { TaskPageSources } from './tasks/TaskPage';
 import { OutletIncentiveCard } from '../incentives/cards/OutletIncentiveCard';
 import { OutletIncentiveTargetsNotifier } from '../incentives/OutletIncentiveTargetsNotifier';
+import { assetScanAppSources } from '../capture/assetScanAppSources';
+import { AssetTrackingPage } from '../capture/AssetTrackingPage';
 import { isFeatureEnabled } from './outletTasks';
 import { createElement, useState } from 'react';
 
@@ -33,10 +35,12 @@ export function outletTasksAppSources({ service, holder }: Collaborators, outlet
     const incentives = service(IncentiveService);
     return { potential: await incentives.sumPotentialPoints(outletCode), earned: await incentives.sumEarnedPoints(outletCode) };
   };
+  const alert = chatAlertThrough(() => service(ChatAlertSender));
+  const assetSources = assetScanAppSources(alert);
   return {
-    alert: chatAlertThrough(() => service(ChatAlertSender)),
+    alert,
     incentiveCard: incentivesOn ? ({ outletCode }) => createElement(OutletIncentiveCard, { outletCode, points: incentivePoints }) : null,
-    taskViews: { taskRecommendations: outletOrderPage },
+    taskViews: { taskRecommendations: outletOrderPage, assetTracking: () => createElement(AssetTrackingPage, { sources: assetSources }) },
     useCataloguePreparing: () => useNotifier(OutletProductListNotifier).isLoading,
     hasRecommendationLines: (outletCode) => holder(OutletProductListNotifier).recommendedLinesFor(outletCode).length > 0,
     setActiveOutletCode: async (outletCode) => {

@@ -93,7 +93,7 @@ export const CardHeader = /* @__PURE__ */ memo(function CardHeader({ line, nameT
     line.level === 1 ? `${story} ${t('similar outlets purchased this')}` : `${story}% ${t('sales loss compared to similar outlets')}`;
   const showTags = tagText !== '' && !isRecommendationLevel(line.level);
   const tags = showTags ? [0, 1].filter((index) => index === 0 || tagText.split(',').length >= 2) : [];
-  const chipColor = recommendationTagColor(tagText, tagColor);
+  const chipColor = recommendationTagColor(tagText, tagColor, sources.recommendationTags);
   // White on the tag colour as designed, unless a light colour would leave the small label unreadable.
   const chipText = chipTextColor(chipColor, theme.palette.common.white);
   return (
@@ -112,7 +112,7 @@ export const CardHeader = /* @__PURE__ */ memo(function CardHeader({ line, nameT
             data-testid={`tag-chip-${index}`}
             className={cls({ ml: '2px', px: '4.5px', py: '2.5px', borderRadius: '5px', bgcolor: chipColor, color: chipText, fontSize: 10, fontWeight: 700 })}
           >
-            {t(recommendationTagLabel(tagText, index, context.listName ?? 'null'))}
+            {t(recommendationTagLabel(tagText, index, context.listName ?? 'null', { tags: sources.recommendationTags }))}
           </div>
         ))}
       </div>

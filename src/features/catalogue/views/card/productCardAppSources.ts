@@ -2,7 +2,10 @@ import { AnalyticsSender } from '../../../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../../../core/analytics/eventSources';
 import { PerformanceTracer, traceThrough } from '../../../../core/analytics/runWithPerformanceTrace';
 import { featureConfigEntry } from '../../../../core/config/readers/layoutReaders';
+import { readRecommendationTags } from '../../../../core/config/readers/recommendationTags';
 import type { Collaborators } from '../../../../core/di/featureModule';
+import { ChatAlertSender } from '../../../../core/logging/ChatAlertSender';
+import { chatAlertThrough } from '../../../../core/logging/sendChatAlert';
 import { OutletContextService } from '../../../../core/outlet';
 import { SessionService } from '../../../../core/session/SessionService';
 import { LocalSettingsStore } from '../../../../core/storage/LocalSettingsStore';
@@ -19,6 +22,7 @@ import type { ProductCardSources } from './productCardSources';
 export function productCardAppSources({ service, holder }: Collaborators): ProductCardSources {
   const outlets = () => service(OutletContextService);
   const catalogue = () => service(CatalogueService);
+  const alert = chatAlertThrough(() => service(ChatAlertSender));
   return {
     likeProduct: (record) => service(FavouriteProductRepository).likeProduct(record),
     unlikeProduct: (line) => service(FavouriteProductRepository).unlikeProduct(line),
@@ -42,5 +46,6 @@ export function productCardAppSources({ service, holder }: Collaborators): Produ
     storeInMissing: () => holder(StoreInGate).storeInMissing(),
     events: analyticsEventsThrough(() => service(AnalyticsSender)),
     trace: traceThrough(() => service(PerformanceTracer)),
+    recommendationTags: () => readRecommendationTags(alert),
   };
 }

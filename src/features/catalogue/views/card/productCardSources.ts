@@ -6,6 +6,7 @@ import type { CartLine } from '../../../cart';
 import type { BandedGroupSource } from '../../../pricing';
 import type { FavouriteProductRecord, FavouriteLine } from '../../FavouriteProductRepository';
 import type { AnalyticsEventSources } from '../../../../core/analytics/eventSources';
+import type { RecommendationTags } from '../../productDisplay';
 
 /** What the product card reads and does beyond drawing. */
 export interface ProductCardSources {
@@ -35,6 +36,8 @@ export interface ProductCardSources {
   readonly events: AnalyticsEventSources;
   /** Runs a body inside a named performance trace. */
   readonly trace: Trace;
+  /** The configured basket descriptions the tag labels and colours read. */
+  readonly recommendationTags: RecommendationTags;
 }
 
 /** The root's holder of the product cards' sources, built by the catalogue's module; it keeps no state. */

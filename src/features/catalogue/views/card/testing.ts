@@ -43,6 +43,7 @@ export function testCardSources(outletCode = 'O1'): ProductCardSources {
     storeInMissing: () => false,
     events: silentCardEvents,
     trace: (body) => body(),
+    recommendationTags: () => [],
   };
 }
 
