@@ -78,7 +78,7 @@ async function showInProcessDialog(): Promise<void> {
 export function PaymentOtpScreen({ invoiceNumber, sources }: PaymentOtpScreenProps) {
   const translate = useTranslate();
   const navigator = useNavigator();
-  /** Back to where the payment began: this screen and the payment method screen. */
+  // Back to where the payment began: this screen and the payment method screen.
   const closeTwice = () => closeScreens(2, navigator);
   const [configuration] = useState(sources.configuration);
   const [left, setLeft] = useState<TimeLeft>(() => parseOtpTimer(configuration.sbiOtpTimer));
