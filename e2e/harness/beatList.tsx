@@ -9,7 +9,8 @@ import { createRoot } from 'react-dom/client';
 import { appCollaborators, appHolderRegistry } from '../../src/app/state/builtAppHolders';
 import { serviceLocator } from '../../src/core/di/ServiceLocator';
 import { Outlet, OutletContextService } from '../../src/core/outlet';
-import { appNavigator, type AppNavigator } from '../../src/core/shared/appNavigator';
+import { AppNavigation, type AppNavigator } from '../../src/core/shared/appNavigator';
+import { NavigatorScope } from '../../src/core/shared/navigatorScope';
 import { DialogHost } from '../../src/core/ui/dialogs';
 import { NotifierScope } from '../../src/core/shared/NotifierScope';
 import type { RouteName } from '../../src/core/shared/routeNames';
@@ -51,7 +52,9 @@ function Screens() {
 
 async function start(): Promise<void> {
   await startSignedInServices();
-  appNavigator.set(navigator);
+  // Services and screens navigate through the registered navigation, as under the app's router.
+  const navigation = serviceLocator.get(AppNavigation);
+  navigation.attach(navigator);
   window.__beatList = {
     async seedRoute(count) {
       const outlets = serviceLocator.get(OutletContextService);
@@ -78,10 +81,12 @@ async function start(): Promise<void> {
         createRoot(document.getElementById('root')!).render(
           <ThemeProvider theme={buildAppTheme('Poppins')}>
             <CssBaseline />
-            <NotifierScope registry={appHolderRegistry()}>
-              <Screens />
-              <DialogHost />
-            </NotifierScope>
+            <NavigatorScope value={navigation}>
+              <NotifierScope registry={appHolderRegistry()}>
+                <Screens />
+                <DialogHost />
+              </NotifierScope>
+            </NavigatorScope>
           </ThemeProvider>,
         ),
       );

@@ -9,7 +9,8 @@ import { appHolderRegistry } from '../../src/app/state/builtAppHolders';
 import { ChatAlertSender } from '../../src/core/logging/ChatAlertSender';
 import { chatAlertThrough } from '../../src/core/logging/sendChatAlert';
 import { NetworkService } from '../../src/core/network/NetworkService';
-import { appNavigator, type AppNavigator } from '../../src/core/shared/appNavigator';
+import { AppNavigation, type AppNavigator } from '../../src/core/shared/appNavigator';
+import { NavigatorScope } from '../../src/core/shared/navigatorScope';
 import { NotifierScope } from '../../src/core/shared/NotifierScope';
 import { DialogHost } from '../../src/core/ui/dialogs';
 import { buildAppTheme } from '../../src/core/ui/theme';
@@ -47,7 +48,9 @@ const barSources = {
 
 async function start(): Promise<void> {
   await startSignedInServices();
-  appNavigator.set(recordingNavigator());
+  // Services and screens navigate through the registered navigation, as under the app's router.
+  const navigation = serviceLocator.get(AppNavigation);
+  navigation.attach(recordingNavigator());
   const holders = appHolderRegistry();
   let root: Root | undefined;
 
@@ -58,11 +61,13 @@ async function start(): Promise<void> {
         root!.render(
           <ThemeProvider theme={buildAppTheme('Poppins')}>
             <CssBaseline />
-            <NotifierScope registry={holders}>
-              {/* A new outlet screen each time, as the route makes one. */}
-              <OutletScreenAppBar key={`${outletCode}-${moves.length}-${Date.now()}`} title={title} outletCode={outletCode} sources={barSources} />
-              <DialogHost />
-            </NotifierScope>
+            <NavigatorScope value={navigation}>
+              <NotifierScope registry={holders}>
+                {/* A new outlet screen each time, as the route makes one. */}
+                <OutletScreenAppBar key={`${outletCode}-${moves.length}-${Date.now()}`} title={title} outletCode={outletCode} sources={barSources} />
+                <DialogHost />
+              </NotifierScope>
+            </NavigatorScope>
           </ThemeProvider>,
         ),
       );

@@ -24,7 +24,7 @@ import { createAppRouter, type AppRouter } from './routes/AppRouter';
 import { keptStackKey, readKeptStack } from './routes/keptStack';
 import { appScreens } from './routes/appScreens';
 import { appRedirectSources } from './routes/appRedirectSources';
-import { checkForAppUpdate } from './startup/appUpdateCheck';
+import { appUpdateCheckSources, checkForAppUpdate } from './startup/appUpdateCheck';
 import { handleInitialDeepLink } from './startup/initialDeepLink';
 import { listenForegroundMessages } from './startup/foregroundMessages';
 import { appFeatureSource } from './startup/registerAppServices';
@@ -50,13 +50,14 @@ const startStack = typeof window === 'undefined' ? [] : readKeptStack(window.his
 /** The app's one router, made on first use with the first location of this start. */
 export function appRouter(binding: ToolkitBinding): AppRouter {
   if (router !== null) return router;
+  const updateCheck = appUpdateCheckSources(appCollaborators());
   router = createAppRouter({
     startLocation: appGlobals.launchErrorFlag ? '/Error' : startUrl || '/',
     screens: moduleScreens(appModules, appCollaborators(), appScreens(binding, appCollaborators(), appFeatureSource), appFeatureSource),
     redirectSources: appRedirectSources(appCollaborators()),
     keptStack: startStack,
     onRoutePushed: (name) => {
-      void checkForAppUpdate(name);
+      void checkForAppUpdate(name, updateCheck);
       if (name !== 'splash-screen') loadFeaturesAhead();
     },
     beforeBuild: new Map([

@@ -15,7 +15,7 @@ import { ToolkitBinding } from '../core/startup/ToolkitBinding';
 import { SecureTokenStore } from '../core/session/SecureTokenStore';
 import { secureStorage } from '../platform/securestorage';
 import { MemorySecureStorage } from '../core/session/MemorySecureStorage';
-import { appNavigator } from '../core/shared/appNavigator';
+import { NavigatorScope } from '../core/shared/navigatorScope';
 import { createAppRouter, type AppScreens } from './routes/AppRouter';
 import { LaunchErrorScreen } from './LaunchErrorScreen';
 
@@ -77,8 +77,11 @@ function renderAt(path: string, binding: ToolkitBinding) {
     screens,
     redirectSources: { hasStoredUser: () => false, hasStoredToken: async () => false, logCampaignDetails: () => undefined },
   });
-  appNavigator.set(app.navigator);
-  render(<RouterProvider router={app.router} />);
+  render(
+    <NavigatorScope value={app.navigator}>
+      <RouterProvider router={app.router} />
+    </NavigatorScope>,
+  );
   return app.router;
 }
 
@@ -96,7 +99,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  appNavigator.set(null);
   appGlobals.firstNavigationPending = true;
   await serviceLocator.reset();
 });

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { appGlobals } from '../core/shared/appGlobals';
-import { appNavigator } from '../core/shared/appNavigator';
+import { useNavigator } from '../core/shared/navigatorScope';
 import { nativeSplash } from '../platform/splash/NativeSplash';
 import { startClient } from '../core/startup/startClient';
 import { clientStartServices } from './startup/clientStartServices';
@@ -12,6 +12,7 @@ import type { ToolkitBinding } from '../core/startup/ToolkitBinding';
 
 /** The first screen when the client start failed; "Try Again" starts it anew. */
 export function LaunchErrorScreen({ binding }: { binding: ToolkitBinding }) {
+  const navigator = useNavigator();
   const [retrying, setRetrying] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -35,7 +36,7 @@ export function LaunchErrorScreen({ binding }: { binding: ToolkitBinding }) {
     }
     if (!mounted.current) return;
     setRetrying(false);
-    if (!appGlobals.launchErrorFlag) appNavigator.get().goNamed('splash-screen');
+    if (!appGlobals.launchErrorFlag) navigator.goNamed('splash-screen');
   };
 
   return (

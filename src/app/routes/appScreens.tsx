@@ -5,6 +5,7 @@ import type { Collaborators, FeatureName } from '../../core/di/featureModule';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { checkConnection } from '../../core/logging/ConnectivityProvider';
 import { SessionService } from '../../core/session/SessionService';
+import { AppNavigation } from '../../core/shared/appNavigator';
 import { firstOutletOndcProviderOf } from './firstOutletOndcProvider';
 import type { AppScreens } from './AppRouter';
 
@@ -55,7 +56,11 @@ export function appScreens(binding: ToolkitBinding, collaborators: Collaborators
       const { OfflineScreen } = await import('../screens/OfflineScreen');
       const { service } = collaborators;
       return () => (
-        <OfflineScreen checkOnline={() => checkConnection(service(SessionService))} loadConfiguration={() => service(ConfigurationRepository).fetch()} />
+        <OfflineScreen
+          checkOnline={() => checkConnection(service(SessionService))}
+          navigator={() => service(AppNavigation)}
+          loadConfiguration={() => service(ConfigurationRepository).fetch()}
+        />
       );
     },
     HomeScreen: async () => {
@@ -69,7 +74,8 @@ export function appScreens(binding: ToolkitBinding, collaborators: Collaborators
       const session = collaborators.service(SessionService);
       const firstOutletOndcProvider = firstOutletOndcProviderOf(collaborators);
       const events = analyticsEventsThrough(() => collaborators.service(AnalyticsSender));
-      return () => <HomeScreen sources={{ firstOutletOndcProvider, isFieldSales: () => session.isSfaMode(), cart: homeCartSource, logEvent: events.logEvent }} />;
+      const navigator = () => collaborators.service(AppNavigation);
+      return () => <HomeScreen sources={{ firstOutletOndcProvider, isFieldSales: () => session.isSfaMode(), cart: homeCartSource, logEvent: events.logEvent, navigator }} />;
     },
   };
 }

@@ -7,7 +7,7 @@ import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
 import { screenSize } from '../../core/shared/screenSize';
 import { publishedConfiguration } from '../../core/config/publishConfiguration';
-import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
+import type { AppNavigator } from '../../core/shared/appNavigator';
 import { useNotifierRegistry } from '../../core/shared/NotifierScope';
 import { applyThemeConfiguration, themeChanges } from '../../core/ui/theme';
 import { useTranslate } from '../../core/ui/translations';
@@ -20,7 +20,7 @@ export interface OfflineScreenProps {
   readonly args?: Record<string, unknown>;
   /** Sets the app's online flag and answers it. */
   readonly checkOnline: () => Promise<boolean>;
-  readonly navigator?: () => AppNavigator;
+  readonly navigator: () => AppNavigator;
   /** Fetches the configuration again once online. */
   readonly loadConfiguration: () => Promise<unknown>;
 }
@@ -37,7 +37,7 @@ function NoConnectionPicture() {
  */
 export function OfflineScreen({
   checkOnline,
-  navigator = () => appNavigator.get(),
+  navigator,
   loadConfiguration,
 }: OfflineScreenProps) {
   const t = useTranslate();

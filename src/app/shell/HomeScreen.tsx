@@ -12,7 +12,7 @@ import { ClientConfig } from '../../core/config/ClientConfig';
 import { hasValue } from '../../core/config/ConfigurationSection';
 import { jsonList } from '../../core/config/readers/decodeConfiguredJson';
 import { appGlobals } from '../../core/shared/appGlobals';
-import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
+import type { AppNavigator } from '../../core/shared/appNavigator';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import { isJsonObject } from '../../base/jsonText';
 import { useNotifier } from '../../core/shared/NotifierScope';
@@ -88,7 +88,7 @@ function featureConfigured(name: string): boolean {
   return entries.some((entry) => isJsonObject(entry) && entry.get('name') === name);
 }
 
-export const defaultHomeShellSources: Omit<HomeShellSources, 'isFieldSales' | 'logEvent'> = {
+export const defaultHomeShellSources: Omit<HomeShellSources, 'isFieldSales' | 'logEvent' | 'navigator'> = {
   firstOutletOndcProvider: () => null,
   isFeatureEnabled: featureConfigured,
   chatAssistantConfigured: () => configuredAssistant() !== undefined,
@@ -96,7 +96,6 @@ export const defaultHomeShellSources: Omit<HomeShellSources, 'isFieldSales' | 'l
     await appGlobals.appLaunchTrace?.stop();
   },
   updates: serviceWorkerUpdates,
-  navigator: () => appNavigator.get(),
   loadingPage: () => <LoadingPage />,
   spinner: () => <LoadingSpinner />,
   // No marketplace web view is shown until that feature hands its history.
@@ -123,7 +122,7 @@ export interface HomeScreenProps {
   /** The route's arguments; the shell takes none (its tab comes from the route's query). */
   readonly args?: Record<string, unknown>;
   /** Read once, when the shell is created. */
-  readonly sources: Partial<HomeShellSources> & Pick<HomeShellSources, 'isFieldSales' | 'logEvent'>;
+  readonly sources: Partial<HomeShellSources> & Pick<HomeShellSources, 'isFieldSales' | 'logEvent' | 'navigator'>;
 }
 
 /** The frame of the app's main pages: the configured tab's page above a bar of bottom tabs. */
@@ -149,7 +148,7 @@ export function HomeScreen({ sources }: HomeScreenProps) {
   useEffect(
     () =>
       registerHomeBack(() =>
-        handleBack({ homeTab, bottomNav, webViewTabIndex: remembered.current.webViewTabIndex }, { webViewHistory: src.webViewHistory, logEvent: (name) => src.logEvent(name, {}) }),
+        handleBack({ homeTab, bottomNav, webViewTabIndex: remembered.current.webViewTabIndex }, { webViewHistory: src.webViewHistory, logEvent: (name) => src.logEvent(name, {}), navigator: src.navigator }),
       ),
     [homeTab, bottomNav, src],
   );

@@ -1,4 +1,4 @@
-import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
+import type { AppNavigator } from '../../core/shared/appNavigator';
 import { showConfirmationDialog } from '../../core/ui/dialogs';
 import { translate } from '../../core/ui/translations';
 import { appExit } from '../../platform/appexit';
@@ -29,10 +29,9 @@ export interface HomeBackSources {
   webViewHistory(): MarketplaceWebViewHistory | null;
 }
 
-const defaultHomeBackSources: Omit<HomeBackSources, 'webViewHistory' | 'logEvent'> = {
+const defaultHomeBackSources: Omit<HomeBackSources, 'webViewHistory' | 'logEvent' | 'navigator'> = {
   confirm: (title, confirmLabel, cancelLabel) => showConfirmationDialog(title, confirmLabel, cancelLabel),
   closeApp: () => appExit.get().closeApp(),
-  navigator: () => appNavigator.get(),
 };
 
 let exitQuestionOpen = false;
@@ -44,7 +43,7 @@ let exitQuestionOpen = false;
  */
 export async function handleBack(
   state: HomeBackState,
-  dependencies: Partial<HomeBackSources> & Pick<HomeBackSources, 'webViewHistory' | 'logEvent'>,
+  dependencies: Partial<HomeBackSources> & Pick<HomeBackSources, 'webViewHistory' | 'logEvent' | 'navigator'>,
 ): Promise<boolean> {
   const deps = { ...defaultHomeBackSources, ...dependencies };
   if (state.bottomNav.busy) return false;

@@ -12,7 +12,7 @@ import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
 import { UserLoaderService } from '../../core/user/UserLoaderService';
 import { SessionService } from '../../core/session/SessionService';
 import { appGlobals } from '../../core/shared/appGlobals';
-import { appNavigator } from '../../core/shared/appNavigator';
+import { AppNavigation } from '../../core/shared/appNavigator';
 import { loaderImage } from '../../core/shared/loaderImage';
 import { isDeviceTimeOutOfSync } from '../../core/ui/clockCheck';
 import { showMessageDialog } from '../../core/ui/dialogs';
@@ -97,7 +97,7 @@ export function appStartSources({ service }: Pick<Collaborators, 'service'>, loa
     applyThemeConfiguration: () => {
       if (ClientConfig.themeConfiguration.themeColor !== undefined) applyThemeConfiguration();
     },
-    goNamed: (name, options) => appNavigator.get().goNamed(name, options),
+    goNamed: (name, options) => service(AppNavigation).goNamed(name, options),
   };
 }
 

@@ -1,10 +1,10 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
-import { serviceLocator } from '../../core/di/ServiceLocator';
+import type { Collaborators } from '../../core/di/featureModule';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { appGlobals } from '../../core/shared/appGlobals';
-import { appNavigator } from '../../core/shared/appNavigator';
+import { AppNavigation } from '../../core/shared/appNavigator';
 import { clientInfo } from '../../platform/deviceinfo';
 
 /** Routes that never start a check: the start-up screens and the update screen itself. */
@@ -21,14 +21,14 @@ export interface AppUpdateCheckSources {
   alert(text: string): void;
 }
 
-export function appUpdateCheckSources(): AppUpdateCheckSources {
+export function appUpdateCheckSources({ service }: Pick<Collaborators, 'service'>): AppUpdateCheckSources {
   return {
-    loadConfiguration: () => serviceLocator.get(ConfigurationRepository).fetch(),
+    loadConfiguration: () => service(ConfigurationRepository).fetch(),
     forceUpdateConfig: () => ClientConfig.upgraderConfig.forceUpdateConfig,
     installedVersion: async () => clientInfo.get().applicationVersion() ?? '',
-    canNavigate: () => appNavigator.isSet(),
-    goToUpdateScreen: () => appNavigator.get().goNamed('appUpdateScreen'),
-    alert: chatAlertThrough(() => serviceLocator.get(ChatAlertSender)),
+    canNavigate: () => service(AppNavigation).isAttached(),
+    goToUpdateScreen: () => service(AppNavigation).goNamed('appUpdateScreen'),
+    alert: chatAlertThrough(() => service(ChatAlertSender)),
   };
 }
 
@@ -66,7 +66,7 @@ export function firstForceUpdateEntry(text: string): Record<string, unknown> | u
  * Sends the user to the update screen when the configuration asks for a newer
  * version than this build. Never fails: a failure is reported and nothing happens.
  */
-export async function checkForAppUpdate(routeName: string, sources: AppUpdateCheckSources = appUpdateCheckSources()): Promise<void> {
+export async function checkForAppUpdate(routeName: string, sources: AppUpdateCheckSources): Promise<void> {
   if (appGlobals.launchErrorFlag || routeName === '' || routesWithoutUpdateCheck.has(routeName)) return;
   try {
     await sources.loadConfiguration();
@@ -88,6 +88,6 @@ export async function checkForAppUpdate(routeName: string, sources: AppUpdateChe
  * The router's observer of pushed routes: starts a check without waiting for
  * it. Nothing happens while the app start has failed.
  */
-export function AppUpdateObserver(routeName: string, sources?: AppUpdateCheckSources): void {
+export function AppUpdateObserver(routeName: string, sources: AppUpdateCheckSources): void {
   void checkForAppUpdate(routeName, sources);
 }

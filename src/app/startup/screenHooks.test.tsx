@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
+import type { AppNavigator } from '../../core/shared/appNavigator';
 import { closePromoResultDialog, promoResultDialogButton, promoResultDialogContext } from './screenHooks';
 
 function fakeNavigator() {
@@ -8,7 +8,6 @@ function fakeNavigator() {
 
 describe('promo result dialog', () => {
   afterEach(() => {
-    appNavigator.set(null);
     promoResultDialogContext.current = undefined;
   });
 
@@ -28,9 +27,8 @@ describe('promo result dialog', () => {
     const log: string[] = [];
     const navigator = fakeNavigator();
     navigator.goNamed.mockImplementation((name: string) => void log.push(name === 'homeScreen' ? 'home' : name));
-    appNavigator.set(navigator);
     promoResultDialogContext.current = { close: () => void log.push('close') };
-    promoResultDialogButton({ goHome, action: () => void log.push('action') });
+    promoResultDialogButton(navigator, { goHome, action: () => void log.push('action') });
     expect(log).toEqual(expected);
   });
 });

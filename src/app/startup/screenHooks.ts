@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
+import type { AppNavigator } from '../../core/shared/appNavigator';
 
 /**
  * Opens the home shell in place of the current screen, for flows that end
  * there. The app's navigator cannot yet drop the entries below the current one.
  */
-export async function goHomeRemovingRoutes(navigator: AppNavigator = appNavigator.get()): Promise<unknown> {
+export async function goHomeRemovingRoutes(navigator: AppNavigator): Promise<unknown> {
   navigator.goNamed('homeScreen');
   return undefined;
 }
@@ -27,10 +27,10 @@ export function closePromoResultDialog(): void {
 }
 
 /** The result dialog's one button: home with every other screen gone, or the caller's action and close. */
-export function promoResultDialogButton(options: { goHome: boolean; action?: () => void }): void {
+export function promoResultDialogButton(navigator: AppNavigator, options: { goHome: boolean; action?: () => void }): void {
   if (options.goHome) {
     closePromoResultDialog();
-    void goHomeRemovingRoutes();
+    void goHomeRemovingRoutes(navigator);
     return;
   }
   options.action?.();

@@ -2,7 +2,8 @@ import { createElement, lazy, Suspense, useEffect, useState } from 'react';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import type { Collaborators, FeatureName } from '../../core/di/featureModule';
 import { OutletActivationService } from '../../core/ports';
-import { appNavigator } from '../../core/shared/appNavigator';
+import { AppNavigation } from '../../core/shared/appNavigator';
+import { useNavigator } from '../../core/shared/navigatorScope';
 import { openDialog, showMessageDialog } from '../../core/ui/dialogs';
 import { translate } from '../../core/ui/translations/translate';
 import { loadHomeTabPages as loadHomePages, type ActivationCompany } from '../../features/home';
@@ -33,7 +34,7 @@ const companyActivationSources = ({ service }: Collaborators): CompanyActivation
   lookupOutlet: (companyCode, outletId) => service(OutletSubscriptionService).lookupOutlet(companyCode, outletId),
   activateOutlet: (companyCode, outletCode) => service(OutletSubscriptionService).activateOutlet(companyCode, outletCode),
   switchLineOfBusiness: (companyCode) => service(OutletActivationService).switchLineOfBusiness(companyCode),
-  restartAtSplash: () => appNavigator.get().goNamed('splash-screen'),
+  restartAtSplash: () => service(AppNavigation).goNamed('splash-screen'),
   openOutletRegistration,
   supportNumber: () => ClientConfig.customerConfiguration.supportNumber,
 });
@@ -101,11 +102,11 @@ const LazyOrderTrackingPage = lazy(async () => {
  * the home route's "url" to judge.
  */
 function OpensRoute({ name }: { readonly name: 'splash-screen-ondc' | '/WebViewONDC' }) {
+  const navigator = useNavigator();
   useEffect(() => {
-    const navigator = appNavigator.get();
     const url = new URLSearchParams(navigator.location().split('?')[1] ?? '').get('url');
     void navigator.pushNamed(name, name === '/WebViewONDC' && url !== null ? { query: { url } } : undefined);
-  }, [name]);
+  }, [name, navigator]);
   return null;
 }
 

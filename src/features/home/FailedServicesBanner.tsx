@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import { appNavigator } from '../../core/shared/appNavigator';
+import { useNavigator } from '../../core/shared/navigatorScope';
 import { readNotifier, useNotifier } from '../../core/shared/NotifierScope';
 import { fieldSalesHomeColours as colours } from '../../core/ui/theme/fieldSalesHomeColours';
 import { ServiceLoadingStatusNotifier } from './ServiceLoadingStatusNotifier';
@@ -13,6 +13,7 @@ import { ServiceLoadingStatusNotifier } from './ServiceLoadingStatusNotifier';
  * so the stored statuses are read again with every home load.
  */
 export function FailedServicesBanner() {
+  const navigator = useNavigator();
   const unwatched = readNotifier(ServiceLoadingStatusNotifier);
   const status = useNotifier(ServiceLoadingStatusNotifier);
 
@@ -26,7 +27,7 @@ export function FailedServicesBanner() {
     <ButtonBase
       data-testid="FailedServicesBanner"
       aria-label={status.failureMessage}
-      onClick={() => void appNavigator.get().pushNamed('/data-sync')}
+      onClick={() => void navigator.pushNamed('/data-sync')}
       sx={{ display: 'block', width: '100%', height: '5vh', minHeight: 28, bgcolor: colours.failedServicesGround, overflow: 'hidden', textAlign: 'left' }}
     >
       <Box sx={{ pt: '1vh', overflow: 'hidden', whiteSpace: 'nowrap' }}>

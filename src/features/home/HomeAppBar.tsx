@@ -27,7 +27,7 @@ import { searchController } from '../catalogue';
 import { searchOpening } from '../../core/shared/searchOpening';
 import { themeColours } from '../../core/ui/theme/themeColours';
 import { SessionService } from '../../core/session/SessionService';
-import { appNavigator } from '../../core/shared/appNavigator';
+import { AppNavigation } from '../../core/shared/appNavigator';
 import type { RouteName } from '../../core/shared/routeNames';
 import { readNotifier, useNotifier } from '../../core/shared/NotifierScope';
 import { useTranslate } from '../../core/ui/translations';
@@ -87,6 +87,7 @@ const notGiven = (service: string, member: string) => () => {
 export function homeAppBarServiceSources({ service }: Pick<Collaborators, 'service'>): Partial<HomeAppBarSources> {
   return {
     storedUserType: () => service(LocalSettingsStore).get(StorageKey.userType),
+    navigate: (routeName) => void service(AppNavigation).pushNamed(routeName),
     designation: () => service(UserService).readUsers()[0]?.designation ?? '',
     firstOutlet: () => service(OutletContextService).allOutlets()[0],
     checkForUnreadNotifications: (holder) =>
@@ -107,7 +108,7 @@ export const defaultHomeAppBarSources: HomeAppBarSources = {
   firstOutlet: notGiven('OutletContextService', 'firstOutlet'),
   lastNotificationCheck: notGiven('LocalSettingsStore', 'lastNotificationCheck'),
   isOnline: notGiven('SessionService', 'isOnline'),
-  navigate: (routeName) => void appNavigator.get().pushNamed(routeName),
+  navigate: notGiven('AppNavigation', 'navigate'),
   logEvent: notGiven('AnalyticsSender', 'logEvent'),
   canOpenLink: async (url) => isOpenableLink(url),
   openLink: (url) => window.open(url, '_self'),

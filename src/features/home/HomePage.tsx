@@ -11,7 +11,7 @@ import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { showMessageDialog } from '../../core/ui/dialogs';
 import { unfocusEvents } from '../../core/shared/unfocusEvents';
 import { SessionService } from '../../core/session/SessionService';
-import { appNavigator } from '../../core/shared/appNavigator';
+import { AppNavigation } from '../../core/shared/appNavigator';
 import { readNotifier, useNotifier } from '../../core/shared/NotifierScope';
 import { hasFailedOfflineRequests } from '../../core/network/offlineQueueQueries';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
@@ -114,6 +114,7 @@ export function homePageServiceSources(collaborators: Pick<Collaborators, 'servi
       noteBackgroundPushes: () => service(FirebaseMessagingService).noteBackgroundPushes(),
       hasStoredNotifications: () => service(NotificationService).hasStored(),
       currentLoginId,
+      navigateToOutletMapping: () => void service(AppNavigation).pushNamed('outletMapping'),
       alert: chatAlertThrough(() => service(ChatAlertSender)),
       // The store-location code loads only when the start asks about the location.
       savedStoreLocation: async (loginId) => (await (await storeLocationCode()).locateMeServiceOf(collaborators)()).readLocation(loginId),
@@ -144,7 +145,7 @@ const defaultStartupSources: HomeStartupSources = {
   checkForUnreadNotifications: async () => undefined,
   currentLoginId: notGiven('UserService', 'currentLoginId'),
   savedStoreLocation: async () => undefined,
-  navigateToOutletMapping: () => void appNavigator.get().pushNamed('outletMapping'),
+  navigateToOutletMapping: notGiven('AppNavigation', 'navigateToOutletMapping'),
   alert: notGiven('ChatAlertSender', 'alert'),
 };
 

@@ -3,7 +3,7 @@ import { ClientConfig } from '../../core/config/ClientConfig';
 import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
 import type { ChatAlert } from '../../core/logging/sendChatAlert';
 import type { SessionState } from '../../core/session/SessionService';
-import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
+import type { AppNavigator } from '../../core/shared/appNavigator';
 import type { RouteName } from '../../core/shared/routeNames';
 import { showMessageDialog } from '../../core/ui/dialogs';
 import { devicePermissions, type PermissionStatus } from '../../platform/devicedetails';
@@ -71,9 +71,10 @@ export function defaultMoreOptionsActions(
   currentOutletCode: () => string,
   chatAlert: ChatAlert,
   events: Pick<AnalyticsEventSources, 'logEvent'>,
+  navigator: () => AppNavigator,
 ): MoreOptionsActionSources {
   return {
-    navigator: () => appNavigator.get(),
+    navigator,
     logout,
     openPdf: openPdfViewerPage,
     share: notAvailable.share,

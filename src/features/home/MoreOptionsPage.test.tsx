@@ -3,8 +3,9 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { ClientConfig, resetClientConfigForTest } from '../../core/config/ClientConfig';
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { AppFeatureConfiguration, AppLayoutConfiguration, CustomerConfiguration } from '../../core/config/sections/layoutSections';
-import { appNavigator } from '../../core/shared/appNavigator';
-import { installTestNavigator } from '../../core/ui/views/testNavigator';
+import type { AppNavigator } from '../../core/shared/appNavigator';
+import { NavigatorScope } from '../../core/shared/navigatorScope';
+import { testNavigator } from '../../core/ui/views/testNavigator';
 import { selectMenuItem, type MoreOptionsActionSources } from './MoreOptionsActions';
 import { HomeMenuItem, consumerPromoMenuItems, type PromoOutletSource } from './MoreOptionsMenuItems';
 import { MoreOptionsPage, emptyHeader, type MoreOptionsPageSources } from './MoreOptionsPage';
@@ -23,7 +24,6 @@ const noPromoRecords: PromoOutletSource = { promoOutletValues: () => [], firstOu
 afterEach(() => {
   cleanup();
   resetClientConfigForTest();
-  appNavigator.set(null);
 });
 
 describe('the configured menu', () => {
@@ -56,8 +56,8 @@ describe('the configured menu', () => {
 
   it('the page shows the entries in their order, with the header, and a tap acts on its entry', async () => {
     configureMenu([entry('Support', 'support_label'), entry('Data Sync'), entry('Logout')]);
-    const { calls } = installTestNavigator();
-    const actions = { ...fakeActions(), navigator: () => appNavigator.get() };
+    const { calls, navigator } = testNavigator();
+    const actions = fakeActions(navigator);
     const sources: MoreOptionsPageSources = {
       menuItems: () => consumerPromoMenuItems(noPromoRecords),
       appVersion: async () => '2.4.1',
@@ -67,7 +67,11 @@ describe('the configured menu', () => {
       isSfa: () => false,
       imageAddress: async (url) => url,
     };
-    render(<MoreOptionsPage sources={sources} />);
+    render(
+      <NavigatorScope value={navigator}>
+        <MoreOptionsPage sources={sources} />
+      </NavigatorScope>,
+    );
 
     await screen.findByText('Ravi Stores');
     expect(sources.logPageView).toHaveBeenCalledWith('MoreOptionsPage');
@@ -83,9 +87,9 @@ describe('the configured menu', () => {
   });
 });
 
-function fakeActions() {
+function fakeActions(navigator: AppNavigator) {
   return {
-    navigator: () => appNavigator.get(),
+    navigator: () => navigator,
     logout: vi.fn(async () => {}),
     openPdf: vi.fn(async () => {}),
     share: vi.fn(async () => {}),
@@ -105,8 +109,9 @@ function fakeActions() {
 
 describe('a tap on a menu entry', () => {
   let calls: string[];
+  let navigator: AppNavigator;
   beforeEach(() => {
-    calls = installTestNavigator().calls;
+    ({ calls, navigator } = testNavigator());
     ClientConfig.customerConfiguration = new CustomerConfiguration([
       { name: 'tncLink', value: 'https://docs.example.test/tnc.pdf' },
       { name: 'rewardsLink', value: 'https://rewards.example.test/?outlet=' },
@@ -126,14 +131,14 @@ describe('a tap on a menu entry', () => {
     ['UploadUpi', 'x', ['go UploadUpiScreen']],
     ['Something else', 'x', []],
   ])('%s (label %s)', async (name, label, expected) => {
-    const actions = fakeActions();
+    const actions = fakeActions(navigator);
     await selectMenuItem(new HomeMenuItem(name, label, ''), actions);
     expect(calls.map((call) => call.replace(/ \{\}$/, ''))).toEqual(expected);
     expect(actions.logEvent).toHaveBeenCalledWith('account_option_select', { selected_option: name, page_type: 'MoreOptionsPage' });
   });
 
   it('opens the terms as a PDF, and a FAQ PDF that is not configured alerts and tells the user', async () => {
-    const actions = fakeActions();
+    const actions = fakeActions(navigator);
     await selectMenuItem(new HomeMenuItem('Terms and Conditions', 'x', ''), actions);
     expect(actions.openPdf).toHaveBeenCalledWith('https://docs.example.test/tnc.pdf', 'Terms and Condition');
     expect(actions.logPageView).toHaveBeenCalledWith('TermsAndConditionsPage');
@@ -154,7 +159,7 @@ describe('a tap on a menu entry', () => {
     ['permanently denied', true, 'permanentlyDenied', 'permanentlyDenied', ['go outletMapping'], undefined],
   ] as const)('Outlet Mapping, %s', async (_name, online, before, after, expected, message) => {
     const statuses = [before, after];
-    const actions = { ...fakeActions(), isOnline: () => online, locationStatus: vi.fn(async () => statuses.shift() ?? after), requestLocation: vi.fn(async () => {}) };
+    const actions = { ...fakeActions(navigator), isOnline: () => online, locationStatus: vi.fn(async () => statuses.shift() ?? after), requestLocation: vi.fn(async () => {}) };
     await selectMenuItem(new HomeMenuItem('Outlet Mapping', 'x', ''), actions);
     expect(calls.map((call) => call.replace(/ \{\}$/, ''))).toEqual(expected);
     if (message === undefined) expect(actions.showMessage).not.toHaveBeenCalled();

@@ -14,7 +14,8 @@ import { ApiHost } from '../../core/network/ApiHost';
 import { appendAccessTokenIfEncrypted } from '../../core/network/accessToken';
 import { SessionService } from '../../core/session/SessionService';
 import { screenSize } from '../../core/shared/screenSize';
-import { appNavigator } from '../../core/shared/appNavigator';
+import { AppNavigation } from '../../core/shared/appNavigator';
+import { useNavigator } from '../../core/shared/navigatorScope';
 import type { RouteName } from '../../core/shared/routeNames';
 import { useTranslate } from '../../core/ui/translations';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
@@ -90,7 +91,7 @@ export function moreOptionsSources(collaborators: Collaborators, logout: () => P
     menuItems: () => consumerPromoMenuItems(storedPromoOutlets(collaborators)),
     appVersion: async () => (await service(DeviceInfoService).collectDeviceInfo()).appVersion,
     header: () => readMoreOptionsHeader(collaborators),
-    actions: () => ({ ...defaultMoreOptionsActions(service(SessionService), logout, () => service(OutletContextService).currentOutletCode(), chatAlert, events), openStoreLocationForm: (title) => void import('./storeLocation/storeLocationSources').then(({ openStoreLocationForm }) => openStoreLocationForm(collaborators)(title)) }),
+    actions: () => ({ ...defaultMoreOptionsActions(service(SessionService), logout, () => service(OutletContextService).currentOutletCode(), chatAlert, events, () => service(AppNavigation)), openStoreLocationForm: (title) => void import('./storeLocation/storeLocationSources').then(({ openStoreLocationForm }) => openStoreLocationForm(collaborators)(title)) }),
     logPageView: (page) => events.logEvent('page_view', { page_type: page }),
     isSfa: () => service(SessionService).isSfaMode(),
     imageAddress: (url) => appendAccessTokenIfEncrypted(url, { apiHost: service(ApiHost) }),
@@ -153,6 +154,7 @@ export interface MoreOptionsPageProps {
 /** The MORE tab: who is signed in, the configured further screens and actions, the app version and logo. */
 export function MoreOptionsPage({ sources: given }: MoreOptionsPageProps) {
   const t = useTranslate();
+  const navigator = useNavigator();
   const [sources] = useState(() => given);
   const [started, setStarted] = useState(false);
   const [menuItems, setMenuItems] = useState<HomeMenuItem[]>([]);
@@ -195,7 +197,6 @@ export function MoreOptionsPage({ sources: given }: MoreOptionsPageProps) {
     const template = featureTemplate('profile');
     const callback = (values: { name?: unknown; url?: unknown }) =>
       setHeader((current) => ({ ...current, displayName: text(values.name), imageUrl: text(values.url) }));
-    const navigator = appNavigator.get();
     const profileState = profileStateRoutes.get(template);
     if (profileState !== undefined) navigator.goNamed(profileState, { extra: callback });
     else navigator.goNamed('/profile');

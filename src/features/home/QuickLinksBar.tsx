@@ -8,7 +8,8 @@ import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useState, type ComponentType } from 'react';
 import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
-import { appNavigator } from '../../core/shared/appNavigator';
+import type { AppNavigator } from '../../core/shared/appNavigator';
+import { useNavigator } from '../../core/shared/navigatorScope';
 import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
 import { showMessageDialog } from '../../core/ui/dialogs/standardDialogs';
 import { fieldSalesHomeColours as colours } from '../../core/ui/theme/fieldSalesHomeColours';
@@ -29,12 +30,12 @@ export interface QuickLinkSources {
   readonly comingSoon: (message: string, button: string) => void;
 }
 
-const appQuickLinkSources: QuickLinkSources = {
+const appQuickLinkSources = (navigator: AppNavigator): QuickLinkSources => ({
   incentiveEnabled: () => featureConfigEntry('incentive') !== undefined,
-  pushIncentiveDashboard: () => void appNavigator.get().pushNamed('/IncentiveDashboardScreen', { query: { initialIndex: '0' } }),
-  pushNotifications: () => void appNavigator.get().pushNamed('/Notifications'),
+  pushIncentiveDashboard: () => void navigator.pushNamed('/IncentiveDashboardScreen', { query: { initialIndex: '0' } }),
+  pushNotifications: () => void navigator.pushNamed('/Notifications'),
   comingSoon: (message, button) => void showMessageDialog(message, button),
-};
+});
 
 /**
  * What a tap on a quick link does: KPI Review opens nothing, the incentive
@@ -87,7 +88,9 @@ function QuickLink({ link, wide, sources }: { link: (typeof quickLinks)[number];
 }
 
 /** The live dashboard's three shortcuts. */
-export function QuickLinksBar({ sources = appQuickLinkSources }: { sources?: QuickLinkSources }) {
+export function QuickLinksBar({ sources: given }: { sources?: QuickLinkSources }) {
+  const navigator = useNavigator();
+  const sources = given ?? appQuickLinkSources(navigator);
   const wide = useMediaQuery('(min-width: 600px)');
   return (
     <Paper data-testid="QuickLinksBar" elevation={1} sx={{ m: wide ? '12px' : '8px', borderRadius: '8px', display: 'flex', justifyContent: 'space-around' }}>

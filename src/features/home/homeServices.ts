@@ -8,6 +8,7 @@ import { BannerService } from '../../core/ports';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { currentLanguageCode } from '../../core/ui/translations/currentLanguageCode';
+import { AppNavigation } from '../../core/shared/appNavigator';
 import { CatalogueService } from '../catalogue';
 import { NotificationService } from '../notifications';
 import { SchemeRowStore } from '../schemes';
@@ -89,7 +90,7 @@ export const homeServices: ServiceProvisions = {
         }),
     ),
     // The settings store comes later in the table, so it is looked up when first used.
-    provideWithLater('OrderCancellationService', OrderCancellationService, [NetworkService], (later, network) => new OrderCancellationService(network, later(LocalSettingsStore), analyticsEventsThrough(later(AnalyticsSender)))),
+    provideWithLater('OrderCancellationService', OrderCancellationService, [NetworkService], (later, network) => new OrderCancellationService(network, later(LocalSettingsStore), analyticsEventsThrough(later(AnalyticsSender)), later(AppNavigation))),
     provideWithLater('ProductSuggestionService', ProductSuggestionService, [NetworkService], (later, network) =>
       new ProductSuggestionService(network, {
         currentLoginId: () => later(UserService)().getCurrentUser().loginId,

@@ -5,7 +5,7 @@ import { LoadedServices } from '../../core/di/LoadedServices';
 import type { NetworkService } from '../../core/network/NetworkService';
 import { offlineQueueReplay } from '../../core/network/OfflineQueueReplay';
 import { SessionService } from '../../core/session/SessionService';
-import { appNavigator } from '../../core/shared/appNavigator';
+import { AppNavigation } from '../../core/shared/appNavigator';
 import { showConfirmationDialog, showMessageDialog } from '../../core/ui/dialogs';
 import { translate } from '../../core/ui/translations';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
@@ -115,7 +115,7 @@ export function logoutSources({ service, holder }: Collaborators, shell: SignOut
     clearBannerFlag: () => holder(BannerRedirectionNotifier).clearFlag(),
     setBusy: shell.setBusy,
     logEvent: analyticsEventsThrough(() => service(AnalyticsSender)).logEvent,
-    goToSignIn: () => appNavigator.get().goNamed(loginRouteName()),
+    goToSignIn: () => service(AppNavigation).goNamed(loginRouteName()),
   };
 }
 

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClientConfigForTest, ClientConfig } from '../../config/ClientConfig';
 import { ThemeConfiguration } from '../../config/sections/layoutSections';
-import { appNavigator, type AppNavigator } from '../../shared/appNavigator';
+import type { AppNavigator } from '../../shared/appNavigator';
+import { NavigatorScope } from '../../shared/navigatorScope';
+import { testNavigator } from '../views/testNavigator';
 import { applyThemeConfiguration } from '../theme';
 import { LanguageRepository } from '../translations/LanguageRepository';
 import { TranslationService } from '../translations/TranslationService';
@@ -11,11 +13,7 @@ import { dialogStack, hideLoadingDialog, openDialog, recordedDialog } from './di
 import { useListeningDialogSelfClose } from './listeningDialogSelfClose';
 import { showConfirmationDialog, showMessageDialog, showSuccessDialog } from './standardDialogs';
 
-function fakeNavigator() {
-  const goNamed = vi.fn();
-  appNavigator.set({ goNamed } as unknown as AppNavigator);
-  return goNamed;
-}
+let navigator: AppNavigator;
 
 async function withTranslations(texts: Record<string, string>) {
   const service = new TranslationService(
@@ -40,14 +38,19 @@ function dialogCount() {
 }
 
 beforeEach(() => {
-  render(<DialogHost />);
+  navigator = testNavigator().navigator;
+  // The host is drawn inside the root view, below its navigator.
+  render(
+    <NavigatorScope value={navigator}>
+      <DialogHost />
+    </NavigatorScope>,
+  );
 });
 
 afterEach(() => {
   act(() => {
     for (const entry of [...dialogStack.entries]) entry.dismiss();
   });
-  appNavigator.set(null);
   TranslationService.current = undefined;
   resetClientConfigForTest();
   recordedDialog.handle = undefined;
@@ -55,7 +58,6 @@ afterEach(() => {
 
 describe('showMessageDialog', () => {
   it('shows the translated texts; its button closes it and resolves without going anywhere', async () => {
-    const goNamed = fakeNavigator();
     await withTranslations({ no_internet_connectivity: 'Koi internet nahin', continue: 'Aage' });
     let closed = false;
     act(() => {
@@ -68,18 +70,17 @@ describe('showMessageDialog', () => {
     await act(async () => fireEvent.click(screen.getByTestId('oidContinuebtn')));
     expect(closed).toBe(true);
     expect(dialogCount()).toBe(0);
-    expect(goNamed).not.toHaveBeenCalled();
+    expect(navigator.goNamed).not.toHaveBeenCalled();
     expect(recordedDialog.handle).toBeUndefined();
   });
 
   it('with goHome closes and leaves the user on the home shell with feature "home"', async () => {
-    const goNamed = fakeNavigator();
     act(() => {
       void showMessageDialog('Done', 'OK', true);
     });
     await act(async () => fireEvent.click(screen.getByTestId('oidContinuebtn')));
     expect(dialogCount()).toBe(0);
-    expect(goNamed).toHaveBeenCalledWith('homeScreen', { query: { feature: 'home' } });
+    expect(navigator.goNamed).toHaveBeenCalledWith('homeScreen', { query: { feature: 'home' } });
   });
 
   it('is closed from elsewhere by hideLoadingDialog, which then does nothing more', async () => {

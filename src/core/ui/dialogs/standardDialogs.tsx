@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { screenSize } from '../../shared/screenSize';
-import { appNavigator } from '../../shared/appNavigator';
+import { useNavigator } from '../../shared/navigatorScope';
 import { translate } from '../translations';
 import DoneIcon from '@mui/icons-material/Done';
 import InfoIcon from '@mui/icons-material/Info';
@@ -97,30 +97,34 @@ function ContinueButton({
   );
 }
 
+function MessageDialogBody({ message, buttonText, goHome, close }: { message: string; buttonText: string; goHome: boolean; close: (result: true) => void }) {
+  const navigator = useNavigator();
+  return (
+    <DialogBody>
+      <InfoIcon sx={{ fontSize: 65, color: 'primary.main' }} />
+      <Message text={translate(message)} size={16} />
+      <ContinueButton
+        label={translate(buttonText)}
+        buttonKey="oidContinuebtn"
+        labelKey="TestContinueBtn"
+        onClick={() => {
+          close(true);
+          if (goHome) navigator.goNamed('homeScreen', { query: { feature: 'home' } });
+        }}
+      />
+    </DialogBody>
+  );
+}
+
 /**
  * A message with one button; both texts are translation keys. The button goes
  * to the home shell when `goHome` is set, else it closes the dialog. Resolves
  * when the dialog has closed.
  */
 export async function showMessageDialog(message: string, buttonText: string, goHome = false): Promise<void> {
-  const shown = openDialog<true>(
-    (close) => (
-      <DialogBody>
-        <InfoIcon sx={{ fontSize: 65, color: 'primary.main' }} />
-        <Message text={translate(message)} size={16} />
-        <ContinueButton
-          label={translate(buttonText)}
-          buttonKey="oidContinuebtn"
-          labelKey="TestContinueBtn"
-          onClick={() => {
-            close(true);
-            if (goHome) appNavigator.get().goNamed('homeScreen', { query: { feature: 'home' } });
-          }}
-        />
-      </DialogBody>
-    ),
-    { paperSx: standardFrame() },
-  );
+  const shown = openDialog<true>((close) => <MessageDialogBody message={message} buttonText={buttonText} goHome={goHome} close={close} />, {
+    paperSx: standardFrame(),
+  });
   // Recorded so that `hideLoadingDialog` can close it from elsewhere.
   recordedDialog.handle = shown.handle;
   await shown.result;

@@ -8,7 +8,7 @@ import type { Collaborators } from '../../../core/di/featureModule';
 import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
 import { chatAlertThrough } from '../../../core/logging/sendChatAlert';
 import { catalogueFilters } from '../../../core/shared/catalogueFilters';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { AppNavigation, type AppNavigator } from '../../../core/shared/appNavigator';
 import { LocalBoxProvider, openStoreOf } from '../../../core/storage/LocalBoxProvider';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import { BucketSourceStore } from '../../catalogue';
@@ -26,7 +26,7 @@ const companyCodeByName = new Map<string, string>();
 const OneClickSection = lazy(() => import('../sections/strips').then((strips) => ({ default: strips.BasketBannerOneClickSection })));
 const NeedBasedBanner = lazy(() => import('../sections/strips').then((strips) => ({ default: strips.NeedBasedBucketBanner })));
 
-const tileTapsThrough = (events: AnalyticsEventSources): TileTapSources => ({
+const tileTapsThrough = (events: AnalyticsEventSources, navigator: () => AppNavigator): TileTapSources => ({
   // Read at each tap: the catalogue's filter holder may have put a new map in place.
   get productFilters() {
     return catalogueFilters.chosen;
@@ -34,7 +34,7 @@ const tileTapsThrough = (events: AnalyticsEventSources): TileTapSources => ({
   logViewShopByBrand: (value, pageType) => logViewShopByBrand(value, pageType, events),
   logViewShopByCategory: (value, pageType) => logViewShopByCategory(value, pageType, events),
   logViewShopByPack: (value, pageType) => logViewShopByPack(value, pageType, events),
-  goNamed: (name, options) => appNavigator.get().goNamed(name, options),
+  goNamed: (name, options) => navigator().goNamed(name, options),
   tabFilters: () => sectionText(ClientConfig.tabFiltersConfiguration, 'tabFilters'),
 });
 
@@ -44,13 +44,14 @@ export type ShowCompanyActivation = (company: ActivationCompany, companyCode: st
 /** The bucket views' services and holders, each looked up when first used. */
 export function bucketAppSources({ service, holder }: Collaborators, showCompanyActivation: ShowCompanyActivation): BucketSources {
   const events = analyticsEventsThrough(() => service(AnalyticsSender));
+  const navigator = () => service(AppNavigation);
   const companySwitch = new CompanySwitch({
     loadSubscriptions: () => service(OutletSubscriptionLoader).run(),
     switchIfActivated: (companyCode, followUp) => service(OutletSubscriptionService).switchIfActivated(companyCode, followUp),
     invalidateSections: () => holder(BasketBannerNotifier).invalidateSections(),
     companyCodes: () => companyCodeByName,
     showActivationDialog: showCompanyActivation,
-    restartAtSplash: () => appNavigator.get().goNamed('splash-screen'),
+    restartAtSplash: () => navigator().goNamed('splash-screen'),
     readCatalogue: () => openStoreOf(service(LocalBoxProvider)).box('CatalogueV1').getAll(),
     productFilters: () => catalogueFilters.chosen,
   });
@@ -61,7 +62,7 @@ export function bucketAppSources({ service, holder }: Collaborators, showCompany
     bucketConfiguration: () => sectionText(ClientConfig.bucketConfiguration, 'bucketConfiguration'),
     chatAlert: chatAlertThrough(() => service(ChatAlertSender)),
     filterOptions: (design, entry) => service(BucketSourceStore).filterOptions(design, entry),
-    tileTaps: tileTapsThrough(events),
+    tileTaps: tileTapsThrough(events, navigator),
     companySwitch,
     logEvent: (name, params) => events.logEvent(name, params as never),
     oneClickSection: ({ bucketConfig }: { readonly bucketConfig: BucketEntry }) => (

@@ -4,7 +4,6 @@ import Typography from '@mui/material/Typography';
 import PaymentsIcon from '@mui/icons-material/Payments';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import type { AnalyticsEventSources } from '../../../core/analytics/eventSources';
-import { appNavigator } from '../../../core/shared/appNavigator';
 import { useTranslate } from '../../../core/ui/translations';
 import { useHomeBannerSources } from '../sections/frame/homeBannerSources';
 import { BankPartner } from './BankPartner';
@@ -45,10 +44,10 @@ export function BankPartnersHeader({ title }: { title: string }) {
 
 export function BankPartnerTile({ partner }: { partner: BankPartner }) {
   const translate = useTranslate();
-  const { events } = useHomeBannerSources();
+  const { events, navigator } = useHomeBannerSources();
   const open = () => {
     if (!partner.enabled) return;
-    void appNavigator.get().pushNamed('/bank_enrollment', { extra: partner });
+    void navigator().pushNamed('/bank_enrollment', { extra: partner });
     logViewRetailFinPartner(partner.id.toLowerCase(), events);
   };
   return (

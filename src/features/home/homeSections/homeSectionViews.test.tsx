@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClientConfigForTest } from '../../../core/config/ClientConfig';
 import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
-import { installTestNavigator } from '../../../core/ui/views/testNavigator';
+import { testNavigator } from '../../../core/ui/views/testNavigator';
 import { HomePageRefreshKey } from '../../../core/ui/HomePageRefreshKey';
 import { OrderCancellationTimerNotifier } from '../orderCancellationWindow/OrderCancellationTimerNotifier';
 import { SuggestionSenderScope } from '../productSuggestion/suggestionSources';
@@ -43,9 +43,13 @@ describe('the bank and finance partner section', () => {
   ])('%i partners take %i columns', (count, columns) => expect(bankPartnerColumns(count)).toBe(columns));
 
   it('an enabled tile opens the enrolment with its partner and logs the id in lower case; a disabled one does nothing', () => {
-    const { navigator } = installTestNavigator();
+    const { navigator } = testNavigator();
     configureBanks([partner('SBI'), partner('FINAGG', false), partner('X'), partner('Y')]);
-    render(inBannerScope(<BankPartnersSection />));
+    render(
+      <HomeBannerSourcesScope sources={{ ...bannerSources, navigator: () => navigator }}>
+        <BankPartnersSection />
+      </HomeBannerSourcesScope>,
+    );
     expect(screen.getByTestId('bankPartnerGrid').dataset.columns).toBe('2');
     fireEvent.click(screen.getByTestId('bankPartner_FINAGG'));
     expect(navigator.pushNamed).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { LoadedServices } from '../../../core/di/LoadedServices';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { AppNavigation } from '../../../core/shared/appNavigator';
 import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import { PerformanceTracer, traceThrough } from '../../../core/analytics/runWithPerformanceTrace';
@@ -29,7 +29,7 @@ export function addLoyaltyHomeSections(collaborators: Collaborators): void {
     const { LoyaltyDashboardNotifier, LoyaltyDashboardService, loadLoyaltyDashboardCard } = await import('../../loyalty');
     const [LoyaltyDashboardCard] = await Promise.all([loadLoyaltyDashboardCard(), collaborators.service(LoadedServices).get(LoyaltyDashboardService)]);
     const notifier = collaborators.holder(LoyaltyDashboardNotifier);
-    const openPointsScreen = () => void appNavigator.get().pushNamed('/loyaltyPointsScreen', { query: { redirectedFromNotification: 'false' } });
+    const openPointsScreen = () => void collaborators.service(AppNavigation).pushNamed('/loyaltyPointsScreen', { query: { redirectedFromNotification: 'false' } });
     return () => <LoyaltyDashboardCard notifier={notifier} tappable openPointsScreen={openPointsScreen} />;
   });
   const LazyReimbursementCard = lazy(async () => {
@@ -49,7 +49,7 @@ export function addLoyaltyHomeSections(collaborators: Collaborators): void {
           blobKey={blobKey}
           notifier={notifier}
           openPayoutLink={openPayoutLink}
-          openAll={() => void appNavigator.get().pushNamed('/disbursementScreen')}
+          openAll={() => void collaborators.service(AppNavigation).pushNamed('/disbursementScreen')}
           onCardTap={() => events.logEvent('rewards_disbursment_card_click', {})}
         />
       ),

@@ -7,7 +7,7 @@ import type { StartLoad, StartLoadsNotifier } from '../../../core/loaders/StartL
 import { NetworkService } from '../../../core/network/NetworkService';
 import { purgeOldOfflineRequests } from '../../../core/network/offlineQueueQueries';
 import { SessionService } from '../../../core/session/SessionService';
-import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
+import { AppNavigation, type AppNavigator } from '../../../core/shared/appNavigator';
 import { quietPage } from '../../../core/shared/quietPage';
 import { LocalBoxProvider, openStoreOf } from '../../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
@@ -75,6 +75,7 @@ export function loadingServiceSources({ service }: Pick<Collaborators, 'service'
     recommendations: () => service(RecommendationService),
     cart: () => service(CartService),
     schemeProducts: () => service(CatalogueService),
+    navigator: () => service(AppNavigation),
     openLaunchNotification: (finish) => service(FirebaseMessagingService).openNotificationThatLaunchedApp(finish),
     startQueueReplay: () => service(NetworkService).offlineQueue.startReplay(),
     // On the store with the queue's reads: the queue's code loads after the home shows.
@@ -99,7 +100,7 @@ export const defaultLoadingSources: LoadingSources = {
   startQueueReplay: notGiven('NetworkService', 'startQueueReplay'),
   purgeOldOfflineRequests: notGiven('NetworkService', 'purgeOldOfflineRequests'),
   openLaunchNotification: notGiven('FirebaseMessagingService', 'openLaunchNotification'),
-  navigator: () => appNavigator.get(),
+  navigator: notGiven('AppNavigation', 'navigator'),
   appOrigins: () => [...appLinkRules(ClientConfig.appConfiguration.deepLinkUrl).appOrigins],
   basePath: () => import.meta.env.BASE_URL ?? '/',
 };

@@ -4,7 +4,7 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { lazy, Suspense, useState } from 'react';
 import { orderCancellationReasonList } from '../../../core/config/readers/orderReaders';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
 import type { OrderCancellationService } from './OrderCancellationService';
@@ -24,6 +24,7 @@ export function OrderCancelBar({
   cancellation,
   reasons = orderCancellationReasonList,
 }: OrderCancelBarProps) {
+  const navigator = useNavigator();
   const holder = useNotifier(OrderCancellationTimerNotifier);
   const translate = useTranslate();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -34,7 +35,7 @@ export function OrderCancelBar({
   const confirm = async () => {
     setSheetOpen(false);
     if (reasons().length > 0) {
-      void appNavigator.get().pushNamed('/OrderCancellationReason');
+      void navigator.pushNamed('/OrderCancellationReason');
       return;
     }
     if ((await cancellation().cancelWithoutReason()) === 'success') holder.setActive(false);

@@ -3,7 +3,7 @@ import { ClientConfig } from '../../../core/config/ClientConfig';
 import { ApiException } from '../../../core/network/ApiException';
 import type { NetworkService } from '../../../core/network/NetworkService';
 import type { OrderMap } from '../../../core/ports';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { cancellationPeriodSeconds } from '../../../core/ui/clockCheck';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import type { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
@@ -30,7 +30,6 @@ export type CancellationSettings = Pick<LocalSettingsStore, 'get' | 'getInt' | '
 
 export interface OrderCancellationOptions {
   readonly dialog?: MessageDialog;
-  readonly goHome?: () => void;
   readonly now?: () => number;
   readonly periodText?: () => string;
   readonly cancellationEnabled?: () => boolean;
@@ -62,7 +61,6 @@ function readBatchAnswer(statusCode: number, data: unknown): BatchAnswer {
  */
 export class OrderCancellationService {
   readonly #dialog: MessageDialog;
-  readonly #goHome: () => void;
   readonly #now: () => number;
   readonly #periodText: () => string;
   readonly #cancellationEnabled: () => boolean;
@@ -71,10 +69,10 @@ export class OrderCancellationService {
     private readonly network: Pick<NetworkService, 'put'>,
     private readonly settings: () => CancellationSettings,
     private readonly events: Pick<AnalyticsEventSources, 'logEvent'>,
+    private readonly navigator: () => Pick<AppNavigator, 'goNamed'>,
     options: OrderCancellationOptions = {},
   ) {
     this.#dialog = options.dialog ?? showMessageDialog;
-    this.#goHome = options.goHome ?? (() => appNavigator.get().goNamed('homeScreen', { query: { feature: 'home' } }));
     this.#now = options.now ?? Date.now;
     this.#periodText = options.periodText ?? (() => ClientConfig.orderConfiguration.orderCancellationPeriod);
     this.#cancellationEnabled = options.cancellationEnabled ?? (() => ClientConfig.orderConfiguration.orderCancellation);
@@ -139,7 +137,7 @@ export class OrderCancellationService {
     }
     if (orders === undefined) {
       await this.#dialog('The time set for order cancellation has expired', 'OK');
-      this.#goHome();
+      this.navigator().goNamed('homeScreen', { query: { feature: 'home' } });
       return undefined;
     }
     const [first] = orders;

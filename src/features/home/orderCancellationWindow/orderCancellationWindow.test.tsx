@@ -6,7 +6,9 @@ import { ApiException } from '../../../core/network/ApiException';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import type { NetworkService } from '../../../core/network/NetworkService';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
-import { installTestNavigator } from '../../../core/ui/views/testNavigator';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
+import { NavigatorScope } from '../../../core/shared/navigatorScope';
+import { testNavigator } from '../../../core/ui/views/testNavigator';
 import { OrderCancelBar } from './OrderCancelBar';
 import { OrderCancellationService } from './OrderCancellationService';
 import { OrderCancellationTimerNotifier } from './OrderCancellationTimerNotifier';
@@ -15,6 +17,11 @@ import { ReminderMarquee } from './ReminderMarquee';
 const periodOf = (seconds: string) => () => seconds;
 // A window opened after placing an order: no time left over from a pause.
 const noStoredTime = async () => undefined;
+
+/** The service's cases here never reach the time-out that goes home. */
+const navigatesNowhere = () => {
+  throw new Error('this case does not navigate');
+};
 
 beforeEach(() => resetClientConfigForTest());
 afterEach(() => {
@@ -82,7 +89,7 @@ describe('OrderCancellationService.cancelWithoutReason', () => {
     const put = vi.fn(async () => new ApiResponse<unknown>([{ status: 'success' }], 200));
     const dialog = vi.fn(async () => {});
     const removed: string[] = [];
-    const answer = await new OrderCancellationService(fakeNetwork(put as never), settings(stored, removed), { logEvent: () => {} }, { dialog }).cancelWithoutReason();
+    const answer = await new OrderCancellationService(fakeNetwork(put as never), settings(stored, removed), { logEvent: () => {} }, navigatesNowhere, { dialog }).cancelWithoutReason();
     expect(removed).toEqual(['orderResponseData']);
     expect(put).toHaveBeenCalledWith('/orders/status/batch', JSON.stringify([
       { orderNumber: 'O-1', status: 'Cancelled', statusReason: '' },
@@ -101,17 +108,19 @@ describe('OrderCancellationService.cancelWithoutReason', () => {
   ])('with %s it answers %j', async (_case, put, value, answer, message) => {
     const dialog = vi.fn(async () => {});
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    expect(await new OrderCancellationService(fakeNetwork(put as never), settings(value), { logEvent: () => {} }, { dialog }).cancelWithoutReason()).toBe(answer);
+    expect(await new OrderCancellationService(fakeNetwork(put as never), settings(value), { logEvent: () => {} }, navigatesNowhere, { dialog }).cancelWithoutReason()).toBe(answer);
     if (message === undefined) expect(dialog).not.toHaveBeenCalled();
     else expect(dialog).toHaveBeenCalledWith(message, 'OK', false);
   });
 });
 
-function renderBar(holder: OrderCancellationTimerNotifier, cancel: () => Promise<string>, reasons: unknown[] = []) {
+function renderBar(holder: OrderCancellationTimerNotifier, cancel: () => Promise<string>, reasons: unknown[] = [], navigator: AppNavigator = testNavigator().navigator) {
   return render(
-    <NotifierScope factories={[provideNotifier(OrderCancellationTimerNotifier, () => holder)]}>
-      <OrderCancelBar cancellation={() => ({ cancelWithoutReason: cancel })} reasons={() => reasons} />
-    </NotifierScope>,
+    <NavigatorScope value={navigator}>
+      <NotifierScope factories={[provideNotifier(OrderCancellationTimerNotifier, () => holder)]}>
+        <OrderCancelBar cancellation={() => ({ cancelWithoutReason: cancel })} reasons={() => reasons} />
+      </NotifierScope>
+    </NavigatorScope>,
   );
 }
 
@@ -136,7 +145,7 @@ describe('OrderCancelBar', () => {
   });
 
   it('yes after a failure keeps the window open; with reasons it opens the reason screen instead', async () => {
-    const { navigator } = installTestNavigator();
+    const { navigator } = testNavigator();
     const holder = new OrderCancellationTimerNotifier({ periodText: periodOf('120') });
     holder.setActive(true);
     const cancel = vi.fn(async () => 'fail');
@@ -148,7 +157,7 @@ describe('OrderCancelBar', () => {
     view.unmount();
 
     const withReasons = vi.fn(async () => 'success');
-    renderBar(holder, withReasons, ['Wrong item']);
+    renderBar(holder, withReasons, ['Wrong item'], navigator);
     fireEvent.click(screen.getByTestId('orderCancelButton'));
     fireEvent.click(await screen.findByTestId('orderCancelYes'));
     await waitFor(() => expect(navigator.pushNamed).toHaveBeenCalledWith('/OrderCancellationReason'));

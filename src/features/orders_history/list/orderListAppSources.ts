@@ -8,6 +8,7 @@ import { NetworkService } from '../../../core/network/NetworkService';
 import { OutletContextService } from '../../../core/outlet';
 import { OrderTrackingService } from '../../../core/ports';
 import { SessionService } from '../../../core/session/SessionService';
+import { AppNavigation } from '../../../core/shared/appNavigator';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import { UserService } from '../../../core/user/UserService';
@@ -46,7 +47,7 @@ export function orderListAppSources({ service, holder }: Collaborators): Partial
       await settings().remove(StorageKey.notificationNavigationParam);
       notificationNavigationState.notificationNavigationParam = '';
     },
-    startOrderCancellation: (order) => void startOrderCancellation(order),
+    startOrderCancellation: (order) => void startOrderCancellation(order, service(AppNavigation)),
     customSchemeDescription: (discountId, batchCode, description) =>
       service(SchemeService).lineSchemeDescription(discountId, batchCode, description),
     reportLinkFailure: (message) => {

@@ -1,7 +1,7 @@
 import { ClientConfig } from '../../../../core/config/ClientConfig';
 import { orderCancellationReasonList } from '../../../../core/config/readers/orderReaders';
 import type { Collaborators } from '../../../../core/di/featureModule';
-import { appNavigator } from '../../../../core/shared/appNavigator';
+import { AppNavigation } from '../../../../core/shared/appNavigator';
 import { translate } from '../../../../core/ui/translations';
 import { deliveryDates } from '../../../cart';
 import { readSuppliers } from '../../../catalogue';
@@ -25,7 +25,7 @@ export function orderCancelSources({ service }: Collaborators): OrderCancellatio
     confirmation: {
       disclaimer: () => ClientConfig.orderConfiguration.orderCancellationSummaryDisclaimer,
       deliveryDate: () => estimatedDeliveryDate(service(SupplierStore)),
-      goHome: () => appNavigator.get().goNamed('homeScreen', { query: { feature: 'home' } }),
+      goHome: () => service(AppNavigation).goNamed('homeScreen', { query: { feature: 'home' } }),
     },
   };
 }

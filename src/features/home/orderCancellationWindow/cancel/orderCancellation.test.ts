@@ -27,6 +27,11 @@ function memorySettings(initial: Partial<Record<StorageKey, string>> = {}) {
   return { values, settings };
 }
 
+/** For the cases that never leave the screen. */
+const navigatesNowhere = () => {
+  throw new Error('this case does not navigate');
+};
+
 const placed: OrderMap[] = [
   { orderNumber: 'O-1', billAmount: 120.5 },
   { orderNumber: 'O-2', billAmount: 80 },
@@ -36,14 +41,14 @@ function world(stored: Partial<Record<StorageKey, string>>, put: () => Promise<A
   const { values, settings } = memorySettings(stored);
   const network = { put: vi.fn(async (_path: string, _body: string) => put()) };
   const dialog = vi.fn(async (_message: string, _button: string) => {});
-  const goHome = vi.fn();
+  const navigator = { goNamed: vi.fn() };
   const logEvent = vi.fn();
-  const service = new OrderCancellationService(network as never, () => settings, { logEvent }, {
-    dialog, goHome, now: () => now, periodText: () => '300', cancellationEnabled: () => true,
+  const service = new OrderCancellationService(network as never, () => settings, { logEvent }, () => navigator, {
+    dialog, now: () => now, periodText: () => '300', cancellationEnabled: () => true,
   });
   const sent = () => network.put.mock.calls.map(([path, body]) => [path, JSON.parse(body) as unknown]);
   const messages = () => dialog.mock.calls.map(([message, button]) => [message, button]);
-  return { values, service, sent, messages, goHome, logEvent };
+  return { values, service, sent, messages, goHome: navigator.goNamed, logEvent };
 }
 
 const answered = (statuses: string[], code = 200) => async () => new ApiResponse<unknown>(statuses.map((status) => ({ status })), code);
@@ -89,7 +94,7 @@ describe('submitCancellation', () => {
     const w = world({}, answered(['success']));
     expect(await w.service.submitCancellation('Other', '')).toBeUndefined();
     expect(w.messages()).toEqual([['The time set for order cancellation has expired', 'OK']]);
-    expect(w.goHome).toHaveBeenCalledTimes(1);
+    expect(w.goHome).toHaveBeenCalledExactlyOnceWith('homeScreen', { query: { feature: 'home' } });
     expect(w.sent()).toEqual([]);
   });
 
@@ -205,7 +210,7 @@ describe('restoreCancellationWindow (a 300 s window)', () => {
     expect(holder.startWindow).not.toHaveBeenCalled();
 
     const { settings } = memorySettings(base);
-    const service = new OrderCancellationService({ put: vi.fn() } as never, () => settings, { logEvent: () => {} }, { periodText: () => '5.0', now: () => placedAt });
+    const service = new OrderCancellationService({ put: vi.fn() } as never, () => settings, { logEvent: () => {} }, navigatesNowhere, { periodText: () => '5.0', now: () => placedAt });
     await expect(service.restoreCancellationWindow(holder)).rejects.toThrow(SyntaxError);
   });
 
@@ -251,7 +256,7 @@ describe('onAppLifecycleChange', () => {
     ['a resume with the window switched off', { [StorageKey.devicePause]: 'true' }, false],
   ])('%s changes nothing', async (_case, extra, enabled) => {
     const { values, settings } = memorySettings({ ...base, ...extra });
-    const service = new OrderCancellationService({ put: vi.fn() } as never, () => settings, { logEvent: () => {} }, { now: () => placedAt + 100_000, periodText: () => '300', cancellationEnabled: () => enabled });
+    const service = new OrderCancellationService({ put: vi.fn() } as never, () => settings, { logEvent: () => {} }, navigatesNowhere, { now: () => placedAt + 100_000, periodText: () => '300', cancellationEnabled: () => enabled });
     const holder = fakeHolder(false);
     await service.onAppLifecycleChange('resumed', holder);
     await service.onAppLifecycleChange('inactive', holder);

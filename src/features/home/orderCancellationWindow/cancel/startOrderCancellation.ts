@@ -1,5 +1,5 @@
 import type { OrderMap } from '../../../../core/ports';
-import { appNavigator } from '../../../../core/shared/appNavigator';
+import type { AppNavigator } from '../../../../core/shared/appNavigator';
 
 /**
  * The order history's CANCEL ORDER, once confirmed: the reason screen gets
@@ -7,8 +7,8 @@ import { appNavigator } from '../../../../core/shared/appNavigator';
  * stored answer of a running window stays as it is (its banner still cancels
  * the orders it placed), and a reload never mistakes it for the window's.
  */
-export function startOrderCancellation(order: OrderMap): Promise<unknown> {
-  return appNavigator.get().pushNamed('/OrderCancellationReason', { query: { orderNumber: String(order.orderNumber ?? '') }, extra: [order] });
+export function startOrderCancellation(order: OrderMap, navigator: AppNavigator): Promise<unknown> {
+  return navigator.pushNamed('/OrderCancellationReason', { query: { orderNumber: String(order.orderNumber ?? '') }, extra: [order] });
 }
 
 /** The orders handed to the reason screen that carry the number its address names; undefined when none does. */

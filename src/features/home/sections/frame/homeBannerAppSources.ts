@@ -13,7 +13,7 @@ import { UserService } from '../../../../core/user/UserService';
 import { CatalogueService, scanWithAppReader } from '../../../catalogue';
 import { EditedOrderStore } from '../../../order';
 import { ErrorLogger } from '../../../../core/logging/ErrorLogger';
-import { appNavigator } from '../../../../core/shared/appNavigator';
+import { AppNavigation } from '../../../../core/shared/appNavigator';
 import { translate } from '../../../../core/ui/translations/translate';
 import { linkLauncher } from '../../../../platform/linklauncher';
 import { bannerErrorLogger } from '../../banners/bannerErrorLogger';
@@ -44,7 +44,7 @@ export function homeBannerAppSources(collaborators: Collaborators): HomeBannerSo
       const loginId: unknown = service(UserService).getCurrentUser().loginId;
       return typeof loginId === 'string' ? loginId : '';
     },
-    navigator: () => appNavigator.get(),
+    navigator: () => service(AppNavigation),
     translate: (key) => translate(key),
     events: analyticsEventsThrough(() => service(AnalyticsSender)),
     trace: traceThrough(() => service(PerformanceTracer)),

@@ -1,7 +1,6 @@
 import type { AnalyticsEventSources } from '../../../../core/analytics/eventSources';
 import { StartLoadsNotifier } from '../../../../core/loaders/StartLoadsNotifier';
 import { consoleChatAlert } from '../../../../core/logging/sendChatAlert';
-import { appNavigator } from '../../../../core/shared/appNavigator';
 import { translate } from '../../../../core/ui/translations/translate';
 import { linkLauncher } from '../../../../platform/linklauncher';
 import type { HomeBannerSources } from './homeBannerSources';
@@ -23,7 +22,7 @@ export function testHomeBannerSources(given: Partial<HomeBannerSources> = {}): H
     isSfaMode: () => false,
     isConsumerPromoOutlet: () => false,
     loginId: () => '',
-    navigator: () => appNavigator.get(),
+    navigator: refuses('The navigator'),
     translate: (key) => translate(key),
     logBannerError: (error, message) => console.warn(message, error),
     linkLauncher: () => linkLauncher.get(),

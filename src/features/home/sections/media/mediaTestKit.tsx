@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import type { BannerService } from '../../../../core/ports/BannerService';
 import { NotifierScope, provideNotifier, NotifierRegistry } from '../../../../core/shared/NotifierScope';
-import { installTestNavigator } from '../../../../core/ui/views/testNavigator';
+import { NavigatorScope } from '../../../../core/shared/navigatorScope';
+import { testNavigator } from '../../../../core/ui/views/testNavigator';
 import { SyncStatusNotifier } from '../../../../core/sync/SyncStatusNotifier';
 import { blankBanner, type Banner } from '../../../../data/models/Banner';
 import { TextValueNotifier } from '../../../catalogue';
@@ -56,18 +57,20 @@ export function fakeBannerService(templates: Record<string, Banner[]> = {}): Ban
 }
 
 export function renderSection(view: ReactNode, sources: Partial<HomeBannerSources> = {}) {
-  const { calls, navigator } = installTestNavigator();
+  const { calls, navigator } = testNavigator();
   const registry = new NotifierRegistry([
     provideNotifier(BasketBannerNotifier, () => new BasketBannerNotifier()),
     provideNotifier(SyncStatusNotifier, () => new SyncStatusNotifier({} as never, { every: () => () => {} })),
     provideNotifier(TextValueNotifier, () => new TextValueNotifier()),
   ]);
-  const banners = testHomeBannerSources({ bannerService: () => fakeBannerService(), isSfaMode: () => false, ...sources });
+  const banners = testHomeBannerSources({ bannerService: () => fakeBannerService(), isSfaMode: () => false, navigator: () => navigator, ...sources });
   // A wrapper, so that a rerender keeps the holders and the sources.
   const wrapper = ({ children }: { children?: ReactNode }) => (
-    <NotifierScope registry={registry}>
-      <HomeBannerSourcesScope sources={banners}>{children}</HomeBannerSourcesScope>
-    </NotifierScope>
+    <NavigatorScope value={navigator}>
+      <NotifierScope registry={registry}>
+        <HomeBannerSourcesScope sources={banners}>{children}</HomeBannerSourcesScope>
+      </NotifierScope>
+    </NavigatorScope>
   );
   const result = render(view, { wrapper });
   return { ...result, calls, navigator, registry };

@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import HourglassTopIcon from '@mui/icons-material/HourglassTop';
 import { appNavigator } from '../../../../core/shared/appNavigator';
+import { useNavigator } from '../../../../core/shared/navigatorScope';
 import { openDialog, showMessageDialog } from '../../../../core/ui/dialogs';
 import { roundDecimalText } from '../../../../core/shared/decimal';
 import { translate, useTranslate } from '../../../../core/ui/translations';
@@ -42,9 +43,6 @@ export interface PaymentOtpScreenProps {
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Back to where the payment began: this screen and the payment method screen. */
-const closeTwice = () => closeScreens(2);
-
 /** Two decimals from the decimal text; a text that is no number is shown as it came. */
 function amountText(amount: string): string {
   try {
@@ -79,6 +77,9 @@ async function showInProcessDialog(): Promise<void> {
 /** The SBI one-time password of an invoice payment, typed within a count-down. */
 export function PaymentOtpScreen({ invoiceNumber, sources }: PaymentOtpScreenProps) {
   const translate = useTranslate();
+  const navigator = useNavigator();
+  // Back to where the payment began: this screen and the payment method screen.
+  const closeTwice = () => closeScreens(2, navigator);
   const [configuration] = useState(sources.configuration);
   const [left, setLeft] = useState<TimeLeft>(() => parseOtpTimer(configuration.sbiOtpTimer));
   const [validating, setValidating] = useState(false);

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import HourglassTopIcon from '@mui/icons-material/HourglassTop';
 import { screenSize } from '../../../../core/shared/screenSize';
 import { appNavigator } from '../../../../core/shared/appNavigator';
+import { useNavigator } from '../../../../core/shared/navigatorScope';
 import { useBackGuard } from '../../../../core/shared/backGuard';
 import { useTranslate } from '../../../../core/ui/translations';
 import { CommonAppBar } from '../../../../core/ui/views';
@@ -43,6 +44,7 @@ export interface PaymentProcessingScreenProps {
 export function PaymentProcessingScreen(props: PaymentProcessingScreenProps) {
   const { transactionID, transactionAmount, transactionDate, invoiceNumber, retailerId, sources } = props;
   const translate = useTranslate();
+  const navigator = useNavigator();
   const launched = useRef(false);
   const latest = useRef(props);
   latest.current = props;
@@ -56,7 +58,7 @@ export function PaymentProcessingScreen(props: PaymentProcessingScreenProps) {
     const intent = sources.recorded.upiIntentFor(invoiceNumber);
     if (intent === undefined) {
       console.warn('no UPI payment was started for this invoice in this page; leaving');
-      void closeScreens(1);
+      void closeScreens(1, navigator);
       return undefined;
     }
     const openResult = (status: FinalPaymentStatus) => {
@@ -77,10 +79,10 @@ export function PaymentProcessingScreen(props: PaymentProcessingScreenProps) {
     // Once per screen, also when a development re-run of the effect starts the poll again.
     if (!launched.current) {
       launched.current = true;
-      void launchUpiPayment({ launcher: upiAppLauncher.get(), intent, closeRoad: () => closeScreens(2), alert: sources.alert });
+      void launchUpiPayment({ launcher: upiAppLauncher.get(), intent, closeRoad: () => closeScreens(2, navigator), alert: sources.alert });
     }
     return () => poll.stop();
-  }, [invoiceNumber, sources]);
+  }, [invoiceNumber, sources, navigator]);
 
   const texts = inProgressTexts();
   const rows: ReadonlyArray<readonly [string, string]> = [
@@ -115,7 +117,7 @@ export function PaymentProcessingScreen(props: PaymentProcessingScreenProps) {
         <Button
           variant="contained"
           disableElevation
-          onClick={() => void closeScreens(2)}
+          onClick={() => void closeScreens(2, navigator)}
           sx={{ mt: '30px', borderRadius: '3px', color: 'common.white', backgroundColor: 'primary.main' }}
         >
           {translate('BACK')}

@@ -6,6 +6,8 @@ import CancelIcon from '@mui/icons-material/Cancel';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import TaskAltIcon from '@mui/icons-material/TaskAlt';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
+import type { AppNavigator } from '../../../../core/shared/appNavigator';
+import { useNavigator } from '../../../../core/shared/navigatorScope';
 import { useBackGuard } from '../../../../core/shared/backGuard';
 import { useTranslate } from '../../../../core/ui/translations';
 import { showShortToast } from '../../invoices/list/showShortToast';
@@ -63,8 +65,8 @@ function statusLook(status: string, configured: string): StatusLook {
 }
 
 /** Back to where the payment began: from the OTP or processing screen one route more. */
-export function paymentResponseBack(status: string): Promise<void> {
-  return closeScreens(status === 'SUCCESSFUL' || status === 'FAILED' ? 3 : 2);
+export function paymentResponseBack(status: string, navigator: AppNavigator): Promise<void> {
+  return closeScreens(status === 'SUCCESSFUL' || status === 'FAILED' ? 3 : 2, navigator);
 }
 
 function DetailLine({ label, value }: { label: string; value: string }) {
@@ -79,6 +81,7 @@ function DetailLine({ label, value }: { label: string; value: string }) {
 /** The outcome of an invoice payment, with the transaction's details, as this page recorded it. */
 export function PaymentResponseScreen(props: PaymentResponseScreenProps) {
   const translate = useTranslate();
+  const navigator = useNavigator();
   // Only BACK leaves, so that the retailer lands where the payment began.
   useBackGuard(() => {
     showShortToast(translate('Please click on continue to exit'));
@@ -99,7 +102,7 @@ export function PaymentResponseScreen(props: PaymentResponseScreenProps) {
         <Button
           variant="contained"
           data-testid="paymentResponseBack"
-          onClick={() => void paymentResponseBack(outcome?.status ?? '')}
+          onClick={() => void paymentResponseBack(outcome?.status ?? '', navigator)}
           sx={{ mt: '30px', backgroundColor: 'primary.main', color: 'common.white', borderRadius: '3px', '&:hover': { backgroundColor: 'primary.main' } }}
         >
           {translate('BACK')}
