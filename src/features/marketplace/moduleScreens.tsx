@@ -26,7 +26,7 @@ import { OutletActivityService } from '../../core/ports/OutletActivityService';
 import { SellerProfileNotifier } from './store/SellerProfileNotifier';
 import { StoreFormNotifier } from './store/StoreFormNotifier';
 import { StoreTimingsNotifier } from './store/StoreTimingsNotifier';
-import { appNavigator } from '../../core/shared/appNavigator';
+import { AppNavigation } from '../../core/shared/appNavigator';
 import { refreshKycStatusAndPrompt, type KycPromptSources } from './kyc/KycStatusPopup';
 import { storedSellerRecords } from './kyc/sellerRecords';
 import { SellerStoreRepository } from './store/SellerStoreRepository';
@@ -83,7 +83,7 @@ function kycPromptSources({ service }: Collaborators): KycPromptSources {
     kyc: () => service(SellerKycService),
     settings: () => service(LocalSettingsStore),
     records: storedSellerRecords(() => service(SellerStoreRepository)),
-    navigator: () => appNavigator.get(),
+    navigator: () => service(AppNavigation),
     show: async (popup) => (await import('./kyc/KycStatusPopupView')).showKycStatusPopup(popup),
   };
 }
@@ -96,12 +96,12 @@ function catalogueViewSources(collaborators: Collaborators): CatalogueViewSource
     confirm: async (message) => (await showConfirmationDialog(message, 'CONFIRM', 'CANCEL')) === true,
     tell: (message) => showMessageDialog(message, 'Ok'),
     requireKyc: () => requireKycOrPrompt(kycPromptSources(collaborators)),
-    openEdit: (item) => void appNavigator.get().pushNamed('editProduct', { extra: item }),
+    openEdit: (item) => void service(AppNavigation).pushNamed('editProduct', { extra: item }),
     reorder: async () => {
       // The out-of-stock products' retail codes replace the basket; it opens once its lines are in.
       const codes = (await service(SellerCatalogueService).outOfStockStoreItems()).map((item) => item.zo2zCode).filter((code) => code !== '');
       recommendedBaskets().set('ondc', service(RetailCatalogueService).linesForZo2zCodes(codes));
-      await appNavigator.get().pushNamed('/basketCatalogueScreen', { query: { basketType: 'ondc', basketTagColor: sellerColours.reorderBasketTag } });
+      await service(AppNavigation).pushNamed('/basketCatalogueScreen', { query: { basketType: 'ondc', basketTagColor: sellerColours.reorderBasketTag } });
     },
   };
 }
@@ -157,16 +157,16 @@ function catalogueScreenSources(collaborators: Collaborators): UpdateCatalogueSo
   return {
     actions: catalogueViewSources(collaborators),
     filterInputs: () => catalogueFilterInputs(collaborators),
-    createProducts: () => void appNavigator.get().pushNamed('addProducts'),
+    createProducts: () => void collaborators.service(AppNavigation).pushNamed('addProducts'),
     brandProducts: collaborators.holder(BrandProductsNotifier),
     brandCatalogue: () => collaborators.service(SellerCatalogueService).mergeStoreFlagsIntoMarketItems(),
   };
 }
 
-const accountMenuActions: AccountMenuActions = {
-  openRoute: (name) => void appNavigator.get().pushNamed(name),
+const accountMenuActions = ({ service }: Collaborators): AccountMenuActions => ({
+  openRoute: (name) => void service(AppNavigation).pushNamed(name),
   openPdf: (link, title) => void openPdfViewerPage(link, title),
-};
+});
 
 const signInSources = ({ service }: Collaborators): SellerSignInSources => ({ auth: () => service(SellerAuthService), trace: traceThrough(() => service(PerformanceTracer)) });
 
@@ -296,7 +296,7 @@ export const marketplaceScreens: FeatureScreens = {
         pickStoreImage={pickImage}
         defaultBanner={sellerSettings.defaultStoreBanner}
         defaultStoreImage={sellerSettings.defaultStoreImage}
-        accountMenu={<AccountMenu entries={accountMenuEntries(sellerSettings)} actions={accountMenuActions} />}
+        accountMenu={<AccountMenu entries={accountMenuEntries(sellerSettings)} actions={accountMenuActions(collaborators)} />}
       />
     );
     const catalogueSources = catalogueScreenSources(collaborators);
@@ -339,7 +339,7 @@ export const marketplaceScreens: FeatureScreens = {
       kyc: () => service(SellerKycService),
       records: storedSellerRecords(() => service(SellerStoreRepository)),
       showMessage: (message: string) => showMessageDialog(message, 'OK'),
-      showInProgress: showKycInProgressDialog,
+      showInProgress: () => showKycInProgressDialog(service(AppNavigation)),
     };
     const signedIn = isSignedIn(collaborators);
     return () => (
@@ -366,7 +366,7 @@ export const marketplaceScreens: FeatureScreens = {
       actions: catalogueViewSources(collaborators),
       load: () => service(SellerCatalogueService).getAddedProducts(false),
       header: (title: string) => <SellerHomeHeader {...pageHeader(title, 'storeProducts')} />,
-      addMore: () => appNavigator.get().goNamed('/actual-home', { query: { feature: 'ondc_updateCatlogue' } }),
+      addMore: () => service(AppNavigation).goNamed('/actual-home', { query: { feature: 'ondc_updateCatlogue' } }),
     };
     const signedIn = isSignedIn(collaborators);
     return () => (

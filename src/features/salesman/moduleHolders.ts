@@ -8,6 +8,7 @@ import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { NetworkService } from '../../core/network/NetworkService';
 import { storeLocalImage } from '../../core/network/localImageBlobs';
 import { OutletContextService } from '../../core/outlet';
+import { AppNavigation } from '../../core/shared/appNavigator';
 import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { translate } from '../../core/ui/translations';
 import { UserService } from '../../core/user/UserService';
@@ -72,6 +73,8 @@ export const salesmanHolders: readonly HolderProvision[] = [
   rebuiltHolder('OutletListNotifier', OutletListNotifier, (collaborators) => new OutletListNotifier(outletListNotifierSources(collaborators))),
   resetHolder('OutletVisitNotifier', OutletVisitNotifier, ({ service }) => new OutletVisitNotifier(service(VisitRecorder), service(OutletContextService), {
     ...defaultStoreToggleSources,
+    goToOutlet: (outletCode) => service(AppNavigation).goNamed('/outlet-detailed-screen', { query: { outletCode } }),
+    back: () => service(AppNavigation).pop(),
     alert: chatAlertThrough(() => service(ChatAlertSender)),
   })),
   // The outlet capture tools.

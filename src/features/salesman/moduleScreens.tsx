@@ -4,7 +4,7 @@ import { loadOutletScreen, loadOutletSearchScreen } from './beat/index';
 import { OutletListNotifier } from './beat/OutletListNotifier';
 import { loadAttendanceAppSources, loadAttendanceScreen, loadNoOutletVisitScreen } from './index';
 import { UserService } from '../../core/user/UserService';
-import { appNavigator } from '../../core/shared/appNavigator';
+import { AppNavigation } from '../../core/shared/appNavigator';
 import { ReturnToParent } from '../../core/ui/views/ReturnToParent';
 import { IncentiveDashboardNotifier } from './incentives/IncentiveDashboardNotifier';
 import { IncentiveLeaderboardNotifier } from './incentives/IncentiveLeaderboardNotifier';
@@ -107,12 +107,12 @@ export const salesmanScreens: FeatureScreens = {
     ]);
     return function SalesrepEditInformationRoute({ args }) {
       const [sources] = useState(() => contactChangeAppSources(collaborators));
-      return <SalesrepEditInformationScreen args={args} sources={sources} close={() => appNavigator.get().pop()} />;
+      return <SalesrepEditInformationScreen args={args} sources={sources} close={() => collaborators.service(AppNavigation).pop()} />;
     };
   },
-  OutletOrderDetails: () => async () => {
+  OutletOrderDetails: ({ service }) => async () => {
     const { OutletOrderDetails } = await import('./adoption/OutletOrderDetails');
-    return ({ args }) => <OutletOrderDetails outletCode={args.outletCode} close={() => appNavigator.get().pop()} />;
+    return ({ args }) => <OutletOrderDetails outletCode={args.outletCode} close={() => service(AppNavigation).pop()} />;
   },
   OutletMappingScreen: (collaborators) => async () => {
     const { OutletMappingScreen } = await import('./onboarding/OutletMappingScreen');

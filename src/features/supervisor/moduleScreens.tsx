@@ -1,5 +1,5 @@
 import type { FeatureScreens } from '../../core/di/featureModule';
-import { appNavigator } from '../../core/shared/appNavigator';
+import { AppNavigation } from '../../core/shared/appNavigator';
 import { ActionCardsController } from './cards/ActionCardsController';
 import { MustOrderOutletsCardController, MustSellSkusCardController } from './cards/CountCardController';
 import { SalesTargetCardController } from './cards/SalesTargetCardController';
@@ -28,12 +28,12 @@ export const supervisorScreens: FeatureScreens = {
       pages: [holder(SupervisorOutletController), holder(SalesTargetCardController), holder(MustOrderOutletsCardController), holder(MustSellSkusCardController)] as const,
       chatAlert: chatAlertThrough(() => service(ChatAlertSender)),
       back: () => {
-        const navigator = appNavigator.get();
+        const navigator = service(AppNavigation);
         if (navigator.canPop()) navigator.pop();
         else navigator.goNamed('homeScreen', { extra: { feature: 'home' } });
       },
       home: () => {
-        const navigator = appNavigator.get();
+        const navigator = service(AppNavigation);
         // The first screen of the app goes to the home; one opened from it goes back to it.
         if (navigator.canPop()) navigator.pop();
         else navigator.goNamed('homeScreen', { extra: { feature: 'home' } });

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import type { RouteName } from '../../../core/shared/routeNames';
 import { useTranslate } from '../../../core/ui/translations';
 import { connectivity } from '../../../platform/connectivity';
@@ -45,11 +46,11 @@ export async function offlineAbove(navigator: AppNavigator, passing: readonly st
 /** The seller side's start: it only decides where the seller goes. */
 export function OndcSplashScreen({ sources }: { readonly sources: MarketplaceEntrySources }) {
   const t = useTranslate();
+  const navigator = useNavigator();
   useEffect(() => {
     let gone = false;
     void enterMarketplace(sources).then(({ route, offline }) => {
       if (gone) return;
-      const navigator = appNavigator.get();
       const start = navigator.location();
       navigator.goNamed(route);
       if (offline) void offlineAbove(navigator, route === 'ondc_loader' ? [start, navigator.locationOf('ondc_loader')] : [start]);
@@ -57,7 +58,7 @@ export function OndcSplashScreen({ sources }: { readonly sources: MarketplaceEnt
     return () => {
       gone = true;
     };
-  }, [sources]);
+  }, [sources, navigator]);
   return (
     <Box component="main" sx={{ display: 'grid', placeItems: 'center', minHeight: '60vh' }}>
       <CircularProgress aria-label={t('seller_please_wait')} />

@@ -3,7 +3,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { isRouteName, type RouteName } from '../../../core/shared/routeNames';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { showMessageDialog } from '../../../core/ui/dialogs';
@@ -17,9 +18,9 @@ const otpLength = 6;
 const waitSeconds = 180;
 
 /** The OTP step's outcome, on the screen: the loaders on success, else the answer's message. */
-export async function finishOtpStep(answer: OtpStepAnswer): Promise<void> {
+export async function finishOtpStep(answer: OtpStepAnswer, navigator: AppNavigator): Promise<void> {
   if (answer.status === 'success') {
-    appNavigator.get().goNamed('ondc_loader');
+    navigator.goNamed('ondc_loader');
     return;
   }
   await showMessageDialog(answer.message === '' ? 'Please enter the valid OTP to verify' : answer.message, 'CONTINUE');
@@ -42,6 +43,7 @@ export interface OtpVerificationScreenONDCProps {
 /** The seller's six-digit OTP, to sign in or to register. */
 export function OtpVerificationScreenONDC({ phoneNumber, toNewPassScreen, registerSeller, previousScreenRoute, sources }: OtpVerificationScreenONDCProps) {
   const t = useTranslate();
+  const navigator = useNavigator();
   const [form] = useState(() => new LoginFormNotifier());
   useChangeNotifier(form);
   const [otp, setOtp] = useState('');
@@ -56,7 +58,7 @@ export function OtpVerificationScreenONDC({ phoneNumber, toNewPassScreen, regist
       await sources.trace(async () => {
         const service = sources.auth();
         const answer = registerSeller === 'true' ? await service.registerSeller(phoneNumber, otp) : await service.verifyLoginOtp(otp);
-        await finishOtpStep(answer);
+        await finishOtpStep(answer, navigator);
       }, 'otp_verification');
     } finally {
       form.setLoading(false);
@@ -70,7 +72,7 @@ export function OtpVerificationScreenONDC({ phoneNumber, toNewPassScreen, regist
     start();
   };
 
-  const back = () => appNavigator.get().goNamed(otpBackRoute(toNewPassScreen, previousScreenRoute));
+  const back = () => navigator.goNamed(otpBackRoute(toNewPassScreen, previousScreenRoute));
 
   return (
     <Box component="main" sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>

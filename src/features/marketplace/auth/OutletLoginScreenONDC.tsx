@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
@@ -22,6 +22,7 @@ export function signUpProblem(email: string, storeName: string, mobile: string):
 
 /** A new seller's sign-up: e-mail, store name and mobile number, then the OTP. */
 export function OutletLoginScreenONDC({ sources }: { readonly sources: SellerSignInSources }) {
+  const navigator = useNavigator();
   const t = useTranslate();
   const [form] = useState(() => new LoginFormNotifier());
   useChangeNotifier(form);
@@ -40,7 +41,7 @@ export function OutletLoginScreenONDC({ sources }: { readonly sources: SellerSig
     const sent = await sources.auth().sendRegistrationOtp(email.trim(), mobile, storeName.trim());
     form.setLoading(false);
     if (sent) {
-      void appNavigator.get().pushNamed('otp_verification_ondc', {
+      void navigator.pushNamed('otp_verification_ondc', {
         query: { phoneNumber: mobile, toNewPassScreen: 'false', registerSeller: 'true', previousScreenRoute: 'outlet_login_screen_ondc' },
       });
       return;
@@ -59,7 +60,7 @@ export function OutletLoginScreenONDC({ sources }: { readonly sources: SellerSig
       <Button variant="contained" data-testid="sellerSignUp" onClick={() => void signUp()}>
         {form.loading ? <CircularProgress size={22} color="inherit" aria-label={t('seller_please_wait')} /> : t('Sign Up')}
       </Button>
-      <Button variant="text" onClick={() => appNavigator.get().goNamed('phone_login_screen_ondc')}>
+      <Button variant="text" onClick={() => navigator.goNamed('phone_login_screen_ondc')}>
         {t('Log In')}
       </Button>
     </Box>

@@ -5,7 +5,7 @@ import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
@@ -37,6 +37,7 @@ export function SellerMobileNumberField({ value, onChange, label = 'We will send
 
 /** The seller's sign-in by mobile number; the OTP follows. */
 export function PhoneLoginScreenONDC({ sources }: { readonly sources: SellerSignInSources }) {
+  const navigator = useNavigator();
   const t = useTranslate();
   const [form] = useState(() => new LoginFormNotifier());
   useChangeNotifier(form);
@@ -54,7 +55,7 @@ export function PhoneLoginScreenONDC({ sources }: { readonly sources: SellerSign
     const sent = await sources.auth().sendLoginOtp(mobile);
     form.setLoading(false);
     if (sent) {
-      void appNavigator.get().pushNamed('otp_verification_ondc', {
+      void navigator.pushNamed('otp_verification_ondc', {
         query: { phoneNumber: mobile, toNewPassScreen: 'false', registerSeller: 'false', previousScreenRoute: '' },
       });
       return;
@@ -75,7 +76,7 @@ export function PhoneLoginScreenONDC({ sources }: { readonly sources: SellerSign
       <Button variant="contained" data-testid="sellerGetOtp" onClick={() => void getOtp()} sx={{ bgcolor: complete ? 'primary.main' : sellerColours.incompleteButton }}>
         {form.loading ? <CircularProgress size={22} color="inherit" aria-label={t('seller_please_wait')} /> : t('GET OTP')}
       </Button>
-      <Button variant="text" onClick={() => appNavigator.get().goNamed('outlet_login_screen_ondc')}>
+      <Button variant="text" onClick={() => navigator.goNamed('outlet_login_screen_ondc')}>
         {t('Sign Up')}
       </Button>
     </Box>

@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
 import SearchIcon from '@mui/icons-material/Search';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { outsideTapEvents } from '../../../core/shared/outsideTapEvents';
 import { useTranslate } from '../../../core/ui/translations';
 import type { SellerCatalogueItem } from '../../../data/models/SellerCatalogueItem';
@@ -38,6 +38,7 @@ const pageDelayMs = 500;
 /** The seller's product search: three characters and a pause search the catalogue. */
 export function SearchScreenONDC({ ondcBasket, sources }: { readonly ondcBasket: string; readonly sources: SearchScreenSources }) {
   const t = useTranslate();
+  const navigator = useNavigator();
   const { basket, feature } = searchBasketOf(ondcBasket);
   const [text, setText] = useState('');
   const [results, setResults] = useState<SellerCatalogueItem[]>([]);
@@ -136,8 +137,8 @@ export function SearchScreenONDC({ ondcBasket, sources }: { readonly ondcBasket:
           sx={{ color: 'inherit' }}
           onClick={() => {
             sources.sharedQuery.set('');
-            if (appNavigator.get().canPop()) appNavigator.get().pop();
-            else appNavigator.get().goNamed('/actual-home', { query: { feature: 'ondc_home' } });
+            if (navigator.canPop()) navigator.pop();
+            else navigator.goNamed('/actual-home', { query: { feature: 'ondc_home' } });
           }}
         >
           <ArrowBackIcon />

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { useTranslate } from '../../../core/ui/translations';
 import type { SellerLoaderRunner } from './SellerLoaderRunner';
 
@@ -11,6 +11,7 @@ const loaderPath = '/LoadingScreenONDC';
 /** Runs every marketplace loader once while the seller waits, then opens the seller shell. */
 export function LoadingScreenONDC({ runner }: { readonly runner: () => SellerLoaderRunner }) {
   const t = useTranslate();
+  const navigator = useNavigator();
   useEffect(() => {
     let shown = true;
     void runner()
@@ -19,13 +20,12 @@ export function LoadingScreenONDC({ runner }: { readonly runner: () => SellerLoa
       .finally(() => {
         // A failed loader does not keep the seller here: the shell opens on what the boxes hold.
         // Only from this screen: a screen opened above it (the offline screen) is not replaced.
-        const navigator = appNavigator.get();
         if (shown && navigator.location().startsWith(loaderPath)) navigator.goNamed('/actual-home', { query: { feature: 'ondc_home' } });
       });
     return () => {
       shown = false;
     };
-  }, [runner]);
+  }, [runner, navigator]);
   return (
     <Box component="main" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: '80vh', gap: 2 }}>
       <CircularProgress size={75} aria-label={t('seller_please_wait')} />

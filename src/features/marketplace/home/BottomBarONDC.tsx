@@ -8,7 +8,8 @@ import InventoryIcon from '@mui/icons-material/Inventory2';
 import ReceiptIcon from '@mui/icons-material/Receipt';
 import PersonIcon from '@mui/icons-material/Person';
 import StorefrontIcon from '@mui/icons-material/Storefront';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { useBackGuard } from '../../../core/shared/backGuard';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';
@@ -29,9 +30,9 @@ const leaveIndex = 4;
 const profileIndex = 3;
 const catalogueIndex = 2;
 const ordersIndex = 1;
-const openShell = (feature: string) => appNavigator.get().goNamed('/actual-home', { query: { feature } });
+const openShell = (navigator: AppNavigator, feature: string) => navigator.goNamed('/actual-home', { query: { feature } });
 /** The shell's own entry, not a screen opened above it. */
-const shellShown = () => /^\/BottomBarONDC(\?|$)/.test(appNavigator.get().location());
+const shellShown = (navigator: AppNavigator) => /^\/BottomBarONDC(\?|$)/.test(navigator.location());
 
 /** The seller shell: HOME, the ORDERS, CATALOG and PROFILE pages it is handed, the pages later seller screens fill, and the way back to the ordering side. */
 export function BottomBarONDC({
@@ -50,21 +51,22 @@ export function BottomBarONDC({
   readonly orders?: ReactNode;
 }) {
   const t = useTranslate();
+  const navigator = useNavigator();
   useChangeNotifier(tabs);
   useEffect(() => tabs.applyFeature(feature), [feature, tabs]);
   const selected = tabs.selectedIndex;
 
   // Back never pops the shell: from another page to HOME, from HOME to the app's start.
   useBackGuard(() => {
-    if (!shellShown()) return true;
-    if (tabs.selectedIndex !== 0) openShell('ondc_home');
-    else appNavigator.get().goNamed('splash-screen');
+    if (!shellShown(navigator)) return true;
+    if (tabs.selectedIndex !== 0) openShell(navigator, 'ondc_home');
+    else navigator.goNamed('splash-screen');
     return false;
   });
 
   const tap = (index: number) => {
-    if (index === leaveIndex) appNavigator.get().goNamed('splash-screen');
-    else openShell(sellerShellTabs[index] ?? 'ondc_home');
+    if (index === leaveIndex) navigator.goNamed('splash-screen');
+    else openShell(navigator, sellerShellTabs[index] ?? 'ondc_home');
   };
 
   return (

@@ -9,7 +9,8 @@ import PlaylistAddCheckIcon from '@mui/icons-material/PlaylistAddCheck';
 import AddBoxIcon from '@mui/icons-material/AddBox';
 import InventoryIcon from '@mui/icons-material/Inventory2';
 import AssignmentIcon from '@mui/icons-material/Assignment';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { HomeLoadingSkeleton } from '../../home';
@@ -89,6 +90,7 @@ function SectionHeader({ section }: { readonly section: OndcHomeSection }) {
 
 function HomeFooterPrompt() {
   const t = useTranslate();
+  const navigator = useNavigator();
   return (
     <Box sx={{ mx: '15px', my: '25px' }}>
       <Typography sx={{ color: sellerColours.promptText, fontSize: 25, fontWeight: 500 }}>{t('Click here to add')}</Typography>
@@ -97,7 +99,7 @@ function HomeFooterPrompt() {
         fullWidth
         variant="contained"
         sx={{ my: '20px', borderRadius: '5px', fontSize: 12, fontWeight: 500 }}
-        onClick={() => appNavigator.get().goNamed('/actual-home', { query: { feature: 'ondc_updateCatlogue' } })}
+        onClick={() => navigator.goNamed('/actual-home', { query: { feature: 'ondc_updateCatlogue' } })}
       >
         {t('seller_click_here')}
       </Button>
@@ -137,8 +139,7 @@ function CatalogueInsightTiles({ counts, revision }: { readonly counts: SellerHo
 }
 
 /** A basket section leads to the screen of its products. */
-function openBasket(basket: OndcBasket | undefined): void {
-  const navigator = appNavigator.get();
+function openBasket(navigator: AppNavigator, basket: OndcBasket | undefined): void {
   if (basket === 'storeProducts') void navigator.pushNamed('addedCatalogue');
   else if (basket === 'stockProducts') void navigator.pushNamed('manage_stock_screen');
   else navigator.goNamed('/actual-home', { query: { feature: 'ondc_updateCatlogue' } });
@@ -158,6 +159,7 @@ interface SectionViewProps {
 
 function SectionView({ section, state, loadBanners, revision, promptKyc, insightCounts, orderSection, catalogue, catalogueActions }: SectionViewProps) {
   const t = useTranslate();
+  const navigator = useNavigator();
   switch (section.feature) {
     case 'kyc':
       if (state.kyc.message === '' || state.kyc.message === 'NO_MESSAGE') return null;
@@ -188,7 +190,7 @@ function SectionView({ section, state, loadBanners, revision, promptKyc, insight
         return <OrderBasketSection section={section} header={<SectionHeader section={section} />} revision={revision} catalogue={catalogue} actions={catalogueActions} />;
       }
       return (
-        <ButtonBase component="div" aria-label={t(section.title)} sx={{ display: 'block', width: '100%', textAlign: 'left', borderRadius: 1 }} onClick={() => openBasket(section.basket)}>
+        <ButtonBase component="div" aria-label={t(section.title)} sx={{ display: 'block', width: '100%', textAlign: 'left', borderRadius: 1 }} onClick={() => openBasket(navigator, section.basket)}>
           <SectionHeader section={section} />
         </ButtonBase>
       );
@@ -202,6 +204,7 @@ function SectionView({ section, state, loadBanners, revision, promptKyc, insight
 
 /** The seller's home: greeting, search, the home sections. */
 export function HomeScreenONDC({ sources }: { readonly sources: SellerHomeSources }) {
+  const navigator = useNavigator();
   const [greeting, setGreeting] = useState('');
   const [dot, setDot] = useState(false);
   const [state, setState] = useState<HomeSectionsState | undefined>(undefined);
@@ -237,12 +240,12 @@ export function HomeScreenONDC({ sources }: { readonly sources: SellerHomeSource
   useEffect(() => {
     if (state === undefined) return;
     const kycShown = state.sections.some((section) => section.feature === 'kyc');
-    offerKycWelcome(sources.storeForm, kycShown && state.welcome);
-  }, [state, sources.storeForm]);
+    offerKycWelcome(sources.storeForm, navigator, kycShown && state.welcome);
+  }, [state, sources.storeForm, navigator]);
 
   const logout = async () => {
     await sources.auth().logout();
-    appNavigator.get().go('/ONDC');
+    navigator.go('/ONDC');
   };
 
   return (

@@ -5,7 +5,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { assetUrl } from '../../../core/shared/assetUrl';
 import type { RouteName } from '../../../core/shared/routeNames';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
@@ -26,12 +27,12 @@ export function viewAllQuery(basket: OndcBasket | undefined): Record<string, str
   return basket === 'marketplaceProducts' ? { feature: 'ondc_updateCatlogue' } : undefined;
 }
 
-function openViewAll(basket: OndcBasket | undefined): void {
+function openViewAll(navigator: AppNavigator, basket: OndcBasket | undefined): void {
   const route = viewAllRoute(basket);
   const query = viewAllQuery(basket);
   // The shell's own tabs are gone to; the product screens open over the home, so Back returns to it.
-  if (route === '/actual-home') appNavigator.get().goNamed(route, query === undefined ? undefined : { query });
-  else void appNavigator.get().pushNamed(route);
+  if (route === '/actual-home') navigator.goNamed(route, query === undefined ? undefined : { query });
+  else void navigator.pushNamed(route);
 }
 
 /** The picture and message of a section or list with nothing in it. */
@@ -96,6 +97,7 @@ export function OrderBasketSection({
   readonly actions: CatalogueViewSources;
 }) {
   const t = useTranslate();
+  const navigator = useNavigator();
   const [load, setLoad] = useState<BasketLoad>({ items: undefined, failed: false });
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
@@ -119,10 +121,10 @@ export function OrderBasketSection({
     <CatalogueActionsContext.Provider value={actions}>
       <Box component="section" aria-label={t(section.title)} sx={{ bgcolor: 'background.paper', borderRadius: '6px', boxShadow: 1, mx: '3px', pb: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', borderBottom: 1, borderColor: 'divider' }}>
-          <ButtonBase component="div" aria-label={t(section.title)} onClick={() => openViewAll(section.basket)} sx={{ flex: 1, display: 'block', textAlign: 'left' }}>
+          <ButtonBase component="div" aria-label={t(section.title)} onClick={() => openViewAll(navigator, section.basket)} sx={{ flex: 1, display: 'block', textAlign: 'left' }}>
             {header}
           </ButtonBase>
-          <Button size="small" onClick={() => openViewAll(section.basket)} sx={{ color: sellerColours.accent, mr: 1, flexShrink: 0 }} data-testid={`viewAll-${section.key}`}>
+          <Button size="small" onClick={() => openViewAll(navigator, section.basket)} sx={{ color: sellerColours.accent, mr: 1, flexShrink: 0 }} data-testid={`viewAll-${section.key}`}>
             {t('View All')}
           </Button>
         </Box>

@@ -5,24 +5,25 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import BackArrowIcon from '@mui/icons-material/ArrowBack';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { screenSize } from '../../../core/shared/screenSize';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
 
 /** Back to the page below; on a page opened first, to the seller home. */
-export function backToSellerHome(): void {
-  const navigator = appNavigator.get();
+export function backToSellerHome(navigator: AppNavigator): void {
   if (navigator.canPop()) navigator.pop();
   else navigator.goNamed('/actual-home', { query: { feature: 'ondc_home' } });
 }
 
 /** The red top bar of the seller's secondary pages: a back arrow and the title, both leading back. */
-export function SellerBackToHomeBar({ title, trailing, onBack = backToSellerHome }: { readonly title: string; readonly trailing?: ReactNode; readonly onBack?: () => void }) {
+export function SellerBackToHomeBar({ title, trailing, onBack }: { readonly title: string; readonly trailing?: ReactNode; readonly onBack?: () => void }) {
+  const navigator = useNavigator();
   const size = Math.max(14, 0.0175 * screenSize.height);
   return (
     <AppBar position="static" elevation={0} sx={{ bgcolor: sellerColours.accent, color: 'common.white' }}>
       <Toolbar sx={{ justifyContent: 'space-between' }}>
-        <ButtonBase onClick={onBack} aria-label={`back: ${title}`} sx={{ display: 'flex', alignItems: 'center', gap: '10px' }} data-testid="sellerBackBar">
+        <ButtonBase onClick={onBack ?? (() => backToSellerHome(navigator))} aria-label={`back: ${title}`} sx={{ display: 'flex', alignItems: 'center', gap: '10px' }} data-testid="sellerBackBar">
           <BackArrowIcon sx={{ fontSize: size }} />
           <Typography component="h1" sx={{ fontSize: size, fontWeight: 600 }}>
             {title}

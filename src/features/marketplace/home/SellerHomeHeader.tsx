@@ -12,10 +12,11 @@ import CallIcon from '@mui/icons-material/Call';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import NotificationsIcon from '@mui/icons-material/NotificationsNone';
 import SearchIcon from '@mui/icons-material/Search';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { useTranslate } from '../../../core/ui/translations';
 import type { LinkLauncher } from '../../../platform/linklauncher';
 import type { OndcBasket } from './homeSections';
+import { backToSellerHome } from './SellerBackToHomeBar';
 import { showSupportContact, type SupportContact } from './SupportContactView';
 
 type MenuChoice = 'itemTwo' | 'itemThree';
@@ -61,22 +62,16 @@ export interface SellerHomeHeaderProps {
   readonly onLogout: () => void;
 }
 
-/** Back on a page with none below it returns to the seller home. */
-function goBack(): void {
-  const navigator = appNavigator.get();
-  if (navigator.canPop()) navigator.pop();
-  else navigator.goNamed('/actual-home', { query: { feature: 'ondc_home' } });
-}
-
 /** The seller pages' top bar: title, support call, bell, menu and the search box that leads to the product search. */
 export function SellerHomeHeader(props: SellerHomeHeaderProps) {
   const t = useTranslate();
+  const navigator = useNavigator();
   return (
     <Box component="header" sx={{ bgcolor: 'primary.main', color: 'primary.contrastText', p: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Box
           component={props.showBack ? 'button' : 'div'}
-          onClick={props.showBack ? goBack : undefined}
+          onClick={props.showBack ? () => backToSellerHome(navigator) : undefined}
           sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: 1, font: 'inherit', color: 'inherit', background: 'none', border: 'none', p: 0, textAlign: 'left', minWidth: 0 }}
         >
           {props.showBack && <ArrowBackIcon aria-label={t('Back')} />}
@@ -90,7 +85,7 @@ export function SellerHomeHeader(props: SellerHomeHeaderProps) {
           </IconButton>
         )}
         {props.showNotifications && (
-          <IconButton aria-label={t('Notifications')} sx={{ color: 'inherit' }} onClick={() => appNavigator.get().goNamed('Notifications_ONDC')}>
+          <IconButton aria-label={t('Notifications')} sx={{ color: 'inherit' }} onClick={() => navigator.goNamed('Notifications_ONDC')}>
             <Badge variant="dot" color="success" invisible={!props.notificationDot}>
               <NotificationsIcon />
             </Badge>
@@ -102,7 +97,7 @@ export function SellerHomeHeader(props: SellerHomeHeaderProps) {
         fullWidth
         startIcon={<SearchIcon />}
         sx={{ bgcolor: 'background.paper', color: 'text.secondary', justifyContent: 'flex-start', textTransform: 'none', mt: 1, whiteSpace: 'pre' }}
-        onClick={() => appNavigator.get().goNamed('/search-screen-ondc', { query: { ondcBasket: props.basket } })}
+        onClick={() => navigator.goNamed('/search-screen-ondc', { query: { ondcBasket: props.basket } })}
       >
         {t('seller_search_products')}
       </Button>

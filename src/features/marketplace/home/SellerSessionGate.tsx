@@ -1,8 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 
 /** A seller screen shows only with a stored seller token; without one the seller side starts again. */
 export function SellerSessionGate({ isSignedIn, children }: { readonly isSignedIn: () => Promise<boolean>; readonly children: ReactNode }) {
+  const navigator = useNavigator();
   const [signedIn, setSignedIn] = useState(false);
   useEffect(() => {
     let shown = true;
@@ -11,11 +12,11 @@ export function SellerSessionGate({ isSignedIn, children }: { readonly isSignedI
       .then((yes) => {
         if (!shown) return;
         if (yes) setSignedIn(true);
-        else appNavigator.get().goNamed('splash-screen-ondc');
+        else navigator.goNamed('splash-screen-ondc');
       });
     return () => {
       shown = false;
     };
-  }, [isSignedIn]);
+  }, [isSignedIn, navigator]);
   return signedIn ? children : null;
 }

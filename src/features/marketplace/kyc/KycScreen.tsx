@@ -8,6 +8,7 @@ import { useBackGuard } from '../../../core/shared/backGuard';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { backToSellerHome, SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
 import { buildKycFieldSpecs, identificationTitleAbove, prepareKycForm, submitKycForm, type KycFieldSpec, type KycSubmitSources } from './kycForm';
 import { marketplaceAccentColour } from './KycStatusPopupView';
@@ -108,6 +109,7 @@ function KycForm({ sources }: { readonly sources: KycScreenSources }) {
 
 /** The KYC screen; leaving it clears what was typed. */
 export function KycScreen({ sources }: { readonly sources: KycScreenSources }) {
+  const navigator = useNavigator();
   const leave = () => {
     sources.validator.clearKycTexts();
     sources.validator.resetKycValidationFlags();
@@ -122,7 +124,7 @@ export function KycScreen({ sources }: { readonly sources: KycScreenSources }) {
         title="KYC"
         onBack={() => {
           leave();
-          backToSellerHome();
+          backToSellerHome(navigator);
         }}
       />
       <KycForm sources={sources} />

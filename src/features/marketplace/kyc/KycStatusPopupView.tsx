@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import ScheduleIcon from '@mui/icons-material/Schedule';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { openDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
 import { bottomSheetPaper } from '../../../core/ui/views/bottomSheetPaper';
@@ -109,9 +109,9 @@ export async function showKycStatusPopup(popup: KycStatusPopup): Promise<void> {
 }
 
 /** After a KYC submission: the KYC is being checked; BROWSE PRODUCTS leaves for the app's start. */
-export async function showKycInProgressDialog(): Promise<void> {
+export async function showKycInProgressDialog(navigator: AppNavigator): Promise<void> {
   const shown = openDialog<true>((close) => <KycInProgressView onBrowse={() => close(true)} />, { dismissible: false });
-  if ((await shown.result) === true) appNavigator.get().goNamed('splash-screen');
+  if ((await shown.result) === true) navigator.goNamed('splash-screen');
 }
 
 function KycInProgressView({ onBrowse }: { readonly onBrowse: () => void }) {

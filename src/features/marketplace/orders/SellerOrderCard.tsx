@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { orderCardWidthFactor, type SellerOrderSummary } from '../../../core/shared/sellerOrders/sellerOrderRecords';
@@ -52,6 +52,7 @@ function OrderCardHeader({ order }: { readonly order: SellerOrderSummary }) {
 }
 
 function OrderCardFooter({ order, source }: { readonly order: SellerOrderSummary; readonly source: string }) {
+  const navigator = useNavigator();
   const t = useTranslate();
   const { detail } = useOrderScreen();
   useChangeNotifier(detail);
@@ -63,7 +64,7 @@ function OrderCardFooter({ order, source }: { readonly order: SellerOrderSummary
   const tap = () => {
     if (source !== 'order_detail' && order.status === 'RECEIVED') {
       detail.expand(order.orderId);
-      void appNavigator.get().pushNamed('order_detail', { extra: order });
+      void navigator.pushNamed('order_detail', { extra: order });
     } else detail.toggleExpanded(order.orderId);
   };
   return (

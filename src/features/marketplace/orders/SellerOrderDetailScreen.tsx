@@ -7,7 +7,7 @@ import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { useBackGuard } from '../../../core/shared/backGuard';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import type { SellerOrderSummary } from '../../../core/shared/sellerOrders/sellerOrderRecords';
@@ -21,6 +21,7 @@ import { decisionFailureMessage, OrderScreenContext, useOrderScreen, type OrderS
 import { SellerOrderCard } from './SellerOrderCard';
 
 function OrderDecisionSummaryCard({ order }: { readonly order: SellerOrderSummary }) {
+  const navigator = useNavigator();
   const t = useTranslate();
   const { detail } = useOrderScreen();
   const cancelled = detail.computeConfirmStatus() === 'cancelled';
@@ -30,7 +31,7 @@ function OrderDecisionSummaryCard({ order }: { readonly order: SellerOrderSummar
         <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{`${t('Order No. : ')}${order.orderId}`}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <OrderStatusBadge badge={cancelled ? { label: 'Rejected', colourHex: sellerOrderColours.rejectedLabel, iconPath: '' } : { label: 'Confirmed And Accepted', colourHex: sellerOrderColours.confirmedLabel, iconPath: '' }} />
-          <IconButton size="small" aria-label={t('Close')} onClick={() => appNavigator.get().pop()}>
+          <IconButton size="small" aria-label={t('Close')} onClick={() => navigator.pop()}>
             <CloseIcon fontSize="small" />
           </IconButton>
         </Box>

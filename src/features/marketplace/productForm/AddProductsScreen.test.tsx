@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
-import { installTestNavigator } from '../../../core/ui/views/testNavigator';
+import { testNavigator } from '../../../core/ui/views/testNavigator';
+import { NavigatorScope } from '../../../core/shared/navigatorScope';
 import { AddProductsScreen } from './AddProductsScreen';
 import { EditProductScreen } from './EditProductScreen';
 import { SellerCategoryNotifier } from './SellerCategoryNotifier';
@@ -110,18 +111,26 @@ const product = {
   unitValue: 100, unitType: 'GRAM', isReturnable: false, returnWindow: '', isCancellable: true, isAvailableOnCod: false,
 };
 
+/** The edit form below a recording navigator, as the root view provides one. */
+function renderEdit(sources: ReturnType<typeof world>['sources']) {
+  const made = testNavigator();
+  render(
+    <NavigatorScope value={made.navigator}>
+      <AppThemeScope>
+        <EditProductScreen sources={sources} product={product} />
+      </AppThemeScope>
+    </NavigatorScope>,
+  );
+  return made;
+}
+
 describe('EditProductScreen', () => {
   it('one SUBMIT of a double tap sends once, then opens the added products and reloads the catalogue', async () => {
     let answer: (sent: boolean) => void = () => undefined;
     const { sources, sends, catalogue } = world(() => new Promise<boolean>((resolve) => (answer = resolve)));
-    const { calls } = installTestNavigator();
     const heard = vi.fn();
     catalogue.addListener(heard);
-    render(
-      <AppThemeScope>
-        <EditProductScreen sources={sources} product={product} />
-      </AppThemeScope>,
-    );
+    const { calls } = renderEdit(sources);
     expect([box('Selling Price').value, box('Pack Size').value]).toEqual(['95.0', '100.0']);
     fireEvent.click(screen.getByTestId('productSubmit'));
     fireEvent.click(screen.getByTestId('productSubmit'));
@@ -133,12 +142,7 @@ describe('EditProductScreen', () => {
 
   it('a refused update keeps the values and says so', async () => {
     const { sources, form } = world(async () => false);
-    installTestNavigator();
-    render(
-      <AppThemeScope>
-        <EditProductScreen sources={sources} product={product} />
-      </AppThemeScope>,
-    );
+    renderEdit(sources);
     fireEvent.change(box('MRP'), { target: { value: '120' } });
     fireEvent.click(screen.getByTestId('productSubmit'));
     await waitFor(() => expect(showMessageDialog).toHaveBeenCalledWith('OOPS! Could not update your Product !', 'continue'));

@@ -1,17 +1,17 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { productFormColours } from '../../../core/ui/theme/productFormColours';
 import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
 
-const toHome = () => appNavigator.get().goNamed('/actual-home', { query: { feature: 'ondc_home' } });
-const toCatalogue = () => appNavigator.get().goNamed('/actual-home', { query: { feature: 'ondc_updateCatlogue' } });
-
 /** Confirms a created product; BACK opens the catalogue tab. */
 export function CreateProductSuccessScreen() {
   const t = useTranslate();
+  const navigator = useNavigator();
+  const toHome = () => navigator.goNamed('/actual-home', { query: { feature: 'ondc_home' } });
+  const toCatalogue = () => navigator.goNamed('/actual-home', { query: { feature: 'ondc_updateCatlogue' } });
   return (
     <Box sx={{ minHeight: '100vh' }}>
       <SellerBackToHomeBar title={t('Create Product')} onBack={toHome} />

@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import type { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
@@ -18,7 +19,7 @@ export interface ProductSubmitProps {
 }
 
 /** SUBMIT: the KYC gate, the checks, the send; one at a time, taps meanwhile do nothing. */
-export async function submitProductForm({ form, fields, mode, catalogue, requireKyc }: ProductSubmitProps): Promise<void> {
+export async function submitProductForm({ form, fields, mode, catalogue, requireKyc }: ProductSubmitProps, navigator: AppNavigator): Promise<void> {
   if (!(await requireKyc())) return;
   const refusal = form.checkProductForm(fields, mode);
   if (refusal !== undefined) {
@@ -32,12 +33,13 @@ export async function submitProductForm({ form, fields, mode, catalogue, require
   }
   form.resetProductForm();
   catalogue.notifyListeners();
-  appNavigator.get().goNamed(mode === 'create' ? 'CreateProductSuccessScreen' : 'addedCatalogue');
+  navigator.goNamed(mode === 'create' ? 'CreateProductSuccessScreen' : 'addedCatalogue');
 }
 
 export function ProductSubmitButton(props: ProductSubmitProps) {
   const t = useTranslate();
-  const { busy, run } = useBusyAction(() => submitProductForm(props));
+  const navigator = useNavigator();
+  const { busy, run } = useBusyAction(() => submitProductForm(props, navigator));
   return (
     <Button variant="contained" aria-busy={busy} onClick={() => run()} sx={{ width: '95%', mx: 'auto', display: 'flex', my: 2, borderRadius: '4px' }} data-testid="productSubmit">
       {busy ? <CircularProgress size={20} sx={{ color: 'common.white' }} aria-label="Sending" /> : t('SUBMIT')}

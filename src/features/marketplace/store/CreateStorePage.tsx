@@ -7,7 +7,7 @@ import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import PlaceIcon from '@mui/icons-material/Place';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { useNotifierPart } from '../../../core/shared/useChangeNotifier';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
@@ -145,6 +145,7 @@ function StoreLogoPicker({ form }: { readonly form: StoreFormNotifier }) {
 }
 
 function SaveAndNextButton({ fields, form, timings }: { readonly fields: readonly StoreFormField[]; readonly form: StoreFormNotifier; readonly timings: StoreTimingsNotifier }) {
+  const navigator = useNavigator();
   const [busy, setBusy] = useState(false);
   // A second tap before the first answer does nothing, even within one frame.
   const sending = useRef(false);
@@ -161,7 +162,7 @@ function SaveAndNextButton({ fields, form, timings }: { readonly fields: readonl
       const body = await form.buildStoreCreateBody(timings.storeTimingsDuration(), timings.openingTime, timings.closingTime);
       const answer = await form.createStoreAndResetFlags(body);
       await showMessageDialog(answer.message, 'OK');
-      if (answer.success === 'true') appNavigator.get().goNamed('kyc');
+      if (answer.success === 'true') navigator.goNamed('kyc');
     } finally {
       sending.current = false;
       setBusy(false);

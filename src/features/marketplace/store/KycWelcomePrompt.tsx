@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { openDialog } from '../../../core/ui/dialogs';
 import type { StoreFormNotifier } from './StoreFormNotifier';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
@@ -9,7 +9,7 @@ import { sellerColours } from '../../../core/ui/theme/fixedColours';
 const accent = sellerColours.accent;
 
 /** The one-time welcome: CONFIRM opens store creation until a created store is stored, then KYC. */
-export async function showKycWelcomePrompt(form: StoreFormNotifier): Promise<void> {
+export async function showKycWelcomePrompt(form: StoreFormNotifier, navigator: AppNavigator): Promise<void> {
   const confirmed = await openDialog<true>((close) => (
     <Box sx={{ p: 2.5, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, textAlign: 'center' }}>
@@ -27,15 +27,15 @@ export async function showKycWelcomePrompt(form: StoreFormNotifier): Promise<voi
       </Box>
     </Box>
   )).result;
-  if (confirmed === true) void appNavigator.get().pushNamed(await form.storeOrKycRoute());
+  if (confirmed === true) void navigator.pushNamed(await form.storeOrKycRoute());
 }
 
 /**
  * The home's KYC section opens the welcome once per run while KYC is still the
  * seller's to do; a KYC in review or done clears it without showing it.
  */
-export function offerKycWelcome(form: StoreFormNotifier, kycToDo: boolean): void {
+export function offerKycWelcome(form: StoreFormNotifier, navigator: AppNavigator, kycToDo: boolean): void {
   if (!form.showKycWelcome) return;
   form.showKycWelcome = false;
-  if (kycToDo) void showKycWelcomePrompt(form);
+  if (kycToDo) void showKycWelcomePrompt(form, navigator);
 }

@@ -14,7 +14,8 @@ import CloseIcon from '@mui/icons-material/Close';
 import EditIcon from '@mui/icons-material/Edit';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import VerifiedIcon from '@mui/icons-material/Verified';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { openDialog, showMessageDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
@@ -38,7 +39,7 @@ export interface SellerProfileScreenProps {
 const accent = sellerColours.accent;
 
 /** Asks whether the catalogue was reviewed: true for REVIEWED, false after REVIEW NOW, undefined when closed. */
-function showCatalogueReviewDialog(): Promise<boolean | undefined> {
+function showCatalogueReviewDialog(navigator: AppNavigator): Promise<boolean | undefined> {
   return openDialog<boolean>((close) => (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
       <IconButton aria-label="Close" onClick={() => close()} sx={{ alignSelf: 'flex-end' }}>
@@ -56,7 +57,7 @@ function showCatalogueReviewDialog(): Promise<boolean | undefined> {
           variant="outlined"
           sx={{ color: accent, borderColor: accent }}
           onClick={() => {
-            appNavigator.get().goNamed('addedCatalogue');
+            navigator.goNamed('addedCatalogue');
             close(false);
           }}
         >
@@ -70,13 +71,14 @@ function showCatalogueReviewDialog(): Promise<boolean | undefined> {
 const failed = () => showMessageDialog('Something went wrong', 'OK');
 
 function StoreActiveSwitch({ profile }: { readonly profile: SellerProfileNotifier }) {
+  const navigator = useNavigator();
   // One change at a time: a flip while one is on its way does nothing.
   const changing = useRef(false);
   const flip = async (value: boolean) => {
     if (changing.current) return;
     changing.current = true;
     try {
-      if (value && (await showCatalogueReviewDialog()) !== true) return;
+      if (value && (await showCatalogueReviewDialog(navigator)) !== true) return;
       if (!(await profile.setStoreActive(value))) await failed();
     } finally {
       changing.current = false;

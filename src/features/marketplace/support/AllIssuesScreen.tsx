@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
@@ -17,6 +17,7 @@ import type { IssueNotifier } from './IssueNotifier';
 import { IssueStatusChip, LongIdText, issueInk } from './issueViews';
 
 export function IssueCard({ issue }: { readonly issue: IssueDetails }) {
+  const navigator = useNavigator();
   const t = useTranslate();
   const label = { color: issueInk, fontSize: 13, fontWeight: 500, whiteSpace: 'nowrap' } as const;
   return (
@@ -36,7 +37,7 @@ export function IssueCard({ issue }: { readonly issue: IssueDetails }) {
       </Box>
       <Box sx={{ height: '1px', bgcolor: sellerSupportColours.rule, mt: '20px', mb: '15px' }} />
       <ButtonBase
-        onClick={() => void appNavigator.get().pushNamed('seedetail', { extra: issue })}
+        onClick={() => void navigator.pushNamed('seedetail', { extra: issue })}
         sx={{ width: '100%', justifyContent: 'center', color: sellerColours.accent, fontSize: 13, fontWeight: 500 }}
       >
         {t('See details')}

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { assetUrl } from '../../../core/shared/assetUrl';
 import { useTranslate } from '../../../core/ui/translations';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
@@ -63,6 +63,7 @@ export function IssuePartyCard({ title, party, testId }: { readonly title: strin
 
 /** Everything stored of one ticket, and the way to answer it. */
 export function IssueDetailScreen({ issue }: { readonly issue: IssueDetails }) {
+  const navigator = useNavigator();
   const t = useTranslate();
   return (
     <Box sx={{ bgcolor: sellerColours.page, minHeight: '100vh' }}>
@@ -112,7 +113,7 @@ export function IssueDetailScreen({ issue }: { readonly issue: IssueDetails }) {
         {issue.respondent.email !== '' && <IssuePartyCard title="Respondent Info" party={issue.respondent} testId="respondentInfo" />}
         <Button
           variant="contained"
-          onClick={() => void appNavigator.get().pushNamed('updateRequest', { extra: issue.ticketId })}
+          onClick={() => void navigator.pushNamed('updateRequest', { extra: issue.ticketId })}
           sx={{ bgcolor: issueInk, color: 'common.white', fontSize: 12.5, fontWeight: 600, borderRadius: '5px', mb: '10px', '&:hover': { bgcolor: issueInk } }}
         >
           {t('UPDATE STATUS')}

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForwardIos';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import type { RouteName } from '../../../core/shared/routeNames';
 import { useTranslate } from '../../../core/ui/translations';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
@@ -16,6 +16,7 @@ const entries: readonly [string, RouteName][] = [
 
 /** The seller's support menu: the ticket dashboard and the ticket list. */
 export function SupportHelpDeskScreen() {
+  const navigator = useNavigator();
   const t = useTranslate();
   return (
     <Box sx={{ bgcolor: sellerColours.page, minHeight: '100vh' }}>
@@ -23,7 +24,7 @@ export function SupportHelpDeskScreen() {
       <Box component="nav" aria-label={t('Support')} sx={{ bgcolor: 'background.paper' }}>
         {entries.map(([label, route]) => (
           <Box key={route}>
-            <ButtonBase onClick={() => void appNavigator.get().pushNamed(route)} sx={{ width: '100%', justifyContent: 'space-between', px: 2, py: 1.75 }}>
+            <ButtonBase onClick={() => void navigator.pushNamed(route)} sx={{ width: '100%', justifyContent: 'space-between', px: 2, py: 1.75 }}>
               <Typography>{t(label)}</Typography>
               <ArrowForwardIcon sx={{ fontSize: 16 }} />
             </ButtonBase>

@@ -5,7 +5,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
@@ -83,7 +84,7 @@ function ResolutionFieldView({ field, notifier }: { readonly field: ResolutionFi
 }
 
 /** SUBMIT: the checks, then one send; the answer's message, and on success the ticket list. */
-export async function submitResolutionForm(notifier: IssueNotifier, ticketId: string): Promise<void> {
+export async function submitResolutionForm(notifier: IssueNotifier, ticketId: string, navigator: AppNavigator): Promise<void> {
   if (!notifier.validateResolution()) {
     await showMessageDialog(resolutionMessages.invalid, 'OK');
     return;
@@ -91,12 +92,13 @@ export async function submitResolutionForm(notifier: IssueNotifier, ticketId: st
   const answer = await notifier.submitResolution(ticketId);
   if (answer === undefined) return;
   await showMessageDialog(answer.message, 'OK');
-  if (answer.success === 'true') void appNavigator.get().pushNamed('allissues');
+  if (answer.success === 'true') void navigator.pushNamed('allissues');
 }
 
 /** The resolution form of one ticket: three texts, two choices, sent as the ticket's new status. */
 export function UpdateRequestScreen({ notifier, ticketId }: { readonly notifier: IssueNotifier; readonly ticketId: string }) {
   const t = useTranslate();
+  const navigator = useNavigator();
   useChangeNotifier(notifier);
   useEffect(() => notifier.buildResolutionFields(), [notifier, ticketId]);
   const busy = notifier.submitting;
@@ -116,7 +118,7 @@ export function UpdateRequestScreen({ notifier, ticketId }: { readonly notifier:
           variant="contained"
           aria-busy={busy}
           onClick={() => {
-            if (!busy) void submitResolutionForm(notifier, ticketId);
+            if (!busy) void submitResolutionForm(notifier, ticketId, navigator);
           }}
           sx={{ height: 40, mt: 2, bgcolor: issueInk, color: 'common.white', fontSize: 12.5, fontWeight: 600, borderRadius: '5px', '&:hover': { bgcolor: issueInk } }}
           data-testid="resolutionSubmit"

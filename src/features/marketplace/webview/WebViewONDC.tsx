@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import OpenInNew from '@mui/icons-material/OpenInNew';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
@@ -41,6 +41,7 @@ const unableToLaunch = () => void showMessageDialog('Unable to launch ONDC selle
  */
 export function WebViewONDC({ sources, requestedUrl }: { readonly sources: WebViewOndcSources; readonly requestedUrl: string }) {
   const t = useTranslate();
+  const navigator = useNavigator();
   const notifier = sources.notifier;
   useChangeNotifier(notifier);
   const [partnerCode] = useState(sources.partnerCode);
@@ -49,7 +50,6 @@ export function WebViewONDC({ sources, requestedUrl }: { readonly sources: WebVi
 
   useEffect(() => {
     if (partnerCode === '') {
-      const navigator = appNavigator.get();
       if (navigator.canPop()) navigator.pop();
       else navigator.goNamed('homeScreen', { query: { feature: 'home' } });
       return;
@@ -73,7 +73,7 @@ export function WebViewONDC({ sources, requestedUrl }: { readonly sources: WebVi
       shown = false;
       notifier.clearLaunch();
     };
-  }, [notifier, partnerCode, requestedUrl, sources]);
+  }, [notifier, partnerCode, requestedUrl, sources, navigator]);
 
   const openPage = () => {
     if (address === undefined) return;

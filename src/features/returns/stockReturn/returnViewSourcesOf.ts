@@ -6,7 +6,7 @@ import { ErrorLogger } from '../../../core/logging/ErrorLogger';
 import { ErrorType } from '../../../core/logging/ErrorType';
 import { Feature } from '../../../core/logging/Feature';
 import { Severity } from '../../../core/logging/Severity';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { AppNavigation } from '../../../core/shared/appNavigator';
 import { showConfirmationDialog, showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs/standardDialogs';
 import { isLayoutWidgetEnabled } from '../../../core/ui/views/isLayoutWidgetEnabled';
 import { UserService } from '../../../core/user/UserService';
@@ -72,9 +72,9 @@ export function returnViewSourcesOf({ service, holder }: Collaborators): ReturnV
     confirm: showConfirmationDialog,
     showMessage: showMessageDialog,
     showSuccess: showSuccessDialog,
-    openReturnPage: () => void appNavigator.get().pushNamed('ReturnPage'),
-    openOrderReturnsTab: () => appNavigator.get().goNamed('order', { query: { feature: 'stockReturn' } }),
-    closePage: () => appNavigator.get().pop(),
+    openReturnPage: () => void service(AppNavigation).pushNamed('ReturnPage'),
+    openOrderReturnsTab: () => service(AppNavigation).goNamed('order', { query: { feature: 'stockReturn' } }),
+    closePage: () => service(AppNavigation).pop(),
     reportFailure,
   };
 }

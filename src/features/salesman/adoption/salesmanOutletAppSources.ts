@@ -4,7 +4,7 @@ import type { Collaborators } from '../../../core/di/featureModule';
 import { LoadedServices } from '../../../core/di/LoadedServices';
 import { SalesmanOutletRepository } from '../../../core/ports';
 import { OrderTrackingService } from '../../../core/ports/OrderTrackingService';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { AppNavigation } from '../../../core/shared/appNavigator';
 import { showConfirmationDialog, showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs/standardDialogs';
 import { translate } from '../../../core/ui/translations';
 import { linkLauncher } from '../../../platform/linklauncher';
@@ -41,10 +41,10 @@ export function salesmanOutletAppSources({ service, holder }: Collaborators, rel
     launch: (link) => {
       if (!linkLauncher.get().launch(link)) console.warn(link.startsWith('whatsapp') ? 'WhatsApp is not installed' : "can't launch this url");
     },
-    openEditInformation: (row, themeColor) => void appNavigator.get().pushNamed('SalesrepEditInformationScreen', {
+    openEditInformation: (row, themeColor) => void service(AppNavigation).pushNamed('SalesrepEditInformationScreen', {
       query: { themeColor, contactNo: row.contactNo, name: row.name, outletName: row.outletName, loginId: row.loginId, outletCode: row.outletCode, isEditable: 'true' },
     }),
-    openOrderDetails: (outletCode) => void appNavigator.get().pushNamed('OutletOrderDetails', { query: { outletCode } }),
+    openOrderDetails: (outletCode) => void service(AppNavigation).pushNamed('OutletOrderDetails', { query: { outletCode } }),
     reloadAll,
     orderTrackingList: () => loadOrderTrackingList(service),
   };

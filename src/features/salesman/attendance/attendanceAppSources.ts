@@ -3,7 +3,7 @@ import { sectionText } from '../../../core/config/ConfigurationSection';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { localImagePath } from '../../../core/network/OfflineQueueImages';
 import { storeLocalImage } from '../../../core/network/localImageBlobs';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { AppNavigation } from '../../../core/shared/appNavigator';
 import { LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
 import { showConfirmationDialog, showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
 import { UserService } from '../../../core/user/UserService';
@@ -23,7 +23,7 @@ export function attendanceAppSources({ service }: Collaborators): AttendanceScre
       return picked === '' ? Promise.resolve('') : storeLocalImage(store, picked, 'attendance').then(localImagePath);
     },
     userName: () => service(UserService).getCurrentUser().name,
-    pop: () => appNavigator.get().pop(),
+    pop: () => service(AppNavigation).pop(),
     now: () => new Date(),
     showMessage: showMessageDialog,
     showSuccess: showSuccessDialog,

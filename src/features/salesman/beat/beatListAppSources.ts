@@ -5,7 +5,7 @@ import { ConfigurationRepository } from '../../../core/config/ConfigurationRepos
 import type { Collaborators } from '../../../core/di/featureModule';
 import { OutletContextService } from '../../../core/outlet';
 import { SessionService } from '../../../core/session/SessionService';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { AppNavigation } from '../../../core/shared/appNavigator';
 import { hideLoadingDialog, showConfirmationDialog } from '../../../core/ui/dialogs';
 import { UserService } from '../../../core/user/UserService';
 import { CartNotifier } from '../../cart';
@@ -27,7 +27,7 @@ export function beatListAppSources(collaborators: Collaborators, list: BeatListS
   const outlets = service(OutletContextService);
   const visits = holder(OutletVisitNotifier);
   const noVisit = holder(NoVisitNotifier);
-  const navigator = () => appNavigator.get();
+  const navigator = () => service(AppNavigation);
   return {
     list,
     visits: {

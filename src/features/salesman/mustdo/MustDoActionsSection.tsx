@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { MustDoActionCard } from './MustDoActionCard';
 import { MustDoActionNotifier } from './MustDoActionNotifier';
 import { defaultMustDoCardSources, type MustDoCardSources } from './mustDoCardSources';
@@ -14,7 +15,13 @@ export interface MustDoActionsSectionProps {
 export function MustDoActionsSection({ sources }: MustDoActionsSectionProps) {
   const holder = useNotifier(MustDoActionNotifier);
   const quiet = readNotifier(MustDoActionNotifier);
-  const cardSources: MustDoCardSources = { ...defaultMustDoCardSources, logClick: (kind) => logMustDoClick(kind, quiet.events), ...sources };
+  const navigator = useNavigator();
+  const cardSources: MustDoCardSources = {
+    ...defaultMustDoCardSources,
+    navigate: (name, query) => void navigator.pushNamed(name, { query }),
+    logClick: (kind) => logMustDoClick(kind, quiet.events),
+    ...sources,
+  };
 
   useEffect(() => {
     // After the first frame, once.

@@ -1,7 +1,6 @@
 import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { screenSize } from '../../../core/shared/screenSize';
-import { appNavigator } from '../../../core/shared/appNavigator';
 import type { RouteName } from '../../../core/shared/routeNames';
 import type { OutletType } from '../../../core/shared/sharedEnums';
 
@@ -16,11 +15,10 @@ export interface MustDoCardSources {
   readonly logClick: (kind: OutletType | undefined) => void;
 }
 
-/** All but the tap's log, which goes through the holder's events. */
-export const defaultMustDoCardSources: Omit<MustDoCardSources, 'logClick'> = {
+/** All but the tap's log, which goes through the holder's events, and the navigation, which the section binds. */
+export const defaultMustDoCardSources: Omit<MustDoCardSources, 'logClick' | 'navigate'> = {
   screenWidth: () => screenSize.width,
   screenHeight: () => screenSize.height,
   averageRowShown: () => ClientConfig.orderConfiguration.mustDoActionL7Visibility,
   incentiveEnabled: () => featureConfigEntry('incentive') !== undefined,
-  navigate: (name, query) => void appNavigator.get().pushNamed(name, { query }),
 };

@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import GpsNotFixedIcon from '@mui/icons-material/GpsNotFixed';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { newOutletColours } from '../../../core/ui/theme/mapColours';
 import { useTranslate } from '../../../core/ui/translations';
@@ -26,11 +26,11 @@ export interface LocateStoreFormSources {
   readonly close: () => void;
 }
 
-const defaultSources: LocateStoreFormSources = {
+/** All but the closing, which pops with the navigator the form is drawn below. */
+const defaultSources: Omit<LocateStoreFormSources, 'close'> = {
   locationStatus: () => devicePermissions.get().status('location'),
   readPosition: () => deviceLocation.get().getCurrentLocation(),
   showMessage: showMessageDialog,
-  close: () => appNavigator.get().pop(),
 };
 
 const storeFields = ['Branch Id', 'Outlet Name', 'Contact Name', 'Channel', 'Phone', 'Address', 'Sales Rep Id'] as const;
@@ -39,8 +39,10 @@ const storeFields = ['Branch Id', 'Outlet Name', 'Contact Name', 'Channel', 'Pho
  * Locating and describing a new store: the location row only checks that a
  * position can be had; the entries are kept nowhere, and SUBMIT closes the screen.
  */
-export function LocateStoreForm({ sources = defaultSources }: { sources?: LocateStoreFormSources }) {
+export function LocateStoreForm({ sources: handed }: { sources?: LocateStoreFormSources }) {
   const translate = useTranslate();
+  const navigator = useNavigator();
+  const sources = handed ?? { ...defaultSources, close: () => navigator.pop() };
   const [locationCaptured, setLocationCaptured] = useState(false);
 
   const locate = async () => {

@@ -5,13 +5,14 @@ import Typography from '@mui/material/Typography';
 import StarIcon from '@mui/icons-material/Star';
 import DirectionsWalkIcon from '@mui/icons-material/DirectionsWalk';
 import AddLocationAltIcon from '@mui/icons-material/AddLocationAlt';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { newOutletColours } from '../../../core/ui/theme/mapColours';
 import { useTranslate } from '../../../core/ui/translations';
 import { nearbyPlaceJson, type NearbyPlace } from './NearbyPlace';
 
 /** One shop of the new-outlets list, with "Map Outlet" to its outlet mapping screen. */
 export function NearbyPlaceCard({ place }: { place: NearbyPlace }) {
+  const navigator = useNavigator();
   const translate = useTranslate();
   return (
     <Card data-testid="NearbyPlaceCard" sx={{ m: '6px', p: 1.5, display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', gap: 1 }}>
@@ -28,7 +29,7 @@ export function NearbyPlaceCard({ place }: { place: NearbyPlace }) {
       </Box>
       <ButtonBase
         data-testid="mapOutlet"
-        onClick={() => void appNavigator.get().pushNamed('OutletMappingHome', { query: { data: nearbyPlaceJson(place) } })}
+        onClick={() => void navigator.pushNamed('OutletMappingHome', { query: { data: nearbyPlaceJson(place) } })}
         sx={{ display: 'flex', gap: 0.5, color: 'primary.main', flexShrink: 0 }}
       >
         <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{translate('Map Outlet')}</Typography>

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { OutletMapView } from '../../../core/ui/map';
 import { newOutletColours } from '../../../core/ui/theme/mapColours';
 import { useTranslate } from '../../../core/ui/translations';
@@ -11,6 +11,7 @@ import { nearbyPlaceMarker, samplePlaces } from './NearbyPlace';
 
 /** The salesman home's section of new outlet opportunities near the route: a map of the sample shops and a way to their list. */
 export function NewOutletsMapSection() {
+  const navigator = useNavigator();
   const translate = useTranslate();
   const [markers] = useState(() => samplePlaces().map(nearbyPlaceMarker));
   return (
@@ -24,7 +25,7 @@ export function NewOutletsMapSection() {
       <OutletMapView places={markers} popupName="sfaHomeMap" />
       <ButtonBase
         data-testid="newOutletsBar"
-        onClick={() => void appNavigator.get().pushNamed('AllNewOutletsHome')}
+        onClick={() => void navigator.pushNamed('AllNewOutletsHome')}
         sx={{ mt: 1, width: '100%', display: 'flex', justifyContent: 'space-between', py: 1 }}
       >
         <Typography sx={{ fontSize: 12, fontWeight: 600, textAlign: 'left' }}>

@@ -8,7 +8,7 @@ import { Severity } from '../../../core/logging/Severity';
 import { storeLocalImage } from '../../../core/network/localImageBlobs';
 import { OutletContextService } from '../../../core/outlet';
 import { SessionService } from '../../../core/session/SessionService';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { AppNavigation } from '../../../core/shared/appNavigator';
 import { LocalBoxProvider, openStoreOf } from '../../../core/storage/LocalBoxProvider';
 import { UserService } from '../../../core/user/UserService';
 import { deviceLocation } from '../../../platform/location';
@@ -49,8 +49,8 @@ export function outletMappingSources(collaborators: Collaborators): OutletMappin
     notifier: holder(OutletOnboardingNotifier),
     tabsText: () => ClientConfig.outletMappingConfiguration.outletMappingTabs,
     runLocationLoader: () => service(DataSyncService).runLoaders(['LocationLoader']),
-    openStep: (step) => void appNavigator.get().pushNamed('outletMapping', { extra: step }),
-    openOutlet: (outlet) => openExistingOutletMapping(outlet, appNavigator.get()),
-    close: () => appNavigator.get().pop(),
+    openStep: (step) => void service(AppNavigation).pushNamed('outletMapping', { extra: step }),
+    openOutlet: (outlet) => openExistingOutletMapping(outlet, service(AppNavigation)),
+    close: () => service(AppNavigation).pop(),
   };
 }

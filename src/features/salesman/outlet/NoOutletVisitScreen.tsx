@@ -7,7 +7,7 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
@@ -28,7 +28,6 @@ const defaultSources = {
   location: () => deviceLocation.get().getCurrentLocation(),
   showSuccess: showSuccessDialog,
   showFailure: (message: string, button: string) => showMessageDialog(message, button),
-  close: () => appNavigator.get().pop(),
   // Reported as an unhandled failure, as any start-up error of a screen.
   reportStartFailure: (error: unknown) => void Promise.reject(error),
 };
@@ -40,9 +39,10 @@ function Heading({ text }: { readonly text: string }) {
 /** The reasons for not visiting an outlet, or for leaving it without an order. */
 export function NoOutletVisitScreen({ outletCode, title, sources }: NoOutletVisitScreenProps) {
   const translate = useTranslate();
+  const navigator = useNavigator();
   const holder = useNotifier(NoVisitNotifier);
   useChangeNotifier(holder.otherReasonText);
-  const [src] = useState(() => ({ ...defaultSources, ...sources }));
+  const [src] = useState(() => ({ ...defaultSources, close: () => navigator.pop(), ...sources }));
   const noVisit = title === noVisitMode;
 
   useEffect(() => {

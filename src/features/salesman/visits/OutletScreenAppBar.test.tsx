@@ -11,6 +11,8 @@ function barSetUp(bar: Partial<OutletScreenAppBarSources> = {}, options: { openA
   const confirm = vi.fn(() => new Promise<boolean | undefined>((resolve) => (answer = resolve)));
   const notifier = new OutletVisitNotifier(visits.service, visits.service['outletContext'], {
     ...defaultStoreToggleSources,
+    goToOutlet: vi.fn(),
+    back: vi.fn(),
     alert: vi.fn(),
     confirm,
     message: async () => {},

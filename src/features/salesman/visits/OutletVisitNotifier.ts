@@ -1,6 +1,5 @@
 import { storeInRangeConfigured } from '../../../core/config/readers/fieldSalesReaders';
 import type { OutletContextService } from '../../../core/outlet/OutletContextService';
-import { appNavigator } from '../../../core/shared/appNavigator';
 import { BaseNotifier } from '../../../core/shared/BaseNotifier';
 import { showConfirmationDialog, showMessageDialog } from '../../../core/ui/dialogs';
 import { translate } from '../../../core/ui/translations/translate';
@@ -28,12 +27,10 @@ export interface StoreToggleSources {
   readonly afterStoreOut: () => Promise<void>;
 }
 
-/** All but the alert, which the holder's provision gives. */
-export const defaultStoreToggleSources: Omit<StoreToggleSources, 'alert'> = {
+/** All but the alert and the moves, which the holder's provision gives. */
+export const defaultStoreToggleSources: Omit<StoreToggleSources, 'alert' | 'goToOutlet' | 'back'> = {
   confirm: showConfirmationDialog,
   message: (message, button) => showMessageDialog(message, button),
-  goToOutlet: (outletCode) => appNavigator.get().goNamed('/outlet-detailed-screen', { query: { outletCode } }),
-  back: () => appNavigator.get().pop(),
   isFeatureEnabled,
   rangeConfigured: storeInRangeConfigured,
   afterStoreOut: () => new Promise((resolve) => setTimeout(resolve, 160)),

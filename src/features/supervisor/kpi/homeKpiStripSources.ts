@@ -1,12 +1,12 @@
 import type { AnalyticsEventSources } from '../../../core/analytics/eventSources';
 import { logKpiReviewClick } from '../../../core/analytics/kpiEvents';
 import { ClientConfig } from '../../../core/config/ClientConfig';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
 import type { KpiReviewNotifier } from '../../kpi';
 import type { HomeKpiCardStripSources } from './HomeKpiCardStrip';
 
 /** The chief home strip's sources: the KPI review's engine and holder, the configured list, the KPI screen. */
-export function homeKpiStripSources(notifier: KpiReviewNotifier, events: AnalyticsEventSources): HomeKpiCardStripSources {
+export function homeKpiStripSources(notifier: KpiReviewNotifier, events: AnalyticsEventSources, navigator: AppNavigator): HomeKpiCardStripSources {
   return {
     engine: notifier.service,
     kpiList: () => ClientConfig.kpiConfiguration.kpiList,
@@ -17,7 +17,7 @@ export function homeKpiStripSources(notifier: KpiReviewNotifier, events: Analyti
       logKpiReviewClick(entry.id, events);
       // The first toggle, the first page, no sort: the review starts afresh on this KPI.
       notifier.startKpi(entry.id, entry.title);
-      void appNavigator.get().pushNamed('/supervisoryKpiScreen', { query: { title: entry.title, index: String(position), id: entry.id } });
+      void navigator.pushNamed('/supervisoryKpiScreen', { query: { title: entry.title, index: String(position), id: entry.id } });
     },
   };
 }

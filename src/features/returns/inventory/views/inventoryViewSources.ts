@@ -1,7 +1,7 @@
 import { ClientConfig } from '../../../../core/config/ClientConfig';
 import type { Collaborators } from '../../../../core/di/featureModule';
 import { OutletContextService } from '../../../../core/outlet';
-import { appNavigator } from '../../../../core/shared/appNavigator';
+import { AppNavigation } from '../../../../core/shared/appNavigator';
 import { showConfirmationDialog, showMessageDialog, showSuccessDialog } from '../../../../core/ui/dialogs/standardDialogs';
 import type { CartLine } from '../../../cart';
 import { CatalogueService, catalogueViewAppSources, type CatalogueViewSources } from '../../../catalogue';
@@ -44,8 +44,8 @@ export function inventoryViewSourcesOf(collaborators: Collaborators): InventoryV
     confirm: showConfirmationDialog,
     showMessage: showMessageDialog,
     showSuccess: showSuccessDialog,
-    openCart: () => void appNavigator.get().pushNamed('StoreInventoryCart'),
-    closePage: () => appNavigator.get().pop(),
+    openCart: () => void service(AppNavigation).pushNamed('StoreInventoryCart'),
+    closePage: () => service(AppNavigation).pop(),
     now: () => new Date(),
   };
 }
