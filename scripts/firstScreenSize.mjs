@@ -58,7 +58,7 @@ export const firstScreens = [
   {
     name: 'home page, signed-in start',
     budgetBytes: 300 * 1024,
-    limitBytes: 533.0 * 1024,
+    limitBytes: 531.4 * 1024,
     modules: [
       ...startModules,
       'src/app/splash/SplashScreen.tsx',

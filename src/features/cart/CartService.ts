@@ -1,4 +1,4 @@
-import { localDateTimeToSecond, parseLocalDateTime } from '../../base/timeText';
+import { localDateTimeToSecond } from '../../base/timeText';
 import { ClientConfig } from '../../core/config';
 import { CartService as CartServicePort, type CatalogueService } from '../../core/ports';
 import type { Product } from '../../data/models/Product';
@@ -6,7 +6,7 @@ import { BandedPrice, type BandedGroupSource } from '../pricing';
 import { normalCartLinesOf } from './cartBandedPrices';
 import { CartLine } from './CartLine';
 import type { CartItemRecord } from './CartItemRecord';
-import { cartContents, cartKey, cartLines, normalKind, replaceCartLines, trackLineFulfilment } from './cartState';
+import { cartContents, cartLines, replaceCartLines, trackLineFulfilment } from './cartState';
 import type { CartStore } from './CartStore';
 import { localizedSkuDescription, toCartLine, type CartLineSources } from './toCartLine';
 
@@ -35,46 +35,6 @@ export interface CartServiceOptions {
 export interface LinesToCartResult {
   readonly availableProducts: Map<string, CartLine>;
   readonly unavailableProducts: Map<string, CartLine>;
-}
-
-type OrderLine = Readonly<Record<string, unknown>>;
-
-function isMap(value: unknown): value is OrderLine {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function extended(line: OrderLine): OrderLine {
-  const attributes = line.extendedAttributes;
-  return isMap(attributes) ? attributes : {};
-}
-
-/** A whole number from a number or a number text; absent is `fallback`, anything else fails. */
-function wholeNumber(value: unknown, key: string, fallback: number): number {
-  if (value === undefined || value === null) return fallback;
-  const number = typeof value === 'string' ? Number(value.trim()) : value;
-  if (typeof number !== 'number' || !Number.isFinite(number) || (typeof value === 'string' && value.trim() === '')) {
-    throw new TypeError(`order line: "${key}" is not a number: ${JSON.stringify(value)}`);
-  }
-  return Math.trunc(number);
-}
-
-/** A decimal from a number or its text; 0 when it does not read. */
-function decimalOrZero(value: unknown): number {
-  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
-  return Number.isFinite(number) && !(typeof value === 'string' && value.trim() === '') ? number : 0;
-}
-
-/** The integer written before the "." of a value's text; 0 when it is not one. */
-function wholePartOrZero(value: unknown): number {
-  if (value === undefined || value === null) return 0;
-  const text = String(value);
-  const point = text.indexOf('.');
-  const whole = (point < 0 ? text : text.slice(0, point)).trim();
-  return /^[+-]?\d+$/.test(whole) ? Number(whole) : 0;
-}
-
-function optionalText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /**
@@ -248,129 +208,20 @@ export class CartService extends CartServicePort {
     });
   }
 
-  /** True unless the line asks for the other unit and the product's other unit is not the one it names. */
-  otherUnitMatches(product: Product, line: OrderLine): boolean {
-    const attributes = extended(line);
-    if (optionalText(attributes.qtyUnit).toLowerCase() !== 'other') return true;
-    return optionalText(attributes.otherUnitName).toLowerCase() === product.otherUnitName.toLowerCase();
-  }
-
   /**
    * Puts order or basket lines into the cart, in their sequence order, adding
    * to what the cart holds of each product; lines without a catalogue product
    * are kept apart as unavailable. Resolves once every line is stored.
    */
   async linesToCart(orderLines: readonly unknown[]): Promise<LinesToCartResult> {
-    const entries = orderLines.map((entry, index) => {
-      if (!isMap(entry)) throw new TypeError(`order line ${index} is not a map`);
-      return entry;
+    // Only a user's reorder, basket or bundle puts lines in: the code loads with the first one.
+    const { orderLinesToCart } = await import('./orderLinesToCart');
+    return orderLinesToCart(orderLines, {
+      products: this.catalogueService,
+      cartStore: this.cartStore,
+      options: this.options,
+      lineSources: this.lineSources,
+      now: this.now,
     });
-    const sorted = entries
-      .map((line, index) => ({ line, index, seq: wholeNumber(extended(line).seqNumber, 'seqNumber', 0) }))
-      .sort((a, b) => a.seq - b.seq || a.index - b.index)
-      .map((entry) => entry.line);
-
-    const available = new Map<string, CartLine>();
-    const unavailable = new Map<string, CartLine>();
-    const toStore: CartLine[] = [];
-    const promotionsConfigured = ClientConfig.tacticalConfig.tacticalPromotionName !== 'null';
-    let promotions: readonly TacticalPromotionName[] | null = null;
-
-    for (const orderLine of sorted) {
-      const codes = orderLine.batchCode;
-      if (typeof codes !== 'string') throw new TypeError('order line: "batchCode" is not a text');
-      const product = this.catalogueService.productsForCodes(codes)[0];
-      if (product === undefined || !this.otherUnitMatches(product, orderLine)) {
-        const line = this.unavailableLine(orderLine, codes);
-        unavailable.set(codes, line);
-        await this.cartStore.saveUnavailableProduct(line);
-        continue;
-      }
-
-      const line = toCartLine(product, { includeSchemes: true }, this.lineSources);
-      line.pieceQuantity += wholeNumber(orderLine.pieceQuantity, 'pieceQuantity', 0);
-      line.caseQuantity += wholeNumber(orderLine.caseQuantity, 'caseQuantity', 0);
-      this.moveWholeCases(line);
-
-      if (this.options.credit.isOutletCreditEnabled()) {
-        const credit = wholeNumber(extended(orderLine).creditQuantity, 'creditQuantity', 0);
-        if (credit !== 0) line.creditQuantity = credit;
-      }
-
-      let kind = typeof orderLine.type === 'string' && orderLine.type !== '' ? orderLine.type : normalKind;
-      if (promotionsConfigured) {
-        promotions ??= await this.options.tacticalPromotions();
-        const parts = kind.split('-');
-        if (parts.length >= 2 && promotions.some((promotion) => promotion.promotionName === parts[1])) kind = parts[1];
-        if (promotions.some((promotion) => promotion.promotionName === kind)) {
-          if (orderLine.pieceQuantity !== undefined) line.pieceQuantity = wholeNumber(orderLine.pieceQuantity, 'pieceQuantity', 0);
-          if (orderLine.caseQuantity !== undefined) line.caseQuantity = wholeNumber(orderLine.caseQuantity, 'caseQuantity', 0);
-        }
-      }
-
-      line.kind = kind;
-      line.fromCart = true;
-      line.cartKey = cartKey(line.batchCode, kind, this.options.currentOutletCode());
-      available.set(line.batchCode, line);
-      toStore.push(line);
-    }
-
-    if (toStore.length > 0) await this.cartStore.saveLines(toStore);
-    const lines = cartLines();
-    for (const line of toStore) {
-      lines.set(line.cartKey, line);
-      trackLineFulfilment(line, this.options.currentOutletCode());
-    }
-    if (toStore.length > 0) cartContents.notifyListeners();
-    return { availableProducts: available, unavailableProducts: unavailable };
-  }
-
-  // Whole cases out of the pieces (multiple units on); a case size of 0 converts nothing.
-  private moveWholeCases(line: CartLine): void {
-    const perCase = Math.trunc(line.caseSize);
-    if (perCase <= 0 || line.pieceQuantity < perCase) return;
-    if (!ClientConfig.catalogueConfiguration.multiUOMSelection) return;
-    const cases = Math.floor(line.pieceQuantity / perCase);
-    line.pieceQuantity -= cases * perCase;
-    line.caseQuantity += cases;
-  }
-
-  private unavailableLine(orderLine: OrderLine, batchCode: string): CartLine {
-    const attributes = extended(orderLine);
-    const description = optionalText(orderLine.skuDescription);
-    return new CartLine({
-      batchCode,
-      name: description,
-      description,
-      productDescription: optionalText(orderLine.productDescription),
-      images: [typeof attributes.blobKey === 'string' ? attributes.blobKey : 'blob'],
-      category: optionalText(orderLine.category),
-      piecePrice: decimalOrZero(attributes.packPtr),
-      casePrice: decimalOrZero(attributes.casePtr),
-      caseSize: decimalOrZero(attributes.caseToPiece),
-      caseMrp: wholePartOrZero(orderLine.casePrice),
-      mrp: wholePartOrZero(attributes.mrp),
-      pieceSize: wholePartOrZero(orderLine.pieceQuantity),
-      manufacturingDate: this.dateOrNow(orderLine.manufacturingDate),
-      buttonDescription: optionalText(orderLine.buttonDescription),
-      itemDesc: optionalText(orderLine.itemDesc),
-      pieceQuantity: 0,
-      caseQuantity: 0,
-      priority: '0',
-      returnCode: '',
-      secondaryProductTag: '',
-    });
-  }
-
-  private dateOrNow(value: unknown): Date {
-    if (typeof value === 'string') {
-      try {
-        return parseLocalDateTime(value);
-      } catch {
-        const parsed = new Date(value);
-        if (!Number.isNaN(parsed.getTime())) return parsed;
-      }
-    }
-    return this.now();
   }
 }
