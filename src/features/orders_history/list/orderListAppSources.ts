@@ -8,6 +8,7 @@ import { NetworkService } from '../../../core/network/NetworkService';
 import { OutletContextService } from '../../../core/outlet';
 import { OrderTrackingService } from '../../../core/ports';
 import { SessionService } from '../../../core/session/SessionService';
+import { AppNavigation } from '../../../core/shared/appNavigator';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import { UserService } from '../../../core/user/UserService';
@@ -29,6 +30,7 @@ export function orderListAppSources({ service, holder }: Collaborators): Partial
     logPageView: pageViewsThrough(events),
     holder: () => holder(OrderHistoryNotifier),
     tracking: () => service(OrderTrackingService),
+    navigator: () => service(AppNavigation),
     isSfaMode: () => service(SessionService).isSfaMode(),
     currentUser: async () => {
       const user = service(UserService).getCurrentUser();
