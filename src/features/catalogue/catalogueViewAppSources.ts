@@ -10,7 +10,7 @@ import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { reloadCatalogueLoaders } from '../../core/loaders/loaderGroups';
 import { OutletContextService } from '../../core/outlet';
 import { SessionService } from '../../core/session/SessionService';
-import { appNavigator } from '../../core/shared/appNavigator';
+import { AppNavigation } from '../../core/shared/appNavigator';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { BrowseFilterNotifier } from './BrowseFilterNotifier';
@@ -73,7 +73,7 @@ export function catalogueViewAppSources(collaborators: Collaborators): Catalogue
     scan: () => scanWithAppReader(chatAlertThrough(() => service(ChatAlertSender))),
     showScannedProducts: (code) => {
       holder(TextValueNotifier).setTextQuietly(code);
-      void appNavigator.get().pushNamed('/ScannerProductsPage');
+      void service(AppNavigation).pushNamed('/ScannerProductsPage');
     },
     // The shop-by analytics events come with the home sections' events.
     logChipTap: () => {},

@@ -5,7 +5,7 @@ import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
-import { appNavigator } from '../../core/shared/appNavigator';
+import { AppNavigation } from '../../core/shared/appNavigator';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { OutletContextService } from '../../core/outlet';
@@ -84,7 +84,7 @@ export const catalogueHolders: readonly HolderProvision[] = [
         storedUserType: () => service(LocalSettingsStore).get(StorageKey.userType),
         logEvent: analyticsEventsThrough(() => service(AnalyticsSender)).logEvent,
         openGallery: (initialIndex, images) => {
-          void appNavigator.get().pushNamed('GalleryPhotoViewWrapper', { query: { initialIndex: String(initialIndex) }, extra: [...images] });
+          void service(AppNavigation).pushNamed('GalleryPhotoViewWrapper', { query: { initialIndex: String(initialIndex) }, extra: [...images] });
         },
       }),
   ),

@@ -1,5 +1,5 @@
 import type { FeatureScreens } from '../../core/di/featureModule';
-import { appNavigator } from '../../core/shared/appNavigator';
+import { AppNavigation } from '../../core/shared/appNavigator';
 import { CatalogueService } from './CatalogueService';
 import { loadFilteredProductsBasket, loadGalleryPhotoViewWrapper, loadRecommendationScreen, loadSearchScreen } from './screenLoaders';
 import { RecommendationAggregator } from './recommendations/RecommendationAggregator';
@@ -13,7 +13,7 @@ export const catalogueScreens: FeatureScreens = {
     const FilteredProductsBasket = await loadFilteredProductsBasket();
     const sources: FilteredProductsSources = {
       productLines: (criteria, skuCodes) => service(CatalogueService).productLinesForSelection(criteria, skuCodes),
-      goHome: () => appNavigator.get().goNamed('homeScreen', { query: { feature: 'home' } }),
+      goHome: () => service(AppNavigation).goNamed('homeScreen', { query: { feature: 'home' } }),
     };
     return ({ args }) => <FilteredProductsBasket skuCodes={args.skuCodes} criteria={args.extra} sources={sources} />;
   },

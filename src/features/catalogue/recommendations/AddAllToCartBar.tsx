@@ -3,7 +3,8 @@ import Button from '@mui/material/Button';
 import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
 import { catalogueFilters } from '../../../core/shared/catalogueFilters';
 import { screenSize } from '../../../core/shared/screenSize';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { showConfirmationDialog } from '../../../core/ui/dialogs';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { translate } from '../../../core/ui/translations';
@@ -28,15 +29,14 @@ export interface AddAllToCartSources {
 }
 
 /** The order page with all products, no filter chosen. */
-export function openAllProductsOrderPage(): void {
+export function openAllProductsOrderPage(navigator: AppNavigator): void {
   for (const level of ['category', 'pieceSize', 'brand']) catalogueFilters.chosen.set(level, 'ALL');
-  appNavigator.get().goNamed('order', { query: { feature: 'allProduct' } });
+  navigator.goNamed('order', { query: { feature: 'allProduct' } });
 }
 
-/** All but the outlet code, which is the cart's own, and the events and trace, which are the cards'. */
-export const defaultAddAllSources: Omit<AddAllToCartSources, 'currentOutletCode' | 'logAddAll' | 'logCartAdd' | 'trace'> = {
+/** All but the outlet code, which is the cart's own, the events and trace, which are the cards', and the navigation the bar is given. */
+export const defaultAddAllSources: Omit<AddAllToCartSources, 'currentOutletCode' | 'logAddAll' | 'logCartAdd' | 'trace' | 'openAllProducts'> = {
   confirm: showConfirmationDialog,
-  openAllProducts: openAllProductsOrderPage,
   saveFailed: defaultQuantityStepSources.saveFailed,
 };
 
@@ -87,12 +87,14 @@ export async function pressAddAll(
 export function AddAllToCartBar({ lines, bannerId = '', bannerName = '', bannerType = '', sources }: AddAllToCartBarProps) {
   const t = useTranslate();
   const cart = useNotifier(CartNotifier);
+  const navigator = useNavigator();
   // Lines of no cart page notify only the cart's contents; the label follows either.
   useChangeNotifier(cartContents);
   const { events: appEvents, trace } = useProductCardSources();
   const events = cardEventSources(appEvents);
   const wired: AddAllToCartSources = {
     ...defaultAddAllSources,
+    openAllProducts: () => openAllProductsOrderPage(navigator),
     currentOutletCode: () => cart.currentOutletCode(),
     logAddAll: (count) => logAddAllRecommendedEvent(count, events),
     logCartAdd: (line, quantity, unit, context) => logAddToCartWithItems(line, quantity, unit, context, events),

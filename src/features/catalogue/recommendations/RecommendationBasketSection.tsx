@@ -5,7 +5,8 @@ import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
 import { ClientConfig, formatPriceText } from '../../../core/config';
 import type { IncentiveService } from '../../../core/ports';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import type { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { currencySymbolFor } from '../../../core/shared/currencySymbols';
 import { truncateDecimals } from '../../../core/shared/decimal/truncateDecimals';
@@ -49,8 +50,8 @@ export interface RecommendationBasketSources {
 const shown = (text: string) => (text === 'null' ? '' : text);
 
 /** The recommendation screen of a kind, which the route reads from its query. */
-export function openRecommendationScreen(kind: string, productName: string): void {
-  void appNavigator.get().pushNamed('/cross-sell-screen', { query: { recommendationName: kind }, extra: { recommendationName: kind, productName } });
+export function openRecommendationScreen(navigator: AppNavigator, kind: string, productName: string): void {
+  void navigator.pushNamed('/cross-sell-screen', { query: { recommendationName: kind }, extra: { recommendationName: kind, productName } });
 }
 
 const missingEntryAlert = 'id is present in retailer app layout but not in order basket config';
@@ -153,9 +154,11 @@ export function RecommendationBasketTitle({ header, kind }: { header: Recommenda
 
 export function RecommendedProductTile({ product, sources }: { product: RecommendedProduct; sources: RecommendationBasketSources }) {
   const translate = useTranslate();
+  const navigator = useNavigator();
   const open = () => {
     sources.basketNotifier.selectProduct(product);
-    (sources.openRecommendationScreen ?? openRecommendationScreen)(product.basketKind, product.productName);
+    const openScreen = sources.openRecommendationScreen ?? ((kind: string, productName: string) => openRecommendationScreen(navigator, kind, productName));
+    openScreen(product.basketKind, product.productName);
   };
   return (
     <Box

@@ -15,7 +15,7 @@ import { searchOpening } from '../../../core/shared/searchOpening';
 import { quietAfterScreenOpened } from '../../../core/shared/quietPage';
 import { unfocusEvents } from '../../../core/shared/unfocusEvents';
 import { currentPage } from '../../../core/analytics/currentPage';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { readNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
@@ -90,6 +90,7 @@ export function SearchScreen({ sources: given }: { sources: SearchScreenSources 
   const search = useSearchState(sources);
   const chosen = readNotifier(SearchHistoryNotifier);
   const field = useRef<HTMLInputElement>(null);
+  const navigator = useNavigator();
   const [layoutText] = useState(() => ClientConfig.appLayoutConfiguration.searchScreenWidget ?? 'null');
   const [productCount, setProductCount] = useState(0);
   const [dataReady, setDataReady] = useState(false);
@@ -167,9 +168,9 @@ export function SearchScreen({ sources: given }: { sources: SearchScreenSources 
   const goBack = useCallback(async () => {
     searchController.text = '';
     const userType = await sources.storedUserType().catch(() => undefined);
-    if (userType === 'consumer') appNavigator.get().goNamed('UpdateCatalogTabsScreen', { query: { userType: 'consumer', initialIdx: '0' } });
-    else appNavigator.get().pop();
-  }, [sources]);
+    if (userType === 'consumer') navigator.goNamed('UpdateCatalogTabsScreen', { query: { userType: 'consumer', initialIdx: '0' } });
+    else navigator.pop();
+  }, [sources, navigator]);
 
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const box = event.currentTarget;
@@ -183,7 +184,7 @@ export function SearchScreen({ sources: given }: { sources: SearchScreenSources 
     logEvent: sources.logEvent,
     trace: sources.trace,
     reportBucketFailure: (error) => sources.reportError(error, 'Some error in loading categories/brands on search screen'),
-    openAllProducts: () => void appNavigator.get().pushNamed('order', { query: { feature: 'allProduct' } }),
+    openAllProducts: () => void navigator.pushNamed('order', { query: { feature: 'allProduct' } }),
     basketsLoaded: sources.basketsLoaded,
   }));
 

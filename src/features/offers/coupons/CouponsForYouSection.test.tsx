@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
+import { testNavigator } from '../../../core/ui/views/testNavigator';
 import { Scheme } from '../../schemes/Scheme';
 import { couponProductsSources } from './couponCardSources';
 import { couponAutoPlayMs } from './CouponCarousel';
@@ -21,7 +22,7 @@ class FakeCoupons extends ChangeNotifier {
   }
 }
 
-function setUp(count: number, couponProducts = couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {} })) {
+function setUp(count: number, couponProducts = couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {}, navigator: () => testNavigator().navigator })) {
   const notifier = new FakeCoupons();
   notifier.show(count);
   const openOffers = vi.fn();
@@ -80,9 +81,8 @@ describe('CouponsForYouSection', () => {
   it('a swipe turns the page either way and is not a tap on the card', () => {
     const batchCodes = vi.fn(() => []);
     setUp(3, {
-      ...couponProductsSources({ batchCodes, productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {} }),
+      ...couponProductsSources({ batchCodes, productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {}, navigator: () => ({ goNamed: vi.fn(), pushNamed: vi.fn(async () => undefined) }) }),
       logCouponEvent: vi.fn(),
-      navigator: () => ({ goNamed: vi.fn(), pushNamed: vi.fn(async () => undefined) }),
     });
     const card = () => screen.getAllByTestId('CouponCard').find((element) => !element.closest('[inert]'))!;
     const swipe = (from: number, to: number) => {

@@ -3,7 +3,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useState } from 'react';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import type { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
@@ -35,8 +36,8 @@ export interface CouponsForYouSectionProps {
 const carouselHeight = 180;
 const arrowOpacities = [0.5, 0.8, 1];
 
-function openOffersPage(): void {
-  void appNavigator.get().pushNamed('couponOffers');
+function openOffersPage(navigator: AppNavigator): void {
+  void navigator.pushNamed('couponOffers');
 }
 
 function Indicator({ index, count, primary }: { index: number; count: number; primary: string }) {
@@ -65,6 +66,7 @@ function Indicator({ index, count, primary }: { index: number; count: number; pr
  */
 export function CouponsForYouSection({ sources }: CouponsForYouSectionProps) {
   const t = useTranslate();
+  const navigator = useNavigator();
   const [notifier] = useState(sources.notifier);
   useChangeNotifier(notifier);
   const [index, setIndex] = useState(0);
@@ -103,7 +105,7 @@ export function CouponsForYouSection({ sources }: CouponsForYouSectionProps) {
       <Indicator index={shown} count={coupons.length} primary={settings.primary} />
       <ButtonBase
         data-testid="grabDealsRow"
-        onClick={sources.openOffers ?? openOffersPage}
+        onClick={sources.openOffers ?? (() => openOffersPage(navigator))}
         sx={{ width: '100%', mt: '10px', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '6px' }}
       >
         <Typography sx={{ color: settings.primary, fontWeight: 700, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>

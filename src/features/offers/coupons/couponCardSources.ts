@@ -1,7 +1,6 @@
 import { catalogueFilters } from '../../../core/shared/catalogueFilters';
 import { currentPage } from '../../../core/analytics/currentPage';
 import { appGlobals } from '../../../core/shared/appGlobals';
-import { appNavigator } from '../../../core/shared/appNavigator';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import type { CartLine } from '../../cart';
 import type { CouponProductsSources } from './openCouponProducts';
@@ -16,8 +15,8 @@ export const couponSkuLines = {
   },
 };
 
-/** What a coupon tap reads of the services. */
-export type CouponServiceReads = Pick<CouponProductsSources, 'batchCodes' | 'productLines' | 'reportFailure' | 'logCouponEvent'>;
+/** What a coupon tap reads of the services and where it navigates. */
+export type CouponServiceReads = Pick<CouponProductsSources, 'batchCodes' | 'productLines' | 'reportFailure' | 'logCouponEvent' | 'navigator'>;
 
 /** A coupon tap's sources: the services' `reads`, the rest from the app's shared state. */
 export function couponProductsSources(reads: CouponServiceReads): CouponProductsSources {
@@ -27,7 +26,6 @@ export function couponProductsSources(reads: CouponServiceReads): CouponProducts
     setCouponSkuLines: couponSkuLines.set,
     currentPageType: () => currentPage.type,
     currentHomeSection: () => appGlobals.lastHomeFeature,
-    navigator: () => appNavigator.get(),
     showMessage: (message, button) => showMessageDialog(message, button),
   };
 }

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetClientConfigForTest } from '../../../core/config/ClientConfig';
 import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
+import { testNavigator } from '../../../core/ui/views/testNavigator';
 import type { CartLine } from '../../cart/CartLine';
 import { Scheme } from '../../schemes/Scheme';
 import { CouponCard } from './CouponCard';
@@ -19,7 +20,7 @@ const coupon = (over: Record<string, unknown>) =>
 
 type Card = ComponentType<{ coupon: Scheme; sources: CouponProductsSources }>;
 // A tap in the tests that do not tap finds no products.
-const untapped = couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {} });
+const untapped = couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {}, navigator: () => testNavigator().navigator });
 const cards: [string, Card, string][] = [
   ['offers page', OffersCouponCard, 'OffersCouponCard'],
   ['home section', CouponCard, 'CouponCard'],

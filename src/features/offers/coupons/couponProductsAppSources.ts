@@ -6,6 +6,7 @@ import { ErrorLogger } from '../../../core/logging/ErrorLogger';
 import { ErrorType } from '../../../core/logging/ErrorType';
 import { Feature } from '../../../core/logging/Feature';
 import { Severity } from '../../../core/logging/Severity';
+import { AppNavigation } from '../../../core/shared/appNavigator';
 import { CatalogueService } from '../../catalogue';
 import { SchemeService } from '../../schemes';
 import { couponProductsSources } from './couponCardSources';
@@ -18,6 +19,7 @@ export function couponProductsAppSources({ service }: Collaborators): CouponProd
     logCouponEvent: (pageType, itemId, itemName, details) => logCouponEvent(pageType, itemId, itemName, details, events),
     batchCodes: (discountId) => service(SchemeService).getSchemeBatchCodes(discountId),
     productLines: () => service(CatalogueService).fetchProductLines({ fetchAll: true }),
+    navigator: () => service(AppNavigation),
     reportFailure: (error) => {
       try {
         void service(ErrorLogger).logError(error, ErrorType.offers_load_failure, Feature.offer, 'Error in openCouponProducts', Severity.medium, error instanceof Error ? error.stack : undefined);

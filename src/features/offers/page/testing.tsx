@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
-import { installTestNavigator } from '../../../core/ui/views/testNavigator';
+import { NavigatorScope } from '../../../core/shared/navigatorScope';
+import { testNavigator } from '../../../core/ui/views/testNavigator';
 import type { CartLine } from '../../cart';
 import { CartOffersNotifier, Scheme, splitCouponsBySlab } from '../../schemes';
 import { CouponOffers } from './CouponOffers';
@@ -44,7 +45,7 @@ export interface OffersGiven {
 }
 
 export function renderOffersPage(given: OffersGiven = {}) {
-  const { calls, navigator } = installTestNavigator(given.depth ?? 2);
+  const { calls, navigator } = testNavigator(given.depth ?? 2);
   const getCoupons = vi.fn(given.coupons ?? (async () => []));
   const notifiers: CartOffersNotifier[] = [];
   const loggedOffers = vi.fn(async (..._report: unknown[]) => {});
@@ -64,9 +65,13 @@ export function renderOffersPage(given: OffersGiven = {}) {
     navigator: () => navigator,
     logHomeIconClick: vi.fn(),
     showMessage: vi.fn(async () => {}),
-    couponProducts: couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {} }),
+    couponProducts: couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {}, navigator: () => navigator }),
   };
-  const view = render(<CouponOffers sources={sources} />);
+  const view = render(
+    <NavigatorScope value={navigator}>
+      <CouponOffers sources={sources} />
+    </NavigatorScope>,
+  );
   return { ...view, sources, notifiers, getCoupons, calls, navigator };
 }
 

@@ -11,7 +11,8 @@ import { ClientConfig, externalRecoEngine } from '../../../core/config';
 import type { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
 import { catalogueFilters } from '../../../core/shared/catalogueFilters';
 import { screenSize } from '../../../core/shared/screenSize';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import type { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
@@ -59,8 +60,8 @@ export const missingBasketEntryMessage = 'id is present in retailer app layout b
 /** The catalogue filters that a basket's see-all sets back to every value. */
 const resetFilterKeys = ['category', 'pieceSize', 'brand', 'subCategory', 'mrp'] as const;
 
-function openBasketScreen(basketType: string, basketTagColor: string): void {
-  appNavigator.get().goNamed('/basketCatalogueScreen', { query: { basketType, basketTagColor } });
+function openBasketScreen(navigator: AppNavigator, basketType: string, basketTagColor: string): void {
+  navigator.goNamed('/basketCatalogueScreen', { query: { basketType, basketTagColor } });
 }
 
 type Entry = Readonly<Record<string, unknown>>;
@@ -72,6 +73,7 @@ type Entry = Readonly<Record<string, unknown>>;
  */
 export function BasketSection({ basketId, sources }: BasketSectionProps) {
   const t = useTranslate();
+  const navigator = useNavigator();
   const sync = useChangeNotifier(sources.syncStatus);
   const basketsLoading = useChangeNotifier(sources.startLoads).isLoading('recommendedBaskets');
   const wasLoading = useRef(basketsLoading);
@@ -152,7 +154,8 @@ export function BasketSection({ basketId, sources }: BasketSectionProps) {
     for (const key of resetFilterKeys) catalogueFilters.chosen.set(key, 'ALL');
     if (!mounted.current) return;
     sources.basketPage.resetForBasketScreen();
-    (sources.openBasketScreen ?? openBasketScreen)(entryText(entry, 'type'), entryText(entry, 'tagColor'));
+    const open = sources.openBasketScreen ?? ((type: string, tagColor: string) => openBasketScreen(navigator, type, tagColor));
+    open(entryText(entry, 'type'), entryText(entry, 'tagColor'));
   };
 
   const coloured = 'backGroundColor' in entry;

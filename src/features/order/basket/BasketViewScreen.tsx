@@ -7,9 +7,10 @@ import { pageViewsThrough } from '../../../core/analytics/pageViews';
 import { logViewItemList } from '../../../core/analytics/listEvents';
 import { currentPage } from '../../../core/analytics/currentPage';
 import { appGlobals } from '../../../core/shared/appGlobals';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { HomeSearchBar } from '../../../core/ui/views/HomeSearchBar';
+import { goHomeTab } from '../../../core/ui/views/appBarActions';
 import { recommendedBaskets, type CartLine } from '../../cart';
 import { productListGlobals } from '../../catalogue';
 import { cartBarHeight, OrderCartBar } from '../page/OrderCartBar';
@@ -44,8 +45,6 @@ export interface BasketViewScreenProps {
 
 export const oneClickBasketName = 'One Click Basket Banner';
 
-const goHome = () => appNavigator.get().goNamed('homeScreen', { query: { feature: 'home' } });
-
 interface Prepared {
   readonly basketType: string;
   /** Undefined when the screen cannot show the basket. */
@@ -59,6 +58,7 @@ interface Prepared {
  */
 export function BasketViewScreen({ basketType, basketTagColor, addToCartBtn, bannerName, bannerId, bannerType, isOneClick, sources }: BasketViewScreenProps) {
   const t = useTranslate();
+  const navigator = useNavigator();
   const prepare = (type: string): Prepared => ({
     basketType: type,
     title: basketScreenTitle(type, (sources.basketTitles ?? (() => appGlobals.orderBasketTitles))(), (sources.recommendedBaskets ?? recommendedBaskets)()),
@@ -73,7 +73,7 @@ export function BasketViewScreen({ basketType, basketTagColor, addToCartBtn, ban
   useEffect(() => {
     const { title } = current;
     if (title === undefined) {
-      (sources.goHome ?? goHome)();
+      (sources.goHome ?? (() => goHomeTab(navigator)))();
       return;
     }
     pageViewsThrough(sources.events)(basketPageName);

@@ -3,8 +3,8 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import { appNavigator } from '../../../core/shared/appNavigator';
 import { useNotifier } from '../../../core/shared/NotifierScope';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { showConfirmationDialog, showMessageDialog } from '../../../core/ui/dialogs';
 import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
 import { orderFeedbackColours } from '../../../core/ui/theme/orderFeedbackColours';
@@ -16,6 +16,7 @@ import { ProductFeedbackNotifier } from './ProductFeedbackNotifier';
 export function OrderFeedbackSubScreen() {
   const translate = useTranslate();
   const holder = useNotifier(ProductFeedbackNotifier);
+  const navigator = useNavigator();
 
   useEffect(() => {
     void holder.loadFeedbackLines();
@@ -29,7 +30,6 @@ export function OrderFeedbackSubScreen() {
     if (outcome === 'busy') return;
     if (outcome === 'sent') {
       await showMessageDialog('Your feedback has been submitted successfully!', 'CONTINUE');
-      const navigator = appNavigator.get();
       if (navigator.canPop()) navigator.pop();
     } else {
       await showMessageDialog('Cannot submit the reasons!', 'CONTINUE');

@@ -10,7 +10,7 @@ import { DataSyncService } from '../../../core/loaders/DataSyncService';
 import { OutletContextService } from '../../../core/outlet';
 import { CartService, OrderTrackingService } from '../../../core/ports';
 import { SessionService } from '../../../core/session/SessionService';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { AppNavigation } from '../../../core/shared/appNavigator';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
@@ -42,7 +42,7 @@ export function cartPageSources(c: Collaborators, host: OrderHost): CartPageSour
   const alert = chatAlertThrough(() => c.service(ChatAlertSender));
   return {
     actions: {
-      navigator: () => appNavigator.get(),
+      navigator: () => c.service(AppNavigation),
       isSfaMode: () => c.service(SessionService).isSfaMode(),
       storedUserType: () => c.service(LocalSettingsStore).get(StorageKey.userType),
       isFeatureEnabled,

@@ -12,7 +12,7 @@ import { NetworkService } from '../../../core/network/NetworkService';
 import { OutletContextService } from '../../../core/outlet';
 import { SessionService } from '../../../core/session/SessionService';
 import { unfocusEvents } from '../../../core/shared/unfocusEvents';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { AppNavigation } from '../../../core/shared/appNavigator';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
@@ -54,7 +54,7 @@ export function backToCartFlag(c: Collaborators): BackToCartFlag {
 export function checkoutBarSources(c: Collaborators): CheckoutBarViewSources {
   const reportFailure = failureReporter(c, 'Checkout');
   const cart = () => c.holder(CartNotifier);
-  const navigator = () => appNavigator.get();
+  const navigator = () => c.service(AppNavigation);
   const orderService = () => c.service(OrderService);
   const outlets = () => c.service(OutletContextService);
   const returnCart = returnCartOf(c);
@@ -108,7 +108,7 @@ export function storeInfoFormSources(c: Collaborators): StoreInfoFormSources {
         }
       },
       setBackToCart: (text) => backToCart.setBackToCart(text === 'true' ? 'true' : 'false'),
-      pushOrders: () => appNavigator.get().pushNamed('orders'),
+      pushOrders: () => c.service(AppNavigation).pushNamed('orders'),
       showMessage: showMessageDialog,
       reportFailure: (error) => reportFailure(error, 'store details'),
     },
@@ -121,7 +121,7 @@ export function storeInfoFormSources(c: Collaborators): StoreInfoFormSources {
 /** The order placed screen: its texts' sources and where CONTINUE leads. */
 export function orderPlacedSources(c: Collaborators, host: OrderHost): OrderPlacedSources {
   const reportFailure = failureReporter(c, 'Checkout');
-  const navigator = () => appNavigator.get();
+  const navigator = () => c.service(AppNavigation);
   const session = () => c.service(SessionService);
   const user = () => c.service(UserService).getCurrentUser();
   const outlets = () => c.service(OutletContextService);

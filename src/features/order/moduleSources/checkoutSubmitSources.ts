@@ -8,7 +8,7 @@ import type { Collaborators } from '../../../core/di/featureModule';
 import { Severity } from '../../../core/logging/Severity';
 import { OutletContextService } from '../../../core/outlet';
 import { SessionService } from '../../../core/session/SessionService';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { AppNavigation } from '../../../core/shared/appNavigator';
 import { quietAfterPlacedScreen } from '../placed/placedScreenShown';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
@@ -50,6 +50,7 @@ export function checkoutSubmitSources(c: Collaborators, host: OrderHost): Checko
   const outlets = () => c.service(OutletContextService);
   const cart = () => c.holder(CartNotifier);
   const events = analyticsEventsThrough(() => c.service(AnalyticsSender));
+  const navigator = () => c.service(AppNavigation);
   return {
     isSfaMode: () => c.service(SessionService).isSfaMode(),
     isOrderBlocked: () => isOrderBlocked(c.service(UserService).getCurrentUser().roles),
@@ -64,14 +65,14 @@ export function checkoutSubmitSources(c: Collaborators, host: OrderHost): Checko
     translate: (key) => translate(key),
     showMessage: showMessageDialog,
     confirm: showConfirmationDialog,
-    goNamed: (name, options) => appNavigator.get().goNamed(name, options),
-    pushNamed: (name, options) => void appNavigator.get().pushNamed(name, options),
+    goNamed: (name, options) => navigator().goNamed(name, options),
+    pushNamed: (name, options) => void navigator().pushNamed(name, options),
     buildOrder: (values) => orderService().buildOrder({ ...values, lines: [...cartLines().values()], shipmentDetails: { ...values.shipmentDetails } }),
     validateMinimumOrder: (order) =>
       orderService().validateMinimumOrder(order, {
         translate: (key, params) => translate(key, params),
         showMessageDialog,
-        goNamed: (name, query) => appNavigator.get().goNamed(name, { query }),
+        goNamed: (name, query) => navigator().goNamed(name, { query }),
         logEvent: events.logEvent,
       }),
     postOrder: (order, beforeSend) => orderService().postOrder(order, beforeSend),
@@ -90,7 +91,7 @@ export function checkoutSubmitSources(c: Collaborators, host: OrderHost): Checko
     updateOrder: (order, orderNumber) => orderService().updateOrder(order, orderNumber),
     orderJson: (order) => JSON.stringify(order.toMap()),
     clearPlacedOrder: () => orderService().clearPlacedOrder(),
-    resyncChangedCart: () => resyncChangedCart({ showMessage: showMessageDialog, leave: () => appNavigator.get().pop() }, cartResyncSources(c)),
+    resyncChangedCart: () => resyncChangedCart({ showMessage: showMessageDialog, leave: () => navigator().pop() }, cartResyncSources(c)),
     editedOrderEntries: () => c.service(EditedOrderService).editedOrders(),
     editedOrderNumber: () => c.service(EditedOrderStore).editedOrderNumber(),
     clearEditedOrder: () => c.service(EditedOrderService).clearEditFlag(),

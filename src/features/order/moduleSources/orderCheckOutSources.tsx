@@ -1,6 +1,6 @@
 import type { Collaborators } from '../../../core/di/featureModule';
 import { currentPage } from '../../../core/analytics/currentPage';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { AppNavigation } from '../../../core/shared/appNavigator';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { linkLauncher } from '../../../platform/linklauncher';
 import { computeOrderSplits, resyncChangedCart, showRequestFailed, type OrderSummaryUi } from '../build/computeOrderSplits';
@@ -26,20 +26,24 @@ function openTerms(link: string): void {
   if (url.protocol === 'https:') linkLauncher.get().launch(url.href);
 }
 
-const summaryUi: OrderSummaryUi = {
-  showMessage: (message, button) => showMessageDialog(message, button),
-  leave: () => appNavigator.get().pop(),
-};
+/** The summary's messages; leaving closes the screen. */
+function summaryUi(c: Collaborators): OrderSummaryUi {
+  return {
+    showMessage: (message, button) => showMessageDialog(message, button),
+    leave: () => c.service(AppNavigation).pop(),
+  };
+}
 
 /** The order summary's services and holders, made when the screen opens. */
 export function orderCheckOutSources(c: Collaborators, host: OrderHost): OrderCheckOutSources {
   const reportFailure = failureReporter(c, 'Order summary');
   // The order type is the order service's; the submit reads only the submitted order's fields.
   const submit = checkoutSubmitSources(c, host) as unknown as CheckoutSubmitSources;
+  const ui = summaryUi(c);
   return {
     computeOrderSplits: () => computeOrderSplits(orderSplitSources(c, host)),
-    resyncChangedCart: () => resyncChangedCart(summaryUi, cartResyncSources(c)),
-    showRequestFailed: () => showRequestFailed(summaryUi),
+    resyncChangedCart: () => resyncChangedCart(ui, cartResyncSources(c)),
+    showRequestFailed: () => showRequestFailed(ui),
     reportFailure: (error) => reportFailure(error, 'a step'),
     captureOrderLocation: () => captureOrderLocation(orderCaptureSources(c)),
     backToCart: backToCartFlag(c),

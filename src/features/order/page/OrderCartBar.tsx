@@ -11,7 +11,8 @@ import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { cartContents, CartNotifier } from '../../cart';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
-import { cartBarFigures, cartFigureSources, cartRunningTotalsOf, defaultCartBarActions, openCartFromBar, refreshReturnTotals, type CartBarActions } from './orderCartBar';
+import { useNavigator } from '../../../core/shared/navigatorScope';
+import { cartBarFigures, cartFigureSources, cartRunningTotalsOf, defaultCartBarActions, openCartFromBar, pushCartPage, refreshReturnTotals, type CartBarActions } from './orderCartBar';
 import { CartBarServices } from './CartBarServices';
 
 export const cartBarHeight = 56;
@@ -45,6 +46,7 @@ export function OrderCartBar({ actions }: OrderCartBarProps) {
   // The notifier tells of the lines the cart page shows; this of every line, as a card adds it.
   useChangeNotifier(cartContents);
   const t = useTranslate();
+  const navigator = useNavigator();
   useReloadAfterSync(cart);
   const { returnCart, logPageView, trace } = readNotifier(CartBarServices);
   useEffect(() => {
@@ -56,6 +58,7 @@ export function OrderCartBar({ actions }: OrderCartBarProps) {
   const open = () => {
     openCartFromBar({
       ...defaultCartBarActions,
+      pushCartPage: () => pushCartPage(navigator),
       pruneEmptyLines: () => cart.pruneEmptyLines(),
       returnLineCount: async () => (await returnCart()).skuCount(),
       logPageView,

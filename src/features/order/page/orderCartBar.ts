@@ -3,7 +3,7 @@ import { formatPriceText } from '../../../core/config/readers/priceFormatting';
 import type { StockReturnCart } from '../../../core/ports/StockReturnCart';
 import { whenBuilt } from '../../../core/ports/whenBuilt';
 import { searchController } from '../../catalogue';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { FormatError, truncateDecimals } from '../../../core/shared/decimal';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { formatWithCurrency, isDongCurrency } from '../../../core/ui/formatWithCurrency';
@@ -103,12 +103,17 @@ export async function openCartFromBar(actions: CartBarActions): Promise<void> {
   }, 'cart_page');
 }
 
-export const defaultCartBarActions: Omit<CartBarActions, 'pruneEmptyLines' | 'returnLineCount' | 'logPageView' | 'trace'> = {
+/** All but the navigation, which the bar binds to the navigator it is given. */
+export const defaultCartBarActions: Omit<CartBarActions, 'pruneEmptyLines' | 'returnLineCount' | 'logPageView' | 'trace' | 'pushCartPage'> = {
   lineCount: cartSkuCount,
   showMessage: showMessageDialog,
   clearSearchText: () => searchController.clear(),
-  pushCartPage: () => void appNavigator.get().pushNamed('/cart', { extra: [] }),
 };
+
+/** The cart page, opened with no lines picked. */
+export function pushCartPage(navigator: AppNavigator): void {
+  void navigator.pushNamed('/cart', { extra: [] });
+}
 
 /** After the bar's first frame, with returns on: the stock-return cart's saved lines and totals. */
 export async function refreshReturnTotals(returnCart: () => Promise<Pick<StockReturnCart, 'loadSavedLines'>>): Promise<void> {

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
@@ -15,14 +16,16 @@ export interface TacticalPromotionsTabProps {
 
 export const noPromotionMessage = 'No Promotion Available';
 
-const openPromotionPage = (promotion: TacticalPromotion) => void appNavigator.get().pushNamed('/PromotionPage', { extra: promotion });
+const openPromotionPage = (navigator: AppNavigator, promotion: TacticalPromotion) => void navigator.pushNamed('/PromotionPage', { extra: promotion });
 
 /**
  * The order page's promotions tab: the configured promotions with their count,
  * read from the configuration again each time the tab is made.
  */
-export function TacticalPromotionsTab({ openPromotion = openPromotionPage }: TacticalPromotionsTabProps) {
+export function TacticalPromotionsTab({ openPromotion }: TacticalPromotionsTabProps) {
   const t = useTranslate();
+  const navigator = useNavigator();
+  const open = openPromotion ?? ((promotion: TacticalPromotion) => openPromotionPage(navigator, promotion));
   const notifier = useNotifier(PromotionsNotifier);
   useEffect(() => {
     notifier.setLoading(true);
@@ -47,7 +50,7 @@ export function TacticalPromotionsTab({ openPromotion = openPromotionPage }: Tac
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', p: '8px' }}>
         {promotions.map((promotion, index) => (
-          <TacticalPromotionTile key={`${index}-${promotion.promotionName}`} promotion={promotion} onOpen={openPromotion} />
+          <TacticalPromotionTile key={`${index}-${promotion.promotionName}`} promotion={promotion} onOpen={open} />
         ))}
       </Box>
     </Box>

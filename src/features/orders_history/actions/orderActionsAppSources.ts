@@ -9,6 +9,7 @@ import { NetworkService } from '../../../core/network/NetworkService';
 import { OutletContextService } from '../../../core/outlet';
 import { LoadedServices } from '../../../core/di/LoadedServices';
 import { CartService, CatalogueService, IncentiveService, OrderTrackingService, StockReturnCart } from '../../../core/ports';
+import { AppNavigation } from '../../../core/shared/appNavigator';
 import { markCatalogueRefreshPending } from '../../../core/shared/catalogueRefresh';
 import { LocalBoxProvider, openStoreOf } from '../../../core/storage/LocalBoxProvider';
 import { UserService } from '../../../core/user/UserService';
@@ -41,6 +42,7 @@ export function orderActionsAppSources(c: Collaborators): Partial<OrderActionsSo
     logEvent: analyticsEventsThrough(() => service(AnalyticsSender)).logEvent,
     tracking: () => service(OrderTrackingService),
     history: () => holder(OrderHistoryNotifier),
+    navigator: () => service(AppNavigation),
     deleteOrder: (orderNumber) => service(OrderService).deleteOrder(orderNumber),
     syncOrders: (orders) => service(OrderService).syncOrders(orders),
     putStatus: async (path, body) => (await service(NetworkService).put(path, body)).statusCode,

@@ -4,7 +4,6 @@ import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
 import type { OrderMap, OrderTrackingService } from '../../../core/ports/OrderTrackingService';
 import type { StockReturnCart } from '../../../core/ports/StockReturnCart';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
-import { appNavigator } from '../../../core/shared/appNavigator';
 import { showConfirmationDialog, showMessageDialog } from '../../../core/ui/dialogs';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { translate } from '../../../core/ui/translations';
@@ -107,7 +106,7 @@ const unwired: OrderActionsSources = {
   calculateOutletTarget: rejectNotBuilt('OutletIncentiveTargetsNotifier', 'calculateOutletTarget'),
   mslTaskTemplate: notBuilt('OutletTasks', 'mslTaskTemplate'),
   resetReturnFiltersAndReload: rejectNotBuilt('OutletProductListNotifier', 'resetReturnFiltersAndReload'),
-  navigator: () => appNavigator.get(),
+  navigator: notBuilt('AppNavigation', 'orderActions'),
   confirm: showConfirmationDialog,
   showMessage: showMessageDialog,
   translate,

@@ -13,7 +13,7 @@ import { Severity } from '../../../core/logging/Severity';
 import { ApiHost } from '../../../core/network/ApiHost';
 import { OutletContextService } from '../../../core/outlet';
 import { SessionService } from '../../../core/session/SessionService';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { AppNavigation } from '../../../core/shared/appNavigator';
 import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
 import { LocalBoxProvider, openStoreOf } from '../../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
@@ -71,7 +71,7 @@ export function consumerAppSources(
   selectionToggleSlot.view = function SelectionToggle({ line }: { readonly line: Parameters<typeof AddToggleButton>[0]['line'] }) {
     return createElement(AddToggleButton, { line, holder: holder() });
   };
-  const navigator = () => appNavigator.get();
+  const navigator = () => service(AppNavigation);
   const settings = () => service(LocalSettingsStore);
   return {
     holder,

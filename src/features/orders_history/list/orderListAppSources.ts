@@ -30,6 +30,7 @@ export function orderListAppSources({ service, holder }: Collaborators): Partial
     logPageView: pageViewsThrough(events),
     holder: () => holder(OrderHistoryNotifier),
     tracking: () => service(OrderTrackingService),
+    navigator: () => service(AppNavigation),
     isSfaMode: () => service(SessionService).isSfaMode(),
     currentUser: async () => {
       const user = service(UserService).getCurrentUser();

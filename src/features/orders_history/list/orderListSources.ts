@@ -1,6 +1,6 @@
 import { createContext, useContext, useState, type ComponentType } from 'react';
 import type { OrderMap, OrderTrackingService } from '../../../core/ports/OrderTrackingService';
-import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { linkLauncher } from '../../../platform/linklauncher';
 import type { WatchedOrderHistory } from './orderListHolder';
@@ -42,7 +42,7 @@ const notBuilt = (service: string, member: string) => () => {
 export const notProvidedOrderListSources: OrderListSources = {
   holder: notBuilt('OrderHistoryNotifier', 'holder'),
   tracking: notBuilt('OrderTrackingService', 'tracking'),
-  navigator: () => appNavigator.get(),
+  navigator: notBuilt('AppNavigation', 'navigator'),
   isSfaMode: () => false,
   currentUser: () => Promise.reject(new NotBuiltError('UserService', 'getCurrentUser')),
   setActiveOutletCode: () => Promise.reject(new NotBuiltError('OutletContextService', 'setActiveOutletCode')),

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import CancelIcon from '@mui/icons-material/Cancel';
-import { appNavigator } from '../../../../core/shared/appNavigator';
+import { useNavigator } from '../../../../core/shared/navigatorScope';
 import { useTranslate } from '../../../../core/ui/translations';
 import { assetUrl } from './assetUrl';
 import { CatalogueImage } from '../card/CatalogueImage';
@@ -101,6 +101,7 @@ function ZoomablePicture({ link, active }: { readonly link: string; readonly act
 /** A product's pictures full screen, swiped sideways, with a strip of thumbnails that marks the one in view. */
 export function GalleryPhotoViewWrapper({ initialIndex, extra, onClose }: GalleryPhotoViewWrapperProps) {
   const t = useTranslate();
+  const navigator = useNavigator();
   const [links] = useState(() => galleryLinks(extra));
   const [current, setCurrent] = useState(initialIndex);
   const pages = useRef<HTMLDivElement>(null);
@@ -118,7 +119,7 @@ export function GalleryPhotoViewWrapper({ initialIndex, extra, onClose }: Galler
     if (strip !== null) strip.scrollLeft = initialIndex * strip.clientWidth;
   }, [initialIndex]);
 
-  const close = onClose ?? (() => appNavigator.get().pop());
+  const close = onClose ?? (() => navigator.pop());
 
   return (
     <Box data-testid="galleryPhotoView" sx={{ position: 'fixed', inset: 0, width: '100vw', height: '100vh', bgcolor: 'common.white', zIndex: (theme) => theme.zIndex.modal }}>

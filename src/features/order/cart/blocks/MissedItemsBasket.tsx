@@ -5,7 +5,8 @@ import type { AnalyticsEventSources } from '../../../../core/analytics/eventSour
 import { logBasketView, logSeeAllProducts, logViewAllProductClick } from '../../../../core/analytics/listEvents';
 import type { ChatAlert } from '../../../../core/logging/sendChatAlert';
 import { ClientConfig } from '../../../../core/config';
-import { appNavigator } from '../../../../core/shared/appNavigator';
+import type { AppNavigator } from '../../../../core/shared/appNavigator';
+import { useNavigator } from '../../../../core/shared/navigatorScope';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/ui/translations';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
@@ -24,16 +25,17 @@ export interface MissedItemsBasketProps {
 }
 
 /** Logs the see-all taps, then opens the basket's own catalogue screen. */
-export function openMissedItemsBasket(basket: Pick<MissedItemsBasketEntry, 'title' | 'type'>, events: AnalyticsEventSources): void {
+export function openMissedItemsBasket(basket: Pick<MissedItemsBasketEntry, 'title' | 'type'>, events: AnalyticsEventSources, navigator: AppNavigator): void {
   logViewAllProductClick(basket.title, events);
   logSeeAllProducts(basket.title, events);
   logBasketView(basket.title, events);
-  appNavigator.get().goNamed('/basketCatalogueScreen', { query: { basketType: basket.type } });
+  navigator.goNamed('/basketCatalogueScreen', { query: { basketType: basket.type } });
 }
 
 /** The basket's products that the cart still lacks, at most four, with a see-all row. */
 export function MissedItemsBasket({ basketId, events, alert }: MissedItemsBasketProps) {
   const t = useTranslate();
+  const navigator = useNavigator();
   useNotifier(CartNotifier);
   useChangeNotifier(cartContents);
   const basket = findMissedItemsBasket(basketId);
@@ -60,7 +62,7 @@ export function MissedItemsBasket({ basketId, events, alert }: MissedItemsBasket
       </Box>
       <ButtonBase
         data-testid="missedItemsSeeAll"
-        onClick={() => openMissedItemsBasket(basket, events)}
+        onClick={() => openMissedItemsBasket(basket, events, navigator)}
         sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', px: 2, pt: 1 }}
       >
         <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{t('see_all_products')}</Typography>

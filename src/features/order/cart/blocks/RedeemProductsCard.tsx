@@ -3,23 +3,25 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { ClientConfig } from '../../../../core/config';
-import { appNavigator } from '../../../../core/shared/appNavigator';
+import type { AppNavigator } from '../../../../core/shared/appNavigator';
+import { useNavigator } from '../../../../core/shared/navigatorScope';
 import { loyaltyKinds } from '../../../cart';
 
 /** Opens the list of products that points can buy. */
-export function openRedeemProducts(): void {
-  appNavigator.get().goNamed('/LoyaltyProductsPage', { query: { productType: loyaltyKinds.redeeming } });
+export function openRedeemProducts(navigator: AppNavigator): void {
+  navigator.goNamed('/LoyaltyProductsPage', { query: { productType: loyaltyKinds.redeeming } });
 }
 
 const icon = `${import.meta.env.BASE_URL}assets/svg/Redeem.svg`;
 
 /** The cart page's way to the redeemable products, shown while loyalty points are merged into the catalogue. */
 export function RedeemProductsCard() {
+  const navigator = useNavigator();
   if (!ClientConfig.loyaltyPointsConfiguration.mergeLoyaltyPointsInCatalogue) return null;
   return (
     <ButtonBase
       data-testid="redeemProductsCard"
-      onClick={openRedeemProducts}
+      onClick={() => openRedeemProducts(navigator)}
       sx={{ display: 'flex', alignItems: 'center', gap: 1.5, width: 'calc(100% - 16px)', m: 1, p: 1.5, bgcolor: 'common.white', borderRadius: '7px', textAlign: 'left' }}
     >
       {/* The icon takes the card's colour through a mask. */}
