@@ -1,16 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render as renderView, screen, waitFor } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ClientConfig } from '../../config/ClientConfig';
 import { AppLayoutConfiguration } from '../../config/sections/layoutSections';
 import { searchOpening } from '../../shared/searchOpening';
-import type { AppNavigator } from '../../shared/appNavigator';
-import { NavigatorScope } from '../../shared/navigatorScope';
-import { AnalyticsEventsScope } from '../../analytics/analyticsEventsScope';
-import type { AnalyticsEventSources } from '../../analytics/eventSources';
-import { StoredUserTypeScope } from './storedUserType';
 import { HomeSearchBar } from './HomeSearchBar';
-import { testNavigator } from './testNavigator';
+import { testAppBarRoot } from './testAppBarRoot';
 
 const consumerTabs = 'go UpdateCatalogTabsScreen {"userType":"consumer","initialIdx":"0"}';
 const homeTab = 'go homeScreen {"feature":"home"}';
@@ -18,35 +12,7 @@ const homeTab = 'go homeScreen {"feature":"home"}';
 let homeClicks = 0;
 let storedType: string | undefined;
 
-
-let navigator: AppNavigator;
-
-/** The stacked pages the bar navigates over, provided as the root view provides its navigator. */
-function navigate(depth?: number) {
-  const made = testNavigator(depth);
-  navigator = made.navigator;
-  return made;
-}
-
-/** The home icon's events, counted; other events are ignored. */
-const events: AnalyticsEventSources = {
-  logEvent: (name) => {
-    if (name === 'home_icon_click') void (homeClicks += 1);
-  },
-  platformEvent: () => {},
-  currencySymbol: () => '₹',
-};
-
-/** The bar as the root view draws it, below the stored user type. */
-function render(view: ReactElement) {
-  return renderView(
-    <StoredUserTypeScope value={async () => storedType}>
-      <NavigatorScope value={navigator}>
-        <AnalyticsEventsScope value={events}>{view}</AnalyticsEventsScope>
-      </NavigatorScope>
-    </StoredUserTypeScope>,
-  );
-}
+const { navigate, render } = testAppBarRoot({ userType: () => storedType, onHomeClick: () => void (homeClicks += 1) });
 
 function barFor(userType: string | undefined, depth: number, searchScreenWidget?: string) {
   storedType = userType;

@@ -1,51 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { fireEvent, render as renderView, screen, waitFor } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ClientConfig } from '../../config/ClientConfig';
 import { AppLayoutConfiguration } from '../../config/sections/layoutSections';
-import type { AppNavigator } from '../../shared/appNavigator';
 import { outsideTapEvents } from '../../shared/outsideTapEvents';
-import { NavigatorScope } from '../../shared/navigatorScope';
-import { AnalyticsEventsScope } from '../../analytics/analyticsEventsScope';
-import type { AnalyticsEventSources } from '../../analytics/eventSources';
-import { StoredUserTypeScope } from './storedUserType';
 import { BackHomeAppBar, type BackToCartFlag } from './BackHomeAppBar';
 import { BillPayAppBar } from './BillPayAppBar';
 import { CommonAppBar } from './CommonAppBar';
-import { testNavigator } from './testNavigator';
+import { testAppBarRoot } from './testAppBarRoot';
 
 let logHomeIconClick: Mock<() => void>;
 let userType: string | undefined;
 
-
-let navigator: AppNavigator;
-
-/** The stacked pages the bar navigates over, provided as the root view provides its navigator. */
-function navigate(depth?: number) {
-  const made = testNavigator(depth);
-  navigator = made.navigator;
-  return made;
-}
-
-/** The home icon's events, counted; other events are ignored. */
-const events: AnalyticsEventSources = {
-  logEvent: (name) => {
-    if (name === 'home_icon_click') logHomeIconClick();
-  },
-  platformEvent: () => {},
-  currencySymbol: () => '₹',
-};
-
-/** The bars as the root view draws them, below the stored user type. */
-function render(view: ReactElement) {
-  return renderView(
-    <StoredUserTypeScope value={async () => userType}>
-      <NavigatorScope value={navigator}>
-        <AnalyticsEventsScope value={events}>{view}</AnalyticsEventsScope>
-      </NavigatorScope>
-    </StoredUserTypeScope>,
-  );
-}
+const { navigate, render } = testAppBarRoot({ userType: () => userType, onHomeClick: () => logHomeIconClick() });
 
 function storedUserType(value: string | undefined) {
   userType = value;

@@ -1,0 +1,39 @@
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { AnalyticsEventsScope } from '../../analytics/analyticsEventsScope';
+import type { AnalyticsEventSources } from '../../analytics/eventSources';
+import type { AppNavigator } from '../../shared/appNavigator';
+import { NavigatorScope } from '../../shared/navigatorScope';
+import { StoredUserTypeScope } from './storedUserType';
+import { testNavigator } from './testNavigator';
+
+/**
+ * App bars as the root view draws them: below the stored user type, the
+ * navigator of the pages stacked last by `navigate`, and events that count
+ * the home icon's taps (other events are ignored).
+ */
+export function testAppBarRoot(options: { readonly userType: () => string | undefined; readonly onHomeClick: () => void }) {
+  let navigator: AppNavigator = testNavigator().navigator;
+  const events: AnalyticsEventSources = {
+    logEvent: (name) => {
+      if (name === 'home_icon_click') options.onHomeClick();
+    },
+    platformEvent: () => {},
+    currencySymbol: () => '₹',
+  };
+  return {
+    navigate(depth?: number) {
+      const made = testNavigator(depth);
+      navigator = made.navigator;
+      return made;
+    },
+    render: (view: ReactElement) =>
+      render(
+        <StoredUserTypeScope value={async () => options.userType()}>
+          <NavigatorScope value={navigator}>
+            <AnalyticsEventsScope value={events}>{view}</AnalyticsEventsScope>
+          </NavigatorScope>
+        </StoredUserTypeScope>,
+      ),
+  };
+}
