@@ -11,7 +11,6 @@ import type { AuthResult } from '../AuthService';
 import { OutletLoginScreen } from './OutletLoginScreen';
 import type { PasswordSignInSources } from './outletSignIn';
 
-vi.mock('../../../core/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: vi.fn(), logUserEvent: vi.fn(), logPageView: vi.fn() }));
 vi.mock('../../../core/analytics/runWithPerformanceTrace', () => ({ runWithPerformanceTrace: <T,>(body: () => Promise<T>) => body() }));
 vi.mock('../credentialEncryption', () => ({}));
 

@@ -1,10 +1,25 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { NavigatorScope } from '../../../../core/shared/navigatorScope';
+import type { ReactElement } from 'react';
+import { fireEvent, render as renderView, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../../../../core/config/ClientConfig';
 import { AppOptionsConfiguration } from '../../../../core/config/sections/layoutSections';
 import { AppThemeScope } from '../../../../core/ui/theme/testing';
-import { installTestNavigator } from '../../../../core/ui/views/testNavigator';
+import { testNavigator } from '../../../../core/ui/views/testNavigator';
 import { HelpDeskScreen } from './HelpDeskScreen';
+
+let provided = testNavigator();
+
+/** A recording navigator with `depth` stacked pages, provided to the next render as the root view provides its navigator. */
+function navigate(depth?: number) {
+  provided = testNavigator(depth);
+  return provided;
+}
+
+/** The view as the root view draws it, below the test's navigator. */
+function render(ui: ReactElement, options?: Parameters<typeof renderView>[1]) {
+  return renderView(<NavigatorScope value={provided.navigator}>{ui}</NavigatorScope>, options);
+}
 
 afterEach(() => resetClientConfigForTest());
 
@@ -12,7 +27,7 @@ function showScreen(contacts: unknown) {
   ClientConfig.appOptionsConfiguration = new AppOptionsConfiguration(
     contacts === undefined ? [] : [{ name: 'bankListForHelpDesk', value: JSON.stringify(contacts) }],
   );
-  installTestNavigator();
+  navigate();
   const open = vi.fn();
   render(
     <AppThemeScope>

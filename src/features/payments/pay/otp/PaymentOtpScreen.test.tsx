@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { NavigatorScope } from '../../../../core/shared/navigatorScope';
+import type { ReactElement } from 'react';
+import { act, fireEvent, render as renderView, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../../../../core/ui/dialogs';
 import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
-import { installTestNavigator } from '../../../../core/ui/views/testNavigator';
+import { testNavigator } from '../../../../core/ui/views/testNavigator';
 import type { OtpValidationResult } from '../../../../data/models/paymentRecords';
 import { OtpEntryField } from './OtpEntryField';
 import { oneSecondLess, otpCountdownText, parseOtpTimer, readOtpNotes } from './otpCountdown';
@@ -11,6 +13,19 @@ import { PaymentRoadNotifier } from '../PaymentRoadNotifier';
 
 let recordedPayments: PaymentRoadNotifier;
 import { PaymentOtpScreen, type PaymentOtpConfiguration } from './PaymentOtpScreen';
+
+let provided = testNavigator();
+
+/** A recording navigator with `depth` stacked pages, provided to the next render as the root view provides its navigator. */
+function navigate(depth?: number) {
+  provided = testNavigator(depth);
+  return provided;
+}
+
+/** The view as the root view draws it, below the test's navigator. */
+function render(ui: ReactElement, options?: Parameters<typeof renderView>[1]) {
+  return renderView(<NavigatorScope value={provided.navigator}>{ui}</NavigatorScope>, options);
+}
 
 const accepted: OtpValidationResult = {
   status: 'SUCCESSFUL',
@@ -22,7 +37,7 @@ const accepted: OtpValidationResult = {
 
 function open(validate: (otp: string, invoice: string) => Promise<OtpValidationResult>, configuration: Partial<PaymentOtpConfiguration> = {}) {
   const validateSbiOtp = vi.fn(validate);
-  const nav = installTestNavigator(3);
+  const nav = navigate(3);
   const view = render(
     <>
       <PaymentOtpScreen

@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import HourglassTopIcon from '@mui/icons-material/HourglassTop';
 import { screenSize } from '../../../../core/shared/screenSize';
-import { appNavigator } from '../../../../core/shared/appNavigator';
+import { useNavigator } from '../../../../core/shared/navigatorScope';
 import { useBackGuard } from '../../../../core/shared/backGuard';
 import { useTranslate } from '../../../../core/ui/translations';
 import { CommonAppBar } from '../../../../core/ui/views';
@@ -41,6 +41,7 @@ export interface PaymentProcessingScreenProps {
  * from the address.
  */
 export function PaymentProcessingScreen(props: PaymentProcessingScreenProps) {
+  const navigator = useNavigator();
   const { transactionID, transactionAmount, transactionDate, invoiceNumber, retailerId, sources } = props;
   const translate = useTranslate();
   const launched = useRef(false);
@@ -56,7 +57,7 @@ export function PaymentProcessingScreen(props: PaymentProcessingScreenProps) {
     const intent = sources.recorded.upiIntentFor(invoiceNumber);
     if (intent === undefined) {
       console.warn('no UPI payment was started for this invoice in this page; leaving');
-      void closeScreens(1);
+      void closeScreens(1, navigator);
       return undefined;
     }
     const openResult = (status: FinalPaymentStatus) => {
@@ -70,14 +71,14 @@ export function PaymentProcessingScreen(props: PaymentProcessingScreenProps) {
         invoiceNumber: shown.invoiceNumber,
         retailerId: shown.retailerId,
       });
-      void appNavigator.get().pushNamed('/payment_response', { query });
+      void navigator.pushNamed('/payment_response', { query });
     };
     const poll = new UpiPaymentPoll({ latestStatus: () => sources.latestTransactionStatus(invoiceNumber), onFinal: openResult });
     poll.start();
     // Once per screen, also when a development re-run of the effect starts the poll again.
     if (!launched.current) {
       launched.current = true;
-      void launchUpiPayment({ launcher: upiAppLauncher.get(), intent, closeRoad: () => closeScreens(2), alert: sources.alert });
+      void launchUpiPayment({ launcher: upiAppLauncher.get(), intent, closeRoad: () => closeScreens(2, navigator), alert: sources.alert });
     }
     return () => poll.stop();
   }, [invoiceNumber, sources]);
@@ -115,7 +116,7 @@ export function PaymentProcessingScreen(props: PaymentProcessingScreenProps) {
         <Button
           variant="contained"
           disableElevation
-          onClick={() => void closeScreens(2)}
+          onClick={() => void closeScreens(2, navigator)}
           sx={{ mt: '30px', borderRadius: '3px', color: 'common.white', backgroundColor: 'primary.main' }}
         >
           {translate('BACK')}

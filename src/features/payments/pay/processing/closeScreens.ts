@@ -1,4 +1,4 @@
-import { appNavigator, type AppNavigator } from '../../../../core/shared/appNavigator';
+import type { AppNavigator } from '../../../../core/shared/appNavigator';
 
 const settleLimitMs = 2000;
 
@@ -14,7 +14,7 @@ async function locationLeft(navigator: AppNavigator, before: string): Promise<vo
  * Closes `count` screens, one after another: a pop lands asynchronously, so
  * the next waits for it. With nothing left to close it goes to the home tab.
  */
-export async function closeScreens(count: number, navigator: AppNavigator = appNavigator.get()): Promise<void> {
+export async function closeScreens(count: number, navigator: AppNavigator): Promise<void> {
   for (let closed = 0; closed < count; closed++) {
     if (!navigator.canPop()) {
       navigator.goNamed('homeScreen', { query: { feature: 'home' } });

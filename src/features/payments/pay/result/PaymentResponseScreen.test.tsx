@@ -1,9 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { NavigatorScope } from '../../../../core/shared/navigatorScope';
+import type { ReactElement } from 'react';
+import { act, fireEvent, render as renderView, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestNavigator } from '../../../../core/ui/views/testNavigator';
+import { testNavigator } from '../../../../core/ui/views/testNavigator';
 import { shownTransactionDate } from '../processing/upiProcessingTexts';
 import { PaymentResponseScreen, type PaymentResponseScreenProps } from './PaymentResponseScreen';
 import { PaymentRoadNotifier, type PaymentOutcome } from '../PaymentRoadNotifier';
+
+let provided = testNavigator();
+
+/** A recording navigator with `depth` stacked pages, provided to the next render as the root view provides its navigator. */
+function navigate(depth?: number) {
+  provided = testNavigator(depth);
+  return provided;
+}
+
+/** The view as the root view draws it, below the test's navigator. */
+function render(ui: ReactElement, options?: Parameters<typeof renderView>[1]) {
+  return renderView(<NavigatorScope value={provided.navigator}>{ui}</NavigatorScope>, options);
+}
 
 let recordedPayments: PaymentRoadNotifier;
 
@@ -17,7 +32,7 @@ function open(outcome: Partial<PaymentOutcome> & { status: string }, inProgressT
 }
 
 function openAddress(props: Omit<PaymentResponseScreenProps, 'recorded'>) {
-  const nav = installTestNavigator(4);
+  const nav = navigate(4);
   const view = render(<PaymentResponseScreen {...props} recorded={recordedPayments} />);
   return { ...nav, view };
 }

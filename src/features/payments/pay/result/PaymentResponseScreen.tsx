@@ -13,6 +13,8 @@ import { BillPayAppBar } from '../BillPayAppBar';
 import { paymentOutcomeShades } from './paymentOutcomeShades';
 import type { PaymentOutcome, PaymentRoadNotifier } from '../PaymentRoadNotifier';
 import { closeScreens } from '../processing/closeScreens';
+import type { AppNavigator } from '../../../../core/shared/appNavigator';
+import { useNavigator } from '../../../../core/shared/navigatorScope';
 import { inProgressTexts, shownTransactionDate } from '../processing/upiProcessingTexts';
 
 export interface PaymentResponseScreenProps {
@@ -63,8 +65,8 @@ function statusLook(status: string, configured: string): StatusLook {
 }
 
 /** Back to where the payment began: from the OTP or processing screen one route more. */
-export function paymentResponseBack(status: string): Promise<void> {
-  return closeScreens(status === 'SUCCESSFUL' || status === 'FAILED' ? 3 : 2);
+export function paymentResponseBack(status: string, navigator: AppNavigator): Promise<void> {
+  return closeScreens(status === 'SUCCESSFUL' || status === 'FAILED' ? 3 : 2, navigator);
 }
 
 function DetailLine({ label, value }: { label: string; value: string }) {
@@ -79,6 +81,7 @@ function DetailLine({ label, value }: { label: string; value: string }) {
 /** The outcome of an invoice payment, with the transaction's details, as this page recorded it. */
 export function PaymentResponseScreen(props: PaymentResponseScreenProps) {
   const translate = useTranslate();
+  const navigator = useNavigator();
   // Only BACK leaves, so that the retailer lands where the payment began.
   useBackGuard(() => {
     showShortToast(translate('Please click on continue to exit'));
@@ -99,7 +102,7 @@ export function PaymentResponseScreen(props: PaymentResponseScreenProps) {
         <Button
           variant="contained"
           data-testid="paymentResponseBack"
-          onClick={() => void paymentResponseBack(outcome?.status ?? '')}
+          onClick={() => void paymentResponseBack(outcome?.status ?? '', navigator)}
           sx={{ mt: '30px', backgroundColor: 'primary.main', color: 'common.white', borderRadius: '3px', '&:hover': { backgroundColor: 'primary.main' } }}
         >
           {translate('BACK')}
