@@ -1,29 +1,16 @@
-import { NavigatorScope } from '../../../../core/shared/navigatorScope';
-import type { ReactElement } from 'react';
-import { act, fireEvent, render as renderView, screen } from '@testing-library/react';
+import { navigatedRender } from '../../navigatedRender';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../../core/network/ApiException';
 import { DialogHost } from '../../../../core/ui/dialogs';
 import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import { AppThemeScope } from '../../../../core/ui/theme/testing';
-import { testNavigator } from '../../../../core/ui/views/testNavigator';
 import { NotBuiltError } from '../../../../core/shared/NotBuiltError';
 import { lenderScreenSources } from '../enrolment/lenderScreenSources';
 import { CheckBalanceCard, balanceUnavailableMessage } from './CheckBalanceCard';
 import { CheckBalanceScreen } from './CheckBalanceScreen';
 
-let provided = testNavigator();
-
-/** A recording navigator with `depth` stacked pages, provided to the next render as the root view provides its navigator. */
-function navigate(depth?: number) {
-  provided = testNavigator(depth);
-  return provided;
-}
-
-/** The view as the root view draws it, below the test's navigator. */
-function render(ui: ReactElement, options?: Parameters<typeof renderView>[1]) {
-  return renderView(<NavigatorScope value={provided.navigator}>{ui}</NavigatorScope>, options);
-}
+const { navigate, render } = navigatedRender();
 
 const logError = vi.fn(async (..._args: unknown[]) => undefined);
 

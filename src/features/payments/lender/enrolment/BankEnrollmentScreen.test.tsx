@@ -1,7 +1,6 @@
-import { NavigatorScope } from '../../../../core/shared/navigatorScope';
-import type { ReactElement } from 'react';
+import { navigatedRender } from '../../navigatedRender';
 import { eventRecorder } from '../../../../core/analytics/testing';
-import { act, fireEvent, render as renderView, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../../../../core/config/ClientConfig';
 import { InternalBanksConfiguration } from '../../../../core/config/sections/moneySections';
@@ -9,24 +8,12 @@ import { DialogHost } from '../../../../core/ui/dialogs';
 import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import { NotifierRegistry, NotifierScope } from '../../../../core/shared/NotifierScope';
 import { AppThemeScope } from '../../../../core/ui/theme/testing';
-import { testNavigator } from '../../../../core/ui/views/testNavigator';
 import type { CreditStatusRecord } from '../../../../data/models/paymentRecords';
 import { LenderOnboardingNotifier } from '../../LenderOnboardingNotifier';
 import { lenderHolderForViews } from '../apply/lenderHolderFixture';
 import { BankEnrollmentScreen, type BankEnrollmentSources } from './BankEnrollmentScreen';
 
-let provided = testNavigator();
-
-/** A recording navigator with `depth` stacked pages, provided to the next render as the root view provides its navigator. */
-function navigate(depth?: number) {
-  provided = testNavigator(depth);
-  return provided;
-}
-
-/** The view as the root view draws it, below the test's navigator. */
-function render(ui: ReactElement, options?: Parameters<typeof renderView>[1]) {
-  return renderView(<NavigatorScope value={provided.navigator}>{ui}</NavigatorScope>, options);
-}
+const { navigate, render } = navigatedRender();
 
 /** The lender holder of the view tests, its start steps and consent calls recorded in order. */
 function recordingHolder(statuses: CreditStatusRecord[]) {

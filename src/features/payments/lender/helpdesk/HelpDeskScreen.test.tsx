@@ -1,25 +1,12 @@
-import { NavigatorScope } from '../../../../core/shared/navigatorScope';
-import type { ReactElement } from 'react';
-import { fireEvent, render as renderView, screen, within } from '@testing-library/react';
+import { navigatedRender } from '../../navigatedRender';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../../../../core/config/ClientConfig';
 import { AppOptionsConfiguration } from '../../../../core/config/sections/layoutSections';
 import { AppThemeScope } from '../../../../core/ui/theme/testing';
-import { testNavigator } from '../../../../core/ui/views/testNavigator';
 import { HelpDeskScreen } from './HelpDeskScreen';
 
-let provided = testNavigator();
-
-/** A recording navigator with `depth` stacked pages, provided to the next render as the root view provides its navigator. */
-function navigate(depth?: number) {
-  provided = testNavigator(depth);
-  return provided;
-}
-
-/** The view as the root view draws it, below the test's navigator. */
-function render(ui: ReactElement, options?: Parameters<typeof renderView>[1]) {
-  return renderView(<NavigatorScope value={provided.navigator}>{ui}</NavigatorScope>, options);
-}
+const { navigate, render } = navigatedRender();
 
 afterEach(() => resetClientConfigForTest());
 

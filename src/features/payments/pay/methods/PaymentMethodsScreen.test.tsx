@@ -1,6 +1,5 @@
-import { NavigatorScope } from '../../../../core/shared/navigatorScope';
-import type { ReactElement } from 'react';
-import { act, fireEvent, render as renderView, screen, waitFor } from '@testing-library/react';
+import { navigatedRender } from '../../navigatedRender';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetClientConfigForTest } from '../../../../core/config/ClientConfig';
 import { documentJson, loadConfigurationForTest } from '../../../../core/config/testing';
@@ -8,24 +7,12 @@ import { ChangeNotifier } from '../../../../core/shared/ChangeNotifier';
 import { DialogHost } from '../../../../core/ui/dialogs';
 import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import { NotifierScope, provideNotifier } from '../../../../core/shared/NotifierScope';
-import { testNavigator } from '../../../../core/ui/views/testNavigator';
 import type { PaymentStatusRecord } from '../../../../data/models/paymentRecords';
 import { InvoicePaymentsNotifier } from '../../invoices/InvoicePaymentsNotifier';
 import { PaymentMethodsScreen, type PaymentMethodsSources } from './PaymentMethodsScreen';
 import { PaymentRoadNotifier } from '../PaymentRoadNotifier';
 
-let provided = testNavigator();
-
-/** A recording navigator with `depth` stacked pages, provided to the next render as the root view provides its navigator. */
-function navigate(depth?: number) {
-  provided = testNavigator(depth);
-  return provided;
-}
-
-/** The view as the root view draws it, below the test's navigator. */
-function render(ui: ReactElement, options?: Parameters<typeof renderView>[1]) {
-  return renderView(<NavigatorScope value={provided.navigator}>{ui}</NavigatorScope>, options);
-}
+const { navigate, render } = navigatedRender();
 
 /** What the screen reads of the invoice state: the partner's changed-number flag and the PAN answer. */
 class InvoiceStateForTest extends ChangeNotifier {

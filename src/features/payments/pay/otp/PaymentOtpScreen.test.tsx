@@ -1,10 +1,8 @@
-import { NavigatorScope } from '../../../../core/shared/navigatorScope';
-import type { ReactElement } from 'react';
-import { act, fireEvent, render as renderView, screen } from '@testing-library/react';
+import { navigatedRender } from '../../navigatedRender';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../../../../core/ui/dialogs';
 import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
-import { testNavigator } from '../../../../core/ui/views/testNavigator';
 import type { OtpValidationResult } from '../../../../data/models/paymentRecords';
 import { OtpEntryField } from './OtpEntryField';
 import { oneSecondLess, otpCountdownText, parseOtpTimer, readOtpNotes } from './otpCountdown';
@@ -14,18 +12,7 @@ import { PaymentRoadNotifier } from '../PaymentRoadNotifier';
 let recordedPayments: PaymentRoadNotifier;
 import { PaymentOtpScreen, type PaymentOtpConfiguration } from './PaymentOtpScreen';
 
-let provided = testNavigator();
-
-/** A recording navigator with `depth` stacked pages, provided to the next render as the root view provides its navigator. */
-function navigate(depth?: number) {
-  provided = testNavigator(depth);
-  return provided;
-}
-
-/** The view as the root view draws it, below the test's navigator. */
-function render(ui: ReactElement, options?: Parameters<typeof renderView>[1]) {
-  return renderView(<NavigatorScope value={provided.navigator}>{ui}</NavigatorScope>, options);
-}
+const { navigate, render } = navigatedRender();
 
 const accepted: OtpValidationResult = {
   status: 'SUCCESSFUL',
