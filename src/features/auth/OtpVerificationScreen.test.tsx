@@ -6,7 +6,9 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vite
 import { ClientConfig, resetClientConfigForTest } from '../../core/config/ClientConfig';
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
-import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
+import type { AppNavigator } from '../../core/shared/appNavigator';
+import { NavigatorScope } from '../../core/shared/navigatorScope';
+import type { ReactNode } from 'react';
 import { showConfirmationDialog, showMessageDialog } from '../../core/ui/dialogs';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { countdownText, OtpVerificationScreen, remainingWait } from './OtpVerificationScreen';
@@ -17,7 +19,6 @@ vi.mock('../../core/ui/dialogs', () => ({
   showMessageDialog: vi.fn(async () => undefined),
   showConfirmationDialog: vi.fn(async () => true),
 }));
-vi.mock('../../core/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: vi.fn(), logUserEvent: vi.fn() }));
 vi.mock('../../core/analytics/runWithPerformanceTrace', () => ({
   runWithPerformanceTrace: <T,>(body: () => Promise<T>) => body(),
 }));
@@ -57,7 +58,16 @@ function configure(auth: Record<string, string> = {}) {
 }
 
 function open(service: PhoneSignInOperations, toNewPassScreen = false) {
-  return render(<OtpVerificationScreen phoneNumber="9876543210" toNewPassScreen={toNewPassScreen} sources={{ signIn: () => service, settings: () => new MemorySettings(stored), deviceInfo: () => ({ getDeviceUuid: async () => '' }), ...recordedSignInReports().reports, alert: consoleChatAlert }} />, { wrapper: AppThemeScope });
+  return render(<OtpVerificationScreen phoneNumber="9876543210" toNewPassScreen={toNewPassScreen} sources={{ signIn: () => service, settings: () => new MemorySettings(stored), deviceInfo: () => ({ getDeviceUuid: async () => '' }), ...recordedSignInReports().reports, alert: consoleChatAlert }} />, { wrapper: Scope });
+}
+
+/** The screen as the root view draws it, below the recording navigator. */
+function Scope({ children }: { children: ReactNode }) {
+  return (
+    <AppThemeScope>
+      <NavigatorScope value={navigator as unknown as AppNavigator}>{children}</NavigatorScope>
+    </AppThemeScope>
+  );
 }
 
 const flush = () => act(async () => undefined);
@@ -72,14 +82,12 @@ const verify = async () => {
 beforeEach(() => {
   vi.useFakeTimers();
   navigator = { goNamed: vi.fn(), pop: vi.fn() };
-  appNavigator.set(navigator as unknown as AppNavigator);
   stored = {};
 });
 
 afterEach(async () => {
   vi.useRealTimers();
   vi.clearAllMocks();
-  appNavigator.set(null);
   resetClientConfigForTest();
 });
 

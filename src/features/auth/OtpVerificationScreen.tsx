@@ -7,7 +7,8 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import type { AnalyticsEventSources } from '../../core/analytics/eventSources';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { screenSize } from '../../core/shared/screenSize';
-import { appNavigator } from '../../core/shared/appNavigator';
+import type { AppNavigator } from '../../core/shared/appNavigator';
+import { useNavigator } from '../../core/shared/navigatorScope';
 import { showMessageDialog } from '../../core/ui/dialogs';
 import { outsideTapEvents } from '../../core/shared/outsideTapEvents';
 import { useTranslate } from '../../core/ui/translations';
@@ -37,8 +38,8 @@ async function actOnVerifyResult(
   toNewPassScreen: boolean,
   autoRegister: boolean,
   events: Pick<AnalyticsEventSources, 'logEvent'>,
+  navigator: AppNavigator,
 ): Promise<void> {
-  const navigator = appNavigator.get();
   switch (result.kind) {
     case 'unauthorized':
       events.logEvent('login_failure', { mobile_number: phoneNumber });
@@ -73,6 +74,7 @@ export interface OtpVerificationScreenProps {
 
 /** Takes the one-time password sent to a number, with a resend after the wait. */
 export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, sources }: OtpVerificationScreenProps) {
+  const navigator = useNavigator();
   const t = useTranslate();
   const [form] = useState(() => new LoginFormNotifier());
   useChangeNotifier(form);
@@ -121,7 +123,7 @@ export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, sources }:
       'otp_verification',
     );
     form.setLoading(false);
-    await actOnVerifyResult(result, phoneNumber, toNewPassScreen, settings.autoRegister, sources.events);
+    await actOnVerifyResult(result, phoneNumber, toNewPassScreen, settings.autoRegister, sources.events, navigator);
   };
 
   const resendOtp = async (channel: 'sms' | 'whatsapp') => {
@@ -174,7 +176,7 @@ export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, sources }:
           type="button"
           aria-label="back"
           data-testid="otpBackArrow"
-          onClick={() => appNavigator.get().pop()}
+          onClick={() => navigator.pop()}
           sx={{ ...linkSx, position: 'absolute', top: 8, left: 8, color: 'grey.400' }}
         >
           <ArrowBackIcon sx={{ fontSize: 30 }} />

@@ -8,7 +8,8 @@ import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { CustomerConfiguration } from '../../core/config/sections/layoutSections';
 import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
 import { resetThemeColoursForTest, themeColours } from '../../core/ui/theme/themeColours';
-import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
+import type { AppNavigator } from '../../core/shared/appNavigator';
+import { NavigatorScope } from '../../core/shared/navigatorScope';
 import { showMessageDialog } from '../../core/ui/dialogs';
 import { HexColor } from '../../core/shared/HexColor';
 import { AppThemeScope } from '../../core/ui/theme/testing';
@@ -22,11 +23,6 @@ vi.mock('../../core/ui/dialogs', () => ({
   showMessageDialog: vi.fn(async () => undefined),
   showConfirmationDialog: vi.fn(async () => undefined),
   openDialog: vi.fn(() => ({ handle: { close() {} }, result: Promise.resolve(undefined) })),
-}));
-vi.mock('../../core/analytics/logAnalyticsEvent', () => ({
-  logAnalyticsEvent: vi.fn(),
-  logUserEvent: vi.fn(),
-  logPageView: vi.fn(),
 }));
 
 class MemorySettings extends LocalSettingsStore {
@@ -62,7 +58,9 @@ function fakeService(sendAnswer: AuthResult = success): { [K in keyof PhoneSignI
   };
 }
 
-const render = (ui: ReactElement) => renderPlain(ui, { wrapper: AppThemeScope });
+/** The screen as the root view draws it, below the navigator that records its pushes. */
+const render = (ui: ReactElement) =>
+  renderPlain(<NavigatorScope value={{ pushNamed } as unknown as AppNavigator}>{ui}</NavigatorScope>, { wrapper: AppThemeScope });
 const recorded = recordedSignInReports();
 beforeEach(() => {
   recorded.events.length = 0;
@@ -82,7 +80,6 @@ const typeNumber = (text: string) => fireEvent.change(numberField(), { target: {
 
 beforeEach(() => {
   pushNamed = vi.fn(async () => undefined);
-  appNavigator.set({ pushNamed } as unknown as AppNavigator);
   stored = {};
   themeColours.accentColor = new HexColor('#112233');
   themeColours.disabledButtonColor = new HexColor('#AABBCC');
@@ -90,7 +87,6 @@ beforeEach(() => {
 
 afterEach(async () => {
   vi.clearAllMocks();
-  appNavigator.set(null);
   appExit.reset();
   resetClientConfigForTest();
   resetThemeColoursForTest();

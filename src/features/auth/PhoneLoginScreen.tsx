@@ -7,7 +7,8 @@ import { TextInput } from '../../core/ui/views/TextInput';
 import Typography from '@mui/material/Typography';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { screenSize } from '../../core/shared/screenSize';
-import { appNavigator } from '../../core/shared/appNavigator';
+import type { AppNavigator } from '../../core/shared/appNavigator';
+import { useNavigator } from '../../core/shared/navigatorScope';
 import { showMessageDialog } from '../../core/ui/dialogs';
 import { useTranslate } from '../../core/ui/translations';
 import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
@@ -66,10 +67,10 @@ export function keptNumberText(typed: string, maxDigits: number, dialCode: strin
 const sendFailure = (number: string) => `There was error while sending OTP to ${number}. Please try again after sometime.`;
 
 /** Sends the OTP and opens the code screen, or shows why not. */
-async function submitPhoneLogin(number: string, form: LoginFormNotifier, sources: PhoneSignInSources): Promise<void> {
+async function submitPhoneLogin(number: string, form: LoginFormNotifier, sources: PhoneSignInSources, navigator: AppNavigator): Promise<void> {
   const auth = ClientConfig.authenticationConfiguration;
   const openCodeScreen = () =>
-    appNavigator.get().pushNamed('otp_verification_stateOne', {
+    navigator.pushNamed('otp_verification_stateOne', {
       pathParams: { phoneNumber: number, toNewPassScreen: 'false' },
     });
 
@@ -108,6 +109,7 @@ async function submitPhoneLogin(number: string, form: LoginFormNotifier, sources
 
 /** The first step of sign-in by mobile number: number, terms, then the OTP is sent. */
 export function PhoneLoginScreen({ sources, isClockOutOfSync }: PhoneLoginScreenProps) {
+  const navigator = useNavigator();
   const t = useTranslate();
   const [form] = useState(() => new LoginFormNotifier());
   useChangeNotifier(form);
@@ -142,7 +144,7 @@ export function PhoneLoginScreen({ sources, isClockOutOfSync }: PhoneLoginScreen
       { showMessageDialog, isDeviceTimeOutOfSync: isClockOutOfSync ?? (() => isDeviceTimeOutOfSync({ alert: sources.alert })) },
     );
     if (!allowed) return;
-    await submitPhoneLogin(nationalNumber, form, sources);
+    await submitPhoneLogin(nationalNumber, form, sources, navigator);
   };
 
   const onNumberChange = (typed: string) => {
@@ -202,7 +204,7 @@ export function PhoneLoginScreen({ sources, isClockOutOfSync }: PhoneLoginScreen
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             <Typography
               component="button"
-              onClick={() => void appNavigator.get().pushNamed('/instant_registration')}
+              onClick={() => void navigator.pushNamed('/instant_registration')}
               sx={{ fontWeight: 700, textDecoration: 'underline', color: 'secondary.main', background: 'none', border: 'none', cursor: 'pointer' }}
             >
               {t('register_now')}
@@ -214,7 +216,7 @@ export function PhoneLoginScreen({ sources, isClockOutOfSync }: PhoneLoginScreen
             way="Outlet ID"
             onOpen={() => {
               logInitiateLogin('outlet_id', sources.events);
-              void appNavigator.get().pushNamed('outlet_login_screen');
+              void navigator.pushNamed('outlet_login_screen');
             }}
           />
         )}

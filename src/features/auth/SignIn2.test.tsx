@@ -1,11 +1,13 @@
+import type { ReactElement } from 'react';
 import { recordedSignInReports } from './signInReportsTesting';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render as renderView, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../../core/config/ClientConfig';
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { CustomerConfiguration } from '../../core/config/sections/layoutSections';
 import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
-import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
+import type { AppNavigator } from '../../core/shared/appNavigator';
+import { NavigatorScope } from '../../core/shared/navigatorScope';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { devicePermissions, type DevicePermissions, type PermissionStatus } from '../../platform/devicedetails';
 import { authGlobals } from './authGlobals';
@@ -13,6 +15,11 @@ import { locationPermissionRequest, type LocationPermissionAnswer } from './open
 import { logInitiateLogin } from './signInEvents';
 import { SignIn2 } from './SignIn2';
 import { translationLoadingEvents } from './translationLoadingEvents';
+
+/** The view as the root view draws it, below the test's navigator. */
+function render(ui: ReactElement, options?: Parameters<typeof renderView>[1]) {
+  return renderView(<NavigatorScope value={{ pushNamed } as unknown as AppNavigator}>{ui}</NavigatorScope>, options);
+}
 
 const reports = recordedSignInReports().reports;
 
@@ -48,13 +55,11 @@ function permissionIs(status: PermissionStatus) {
 
 beforeEach(() => {
   pushNamed = vi.fn(async () => undefined);
-  appNavigator.set({ pushNamed } as unknown as AppNavigator);
   stored = {};
   authGlobals.signInOptionsReady = true;
 });
 
 afterEach(async () => {
-  appNavigator.set(null);
   devicePermissions.reset();
   locationPermissionRequest.reset();
   authGlobals.signInOptionsReady = false;

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { sectionText } from '../../core/config/ConfigurationSection';
 import { screenSize } from '../../core/shared/screenSize';
-import { appNavigator } from '../../core/shared/appNavigator';
+import { useNavigator } from '../../core/shared/navigatorScope';
 import { useTranslate } from '../../core/ui/translations';
 import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
@@ -48,6 +48,7 @@ function OrDivider() {
 }
 
 function SignInOptions({ appType, settings, reports }: { appType: string | undefined; settings: () => Pick<LocalSettingsStore, 'get' | 'set'>; reports: SignInReports }) {
+  const navigator = useNavigator();
   const t = useTranslate();
   const dialCode = sectionText(ClientConfig.customerConfiguration, 'dialCode');
   const { outletLoginHintText, newRetailerRegistration } = ClientConfig.authenticationConfiguration;
@@ -61,7 +62,7 @@ function SignInOptions({ appType, settings, reports }: { appType: string | undef
         <LoginEntryBox
           testId="phoneEntryBox"
           text={t(`+${dialCode} XXXXXXXXXX`)}
-          onTap={() => void appNavigator.get().pushNamed('phone_login_screen')}
+          onTap={() => void navigator.pushNamed('phone_login_screen')}
         />
         <OrDivider />
         <Typography sx={heading}>{t(appType === 'sr' ? 'Login using User ID' : 'Login using Outlet ID')}</Typography>
@@ -70,7 +71,7 @@ function SignInOptions({ appType, settings, reports }: { appType: string | undef
           text={outletLoginHintText === undefined ? '05XXXXXXXX' : t(outletLoginHintText)}
           onTap={() => {
             logInitiateLogin('outlet_id', reports.events);
-            void appNavigator.get().pushNamed('outlet_login_screen');
+            void navigator.pushNamed('outlet_login_screen');
           }}
         />
         {newRetailerRegistration && (
@@ -78,7 +79,7 @@ function SignInOptions({ appType, settings, reports }: { appType: string | undef
             <Typography sx={{ fontSize: 13 }}>{t('create_new_account')}</Typography>
             <Typography
               component="button"
-              onClick={() => void openRegistrationForm()}
+              onClick={() => void openRegistrationForm(navigator)}
               sx={{
                 fontSize: 13,
                 fontWeight: 700,

@@ -1,4 +1,4 @@
-import { appNavigator } from '../../core/shared/appNavigator';
+import type { AppNavigator } from '../../core/shared/appNavigator';
 import { devicePermissions, type DevicePermissions } from '../../platform/devicedetails';
 import { platformSlot } from '../../platform/platformSlot';
 
@@ -17,6 +17,7 @@ export const locationPermissionRequest = platformSlot<LocationPermissionRequest 
  * only when it is given while in use.
  */
 export async function openRegistrationForm(
+  navigator: AppNavigator,
   permissions: DevicePermissions = devicePermissions.get(),
   request: LocationPermissionRequest | null = locationPermissionRequest.get(),
 ): Promise<void> {
@@ -24,5 +25,5 @@ export async function openRegistrationForm(
   if ((await permissions.status('location')) === 'prompt' && request !== null) {
     if ((await request()) !== 'whileInUse') return;
   }
-  void appNavigator.get().pushNamed('/RetailerRegistrationForm');
+  void navigator.pushNamed('/RetailerRegistrationForm');
 }

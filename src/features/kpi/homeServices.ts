@@ -9,7 +9,7 @@ import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
 import { KpiCardsSectionSource } from '../../core/ports/KpiCardsSectionSource';
 import { KpiDataSource } from '../../core/ports/KpiDataSource';
-import { appNavigator } from '../../core/shared/appNavigator';
+import { AppNavigation } from '../../core/shared/appNavigator';
 import { KpiReviewService } from './engine/KpiReviewService';
 import { KpiCardsSectionLoader } from './home/KpiCardsSectionLoader';
 import { KpiReviewNotifier } from './review/KpiReviewNotifier';
@@ -20,6 +20,7 @@ export const kpiHomeServices: ServiceProvisions = {
   provisions: [
     provideWithLater('KpiCardsSectionSource', KpiCardsSectionSource, [KpiReviewService, KpiDataSource], (later, engine, rows) => {
       const events = analyticsEventsThrough(later(AnalyticsSender));
+      const navigation = later(AppNavigation);
       return new KpiCardsSectionLoader(({ holder }) => ({
         engine,
         periodLabel: () => kpiFiguresPeriodLabel(rows),
@@ -29,7 +30,7 @@ export const kpiHomeServices: ServiceProvisions = {
         tap: {
           logClick: (kpiId) => logKpiReviewClick(kpiId, events),
           startKpi: (kpiId, kpiTitle) => holder(KpiReviewNotifier).startKpi(kpiId, kpiTitle),
-          openReview: () => void appNavigator.get().pushNamed('/kpi-screen'),
+          openReview: () => void navigation().pushNamed('/kpi-screen'),
         },
       }));
     }),

@@ -32,7 +32,8 @@ export interface FirebaseMessagingServiceOptions {
   readonly templateBanners: (templateId: string) => Promise<readonly BannerLike[]>;
   /** The configured sign-in route name. */
   readonly loginRouteName?: () => RouteName;
-  readonly navigator?: () => AppNavigator | undefined;
+  /** The app's navigator once the router is made; none before, when a tap cannot navigate yet. */
+  readonly navigator: () => AppNavigator | undefined;
   readonly overlay?: InAppNotificationNotifier;
   readonly speech?: () => TextToSpeechService;
   readonly appDisplayName?: () => string;

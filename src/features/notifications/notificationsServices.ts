@@ -11,6 +11,7 @@ import { BannerService, CartService, FirebaseMessagingService as FirebaseMessagi
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import { loginRouteName } from '../../core/config/loginRouteName';
+import { AppNavigation } from '../../core/shared/appNavigator';
 import { AppNotificationService } from './AppNotificationService';
 import { FirebaseMessagingService } from './FirebaseMessagingService';
 import { NotificationApiService } from './NotificationApiService';
@@ -23,6 +24,10 @@ export const notificationsServices: ServiceProvisions = {
     fillingPort(FirebaseMessagingServicePort, provideWithLater('FirebaseMessagingService', FirebaseMessagingService, [], (later) =>
       new FirebaseMessagingService({
         loginRouteName,
+        navigator: () => {
+          const navigation = later(AppNavigation)();
+          return navigation.isAttached() ? navigation : undefined;
+        },
         settings: () => later(LocalSettingsStore)(),
         alert: chatAlertThrough(later(ChatAlertSender)),
         readAuthToken: () => later(SessionService)().storedToken(),

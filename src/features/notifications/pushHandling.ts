@@ -1,6 +1,6 @@
 import { decodePayloadObject } from '../../core/shared/decodePayloadObject';
 import { catalogueFilters } from '../../core/shared/catalogueFilters';
-import { appNavigator, type AppNavigator, type NavigationOptions } from '../../core/shared/appNavigator';
+import type { AppNavigator, NavigationOptions } from '../../core/shared/appNavigator';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import type { RouteName } from '../../core/shared/routeNames';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
@@ -78,8 +78,7 @@ export class PushHandling {
   }
 
   private navigator(): AppNavigator | undefined {
-    if (this.options.navigator) return this.options.navigator();
-    return appNavigator.isSet() ? appNavigator.get() : undefined;
+    return this.options.navigator();
   }
 
   /** Shows one push message (or speaks a marketing one); failures are reported, never raised. */

@@ -159,7 +159,7 @@ describe('the worker', () => {
   it('the mark becomes the background-notification flag of the page that reads it', async () => {
     const settings = new LocalSettingsStore(new AppSessionValueStore(new MemoryBoxProvider()));
     const messagingService = (notifications: () => WebLocalNotifications | RecordingLocalNotifications) =>
-      new FirebaseMessagingService({ notifications, settings: () => settings, alert: consoleChatAlert, readAuthToken: async () => 't', fetchNotifications: async () => [], linesToCart: async () => [], templateBanners: async () => [] });
+      new FirebaseMessagingService({ notifications, settings: () => settings, alert: consoleChatAlert, readAuthToken: async () => 't', fetchNotifications: async () => [], linesToCart: async () => [], templateBanners: async () => [], navigator: () => undefined });
     await messagingService(() => new WebLocalNotifications()).noteBackgroundPushes();
     expect(await settings.getBool(StorageKey.bgNotification)).toBeUndefined();
     await dispatch('push', { data: { json: () => ({ data: { title: 'shown' } }) } });

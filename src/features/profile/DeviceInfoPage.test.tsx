@@ -1,13 +1,21 @@
-import { render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logPageView } from '../../core/analytics/logAnalyticsEvent';
+import type { ReactElement } from 'react';
+import { render as renderView, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AnalyticsEventsScope } from '../../core/analytics/analyticsEventsScope';
+import { eventRecorder } from '../../core/analytics/testing';
 import { ClientConfig, resetClientConfigForTest } from '../../core/config/ClientConfig';
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { defaultDeviceInfo, type DeviceInfo } from '../../core/logging/DeviceInfo';
 import { currentPage } from '../../core/analytics/currentPage';
 import { DeviceInfoPage } from './DeviceInfoPage';
 
-vi.mock('../../core/analytics/logAnalyticsEvent', () => ({ logPageView: vi.fn() }));
+let recorder = eventRecorder();
+
+/** The page below recorded events, as the root view provides them. */
+function render(view: ReactElement) {
+  recorder = eventRecorder();
+  return renderView(<AnalyticsEventsScope value={recorder.sources}>{view}</AnalyticsEventsScope>);
+}
 
 afterEach(() => {
   resetClientConfigForTest();
@@ -48,7 +56,7 @@ describe('DeviceInfoPage', () => {
       />,
     );
     screen.getByRole('progressbar');
-    expect(logPageView).toHaveBeenCalledWith('DeviceInfoPage');
+    expect(recorder.events).toEqual([['page_view', { page_type: 'DeviceInfoPage' }]]);
     expect(currentPage.type).toBe('DeviceInfoPage');
     finish(device());
     await screen.findByText('Acme');

@@ -7,7 +7,8 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import InfoIcon from '@mui/icons-material/Info';
 import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
-import { logPageView } from '../../core/analytics/logAnalyticsEvent';
+import { useAnalyticsEvents } from '../../core/analytics/analyticsEventsScope';
+import { pageViewsThrough } from '../../core/analytics/pageViews';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import type { DeviceInfo } from '../../core/logging/DeviceInfo';
 import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
@@ -84,6 +85,7 @@ function permissionRows(info: DeviceInfo): Row[] {
 export function DeviceInfoPage({ deviceInfoService }: DeviceInfoPageProps) {
   const t = useTranslate();
   const [info, setInfo] = useState<DeviceInfo | undefined>(undefined);
+  const events = useAnalyticsEvents();
 
   useEffect(() => {
     let mounted = true;
@@ -91,12 +93,12 @@ export function DeviceInfoPage({ deviceInfoService }: DeviceInfoPageProps) {
     void deviceInfoService.collectDeviceInfo().then((collected) => {
       if (mounted) setInfo(collected);
     });
-    logPageView('DeviceInfoPage');
+    pageViewsThrough(events)('DeviceInfoPage');
     currentPage.type = 'DeviceInfoPage';
     return () => {
       mounted = false;
     };
-  }, [deviceInfoService]);
+  }, [deviceInfoService, events]);
 
   const W = screenSize.width;
   const H = screenSize.height;

@@ -1,5 +1,6 @@
 import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../core/analytics/eventSources';
+import { AppNavigation } from '../../core/shared/appNavigator';
 import { useState } from 'react';
 import type { Collaborators, FeatureScreens } from '../../core/di/featureModule';
 import { documentLinkAppSources } from '../home';
@@ -10,7 +11,7 @@ import { loadChatPage, loadCustomerServicePage, loadFaqScreen, loadHelpDesk, loa
 import { chatPageSources, helpDeskSources } from './supportScreenSources';
 
 const customerServiceAppSources = (collaborators: Collaborators) => () =>
-  customerServiceSources(() => usePopularQuestions(() => collaborators.service(PopularQuestionStore).faqQuestions()), documentLinkAppSources(collaborators), analyticsEventsThrough(() => collaborators.service(AnalyticsSender)));
+  customerServiceSources(() => usePopularQuestions(() => collaborators.service(PopularQuestionStore).faqQuestions()), documentLinkAppSources(collaborators), analyticsEventsThrough(() => collaborators.service(AnalyticsSender)), () => collaborators.service(AppNavigation));
 
 /** The support feature's screens. */
 export const supportScreens: FeatureScreens = {
@@ -41,10 +42,10 @@ export const supportScreens: FeatureScreens = {
       return <HelpDesk initialSelectedPage={args.initialSelectedPage} sources={sources} />;
     };
   },
-  ChatPage: () => async () => {
+  ChatPage: (collaborators) => async () => {
     const ChatPage = await loadChatPage();
     return function ChatRoute() {
-      const [sources] = useState(chatPageSources);
+      const [sources] = useState(() => chatPageSources(collaborators));
       return <ChatPage sources={sources} />;
     };
   },

@@ -2,7 +2,7 @@ import { PerformanceTracer } from '../../core/analytics/runWithPerformanceTrace'
 import { ClientConfig } from '../../core/config/ClientConfig';
 import type { Collaborators } from '../../core/di/featureModule';
 import { SessionService } from '../../core/session/SessionService';
-import { appNavigator } from '../../core/shared/appNavigator';
+import { AppNavigation } from '../../core/shared/appNavigator';
 import { showMessageDialog, showSuccessDialog } from '../../core/ui/dialogs';
 import { configuredAssistant } from './chat/assistantSettings';
 import type { ChatPageSources } from './chat/ChatPage';
@@ -28,15 +28,15 @@ export function helpDeskSources({ service }: Collaborators): HelpDeskSources {
       sellerShown: () => ClientConfig.orderConfiguration.showSupplierDropdown,
       showMessage: (message, button) => showMessageDialog(message, button),
       showSuccess: (message, button) => showSuccessDialog(message, button),
-      reopenHelpDesk: () => appNavigator.get().goNamed('helpdesk'),
+      reopenHelpDesk: () => service(AppNavigation).goNamed('helpdesk'),
       traceSend: () => service(PerformanceTracer).run(async () => undefined, 'submit_complaint'),
     },
   };
 }
 
-export function chatPageSources(): ChatPageSources {
+export function chatPageSources({ service }: Collaborators): ChatPageSources {
   return {
     assistant: configuredAssistant,
-    goHome: () => appNavigator.get().goNamed('homeScreen', { query: { feature: 'home' } }),
+    goHome: () => service(AppNavigation).goNamed('homeScreen', { query: { feature: 'home' } }),
   };
 }

@@ -1,23 +1,29 @@
+import type { ReactElement } from 'react';
 import { recordedSignInReports } from '../signInReportsTesting';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render as renderView, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../../../core/config/ClientConfig';
 import { CatalogueConfiguration } from '../../../core/config/sections/CatalogueConfiguration';
 import { MultiLingualConfiguration } from '../../../core/config/sections/layoutSections';
 import { languageChangedEvents } from './languageChangedEvents';
-import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
+import { NavigatorScope } from '../../../core/shared/navigatorScope';
 import { LanguageRepository, TranslationService, currentLanguageCode, setCurrentLanguageCode } from '../../../core/ui/translations';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
-import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
 import type { LocaleSwitch } from '../localeSwitch';
 import { logLanguageSelection } from '../signInEvents';
 import { LanguageItem } from './LanguageItem';
 import { LanguageScreen } from './LanguageScreen';
 
-const reports = recordedSignInReports().reports;
+/** The view as the root view draws it, below the test's navigator. */
+function render(ui: ReactElement, options?: Parameters<typeof renderView>[1]) {
+  return renderView(<NavigatorScope value={navigator}>{ui}</NavigatorScope>, options);
+}
+
+const recorded = recordedSignInReports();
+const reports = recorded.reports;
 
 vi.mock('../signInEvents', () => ({ logInitiateLogin: vi.fn(), logLanguageIconClick: vi.fn(), logLanguageSelection: vi.fn() }));
-vi.mock('../../../core/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: vi.fn(), logPageView: vi.fn() }));
 // Every configured language ships texts here; which files really ship is the language list's own test.
 vi.mock('../../../core/ui/translations/shippedTexts', async (original) => ({
   ...(await original<typeof import('../../../core/ui/translations/shippedTexts')>()),
@@ -59,6 +65,7 @@ let settings: MemorySettings;
 let switched: string[];
 let navigation: string[];
 let canPop: boolean;
+let navigator: AppNavigator;
 /** The root view's switch, as the screen is handed it; each test may put its own. */
 let localeSwitch: LocaleSwitch;
 const switchLocale = async (code: string): Promise<void> => {
@@ -74,17 +81,17 @@ beforeEach(async () => {
   };
   navigation = [];
   canPop = true;
-  appNavigator.set({
+  navigator = {
     canPop: () => canPop,
     pop: () => navigation.push('pop'),
     goNamed: (name: string, options?: unknown) => navigation.push(`go ${name} ${JSON.stringify(options)}`),
-  } as unknown as AppNavigator);
+  } as unknown as AppNavigator;
+  recorded.events.length = 0;
   setCurrentLanguageCode('en');
   await showTextsOf('en');
 });
 
 afterEach(async () => {
-  appNavigator.set(null);
   TranslationService.current = undefined;
   resetClientConfigForTest();
   vi.clearAllMocks();
@@ -155,7 +162,7 @@ describe('the language screen', () => {
     const hindi = screen.getByTestId('languageItem1');
     expect([english.textContent, hindi.textContent]).toEqual(['ENGLISH', 'Hindiहिन्दी']);
     expect([english.getAttribute('aria-pressed'), hindi.getAttribute('aria-pressed')]).toEqual(['true', 'false']);
-    expect(logPageView).toHaveBeenCalledWith('ChangeLanguagePage');
+    expect(recorded.events).toContainEqual(['page_view', { page_type: 'ChangeLanguagePage' }]);
   });
 
   it('shows the header alone without configured languages', () => {

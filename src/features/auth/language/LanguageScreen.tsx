@@ -2,8 +2,9 @@ import type { SignInReports } from '../signInReports';
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { pageViewsThrough } from '../../../core/analytics/pageViews';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { CommonAppBar } from '../../../core/ui/views';
 import { offeredLanguageList } from '../languages';
@@ -26,8 +27,7 @@ export interface LanguageScreenProps {
 }
 
 /** Back where the user came from; home when the language screen is the only route. */
-export function leaveLanguageScreen(): void {
-  const navigator = appNavigator.get();
+export function leaveLanguageScreen(navigator: AppNavigator): void {
   if (navigator.canPop()) navigator.pop();
   else navigator.goNamed('homeScreen', { query: { feature: 'home' }, extra: { feature: 'home' } });
 }
@@ -35,8 +35,11 @@ export function leaveLanguageScreen(): void {
 /** The signed-in user's choice of the app's language. */
 export function LanguageScreen({ sources }: LanguageScreenProps) {
   const t = useTranslate();
+  const navigator = useNavigator();
   // Built again with every new table, so the mark follows the locale.
-  useEffect(() => logPageView('ChangeLanguagePage'));
+  useEffect(() => {
+    pageViewsThrough(sources.reports.events)('ChangeLanguagePage');
+  });
 
   const languages = offeredLanguageList();
   return (
@@ -53,7 +56,7 @@ export function LanguageScreen({ sources }: LanguageScreenProps) {
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
           {languages.map((entry, index) => (
             <li key={`${entry.code}-${index}`}>
-              <LanguageItem entry={entry} index={index} reloadData={() => sources.reloadData()} settings={() => sources.settings()} switchLocale={(code) => sources.switchLocale(code)} leave={leaveLanguageScreen} reports={sources.reports} />
+              <LanguageItem entry={entry} index={index} reloadData={() => sources.reloadData()} settings={() => sources.settings()} switchLocale={(code) => sources.switchLocale(code)} leave={() => leaveLanguageScreen(navigator)} reports={sources.reports} />
             </li>
           ))}
         </Box>

@@ -1,13 +1,22 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { fireEvent, render as renderView, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../../../core/config/ClientConfig';
 import { AppConfiguration } from '../../../core/config/sections/AppConfiguration';
-import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
+import { NavigatorScope } from '../../../core/shared/navigatorScope';
+import { testNavigator } from '../../../core/ui/views/testNavigator';
 import { LogoutBlankScreen, logoutNotice } from './LogoutBlankScreen';
+
+/** The view as the root view draws it, below the test's navigator. */
+function render(ui: ReactElement, options?: Parameters<typeof renderView>[1]) {
+  return renderView(<NavigatorScope value={navigator}>{ui}</NavigatorScope>, options);
+}
+
+let navigator = testNavigator().navigator;
 
 afterEach(() => {
   resetClientConfigForTest();
-  appNavigator.set(null);
 });
 
 function configureLogo(values: Record<string, string>) {
@@ -40,7 +49,7 @@ describe('the logout notice', () => {
 
   it('has no back control; Continue opens the start', () => {
     const went: string[] = [];
-    appNavigator.set({ go: (location: string) => void went.push(location) } as unknown as AppNavigator);
+    navigator = { go: (location: string) => void went.push(location) } as unknown as AppNavigator;
     render(<LogoutBlankScreen />);
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Continue']);
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { screenSize } from '../../../core/shared/screenSize';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { isSafeMediaSource } from '../../../core/ui/views/safeMediaSource';
 import { logoHeight } from '../loginBanners';
@@ -19,6 +19,7 @@ export const logoutNotice =
  * page explains it and leads back to the start, its only way out.
  */
 export function LogoutBlankScreen() {
+  const navigator = useNavigator();
   const t = useTranslate();
   const { clientLogo, clientLogoHeight } = ClientConfig.appConfiguration;
   const logo = clientLogo !== undefined && isSafeMediaSource(clientLogo) ? clientLogo : undefined;
@@ -49,7 +50,7 @@ export function LogoutBlankScreen() {
           fullWidth
           variant="contained"
           data-testid="logoutContinueButton"
-          onClick={() => appNavigator.get().go('/')}
+          onClick={() => navigator.go('/')}
           sx={{ color: 'common.white' }}
         >
           {t('Continue')}

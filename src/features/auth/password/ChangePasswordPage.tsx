@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
+import { useAnalyticsEvents } from '../../../core/analytics/analyticsEventsScope';
+import { pageViewsThrough } from '../../../core/analytics/pageViews';
 import { useTranslate } from '../../../core/ui/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { LoginFormNotifier } from '../LoginFormNotifier';
@@ -26,7 +27,10 @@ export function ChangePasswordPage({ sources }: ChangePasswordPageProps) {
   const [masked, setMasked] = useState({ current: true, new: true, confirm: true });
   const [resultMessage, setResultMessage] = useState('');
 
-  useEffect(() => logPageView('ChangePasswordPage'), []);
+  const events = useAnalyticsEvents();
+  useEffect(() => {
+    pageViewsThrough(events)('ChangePasswordPage');
+  }, [events]);
 
   const flip = (field: keyof typeof masked) => setMasked((value) => ({ ...value, [field]: !value[field] }));
   const failed = resultMessage !== '' && resultMessage !== passwordChanged;

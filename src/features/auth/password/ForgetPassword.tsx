@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { TextInput } from '../../../core/ui/views/TextInput';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
+import { pageViewsThrough } from '../../../core/analytics/pageViews';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useTranslate } from '../../../core/ui/translations';
@@ -81,7 +81,7 @@ export function ForgetPassword({ sources }: ForgetPasswordProps) {
   const [lastSend, setLastSend] = useState<AuthResult['kind'] | undefined>(undefined);
 
   useEffect(() => {
-    logPageView('ForgotPasswordPage');
+    pageViewsThrough(sources.reports.events)('ForgotPasswordPage');
     logForgotPassword(sources.reports.events);
   }, []);
 

@@ -6,13 +6,11 @@ import { AppConfiguration } from '../../../core/config/sections/AppConfiguration
 import { CustomerConfiguration } from '../../../core/config/sections/layoutSections';
 import { AuthenticationConfiguration } from '../../../core/config/sections/signInSections';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
-import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
 import type { AuthResult } from '../AuthService';
 import { OutletLoginScreen } from './OutletLoginScreen';
 import type { PasswordSignInSources } from './outletSignIn';
 
-vi.mock('../../../core/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: vi.fn(), logUserEvent: vi.fn(), logPageView: vi.fn() }));
 vi.mock('../../../core/analytics/runWithPerformanceTrace', () => ({ runWithPerformanceTrace: <T,>(body: () => Promise<T>) => body() }));
 vi.mock('../credentialEncryption', () => ({}));
 
@@ -47,12 +45,10 @@ async function signInWith(answer: AuthResult, stored: Record<string, string> = {
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  appNavigator.set({ pushNamed: vi.fn(async () => undefined) } as unknown as AppNavigator);
 });
 
 afterEach(async () => {
   vi.useRealTimers();
-  appNavigator.set(null);
   await serviceLocator.reset();
   resetClientConfigForTest();
 });

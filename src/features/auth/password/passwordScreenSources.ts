@@ -1,7 +1,7 @@
 import { signInReports } from '../signInReports';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { SessionService } from '../../../core/session/SessionService';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { AppNavigation } from '../../../core/shared/appNavigator';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
 import { AuthService } from '../AuthService';
@@ -17,7 +17,7 @@ export function passwordSignInSources({ service }: Collaborators): PasswordSignI
     settings: () => service(LocalSettingsStore),
     isSfaMode: () => service(SessionService).isSfaMode(),
     isOnline: () => service(SessionService).isOnline(),
-    navigator: () => appNavigator.get(),
+    navigator: () => service(AppNavigation),
     showMessage: showMessageDialog,
     reports: signInReports({ service }),
   };
@@ -29,7 +29,7 @@ export function passwordChangeSources({ service }: Collaborators, signOut: (reas
     auth: () => service(AuthService),
     passwords: () => service(PasswordService),
     session: () => service(SessionService),
-    navigator: () => appNavigator.get(),
+    navigator: () => service(AppNavigation),
     showMessage: showMessageDialog,
     showSuccess: showSuccessDialog,
     loginRoute: loginRouteName,

@@ -3,12 +3,13 @@ import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBackIosNew';
 import WarningIcon from '@mui/icons-material/WarningAmber';
 import { ClientConfig } from '../../../core/config/ClientConfig';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { AppNetworkImage } from '../../../core/ui/views';
 
 /** Where the store UID is printed: the configured explanation and a sample invoice. */
 export function DummyInvoice() {
+  const navigator = useNavigator();
   const t = useTranslate();
   const { uidAddressText, sampleInvoice } = ClientConfig.instantRegistrationConfiguration;
   const width = Math.min(window.innerWidth, 480) - 16;
@@ -17,7 +18,7 @@ export function DummyInvoice() {
       <Box sx={{ height: 60, backgroundColor: 'secondary.main', display: 'flex', alignItems: 'center', px: 1 }}>
         <Box
           component="button"
-          onClick={() => appNavigator.get().pop()}
+          onClick={() => navigator.pop()}
           sx={{ display: 'flex', alignItems: 'center', gap: 1, background: 'none', border: 'none', cursor: 'pointer', color: 'common.white', minWidth: 0 }}
         >
           <ArrowBackIcon sx={{ fontSize: 15 }} />

@@ -10,7 +10,7 @@ import { useTheme } from '@mui/material/styles';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { screenSize } from '../../../core/shared/screenSize';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { readableTextOn } from '../../../core/ui/theme';
 import { useTranslate } from '../../../core/ui/translations';
@@ -27,6 +27,7 @@ type UidVerified = boolean | undefined;
  * checked first, then a 10-digit number registers the pair and the code is verified.
  */
 export function InstantRegistration({ calls, settings, reports }: { readonly calls: InstantRegistrationCalls; readonly settings: () => Pick<LocalSettingsStore, 'get' | 'set'>; readonly reports: SignInReports }) {
+  const navigator = useNavigator();
   const t = useTranslate();
   const theme = useTheme();
   const [uid, setUid] = useState('');
@@ -77,7 +78,7 @@ export function InstantRegistration({ calls, settings, reports }: { readonly cal
     const result = await server.registerInstant(verifiedUid.current, submittedMobile.current);
     setBusyState(false);
     if (result === '') {
-      void appNavigator.get().pushNamed('otp_verification_stateOne', {
+      void navigator.pushNamed('otp_verification_stateOne', {
         pathParams: { phoneNumber: submittedMobile.current, toNewPassScreen: 'false' },
       });
       return;
@@ -144,7 +145,7 @@ export function InstantRegistration({ calls, settings, reports }: { readonly cal
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <Typography
             component="button"
-            onClick={() => void appNavigator.get().pushNamed('/dummyInvoice')}
+            onClick={() => void navigator.pushNamed('/dummyInvoice')}
             sx={{ fontWeight: 700, textDecoration: 'underline', color: 'secondary.main', background: 'none', border: 'none', cursor: 'pointer' }}
           >
             {t('where_to_find_store_id')}
@@ -155,7 +156,7 @@ export function InstantRegistration({ calls, settings, reports }: { readonly cal
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <IconButton
           aria-label={t('back')}
-          onClick={() => appNavigator.get().pop()}
+          onClick={() => navigator.pop()}
           sx={{ backgroundColor: 'secondary.main', color: 'common.white', boxShadow: 2, '&:hover': { backgroundColor: 'secondary.main' } }}
         >
           <ArrowBackIcon />

@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { screenSize } from '../../../core/shared/screenSize';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
 import { AppNetworkImage } from '../../../core/ui/views';
@@ -26,6 +26,7 @@ type TextKey = 'customerName' | 'customerCode' | 'storeOwnerName' | 'mobile' | '
 
 /** A store's registration by a retailer whose number the sign-in did not know. */
 export function RetailerRegistration({ mobileNo, requests }: RetailerRegistrationProps) {
+  const navigator = useNavigator();
   const t = useTranslate();
   const [values, setValues] = useState<Record<TextKey, string>>({
     customerName: '',
@@ -68,7 +69,7 @@ export function RetailerRegistration({ mobileNo, requests }: RetailerRegistratio
     }
     await showSuccessDialog('Registration Success!', 'continue');
     authGlobals.signInOptionsReady = true;
-    appNavigator.get().goNamed(loginRouteName());
+    navigator.goNamed(loginRouteName());
   };
 
   const field = (key: TextKey, label: string, options: { digits?: number | 'any'; readOnly?: boolean } = {}) => (

@@ -1,15 +1,22 @@
+import type { ReactElement } from 'react';
+import { NavigatorScope } from '../../../core/shared/navigatorScope';
 import { recordedSignInReports } from '../signInReportsTesting';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render as renderView, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClientConfigForTest } from '../../../core/config/ClientConfig';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
-import { installTestNavigator } from '../../../core/ui/views/testNavigator';
+import { testNavigator } from '../../../core/ui/views/testNavigator';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { RegistrationRequestService } from './RegistrationRequestService';
 import { RetailerRegistrationForm } from './RetailerRegistrationForm';
 import { RetailerRegistrationNotifier } from './RetailerRegistrationNotifier';
+
+/** The view as the root view draws it, below the test's navigator. */
+function render(ui: ReactElement, options?: Parameters<typeof renderView>[1]) {
+  return renderView(<NavigatorScope value={navigation.navigator}>{ui}</NavigatorScope>, options);
+}
 
 vi.mock('../../../core/ui/dialogs', () => ({
   showMessageDialog: vi.fn(async () => undefined),
@@ -24,7 +31,7 @@ const unknown = JSON.stringify([{ Status: 'Error', PostOffice: null }]);
 
 let put: ReturnType<typeof vi.fn>;
 let holder: RetailerRegistrationNotifier;
-let navigation: ReturnType<typeof installTestNavigator>;
+let navigation: ReturnType<typeof testNavigator>;
 let locationReads: number;
 
 function renderForm(designation: string) {
@@ -70,7 +77,7 @@ async function fillRequest(withDistributor: boolean) {
 
 beforeEach(() => {
   put = vi.fn(async () => new ApiResponse({}, 200));
-  navigation = installTestNavigator();
+  navigation = testNavigator();
   vi.mocked(showMessageDialog).mockClear();
   vi.mocked(showSuccessDialog).mockClear();
 });

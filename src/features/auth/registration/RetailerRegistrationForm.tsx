@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import ArrowBackIcon from '@mui/icons-material/ArrowBackIosNew';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { readableTextOn } from '../../../core/ui/theme';
@@ -68,6 +68,7 @@ const boxesAfterStoreType: readonly BoxSpec[] = [
  * or by a salesman for a new outlet. City and area come from the postal code.
  */
 export function RetailerRegistrationForm({ sources }: { readonly sources: RetailerRegistrationFormSources }) {
+  const navigator = useNavigator();
   const t = useTranslate();
   const holder = useNotifier(RetailerRegistrationNotifier);
   const designation = sources.designation;
@@ -170,7 +171,7 @@ export function RetailerRegistrationForm({ sources }: { readonly sources: Retail
     }
     await showSuccessDialog(t(message), t('CONTINUE'));
     const retailer = holder.designationKind === 'retailer';
-    if (retailer) appNavigator.get().goNamed('signin2');
+    if (retailer) navigator.goNamed('signin2');
     holder.reset();
     if (!retailer && mounted.current) {
       // The boxes follow the emptied holder, so a further CONTINUE cannot send empty values;
@@ -218,7 +219,7 @@ export function RetailerRegistrationForm({ sources }: { readonly sources: Retail
           <LanguageSelector showLanguageMenu={false} settings={sources.settings} reports={sources.reports} />
           <Box
             component="button"
-            onClick={() => appNavigator.get().goNamed('signin2')}
+            onClick={() => navigator.goNamed('signin2')}
             sx={{ display: 'flex', alignItems: 'center', gap: 1, m: 1, background: 'none', border: 'none', cursor: 'pointer' }}
           >
             <ArrowBackIcon sx={{ fontSize: 16 }} />

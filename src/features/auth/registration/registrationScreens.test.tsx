@@ -1,15 +1,22 @@
+import type { ReactElement } from 'react';
+import { NavigatorScope } from '../../../core/shared/navigatorScope';
 import { recordedSignInReports } from '../signInReportsTesting';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render as renderView, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../../../core/config/ClientConfig';
 import { CustomerConfiguration } from '../../../core/config/sections/layoutSections';
 import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
-import { installTestNavigator } from '../../../core/ui/views/testNavigator';
+import { testNavigator } from '../../../core/ui/views/testNavigator';
 import { authGlobals } from '../authGlobals';
 import { InstantRegistration } from './InstantRegistration';
 import type { InstantRegistrationCalls } from './instantRegistration';
 import { RetailerRegistration } from './RetailerRegistration';
+
+/** The view as the root view draws it, below the test's navigator. */
+function render(ui: ReactElement, options?: Parameters<typeof renderView>[1]) {
+  return renderView(<NavigatorScope value={navigation.navigator}>{ui}</NavigatorScope>, options);
+}
 
 vi.mock('../../../core/ui/dialogs', () => ({
   showMessageDialog: vi.fn(async () => undefined),
@@ -17,10 +24,10 @@ vi.mock('../../../core/ui/dialogs', () => ({
 }));
 vi.mock('../LanguageSelector', () => ({ LanguageSelector: () => null }));
 
-let navigation: ReturnType<typeof installTestNavigator>;
+let navigation: ReturnType<typeof testNavigator>;
 
 beforeEach(() => {
-  navigation = installTestNavigator();
+  navigation = testNavigator();
   vi.mocked(showMessageDialog).mockClear();
   vi.mocked(showSuccessDialog).mockClear();
   ClientConfig.customerConfiguration = new CustomerConfiguration([{ name: 'dialCode', value: '91' }]);

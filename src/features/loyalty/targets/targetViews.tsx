@@ -5,7 +5,7 @@ import { ErrorLogger } from '../../../core/logging/ErrorLogger';
 import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
 import { chatAlertThrough } from '../../../core/logging/sendChatAlert';
 import { TargetDashboardService } from '../../../core/ports/TargetDashboardService';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { AppNavigation } from '../../../core/shared/appNavigator';
 import { FocusBasketCard } from './FocusBasketCard';
 import { IncentiveAccessService } from './IncentiveAccessService';
 import { TargetAchievedCard } from './TargetAchievedCard';
@@ -18,7 +18,7 @@ export { TargetAchievedScreen } from './TargetAchievedScreen';
 export async function targetAchievedSection({ service, holder }: Collaborators) {
   await service(LoadedServices).get(TargetDashboardService);
   const notifier = holder(TargetDashboardNotifier);
-  const openScreen = () => void appNavigator.get().pushNamed('/targetAchievedScreen', { query: { redirectedFromNotification: 'false' } });
+  const openScreen = () => void service(AppNavigation).pushNamed('/targetAchievedScreen', { query: { redirectedFromNotification: 'false' } });
   return function TargetAchievedSection() {
     return <TargetAchievedCard notifier={notifier} onHome openScreen={openScreen} />;
   };

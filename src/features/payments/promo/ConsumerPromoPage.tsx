@@ -3,7 +3,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
+import { useAnalyticsEvents } from '../../../core/analytics/analyticsEventsScope';
+import { pageViewsThrough } from '../../../core/analytics/pageViews';
 import { readNotifier } from '../../../core/shared/NotifierScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { screenSize } from '../../../core/shared/screenSize';
@@ -232,11 +233,12 @@ export function ConsumerPromoPage({ sources, notifier: given }: { sources: Consu
   const notifier = useChangeNotifier(given ?? readNotifier(ConsumerPromoNotifier));
   const [journey] = useState(() => journeySources(notifier, sources));
   const [opened, setOpened] = useState(false);
+  const events = useAnalyticsEvents();
   useEffect(() => {
-    logPageView('ConsumerPromoPage');
+    pageViewsThrough(events)('ConsumerPromoPage');
     notifier.reset();
     setOpened(true);
-  }, [notifier]);
+  }, [notifier, events]);
   let step: ReactNode = null;
   if (opened) {
     if (notifier.currentStep === 0) step = <PromoCodeStepView notifier={notifier} sources={sources} journey={journey} />;

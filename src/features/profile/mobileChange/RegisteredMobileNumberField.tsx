@@ -12,6 +12,7 @@ import { useReloadAfterSync } from '../../catalogue';
 import { KnowMoreLink } from './KnowMoreLink';
 import { MobileChangeOtpScreen, sendFailureMessage, type CodeOperations } from './MobileChangeOtpScreen';
 import type { MobileChangeAppSources } from './mobileChangeAppSources';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { finishMobileChange, mobileChangeSourcesOf, type MobileChangeSources } from './mobileChangeFlow';
 
 export const takenNumberMessage = 'entered_mobile_number_is_already_registered_with_another_user_please_try_with_a_different_number';
@@ -48,7 +49,8 @@ export function RegisteredMobileNumberField({
   sources: givenSources,
   codeOperations,
 }: RegisteredMobileNumberFieldProps) {
-  const [sources] = useState(() => givenSources ?? mobileChangeSourcesOf(app));
+  const navigator = useNavigator();
+  const [sources] = useState(() => givenSources ?? mobileChangeSourcesOf(app, navigator));
   const t = useTranslate();
   const [text, setText] = useState(registeredNumber);
   const [numberAccepted, setNumberAccepted] = useState(false);

@@ -1,5 +1,5 @@
 import type { ProfileService } from '../../../core/ports/ProfileService';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import type { AuthResult } from '../../auth';
 import type { MobileChangeAppSources } from './mobileChangeAppSources';
@@ -22,7 +22,7 @@ export interface MobileChangeSources {
 }
 
 /** The number change over the sign-in service and the sign-out it is given, with the app's dialogs and navigator. */
-export function mobileChangeSourcesOf(app: Pick<MobileChangeAppSources, 'signIn' | 'logout'>): MobileChangeSources {
+export function mobileChangeSourcesOf(app: Pick<MobileChangeAppSources, 'signIn' | 'logout'>, navigator: AppNavigator): MobileChangeSources {
   return {
     sendOtp: async (number) => {
       try {
@@ -34,7 +34,7 @@ export function mobileChangeSourcesOf(app: Pick<MobileChangeAppSources, 'signIn'
     },
     logout: (reason) => app.logout(reason),
     showMessage: showMessageDialog,
-    goToLogoutNotice: () => appNavigator.get().goNamed('/logoutBlankScreen'),
+    goToLogoutNotice: () => navigator.goNamed('/logoutBlankScreen'),
   };
 }
 

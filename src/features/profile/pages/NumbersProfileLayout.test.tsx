@@ -7,7 +7,6 @@ import { ProfileState2 } from './ProfileState2';
 import { ProfileState3 } from './ProfileState3';
 import { FakeProfileService, fakeSources, renderProfile, supplier, type FakeSourceOptions } from './profileTestKit';
 
-vi.mock('../../../core/analytics/logAnalyticsEvent', () => ({ logPageView: vi.fn(), logAnalyticsEvent: vi.fn() }));
 
 const outletValues = { outletCode: 'C-77', outletName: 'Asha Mart', contactno: '876543210', blobkey: '', srName: 'Sunil', srId: 'SR-1', deliveryplant: null };
 const outlet = storedOutlet(outletValues);
@@ -32,8 +31,9 @@ async function editable(label: string) {
 
 describe('the numbers profile layouts', () => {
   it('show the registered number read-only with its "0", and the stored additional number beside an empty slot', async () => {
-    open(2);
+    const { events } = open(2);
     await editable('Updated Mobile Number 1');
+    expect(events).toEqual([['page_view', { page_type: 'ProfilePage' }]]);
     expect(field('Customer ID').value).toBe('C-77');
     expect(field('Registered Mobile Number').value).toBe('0876543210');
     expect(field('Registered Mobile Number').disabled).toBe(true);

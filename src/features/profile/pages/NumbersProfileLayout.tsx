@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
+import { useAnalyticsEvents } from '../../../core/analytics/analyticsEventsScope';
+import { pageViewsThrough } from '../../../core/analytics/pageViews';
 import type { Outlet } from '../../../core/outlet';
 import type { AdditionalMobileNumberRecord } from '../../../core/ports/ProfileService';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { currentPage } from '../../../core/analytics/currentPage';
 import { useTranslate } from '../../../core/ui/translations';
 import { LoadingSpinner } from '../../../core/ui/views';
@@ -42,10 +43,12 @@ export function NumbersProfileLayout({ variant, onProfileUpdated, sources }: Num
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   const [picture, setPicture] = useState<PictureState>({ pictureKey: '', picturePath: '' });
   const open = useRef(true);
+  const events = useAnalyticsEvents();
+  const navigator = useNavigator();
 
   useEffect(() => {
     open.current = true;
-    logPageView('ProfilePage');
+    pageViewsThrough(events)('ProfilePage');
     currentPage.type = 'ProfilePage';
     void (async () => {
       await service.loadAdditionalNumbers();
@@ -63,7 +66,7 @@ export function NumbersProfileLayout({ variant, onProfileUpdated, sources }: Num
     return () => {
       open.current = false;
     };
-  }, [service, sources, variant]);
+  }, [service, sources, variant, events]);
 
   const saving = useBusyAction(
     () =>
@@ -74,7 +77,7 @@ export function NumbersProfileLayout({ variant, onProfileUpdated, sources }: Num
         outletBlobkey: loaded?.outlet?.blobkey ?? '',
         onProfileUpdated,
         showMessage: sources.showMessage,
-        goToMore: () => appNavigator.get().goNamed('homeScreen', { query: { feature: 'more' } }),
+        goToMore: () => navigator.goNamed('homeScreen', { query: { feature: 'more' } }),
       }),
     (error) => console.warn('profile save not shown', error),
   );

@@ -1,16 +1,22 @@
 import { render, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { logAnalyticsEvent, logPageView } from '../../../core/analytics/logAnalyticsEvent';
+import { describe, expect, it } from 'vitest';
+import { AnalyticsEventsScope } from '../../../core/analytics/analyticsEventsScope';
+import { eventRecorder } from '../../../core/analytics/testing';
 import { storedOutlet } from '../../../core/outlet/outletFixtures';
 import { currentPage } from '../../../core/analytics/currentPage';
 import { UserRecord } from '../../../core/user/UserRecord';
 import { ProfilePage } from './ProfilePage';
 import { FakeProfileService, fakeSources, supplier, type FakeSourceOptions } from './profileTestKit';
 
-vi.mock('../../../core/analytics/logAnalyticsEvent', () => ({ logPageView: vi.fn(), logAnalyticsEvent: vi.fn() }));
+let recorder = eventRecorder();
 
 async function rows(options: FakeSourceOptions): Promise<string[][]> {
-  render(<ProfilePage sources={fakeSources(new FakeProfileService(), options).sources} />);
+  recorder = eventRecorder();
+  render(
+    <AnalyticsEventsScope value={recorder.sources}>
+      <ProfilePage sources={fakeSources(new FakeProfileService(), options).sources} />
+    </AnalyticsEventsScope>,
+  );
   const list = screen.getByRole('list', { name: 'My Profile' });
   await within(list).findAllByRole('listitem');
   return within(list)
@@ -29,8 +35,10 @@ describe('ProfilePage', () => {
       ['Contact Details', '9810001001'],
       ['Email ID', 'meena@example.test'],
     ]);
-    expect(logPageView).toHaveBeenCalledWith('ProfilePage');
-    expect(logAnalyticsEvent).toHaveBeenCalledWith('account_option_select', { selected_option: 'Profile', page_type: 'MoreOptionsPage' });
+    expect(recorder.events).toEqual([
+      ['page_view', { page_type: 'ProfilePage' }],
+      ['account_option_select', { selected_option: 'Profile', page_type: 'MoreOptionsPage' }],
+    ]);
     expect(currentPage.type).toBe('ProfilePage');
   });
 

@@ -5,7 +5,8 @@ import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
 import EmailOutlinedIcon from '@mui/icons-material/EmailOutlined';
 import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
 import WorkOutlinedIcon from '@mui/icons-material/WorkOutlined';
-import { logAnalyticsEvent, logPageView } from '../../../core/analytics/logAnalyticsEvent';
+import { useAnalyticsEvents } from '../../../core/analytics/analyticsEventsScope';
+import { pageViewsThrough } from '../../../core/analytics/pageViews';
 import type { Outlet } from '../../../core/outlet';
 import { currentPage } from '../../../core/analytics/currentPage';
 import { useTranslate } from '../../../core/ui/translations';
@@ -70,10 +71,11 @@ export function profilePageRows(sfa: boolean, loaded: Loaded): Row[] {
 export function ProfilePage({ sources }: ProfilePageProps) {
   const translate = useTranslate();
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
+  const events = useAnalyticsEvents();
 
   useEffect(() => {
-    logPageView('ProfilePage');
-    logAnalyticsEvent('account_option_select', { selected_option: 'Profile', page_type: 'MoreOptionsPage' });
+    pageViewsThrough(events)('ProfilePage');
+    events.logEvent('account_option_select', { selected_option: 'Profile', page_type: 'MoreOptionsPage' });
     currentPage.type = 'ProfilePage';
     let open = true;
     void (async () => {
@@ -91,7 +93,7 @@ export function ProfilePage({ sources }: ProfilePageProps) {
     return () => {
       open = false;
     };
-  }, [sources]);
+  }, [sources, events]);
 
   return (
     <Box sx={{ minHeight: '100%', backgroundColor: 'grey.100' }}>

@@ -6,7 +6,6 @@ import { ProfileState1 } from './ProfileState1';
 import { profileSaveTexts } from './profileSaves';
 import { FakeProfileService, fakeSources, renderProfile, type FakeSourceOptions } from './profileTestKit';
 
-vi.mock('../../../core/analytics/logAnalyticsEvent', () => ({ logPageView: vi.fn(), logAnalyticsEvent: vi.fn() }));
 
 function open(options: FakeSourceOptions = {}, navigatorDepth = 2) {
   const service = new FakeProfileService();

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
+import { useAnalyticsEvents } from '../../../core/analytics/analyticsEventsScope';
+import { pageViewsThrough } from '../../../core/analytics/pageViews';
 import type { Outlet } from '../../../core/outlet';
 import { useTranslate } from '../../../core/ui/translations';
 import type { SupplierV1 } from '../../../data/entities/SupplierV1';
@@ -73,14 +74,15 @@ export function ProfileState1({ onProfileUpdated, sources }: ProfileState1Props)
     );
   }, [sources]);
 
+  const events = useAnalyticsEvents();
   useEffect(() => {
     open.current = true;
-    logPageView('ProfilePage');
+    pageViewsThrough(events)('ProfilePage');
     load();
     return () => {
       open.current = false;
     };
-  }, [load]);
+  }, [load, events]);
 
   useReloadAfterSync(load);
 

@@ -5,7 +5,10 @@ import { storedOutlet } from '../../../core/outlet/outletFixtures';
 import type { Outlet } from '../../../core/outlet';
 import { ProfileService, type AdditionalMobileNumberRecord, type MobileNumberAvailability } from '../../../core/ports/ProfileService';
 import { NotifierRegistry, NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
-import { installTestNavigator } from '../../../core/ui/views/testNavigator';
+import { testNavigator } from '../../../core/ui/views/testNavigator';
+import { NavigatorScope } from '../../../core/shared/navigatorScope';
+import { AnalyticsEventsScope } from '../../../core/analytics/analyticsEventsScope';
+import { eventRecorder } from '../../../core/analytics/testing';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import { UserRecord } from '../../../core/user/UserRecord';
 import { SupplierV1 } from '../../../data/entities/SupplierV1';
@@ -87,11 +90,18 @@ export function fakeSources(service: FakeProfileService, options: FakeSourceOpti
   return { sources, messages };
 }
 
-/** Renders inside the app's holders that the pages watch; answers the sync holder and the navigator's calls. */
+/** Renders inside the app's holders that the pages watch, below a recording navigator and recorded events; answers the sync holder, the navigator's calls and the events. */
 export function renderProfile(view: ReactNode, navigatorDepth = 2) {
-  const { calls } = installTestNavigator(navigatorDepth);
+  const { calls, navigator } = testNavigator(navigatorDepth);
+  const recorder = eventRecorder();
   const sync = new SyncStatusNotifier({} as never, { every: () => () => {} });
   const registry = new NotifierRegistry([provideNotifier(SyncStatusNotifier, () => sync)]);
-  const result = render(<NotifierScope registry={registry}>{view}</NotifierScope>);
-  return { ...result, calls, sync };
+  const result = render(
+    <NavigatorScope value={navigator}>
+      <AnalyticsEventsScope value={recorder.sources}>
+        <NotifierScope registry={registry}>{view}</NotifierScope>
+      </AnalyticsEventsScope>
+    </NavigatorScope>,
+  );
+  return { ...result, calls, sync, events: recorder.events };
 }

@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { NavigatorScope } from '../../../core/shared/navigatorScope';
+import { act, fireEvent, render as renderView, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../../../core/config/ClientConfig';
 import { AppOptionsConfiguration } from '../../../core/config/sections/layoutSections';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
-import { installTestNavigator } from '../../../core/ui/views/testNavigator';
+import { testNavigator } from '../../../core/ui/views/testNavigator';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import type { PopularQuestion } from '../faq/PopularQuestion';
 import { CustomerServicePage } from './CustomerServicePage';
@@ -13,7 +15,10 @@ import { PopularQuestionHandler } from './PopularQuestionHandler';
 import { PopularTopicsNotifier } from './PopularTopicsNotifier';
 import { TopicQuestionCard } from './TopicQuestionCard';
 
-vi.mock('../../../core/analytics/logAnalyticsEvent', () => ({ logPageView: vi.fn(), logAnalyticsEvent: vi.fn() }));
+/** The view as the root view draws it, below the test's navigator. */
+function render(ui: ReactElement, options?: Parameters<typeof renderView>[1]) {
+  return renderView(<NavigatorScope value={testNavigator().navigator}>{ui}</NavigatorScope>, options);
+}
 
 afterEach(() => resetClientConfigForTest());
 
@@ -46,7 +51,6 @@ function showPage({ configured = topics(4), faq = [], topic = () => [] }: Setup 
   ClientConfig.appOptionsConfiguration = new AppOptionsConfiguration(
     configured === 'missing' ? [] : [{ name: 'customerServiceOptions', value: JSON.stringify(configured) }],
   );
-  installTestNavigator();
   const faqQuestions = vi.fn(async () => faq);
   const popular = new PopularTopicsNotifier(() => ({ faqQuestions, questionsForTopic: async (id: string) => topic(id) }));
   const sync = new SyncStatusNotifier({} as never, { every: () => () => {} });
@@ -96,7 +100,7 @@ describe('the customer service page', () => {
   it('shows the FAQ section; opening an entry logs one event, closing it logs none', async () => {
     const { sources } = showPage({ faq: [question('How do I pay?')] });
     const entry = await screen.findByRole('button', { name: 'How do I pay?' });
-    expect(sources.logEvent).toHaveBeenCalledWith('faq_page');
+    expect(sources.logEvent.mock.calls.slice(0, 2)).toEqual([['faq_page'], ['page_view', { page_type: 'CustomerServicePage' }]]);
     sources.logEvent.mockClear();
     fireEvent.click(entry);
     fireEvent.click(entry);
@@ -127,7 +131,6 @@ describe('the customer service page', () => {
 });
 
 function showTopicPage(idx: string, load: (id: string) => Promise<PopularQuestion[]>) {
-  installTestNavigator();
   const popular = new PopularTopicsNotifier(() => ({ faqQuestions: async () => [], questionsForTopic: load }));
   const open = vi.fn();
   render(

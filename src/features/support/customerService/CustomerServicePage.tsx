@@ -6,7 +6,7 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { sectionText } from '../../../core/config/ConfigurationSection';
-import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
+import { pageViewsThrough } from '../../../core/analytics/pageViews';
 import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
@@ -34,7 +34,7 @@ export function CustomerServicePage({ sources }: { sources: CustomerServiceSourc
 
   useEffect(() => {
     sources.logEvent('faq_page');
-    logPageView('CustomerServicePage');
+    pageViewsThrough(sources)('CustomerServicePage');
     starter.loadFaqQuestions().catch(warnNotRead);
   }, [starter, sources]);
 

@@ -1,6 +1,6 @@
 import type { AnalyticsEventSources } from '../../../core/analytics/eventSources';
 import type { EventParameters } from '../../../core/analytics/AnalyticsService';
-import { appNavigator } from '../../../core/shared/appNavigator';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import type { PopularQuestion } from '../faq/PopularQuestion';
 import { openPdfViewerPage } from '../../auth';
@@ -33,15 +33,16 @@ function openQuestionLink(opening: TopicQuestionOpening, links: DocumentLinkSour
   }
 }
 
-/** The app's own actions; the FAQ section's reading, the links' sources and the events are the caller's. */
+/** The app's own actions; the FAQ section's reading, the links' sources, the events and the navigator are the caller's. */
 export function customerServiceSources(
   useFaqQuestions: () => readonly PopularQuestion[],
   links: DocumentLinkSources,
   events: Pick<AnalyticsEventSources, 'logEvent'>,
+  navigator: () => AppNavigator,
 ): CustomerServiceSources {
   return {
     logEvent: (name, params) => events.logEvent(name, params ?? {}),
-    openTopicPage: (topicId) => void appNavigator.get().pushNamed('popularQuestionHandler', { query: { idx: topicId } }),
+    openTopicPage: (topicId) => void navigator().pushNamed('popularQuestionHandler', { query: { idx: topicId } }),
     showMessage: (message, button) => showMessageDialog(message, button),
     open: (opening) => openQuestionLink(opening, links),
     useFaqQuestions,

@@ -1,16 +1,30 @@
-import { render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import type { ReactElement } from 'react';
+import { NavigatorScope } from '../../../core/shared/navigatorScope';
+import { AnalyticsEventsScope } from '../../../core/analytics/analyticsEventsScope';
+import { eventRecorder } from '../../../core/analytics/testing';
+import { render as renderView, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
-import { installTestNavigator } from '../../../core/ui/views/testNavigator';
+import { testNavigator } from '../../../core/ui/views/testNavigator';
 import type { FaqRecord } from './FaqRecord';
 import { FaqNotifier } from './FaqNotifier';
 import { FaqScreen } from './FaqScreen';
 
-vi.mock('../../../core/analytics/logAnalyticsEvent', () => ({ logPageView: vi.fn(), logAnalyticsEvent: vi.fn() }));
+let recorder = eventRecorder();
+
+/** The view as the root view draws it, below the test's navigator and the recorded events. */
+function render(ui: ReactElement, options?: Parameters<typeof renderView>[1]) {
+  recorder = eventRecorder();
+  return renderView(
+    <NavigatorScope value={testNavigator().navigator}>
+      <AnalyticsEventsScope value={recorder.sources}>{ui}</AnalyticsEventsScope>
+    </NavigatorScope>,
+    options,
+  );
+}
 
 function showScreen(storedFaqs: () => Promise<FaqRecord[]>) {
-  installTestNavigator();
   const notifier = new FaqNotifier({ runFaqLoader: async () => {}, storedFaqs, logError: () => {} });
   render(
     <AppThemeScope>
@@ -27,6 +41,7 @@ describe('the FAQ screen', () => {
     let finish: ((faqs: FaqRecord[]) => void) | undefined;
     showScreen(() => new Promise((resolve) => (finish = resolve)));
     screen.getByRole('progressbar');
+    expect(recorder.events).toEqual([['page_view', { page_type: 'FaqPage' }]]);
     await waitFor(() => expect(finish).toBeDefined());
     finish!([]);
     await screen.findByText('No Data in this date range');

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import LiveHelpOutlinedIcon from '@mui/icons-material/LiveHelpOutlined';
-import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
+import { useAnalyticsEvents } from '../../../core/analytics/analyticsEventsScope';
+import { pageViewsThrough } from '../../../core/analytics/pageViews';
 import { screenSize } from '../../../core/shared/screenSize';
 import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
@@ -16,11 +17,12 @@ export function FaqScreen() {
   const translate = useTranslate();
   const starter = readNotifier(FaqNotifier);
   const faq = useNotifier(FaqNotifier);
+  const events = useAnalyticsEvents();
 
   useEffect(() => {
-    logPageView('FaqPage');
+    pageViewsThrough(events)('FaqPage');
     void starter.load();
-  }, [starter]);
+  }, [starter, events]);
 
   let body;
   if (faq.faqs.length > 0) {

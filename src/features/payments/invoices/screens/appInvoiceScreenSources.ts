@@ -7,6 +7,7 @@ import { Feature } from '../../../../core/logging/Feature';
 import { Severity } from '../../../../core/logging/Severity';
 import { OrderTrackingService } from '../../../../core/ports';
 import { UserService } from '../../../../core/user/UserService';
+import { AppNavigation } from '../../../../core/shared/appNavigator';
 import { ProductStore } from '../../../catalogue';
 import { invoiceScreenSources, type InvoiceScreenSources } from './invoiceScreenSources';
 
@@ -14,6 +15,7 @@ import { invoiceScreenSources, type InvoiceScreenSources } from './invoiceScreen
 export function appInvoiceScreenSources({ service }: Pick<Collaborators, 'service'>): InvoiceScreenSources {
   const events = analyticsEventsThrough(() => service(AnalyticsSender));
   return invoiceScreenSources({
+    navigator: () => service(AppNavigation),
     logEvent: events.logEvent,
     logPageView: (pageType) => events.logEvent('page_view', { page_type: pageType }),
     orderSourceStyle: (source) => service(OrderTrackingService).resolveOrderSourceStyle(source),

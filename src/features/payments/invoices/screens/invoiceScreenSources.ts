@@ -1,5 +1,5 @@
 import type { OrderSourceStyle } from '../../../../core/ports/OrderTrackingService';
-import { appNavigator, type AppNavigator } from '../../../../core/shared/appNavigator';
+import type { AppNavigator } from '../../../../core/shared/appNavigator';
 import { NotBuiltError } from '../../../../core/shared/NotBuiltError';
 
 /** What the invoice screens read beyond the invoice state holder; the app fills what only it has. */
@@ -22,8 +22,7 @@ const notBuilt = (service: string, member: string) => (): never => {
   throw new NotBuiltError(service, member);
 };
 
-const defaults: Omit<InvoiceScreenSources, 'logEvent' | 'logPageView'> = {
-  navigator: () => appNavigator.get(),
+const defaults: Omit<InvoiceScreenSources, 'navigator' | 'logEvent' | 'logPageView'> = {
   orderSourceStyle: notBuilt('OrderTrackingService', 'resolveOrderSourceStyle'),
   currentUserMobile: notBuilt('UserService', 'getCurrentUser'),
   skuDescription: notBuilt('ProductStore', 'skuDescription'),
@@ -31,7 +30,7 @@ const defaults: Omit<InvoiceScreenSources, 'logEvent' | 'logPageView'> = {
   now: () => new Date(),
 };
 
-/** The invoice screens' sources: the given ones over the defaults, which refuse what only the app has. */
-export function invoiceScreenSources(given: Partial<InvoiceScreenSources> & Pick<InvoiceScreenSources, 'logEvent' | 'logPageView'>): InvoiceScreenSources {
+/** The invoice screens' sources: the given ones (the navigator and the events always) over the defaults, which refuse what only the app has. */
+export function invoiceScreenSources(given: Partial<InvoiceScreenSources> & Pick<InvoiceScreenSources, 'navigator' | 'logEvent' | 'logPageView'>): InvoiceScreenSources {
   return { ...defaults, ...given };
 }

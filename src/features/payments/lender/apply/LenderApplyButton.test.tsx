@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import * as analytics from '../../../../core/analytics/logAnalyticsEvent';
+import { AnalyticsEventsScope } from '../../../../core/analytics/analyticsEventsScope';
+import type { AnalyticsEventSources } from '../../../../core/analytics/eventSources';
 import { outsideTapEvents } from '../../../../core/shared/outsideTapEvents';
 import { LenderApplyButton } from './LenderApplyButton';
 import { lenderHolderForViews } from './lenderHolderFixture';
@@ -12,10 +13,14 @@ afterEach(() => {
 
 function showButton(props: { text: string; disabled: boolean; partner: string }) {
   const t = lenderHolderForViews();
-  const events = vi.spyOn(analytics, 'logAnalyticsEvent').mockImplementation(() => undefined);
+  const events = vi.fn<AnalyticsEventSources['logEvent']>();
   const outsideTaps: boolean[] = [];
   const stop = outsideTapEvents.subscribe((value) => outsideTaps.push(value));
-  render(t.wrap(<LenderApplyButton {...props} />));
+  render(
+    <AnalyticsEventsScope value={{ logEvent: events, platformEvent: () => {}, currencySymbol: () => '₹' }}>
+      {t.wrap(<LenderApplyButton {...props} />)}
+    </AnalyticsEventsScope>,
+  );
   const tap = () => act(() => fireEvent.click(screen.getByTestId('lenderApplyButton')));
   return { ...t, events, outsideTaps, tap, stop };
 }

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { logAnalyticsEvent } from '../../../../core/analytics/logAnalyticsEvent';
+import { useAnalyticsEvents } from '../../../../core/analytics/analyticsEventsScope';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { outsideTapEvents } from '../../../../core/shared/outsideTapEvents';
 import { translate } from '../../../../core/ui/translations';
@@ -19,11 +19,12 @@ export interface LenderApplyButtonProps {
 /** The enrolment screen's apply bar: starts, resumes or refuses the application. */
 export function LenderApplyButton({ text, disabled, partner }: LenderApplyButtonProps) {
   const holder = useNotifier(LenderOnboardingNotifier);
+  const events = useAnalyticsEvents();
   const tap = () => {
     // Every tap takes the keyboard away, also one that does nothing else.
     outsideTapEvents.emit(true);
     if (disabled || holder.isApplying) return;
-    if (partner.toLowerCase() === 'finagg') logAnalyticsEvent('retail_fin_apply', { bank_name: partner });
+    if (partner.toLowerCase() === 'finagg') events.logEvent('retail_fin_apply', { bank_name: partner });
     void holder.applyForPartner(partner);
   };
   return (

@@ -1,14 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { navigatedRender } from '../../navigatedRender';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../../core/network/ApiException';
 import { DialogHost } from '../../../../core/ui/dialogs';
 import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import { AppThemeScope } from '../../../../core/ui/theme/testing';
-import { installTestNavigator } from '../../../../core/ui/views/testNavigator';
 import { NotBuiltError } from '../../../../core/shared/NotBuiltError';
 import { lenderScreenSources } from '../enrolment/lenderScreenSources';
 import { CheckBalanceCard, balanceUnavailableMessage } from './CheckBalanceCard';
 import { CheckBalanceScreen } from './CheckBalanceScreen';
+
+const { navigate, render } = navigatedRender();
 
 const logError = vi.fn(async (..._args: unknown[]) => undefined);
 
@@ -20,7 +22,7 @@ afterEach(() => {
 });
 
 function showCard(fetchCreditBalance: () => Promise<string>) {
-  const navigation = installTestNavigator();
+  const navigation = navigate();
   render(
     <AppThemeScope>
       <CheckBalanceCard sources={lenderScreenSources(() => ({ fetchCreditBalance }) as never, () => ({ logError }))} />
@@ -97,7 +99,7 @@ describe('the balance screen', () => {
     ['12345.50', '₹ 12345.50'],
     ['', '₹ '],
   ])('balance %j shows %j; CONTINUE closes it', (balance, shown) => {
-    const { navigator } = installTestNavigator();
+    const { navigator } = navigate();
     render(
       <AppThemeScope>
         <CheckBalanceScreen balance={balance} />

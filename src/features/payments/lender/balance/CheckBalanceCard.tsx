@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import LightbulbOutlinedIcon from '@mui/icons-material/LightbulbOutlined';
-import { appNavigator } from '../../../../core/shared/appNavigator';
+import { useNavigator } from '../../../../core/shared/navigatorScope';
 import { showMessageDialog } from '../../../../core/ui/dialogs';
 import { useTranslate } from '../../../../core/ui/translations';
 import type { LenderScreenSources } from '../enrolment/lenderScreenSources';
@@ -13,6 +13,7 @@ export const balanceUnavailableMessage = 'Unable to fetch Balance. Please try ag
 
 /** The SBI account's balance button on the enrolment screen. */
 export function CheckBalanceCard({ sources }: { sources: LenderScreenSources }) {
+  const navigator = useNavigator();
   const t = useTranslate();
   const [isLoading, setLoading] = useState(false);
   const busy = useRef(false);
@@ -38,7 +39,7 @@ export function CheckBalanceCard({ sources }: { sources: LenderScreenSources }) 
     busy.current = false;
     if (mounted.current) setLoading(false);
     if (balance !== '') {
-      void appNavigator.get().pushNamed('/check_balance_screen', { query: { balance } });
+      void navigator.pushNamed('/check_balance_screen', { query: { balance } });
       return;
     }
     await showMessageDialog(balanceUnavailableMessage, 'CONTINUE');

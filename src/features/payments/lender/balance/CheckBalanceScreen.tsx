@@ -2,11 +2,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import { appNavigator } from '../../../../core/shared/appNavigator';
+import { useNavigator } from '../../../../core/shared/navigatorScope';
 import { useTranslate } from '../../../../core/ui/translations';
 
 /** The SBI account's available balance, as its route hands it (already with two decimals). */
 export function CheckBalanceScreen({ balance }: { balance: string }) {
+  const navigator = useNavigator();
   const t = useTranslate();
   return (
     <Box component="main" data-testid="CheckBalanceScreen" sx={{ minHeight: '100dvh', bgcolor: 'common.white', overflowY: 'auto' }}>
@@ -30,7 +31,7 @@ export function CheckBalanceScreen({ balance }: { balance: string }) {
           data-testid="balanceContinue"
           variant="contained"
           disableElevation
-          onClick={() => appNavigator.get().pop()}
+          onClick={() => navigator.pop()}
           sx={{ mt: '40px', borderRadius: '50px', px: 4, color: 'common.white', bgcolor: 'primary.main' }}
         >
           {t('CONTINUE')}

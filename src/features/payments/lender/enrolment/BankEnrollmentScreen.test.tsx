@@ -1,5 +1,6 @@
+import { navigatedRender } from '../../navigatedRender';
 import { eventRecorder } from '../../../../core/analytics/testing';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../../../../core/config/ClientConfig';
 import { InternalBanksConfiguration } from '../../../../core/config/sections/moneySections';
@@ -7,11 +8,12 @@ import { DialogHost } from '../../../../core/ui/dialogs';
 import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import { NotifierRegistry, NotifierScope } from '../../../../core/shared/NotifierScope';
 import { AppThemeScope } from '../../../../core/ui/theme/testing';
-import { installTestNavigator } from '../../../../core/ui/views/testNavigator';
 import type { CreditStatusRecord } from '../../../../data/models/paymentRecords';
 import { LenderOnboardingNotifier } from '../../LenderOnboardingNotifier';
 import { lenderHolderForViews } from '../apply/lenderHolderFixture';
 import { BankEnrollmentScreen, type BankEnrollmentSources } from './BankEnrollmentScreen';
+
+const { navigate, render } = navigatedRender();
 
 /** The lender holder of the view tests, its start steps and consent calls recorded in order. */
 function recordingHolder(statuses: CreditStatusRecord[]) {
@@ -57,7 +59,7 @@ async function openScreen(partnerId: string, statuses: CreditStatusRecord[], cha
     { name: 'bankPolicyFiles', value: JSON.stringify({ sbi: { tcURL: 'https://docs.example/sbi-terms.pdf', privacyURL: 'https://docs.example/sbi-privacy' } }) },
     { name: 'bankOnboardingConsentDisclaimer', value: 'Your data is shared with the bank' },
   ]);
-  installTestNavigator();
+  navigate();
   const { holder, asked } = recordingHolder(statuses);
   const registry = new NotifierRegistry();
   registry.register(LenderOnboardingNotifier, () => holder);

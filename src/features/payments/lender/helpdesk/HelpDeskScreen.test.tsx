@@ -1,10 +1,12 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { navigatedRender } from '../../navigatedRender';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../../../../core/config/ClientConfig';
 import { AppOptionsConfiguration } from '../../../../core/config/sections/layoutSections';
 import { AppThemeScope } from '../../../../core/ui/theme/testing';
-import { installTestNavigator } from '../../../../core/ui/views/testNavigator';
 import { HelpDeskScreen } from './HelpDeskScreen';
+
+const { navigate, render } = navigatedRender();
 
 afterEach(() => resetClientConfigForTest());
 
@@ -12,7 +14,7 @@ function showScreen(contacts: unknown) {
   ClientConfig.appOptionsConfiguration = new AppOptionsConfiguration(
     contacts === undefined ? [] : [{ name: 'bankListForHelpDesk', value: JSON.stringify(contacts) }],
   );
-  installTestNavigator();
+  navigate();
   const open = vi.fn();
   render(
     <AppThemeScope>

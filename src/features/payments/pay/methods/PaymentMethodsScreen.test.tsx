@@ -1,17 +1,18 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { navigatedRender } from '../../navigatedRender';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetClientConfigForTest } from '../../../../core/config/ClientConfig';
 import { documentJson, loadConfigurationForTest } from '../../../../core/config/testing';
-import { appNavigator } from '../../../../core/shared/appNavigator';
 import { ChangeNotifier } from '../../../../core/shared/ChangeNotifier';
 import { DialogHost } from '../../../../core/ui/dialogs';
 import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import { NotifierScope, provideNotifier } from '../../../../core/shared/NotifierScope';
-import { installTestNavigator } from '../../../../core/ui/views/testNavigator';
 import type { PaymentStatusRecord } from '../../../../data/models/paymentRecords';
 import { InvoicePaymentsNotifier } from '../../invoices/InvoicePaymentsNotifier';
 import { PaymentMethodsScreen, type PaymentMethodsSources } from './PaymentMethodsScreen';
 import { PaymentRoadNotifier } from '../PaymentRoadNotifier';
+
+const { navigate, render } = navigatedRender();
 
 /** What the screen reads of the invoice state: the partner's changed-number flag and the PAN answer. */
 class InvoiceStateForTest extends ChangeNotifier {
@@ -64,7 +65,6 @@ const tile = (id: string) => screen.getByTestId(`paymentChoice-${id}`) as HTMLBu
 afterEach(() => {
   for (const entry of dialogStack.entries) entry.dismiss();
   resetClientConfigForTest();
-  appNavigator.set(null);
 });
 
 describe('PaymentMethodsScreen', () => {
@@ -108,7 +108,7 @@ describe('PaymentMethodsScreen', () => {
 
   it('a tap covers the screen until the answer, then shows it; the choice is logged', async () => {
     configure({});
-    installTestNavigator();
+    navigate();
     let answer!: (result: { errorMessage: string }) => void;
     const { payments, logEvent } = show({ enrolledBank: 'finagg', payments: { createPayment: vi.fn(() => new Promise<{ errorMessage: string }>((done) => (answer = done))) } });
     await screen.findByTestId('invoiceAmountLine');
@@ -123,7 +123,7 @@ describe('PaymentMethodsScreen', () => {
 
   it('asks for the PAN when the partner flagged the number, keeps the answer and pays with its id', async () => {
     configure({ finaggValidatePanPopupText: 'Enter your PAN to continue' });
-    installTestNavigator();
+    navigate();
     const { payments, state } = show({ enrolledBank: 'finagg', mobileNumberChanged: true });
     await screen.findByTestId('invoiceAmountLine');
     fireEvent.click(tile('finagg'));

@@ -8,7 +8,7 @@ import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 import { ClientConfig } from '../../../../core/config/ClientConfig';
 import type { InvoicePaymentService } from '../../../../core/ports/InvoicePaymentService';
 import { screenSize } from '../../../../core/shared/screenSize';
-import { appNavigator } from '../../../../core/shared/appNavigator';
+import { useNavigator } from '../../../../core/shared/navigatorScope';
 import { showMessageDialog } from '../../../../core/ui/dialogs';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/ui/translations';
@@ -60,6 +60,7 @@ function SectionCard({ heading, children }: { heading: string; children: ReactNo
  * may be chosen and covers itself while one works.
  */
 export function PaymentMethodsScreen({ invoiceNumber, invoiceAmount, enrolledBank, sources }: PaymentMethodsScreenProps) {
+  const navigator = useNavigator();
   const translate = useTranslate();
   const invoices = useNotifier(InvoicePaymentsNotifier);
   const [loading, setLoading] = useState(false);
@@ -98,7 +99,7 @@ export function PaymentMethodsScreen({ invoiceNumber, invoiceAmount, enrolledBan
     },
     outcome: (kind, title, message) => void showPaymentOutcome(kind, title, message),
     openBrowser: (url) => inAppBrowser.get().open(url),
-    push: (name, query) => void appNavigator.get().pushNamed(name, { query }),
+    push: (name, query) => void navigator.pushNamed(name, { query }),
     preloadImage,
   };
   const road: Omit<PaymentRoad, 'partner' | 'invoiceNumber' | 'invoiceAmount' | 'isUpi' | 'mobileNumberChanged' | 'setLoading'> = {

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { navigatedRender } from '../../navigatedRender';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../../../../core/ui/dialogs';
 import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
-import { installTestNavigator } from '../../../../core/ui/views/testNavigator';
 import type { OtpValidationResult } from '../../../../data/models/paymentRecords';
 import { OtpEntryField } from './OtpEntryField';
 import { oneSecondLess, otpCountdownText, parseOtpTimer, readOtpNotes } from './otpCountdown';
@@ -11,6 +11,8 @@ import { PaymentRoadNotifier } from '../PaymentRoadNotifier';
 
 let recordedPayments: PaymentRoadNotifier;
 import { PaymentOtpScreen, type PaymentOtpConfiguration } from './PaymentOtpScreen';
+
+const { navigate, render } = navigatedRender();
 
 const accepted: OtpValidationResult = {
   status: 'SUCCESSFUL',
@@ -22,7 +24,7 @@ const accepted: OtpValidationResult = {
 
 function open(validate: (otp: string, invoice: string) => Promise<OtpValidationResult>, configuration: Partial<PaymentOtpConfiguration> = {}) {
   const validateSbiOtp = vi.fn(validate);
-  const nav = installTestNavigator(3);
+  const nav = navigate(3);
   const view = render(
     <>
       <PaymentOtpScreen

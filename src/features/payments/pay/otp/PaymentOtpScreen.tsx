@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import HourglassTopIcon from '@mui/icons-material/HourglassTop';
-import { appNavigator } from '../../../../core/shared/appNavigator';
+import type { AppNavigator } from '../../../../core/shared/appNavigator';
 import { useNavigator } from '../../../../core/shared/navigatorScope';
 import { openDialog, showMessageDialog } from '../../../../core/ui/dialogs';
 import { roundDecimalText } from '../../../../core/shared/decimal';
@@ -43,6 +43,9 @@ export interface PaymentOtpScreenProps {
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** Back to where the payment began: this screen and the payment method screen. */
+const closeTwice = (navigator: AppNavigator) => closeScreens(2, navigator);
+
 /** Two decimals from the decimal text; a text that is no number is shown as it came. */
 function amountText(amount: string): string {
   try {
@@ -78,8 +81,6 @@ async function showInProcessDialog(): Promise<void> {
 export function PaymentOtpScreen({ invoiceNumber, sources }: PaymentOtpScreenProps) {
   const translate = useTranslate();
   const navigator = useNavigator();
-  // Back to where the payment began: this screen and the payment method screen.
-  const closeTwice = () => closeScreens(2, navigator);
   const [configuration] = useState(sources.configuration);
   const [left, setLeft] = useState<TimeLeft>(() => parseOtpTimer(configuration.sbiOtpTimer));
   const [validating, setValidating] = useState(false);
@@ -102,7 +103,7 @@ export function PaymentOtpScreen({ invoiceNumber, sources }: PaymentOtpScreenPro
     shown.current = true;
     const expire = async () => {
       await showMessageDialog('OTP expired! Please retry after sometime', 'CONTINUE');
-      if (shown.current) await closeTwice();
+      if (shown.current) await closeTwice(navigator);
     };
     timerRef.current = setInterval(() => {
       const next = oneSecondLess(leftRef.current);
@@ -138,12 +139,12 @@ export function PaymentOtpScreen({ invoiceNumber, sources }: PaymentOtpScreenPro
     if (!shown.current) return;
     if (result.errorMessage !== undefined) {
       await showMessageDialog(result.errorMessage, 'OK');
-      if (shown.current) await closeTwice();
+      if (shown.current) await closeTwice(navigator);
       return;
     }
     if (result.status === 'INPROGRESS') {
       await showInProcessDialog();
-      if (shown.current) await closeTwice();
+      if (shown.current) await closeTwice(navigator);
       return;
     }
     const query = sources.recorded.record({
@@ -155,7 +156,7 @@ export function PaymentOtpScreen({ invoiceNumber, sources }: PaymentOtpScreenPro
       invoiceNumber,
       retailerId: sources.retailerId(),
     });
-    void appNavigator.get().pushNamed('/payment_response', { query });
+    void navigator.pushNamed('/payment_response', { query });
   };
 
   const notes = readOtpNotes(configuration.sbiOtpNotes);

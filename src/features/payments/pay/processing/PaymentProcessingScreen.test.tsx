@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator, type AppNavigator } from '../../../../core/shared/appNavigator';
+import type { AppNavigator } from '../../../../core/shared/appNavigator';
+import { NavigatorScope } from '../../../../core/shared/navigatorScope';
+import { testNavigator } from '../../../../core/ui/views/testNavigator';
 import { DialogHost } from '../../../../core/ui/dialogs';
 import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import { upiAppLauncher, androidUpiChooser, type UpiApp } from '../../../../platform/upilauncher';
@@ -10,6 +12,8 @@ import { PaymentRoadNotifier } from '../PaymentRoadNotifier';
 const payLink = 'upi://pay?pa=shop@axis&am=1180.00&tr=TXN-1';
 // The payment road's memory of this page: the answered link and the recorded outcomes.
 let recordedPayments: PaymentRoadNotifier;
+// The navigator the next render is drawn below, as the root view provides it.
+let provided: AppNavigator = testNavigator().navigator;
 
 /** A navigator whose location moves with each pop, as the router's does. */
 function recordingNavigator(depth = 4) {
@@ -28,7 +32,7 @@ function recordingNavigator(depth = 4) {
     location: () => `/page-${pages}`,
     locationOf: (name) => `/${name}`,
   };
-  appNavigator.set(navigator);
+  provided = navigator;
   return calls;
 }
 
@@ -46,7 +50,7 @@ function show(sources: Partial<PaymentProcessingSources> = {}) {
     ...sources,
   };
   const view = render(
-    <>
+    <NavigatorScope value={provided}>
       <PaymentProcessingScreen
         transactionID="TXN-1"
         transactionAmount="1180.0"
@@ -56,7 +60,7 @@ function show(sources: Partial<PaymentProcessingSources> = {}) {
         sources={full}
       />
       <DialogHost />
-    </>,
+    </NavigatorScope>,
   );
   return Object.assign(full, { unmount: view.unmount });
 }
@@ -69,7 +73,6 @@ beforeEach(() => {
 afterEach(() => {
   for (const entry of dialogStack.entries) entry.dismiss();
   upiAppLauncher.reset();
-  appNavigator.set(null);
   vi.useRealTimers();
 });
 

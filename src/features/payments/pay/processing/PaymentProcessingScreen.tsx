@@ -5,7 +5,6 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import HourglassTopIcon from '@mui/icons-material/HourglassTop';
 import { screenSize } from '../../../../core/shared/screenSize';
-import { appNavigator } from '../../../../core/shared/appNavigator';
 import { useNavigator } from '../../../../core/shared/navigatorScope';
 import { useBackGuard } from '../../../../core/shared/backGuard';
 import { useTranslate } from '../../../../core/ui/translations';
@@ -42,9 +41,9 @@ export interface PaymentProcessingScreenProps {
  * from the address.
  */
 export function PaymentProcessingScreen(props: PaymentProcessingScreenProps) {
+  const navigator = useNavigator();
   const { transactionID, transactionAmount, transactionDate, invoiceNumber, retailerId, sources } = props;
   const translate = useTranslate();
-  const navigator = useNavigator();
   const launched = useRef(false);
   const latest = useRef(props);
   latest.current = props;
@@ -72,7 +71,7 @@ export function PaymentProcessingScreen(props: PaymentProcessingScreenProps) {
         invoiceNumber: shown.invoiceNumber,
         retailerId: shown.retailerId,
       });
-      void appNavigator.get().pushNamed('/payment_response', { query });
+      void navigator.pushNamed('/payment_response', { query });
     };
     const poll = new UpiPaymentPoll({ latestStatus: () => sources.latestTransactionStatus(invoiceNumber), onFinal: openResult });
     poll.start();
@@ -82,7 +81,7 @@ export function PaymentProcessingScreen(props: PaymentProcessingScreenProps) {
       void launchUpiPayment({ launcher: upiAppLauncher.get(), intent, closeRoad: () => closeScreens(2, navigator), alert: sources.alert });
     }
     return () => poll.stop();
-  }, [invoiceNumber, sources, navigator]);
+  }, [invoiceNumber, sources]);
 
   const texts = inProgressTexts();
   const rows: ReadonlyArray<readonly [string, string]> = [

@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { navigatedRender } from '../../navigatedRender';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestNavigator } from '../../../../core/ui/views/testNavigator';
 import { shownTransactionDate } from '../processing/upiProcessingTexts';
 import { PaymentResponseScreen, type PaymentResponseScreenProps } from './PaymentResponseScreen';
 import { PaymentRoadNotifier, type PaymentOutcome } from '../PaymentRoadNotifier';
+
+const { navigate, render } = navigatedRender();
 
 let recordedPayments: PaymentRoadNotifier;
 
@@ -17,7 +19,7 @@ function open(outcome: Partial<PaymentOutcome> & { status: string }, inProgressT
 }
 
 function openAddress(props: Omit<PaymentResponseScreenProps, 'recorded'>) {
-  const nav = installTestNavigator(4);
+  const nav = navigate(4);
   const view = render(<PaymentResponseScreen {...props} recorded={recordedPayments} />);
   return { ...nav, view };
 }

@@ -6,8 +6,6 @@ import CancelIcon from '@mui/icons-material/Cancel';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import TaskAltIcon from '@mui/icons-material/TaskAlt';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
-import type { AppNavigator } from '../../../../core/shared/appNavigator';
-import { useNavigator } from '../../../../core/shared/navigatorScope';
 import { useBackGuard } from '../../../../core/shared/backGuard';
 import { useTranslate } from '../../../../core/ui/translations';
 import { showShortToast } from '../../invoices/list/showShortToast';
@@ -15,6 +13,8 @@ import { BillPayAppBar } from '../BillPayAppBar';
 import { paymentOutcomeShades } from './paymentOutcomeShades';
 import type { PaymentOutcome, PaymentRoadNotifier } from '../PaymentRoadNotifier';
 import { closeScreens } from '../processing/closeScreens';
+import type { AppNavigator } from '../../../../core/shared/appNavigator';
+import { useNavigator } from '../../../../core/shared/navigatorScope';
 import { inProgressTexts, shownTransactionDate } from '../processing/upiProcessingTexts';
 
 export interface PaymentResponseScreenProps {
