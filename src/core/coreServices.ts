@@ -25,7 +25,7 @@ import { chatAlertThrough } from './logging/sendChatAlert';
 import { PerformanceTracer, traceThrough } from './analytics/runWithPerformanceTrace';
 import { AnalyticsSender } from './analytics/AnalyticsSender';
 import { AppNavigation } from './shared/appNavigator';
-import { withAnalytics } from './analytics/logAnalyticsEvent';
+import { withAnalytics } from './analytics/withAnalytics';
 import { unhandedAnalyticsSources, type AnalyticsSources } from './analytics/analyticsSources';
 import { ChatAlertSender } from './logging/ChatAlertSender';
 import { chatAlertOutboxOf } from './logging/chatAlertOutbox';

@@ -73,11 +73,9 @@ const rules: LayerRules = {
     { file: 'core/storage/AppSessionValueStore.ts', reason: 'a session value write reads the designation layouts of the configuration and updates the signed-in user' },
     { file: 'core/storage/MetadataStore.ts', reason: 'the stored metadata rows are read as configuration records' },
   ],
-  // Each of these still looks services up itself: take the collaborator as a constructor argument from the
-  // provision, or from the module's factory through its collaborators, and delete its line.
-  locatorImporters: [
-    'core/analytics/AnalyticsService.ts',
-  ],
+  // None looks services up itself: a collaborator comes as a constructor argument from the provision, or
+  // from the module's factory through its collaborators. The list may only shrink, and it is empty.
+  locatorImporters: [],
 };
 
 describe('the source tree', () => {

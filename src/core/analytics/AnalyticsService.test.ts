@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalAnalytics } from '../../platform/analytics';
-import { serviceLocator } from '../di/ServiceLocator';
 import { configurationValues } from '../logging/configurationValues';
-import { ErrorLogger } from '../logging/ErrorLogger';
 import { configurationOf, FixedDeviceInfoService } from '../logging/testDoubles';
 import { ApiException } from '../network/ApiException';
 import type { NetworkService } from '../network/NetworkService';
 import type { AppMode } from '../session/SessionService';
 import { testSession } from '../session/testing';
-import { AnalyticsService, resetAnalyticsUserPropertiesForTest, type AnalyticsDependencies } from './AnalyticsService';
+import { AnalyticsService, resetAnalyticsUserPropertiesForTest, type AnalyticsServiceDependencies } from './AnalyticsService';
+import type { DeviceInfoService } from '../logging/DeviceInfoService';
 import type { AnalyticsSources } from './analyticsSources';
-import { logAnalyticsEvent, logPageView, logUserEvent } from './logAnalyticsEvent';
+import { logAnalyticsEvent, setAnalyticsUserProperties } from './analyticsCalls';
 
 type Json = Record<string, unknown>;
 
@@ -47,7 +46,7 @@ function setup(
     }),
   };
   const errorLogger = { logError: vi.fn(async () => undefined) };
-  const dependencies: Partial<AnalyticsDependencies> = {
+  const dependencies: AnalyticsServiceDependencies = {
     analytics: platform,
     sources,
     networkService: network as unknown as NetworkService,
@@ -217,30 +216,31 @@ describe('AnalyticsService.setUserProperties', () => {
 });
 
 describe('logging functions never block or fail the caller', () => {
-  afterEach(async () => {
-    configurationValues.reset();
-    await serviceLocator.reset();
-  });
+  afterEach(() => configurationValues.reset());
 
-  it('with no services registered, an event neither throws nor leaves a rejection behind', async () => {
+  it('with services that fail, an event neither throws nor leaves a rejection behind', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(() => logAnalyticsEvent('search', { searched_text: 'atta' })).not.toThrow();
-    expect(() => logPageView('OffersPage')).not.toThrow();
-    expect(() => logUserEvent('login_failure', { errorMessage: 'otp' })).not.toThrow();
-    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('analytics failure not reported', expect.anything(), expect.anything()), { timeout: 15_000 });
+    const { dependencies } = setup({ events: eventsOf({ search: both }) });
+    const failing = () => {
+      throw new Error('no device');
+    };
+    const broken: AnalyticsServiceDependencies = {
+      ...dependencies,
+      deviceInfoService: { getDeviceUuid: failing } as unknown as DeviceInfoService,
+      errorLogger: { logError: failing },
+    };
+    expect(() => logAnalyticsEvent('search', { searched_text: 'atta' }, broken)).not.toThrow();
+    expect(() => setAnalyticsUserProperties(broken)).not.toThrow();
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('analytics failure not reported', expect.anything(), expect.anything()));
   });
 
   it('a malformed document is reported as an unhandled error', async () => {
-    const logError = vi.fn(async () => undefined);
-    serviceLocator.registerSingleton(ErrorLogger, { logError } as unknown as ErrorLogger);
-    configurationValues.set(configurationOf({ analytics: { events: 'not json' } }));
-    logAnalyticsEvent('search');
+    const { dependencies, errorLogger } = setup({ events: 'not json' });
+    logAnalyticsEvent('search', {}, dependencies);
     await vi.waitFor(() =>
-      expect(logError).toHaveBeenCalledWith(
+      expect(errorLogger.logError).toHaveBeenCalledWith(
         expect.any(String), 'unhandled_error', 'unhandled', 'Unhandled Error', 'medium', expect.anything(),
       ),
-      // The first read loads the service catalogue, which takes a while in a test run.
-      { timeout: 15_000 },
     );
   });
 });

@@ -1,5 +1,4 @@
 import { analytics as analyticsSlot, type Analytics } from '../../platform/analytics';
-import { serviceLocator } from '../di/ServiceLocator';
 import { configurationValues, type ConfigurationValues } from '../logging/configurationValues';
 import { DeviceInfoService } from '../logging/DeviceInfoService';
 import { ErrorLogger } from '../logging/ErrorLogger';
@@ -31,6 +30,9 @@ export interface AnalyticsDependencies {
   errorLogger: Pick<ErrorLogger, 'logError'>;
   configuration: ConfigurationValues;
 }
+
+/** What an event is sent with: the services its sender hands, and the platform and configuration unless a test gives its own. */
+export type AnalyticsServiceDependencies = Omit<AnalyticsDependencies, 'analytics' | 'configuration'> & Partial<Pick<AnalyticsDependencies, 'analytics' | 'configuration'>>;
 
 /** Set once the user properties were sent in this process; never reset. */
 const userPropertiesState = { analyticsUserPropertiesSet: false };
@@ -89,10 +91,10 @@ function mappedParameters(mapping: JsonObject, params: EventParameters): JsonObj
  * the logging functions make one per event and never wait for it.
  */
 export class AnalyticsService {
-  private readonly given: Partial<AnalyticsDependencies>;
+  private readonly given: AnalyticsServiceDependencies;
 
-  /** Cheap and without side effects: collaborators are looked up when used. */
-  constructor(dependencies: Partial<AnalyticsDependencies> = {}) {
+  /** Cheap and without side effects: the platform and configuration are read when used. */
+  constructor(dependencies: AnalyticsServiceDependencies) {
     this.given = dependencies;
   }
 
@@ -100,13 +102,13 @@ export class AnalyticsService {
     return this.given.analytics ?? analyticsSlot.get();
   }
   private get sources(): AnalyticsSources {
-    return this.given.sources ?? serviceLocator.get(AnalyticsSender).sources;
+    return this.given.sources;
   }
   private get configuration(): ConfigurationValues {
     return this.given.configuration ?? configurationValues.get();
   }
   private get errorLogger(): Pick<ErrorLogger, 'logError'> {
-    return this.given.errorLogger ?? serviceLocator.get(ErrorLogger);
+    return this.given.errorLogger;
   }
 
   /**
@@ -141,7 +143,7 @@ export class AnalyticsService {
     const sources = this.sources;
     const userId = await sources.currentLoginId();
     const outletCode = await sources.currentOutletCode();
-    const deviceId = await (this.given.deviceInfoService ?? this.registeredDeviceInfo()).getDeviceUuid();
+    const deviceId = await this.given.deviceInfoService.getDeviceUuid();
     const actionTime = localDateTimeToMillisecond(new Date());
     const outlet = await sources.firstOutlet();
     const supplier = await sources.firstSupplier();
@@ -175,7 +177,7 @@ export class AnalyticsService {
   async sendToDatabase(mappings: JsonObject, params: EventParameters, common: JsonObject): Promise<void> {
     if (!Object.hasOwn(mappings, 'database')) return;
     // In the field-sales mode no analytics reach the server.
-    const network = this.given.networkService ?? serviceLocator.get(NetworkService);
+    const network = this.given.networkService;
     if (network.session.isSfaMode()) return;
     const mapping = mappings.database;
     if (!isObject(mapping)) throw new AnalyticsConfigError('the "database" mapping is not an object');
@@ -251,9 +253,5 @@ export class AnalyticsService {
     } catch (reportFailure) {
       console.warn('analytics failure not reported', failure, reportFailure);
     }
-  }
-
-  private registeredDeviceInfo(): DeviceInfoService {
-    return serviceLocator.get(DeviceInfoService);
   }
 }

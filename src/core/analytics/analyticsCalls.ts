@@ -1,7 +1,7 @@
-import { AnalyticsService, type AnalyticsDependencies, type EventParameters } from './AnalyticsService';
+import { AnalyticsService, type AnalyticsServiceDependencies, type EventParameters } from './AnalyticsService';
 
 /** Starts one event on a fresh service; a failure is reported as an unhandled error. */
-export function logAnalyticsEvent(name: string, params: EventParameters, dependencies: Partial<AnalyticsDependencies> = {}): void {
+export function logAnalyticsEvent(name: string, params: EventParameters, dependencies: AnalyticsServiceDependencies): void {
   const service = new AnalyticsService(dependencies);
   try {
     void service.logEvent(name, params).catch((failure: unknown) => service.reportUnhandled(failure));
@@ -11,7 +11,7 @@ export function logAnalyticsEvent(name: string, params: EventParameters, depende
 }
 
 /** Sends the user id and properties once per process. */
-export function setAnalyticsUserProperties(dependencies: Partial<AnalyticsDependencies> = {}): void {
+export function setAnalyticsUserProperties(dependencies: AnalyticsServiceDependencies): void {
   const service = new AnalyticsService(dependencies);
   try {
     void service.setUserProperties().catch((failure: unknown) => service.reportUnhandled(failure));

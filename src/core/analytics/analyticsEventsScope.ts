@@ -1,6 +1,5 @@
 import { createContext, use } from 'react';
 import type { AnalyticsEventSources } from './eventSources';
-import { logAnalyticsEvent } from './logAnalyticsEvent';
 
 const AnalyticsEventsContext = createContext<AnalyticsEventSources | null>(null);
 
@@ -16,10 +15,7 @@ const outsideRoot: AnalyticsEventSources = {
   currencySymbol: () => '',
 };
 
-/** Until every screen and test is drawn below the scope, the bare event path stands in for it. */
-const transitional: AnalyticsEventSources = { ...outsideRoot, logEvent: (name, params) => logAnalyticsEvent(name, params) };
-
 /** The provided event sources. */
 export function useAnalyticsEvents(): AnalyticsEventSources {
-  return use(AnalyticsEventsContext) ?? transitional;
+  return use(AnalyticsEventsContext) ?? outsideRoot;
 }

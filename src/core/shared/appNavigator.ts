@@ -33,22 +33,6 @@ export interface AppNavigator {
   locationOf(name: RouteName, options?: NavigationOptions): string;
 }
 
-let current: AppNavigator | null = null;
-
-/** @deprecated Being replaced by `AppNavigation` (services, sources) and `useNavigator()` (screens). */
-export const appNavigator = {
-  get(): AppNavigator {
-    if (current === null) throw new Error('The router is not made yet: no navigation before the app view starts');
-    return current;
-  },
-  set(navigator: AppNavigator | null): void {
-    current = navigator;
-  },
-  isSet(): boolean {
-    return current !== null;
-  },
-};
-
 /**
  * The app's navigation as a service: core registers one, and the router
  * attaches its navigator to it when it is made. Services and screen sources
@@ -60,7 +44,6 @@ export class AppNavigation implements AppNavigator {
   /** The router's navigator; `null` detaches it (a test's clean-up). */
   attach(navigator: AppNavigator | null): void {
     this.attached = navigator;
-    current = navigator;
   }
 
   /** Whether the router is made, so that a push tap before it can wait instead of failing. */

@@ -1,5 +1,5 @@
 import { createContext, use } from 'react';
-import { appNavigator, type AppNavigator } from './appNavigator';
+import type { AppNavigator } from './appNavigator';
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
 
@@ -22,19 +22,7 @@ const outsideRoot: AppNavigator = {
   locationOf: refusing('locationOf'),
 };
 
-/** Until every screen and test is drawn below the scope, the old slot stands in for it. */
-const transitional: AppNavigator = {
-  goNamed: (name, options) => appNavigator.get().goNamed(name, options),
-  pushNamed: (name, options) => appNavigator.get().pushNamed(name, options),
-  go: (location) => appNavigator.get().go(location),
-  push: (location) => appNavigator.get().push(location),
-  pop: (result) => appNavigator.get().pop(result),
-  canPop: () => appNavigator.get().canPop(),
-  location: () => appNavigator.get().location(),
-  locationOf: (name, options) => appNavigator.get().locationOf(name, options),
-};
-
 /** The provided navigator. */
 export function useNavigator(): AppNavigator {
-  return use(NavigatorContext) ?? (appNavigator.isSet() ? transitional : outsideRoot);
+  return use(NavigatorContext) ?? outsideRoot;
 }

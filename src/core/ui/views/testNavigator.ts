@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { appNavigator, type AppNavigator } from '../../shared/appNavigator';
+import type { AppNavigator } from '../../shared/appNavigator';
 
 /** A navigator that records calls; `depth` is how many pages are stacked. Hand it in, or provide it with `NavigatorScope`. */
 export function testNavigator(depth = 2) {
@@ -19,11 +19,4 @@ export function testNavigator(depth = 2) {
     locationOf: (name) => `/${name}`,
   };
   return { calls, navigator };
-}
-
-/** @deprecated The same navigator, put in the old module slot for code not yet handed one. */
-export function installTestNavigator(depth = 2) {
-  const made = testNavigator(depth);
-  appNavigator.set(made.navigator);
-  return made;
 }

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
-import { withAnalytics } from '../../../core/analytics/logAnalyticsEvent';
+import { withAnalytics } from '../../../core/analytics/withAnalytics';
 import { DeviceInfoService } from '../../../core/logging/DeviceInfoService';
 import { ErrorLogger } from '../../../core/logging/ErrorLogger';
 import { NetworkService } from '../../../core/network/NetworkService';

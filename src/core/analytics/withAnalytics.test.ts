@@ -1,6 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AnalyticsServiceDependencies } from './AnalyticsService';
 
-type Front = typeof import('./logAnalyticsEvent');
+type Front = typeof import('./withAnalytics');
+
+/** What a sender hands with each call; the recording code below ignores it. */
+const handed = {} as AnalyticsServiceDependencies;
+
+/** An event as the sender starts it on the analytics code. */
+const event = (name: string, params: Record<string, unknown> = {}) => front.withAnalytics((calls) => calls.logAnalyticsEvent(name, params, handed));
 
 let received: string[];
 let front: Front;
@@ -22,7 +29,7 @@ function analyticsCode(opened: Promise<void>, onEvent: (name: string) => void = 
 async function frontOver(code: () => Promise<unknown>): Promise<Front> {
   vi.resetModules();
   vi.doMock('./analyticsCalls', code);
-  return import('./logAnalyticsEvent');
+  return import('./withAnalytics');
 }
 
 function gate(): { opened: Promise<void>; open: () => void } {
@@ -43,10 +50,10 @@ describe('the analytics front', () => {
     const { opened, open } = gate();
     front = await frontOver(analyticsCode(opened));
 
-    front.logPageView('LoginPage');
-    front.logUserEvent('login_success', { mobileNumber: '9800000000', userId: 'U1' });
-    front.setAnalyticsUserProperties();
-    front.logAnalyticsEvent('language_icon_click', { page_type: 'LoginPage' });
+    event('page_view', { page_type: 'LoginPage' });
+    event('login_success', { mobile_number: '9800000000', user_id: 'U1' });
+    front.withAnalytics((calls) => calls.setAnalyticsUserProperties(handed));
+    event('language_icon_click', { page_type: 'LoginPage' });
     await settled();
     expect(received).toEqual([]);
 
@@ -60,16 +67,16 @@ describe('the analytics front', () => {
     ]);
 
     // Once loaded, a call reaches it at once.
-    front.logAnalyticsEvent('after', {});
+    event('after');
     expect(received.at(-1)).toBe('after {}');
   });
 
   it('puts a call made by a waiting call behind the ones already waiting', async () => {
     const { opened, open } = gate();
-    front = await frontOver(analyticsCode(opened, (name) => name === 'first' && front.logAnalyticsEvent('made by first', {})));
+    front = await frontOver(analyticsCode(opened, (name) => name === 'first' && event('made by first')));
 
-    front.logAnalyticsEvent('first', {});
-    front.logAnalyticsEvent('second', {});
+    event('first');
+    event('second');
     open();
     await settled();
     expect(received).toEqual(['first {}', 'second {}', 'made by first {}']);
@@ -86,12 +93,12 @@ describe('the analytics front', () => {
       return recording();
     });
 
-    front.logAnalyticsEvent('before the failure', {});
+    event('before the failure');
     await settled();
     expect(received).toEqual([]);
     expect(console.warn).toHaveBeenCalledOnce();
 
-    front.logAnalyticsEvent('next', {});
+    event('next');
     await settled();
     expect(tries).toBe(2);
     expect(received).toEqual(['before the failure {}', 'next {}']);
