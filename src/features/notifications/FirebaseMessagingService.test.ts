@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { catalogueFilters } from '../../core/shared/catalogueFilters';
 import type { AppNavigator, NavigationOptions } from '../../core/shared/appNavigator';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
@@ -10,6 +10,7 @@ import { RecordingLocalNotifications } from '../../platform/messaging/LocalNotif
 import { LocalMessaging } from '../../platform/messaging/Messaging';
 import { FirebaseMessagingService, type BannerLike, type FirebaseMessagingServiceOptions } from './FirebaseMessagingService';
 import { InAppNotificationNotifier } from './InAppNotificationNotifier';
+import { PushHandling } from './pushHandling';
 import { notificationNavigationState } from './notificationNavigationState';
 import type { CartLineRequest } from './notificationTapRoutes';
 import { readNotificationIds, writeReadNotificationIds } from './readNotificationIds';
@@ -300,6 +301,40 @@ describe('taps', () => {
     expect(alerts).toEqual(['Did not find payload for notification.']);
     expect(navigations).toEqual([]);
     expect(await readNotificationIds(settings)).toEqual([]);
+  });
+
+  describe('outside the page', () => {
+    let routed: string[][];
+    beforeEach(() => {
+      routed = [];
+      vi.spyOn(PushHandling.prototype, 'handleNavigation').mockImplementation(async (...args: string[]) => void routed.push(args));
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      { payload: '{"feature":"cart"}', navigation: ['cart', '', '', '', 'null', ''] },
+      {
+        payload: '{"feature":"catalogue","category":"c","productCategory":"p","selectedSKU":"s","intent":"i","intentParams":"x"}',
+        navigation: ['catalogue', 'c', 'p', 's', 'i', 'x'],
+      },
+      // Values that are not texts take their defaults.
+      { payload: '{"feature":"cart","category":5,"intent":null}', navigation: ['cart', '', '', '', 'null', ''] },
+    ])('routes $payload', async ({ payload, navigation }) => {
+      await service().onBackgroundTap({ payload });
+      expect(routed).toEqual([navigation]);
+    });
+
+    it.each([undefined, null, '', 'not json', 'null', '42', '[]'])('alerts and goes nowhere for payload %s', async (payload) => {
+      await service().onBackgroundTap({ payload });
+      expect(alerts).toEqual(['Did not find payload for notification.']);
+      expect(routed).toEqual([]);
+    });
+
+    it('goes nowhere without a feature', async () => {
+      await service().onBackgroundTap({ payload: '{"category":"c"}' });
+      expect(routed).toEqual([]);
+      expect(alerts).toEqual([]);
+    });
   });
 });
 

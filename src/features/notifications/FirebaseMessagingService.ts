@@ -125,6 +125,11 @@ export class FirebaseMessagingService {
     return (await this.handling()).onNotificationTap(response, settings);
   }
 
+  /** Routes the tap of a notification handled outside the page. */
+  async onBackgroundTap(response: NotificationTapResponse): Promise<void> {
+    return (await this.handling()).onBackgroundTap(response);
+  }
+
   async noteBackgroundPushes(): Promise<void> {
     if (await this.notifications.takeBackgroundPushMark()) await this.settings().setBool(StorageKey.bgNotification, true);
   }

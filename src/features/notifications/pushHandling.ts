@@ -145,6 +145,18 @@ export class PushHandling {
     await appendReadNotificationId(settings, textOr(payload.notificationId, ''));
   }
 
+  /** A tapped local notification handled outside the page: where it leads; without a feature the tap only opens the app. */
+  async onBackgroundTap(response: NotificationTapResponse): Promise<void> {
+    const payload = decodePayload(response.payload);
+    if (payload === undefined) {
+      this.options.alert('Did not find payload for notification.');
+      return;
+    }
+    if (typeof payload.feature !== 'string') return;
+    const fields = payloadFields(payload);
+    await this.handleNavigation(fields.feature, fields.category, fields.productCategory, fields.selectedSKU, fields.intent, fields.intentParams);
+  }
+
   /**
    * A push the service worker showed with no page to hear it refreshed no list:
    * its mark becomes the background-notification flag that the home's start reads.
