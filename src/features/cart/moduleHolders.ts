@@ -3,8 +3,6 @@ import { LoadedServices } from '../../core/di/LoadedServices';
 import { OutletContextService } from '../../core/outlet';
 import { CartService, OrderTrackingService } from '../../core/ports';
 import { SessionService } from '../../core/session/SessionService';
-import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
-import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { BandedPricingService } from '../pricing';
 import { TacticalPromotionService } from '../schemes';
 import { CartNotifier } from './CartNotifier';
@@ -17,14 +15,12 @@ export const cartHolders: readonly HolderProvision[] = [
   resetHolder('CartNotifier', CartNotifier, (c) => {
     // Looked up at each read: the holder outlives a reset of the services.
     const outlets = () => c.service(OutletContextService);
-    // It keeps nothing and reads the configuration at each call, so the cart holds its own.
-    const promotions = new TacticalPromotionService({ alert: chatAlertThrough(() => c.service(ChatAlertSender)) });
     return new CartNotifier({
       cartService: c.service(CartService),
       deliveryScheduleService: c.service(DeliveryScheduleService),
       cartStore: c.service(CartStore),
       bandedPricing: () => c.service(BandedPricingService),
-      promotions: () => promotions,
+      promotions: () => c.service(TacticalPromotionService),
       credit: cartCreditOf(c),
       currentOutletCode: () => outlets().currentOutletCode(),
       currentOutletChannel: () => outlets().getOutlet(outlets().currentOutletCode())?.channel,
