@@ -10,6 +10,7 @@ import { RecommendedOrderItem } from './RecommendedOrderItem';
 import { AppRecommendedOrderStore } from './RecommendedOrderStore';
 import { notBuiltStandIn } from '../../core/di/notBuiltStandIn';
 import { CatalogueService } from './CatalogueService';
+import { NotBuiltError } from '../../core/shared/NotBuiltError';
 
 const product = (batchCode: string, fields: Record<string, unknown> = {}) =>
   Product.fromJson({ batchCode, skuCode: batchCode, name: batchCode, manufacturingDateV1: new Date(2026, 0, 1), level: 3, ...fields });
@@ -46,7 +47,6 @@ function setUp(products: Product[], lines: RecommendedOrderItem[], options: Part
     (s, i) => ({ id: i + 1, batchCode: s.batchCode, skuCode: s.batchCode, brand: 'B', channel: 'GT', feature: 'f', quantity: 1, minQtyForEarnPoints: -1, secondaryProductTag: '' }) as unknown as SecondaryProductV1,
   );
   const catalogueStore = {
-    displayOrderProducts: vi.fn(() => products.map((p) => p.copy())),
     displayOrderProductsInSlices: vi.fn(async (codes: readonly string[]) => products.filter((p) => codes.includes(p.batchCode)).map((p) => p.copy())),
     productsForBatchCodes: (codes: readonly string[]) => products.filter((p) => codes.includes(p.batchCode)).map((p) => p.copy()),
     recommendedProducts: () => products.filter((p) => p.isRecommended).map((p) => p.copy()),
@@ -56,7 +56,7 @@ function setUp(products: Product[], lines: RecommendedOrderItem[], options: Part
     orders,
     catalogueStore,
     { allSecondaryProducts: () => secondaryRows },
-    { showExternalRecommendations: () => false, avoidRecommendationMerging: () => false, externalEngine: () => false, tags: () => [], buildSchemeBasket: () => undefined, ...options },
+    { showExternalRecommendations: () => false, avoidRecommendationMerging: () => false, externalEngine: () => false, tags: () => [], schemeBatchCodes: async () => [], ...options },
   );
   const baskets = () => recommendedBaskets() as Map<string, MadeLine[]>;
   return { service, orders, boxes, catalogue, baskets, catalogueStore };
@@ -101,6 +101,7 @@ describe('the recommended baskets', () => {
       focus: ['S1', 'S2'],
       new: ['S1'],
       '': [],
+      schemes: [],
     });
   });
 
@@ -130,22 +131,43 @@ describe('the recommended baskets', () => {
     expect(baskets().get('focus')?.map((line) => line.batchCode)).toEqual(secondaryCodes);
   });
 
-  it('reads only the products its lines name, not the whole catalogue; the scheme basket reads the catalogue itself', async () => {
-    const buildSchemeBasket = vi.fn((displayOrderProducts: () => readonly Product[]) => displayOrderProducts().length);
-    const { service, catalogueStore } = setUp([product('A'), product('B'), product('S1'), product('OTHER')], [item('A', { recommendationType: 'regular' }), item('B')], {
+  it('reads only the products its lines and its schemes name, never the whole catalogue', async () => {
+    const { service, catalogueStore } = setUp([product('A'), product('B'), product('S1'), product('P'), product('OTHER')], [item('A', { recommendationType: 'regular' }), item('B')], {
       secondary: [{ batchCode: 'S1', tags: 'Focus' }],
-      buildSchemeBasket,
+      schemeBatchCodes: async () => ['P', 'A', 'P'],
     });
     await service.loadRecommendedOrders();
-    expect(catalogueStore.displayOrderProductsInSlices.mock.calls).toEqual([[['A', 'B', 'S1']]]);
-    expect(catalogueStore.displayOrderProducts.mock.calls).toEqual([[]]);
-    expect(buildSchemeBasket.mock.results).toEqual([{ type: 'return', value: 4 }]);
+    expect(catalogueStore.displayOrderProductsInSlices.mock.calls).toEqual([[['A', 'B', 'S1']], [['P', 'A']]]);
+  });
+
+  it('makes the "schemes" basket: a line for each scheme whose product is stored, in the schemes\' order, a product once for each scheme', async () => {
+    // Two products share a batch code: the one first in display order stands for it.
+    const first = product('P', { name: 'first' });
+    const { service, baskets, catalogue } = setUp([product('A'), first, product('P', { name: 'second' })], [item('A', { recommendationType: 'regular' })], {
+      schemeBatchCodes: async () => ['P', 'GONE', 'A', 'P'],
+    });
+    await service.loadRecommendedOrders();
+    expect(baskets().get('schemes')?.map((line) => line.batchCode)).toEqual(['P', 'A', 'P']);
+    const schemeCall = catalogue.linesWithSchemes.mock.calls.at(-1)!;
+    expect(schemeCall[0].map((p) => p.name)).toEqual(['first', 'A', 'first']);
+    expect(baskets().get('regular')?.map((line) => line.batchCode)).toEqual(['A']);
+  });
+
+  it('leaves the "schemes" basket out while the schemes cannot be read, and still fills the others', async () => {
+    const { service, baskets } = setUp([product('A')], [item('A', { recommendationType: 'regular' })], {
+      schemeBatchCodes: async () => {
+        throw new NotBuiltError('SchemeService', 'readAllSchemesInSlices');
+      },
+    });
+    await service.loadRecommendedOrders();
+    expect(baskets().has('schemes')).toBe(false);
+    expect(baskets().get('regular')?.map((line) => line.batchCode)).toEqual(['A']);
   });
 
   it('fails as not built while the catalogue cannot make lines, and leaves the baskets as they were', async () => {
     const { orders } = setUp([], []);
     replaceRecommendedBaskets(new Map([['regular', [{ batchCode: 'KEPT' } as CartLine]]]));
-    const service = new AppRecommendationService(notBuiltStandIn('CatalogueService', CatalogueService), orders, { displayOrderProducts: () => [], displayOrderProductsInSlices: async () => [], productsForBatchCodes: () => [], recommendedProducts: () => [] }, { allSecondaryProducts: () => [] }, { tags: () => [] });
+    const service = new AppRecommendationService(notBuiltStandIn('CatalogueService', CatalogueService), orders, { displayOrderProductsInSlices: async () => [], productsForBatchCodes: () => [], recommendedProducts: () => [] }, { allSecondaryProducts: () => [] }, { tags: () => [], schemeBatchCodes: async () => [] });
     await expect(whenBuilt(() => service.loadRecommendedOrders().then(() => 'loaded'), 'absent')).resolves.toBe('absent');
     expect(recommendedBaskets().get('regular')).toEqual([{ batchCode: 'KEPT' }]);
   });

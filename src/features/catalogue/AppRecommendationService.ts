@@ -2,7 +2,6 @@ import { ClientConfig, externalRecoEngine, type RecommendationTag } from '../../
 import { RecommendationService, whenBuilt } from '../../core/ports';
 import { replaceRecommendedBaskets, type CartLine as MadeCartLine } from '../cart';
 import type { CartLine } from '../../core/shared/CartLine';
-import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import type { Product } from '../../data/models/Product';
 import type { CartLine as CartLineOfCart } from '../cart';
 import type { CatalogueStore } from '../../core/ports/CatalogueStore';
@@ -39,8 +38,8 @@ export interface RecommendationServiceOptions {
   avoidRecommendationMerging?: () => boolean;
   /** The configured basket descriptions; their priorities order the outside engine's lines. */
   tags: () => readonly RecommendationTag[];
-  /** Adds the "schemes" basket for the display-order products it reads (the scheme service's). */
-  buildSchemeBasket?: (displayOrderProducts: () => readonly Product[]) => unknown;
+  /** The stored schemes' batch codes, in the scheme service's order, read a part at a time. */
+  schemeBatchCodes: () => Promise<readonly string[]>;
 }
 
 /** Basket id → priority, lower is stronger. */
@@ -107,13 +106,13 @@ export class AppRecommendationService<L extends RecommendedLine = CartLineOfCart
   private readonly showExternalRecommendations: () => boolean;
   private readonly avoidRecommendationMerging: () => boolean;
   private readonly tags: () => readonly RecommendationTag[];
-  private readonly buildSchemeBasket: (displayOrderProducts: () => readonly Product[]) => unknown;
+  private readonly schemeBatchCodes: () => Promise<readonly string[]>;
 
   constructor(
     /** The catalogue service: it turns products into cart lines. */
     private readonly catalogue: CartLineMaker<L>,
     private readonly recommendedOrders: RecommendedOrderStore,
-    private readonly catalogueStore: Pick<CatalogueStore, 'displayOrderProducts' | 'displayOrderProductsInSlices' | 'productsForBatchCodes' | 'recommendedProducts'>,
+    private readonly catalogueStore: Pick<CatalogueStore, 'displayOrderProductsInSlices' | 'productsForBatchCodes' | 'recommendedProducts'>,
     private readonly loyaltyProducts: Pick<LoyaltyProductStore, 'allSecondaryProducts'>,
     options: RecommendationServiceOptions,
   ) {
@@ -123,9 +122,7 @@ export class AppRecommendationService<L extends RecommendedLine = CartLineOfCart
     this.showExternalRecommendations = options.showExternalRecommendations ?? (() => ClientConfig.orderConfiguration.showExternalRecommendations);
     this.avoidRecommendationMerging = options.avoidRecommendationMerging ?? (() => ClientConfig.orderConfiguration.avoidRecommendationMerging);
     this.tags = options.tags;
-    this.buildSchemeBasket = options.buildSchemeBasket ?? (() => {
-      throw new NotBuiltError('SchemeService', 'buildSchemeBasket');
-    });
+    this.schemeBatchCodes = options.schemeBatchCodes;
   }
 
   private isRecommended(product: Product): boolean {
@@ -195,9 +192,32 @@ export class AppRecommendationService<L extends RecommendedLine = CartLineOfCart
       }
     }
 
+    const schemeLines = await whenBuilt(() => this.schemeBasketLines(maker), undefined);
+    if (schemeLines !== undefined) baskets.set('schemes', schemeLines);
     // The catalogue's line maker makes the cart's own lines.
     replaceRecommendedBaskets(baskets as Map<string, MadeCartLine[]>);
-    await whenBuilt(() => this.buildSchemeBasket(() => this.catalogueStore.displayOrderProducts()), undefined);
+  }
+
+  /**
+   * The "schemes" basket: for each stored scheme in order, the first product in display order with
+   * its batch code, as a line with its schemes; a product comes once for each scheme that names it.
+   * Only the schemes' products are read, never the whole catalogue.
+   */
+  private async schemeBasketLines(maker: CartLineMaker<L>): Promise<L[]> {
+    const codes = await this.schemeBatchCodes();
+    if (codes.length === 0) return [];
+    const firstByCode = new Map<string, Product>();
+    for (const product of await this.catalogueStore.displayOrderProductsInSlices([...new Set(codes)])) {
+      if (!firstByCode.has(product.batchCode)) firstByCode.set(product.batchCode, product);
+    }
+    const products = codes.flatMap((code) => firstByCode.get(code) ?? []);
+    if (products.length > 0) await maker.schemeLookupsInSlices();
+    const lines: L[] = [];
+    for (let at = 0; at < products.length; at += linesPerTask) {
+      await yieldToEventLoop();
+      lines.push(...maker.linesWithSchemes(products.slice(at, at + linesPerTask), () => ({})));
+    }
+    return lines;
   }
 
   /** The outlet's lines for the catalogue preparation, merged as configured; a retailer's merge is stored. */

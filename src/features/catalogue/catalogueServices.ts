@@ -19,6 +19,7 @@ import { SupplierStore } from '../outlets';
 import { bandedMaxQuantity, BandedPricingService, DynamicPricingService, productPricingServices } from '../pricing';
 import { catalogueLineSources, toCartLine, type CartLineSources } from '../cart';
 import { SchemeService } from '../schemes';
+import { yieldToEventLoop } from './yieldToEventLoop';
 import { OutletContextService } from '../../core/outlet';
 import { AppCatalogueStore } from './AppCatalogueStore';
 import { AppProductStore } from './AppProductStore';
@@ -196,6 +197,7 @@ export const catalogueServices: ServiceProvisions = {
       new AppRecommendationService(catalogue, orders, catalogueStore, loyalty, {
         isSfaMode: () => session.isSfaMode(),
         tags: () => readRecommendationTags(chatAlertThrough(later(ChatAlertSender))),
+        schemeBatchCodes: async () => (await later(SchemeService)().readAllSchemesInSlices(yieldToEventLoop)).map((scheme) => scheme.batchCode),
       }),
     )),
     loader(catalogueLoaders.RecommendedOrdersService, provideWithSessionAndLater(
