@@ -2,7 +2,7 @@ import type { OrderHost, OrderHostOf } from '../../features/order/module';
 import { LoadedServices } from '../../core/di/LoadedServices';
 import { VisitRecorder } from '../../core/ports';
 import { BannerRedirectionNotifier, OrderCancellationTimerNotifier, showStoreLocationSheet } from '../../features/home';
-import { LiveDashboardNotifier } from '../../features/salesman';
+import { LiveDashboardNotifier, NoVisitNotifier, recommendationsTask } from '../../features/salesman';
 import { catalogueViewAppSources, StoreInGate } from '../../features/catalogue';
 import { appCollaborators } from '../state/builtAppHolders';
 
@@ -23,6 +23,11 @@ export const orderHost: OrderHostOf = (c) => ({
     await (await c.service(LoadedServices).get(OfflineSyncService)).markQueuedOrderCompleted(reference, json);
   },
   refreshLiveCards: () => c.holder(LiveDashboardNotifier).refreshCards(),
+  showTaskRecommendations: () => {
+    const tasks = c.holder(NoVisitNotifier);
+    tasks.selectTask(recommendationsTask);
+    tasks.showRecommendations();
+  },
   reloadBanners: async () => {
     const promos = c.holder(BannerRedirectionNotifier);
     promos.invalidate();

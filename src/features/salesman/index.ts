@@ -50,6 +50,7 @@ export { MerchandisingNotifier, merchandisingPurposes, type MerchandisingSources
 export { MerchandisingService, type SendResult } from './outlet/MerchandisingService';
 export { OutletProfileNotifier, type OutletProfileSources } from './outlet/OutletProfileNotifier';
 export type { OutletTaskId } from './outlet/outletTasks';
+export { recommendationsTask } from './outlet/outletTasks';
 // The order history's sync reads the MSL task template.
 export { mslTaskTemplate } from './refresh/mslTaskProducts';
 export type { OutletsDetailedScreenProps, OutletTasksSources, OutletTasksBarProps, OutletTaskViewProps } from './outlet/OutletsDetailedScreen';

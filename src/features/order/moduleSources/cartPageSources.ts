@@ -11,7 +11,6 @@ import { OutletContextService } from '../../../core/outlet';
 import { CartService, OrderTrackingService } from '../../../core/ports';
 import { SessionService } from '../../../core/session/SessionService';
 import { AppNavigation } from '../../../core/shared/appNavigator';
-import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
@@ -26,10 +25,6 @@ import { checkoutBarSources } from './checkoutSources';
 import { returnCartOf } from '../page/CartBarServices';
 import type { OrderHost } from './orderHost';
 import { failureReporter, isFeatureEnabled } from './reportFailure';
-
-const notBuilt = (service: string, member: string) => () => {
-  throw new NotBuiltError(service, member);
-};
 
 /** The cart page's services and holders, made when the page opens. */
 export function cartPageSources(c: Collaborators, host: OrderHost): CartPageSources {
@@ -50,8 +45,7 @@ export function cartPageSources(c: Collaborators, host: OrderHost): CartPageSour
       creditAvailable: credit.creditAvailable,
       currentOutletCode: outletCode,
       visitKind: host.visitKind,
-      // The no-visit recommendations and returns come with their features.
-      showTaskRecommendations: notBuilt('NoVisitNotifier', 'showRecommendations'),
+      showTaskRecommendations: host.showTaskRecommendations,
       discardEditedOrder: async () => (await c.service(LoadedServices).get(OrderTrackingService)).discardEditedOrder(),
       clearReturnCart: async () => (await returnCart()).clearCart(),
       confirm: showConfirmationDialog,

@@ -16,6 +16,8 @@ export interface OrderHost {
   readonly recordVisitOrder: (outletCode: string) => Promise<void>;
   readonly markOrderCompleted: (referenceNumber: string, orderJson: string) => Promise<void>;
   readonly refreshLiveCards: () => void;
+  /** The outlet's tasks page opens on its recommendations when shown next. */
+  readonly showTaskRecommendations: () => void;
   /** The promo items built again: an order may have used up a coupon. */
   readonly reloadBanners: () => Promise<void>;
   readonly cancellationWindow: () => { reset(): void; setActive(active: boolean): void; startWindow(): void | Promise<void>; setReminderText(text: string): void };

@@ -13,7 +13,11 @@ describe('NoVisitNotifier tasks', () => {
     ['that ask is ignored while the plural feature is on', twoDefaults, true, true, 'outletProfile', 3],
   ])('%s', (_case, taskTabs, keep, pluralOn, selected, tiles) => {
     const holder = new NoVisitNotifier({ taskTabs, isFeatureEnabled: (name) => name === 'recommendations' && pluralOn });
-    holder.keepRecommendationTask = keep;
+    const heard = vi.fn();
+    holder.addListener(heard);
+    // The cart's continue-shopping asks for the recommendations, and the listeners hear of it at once.
+    if (keep) holder.showRecommendations();
+    expect(heard).toHaveBeenCalledTimes(keep ? 1 : 0);
     holder.fetchData();
     expect([holder.selectedTask, holder.taskTabs.length]).toEqual([selected, tiles]);
     if (keep && !pluralOn) expect([holder.keepRecommendationTask, holder.defaultTask]).toEqual([false, 'taskRecommendations']);

@@ -127,6 +127,12 @@ export class NoVisitNotifier extends ChangeNotifier {
     });
   }
 
+  /** An order flow coming back to the outlet's tasks asks for the recommendations: the tasks page keeps them on its next start. */
+  showRecommendations(): void {
+    this.keepRecommendationTask = true;
+    this.notifyListeners();
+  }
+
   /** Back to the default task (the recommendations unless the tabs chose another). */
   resetToDefaultTab(): void {
     this.selectTask(this.defaultTask);

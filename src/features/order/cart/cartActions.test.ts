@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { eventRecorder } from '../../../core/analytics/testing';
+import { continueShopping, type CartActionSources } from './cartActions';
+
+function world(given: { sfa: boolean; recommendation?: boolean; visitKind?: string; userType?: string }) {
+  const done: string[] = [];
+  const sources: CartActionSources = {
+    navigator: () => ({
+      canPop: () => true,
+      pop: () => void done.push('pop'),
+      pushNamed: async (name, options) => void done.push(`push ${name} ${JSON.stringify(options?.query ?? {})}`),
+      goNamed: (name, options) => void done.push(`go ${name} ${JSON.stringify(options?.query ?? {})}`),
+    }),
+    isSfaMode: () => given.sfa,
+    storedUserType: async () => given.userType,
+    isFeatureEnabled: (name) => name === 'recommendation' && given.recommendation === true,
+    isOutletCreditEnabled: () => false,
+    creditAvailable: async () => 0,
+    currentOutletCode: () => 'O7',
+    visitKind: () => given.visitKind ?? '',
+    showTaskRecommendations: () => void done.push('task recommendations'),
+    discardEditedOrder: async () => {},
+    clearReturnCart: async () => {},
+    confirm: async () => true,
+    logRemoveFromCart: () => {},
+    events: eventRecorder().sources,
+  };
+  return { sources, done };
+}
+
+describe('continuing to shop from the cart', () => {
+  it.each([
+    ['field sales with recommendations: the whole catalogue', { sfa: true, recommendation: true }, ['pop', 'push order {"feature":"allProduct"}']],
+    [
+      'a tele-order: the outlet tasks keep their recommendations, then today\'s order',
+      { sfa: true, visitKind: 'teleOrder' },
+      ['pop', 'task recommendations', 'push order {"feature":"todayOrder","teleOrder":"true"}'],
+    ],
+    [
+      'a visit: the outlet tasks keep their recommendations, then the outlet without its catalogue',
+      { sfa: true, visitKind: 'visit' },
+      ['pop', 'task recommendations', 'push /outlet-detailed-screen {"outletCode":"O7","disableCatalogue":"true"}'],
+    ],
+    ['a consumer: the consumer catalogue', { sfa: false, userType: 'consumer' }, ['go UpdateCatalogTabsScreen {"userType":"consumer","initialIdx":"0"}']],
+    ['a retailer: the order page', { sfa: false }, ['go order {"feature":"allProduct"}']],
+  ])('%s', async (_case, given, expected) => {
+    const { sources, done } = world(given);
+    await continueShopping(sources);
+    expect(done).toEqual(expected);
+  });
+});
