@@ -122,10 +122,12 @@ class Reader {
     let at = this.position + 1;
     let result = '';
     for (;;) {
+      // Where the run of plain characters ends, without making a match: most strings are one run.
       plainRunAt.lastIndex = at;
-      const run = plainRunAt.exec(text)![0];
-      result += run;
-      at += run.length;
+      plainRunAt.test(text);
+      const runEnd = plainRunAt.lastIndex;
+      result = result === '' ? text.slice(at, runEnd) : result + text.slice(at, runEnd);
+      at = runEnd;
       const c = text[at];
       if (c === '"') {
         this.position = at + 1;
