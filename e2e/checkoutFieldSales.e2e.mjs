@@ -186,3 +186,32 @@ test(
   },
   { timeoutMs: 300_000 },
 );
+
+test(
+  'Add More in a field-sales cart goes back to the outlet without its catalogue, its tasks on the recommendations',
+  async ({ startStandIn }) => {
+    const server = await startStandIn();
+    const outlet = /** @type {{ outlets: Doc[] }} */ (/** @type {unknown} */ (server.demo.data)).outlets[0];
+    const profileDir = await mkdtemp(path.join(os.tmpdir(), 'field-sales-add-more-'));
+    const browser = await launchOnProfile(profileDir);
+    try {
+      const { page, problems } = await openPage(browser, server.url, outlet);
+      await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
+      await markPresentAndStoreIn(page, outlet.outletCode);
+      await page.getByTestId('outletTask-taskRecommendations').click();
+      await page.getByTestId('product-card').first().getByText('ADD', { exact: true }).first().click();
+      await page.getByTestId('orderCartBar').filter({ hasText: '₹' }).click();
+      await page.getByTestId('TestAddMoreBtn').click();
+      await page.waitForURL((u) => u.pathname.endsWith('/OutletsDetailedScreen') && u.searchParams.get('disableCatalogue') === 'true');
+      assert.equal(new URL(page.url()).searchParams.get('outletCode'), outlet.outletCode);
+      const recommendations = page.getByTestId('outletTask-taskRecommendations');
+      await recommendations.and(page.locator('[aria-selected="true"]')).waitFor();
+      assert.deepEqual(await problems(), []);
+    } finally {
+      await browser.kill().catch(() => {});
+      await server.close().catch(() => {});
+      await rm(profileDir, { recursive: true, force: true });
+    }
+  },
+  { timeoutMs: 180_000 },
+);
