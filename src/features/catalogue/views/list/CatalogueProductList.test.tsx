@@ -9,8 +9,8 @@ import { resetQuantityTestState, testLine } from '../../quantity/testing';
 import { cardTestOutlets, registerCardHolders } from '../card/testing';
 import type { CatalogueListNotifier, CataloguePageLoads } from '../../CatalogueListNotifier';
 import { CatalogueViewSourcesScope, type CatalogueViewSources } from '../../catalogueViewSources';
-import type { Virtualizer } from '@tanstack/react-virtual';
-import { CatalogueProductList, rowHeight } from './CatalogueProductList';
+import type { VirtualItem, Virtualizer } from '@tanstack/react-virtual';
+import { CatalogueProductList, rowHeight, rowsToDraw } from './CatalogueProductList';
 import { testCatalogueViewSources } from './testing';
 
 const lineOf = (i: number): CartLine => testLine({ batchCode: `B${i}`, cartKey: `K${i}`, description: `Product ${i}` });
@@ -238,5 +238,30 @@ describe('rowHeight', () => {
     const { element, read } = rowElement(index);
     expect(rowHeight(element, entry, virtualizer(screenHeight))).toBe(height);
     expect(read.mock.calls.length > 0).toBe(readsLayout);
+  });
+});
+
+describe('rowsToDraw', () => {
+  // Rows of 100 from the list's top; the screen shows 300 to 700.
+  const row = (index: number, start = index * 100): VirtualItem => ({ index, key: `K${index}`, start, end: start + 100, size: 100, lane: 0 });
+  const rowsFrom = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, i) => row(first + i));
+  const virtualizer = (range: VirtualItem[], measured: VirtualItem[] = rowsFrom(0, 20)) =>
+    ({ getVirtualItems: () => range, measurementsCache: measured, scrollOffset: 300, scrollRect: { width: 390, height: 400 } }) as unknown as Virtualizer<Window, Element>;
+  const drawn = rowsFrom(1, 9);
+
+  it.each<[string, Virtualizer<Window, Element>, 'kept' | 'range']>([
+    ['a scroll that brings a new row into the overscan keeps the drawn rows', virtualizer(rowsFrom(2, 10)), 'kept'],
+    ['a scroll that lets rows out of the range keeps them drawn', virtualizer(rowsFrom(4, 8)), 'kept'],
+    ['a drawn row moved by a measure takes the range', virtualizer(rowsFrom(2, 10), [...rowsFrom(0, 6), row(7, 720), ...rowsFrom(8, 20)]), 'range'],
+    ['a list that starts over (the drawn rows gone) takes the range', virtualizer(rowsFrom(0, 3), rowsFrom(0, 3)), 'range'],
+  ])('%s', (_case, instance, expected) => {
+    const rows = rowsToDraw(drawn, instance);
+    expect(rows).toBe(expected === 'kept' ? drawn : instance.getVirtualItems());
+  });
+
+  it('takes the range once a row on the screen is not drawn', () => {
+    // Scrolled up: row 0 is missing, and the screen now shows 0 to 400.
+    const instance = { ...virtualizer(rowsFrom(0, 8)), scrollOffset: 0 } as unknown as Virtualizer<Window, Element>;
+    expect(rowsToDraw(drawn, instance)).toBe(instance.getVirtualItems());
   });
 });

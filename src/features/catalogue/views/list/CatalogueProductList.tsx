@@ -78,6 +78,13 @@ const HeaderBar = /* @__PURE__ */ memo(function HeaderBar({ countText, sortOptio
   );
 });
 
+/** Whether `row` shows on the screen; before the screen's size is known (the list's first draw) every row does. */
+function onScreen(instance: Virtualizer<Window, Element>, row: VirtualItem): boolean {
+  const top = instance.scrollOffset ?? 0;
+  const height = instance.scrollRect?.height ?? 0;
+  return height === 0 || (row.end > top && row.start < top + height);
+}
+
 /**
  * A row's height for the virtualizer: from its resize notice when there is one. At mount, a row
  * already measured keeps its height, and a new row off the screen (mounted ahead of the scroll)
@@ -91,19 +98,29 @@ export function rowHeight(element: Element, entry: ResizeObserverEntry | undefin
   const measured = instance.itemSizeCache.get(instance.options.getItemKey(index));
   if (measured !== undefined) return measured;
   const item = instance.measurementsCache[index];
-  const top = instance.scrollOffset ?? 0;
-  // Before the screen's size is known (the list's first draw) every row counts as on it.
-  const screenHeight = instance.scrollRect?.height ?? 0;
-  if (item !== undefined && screenHeight > 0 && (item.end <= top || item.start >= top + screenHeight)) return item.size;
+  if (item !== undefined && !onScreen(instance, item)) return item.size;
   return (element as HTMLElement).offsetHeight;
 }
 
-/** The rows of the last draw while the same rows stand at the same places, so that nothing is drawn again for a scroll within them. */
-function useSameRows(rows: VirtualItem[]): VirtualItem[] {
-  const kept = useRef(rows);
-  const last = kept.current;
-  const same = last.length === rows.length && rows.every((row, i) => row.key === last[i]!.key && row.start === last[i]!.start);
-  if (!same) kept.current = rows;
+/**
+ * The rows of the last draw while they still stand at their places and hold every row of the range
+ * on the screen, so that a scroll within them draws nothing again; else the range's rows. A new range
+ * for every row coming into the overscan restarted the background draw at each such change, so that a
+ * steady scroll drew the coming cards again in every frame and mounted none of them before it stopped.
+ */
+export function rowsToDraw(last: VirtualItem[], instance: Virtualizer<Window, Element>): VirtualItem[] {
+  const rows = instance.getVirtualItems();
+  const measured = instance.measurementsCache;
+  const drawn = new Set(last.map((row) => row.key));
+  const held =
+    last.every((row) => measured[row.index]?.key === row.key && measured[row.index]?.start === row.start) &&
+    rows.every((row) => drawn.has(row.key) || !onScreen(instance, row));
+  return held ? last : rows;
+}
+
+function useHeldRows(instance: Virtualizer<Window, Element>): VirtualItem[] {
+  const kept = useRef<VirtualItem[]>([]);
+  kept.current = rowsToDraw(kept.current, instance);
   return kept.current;
 }
 
@@ -128,10 +145,8 @@ function PagedCards({ listName, onEndSeen }: { listName: string; onEndSeen: (see
     measureElement: rowHeight,
   });
   // The rows of a new scroll range are drawn in the background, in slices a frame can interrupt: a card
-  // mounted inside the scroll's own task would hold up the frame. The rows ahead (overscan) cover the lag.
-  // Rows come one at a time as the range moves: a frame that takes in one new card stays short, where
-  // a step of several cards put all their insertion, layout and paint into one frame.
-  const rows = useDeferredValue(useSameRows(virtualizer.getVirtualItems()));
+  // mounted inside the scroll's own task would hold up the frame. The drawn rows stay while they cover the screen.
+  const rows = useDeferredValue(useHeldRows(virtualizer));
   return (
     // Its height changes with every row measured: as a class, each new height would insert a rule and restyle the page.
     <div ref={listRef} data-testid="catalogueProductList" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
