@@ -19,8 +19,8 @@ describe('OutletMapView', () => {
     await waitFor(() => expect(screen.getAllByTestId('outletMapPin')).toHaveLength(2), { timeout: 15_000 });
     const pins = screen.getAllByTestId('outletMapPin');
     expect(pins.map((pin) => pin.dataset.key)).toEqual(["[<'0'>]", "[<'2'>]"]);
-    expect(screen.getAllByTestId('TestRedMapIcon')).toHaveLength(1);
-    expect(screen.getAllByTestId('TestBlueMapIcon')).toHaveLength(1);
+    // The icons are drawn into the pins on the render after the pins are placed.
+    await waitFor(() => expect([screen.queryAllByTestId('TestRedMapIcon').length, screen.queryAllByTestId('TestBlueMapIcon').length]).toEqual([1, 1]));
     fireEvent.click(pins[1]!);
     const popup = await screen.findByTestId('LocatedOutletPopup');
     expect(popup.textContent).toContain('OUT00002');
