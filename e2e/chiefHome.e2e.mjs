@@ -81,7 +81,10 @@ test(
     for (let pull = 1; pull <= 2; pull++) {
       const before = orderHistoryReads(server);
       await pullDown(page);
-      await page.getByTestId('chiefHomeLoading').waitFor({ timeout: 30_000 });
+      // The pull shows the refresh spinner while the data reloads, then the
+      // sections' own spinner; under load either can be the one caught.
+      await page.getByTestId('chiefHomeRefreshing').or(page.getByTestId('chiefHomeLoading')).waitFor({ timeout: 30_000 });
+      await page.getByTestId('chiefHomeRefreshing').waitFor({ state: 'detached', timeout: 90_000 });
       await homeSettled(page);
       assert.deepEqual(await shownSections(page), chiefSections, `the sections after pull ${pull}`);
       assert.ok(orderHistoryReads(server) > before, `pull ${pull} did not load the order history again`);
