@@ -108,7 +108,7 @@ export function rowHeight(element: Element, entry: ResizeObserverEntry | undefin
  * for every row coming into the overscan restarted the background draw at each such change, so that a
  * steady scroll drew the coming cards again in every frame and mounted none of them before it stopped.
  */
-export function rowsToDraw(last: VirtualItem[], instance: Virtualizer<Window, Element>): VirtualItem[] {
+export function rowsToDraw(last: readonly VirtualItem[], instance: Virtualizer<Window, Element>): readonly VirtualItem[] {
   const rows = instance.getVirtualItems();
   const measured = instance.measurementsCache;
   const drawn = new Set(last.map((row) => row.key));
@@ -116,12 +116,6 @@ export function rowsToDraw(last: VirtualItem[], instance: Virtualizer<Window, El
     last.every((row) => measured[row.index]?.key === row.key && measured[row.index]?.start === row.start) &&
     rows.every((row) => drawn.has(row.key) || !onScreen(instance, row));
   return held ? last : rows;
-}
-
-function useHeldRows(instance: Virtualizer<Window, Element>): VirtualItem[] {
-  const kept = useRef<VirtualItem[]>([]);
-  kept.current = rowsToDraw(kept.current, instance);
-  return kept.current;
 }
 
 function PagedCards({ listName, onEndSeen }: { listName: string; onEndSeen: (seen: boolean) => void }) {
@@ -136,17 +130,14 @@ function PagedCards({ listName, onEndSeen }: { listName: string; onEndSeen: (see
   // The same key function while the lines stay: a new one makes the virtualizer place every row again at each draw.
   const rowKey = useCallback((index: number) => lines[index]?.cartKey || lines[index]?.batchCode || `row-${index}`, [lines]);
   // Drawn in a task of its own rather than inside the scroll event, which may also start a page load.
-  const virtualizer = useDrawnRowsVirtualizer({
-    count,
-    estimateSize: estimateRowHeight,
-    overscan: 4,
-    scrollMargin,
-    getItemKey: rowKey,
-    measureElement: rowHeight,
-  });
+  // The drawn rows stay while they cover the screen.
+  const { instance: virtualizer, rows: shown } = useDrawnRowsVirtualizer(
+    { count, estimateSize: estimateRowHeight, overscan: 4, scrollMargin, getItemKey: rowKey, measureElement: rowHeight },
+    rowsToDraw,
+  );
   // The rows of a new scroll range are drawn in the background, in slices a frame can interrupt: a card
-  // mounted inside the scroll's own task would hold up the frame. The drawn rows stay while they cover the screen.
-  const rows = useDeferredValue(useHeldRows(virtualizer));
+  // mounted inside the scroll's own task would hold up the frame.
+  const rows = useDeferredValue(shown);
   return (
     // Its height changes with every row measured: as a class, each new height would insert a rule and restyle the page.
     <div ref={listRef} data-testid="catalogueProductList" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>

@@ -1,5 +1,6 @@
 import {
   Virtualizer,
+  type VirtualItem,
   observeWindowOffset,
   observeWindowRect,
   windowScroll,
@@ -12,22 +13,21 @@ type PageOptions = Omit<
   'getScrollElement' | 'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'initialOffset' | 'onChange'
 >;
 
-/** What a draw of the list shows: its height and each row's key and place. */
-function drawnRows(instance: Virtualizer<Window, Element>): string {
-  let text = String(instance.getTotalSize());
-  for (const row of instance.getVirtualItems()) text += `|${String(row.key)}@${row.start}`;
-  return text;
-}
+/** The rows a draw shows, from those of the last draw: the same array while they are to stay. */
+export type PickRows = (last: readonly VirtualItem[], instance: Virtualizer<Window, Element>) => readonly VirtualItem[];
 
 /**
  * A virtualizer on the page's own scroll that draws the list again only when what the list
- * shows changes: its rows, their places, or the list's height. The stock hook draws at every
- * change of the visible range and of the scroll state, and each such draw restarts the
- * background draw of the cards coming on screen.
+ * shows changes: the rows `pickRows` gives, or the list's height. The stock hook draws at every
+ * change of the visible range and of the scroll state. Each such draw is urgent, and an urgent
+ * draw throws away the background draw of the cards coming on screen, so that on a slow phone
+ * a steady scroll never got them drawn before it stopped.
  */
-export function useDrawnRowsVirtualizer(options: PageOptions): Virtualizer<Window, Element> {
+export function useDrawnRowsVirtualizer(options: PageOptions, pickRows: PickRows): { instance: Virtualizer<Window, Element>; rows: readonly VirtualItem[] } {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const drawn = useRef('');
+  const drawn = useRef<{ rows: readonly VirtualItem[]; height: number }>({ rows: [], height: -1 });
+  const pick = useRef(pickRows);
+  pick.current = pickRows;
   const full: VirtualizerOptions<Window, Element> = {
     getScrollElement: () => window,
     observeElementRect: observeWindowRect,
@@ -36,15 +36,17 @@ export function useDrawnRowsVirtualizer(options: PageOptions): Virtualizer<Windo
     initialOffset: () => window.scrollY,
     ...options,
     onChange: (instance) => {
-      if (drawnRows(instance) !== drawn.current) redraw();
+      const last = drawn.current;
+      if (pick.current(last.rows, instance) !== last.rows || instance.getTotalSize() !== last.height) redraw();
     },
   };
   const [instance] = useState(() => new Virtualizer(full));
   instance.setOptions(full);
-  drawn.current = drawnRows(instance);
+  const rows = pickRows(drawn.current.rows, instance);
+  drawn.current = { rows, height: instance.getTotalSize() };
   useLayoutEffect(() => instance._didMount(), [instance]);
   useLayoutEffect(() => {
     instance._willUpdate();
   });
-  return instance;
+  return { instance, rows };
 }

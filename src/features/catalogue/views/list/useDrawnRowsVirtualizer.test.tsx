@@ -1,0 +1,41 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rowsToDraw } from './CatalogueProductList';
+import { useDrawnRowsVirtualizer } from './useDrawnRowsVirtualizer';
+
+// Rows of 100 on the page's own scroll; the test's window is 768 high.
+function List({ draws }: { draws: number[] }) {
+  const { rows } = useDrawnRowsVirtualizer({ count: 200, estimateSize: () => 100, overscan: 4, getItemKey: (i) => `K${i}` }, rowsToDraw);
+  draws.push(rows.length);
+  return null;
+}
+
+function scrollTo(y: number) {
+  Object.defineProperty(window, 'scrollY', { value: y, configurable: true });
+  act(() => {
+    window.dispatchEvent(new Event('scroll'));
+  });
+}
+
+describe('useDrawnRowsVirtualizer', () => {
+  // The page's scroll is the test's to set; the window of the tests cannot scroll.
+  beforeEach(() => {
+    vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    Object.defineProperty(window, 'scrollY', { value: 0, configurable: true });
+  });
+
+  it('draws again for a scroll only when a row coming on the screen is not drawn', () => {
+    const draws: number[] = [];
+    render(<List draws={draws} />);
+    const settled = draws.length;
+    // Rows come into the overscan and leave it: the drawn rows still cover the screen.
+    for (const y of [60, 120, 180, 240, 300]) scrollTo(y);
+    expect(draws.length).toBe(settled);
+    // Row 12 comes on the screen (at 1,200 to 1,300) and was never drawn.
+    scrollTo(600);
+    expect(draws.length).toBeGreaterThan(settled);
+  });
+});
