@@ -35,6 +35,19 @@ async function frames(count: number): Promise<void> {
   for (let i = 0; i < count; i++) await nextFrame();
 }
 
+/**
+ * Whether the list shows an empty stretch where a card should be: a quarter, half or three
+ * quarters down the screen lands on the list itself rather than on one of its rows. A frame can
+ * be on time and still show no card, when the cards coming on screen are not drawn yet.
+ */
+function listShowsBlank(): boolean {
+  for (const share of [0.25, 0.5, 0.75]) {
+    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight * share);
+    if (hit?.getAttribute('data-testid') === 'catalogueProductList') return true;
+  }
+  return false;
+}
+
 function listOf(): CatalogueListNotifier {
   if (shownList === null) throw new Error('the list is not shown');
   return shownList;
@@ -192,11 +205,16 @@ const harness = {
    * more pages have loaded at the scroll's end, marked as the figure's window.
    * Every frame's interval is kept; a list that stops growing fails.
    */
-  async scrollPages(pages: number, figure: string, stepPx: number): Promise<{ intervals: number[]; lines: number; loads: number; mounted: number; ms: number }> {
+  async scrollPages(
+    pages: number,
+    figure: string,
+    stepPx: number,
+  ): Promise<{ intervals: number[]; lines: number; loads: number; mounted: number; ms: number; blankFrames: number }> {
     const list = listOf();
     const startLines = list.lines.length;
     const wanted = Math.min(list.total, startLines + pages * 10);
     const intervals: number[] = [];
+    let blankFrames = 0;
     let grewAt = performance.now();
     let grownTo = startLines;
     performance.mark(`bench-start:${figure}`);
@@ -210,6 +228,8 @@ const harness = {
       if (performance.now() - grewAt > 15_000) throw new Error(`the list stopped at ${list.lines.length} of ${wanted} lines (loading ${list.loading}, at the end ${scrolledToEnd()})`);
       // No layout read here: at the end the scroll simply stays.
       window.scrollBy(0, stepPx);
+      // The scroll has just laid the page out, so looking at it here costs no layout of its own.
+      if (listShowsBlank()) blankFrames++;
       const at = await nextFrame();
       intervals.push(at - last);
       last = at;
@@ -223,7 +243,7 @@ const harness = {
     const ms = performance.now() - started;
     performance.mark(`bench-end:${figure}`);
     const loads = Math.round((list.lines.length - startLines) / 10);
-    return { intervals, lines: list.lines.length, loads, mounted: harness.shown().mounted, ms };
+    return { intervals, lines: list.lines.length, loads, mounted: harness.shown().mounted, ms, blankFrames };
   },
 
   /**

@@ -6,7 +6,9 @@
 // - the all-products list scrolled with the CPU slowed 4x, at 2,000 and at
 //   20,000 products: a steady swipe of SCROLL_STEP px a frame until
 //   SCROLL_PAGES more pages have loaded at the scroll's end, and the frames
-//   dropped, each frame interval over 1.5x the display's frame;
+//   dropped, each frame interval over 1.5x the display's frame, beside the
+//   frames that showed an empty stretch of the list where cards were still to
+//   be drawn (a list that draws nothing while it scrolls drops no frame);
 // - the search screen at 20,000 products: a text typed key by key, from the
 //   last key to the list drawn, the screen's debounce and what follows it apart.
 // Targets are printed, never asserted.
@@ -40,7 +42,7 @@ const outDir = path.join(root, '.e2e-tmp', 'catalogue-scroll-search-bench');
 /**
  * @typedef {{ chooseOutlet(code: string): Promise<void>, showList(): void, showSearchScreen(): void,
  *   shown(): { lines: number, total: number, loading: boolean, mounted: number }, frames(count: number): Promise<void>,
- *   scrollPages(pages: number, figure: string, stepPx: number): Promise<{ intervals: number[], lines: number, loads: number, mounted: number, ms: number }>,
+ *   scrollPages(pages: number, figure: string, stepPx: number): Promise<{ intervals: number[], lines: number, loads: number, mounted: number, ms: number, blankFrames: number }>,
  *   resetSearchTimes(): void, searchDrawn(): Promise<{ debounceMs: number, drawnMs: number, count: string, cards: number }> }} Harness
  */
 
@@ -122,9 +124,10 @@ async function scrollAt(products) {
     console.log(
       `  ${products.toLocaleString('en')} products, ${SCROLL_CPU}x CPU: ${scrolled.loads} pages scrolled (${SCROLL_STEP} px a frame, ${fmt(scrolled.ms / 1000)} s, ${scrolled.lines} lines at the end); ` +
         `display frame ${fmt(frame)} ms; ${dropped} of ${scrolled.intervals.length} frames dropped (${(share * 100).toFixed(1)}%, over ${fmt(DROPPED_OVER * frame)} ms); ` +
-        `frame interval median ${fmt(median(scrolled.intervals))} ms, p95 ${fmt(p95(scrolled.intervals))} ms, longest ${fmt(Math.max(...scrolled.intervals))} ms; ${scrolled.mounted} cards mounted`,
+        `frame interval median ${fmt(median(scrolled.intervals))} ms, p95 ${fmt(p95(scrolled.intervals))} ms, longest ${fmt(Math.max(...scrolled.intervals))} ms; ${scrolled.mounted} cards mounted; ` +
+        `an empty stretch of the list on the screen in ${scrolled.blankFrames} frames (${((scrolled.blankFrames / scrolled.intervals.length) * 100).toFixed(1)}%)`,
     );
-    return { products, dropped, frames: scrolled.intervals.length, share };
+    return { products, dropped, frames: scrolled.intervals.length, share, blankFrames: scrolled.blankFrames };
   } finally {
     await session.close();
   }
@@ -207,7 +210,7 @@ async function main() {
     targets.push({
       figure: `scroll at ${SCROLL_CPU}x CPU, ${s.products.toLocaleString('en')} products, frames dropped`,
       ours: `${s.dropped} of ${s.frames} (${(s.share * 100).toFixed(1)}%)`,
-      yardstick: '',
+      yardstick: `list empty on screen in ${s.blankFrames} frames`,
       ratio: '',
       target: `≤ ${DROPPED_LIMIT * 100}%`,
       met: s.share <= DROPPED_LIMIT,
