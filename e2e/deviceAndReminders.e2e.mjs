@@ -207,6 +207,13 @@ async function signInThenCloseTheApp(context, page, baseUrl) {
   // A page of another origin keeps the browser's developer protocol at hand; no window of the app is open.
   const blank = await context.newPage();
   await page.close();
+  // A closed page can stay among the worker's windows for a moment, and a push then goes to it.
+  const [worker] = context.serviceWorkers();
+  assert.ok(worker, 'the app has its service worker');
+  const gone = Date.now() + 10_000;
+  const appWindows = () => worker.evaluate(async () => (await /** @type {any} */ (self).clients.matchAll({ type: 'window', includeUncontrolled: true })).length);
+  while ((await appWindows()) > 0 && Date.now() < gone) await blank.waitForTimeout(100);
+  assert.equal(await appWindows(), 0, 'the app has no window open');
   return { blank, stored };
 }
 
