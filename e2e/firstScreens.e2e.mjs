@@ -95,12 +95,30 @@ test(
 
     // A fresh page of the same profile: nothing loaded yet, the session stored.
     const again = await page.context().newPage();
-    const asked = scriptsAskedFor(again);
+    await again.addInitScript(() => {
+      const watch = new MutationObserver(() => {
+        if (document.querySelector('[data-testid="home-bottom-bar"]') === null) return;
+        /** @type {{ homeShownAt?: number }} */ (/** @type {unknown} */ (window)).homeShownAt = performance.now();
+        watch.disconnect();
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    });
     await page.close();
     await again.goto(`${baseUrl}/`);
     await again.waitForURL((url) => url.pathname === '/homeScreen', { timeout: 30_000 });
     await again.getByText('MORE', { exact: true }).first().waitFor();
-    assertCounted(asked, countedFiles(distDir, 'home page, signed-in start'), 'the home page');
+    // What the home asks for once it is drawn (the start's later work) is not the first screen's.
+    const early = new Set(
+      await again.evaluate(() => {
+        const shownAt = /** @type {{ homeShownAt?: number }} */ (/** @type {unknown} */ (window)).homeShownAt ?? Infinity;
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < shownAt)
+          .map((entry) => new URL(entry.name).pathname.slice(1))
+          .filter((file) => file.startsWith('assets/') && file.endsWith('.js'));
+      }),
+    );
+    assertCounted(early, countedFiles(distDir, 'home page, signed-in start'), 'the home page');
   },
   { timeoutMs: 120_000 },
 );
