@@ -166,11 +166,16 @@ test('a push with the page open shows its notice, and the centre lists the new e
 /** The notification rows of the app's store. @param {import('playwright-core').Page} page */
 const storedNotifications = async (page) => (await readStore(page)).counts.NotificationModelV1 ?? 0;
 
-/** The system notifications the app's service worker shows now. @param {import('playwright-core').BrowserContext} context */
-async function systemNotifications(context) {
+/** The app's service worker. @param {import('playwright-core').BrowserContext} context */
+function appWorker(context) {
   const [worker] = context.serviceWorkers();
   assert.ok(worker, 'the app has its service worker');
-  return worker.evaluate(async () =>
+  return worker;
+}
+
+/** The system notifications the app's service worker shows now. @param {import('playwright-core').BrowserContext} context */
+async function systemNotifications(context) {
+  return appWorker(context).evaluate(async () =>
     (await /** @type {any} */ (self).registration.getNotifications()).map((/** @type {Notification} */ n) => ({ title: n.title, body: n.body })));
 }
 
@@ -208,8 +213,7 @@ async function signInThenCloseTheApp(context, page, baseUrl) {
   const blank = await context.newPage();
   await page.close();
   // A closed page can stay among the worker's windows for a moment, and a push then goes to it.
-  const [worker] = context.serviceWorkers();
-  assert.ok(worker, 'the app has its service worker');
+  const worker = appWorker(context);
   const gone = Date.now() + 10_000;
   const appWindows = () => worker.evaluate(async () => (await /** @type {any} */ (self).clients.matchAll({ type: 'window', includeUncontrolled: true })).length);
   while ((await appWindows()) > 0 && Date.now() < gone) await blank.waitForTimeout(100);

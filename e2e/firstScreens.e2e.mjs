@@ -49,13 +49,28 @@ async function onSignInStart(page) {
 }
 
 /**
+ * Keeps, in the page, the time an element with `testId` first appears (page time, ms).
+ * @param {import('playwright-core').Page} page @param {string} testId
+ */
+async function markWhenShown(page, testId) {
+  await page.addInitScript((id) => {
+    const watch = new MutationObserver(() => {
+      if (document.querySelector(`[data-testid="${id}"]`) === null) return;
+      /** @type {{ shownAt?: number }} */ (/** @type {unknown} */ (window)).shownAt = performance.now();
+      watch.disconnect();
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  }, testId);
+}
+
+/**
  * The page's script paths with the time each was asked for, and the time the
- * sign-in's first field appeared (page time, ms).
+ * element `markWhenShown` watches appeared (page time, ms).
  * @param {import('playwright-core').Page} page
  */
-async function scriptsAroundSignIn(page) {
+async function scriptsAroundShown(page) {
   return page.evaluate(() => ({
-    shownAt: /** @type {{ signInShownAt?: number }} */ (/** @type {unknown} */ (window)).signInShownAt ?? Infinity,
+    shownAt: /** @type {{ shownAt?: number }} */ (/** @type {unknown} */ (window)).shownAt ?? Infinity,
     scripts: performance
       .getEntriesByType('resource')
       .map((entry) => ({ file: new URL(entry.name).pathname.slice(1), at: entry.startTime }))
@@ -63,27 +78,24 @@ async function scriptsAroundSignIn(page) {
   }));
 }
 
+/**
+ * The scripts asked for before the watched element appeared.
+ * @param {Awaited<ReturnType<typeof scriptsAroundShown>>} around
+ */
+const askedBeforeShown = ({ scripts, shownAt }) => new Set(scripts.filter(({ at }) => at < shownAt).map(({ file }) => file));
+
 test('the signed-out first start loads only the scripts its size figure counts, and the store after the sign-in is up', async ({ page, baseUrl, distDir }) => {
-  await page.addInitScript(() => {
-    const watch = new MutationObserver(() => {
-      if (document.querySelector('[data-testid="phoneEntryBox"]') === null) return;
-      /** @type {{ signInShownAt?: number }} */ (/** @type {unknown} */ (window)).signInShownAt = performance.now();
-      watch.disconnect();
-    });
-    watch.observe(document, { childList: true, subtree: true });
-  });
+  await markWhenShown(page, 'phoneEntryBox');
   await page.goto(`${baseUrl}/`);
   await onSignInStart(page);
-  const before = await scriptsAroundSignIn(page);
   const counted = countedFiles(distDir, 'sign-in, first start signed out');
-  const early = new Set(before.scripts.filter(({ at }) => at < before.shownAt).map(({ file }) => file));
-  assertCounted(early, counted, 'the sign-in screen');
+  assertCounted(askedBeforeShown(await scriptsAroundShown(page)), counted, 'the sign-in screen');
 
   // The store opens in the next quiet moment, so that an offline reload finds the configuration.
   const storeChunk = [...scriptsLoadedBy(distDir, ['src/data/bindings/openLocalStore.ts'])].find((file) => !counted.has(file));
   assert.ok(storeChunk, 'the store has no chunk of its own');
   await page.waitForFunction((file) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(file)), storeChunk, { timeout: 15_000 });
-  const after = await scriptsAroundSignIn(page);
+  const after = await scriptsAroundShown(page);
   const storeAt = after.scripts.find(({ file }) => file === storeChunk)?.at ?? -1;
   assert.ok(storeAt >= after.shownAt, 'the store was loaded before the sign-in screen was up');
 });
@@ -95,29 +107,13 @@ test(
 
     // A fresh page of the same profile: nothing loaded yet, the session stored.
     const again = await page.context().newPage();
-    await again.addInitScript(() => {
-      const watch = new MutationObserver(() => {
-        if (document.querySelector('[data-testid="home-bottom-bar"]') === null) return;
-        /** @type {{ homeShownAt?: number }} */ (/** @type {unknown} */ (window)).homeShownAt = performance.now();
-        watch.disconnect();
-      });
-      watch.observe(document, { childList: true, subtree: true });
-    });
+    await markWhenShown(again, 'home-bottom-bar');
     await page.close();
     await again.goto(`${baseUrl}/`);
     await again.waitForURL((url) => url.pathname === '/homeScreen', { timeout: 30_000 });
     await again.getByText('MORE', { exact: true }).first().waitFor();
     // What the home asks for once it is drawn (the start's later work) is not the first screen's.
-    const early = new Set(
-      await again.evaluate(() => {
-        const shownAt = /** @type {{ homeShownAt?: number }} */ (/** @type {unknown} */ (window)).homeShownAt ?? Infinity;
-        return performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime < shownAt)
-          .map((entry) => new URL(entry.name).pathname.slice(1))
-          .filter((file) => file.startsWith('assets/') && file.endsWith('.js'));
-      }),
-    );
+    const early = askedBeforeShown(await scriptsAroundShown(again));
     assertCounted(early, countedFiles(distDir, 'home page, signed-in start'), 'the home page');
   },
   { timeoutMs: 120_000 },
