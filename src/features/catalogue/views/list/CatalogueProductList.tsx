@@ -85,6 +85,16 @@ function onScreen(instance: Virtualizer<Window, Element>, row: VirtualItem): boo
   return height === 0 || (row.end > top && row.start < top + height);
 }
 
+/** How far beyond the screen's edges the drawn rows must reach: two cards. */
+const drawnAhead = 2 * estimatedRowHeight;
+
+/** Whether `row` shows on the screen or lies within `drawnAhead` of it; before the screen's size is known every row does. */
+function nearScreen(instance: Virtualizer<Window, Element>, row: VirtualItem): boolean {
+  const top = (instance.scrollOffset ?? 0) - drawnAhead;
+  const height = instance.scrollRect?.height ?? 0;
+  return height === 0 || (row.end > top && row.start < top + height + 2 * drawnAhead);
+}
+
 /**
  * A row's height for the virtualizer: from its resize notice when there is one. At mount, a row
  * already measured keeps its height, and a new row off the screen (mounted ahead of the scroll)
@@ -104,9 +114,13 @@ export function rowHeight(element: Element, entry: ResizeObserverEntry | undefin
 
 /**
  * The rows of the last draw while they still stand at their places and hold every row of the range
- * on the screen, so that a scroll within them draws nothing again; else the range's rows. A new range
- * for every row coming into the overscan restarted the background draw at each such change, so that a
- * steady scroll drew the coming cards again in every frame and mounted none of them before it stopped.
+ * on the screen or near it, so that a scroll within them draws nothing again; else the range's rows.
+ * A new range for every row coming into the overscan restarted the background draw at each such
+ * change, so that a steady scroll drew the coming cards again in every frame and mounted none of them
+ * before it stopped. Taken while the held rows still reach two cards past the screen's edge, the new
+ * range's cards are drawn before they show, two or three at a time: taken when the edge reached an
+ * undrawn row, that row showed empty until its draw, and the five cards of the range drawn in one
+ * commit cost a slow phone frames of the scroll.
  */
 export function rowsToDraw(last: readonly VirtualItem[], instance: Virtualizer<Window, Element>): readonly VirtualItem[] {
   const rows = instance.getVirtualItems();
@@ -114,7 +128,7 @@ export function rowsToDraw(last: readonly VirtualItem[], instance: Virtualizer<W
   const drawn = new Set(last.map((row) => row.key));
   const held =
     last.every((row) => measured[row.index]?.key === row.key && measured[row.index]?.start === row.start) &&
-    rows.every((row) => drawn.has(row.key) || !onScreen(instance, row));
+    rows.every((row) => drawn.has(row.key) || !nearScreen(instance, row));
   return held ? last : rows;
 }
 

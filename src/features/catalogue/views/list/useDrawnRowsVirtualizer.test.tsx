@@ -27,15 +27,15 @@ describe('useDrawnRowsVirtualizer', () => {
     Object.defineProperty(window, 'scrollY', { value: 0, configurable: true });
   });
 
-  it('draws again for a scroll only when a row coming on the screen is not drawn', () => {
+  it('draws again for a scroll only when an undrawn row comes within two cards of the screen', () => {
     const draws: number[] = [];
     render(<List draws={draws} />);
     const settled = draws.length;
-    // Rows come into the overscan and leave it: the drawn rows still cover the screen.
-    for (const y of [60, 120, 180, 240, 300]) scrollTo(y);
+    // Rows come into the overscan and leave it: the drawn rows (to 1,200) still reach two cards (240) past the screen's end.
+    for (const y of [60, 120, 180]) scrollTo(y);
     expect(draws.length).toBe(settled);
-    // Row 12 comes on the screen (at 1,200 to 1,300) and was never drawn.
-    scrollTo(600);
+    // The screen ends at 1,008: row 12 (1,200 to 1,300) is not on it yet, but within two cards of it, and was never drawn.
+    scrollTo(240);
     expect(draws.length).toBeGreaterThan(settled);
   });
 });
