@@ -37,13 +37,19 @@ async function frames(count: number): Promise<void> {
 
 /**
  * Whether the list shows an empty stretch where a card should be: a quarter, half or three
- * quarters down the screen lands on the list itself rather than on one of its rows. A frame can
- * be on time and still show no card, when the cards coming on screen are not drawn yet.
+ * quarters down the screen falls inside the list but in none of its rows. A frame can be on time
+ * and still show no card, when the cards coming on screen are not drawn yet. Read from the boxes
+ * the scroll step has just laid out: a hit test at each point would cost the frame a pass of its own.
  */
 function listShowsBlank(): boolean {
+  const list = document.querySelector('[data-testid="catalogueProductList"]');
+  if (list === null) return false;
+  const box = list.getBoundingClientRect();
+  const rows = [...list.querySelectorAll(':scope > [data-index]')].map((row) => row.getBoundingClientRect());
   for (const share of [0.25, 0.5, 0.75]) {
-    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight * share);
-    if (hit?.getAttribute('data-testid') === 'catalogueProductList') return true;
+    const y = window.innerHeight * share;
+    if (y < box.top || y >= box.bottom) continue;
+    if (!rows.some((row) => row.height > 0 && y >= row.top && y < row.bottom)) return true;
   }
   return false;
 }
@@ -203,12 +209,15 @@ const harness = {
   /**
    * Scrolls the page down `stepPx` a frame, as a steady swipe, until `pages`
    * more pages have loaded at the scroll's end, marked as the figure's window.
-   * Every frame's interval is kept; a list that stops growing fails.
+   * With `frameMs`, `stepPx` for each `frameMs` since the last step, as a fling
+   * that a dropped frame does not slow. Every frame's interval is kept; a list
+   * that stops growing fails.
    */
   async scrollPages(
     pages: number,
     figure: string,
     stepPx: number,
+    frameMs?: number,
   ): Promise<{ intervals: number[]; lines: number; loads: number; mounted: number; ms: number; blankFrames: number }> {
     const list = listOf();
     const startLines = list.lines.length;
@@ -227,7 +236,8 @@ const harness = {
       }
       if (performance.now() - grewAt > 15_000) throw new Error(`the list stopped at ${list.lines.length} of ${wanted} lines (loading ${list.loading}, at the end ${scrolledToEnd()})`);
       // No layout read here: at the end the scroll simply stays.
-      window.scrollBy(0, stepPx);
+      const sinceLast = intervals[intervals.length - 1];
+      window.scrollBy(0, frameMs === undefined || sinceLast === undefined ? stepPx : Math.round((stepPx * sinceLast) / frameMs));
       // The scroll has just laid the page out, so looking at it here costs no layout of its own.
       if (listShowsBlank()) blankFrames++;
       const at = await nextFrame();

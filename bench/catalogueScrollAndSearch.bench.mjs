@@ -13,7 +13,8 @@
 //   last key to the list drawn, the screen's debounce and what follows it apart.
 // Targets are printed, never asserted.
 //   node bench/catalogueScrollAndSearch.bench.mjs   (SCROLL_PROFILE=1 adds a CPU profile of each scroll and its longest task, SEARCH_PROFILE=1 of the searches;
-//   SCROLL_SIZES=2000 and SEARCH_SIZE=2000 pick the sizes, SCROLL_SIZES= and SEARCH_SIZE=0 leave a part out)
+//   SCROLL_SIZES=2000 and SEARCH_SIZE=2000 pick the sizes, SCROLL_SIZES= and SEARCH_SIZE=0 leave a part out;
+//   SCROLL_BY_TIME=1 scrolls SCROLL_STEP px for each display frame of time passed, as a fling that a dropped frame does not slow)
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PHONE } from '../e2e/support/browser.mjs';
@@ -42,7 +43,7 @@ const outDir = path.join(root, '.e2e-tmp', 'catalogue-scroll-search-bench');
 /**
  * @typedef {{ chooseOutlet(code: string): Promise<void>, showList(): void, showSearchScreen(): void,
  *   shown(): { lines: number, total: number, loading: boolean, mounted: number }, frames(count: number): Promise<void>,
- *   scrollPages(pages: number, figure: string, stepPx: number): Promise<{ intervals: number[], lines: number, loads: number, mounted: number, ms: number, blankFrames: number }>,
+ *   scrollPages(pages: number, figure: string, stepPx: number, frameMs?: number): Promise<{ intervals: number[], lines: number, loads: number, mounted: number, ms: number, blankFrames: number }>,
  *   resetSearchTimes(): void, searchDrawn(): Promise<{ debounceMs: number, drawnMs: number, count: string, cards: number }> }} Harness
  */
 
@@ -111,7 +112,8 @@ async function scrollAt(products) {
     await browser.page.waitForTimeout(1500);
     const frame = await displayFrame(browser.page);
     await setCpuRate(browser.cdp, SCROLL_CPU);
-    const scroll = () => call((h, pages, step) => h.scrollPages(pages, 'scroll', step), SCROLL_PAGES, SCROLL_STEP);
+    const byTime = process.env.SCROLL_BY_TIME === '1' ? frame : undefined;
+    const scroll = () => call((h, pages, step, frameMs) => h.scrollPages(pages, 'scroll', step, frameMs), SCROLL_PAGES, SCROLL_STEP, byTime);
     const trace = process.env.SCROLL_PROFILE ? await startTrace(browser.cdp, TIMELINE_CATEGORIES) : undefined;
     const scrolled = process.env.SCROLL_PROFILE ? await cpuProfiled(browser.cdp, `the scroll at ${products}`, scroll) : await scroll();
     if (trace) {
@@ -122,7 +124,7 @@ async function scrollAt(products) {
     const dropped = scrolled.intervals.filter((ms) => ms > DROPPED_OVER * frame).length;
     const share = dropped / scrolled.intervals.length;
     console.log(
-      `  ${products.toLocaleString('en')} products, ${SCROLL_CPU}x CPU: ${scrolled.loads} pages scrolled (${SCROLL_STEP} px a frame, ${fmt(scrolled.ms / 1000)} s, ${scrolled.lines} lines at the end); ` +
+      `  ${products.toLocaleString('en')} products, ${SCROLL_CPU}x CPU: ${scrolled.loads} pages scrolled (${SCROLL_STEP} px a ${byTime === undefined ? 'frame' : 'display frame of time'}, ${fmt(scrolled.ms / 1000)} s, ${scrolled.lines} lines at the end); ` +
         `display frame ${fmt(frame)} ms; ${dropped} of ${scrolled.intervals.length} frames dropped (${(share * 100).toFixed(1)}%, over ${fmt(DROPPED_OVER * frame)} ms); ` +
         `frame interval median ${fmt(median(scrolled.intervals))} ms, p95 ${fmt(p95(scrolled.intervals))} ms, longest ${fmt(Math.max(...scrolled.intervals))} ms; ${scrolled.mounted} cards mounted; ` +
         `an empty stretch of the list on the screen in ${scrolled.blankFrames} frames (${((scrolled.blankFrames / scrolled.intervals.length) * 100).toFixed(1)}%)`,
