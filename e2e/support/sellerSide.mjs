@@ -4,12 +4,13 @@
 export const sellerSignInLabel = 'We will send an OTP to your mobile number';
 
 /**
- * The dialog says `text`; the button named `button`, or else its first, closes it.
+ * A dialog says `text`; the button named `button`, or else its first, closes it.
  * @param {import('playwright-core').Page} page @param {string} text @param {string} [button]
  */
 export async function dialogSays(page, text, button) {
-  const dialog = page.getByRole('dialog');
-  await dialog.getByText(text, { exact: true }).waitFor();
+  // That dialog, not any: the button may open the next one while this one is still leaving.
+  const dialog = page.getByRole('dialog').filter({ has: page.getByText(text, { exact: true }) });
+  await dialog.waitFor();
   await (button === undefined ? dialog.getByRole('button').first() : dialog.getByRole('button', { name: button })).click();
   await dialog.waitFor({ state: 'detached' });
 }
