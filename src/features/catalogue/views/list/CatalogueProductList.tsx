@@ -78,22 +78,15 @@ const HeaderBar = /* @__PURE__ */ memo(function HeaderBar({ countText, sortOptio
   );
 });
 
-/** Whether `row` shows on the screen; before the screen's size is known (the list's first draw) every row does. */
-function onScreen(instance: Virtualizer<Window, Element>, row: VirtualItem): boolean {
-  const top = instance.scrollOffset ?? 0;
+/** Whether `row` shows on the screen, or comes within `margin` of its edges; before the screen's size is known (the list's first draw) every row does. */
+function onScreen(instance: Virtualizer<Window, Element>, row: VirtualItem, margin = 0): boolean {
+  const top = (instance.scrollOffset ?? 0) - margin;
   const height = instance.scrollRect?.height ?? 0;
-  return height === 0 || (row.end > top && row.start < top + height);
+  return height === 0 || (row.end > top && row.start < top + height + 2 * margin);
 }
 
 /** How far beyond the screen's edges the drawn rows must reach: two cards. */
 const drawnAhead = 2 * estimatedRowHeight;
-
-/** Whether `row` shows on the screen or lies within `drawnAhead` of it; before the screen's size is known every row does. */
-function nearScreen(instance: Virtualizer<Window, Element>, row: VirtualItem): boolean {
-  const top = (instance.scrollOffset ?? 0) - drawnAhead;
-  const height = instance.scrollRect?.height ?? 0;
-  return height === 0 || (row.end > top && row.start < top + height + 2 * drawnAhead);
-}
 
 /**
  * A row's height for the virtualizer: from its resize notice when there is one. At mount, a row
@@ -128,7 +121,7 @@ export function rowsToDraw(last: readonly VirtualItem[], instance: Virtualizer<W
   const drawn = new Set(last.map((row) => row.key));
   const held =
     last.every((row) => measured[row.index]?.key === row.key && measured[row.index]?.start === row.start) &&
-    rows.every((row) => drawn.has(row.key) || !nearScreen(instance, row));
+    rows.every((row) => drawn.has(row.key) || !onScreen(instance, row, drawnAhead));
   return held ? last : rows;
 }
 
