@@ -137,7 +137,7 @@ function PagedCards({ listName, onEndSeen }: { listName: string; onEndSeen: (see
   // The same key function while the lines stay: a new one makes the virtualizer place every row again at each draw.
   const rowKey = useCallback((index: number) => lines[index]?.cartKey || lines[index]?.batchCode || `row-${index}`, [lines]);
   // Drawn in a task of its own rather than inside the scroll event, which may also start a page load.
-  // The drawn rows stay while they cover the screen.
+  // The drawn rows stay while they reach two cards past the screen's edges.
   const { instance: virtualizer, rows: shown } = useDrawnRowsVirtualizer(
     { count, estimateSize: estimateRowHeight, overscan: 4, scrollMargin, getItemKey: rowKey, measureElement: rowHeight },
     rowsToDraw,
