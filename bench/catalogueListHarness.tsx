@@ -210,14 +210,16 @@ const harness = {
    * Scrolls the page down `stepPx` a frame, as a steady swipe, until `pages`
    * more pages have loaded at the scroll's end, marked as the figure's window.
    * With `frameMs`, `stepPx` for each `frameMs` since the last step, as a fling
-   * that a dropped frame does not slow. Every frame's interval is kept; a list
-   * that stops growing fails.
+   * that a dropped frame does not slow. With `countBlank`, each frame also looks
+   * for an empty stretch of the list; that look costs the frame time of its own,
+   * so the frames of such a scroll are not the ones to judge. Every frame's
+   * interval is kept; a list that stops growing fails.
    */
   async scrollPages(
     pages: number,
     figure: string,
     stepPx: number,
-    frameMs?: number,
+    { frameMs, countBlank = false }: { readonly frameMs?: number; readonly countBlank?: boolean } = {},
   ): Promise<{ intervals: number[]; lines: number; loads: number; mounted: number; ms: number; blankFrames: number }> {
     const list = listOf();
     const startLines = list.lines.length;
@@ -239,7 +241,7 @@ const harness = {
       const sinceLast = intervals[intervals.length - 1];
       window.scrollBy(0, frameMs === undefined || sinceLast === undefined ? stepPx : Math.round((stepPx * sinceLast) / frameMs));
       // The scroll has just laid the page out, so looking at it here costs no layout of its own.
-      if (listShowsBlank()) blankFrames++;
+      if (countBlank && listShowsBlank()) blankFrames++;
       const at = await nextFrame();
       intervals.push(at - last);
       last = at;

@@ -6,9 +6,11 @@
 // - the all-products list scrolled with the CPU slowed 4x, at 2,000 and at
 //   20,000 products: a steady swipe of SCROLL_STEP px a frame until
 //   SCROLL_PAGES more pages have loaded at the scroll's end, and the frames
-//   dropped, each frame interval over 1.5x the display's frame, beside the
+//   dropped, each frame interval over 1.5x the display's frame, in SCROLL_RUNS
+//   scrolls (3) on fresh stand-ins and profiles, their median judged; then the
 //   frames that showed an empty stretch of the list where cards were still to
-//   be drawn (a list that draws nothing while it scrolls drops no frame);
+//   be drawn, in a scroll of its own, as that look costs each frame time of its
+//   own (a list that draws nothing while it scrolls drops no frame);
 // - the search screen at 20,000 products: a text typed key by key, from the
 //   last key to the list drawn, the screen's debounce and what follows it apart.
 // Targets are printed, never asserted.
@@ -27,6 +29,7 @@ const SCROLL_SIZES = numberList(process.env.SCROLL_SIZES, [2_000, 20_000]);
 const SEARCH_SIZE = Number(process.env.SEARCH_SIZE ?? 20_000);
 const SCROLL_PAGES = Number(process.env.SCROLL_PAGES ?? 25);
 const SCROLL_STEP = Number(process.env.SCROLL_STEP ?? 60);
+const SCROLL_RUNS = Number(process.env.SCROLL_RUNS ?? 3);
 const SCROLL_CPU = 4;
 /** A frame interval over this many display frames is a dropped frame. */
 const DROPPED_OVER = 1.5;
@@ -43,7 +46,7 @@ const outDir = path.join(root, '.e2e-tmp', 'catalogue-scroll-search-bench');
 /**
  * @typedef {{ chooseOutlet(code: string): Promise<void>, showList(): void, showSearchScreen(): void,
  *   shown(): { lines: number, total: number, loading: boolean, mounted: number }, frames(count: number): Promise<void>,
- *   scrollPages(pages: number, figure: string, stepPx: number, frameMs?: number): Promise<{ intervals: number[], lines: number, loads: number, mounted: number, ms: number, blankFrames: number }>,
+ *   scrollPages(pages: number, figure: string, stepPx: number, options?: { frameMs?: number, countBlank?: boolean }): Promise<{ intervals: number[], lines: number, loads: number, mounted: number, ms: number, blankFrames: number }>,
  *   resetSearchTimes(): void, searchDrawn(): Promise<{ debounceMs: number, drawnMs: number, count: string, cards: number }> }} Harness
  */
 
@@ -91,10 +94,11 @@ async function displayFrame(page, count = 60) {
 }
 
 /**
- * The list scrolled at 4x CPU: its frames and how many were dropped.
- * @param {number} products
+ * The list scrolled once at 4x CPU on a fresh stand-in and profile: its frames and how many
+ * were dropped, or with `countBlank` the frames that showed an empty stretch of the list.
+ * @param {number} products @param {boolean} countBlank @param {boolean} profiled
  */
-async function scrollAt(products) {
+async function scrollOnce(products, countBlank, profiled) {
   const session = await signedIn(products);
   const { browser, call } = session;
   try {
@@ -113,9 +117,9 @@ async function scrollAt(products) {
     const frame = await displayFrame(browser.page);
     await setCpuRate(browser.cdp, SCROLL_CPU);
     const byTime = process.env.SCROLL_BY_TIME === '1' ? frame : undefined;
-    const scroll = () => call((h, pages, step, frameMs) => h.scrollPages(pages, 'scroll', step, frameMs), SCROLL_PAGES, SCROLL_STEP, byTime);
-    const trace = process.env.SCROLL_PROFILE ? await startTrace(browser.cdp, TIMELINE_CATEGORIES) : undefined;
-    const scrolled = process.env.SCROLL_PROFILE ? await cpuProfiled(browser.cdp, `the scroll at ${products}`, scroll) : await scroll();
+    const scroll = () => call((h, pages, step, options) => h.scrollPages(pages, 'scroll', step, options), SCROLL_PAGES, SCROLL_STEP, { frameMs: byTime, countBlank });
+    const trace = profiled ? await startTrace(browser.cdp, TIMELINE_CATEGORIES) : undefined;
+    const scrolled = profiled ? await cpuProfiled(browser.cdp, `the scroll at ${products}`, scroll) : await scroll();
     if (trace) {
       const longest = longestMainThreadTask(await trace.stop(), 'scroll');
       console.log(`    longest task of the scroll: ${fmt(longest.ms)} ms (${longest.inside})`);
@@ -126,13 +130,29 @@ async function scrollAt(products) {
     console.log(
       `  ${products.toLocaleString('en')} products, ${SCROLL_CPU}x CPU: ${scrolled.loads} pages scrolled (${SCROLL_STEP} px a ${byTime === undefined ? 'frame' : 'display frame of time'}, ${fmt(scrolled.ms / 1000)} s, ${scrolled.lines} lines at the end); ` +
         `display frame ${fmt(frame)} ms; ${dropped} of ${scrolled.intervals.length} frames dropped (${(share * 100).toFixed(1)}%, over ${fmt(DROPPED_OVER * frame)} ms); ` +
-        `frame interval median ${fmt(median(scrolled.intervals))} ms, p95 ${fmt(p95(scrolled.intervals))} ms, longest ${fmt(Math.max(...scrolled.intervals))} ms; ${scrolled.mounted} cards mounted; ` +
-        `an empty stretch of the list on the screen in ${scrolled.blankFrames} frames (${((scrolled.blankFrames / scrolled.intervals.length) * 100).toFixed(1)}%)`,
+        `frame interval median ${fmt(median(scrolled.intervals))} ms, p95 ${fmt(p95(scrolled.intervals))} ms, longest ${fmt(Math.max(...scrolled.intervals))} ms; ${scrolled.mounted} cards mounted` +
+        (countBlank
+          ? `; an empty stretch of the list on the screen in ${scrolled.blankFrames} frames (${((scrolled.blankFrames / scrolled.intervals.length) * 100).toFixed(1)}%; each frame looked, so its drops are not judged)`
+          : ''),
     );
-    return { products, dropped, frames: scrolled.intervals.length, share, blankFrames: scrolled.blankFrames };
+    return { dropped, frames: scrolled.intervals.length, share, blankFrames: scrolled.blankFrames };
   } finally {
     await session.close();
   }
+}
+
+/**
+ * The list scrolled at 4x CPU: the dropped frames of SCROLL_RUNS scrolls, then the
+ * frames that showed an empty stretch in a scroll of its own.
+ * @param {number} products
+ */
+async function scrollAt(products) {
+  /** @type {Awaited<ReturnType<typeof scrollOnce>>[]} */
+  const runs = [];
+  for (let run = 0; run < SCROLL_RUNS; run++) runs.push(await scrollOnce(products, false, Boolean(process.env.SCROLL_PROFILE) && run === 0));
+  const blank = await scrollOnce(products, true, false);
+  const shares = runs.map((r) => r.share);
+  return { products, runs, share: median(shares), least: Math.min(...shares), most: Math.max(...shares), blank };
 }
 
 /**
@@ -208,11 +228,12 @@ async function main() {
   for (const products of SCROLL_SIZES) scrolls.push(await scrollAt(products));
   console.log('Typing into the search screen');
   const search = SEARCH_SIZE > 0 ? await searchScreen() : undefined;
+  const percent = (/** @type {number} */ share) => `${(share * 100).toFixed(1)}%`;
   for (const s of scrolls) {
     targets.push({
-      figure: `scroll at ${SCROLL_CPU}x CPU, ${s.products.toLocaleString('en')} products, frames dropped`,
-      ours: `${s.dropped} of ${s.frames} (${(s.share * 100).toFixed(1)}%)`,
-      yardstick: `list empty on screen in ${s.blankFrames} frames`,
+      figure: `scroll at ${SCROLL_CPU}x CPU, ${s.products.toLocaleString('en')} products, frames dropped (median of ${s.runs.length})`,
+      ours: s.runs.length === 1 ? percent(s.share) : `${percent(s.share)} (${percent(s.least)}–${percent(s.most)})`,
+      yardstick: `list empty on screen in ${s.blank.blankFrames} of ${s.blank.frames} frames`,
       ratio: '',
       target: `≤ ${DROPPED_LIMIT * 100}%`,
       met: s.share <= DROPPED_LIMIT,
