@@ -29,7 +29,8 @@ const SCROLL_SIZES = numberList(process.env.SCROLL_SIZES, [2_000, 20_000]);
 const SEARCH_SIZE = Number(process.env.SEARCH_SIZE ?? 20_000);
 const SCROLL_PAGES = Number(process.env.SCROLL_PAGES ?? 25);
 const SCROLL_STEP = Number(process.env.SCROLL_STEP ?? 60);
-const SCROLL_RUNS = Number(process.env.SCROLL_RUNS ?? 3);
+// At least one: the figure is their median.
+const SCROLL_RUNS = Math.max(1, Number(process.env.SCROLL_RUNS ?? 3));
 const SCROLL_CPU = 4;
 /** A frame interval over this many display frames is a dropped frame. */
 const DROPPED_OVER = 1.5;
@@ -38,6 +39,9 @@ const SEARCHES = 10;
 const KEY_DELAY = 60;
 const AFTER_DEBOUNCE_LIMIT_MS = 100;
 const PAGE = '/bench/catalogueList-harness.html';
+
+/** A share as a percentage of one decimal. @param {number} share */
+const percent = (share) => `${(share * 100).toFixed(1)}%`;
 
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
 const root = path.join(benchDir, '..');
@@ -129,10 +133,10 @@ async function scrollOnce(products, countBlank, profiled) {
     const share = dropped / scrolled.intervals.length;
     console.log(
       `  ${products.toLocaleString('en')} products, ${SCROLL_CPU}x CPU: ${scrolled.loads} pages scrolled (${SCROLL_STEP} px a ${byTime === undefined ? 'frame' : 'display frame of time'}, ${fmt(scrolled.ms / 1000)} s, ${scrolled.lines} lines at the end); ` +
-        `display frame ${fmt(frame)} ms; ${dropped} of ${scrolled.intervals.length} frames dropped (${(share * 100).toFixed(1)}%, over ${fmt(DROPPED_OVER * frame)} ms); ` +
+        `display frame ${fmt(frame)} ms; ${dropped} of ${scrolled.intervals.length} frames dropped (${percent(share)}, over ${fmt(DROPPED_OVER * frame)} ms); ` +
         `frame interval median ${fmt(median(scrolled.intervals))} ms, p95 ${fmt(p95(scrolled.intervals))} ms, longest ${fmt(Math.max(...scrolled.intervals))} ms; ${scrolled.mounted} cards mounted` +
         (countBlank
-          ? `; an empty stretch of the list on the screen in ${scrolled.blankFrames} frames (${((scrolled.blankFrames / scrolled.intervals.length) * 100).toFixed(1)}%; each frame looked, so its drops are not judged)`
+          ? `; an empty stretch of the list on the screen in ${scrolled.blankFrames} frames (${percent(scrolled.blankFrames / scrolled.intervals.length)}; each frame looked, so its drops are not judged)`
           : ''),
     );
     return { dropped, frames: scrolled.intervals.length, share, blankFrames: scrolled.blankFrames };
@@ -228,7 +232,6 @@ async function main() {
   for (const products of SCROLL_SIZES) scrolls.push(await scrollAt(products));
   console.log('Typing into the search screen');
   const search = SEARCH_SIZE > 0 ? await searchScreen() : undefined;
-  const percent = (/** @type {number} */ share) => `${(share * 100).toFixed(1)}%`;
   for (const s of scrolls) {
     targets.push({
       figure: `scroll at ${SCROLL_CPU}x CPU, ${s.products.toLocaleString('en')} products, frames dropped (median of ${s.runs.length})`,
