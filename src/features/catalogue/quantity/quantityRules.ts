@@ -36,13 +36,8 @@ export function digitCount(value: number): number {
   return String(value).length;
 }
 
-/** The field's answer to a typed text that is not a whole number. */
-export const incorrectQuantityMessage = 'Entered qty is incorrect, please enter correct qty';
-
-/** Digits only, or nothing: what a quantity field may hold while it is typed in. */
-export function isWholeNumberText(text: string): boolean {
-  return /^\d*$/.test(text);
-}
+// Every quantity field of the app refuses and answers as the catalogue's does.
+export { digitLimitMessage, incorrectQuantityMessage, isWholeNumberText } from '../../../core/ui/forms/fieldRules';
 
 /** A typed quantity: the whole number its digits give, 0 for anything else (an emptied field too). */
 export function typedQuantity(text: string): number {
@@ -100,11 +95,6 @@ export function withinLoyaltyPointsBalance(
     used += other.caseQuantity * points;
   }
   return (balance ?? 0) >= used + cases * (line.points ?? 0);
-}
-
-/** The digit-limit message, as the dialog shows it. */
-export function digitLimitMessage(limit: number): string {
-  return `You can't enter more than ${limit} digits!`;
 }
 
 export const storeInMessage = 'Please Store In to Continue';

@@ -6,7 +6,8 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ReactNode } from 'react';
 import { hideLoadingDialog } from '../../../../core/ui/dialogs';
 import { useTranslate } from '../../../../core/ui/translations';
-import { numberFieldEdit } from '../../../../core/ui/views/numberFieldEdit';
+import { countFieldEdit } from '../../../../core/ui/views/numberFieldEdit';
+import { inventoryCountFields } from '../../returnFields';
 import { remainingShelfLifeDays, type StoreInventoryLine } from '../StoreInventoryLine';
 import type { InventoryViewSources } from './inventoryViewSources';
 
@@ -125,12 +126,17 @@ export function InventoryEntryForm({ skuCode, outletCode, index, sources, onChan
     cart.refreshTotalQuantity();
   };
 
-  const field = (label: string, position: 0 | 1 | 5, maxLength: number) => (
+  const field = (label: string, position: 0 | 1 | 5, { maxDigits: maxLength }: { readonly maxDigits: number }) => (
     <InputBase
       value={values[position]}
       inputProps={{ inputMode: 'numeric', 'aria-label': label, 'data-testid': `inventory-${position === 0 ? 'cs' : position === 1 ? 'pc' : 'mrp'}-${index}` }}
       onChange={(event) => {
-        const text = numberFieldEdit(values[position], event.target.value, maxLength);
+        const edit = countFieldEdit(values[position], event.target.value, maxLength);
+        if (edit.refusal !== undefined) {
+          void sources.showMessage(edit.refusal, 'CONTINUE');
+          return;
+        }
+        const text = edit.text;
         if (text === values[position]) return;
         if (position === 5) {
           report(5, text);
@@ -151,8 +157,8 @@ export function InventoryEntryForm({ skuCode, outletCode, index, sources, onChan
           </IconButton>
         ) : null}
       </Row>
-      <Row label={translate('INVENTORY QTY (CS)')}>{field(translate('INVENTORY QTY (CS)'), 0, 4)}</Row>
-      <Row label={translate('INVENTORY QTY (PC)')}>{field(translate('INVENTORY QTY (PC)'), 1, 4)}</Row>
+      <Row label={translate('INVENTORY QTY (CS)')}>{field(translate('INVENTORY QTY (CS)'), 0, inventoryCountFields.cases)}</Row>
+      <Row label={translate('INVENTORY QTY (PC)')}>{field(translate('INVENTORY QTY (PC)'), 1, inventoryCountFields.pieces)}</Row>
       <Row label={translate('BATCH CODE')}>
         <InputBase
           value={values[2]}
@@ -173,7 +179,7 @@ export function InventoryEntryForm({ skuCode, outletCode, index, sources, onChan
       <Row label={translate('REMAINING SHELF LIFE')}>
         <Box data-testid={`inventory-shelfLife-${index}`} sx={{ ...boxSx, bgcolor: 'grey.400' }}>{values[4]}</Box>
       </Row>
-      <Row label={translate('MRP')}>{field(translate('MRP'), 5, 7)}</Row>
+      <Row label={translate('MRP')}>{field(translate('MRP'), 5, inventoryCountFields.mrp)}</Row>
     </Box>
   );
 }

@@ -8,7 +8,8 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../../core/ui/translations';
-import { numberFieldEdit } from '../../../../core/ui/views/numberFieldEdit';
+import { countFieldEdit } from '../../../../core/ui/views/numberFieldEdit';
+import { returnCountFields } from '../../returnFields';
 import { canSubtract, stepperLimit, stepReturnQuantity, typeReturnQuantity, type ReturnLineKey, type ReturnUnit } from '../returnLineEdits';
 import { useReturnSources } from './returnViewSources';
 
@@ -42,8 +43,9 @@ export function ReturnQuantityStepper({ lineKey, unit }: { readonly lineKey: Ret
           inputProps={{ inputMode: 'numeric', 'aria-label': translate(unit), 'data-testid': `returnQuantity-${lineKey.skuCode}`, style: { textAlign: 'center', fontSize: 13, padding: 0 } }}
           sx={{ width: 32, height: 35, bgcolor: 'common.white' }}
           onChange={(event) => {
-            const next = numberFieldEdit(text, event.target.value, 3);
-            if (next !== text) run(typeReturnQuantity(targets, lineKey, unit, next));
+            const edit = countFieldEdit(text, event.target.value, returnCountFields.stepper.maxDigits);
+            if (edit.refusal !== undefined) run(sources.showMessage(edit.refusal, 'CONTINUE'));
+            else if (edit.text !== text) run(typeReturnQuantity(targets, lineKey, unit, edit.text));
           }}
         />
         <IconButton

@@ -5,8 +5,9 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../../core/ui/translations';
-import { numberFieldEdit } from '../../../../core/ui/views/numberFieldEdit';
+import { countFieldEdit } from '../../../../core/ui/views/numberFieldEdit';
 import type { CartLine } from '../../../cart';
+import { returnCountFields } from '../../returnFields';
 import { applyReasonCardChange, cardFieldsOf, type ReasonCardChange, type ReasonCardFields } from '../returnLineEdits';
 import type { ReturnField } from '../returnSettings';
 import { useReturnSources } from './returnViewSources';
@@ -19,10 +20,10 @@ export interface ReturnReasonCardProps {
 
 /** How each configured field is typed: digits for quantities and MRP, free text for the invoice. */
 const textRows: Readonly<Record<string, { readonly field: keyof ReasonCardFields; readonly change: 'cases' | 'pieces' | 'invoice' | 'mrp'; readonly digits: boolean; readonly max: number; readonly bothOnly: boolean }>> = {
-  returnQtyCS: { field: 'caseQuantity', change: 'cases', digits: true, max: 4, bothOnly: true },
-  returnQtyPC: { field: 'pieceQuantity', change: 'pieces', digits: true, max: 4, bothOnly: true },
+  returnQtyCS: { field: 'caseQuantity', change: 'cases', digits: true, max: returnCountFields.returnQtyCS.maxDigits, bothOnly: true },
+  returnQtyPC: { field: 'pieceQuantity', change: 'pieces', digits: true, max: returnCountFields.returnQtyPC.maxDigits, bothOnly: true },
   invoice: { field: 'invoice', change: 'invoice', digits: false, max: 10, bothOnly: false },
-  mrp: { field: 'mrp', change: 'mrp', digits: true, max: 10, bothOnly: false },
+  mrp: { field: 'mrp', change: 'mrp', digits: true, max: returnCountFields.mrp.maxDigits, bothOnly: false },
 };
 
 /** The height of the card: closed, or open with one row per configured field. */
@@ -104,8 +105,9 @@ export function ReturnReasonCard({ line, isEditing, deleteWhenEmptied }: ReturnR
           sx={{ width: 160 }}
           onChange={(event) => {
             const typed = event.target.value;
-            const next = row.digits ? numberFieldEdit(value, typed, row.max) : typed.slice(0, row.max);
-            if (next !== value || typed === '') change({ kind: row.change, text: next });
+            const edit = row.digits ? countFieldEdit(value, typed, row.max) : { text: typed.slice(0, row.max) };
+            if (edit.refusal !== undefined) void sources.showMessage(edit.refusal, 'CONTINUE').catch(sources.reportFailure);
+            else if (edit.text !== value || typed === '') change({ kind: row.change, text: edit.text });
           }}
         />
       </Box>
