@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
+import type { PostOutcome } from '../postOutcome';
 import { countOf, localDay, sameLine, type PreviousInventoryRecord, type StoreInventoryLine } from './StoreInventoryLine';
 import { zeroQuantityBody, type StoreInventoryService } from './StoreInventoryService';
 
@@ -8,8 +9,8 @@ type CartService = Pick<StoreInventoryService,
 
 const keyOf = (skuCode: string, outletCode: string) => `${skuCode}_${outletCode}`;
 
-/** Why a submission did not go: nothing was sent for either. */
-export type InventorySubmitResult = 'sent' | 'zeroQuantity' | 'failed';
+/** What became of a submission; a zero count is never sent. */
+export type InventorySubmitResult = PostOutcome | 'zeroQuantity';
 
 /** The store-inventory count being entered at the outlet, shared by its screens. */
 export class StoreInventoryCartNotifier extends ChangeNotifier {
@@ -161,7 +162,7 @@ export class StoreInventoryCartNotifier extends ChangeNotifier {
     if (body === zeroQuantityBody) return 'zeroQuantity';
     if (body === '') return 'failed';
     await this.recordPreviousInventory();
-    return (await service.submitInventory(body)) ? 'sent' : 'failed';
+    return service.submitInventory(body);
   }
 
   reset(): void {

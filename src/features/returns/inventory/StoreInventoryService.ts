@@ -5,6 +5,7 @@ import { Severity } from '../../../core/logging/Severity';
 import type { ApiResponse } from '../../../core/network/ApiResponse';
 import type { Outlet } from '../../../core/outlet/Outlet';
 import type { Product } from '../../../data/models/Product';
+import { postOutcomeOf, type PostOutcome } from '../postOutcome';
 import { countOf, toDisplayDate, toEndTime, type PreviousInventoryRecord, type StoreInventoryLine } from './StoreInventoryLine';
 import type { StoreInventoryRepository } from './StoreInventoryRepository';
 
@@ -138,15 +139,16 @@ export class StoreInventoryService {
     }
   }
 
-  /** True when the server created the count (201) or the queue holds it (102). */
-  async submitInventory(body: string): Promise<boolean> {
+  /** Sent when the server created the count (201), queued when the queue holds it (102). */
+  async submitInventory(body: string): Promise<PostOutcome> {
     try {
       const answer = await this.network.post(productActivityPath, body, { feature: storeInventoryFeature });
-      if (answer.statusCode === 102 || answer.statusCode === 201) return true;
+      const outcome = postOutcomeOf(answer.statusCode);
+      if (outcome !== 'failed') return outcome;
       throw new Error(`Failed to submit inventory. Status Code: ${answer.statusCode}`);
     } catch (error) {
       void this.sources.errorLogger().logError(error, ErrorType.post_store_inventory, Feature.store_inventory, 'Error in submitting store inventory', Severity.high);
-      return false;
+      return 'failed';
     }
   }
 }

@@ -119,7 +119,7 @@ describe('store inventory: the cart', () => {
 
   it.each([
     ['the server created it', 201, 'sent'],
-    ['the queue holds it', 102, 'sent'],
+    ['the queue holds it', 102, 'queued'],
     ['any other answer', 200, 'failed'],
   ])('a submission %s: %s, the previous counts recorded', async (_case, statusCode, result) => {
     const { cart, ready, posts, repository } = setUp({ lines: [line('SKU1', 0, { csQty: '2', pcQty: '3' }), line('SKU1', 1, { csQty: '1' })], post: async () => ({ statusCode }) });

@@ -10,6 +10,7 @@ import { Severity } from '../../../core/logging/Severity';
 import { formatDateText } from '../../../core/ui/views/dateText';
 import { lineQuantity, type ReturnCartLine } from './ReturnCartLine';
 import type { StockReturnRepository } from './StockReturnRepository';
+import { postOutcomeOf, type PostOutcome } from '../postOutcome';
 
 /** The builder's answer when a stored line cannot be sent; it is never posted. */
 export const unsendableReturn = 'RTN_QTY_0';
@@ -118,16 +119,17 @@ export class StockReturnService extends StockReturnPort {
     };
   }
 
-  /** Posts a built body; true when it was accepted (201) or queued (102). A body that failed to build is never posted. */
-  async submitReturn(body: string): Promise<boolean> {
-    if (body === '' || body === unsendableReturn) return false;
+  /** Posts a built body: sent when accepted (201), queued when the queue holds it (102). A body that failed to build is never posted. */
+  async submitReturn(body: string): Promise<PostOutcome> {
+    if (body === '' || body === unsendableReturn) return 'failed';
     try {
       const answer = await this.sources.network().post('/productActivity', body, { feature: 'Stock Return' });
-      if (answer.statusCode === 102 || answer.statusCode === 201) return true;
+      const outcome = postOutcomeOf(answer.statusCode);
+      if (outcome !== 'failed') return outcome;
       throw new Error(`The return was refused with status ${answer.statusCode}`);
     } catch (error) {
       void this.sources.errorLogger().logError(error, ErrorType.post_order_return, Feature.order_return, 'Error in submitting  return', Severity.high, error instanceof Error ? error.stack : undefined);
-      return false;
+      return 'failed';
     }
   }
 }

@@ -6,6 +6,7 @@ import { readReturnSettings } from './returnSettings';
 import { AppStockReturnRepository } from './StockReturnRepository';
 import { StockReturnCartNotifier } from './StockReturnCartNotifier';
 import { StockReturnService } from './StockReturnService';
+import type { PostOutcome } from '../postOutcome';
 import { submitStockReturn, type SubmitReturnSources } from './submitStockReturn';
 
 const key = { skuCode: 'B1', outletCode: 'O1' };
@@ -110,7 +111,7 @@ describe('the blocking message of REVIEW', () => {
 });
 
 describe('submitting the return', () => {
-  function submitSetUp(body: string, sent: boolean) {
+  function submitSetUp(body: string, sent: PostOutcome) {
     const { cart } = setUp();
     const calls: string[] = [];
     let answer!: () => void;
@@ -129,23 +130,27 @@ describe('submitting the return', () => {
     return { cart, calls, sources, answer: () => answer() };
   }
 
-  it('sends once however often it is tapped, then empties the cart and closes the page', async () => {
-    const { cart, calls, sources, answer } = submitSetUp('[{}]', true);
+  it.each([
+    ['sent', 'Your data sent successfully'],
+    // Held by the queue: kept, not said to be sent.
+    ['queued', 'Your data is saved and will be sent when online'],
+  ] as const)('%s, sends once however often it is tapped, says "%s", then empties the cart and closes the page', async (outcome, said) => {
+    const { cart, calls, sources, answer } = submitSetUp('[{}]', outcome);
     await cart.addOrUpdateLine(line());
     const first = submitStockReturn(sources, 'CONTINUE');
     await submitStockReturn(sources, 'Continue');
     await vi.waitFor(() => expect(calls).toEqual(['post [{}]']));
     answer();
     await first;
-    expect(calls).toEqual(['post [{}]', 'success Your data sent successfully', 'closed']);
+    expect(calls).toEqual(['post [{}]', `success ${said}`, 'closed']);
     expect([cart.lines.length, cart.skuCount, cart.isSubmitting]).toEqual([0, 0, false]);
   });
 
   it.each([
-    ['a body that failed to build', '', true],
-    ['a line that cannot be sent', 'RTN_QTY_0', true],
-    ['a refused post', '[{}]', false],
-  ])('%s says "Failed to send" in the message dialog and keeps the lines', async (_, body, sent) => {
+    ['a body that failed to build', '', 'sent'],
+    ['a line that cannot be sent', 'RTN_QTY_0', 'sent'],
+    ['a refused post', '[{}]', 'failed'],
+  ] as const)('%s says "Failed to send" in the message dialog and keeps the lines', async (_, body, sent) => {
     const { cart, calls, sources, answer } = submitSetUp(body, sent);
     await cart.addOrUpdateLine(line());
     const done = submitStockReturn(sources, 'CONTINUE');

@@ -130,7 +130,7 @@ describe('the return body', () => {
     await repository.saveLine(line(fields));
     const body = await service.buildReturnBody();
     expect(body).toBe(unsendableReturn);
-    expect(await service.submitReturn(body)).toBe(false);
+    expect(await service.submitReturn(body)).toBe('failed');
     expect(post).not.toHaveBeenCalled();
   });
 
@@ -140,21 +140,21 @@ describe('the return body', () => {
     const broken = new StockReturnService({ ...(service as unknown as { sources: StockReturnServiceSources }).sources, loginId: () => { throw new Error('no user'); } });
     expect(await broken.buildReturnBody()).toBe('');
     expect(logError).toHaveBeenCalledWith(expect.any(Error), 'post_order_return', 'order_return', 'Error in creating  body for return', 'low', expect.anything());
-    expect(await service.submitReturn('')).toBe(false);
+    expect(await service.submitReturn('')).toBe('failed');
     expect(post).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['accepted', () => Promise.resolve(new ApiResponse<never>(null as never, 201)), true],
-    ['queued offline', () => Promise.resolve(new ApiResponse<never>(null as never, 102)), true],
-    ['answered 200', () => Promise.resolve(new ApiResponse<never>(null as never, 200)), false],
-    ['refused', () => Promise.reject<ApiResponse<never>>(new ApiException('bad', 500)), false],
-  ])('a post %s counts as sent: %s', async (_, answer, sent) => {
+    ['accepted', () => Promise.resolve(new ApiResponse<never>(null as never, 201)), 'sent'],
+    ['queued offline', () => Promise.resolve(new ApiResponse<never>(null as never, 102)), 'queued'],
+    ['answered 200', () => Promise.resolve(new ApiResponse<never>(null as never, 200)), 'failed'],
+    ['refused', () => Promise.reject<ApiResponse<never>>(new ApiException('bad', 500)), 'failed'],
+  ])('a post %s is %s', async (_, answer, sent) => {
     const post = vi.fn((_path: string, _body: string, _options?: unknown) => answer());
     const { service, logError } = setUp({ post: () => ({ post }) });
     expect(await service.submitReturn('[]')).toBe(sent);
     expect(post).toHaveBeenCalledWith('/productActivity', '[]', { feature: 'Stock Return' });
-    expect(logError).toHaveBeenCalledTimes(sent ? 0 : 1);
+    expect(logError).toHaveBeenCalledTimes(sent === 'failed' ? 1 : 0);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { StockReturnCartNotifier } from './StockReturnCartNotifier';
+import { queuedPostMessage } from '../postOutcome';
 import { unsendableReturn, type StockReturnService } from './StockReturnService';
 
 export interface SubmitReturnSources {
@@ -25,12 +26,13 @@ export async function submitStockReturn(sources: SubmitReturnSources, buttonText
     if (confirmed !== true) return;
     const body = await service.buildReturnBody();
     cart.lastRequestBody = body;
-    const sent = body !== unsendableReturn && body !== '' && (await service.submitReturn(body));
-    if (!sent) {
+    const outcome = body !== unsendableReturn && body !== '' ? await service.submitReturn(body) : 'failed';
+    if (outcome === 'failed') {
       await sources.showMessage('Failed to send', buttonText);
       return;
     }
-    await sources.showSuccess('Your data sent successfully', buttonText);
+    // A return the queue holds is not sent yet: the screen says it is kept and goes later.
+    await sources.showSuccess(outcome === 'sent' ? 'Your data sent successfully' : queuedPostMessage, buttonText);
     await cart.clearCart();
     cart.setSubmitting(false);
     cart.loadSavedLines();

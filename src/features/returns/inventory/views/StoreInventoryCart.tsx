@@ -13,6 +13,7 @@ import { useEffect, useRef } from 'react';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../../core/ui/translations';
 import { CommonAppBar } from '../../../../core/ui/views';
+import { queuedPostMessage } from '../../postOutcome';
 import type { StoreInventoryLine } from '../StoreInventoryLine';
 import { InventoryEntryForm } from './InventoryEntryForm';
 import type { InventoryViewSources } from './inventoryViewSources';
@@ -103,8 +104,9 @@ export function StoreInventoryCart({ sources }: { readonly sources: InventoryVie
       }
       cart.setSubmitting(true);
       const result = await cart.submit();
-      if (result === 'sent') {
-        await sources.showSuccess(translate('Your data sent successfully'), translate('CONTINUE'));
+      if (result === 'sent' || result === 'queued') {
+        // A count the queue holds is not sent yet: the screen says it is kept and goes later.
+        await sources.showSuccess(translate(result === 'sent' ? 'Your data sent successfully' : queuedPostMessage), translate('CONTINUE'));
         await cart.clearCart();
         cart.setSubmitting(false);
         sources.closePage();
