@@ -154,6 +154,17 @@ describe('queueing a request', () => {
     expect(rows(store)[0]).toMatchObject({ status: 'Pending', attempts: 0, requestBodyV1: '{"referenceNumber":"R-1","v":2}' });
   });
 
+  it.each([
+    ['a fresh order sent live', undefined, 1],
+    ['an order queued before, then sent live', { status: 'Pending', attempts: 0 }, 1],
+    ['an order whose replays failed twice, then sent live', { status: 'Failed', attempts: 2 }, 3],
+  ])('stores %s as completed with the attempts it took', async (_case, earlier, attempts) => {
+    const { queue, store } = setUp();
+    if (earlier !== undefined) put(store, { transactionIdV1: 'ORD-1', api: '/orders', ...earlier });
+    await queue.queue('/orders', 'post', '{"referenceNumber":"ORD-1"}', 'COMPLETED', 'Order');
+    expect(rows(store).map((row) => [row.status, row.attempts])).toEqual([['COMPLETED', attempts]]);
+  });
+
   it('keeps a waiting request when another path is queued with its reference, and replaces only that one on a repeat', async () => {
     const { queue, store } = setUp();
     await queue.queue('/outletActivity', 'post', '{"referenceNumber":"V-1"}', 'Pending', 'Store In');

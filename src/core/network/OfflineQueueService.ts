@@ -114,6 +114,9 @@ export class OfflineQueueService {
     const loginId = this.options.currentLoginId();
     const reference = this.referenceNumber(store, feature, decoded, loginId);
     const transactionId = this.transactionIdFor(store, reference, path);
+    // A row stored as completed records a request just sent: that send is one more attempt.
+    const before = store.box('OfflineSyncV1').query(OfflineSyncV1_.transactionIdV1.equals(transactionId)).build().findFirst();
+    const attempts = sameCode(status, 'Completed') ? (before?.attempts ?? 0) + 1 : 0;
     const now = new Date(this.now());
     const row: Row = new OfflineSyncV1({
       id: 0,
@@ -124,7 +127,7 @@ export class OfflineQueueService {
       status,
       transactionIdV1: transactionId,
       referenceNumberV1: reference,
-      attempts: 0,
+      attempts,
       response: '',
       responseStatus: 0,
       loginId,

@@ -162,4 +162,13 @@ describe('markQueuedOrderCompleted', () => {
     const rows = store.box('OfflineSyncV1').getAll().map((r) => [r.referenceNumberV1, r.status, r.requestBodyV1]);
     expect(rows).toEqual([['R-17-3', 'Completed', '{"v":2}'], ['R-18-1', 'Pending', '{}']]);
   });
+
+  it.each([
+    ['a row still waiting counts the live send', 'Pending', 0, 1],
+    ['a row already stored as completed counted it', 'COMPLETED', 1, 1],
+  ])('%s', async (_case, status, before, after) => {
+    const store = storeWith(row({ referenceNumberV1: 'R-17-3', status, attempts: before }));
+    await markQueuedOrderCompleted(store, 'R-17-3', '{"v":2}');
+    expect(store.box('OfflineSyncV1').getAll().map((r) => r.attempts)).toEqual([after]);
+  });
 });

@@ -142,6 +142,8 @@ export async function markQueuedOrderCompleted(store: LocalStore, referenceNumbe
   const row = box.query(OfflineSyncV1_.referenceNumberV1.equals(queuedOrderKey(referenceNumber))).build().findFirst();
   if (row === null) return;
   row.requestBodyV1 = orderJson;
+  // The live send is an attempt, counted once: a row already stored as completed counted it.
+  if (!sameCode(row.status, 'Completed')) row.attempts += 1;
   row.status = 'Completed';
   box.put(row);
   await store.flush('OfflineSyncV1');
