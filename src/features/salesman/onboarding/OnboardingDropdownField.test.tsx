@@ -26,9 +26,11 @@ describe('OnboardingDropdownField', () => {
     ['Existing', 'Gold', true],
     ['Existing', '', false],
     ['Reversed', 'Gold', false],
-  ] as const)('in %s mode with "%s" stored it is disabled: %s', (mode, stored, disabled) => {
+  ] as const)('in %s mode with "%s" stored it is disabled: %s, and the stored value is the chosen one', (mode, stored, disabled) => {
     render(<OnboardingDropdownField notifier={notifierWith(stored)} config={customerType} mode={mode} />);
-    expect((screen.getByTestId('field-customerType') as HTMLInputElement).disabled).toBe(disabled);
-    if (stored !== '') expect(screen.getAllByText(stored).length).toBeGreaterThan(0);
+    const input = screen.getByTestId('field-customerType') as HTMLInputElement;
+    expect([input.disabled, input.value]).toEqual([disabled, stored]);
+    // The label stays the field's own.
+    expect(screen.getAllByText('Customer Type').length).toBeGreaterThan(0);
   });
 });

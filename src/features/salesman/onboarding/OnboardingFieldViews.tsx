@@ -91,13 +91,18 @@ export function OnboardingDropdownField({ notifier, config, mode }: FieldProps) 
   useChangeNotifier(notifier);
   const id = textOf(config, 'id');
   const [startText] = useState(() => (mode === 'Existing' || mode === 'Reversed' ? notifier.currentDropdownValue(id) : ''));
-  const [chosen, setChosen] = useState<DropdownItem | null>(null);
-  const disabled = mode === 'Existing' && startText !== '';
   const items = notifier.itemsForField(id);
+  // A stored value shows as the chosen one, from the list when it is there.
+  const [chosen, setChosen] = useState<DropdownItem | null>(() =>
+    startText === '' ? null : (items.find((item) => item.value === startText) ?? { value: startText, label: startText }),
+  );
+  const disabled = mode === 'Existing' && startText !== '';
+  // A stored value the list does not hold is still offered, so that it can stay chosen.
+  const options = chosen !== null && !items.some((item) => item.value === chosen.value) ? [chosen, ...items] : items;
   return (
     <Box sx={{ my: 1 }}>
       <Autocomplete
-        options={items}
+        options={options}
         value={chosen}
         disabled={disabled}
         isOptionEqualToValue={(option, value) => option.value === value.value}
@@ -110,7 +115,7 @@ export function OnboardingDropdownField({ notifier, config, mode }: FieldProps) 
           <TextField
             {...params}
             size="small"
-            label={startText === '' ? <Label config={config} /> : translate(startText)}
+            label={<Label config={config} />}
             slotProps={{ ...params.slotProps, htmlInput: { ...params.slotProps.htmlInput, 'data-testid': `field-${id}`, 'aria-label': translate(textOf(config, 'label')) } }}
           />
         )}

@@ -14,8 +14,9 @@ import { useBusyAction } from '../../../core/ui/views/useBusyAction';
 import type { OutletDetailsRecord, OutletMappingMode, OutletMappingStep } from '../outlets/OutletDetailsRecord';
 import { ExistingOutletsTabView } from './ExistingOutletsTabView';
 import { fieldViewFor } from './OnboardingFieldViews';
-import { sendMessages, type OutletStatusOnSend } from './onboardingFields';
-import type { OutletOnboardingNotifier } from './OutletOnboardingNotifier';
+import { refusalMessage } from '../../../core/ui/forms/fieldRules';
+import { sendMessages } from './onboardingFields';
+import type { OutletOnboardingNotifier, OutletSendResult } from './OutletOnboardingNotifier';
 import { NoOutletsAvailable, RequestList, RequestStatusView } from './OutletRequestViews';
 
 export interface OutletMappingSources {
@@ -45,13 +46,15 @@ export function readMappingTabs(text: string): MappingTab[] | null {
 }
 
 /** What the form shows for a send's result; success closes the page that holds the form. */
-async function showSendResult(status: OutletStatusOnSend, close: () => void): Promise<void> {
+async function showSendResult(status: OutletSendResult, close: () => void, translate: (key: string) => string): Promise<void> {
   if (status === 'success') {
     await showSuccessDialog(sendMessages.success, 'Continue');
     close();
     return;
   }
-  await showMessageDialog(sendMessages[status], 'Continue');
+  // A refused field is named in the message.
+  const message = typeof status === 'string' ? sendMessages[status] : refusalMessage(status.rule, status.label, translate);
+  await showMessageDialog(message, 'Continue');
 }
 
 /** The configured fields and Send. */
@@ -77,7 +80,7 @@ export function OutletDetailsForm({ sources, mode, record }: { readonly sources:
   }, [notifier, sources, mode, record]);
   const send = useBusyAction(async () => {
     const status = await notifier.send(mode, record);
-    if (status !== null) await showSendResult(status, sources.close);
+    if (status !== null) await showSendResult(status, sources.close, translate);
   });
   if (!ready || notifier.formLoading) {
     return (

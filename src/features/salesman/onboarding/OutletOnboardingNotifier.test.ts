@@ -91,9 +91,11 @@ describe('OutletOnboardingNotifier.fieldValue', () => {
     ['an alias name reads the outlet name', { id: 'outletAliasName' }, (n) => (n.record.outletName = 'Sai'), 'Sai'],
     ['the customer type reads the outlet class', { id: 'customerType' }, (n) => (n.record.outletClass = 'Gold'), 'Gold'],
     ['"state" reads the record\'s state', { id: 'state' }, (n) => ((n.record.state = 'S1'), (n.record.outletClass = 'Gold')), 'S1'],
-    ['an unset email shows its marker', { id: 'email' }, (n) => (n.record.email = null), 'em'],
-    ['an unset GST number shows its marker', { id: 'gstNo' }, (n) => (n.record.gstNo = null), 'gs'],
-    ['an id outside the table is one blank', { id: 'signature' }, () => {}, ' '],
+    ['an unset email shows empty', { id: 'email' }, (n) => (n.record.email = null), ''],
+    ['an email a server answered as "em" shows empty', { id: 'email' }, (n) => (n.record.email = 'em'), ''],
+    ['an unset GST number shows empty', { id: 'gstNo' }, (n) => (n.record.gstNo = null), ''],
+    ['the remark reads what was typed', { id: 'remark' }, (n) => (n.record.remarks = 'call later'), 'call later'],
+    ['an id outside the table is empty', { id: 'signature' }, () => {}, ''],
     ['days without an attribute key mark the chosen days', { id: 'dayofvisit' }, (n) => n.setSelectedDays([{ value: 'Monday', label: 'Monday' }]), 'dayofvisit'],
     ['weeks mark the chosen weeks', { id: 'visitfrequency' }, (n) => n.toggleVisitWeek(0, true), 'visitfrequency'],
     ['the sales rep code is the login id\'s second part', { id: 'salesRepCode' }, () => {}, '1001'],
@@ -175,8 +177,9 @@ describe('OutletOnboardingNotifier.setFieldValue and lists', () => {
 });
 
 describe('OutletOnboardingNotifier.sendRequest', () => {
-  it('sends the built body once: mapped, the photo reference, the days, weeks in tick order, the creator, no remarks', async () => {
+  it('sends the built body once: mapped, the photo reference, the days, weeks in tick order, the creator, the remarks, texts trimmed', async () => {
     const { notifier, service } = await filledForm();
+    await notifier.setFieldValue(name, '  Sai Stores ');
     await notifier.setFieldValue(remark, 'call later');
     notifier.toggleVisitWeek(2, true);
     notifier.toggleVisitWeek(0, true);
@@ -184,16 +187,17 @@ describe('OutletOnboardingNotifier.sendRequest', () => {
     expect(service.submitRequest).toHaveBeenCalledOnce();
     const [body, mode] = service.submitRequest.mock.calls[0] as unknown as [Record<string, unknown>, string];
     expect(mode).toBe('New');
-    expect(body).not.toHaveProperty('remarks');
-    expect(Object.keys(body)).toHaveLength(24);
+    expect(Object.keys(body)).toHaveLength(25);
     expect(body).toMatchObject({
+      remarks: 'call later',
       mapped: 'true', blobKey: 'photos/shop.jpg%local-path', latitude: '12.97', longitude: '77.59', immediateParent: 'PS',
       createdBy: 'PS', frequency: 'W3, W1', outletName: 'Sai Stores', email: 'sai@shop.in', extendedAttributes: { day: ['Monday'] },
     });
     expect(notifier.imagePath).toBe('');
   });
 
-  const failing: [string, (n: OutletOnboardingNotifier) => Promise<void> | void, string][] = [
+  const refused = (field: string, rule: string) => expect.objectContaining({ field, rule });
+  const failing: [string, (n: OutletOnboardingNotifier) => Promise<void> | void, unknown][] = [
     ['no photo', (n) => n.setImage(''), 'mandatoryImage'],
     ['no coordinates and a field empty', async (n) => {
       n.latitudeText = '';
@@ -203,17 +207,19 @@ describe('OutletOnboardingNotifier.sendRequest', () => {
       n.setSelectedDays([]);
       await n.setFieldValue(name, '');
     }, 'mandatoryDays'],
-    ['a good email and a field empty', (n) => n.setFieldValue(name, ''), 'mandatoryText'],
-    ['an email without a domain and a field empty', async (n) => {
+    ['a good email and a field empty', (n) => n.setFieldValue(name, ''), refused('outletName', 'mandatory')],
+    ['a name of blanks', (n) => n.setFieldValue(name, '   '), refused('outletName', 'mandatory')],
+    ['an email without a domain', (n) => n.setFieldValue(email, 'abc@'), refused('email', 'email')],
+    ['an email without a domain and a field empty: the first field is named', async (n) => {
       await n.setFieldValue(email, 'abc@');
       await n.setFieldValue(name, '');
-    }, 'correctEmail'],
-    ['no email', (n) => n.setFieldValue(email, ''), 'mandatoryText'],
+    }, refused('outletName', 'mandatory')],
+    ['no email', (n) => n.setFieldValue(email, ''), refused('email', 'mandatory')],
   ];
   it.each(failing)('%s: nothing is sent', async (_case, arrange, expected) => {
     const { notifier, service } = await filledForm();
     await arrange(notifier);
-    expect(await notifier.sendRequest('New')).toBe(expected);
+    expect(await notifier.sendRequest('New')).toEqual(expected);
     expect(service.submitRequest).not.toHaveBeenCalled();
   });
 
@@ -249,19 +255,25 @@ describe('OutletOnboardingNotifier.sendRequest', () => {
 });
 
 describe('OutletOnboardingNotifier form prefill', () => {
-  it('a returned request fills the record, its weeks and days and the auto-filled attributes', async () => {
-    const { notifier } = setUp({}, [...formFields, { id: 'x', type: 'autoFilledDetails', label: 'approval' }]);
+  it('a returned request fills the record, its weeks and days, the auto-filled attributes and the ASE remark', async () => {
+    const aseRemark = { id: 'aseRemark', type: 'textField', label: 'ASE Remark', isExtAtr: 'aseRemark' };
+    const { notifier } = setUp({}, [...formFields, aseRemark, { id: 'x', type: 'autoFilledDetails', label: 'approval' }]);
     await notifier.prepare('Reversed');
     notifier.loadReturnedRequest(outletDetailsFromRow({
       outlet_name: 'Sai', outletcode: 'REQ1', state: 'S1', city: 'Ca', zone: 'Metro', area: 'B', frequency: ['W1', 'W2'],
-      extended_attributes: '{"day":["Monday","Friday"],"approval":"true","other":"no"}',
+      outlet_type: 'Retail', outlet_category: 'Food',
+      extended_attributes: '{"day":["Monday","Friday"],"approval":"true","aseRemark":"Photo is not clear","other":"no"}',
     }));
-    expect(notifier.record).toMatchObject({ outletName: 'Sai', outletCode: 'REQ1', email: null, location: { state: 'S1', city: 'Ca' }, extendedAttributes: { approval: 'true' } });
+    expect(notifier.record).toMatchObject({ outletName: 'Sai', outletCode: 'REQ1', email: null, outletType: 'Retail', location: { state: 'S1', city: 'Ca' }, extendedAttributes: { approval: 'true' } });
+    expect(notifier.fieldValue(aseRemark)).toBe('Photo is not clear');
+    // The stored choices are among their lists.
+    expect(notifier.itemsForField('cityList').map((item) => item.value)).toEqual(['Ca', 'Cb']);
+    await vi.waitFor(() => expect(notifier.itemsForField('customerSubChannel').map((item) => item.value)).toEqual(['Kirana', 'Pharmacy']));
     expect(notifier.record.extendedAttributes).not.toHaveProperty('other');
     expect([notifier.autoCityClassification, notifier.autoDistrict]).toEqual(['Metro', 'B']);
     expect([...notifier.visitWeeks]).toEqual(['W1', 'W2']);
     expect(notifier.selectedDays.map((day) => day.label)).toEqual(['Monday', 'Friday']);
-    expect(notifier.fieldValue(email)).toBe('em');
+    expect(notifier.fieldValue(email)).toBe('');
   });
 
   it.each([

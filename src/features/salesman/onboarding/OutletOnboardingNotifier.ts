@@ -5,7 +5,8 @@ import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import type { LocationReading } from '../../../platform/location';
 import { haversineKm } from '../visits/storeInRange';
 import { emptyOutletDetailsRecord, toRequestBody, type OutletDetailsRecord, type OutletMappingMode } from '../outlets/OutletDetailsRecord';
-import { emailPattern, fieldKindOf, hasKey, isMandatory, readFieldConfigs, textOf, type FieldConfig, type FieldKind, type OutletStatusOnSend } from './onboardingFields';
+import { firstFieldRefusal, shownFieldValue, trimmedText, type FieldRefusal } from '../../../core/ui/forms/fieldRules';
+import { fieldKindOf, hasKey, onboardingFormFields, readFieldConfigs, textOf, type FieldConfig, type FieldKind, type OutletStatusOnSend } from './onboardingFields';
 import { distinctItems, dropdownItem, type DropdownItem, type OutletMappingOptions } from './OutletMappingOptions';
 import type { OutletMappingService } from './OutletMappingService';
 
@@ -37,6 +38,9 @@ export interface FieldView {
   readonly config: FieldConfig;
   readonly kind: FieldKind;
 }
+
+/** What Send came to: a status, or the field that may not be sent as it stands. */
+export type OutletSendResult = OutletStatusOnSend | FieldRefusal;
 
 /** A queued request answers 102; the server's own success is 200 or 201. */
 const sentStatuses: ReadonlySet<number> = new Set([200, 201, 102]);
@@ -255,10 +259,13 @@ export class OutletOnboardingNotifier extends ChangeNotifier {
       case 'phone':
       case 'mobile':
         return record.contactno;
+      // An unset value shows as empty, never as the placeholder a server may answer.
       case 'email':
-        return record.email ?? 'em';
+        return shownFieldValue(record.email);
       case 'gstNo':
-        return record.gstNo ?? 'gs';
+        return shownFieldValue(record.gstNo);
+      case 'remark':
+        return record.remarks;
       case 'address':
         return record.address;
       case 'customerSubChannel':
@@ -278,7 +285,7 @@ export class OutletOnboardingNotifier extends ChangeNotifier {
       case 'visitfrequency':
         return this.visitWeeks.size > 0 ? 'visitfrequency' : '';
       default:
-        return ' ';
+        return '';
     }
   }
 
@@ -482,6 +489,15 @@ export class OutletOnboardingNotifier extends ChangeNotifier {
     const frequency = [...this.visitWeeks].join(', ');
     if (frequency !== '') record.frequency = frequency;
     record.mapped = 'true';
+    // What was typed goes as typed, without the blanks around it.
+    record.outletName = trimmedText(record.outletName);
+    record.displayAddress = trimmedText(record.displayAddress);
+    record.contactName = trimmedText(record.contactName);
+    record.contactno = trimmedText(record.contactno);
+    record.address = trimmedText(record.address);
+    record.remarks = trimmedText(record.remarks);
+    if (record.email !== null) record.email = trimmedText(record.email);
+    if (record.gstNo !== null) record.gstNo = trimmedText(record.gstNo);
     for (const config of this.fieldConfigs) {
       const type = textOf(config, 'type');
       const id = textOf(config, 'id');
@@ -498,49 +514,42 @@ export class OutletOnboardingNotifier extends ChangeNotifier {
     return toRequestBody(record);
   }
 
-  allMandatoryFilled(body: Readonly<Record<string, unknown>>): boolean {
-    for (const config of this.fieldConfigs) {
-      if (textOf(config, 'id') === 'locationWidget') {
-        if (body.latitude === '' || body.longitude === '') return false;
-      } else if (isMandatory(config) && this.fieldValue(config) === '') {
-        return false;
-      }
-    }
-    return true;
+  /** The first shown field that may not be sent as it stands, in form order. */
+  fieldRefusal(mode: OutletMappingMode | undefined): FieldRefusal | null {
+    const byId = new Map(this.fieldConfigs.map((config) => [textOf(config, 'id'), config] as const));
+    return firstFieldRefusal(onboardingFormFields(this.fieldConfigs, mode === 'Reversed'), (id) => {
+      const config = byId.get(id);
+      return config === undefined ? '' : this.fieldValue(config);
+    });
   }
 
   /** Checks, then sends; success only when the server took it or the queue holds it. */
-  async sendRequest(mode: OutletMappingMode | undefined): Promise<OutletStatusOnSend> {
+  async sendRequest(mode: OutletMappingMode | undefined): Promise<OutletSendResult> {
     const body = this.buildRequestBody();
-    delete body.remarks;
-    if (this.allMandatoryFilled(body)) {
-      if (this.imagePath === '') return 'mandatoryImage';
-      try {
-        const answer = await this.sources.service().submitRequest(body, mode);
-        if (!sentStatuses.has(answer.statusCode)) {
-          this.sources.logError(`Outlet request not accepted, status ${answer.statusCode}`, undefined);
-          return 'failed';
-        }
-      } catch (error) {
-        this.sources.logError('Outlet request failed', error);
+    if (this.imagePath === '') return 'mandatoryImage';
+    const locationMandatory = this.fieldConfigs.some((config) => textOf(config, 'id') === 'locationWidget');
+    if (locationMandatory && (this.latitudeText === '' || this.longitudeText === '')) return 'mandatoryLocation';
+    if (this.selectedDays.length === 0 && this.dayOfVisitConfigured) return 'mandatoryDays';
+    const refusal = this.fieldRefusal(mode);
+    if (refusal !== null) return refusal;
+    try {
+      const answer = await this.sources.service().submitRequest(body, mode);
+      if (!sentStatuses.has(answer.statusCode)) {
+        this.sources.logError(`Outlet request not accepted, status ${answer.statusCode}`, undefined);
         return 'failed';
       }
-      this.imagePath = '';
-      this.districtItems = [];
-      this.subChannelItems = [];
-      return 'success';
+    } catch (error) {
+      this.sources.logError('Outlet request failed', error);
+      return 'failed';
     }
-    if (body.blobKey === '' || body.blobKey === undefined) return 'mandatoryImage';
-    if (this.latitudeText === '' || this.longitudeText === '') return 'mandatoryLocation';
-    if (this.selectedDays.length === 0 && this.dayOfVisitConfigured) return 'mandatoryDays';
-    const email = this.record.email;
-    if (email === null || email === '') return 'mandatoryText';
-    if (emailPattern.test(email)) return 'mandatoryText';
-    return 'correctEmail';
+    this.imagePath = '';
+    this.districtItems = [];
+    this.subChannelItems = [];
+    return 'success';
   }
 
   /** The form's Send: one at a time; a change keeps the opened outlet's code. */
-  async send(mode: OutletMappingMode | undefined, opened: OutletDetailsRecord | undefined): Promise<OutletStatusOnSend | null> {
+  async send(mode: OutletMappingMode | undefined, opened: OutletDetailsRecord | undefined): Promise<OutletSendResult | null> {
     if (this.sending) return null;
     this.sending = true;
     this.notifyListeners();
@@ -593,6 +602,7 @@ export class OutletOnboardingNotifier extends ChangeNotifier {
     record.outletCategory = source.outletCategory;
     record.email = source.email;
     record.outletClass = source.outletClass;
+    record.outletType = source.outletType;
     record.remarks = source.remarks;
     record.state = source.state;
     record.city = source.city;
@@ -603,10 +613,20 @@ export class OutletOnboardingNotifier extends ChangeNotifier {
     this.autoCityClassification = source.zone;
     this.autoDistrict = source.area;
     for (const config of this.fieldConfigs) {
-      if (textOf(config, 'type') !== 'autoFilledDetails') continue;
-      const label = textOf(config, 'label');
-      const value = source.extendedAttributes[label];
-      if (value !== undefined && value !== null) record.extendedAttributes[label] = value;
+      // The auto-filled attributes by label; a shown attribute field (the ASE's remark) by its key.
+      const key = textOf(config, 'type') === 'autoFilledDetails' ? textOf(config, 'label') : hasKey(config, 'isExtAtr') ? textOf(config, 'isExtAtr') : '';
+      if (key === '') continue;
+      const value = source.extendedAttributes[key];
+      if (value !== undefined && value !== null) record.extendedAttributes[key] = value;
+    }
+    // The lists that hang on the stored choices, so that those choices show among them.
+    try {
+      this.cityItems = textsOf(jsonObject(this.options?.city ?? '')[record.state]).sort().map(dropdownItem);
+    } catch (error) {
+      this.sources.logError('The cities of the stored state cannot be read', error);
+    }
+    if (record.outletCategory !== '') {
+      void this.loadSubChannels(record.outletCategory).catch((error: unknown) => this.sources.logError('Sub-channels not loaded', error));
     }
     record.frequency = source.frequency;
     record.beat = source.beat;

@@ -1,3 +1,5 @@
+import type { FieldRule, FormField } from '../../../core/ui/forms/fieldRules';
+
 /** One configured field of the onboarding form, as "outletMappingFormFiled" lists it. */
 export type FieldConfig = Readonly<Record<string, unknown>>;
 
@@ -34,16 +36,35 @@ export function readFieldConfigs(text: string): FieldConfig[] | null {
 export const weekDays = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
 
 /** What Send reports; the form shows each one's message. `failed`: the request was not sent or queued. */
-export type OutletStatusOnSend = 'mandatoryImage' | 'mandatoryText' | 'mandatoryLocation' | 'success' | 'mandatoryDays' | 'correctEmail' | 'failed';
+export type OutletStatusOnSend = 'mandatoryImage' | 'mandatoryLocation' | 'success' | 'mandatoryDays' | 'failed';
 
 export const sendMessages: Readonly<Record<OutletStatusOnSend, string>> = {
   mandatoryImage: 'Clicking image is mandatory!',
-  mandatoryText: 'Please Fill All Mandatory Fields!!',
   mandatoryLocation: 'Not able to fetch location. Please check your location permission.',
   success: 'Outlet Request has been successfully registered',
   mandatoryDays: 'Please Select the Days',
-  correctEmail: 'Please enter the correct email',
   failed: 'Something went wrong',
 };
 
-export const emailPattern = /^[\w-]+(\.[\w-]+)*@[\w-]+(\.[\w-]+)+$/;
+// The photo, the position and the days have their own messages; every other shown field is checked by its rules.
+const checkedKinds: ReadonlySet<FieldKind> = new Set<FieldKind>(['textfield', 'dropdown', 'checkbox']);
+
+/** A configured field's rules: mandatory when configured so; a mobile number and an email also for their form. */
+export function onboardingFormField(config: FieldConfig): FormField {
+  const id = textOf(config, 'id');
+  const rules: FieldRule[] = isMandatory(config) ? ['mandatory'] : [];
+  if (id === 'mobile' || id === 'phone') rules.push('mobile');
+  if (id === 'email') rules.push('email');
+  return { name: id, label: textOf(config, 'label'), rules };
+}
+
+/** The fields Send checks, in form order: those the form shows (the ASE's remark only on a returned request). */
+export function onboardingFormFields(configs: readonly FieldConfig[], reworked: boolean): FormField[] {
+  return configs
+    .filter((config) => {
+      const kind = fieldKindOf(config);
+      if (kind === null || !checkedKinds.has(kind)) return false;
+      return reworked || textOf(config, 'id') !== 'aseRemark';
+    })
+    .map(onboardingFormField);
+}

@@ -89,7 +89,7 @@ export function emptyOutletDetailsRecord(): OutletDetailsRecord {
   };
 }
 
-/** The request body: exactly these keys in this order (the send drops "remarks"). */
+/** The request body: exactly these keys in this order. */
 export function toRequestBody(record: OutletDetailsRecord): Record<string, unknown> {
   return {
     extendedAttributes: record.extendedAttributes,
