@@ -1,6 +1,10 @@
+import { fieldRefusal, trimmedText, type FormField } from '../../../core/ui/forms/fieldRules';
 import type { ContactChangeSources } from './salesmanOutletSources';
 
 export const notCompletedMessage = 'Your request has not been completed!!! Please try again';
+
+/** The change's one field: only a 10-digit number is sent. */
+export const contactChangeFields = [{ name: 'contactNo', label: 'Contact No', rules: ['mandatory', 'mobile'] }] as const satisfies readonly FormField[];
 
 /** The screen's part of a change: the number it last saw, which the next change sends as the old one. */
 export interface ContactChangeState {
@@ -19,15 +23,19 @@ export async function confirmAndUpdateContactNo(
   change: { readonly newNumber: string; readonly loginId: string; readonly outletCode: string },
 ): Promise<void> {
   const { translate } = sources;
-  const answer = await sources.confirm(`${translate('Are you sure want to submit data ')}?`, translate('CONFIRM'), translate('CANCEL'));
-  if (answer !== true) {
-    sources.log('Error occure');
+  const newNumber = trimmedText(change.newNumber);
+  const refusal = fieldRefusal(contactChangeFields[0], newNumber, translate);
+  if (refusal !== null) {
+    await sources.showMessage(refusal.message, translate('CONTINUE'));
     return;
   }
+  // A cancelled question is the user's choice, not an error.
+  const answer = await sources.confirm(`${translate('Are you sure want to submit data ')}?`, translate('CONFIRM'), translate('CANCEL'));
+  if (answer !== true) return;
   sources.selected.setUpdating(true);
   let accepted: boolean;
   try {
-    accepted = await sources.changeContactNo(change.newNumber, change.loginId, state.contactNo);
+    accepted = await sources.changeContactNo(newNumber, change.loginId, state.contactNo);
   } catch (error) {
     sources.log('The contact number change failed', error);
     accepted = false;
@@ -37,12 +45,12 @@ export async function confirmAndUpdateContactNo(
     await sources.showMessage(notCompletedMessage, 'CONTINUE');
     return;
   }
-  state.contactNo = change.newNumber;
-  sources.selected.updateContactNo(change.newNumber);
-  sources.showContactInLists(change.outletCode, change.newNumber);
+  state.contactNo = newNumber;
+  sources.selected.updateContactNo(newNumber);
+  sources.showContactInLists(change.outletCode, newNumber);
   let stored = false;
   try {
-    stored = await sources.updateStoredContact(change.outletCode, change.newNumber);
+    stored = await sources.updateStoredContact(change.outletCode, newNumber);
   } catch (error) {
     sources.log('The stored contact number could not be changed', error);
   }

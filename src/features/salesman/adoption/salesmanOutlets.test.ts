@@ -210,9 +210,23 @@ describe('the contact change', () => {
     expect([state.contactNo, shown.contactNo, selected.updating]).toEqual([screenNumber, cardNumber, false]);
   });
 
-  it('sends nothing when the question is cancelled', async () => {
-    const { run, sent, selected } = change({ confirm: async () => false });
+  it('sends nothing when the question is cancelled, and logs no error', async () => {
+    const log = vi.fn();
+    const { run, sent, selected } = change({ confirm: async () => false, log });
     await run('9000000001');
     expect([sent, selected.updating]).toEqual([[], false]);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['letters', 'abcdefghij', 'Contact No: Please enter a 10-digit mobile number'],
+    ['nothing', '', 'Contact No: Please fill this field'],
+    ['blanks', '          ', 'Contact No: Please fill this field'],
+    ['five digits', '12345', 'Contact No: Please enter a 10-digit mobile number'],
+  ])('refuses %s, naming the field, before asking: nothing is sent and the card keeps its number', async (_name, typed, message) => {
+    const confirm = vi.fn(async () => true);
+    const { run, sent, dialogs, shown } = change({ confirm });
+    await run(typed);
+    expect([sent, dialogs, shown.contactNo, confirm.mock.calls.length]).toEqual([[], [message], '9800000001', 0]);
   });
 });
