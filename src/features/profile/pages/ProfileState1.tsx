@@ -58,6 +58,8 @@ export function ProfileState1({ onProfileUpdated, sources }: ProfileState1Props)
   const [picture, setPicture] = useState<PictureState>({ pictureKey: '', picturePath: '' });
   const [currentNumber, setCurrentNumber] = useState('');
   const open = useRef(true);
+  // What the owner name field holds once typed in; until then the stored name.
+  const typedOwnerName = useRef<string | undefined>(undefined);
 
   const load = useCallback(() => {
     loadProfileState1(sources).then(
@@ -88,7 +90,15 @@ export function ProfileState1({ onProfileUpdated, sources }: ProfileState1Props)
 
   const saving = useBusyAction(
     () =>
-      saveSingleProfile({ service, currentNumber, pictureKey: picture.pictureKey, onProfileUpdated, showMessage: sources.showMessage }),
+      saveSingleProfile({
+        service,
+        ownerName: typedOwnerName.current ?? loaded?.ownerName ?? '',
+        translate,
+        currentNumber,
+        pictureKey: picture.pictureKey,
+        onProfileUpdated,
+        showMessage: sources.showMessage,
+      }),
     (error) => console.warn('profile save not shown', error),
   );
 
@@ -106,7 +116,13 @@ export function ProfileState1({ onProfileUpdated, sources }: ProfileState1Props)
           <Box sx={{ display: 'flex', gap: 2, alignItems: 'center' }}>
             <ProfilePictureView picturePath={picture.picturePath} pictureKey={picture.pictureKey} onTap={changePicture} />
             <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-              <OwnerNameField initialText={loaded.ownerName} onChanged={(text) => service.setOwnerName(text)} />
+              <OwnerNameField
+                initialText={loaded.ownerName}
+                onChanged={(text) => {
+                  typedOwnerName.current = text;
+                  service.setOwnerName(text);
+                }}
+              />
               <ProfileReadOnlyField label={translate('outlet_name')} value={loaded.outletName} />
             </Box>
           </Box>

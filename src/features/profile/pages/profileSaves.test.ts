@@ -16,7 +16,7 @@ describe('saveSingleProfile', () => {
     service.updateOutletDetails.mockResolvedValue(sent);
     const onProfileUpdated = vi.fn();
     const showMessage = vi.fn(async () => {});
-    await saveSingleProfile({ service, currentNumber: number, pictureKey: 'pics/1.jpg', onProfileUpdated, showMessage });
+    await saveSingleProfile({ service, ownerName: 'Ravi K', currentNumber: number, pictureKey: 'pics/1.jpg', onProfileUpdated, showMessage });
     expect(showMessage).toHaveBeenCalledExactlyOnceWith(message, 'continue');
     expect(service.updateOutletDetails).toHaveBeenCalledTimes(calls);
     if (message === profileSaveTexts.savedSingle) expect(onProfileUpdated).toHaveBeenCalledExactlyOnceWith({ name: 'Ravi K', url: 'pics/1.jpg' });
@@ -30,10 +30,32 @@ describe('saveSingleProfile', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const showMessage = vi.fn(async () => {});
     const onProfileUpdated = vi.fn();
-    await saveSingleProfile({ service, currentNumber: '9876543210', pictureKey: '', onProfileUpdated, showMessage });
+    await saveSingleProfile({ service, ownerName: 'Ravi K', currentNumber: '9876543210', pictureKey: '', onProfileUpdated, showMessage });
     expect(showMessage).toHaveBeenCalledWith(profileSaveTexts.notUpdated, 'continue');
     expect(onProfileUpdated).not.toHaveBeenCalled();
     expect(service.editedOwnerName).toBe('Ravi K');
+  });
+});
+
+describe('saveSingleProfile with the owner name', () => {
+  it.each([
+    ['cleared', '', undefined],
+    ['left as blanks', '   ', undefined],
+    ['typed with blanks around it', '  Asha Devi ', 'Asha Devi'],
+  ])('%s: refused by name, or sent trimmed', async (_case, typed, sent) => {
+    const service = new FakeProfileService();
+    service.setOwnerName(typed);
+    service.checkDates.mockResolvedValue(true);
+    service.updateOutletDetails.mockResolvedValue(true);
+    const showMessage = vi.fn(async () => {});
+    await saveSingleProfile({ service, ownerName: typed, currentNumber: '9876543210', pictureKey: '', onProfileUpdated: vi.fn(), showMessage });
+    if (sent === undefined) {
+      expect(showMessage).toHaveBeenCalledExactlyOnceWith('Owner Name: Please fill this field', 'continue');
+      expect(service.updateOutletDetails).not.toHaveBeenCalled();
+    } else {
+      expect(showMessage).toHaveBeenCalledExactlyOnceWith(profileSaveTexts.savedSingle, 'continue');
+      expect(service.editedOwnerName).toBe(sent);
+    }
   });
 });
 

@@ -1,4 +1,5 @@
 import type { ProfileService } from '../../../core/ports/ProfileService';
+import { fieldRefusal, trimmedText, type FormField } from '../../../core/ui/forms/fieldRules';
 import type { ProfileUpdatedCallback } from './profileSources';
 
 export const profileSaveTexts = {
@@ -12,8 +13,16 @@ export const profileSaveTexts = {
   pictureSavedPrefix: 'Profile Picture has been uploaded succesfully. ',
 } as const;
 
+/** The profile's text fields that Send checks: a cleared owner name is refused, never sent as the old one. */
+export const profileFields = {
+  ownerName: { name: 'ownerName', label: 'Owner Name', rules: ['mandatory'] },
+} as const satisfies Record<string, FormField>;
+
 export interface SingleProfileSave {
-  readonly service: Pick<ProfileService, 'checkDates' | 'updateOutletDetails' | 'editedOwnerName'>;
+  readonly service: Pick<ProfileService, 'checkDates' | 'updateOutletDetails' | 'editedOwnerName' | 'setOwnerName'>;
+  /** The text now in the owner name field. */
+  readonly ownerName: string;
+  readonly translate?: (key: string) => string;
   /** The text now in the registered-number field. */
   readonly currentNumber: string;
   /** The page's picture: the stored key, an uploaded one, or "" after a removal. */
@@ -27,7 +36,14 @@ export interface SingleProfileSave {
  * sends the outlet's details. The page stays open; the edits stay in the
  * service whatever the outcome, so the user can try again.
  */
-export async function saveSingleProfile({ service, currentNumber, pictureKey, onProfileUpdated, showMessage }: SingleProfileSave): Promise<void> {
+export async function saveSingleProfile({ service, ownerName, translate, currentNumber, pictureKey, onProfileUpdated, showMessage }: SingleProfileSave): Promise<void> {
+  const refusal = fieldRefusal(profileFields.ownerName, ownerName, translate);
+  if (refusal !== null) {
+    await showMessage(refusal.message, 'continue');
+    return;
+  }
+  // A typed name goes without the blanks around it.
+  if (service.editedOwnerName !== '') service.setOwnerName(trimmedText(service.editedOwnerName));
   let message: string;
   try {
     const datesOk = await service.checkDates();
