@@ -21,7 +21,7 @@ const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQ
 const SENT_KEYS = [
   'extendedAttributes', 'location', 'displayAddress', 'outletName', 'outletCategory', 'channel', 'outletClass', 'address',
   'contactName', 'contactno', 'beat', 'frequency', 'subChannel', 'immediateParent', 'outletCode', 'mapped', 'latitude',
-  'longitude', 'blobKey', 'createdBy', 'gstNo', 'email', 'distributionChannel', 'outletType',
+  'longitude', 'blobKey', 'createdBy', 'gstNo', 'email', 'remarks', 'distributionChannel', 'outletType',
 ];
 
 /** @param {import('playwright-core').Page} page */
@@ -170,11 +170,11 @@ test(
 
     await sendAndRead(page, 'Please Select the Days');
     await chooseDay(page, 'Monday');
-    await fill(page, { email: 'abc@' });
-    await sendAndRead(page, 'Please enter the correct email');
-    await fill(page, { email: 'sai@stores.in' });
-    await sendAndRead(page, 'Please Fill All Mandatory Fields!!');
+    await sendAndRead(page, 'Outlet Name: Please fill this field');
     await fill(page, { outletName: 'Sai Stores', contactName: 'Sai', mobile: '98765432101', address: '4 Temple Street', remark: 'Opens at nine' });
+    await fill(page, { email: 'abc@' });
+    await sendAndRead(page, 'Email: Please enter the correct email');
+    await fill(page, { email: 'sai@stores.in' });
     assert.equal(await page.getByTestId('field-mobile').inputValue(), '9876543210');
     // The place and channel choices of the configured dictionaries: a state, then its cities; a channel, then its sub-channels.
     assert.deepEqual(await choose(page, 'stateList', 'Karnataka'), ['Karnataka', 'Maharashtra']);
@@ -197,7 +197,7 @@ test(
     assert.equal(posts[0].mapped, 'true');
     assert.equal(uploads.length, 1);
     assert.equal(posts[0].blobKey, uploads[0].key, 'the uploaded photo key');
-    assert.deepEqual([posts[0].outletName, posts[0].contactno, posts[0].email, posts[0].frequency, posts[0].createdBy], ['Sai Stores', '9876543210', 'sai@stores.in', 'W3, W1', 'PS1001']);
+    assert.deepEqual([posts[0].outletName, posts[0].contactno, posts[0].email, posts[0].remarks, posts[0].frequency, posts[0].createdBy], ['Sai Stores', '9876543210', 'sai@stores.in', 'Opens at nine', 'W3, W1', 'PS1001']);
     assert.deepEqual(/** @type {Doc} */ (posts[0].extendedAttributes).day, ['Monday']);
     assert.deepEqual([/** @type {Doc} */ (posts[0].location).state, /** @type {Doc} */ (posts[0].location).city], ['Karnataka', 'Mysuru']);
     assert.deepEqual([posts[0].outletCategory, posts[0].subChannel, posts[0].channel, posts[0].outletClass], ['Grocery', 'Supermarket', 'MT', 'Gold']);
@@ -216,19 +216,24 @@ test(
     await noSeriousViolations(page);
     await page.getByTestId('onboardingRequestCard').click();
 
-    // The rejected request opens filled; Send puts it.
+    // The rejected request opens filled, with the ASE's remark, its stored choices chosen and no placeholder email; Send puts it once the email is given.
     await page.getByText('Outlet Details').first().waitFor();
     await page.getByTestId('field-outletName').waitFor();
-    assert.equal(await page.getByTestId('field-outletName').inputValue(), 'Sri Balaji Traders');
-    await page.getByTestId('field-aseRemark').waitFor();
+    const shown = async (/** @type {string[]} */ ids) => Promise.all(ids.map((id) => page.getByTestId(`field-${id}`).inputValue()));
+    assert.deepEqual(
+      await shown(['outletName', 'email', 'aseRemark', 'stateList', 'cityList', 'customerChannel', 'customerType']),
+      ['Sri Balaji Traders', '', 'Photo is not clear', 'Karnataka', 'Bengaluru', 'Grocery', 'Gold'],
+    );
     assert.ok(await page.getByTestId('week-W3').isChecked());
     await takePhoto(page);
     await page.getByTestId('onboardingCoordinates').filter({ hasText: String(Number(outlets[0].latitude)) }).waitFor();
+    await sendAndRead(page, 'Email: Please fill this field');
+    await fill(page, { email: 'balaji@traders.in' });
     await sendAndRead(page, 'Outlet Request has been successfully registered');
     await replayUntil(page, () => (server.memory.get('PUT /outletDetails/update') ?? []).length > 0);
     const puts = /** @type {Doc[]} */ (server.memory.get('PUT /outletDetails/update'));
     assert.equal(puts.length, 1);
-    assert.deepEqual([puts[0].outletCode, puts[0].outletName, puts[0].frequency], ['NEW00003', 'Sri Balaji Traders', 'W1, W3']);
+    assert.deepEqual([puts[0].outletCode, puts[0].outletName, puts[0].email, puts[0].frequency], ['NEW00003', 'Sri Balaji Traders', 'balaji@traders.in', 'W1, W3']);
     assert.equal((server.memory.get('POST /outletDetails') ?? []).length, 1, 'no second POST');
     assert.deepEqual(missing.all(), []);
   },
