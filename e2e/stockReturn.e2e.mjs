@@ -90,7 +90,7 @@ test(
     await page.getByTestId('returnSubmit').click();
     await page.getByText('Are you sure want to submit data ?').waitFor();
     await page.getByTestId('TestConfirmBtnPopup').click();
-    await page.getByRole('dialog').getByText('Your data sent successfully').waitFor({ timeout: 20_000 });
+    await page.getByRole('dialog').getByText('Your data is saved and will be sent when online').waitFor({ timeout: 20_000 });
     await closeDialog(page);
     await page.getByTestId('returnPage').waitFor({ state: 'detached' });
 
@@ -134,7 +134,7 @@ test(
     await goOffline(page);
     await page.getByTestId('returnSubmit').click();
     await page.getByTestId('TestConfirmBtnPopup').click();
-    await page.getByRole('dialog').getByText('Your data sent successfully').waitFor({ timeout: 20_000 });
+    await page.getByRole('dialog').getByText('Your data is saved and will be sent when online').waitFor({ timeout: 20_000 });
     await closeDialog(page);
     assert.equal((await standInMemory(server.url))['POST /productActivity'], undefined, 'nothing was sent offline');
     await context.setOffline(false);

@@ -77,6 +77,13 @@ test(
     await form.getByTestId('inventory-cs-0').fill('0');
     assert.equal(await form.getByTestId('inventory-cs-0').inputValue(), '');
     await form.getByTestId('inventory-cs-0').fill('3');
+    // What is not a whole number is refused with the catalogue's message, the old value kept; a negative MRP too.
+    for (const [field, typed, kept] of [['inventory-cs-0', '2.5', '3'], ['inventory-cs-0', '1e3', '3'], ['inventory-mrp-0', '-5', '']]) {
+      await form.getByTestId(field).fill(typed);
+      await page.getByRole('dialog').getByText('Entered qty is incorrect, please enter correct qty').waitFor();
+      await closeDialog(page);
+      assert.equal(await form.getByTestId(field).inputValue(), kept, `${typed} in ${field}`);
+    }
     await form.getByTestId('inventory-batch-0').fill('B1');
     await form.getByTestId('inventory-expiry-0').fill(inputDate(30));
     await page.waitForFunction(() => document.querySelector('[data-testid="inventory-shelfLife-0"]')?.textContent === '30');
@@ -110,7 +117,7 @@ test(
     await page.getByTestId('inventorySubmit').click();
     await page.getByText('Are you sure you want to save the inventory data?').waitFor();
     await page.getByTestId('TestConfirmBtnPopup').click();
-    await page.getByRole('dialog').getByText('Your data sent successfully').waitFor({ timeout: 20_000 });
+    await page.getByRole('dialog').getByText('Your data is saved and will be sent when online').waitFor({ timeout: 20_000 });
     await closeDialog(page);
     await page.getByTestId('storeInventoryCart').waitFor({ state: 'detached' });
 
