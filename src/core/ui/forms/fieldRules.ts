@@ -88,7 +88,8 @@ function breaks(rule: FieldRule, text: string): boolean {
 /** The message a broken rule shows, the field's label first. */
 export function refusalMessage(rule: FieldRule, label: string, translate: (key: string) => string = (key) => key): string {
   if (rule === 'quantity') return translate(incorrectQuantityMessage);
-  return `${translate(label)}: ${translate(fieldRuleTexts[rule])}`;
+  // A label written "Contact No." or "Email:" is named without its own closing mark.
+  return `${translate(label).replace(/[.:]\s*$/, '')}: ${translate(fieldRuleTexts[rule])}`;
 }
 
 /** The first rule of the field that its text breaks; null when the field may be sent. */
