@@ -8,7 +8,7 @@ import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/ui/translations';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { cartContents, cartLines, CartNotifier, normalKind, type CartLine } from '../../../cart';
-import { applyCreditText, cashCases, creditInputText, type CreditChangeSources } from './creditEntry';
+import { applyCreditText, cashCases, creditInputText, creditQuantityMessage, type CreditChangeSources } from './creditEntry';
 
 /** What the entry reads beyond the cart notifier. */
 export type CreditEntrySources = Pick<CreditChangeSources, 'currentOutletCode' | 'creditAvailable' | 'showMessage' | 'report'>;
@@ -39,9 +39,14 @@ export function CreditCashQuantityEntry({ line, kind = normalKind, sources }: Cr
   const shown = typed ?? stored;
 
   const onChange = (raw: string) => {
-    const text = creditInputText(raw);
-    setTyped(text);
     const from = { ...defaultSources, currentOutletCode: () => cart.currentOutletCode(), ...sources };
+    const text = creditInputText(raw);
+    // Refused as the catalogue refuses it: the old text stays.
+    if (text === null) {
+      from.showMessage(creditQuantityMessage, 'CONTINUE');
+      return;
+    }
+    setTyped(text);
     void applyCreditText(
       {
         ...from,

@@ -87,8 +87,12 @@ describe('the fields', () => {
     ['0', '0'],
     ['00', '0'],
     ['12', '12'],
-    ['1a2', '12'],
     ['', ''],
+    // Not a whole number: refused, never read digit by digit.
+    ['1a2', null],
+    ['2.5', null],
+    ['-3', null],
+    ['1e3', null],
   ])('typed %j reads %j', (typed, text) => {
     expect(creditInputText(typed)).toBe(text);
   });

@@ -1,4 +1,5 @@
 import { preciseAdd, preciseMultiply, type DecimalOperand } from '../../../../core/shared/decimal';
+import { incorrectQuantityMessage, isWholeNumberText } from '../../../../core/ui/forms/fieldRules';
 import { normalKind, type CartLine } from '../../../cart';
 
 /** More credit cases than the line has cases. */
@@ -10,7 +11,7 @@ export const creditShort = 'NA';
 export type CreditCheckResult = typeof creditOverQuantity | typeof creditAccepted | typeof creditShort;
 
 export const creditShortMessage = "Sorry, You Don't Have Available Credit";
-export const creditQuantityMessage = 'Entered qty is incorrect, please enter correct qty';
+export const creditQuantityMessage = incorrectQuantityMessage;
 
 /** What the credit check reads: the outlet, the amount the cart keeps for it, its credit and the cart's lines. */
 export interface CreditCheckSources {
@@ -40,9 +41,13 @@ export async function checkCredit(sources: CreditCheckSources, cases: number, li
   return Number(preciseAdd(available, kept)) >= Number(needed) ? creditAccepted : creditShort;
 }
 
-/** The credit field's text after a change: digits only, and a leading "0" dropped once another digit follows. */
-export function creditInputText(typed: string): string {
-  return typed.replace(/\D/g, '').replace(/^0(?!$)/, '');
+/**
+ * The credit field's text after a change, a leading "0" dropped once another
+ * digit follows; null for a text that is not a whole number ("2.5" is no 25).
+ */
+export function creditInputText(typed: string): string | null {
+  if (!isWholeNumberText(typed)) return null;
+  return typed.replace(/^0(?!$)/, '');
 }
 
 /** The cash cases beside a credit entry: the cases not on credit, never below 0. */
