@@ -107,6 +107,18 @@ test('field sales outlet tabs: funnel, 60 cards, search, today\'s 25, links, an 
   assert.equal(await page.getByTestId('editOutletCode').getAttribute('readonly'), '');
   await page.getByTestId('editContactNo').fill('90000000011');
   assert.equal(await page.getByTestId('editContactNo').inputValue(), '9000000001');
+  // What is no 10-digit number is refused by name before the question: nothing is sent.
+  for (const [typed, said] of [['abcdefghij', 'Contact No: Please enter a 10-digit mobile number'], ['12345', 'Contact No: Please enter a 10-digit mobile number'], ['', 'Contact No: Please fill this field']]) {
+    await page.getByTestId('editContactNo').fill(typed);
+    await page.getByTestId('editUpdate').click();
+    await page.getByRole('dialog').getByText(said).waitFor();
+    await closeDialog(page, 'CONTINUE');
+  }
+  // The question cancelled sends nothing.
+  await page.getByTestId('editContactNo').fill('9000000001');
+  await page.getByTestId('editUpdate').click();
+  await page.getByText('Are you sure want to submit data ?').waitFor();
+  await closeDialog(page, 'CANCEL');
   await changeContact(page, '9000000001');
   await page.getByText('Information updated successfully.').waitFor();
   await closeDialog(page, 'CONFIRM');
