@@ -157,6 +157,11 @@ test(
     const values = await page.getByTestId('promoTransactionValue').allTextContents();
     assert.deepEqual(values.slice(0, 4), ['+120', '120', '-80', '-15.5']);
     await page.getByText('INV0004512').waitFor();
+    // The same day form as the history tab, newest first.
+    const transactionDays = await page.getByTestId('promoTransactionRow').evaluateAll((rows) => rows.map((row) => row.querySelector('p')?.textContent ?? ''));
+    assert.ok(transactionDays.every((day) => /^\d{2}-\d{2}-\d{4}$/.test(day)), `days: ${transactionDays.join(', ')}`);
+    const sortableDays = transactionDays.map((day) => day.split('-').reverse().join('-'));
+    assert.deepEqual(sortableDays, [...sortableDays].sort().reverse());
 
     // A from-date after the to-date is refused, and the range stays as typed.
     const to = await page.getByTestId('promoToDate').inputValue();

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/network/ApiException';
 import type { RedemptionCycleService } from '../../../core/ports/RedemptionCycleService';
-import { ConsumerPromoNotifier, promoTransactionRowOf, toApiDateText } from './ConsumerPromoNotifier';
+import { ConsumerPromoNotifier, newestTransactionsFirst, promoTransactionRowOf, toApiDateText, type PromoTransactionRow } from './ConsumerPromoNotifier';
 
 function lists({ activities = async () => [], tracking = async () => [] }: { activities?: () => Promise<Record<string, unknown>[]>; tracking?: () => Promise<unknown[]> } = {}) {
   return { getRedeemActivity: vi.fn(activities), getPromoTracking: vi.fn(tracking) } satisfies RedemptionCycleService;
@@ -96,6 +96,28 @@ describe('the promo history', () => {
     expect(holder.history).toEqual({ loading: false, failed: false, rows: [{ redemptionId: 'A1' }] });
     expect(holder.walletHistory.rows).toEqual([{ transactionType: 'credit', value: '5', date: '2024-03-05' }]);
     expect(log).toHaveBeenCalledWith(skipped, 'unknown transactionType refund');
+  });
+
+  it('lists the transactions newest first, whatever the answer\'s order', async () => {
+    const holder = holderWith(lists({
+      tracking: async () => [
+        { transactionType: 'debit', debitValue: 1, debitDate: '2026-12-20 11:00:00' },
+        { transactionType: 'credit', creditValue: 2, creditDate: '2026-12-30 09:00:00' },
+        { transactionType: 'Approved', approvedValue: 3, approvedDate: '2026-12-30 18:30:00' },
+      ],
+    }));
+    await holder.fetchHistory('2026-12-01', '2026-12-31');
+    expect(holder.walletHistory.rows.map((row) => row.value)).toEqual(['3', '2', '1']);
+  });
+
+  it.each([
+    ['the same day, by its time', ['2026-12-30 09:00:00', '2026-12-30 18:30:00'], ['2026-12-30 18:30:00', '2026-12-30 09:00:00']],
+    ['a day without a time', ['2026-12-01', '2026-12-31 00:00:01'], ['2026-12-31 00:00:01', '2026-12-01']],
+    ['equal dates, in the answer\'s order', ['2026-12-30 09:00:00', '2026-12-30 09:00:00'], ['2026-12-30 09:00:00', '2026-12-30 09:00:00']],
+    ['a date of another form, last', ['31-12-2026', '2026-12-01 10:00:00', 'soon'], ['2026-12-01 10:00:00', '31-12-2026', 'soon']],
+  ])('orders %s', (_case, dates, expected) => {
+    const rows: PromoTransactionRow[] = dates.map((date) => ({ transactionType: 'credit', value: '1', date }));
+    expect(newestTransactionsFirst(rows).map((row) => row.date)).toEqual(expected);
   });
 
   it('asks for no transactions unless configured', async () => {

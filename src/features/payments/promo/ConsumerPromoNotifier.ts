@@ -75,6 +75,22 @@ export function promoTransactionRowOf(entry: unknown): PromoTransactionRow | str
   };
 }
 
+const transactionDatePattern = /^\d{4}-\d{2}-\d{2}(?:[ T]\d{2}:\d{2}(?::\d{2})?)?/;
+
+/**
+ * Newest first, as the redeemed codes are. A date the server writes
+ * "yyyy-MM-dd HH:mm:ss" sorts as its text; one of another form cannot be
+ * placed and goes last, in the answer's order.
+ */
+export function newestTransactionsFirst(rows: readonly PromoTransactionRow[]): PromoTransactionRow[] {
+  const keyed = rows.map((row, index) => ({ row, index, key: transactionDatePattern.exec(row.date)?.[0].replace('T', ' ') }));
+  keyed.sort((a, b) => {
+    if (a.key === undefined || b.key === undefined) return a.key === b.key ? a.index - b.index : a.key === undefined ? 1 : -1;
+    return a.key < b.key ? 1 : a.key > b.key ? -1 : a.index - b.index;
+  });
+  return keyed.map(({ row }) => row);
+}
+
 /** "dd-MM-yyyy" as "yyyy-MM-dd" (the dash-separated parts reversed). */
 export function toApiDateText(text: string): string {
   return text.split('-').reverse().join('-');
@@ -188,7 +204,7 @@ export class ConsumerPromoNotifier extends ChangeNotifier {
     }
   }
 
-  /** The tracking entries as rows, in the answer's order; an entry that forms no row is skipped and logged. Does not notify. */
+  /** The tracking entries as rows, newest first; an entry that forms no row is skipped and logged. Does not notify. */
   async fetchPromoTransactions(from: string, to: string): Promise<void> {
     this.walletHistory = { loading: true, failed: false, rows: [] };
     try {
@@ -199,7 +215,7 @@ export class ConsumerPromoNotifier extends ChangeNotifier {
         if (typeof row === 'string') this.options.logSkippedEntry(entry, row);
         else rows.push(row);
       }
-      this.walletHistory = { loading: false, failed: false, rows };
+      this.walletHistory = { loading: false, failed: false, rows: newestTransactionsFirst(rows) };
     } catch (error) {
       console.warn('promo transactions did not load', error);
       this.walletHistory = { loading: false, failed: true, rows: [] };
