@@ -1,6 +1,7 @@
 // @ts-check
 // The demo retailer redeems a consumer's promo OTP from the More menu: an empty
-// submit does nothing, the field keeps only digits, a used OTP is refused, a
+// submit says what is missing, the field refuses a letter or a seventh digit with
+// a word, a refused OTP is checked once per submit, a used OTP is refused, a
 // valid one leads to the scan (the camera's detector is faked), REDEEM pressed
 // twice sends one redemption and shows Step 3, ADD MORE PROMO starts again, and
 // a redemption offline fails with Step 2 kept. The promo history asks for whole
@@ -84,16 +85,30 @@ test(
     await page.waitForURL((url) => url.pathname === '/homeScreen/ConsumerPromo');
     assert.deepEqual(await chips(page), ['IN PROGRESS', 'PENDING', 'PENDING']);
 
-    // An empty field sends nothing; the field keeps the leading digits alone.
+    // An empty Submit sends nothing and says what is missing; a letter or a seventh digit is refused with a word, never cut.
+    await fetch(`${baseUrl}/__stand-in/requests`, { method: 'DELETE' });
     await page.getByTestId('promoOtpSubmit').click();
-    await page.waitForTimeout(300);
+    await page.getByTestId('promoOtpNote').getByText('Enter the Promo OTP', { exact: true }).waitFor();
     assert.equal(await page.getByRole('dialog').count(), 0);
     await page.getByTestId('promoOtpField').fill('12a3');
-    assert.equal(await page.getByTestId('promoOtpField').inputValue(), '12');
+    assert.equal(await page.getByTestId('promoOtpField').inputValue(), '');
+    await page.getByTestId('promoOtpNote').getByText('The Promo OTP has digits only', { exact: true }).waitFor();
+    await page.getByTestId('promoOtpField').pressSequentially('1234567');
+    assert.equal(await page.getByTestId('promoOtpField').inputValue(), '123456');
+    await page.getByTestId('promoOtpNote').getByText('The Promo OTP has 6 digits', { exact: true }).waitFor();
+    assert.equal((await requestLog(baseUrl)).filter((r) => r.path.startsWith('/v1/consumerPromo/validatePromoCode')).length, 0);
 
+    // A refused code is checked once per Submit.
     await submitCode(page, '111111');
     await answerDialog(page, 'This OTP has already been Redeemed');
     assert.deepEqual(await chips(page), ['IN PROGRESS', 'PENDING', 'PENDING']);
+    await submitCode(page, '999999');
+    await answerDialog(page, 'Invalid OTP, please try again');
+    assert.equal(await page.getByTestId('promoOtpNote').count(), 0);
+    assert.deepEqual(
+      (await requestLog(baseUrl)).filter((r) => r.path.startsWith('/v1/consumerPromo/validatePromoCode')).map((r) => /code=(\d+)/.exec(r.path)?.[1]),
+      ['111111', '999999'],
+    );
 
     await submitCode(page, '123456');
     await answerDialog(page, 'Promo OTP Validated');

@@ -6,7 +6,7 @@ import { AppConsumerPromoService } from './ConsumerPromoService';
 type Call = () => Promise<ApiResponse<unknown>>;
 
 function serviceWith(answer: Call, outlets: { values?: string[]; code?: string } = {}) {
-  const network = { get: vi.fn((_path: string) => answer()), put: vi.fn((_path: string, _body: string) => answer()) };
+  const network = { get: vi.fn((_path: string, _options?: unknown) => answer()), put: vi.fn((_path: string, _body: string) => answer()) };
   const service = new AppConsumerPromoService(network as never, {
     promoOutletValues: () => outlets.values ?? [],
     firstOutletCode: () => outlets.code ?? '',
@@ -72,6 +72,7 @@ describe('ConsumerPromoService requests', () => {
     await service.validatePromoCode('12&code=9#x');
     await service.validateBarcode('89 01&a=b');
     await service.redeemPromoCode('89#01', '1&2');
+    expect(network.get.mock.calls.map(([, options]) => options)).toEqual([{ maxAttempts: 1 }, { maxAttempts: 1 }]);
     expect(network.get.mock.calls.map(([path]) => path)).toEqual([
       '/v1/consumerPromo/validatePromoCode?code=12%26code%3D9%23x',
       '/v1/product/barcode/isValid?barCode=89%2001%26a%3Db',

@@ -74,7 +74,8 @@ export abstract class ConsumerPromoService {
 
   async validatePromoCode(code: string): Promise<PromoCodeCheck> {
     try {
-      const answer: Answer = await this.network.get(`/v1/consumerPromo/validatePromoCode?code=${encodeURIComponent(code)}`);
+      // One check per Submit: the retailer sees its answer and may press again.
+      const answer: Answer = await this.network.get(`/v1/consumerPromo/validatePromoCode?code=${encodeURIComponent(code)}`, { maxAttempts: 1 });
       const points = isJsonMap(answer.data) ? answer.data.redeemPoints : undefined;
       return { status: statusOf(answer.statusCode), promoAmount: typeof points === 'number' ? points : Number(points ?? 0) || 0 };
     } catch (error) {
@@ -84,7 +85,7 @@ export abstract class ConsumerPromoService {
 
   async validateBarcode(barcode: string): Promise<BarcodeCheck> {
     try {
-      const answer: Answer = await this.network.get(`/v1/product/barcode/isValid?barCode=${encodeURIComponent(barcode)}`);
+      const answer: Answer = await this.network.get(`/v1/product/barcode/isValid?barCode=${encodeURIComponent(barcode)}`, { maxAttempts: 1 });
       const status = statusOf(answer.statusCode);
       // An accepted answer without its attributes names no pack and no amount.
       const attributes = isJsonMap(answer.data) && isJsonMap(answer.data.extendedAttributes) ? answer.data.extendedAttributes : {};
