@@ -12,7 +12,7 @@ import { readFileSync } from 'node:fs';
 import { watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
-import { addStandInFault } from './support/standIn.mjs';
+import { addStandInFault, standInMemory } from './support/standIn.mjs';
 
 const BARCODE = '8901030000017';
 const PHOTO = readFileSync(new URL('../public/icons/icon-192.png', import.meta.url));
@@ -207,4 +207,64 @@ test(
     assert.equal(await page.getByTestId('promoToDate').inputValue(), iso.split('-').reverse().join('-'));
   },
   { timeoutMs: 120_000 },
+);
+
+test(
+  'a redemption whose answer is lost is never shown as failed: the outcome is not known, the history is read before the retry, and the retry answered "already redeemed" is shown redeemed, 40 points once',
+  async ({ page, baseUrl }) => {
+    await page.addInitScript((code) => {
+      Object.defineProperty(window, 'BarcodeDetector', {
+        value: class {
+          async detect() {
+            return [{ rawValue: code }];
+          }
+        },
+      });
+    }, BARCODE);
+    // The code is not yet redeemed on this stand-in.
+    await fetch(`${baseUrl}/__stand-in/memory`, { method: 'DELETE' });
+    await signInToHome(page, baseUrl, RETAILER, { timeout: 60_000 });
+    await openFromMore(page, 'Consumer Promo');
+    await submitCode(page, '123456');
+    await answerDialog(page, 'Promo OTP Validated');
+    await scanPack(page);
+
+    // The server redeems the code, but its answer is a 500; the history cannot be read either.
+    await addStandInFault(baseUrl, { path: '/v1/consumerPromo/redeemPromoCode', method: 'PUT', afterRoute: true, status: 500, times: 1 });
+    await addStandInFault(baseUrl, { path: '/v2/redeemActivity/getredeemActivity', status: 500, times: 2 });
+    await fetch(`${baseUrl}/__stand-in/requests`, { method: 'DELETE' });
+    await page.getByTestId('redeemButton').click();
+    await answerDialog(page, 'The outcome of the redemption is not known. Please check Promo History before you try again.');
+    assert.equal(await page.getByText('Promo OTP Redemption Failed').count(), 0);
+    await page.getByTestId('promoScanButton').waitFor();
+    assert.deepEqual(await chips(page), ['COMPLETED', 'IN PROGRESS', 'PENDING']);
+
+    // The retry reads the history first (still failing), sends again, and "already redeemed" is its answer: done.
+    await scanPack(page);
+    await page.getByTestId('redeemButton').click();
+    await page.getByText('Promo OTP Redeemed', { exact: true }).waitFor({ timeout: 15_000 });
+    assert.deepEqual(await chips(page), ['COMPLETED', 'COMPLETED', 'COMPLETED']);
+    const asked = (await requestLog(baseUrl))
+      .filter((r) => r.path.startsWith('/v1/consumerPromo/redeemPromoCode') || r.path.startsWith('/v2/redeemActivity/getredeemActivity'))
+      .map((r) => `${r.method} ${r.path.split('?')[0]}`);
+    assert.deepEqual(asked, [
+      'PUT /v1/consumerPromo/redeemPromoCode',
+      'GET /v2/redeemActivity/getredeemActivity',
+      'GET /v2/redeemActivity/getredeemActivity',
+      'PUT /v1/consumerPromo/redeemPromoCode',
+    ]);
+
+    // The server holds one redemption: the history lists the code once, and its 40 points lead the transactions.
+    await page.goto(`${baseUrl}/homeScreen/PromoHistory`);
+    await page.getByTestId('promoHistoryRow').first().waitFor({ timeout: 30_000 });
+    const rows = await page.getByTestId('promoHistoryRow').allTextContents();
+    assert.equal(rows.filter((row) => row.includes('123456')).length, 1, rows.join(' | '));
+    assert.match(rows[0], /123456\s*40$/);
+    await page.getByRole('tab', { name: 'PROMO TRANSACTION' }).click();
+    await page.getByTestId('promoTransactionValue').first().waitFor();
+    assert.equal(await page.getByTestId('promoTransactionValue').first().textContent(), '+40');
+    const memory = await standInMemory(baseUrl);
+    assert.equal((memory['PUT /v1/consumerPromo/redeemPromoCode'] ?? []).length, 1);
+  },
+  { timeoutMs: 150_000 },
 );

@@ -145,3 +145,19 @@ describe('the promo history', () => {
     expect([holder.fromDate, holder.toDate, holder.history.rows, holder.walletHistory.rows]).toEqual(['', '', [], []]);
   });
 });
+
+describe('the history as the server\'s word on a redemption', () => {
+  it.each([
+    ['listed', async () => [{ redemptionId: 'PRM100001' }, { redemptionId: '123456' }], true],
+    ['not listed', async () => [{ redemptionId: '1234567' }], false],
+    ['unreadable', () => Promise.reject(new ApiException('', 500)), undefined],
+  ] as const)('a code %s', async (_case, activities, listed) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const service = lists({ activities: activities as () => Promise<Record<string, unknown>[]> });
+    const holder = new ConsumerPromoNotifier(service, { showPromoTransaction: () => true, logSkippedEntry: () => {}, now: () => new Date(2027, 0, 1, 0, 5) });
+    expect(await holder.isListedAsRedeemed('123456')).toBe(listed);
+    // Yesterday too: a redemption just before midnight is found just after it.
+    expect(service.getRedeemActivity).toHaveBeenCalledWith('2026-12-31', '2027-01-01');
+    expect(holder.history.rows).toEqual([]);
+  });
+});

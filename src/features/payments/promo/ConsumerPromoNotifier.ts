@@ -32,6 +32,13 @@ export interface ConsumerPromoOptions {
   readonly showPromoTransaction: () => boolean;
   /** A tracking entry that forms no row. */
   readonly logSkippedEntry: (entry: unknown, reason: string) => void;
+  readonly now?: () => Date;
+}
+
+/** A local day as "yyyy-MM-dd". */
+function dayText(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 const newPromoCode = (): PromoCodeEntry => ({ code: '', state: '', message: '', promoAmount: '' });
@@ -106,6 +113,11 @@ export class ConsumerPromoNotifier extends ChangeNotifier {
   promoCode: PromoCodeEntry = newPromoCode();
   redeeming = false;
   resetAfterConfirm = true;
+  /**
+   * The code whose last redemption was sent with no answer that tells what
+   * the server did; kept across a new start of the journey until settled.
+   */
+  unsettledCode: string | undefined = undefined;
   stepStates: Map<number, PromoStepState> = firstStepStates();
   currentStep = idleStep;
   /** The applied history range, "dd-MM-yyyy" each. */
@@ -164,6 +176,24 @@ export class ConsumerPromoNotifier extends ChangeNotifier {
   setRedeeming(redeeming: boolean): void {
     this.redeeming = redeeming;
     this.notifyListeners();
+  }
+
+  /**
+   * Whether the server's history of redeemed codes (yesterday and today, so
+   * that midnight cuts nothing) lists the code: the server's own word on a
+   * redemption whose answer did not tell. Undefined when it could not be read.
+   * Leaves the shown history as it is.
+   */
+  async isListedAsRedeemed(code: string): Promise<boolean | undefined> {
+    const today = (this.options.now ?? (() => new Date()))();
+    const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+    try {
+      const rows = await this.redemptionService.getRedeemActivity(dayText(yesterday), dayText(today));
+      return rows.some((row) => String(row.redemptionId ?? '') === code);
+    } catch (error) {
+      console.warn('the redeemed codes could not be read', error);
+      return undefined;
+    }
   }
 
   /** Stores the range as typed, without telling the screen. */

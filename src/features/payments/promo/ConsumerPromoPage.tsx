@@ -131,6 +131,7 @@ export function journeySources(notifier: ConsumerPromoNotifier, sources: Consume
       showRedeemConfirmation(notifier, {
         content: confirmationContent(notifier, sources.currency()),
         redeem: (b, c) => service().redeemPromoCode(b, c),
+        isListedAsRedeemed: (c) => notifier.isListedAsRedeemed(c),
         barcode,
         code,
       }),

@@ -48,14 +48,18 @@ describe('ConsumerPromoService statuses', () => {
   });
 
   it.each([
-    ['redeemed', answered(200), 'AVAILABLE', false],
-    ['refused by two consumers', rejected(422), 'SAME_CODE_USED_BY_2_CONSUMERS', false],
-    ['already redeemed', rejected(406), 'REDEEMED', false],
-    ['not sent while offline', answered(102, []), undefined, true],
-    ['timed out', rejected(408), 'TIMED_OUT', true],
-  ])('a redemption %s', async (_case, answer, status, unanswered) => {
+    ['redeemed', answered(200), 'AVAILABLE', 'answered'],
+    ['refused by two consumers', rejected(422), 'SAME_CODE_USED_BY_2_CONSUMERS', 'answered'],
+    ['already redeemed', rejected(406), 'REDEEMED', 'answered'],
+    ['not sent while offline', answered(102, []), undefined, 'notSent'],
+    ['timed out', rejected(408), 'TIMED_OUT', 'unknown'],
+    ['answered by a server failure', rejected(500), 'SERVER_DOWN', 'unknown'],
+    ['answered 502', rejected(502), undefined, 'unknown'],
+    ['whose answer was lost', async () => { throw new TypeError('Failed to fetch'); }, undefined, 'unknown'],
+  ])('a redemption %s', async (_case, answer, status, outcome) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { service } = serviceWith(answer);
-    expect(await service.redeemPromoCode('8901', '123456')).toEqual({ status, barcode: '8901', unanswered });
+    expect(await service.redeemPromoCode('8901', '123456')).toEqual({ status, barcode: '8901', outcome });
   });
 
   it('passes on an error that is not a refusal', async () => {
