@@ -170,7 +170,8 @@ test(
 
     await page.getByRole('tab', { name: 'PROMO TRANSACTION' }).click();
     const values = await page.getByTestId('promoTransactionValue').allTextContents();
-    assert.deepEqual(values.slice(0, 4), ['+120', '120', '-80', '-15.5']);
+    // The first journey's redemption of today leads, though the server lists it last.
+    assert.deepEqual(values.slice(0, 5), ['+40', '+120', '120', '-80', '-15.5']);
     await page.getByText('INV0004512').waitFor();
     // The same day form as the history tab, newest first.
     const transactionDays = await page.getByTestId('promoTransactionRow').evaluateAll((rows) => rows.map((row) => row.querySelector('p')?.textContent ?? ''));
@@ -231,7 +232,8 @@ test(
 
     // The server redeems the code, but its answer is a 500; the history cannot be read either.
     await addStandInFault(baseUrl, { path: '/v1/consumerPromo/redeemPromoCode', method: 'PUT', afterRoute: true, status: 500, times: 1 });
-    await addStandInFault(baseUrl, { path: '/v2/redeemActivity/getredeemActivity', status: 500, times: 2 });
+    // Each read of the history is tried twice: two reads fail.
+    await addStandInFault(baseUrl, { path: '/v2/redeemActivity/getredeemActivity', status: 500, times: 4 });
     await fetch(`${baseUrl}/__stand-in/requests`, { method: 'DELETE' });
     await page.getByTestId('redeemButton').click();
     await answerDialog(page, 'The outcome of the redemption is not known. Please check Promo History before you try again.');
@@ -249,8 +251,7 @@ test(
       .map((r) => `${r.method} ${r.path.split('?')[0]}`);
     assert.deepEqual(asked, [
       'PUT /v1/consumerPromo/redeemPromoCode',
-      'GET /v2/redeemActivity/getredeemActivity',
-      'GET /v2/redeemActivity/getredeemActivity',
+      ...Array(4).fill('GET /v2/redeemActivity/getredeemActivity'),
       'PUT /v1/consumerPromo/redeemPromoCode',
     ]);
 
