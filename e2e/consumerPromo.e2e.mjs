@@ -1,6 +1,7 @@
 // @ts-check
 // The demo retailer redeems a consumer's promo OTP from the More menu: an empty
-// submit does nothing, the field keeps only digits, a used OTP is refused, a
+// submit says what is missing, the field refuses a letter or a seventh digit with
+// a word, a refused OTP is checked once per submit, a used OTP is refused, a
 // valid one leads to the scan (the camera's detector is faked), REDEEM pressed
 // twice sends one redemption and shows Step 3, ADD MORE PROMO starts again, and
 // a redemption offline fails with Step 2 kept. The promo history asks for whole
@@ -11,7 +12,7 @@ import { readFileSync } from 'node:fs';
 import { watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
-import { addStandInFault } from './support/standIn.mjs';
+import { addStandInFault, standInMemory } from './support/standIn.mjs';
 
 const BARCODE = '8901030000017';
 const PHOTO = readFileSync(new URL('../public/icons/icon-192.png', import.meta.url));
@@ -84,16 +85,30 @@ test(
     await page.waitForURL((url) => url.pathname === '/homeScreen/ConsumerPromo');
     assert.deepEqual(await chips(page), ['IN PROGRESS', 'PENDING', 'PENDING']);
 
-    // An empty field sends nothing; the field keeps the leading digits alone.
+    // An empty Submit sends nothing and says what is missing; a letter or a seventh digit is refused with a word, never cut.
+    await fetch(`${baseUrl}/__stand-in/requests`, { method: 'DELETE' });
     await page.getByTestId('promoOtpSubmit').click();
-    await page.waitForTimeout(300);
+    await page.getByTestId('promoOtpNote').getByText('Enter the Promo OTP', { exact: true }).waitFor();
     assert.equal(await page.getByRole('dialog').count(), 0);
     await page.getByTestId('promoOtpField').fill('12a3');
-    assert.equal(await page.getByTestId('promoOtpField').inputValue(), '12');
+    assert.equal(await page.getByTestId('promoOtpField').inputValue(), '');
+    await page.getByTestId('promoOtpNote').getByText('The Promo OTP has digits only', { exact: true }).waitFor();
+    await page.getByTestId('promoOtpField').pressSequentially('1234567');
+    assert.equal(await page.getByTestId('promoOtpField').inputValue(), '123456');
+    await page.getByTestId('promoOtpNote').getByText('The Promo OTP has 6 digits', { exact: true }).waitFor();
+    assert.equal((await requestLog(baseUrl)).filter((r) => r.path.startsWith('/v1/consumerPromo/validatePromoCode')).length, 0);
 
+    // A refused code is checked once per Submit.
     await submitCode(page, '111111');
     await answerDialog(page, 'This OTP has already been Redeemed');
     assert.deepEqual(await chips(page), ['IN PROGRESS', 'PENDING', 'PENDING']);
+    await submitCode(page, '999999');
+    await answerDialog(page, 'Invalid OTP, please try again');
+    assert.equal(await page.getByTestId('promoOtpNote').count(), 0);
+    assert.deepEqual(
+      (await requestLog(baseUrl)).filter((r) => r.path.startsWith('/v1/consumerPromo/validatePromoCode')).map((r) => /code=(\d+)/.exec(r.path)?.[1]),
+      ['111111', '999999'],
+    );
 
     await submitCode(page, '123456');
     await answerDialog(page, 'Promo OTP Validated');
@@ -155,8 +170,14 @@ test(
 
     await page.getByRole('tab', { name: 'PROMO TRANSACTION' }).click();
     const values = await page.getByTestId('promoTransactionValue').allTextContents();
-    assert.deepEqual(values.slice(0, 4), ['+120', '120', '-80', '-15.5']);
+    // The first journey's redemption of today leads, though the server lists it last.
+    assert.deepEqual(values.slice(0, 5), ['+40', '+120', '120', '-80', '-15.5']);
     await page.getByText('INV0004512').waitFor();
+    // The same day form as the history tab, newest first.
+    const transactionDays = await page.getByTestId('promoTransactionRow').evaluateAll((rows) => rows.map((row) => row.querySelector('p')?.textContent ?? ''));
+    assert.ok(transactionDays.every((day) => /^\d{2}-\d{2}-\d{4}$/.test(day)), `days: ${transactionDays.join(', ')}`);
+    const sortableDays = transactionDays.map((day) => day.split('-').reverse().join('-'));
+    assert.deepEqual(sortableDays, [...sortableDays].sort().reverse());
 
     // A from-date after the to-date is refused, and the range stays as typed.
     const to = await page.getByTestId('promoToDate').inputValue();
@@ -187,4 +208,64 @@ test(
     assert.equal(await page.getByTestId('promoToDate').inputValue(), iso.split('-').reverse().join('-'));
   },
   { timeoutMs: 120_000 },
+);
+
+test(
+  'a redemption whose answer is lost is never shown as failed: the outcome is not known, the history is read before the retry, and the retry answered "already redeemed" is shown redeemed, 40 points once',
+  async ({ page, baseUrl }) => {
+    await page.addInitScript((code) => {
+      Object.defineProperty(window, 'BarcodeDetector', {
+        value: class {
+          async detect() {
+            return [{ rawValue: code }];
+          }
+        },
+      });
+    }, BARCODE);
+    // The code is not yet redeemed on this stand-in.
+    await fetch(`${baseUrl}/__stand-in/memory`, { method: 'DELETE' });
+    await signInToHome(page, baseUrl, RETAILER, { timeout: 60_000 });
+    await openFromMore(page, 'Consumer Promo');
+    await submitCode(page, '123456');
+    await answerDialog(page, 'Promo OTP Validated');
+    await scanPack(page);
+
+    // The server redeems the code, but its answer is a 500; the history cannot be read either.
+    await addStandInFault(baseUrl, { path: '/v1/consumerPromo/redeemPromoCode', method: 'PUT', afterRoute: true, status: 500, times: 1 });
+    // Each read of the history is tried twice: two reads fail.
+    await addStandInFault(baseUrl, { path: '/v2/redeemActivity/getredeemActivity', status: 500, times: 4 });
+    await fetch(`${baseUrl}/__stand-in/requests`, { method: 'DELETE' });
+    await page.getByTestId('redeemButton').click();
+    await answerDialog(page, 'The outcome of the redemption is not known. Please check Promo History before you try again.');
+    assert.equal(await page.getByText('Promo OTP Redemption Failed').count(), 0);
+    await page.getByTestId('promoScanButton').waitFor();
+    assert.deepEqual(await chips(page), ['COMPLETED', 'IN PROGRESS', 'PENDING']);
+
+    // The retry reads the history first (still failing), sends again, and "already redeemed" is its answer: done.
+    await scanPack(page);
+    await page.getByTestId('redeemButton').click();
+    await page.getByText('Promo OTP Redeemed', { exact: true }).waitFor({ timeout: 15_000 });
+    assert.deepEqual(await chips(page), ['COMPLETED', 'COMPLETED', 'COMPLETED']);
+    const asked = (await requestLog(baseUrl))
+      .filter((r) => r.path.startsWith('/v1/consumerPromo/redeemPromoCode') || r.path.startsWith('/v2/redeemActivity/getredeemActivity'))
+      .map((r) => `${r.method} ${r.path.split('?')[0]}`);
+    assert.deepEqual(asked, [
+      'PUT /v1/consumerPromo/redeemPromoCode',
+      ...Array(4).fill('GET /v2/redeemActivity/getredeemActivity'),
+      'PUT /v1/consumerPromo/redeemPromoCode',
+    ]);
+
+    // The server holds one redemption: the history lists the code once, and its 40 points lead the transactions.
+    await page.goto(`${baseUrl}/homeScreen/PromoHistory`);
+    await page.getByTestId('promoHistoryRow').first().waitFor({ timeout: 30_000 });
+    const rows = await page.getByTestId('promoHistoryRow').allTextContents();
+    assert.equal(rows.filter((row) => row.includes('123456')).length, 1, rows.join(' | '));
+    assert.match(rows[0], /123456\s*40$/);
+    await page.getByRole('tab', { name: 'PROMO TRANSACTION' }).click();
+    await page.getByTestId('promoTransactionValue').first().waitFor();
+    assert.equal(await page.getByTestId('promoTransactionValue').first().textContent(), '+40');
+    const memory = await standInMemory(baseUrl);
+    assert.equal((memory['PUT /v1/consumerPromo/redeemPromoCode'] ?? []).length, 1);
+  },
+  { timeoutMs: 150_000 },
 );

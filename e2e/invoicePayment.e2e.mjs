@@ -11,6 +11,7 @@ import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mj
 import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
+import { addStandInFault } from './support/standIn.mjs';
 import { demoInvoiceNumbers, demoSbiOtp, recordedTransactions, refusePayments } from './support/standInPayments.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -148,4 +149,40 @@ test(
     assert.deepEqual(await problems.all(), []);
   },
   { timeoutMs: 240_000 },
+);
+
+test(
+  'retailer: a password check whose answer is lost, or failed on the server, is never shown as failed: the invoice is paid once and the screen says so',
+  async ({ page, startStandIn }) => {
+    const server = await startStandIn();
+    const problems = await watchPageProblems(page);
+    await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
+    await openInvoices(page);
+
+    // The bank takes the password, and its answer never arrives (the browser may send it again on its own).
+    const paid = demoInvoiceNumbers.GENERATED;
+    await (await startPayment(page, paid)).click();
+    await addStandInFault(server.url, { path: '/v1/payments/SBI/validatePayment', method: 'POST', afterRoute: true, drop: true, times: 1 });
+    await enterPassword(page, demoSbiOtp);
+    await page.getByRole('heading', { name: 'Payment Successful!' }).waitFor({ timeout: 30_000 });
+    assert.match(await resultDetails(page), new RegExp(`Invoice Number${paid}`));
+    const received = (await recordedTransactions(server.url)).filter((t) => t.invoiceNumber === paid && t.status === 'RECEIVED');
+    assert.equal(received.length, 1, 'the payment was received once');
+    await backToInvoices(page);
+    await card(page, paid).getByTestId('invoiceStatusChip').filter({ hasText: /SUCCESSFUL/ }).waitFor({ timeout: 30_000 });
+
+    // A wrong password whose answer is a server failure: nothing says it failed, nor that it was paid.
+    const failed = demoInvoiceNumbers.FAILED;
+    await (await startPayment(page, failed)).click();
+    await addStandInFault(server.url, { path: '/v1/payments/SBI/validatePayment', method: 'POST', afterRoute: true, status: 500, times: 1 });
+    await enterPassword(page, '11111111');
+    const unknown = page.getByRole('dialog').filter({ hasText: "The outcome of the payment is not known. Please check the invoice's payments before you pay again." });
+    await unknown.waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByRole('heading', { name: 'Payment Failed!' }).count(), 0);
+    await unknown.getByRole('button').last().click();
+    await page.getByTestId('invoicePage').waitFor({ timeout: 30_000 });
+
+    assert.deepEqual((await problems.all()).filter((p) => !/ERR_EMPTY_RESPONSE|Failed to fetch|500/i.test(p)), []);
+  },
+  { timeoutMs: 180_000 },
 );

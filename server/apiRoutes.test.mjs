@@ -325,6 +325,31 @@ describe('orders and their reference numbers', () => {
   });
 });
 
+describe('a queued record sent again under its reference number', () => {
+  const creations = QUEUED_PATH_ANSWERS.filter((q) => q.path !== '/orders' && q.updates !== true);
+  const updates = QUEUED_PATH_ANSWERS.filter((q) => q.updates === true);
+
+  it.each(creations)('$method $path answers 409 and keeps the first record only', async ({ method, path: route, status }) => {
+    const send = (/** @type {unknown} */ body) => call(standIn.url, `${route}${suffix}`, sendJson(body, method));
+    const collection = `${method} ${route}`;
+    expect((await send({ referenceNumber: 'PS1001:1767250000000', n: 1 })).status).toBe(status);
+    const again = await send({ referenceNumber: 'PS1001:1767250000000', n: 2 });
+    expect([again.status, again.json()]).toEqual([409, { message: 'Duplicate referenceNumber', referenceNumber: 'PS1001:1767250000000' }]);
+    // A list whose lines carry a held reference is the same record; another reference, or none, is a new one.
+    expect((await send([{ referenceNumber: 'PS1001:1767250000000', line: 1 }])).status).toBe(409);
+    expect((await send([{ referenceNumber: 'PS1001:1767250000001', line: 1 }, { referenceNumber: 'PS1001:1767250000001', line: 2 }])).status).toBe(status);
+    expect((await send({ n: 3 })).status).toBe(status);
+    expect((await send({ n: 3 })).status).toBe(status);
+    expect((await memory())[collection]).toHaveLength(4);
+  });
+
+  it.each(updates)('$method $path takes a repeated reference number as an update of that record', async ({ method, path: route, status }) => {
+    const send = (/** @type {unknown} */ body) => call(standIn.url, `${route}${suffix}`, sendJson(body, method));
+    expect((await send({ referenceNumber: 'PS1001:1767250000000', outletCode: 'OUT00002' })).status).toBe(status);
+    expect((await send({ referenceNumber: 'PS1001:1767250000000', outletCode: 'OUT00002', endTime: 'x' })).status).toBe(status);
+  });
+});
+
 describe('faults after the route', () => {
   /** @param {unknown} fault */
   const addFault = (fault) => call(standIn.url, '/__stand-in/faults', sendJson(fault));

@@ -363,11 +363,13 @@ export class PaymentDesk {
   }
 
   /**
-   * An SBI payment started: its reference, kept until the password settles it.
+   * An SBI payment started: its reference, kept until the password settles it;
+   * `received` is the attempt the right password recorded.
    * @param {Doc} invoice
    */
   startSbiPayment(invoice) {
     this.#seq += 1;
+    /** @type {{ transactionReferenceNumber: string, creationTime: string, received?: Doc }} */
     const pending = { transactionReferenceNumber: `TRN${pad(this.#seq, 7)}`, creationTime: orderTimeText(this.#now()) };
     this.#pendingSbi.set(invoice.invoiceNumber, pending);
     return pending;

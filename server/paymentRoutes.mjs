@@ -96,10 +96,16 @@ function createPayment(ctx) {
   return { body: { status: 'INPROGRESS', statusDescription: 'Your payment is being confirmed by the bank', ...paymentFields(invoice, transaction) } };
 }
 
+/** What the bank says of a payment it has already received. */
+export const ALREADY_RECEIVED_DESCRIPTION = 'This payment has already been received';
+
 /**
  * POST "/v1/payments/SBI/validatePayment" `{ invoiceNumber }` with the header "OTP":
  * the demo password answers 200 "SUCCESSFUL" and records "RECEIVED" (the invoice
  * RECEIVED); another answers 409 "FAILED" and records "FAILED" (the invoice FAILED).
+ * A payment once received is never validated again, as the bank refuses it:
+ * 409 with the payment's own state ("SUCCESSFUL", its amount, time and
+ * reference), recording nothing, whatever the password.
  * A missing header is 400; an invoice without a started SBI payment 404.
  * @type {Route['answer']}
  */
@@ -111,6 +117,18 @@ function validateSbiPayment(ctx) {
   if (typeof otp !== 'string' || otp === '') return { status: 400, body: { message: 'The header "OTP" is missing' } };
   const pending = ctx.payments.pendingSbiPayment(invoice.invoiceNumber);
   if (!pending) return { status: 404, body: { message: `No SBI payment was started for invoice ${invoice.invoiceNumber}` } };
+  const received = pending.received;
+  if (received !== undefined) {
+    keepIn(ctx, 'POST /v1/payments/SBI/validatePayment', { invoiceNumber: invoice.invoiceNumber, passed: false, alreadyReceived: true });
+    const state = {
+      status: 'SUCCESSFUL',
+      amount: invoice.netAmount,
+      creationTime: received.creationTime,
+      transactionReferenceNumber: received.transactionReferenceNumber,
+      statusDescription: ALREADY_RECEIVED_DESCRIPTION,
+    };
+    return { status: 409, body: { features: [state] } };
+  }
   const passed = otp === ctx.payments.sbiOtp;
   const transaction = ctx.payments.record({
     invoice,
@@ -127,6 +145,7 @@ function validateSbiPayment(ctx) {
     transactionReferenceNumber: transaction.transactionReferenceNumber,
     statusDescription: passed ? 'Payment successful' : REFUSED_DESCRIPTION,
   };
+  if (passed) pending.received = transaction;
   // Kept without the password: what a check needs is whether it passed.
   keepIn(ctx, 'POST /v1/payments/SBI/validatePayment', { invoiceNumber: invoice.invoiceNumber, passed });
   return { status: passed ? 200 : 409, body: { features: [feature] } };

@@ -5,7 +5,7 @@ import { call } from './testClient.mjs';
 import { startStandIn } from './index.mjs';
 import { DEFAULT_FIXTURES_DIR } from './routes.mjs';
 import { DEFAULT_SBI_OTP, DEMO_INVOICE_NUMBERS, sbiOtpFromEnv } from './demoInvoices.mjs';
-import { REFUSED_DESCRIPTION } from './paymentRoutes.mjs';
+import { ALREADY_RECEIVED_DESCRIPTION, REFUSED_DESCRIPTION } from './paymentRoutes.mjs';
 
 const NOW = new Date('2026-12-27T14:00:00Z');
 const { GENERATED, FAILED, RECEIVED } = DEMO_INVOICE_NUMBERS;
@@ -120,6 +120,21 @@ describe('the SBI one-time password', () => {
     expect(await invoiceStatus(GENERATED)).toBe('FAILED');
     expect((await transactionsOf(GENERATED))[0].status).toBe('FAILED');
     expect((await validate(DEFAULT_SBI_OTP, GENERATED)).status).toBe(200);
+  });
+
+  it.each([
+    { name: 'sent again (a dropped answer resent by the browser)', otp: DEFAULT_SBI_OTP },
+    { name: 'sent again with another password', otp: '11111111' },
+  ])('a payment received and then $name: refused with its state, paid once', async ({ otp }) => {
+    const started = (await pay('SBI', GENERATED)).json();
+    expect((await validate(DEFAULT_SBI_OTP, GENERATED)).status).toBe(200);
+    const again = await validate(otp, GENERATED);
+    expect(again.status).toBe(409);
+    expect(again.json().features).toEqual([
+      { status: 'SUCCESSFUL', amount: started.amount, creationTime: '2026-12-27 14:00:00', transactionReferenceNumber: started.transactionReferenceNumber, statusDescription: ALREADY_RECEIVED_DESCRIPTION },
+    ]);
+    expect(await invoiceStatus(GENERATED)).toBe('RECEIVED');
+    expect((await transactionsOf(GENERATED)).filter((t) => t.transactionReferenceNumber === started.transactionReferenceNumber).map((t) => t.status)).toEqual(['RECEIVED']);
   });
 
   it.each([

@@ -67,7 +67,7 @@ describe('the stand-in promo answers as the app reads them', () => {
   });
 
   it('redeems a code once, then answers it was redeemed; the redemption joins both history lists', async () => {
-    expect(await service.redeemPromoCode(barcode, '123456')).toEqual({ status: 'AVAILABLE', barcode, unanswered: false });
+    expect(await service.redeemPromoCode(barcode, '123456')).toEqual({ status: 'AVAILABLE', barcode, outcome: 'answered' });
     expect((await service.redeemPromoCode(barcode, '123456')).status).toBe('REDEEMED');
 
     const history = new AppRedemptionCycleService(network);
@@ -78,7 +78,7 @@ describe('the stand-in promo answers as the app reads them', () => {
     expect(tracking).toContainEqual(expect.objectContaining({ transactionType: 'credit', creditValue: DEMO_PROMO_BARCODES[barcode].redeemPoints }));
   });
 
-  it('lists the redeemed codes of whole days, newest first, and the wallet rows in the server order with their cases', async () => {
+  it('lists the redeemed codes of whole days, newest first, and the wallet rows newest first with their cases', async () => {
     const holder = new ConsumerPromoNotifier(new AppRedemptionCycleService(network), { showPromoTransaction: () => true, logSkippedEntry: () => {} });
     await holder.fetchHistory(dayText(15), dayText(0));
 
@@ -88,10 +88,12 @@ describe('the stand-in promo answers as the app reads them', () => {
     expect(ends.every((end) => end >= `${dayText(15)} 00:00:00` && end <= `${dayText(0)} 23:59:59`)).toBe(true);
     expect(requests).toContain(`/v2/redeemActivity/getredeemActivity?filter=redemptionEndCycle[gte]:${dayText(15)} 00:00:00  and redemptionEndCycle[lte]:${dayText(0)} 23:59:59 and status:redeemed`);
 
-    const types = holder.walletHistory.rows.map((row) => row.transactionType);
-    expect(types.slice(0, 4)).toEqual(['credit', 'Approved', 'Debit', 'debit']);
-    expect(holder.walletHistory.rows[2].invoiceNumber).toBe('INV0004512');
-    expect(holder.walletHistory.rows[3].invoiceNumber).toBeUndefined();
+    // Today's credit of a redemption above, which the server lists last, leads; then the seeded rows, 2 to 9 days back.
+    const rows = holder.walletHistory.rows;
+    const days = rows.map((row) => row.date);
+    expect(days).toEqual([...days].sort().reverse());
+    expect(rows.slice(-4).map((row) => row.transactionType)).toEqual(['credit', 'Approved', 'Debit', 'debit']);
+    expect(rows.slice(-4).map((row) => row.invoiceNumber)).toEqual([undefined, undefined, 'INV0004512', undefined]);
     // The credit of 30 days ago is outside the range.
     expect(holder.walletHistory.rows.some((row) => row.value === '60')).toBe(false);
   });

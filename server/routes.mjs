@@ -162,33 +162,55 @@ const notJson = () => ({ status: 400, body: { message: 'Expected a JSON body' } 
  * The paths the app's field-sales queue holds back and replays, with the PUT
  * forms the app sends. Statuses are the ones the app's callers count as
  * accepted: 201 where they take 200 as a failure, 200 where they take 201 as one.
- * @type {{ method: string, path: string, status: number }[]}
+ * `updates`: the body changes a record named by its keys (a store-out carries
+ * its store-in's reference), so a repeated reference number is no duplicate.
+ * @type {{ method: string, path: string, status: number, updates?: true }[]}
  */
 export const QUEUED_PATH_ANSWERS = [
   { method: 'POST', path: '/orders', status: 201 },
   { method: 'POST', path: '/outletDetails', status: 201 },
-  { method: 'POST', path: '/outletDetails/update', status: 200 },
-  { method: 'PUT', path: '/outletDetails/update', status: 200 },
+  { method: 'POST', path: '/outletDetails/update', status: 200, updates: true },
+  { method: 'PUT', path: '/outletDetails/update', status: 200, updates: true },
   { method: 'POST', path: '/productActivity', status: 201 },
   { method: 'POST', path: '/outletActivity', status: 201 },
   { method: 'POST', path: '/v1/analytics', status: 201 },
   { method: 'POST', path: '/competitionActivity', status: 201 },
   { method: 'POST', path: '/attendance', status: 201 },
   { method: 'POST', path: '/userEvent/response', status: 200 },
-  { method: 'POST', path: '/v1/outletactivity/updatebykeys', status: 200 },
-  { method: 'PUT', path: '/v1/outletactivity/updatebykeys', status: 200 },
+  { method: 'POST', path: '/v1/outletactivity/updatebykeys', status: 200, updates: true },
+  { method: 'PUT', path: '/v1/outletactivity/updatebykeys', status: 200, updates: true },
 ];
 
 /**
- * Keeps any JSON body and echoes it back in `features`, as the API answers a created record.
+ * The reference numbers a body carries: an object's `referenceNumber`, or each
+ * element's in a list (the lines of one return share theirs).
+ * @param {unknown} body
+ * @returns {string[]}
+ */
+export function referenceNumbersOf(body) {
+  const records = Array.isArray(body) ? body : [body];
+  return records.flatMap((record) => (isObject(record) && typeof record.referenceNumber === 'string' && record.referenceNumber !== '' ? [record.referenceNumber] : []));
+}
+
+/**
+ * Keeps any JSON body and echoes it back in `features`, as the API answers a
+ * created record. With `refusesRepeats`, a body whose reference number the
+ * collection already holds answers 409, as a new order's does, and is not kept again.
  * @param {string} collection
  * @param {number} status
+ * @param {{ refusesRepeats?: boolean }} [options]
  * @returns {Route['answer']}
  */
-function keepRecord(collection, status) {
+function keepRecord(collection, status, { refusesRepeats = false } = {}) {
   return (ctx) => {
     if (ctx.bodyKind !== 'json') return notJson();
-    memoryList(ctx, collection).push(ctx.body);
+    const list = memoryList(ctx, collection);
+    if (refusesRepeats) {
+      const held = new Set(list.flatMap(referenceNumbersOf));
+      const repeated = referenceNumbersOf(ctx.body).find((reference) => held.has(reference));
+      if (repeated !== undefined) return { status: 409, body: { message: 'Duplicate referenceNumber', referenceNumber: repeated } };
+    }
+    list.push(ctx.body);
     return { status, body: { features: Array.isArray(ctx.body) ? ctx.body : [ctx.body] } };
   };
 }
@@ -370,7 +392,7 @@ export const apiRoutes = [
   ...QUEUED_PATH_ANSWERS.filter((q) => q.path !== '/orders').map((q) => ({
     method: q.method,
     path: q.path,
-    answer: keepRecord(`${q.method} ${q.path}`, q.status),
+    answer: keepRecord(`${q.method} ${q.path}`, q.status, { refusesRepeats: q.updates !== true }),
   })),
   // Scanned coolers: not a queued path; a created answer is the only success the app counts.
   { method: 'PUT', path: '/v1/asset', answer: keepRecord('PUT /v1/asset', 201) },

@@ -67,6 +67,7 @@ const rules: LayerRules = {
     { file: 'core/logging/DeviceInfoService.ts', reason: 'the device report is posted through the network service' },
     { file: 'core/logging/LogShipper.ts', reason: 'logs are shipped to the API host over the shared HTTP client' },
     { file: 'core/logging/configurationValues.ts', reason: 'the logging switches are read from the configuration sections' },
+    { file: 'core/logging/userRefusal.ts', reason: 'a refusal of what the user sent is told by the status of its API exception' },
     { file: 'core/network/accessToken.ts', reason: 'whether images are served encrypted is configured' },
     { file: 'core/network/offlineQueue.ts', reason: 'an image upload follows the configured encryption flag' },
     { file: 'core/outlet/outletRoutines.ts', reason: 'the outlet greetings are translated' },

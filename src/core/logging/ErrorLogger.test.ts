@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalCrashReporting } from '../../platform/crashreporting';
+import { ApiException } from '../network/ApiException';
 import { ErrorLogger } from './ErrorLogger';
 import { chatAlertThrough, consoleChatAlert } from './sendChatAlert';
 import { ErrorType } from './ErrorType';
@@ -115,6 +116,18 @@ describe('ErrorLogger routing', () => {
     expect(shipper.rows).toHaveLength(log ? 1 : 0);
     expect(alerts).toHaveLength(alert ? 1 : 0);
     expect(reporter.reports).toHaveLength(crash ? 1 : 0);
+  });
+
+  it.each([
+    ['a refused order (400)', false, new ApiException({ message: 'bad line' }, 400)],
+    ['a return the server already holds (409)', false, new ApiException('', 409)],
+    ['a server failure (500)', true, new ApiException('', 500)],
+    ['a time-out (408)', true, new ApiException('TimeOut Error', 408)],
+    ['a fault of the app', true, new TypeError('x is undefined')],
+  ])('%s: logged, alerted %s', async (_name, alerted, error) => {
+    const { instance, shipper, alerts } = logger({ errorEnums: listedOrder, filter: '{"kibana": true, "slackAlert": true}' });
+    await instance.logError(error, ErrorType.post_order_failure, Feature.order, 'Error in postOrder', Severity.high);
+    expect([shipper.rows.length, alerts.length]).toEqual([1, alerted ? 1 : 0]);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { Feature, featureText } from './Feature';
 import { LogShipper } from './LogShipper';
 import { scrubText } from './scrubText';
 import { Severity, severityText } from './Severity';
+import { isUserRefusal } from './userRefusal';
 import { readSettingOrAbsent, type SettingsAccess } from './settingsAccess';
 import { textForm } from '../../base/textForms';
 
@@ -74,7 +75,8 @@ function started(call: () => Promise<void>): void {
 /**
  * The one place where services report a caught failure. Every report goes
  * to crash reporting; the log store and the chat alert take the types the
- * configuration lists, as its service filter allows.
+ * configuration lists, as its service filter allows; a refusal of what the
+ * user sent never goes to the chat.
  */
 export class ErrorLogger {
   private readonly options: ErrorLoggerOptions;
@@ -128,7 +130,8 @@ export class ErrorLogger {
       if (channels === 'suppressed') return;
 
       if (channels.logStore) this.queueLog(errorText, feature, messageText, severity, stackText);
-      if (channels.chat) this.options.chatAlert(messageText, errorText);
+      // A refusal of what the user sent is logged, not alerted.
+      if (channels.chat && !isUserRefusal(error)) this.options.chatAlert(messageText, errorText);
 
       await this.reportToCrashReporting(errorText, stackText, messageText, severity, feature);
     } catch (failure) {

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiException } from '../network/ApiException';
+import { chatAlertRepeats } from './chatAlertRepeats';
 import { sendChatAlert } from './sendChatAlert';
 
 describe('sendChatAlert', () => {
@@ -70,5 +72,24 @@ describe('sendChatAlert', () => {
       sendChatAlert('store failed', new Error('second'), () => ({ send }));
       expect(send).toHaveBeenCalledExactlyOnceWith('store failed', first);
     });
+  });
+
+  // Distinct texts, so that the repeat guard holds none back.
+  it.each([
+    ['a wrong promo code (400)', false, new ApiException({ message: 'promo code refused' }, 400)],
+    ['an OTP already redeemed (406)', false, new ApiException('', 406)],
+    ['a record the server already holds (409)', false, new ApiException('', 409)],
+    ['a refused survey answer (422)', false, new ApiException('', 422)],
+    ['a server failure (500)', true, new ApiException('', 500)],
+    ['a time-out (408)', true, new ApiException('TimeOut Error', 408)],
+    ['a wrong address (404)', true, new ApiException('', 404)],
+    ['a refused token (403)', true, new ApiException('', 403)],
+    ['a fault of the app', true, new TypeError('x is undefined')],
+    ['no error', true, undefined],
+  ])('%s: sent %s', (name, sent, error) => {
+    chatAlertRepeats.clear();
+    const send = vi.fn(async () => {});
+    sendChatAlert(`failed: ${name}`, error, () => ({ send }));
+    expect(send).toHaveBeenCalledTimes(sent ? 1 : 0);
   });
 });

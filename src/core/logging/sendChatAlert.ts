@@ -1,5 +1,6 @@
 import type { ChatAlertSender } from './ChatAlertSender';
 import { chatAlertRepeats, type ChatAlertRepeats } from './chatAlertRepeats';
+import { isUserRefusal } from './userRefusal';
 
 /** How an alert is sent: the registered sender, read at each alert; tests hand in their own. */
 export type NewChatAlertSender = () => Pick<ChatAlertSender, 'send'>;
@@ -12,6 +13,7 @@ export type ChatAlert = (message: string, error?: unknown) => void;
  * that cannot be made or that fails is written to the console, never raised to
  * the caller (and never reported as another alert). The same text within a
  * minute is sent once; its next send carries the count of the ones held back.
+ * A failure that is the server refusing what the user sent is no alert.
  */
 export function sendChatAlert(
   message: string,
@@ -19,6 +21,7 @@ export function sendChatAlert(
   newSender: NewChatAlertSender,
   repeats: ChatAlertRepeats = chatAlertRepeats,
 ): void {
+  if (isUserRefusal(error)) return;
   const text = repeats.admit(message);
   if (text === undefined) return;
   try {

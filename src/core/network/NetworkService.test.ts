@@ -230,8 +230,8 @@ describe('outcome by verb and answer', () => {
     { verb: 'get', answer: '201', outcome: result(201, 'made'), sends: [0], alerts: [], logouts: 0 },
     { verb: 'get', answer: '403', outcome: forbidden, sends: [0, 2000], alerts: alert('get', 403), logouts: 2 },
     { verb: 'get', answer: '408 time-out', outcome: timedOut, sends: [0, 12000], alerts: alert('get', 408), logouts: 0 },
-    { verb: 'get', answer: '409', outcome: conflict, sends: [0, 2000], alerts: alert('get', 409), logouts: 0 },
-    { verb: 'get', answer: '412', outcome: precondition, sends: [0, 2000], alerts: alert('get', 412), logouts: 0 },
+    { verb: 'get', answer: '409', outcome: conflict, sends: [0], alerts: [], logouts: 0 },
+    { verb: 'get', answer: '412', outcome: precondition, sends: [0], alerts: [], logouts: 0 },
     { verb: 'get', answer: '500', outcome: serverError, sends: [0, 2000], alerts: alert('get', 500), logouts: 0 },
     { verb: 'get', answer: 'client failure', outcome: rejected, sends: [0], alerts: [], logouts: 0 },
     { verb: 'get', answer: 'no token', outcome: noToken, sends: [], alerts: ['Empty token recieved for url - /things'], logouts: 1 },
@@ -252,7 +252,7 @@ describe('outcome by verb and answer', () => {
     { verb: 'put', answer: '201', outcome: result(201, 'made'), sends: [0], alerts: [], logouts: 0 },
     { verb: 'put', answer: '403', outcome: forbidden, sends: [0], alerts: alert('post', 403), logouts: 1 },
     { verb: 'put', answer: '408 time-out', outcome: timedOut, sends: [0], alerts: alert('post', 408), logouts: 0 },
-    { verb: 'put', answer: '409', outcome: conflict, sends: [0], alerts: alert('post', 409), logouts: 0 },
+    { verb: 'put', answer: '409', outcome: conflict, sends: [0], alerts: [], logouts: 0 },
     { verb: 'put', answer: '412', outcome: result(412, [1, 2]), sends: [0], alerts: [], logouts: 0 },
     { verb: 'put', answer: '500', outcome: serverError, sends: [0], alerts: alert('post', 500), logouts: 0 },
     { verb: 'put', answer: 'client failure', outcome: rejected, sends: [0], alerts: [], logouts: 0 },
@@ -263,7 +263,7 @@ describe('outcome by verb and answer', () => {
     { verb: 'delete', answer: '201', outcome: result(201, 'made'), sends: [0], alerts: [], logouts: 0 },
     { verb: 'delete', answer: '403', outcome: forbidden, sends: [0], alerts: alert('delete', 403), logouts: 1 },
     { verb: 'delete', answer: '408 time-out', outcome: timedOut, sends: [0], alerts: alert('delete', 408), logouts: 0 },
-    { verb: 'delete', answer: '409', outcome: conflict, sends: [0], alerts: alert('delete', 409), logouts: 0 },
+    { verb: 'delete', answer: '409', outcome: conflict, sends: [0], alerts: [], logouts: 0 },
     { verb: 'delete', answer: '412', outcome: result(412, [1, 2]), sends: [0], alerts: [], logouts: 0 },
     { verb: 'delete', answer: '500', outcome: serverError, sends: [0], alerts: alert('delete', 500), logouts: 0 },
     { verb: 'delete', answer: 'client failure', outcome: rejected, sends: [0], alerts: [], logouts: 0 },
@@ -305,6 +305,36 @@ describe('outcome by verb and answer', () => {
     expect(perf.metrics.map((m) => [m.url, m.method, m.httpResponseCode])).toEqual(
       sends.map(() => [`${api}/things`, verb.toUpperCase(), code]),
     );
+  });
+});
+
+describe('a refusal of what the user sent', () => {
+  beforeEach(() => chatAlertRepeats.clear());
+
+  // A wrong promo code, a refused bar code or order: the caller shows it; faults still alert.
+  it.each<[Verb, number, number, boolean]>([
+    ['get', 400, 1, false],
+    ['get', 406, 1, false],
+    ['get', 410, 1, false],
+    ['get', 422, 1, false],
+    ['get', 404, 2, true],
+    ['get', 401, 2, true],
+    ['get', 502, 2, true],
+    ['post', 400, 1, false],
+    ['post', 422, 1, false],
+    ['post', 404, 1, true],
+    ['post', 503, 1, true],
+    ['put', 400, 1, false],
+    ['put', 406, 1, false],
+    ['put', 500, 1, true],
+    ['delete', 400, 1, false],
+    ['delete', 500, 1, true],
+  ])('%s answered %i: sent %i time(s), alerted: %s', async (verb, status, sends, alerted) => {
+    const { net, client } = service([{ status, body: '{"message":"refused"}' }]);
+    const settled = await settle(call(net, verb, '/things'));
+    expect((errorOf(settled) as ApiException).statusCode).toBe(status);
+    expect(client.requests).toHaveLength(sends);
+    expect(seen.alerts.length > 0).toBe(alerted);
   });
 });
 

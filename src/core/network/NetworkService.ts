@@ -2,6 +2,7 @@ import { connectivity } from '../../platform/connectivity';
 import { clientInfo } from '../../platform/deviceinfo';
 import { performanceMonitoring } from '../../platform/performance';
 import { consoleChatAlert, type ChatAlert } from '../logging/sendChatAlert';
+import { isUserRefusalStatus } from '../logging/userRefusal';
 import type { SessionService } from '../session/SessionService';
 import { ApiException } from './ApiException';
 import type { ApiHost } from './ApiHost';
@@ -224,11 +225,13 @@ export class NetworkService {
       const data = bodyAsText ? decodeUtf8Strict(answer.bytes) : await successDataInSlices(answer);
       return new ApiResponse(transform ? transform(data) : (data as T), answer.status);
     }
-    if (attempt < maxAttempts) {
+    // A refusal of what was sent is the answer: asking again gets the same one.
+    const refused = isUserRefusalStatus(answer.status);
+    if (attempt < maxAttempts && !refused) {
       await delay(retryDelayMs);
       return this.get(path, { ...options, attempt: attempt + 1 });
     }
-    if (!quiet) this.alert(`NetworkService get failure in url: ${urlForLogs(path)} with statusCode ${answer.status}`);
+    if (!quiet && !refused) this.alert(`NetworkService get failure in url: ${urlForLogs(path)} with statusCode ${answer.status}`);
     throw failure(answer);
   }
 
@@ -263,7 +266,7 @@ export class NetworkService {
     }
     // Field-sales posts of the queued paths were queued above unless sent on
     // purpose; any other failed post is raised, never answered 102 unstored.
-    if (!forChatAlert && !(refusalIsAnswer && isRefusal(answer.status))) {
+    if (!forChatAlert && !(refusalIsAnswer && isRefusal(answer.status)) && !isUserRefusalStatus(answer.status)) {
       this.alert(`NetworkService post failure in url: ${urlForLogs(path)} with statusCode ${answer.status}`);
     }
     throw failure(answer);
@@ -288,8 +291,8 @@ export class NetworkService {
     if ([200, 201, 412].includes(answer.status)) {
       return new ApiResponse(decodeJsonIfString(decodeAnswerText(answer)) as T, answer.status);
     }
-    // As for post: a failure that was not queued up front is raised.
-    this.alert(`NetworkService post failure in url: ${urlForLogs(path)} with statusCode ${answer.status}`);
+    // As for post: a failure that was not queued up front is raised; a refusal is the caller's to show.
+    if (!isUserRefusalStatus(answer.status)) this.alert(`NetworkService post failure in url: ${urlForLogs(path)} with statusCode ${answer.status}`);
     throw failure(answer);
   }
 
@@ -305,7 +308,7 @@ export class NetworkService {
       console.info('403 RECEIVED DELETE');
       await this.logOutIfApiHost(url, path);
     }
-    this.alert(`NetworkService delete failure in url: ${urlForLogs(path)} with statusCode ${answer.status}`);
+    if (!isUserRefusalStatus(answer.status)) this.alert(`NetworkService delete failure in url: ${urlForLogs(path)} with statusCode ${answer.status}`);
     throw failure(answer);
   }
 

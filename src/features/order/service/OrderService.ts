@@ -161,10 +161,11 @@ function featureList(answer: OrderAnswer): unknown[] {
   return Array.isArray(features) ? features : [];
 }
 
-/** What a failed post logs: the status of a server answer, never its body. */
+/** What a failed post logs: the status of a server answer, never its body (still an answer, so a refusal alerts no one). */
 function loggedFailure(error: unknown): unknown {
   if (!(error instanceof ApiException)) return error;
-  const safe = new Error(`ApiException, Status: ${error.statusCode}`);
+  const safe = new ApiException(null, error.statusCode);
+  safe.message = `ApiException, Status: ${error.statusCode}`;
   // The stack's first line is the message, which carries the body.
   safe.stack = error.stack?.split(error.message).join(safe.message);
   return safe;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/network/ApiException';
 import type { RedemptionCycleService } from '../../../core/ports/RedemptionCycleService';
-import { ConsumerPromoNotifier, promoTransactionRowOf, toApiDateText } from './ConsumerPromoNotifier';
+import { ConsumerPromoNotifier, newestTransactionsFirst, promoTransactionRowOf, toApiDateText, type PromoTransactionRow } from './ConsumerPromoNotifier';
 
 function lists({ activities = async () => [], tracking = async () => [] }: { activities?: () => Promise<Record<string, unknown>[]>; tracking?: () => Promise<unknown[]> } = {}) {
   return { getRedeemActivity: vi.fn(activities), getPromoTracking: vi.fn(tracking) } satisfies RedemptionCycleService;
@@ -98,6 +98,28 @@ describe('the promo history', () => {
     expect(log).toHaveBeenCalledWith(skipped, 'unknown transactionType refund');
   });
 
+  it('lists the transactions newest first, whatever the answer\'s order', async () => {
+    const holder = holderWith(lists({
+      tracking: async () => [
+        { transactionType: 'debit', debitValue: 1, debitDate: '2026-12-20 11:00:00' },
+        { transactionType: 'credit', creditValue: 2, creditDate: '2026-12-30 09:00:00' },
+        { transactionType: 'Approved', approvedValue: 3, approvedDate: '2026-12-30 18:30:00' },
+      ],
+    }));
+    await holder.fetchHistory('2026-12-01', '2026-12-31');
+    expect(holder.walletHistory.rows.map((row) => row.value)).toEqual(['3', '2', '1']);
+  });
+
+  it.each([
+    ['the same day, by its time', ['2026-12-30 09:00:00', '2026-12-30 18:30:00'], ['2026-12-30 18:30:00', '2026-12-30 09:00:00']],
+    ['a day without a time', ['2026-12-01', '2026-12-31 00:00:01'], ['2026-12-31 00:00:01', '2026-12-01']],
+    ['equal dates, in the answer\'s order', ['2026-12-30 09:00:00', '2026-12-30 09:00:00'], ['2026-12-30 09:00:00', '2026-12-30 09:00:00']],
+    ['a date of another form, last', ['31-12-2026', '2026-12-01 10:00:00', 'soon'], ['2026-12-01 10:00:00', '31-12-2026', 'soon']],
+  ])('orders %s', (_case, dates, expected) => {
+    const rows: PromoTransactionRow[] = dates.map((date) => ({ transactionType: 'credit', value: '1', date }));
+    expect(newestTransactionsFirst(rows).map((row) => row.date)).toEqual(expected);
+  });
+
   it('asks for no transactions unless configured', async () => {
     const service = lists();
     await holderWith(service, false).fetchHistory('2024-03-01', '2024-03-05');
@@ -121,5 +143,21 @@ describe('the promo history', () => {
     await holder.fetchHistory('2024-03-01', '2024-03-05');
     holder.clearHistory();
     expect([holder.fromDate, holder.toDate, holder.history.rows, holder.walletHistory.rows]).toEqual(['', '', [], []]);
+  });
+});
+
+describe('the history as the server\'s word on a redemption', () => {
+  it.each([
+    ['listed', async () => [{ redemptionId: 'PRM100001' }, { redemptionId: '123456' }], true],
+    ['not listed', async () => [{ redemptionId: '1234567' }], false],
+    ['unreadable', () => Promise.reject(new ApiException('', 500)), undefined],
+  ] as const)('a code %s', async (_case, activities, listed) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const service = lists({ activities: activities as () => Promise<Record<string, unknown>[]> });
+    const holder = new ConsumerPromoNotifier(service, { showPromoTransaction: () => true, logSkippedEntry: () => {}, now: () => new Date(2027, 0, 1, 0, 5) });
+    expect(await holder.isListedAsRedeemed('123456')).toBe(listed);
+    // Yesterday too: a redemption just before midnight is found just after it.
+    expect(service.getRedeemActivity).toHaveBeenCalledWith('2026-12-31', '2027-01-01');
+    expect(holder.history.rows).toEqual([]);
   });
 });

@@ -32,6 +32,13 @@ export interface ConsumerPromoOptions {
   readonly showPromoTransaction: () => boolean;
   /** A tracking entry that forms no row. */
   readonly logSkippedEntry: (entry: unknown, reason: string) => void;
+  readonly now?: () => Date;
+}
+
+/** A local day as "yyyy-MM-dd". */
+function dayText(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 const newPromoCode = (): PromoCodeEntry => ({ code: '', state: '', message: '', promoAmount: '' });
@@ -75,6 +82,22 @@ export function promoTransactionRowOf(entry: unknown): PromoTransactionRow | str
   };
 }
 
+const transactionDatePattern = /^\d{4}-\d{2}-\d{2}(?:[ T]\d{2}:\d{2}(?::\d{2})?)?/;
+
+/**
+ * Newest first, as the redeemed codes are. A date the server writes
+ * "yyyy-MM-dd HH:mm:ss" sorts as its text; one of another form cannot be
+ * placed and goes last, in the answer's order.
+ */
+export function newestTransactionsFirst(rows: readonly PromoTransactionRow[]): PromoTransactionRow[] {
+  const keyed = rows.map((row, index) => ({ row, index, key: transactionDatePattern.exec(row.date)?.[0].replace('T', ' ') }));
+  keyed.sort((a, b) => {
+    if (a.key === undefined || b.key === undefined) return a.key === b.key ? a.index - b.index : a.key === undefined ? 1 : -1;
+    return a.key < b.key ? 1 : a.key > b.key ? -1 : a.index - b.index;
+  });
+  return keyed.map(({ row }) => row);
+}
+
 /** "dd-MM-yyyy" as "yyyy-MM-dd" (the dash-separated parts reversed). */
 export function toApiDateText(text: string): string {
   return text.split('-').reverse().join('-');
@@ -90,6 +113,11 @@ export class ConsumerPromoNotifier extends ChangeNotifier {
   promoCode: PromoCodeEntry = newPromoCode();
   redeeming = false;
   resetAfterConfirm = true;
+  /**
+   * The code whose last redemption was sent with no answer that tells what
+   * the server did; kept across a new start of the journey until settled.
+   */
+  unsettledCode: string | undefined = undefined;
   stepStates: Map<number, PromoStepState> = firstStepStates();
   currentStep = idleStep;
   /** The applied history range, "dd-MM-yyyy" each. */
@@ -150,6 +178,24 @@ export class ConsumerPromoNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Whether the server's history of redeemed codes (yesterday and today, so
+   * that midnight cuts nothing) lists the code: the server's own word on a
+   * redemption whose answer did not tell. Undefined when it could not be read.
+   * Leaves the shown history as it is.
+   */
+  async isListedAsRedeemed(code: string): Promise<boolean | undefined> {
+    const today = (this.options.now ?? (() => new Date()))();
+    const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+    try {
+      const rows = await this.redemptionService.getRedeemActivity(dayText(yesterday), dayText(today));
+      return rows.some((row) => String(row.redemptionId ?? '') === code);
+    } catch (error) {
+      console.warn('the redeemed codes could not be read', error);
+      return undefined;
+    }
+  }
+
   /** Stores the range as typed, without telling the screen. */
   storeRange(from: string, to: string): void {
     this.fromDate = from;
@@ -188,7 +234,7 @@ export class ConsumerPromoNotifier extends ChangeNotifier {
     }
   }
 
-  /** The tracking entries as rows, in the answer's order; an entry that forms no row is skipped and logged. Does not notify. */
+  /** The tracking entries as rows, newest first; an entry that forms no row is skipped and logged. Does not notify. */
   async fetchPromoTransactions(from: string, to: string): Promise<void> {
     this.walletHistory = { loading: true, failed: false, rows: [] };
     try {
@@ -199,7 +245,7 @@ export class ConsumerPromoNotifier extends ChangeNotifier {
         if (typeof row === 'string') this.options.logSkippedEntry(entry, row);
         else rows.push(row);
       }
-      this.walletHistory = { loading: false, failed: false, rows };
+      this.walletHistory = { loading: false, failed: false, rows: newestTransactionsFirst(rows) };
     } catch (error) {
       console.warn('promo transactions did not load', error);
       this.walletHistory = { loading: false, failed: true, rows: [] };

@@ -33,9 +33,27 @@ export interface ConsumerPromoPageSources {
 
 const { text: textGrey, heading: headingGrey } = fixedColours.promoPages;
 
-/** The OTP field keeps only its leading run of at most six digits when the validation is on. */
-export function filterPromoOtp(text: string, validation: boolean): string {
-  return validation ? (/^[0-9]{0,6}/.exec(text)?.[0] ?? '') : text;
+export const promoOtpLength = 6;
+
+/** What the OTP field does with a change: takes the text, or keeps the old one and says why. */
+export type PromoOtpInput = { readonly text: string } | { readonly refused: string };
+
+/**
+ * With the validation on, the field holds at most six digits: a change with
+ * another character or a seventh digit is refused with a word, never cut (a
+ * long mistyped code cut to six could be another consumer's).
+ */
+export function checkPromoOtpInput(text: string, validation: boolean): PromoOtpInput {
+  if (!validation) return { text };
+  if (!/^[0-9]*$/.test(text)) return { refused: 'The Promo OTP has digits only' };
+  if (text.length > promoOtpLength) return { refused: 'The Promo OTP has 6 digits' };
+  return { text };
+}
+
+/** The code a Submit checks, trimmed; undefined (and the field says so) when there is none. */
+export function promoOtpToSubmit(text: string): string | undefined {
+  const code = text.trim();
+  return code === '' ? undefined : code;
 }
 
 function picture(path: string, width: string): ReactNode {
@@ -113,6 +131,7 @@ export function journeySources(notifier: ConsumerPromoNotifier, sources: Consume
       showRedeemConfirmation(notifier, {
         content: confirmationContent(notifier, sources.currency()),
         redeem: (b, c) => service().redeemPromoCode(b, c),
+        isListedAsRedeemed: (c) => notifier.isListedAsRedeemed(c),
         barcode,
         code,
       }),
@@ -150,11 +169,25 @@ export function PromoStepHeader({ notifier }: { notifier: ConsumerPromoNotifier 
 function PromoCodeStepView({ notifier, sources, journey }: { notifier: ConsumerPromoNotifier; sources: ConsumerPromoPageSources; journey: PromoJourneySources }) {
   const t = useTranslate();
   const [text, setText] = useState('');
+  const [note, setNote] = useState('');
   const validation = sources.otpValidation();
   const submit = useBusyAction(async () => {
-    if (text === '') return;
-    await submitPromoCode(text, notifier, journey);
+    const code = promoOtpToSubmit(text);
+    if (code === undefined) {
+      setNote('Enter the Promo OTP');
+      return;
+    }
+    await submitPromoCode(code, notifier, journey);
   });
+  const change = (typed: string) => {
+    const input = checkPromoOtpInput(typed, validation);
+    if ('refused' in input) {
+      setNote(input.refused);
+      return;
+    }
+    setNote('');
+    setText(input.text);
+  };
   return (
     <Box sx={{ pt: '100px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, px: 2 }}>
       {picture('assets/images/enter_promo_code.png', '70%')}
@@ -163,7 +196,9 @@ function PromoCodeStepView({ notifier, sources, journey }: { notifier: ConsumerP
       <TextInput
         value={text}
         placeholder={t('Enter Here')}
-        onChange={(event) => setText(filterPromoOtp(event.target.value, validation))}
+        onChange={(event) => change(event.target.value)}
+        error={note !== ''}
+        helperText={note === '' ? undefined : <span data-testid="promoOtpNote" role="alert">{t(note)}</span>}
         slotProps={{ htmlInput: { 'data-testid': 'promoOtpField', 'aria-label': t('Enter Here'), inputMode: validation ? 'numeric' : 'text' } }}
         sx={{ width: '80%', '& .MuiOutlinedInput-root': { borderRadius: '10px' }, '& fieldset': { borderColor: 'primary.main' } }}
       />

@@ -6,7 +6,7 @@ import { AppConsumerPromoService } from './ConsumerPromoService';
 type Call = () => Promise<ApiResponse<unknown>>;
 
 function serviceWith(answer: Call, outlets: { values?: string[]; code?: string } = {}) {
-  const network = { get: vi.fn((_path: string) => answer()), put: vi.fn((_path: string, _body: string) => answer()) };
+  const network = { get: vi.fn((_path: string, _options?: unknown) => answer()), put: vi.fn((_path: string, _body: string) => answer()) };
   const service = new AppConsumerPromoService(network as never, {
     promoOutletValues: () => outlets.values ?? [],
     firstOutletCode: () => outlets.code ?? '',
@@ -48,14 +48,18 @@ describe('ConsumerPromoService statuses', () => {
   });
 
   it.each([
-    ['redeemed', answered(200), 'AVAILABLE', false],
-    ['refused by two consumers', rejected(422), 'SAME_CODE_USED_BY_2_CONSUMERS', false],
-    ['already redeemed', rejected(406), 'REDEEMED', false],
-    ['not sent while offline', answered(102, []), undefined, true],
-    ['timed out', rejected(408), 'TIMED_OUT', true],
-  ])('a redemption %s', async (_case, answer, status, unanswered) => {
+    ['redeemed', answered(200), 'AVAILABLE', 'answered'],
+    ['refused by two consumers', rejected(422), 'SAME_CODE_USED_BY_2_CONSUMERS', 'answered'],
+    ['already redeemed', rejected(406), 'REDEEMED', 'answered'],
+    ['not sent while offline', answered(102, []), undefined, 'notSent'],
+    ['timed out', rejected(408), 'TIMED_OUT', 'unknown'],
+    ['answered by a server failure', rejected(500), 'SERVER_DOWN', 'unknown'],
+    ['answered 502', rejected(502), undefined, 'unknown'],
+    ['whose answer was lost', async () => { throw new TypeError('Failed to fetch'); }, undefined, 'unknown'],
+  ])('a redemption %s', async (_case, answer, status, outcome) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { service } = serviceWith(answer);
-    expect(await service.redeemPromoCode('8901', '123456')).toEqual({ status, barcode: '8901', unanswered });
+    expect(await service.redeemPromoCode('8901', '123456')).toEqual({ status, barcode: '8901', outcome });
   });
 
   it('passes on an error that is not a refusal', async () => {
@@ -72,6 +76,7 @@ describe('ConsumerPromoService requests', () => {
     await service.validatePromoCode('12&code=9#x');
     await service.validateBarcode('89 01&a=b');
     await service.redeemPromoCode('89#01', '1&2');
+    expect(network.get.mock.calls.map(([, options]) => options)).toEqual([{ maxAttempts: 1 }, { maxAttempts: 1 }]);
     expect(network.get.mock.calls.map(([path]) => path)).toEqual([
       '/v1/consumerPromo/validatePromoCode?code=12%26code%3D9%23x',
       '/v1/product/barcode/isValid?barCode=89%2001%26a%3Db',

@@ -39,15 +39,24 @@ export interface BarcodeCheck {
   readonly promoAmount: string;
 }
 
+/**
+ * What became of a redemption: answered (the status says what), never sent
+ * (offline, 102), or sent with no answer that tells (a lost answer, a
+ * time-out, a server failure): the server may have redeemed the code.
+ */
+export type RedeemOutcome = 'answered' | 'notSent' | 'unknown';
+
 export interface RedeemResult {
   readonly status: PromoStatus | undefined;
   readonly barcode: string;
-  /** Never sent (offline, 102) or no answer came (time-out, 408): the server may not know of it. */
-  readonly unanswered: boolean;
+  readonly outcome: RedeemOutcome;
 }
 
-/** The offline answer of a PUT that was not sent, and the time-out. */
-const unansweredCodes: ReadonlySet<number> = new Set([102, 408]);
+/** The outcome an HTTP status of the redemption tells. */
+function redeemOutcomeOf(statusCode: number): RedeemOutcome {
+  if (statusCode === 102) return 'notSent';
+  return statusCode === 408 || statusCode >= 500 ? 'unknown' : 'answered';
+}
 
 type Answer = { readonly data: unknown; readonly statusCode: number };
 
@@ -74,7 +83,8 @@ export abstract class ConsumerPromoService {
 
   async validatePromoCode(code: string): Promise<PromoCodeCheck> {
     try {
-      const answer: Answer = await this.network.get(`/v1/consumerPromo/validatePromoCode?code=${encodeURIComponent(code)}`);
+      // One check per Submit: the retailer sees its answer and may press again.
+      const answer: Answer = await this.network.get(`/v1/consumerPromo/validatePromoCode?code=${encodeURIComponent(code)}`, { maxAttempts: 1 });
       const points = isJsonMap(answer.data) ? answer.data.redeemPoints : undefined;
       return { status: statusOf(answer.statusCode), promoAmount: typeof points === 'number' ? points : Number(points ?? 0) || 0 };
     } catch (error) {
@@ -84,7 +94,7 @@ export abstract class ConsumerPromoService {
 
   async validateBarcode(barcode: string): Promise<BarcodeCheck> {
     try {
-      const answer: Answer = await this.network.get(`/v1/product/barcode/isValid?barCode=${encodeURIComponent(barcode)}`);
+      const answer: Answer = await this.network.get(`/v1/product/barcode/isValid?barCode=${encodeURIComponent(barcode)}`, { maxAttempts: 1 });
       const status = statusOf(answer.statusCode);
       // An accepted answer without its attributes names no pack and no amount.
       const attributes = isJsonMap(answer.data) && isJsonMap(answer.data.extendedAttributes) ? answer.data.extendedAttributes : {};
@@ -103,9 +113,12 @@ export abstract class ConsumerPromoService {
     const path = `/v1/consumerPromo/redeemPromoCode?barCode=${encodeURIComponent(barcode)}&code=${encodeURIComponent(code)}`;
     try {
       const answer: Answer = await this.network.put(path, '');
-      return { status: statusOf(answer.statusCode), barcode, unanswered: unansweredCodes.has(answer.statusCode) };
+      return { status: statusOf(answer.statusCode), barcode, outcome: redeemOutcomeOf(answer.statusCode) };
     } catch (error) {
-      return { status: rejectedStatus(error), barcode, unanswered: error instanceof ApiException && unansweredCodes.has(error.statusCode) };
+      if (error instanceof ApiException) return { status: statusOf(error.statusCode), barcode, outcome: redeemOutcomeOf(error.statusCode) };
+      // The request went out and no answer came back (a dropped connection).
+      console.warn('the redemption got no answer', error);
+      return { status: undefined, barcode, outcome: 'unknown' };
     }
   }
 

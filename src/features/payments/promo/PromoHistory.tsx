@@ -25,7 +25,7 @@ export interface PromoHistorySources {
 const emptyPicture = 'assets/svg/No complaints.svg';
 const { text: greyText, tableHeader, credit, debit, other } = fixedColours.promoPages;
 
-/** "yyyy-MM-dd HH:mm:ss" as "dd-MM-yyyy": the part before the first blank, its parts reversed. */
+/** "yyyy-MM-dd HH:mm:ss" as "dd-MM-yyyy": the part before the first blank, its parts reversed; both tabs write their days so. */
 export function redemptionDateText(value: unknown): string {
   return String(value ?? '').split(' ')[0].split('-').reverse().join('-');
 }
@@ -146,7 +146,7 @@ const TransactionRow = memo(function TransactionRow({ row, against, invoice, ...
   return (
     <div data-testid="promoTransactionRow" className={classes.line}>
       <div>
-        <p className={classes.date}>{row.date.split(' ')[0]}</p>
+        <p className={classes.date}>{redemptionDateText(row.date)}</p>
         <p className={classes.kind}>
           {row.transactionType}
           {debit && row.invoiceNumber !== undefined ? (

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { RedemptionCycleService } from '../../../core/ports/RedemptionCycleService';
-import type { BarcodeCheck, PromoStatus } from './ConsumerPromoService';
+import type { BarcodeCheck, PromoStatus, RedeemResult } from './ConsumerPromoService';
 import { ConsumerPromoNotifier } from './ConsumerPromoNotifier';
-import { scanAndCheck, submitPromoCode, type PromoJourneySources } from './promoJourney';
+import { scanAndCheck, settleRedemption, submitPromoCode, type PromoJourneySources, type RedemptionSettlement } from './promoJourney';
 
 type DialogAnswer = true | undefined;
 
@@ -120,5 +120,64 @@ describe('the scan step', () => {
     await scanAndCheck(notifier, sources, () => {});
     expect(sources.validateBarcode).not.toHaveBeenCalled();
     expect(notifier.currentStep).toBe(step);
+  });
+});
+
+describe('a redemption whose outcome is not known', () => {
+  type Step = RedeemResult | 'lost';
+  /** Presses of REDEEM, each answered by the next step; the history's answers in turn. */
+  async function presses(answers: Step[][], history: (boolean | undefined)[]) {
+    const notifier = new ConsumerPromoNotifier({} as RedemptionCycleService, { showPromoTransaction: () => false, logSkippedEntry: () => {} });
+    const sent: string[] = [];
+    const reads: string[] = [];
+    const queue = [...history];
+    const outcomes: RedemptionSettlement[] = [];
+    for (const press of answers) {
+      const replies = [...press];
+      outcomes.push(
+        await settleRedemption(notifier, {
+          barcode: '8901',
+          code: '123456',
+          redeem: async (barcode, code) => {
+            sent.push(`${barcode}/${code}`);
+            const reply = replies.shift() ?? 'lost';
+            if (reply === 'lost') throw new TypeError('Failed to fetch');
+            return reply;
+          },
+          isListedAsRedeemed: async (code) => {
+            reads.push(code);
+            return queue.shift();
+          },
+        }),
+      );
+    }
+    return { outcomes: outcomes.map((o) => o.kind), sent: sent.length, reads: reads.length, unsettled: notifier.unsettledCode };
+  }
+  const answered = (status: RedeemResult['status']): RedeemResult => ({ status, barcode: '8901', outcome: 'answered' });
+  const failed: RedeemResult = { status: 'SERVER_DOWN', barcode: '8901', outcome: 'unknown' };
+
+  it.each([
+    ['redeemed at once', [[answered('AVAILABLE')]], [], { outcomes: ['redeemed'], sent: 1, reads: 0, unsettled: undefined }],
+    ['a 500 the history settles as redeemed', [[failed]], [true], { outcomes: ['redeemed'], sent: 1, reads: 1, unsettled: undefined }],
+    ['a lost answer the history settles as redeemed', [['lost']], [true], { outcomes: ['redeemed'], sent: 1, reads: 1, unsettled: undefined }],
+    // The history is read before the retry is sent: listed, nothing goes again.
+    ['a 500, then the history lists it before the retry', [[failed], [answered('AVAILABLE')]], [false, true], { outcomes: ['unknown', 'redeemed'], sent: 1, reads: 2, unsettled: undefined }],
+    // The history cannot be read: the retry goes, and "already redeemed" is its answer.
+    ['a 500, then a retry answered "already redeemed"', [[failed], [answered('REDEEMED')]], [undefined, undefined], { outcomes: ['unknown', 'redeemed'], sent: 2, reads: 2, unsettled: undefined }],
+    ['a 500, then a retry that goes through', [[failed], [answered('AVAILABLE')]], [false, false], { outcomes: ['unknown', 'redeemed'], sent: 2, reads: 2, unsettled: undefined }],
+    ['a 500, then a retry refused for another reason', [[failed], [answered('INVALID')]], [false, false], { outcomes: ['unknown', 'refused'], sent: 2, reads: 2, unsettled: undefined }],
+    ['still unknown', [[failed]], [false], { outcomes: ['unknown'], sent: 1, reads: 1, unsettled: '123456' }],
+    ['not sent while offline', [[{ status: undefined, barcode: '8901', outcome: 'notSent' }]], [], { outcomes: ['notSent'], sent: 1, reads: 0, unsettled: undefined }],
+    ['"already redeemed" at once, not in the history', [[answered('REDEEMED')]], [false], { outcomes: ['refused'], sent: 1, reads: 1, unsettled: undefined }],
+  ] as [string, Step[][], (boolean | undefined)[], object][])('%s', async (_case, answers, history, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await presses(answers, history)).toEqual(expected);
+  });
+
+  it('a code check answered "already redeemed" after an unknown outcome of that code shows it redeemed', async () => {
+    const { notifier, sources, shown } = journey({ codeStatus: 'REDEEMED' });
+    notifier.unsettledCode = '123456';
+    await submitPromoCode('123456', notifier, sources);
+    expect([shown, notifier.currentStep, notifier.unsettledCode]).toEqual([[], 3, undefined]);
   });
 });

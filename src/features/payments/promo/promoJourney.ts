@@ -32,6 +32,56 @@ export interface PromoJourneySources {
 
 export const noScannedCode = '-1';
 
+/** What a press of REDEEM came to, as the retailer is told. */
+export type RedemptionSettlement =
+  | { readonly kind: 'redeemed' }
+  | { readonly kind: 'refused'; readonly status: PromoStatus | undefined }
+  | { readonly kind: 'notSent' }
+  /** Sent, and neither the answer nor the history says what the server did; `listed` false: the history was read and lacks it. */
+  | { readonly kind: 'unknown'; readonly listed: false | undefined };
+
+export interface RedemptionRequest {
+  readonly redeem: (barcode: string, code: string) => Promise<RedeemResult>;
+  /** The server's history of redeemed codes lists the code; undefined when it could not be read. */
+  readonly isListedAsRedeemed: (code: string) => Promise<boolean | undefined>;
+  readonly barcode: string;
+  readonly code: string;
+}
+
+/**
+ * One redemption, never shown as failed when the server did it. After a
+ * redemption of this code whose outcome is unknown, the history is read
+ * before anything is sent again, and "already redeemed" is then the answer
+ * to that retry: done. An "already redeemed" otherwise is done when the
+ * history lists the code (the browser may have sent the first one again).
+ * An unknown outcome is settled by the history where it lists the code.
+ */
+export async function settleRedemption(notifier: ConsumerPromoNotifier, request: RedemptionRequest): Promise<RedemptionSettlement> {
+  const { code, barcode } = request;
+  const retry = notifier.unsettledCode === code;
+  const settled = (settlement: RedemptionSettlement): RedemptionSettlement => {
+    if (settlement.kind === 'redeemed' || settlement.kind === 'refused') notifier.unsettledCode = undefined;
+    return settlement;
+  };
+  if (retry && (await request.isListedAsRedeemed(code)) === true) return settled({ kind: 'redeemed' });
+  let result: RedeemResult;
+  try {
+    result = await request.redeem(barcode, code);
+  } catch (error) {
+    console.warn('the redemption failed', error);
+    result = { status: undefined, barcode, outcome: 'unknown' };
+  }
+  if (result.status === 'AVAILABLE') return settled({ kind: 'redeemed' });
+  if (result.outcome === 'notSent') return { kind: 'notSent' };
+  if (result.outcome === 'unknown') {
+    notifier.unsettledCode = code;
+    const listed = await request.isListedAsRedeemed(code);
+    return listed === true ? settled({ kind: 'redeemed' }) : { kind: 'unknown', listed };
+  }
+  if (result.status === 'REDEEMED' && (retry || (await request.isListedAsRedeemed(code)) === true)) return settled({ kind: 'redeemed' });
+  return settled({ kind: 'refused', status: result.status });
+}
+
 /** The code check's answer as the retailer sees it; only "AVAILABLE" leaves Step 1. */
 export async function submitPromoCode(text: string, notifier: ConsumerPromoNotifier, sources: PromoJourneySources): Promise<void> {
   const { status, promoAmount } = await sources.validatePromoCode(text);
@@ -53,6 +103,14 @@ export async function submitPromoCode(text: string, notifier: ConsumerPromoNotif
       await result({ title: 'Invalid OTP, please try again', button: 'OK', buttonUpperCase: true, state: 'FAILED' });
       return;
     case 'REDEEMED':
+      // The answer to a retry of a redemption whose outcome was unknown: it went through.
+      if (notifier.unsettledCode === text) {
+        notifier.unsettledCode = undefined;
+        notifier.setCode(text);
+        notifier.advanceStep();
+        notifier.advanceStep();
+        return;
+      }
       await result({ title: 'This OTP has already been Redeemed', button: 'OK', buttonUpperCase: true, state: 'FAILED', content: { kind: 'oops', line: 'This OTP has already been Redeemed' } });
       return;
     case 'SERVER_DOWN':

@@ -1,17 +1,29 @@
 import { describe, expect, it } from 'vitest';
-import { filterPromoOtp } from './ConsumerPromoPage';
+import { checkPromoOtpInput, promoOtpToSubmit } from './ConsumerPromoPage';
 import { checkPromoRange } from './PromoDateRangeBar';
 import { redemptionDateText, transactionSign } from './PromoHistory';
 
 describe('the promo OTP field', () => {
   it.each([
-    ['12345678', true, '123456'],
-    ['12a', true, '12'],
-    ['12a3', true, '12'],
-    ['a', true, ''],
-    ['12a3', false, '12a3'],
-  ])('%j with the validation %s keeps %j', (typed, validation, kept) => {
-    expect(filterPromoOtp(typed, validation)).toBe(kept);
+    ['123456', true, { text: '123456' }],
+    ['', true, { text: '' }],
+    ['1234567', true, { refused: 'The Promo OTP has 6 digits' }],
+    ['12345678', true, { refused: 'The Promo OTP has 6 digits' }],
+    ['12a', true, { refused: 'The Promo OTP has digits only' }],
+    ['12a3', true, { refused: 'The Promo OTP has digits only' }],
+    [' 123', true, { refused: 'The Promo OTP has digits only' }],
+    ['12a3', false, { text: '12a3' }],
+    ['123456789', false, { text: '123456789' }],
+  ])('%j with the validation %s: %j', (typed, validation, outcome) => {
+    expect(checkPromoOtpInput(typed, validation)).toEqual(outcome);
+  });
+
+  it.each([
+    ['', undefined],
+    ['   ', undefined],
+    [' 123456 ', '123456'],
+  ])('a Submit of %j checks %j', (text, code) => {
+    expect(promoOtpToSubmit(text)).toBe(code);
   });
 });
 

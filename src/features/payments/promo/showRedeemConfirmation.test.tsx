@@ -15,12 +15,12 @@ function atStep2() {
   return notifier;
 }
 
-function open(notifier: ConsumerPromoNotifier, redeem: (barcode: string, code: string) => Promise<RedeemResult>) {
+function open(notifier: ConsumerPromoNotifier, redeem: (barcode: string, code: string) => Promise<RedeemResult>, listed?: { readonly listed: boolean | undefined }) {
   const message = vi.fn(async () => {});
   render(<DialogHost />);
   let closed!: Promise<void>;
   act(() => {
-    closed = showRedeemConfirmation(notifier, { content: <p>details</p>, redeem, barcode: '8901', code: '123456', message });
+    closed = showRedeemConfirmation(notifier, { content: <p>details</p>, redeem, isListedAsRedeemed: async () => (listed === undefined ? false : listed.listed), barcode: '8901', code: '123456', message });
   });
   return { message, closed };
 }
@@ -43,7 +43,7 @@ describe('the redeem confirmation', () => {
     expect(notifier.redeeming).toBe(true);
 
     await act(async () => {
-      answer({ status: 'AVAILABLE', barcode: '8901', unanswered: false });
+      answer({ status: 'AVAILABLE', barcode: '8901', outcome: 'answered' });
       await closed;
     });
     expect(notifier.currentStep).toBe(3);
@@ -51,20 +51,38 @@ describe('the redeem confirmation', () => {
     expect([notifier.redeeming, notifier.resetAfterConfirm]).toEqual([false, true]);
   });
 
+  const notKnown = 'The outcome of the redemption is not known, and Promo History does not list it yet. Please try again.';
   it.each([
-    ['refused by two consumers', { status: 'SAME_CODE_USED_BY_2_CONSUMERS', unanswered: false }, 'Invalid entry, please try again', 0, ''],
-    ['refused as redeemed', { status: 'REDEEMED', unanswered: false }, 'Promo OTP Redemption Failed', 0, ''],
-    ['not sent (offline)', { status: undefined, unanswered: true }, 'Promo OTP Redemption Failed', 1, '123456'],
-    ['timed out', { status: 'TIMED_OUT', unanswered: true }, 'Promo OTP Redemption Failed', 1, '123456'],
-  ] as const)('a redemption %s says so and leaves the journey at step %i', async (_case, result, text, step, code) => {
+    ['refused by two consumers', { status: 'SAME_CODE_USED_BY_2_CONSUMERS', outcome: 'answered' }, false, 'Invalid entry, please try again', 0, ''],
+    ['refused as redeemed by someone else', { status: 'REDEEMED', outcome: 'answered' }, false, 'Promo OTP Redemption Failed', 0, ''],
+    ['not sent (offline)', { status: undefined, outcome: 'notSent' }, false, 'Promo OTP Redemption Failed', 1, '123456'],
+    ['timed out, not in the history', { status: 'TIMED_OUT', outcome: 'unknown' }, false, notKnown, 1, '123456'],
+    ['answered 500, not in the history', { status: 'SERVER_DOWN', outcome: 'unknown' }, false, notKnown, 1, '123456'],
+    ['answered 500, the history unreadable', { status: 'SERVER_DOWN', outcome: 'unknown' }, undefined, 'The outcome of the redemption is not known. Please check Promo History before you try again.', 1, '123456'],
+  ] as const)('a redemption %s says so and leaves the journey where it should', async (_case, result, listed, text, step, code) => {
     const notifier = atStep2();
-    const { message, closed } = open(notifier, async () => ({ ...result, barcode: '8901' }));
+    const { message, closed } = open(notifier, async () => ({ ...result, barcode: '8901' }), { listed });
     await act(async () => {
       fireEvent.click(screen.getByTestId('redeemButton'));
       await closed;
     });
     expect(message).toHaveBeenCalledWith(text, 'OK');
     expect([notifier.currentStep, notifier.promoCode.code, notifier.resetAfterConfirm]).toEqual([step, code, true]);
+  });
+
+  it.each([
+    ['answered 500', { status: 'SERVER_DOWN', outcome: 'unknown' }],
+    ['whose answer was lost', { status: undefined, outcome: 'unknown' }],
+    ['answered "already redeemed" (the browser sent it again)', { status: 'REDEEMED', outcome: 'answered' }],
+  ] as const)('a redemption %s that the history lists is shown redeemed, with no failure', async (_case, result) => {
+    const notifier = atStep2();
+    const { message, closed } = open(notifier, async () => ({ ...result, barcode: '8901' }), { listed: true });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('redeemButton'));
+      await closed;
+    });
+    expect(message).not.toHaveBeenCalled();
+    expect([notifier.currentStep, notifier.unsettledCode]).toEqual([3, undefined]);
   });
 
   it('closed without redeeming, it starts again at Step 1 without the code', async () => {

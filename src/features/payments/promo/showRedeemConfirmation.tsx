@@ -7,16 +7,27 @@ import CloseIcon from '@mui/icons-material/Close';
 import { openDialog, showMessageDialog } from '../../../core/ui/dialogs';
 import { translate } from '../../../core/ui/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import type { RedeemResult } from './ConsumerPromoService';
 import type { ConsumerPromoNotifier } from './ConsumerPromoNotifier';
+import { settleRedemption, type RedemptionRequest, type RedemptionSettlement } from './promoJourney';
 
-export interface RedeemConfirmationRequest {
+export interface RedeemConfirmationRequest extends RedemptionRequest {
   readonly content: ReactNode;
-  readonly redeem: (barcode: string, code: string) => Promise<RedeemResult>;
-  readonly barcode: string;
-  readonly code: string;
   /** The failure message; the app's message dialog unless a test hands in its own. */
   readonly message?: (message: string, button: string) => Promise<void>;
+}
+
+/** The message of a redemption that did not go through, or whose outcome is not known. */
+function settlementMessage(settlement: Exclude<RedemptionSettlement, { kind: 'redeemed' }>): string {
+  switch (settlement.kind) {
+    case 'unknown':
+      return settlement.listed === false
+        ? 'The outcome of the redemption is not known, and Promo History does not list it yet. Please try again.'
+        : 'The outcome of the redemption is not known. Please check Promo History before you try again.';
+    case 'refused':
+      return settlement.status === 'SAME_CODE_USED_BY_2_CONSUMERS' ? 'Invalid entry, please try again' : 'Promo OTP Redemption Failed';
+    case 'notSent':
+      return 'Promo OTP Redemption Failed';
+  }
 }
 
 function RedeemConfirmationView({ notifier, content, onRedeem, onClose }: { notifier: ConsumerPromoNotifier; content: ReactNode; onRedeem: () => void; onClose: () => void }) {
@@ -47,11 +58,11 @@ function RedeemConfirmationView({ notifier, content, onRedeem, onClose }: { noti
 }
 
 /**
- * Asks to redeem the checked code for the scanned product. A redemption goes
- * to Step 3; one refused resets the journey after its message; one that never
- * reached the server or got no answer keeps Step 2 after its message, so the
- * retailer can try again. Closing it without redeeming resets the journey.
- * Resolves after the close check.
+ * Asks to redeem the checked code for the scanned product. A redemption the
+ * server did goes to Step 3; one refused resets the journey after its
+ * message; one that never reached the server, or whose outcome is not known,
+ * keeps Step 2 after its message, so the retailer can try again. Closing it
+ * without redeeming resets the journey. Resolves after the close check.
  */
 export async function showRedeemConfirmation(notifier: ConsumerPromoNotifier, request: RedeemConfirmationRequest): Promise<void> {
   const message = request.message ?? showMessageDialog;
@@ -59,24 +70,21 @@ export async function showRedeemConfirmation(notifier: ConsumerPromoNotifier, re
 
   const confirm = async (close: () => void): Promise<void> => {
     notifier.setRedeeming(true);
-    let result: RedeemResult;
+    let settlement: RedemptionSettlement;
     try {
-      result = await request.redeem(request.barcode, request.code);
-    } catch (error) {
-      console.warn('the redemption failed', error);
-      result = { status: undefined, barcode: request.barcode, unanswered: false };
+      settlement = await settleRedemption(notifier, request);
     } finally {
       notifier.setRedeeming(false);
     }
     close();
-    if (result.status === 'AVAILABLE') {
+    if (settlement.kind === 'redeemed') {
       notifier.advanceStep();
       notifier.resetAfterConfirm = false;
       return;
     }
-    await message(result.status === 'SAME_CODE_USED_BY_2_CONSUMERS' ? 'Invalid entry, please try again' : 'Promo OTP Redemption Failed', 'OK');
-    if (result.unanswered) notifier.resetAfterConfirm = false;
-    else notifier.reset();
+    await message(settlementMessage(settlement), 'OK');
+    if (settlement.kind === 'refused') notifier.reset();
+    else notifier.resetAfterConfirm = false;
   };
 
   const shown = openDialog<true>((close) => (

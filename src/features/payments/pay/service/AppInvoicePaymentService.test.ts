@@ -101,7 +101,10 @@ describe('validateSbiOtp', () => {
     }],
     ['a 409 refusal with features', refused({ features: [{ ...accepted, status: 'FAILED' }] }, 409), { ...accepted, status: 'FAILED', amount: '500' }],
     ['a 409 refusal without features', refused({ features: [] }, 409), failure],
-    ['another refusal with features', refused({ features: [accepted] }, 500), failure],
+    ['a payment already received, refused with its state', refused({ features: [{ ...accepted, statusDescription: 'This payment has already been received' }] }, 409), {
+      ...accepted, amount: '500', statusDescription: 'This payment has already been received',
+    }],
+    ['another refusal with features', refused({ features: [accepted] }, 400), failure],
     ['no features', { data: { features: [] } }, failure],
     ['a first entry without a status', { data: { features: [{ amount: 5 }] } }, failure],
     ['not an object', { data: 'done' }, failure],
@@ -116,9 +119,25 @@ describe('validateSbiOtp', () => {
     expect(network.post).toHaveBeenCalledExactlyOnceWith('/v1/payments/SBI/validatePayment', '{"invoiceNumber":"INV1"}', { extraHeaders: { OTP: '12345678' } });
   });
 
-  it('passes on a failure that is not an API answer', async () => {
-    const { service } = serviceWith({ error: new TypeError('Failed to fetch') });
-    await expect(service.validateSbiOtp('12345678', 'INV1')).rejects.toThrow(TypeError);
+  const unknown = { ...failure, errorMessage: "The outcome of the payment is not known. Please check the invoice's payments before you pay again." };
+  const received = { id: 'a', status: 'RECEIVED', amount: '500.00', invoiceNumber: 'INV1', creationTime: '2024-05-02 10:15:00', transactionReferenceNumber: 'T1', statusDescription: '' };
+  it.each([
+    ['a lost answer, the payment received', { error: new TypeError('Failed to fetch') }, { data: { features: [received] } }, {
+      status: 'SUCCESSFUL', amount: '500.00', creationTime: '2024-05-02 10:15:00', transactionReferenceNumber: 'T1', statusDescription: '',
+    }],
+    ['a server failure, the payment received', refused({ features: [accepted] }, 500), { data: { features: [received] } }, {
+      status: 'SUCCESSFUL', amount: '500.00', creationTime: '2024-05-02 10:15:00', transactionReferenceNumber: 'T1', statusDescription: '',
+    }],
+    ['a time-out, the newest payment failed', refused('TimeOut Error', 408), { data: { features: [{ ...received, status: 'FAILED' }] } }, unknown],
+    ['a lost answer, no payments', { error: new TypeError('Failed to fetch') }, { data: { features: [] } }, unknown],
+    ['a lost answer, the payments unreadable', { error: new TypeError('Failed to fetch') }, { error: new TypeError('Failed to fetch') }, unknown],
+  ] as const)('%s: the invoice\'s payments say what the bank did, never a failure', async (_name, validation, payments, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { service, network } = serviceWith(validation);
+    network.get.mockImplementation(() => answerOf(payments));
+    expect(await service.validateSbiOtp('12345678', 'INV1')).toEqual(expected);
+    expect(network.get).toHaveBeenCalledExactlyOnceWith('/v1/payments/ALL/getTransactions?filter=invoiceNumber:INV1&size=1000&sort=lastModifiedTime:desc');
+    expect(network.post).toHaveBeenCalledOnce();
   });
 });
 

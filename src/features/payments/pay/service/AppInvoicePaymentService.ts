@@ -11,6 +11,7 @@ import type {
   PaymentStatusRecord,
   PaymentTransaction,
 } from '../../../../data/models/paymentRecords';
+import { shownPaymentStatus } from '../../../../data/models/paymentRecords';
 import { readTransactionFilterDocument } from './transactionFilterDocument';
 import { readTransactionList } from '../../invoices/service/invoiceReaders';
 
@@ -18,6 +19,7 @@ export const defaultPaymentFailureText = 'Something went wrong';
 export const otpValidationFailureText = 'Something went wrong while validating otp';
 export const emptyPanText = 'Please fill out the PAN details correctly';
 export const paymentInitiatedText = 'Your payment has been successfully initiated';
+export const paymentOutcomeUnknownText = 'The outcome of the payment is not known. Please check the invoice\'s payments before you pay again.';
 
 const createPaymentTimeoutSeconds = 40;
 
@@ -246,6 +248,13 @@ export class AppInvoicePaymentService extends InvoicePaymentService {
     return newest === undefined ? 'FAILED' : newest.status;
   }
 
+  /**
+   * A refusal answered with the payment's state (a wrong password, a payment
+   * already received) is that state. When no answer tells what the bank did
+   * (a lost answer, a time-out, a server failure), the invoice's payments say
+   * it: a received one is the payment made; else the outcome is not known,
+   * never a failure.
+   */
   async validateSbiOtp(otp: string, invoiceNumber: string): Promise<OtpValidationResult> {
     let data: unknown;
     try {
@@ -254,12 +263,31 @@ export class AppInvoicePaymentService extends InvoicePaymentService {
       });
       data = response.data;
     } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
+      if (!(error instanceof ApiException) || error.statusCode === 408 || error.statusCode >= 500) return this.paymentAsRecorded(invoiceNumber, error);
       if (error.statusCode !== 409) return otpFailure;
       data = error.body;
     }
     const first = firstFeature(data);
     return (first === undefined ? undefined : otpResultOf(first)) ?? otpFailure;
+  }
+
+  private async paymentAsRecorded(invoiceNumber: string, cause: unknown): Promise<OtpValidationResult> {
+    console.warn('the password check got no answer that tells; reading the invoice\'s payments', cause);
+    try {
+      const [newest] = await this.fetchTransactions(invoiceNumber);
+      if (newest !== undefined && shownPaymentStatus(newest.status, 'transaction') === 'SUCCESSFUL') {
+        return {
+          status: 'SUCCESSFUL',
+          amount: newest.amount,
+          creationTime: newest.creationTime,
+          transactionReferenceNumber: newest.transactionReferenceNumber,
+          statusDescription: newest.statusDescription,
+        };
+      }
+    } catch (error) {
+      console.warn('the invoice\'s payments could not be read', error);
+    }
+    return { ...otpFailure, errorMessage: paymentOutcomeUnknownText };
   }
 
   private async fetchTransactions(invoiceNumber: string): Promise<PaymentTransaction[]> {

@@ -93,9 +93,15 @@ describe('the one-time password header', () => {
     const { service, client } = serviceAnswering(status, body);
     const result = await service.validateSbiOtp(otp, 'INV1');
     expect(result.status).toBe(shown);
-    expect(client.requests).toHaveLength(1);
-    expect(client.requests[0]!.headers.OTP).toBe(otp);
-    expect(client.requests[0]!.body).not.toContain(otp);
+    // A failure is followed by reads of the invoice's payments, which carry no password.
+    const [validation, ...reads] = client.requests;
+    expect(validation!.url).toContain('/v1/payments/SBI/validatePayment');
+    expect(validation!.headers.OTP).toBe(otp);
+    expect(validation!.body).not.toContain(otp);
+    expect(reads.map((request) => [request.url.split('?')[0], request.headers.OTP])).toEqual(
+      reads.map(() => ['https://api.example.test/v1/payments/ALL/getTransactions', undefined]),
+    );
+    expect(reads.length).toBe(status === 200 ? 0 : 2);
     expect(perf.metrics.length).toBeGreaterThan(0);
     if (status !== 200) expect(alerts.length).toBeGreaterThan(0);
     await new Promise((resolve) => setTimeout(resolve, 0));
