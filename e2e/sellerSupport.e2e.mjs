@@ -39,6 +39,18 @@ test('seller payouts: the next and last settlements in whole rupees with ordinal
   await last.getByText('6th January 2026', { exact: true }).waitFor();
   assert.equal(await page.locator('[data-testid^="payoutOrder-"]').count(), 8);
   await page.getByTestId('payoutOrder-SO-1001').getByText('₹250', { exact: true }).waitFor();
+  // The two settlements add up under TOTAL EARNING.
+  await page.getByTestId('totalEarning').getByText('₹7971', { exact: true }).waitFor();
+  // Settled money is green, pending money red, on the cards and in the rows.
+  const colour = (/** @type {import('playwright-core').Locator} */ at) => at.evaluate((node) => getComputedStyle(node).color);
+  const green = 'rgb(8, 122, 0)';
+  const red = 'rgb(185, 42, 48)';
+  assert.equal(await colour(last.getByText('₹3150', { exact: true })), green);
+  assert.equal(await colour(next.getByText('₹4820', { exact: true })), red);
+  assert.equal(await colour(page.getByTestId('payoutOrder-SO-1001').getByText('₹250', { exact: true })), red);
+  assert.equal(await colour(page.getByTestId('payoutOrder-SO-1002').getByText('₹360', { exact: true })), green);
+  // A row opens nothing, so it carries no chevron.
+  assert.equal(await page.locator('[data-testid^="payoutOrder-"] img').count(), 0);
   await expectNoSeriousViolations(page, 'seller payouts', { withinApp: true });
   assert.deepEqual(missing.all(), []);
   assert.deepEqual(await problems.all(), []);
