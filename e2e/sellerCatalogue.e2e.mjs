@@ -145,7 +145,10 @@ test(
     assert.equal(await page.getByTestId('editProduct-901').isDisabled(), true);
     assert.equal(await page.getByTestId('editProduct-902').isDisabled(), false);
     await expectNoSeriousViolations(page, 'added products');
-    await page.getByRole('button', { name: 'Add Product' }).click();
+    // The list is titled for what it holds, and its pencils and eyes name their product.
+    await page.getByRole('button', { name: 'Edit Morvik Foods Basmati Rice 500', exact: true }).waitFor();
+    assert.ok((await page.getByRole('button', { name: /^(In stock|Out of stock): / }).count()) > 0);
+    await page.getByRole('button', { name: 'Added Products' }).click();
     await listedCountIs(page, '5');
 
     await page.getByRole('button', { name: 'Manage Stocks' }).click();
