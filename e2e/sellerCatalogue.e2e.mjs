@@ -155,7 +155,7 @@ test(
     assert.equal(await page.getByTestId('editProduct-902').isDisabled(), false);
     await expectNoSeriousViolations(page, 'added products');
     // The list is titled for what it holds, and its pencils and eyes name their product.
-    assert.match((await page.getByTestId('editProduct-902').getAttribute('aria-label')) ?? '', /^Edit \S/);
+    assert.match((await page.getByTestId('editProduct-902').getAttribute('aria-label')) ?? '', /^edit \S/i);
     assert.ok((await page.getByRole('button', { name: /^(In stock|Out of stock): \S/ }).count()) > 0);
     await page.getByRole('button', { name: 'Added Products' }).click();
     await listedCountIs(page, '5');

@@ -10,11 +10,6 @@ export function isEmailAddress(text: string): boolean {
   return /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/.test(text.trim());
 }
 
-/** Digits with at most one decimal point: no sign, no exponent ("-5" and "1e3" are no amounts). */
-export function isPlainDecimal(text: string): boolean {
-  return /^\d+(\.\d+)?$/.test(text.trim());
-}
-
 /** A coordinate as a person reads it: six decimals (about a tenth of a metre), trailing zeros dropped. */
 export function coordinateForDisplay(value: number): string {
   return String(Number(value.toFixed(6)));
