@@ -2,10 +2,10 @@ import { isJsonMap } from '../../../base/serverJsonFields';
 import { ErrorType } from '../../../core/logging/ErrorType';
 import { Severity } from '../../../core/logging/Severity';
 import type { SellerApiClient } from '../../../core/network/SellerApiClient';
-import { SellerApiException } from '../../../core/network/SellerApiException';
 import type { CatalogueFilterValues, SellerCatalogueRepository } from '../../../core/ports/SellerCatalogueRepository';
 import type { SellerCatalogueItem } from '../../../data/models/SellerCatalogueItem';
 import { storeProductFromJson } from '../../../data/entities/marketplaceProductJson';
+import { outcomeUnknown } from '../data/outcomeUnknown';
 import { sellerApiPaths } from '../data/sellerApiPaths';
 import type { OndcBasket } from '../home/homeSections';
 import { tenantAffiliateCode } from './catalogueConstants';
@@ -21,13 +21,6 @@ const field = (value: unknown, key: string): unknown => (isJsonMap(value) ? valu
  * (the answer never came: a time-out, a lost connection, a 5xx).
  */
 export type StoreChangeOutcome = 'done' | 'refused' | 'unknown';
-
-const timedOut = 408;
-
-/** The server's own refusal (a 4xx) is a no; anything else may have been carried out. */
-function answerLost(error: unknown): boolean {
-  return !(error instanceof SellerApiException) || error.statusCode === timedOut || error.statusCode === 0 || error.statusCode >= 500;
-}
 
 /** Marks the templates the store lists: each takes its store product's batch code and reads as added. */
 export function markStoreProducts(storeItems: readonly SellerCatalogueItem[], marketplaceItems: SellerCatalogueItem[]): SellerCatalogueItem[] {
@@ -139,7 +132,7 @@ export class SellerCatalogueService {
         if (await this.repository.saveCreatedProduct(answer.data)) return 'done';
       } catch (error) {
         logged(error);
-        if (!answerLost(error)) return 'refused';
+        if (!outcomeUnknown(error)) return 'refused';
       }
       // Not listed there: not added, and it may be sent again.
       return this.storeListsTemplate(item);

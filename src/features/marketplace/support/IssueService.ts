@@ -2,6 +2,7 @@ import type { SellerApiClient } from '../../../core/network/SellerApiClient';
 import { SellerApiException } from '../../../core/network/SellerApiException';
 import type { IssueV1 } from '../../../data/entities/IssueV1';
 import { issueFromJson } from '../../../data/entities/marketplaceJson';
+import { outcomeUnknown } from '../data/outcomeUnknown';
 import { sellerApiPaths } from '../data/sellerApiPaths';
 import type { IssueStore } from './IssueStore';
 
@@ -17,13 +18,6 @@ export const issueOutcomeUnknown: IssueUpdateResult = {
   success: 'unknown',
   message: 'We could not find out whether the ticket was updated. Your texts are kept: press SUBMIT again and the ticket is checked before anything is sent.',
 };
-
-const timedOut = 408;
-
-/** The server's own refusal (a 4xx) is a no; anything else may have been carried out. */
-function answerLost(error: unknown): boolean {
-  return !(error instanceof SellerApiException) || error.statusCode === timedOut || error.statusCode === 0 || error.statusCode >= 500;
-}
 
 /** The dashboard's count answer, as the server sends it. */
 export type IssueCounts = Readonly<Record<string, unknown>>;
@@ -122,7 +116,7 @@ export class IssueService {
       return issueUpdated;
     } catch (error) {
       this.logFailure(error, 'update status', ticketId);
-      return answerLost(error) ? issueOutcomeUnknown : issueNotUpdated;
+      return outcomeUnknown(error) ? issueOutcomeUnknown : issueNotUpdated;
     }
   }
 
