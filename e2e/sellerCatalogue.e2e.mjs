@@ -103,8 +103,17 @@ test(
     await dialogSays(page, 'Oops! We could not add the product. Please try again after some time', 'Ok');
     assert.equal(await page.getByTestId('addToStore-807').innerText(), 'ADD');
 
+    // Again, and the gateway times out after the server added it: the store's list says it is added, and no failure shows.
+    const beforeLost = addsPosted(await standInMemory(server.url));
+    await addStandInFault(server.url, { path: '/seller-api/api/v1/brantwick/products/807/add_to_ondc', method: 'POST', status: 504, body: { message: 'Gateway Timeout' }, afterRoute: true, times: 1 });
+    await page.getByTestId('addToStore-807').click();
+    await dialogSays(page, 'Are you sure you want to add this product in your store?', 'CONFIRM');
+    await page.getByTestId('addToStore-807').getByText('ADDED', { exact: true }).waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByRole('dialog').count(), 0);
+    assert.equal(addsPosted(await standInMemory(server.url)) - beforeLost, 1);
+
     await openShellTab(page, 'HOME');
-    await listedCountIs(page, '7');
+    await listedCountIs(page, '8');
     assert.deepEqual(missing.all(), []);
     assert.deepEqual(await problems.all(), []);
   },
@@ -145,7 +154,10 @@ test(
     assert.equal(await page.getByTestId('editProduct-901').isDisabled(), true);
     assert.equal(await page.getByTestId('editProduct-902').isDisabled(), false);
     await expectNoSeriousViolations(page, 'added products');
-    await page.getByRole('button', { name: 'Add Product' }).click();
+    // The list is titled for what it holds, and its pencils and eyes name their product.
+    assert.match((await page.getByTestId('editProduct-902').getAttribute('aria-label')) ?? '', /^edit \S/i);
+    assert.ok((await page.getByRole('button', { name: /^(In stock|Out of stock): \S/ }).count()) > 0);
+    await page.getByRole('button', { name: 'Added Products' }).click();
     await listedCountIs(page, '5');
 
     await page.getByRole('button', { name: 'Manage Stocks' }).click();

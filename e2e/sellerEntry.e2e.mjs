@@ -73,6 +73,11 @@ test(
     await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
     await page.getByTestId('home-bottom-bar').getByRole('tab', { name: /ondc/i }).click();
     await page.getByLabel(signInLabel).waitFor({ timeout: 30_000 });
+    // The sign-in has its own way back to the retailer's side.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await retailerHomeShows(page);
+    await page.getByTestId('home-bottom-bar').getByRole('tab', { name: /ondc/i }).click();
+    await page.getByLabel(signInLabel).waitFor({ timeout: 30_000 });
 
     await page.getByTestId('sellerMobileNumber').fill(RETAILER);
     await page.getByTestId('sellerGetOtp').click();

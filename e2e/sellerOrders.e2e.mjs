@@ -52,9 +52,22 @@ test('seller orders: tiles, a received order decided line by line and confirmed 
   assert.equal(await page.getByTestId('tileCount-RECEIVED').innerText(), '2');
   const card = page.getByTestId('sellerOrderCard-SO-1001');
   for (const text of ['NEW ORDER', 'Prepaid', 'Confirm and Accept Order']) await card.getByText(text, { exact: true }).waitFor();
+  // Labels stand apart from their values.
+  assert.match(await card.innerText(), /Order Date: \S/);
+  assert.match(await card.innerText(), /Delivery Address: \S/);
+  // Until APPLY, the lists hold every day, and the filter says so.
+  await page.getByTestId('sellerAppliedRange').getByText('Showing orders of all days', { exact: true }).waitFor();
   await expectNoSeriousViolations(page, 'seller order tracking', { withinApp: true });
 
   await openDetail(page, 'SO-1001');
+  // With every line rejected the button rejects the order.
+  await page.getByTestId('bulkReject').click();
+  await page.getByTestId('confirmAcceptOrder').getByText('REJECT ORDER', { exact: true }).waitFor();
+  await page.getByTestId('confirmAcceptOrder').click();
+  await page.getByTestId('orderConfirmSheet').getByText('Are you sure want to reject order?', { exact: true }).waitFor();
+  await page.getByTestId('orderConfirmCancel').click();
+  await page.getByTestId('orderConfirmSheet').waitFor({ state: 'detached' });
+  await page.getByTestId('bulkAccept').click();
   await page.getByTestId('orderLine-5102').getByRole('button', { name: 'Reject Morvik Sunflower Oil 1 l' }).click();
   await page.getByTestId('confirmAcceptOrder').getByText('CONFIRM AND ACCEPT ORDER').click();
   const sheet = page.getByTestId('orderConfirmSheet');
@@ -82,6 +95,12 @@ test('seller orders: tiles, a received order decided line by line and confirmed 
   await page.waitForFunction(() => /** @type {HTMLInputElement | null} */ (document.querySelector('[data-testid="orderReady-SO-1003"] input'))?.checked === true);
   await readySwitch.click();
   assert.equal((await posts(server.url, readyReports)).length, 1);
+  // The lists load again on the next visit and stay on the tab that shows the order, ready.
+  await page.getByTestId('sellerBottomBar').getByRole('button', { name: 'HOME' }).click();
+  await sellerHomeShows(page);
+  await page.getByTestId('sellerBottomBar').getByRole('button', { name: /orders/i }).click();
+  await page.getByText('ONDC Order Tracking', { exact: true }).waitFor();
+  await page.waitForFunction(() => /** @type {HTMLInputElement | null} */ (document.querySelector('[data-testid="orderReady-SO-1003"] input'))?.checked === true);
 
   await page.getByTestId('orderTile-DISPATCHED').click();
   await page.getByText('Delivery in 3 days', { exact: true }).waitFor();
@@ -104,6 +123,17 @@ test('seller orders: tiles, a received order decided line by line and confirmed 
   await page.getByTestId('sellerDateApply').click();
   await dialogSays(page, 'To date should not be a future date', 'CONTINUE');
   await page.getByText('Delivery in 3 days', { exact: true }).waitFor();
+  // A refused range is not applied, and the filter does not say it is.
+  await page.getByTestId('sellerAppliedRange').getByText('Showing orders of all days', { exact: true }).waitFor();
+  // Today is applied, and the line says so.
+  await page.getByTestId('sellerToDate').click();
+  const today = new Date();
+  await page.getByTestId('sellerToDate-calendar').fill(`${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`);
+  await page.getByTestId('TestDateSubmitBtn').click();
+  await page.getByTestId('TestDateSubmitBtn').waitFor({ state: 'detached' });
+  await page.getByTestId('sellerDateApply').click();
+  const day = `${pad(today.getDate())}-${pad(today.getMonth() + 1)}-${today.getFullYear()}`;
+  await page.getByTestId('sellerAppliedRange').getByText(`Showing orders from ${day} to ${day}`, { exact: true }).waitFor();
   assert.deepEqual(missing.all(), []);
   assert.deepEqual(await problems.all(), []);
 });

@@ -72,11 +72,22 @@ test(
       'Product Name': 'Rose Sherbet',
       'Product Description': 'Rose syrup for summer drinks',
       'Selling Price': '120',
-      MRP: '99',
-      'IGST %': '18',
-      'Pack Size': '250',
+      MRP: '-5',
+      'Pack Size': '1e3',
     };
     for (const [label, text] of Object.entries(typed)) await page.getByLabel(label, { exact: true }).fill(text);
+    // What is typed stays as typed, and its row says at once that it is no amount.
+    assert.deepEqual([await page.getByLabel('MRP', { exact: true }).inputValue(), await page.getByLabel('Pack Size').inputValue()], ['-5', '1e3']);
+    await page.getByText('MRP is not Valid', { exact: true }).waitFor();
+    await page.getByText('Pack Size is not Valid', { exact: true }).waitFor();
+    await page.getByLabel('MRP', { exact: true }).fill('99');
+    await page.getByLabel('Pack Size').fill('250');
+    // The GST rate is one of the rates a product can carry.
+    await page.getByRole('combobox', { name: 'IGST %' }).click();
+    assert.deepEqual(await page.getByRole('option').allInnerTexts(), ['Select', '5', '12', '18', '28']);
+    await page.keyboard.press('Escape');
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    await choose(page, 'IGST %', '18');
     await choose(page, 'Pack Unit', 'ml');
     await page.getByText('Additional Information', { exact: true }).click();
     const more = {
@@ -143,8 +154,10 @@ test(
     await page.getByRole('button', { name: /^edit morvik foods basmati rice 500$/i }).click();
     await page.getByTestId('sellerBackBar').getByText('Edit Product', { exact: true }).waitFor({ timeout: 30_000 });
     assert.deepEqual([await page.getByLabel('MRP', { exact: true }).inputValue(), await page.getByLabel('Pack Size').inputValue()], ['40.0', '500.0']);
+    assert.equal(await page.getByRole('combobox', { name: 'IGST %' }).innerText(), '5');
     await page.getByLabel('MRP', { exact: true }).fill('130');
     await submit(page);
+    await dialogSays(page, 'Your product changes are saved', 'OK');
     await page.waitForURL((url) => url.pathname === '/BottomBarONDC/AddedCatalogueONDC', { timeout: 30_000 });
     await page.getByTestId('addedCatalogueScreen').getByText('Added To ONDC', { exact: true }).waitFor();
     const updates = (await standInMemory(server.url))['POST update_product'] ?? [];

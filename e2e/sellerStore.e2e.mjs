@@ -41,7 +41,8 @@ test(
     const server = await startStandIn();
     await setConfigurationPreset(server.url, 'marketplaceTab');
     await page.context().grantPermissions(['geolocation'], { origin: server.url });
-    await page.context().setGeolocation({ latitude: 18.52, longitude: 73.8567 });
+    // 77.15 wrapped into -180..180 reads 77.14999999999998: the caption shows it rounded.
+    await page.context().setGeolocation({ latitude: 18.52, longitude: 77.15 });
     const missing = watchMissingAssets(page, server.url);
     const problems = await watchPageProblems(page);
     await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
@@ -49,12 +50,13 @@ test(
 
     await dialogSays(page, 'Welcome to ONDC!', 'CONFIRM');
     await page.getByText('Create your store information', { exact: true }).waitFor({ timeout: 30_000 });
-    await page.getByTestId('storeLatLong').getByText('18.52, 73.8567').waitFor();
+    await page.getByTestId('storeLatLong').getByText('18.52, 77.15', { exact: true }).waitFor();
     assert.equal(await page.getByLabel('Phone No.').inputValue(), '9830000004');
+    assert.equal(await page.getByLabel('Phone No.').getAttribute('maxlength'), '10');
 
     await page.getByRole('button', { name: 'SAVE & NEXT' }).click();
-    await dialogSays(page, 'Oops! Please check your information and try again.', 'OK');
-    for (const line of ['Store Name not correct', 'Pincode not correct', 'State not correct', 'City not correct', 'Deliverable Area not correct']) {
+    await dialogSays(page, 'Oops! Please check your information and try again. Not correct: Store Name, Email ID, Store Description, Street Address, Pincode, State, City, Deliverable Area, Store Logo.', 'OK');
+    for (const line of ['Store Name not correct', 'Email ID not correct', 'Pincode not correct', 'State not correct', 'City not correct', 'Deliverable Area not correct']) {
       await page.getByText(line, { exact: true }).waitFor();
     }
     await expectNoSeriousViolations(page, 'store creation');
@@ -74,10 +76,12 @@ test(
     await summary.getByText('08:00 AM - 08:00 PM', { exact: true }).waitFor();
 
     await page.getByLabel('Store Name').fill('Corner Stores');
-    await page.getByLabel('Email ID').fill('corner@example.test');
+    await page.getByLabel('Email ID').fill('bad@');
     await page.getByLabel('Store Description').fill('Groceries and staples');
     await page.getByLabel('Street Address').fill('1 Mill Road');
-    await page.getByLabel('Pincode').fill('411001');
+    // The pincode takes its six digits and no more.
+    await page.getByLabel('Pincode').pressSequentially('41100123');
+    assert.equal(await page.getByLabel('Pincode').inputValue(), '411001');
     await choose(page, 'State', 'Maharashtra');
     await choose(page, 'City', 'Pune');
     await page.getByLabel('Deliverable Area').fill('12');
@@ -86,6 +90,13 @@ test(
     await page.getByText('Gallery', { exact: true }).click();
     await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: PHOTO });
     await page.getByText('Upload Image').locator('..').locator('img').waitFor();
+
+    // An e-mail that is no address is refused by name, and nothing is sent.
+    await page.getByRole('button', { name: 'SAVE & NEXT' }).click();
+    await dialogSays(page, 'Oops! Please check your information and try again. Not correct: Email ID.', 'OK');
+    await page.getByText('Email ID not correct', { exact: true }).waitFor();
+    assert.equal((await standInMemory(server.url))['seller store bodies'], undefined);
+    await page.getByLabel('Email ID').fill(' corner@example.test ');
 
     // Offline the post fails with its message; everything typed stays.
     await page.context().setOffline(true);
@@ -104,6 +115,8 @@ test(
     await page.getByTestId('sellerBackBar').getByText('KYC', { exact: true }).waitFor();
     await page.getByText('Please Fill All the Fields', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('kycMobileNumber').inputValue(), '9830000004');
+    // The fields start empty, not with a blank that would indent what is typed.
+    assert.equal(await page.getByTestId('kycPanNumber').inputValue(), '');
     const kyc = {
       kycAccountHolderName: 'Corner Stores',
       kycAccountNumber: '001234567890',
@@ -131,8 +144,9 @@ test(
     ]);
     assert.deepEqual(
       [body.name, body.code, body.store_timings_start, body.store_timings_end, body.store_timings_duration, body.store_timings_days, body.city_code, body.location],
-      ['Corner Stores', 'SLR-0004', '08:00 AM', '08:00 PM', '12', '1,2,3,4,5,6,7', 'std:020', { latitude: '18.52', longitude: '73.8567', radius: '12' }],
+      ['Corner Stores', 'SLR-0004', '08:00 AM', '08:00 PM', '12', '1,2,3,4,5,6,7', 'std:020', { latitude: '18.52', longitude: '77.15', radius: '12' }],
     );
+    assert.equal(body.store_email, 'corner@example.test');
     assert.equal(body.store_images.length, 1);
     assert.notEqual(body.store_images[0], '');
 

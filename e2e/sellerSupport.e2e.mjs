@@ -39,6 +39,18 @@ test('seller payouts: the next and last settlements in whole rupees with ordinal
   await last.getByText('6th January 2026', { exact: true }).waitFor();
   assert.equal(await page.locator('[data-testid^="payoutOrder-"]').count(), 8);
   await page.getByTestId('payoutOrder-SO-1001').getByText('₹250', { exact: true }).waitFor();
+  // The two settlements add up under TOTAL EARNING.
+  await page.getByTestId('totalEarning').getByText('₹7971', { exact: true }).waitFor();
+  // Settled money is green, pending money red, on the cards and in the rows.
+  const colour = (/** @type {import('playwright-core').Locator} */ at) => at.evaluate((node) => getComputedStyle(node).color);
+  const green = 'rgb(8, 122, 0)';
+  const red = 'rgb(185, 42, 48)';
+  assert.equal(await colour(last.getByText('₹3150', { exact: true })), green);
+  assert.equal(await colour(next.getByText('₹4820', { exact: true })), red);
+  assert.equal(await colour(page.getByTestId('payoutOrder-SO-1001').getByText('₹250', { exact: true })), red);
+  assert.equal(await colour(page.getByTestId('payoutOrder-SO-1002').getByText('₹360', { exact: true })), green);
+  // A row opens nothing, so it carries no chevron.
+  assert.equal(await page.locator('[data-testid^="payoutOrder-"] img').count(), 0);
   await expectNoSeriousViolations(page, 'seller payouts', { withinApp: true });
   assert.deepEqual(missing.all(), []);
   assert.deepEqual(await problems.all(), []);
@@ -163,28 +175,34 @@ test('seller support: a ticket answered from its detail shows its new status, an
   assert.deepEqual(await problems.all(), []);
 });
 
-test('seller support: an update whose answer is lost after the server took it says so, keeps the texts, and the list shows the server\'s status', async ({ page, startStandIn }) => {
+test('seller support: an update whose answer is lost after the server took it is shown done from the server\'s list, sent once; blank texts are refused', async ({ page, startStandIn }) => {
   const server = await startStandIn();
   await openSellerHome(page, server.url);
   await openSupportDesk(page);
   await page.getByRole('button', { name: 'All Issues' }).click();
   await page.getByTestId('issueCard-ISS-1003').getByRole('button', { name: 'See details' }).click();
   await page.getByRole('button', { name: 'UPDATE STATUS' }).click();
+  // Blanks are no text: nothing reaches the buyer's network.
   await page.getByLabel('Resolution short description').fill('Item replaced');
   await page.getByLabel('Resolution long description').fill('A new item went out');
-  await page.getByLabel('Respondent long Description').fill('Sorry');
+  await page.getByLabel('Respondent long Description').fill('   ');
   await page.getByRole('combobox', { name: 'Resolution Action' }).click();
   await page.getByRole('option', { name: 'REJECT', exact: true }).click();
   await page.getByRole('combobox', { name: 'Action Triggered' }).click();
   await page.getByRole('option', { name: 'REPLACEMENT', exact: true }).click();
-  // The gateway times out after the server applied it (a dropped connection the browser would send again).
+  await page.getByTestId('resolutionSubmit').click();
+  await closeDialog(page, 'Oops! Please check your information and try again.');
+  await page.getByText('Respondent long Description cannot be empty', { exact: true }).waitFor();
+  assert.equal((await standInMemory(server.url))['POST /seller-api/api/v1/ondc/bpp/zovi_bpp/:ticketId/update_status'], undefined);
+
+  await page.getByLabel('Respondent long Description').fill('  Sorry ');
+  // The gateway times out after the server applied it.
   await addStandInFault(server.url, { path: '/seller-api/api/v1/ondc/bpp/zovi_bpp/ISS-1003/update_status', method: 'POST', status: 504, body: { message: 'Gateway Timeout' }, afterRoute: true, times: 1 });
   await page.getByTestId('resolutionSubmit').click();
-  // The app's texts show the key as "Something Went Wrong!".
-  await closeDialog(page, /^Something went wrong!?$/i);
-  assert.equal(await page.getByLabel('Resolution short description').inputValue(), 'Item replaced');
-  assert.equal((await standInMemory(server.url))['POST /seller-api/api/v1/ondc/bpp/zovi_bpp/:ticketId/update_status'].length, 1);
-  await page.getByTestId('sellerBackBar').click();
-  await page.getByTestId('sellerBackBar').click();
+  await closeDialog(page, 'Ticket Status Has been Updated');
+  const posted = (await standInMemory(server.url))['POST /seller-api/api/v1/ondc/bpp/zovi_bpp/:ticketId/update_status'];
+  assert.equal(posted.length, 1);
+  assert.equal(posted[0].body.respondent_actions.remarks, 'Sorry');
+  await page.waitForURL((url) => url.pathname === '/supporthelpdesk/allissues');
   await page.getByTestId('issueCard-ISS-1003').getByTestId('issueStatus').getByText('REJECT', { exact: true }).waitFor();
 });

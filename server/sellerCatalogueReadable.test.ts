@@ -60,8 +60,8 @@ describe("the seller catalogue on the stand-in's answers", () => {
     const fresh = templates.find((item) => item.templateCode === 'SKU10')!;
     const unlisted = templates.find((item) => item.templateCode === 'SKU4')!;
 
-    expect(await service.addProduct(fresh)).toBe(true);
-    expect(await service.addProduct(unlisted)).toBe(true);
+    expect(await service.addProduct(fresh)).toBe('done');
+    expect(await service.addProduct(unlisted)).toBe('done');
     const rows = await repository.storeItems(false);
     // The unlisted product's answer replaced its own row: one row per server product.
     expect(rows.filter((item) => item.productId === 904)).toMatchObject([{ addedToStore: true }]);
@@ -78,7 +78,7 @@ describe("the seller catalogue on the stand-in's answers", () => {
     expect(failures).toEqual([]);
   });
 
-  it('posts once for three presses on a slow switch, and answers false with the failure logged when refused', async () => {
+  it('posts once for three presses on a slow switch, and refuses an add the store does not list after its failure, logged', async () => {
     const { service, repository, failures } = await signedInCatalogue('9810000001');
     const item = (await repository.storeItems()).find((entry) => entry.productId === 902)!;
     const path = '/seller-api/api/v1/mdm/inventory/902/toggle';
@@ -90,7 +90,8 @@ describe("the seller catalogue on the stand-in's answers", () => {
 
     await fetch(`${standIn.url}/__stand-in/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: '/seller-api/api/v1/brantwick/products/811/add_to_ondc', status: 500, body: { message: 'down' }, times: 1 }) });
     const template = (await repository.marketplaceItems('HBM_afebag')).find((entry) => entry.productId === 811)!;
-    expect(await service.addProduct(template)).toBe(false);
+    // A 500 leaves the outcome open: the store's list, without the product, says it was not added.
+    expect(await service.addProduct(template)).toBe('refused');
     expect(failures).toEqual([`product_not_added: Could not Add Product : ${template.name}`]);
     expect(await service.countListedProducts()).toBe(6);
   });

@@ -108,7 +108,7 @@ describe("the stand-in's seller API", () => {
       defaultStoreBanner: '/banner.png',
     });
     const fields = await form.loadStoreForm();
-    for (const [label, value] of [['Store Name', 'Corner Stores'], ['Pincode', '411001'], ['Deliverable Area', '12']]) fields.find((field) => field.label === label)!.onChange(value);
+    for (const [label, value] of [['Store Name', 'Corner Stores'], ['Email ID', 'corner@example.test'], ['Store Description', 'Groceries'], ['Street Address', '1 Mill Road'], ['Pincode', '411001'], ['Deliverable Area', '12']]) fields.find((field) => field.label === label)!.onChange(value);
     await form.selectState('Maharashtra');
     form.setCity('Pune');
     form.setImagePath('data:image/png;base64,AA');

@@ -23,12 +23,13 @@ export const sellerOrderColours = {
   badgeText: { '#0DAD00': '#087A00', '#72CC50': '#3B7A1F', '#3DBEAF': '#1F7A70', '#CD8F30': '#8A5A12', '#019875': '#017A5E', '#007F9F': '#006F8A' } as Record<string, string>,
 };
 
-/** The payouts screen's colours. */
+/** The payouts screen's colours: settled money green, pending money red. */
 export const sellerPayoutColours = {
-  nextGround: '#E4F5EC',
-  lastGround: '#EFD9DA',
-  next: '#087A00',
-  last: '#B92A30',
+  settledGround: '#E4F5EC',
+  pendingGround: '#EFD9DA',
+  /** #0DAD00 reads 2.7:1 on its card; this shade of it reaches 4.5:1 there and on white. */
+  settled: '#087A00',
+  pending: '#B92A30',
   date: '#606060',
   header: '#F5F5F5',
   shimmer: '#DCDCDC',

@@ -3,6 +3,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import BackArrowIcon from '@mui/icons-material/ArrowBack';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../../core/shared/navigatorScope';
@@ -65,9 +67,15 @@ export function PhoneLoginScreenONDC({ sources }: { readonly sources: SellerSign
 
   return (
     <Box component="main" sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Typography variant="h5" component="h1">
-        {t('Seller Login')}
-      </Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        {/* The way back to the retailer's side without the phone's Back. */}
+        <IconButton edge="start" aria-label={t('Back')} onClick={() => (navigator.canPop() ? navigator.pop() : navigator.goNamed('homeScreen', { query: { feature: 'home' } }))} data-testid="sellerSignInBack">
+          <BackArrowIcon />
+        </IconButton>
+        <Typography variant="h5" component="h1">
+          {t('Seller Login')}
+        </Typography>
+      </Box>
       <SellerMobileNumberField value={mobile} onChange={setMobile} />
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Checkbox checked={termsAccepted} onChange={(event) => setTermsAccepted(event.target.checked)} slotProps={{ input: { 'aria-label': t('Accept the terms and conditions') } }} data-testid="sellerTerms" />

@@ -4,6 +4,9 @@ import { marketProductFromJson, storeProductFromJson } from '../../../data/entit
 import { AppSellerCatalogueRepository } from './AppSellerCatalogueRepository';
 import { SellerCatalogueService } from './SellerCatalogueService';
 import type { SellerApiClient } from '../../../core/network/SellerApiClient';
+import { SellerApiException } from '../../../core/network/SellerApiException';
+import { SellerApiResponse } from '../../../core/network/SellerApiResponse';
+import { SellerCatalogueItem } from '../../../data/models/SellerCatalogueItem';
 
 const template = (id: number, fields: Record<string, unknown> = {}) =>
   marketProductFromJson({ id, sku_id: `SKU${id}`, name: `Item ${id}`, created_by: { affiliate_code: 'HBM_afebag' }, brantwick_category: 'Staples', brand_name: 'B', brantwick_size: '500', ...fields })!;
@@ -75,5 +78,49 @@ describe('the seller catalogue store', () => {
   it('counts the names holding a text in any case across both boxes; an empty text counts every row', async () => {
     const { repository } = catalogue();
     expect([await repository.countSearchResults('ITEM'), await repository.countSearchResults('store 10'), await repository.countSearchResults('')]).toEqual([5, 3, 8]);
+  });
+});
+
+describe('adding a template whose answer was lost', () => {
+  type Reply = { status?: number; body: unknown } | Error;
+  /** The add's answers in turn, and the store list's. */
+  function adding(posts: Reply[], lists: Reply[]) {
+    const { repository, store } = catalogue();
+    const calls: string[] = [];
+    const reply = (queue: Reply[]) => {
+      const next = queue.shift() ?? new Error('no more answers');
+      if (next instanceof Error) throw next;
+      return new SellerApiResponse(next.body, next.status ?? 200);
+    };
+    const client = {
+      post: async (path: string) => (calls.push(`POST ${path}`), reply(posts)),
+      get: async (path: string) => (calls.push(`GET ${path}`), reply(lists)),
+    } as unknown as SellerApiClient;
+    const service = new SellerCatalogueService(client, repository, () => undefined);
+    const item = SellerCatalogueItem.fromMarketProduct(template(4));
+    const stored = () => store.box('StoreProductV1').getAll().filter((row) => row.templateCode === 'SKU4').length;
+    return { service, item, calls, stored };
+  }
+  const made = { id: 904, template_code: 'SKU4', name: 'Store 902', status: { lookup_code: 'ACTIVE' }, inventory_arr: [{ on_hand_quantity: 10 }] };
+  const listHolding = (...data: unknown[]) => ({ body: { data } });
+
+  it.each([
+    ['a refusal (400) is a no, and nothing is read', [new SellerApiException('no', 400)], [], 'refused', 0, 1],
+    ['a gateway time-out after the server took it: the list holds it', [new SellerApiException('gateway', 504)], [listHolding(made)], 'done', 1, 2],
+    ['a lost connection, and the list does not hold it', [new TypeError('Failed to fetch')], [listHolding()], 'refused', 0, 2],
+    ['a time-out, and the list cannot be read', [new SellerApiException('', 408)], [new SellerApiException('down', 500)], 'unknown', 0, 2],
+  ] as const)('%s', async (_case, posts, lists, outcome, rows, calls) => {
+    const w = adding([...posts], [...lists]);
+    expect(await w.service.addProduct(w.item)).toBe(outcome);
+    expect(w.stored()).toBe(rows);
+    expect(w.calls).toHaveLength(calls);
+  });
+
+  it('after an unsettled add, the next press reads the list first and sends nothing when it holds the product', async () => {
+    const w = adding([new SellerApiException('', 408)], [new SellerApiException('down', 500), listHolding(made)]);
+    expect(await w.service.addProduct(w.item)).toBe('unknown');
+    expect(await w.service.addProduct(w.item)).toBe('done');
+    expect(w.calls.filter((call) => call.startsWith('POST'))).toHaveLength(1);
+    expect(w.stored()).toBe(1);
   });
 });

@@ -4,6 +4,9 @@ import { Severity } from '../../../core/logging/Severity';
 import type { SellerApiClient } from '../../../core/network/SellerApiClient';
 import type { CatalogueFilterValues, SellerCatalogueRepository } from '../../../core/ports/SellerCatalogueRepository';
 import type { SellerCatalogueItem } from '../../../data/models/SellerCatalogueItem';
+import { storeProductFromJson } from '../../../data/entities/marketplaceProductJson';
+import { outcomeUnknown } from '../data/outcomeUnknown';
+import { sellerApiPaths } from '../data/sellerApiPaths';
 import type { OndcBasket } from '../home/homeSections';
 import { tenantAffiliateCode } from './catalogueConstants';
 import { sellerCatalogueApiPaths } from './sellerCatalogueApiPaths';
@@ -12,6 +15,12 @@ import { sellerCatalogueApiPaths } from './sellerCatalogueApiPaths';
 export type CatalogueFailureLog = (error: unknown, type: ErrorType, message: string, severity: Severity) => void;
 
 const field = (value: unknown, key: string): unknown => (isJsonMap(value) ? value[key] : undefined);
+
+/**
+ * How a change the server carries out once went: taken, refused, or not known
+ * (the answer never came: a time-out, a lost connection, a 5xx).
+ */
+export type StoreChangeOutcome = 'done' | 'refused' | 'unknown';
 
 /** Marks the templates the store lists: each takes its store product's batch code and reads as added. */
 export function markStoreProducts(storeItems: readonly SellerCatalogueItem[], marketplaceItems: SellerCatalogueItem[]): SellerCatalogueItem[] {
@@ -38,7 +47,9 @@ export function excludeStoreProducts(storeItems: readonly SellerCatalogueItem[],
  * the call under way instead of posting again.
  */
 export class SellerCatalogueService {
-  private readonly running = new Map<string, Promise<boolean>>();
+  private readonly running = new Map<string, Promise<unknown>>();
+  /** Templates whose add got no answer the store's list could settle: the list is read before they are sent again. */
+  private readonly unsettled = new Set<number>();
 
   constructor(
     private readonly client: SellerApiClient,
@@ -103,13 +114,51 @@ export class SellerCatalogueService {
     return this.running.has(`product:${productId}`);
   }
 
-  /** Adds a template to the store. */
-  addProduct(item: SellerCatalogueItem): Promise<boolean> {
-    return this.once(item.productId, async () => {
-      const answer = await this.client.post(sellerCatalogueApiPaths.addToStore(item.productId), '');
-      if (answer.statusCode !== 200) return false;
-      return this.repository.saveCreatedProduct(answer.data);
-    }, (error) => this.logFailure(error, ErrorType.product_not_added, `Could not Add Product : ${item.name}`, Severity.high));
+  /**
+   * Adds a template to the store. After an answer that never came (or one
+   * that does not say what was made) the store's own list says whether it
+   * was added, and a product found there is kept as the answer's would be.
+   */
+  addProduct(item: SellerCatalogueItem): Promise<StoreChangeOutcome> {
+    const logged = (error: unknown) => this.logFailure(error, ErrorType.product_not_added, `Could not Add Product : ${item.name}`, Severity.high);
+    return this.once<StoreChangeOutcome>(item.productId, async () => {
+      if (this.unsettled.has(item.productId)) {
+        const settled = await this.storeListsTemplate(item);
+        if (settled !== 'refused') return settled;
+      }
+      try {
+        const answer = await this.client.post(sellerCatalogueApiPaths.addToStore(item.productId), '');
+        if (answer.statusCode !== 200) return 'refused';
+        if (await this.repository.saveCreatedProduct(answer.data)) return 'done';
+      } catch (error) {
+        logged(error);
+        if (!outcomeUnknown(error)) return 'refused';
+      }
+      // Not listed there: not added, and it may be sent again.
+      return this.storeListsTemplate(item);
+    }, logged, 'unknown');
+  }
+
+  /** The store's products as the server has them: the template's product there is kept and the add is done. */
+  private async storeListsTemplate(item: SellerCatalogueItem): Promise<StoreChangeOutcome> {
+    const outcome = await this.readStoreList(item);
+    if (outcome === 'unknown') this.unsettled.add(item.productId);
+    else this.unsettled.delete(item.productId);
+    return outcome;
+  }
+
+  private async readStoreList(item: SellerCatalogueItem): Promise<StoreChangeOutcome> {
+    try {
+      const answer = await this.client.get(sellerApiPaths.storeProducts);
+      const list = field(answer.data, 'data');
+      if (!Array.isArray(list)) return 'unknown';
+      const made = list.find((element: unknown) => storeProductFromJson(element ?? null)?.templateCode === item.templateCode);
+      if (made === undefined) return 'refused';
+      return (await this.repository.saveCreatedProduct({ meta: { data: made } })) ? 'done' : 'unknown';
+    } catch (error) {
+      console.warn('the store products could not be read after a lost answer', error);
+      return 'unknown';
+    }
   }
 
   /** Puts a store product in or out of stock. */
@@ -139,14 +188,14 @@ export class SellerCatalogueService {
     }, (error) => this.logFailure(error, ErrorType.could_not_update_product, `Could not update product: ${productId}`, Severity.medium));
   }
 
-  private once(productId: number, call: () => Promise<boolean>, logged: (error: unknown) => void): Promise<boolean> {
+  private once<T = boolean>(productId: number, call: () => Promise<T>, logged: (error: unknown) => void, failed: T = false as T): Promise<T> {
     const key = `product:${productId}`;
     const under = this.running.get(key);
-    if (under !== undefined) return under;
+    if (under !== undefined) return under as Promise<T>;
     const run = call()
       .catch((error: unknown) => {
         logged(error);
-        return false;
+        return failed;
       })
       .finally(() => this.running.delete(key));
     this.running.set(key, run);

@@ -56,7 +56,7 @@ export function AddedCatalogueONDC({ notifier, sources }: { readonly notifier: S
   const loaded = useStoreProducts(notifier, sources.load);
   return (
     <CatalogueActionsContext.Provider value={sources.actions}>
-      {sources.header('Add Product')}
+      {sources.header('Added Products')}
       <Box component="main" data-testid="addedCatalogueScreen">
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', bgcolor: sellerColours.catalogueCountBar, minHeight: '5vh', my: '0.5vh', px: 1 }}>
           <Typography sx={{ fontWeight: 500, color: sellerColours.bannerText }}>{t('Added To ONDC')}</Typography>

@@ -9,8 +9,8 @@ function item(division: 'marketplace' | 'store', addedToStore: boolean): SellerC
   return division === 'store' ? SellerCatalogueItem.fromStoreProduct(row as never) : SellerCatalogueItem.fromMarketProduct(row);
 }
 
-function sources({ confirmed = true, kyc = true, answer = true } = {}) {
-  const notifier = { addProduct: vi.fn(async () => answer), removeProduct: vi.fn(async () => answer), toggleStock: vi.fn(async () => answer) };
+function sources({ confirmed = true, kyc = true, answer = true as boolean | 'unknown' } = {}) {
+  const notifier = { addProduct: vi.fn(async () => (answer === 'unknown' ? 'unknown' : answer ? 'done' : 'refused')), removeProduct: vi.fn(async () => answer === true), toggleStock: vi.fn(async () => answer === true) };
   const confirm = vi.fn(async () => confirmed);
   const tell = vi.fn(async () => undefined);
   const requireKyc = vi.fn(async () => kyc);
@@ -56,6 +56,12 @@ describe('the store switch and the add button', () => {
     const s = sources({ answer: false });
     expect(await toggleStoreProduct(s.all, wanted, item('store', !wanted))).toBe(false);
     expect(s.tell).toHaveBeenCalledWith(message);
+  });
+
+  it('say that the outcome is not known when the add got no answer, never that it failed', async () => {
+    const s = sources({ answer: 'unknown' });
+    expect(await toggleStoreProduct(s.all, true, item('marketplace', false))).toBe(false);
+    expect(s.tell).toHaveBeenCalledWith(catalogueTexts.addUnknown);
   });
 
   it('switch stock on stock cards, saying so when refused', async () => {

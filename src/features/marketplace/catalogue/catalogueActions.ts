@@ -16,6 +16,7 @@ export const catalogueTexts = {
   askAdd: 'Are you sure you want to add this product in your store?',
   askRemove: 'Are you sure you want to remove this product from your store?',
   addFailed: 'Oops! We could not add the product. Please try again after some time',
+  addUnknown: 'We could not find out whether the product was added to your store. It is checked again before anything is sent: please try again in a moment.',
   removeFailed: 'Oops! We could not remove the product. Please try again after some time',
   stockFailed: 'Oops! We could not update the Stock Status',
 } as const;
@@ -36,9 +37,9 @@ export async function toggleStoreProduct(sources: CatalogueActionSources, wanted
     if (!removed) await sources.tell(catalogueTexts.removeFailed);
     return removed;
   }
-  const added = await sources.notifier.addProduct(item);
-  if (!added) await sources.tell(catalogueTexts.addFailed);
-  return added;
+  const outcome = await sources.notifier.addProduct(item);
+  if (outcome !== 'done') await sources.tell(outcome === 'unknown' ? catalogueTexts.addUnknown : catalogueTexts.addFailed);
+  return outcome === 'done';
 }
 
 /** Puts a store product in or out of stock; a failure says so. */

@@ -45,13 +45,13 @@ describe('the seller catalogue holder', () => {
     ['an unlisted store product', { division: 'store' as const, addedToStore: false }, 'changeProductStatus'],
     ['a listed store product', { division: 'store' as const, addedToStore: true }, 'addProduct'],
   ])('adds %s through %s and notifies only on success', async (_case, fields, call) => {
-    const service = { addProduct: vi.fn(async () => true), changeProductStatus: vi.fn(async () => false) };
+    const service = { addProduct: vi.fn(async () => 'done'), changeProductStatus: vi.fn(async () => false) };
     const notifier = new SellerCatalogueNotifier(() => service as unknown as SellerCatalogueService);
     const notified = vi.fn();
     notifier.addListener(notified);
     const answer = await notifier.addProduct(item(fields));
     expect(service[call as keyof typeof service]).toHaveBeenCalledTimes(1);
-    expect(answer).toBe(call === 'addProduct');
+    expect(answer).toBe(call === 'addProduct' ? 'done' : 'refused');
     expect(notified).toHaveBeenCalledTimes(call === 'addProduct' ? 1 : 0);
   });
 

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import type { SellerCatalogueItem } from '../../../data/models/SellerCatalogueItem';
 import { CatalogueFilterSelection } from '../catalogue/CatalogueFilterSelection';
-import type { SellerCatalogueService } from '../catalogue/SellerCatalogueService';
+import type { SellerCatalogueService, StoreChangeOutcome } from '../catalogue/SellerCatalogueService';
 import type { OndcBasket } from '../home/homeSections';
 
 /**
@@ -59,14 +59,14 @@ export class SellerCatalogueNotifier extends ChangeNotifier {
   }
 
   /** A template is added to the store; a store product (or a template already added) is listed again by its status. */
-  async addProduct(item: SellerCatalogueItem): Promise<boolean> {
+  async addProduct(item: SellerCatalogueItem): Promise<StoreChangeOutcome> {
     const relist = (item.division !== 'marketplace' && !item.addedToStore) || (item.division === 'marketplace' && item.addedToStore);
-    const done = relist ? await this.service().changeProductStatus(item.productId) : await this.service().addProduct(item);
-    if (done) {
+    const outcome = relist ? ((await this.service().changeProductStatus(item.productId)) ? 'done' : 'refused') : await this.service().addProduct(item);
+    if (outcome === 'done') {
       console.debug('Product Added');
       this.notifyListeners();
     }
-    return done;
+    return outcome;
   }
 
   /** Tells every view of the catalogue to load again (a product created or edited). */

@@ -45,17 +45,17 @@ describe('the KYC form', () => {
   it('lists the eleven fields in screen order, the mobile number read-only and only the FSSAI optional', () => {
     const { fields } = form();
     expect(fields.map((field) => [field.label, field.required, field.readOnly, field.initialText])).toEqual([
-      ['Account Holder Name', true, false, ' '],
-      ['Account Number', true, false, ' '],
-      ['Bank Name', true, false, ' '],
-      ['City', true, false, ' '],
-      ['Branch', true, false, ' '],
-      ['IFSC Code', true, false, ' '],
-      ['PAN Number', true, false, ' '],
+      ['Account Holder Name', true, false, ''],
+      ['Account Number', true, false, ''],
+      ['Bank Name', true, false, ''],
+      ['City', true, false, ''],
+      ['Branch', true, false, ''],
+      ['IFSC Code', true, false, ''],
+      ['PAN Number', true, false, ''],
       ['Mobile Number', true, true, '9830000004'],
-      ['GSTIN', true, false, ' '],
-      ['FSSAI License number', false, false, ' '],
-      ['Aadhar number', true, false, ' '],
+      ['GSTIN', true, false, ''],
+      ['FSSAI License number', false, false, ''],
+      ['Aadhar number', true, false, ''],
     ]);
   });
 

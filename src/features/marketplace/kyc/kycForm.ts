@@ -17,14 +17,13 @@ export interface KycFieldSpec {
   readonly testId: string;
 }
 
-const blank = ' ';
-
 /** The eleven fields in screen order; "Identification Details" stands above the mobile number. */
 export function buildKycFieldSpecs(validator: SellerFormValidator, sellerMobile: string): KycFieldSpec[] {
   const field = (label: string, text: KycText, check: () => boolean, flag: KycFlag, testId: string, options: { readOnly?: boolean; initialText?: string } = {}): KycFieldSpec => ({
     label,
     required: true,
-    initialText: options.initialText ?? blank,
+    // Fields start empty: a blank in front would indent what the seller types.
+    initialText: options.initialText ?? '',
     readOnly: options.readOnly ?? false,
     valid: validator.flag(flag),
     setter: (typed) => validator.setText(text, typed),
@@ -41,7 +40,7 @@ export function buildKycFieldSpecs(validator: SellerFormValidator, sellerMobile:
     field('PAN Number', 'panNumber', () => validator.validatePan(), 'isPanValid', 'kycPanNumber'),
     field('Mobile Number', 'phoneNumber', () => validator.validatePhone(), 'isPhoneValid', 'kycMobileNumber', { readOnly: true, initialText: sellerMobile }),
     field('GSTIN', 'gstin', () => validator.validateGstin(), 'isGstinValid', 'kycGstin'),
-    { label: 'FSSAI License number', required: false, initialText: blank, readOnly: false, valid: true, setter: () => undefined, check: undefined, testId: 'kycFssai' },
+    { label: 'FSSAI License number', required: false, initialText: '', readOnly: false, valid: true, setter: () => undefined, check: undefined, testId: 'kycFssai' },
     { ...field('Aadhar number', 'aadhaarNumber', () => validator.validateAadhaar(), 'isAadhaarValid', 'kycAadhaarNumber'), valid: true },
   ];
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
+import Typography, { type TypographyProps } from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import CheckIcon from '@mui/icons-material/Check';
 import { assetUrl } from '../../../core/shared/assetUrl';
@@ -12,6 +12,24 @@ import { useTranslate } from '../../../core/ui/translations';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { sellerOrderColours } from '../../../core/ui/theme/sellerOrderColours';
 import { useOrderScreen } from './orderScreenSources';
+
+/** A label as shown before its value: its own words, whatever separator a translation keeps or drops, then ":". */
+export function labelBeforeValue(translated: string): string {
+  return `${translated.replace(/[\s:]+$/, '')}:`;
+}
+
+/** "Order Date: 01-01-2027 16:10": the label and its value apart, never run together. */
+export function LabelledLine({ label, value, ...typography }: { readonly label: string; readonly value: string } & Omit<TypographyProps, 'children'>) {
+  const t = useTranslate();
+  return (
+    <Typography {...typography}>
+      <Box component="span" sx={{ fontWeight: 600 }}>
+        {labelBeforeValue(t(label))}
+      </Box>{' '}
+      {value}
+    </Typography>
+  );
+}
 
 /** An amount with two decimals, a count as its plain number. */
 export const amountText = (value: number) => value.toFixed(2);

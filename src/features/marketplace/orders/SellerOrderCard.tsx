@@ -11,7 +11,7 @@ import { orderCardWidthFactor, type SellerOrderSummary } from '../../../core/sha
 import { statusBadges } from '../../../core/shared/sellerOrders/statusBadges';
 import { useTranslate } from '../../../core/ui/translations';
 import { sellerOrderColours } from '../../../core/ui/theme/sellerOrderColours';
-import { BulkDecisionButton, NewOrderTag, OrderStatusBadge, OrderTotalsRow } from './OrderCardParts';
+import { BulkDecisionButton, LabelledLine, NewOrderTag, OrderStatusBadge, OrderTotalsRow } from './OrderCardParts';
 import { OrderReadySwitch } from './OrderReadySwitch';
 import { useOrderScreen } from './orderScreenSources';
 
@@ -30,15 +30,14 @@ export function actionLabelsFor(source: string) {
 }
 
 function OrderCardHeader({ order }: { readonly order: SellerOrderSummary }) {
-  const t = useTranslate();
   const width = orderCardWidthFactor(order.listStatus) * Math.min(screenSize.width, 480);
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, p: 1 }}>
       <Box sx={{ maxWidth: width, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontSize: 13, fontWeight: 700 }}>{`${t('Order No. : ')}${order.orderId}`}</Typography>
-        <Typography sx={{ fontSize: 12 }}>{`${t('Order Date: ')}${order.orderDate}`}</Typography>
-        <Typography sx={{ fontSize: 12, display: '-webkit-box', WebkitLineClamp: 8, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{`${t('Delivery Address : ')}${order.address}`}</Typography>
-        {(order.listStatus === 'CANCELLED' || order.listStatus === 'RETURNED') && <Typography sx={{ fontSize: 12 }}>{`${t('Reason: ')}${order.cancellationReason}`}</Typography>}
+        <LabelledLine label="Order No." value={order.orderId} noWrap sx={{ fontSize: 13, fontWeight: 700 }} />
+        <LabelledLine label="Order Date" value={order.orderDate} sx={{ fontSize: 12 }} />
+        <LabelledLine label="Delivery Address" value={order.address} sx={{ fontSize: 12, display: '-webkit-box', WebkitLineClamp: 8, WebkitBoxOrient: 'vertical', overflow: 'hidden' }} />
+        {(order.listStatus === 'CANCELLED' || order.listStatus === 'RETURNED') && <LabelledLine label="Reason" value={order.cancellationReason} sx={{ fontSize: 12 }} />}
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 0.5 }}>
         <Box sx={{ display: 'flex', gap: 0.5, alignItems: 'center' }}>

@@ -15,7 +15,7 @@ import { useTranslate } from '../../../core/ui/translations';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { sellerOrderColours } from '../../../core/ui/theme/sellerOrderColours';
 import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
-import { OrderLineTile, OrderStatusBadge } from './OrderCardParts';
+import { LabelledLine, OrderLineTile, OrderStatusBadge } from './OrderCardParts';
 import { confirmSelectedOrder } from './orderDecisions';
 import { decisionFailureMessage, OrderScreenContext, useOrderScreen, type OrderScreenSources } from './orderScreenSources';
 import { SellerOrderCard } from './SellerOrderCard';
@@ -28,7 +28,7 @@ function OrderDecisionSummaryCard({ order }: { readonly order: SellerOrderSummar
   return (
     <Box sx={{ bgcolor: sellerOrderColours.confirmedGround, border: `1px solid ${sellerOrderColours.confirmedBorder}`, borderRadius: 2, p: 1.5 }} data-testid="orderDecisionSummary">
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{`${t('Order No. : ')}${order.orderId}`}</Typography>
+        <LabelledLine label="Order No." value={order.orderId} sx={{ fontWeight: 700, fontSize: 13 }} />
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <OrderStatusBadge badge={cancelled ? { label: 'Rejected', colourHex: sellerOrderColours.rejectedLabel, iconPath: '' } : { label: 'Confirmed And Accepted', colourHex: sellerOrderColours.confirmedLabel, iconPath: '' }} />
           <IconButton size="small" aria-label={t('Close')} onClick={() => navigator.pop()}>
@@ -36,13 +36,19 @@ function OrderDecisionSummaryCard({ order }: { readonly order: SellerOrderSummar
           </IconButton>
         </Box>
       </Box>
-      <Typography sx={{ fontSize: 12 }}>{`${t('Order Date: ')}${order.orderDate}`}</Typography>
-      <Typography sx={{ fontSize: 12 }}>{`${t('Delivery Address : ')}${order.address}`}</Typography>
+      <LabelledLine label="Order Date" value={order.orderDate} sx={{ fontSize: 12 }} />
+      <LabelledLine label="Delivery Address" value={order.address} sx={{ fontSize: 12 }} />
     </Box>
   );
 }
 
-function ConfirmAcceptButton({ onPressed, busy }: { readonly onPressed: () => void; readonly busy: boolean }) {
+/** With every line rejected the decision rejects the order, and the button and its question say so. */
+export const decisionTexts = {
+  accept: { button: 'CONFIRM AND ACCEPT ORDER', question: 'Are you sure you want to confirm your order?' },
+  reject: { button: 'REJECT ORDER', question: 'Are you sure want to reject order?' },
+} as const;
+
+function ConfirmAcceptButton({ onPressed, busy, label }: { readonly onPressed: () => void; readonly busy: boolean; readonly label: string }) {
   const t = useTranslate();
   return (
     <Button
@@ -54,13 +60,13 @@ function ConfirmAcceptButton({ onPressed, busy }: { readonly onPressed: () => vo
       sx={{ mt: 1.5, borderRadius: '5px', bgcolor: sellerColours.accent, minHeight: 42 }}
       data-testid="confirmAcceptOrder"
     >
-      {busy ? <CircularProgress size={20} aria-label={t('Confirming the order')} sx={{ color: 'common.white' }} /> : 'CONFIRM AND ACCEPT ORDER'}
+      {busy ? <CircularProgress size={20} aria-label={t('Confirming the order')} sx={{ color: 'common.white' }} /> : label}
     </Button>
   );
 }
 
 /** The question before a decision is sent; closed before the decision goes. */
-function OrderConfirmSheet({ open, onCancel, onConfirm }: { readonly open: boolean; readonly onCancel: () => void; readonly onConfirm: () => void }) {
+function OrderConfirmSheet({ open, question, onCancel, onConfirm }: { readonly open: boolean; readonly question: string; readonly onCancel: () => void; readonly onConfirm: () => void }) {
   return (
     <Drawer anchor="bottom" open={open} onClose={onCancel} slotProps={{ paper: { 'aria-label': 'Confirm the order', sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, p: 2, minHeight: '25vh' } } }}>
       <Box data-testid="orderConfirmSheet">
@@ -70,7 +76,7 @@ function OrderConfirmSheet({ open, onCancel, onConfirm }: { readonly open: boole
             <CloseIcon />
           </IconButton>
         </Box>
-        <Typography sx={{ textAlign: 'center', my: 2, fontWeight: 600 }}>Are you sure you want to confirm your order?</Typography>
+        <Typography sx={{ textAlign: 'center', my: 2, fontWeight: 600 }}>{question}</Typography>
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: '15px' }}>
           <Button variant="outlined" onClick={onCancel} sx={{ width: '42.5%', color: sellerColours.accent, borderColor: sellerColours.accent }} data-testid="orderConfirmCancel">
             CANCEL
@@ -88,6 +94,7 @@ function OrderDecision({ order }: { readonly order: SellerOrderSummary }) {
   const sources = useOrderScreen();
   const { detail, orders, actions, showMessage } = sources;
   useChangeNotifier(orders);
+  useChangeNotifier(detail);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   // Only an order still received and undecided in this run offers the decision; any other shows its summary.
@@ -102,6 +109,7 @@ function OrderDecision({ order }: { readonly order: SellerOrderSummary }) {
     });
   };
   const busy = detail.confirming;
+  const texts = order.orderItems.length > 0 && detail.noLineAccepted() ? decisionTexts.reject : decisionTexts.accept;
   return (
     <Box>
       <SellerOrderCard order={order} source="order_detail" />
@@ -112,8 +120,8 @@ function OrderDecision({ order }: { readonly order: SellerOrderSummary }) {
           ))}
         </Box>
       )}
-      <ConfirmAcceptButton busy={busy} onPressed={() => setSheetOpen(true)} />
-      <OrderConfirmSheet open={sheetOpen && !busy} onCancel={() => setSheetOpen(false)} onConfirm={confirm} />
+      <ConfirmAcceptButton busy={busy} label={texts.button} onPressed={() => setSheetOpen(true)} />
+      <OrderConfirmSheet open={sheetOpen && !busy} question={texts.question} onCancel={() => setSheetOpen(false)} onConfirm={confirm} />
     </Box>
   );
 }

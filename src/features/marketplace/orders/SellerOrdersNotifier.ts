@@ -39,6 +39,8 @@ export class SellerOrdersNotifier extends ChangeNotifier {
   toDate = pickerDay();
   orderNumbersByStatus: ReadonlyMap<string, ReadonlySet<string>> = new Map(orderListKeys.map((key) => [key, new Set<string>()]));
   selectedStatus = 'RECEIVED';
+  /** The days APPLY narrowed the lists to; none until it is pressed, and the lists hold every day. */
+  appliedRange: { readonly from: string; readonly to: string } | undefined;
   #loading = false;
   #failed = false;
   #started = 0;
@@ -58,6 +60,7 @@ export class SellerOrdersNotifier extends ChangeNotifier {
     this.toDate = pickerDay();
     this.orderNumbersByStatus = new Map(orderListKeys.map((key) => [key, new Set<string>()]));
     this.selectedStatus = 'RECEIVED';
+    this.appliedRange = undefined;
     this.#failed = false;
     this.notifyListeners();
   }
@@ -89,7 +92,7 @@ export class SellerOrdersNotifier extends ChangeNotifier {
     if (ticket !== this.#started) return false;
     this.allOrders = fetched;
     console.debug(fetched.map(orderSummaryText).join('\n'));
-    this.setOrders(fetched);
+    this.setOrders(this.#withinAppliedRange(fetched));
     this.notifyListeners();
     return true;
   }
@@ -116,8 +119,10 @@ export class SellerOrdersNotifier extends ChangeNotifier {
   }
 
   /**
-   * Loads and shows the received list. Never throws: a failure leaves the
-   * lists as they were and sets `loadFailed`. True when the lists were replaced.
+   * Loads the lists and shows the chosen one again (the received list until
+   * another is chosen), so an order just decided or reported ready stays in
+   * view. Never throws: a failure leaves the lists as they were and sets
+   * `loadFailed`. True when the lists were replaced.
    */
   async refreshOrders(): Promise<boolean> {
     this.#running += 1;
@@ -130,7 +135,7 @@ export class SellerOrdersNotifier extends ChangeNotifier {
       replaced = await load;
       if (replaced) {
         this.#failed = false;
-        this.selectStatus('RECEIVED');
+        this.applyStatusFilter();
       }
     } catch (error) {
       console.warn('seller orders not loaded', error);
@@ -148,7 +153,13 @@ export class SellerOrdersNotifier extends ChangeNotifier {
   filterByDateRange(fromText: string, toText: string): void {
     this.fromDate = fromText;
     this.toDate = toText;
-    this.setOrders(this.allOrders.filter((order) => createdWithin(order.createdAt, fromText, toText)));
+    this.appliedRange = { from: fromText, to: toText };
+    this.setOrders(this.#withinAppliedRange(this.allOrders));
     this.applyStatusFilter();
+  }
+
+  #withinAppliedRange(list: readonly SellerOrderSummary[]): readonly SellerOrderSummary[] {
+    const range = this.appliedRange;
+    return range === undefined ? list : list.filter((order) => createdWithin(order.createdAt, range.from, range.to));
   }
 }

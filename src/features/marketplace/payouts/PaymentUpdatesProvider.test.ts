@@ -21,8 +21,8 @@ describe('the seller\'s payouts', () => {
     await provider.load();
     expect(get).toHaveBeenCalledWith('/api/v1/ondc/rsp/seller/rsp/payout_orders?startDate=2024-03-21&endDate=2024-04-05');
     expect(provider.settlements).toEqual([
-      { date: '2024-03-21', amount: 1250.99, status: 'SETTLED' },
-      { date: '2024-03-06', amount: 99.99, status: 'PENDING' },
+      { date: '2024-03-21', amount: 1250.99, status: 'PENDING' },
+      { date: '2024-03-06', amount: 99.99, status: 'SETTLED' },
     ]);
     expect([provider.isLoading, provider.loadFailed]).toEqual([false, false]);
   });

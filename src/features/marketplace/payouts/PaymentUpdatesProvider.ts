@@ -4,7 +4,7 @@ import { emptyPayoutSummary, type PayoutSummary } from './SellerPayoutService';
 export interface SettlementEntry {
   readonly date: string;
   readonly amount: number;
-  /** Tells the two cards apart: the next settlement carries "SETTLED", the last one "PENDING". */
+  /** The next settlement's money is still to come ("PENDING"); the last one's is paid ("SETTLED"). */
   readonly status: 'SETTLED' | 'PENDING';
 }
 
@@ -61,12 +61,22 @@ export class PaymentUpdatesProvider extends ChangeNotifier {
 
   buildSettlements(): void {
     this.settlements = [
-      { date: this.summary.nextSettlementDate, amount: this.summary.nextSettlementAmount, status: 'SETTLED' },
-      { date: this.summary.lastSettlementDate, amount: this.summary.lastSettlementAmount, status: 'PENDING' },
+      { date: this.summary.nextSettlementDate, amount: this.summary.nextSettlementAmount, status: 'PENDING' },
+      { date: this.summary.lastSettlementDate, amount: this.summary.lastSettlementAmount, status: 'SETTLED' },
     ];
     this.isLoading = false;
     this.notifyListeners();
   }
+}
+
+/** "TOTAL EARNING": the two settlements' money, the one paid and the one to come. */
+export function totalEarning(summary: PayoutSummary): number {
+  return summary.nextSettlementAmount + summary.lastSettlementAmount;
+}
+
+/** Settled money reads green, pending (or any other state) red. */
+export function isSettled(status: string): boolean {
+  return status.toUpperCase() === 'SETTLED';
 }
 
 /** Whole rupees: the fraction dropped, the sign kept (₹99 for 99.99, ₹-12 for -12.7). */

@@ -4,7 +4,6 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
-import { assetUrl } from '../../../core/shared/assetUrl';
 import { formatDisplayDate } from '../../../core/shared/formatDisplayDate';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';
@@ -13,7 +12,7 @@ import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { sellerPayoutColours } from '../../../core/ui/theme/sellerOrderColours';
 import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
 import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
-import { wholeRupees, type PaymentUpdatesProvider, type SettlementEntry } from './PaymentUpdatesProvider';
+import { isSettled, totalEarning, wholeRupees, type PaymentUpdatesProvider, type SettlementEntry } from './PaymentUpdatesProvider';
 import type { PayoutOrder } from './SellerPayoutService';
 
 /** "21st March 2024"; a date that does not read shows nothing. */
@@ -27,10 +26,11 @@ function settlementDate(text: string): string {
 
 function SettlementCard({ entry }: { readonly entry: SettlementEntry }) {
   const t = useTranslate();
-  const next = entry.status === 'SETTLED';
-  const colour = next ? sellerPayoutColours.next : sellerPayoutColours.last;
+  const settled = isSettled(entry.status);
+  const next = !settled;
+  const colour = settled ? sellerPayoutColours.settled : sellerPayoutColours.pending;
   return (
-    <Box sx={{ minWidth: 150, flex: 1, bgcolor: next ? sellerPayoutColours.nextGround : sellerPayoutColours.lastGround, borderRadius: 2, p: 1.5 }} data-testid={next ? 'nextSettlement' : 'lastSettlement'}>
+    <Box sx={{ minWidth: 150, flex: 1, bgcolor: settled ? sellerPayoutColours.settledGround : sellerPayoutColours.pendingGround, borderRadius: 2, p: 1.5 }} data-testid={next ? 'nextSettlement' : 'lastSettlement'}>
       <Typography sx={{ color: colour, fontWeight: 600, fontSize: 13 }}>{t(next ? 'Next Settlement' : 'Last Settlement')}</Typography>
       <Typography sx={{ color: colour, fontWeight: 700, fontSize: 24 }}>{wholeRupees(entry.amount)}</Typography>
       <Typography sx={{ color: sellerPayoutColours.date, fontSize: 12 }}>{settlementDate(entry.date)}</Typography>
@@ -45,8 +45,8 @@ function PayoutOrderRow({ order }: { readonly order: PayoutOrder }) {
         <Typography sx={{ fontSize: 13 }}>{`#${order.orderId}`}</Typography>
         <Typography sx={{ fontSize: 13 }}>{String(order.quantity)}</Typography>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 0.5 }}>
-          <Typography sx={{ fontSize: 13, fontWeight: 600, color: order.status === 'PENDING' ? sellerPayoutColours.next : sellerPayoutColours.last }}>{wholeRupees(order.payoutAmount)}</Typography>
-          <Box component="img" src={assetUrl('assets/svg/chevron-right.svg')} alt="" sx={{ width: 14, height: 14 }} />
+          {/* No chevron: a payout row opens nothing. */}
+          <Typography sx={{ fontSize: 13, fontWeight: 600, color: isSettled(order.status) ? sellerPayoutColours.settled : sellerPayoutColours.pending }}>{wholeRupees(order.payoutAmount)}</Typography>
         </Box>
       </Box>
       <Divider />
@@ -73,9 +73,16 @@ export function PaymentUpdatesScreen({ provider }: { readonly provider: PaymentU
           </Box>
         )}
         <Box sx={{ bgcolor: 'background.paper', borderRadius: 2, p: 1.5 }}>
-          <Typography component="h2" sx={{ fontWeight: 700, mb: 1 }}>
-            {t('TOTAL EARNING')}
-          </Typography>
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', mb: 1 }}>
+            <Typography component="h2" sx={{ fontWeight: 700 }}>
+              {t('TOTAL EARNING')}
+            </Typography>
+            {!loading && (
+              <Typography sx={{ fontWeight: 700, fontSize: 18 }} data-testid="totalEarning">
+                {wholeRupees(totalEarning(provider.summary))}
+              </Typography>
+            )}
+          </Box>
           <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto' }} aria-busy={loading}>
             {loading ? [0, 1].map((k) => <Skeleton key={k} variant="rounded" height={96} sx={{ flex: 1, minWidth: 150, bgcolor: sellerPayoutColours.shimmer }} />) : provider.settlements.map((entry) => <SettlementCard key={entry.status} entry={entry} />)}
           </Box>

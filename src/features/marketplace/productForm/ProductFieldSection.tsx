@@ -8,29 +8,58 @@ import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { productFormColours } from '../../../core/ui/theme/productFormColours';
-import { productFieldError, productFormMessages, type ProductFieldSpec, type SellerProductNotifier } from './SellerProductNotifier';
+import { productFieldError, productFormMessages, typedAmountError, type ProductFieldSpec, type SellerProductNotifier } from './SellerProductNotifier';
 
 export const captionColour = productFormColours.caption;
 // The seller side's error red: the printed light red is too light for small text on white.
 const errorColour = sellerColours.accent;
-
-/** Digits with at most two decimals; anything else is not taken. */
-const numberInput = /^\d*(\.\d{0,2})?$/;
 
 export function FieldError({ text }: { readonly text: string }) {
   if (text === '') return null;
   return <Typography sx={{ color: errorColour, fontSize: 10 }}>{text}</Typography>;
 }
 
+/** A field of fixed choices (the GST rates): a rate it does not offer shows as none chosen. */
+function ProductChoiceRow({ spec, form }: { readonly spec: ProductFieldSpec; readonly form: SellerProductNotifier }) {
+  const t = useTranslate();
+  const [value, setValue] = useState(() => spec.value());
+  const choices = spec.choices ?? [];
+  const ownError = form.showErrors && spec.required ? productFieldError(spec, spec.value()) : '';
+  return (
+    <Box sx={{ mt: 1 }}>
+      <Typography sx={{ color: captionColour, fontSize: 12 }}>{spec.required ? `${spec.label} *` : spec.label}</Typography>
+      <Select
+        fullWidth
+        size="small"
+        displayEmpty
+        value={choices.includes(value) ? value : ''}
+        inputProps={{ 'aria-label': spec.label }}
+        onChange={(event) => {
+          setValue(event.target.value);
+          spec.onChanged(event.target.value);
+        }}
+      >
+        <MenuItem value="">{t('Select')}</MenuItem>
+        {choices.map((choice) => (
+          <MenuItem key={choice} value={choice}>
+            {choice}
+          </MenuItem>
+        ))}
+      </Select>
+      <FieldError text={ownError} />
+    </Box>
+  );
+}
+
 /** One labelled input over a field definition; its text starts from the form's value when it is first drawn. */
 function ProductFieldRow({ spec, form }: { readonly spec: ProductFieldSpec; readonly form: SellerProductNotifier }) {
   const [text, setText] = useState(() => spec.value());
+  // A number field keeps what was typed, so nothing changes behind the seller's back ("-5" never becomes "5"); its row says it is wrong.
   const change = (next: string) => {
-    if (spec.keyboard === 'number' && !numberInput.test(next)) return;
     setText(next);
     spec.onChanged(next);
   };
-  const ownError = form.showErrors && spec.required ? productFieldError(spec, spec.value()) : '';
+  const ownError = (form.showErrors && spec.required ? productFieldError(spec, spec.value()) : '') || typedAmountError(spec, text);
   const priceError = form.showErrors && spec.label === 'Selling Price' && ownError === '' && !form.isSellingPriceWithinMrp() ? productFormMessages.priceAboveMrp : '';
   return (
     <Box sx={{ mt: 1 }}>
@@ -60,9 +89,7 @@ export function ProductFieldSection({ title, showTitle = true, specs, form }: { 
           {t(title)}
         </Typography>
       ) : null}
-      {specs.map((spec) => (
-        <ProductFieldRow key={spec.label} spec={spec} form={form} />
-      ))}
+      {specs.map((spec) => (spec.choices === undefined ? <ProductFieldRow key={spec.label} spec={spec} form={form} /> : <ProductChoiceRow key={spec.label} spec={spec} form={form} />))}
     </Box>
   );
 }
@@ -73,7 +100,7 @@ export function PackSizeUnitRow({ form, packSize, packUnit }: { readonly form: S
   useChangeNotifier(form);
   const [text, setText] = useState(() => packSize.value());
   const [unit, setUnit] = useState(() => form.packUnit);
-  const sizeError = form.showErrors ? productFieldError(packSize, text) : '';
+  const sizeError = (form.showErrors ? productFieldError(packSize, text) : '') || typedAmountError(packSize, text);
   const unitError = form.showErrors && form.packUnit === '' ? `${packUnit.label} is not Valid` : '';
   return (
     <Box sx={{ mt: 1 }}>
@@ -84,7 +111,6 @@ export function PackSizeUnitRow({ form, packSize, packUnit }: { readonly form: S
           sx={{ width: '50%' }}
           value={text}
           onChange={(event) => {
-            if (!numberInput.test(event.target.value)) return;
             setText(event.target.value);
             form.setPackSize(event.target.value);
           }}

@@ -33,6 +33,7 @@ export async function submitProductForm({ form, fields, mode, catalogue, require
   }
   form.resetProductForm();
   catalogue.notifyListeners();
+  if (mode === 'edit') await showMessageDialog(productFormMessages.updated, 'OK');
   navigator.goNamed(mode === 'create' ? 'CreateProductSuccessScreen' : 'addedCatalogue');
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SellerStoreDetails } from '../store/storeRecords';
-import { fieldsToCheck, isZeroNumber, productFieldError, SellerProductNotifier, type EditedProduct } from './SellerProductNotifier';
+import { fieldsToCheck, isZeroNumber, productFieldError, SellerProductNotifier, typedAmountError, type EditedProduct } from './SellerProductNotifier';
 
 const store = { name: 'Zilo Morvik', email: 'slr-0001@stores.example.test', mobile: '9810000001' } as SellerStoreDetails;
 
@@ -58,9 +58,34 @@ describe('field checks', () => {
     ['number', '0.0', true],
     ['number', '00', true],
     ['number', '0.5', false],
-    ['number', 'abc', false],
+    ['number', 'abc', true],
+    ['number', '-5', true],
+    ['number', '1e3', true],
+    ['number', '12.345', true],
+    ['number', '12.50', false],
+    ['number', '   ', true],
+    ['text', '   ', true],
   ] as const)('a %s field holding %j fails: %s', (keyboard, text, fails) => {
     expect(productFieldError({ label: 'IGST %', keyboard }, text)).toBe(fails ? 'IGST % is not Valid' : '');
+  });
+
+  it.each([
+    ['18', ''],
+    ['150', 'IGST % is not Valid'],
+    ['150.0', 'IGST % is not Valid'],
+    ['', 'IGST % is not Valid'],
+  ])('the GST rate %j gives %j', (text, error) => {
+    const igst = formWorld().form.productFieldDefinitions().productInformation.find((spec) => spec.label === 'IGST %')!;
+    expect(productFieldError(igst, text)).toBe(error);
+  });
+
+  it.each([
+    ['-', 'MRP is not Valid'],
+    ['1e', 'MRP is not Valid'],
+    ['12.', ''],
+    ['', ''],
+  ])('while typed, the amount %j shows %j', (text, error) => {
+    expect(typedAmountError({ label: 'MRP', keyboard: 'number' }, text)).toBe(error);
   });
 
   it('reads 0 only from number texts', () => {
@@ -81,6 +106,10 @@ describe('the submit check', () => {
     ['nothing wrong', () => undefined, undefined, undefined, false],
     ['a selling price above the MRP', (f: SellerProductNotifier) => (f.sellingPrice = '120'), 'Your Form is Invalid !', 'OK', true],
     ['a selling price that is no number', (f: SellerProductNotifier) => (f.sellingPrice = 'abc'), 'Your Form is Invalid !', 'OK', true],
+    ['a negative MRP', (f: SellerProductNotifier) => (f.mrp = '-5'), 'Your Form is Invalid !', 'OK', true],
+    ['a pack size in exponent form', (f: SellerProductNotifier) => f.setPackSize('1e3'), 'Your Form is Invalid !', 'OK', true],
+    ['a GST rate the form does not offer', (f: SellerProductNotifier) => (f.igst = '150'), 'Your Form is Invalid !', 'OK', true],
+    ['a product name of blanks', (f: SellerProductNotifier) => (f.name = '   '), 'Your Form is Invalid !', 'OK', true],
     ['the MRP equal to the selling price', (f: SellerProductNotifier) => (f.sellingPrice = '99.5'), undefined, undefined, false],
     ['no category', (f: SellerProductNotifier) => f.setCategoryIds(0, 0), 'Your Form is Invalid !', 'OK', true],
     ['pack size 0.0', (f: SellerProductNotifier) => f.setPackSize('0.0'), 'Your Form is Invalid !', 'OK', true],
@@ -170,10 +199,18 @@ describe('editing a stored product', () => {
     const definitions = form.productFieldDefinitions();
     form.fillEditForm(stored, definitions);
     expect([form.name, form.description, form.sellingPrice, form.mrp, form.igst, form.packSize, form.packUnit, form.returnWindow]).toEqual([
-      'Morvik Basmati Rice 1 kg', 'Long grain', '110.0', '120.0', '5.0', '1.0', 'kg', '2',
+      'Morvik Basmati Rice 1 kg', 'Long grain', '110.0', '120.0', '5', '1.0', 'kg', '2',
     ]);
-    expect(definitions.productInformation.map((spec) => spec.initialValue)).toEqual(['Morvik Basmati Rice 1 kg', 'Long grain', '110.0', '120.0', '5.0']);
+    expect(definitions.productInformation.map((spec) => spec.initialValue)).toEqual(['Morvik Basmati Rice 1 kg', 'Long grain', '110.0', '120.0', '5']);
     expect([form.productId, form.skuId, form.returnable, form.cancellable, form.cashOnDelivery]).toEqual([901, 'SKU-1', true, false, true]);
+  });
+
+  it('a stored GST rate the form does not offer is refused, not sent again', () => {
+    const { form } = formWorld();
+    const definitions = form.productFieldDefinitions();
+    form.fillEditForm({ ...stored, igstRate: 150 }, definitions);
+    expect(form.igst).toBe('150.0');
+    expect(form.checkProductForm(fieldsToCheck(definitions, 'edit'), 'edit')?.message).toBe('Your Form is Invalid !');
   });
 
   it('a unit outside the table leaves the unit empty, which the check refuses', () => {

@@ -19,9 +19,22 @@ export interface ProductFieldSpec {
   readonly required: boolean;
   initialValue: string;
   readonly keyboard: 'text' | 'number';
+  /** The only texts the field takes, offered as a choice. */
+  readonly choices?: readonly string[];
   readonly value: () => string;
   readonly onChanged: (text: string) => void;
 }
+
+/** The GST rates a product can carry, in percent. */
+export const igstRates: readonly string[] = ['5', '12', '18', '28'];
+
+/** A stored rate as the choice it equals ("18.0" is "18"); a rate outside the choices stays as it is. */
+export function igstChoiceOf(text: string): string {
+  return igstRates.find((rate) => Number(rate) === Number(text)) ?? text;
+}
+
+/** Digits with at most two decimals: no sign, no exponent ("-5" and "1e3" are no amounts). */
+const amountText = /^\d+(\.\d{1,2})?$/;
 
 /** What a stored product gives the edit form. */
 export interface EditedProduct {
@@ -86,10 +99,21 @@ export function wholeNumberOf(text: string): number | undefined {
   return /^[+-]?\d+$/.test(text) ? Number(text) : undefined;
 }
 
-/** The label and " is not Valid" for an empty text, or a number field's 0; "" when the text passes. */
-export function productFieldError(spec: Pick<ProductFieldSpec, 'label' | 'keyboard'>, text: string): string {
-  if (text !== '' && (spec.keyboard === 'text' || !isZeroNumber(text))) return '';
-  return `${spec.label} is not Valid`;
+/**
+ * The label and " is not Valid" for an empty text (blanks are empty), a number
+ * field's 0 or a text that is no plain amount, or a choice the field does not
+ * offer; "" when the text passes.
+ */
+export function productFieldError(spec: Pick<ProductFieldSpec, 'label' | 'keyboard' | 'choices'>, text: string): string {
+  const trimmed = text.trim();
+  const passes = spec.choices !== undefined ? spec.choices.includes(trimmed) : trimmed !== '' && (spec.keyboard === 'text' || (amountText.test(trimmed) && !isZeroNumber(trimmed)));
+  return passes ? '' : `${spec.label} is not Valid`;
+}
+
+/** A number field's text typed so far that is already no amount ("-", "1e"): its row says so at once. */
+export function typedAmountError(spec: Pick<ProductFieldSpec, 'label' | 'keyboard' | 'choices'>, text: string): string {
+  if (spec.keyboard !== 'number' || spec.choices !== undefined || text.trim() === '') return '';
+  return /^\d*(\.\d{0,2})?$/.test(text.trim()) ? '' : `${spec.label} is not Valid`;
 }
 
 export const productFormMessages = {
@@ -99,6 +123,7 @@ export const productFormMessages = {
   priceAboveMrp: 'Selling Price Should be less than or equal to MRP',
   notCreated: 'OOPS! Could not add your Product !',
   notUpdated: 'OOPS! Could not update your Product !',
+  updated: 'Your product changes are saved',
 } as const;
 
 /** The product form's groups of fields. */
@@ -262,11 +287,12 @@ export class SellerProductNotifier extends ChangeNotifier {
 
   /** The form's field definitions over this notifier; text writes do not notify. */
   productFieldDefinitions(): ProductFieldDefinitions {
-    const field = (label: string, keyboard: 'text' | 'number', value: () => string, onChanged: (text: string) => void, required = true): ProductFieldSpec => ({
+    const field = (label: string, keyboard: 'text' | 'number', value: () => string, onChanged: (text: string) => void, required = true, choices?: readonly string[]): ProductFieldSpec => ({
       label,
       required,
       initialValue: '',
       keyboard,
+      ...(choices === undefined ? {} : { choices }),
       value,
       onChanged,
     });
@@ -276,9 +302,10 @@ export class SellerProductNotifier extends ChangeNotifier {
         field('Product Description', 'text', () => this.description, (text) => (this.description = text)),
         field('Selling Price', 'number', () => this.sellingPrice, (text) => (this.sellingPrice = text)),
         field('MRP', 'number', () => this.mrp, (text) => (this.mrp = text)),
-        field('IGST %', 'number', () => this.igst, (text) => (this.igst = text)),
+        field('IGST %', 'number', () => this.igst, (text) => (this.igst = text), true, igstRates),
       ],
-      packSize: field('Pack Size', 'number', () => decimalText(this.packSizeValue), (text) => this.setPackSize(text)),
+      // Shown as "0.0" until a size is typed; checked as typed.
+      packSize: field('Pack Size', 'number', () => (this.packSize === '' ? decimalText(this.packSizeValue) : this.packSize), (text) => this.setPackSize(text)),
       packUnit: field('Pack Unit', 'text', () => this.packUnit, (text) => this.setPackUnit(text)),
       manufacturerDetails: [
         field('Manufacturer Or Packer Name', 'text', () => this.manufacturerName, (text) => (this.manufacturerName = text)),
@@ -307,7 +334,7 @@ export class SellerProductNotifier extends ChangeNotifier {
     this.skuId = product.skuId;
     this.batchCode = product.batchCode;
     this.level1CategoryId = product.category;
-    const values = [product.name, product.shortDescription, decimalText(product.price), decimalText(product.mrp), decimalText(product.igstRate), decimalText(product.unitValue)];
+    const values = [product.name, product.shortDescription, decimalText(product.price), decimalText(product.mrp), igstChoiceOf(decimalText(product.igstRate)), decimalText(product.unitValue)];
     [...definitions.productInformation, definitions.packSize].forEach((spec, index) => {
       const text = values[index] ?? '';
       spec.onChanged(text);
@@ -351,9 +378,9 @@ export class SellerProductNotifier extends ChangeNotifier {
 
   private commonBodyValues() {
     return {
-      name: this.name,
-      short_desc: this.description,
-      long_desc: this.description,
+      name: this.name.trim(),
+      short_desc: this.description.trim(),
+      long_desc: this.description.trim(),
     };
   }
 

@@ -18,6 +18,7 @@ import type { StoreFormField, StoreFormNotifier } from './StoreFormNotifier';
 import { StoreTimingsSection } from './StoreTimingsSection';
 import type { StoreTimingsNotifier } from './StoreTimingsNotifier';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
+import { coordinateForDisplay } from '../sellerFieldRules';
 
 export interface CreateStorePageProps {
   readonly form: StoreFormNotifier;
@@ -61,7 +62,7 @@ function StoreTextField({ field, form }: RowProps) {
         placeholder={field.hint ?? ''}
         onChange={(event) => field.onChange(event.target.value)}
         slotProps={{
-          htmlInput: { maxLength: field.maxLength, readOnly: field.readOnly, 'aria-label': field.label, inputMode: field.keyboard === 'number' ? 'decimal' : 'text' },
+          htmlInput: { maxLength: field.maxLength, readOnly: field.readOnly, 'aria-label': field.label, inputMode: field.keyboard === 'number' ? 'decimal' : field.keyboard === 'digits' ? 'numeric' : 'text' },
           input: { sx: field.readOnly ? { bgcolor: sellerColours.readOnlyField } : {} },
         }}
       />
@@ -128,7 +129,7 @@ function StoreLocationView({ form, currentLocation }: { readonly form: StoreForm
       <Typography sx={{ fontSize: 13, mt: 0.5 }}>
         {'Current Lat/Long : '}
         <Box component="span" data-testid="storeLatLong">
-          {target === undefined ? 'NA' : `${target.latitude}, ${target.longitude}`}
+          {target === undefined ? 'NA' : `${coordinateForDisplay(target.latitude)}, ${coordinateForDisplay(target.longitude)}`}
         </Box>
       </Typography>
     </Box>
@@ -144,6 +145,11 @@ function StoreLogoPicker({ form }: { readonly form: StoreFormNotifier }) {
   );
 }
 
+/** The refusal names the rows to mend. */
+export function storeFormProblemMessage(fields: readonly string[]): string {
+  return `Oops! Please check your information and try again. Not correct: ${fields.join(', ')}.`;
+}
+
 function SaveAndNextButton({ fields, form, timings }: { readonly fields: readonly StoreFormField[]; readonly form: StoreFormNotifier; readonly timings: StoreTimingsNotifier }) {
   const navigator = useNavigator();
   const [busy, setBusy] = useState(false);
@@ -156,7 +162,7 @@ function SaveAndNextButton({ fields, form, timings }: { readonly fields: readonl
     try {
       for (const field of fields) field.valid = field.check();
       if (!form.validateStoreForm()) {
-        await showMessageDialog('Oops! Please check your information and try again.', 'OK');
+        await showMessageDialog(storeFormProblemMessage(form.problemFields()), 'OK');
         return;
       }
       const body = await form.buildStoreCreateBody(timings.storeTimingsDuration(), timings.openingTime, timings.closingTime);

@@ -59,11 +59,24 @@ describe('the store form checks', () => {
     ['a radius of 00.00', { 'Deliverable Area': '00.00' }, false],
     ['a radius with its unit', { 'Deliverable Area': '5km' }, false],
     ['a radius of 0.5', { 'Deliverable Area': '0.5' }, true],
-    ['an empty e-mail, description and address', { 'Email ID': '', 'Store Description': '', 'Street Address': '' }, true],
-  ])('%s: sendable %s', async (_name, values, sendable) => {
+    ['an empty e-mail', { 'Email ID': '' }, false, ['Email ID']],
+    ['an e-mail without its domain', { 'Email ID': 'bad@' }, false, ['Email ID']],
+    ['an e-mail with a blank in it', { 'Email ID': 'cor ner@example.test' }, false, ['Email ID']],
+    ['an e-mail typed with blanks around it', { 'Email ID': '  corner@example.test ' }, true, []],
+    ['a description and address of blanks', { 'Store Description': '   ', 'Street Address': ' ' }, false, ['Store Description', 'Street Address']],
+    ['a store name of blanks', { 'Store Name': '   ' }, false, ['Store Name']],
+  ])('%s: sendable %s', async (_name, values, sendable, named?: string[]) => {
     const { form } = formWorld();
     await fillForm(form, values);
     expect(form.validateStoreForm()).toBe(sendable);
+    if (named !== undefined) expect(form.problemFields()).toEqual(named);
+  });
+
+  it('sends the texts trimmed', async () => {
+    const { form } = formWorld();
+    await fillForm(form, { 'Store Name': ' Corner Stores ', 'Email ID': ' corner@example.test ' });
+    const body = JSON.parse(await form.buildStoreCreateBody('12', '08:00 AM', '08:00 PM'));
+    expect([body.name, body.store_email]).toEqual(['Corner Stores', 'corner@example.test']);
   });
 
   it.each([
@@ -88,9 +101,10 @@ describe('the store form checks', () => {
   });
 
   it.each([
-    ['', true],
+    ['', false],
     ['9830000004', true],
-    ['+91 9830000004', true],
+    ['+91 9830000004', false],
+    ['98300000041', false],
     ['98300', false],
   ])('the phone %j passes its check: %s', async (phone, valid) => {
     const { form } = formWorld();
@@ -106,11 +120,11 @@ describe('loading the store form', () => {
     const fields = await form.loadStoreForm();
     expect(fields.map((field) => [field.label, field.maxLength, field.keyboard, field.isDropdown])).toEqual([
       ['Store Name', 50, 'text', false],
-      ['Phone No.', 250, 'text', false],
+      ['Phone No.', 10, 'digits', false],
       ['Email ID', 50, 'text', false],
       ['Store Description', 500, 'text', false],
       ['Street Address', 50, 'text', false],
-      ['Pincode', 250, 'number', false],
+      ['Pincode', 6, 'digits', false],
       ['State', 50, 'text', true],
       ['City', 50, 'text', true],
       ['Deliverable Area', 250, 'number', false],

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
+import { isEmailAddress, isMobileNumber } from '../sellerFieldRules';
 import { storeOrKycRoute, type NameCode, type SellerCodeName, type SellerContact, type SellerStoreDetails } from './storeRecords';
 import type { StoreCreateAnswer } from './SellerStoreService';
 
@@ -28,7 +29,8 @@ export interface StoreFormField {
   readonly maxLength: number;
   readonly hint: string | undefined;
   readonly isDropdown: boolean;
-  readonly keyboard: 'text' | 'number';
+  /** "digits": a phone or pincode, typed on the digit pad. */
+  readonly keyboard: 'text' | 'number' | 'digits';
   readonly readOnly: boolean;
   readonly onChange: (value: string) => void;
   readonly check: () => boolean;
@@ -36,7 +38,6 @@ export interface StoreFormField {
   readonly items?: () => readonly string[];
 }
 
-const phonePattern = /(^$|[0-9]{10})/;
 const pincodePattern = /^[1-9][0-9]{5}$/;
 const radiusPattern = /^(?!0+(\.0+)?$)\d+(\.\d+)?$/;
 
@@ -73,6 +74,9 @@ export class StoreFormNotifier extends ChangeNotifier {
   phoneValid = true;
   pincodeValid = true;
   radiusValid = true;
+  emailValid = true;
+  descriptionValid = true;
+  addressValid = true;
   logoValid = true;
   showKycWelcome = true;
   /** Moves on with every state choice, so a slower answer for an earlier choice is dropped. */
@@ -187,35 +191,63 @@ export class StoreFormNotifier extends ChangeNotifier {
     this.phoneValid = true;
     this.pincodeValid = true;
     this.radiusValid = true;
+    this.emailValid = true;
+    this.descriptionValid = true;
+    this.addressValid = true;
     if (notify) this.notifyListeners();
   }
 
+  /** A mobile number has ten digits; an empty one is no number to reach the store on. */
   isPhoneValid(): boolean {
-    this.phoneValid = phonePattern.test(this.phone);
+    this.phoneValid = isMobileNumber(this.phone);
     return this.phoneValid;
   }
   isPincodeValid(): boolean {
-    return pincodePattern.test(this.pincode);
+    return pincodePattern.test(this.pincode.trim());
   }
   isRadiusValid(): boolean {
-    return radiusPattern.test(this.deliverableRadius);
+    return radiusPattern.test(this.deliverableRadius.trim());
+  }
+  /** The e-mail row is required, and what is typed must be an address. */
+  isEmailValid(): boolean {
+    return isEmailAddress(this.email);
   }
   hasStoreLogo(): boolean {
     return this.imagePath !== '';
   }
 
-  /** Sets every flag from its check and notifies; sendable only with the required values, a logo and a position. */
+  /** Sets every flag from its check and notifies; sendable only with every required row right, a logo and a position. */
   validateStoreForm(): boolean {
     this.phoneValid = this.isPhoneValid();
     this.pincodeValid = this.isPincodeValid();
     this.radiusValid = this.isRadiusValid();
-    this.nameValid = this.storeName !== '';
+    this.nameValid = this.storeName.trim() !== '';
     this.cityValid = this.city !== '';
     this.stateValid = this.state !== '';
+    this.emailValid = this.isEmailValid();
+    this.descriptionValid = this.description.trim() !== '';
+    this.addressValid = this.streetAddress.trim() !== '';
     this.logoValid = this.hasStoreLogo();
     this.notifyListeners();
-    const required = this.nameValid && this.cityValid && this.stateValid && this.pincodeValid && this.phoneValid && this.radiusValid;
-    return required && this.logoValid && this.hasPosition;
+    return this.problemFields().length === 0;
+  }
+
+  /** The rows the last check found wrong, by their captions, in screen order. */
+  problemFields(): string[] {
+    const rows: [boolean, string][] = [
+      [this.hasPosition, 'Current Location'],
+      [this.nameValid, 'Store Name'],
+      [this.phoneValid, 'Phone No.'],
+      [this.emailValid, 'Email ID'],
+      [this.descriptionValid, 'Store Description'],
+      [this.addressValid, 'Street Address'],
+      [this.pincodeValid, 'Pincode'],
+      [this.stateValid, 'State'],
+      [this.cityValid, 'City'],
+      [this.radiusValid, 'Deliverable Area'],
+      [this.logoValid, 'Store Logo'],
+    ];
+    return rows.flatMap(([valid, label]) => (valid ? [] : [label]));
   }
 
   /** Empties the form, with all seven days chosen, and fills the state list (the city list stays empty until a state is chosen). */
@@ -248,12 +280,13 @@ export class StoreFormNotifier extends ChangeNotifier {
       ...more,
     });
     return [
-      text('Store Name', 50, (v) => this.setStoreName(v), () => this.storeName !== ''),
-      text('Phone No.', 250, (v) => this.setPhone(v), () => this.isPhoneValid(), { readOnly: true, initialText: contact?.mobile ?? '', valid: this.phoneValid }),
-      text('Email ID', 50, (v) => this.setEmail(v), () => this.email !== ''),
-      text('Store Description', 500, (v) => this.setDescription(v), () => this.description !== ''),
-      text('Street Address', 50, (v) => this.setStreetAddress(v), () => this.streetAddress !== ''),
-      text('Pincode', 250, (v) => this.setPincode(v), () => this.isPincodeValid(), { keyboard: 'number', valid: this.pincodeValid }),
+      text('Store Name', 50, (v) => this.setStoreName(v), () => this.storeName.trim() !== ''),
+      // The seller's own number, when one is stored; without one the seller types it.
+      text('Phone No.', 10, (v) => this.setPhone(v), () => this.isPhoneValid(), { readOnly: (contact?.mobile ?? '') !== '', keyboard: 'digits', initialText: contact?.mobile ?? '', valid: this.phoneValid }),
+      text('Email ID', 50, (v) => this.setEmail(v), () => this.isEmailValid()),
+      text('Store Description', 500, (v) => this.setDescription(v), () => this.description.trim() !== ''),
+      text('Street Address', 50, (v) => this.setStreetAddress(v), () => this.streetAddress.trim() !== ''),
+      text('Pincode', 6, (v) => this.setPincode(v), () => this.isPincodeValid(), { keyboard: 'digits', valid: this.pincodeValid }),
       text('State', 50, (v) => void this.selectState(v), () => this.state !== '', {
         isDropdown: true,
         hint: 'Please select your State',
@@ -294,16 +327,16 @@ export class StoreFormNotifier extends ChangeNotifier {
     const contact = await this.sources.sellerContact().catch(() => undefined);
     const body = {
       is_active: true,
-      name: this.storeName,
+      name: this.storeName.trim(),
       code: contact?.code ?? '',
       store_images: [logo],
       store_banner: this.sources.defaultStoreBanner,
-      store_email: this.email,
-      short_desc: this.description,
-      long_desc: this.description,
-      store_contact_number: this.phone,
-      registered_address: this.streetAddress,
-      location: { latitude: coordinateText(this.latitude), longitude: coordinateText(this.longitude), radius: this.deliverableRadius },
+      store_email: this.email.trim(),
+      short_desc: this.description.trim(),
+      long_desc: this.description.trim(),
+      store_contact_number: this.phone.trim(),
+      registered_address: this.streetAddress.trim(),
+      location: { latitude: coordinateText(this.latitude), longitude: coordinateText(this.longitude), radius: this.deliverableRadius.trim() },
       store_timings_duration: duration,
       store_timings_start: opening,
       store_timings_end: closing,
@@ -311,7 +344,7 @@ export class StoreFormNotifier extends ChangeNotifier {
       city: this.city,
       state: this.state,
       country: 'India',
-      area_code: this.pincode,
+      area_code: this.pincode.trim(),
       city_code: this.cities.find((entry) => entry.name === this.city)?.code ?? '',
       on_network_delivery: true,
     };

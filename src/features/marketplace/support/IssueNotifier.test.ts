@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { IssueDetails } from './IssueDetails';
 import { IssueNotifier, issueCountTiles, toApiDate, type ResolutionText } from './IssueNotifier';
-import { issueUpdated, type IssueCategoryAggregate, type IssueService } from './IssueService';
+import { issueNotUpdated, issueOutcomeUnknown, issueUpdated, type IssueCategoryAggregate, type IssueService, type IssueUpdateResult } from './IssueService';
 import type { IssueStore } from './IssueStore';
 
 function deferred<T>() {
@@ -104,6 +104,17 @@ describe('the resolution form', () => {
     expect(Object.entries(notifier.valid).filter(([, ok]) => !ok).map(([field]) => field).sort()).toEqual([...flagged].sort());
   });
 
+  it('takes texts of blanks as empty and sends the texts trimmed', () => {
+    const { notifier } = world();
+    notifier.buildResolutionFields();
+    fill(notifier, { resolutionAction: 'RESOLVED', actionTriggered: 'REFUND', resolutionShortDescription: '   ', resolutionLongDescription: '\n\t', respondentRemarks: '   ' });
+    expect(notifier.validateResolution()).toBe(false);
+    expect(Object.entries(notifier.valid).filter(([, ok]) => !ok).map(([field]) => field).sort()).toEqual(['resolutionLongDescription', 'resolutionShortDescription', 'respondentRemarks']);
+    fill(notifier, { resolutionShortDescription: '  Refund sent ', resolutionLongDescription: 'l', respondentRemarks: ' Sorry ' });
+    expect(notifier.validateResolution()).toBe(true);
+    expect(JSON.parse(notifier.resolutionBody())).toMatchObject({ respondent_actions: { remarks: 'Sorry' }, resolution: { resolution_remarks: 'Refund sent' } });
+  });
+
   it('sends the chosen action as the status, the respondent action and the resolution action', () => {
     const { notifier } = world();
     expect(JSON.parse(notifier.resolutionBody())).toEqual({
@@ -184,5 +195,41 @@ describe('the dashboard', () => {
     expect(() => issueCountTiles({ total_issues: 1 })).toThrow();
     expect(toApiDate('05-03-2024')).toBe('2024-03-05');
     expect(() => toApiDate('2024-03-05')).toThrow();
+  });
+});
+
+describe('a resolution whose answer was lost', () => {
+  /** One post's answer and the server's ticket status per list read ("unreadable": the list failed). */
+  function lostWorld(answers: IssueUpdateResult[], statuses: string[]) {
+    const posts: string[] = [];
+    const reads: string[] = [];
+    const service = {
+      updateIssueStatus: async (_body: string, id: string) => {
+        posts.push(id);
+        return answers.shift() ?? issueUpdated;
+      },
+      readTicketStatus: async (id: string) => {
+        reads.push(id);
+        const status = statuses.shift();
+        return status === 'unreadable' ? undefined : status;
+      },
+    } as unknown as IssueService;
+    const notifier = new IssueNotifier(() => service, () => ({}) as IssueStore);
+    notifier.buildResolutionFields();
+    for (const [field, text] of Object.entries({ resolutionAction: 'RESOLVED', actionTriggered: 'REFUND', resolutionShortDescription: 's', resolutionLongDescription: 'l', respondentRemarks: 'r' })) notifier.setText(field as ResolutionText, text);
+    return { notifier, posts, reads };
+  }
+
+  it.each([
+    ['the server took it', ['RESOLVED'], [issueUpdated], 1],
+    ['the server did not take it', ['OPEN'], [issueNotUpdated], 1],
+    ['the list cannot be read, then shows it taken: the retry sends nothing', ['unreadable', 'RESOLVED'], [issueOutcomeUnknown, issueUpdated], 1],
+    ['the list cannot be read, then shows it open: the retry sends it', ['unreadable', 'OPEN'], [issueOutcomeUnknown, issueUpdated], 2],
+  ] as const)('when %s, the presses answer %j', async (_name, statuses, shown, sent) => {
+    const w = lostWorld([issueOutcomeUnknown], [...statuses]);
+    const results: (IssueUpdateResult | undefined)[] = [];
+    for (const _press of shown) results.push(await w.notifier.submitResolution('T-1'));
+    expect(results).toEqual(shown);
+    expect(w.posts).toHaveLength(sent);
   });
 });

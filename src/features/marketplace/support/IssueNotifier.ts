@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { sellerSupportColours as c } from '../../../core/ui/theme/sellerSupportColours';
 import { formatDateText } from '../../../core/ui/views/dateText';
 import type { IssueDetails } from './IssueDetails';
-import { noCategoryAggregate, type IssueCategoryAggregate, type IssueCounts, type IssueService, type IssueUpdateResult } from './IssueService';
+import { issueNotUpdated, issueOutcomeUnknown, issueUpdated, noCategoryAggregate, type IssueCategoryAggregate, type IssueCounts, type IssueService, type IssueUpdateResult } from './IssueService';
 import type { IssueStore } from './IssueStore';
 
 /** One of the dashboard's count tiles. */
@@ -86,6 +86,8 @@ export class IssueNotifier extends ChangeNotifier {
   #issueLoads = 0;
   #categoryLoads = 0;
   #dashboardLoads = 0;
+  /** Tickets whose last update got no answer, with the action that was sent. */
+  #unsettled = new Map<string, string>();
 
   constructor(
     private readonly issueService: () => IssueService,
@@ -112,6 +114,7 @@ export class IssueNotifier extends ChangeNotifier {
     this.texts = emptyTexts();
     this.valid = allValid();
     this.submitting = false;
+    this.#unsettled.clear();
     this.notifyListeners();
   }
 
@@ -227,15 +230,15 @@ export class IssueNotifier extends ChangeNotifier {
     this.setText('respondentRemarks', text);
   }
 
-  /** Each flag says whether its text is filled; true only when all five are. */
+  /** Each flag says whether its text is filled (blanks are empty); true only when all five are. */
   validateResolution(): boolean {
-    this.valid = Object.fromEntries(resolutionTexts.map((field) => [field, this.texts[field] !== ''])) as Record<ResolutionText, boolean>;
+    this.valid = Object.fromEntries(resolutionTexts.map((field) => [field, this.texts[field].trim() !== ''])) as Record<ResolutionText, boolean>;
     this.notifyListeners();
     return resolutionTexts.every((field) => this.valid[field]);
   }
 
   resolutionBody(): string {
-    const t = this.texts;
+    const t = Object.fromEntries(resolutionTexts.map((field) => [field, this.texts[field].trim()])) as Record<ResolutionText, string>;
     return JSON.stringify({
       status: t.resolutionAction,
       respondent_actions: { respondent_action: t.resolutionAction, remarks: t.respondentRemarks },
@@ -248,16 +251,37 @@ export class IssueNotifier extends ChangeNotifier {
     });
   }
 
-  /** Sends the resolution once: a press while one is on its way is not sent again. */
+  /**
+   * Sends the resolution once: a press while one is on its way is not sent
+   * again, and after an answer that never came the server's ticket list says
+   * whether it was taken before anything is sent again.
+   */
   async submitResolution(ticketId: string): Promise<IssueUpdateResult | undefined> {
     if (this.submitting) return undefined;
     this.submitting = true;
     this.notifyListeners();
     try {
-      return await this.issueService().updateIssueStatus(this.resolutionBody(), ticketId);
+      if (this.#unsettled.has(ticketId)) {
+        const settled = await this.#settle(ticketId);
+        if (settled !== undefined) return settled;
+      }
+      const action = this.texts.resolutionAction.trim();
+      const answer = await this.issueService().updateIssueStatus(this.resolutionBody(), ticketId);
+      if (answer.success !== 'unknown') return answer;
+      this.#unsettled.set(ticketId, action);
+      return (await this.#settle(ticketId)) ?? issueNotUpdated;
     } finally {
       this.submitting = false;
       this.notifyListeners();
     }
+  }
+
+  /** Done when the server's ticket has the status that was sent; undefined when it has not (it may be sent); else still not known. */
+  async #settle(ticketId: string): Promise<IssueUpdateResult | undefined> {
+    const sent = this.#unsettled.get(ticketId) ?? '';
+    const status = await this.issueService().readTicketStatus(ticketId);
+    if (status === undefined) return issueOutcomeUnknown;
+    this.#unsettled.delete(ticketId);
+    return status.toUpperCase() === sent.toUpperCase() ? issueUpdated : undefined;
   }
 }

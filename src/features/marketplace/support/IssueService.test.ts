@@ -5,7 +5,7 @@ import type { SellerApiClient } from '../../../core/network/SellerApiClient';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { issueFromJson } from '../../../data/entities/marketplaceJson';
 import { ticketJson } from './issueFixture';
-import { IssueService, issueNotUpdated, issueUpdated, type IssueFailure } from './IssueService';
+import { IssueService, issueNotUpdated, issueOutcomeUnknown, issueUpdated, type IssueFailure } from './IssueService';
 import { AppIssueStore } from './IssueStore';
 
 type Reply = { status?: number; body: unknown } | Error;
@@ -84,16 +84,29 @@ describe('a status update', () => {
   });
 
   it.each([
-    ['no ticket in the answer', { body: { data: {} } }, ['update status']],
-    ['a refused call', new SellerApiException('down', 500), ['update status']],
-    ['status 412', { status: 412, body: { message: 'no' } }, []],
-    ['status 201', { status: 201, body: { data: { internal_ticket: ticketJson('T-1') } } }, []],
-  ] as const)('with %s answers "Something went Wrong" and changes nothing', async (_name, reply, logged) => {
+    ['a refusal (400)', new SellerApiException('no', 400), issueNotUpdated, ['update status']],
+    ['status 412', { status: 412, body: { message: 'no' } }, issueNotUpdated, []],
+    ['status 201', { status: 201, body: { data: { internal_ticket: ticketJson('T-1') } } }, issueNotUpdated, []],
+    ['a server error (500)', new SellerApiException('down', 500), issueOutcomeUnknown, ['update status']],
+    ['a gateway time-out (504)', new SellerApiException('gateway', 504), issueOutcomeUnknown, ['update status']],
+    ['a time-out (408)', new SellerApiException('', 408), issueOutcomeUnknown, ['update status']],
+    ['a lost connection', new TypeError('Failed to fetch'), issueOutcomeUnknown, ['update status']],
+    ['a 200 without a ticket', { body: { data: {} } }, issueOutcomeUnknown, ['update status']],
+  ] as const)('with %s answers %j and changes nothing stored', async (_name, reply, result, logged) => {
     const w = world(() => reply);
     await stored(w, 'T-1');
-    expect(await w.service.updateIssueStatus('{}', 'T-1')).toEqual(issueNotUpdated);
+    expect(await w.service.updateIssueStatus('{}', 'T-1')).toEqual(result);
     expect(w.logged.map(([kind, id]) => [kind, id])).toEqual(logged.map((kind) => [kind, 'T-1']));
     expect((await w.store.readIssues())[0].status).toBe('OPEN');
+  });
+
+  it('reads a ticket\'s status from a fresh list, and nothing when the list cannot be read', async () => {
+    const fresh = world(() => ({ body: { data: [ticketJson('T-1', { status: 'RESOLVED' })] } }));
+    await stored(fresh, 'T-1');
+    expect(await fresh.service.readTicketStatus('T-1')).toBe('RESOLVED');
+    const down = world(() => new SellerApiException('down', 500));
+    await stored(down, 'T-1');
+    expect(await down.service.readTicketStatus('T-1')).toBeUndefined();
   });
 
   it('puts a ticket id that is not a plain name into the path as one segment', async () => {

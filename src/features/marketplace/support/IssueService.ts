@@ -2,16 +2,22 @@ import type { SellerApiClient } from '../../../core/network/SellerApiClient';
 import { SellerApiException } from '../../../core/network/SellerApiException';
 import type { IssueV1 } from '../../../data/entities/IssueV1';
 import { issueFromJson } from '../../../data/entities/marketplaceJson';
+import { outcomeUnknown } from '../data/outcomeUnknown';
 import { sellerApiPaths } from '../data/sellerApiPaths';
 import type { IssueStore } from './IssueStore';
 
 export interface IssueUpdateResult {
-  readonly success: 'true' | 'false';
+  /** "unknown": the answer never came (a time-out, a lost connection, a 5xx), so the server may have taken it. */
+  readonly success: 'true' | 'false' | 'unknown';
   readonly message: string;
 }
 
 export const issueUpdated: IssueUpdateResult = { success: 'true', message: 'Ticket Status Has been Updated' };
 export const issueNotUpdated: IssueUpdateResult = { success: 'false', message: 'Something went Wrong' };
+export const issueOutcomeUnknown: IssueUpdateResult = {
+  success: 'unknown',
+  message: 'We could not find out whether the ticket was updated. Your texts are kept: press SUBMIT again and the ticket is checked before anything is sent.',
+};
 
 /** The dashboard's count answer, as the server sends it. */
 export type IssueCounts = Readonly<Record<string, unknown>>;
@@ -68,8 +74,8 @@ export class IssueService {
     private readonly logFailure: (error: unknown, kind: IssueFailure, ticketId?: string) => void,
   ) {}
 
-  /** Every ticket from the server replaces the stored ones; a failed call logs and keeps them. */
-  async fetchIssues(): Promise<void> {
+  /** Every ticket from the server replaces the stored ones; a failed call logs and keeps them. True when the fresh list is stored. */
+  async fetchIssues(): Promise<boolean> {
     let tickets: IssueV1[];
     try {
       const answer = await this.client.get<unknown>(issuePaths.list);
@@ -78,13 +84,21 @@ export class IssueService {
       tickets = data.flatMap((element: unknown) => issueFromJson(element) ?? []);
     } catch (error) {
       this.logFailure(error, 'save issues');
-      return;
+      return false;
     }
     try {
       await this.store.saveIssues(tickets);
+      return true;
     } catch (error) {
       this.logFailure(error, 'save issues');
+      return false;
     }
+  }
+
+  /** The ticket's status as the server now has it (the stored tickets take the fresh list); undefined when it could not be read. */
+  async readTicketStatus(ticketId: string): Promise<string | undefined> {
+    if (!(await this.fetchIssues())) return undefined;
+    return (await this.store.readIssues()).find((issue) => issue.ticketId === ticketId)?.status;
   }
 
   async updateIssueStatus(body: string, ticketId: string): Promise<IssueUpdateResult> {
@@ -93,12 +107,16 @@ export class IssueService {
       if (answer.statusCode !== 200) return issueNotUpdated;
       const data = isObject(answer.data) ? answer.data.data : undefined;
       const ticket = isObject(data) ? (data.internal_ticket ?? data.on_network_ticket) : undefined;
-      if (!isObject(ticket)) throw new Error('Invalid Ticket Type');
+      if (!isObject(ticket)) {
+        // The server took it but its answer does not say how the ticket reads now.
+        this.logFailure(new Error('Invalid Ticket Type'), 'update status', ticketId);
+        return issueOutcomeUnknown;
+      }
       await this.store.updateIssue(ticket, ticketId);
       return issueUpdated;
     } catch (error) {
       this.logFailure(error, 'update status', ticketId);
-      return issueNotUpdated;
+      return outcomeUnknown(error) ? issueOutcomeUnknown : issueNotUpdated;
     }
   }
 
