@@ -50,7 +50,6 @@ test(
   "a chief opens his team's action cards from a must-do card, reads each page, opens a rep's row, and reads them offline",
   async ({ page, startStandIn }) => {
     const server = await startStandIn();
-    await setConfigurationPreset(server.url, 'actionCardKpis');
     const problems = await watchPageProblems(page);
     const missing = watchMissingAssets(page, server.url);
     await signInToHome(page, server.url, CHIEF, { timeout: 60_000 });

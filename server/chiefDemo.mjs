@@ -94,9 +94,16 @@ const kpiCard = (/** @type {string} */ id, /** @type {string} */ kpiName, /** @t
   id, kpiName, title, unit, data_points: [{ id: 'home', label: 'Home' }],
 });
 
-/** The chief's home KPI strip: sales value and productive calls. */
+/** The action cards' chips, in their order: entries with a card id and a unit, and no KPI of the home strip. */
+const actionCardKpis = () => [
+  { id: 'salesTarget', unit: 'Rs' },
+  { id: 'mustOrderOutlets', unit: 'Outlets' },
+  { id: 'mustSellSKUs', unit: 'Outlets' },
+];
+
+/** The chief's `kpiList`: the home strip's sales value and productive calls, then the action cards' chips. */
 export function chiefKpiList() {
-  return [kpiCard('salesValue', 'kpi_sales_value_user', 'Sales Value', 'Rs'), kpiCard('productiveCall', 'kpi_productive_user_period', 'Productive Call', 'Calls')];
+  return [kpiCard('salesValue', 'kpi_sales_value_user', 'Sales Value', 'Rs'), kpiCard('productiveCall', 'kpi_productive_user_period', 'Productive Call', 'Calls'), ...actionCardKpis()];
 }
 
 /** A strip of three cards: the third, at position 2, opens the KPI screen on no tab of its own. */

@@ -78,15 +78,16 @@ describe("the stand-in's chief", () => {
     for (const [, period] of [first, second]) expect(period.prodCalls + period.noSales).toBe(period.totCalls);
   });
 
-  it("configures the chief's home KPI strip with two cards, and three with the preset", async () => {
+  it("configures the chief's home KPI strip with two cards and the action cards' three chips, and a third card with the preset", async () => {
     const standIn = await standInWithTeam(undefined);
     const kpiList = async () => {
       const features = /** @type {any[]} */ ((await call(standIn.url, '/metadata/clientconfig?minimalResponse=true')).json().features);
       const value = features.find((doc) => doc.domainType === 'kpi_configuration').domainValues.find((/** @type {any} */ v) => v.name === 'kpiList').value;
       return /** @type {any[]} */ (JSON.parse(value)).map((entry) => [entry.id, entry.unit]);
     };
-    expect(await kpiList()).toEqual([['salesValue', 'Rs'], ['productiveCall', 'Calls']]);
+    const chips = [['salesTarget', 'Rs'], ['mustOrderOutlets', 'Outlets'], ['mustSellSKUs', 'Outlets']];
+    expect(await kpiList()).toEqual([['salesValue', 'Rs'], ['productiveCall', 'Calls'], ...chips]);
     expect((await call(standIn.url, '/__stand-in/configuration/preset', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ name: 'chiefThreeKpiCards' }) })).status).toBe(200);
-    expect(await kpiList()).toEqual([['salesValue', 'Rs'], ['productiveCall', 'Calls'], ['mslDistribution', 'Outlets']]);
+    expect(await kpiList()).toEqual([['salesValue', 'Rs'], ['productiveCall', 'Calls'], ...chips, ['mslDistribution', 'Outlets']]);
   });
 });
