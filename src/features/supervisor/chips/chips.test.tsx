@@ -106,6 +106,12 @@ describe('the summary card', () => {
     expect(screen.getByTestId('summaryDate').textContent).toBe("Date: 16th Dec' 2026");
     expect(screen.getByTestId('ActionCardSummaryCard').textContent).toContain('KPI Action Card');
     expect(screen.getAllByTestId('kpiChipMarker')).toHaveLength(2);
+    expect(screen.queryByTestId('beyondListedReps')).toBeNull();
+  });
+
+  it('says what its figures count beyond the listed reps, with the figures', () => {
+    show(<ActionCardSummaryCard summary={{ name: 'Chief One', chips: [chip(576074, 'Rs')] }} beyondListedReps={{ outlets: 25, chips: [chip(79498, 'Rs', 'TARGET'), chip(12, '', 'TOTAL PJP')] }} />);
+    expect(screen.getByTestId('beyondListedReps').textContent).toBe('Includes outlets of no listed sales rep (25): TARGET 79.5K Rs · TOTAL PJP 12');
   });
 });
 
