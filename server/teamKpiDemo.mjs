@@ -113,7 +113,7 @@ export function teamKpiSummaryRows(loginId, teamSize) {
   return {
     user: [{
       tgtQtr: String(3 * target), achPrd: String(achieved), tgtPrd: String(target), smileyColor: 1,
-      achpercentageqtr: Math.round((achieved / Math.max(1, 3 * target)) * 1000) / 10, value: '1', totalWorkingDays: 25, workingDaysPtd: 10,
+      achpercentageqtr: Math.round((achieved / Math.max(1, 3 * target)) * 1_000_000) / 10_000, value: '1', totalWorkingDays: 25, workingDaysPtd: 10,
       last7daysAch: String(Math.round((achieved * 0.3) / 100) * 100), avgSales: kiloText(billed === 0 ? 0 : Math.round(achieved / billed / 100) * 100), outletBilled: String(billed),
     }],
     level: [{ noOrder: outlets.length - billed, totaloutletcount: outlets.length, outletwith100percentach: sales.filter((s) => s.ach >= s.target).length, value: '1' }],
