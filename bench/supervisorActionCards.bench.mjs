@@ -15,7 +15,6 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PHONE } from '../e2e/support/browser.mjs';
 import { CHIEF, signInToHome } from '../e2e/support/signIn.mjs';
-import { setConfigurationPreset } from '../e2e/support/standIn.mjs';
 import { startStandIn } from '../server/index.mjs';
 import { buildShippedApp } from './benchBuild.mjs';
 import { TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, launchProfile, longestMainThreadTask, printTargets, startTrace } from './benchSupport.mjs';
@@ -37,7 +36,6 @@ async function main() {
   const { page, cdp } = browser;
   page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
   try {
-    await setConfigurationPreset(standIn.url, 'actionCardKpis');
     await signInToHome(page, standIn.url, CHIEF, { timeout: 180_000 });
     await page.getByTestId('chiefHomeLoading').waitFor({ state: 'detached', timeout: 60_000 });
     // Once the start's loads have stored them.

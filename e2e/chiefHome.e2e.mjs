@@ -1,7 +1,8 @@
 // @ts-check
 // The chief's home as a chief meets it: the greeting, the configured sections
-// in their order with the four quick-link tiles, the incentive tile opening
-// its screen, the notification tile the centre, and pulls that load the
+// in their order with the four quick-link tiles (KPI Review opening the KPI
+// screen, Route Creation saying it has none here, the incentive tile its
+// screen, the notification tile the centre), and pulls that load the
 // sections again without ever adding to them.
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
@@ -48,7 +49,7 @@ async function homeSettled(page) {
 }
 
 test(
-  "a chief's home greets him, lists his sections with four tiles, opens the incentive screen, and pulls never add sections",
+  "a chief's home greets him, lists his sections with four tiles that each open something or say why not, and pulls never add sections",
   async ({ page, startStandIn }) => {
     const server = await startStandIn();
     const problems = await watchPageProblems(page);
@@ -90,10 +91,16 @@ test(
       assert.ok(orderHistoryReads(server) > before, `pull ${pull} did not load the order history again`);
     }
 
-    // "KPI Review" and "Route Creation" open nothing.
+    // No tile does nothing: Route Creation, which has no screen here, says so;
+    // KPI Review opens the KPI screen on the home strip's first KPI.
     await page.getByTestId('chiefQuickLink-Route Creation').click();
-    await page.waitForTimeout(500);
+    await page.getByText('Route Creation cannot be opened in this app', { exact: true }).waitFor({ timeout: 5_000 });
     assert.equal(new URL(page.url()).pathname, '/homeScreen');
+    await page.getByTestId('chiefQuickLink-KPI Review').click();
+    await page.waitForURL((url) => url.pathname.endsWith('/supervisoryKpiScreen') && url.searchParams.get('id') === 'salesValue', { timeout: 10_000 });
+    await page.getByTestId('supervisoryKpiTabs').getByTestId('actionCardTab-0').and(page.locator('[aria-pressed="true"]')).waitFor({ timeout: 30_000 });
+    await page.goBack();
+    await homeSettled(page);
 
     await page.getByTestId('chiefQuickLink-Incentive Dashboard').click();
     await page.waitForURL((url) => url.pathname.endsWith('/supervisoryIncentiveScreen'), { timeout: 10_000 });

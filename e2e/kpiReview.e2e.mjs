@@ -1,8 +1,8 @@
 // @ts-check
 // A field-sales user's KPI review: the KPI tabs (first word over second), the
 // toggle chips, the summary card, and the table searched (trimmed, minding
-// case), sorted from its headers (up, down, as stored) and paged (25 outlets
-// in three pages); offline, the stored figures.
+// case), sorted from its headers (up, down, as stored; figures in thousands by
+// their worth) and paged (25 outlets in three pages); offline, the stored figures.
 import assert from 'node:assert/strict';
 import { fixtureConfigurationList } from '../server/fixtureConfiguration.mjs';
 import { expectNoSeriousViolations } from './support/accessibility.mjs';
@@ -113,6 +113,17 @@ test(
     await page.waitForFunction(() => document.querySelectorAll('th[aria-sort="none"]').length === 4);
     assert.deepEqual(await targets(page), stored);
     assert.equal(await page.getByTestId('kpiSortDown-prdTgt').isVisible(), true);
+
+    // Achievements the server writes in thousands show as written, not as 0, and sort by their worth.
+    const achieved = () => page.getByTestId('kpiTableRow').locator('td:nth-child(3)').allTextContents();
+    const achievedHeader = page.getByTestId('kpiHeader-ptdAch');
+    await achievedHeader.click();
+    await page.locator('th[aria-sort="ascending"]').waitFor();
+    await achievedHeader.click();
+    await page.locator('th[aria-sort="descending"]').waitFor();
+    assert.deepEqual((await achieved()).slice(0, 7), ['9.2K', '8.2K', '7.2K', '4.2K', '3.2K', '1.2K', '599']);
+    await achievedHeader.click();
+    await page.waitForFunction(() => document.querySelectorAll('th[aria-sort="none"]').length === 4);
 
     // Another toggle: its own table, the search emptied.
     await search.fill('Kirana');

@@ -1,14 +1,16 @@
 // @ts-check
-// The chief's KPI action cards as a chief meets them: a must-do card of his
-// home opens its page, the tabs switch pages, a rep's row opens under its
-// chips, a card without outlets says so, and with no network
-// the pages still show what is stored.
+// The chief's KPI action cards as a chief meets them: with the demo's own
+// configuration his home shows its KPI cards and a must-do card opens its
+// page with its chips, the tabs switch pages, a head card names what its
+// figures count beyond the listed reps, a rep's row opens under its chips, a
+// card without outlets says so, and with no network the pages still show
+// what is stored; with no KPIs configured the cards say so.
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { CHIEF, signInToHome } from './support/signIn.mjs';
-import { setConfigurationPreset } from './support/standIn.mjs';
+import { setConfiguration } from './support/standIn.mjs';
 
 /** @param {import('playwright-core').Page} page @param {string} what */
 async function noSeriousViolations(page, what) {
@@ -50,10 +52,12 @@ test(
   "a chief opens his team's action cards from a must-do card, reads each page, opens a rep's row, and reads them offline",
   async ({ page, startStandIn }) => {
     const server = await startStandIn();
-    await setConfigurationPreset(server.url, 'actionCardKpis');
     const problems = await watchPageProblems(page);
     const missing = watchMissingAssets(page, server.url);
     await signInToHome(page, server.url, CHIEF, { timeout: 60_000 });
+    // The one configured list serves both the home's KPI cards and the action cards' chips.
+    await page.getByTestId('HomeKpiCardStrip').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('HomeKpiCardStrip').locator('[data-testid^="homeKpiCard-"]').count(), 2);
     await openSalesTargetCard(page);
 
     // The tapped card's page, under the card's heading.
@@ -69,7 +73,13 @@ test(
     assert.equal(await reps.first().getByTestId('salesRepName').innerText(), 'Team Member 1 - SR3001');
     // The team's figures from its recommended lines; the first rep's live achievement, his two orders of today
     // on each of his eight ordered outlets.
-    for (const value of await chipValues(salesTarget.getByTestId('ActionCardSummaryCard'))) assert.match(value, /^[1-9]\d*Rs$/);
+    // In the home's form: thousands with one decimal and "K", the unit as configured.
+    for (const value of await chipValues(salesTarget.getByTestId('ActionCardSummaryCard'))) assert.match(value, /^[1-9]\d*\.\dKRs$/);
+    // The team's figures count the outlets of no listed rep too, and the card says how much.
+    assert.match(
+      await salesTarget.getByTestId('beyondListedReps').innerText(),
+      /^Includes outlets of no listed sales rep \(25\): REGULAR \d+\.\dK Rs · EXTRA \d+\.\dK Rs · TARGET \d+\.\dK Rs$/,
+    );
     assert.equal(await shownText(reps.first().getByTestId('salesRepLiveAch')), 'LIVE ACH 2640');
 
     // The tabs: the header card first, the sales target's fixed label.
@@ -100,6 +110,8 @@ test(
     const overview = page.getByTestId('ActionCardsOverviewPage');
     await overview.getByTestId('KpiActionSummaryCard').waitFor();
     assert.deepEqual(await captions(overview.getByTestId('KpiActionSummaryCard')), ['SALES TARGET', 'MUST ORDER', 'FOCUS PRODUCT']);
+    assert.deepEqual(await overview.getByTestId('KpiActionSummaryCard').getByTestId('kpiChipUnit').allInnerTexts(), ['Rs', 'Outlets', 'Outlets']);
+    assert.match(await overview.getByTestId('beyondListedReps').innerText(), /^Includes outlets of no listed sales rep \(25\): SALES TARGET \d+\.\dK Rs$/);
     await overview.getByTestId('kpiActionSummaryRow').nth(4).waitFor();
     assert.equal(await overview.getByTestId('kpiActionSummaryRow').count(), 5);
     assert.equal(await page.getByTestId('salesTargetTitle').innerText(), 'Action Cards');
@@ -112,6 +124,7 @@ test(
     assert.deepEqual(await captions(mustOrder.getByTestId('ActionCardSummaryCard')), ['MUST ORDER OUTLETS', 'TOTAL PJP']);
     // The team's must-order outlets, as the recommendations flag them; the first rep's seven, and what his orders there achieved.
     assert.equal((await chipValues(mustOrder.getByTestId('ActionCardSummaryCard')))[0], '76');
+    assert.equal(await mustOrder.getByTestId('beyondListedReps').innerText(), 'Includes outlets of no listed sales rep (25): TOTAL PJP 25');
     const firstMustOrder = mustOrder.getByTestId('salesRepActionCard').first();
     assert.deepEqual(await chipValues(firstMustOrder), ['7', '23']);
     assert.equal(await shownText(firstMustOrder.getByTestId('salesRepLiveAch')), 'LIVE ACH 2400');
@@ -148,4 +161,31 @@ test(
     assert.deepEqual(missing.all(), []);
   },
   { timeoutMs: 240_000 },
+);
+
+test(
+  "with no KPIs configured, a chief's action cards say so instead of showing empty boxes, and his home shows no KPI cards",
+  async ({ page, startStandIn }) => {
+    const server = await startStandIn();
+    await setConfiguration(server.url, { kpi_configuration: { kpiList: 'null' } });
+    const problems = await watchPageProblems(page);
+    await signInToHome(page, server.url, CHIEF, { timeout: 60_000 });
+    await openSalesTargetCard(page);
+    const salesTarget = page.getByTestId('SalesTargetPage');
+    await salesTarget.getByTestId('ActionCardSummaryCard').getByText('No KPIs configured', { exact: true }).waitFor();
+    await salesTarget.getByTestId('salesRepActionCard').first().getByText('No KPIs configured', { exact: true }).waitFor();
+    assert.equal(await salesTarget.getByTestId('kpiChipValue').count(), 0);
+    await page.getByTestId('actionCardTabs').getByRole('button').nth(0).click();
+    const overview = page.getByTestId('ActionCardsOverviewPage');
+    await overview.getByTestId('KpiActionSummaryCard').getByText('No KPIs configured', { exact: true }).waitFor();
+    await overview.getByTestId('kpiActionSummaryRow').first().getByText('No KPIs configured', { exact: true }).waitFor();
+    await noSeriousViolations(page, 'the overview with no KPIs configured');
+
+    await page.goBack();
+    await page.getByTestId('chiefHomeLoading').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.getByTestId('SupervisorMustDoActionList').waitFor();
+    assert.equal(await page.getByTestId('HomeKpiCardStrip').count(), 0);
+    assert.deepEqual(await problems.all(), []);
+  },
+  { timeoutMs: 180_000 },
 );

@@ -63,6 +63,9 @@ test(
     await team.getByTestId('teamKpiDate').filter({ hasText: /^Date \d{1,2}(st|nd|rd|th) [A-Z][a-z]{2}' \d{2}$/ }).waitFor();
     await team.getByTestId('SalesRepCountBar').filter({ hasText: /^5 Sales Rep$/ }).waitFor();
     await team.getByTestId(`salesRepKpiCard-${TEAM[0]}`).getByText('View-Details').waitFor();
+    // The team card adds up its members: the first's 23 outlets and the other four's 69 each.
+    assert.match(await team.getByTestId('TeamKpiSummaryCard').getByTestId('teamKpiFigure').first().innerText(), /^299\s+Total Outlets$/);
+    assert.match(await team.getByTestId(`salesRepKpiCard-${TEAM[0]}`).getByTestId('kpiValueCell').first().innerText(), /^23\s+Total No of Outlets$/);
     await expectNoSeriousViolations(page, "the team's KPI page");
     // The cards are drawn as they scroll in: the last member's is at the end of the list.
     await team.getByTestId('teamKpiPage-salesValue').evaluate((list) => list.scrollTo(0, list.scrollHeight));
@@ -89,6 +92,13 @@ test(
     const figures = () => rep.getByTestId('kpiReviewSummaryCard').getByTestId('kpiSummaryFigure').allInnerTexts();
     await rep.getByTestId('kpiReviewSummaryCard').waitFor({ timeout: 15_000 });
     const first = await figures();
+    // His drill-down lists his own 23 outlets, as his card says: pages of 10, 10 and 3.
+    await rep.getByTestId('kpiTableRow').first().waitFor({ timeout: 15_000 });
+    assert.equal(await rep.getByTestId('kpiTableRow').first().locator('td').first().innerText(), 'Team Outlet 1');
+    assert.deepEqual(await rep.getByTestId('kpiTablePager').getByRole('button').allTextContents(), ['', '1', '2', '3', '']);
+    await rep.getByTestId('kpiPage-3').click();
+    await rep.getByTestId('kpiPage-3').and(page.locator('[aria-current="page"]')).waitFor();
+    assert.equal(await rep.getByTestId('kpiTableRow').count(), 3);
     await rep.getByTestId('salesRepChip-SR3002').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="supervisoryKpiPage-0"] [data-testid="salesRepChip-SR3002"]')?.getAttribute('aria-pressed') === 'true');
     assert.equal(await rep.getByTestId('salesRepChip-SR3001').getAttribute('aria-pressed'), 'false');

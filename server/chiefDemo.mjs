@@ -1,8 +1,8 @@
 // @ts-check
 // The demo chief: a field-sales supervisor whose home lists his team's figures,
 // with a team of sales representatives of a chosen size. The KPI tables of
-// "/v1/kpidata/data" answer for any login; each team member's summary tables
-// are his own, and the chief's home KPI strip lists two KPIs.
+// "/v1/kpidata/data" answer for any login (teamKpiDemo.mjs for his team), and
+// the chief's home KPI strip lists two KPIs.
 
 export const CHIEF_LOGIN_ID = 'CH1001';
 
@@ -61,42 +61,23 @@ export function teamSizeFromEnv(text) {
   return size;
 }
 
-// ---- The chief's KPI cards and his team's KPI figures ----
-
-/** A chief's team member's place in the team (0 for SR3001), or undefined for any other login. @param {string} loginId */
-function teamIndexOf(loginId) {
-  const match = /^SR(\d{4})$/.exec(loginId);
-  if (match === null) return undefined;
-  const index = Number(match[1]) - 3001;
-  return index >= 0 && index < MAX_TEAM_SIZE ? index : undefined;
-}
-
-/**
- * The tables of a team member's summary figures, each member his own so that
- * choosing another member changes what the screens show; undefined for any
- * other login, whose tables stay the demo's.
- * @param {string} loginId
- * @returns {{ level: object[], period: object[] } | undefined}
- */
-export function teamMemberKpiRows(loginId) {
-  const i = teamIndexOf(loginId);
-  if (i === undefined) return undefined;
-  const totCalls = 30 + 2 * (i % 10);
-  const prodCalls = Math.min(totCalls, 12 + 3 * (i % 7));
-  return {
-    level: [{ noOrder: 2 + (i % 4), totaloutletcount: 20 + 3 * (i % 6), outletwith100percentach: 3 + (i % 5), value: '1' }],
-    period: [{ '70per': 4 + (i % 3), totCalls, prodCalls, daysPassed: 10, value: String(Math.round((prodCalls / totCalls) * 100)), noSales: totCalls - prodCalls }],
-  };
-}
+// ---- The chief's KPI cards (his team's KPI figures are in teamKpiDemo.mjs) ----
 
 /** One card of the chief's home KPI strip (`kpiList`), with the unit the action cards' chips show. */
 const kpiCard = (/** @type {string} */ id, /** @type {string} */ kpiName, /** @type {string} */ title, /** @type {string} */ unit) => ({
   id, kpiName, title, unit, data_points: [{ id: 'home', label: 'Home' }],
 });
 
-/** The chief's home KPI strip: sales value and productive calls. */
+/** The action cards' chips, in their order: entries with a card id and a unit, and no KPI of the home strip. */
+const actionCardKpis = () => [
+  { id: 'salesTarget', unit: 'Rs' },
+  { id: 'mustOrderOutlets', unit: 'Outlets' },
+  { id: 'mustSellSKUs', unit: 'Outlets' },
+];
+
+/** The chief's `kpiList`: the home strip's sales value and productive calls, then the action cards' chips. */
 export function chiefKpiList() {
-  return [kpiCard('salesValue', 'kpi_sales_value_user', 'Sales Value', 'Rs'), kpiCard('productiveCall', 'kpi_productive_user_period', 'Productive Call', 'Calls')];
+  return [kpiCard('salesValue', 'kpi_sales_value_user', 'Sales Value', 'Rs'), kpiCard('productiveCall', 'kpi_productive_user_period', 'Productive Call', 'Calls'), ...actionCardKpis()];
 }
 
 /** A strip of three cards: the third, at position 2, opens the KPI screen on no tab of its own. */

@@ -53,40 +53,56 @@ describe("the stand-in's chief", () => {
     expect((await teamOf(standIn.url)).map((member) => member.loginId)).toEqual(['PS1001', 'PS1002', 'SR2001', 'ASM101']);
   });
 
-  it('answers the KPI tables for the chief and for a member of his team alike', async () => {
-    const standIn = await standInWithTeam(undefined);
-    await signIn(standIn.url, '9820000001');
-    const member = String((await teamOf(standIn.url))[0]?.loginId);
-    const achieved = [];
-    for (const loginId of ['CH1001', member]) {
-      const answer = await post(standIn.url, '/v1/kpidata/data', { loginId, kpis: [{ kpiName: 'kpi_sales_value_user' }] });
-      expect(answer.kpis).toEqual([{ kpiName: 'kpi_sales_value_user', response: [expect.objectContaining({ tgtPrd: '1200' })] }]);
-      achieved.push(answer.kpis[0].response[0].achPrd);
-    }
-    // Each login its own figures.
-    expect(new Set(achieved).size).toBe(2);
-  });
-
-  it("gives each team member his own summary tables and leaves another login's as they were", async () => {
+  it("answers each member's KPI tables with his own outlets, and the chief's with the sums of his team's", async () => {
     const standIn = await standInWithTeam(3);
     await signIn(standIn.url, '9820000001');
-    const kpis = [{ kpiName: 'kpi_sales_value_user_level' }, { kpiName: 'kpi_productive_user_period' }];
-    const rowsOf = async (/** @type {string} */ loginId) => (await post(standIn.url, '/v1/kpidata/data', { loginId, kpis })).kpis.map((/** @type {any} */ kpi) => kpi.response[0]);
-    const [first, second, chief] = [await rowsOf('SR3001'), await rowsOf('SR3002'), await rowsOf('CH1001')];
-    expect(first).not.toEqual(second);
-    expect(chief).toEqual([expect.objectContaining({ totaloutletcount: 300 }), expect.objectContaining({ totCalls: 9, prodCalls: 7 })]);
-    for (const [, period] of [first, second]) expect(period.prodCalls + period.noSales).toBe(period.totCalls);
+    const kpis = ['kpi_sales_value_user', 'kpi_sales_value_user_level', 'kpi_productive_user_period', 'kpi_review_sales_value_outlet_list', 'kpi_productive_outlet'].map((kpiName) => ({ kpiName }));
+    const tablesOf = async (/** @type {string} */ loginId) => {
+      const answer = await post(standIn.url, '/v1/kpidata/data', { loginId, kpis });
+      return Object.fromEntries(answer.kpis.map((/** @type {any} */ kpi) => [kpi.kpiName, kpi.response]));
+    };
+    const members = await Promise.all(['SR3001', 'SR3002', 'SR3003'].map(tablesOf));
+    const chief = await tablesOf('CH1001');
+    const codes = members.map((tables) => tables.kpi_review_sales_value_outlet_list.map((/** @type {any} */ row) => row.outletCode));
+    // No outlet is two members', and each outlet table lists the outlets his card counts.
+    expect(new Set(codes.flat()).size).toBe(codes.flat().length);
+    for (const [i, tables] of members.entries()) {
+      expect(tables.kpi_sales_value_user_level[0].totaloutletcount).toBe(codes[i].length);
+      expect(tables.kpi_productive_outlet.map((/** @type {any} */ row) => row.outletCode)).toEqual(codes[i]);
+      const [period] = tables.kpi_productive_user_period;
+      expect(period.prodCalls + period.noSales).toBe(period.totCalls);
+    }
+    const sum = (/** @type {(tables: any) => number} */ of) => members.reduce((total, tables) => total + of(tables), 0);
+    expect(chief.kpi_sales_value_user_level[0]).toMatchObject({
+      totaloutletcount: sum((t) => t.kpi_sales_value_user_level[0].totaloutletcount),
+      outletwith100percentach: sum((t) => t.kpi_sales_value_user_level[0].outletwith100percentach),
+      noOrder: sum((t) => t.kpi_sales_value_user_level[0].noOrder),
+    });
+    expect(Number(chief.kpi_sales_value_user[0].tgtPrd)).toBe(sum((t) => Number(t.kpi_sales_value_user[0].tgtPrd)));
+    expect(Number(chief.kpi_sales_value_user[0].achPrd)).toBe(sum((t) => Number(t.kpi_sales_value_user[0].achPrd)));
+    expect(chief.kpi_productive_user_period[0].totCalls).toBe(sum((t) => t.kpi_productive_user_period[0].totCalls));
+    expect(chief.kpi_review_sales_value_outlet_list.map((/** @type {any} */ row) => row.outletCode)).toEqual(codes.flat().sort());
   });
 
-  it("configures the chief's home KPI strip with two cards, and three with the preset", async () => {
+  it("leaves another login's KPI tables as they were", async () => {
+    const standIn = await standInWithTeam(3);
+    await signIn(standIn.url, '9820000001');
+    const answer = await post(standIn.url, '/v1/kpidata/data', { loginId: 'PS1001', kpis: [{ kpiName: 'kpi_sales_value_user_level' }, { kpiName: 'kpi_review_sales_value_outlet_list' }] });
+    const [level, outlets] = answer.kpis.map((/** @type {any} */ kpi) => kpi.response);
+    expect(level).toEqual([expect.objectContaining({ totaloutletcount: 300 })]);
+    expect(outlets).toHaveLength(300);
+  });
+
+  it("configures the chief's home KPI strip with two cards and the action cards' three chips, and a third card with the preset", async () => {
     const standIn = await standInWithTeam(undefined);
     const kpiList = async () => {
       const features = /** @type {any[]} */ ((await call(standIn.url, '/metadata/clientconfig?minimalResponse=true')).json().features);
       const value = features.find((doc) => doc.domainType === 'kpi_configuration').domainValues.find((/** @type {any} */ v) => v.name === 'kpiList').value;
       return /** @type {any[]} */ (JSON.parse(value)).map((entry) => [entry.id, entry.unit]);
     };
-    expect(await kpiList()).toEqual([['salesValue', 'Rs'], ['productiveCall', 'Calls']]);
+    const chips = [['salesTarget', 'Rs'], ['mustOrderOutlets', 'Outlets'], ['mustSellSKUs', 'Outlets']];
+    expect(await kpiList()).toEqual([['salesValue', 'Rs'], ['productiveCall', 'Calls'], ...chips]);
     expect((await call(standIn.url, '/__stand-in/configuration/preset', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ name: 'chiefThreeKpiCards' }) })).status).toBe(200);
-    expect(await kpiList()).toEqual([['salesValue', 'Rs'], ['productiveCall', 'Calls'], ['mslDistribution', 'Outlets']]);
+    expect(await kpiList()).toEqual([['salesValue', 'Rs'], ['productiveCall', 'Calls'], ...chips, ['mslDistribution', 'Outlets']]);
   });
 });

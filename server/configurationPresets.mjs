@@ -97,16 +97,6 @@ export const CONFIGURATION_PRESETS = {
   loyaltyProducts: { loyalty_points_configuration: { mergeLoyaltyPointsInCatalogue: 'true' } },
   // The loyalty months with the fewest keys: no tiles on the card and no target lines under the breakup.
   loyaltyMinimised: { loyalty_points_configuration: { loyaltyDataPoints: 'null', scoreVisibility: 'null' } },
-  // The chief's action cards with their KPIs: the overview's and the sales target's chips in this order.
-  actionCardKpis: {
-    kpi_configuration: {
-      kpiList: [
-        { id: 'salesTarget', unit: 'Rs' },
-        { id: 'mustOrderOutlets', unit: 'Outlets' },
-        { id: 'mustSellSKUs', unit: 'Outlets' },
-      ],
-    },
-  },
   // The retailer's home in the template form: every section by its entry name, each loading its template's banners.
   homeTemplateLayout: {
     retailer_app_layout_configuration: {

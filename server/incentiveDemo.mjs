@@ -39,7 +39,7 @@ export function rewardScores(loginId, outletCodes) {
 /**
  * The demo answers per KPI name, each a function of the login it is asked for.
  * A KPI table of a later feature is one more line here.
- * @type {Record<string, (loginId: string) => unknown[]>}
+ * @type {Record<string, import('./kpiDemo.mjs').KpiTable>}
  */
 export const KPI_ANSWERS = {
   ...KPI_TABLES,
@@ -95,7 +95,7 @@ function kpiData(ctx) {
   const kpis = asked
     .map((/** @type {any} */ kpi) => (kpi !== null && typeof kpi === 'object' ? kpi.kpiName : undefined))
     .filter((/** @type {unknown} */ name) => typeof name === 'string' && name in KPI_ANSWERS)
-    .map((/** @type {string} */ kpiName) => ({ kpiName, response: KPI_ANSWERS[kpiName](loginId) }));
+    .map((/** @type {string} */ kpiName) => ({ kpiName, response: KPI_ANSWERS[kpiName](loginId, ctx.demo.teamSize) }));
   return { body: { kpis } };
 }
 

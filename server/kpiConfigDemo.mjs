@@ -5,6 +5,7 @@
 // load must then stay on screen).
 
 import { chiefKpiList } from './chiefDemo.mjs';
+import { achievedPercentText } from './kpiDemo.mjs';
 
 /**
  * @param {string} id
@@ -378,18 +379,22 @@ const reviewOutletName = (/** @type {number} */ i) => (i % 5 === 0 ? `Kirana ${i
  * kilo texts), and a productivity table the route does not send.
  */
 export function kpiMetadataPreset() {
-  const outlets = Array.from({ length: 25 }, (_, i) => ({
-    ach: i === 4 ? 'NA' : i % 4 === 0 ? `${(i % 9) + 1}.2K` : String(300 + i * 13),
-    achper: String((i * 37) % 120),
-    target: String(((i * 7) % 25) * 40 + 100),
-    outlet_name: reviewOutletName(i),
-    outlet_growth: String((i % 7) - 3),
-    color_code_flag: i % 2,
-    last_3period_ach: String(200 + i),
-    outletCode: `KR${String(100 + i)}`,
-    value: reviewOutletName(i),
-    lastPeriodAch: String(150 + i),
-  }));
+  const outlets = Array.from({ length: 25 }, (_, i) => {
+    const ach = i === 4 ? 'NA' : i % 4 === 0 ? `${(i % 9) + 1}.2K` : String(300 + i * 13);
+    const target = String(((i * 7) % 25) * 40 + 100);
+    return {
+      ach,
+      achper: achievedPercentText(ach, target),
+      target,
+      outlet_name: reviewOutletName(i),
+      outlet_growth: String((i % 7) - 3),
+      color_code_flag: i % 2,
+      last_3period_ach: String(200 + i),
+      outletCode: `KR${String(100 + i)}`,
+      value: reviewOutletName(i),
+      lastPeriodAch: String(150 + i),
+    };
+  });
   const entries = [
     { kpiName: 'kpi_review_sales_value_outlet_list', response: outlets },
     { kpiName: 'kpi_review_productivity', response: [{ value: '3.25', avg_line_sold: '4.5', ptd_not_billed: 12 }] },

@@ -6,3 +6,4 @@ export { KpiReviewSummaryCard } from './review/KpiReviewSummaryCard';
 export { KpiReviewTable } from './review/KpiReviewTable';
 export { kpiFiguresPeriodLabel } from './kpiFiguresPeriodLabel';
 export type { KpiValues } from './engine/KpiHandler';
+export { readStripKpiList, type StripKpiEntry } from './chief/homeKpiStripEntries';

@@ -1,7 +1,7 @@
 // The supervisor's dashboards: the team's KPI action cards, the KPI screens and the incentive leaderboard.
 export { supervisorModule } from './module';
 export type { KpiChip } from './chips/KpiChip';
-export { wholePartText } from './chips/KpiChip';
+export { chipValueText } from './chips/KpiChip';
 export type { ActionCardItem, ActionCardSummary, KpiActionSummary, SalesRepActionRow } from './actionCardRecords';
 export { ActionCardSummaryCard } from './chips/ActionCardSummaryCard';
 export { KpiChipTimeline, KpiChipMarker } from './chips/KpiChipTimeline';

@@ -7,11 +7,15 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ComponentType } from 'react';
-import { readNotifier } from '../../../core/shared/NotifierScope';
+import { ClientConfig } from '../../../core/config/ClientConfig';
+import { readNotifier, useNotifierRegistry } from '../../../core/shared/NotifierScope';
+import { useNavigator } from '../../../core/shared/navigatorScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
+import { showSnackMessage } from '../../../core/ui/dialogs/snackMessages';
 import { useTranslate } from '../../../core/ui/translations';
 import { kpiReviewQuickLink, SalesmanMenuNotifier, type QuickLinkItem } from '../../salesman';
-import { chiefQuickLinks, tapChiefQuickLink, type QuickLinkTapSources } from './quickLinkTaps';
+import { KpiReviewNotifier } from '../review/KpiReviewNotifier';
+import { chiefQuickLinks, kpiReviewEntry, tapChiefQuickLink, type QuickLinkTapSources } from './quickLinkTaps';
 
 /** The icons the links name. */
 const icons: Readonly<Record<string, ComponentType<{ sx?: object }>>> = { AssessmentOutlined, RouteOutlined, EmojiEventsOutlined, NotificationsNoneOutlined };
@@ -52,6 +56,8 @@ function QuickLinkTile({ link, menu, onTap }: { link: QuickLinkItem; menu: Sales
 export function ChiefQuickLinkTiles({ open }: { open: QuickLinkTapSources['open'] }) {
   const translate = useTranslate();
   const rootMenu = readNotifier(SalesmanMenuNotifier);
+  const holders = useNotifierRegistry();
+  const navigator = useNavigator();
   // The tiles' own selection, as long as they are shown.
   const [menu] = useState(() => new SalesmanMenuNotifier(translate));
   const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
@@ -71,6 +77,17 @@ export function ChiefQuickLinkTiles({ open }: { open: QuickLinkTapSources['open'
 
   const sources: QuickLinkTapSources = {
     open,
+    openKpiReview: () => {
+      const entry = kpiReviewEntry(ClientConfig.kpiConfiguration.kpiList);
+      if (entry === undefined) {
+        showSnackMessage('No KPIs are configured for the KPI review');
+        return;
+      }
+      // As the strip's first card opens it: the first toggle, the first page, no sort.
+      holders.get(KpiReviewNotifier).startKpi(entry.id, entry.title);
+      void navigator.pushNamed('/supervisoryKpiScreen', { query: { title: entry.title, index: '0', id: entry.id } });
+    },
+    say: showSnackMessage,
     after: (ms, then) => {
       const timer = setTimeout(() => {
         timers.delete(timer);

@@ -1,5 +1,5 @@
 import { RecordShapeError } from '../../../base/RecordShapeError';
-import { numberOrZero } from '../../../core/shared/decimal/parseDouble';
+import { parseKiloNumber } from '../../../core/shared/parseKiloNumber';
 import { truncateDecimals } from '../../../core/shared/decimal/truncateDecimals';
 import { formatCompactThousands } from '../../../core/shared/formatCompactThousands';
 import type { KpiDataSource } from '../../../core/ports/KpiDataSource';
@@ -24,8 +24,17 @@ export interface KpiHandlerTools {
 /** The values the handler knows, each computed only when its data point is configured. */
 export type KpiValueMakers = Readonly<Record<string, () => string>>;
 
-/** A value read leniently: a text that is no number, or none, is 0. */
-export const number = (value: string | number | undefined): number => (typeof value === 'number' ? value : numberOrZero(value));
+/** A value read leniently: kilo texts as the server writes them ("1.2K" is 1200); a text that is no number, or none, is 0. */
+export function number(value: string | number | undefined): number {
+  if (typeof value === 'number') return value;
+  if (value === undefined) return 0;
+  try {
+    const read = parseKiloNumber(value);
+    return Number.isFinite(read) ? read : 0;
+  } catch {
+    return 0;
+  }
+}
 export const compact = (value: string | number | undefined): string => formatCompactThousands(number(value));
 export const cut = (value: string | number | undefined): string => truncateDecimals(number(value));
 /** A real number as the server's numbers print: 1200 is "1200.0". */

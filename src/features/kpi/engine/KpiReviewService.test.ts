@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { productiveCallSummary } from './coverageKpiHandlers';
 import { kpiEngineOf } from './kpiEngineTesting';
+import { sortKpiRows } from './kpiTableSort';
 
 const point = (id: string, order = '0', validation?: object) => ({ id, label: `L:${id}`, order, ...(validation === undefined ? {} : { validation }) });
 const columns = (...ids: string[]) => ids.map((id, i) => point(id, String(i + 1)));
@@ -95,6 +96,15 @@ describe('KpiReviewService', () => {
     // No toggle chosen: sales value shows its outlets, sales volume nothing.
     expect(await service.getTableDataByKpiId('salesValue', undefined, '')).toHaveLength(25);
     expect(await service.getTableDataByKpiId('salesVolume', undefined, '')).toEqual([]);
+  });
+
+  it('shows achievements the server writes as kilo texts as such, and sorts them by their worth', async () => {
+    const withAchieved = { ...salesValue, detail_summary: [{ id: 'sales_value_outlet_list', kpiName: 'kpi_review_sales_value_outlet_list', data_points: columns('outletName', 'ptdAch') }] };
+    const achieved = ['1.2K', '900', '2.5k', 'NA', '14500'];
+    const { service: engine } = kpiEngineOf([withAchieved], { ME: { kpi_review_sales_value_outlet_list: achieved.map((ach, i) => ({ outlet_name: `Shop ${i}`, ach })) } });
+    const rows = await engine.getTableDataByKpiId('salesValue', undefined, 'outlet_toggle');
+    expect(rows.map((row) => row.get('ptdAch'))).toEqual(['1.2K', '900', '2.5K', '0', '14.5K']);
+    expect(sortKpiRows(rows, 'ptdAch', 'asc').map((row) => row.get('outletName'))).toEqual(['Shop 3', 'Shop 1', 'Shop 0', 'Shop 2', 'Shop 4']);
   });
 
   it('answers productive calls: 7 of 9 cut to 77.77, the day rows, the days missed', async () => {

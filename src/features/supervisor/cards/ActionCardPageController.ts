@@ -17,10 +17,19 @@ import { readKpiList, type KpiListEntry } from './kpiListEntries';
 /** The outlet sets the pages count. */
 export type OutletSet = 'pjp' | 'mustOrder' | 'focus';
 
+/**
+ * What the team's figures hold beyond the members listed under them: the
+ * outlets whose sales rep is none of the team, and each chip's part of it.
+ */
+export interface BeyondListedReps {
+  readonly outlets: number;
+  readonly chips: readonly KpiChip[];
+}
+
 /** One entry of a card page, in the order the page shows them. */
 export type ActionCardPageEntry =
-  | { readonly kind: 'KpiActionSummaryCard'; readonly summary: KpiActionSummary }
-  | { readonly kind: 'ActionCardSummaryCard'; readonly summary: ActionCardSummary }
+  | { readonly kind: 'KpiActionSummaryCard'; readonly summary: KpiActionSummary; readonly beyondListedReps?: BeyondListedReps }
+  | { readonly kind: 'ActionCardSummaryCard'; readonly summary: ActionCardSummary; readonly beyondListedReps?: BeyondListedReps }
   | { readonly kind: 'gap'; readonly height: number }
   | { readonly kind: 'SalesRepCountBar'; readonly count: number }
   | { readonly kind: 'KpiActionSummaryList'; readonly summaries: readonly KpiActionSummary[] }
@@ -43,7 +52,7 @@ export interface ActionCardControllerSources {
  * last load read them, and the page's entries as the last build made them.
  * Figures are read from the store at every build; nothing is kept between builds.
  */
-export abstract class ActionCardPageController<Summary extends KpiActionSummary | ActionCardSummary, Row> extends ChangeNotifier {
+export abstract class ActionCardPageController<Summary extends KpiActionSummary | ActionCardSummary, Row extends { readonly chips: readonly KpiChip[] }> extends ChangeNotifier {
   kpiListText: string | undefined;
   kpiList: readonly KpiListEntry[] | undefined;
   team: readonly TeamMemberRecord[] = [];
@@ -76,14 +85,16 @@ export abstract class ActionCardPageController<Summary extends KpiActionSummary 
     this.#buildFigures = new Map();
     let summary: Summary;
     let rows: Row[];
+    let beyond: BeyondListedReps | undefined;
     try {
       summary = this.buildSummary();
       rows = this.buildSalesRepRows();
+      beyond = this.beyondListedReps(summary.chips, rows);
     } finally {
       this.#buildOutlets = undefined;
       this.#buildFigures = undefined;
     }
-    this.pageContent = [this.summaryEntry(summary), { kind: 'gap', height: 10 }, { kind: 'SalesRepCountBar', count: this.team.length }, { kind: 'gap', height: 10 }, this.rowsEntry(rows)];
+    this.pageContent = [this.summaryEntry(summary, beyond), { kind: 'gap', height: 10 }, { kind: 'SalesRepCountBar', count: this.team.length }, { kind: 'gap', height: 10 }, this.rowsEntry(rows)];
   }
 
   abstract buildSummary(): Summary;
@@ -106,7 +117,7 @@ export abstract class ActionCardPageController<Summary extends KpiActionSummary 
 
   protected resetOwn(): void {}
 
-  protected abstract summaryEntry(summary: Summary): ActionCardPageEntry;
+  protected abstract summaryEntry(summary: Summary, beyondListedReps: BeyondListedReps | undefined): ActionCardPageEntry;
   protected abstract rowsEntry(rows: Row[]): ActionCardPageEntry;
 
   protected get userName(): string {
@@ -125,6 +136,22 @@ export abstract class ActionCardPageController<Summary extends KpiActionSummary 
 
   protected totalsSources(): RecommendationTotalsSources {
     return { journeyPlanOutlets: () => this.outletsOf('pjp'), targetType: this.sources.targetType, errorLogger: this.sources.errorLogger, figureMemo: this.#buildFigures };
+  }
+
+  /**
+   * The team's figures count every journey-plan outlet, the members' rows only
+   * their own: the difference is what outlets of no listed member add, which
+   * the head card names rather than leave the rows short of its sum.
+   */
+  private beyondListedReps(teamChips: readonly KpiChip[], rows: readonly Row[]): BeyondListedReps | undefined {
+    const listed = new Set(this.team.map((member) => member.loginId));
+    const outlets = this.outletsOf('pjp').filter((outlet) => !listed.has(outlet.salesRep)).length;
+    const chips = teamChips.flatMap((chip) => {
+      const members = rows.reduce((sum, row) => sum + (row.chips.find((own) => own.caption === chip.caption)?.value ?? 0), 0);
+      const rest = chip.value - members;
+      return Math.abs(rest) < 0.5 ? [] : [{ ...chip, value: rest }];
+    });
+    return outlets === 0 && chips.length === 0 ? undefined : { outlets, chips };
   }
 
   /** An unreadable configuration is logged once, not at every visit to the page. */

@@ -1,6 +1,6 @@
 import type { ActionCardSummary, SalesRepActionRow } from '../actionCardRecords';
 import type { KpiChip } from '../chips/KpiChip';
-import { ActionCardPageController, type ActionCardPageEntry } from './ActionCardPageController';
+import { ActionCardPageController, type ActionCardPageEntry, type BeyondListedReps } from './ActionCardPageController';
 import type { OutletCardId } from './actionCardIds';
 import type { KpiListEntry } from './kpiListEntries';
 
@@ -36,8 +36,8 @@ export abstract class OutletCardController<Figures> extends ActionCardPageContro
     this.unitById = new Map();
   }
 
-  protected summaryEntry(summary: ActionCardSummary): ActionCardPageEntry {
-    return { kind: 'ActionCardSummaryCard', summary };
+  protected summaryEntry(summary: ActionCardSummary, beyondListedReps: BeyondListedReps | undefined): ActionCardPageEntry {
+    return { kind: 'ActionCardSummaryCard', summary, beyondListedReps };
   }
 
   protected rowsEntry(rows: SalesRepActionRow[]): ActionCardPageEntry {

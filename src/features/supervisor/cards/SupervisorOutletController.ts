@@ -4,7 +4,7 @@ import { recommendedSalesTargetOf } from '../../salesman';
 import type { KpiActionSummary } from '../actionCardRecords';
 import type { KpiChip } from '../chips/KpiChip';
 import { getSalesRepWiseSalesTarget, totalOf } from '../totals/salesRepTotals';
-import { ActionCardPageController, chipsInKpiListOrder, type ActionCardPageEntry } from './ActionCardPageController';
+import { ActionCardPageController, chipsInKpiListOrder, type ActionCardPageEntry, type BeyondListedReps } from './ActionCardPageController';
 import type { OutletCardId } from './actionCardIds';
 
 /** The overview's three figures of one person or the whole team. */
@@ -53,8 +53,8 @@ export class SupervisorOutletController extends ActionCardPageController<KpiActi
     }));
   }
 
-  protected summaryEntry(summary: KpiActionSummary): ActionCardPageEntry {
-    return { kind: 'KpiActionSummaryCard', summary };
+  protected summaryEntry(summary: KpiActionSummary, beyondListedReps: BeyondListedReps | undefined): ActionCardPageEntry {
+    return { kind: 'KpiActionSummaryCard', summary, beyondListedReps };
   }
 
   protected rowsEntry(rows: KpiActionSummary[]): ActionCardPageEntry {

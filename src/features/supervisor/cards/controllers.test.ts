@@ -106,6 +106,33 @@ describe('the count controllers', () => {
   });
 });
 
+describe("the head card's figures beyond the listed members", () => {
+  // O3 is rep9's, who is not in the stored team: the team's figures count it, no row does.
+  it.each([
+    ['overview', SupervisorOutletController, ['SALES TARGET 7 Rs', 'MUST ORDER 1 Outlets']],
+    ['sales target', SalesTargetCardController, ['TARGET 7 Rs']],
+    ['must-order', MustOrderOutletsCardController, ['MUST ORDER OUTLETS 1 ', 'TOTAL PJP 1 ']],
+    ['must-sell', MustSellSkusCardController, ['TOTAL PJP 1 ']],
+  ] as const)('the %s page names the outlet of no listed rep and what it adds', (_, Controller, chips) => {
+    const { sources } = sourcesOf();
+    const controller = new Controller(sources);
+    controller.load();
+    controller.buildPageContent();
+    const [head] = controller.pageContent;
+    const beyond = (head.kind === 'KpiActionSummaryCard' || head.kind === 'ActionCardSummaryCard') && head.beyondListedReps;
+    expect(beyond && [beyond.outlets, captions(beyond.chips)]).toEqual([1, chips]);
+  });
+
+  it('is not there when every outlet is a listed member\'s', () => {
+    const { sources } = sourcesOf({ team: [member('rep1'), member('rep9')] });
+    const controller = new SalesTargetCardController(sources);
+    controller.load();
+    controller.buildPageContent();
+    const [head] = controller.pageContent;
+    expect(head.kind === 'ActionCardSummaryCard' && head.beyondListedReps).toBeUndefined();
+  });
+});
+
 describe('an unreadable configured list', () => {
   it.each(['null', '{"id":"salesTarget"}', 'not json'])('%j reads as empty, logged once, and every page still builds', (kpiList) => {
     const { sources, logged } = sourcesOf({ kpiList });

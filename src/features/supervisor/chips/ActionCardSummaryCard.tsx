@@ -6,6 +6,8 @@ import { formatTodayDate } from '../../../core/shared/formatTodayDate';
 import { supervisorColours } from '../../../core/ui/theme/supervisorColours';
 import { useTranslate } from '../../../core/ui/translations';
 import type { ActionCardSummary } from '../actionCardRecords';
+import type { BeyondListedReps } from '../cards/ActionCardPageController';
+import { BeyondListedRepsNote } from './BeyondListedRepsNote';
 import { KpiChipTimeline } from './KpiChipTimeline';
 import { svgAsset } from './svgAsset';
 
@@ -46,11 +48,12 @@ export function ActionCardHeadStrip({ name, ground, dateText }: { readonly name:
 }
 
 /** The supervisor's own figures at the top of a card page. */
-export function ActionCardSummaryCard({ summary }: { readonly summary: ActionCardSummary }) {
+export function ActionCardSummaryCard({ summary, beyondListedReps }: { readonly summary: ActionCardSummary; readonly beyondListedReps?: BeyondListedReps }) {
   return (
     <Card data-testid="ActionCardSummaryCard" elevation={1} sx={{ borderRadius: 3, overflow: 'hidden' }}>
       <ActionCardHeadStrip name={summary.name} ground={supervisorColours.headerGrey} dateText={formatTodayDate({ ordinalShortMonthFullYear: true })} />
       <KpiChipTimeline chips={summary.chips} />
+      {beyondListedReps !== undefined && <BeyondListedRepsNote beyond={beyondListedReps} />}
     </Card>
   );
 }

@@ -1,3 +1,5 @@
+import { formatCompactThousands } from '../../../core/shared/formatCompactThousands';
+
 /** One figure of the supervisor's action cards: a value with its unit, a caption and its colours. */
 export interface KpiChip {
   readonly value: number;
@@ -9,9 +11,11 @@ export interface KpiChip {
   readonly captionColour: string;
 }
 
-/** A figure as the chips show it: its whole part, toward zero (12.9 is 12, -0.5 is 0). */
-export function wholePartText(value: number): string {
-  const whole = Math.trunc(value);
-  // Math.trunc(-0.5) is -0, which prints as "0" but reads better spelled out.
-  return Number.isFinite(whole) ? String(whole === 0 ? 0 : whole) : '0';
+/**
+ * A figure as the chips show it, in the home's form: its whole part below
+ * 1000 (12.9 is 12, -0.5 is 0), thousands with one decimal and "K" above
+ * (576074 is "576.1K").
+ */
+export function chipValueText(value: number): string {
+  return Number.isFinite(value) ? formatCompactThousands(value) : '0';
 }

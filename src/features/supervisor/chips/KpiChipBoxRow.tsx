@@ -3,11 +3,13 @@ import Typography from '@mui/material/Typography';
 import { supervisorColours } from '../../../core/ui/theme/supervisorColours';
 import { useTranslate } from '../../../core/ui/translations';
 import { chipColour, chipTextColour } from './chipColour';
-import { wholePartText, type KpiChip } from './KpiChip';
+import { chipValueText, type KpiChip } from './KpiChip';
+import { NoKpisConfigured } from './NoKpisConfigured';
 
 /** One nested box per chip from the left; the caption is in the dark text colour, whatever the chip's. */
 export function KpiChipBoxRow({ chips }: { readonly chips: readonly KpiChip[] }) {
   const translate = useTranslate();
+  if (chips.length === 0) return <NoKpisConfigured />;
   return (
     <Box data-testid="KpiChipBoxRow" sx={{ display: 'flex', gap: 1, p: 1 }}>
       {chips.map((chip, i) => {
@@ -18,8 +20,8 @@ export function KpiChipBoxRow({ chips }: { readonly chips: readonly KpiChip[] })
           <Box key={`${i}-${chip.caption}`} data-testid="kpiChipBox" sx={{ width: 96, flexShrink: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
             <Box sx={{ bgcolor: ground, borderRadius: 2, p: 0.75 }}>
               <Box sx={{ border: `1px solid ${accent}`, borderRadius: 1.5, py: 0.5, textAlign: 'center' }}>
-                <Typography data-testid="kpiChipValue" sx={{ fontSize: 16, fontWeight: 700, color: valueColour }}>{wholePartText(chip.value)}</Typography>
-                <Typography data-testid="kpiChipUnit" sx={{ fontSize: 10, color: valueColour, minHeight: '1.2em' }}>{translate(chip.unit.toUpperCase())}</Typography>
+                <Typography data-testid="kpiChipValue" sx={{ fontSize: 16, fontWeight: 700, color: valueColour }}>{chipValueText(chip.value)}</Typography>
+                <Typography data-testid="kpiChipUnit" sx={{ fontSize: 10, color: valueColour, minHeight: '1.2em' }}>{translate(chip.unit)}</Typography>
               </Box>
             </Box>
             <Typography

@@ -3,7 +3,8 @@ import Typography from '@mui/material/Typography';
 import { supervisorColours } from '../../../core/ui/theme/supervisorColours';
 import { useTranslate } from '../../../core/ui/translations';
 import { chipColour, chipTextColour } from './chipColour';
-import { wholePartText, type KpiChip } from './KpiChip';
+import { chipValueText, type KpiChip } from './KpiChip';
+import { NoKpisConfigured } from './NoKpisConfigured';
 
 
 /** One chip of a timeline: value and unit, the ring marker on the line, the caption. */
@@ -13,8 +14,8 @@ export function KpiChipMarker({ chip }: { readonly chip: KpiChip }) {
   return (
     <Box data-testid="kpiChipMarker" sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
       <Typography data-testid="kpiChipValue" sx={{ fontSize: 15, fontWeight: 700, color: valueColour, whiteSpace: 'nowrap' }}>
-        {wholePartText(chip.value)}
-        {chip.unit !== '' && <Box component="span" sx={{ fontSize: 11, fontWeight: 500, ml: 0.25 }}>{translate(chip.unit)}</Box>}
+        {chipValueText(chip.value)}
+        {chip.unit !== '' && <Box component="span" sx={{ fontSize: 11, fontWeight: 500, ml: 0.5 }}>{translate(chip.unit)}</Box>}
       </Typography>
       <Box sx={{ position: 'relative', zIndex: 1, width: 14, height: 14, borderRadius: '50%', bgcolor: 'common.white', border: `3px solid ${chipColour(chip.accentColour, supervisorColours.darkText)}` }} />
       <Typography data-testid="kpiChipCaption" sx={{ fontSize: 10.5, fontWeight: 600, textAlign: 'center', color: chipTextColour(chip.captionColour, supervisorColours.white, supervisorColours.darkText) }}>
@@ -26,6 +27,7 @@ export function KpiChipMarker({ chip }: { readonly chip: KpiChip }) {
 
 /** Chips spread evenly over a connecting line. */
 export function KpiChipTimeline({ chips }: { readonly chips: readonly KpiChip[] }) {
+  if (chips.length === 0) return <NoKpisConfigured />;
   return (
     <Box data-testid="KpiChipTimeline" sx={{ position: 'relative', display: 'flex', alignItems: 'flex-start', px: 1, py: 1.5 }}>
       {/* The line runs through the markers, under them. */}

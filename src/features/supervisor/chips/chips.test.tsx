@@ -8,7 +8,7 @@ import { KpiActionSummaryList } from './KpiActionSummaryList';
 import { KpiChipBoxRow } from './KpiChipBoxRow';
 import { KpiChipTileRow } from './KpiChipTileRow';
 import { KpiChipTimeline } from './KpiChipTimeline';
-import { wholePartText, type KpiChip } from './KpiChip';
+import { chipValueText, type KpiChip } from './KpiChip';
 import { SalesRepCountBar } from './SalesRepCountBar';
 
 function chip(value: number, unit = 'Cs', caption = 'TARGET'): KpiChip {
@@ -27,8 +27,11 @@ describe('figures shown by the chips', () => {
     [-3.7, '-3'],
     [0, '0'],
     [Number.NaN, '0'],
-  ])('%s shows as %s', (value, text) => {
-    expect(wholePartText(value)).toBe(text);
+    [999.9, '999'],
+    [576074, '576.1K'],
+    [132439.6, '132.4K'],
+  ])('%s shows as %s, the home\'s form', (value, text) => {
+    expect(chipValueText(value)).toBe(text);
   });
 
   const layouts: [string, ComponentType<{ chips: readonly KpiChip[] }>][] = [
@@ -37,7 +40,7 @@ describe('figures shown by the chips', () => {
     ['box row', KpiChipBoxRow],
   ];
 
-  it.each(layouts)('the %s shows each chip\'s whole part and caption, in order', (_, Layout) => {
+  it.each(layouts)('the %s shows each chip\'s figure and caption, in order', (_, Layout) => {
     show(<Layout chips={[chip(12.9, 'Cs', 'REGULAR'), chip(-0.5, 'Cs', 'EXTRA')]} />);
     expect(screen.getAllByTestId('kpiChipValue').map((node) => node.textContent?.replace(/[^\d-]/g, ''))).toEqual(['12', '0']);
     expect(screen.getAllByTestId('kpiChipCaption').map((node) => node.textContent)).toEqual(['REGULAR', 'EXTRA']);
@@ -51,9 +54,17 @@ describe('figures shown by the chips', () => {
     expect(screen.getByTestId('kpiChipUnit').textContent).toBe('');
   });
 
-  it('the boxed layouts write the unit in capitals', () => {
-    show(<><KpiChipTileRow chips={[chip(1, 'cases')]} /><KpiChipBoxRow chips={[chip(1, 'cases')]} /></>);
-    expect(screen.getAllByTestId('kpiChipUnit').map((node) => node.textContent)).toEqual(['CASES', 'CASES']);
+  it('every layout writes the currency in one form, as configured and as the home writes it', () => {
+    show(<><KpiChipTimeline chips={[chip(576074, 'Rs')]} /><KpiChipTileRow chips={[chip(576074, 'Rs')]} /><KpiChipBoxRow chips={[chip(576074, 'Rs')]} /></>);
+    const [timeline, ...boxed] = screen.getAllByTestId('kpiChipValue').map((node) => node.textContent);
+    expect(timeline).toBe('576.1KRs');
+    expect(boxed).toEqual(['576.1K', '576.1K']);
+    expect(screen.getAllByTestId('kpiChipUnit').map((node) => node.textContent)).toEqual(['Rs', 'Rs']);
+  });
+
+  it.each(layouts)('the %s without chips says that no KPIs are configured', (_, Layout) => {
+    show(<Layout chips={[]} />);
+    expect(screen.getByTestId('noKpisConfigured').textContent).toBe('No KPIs configured');
   });
 
   it('a colour text that is no colour still draws the chip', () => {
@@ -95,6 +106,12 @@ describe('the summary card', () => {
     expect(screen.getByTestId('summaryDate').textContent).toBe("Date: 16th Dec' 2026");
     expect(screen.getByTestId('ActionCardSummaryCard').textContent).toContain('KPI Action Card');
     expect(screen.getAllByTestId('kpiChipMarker')).toHaveLength(2);
+    expect(screen.queryByTestId('beyondListedReps')).toBeNull();
+  });
+
+  it('says what its figures count beyond the listed reps, with the figures', () => {
+    show(<ActionCardSummaryCard summary={{ name: 'Chief One', chips: [chip(576074, 'Rs')] }} beyondListedReps={{ outlets: 25, chips: [chip(79498, 'Rs', 'TARGET'), chip(12, '', 'TOTAL PJP')] }} />);
+    expect(screen.getByTestId('beyondListedReps').textContent).toBe('Includes outlets of no listed sales rep (25): TARGET 79.5K Rs · TOTAL PJP 12');
   });
 });
 

@@ -11,8 +11,8 @@ import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { readableShadeOnWhite } from '../../../core/ui/theme/readableText';
 import { supervisorKpiColours } from '../../../core/ui/theme/supervisorKpiColours';
 import { useTranslate } from '../../../core/ui/translations';
-import type { KpiReviewNotifier, KpiReviewService, KpiValues } from '../../kpi';
-import { readKpiList, stripEmoji, stripPercentText, type StripKpiEntry } from './homeKpiStrip';
+import { readStripKpiList, type KpiReviewNotifier, type KpiReviewService, type KpiValues, type StripKpiEntry } from '../../kpi';
+import { stripEmoji, stripPercentText } from './homeKpiStrip';
 import { DashedDivider } from './TeamKpiViews';
 
 export interface HomeKpiCardStripSources {
@@ -120,7 +120,7 @@ export function HomeKpiCardStrip({ sources }: { readonly sources: HomeKpiCardStr
     // Read once after the first frame: a changed list shows when the home is built again.
     const frame = setTimeout(() => {
       try {
-        setEntries(readKpiList(sources.kpiList()));
+        setEntries(readStripKpiList(sources.kpiList()));
       } catch (error) {
         sources.report(error);
       }

@@ -3,7 +3,7 @@ import { eventRecorder } from '../../../core/analytics/testing';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import type { KpiReviewNotifier } from '../../kpi';
 import { homeKpiStripSources } from './homeKpiStripSources';
-import type { StripKpiEntry } from './homeKpiStrip';
+import type { StripKpiEntry } from '../../kpi';
 
 describe("the chief home strip's card tap", () => {
   it.each([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { jsonValueFromPlain } from '../../../base/jsonText';
 import { TeamMemberRecord } from '../../../core/user/TeamMemberRecord';
-import { readKpiList, stripEmoji, stripPercentText } from './homeKpiStrip';
+import { stripEmoji, stripPercentText } from './homeKpiStrip';
 import { KpiPageAnimation } from './KpiPageAnimation';
 import { initialKpiTab, kpiIdOfTab, kpiTabsOf, tabTitleAt } from './kpiScreenTabs';
 import { SupervisorIncentiveController, SupervisorKpiController, SupervisorKpiDetailController } from './teamKpiControllers';
@@ -89,23 +89,6 @@ describe('the team views texts', () => {
 });
 
 describe('the home KPI strip', () => {
-  it('reads the configured cards, a missing title "NA", data points only when listed', () => {
-    const text = JSON.stringify([{ id: 'salesValue', kpiName: 'k1', title: 'Sales', data_points: [{ id: 'a' }] }, { kpiName: 'k2', data_points: [] }, 7]);
-    expect(readKpiList(text)).toEqual([
-      { id: 'salesValue', kpiName: 'k1', title: 'Sales', hasDataPoints: true },
-      { id: '', kpiName: 'k2', title: 'NA', hasDataPoints: false },
-      { id: '', kpiName: '', title: 'NA', hasDataPoints: false },
-    ]);
-  });
-
-  it.each([['null', []]])('reads "%s" as no cards', (text, cards) => {
-    expect(readKpiList(text)).toEqual(cards);
-  });
-
-  it.each(['{"id":"x"}', 'not json', ''])('fails on %j, which the strip reports and hides', (text) => {
-    expect(() => readKpiList(text)).toThrow();
-  });
-
   it.each([
     ['66.6', '67'],
     ['66.4', '66'],

@@ -15,9 +15,9 @@ import { SalesRepActionList } from './SalesRepActionList';
 function PageEntry({ entry }: { readonly entry: ActionCardPageEntry }) {
   switch (entry.kind) {
     case 'KpiActionSummaryCard':
-      return <KpiActionSummaryCard summary={entry.summary} />;
+      return <KpiActionSummaryCard summary={entry.summary} beyondListedReps={entry.beyondListedReps} />;
     case 'ActionCardSummaryCard':
-      return <ActionCardSummaryCard summary={entry.summary} />;
+      return <ActionCardSummaryCard summary={entry.summary} beyondListedReps={entry.beyondListedReps} />;
     case 'gap':
       return <Box sx={{ height: entry.height }} />;
     case 'SalesRepCountBar':

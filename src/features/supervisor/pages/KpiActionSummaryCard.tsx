@@ -3,14 +3,17 @@ import { formatTodayDate } from '../../../core/shared/formatTodayDate';
 import { supervisorColours } from '../../../core/ui/theme/supervisorColours';
 import type { KpiActionSummary } from '../actionCardRecords';
 import { ActionCardHeadStrip } from '../chips/ActionCardSummaryCard';
+import { BeyondListedRepsNote } from '../chips/BeyondListedRepsNote';
+import type { BeyondListedReps } from '../cards/ActionCardPageController';
 import { KpiChipTileRow } from '../chips/KpiChipTileRow';
 
 /** The overview's head card: the supervisor's name, today's date and the team's tiles. */
-export function KpiActionSummaryCard({ summary }: { readonly summary: KpiActionSummary }) {
+export function KpiActionSummaryCard({ summary, beyondListedReps }: { readonly summary: KpiActionSummary; readonly beyondListedReps?: BeyondListedReps }) {
   return (
     <Card data-testid="KpiActionSummaryCard" elevation={1} sx={{ borderRadius: 3, overflow: 'hidden', m: 1 }}>
       <ActionCardHeadStrip name={summary.name} ground={supervisorColours.headerGrey} dateText={formatTodayDate({ ordinalShortMonthFullYear: true })} />
       <KpiChipTileRow chips={summary.chips} />
+      {beyondListedReps !== undefined && <BeyondListedRepsNote beyond={beyondListedReps} />}
     </Card>
   );
 }

@@ -9,6 +9,7 @@ import { supervisorColours } from '../../../core/ui/theme/supervisorColours';
 import { useTranslate } from '../../../core/ui/translations';
 import type { SalesRepActionRow } from '../actionCardRecords';
 import { KpiChipMarker } from '../chips/KpiChipTimeline';
+import { NoKpisConfigured } from '../chips/NoKpisConfigured';
 import type { KpiChip } from '../chips/KpiChip';
 import { svgAsset } from '../chips/svgAsset';
 import type { OutletCardId } from '../cards/actionCardIds';
@@ -24,9 +25,7 @@ export function SalesRepKpiRow({ cardId, loginId, chips }: { readonly cardId: Ou
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center', px: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', py: 1 }}>
-          {chips.map((chip, i) => (
-            <KpiChipMarker key={`${i}-${chip.caption}`} chip={chip} />
-          ))}
+          {chips.length === 0 ? <NoKpisConfigured /> : chips.map((chip, i) => <KpiChipMarker key={`${i}-${chip.caption}`} chip={chip} />)}
         </Box>
         <IconButton
           data-testid="salesRepRowToggle"
