@@ -45,6 +45,7 @@ export function benchCartPageSources(): CartPageSources {
     logPageView: () => {},
     alert: () => {},
     checkoutBar: fakeCheckoutBarSources(),
+    editedOrderNumber: () => '',
   };
 }
 

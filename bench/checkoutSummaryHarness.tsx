@@ -46,6 +46,7 @@ const summarySources: OrderCheckOutSources = {
   submitBar: () => null,
   openTerms: () => {},
   promotions: () => new TacticalPromotionService({ alert: consoleChatAlert }),
+  editedOrderNumber: () => '',
 };
 
 const registry = new NotifierRegistry();

@@ -2,7 +2,9 @@
 // The van salesman's order file as he meets it: an order placed at an outlet of
 // his route leaves one download named from the configured format, a row per
 // line with the configured columns; an export configuration that cannot be
-// read leaves no file and an alert, and the order is placed all the same.
+// read leaves no file and an alert, and the order is placed all the same. A post the
+// server refused or whose answer was lost leaves no file; the retry that places it
+// leaves exactly one.
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { watchPageProblems } from './support/pageProblems.mjs';
@@ -10,7 +12,7 @@ import { test } from './support/registry.mjs';
 import { signInToHome, VAN_SALES } from './support/signIn.mjs';
 import { vanSalesOutletCode } from '../server/vanSales.mjs';
 import { markPresentAndStoreIn, placeOneProductOrder } from './support/fieldSalesVisit.mjs';
-import { setConfiguration, standInMemory } from './support/standIn.mjs';
+import { addStandInFault, setConfiguration, standInMemory } from './support/standIn.mjs';
 
 /** @typedef {Record<string, any>} Doc */
 /** @typedef {import('playwright-core').Page} Page */
@@ -116,3 +118,61 @@ test('an unreadable list of file columns: no file, the alert "Error in getOrderF
   assert.equal(downloads, 0, 'no file');
   assert.deepEqual(await problems.all(), []);
 });
+
+test('a refused post and a lost answer leave no file; the retry that places the order leaves exactly one, of the order the server holds', async ({ page, startStandIn }) => {
+  const server = await startStandIn();
+  const problems = await watchPageProblems(page);
+  const posts = watchOrderPosts(page);
+  /** @type {import('playwright-core').Download[]} */
+  const downloads = [];
+  page.on('download', (download) => downloads.push(download));
+  await storedInAtFirstOutlet(page, server);
+  const dialog = page.getByRole('dialog');
+  const failed = 'Your request has been failed. Please try again later!!!';
+  const submit = async () => {
+    await page.getByTestId('TestSubmitBtn').click();
+    await dialog.getByText('Are you sure you want to submit the order?', { exact: true }).waitFor();
+    await dialog.getByRole('button', { name: 'CONFIRM' }).click();
+  };
+  const closeFailure = async () => {
+    await dialog.getByText(failed, { exact: true }).waitFor({ timeout: 30_000 });
+    await dialog.getByRole('button', { name: 'Try Again' }).click();
+    await dialog.waitFor({ state: 'detached' });
+  };
+  const settle = () => page.waitForTimeout(1_500);
+
+  // Refused: the server keeps nothing.
+  await addStandInFault(server.url, { path: '/orders', method: 'POST', status: 500, times: 1 });
+  await page.getByTestId('outletTask-taskRecommendations').click();
+  await page.getByTestId('product-card').first().getByText('ADD', { exact: true }).first().click();
+  await page.getByTestId('orderCartBar').filter({ hasText: '₹' }).click();
+  await page.getByTestId('cart_to_checkout').click();
+  await page.getByTestId('order-card').getByTestId('orderSumCard').first().waitFor({ timeout: 30_000 });
+  await submit();
+  await closeFailure();
+  await settle();
+  assert.equal(downloads.length, 0, 'no file for an order the server refused');
+
+  // Sent again, kept by the server, its answer lost.
+  await addStandInFault(server.url, { path: '/orders', method: 'POST', afterRoute: true, status: 500, times: 1 });
+  await submit();
+  await closeFailure();
+  await settle();
+  assert.equal(downloads.length, 0, 'no file while the outcome is not known');
+  assert.equal(((await standInMemory(server.url))['POST /orders'] ?? []).length, 1, 'the server holds the order');
+
+  // Sent again: the server already has it (409), so it is placed.
+  await submit();
+  await page.getByRole('heading', { level: 1, name: 'ORDER PLACED' }).waitFor({ timeout: 30_000 });
+  const until = Date.now() + 15_000;
+  while (downloads.length === 0 && Date.now() < until) await page.waitForTimeout(200);
+  await settle();
+  assert.equal(downloads.length, 1, 'one file for the one order');
+  assert.equal(posts.length, 3, 'three tries of one body');
+  assert.equal(new Set(posts.map((body) => JSON.stringify(body))).size, 1, 'every try sent the same body');
+  const [held] = /** @type {Doc[]} */ ((await standInMemory(server.url))['POST /orders']);
+  const file = JSON.parse(await readFile(await downloads[0].path(), 'utf8'));
+  assert.deepEqual([...new Set(file.TakeOrder.map((/** @type {Doc} */ row) => row.ORDER))], [held.orderNumber], 'the file is of the order the server holds');
+  assert.deepEqual(file.TakeOrder.map((/** @type {Doc} */ row) => row.ITEM), held.orderDetails.map((/** @type {Doc} */ line) => line.skuCode));
+  assert.deepEqual(await problems.all(), []);
+}, { timeoutMs: 180_000 });

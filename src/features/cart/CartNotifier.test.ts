@@ -193,6 +193,19 @@ describe('removeLine and clearCart', () => {
     expect(listener).toHaveBeenCalled();
   });
 
+  it.each([false, true])('removing the last line (field sales %s) ends an edit; removing another keeps it', async (sfa) => {
+    const discardEditedOrder = vi.fn(async () => undefined);
+    const { notifier } = setUp({ isSfaMode: () => sfa, discardEditedOrder });
+    const first = testLine({ pieceQuantity: 1 });
+    const second = testLine({ batchCode: 'B2', pieceQuantity: 1 });
+    await notifier.updateLine(first);
+    await notifier.updateLine(second);
+    await notifier.removeLine(first);
+    expect(discardEditedOrder).not.toHaveBeenCalled();
+    await notifier.removeLine(second);
+    expect(discardEditedOrder).toHaveBeenCalledTimes(1);
+  });
+
   it('removing the last line of a field-sales cart goes on while the edited-order discard is not built', async () => {
     const { notifier } = setUp({ isSfaMode: () => true });
     const line = testLine({ pieceQuantity: 1 });

@@ -169,12 +169,11 @@ export class CartNotifier extends BaseNotifier {
     trackLineFulfilment(line, this.sources.currentOutletCode(), 0);
     if (line.inRecommendedBasket && useExternalRecoEngine()) this.missingRecommendedLines(true);
     const after: Promise<unknown>[] = [removed];
+    // An emptied cart ends an edit in every mode.
+    if (lines.size === 0) after.push(whenBuilt(() => this.sources.discardEditedOrder(), undefined));
     if (this.sources.isSfaMode()) {
       const credit = this.sources.credit.isOutletCreditEnabled();
-      if (lines.size === 0) {
-        after.push(whenBuilt(() => this.sources.discardEditedOrder(), undefined));
-        if (credit) this.creditKeptByOutlet.delete(this.sources.currentOutletCode());
-      }
+      if (lines.size === 0 && credit) this.creditKeptByOutlet.delete(this.sources.currentOutletCode());
       if (credit) after.push(this.refreshAvailableCredit());
     }
     this.notifyListeners();

@@ -82,8 +82,9 @@ describe('cart amounts', () => {
     // 3 x 2.2 is 6.6000000000000005 as doubles.
     ['total amount at net piece prices with dynamic prices', { order: { enableDynamicPrices: 'true' } }, () => [mixed()], cartTotalAmount, 78.6],
     ['net amount without a saving is the total amount', {}, () => [mixed(), redeemed()], cartNetAmount, 79.5],
-    ['net amount of a line with a saving: net piece price x the other units in pieces', {}, () => [Object.assign(mixed(), { savings: 1 })], cartNetAmount, 13.2],
-    ['net amount of a saving line with cases only: cases in pieces', {}, () => [Object.assign(mixed(), { savings: 1, otherUnitQuantity: 0 })], cartNetAmount, 52.8],
+    ['net amount of a line with a saving: net piece price x every unit in pieces', {}, () => [Object.assign(mixed(), { savings: 1 })], cartNetAmount, 72.6],
+    ['net amount of a saving line with cases only: cases in pieces', {}, () => [Object.assign(mixed(), { savings: 1, otherUnitQuantity: 0, pieceQuantity: 0 })], cartNetAmount, 52.8],
+    ['net amount of a saving line with cases and pieces: both in pieces', {}, () => [Object.assign(mixed(), { savings: 1, otherUnitQuantity: 0 })], cartNetAmount, 59.4],
     ['total quantity counts every line', {}, () => [mixed(), redeemed()], cartTotalQuantity, 8],
     ['billed quantity leaves the redeemed line out', {}, () => [mixed(), redeemed()], cartTotalBilledQuantity, 6],
     ['line count counts the redeemed line', {}, () => [mixed(), redeemed(), testLine({ pieceQuantity: 0.5 })], cartLineCount, 2],

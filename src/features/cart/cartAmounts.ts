@@ -178,8 +178,11 @@ export function cartNetAmount(sources: CartAmountSources): number {
 /** What a billable line adds to the net amount, in the order it is added. Fails with "Invalid double". */
 export function netAmountTerms(line: CartLine, pac: boolean): number[] {
   if (!(line.savings > 0)) return lineValueTerms(line, pac, billedPieceUnit(line));
+  // Every unit the line holds, in pieces: a line of cases and pieces counts both.
   const { pieces, cases, others } = quantities(line);
-  const inPieces = others >= 1 ? times(others, line.otherUnitConversion) : cases >= 1 ? times(cases, line.caseSize) : pieces;
+  let inPieces = pieces;
+  if (cases >= 1) inPieces = add(inPieces, times(cases, line.caseSize));
+  if (others >= 1) inPieces = add(inPieces, times(others, line.otherUnitConversion));
   return [times(line.netPtr, inPieces)];
 }
 

@@ -198,6 +198,13 @@ describe('every row of the order totals', () => {
     if (promotionList === 'null') expect(isPromotionType).not.toHaveBeenCalled();
   });
 
+  it('quantities: with no row of their own, other units count in pieces (a "Pack of 6" is 6 pieces)', () => {
+    configure({ catalogue_configuration: { ...labels, otherUnitLabel: 'null' } });
+    const rows = rowsOf(order, { isPromotionType: (type: string) => type === 'Diwali' });
+    expect(rows.find((row) => row.id === 'purchasePieces')).toMatchObject({ value: '27' });
+    expect(rows.find((row) => row.id === 'otherUnits')).toBeUndefined();
+  });
+
   it.each<[string, Values, [string, string]]>([
     ['free labels first', { focCaseUnitLabel: 'FOC Case', focPackUnitLabel: 'FOC Pack', caseUnitLabel: 'Case', packUnitLabel: 'Pack' }, ['Total Free Products(FOC Case):', 'Total Free Products(FOC Pack):']],
     ['the normal unit labels without free ones', { caseUnitLabel: 'Case', packUnitLabel: 'Pack' }, ['Total Free Products(Case):', 'Total Free Products(Pack):']],

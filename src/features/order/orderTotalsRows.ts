@@ -189,7 +189,8 @@ function unitSums(split: OrderSplit, sources: TotalsViewSources): UnitSums {
   const sums: UnitSums = { cases: 0, pieces: 0, otherUnits: 0, freeCases: 0, freePieces: 0 };
   const lines = Array.isArray(split.orderDetails) ? (split.orderDetails as unknown[]) : [];
   const promotionsOn = ClientConfig.tacticalConfig.tacticalPromotionName !== 'null';
-  const buyInSets = ClientConfig.orderConfiguration.buyInSets;
+  // Other units without a row of their own are counted in pieces, so that no unit drops out of the totals.
+  const inPiecesAlways = ClientConfig.orderConfiguration.buyInSets || ClientConfig.catalogueConfiguration.otherUnitLabel === 'null';
   for (const entry of lines) {
     if (typeof entry !== 'object' || entry === null) continue;
     const line = entry as Readonly<Record<string, unknown>>;
@@ -207,7 +208,7 @@ function unitSums(split: OrderSplit, sources: TotalsViewSources): UnitSums {
           typeof attributes === 'object' && attributes !== null && 'otherUnitToPieceQuantity' in attributes
             ? lineNumber(attributes as Readonly<Record<string, unknown>>, 'otherUnitToPieceQuantity')
             : undefined;
-        if (buyInSets && inPieces !== undefined) sums.pieces += inPieces;
+        if (inPiecesAlways && inPieces !== undefined) sums.pieces += inPieces;
         else sums.otherUnits += others;
       }
     } else if (normalized === 0) {

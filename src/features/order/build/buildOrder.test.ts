@@ -36,6 +36,20 @@ describe('the submission build of a line', () => {
     expect(sent!.extendedAttributes.caseToPiece).toBe(18);
   });
 
+  it.each<[string, Record<string, number>, number, number, Parameters<typeof configureOrder>[0]]>([
+    // name, quantities, the price the line names, its amount, the configuration
+    ['cases and pieces: each unit at its own price', { caseQuantity: 1, pieceQuantity: 3 }, 9, 127, {}],
+    ['cases and pieces with several units', { caseQuantity: 1, pieceQuantity: 3 }, 9, 127, { catalogue: { multiUOMSelection: 'true' } }],
+    ['a "Pack of 6" alone: at the pack\'s price', { otherUnitQuantity: 1 }, 55, 55, {}],
+    ['cases and packs', { caseQuantity: 2, otherUnitQuantity: 1 }, 55, 255, {}],
+  ])('a line of %s sends its amount as the sum of its units', async (_name, quantities, price, amount, config) => {
+    configureOrder(config);
+    const line = testLine({ batchCode: 'M1', casePrice: 100, caseSize: 12, piecePrice: 9, otherUnitPrice: 55, otherUnitConversion: 6, addedAt: '2026-05-07 09:00:00', ...quantities });
+    const [sent] = (await buildOrder(buildSources(), input([line]))).orderDetails;
+    expect(sent).toMatchObject({ price, casePrice: 'caseQuantity' in quantities ? 100 : 0 });
+    expect(sent!.extendedAttributes).toMatchObject({ actualPtr: price, netAmount: amount });
+  });
+
   it('writes the line attributes in their order, the sequence number last', async () => {
     const line = testLine({ batchCode: 'R1', pieceQuantity: 4, suggestedQty: 6, recommendationId: 'REC7', level: 1, images: ['img/r1.png'], addedAt: '2026-05-07 09:00:00' });
     const [sent] = (await buildOrder(buildSources(), input([line]))).orderDetails;

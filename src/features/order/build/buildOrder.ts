@@ -157,28 +157,30 @@ function lineType(kind: string, promotions: readonly TacticalPromotion[]): strin
 
 const recommendationTypes: Readonly<Record<number, string>> = { 1: 'CrossSell', 2: 'UpSell' };
 
-/** What one cart line sends: its units, prices and the one unit price the order is charged at. */
+/**
+ * What one cart line sends: its units, their prices, the line's amount (each
+ * unit at its own price) and the one unit price it names: the piece price when
+ * it holds pieces, else that of the unit it holds.
+ */
 function lineFigures(line: CartLine, pac: boolean, multiUom: boolean) {
-  let actual = line.pieceQuantity >= 1 ? line.piecePrice : 0;
   const pieces = counted(line.pieceQuantity);
+  let actual = pieces >= 1 ? line.piecePrice : 0;
   let cases = 0;
   let casePrice = 0;
   if (line.caseQuantity >= 1) {
     cases = line.caseQuantity;
-    if (pac) {
-      casePrice = times(line.piecePrice, Math.trunc(line.caseSize));
-      actual = casePrice;
-    } else {
-      casePrice = line.casePrice;
-    }
-    if (!multiUom) actual = line.casePrice;
+    casePrice = pac ? times(line.piecePrice, Math.trunc(line.caseSize)) : line.casePrice;
+    if (pieces < 1) actual = multiUom ? (pac ? casePrice : actual) : line.casePrice;
   }
   let others = 0;
+  let otherPrice = 0;
   if (line.otherUnitQuantity >= 1) {
     others = line.otherUnitQuantity;
-    actual = pac ? times(line.piecePrice, line.otherUnitConversion) : line.otherUnitPrice;
+    otherPrice = pac ? times(line.piecePrice, line.otherUnitConversion) : line.otherUnitPrice;
+    if (pieces < 1) actual = otherPrice;
   }
-  return { actual, pieces, cases, casePrice, others };
+  const amount = plus(plus(times(pieces, line.piecePrice), times(cases, line.casePrice)), times(others, otherPrice));
+  return { actual, pieces, cases, casePrice, others, amount };
 }
 
 /**
@@ -207,7 +209,7 @@ export function buildOrder(sources: OrderBuildSources, input: OrderBuildInput): 
     const freeItemInfo: FreeItemFields[] = [];
     ordered.forEach((line, index) => {
       if (line.productTag.toLowerCase() === 'msl') featureTag = 'MSLOrder';
-      const { actual, pieces, cases, casePrice, others } = lineFigures(line, pac, multiUom);
+      const { actual, pieces, cases, casePrice, others, amount } = lineFigures(line, pac, multiUom);
       if (line.caseQuantity + line.pieceQuantity + line.otherUnitQuantity < 1) return;
       if (line.kind === loyaltyKinds.redeeming) {
         freeItemInfo.push({
@@ -224,7 +226,7 @@ export function buildOrder(sources: OrderBuildSources, input: OrderBuildInput): 
       const extendedAttributes: Record<string, unknown> = {
         caseToPiece: plus(plus(times(line.caseSize, line.caseQuantity), line.pieceQuantity), times(line.otherUnitQuantity, line.otherUnitConversion)),
         otherToPiece: line.otherUnitConversion,
-        netAmount: plus(times(pieces, actual), times(cases, line.casePrice)),
+        netAmount: amount,
         qtyUnit: line.qtyUnit,
         actualPtr: actual,
         netPtr: line.netPtr,

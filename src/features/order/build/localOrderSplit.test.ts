@@ -49,14 +49,23 @@ describe('the phone\'s own split', () => {
     expect(split).toMatchObject({ source: 'app order', remarks: '', couponValue: 0, discountInfo: [] });
   });
 
-  it('a line of cases and pieces shows the case figures; the totals count both units', async () => {
-    const line = testLine({ batchCode: 'M', kind: 'normal', caseQuantity: 2, pieceQuantity: 3, piecePrice: 10, casePrice: 110, caseSize: 12, pieceToOtherUnitQuantity: 0.5 });
-    const [split] = await calculateOrderSplitsLocally(sources(), cart(line));
-    expect((split!.orderDetails as object[])[0]).toMatchObject({
-      price: 110, casePrice: 110, caseQuantity: 2, pieceQuantity: 3, initialAmount: 220, billAmount: 220, netAmount: 220, volume: 12,
-      initialNormalizedQuantity: 27, discountValue: 0,
+  it.each([
+    // name, line, the line's price, its amounts, its volume
+    ['cases and pieces: each unit at its own price', { caseQuantity: 2, pieceQuantity: 3 }, 10, 250, 13.5],
+    ['cases only: the case price', { caseQuantity: 2 }, 110, 220, 12],
+    ['pieces only: the piece price', { pieceQuantity: 3 }, 10, 30, 1.5],
+    ['a "Pack of 6" alone: the pack\'s price', { otherUnitQuantity: 1 }, 59.9, 59.9, 3],
+    ['cases and packs: each at its own price', { caseQuantity: 1, otherUnitQuantity: 2 }, 59.9, 229.8, 12],
+    ['pieces whose product is not exact as doubles', { pieceQuantity: 3, piecePrice: 394.4 }, 394.4, 1183.2, 1.5],
+  ])('a line of %s; the line adds up to the bill', async (_name, quantities, price, amount, volume) => {
+    const line = testLine({
+      batchCode: 'M', kind: 'normal', piecePrice: 10, casePrice: 110, caseSize: 12, pieceToOtherUnitQuantity: 0.5,
+      otherUnitPrice: 59.9, otherUnitConversion: 6, otherUnitName: 'Pack of 6', ...quantities,
     });
-    expect(split).toMatchObject({ totalAmount: 250, billAmount: 250, totalQuantity: 5, lineCount: 1 });
+    const [split] = await calculateOrderSplitsLocally(sources(), cart(line));
+    const sent = (split!.orderDetails as Record<string, unknown>[])[0];
+    expect(sent).toMatchObject({ price, initialAmount: amount, billAmount: amount, netAmount: amount, volume, discountValue: 0 });
+    expect(split).toMatchObject({ totalAmount: amount, billAmount: amount, netAmount: amount, lineCount: 1 });
   });
 
   it('a redeemed line is listed and counted, but not billed', async () => {

@@ -13,7 +13,7 @@ import {
   type CartAmountSources,
   type CartLine,
 } from '../../cart';
-import { counted, minus, orZero, times } from './exactSteps';
+import { counted, minus, orZero, plus, times } from './exactSteps';
 import { asBuildStep } from './InvalidDoubleError';
 import type { FinalQuantityFields, OrderSplit } from './orderFields';
 
@@ -31,7 +31,13 @@ export interface LocalSplitSources {
   readonly amounts: Omit<CartAmountSources, 'lines'>;
 }
 
-/** The figures of one line's map: those of the last unit present replace the others'. */
+/**
+ * The figures of one line's map: each unit at its own price (pieces at the
+ * piece price, cases at the case price, other units such as "Pack of 6" at
+ * theirs), the line's amounts and volume their sums. The line's `price` is the
+ * piece price when it holds pieces, else the price of the unit it holds.
+ * Products are exact, so 3 × 394.4 is 1183.2, not 1183.1999….
+ */
 function lineFigures(line: CartLine, pieces: number, cases: number, others: number, pac: boolean) {
   const pp = line.piecePrice;
   const np = line.netPtr;
@@ -42,43 +48,50 @@ function lineFigures(line: CartLine, pieces: number, cases: number, others: numb
   let initialAmount = 0;
   let billAmount = 0;
   let volume = 0;
+  const add = (initial: number, bill: number, unitVolume: number) => {
+    initialAmount = plus(initialAmount, initial);
+    billAmount = plus(billAmount, bill);
+    volume = plus(volume, unitVolume);
+  };
   if (pieces >= 1) {
-    price = pp;
-    initialAmount = pp * pieces;
-    billAmount = np > 0 ? orZero(() => times(np, pieces)) : initialAmount;
-    volume = pieces * perPiece;
+    const initial = times(pp, pieces);
+    add(initial, np > 0 ? orZero(() => times(np, pieces)) : initial, pieces * perPiece);
   }
   if (cases >= 1) {
-    const casePrice = line.casePrice;
+    let initial: number;
+    let bill: number;
     if (np > 0) {
-      initialAmount = orZero(() => times(pp, times(cases, wholeCase)));
-      billAmount = orZero(() => times(np, times(cases, wholeCase)));
+      initial = orZero(() => times(pp, times(cases, wholeCase)));
+      bill = orZero(() => times(np, times(cases, wholeCase)));
+    } else if (pac) {
+      initial = orZero(() => times(pp, times(cases, wholeCase)));
+      bill = times(pp, times(cases, wholeCase));
     } else {
-      billAmount = casePrice * cases;
-      if (pac) {
-        initialAmount = orZero(() => times(pp, times(cases, wholeCase)));
-        billAmount = times(pp, times(cases, wholeCase));
-      } else {
-        initialAmount = billAmount;
-      }
+      bill = times(line.casePrice, cases);
+      initial = bill;
     }
-    volume = perPiece > 0 ? cases * line.caseSize * perPiece : cases * line.caseSize;
-    price = casePrice;
+    add(initial, bill, perPiece > 0 ? cases * line.caseSize * perPiece : cases * line.caseSize);
   }
+  let otherPrice = 0;
   if (others >= 1) {
-    price = pac ? orZero(() => times(pp, k)) : line.otherUnitPrice;
+    otherPrice = pac ? orZero(() => times(pp, k)) : line.otherUnitPrice;
+    let initial: number;
+    let bill: number;
     if (np > 0) {
-      initialAmount = times(pp, times(others, k));
-      billAmount = orZero(() => times(np, times(others, k)));
+      initial = times(pp, times(others, k));
+      bill = orZero(() => times(np, times(others, k)));
     } else if (!pac) {
-      billAmount = price * others;
-      initialAmount = billAmount;
+      bill = times(otherPrice, others);
+      initial = bill;
     } else {
-      initialAmount = times(pp, times(others, k));
-      billAmount = initialAmount;
+      initial = times(pp, times(others, k));
+      bill = initial;
     }
-    volume = perPiece > 0 ? k * others * perPiece : k * others;
+    add(initial, bill, perPiece > 0 ? k * others * perPiece : k * others);
   }
+  if (pieces >= 1) price = pp;
+  else if (others >= 1) price = otherPrice;
+  else if (cases >= 1) price = line.casePrice;
   return { price, initialAmount, billAmount, volume };
 }
 

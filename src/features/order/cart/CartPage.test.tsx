@@ -114,6 +114,7 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[] 
     logPageView: () => {},
     alert: () => {},
     checkoutBar: fakeCheckoutBarSources(),
+    editedOrderNumber: () => '',
   };
   const view = () =>
     render(

@@ -25,6 +25,7 @@ import { MissedItemsBasket } from './blocks/MissedItemsBasket';
 import { RedeemProductsCard } from './blocks/RedeemProductsCard';
 import { OutletCreditCard } from './blocks/OutletCreditCard';
 import { EmptyCartView } from './EmptyCartView';
+import { EditingOrderNote } from './EditingOrderNote';
 import { CheckoutBar, type CheckoutBarViewSources } from '../checkoutbar/CheckoutBar';
 import { PromotionsNotifier } from '../../schemes';
 import { groupTacticalPromotionLines } from '../promotions/promotionInCart';
@@ -43,6 +44,8 @@ export interface CartPageSources {
   /** Told when a picture of the page cannot be loaded. */
   readonly alert: ChatAlert;
   readonly checkoutBar: CheckoutBarViewSources;
+  /** The number of the placed order the cart is an edit of; "" when it is none. */
+  readonly editedOrderNumber: () => string;
 }
 
 export interface CartPageProps {
@@ -207,6 +210,7 @@ function CartBody({ cart, sources, onReturnLineCount }: { readonly cart: CartNot
   const ReturnSection = returnsOn ? cartPageViews.returnSection : undefined;
   return (
     <Box data-testid="cart-body">
+      <EditingOrderNote orderNumber={sources.editedOrderNumber()} />
       <SavingsBanner />
       {!returnOnly && <DeliveryMinOrderBlock suppliers={sources.suppliers} />}
       <RedeemProductsCard />

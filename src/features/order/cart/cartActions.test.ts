@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { eventRecorder } from '../../../core/analytics/testing';
-import { continueShopping, type CartActionSources } from './cartActions';
+import { continueShopping, resetCart, type CartActionSources } from './cartActions';
 
 function world(given: { sfa: boolean; recommendation?: boolean; visitKind?: string; userType?: string }) {
   const done: string[] = [];
@@ -19,7 +19,7 @@ function world(given: { sfa: boolean; recommendation?: boolean; visitKind?: stri
     currentOutletCode: () => 'O7',
     visitKind: () => given.visitKind ?? '',
     showTaskRecommendations: () => void done.push('task recommendations'),
-    discardEditedOrder: async () => {},
+    discardEditedOrder: async () => void done.push('edit ended'),
     clearReturnCart: async () => {},
     confirm: async () => true,
     logRemoveFromCart: () => {},
@@ -47,5 +47,20 @@ describe('continuing to shop from the cart', () => {
     const { sources, done } = world(given);
     await continueShopping(sources);
     expect(done).toEqual(expected);
+  });
+});
+
+describe('Reset', () => {
+  it.each([false, true])('confirmed (field sales %s), empties the cart and ends an edit', async (sfa) => {
+    const { sources, done } = world({ sfa });
+    const cart = {
+      clearCart: async () => void done.push('cart emptied'),
+      creditKeptByOutlet: new Map<string, number>(),
+      currentOutletCode: () => 'O7',
+      bandedPricing: () => ({ hasBandedPrice: () => false }),
+      promotions: () => ({ isPromotionType: () => false }),
+    } as unknown as Parameters<typeof resetCart>[0];
+    expect(await resetCart(cart, sources, (key) => key)).toBe(true);
+    expect(done).toEqual(['cart emptied', 'edit ended']);
   });
 });

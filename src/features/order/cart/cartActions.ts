@@ -89,7 +89,9 @@ export async function resetCart(cart: Pick<CartNotifier, 'clearCart' | 'creditKe
   const answer = await sources.confirm(`${t('Are you sure want to reset the cart')}?`, t('CONFIRM'), t('CANCEL'));
   if (answer !== true) return false;
   await cart.clearCart();
+  // An emptied cart ends an edit in every mode.
   if (sources.isSfaMode()) await forgetEditedOrder(cart, sources);
+  else await whenBuilt(() => sources.discardEditedOrder(), undefined);
   if (ClientConfig.orderReturnConfiguration.orderReturn) await whenBuilt(() => sources.clearReturnCart(), undefined);
   return true;
 }

@@ -65,6 +65,7 @@ function open(outcome: OrderSplitsOutcome, options: { addresses?: Record<string,
     },
     openTerms: vi.fn(),
     promotions: () => new TacticalPromotionService({ alert: consoleChatAlert }),
+    editedOrderNumber: () => '',
   };
   render(
     <AppThemeScope>

@@ -32,6 +32,7 @@ import { orderCardContent, summaryDisclaimers } from './orderCardContent';
 import { OrderLineView } from './OrderLineView';
 import { OrderSummaryNotifier } from './OrderSummaryNotifier';
 import { useDrawnCount } from './useDrawnCount';
+import { EditingOrderNote } from '../cart/EditingOrderNote';
 
 /** What the submit bar at the summary's foot is given by the screen. */
 export interface SummarySubmitBarProps {
@@ -53,6 +54,8 @@ export interface OrderCheckOutSources extends Omit<OrderSplitsLoad, 'setFetching
   readonly openTerms: (link: string) => void;
   /** The configured tactical promotions: the lines they group and make free. */
   readonly promotions: () => Pick<TacticalPromotionService, 'loadTacticalPromotions' | 'netAmountExcludingPromotions' | 'isPromotionType'>;
+  /** The number of the placed order this summary is an edit of; "" when it is none. */
+  readonly editedOrderNumber: () => string;
 }
 
 export interface OrderCheckOutProps {
@@ -73,6 +76,8 @@ export function OrderCheckOut({ sources }: OrderCheckOutProps) {
   const [termsAccepted, setTermsAccepted] = useState(true);
   const [loading, setLoading] = useState(false);
   const [validatedOrders, setValidatedOrders] = useState<OrderSplit[]>([]);
+  // Read once: the edit cannot end while the summary is open, only by its submit, which leaves it.
+  const [editedOrderNumber] = useState(() => sources.editedOrderNumber());
 
   useEffect(() => {
     sources.setCurrentPageName(pageName);
@@ -105,6 +110,7 @@ export function OrderCheckOut({ sources }: OrderCheckOutProps) {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: 'background.default' }}>
       <BackHomeAppBar title={t('Order Summary')} orderService={sources.backToCart} heading />
       <Box component="main" data-testid="order-summary" aria-busy={loading} sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+        <EditingOrderNote orderNumber={editedOrderNumber} />
         {loading ? (
           <LoadingSpinner />
         ) : (

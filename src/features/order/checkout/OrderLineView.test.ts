@@ -11,6 +11,8 @@ const plain: OrderLineViewSettings = {
 describe('OrderLineView.fromMap', () => {
   it.each([
     ['price 10.129 × 3 pieces is cut, not rounded', { price: 10.129, pieceQuantity: 3 }, { price: 10.12, piecePrice: 10.12, pieceAmount: 30.38 }],
+    ['price 394.4 × 3 pieces, exact then cut (as doubles it is 1183.1999…)', { price: 394.4, pieceQuantity: 3 }, { pieceAmount: 1183.2 }],
+    ['price 394.4 × 3 other units, exact then cut', { price: 394.4, otherUnitQuantity: 3 }, { otherUnitAmount: 1183.2 }],
     ['case price 99.999 × 3 cases, exact then cut', { casePrice: 99.999, caseQuantity: 3 }, { casePrice: 99.99, caseAmount: 299.99 }],
     ['other units at the piece price', { price: 2.5, otherUnitQuantity: '4' }, { otherUnitQuantity: 4, otherUnitAmount: 10 }],
     ['an other-unit quantity that is not a number is 0', { price: 2.5, otherUnitQuantity: 'x' }, { otherUnitQuantity: 0, otherUnitAmount: 0 }],

@@ -51,12 +51,14 @@ describe('the quantity table of a line card', () => {
     expect(model.table.rows).toHaveLength(6);
   });
 
-  it('a line of other units only shows that row and the fallback piece row with nothing in it', () => {
-    const model = checkoutLineModel(lineOf({ otherUnitQuantity: 2, price: 5, extendedAttributes: { otherUnitName: 'Strip' } }), base);
-    expect(shownRows(model)).toEqual([
-      ['Strip', '2', '5.00', '10.00'],
-      ['Pc', '0', '5.00', '0.00'],
-    ]);
+  it('a line of other units only shows that row alone, at its price: no empty piece row beside it', () => {
+    const model = checkoutLineModel(lineOf({ otherUnitQuantity: 1, price: 1597.98, extendedAttributes: { otherUnitName: 'Pack of 6' } }), base);
+    expect(shownRows(model)).toEqual([['Pack of 6', '1', '1597.98', '1597.98']]);
+  });
+
+  it('a line with no quantity at all still shows the piece row with nothing in it', () => {
+    const model = checkoutLineModel(lineOf({ price: 5 }), base);
+    expect(shownRows(model)).toEqual([['Pc', '0', '5.00', '0.00']]);
   });
 
   it('with credit on, cases all on credit show the credit row; the case and cash rows stay empty', () => {

@@ -137,7 +137,8 @@ function quantityTable(line: OrderLineView, settings: CheckoutLineSettings): Qua
         : null,
       line.pieceQuantity >= 1 ? [labels.piece, count(line.pieceQuantity), money(line.price), money(line.pieceAmount)] : null,
       line.otherUnitQuantity >= 1 ? [labels.other, count(line.otherUnitQuantity), money(line.price), money(line.otherUnitAmount)] : null,
-      line.caseQuantity + line.pieceQuantity < 1 ? [labels.piece, count(line.pieceQuantity), money(line.price), money(line.pieceAmount)] : null,
+      // A line of other units alone shows that row only.
+      line.caseQuantity + line.pieceQuantity + line.otherUnitQuantity < 1 ? [labels.piece, count(line.pieceQuantity), money(line.price), money(line.pieceAmount)] : null,
     ],
   };
 }

@@ -25,6 +25,7 @@ import { checkoutBarSources } from './checkoutSources';
 import { returnCartOf } from '../page/CartBarServices';
 import type { OrderHost } from './orderHost';
 import { failureReporter, isFeatureEnabled } from './reportFailure';
+import { editedOrderShownNumber } from './editedOrder';
 
 /** The cart page's services and holders, made when the page opens. */
 export function cartPageSources(c: Collaborators, host: OrderHost): CartPageSources {
@@ -76,5 +77,6 @@ export function cartPageSources(c: Collaborators, host: OrderHost): CartPageSour
     logPageView: pageViewsThrough(events),
     alert,
     checkoutBar: checkoutBarSources(c),
+    editedOrderNumber: () => editedOrderShownNumber(c),
   };
 }

@@ -14,6 +14,7 @@ import { checkoutSubmitSources } from './checkoutSubmitSources';
 import type { OrderHost } from './orderHost';
 import { cartResyncSources, orderCaptureSources, orderSplitSources } from './orderSplitSources';
 import { failureReporter } from './reportFailure';
+import { editedOrderShownNumber } from './editedOrder';
 
 /** Terms leave the app only as https pages. */
 function openTerms(link: string): void {
@@ -53,5 +54,6 @@ export function orderCheckOutSources(c: Collaborators, host: OrderHost): OrderCh
     submitBar: (props) => <CheckoutSubmitBar {...props} sources={submit} />,
     openTerms,
     promotions: () => c.service(TacticalPromotionService),
+    editedOrderNumber: () => editedOrderShownNumber(c),
   };
 }

@@ -209,6 +209,42 @@ describe('OrderService.postOrder', () => {
     expect(calls).toContain('file SL4471880000042');
   });
 
+  it.each([
+    // the answer, a file
+    [201, true],
+    [409, true],
+    [102, true],
+    [500, false],
+    [400, false],
+    [-100, false],
+  ])('a van-sales order answered %s writes its file: %s', async (status, written) => {
+    const { service, calls } = setup({
+      designation: 'salesrepvan', outletCode: 'D01-4471', loginId: 'EMP-88', config: { createOrderFile: true },
+      answer: new ApiResponse<unknown>(status === 201 ? accepted.data : {}, status),
+    });
+    await service.postOrder(sampleOrder());
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(calls.filter((call) => call.startsWith('file ')).length).toBe(written ? 1 : 0);
+  });
+
+  it('a van-sales order whose answer was lost writes its file once, when the retry settles it with 409', async () => {
+    const { service, calls } = setup({
+      designation: 'salesrepvan', outletCode: 'D01-4471', loginId: 'EMP-88', config: { createOrderFile: true },
+      answer: new ApiResponse<unknown>({}, 500),
+    });
+    const order = sampleOrder();
+    await service.postOrder(order);
+    await Promise.resolve();
+    expect(calls.filter((call) => call.startsWith('file '))).toEqual([]);
+    const numbered = order.orderNumber;
+    const again = setup({ designation: 'salesrepvan', outletCode: 'D01-4471', loginId: 'EMP-88', config: { createOrderFile: true }, answer: new ApiResponse<unknown>({}, 409) });
+    await again.service.resendOrder(order);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(again.calls.filter((call) => call.startsWith('file '))).toEqual([`file ${numbered}`]);
+  });
+
   it('refuses a van-sales order whose login id has no "-": nothing sent, no file, the sequence untouched, the failure logged', async () => {
     const { service, posts, calls, boxes, logError } = setup({
       designation: 'salesrepvan', outletCode: 'D01-4471', loginId: 'VS1001', config: { createOrderFile: true },

@@ -155,6 +155,11 @@ function secondPart(code: string, what: string): string {
   return parts[1];
 }
 
+/** Accepted (200, 201), already held under its reference (409), or stored in the queue (102). */
+function isPlacedOrQueued(status: number): boolean {
+  return status === 200 || status === 201 || status === 409 || status === 102;
+}
+
 function featureList(answer: OrderAnswer): unknown[] {
   const data = answer.data;
   const features = typeof data === 'object' && data !== null ? (data as { feature?: unknown }).feature : undefined;
@@ -257,10 +262,7 @@ export class OrderService {
    */
   async postOrder(order: Order, beforeSend?: (body: string) => Promise<void>): Promise<ApiResponse<unknown>> {
     try {
-      if (this.sources.config().createOrderFile && this.sources.currentUser().designation === 'salesrepvan') {
-        order.orderNumber = await this.nextOrderNumber();
-        void Promise.resolve().then(() => this.sources.exportOrderToFile(order)).catch((error: unknown) => this.logStepFailure(error, 'the order file'));
-      }
+      if (this.writesOrderFile()) order.orderNumber = await this.nextOrderNumber();
       await this.sources.settings().set(StorageKey.orderSupplier, '');
       const body = JSON.stringify(order.toMap());
       await beforeSend?.(body);
@@ -291,7 +293,17 @@ export class OrderService {
       ? await network.post(ordersPath, body, { sendNow: true })
       : await network.post(ordersPath, body);
     if (response.statusCode === 200 || response.statusCode === 201) await this.afterAccepted(order, body, response);
+    // The van's order file follows an order the server holds or the queue keeps, once: a refused
+    // or unanswered post leaves none, and the retry that settles it (409 included) writes it.
+    if (isPlacedOrQueued(response.statusCode) && this.writesOrderFile()) {
+      void Promise.resolve().then(() => this.sources.exportOrderToFile(order)).catch((error: unknown) => this.logStepFailure(error, 'the order file'));
+    }
     return response;
+  }
+
+  /** A van salesman's orders leave an order file where the export is configured. */
+  private writesOrderFile(): boolean {
+    return this.sources.config().createOrderFile && this.sources.currentUser().designation === 'salesrepvan';
   }
 
   /**

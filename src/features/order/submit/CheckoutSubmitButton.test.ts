@@ -471,6 +471,14 @@ describe('an order being edited', () => {
     expect(f.calls).not.toContain('postOrder');
   });
 
+  it.each([false, true])('placed (field sales %s), the edit ends: the next order is a new one', async (sfa) => {
+    const f = fake({ editedOrderNumber: () => 'ORD42', isSfaMode: () => sfa });
+    await buttonOf(f.sources).submit(() => values);
+    expect(f.calls).toContain('updateOrder ORD42');
+    expect(f.calls).toContain('clearEditedOrder');
+    expect(f.calls).toContain('clearEditedOrderIfStored');
+  });
+
   it('answered 102 was not sent: the failure shows and the edit is kept', async () => {
     const f = fake({ editedOrderNumber: () => 'ORD42', isSfaMode: () => true }, new ApiResponse<unknown>({}, 102));
     await buttonOf(f.sources).submit(() => values);

@@ -279,6 +279,9 @@ export class CheckoutSubmitButton {
       for (const key of part.placedKeys) await this.#step('taking a placed line out', () => s.removeCartLine(key), undefined);
       await this.#step('settling the sent body', () => s.settleSentOrder(), undefined);
     }
+    // A placed edit ends the edit in every mode: the next order is a new one, never a change of this one.
+    await this.#step('the edited order', () => s.clearEditedOrder(), undefined);
+    await this.#step('the stored edited order', () => s.clearEditedOrderIfStored(), undefined);
     await this.#step('the favourites', () => s.reloadFavourites(), undefined);
     // A queued order or a repeat carries no order data, so it opens no cancellation window.
     if (ClientConfig.orderConfiguration.orderCancellation && hasOrderData(status)) {
@@ -297,8 +300,6 @@ export class CheckoutSubmitButton {
         cart.addMore = false;
         cart.notifyListeners();
       }, undefined);
-      await this.#step('the edited order', () => s.clearEditedOrder(), undefined);
-      await this.#step('the stored edited order', () => s.clearEditedOrderIfStored(), undefined);
       if (ClientConfig.schemeConfiguration.filterSchemesBasedOnUsage) await this.#step('the scheme usage', () => s.updateSchemeUsage(order), undefined);
       if (s.isFeatureEnabled('visitStatus')) await this.#recordVisit(outletCode, values.orderKind);
       if (status !== 102) {

@@ -65,6 +65,14 @@ describe('REORDER', () => {
     expect(history.loadOrders).toHaveBeenCalledWith('01-01-2026', '05-01-2026', 'PENDING');
   });
 
+  it('ends an edit the cart held: the reordered lines go as a new order', async () => {
+    const { sources } = actionSources({ linesToCart: catalogueOf('B1', 'B2') });
+    const tracking = sources.tracking();
+    sources.tracking = () => tracking;
+    await reorderOrEditOrder(actionOrder({ orderNumber: 'ORD-6' }), lines, 'REORDER', sources);
+    expect(tracking.clearEditMarks).toHaveBeenCalled();
+  });
+
   it('with every product unavailable says so, goes home from the message and does not open the cart', async () => {
     const { sources, messages, pushNamed, cart } = actionSources({ linesToCart: catalogueOf(), isOutletCreditEnabled: () => true });
     await reorderOrEditOrder(actionOrder({ totalCredit: 40 }), lines, 'REORDER', sources);

@@ -103,6 +103,8 @@ export async function reorderOrEditOrder(order: ActionOrder, lines: readonly Ord
     if (s.isFeatureEnabled('incentive')) await whenBuilt(() => s.calculateOutletTarget(order.outletCode), undefined);
   } else {
     logReorderEvent(order.orderNumber, s);
+    // A reorder refills the cart as a new order: an edit it replaces ends here.
+    await s.tracking().clearEditMarks();
   }
 
   const toLoad = linesToLoad(order, lines, s);
