@@ -35,7 +35,7 @@ function OrderCardHeader({ order }: { readonly order: SellerOrderSummary }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, p: 1 }}>
       <Box sx={{ maxWidth: width, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontSize: 13, fontWeight: 700 }}>{`${t('Order No. : ')}${order.orderId}`}</Typography>
+        <Typography noWrap sx={{ fontSize: 13, fontWeight: 700 }}>{`${t('seller_order_no')}${order.orderId}`}</Typography>
         <Typography sx={{ fontSize: 12 }}>{`${t('Order Date: ')}${order.orderDate}`}</Typography>
         <Typography sx={{ fontSize: 12, display: '-webkit-box', WebkitLineClamp: 8, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{`${t('Delivery Address : ')}${order.address}`}</Typography>
         {(order.listStatus === 'CANCELLED' || order.listStatus === 'RETURNED') && <Typography sx={{ fontSize: 12 }}>{`${t('Reason: ')}${order.cancellationReason}`}</Typography>}

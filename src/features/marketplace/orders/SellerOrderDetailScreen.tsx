@@ -28,7 +28,7 @@ function OrderDecisionSummaryCard({ order }: { readonly order: SellerOrderSummar
   return (
     <Box sx={{ bgcolor: sellerOrderColours.confirmedGround, border: `1px solid ${sellerOrderColours.confirmedBorder}`, borderRadius: 2, p: 1.5 }} data-testid="orderDecisionSummary">
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{`${t('Order No. : ')}${order.orderId}`}</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{`${t('seller_order_no')}${order.orderId}`}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <OrderStatusBadge badge={cancelled ? { label: 'Rejected', colourHex: sellerOrderColours.rejectedLabel, iconPath: '' } : { label: 'Confirmed And Accepted', colourHex: sellerOrderColours.confirmedLabel, iconPath: '' }} />
           <IconButton size="small" aria-label={t('Close')} onClick={() => navigator.pop()}>
