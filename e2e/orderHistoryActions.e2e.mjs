@@ -201,7 +201,7 @@ test(
 );
 
 test(
-  'field sales: at the end of MY ORDERS the floating SYNC ALL leaves the last card’s DELETE free to tap',
+  'field sales: at the end of MY ORDERS SYNC ALL leaves the last card’s DELETE free to tap',
   async ({ startStandIn, context, page }) => {
     const { url, outlet } = await standInAtFirstOutlet(startStandIn, context);
     await page.clock.install();
@@ -214,7 +214,7 @@ test(
     await context.setOffline(false);
     await untilQueueSent(page);
     await openMyOrders(page);
-    // The pending orders: each card has its DELETE, and SYNC ALL floats over them.
+    // The pending orders: each card has its DELETE, and SYNC ALL shows above them.
     await page.getByTestId('orderStatusChip-Pending').click();
     const syncAll = page.getByTestId('syncAllArea');
     await syncAll.waitFor({ timeout: 30_000 });
@@ -232,7 +232,7 @@ test(
       last = now;
     }
     // Whatever the last card is (the list may end on a sent order, which has REORDER only), no card's
-    // action button sits under the floating SYNC ALL.
+    // action button sits under SYNC ALL.
     const syncAllBox = await syncAll.boundingBox();
     assert.ok(syncAllBox, 'SYNC ALL is on the screen');
     const actions = page.getByTestId('orderCardActions').or(page.getByTestId('orderCardReorder')).locator('[data-testid^="orderAction"]');

@@ -101,7 +101,7 @@ test(
 );
 
 test(
-  'a retailer cancels a pending order from its MY ORDERS card: one update for that order, and the card then shows it cancelled with its reason',
+  'a retailer cancels a pending order from its MY ORDERS card: one update for that order, Continue goes back to MY ORDERS, and the card there shows it cancelled with its reason',
   async ({ page, startStandIn }) => {
     const server = await startStandIn();
     const problems = await watchPageProblems(page);
@@ -120,13 +120,14 @@ test(
     await page.getByTestId('CancelledOrderConfirmationScreen').waitFor();
     await page.getByTestId('CancelledOrderSummaryCard').first().waitFor();
     assert.equal(await page.getByTestId('CancelledOrderSummaryCard').count(), 1, 'one card for the one order');
+    // Continue goes back to MY ORDERS, where the cancellation began, not home.
     await page.getByTestId('cancelledContinue').click();
-    await page.getByTestId('HomePage').waitFor();
+    await page.waitForURL((url) => url.pathname === '/homeScreen' && url.searchParams.get('feature') === 'orderTracking');
+    await page.getByTestId('orderTrackingPage').waitFor();
 
     const batches = (await standInMemory(server.url))['PUT /orders/status/batch'] ?? [];
     assert.deepEqual(batches.map((/** @type {{ orderNumber: string }[]} */ batch) => batch.map((update) => update.orderNumber)), [[pending.orderNumber]]);
 
-    await page.getByText('MY ORDERS', { exact: true }).first().click();
     await card.getByTestId('orderStatusPill').filter({ hasText: /^CANCELLED$/ }).waitFor({ timeout: 30_000 });
     assert.match((await card.getByTestId('orderFact-Reason').textContent()) ?? '', new RegExp(REASON));
     assert.equal(await card.getByTestId('cancelOrderButton').count(), 0, 'no CANCEL ORDER on a cancelled order');

@@ -76,10 +76,10 @@ describe('the login choice screen', () => {
   });
 
   it('opens the outlet sign-in from the ID box, after logging the attempt', () => {
-    configure({ outletLoginHintText: 'Outlet code' });
+    configure({ outletLoginHintText: 'Shop code' });
     render(<SignIn2 reports={reports} settings={() => new MemorySettings(stored)} />);
     const box = screen.getByTestId('tapKey');
-    expect(box.textContent).toBe('Outlet code');
+    expect(box.textContent).toBe('Shop code');
     fireEvent.click(box);
     expect(logInitiateLogin).toHaveBeenCalledWith('outlet_id', reports.events);
     expect(pushNamed).toHaveBeenCalledWith('outlet_login_screen');

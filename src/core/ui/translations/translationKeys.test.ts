@@ -13,6 +13,7 @@ import { normaliseKey } from './LanguageRepository';
  *   2. NAME('…') in a file that binds `const NAME = useTranslate()`: the first argument.
  *   3. showMessageDialog('…', '…') and showSuccessDialog('…', '…'): the message and the
  *      button text, each when it is a literal.
+ *   4. labelKey: '…' in an object: a label that a view translates later.
  * Only plain quoted literals count (no template literals, no expressions); test files
  * are skipped. A literal whose key is empty is skipped: it is shown as written.
  */
@@ -89,6 +90,8 @@ function translatedLiterals(source: string): FoundText[] {
     for (const call of source.matchAll(new RegExp(`(?<![\\w.$])${name}\\(`, 'g'))) take(call.index + call[0].length);
   }
 
+  for (const property of source.matchAll(/\blabelKey:/g)) take(property.index + property[0].length);
+
   for (const call of source.matchAll(/\bshow(?:Message|Success)Dialog\(/g)) {
     const start = call.index + call[0].length;
     const message = take(start);
@@ -114,12 +117,14 @@ describe('translation keys', () => {
       'translate(`Not Scanned`);',
       `translate('It\\'s fine');`,
       `const t = useTranslate(); // a second view of the same file`,
+      `const fact = { labelKey: 'Order No', value }; type Fact = { labelKey: string };`,
     ].join('\n');
     expect(translatedLiterals(fixture)).toEqual([
       { line: 1, text: 'Try Again' },
       { line: 2, text: 'Update App' },
       { line: 8, text: "It's fine" },
       { line: 4, text: 'Continue' },
+      { line: 10, text: 'Order No' },
       { line: 5, text: 'No internet connectivity!' },
       { line: 5, text: 'Update App' },
     ]);
@@ -151,6 +156,28 @@ describe('translation keys', () => {
       }
     }
     expect(repeated).toEqual([]);
+  });
+
+  it("a text one part of the app shows is never answered by another feature's different text under the same key", () => {
+    // A feature's texts join one table as it loads, so its text answers every other view's lookup of that key.
+    const textsOf = (path: string) => JSON.parse(readFileSync(path, 'utf8')) as Record<string, string>;
+    const shared = textsOf(enPath);
+    const own = new Map([...featureEnglishFiles].map(([feature, path]) => [feature, textsOf(path)]));
+    const collisions: string[] = [];
+    for (const file of sourceFiles(srcRoot)) {
+      const feature = featureOf(file);
+      for (const { line, text } of translatedLiterals(readFileSync(file, 'utf8'))) {
+        const key = normaliseKey(text);
+        if (key === '') continue;
+        const shown = (feature === undefined ? undefined : own.get(feature)?.[key]) ?? shared[key] ?? text;
+        for (const [other, texts] of own) {
+          if (other !== feature && texts[key] !== undefined && texts[key] !== shown) {
+            collisions.push(`${relative(srcRoot, file)}:${line}: ${JSON.stringify(shown)} under ${key}, which ${other} answers with ${JSON.stringify(texts[key])}`);
+          }
+        }
+      }
+    }
+    expect(collisions).toEqual([]);
   });
 
   it('a feature with texts of its own joins them in its load', () => {

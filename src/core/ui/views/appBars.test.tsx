@@ -78,8 +78,8 @@ describe('CommonAppBar back', () => {
 
 describe('CommonAppBar title', () => {
   it.each([
-    ['purchase summary', true, 'Purchase Summary'],
-    ['purchase summary', false, 'purchase summary'],
+    ['daily stock report', true, 'Daily Stock Report'],
+    ['daily stock report', false, 'daily stock report'],
     ['FAQs', true, 'FAQs'],
   ])('%j with title case %s shows %j', (title, titleCase, shown) => {
     navigate();

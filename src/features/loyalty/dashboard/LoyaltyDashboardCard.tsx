@@ -30,7 +30,8 @@ export function LoyaltyDashboardCard({ notifier, tappable, openPointsScreen }: L
   const onTap = notifier.tappable && openPointsScreen !== undefined ? openPointsScreen : undefined;
 
   return (
-    <Box data-testid="LoyaltyDashboardCard" sx={{ mx: '10px', my: '8px' }}>
+    // A tap anywhere on the card opens the points screen, its heading and "Last Update" too; the tiles are its keyboard stop.
+    <Box data-testid="LoyaltyDashboardCard" onClick={onTap} sx={{ mx: '10px', my: '8px', cursor: onTap === undefined ? 'default' : 'pointer' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <Box component="img" src={assetUrl('assets/images/loyalty_dashboard.svg')} alt="" sx={{ width: 35, height: 35 }} />
         <Box sx={{ minWidth: 0, maxWidth: '70%' }}>
@@ -52,9 +53,8 @@ export function LoyaltyDashboardCard({ notifier, tappable, openPointsScreen }: L
           data-testid="loyaltyTiles"
           role={onTap === undefined ? undefined : 'button'}
           tabIndex={onTap === undefined ? undefined : 0}
-          onClick={onTap}
           onKeyDown={onTap === undefined ? undefined : (event) => (event.key === 'Enter' ? onTap() : undefined)}
-          sx={{ display: 'flex', justifyContent: 'space-around', cursor: onTap === undefined ? 'default' : 'pointer' }}
+          sx={{ display: 'flex', justifyContent: 'space-around' }}
         >
           {notifier.cards.map((card) => (
             <Box key={`${card.points}-${card.name}`} sx={{ width: tileWidth, border: `1px solid ${loyaltyColours.tileBorder}`, borderRadius: '6px', p: '4px', textAlign: 'center', color: card.color }}>

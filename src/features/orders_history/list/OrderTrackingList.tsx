@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
@@ -30,6 +30,8 @@ export interface OrderTrackingListProps {
   readonly sources?: OrderListSources;
   /** The salesman's outlet search, which the outlet search box runs before it filters the orders. */
   readonly searchOutlets?: (query: string) => void;
+  /** A row between the status chips and the cards (MY ORDERS' SYNC ALL). */
+  readonly aboveCards?: ReactNode;
 }
 
 const noOrdersPicture = 'assets/svg/No order tracking.svg';
@@ -101,7 +103,7 @@ function OrderCards({ orders, tracking, sources, immediateParent }: {
 }
 
 /** The order history: filters, status chips and one card per displayed order. */
-export function OrderTrackingList({ outletCode, headerHidden = false, sources: given, searchOutlets }: OrderTrackingListProps) {
+export function OrderTrackingList({ outletCode, headerHidden = false, sources: given, searchOutlets, aboveCards }: OrderTrackingListProps) {
   const translate = useTranslate();
   const sources = useOrderListSources(given);
   const [holder] = useState(sources.holder);
@@ -189,6 +191,7 @@ export function OrderTrackingList({ outletCode, headerHidden = false, sources: g
         </Box>
       )}
       {showsStatusBar && <OrderStatusFilterBar holder={holder} tracking={tracking} sources={sources} />}
+      {aboveCards}
       {body}
     </Box>
   );

@@ -71,7 +71,7 @@ function InvoicesNotAvailable() {
   );
 }
 
-/** SYNC ALL over the list, while the displayed orders allow it. */
+/** SYNC ALL above the cards, while the displayed orders allow it: in the page's flow, so it never covers a card's buttons. */
 function SyncAllButtonArea({ sources, loadingGuard }: { readonly sources: OrderListSources; readonly loadingGuard: boolean }) {
   const [holder] = useState(sources.holder);
   const [tracking] = useState(sources.tracking);
@@ -80,13 +80,9 @@ function SyncAllButtonArea({ sources, loadingGuard }: { readonly sources: OrderL
   if (holder.orders === undefined || (loadingGuard && holder.isLoading)) return null;
   if (!tracking.isSyncAllButtonVisible(holder.selectedStatusLabel, holder.orders)) return null;
   return (
-    <>
-      {/* Room under the last card, so the floating button never sits over its actions. */}
-      <Box data-testid="syncAllRoom" aria-hidden sx={{ height: 32 + 16 }} />
-      <Box data-testid="syncAllArea" sx={{ position: 'fixed', right: 16, bottom: 'calc(72px + 8px)', zIndex: 2 }}>
-        <SyncAllOrdersButton />
-      </Box>
-    </>
+    <Box data-testid="syncAllArea" sx={{ display: 'flex', justifyContent: 'flex-end', px: 1, pt: 1 }}>
+      <SyncAllOrdersButton />
+    </Box>
   );
 }
 
@@ -111,14 +107,15 @@ export function OrderTrackingPage({ initialSelectedPage = 0, sources: overrides 
     };
   }, []);
 
-  const list = ready ? <OrderTrackingList sources={sources} /> : null;
-  if (ClientConfig.orderConfiguration.orderTrackingInvoiceTabVisibility) {
+  const tabMode = ClientConfig.orderConfiguration.orderTrackingInvoiceTabVisibility;
+  // In list mode SYNC ALL waits for the load; in tab mode it follows the orders at once.
+  const list = ready ? <OrderTrackingList sources={sources} aboveCards={<SyncAllButtonArea sources={sources} loadingGuard={!tabMode} />} /> : null;
+  if (tabMode) {
     const InvoicePage = orderHistoryViews.get('InvoicePage');
     return (
       <Box data-testid="orderTrackingPage">
         <MyOrdersTabBar selected={tab} onSelect={setTab} />
         <Box component="main">{tab === 0 ? list : InvoicePage === undefined ? <InvoicesNotAvailable /> : <InvoicePage inTab />}</Box>
-        {ready && tab === 0 && <SyncAllButtonArea sources={sources} loadingGuard={false} />}
       </Box>
     );
   }
@@ -128,7 +125,6 @@ export function OrderTrackingPage({ initialSelectedPage = 0, sources: overrides 
         <CommonAppBar title="MY ORDERS" heading />
       </Box>
       {list}
-      {ready && <SyncAllButtonArea sources={sources} loadingGuard />}
     </Box>
   );
 }

@@ -3,22 +3,24 @@ import { AppBarFrame, BackArrow, BarTitle, HomeButton } from '../../../../core/u
 import { useAppBarActions } from '../../../../core/ui/views/appBarActions';
 
 export interface CancelOrderAppBarProps {
-  /** Home, the one way out of the confirmation. */
+  /** Home, where the home icon leads. */
   readonly goHome: () => void;
+  /** Where back and the title lead: home, or MY ORDERS when the cancellation began there. */
+  readonly goBack?: () => void;
   /** Logs the home icon's tap; the root view's events unless a test hands its own. */
   readonly logHomeClick?: () => void;
 }
 
-/** The confirmation screen's bar: back and title lead home, as the home icon does (which is logged). */
-export function CancelOrderAppBar({ goHome, logHomeClick }: CancelOrderAppBarProps) {
+/** The confirmation screen's bar: back and title lead back, the home icon home (which is logged). */
+export function CancelOrderAppBar({ goHome, goBack = goHome, logHomeClick }: CancelOrderAppBarProps) {
   const t = useTranslate();
   const { logHomeIconClick } = useAppBarActions();
   return (
     <AppBarFrame
       title={
         <>
-          <BackArrow testId="cancelOrderBack" onClick={goHome} />
-          <BarTitle testId="cancelOrderTitle" text={t('Cancel Order')} onClick={goHome} heading />
+          <BackArrow testId="cancelOrderBack" onClick={goBack} />
+          <BarTitle testId="cancelOrderTitle" text={t('Cancel Order')} onClick={goBack} heading />
         </>
       }
       actions={

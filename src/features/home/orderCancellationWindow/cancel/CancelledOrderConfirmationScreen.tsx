@@ -16,6 +16,8 @@ export interface CancelledOrderConfirmationSources {
   readonly disclaimer: () => string;
   readonly deliveryDate: () => Promise<string>;
   readonly goHome: () => void;
+  /** MY ORDERS, where a cancellation from an order's card began. */
+  readonly goToMyOrders: () => void;
 }
 
 export interface CancelledOrderConfirmationScreenProps {
@@ -24,7 +26,7 @@ export interface CancelledOrderConfirmationScreenProps {
   readonly sources: CancelledOrderConfirmationSources;
 }
 
-/** After a cancellation: one summary card per cancelled order, the disclaimer and Continue home. */
+/** After a cancellation: one summary card per cancelled order, the disclaimer and Continue back to where it began. */
 export function CancelledOrderConfirmationScreen({ chosen, sources }: CancelledOrderConfirmationScreenProps) {
   const t = useTranslate();
   const holder = useNotifier(CancelledOrdersNotifier);
@@ -45,9 +47,11 @@ export function CancelledOrderConfirmationScreen({ chosen, sources }: CancelledO
   }, [chosen, holder, timer]);
 
   const disclaimer = sources.disclaimer();
+  // A cancellation begun on an order's card in MY ORDERS goes back there; the window's, home.
+  const leave = chosen === undefined ? sources.goHome : sources.goToMyOrders;
   return (
     <Box data-testid="CancelledOrderConfirmationScreen" sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default' }}>
-      <CancelOrderAppBar goHome={sources.goHome} />
+      <CancelOrderAppBar goHome={sources.goHome} goBack={leave} />
       {holder.loading ? (
         <LoadingSpinner />
       ) : (
@@ -60,7 +64,7 @@ export function CancelledOrderConfirmationScreen({ chosen, sources }: CancelledO
             <Button
               data-testid="cancelledContinue"
               fullWidth
-              onClick={sources.goHome}
+              onClick={leave}
               sx={{ bgcolor: 'primary.main', color: 'common.white', borderRadius: '5px', '&:hover': { bgcolor: 'primary.main' } }}
             >
               {t('Continue')}

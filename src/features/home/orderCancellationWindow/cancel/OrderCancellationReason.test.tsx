@@ -8,7 +8,7 @@ import { CancelledOrdersNotifier } from './CancelledOrdersNotifier';
 import { OrderCancellationReason, type OrderCancellationReasonSources } from './OrderCancellationReason';
 
 // The order history's road, which the browser checks cannot reach before the order card exists:
-// one order is cancelled, one card confirms it, and the running window is left alone.
+// one order is cancelled, one card confirms it, the running window is left alone, and Continue goes back to MY ORDERS.
 describe('the reason screen opened for one order of the history', () => {
   it('confirms that order alone and keeps the window of the last placement', async () => {
     const placement = JSON.stringify([{ orderNumber: 'O-1', billAmount: 50 }]);
@@ -23,11 +23,12 @@ describe('the reason screen opened for one order of the history', () => {
     const chosen: OrderMap = { orderNumber: 'H-9', billAmount: 40, lineCount: 2, orderDetails: [{ caseQuantity: 1 }, { caseQuantity: 0 }] };
     const submitCancellation = vi.fn(async (_reason: string, _comment: string, orders?: readonly OrderMap[]) => (orders ? [...orders] : undefined));
     const goHome = vi.fn();
+    const goToMyOrders = vi.fn();
     const sources: OrderCancellationReasonSources = {
       cancellation: () => ({ submitCancellation }),
       reasons: () => ['Ordered by mistake', 'Other'],
       disclaimer: () => 'null',
-      confirmation: { disclaimer: () => 'null', deliveryDate: async () => '01-01-2027', goHome },
+      confirmation: { disclaimer: () => 'null', deliveryDate: async () => '01-01-2027', goHome, goToMyOrders },
     };
     render(
       <NotifierScope
@@ -49,7 +50,7 @@ describe('the reason screen opened for one order of the history', () => {
     expect(screen.getByTestId('cancelled-total_number_of_products').textContent).toContain('2');
     expect({ bannerShown: timer.active, placement: values.get(StorageKey.orderResponseData) }).toEqual({ bannerShown: true, placement });
     fireEvent.click(screen.getByTestId('cancelledContinue'));
-    expect(goHome).toHaveBeenCalledTimes(1);
+    expect({ home: goHome.mock.calls.length, myOrders: goToMyOrders.mock.calls.length }).toEqual({ home: 0, myOrders: 1 });
     timer.dispose();
   });
 });

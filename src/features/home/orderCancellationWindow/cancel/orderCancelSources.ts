@@ -26,6 +26,7 @@ export function orderCancelSources({ service }: Collaborators): OrderCancellatio
       disclaimer: () => ClientConfig.orderConfiguration.orderCancellationSummaryDisclaimer,
       deliveryDate: () => estimatedDeliveryDate(service(SupplierStore)),
       goHome: () => service(AppNavigation).goNamed('homeScreen', { query: { feature: 'home' } }),
+      goToMyOrders: () => service(AppNavigation).goNamed('homeScreen', { query: { feature: 'orderTracking' } }),
     },
   };
 }

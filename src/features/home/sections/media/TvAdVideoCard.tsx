@@ -139,18 +139,22 @@ export interface VideoPosterProps extends TvAdVideoCardProps {
   readonly onOpen: () => void;
 }
 
-/** The banner's picture at 16:9 under a play mark; the whole of it takes the tap. */
+/**
+ * The banner's picture at 16:9 with the play mark in a strip below it, where
+ * the playing clips have their controls: a mark over the picture would sit on
+ * the title the picture carries. The whole of it takes the tap.
+ */
 export function VideoPoster({ banner, onOpen }: VideoPosterProps) {
   return (
     <ButtonBase
       data-testid="videoPoster"
       aria-label={banner.bannerName === '' ? 'play video' : banner.bannerName}
       onClick={onOpen}
-      sx={{ display: 'block', position: 'relative', width: '100%' }}
+      sx={{ display: 'block', width: '100%', textAlign: 'left' }}
     >
       <BannerImage src={banner.blobKey} height={videoBoxHeight()} fit="cover" />
-      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <PlayCircleFilledIcon sx={{ fontSize: 56, color: 'common.white', opacity: 0.9 }} />
+      <Box data-testid="videoPlayMark" sx={{ display: 'flex', alignItems: 'center', height: 38, pl: '10px', color: 'common.white', bgcolor: 'common.black' }}>
+        <PlayCircleFilledIcon sx={{ fontSize: 28 }} />
       </Box>
     </ButtonBase>
   );
