@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigurationV1 } from '../../data/entities/ConfigurationV1';
 import { DataSyncV1 } from '../../data/entities/DataSyncV1';
+import { LoyaltyVisibilityV1 } from '../../data/entities/LoyaltyVisibilityV1';
 import { OfflineSyncV1, type OfflineSyncV1Init } from '../../data/entities/OfflineSyncV1';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { ApiHost } from '../../core/network/ApiHost';
@@ -193,6 +194,8 @@ describe('the logout guards', () => {
 
 describe('a confirmed logout', () => {
   it('clears the token, the user and their data, keeps the master data, then opens the sign-in', async () => {
+    // The outlet's loyalty windows are the outlet's, not the company's.
+    boxes.openStore.box('LoyaltyVisibilityV1').put(new LoyaltyVisibilityV1({ id: 0, startDate: '2024-03-01', endDate: '2024-03-31', extendedAttributes: '{"T":"5"}' }));
     expect(await runUserLogout(dependencies())).toBe('loggedOut');
     expect(steps).toEqual([
       'confirm',
@@ -212,6 +215,7 @@ describe('a confirmed logout', () => {
     const store = boxes.openStore;
     expect(store.box('UserV1').count()).toBe(0);
     expect(store.box('DataSyncV1').count()).toBe(0);
+    expect(store.box('LoyaltyVisibilityV1').count()).toBe(0);
     expect(store.box('ConfigurationV1').count()).toBe(1);
     expect(await settings.get('userName')).toBeUndefined();
     // No setting names the user who left; the device's own id stays.
