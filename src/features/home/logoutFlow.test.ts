@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigurationV1 } from '../../data/entities/ConfigurationV1';
 import { DataSyncV1 } from '../../data/entities/DataSyncV1';
 import { LoyaltyVisibilityV1 } from '../../data/entities/LoyaltyVisibilityV1';
@@ -18,7 +18,9 @@ import { MemoryBoxProvider } from '../../core/storage/testing';
 import { AppUserService } from '../../core/user/AppUserService';
 import type { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { AppAuthService } from '../auth/AuthService';
+import { joinFeatureTexts } from '../../core/ui/translations/featureTexts';
 import { hasPendingOfflineOrders, runForcedLogout, runUserLogout, type LogoutSources } from './logoutFlow';
+import { homeTexts } from './texts';
 
 vi.mock('../../core/logging/ChatAlertSender', () => ({
   ChatAlertSender: class {
@@ -189,6 +191,45 @@ describe('the logout guards', () => {
     expect(await runUserLogout(deps)).toBe('failed');
     expect(steps.at(-1)).toBe('busy false');
     expect(steps.filter((step) => step.startsWith('message'))).toEqual([]);
+  });
+});
+
+describe("the logout question with this user's unsent records", () => {
+  beforeAll(() => joinFeatureTexts(homeTexts));
+
+  const question = 'Are you sure you want to log out?';
+  it.each([
+    { name: 'nothing waiting', queue: [], asked: question },
+    {
+      name: 'a No Visit waiting',
+      queue: [{ featureV1: 'Store In', api: '/outletActivity' }],
+      asked: `1 record is not sent yet. It will be sent when you sign in again. ${question}`,
+    },
+    {
+      name: "a refused attendance and a survey answer being sent, beside another user's, analytics and sent rows",
+      queue: [
+        { featureV1: 'Attendance', status: 'Failed' },
+        { featureV1: 'Outlet Survey', status: 'InProgress' },
+        { featureV1: 'Store In', loginId: 'sr-2' },
+        { featureV1: 'Analytics' },
+        { featureV1: 'Store In', status: 'Completed' },
+      ],
+      asked: `2 records are not sent yet. They will be sent when you sign in again. ${question}`,
+    },
+  ] as { name: string; queue: Partial<OfflineSyncV1Init>[]; asked: string }[])('$name: the question says so, and staying keeps them', async ({ queue, asked }) => {
+    const box = boxes.openStore.box('OfflineSyncV1');
+    box.putMany(queue.map(queued));
+    const messages: string[] = [];
+    const deps = dependencies({
+      confirm: async (message, confirmLabel, cancelLabel) => {
+        messages.push(`${message} / ${confirmLabel} / ${cancelLabel}`);
+        return false;
+      },
+    });
+    expect(await runUserLogout(deps)).toBe('cancelled');
+    expect(messages).toEqual([`${asked} / CONFIRM / Cancel`]);
+    expect(box.count()).toBe(queue.length);
+    expect(await network.session.storedToken()).toBe('token-1');
   });
 });
 

@@ -39,6 +39,26 @@ export function hasPendingOfflineOrders(store: LocalStore | null, loginId: strin
 }
 
 /**
+ * How many of this user's queued records (analytics aside) have not reached
+ * the server yet: they stay queued at a logout and go when the user is back.
+ */
+export function unsentRecordCount(store: LocalStore | null, loginId: string): number {
+  if (store === null) return 0;
+  return store
+    .box('OfflineSyncV1')
+    .getAll()
+    .filter((row) => row.loginId === loginId && !sameText(row.featureV1, 'analytics') && !sameText(row.status, 'completed')).length;
+}
+
+/** The logout question, told first of the records that wait for this user. */
+function logoutQuestion(unsent: number): string {
+  const question = translate('are_you_sure_you_want_to_log_out');
+  if (unsent === 0) return question;
+  const waiting = unsent === 1 ? translate('logout_one_record_not_sent') : translate('logout_records_not_sent', { count: unsent });
+  return `${waiting} ${question}`;
+}
+
+/**
  * Drops the queued requests that reached the server. Every row not sent yet
  * (any user's) stays queued, to be replayed when its user signs in again.
  */
@@ -140,7 +160,8 @@ export async function runUserLogout(deps: LogoutSources): Promise<LogoutOutcome>
     await deps.showMessage('Cannot Logout when Order Are Pending', 'Continue');
     return 'ordersPending';
   }
-  const confirmed = await deps.confirm(translate('are_you_sure_you_want_to_log_out'), translate('CONFIRM'), translate('CANCEL'));
+  const unsent = unsentRecordCount(deps.store(), deps.currentLoginId());
+  const confirmed = await deps.confirm(logoutQuestion(unsent), translate('CONFIRM'), translate('CANCEL'));
   if (confirmed !== true) return 'cancelled';
 
   deps.setBusy(true);
