@@ -128,6 +128,12 @@ test('outlet map: a cross-sell card pins the buyers of its product near the outl
   const tasks = page.getByTestId('taskPage');
   const firstTask = tasks.getByTestId('crossSellTaskCard-0');
   await firstTask.getByText('TASK 1', { exact: true }).waitFor({ timeout: 30_000 });
+  // The page's tasks are numbered on, the must-sell list after the cross-sell and up-sell ones, and no figure reads "null".
+  await tasks.getByTestId('mslTaskCard').waitFor({ timeout: 30_000 });
+  const numbers = await tasks.getByText(/^TASK \d+$/).allTextContents();
+  assert.deepEqual(numbers, numbers.map((_, i) => `TASK ${i + 1}`));
+  assert.ok(numbers.length >= 3, `tasks: ${numbers.join(', ')}`);
+  assert.doesNotMatch(await tasks.innerText(), /null/i);
 
   await firstTask.getByText('View near by stores buying this SKU').click();
   const panel = firstTask.getByTestId('NearbyStoresMapPanel');
