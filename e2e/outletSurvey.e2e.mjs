@@ -8,7 +8,7 @@ import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { markPresent, openOutletFromBeat } from './support/fieldSalesVisit.mjs';
 import { watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
-import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
+import { FIELD_SALES, signInStart, signInToHome } from './support/signIn.mjs';
 import { addStandInFault, setConfigurationPreset, standInMemory } from './support/standIn.mjs';
 
 const QUESTION = 'Is the cooler placed at the shop front?';
@@ -124,6 +124,15 @@ test(
   { timeoutMs: 240_000 },
 );
 
+/** Back to the home's tabs, as the phone's Back leads. @param {import('playwright-core').Page} page */
+async function backHome(page) {
+  for (let step = 0; !(await page.getByTestId('home-bottom-bar').isVisible()); step++) {
+    assert.ok(step < 6, `no way back home from ${page.url()}`);
+    await page.goBack();
+    await page.waitForTimeout(500);
+  }
+}
+
 /**
  * The home's refresh, which loads the survey answers again; waits for their request.
  * @param {import('playwright-core').Page} page
@@ -132,11 +141,7 @@ test(
 async function refreshAnswers(page, server) {
   const asked = () => server.requests.list().filter((r) => r.method === 'GET' && r.path.startsWith('/userEvent/response')).length;
   const before = asked();
-  for (let step = 0; !(await page.getByTestId('home-bottom-bar').isVisible()); step++) {
-    assert.ok(step < 6, `no way back home from ${page.url()}`);
-    await page.goBack();
-    await page.waitForTimeout(500);
-  }
+  await backHome(page);
   // A refused record in the queue: the home says so once.
   const notice = page.getByRole('dialog').filter({ hasText: 'Some of your logs have failed' });
   await notice.or(page.getByTestId('salesmanRefresh')).first().waitFor();
@@ -187,7 +192,19 @@ test(
       if (answers.length === 0) await page.waitForTimeout(250);
     }
     assert.deepEqual(answers.map((body) => body.features[0].answer.option1.key), ['Inside the shop']);
-    await refreshAnswers(page, server);
+
+    // Signed in again, the device holds only what the server answers: the user's own answer is among it.
+    await backHome(page);
+    // The loads the visit started end first: one still running at the logout would meet no token.
+    for (let last = -1, waited = 0; server.requests.list().length !== last && waited < 30_000; waited += 2_000) {
+      last = server.requests.list().length;
+      await page.waitForTimeout(2_000);
+    }
+    await page.getByText('MORE', { exact: true }).first().click();
+    await page.getByTestId('Logout').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'CONFIRM' }).click();
+    await signInStart(page).waitFor({ timeout: 30_000 });
+    await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
     await visitFromBeat(page, String(third.outletCode));
     await notAsked(page, 'once the queue delivered the answer');
     assert.equal((await surveyAnswers(server.url)).length, 1, 'one answer, sent once');
