@@ -105,6 +105,10 @@ function dependencies(overrides: Partial<LogoutSources> = {}): LogoutSources {
       return auth.logout(reason);
     },
     stopQueueReplay: () => void steps.push('stop queue replay'),
+    lockForcedLogout: async (locked) => {
+      steps.push(`forced logout ${locked ? 'locked' : 'unlocked'}`);
+      await settings.set('isLogoutLocked', locked ? 'true' : 'false');
+    },
     resetAllNotifiers: () => void steps.push('reset holders'),
     clearCart: async () => void steps.push('clear cart'),
     resetCancellationWindow: () => void steps.push('reset window'),
@@ -180,7 +184,8 @@ describe('the logout guards', () => {
     server.status = 401;
     const deps = dependencies({ isOnline: () => false, isSfa: () => false });
     expect(await runUserLogout(deps)).toBe('refused');
-    expect(steps).toEqual(['confirm', 'busy true', 'auth logout user logout', 'busy false', 'message Unable to log out / OK']);
+    expect(steps).toEqual(['confirm', 'busy true', 'forced logout locked', 'auth logout user logout', 'forced logout unlocked', 'busy false', 'message Unable to log out / OK']);
+    expect(await settings.get('isLogoutLocked')).toBe('false');
     expect(await network.session.storedToken()).toBe('token-1');
     expect(users.getCurrentUser().loginId).toBe('sr-1');
   });
@@ -241,6 +246,7 @@ describe('a confirmed logout', () => {
     expect(steps).toEqual([
       'confirm',
       'busy true',
+      'forced logout locked',
       'auth logout user logout',
       'stop queue replay',
       'reset holders',
@@ -262,6 +268,8 @@ describe('a confirmed logout', () => {
     // No setting names the user who left; the device's own id stays.
     expect(await settings.get('oldLoginId')).toBeUndefined();
     expect(await settings.get('UUID')).toBe('device-1');
+    // A load still under way finds no token: it may not force a second logout onto the refused-session notice.
+    expect(await settings.get('isLogoutLocked')).toBe('true');
   });
 
   it("keeps every unsent row queued, this user's and another's, and drops the sent ones", async () => {

@@ -9,6 +9,8 @@ import { AppNavigation } from '../../core/shared/appNavigator';
 import { showConfirmationDialog, showMessageDialog } from '../../core/ui/dialogs';
 import { translate } from '../../core/ui/translations';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { StorageKey } from '../../core/storage/StorageKey';
 import { UserService } from '../../core/user/UserService';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { loginRouteName } from '../auth';
@@ -89,6 +91,12 @@ export interface LogoutSources {
   readonly resetAllNotifiers: () => void;
   /** Ends the periodic replay of the offline queue. */
   readonly stopQueueReplay: () => void;
+  /**
+   * Whether a request that finds no token may force a logout: locked while the
+   * user signs out and until the next sign-in's loading screen, so that a load
+   * still under way does not end on the refused-session notice.
+   */
+  readonly lockForcedLogout: (locked: boolean) => Promise<void>;
   /** Empties the cart (and its credit amounts per outlet when credit is on). */
   readonly clearCart: () => Promise<void>;
   readonly resetCancellationWindow: () => void;
@@ -130,6 +138,7 @@ export function logoutSources({ service, holder }: Collaborators, shell: SignOut
     authLogout: async (reason) => (await service(LoadedServices).get((await import('../auth')).AuthService)).logout(reason),
     resetAllNotifiers: shell.resetAllNotifiers,
     stopQueueReplay: () => offlineQueueReplay.stop(),
+    lockForcedLogout: (locked) => service(LocalSettingsStore).set(StorageKey.isLogoutLocked, locked ? 'true' : 'false'),
     clearCart: () => holder(CartNotifier).clearCart(),
     resetCancellationWindow: () => holder(OrderCancellationTimerNotifier).reset(),
     clearBannerFlag: () => holder(BannerRedirectionNotifier).clearFlag(),
@@ -166,7 +175,9 @@ export async function runUserLogout(deps: LogoutSources): Promise<LogoutOutcome>
 
   deps.setBusy(true);
   try {
+    await deps.lockForcedLogout(true);
     if (!(await deps.authLogout(userLogoutReason))) {
+      await deps.lockForcedLogout(false);
       deps.setBusy(false);
       await deps.showMessage('Unable to log out', 'OK');
       return 'refused';
