@@ -1,9 +1,10 @@
 // @ts-check
 // A field-sales user who logs out with records the server has not taken yet is told how many
 // there are and that they go at the next sign-in: Cancel stays signed in, Confirm signs out and
-// keeps them, and the same user's next sign-in sends them.
+// keeps them, and the same user's next sign-in sends them. The Logs screen names the waiting
+// No Visit as such, with its outlet.
 import assert from 'node:assert/strict';
-import { markPresent } from './support/fieldSalesVisit.mjs';
+import { markPresent, queuedRows } from './support/fieldSalesVisit.mjs';
 import { test } from './support/registry.mjs';
 import { FIELD_SALES, signInStart, signInToHome } from './support/signIn.mjs';
 import { addStandInFault, standInMemory } from './support/standIn.mjs';
@@ -25,8 +26,6 @@ async function giveNoVisit(page) {
   await page.getByText('Response submitted successfully').waitFor();
   await page.getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
   await page.getByText('Today’s Outlets').waitFor();
-  await page.getByTestId('outletListBack').click();
-  await page.getByTestId('home-bottom-bar').waitFor();
   return outletCode;
 }
 
@@ -49,10 +48,22 @@ test(
     await markPresent(page);
     await addStandInFault(server.url, { path: '/outletActivity', method: 'POST', status: 500 });
     const outletCode = await giveNoVisit(page);
-    const tries = () => server.requests.list().filter((r) => r.method === 'POST' && r.path.split('?')[0] === '/outletActivity').length;
-    for (let waited = 0; tries() === 0 && waited < 10_000; waited += 250) await page.waitForTimeout(250);
-    assert.ok(tries() > 0, 'the No Visit was tried');
+    // Tried at once and refused: the row waits as failed, and the home says so.
+    const status = async () => (await queuedRows(page, 'Store In')).map((row) => row.status).join();
+    for (let waited = 0; (await status()) !== 'Failed' && waited < 10_000; waited += 250) await page.waitForTimeout(250);
+    assert.equal(await status(), 'Failed', 'the No Visit was tried and refused');
+    await page.getByTestId('outletListBack').click();
+    await page.getByTestId('home-bottom-bar').waitFor();
     await closeFailedLogsNotice(page);
+
+    // MORE → Logs names it as a No Visit, for its outlet.
+    await page.getByText('MORE', { exact: true }).first().click();
+    await page.getByText('Logs', { exact: true }).first().click();
+    const tile = page.getByTestId('OfflineRequestLogTile').filter({ hasText: 'No Visit' });
+    await tile.waitFor({ timeout: 30_000 });
+    assert.match(await tile.innerText(), new RegExp(`Outlet Code:\\s*${outletCode}\\s`));
+    await page.goBack();
+    await page.getByTestId('home-bottom-bar').waitFor();
 
     const question = '1 record is not sent yet. It will be sent when you sign in again. Are you sure you want to log out?';
     await page.getByText('MORE', { exact: true }).first().click();
