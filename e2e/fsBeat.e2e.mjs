@@ -4,13 +4,14 @@
 // "Order Now" folding the action strip, the route / all outlets switch, the
 // outlet search (five characters find nothing and say nothing, six find the
 // outlet, nonsense says "No Outlets Found"), and the strip's Visit Now and
-// Tele Order opening the outlet and its order page.
+// Tele Order opening the outlet and its order page, whose title is the outlet's
+// name; each of a strip's four actions fits a phone's width.
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import { watchMissingAssets } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { eventually } from './support/scrolling.mjs';
-import { setConfiguration } from './support/standIn.mjs';
+import { setConfiguration, setConfigurationPreset } from './support/standIn.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
 
 const BEAT_LIST_PAGE = '/e2e/harness/beatList.html';
@@ -55,6 +56,21 @@ test(
     // The incentive stars and completion marks are read too.
     assert.ok((await page.getByTestId('incentivePointsBadge').count()) > 0, 'the cards show their incentive badges');
     assert.deepEqual(await seriousViolations(page), []);
+
+    // At a phone's width each of a strip's four actions shows its whole label, its picture inside it.
+    const strip = page.getByTestId('visitActionStrip').first();
+    const actions = await strip.locator('button').evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const box = button.getBoundingClientRect();
+        const picture = button.querySelector('img')?.getBoundingClientRect();
+        return {
+          label: button.textContent,
+          cut: button.scrollWidth > button.clientWidth,
+          pictureOutside: !picture || picture.left < box.left || picture.right > box.right || picture.top < box.top || picture.bottom > box.bottom,
+        };
+      }),
+    );
+    assert.deepEqual(actions, ['Visit Now', 'No Visit', 'Tele Order', 'Remote Order'].map((label) => ({ label, cut: false, pictureOutside: false })));
 
     // Scrolling the list to its end shows the other ten, and no more is asked.
     const body = page.getByTestId('beatListBody');
@@ -113,4 +129,30 @@ test(
     assert.deepEqual(missing.all(), []);
   },
   { harness: true, timeoutMs: 180_000 },
+);
+
+test(
+  "field sales: a card's sales target chip is named in words; Tele Order opens the outlet's order page titled with the outlet's name",
+  async ({ page, startStandIn }) => {
+    const server = await startStandIn();
+    // The outlets' recommendation figures, so that the cards show their chips.
+    await setConfigurationPreset(server.url, 'visitTasks');
+    const { outlets } = /** @type {{ outlets: Record<string, any>[] }} */ (/** @type {unknown} */ (server.demo.data));
+    await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
+    await page.getByTestId('mustDoActionCard').first().click();
+    await page.getByText('Today’s Outlets').waitFor();
+    const withChips = page.locator('[data-testid^="beatOutletCard-"]', { has: page.getByTestId('orderNow') }).first();
+    await withChips.getByText('Sales Target', { exact: true }).waitFor();
+    assert.equal(await page.getByText('salesTarget', { exact: true }).count(), 0);
+    const card = cards(page).first();
+    const code = ((await card.getAttribute('data-testid')) ?? '').replace('beatOutletCard-', '');
+    const outlet = outlets.find((o) => o.outletCode === code);
+    assert.ok(outlet, `no demo outlet ${code}`);
+    if ((await card.getByTestId('visitActionStrip').count()) === 0) await card.getByTestId('orderNow').click();
+    await card.getByTestId('visitAction-Tele Order').click();
+    await page.getByTestId('orderScreen').waitFor({ timeout: 30_000 });
+    await page.getByRole('heading', { level: 1, name: String(outlet.outletName), exact: true }).waitFor();
+    await page.getByTestId('orderCallOutlet').waitFor();
+  },
+  { timeoutMs: 120_000 },
 );

@@ -172,12 +172,14 @@ test(
     await dismissDialog(page, 'Activity Selection is mandatory');
     await choose(page, 1, 'Display');
 
-    // A to date before the from date is refused and the dialog stays.
+    // A to date before the from date is refused and the dialog stays. Each date opens a dialog titled
+    // with its name, around a date field of that name.
     await page.getByLabel('From Date').first().click();
-    await page.getByRole('dialog').locator('input[type="date"]').fill(isoDay(3));
+    await page.getByRole('dialog', { name: 'From Date' }).getByRole('heading', { name: 'From Date' }).waitFor();
+    await page.getByRole('dialog').getByLabel('From Date').fill(isoDay(3));
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByLabel('To Date').first().click();
-    await page.getByRole('dialog').locator('input[type="date"]').fill(isoDay(5));
+    await page.getByRole('dialog', { name: 'To Date' }).getByLabel('To Date').fill(isoDay(5));
     await page.getByRole('button', { name: 'Submit' }).click();
     await dismissDialog(page, 'To Date should be greater than from date.');
     await page.getByRole('dialog').locator('input[type="date"]').fill(isoDay(0));

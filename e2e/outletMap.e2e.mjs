@@ -1,6 +1,7 @@
 // @ts-check
 // The outlet map as a field-sales user meets it: Locate My Outlet pins the
-// route's outlets on the stand-in's plain tiles and a pin shows its outlet;
+// route's outlets on the stand-in's plain tiles, all of them in view, a pin
+// shows its outlet and the dialog's Close button closes it;
 // the new outlets in today's route show five sample shops, their list and
 // "Map Outlet"; the visit's cross-sell card pins the buyers of a product near
 // the outlet, and says so offline.
@@ -60,6 +61,11 @@ test('outlet map: Locate My Outlet pins the route, a pin shows its outlet; the n
   const pins = await routeMap.getAttribute('data-pins');
   assert.equal(pins, String(await routeMap.getByTestId('outletMapPin').count()));
   assert.equal(pins, '24', 'a pin per route outlet');
+  // The map opens with the whole route in view.
+  const mapBox = await routeMap.boundingBox();
+  const pinBoxes = await routeMap.getByTestId('outletMapPin').evaluateAll((all) => all.map((pin) => pin.getBoundingClientRect().toJSON()));
+  const outside = pinBoxes.filter((pin) => !mapBox || pin.left < mapBox.x || pin.top < mapBox.y || pin.right > mapBox.x + mapBox.width || pin.bottom > mapBox.y + mapBox.height);
+  assert.equal(outside.length, 0, `${outside.length} of ${pinBoxes.length} route pins out of view`);
   const keys = await routeMap.getByTestId('outletMapPin').evaluateAll((all) => all.map((pin) => pin.getAttribute('data-key')));
   assert.deepEqual(keys.slice(0, 3), ["[<'0'>]", "[<'1'>]", "[<'2'>]"]);
   await routeMap.getByTestId('outletMapPin').nth(2).click();
@@ -69,7 +75,7 @@ test('outlet map: Locate My Outlet pins the route, a pin shows its outlet; the n
   assert.ok(tiles.own > 0, 'the map asked for the stand-in\'s tiles');
   assert.deepEqual(tiles.outside, [], 'no image from outside');
   await expectNoSeriousViolations(page, 'the route map');
-  await page.keyboard.press('Escape');
+  await dialog.getByRole('button', { name: 'Close' }).click();
   await dialog.waitFor({ state: 'detached' });
 
   // Their list, and "Map Outlet" with the shop as the mapping screen's data.
@@ -122,6 +128,12 @@ test('outlet map: a cross-sell card pins the buyers of its product near the outl
   const tasks = page.getByTestId('taskPage');
   const firstTask = tasks.getByTestId('crossSellTaskCard-0');
   await firstTask.getByText('TASK 1', { exact: true }).waitFor({ timeout: 30_000 });
+  // The page's tasks are numbered on, the must-sell list after the cross-sell and up-sell ones, and no figure reads "null".
+  await tasks.getByTestId('mslTaskCard').waitFor({ timeout: 30_000 });
+  const numbers = await tasks.getByText(/^TASK \d+$/).allTextContents();
+  assert.deepEqual(numbers, numbers.map((_, i) => `TASK ${i + 1}`));
+  assert.ok(numbers.length >= 3, `tasks: ${numbers.join(', ')}`);
+  assert.doesNotMatch(await tasks.innerText(), /null/i);
 
   await firstTask.getByText('View near by stores buying this SKU').click();
   const panel = firstTask.getByTestId('NearbyStoresMapPanel');

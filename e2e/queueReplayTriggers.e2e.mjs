@@ -2,14 +2,15 @@
 // A salesman's queued records go out as soon as they can, not at the queue's next 90-second
 // tick: attendance marked online reaches the server within seconds; an order placed offline is
 // said to be saved (not sent) with its reference, and once the connection is back the MY ORDERS
-// list on screen stops reading OFFLINE without a reload.
+// list on screen stops reading OFFLINE without a reload. An app opened offline sends a row
+// queued then within seconds of the connection coming back.
 import assert from 'node:assert/strict';
-import { markPresent, markPresentAndStoreIn, placeOneProductOrder, queuedOrderRows } from './support/fieldSalesVisit.mjs';
+import { markPresent, markPresentAndStoreIn, placeOneProductOrder, queuedOrderRows, queuedRows } from './support/fieldSalesVisit.mjs';
 import { watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
-import { standInOrders } from './support/standIn.mjs';
-import { goOffline } from './support/serviceWorker.mjs';
+import { standInMemory, standInOrders } from './support/standIn.mjs';
+import { goOffline, waitForServiceWorkerControl } from './support/serviceWorker.mjs';
 
 /** @typedef {Record<string, any>} Doc */
 
@@ -25,6 +26,29 @@ async function within(check, ms) {
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
   return true;
+}
+
+/**
+ * Opens the app again with no connection, as a phone without signal does. Chromium tells a document
+ * opened in an offline context that it is online and sends it no `online` event when the context
+ * reconnects, so the page is told the truth until the browser's first `online` event, and the
+ * connection is cut once more after the start so that the reconnect is one the page hears.
+ * @param {import('playwright-core').Page} page
+ */
+async function reopenOffline(page) {
+  const context = page.context();
+  await waitForServiceWorkerControl(page);
+  await context.setOffline(true);
+  await context.addInitScript(() => {
+    const reported = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine')?.get;
+    let cut = true;
+    window.addEventListener('online', () => (cut = false), { capture: true });
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => !cut && reported !== undefined && reported.call(navigator) });
+  });
+  await page.reload();
+  await page.getByTestId('home-bottom-bar').waitFor({ timeout: 60_000 });
+  await context.setOffline(false);
+  await context.setOffline(true);
 }
 
 test('field sales: attendance marked online reaches the server within seconds', async ({ startStandIn, page }) => {
@@ -90,4 +114,36 @@ test(
     assert.deepEqual(await problems.all(), []);
   },
   { timeoutMs: 240_000 },
+);
+
+test(
+  'field sales: a No Visit given in an app opened offline reaches the server within seconds of the connection coming back',
+  async ({ startStandIn, context, page }) => {
+    const server = await startStandIn();
+    const noVisits = () => (server.requests.list().filter((r) => r.method === 'POST' && r.path.split('?')[0] === '/outletActivity')).length;
+    await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
+    await markPresent(page);
+    await reopenOffline(page);
+    assert.equal(await page.evaluate(() => navigator.onLine), false);
+
+    await page.getByText('HOME', { exact: true }).first().click();
+    await page.getByTestId('mustDoActionCard').first().click();
+    await page.getByText('Today’s Outlets').waitFor();
+    const card = page.locator('[data-testid^="beatOutletCard-"]').nth(1);
+    const outletCode = String(await card.getAttribute('data-testid')).replace('beatOutletCard-', '');
+    if ((await card.getByTestId('visitActionStrip').count()) === 0) await card.getByTestId('orderNow').click();
+    await card.getByTestId('visitAction-No Visit').click();
+    await page.getByRole('radio', { name: 'Shop Closed' }).check();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Response submitted successfully').waitFor();
+    assert.deepEqual((await queuedRows(page, 'Store In')).map((row) => row.status), ['Pending']);
+    await page.waitForTimeout(2_000);
+    assert.equal(noVisits(), 0, 'nothing is sent offline');
+
+    await context.setOffline(false);
+    assert.ok(await within(() => noVisits() === 1, 10_000), 'the No Visit was not sent within 10 s of reconnecting');
+    const [sent] = (await standInMemory(server.url))['POST /outletActivity'] ?? [];
+    assert.deepEqual([sent?.outletCode, sent?.extendedAttributes?.feedbackType, sent?.extendedAttributes?.response], [outletCode, 'No Visit', 'Shop Closed']);
+  },
+  { timeoutMs: 180_000 },
 );

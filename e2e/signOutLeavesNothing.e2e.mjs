@@ -16,7 +16,7 @@ import { readStore } from './support/storeRows.mjs';
 import { goOffline } from './support/serviceWorker.mjs';
 
 /** Entities that hold the signed-in user's rows or their outlets'. */
-const personal = ['CartV1', 'SearchHistoryModelV1', 'SupplierV1', 'NotificationModelV1', 'UserV1', 'UserInfo', 'OutletV1', 'CatalogueV1', 'DataSyncV1'];
+const personal = ['CartV1', 'SearchHistoryModelV1', 'SupplierV1', 'NotificationModelV1', 'UserV1', 'UserInfo', 'OutletV1', 'CatalogueV1', 'DataSyncV1', 'LoyaltyVisibilityV1'];
 /** Settings that name the user or their outlet. */
 const personalSettings = ['loginId', 'oldLoginId', 'activeOutletCode', 'lastOrderPlace', 'userName'];
 
@@ -66,7 +66,7 @@ test(
     await page.getByTestId('delivery-dropdown').getByText(chosen).first().waitFor();
 
     const before = await storeContents(page);
-    for (const name of ['CartV1', 'SearchHistoryModelV1', 'SupplierV1', 'UserV1', 'OutletV1']) {
+    for (const name of ['CartV1', 'SearchHistoryModelV1', 'SupplierV1', 'UserV1', 'OutletV1', 'LoyaltyVisibilityV1']) {
       assert.ok((before.counts[name] ?? 0) > 0, `the retailer's session stored no ${name} rows`);
     }
     assert.ok(before.settings.includes('loginId'));

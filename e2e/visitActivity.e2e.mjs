@@ -100,7 +100,9 @@ test(
     const first = page.getByTestId('npdQuestion1');
     await first.getByText('Is Sunrise Masala Chai displayed at the counter?').waitFor();
     await expectNoSeriousViolations(page, 'NPD display', { withinApp: true });
-    await first.getByRole('radio', { name: 'Yes' }).check();
+    // The answers read as words, both capitalised.
+    assert.deepEqual(await first.getByRole('radiogroup').locator('label').allTextContents(), ['Yes', 'No']);
+    await first.getByRole('radio', { name: 'Yes', exact: true }).check();
     await page.getByTestId('npdQuestion2').getByLabel('Remarks').fill('Second shelf, left');
     const field = first.getByRole('button', { name: 'Upload Image' });
     await field.click();

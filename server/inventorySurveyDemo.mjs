@@ -1,7 +1,8 @@
 // @ts-check
 // The outlet surveys' demo data: an outlet-level question and two work-with
-// questions among the user events, the answers given under the field user's
-// manager, and each route outlet's tasks. The statuses the app sends are kept.
+// questions among the user events, the answers each user gave (the field
+// user's at one route outlet, and what the app posted), and each route outlet's
+// tasks. The statuses the app sends are kept.
 
 import { parseFilter } from './collectionQuery.mjs';
 import { routeOutlets } from './demoData.mjs';
@@ -23,21 +24,31 @@ function filterValue(ctx, key) {
   return term?.value ?? '';
 }
 
-/** The second route outlet answered every survey question; the others answered none. @param {RouteContext} ctx */
+/** The survey answers the app posted, as the queued path keeps them. */
+const POSTED_ANSWERS = 'POST /userEvent/response';
+
+/**
+ * The answers given by the user the filter names: the field user gave every survey question at the
+ * second route outlet, and the signed-in user holds besides what the app posted since the last reset.
+ * @param {RouteContext} ctx
+ */
 function answers(ctx) {
-  const manager = /** @type {string} */ (ctx.demo.data.users.fieldSales.immediateParent);
-  if (filterValue(ctx, 'loginId') !== manager) return [];
+  const loginId = filterValue(ctx, 'loginId');
+  const fieldSales = /** @type {string} */ (ctx.demo.data.users.fieldSales.loginId);
   const outlet = routeOutlets(ctx.demo.data)[1];
-  if (outlet === undefined) return [];
-  return SURVEY_USER_EVENTS.map((question, i) => ({
+  const demo = loginId !== fieldSales || outlet === undefined ? [] : SURVEY_USER_EVENTS.map((question, i) => ({
     userEventId: { id: question.id },
     outletcode: outlet.outletCode,
-    loginId: ctx.demo.data.users.fieldSales.loginId,
+    loginId,
     extendedAttributes: { responseType: 'radio' },
     answer: { option1: { key: question.options.option1.value, value: 'true' } },
     lastModifiedTime: `2026-12-0${i + 1} 10:30:00`,
   }));
+  if (loginId !== ctx.demo.currentUser.loginId) return demo;
+  const posted = (ctx.memory.get(POSTED_ANSWERS) ?? []).flatMap((body) => (isObject(body) && Array.isArray(body.features) ? body.features : []));
+  return [...demo, ...posted.filter(isObject).map((record) => ({ ...record, userEventId: { id: record.userEventId }, loginId, lastModifiedTime: '2026-12-31 10:30:00' }))];
 }
+
 
 /** Three tasks per route outlet, two still pending. @param {RouteContext} ctx */
 function tasks(ctx) {

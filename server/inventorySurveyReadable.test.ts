@@ -31,11 +31,15 @@ describe('the served surveys and counts', () => {
     ]);
   });
 
-  it('reads the answers under the manager at one outlet, and the outlet\'s tasks, two of them open', async () => {
-    const answers = (await features(surveyAnswersPath('ASM101'))).map(surveyResponseRowOf);
+  it('reads the field user\'s own answers at one outlet and those the app posted, none for another user, and the outlet\'s tasks, two of them open', async () => {
+    const answers = (await features(surveyAnswersPath('PS1001'))).map(surveyResponseRowOf);
     expect(new Set(answers.map((row) => row.outletCode)).size).toBe(1);
     expect(answers.every((row) => row.answer[0] !== '' && row.answerId !== '')).toBe(true);
-    expect(await features(surveyAnswersPath('SOMEONE'))).toEqual([]);
+    expect(await features(surveyAnswersPath('ASM101'))).toEqual([]);
+    const posted = { userEventId: 'SRV-OUTLET', qid: '1', lob: 'vemlor', eventId: 'E1', outletcode: 'OUT00003', extendedAttributes: { responseType: 'radio' }, answer: { option1: { key: 'Inside the shop', value: 'true' } } };
+    expect((await call(standIn.url, '/userEvent/response', json({ features: [posted] }))).status).toBe(200);
+    const after = (await features(surveyAnswersPath('PS1001'))).map(surveyResponseRowOf);
+    expect(after.slice(answers.length).map((row) => [row.outletCode, row.answerId, row.answer[0]])).toEqual([['OUT00003', 'SRV-OUTLET', 'Inside the shop']]);
     const tasks = (await features(outletTasksPath(answers[0].outletCode))).map(workWithTaskRowOf);
     expect(tasks.map((task) => task.enabled)).toEqual([true, true, false]);
   });

@@ -34,7 +34,6 @@ export const keptAtSignOutEntities: ReadonlySet<EntityName> = new Set<EntityName
   'StateModelV1',
   'LocationValues',
   'NpdV1',
-  'LoyaltyVisibilityV1',
   'MarketProductV1',
   'ProductONDCV1',
   'BrandOndc',

@@ -608,8 +608,9 @@ export abstract class AuthService {
 }
 
 // They belong to the device, not to a user: its id, its language, the kind of app,
-// and the order sequence (losing it could give two orders one number).
-const keptSettingNames = [StorageKey.UUID, StorageKey.oldSelectedLocale, StorageKey.appType, 'orderSeqNo'] as const;
+// the order sequence (losing it could give two orders one number), and the lock that
+// keeps a request still under way at the sign-out from forcing a second one.
+const keptSettingNames = [StorageKey.UUID, StorageKey.oldSelectedLocale, StorageKey.appType, 'orderSeqNo', StorageKey.isLogoutLocked] as const;
 
 function stopTrace(trace: PerformanceTrace | undefined): void {
   if (trace !== undefined) void trace.stop().catch(() => {});

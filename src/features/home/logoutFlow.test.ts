@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigurationV1 } from '../../data/entities/ConfigurationV1';
 import { DataSyncV1 } from '../../data/entities/DataSyncV1';
+import { LoyaltyVisibilityV1 } from '../../data/entities/LoyaltyVisibilityV1';
 import { OfflineSyncV1, type OfflineSyncV1Init } from '../../data/entities/OfflineSyncV1';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { ApiHost } from '../../core/network/ApiHost';
@@ -17,7 +18,9 @@ import { MemoryBoxProvider } from '../../core/storage/testing';
 import { AppUserService } from '../../core/user/AppUserService';
 import type { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { AppAuthService } from '../auth/AuthService';
+import { joinFeatureTexts } from '../../core/ui/translations/featureTexts';
 import { hasPendingOfflineOrders, runForcedLogout, runUserLogout, type LogoutSources } from './logoutFlow';
+import { homeTexts } from './texts';
 
 vi.mock('../../core/logging/ChatAlertSender', () => ({
   ChatAlertSender: class {
@@ -102,6 +105,10 @@ function dependencies(overrides: Partial<LogoutSources> = {}): LogoutSources {
       return auth.logout(reason);
     },
     stopQueueReplay: () => void steps.push('stop queue replay'),
+    lockForcedLogout: async (locked) => {
+      steps.push(`forced logout ${locked ? 'locked' : 'unlocked'}`);
+      await settings.set('isLogoutLocked', locked ? 'true' : 'false');
+    },
     resetAllNotifiers: () => void steps.push('reset holders'),
     clearCart: async () => void steps.push('clear cart'),
     resetCancellationWindow: () => void steps.push('reset window'),
@@ -177,7 +184,8 @@ describe('the logout guards', () => {
     server.status = 401;
     const deps = dependencies({ isOnline: () => false, isSfa: () => false });
     expect(await runUserLogout(deps)).toBe('refused');
-    expect(steps).toEqual(['confirm', 'busy true', 'auth logout user logout', 'busy false', 'message Unable to log out / OK']);
+    expect(steps).toEqual(['confirm', 'busy true', 'forced logout locked', 'auth logout user logout', 'forced logout unlocked', 'busy false', 'message Unable to log out / OK']);
+    expect(await settings.get('isLogoutLocked')).toBe('false');
     expect(await network.session.storedToken()).toBe('token-1');
     expect(users.getCurrentUser().loginId).toBe('sr-1');
   });
@@ -191,12 +199,54 @@ describe('the logout guards', () => {
   });
 });
 
+describe("the logout question with this user's unsent records", () => {
+  beforeAll(() => joinFeatureTexts(homeTexts));
+
+  const question = 'Are you sure you want to log out?';
+  it.each([
+    { name: 'nothing waiting', queue: [], asked: question },
+    {
+      name: 'a No Visit waiting',
+      queue: [{ featureV1: 'Store In', api: '/outletActivity' }],
+      asked: `1 record is not sent yet. It will be sent when you sign in again. ${question}`,
+    },
+    {
+      name: "a refused attendance and a survey answer being sent, beside another user's, analytics and sent rows",
+      queue: [
+        { featureV1: 'Attendance', status: 'Failed' },
+        { featureV1: 'Outlet Survey', status: 'InProgress' },
+        { featureV1: 'Store In', loginId: 'sr-2' },
+        { featureV1: 'Analytics' },
+        { featureV1: 'Store In', status: 'Completed' },
+      ],
+      asked: `2 records are not sent yet. They will be sent when you sign in again. ${question}`,
+    },
+  ] as { name: string; queue: Partial<OfflineSyncV1Init>[]; asked: string }[])('$name: the question says so, and staying keeps them', async ({ queue, asked }) => {
+    const box = boxes.openStore.box('OfflineSyncV1');
+    box.putMany(queue.map(queued));
+    const messages: string[] = [];
+    const deps = dependencies({
+      confirm: async (message, confirmLabel, cancelLabel) => {
+        messages.push(`${message} / ${confirmLabel} / ${cancelLabel}`);
+        return false;
+      },
+    });
+    expect(await runUserLogout(deps)).toBe('cancelled');
+    expect(messages).toEqual([`${asked} / CONFIRM / Cancel`]);
+    expect(box.count()).toBe(queue.length);
+    expect(await network.session.storedToken()).toBe('token-1');
+  });
+});
+
 describe('a confirmed logout', () => {
   it('clears the token, the user and their data, keeps the master data, then opens the sign-in', async () => {
+    // The outlet's loyalty windows are the outlet's, not the company's.
+    boxes.openStore.box('LoyaltyVisibilityV1').put(new LoyaltyVisibilityV1({ id: 0, startDate: '2024-03-01', endDate: '2024-03-31', extendedAttributes: '{"T":"5"}' }));
     expect(await runUserLogout(dependencies())).toBe('loggedOut');
     expect(steps).toEqual([
       'confirm',
       'busy true',
+      'forced logout locked',
       'auth logout user logout',
       'stop queue replay',
       'reset holders',
@@ -212,11 +262,14 @@ describe('a confirmed logout', () => {
     const store = boxes.openStore;
     expect(store.box('UserV1').count()).toBe(0);
     expect(store.box('DataSyncV1').count()).toBe(0);
+    expect(store.box('LoyaltyVisibilityV1').count()).toBe(0);
     expect(store.box('ConfigurationV1').count()).toBe(1);
     expect(await settings.get('userName')).toBeUndefined();
     // No setting names the user who left; the device's own id stays.
     expect(await settings.get('oldLoginId')).toBeUndefined();
     expect(await settings.get('UUID')).toBe('device-1');
+    // A load still under way finds no token: it may not force a second logout onto the refused-session notice.
+    expect(await settings.get('isLogoutLocked')).toBe('true');
   });
 
   it("keeps every unsent row queued, this user's and another's, and drops the sent ones", async () => {

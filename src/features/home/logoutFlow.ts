@@ -9,6 +9,8 @@ import { AppNavigation } from '../../core/shared/appNavigator';
 import { showConfirmationDialog, showMessageDialog } from '../../core/ui/dialogs';
 import { translate } from '../../core/ui/translations';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { StorageKey } from '../../core/storage/StorageKey';
 import { UserService } from '../../core/user/UserService';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { loginRouteName } from '../auth';
@@ -36,6 +38,26 @@ export function hasPendingOfflineOrders(store: LocalStore | null, loginId: strin
         sameText(row.featureV1, 'order') &&
         (sameText(row.status, 'pending') || sameText(row.status, 'failed')),
     );
+}
+
+/**
+ * How many of this user's queued records (analytics aside) have not reached
+ * the server yet: they stay queued at a logout and go when the user is back.
+ */
+export function unsentRecordCount(store: LocalStore | null, loginId: string): number {
+  if (store === null) return 0;
+  return store
+    .box('OfflineSyncV1')
+    .getAll()
+    .filter((row) => row.loginId === loginId && !sameText(row.featureV1, 'analytics') && !sameText(row.status, 'completed')).length;
+}
+
+/** The logout question, told first of the records that wait for this user. */
+function logoutQuestion(unsent: number): string {
+  const question = translate('are_you_sure_you_want_to_log_out');
+  if (unsent === 0) return question;
+  const waiting = unsent === 1 ? translate('logout_one_record_not_sent') : translate('logout_records_not_sent', { count: unsent });
+  return `${waiting} ${question}`;
 }
 
 /**
@@ -69,6 +91,12 @@ export interface LogoutSources {
   readonly resetAllNotifiers: () => void;
   /** Ends the periodic replay of the offline queue. */
   readonly stopQueueReplay: () => void;
+  /**
+   * Whether a request that finds no token may force a logout: locked while the
+   * user signs out and until the next sign-in's loading screen, so that a load
+   * still under way does not end on the refused-session notice.
+   */
+  readonly lockForcedLogout: (locked: boolean) => Promise<void>;
   /** Empties the cart (and its credit amounts per outlet when credit is on). */
   readonly clearCart: () => Promise<void>;
   readonly resetCancellationWindow: () => void;
@@ -110,6 +138,7 @@ export function logoutSources({ service, holder }: Collaborators, shell: SignOut
     authLogout: async (reason) => (await service(LoadedServices).get((await import('../auth')).AuthService)).logout(reason),
     resetAllNotifiers: shell.resetAllNotifiers,
     stopQueueReplay: () => offlineQueueReplay.stop(),
+    lockForcedLogout: (locked) => service(LocalSettingsStore).set(StorageKey.isLogoutLocked, locked ? 'true' : 'false'),
     clearCart: () => holder(CartNotifier).clearCart(),
     resetCancellationWindow: () => holder(OrderCancellationTimerNotifier).reset(),
     clearBannerFlag: () => holder(BannerRedirectionNotifier).clearFlag(),
@@ -140,12 +169,15 @@ export async function runUserLogout(deps: LogoutSources): Promise<LogoutOutcome>
     await deps.showMessage('Cannot Logout when Order Are Pending', 'Continue');
     return 'ordersPending';
   }
-  const confirmed = await deps.confirm(translate('are_you_sure_you_want_to_log_out'), translate('CONFIRM'), translate('CANCEL'));
+  const unsent = unsentRecordCount(deps.store(), deps.currentLoginId());
+  const confirmed = await deps.confirm(logoutQuestion(unsent), translate('CONFIRM'), translate('CANCEL'));
   if (confirmed !== true) return 'cancelled';
 
   deps.setBusy(true);
   try {
+    await deps.lockForcedLogout(true);
     if (!(await deps.authLogout(userLogoutReason))) {
+      await deps.lockForcedLogout(false);
       deps.setBusy(false);
       await deps.showMessage('Unable to log out', 'OK');
       return 'refused';

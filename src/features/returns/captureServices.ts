@@ -9,6 +9,8 @@ import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { NetworkService } from '../../core/network/NetworkService';
 import { OutletContextService } from '../../core/outlet';
 import { OutletSurveyService as OutletSurveyServicePort } from '../../core/ports';
+import { showSnackMessage } from '../../core/ui/dialogs';
+import { translate } from '../../core/ui/translations';
 import { isFeatureEnabled } from '../salesman';
 import { returnsLoaderServices } from './loaderServices';
 import { OutletLevelSurveyRepository } from './survey/OutletLevelSurveyRepository';
@@ -23,6 +25,7 @@ export const captureServices: ServiceProvisions = {
         currentOutletCode: () => outlets.currentOutletCode(),
         isFeatureEnabled,
         alert: chatAlertThrough(later(ChatAlertSender)),
+        tell: (textKey) => showSnackMessage(translate(textKey)),
       }),
     ),
     provideWithLater('StoreInventoryService', StoreInventoryService, [NetworkService, StoreInventoryRepository, CatalogueService], (later, network, repository, catalogue) => {

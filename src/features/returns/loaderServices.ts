@@ -7,6 +7,9 @@ import { UserService } from '../../core/user/UserService';
 import { returnsLoaders } from './loaders';
 import { AppOutletLevelSurveyRepository, OutletLevelSurveyRepository } from './survey/OutletLevelSurveyRepository';
 import { AppOutletSurveyLoader } from './survey/AppOutletSurveyLoader';
+import { surveyResponsePath } from './survey/OutletSurveyService';
+import { maxReplayAttempts } from '../../core/network/OfflineQueueService';
+import { waitingQueuedBodies } from '../../core/network/offlineQueueQueries';
 import { AppStoreInventoryRepository, StoreInventoryRepository } from './inventory/StoreInventoryRepository';
 import { StoreInventoryLoader } from './inventory/StoreInventoryLoader';
 
@@ -18,11 +21,14 @@ export const returnsLoaderServices: ServiceProvisions = {
       'AppOutletSurveyLoader',
       AppOutletSurveyLoader,
       [LocalBoxProvider, OutletContextService, NetworkService, DataSyncService, UserService],
-      (later, _boxes, outlets, network, dataSync, users) => new AppOutletSurveyLoader(dataSync, network, {
-        immediateParent: () => users.getCurrentUser().immediateParent,
+      (later, boxes, outlets, network, dataSync, users) => new AppOutletSurveyLoader(dataSync, network, {
+        loginId: () => users.getCurrentUser().loginId,
         currentOutletCode: () => outlets.currentOutletCode(),
         // Its row comes before the loader's in the table, but is read when a load saves.
         repository: later(OutletLevelSurveyRepository),
+        waitingAnswerBodies: () =>
+          boxes.store === null ? [] : waitingQueuedBodies(boxes.store, surveyResponsePath, users.getCurrentUser().loginId, maxReplayAttempts),
+        now: () => new Date(),
       }),
     )),
     provideWithLater('AppStoreInventoryRepository', StoreInventoryRepository, [LocalBoxProvider], (later, boxes) => {

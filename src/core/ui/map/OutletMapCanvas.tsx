@@ -6,7 +6,7 @@ import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { mapColours } from '../theme/mapColours';
 import { useTranslate } from '../translations';
-import { mapCentre, mapPins, mapTileTemplate, type MapPin } from './mapPlaces';
+import { mapCentre, mapPins, mapTileTemplate, pinBounds, type MapPin } from './mapPlaces';
 import { ChildOutletPopup, LocatedOutletPopup, NearbyPlacePopup, popupBoxes } from './mapPopups';
 import type { OutletMapViewProps } from './OutletMapView';
 
@@ -72,6 +72,9 @@ export default function OutletMapCanvas(props: OutletMapViewProps) {
     if (element === null) return;
     const attribution = import.meta.env.VITE_MAP_TILE_ATTRIBUTION ?? '';
     const map = L.map(element, { center: centre, zoom: 12, attributionControl: attribution !== '' });
+    // The map opens with every pin in view, never closer in than a street.
+    const bounds = pinBounds(pins);
+    if (bounds !== undefined) map.fitBounds(bounds, { padding: [24, 36], maxZoom: 16, animate: false });
     // A tile that cannot be had leaves its square blank: the pins still show.
     L.tileLayer(mapTileTemplate(), { tileSize: 256, attribution }).addTo(map);
     const { width } = popupBoxes[latest.current.popupName];

@@ -54,6 +54,22 @@ export function mapPins(places: readonly MapPlace[], highlightKeys: ReadonlySet<
   return pins;
 }
 
+/**
+ * The south-west and north-east corners around every pin, for the map to open
+ * with all of them in view; none while fewer than two positions differ.
+ */
+export function pinBounds(pins: readonly MapPin[]): [[number, number], [number, number]] | undefined {
+  if (pins.length < 2) return undefined;
+  const latitudes = pins.map((pin) => pin.latitude);
+  const longitudes = pins.map((pin) => pin.longitude);
+  const south = Math.min(...latitudes);
+  const west = Math.min(...longitudes);
+  const north = Math.max(...latitudes);
+  const east = Math.max(...longitudes);
+  if (south === north && west === east) return undefined;
+  return [[south, west], [north, east]];
+}
+
 /** The first item's position, else the default centre. */
 export function mapCentre(places: readonly MapPlace[]): [number, number] {
   const first = places[0];

@@ -160,6 +160,19 @@ describe('the loading flow', () => {
     await vi.waitFor(() => expect(navigator.goNamed).toHaveBeenCalledWith(...home));
     expect(vi.mocked(sources.startQueueReplay).mock.calls.length).toBe(replay ? 1 : 0);
   });
+
+  it.each([true, false])('a field-sales start whose mode is set only as the start runs (online %s) starts the queue replay', async (online) => {
+    let sfa = false;
+    const setAppMode = vi.fn(async () => {
+      await Promise.resolve();
+      sfa = true;
+    });
+    const { sources, navigator } = loadingSources(loadersWorld(), { setAppMode, isSfaMode: () => sfa, isOnline: () => online });
+    new LoadingFlow(loadingAppSources(), sources, () => true).start();
+
+    await vi.waitFor(() => expect(navigator.goNamed).toHaveBeenCalledWith(...home));
+    await vi.waitFor(() => expect(sources.startQueueReplay).toHaveBeenCalledOnce());
+  });
 });
 
 describe('the launch link', () => {

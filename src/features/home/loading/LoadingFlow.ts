@@ -122,9 +122,15 @@ export class LoadingFlow {
   start(): void {
     const s = this.sources;
     void this.wiring.unlockLogout().catch(warn('unlocking the logout'));
-    void s.setAppMode().catch(warn('setting the app mode'));
     // Offline too: rows queued from here on go out once the connection is back.
-    if (s.isSfaMode()) s.startQueueReplay();
+    // The mode is read once it is set, or a start that has not set it yet never replays.
+    void s
+      .setAppMode()
+      .catch(warn('setting the app mode'))
+      .then(() => {
+        if (s.isSfaMode()) s.startQueueReplay();
+      })
+      .catch(warn('starting the queue replay'));
 
     if (!s.isOnline()) {
       // Offline: the app goes on with what the local database holds.

@@ -49,6 +49,10 @@ export function orderScreenSources(c: Collaborators): Partial<OrderScreenSources
       const outlets = c.service(OutletContextService);
       return outlets.getOutlet(outlets.currentOutletCode())?.contactno ?? null;
     },
+    currentOutletName: () => {
+      const outlets = c.service(OutletContextService);
+      return outlets.getOutlet(outlets.currentOutletCode())?.outletName ?? null;
+    },
     launchLink: (link) => linkLauncher.get().launch(link),
     refreshFavouriteProducts: () => reloadFavourites(c.service(DataSyncService), c.holder(FavouriteProductNotifier)),
     // The question is kept only for its dialog.

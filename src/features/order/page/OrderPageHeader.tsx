@@ -29,6 +29,8 @@ export interface OrderPageHeaderActions {
 export interface OrderPageHeaderProps {
   /** Translated for display; the order page passes "Order". */
   readonly titleKey: string;
+  /** Shown as given in place of the translated key: a tele order's outlet name. */
+  readonly title?: string;
   /** 55 for the single page, 90 with the tab bar. */
   readonly height: number;
   readonly callButton: boolean;
@@ -105,7 +107,7 @@ function TabBar({ tabs, selectedIndex, onSelect }: Pick<OrderPageHeaderProps, 't
 }
 
 /** The order page's app bar: back and title, call, search and home, and the tab bar when there are tabs. */
-export function OrderPageHeader({ titleKey, height, callButton, tabs, selectedIndex, onSelect, actions, embedded = false }: OrderPageHeaderProps) {
+export function OrderPageHeader({ titleKey, title, height, callButton, tabs, selectedIndex, onSelect, actions, embedded = false }: OrderPageHeaderProps) {
   const t = useTranslate();
   const screenHeight = screenSize.height;
   if (embedded) {
@@ -118,10 +120,10 @@ export function OrderPageHeader({ titleKey, height, callButton, tabs, selectedIn
   return (
     <AppBar position="sticky" elevation={1} sx={{ bgcolor: 'common.white', color: 'text.muted', minHeight: height }}>
       <Box sx={{ pt: '8px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <ButtonBase data-testid="TestOrderback" onClick={actions.back} aria-label={t('Back')} sx={{ pl: '8px', display: 'flex', alignItems: 'center' }}>
+        <ButtonBase data-testid="TestOrderback" onClick={actions.back} aria-label={t('Back')} sx={{ pl: '8px', display: 'flex', alignItems: 'center', minWidth: 0 }}>
           <ArrowBackIosIcon data-testid="orderBack" sx={{ fontSize: 0.025 * screenHeight, color: 'text.muted', '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
-          <Typography component="h1" sx={{ ml: '5px', color: 'text.muted', fontWeight: 600, fontSize: 0.021 * screenHeight }}>
-            {t(titleKey)}
+          <Typography component="h1" noWrap sx={{ ml: '5px', color: 'text.muted', fontWeight: 600, fontSize: 0.021 * screenHeight }}>
+            {title ?? t(titleKey)}
           </Typography>
         </ButtonBase>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>

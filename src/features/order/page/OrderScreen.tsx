@@ -55,6 +55,15 @@ function useStartUp(feature: string, src: OrderScreenSources, tabs: { readonly i
   }, [feature, src, tabs, index, orderTab]);
 }
 
+function readOutletName(src: Pick<OrderScreenSources, 'currentOutletName'>): string | null {
+  try {
+    return src.currentOutletName();
+  } catch (error) {
+    warn('the outlet name was not read')(error);
+    return null;
+  }
+}
+
 /**
  * The page on which an outlet's order is taken: the configured tabs of
  * product lists (and, for field sales, promotions, tracking, feedback and
@@ -98,6 +107,8 @@ export function OrderScreen({ feature, teleOrder, sources, embedded = false }: O
     returnsOn: () => ClientConfig.orderReturnConfiguration.orderReturn,
   };
 
+  // A tele order is taken away from the shop: its page says whose order it is.
+  const [outletName] = useState(() => (teleOrder ? readOutletName(src) : null));
   const tabbed = tabs.length >= 2;
   // Field sales order only from the product tabs; the bar leaves the layout elsewhere.
   const barShown = sfa ? tabbed && selected <= 1 : true;
@@ -120,6 +131,7 @@ export function OrderScreen({ feature, teleOrder, sources, embedded = false }: O
     <Box data-testid="orderScreen" sx={{ minHeight: '100dvh', bgcolor: 'common.white' }}>
       <OrderPageHeader
         titleKey="Order"
+        {...(teleOrder && outletName !== null && outletName.trim() !== '' ? { title: outletName } : {})}
         height={tabbed ? 90 : 55}
         callButton={tabbed && teleOrder}
         tabs={tabs}

@@ -17,6 +17,8 @@ export interface OrderScreenSources {
   readonly logHomeIconClick: () => void;
   /** The current outlet's contact number; null when the current outlet is not found. */
   readonly currentOutletContact: () => string | null;
+  /** The current outlet's name, which titles a tele order; null when the current outlet is not found. */
+  readonly currentOutletName: () => string | null;
   /** Opens a link outside the app; false when it cannot. */
   readonly launchLink: (link: string) => boolean;
   readonly showMessage: (message: string, button: string) => Promise<void>;
@@ -40,6 +42,7 @@ export const defaultOrderScreenSources: Omit<OrderScreenSources, 'logPageView' |
   isSfaMode: () => false,
   externalRecoEngine: useExternalRecoEngine,
   currentOutletContact: () => null,
+  currentOutletName: () => null,
   launchLink: () => false,
   showMessage: showMessageDialog,
   refreshFavouriteProducts: notBuilt('FavouriteProductService', 'refreshFavouriteProducts'),

@@ -12,7 +12,7 @@ import { readableTextOn } from '../../../core/ui/theme/readableText';
 import { uploadLogColours } from '../../../core/ui/theme/uploadLogColours';
 import { useTranslate } from '../../../core/ui/translations';
 import { CommonAppBar, EmptyStateView } from '../../../core/ui/views';
-import { logColoursOf, logDateOf, type OfflineRequestLogNotifier } from './OfflineRequestLogNotifier';
+import { logColoursOf, logDateOf, logEntryOf, type OfflineRequestLogNotifier } from './OfflineRequestLogNotifier';
 
 export interface LogsScreenProps {
   readonly log: OfflineRequestLogNotifier;
@@ -35,6 +35,7 @@ function LogTile({ request, log, outletName }: { readonly request: OfflineReques
   const colours = logColoursOf(request.status);
   const showsOutlet = request.api !== '/outletDetails';
   const showsResponse = request.response !== '' && request.response !== '[]';
+  const entry = logEntryOf(request);
 
   const refresh = async () => {
     const outcome = await log.resend(request);
@@ -47,12 +48,12 @@ function LogTile({ request, log, outletName }: { readonly request: OfflineReques
       <Box data-testid="logStatusBadge" sx={{ position: 'absolute', top: 8, right: 8, width: 80, height: 20, bgcolor: colours.badge, color: readableTextOn(colours.badge), borderRadius: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Typography sx={{ fontSize: 10, fontWeight: 'bold' }}>{translate(request.status.toUpperCase()).toUpperCase()}</Typography>
       </Box>
-      <Row label={translate('name')} value={translate(request.feature)} />
+      <Row label={translate('name')} value={translate(entry.name)} />
       <Row label={translate('Status:')} value={translate(request.status)} />
       <Row label={translate('Ref. No : ')} value={request.referenceNumber} lines={2} />
       {/* Plain text: its lookup key is the sign-in's "Outlet code". */}
-      {showsOutlet ? <Row label="Outlet Code:" value={request.outletId} lines={2} /> : null}
-      {showsOutlet ? <Row label={translate('Outlet Name:')} value={request.outletId === '' ? '' : outletName(request.outletId)} lines={2} /> : null}
+      {showsOutlet ? <Row label="Outlet Code:" value={entry.outletCode} lines={2} /> : null}
+      {showsOutlet ? <Row label={translate('Outlet Name:')} value={entry.outletCode === '' ? '' : outletName(entry.outletCode)} lines={2} /> : null}
       {showsResponse ? <Row label={translate('Response : ')} value={translate(request.response)} lines={2} /> : null}
       <Row label={translate('Upload Date : ')} value={logDateOf(request.creationTime)} />
       <Row label={translate('Attempts :')} value={String(Math.trunc(request.attempts))} />

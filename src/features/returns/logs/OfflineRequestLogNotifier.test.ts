@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { OfflineRequestRecord } from '../../../core/network/OfflineRequestRecord';
-import { logColoursOf, OfflineRequestLogNotifier } from './OfflineRequestLogNotifier';
+import { logColoursOf, logEntryOf, OfflineRequestLogNotifier } from './OfflineRequestLogNotifier';
 
 const request = (referenceNumber: string, status: string, minute: number) =>
   new OfflineRequestRecord('{}', '/productActivity', new Date(2026, 11, 30, 10, minute), status, `T-${referenceNumber}`, referenceNumber, 1, '', 'OUT3', 'Store Inventory', new Date(2026, 11, 30, 9));
@@ -38,6 +38,23 @@ describe('OfflineRequestLogNotifier', () => {
     offline.log.open();
     expect(await offline.log.resend(offline.log.requests[0])).toBe('offline');
     expect(offline.replayOfflineRequest).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      name: 'a No Visit given from the beat list',
+      body: { outletCode: 'OUT24', extendedAttributes: { feedbackType: 'No Visit', response: 'Shop Closed' }, activity: 'outletFeedback' },
+      feature: 'Store In', outletId: '', entry: { name: 'No Visit', outletCode: 'OUT24' },
+    },
+    {
+      name: 'a store-in at the current outlet',
+      body: { outletCode: 'OUT3', activity: 'storeConnect', extendedAttributes: { inRange: 'Yes' } },
+      feature: 'Store In', outletId: 'OUT3', entry: { name: 'Store In', outletCode: 'OUT3' },
+    },
+    { name: 'a survey answer names its outlet in lower case', body: { outletcode: 'OUT7' }, feature: 'Outlet Survey', outletId: '', entry: { name: 'Outlet Survey', outletCode: 'OUT7' } },
+    { name: 'a body that is no JSON object', body: '[1, 2]', feature: 'Attendance', outletId: '', entry: { name: 'Attendance', outletCode: '' } },
+  ])('the tile of $name', ({ body, feature, outletId, entry }) => {
+    expect(logEntryOf({ requestBody: typeof body === 'string' ? body : JSON.stringify(body), feature, outletId })).toEqual(entry);
   });
 
   it.each([

@@ -68,6 +68,35 @@ export class OfflineRequestLogNotifier extends ChangeNotifier {
   }
 }
 
+/** What a log tile names: the kind of record and the outlet it is for. */
+export interface LogEntry {
+  readonly name: string;
+  readonly outletCode: string;
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/**
+ * A queued request as its tile names it. A no-visit or no-order reason goes
+ * on the store-in path but is named by its kind, and a row queued away from
+ * the outlet (from the beat list) takes its outlet from the body it carries.
+ */
+export function logEntryOf(request: Pick<OfflineRequestRecord, 'requestBody' | 'feature' | 'outletId'>): LogEntry {
+  let body: Record<string, unknown> = {};
+  try {
+    const decoded: unknown = JSON.parse(request.requestBody);
+    if (typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)) body = decoded as Record<string, unknown>;
+  } catch {
+    // A body that is no JSON object names nothing more than its row.
+  }
+  const attributes = typeof body.extendedAttributes === 'object' && body.extendedAttributes !== null ? (body.extendedAttributes as Record<string, unknown>) : {};
+  const reason = body.activity === 'outletFeedback' ? textOf(attributes.feedbackType) : '';
+  const outletCode = request.outletId !== '' ? request.outletId : textOf(body.outletCode) || textOf(body.outletcode);
+  return { name: reason !== '' ? reason : request.feature, outletCode };
+}
+
 export interface LogColours {
   readonly accent: string;
   readonly badge: string;

@@ -23,7 +23,7 @@ const server = {
 type Kind = keyof typeof server;
 const kindOf = (path: string): Kind => (path.startsWith('/userEvent/response') ? 'answers' : path.startsWith('/userEvent') ? 'questions' : 'tasks');
 
-function setUp(answerOf: (kind: Kind) => ApiResponse<unknown> | Error, outlet = 'OUT3') {
+function setUp(answerOf: (kind: Kind) => ApiResponse<unknown> | Error, outlet = 'OUT3', waitingAnswerBodies: readonly string[] = []) {
   const boxes = new MemoryBoxProvider();
   const store = boxes.openStore;
   // Yesterday's rows.
@@ -34,28 +34,41 @@ function setUp(answerOf: (kind: Kind) => ApiResponse<unknown> | Error, outlet = 
   const { options, logError } = testLoaderOptions();
   const repository = new AppOutletLevelSurveyRepository(boxes);
   const loader = new AppOutletSurveyLoader(new AppDataSyncService(boxes, { now: () => new Date() }), network, {
-    immediateParent: () => 'ASM7',
+    loginId: () => 'PS 7',
     currentOutletCode: () => outlet,
     repository: () => repository,
+    waitingAnswerBodies: () => waitingAnswerBodies,
+    now: () => new Date(2026, 11, 30, 9, 30, 5),
   }, options);
   const ids = () => ({
     questions: store.box('OutletSurveyQuestionModel').getAll().map((row) => row.quesId),
     answers: store.box('OutletSurveyResponseModel').getAll().map((row) => row.answerId),
     tasks: store.box('WorkWithSurveyTask').getAll().map((row) => row.taskId),
   });
-  return { loader, network, ids, logError };
+  return { loader, network, ids, logError, store };
 }
 
 describe('AppOutletSurveyLoader', () => {
-  it('asks for the questions, the answers under the manager and the current outlet\'s tasks, and keeps the two survey kinds', async () => {
+  it('asks for the questions, the signed-in user\'s own answers and the current outlet\'s tasks, and keeps the two survey kinds', async () => {
     const { loader, network, ids } = setUp((kind) => new ApiResponse({ features: server[kind] }, 200));
     expect(await loader.run()).toBe('success');
     expect(network.requests).toEqual([
       '/userEvent?sort=creationTime:desc',
-      '/userEvent/response?size=1000&filter=loginId:ASM7',
+      '/userEvent/response?size=1000&filter=loginId:PS%207',
       '/v1/userTaskInfo?filter=assignedTo:OUT3&source=app&callType=scheduled',
     ]);
     expect(ids()).toEqual({ questions: ['Q1'], answers: ['Q1'], tasks: ['T1'] });
+  });
+
+  it("keeps this user's answers still waiting in the queue beside the server's, so their outlets are not asked again", async () => {
+    const queued = (outletcode: string, key: string) =>
+      JSON.stringify({ features: [{ userEventId: 'Q1', qid: '1', lob: 'l', eventId: 'E1', outletcode, extendedAttributes: { responseType: 'radio' }, answer: { option1: { key, value: 'true' } } }] });
+    const { loader, store } = setUp((kind) => new ApiResponse({ features: server[kind] }, 200), 'OUT3', [queued('OUT3', 'Inside the shop'), 'not json']);
+    expect(await loader.run()).toBe('success');
+    expect(store.box('OutletSurveyResponseModel').getAll().map((row) => [row.outletCode, row.answerId, row.answer[0], row.lastModifiedTime])).toEqual([
+      ['OUT2', 'Q1', 'Yes', '2026-12-01 10:00:00'],
+      ['OUT3', 'Q1', 'Inside the shop', '2026-12-30 09:30:05'],
+    ]);
   });
 
   it.each<[Kind]>([['questions'], ['answers'], ['tasks']])('a failed %s request keeps that kind\'s stored rows; the others are replaced', async (failing) => {

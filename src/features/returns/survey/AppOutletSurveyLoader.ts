@@ -4,10 +4,12 @@ import type { LoadRequestOptions } from '../../../core/loaders/FetchReplaceLoade
 import type { LoaderName } from '../../../core/loaders/LoaderName';
 import { ServiceLoader, type ServiceLoaderOptions } from '../../../core/loaders/ServiceLoader';
 import type { OutletLevelSurveyRepository, SurveyRows } from './OutletLevelSurveyRepository';
-import { isSurveyQuestion, surveyQuestionRowOf, surveyResponseRowOf, workWithTaskRowOf } from './surveyRows';
+import { localDateTimeToSecond } from '../../../base/timeText';
+import type { OutletSurveyResponseModel } from '../../../data/entities/OutletSurveyResponseModel';
+import { isSurveyQuestion, queuedAnswerRows, surveyQuestionRowOf, surveyResponseRowOf, workWithTaskRowOf } from './surveyRows';
 
 export const surveyQuestionsPath = '/userEvent?sort=creationTime:desc';
-export const surveyAnswersPath = (immediateParent: string) => `/userEvent/response?size=1000&filter=loginId:${immediateParent}`;
+export const surveyAnswersPath = (loginId: string) => `/userEvent/response?size=1000&filter=loginId:${encodeURIComponent(loginId)}`;
 export const outletTasksPath = (outletCode: string) => `/v1/userTaskInfo?filter=assignedTo:${outletCode}&source=app&callType=scheduled`;
 
 export interface SurveyLoadNetwork {
@@ -15,16 +17,22 @@ export interface SurveyLoadNetwork {
 }
 
 export interface SurveyLoadSources {
-  immediateParent(): string;
+  /** The signed-in user, whose own answers are read. */
+  loginId(): string;
   currentOutletCode(): string;
   repository(): OutletLevelSurveyRepository;
+  /** The bodies of this user's answers still waiting in the offline queue. */
+  waitingAnswerBodies(): readonly string[];
+  now(): Date;
 }
 
 /**
- * The survey questions, the answers given under the user's manager and the
- * current outlet's tasks. Each kind is replaced only when its request was
- * answered: a kind that failed keeps yesterday's rows. Without an outlet the
- * questions and answers still load, and the tasks wait for one.
+ * The survey questions, the user's own answers and the current outlet's
+ * tasks. Each kind is replaced only when its request was answered: a kind that
+ * failed keeps yesterday's rows. The answers still waiting in the queue are
+ * kept beside the server's, so an outlet is not asked again before the server
+ * holds its answer. Without an outlet the questions and answers still load,
+ * and the tasks wait for one.
  */
 export class AppOutletSurveyLoader extends ServiceLoader {
   constructor(
@@ -43,8 +51,9 @@ export class AppOutletSurveyLoader extends ServiceLoader {
   protected async load(): Promise<void> {
     const repository = this.sources.repository();
     const questions = await this.fetchRows(surveyQuestionsPath, (items) => items.map(surveyQuestionRowOf).filter(isSurveyQuestion));
-    const answers = await this.fetchRows(surveyAnswersPath(this.sources.immediateParent()), (items) => items.map(surveyResponseRowOf));
-    await repository.replace({ questions: questions.rows, answers: answers.rows });
+    const answers = await this.fetchRows(surveyAnswersPath(this.sources.loginId()), (items) => items.map(surveyResponseRowOf));
+    const waiting = answers.rows === undefined ? [] : this.waitingAnswers();
+    await repository.replace({ questions: questions.rows, answers: answers.rows && [...answers.rows, ...waiting] });
     console.debug(`Survey questions Loaded : ${questions.rows?.length ?? 0}`);
     console.debug(`Survey answers Loaded : ${answers.rows?.length ?? 0}`);
     const outletCode = this.outletCodeOrWait(this.sources.currentOutletCode());
@@ -54,6 +63,19 @@ export class AppOutletSurveyLoader extends ServiceLoader {
     // A kind the server sent but that could not be read fails the load; the kinds read well are stored.
     const unread = [questions, answers, tasks].find((kind) => kind.unreadable !== undefined);
     if (unread !== undefined) throw unread.unreadable;
+  }
+
+  /** The queue's answers as rows; a body that does not read is left out (the queue still sends it). */
+  private waitingAnswers(): OutletSurveyResponseModel[] {
+    const at = localDateTimeToSecond(this.sources.now());
+    return this.sources.waitingAnswerBodies().flatMap((body) => {
+      try {
+        return queuedAnswerRows(JSON.parse(body), at);
+      } catch (error) {
+        console.warn('a queued survey answer could not be read', error);
+        return [];
+      }
+    });
   }
 
   /** The rows of one kind; none when its request failed (logged) or its records could not be read. */

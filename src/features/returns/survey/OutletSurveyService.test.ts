@@ -5,7 +5,7 @@ import { OutletSurveyResponseModel } from '../../../data/entities/OutletSurveyRe
 import { WorkWithSurveyTask } from '../../../data/entities/WorkWithSurveyTask';
 import { ApiException } from '../../../core/network/ApiException';
 import { AppOutletLevelSurveyRepository, WebOutletLevelSurveyRepository, type OutletLevelSurveyRepository } from './OutletLevelSurveyRepository';
-import { OutletSurveyService, surveyAnswerAlert, taskStatusAlert } from './OutletSurveyService';
+import { answerSavedAfterFailure, answerSavedOffline, OutletSurveyService, surveyAnswerAlert, taskStatusAlert } from './OutletSurveyService';
 
 const options = (...texts: string[]) => [...texts, ...Array(8 - texts.length).fill('')];
 const question = (quesId: string, eventType: string, qid: string, text = `question ${quesId}`) =>
@@ -18,7 +18,13 @@ const task = (taskId: string, outletCode: string, status = 'pending') =>
 function setUp(
   rows: { questions?: OutletSurveyQuestionModel[]; answers?: OutletSurveyResponseModel[]; tasks?: WorkWithSurveyTask[] } = {},
   post: (path: string, body: string) => Promise<{ statusCode: number }> = async () => ({ statusCode: 200 }),
-  { outlet = 'OUT3', feature = true, repository }: { outlet?: string; feature?: boolean; repository?: OutletLevelSurveyRepository } = {},
+  {
+    outlet = 'OUT3',
+    feature = true,
+    repository,
+    online = true,
+    sfa = true,
+  }: { outlet?: string; feature?: boolean; repository?: OutletLevelSurveyRepository; online?: boolean; sfa?: boolean } = {},
 ) {
   const boxes = new MemoryBoxProvider();
   const store = boxes.openStore;
@@ -26,21 +32,26 @@ function setUp(
   store.box('OutletSurveyResponseModel').putMany(rows.answers ?? []);
   store.box('WorkWithSurveyTask').putMany(rows.tasks ?? []);
   const stored = new AppOutletLevelSurveyRepository(boxes, () => new Date(2026, 11, 30, 9, 30, 0, 250));
-  const posts: { path: string; body: unknown }[] = [];
+  const posts: { path: string; body: unknown; sendNow?: boolean }[] = [];
+  const queued: { path: string; method: string; body: string }[] = [];
   const alert = vi.fn();
+  const told: string[] = [];
   const network = {
     apiHost: { lob: 'tarsel' },
-    post: vi.fn(async (path: string, body: string) => {
-      posts.push({ path, body: JSON.parse(body) });
+    session: { isOnline: () => online, isSfaMode: () => sfa },
+    post: vi.fn(async (path: string, body: string, options?: { sendNow?: boolean }) => {
+      posts.push({ path, body: JSON.parse(body), ...(options?.sendNow === undefined ? {} : { sendNow: options.sendNow }) });
       return post(path, body);
     }),
+    queueOfflineRequest: vi.fn(async (path: string, method: string, body: string) => void queued.push({ path, method, body })),
   };
   const service = new OutletSurveyService(repository ?? stored, network, {
     currentOutletCode: () => outlet,
     isFeatureEnabled: (name) => feature && name === 'outletSurvey',
     alert,
+    tell: (key) => void told.push(key),
   });
-  return { service, repository: stored, posts, alert, store };
+  return { service, repository: stored, posts, queued, alert, told, store };
 }
 
 describe('OutletSurveyService: the outlet-level question', () => {
@@ -75,11 +86,11 @@ describe('OutletSurveyService: the outlet-level question', () => {
   });
 
   it.each([
-    ['accepted', 201],
+    ['accepted', 201, true],
     // A field-sales answer goes to the queue, which sends it later: it is taken, so the question is not asked again.
-    ['queued offline', 102],
-  ])('an answer %s is sent with the app\'s line of business and stored once', async (_case, statusCode) => {
-    const { service, posts, store } = setUp({ questions: [question('Q1', 'outletLevelSurvey', '7')] }, async () => ({ statusCode }));
+    ['queued offline', 102, false],
+  ])('an answer %s is sent with the app\'s line of business and stored once', async (_case, statusCode, online) => {
+    const { service, posts, store } = setUp({ questions: [question('Q1', 'outletLevelSurvey', '7')] }, async () => ({ statusCode }), { online });
     expect(await service.submitOutletSurvey('No')).toBe(true);
     expect(posts).toHaveLength(1);
     expect(posts[0].path).toBe('/userEvent/response');
@@ -96,14 +107,40 @@ describe('OutletSurveyService: the outlet-level question', () => {
   });
 
   it.each([
-    ['no outlet-level question is stored (nothing sent)', {}, async () => ({ statusCode: 200 }), 0],
-    ['the post fails', { questions: [question('Q1', 'outletLevelSurvey', '7')] }, async () => { throw new ApiException('', 500); }, 1],
-  ])('answers false with the alert when %s; nothing is stored', async (_case, rows, post, sent) => {
-    const { service, posts, alert, store } = setUp(rows, post);
+    ['no outlet-level question is stored (nothing sent)', {}, async () => ({ statusCode: 200 }), 0, true],
+    ['the server refuses the answer', { questions: [question('Q1', 'outletLevelSurvey', '7')] }, async () => { throw new ApiException('', 400); }, 1, true],
+    ['a retailer\'s post fails', { questions: [question('Q1', 'outletLevelSurvey', '7')] }, async () => { throw new ApiException('', 500); }, 1, false],
+  ])('answers false with the alert when %s; nothing is stored or queued', async (_case, rows, post, sent, sfa) => {
+    const { service, posts, queued, alert, told, store } = setUp(rows, post, { sfa });
     expect(await service.submitOutletSurvey('Yes')).toBe(false);
     expect(posts).toHaveLength(sent);
     expect(alert).toHaveBeenCalledWith(surveyAnswerAlert, expect.anything());
     expect(store.box('OutletSurveyResponseModel').count()).toBe(0);
+    expect([queued, told]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['answers 500', async () => { throw new ApiException('', 500); }],
+    ['times out', async () => { throw new ApiException('', 408); }],
+    ['does not reach the server', async () => { throw new TypeError('Failed to fetch'); }],
+  ])('online, an answer whose post %s is queued to be sent again, counts as given, and the user is told', async (_case, post) => {
+    const { service, posts, queued, told, store } = setUp({ questions: [question('Q1', 'outletLevelSurvey', '7')] }, post);
+    expect(await service.submitOutletSurvey('Inside the shop')).toBe(true);
+    expect(posts.map((sent) => sent.sendNow)).toEqual([true]);
+    expect(queued).toEqual([{ path: '/userEvent/response', method: 'post', body: JSON.stringify(posts[0].body) }]);
+    expect(told).toEqual([answerSavedAfterFailure]);
+    expect(store.box('OutletSurveyResponseModel').count()).toBe(1);
+    expect(service.pendingOutletSurvey()).toBeUndefined();
+  });
+
+  it.each([
+    ['online, taken at once: nothing more is said', true, 201, []],
+    ['offline, left in the queue: the user is told it goes when online', false, 102, [answerSavedOffline]],
+  ])('%s', async (_case, online, statusCode, said) => {
+    const { service, posts, queued, told } = setUp({ questions: [question('Q1', 'outletLevelSurvey', '7')] }, async () => ({ statusCode }), { online });
+    expect(await service.submitOutletSurvey('No')).toBe(true);
+    expect(posts.map((sent) => sent.sendNow)).toEqual([online ? true : undefined]);
+    expect([queued, told]).toEqual([[], said]);
   });
 
   it('keeps every stored answer: two answers to one question are two rows', async () => {

@@ -1,4 +1,5 @@
 import { parseLocalDateTime } from '../../../base/timeText';
+import { ApiException } from '../../../core/network/ApiException';
 import type { ApiResponse } from '../../../core/network/ApiResponse';
 import {
   OutletSurveyService as OutletSurveyServicePort,
@@ -15,9 +16,11 @@ export const outletLevelSurveyEvent = 'outletLevelSurvey';
 export const surveyAnswerAlert = "Outlets Survey API didn't work attributing to which user details couldn't be updated";
 export const taskStatusAlert = "Outlets Survey Response API didn't work attributing to which user details couldn't be updated";
 
-/** What the service needs of the network client: the post, and the line of business every answer names. */
+/** What the service needs of the network client: the post, the queue, the mode and connection, and the line of business every answer names. */
 export interface SurveyNetwork {
-  post(path: string, body: string): Promise<Pick<ApiResponse<unknown>, 'statusCode'>>;
+  post(path: string, body: string, options?: { readonly sendNow?: boolean }): Promise<Pick<ApiResponse<unknown>, 'statusCode'>>;
+  queueOfflineRequest(path: string, method: string, body: string, status: string): Promise<void>;
+  readonly session: { isOnline(): boolean; isSfaMode(): boolean };
   readonly apiHost: { readonly lob: string };
 }
 
@@ -25,8 +28,20 @@ export interface OutletSurveySources {
   currentOutletCode(): string;
   isFeatureEnabled(name: string): boolean;
   alert(message: string, error?: unknown): void;
+  /** Tells the user, by its text key, what became of an answer the server has not taken yet. */
+  tell(textKey: string): void;
 }
 
+/** Said when the answer waits in the queue because the app is offline. */
+export const answerSavedOffline = 'survey_answer_saved_offline';
+/** Said when the server did not take the answer just now and the queue will send it again. */
+export const answerSavedAfterFailure = 'survey_answer_saved_after_failure';
+
+/** Where an answer went: taken by the server, left in the queue, or refused. */
+type AnswerSend = 'sent' | 'queued' | 'queuedAfterFailure' | 'refused';
+
+/** A 4xx answer but the time-out: the server's own no, which sending again would not change. */
+const isRefusal = (status: number) => status >= 400 && status < 500 && status !== 408;
 /** 200 or 201 is taken; 102 is stored in the queue, which sends it later: also taken. */
 const answerTaken = (status: number) => status === 200 || status === 201 || status === 102;
 /** The task statuses are no queued path: only the server's own yes counts. */
@@ -96,9 +111,13 @@ export class OutletSurveyService extends OutletSurveyServicePort {
         extendedAttributes: { responseType: question.responseType },
         answer: { option1: { key: option, value: 'true' } },
       };
-      const answer = await this.network.post(surveyResponsePath, JSON.stringify({ features: [record] }));
-      if (!answerTaken(answer.statusCode)) return false;
-      return await this.repository.saveAnswer(question, outletCode);
+      const sent = await this.send(JSON.stringify({ features: [record] }));
+      if (sent === 'refused') return false;
+      // An answer handed to the queue counts as given: the outlet is not asked again.
+      const stored = await this.repository.saveAnswer(question, outletCode);
+      if (stored && sent === 'queued') this.sources.tell(answerSavedOffline);
+      if (stored && sent === 'queuedAfterFailure') this.sources.tell(answerSavedAfterFailure);
+      return stored;
     } catch (error) {
       this.sources.alert(surveyAnswerAlert, error);
       console.debug(String(error));
@@ -106,6 +125,29 @@ export class OutletSurveyService extends OutletSurveyServicePort {
     } finally {
       // Answered or not, the question is no longer out: one not stored may be asked again.
       this.askingOutlet = '';
+    }
+  }
+
+  /**
+   * Online in field sales the answer goes at once, so that a failure can be
+   * told; one the server did not take for a fault of its own, or that did not
+   * reach it, is handed to the queue to be sent again. A refusal is raised.
+   */
+  private async send(body: string): Promise<AnswerSend> {
+    const { session } = this.network;
+    if (!session.isSfaMode() || !session.isOnline()) {
+      const status = (await this.network.post(surveyResponsePath, body)).statusCode;
+      if (status === 102) return 'queued';
+      return answerTaken(status) ? 'sent' : 'refused';
+    }
+    try {
+      const status = (await this.network.post(surveyResponsePath, body, { sendNow: true })).statusCode;
+      return answerTaken(status) ? 'sent' : 'refused';
+    } catch (error) {
+      if (error instanceof ApiException && isRefusal(error.statusCode)) throw error;
+      this.sources.alert(surveyAnswerAlert, error);
+      await this.network.queueOfflineRequest(surveyResponsePath, 'post', body, 'Pending');
+      return 'queuedAfterFailure';
     }
   }
 

@@ -25,11 +25,13 @@ describe('the outlet-level question in its dialog', () => {
     const posts: string[] = [];
     const service = new OutletSurveyService(new AppOutletLevelSurveyRepository(boxes), {
       apiHost: { lob: 'tarsel' },
+      session: { isOnline: () => false, isSfaMode: () => true },
       post: async (_path, body) => {
         posts.push(body);
         return { statusCode: 102 };
       },
-    }, { currentOutletCode: () => 'OUT3', isFeatureEnabled: () => true, alert: () => {} });
+      queueOfflineRequest: async () => {},
+    }, { currentOutletCode: () => 'OUT3', isFeatureEnabled: () => true, alert: () => {}, tell: () => {} });
 
     const holder = { pendingOutletSurvey: undefined as ReadonlyMap<string, readonly string[]> | undefined };
     expect(await service.loadPendingOutletSurvey(holder)).toBe(true);

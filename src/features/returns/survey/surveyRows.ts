@@ -111,3 +111,23 @@ export function workWithTaskRowOf(item: unknown): WorkWithSurveyTask {
     enabled: status !== undefined && status !== null && textFormOf(status).toLowerCase() === 'pending',
   });
 }
+
+/**
+ * The answers of a body the app queued for "/userEvent/response" as stored
+ * rows: its records name the question by its id, not by an object holding it.
+ */
+export function queuedAnswerRows(body: unknown, lastModifiedTime: string): OutletSurveyResponseModel[] {
+  const features = objectOf(body, 'queued survey answer').features;
+  if (!Array.isArray(features)) throw new Error('queued survey answer: "features" is not a list');
+  return features.map((item) => {
+    const record = objectOf(item, 'queued survey answer');
+    return new OutletSurveyResponseModel({
+      id: 0,
+      outletCode: textOf(record, 'outletcode', 'queued survey answer'),
+      answerId: textFormOf(record.userEventId ?? ''),
+      answer: slots((index) => surveyAnswerValue(record, index)),
+      responseType: surveyResponseTypeOf(record),
+      lastModifiedTime,
+    });
+  });
+}

@@ -116,24 +116,28 @@ export const Strip = styled('div')(({ theme }) => ({
   overflowX: 'auto',
 }));
 
+// Four share a phone's width: the picture sits above its label, which may take two lines.
 export const ActionButton = styled('button')(({ theme }) => ({
   flex: '1 1 0',
   minWidth: 0,
   display: 'flex',
+  flexDirection: 'column',
   alignItems: 'center',
   justifyContent: 'center',
-  gap: theme.spacing(0.75),
-  padding: theme.spacing(0.75, 1),
+  gap: theme.spacing(0.25),
+  padding: theme.spacing(0.5, 0.25),
   borderRadius: 4,
   border: `1px solid ${theme.palette.beat.actionBorder}`,
   backgroundColor: theme.palette.beat.actionGround,
   color: theme.palette.beat.actionLabel,
   font: 'inherit',
   fontSize: 12,
-  whiteSpace: 'nowrap',
+  lineHeight: 1.2,
+  textAlign: 'center',
+  overflowWrap: 'anywhere',
   cursor: 'pointer',
   '&[data-wide="true"]': { flexGrow: 1.3 },
   '&[aria-disabled="true"]': { borderColor: theme.palette.beat.actionBorderDisabled, cursor: 'default' },
 }));
 
-export const ActionPicture = styled('img')({ width: 18, height: 18 });
+export const ActionPicture = styled('img')({ width: 18, height: 18, flexShrink: 0 });

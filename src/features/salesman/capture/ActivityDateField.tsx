@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import CalendarIcon from '@mui/icons-material/CalendarToday';
@@ -38,6 +39,7 @@ export function ActivityDateField({ controller, label, kind }: ActivityDateField
   const [openedOn, setOpenedOn] = useState<Date | undefined>(undefined);
   const [picked, setPicked] = useState<Date | undefined>(undefined);
   const wide = screenSize.width > 599;
+  const titleId = useId();
 
   const open = () => {
     const start = (controller.text === '' ? undefined : parseDateText(controller.text)) ?? new Date();
@@ -111,29 +113,30 @@ export function ActivityDateField({ controller, label, kind }: ActivityDateField
           '& .MuiOutlinedInput-notchedOutline': { borderColor: 'grey', borderWidth: 1 },
         }}
       />
-      <Dialog open={openedOn !== undefined} onClose={cancel} slotProps={{ paper: { sx: { backgroundColor: 'primary.main', color: 'common.white' } } }}>
-        <DialogContent sx={{ width: 220, minHeight: 250, boxSizing: 'border-box' }}>
+      <Dialog open={openedOn !== undefined} onClose={cancel} aria-labelledby={titleId}>
+        <DialogTitle id={titleId} sx={{ fontSize: 16, fontWeight: 600 }}>
+          {label}
+        </DialogTitle>
+        <DialogContent sx={{ width: 260, boxSizing: 'border-box' }}>
           {picked !== undefined && (
-            <input
+            <TextField
               type="date"
-              aria-label={label}
-              min="1900-01-01"
-              max={isoDateText(startOfToday())}
+              fullWidth
+              label={label}
               value={isoDateText(picked)}
               onChange={(event) => {
                 const day = fromIsoDateText(event.target.value);
                 if (day !== undefined && day.getTime() <= startOfToday().getTime()) pick(day);
               }}
-              style={{ width: '100%', fontSize: 16 }}
+              slotProps={{ inputLabel: { shrink: true }, htmlInput: { min: '1900-01-01', max: isoDateText(startOfToday()) } }}
+              sx={{ mt: 1 }}
             />
           )}
         </DialogContent>
         <DialogActions>
-          <Button sx={{ color: 'common.white' }} onClick={submit}>
+          <Button onClick={cancel}>{translate('Cancel')}</Button>
+          <Button variant="contained" onClick={submit}>
             {translate('Submit')}
-          </Button>
-          <Button sx={{ color: 'common.white' }} onClick={cancel}>
-            {translate('Cancel')}
           </Button>
         </DialogActions>
       </Dialog>

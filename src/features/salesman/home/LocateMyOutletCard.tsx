@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
+import IconButton from '@mui/material/IconButton';
+import CloseIcon from '@mui/icons-material/Close';
 import Typography from '@mui/material/Typography';
 import { useId, useState, type ComponentType } from 'react';
 import type { Outlet } from '../../../core/outlet/Outlet';
@@ -40,9 +42,12 @@ export function LocateMyOutletDialog({ outlets, onClose, mapView: MapView }: { o
       <Box data-testid="LocateMyOutletDialog" sx={{ height: 350, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1 }}>
           <Box sx={{ width: 5, height: 20, borderRadius: '10px', bgcolor: 'primary.main' }} />
-          <Typography id={titleId} component="h2" sx={{ fontWeight: 'bold', fontSize: 16 }}>
+          <Typography id={titleId} component="h2" sx={{ fontWeight: 'bold', fontSize: 16, flex: 1 }}>
             {translate('Locate My Outlet')}
           </Typography>
+          <IconButton data-testid="LocateMyOutletClose" aria-label={translate('Close')} onClick={onClose} size="small">
+            <CloseIcon />
+          </IconButton>
         </Box>
         <Box sx={{ flex: 1, minHeight: 0 }}>
           {MapView !== undefined && <MapView outlets={outlets} popupName="PopupName.locateMyOutletButton" highlightedKeys={highlighted} />}

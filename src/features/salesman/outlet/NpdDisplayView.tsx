@@ -39,8 +39,8 @@ function NpdQuestionCard({ question, holder, fieldRefs, remark, onRemark }: Card
           value={chosen === undefined ? '' : String(chosen)}
           onChange={(_event, value) => holder.setYesNo(qid, value === 'true')}
         >
-          <FormControlLabel value="true" control={<Radio />} label={translate('Yes')} />
-          <FormControlLabel value="false" control={<Radio />} label={translate('No')} />
+          <FormControlLabel value="true" control={<Radio />} label={translate('npd_display_yes')} />
+          <FormControlLabel value="false" control={<Radio />} label={translate('npd_display_no')} />
         </RadioGroup>
       )}
       {fields.map((field) => (

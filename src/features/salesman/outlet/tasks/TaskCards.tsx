@@ -62,6 +62,14 @@ function pointsOf(line: CartLine): number | null {
   return points === null || !Number.isFinite(points) || line.incentivePoints === '' ? null : points;
 }
 
+/** A task's percentage as its text; none where the product carries no figure ("null" included). */
+export function taskFigure(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  return text === '' || text.toLowerCase() === 'null' ? null : text;
+}
+
 /** ADD for a task's product, or its quantity entry once the product is in the cart. */
 export function TaskProductAddControl({ batchCode, quantityText, sources }: { readonly batchCode: string; readonly quantityText: string; readonly sources: TaskCardSources }) {
   // Follows the cart's line of the product, so ADD turns into the quantity entry at once.
@@ -115,7 +123,7 @@ export function CrossSellTaskCard({ line, index, sources }: { readonly line: Car
   const pieces = crossSell ? 0 : sources.recommendedPieces(line.batchCode);
   const attributes = attributesOf(line);
   const points = pointsOf(line);
-  const relevance = attributes.underperformance_attr1;
+  const figure = taskFigure(crossSell ? attributes.underperformance_attr1 : line.sellingStory);
   return (
     <Box data-testid={`crossSellTaskCard-${index}`} sx={{ mx: 1.5, my: 1, borderRadius: '15px', bgcolor: 'common.white', boxShadow: 1 }}>
       <Box sx={{ ...headingStripSx, display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -162,11 +170,13 @@ export function CrossSellTaskCard({ line, index, sources }: { readonly line: Car
               {t('View near by stores buying this SKU')}
             </Typography>
           </Box>
-          <Typography component="span" data-testid="taskFigure" sx={{ color: crossSell ? c.relevance : c.growth }}>
-            <Box component="span" sx={{ fontSize: 17 }}>{crossSell ? String(relevance ?? 'null') : line.sellingStory}</Box>
-            <Box component="span" sx={{ fontSize: 12 }}>% </Box>
-            <Box component="span" sx={{ fontSize: 9 }}>{crossSell ? t('Relevance') : t('Growth')}</Box>
-          </Typography>
+          {figure !== null && (
+            <Typography component="span" data-testid="taskFigure" sx={{ color: crossSell ? c.relevance : c.growth }}>
+              <Box component="span" sx={{ fontSize: 17 }}>{figure}</Box>
+              <Box component="span" sx={{ fontSize: 12 }}>% </Box>
+              <Box component="span" sx={{ fontSize: 9 }}>{crossSell ? t('Relevance') : t('Growth')}</Box>
+            </Typography>
+          )}
         </ButtonBase>
         <NearbyStoresPanel line={line} open={open} close={() => setOpen(false)} sources={sources} />
       </Box>
@@ -201,11 +211,11 @@ export function FocusProductCard({ line, sources }: { readonly line: CartLine; r
   );
 }
 
-function MslHeading() {
+function MslHeading({ number }: { readonly number: number }) {
   const t = useTranslate();
   return (
     <Box sx={headingStripSx}>
-      <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{t('TASK 3')}</Typography>
+      <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{t('TASK {number}', { number })}</Typography>
       <Typography component="p" sx={{ fontSize: 12, color: c.black }}>
         {t('MSL')} <Box component="span" sx={{ color: 'primary.dark' }}>{t('(Must Sell List)')}</Box>
       </Typography>
@@ -230,7 +240,7 @@ function MslProductTile({ line, onOpen }: { readonly line: CartLine; readonly on
 }
 
 /** The group's full product cards, added to the cart as on the cart page. */
-function MslProductSheet({ name, lines, onClose }: { readonly name: string; readonly lines: readonly CartLine[]; readonly onClose: () => void }) {
+function MslProductSheet({ name, lines, number, onClose }: { readonly name: string; readonly lines: readonly CartLine[]; readonly number: number; readonly onClose: () => void }) {
   const t = useTranslate();
   const titleId = useId();
   return (
@@ -247,7 +257,7 @@ function MslProductSheet({ name, lines, onClose }: { readonly name: string; read
             <CloseIcon sx={{ fontSize: 20 }} />
           </IconButton>
         </Box>
-        <MslHeading />
+        <MslHeading number={number} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: 'common.white', px: 1.5, py: 1 }}>
           <ListAltIcon aria-hidden />
           <Typography id={titleId} sx={{ fontWeight: 700 }}>{t(name)}</Typography>
@@ -262,7 +272,7 @@ function MslProductSheet({ name, lines, onClose }: { readonly name: string; read
   );
 }
 
-function MslGroupCard({ name, lines }: { readonly name: string; readonly lines: readonly CartLine[] }) {
+function MslGroupCard({ name, lines, number }: { readonly name: string; readonly lines: readonly CartLine[]; readonly number: number }) {
   const t = useTranslate();
   const [open, setOpen] = useState<readonly CartLine[] | null>(null);
   // The sheet keeps the lines it was opened with.
@@ -278,25 +288,25 @@ function MslGroupCard({ name, lines }: { readonly name: string; readonly lines: 
       <ButtonBase onClick={openSheet} sx={{ alignSelf: 'flex-end', fontWeight: 600, color: c.viewAll, fontSize: 14 }}>
         {t('View All')}
       </ButtonBase>
-      {open !== null && <MslProductSheet name={name} lines={open} onClose={() => setOpen(null)} />}
+      {open !== null && <MslProductSheet name={name} lines={open} number={number} onClose={() => setOpen(null)} />}
     </Box>
   );
 }
 
-/** The must-sell list: one card per tag group of the outlet. */
-export function MslTaskCard() {
+/** The must-sell list, task `number` of the page: one card per tag group of the outlet. */
+export function MslTaskCard({ number }: { readonly number: number }) {
   const notifier = useNotifier(OutletProductListNotifier);
   const groupKey = useCallback((index: number) => [...(notifier.mslGroups[index]?.keys() ?? [])][0] ?? String(index), [notifier.mslGroups]);
   return (
     <Box data-testid="mslTaskCard" sx={{ mx: 1.5, my: 1, bgcolor: 'common.white', borderRadius: '15px', boxShadow: 1 }}>
-      <MslHeading />
+      <MslHeading number={number} />
       <HorizontalVirtualRow
         count={notifier.mslGroups.length}
         itemWidth={265}
         keyOf={groupKey}
         item={(index) => {
           const [[name, lines] = ['', []]] = [...(notifier.mslGroups[index] ?? [])];
-          return <MslGroupCard name={name} lines={lines} />;
+          return <MslGroupCard name={name} lines={lines} number={number} />;
         }}
       />
     </Box>

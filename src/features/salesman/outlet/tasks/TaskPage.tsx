@@ -162,6 +162,9 @@ export function TaskPage({ outletCode, outletName, sources }: TaskPageProps) {
     );
   }
   const Extra = sources.extraSections;
+  // Tasks are numbered on from the cross-sell and up-sell ones, in the page's order.
+  const premiumTask = notifier.crossSellLines.length + 1;
+  const mslTask = premiumTask + (notifier.focusLines.length > 0 ? 1 : 0);
   return (
     <Box data-testid="taskPage" sx={{ bgcolor: c.page, pb: 2 }}>
       {Object.keys(notifier.recommendationData).length > 0 && <DailyTargetCard data={notifier.recommendationData} outletName={outletName} sources={sources} />}
@@ -174,7 +177,7 @@ export function TaskPage({ outletCode, outletName, sources }: TaskPageProps) {
       {shown >= 2 && notifier.focusLines.length > 0 && (
         <Box sx={{ mx: 1.5, my: 1 }}>
           <Box sx={headingStripSx}>
-            <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{t('TASK 3')}</Typography>
+            <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{t('TASK {number}', { number: premiumTask })}</Typography>
             <Typography sx={{ fontSize: 12, color: 'primary.dark' }}>{` ${t('Premium Products')}`}</Typography>
           </Box>
           <HorizontalVirtualRow
@@ -186,7 +189,7 @@ export function TaskPage({ outletCode, outletName, sources }: TaskPageProps) {
           />
         </Box>
       )}
-      {shown >= 3 && notifier.mslGroups.length > 0 && <MslTaskCard />}
+      {shown >= 3 && notifier.mslGroups.length > 0 && <MslTaskCard number={mslTask} />}
       {shown >= 4 && Extra !== undefined && <Extra outletCode={outletCode} outletName={outletName} />}
       {shown >= 4 && notifier.noSalesData && sources.recommendationOn && <NoRecommendedTasks />}
     </Box>
