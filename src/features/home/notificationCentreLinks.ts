@@ -1,5 +1,8 @@
 import type { Collaborators } from '../../core/di/featureModule';
+import { outsideLink } from '../../core/shared/appLinkRule';
+import { RedirectRefused } from '../../core/shared/RedirectRefused';
 import type { NotificationRecord } from '../../data/models/NotificationRecord';
+import { openPdfViewerPage } from '../auth';
 import { FeatureRedirects, NotificationCentreLinks, RichPushTaps, notificationCentrePorts } from '../notifications';
 import { openDocumentLink } from './banners/links/openDocumentLink';
 import { homeBannerAppSources } from './sections/frame/homeBannerAppSources';
@@ -21,12 +24,18 @@ class HomeNotificationLinks extends NotificationCentreLinks {
     await resolveRedirect(record, this.banners);
   }
 
-  override openLocation(location: string): void {
-    void import('./notificationLinks/openAppLocation').then(({ openAppLocation }) => openAppLocation(location, this.banners));
+  override async openLocation(location: string): Promise<void> {
+    const { openAppLocation } = await import('./notificationLinks/openAppLocation');
+    openAppLocation(location, this.banners);
   }
 
-  override openOutside(link: string): void {
-    void openDocumentLink(link, this.banners);
+  override async openOutside(link: string): Promise<void> {
+    if (outsideLink(link) === null) throw new RedirectRefused('the notification link is not an https link');
+    await openDocumentLink(link, this.banners);
+  }
+
+  override async openDocument(link: string, title: string): Promise<void> {
+    await openPdfViewerPage(link, title);
   }
 }
 
