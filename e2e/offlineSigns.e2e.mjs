@@ -86,3 +86,33 @@ test('MY ORDERS opened again with the server gone lists the orders it stored', a
   assert.equal(await page.getByTestId('orderListFailed').count(), 0, 'the list says it could not fetch the orders');
   assert.deepEqual(await shownOrders(page), online);
 }, { timeoutMs: 150_000 });
+
+/** The product pictures drawn on the page, each with whether it loaded. @param {Page} page */
+function productPictures(page) {
+  return page.getByTestId('catalogueImagePicture').evaluateAll((pictures) =>
+    pictures.map((picture) => ({ src: /** @type {HTMLImageElement} */ (picture).currentSrc, loaded: /** @type {HTMLImageElement} */ (picture).complete && /** @type {HTMLImageElement} */ (picture).naturalWidth > 0 })),
+  );
+}
+
+test('product pictures already seen still show with the server gone', async ({ page, startStandIn }) => {
+  const server = await startStandIn();
+  const orderPage = `${server.url}/homeScreen/OrderScreen?feature=allProduct`;
+  await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
+  await waitForServiceWorkerControl(page);
+  // Seen once the worker looks after the page.
+  await page.goto(orderPage);
+  await page.getByTestId('catalogueImagePicture').first().waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="catalogueImagePicture"]')].some((img) => img instanceof HTMLImageElement && img.naturalWidth > 0));
+  const seen = (await productPictures(page)).filter((picture) => picture.loaded).map((picture) => picture.src);
+  assert.ok(seen.length > 0, 'pictures were shown online');
+
+  await server.close();
+  await page.reload();
+  await page.getByTestId('product-card').first().waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="catalogueImagePicture"]')].some((img) => img instanceof HTMLImageElement && img.complete));
+  await page.waitForTimeout(1_000);
+  const offline = await productPictures(page);
+  const shownAgain = offline.filter((picture) => seen.includes(picture.src));
+  assert.ok(shownAgain.length > 0, `none of the pictures seen is drawn again: ${JSON.stringify(offline.slice(0, 3))}`);
+  assert.deepEqual(shownAgain.filter((picture) => !picture.loaded), [], 'a picture seen online is a grey frame offline');
+}, { timeoutMs: 150_000 });
