@@ -14,7 +14,7 @@ import { RETAILER, signInToHome } from './support/signIn.mjs';
 /** @typedef {import('playwright-core').Page} Page */
 
 const OFFLINE = 'No internet connection available.';
-const NO_CONNECTION = 'No internet connection. Your order is not placed: it stays in your cart, to be placed when you are online.';
+const NO_CONNECTION = 'No internet connection: your order was not sent and stays in your cart.';
 const CARD = '[data-testid^="orderTrackingCard-"]';
 
 /** @param {Page} page */

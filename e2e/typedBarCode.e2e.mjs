@@ -11,7 +11,7 @@ import { RETAILER, signInToHome } from './support/signIn.mjs';
 import { standInMemory } from './support/standIn.mjs';
 
 const BARCODE = '8901030000017';
-const NO_READER = 'This browser cannot read bar codes. Type the code printed under the bar code.';
+const NO_READER = 'This browser cannot read bar codes.';
 
 /** @param {string} baseUrl */
 async function requestLog(baseUrl) {

@@ -12,12 +12,12 @@ class FakeWindow extends EventTarget implements ConnectivityTarget {
 }
 
 describe('OfflineBar', () => {
-  it('shows while the device is offline, and goes when the connection is back', () => {
+  it('shows while the device is offline, and goes when the connection is back', async () => {
     const win = new FakeWindow();
     render(<OfflineBar source={new WebConnectivity(win)} />);
     expect(screen.queryByTestId('offlineBar')).toBeNull();
     act(() => win.go(false));
-    expect(screen.getByRole('status').textContent).toBe('No internet connection available.');
+    expect((await screen.findByRole('status')).textContent).toBe('No internet connection available.');
     act(() => win.go(true));
     expect(screen.queryByTestId('offlineBar')).toBeNull();
   });

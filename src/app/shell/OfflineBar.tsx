@@ -1,41 +1,23 @@
-import { useSyncExternalStore } from 'react';
-import Box from '@mui/material/Box';
-import { useTranslate } from '../../core/ui/translations';
+import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { connectivity, type Connectivity } from '../../platform/connectivity';
+
+// Loaded the first time the device goes offline (from the precache): an online start never fetches it.
+// A bar that cannot load shows nothing rather than taking the app down with it.
+const OfflineBarView = lazy(async (): Promise<{ default: () => ReactNode }> => import('./OfflineBarView').catch(() => ({ default: () => null })));
 
 /**
  * The app's one sign that the device is offline: a thin bar over the top of
- * every screen while there is no connection. Taps pass through it to the app
- * bar beneath. Renders nothing online.
+ * every screen while there is no connection. Renders nothing online.
  */
 export function OfflineBar({ source = connectivity.get() }: { source?: Connectivity }) {
-  const t = useTranslate();
   const online = useSyncExternalStore(
     (onChange) => source.onChange(onChange),
     () => source.current().online,
     () => true,
   );
-  if (online) return null;
-  return (
-    <Box
-      role="status"
-      data-testid="offlineBar"
-      sx={{
-        position: 'fixed',
-        top: 0,
-        left: 0,
-        right: 0,
-        zIndex: (theme) => theme.zIndex.tooltip + 1,
-        pointerEvents: 'none',
-        pt: 'env(safe-area-inset-top)',
-        bgcolor: 'grey.900',
-        color: 'common.white',
-        textAlign: 'center',
-        fontSize: 12,
-        lineHeight: '20px',
-      }}
-    >
-      {t('No internet connection available.')}
-    </Box>
+  return online ? null : (
+    <Suspense fallback={null}>
+      <OfflineBarView />
+    </Suspense>
   );
 }

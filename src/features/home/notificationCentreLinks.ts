@@ -2,7 +2,6 @@ import type { Collaborators } from '../../core/di/featureModule';
 import { outsideLink } from '../../core/shared/appLinkRule';
 import { RedirectRefused } from '../../core/shared/RedirectRefused';
 import type { NotificationRecord } from '../../data/models/NotificationRecord';
-import { openPdfViewerPage } from '../auth';
 import { FeatureRedirects, NotificationCentreLinks, RichPushTaps, notificationCentrePorts } from '../notifications';
 import { openDocumentLink } from './banners/links/openDocumentLink';
 import { homeBannerAppSources } from './sections/frame/homeBannerAppSources';
@@ -34,7 +33,9 @@ class HomeNotificationLinks extends NotificationCentreLinks {
     await openDocumentLink(link, this.banners);
   }
 
+  // The document view loads with the first attachment opened.
   override async openDocument(link: string, title: string): Promise<void> {
+    const { openPdfViewerPage } = await import('../auth');
     await openPdfViewerPage(link, title);
   }
 }

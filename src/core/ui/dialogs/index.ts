@@ -6,4 +6,3 @@ export { listeningDialogSelfCloseMs, useListeningDialogSelfClose } from './liste
 export { resultPicture, showResultDialog, type ResultDialogOptions, type ResultDialogState } from './resultDialog';
 export { choiceDialogButton, showNonDismissibleDialog, type OptionUpdate } from './choiceDialog';
 export { showSnackMessage } from './snackMessages';
-export { askForTypedCode, type TypedCodeReason } from './typedCodeDialog';

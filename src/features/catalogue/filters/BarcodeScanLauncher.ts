@@ -1,7 +1,7 @@
 import { themeColours } from '../../../core/ui/theme/themeColours';
 import type { HexColor } from '../../../core/shared/HexColor';
 import type { ChatAlert } from '../../../core/logging/sendChatAlert';
-import { askForTypedCode, type TypedCodeReason } from '../../../core/ui/dialogs';
+import type { TypedCodeReason } from './typedCodeDialog';
 import { barcodeReader, type BarcodeReader, type ScanOptions } from '../../../platform/barcode';
 
 /** The answer of a scan that gave no code. */
@@ -15,6 +15,9 @@ export function scanOptions(themeColor: HexColor): ScanOptions {
 
 /** Asks for the code by hand, saying why; undefined when the user cancelled. */
 export type AskForTypedCode = (reason: TypedCodeReason) => Promise<string | undefined>;
+
+/** The field loads with the first scan that needs it: most scans never do. */
+const askForTypedCode: AskForTypedCode = async (reason) => (await import('./typedCodeDialog')).askForTypedCode(reason);
 
 /** A camera the user or the browser refused: their choice, not a fault of the app. */
 const isCameraRefusal = (error: unknown) => error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'SecurityError');

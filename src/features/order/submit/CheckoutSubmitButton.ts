@@ -32,7 +32,7 @@ export function isOrderBlocked(roles: readonly string[]): boolean {
 const failureButton = 'Try Again';
 
 /** A failed submit with no connection: nothing was placed, and the cart waits. */
-export const noConnectionMessage = 'No internet connection. Your order is not placed: it stays in your cart, to be placed when you are online.';
+export const noConnectionMessage = 'No internet connection: your order was not sent and stays in your cart.';
 
 const hasOrderData = (status: number) => status === 200 || status === 201;
 

@@ -3,16 +3,16 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useTranslate } from '../translations/useTranslate';
-import { openDialog } from './dialogStack';
+import { openDialog } from '../../../core/ui/dialogs';
+import { useTranslate } from '../../../core/ui/translations';
 
 /** Why a scan asks for the code to be typed instead. */
 export type TypedCodeReason = 'noReader' | 'cameraRefused' | 'readerFailed';
 
 const reasonTexts: Readonly<Record<TypedCodeReason, string>> = {
-  noReader: 'This browser cannot read bar codes. Type the code printed under the bar code.',
-  cameraRefused: 'The camera may not be used. Type the code printed under the bar code.',
-  readerFailed: 'The bar-code reader did not work. Type the code printed under the bar code.',
+  noReader: 'This browser cannot read bar codes.',
+  cameraRefused: 'The camera may not be used.',
+  readerFailed: 'The bar-code reader did not work.',
 };
 
 function TypedCodeBody({ reason, close }: { reason: TypedCodeReason; close: (code?: string) => void }) {
