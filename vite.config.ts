@@ -69,7 +69,20 @@ export default defineConfig({
         clientsClaim: true,
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/__stand-in\//],
-        runtimeCaching: [],
+        runtimeCaching: [
+          {
+            // Pictures already seen (products, banners) still show offline; online the network answers
+            // first, so a changed picture shows at once. Only plain answers are kept: no opaque ones
+            // (each fills megabytes of the quota) and no address that carries the user's token.
+            urlPattern: ({ request, url }) => request.destination === 'image' && !url.searchParams.has('access_token'),
+            handler: 'NetworkFirst',
+            options: {
+              cacheName: 'pictures-seen',
+              expiration: { maxEntries: 400, maxAgeSeconds: 30 * 24 * 60 * 60 },
+              cacheableResponse: { statuses: [200] },
+            },
+          },
+        ],
         importScripts: [pushWorkerFile],
       },
     }),

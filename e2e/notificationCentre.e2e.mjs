@@ -79,8 +79,8 @@ test('the bell opens the centre: newest first, ages, icons, a picture, the marke
   const script = card(page, 'A script link');
   for (let step = 0; step < 60 && (await script.count()) === 0; step += 1) await page.mouse.wheel(0, 500);
   await script.scrollIntoViewIfNeeded();
-  await script.click();
-  await script.click();
+  // Both taps land before the message that it cannot be opened rises over the card.
+  await script.dblclick();
   await page.waitForTimeout(1_500);
   assert.deepEqual((await standInMemory(baseUrl))[reports], [{ deliveryStatus: 'SUCCESS', id: 'N-LINK-SCRIPT', recipient: 'OUT00001' }]);
 

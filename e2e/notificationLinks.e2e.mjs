@@ -12,6 +12,7 @@ import { standInMemory } from './support/standIn.mjs';
 import { watchWindows } from './support/windows.mjs';
 
 const centrePath = '/homeScreen/NotificationScreen';
+const CANNOT_OPEN = 'This notification cannot be opened';
 const OUTSIDE = /^https:\/\/(shop|payouts)\.example\//;
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -48,6 +49,13 @@ async function tapCard(page, title) {
   await card.getByTestId('notificationTitle').click();
 }
 
+/** Waits out the message at the foot of the screen, so that the next one is the next tap's. @param {Page} page */
+async function snackGone(page) {
+  // A pointer resting on the message holds it on screen.
+  await page.mouse.move(195, 120);
+  await page.getByRole('alert').filter({ hasText: /cannot be opened/ }).waitFor({ state: 'detached', timeout: 10_000 });
+}
+
 /** The warnings the page writes to its console. @param {Page} page */
 function watchWarnings(page) {
   /** @type {string[]} */
@@ -82,6 +90,7 @@ test(
     await tapCard(page, 'One-click baskets');
     const alerts = async () => ((await standInMemory(baseUrl))['POST /__hooks/chat'] ?? []).map((body) => JSON.stringify(body));
     await eventually(async () => (await alerts()).some((text) => text.includes('id is present in retailer app layout but not in bucket config')), 'the bucket alert');
+    await page.getByText(CANNOT_OPEN, { exact: true }).waitFor();
     assert.equal(new URL(page.url()).pathname, centrePath);
     assert.deepEqual(await problems.all(), []);
   },
@@ -108,8 +117,10 @@ test(
       ['A page that is not there', /opening a notification payload: the notification link is not an https link/],
     ]) {
       const before = warnings.length;
+      await snackGone(page);
       await tapCard(page, String(title));
       await eventually(() => warnings.slice(before).some((text) => /** @type {RegExp} */ (logged).test(text)), `the "${title}" tap logged`);
+      await page.getByText(CANNOT_OPEN, { exact: true }).waitFor();
       assert.equal(new URL(page.url()).pathname, centrePath, `"${title}" navigated`);
     }
     assert.equal(await page.evaluate(() => /** @type {any} */ (window).__pwned), undefined);
@@ -148,6 +159,50 @@ test(
     await page.goto(`${baseUrl}${centrePath}`);
     await page.getByTestId('TestBackFromNotification').click();
     await page.waitForURL((url) => url.pathname === '/homeScreen', { timeout: 30_000 });
+  },
+  { timeoutMs: 180_000 },
+);
+
+test(
+  'a link in a notification\'s text opens only the link, a refused one says so; a PDF notification shows its attachment in the document view',
+  async ({ page, context, baseUrl }) => {
+    const problems = await watchPageProblems(page);
+    await context.route(OUTSIDE, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' }));
+    const windows = watchWindows(context);
+    await signInToHome(page, baseUrl, RETAILER, { timeout: 60_000 });
+    await openCentre(page);
+    const reports = async () => ((await standInMemory(baseUrl))['PUT /v1/app/notification'] ?? []).map((body) => /** @type {{ id: string }} */ (body).id);
+
+    // One tap, one action: the https link opens beside the app, the card's own tap does not run.
+    const html = await cardOf(page, 'A message with links');
+    await html.getByRole('link', { name: 'the terms' }).click();
+    await eventually(() => windows.addresses().length > 0, 'a window for the terms');
+    assert.deepEqual(windows.addresses(), ['https://shop.example/terms']);
+    await page.waitForTimeout(800);
+    assert.equal(new URL(page.url()).pathname, centrePath, 'the app stays on the centre behind the link');
+    assert.equal((await reports()).includes('N-HTML'), false, 'the card was not opened');
+
+    // The link whose script address was taken out says it cannot be opened, and opens nothing else.
+    await html.locator('[data-testid="notificationDescription"] a:not([href])').click();
+    await page.getByText('This link cannot be opened', { exact: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, centrePath);
+    assert.equal(await page.evaluate(() => /** @type {any} */ (window).__pwned), undefined);
+
+    // The PDF notification opens its attachment in the document view, over the centre.
+    await snackGone(page);
+    const pdfLoaded = page.waitForResponse((response) => response.url().endsWith('/faq-price-list.pdf'));
+    await tapCard(page, 'Price list for January');
+    const back = page.getByTestId('testPDFkey');
+    await back.waitFor({ timeout: 15_000 });
+    assert.equal((await pdfLoaded).status(), 200);
+    await page.getByRole('dialog').getByText('Price list for January', { exact: true }).waitFor();
+    await page.getByRole('dialog').locator('iframe[title="pdf"]').waitFor();
+    assert.equal(await page.getByText('Error loading PDF').count(), 0);
+    await eventually(async () => (await reports()).includes('N-PDF'), 'the PDF tap reported');
+    await back.click();
+    await back.waitFor({ state: 'detached' });
+    assert.equal(new URL(page.url()).pathname, centrePath, 'closing the document goes back to the centre');
+    assert.deepEqual(await problems.all(), []);
   },
   { timeoutMs: 180_000 },
 );

@@ -44,8 +44,9 @@ test('the outlet profile of a visit: its card, month and visit summaries, orders
   await profile.getByTestId('TestOutletprofileDropdowon').click();
   await profile.getByRole('button', { name: 'Call' }).waitFor();
   for (const text of ['Month Summary', 'MTD SALES VALUE', 'Visit and Delivery Summary', 'Order Summary *']) await profile.getByText(text, { exact: true }).waitFor();
-  // The layout's unknown id.
-  await profile.getByTestId('visitSummary-DeliverySlot').filter({ hasText: 'Error: Method not found' }).waitFor();
+  // The layout's row the app has no figure for reads "NA", never the programmer's reason.
+  await profile.getByTestId('visitSummary-DeliverySlot').filter({ hasText: 'NA' }).waitFor();
+  assert.equal(await profile.getByText(/Method not found/).count(), 0);
   await profile.getByTestId('visitSummary-LastVisitDate').filter({ hasText: /\S/ }).waitFor();
   await expectNoSeriousViolations(page, 'the outlet profile');
 

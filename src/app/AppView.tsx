@@ -7,7 +7,7 @@ import { buildAppTheme, resolveFontFamily, themeChanges } from '../core/ui/theme
 import { useChangeNotifier } from '../core/shared/useChangeNotifier';
 import { TranslationService, type AppLocale } from '../core/ui/translations';
 import type { AppRouter } from './routes/AppRouter';
-import { AppExitNotice } from './shell';
+import { AppExitNotice, OfflineBar } from './shell';
 import { InAppNotificationOverlay } from '../features/notifications';
 
 /** Languages the app offers, English first: the fallback when the device's matches none. */
@@ -53,6 +53,7 @@ export function AppView({ locale, app, loadTexts }: { locale: AppLocale; app: Ap
       <CssBaseline />
       <RouterProvider router={app.router} />
       <DialogHost />
+      <OfflineBar />
       <AppExitNotice />
       <InAppNotificationOverlay />
     </ThemeProvider>

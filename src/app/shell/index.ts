@@ -1,4 +1,5 @@
 export { AppExitNotice } from './AppExitNotice';
+export { OfflineBar } from './OfflineBar';
 export { serviceWorkerUpdates, ServiceWorkerUpdates, type AppShellUpdates } from './appShellUpdates';
 export { BottomNavNotifier } from './BottomNavNotifier';
 export { handleHomeBack, type MarketplaceWebViewHistory } from './homeBack';

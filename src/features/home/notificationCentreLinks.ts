@@ -1,4 +1,6 @@
 import type { Collaborators } from '../../core/di/featureModule';
+import { outsideLink } from '../../core/shared/appLinkRule';
+import { RedirectRefused } from '../../core/shared/RedirectRefused';
 import type { NotificationRecord } from '../../data/models/NotificationRecord';
 import { FeatureRedirects, NotificationCentreLinks, RichPushTaps, notificationCentrePorts } from '../notifications';
 import { openDocumentLink } from './banners/links/openDocumentLink';
@@ -21,12 +23,20 @@ class HomeNotificationLinks extends NotificationCentreLinks {
     await resolveRedirect(record, this.banners);
   }
 
-  override openLocation(location: string): void {
-    void import('./notificationLinks/openAppLocation').then(({ openAppLocation }) => openAppLocation(location, this.banners));
+  override async openLocation(location: string): Promise<void> {
+    const { openAppLocation } = await import('./notificationLinks/openAppLocation');
+    openAppLocation(location, this.banners);
   }
 
-  override openOutside(link: string): void {
-    void openDocumentLink(link, this.banners);
+  override async openOutside(link: string): Promise<void> {
+    if (outsideLink(link) === null) throw new RedirectRefused('the notification link is not an https link');
+    await openDocumentLink(link, this.banners);
+  }
+
+  // The document view loads with the first attachment opened.
+  override async openDocument(link: string, title: string): Promise<void> {
+    const { openPdfViewerPage } = await import('../auth');
+    await openPdfViewerPage(link, title);
   }
 }
 

@@ -63,7 +63,6 @@ describe('redirectToFeature', () => {
     { name: 'an unknown id goes home', payload: { featureId: 'home' }, steps: [['go', 'homeScreen', home]] },
     // Banner references.
     { name: 'a banner reference from the screen data', payload: { featureId: 'bannerredirection', app_extra: { screenData: { bannerName: 'Monsoon', bannerId: 'P1' } } }, steps: [['banner', { bannerName: 'Monsoon', bannerType: '', bannerId: 'P1' }]] },
-    { name: 'a banner reference with no name does nothing', payload: { featureId: 'bannerredirection', bannerName: '', bannerType: 'x' }, steps: [] },
     // Baskets: the first key that contains the word, in any case.
     { name: 'hot selling', payload: { featureId: 'hotsellingbasket' }, baskets: { regular: lines, UF: lines }, steps: [['go', '/basketCatalogueScreen', { query: { basketType: 'UF' } }]] },
     { name: 'ordered near you', payload: { featureId: 'orderednearyou' }, baskets: { crosssell: lines }, steps: [['go', '/basketCatalogueScreen', { query: { basketType: 'crosssell' } }]] },
@@ -71,8 +70,6 @@ describe('redirectToFeature', () => {
     // One-click basket banners.
     { name: 'one-click banners without a bucket', payload: { featureId: 'oneclickbasketbanner' }, steps: [['go', '/BasketBannerOneClickScreen', { extra: [] }]] },
     { name: 'one-click banners of the bucket', payload: { featureId: 'oneclickbasketbanner', bucketId: 'B-ONE' }, buckets: oneClickBuckets, steps: [['go', '/BasketBannerOneClickScreen', { extra: [basketBanner] }]] },
-    { name: 'a bucket of another design does nothing', payload: { featureId: 'oneclickbasketbanner', bucketId: 'B-OTHER' }, buckets: oneClickBuckets, steps: [] },
-    { name: 'no bucket configuration does nothing', payload: { featureId: 'oneclickbasketbanner', bucketId: 'B-ONE' }, steps: [] },
     // Bank onboarding.
     { name: 'bank onboarding with its partner', payload: { featureId: 'bankonboarding', bankId: 'sbi' }, steps: [['go', '/bank_enrollment', { extra: sbi }]] },
     { name: 'bank onboarding with an unknown partner', payload: { featureId: 'bankonboarding', bankId: 'hdfc' }, steps: [['go', '/bank_enrollment']] },
@@ -103,8 +100,8 @@ describe('redirectToFeature', () => {
 
   it('alerts a bucket the configuration lacks, and a one-click bucket without banner ids, going nowhere', async () => {
     const { sources, steps } = fakes({ buckets: oneClickBuckets });
-    await redirectToFeature({ featureId: 'oneclickbasketbanner', bucketId: 'B-GONE' }, sources);
-    await redirectToFeature({ featureId: 'oneclickbasketbanner', bucketId: 'B-NOIDS' }, sources);
+    await expect(redirectToFeature({ featureId: 'oneclickbasketbanner', bucketId: 'B-GONE' }, sources)).rejects.toBeInstanceOf(RedirectRefused);
+    await expect(redirectToFeature({ featureId: 'oneclickbasketbanner', bucketId: 'B-NOIDS' }, sources)).rejects.toBeInstanceOf(RedirectRefused);
     expect(vi.mocked(sources.chatAlert).mock.calls).toEqual([['id is present in retailer app layout but not in bucket config'], ['banner id key not present in basket banner one click']]);
     expect(steps).toEqual([]);
   });
@@ -114,6 +111,10 @@ describe('redirectToFeature', () => {
     ['a feature id that is no text', { featureId: 7 }, {}],
     ['a bucket configuration that is no list', { featureId: 'oneclickbasketbanner', bucketId: 'B-ONE' }, { buckets: '{"id":"B-ONE"}' }],
     ['a bank list that does not read', { featureId: 'bankonboarding', bankId: 'sbi' }, { partners: () => { throw new SyntaxError('bad'); } }],
+    // Dead ends are refused, so that the tap says it cannot be opened.
+    ['a banner reference with no name', { featureId: 'bannerredirection', bannerName: '', bannerType: 'x' }, {}],
+    ['a bucket of another design', { featureId: 'oneclickbasketbanner', bucketId: 'B-OTHER' }, { buckets: oneClickBuckets }],
+    ['no bucket configuration', { featureId: 'oneclickbasketbanner', bucketId: 'B-ONE' }, {}],
   ])('goes nowhere on %s', async (_case, payload, options) => {
     const { sources, steps } = fakes(options);
     await expect(redirectToFeature(payload, sources)).rejects.toBeInstanceOf(RedirectRefused);

@@ -113,7 +113,7 @@ export function openRecommendedBasket(keyword: string, title: string, sources: F
 
 async function redirectToBanner(payload: JsonMap, sources: FeatureRedirectSources): Promise<void> {
   const name = payloadValue(payload, 'bannerName');
-  if (!isNonEmptyValue(name)) return;
+  if (!isNonEmptyValue(name)) throw new RedirectRefused('the notification names no banner');
   await sources.openBannerTarget({
     bannerName: name,
     bannerType: payloadText(payload, 'bannerType') ?? '',
@@ -133,16 +133,17 @@ async function openOneClickBaskets(payload: JsonMap, sources: FeatureRedirectSou
   } catch (error) {
     throw new RedirectRefused(`the bucket configuration does not read: ${String(error)}`);
   }
-  if (lookup.kind === 'noConfiguration') return;
+  // Each dead end is told to the caller, who says the tap cannot be opened.
+  if (lookup.kind === 'noConfiguration') throw new RedirectRefused('no bucket is configured');
   if (lookup.kind === 'missing') {
     sources.chatAlert(missingBucketAlert);
-    return;
+    throw new RedirectRefused('the bucket is not configured');
   }
   const design = textOf(lookup.entry.bucketDesign) ?? '';
-  if (design.toLowerCase() !== 'basketbanneroneclick') return;
+  if (design.toLowerCase() !== 'basketbanneroneclick') throw new RedirectRefused('the bucket holds no one-click baskets');
   if (!Array.isArray(lookup.entry.bannerIds)) {
     sources.chatAlert('banner id key not present in basket banner one click');
-    return;
+    throw new RedirectRefused('the bucket names no banners');
   }
   go(sources, '/BasketBannerOneClickScreen', { extra: await sources.oneClickBanners(lookup.entry) });
 }

@@ -2,7 +2,7 @@ import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { darken, type Theme } from '@mui/material/styles';
-import { memo } from 'react';
+import { memo, type MouseEvent } from 'react';
 import { BannerCarousel } from '../../../core/ui/views/BannerCarousel';
 import { fixedColours } from '../../../core/ui/theme/fixedColours';
 import { SafeHtml } from '../../../core/ui/views/SafeHtml';
@@ -18,6 +18,8 @@ export interface NotificationCardProps<R> {
   readonly onTap: (record: R, view: CardView) => void;
   /** A slide's or button's tap. */
   readonly onRichTap: (record: R, tap: CardTap) => void;
+  /** A tap on a link of the description whose address the sanitiser removed. */
+  readonly onRefusedLink: () => void;
 }
 
 type RichTap = (tap: CardTap) => void;
@@ -61,14 +63,26 @@ function Slide({ card, index, onRichTap }: { readonly card: JsonMap; readonly in
 }
 
 /** One notification of the centre: icon with its unread dot, title, age, description, picture, marketing parts. */
-function NotificationCardView<R>({ record, view, onTap, onRichTap: onRecordRichTap }: NotificationCardProps<R>) {
+/** The link of the description that a click landed on, if any. */
+function clickedLink(event: MouseEvent<HTMLElement>): HTMLAnchorElement | null {
+  const target = event.target;
+  const link = target instanceof Element ? target.closest('a') : null;
+  return link !== null && event.currentTarget.contains(link) ? link : null;
+}
+
+function NotificationCardView<R>({ record, view, onTap, onRichTap: onRecordRichTap, onRefusedLink }: NotificationCardProps<R>) {
   const onRichTap: RichTap = (tap) => onRecordRichTap(record, tap);
   return (
     // A tap anywhere on the card opens it; its title is the button that keyboards reach.
+    // A link in the text is one action of its own: it opens beside the app, or says it cannot.
     <Box
       data-testid="notificationCard"
       data-tapped={view.tapped ? 'true' : 'false'}
-      onClick={() => onTap(record, view)}
+      onClick={(event) => {
+        const link = clickedLink(event);
+        if (link === null) onTap(record, view);
+        else if (!link.hasAttribute('href')) onRefusedLink();
+      }}
       sx={{ bgcolor: 'common.white', borderRadius: '5px', p: 1.25, mb: 1, cursor: 'pointer' }}
     >
       <Box sx={{ display: 'flex', gap: 1.25, alignItems: 'flex-start' }}>

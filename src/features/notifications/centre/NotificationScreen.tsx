@@ -10,6 +10,7 @@ import { currentPage } from '../../../core/analytics/currentPage';
 import type { ChatAlert } from '../../../core/logging/sendChatAlert';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { RedirectRefused } from '../../../core/shared/RedirectRefused';
+import { showSnackMessage } from '../../../core/ui/dialogs';
 import { fixedColours } from '../../../core/ui/theme/fixedColours';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useAppBarActions } from '../../../core/ui/views/appBarActions';
@@ -34,12 +35,22 @@ export interface NotificationScreenSources {
   readonly logFailure: (what: string, error: unknown) => void;
 }
 
-/** The failure report of the centre's taps: a chat alert, but for the app declining server data. */
-export function notificationFailureReport(alert: ChatAlert): NotificationScreenSources['logFailure'] {
+/** What the centre says where a tap leads nowhere. */
+export const cannotOpenNotification = 'This notification cannot be opened';
+/** What the centre says where a link in a notification's text was refused. */
+export const cannotOpenLink = 'This link cannot be opened';
+
+/**
+ * The failure report of the centre's taps: a chat alert, but for the app
+ * declining server data, which is logged and told to the user.
+ */
+export function notificationFailureReport(alert: ChatAlert, say: (text: string) => void = showSnackMessage): NotificationScreenSources['logFailure'] {
   return (what, error) => {
     // A tap that leads nowhere is the app declining server data, not a failure to alert.
-    if (error instanceof NotBuiltError || error instanceof RedirectRefused) console.warn(`${what}: ${error.message}`);
-    else alert(`Error while ${what}: ${error instanceof Error ? error.message : String(error)}`);
+    if (error instanceof NotBuiltError || error instanceof RedirectRefused) {
+      console.warn(`${what}: ${error.message}`);
+      say(cannotOpenNotification);
+    } else alert(`Error while ${what}: ${error instanceof Error ? error.message : String(error)}`);
   };
 }
 
@@ -93,13 +104,14 @@ function NotificationList({ records, sources }: { readonly records: readonly Not
   const richTap = useCallback(
     (record: NotificationRecord, tap: CardTap) => {
       const ports = sources.ports();
+      const failed = (error: unknown) => sources.logFailure('opening a notification link', error);
       try {
         switch (tap.kind) {
           case 'inApp':
-            ports.links.openLocation(tap.location);
+            void ports.links.openLocation(tap.location).catch(failed);
             return;
           case 'outside':
-            ports.links.openOutside(tap.link);
+            void ports.links.openOutside(tap.link).catch(failed);
             return;
           case 'feature':
             void ports.features.redirectToFeature(tap.kvPairs).catch((error: unknown) => sources.logFailure('opening a notification feature', error));
@@ -108,10 +120,11 @@ function NotificationList({ records, sources }: { readonly records: readonly Not
             open(record, tap.extras, tap.actionId);
             return;
           case 'none':
+            sources.logFailure('opening a notification link', new RedirectRefused('the control names nothing to open'));
             return;
         }
       } catch (error) {
-        sources.logFailure('opening a notification link', error);
+        failed(error);
       }
     },
     [open, sources],
@@ -124,6 +137,11 @@ function NotificationList({ records, sources }: { readonly records: readonly Not
     },
     [open, sources],
   );
+
+  const refusedLink = useCallback(() => {
+    console.warn('a link of a notification that is not an https link was not opened');
+    showSnackMessage(cannotOpenLink);
+  }, []);
 
   const rowKey = useCallback((index: number) => records[index]?.notificationId || index, [records]);
   const virtualizer = useWindowVirtualizer({
@@ -149,7 +167,7 @@ function NotificationList({ records, sources }: { readonly records: readonly Not
         const view = viewOf(record);
         return (
           <Box key={row.key} data-index={row.index} ref={measureLater} sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - scrollMargin}px)` }}>
-            <NotificationCard record={record} view={view} onTap={tapCard} onRichTap={richTap} />
+            <NotificationCard record={record} view={view} onTap={tapCard} onRichTap={richTap} onRefusedLink={refusedLink} />
           </Box>
         );
       })}

@@ -7,10 +7,12 @@ type JsonMap = Record<string, unknown>;
 export abstract class NotificationCentreLinks {
   /** Routes a stored record by the notification redirect rules. */
   abstract routeRecord(record: NotificationRecord): Promise<void>;
-  /** Opens a location of the app when it is one of the route table's; otherwise nothing, logged. */
-  abstract openLocation(location: string): void;
-  /** Opens an https link beside the app; any other link is refused, logged. */
-  abstract openOutside(link: string): void;
+  /** Opens a location of the app when it is one of the route table's; any other fails with `RedirectRefused`. */
+  abstract openLocation(location: string): Promise<void>;
+  /** Opens an https link beside the app; any other link fails with `RedirectRefused`. */
+  abstract openOutside(link: string): Promise<void>;
+  /** Shows a record's PDF attachment in the app's document view, under the record's title. */
+  abstract openDocument(link: string, title: string): Promise<void>;
 }
 
 /** The opener of a record's push payload and its marketing actions. */
@@ -29,11 +31,14 @@ class NotBuiltCentreLinks extends NotificationCentreLinks {
   override routeRecord(): Promise<void> {
     throw new NotBuiltError('NotificationCentreLinks', 'routeRecord');
   }
-  override openLocation(): void {
+  override openLocation(): Promise<void> {
     throw new NotBuiltError('NotificationCentreLinks', 'openLocation');
   }
-  override openOutside(): void {
+  override openOutside(): Promise<void> {
     throw new NotBuiltError('NotificationCentreLinks', 'openOutside');
+  }
+  override openDocument(): Promise<void> {
+    throw new NotBuiltError('NotificationCentreLinks', 'openDocument');
   }
 }
 

@@ -7,7 +7,7 @@ function openers(routeRecord: () => Promise<void> = async () => {}) {
   const calls: string[] = [];
   const failures: unknown[] = [];
   const set: RecordOpeners = {
-    links: { routeRecord: vi.fn(routeRecord) },
+    links: { routeRecord: vi.fn(routeRecord), openDocument: vi.fn(async () => {}) },
     richPush: {
       handleRichPushTap: vi.fn(() => {
         throw new NotBuiltError('RichPushTaps', 'handleRichPushTap');
@@ -31,6 +31,21 @@ describe('openNotificationRecord', () => {
     await openNotificationRecord(record(fields), {}, undefined, set);
     expect(set.links.routeRecord).toHaveBeenCalledTimes(routed);
     expect(set.richPush.handleRichPushTap).toHaveBeenCalledTimes(payloads);
+    expect(calls).toEqual(['report']);
+  });
+
+  it.each([
+    ['a PDF attachment opens in the document view, whatever the payload', { blobKey: 'https://files.example/price-list.pdf?v=2', payload: { push_from: 'moengage' } }, undefined, 'https://files.example/price-list.pdf?v=2'],
+    ['under its sub-category, the card\'s title', { blobKey: 'https://files.example/a.pdf', subject: 'Price list', subCategory: 'January' }, undefined, 'https://files.example/a.pdf'],
+    ['a marketing button of a PDF record opens its action, not the PDF', { blobKey: 'https://files.example/a.pdf', payload: { a: 1 } }, 'b1', undefined],
+    ['a picture is no document', { blobKey: 'https://files.example/offer.png', category: 'Video' }, undefined, undefined],
+    ['a PDF that may not be fetched is not opened', { blobKey: 'javascript:alert(1)//x.pdf', category: 'Video' }, undefined, undefined],
+  ])('%s', async (_case, fields, actionId, shown) => {
+    const { set, calls } = openers();
+    await openNotificationRecord(record(fields), {}, actionId, set);
+    const title = 'subCategory' in fields ? fields.subCategory : (fields as { subject?: string }).subject ?? '';
+    expect(vi.mocked(set.links.openDocument).mock.calls).toEqual(shown === undefined ? [] : [[shown, title]]);
+    if (shown !== undefined) expect(set.links.routeRecord).not.toHaveBeenCalled();
     expect(calls).toEqual(['report']);
   });
 

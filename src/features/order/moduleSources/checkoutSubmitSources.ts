@@ -53,6 +53,7 @@ export function checkoutSubmitSources(c: Collaborators, host: OrderHost): Checko
   const navigator = () => c.service(AppNavigation);
   return {
     isSfaMode: () => c.service(SessionService).isSfaMode(),
+    isOnline: () => c.service(SessionService).isOnline(),
     isOrderBlocked: () => isOrderBlocked(c.service(UserService).getCurrentUser().roles),
     currentOutletCode: () => outlets().currentOutletCode(),
     isFeatureEnabled,

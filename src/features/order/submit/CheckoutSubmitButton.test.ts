@@ -3,7 +3,7 @@ import { documentJson, loadConfigurationForTest } from '../../../core/config/tes
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { InvalidDoubleError } from '../build';
-import { CheckoutSubmitButton, isOrderBlocked, outcomeOfStatus } from './CheckoutSubmitButton';
+import { CheckoutSubmitButton, noConnectionMessage, isOrderBlocked, outcomeOfStatus } from './CheckoutSubmitButton';
 import type { SubmitValues } from './submitValues';
 import type { CheckoutSubmitSources, SubmitCart, SubmittedOrder } from './submitSources';
 import { refusingSources } from '../testing';
@@ -67,6 +67,7 @@ function fake(overrides: Partial<CheckoutSubmitSources> = {}, answer = new ApiRe
   const record = (name: string) => async () => void calls.push(name);
   const sources = refusingSources<CheckoutSubmitSources>('CheckoutSubmitSources', {
     isSfaMode: () => false,
+    isOnline: () => true,
     isOrderBlocked: () => false,
     currentOutletCode: () => 'OUT00001',
     isFeatureEnabled: () => false,
@@ -227,6 +228,19 @@ describe('the answer to a submitted order', () => {
     // The user may try again: the same cart and reference go once more.
     await button.submit(() => values);
     expect(f.calls.filter((call) => call === 'postOrder')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a failed answer', { postOrder: async () => new ApiResponse<unknown>({}, 500) }],
+    ['a post that throws', { postOrder: async () => Promise.reject(new TypeError('Failed to fetch')) }],
+  ] as const)('with no connection, %s says there is no connection and keeps the cart', async (_case, overrides) => {
+    const offline = fake({ ...overrides, isOnline: () => false });
+    await buttonOf(offline.sources).submit(() => values);
+    expect(offline.calls.filter((call) => call.startsWith('message: '))).toEqual([`message: ${noConnectionMessage}`]);
+    expect(offline.calls).not.toContain('clearCart');
+    const online = fake(overrides);
+    await buttonOf(online.sources).submit(() => values);
+    expect(online.calls.filter((call) => call.startsWith('message: '))).toEqual([failure]);
   });
 
   it('status 412 runs the changed-cart road and nothing of a placed order', async () => {

@@ -31,6 +31,9 @@ export function isOrderBlocked(roles: readonly string[]): boolean {
 
 const failureButton = 'Try Again';
 
+/** A failed submit with no connection: nothing was placed, and the cart waits. */
+export const noConnectionMessage = 'No internet connection: your order was not sent and stays in your cart.';
+
 const hasOrderData = (status: number) => status === 200 || status === 201;
 
 /** The cart page's own words for an order with nothing in it. */
@@ -190,7 +193,7 @@ export class CheckoutSubmitButton {
     } else if (outcome === 'changed') {
       await this.#ask(() => s.resyncChangedCart());
     } else {
-      await this.#ask(() => s.showMessage(requestFailedMessage, failureButton));
+      await this.#ask(() => s.showMessage(s.isOnline() ? requestFailedMessage : noConnectionMessage, failureButton));
     }
     this.#quietly('order_submit', () =>
       s.logEvent('order_submit', {
@@ -376,7 +379,7 @@ export class CheckoutSubmitButton {
     s.reportFailure(error, step);
     if (this.guard.placed) return;
     try {
-      await this.#ask(() => s.showMessage(requestFailedMessage, failureButton));
+      await this.#ask(() => s.showMessage(s.isOnline() ? requestFailedMessage : noConnectionMessage, failureButton));
     } catch (shown) {
       s.reportFailure(shown, 'showing the failure');
     }

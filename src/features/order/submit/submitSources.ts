@@ -37,6 +37,8 @@ export type SubmitCart = Pick<
 export interface CheckoutSubmitSources<O extends SubmittedOrder = SubmittedOrder> {
   // Who submits, and where.
   readonly isSfaMode: () => boolean;
+  /** False when the device has no connection: a failed submit then says so. */
+  readonly isOnline: () => boolean;
   readonly isOrderBlocked: () => boolean;
   readonly currentOutletCode: () => string;
   readonly isFeatureEnabled: (name: string) => boolean;

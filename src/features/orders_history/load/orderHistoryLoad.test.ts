@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ApiException } from '../../../core/network/ApiException';
 import { orderTrackingModelV1FromJson } from '../../../data/entities/orderJson';
 import type { OrderMap } from '../orderHistoryState';
 import { defaultDateRange, fetchedOrderRows, loadOrderHistory, orderDayBounds, storedOrdersInRange } from './orderHistoryLoad';
@@ -76,12 +77,35 @@ describe('the order-history load online', () => {
     expect(orders).toHaveLength(1);
   });
 
-  it('reports a failed fetch, answers no orders and leaves the stored rows', async () => {
-    const { sources, store } = loadHarness({ fetched: new Error('offline'), stored: [{ order: serverOrder('N0') }] });
+  it('reports a fetch the server refused, answers no orders and leaves the stored rows', async () => {
+    const { sources, store } = loadHarness({ fetched: new ApiException({ message: 'down' }, 500), stored: [{ order: serverOrder('N0') }] });
     const flags: boolean[] = [];
     expect(await loadOrderHistory(sources, 'F', 'T', 'ALL', { setLoadFailed: (failed) => flags.push(failed) })).toEqual([]);
     expect(flags).toEqual([false, true]);
     expect(store.box('OrderTrackingModelV1').count()).toBe(1);
+  });
+
+  it('lists the stored orders of the range when the fetch got no answer, as offline', async () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Asia/Kolkata';
+    try {
+      const { sources } = loadHarness({
+        fetched: new TypeError('Failed to fetch'),
+        stored: [
+          { order: serverOrder('BEFORE', { creationTime: '2023-12-31 23:00:00' }) },
+          { order: serverOrder('EARLY', { creationTime: '2024-01-01 00:30:00' }) },
+          { order: serverOrder('LATE', { creationTime: '2024-01-01 23:30:00' }) },
+        ],
+      });
+      const flags: boolean[] = [];
+      const { fromText, toText } = orderDayBounds('01-01-2024', '01-01-2024', true);
+      const orders = await loadOrderHistory(sources, fromText, toText, 'ALL', { setLoadFailed: (failed) => flags.push(failed) });
+      // The server's bounds are universal time; the stored rows are read in the phone's own.
+      expect(orders.map((order) => order.orderNumber)).toEqual(['LATE', 'EARLY']);
+      expect(flags).toEqual([false]);
+    } finally {
+      process.env.TZ = zone;
+    }
   });
 });
 

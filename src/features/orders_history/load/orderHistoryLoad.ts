@@ -140,6 +140,14 @@ export function storedOrdersInRange(rows: readonly OrderTrackingModelV1[], fromT
     .map(({ row }) => orderTrackingModelV1ToJson(row));
 }
 
+/** A bound written for the server (universal time) as the same instant in local time, as the stored rows are compared. */
+function serverBoundAsLocal(text: string): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text.trim());
+  if (match === null) throw new RangeError(`not a bound of the form yyyy-MM-dd HH:mm:ss: "${text}"`);
+  const [, y, mo, d, h, mi, se] = match.map(Number);
+  return localDateTimeToSecond(new Date(Date.UTC(y, mo - 1, d, h, mi, se)));
+}
+
 /** The parts of the load that report back to the holder that runs it. */
 export interface LoadReport {
   setLoadFailed(failed: boolean): void;
@@ -158,23 +166,29 @@ export async function loadOrderHistory(
   if (sfa) {
     void sources.startQueueReplay().catch((error: unknown) => console.warn('The offline queue replay failed', error));
   }
+  const stored = (from: string, to: string) => storedOrdersInRange(sources.store().box('OrderTrackingModelV1').getAll(), from, to, statusId);
   let orders: OrderMap[];
   if (sources.session.isOnline()) {
     try {
       orders = await sources.orders.fetchOrders(statusId, fromText, toText);
+      try {
+        await storeFetchedOrders(sources.store(), orders);
+      } catch (error) {
+        // The list still shows; only its offline copy is missing.
+        console.error('The fetched orders could not be stored', error);
+      }
     } catch (error) {
       console.warn('The order history could not be fetched', error);
-      report.setLoadFailed(true);
-      return [];
-    }
-    try {
-      await storeFetchedOrders(sources.store(), orders);
-    } catch (error) {
-      // The list still shows; only its offline copy is missing.
-      console.error('The fetched orders could not be stored', error);
+      // The browser's fetch fails with a TypeError when it got no answer at all: the connection is gone
+      // though the browser still reports one, so the stored orders show, as offline. An answer that failed says so.
+      if (!(error instanceof TypeError)) {
+        report.setLoadFailed(true);
+        return [];
+      }
+      orders = stored(serverBoundAsLocal(fromText), serverBoundAsLocal(toText));
     }
   } else {
-    orders = storedOrdersInRange(sources.store().box('OrderTrackingModelV1').getAll(), fromText, toText, statusId);
+    orders = stored(fromText, toText);
   }
   if (sfa && statusId === 'ALL') orders = [...listPendingOfflineOrders(sources.store(), sources.immediateParent()), ...orders];
   return sources.tracking().removeDuplicateOrders(orders);

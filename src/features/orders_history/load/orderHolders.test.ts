@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { ApiException } from '../../../core/network/ApiException';
 import type { OrderMap } from '../orderHistoryState';
 import { OrderHistoryNotifier } from './OrderHistoryNotifier';
 import { OrdersNotifier } from './OrdersNotifier';
@@ -102,7 +103,7 @@ describe.each(holders)('$name', ({ make, shown }) => {
   });
 
   it('says a failed fetch, with an empty list', async () => {
-    const holder = make({ fetched: new Error('500') });
+    const holder = make({ fetched: new ApiException({ message: 'down' }, 500) });
     await holder.loadOrders('01-01-2026', '02-01-2026', 'ALL');
     expect([holder.isLoading, holder.loadFailed, holder.orders]).toEqual([false, true, []]);
   });
@@ -134,7 +135,7 @@ describe('OrderHistoryNotifier findOrder', () => {
     ['a consumer order, which the list never shows', 'C1', { fetched: mixed }, undefined],
     ["another outlet's order while an outlet is active", 'R2', { fetched: mixed, onlyCurrentOutlet: true }, undefined],
     ['a number the range does not hold', 'R9', { fetched: mixed }, undefined],
-    ['a failed fetch', 'R1', { fetched: new Error('500') }, undefined],
+    ['a failed fetch', 'R1', { fetched: new ApiException({ message: 'down' }, 500) }, undefined],
     ['offline, from the stored orders', 'R1', { online: false, stored: [{ order: mixed[0] }] }, 'R1'],
   ])('%s', async (_, orderNumber, options, found) => {
     const harness = loadHarness(options);

@@ -39,7 +39,7 @@ describe('the visit summary of an outlet', () => {
     ['the first stored order\'s status', 'O1', item('OrderStatus'), 'BILLED'],
     ['no stored order', 'O2', item('OrderStatus'), 'NA'],
     ['the current outlet\'s last order', 'O1', item('OrderDate'), '01-12-2026 11:15'],
-    ['an unknown id', 'O1', item('Foo'), 'Error: Method not found'],
+    ['an id the app has no figure for', 'O1', item('DeliverySlot'), 'NA'],
   ])('%s', async (_name, outletCode, row, shown) => {
     const kpi = service();
     const profile = new OutletProfileNotifier({ outletContext: () => ({ currentOutletCode: () => outletCode, getOutlet: () => null }), kpiService: () => kpi });
@@ -47,7 +47,7 @@ describe('the visit summary of an outlet', () => {
   });
 
   it.each([
-    ['no last order date, a dash for fallback', '-', 'Error: Method not found'],
+    ['no last order date, a dash for fallback', '-', 'NA'],
     ['no last order date, "NA"', 'NA', 'NA'],
     ['no last order date, a date for fallback', '2026-11-30 09:05:00', '30-11-2026 09:05'],
   ])('the order date with %s', async (_name, fallback, shown) => {

@@ -28,6 +28,9 @@ function valueText(value: unknown): string {
 
 const noSalesFigures = { salesValueFor: async () => '0', achievementPercentFor: async () => '0', growthPercentFor: async () => '0' };
 
+/** What a visit-summary row shows when it has no value. */
+const notAvailable = 'NA';
+
 const summaryOperationNames = ['getLastVisitDate', 'getVisitCompliancePer', 'getLastInvoiceDate', 'getOrderStatus', 'getOrderDate'] as const;
 
 /** The current outlet's profile summary, read from its recommendation data. */
@@ -109,14 +112,21 @@ export class OutletProfileNotifier extends ChangeNotifier {
     return this.visitSummaryLayout;
   }
 
-  /** The value of one visit-summary row; a row no operation answers reads "Error: Method not found". */
+  /**
+   * The value of one visit-summary row. A row the app has no figure for, or whose
+   * figure cannot be read, shows "NA" (reported), never the programmer's reason.
+   */
   async visitSummaryValue(item: VisitSummaryItem, outletCode: string): Promise<string> {
     const operation = this.summaryOperations().get(`get${item.id}`);
-    if (operation === undefined) return 'Error: Method not found';
+    if (operation === undefined) {
+      this.sources.report(`The visit summary row "${item.id}" has no figure in the app`);
+      return notAvailable;
+    }
     try {
       return await operation(outletCode, item.value);
-    } catch {
-      return 'Error: Method not found';
+    } catch (error) {
+      this.sources.report(`The visit summary row "${item.id}" could not be read`, error);
+      return notAvailable;
     }
   }
 }
