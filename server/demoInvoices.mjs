@@ -278,7 +278,7 @@ export class PaymentDesk {
   #invoiceStatus = new Map();
   /** @type {Doc[]} */
   #recorded = [];
-  /** SBI payments waiting for their one-time password, by invoice number. @type {Map<string, { transactionReferenceNumber: string, creationTime: string }>} */
+  /** SBI payments waiting for their one-time password, by invoice number. @type {Map<string, { transactionReferenceNumber: string, creationTime: string, received?: Doc }>} */
   #pendingSbi = new Map();
   #seq = 0;
   /** PAN checks passed, numbering the partner's analytic ids. */
