@@ -4,6 +4,7 @@
 // stays in the cart), and MY ORDERS, opened again with the server gone, lists
 // the orders it stored instead of saying the list could not be fetched.
 import assert from 'node:assert/strict';
+import { PHONE } from './support/browser.mjs';
 import { watchPageProblems } from './support/pageProblems.mjs';
 import { addPiecesToCard, productCard } from './support/productCard.mjs';
 import { openSearchScreen, searchFor } from './support/productSearch.mjs';
@@ -116,3 +117,18 @@ test('product pictures already seen still show with the server gone', async ({ p
   assert.ok(shownAgain.length > 0, `none of the pictures seen is drawn again: ${JSON.stringify(offline.slice(0, 3))}`);
   assert.deepEqual(shownAgain.filter((picture) => !picture.loaded), [], 'a picture seen online is a grey frame offline');
 }, { timeoutMs: 150_000 });
+
+test('the bar shows when the connection goes before the worker has cached any of the app', async ({ browser, baseUrl }) => {
+  // No worker: nothing fetched later can come from its cache, as on a first day's early drop.
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    await signInToHome(page, baseUrl, RETAILER, { timeout: 60_000 });
+    await context.setOffline(true);
+    const bar = page.getByTestId('offlineBar');
+    await bar.waitFor({ timeout: 10_000 });
+    assert.equal((await bar.textContent())?.trim(), OFFLINE);
+  } finally {
+    await context.close();
+  }
+});

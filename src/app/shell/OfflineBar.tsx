@@ -1,13 +1,13 @@
-import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useSyncExternalStore } from 'react';
 import { connectivity, type Connectivity } from '../../platform/connectivity';
-
-// Loaded the first time the device goes offline (from the precache): an online start never fetches it.
-// A bar that cannot load shows nothing rather than taking the app down with it.
-const OfflineBarView = lazy(async (): Promise<{ default: () => ReactNode }> => import('./OfflineBarView').catch(() => ({ default: () => null })));
+import { useTranslate } from '../../core/ui/translations';
 
 /**
- * The app's one sign that the device is offline: a thin bar over the top of
- * every screen while there is no connection. Renders nothing online.
+ * The app's one sign that the device is offline: a thin strip over the top of
+ * every screen while there is no connection, which taps pass through. Renders
+ * nothing online. Its code ships with the shell: fetched only once the device
+ * is offline, it would depend on the worker's cache being done by then.
  */
 export function OfflineBar({ source = connectivity.get() }: { source?: Connectivity }) {
   const online = useSyncExternalStore(
@@ -15,9 +15,31 @@ export function OfflineBar({ source = connectivity.get() }: { source?: Connectiv
     () => source.current().online,
     () => true,
   );
-  return online ? null : (
-    <Suspense fallback={null}>
-      <OfflineBarView />
-    </Suspense>
+  return online ? null : <OfflineStrip />;
+}
+
+function OfflineStrip() {
+  const t = useTranslate();
+  return (
+    <Box
+      role="status"
+      data-testid="offlineBar"
+      sx={{
+        position: 'fixed',
+        top: 0,
+        left: 0,
+        right: 0,
+        zIndex: (theme) => theme.zIndex.tooltip + 1,
+        pointerEvents: 'none',
+        pt: 'env(safe-area-inset-top)',
+        bgcolor: 'grey.900',
+        color: 'common.white',
+        textAlign: 'center',
+        fontSize: 12,
+        lineHeight: '20px',
+      }}
+    >
+      {t('No internet connection available.')}
+    </Box>
   );
 }
