@@ -4,6 +4,7 @@
 // and everything after it is a new order under a new reference: a reorder of
 // another order, and after a reload a fresh order from the search.
 import assert from 'node:assert/strict';
+import { openSummary, placeOrder } from './support/orderSubmit.mjs';
 import { watchPageProblems } from './support/pageProblems.mjs';
 import { addToCart, productCard } from './support/productCard.mjs';
 import { openSearchScreen, searchFor } from './support/productSearch.mjs';
@@ -39,22 +40,6 @@ async function fromMyOrders(page, number, action) {
   await orderCard(page, number).getByTestId(`orderAction${action}`).click({ timeout: 30_000 });
   await page.waitForURL((url) => url.pathname === '/homeScreen/cart', { timeout: 30_000 });
   await page.getByTestId('cart-line-tile').first().waitFor({ timeout: 30_000 });
-}
-
-/** Check Out, to the priced summary. @param {Page} page */
-async function openSummary(page) {
-  await page.getByTestId('cart_to_checkout').click();
-  await page.waitForURL((url) => url.pathname === '/homeScreen/cart/OrderCheckOut');
-  await page.getByTestId('order-card').getByTestId('orderSumCard').first().waitFor({ timeout: 30_000 });
-}
-
-/** Submit, CONFIRM, then ORDER PLACED. @param {Page} page */
-async function placeOrder(page) {
-  await page.getByTestId('TestSubmitBtn').click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByText('Are you sure you want to submit the order?', { exact: true }).waitFor();
-  await dialog.getByRole('button', { name: 'CONFIRM' }).click();
-  await page.getByRole('heading', { level: 1, name: 'ORDER PLACED' }).waitFor({ timeout: 30_000 });
 }
 
 /** The edit note the page shows, or none. @param {Page} page */

@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { test } from './support/registry.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
 import { dialogText } from './support/dialogs.mjs';
-import { markPresentAndStoreIn } from './support/fieldSalesVisit.mjs';
+import { markPresentAndStoreIn, returnFirstProductAsDamaged } from './support/fieldSalesVisit.mjs';
 import { standInMemory } from './support/standIn.mjs';
 
 /** @typedef {Record<string, any>} Doc */
@@ -77,12 +77,7 @@ test(
 
     // A return at the first outlet: a reason returns one piece.
     await markPresentAndStoreIn(page, first.outletCode);
-    await page.getByTestId('outletTask-storeReturn').click();
-    const tile = page.locator('[data-testid^="returnTile-"]').first();
-    await tile.waitFor({ timeout: 30_000 });
-    const code = String(await tile.getAttribute('data-testid')).replace('returnTile-', '');
-    await tile.getByRole('combobox').click();
-    await page.getByRole('option', { name: 'Damaged', exact: true }).click();
+    const { tile, code } = await returnFirstProductAsDamaged(page);
     const quantity = tile.getByTestId(`returnQuantity-${code}`);
     await quantity.waitFor();
     assert.equal(await quantity.inputValue(), '1');

@@ -3,6 +3,7 @@
 // each unit at its own price (cases at the case price, pieces at the piece price, a
 // "Pack of 6" at the pack's price), and the lines add up to the bill.
 import assert from 'node:assert/strict';
+import { openSummary, placeOrder } from './support/orderSubmit.mjs';
 import { watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
@@ -25,22 +26,6 @@ function priceOf(server, code) {
   const price = data.pricing.find((p) => p.batchCode === code);
   assert.ok(price, `the demo prices ${code}`);
   return price;
-}
-
-/** Check Out, to the priced summary. @param {Page} page */
-async function openSummary(page) {
-  await page.getByTestId('cart_to_checkout').click();
-  await page.waitForURL((url) => url.pathname === '/homeScreen/cart/OrderCheckOut');
-  await page.getByTestId('order-card').getByTestId('orderSumCard').first().waitFor({ timeout: 30_000 });
-}
-
-/** Submit, CONFIRM, then ORDER PLACED. @param {Page} page */
-async function placeOrder(page) {
-  await page.getByTestId('TestSubmitBtn').click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByText('Are you sure you want to submit the order?', { exact: true }).waitFor();
-  await dialog.getByRole('button', { name: 'CONFIRM' }).click();
-  await page.getByRole('heading', { level: 1, name: 'ORDER PLACED' }).waitFor({ timeout: 30_000 });
 }
 
 /**

@@ -4,26 +4,17 @@
 // keeps them, and the same user's next sign-in sends them. The Logs screen names the waiting
 // No Visit as such, with its outlet.
 import assert from 'node:assert/strict';
-import { markPresent, queuedRows } from './support/fieldSalesVisit.mjs';
+import { giveNoVisitAtSecondOutlet, markPresent, queuedRows } from './support/fieldSalesVisit.mjs';
 import { test } from './support/registry.mjs';
 import { FIELD_SALES, signInStart, signInToHome } from './support/signIn.mjs';
 import { addStandInFault, standInMemory } from './support/standIn.mjs';
 
 /**
- * A No Visit at the second outlet of today's beat list; answers the outlet's code.
+ * A No Visit at the second outlet of today's beat list, back on the list; answers the outlet's code.
  * @param {import('playwright-core').Page} page
  */
 async function giveNoVisit(page) {
-  await page.getByText('HOME', { exact: true }).first().click();
-  await page.getByTestId('mustDoActionCard').first().click();
-  await page.getByText('Today’s Outlets').waitFor();
-  const card = page.locator('[data-testid^="beatOutletCard-"]').nth(1);
-  const outletCode = String(await card.getAttribute('data-testid')).replace('beatOutletCard-', '');
-  if ((await card.getByTestId('visitActionStrip').count()) === 0) await card.getByTestId('orderNow').click();
-  await card.getByTestId('visitAction-No Visit').click();
-  await page.getByRole('radio', { name: 'Shop Closed' }).check();
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await page.getByText('Response submitted successfully').waitFor();
+  const outletCode = await giveNoVisitAtSecondOutlet(page);
   await page.getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
   await page.getByText('Today’s Outlets').waitFor();
   return outletCode;

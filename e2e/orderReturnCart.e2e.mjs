@@ -9,7 +9,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { setConfigurationPreset, standInMemory } from './support/standIn.mjs';
-import { storeInAtFirstOutlet } from './support/fieldSalesVisit.mjs';
+import { returnFirstProductAsDamaged, storeInAtFirstOutlet } from './support/fieldSalesVisit.mjs';
 
 /** @typedef {Record<string, any>} Doc */
 
@@ -39,12 +39,7 @@ test(
 
     // One piece returned from the outlet's return task.
     await page.goto(outletScreen);
-    await page.getByTestId('outletTask-storeReturn').click();
-    const tile = page.locator('[data-testid^="returnTile-"]').first();
-    await tile.waitFor({ timeout: 30_000 });
-    const code = String(await tile.getAttribute('data-testid')).replace('returnTile-', '');
-    await tile.getByRole('combobox').click();
-    await page.getByRole('option', { name: 'Damaged', exact: true }).click();
+    const { tile, code } = await returnFirstProductAsDamaged(page);
     await tile.getByTestId(`returnQuantity-${code}`).waitFor();
 
     // The order page's bar now opens the cart, whose return section lists the piece.

@@ -5,7 +5,7 @@
 // list on screen stops reading OFFLINE without a reload. An app opened offline sends a row
 // queued then within seconds of the connection coming back.
 import assert from 'node:assert/strict';
-import { markPresent, markPresentAndStoreIn, placeOneProductOrder, queuedOrderRows, queuedRows } from './support/fieldSalesVisit.mjs';
+import { giveNoVisitAtSecondOutlet, markPresent, markPresentAndStoreIn, placeOneProductOrder, queuedOrderRows, queuedRows } from './support/fieldSalesVisit.mjs';
 import { watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
@@ -126,16 +126,7 @@ test(
     await reopenOffline(page);
     assert.equal(await page.evaluate(() => navigator.onLine), false);
 
-    await page.getByText('HOME', { exact: true }).first().click();
-    await page.getByTestId('mustDoActionCard').first().click();
-    await page.getByText('Today’s Outlets').waitFor();
-    const card = page.locator('[data-testid^="beatOutletCard-"]').nth(1);
-    const outletCode = String(await card.getAttribute('data-testid')).replace('beatOutletCard-', '');
-    if ((await card.getByTestId('visitActionStrip').count()) === 0) await card.getByTestId('orderNow').click();
-    await card.getByTestId('visitAction-No Visit').click();
-    await page.getByRole('radio', { name: 'Shop Closed' }).check();
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await page.getByText('Response submitted successfully').waitFor();
+    const outletCode = await giveNoVisitAtSecondOutlet(page);
     assert.deepEqual((await queuedRows(page, 'Store In')).map((row) => row.status), ['Pending']);
     await page.waitForTimeout(2_000);
     assert.equal(noVisits(), 0, 'nothing is sent offline');

@@ -119,3 +119,37 @@ export async function queuedRows(page, feature) {
     .filter(([, , kind]) => kind.toLowerCase() === feature.toLowerCase())
     .map(([status, reference, kind]) => ({ reference, status, feature: kind }));
 }
+
+/**
+ * From the home, a No Visit ("Shop Closed") at the second outlet of today's beat list, up to the
+ * answer's confirmation. Answers the outlet's code.
+ * @param {import('playwright-core').Page} page
+ */
+export async function giveNoVisitAtSecondOutlet(page) {
+  await page.getByText('HOME', { exact: true }).first().click();
+  await page.getByTestId('mustDoActionCard').first().click();
+  await page.getByText('Today’s Outlets').waitFor();
+  const card = page.locator('[data-testid^="beatOutletCard-"]').nth(1);
+  const outletCode = String(await card.getAttribute('data-testid')).replace('beatOutletCard-', '');
+  if ((await card.getByTestId('visitActionStrip').count()) === 0) await card.getByTestId('orderNow').click();
+  await card.getByTestId('visitAction-No Visit').click();
+  await page.getByRole('radio', { name: 'Shop Closed' }).check();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText('Response submitted successfully').waitFor();
+  return outletCode;
+}
+
+/**
+ * From an outlet's screen after Store In: the return task, its first product given the reason
+ * "Damaged". Answers that product's tile and code.
+ * @param {import('playwright-core').Page} page
+ */
+export async function returnFirstProductAsDamaged(page) {
+  await page.getByTestId('outletTask-storeReturn').click();
+  const tile = page.locator('[data-testid^="returnTile-"]').first();
+  await tile.waitFor({ timeout: 30_000 });
+  const code = String(await tile.getAttribute('data-testid')).replace('returnTile-', '');
+  await tile.getByRole('combobox').click();
+  await page.getByRole('option', { name: 'Damaged', exact: true }).click();
+  return { tile, code };
+}
