@@ -1,3 +1,5 @@
+import { outcomeUnknownStatus } from '../../core/network/outcomeUnknown';
+
 /** A cart line as it went out in an order body: enough to tell it again in the cart. */
 export interface SentLine {
   readonly cartKey: string;
@@ -28,7 +30,7 @@ export type SentOutcome = 'placed' | 'refused' | 'unknown';
  */
 export function sentOutcomeOf(status: number): SentOutcome {
   if (status === 200 || status === 201 || status === 409 || status === 102) return 'placed';
-  if (status < 100 || status === 408 || status >= 500) return 'unknown';
+  if (outcomeUnknownStatus(status)) return 'unknown';
   return 'refused';
 }
 

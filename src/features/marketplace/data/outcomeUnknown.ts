@@ -1,6 +1,5 @@
+import { outcomeUnknownStatus } from '../../../core/network/outcomeUnknown';
 import { SellerApiException } from '../../../core/network/SellerApiException';
-
-const timedOut = 408;
 
 /**
  * Whether a failed call may still have been carried out: the server's own
@@ -8,5 +7,5 @@ const timedOut = 408;
  * outcome open, so the server's state is read before anything is sent again.
  */
 export function outcomeUnknown(error: unknown): boolean {
-  return !(error instanceof SellerApiException) || error.statusCode === timedOut || error.statusCode === 0 || error.statusCode >= 500;
+  return !(error instanceof SellerApiException) || outcomeUnknownStatus(error.statusCode);
 }

@@ -1,5 +1,6 @@
 import { isJsonMap } from '../../../base/serverJsonFields';
 import { ApiException } from '../../../core/network/ApiException';
+import { outcomeUnknownStatus } from '../../../core/network/outcomeUnknown';
 import type { NetworkService } from '../../../core/network/NetworkService';
 import { isPromoOutlet, type PromoOutletSource } from '../../home';
 
@@ -55,7 +56,7 @@ export interface RedeemResult {
 /** The outcome an HTTP status of the redemption tells. */
 function redeemOutcomeOf(statusCode: number): RedeemOutcome {
   if (statusCode === 102) return 'notSent';
-  return statusCode === 408 || statusCode >= 500 ? 'unknown' : 'answered';
+  return outcomeUnknownStatus(statusCode) ? 'unknown' : 'answered';
 }
 
 type Answer = { readonly data: unknown; readonly statusCode: number };

@@ -2,6 +2,7 @@ import { isJsonMap, type JsonMap } from '../../../../base/serverJsonFields';
 import type { Trace } from '../../../../core/analytics/runWithPerformanceTrace';
 import type { ChatAlert } from '../../../../core/logging/sendChatAlert';
 import { ApiException } from '../../../../core/network/ApiException';
+import { outcomeUnknownStatus } from '../../../../core/network/outcomeUnknown';
 import type { NetworkService } from '../../../../core/network/NetworkService';
 import { urlForLogs } from '../../../../core/network/urlParts';
 import { InvoicePaymentService } from '../../../../core/ports/InvoicePaymentService';
@@ -263,7 +264,7 @@ export class AppInvoicePaymentService extends InvoicePaymentService {
       });
       data = response.data;
     } catch (error) {
-      if (!(error instanceof ApiException) || error.statusCode === 408 || error.statusCode >= 500) return this.paymentAsRecorded(invoiceNumber, error);
+      if (!(error instanceof ApiException) || outcomeUnknownStatus(error.statusCode)) return this.paymentAsRecorded(invoiceNumber, error);
       if (error.statusCode !== 409) return otpFailure;
       data = error.body;
     }
