@@ -9,6 +9,7 @@
 // and says a failing list went wrong rather than that the range is empty.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { readsBarCode } from './support/barcodeReader.mjs';
 import { watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
@@ -70,15 +71,7 @@ async function requestLog(baseUrl) {
 test(
   "the retailer redeems a promo OTP in three steps, once for a double press, and an offline redemption keeps Step 2",
   async ({ page, context, baseUrl }) => {
-    await page.addInitScript((code) => {
-      Object.defineProperty(window, 'BarcodeDetector', {
-        value: class {
-          async detect() {
-            return [{ rawValue: code }];
-          }
-        },
-      });
-    }, BARCODE);
+    await readsBarCode(page, BARCODE);
     const problems = await watchPageProblems(page);
     await signInToHome(page, baseUrl, RETAILER, { timeout: 60_000 });
     await openFromMore(page, 'Consumer Promo');
@@ -213,15 +206,7 @@ test(
 test(
   'a redemption whose answer is lost is never shown as failed: the outcome is not known, the history is read before the retry, and the retry answered "already redeemed" is shown redeemed, 40 points once',
   async ({ page, baseUrl }) => {
-    await page.addInitScript((code) => {
-      Object.defineProperty(window, 'BarcodeDetector', {
-        value: class {
-          async detect() {
-            return [{ rawValue: code }];
-          }
-        },
-      });
-    }, BARCODE);
+    await readsBarCode(page, BARCODE);
     // The code is not yet redeemed on this stand-in.
     await fetch(`${baseUrl}/__stand-in/memory`, { method: 'DELETE' });
     await signInToHome(page, baseUrl, RETAILER, { timeout: 60_000 });

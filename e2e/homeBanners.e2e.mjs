@@ -4,6 +4,7 @@
 // The banners, pictures and layouts are the stand-in's (server/demoBanners.mjs).
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { readsBarCode } from './support/barcodeReader.mjs';
 import { watchPageProblems } from './support/pageProblems.mjs';
 import { productCards } from './support/productCard.mjs';
 import { test } from './support/registry.mjs';
@@ -325,13 +326,7 @@ test(
   'the scanner banner with a scanned code opens the products of that code',
   async ({ page, baseUrl }) => {
     // The camera gives one photo, in which the browser's detector finds the code of the first demo product.
-    await page.addInitScript(() => {
-      /** @type {any} */ (window).BarcodeDetector = class {
-        async detect() {
-          return [{ rawValue: 'SKU100000' }];
-        }
-      };
-    });
+    await readsBarCode(page, 'SKU100000');
     const photo = readFileSync(new URL('../public/assets/images/unknown.png', import.meta.url));
     page.on('filechooser', (chooser) => void chooser.setFiles({ name: 'scan.png', mimeType: 'image/png', buffer: photo }));
     await signInToHome(page, baseUrl, RETAILER, { timeout: 60_000 });

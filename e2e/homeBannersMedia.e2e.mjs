@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
+import { readsBarCode } from './support/barcodeReader.mjs';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
@@ -48,16 +49,7 @@ test('retailer: the scanner banner reads a pack and opens the products of its co
   const { generateDemoData } = await import('../server/demoData.mjs');
   const product = generateDemoData().products[0];
   const code = String(product.skuCode);
-  // The camera is the one thing faked: the browser's detector reads this code from any photo.
-  await page.addInitScript((fixed) => {
-    Object.defineProperty(window, 'BarcodeDetector', {
-      value: class {
-        async detect() {
-          return [{ rawValue: fixed }];
-        }
-      },
-    });
-  }, code);
+  await readsBarCode(page, code);
   const problems = await watchPageProblems(page);
   await signInToHome(page, baseUrl, RETAILER, { timeout: 60_000 });
 
