@@ -8,7 +8,9 @@ import { HeldBackend } from '../../platform/objectstore/testing/heldBackend';
 import { ApiException } from './ApiException';
 import { ApiResponse } from './ApiResponse';
 import { localImageReference } from './OfflineQueueImages';
-import { OfflineQueueService, type ExclusiveRunner, type ReplaySender } from './OfflineQueueService';
+import { OfflineQueueReplay } from './OfflineQueueReplay';
+import { OfflineQueueService, replayRowBoundMs, type ExclusiveRunner, type ReplaySender } from './OfflineQueueService';
+import { toDisposable } from '../shared/Disposable';
 import { OfflineRequestRecord } from './OfflineRequestRecord';
 import { NpdV1 } from '../../data/entities/NpdV1';
 import { replaceAll } from '../storage/replaceAll';
@@ -468,6 +470,64 @@ describe('resetting rows left in progress', () => {
     await replay;
     expect(rows(store)[0]).toMatchObject({ status: 'Completed', attempts: 2 });
     expect(sender.sent).toHaveLength(1);
+  });
+});
+
+describe('a slow post while the replay is asked again', () => {
+  /** One holder per name at a time, as the browser's locks give it. */
+  function pageLock(): ExclusiveRunner {
+    const held = new Set<string>();
+    return async (name, work) => {
+      if (held.has(name)) return undefined;
+      held.add(name);
+      try {
+        return await work();
+      } finally {
+        held.delete(name);
+      }
+    };
+  }
+
+  it('sends each row once when a tick, a reconnect and the home\'s reset come while its post is on its way, and records the late answer', async () => {
+    vi.useFakeTimers();
+    try {
+      let answer!: () => void;
+      const sender = new FakeSender();
+      const reply = sender.post.bind(sender);
+      sender.post = (path, body) => {
+        const sent = reply(path, body);
+        return new Promise((resolve) => (answer = () => resolve(sent)));
+      };
+      const { queue, store } = setUp({ sender, runExclusive: pageLock() });
+      put(store, { transactionIdV1: 'A-1' });
+      let tick!: () => void;
+      let reconnected!: () => void;
+      const replays = new OfflineQueueReplay(
+        (run) => ((tick = run), toDisposable(() => undefined)),
+        (run) => ((reconnected = run), toDisposable(() => undefined)),
+      );
+      replays.start((keepGoing) => queue.sync(keepGoing));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(sender.sent).toHaveLength(1);
+
+      // Slower than the replay waits on one row: the replay lets go, the post is still on its way.
+      for (const trigger of [() => {}, tick, reconnected, () => void queue.resetInterruptedRows()]) {
+        trigger();
+        await vi.advanceTimersByTimeAsync(replayRowBoundMs / 2);
+      }
+      expect(sender.sent).toHaveLength(1);
+
+      answer();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(rows(store)[0]).toMatchObject({ status: 'Completed', attempts: 1 });
+      tick();
+      reconnected();
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(sender.sent).toHaveLength(1);
+      replays.stop();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -96,6 +96,8 @@ export class OfflineQueueService {
   private lastGeneratedMs = Number.NEGATIVE_INFINITY;
   private running: Promise<void> | undefined;
   private askedAgain = false;
+  /** Rows whose post this page has on its way, by lower-cased transaction id: nothing resets or sends them again meanwhile. */
+  private readonly held = new Set<string>();
   private readonly replayed = new ReplayedListeners();
 
   constructor(private readonly options: OfflineQueueServiceOptions) {
@@ -181,14 +183,14 @@ export class OfflineQueueService {
       const loginId = this.options.currentLoginId();
       // Inside the lock no other replay runs, so a row still "InProgress" was cut off.
       this.resetInterrupted(store, loginId);
-      // Once this replay gave up its lock, whatever it still awaits sends and writes nothing.
+      // Once this replay gave up its lock, a row it still awaits is not sent; a post already on its way still records its answer.
       let holding = true;
       const live = () => holding && keepGoing();
       let completed = 0;
       for (const row of this.waitingRows(store, loginId)) {
         if (!live()) break;
         if (row.attempts >= maxReplayAttempts) continue;
-        const outcome = await withinBound(this.replayRow(store, OfflineRequestRecord.fromRow(row), live), replayRowBoundMs);
+        const outcome = await withinBound(this.replayRow(store, OfflineRequestRecord.fromRow(row), live, undefined, keepGoing), replayRowBoundMs);
         if (outcome === undefined) {
           holding = false;
           console.warn(`the offline queue replay gave up on a row after ${replayRowBoundMs} ms; the next replay takes it again`);
@@ -209,7 +211,7 @@ export class OfflineQueueService {
    */
   async resetInterruptedRows(): Promise<boolean> {
     const done = await this.options.runExclusive(replayLockName, async () => {
-      resetInProgressOfflineRequests(this.requireStore());
+      resetInProgressOfflineRequests(this.requireStore(), (row) => !this.isHeld(row));
       return true;
     });
     return done === true;
@@ -235,19 +237,27 @@ export class OfflineQueueService {
     purgeOldOfflineRequests(this.requireStore(), this.now());
   }
 
-  /** What became of the row; "unreached" when the server could not be reached, so the caller can stop. */
+  private isHeld(row: Row): boolean {
+    return this.held.has(row.transactionIdV1.toLowerCase());
+  }
+
+  /**
+   * What became of the row; "unreached" when the server could not be reached, so the caller can stop.
+   * `live` is asked before the send; `mayRecord` (false after a logout) before an answer to it is written.
+   */
   private async replayRow(
     store: LocalStore,
     record: OfflineRequestRecord,
     live: () => boolean = () => true,
     sendable: (row: Row) => boolean = (row) => !sameCode(row.status, 'Completed') && !sameCode(row.status, 'InProgress'),
+    mayRecord: () => boolean = live,
   ): Promise<RowOutcome> {
     const box = store.box('OfflineSyncV1');
     const row = box
       .query(OfflineSyncV1_.transactionIdV1.equals(record.transactionId, { caseSensitive: false }))
       .build()
       .find()
-      .find(sendable);
+      .find((candidate) => sendable(candidate) && !this.isHeld(candidate));
     if (row === undefined) {
       await this.sleep(replayPauseMs);
       return 'skipped';
@@ -257,7 +267,8 @@ export class OfflineQueueService {
     box.put(row);
 
     const outcome = await this.send(store, row, live);
-    if (!live()) return 'unreached';
+    // Given up on before its post, the row may be another replay's by now: only an answer is written.
+    if (!mayRecord() || (!live() && outcome.kind !== 'answered')) return 'unreached';
     switch (outcome.kind) {
       case 'answered':
         row.status = acceptedStatuses.has(outcome.status) ? 'Completed' : 'Failed';
@@ -303,6 +314,8 @@ export class OfflineQueueService {
     }
 
     const sender = this.options.sender();
+    const key = row.transactionIdV1.toLowerCase();
+    this.held.add(key);
     try {
       const answer =
         row.method === 'put'
@@ -315,6 +328,8 @@ export class OfflineQueueService {
       // An exception with a status is an answer (the time-out's 408 included).
       if (error instanceof ApiException) return { kind: 'answered', status: error.statusCode };
       return { kind: 'unreached' };
+    } finally {
+      this.held.delete(key);
     }
   }
 
@@ -324,7 +339,7 @@ export class OfflineQueueService {
       .query(OfflineSyncV1_.status.equals('InProgress', { caseSensitive: false }))
       .build()
       .find()
-      .filter((row) => row.loginId === loginId);
+      .filter((row) => row.loginId === loginId && !this.isHeld(row));
     if (cut.length === 0) return;
     for (const row of cut) row.status = 'Pending';
     box.putMany(cut);

@@ -1,3 +1,4 @@
+import type { OfflineSyncV1Fields } from '../../data/bindings/entities/offlineSyncV1Binding';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { OfflineSyncV1_, OutletV1_ } from '../../data/bindings/queryPropertyHolders';
 import { anyOf } from '../../platform/objectstore/QueryProperty';
@@ -31,10 +32,10 @@ export function purgeOldOfflineRequests(store: LocalStore, now: number = Date.no
   replaceAllWithoutFlush(store, ['OfflineSyncV1', kept]);
 }
 
-/** Replays cut off by a closed app start again from "Pending" with a fresh attempt count. */
-export function resetInProgressOfflineRequests(store: LocalStore): void {
+/** Replays cut off by a closed app start again from "Pending" with a fresh attempt count; `cutOff` leaves out rows still being sent. */
+export function resetInProgressOfflineRequests(store: LocalStore, cutOff: (row: OfflineSyncV1Fields) => boolean = () => true): void {
   const box = store.box('OfflineSyncV1');
-  const cut = box.query(OfflineSyncV1_.status.equals('InProgress', ignoringCase)).build().find();
+  const cut = box.query(OfflineSyncV1_.status.equals('InProgress', ignoringCase)).build().find().filter(cutOff);
   if (cut.length === 0) return;
   for (const row of cut) {
     row.status = 'Pending';
