@@ -488,7 +488,7 @@ describe('a slow post while the replay is asked again', () => {
     };
   }
 
-  it('sends each row once when a tick, a reconnect and the home\'s reset come while its post is on its way, and records the late answer', async () => {
+  it('sends each row once when a tick, a reconnect, the home\'s reset and the log\'s retry come while its post is on its way, and records the late answer', async () => {
     vi.useFakeTimers();
     try {
       let answer!: () => void;
@@ -511,7 +511,8 @@ describe('a slow post while the replay is asked again', () => {
       expect(sender.sent).toHaveLength(1);
 
       // Slower than the replay waits on one row: the replay lets go, the post is still on its way.
-      for (const trigger of [() => {}, tick, reconnected, () => void queue.resetInterruptedRows()]) {
+      const retry = () => void queue.replay(OfflineRequestRecord.fromRow(rows(store)[0]!));
+      for (const trigger of [() => {}, tick, reconnected, () => void queue.resetInterruptedRows(), retry]) {
         trigger();
         await vi.advanceTimersByTimeAsync(replayRowBoundMs / 2);
       }
