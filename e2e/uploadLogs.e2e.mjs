@@ -56,8 +56,10 @@ test(
   async ({ page, context, startStandIn }) => {
     const server = await startStandIn();
     const problems = await watchPageProblems(page);
-    // The server refuses the day's attendance twice: the queue's replays leave it failed.
-    await addStandInFault(server.url, { path: '/attendance', method: 'POST', status: 500, times: 2 });
+    // The server refuses the day's attendance until the offline tap is done: however many replays run
+    // meanwhile (on queueing, on opening the log, a tick), none is accepted, so any post the tap made would show.
+    await addStandInFault(server.url, { path: '/attendance', method: 'POST', status: 500 });
+    const attendancePosts = () => server.requests.list().filter((r) => r.method === 'POST' && r.path.split('?')[0] === '/attendance').length;
     await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
     await page.getByText('MORE', { exact: true }).first().click();
     await page.getByText('Attendance', { exact: true }).first().click();
@@ -85,16 +87,20 @@ test(
     const { violations } = await new AxeBuilder({ page }).include('#root').analyze();
     assert.deepEqual(violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => v.id), []);
 
-    // Offline: nothing is sent.
+    // Offline: the tap sends nothing. Counted once the connection is cut, so a replay's post sent before is not the tap's.
     await context.setOffline(true);
+    await page.waitForTimeout(500);
+    const postsBeforeTap = attendancePosts();
     await failedTile.getByTestId('logRefresh').click();
     await page.getByRole('dialog').getByText('Please check your internet connection', { exact: false }).waitFor();
     await closeDialog(page);
     // Read before going back online: coming online replays the queue, which may send it at once.
+    assert.equal(attendancePosts(), postsBeforeTap, 'the offline tap sent the request');
     assert.equal(((await standInMemory(server.url))['POST /attendance'] ?? []).length, 0);
+    server.faults.clear();
     await context.setOffline(false);
 
-    // Online: Refresh sends it again; a second refusal leaves it failed for one more tap.
+    // Online: Refresh sends it again (unless the reconnect's replay already did).
     await page.getByTestId('logFilter-All').click();
     const tile = page.getByTestId('OfflineRequestLogTile').filter({ hasText: 'Attendance' });
     await refreshUntilCompleted(page, tile, server.url, 3);
