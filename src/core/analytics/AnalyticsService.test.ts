@@ -154,6 +154,36 @@ describe('AnalyticsService.logEvent routing', () => {
   });
 });
 
+describe('no phone or document number in an event', () => {
+  const phone = '9810000001';
+  const pan = 'ABCDE1234F';
+  const account = '001234567890';
+  /** Maps every parameter given to both channels, as a careless configuration might. */
+  const mappingAll = (params: Json) => {
+    const names = Object.fromEntries(Object.keys(params).map((key) => [key, key]));
+    return { status: 'active', mappings: { firebase: { name: 'fb', params: names }, database: { name: 'DB', params: names } } };
+  };
+  const defaults = JSON.stringify([{ database: { user_id: { status: 'active', name: 'user_id' } } }]);
+
+  it.each([
+    ['login_failure', { mobile_number: phone }, {}],
+    ['login_failure', { error_message: "Couldn't Send OTP", mobile_number: phone }, { error_message: "Couldn't Send OTP" }],
+    ['max_login_restriction', { mobileNumber: phone }, {}],
+    ['profile_edit', { 'Change mobile number': phone, 'Change owner name': 'Sita' }, { 'Change owner name': 'Sita' }],
+    ['kyc_submitted', { pan_number: pan, PAN: pan, account_number: account, bankAccountNumber: account, ifsc: 'SBIN0001' }, { ifsc: 'SBIN0001' }],
+    ['order_placed', { order_number: 'ORD-1', phone_no: phone }, { order_number: 'ORD-1' }],
+  ])('%s %o keeps %o and the login id', async (name, params, kept) => {
+    const { service, platform, posts } = setup({ events: eventsOf({ [name]: mappingAll(params) }), defaultParams: defaults });
+    await service.logEvent(name, { ...params });
+    await settled();
+    const { action_time: _, ...platformParams } = platform.events[0]!.parameters;
+    expect(platformParams).toEqual(kept);
+    expect(posts[0]!.body.actionData).toEqual({ user_id: 'ret-1', ...kept });
+    const everything = JSON.stringify([platform.events, posts]);
+    for (const number of [phone, pan, account]) expect(everything).not.toContain(number);
+  });
+});
+
 describe('AnalyticsService failures', () => {
   it('a failed server post is reported as a database analytics failure and not retried', async () => {
     const { service, network, errorLogger } = setup({ events: eventsOf({ search: both }) });

@@ -85,6 +85,22 @@ function mappedParameters(mapping: JsonObject, params: EventParameters): JsonObj
   return out;
 }
 
+/** Document numbers under the names events have given them (letters and digits only, lower case). */
+const documentNumberNames = new Set([
+  'pan', 'panno', 'pannumber', 'pancard', 'pancardnumber', 'accountno', 'accountnumber', 'bankaccount',
+  'bankaccountnumber', 'aadhaar', 'aadhaarnumber', 'aadhar', 'aadharnumber', 'gstin', 'gstno', 'gstnumber', 'documentnumber',
+]);
+
+/** Whether the parameter names a phone or document number: users are named by their login id only. */
+function isPersonalNumberParameter(name: string): boolean {
+  const key = name.toLowerCase().replace(/[^a-z0-9]/g, '');
+  return key.includes('mobile') || key.includes('phone') || documentNumberNames.has(key);
+}
+
+function withoutPersonalNumbers(params: EventParameters): EventParameters {
+  return Object.fromEntries(Object.entries(params).filter(([name]) => !isPersonalNumberParameter(name)));
+}
+
 /**
  * Sends named events to the analytics platform and the server as the
  * configuration's "analytics_config" document routes them. Short-lived:
@@ -135,8 +151,10 @@ export class AnalyticsService {
     const mappings = entry.mappings;
     if (!isObject(mappings)) throw new AnalyticsConfigError(`the event "${name}" has no "mappings" object`);
 
-    this.sendToFirebase(mappings, params);
-    void this.sendToDatabase(mappings, params, common).catch((failure: unknown) => this.reportUnhandled(failure));
+    // Whatever the configuration maps, no phone or document number leaves the device.
+    const sent = withoutPersonalNumbers(params);
+    this.sendToFirebase(mappings, sent);
+    void this.sendToDatabase(mappings, sent, common).catch((failure: unknown) => this.reportUnhandled(failure));
   }
 
   async commonParameters(): Promise<Record<(typeof commonParameterNames)[number], unknown>> {

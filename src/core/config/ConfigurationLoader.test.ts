@@ -80,6 +80,6 @@ describe('ConfigurationLoader', () => {
     const { loader, steps } = loaderFor(get);
     expect(await loader.run()).toBe(result);
     expect(steps).toEqual(['applied']);
-    expect(boxes.openStore.box('DataSyncV1').count()).toBe(result === 'success' ? 1 : 0);
+    expect(boxes.openStore.box('DataSyncV1').getAll().map((row) => row.status)).toEqual([result]);
   });
 });

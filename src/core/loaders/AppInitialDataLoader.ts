@@ -8,7 +8,7 @@ import { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { StorageKey } from '../storage/StorageKey';
 import type { DataSyncService } from './DataSyncService';
 import { defaultInitialLoaders, registeredLoaderNames } from './loaderCatalogue';
-import { isLoaderName, UnknownLoaderError, type LoaderName } from './LoaderName';
+import { isLoaderName, type LoaderName } from './LoaderName';
 import { InitialDataLoader } from './InitialDataLoader';
 import { loaderRegistry } from './loaderRegistry';
 import { ServiceLoader } from './ServiceLoader';
@@ -151,7 +151,8 @@ export class AppInitialDataLoader extends InitialDataLoader {
   async loadAll(onFinished?: () => void): Promise<void> {
     // Loaders whose feature arrived after this was built (a field-sales start loads salesman whole) join now.
     this.registerLoaders();
-    await this.runLoader('ConfigurationLoader');
+    const skippedNames = new Set<string>();
+    await this.runLoader('ConfigurationLoader', skippedNames);
     await this.step('applying the configuration', () => this.configuration.applyStoredConfiguration());
 
     let chosen: string[] = [];
@@ -172,10 +173,10 @@ export class AppInitialDataLoader extends InitialDataLoader {
         // Those not built yet may load only now; the key's built ones run whether they arrive or not.
         await this.prepareLoaders(names.filter(isLoaderName));
       });
-      for (const name of names) await this.runLoader(name);
+      for (const name of names) await this.runLoader(name, skippedNames);
     }
 
-    await this.runLoader('AutoSyncLoader');
+    await this.runLoader('AutoSyncLoader', skippedNames);
 
     if (this.isSfaMode()) {
       await this.step('ProductFilterLoader', () => this.dataSync.runLoaders(['ProductFilterLoader']));
@@ -270,11 +271,15 @@ export class AppInitialDataLoader extends InitialDataLoader {
 
   /**
    * A loader not built yet is skipped. A name that no loader has (the server's
-   * `featureToLoader` may hold one) is skipped too, but as a failed step that
-   * names it: never silently.
+   * `featureToLoader` may name one of a later version) is skipped too, said
+   * once per name and load so that a name under several keys is not repeated.
    */
-  private async runLoader(name: string): Promise<void> {
-    if (!isLoaderName(name)) return this.step(name, () => Promise.reject(new UnknownLoaderError(name)));
+  private async runLoader(name: string, skippedNames: Set<string>): Promise<void> {
+    if (!isLoaderName(name)) {
+      if (!skippedNames.has(name)) console.warn(`Skipped the loader ${name}: this version has no loader of that name`);
+      skippedNames.add(name);
+      return;
+    }
     const loader = this.registry.get(name);
     if (loader === undefined) return;
     await this.step(name, () => loader.run());

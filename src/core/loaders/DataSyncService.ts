@@ -84,8 +84,8 @@ function reloadTimeAfter(now: Date, ruleText: string): Date {
 
 /**
  * The loaders' sync statuses, one per loader name, and the feature tests
- * that decide which loaders run. A successful run replaces its loader's
- * status; a name never stored reads "pending", which is never fresh.
+ * that decide which loaders run. A finished run, successful or failed,
+ * replaces its loader's status; a name never stored reads "pending", which is never fresh.
  */
 export abstract class DataSyncService {
   protected readonly now: () => Date;

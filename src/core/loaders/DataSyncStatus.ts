@@ -48,7 +48,7 @@ export class DataSyncStatus implements DataSyncStatusFields {
     });
   }
 
-  /** A run that starts now, "running" and not stored until it ends well. */
+  /** A run that starts now, "running" and not stored until it ends. */
   static running(name: string, now: Date): DataSyncStatus {
     return new DataSyncStatus(blankRun(name, now, 'running'));
   }

@@ -13,7 +13,7 @@ import { registeredLoaderNames } from './loaderCatalogue';
 import { ServiceLoader, type LoaderResult } from './ServiceLoader';
 import { testSession } from '../session/testing';
 import { loadersByName, testLoaderTables } from './testing';
-import { UnknownLoaderError, type LoaderName } from './LoaderName';
+import type { LoaderName } from './LoaderName';
 
 let log: string[];
 
@@ -276,13 +276,21 @@ describe('loadAll', () => {
     expect(log.slice(2)).toEqual(['ProductFilterLoader', 'KpiLoader', 'AutoSyncLoader', 'catalogue prepared']);
   });
 
-  it('skips a loader name from featureToLoader that no loader has, saying which, and runs the rest', async () => {
-    config.featureToLoader = '{"kpi":[],"outlets":["KpiLoaderV2","KpiLoader"]}';
+  it.each([
+    ['one unknown name', '{"kpi":[],"outlets":["KpiLoaderV2","KpiLoader"]}', ['KpiLoader'], ['KpiLoaderV2']],
+    ['the same unknown name under two keys', '{"kpi":["KpiLoaderV2"],"outlets":["KpiLoaderV2","KpiLoader"]}', ['KpiLoader'], ['KpiLoaderV2']],
+    ['two unknown names', '{"kpi":["NewLoaderA"],"outlets":["NewLoaderB","KpiLoader","NewLoaderA"]}', ['KpiLoader'], ['NewLoaderA', 'NewLoaderB']],
+  ])('skips a loader name from featureToLoader that no loader has (%s): said once per name, no failed step, the rest run', async (_, overrides, ran, skipped) => {
+    config.featureToLoader = overrides;
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     try {
       await build(all()).loadAll();
-      expect(log.slice(2)).toEqual(['KpiLoader', 'AutoSyncLoader', 'catalogue prepared']);
-      expect(warn).toHaveBeenCalledWith('Error in KpiLoaderV2', new UnknownLoaderError('KpiLoaderV2'));
+      expect(log.slice(2)).toEqual([...ran, 'AutoSyncLoader', 'catalogue prepared']);
+      const said = warn.mock.calls.map((call) => String(call[0]));
+      expect(said.filter((text) => text.startsWith('Error in'))).toEqual([]);
+      expect(said.filter((text) => text.startsWith('Skipped the loader'))).toEqual(
+        skipped.map((name) => `Skipped the loader ${name}: this version has no loader of that name`),
+      );
     } finally {
       warn.mockRestore();
     }

@@ -101,21 +101,25 @@ describe('a run by the stored status', () => {
   });
 
   it.each([
-    ['with an earlier status', true],
-    ['with none', false],
-  ])('a failed load stores nothing and is logged, %s', async (_, hadRow) => {
+    ['over an earlier success', true],
+    ['with none stored', false],
+  ])('a failed load stores one failure with its time and is logged, %s', async (_, hadRow) => {
     if (hadRow) storeRow({ expiryTime: at(-1) });
-    const before = rows();
     const run = loader(async () => {
+      now = at(3000);
       throw new Error('no outlets');
     });
     expect(await run.run()).toBe('failure');
-    expect(rows()).toEqual(before);
+    expect(rows()).toHaveLength(1);
+    expect(rows()[0]).toMatchObject({ name: 'OutletsLoader', status: 'failure', endTime: now, syncTime: 3 });
     expect(run.currentStatus?.status).toBe('failure');
     expect(logError).toHaveBeenCalledTimes(1);
     expect(logError.mock.calls[0].slice(0, 5)).toEqual([
       'no outlets', 'loader_service_failure', 'loaders', 'Loader failure for: OutletsLoader', 'high',
     ]);
+    // A failure is never fresh: the next run loads again.
+    await run.run();
+    expect(run.loads).toBe(2);
   });
 
   it('a failing expiry rule fails the run, never the status store', async () => {
@@ -126,7 +130,7 @@ describe('a run by the stored status', () => {
       traceRun: (body) => body(),
     });
     expect(await run.run()).toBe('failure');
-    expect(rows()).toEqual([]);
+    expect(rows().map((row) => row.status)).toEqual(['failure']);
   });
 });
 

@@ -28,7 +28,8 @@ export interface ServiceLoaderOptions {
 /**
  * A named data loader: fetches one dataset into the local stores. A run skips
  * a loader whose data is still fresh; a successful run replaces the loader's
- * stored status; a failed one stores nothing, so the next run tries again.
+ * stored status; a failed one stores a failure, which is never fresh, so the
+ * next run tries again.
  */
 export abstract class ServiceLoader {
   /** The status of the latest run; made afresh at the start of each. */
@@ -67,7 +68,7 @@ export abstract class ServiceLoader {
 
   /**
    * "success" when the data is fresh or was loaded and its status stored;
-   * "failure", logged, when the load failed; "waiting", stored as such and
+   * "failure", logged and stored, when the load failed; "waiting", stored as such and
    * not reported, when it needs an outlet and none is chosen: it runs again
    * once one is. Failures of the freshness test and of storing the status
    * reach the caller.
@@ -97,7 +98,10 @@ export abstract class ServiceLoader {
         return 'success' as const;
       }, `ServiceLoadingTime ${name}`);
     } catch (error) {
-      status?.finish('failure', this.now());
+      // Stored with its time, so that a later page shows the failure rather than an older success.
+      const failed = (status ?? DataSyncStatus.running(name, this.now())).finish('failure', this.now());
+      this.currentStatus = failed;
+      await this.dataSyncService.saveStatus(failed).catch((storeError: unknown) => console.warn(`the failure of ${name} could not be stored`, storeError));
       void logger.logError(
         error instanceof Error ? error.message : error,
         ErrorType.loader_service_failure,

@@ -84,7 +84,8 @@ describe('a loader of the current outlet with none chosen', () => {
     choose('O-1');
     await waits.outletChosen();
     expect([first.loaded, second.loaded]).toEqual([[], []]);
-    expect((await sync.getStatus(first.name)).status).toBe('waiting');
+    // The failed run after the choice is what is stored, not the wait before it.
+    expect((await sync.getStatus(first.name)).status).toBe('failure');
   });
 
   it('leaves the list by itself once it has loaded, so a later choice does not run it again', async () => {

@@ -224,7 +224,7 @@ export abstract class AuthService {
       const answer = await this.post(sendOtpPath, body);
       if (answer.statusCode !== 200) {
         this.lastOtpSendError = serverText(answer.data);
-        this.event('login_failure', { error_message: "Couldn't Send OTP", mobile_number: phone });
+        this.event('login_failure', { error_message: "Couldn't Send OTP" });
         this.log("Couldn't Send OTP", ErrorType.otp_verification_failure, "Network Error during otp sending. Couldn't sent OTP", Severity.high, '');
         return refused;
       }
@@ -248,18 +248,18 @@ export abstract class AuthService {
       if (error instanceof ApiException) this.lastOtpSendError = serverText(error.body);
       if (error instanceof ApiException && error.statusCode === 403) {
         if (String(record(error.body)?.message ?? '').includes('access multiple')) {
-          this.event('max_login_restriction', { mobileNumber: phone });
+          this.event('max_login_restriction', {});
           await settings.set(StorageKey.deviceRestricted, 'true').catch(() => {});
         }
         this.log(error, ErrorType.phone_login_failure, message, Severity.low);
         return refused;
       }
       if (error instanceof ApiException) {
-        this.event('login_failure', { error_message: 'Network Error during phone login', mobile_number: phone });
+        this.event('login_failure', { error_message: 'Network Error during phone login' });
         this.log(error, ErrorType.phone_login_failure, message, Severity.high);
         return failed;
       }
-      this.event('login_failure', { error_message: 'Error during phone login', mobile_number: phone });
+      this.event('login_failure', { error_message: 'Error during phone login' });
       this.log(error, ErrorType.phone_login_failure, 'Error during phone login', Severity.high);
       return failed;
     }
@@ -289,7 +289,7 @@ export abstract class AuthService {
             : {};
       const answer = await this.post(await this.verifyUrl(), body);
       if (answer.statusCode !== 200) {
-        this.event('otp_verification_failure', { error_message: 'Invalid Credentials', mobile_number: phone });
+        this.event('otp_verification_failure', { error_message: 'Invalid Credentials' });
         return refused;
       }
       const data = record(answer.data);
@@ -305,7 +305,7 @@ export abstract class AuthService {
       return refused;
     } catch (error) {
       // The entered code never reaches a log or an event.
-      this.event('otp_verification_failure', { error_message: 'Invalid Credentials', mobile_number: phone });
+      this.event('otp_verification_failure', { error_message: 'Invalid Credentials' });
       if (error instanceof ApiException) {
         const severity = error.statusCode === 403 ? Severity.low : Severity.high;
         this.log(error, ErrorType.otp_verification_failure, 'Network Error during otp verification', severity);

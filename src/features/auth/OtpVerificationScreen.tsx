@@ -34,7 +34,6 @@ const requestFailed = 'Your login request has failed. Please try again later';
 /** What the verify result leads to. */
 async function actOnVerifyResult(
   result: AuthResult,
-  phoneNumber: string,
   toNewPassScreen: boolean,
   autoRegister: boolean,
   events: Pick<AnalyticsEventSources, 'logEvent'>,
@@ -42,7 +41,7 @@ async function actOnVerifyResult(
 ): Promise<void> {
   switch (result.kind) {
     case 'unauthorized':
-      events.logEvent('login_failure', { mobile_number: phoneNumber });
+      events.logEvent('login_failure', {});
       await showMessageDialog(notRegistered, 'continue');
       navigator.pop();
       return;
@@ -53,12 +52,12 @@ async function actOnVerifyResult(
     case 'refused':
       // Auto-registration shows every failure as its text.
       if (autoRegister) break;
-      events.logEvent('login_failure', { mobile_number: phoneNumber });
+      events.logEvent('login_failure', {});
       await showMessageDialog('please_enter_valid_otp_to_verify', 'continue');
       return;
     case 'error':
       if (autoRegister) break;
-      events.logEvent('login_failure', { mobile_number: phoneNumber });
+      events.logEvent('login_failure', {});
       await showMessageDialog(requestFailed, 'CONTINUE');
       return;
   }
@@ -123,7 +122,7 @@ export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, sources }:
       'otp_verification',
     );
     form.setLoading(false);
-    await actOnVerifyResult(result, phoneNumber, toNewPassScreen, settings.autoRegister, sources.events, navigator);
+    await actOnVerifyResult(result, toNewPassScreen, settings.autoRegister, sources.events, navigator);
   };
 
   const resendOtp = async (channel: 'sms' | 'whatsapp') => {

@@ -206,7 +206,7 @@ describe('continue', () => {
     await waitFor(() => expect(showMessageDialog).toHaveBeenCalledTimes(1));
     expect(vi.mocked(showMessageDialog).mock.calls[0]![0]).toBe(message);
     expect(pushNamed).not.toHaveBeenCalled();
-    if (answer.kind === 'refused') expect(recorded.events).toContainEqual(['login_failure', { mobile_number: '9876543210' }]);
+    if (answer.kind === 'refused') expect(recorded.events).toContainEqual(['login_failure', {}]);
     expect(numberField().value).toBe('9876543210');
   });
 

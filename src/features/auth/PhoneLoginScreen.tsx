@@ -93,7 +93,7 @@ async function submitPhoneLogin(number: string, form: LoginFormNotifier, sources
       await showMessageDialog('You are re-trying too early. Please wait for some time.', 'continue');
       return;
     case 'refused':
-      sources.events.logEvent('login_failure', { mobile_number: number });
+      sources.events.logEvent('login_failure', {});
       if ((await readSetting(sources, StorageKey.deviceRestricted)) === 'true') {
         await showMessageDialog('you_have_excedeed_login_attempts', 'continue');
       } else if (auth.instantRegistration) {

@@ -4,6 +4,7 @@ import { DataSyncStatus } from '../../core/loaders/DataSyncStatus';
 import { AppThemeScope } from '../../core/ui/theme/testing';
 import { DataSyncScreen, type DataSyncSources, type DataSyncAppSources } from './DataSyncScreen';
 import { LoadingFlow } from './loading/LoadingFlow';
+import { syncTimeText } from './loading/dataSyncEntries';
 import { loadersWorld, loadingSources, loadingAppSources } from './loading/testing';
 import type { LoaderName } from '../../core/loaders/LoaderName';
 
@@ -64,16 +65,21 @@ describe('the data-sync screen after the loading screen', () => {
     expect(within(failed).getByTestId('data-sync-reload').textContent).toBe('Reload Products');
   });
 
-  it('shows a failed rerun over the older success it leaves stored', async () => {
+  it('shows a failed rerun over the older success on a fresh page too, with its time and the reload', async () => {
     const world = loadersWorld(['OutletsLoader']);
-    const stale = new DataSyncStatus({ ...DataSyncStatus.pending('OutletsLoader', new Date()), status: 'success', expiryTime: new Date(0) });
+    const stale = new DataSyncStatus({ ...DataSyncStatus.pending('OutletsLoader', new Date(2026, 2, 9, 8, 0)), status: 'success', expiryTime: new Date(0) });
     await world.dataSync.saveStatus(stale);
     await world.loaders.OutletsLoader.run();
-    expect((await world.dataSync.getStatus('OutletsLoader')).status).toBe('success');
+    const stored = await world.dataSync.getStatus('OutletsLoader');
+    expect(stored.status).toBe('failure');
+    expect(stored.endTime.getTime()).toBeGreaterThan(stale.endTime.getTime());
 
-    render(<DataSyncScreen wiring={wiringFor().wiring} sources={{ dataSync: () => world.dataSync, latestRun: (n) => world.registry.get(n as LoaderName)?.currentStatus, isOnline: () => true }} />);
+    // A new page: no run of this page life, only what is stored.
+    render(<DataSyncScreen wiring={wiringFor().wiring} sources={{ dataSync: () => world.dataSync, latestRun: () => undefined, isOnline: () => true }} />, { wrapper: AppThemeScope });
     const entry = await screen.findByTestId('data-sync-entry-OutletsLoader');
     expect(within(entry).getByTestId('data-sync-status').textContent).toBe('failure');
+    expect(within(entry).getByText(/Last Sync Time/).textContent).toContain(syncTimeText(stored.endTime));
+    expect(within(entry).getByTestId('data-sync-reload').textContent).toBe('Reload Outlets');
   });
 
   it('reloads a failed entry and shows it green once it loads', async () => {

@@ -11,9 +11,8 @@ export function labelMap(labels: LoaderLabels): ReadonlyMap<string, string> {
 /**
  * The statuses the data-sync screen lists: the stored status of every
  * labelled loader, in store order. A loader whose latest run in this page
- * failed shows that failure instead, even where an older success is stored
- * or nothing is stored at all (a failed run stores nothing); those without a
- * stored status follow, in label order.
+ * failed shows that failure instead, even where its failure could not be
+ * stored; those without a stored status follow, in label order.
  */
 export async function readSyncEntries(
   labels: ReadonlyMap<string, string>,

@@ -177,13 +177,12 @@ describe('updateOutletDetails: the body', () => {
     expect(outlets[0]).toMatchObject({ userName: 'Sita Devi', dateOfBirth: '1985-03-03 00:00:00.000', dateOfAnniversary: '2005-11-20 00:00:00.000', contactno: '9800000000' });
     expect(logEvent.mock.calls).toEqual([
       ['profile_edit', {
-        'Change mobile number': '9833333333',
         'Change owner name': 'Sita Devi',
         'Change date of birth': '1985-03-03 00:00:00.000',
         'Change date of anniversary': '2005-11-20 00:00:00.000',
         Located: 'false',
       }],
-      ['mobile_number_changed', { 'Change mobile number': '9833333333' }],
+      ['mobile_number_changed', {}],
     ]);
   });
 });

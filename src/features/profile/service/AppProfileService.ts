@@ -193,19 +193,18 @@ export class AppProfileService extends ProfileService {
       if (current === undefined) throw new RecordShapeError('profile', 'no outlet is stored');
       const storedBirth = current.dateOfBirth;
       const storedAnniversary = current.dateOfAnniversary;
-      const { body, userMobile, contactName, birth, anniversary } = this.outletDetailsBody(current);
+      const { body, contactName, birth, anniversary } = this.outletDetailsBody(current);
       const outcome = await putOutletDetails(this.network, body);
       if (outcome === 'notSent') return false;
 
       const changing = this.newMobileNumber !== noNewMobileNumber;
       this.event('profile_edit', {
-        'Change mobile number': changing ? this.newMobileNumber : userMobile,
         'Change owner name': contactName,
         'Change date of birth': birth,
         'Change date of anniversary': anniversary,
         Located: 'false',
       });
-      if (changing) this.event('mobile_number_changed', { 'Change mobile number': this.newMobileNumber });
+      if (changing) this.event('mobile_number_changed', {});
 
       if (this.editedOwnerName !== '') current.userName = this.editedOwnerName;
       if (this.pictureKey === removePicture) current.blobkey = '';
