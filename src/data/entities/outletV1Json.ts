@@ -14,6 +14,20 @@ function firstText(fields: ServerJsonFields, key: string): string {
   return first;
 }
 
+/** Where the server's record names none. */
+const noSalesRep = '31214';
+
+/** The outlet's sales rep: the first of its "salesReps", else its ext "srid", else none named. */
+function salesRepOf(fields: ServerJsonFields, ext: ServerJsonFields): string {
+  const reps = fields.json.salesReps;
+  if (reps !== undefined && reps !== null && !Array.isArray(reps)) fields.fail('"salesReps" is not a list');
+  const first: unknown = Array.isArray(reps) && reps.length > 0 ? reps[0] : undefined;
+  const named = first === undefined || first === null ? '' : new ServerJsonFields(first, `${fields.record} salesReps`).text('loginId');
+  if (named !== '') return named;
+  const srId = ext.text('srid');
+  return srId !== '' ? srId : noSalesRep;
+}
+
 /** One outlet of the server's outlet list; `lastModified` is the time of reading. */
 export function outletV1FromJson(value: unknown, now: Date = new Date()): OutletV1 {
   const json = new ServerJsonFields(value, 'OutletV1');
@@ -66,9 +80,8 @@ export function outletV1FromJson(value: unknown, now: Date = new Date()): Outlet
     clientBe: ext.text('clientebe'),
     acoholCheck: ext.text('venta_alcohol'),
     distributionChannel: json.text('distributionChannel'),
-    // The outlet's representative when the server names one: the supervisor's per-rep pages group by it.
-    // Without it, the fixed code every outlet carried before.
-    salesRep: json.text('salesRep', '31214'),
+    // The supervisor's per-rep pages group by it.
+    salesRep: salesRepOf(json, ext),
     ondcProvider: ext.optionalText('ONDCProvider'),
     availableCredit: json.real('availableCredit'),
     totalCredit: json.real('totalCredit'),
