@@ -33,7 +33,7 @@ describe('outletV1FromJson', () => {
     ['nulls take defaults', { outletName: null, latitude: null, creditStatus: null, extendedAttributes: null }, { outletName: '', latitude: 'null', creditStatus: '0', dob: '' }],
     ['the sales rep the outlet lists first', { salesReps: [{ name: 'A', loginId: 'rep-7' }, { name: 'B', loginId: 'rep-8' }] }, { salesRep: 'rep-7' }],
     ['no listed rep: the one the attributes name', { salesReps: [], extendedAttributes: { srid: 'rep-9' } }, { salesRep: 'rep-9', srId: 'rep-9' }],
-    ['a listed rep over the attributes', { salesReps: [{ loginId: 'rep-7' }], extendedAttributes: { srid: 'rep-9' } }, { salesRep: 'rep-7' }],
+    ['a listed rep over the attributes, a number as its text', { salesReps: [{ loginId: 7 }], extendedAttributes: { srid: 'rep-9' } }, { salesRep: '7' }],
     ['a listed rep without a login: the attributes', { salesReps: [{ name: 'A', loginId: '' }], extendedAttributes: { srid: 'rep-9' } }, { salesRep: 'rep-9' }],
     ['no rep named anywhere: the fixed code', { salesReps: null, extendedAttributes: { srid: '' } }, { salesRep: '31214' }],
     ['supplier list gives its first code', { extendedAttributes: { supplier: ['S1', 'S2'] } }, { supplier: 'S1', branch: 'S1' }],
@@ -56,8 +56,6 @@ describe('outletV1FromJson', () => {
     ['extended attributes that are not an object', { extendedAttributes: 'x' }],
     ['a supplier code that is not a text', { extendedAttributes: { supplier: [7] } }],
     ['payout details without their link', { extendedAttributes: { PayoutSMSLinkDetails: { expiryDate: '2027' } } }],
-    ['a sales rep list that is not a list', { salesReps: 'rep-7' }],
-    ['a listed sales rep that is not an object', { salesReps: ['rep-7'] }],
     ['not an object', [1]],
   ])('fails on %s', (_case, json) => {
     expect(() => outletV1FromJson(json, readAt)).toThrow(RecordShapeError);

@@ -1,5 +1,6 @@
 import { OutletV1 } from './OutletV1';
-import { ServerJsonFields } from '../../base/serverJsonFields';
+import { ServerJsonFields, isJsonMap } from '../../base/serverJsonFields';
+import { textForm } from '../../base/textForms';
 
 /** The JSON text of the empty text: what a JSON-holding field keeps when the key is missing. */
 const emptyJsonText = '""';
@@ -17,12 +18,12 @@ function firstText(fields: ServerJsonFields, key: string): string {
 /** Where the server's record names none. */
 const noSalesRep = '31214';
 
-/** The outlet's sales rep: the first of its "salesReps", else its ext "srid", else none named. */
+/** The outlet's sales rep: the first of its "salesReps" (read as the outlet store reads it), else its ext "srid", else none named. */
 function salesRepOf(fields: ServerJsonFields, ext: ServerJsonFields): string {
   const reps = fields.json.salesReps;
-  if (reps !== undefined && reps !== null && !Array.isArray(reps)) fields.fail('"salesReps" is not a list');
   const first: unknown = Array.isArray(reps) && reps.length > 0 ? reps[0] : undefined;
-  const named = first === undefined || first === null ? '' : new ServerJsonFields(first, `${fields.record} salesReps`).text('loginId');
+  const loginId: unknown = isJsonMap(first) ? first.loginId : undefined;
+  const named = loginId === undefined || loginId === null ? '' : textForm(loginId);
   if (named !== '') return named;
   const srId = ext.text('srid');
   return srId !== '' ? srId : noSalesRep;
