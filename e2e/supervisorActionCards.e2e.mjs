@@ -29,6 +29,12 @@ const captions = (scope) => scope.getByTestId('kpiChipCaption').allInnerTexts();
 async function chipValues(scope) {
   const values = scope.getByTestId('kpiChipValue');
   await values.filter({ hasText: /\S/ }).first().waitFor();
+  // Their text is in the page before it is drawn: wait until each one shows.
+  for (let tries = 0; tries < 50; tries++) {
+    const shown = await values.allInnerTexts();
+    if (shown.every((text) => text.trim() !== '')) return shown;
+    await scope.page().waitForTimeout(100);
+  }
   return values.allInnerTexts();
 }
 
