@@ -29,6 +29,12 @@ const captions = (scope) => scope.getByTestId('kpiChipCaption').allInnerTexts();
 async function chipValues(scope) {
   const values = scope.getByTestId('kpiChipValue');
   await values.filter({ hasText: /\S/ }).first().waitFor();
+  // Their text is in the page before it is drawn: wait until each one shows.
+  for (let tries = 0; tries < 50; tries++) {
+    const shown = await values.allInnerTexts();
+    if (shown.every((text) => text.trim() !== '')) return shown;
+    await scope.page().waitForTimeout(100);
+  }
   return values.allInnerTexts();
 }
 
@@ -54,6 +60,12 @@ test(
     const server = await startStandIn();
     const problems = await watchPageProblems(page);
     const missing = watchMissingAssets(page, server.url);
+    // The outlet records as the stand-in answered them: each names its rep in its own fields.
+    /** @type {Promise<any[]>[]} */
+    const outletAnswers = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname === '/outletDetails' && response.request().method() === 'GET') outletAnswers.push(response.json().then((body) => body.features));
+    });
     await signInToHome(page, server.url, CHIEF, { timeout: 60_000 });
     // The one configured list serves both the home's KPI cards and the action cards' chips.
     await page.getByTestId('HomeKpiCardStrip').waitFor({ timeout: 30_000 });
@@ -100,6 +112,13 @@ test(
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="outletTablePage-3"][aria-current="page"]').length === 1);
     assert.equal(await table.getByTestId('outletTableRow').count(), 3);
     assert.equal(await table.getByTestId('outletTablePage-4').count(), 0);
+    // Each one the stand-in's records name him on.
+    const hisOutlets = new Set(
+      (await Promise.all(outletAnswers)).flat().filter((outlet) => outlet.salesReps?.[0]?.loginId === 'SR3001').map((outlet) => `${outlet.outletName} - ${outlet.outletCode}`),
+    );
+    assert.equal(hisOutlets.size, 23);
+    const shownOutlets = await table.getByTestId('outletCell-outletName').allInnerTexts();
+    assert.deepEqual(shownOutlets.filter((outlet) => !hisOutlets.has(outlet)), [], 'outlets of another rep in his table');
     assert.equal(await reps.first().getByTestId('salesRepRowToggle').getAttribute('aria-expanded'), 'true');
     await noSeriousViolations(page, 'an opened row');
     await reps.first().getByTestId('salesRepRowToggle').click();

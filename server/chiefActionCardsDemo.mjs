@@ -56,13 +56,22 @@ export const isFocusOutlet = (i) => i % 5 === 0;
  * @param {number} teamSize
  */
 export function teamOutlets(template, teamSize) {
-  return Array.from({ length: TEAM_OUTLET_COUNT }, (_, i) => ({
-    ...template,
-    id: 90_000 + i,
-    outletCode: outletCodeOf(i),
-    outletName: `Team Outlet ${i + 1}`,
-    salesRep: salesRepOf(teamSize, i),
-  }));
+  const team = chiefTeam(teamSize);
+  const ext = /** @type {Record<string, unknown>} */ (template.extendedAttributes ?? {});
+  return Array.from({ length: TEAM_OUTLET_COUNT }, (_, i) => {
+    const loginId = salesRepOf(teamSize, i);
+    const rep = team.find((member) => member.loginId === loginId);
+    // The outlet names its rep where the server's records do: its "salesReps" and its "srid".
+    const { srid: _srid, srname: _srname, ...otherExt } = ext;
+    return {
+      ...template,
+      id: 90_000 + i,
+      outletCode: outletCodeOf(i),
+      outletName: `Team Outlet ${i + 1}`,
+      salesReps: rep === undefined ? [] : [{ name: rep.name, loginId: rep.loginId }],
+      extendedAttributes: rep === undefined ? otherExt : { ...otherExt, srname: rep.name, srid: rep.loginId },
+    };
+  });
 }
 
 /**

@@ -9,6 +9,7 @@ import { AppOutletStore, groupByKey, type Outlet } from '../src/core/outlet';
 import { SessionService } from '../src/core/session/SessionService';
 import { testSession } from '../src/core/session/testing';
 import { MemoryBoxProvider } from '../src/core/storage/testing';
+import { outletV1FromJson } from '../src/data/entities/outletV1Json';
 import { recommendedOrdersV1FromRecommendation } from '../src/data/entities/recommendedOrderJson';
 import { RecommendedOrderItem } from '../src/features/catalogue/RecommendedOrderItem';
 import { OrderTrackingRecord } from '../src/features/order/orderRecords';
@@ -75,6 +76,13 @@ describe("the stand-in's team of the chief", () => {
     expect(team.map((loginId) => focus.get(loginId) ?? 0)).toEqual([5, 14, 13, 14, 14]);
   });
 
+  it("reads each team outlet's rep from the outlet record; the outlet of none gets the fixed code", async () => {
+    const { enriched, team } = await enrichedTeamOutlets();
+    const counts = countsBy(enriched);
+    expect(team.map((loginId) => counts.get(loginId))).toEqual([23, 69, 69, 69, 69]);
+    expect(enriched.find((outlet) => outlet.outletCode === 'TM00300')?.salesRep).toBe('31214');
+  });
+
   it('gives each outlet with lines its figures; one without lines has none, one with unreadable attributes is logged', async () => {
     const { enriched, logged } = await enrichedTeamOutlets();
     const byCode = new Map(enriched.map((outlet) => [outlet.outletCode, outlet]));
@@ -88,7 +96,7 @@ describe("the stand-in's team of the chief", () => {
 
   it("serves the team's orders of today on its ordered outlets, as many as asked, each under its outlet's rep", async () => {
     const data = generateDemoData();
-    const outletsRep = new Map(demo.teamOutlets(data.outlets[0], TEAM).map((outlet) => [outlet.outletCode, outlet.salesRep]));
+    const outletsRep = new Map(demo.teamOutlets(data.outlets[0], TEAM).map((outlet) => [outlet.outletCode, outletV1FromJson(outlet).salesRep]));
     const startOfDay = new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime();
     for (const count of [200, 2000]) {
       const orders = demo.teamOrders({}, TEAM, today, count).map((order) => OrderTrackingRecord.fromJson(order));

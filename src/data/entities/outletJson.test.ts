@@ -31,8 +31,11 @@ describe('outletV1FromJson', () => {
     ['source and marketId', { source: 'DD', marketId: 'M7' }, { customerType: 'DD', deliveryplant: 'M7', marketIdV1: 'M7' }],
     ['location kept as JSON text', { location: { lat: 1, lng: 2 } }, { location: '{"lat":1,"lng":2}' }],
     ['nulls take defaults', { outletName: null, latitude: null, creditStatus: null, extendedAttributes: null }, { outletName: '', latitude: 'null', creditStatus: '0', dob: '' }],
-    ['the representative the server names', { salesRep: 'rep-7' }, { salesRep: 'rep-7' }],
-    ['no representative: the fixed code', { salesRep: null }, { salesRep: '31214' }],
+    ['the sales rep the outlet lists first', { salesReps: [{ name: 'A', loginId: 'rep-7' }, { name: 'B', loginId: 'rep-8' }] }, { salesRep: 'rep-7' }],
+    ['no listed rep: the one the attributes name', { salesReps: [], extendedAttributes: { srid: 'rep-9' } }, { salesRep: 'rep-9', srId: 'rep-9' }],
+    ['a listed rep over the attributes, a number as its text', { salesReps: [{ loginId: 7 }], extendedAttributes: { srid: 'rep-9' } }, { salesRep: '7' }],
+    ['a listed rep without a login: the attributes', { salesReps: [{ name: 'A', loginId: '' }], extendedAttributes: { srid: 'rep-9' } }, { salesRep: 'rep-9' }],
+    ['no rep named anywhere: the fixed code', { salesReps: null, extendedAttributes: { srid: '' } }, { salesRep: '31214' }],
     ['supplier list gives its first code', { extendedAttributes: { supplier: ['S1', 'S2'] } }, { supplier: 'S1', branch: 'S1' }],
     ['an empty supplier list', { extendedAttributes: { supplier: [] } }, { supplier: '', branch: '' }],
     [

@@ -1,5 +1,6 @@
 import { OutletV1 } from './OutletV1';
-import { ServerJsonFields } from '../../base/serverJsonFields';
+import { ServerJsonFields, isJsonMap } from '../../base/serverJsonFields';
+import { textForm } from '../../base/textForms';
 
 /** The JSON text of the empty text: what a JSON-holding field keeps when the key is missing. */
 const emptyJsonText = '""';
@@ -12,6 +13,20 @@ function firstText(fields: ServerJsonFields, key: string): string {
   if (first === null || first === undefined) return '';
   if (typeof first !== 'string') fields.fail(`"${key}" holds a value that is not a text`);
   return first;
+}
+
+/** Where the server's record names none. */
+const noSalesRep = '31214';
+
+/** The outlet's sales rep: the first of its "salesReps" (read as the outlet store reads it), else its ext "srid", else none named. */
+function salesRepOf(fields: ServerJsonFields, ext: ServerJsonFields): string {
+  const reps = fields.json.salesReps;
+  const first: unknown = Array.isArray(reps) && reps.length > 0 ? reps[0] : undefined;
+  const loginId: unknown = isJsonMap(first) ? first.loginId : undefined;
+  const named = loginId === undefined || loginId === null ? '' : textForm(loginId);
+  if (named !== '') return named;
+  const srId = ext.text('srid');
+  return srId !== '' ? srId : noSalesRep;
 }
 
 /** One outlet of the server's outlet list; `lastModified` is the time of reading. */
@@ -66,9 +81,8 @@ export function outletV1FromJson(value: unknown, now: Date = new Date()): Outlet
     clientBe: ext.text('clientebe'),
     acoholCheck: ext.text('venta_alcohol'),
     distributionChannel: json.text('distributionChannel'),
-    // The outlet's representative when the server names one: the supervisor's per-rep pages group by it.
-    // Without it, the fixed code every outlet carried before.
-    salesRep: json.text('salesRep', '31214'),
+    // The supervisor's per-rep pages group by it.
+    salesRep: salesRepOf(json, ext),
     ondcProvider: ext.optionalText('ONDCProvider'),
     availableCredit: json.real('availableCredit'),
     totalCredit: json.real('totalCredit'),
