@@ -426,21 +426,21 @@ describe('replays asked for at once', () => {
   });
 });
 
-describe('resetting rows left in progress', () => {
-  /** One holder per name at a time, as the browser's locks give it. */
-  function pageLock(): ExclusiveRunner {
-    const held = new Set<string>();
-    return async (name, work) => {
-      if (held.has(name)) return undefined;
-      held.add(name);
-      try {
-        return await work();
-      } finally {
-        held.delete(name);
-      }
-    };
-  }
+/** One holder per name at a time, as the browser's locks give it. */
+function pageLock(): ExclusiveRunner {
+  const held = new Set<string>();
+  return async (name, work) => {
+    if (held.has(name)) return undefined;
+    held.add(name);
+    try {
+      return await work();
+    } finally {
+      held.delete(name);
+    }
+  };
+}
 
+describe('resetting rows left in progress', () => {
   it('puts a row a closed app left in progress back to pending with no attempts', async () => {
     const { queue, store } = setUp({ runExclusive: pageLock() });
     put(store, { status: 'InProgress', attempts: 3 });
@@ -474,20 +474,6 @@ describe('resetting rows left in progress', () => {
 });
 
 describe('a slow post while the replay is asked again', () => {
-  /** One holder per name at a time, as the browser's locks give it. */
-  function pageLock(): ExclusiveRunner {
-    const held = new Set<string>();
-    return async (name, work) => {
-      if (held.has(name)) return undefined;
-      held.add(name);
-      try {
-        return await work();
-      } finally {
-        held.delete(name);
-      }
-    };
-  }
-
   it('sends each row once when a tick, a reconnect, the home\'s reset and the log\'s retry come while its post is on its way, and records the late answer', async () => {
     vi.useFakeTimers();
     try {
