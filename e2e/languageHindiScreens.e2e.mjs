@@ -13,8 +13,8 @@ import { DEMO_OTP, RETAILER } from './support/signIn.mjs';
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
 
-/** Words of Latin letters that are data, not texts: the number hint's mask. */
-const dataWords = new Set(['XXXXXXXXXX']);
+/** Words of Latin letters that are data, not texts: the mask of the mobile-number hint ("+91 XXXXXXXXXX"). */
+const dataWords = new Set(['X'.repeat(10)]);
 
 /** The English words left in a part of a screen, with the text they stand in. @param {Locator} part */
 async function englishIn(part) {

@@ -1,15 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { contactChangeFields } from '../../../features/salesman/adoption/confirmAndUpdateContactNo';
-import { onboardingFormFields, readFieldConfigs } from '../../../features/salesman/onboarding/onboardingFields';
-import { profileFields } from '../../../features/profile/pages/profileSaves';
-import { inventoryCountFields, returnCountFields } from '../../../features/returns/returnFields';
-import { fieldRefusal, incorrectQuantityMessage, quantityEdit, shownFieldValue, type FieldRule, type FormField } from './fieldRules';
+import { contactChangeFields } from '../features/salesman/adoption/confirmAndUpdateContactNo';
+import { onboardingFormFields, readFieldConfigs } from '../features/salesman/onboarding/onboardingFields';
+import { profileFields } from '../features/profile/pages/profileSaves';
+import { inventoryCountFields, returnCountFields } from '../features/returns/returnFields';
+import { fieldRefusal, incorrectQuantityMessage, quantityEdit, shownFieldValue, type FieldRule, type FormField } from '../core/ui/forms/fieldRules';
 
 /** The onboarding form as the stand-in configures it. */
 function demoOnboardingFields(): FormField[] {
-  const config = JSON.parse(readFileSync(resolve(__dirname, '../../../../server/fixtures/clientconfig.json'), 'utf8')) as unknown;
+  const config = JSON.parse(readFileSync(resolve(__dirname, '../../server/fixtures/clientconfig.json'), 'utf8')) as unknown;
   const found: string[] = [];
   const walk = (value: unknown): void => {
     if (Array.isArray(value)) value.forEach(walk);
