@@ -25,6 +25,7 @@ import { UpdateCatalogueScreen } from '../src/features/marketplace/catalogue/Upd
 import { catalogueFilterLevels } from '../src/features/marketplace/catalogue/CatalogueFilterNotifier';
 import { tenantAffiliateCode } from '../src/features/marketplace/catalogue/catalogueConstants';
 import { HeldStoreProvider, holderFor } from './heldStore';
+import { sellerPicturesOn } from '../src/features/marketplace/sellerPictures';
 
 const status = document.getElementById('catalogue-status')!;
 const sellerToken = 'seller-token-9810000001';
@@ -45,7 +46,7 @@ async function prepare(lob: string): Promise<{ templates: number; storeProducts:
   const notifier = new SellerCatalogueNotifier(() => catalogue);
   const store = boxes.store!;
   const sources = {
-    actions: { notifier, confirm: async () => false, tell: async () => undefined, requireKyc: async () => false, openEdit: () => undefined, reorder: async () => undefined },
+    actions: { notifier, confirm: async () => false, tell: async () => undefined, requireKyc: async () => false, openEdit: () => undefined, reorder: async () => undefined, pictures: sellerPicturesOn({ baseUrl: location.origin }) },
     filterInputs: async () => {
       const rows = store.box('OndcTabFilterV1').getAll().map((row) => JSON.parse(row.filter) as Record<string, unknown>);
       const templates = (await rowsInSlices(store.box('MarketProductV1'))).filter((row) => row.affiliateCode === tenantAffiliateCode);

@@ -33,7 +33,7 @@ async function openCatalogue(page) {
 }
 
 test(
-  'seller: CREATE PRODUCTS refuses an empty form, a price above the MRP, a returnable product without days and one without a photo, fails with a refused photo upload keeping the values, then sends one body; the pencil edits a product',
+  'seller: CREATE PRODUCTS refuses an empty form, a price above the MRP, a returnable product without days and one without a photo, fails with a refused photo upload keeping the values, then sends one body whose card shows the photo; the pencil edits a product',
   async ({ page, startStandIn }) => {
     const server = await startStandIn();
     await setConfigurationPreset(server.url, 'marketplaceTab');
@@ -139,8 +139,9 @@ test(
       [body.level1_category_id, body.level2_category_id, body.name, body.uom_type, body.uom_value, body.mrp, body.sales_price, body.igst_rate, body.category_attributes.length],
       [295, 298, 'Rose Sherbet', 'MILLILITRE', '250.0', 99, 90, 18, 38],
     );
-    assert.equal(body.image_arr.length, 1);
-    assert.notEqual(body.image_arr[0], '');
+    // The form sends the key as the upload answered it.
+    const [upload] = (await standInMemory(server.url))['POST /v1/uploadFile/images'] ?? [];
+    assert.deepEqual(body.image_arr, [upload?.key]);
     const attribute = (/** @type {string} */ key) => body.category_attributes.find((/** @type {any} */ entry) => entry.field_key === key)?.value;
     assert.deepEqual([attribute('refund_eligible'), attribute('return_within'), attribute('importer_FSSAI_license_no')], [true, '7', '10012345000113']);
 
@@ -151,6 +152,11 @@ test(
     await page.getByTestId('sellerBottomBar').getByRole('button', { name: 'HOME' }).click();
     await page.getByRole('button', { name: 'Added To ONDC' }).click();
     await page.getByTestId('addedCatalogueScreen').waitFor();
+    // The created product's card shows the photo it was sent with, from the host that took the upload.
+    const createdPicture = page.getByTestId('addedCatalogueScreen').getByRole('article', { name: 'Rose Sherbet' }).locator('img');
+    await createdPicture.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await createdPicture.evaluate((img) => /** @type {HTMLImageElement} */ (img).decode());
+    assert.equal(new URL(await createdPicture.evaluate((img) => /** @type {HTMLImageElement} */ (img).currentSrc)).pathname, `/${body.image_arr[0]}`);
     await page.getByRole('button', { name: /^edit morvik foods basmati rice 500$/i }).click();
     await page.getByTestId('sellerBackBar').getByText('Edit Product', { exact: true }).waitFor({ timeout: 30_000 });
     assert.deepEqual([await page.getByLabel('MRP', { exact: true }).inputValue(), await page.getByLabel('Pack Size').inputValue()], ['40.0', '500.0']);
@@ -165,9 +171,7 @@ test(
     assert.deepEqual([updates[0].sku_id, updates[0].mrp, updates[0].sales_price, updates[0].uom_type], ['S-SKU1', 130, 35, 'GRAM']);
     assert.equal('image_arr' in updates[0], false);
 
-    // The catalogue card shows the created product's picture by its upload key, which it reads relative to the page:
-    // the card's to mend, the form sends the key as the upload answered it.
-    assert.deepEqual(missing.all().filter((path) => path !== `/BottomBarONDC/${body.image_arr[0]}`), []);
+    assert.deepEqual(missing.all(), []);
     assert.deepEqual(await problems.all(), []);
   },
   { timeoutMs: 300_000 },

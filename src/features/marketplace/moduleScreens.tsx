@@ -55,6 +55,8 @@ import { SellerCatalogueItem } from '../../data/models/SellerCatalogueItem';
 import { SellerCategoryNotifier } from './productForm/SellerCategoryNotifier';
 import { SellerProductNotifier } from './productForm/SellerProductNotifier';
 import type { ProductFormSources } from './productForm/productFormSources';
+import { ApiHost } from '../../core/network/ApiHost';
+import { sellerPicturesOn } from './sellerPictures';
 
 function productFormSources(collaborators: Collaborators): ProductFormSources {
   const { holder } = collaborators;
@@ -97,6 +99,7 @@ function catalogueViewSources(collaborators: Collaborators): CatalogueViewSource
     tell: (message) => showMessageDialog(message, 'Ok'),
     requireKyc: () => requireKycOrPrompt(kycPromptSources(collaborators)),
     openEdit: (item) => void service(AppNavigation).pushNamed('editProduct', { extra: item }),
+    pictures: sellerPicturesOn(service(ApiHost)),
     reorder: async () => {
       // The out-of-stock products' retail codes replace the basket; it opens once its lines are in.
       const codes = (await service(SellerCatalogueService).outOfStockStoreItems()).map((item) => item.zo2zCode).filter((code) => code !== '');
@@ -296,6 +299,7 @@ export const marketplaceScreens: FeatureScreens = {
         pickStoreImage={pickImage}
         defaultBanner={sellerSettings.defaultStoreBanner}
         defaultStoreImage={sellerSettings.defaultStoreImage}
+        pictures={sellerPicturesOn(collaborators.service(ApiHost))}
         accountMenu={<AccountMenu entries={accountMenuEntries(sellerSettings)} actions={accountMenuActions(collaborators)} />}
       />
     );

@@ -8,13 +8,3 @@ export function isSafeMediaSource(src: string, base: string = globalThis.locatio
     return false;
   }
 }
-
-/**
- * A picture the page may ask for: an absolute address or one from the site's
- * root, and safe; anything else (a bare upload key such as "images/…", which
- * names no server) gives the fallback rather than a request under the page's path.
- */
-export function pictureSource(src: string, fallback: string, base?: string): string {
-  const addressed = /^[a-z][a-z0-9+.-]*:/i.test(src) || src.startsWith('/');
-  return addressed && isSafeMediaSource(src, base) ? src : fallback;
-}

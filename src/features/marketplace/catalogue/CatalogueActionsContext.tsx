@@ -1,6 +1,7 @@
 import { createContext, useContext, useRef, useState } from 'react';
 import type { SellerCatalogueItem } from '../../../data/models/SellerCatalogueItem';
 import type { CatalogueActionSources } from './catalogueActions';
+import type { SellerPictures } from '../sellerPictures';
 
 /** What every catalogue card acts through, handed by the screen that lists them. */
 export interface CatalogueViewSources extends CatalogueActionSources {
@@ -8,6 +9,8 @@ export interface CatalogueViewSources extends CatalogueActionSources {
   readonly openEdit: (item: SellerCatalogueItem) => void;
   /** Puts the out-of-stock products' retail lines in the "ondc" basket, then opens it. */
   readonly reorder: () => Promise<void>;
+  /** Where the cards' product and brand pictures load from. */
+  readonly pictures: SellerPictures;
 }
 
 export const CatalogueActionsContext = createContext<CatalogueViewSources | null>(null);

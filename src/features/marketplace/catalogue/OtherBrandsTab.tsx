@@ -8,6 +8,7 @@ import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { useTranslate } from '../../../core/ui/translations';
 import { allBrands, type SellerBrand, type SellerCatalogueItem } from '../../../data/models/SellerCatalogueItem';
 import type { BrandProductsNotifier } from '../data/BrandProductsNotifier';
+import { useCatalogueActions } from './CatalogueActionsContext';
 import { CatalogueCardList, SellerEmptyStateView, SellerLoadingView } from './CatalogueCardList';
 
 export interface OtherBrandsSources {
@@ -33,9 +34,10 @@ function chipFrame(selected: boolean) {
 
 function BrandIcon({ brand }: { readonly brand: SellerBrand }) {
   const [failed, setFailed] = useState(false);
+  const icon = useCatalogueActions().pictures(brand.icon);
   // No icon, or one that does not load: the brand's name stands in for it.
-  if (brand.icon === '' || failed) return <Typography sx={{ fontSize: 12, fontWeight: 600, textAlign: 'center', px: 0.5, color: 'common.black' }}>{brand.brandName}</Typography>;
-  return <Box component="img" src={brand.icon} alt="" onError={() => setFailed(true)} sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />;
+  if (icon === '' || failed) return <Typography sx={{ fontSize: 12, fontWeight: 600, textAlign: 'center', px: 0.5, color: 'common.black' }}>{brand.brandName}</Typography>;
+  return <Box component="img" src={icon} alt="" onError={() => setFailed(true)} sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />;
 }
 
 function BrandChipView({ brand, notifier }: { readonly brand: SellerBrand; readonly notifier: BrandProductsNotifier }) {

@@ -17,7 +17,7 @@ function item(productId: number, inStock: boolean, zo2zCode: string): SellerCata
 function sources(load: () => Promise<SellerCatalogueItem[]>) {
   const notifier = new SellerCatalogueNotifier(() => ({ isBusy: () => false }) as unknown as SellerCatalogueService);
   const value: StoreProductScreenSources = {
-    actions: { notifier, confirm: async () => false, tell: async () => undefined, requireKyc: async () => false, openEdit: () => undefined, reorder: async () => undefined },
+    actions: { notifier, confirm: async () => false, tell: async () => undefined, requireKyc: async () => false, openEdit: () => undefined, reorder: async () => undefined, pictures: (picture) => picture },
     load,
     header: (title) => <h1>{title}</h1>,
   };

@@ -21,7 +21,7 @@ function openScreen() {
   const service = { isBusy: () => false, loadMarketplaceCatalogue: () => new Promise<SellerCatalogueItem[]>((resolve) => (answer = resolve)) } as unknown as SellerCatalogueService;
   const notifier = new SellerCatalogueNotifier(() => service);
   const sources: UpdateCatalogueSources = {
-    actions: { notifier, confirm: async () => false, tell: async () => undefined, requireKyc: async () => false, openEdit: () => undefined, reorder: async () => undefined },
+    actions: { notifier, confirm: async () => false, tell: async () => undefined, requireKyc: async () => false, openEdit: () => undefined, reorder: async () => undefined, pictures: (picture) => picture },
     filterInputs: async () => ({ rows: [], values: [] }),
     createProducts: () => undefined,
     brandProducts: new BrandProductsNotifier(async () => []),

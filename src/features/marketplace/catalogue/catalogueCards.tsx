@@ -22,7 +22,9 @@ import type { OndcBasket, OndcFeature } from '../home/homeSections';
 import { changeCatalogueSwitch, switchLabel, toggleProductStock, toggleStoreProduct } from './catalogueActions';
 import { useBusyPress, useCatalogueActions } from './CatalogueActionsContext';
 import { packUnitLabel } from './packUnits';
-import { pictureSource } from '../../../core/ui/views/safeMediaSource';
+
+// The picture of a product without one of its own, or whose own does not load.
+const unknownPicture = '/assets/images/unknown.png';
 
 type CardLayout = 'vertical_card' | 'horizontal_card';
 
@@ -225,7 +227,7 @@ function PriceLine({ label, value }: { readonly label: string; readonly value: n
 
 /** The full-width card of the catalogue screens. */
 export function SellerCatalogueProductCard({ item, feature, basket }: { readonly item: SellerCatalogueItem; readonly feature: OndcFeature; readonly basket?: OndcBasket }) {
-  const picture = item.images[0] ?? '';
+  const picture = useCatalogueActions().pictures(item.images[0] ?? '') || unknownPicture;
   return (
     <ProductCardRoot aria-label={item.name} data-testid={`catalogueCard-${item.division}-${item.productId}`}>
       <div className="productCard-body">
@@ -235,7 +237,7 @@ export function SellerCatalogueProductCard({ item, feature, basket }: { readonly
           {item.division === 'store' && <StockEyeToggle item={item} />}
         </div>
         <div className="productCard-main">
-          <img className="productCard-picture" src={pictureSource(picture, '/assets/images/unknown.png')} alt="" loading="lazy" />
+          <img className="productCard-picture" src={picture} alt="" loading="lazy" />
           <div className="productCard-details">
             <div>
               <PriceLine label="MRP" value={item.mrp} />
@@ -338,14 +340,14 @@ function SellerCardPriceLine({ label, value }: { readonly label: string; readonl
 
 /** The narrow card of the seller home's product strips: picture, name, prices, pack, and its action. */
 export function ManageStockTile({ item, feature, basket }: { readonly item: SellerCatalogueItem; readonly feature: OndcFeature; readonly basket?: OndcBasket }) {
-  const picture = item.images[0] ?? '';
+  const picture = useCatalogueActions().pictures(item.images[0] ?? '') || unknownPicture;
   return (
     <Box component="article" aria-label={item.name} data-testid={`stockTile-${item.division}-${item.productId}`} sx={{ bgcolor: 'background.paper', border: '0.3px solid', borderColor: sellerColours.tileBorder, borderRadius: '4px', mt: '5px', height: 'calc(100% - 5px)', display: 'flex', flexDirection: 'column', justifyContent: 'space-around' }}>
       <Box sx={{ height: 85, mt: '10px', display: 'flex', justifyContent: 'center' }}>
-        <Box component="img" src={pictureSource(picture, '/assets/images/unknown.png')} alt="" loading="lazy" onError={(event) => {
+        <Box component="img" src={picture} alt="" loading="lazy" onError={(event) => {
             // A picture that does not load shows the default once; the default itself is never asked again.
             const image = event.currentTarget as HTMLImageElement;
-            if (!image.src.endsWith('/assets/images/unknown.png')) image.src = '/assets/images/unknown.png';
+            if (!image.src.endsWith(unknownPicture)) image.src = unknownPicture;
           }} sx={{ width: 85, height: 85, objectFit: 'contain' }} />
       </Box>
       <Typography sx={{ height: 25, mx: 1, mt: '10px', fontSize: 'max(12px, 1.5vh)', fontWeight: 600, color: sellerColours.tileName, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.name}</Typography>

@@ -5,6 +5,7 @@ import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { SellerProfileNotifier } from './SellerProfileNotifier';
 import { SellerProfileScreen } from './SellerProfileScreen';
 import { storeAnswer, storeWorld } from './sellerStoreTesting';
+import { sellerPictureAddress } from '../sellerPictures';
 
 afterEach(cleanup);
 
@@ -26,7 +27,7 @@ async function showProfile(store: Record<string, unknown> | undefined, upload: (
   });
   render(
     <AppThemeScope>
-      <SellerProfileScreen profile={profile} pickStoreImage={async () => 'data:image/png;base64,AA'} defaultBanner="/banner.png" defaultStoreImage="/store.png" />
+      <SellerProfileScreen profile={profile} pickStoreImage={async () => 'data:image/png;base64,AA'} defaultBanner="/banner.png" defaultStoreImage="/store.png" pictures={(picture) => sellerPictureAddress(picture, 'https://api.example.test')} />
       <DialogHost />
     </AppThemeScope>,
   );
@@ -37,7 +38,7 @@ async function showProfile(store: Record<string, unknown> | undefined, upload: (
 describe('SellerProfileScreen', () => {
   it.each([
     ['without a stored store', undefined, async (): Promise<string> => 'https://blobs.example.test/b.jpg', 0],
-    // A stored banner with an address stays; a bare upload key would show the default (it names no server).
+    // A stored banner stays when the new one is not uploaded.
     ['after an upload answering no address', storeAnswer({ store_banner: 'https://media.example.test/banner.png' }), async (): Promise<string> => '', 1],
   ])('%s a banner edit says "Something went wrong" and sends nothing', async (_name, store, upload, uploaded) => {
     const { uploads, sent } = await showProfile(store, upload);
@@ -62,5 +63,15 @@ describe('SellerProfileScreen', () => {
     await showProfile(storeAnswer({ store_timings_days: '1,2,3,5' }), async () => '');
     fireEvent.click(screen.getByText('About Store'));
     expect(screen.getAllByTestId('storeDayRow').map((row) => row.textContent)).toEqual(['Mon - Wed08:00 AM - 08:00 PM', 'Fri08:00 AM - 08:00 PM']);
+  });
+
+  it('shows the stored upload keys from the upload host, and a new picture from its key once sent', async () => {
+    const { sent } = await showProfile(storeAnswer({ store_images: ['images/5-shop.png'], store_banner: 'images/4-front.png' }), async () => 'images/9-new.png');
+    const picture = (name: string) => screen.getByRole('img', { name }).getAttribute('src');
+    expect([picture('Store banner'), picture('Store image')]).toEqual(['https://api.example.test/images/4-front.png', 'https://api.example.test/images/5-shop.png']);
+    fireEvent.click(screen.getByRole('button', { name: 'Change store image' }));
+    await act(async () => undefined);
+    expect(sent.map((body) => JSON.parse(body) as unknown)).toEqual([{ store_images: ['images/9-new.png'] }]);
+    expect(picture('Store image')).toBe('https://api.example.test/images/9-new.png');
   });
 });

@@ -1,4 +1,3 @@
-import { pictureSource } from '../../../core/ui/views/safeMediaSource';
 import { useEffect, useRef, type ReactNode } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
@@ -25,6 +24,7 @@ import type { SellerProfileNotifier } from './SellerProfileNotifier';
 import { StoreDetailsSection } from './StoreDetailsSection';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { sellerStoreColours } from '../../../core/ui/theme/sellerStoreColours';
+import type { SellerPictures } from '../sellerPictures';
 
 export interface SellerProfileScreenProps {
   readonly profile: SellerProfileNotifier;
@@ -32,6 +32,8 @@ export interface SellerProfileScreenProps {
   readonly pickStoreImage: () => Promise<string>;
   readonly defaultBanner: string;
   readonly defaultStoreImage: string;
+  /** Where the store's banner and picture load from. */
+  readonly pictures: SellerPictures;
   /** The account menu below the store. */
   readonly accountMenu?: ReactNode;
 }
@@ -133,7 +135,7 @@ function AboutStoreSection({ profile }: { readonly profile: SellerProfileNotifie
 }
 
 /** The PROFILE tab: the stored store, its pictures and active switch, and the account menu. */
-export function SellerProfileScreen({ profile, pickStoreImage, defaultBanner, defaultStoreImage, accountMenu }: SellerProfileScreenProps) {
+export function SellerProfileScreen({ profile, pickStoreImage, defaultBanner, defaultStoreImage, pictures, accountMenu }: SellerProfileScreenProps) {
   useChangeNotifier(profile);
   useEffect(() => {
     void profile.loadStoreDetails();
@@ -149,12 +151,12 @@ export function SellerProfileScreen({ profile, pickStoreImage, defaultBanner, de
     <Box sx={{ bgcolor: 'grey.100', minHeight: '100%' }}>
       <SellerBackToHomeBar title="Profile" />
       <Box sx={{ position: 'relative', mb: 6 }}>
-        <Box component="img" src={pictureSource(profile.bannerUrl, defaultBanner)} alt="Store banner" sx={{ width: '100%', height: 150, objectFit: 'cover', display: 'block' }} />
+        <Box component="img" src={pictures(profile.bannerUrl) || defaultBanner} alt="Store banner" sx={{ width: '100%', height: 150, objectFit: 'cover', display: 'block' }} />
         <IconButton aria-label="Edit banner" onClick={() => void edit((path) => profile.updateBanner(path))} sx={{ position: 'absolute', top: 8, right: 8, border: '1px solid white', color: 'common.white', bgcolor: 'rgba(0,0,0,0.3)' }}>
           <EditIcon fontSize="small" />
         </IconButton>
         <Box sx={{ position: 'absolute', left: 16, bottom: -40 }}>
-          <Box component="img" src={pictureSource(profile.storeImageUrl, defaultStoreImage)} alt="Store image" sx={{ width: 80, height: 80, borderRadius: '50%', objectFit: 'cover', border: '2px solid white', bgcolor: 'common.white' }} />
+          <Box component="img" src={pictures(profile.storeImageUrl) || defaultStoreImage} alt="Store image" sx={{ width: 80, height: 80, borderRadius: '50%', objectFit: 'cover', border: '2px solid white', bgcolor: 'common.white' }} />
           <IconButton aria-label="Change store image" size="small" onClick={() => void edit((path) => profile.updateStoreImage(path))} sx={{ position: 'absolute', right: -4, bottom: 0, bgcolor: 'common.white' }}>
             <CameraAltIcon fontSize="small" />
           </IconButton>
