@@ -186,3 +186,55 @@ test(
   },
   { timeoutMs: 300_000 },
 );
+
+/**
+ * The picture's address once it has loaded; fails when it does not load.
+ * @param {import('playwright-core').Locator} picture
+ */
+async function loadedPicturePath(picture) {
+  await picture.evaluate((img) => /** @type {HTMLImageElement} */ (img).decode());
+  return new URL(await picture.evaluate((img) => /** @type {HTMLImageElement} */ (img).currentSrc)).pathname;
+}
+
+test(
+  'seller: PROFILE shows a new banner and store picture from their upload keys, after the change and on a fresh page',
+  async ({ page, startStandIn }) => {
+    const server = await startStandIn();
+    await setConfigurationPreset(server.url, 'marketplaceTab');
+    const missing = watchMissingAssets(page, server.url);
+    const problems = await watchPageProblems(page);
+    await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
+    await openSellerHome(page, RETAILER);
+    await page.getByTestId('sellerBottomBar').getByRole('button', { name: 'PROFILE' }).click();
+
+    const banner = page.getByRole('img', { name: 'Store banner' });
+    const storeImage = page.getByRole('img', { name: 'Store image' });
+    /** @param {string} button @param {string} name */
+    const change = async (button, name) => {
+      await page.getByRole('button', { name: button }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('Gallery', { exact: true }).click();
+      await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
+    };
+    await change('Edit banner', 'front.png');
+    await page.waitForFunction(() => /\/images\/\d+-/.test(document.querySelector('img[alt="Store banner"]')?.getAttribute('src') ?? ''), null, { timeout: 30_000 });
+    await change('Change store image', 'shop.png');
+    await page.waitForFunction(() => /\/images\/\d+-/.test(document.querySelector('img[alt="Store image"]')?.getAttribute('src') ?? ''), null, { timeout: 30_000 });
+
+    const memory = await standInMemory(server.url);
+    const keys = (memory['POST /v1/uploadFile/images'] ?? []).map((/** @type {{ key: string }} */ upload) => upload.key);
+    assert.equal(keys.length, 2);
+    assert.deepEqual(memory['seller store updates'], [{ store_banner: keys[0] }, { store_images: [keys[1]] }]);
+    assert.deepEqual([await loadedPicturePath(banner), await loadedPicturePath(storeImage)], [`/${keys[0]}`, `/${keys[1]}`]);
+
+    // A fresh page reads the store as the seller API answers it, keys and all.
+    await page.reload();
+    await page.getByTestId('sellerBottomBar').getByRole('button', { name: 'PROFILE' }).click();
+    await page.waitForFunction(() => /\/images\/\d+-/.test(document.querySelector('img[alt="Store image"]')?.getAttribute('src') ?? ''), null, { timeout: 30_000 });
+    assert.deepEqual([await loadedPicturePath(banner), await loadedPicturePath(storeImage)], [`/${keys[0]}`, `/${keys[1]}`]);
+
+    assert.deepEqual(missing.all(), []);
+    assert.deepEqual(await problems.all(), []);
+  },
+  { timeoutMs: 300_000 },
+);
