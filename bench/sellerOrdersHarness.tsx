@@ -14,6 +14,7 @@ import { AllIssuesScreen } from '../src/features/marketplace/support/AllIssuesSc
 import { IssueNotifier } from '../src/features/marketplace/support/IssueNotifier';
 import { IssueService, issuePaths } from '../src/features/marketplace/support/IssueService';
 import { AppIssueStore } from '../src/features/marketplace/support/IssueStore';
+import { sellerPicturesOn } from '../src/features/marketplace/sellerPictures';
 
 const status = document.getElementById('orders-status')!;
 const token = 'seller-token-9810000001';
@@ -48,7 +49,7 @@ async function jsonDecode(): Promise<{ ms: number; entries: number }> {
 async function openAndScroll(list: string): Promise<{ openMs: number; cards: number }> {
   const orders = new SellerOrdersNotifier(() => new SellerOrderService(client()).fetchOrders());
   const detail = new SellerOrderDetailNotifier();
-  const sources = { orders, detail, actions: () => ({ confirmOrder: async () => 'refused' as const, markOrderReady: async () => 'refused' as const }), showMessage: async () => undefined };
+  const sources = { orders, detail, actions: () => ({ confirmOrder: async () => 'refused' as const, markOrderReady: async () => 'refused' as const }), showMessage: async () => undefined, pictures: sellerPicturesOn({ baseUrl: location.origin }) };
   const root = createRoot(document.getElementById('root')!);
   performance.mark('bench-start:open');
   const started = performance.now();

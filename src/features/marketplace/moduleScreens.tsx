@@ -217,6 +217,7 @@ function orderScreenSources({ service, holder }: Collaborators): OrderScreenSour
     detail: holder(SellerOrderDetailNotifier),
     actions: () => service(SellerOrderActionService),
     showMessage: (message) => showMessageDialog(message, 'OK'),
+    pictures: sellerPicturesOn(service(ApiHost)),
   };
 }
 

@@ -130,10 +130,11 @@ export function BulkDecisionButton({ label }: { readonly label: 'Accept' | 'Reje
 /** One product line of an order; a received order's lines carry the keep-or-drop buttons. */
 export function OrderLineTile({ line, orderStatus }: { readonly line: SellerOrderItem; readonly orderStatus: string }) {
   const t = useTranslate();
+  const picture = useOrderScreen().pictures(line.image) || assetUrl('assets/images/default_image.svg');
   return (
     <Box sx={{ bgcolor: 'background.paper', border: '1px solid', borderColor: 'grey.300', borderRadius: '0 0 8px 8px', boxShadow: 1, p: 1 }} data-testid={`orderLine-${line.id}`}>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <Box component="img" src={line.image === '' ? assetUrl('assets/images/default_image.svg') : line.image} alt="" sx={{ width: 70, height: 70, objectFit: 'contain', flexShrink: 0 }} />
+        <Box component="img" src={picture} alt="" sx={{ width: 70, height: 70, objectFit: 'contain', flexShrink: 0 }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
             <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{line.skuDescription}</Typography>

@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import type { SellerOrderDetailNotifier } from '../../../core/shared/sellerOrders/SellerOrderDetailNotifier';
 import type { OrderActions } from './orderDecisions';
 import type { SellerOrdersNotifier } from './SellerOrdersNotifier';
+import type { SellerPictures } from '../sellerPictures';
 
 /** What the order views read: the two root holders and the order actions, looked up when used. */
 export interface OrderScreenSources {
@@ -10,6 +11,8 @@ export interface OrderScreenSources {
   readonly actions: () => OrderActions;
   /** Shows a one-button message; resolves when it closes. */
   readonly showMessage: (message: string) => Promise<void>;
+  /** Where the order lines' product pictures load from. */
+  readonly pictures: SellerPictures;
 }
 
 export const OrderScreenContext = createContext<OrderScreenSources | null>(null);
