@@ -10,7 +10,7 @@ import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mj
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
 import { addStandInFault, setConfigurationPreset, standInMemory } from './support/standIn.mjs';
-import { dialogSays, sellerHomeShows, sellerSignIn } from './support/sellerSide.mjs';
+import { dialogSays, loadedPicturePath, sellerHomeShows, sellerSignIn } from './support/sellerSide.mjs';
 
 const PHOTO = readFileSync(new URL('../public/assets/images/unknown.png', import.meta.url));
 
@@ -155,8 +155,7 @@ test(
     // The created product's card shows the photo it was sent with, from the host that took the upload.
     const createdPicture = page.getByTestId('addedCatalogueScreen').getByRole('article', { name: 'Rose Sherbet' }).locator('img');
     await createdPicture.scrollIntoViewIfNeeded({ timeout: 30_000 });
-    await createdPicture.evaluate((img) => /** @type {HTMLImageElement} */ (img).decode());
-    assert.equal(new URL(await createdPicture.evaluate((img) => /** @type {HTMLImageElement} */ (img).currentSrc)).pathname, `/${body.image_arr[0]}`);
+    assert.equal(await loadedPicturePath(createdPicture), `/${body.image_arr[0]}`);
     await page.getByRole('button', { name: /^edit morvik foods basmati rice 500$/i }).click();
     await page.getByTestId('sellerBackBar').getByText('Edit Product', { exact: true }).waitFor({ timeout: 30_000 });
     assert.deepEqual([await page.getByLabel('MRP', { exact: true }).inputValue(), await page.getByLabel('Pack Size').inputValue()], ['40.0', '500.0']);

@@ -9,7 +9,7 @@ import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mj
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
 import { setConfigurationPreset, standInMemory } from './support/standIn.mjs';
-import { dialogSays, sellerHomeShows, sellerSignIn } from './support/sellerSide.mjs';
+import { dialogSays, loadedPicturePath, sellerHomeShows, sellerSignIn } from './support/sellerSide.mjs';
 
 const PHOTO = readFileSync(new URL('../public/assets/images/unknown.png', import.meta.url));
 
@@ -18,6 +18,21 @@ async function openSellerHome(page, mobile) {
   await page.getByTestId('home-bottom-bar').getByRole('tab', { name: /ondc/i }).click();
   await sellerSignIn(page, mobile);
   await sellerHomeShows(page);
+}
+
+/**
+ * The approved seller's PROFILE, watched for missing assets and page problems from the start.
+ * @param {import('playwright-core').Page} page @param {() => Promise<{ url: string }>} startStandIn
+ */
+async function openApprovedProfile(page, startStandIn) {
+  const server = await startStandIn();
+  await setConfigurationPreset(server.url, 'marketplaceTab');
+  const missing = watchMissingAssets(page, server.url);
+  const problems = await watchPageProblems(page);
+  await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
+  await openSellerHome(page, RETAILER);
+  await page.getByTestId('sellerBottomBar').getByRole('button', { name: 'PROFILE' }).click();
+  return { server, missing, problems };
 }
 
 /** @param {import('playwright-core').Page} page @param {string} caption @param {string} time */
@@ -159,14 +174,7 @@ test(
 test(
   'seller: PROFILE shows the stored store, and turning it on asks for the review and sends only the switch',
   async ({ page, startStandIn }) => {
-    const server = await startStandIn();
-    await setConfigurationPreset(server.url, 'marketplaceTab');
-    const missing = watchMissingAssets(page, server.url);
-    const problems = await watchPageProblems(page);
-    await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
-    await openSellerHome(page, RETAILER);
-
-    await page.getByTestId('sellerBottomBar').getByRole('button', { name: 'PROFILE' }).click();
+    const { server, missing, problems } = await openApprovedProfile(page, startStandIn);
     await page.getByText('About Store', { exact: true }).click();
     const timings = page.getByTestId('storeDetailsSection');
     await timings.getByText('Mon - Sun', { exact: true }).waitFor();
@@ -187,25 +195,10 @@ test(
   { timeoutMs: 300_000 },
 );
 
-/**
- * The picture's address once it has loaded; fails when it does not load.
- * @param {import('playwright-core').Locator} picture
- */
-async function loadedPicturePath(picture) {
-  await picture.evaluate((img) => /** @type {HTMLImageElement} */ (img).decode());
-  return new URL(await picture.evaluate((img) => /** @type {HTMLImageElement} */ (img).currentSrc)).pathname;
-}
-
 test(
   'seller: PROFILE shows a new banner and store picture from their upload keys, after the change and on a fresh page',
   async ({ page, startStandIn }) => {
-    const server = await startStandIn();
-    await setConfigurationPreset(server.url, 'marketplaceTab');
-    const missing = watchMissingAssets(page, server.url);
-    const problems = await watchPageProblems(page);
-    await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
-    await openSellerHome(page, RETAILER);
-    await page.getByTestId('sellerBottomBar').getByRole('button', { name: 'PROFILE' }).click();
+    const { server, missing, problems } = await openApprovedProfile(page, startStandIn);
 
     const banner = page.getByRole('img', { name: 'Store banner' });
     const storeImage = page.getByRole('img', { name: 'Store image' });

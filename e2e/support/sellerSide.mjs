@@ -43,3 +43,12 @@ export async function retailerHomeShows(page) {
   await page.waitForURL((url) => url.pathname === '/homeScreen', { timeout: 30_000 });
   await page.getByTestId('home-bottom-bar').waitFor();
 }
+
+/**
+ * The path a picture was loaded from; fails when it does not load.
+ * @param {import('playwright-core').Locator} picture
+ */
+export async function loadedPicturePath(picture) {
+  await picture.evaluate((img) => /** @type {HTMLImageElement} */ (img).decode());
+  return new URL(await picture.evaluate((img) => /** @type {HTMLImageElement} */ (img).currentSrc)).pathname;
+}
