@@ -85,9 +85,10 @@ export async function openOutletFromBeat(page, outletCode) {
 export async function placeOneProductOrder(page) {
   await page.getByTestId('outletTask-taskRecommendations').click();
   await page.getByTestId('product-card').first().getByText('ADD', { exact: true }).first().click();
-  const added = page.getByTestId('orderCartBar').filter({ hasText: '₹' });
+  // The bar shows "₹ 0.00" before anything is in the cart.
+  const added = page.getByTestId('orderCartBar').filter({ hasText: /₹\s*(?!0\.00\b)\d/ });
   const refused = page.getByRole('dialog').getByText('Please Store In to Continue');
-  await added.or(refused).waitFor({ timeout: 30_000 });
+  await added.or(refused).first().waitFor({ timeout: 30_000 });
   assert.equal(await refused.count(), 0, 'the store-in gate let the product in');
   await added.click();
   await page.getByTestId('checkoutBar').waitFor();
