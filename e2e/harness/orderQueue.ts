@@ -104,6 +104,7 @@ async function start(): Promise<void> {
     session,
     currentUser: () => users.getCurrentUser(),
     currentOutletCode: () => outletCode,
+    supplierOutletCode: () => outletCode,
     settings: () => settings,
     errorLogger: () => ({ logError: async (error: unknown, _type: unknown, _feature: unknown, message: string) => console.error(message, String(error)) }),
     config: () => ({ createOrderFile: false, loyaltyDashboardType: 'null', targetType: 'value', minOrderValidation: false, minOrderType: 'null', schemeCalculation: 'null', getOrderApiTransformer: 'null' }),

@@ -1,4 +1,5 @@
 // @ts-check
+import assert from 'node:assert/strict';
 import { FIELD_SALES, signInToHome } from './signIn.mjs';
 import { readStore } from './storeRows.mjs';
 // The start of a field-sales order as a person makes it: the day's attendance, then the outlet from
@@ -77,14 +78,19 @@ export async function openOutletFromBeat(page, outletCode) {
 // Placing an order at the stored-in outlet, and the queue rows the app keeps for orders.
 
 /**
- * From the outlet's tasks: one product from its order page, the cart, Check Out, the summary,
- * PLACE ORDER and CONFIRM; waits for ORDER PLACED.
+ * From the outlet's tasks: one product from its order page (the store-in gate must let it in),
+ * the cart, Check Out, the summary, PLACE ORDER and CONFIRM; waits for ORDER PLACED.
  * @param {import('playwright-core').Page} page
  */
 export async function placeOneProductOrder(page) {
   await page.getByTestId('outletTask-taskRecommendations').click();
   await page.getByTestId('product-card').first().getByText('ADD', { exact: true }).first().click();
-  await page.getByTestId('orderCartBar').filter({ hasText: '₹' }).click();
+  // The bar shows "₹ 0.00" before anything is in the cart.
+  const added = page.getByTestId('orderCartBar').filter({ hasText: /₹\s*(?!0\.00\b)\d/ });
+  const refused = page.getByRole('dialog').getByText('Please Store In to Continue');
+  await added.or(refused).first().waitFor({ timeout: 30_000 });
+  assert.equal(await refused.count(), 0, 'the store-in gate let the product in');
+  await added.click();
   await page.getByTestId('checkoutBar').waitFor();
   await page.getByTestId('cart_to_checkout').click();
   await page.waitForURL((u) => u.pathname === '/homeScreen/cart/OrderCheckOut');

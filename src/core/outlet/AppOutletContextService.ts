@@ -53,27 +53,32 @@ export class AppOutletContextService extends OutletContextService {
 
   /**
    * Makes the outlet the one the app works for and answers the code as stored.
-   * Where suppliers are appended, a stored outlet whose code is not its market id
-   * gets "-" and the first part of the user's login id; a code that already has
-   * a "-" is kept as it is.
+   * The outlet's own code is kept, whatever "appendSupplierToOutlet" says: the
+   * visits and the lookups key on it.
    */
   async setActiveOutletCode(code: string): Promise<string> {
-    let active = code;
-    if (this.appendSupplierToOutlet() && !code.includes('-')) {
-      const wanted = code.toLowerCase();
-      const outlet = this.allOutlets().find((candidate) => candidate.outletCode.toLowerCase() === wanted);
-      if (outlet !== undefined && outlet.outletCode !== outlet.marketId) {
-        active = `${code}-${this.userService.getCurrentUser().loginId.split('-')[0]}`;
-      }
-    }
-    await storeActiveOutletCode(this.applicationData(), active);
+    await storeActiveOutletCode(this.applicationData(), code);
     outletOrderScope.ordersForCurrentOutletOnly = true;
-    return active;
+    return code;
   }
 
   /** Never fails: the store answers "" after reporting its own failure. */
   currentOutletCode(): string {
     return this.outletStore.getCurrentOutletCode();
+  }
+
+  /**
+   * Where suppliers are appended, a stored outlet whose code is not its market
+   * id gets "-" and the first part of the user's login id; a code that already
+   * has a "-" is kept as it is.
+   */
+  supplierOutletCode(): string {
+    const code = this.currentOutletCode();
+    if (!this.appendSupplierToOutlet() || code === '' || code.includes('-')) return code;
+    const wanted = code.toLowerCase();
+    const outlet = this.allOutlets().find((candidate) => candidate.outletCode.toLowerCase() === wanted);
+    if (outlet === undefined || outlet.outletCode === outlet.marketId) return code;
+    return `${code}-${this.userService.getCurrentUser().loginId.split('-')[0]}`;
   }
 
   allOutlets(): Outlet[] {

@@ -19,11 +19,21 @@ export abstract class OutletEnrichment {
 export abstract class OutletContextService {
   abstract readonly outletStore: OutletStore;
 
-  /** Makes the outlet the one the app works for and answers the code as stored. */
+  /** Makes the outlet the one the app works for and answers the code as stored: the outlet's own. */
   abstract setActiveOutletCode(code: string): Promise<string>;
 
-  /** Never fails: the store answers "" after reporting its own failure. */
+  /**
+   * The outlet's own code: visits, the store-in gate and outlet lookups key on it.
+   * Never fails: the store answers "" after reporting its own failure.
+   */
   abstract currentOutletCode(): string;
+
+  /**
+   * The current outlet's code with "-" and the user's supplier appended, where
+   * "appendSupplierToOutlet" asks for it; only requests that read the part after
+   * the "-" take this one.
+   */
+  abstract supplierOutletCode(): string;
 
   abstract allOutlets(): Outlet[];
 

@@ -51,12 +51,23 @@ describe('setActiveOutletCode', () => {
     ['an outlet not stored stays', true, 'X9', 'X9'],
     ['a code contained in another is not that outlet', true, 'O', 'O'],
     ['without the switch the code stays', false, 'O1', 'O1'],
-  ])('%s', async (_case, append, code, stored) => {
+  ])('keeps the outlet\'s own code; %s in the supplier code', async (_case, append, code, supplierCode) => {
     const { service, values } = setUp(append);
-    expect(await service.setActiveOutletCode(code)).toBe(stored);
-    expect(values.getByName(activeOutletCodeName).map((row) => row.value)).toEqual([stored]);
-    expect(service.currentOutletCode()).toBe(stored);
+    expect(await service.setActiveOutletCode(code)).toBe(code);
+    expect(values.getByName(activeOutletCodeName).map((row) => row.value)).toEqual([code]);
+    expect(service.currentOutletCode()).toBe(code);
+    expect(service.supplierOutletCode()).toBe(supplierCode);
     expect(outletOrderScope.ordersForCurrentOutletOnly).toBe(true);
+  });
+
+  it('finds the current outlet by its own code with the supplier appended', async () => {
+    const { service } = setUp(true);
+    await service.setActiveOutletCode('O1');
+    expect(service.getOutlet(service.currentOutletCode())?.outletCode).toBe('O1');
+  });
+
+  it('has no supplier code before an outlet is chosen', () => {
+    expect(setUp(true).service.supplierOutletCode()).toBe('');
   });
 
   it('keeps one row when stored twice, with the second value', async () => {

@@ -63,6 +63,7 @@ export const orderPlacingServices: ServiceProvisions = {
           session,
           currentUser: () => users.getCurrentUser(),
           currentOutletCode: () => outlets.currentOutletCode(),
+          supplierOutletCode: () => outlets.supplierOutletCode(),
           settings: later(LocalSettingsStore),
           errorLogger: () => errorLogger,
           config: () => ({

@@ -22,6 +22,7 @@ interface Setup {
   getAnswer?: Answer;
   deleteAnswer?: Answer;
   outletCode?: string;
+  supplierOutletCode?: string;
   loginId?: string;
   designation?: string;
   config?: Partial<ReturnType<OrderServiceSources['config']>>;
@@ -89,6 +90,7 @@ function setup(options: Setup = {}) {
     session: { isSfaMode: () => options.mode === 'SFA', isOnline: () => options.online ?? true },
     currentUser: () => ({ loginId: options.loginId ?? 'OUT00001', designation: options.designation ?? 'retailer' }),
     currentOutletCode: () => options.outletCode ?? 'O-1',
+    supplierOutletCode: () => options.supplierOutletCode ?? options.outletCode ?? 'O-1',
     settings: () => ({ set: async (key: string, value: string) => void settings.set(key, value) }),
     errorLogger: () => ({ logError }),
     config: () => ({ createOrderFile: false, loyaltyDashboardType: 'null', targetType: 'value', minOrderValidation: false, minOrderType: 'null', schemeCalculation: 'null', getOrderApiTransformer: 'null', ...options.config }),
@@ -269,6 +271,11 @@ describe('OrderService.nextOrderNumber', () => {
     if (stored !== undefined) boxes.openStore.box('ApplicationDataV1').put(new ApplicationDataV1({ id: 0, name: 'orderSeqNo', value: stored }));
     expect(await service.nextOrderNumber()).toBe(expected);
     expect(boxes.openStore.box('ApplicationDataV1').getAll().map((row) => row.value)).toEqual([next]);
+  });
+
+  it('takes the outlet part from the supplier code, not from the outlet\'s own', async () => {
+    const { service } = setup({ outletCode: 'OUT00001', supplierOutletCode: 'OUT00001-SUP0001', loginId: 'SUP0001-VS1001' });
+    expect(await service.nextOrderNumber()).toBe('SLSUP0001VS10010000001');
   });
 
   it.each([

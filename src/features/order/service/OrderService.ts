@@ -45,6 +45,8 @@ export interface OrderServiceSources {
   readonly session: { isSfaMode(): boolean; isOnline(): boolean };
   readonly currentUser: () => Pick<UserRecord, 'loginId' | 'designation'>;
   readonly currentOutletCode: () => string;
+  /** The current outlet's code with its supplier appended where so configured: the van-sales order number's outlet part. */
+  readonly supplierOutletCode: () => string;
   readonly settings: () => { set(key: string, value: string): Promise<void> };
   readonly errorLogger: () => Pick<ErrorLogger, 'logError'>;
   readonly config: () => {
@@ -234,9 +236,12 @@ export class OrderService {
     return this.orderDataStore.getOrderSequence();
   }
 
-  /** "SL", the outlet's and the login's second "-" parts, and the next sequence padded to 7 digits; the sequence is stored. */
+  /**
+   * "SL", the second "-" parts of the outlet's supplier code and of the login,
+   * and the next sequence padded to 7 digits; the sequence is stored.
+   */
   async nextOrderNumber(): Promise<string> {
-    const outletPart = secondPart(this.sources.currentOutletCode(), 'outlet code');
+    const outletPart = secondPart(this.sources.supplierOutletCode(), 'outlet code');
     const loginPart = secondPart(this.sources.currentUser().loginId, 'login id');
     const stored = (await this.getOrderSequence()).trim();
     const current = /^[+-]?\d+$/.test(stored) ? Number.parseInt(stored, 10) : 0;

@@ -31,7 +31,7 @@ export function OutletScreen({ mustDoActionId, sources }: OutletScreenProps) {
       sources.list.openRouteView(mustDoActionId);
       // The first opening of a new day drops the visit records of earlier days.
       if (!sources.visits.hasTodaysVisits()) {
-        sources.visits.clearAllVisits().catch((error: unknown) => console.warn('clearing earlier visits failed', error));
+        sources.visits.clearEarlierVisits().catch((error: unknown) => console.warn('clearing earlier visits failed', error));
       }
     }, 0);
     return () => clearTimeout(frame);

@@ -41,7 +41,7 @@ export function beatListAppSources(collaborators: Collaborators, list: BeatListS
         await visits.visitService.markVisited(code);
       },
       hasTodaysVisits: () => visits.visitService.getTodaysVisits().length > 0,
-      clearAllVisits: () => visits.visitService.clearAllVisits(),
+      clearEarlierVisits: () => visits.visitService.clearEarlierVisits(),
     },
     noVisit: {
       noVisitLabel: (code) => noVisit.noVisitLabel(code),

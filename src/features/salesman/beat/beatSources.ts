@@ -16,8 +16,8 @@ export interface BeatVisitSources {
   readonly markVisited: (outletCode: string) => Promise<void>;
   /** Whether any visit record of today is stored. */
   readonly hasTodaysVisits: () => boolean;
-  /** Removes every stored visit record. */
-  readonly clearAllVisits: () => Promise<void>;
+  /** Removes the stored visit records of earlier days but the open visit. */
+  readonly clearEarlierVisits: () => Promise<void>;
 }
 
 /** What the action strip reads of the no-visit reasons. */

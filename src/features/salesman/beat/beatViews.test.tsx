@@ -61,7 +61,7 @@ function beatSources(list: OutletListNotifier, features: string[], visits = new 
       setOrderMode: vi.fn(),
       markVisited: vi.fn(async () => {}),
       hasTodaysVisits: () => true,
-      clearAllVisits: vi.fn(async () => {}),
+      clearEarlierVisits: vi.fn(async () => {}),
     },
     noVisit: { noVisitLabel: () => 'Closed', subscribe: () => () => {}, resetToDefaultTab: vi.fn() },
     navigation: { pushNamed: vi.fn(), goNamed: vi.fn(), pop: vi.fn(), canPop: () => false },
@@ -175,7 +175,7 @@ describe('the beat list screen', () => {
     await act(async () => {
       await vi.runAllTimersAsync();
     });
-    expect(sources.visits.clearAllVisits).toHaveBeenCalledTimes(1);
+    expect(sources.visits.clearEarlierVisits).toHaveBeenCalledTimes(1);
   });
 });
 

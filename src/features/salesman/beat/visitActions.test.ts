@@ -14,7 +14,7 @@ function sources(options: { features?: string[]; sfa?: boolean; status?: string;
       setOrderMode: record('orderMode'),
       markVisited: async (code) => record('markVisited')(code),
       hasTodaysVisits: () => true,
-      clearAllVisits: async () => {},
+      clearEarlierVisits: async () => {},
     },
     noVisit: { noVisitLabel: () => options.label ?? 'Outlet closed', subscribe: () => () => {}, resetToDefaultTab: record('resetToDefaultTab') },
     navigation: { pushNamed: record('push'), goNamed: record('go'), pop: record('pop'), canPop: () => true },

@@ -96,7 +96,7 @@ export function taskPageAppSources({ service, holder }: Collaborators, outletCod
     }),
     startSurveyPrompt: async (code) => {
       // Only while stored in at this outlet.
-      if (service(VisitRecorder).getInProgressVisits()[0]?.outletCode !== code) return;
+      if (service(VisitRecorder).openVisit()?.outletCode !== code) return;
       await askPendingOutletSurvey(holder(WorkWithNotifier), { survey: () => service(OutletSurveyService), show: showNonDismissibleDialog });
     },
   };

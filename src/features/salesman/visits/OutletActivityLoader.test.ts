@@ -79,6 +79,17 @@ describe('OutletActivityLoader', () => {
     expect(all).toHaveLength(5);
   });
 
+  it('keeps the visit the phone is stored in at since 23:58 open', async () => {
+    const { loader, visits } = setUp({ visits: [visit('OUT2', '2026-12-27 08:00:00', 'VISITED')] });
+    const lateEvening = new Date(2026, 11, 26, 23, 58);
+    await visits.put(newVisitRecord({
+      outletCode: 'OUT1', status: 'IN PROGRESS', storeInTime: lateEvening, storeOutTime: lateEvening,
+      lastModifiedTime: lateEvening, transactionId: visitTransactionId(lateEvening, 'OUT1'), inRange: true, referenceNumber: 'PS1001:1',
+    }));
+    expect(await loader.run()).toBe('success');
+    expect(visits.getInProgressVisits().map((row) => [row.outletCode, row.transactionId])).toEqual([['OUT1', '2026-12-26OUT1']]);
+  });
+
   it.each([
     ['the reasons fail', { feedback: new Error('offline') }],
     ['the visits fail', { visits: new Error('offline') }],

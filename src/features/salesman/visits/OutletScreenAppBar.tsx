@@ -165,7 +165,7 @@ function VisitStoreSwitch({ notifier, outletCode, alert }: { notifier: OutletVis
 /** Whether the open visit, if any, is this outlet's; a failing read leaves the switch off and is alerted. */
 function storedInAt(notifier: OutletVisitNotifier, outletCode: string, alert: (text: string) => void): boolean {
   try {
-    const open = notifier.visitService.getInProgressVisits()[0];
+    const open = notifier.visitService.openVisit();
     return open !== undefined && open.outletCode === outletCode;
   } catch (error) {
     alert(`Error fetching store in data of outlet ${outletCode}: ${String(error)}`);

@@ -177,6 +177,21 @@ describe('the store-in gate and visit status', () => {
     expect(day.notifier.visitStatusOf('A')).toBe(status);
   });
 
+  it('a visit stored in at 23:58 still opens the gate at 00:02, as the switch still reads it', async () => {
+    let now = new Date(2026, 11, 26, 23, 58);
+    const day = toggleSetUp({ answers: [true] });
+    day.setClock(() => now);
+    const bar = day.barSwitch('A', false);
+    await bar.flip(true);
+    now = new Date(2026, 11, 27, 0, 2);
+    day.notifier.setOrderMode('visitOrder');
+    expect(day.service.openVisit()?.outletCode).toBe('A');
+    expect(day.notifier.visitStatusOf('A')).toBe('IN PROGRESS');
+    expect(day.notifier.isStoreInSatisfied('A')).toBe(true);
+    expect(day.notifier.storeInMissing('A')).toBe(false);
+    expect(day.notifier.isStoreInSatisfied('B')).toBe(false);
+  });
+
   it.each([
     { name: 'a visit order without a store-in waits for it', mode: 'visitOrder', storeIn: false, missing: true },
     { name: 'a visit order stored in goes on', mode: 'visitOrder', storeIn: true, missing: false },

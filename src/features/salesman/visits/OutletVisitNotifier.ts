@@ -73,7 +73,7 @@ export class OutletVisitNotifier extends BaseNotifier {
     this.notifyListeners();
   }
 
-  /** The status of the outlet's first visit of today; "NOT VISITED" without one. */
+  /** The status of the outlet's open visit, else of its first visit of today; "NOT VISITED" without one. */
   visitStatusOf(outletCode: string): string {
     return this.visitService.getVisits(outletCode)[0]?.status ?? VisitStatus.notVisited;
   }
@@ -92,7 +92,7 @@ export class OutletVisitNotifier extends BaseNotifier {
   /** Handles one change of the app bar's switch for the screen's outlet. */
   async handleStoreToggle(storeSwitch: StoreSwitch, outletCode: string): Promise<void> {
     try {
-      const open = this.visitService.getInProgressVisits()[0];
+      const open = this.visitService.openVisit();
       if (open === undefined) return await this.askStoreIn(storeSwitch, outletCode);
       if (open.outletCode === outletCode) {
         if (!storeSwitch.value) await this.askStoreOut(storeSwitch, outletCode);

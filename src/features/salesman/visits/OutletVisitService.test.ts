@@ -135,15 +135,25 @@ describe('store-out', () => {
     expect(repository.getInProgressVisits()).toEqual([]);
   });
 
-  it('without a store-in of today writes and sends nothing', async () => {
+  it('without any visit writes and sends nothing', async () => {
     const { service, network, repository } = visitSetUp({ outlets: [shop] });
-    await repository.put(newVisitRecord({
-      outletCode: 'OUT1', status: VisitStatus.inProgress, storeInTime: new Date(2026, 11, 26, 18), storeOutTime: new Date(2026, 11, 26, 18),
-      lastModifiedTime: new Date(2026, 11, 26, 18), transactionId: '2026-12-26OUT1', inRange: true, referenceNumber: 'PS1001:1',
-    }));
     expect(await service.storeOut('OUT1')).toBe(false);
     expect(network.sent).toEqual([]);
-    expect(repository.getInProgressVisits().map((visit) => visit.transactionId)).toEqual(['2026-12-26OUT1']);
+    expect(repository.getTodaysVisits()).toEqual([]);
+  });
+
+  it('closes a visit opened before midnight in place of its record', async () => {
+    const beforeMidnight = new Date(2026, 11, 26, 23, 58);
+    const afterMidnight = new Date(2026, 11, 27, 0, 2);
+    const { service, network, repository, setClock } = visitSetUp({ outlets: [shop], readings: [metresNorth(0), metresNorth(0)], now: () => beforeMidnight });
+    await service.storeIn('OUT1');
+    setClock(() => afterMidnight);
+    expect(await service.storeOut('OUT1')).toBe(true);
+    expect(network.sent[1].body).toMatchObject({ startTime: '2026-12-26 23:58:00', endTime: '2026-12-27 00:02:00', referenceNumber: `PS1001:${beforeMidnight.getTime()}` });
+    expect(repository.getInProgressVisits()).toEqual([]);
+    expect(service.getVisits('OUT1')).toEqual([]);
+    setClock(() => beforeMidnight);
+    expect(service.getVisits('OUT1')).toMatchObject([{ status: 'VISITED', transactionId: '2026-12-26OUT1', storeOutTime: afterMidnight }]);
   });
 
   it('that is not taken leaves the visit open', async () => {
@@ -181,6 +191,32 @@ describe('the other visit writes', () => {
     expect(repository.getVisits('OUT1').map((v) => v.storeInTime)).toEqual([new Date(2026, 11, 27, 0, 0, 0, 0)]);
     expect(repository.getVisits('')).toEqual([]);
     expect(repository.getTodaysVisits()).toHaveLength(2);
+  });
+
+  it('puts the outlet\'s open visit first, whatever its day, and only for that outlet', async () => {
+    const { service, repository } = visitSetUp();
+    const visit = (code: string, start: Date, status: string) =>
+      newVisitRecord({ outletCode: code, status, storeInTime: start, storeOutTime: start, lastModifiedTime: start, transactionId: `${start.getTime()}${code}`, inRange: true, referenceNumber: 'r' });
+    await repository.put(visit('OUT1', new Date(2026, 11, 26, 23, 58), VisitStatus.inProgress));
+    await repository.put(visit('OUT2', new Date(2026, 11, 27, 8), VisitStatus.visited));
+    expect(service.openVisit()?.outletCode).toBe('OUT1');
+    expect(service.getVisits('OUT1').map((v) => v.status)).toEqual(['IN PROGRESS']);
+    expect(service.getVisits('OUT2').map((v) => v.status)).toEqual(['VISITED']);
+    expect(service.getVisits('')).toEqual([]);
+  });
+
+  it.each([
+    { name: 'keeps the visit left open at 23:58 and drops the closed ones', open: true, left: ['OUT1'] },
+    { name: 'drops every earlier visit when none is open', open: false, left: [] },
+  ])('the clearing of earlier days $name', async ({ open, left }) => {
+    const { service, repository, boxes } = visitSetUp();
+    const visit = (code: string, start: Date, status: string) =>
+      newVisitRecord({ outletCode: code, status, storeInTime: start, storeOutTime: start, lastModifiedTime: start, transactionId: `${start.getTime()}${code}`, inRange: true, referenceNumber: 'r' });
+    await repository.put(visit('OUT2', new Date(2026, 11, 26, 10), VisitStatus.visited));
+    await repository.put(visit('OUT1', new Date(2026, 11, 26, 23, 58), open ? VisitStatus.inProgress : VisitStatus.visited));
+    await service.clearEarlierVisits();
+    expect(boxes.openStore.box('OutletVisitStatus').getAll().map((v) => v.outletCode)).toEqual(left);
+    expect(service.openVisit()?.outletCode).toBe(left[0]);
   });
 
   it("alerts a read of today's visits that fails and answers none", () => {

@@ -61,8 +61,12 @@ export class OutletVisitService extends VisitRecorder {
   }
 
   getVisits(outletCode: string): VisitRecord[] {
-    if (this.repository instanceof WebVisitRepository) return [];
-    return this.repository.getVisits(outletCode);
+    if (this.repository instanceof WebVisitRepository || outletCode === '') return [];
+    const today = this.repository.getVisits(outletCode);
+    const open = this.openVisit();
+    // The store switch reads the open visit whatever its day, so the outlet's status and gate do too.
+    if (open === undefined || open.outletCode !== outletCode) return today;
+    return [open, ...today.filter((visit) => visit.transactionId !== open.transactionId)];
   }
 
   getTodaysVisits(): VisitRecord[] {
@@ -73,8 +77,19 @@ export class OutletVisitService extends VisitRecorder {
     return this.repository.getInProgressVisits();
   }
 
+  openVisit(): VisitRecord | undefined {
+    return this.getInProgressVisits()[0];
+  }
+
   clearAllVisits(): Promise<void> {
     return this.repository.clearAllVisits();
+  }
+
+  /** Meant for a day with no visit yet, so that all the others are of earlier days. */
+  clearEarlierVisits(): Promise<void> {
+    if (this.repository instanceof WebVisitRepository) return Promise.resolve();
+    const open = this.openVisit();
+    return open === undefined ? this.repository.clearAllVisits() : this.repository.clearAllVisitsBut(open);
   }
 
   /** Closes a visit with "NOT VISITED": it replaces the record of that transaction id. */
@@ -132,10 +147,11 @@ export class OutletVisitService extends VisitRecorder {
   }
 
   /**
-   * Ends the outlet's visit of today as "VISITED", or "VISIT ORDER" when an
-   * order for it was queued today. The store-out goes out first and the record
-   * is stored only once it was taken, so a visit is never closed on the phone
-   * alone. False when there is no visit of today: nothing is written or sent.
+   * Ends the outlet's open visit (else its visit of today) as "VISITED", or
+   * "VISIT ORDER" when an order for it was queued today. The store-out goes out
+   * first and the record is stored only once it was taken, so a visit is never
+   * closed on the phone alone; it replaces the visit it closes, also one begun
+   * the day before. False when there is no such visit: nothing is written or sent.
    */
   async storeOut(outletCode: string): Promise<boolean> {
     const visits = this.getVisits(outletCode);
@@ -150,7 +166,7 @@ export class OutletVisitService extends VisitRecorder {
       storeInTime: first.storeInTime,
       storeOutTime: now,
       lastModifiedTime: now,
-      transactionId: visitTransactionId(now, outletCode),
+      transactionId: first.transactionId,
       inRange,
       referenceNumber: first.referenceNumber,
     });

@@ -17,6 +17,9 @@ export abstract class VisitRepository {
 
   abstract clearAllVisits(): Promise<void>;
 
+  /** Removes every visit but the one given. */
+  abstract clearAllVisitsBut(kept: VisitRecord): Promise<void>;
+
   /** Stores the record durably; one of the same transaction id is replaced. */
   abstract put(record: VisitRecord): Promise<void>;
 }
@@ -78,6 +81,13 @@ export class AppVisitRepository extends VisitRepository {
     await store.flush();
   }
 
+  async clearAllVisitsBut(kept: VisitRecord): Promise<void> {
+    const store = this.store;
+    const box = store.box('OutletVisitStatus');
+    for (const row of box.getAll()) if (row.id !== kept.id) box.remove(row.id);
+    await store.flush();
+  }
+
   async put(record: VisitRecord): Promise<void> {
     const store = this.store;
     store.box('OutletVisitStatus').put(record);
@@ -100,6 +110,8 @@ export class WebVisitRepository extends VisitRepository {
   }
 
   async clearAllVisits(): Promise<void> {}
+
+  async clearAllVisitsBut(): Promise<void> {}
 
   async put(): Promise<void> {
     throw new Error('visits are not kept in the web build');

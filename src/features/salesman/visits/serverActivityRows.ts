@@ -62,10 +62,12 @@ export function activityRowFromJson(json: unknown): OutletActivityModel {
 
 /**
  * Per outlet the visit that started last, the stored ones first so that a tie
- * keeps what the phone holds; a visit left open on an earlier day reads
- * "NOT VISITED". Outlets keep the order they first appeared in.
+ * keeps what the phone holds; a served visit left open on an earlier day reads
+ * "NOT VISITED". The visit the phone is stored in at stays open whatever its
+ * day, until it is stored out. Outlets keep the order they first appeared in.
  */
 export function latestVisitPerOutlet(stored: readonly VisitRecord[], server: readonly VisitRecord[], now: Date): VisitRecord[] {
+  const open = stored.find((row) => row.status === VisitStatus.inProgress);
   const kept = new Map<string, VisitRecord>();
   for (const row of [...stored, ...server]) {
     const held = kept.get(row.outletCode);
@@ -73,7 +75,7 @@ export function latestVisitPerOutlet(stored: readonly VisitRecord[], server: rea
   }
   const midnight = localDayBounds(now).start;
   return [...kept.values()].map((row) =>
-    row.status === VisitStatus.inProgress && row.storeInTime.getTime() < midnight
+    row !== open && row.status === VisitStatus.inProgress && row.storeInTime.getTime() < midnight
       ? new OutletVisitStatus({ ...row, status: VisitStatus.notVisited })
       : row);
 }
