@@ -206,3 +206,39 @@ test('seller support: an update whose answer is lost after the server took it is
   await page.waitForURL((url) => url.pathname === '/supporthelpdesk/allissues');
   await page.getByTestId('issueCard-ISS-1003').getByTestId('issueStatus').getByText('REJECT', { exact: true }).waitFor();
 });
+
+test('seller support: a ticket the seller has not answered shows only the complaint; once answered, its detail shows the seller as respondent with the action and remarks', async ({ page, startStandIn }) => {
+  const server = await startStandIn();
+  const problems = await watchPageProblems(page);
+  await openSellerHome(page, server.url);
+  await openSupportDesk(page);
+  await page.getByRole('button', { name: 'All Issues' }).click();
+  await page.getByTestId('issueCard-ISS-1003').getByRole('button', { name: 'See details' }).click();
+  await page.getByTestId('issueDetail-ISS-1003').waitFor();
+  await page.getByTestId('complaintInfo').getByText('Buyer', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('respondentInfo').count(), 0);
+
+  await page.getByRole('button', { name: 'UPDATE STATUS' }).click();
+  await page.getByLabel('Resolution short description').fill('Refund sent');
+  await page.getByLabel('Resolution long description').fill('The refund went out today');
+  await page.getByLabel('Respondent long Description').fill('Sorry for the delay');
+  await page.getByRole('combobox', { name: 'Resolution Action' }).click();
+  await page.getByRole('option', { name: 'RESOLVED', exact: true }).click();
+  await page.getByRole('combobox', { name: 'Action Triggered' }).click();
+  await page.getByRole('option', { name: 'REFUND', exact: true }).click();
+  await page.getByTestId('resolutionSubmit').click();
+  await closeDialog(page, 'Ticket Status Has been Updated');
+  await page.waitForURL((url) => url.pathname === '/supporthelpdesk/allissues');
+  const card = page.getByTestId('issueCard-ISS-1003');
+  await card.getByTestId('issueStatus').getByText('RESOLVED', { exact: true }).waitFor();
+
+  await card.getByRole('button', { name: 'See details' }).click();
+  const respondent = page.getByTestId('respondentInfo');
+  await respondent.waitFor();
+  for (const line of ['Zilo Morvik', 'Email - slr-0001@stores.example.test', 'Action - RESOLVED', 'Remarks - Sorry for the delay', 'Updated by - seller-app']) {
+    await respondent.getByText(line, { exact: true }).waitFor();
+  }
+  assert.match((await respondent.getByText(/^Updated Date & Time - /).textContent()) ?? '', /^Updated Date & Time - \d{2}-\d{2}-\d{4} \d{2}:\d{2}:\d{2}$/);
+  await expectNoSeriousViolations(page, 'seller ticket with its respondent', { withinApp: true });
+  assert.deepEqual(await problems.all(), []);
+});
