@@ -1,7 +1,8 @@
 // @ts-check
 // The seller's payouts and notifications as a person reads them: "Payment
 // Details" from the account menu with its two settlements in whole rupees and
-// ordinal dates, and the bell's list, where a close marks one read (offline it stays).
+// ordinal dates, the bell's list, where a close marks one read (offline it stays),
+// and the grievance desk: its counts, a ticket answered and read back with its respondent.
 import assert from 'node:assert/strict';
 import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
@@ -94,6 +95,21 @@ async function closeDialog(page, message) {
   await dialog.waitFor({ state: 'detached' });
 }
 
+/**
+ * Fills the resolution form as a seller does: the three texts, then the two choices.
+ * @param {import('playwright-core').Page} page
+ * @param {{ short: string, long: string, respondent: string, action: string, triggered: string }} resolution
+ */
+async function fillResolution(page, { short, long, respondent, action, triggered }) {
+  await page.getByLabel('Resolution short description').fill(short);
+  await page.getByLabel('Resolution long description').fill(long);
+  await page.getByLabel('Respondent long Description').fill(respondent);
+  await page.getByRole('combobox', { name: 'Resolution Action' }).click();
+  await page.getByRole('option', { name: action, exact: true }).click();
+  await page.getByRole('combobox', { name: 'Action Triggered' }).click();
+  await page.getByRole('option', { name: triggered, exact: true }).click();
+}
+
 test('seller support: the dashboard counts the tickets and APPLY asks the categories once', async ({ page, startStandIn }) => {
   const server = await startStandIn();
   const missing = watchMissingAssets(page, server.url);
@@ -144,13 +160,7 @@ test('seller support: a ticket answered from its detail shows its new status, an
   await page.getByText('Resolution short description cannot be empty', { exact: true }).waitFor();
   assert.equal((await standInMemory(server.url))['POST /seller-api/api/v1/ondc/bpp/zovi_bpp/:ticketId/update_status'], undefined);
 
-  await page.getByLabel('Resolution short description').fill('Refund sent');
-  await page.getByLabel('Resolution long description').fill('The refund went out today');
-  await page.getByLabel('Respondent long Description').fill('Sorry for the delay');
-  await page.getByRole('combobox', { name: 'Resolution Action' }).click();
-  await page.getByRole('option', { name: 'RESOLVED', exact: true }).click();
-  await page.getByRole('combobox', { name: 'Action Triggered' }).click();
-  await page.getByRole('option', { name: 'REFUND', exact: true }).click();
+  await fillResolution(page, { short: 'Refund sent', long: 'The refund went out today', respondent: 'Sorry for the delay', action: 'RESOLVED', triggered: 'REFUND' });
   await expectNoSeriousViolations(page, 'seller resolution form', { withinApp: true });
   // A slow answer: the second press meanwhile sends nothing.
   await addStandInFault(server.url, { path: '/seller-api/api/v1/ondc/bpp/zovi_bpp/ISS-1002/update_status', method: 'POST', delayMs: 1500, times: 1 });
@@ -183,13 +193,7 @@ test('seller support: an update whose answer is lost after the server took it is
   await page.getByTestId('issueCard-ISS-1003').getByRole('button', { name: 'See details' }).click();
   await page.getByRole('button', { name: 'UPDATE STATUS' }).click();
   // Blanks are no text: nothing reaches the buyer's network.
-  await page.getByLabel('Resolution short description').fill('Item replaced');
-  await page.getByLabel('Resolution long description').fill('A new item went out');
-  await page.getByLabel('Respondent long Description').fill('   ');
-  await page.getByRole('combobox', { name: 'Resolution Action' }).click();
-  await page.getByRole('option', { name: 'REJECT', exact: true }).click();
-  await page.getByRole('combobox', { name: 'Action Triggered' }).click();
-  await page.getByRole('option', { name: 'REPLACEMENT', exact: true }).click();
+  await fillResolution(page, { short: 'Item replaced', long: 'A new item went out', respondent: '   ', action: 'REJECT', triggered: 'REPLACEMENT' });
   await page.getByTestId('resolutionSubmit').click();
   await closeDialog(page, 'Oops! Please check your information and try again.');
   await page.getByText('Respondent long Description cannot be empty', { exact: true }).waitFor();
@@ -205,4 +209,34 @@ test('seller support: an update whose answer is lost after the server took it is
   assert.equal(posted[0].body.respondent_actions.remarks, 'Sorry');
   await page.waitForURL((url) => url.pathname === '/supporthelpdesk/allissues');
   await page.getByTestId('issueCard-ISS-1003').getByTestId('issueStatus').getByText('REJECT', { exact: true }).waitFor();
+});
+
+test('seller support: a ticket the seller has not answered shows only the complaint; once answered, its detail shows the seller as respondent with the action and remarks', async ({ page, startStandIn }) => {
+  const server = await startStandIn();
+  const problems = await watchPageProblems(page);
+  await openSellerHome(page, server.url);
+  await openSupportDesk(page);
+  await page.getByRole('button', { name: 'All Issues' }).click();
+  await page.getByTestId('issueCard-ISS-1003').getByRole('button', { name: 'See details' }).click();
+  await page.getByTestId('issueDetail-ISS-1003').waitFor();
+  await page.getByTestId('complaintInfo').getByText('Buyer', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('respondentInfo').count(), 0);
+
+  await page.getByRole('button', { name: 'UPDATE STATUS' }).click();
+  await fillResolution(page, { short: 'Refund sent', long: 'The refund went out today', respondent: 'Sorry for the delay', action: 'RESOLVED', triggered: 'REFUND' });
+  await page.getByTestId('resolutionSubmit').click();
+  await closeDialog(page, 'Ticket Status Has been Updated');
+  await page.waitForURL((url) => url.pathname === '/supporthelpdesk/allissues');
+  const card = page.getByTestId('issueCard-ISS-1003');
+  await card.getByTestId('issueStatus').getByText('RESOLVED', { exact: true }).waitFor();
+
+  await card.getByRole('button', { name: 'See details' }).click();
+  const respondent = page.getByTestId('respondentInfo');
+  await respondent.waitFor();
+  for (const line of ['Zilo Morvik', 'Email - slr-0001@stores.example.test', 'Action - RESOLVED', 'Remarks - Sorry for the delay', 'Updated by - seller-app']) {
+    await respondent.getByText(line, { exact: true }).waitFor();
+  }
+  assert.match((await respondent.getByText(/^Updated Date & Time - /).textContent()) ?? '', /^Updated Date & Time - \d{2}-\d{2}-\d{4} \d{2}:\d{2}:\d{2}$/);
+  await expectNoSeriousViolations(page, 'seller ticket with its respondent', { withinApp: true });
+  assert.deepEqual(await problems.all(), []);
 });

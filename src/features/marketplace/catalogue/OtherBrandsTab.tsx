@@ -117,7 +117,7 @@ function BrandProductList({ sources }: { readonly sources: OtherBrandsSources })
         notifier.applyBrandFilter();
         setLoad({ state: 'loaded' });
       },
-      (error: unknown) => shown && setLoad({ state: 'failed', error: String(error) }),
+      (error: unknown) => shown && setLoad({ state: 'failed', error: error instanceof Error ? error.message : String(error) }),
     );
     return () => {
       shown = false;

@@ -82,10 +82,14 @@ export function SearchScreenONDC({ ondcBasket, sources }: { readonly ondcBasket:
       .finally(() => setReady(true));
     const stopTaps = outsideTapEvents.subscribe(() => field.current?.blur());
     const resetAndSearch = () => {
+      // A typed search still waiting for its pause would run after the reset and show the old text's results.
+      clearTimeout(timer.current);
       field.current?.blur();
       setText('');
       setResults([]);
+      setPageIndex(0);
       sources.sharedQuery.set('');
+      setSearching(true);
       runSearch('');
     };
     sources.queries.addListener(resetAndSearch);

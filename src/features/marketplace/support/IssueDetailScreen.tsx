@@ -25,12 +25,13 @@ export function IssueInfoRow({ label, value }: { readonly label: string; readonl
 
 function PartyLine({ label, value, picture, colour }: { readonly label: string; readonly value: string; readonly picture?: string; readonly colour: string }) {
   const t = useTranslate();
+  // Only the words are translated: a translation found for "Email - " is "Email", which would run into the value.
+  const [, words = label, separator = ''] = /^(.*?)(\s*-\s*)?$/.exec(label) ?? [];
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: '5px' }}>
       {picture !== undefined && <Box component="img" src={assetUrl(picture)} alt="" sx={{ width: 14, height: 14 }} />}
       <Typography sx={{ fontSize: 13, fontWeight: 600, color: colour, wordBreak: 'break-word' }}>
-        {t(label)}
-        {value}
+        {`${t(words)}${separator}${value}`}
       </Typography>
     </Box>
   );
