@@ -121,6 +121,9 @@ function retailSoldCodes({ service }: Collaborators, codes: readonly string[]): 
 }
 
 /** A seller page's header: the back arrow only, its search on the page's basket. */
+/** The retail search field's text, which the seller's search shares. */
+const sharedSearchQuery = { set: (text: string) => void (searchController.text = text) };
+
 function pageHeader(title: string, basket: OndcBasket) {
   return {
     title,
@@ -133,6 +136,7 @@ function pageHeader(title: string, basket: OndcBasket) {
     supportContact: { email: sellerSettings.supportEmail, phone: sellerSettings.supportPhone },
     links: () => linkLauncher.get(),
     onLogout: () => undefined,
+    sharedQuery: sharedSearchQuery,
   };
 }
 
@@ -187,6 +191,7 @@ function homeSources(collaborators: Collaborators): SellerHomeSources {
     storeForm: holder(StoreFormNotifier),
     supportContact: { email: sellerSettings.supportEmail, phone: sellerSettings.supportPhone },
     links: () => linkLauncher.get(),
+    sharedQuery: sharedSearchQuery,
     promptKyc: () => refreshKycStatusAndPrompt(kycPromptSources(collaborators)),
     insightCounts: async () => {
       const catalogue = service(SellerCatalogueService);
@@ -418,7 +423,7 @@ export const marketplaceScreens: FeatureScreens = {
         if (service(UserService).readUsers().length === 0) return;
         await service(DataSyncService).runLoaders(['ProductService']);
       },
-      sharedQuery: { set: (text: string) => void (searchController.text = text) },
+      sharedQuery: sharedSearchQuery,
       events: analyticsEventsThrough(() => service(AnalyticsSender)),
       trace: traceThrough(() => service(PerformanceTracer)),
     };

@@ -53,6 +53,7 @@ function countingSources(answers: { needsKyc?: Promise<boolean>[]; banners?: Pro
   const banners = vi.fn(() => answers.banners?.shift() ?? Promise.resolve([{ id: 1, mediaUrl: '/banner-1.png', bannerId: 'B1' }]));
   const launcher: LinkLauncher = { canLaunch: vi.fn(() => true), launch: vi.fn(() => true) };
   const catalogue = new SellerCatalogueNotifier(() => catalogueService);
+  const sharedQuery = { set: vi.fn<(text: string) => void>() };
   const sources: SellerHomeSources = {
     insightCounts: async () => ({ listed: 0, outOfStock: 0 }),
     auth: () => ({}) as SellerAuthService,
@@ -65,9 +66,10 @@ function countingSources(answers: { needsKyc?: Promise<boolean>[]; banners?: Pro
     storeForm: emptyStoreForm(),
     supportContact: { email: 'help@seller.test', phone: '18001020304' },
     links: () => launcher,
+    sharedQuery,
     promptKyc: async () => undefined,
   };
-  return { sources, needsKyc, banners, catalogue, launcher };
+  return { sources, needsKyc, banners, catalogue, launcher, sharedQuery };
 }
 
 function renderHome(sources: SellerHomeSources) {
@@ -98,6 +100,15 @@ describe('HomeScreenONDC', () => {
     await settle();
     expect([needsKyc.mock.calls.length, banners.mock.calls.length]).toEqual([3, 3]);
     expect(screen.getAllByText('Catalog Insights')).toHaveLength(1);
+  });
+
+  it('clears the shared search text once when its header starts, not at each draw', async () => {
+    const { sources, sharedQuery } = countingSources();
+    const { redraw } = renderHome(sources);
+    await screen.findByText('Catalog Insights');
+    for (let draw = 0; draw < 3; draw++) redraw();
+    await settle();
+    expect(sharedQuery.set.mock.calls).toEqual([['']]);
   });
 
   it('keeps the last started load when an earlier one answers after it', async () => {

@@ -261,6 +261,7 @@ export function HomeScreenONDC({ sources }: { readonly sources: SellerHomeSource
         supportContact={sources.supportContact}
         links={sources.links}
         onLogout={() => void logout()}
+        sharedQuery={sources.sharedQuery}
       />
       {state === undefined ? (
         <HomeLoadingSkeleton />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -60,12 +60,17 @@ export interface SellerHomeHeaderProps {
   readonly supportContact: SupportContact;
   readonly links: () => LinkLauncher;
   readonly onLogout: () => void;
+  /** The search text the app's search screens share. */
+  readonly sharedQuery: { set(text: string): void };
 }
 
 /** The seller pages' top bar: title, support call, bell, menu and the search box that leads to the product search. */
 export function SellerHomeHeader(props: SellerHomeHeaderProps) {
   const t = useTranslate();
   const navigator = useNavigator();
+  const { sharedQuery } = props;
+  // A seller page starts with no search text left from another screen.
+  useEffect(() => sharedQuery.set(''), [sharedQuery]);
   return (
     <Box component="header" sx={{ bgcolor: 'primary.main', color: 'primary.contrastText', p: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>

@@ -24,6 +24,8 @@ export interface SellerHomeSources {
   readonly storeForm: StoreFormNotifier;
   readonly supportContact: SupportContact;
   readonly links: () => LinkLauncher;
+  /** The search text the app's search screens share; the header clears it when it starts. */
+  readonly sharedQuery: { set(text: string): void };
   /** The insight tiles' counts: listed products, and those of them out of stock. */
   readonly insightCounts: () => Promise<{ readonly listed: number; readonly outOfStock: number }>;
   /** The KYC section's tap: refreshes the status and shows the KYC popup. */

@@ -217,15 +217,17 @@ function PromoCodeStepView({ notifier, sources, journey }: { notifier: ConsumerP
 function BarcodeScanStepView({ notifier, sources, journey }: { notifier: ConsumerPromoNotifier; sources: ConsumerPromoPageSources; journey: PromoJourneySources }) {
   const t = useTranslate();
   const [busy, setBusy] = useState(false);
-  // A press while a check runs is ignored: the guard is taken before any redraw.
-  const checking = useRef(false);
+  // A press while a scan is read or checked is ignored: the guard is taken at the press, before any redraw.
+  // The browser's camera picker leaves the page live while a photo is decoded.
+  const scanning = useRef(false);
   const setChecking = (value: boolean) => {
-    checking.current = value;
+    scanning.current = value;
     setBusy(value);
   };
   const run = () => {
-    if (checking.current) return;
-    void scanAndCheck(notifier, journey, setChecking);
+    if (scanning.current) return;
+    scanning.current = true;
+    void scanAndCheck(notifier, journey, setChecking).finally(() => (scanning.current = false));
   };
   const minimised = sources.minimised();
   useEffect(() => {
