@@ -18,7 +18,7 @@ function storeItem(): SellerCatalogueItem {
 
 function showTile(feature: OndcFeature, basket: OndcBasket) {
   const service = { isBusy: () => false } as unknown as SellerCatalogueService;
-  const actions = { notifier: new SellerCatalogueNotifier(() => service), confirm: async () => false, tell: async () => undefined, requireKyc: async () => false, openEdit: () => undefined, reorder: async () => undefined };
+  const actions = { notifier: new SellerCatalogueNotifier(() => service), confirm: async () => false, tell: async () => undefined, requireKyc: async () => false, openEdit: () => undefined, reorder: async () => undefined, pictures: (picture: string) => picture };
   render(
     <AppThemeScope>
       <CatalogueActionsContext.Provider value={actions}>

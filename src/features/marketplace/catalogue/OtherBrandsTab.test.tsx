@@ -30,7 +30,7 @@ const brands: SellerBrand[] = [
 /** The tab over the given brands and templates (or a failing template read). */
 async function openTab(shownBrands: SellerBrand[], templates: () => Promise<SellerCatalogueItem[]>) {
   const service = { isBusy: () => false } as unknown as SellerCatalogueService;
-  const actions = { notifier: new SellerCatalogueNotifier(() => service), confirm: async () => false, tell: async () => undefined, requireKyc: async () => false, openEdit: () => undefined, reorder: async () => undefined };
+  const actions = { notifier: new SellerCatalogueNotifier(() => service), confirm: async () => false, tell: async () => undefined, requireKyc: async () => false, openEdit: () => undefined, reorder: async () => undefined, pictures: (picture: string) => picture };
   const sources = { brandProducts: new BrandProductsNotifier(async () => shownBrands), brandCatalogue: templates, createProducts: () => undefined };
   await act(async () => {
     render(

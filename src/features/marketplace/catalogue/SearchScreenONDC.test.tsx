@@ -27,7 +27,7 @@ function openSearch(count: (text: string) => number) {
   } as unknown as SellerCatalogueService;
   const queries = new SearchQueryNotifier();
   const sources: SearchScreenSources = {
-    actions: { notifier: new SellerCatalogueNotifier(() => service), confirm: async () => false, tell: async () => undefined, requireKyc: async () => false, openEdit: () => undefined, reorder: async () => undefined },
+    actions: { notifier: new SellerCatalogueNotifier(() => service), confirm: async () => false, tell: async () => undefined, requireKyc: async () => false, openEdit: () => undefined, reorder: async () => undefined, pictures: (picture: string) => picture },
     catalogue: () => service,
     queries,
     refreshRetailProducts: async () => undefined,
