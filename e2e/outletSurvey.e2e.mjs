@@ -3,13 +3,15 @@
 // does: at route outlet 2, which answered it before, nothing is asked, stored
 // in or not; at route outlet 3 the visit asks it in a dialog only an answer
 // closes, the chosen option is sent once, and the outlet is not asked again.
+// With recommendations on, the visit's tasks page asks it, only while stored in.
 import assert from 'node:assert/strict';
 import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { markPresent, openOutletFromBeat } from './support/fieldSalesVisit.mjs';
 import { watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { FIELD_SALES, signInStart, signInToHome } from './support/signIn.mjs';
-import { addStandInFault, setConfigurationPreset, standInMemory } from './support/standIn.mjs';
+import { addStandInFault, setConfiguration, setConfigurationPreset, standInMemory } from './support/standIn.mjs';
+import { visitTasksPreset } from '../server/visitTasksDemo.mjs';
 
 const QUESTION = 'Is the cooler placed at the shop front?';
 
@@ -208,6 +210,48 @@ test(
     await visitFromBeat(page, String(third.outletCode));
     await notAsked(page, 'once the queue delivered the answer');
     assert.equal((await surveyAnswers(server.url)).length, 1, 'one answer, sent once');
+  },
+  { timeoutMs: 240_000 },
+);
+
+test(
+  "the visit's tasks page asks the outlet's survey only while stored in there: not before the store-in, then as the store-in shows the page again",
+  async ({ page, context, startStandIn }) => {
+    const server = await startStandIn();
+    // The tasks page (recommendations) with the survey feature beside it.
+    const tasksKeys = visitTasksPreset({ mslTask: false }).preseller_app_feature_configuration;
+    await setConfiguration(server.url, { preseller_app_feature_configuration: { featureConfig: [...tasksKeys.featureConfig, { name: 'outletSurvey' }] } });
+    const third = /** @type {{ outlets: Doc[] }} */ (server.demo.data).outlets[2];
+    await context.grantPermissions(['geolocation'], { origin: server.url });
+    await context.setGeolocation({ latitude: Number(third.latitude), longitude: Number(third.longitude), accuracy: 8 });
+    const problems = await watchPageProblems(page);
+    await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
+    await markPresent(page);
+
+    // Not stored in: the tasks page shows and asks nothing.
+    await visitFromBeat(page, String(third.outletCode));
+    await page.getByTestId('taskPage').getByTestId('dailyTargetCard').waitFor({ timeout: 30_000 });
+    await notAsked(page, 'before the store-in');
+
+    // The store-in makes the tasks page again, stored in now: it asks, and the option is sent once.
+    await page.getByTestId('storeSwitch').click();
+    await page.getByText('Are you sure want to Store in ?').waitFor();
+    await page.getByTestId('TestConfirmBtnPopup').click();
+    const dialog = page.getByRole('dialog').filter({ hasText: QUESTION });
+    await dialog.waitFor({ timeout: 30_000 });
+    await page.getByTestId('storeSwitch').filter({ hasText: 'Store Out' }).waitFor();
+    await dialog.getByRole('button', { name: 'No cooler' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    /** @type {Doc[]} */
+    let answers = [];
+    for (let waited = 0; waited < 30_000 && answers.length === 0; waited += 250) {
+      answers = await surveyAnswers(server.url);
+      if (answers.length === 0) await page.waitForTimeout(250);
+    }
+    assert.equal(answers.length, 1, 'the answer is sent once');
+    assert.equal(answers[0].features[0].outletcode, third.outletCode);
+    assert.deepEqual(answers[0].features[0].answer, { option1: { key: 'No cooler', value: 'true' } });
+    assert.deepEqual(await problems.all(), []);
   },
   { timeoutMs: 240_000 },
 );

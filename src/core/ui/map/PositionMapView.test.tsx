@@ -14,7 +14,7 @@ describe('PositionMapView', () => {
   it('opens at its start, then takes its marker to the position once known; a tap shows the marker title', async () => {
     const { rerender } = render(<PositionMapView {...props(undefined)} />);
     // The map's code loads on first use, slower when the machine is busy.
-    await waitFor(() => expect(screen.getByTestId('currentLocation')).toBeTruthy(), { timeout: 15_000 });
+    await screen.findByTestId('currentLocation', {}, { timeout: 15_000 });
     expect(markerAt()).toEqual([1, 1]);
     rerender(<PositionMapView {...props({ latitude: 18.52, longitude: 77.15 })} />);
     await waitFor(() => expect(markerAt()).toEqual([18.52, 77.15]));
@@ -24,7 +24,7 @@ describe('PositionMapView', () => {
 
   it('opens at a position known before it is drawn', async () => {
     render(<PositionMapView {...props({ latitude: -33.9, longitude: 151.2 })} />);
-    await waitFor(() => expect(screen.getByTestId('currentLocation')).toBeTruthy(), { timeout: 15_000 });
+    await screen.findByTestId('currentLocation', {}, { timeout: 15_000 });
     expect(markerAt()).toEqual([-33.9, 151.2]);
   });
 });
