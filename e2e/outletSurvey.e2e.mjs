@@ -73,6 +73,19 @@ async function surveyAnswers(url) {
   return /** @type {Doc[]} */ ((await standInMemory(url))['POST /userEvent/response'] ?? []);
 }
 
+/**
+ * The answers the stand-in has kept, read until the first arrives or the time is up.
+ * @param {import('playwright-core').Page} page @param {string} url @param {number} [timeoutMs]
+ */
+async function answersOnceSent(page, url, timeoutMs = 30_000) {
+  let answers = await surveyAnswers(url);
+  for (let waited = 0; waited < timeoutMs && answers.length === 0; waited += 250) {
+    await page.waitForTimeout(250);
+    answers = await surveyAnswers(url);
+  }
+  return answers;
+}
+
 test(
   'the outlet-level survey: an answered outlet is not asked; route outlet 3 asks once, the option is sent once and never asked again',
   async ({ page, context, startStandIn }) => {
@@ -104,12 +117,7 @@ test(
     await dialog.getByRole('button', { name: 'Inside the shop' }).click();
     await dialog.waitFor({ state: 'detached' });
 
-    /** @type {Doc[]} */
-    let answers = [];
-    for (let waited = 0; waited < 30_000 && answers.length === 0; waited += 250) {
-      answers = await surveyAnswers(server.url);
-      if (answers.length === 0) await page.waitForTimeout(250);
-    }
+    const answers = await answersOnceSent(page, server.url);
     assert.equal(answers.length, 1, 'the answer is sent');
     const [record] = answers[0].features;
     assert.equal(record.outletcode, third.outletCode);
@@ -187,12 +195,7 @@ test(
     await fetch(`${server.url}/__stand-in/faults`, { method: 'DELETE' });
     await context.setOffline(true);
     await context.setOffline(false);
-    /** @type {Doc[]} */
-    let answers = [];
-    for (let waited = 0; waited < 15_000 && answers.length === 0; waited += 250) {
-      answers = await surveyAnswers(server.url);
-      if (answers.length === 0) await page.waitForTimeout(250);
-    }
+    const answers = await answersOnceSent(page, server.url, 15_000);
     assert.deepEqual(answers.map((body) => body.features[0].answer.option1.key), ['Inside the shop']);
 
     // Signed in again, the device holds only what the server answers: the user's own answer is among it.
@@ -242,12 +245,7 @@ test(
     await page.getByTestId('storeSwitch').filter({ hasText: 'Store Out' }).waitFor();
     await dialog.getByRole('button', { name: 'No cooler' }).click();
     await dialog.waitFor({ state: 'detached' });
-    /** @type {Doc[]} */
-    let answers = [];
-    for (let waited = 0; waited < 30_000 && answers.length === 0; waited += 250) {
-      answers = await surveyAnswers(server.url);
-      if (answers.length === 0) await page.waitForTimeout(250);
-    }
+    const answers = await answersOnceSent(page, server.url);
     assert.equal(answers.length, 1, 'the answer is sent once');
     assert.equal(answers[0].features[0].outletcode, third.outletCode);
     assert.deepEqual(answers[0].features[0].answer, { option1: { key: 'No cooler', value: 'true' } });
