@@ -2,7 +2,8 @@
 // An edit of a placed order as a retailer meets it: the cart and the summary say
 // which order they change, its place goes as the one change of that order (a PUT),
 // and everything after it is a new order under a new reference: a reorder of
-// another order, and after a reload a fresh order from the search.
+// another order, and after a reload a fresh order from the search. The device
+// keeps the sent edit's products for the outlet, and no other order's.
 import assert from 'node:assert/strict';
 import { openSummary, placeOrder } from './support/orderSubmit.mjs';
 import { watchPageProblems } from './support/pageProblems.mjs';
@@ -11,6 +12,7 @@ import { openSearchScreen, searchFor } from './support/productSearch.mjs';
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
 import { setConfiguration, standInMemory, standInOrders } from './support/standIn.mjs';
+import { readStore } from './support/storeRows.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {Record<string, any>} Doc */
@@ -111,5 +113,13 @@ test('after an edit is placed, a reorder of another order and a fresh order afte
   const firstPostCodes = /** @type {Doc[]} */ (posts[0].orderDetails).map((line) => line.batchCode);
   for (const code of reorderedCodes) assert.ok(firstPostCodes.includes(code), `the reorder carries ${code}`);
   assert.deepEqual(/** @type {Doc[]} */ (posts[1].orderDetails).map((line) => line.batchCode), [FRESH]);
+
+  // The device keeps the sent edit's products for its outlet, and only the edit's.
+  const { texts } = await readStore(page, { EditedOrderLineV1: [1, 2, 3, 4] });
+  const sentSkus = [...new Set(/** @type {Doc[]} */ (puts[0].order.orderDetails).map((line) => String(line.skuCode)))];
+  assert.deepEqual(
+    (texts.EditedOrderLineV1 ?? []).map(([outlet, sku, status, reference]) => [outlet, sku, status, reference]).sort(),
+    sentSkus.map((sku) => [puts[0].order.outletCode, sku, 'SENT', puts[0].order.referenceNumber]).sort(),
+  );
   assert.deepEqual(await problems.all(), []);
 }, { timeoutMs: 240_000 });

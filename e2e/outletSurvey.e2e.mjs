@@ -3,13 +3,15 @@
 // does: at route outlet 2, which answered it before, nothing is asked, stored
 // in or not; at route outlet 3 the visit asks it in a dialog only an answer
 // closes, the chosen option is sent once, and the outlet is not asked again.
+// With recommendations on, the visit's tasks page asks it, only while stored in.
 import assert from 'node:assert/strict';
 import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { markPresent, openOutletFromBeat } from './support/fieldSalesVisit.mjs';
 import { watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { FIELD_SALES, signInStart, signInToHome } from './support/signIn.mjs';
-import { addStandInFault, setConfigurationPreset, standInMemory } from './support/standIn.mjs';
+import { addStandInFault, setConfiguration, setConfigurationPreset, standInMemory } from './support/standIn.mjs';
+import { visitTasksPreset } from '../server/visitTasksDemo.mjs';
 
 const QUESTION = 'Is the cooler placed at the shop front?';
 
@@ -71,6 +73,19 @@ async function surveyAnswers(url) {
   return /** @type {Doc[]} */ ((await standInMemory(url))['POST /userEvent/response'] ?? []);
 }
 
+/**
+ * The answers the stand-in has kept, read until the first arrives or the time is up.
+ * @param {import('playwright-core').Page} page @param {string} url @param {number} [timeoutMs]
+ */
+async function answersOnceSent(page, url, timeoutMs = 30_000) {
+  let answers = await surveyAnswers(url);
+  for (let waited = 0; waited < timeoutMs && answers.length === 0; waited += 250) {
+    await page.waitForTimeout(250);
+    answers = await surveyAnswers(url);
+  }
+  return answers;
+}
+
 test(
   'the outlet-level survey: an answered outlet is not asked; route outlet 3 asks once, the option is sent once and never asked again',
   async ({ page, context, startStandIn }) => {
@@ -102,12 +117,7 @@ test(
     await dialog.getByRole('button', { name: 'Inside the shop' }).click();
     await dialog.waitFor({ state: 'detached' });
 
-    /** @type {Doc[]} */
-    let answers = [];
-    for (let waited = 0; waited < 30_000 && answers.length === 0; waited += 250) {
-      answers = await surveyAnswers(server.url);
-      if (answers.length === 0) await page.waitForTimeout(250);
-    }
+    const answers = await answersOnceSent(page, server.url);
     assert.equal(answers.length, 1, 'the answer is sent');
     const [record] = answers[0].features;
     assert.equal(record.outletcode, third.outletCode);
@@ -185,12 +195,7 @@ test(
     await fetch(`${server.url}/__stand-in/faults`, { method: 'DELETE' });
     await context.setOffline(true);
     await context.setOffline(false);
-    /** @type {Doc[]} */
-    let answers = [];
-    for (let waited = 0; waited < 15_000 && answers.length === 0; waited += 250) {
-      answers = await surveyAnswers(server.url);
-      if (answers.length === 0) await page.waitForTimeout(250);
-    }
+    const answers = await answersOnceSent(page, server.url, 15_000);
     assert.deepEqual(answers.map((body) => body.features[0].answer.option1.key), ['Inside the shop']);
 
     // Signed in again, the device holds only what the server answers: the user's own answer is among it.
@@ -208,6 +213,43 @@ test(
     await visitFromBeat(page, String(third.outletCode));
     await notAsked(page, 'once the queue delivered the answer');
     assert.equal((await surveyAnswers(server.url)).length, 1, 'one answer, sent once');
+  },
+  { timeoutMs: 240_000 },
+);
+
+test(
+  "the visit's tasks page asks the outlet's survey only while stored in there: not before the store-in, then as the store-in shows the page again",
+  async ({ page, context, startStandIn }) => {
+    const server = await startStandIn();
+    // The tasks page (recommendations) with the survey feature beside it.
+    const tasksKeys = visitTasksPreset({ mslTask: false }).preseller_app_feature_configuration;
+    await setConfiguration(server.url, { preseller_app_feature_configuration: { featureConfig: [...tasksKeys.featureConfig, { name: 'outletSurvey' }] } });
+    const third = /** @type {{ outlets: Doc[] }} */ (server.demo.data).outlets[2];
+    await context.grantPermissions(['geolocation'], { origin: server.url });
+    await context.setGeolocation({ latitude: Number(third.latitude), longitude: Number(third.longitude), accuracy: 8 });
+    const problems = await watchPageProblems(page);
+    await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
+    await markPresent(page);
+
+    // Not stored in: the tasks page shows and asks nothing.
+    await visitFromBeat(page, String(third.outletCode));
+    await page.getByTestId('taskPage').getByTestId('dailyTargetCard').waitFor({ timeout: 30_000 });
+    await notAsked(page, 'before the store-in');
+
+    // The store-in makes the tasks page again, stored in now: it asks, and the option is sent once.
+    await page.getByTestId('storeSwitch').click();
+    await page.getByText('Are you sure want to Store in ?').waitFor();
+    await page.getByTestId('TestConfirmBtnPopup').click();
+    const dialog = page.getByRole('dialog').filter({ hasText: QUESTION });
+    await dialog.waitFor({ timeout: 30_000 });
+    await page.getByTestId('storeSwitch').filter({ hasText: 'Store Out' }).waitFor();
+    await dialog.getByRole('button', { name: 'No cooler' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    const answers = await answersOnceSent(page, server.url);
+    assert.equal(answers.length, 1, 'the answer is sent once');
+    assert.equal(answers[0].features[0].outletcode, third.outletCode);
+    assert.deepEqual(answers[0].features[0].answer, { option1: { key: 'No cooler', value: 'true' } });
+    assert.deepEqual(await problems.all(), []);
   },
   { timeoutMs: 240_000 },
 );

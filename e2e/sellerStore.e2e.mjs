@@ -66,6 +66,12 @@ test(
     await dialogSays(page, 'Welcome to ONDC!', 'CONFIRM');
     await page.getByText('Create your store information', { exact: true }).waitFor({ timeout: 30_000 });
     await page.getByTestId('storeLatLong').getByText('18.52, 77.15', { exact: true }).waitFor();
+    // The store's map: its one marker stands at the device's position, and a tap names it.
+    const storeMarker = page.getByTestId('PositionMapView').getByTestId('currentLocation');
+    await storeMarker.and(page.locator('[data-latitude="18.52"]')).waitFor();
+    assert.equal(Number(await storeMarker.getAttribute('data-longitude')).toFixed(6), '77.150000');
+    await storeMarker.click();
+    await page.getByTestId('PositionMapView').getByText('Current Location', { exact: true }).waitFor();
     assert.equal(await page.getByLabel('Phone No.').inputValue(), '9830000004');
     assert.equal(await page.getByLabel('Phone No.').getAttribute('maxlength'), '10');
 

@@ -20,4 +20,10 @@ export abstract class EditedOrderStore {
 
   /** Clears the edit mark of the first tracked order that has one; nothing when none has. */
   abstract clearEditedOrderFlag(): Promise<void>;
+
+  /** The SKU codes of the outlet's edited-order lines the server has taken ("SENT"), each once. */
+  abstract sentEditedSkuCodes(outletCode: string): string[];
+
+  /** Keeps the lines of an edit the server took, in place of any kept before under its reference number; durable when it resolves. */
+  abstract recordSentEdit(outletCode: string, referenceNumber: string, skuCodes: readonly string[]): Promise<void>;
 }

@@ -95,6 +95,7 @@ import { ondcTabFilterV1Part } from './entities/ondcTabFilterV1Binding';
 import { schemeUsagePart } from './entities/schemeUsageBinding';
 import { couponsPart } from './entities/couponsBinding';
 import { schemesPart } from './entities/schemesBinding';
+import { editedOrderLineV1Part } from './entities/editedOrderLineV1Binding';
 import { bindingsLoaded, storeCatalogue } from './storeCatalogue';
 
 // Every binding, loaded together: for tests, benchmarks and tools that need the
@@ -195,6 +196,7 @@ export const allEntityBindings: readonly EntityBinding<unknown>[] = [
   schemeUsagePart,
   couponsPart,
   schemesPart,
+  editedOrderLineV1Part,
 ];
 
 bindingsLoaded(allEntityBindings);

@@ -129,7 +129,7 @@ function vtableOf(bytes: Uint8Array): number[] {
 describe('the binding registry', () => {
   it('binds every entity once, in model order, to the model entity at its position', () => {
     const bindings = [...entityBindings().entries()];
-    expect(bindings).toHaveLength(92);
+    expect(bindings).toHaveLength(93);
     bindings.forEach(([name, binding], position) => {
       expect(name).toBe(entities[position].name);
       expect(binding.model).toBe(entities[position]);

@@ -90,6 +90,7 @@ import type { OndcTabFilterV1Fields } from './entities/ondcTabFilterV1Binding';
 import type { SchemeUsageFields } from './entities/schemeUsageBinding';
 import type { CouponsFields } from './entities/couponsBinding';
 import type { SchemesFields } from './entities/schemesBinding';
+import type { EditedOrderLineV1Fields } from './entities/editedOrderLineV1Binding';
 
 /** The record type of each entity, by entity name. */
 export interface EntityRecords {
@@ -185,6 +186,7 @@ export interface EntityRecords {
   SchemeUsage: SchemeUsageFields;
   Coupons: CouponsFields;
   Schemes: SchemesFields;
+  EditedOrderLineV1: EditedOrderLineV1Fields;
 }
 
 export type EntityName = keyof EntityRecords;

@@ -27,18 +27,20 @@ describe('the committed store model', () => {
     expect(Object.isFrozen(entities[0].properties[0].id)).toBe(true);
   });
 
-  it('holds 92 entities and 1,124 properties in ascending entity id, ApplicationDataV1 to Schemes', () => {
-    expect(entities).toHaveLength(92);
-    expect(allProperties).toHaveLength(1124);
+  it('holds 93 entities and 1,129 properties in ascending entity id, ApplicationDataV1 to Schemes, then the edited-order lines', () => {
+    expect(entities).toHaveLength(93);
+    expect(allProperties).toHaveLength(1129);
     expect(entities[0]).toMatchObject({ name: 'ApplicationDataV1', id: { id: 64 } });
     expect(entities[91]).toMatchObject({ name: 'Schemes', id: { id: 161 } });
+    // Added after the given model: the next entity id.
+    expect(entities[92]).toMatchObject({ name: 'EditedOrderLineV1', id: { id: 162 } });
   });
 
   it.each([
     [PropertyType.Bool, 33],
-    [PropertyType.Long, 184],
+    [PropertyType.Long, 185],
     [PropertyType.Double, 141],
-    [PropertyType.String, 714],
+    [PropertyType.String, 718],
     [PropertyType.Date, 28],
     [PropertyType.Relation, 1],
     [PropertyType.StringVector, 23],
@@ -47,21 +49,21 @@ describe('the committed store model', () => {
   });
 
   it.each([
-    [0, 922],
-    [1, 89],
+    [0, 925],
+    [1, 90],
     [129, 3],
     [8, 12],
-    [2048, 76],
+    [2048, 77],
     [34848, 21],
     [520, 1],
   ])('has flags %i on %i properties', (flags, count) => {
     expect(allProperties.filter((p) => p.flags === flags)).toHaveLength(count);
   });
 
-  it('uses the index ids 108 to 175, 188 to 215 and 219 to 232, and last index id 233', () => {
+  it('uses the index ids 108 to 175, 188 to 215 and 219 to 232, then 234 of the edited-order lines, and last index id 234', () => {
     const ids = allProperties.flatMap((p) => (p.indexId ? [p.indexId.id] : [])).sort((a, b) => a - b);
-    expect(ids).toEqual([...range(108, 175), ...range(188, 215), ...range(219, 232)]);
-    expect(storeModelInfo().lastIndexId.id).toBe(233);
+    expect(ids).toEqual([...range(108, 175), ...range(188, 215), ...range(219, 232), 234]);
+    expect(storeModelInfo().lastIndexId.id).toBe(234);
     expect(property('IssueV1', 'ticketId').indexId?.id).toBe(232);
   });
 
@@ -76,9 +78,10 @@ describe('the committed store model', () => {
     expect(property('ApplicationDataV1', 'value').id.uid).toBe(8265889268602269050n);
     expect(property('ProductPricingV1', 'productId').id).toEqual({ id: 10, uid: 5470025281358021115n });
     expect(property('ProductPricingV1', 'productId').indexId).toEqual({ id: 150, uid: 2863780160052256587n });
-    expect(info.lastEntityId).toEqual({ id: 161, uid: 3662746645734672935n });
-    expect(entity('Schemes').id.uid).toBe(3662746645734672935n);
-    expect(info.lastIndexId.uid).toBe(6356416648292529732n);
+    // The given last entity and index (161, 233) come before those added here, the edited-order lines'.
+    expect(entity('Schemes').id).toEqual({ id: 161, uid: 3662746645734672935n });
+    expect(info.lastEntityId).toEqual({ id: 162, uid: 5640107992137639518n });
+    expect(info.lastIndexId).toEqual({ id: 234, uid: 1035431165816835098n });
     expect(info.lastRelationId).toEqual({ id: 0, uid: 0n });
   });
 

@@ -5,7 +5,7 @@ import { storeModelInfo } from './allEntityBindings';
 
 export { storeModelInfo };
 
-/** The 92 model entities in model order. */
+/** The model entities in model order: the 92 given ones, then those added since. */
 export function localStoreModel(): readonly ModelEntity[] {
   return storeModelInfo().entities;
 }

@@ -55,6 +55,7 @@ const table: [holder: string, entity: string, members: [string, keyof typeof kin
   ['IssueV1_', 'IssueV1', [['ticketId', 'text']]],
   ['Coupons_', 'Coupons', [['discountId', 'text'], ['batchCode', 'text'], ['priority', 'integer'], ['supplier', 'text'], ['criteria', 'text'], ['programLevel', 'text']]],
   ['Schemes_', 'Schemes', [['discountId', 'text'], ['batchCode', 'text'], ['priority', 'integer'], ['supplier', 'text'], ['criteria', 'text']]],
+  ['EditedOrderLineV1_', 'EditedOrderLineV1', [['outletCode', 'text'], ['status', 'text']]],
 ];
 
 const memberOf = (holder: string, name: string) => (holders as unknown as Record<string, Record<string, unknown>>)[holder][name];

@@ -38,6 +38,7 @@ import type { DynamicPricingV1Fields } from './entities/dynamicPricingV1Binding'
 import type { IssueV1Fields } from './entities/issueV1Binding';
 import type { CouponsFields } from './entities/couponsBinding';
 import type { SchemesFields } from './entities/schemesBinding';
+import type { EditedOrderLineV1Fields } from './entities/editedOrderLineV1Binding';
 
 export { ApplicationDataV1_, DataSyncV1_, DeliveryPjpV1_, KibanaLog_, MetadataV1_, NotificationModelV1_, OfflineSyncV1_, OutletV1_, UserInfo_ } from './startQueryProperties';
 
@@ -165,6 +166,8 @@ const member = queriedMembers([
   [91, 3, 4, 'priority', LONG, 0],
   [91, 4, 6, 'supplier', STRING, 0],
   [91, 8, 10, 'criteria', STRING, 0],
+  [92, 1, 2, 'outletCode', STRING, 2048],
+  [92, 3, 4, 'status', STRING, 0],
 ]);
 
 export class BandedPricingV1_ {
@@ -736,5 +739,17 @@ export class Schemes_ {
 
   static get criteria(): StringProperty<SchemesFields> {
     return member(91, 8);
+  }
+}
+
+export class EditedOrderLineV1_ {
+  private constructor() {}
+
+  static get outletCode(): StringProperty<EditedOrderLineV1Fields> {
+    return member(92, 1);
+  }
+
+  static get status(): StringProperty<EditedOrderLineV1Fields> {
+    return member(92, 3);
   }
 }

@@ -100,6 +100,7 @@ const entities: readonly (readonly [name: string, lastPropertyId: number, retire
   ['SchemeUsage', 9, [2, 4, 5, 6]],
   ['Coupons', 40, []],
   ['Schemes', 41, [5]],
+  ['EditedOrderLineV1', 5, []],
 ];
 
 

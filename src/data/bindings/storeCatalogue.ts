@@ -117,6 +117,7 @@ const rows: readonly Row[] = [
   [6213940197541855, ordersGroup], // SchemeUsage
   [7931036304935258, ordersGroup], // Coupons
   [5956666320349647, ordersGroup], // Schemes
+  [528656592290573, ordersGroup], // EditedOrderLineV1
 ];
 
 if (rows.length !== storeEntities.length) throw new Error('the store catalogue and the entity list differ in length');
@@ -148,8 +149,8 @@ export const storeCatalogue: StoreCatalogue = Object.freeze({
       return Object.freeze({ name, id, fingerprint });
     }),
   ),
-  lastEntityId: pair(161, 3662746645734672935n),
-  lastIndexId: pair(233, 6356416648292529732n),
+  lastEntityId: pair(162, 5640107992137639518n),
+  lastIndexId: pair(234, 1035431165816835098n),
   lastRelationId: pair(0, 0n),
   loaded: (name: string) => loaded.get(name),
   load(name: string): Promise<EntityBinding<unknown>> {

@@ -104,6 +104,7 @@ const rows: readonly [id: number, uid: bigint, name: string][] = [
   [159, 4779426728937058204n, 'SchemeUsage'],
   [160, 2329331886334778729n, 'Coupons'],
   [161, 3662746645734672935n, 'Schemes'],
+  [162, 5640107992137639518n, 'EditedOrderLineV1'],
 ];
 
 export const storeEntities: readonly StoreEntity[] = Object.freeze(

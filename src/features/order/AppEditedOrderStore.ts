@@ -5,9 +5,10 @@ import { Severity } from '../../core/logging/Severity';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { RowsKept } from '../../core/storage/RowsKept';
-import { OrderTrackingModelV1_ } from '../../data/bindings/queryPropertyHolders';
+import { EditedOrderLineV1_, OrderTrackingModelV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import type { OrderTrackingModelV1 } from '../../data/entities/OrderTrackingModelV1';
+import { EditedOrderLineV1 } from '../../data/entities/EditedOrderLineV1';
 import { EditedOrderStore } from '../../core/ports/EditedOrderStore';
 import { isJsonMap } from '../../base/serverJsonFields';
 
@@ -19,6 +20,9 @@ function twoDigits(value: number): string {
 export function startOfDayText(at: Date): string {
   return `${at.getFullYear()}-${twoDigits(at.getMonth() + 1)}-${twoDigits(at.getDate())} 00:00:00`;
 }
+
+/** The status of an edited-order line the server has taken. */
+const sentStatus = 'SENT';
 
 /** The tracked orders as `OrderTrackingModelV1` rows of the local store. */
 export class AppEditedOrderStore extends EditedOrderStore {
@@ -102,6 +106,29 @@ export class AppEditedOrderStore extends EditedOrderStore {
     first.edit = false;
     store.box('OrderTrackingModelV1').put(first);
     await store.flush('OrderTrackingModelV1');
+  }
+
+  sentEditedSkuCodes(outletCode: string): string[] {
+    if (outletCode === '') return [];
+    const rows = this.store
+      .box('EditedOrderLineV1')
+      .query(EditedOrderLineV1_.outletCode.equals(outletCode).and(EditedOrderLineV1_.status.equals(sentStatus, { caseSensitive: false })))
+      .build()
+      .find();
+    return [...new Set(rows.map((row) => row.skuCode))];
+  }
+
+  async recordSentEdit(outletCode: string, referenceNumber: string, skuCodes: readonly string[]): Promise<void> {
+    const store = this.store;
+    const box = store.box('EditedOrderLineV1');
+    const lines = [...new Set(skuCodes.filter((code) => code !== ''))].map((skuCode) => new EditedOrderLineV1({ outletCode, skuCode, status: sentStatus, referenceNumber }));
+    // An edit sent again under its reference replaces its lines, never adds to them.
+    store.runInTransaction(() => {
+      const kept = box.getAll().filter((row) => row.referenceNumber === referenceNumber).map((row) => row.id);
+      for (const id of kept) box.remove(id);
+      box.putMany(lines);
+    });
+    await store.flush('EditedOrderLineV1');
   }
 
   private firstEdited(): OrderTrackingModelV1 | null {

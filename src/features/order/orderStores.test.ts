@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { orderTrackingModelV1FromJson } from '../../data/entities/orderJson';
+import { EditedOrderLineV1 } from '../../data/entities/EditedOrderLineV1';
 import { AppEditedOrderStore } from './AppEditedOrderStore';
 import { AppOrderDataStore } from './AppOrderDataStore';
 import type { OrderLineRecord, OrderTrackingRecord } from './orderRecords';
@@ -50,6 +51,23 @@ describe('AppEditedOrderStore', () => {
     const none = trackedStore([[order('A'), false]]).edited;
     expect([none.editedOrderRemarks(), none.editedOrderReferenceNumber(), none.editedOrderNumber()]).toEqual(['', '', '']);
     expect([edited.getEditedOrderModel()?.map((row) => row.orderNumber), none.getEditedOrderModel()]).toEqual([['B', 'C'], []]);
+  });
+
+  it("keeps a sent edit's SKUs by outlet, once each; an edit sent again under its reference replaces them, and they outlast a new store over the same data", async () => {
+    const { boxes, edited } = trackedStore([]);
+    await edited.recordSentEdit('O1', 'R1', ['S1', 'S2', 'S1', '']);
+    await edited.recordSentEdit('O2', 'R2', ['S3']);
+    await edited.recordSentEdit('O1', 'R3', ['S2', 'S4']);
+    expect(edited.sentEditedSkuCodes('O1')).toEqual(['S1', 'S2', 'S4']);
+    await edited.recordSentEdit('O1', 'R1', ['S5']);
+    expect(edited.sentEditedSkuCodes('O1').sort()).toEqual(['S2', 'S4', 'S5']);
+    expect([edited.sentEditedSkuCodes('O2'), edited.sentEditedSkuCodes('O3'), edited.sentEditedSkuCodes('')]).toEqual([['S3'], [], []]);
+    // Only lines the server took count, whatever the case of their status; a code that is part of another finds nothing.
+    boxes.openStore.box('EditedOrderLineV1').putMany([
+      new EditedOrderLineV1({ outletCode: 'O3', skuCode: 'S6', status: 'sent', referenceNumber: 'R4' }),
+      new EditedOrderLineV1({ outletCode: 'O3', skuCode: 'S7', status: 'PENDING', referenceNumber: 'R4' }),
+    ]);
+    expect([edited.sentEditedSkuCodes('O3'), edited.sentEditedSkuCodes('O')]).toEqual([['S6'], []]);
   });
 
   it('reports a failed read of the edited orders and answers null', () => {

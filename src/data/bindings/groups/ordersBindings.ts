@@ -9,3 +9,4 @@ export { orderModelPart } from '../entities/orderModelBinding';
 export { schemeUsagePart } from '../entities/schemeUsageBinding';
 export { couponsPart } from '../entities/couponsBinding';
 export { schemesPart } from '../entities/schemesBinding';
+export { editedOrderLineV1Part } from '../entities/editedOrderLineV1Binding';

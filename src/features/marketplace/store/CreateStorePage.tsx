@@ -6,11 +6,11 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import PlaceIcon from '@mui/icons-material/Place';
 import { useNavigator } from '../../../core/shared/navigatorScope';
 import { useNotifierPart } from '../../../core/shared/useChangeNotifier';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
+import { PositionMapView } from '../../../core/ui/map';
 import { ImageCaptureField, LoadingSpinner } from '../../../core/ui/views';
 import type { LocationReading } from '../../../platform/location';
 import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
@@ -104,7 +104,13 @@ function StoreDropdownField({ field, form }: RowProps) {
 const clampLatitude = (value: number) => Math.min(90, Math.max(-90, value));
 const wrapLongitude = (value: number) => ((((value + 180) % 360) + 360) % 360) - 180;
 
-/** The store's position: read once from the device; without one the caption reads "NA". */
+/** Where the store's map opens until the device's position is known. */
+const storeMapStart = { latitude: 1.0, longitude: 1.0, zoom: 15 };
+
+/**
+ * The store's position: read once from the device, the map's marker and camera
+ * moved to it; without one the caption reads "NA".
+ */
 function StoreLocationView({ form, currentLocation }: { readonly form: StoreFormNotifier; readonly currentLocation: () => Promise<LocationReading> }) {
   const [target, setTarget] = useState<{ latitude: number; longitude: number } | undefined>(undefined);
   useEffect(() => {
@@ -122,10 +128,7 @@ function StoreLocationView({ form, currentLocation }: { readonly form: StoreForm
   }, [form, currentLocation]);
   return (
     <Box>
-      <Box sx={{ height: 200, width: '100%', bgcolor: 'grey.200', display: 'flex', alignItems: 'center', justifyContent: 'center', flexDirection: 'column' }} data-testid="currentLocation">
-        <PlaceIcon sx={{ color: accent, fontSize: 40 }} />
-        <Typography sx={{ fontSize: 12 }}>Current Location</Typography>
-      </Box>
+      <PositionMapView position={target} start={storeMapStart} positionZoom={17} markerId="currentLocation" markerTitle="Current Location" height={200} />
       <Typography sx={{ fontSize: 13, mt: 0.5 }}>
         {'Current Lat/Long : '}
         <Box component="span" data-testid="storeLatLong">

@@ -97,6 +97,8 @@ export function checkoutSubmitSources(c: Collaborators, host: OrderHost): Checko
     editedOrderNumber: () => c.service(EditedOrderStore).editedOrderNumber(),
     clearEditedOrder: () => c.service(EditedOrderService).clearEditFlag(),
     clearEditedOrderIfStored: () => c.service(EditedOrderStore).clearEditedOrderFlag(),
+    recordSentEdit: (order) =>
+      c.service(EditedOrderStore).recordSentEdit(order.outletCode, order.referenceNumber, order.orderDetails.map((line) => line.skuCode ?? '')),
     cart,
     clearRemarks: () => c.holder(OrderRemarksNotifier).clear(),
     // The order just placed is today's: the reminder clears without the marquee's wait.

@@ -105,6 +105,7 @@ function fake(overrides: Partial<CheckoutSubmitSources> = {}, answer = new ApiRe
     editedOrderNumber: () => '',
     clearEditedOrder: record('clearEditedOrder'),
     clearEditedOrderIfStored: record('clearEditedOrderIfStored'),
+    recordSentEdit: async (sent) => void calls.push(`recordSentEdit ${sent.outletCode} ${sent.referenceNumber}`),
     cart: () => cart,
     clearRemarks: () => void calls.push('clearRemarks'),
     updateLastOrderReminder: record('updateLastOrderReminder'),
@@ -491,6 +492,16 @@ describe('an order being edited', () => {
     expect(f.calls).toContain('updateOrder ORD42');
     expect(f.calls).toContain('clearEditedOrder');
     expect(f.calls).toContain('clearEditedOrderIfStored');
+    // The server has the edit, so its lines are kept as sent, before the edit ends.
+    expect(f.calls.indexOf('recordSentEdit OUT00001 OUT00001-1700000000000')).toBeGreaterThan(f.calls.indexOf('updateOrder ORD42'));
+    expect(f.calls.indexOf('recordSentEdit OUT00001 OUT00001-1700000000000')).toBeLessThan(f.calls.indexOf('clearEditedOrder'));
+  });
+
+  it('a new order keeps no lines as a sent edit', async () => {
+    const f = fake();
+    await buttonOf(f.sources).submit(() => values);
+    expect(f.calls).toContain('postOrder');
+    expect(f.calls.some((call) => call.startsWith('recordSentEdit'))).toBe(false);
   });
 
   it('answered 102 was not sent: the failure shows and the edit is kept', async () => {
@@ -499,6 +510,7 @@ describe('an order being edited', () => {
     expect(f.calls).toContain(failure);
     expect(f.calls).not.toContain('clearEditedOrder');
     expect(f.calls).not.toContain('clearPlacedOrder');
+    expect(f.calls.some((call) => call.startsWith('recordSentEdit'))).toBe(false);
   });
 
   it('a PUT that fails outright shows the failure', async () => {

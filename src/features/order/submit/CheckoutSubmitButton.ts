@@ -133,6 +133,8 @@ export class CheckoutSubmitButton {
       if (sentOutcomeOf(response.statusCode) === 'refused') await this.#step('forgetting the refused body', () => s.clearSentOrder(), undefined);
     } else {
       response = await s.updateOrder(order, editNumber);
+      // The server has the edit: its lines are kept as sent for the outlet.
+      if (outcomeOfStatus(response.statusCode, true) === 'placed') await this.#step('keeping the sent edit’s lines', () => s.recordSentEdit(order), undefined);
     }
     await this.#answered(order, response, values, outcomeOfStatus(response.statusCode, editNumber !== ''));
   }

@@ -16,7 +16,7 @@ export interface SubmittedOrder {
   readonly extendedAttributes: Record<string, unknown>;
   /** The order's own discount entries and its lines, read when the scheme use is counted. */
   readonly discountInfo?: unknown;
-  readonly orderDetails: readonly { readonly discountInfo?: unknown }[];
+  readonly orderDetails: readonly { readonly discountInfo?: unknown; readonly skuCode?: string }[];
 }
 
 /** An entry of the order being edited, as the transaction log holds it. */
@@ -94,6 +94,8 @@ export interface CheckoutSubmitSources<O extends SubmittedOrder = SubmittedOrder
   readonly clearEditedOrder: () => Promise<void>;
   /** Drops the edit mark of the stored order being edited. */
   readonly clearEditedOrderIfStored: () => Promise<void>;
+  /** Keeps the lines of an edit the server took, by its outlet and reference number. */
+  readonly recordSentEdit: (order: SubmittedOrder) => Promise<void>;
 
   // Holders and services the placed-order steps change.
   readonly cart: () => SubmitCart;

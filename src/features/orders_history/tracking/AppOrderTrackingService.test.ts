@@ -253,10 +253,6 @@ describe('the edit marks', () => {
     await service.clearEditMarks();
     expect(calls).toEqual(['stored order']);
   });
-
-  it('says which piece is missing for the sent edited SKU codes', () => {
-    expect(() => trackingService().service.sentEditedSkuCodes('O1')).toThrow(NotBuiltError);
-  });
 });
 
 describe('submitOrderDeliveryConfirmationForm', () => {

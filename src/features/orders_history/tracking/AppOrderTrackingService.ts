@@ -85,9 +85,8 @@ export class AppOrderTrackingService extends OrderTrackingService {
     void this.collaborators.errorLogger().logError(error, type, Feature.order_tracking, message, Severity.medium, stackOf(error));
   }
 
-  // The stored edited-order entries with their SKU codes are not in this version's store model.
-  sentEditedSkuCodes(_outletCode: string): string[] {
-    throw new NotBuiltError('EditedOrderEntries', 'sentEditedSkuCodes');
+  sentEditedSkuCodes(outletCode: string): string[] {
+    return this.collaborators.editedOrders.sentEditedSkuCodes(outletCode);
   }
 
   getOrderTrackingStages(): OrderTrackingStage[] {

@@ -21,6 +21,8 @@ class NoEditedOrders extends EditedOrderStore {
   editedOrderNumber() { return ''; }
   getEditedOrderModel() { return []; }
   async clearEditedOrderFlag() {}
+  sentEditedSkuCodes() { return []; }
+  async recordSentEdit() {}
 }
 
 export interface OffersGiven {
