@@ -312,7 +312,7 @@ export function appPalette(): PaletteOptions {
     // The printed bar green (#3dbeaf) is under 4.5:1 behind white text: the same hue darker.
     consumer: {
       cardBar: '#17786d', success: '#237c9d', message: '#676767', ratingPanel: '#f0f0f0',
-      addButton: fixedColours.steelBlueButton, tabLabel: '#5c5c5c', countStrip: '#e0e0e0', lineAmount: '#0071c5',
+      addButton: fixedColours.steelBlueButton.shown, tabLabel: '#5c5c5c', countStrip: '#e0e0e0', lineAmount: '#0071c5',
     },
   };
 }

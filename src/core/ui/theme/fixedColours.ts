@@ -1,12 +1,13 @@
 import type { PaymentState } from '../../../data/models/paymentRecords';
+import type { ShownColour } from './ShownColour';
 
 /** Colours that several palettes share: one value per role. */
 const mutedText = '#6c757d';
 const noteGround = '#fff8e5';
 const overNAboveGround = '#fff4e5';
 const carouselMark = '#b1b0b5';
-/** The printed steel blue (#4682b4) carries white text at 4.0:1, under the 4.5:1 small text needs: the same hue, darker. */
-const steelBlueButton = '#386a94';
+/** The steel blue of the add and submit buttons carries white text at 4.1:1, under the 4.5:1 small text needs. */
+const steelBlueButton: ShownColour = { given: '#4682B4', shown: '#427aa9', against: '#ffffff', use: 'text' };
 
 /**
  * The colours that no configuration changes, by what they colour. The MUI
@@ -57,8 +58,6 @@ export const fixedColours = {
     ageChip: '#EBECEE',
     buttonGround: '#EBEBEB',
   },
-  /** A status chip's text where no shade of its colour reads on its chip. */
-  invoiceChipLastText: '#000000',
   /** The chips of the payment states: tint and colour. */
   paymentStatus: {
     FAILED: { background: '#FDDEE3', color: '#D84C59' },
@@ -67,20 +66,10 @@ export const fixedColours = {
   } satisfies Readonly<Record<PaymentState, { readonly background: string; readonly color: string }>>,
   /** The short message at the bottom of the screen: white on black. */
   shortToast: { background: '#000', text: '#fff' },
-  /** The payment result screen's status shades, darkened enough that their text reads on white. */
-  paymentOutcome: { success: '#1F63D1', failure: '#C8283A', progress: '#1E7B34' },
-  otp: {
-    /** The entered digits: a green dark enough to read on white. */
-    digit: '#2E7D32',
-    /** The ground of the notes box. */
-    noteGround: '#e5f5f9',
-  },
-  /** The promo redemption's step chips. */
-  promoStep: { inProgress: '#CC352E', pending: '#8A8E99', completed: '#1FC175' },
-  /** The promo pages' texts, the history's header row, and the transactions' signs, darkened enough to read on white. */
-  promoPages: { text: '#5C5C5C', heading: '#484848', tableHeader: '#F5F7FA', credit: '#2E7D32', debit: '#C62828', other: '#000000' },
-  /** The UPI upload's submit button. */
-  upiSubmit: steelBlueButton,
+  /** The ground of the OTP screen's notes box. */
+  otpNoteGround: '#e5f5f9',
+  /** The promo pages' texts, the history's header row and the sign of a transaction neither credit nor debit. */
+  promoPages: { text: '#5C5C5C', heading: '#484848', tableHeader: '#F5F7FA', other: '#000000' },
   /** The home grid rows, by row number modulo 5: row ground and accent. */
   gridRows: [
     { row: '#ffebec', accent: '#deb5b7' },
