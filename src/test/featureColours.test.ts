@@ -7,7 +7,7 @@ import { contrastRatio, readableShadeOn } from '../core/ui/theme/readableText';
 const featureThemes = import.meta.glob<Record<string, unknown>>('../features/*/colours.ts', { eager: true });
 const coreThemes = import.meta.glob<Record<string, unknown>>(['../core/ui/theme/*.ts', '!../core/ui/theme/*.test.ts'], { eager: true });
 
-/** Every given-and-shown pair of a module, by its path in the module ("paymentsColours.promoStep.pending"). */
+/** Every given-and-shown pair of a module, by its path in the module ("paymentsShownColours.promoStep.pending"). */
 function pairsOf(value: unknown, path: string): (readonly [string, ShownColour])[] {
   if (isShownColour(value)) return [[path, value]];
   if (typeof value !== 'object' || value === null) return [];

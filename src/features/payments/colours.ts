@@ -6,7 +6,7 @@ const onWhite = (given: string, shown: string): ShownColour => ({ given, shown, 
  * The payment screens' colours that are drawn darker than given, so that their
  * text reads: each given colour beside the shade shown (README, Colours).
  */
-export const paymentsColours = {
+export const paymentsShownColours = {
   /** The result screen's heading and picture, by outcome. */
   paymentOutcome: {
     success: onWhite('#2874F0', '#266fe6'),

@@ -126,10 +126,6 @@ export const loyaltyColours = {
   page: '#f2f2f2',
   pointsPage: '#F5F7FA',
   selectedTab: '#000',
-  // The printed blue (#2874f0), green and red made darker, so their small labels read at 4.5:1 on white.
-  accent: '#1b5fcc',
-  achieved: '#2E7D6F',
-  target: '#b3303d',
   achievementBar: '#7EBDB1',
   /** The track of the achievement bar, under any fill colour. */
   achievementTrack: '#B8C7CB',

@@ -1,6 +1,6 @@
 import { HexColor } from '../../../core/shared/HexColor';
 import type { ShownColour } from '../../../core/ui/theme/ShownColour';
-import { paymentsColours } from '../colours';
+import { paymentsShownColours } from '../colours';
 import type { PromoStepState } from './ConsumerPromoNotifier';
 
 export interface PromoStepChipStyle {
@@ -16,9 +16,9 @@ export interface PromoStepChipStyle {
 
 /** One chip per step state of the promo redemption. */
 export const promoStepChipStyles: Readonly<Record<PromoStepState, PromoStepChipStyle>> = {
-  inProgress: { label: 'In Progress', ...chipColours(paymentsColours.promoStep.inProgress), filled: true },
-  pending: { label: 'Pending', ...chipColours(paymentsColours.promoStep.pending), filled: false },
-  completed: { label: 'Completed', ...chipColours(paymentsColours.promoStep.completed), filled: true },
+  inProgress: { label: 'In Progress', ...chipColours(paymentsShownColours.promoStep.inProgress), filled: true },
+  pending: { label: 'Pending', ...chipColours(paymentsShownColours.promoStep.pending), filled: false },
+  completed: { label: 'Completed', ...chipColours(paymentsShownColours.promoStep.completed), filled: true },
 };
 
 function chipColours(colour: ShownColour): Pick<PromoStepChipStyle, 'colour' | 'tint'> {

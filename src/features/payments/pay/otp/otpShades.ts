@@ -1,5 +1,5 @@
 import { fixedColours } from '../../../../core/ui/theme/fixedColours';
-import { paymentsColours } from '../../colours';
+import { paymentsShownColours } from '../../colours';
 
 /** The OTP screen's own shades. */
-export const otpShades = { digit: paymentsColours.otpDigit.shown, noteGround: fixedColours.otpNoteGround } as const;
+export const otpShades = { digit: paymentsShownColours.otpDigit.shown, noteGround: fixedColours.otpNoteGround } as const;

@@ -1,6 +1,6 @@
-import { paymentsColours } from '../../colours';
+import { paymentsShownColours } from '../../colours';
 
-const { success, failure, progress } = paymentsColours.paymentOutcome;
+const { success, failure, progress } = paymentsShownColours.paymentOutcome;
 
 /** The result screen's status shades as drawn. */
 export const paymentOutcomeShades = {
