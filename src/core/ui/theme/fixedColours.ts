@@ -143,7 +143,6 @@ export const sellerColours = {
   /** A button whose form is not complete yet. */
   incompleteButton: '#FF9696',
   page: '#e9e9e9',
-  promptText: '#6F6D6D',
   bannerText: '#454545',
   sectionTitle: '#606060',
   kycInProgress: '#DFFAE2',
@@ -153,13 +152,10 @@ export const sellerColours = {
   accent: '#D82121',
   popupClose: '#C1C1C1',
   readOnlyField: '#f2f2f2',
-  /** The bank details' marks; the word "Verified" in a darker teal that reads on white. */
+  /** The bank details' marks. */
   verifiedMark: '#00C6B1',
-  verifiedWord: '#00796B',
   pendingMark: '#CD8F30',
-  /** The catalogue's "ADDED" and "IN STOCK", its "OUT OF STOCK", the count bars' tint and the quiet tab labels. */
-  // A shade under the brand green: white small text on it reads at 4.5:1.
-  catalogueAdded: '#2A8426',
+  /** The catalogue's "OUT OF STOCK", the count bars' tint and the quiet tab labels. */
   catalogueOutOfStock: '#B92A30',
   catalogueCountBar: '#2627281A',
   catalogueQuiet: '#5C5C5C',
@@ -171,12 +167,8 @@ export const sellerColours = {
   catalogueGreyText: '#6c757d',
   /** The home's two insight tiles: ground and figures. */
   insightListed: '#E8EFFF',
-  // A shade deeper than the brand blue, so the 12-point label reads at 4.5:1 on its ground.
-  insightListedText: '#1A5CCB',
   insightOutOfStock: '#F5DFE0',
   insightOutOfStockText: '#BB2A30',
-  /** The strip that reorders out-of-stock products through the retail app: a deeper teal, so its white text reads at 4.5:1. */
-  reorderStrip: '#1D7A70',
   /** The tag colour the reorder basket opens with. */
   reorderBasketTag: '#FF0000',
 };
