@@ -38,8 +38,8 @@ export const marketplaceShownColours = {
   shippingLink: onWhite('#00C6B1', '#008375'),
   /** A settled payout's texts, on its pale green card. */
   payoutSettled: { given: '#0DAD00', shown: '#0a8000', against: '#E4F5EC', use: 'text' },
-  /** The store profile's "ACTIVE". */
-  storeActiveLabel: onWhite('#0DAD00', '#0a8a00'),
+  /** The store profile's "ACTIVE", on the page's grey. */
+  storeActiveLabel: { given: '#0DAD00', shown: '#0a8300', against: '#F5F5F5', use: 'text' },
   badgeText,
 } as const;
 
