@@ -15,7 +15,10 @@ function pairsOf(value: unknown, path: string): (readonly [string, ShownColour])
 }
 
 const featurePairs = Object.entries(featureThemes).map(([file, module]) => [file, pairsOf(module, '').map(([path, pair]) => [path.slice(1), pair] as const)] as const);
-const allPairs = [...featurePairs.flatMap(([, pairs]) => pairs), ...Object.values(coreThemes).flatMap((module) => pairsOf(module, '').map(([path, pair]) => [path.slice(1), pair] as const))];
+const corePairs = Object.values(coreThemes).flatMap((module) => pairsOf(module, '').map(([path, pair]) => [path.slice(1), pair] as const));
+const allPairs = [...featurePairs.flatMap(([, pairs]) => pairs), ...corePairs];
+/** Each folder's README and the pairs it lists. */
+const listings = [...featurePairs.map(([file, pairs]) => [file.replace('/colours.ts', '').replace('../', ''), pairs] as const), ['core/ui/theme', corePairs] as const];
 
 describe('the colours drawn darker than given', () => {
   it('every feature theme holds its pairs', () => {
@@ -29,7 +32,7 @@ describe('the colours drawn darker than given', () => {
     expect(pair.shown.toLowerCase()).toBe(readableShadeOn(pair.given, pair.against, minimum).toLowerCase());
   });
 
-  it.each(featurePairs.map(([file, pairs]) => [file.replace('/colours.ts', '').replace('../', ''), pairs] as const))('%s lists each of its pairs in its README', (folder, pairs) => {
+  it.each(listings)('%s lists each of its pairs in its README', (folder, pairs) => {
     const readme = readFileSync(resolve(__dirname, '..', folder, 'README.md'), 'utf8').toLowerCase();
     const rows = readme.split('\n');
     const unlisted = pairs.filter(([, pair]) => !rows.some((row) => row.includes(pair.given.toLowerCase()) && row.includes(pair.shown.toLowerCase())));
