@@ -26,6 +26,15 @@ export const salesmanShownColours = {
     relevance: onWhite('#19c3b3', '#11857a'),
     growth: onWhite('#d94d5a', '#cc4855'),
   },
+  /** The attendance calendar's days and count tiles, by lower-cased status, and the total-days tile, on white. */
+  attendance: {
+    present: onWhite('#31C2B1', '#218478'),
+    absent: onWhite('#CB2F2F', '#CB2F2F'),
+    meeting: onWhite('#9582D8', '#7a6bb1'),
+    holiday: onWhite('#BF9011', '#95700d'),
+    weekoff: onWhite('#5B8AB4', '#50799e'),
+    totalDays: onWhite('#237C9D', '#237C9D'),
+  },
   /** The incentive views: the outlet card's achieved figure, the summary tiles' figures on their grounds, an own leaderboard title. */
   incentives: {
     outletAchieved: onWhite('#019881', '#018672'),

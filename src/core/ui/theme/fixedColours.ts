@@ -80,15 +80,6 @@ export const fixedColours = {
   ],
   /** The company grid's view-more text. */
   companyGridViewMore: '#2196F3',
-  /** The attendance calendar: the counted statuses by lower-cased status, and the total-days tile. */
-  attendance: {
-    present: '#31C2B1',
-    absent: '#CB2F2F',
-    meeting: '#9582D8',
-    holiday: '#BF9011',
-    weekoff: '#5B8AB4',
-    totalDays: '#237C9D',
-  },
   /** The order list: figures, unselected status chips and tabs. */
   orderCard: { figure: '#212529', chipBorder: '#6c757d', chipText: '#757575', unselectedTab: '#6c757d' },
   /** The coupon views' built-in grounds. */
@@ -107,7 +98,6 @@ export const fixedColours = {
     text: '#484848',
     userDetailsText: '#212529',
     userDetailsRule: '#d3d3d3',
-    chatTitle: '#00A67E',
   },
   /** The recommendation basket cards by kind ("recover" and unknown kinds share one), and the header texts. */
   recommendationBasket: {
