@@ -1,6 +1,4 @@
-import type { ShownColour } from '../../core/ui/theme/ShownColour';
-
-const onWhite = (given: string, shown: string): ShownColour => ({ given, shown, against: '#ffffff', use: 'text' });
+import { onWhite, type ShownColour } from '../../core/ui/theme/ShownColour';
 
 /** The status badge texts, and the order card's ground under white text, by the record's colour: measured on the tiles' 10% tint of it. */
 const badgeText: Readonly<Record<string, ShownColour>> = Object.fromEntries(

@@ -1,6 +1,4 @@
-import type { ShownColour } from '../../core/ui/theme/ShownColour';
-
-const onWhite = (given: string, shown: string): ShownColour => ({ given, shown, against: '#ffffff', use: 'text' });
+import { onWhite } from '../../core/ui/theme/ShownColour';
 
 /**
  * The field-sales screens' colours that are drawn darker than given, so that

@@ -1,6 +1,4 @@
-import type { ShownColour } from '../../core/ui/theme/ShownColour';
-
-const onWhite = (given: string, shown: string, use: ShownColour['use'] = 'text'): ShownColour => ({ given, shown, against: '#ffffff', use });
+import { onWhite, type ShownColour } from '../../core/ui/theme/ShownColour';
 
 /**
  * The supervisor screens' fixed colours that are drawn darker than given, so

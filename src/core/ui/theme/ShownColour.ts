@@ -12,6 +12,11 @@ export interface ShownColour {
   readonly use: 'text' | 'large' | 'control';
 }
 
+/** A pair measured against white: text on the white ground, or the ground under white text. */
+export function onWhite(given: string, shown: string, use: ShownColour['use'] = 'text'): ShownColour {
+  return { given, shown, against: '#ffffff', use };
+}
+
 /** The contrast a use needs, WCAG AA. */
 export function contrastMinimum(use: ShownColour['use']): number {
   return use === 'text' ? 4.5 : 3;

@@ -1,6 +1,4 @@
-import type { ShownColour } from './ShownColour';
-
-const underWhiteText = (given: string, shown: string): ShownColour => ({ given, shown, against: '#ffffff', use: 'text' });
+import { onWhite, type ShownColour } from './ShownColour';
 
 /**
  * The app palette's colours drawn darker than given, so that their text reads:
@@ -8,13 +6,13 @@ const underWhiteText = (given: string, shown: string): ShownColour => ({ given, 
  */
 export const paletteShownColours = {
   /** "SUCCESSFULLY" under "ORDER PLACED", on white. */
-  orderPlacedSuccess: underWhiteText('#00bbaa', '#008377'),
+  orderPlacedSuccess: onWhite('#00bbaa', '#008377'),
   /** A tactical promotion in the cart: its name on white, and the EDIT button under white text. */
-  promotionInCart: underWhiteText('#189AB4', '#148197'),
+  promotionInCart: onWhite('#189AB4', '#148197'),
   /** The consumer order card's bar, under white text. */
-  consumerCardBar: underWhiteText('#3DBEAF', '#298177'),
+  consumerCardBar: onWhite('#3DBEAF', '#298177'),
   /** The beat card's status grounds under white text: visited with an order, visited, and any other state. */
-  beatVisitOrder: underWhiteText('#019881', '#018672'),
-  beatVisited: underWhiteText('#00c6b1', '#008375'),
-  beatOther: underWhiteText('#9e9e9e', '#757575'),
+  beatVisitOrder: onWhite('#019881', '#018672'),
+  beatVisited: onWhite('#00c6b1', '#008375'),
+  beatOther: onWhite('#9e9e9e', '#757575'),
 } as const satisfies Record<string, ShownColour>;
