@@ -290,19 +290,17 @@ export function appPalette(): PaletteOptions {
         remoteOrder: '#068448',
         other: shown.beatOther.shown,
       },
-      incentiveBadge: '#017a68',
+      incentiveBadge: shown.beatIncentiveBadge.shown,
     },
-    // The live figures' green and red are a shade darker than the brand's so that
-    // their small texts keep a 4.5:1 contrast on white.
     dayTargets: {
       subHeading: '#5c5c5c',
       ringTrack: '#e7ecf2',
       arrowGround: '#ecf0f3',
       arrow: '#202125',
       liveBorder: '#95cdc0',
-      achieved: '#017a68',
+      achieved: shown.dayTargetAchieved.shown,
       badge: '#333333',
-      live: '#c23a48',
+      live: shown.dayTargetLive.shown,
       figure: '#656666',
     },
     promotion: { inCart: shown.promotionInCart.shown, text: '#21130d', badge: '#eeeeee' },

@@ -15,4 +15,9 @@ export const paletteShownColours = {
   beatVisitOrder: onWhite('#019881', '#018672'),
   beatVisited: onWhite('#00c6b1', '#008375'),
   beatOther: onWhite('#9e9e9e', '#757575'),
+  /** The beat card's incentive count badge, under white text. */
+  beatIncentiveBadge: onWhite('#009881', '#008672'),
+  /** The day's target card: the percentage and its bar, and "LIVE", on white. */
+  dayTargetAchieved: onWhite('#019881', '#018672'),
+  dayTargetLive: onWhite('#D84C59', '#cb4754'),
 } as const satisfies Record<string, ShownColour>;
