@@ -9,6 +9,7 @@
 // and says a failing list went wrong rather than that the range is empty.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { AxeBuilder } from '@axe-core/playwright';
 import { readsBarCode } from './support/barcodeReader.mjs';
 import { watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
@@ -25,6 +26,12 @@ const PHOTO = readFileSync(new URL('../public/icons/icon-192.png', import.meta.u
 async function openFromMore(page, entry) {
   await page.getByText('MORE', { exact: true }).first().click();
   await page.getByText(entry, { exact: true }).first().click();
+}
+
+/** The step chips' texts reach AA contrast on their chips. @param {import('playwright-core').Page} page */
+async function chipsRead(page) {
+  const { violations } = await new AxeBuilder({ page }).include('[data-testid="promoStepHeader"]').withRules(['color-contrast']).analyze();
+  assert.deepEqual(violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.html.slice(0, 120)}`)), []);
 }
 
 /** @param {import('playwright-core').Page} page */
@@ -77,6 +84,7 @@ test(
     await openFromMore(page, 'Consumer Promo');
     await page.waitForURL((url) => url.pathname === '/homeScreen/ConsumerPromo');
     assert.deepEqual(await chips(page), ['IN PROGRESS', 'PENDING', 'PENDING']);
+    await chipsRead(page);
 
     // An empty Submit sends nothing and says what is missing; a letter or a seventh digit is refused with a word, never cut.
     await fetch(`${baseUrl}/__stand-in/requests`, { method: 'DELETE' });
@@ -117,6 +125,7 @@ test(
     await page.getByTestId('redeemButton').dblclick();
     await page.getByText('Promo OTP Redeemed', { exact: true }).waitFor({ timeout: 15_000 });
     assert.deepEqual(await chips(page), ['COMPLETED', 'COMPLETED', 'COMPLETED']);
+    await chipsRead(page);
     const puts = (await requestLog(baseUrl)).filter((r) => r.method === 'PUT' && r.path.startsWith('/v1/consumerPromo/redeemPromoCode'));
     assert.equal(puts.length, 1);
     assert.match(puts[0].path, new RegExp(`barCode=${BARCODE}&code=123456`));

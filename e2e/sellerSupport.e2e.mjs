@@ -44,7 +44,7 @@ test('seller payouts: the next and last settlements in whole rupees with ordinal
   await page.getByTestId('totalEarning').getByText('₹7971', { exact: true }).waitFor();
   // Settled money is green, pending money red, on the cards and in the rows.
   const colour = (/** @type {import('playwright-core').Locator} */ at) => at.evaluate((node) => getComputedStyle(node).color);
-  const green = 'rgb(8, 122, 0)';
+  const green = 'rgb(10, 128, 0)';
   const red = 'rgb(185, 42, 48)';
   assert.equal(await colour(last.getByText('₹3150', { exact: true })), green);
   assert.equal(await colour(next.getByText('₹4820', { exact: true })), red);

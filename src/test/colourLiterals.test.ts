@@ -2,15 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
-// Screens, views and their palettes take their colours from the theme; only the theme folder spells them out.
+// Screens, views and their palettes take their colours from the theme; only the theme folder and a
+// feature's own colours (given and shown side by side) spell them out.
 const root = resolve(__dirname, '..');
 const themeFolder = join('core', 'ui', 'theme');
+const featureColours = /^features\/[^/]+\/colours\.ts$/;
 const hexColour = /(?<![&\w])#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\b/g;
 
 function viewFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return relative(root, path) === themeFolder ? [] : viewFiles(path);
+    if (featureColours.test(relative(root, path).split(sep).join('/'))) return [];
     return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
   });
 }

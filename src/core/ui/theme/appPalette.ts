@@ -1,6 +1,7 @@
 import type { PaletteOptions } from '@mui/material/styles';
 import { greySwatch, themeColours } from './themeColours';
 import { fixedColours } from './fixedColours';
+import { paletteShownColours as shown } from './paletteShownColours';
 
 // The app's own palette keys, beside MUI's; screens name them in `sx`
 // ("status.failed", "text.muted") or read them from `theme.palette`.
@@ -264,8 +265,7 @@ export function appPalette(): PaletteOptions {
       points: '#cb352e',
     },
     loyalty: { redeem: '#2e83a2' },
-    // "SUCCESSFULLY" darker than the printed teal (2.4:1 on white), same hue, so it stays readable.
-    orderPlaced: { success: '#00806f', star: '#fbde35', starIdle: '#cecbcb', thumbUp: '#31c2b1', thumbDown: '#d84c5a', thumbIdle: '#7e7f7f', rule: '#eaeaea' },
+    orderPlaced: { success: shown.orderPlacedSuccess.shown, star: '#fbde35', starIdle: '#cecbcb', thumbUp: '#31c2b1', thumbDown: '#d84c5a', thumbIdle: '#7e7f7f', rule: '#eaeaea' },
     orderDetail: { summaryHeader: '#e3e9f5', amountGround: '#909090', tileRule: '#c0c0c0' },
     // A darker shade of the design's teal (2.4:1 under white text), the same hue.
     capture: { assetLabel: '#1c7f76' },
@@ -281,38 +281,33 @@ export function appPalette(): PaletteOptions {
       actionLabel: '#505050',
       actionBorder: '#00bcd4',
       actionBorderDisabled: '#9e9e9e',
-      // The printed teals (#019881, #00c6b1) and grey (#9e9e9e) carry white text at 2.2-3.6:1: same hues, darker.
       status: {
-        visitOrder: '#016b5b',
+        visitOrder: shown.beatVisitOrder.shown,
         inProgress: '#237c9d',
         notVisited: '#facc3e',
-        visited: '#007f73',
+        visited: shown.beatVisited.shown,
         teleOrder: '#0c66e4',
         remoteOrder: '#068448',
-        other: '#757575',
+        other: shown.beatOther.shown,
       },
-      incentiveBadge: '#017a68',
+      incentiveBadge: shown.beatIncentiveBadge.shown,
     },
-    // The live figures' green and red are a shade darker than the brand's so that
-    // their small texts keep a 4.5:1 contrast on white.
     dayTargets: {
       subHeading: '#5c5c5c',
       ringTrack: '#e7ecf2',
       arrowGround: '#ecf0f3',
       arrow: '#202125',
       liveBorder: '#95cdc0',
-      achieved: '#017a68',
+      achieved: shown.dayTargetAchieved.shown,
       badge: '#333333',
-      live: '#c23a48',
+      live: shown.dayTargetLive.shown,
       figure: '#656666',
     },
-    // The printed blue (#189ab4) is 3.3:1 on white; the same hue darker carries the 16 px names and the white EDIT.
-    promotion: { inCart: '#12748a', text: '#21130d', badge: '#eeeeee' },
+    promotion: { inCart: shown.promotionInCart.shown, text: '#21130d', badge: '#eeeeee' },
     schemeSheet: { offerGround: fixedColours.overNAboveGround, offerBorder: '#d94f5d', badgeGround: '#e3f5fc' },
-    // The printed bar green (#3dbeaf) is under 4.5:1 behind white text: the same hue darker.
     consumer: {
-      cardBar: '#17786d', success: '#237c9d', message: '#676767', ratingPanel: '#f0f0f0',
-      addButton: fixedColours.steelBlueButton, tabLabel: '#5c5c5c', countStrip: '#e0e0e0', lineAmount: '#0071c5',
+      cardBar: shown.consumerCardBar.shown, success: '#237c9d', message: '#676767', ratingPanel: '#f0f0f0',
+      addButton: fixedColours.steelBlueButton.shown, tabLabel: '#5c5c5c', countStrip: '#e0e0e0', lineAmount: '#0071c5',
     },
   };
 }

@@ -1,12 +1,13 @@
 import type { PaymentState } from '../../../data/models/paymentRecords';
+import type { ShownColour } from './ShownColour';
 
 /** Colours that several palettes share: one value per role. */
 const mutedText = '#6c757d';
 const noteGround = '#fff8e5';
 const overNAboveGround = '#fff4e5';
 const carouselMark = '#b1b0b5';
-/** The printed steel blue (#4682b4) carries white text at 4.0:1, under the 4.5:1 small text needs: the same hue, darker. */
-const steelBlueButton = '#386a94';
+/** The steel blue of the add and submit buttons carries white text at 4.1:1, under the 4.5:1 small text needs. */
+const steelBlueButton: ShownColour = { given: '#4682B4', shown: '#427aa9', against: '#ffffff', use: 'text' };
 
 /**
  * The colours that no configuration changes, by what they colour. The MUI
@@ -57,8 +58,6 @@ export const fixedColours = {
     ageChip: '#EBECEE',
     buttonGround: '#EBEBEB',
   },
-  /** A status chip's text where no shade of its colour reads on its chip. */
-  invoiceChipLastText: '#000000',
   /** The chips of the payment states: tint and colour. */
   paymentStatus: {
     FAILED: { background: '#FDDEE3', color: '#D84C59' },
@@ -67,20 +66,10 @@ export const fixedColours = {
   } satisfies Readonly<Record<PaymentState, { readonly background: string; readonly color: string }>>,
   /** The short message at the bottom of the screen: white on black. */
   shortToast: { background: '#000', text: '#fff' },
-  /** The payment result screen's status shades, darkened enough that their text reads on white. */
-  paymentOutcome: { success: '#1F63D1', failure: '#C8283A', progress: '#1E7B34' },
-  otp: {
-    /** The entered digits: a green dark enough to read on white. */
-    digit: '#2E7D32',
-    /** The ground of the notes box. */
-    noteGround: '#e5f5f9',
-  },
-  /** The promo redemption's step chips. */
-  promoStep: { inProgress: '#CC352E', pending: '#8A8E99', completed: '#1FC175' },
-  /** The promo pages' texts, the history's header row, and the transactions' signs, darkened enough to read on white. */
-  promoPages: { text: '#5C5C5C', heading: '#484848', tableHeader: '#F5F7FA', credit: '#2E7D32', debit: '#C62828', other: '#000000' },
-  /** The UPI upload's submit button. */
-  upiSubmit: steelBlueButton,
+  /** The ground of the OTP screen's notes box. */
+  otpNoteGround: '#e5f5f9',
+  /** The promo pages' texts, the history's header row and the sign of a transaction neither credit nor debit. */
+  promoPages: { text: '#5C5C5C', heading: '#484848', tableHeader: '#F5F7FA', other: '#000000' },
   /** The home grid rows, by row number modulo 5: row ground and accent. */
   gridRows: [
     { row: '#ffebec', accent: '#deb5b7' },
@@ -91,15 +80,6 @@ export const fixedColours = {
   ],
   /** The company grid's view-more text. */
   companyGridViewMore: '#2196F3',
-  /** The attendance calendar: the counted statuses by lower-cased status, and the total-days tile. */
-  attendance: {
-    present: '#31C2B1',
-    absent: '#CB2F2F',
-    meeting: '#9582D8',
-    holiday: '#BF9011',
-    weekoff: '#5B8AB4',
-    totalDays: '#237C9D',
-  },
   /** The order list: figures, unselected status chips and tabs. */
   orderCard: { figure: '#212529', chipBorder: '#6c757d', chipText: '#757575', unselectedTab: '#6c757d' },
   /** The coupon views' built-in grounds. */
@@ -118,7 +98,6 @@ export const fixedColours = {
     text: '#484848',
     userDetailsText: '#212529',
     userDetailsRule: '#d3d3d3',
-    chatTitle: '#00A67E',
   },
   /** The recommendation basket cards by kind ("recover" and unknown kinds share one), and the header texts. */
   recommendationBasket: {
@@ -137,10 +116,6 @@ export const loyaltyColours = {
   page: '#f2f2f2',
   pointsPage: '#F5F7FA',
   selectedTab: '#000',
-  // The printed blue (#2874f0), green and red made darker, so their small labels read at 4.5:1 on white.
-  accent: '#1b5fcc',
-  achieved: '#2E7D6F',
-  target: '#b3303d',
   achievementBar: '#7EBDB1',
   /** The track of the achievement bar, under any fill colour. */
   achievementTrack: '#B8C7CB',
@@ -158,7 +133,6 @@ export const sellerColours = {
   /** A button whose form is not complete yet. */
   incompleteButton: '#FF9696',
   page: '#e9e9e9',
-  promptText: '#6F6D6D',
   bannerText: '#454545',
   sectionTitle: '#606060',
   kycInProgress: '#DFFAE2',
@@ -168,13 +142,10 @@ export const sellerColours = {
   accent: '#D82121',
   popupClose: '#C1C1C1',
   readOnlyField: '#f2f2f2',
-  /** The bank details' marks; the word "Verified" in a darker teal that reads on white. */
+  /** The bank details' marks. */
   verifiedMark: '#00C6B1',
-  verifiedWord: '#00796B',
   pendingMark: '#CD8F30',
-  /** The catalogue's "ADDED" and "IN STOCK", its "OUT OF STOCK", the count bars' tint and the quiet tab labels. */
-  // A shade under the brand green: white small text on it reads at 4.5:1.
-  catalogueAdded: '#2A8426',
+  /** The catalogue's "OUT OF STOCK", the count bars' tint and the quiet tab labels. */
   catalogueOutOfStock: '#B92A30',
   catalogueCountBar: '#2627281A',
   catalogueQuiet: '#5C5C5C',
@@ -186,12 +157,8 @@ export const sellerColours = {
   catalogueGreyText: '#6c757d',
   /** The home's two insight tiles: ground and figures. */
   insightListed: '#E8EFFF',
-  // A shade deeper than the brand blue, so the 12-point label reads at 4.5:1 on its ground.
-  insightListedText: '#1A5CCB',
   insightOutOfStock: '#F5DFE0',
   insightOutOfStockText: '#BB2A30',
-  /** The strip that reorders out-of-stock products through the retail app: a deeper teal, so its white text reads at 4.5:1. */
-  reorderStrip: '#1D7A70',
   /** The tag colour the reorder basket opens with. */
   reorderBasketTag: '#FF0000',
 };

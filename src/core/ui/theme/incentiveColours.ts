@@ -1,7 +1,6 @@
 /**
  * The incentive views' own colours: the outlet and order cards, the dashboard
- * with its tabs and tiles, and the leaderboard. The figures are darker than
- * the printed teal and blues, which read too faintly at their sizes.
+ * with its tabs and tiles, and the leaderboard.
  */
 export const incentiveColours = {
   panel: '#fff',
@@ -17,21 +16,17 @@ export const incentiveColours = {
     border: '#95cdc0',
     label: '#c0392b',
     update: '#333333',
-    achieved: '#00725F',
     potential: '#5a5b5b',
     track: '#e0efec',
     bar: '#019881',
   },
   summaryTiles: {
-    potential: '#1A607A',
     potentialGround: '#E6F8FF',
-    earned: '#0A6A87',
     earnedGround: '#F4FCFF',
   },
   leaderboard: {
     ownGround: '#FFF8E5',
     rowGround: '#E7ECF2',
-    ownTitle: '#8F4A00',
     points: '#005F56',
     percentage: '#1A607A',
   },

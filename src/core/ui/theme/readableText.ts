@@ -50,12 +50,15 @@ export function readableShadeOnWhite(color: string): string {
   return readableShadeOn(color, white);
 }
 
-/** `readableShadeOnWhite` on a light background of its own (a pale pill). */
-export function readableShadeOn(color: string, background: string): string {
+/**
+ * `readableShadeOnWhite` on a light background of its own (a pale pill), or
+ * with the 3:1 that large text and a control's outline need.
+ */
+export function readableShadeOn(color: string, background: string, minimum = 4.5): string {
   const [r, g, b] = channels(color);
   for (let scale = 1; scale > 0; scale -= 0.02) {
     const shade = `#${[r, g, b].map((channel) => Math.round(channel * scale).toString(16).padStart(2, '0')).join('')}`;
-    if (contrastRatio(shade, background) >= 4.5) return scale === 1 ? color : shade;
+    if (contrastRatio(shade, background) >= minimum) return scale === 1 ? color : shade;
   }
   return black;
 }

@@ -6,9 +6,6 @@ export const salesmanOutletColours = {
   unregistered: '#FF0000',
   label: '#5C5C5C',
   funnelHeader: '#D6D3D3',
-  // The printed red, blue-grey and teal made darker, so their small figures read on their backgrounds.
-  neverClicked: '#8B1A1A',
-  stageDetail: '#4F6772',
   figure: '#00796B',
   stageDots: ['#FFC107', '#ACE6DF', '#F2847F', '#6ECAEB'],
   spinner: '#FF5252',

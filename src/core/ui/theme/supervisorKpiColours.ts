@@ -1,10 +1,9 @@
 // Apart from the fixed colours, which every start loads: these load with the supervisor's KPI and incentive screens.
 /** The supervisor's KPI screens' and incentive leaderboard's own colours. */
 export const supervisorKpiColours = {
-  leaderboard: { points: '#00C6B1', percentage: '#227C9D', rising: '#00C6B1', falling: '#CB2F2F', star: '#F4B400' },
+  leaderboard: { falling: '#CB2F2F', star: '#F4B400' },
   /** The team summary card's head and the member cards' head strip. */
   summaryStrip: '#E7ECF2',
-  viewDetails: '#808080',
   chipSelected: '#D62C29',
   chipText: '#606060',
   dash: '#B0B7C3',

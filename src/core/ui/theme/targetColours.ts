@@ -13,8 +13,5 @@ export const targetColours = {
   basketPanel: '#fdefdf',
   basketDivider: '#D0AB85',
   basketRing: '#2874f0',
-  // The printed blue and green made darker, so their figures read on the panel.
-  basketTarget: '#1b5fcc',
-  basketAchieved: '#2E7D6F',
   infoIcon: '#5c5c5c',
 } as const;

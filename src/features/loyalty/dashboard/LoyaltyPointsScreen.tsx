@@ -1,3 +1,4 @@
+import { loyaltyShownColours } from '../colours';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import StarsOutlined from '@mui/icons-material/StarsOutlined';
@@ -30,9 +31,9 @@ export interface LoyaltyPointsScreenProps {
   readonly logPageView: (page: string) => void;
 }
 
-const accent = loyaltyColours.accent;
-const achievedColour = loyaltyColours.achieved;
-const targetColour = loyaltyColours.target;
+const accent = loyaltyShownColours.pointsAccent.shown;
+const achievedColour = loyaltyShownColours.achievedWord.shown;
+const targetColour = loyaltyShownColours.targetWord.shown;
 
 /** The outlet's full loyalty dashboard: the card, last month's redemption, the month tabs and the breakup. */
 export function LoyaltyPointsScreen({ redirectedFromNotification, makeNotifier, reloadFromSmartTrigger, logEvent, logPageView }: LoyaltyPointsScreenProps) {

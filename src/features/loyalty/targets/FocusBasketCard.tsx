@@ -1,3 +1,4 @@
+import { loyaltyShownColours } from '../colours';
 import CloseIcon from '@mui/icons-material/Close';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
@@ -94,13 +95,13 @@ export function FocusBasketCard(props: FocusBasketCardProps) {
       <FocusBasketHeader title={state.title} lastUpdate={lastUpdateText(first.date)} />
       <Box sx={{ position: 'relative', bgcolor: targetColours.basketPanel, borderRadius: '10px', boxShadow: `0 0 20px ${targetColours.cardShadow}`, mt: '10px', p: '5px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', m: '10px' }}>
-          <Figure value={first.target} label="target" colour={targetColours.basketTarget} testId="focusTarget" />
+          <Figure value={first.target} label="target" colour={loyaltyShownColours.basketTarget.shown} testId="focusTarget" />
           <Box sx={{ width: '1px', alignSelf: 'stretch', bgcolor: targetColours.basketDivider }} />
-          <Figure value={first.achieved} label="achievement" colour={targetColours.basketAchieved} testId="focusAchieved" />
+          <Figure value={first.achieved} label="achievement" colour={loyaltyShownColours.basketAchieved.shown} testId="focusAchieved" />
           <Box sx={{ width: '1px', alignSelf: 'stretch', bgcolor: targetColours.basketDivider }} />
           <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
             <Box sx={{ width: 80, height: 80, borderRadius: '50%', bgcolor: 'common.white', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <AchievementIndicator target={first.target} achieved={first.achieved} progressColor={new HexColor(targetColours.basketRing)} textColor={new HexColor(targetColours.basketTarget)} radius={40} lineWidth={8} />
+              <AchievementIndicator target={first.target} achieved={first.achieved} progressColor={new HexColor(targetColours.basketRing)} textColor={new HexColor(loyaltyShownColours.basketRingText.shown)} radius={40} lineWidth={8} />
             </Box>
           </Box>
         </Box>

@@ -1,3 +1,4 @@
+import { loyaltyShownColours } from '../colours';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -118,8 +119,8 @@ function TargetParameterCard({ value }: { readonly value: MonthlyAchievement }) 
           {achievementProgressIndicator(value.target, value.achieved, targetColours.parameterBar, { wholeNumberLabel: false })}
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '10px', fontSize: 16, fontWeight: 500 }}>
-          <Box component="span" sx={{ color: loyaltyColours.achieved }}>{translate('achieved')}</Box>
-          <Box component="span" sx={{ color: loyaltyColours.target }}>{translate('target')}</Box>
+          <Box component="span" sx={{ color: loyaltyShownColours.achievedWord.shown }}>{translate('achieved')}</Box>
+          <Box component="span" sx={{ color: loyaltyShownColours.targetWord.shown }}>{translate('target')}</Box>
         </Box>
       </Box>
       <Typography sx={{ textAlign: 'right', color: loyaltyColours.greyText, fontSize: 10, fontStyle: 'italic' }}>*{translate('indicative_figures')}</Typography>

@@ -1,3 +1,4 @@
+import { marketplaceShownColours } from '../colours';
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -13,7 +14,7 @@ import type { BankDetailRow, BankDetailsProvider } from './BankDetailsProvider';
 
 const verifiedColour = sellerColours.verifiedMark;
 // The word in the marks' teal is too faint on white to read: a darker teal of the same hue.
-const verifiedWordColour = sellerColours.verifiedWord;
+const verifiedWordColour = marketplaceShownColours.verifiedWord.shown;
 const pendingColour = sellerColours.pendingMark;
 
 function BankDetailRowView({ row }: { readonly row: BankDetailRow }) {

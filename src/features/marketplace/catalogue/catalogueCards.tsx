@@ -1,3 +1,4 @@
+import { marketplaceShownColours } from '../colours';
 import { useId, useState } from 'react';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import Box from '@mui/material/Box';
@@ -76,7 +77,7 @@ export function CatalogueSwitch({ item, feature, layout }: { readonly item: Sell
         height: 27,
         borderRadius: 14,
         border: 'none',
-        bgcolor: on ? sellerColours.catalogueAdded : feature === 'orderBasket' ? 'primary.main' : sellerColours.catalogueOutOfStock,
+        bgcolor: on ? marketplaceShownColours.catalogueAdded.shown : feature === 'orderBasket' ? 'primary.main' : sellerColours.catalogueOutOfStock,
         color: 'common.white',
         fontWeight: 600,
         fontSize: 11,
@@ -114,7 +115,7 @@ const addToStoreStyles = writtenOncePerTheme((theme) => {
     backgroundColor: sellerColours.accent,
     boxShadow: 'none',
     '&:hover': { textDecoration: 'none', boxShadow: 'none', backgroundColor: sellerColours.accent },
-    '&.added, &.added:hover': { backgroundColor: sellerColours.catalogueAdded },
+    '&.added, &.added:hover': { backgroundColor: marketplaceShownColours.catalogueAdded.shown },
   };
 });
 
@@ -183,7 +184,7 @@ export function ReorderBanner({ item }: { readonly item: SellerCatalogueItem }) 
       type="button"
       aria-busy={busy}
       onClick={() => press(() => actions.reorder())}
-      sx={{ width: '100%', height: 20, border: 'none', bgcolor: sellerColours.reorderStrip, color: 'common.white', borderRadius: '0 0 3px 3px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, cursor: 'pointer' }}
+      sx={{ width: '100%', height: 20, border: 'none', bgcolor: marketplaceShownColours.reorderStrip.shown, color: 'common.white', borderRadius: '0 0 3px 3px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, cursor: 'pointer' }}
     >
       <Typography component="span" sx={{ fontSize: 10 }}>
         <Box component="span" sx={{ fontStyle: 'italic' }}>{t('ORDER NOW THROUGH ')}</Box>

@@ -1,3 +1,4 @@
+import { marketplaceShownColours } from '../colours';
 import { OrderBasketSection } from './OrderBasketSection';
 import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
@@ -93,8 +94,8 @@ function HomeFooterPrompt() {
   const navigator = useNavigator();
   return (
     <Box sx={{ mx: '15px', my: '25px' }}>
-      <Typography sx={{ color: sellerColours.promptText, fontSize: 25, fontWeight: 500 }}>{t('Click here to add')}</Typography>
-      <Typography sx={{ color: sellerColours.promptText, fontSize: 25, fontWeight: 500 }}>{t('More products?')}</Typography>
+      <Typography sx={{ color: marketplaceShownColours.footerPrompt.shown, fontSize: 25, fontWeight: 500 }}>{t('Click here to add')}</Typography>
+      <Typography sx={{ color: marketplaceShownColours.footerPrompt.shown, fontSize: 25, fontWeight: 500 }}>{t('More products?')}</Typography>
       <Button
         fullWidth
         variant="contained"
@@ -108,7 +109,7 @@ function HomeFooterPrompt() {
 }
 
 const insightTiles = [
-  { id: 1, label: 'Items Listed', background: sellerColours.insightListed, colour: sellerColours.insightListedText, count: 'listed' },
+  { id: 1, label: 'Items Listed', background: sellerColours.insightListed, colour: marketplaceShownColours.insightListedText.shown, count: 'listed' },
   { id: 2, label: 'Out Of Stock Items', background: sellerColours.insightOutOfStock, colour: sellerColours.insightOutOfStockText, count: 'outOfStock' },
 ] as const;
 

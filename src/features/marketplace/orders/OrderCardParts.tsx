@@ -1,3 +1,4 @@
+import { marketplaceShownColours, badgeTextShade } from '../colours';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -34,7 +35,6 @@ export function LabelledLine({ label, value, ...typography }: { readonly label: 
 /** An amount with two decimals, a count as its plain number. */
 export const amountText = (value: number) => value.toFixed(2);
 
-const readable = (colourHex: string) => sellerOrderColours.badgeText[colourHex] ?? colourHex;
 
 export function OrderStatusBadge({ badge }: { readonly badge: StatusBadgeStyle }) {
   return (
@@ -45,14 +45,14 @@ export function OrderStatusBadge({ badge }: { readonly badge: StatusBadgeStyle }
           sx={{ width: 12, height: 12, bgcolor: badge.colourHex, mask: `url("${assetUrl(badge.iconPath)}") center / contain no-repeat`, WebkitMask: `url("${assetUrl(badge.iconPath)}") center / contain no-repeat` }}
         />
       )}
-      <Typography sx={{ fontSize: 11, fontWeight: 600, color: readable(badge.colourHex) }}>{badge.label}</Typography>
+      <Typography sx={{ fontSize: 11, fontWeight: 600, color: badgeTextShade(badge.colourHex) }}>{badge.label}</Typography>
     </Box>
   );
 }
 
 export function NewOrderTag() {
   return (
-    <Typography sx={{ fontSize: 10, fontWeight: 700, color: sellerOrderColours.newOrderText, bgcolor: sellerOrderColours.newOrderGround, borderRadius: 0.5, px: 0.75, py: 0.25 }} data-testid="newOrderTag">
+    <Typography sx={{ fontSize: 10, fontWeight: 700, color: marketplaceShownColours.newOrderText.shown, bgcolor: sellerOrderColours.newOrderGround, borderRadius: 0.5, px: 0.75, py: 0.25 }} data-testid="newOrderTag">
       NEW ORDER
     </Typography>
   );

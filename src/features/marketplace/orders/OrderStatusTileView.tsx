@@ -1,3 +1,4 @@
+import { badgeTextShade } from '../colours';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -5,7 +6,6 @@ import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import type { OrderStatusTile } from '../../../core/shared/sellerOrders/statusBadges';
 import { useTranslate } from '../../../core/ui/translations';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
-import { sellerOrderColours } from '../../../core/ui/theme/sellerOrderColours';
 import type { SellerOrdersNotifier } from './SellerOrdersNotifier';
 
 /** A list's count; on the tracking view a tap shows that list, on the home the tile only counts. */
@@ -14,7 +14,7 @@ export function OrderStatusTileView({ tile, source, orders }: { readonly tile: O
   useChangeNotifier(orders);
   const count = orders.orderNumbersByStatus.get(tile.status)?.size ?? 0;
   const selected = source !== 'homepage' && orders.selectedStatus === tile.status;
-  const text = selected ? 'common.white' : (sellerOrderColours.badgeText[tile.labelColour] ?? tile.labelColour);
+  const text = selected ? 'common.white' : badgeTextShade(tile.labelColour);
   const body = (
     <Box sx={{ minWidth: 84, px: 1, py: 1, borderRadius: 1.5, bgcolor: selected ? sellerColours.accent : `${tile.colour}1A`, textAlign: 'center', color: text }}>
       <Typography sx={{ fontSize: 18, fontWeight: 700, color: 'inherit' }} data-testid={`tileCount-${tile.status}`}>

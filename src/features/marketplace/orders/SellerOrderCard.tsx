@@ -1,3 +1,4 @@
+import { badgeTextShade } from '../colours';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -59,7 +60,7 @@ function OrderCardFooter({ order, source }: { readonly order: SellerOrderSummary
   const expanded = detail.isExpanded(order.orderId);
   const colour = order.status === 'RECEIVED' ? sellerOrderColours.received : (order.statusBadge?.colourHex ?? sellerOrderColours.received);
   // The darker form of light badge colours, so the white labels read.
-  const ground = sellerOrderColours.badgeText[colour] ?? colour;
+  const ground = badgeTextShade(colour);
   const tap = () => {
     if (source !== 'order_detail' && order.status === 'RECEIVED') {
       detail.expand(order.orderId);

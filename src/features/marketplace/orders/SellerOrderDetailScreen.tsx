@@ -1,3 +1,4 @@
+import { marketplaceShownColours } from '../colours';
 import { useEffect, useState } from 'react';
 import { OrderStatusSteps } from './OrderStatusSteps';
 import Box from '@mui/material/Box';
@@ -30,7 +31,7 @@ function OrderDecisionSummaryCard({ order }: { readonly order: SellerOrderSummar
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
         <LabelledLine label="Order No." value={order.orderId} sx={{ fontWeight: 700, fontSize: 13 }} />
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <OrderStatusBadge badge={cancelled ? { label: 'Rejected', colourHex: sellerOrderColours.rejectedLabel, iconPath: '' } : { label: 'Confirmed And Accepted', colourHex: sellerOrderColours.confirmedLabel, iconPath: '' }} />
+          <OrderStatusBadge badge={cancelled ? { label: 'Rejected', colourHex: sellerOrderColours.rejectedLabel, iconPath: '' } : { label: 'Confirmed And Accepted', colourHex: marketplaceShownColours.confirmedLabel.shown, iconPath: '' }} />
           <IconButton size="small" aria-label={t('Close')} onClick={() => navigator.pop()}>
             <CloseIcon fontSize="small" />
           </IconButton>

@@ -1,3 +1,4 @@
+import { marketplaceShownColours } from '../colours';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
@@ -48,9 +49,9 @@ export function ShippingDetailsCard({ shipment, orderId }: { readonly shipment: 
       {rows.map(([label, value, link], index) => (
         <Box key={label}>
           <Box sx={{ display: 'flex', py: 0.75 }}>
-            <Typography sx={{ flex: 1, color: sellerOrderColours.shippingLabel, fontWeight: 600, fontSize: 13 }}>{t(label)}</Typography>
+            <Typography sx={{ flex: 1, color: marketplaceShownColours.shippingLabel.shown, fontWeight: 600, fontSize: 13 }}>{t(label)}</Typography>
             <Typography
-              sx={{ flex: 1, textAlign: 'right', fontWeight: 600, fontSize: 13, color: link ? sellerOrderColours.shippingLink : sellerOrderColours.shippingValue, textDecoration: link ? 'underline' : 'none', display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}
+              sx={{ flex: 1, textAlign: 'right', fontWeight: 600, fontSize: 13, color: link ? marketplaceShownColours.shippingLink.shown : sellerOrderColours.shippingValue, textDecoration: link ? 'underline' : 'none', display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}
             >
               {value}
             </Typography>

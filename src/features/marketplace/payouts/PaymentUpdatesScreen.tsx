@@ -1,3 +1,4 @@
+import { marketplaceShownColours } from '../colours';
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -28,7 +29,7 @@ function SettlementCard({ entry }: { readonly entry: SettlementEntry }) {
   const t = useTranslate();
   const settled = isSettled(entry.status);
   const next = !settled;
-  const colour = settled ? sellerPayoutColours.settled : sellerPayoutColours.pending;
+  const colour = settled ? marketplaceShownColours.payoutSettled.shown : sellerPayoutColours.pending;
   return (
     <Box sx={{ minWidth: 150, flex: 1, bgcolor: settled ? sellerPayoutColours.settledGround : sellerPayoutColours.pendingGround, borderRadius: 2, p: 1.5 }} data-testid={next ? 'nextSettlement' : 'lastSettlement'}>
       <Typography sx={{ color: colour, fontWeight: 600, fontSize: 13 }}>{t(next ? 'Next Settlement' : 'Last Settlement')}</Typography>
@@ -46,7 +47,7 @@ function PayoutOrderRow({ order }: { readonly order: PayoutOrder }) {
         <Typography sx={{ fontSize: 13 }}>{String(order.quantity)}</Typography>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 0.5 }}>
           {/* No chevron: a payout row opens nothing. */}
-          <Typography sx={{ fontSize: 13, fontWeight: 600, color: isSettled(order.status) ? sellerPayoutColours.settled : sellerPayoutColours.pending }}>{wholeRupees(order.payoutAmount)}</Typography>
+          <Typography sx={{ fontSize: 13, fontWeight: 600, color: isSettled(order.status) ? marketplaceShownColours.payoutSettled.shown : sellerPayoutColours.pending }}>{wholeRupees(order.payoutAmount)}</Typography>
         </Box>
       </Box>
       <Divider />

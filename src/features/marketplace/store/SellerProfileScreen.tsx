@@ -1,3 +1,4 @@
+import { marketplaceShownColours } from '../colours';
 import { useEffect, useRef, type ReactNode } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
@@ -91,7 +92,7 @@ function StoreActiveSwitch({ profile }: { readonly profile: SellerProfileNotifie
     <FormControlLabel
       control={<Switch checked={on} onChange={(event) => void flip(event.target.checked)} sx={{ '& .Mui-checked': { color: sellerStoreColours.activeSwitch } }} />}
       label={on ? '  ACTIVE' : 'INACTIVE'}
-      sx={{ '& .MuiFormControlLabel-label': { color: on ? sellerStoreColours.activeLabel : sellerStoreColours.inactiveLabel, fontWeight: 600, whiteSpace: 'pre' } }}
+      sx={{ '& .MuiFormControlLabel-label': { color: on ? marketplaceShownColours.storeActiveLabel.shown : sellerStoreColours.inactiveLabel, fontWeight: 600, whiteSpace: 'pre' } }}
     />
   );
 }

@@ -12,7 +12,7 @@ import { CommonAppBar, ImageCaptureField, type ImageCaptureFieldHandle } from '.
 import { isShownBanner } from '../upiUpload/UploadUpiScreen';
 import { DisplayCaptureNotifier } from './DisplayCaptureNotifier';
 
-const submitColour = fixedColours.steelBlueButton;
+const submitColour = fixedColours.steelBlueButton.shown;
 
 function Label() {
   const translate = useTranslate();

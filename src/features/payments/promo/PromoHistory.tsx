@@ -11,6 +11,7 @@ import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
 import { formatDateText } from '../../../core/ui/views/dateText';
 import { bodyText, useStyleClasses } from '../../../core/ui/views/styleClasses';
 import { fixedColours } from '../../../core/ui/theme/fixedColours';
+import { paymentsShownColours } from '../colours';
 import { ConsumerPromoNotifier, toApiDateText, type PromoHistoryList, type PromoTransactionRow } from './ConsumerPromoNotifier';
 import { PromoDateRangeBar } from './PromoDateRangeBar';
 
@@ -23,7 +24,9 @@ export interface PromoHistorySources {
 }
 
 const emptyPicture = 'assets/svg/No complaints.svg';
-const { text: greyText, tableHeader, credit, debit, other } = fixedColours.promoPages;
+const { text: greyText, tableHeader, other } = fixedColours.promoPages;
+const credit = paymentsShownColours.promoCredit.shown;
+const debit = paymentsShownColours.promoDebit.shown;
 
 /** "yyyy-MM-dd HH:mm:ss" as "dd-MM-yyyy": the part before the first blank, its parts reversed; both tabs write their days so. */
 export function redemptionDateText(value: unknown): string {

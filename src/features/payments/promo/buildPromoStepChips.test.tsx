@@ -5,10 +5,11 @@ import { buildPromoStepChips } from './buildPromoStepChips';
 
 describe('buildPromoStepChips', () => {
   it.each<[PromoStepState, string, string, string, string]>([
-    ['inProgress', 'In Progress', 'rgb(204, 53, 46)', 'rgba(204, 53, 46, 0.1)', ''],
-    ['pending', 'Pending', 'rgb(138, 142, 153)', 'rgba(0, 0, 0, 0)', '1px solid rgb(138, 142, 153)'],
-    ['completed', 'Completed', 'rgb(31, 193, 117)', 'rgba(31, 193, 117, 0.1)', ''],
-  ])('the %s chip reads %s in its colour', (state, label, colour, fill, border) => {
+    // The text in the nearest shade of the given colour that reads at 4.5:1 on the chip; the fill a tint of the given colour.
+    ['inProgress', 'In Progress', 'rgb(200, 52, 45)', 'rgba(204, 53, 46, 0.1)', ''],
+    ['pending', 'Pending', 'rgb(113, 116, 125)', 'rgba(0, 0, 0, 0)', '1px solid rgb(113, 116, 125)'],
+    ['completed', 'Completed', 'rgb(20, 127, 77)', 'rgba(31, 193, 117, 0.1)', ''],
+  ])('the %s chip reads %s in a shade of its colour that reads', (state, label, colour, fill, border) => {
     const chips = buildPromoStepChips((key) => key);
     render(chips[state]);
     const chip = screen.getByTestId(`promoStepChip-${state}`);

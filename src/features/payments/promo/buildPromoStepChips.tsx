@@ -12,7 +12,7 @@ export type PromoStepChips = Readonly<Record<PromoStepState, ReactElement>>;
  */
 export function buildPromoStepChips(translate: (key: string) => string): PromoStepChips {
   const chip = (state: PromoStepState): ReactElement => {
-    const { label, colour, filled } = promoStepChipStyles[state];
+    const { label, colour, tint, filled } = promoStepChipStyles[state];
     const css = colour.toCssHex();
     return (
       <Box
@@ -26,7 +26,7 @@ export function buildPromoStepChips(translate: (key: string) => string): PromoSt
           fontSize: 10,
           fontWeight: 500,
           color: css,
-          bgcolor: filled ? chipFill(colour) : 'transparent',
+          bgcolor: filled ? chipFill(tint) : 'transparent',
           border: filled ? 'none' : `1px solid ${css}`,
         }}
       >

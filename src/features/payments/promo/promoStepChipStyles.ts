@@ -1,21 +1,29 @@
 import { HexColor } from '../../../core/shared/HexColor';
-import { fixedColours } from '../../../core/ui/theme/fixedColours';
+import type { ShownColour } from '../../../core/ui/theme/ShownColour';
+import { paymentsShownColours } from '../colours';
 import type { PromoStepState } from './ConsumerPromoNotifier';
 
 export interface PromoStepChipStyle {
   /** A translation key. */
   readonly label: string;
+  /** The text and outline, in the shade that reads on the chip. */
   readonly colour: HexColor;
-  /** Filled with the colour at 10 % opacity, or only outlined in it. */
+  /** The given colour, whose 10 % tint fills a filled chip. */
+  readonly tint: HexColor;
+  /** Filled with the tint, or only outlined. */
   readonly filled: boolean;
 }
 
 /** One chip per step state of the promo redemption. */
 export const promoStepChipStyles: Readonly<Record<PromoStepState, PromoStepChipStyle>> = {
-  inProgress: { label: 'In Progress', colour: new HexColor(fixedColours.promoStep.inProgress), filled: true },
-  pending: { label: 'Pending', colour: new HexColor(fixedColours.promoStep.pending), filled: false },
-  completed: { label: 'Completed', colour: new HexColor(fixedColours.promoStep.completed), filled: true },
+  inProgress: { label: 'In Progress', ...chipColours(paymentsShownColours.promoStep.inProgress), filled: true },
+  pending: { label: 'Pending', ...chipColours(paymentsShownColours.promoStep.pending), filled: false },
+  completed: { label: 'Completed', ...chipColours(paymentsShownColours.promoStep.completed), filled: true },
 };
+
+function chipColours(colour: ShownColour): Pick<PromoStepChipStyle, 'colour' | 'tint'> {
+  return { colour: new HexColor(colour.shown), tint: new HexColor(colour.given) };
+}
 
 /** The colour at 10 % opacity, as CSS. */
 export function chipFill(colour: HexColor): string {

@@ -1,4 +1,4 @@
 import { fixedColours } from '../../../core/ui/theme/fixedColours';
 
-/** The submit button's steel blue, darkened so that its white text reads. */
-export const upiSubmitColour = fixedColours.upiSubmit;
+/** The submit button's steel blue, in the shade its white text reads on. */
+export const upiSubmitColour = fixedColours.steelBlueButton.shown;

@@ -1,3 +1,4 @@
+import { salesmanShownColours } from '../colours';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
@@ -34,7 +35,7 @@ export function AdoptionFunnelCard({ mode, sources }: { readonly mode: FunnelMod
         <InfoOutlinedIcon sx={{ fontSize: 18 }} />
         <Typography sx={{ flex: 1, fontWeight: 600, fontSize: 14 }}>{translate('Summary')}</Typography>
         <Typography sx={{ fontSize: 12 }}>{translate(header)}:</Typography>
-        <Typography data-testid="neverClickedFigure" sx={{ fontSize: 13, fontWeight: 600, color: salesmanOutletColours.neverClicked }}>
+        <Typography data-testid="neverClickedFigure" sx={{ fontSize: 13, fontWeight: 600, color: salesmanShownColours.funnelNeverClicked.shown }}>
           {neverClickedFigure(list.count, counts[keys[0]])}
         </Typography>
       </Box>
@@ -46,7 +47,7 @@ export function AdoptionFunnelCard({ mode, sources }: { readonly mode: FunnelMod
             </Box>
             <Box>
               <Typography sx={{ fontSize: 13 }}>{translate(label)}</Typography>
-              <Typography sx={{ fontSize: 11, color: salesmanOutletColours.stageDetail }}>{translate(detail)}</Typography>
+              <Typography sx={{ fontSize: 11, color: salesmanShownColours.funnelStageDetail.shown }}>{translate(detail)}</Typography>
             </Box>
             <Typography data-testid={`funnelCount-${keys[index]}`} sx={{ alignSelf: 'center', textAlign: 'center', minWidth: 40, fontWeight: 600 }}>
               {counts[keys[index]]}

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTranslate } from '../../../core/ui/translations';
-import { readableShadeOnWhite } from '../../../core/ui/theme';
 import { attendanceCalendarCells, attendanceStatusColour } from './attendanceCalendar';
 import type { AttendanceRecord } from './AttendanceRecord';
 
@@ -39,7 +38,7 @@ export function AttendanceCalendar({ records, today }: AttendanceCalendarProps) 
               <Typography
                 sx={{
                   fontSize: 14,
-                  color: !cell.inMonth ? 'text.secondary' : colour === undefined ? 'common.black' : readableShadeOnWhite(colour),
+                  color: !cell.inMonth ? 'text.secondary' : colour === undefined ? 'common.black' : colour,
                 }}
               >
                 {cell.day}

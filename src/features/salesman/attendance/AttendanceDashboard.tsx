@@ -4,7 +4,6 @@ import PersonIcon from '@mui/icons-material/Person';
 import { useEffect, useState } from 'react';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
-import { readableShadeOnWhite } from '../../../core/ui/theme';
 import { AttendanceCalendar } from './AttendanceCalendar';
 import { attendanceTiles, daysInMonth, todayLabel } from './attendanceCalendar';
 import { AttendanceNotifier } from './AttendanceNotifier';
@@ -18,11 +17,10 @@ export interface AttendanceDashboardProps {
 
 function CountTile({ count, label, colour }: { count: number; label: string; colour: string }) {
   const translate = useTranslate();
-  const shade = readableShadeOnWhite(colour);
   return (
     <Box sx={{ bgcolor: 'background.paper', aspectRatio: '3 / 1', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-      <Typography sx={{ color: shade, fontWeight: 'bold' }}>{count}</Typography>
-      <Typography sx={{ color: shade, fontSize: 13 }}>{translate(label)}</Typography>
+      <Typography sx={{ color: colour, fontWeight: 'bold' }}>{count}</Typography>
+      <Typography sx={{ color: colour, fontSize: 13 }}>{translate(label)}</Typography>
     </Box>
   );
 }

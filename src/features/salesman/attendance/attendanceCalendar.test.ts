@@ -63,10 +63,11 @@ describe('attendanceTiles', () => {
     expect(attendanceTiles(options).map((tile) => (tile.kind === 'empty' ? '(empty)' : tile.label))).toEqual(labels);
   });
 
-  it('gives each counted status its colour and counter', () => {
+  it('gives each counted status its colour as drawn on white, and its counter', () => {
     expect(attendanceTiles([{ id: 'weekOff', label: 'Off' }, { id: 'absent', label: 'Away' }])).toEqual([
       { kind: 'total', label: 'Total Days', colour: '#237C9D' },
-      { kind: 'status', type: 'weekoff', label: 'Off', colour: '#5B8AB4' },
+      // The given #5B8AB4 reads at 3.7:1 on white: its nearest shade that reaches 4.5:1.
+      { kind: 'status', type: 'weekoff', label: 'Off', colour: '#50799e' },
       { kind: 'status', type: 'absent', label: 'Away', colour: '#CB2F2F' },
     ]);
   });

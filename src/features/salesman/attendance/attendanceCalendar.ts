@@ -1,15 +1,17 @@
 import { sameCode } from '../../../base/textForms';
-import { fixedColours } from '../../../core/ui/theme/fixedColours';
+import { salesmanShownColours } from '../colours';
 import type { AttendanceRecord, AttendanceStatusOption } from './AttendanceRecord';
 import type { CountedAttendanceType } from './AttendanceNotifier';
 
-/** The colours of the counted statuses, by lower-cased status. */
+const { attendance } = salesmanShownColours;
+
+/** The colours of the counted statuses as drawn on white, by lower-cased status. */
 const statusColours: ReadonlyMap<string, string> = new Map<CountedAttendanceType, string>([
-  ['present', fixedColours.attendance.present],
-  ['absent', fixedColours.attendance.absent],
-  ['meeting', fixedColours.attendance.meeting],
-  ['holiday', fixedColours.attendance.holiday],
-  ['weekoff', fixedColours.attendance.weekoff],
+  ['present', attendance.present.shown],
+  ['absent', attendance.absent.shown],
+  ['meeting', attendance.meeting.shown],
+  ['holiday', attendance.holiday.shown],
+  ['weekoff', attendance.weekoff.shown],
 ]);
 
 /** The colour of a counted status, whatever the status's letter case; undefined for another status. */
@@ -17,7 +19,7 @@ export function attendanceStatusColour(type: string): string | undefined {
   return statusColours.get(type.toLowerCase());
 }
 
-export const totalDaysColour = fixedColours.attendance.totalDays;
+export const totalDaysColour = attendance.totalDays.shown;
 
 /** One day cell: a day of another month is shown grey; `markType` is the type of the day's first mark. */
 export interface CalendarCell {

@@ -1,3 +1,4 @@
+import { salesmanShownColours } from '../colours';
 import CancelIcon from '@mui/icons-material/Cancel';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import PendingIcon from '@mui/icons-material/Pending';
@@ -15,9 +16,9 @@ import { aseTaskColours } from '../../../core/ui/theme/aseTaskColours';
 import { WorkWithNotifier } from './WorkWithNotifier';
 
 const statusButtons: readonly { readonly label: string; readonly status: string; readonly Icon: SvgIconComponent; readonly colour: string }[] = [
-  { label: 'Done', status: 'done', Icon: CheckCircleIcon, colour: aseTaskColours.done },
-  { label: 'Not Done', status: 'not done', Icon: CancelIcon, colour: aseTaskColours.notDone },
-  { label: 'In Progress', status: 'in progress', Icon: PendingIcon, colour: aseTaskColours.inProgress },
+  { label: 'Done', status: 'done', Icon: CheckCircleIcon, colour: salesmanShownColours.aseTask.done.shown },
+  { label: 'Not Done', status: 'not done', Icon: CancelIcon, colour: salesmanShownColours.aseTask.notDone.shown },
+  { label: 'In Progress', status: 'in progress', Icon: PendingIcon, colour: salesmanShownColours.aseTask.inProgress.shown },
 ];
 
 /** The tasks the area executive gave the outlet, each with its status to choose, and one Submit for all. */

@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { assetUrl } from '../../../core/shared/assetUrl';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { readableShadeOnWhite } from '../../../core/ui/theme/readableText';
+import { supervisorShownColours } from '../colours';
 import { supervisorColours } from '../../../core/ui/theme/supervisorColours';
 import { supervisorKpiColours } from '../../../core/ui/theme/supervisorKpiColours';
 import { useTranslate } from '../../../core/ui/translations';
@@ -23,16 +23,15 @@ const memberName = (entry: LeaderboardEntry) => `${entry.loginId} - ${entry.name
 export function LeaderboardPointsRow({ entry }: { readonly entry: LeaderboardEntry }) {
   const translate = useTranslate();
   const cells: readonly [label: string, value: string, colour: string][] = [
-    ['Total potential points', leaderboardFigure(entry.points.totalPotentialPoints), leaderboardColours.points],
-    ['Total points earned', leaderboardFigure(entry.points.totalPointsEarned), leaderboardColours.points],
-    ['Percentage', leaderboardFigure(entry.percentage), leaderboardColours.percentage],
+    ['Total potential points', leaderboardFigure(entry.points.totalPotentialPoints), supervisorShownColours.leaderboardPoints.shown],
+    ['Total points earned', leaderboardFigure(entry.points.totalPointsEarned), supervisorShownColours.leaderboardPoints.shown],
+    ['Percentage', leaderboardFigure(entry.percentage), supervisorShownColours.leaderboardPercentage.shown],
   ];
   return (
     <Box data-testid="leaderboardPoints" sx={{ display: 'flex', justifyContent: 'space-evenly', py: '8px' }}>
       {cells.map(([label, value, colour]) => (
         <Box key={label} sx={{ flex: 1, textAlign: 'center' }}>
-          {/* The configured colours are too light for text on white: their darker shade keeps the hue. */}
-          <Typography data-testid={`leaderboardFigure-${label}`} sx={{ fontSize: 16, fontWeight: 700, color: readableShadeOnWhite(colour) }}>{value}</Typography>
+          <Typography data-testid={`leaderboardFigure-${label}`} sx={{ fontSize: 16, fontWeight: 700, color: colour }}>{value}</Typography>
           <Typography sx={{ fontSize: 11, color: 'text.secondary' }}>{translate(label)}</Typography>
         </Box>
       ))}
@@ -71,7 +70,7 @@ export function LeaderboardRankTile({ entry, position }: { readonly entry: Leade
         <Box component="img" src={assetUrl('assets/svg/person.svg')} alt="" sx={{ width: 24, height: 24 }} />
         <Typography sx={{ fontSize: 14, fontWeight: 600, minWidth: 0, flex: 1 }} noWrap>{memberName(entry)}</Typography>
         {rising ? (
-          <ArrowUpward data-testid="leaderboardRising" titleAccess={translate('Rising')} sx={{ color: readableShadeOnWhite(leaderboardColours.rising) }} />
+          <ArrowUpward data-testid="leaderboardRising" titleAccess={translate('Rising')} sx={{ color: supervisorShownColours.rising.shown }} />
         ) : (
           <ArrowDownward data-testid="leaderboardFalling" titleAccess={translate('Falling')} sx={{ color: leaderboardColours.falling }} />
         )}

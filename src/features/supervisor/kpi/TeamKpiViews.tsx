@@ -7,7 +7,7 @@ import { formatTodayDate } from '../../../core/shared/formatTodayDate';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import type { TeamMemberRecord } from '../../../core/user/TeamMemberRecord';
-import { readableShadeOnWhite } from '../../../core/ui/theme/readableText';
+import { supervisorShownColours } from '../colours';
 import { supervisorKpiColours } from '../../../core/ui/theme/supervisorKpiColours';
 import { useTranslate } from '../../../core/ui/translations';
 import { currentLanguageCode } from '../../../core/ui/translations/currentLanguageCode';
@@ -145,7 +145,7 @@ export function SalesRepKpiCards({ data, onOpen, scrollElement }: {
               </Box>
               <KpiValueRow data={summary} />
               <DashedDivider />
-              <Typography sx={{ fontSize: 12, textAlign: 'center', py: '6px', color: readableShadeOnWhite(supervisorKpiColours.viewDetails) }}>{translate('View-Details')}</Typography>
+              <Typography sx={{ fontSize: 12, textAlign: 'center', py: '6px', color: supervisorShownColours.viewDetails.shown }}>{translate('View-Details')}</Typography>
             </ButtonBase>
           </Box>
         );

@@ -8,7 +8,6 @@ import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import SendIcon from '@mui/icons-material/Send';
 import SmartToyOutlinedIcon from '@mui/icons-material/SmartToyOutlined';
-import { readableShadeOnWhite } from '../../../core/ui/theme';
 import { useTranslate } from '../../../core/ui/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { askAssistant, type FetchFunction } from './askAssistant';
@@ -69,7 +68,7 @@ export function ChatPage({ sources }: { readonly sources: ChatPageSources }) {
           <IconButton data-testid="chatClose" aria-label="close" onClick={sources.goHome} sx={{ color: 'text.muted' }}>
             <CloseIcon />
           </IconButton>
-          <Typography component="h1" sx={{ fontSize: 17, fontWeight: 600, color: readableShadeOnWhite(chatTitleColour), ml: 1 }}>
+          <Typography component="h1" sx={{ fontSize: 17, fontWeight: 600, color: chatTitleColour, ml: 1 }}>
             {t('Welcome to Halcyra')}
           </Typography>
         </Box>

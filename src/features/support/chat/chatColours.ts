@@ -1,4 +1,4 @@
-import { fixedColours } from '../../../core/ui/theme/fixedColours';
+import { supportShownColours } from '../colours';
 
-/** The chat page's title green. */
-export const chatTitleColour = fixedColours.support.chatTitle;
+/** The chat page's title green, as drawn. */
+export const chatTitleColour = supportShownColours.chatTitle.shown;

@@ -1,3 +1,4 @@
+import { orderShownColours } from '../../colours';
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
@@ -33,7 +34,7 @@ export function OutletCreditCard() {
   return (
     <Box data-testid="outletCreditCard" sx={{ display: 'flex', gap: 1.5, alignItems: 'center', m: 1, p: 1.5, bgcolor: 'common.white', border: `1px solid ${colours.border}`, borderRadius: '7px' }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 1, py: 0.25, borderRadius: '12px', bgcolor: colours.chip, color: colours.chipText }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 1, py: 0.25, borderRadius: '12px', bgcolor: colours.chip, color: orderShownColours.creditChipText.shown }}>
           <Typography sx={{ fontSize: 12, fontWeight: 700, textTransform: 'uppercase' }}>{t('CREDIT')}</Typography>
           <AccountBalanceWalletOutlinedIcon aria-hidden sx={{ fontSize: 14 }} />
         </Box>
@@ -41,7 +42,7 @@ export function OutletCreditCard() {
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-          <Typography data-testid="creditPercent" sx={{ color: colours.percent, fontWeight: 700, fontSize: 14 }}>
+          <Typography data-testid="creditPercent" sx={{ color: orderShownColours.creditPercent.shown, fontWeight: 700, fontSize: 14 }}>
             {`${figures.percent}% ${t('available')}`}
           </Typography>
           <Box sx={{ textAlign: 'right' }}>

@@ -1,6 +1,5 @@
-import { contrastRatio } from '../../../../core/ui/theme';
+import { readableShadeOn } from '../../../../core/ui/theme';
 import { PaymentStatusColours } from '../../../../core/ui/theme/PaymentStatusColours';
-import { fixedColours } from '../../../../core/ui/theme/fixedColours';
 import type { PaymentState } from '../../../../data/models/paymentRecords';
 import type { InvoiceRow } from '../../../../data/models/paymentRecords';
 import { amountWithTwoDecimals, wholeNumberText } from './invoiceFigures';
@@ -64,20 +63,11 @@ export function payRefusal(row: InvoiceRow, receiptConfirmed: boolean): PayRefus
   return undefined;
 }
 
-function shade(color: string, scale: number): string {
-  const hex = color.replace('#', '');
-  return `#${[0, 2, 4].map((at) => Math.round(Number.parseInt(hex.slice(at, at + 2), 16) * scale).toString(16).padStart(2, '0')).join('')}`;
-}
-
 /**
  * A chip's text colour as drawn: the status colour where it reads on its chip
  * (4.5:1), else the nearest darker shade of the same hue that does; the light
  * yellow and teal of the table are not readable as small text on their tints.
  */
 export function readableChipText(colours: { readonly background: string; readonly color: string }): string {
-  for (let scale = 1; scale > 0; scale -= 0.02) {
-    const candidate = scale === 1 ? colours.color : shade(colours.color, scale);
-    if (contrastRatio(candidate, colours.background) >= 4.5) return candidate;
-  }
-  return fixedColours.invoiceChipLastText;
+  return readableShadeOn(colours.color, colours.background);
 }

@@ -36,9 +36,9 @@ afterEach(() => {
 
 describe('the outcome by status', () => {
   it.each<[string, string | undefined, string | undefined, string | undefined, string[], string[]]>([
-    ['SUCCESSFUL', 'paymentSuccessPicture', 'Payment Successful!', 'rgb(31, 99, 209)', ['Your payment has been processed.', 'Details of the transaction are included below'], ['pop', 'pop', 'pop']],
-    ['FAILED', 'paymentFailedPicture', 'Payment Failed!', 'rgb(200, 40, 58)', ['Your transaction cannot be processed'], ['pop', 'pop', 'pop']],
-    ['INPROGRESS', 'paymentInProgressPicture', 'Payment is being processed', 'rgb(30, 123, 52)', ['We will let you know soon'], ['pop', 'pop']],
+    ['SUCCESSFUL', 'paymentSuccessPicture', 'Payment Successful!', 'rgb(38, 111, 230)', ['Your payment has been processed.', 'Details of the transaction are included below'], ['pop', 'pop', 'pop']],
+    ['FAILED', 'paymentFailedPicture', 'Payment Failed!', 'rgb(204, 68, 82)', ['Your transaction cannot be processed'], ['pop', 'pop', 'pop']],
+    ['INPROGRESS', 'paymentInProgressPicture', 'Payment is being processed', 'rgb(32, 134, 55)', ['We will let you know soon'], ['pop', 'pop']],
     ['INITIATED', undefined, undefined, undefined, [], ['pop', 'pop']],
   ])('%s', async (status, picture, title, colour, lines, pops) => {
     const { calls } = open({ status });

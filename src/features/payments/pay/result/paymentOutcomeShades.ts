@@ -1,7 +1,11 @@
-import { fixedColours } from '../../../../core/ui/theme/fixedColours';
+import { paymentsShownColours } from '../../colours';
 
-/** The result screen's status shades, darkened enough that their text reads on white. */
+const { success, failure, progress } = paymentsShownColours.paymentOutcome;
+
+/** The result screen's status shades as drawn. */
 export const paymentOutcomeShades = {
-  ...fixedColours.paymentOutcome,
+  success: success.shown,
+  failure: failure.shown,
+  progress: progress.shown,
   mutedText: 'rgba(0,0,0,0.55)',
 } as const;

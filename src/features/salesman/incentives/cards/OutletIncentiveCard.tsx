@@ -1,3 +1,4 @@
+import { salesmanShownColours } from '../../colours';
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
@@ -47,8 +48,8 @@ export function OutletIncentiveCard({ outletCode, points }: OutletIncentiveCardP
       <Box sx={{ flex: 1 }}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
           <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '4px', minWidth: 0 }}>
-            <Typography data-testid="outletIncentiveAchieved" sx={{ color: colours.outletCard.achieved, fontSize: 16, overflowWrap: 'anywhere' }}>{`${doubleText(achieved)}%`}</Typography>
-            <Typography sx={{ color: colours.outletCard.achieved, fontSize: 10 }}>{translate('incentive_achieved')}</Typography>
+            <Typography data-testid="outletIncentiveAchieved" sx={{ color: salesmanShownColours.incentives.outletAchieved.shown, fontSize: 16, overflowWrap: 'anywhere' }}>{`${doubleText(achieved)}%`}</Typography>
+            <Typography sx={{ color: salesmanShownColours.incentives.outletAchieved.shown, fontSize: 10 }}>{translate('incentive_achieved')}</Typography>
           </Box>
           <Box sx={{ textAlign: 'end' }}>
             <Typography data-testid="outletIncentivePoints" sx={{ fontSize: 16 }}>

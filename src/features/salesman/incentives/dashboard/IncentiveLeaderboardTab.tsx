@@ -1,3 +1,4 @@
+import { salesmanShownColours } from '../../colours';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
@@ -54,7 +55,7 @@ const LeaderboardCard = memo(function LeaderboardCard({ entry, winner, own, colu
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8, background: own ? colours.leaderboard.ownGround : colours.leaderboard.rowGround }}>
           <LeaderboardRankBadge rank={entry.currentRank} own={own} />
           <img src={assetUrl(own ? 'assets/svg/loggedInPerson.svg' : 'assets/svg/person.svg')} alt="" width={20} height={20} />
-          <p style={{ flex: 1, margin: 0, fontSize: 14, fontWeight: 600, color: own ? colours.leaderboard.ownTitle : colours.text }}>{title}</p>
+          <p style={{ flex: 1, margin: 0, fontSize: 14, fontWeight: 600, color: own ? salesmanShownColours.incentives.ownTitle.shown : colours.text }}>{title}</p>
           {entry.trend === null ? null : (
             <img
               data-testid={`leaderboardTrend-${entry.trend}`}

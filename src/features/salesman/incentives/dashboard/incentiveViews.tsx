@@ -1,3 +1,4 @@
+import { salesmanShownColours } from '../../colours';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -46,8 +47,8 @@ export interface SummaryEntry {
 /** The potential and earned tiles of a tab. */
 export function summaryEntries(potentialName: string, earnedName: string, potential: number, earned: number): SummaryEntry[] {
   return [
-    { svg: 'assets/svg/coupons.svg', color: colours.summaryTiles.potential, name: potentialName, points: formatCompactThousands(potential), bgcolor: colours.summaryTiles.potentialGround },
-    { svg: 'assets/svg/pointsEarned.svg', color: colours.summaryTiles.earned, name: earnedName, points: formatCompactThousands(earned), bgcolor: colours.summaryTiles.earnedGround },
+    { svg: 'assets/svg/coupons.svg', color: salesmanShownColours.incentives.potentialTile.shown, name: potentialName, points: formatCompactThousands(potential), bgcolor: colours.summaryTiles.potentialGround },
+    { svg: 'assets/svg/pointsEarned.svg', color: salesmanShownColours.incentives.earnedTile.shown, name: earnedName, points: formatCompactThousands(earned), bgcolor: colours.summaryTiles.earnedGround },
   ];
 }
 

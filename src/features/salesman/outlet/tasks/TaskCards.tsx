@@ -1,3 +1,4 @@
+import { salesmanShownColours } from '../../colours';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
@@ -132,7 +133,7 @@ export function CrossSellTaskCard({ line, index, sources }: { readonly line: Car
           <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{t('TASK {number}', { number: index + 1 })}</Typography>
           <Typography component="p" sx={{ fontSize: 12, color: c.black }}>
             {crossSell ? t('Cross-Sell') : t('Recover')}
-            <Box component="span" sx={{ color: c.warning }}>{` (${crossSell ? t('Never Bought') : t('Top SKU Underperforming')})`}</Box>
+            <Box component="span" sx={{ color: salesmanShownColours.visitTasks.warning.shown }}>{` (${crossSell ? t('Never Bought') : t('Top SKU Underperforming')})`}</Box>
           </Typography>
         </Box>
         {points !== null && sources.incentiveOn && <IncentivePointsBadge points={points} size={40} valueFontSize={12} />}
@@ -148,7 +149,7 @@ export function CrossSellTaskCard({ line, index, sources }: { readonly line: Car
           ) : (
             <Typography data-testid="taskSuggestedQuantity" sx={{ fontSize: 17, display: 'flex', alignItems: 'center' }}>
               {line.suggestedQty}(
-              <ArrowDownwardIcon sx={{ fontSize: 15, color: c.warning }} aria-hidden />
+              <ArrowDownwardIcon sx={{ fontSize: 15, color: salesmanShownColours.visitTasks.warning.shown }} aria-hidden />
               {`${pieces} ${sources.caseUnit ? t('CS') : t('PC')})`}
             </Typography>
           )}
@@ -171,7 +172,7 @@ export function CrossSellTaskCard({ line, index, sources }: { readonly line: Car
             </Typography>
           </Box>
           {figure !== null && (
-            <Typography component="span" data-testid="taskFigure" sx={{ color: crossSell ? c.relevance : c.growth }}>
+            <Typography component="span" data-testid="taskFigure" sx={{ color: crossSell ? salesmanShownColours.visitTasks.relevance.shown : salesmanShownColours.visitTasks.growth.shown }}>
               <Box component="span" sx={{ fontSize: 17 }}>{figure}</Box>
               <Box component="span" sx={{ fontSize: 12 }}>% </Box>
               <Box component="span" sx={{ fontSize: 9 }}>{crossSell ? t('Relevance') : t('Growth')}</Box>

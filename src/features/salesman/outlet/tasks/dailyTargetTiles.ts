@@ -1,3 +1,4 @@
+import { salesmanShownColours } from '../../colours';
 import { formatCompactThousands } from '../../../../core/shared/formatCompactThousands';
 import { visitTaskColours as c } from '../../../../core/ui/theme/visitTaskColours';
 
@@ -12,9 +13,9 @@ export interface DailyTargetTile {
 }
 
 const tiles = [
-  { name: 'REGULAR SALES', volumeKey: 'regularQty', amountKey: 'regularAmount', border: c.regular.border, fill: c.regular.fill, valueColour: c.regular.value },
-  { name: 'EXTRA SALES', volumeKey: 'extraQty', amountKey: 'extraAmount', border: c.extra.border, fill: c.extra.fill, valueColour: c.extra.value },
-  { name: 'TOTAL SALES', volumeKey: 'totalQty', amountKey: 'totalAmount', border: c.total.border, fill: c.total.fill, valueColour: c.total.value },
+  { name: 'REGULAR SALES', volumeKey: 'regularQty', amountKey: 'regularAmount', border: c.regular.border, fill: c.regular.fill, valueColour: salesmanShownColours.visitTasks.regularValue.shown },
+  { name: 'EXTRA SALES', volumeKey: 'extraQty', amountKey: 'extraAmount', border: c.extra.border, fill: c.extra.fill, valueColour: salesmanShownColours.visitTasks.extraValue.shown },
+  { name: 'TOTAL SALES', volumeKey: 'totalQty', amountKey: 'totalAmount', border: c.total.border, fill: c.total.fill, valueColour: salesmanShownColours.visitTasks.totalValue.shown },
 ] as const;
 
 function figure(data: Readonly<Record<string, unknown>>, key: string): number {

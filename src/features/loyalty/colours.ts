@@ -1,0 +1,18 @@
+import type { ShownColour } from '../../core/ui/theme/ShownColour';
+
+/**
+ * The loyalty and target screens' colours that are drawn darker than given, so
+ * that their text reads: each given colour beside the shade shown (README, Colours).
+ */
+export const loyaltyShownColours = {
+  /** The points screen's breakup heading and show-details toggle, on the page's grey. */
+  pointsAccent: { given: '#2874f0', shown: '#256bdd', against: '#F5F7FA', use: 'text' },
+  /** The words "achieved" and "target" under an achievement bar, on its white card. */
+  achievedWord: { given: '#7EBDB1', shown: '#537d75', against: '#ffffff', use: 'text' },
+  targetWord: { given: '#d84c59', shown: '#cb4754', against: '#ffffff', use: 'text' },
+  /** The focus basket's 30-point bold figures, on its panel. */
+  basketTarget: { given: '#2874f0', shown: '#2874f0', against: '#fdefdf', use: 'large' },
+  basketAchieved: { given: '#3dbeaf', shown: '#31988c', against: '#fdefdf', use: 'large' },
+  /** The 16-point percentage inside the focus basket's ring, on its white circle. */
+  basketRingText: { given: '#2874f0', shown: '#266fe6', against: '#ffffff', use: 'text' },
+} as const satisfies Record<string, ShownColour>;

@@ -1,0 +1,47 @@
+import { onWhite, type ShownColour } from '../../core/ui/theme/ShownColour';
+
+/** The status badge texts, and the order card's ground under white text, by the record's colour: measured on the tiles' 10% tint of it. */
+const badgeText: Readonly<Record<string, ShownColour>> = Object.fromEntries(
+  [
+    ['#0DAD00', '#0a8000'],
+    ['#72CC50', '#477e32'],
+    ['#3DBEAF', '#287d73'],
+    ['#CD8F30', '#946723'],
+    ['#019875', '#017d60'],
+    ['#007F9F', '#007795'],
+  ].map(([given, shown]) => [given, { given, shown, against: `${given}1A`, use: 'text' } satisfies ShownColour]),
+);
+
+/**
+ * The seller screens' colours that are drawn darker than given, so that their
+ * text reads: each given colour beside the shade shown (README, Colours).
+ */
+export const marketplaceShownColours = {
+  /** The bank details' word "Verified". */
+  verifiedWord: onWhite('#00C6B1', '#008375'),
+  /** The catalogue's "ADDED" and "IN STOCK" grounds, under white 12-point text. */
+  catalogueAdded: onWhite('#2C8928', '#2b8627'),
+  /** The "Items Listed" insight tile's text, on its pale blue. */
+  insightListedText: { given: '#1C68E5', shown: '#1b66e0', against: '#E8EFFF', use: 'text' },
+  /** The reorder strip's ground, under white text. */
+  reorderStrip: onWhite('#3DBEAF', '#298177'),
+  /** The home's 25-point "Click here to add" and "More products?", on the page's grey. */
+  footerPrompt: { given: '#A3A1A1', shown: '#868484', against: '#e9e9e9', use: 'large' },
+  /** "NEW ORDER" on its 20% tint. */
+  newOrderText: { given: '#2ABBAC', shown: '#1a746b', against: '#2ABBAC33', use: 'text' },
+  /** The order decision's "Confirmed And Accepted", on its pale green. */
+  confirmedLabel: { given: '#0DAD00', shown: '#0a8300', against: '#E4FFE2', use: 'text' },
+  /** The shipping details' labels and link-styled values. */
+  shippingLabel: onWhite('#909090', '#767676'),
+  shippingLink: onWhite('#00C6B1', '#008375'),
+  /** A settled payout's texts, on its pale green card. */
+  payoutSettled: { given: '#0DAD00', shown: '#0a8000', against: '#E4F5EC', use: 'text' },
+  /** The store profile's "ACTIVE", on the page's grey. */
+  storeActiveLabel: { given: '#0DAD00', shown: '#0a8300', against: '#F5F5F5', use: 'text' },
+  badgeText,
+} as const;
+
+/** A status colour of an order record as its text is drawn: its readable shade where it has one. */
+export function badgeTextShade(colourHex: string): string {
+  return badgeText[colourHex]?.shown ?? colourHex;
+}
