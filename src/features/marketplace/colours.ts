@@ -17,6 +17,8 @@ const badgeText: Readonly<Record<string, ShownColour>> = Object.fromEntries(
  * text reads: each given colour beside the shade shown (README, Colours).
  */
 export const marketplaceShownColours = {
+  /** A ticket party's e-mail and phone lines, on the white card. */
+  ticketContact: onWhite('#9B9B9B', '#767676'),
   /** The bank details' word "Verified". */
   verifiedWord: onWhite('#00C6B1', '#008375'),
   /** The catalogue's "ADDED" and "IN STOCK" grounds, under white 12-point text. */

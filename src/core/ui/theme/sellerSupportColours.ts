@@ -21,8 +21,6 @@ export const sellerSupportColours = {
   assign: '#7F7F7F',
   assignBorder: '#707070',
   partyTitle: '#303030',
-  /** A party's e-mail and phone lines: given #9B9B9B, drawn in the nearest grey that reads on the white card. */
-  contact: '#767676',
   action: '#626262',
   chartTotal: '#85888C',
   chartTitle: '#FFFFFF',

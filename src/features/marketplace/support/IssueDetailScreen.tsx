@@ -6,6 +6,7 @@ import { assetUrl } from '../../../core/shared/assetUrl';
 import { useTranslate } from '../../../core/ui/translations';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { sellerSupportColours } from '../../../core/ui/theme/sellerSupportColours';
+import { marketplaceShownColours } from '../colours';
 import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
 import type { IssueDetails, IssuePartyInfo } from './IssueDetails';
 import { IssueDivider, IssueStatusChip, LongIdText, issueInk } from './issueViews';
@@ -39,7 +40,7 @@ function PartyLine({ label, value, picture, colour }: { readonly label: string; 
 
 export function IssuePartyCard({ title, party, testId }: { readonly title: string; readonly party: IssuePartyInfo; readonly testId: string }) {
   const t = useTranslate();
-  const grey = sellerSupportColours.contact;
+  const grey = marketplaceShownColours.ticketContact.shown;
   const dark = sellerSupportColours.action;
   return (
     <Box component="section" aria-label={t(title)} sx={{ bgcolor: 'background.paper', borderRadius: 2, p: 1.5 }} data-testid={testId}>
