@@ -24,7 +24,8 @@ import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import type { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { AppAuthService } from '../auth/AuthService';
 import { joinFeatureTexts } from '../../core/ui/translations/featureTexts';
-import { hasPendingOfflineOrders, runForcedLogout, runUserLogout, type LogoutSources } from './logoutFlow';
+import { hasPendingOfflineOrders, logoutSources, runForcedLogout, runUserLogout, type LogoutSources } from './logoutFlow';
+import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
 import { homeTexts } from './texts';
 
 vi.mock('../../core/logging/ChatAlertSender', () => ({
@@ -373,6 +374,17 @@ describe('a confirmed logout', () => {
     ]);
     expect(await runUserLogout(dependencies())).toBe('loggedOut');
     expect(box.getAll().map((row) => row.transactionIdV1)).toEqual(['mine-pending', 'mine-failed', 'theirs-running', 'theirs-pending']);
+  });
+});
+
+describe("the app's logout sources", () => {
+  it("put out the bell's dot and the last-order reminder of the user who left", () => {
+    const cancellation = new OrderCancellationTimerNotifier({ periodText: () => '180' });
+    cancellation.setUnreadNotifications(true);
+    cancellation.setReminderText('Your last order was 3 days ago');
+    const holder = <T,>() => cancellation as unknown as T;
+    logoutSources({ service: () => undefined as never, holder }, { resetAllNotifiers: () => {}, setBusy: () => {} }).resetCancellationWindow();
+    expect([cancellation.hasUnreadNotifications, cancellation.reminderText, cancellation.active]).toEqual([false, '', false]);
   });
 });
 

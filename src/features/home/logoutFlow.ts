@@ -107,6 +107,7 @@ export interface LogoutSources {
   readonly lockForcedLogout: (locked: boolean) => Promise<void>;
   /** Empties the cart (and its credit amounts per outlet when credit is on). */
   readonly clearCart: () => Promise<void>;
+  /** Closes the order-cancellation window and puts out the bell's dot and the last-order reminder. */
   readonly resetCancellationWindow: () => void;
   readonly clearBannerFlag: () => void;
   readonly setBusy: (busy: boolean) => void;
@@ -158,7 +159,13 @@ export function logoutSources({ service, holder }: Collaborators, shell: SignOut
       return service(LocalSettingsStore).set(StorageKey.isLogoutLocked, locked ? 'true' : 'false');
     },
     clearCart: () => holder(CartNotifier).clearCart(),
-    resetCancellationWindow: () => holder(OrderCancellationTimerNotifier).reset(),
+    resetCancellationWindow: () => {
+      const cancellation = holder(OrderCancellationTimerNotifier);
+      cancellation.reset();
+      // Its bell's dot and reminder were the signed-out user's: the next user's own check sets them.
+      cancellation.setUnreadNotifications(false);
+      cancellation.setReminderText('');
+    },
     clearBannerFlag: () => holder(BannerRedirectionNotifier).clearFlag(),
     setBusy: shell.setBusy,
     logEvent: analyticsEventsThrough(() => service(AnalyticsSender)).logEvent,
