@@ -95,6 +95,9 @@ function queued(fields: Partial<OfflineSyncV1Init>): OfflineSyncV1 {
   });
 }
 
+/** A confirmed logout's steps up to the sign-out: what the session started stops while the token is still there. */
+const untilSignOut = ['confirm', 'busy true', 'forced logout locked', 'stop session work', 'auth logout user logout'];
+
 let boxes: MemoryBoxProvider;
 let settings: LocalSettingsStore;
 let secure: MemorySecureStorage;
@@ -223,11 +226,7 @@ describe('the logout guards', () => {
     const deps = dependencies({ isOnline: () => false, isSfa: () => false });
     expect(await runUserLogout(deps)).toBe('refused');
     expect(steps).toEqual([
-      'confirm',
-      'busy true',
-      'forced logout locked',
-      'stop session work',
-      'auth logout user logout',
+      ...untilSignOut,
       'resume session work',
       'forced logout unlocked',
       'busy false',
@@ -294,11 +293,7 @@ describe('a confirmed logout', () => {
     boxes.openStore.box('LoyaltyVisibilityV1').put(new LoyaltyVisibilityV1({ id: 0, startDate: '2024-03-01', endDate: '2024-03-31', extendedAttributes: '{"T":"5"}' }));
     expect(await runUserLogout(dependencies())).toBe('loggedOut');
     expect(steps).toEqual([
-      'confirm',
-      'busy true',
-      'forced logout locked',
-      'stop session work',
-      'auth logout user logout',
+      ...untilSignOut,
       'reset holders',
       'clear cart',
       'reset window',
