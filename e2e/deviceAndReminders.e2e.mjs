@@ -10,6 +10,7 @@ import { waitForServiceWorkerControl } from './support/serviceWorker.mjs';
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
 import { addStandInFault, setConfigurationPreset, standInMemory } from './support/standIn.mjs';
+import { appWorker, pushThroughDevTools, systemNotifications } from './support/push.mjs';
 
 const centrePath = '/homeScreen/NotificationScreen';
 
@@ -111,27 +112,6 @@ test('a new user’s bell is dotted at start; read, the dot goes; a tick checks 
   await waitForNewCheck(page, afterRead);
 });
 
-/**
- * A push to the app's service worker through the browser's developer protocol (the stand-in has
- * no push service), from a session on `page`.
- * @param {import('playwright-core').BrowserContext} context
- * @param {import('playwright-core').Page} page
- * @param {string} baseUrl
- * @param {Record<string, string>} message
- */
-async function pushThroughDevTools(context, page, baseUrl, message) {
-  const cdp = await context.newCDPSession(page);
-  /** @type {Promise<string>} */
-  const registration = new Promise((resolve) => {
-    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
-      const mine = registrations.find((entry) => entry.scopeURL.startsWith(baseUrl) && !entry.isDeleted);
-      if (mine) resolve(mine.registrationId);
-    });
-  });
-  await cdp.send('ServiceWorker.enable');
-  await cdp.send('ServiceWorker.deliverPushMessage', { origin: baseUrl, registrationId: await registration, data: JSON.stringify({ data: message }) });
-}
-
 test('a push with the page open shows its notice, and the centre lists the new entry first', async ({ page, context, baseUrl }) => {
   await context.grantPermissions(['notifications'], { origin: baseUrl });
   await signInToHome(page, baseUrl, RETAILER);
@@ -165,19 +145,6 @@ test('a push with the page open shows its notice, and the centre lists the new e
 
 /** The notification rows of the app's store. @param {import('playwright-core').Page} page */
 const storedNotifications = async (page) => (await readStore(page)).counts.NotificationModelV1 ?? 0;
-
-/** The app's service worker. @param {import('playwright-core').BrowserContext} context */
-function appWorker(context) {
-  const [worker] = context.serviceWorkers();
-  assert.ok(worker, 'the app has its service worker');
-  return worker;
-}
-
-/** The system notifications the app's service worker shows now. @param {import('playwright-core').BrowserContext} context */
-async function systemNotifications(context) {
-  return appWorker(context).evaluate(async () =>
-    (await /** @type {any} */ (self).registration.getNotifications()).map((/** @type {Notification} */ n) => ({ title: n.title, body: n.body })));
-}
 
 /** @param {import('playwright-core').BrowserContext} context @param {import('playwright-core').Page} page */
 async function waitForSystemNotification(context, page) {

@@ -47,6 +47,16 @@ export async function openPhoneSignIn(page, baseUrl) {
  */
 export async function signInToHome(page, baseUrl, number, options = {}) {
   await openPhoneSignIn(page, baseUrl);
+  await signInOnPhoneScreen(page, number, options);
+}
+
+/**
+ * From the mobile-number screen on show, without opening the app again: number, consent, Continue, OTP, Verify, then home.
+ * @param {import('playwright-core').Page} page
+ * @param {string} number
+ * @param {{ timeout?: number }} [options]
+ */
+export async function signInOnPhoneScreen(page, number, options = {}) {
   await page.getByTestId('phoneNoField').fill(number);
   await page.getByTestId('phoneCheckbox').check();
   await page.getByTestId('phoneContinueButton').click();

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useEffect } from 'react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BroadcastEvents } from '../../core/shared/BroadcastEvents';
 import { type AppMode, SessionService } from '../../core/session/SessionService';
 import { testSession } from '../../core/session/testing';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
-import { NotifierScope, provideNotifier } from '../../core/shared/NotifierScope';
+import { NotifierRegistry, NotifierScope, provideNotifier } from '../../core/shared/NotifierScope';
 import type { AppShellUpdates } from './appShellUpdates';
 import { BottomNavNotifier } from './BottomNavNotifier';
 import { HomeScreen, type HomeShellSources } from './HomeScreen';
@@ -76,6 +77,34 @@ afterEach(async () => {
 });
 
 describe('HomeScreen tabs', () => {
+  it("keeps the page it shows while a logout rebuilds the tab holder under it: the first tab's page does not start again", () => {
+    const started: string[] = [];
+    const StartingPage = (name: string) => () => {
+      useEffect(() => void started.push(name), []);
+      return <div data-testid={name} />;
+    };
+    homeTabPages.set('HomePage', StartingPage('home'));
+    homeTabPages.set('MoreOptionsPage', StartingPage('more'));
+    const registry = new NotifierRegistry([provideNotifier(HomeTabNotifier, () => new HomeTabNotifier()), provideNotifier(BottomNavNotifier, () => new BottomNavNotifier())]);
+    registry.get(HomeTabNotifier).index = 3;
+    render(
+      <MemoryRouter>
+        <NotifierScope registry={registry}>
+          <HomeScreen sources={{ navigator: () => fakeNavigator(), logEvent: vi.fn(), updates: fakeUpdates(false), stopAppTrace: async () => {}, isFeatureEnabled: () => false, isFieldSales: () => false }} />
+        </NotifierScope>
+      </MemoryRouter>,
+    );
+    screen.getByTestId('more');
+
+    // The logout's reset, then the shell drawn again as its busy flag ends.
+    act(() => {
+      registry.forget(HomeTabNotifier);
+      registry.get(BottomNavNotifier).busy = false;
+    });
+    screen.getByTestId('more');
+    expect(started).toEqual(['more']);
+  });
+
   it('shows the four built-in tabs without a layout, the bar even on CART, and never a badge', () => {
     const cart = new FakeCart();
     cart.count = 3;

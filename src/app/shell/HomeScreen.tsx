@@ -15,7 +15,7 @@ import { appGlobals } from '../../core/shared/appGlobals';
 import type { AppNavigator } from '../../core/shared/appNavigator';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import { isJsonObject } from '../../base/jsonText';
-import { useNotifier } from '../../core/shared/NotifierScope';
+import { useNotifier, useNotifierRegistry } from '../../core/shared/NotifierScope';
 import { useTranslate } from '../../core/ui/translations';
 import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
 import { LoadingPage } from '../../core/ui/views/LoadingPage';
@@ -128,7 +128,11 @@ export interface HomeScreenProps {
 /** The frame of the app's main pages: the configured tab's page above a bar of bottom tabs. */
 export function HomeScreen({ sources }: HomeScreenProps) {
   const [src] = useState<HomeShellSources>(() => ({ ...defaultHomeShellSources, ...sources }));
-  const homeTab = useNotifier(HomeTabNotifier);
+  // The shell keeps the tab holder it opened with: a logout rebuilds the holders under the shell
+  // still shown, and the rebuilt holder's first tab would start the home's work again for nobody.
+  const registry = useNotifierRegistry();
+  const [homeTab] = useState(() => registry.get(HomeTabNotifier));
+  useChangeNotifier(homeTab);
   const bottomNav = useNotifier(BottomNavNotifier);
   const remembered = useRef<RememberedTabPositions>(newRememberedTabPositions());
   const [scrollController] = useState(() => new HomeScrollController());

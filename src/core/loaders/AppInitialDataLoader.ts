@@ -151,51 +151,55 @@ export class AppInitialDataLoader extends InitialDataLoader {
   async loadAll(onFinished?: () => void): Promise<void> {
     // Loaders whose feature arrived after this was built (a field-sales start loads salesman whole) join now.
     this.registerLoaders();
+    // A logout ends the load before its next step: nothing more loads for the user who left.
+    const current = this.dataSync.runs.begin();
+    const step = (what: string, run: () => Promise<unknown>) => this.step(what, run, current);
     const skippedNames = new Set<string>();
-    await this.runLoader('ConfigurationLoader', skippedNames);
-    await this.step('applying the configuration', () => this.configuration.applyStoredConfiguration());
+    await this.runLoader('ConfigurationLoader', skippedNames, current);
+    await step('applying the configuration', () => this.configuration.applyStoredConfiguration());
 
     let chosen: string[] = [];
-    await this.step('choosing the sync keys', async () => {
+    await step('choosing the sync keys', async () => {
       chosen = this.chosenSyncKeys();
     });
-    await this.step('the data-change check', () => this.checkDataChanges());
+    await step('the data-change check', () => this.checkDataChanges());
 
     // Unreadable overrides run no key at all rather than guess with the defaults.
     let overrides: Record<string, unknown> | undefined;
-    await this.step('reading featureToLoader', async () => {
+    await step('reading featureToLoader', async () => {
       overrides = decodedOverrides(this.configurationValue('featureToLoader'));
     });
     for (const key of overrides === undefined ? [] : chosen) {
       let names: readonly string[] = [];
-      await this.step(`the loaders of ${key}`, async () => {
+      await step(`the loaders of ${key}`, async () => {
         names = this.dataSync.loaderTables.loadersForFeature(key, overrides ?? {});
         // Those not built yet may load only now; the key's built ones run whether they arrive or not.
         await this.prepareLoaders(names.filter(isLoaderName));
       });
-      for (const name of names) await this.runLoader(name, skippedNames);
+      for (const name of names) await this.runLoader(name, skippedNames, current);
     }
 
-    await this.runLoader('AutoSyncLoader', skippedNames);
+    await this.runLoader('AutoSyncLoader', skippedNames, current);
 
     if (this.isSfaMode()) {
-      await this.step('ProductFilterLoader', () => this.dataSync.runLoaders(['ProductFilterLoader']));
-      await this.step('the outlet refresh', () => this.refreshOutlets());
-      await this.step('AttendanceLoader', async () => {
+      await step('ProductFilterLoader', () => this.dataSync.runLoaders(['ProductFilterLoader']));
+      await step('the outlet refresh', () => this.refreshOutlets());
+      await step('AttendanceLoader', async () => {
         // Its feature may load it only now, as the sync keys' loaders do.
         await this.prepareLoaders(['AttendanceLoader']);
         await this.dataSync.runLoaders(['AttendanceLoader']);
       });
     } else {
-      await this.step('the catalogue preparation', () => this.catalogue.prepareCatalogue());
+      await step('the catalogue preparation', () => this.catalogue.prepareCatalogue());
     }
 
-    await this.step('the reload time', () => this.dataSync.setReloadTime());
+    await step('the reload time', () => this.dataSync.setReloadTime());
+    if (!current()) return;
 
     this.setProgress(-1);
     onFinished?.();
 
-    await this.step('the device information', () => this.recordDeviceInfo());
+    await step('the device information', () => this.recordDeviceInfo());
   }
 
   /**
@@ -274,7 +278,7 @@ export class AppInitialDataLoader extends InitialDataLoader {
    * `featureToLoader` may name one of a later version) is skipped too, said
    * once per name and load so that a name under several keys is not repeated.
    */
-  private async runLoader(name: string, skippedNames: Set<string>): Promise<void> {
+  private async runLoader(name: string, skippedNames: Set<string>, current: () => boolean): Promise<void> {
     if (!isLoaderName(name)) {
       if (!skippedNames.has(name)) console.warn(`Skipped the loader ${name}: this version has no loader of that name`);
       skippedNames.add(name);
@@ -282,13 +286,14 @@ export class AppInitialDataLoader extends InitialDataLoader {
     }
     const loader = this.registry.get(name);
     if (loader === undefined) return;
-    await this.step(name, () => loader.run());
+    await this.step(name, () => loader.run(), current);
   }
 
-  /** Runs one step of the load; its failure is written out and the load goes on. */
-  private async step(what: string, body: () => Promise<unknown>): Promise<void> {
+  /** Runs one step of the load while it is `current`; its failure is written out and the load goes on. */
+  private async step(what: string, body: () => Promise<unknown>, current: () => boolean): Promise<void> {
+    if (!current()) return;
     try {
-      await body();
+      await this.dataSync.runs.track(body());
     } catch (error) {
       console.warn(`Error in ${what}`, error);
     }

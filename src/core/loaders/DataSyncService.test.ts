@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryBoxProvider } from '../storage/testing';
 import { AppDataSyncService } from './AppDataSyncService';
 import { UnknownLoaderError, type LoaderName } from './LoaderName';
+import { stopWaitMs } from './LoaderRuns';
 import { testLoaderTables } from './testing';
 
 describe('runLoaders', () => {
@@ -73,5 +74,54 @@ describe('runLoaders', () => {
     await expect(call).rejects.toThrow(new UnknownLoaderError('KpiLoaderV2'));
     await expect(call).rejects.toThrow('No loader is named "KpiLoaderV2"');
     expect(ran).toEqual([]);
+  });
+});
+
+describe("a logout's stop of the loader runs", () => {
+  afterEach(() => void vi.useRealTimers());
+
+  /** Two loaders; the first ends when `end` is called. */
+  function slowFirst() {
+    const events: string[] = [];
+    let end = () => {};
+    const loaders = new Map<LoaderName, { run(): Promise<unknown> }>([
+      ['OutletsLoader', { run: () => (events.push('outlets began'), new Promise<void>((resolve) => (end = resolve)).then(() => void events.push('outlets ended'))) }],
+      ['KpiLoader', { run: async () => void events.push('kpi ran') }],
+    ]);
+    const service = new AppDataSyncService(new MemoryBoxProvider(), {
+      featureConfig: () => '[{"name":"outlets"},{"name":"kpi"}]',
+      configurationValue: () => 'null',
+      loaders,
+      loaderTables: testLoaderTables(),
+    });
+    return { service, events, end: () => end() };
+  }
+
+  it('waits for the loader under way, then no further loader runs until the session resumes', async () => {
+    const { service, events, end } = slowFirst();
+    const run = service.runLoaders(['OutletsLoader', 'KpiLoader']);
+    await vi.waitFor(() => expect(events).toEqual(['outlets began']));
+    const stopped = service.runs.stop().then(() => void events.push('stopped'));
+    await service.runLoaders(['KpiLoader']);
+    end();
+    await Promise.all([run, stopped]);
+    expect(events).toEqual(['outlets began', 'outlets ended', 'stopped']);
+
+    service.runs.resume();
+    await service.runLoaders(['KpiLoader']);
+    expect(events.at(-1)).toBe('kpi ran');
+  });
+
+  it('waits a few seconds at most for a loader that does not end', async () => {
+    vi.useFakeTimers();
+    const { service, events } = slowFirst();
+    void service.runLoaders(['OutletsLoader', 'KpiLoader']);
+    await vi.waitFor(() => expect(events).toEqual(['outlets began']));
+    let stopped = false;
+    void service.runs.stop().then(() => (stopped = true));
+    await vi.advanceTimersByTimeAsync(stopWaitMs - 1);
+    expect(stopped).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(stopped).toBe(true);
   });
 });

@@ -12,6 +12,7 @@ import { DataSyncStatus } from './DataSyncStatus';
 import { loaderTablesFor } from './loaderCatalogue';
 import { isLoaderName, UnknownLoaderError, type LoaderName } from './LoaderName';
 import { loaderRegistry } from './loaderRegistry';
+import { LoaderRuns } from './LoaderRuns';
 import type { LoaderTables } from './LoaderTables';
 import { consoleChatAlert } from '../logging/sendChatAlert';
 
@@ -93,6 +94,8 @@ export abstract class DataSyncService {
   readonly loaderErrors: () => Pick<ErrorLogger, 'logError'>;
   readonly loaderExpiry: () => Pick<ServiceExpiryProvider, 'ruleFor'>;
   readonly loaderTrace: LoaderTrace;
+  /** The session's runs, which a logout stops before it signs out. */
+  readonly runs = new LoaderRuns();
   private readonly settings: () => LocalSettingsStore;
   private readonly configurationValue: (key: LookupKey) => string;
   private readonly featureConfig: () => string;
@@ -155,21 +158,24 @@ export abstract class DataSyncService {
    * Runs the named loaders that an enabled feature maps to, one after another.
    * Those whose feature loads them only when run load first; a loader not built is skipped; a loader that fails, or whose run
    * raises, never stops the next. A name that no loader has rejects the call
-   * with `UnknownLoaderError` before any loader runs.
+   * with `UnknownLoaderError` before any loader runs. A logout meanwhile ends
+   * the run before its next loader.
    */
   async runLoaders(names: readonly LoaderName[]): Promise<void> {
     const unknown = names.find((name) => !isLoaderName(name));
     if (unknown !== undefined) throw new UnknownLoaderError(unknown);
+    const current = this.runs.begin();
     const missing = names.filter((name) => !this.loaders.has(name));
     if (missing.length > 0) {
       // Without them the loaders built still run.
       await this.prepareLoaders(missing).catch((error: unknown) => console.warn(`loaders ${missing.join(', ')} not loaded`, error));
     }
     for (const name of names) {
+      if (!current()) return;
       try {
         const loader = this.loaders.get(name);
         if (loader === undefined || !this.isLoaderEnabled(name)) continue;
-        await loader.run();
+        await this.runs.track(loader.run());
       } catch (error) {
         console.warn(`loader ${name} could not run`, error);
       }

@@ -197,6 +197,21 @@ describe('loadAll', () => {
     expect(settings.values.get('syncReloadTime')).toBeDefined();
   });
 
+  it('ends before its next step when a logout stops the session meanwhile, and does not go home', async () => {
+    settings.values.set('lastSyncedTime', '2026-03-10T08:00:00Z');
+    class LogoutDuring extends RecordingLoader {
+      override async run(): Promise<LoaderResult> {
+        void dataSync.runs.stop();
+        return super.run();
+      }
+    }
+    const loader = build({ ...all(), SuppliersLoader: new LogoutDuring('SuppliersLoader') });
+    await loader.loadAll(() => log.push('finished'));
+    expect(log).toEqual(['ConfigurationLoader', 'configuration applied', 'data changes', 'KpiLoader', 'SuppliersLoader']);
+    expect(loader.progress).toBe(0);
+    expect(settings.values.get('syncReloadTime')).toBeUndefined();
+  });
+
   it('goes on past stand-ins and a failing outlet refresh and catalogue', async () => {
     const placeholder = { CatalogueService: class {} }.CatalogueService;
     const loader = new AppInitialDataLoader(

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataSyncV1 } from '../../data/entities/DataSyncV1';
 import { MemoryBoxProvider } from '../storage/testing';
 import { AppDataSyncService } from './AppDataSyncService';
+import { SignedOutError } from '../network/SignedOutError';
 import { ServiceExpiryProvider } from './ServiceExpiryProvider';
 import { ServiceLoader, type ServiceLoaderOptions } from './ServiceLoader';
 import type { LoaderName } from './LoaderName';
@@ -120,6 +121,15 @@ describe('a run by the stored status', () => {
     // A failure is never fresh: the next run loads again.
     await run.run();
     expect(run.loads).toBe(2);
+  });
+
+  it("a load cut off by the user's logout is neither stored nor reported: nothing of theirs is kept", async () => {
+    const run = loader(async () => {
+      throw new SignedOutError('GET', '/outletDetails');
+    });
+    expect(await run.run()).toBe('failure');
+    expect(rows()).toEqual([]);
+    expect(logError).not.toHaveBeenCalled();
   });
 
   it('a failing expiry rule fails the run, never the status store', async () => {

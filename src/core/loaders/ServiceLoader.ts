@@ -2,6 +2,7 @@ import type { ErrorLogger } from '../logging/ErrorLogger';
 import { ErrorType } from '../logging/ErrorType';
 import { Feature } from '../logging/Feature';
 import { Severity } from '../logging/Severity';
+import { SignedOutError } from '../network/SignedOutError';
 import type { DataSyncService, LoaderTrace } from './DataSyncService';
 import { DataSyncStatus } from './DataSyncStatus';
 import { loadersWaitingForOutlet, outletCodeOrWait, WaitingForOutlet, type OutletWaitList } from './outletWait';
@@ -70,8 +71,9 @@ export abstract class ServiceLoader {
    * "success" when the data is fresh or was loaded and its status stored;
    * "failure", logged and stored, when the load failed; "waiting", stored as such and
    * not reported, when it needs an outlet and none is chosen: it runs again
-   * once one is. Failures of the freshness test and of storing the status
-   * reach the caller.
+   * once one is. A load cut off by the user's logout is a failure neither
+   * stored nor reported. Failures of the freshness test and of storing the
+   * status reach the caller.
    */
   async run(): Promise<LoaderResult> {
     const logger = this.errorLogger();
@@ -98,6 +100,8 @@ export abstract class ServiceLoader {
         return 'success' as const;
       }, `ServiceLoadingTime ${name}`);
     } catch (error) {
+      // The user logged out under it: nothing of theirs is stored any more, and nobody is told.
+      if (error instanceof SignedOutError) return 'failure';
       // Stored with its time, so that a later page shows the failure rather than an older success.
       const failed = (status ?? DataSyncStatus.running(name, this.now())).finish('failure', this.now());
       this.currentStatus = failed;

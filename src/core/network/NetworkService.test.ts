@@ -16,6 +16,7 @@ import { FetchHttpClient, HttpClientHolder, type HttpAnswer, type HttpClient, ty
 import { NetworkService } from './NetworkService';
 import { chatAlertRepeats } from '../logging/chatAlertRepeats';
 import { RefusedRequestError } from './RefusedRequestError';
+import { SignedOutError } from './SignedOutError';
 import type { OfflineQueue } from './offlineQueue';
 
 const seen = vi.hoisted(() => ({
@@ -671,6 +672,32 @@ describe('a GET as the server reads it bare', () => {
     expect(client.requests).toHaveLength(1);
     expect(seen.logouts).toEqual([]);
     expect(seen.alerts).toEqual([]);
+  });
+});
+
+describe("after the user's own logout", () => {
+  it.each<{ name: string; token: boolean; run: (n: NetworkService) => Promise<{ data: unknown; statusCode: number }>; script: Scripted[]; refused: unknown; sends: number; logouts: string[] }>([
+    { name: 'a get that finds no token is not sent', token: false, run: (n) => n.get('/outlets'), script: [{ status: 200 }], refused: SignedOutError, sends: 0, logouts: [] },
+    { name: 'a post sent without a token and answered 403 forces no logout', token: false, run: (n) => n.post('/v1/analytics', '[]'), script: [{ status: 403 }], refused: ApiException, sends: 1, logouts: [] },
+    { name: 'a get with a token answered 403 still forces the logout', token: true, run: (n) => n.get('/outlets'), script: [{ status: 403 }], refused: ApiException, sends: 2, logouts: ['/outlets', '/outlets'] },
+  ])('$name', async ({ token, run, script, refused, sends, logouts }) => {
+    if (!token) storage.values.clear();
+    const { net, client } = service(script);
+    net.setSignedOutByUser(true);
+    expect(errorOf(await settle(() => run(net)))).toBeInstanceOf(refused);
+    expect(client.requests).toHaveLength(sends);
+    expect(seen.logouts).toEqual(logouts);
+    expect(seen.alerts.filter((text) => text.startsWith('Empty token'))).toEqual([]);
+  });
+
+  it('the next session takes a missing token as a refused session again', async () => {
+    storage.values.clear();
+    const { net } = service([{ status: 200 }]);
+    net.setSignedOutByUser(true);
+    net.setSignedOutByUser(false);
+    expect(errorOf(await settle(() => net.get('/outlets')))).toBeInstanceOf(ApiException);
+    expect(seen.alerts).toEqual(['Empty token recieved for url - /outlets']);
+    expect(seen.logouts).toEqual(['/outlets']);
   });
 });
 

@@ -14,6 +14,7 @@ import { HttpClientHolder, type HttpAnswer } from './HttpClientHolder';
 import type { OfflineQueue } from './offlineQueue';
 import { sendWithTimeout } from './sendWithTimeout';
 import { RefusedRequestError } from './RefusedRequestError';
+import { SignedOutError } from './SignedOutError';
 import { emptyValueInPath, hasQuery, originOf, urlForLogs } from './urlParts';
 
 const retryDelayMs = 2000;
@@ -155,6 +156,7 @@ export class NetworkService {
   private readonly forcedLogout: (() => Pick<ForcedLogout, 'run'>) | undefined;
   private readonly queued: OfflineQueue | undefined;
   private readonly alert: ChatAlert;
+  #signedOutByUser = false;
 
   constructor(
     readonly apiHost: ApiHost,
@@ -176,6 +178,15 @@ export class NetworkService {
   /** The session the API host reads its token from. */
   get session(): SessionService {
     return this.apiHost.session;
+  }
+
+  /**
+   * Set by a logout the user asked for, until the next session's loading
+   * screen: a request that then finds no token is work of the session the
+   * user left, not a refused session. It forces no logout and alerts nobody.
+   */
+  setSignedOutByUser(signedOut: boolean): void {
+    this.#signedOutByUser = signedOut;
   }
 
   /** The queued feature of a path (exact match), or the text "null". */
@@ -209,13 +220,11 @@ export class NetworkService {
     } = options;
 
     refuseEmptyValue('GET', path);
-    if (requireToken) {
-      const token = await this.session.storedToken();
-      if (token === undefined || token === '') {
-        this.alert(`Empty token recieved for url - ${urlForLogs(path)}`);
-        await this.logOut(path);
-        throw new ApiException('', 403);
-      }
+    if (requireToken && !(await this.hasToken())) {
+      if (this.#signedOutByUser) throw new SignedOutError('GET', urlForLogs(path));
+      this.alert(`Empty token recieved for url - ${urlForLogs(path)}`);
+      await this.logOut(path);
+      throw new ApiException('', 403);
     }
 
     const { answer, url } = await this.exchange('GET', path, { timeoutSeconds, extraHeaders, withoutLob, withoutAppQuery });
@@ -360,7 +369,15 @@ export class NetworkService {
 
   /** A refusal by another host (a webhook, the log service) is no reason to sign out. */
   private async logOutIfApiHost(url: string, path: string): Promise<void> {
-    if (this.apiHost.isApiOrigin(url)) await this.logOut(path);
+    if (!this.apiHost.isApiOrigin(url)) return;
+    // Sent without a token after the user's own logout: refused for that, not for a session.
+    if (this.#signedOutByUser && !(await this.hasToken())) return;
+    await this.logOut(path);
+  }
+
+  private async hasToken(): Promise<boolean> {
+    const token = await this.session.storedToken();
+    return token !== undefined && token !== '';
   }
 
   private async logOut(path: string): Promise<void> {

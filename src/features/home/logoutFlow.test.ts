@@ -16,10 +16,16 @@ import { AppSessionValueStore } from '../../core/storage/AppSessionValueStore';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { AppUserService } from '../../core/user/AppUserService';
+import { AppDataSyncService } from '../../core/loaders/AppDataSyncService';
+import type { LoaderName } from '../../core/loaders/LoaderName';
+import { ServiceLoader } from '../../core/loaders/ServiceLoader';
+import { testLoaderOptions, testLoaderTables } from '../../core/loaders/testing';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import type { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { AppAuthService } from '../auth/AuthService';
 import { joinFeatureTexts } from '../../core/ui/translations/featureTexts';
-import { hasPendingOfflineOrders, runForcedLogout, runUserLogout, type LogoutSources } from './logoutFlow';
+import { hasPendingOfflineOrders, logoutSources, runForcedLogout, runUserLogout, type LogoutSources } from './logoutFlow';
+import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
 import { homeTexts } from './texts';
 
 vi.mock('../../core/logging/ChatAlertSender', () => ({
@@ -30,14 +36,36 @@ vi.mock('../../core/logging/ChatAlertSender', () => ({
 
 const api = 'https://api.example.test';
 
-/** Answers the logoff with the given status; records the paths asked. */
+/** Answers with the given status; records the paths asked (with the token sent); a path given a gate answers once it opens. */
 class LogoffServer implements HttpClient {
   readonly paths: string[] = [];
+  readonly sent: string[] = [];
+  readonly gates = new Map<string, Promise<void>>();
   constructor(public status = 200) {}
   async send(request: HttpRequest): Promise<HttpAnswer> {
     const url = new URL(request.url);
     this.paths.push(url.pathname + url.search);
+    this.sent.push(`${url.pathname} ${request.headers.Authorization ?? 'no token'}`);
+    await this.gates.get(url.pathname);
+    this.sent.push(`${url.pathname} answered`);
     return { status: this.status, headers: {}, bytes: new TextEncoder().encode('{}') };
+  }
+}
+
+/** A loader that asks the server for its path. */
+class AskingLoader extends ServiceLoader {
+  constructor(
+    private readonly fixedName: LoaderName,
+    private readonly path: string,
+    private readonly client: NetworkService,
+  ) {
+    super(dataSync, testLoaderOptions().options);
+  }
+  get name(): LoaderName {
+    return this.fixedName;
+  }
+  protected async load(): Promise<void> {
+    await this.client.get(this.path);
   }
 }
 
@@ -67,6 +95,9 @@ function queued(fields: Partial<OfflineSyncV1Init>): OfflineSyncV1 {
   });
 }
 
+/** A confirmed logout's steps up to the sign-out: what the session started stops while the token is still there. */
+const untilSignOut = ['confirm', 'busy true', 'forced logout locked', 'stop session work', 'auth logout user logout'];
+
 let boxes: MemoryBoxProvider;
 let settings: LocalSettingsStore;
 let secure: MemorySecureStorage;
@@ -74,6 +105,7 @@ let users: AppUserService;
 let server: LogoffServer;
 let network: NetworkService;
 let steps: string[];
+let dataSync: AppDataSyncService;
 
 function authService(): AppAuthService {
   const configuration = { applyStoredConfiguration: async () => {} } as unknown as ConfigurationRepository;
@@ -104,8 +136,16 @@ function dependencies(overrides: Partial<LogoutSources> = {}): LogoutSources {
       steps.push(`auth logout ${reason}`);
       return auth.logout(reason);
     },
-    stopQueueReplay: () => void steps.push('stop queue replay'),
+    stopSessionWork: async () => {
+      steps.push('stop session work');
+      await dataSync.runs.stop();
+    },
+    resumeSessionWork: () => {
+      steps.push('resume session work');
+      dataSync.runs.resume();
+    },
     lockForcedLogout: async (locked) => {
+      network.setSignedOutByUser(locked);
       steps.push(`forced logout ${locked ? 'locked' : 'unlocked'}`);
       await settings.set('isLogoutLocked', locked ? 'true' : 'false');
     },
@@ -130,6 +170,7 @@ beforeEach(async () => {
     httpClientHolder: () => new HttpClientHolder(server),
   });
   steps = [];
+  dataSync = new AppDataSyncService(boxes, { settings: () => settings });
   users.saveUser({ loginId: 'sr-1', mobile: '9810000001', designation: 'salesrep', roles: [] });
   await network.session.writeToken('token-1');
   await settings.set('loginId', 'sr-1');
@@ -184,8 +225,16 @@ describe('the logout guards', () => {
     server.status = 401;
     const deps = dependencies({ isOnline: () => false, isSfa: () => false });
     expect(await runUserLogout(deps)).toBe('refused');
-    expect(steps).toEqual(['confirm', 'busy true', 'forced logout locked', 'auth logout user logout', 'forced logout unlocked', 'busy false', 'message Unable to log out / OK']);
+    expect(steps).toEqual([
+      ...untilSignOut,
+      'resume session work',
+      'forced logout unlocked',
+      'busy false',
+      'message Unable to log out / OK',
+    ]);
     expect(await settings.get('isLogoutLocked')).toBe('false');
+    // The session goes on: its loaders run again.
+    expect(dataSync.runs.begin()()).toBe(true);
     expect(await network.session.storedToken()).toBe('token-1');
     expect(users.getCurrentUser().loginId).toBe('sr-1');
   });
@@ -244,11 +293,7 @@ describe('a confirmed logout', () => {
     boxes.openStore.box('LoyaltyVisibilityV1').put(new LoyaltyVisibilityV1({ id: 0, startDate: '2024-03-01', endDate: '2024-03-31', extendedAttributes: '{"T":"5"}' }));
     expect(await runUserLogout(dependencies())).toBe('loggedOut');
     expect(steps).toEqual([
-      'confirm',
-      'busy true',
-      'forced logout locked',
-      'auth logout user logout',
-      'stop queue replay',
+      ...untilSignOut,
       'reset holders',
       'clear cart',
       'reset window',
@@ -272,6 +317,46 @@ describe('a confirmed logout', () => {
     expect(await settings.get('isLogoutLocked')).toBe('true');
   });
 
+  it("first stops the session's loaders: the one under way ends with the token, the next never runs, and nothing goes or alerts without one", async () => {
+    const alerts: string[] = [];
+    const forced = vi.fn(async () => {});
+    const client = new NetworkService(network.apiHost, {
+      httpClientHolder: () => new HttpClientHolder(server),
+      forcedLogout: () => ({ run: forced }),
+      alert: chatAlertThrough(() => ({ send: async (text: string) => void alerts.push(text) })),
+    });
+    network = client;
+    const loaders = new Map<LoaderName, ServiceLoader>([
+      ['OutletsLoader', new AskingLoader('OutletsLoader', '/outlets', client)],
+      ['ProductService', new AskingLoader('ProductService', '/products', client)],
+    ]);
+    dataSync = new AppDataSyncService(boxes, {
+      settings: () => settings,
+      loaders,
+      loaderTables: testLoaderTables(),
+      featureConfig: () => '[{"name":"outlets"},{"name":"order"}]',
+    });
+    let answer = () => {};
+    server.gates.set('/outlets', new Promise((resolve) => (answer = resolve)));
+    const homeLoad = dataSync.runLoaders(['OutletsLoader', 'ProductService']);
+    await vi.waitFor(() => expect(server.sent).toContain('/outlets token-1'));
+
+    const logout = runUserLogout(dependencies());
+    await vi.waitFor(() => expect(steps).toContain('stop session work'));
+    answer();
+    expect(await logout).toBe('loggedOut');
+    await homeLoad;
+
+    expect(server.sent).toEqual(['/outlets token-1', '/outlets answered', '/logoff token-1', '/logoff answered']);
+    expect(alerts).toEqual([]);
+    expect(forced).not.toHaveBeenCalled();
+    // A load the old session still starts asks nothing and alerts nobody.
+    await expect(client.get('/products')).rejects.toThrow('not sent: the user logged out');
+    await dataSync.runLoaders(['ProductService']);
+    expect(server.paths.filter((path) => path.startsWith('/products'))).toEqual([]);
+    expect(alerts).toEqual([]);
+  });
+
   it("keeps every unsent row queued, this user's and another's, and drops the sent ones", async () => {
     const box = boxes.openStore.box('OfflineSyncV1');
     box.putMany([
@@ -284,6 +369,17 @@ describe('a confirmed logout', () => {
     ]);
     expect(await runUserLogout(dependencies())).toBe('loggedOut');
     expect(box.getAll().map((row) => row.transactionIdV1)).toEqual(['mine-pending', 'mine-failed', 'theirs-running', 'theirs-pending']);
+  });
+});
+
+describe("the app's logout sources", () => {
+  it("put out the bell's dot and the last-order reminder of the user who left", () => {
+    const cancellation = new OrderCancellationTimerNotifier({ periodText: () => '180' });
+    cancellation.setUnreadNotifications(true);
+    cancellation.setReminderText('Your last order was 3 days ago');
+    const holder = <T,>() => cancellation as unknown as T;
+    logoutSources({ service: () => undefined as never, holder }, { resetAllNotifiers: () => {}, setBusy: () => {} }).resetCancellationWindow();
+    expect([cancellation.hasUnreadNotifications, cancellation.reminderText, cancellation.active]).toEqual([false, '', false]);
   });
 });
 
@@ -308,7 +404,7 @@ describe('the forced logout', () => {
     await forced.run(network, '/orders');
 
     expect(handler).toHaveBeenCalledWith(network, 'network call logout');
-    expect(steps).toEqual(['busy true', 'auth logout network call logout', 'stop queue replay', 'reset holders', 'clear cart', 'reset window', 'clear banner flag', 'busy false']);
+    expect(steps).toEqual(['busy true', 'stop session work', 'auth logout network call logout', 'reset holders', 'clear cart', 'reset window', 'clear banner flag', 'busy false']);
     expect(await network.session.storedToken()).toBeUndefined();
     expect(boxes.openStore.box('OfflineSyncV1').getAll().map((row) => row.transactionIdV1)).toEqual(['unsent']);
   });
@@ -316,7 +412,7 @@ describe('the forced logout', () => {
   it('a refused logoff clears nothing here', async () => {
     server.status = 401;
     expect(await runForcedLogout(network, 'network call logout', dependencies())).toBe(false);
-    expect(steps).toEqual(['busy true', 'auth logout network call logout', 'busy false']);
+    expect(steps).toEqual(['busy true', 'stop session work', 'auth logout network call logout', 'busy false']);
     expect(await network.session.storedToken()).toBe('token-1');
   });
 });

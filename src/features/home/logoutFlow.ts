@@ -2,7 +2,8 @@ import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import type { Collaborators } from '../../core/di/featureModule';
 import { LoadedServices } from '../../core/di/LoadedServices';
-import type { NetworkService } from '../../core/network/NetworkService';
+import { DataSyncService } from '../../core/loaders/DataSyncService';
+import { NetworkService } from '../../core/network/NetworkService';
 import { offlineQueueReplay } from '../../core/network/OfflineQueueReplay';
 import { SessionService } from '../../core/session/SessionService';
 import { AppNavigation } from '../../core/shared/appNavigator';
@@ -89,16 +90,24 @@ export interface LogoutSources {
   /** The sign-in service's logout: true once the server and the local sign-out are done. */
   readonly authLogout: (reason: string) => Promise<boolean>;
   readonly resetAllNotifiers: () => void;
-  /** Ends the periodic replay of the offline queue. */
-  readonly stopQueueReplay: () => void;
+  /**
+   * Stops what the session started: the offline queue's replays and the
+   * loader runs, none of which begins again until the next session. Settles
+   * once the loaders under way have ended (a few seconds at most), so that
+   * they end with the token.
+   */
+  readonly stopSessionWork: () => Promise<void>;
+  /** The server refused the logout: the session's replays and loaders go on. */
+  readonly resumeSessionWork: () => void;
   /**
    * Whether a request that finds no token may force a logout: locked while the
-   * user signs out and until the next sign-in's loading screen, so that a load
-   * still under way does not end on the refused-session notice.
+   * user signs out and until the next sign-in's loading screen, so that work of
+   * the session that still asks ends quietly, not on the refused-session notice.
    */
   readonly lockForcedLogout: (locked: boolean) => Promise<void>;
   /** Empties the cart (and its credit amounts per outlet when credit is on). */
   readonly clearCart: () => Promise<void>;
+  /** Closes the order-cancellation window and puts out the bell's dot and the last-order reminder. */
   readonly resetCancellationWindow: () => void;
   readonly clearBannerFlag: () => void;
   readonly setBusy: (busy: boolean) => void;
@@ -137,10 +146,26 @@ export function logoutSources({ service, holder }: Collaborators, shell: SignOut
     // The sign-in service loads with auth's screens: a sign-out from the home waits for it.
     authLogout: async (reason) => (await service(LoadedServices).get((await import('../auth')).AuthService)).logout(reason),
     resetAllNotifiers: shell.resetAllNotifiers,
-    stopQueueReplay: () => offlineQueueReplay.stop(),
-    lockForcedLogout: (locked) => service(LocalSettingsStore).set(StorageKey.isLogoutLocked, locked ? 'true' : 'false'),
+    stopSessionWork: () => {
+      offlineQueueReplay.stop();
+      return service(DataSyncService).runs.stop();
+    },
+    resumeSessionWork: () => {
+      service(DataSyncService).runs.resume();
+      if (service(SessionService).isSfaMode()) service(NetworkService).offlineQueue.startReplay();
+    },
+    lockForcedLogout: (locked) => {
+      service(NetworkService).setSignedOutByUser(locked);
+      return service(LocalSettingsStore).set(StorageKey.isLogoutLocked, locked ? 'true' : 'false');
+    },
     clearCart: () => holder(CartNotifier).clearCart(),
-    resetCancellationWindow: () => holder(OrderCancellationTimerNotifier).reset(),
+    resetCancellationWindow: () => {
+      const cancellation = holder(OrderCancellationTimerNotifier);
+      cancellation.reset();
+      // Its bell's dot and reminder were the signed-out user's: the next user's own check sets them.
+      cancellation.setUnreadNotifications(false);
+      cancellation.setReminderText('');
+    },
     clearBannerFlag: () => holder(BannerRedirectionNotifier).clearFlag(),
     setBusy: shell.setBusy,
     logEvent: analyticsEventsThrough(() => service(AnalyticsSender)).logEvent,
@@ -150,7 +175,6 @@ export function logoutSources({ service, holder }: Collaborators, shell: SignOut
 
 /** The app-level clean-up after the sign-in service has signed the user out. */
 async function clearSignedOutState(deps: LogoutSources): Promise<void> {
-  deps.stopQueueReplay();
   deps.resetAllNotifiers();
   await deps.clearCart();
   deps.resetCancellationWindow();
@@ -176,7 +200,10 @@ export async function runUserLogout(deps: LogoutSources): Promise<LogoutOutcome>
   deps.setBusy(true);
   try {
     await deps.lockForcedLogout(true);
+    // What the session started ends with the token, before the logout takes it.
+    await deps.stopSessionWork();
     if (!(await deps.authLogout(userLogoutReason))) {
+      deps.resumeSessionWork();
       await deps.lockForcedLogout(false);
       deps.setBusy(false);
       await deps.showMessage('Unable to log out', 'OK');
@@ -205,6 +232,8 @@ export async function runForcedLogout(
 ): Promise<boolean> {
   deps.setBusy(true);
   try {
+    // The request that forced it may be one of the session's loaders, which waits for this: not waited for.
+    void deps.stopSessionWork().catch((error: unknown) => console.warn('stopping the session work failed', error));
     if (!(await deps.authLogout(reason))) return false;
     await clearSignedOutState(deps);
     return true;

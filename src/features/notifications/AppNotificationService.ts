@@ -103,6 +103,10 @@ export class AppNotificationService extends NotificationService {
     this.box().put(notificationFromJson(record.toJson()));
   }
 
+  override forgetPayloads(): void {
+    this.payloads.clear();
+  }
+
   override async openPayoutLink(): Promise<void> {
     // Its code loads with the first payout tap.
     const { openPayoutPage } = await import('./openPayoutPage');

@@ -16,4 +16,6 @@ export abstract class NotificationService {
   abstract storeTapped(record: NotificationRecord): Promise<void>;
   /** Opens the stored outlet's payout page outside the app, only over https; nothing without one. */
   abstract openPayoutLink(): Promise<void>;
+  /** Forgets the payloads the fetches of this page's life gave: they were for the user who signed out. */
+  abstract forgetPayloads(): void;
 }

@@ -6,6 +6,7 @@ export { NotificationRecord } from '../../data/models/NotificationRecord';
 export { readNotificationIds, writeReadNotificationIds, appendReadNotificationId } from './readNotificationIds';
 export { notificationRowFromServerItem } from './notificationRowFromServerItem';
 export { clearNotificationNavigationState, notificationNavigationState } from './notificationNavigationState';
+export { clearNotificationsAtSignOut } from './clearNotificationsAtSignOut';
 export { InAppNotificationNotifier, inAppNotifications, type InAppNotice } from './InAppNotificationNotifier';
 export { InAppNotificationOverlay } from './InAppNotificationOverlay';
 export { TextToSpeechService } from './TextToSpeechService';

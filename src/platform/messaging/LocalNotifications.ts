@@ -64,6 +64,8 @@ export abstract class LocalNotifications {
   abstract takeBackgroundPushMark(): Promise<boolean>;
   /** A notification picture's bytes: one plain GET, no credentials; fails on any non-2xx answer. */
   abstract downloadPicture(link: string): Promise<Uint8Array>;
+  /** Takes away every notification of the app still shown (a sign-out: they were for the user who left). */
+  abstract closeShown(): Promise<void>;
 }
 
 /** Records what it was asked; for tests and for browsers without notifications. */
@@ -101,6 +103,10 @@ export class RecordingLocalNotifications extends LocalNotifications {
     const bytes = this.pictures.get(link);
     if (bytes === undefined) throw new Error(`picture download failed: ${link}`);
     return bytes;
+  }
+
+  override async closeShown(): Promise<void> {
+    this.shown.length = 0;
   }
 
   /** Plays a tap on a shown notification. */

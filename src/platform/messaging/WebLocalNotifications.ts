@@ -81,6 +81,12 @@ export class WebLocalNotifications extends LocalNotifications {
     return cache.delete(backgroundPushKey);
   }
 
+  override async closeShown(): Promise<void> {
+    if (!('serviceWorker' in navigator)) return;
+    const registration = await navigator.serviceWorker.getRegistration();
+    for (const shown of (await registration?.getNotifications()) ?? []) shown.close();
+  }
+
   override async downloadPicture(link: string): Promise<Uint8Array> {
     const answer = await fetch(link, { credentials: 'omit', referrerPolicy: 'no-referrer' });
     if (!answer.ok) throw new Error(`picture download failed with status ${answer.status}`);

@@ -31,6 +31,16 @@ describe('the loading flow', () => {
     expect(navigator.go).not.toHaveBeenCalled();
   });
 
+  it("loads for the next user after a logout stopped the last session's loads", async () => {
+    const world = loadersWorld();
+    await world.dataSync.runs.stop();
+    const { sources, navigator } = loadingSources(world);
+    new LoadingFlow(loadingAppSources(), sources, () => true).start();
+
+    await vi.waitFor(() => expect(navigator.goNamed).toHaveBeenCalledWith(...home));
+    for (const loader of Object.values(world.loaders)) expect(loader.loads).toBe(1);
+  });
+
   it('goes home at once offline, without any load', async () => {
     const world = loadersWorld();
     const { sources, navigator } = loadingSources(world, { isOnline: () => false });

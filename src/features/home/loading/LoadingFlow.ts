@@ -2,6 +2,7 @@ import { ClientConfig } from '../../../core/config/ClientConfig';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { callsWhenLoaded, LoadedServices } from '../../../core/di/LoadedServices';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
+import { DataSyncService } from '../../../core/loaders/DataSyncService';
 import { InitialDataLoader } from '../../../core/loaders/InitialDataLoader';
 import type { StartLoad, StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
 import { NetworkService } from '../../../core/network/NetworkService';
@@ -35,6 +36,8 @@ type LateLoads = Pick<StartLoadsNotifier, 'begin' | 'end' | 'isCurrent' | 'whenH
 type LateLoad = readonly [StartLoad, () => Promise<void>, string];
 
 export interface LoadingSources {
+  /** A session begins: its loaders may run, and a request without a token is a refused session again. */
+  beginSession(): void;
   settings(): Pick<LocalSettingsStore, 'get' | 'remove'>;
   /** Decides the app mode and the edit-access flag from the stored user. */
   setAppMode(): Promise<void>;
@@ -66,6 +69,10 @@ const notGiven = (service: string, member: string) => () => {
 /** The loading steps on the registered services. */
 export function loadingServiceSources({ service }: Pick<Collaborators, 'service'>): Partial<LoadingSources> {
   return {
+    beginSession: () => {
+      service(DataSyncService).runs.resume();
+      service(NetworkService).setSignedOutByUser(false);
+    },
     settings: () => service(LocalSettingsStore),
     setAppMode: () => setAppMode(service(UserService), service(LocalSettingsStore), service(SessionService)),
     isOnline: () => service(SessionService).isOnline(),
@@ -85,6 +92,7 @@ export function loadingServiceSources({ service }: Pick<Collaborators, 'service'
 
 /** The steps that need no service; those that do are not built until the screen's entry gives them. */
 export const defaultLoadingSources: LoadingSources = {
+  beginSession: notGiven('DataSyncService', 'beginSession'),
   settings: notGiven('LocalSettingsStore', 'settings'),
   setAppMode: notGiven('UserService', 'setAppMode'),
   isOnline: notGiven('SessionService', 'isOnline'),
@@ -121,6 +129,7 @@ export class LoadingFlow {
 
   start(): void {
     const s = this.sources;
+    s.beginSession();
     void this.wiring.unlockLogout().catch(warn('unlocking the logout'));
     // Offline too: rows queued from here on go out once the connection is back.
     // The mode is read once it is set, or a start that has not set it yet never replays.
