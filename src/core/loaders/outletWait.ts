@@ -35,6 +35,11 @@ export class OutletWaitList {
     this.waiting.delete(name);
   }
 
+  /** The session ends: its loaders wait no longer, the next user's start adds its own. */
+  clear(): void {
+    this.waiting.clear();
+  }
+
   names(): string[] {
     return [...this.waiting.keys()];
   }

@@ -17,6 +17,7 @@ import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { AppUserService } from '../../core/user/AppUserService';
 import { AppDataSyncService } from '../../core/loaders/AppDataSyncService';
+import { loadersWaitingForOutlet } from '../../core/loaders/outletWait';
 import type { LoaderName } from '../../core/loaders/LoaderName';
 import { ServiceLoader } from '../../core/loaders/ServiceLoader';
 import { testLoaderOptions, testLoaderTables } from '../../core/loaders/testing';
@@ -380,6 +381,16 @@ describe("the app's logout sources", () => {
     const holder = <T,>() => cancellation as unknown as T;
     logoutSources({ service: () => undefined as never, holder }, { resetAllNotifiers: () => {}, setBusy: () => {} }).resetCancellationWindow();
     expect([cancellation.hasUnreadNotifications, cancellation.reminderText, cancellation.active]).toEqual([false, '', false]);
+  });
+
+  it('leave no loader of the user who left waiting for an outlet', async () => {
+    const runs: string[] = [];
+    loadersWaitingForOutlet.add({ name: 'SurveyTasks', run: async () => runs.push('SurveyTasks') });
+    const sync = new AppDataSyncService(new MemoryBoxProvider());
+    const service = (<T,>() => sync as unknown as T) as never;
+    await logoutSources({ service, holder: () => undefined as never }, { resetAllNotifiers: () => {}, setBusy: () => {} }).stopSessionWork();
+    await loadersWaitingForOutlet.outletChosen();
+    expect(runs).toEqual([]);
   });
 });
 

@@ -3,6 +3,7 @@ import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import type { Collaborators } from '../../core/di/featureModule';
 import { LoadedServices } from '../../core/di/LoadedServices';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
+import { loadersWaitingForOutlet } from '../../core/loaders/outletWait';
 import { NetworkService } from '../../core/network/NetworkService';
 import { offlineQueueReplay } from '../../core/network/OfflineQueueReplay';
 import { SessionService } from '../../core/session/SessionService';
@@ -148,6 +149,7 @@ export function logoutSources({ service, holder }: Collaborators, shell: SignOut
     resetAllNotifiers: shell.resetAllNotifiers,
     stopSessionWork: () => {
       offlineQueueReplay.stop();
+      loadersWaitingForOutlet.clear();
       return service(DataSyncService).runs.stop();
     },
     resumeSessionWork: () => {
