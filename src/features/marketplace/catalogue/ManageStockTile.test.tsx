@@ -42,9 +42,9 @@ describe('the seller home\'s narrow product tile', () => {
 
   it('shows the prices as plain decimals, the pack in its short code, and the default picture without one', () => {
     const tile = showTile('orderBasket', 'storeProducts');
-    expect(tile.getByText('₹ 120.0')).toBeTruthy();
-    expect(tile.getByText('₹ 99.5')).toBeTruthy();
-    expect(tile.getByText('250.0 gm', { exact: false })).toBeTruthy();
+    tile.getByText('₹ 120.0');
+    tile.getByText('₹ 99.5');
+    tile.getByText('250.0 gm', { exact: false });
     expect(tile.getByRole('presentation', { hidden: true }).getAttribute('src')).toBe('/assets/images/unknown.png');
   });
 });

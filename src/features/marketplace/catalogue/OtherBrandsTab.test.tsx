@@ -64,7 +64,7 @@ describe('the OTHER BRANDS tab', () => {
     expect(cards()).toEqual(['Zilo Home 1', ' zilo home  2']);
     fireEvent.click(strip.getByRole('button', { name: 'Kesar' }));
     expect(cards()).toEqual([]);
-    expect(screen.getByText('No Product Found')).toBeTruthy();
+    screen.getByText('No Product Found');
     fireEvent.click(strip.getByRole('button', { name: 'All Products' }));
     expect(cards()).toHaveLength(3);
   });

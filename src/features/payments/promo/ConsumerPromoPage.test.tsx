@@ -41,7 +41,7 @@ describe('ConsumerPromoPage', () => {
     const { notifier, redraw } = onScanStep();
     redraw();
     expect([notifier.currentStep, notifier.promoCode.code]).toEqual([1, '123456']);
-    expect(screen.getByTestId('promoScanButton')).toBeTruthy();
+    screen.getByTestId('promoScanButton');
   });
 
   it('takes one scan and one check however often SCAN is pressed while the code is still being read', async () => {
