@@ -1,7 +1,7 @@
 // @ts-check
-// Browser tests: builds the app with the e2e harness once, then runs the e2e/*.e2e.mjs
-// files in parallel workers (scripts/e2eWorker.mjs), each with its own stand-in on a free
-// port and its own Chromium, all serving that one build, read-only. Workers pull files from
+// Browser tests: builds the app with the e2e harness once, then runs the e2e/**/*.e2e.mjs
+// files (a folder per feature) in parallel workers (scripts/e2eWorker.mjs), each with its
+// own stand-in on a free port and its own Chromium, all serving that one build, read-only. Workers pull files from
 // one queue, the longest of the last run first; every test gets a fresh browser context.
 // E2E_WORKERS=n sets the number of workers (default: half the cores, at most 6; 1 runs the
 // files one after another). With E2E_RESULT_FILE set (by scripts/test.mjs) it writes its
@@ -13,7 +13,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { useDemoSignInKey } from '../server/passwordRoutes.mjs';
 import { describeError, e2eDir, root, screenshotDir, tmpDir } from './e2eShared.mjs';
-import { queueOrder, workerCount } from './e2ePlan.mjs';
+import { JOURNEY_SUFFIX, pickFiles, queueOrder, workerCount } from './e2ePlan.mjs';
 import { runInWorkers } from './e2ePool.mjs';
 import { outcomePrinter } from './quietOutput.mjs';
 import { findChromium } from './find-chromium.mjs';
@@ -50,13 +50,19 @@ async function run() {
   const results = [];
   const fail = (/** @type {string} */ name, /** @type {string} */ error) => results.push({ file: 'setup', name, ok: false, error });
 
-  const files = (await readdir(e2eDir))
-    .filter((f) => f.endsWith('.e2e.mjs'))
-    // E2E_FILES=a.e2e.mjs,b.e2e.mjs runs only those files, while working on them.
-    .filter((f) => !process.env.E2E_FILES || process.env.E2E_FILES.split(',').includes(f))
+  // Journeys sit in a folder per feature; any depth is searched, so one left at e2e/ runs too.
+  const all = (await readdir(e2eDir, { recursive: true }))
+    .map((f) => f.split(path.sep).join('/'))
+    .filter((f) => f.endsWith(JOURNEY_SUFFIX))
     .sort();
+  // E2E_FILES=cartPage.e2e.mjs,order/ runs only those files, while working on them.
+  const { picked: files, unmatched } = pickFiles(all, process.env.E2E_FILES);
+  if (unmatched.length > 0) {
+    fail('read E2E_FILES', `no journey is named by ${unmatched.map((e) => `"${e}"`).join(', ')} (a file name, a path under e2e/ or a folder)`);
+    return results;
+  }
   if (files.length === 0) {
-    fail('find browser tests', 'no e2e/*.e2e.mjs file to run');
+    fail('find browser tests', 'no e2e/**/*.e2e.mjs file to run');
     return results;
   }
   let workers;
@@ -105,7 +111,7 @@ async function run() {
   // In file order, whatever order the workers finished in.
   for (const file of files) results.push(...(byFile.get(file) ?? []));
   results.push(...problems);
-  if (results.length === 0) fail('find browser tests', 'no test was registered by e2e/*.e2e.mjs');
+  if (results.length === 0) fail('find browser tests', 'no test was registered by e2e/**/*.e2e.mjs');
   return results;
 }
 
