@@ -16,6 +16,7 @@ import { describeError, e2eDir, root, screenshotDir, tmpDir } from './e2eShared.
 import { JOURNEY_SUFFIX, pickFiles, queueOrder, workerCount } from './e2ePlan.mjs';
 import { runInWorkers } from './e2ePool.mjs';
 import { outcomePrinter } from './quietOutput.mjs';
+import { timeLines } from './testSummary.mjs';
 import { findChromium } from './find-chromium.mjs';
 
 /** @typedef {import('./e2eShared.mjs').Result} Result */
@@ -44,7 +45,7 @@ async function lastTimings() {
   }
 }
 
-/** @returns {Promise<Result[]>} */
+/** @returns {Promise<{ results: Result[], buildMs?: number, fileMs?: Record<string, number> }>} */
 async function run() {
   /** @type {Result[]} */
   const results = [];
@@ -59,18 +60,18 @@ async function run() {
   const { picked: files, unmatched } = pickFiles(all, process.env.E2E_FILES);
   if (unmatched.length > 0) {
     fail('read E2E_FILES', `no journey is named by ${unmatched.map((e) => `"${e}"`).join(', ')} (a file name, a path under e2e/ or a folder)`);
-    return results;
+    return { results };
   }
   if (files.length === 0) {
     fail('find browser tests', 'no e2e/**/*.e2e.mjs file to run');
-    return results;
+    return { results };
   }
   let workers;
   try {
     workers = workerCount(process.env.E2E_WORKERS, os.availableParallelism(), files.length);
   } catch (error) {
     fail('read E2E_WORKERS', describeError(error));
-    return results;
+    return { results };
   }
 
   let executablePath;
@@ -78,21 +79,23 @@ async function run() {
     executablePath = findChromium();
   } catch (error) {
     fail('find Chromium', describeError(error));
-    return results;
+    return { results };
   }
 
   // The password sign-in encrypts for the stand-in's key pair.
   const keyNote = useDemoSignInKey(process.env);
   if (keyNote !== undefined) console.log(keyNote);
   console.log('Building the app with the e2e harness…');
+  const buildStarted = Date.now();
   const harnessBuilt = build(true);
   if (!harnessBuilt) {
     console.log('The build with the e2e harness failed; building the app alone so the other browser tests still run.');
     if (!build(false)) {
       fail('build the app', 'vite build failed (see above)');
-      return results;
+      return { results };
     }
   }
+  const buildMs = Date.now() - buildStarted;
   await mkdir(screenshotDir, { recursive: true });
 
   const timings = await lastTimings();
@@ -112,25 +115,30 @@ async function run() {
   for (const file of files) results.push(...(byFile.get(file) ?? []));
   results.push(...problems);
   if (results.length === 0) fail('find browser tests', 'no test was registered by e2e/**/*.e2e.mjs');
-  return results;
+  return { results, buildMs, fileMs };
 }
 
 async function main() {
-  /** @type {Result[]} */
-  let results;
+  const started = Date.now();
+  /** @type {{ results: Result[], buildMs?: number, fileMs?: Record<string, number> }} */
+  let outcome;
   try {
-    results = await run();
+    outcome = await run();
   } catch (error) {
-    results = [{ file: 'setup', name: 'run the browser tests', ok: false, error: describeError(error) }];
+    outcome = { results: [{ file: 'setup', name: 'run the browser tests', ok: false, error: describeError(error) }] };
   }
+  const { results, buildMs, fileMs } = outcome;
   for (const r of results.filter((x) => x.file === 'setup')) console.log(`  FAIL ${r.name}\n${(r.error ?? '').replace(/^/gm, '       ')}`);
   const passed = results.filter((r) => r.ok).length;
   const failed = results.length - passed;
   const resultFile = process.env.E2E_RESULT_FILE;
   if (resultFile) {
-    await writeFile(resultFile, JSON.stringify({ passed, failed, results }, null, 2));
+    await writeFile(resultFile, JSON.stringify({ passed, failed, results, buildMs, fileMs }, null, 2));
     console.log(`Browser tests — passed: ${passed}, failed: ${failed}`);
   } else {
+    // Alone, it says where its own time went; under `npm test` the closing block does.
+    const parts = /** @type {[string, number][]} */ (buildMs === undefined ? [] : [['build', buildMs]]);
+    for (const line of timeLines([['browser tests', { passed, failed, ms: Date.now() - started, parts, fileMs }]])) console.log(line);
     console.log(`${passed} passed, ${failed} failed`);
   }
   process.exit(failed > 0 ? 1 : 0);
