@@ -71,3 +71,20 @@ export function pickFiles(files, setting) {
     unmatched: entries.filter((e) => !files.some((f) => matches(f, e))),
   };
 }
+
+/**
+ * What a journey's source names when it needs the app's service worker: the connection cut
+ * (the precache serves the screens then), the worker itself (its control, its pushes, its
+ * caches), a browser killed and started again.
+ */
+const SERVICE_WORKER_USE = /setOffline|goOffline|serviceWorker|ServiceWorker|cachedPaths|caches\.|killableBrowser/;
+
+/**
+ * Whether a journey file runs with the app's service worker. The others run in a browser
+ * without service workers, which the app's start allows for: the worker's install fetches
+ * every file of the build one at a time (about a thousand), some 20 s of a core per test.
+ * @param {string} source  the journey file's text
+ */
+export function usesServiceWorker(source) {
+  return SERVICE_WORKER_USE.test(source);
+}

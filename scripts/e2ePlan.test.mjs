@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { pickFiles, queueOrder, workerCount } from './e2ePlan.mjs';
+import { pickFiles, queueOrder, usesServiceWorker, workerCount } from './e2ePlan.mjs';
 
 describe('sharing the browser test files out', () => {
   it.each([
@@ -60,5 +60,19 @@ describe('sharing the browser test files out', () => {
     { setting: 'cart/checkout.e2e.mjs,cartPage.e2e.mjs', picked: ['cart/cartPage.e2e.mjs'], unmatched: ['cart/checkout.e2e.mjs'] },
   ])('E2E_FILES=$setting picks $picked', ({ setting, picked, unmatched }) => {
     expect(pickFiles(journeys, setting)).toEqual({ picked, unmatched });
+  });
+
+  it.each([
+    { source: "await context.setOffline(true);", uses: true },
+    { source: "import { goOffline } from '../support/serviceWorker.mjs';", uses: true },
+    { source: "await goOfflineForReload(context);", uses: true },
+    { source: "await waitForServiceWorkerControl(page);", uses: true },
+    { source: "const [worker] = context.serviceWorkers();", uses: true },
+    { source: "await page.evaluate(() => caches.keys());", uses: true },
+    { source: "import { launchKillable } from '../support/killableBrowser.mjs';", uses: true },
+    { source: "await page.getByTestId('OfflineRequestLogTile').waitFor(); warnings.push(text);", uses: false },
+    { source: "await page.getByRole('tab', { name: 'MORE' }).click();", uses: false },
+  ])('a journey that reads $source runs with the service worker: $uses', ({ source, uses }) => {
+    expect(usesServiceWorker(source)).toBe(uses);
   });
 });
