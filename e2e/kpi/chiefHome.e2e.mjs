@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import { watchMissingAssets, watchPageProblems } from '../support/pageProblems.mjs';
 import { test } from '../support/registry.mjs';
+import { eventually } from '../support/scrolling.mjs';
 import { CHIEF, signInToHome } from '../support/signIn.mjs';
 
 /** The sections as the chief's layout lists them, its unknown id left out. */
@@ -82,9 +83,9 @@ test(
     for (let pull = 1; pull <= 2; pull++) {
       const before = orderHistoryReads(server);
       await pullDown(page);
-      // The pull shows the refresh spinner while the data reloads, then the
-      // sections' own spinner; under load either can be the one caught.
-      await page.getByTestId('chiefHomeRefreshing').or(page.getByTestId('chiefHomeLoading')).waitFor({ timeout: 30_000 });
+      // The pull's spinners come and go with the reload, too quickly to be sure of catching
+      // them: the reload is known by its reads, and its end by the spinners gone.
+      await eventually(() => orderHistoryReads(server) > before, `the reads of pull ${pull}`, 30_000);
       await page.getByTestId('chiefHomeRefreshing').waitFor({ state: 'detached', timeout: 90_000 });
       await homeSettled(page);
       assert.deepEqual(await shownSections(page), chiefSections, `the sections after pull ${pull}`);
@@ -94,7 +95,7 @@ test(
     // No tile does nothing: Route Creation, which has no screen here, says so;
     // KPI Review opens the KPI screen on the home strip's first KPI.
     await page.getByTestId('chiefQuickLink-Route Creation').click();
-    await page.getByText('Route Creation cannot be opened in this app', { exact: true }).waitFor({ timeout: 5_000 });
+    await page.getByText('Route Creation cannot be opened in this app', { exact: true }).waitFor();
     assert.equal(new URL(page.url()).pathname, '/homeScreen');
     await page.getByTestId('chiefQuickLink-KPI Review').click();
     await page.waitForURL((url) => url.pathname.endsWith('/supervisoryKpiScreen') && url.searchParams.get('id') === 'salesValue', { timeout: 10_000 });
@@ -108,7 +109,7 @@ test(
     await page.goBack();
     await homeSettled(page);
     // A second after the tap the highlight is back on KPI Review.
-    await page.getByTestId('chiefQuickLink-KPI Review').and(page.locator('[aria-pressed="true"]')).waitFor({ timeout: 5_000 });
+    await page.getByTestId('chiefQuickLink-KPI Review').and(page.locator('[aria-pressed="true"]')).waitFor();
 
     await page.getByTestId('chiefQuickLink-Notification').click();
     await page.waitForURL((url) => url.pathname.endsWith('/NotificationScreen'), { timeout: 10_000 });

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { watchMissingAssets, watchPageProblems } from '../support/pageProblems.mjs';
 import { test } from '../support/registry.mjs';
 import { RETAILER, signInToHome } from '../support/signIn.mjs';
+import { eventually } from '../support/scrolling.mjs';
 import { goOffline } from '../support/serviceWorker.mjs';
 import { addStandInFault, setConfigurationPreset } from '../support/standIn.mjs';
 import { dialogSays, retailerHomeShows, sellerHomeShows, sellerSignIn, sellerSignInLabel } from '../support/sellerSide.mjs';
@@ -161,7 +162,8 @@ test(
     await sellerSignIn(page, RETAILER);
     await sellerHomeShows(page);
     const expected = [...loaderPaths, '/api/v1/auth/app/get_kyc_status', '/api/v1/sales_orders', '/api/v1/sales_returns'].sort();
-    for (let tries = 0; tries < 50 && reads.paths().length < expected.length; tries++) await page.waitForTimeout(100);
+    // The home's sections ask after it is drawn; under load that can take a while.
+    await eventually(() => reads.paths().length >= expected.length, "the seller home's reads", 30_000);
     assert.deepEqual(reads.paths(), expected);
 
     assert.deepEqual(missing.all(), []);

@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import { test } from '../support/registry.mjs';
 import { FIELD_SALES, RETAILER, signInToHome } from '../support/signIn.mjs';
 import { addToCart, productCards } from '../support/productCard.mjs';
+import { scrollUntilDrawn } from '../support/scrolling.mjs';
 
 const ORDER_PAGE = '/homeScreen/OrderScreen?feature=allProduct';
 
@@ -158,10 +159,7 @@ test(
     const cards = page.locator('[data-testid="offersTab"] [data-testid="product-card"]');
     await cards.nth(4).waitFor();
     assert.equal(await cards.count(), 5);
-    for (let i = 0; i < 40 && (await cards.count()) === 5; i++) {
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(100);
-    }
+    await scrollUntilDrawn(page, cards.nth(5), 'the next five offers');
     assert.equal(await cards.count(), 10);
 
     // The sheet opened here sorts the app-wide catalogue list; the offers keep their order.

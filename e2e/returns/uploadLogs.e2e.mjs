@@ -43,7 +43,11 @@ async function refreshUntilCompleted(page, tile, url, taps) {
       if ((await completed.count()) > 0) break;
       throw error;
     }
-    await page.waitForTimeout(1500);
+    // A tap ends in COMPLETED, or in the notice that a send is already under way; a send
+    // that another replay held back changes nothing, and the next tap tries again.
+    const busy = page.getByRole('dialog').filter({ hasText: 'Please wait! A network request is in progress.' });
+    await completed.or(busy).waitFor({ timeout: 5_000 }).catch(() => {});
+    if ((await busy.count()) > 0) await closeDialog(page);
   }
   await completed.waitFor({ timeout: 20_000 });
   assert.equal(await tile.getByTestId('logRefresh').count(), 0, 'a completed request has no Refresh');
