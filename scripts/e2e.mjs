@@ -3,7 +3,7 @@
 // files (a folder per feature) in parallel workers (scripts/e2eWorker.mjs), each with its
 // own stand-in on a free port and its own Chromium, all serving that one build, read-only. Workers pull files from
 // one queue, the longest of the last run first; every test gets a fresh browser context.
-// E2E_WORKERS=n sets the number of workers (default: half the cores, at most 6; 1 runs the
+// E2E_WORKERS=n sets the number of workers (default: half the cores, at most 7; 1 runs the
 // files one after another). With E2E_RESULT_FILE set (by scripts/test.mjs) it writes its
 // counts there instead of printing the closing "N passed, N failed" line, and prints failing
 // tests only.

@@ -2,8 +2,12 @@
 // How the browser test files are shared out: which files run, how many workers, and in
 // which order the files leave the queue that the workers pull from.
 
-/** Every worker runs its own browser and stand-in; more than this starves a shared machine. */
-export const MAX_WORKERS = 6;
+/**
+ * Every worker runs its own browser and stand-in; more than this starves a shared machine.
+ * On 15 cores, 7 workers ran the suite no slower per file than 6, with journeys that have no
+ * use for the service worker running without one.
+ */
+export const MAX_WORKERS = 7;
 
 /**
  * Half the machine's cores, at most MAX_WORKERS, never more than there are files;

@@ -4,7 +4,8 @@ import { pickFiles, queueOrder, usesServiceWorker, workerCount } from './e2ePlan
 
 describe('sharing the browser test files out', () => {
   it.each([
-    { setting: undefined, cores: 16, files: 70, workers: 6 },
+    { setting: undefined, cores: 16, files: 70, workers: 7 },
+    { setting: undefined, cores: 15, files: 70, workers: 7 },
     { setting: undefined, cores: 8, files: 70, workers: 4 },
     { setting: undefined, cores: 1, files: 70, workers: 1 },
     { setting: '', cores: 4, files: 70, workers: 2 },
