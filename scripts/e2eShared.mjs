@@ -17,7 +17,7 @@ export const screenshotDir = path.join(tmpDir, 'screenshots');
 /** @param {unknown} error */
 export function describeError(error) {
   if (!(error instanceof Error)) return String(error);
-  const frames = (error.stack ?? '').split('\n').filter((l) => l.includes('/e2e/') && !l.includes('/support/')).slice(0, 2);
+  const frames = (error.stack ?? '').split('\n').filter((l) => l.includes('/e2e/') && !l.includes('/e2e/support/')).slice(0, 2);
   return [error.message, ...frames.map((f) => f.trim())].join('\n');
 }
 

@@ -4,11 +4,13 @@
 // test of it in a fresh browser context, sends each outcome back, and asks again until
 // the queue is empty. One worker's module state (a file's lazily started servers)
 // never reaches another's.
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { startStandIn } from '../server/index.mjs';
 import { PHONE, launchChromium } from '../e2e/support/browser.mjs';
 import { takeRegistered } from '../e2e/support/registry.mjs';
+import { usesServiceWorker } from './e2ePlan.mjs';
 import { describeError, e2eDir, screenshotDir, slug } from './e2eShared.mjs';
 
 /** @typedef {import('./e2eShared.mjs').Result} Result */
@@ -50,12 +52,14 @@ function withTimeout(promise, ms, what) {
 async function runFile(file, standIn, browser) {
   /** @type {import('../e2e/support/registry.mjs').RegisteredTest[]} */
   let tests;
+  let fileUsesWorker = true;
   try {
     // Each file starts from the stand-in's first state, whichever files this worker ran before it.
     const reset = await fetch(`${standIn.url}/__stand-in/reset`, { method: 'POST' });
     if (!reset.ok) throw new Error(`the stand-in refused its reset (${reset.status})`);
     await import(pathToFileURL(path.join(e2eDir, file)).href);
     tests = takeRegistered();
+    fileUsesWorker = usesServiceWorker(await readFile(path.join(e2eDir, file), 'utf8'));
   } catch (error) {
     takeRegistered();
     const message = describeError(error);
@@ -76,6 +80,13 @@ async function runFile(file, standIn, browser) {
     const extraServers = [];
     const context = await browser.newContext(PHONE);
     context.setDefaultTimeout(ACTION_TIMEOUT_MS);
+    // A browser without service workers, as the app's start allows for, unless the test
+    // needs the app's one: its install would fetch the whole build in every test.
+    if (!(t.options.serviceWorker ?? fileUsesWorker)) {
+      await context.addInitScript(() => {
+        delete (/** @type {{ serviceWorker?: unknown }} */ (Navigator.prototype)).serviceWorker;
+      });
+    }
     const page = await context.newPage();
     const started = Date.now();
     try {

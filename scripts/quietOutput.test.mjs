@@ -22,20 +22,29 @@ function runUnitStage(files) {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'quiet-unit-'));
   workDirs.push(dir);
   const report = path.join(dir, 'vitest.json');
+  const times = path.join(dir, 'times.json');
   const run = spawnSync(process.execPath, [vitest, ...unitTestArgs(report), '--root', project], {
     encoding: 'utf8',
-    env: { ...process.env, QUIET_UNIT_FILES: files, NO_COLOR: '1', CI: '1' },
+    env: { ...process.env, QUIET_UNIT_FILES: files, NO_COLOR: '1', CI: '1', UNIT_FILE_TIMES_FILE: times },
   });
   const output = `${run.stdout}${run.stderr}`;
-  return { output, lines: output.split('\n').filter((l) => l.trim() !== '').length, report: JSON.parse(readFileSync(report, 'utf8')) };
+  return {
+    output,
+    lines: output.split('\n').filter((l) => l.trim() !== '').length,
+    report: JSON.parse(readFileSync(report, 'utf8')),
+    /** @type {Record<string, number>} */
+    times: JSON.parse(readFileSync(times, 'utf8')),
+  };
 }
 
 describe('the unit stage prints failing tests only', () => {
   it.each([
-    { files: 'passing.check.mjs', passed: 1, failed: 0, shown: [], maxLines: 8 },
-    { files: '*.check.mjs', passed: 1, failed: 1, shown: ['breaks on purpose', 'expected 2 to be 3', 'a log line of a failing test'], maxLines: 40 },
-  ])('$files: nothing of the passing test, all of the failing one, and the counts in the report', ({ files, passed, failed, shown, maxLines }) => {
-    const { output, lines, report } = runUnitStage(files);
+    { files: 'passing.check.mjs', passed: 1, failed: 0, shown: [], maxLines: 8, timed: ['passing.check.mjs'] },
+    { files: '*.check.mjs', passed: 1, failed: 1, shown: ['breaks on purpose', 'expected 2 to be 3', 'a log line of a failing test'], maxLines: 40, timed: ['failing.check.mjs', 'passing.check.mjs'] },
+  ])('$files: nothing of the passing test, all of the failing one, the counts in the report and each file\'s time', ({ files, passed, failed, shown, maxLines, timed }) => {
+    const { output, lines, report, times } = runUnitStage(files);
+    expect(Object.keys(times).map((f) => path.basename(f)).sort()).toEqual(timed);
+    for (const ms of Object.values(times)) expect(ms).toBeGreaterThan(0);
     for (const text of ['passing.check.mjs', 'adds up', 'a log line of a passing test']) expect(output).not.toContain(text);
     for (const text of shown) expect(output).toContain(text);
     expect(lines).toBeLessThanOrEqual(maxLines);

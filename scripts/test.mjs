@@ -4,7 +4,8 @@
 // whole run, "N passed, N failed", just after its wall time, and the exit code is
 // non-zero if anything failed.
 // Tests that pass print nothing of their own (failure-path tests log on purpose);
-// the list of services not built yet comes once, in one block, before the summary.
+// the list of services not built yet comes once, in one block, before the summary,
+// and so does where the time went: each stage's wall time and its ten slowest files.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -56,11 +57,14 @@ function typeCheck() {
  */
 function unitTests(workDir) {
   const report = path.join(workDir, 'vitest.json');
+  const timesFile = path.join(workDir, 'unit-times.json');
   const status = runNode(
     [bin('vitest', 'vitest.mjs'), ...unitTestArgs(report)],
-    { NOT_BUILT_LIST_FILE: notBuiltFile(workDir) },
+    { NOT_BUILT_LIST_FILE: notBuiltFile(workDir), UNIT_FILE_TIMES_FILE: timesFile },
   );
   if (!existsSync(report)) return { passed: 0, failed: 1 };
+  /** @type {Record<string, number> | undefined} */
+  const fileMs = existsSync(timesFile) ? JSON.parse(readFileSync(timesFile, 'utf8')) : undefined;
   /** @type {{ numPassedTests: number, numFailedTests: number, testResults: { name: string, status: string, assertionResults: { fullName: string, status: string }[] }[] }} */
   const data = JSON.parse(readFileSync(report, 'utf8'));
   const brokenFiles = data.testResults.filter((f) => f.status === 'failed' && f.assertionResults.length === 0);
@@ -70,7 +74,7 @@ function unitTests(workDir) {
       : f.assertionResults.filter((a) => a.status === 'failed').map((a) => `${path.relative(root, f.name)} > ${a.fullName}`),
   );
   const failed = data.numFailedTests + brokenFiles.length;
-  return { passed: data.numPassedTests, failed: failed === 0 && status !== 0 ? 1 : failed, failures };
+  return { passed: data.numPassedTests, failed: failed === 0 && status !== 0 ? 1 : failed, failures, fileMs };
 }
 
 /** @param {string} workDir */
@@ -84,10 +88,13 @@ function browserTests(workDir) {
   const resultFile = path.join(workDir, 'e2e.json');
   const status = runNode([path.join(root, 'scripts', 'e2e.mjs')], { E2E_RESULT_FILE: resultFile });
   if (!existsSync(resultFile)) return { passed: 0, failed: 1 };
-  /** @type {{ passed: number, failed: number, results?: { file: string, name: string, ok: boolean }[] }} */
+  /** @type {{ passed: number, failed: number, results?: { file: string, name: string, ok: boolean }[], buildMs?: number, fileMs?: Record<string, number> }} */
   const data = JSON.parse(readFileSync(resultFile, 'utf8'));
   const failures = (data.results ?? []).filter((r) => !r.ok).map((r) => `${r.file} > ${r.name}`);
-  return { passed: data.passed, failed: data.failed === 0 && status !== 0 ? 1 : data.failed, failures };
+  const fileMs = Object.fromEntries(Object.entries(data.fileMs ?? {}).map(([file, ms]) => [`e2e/${file}`, ms]));
+  /** @type {[string, number][]} */
+  const parts = data.buildMs === undefined ? [] : [['build', data.buildMs]];
+  return { passed: data.passed, failed: data.failed === 0 && status !== 0 ? 1 : data.failed, failures, parts, fileMs };
 }
 
 /**
@@ -127,6 +134,7 @@ const stages = [
 const totals = [];
 for (const [name, stage] of stages) {
   heading(name);
+  const stageStarted = Date.now();
   let counts;
   try {
     counts = await stage();
@@ -134,7 +142,7 @@ for (const [name, stage] of stages) {
     console.error(error);
     counts = { passed: 0, failed: 1 };
   }
-  totals.push([name, counts]);
+  totals.push([name, { ...counts, ms: Date.now() - stageStarted }]);
 }
 const notBuilt = existsSync(notBuiltFile(workDir)) ? readFileSync(notBuiltFile(workDir), 'utf8').split('\n').filter(Boolean) : undefined;
 rmSync(workDir, { recursive: true, force: true });

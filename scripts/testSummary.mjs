@@ -1,8 +1,13 @@
 // @ts-check
-// The closing block of `npm test`: the not-built list, then the totals, the run's wall time
-// and, as the very last line, the total.
+// The closing block of `npm test`: the not-built list, where the time went (each stage's
+// wall time and its slowest files), then the totals, the run's wall time and, as the very
+// last line, the total.
 
-/** @typedef {{ passed: number, failed: number, failures?: string[] }} Counts */
+/**
+ * A stage's outcome; `ms` its wall time, `parts` named spans inside it (the build of the
+ * browser stage), `fileMs` each of its files' time.
+ * @typedef {{ passed: number, failed: number, failures?: string[], ms?: number, parts?: [string, number][], fileMs?: Record<string, number> }} Counts
+ */
 
 const MAX_LISTED_FAILURES = 15;
 
@@ -36,6 +41,31 @@ export function wallTime(ms) {
   return minutes === 0 ? `${seconds} s` : `${minutes} min ${String(seconds % 60).padStart(2, '0')} s`;
 }
 
+/** The slowest files listed per stage. */
+export const SLOWEST_FILES = 10;
+
+/**
+ * Each stage's wall time (with its parts), then each stage's slowest files, the slowest first.
+ * @param {[string, Counts][]} totals
+ * @returns {string[]}
+ */
+export function timeLines(totals) {
+  const timed = totals.filter(([, c]) => c.ms !== undefined);
+  if (timed.length === 0) return [];
+  const out = ['\n=== where the time went ==='];
+  for (const [name, c] of timed) {
+    const parts = (c.parts ?? []).map(([part, ms]) => `${part} ${wallTime(ms)}`);
+    out.push(`${name.padEnd(26)} ${wallTime(c.ms ?? 0)}${parts.length > 0 ? ` (${parts.join(', ')})` : ''}`);
+  }
+  for (const [name, c] of totals) {
+    const files = Object.entries(c.fileMs ?? {}).sort(([a, x], [b, y]) => y - x || a.localeCompare(b)).slice(0, SLOWEST_FILES);
+    if (files.length === 0) continue;
+    out.push(`slowest files of the ${name}:`);
+    for (const [file, ms] of files) out.push(`${`${(ms / 1000).toFixed(1)} s`.padStart(9)}  ${file}`);
+  }
+  return out;
+}
+
 /**
  * @param {string[] | undefined} notBuilt  undefined when the list was not written (the unit tests did not run)
  * @param {[string, Counts][]} totals
@@ -49,6 +79,7 @@ export function summaryLines(notBuilt, totals, wallMs) {
     out.push(`\n=== not built yet: ${notBuilt.length} services and loaders, stand-ins that refuse any use ===`);
     out.push(...wrapNames(notBuilt));
   }
+  out.push(...timeLines(totals));
   out.push('\n=== summary ===');
   for (const [name, c] of totals) out.push(`${name.padEnd(26)} passed ${c.passed}, failed ${c.failed}`);
   const failures = totals.flatMap(([name, c]) => (c.failures ?? []).map((f) => `${name}: ${f}`));

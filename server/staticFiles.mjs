@@ -73,7 +73,9 @@ export async function findFile(root, pathname) {
 
 /** Compressed forms of served files, by file, change time and encoding. */
 const compressedFiles = new Map();
-const MAX_COMPRESSED_FILES = 200;
+// Room for a whole build: a service worker's install asks for every file in turn, so a
+// smaller store, dropping the oldest first, would compress each file again at every install.
+const MAX_COMPRESSED_FILES = 4000;
 
 /**
  * @param {string} key

@@ -16,6 +16,9 @@
  * @typedef {object} TestOptions
  * @property {boolean} [harness]  needs the e2e harness page in the build
  * @property {number} [timeoutMs]
+ * @property {boolean} [serviceWorker]  runs with the app's service worker (true) or in a browser
+ *   without service workers (false); by default, with it where the file goes offline or names
+ *   the worker (scripts/e2ePlan.mjs `usesServiceWorker`)
  *
  * @typedef {object} RegisteredTest
  * @property {string} name

@@ -29,6 +29,20 @@ export async function scrollToSection(page, testId) {
   return section;
 }
 
+/**
+ * Scrolls to the end by the wheel, as a person pages a list, until `target` (a row of the
+ * next page) is drawn. Each scroll waits for the row itself, so a slow next page still counts.
+ * @param {Page} page @param {Locator} target @param {string} what
+ */
+export async function scrollUntilDrawn(page, target, what, timeoutMs = 30_000) {
+  const deadline = Date.now() + timeoutMs;
+  do {
+    await page.mouse.wheel(0, 4000);
+    if (await target.waitFor({ state: 'attached', timeout: 1_000 }).then(() => true, () => false)) return;
+  } while (Date.now() < deadline);
+  throw new Error(`scrolling to the end did not draw ${what}`);
+}
+
 /** Waits until `check` holds, trying again every 250 ms. @param {() => boolean | Promise<boolean>} check @param {string} what */
 export async function eventually(check, what, timeoutMs = 20_000) {
   const deadline = Date.now() + timeoutMs;

@@ -3,32 +3,31 @@
 /**
  * Waits until the app's service worker is active and controls the page, reloading
  * once when it activated without claiming the open page. Its install precaches every
- * chunk, which takes well over 20 s on a machine running the whole suite.
+ * file of the build one at a time (about a thousand), which takes 20–30 s on a machine
+ * running the whole suite; the wait ends on the worker's own events, not on a clock.
  * @param {import('playwright-core').Page} page
  * @param {number} [timeoutMs]
  */
 export async function waitForServiceWorkerControl(page, timeoutMs = 60_000) {
   const deadline = Date.now() + timeoutMs;
-  const state = () =>
-    page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      return { registered: !!registration, active: !!registration?.active, controlled: !!navigator.serviceWorker.controller };
-    });
-  let last = await state();
-  while (!last.active && Date.now() < deadline) {
-    await page.waitForTimeout(200);
-    last = await state();
-  }
+  const last = await page.evaluate(async (ms) => {
+    const container = navigator.serviceWorker;
+    const within = (/** @type {Promise<unknown>} */ promise, limit = ms) => Promise.race([promise, new Promise((resolve) => setTimeout(resolve, limit))]);
+    // `ready` settles once a worker of the page's scope is active; registration comes with the app's start.
+    await within(container.ready);
+    // The claim follows the activation at once; its event says when.
+    if (!container.controller) await within(new Promise((resolve) => container.addEventListener('controllerchange', resolve, { once: true })), 2_000);
+    const registration = await container.getRegistration();
+    return { registered: !!registration, active: !!registration?.active, controlled: !!container.controller };
+  }, timeoutMs);
   if (!last.registered) throw new Error('the app registered no service worker');
   if (!last.active) throw new Error('the service worker never became active');
   if (!last.controlled) {
     await page.reload();
-    last = await state();
-    while (!last.controlled && Date.now() < deadline) {
-      await page.waitForTimeout(200);
-      last = await state();
-    }
-    if (!last.controlled) throw new Error('the active service worker does not control the page after a reload');
+    const controlled = await page
+      .waitForFunction(() => !!navigator.serviceWorker.controller, undefined, { timeout: Math.max(1_000, deadline - Date.now()) })
+      .then(() => true, () => false);
+    if (!controlled) throw new Error('the active service worker does not control the page after a reload');
   }
 }
 
@@ -72,14 +71,12 @@ export async function goOfflineForReload(context) {
  * @param {number} [timeoutMs]
  */
 export async function goOffline(page, timeoutMs = 30_000) {
-  const deadline = Date.now() + timeoutMs;
-  const state = () =>
-    page.evaluate(async () => ({ registered: !!(await navigator.serviceWorker.getRegistration()), controlled: !!navigator.serviceWorker.controller }));
-  let last = await state();
-  while (last.registered && !last.controlled && Date.now() < deadline) {
-    await page.waitForTimeout(200);
-    last = await state();
-  }
-  if (last.registered && !last.controlled) throw new Error('the service worker did not take over the page');
+  const controlled = await page.evaluate(async (ms) => {
+    const container = navigator.serviceWorker;
+    if (!(await container.getRegistration()) || container.controller) return true;
+    const claimed = new Promise((resolve) => container.addEventListener('controllerchange', () => resolve(true), { once: true }));
+    return Promise.race([claimed, new Promise((resolve) => setTimeout(() => resolve(!!container.controller), ms))]);
+  }, timeoutMs);
+  if (!controlled) throw new Error('the service worker did not take over the page');
   await page.context().setOffline(true);
 }

@@ -1,0 +1,144 @@
+// @ts-check
+// The first screens load only what the size figure counts, and every chunk is
+// precached, so screens whose code was never fetched still open offline.
+import assert from 'node:assert/strict';
+import { readdir } from 'node:fs/promises';
+import path from 'node:path';
+import { firstScreens, readChunkModules, scriptsLoadedBy } from '../../scripts/firstScreenSize.mjs';
+import { cachedPaths, goOfflineForReload, waitForServiceWorkerControl } from '../support/serviceWorker.mjs';
+import { test } from '../support/registry.mjs';
+import { RETAILER, signInStart, signInToHome } from '../support/signIn.mjs';
+
+/**
+ * Paths of the scripts the page asks for from now on, from the network or the service worker.
+ * @param {import('playwright-core').Page} page
+ */
+function scriptsAskedFor(page) {
+  /** @type {Set<string>} */
+  const paths = new Set();
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js') && pathname.startsWith('/assets/')) paths.add(pathname.slice(1));
+  });
+  return paths;
+}
+
+/**
+ * @param {string} distDir
+ * @param {string} name  of a first screen of the size figure
+ */
+function countedFiles(distDir, name) {
+  const screen = firstScreens.find((s) => s.name === name);
+  assert.ok(screen, `no first screen named ${name}`);
+  return scriptsLoadedBy(distDir, screen.modules);
+}
+
+/**
+ * @param {Set<string>} asked
+ * @param {Set<string>} counted
+ * @param {string} what
+ */
+function assertCounted(asked, counted, what) {
+  assert.ok(asked.size > 0, `no script was asked for before ${what}`);
+  assert.deepEqual([...asked].filter((file) => !counted.has(file)), [], `scripts loaded before ${what} that its size figure does not count`);
+}
+
+/** @param {import('playwright-core').Page} page */
+async function onSignInStart(page) {
+  await signInStart(page).waitFor();
+}
+
+/**
+ * Keeps, in the page, the time an element with `testId` first appears (page time, ms).
+ * @param {import('playwright-core').Page} page @param {string} testId
+ */
+async function markWhenShown(page, testId) {
+  await page.addInitScript((id) => {
+    const watch = new MutationObserver(() => {
+      if (document.querySelector(`[data-testid="${id}"]`) === null) return;
+      /** @type {{ shownAt?: number }} */ (/** @type {unknown} */ (window)).shownAt = performance.now();
+      watch.disconnect();
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  }, testId);
+}
+
+/**
+ * The page's script paths with the time each was asked for, and the time the
+ * element `markWhenShown` watches appeared (page time, ms).
+ * @param {import('playwright-core').Page} page
+ */
+async function scriptsAroundShown(page) {
+  return page.evaluate(() => ({
+    shownAt: /** @type {{ shownAt?: number }} */ (/** @type {unknown} */ (window)).shownAt ?? Infinity,
+    scripts: performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ file: new URL(entry.name).pathname.slice(1), at: entry.startTime }))
+      .filter(({ file }) => file.startsWith('assets/') && file.endsWith('.js')),
+  }));
+}
+
+/**
+ * The scripts asked for before the watched element appeared.
+ * @param {Awaited<ReturnType<typeof scriptsAroundShown>>} around
+ */
+const askedBeforeShown = ({ scripts, shownAt }) => new Set(scripts.filter(({ at }) => at < shownAt).map(({ file }) => file));
+
+test('the signed-out first start loads only the scripts its size figure counts, and the store after the sign-in is up', async ({ page, baseUrl, distDir }) => {
+  await markWhenShown(page, 'phoneEntryBox');
+  await page.goto(`${baseUrl}/`);
+  await onSignInStart(page);
+  const counted = countedFiles(distDir, 'sign-in, first start signed out');
+  assertCounted(askedBeforeShown(await scriptsAroundShown(page)), counted, 'the sign-in screen');
+
+  // The store opens in the next quiet moment, so that an offline reload finds the configuration.
+  const storeChunk = [...scriptsLoadedBy(distDir, ['src/data/bindings/openLocalStore.ts'])].find((file) => !counted.has(file));
+  assert.ok(storeChunk, 'the store has no chunk of its own');
+  await page.waitForFunction((file) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(file)), storeChunk, { timeout: 15_000 });
+  const after = await scriptsAroundShown(page);
+  const storeAt = after.scripts.find(({ file }) => file === storeChunk)?.at ?? -1;
+  assert.ok(storeAt >= after.shownAt, 'the store was loaded before the sign-in screen was up');
+});
+
+test(
+  'the signed-in start loads only the scripts its size figure counts',
+  async ({ page, baseUrl, distDir }) => {
+    await signInToHome(page, baseUrl, RETAILER);
+
+    // A fresh page of the same profile: nothing loaded yet, the session stored.
+    const again = await page.context().newPage();
+    await markWhenShown(again, 'home-bottom-bar');
+    await page.close();
+    await again.goto(`${baseUrl}/`);
+    await again.waitForURL((url) => url.pathname === '/homeScreen', { timeout: 30_000 });
+    await again.getByText('MORE', { exact: true }).first().waitFor();
+    // What the home asks for once it is drawn (the start's later work) is not the first screen's.
+    const early = askedBeforeShown(await scriptsAroundShown(again));
+    assertCounted(early, countedFiles(distDir, 'home page, signed-in start'), 'the home page');
+  },
+  { timeoutMs: 120_000 },
+);
+
+/** A server that is gone, and a browser that says it is offline, so the start goes to the offline screen. */
+test('every chunk is precached: with the server stopped, a screen whose code was never fetched opens', async ({ page, context, startStandIn, distDir }) => {
+  const own = await startStandIn();
+  const asked = scriptsAskedFor(page);
+  await page.goto(`${own.url}/`);
+  await onSignInStart(page);
+  await waitForServiceWorkerControl(page);
+
+  const chunks = (await readdir(path.join(distDir, 'assets'))).filter((file) => file.endsWith('.js')).map((file) => `/assets/${file}`);
+  const cached = new Set(await cachedPaths(page));
+  assert.deepEqual(chunks.filter((chunk) => !cached.has(chunk)), [], 'built chunks missing from the precache');
+  // Chunk files carry only their hash: the build's chunk map tells which holds the offline screen.
+  const offlineFile = readChunkModules(distDir).modules['src/app/screens/OfflineScreen.tsx'];
+  const offlineChunk = chunks.find((chunk) => chunk === `/assets/${path.basename(offlineFile ?? '')}`);
+  assert.ok(offlineChunk, 'the offline screen has no chunk of its own');
+  assert.ok(!asked.has(offlineChunk.slice(1)), 'the offline screen was loaded before the server stopped');
+
+  await own.close();
+  await goOfflineForReload(context);
+  await page.reload();
+  await page.getByText('No internet connectivity!').waitFor();
+  assert.ok(asked.has(offlineChunk.slice(1)), 'the offline screen came without its chunk');
+});
