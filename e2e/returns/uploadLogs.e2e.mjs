@@ -5,7 +5,7 @@
 // for the connection and sends nothing. A request queued offline shows
 // "PENDING" until, back online, it is sent once and shows "COMPLETED".
 import assert from 'node:assert/strict';
-import { AxeBuilder } from '@axe-core/playwright';
+import { expectNoSeriousViolations } from '../support/accessibility.mjs';
 import { watchPageProblems } from '../support/pageProblems.mjs';
 import { test } from '../support/registry.mjs';
 import { addStandInFault, standInMemory } from '../support/standIn.mjs';
@@ -88,8 +88,7 @@ test(
       await page.waitForTimeout(500);
     }
     await failedTile.getByTestId('logStatusBadge').getByText('FAILED').waitFor();
-    const { violations } = await new AxeBuilder({ page }).include('#root').analyze();
-    assert.deepEqual(violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => v.id), []);
+    await expectNoSeriousViolations(page, 'the upload log', { withinApp: true });
 
     // Offline: the tap sends nothing. Counted once the connection is cut, so a replay's post sent before is not the tap's.
     await context.setOffline(true);

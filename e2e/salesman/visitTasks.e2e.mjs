@@ -6,7 +6,6 @@
 // says so, and route outlet 1 keeps its order page. Without the MSL task the
 // premium products come from the recommended orders.
 import assert from 'node:assert/strict';
-import { AxeBuilder } from '@axe-core/playwright';
 import { expectNoSeriousViolations } from '../support/accessibility.mjs';
 import { markPresentAndStoreIn } from '../support/fieldSalesVisit.mjs';
 import { watchPageProblems } from '../support/pageProblems.mjs';
@@ -163,8 +162,7 @@ test('without the MSL task the premium products of the recommended orders show, 
   const sheet = page.getByTestId('remoteOrderSharePopup');
   await sheet.getByText(fourth.outletName, { exact: true }).waitFor();
   // The sheet alone: the beat cards behind it are checked by their own journey.
-  const { violations } = await new AxeBuilder({ page }).include('[data-testid="remoteOrderSharePopup"]').analyze();
-  assert.deepEqual(violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => v.id), []);
+  await expectNoSeriousViolations(page, 'the remote order sheet', { within: '[data-testid="remoteOrderSharePopup"]' });
   const shared = context.waitForEvent('page', { timeout: 5_000 }).catch(() => null);
   await sheet.getByTestId('remoteOrderWhatsApp').click();
   await (await shared)?.close();

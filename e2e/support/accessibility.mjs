@@ -4,11 +4,11 @@ import { AxeBuilder } from '@axe-core/playwright';
 
 /**
  * Fails when axe finds a critical or serious violation, naming where and the
- * elements. `withinApp` checks the app's root alone; otherwise the whole page,
- * dialogs drawn beside the root included.
+ * elements. `withinApp` checks the app's root alone, `within` the elements a
+ * selector names; otherwise the whole page, dialogs drawn beside the root included.
  * @param {import('playwright-core').Page} page
  * @param {string} [where]
- * @param {{ withinApp?: boolean }} [options]
+ * @param {{ withinApp?: boolean, within?: string }} [options]
  */
 export async function expectNoSeriousViolations(page, where = 'page', options = {}) {
   // A dialog still fading in reads as low contrast: check what the user sees once it has settled.
@@ -19,7 +19,8 @@ export async function expectNoSeriousViolations(page, where = 'page', options = 
     return Promise.race([settled, new Promise((resolve) => setTimeout(resolve, 2000))]);
   });
   const builder = new AxeBuilder({ page });
-  const { violations } = await (options.withinApp ? builder.include('#root') : builder).analyze();
+  const within = options.within ?? (options.withinApp ? '#root' : undefined);
+  const { violations } = await (within === undefined ? builder : builder.include(within)).analyze();
   assert.deepEqual(
     violations
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
