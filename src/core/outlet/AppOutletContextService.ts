@@ -1,4 +1,5 @@
 import { ConfigurationRepository } from '../config/ConfigurationRepository';
+import { loadersWaitingForOutlet, type OutletWaitList } from '../loaders/outletWait';
 import { notBuiltStandIn } from '../di/notBuiltStandIn';
 import type { CreditService, IncentiveService } from '../ports';
 import { NotBuiltError } from '../shared/NotBuiltError';
@@ -23,6 +24,8 @@ export interface OutletContextOptions {
   readonly applicationData?: () => Pick<SessionValueStore, 'saveValue'>;
   /** The configuration value "appendSupplierToOutlet". */
   readonly appendSupplierToOutlet?: () => boolean;
+  /** The loaders that found no outlet; choosing one runs them. */
+  readonly outletWaits?: Pick<OutletWaitList, 'outletChosen'>;
 }
 
 /** The outlet context over the outlet store; the per-outlet services are held for the refreshes that use them. */
@@ -32,6 +35,7 @@ export class AppOutletContextService extends OutletContextService {
   private readonly enrichment: (() => OutletEnrichment) | undefined;
   private readonly applicationData: () => Pick<SessionValueStore, 'saveValue'>;
   private readonly appendSupplierToOutlet: () => boolean;
+  private readonly outletWaits: Pick<OutletWaitList, 'outletChosen'>;
 
   constructor(
     readonly outletStore: OutletStore,
@@ -49,6 +53,7 @@ export class AppOutletContextService extends OutletContextService {
     this.enrichment = options.enrichment;
     this.applicationData = options.applicationData ?? (() => notBuiltStandIn('SessionValueStore', SessionValueStore));
     this.appendSupplierToOutlet = options.appendSupplierToOutlet ?? (() => ConfigurationRepository.read('appendSupplierToOutlet'));
+    this.outletWaits = options.outletWaits ?? loadersWaitingForOutlet;
   }
 
   /**
@@ -59,6 +64,8 @@ export class AppOutletContextService extends OutletContextService {
   async setActiveOutletCode(code: string): Promise<string> {
     await storeActiveOutletCode(this.applicationData(), code);
     outletOrderScope.ordersForCurrentOutletOnly = true;
+    // The loaders that waited for an outlet run now, in the background: the switch does not wait for them.
+    if (code.trim() !== '') void this.outletWaits.outletChosen();
     return code;
   }
 

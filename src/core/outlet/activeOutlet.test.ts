@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { notBuiltStandIn } from '../di/notBuiltStandIn';
 import { serviceLocator } from '../di/ServiceLocator';
 import { CreditService, IncentiveService } from '../ports';
@@ -14,9 +14,10 @@ import { activeOutletCodeName, outletOrderScope, storeActiveOutletCode } from '.
 import { AppOutletStore } from './AppOutletStore';
 import { DeliveryPjpRepository } from './DeliveryPjpRepository';
 import { AppOutletContextService } from './AppOutletContextService';
+import { OutletWaitList } from '../loaders/outletWait';
 import { outletRow } from './outletFixtures';
 
-function setUp(append: boolean) {
+function setUp(append: boolean, outletWaits = new OutletWaitList()) {
   const boxes = new MemoryBoxProvider();
   boxes.openStore.box('OutletV1').putMany([
     outletRow({ outletCode: 'O1', marketIdV1: 'M9' }),
@@ -30,7 +31,7 @@ function setUp(append: boolean) {
     notBuiltStandIn('DeliveryPjpRepository', DeliveryPjpRepository),
     notBuiltStandIn('IncentiveService', IncentiveService),
     async () => notBuiltStandIn('CreditService', CreditService),
-    { applicationData: () => values, appendSupplierToOutlet: () => append },
+    { applicationData: () => values, appendSupplierToOutlet: () => append, outletWaits },
   );
   return { service, values };
 }
@@ -68,6 +69,19 @@ describe('setActiveOutletCode', () => {
 
   it('has no supplier code before an outlet is chosen', () => {
     expect(setUp(true).service.supplierOutletCode()).toBe('');
+  });
+
+  it('runs the loaders that waited for an outlet once one is chosen, and not for an empty code', async () => {
+    const waits = new OutletWaitList();
+    const runs: string[] = [];
+    waits.add({ name: 'SurveyTasks', run: async () => runs.push('SurveyTasks') });
+    const { service } = setUp(false, waits);
+    await service.setActiveOutletCode('');
+    expect(runs).toEqual([]);
+    await service.setActiveOutletCode('O1');
+    await vi.waitFor(() => expect(runs).toEqual(['SurveyTasks']));
+    await service.setActiveOutletCode('O2');
+    expect(runs).toEqual(['SurveyTasks']);
   });
 
   it('keeps one row when stored twice, with the second value', async () => {
