@@ -55,7 +55,8 @@ test('the outlet profile of a visit: its card, month and visit summaries, orders
   await expectNoSeriousViolations(page, 'the outlet profile');
 
   await page.getByTestId('workWithTabButton').click();
-  await page.getByTestId('workWithTab').getByText('No Data Available').waitFor();
+  // The area executive's tasks load once an outlet is chosen, without a refresh of the home.
+  await page.getByTestId('workWithTab').getByText('Please fill the status of tasks assigned by ASE').waitFor();
   await page.getByTestId('workWithTab').getByText(String(first.outletCode), { exact: true }).waitFor();
   await expectNoSeriousViolations(page, 'the work-with tab');
 
