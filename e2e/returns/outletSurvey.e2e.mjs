@@ -144,13 +144,18 @@ async function backHome(page) {
 }
 
 /**
- * The home's refresh, which loads the survey answers again; waits for their request.
+ * Every loader run again, fresh or not (the sync screen's "Sync all"), which reads the survey answers again;
+ * waits for their request, then back home.
  * @param {import('playwright-core').Page} page
- * @param {{ requests: { list(): { method: string, path: string }[] } }} server
+ * @param {{ url: string, requests: { list(): { method: string, path: string }[] } }} server
  */
 async function refreshAnswers(page, server) {
   const asked = () => server.requests.list().filter((r) => r.method === 'GET' && r.path.startsWith('/userEvent/response')).length;
   const before = asked();
+  await page.goto(`${server.url}/homeScreen/DataSyncScreen`);
+  await page.getByTestId('data-sync-all').click();
+  for (let waited = 0; asked() === before && waited < 60_000; waited += 250) await page.waitForTimeout(250);
+  assert.ok(asked() > before, 'the answers were not loaded again');
   await backHome(page);
   // A refused record in the queue: the home says so once.
   const notice = page.getByRole('dialog').filter({ hasText: 'Some of your logs have failed' });
@@ -159,9 +164,6 @@ async function refreshAnswers(page, server) {
   if (await notice.isVisible()) await notice.getByRole('button', { name: 'Close' }).click();
   await notice.waitFor({ state: 'detached' });
   await page.getByText('HOME', { exact: true }).first().click();
-  await page.getByTestId('salesmanRefresh').click();
-  for (let waited = 0; asked() === before && waited < 60_000; waited += 250) await page.waitForTimeout(250);
-  assert.ok(asked() > before, 'the answers were not loaded again');
   await page.getByText('Here are your TASKS to achieve KPI Targets for today', { exact: false }).waitFor({ timeout: 30_000 });
 }
 

@@ -81,7 +81,7 @@ test("the area executive's tasks on the work-with tab: a status chosen on an ope
   await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
   // A visit needs the day's attendance.
   await markPresent(page);
-  // The tasks load for the current outlet: a visit makes it the current one, and the home's refresh loads them.
+  // The tasks load for the current outlet: a visit makes it the current one, which loads them, with no refresh.
   await openOutletFromBeat(page, code);
   const taskReads = () => server.requests.list().filter((r) => r.method === 'GET' && r.path.startsWith('/v1/userTaskInfo') && r.path.includes(`assignedTo:${code}`)).length;
   for (let step = 0; !(await page.getByTestId('home-bottom-bar').isVisible()); step++) {
@@ -89,7 +89,6 @@ test("the area executive's tasks on the work-with tab: a status chosen on an ope
     await page.goBack();
     await page.getByTestId('home-bottom-bar').or(page.getByText('Today’s Outlets')).first().waitFor();
   }
-  await page.getByTestId('salesmanRefresh').click();
   for (let waited = 0; taskReads() === 0 && waited < 60_000; waited += 250) await page.waitForTimeout(250);
   assert.ok(taskReads() > 0, "the outlet's tasks were not loaded");
   await page.getByText('Here are your TASKS to achieve KPI Targets for today', { exact: false }).waitFor({ timeout: 30_000 });
