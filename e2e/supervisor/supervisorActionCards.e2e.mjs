@@ -170,8 +170,11 @@ test(
     await page.goBack();
     await page.context().setOffline(true);
     await openSalesTargetCard(page);
-    await page.getByTestId('SalesTargetPage').getByTestId('salesRepActionCard').nth(4).waitFor();
-    assert.equal(await page.getByTestId('SalesTargetPage').getByTestId('salesRepActionCard').count(), 5);
+    const storedCards = page.getByTestId('SalesTargetPage').getByTestId('salesRepActionCard');
+    await storedCards.nth(4).waitFor();
+    // The page may draw its list again as the stored rows come in: count once it has settled.
+    for (let waited = 0; (await storedCards.count()) !== 5 && waited < 15_000; waited += 250) await page.waitForTimeout(250);
+    assert.equal(await storedCards.count(), 5);
     await page.getByTestId('SalesTargetPage').getByTestId('salesRepRowToggle').first().click();
     await page.getByTestId('SalesTargetPage').getByTestId('ActionCardOutletTable').or(page.getByTestId('SalesTargetPage').getByTestId('outletTableEmpty')).waitFor();
     await page.context().setOffline(false);
