@@ -3,7 +3,6 @@ import { ProfileService } from '../../core/ports';
 import { replaceRecommendedBaskets } from '../../features/cart';
 import { clearCatalogueSession, clearProductSheetState } from '../../features/catalogue';
 import type { SignOutShell } from '../../features/home';
-import { clearNotificationsAtSignOut, NotificationService } from '../../features/notifications';
 import { clearBasketGlobals, clearOrderState } from '../../features/order';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { appHolderProvisions, appHolderRegistry } from '../state/builtAppHolders';
@@ -22,8 +21,6 @@ export const appSignOutShell: SignOutShell = {
     // And what the screens left for each other: the basket shown, the open product sheet.
     clearBasketGlobals();
     clearProductSheetState();
-    // And the notifications kept beside the store: the centre's payloads, a tapped one's values, those on screen.
-    clearNotificationsAtSignOut(serviceLocator.isRegistered(NotificationService) ? serviceLocator.get(NotificationService) : undefined);
     // And what the catalogue and the cart held in memory beside the cart's lines: searches, filter choices, recommendations.
     clearCatalogueSession();
     replaceRecommendedBaskets();

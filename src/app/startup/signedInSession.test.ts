@@ -1,5 +1,4 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { notificationNavigationState } from '../../features/notifications/notificationNavigationState';
 import { basketGlobals } from '../../features/order/basket/basketGlobals';
 import { orderState } from '../../features/order/orderState';
 import { productSheetState } from '../../features/catalogue/views/tile/productSheetState';
@@ -25,10 +24,9 @@ beforeAll(async () => {
 });
 
 describe('the sign-out clean-up the app hands the logout', () => {
-  it('forgets the order being placed, the DS ID typed at its checkout and what the screens left for each other', () => {
+  it('forgets the order being placed, the DS ID typed at its checkout and what the screens left for each other (the notifications are the logout flow\'s)', () => {
     Object.assign(orderState, { orderSummarySplits: [{ supplier: 'S1' }], currentDsId: 'DS-7', currentDiscountInfo: [{}], summaryPlaced: true });
     Object.assign(basketGlobals, { currentBasketType: 'crosssell', currentBasketTagColor: '#fff', currentBasketId: 'B1' });
-    Object.assign(notificationNavigationState, { selectedBasketTitle: 'Mine', selectedBasketType: 'upsell', notificationNavigationParam: 'x' });
     productSheetState.selectedProductLine = {} as CartLine;
     const payments = appHolderRegistry().get(PaymentRoadNotifier);
     payments.holdUpiIntent('INV1', 'upi://pay?pa=shop@bank');
@@ -36,7 +34,6 @@ describe('the sign-out clean-up the app hands the logout', () => {
     appSignOutShell.resetAllNotifiers();
     expect(orderState).toEqual({ orderSummarySplits: [], currentDsId: null, currentDiscountInfo: null, summaryPlaced: false });
     expect(basketGlobals).toEqual({ currentBasketType: '', currentBasketTagColor: '', currentBasketId: '' });
-    expect(notificationNavigationState).toEqual({ selectedBasketTitle: '', selectedBasketType: '', notificationNavigationParam: '' });
     expect(productSheetState.selectedProductLine).toBeUndefined();
     expect(payments.upiIntentFor('INV1')).toBeUndefined();
     expect(payments.find(paid.transactionID, paid.invoiceNumber)).toBeUndefined();

@@ -18,6 +18,7 @@ import { MemoryBoxProvider } from '../../core/storage/testing';
 import { AppUserService } from '../../core/user/AppUserService';
 import { AppDataSyncService } from '../../core/loaders/AppDataSyncService';
 import { loadersWaitingForOutlet } from '../../core/loaders/outletWait';
+import { notificationNavigationState } from '../notifications/notificationNavigationState';
 import type { LoaderName } from '../../core/loaders/LoaderName';
 import { ServiceLoader } from '../../core/loaders/ServiceLoader';
 import { testLoaderOptions, testLoaderTables } from '../../core/loaders/testing';
@@ -154,6 +155,7 @@ function dependencies(overrides: Partial<LogoutSources> = {}): LogoutSources {
     clearCart: async () => void steps.push('clear cart'),
     resetCancellationWindow: () => void steps.push('reset window'),
     clearBannerFlag: () => void steps.push('clear banner flag'),
+    clearNotifications: () => void steps.push('clear notifications'),
     setBusy: (busy) => void steps.push(`busy ${busy}`),
     logEvent: (name) => void steps.push(`event ${name}`),
     goToSignIn: () => void steps.push('go sign-in'),
@@ -299,6 +301,7 @@ describe('a confirmed logout', () => {
       'clear cart',
       'reset window',
       'clear banner flag',
+      'clear notifications',
       'event logout',
       'busy false',
       'go sign-in',
@@ -383,6 +386,16 @@ describe("the app's logout sources", () => {
     expect([cancellation.hasUnreadNotifications, cancellation.reminderText, cancellation.active]).toEqual([false, '', false]);
   });
 
+  it("forget a tapped notification's values and the centre's payloads", () => {
+    Object.assign(notificationNavigationState, { selectedBasketTitle: 'Mine', selectedBasketType: 'upsell', notificationNavigationParam: 'x' });
+    let forgotten = 0;
+    const notifications = { forgetPayloads: () => void forgotten++ };
+    const service = (<T,>() => notifications as unknown as T) as never;
+    logoutSources({ service, holder: () => undefined as never }, { resetAllNotifiers: () => {}, setBusy: () => {} }).clearNotifications();
+    expect(notificationNavigationState).toEqual({ selectedBasketTitle: '', selectedBasketType: '', notificationNavigationParam: '' });
+    expect(forgotten).toBe(1);
+  });
+
   it('leave no loader of the user who left waiting for an outlet', async () => {
     const runs: string[] = [];
     loadersWaitingForOutlet.add({ name: 'SurveyTasks', run: async () => runs.push('SurveyTasks') });
@@ -415,7 +428,7 @@ describe('the forced logout', () => {
     await forced.run(network, '/orders');
 
     expect(handler).toHaveBeenCalledWith(network, 'network call logout');
-    expect(steps).toEqual(['busy true', 'stop session work', 'auth logout network call logout', 'reset holders', 'clear cart', 'reset window', 'clear banner flag', 'busy false']);
+    expect(steps).toEqual(['busy true', 'stop session work', 'auth logout network call logout', 'reset holders', 'clear cart', 'reset window', 'clear banner flag', 'clear notifications', 'busy false']);
     expect(await network.session.storedToken()).toBeUndefined();
     expect(boxes.openStore.box('OfflineSyncV1').getAll().map((row) => row.transactionIdV1)).toEqual(['unsent']);
   });

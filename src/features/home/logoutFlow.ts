@@ -4,6 +4,7 @@ import type { Collaborators } from '../../core/di/featureModule';
 import { LoadedServices } from '../../core/di/LoadedServices';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { loadersWaitingForOutlet } from '../../core/loaders/outletWait';
+import { clearNotificationsAtSignOut, NotificationService } from '../notifications';
 import { NetworkService } from '../../core/network/NetworkService';
 import { offlineQueueReplay } from '../../core/network/OfflineQueueReplay';
 import { SessionService } from '../../core/session/SessionService';
@@ -111,6 +112,8 @@ export interface LogoutSources {
   /** Closes the order-cancellation window and puts out the bell's dot and the last-order reminder. */
   readonly resetCancellationWindow: () => void;
   readonly clearBannerFlag: () => void;
+  /** The notifications kept beside the store: the centre's payloads, a tapped one's values, those on screen. */
+  readonly clearNotifications: () => void;
   readonly setBusy: (busy: boolean) => void;
   readonly logEvent: (name: string, params: Record<string, string>) => void;
   readonly goToSignIn: () => void;
@@ -169,6 +172,7 @@ export function logoutSources({ service, holder }: Collaborators, shell: SignOut
       cancellation.setReminderText('');
     },
     clearBannerFlag: () => holder(BannerRedirectionNotifier).clearFlag(),
+    clearNotifications: () => clearNotificationsAtSignOut(service(NotificationService)),
     setBusy: shell.setBusy,
     logEvent: analyticsEventsThrough(() => service(AnalyticsSender)).logEvent,
     goToSignIn: () => service(AppNavigation).goNamed(loginRouteName()),
@@ -181,6 +185,7 @@ async function clearSignedOutState(deps: LogoutSources): Promise<void> {
   await deps.clearCart();
   deps.resetCancellationWindow();
   deps.clearBannerFlag();
+  deps.clearNotifications();
   await removeSentOfflineRequests(deps.store());
 }
 
