@@ -3,6 +3,7 @@ import { ApiException } from '../../../core/network/ApiException';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { storedOutlet } from '../../../core/outlet/outletFixtures';
 import { emptyOutletDetailsRecord, outletDetailsFromRow } from '../outlets/OutletDetailsRecord';
+import type { LocationReading } from '../../../platform/location';
 import type { FieldConfig } from './onboardingFields';
 import { OutletOnboardingNotifier, type OutletOnboardingSources } from './OutletOnboardingNotifier';
 
@@ -199,10 +200,6 @@ describe('OutletOnboardingNotifier.sendRequest', () => {
   const refused = (field: string, rule: string) => expect.objectContaining({ field, rule });
   const failing: [string, (n: OutletOnboardingNotifier) => Promise<void> | void, unknown][] = [
     ['no photo', (n) => n.setImage(''), 'mandatoryImage'],
-    ['no coordinates and a field empty', async (n) => {
-      n.latitudeText = '';
-      await n.setFieldValue(name, '');
-    }, 'mandatoryLocation'],
     ['no day chosen and a field empty', async (n) => {
       n.setSelectedDays([]);
       await n.setFieldValue(name, '');
@@ -216,6 +213,33 @@ describe('OutletOnboardingNotifier.sendRequest', () => {
     }, refused('outletName', 'mandatory')],
     ['no email', (n) => n.setFieldValue(email, ''), refused('email', 'mandatory')],
   ];
+  it('no position at Send: read once more, and refused with a field empty only when the device still has none', async () => {
+    const { notifier, service } = await filledForm({ location: async () => ({ kind: 'unavailable', reason: 'timed out' }) });
+    await notifier.setFieldValue(name, '');
+    expect(await notifier.sendRequest('New')).toBe('mandatoryLocation');
+    expect(service.submitRequest).not.toHaveBeenCalled();
+
+    // The photo's reading timed out; the one Send asks for finds the position.
+    const readings: LocationReading[] = [{ kind: 'position', latitude: 12.97, longitude: 77.59, accuracy: 5 }, { kind: 'unavailable', reason: 'timed out' }];
+    const late = await filledForm({ location: async () => readings.shift() ?? { kind: 'position', latitude: 1.5, longitude: 2.5, accuracy: 9 } });
+    expect(late.notifier.latitudeText).toBe('');
+    expect(await late.notifier.sendRequest('New')).toBe('success');
+    const [body] = late.service.submitRequest.mock.calls[0] as unknown as [Record<string, unknown>];
+    expect(body).toMatchObject({ latitude: '1.5', longitude: '2.5' });
+  });
+
+  it('overlapping readings: the one asked for last is kept, whichever answers last', async () => {
+    const answers: ((reading: LocationReading) => void)[] = [];
+    const { notifier } = setUp({ location: () => new Promise<LocationReading>((resolve) => answers.push(resolve)) });
+    const first = notifier.refreshLocation();
+    const second = notifier.refreshLocation();
+    answers[1]?.({ kind: 'position', latitude: 12.97, longitude: 77.59, accuracy: 5 });
+    await second;
+    answers[0]?.({ kind: 'unavailable', reason: 'timed out' });
+    await first;
+    expect([notifier.latitudeText, notifier.longitudeText]).toEqual(['12.97', '77.59']);
+  });
+
   it.each(failing)('%s: nothing is sent', async (_case, arrange, expected) => {
     const { notifier, service } = await filledForm();
     await arrange(notifier);

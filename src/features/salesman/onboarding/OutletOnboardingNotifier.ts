@@ -72,6 +72,7 @@ export class OutletOnboardingNotifier extends ChangeNotifier {
   record: OutletDetailsRecord = emptyOutletDetailsRecord();
   imagePath = '';
   latitudeText = '';
+  private locationTurn = 0;
   longitudeText = '';
   formLoading = false;
   options: OutletMappingOptions | undefined;
@@ -182,8 +183,11 @@ export class OutletOnboardingNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Readings overlap (form open, photo taken, Send): the one asked for last is the one kept. */
   async refreshLocation(): Promise<void> {
+    const turn = ++this.locationTurn;
     const reading = await this.sources.location();
+    if (turn !== this.locationTurn) return;
     this.latitudeText = reading.kind === 'position' ? String(reading.latitude) : '';
     this.longitudeText = reading.kind === 'position' ? String(reading.longitude) : '';
     this.notifyListeners();
@@ -525,10 +529,13 @@ export class OutletOnboardingNotifier extends ChangeNotifier {
 
   /** Checks, then sends; success only when the server took it or the queue holds it. */
   async sendRequest(mode: OutletMappingMode | undefined): Promise<OutletSendResult> {
+    const locationMandatory = this.fieldConfigs.some((config) => textOf(config, 'id') === 'locationWidget');
+    const noPosition = () => this.latitudeText === '' || this.longitudeText === '';
+    // A reading that timed out earlier is tried once more before the user is told there is none.
+    if (locationMandatory && this.imagePath !== '' && noPosition()) await this.refreshLocation();
     const body = this.buildRequestBody();
     if (this.imagePath === '') return 'mandatoryImage';
-    const locationMandatory = this.fieldConfigs.some((config) => textOf(config, 'id') === 'locationWidget');
-    if (locationMandatory && (this.latitudeText === '' || this.longitudeText === '')) return 'mandatoryLocation';
+    if (locationMandatory && noPosition()) return 'mandatoryLocation';
     if (this.selectedDays.length === 0 && this.dayOfVisitConfigured) return 'mandatoryDays';
     const refusal = this.fieldRefusal(mode);
     if (refusal !== null) return refusal;
