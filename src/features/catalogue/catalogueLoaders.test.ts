@@ -110,6 +110,7 @@ const userPricing = '/productmetadata/v1/items/user?minimalResponse=true&filter=
 const supplierPricing = (id: string) => `/productmetadata/v1/items?minimalResponse=true&filter=supplier:${id}&size=10000&page=0`;
 const productsPath = '/products?size=10000&page=0&minimalResponse=true';
 const metadataPage = (n: number) => `/metadata/schemeIdentifier-1?minimalResponse=true&size=1000&page=${n}`;
+const stockPage = (n: number) => `/stock?filter=supplier:L1&size=1000&page=${n}`;
 const secondaryPage = (n: number) => `/v1/secondaryProduct?minimalResponse=true&filter=activeStatus:active&size=1000&page=${n}`;
 const secondaries = (n: number) => Array.from({ length: n }, (_, i) => ({ skuCode: `S${i}`, channel: 'GT' }));
 const many = (n: number) => Array.from({ length: n }, (_, i) => ({ domainType: `d${i}` }));
@@ -155,7 +156,7 @@ const rows: [string, Row][] = [
     answers: { [`${productsPath}&filter=display:visible`]: features([]) }, asked: [`${productsPath}&filter=display:visible (20 s)`],
   }],
   ['product details', { loader: 'ProductDetails', answers: { [productsPath]: features([]) }, asked: [`${productsPath} (20 s)`] }],
-  ['stock of the supplier', { loader: 'StockQuantityLoader', answers: { '/stock?filter=supplier:L1&size=1000': features([]) }, asked: ['/stock?filter=supplier:L1&size=1000'] }],
+  ['stock of the supplier', { loader: 'StockQuantityLoader', answers: { [stockPage(0)]: features([]) }, asked: [stockPage(0)] }],
   ['secondary products', {
     loader: 'SecondaryProductLoader', answers: { '/v1/secondaryProduct?minimalResponse=true&filter=activeStatus:active&size=1000&page=0': features([]) },
     asked: ['/v1/secondaryProduct?minimalResponse=true&filter=activeStatus:active&size=1000&page=0'],
@@ -224,7 +225,7 @@ describe('what the loaders store', () => {
   it('product-side lists land in their stores', async () => {
     const w = world();
     const network = server({
-      '/stock?filter=supplier:L1&size=1000': features([{ batchCode: 'A', qty: -2, supplier: 'L1' }, { batchCode: 'B', qty: 5.5 }]),
+      [stockPage(0)]: features([{ batchCode: 'A', qty: -2, supplier: 'L1' }, { batchCode: 'B', qty: 5.5 }]),
       '/v1/secondaryProduct?minimalResponse=true&filter=activeStatus:active&size=1000&page=0': features([{ skuCode: 'S', channel: 'GT' }]),
       '/products/user/L1': features([{ outletCode: 'O1', productInfo: { p: 1 } }]),
       '/v1/tempmastermapping/parent/UserProductTypeMapping': features(['T1', 'T2']),
@@ -247,7 +248,7 @@ describe('what the loaders store', () => {
     ['a product document that fails to read', 'ProductDetails',
       { [productsPath]: features([detail('A')]) }, { [productsPath]: features([detail('B'), { skuCode: 5 }]) }, 'ProductV1'],
     ['a stock entry without a quantity', 'StockQuantityLoader',
-      { '/stock?filter=supplier:L1&size=1000': features([{ batchCode: 'A', qty: 1 }]) }, { '/stock?filter=supplier:L1&size=1000': features([{ batchCode: 'B' }]) }, 'StockQuantityV1'],
+      { [stockPage(0)]: features([{ batchCode: 'A', qty: 1 }]) }, { [stockPage(0)]: features([{ batchCode: 'B' }]) }, 'StockQuantityV1'],
     ['a product type that is not a text', 'ProductOutletPricingLoader',
       { '/products/user/L1': features([{ outletCode: 'A' }]), '/v1/tempmastermapping/parent/UserProductTypeMapping': features(['T']) },
       { '/products/user/L1': features([{ outletCode: 'B' }]), '/v1/tempmastermapping/parent/UserProductTypeMapping': features([1]) }, 'OutletWiseProductInfo'],
@@ -263,8 +264,7 @@ describe('what the loaders store', () => {
   });
 });
 
-describe('the product and pricing lists are read page after page', () => {
-  const fullPage = 10000;
+describe('the product, pricing and stock lists are read page after page', () => {
   const productPage = (n: number) => `/products?size=10000&page=${n}&minimalResponse=true`;
   const pricingPage = (n: number) => `/productmetadata/v1/items/user?minimalResponse=true&filter=activeStatus:active&size=10000&page=${n}`;
   /** Page sizes as the server sends them; 'fails' answers 500 there. */
@@ -281,25 +281,33 @@ describe('the product and pricing lists are read page after page', () => {
     return server(answers);
   }
 
+  const productLists = { fullPage: 10000, asked: (path: string) => `${path} (20 s)` };
   const loaders = {
-    ProductMetadataService: { pathOf: pricingPage, record: priceRow, entity: 'ProductMetadataV1', pricing: false },
-    ProductDetails: { pathOf: productPage, record: detail, entity: 'ProductV1', pricing: false },
-    ProductService: { pathOf: productPage, record: detail, entity: 'ProductV1', pricing: true },
+    ProductMetadataService: { ...productLists, pathOf: pricingPage, record: priceRow, entity: 'ProductMetadataV1', pricing: false },
+    ProductDetails: { ...productLists, pathOf: productPage, record: detail, entity: 'ProductV1', pricing: false },
+    ProductService: { ...productLists, pathOf: productPage, record: detail, entity: 'ProductV1', pricing: true },
+    StockQuantityLoader: {
+      fullPage: 1000, asked: (path: string) => path, pathOf: stockPage, entity: 'StockQuantityV1', pricing: false,
+      record: (code: string) => ({ batchCode: code, qty: 4, supplier: 'L1' }),
+    },
   } as const;
 
-  const cases: [string, Pages, number, string, number | 'yesterday'][] = [
-    ['one short page', [3], 1, 'success', 3],
-    ['full pages, then a short one', [fullPage, fullPage, 7], 3, 'success', 2 * fullPage + 7],
-    ['an empty page after a full one', [fullPage, 0], 2, 'success', fullPage],
-    ['a failed middle page keeps yesterday\'s rows', [fullPage, 'fails', 5], 2, 'failure', 'yesterday'],
+  /** Each case's pages and stored count, for a loader whose full page is `full`. */
+  const cases: [string, (full: number) => Pages, number, string, (full: number) => number | 'yesterday'][] = [
+    ['one short page', () => [3], 1, 'success', () => 3],
+    ['full pages, then a short one', (full) => [full, full, 7], 3, 'success', (full) => 2 * full + 7],
+    ['an empty page after a full one', (full) => [full, 0], 2, 'success', (full) => full],
+    ['a failed middle page keeps yesterday\'s rows', (full) => [full, 'fails', 5], 2, 'failure', () => 'yesterday'],
   ];
 
-  describe.each(Object.entries(loaders))('%s', (loader, { pathOf, record, entity, pricing }) => {
-    it.each(cases)('%s', async (_case, pages, askedPages, outcome, stored) => {
+  describe.each(Object.entries(loaders))('%s', (loader, { fullPage, asked, pathOf, record, entity, pricing }) => {
+    it.each(cases)('%s', async (_case, pagesOf, askedPages, outcome, storedOf) => {
+      const pages = pagesOf(fullPage);
+      const stored = storedOf(fullPage);
       const w = world(['S1']);
       const codes = (n: number) => Array.from({ length: n }, (_, i) => `P${i}`);
       // Price rows for every product served, so the products built from them are all there is to count.
-      if (pricing) expect(await build.ProductMetadataService!(w, pagedServer(pricingPage, [fullPage, fullPage, 7], priceRow)).run()).toBe('success');
+      if (pricing) expect(await build.ProductMetadataService!(w, pagedServer(pricingPage, [10000, 10000, 7], priceRow)).run()).toBe('success');
 
       expect(await build[loader]!(w, pagedServer(pathOf, [2], record)).run()).toBe('success');
       const yesterday = w.boxes.openStore.box(entity).getAll();
@@ -307,7 +315,7 @@ describe('the product and pricing lists are read page after page', () => {
 
       const network = pagedServer(pathOf, pages, record);
       expect(await build[loader]!(w, network).run()).toBe(outcome);
-      expect(network.asked).toEqual(Array.from({ length: askedPages }, (_, n) => `${pathOf(n)} (20 s)`));
+      expect(network.asked).toEqual(Array.from({ length: askedPages }, (_, n) => asked(pathOf(n))));
       const rows = w.boxes.openStore.box(entity).getAll();
       if (stored === 'yesterday') expect(rows).toEqual(yesterday);
       else expect(rows.map((r) => r.batchCode).sort()).toEqual(codes(stored).sort());

@@ -13,7 +13,10 @@ async function features(network: CatalogueNetwork, path: string): Promise<unknow
   return featuresOf((await network.get(path)).data, path);
 }
 
-/** The stock of the signed-in supplier, one request of up to 1000 entries. */
+export const stockPagePath = (loginId: string, page: number): string =>
+  `/stock?filter=supplier:${loginId}&size=${loaderPageSize}&page=${page}`;
+
+/** The stock of the signed-in supplier, a row per product: every page of it. */
 export class StockQuantityLoader extends FetchReplaceLoader<Pick<StockQuantityStore, 'saveStockQuantities'>> {
   constructor(
     dataSyncService: DataSyncService,
@@ -30,7 +33,8 @@ export class StockQuantityLoader extends FetchReplaceLoader<Pick<StockQuantitySt
   }
 
   protected plan(): FetchPlan {
-    return { path: `/stock?filter=supplier:${this.currentUser().getCurrentUser().loginId}&size=1000` };
+    const loginId = this.currentUser().getCurrentUser().loginId;
+    return { pagePath: (page) => stockPagePath(loginId, page) };
   }
 
   protected save(stock: unknown[], store: Pick<StockQuantityStore, 'saveStockQuantities'>): Promise<void> {
