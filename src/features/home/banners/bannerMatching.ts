@@ -95,7 +95,8 @@ const ruleAttributes = ['category', 'subCategoryCode', 'marketSkuCode', 'skuCode
  */
 export class BannerCatalogueIndex {
   private readonly values = new Map<string, readonly string[]>();
-  private readonly byAttribute = new Map<string, ReadonlyMap<string, readonly number[]>>();
+  /** A value held by one product keeps its position alone: most SKU codes name one product. */
+  private readonly byAttribute = new Map<string, ReadonlyMap<string, number | readonly number[]>>();
   readonly size: number;
   /** The first product, whose SKU code decides which code SKU rules compare. */
   readonly first: Product | undefined;
@@ -128,7 +129,8 @@ export class BannerCatalogueIndex {
 
   /** Positions of the products whose value of the attribute is `value`, ascending. */
   positions(attribute: string, value: string): readonly number[] {
-    return this.index(attribute).get(value) ?? [];
+    const positions = this.index(attribute).get(value);
+    return positions === undefined ? [] : typeof positions === 'number' ? [positions] : positions;
   }
 
   /** The attribute's value of the product at `position`; "" for an attribute outside the table. */
@@ -141,15 +143,16 @@ export class BannerCatalogueIndex {
     return positions.length === 0 ? [] : this.read(positions);
   }
 
-  private index(attribute: string): ReadonlyMap<string, readonly number[]> {
+  private index(attribute: string): ReadonlyMap<string, number | readonly number[]> {
     let index = this.byAttribute.get(attribute);
     if (index === undefined) {
-      const built = new Map<string, number[]>();
+      const built = new Map<string, number | number[]>();
       const values = this.values.get(attribute);
       for (let position = 0; position < this.size; position++) {
         const value = values?.[position] ?? '';
         const list = built.get(value);
-        if (list === undefined) built.set(value, [position]);
+        if (list === undefined) built.set(value, position);
+        else if (typeof list === 'number') built.set(value, [list, position]);
         else list.push(position);
       }
       index = built;
