@@ -16,7 +16,7 @@ import { PHONE } from '../e2e/support/browser.mjs';
 import { RETAILER, signInToHome } from '../e2e/support/signIn.mjs';
 import { startWritten } from '../e2e/support/storeRows.mjs';
 import { startStandIn } from '../server/index.mjs';
-import { homeInteractive } from './appJourney.mjs';
+import { homeInteractive, requestWatch } from './appJourney.mjs';
 import { buildShippedApp } from './benchBuild.mjs';
 import { heapAfterGc, launchProfile, mb, median, numberList, printTargets } from './benchSupport.mjs';
 
@@ -29,28 +29,8 @@ const TARGET_MB = new Map([
   [50_000, 120],
 ]);
 
-/** The start has settled when the page has had no request in flight for this long. */
-const QUIET_MS = 3000;
-/** Idle work the start leaves (the store's warm-up reads, idle index builds) is given this long after the quiet. */
+/** Idle work the start leaves (the store's warm-up reads, idle index builds) is given this long after the requests' quiet. */
 const IDLE_MS = 5000;
-
-/** @param {import('playwright-core').Page} page */
-function requestWatch(page) {
-  let inFlight = 0;
-  let lastChange = Date.now();
-  const change = (/** @type {number} */ by) => {
-    inFlight += by;
-    lastChange = Date.now();
-  };
-  page.on('request', () => change(1));
-  page.on('requestfinished', () => change(-1));
-  page.on('requestfailed', () => change(-1));
-  /** @param {number} limitMs */
-  return async (limitMs) => {
-    const until = Date.now() + limitMs;
-    while (Date.now() < until && (inFlight > 0 || Date.now() - lastChange < QUIET_MS)) await new Promise((resolve) => setTimeout(resolve, 200));
-  };
-}
 
 /**
  * @param {import('playwright-core').CDPSession} cdp @param {string} file
@@ -75,15 +55,15 @@ async function oneWarmStart(baseUrl, snapshot) {
   const browser = await launchProfile(PHONE);
   try {
     const { page, cdp } = browser;
-    const quiet = requestWatch(page);
+    const requests = requestWatch(page);
     await signInToHome(page, baseUrl, RETAILER, { timeout: 600_000 });
-    await quiet(600_000);
+    await requests.quiet(600_000);
     await startWritten(page, { timeoutMs: 300_000 });
     const reloadAt = Date.now();
     await page.reload();
     await homeInteractive(page, 600_000);
     const toHome = Date.now() - reloadAt;
-    await quiet(600_000);
+    await requests.quiet(600_000);
     await page.waitForTimeout(IDLE_MS);
     const heap = await heapAfterGc(cdp);
     if (snapshot !== undefined) await writeSnapshot(cdp, snapshot);
