@@ -113,7 +113,7 @@ const harness = {
   async catalogueRead(lob: string, figure: string): Promise<{ ms: number; products: number }> {
     const provider = await providerFor(lob);
     const { ms, value } = await timed(figure, async () => catalogueProducts(provider));
-    return { ms, products: value.length };
+    return { ms, products: value.products.length };
   },
 };
 

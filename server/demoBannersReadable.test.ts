@@ -34,8 +34,8 @@ function phone(lob = '') {
     traceRun: (body) => body(),
   });
   const service = new AppBannerService(boxes, {
-    catalogueProducts: () => [],
-    catalogueProductsInSlices: async () => [],
+    catalogueProducts: () => ({ products: [], productsAt: () => [] }),
+    catalogueProductsInSlices: async () => ({ products: [], productsAt: () => [] }),
     cataloguePreparation: () => 0,
     toCartLine: () => {
       throw new Error('no catalogue here');

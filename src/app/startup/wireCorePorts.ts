@@ -22,17 +22,23 @@ export interface CorePortServices {
 
 /** The user, outlet and supplier reads that core's analytics sender is built with. */
 export function analyticsSourcesOf(services: Pick<CorePortServices, 'boxes' | 'users' | 'outlets' | 'suppliers'>): AnalyticsSources {
-  const stored = (entity: 'OutletV1' | 'SupplierV1') => services.boxes().store?.isReady(entity) === true;
+  // Rows left on disk at the opening are read first; an entity neither open nor on disk holds none.
+  const stored = async (entity: 'OutletV1' | 'SupplierV1') => {
+    const store = services.boxes().store;
+    if (store === null) return false;
+    if (store.unloadedEntities().includes(entity)) await store.ready([entity]);
+    return store.isReady(entity);
+  };
   return {
     currentLoginId: async () => {
       const loginId: unknown = services.users().getCurrentUser().loginId;
       return typeof loginId === 'string' ? loginId : '';
     },
     currentOutletCode: async () => (await services.outlets()).currentOutletCode(),
-    // A signed-out start opens the store without the outlets and suppliers: an entity holding rows is always
-    // there, so one not opened yet holds none (and reading it would load every binding before the sign-in).
-    firstOutlet: async () => (stored('OutletV1') ? ((await services.outlets()).firstOutlet() ?? undefined) : undefined),
-    firstSupplier: async () => (stored('SupplierV1') ? (await services.suppliers().suppliers())[0] : undefined),
+    // A signed-out start opens the store without the outlets and suppliers: one that holds no rows is not
+    // read (reading it would load every binding before the sign-in).
+    firstOutlet: async () => ((await stored('OutletV1')) ? ((await services.outlets()).firstOutlet() ?? undefined) : undefined),
+    firstSupplier: async () => ((await stored('SupplierV1')) ? (await services.suppliers().suppliers())[0] : undefined),
   };
 }
 

@@ -12,7 +12,7 @@ import { AppSessionValueStore } from './AppSessionValueStore';
 import { LocalSettingsStore } from './LocalSettingsStore';
 import { storeMayExist } from './storeExists';
 
-const store = { onEvent: () => () => {}, ready: async () => {}, attachedEntities: () => [] } as unknown as LocalStore;
+const store = { onEvent: () => () => {}, ready: async () => {}, attachedEntities: () => [], unloadedEntities: () => [] } as unknown as LocalStore;
 
 function provider(outcomes: ('ok' | Error)[], alert = vi.fn(async () => {})) {
   const open = vi.fn(async () => {

@@ -34,10 +34,10 @@ export class AppBoxProvider extends LocalBoxProvider {
   }
 
   /**
-   * Opens the store with the start's entities and those holding rows. A
-   * store that holds a user's rows (a signed-in start) then loads every other
-   * entity's binding but the marketplace's before it is done: its screens may
-   * open any of those boxes. A start
+   * Opens the store with the start's entities, the rows of any other left on
+   * disk. A store that holds a user's rows (a signed-in start) then opens
+   * every other box but the marketplace's (their bindings loaded, their rows
+   * read) before it is done: its screens may open any of those boxes. A start
    * without them (signed out) goes on to its first screen with the start's
    * entities; the sign-in loads the rest (`ready()`) before it stores the
    * user's data. A start on a device without the store (none was ever

@@ -6,7 +6,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { marketplaceEntities, storeCatalogue } from './storeCatalogue';
+import { IDBFactory } from 'fake-indexeddb';
 import { ObjectStore } from '../../platform/objectstore/ObjectStore';
+import { openObjectStore } from '../../platform/objectstore/openObjectStore';
+import { inProcessLockProvider } from '../../platform/objectstore/StoreLock';
 import { createStoreDefinition, entityBindings } from './allEntityBindings';
 import type { EntityName } from './entityBindings';
 import { holdsUserRows, keptAtSignOutEntities, openingStoreDefinition, signedOutEntities, userWorkEntities } from './storeDefinition';
@@ -74,6 +77,25 @@ describe('holdsUserRows', () => {
     const store = ObjectStore.inMemory(createStoreDefinition());
     for (const name of entities) store.box(name).put(sampleRecord(entityBindings().get(name)!.model) as never);
     expect(holdsUserRows(store)).toBe(expected);
+  });
+
+  // Reopened as the app opens it, those boxes are not in memory: their rows are still on disk.
+  it.each([
+    [['ProductV1', 'KibanaLog'], false],
+    [['CartV1'], true],
+  ] as [EntityName[], boolean][])('on a store reopened with rows in %j left on disk: %s', async (entities, expected) => {
+    const options = { directory: 'documents/held', indexedDB: new IDBFactory(), locks: inProcessLockProvider, replaceWriter: null };
+    const whole = await openObjectStore(createStoreDefinition(), options);
+    for (const name of entities) whole.box(name).put(sampleRecord(entityBindings().get(name)!.model) as never);
+    await whole.flush();
+    whole.close();
+    const store = await openObjectStore(openingStoreDefinition(), options);
+    try {
+      expect(store.unloadedEntities().sort()).toEqual(entities.filter((name) => name !== 'KibanaLog').sort());
+      expect(holdsUserRows(store)).toBe(expected);
+    } finally {
+      store.close();
+    }
   });
 });
 

@@ -78,11 +78,12 @@ const deviceRows: ReadonlySet<string> = new Set(['KibanaLog', 'LoggerV1', 'DataS
 
 /**
  * True when the opened store holds rows of a user: rows that a sign-out
- * removes, beyond the device's own logs and loader status. Only boxes in
- * memory can hold rows (the opening brings every entity with rows).
+ * removes, beyond the device's own logs and loader status, in a box in
+ * memory or left on disk until its box opens.
  */
 export function holdsUserRows(store: LocalStore): boolean {
-  return store.attachedEntities().some((name) => !keptAtSignOutEntities.has(name as EntityName) && !deviceRows.has(name) && store.box(name as EntityName).count() > 0);
+  const userRows = (name: string) => !keptAtSignOutEntities.has(name as EntityName) && !deviceRows.has(name);
+  return store.unloadedEntities().some(userRows) || store.attachedEntities().some((name) => userRows(name) && store.box(name as EntityName).count() > 0);
 }
 
 /** The app's object store, with one box per entity of the model. */

@@ -28,22 +28,25 @@ const unsavedSequences = new WeakMap<IDBFactory, Map<string, Map<string, number>
 export interface OpenedDatabase {
   readonly backend: IndexedDbBackend;
   readonly loaded: LoadedState;
-  /** The bindings, beyond those at hand, that the opening attached: entities that hold rows. */
+  /** The bindings, beyond those at hand, that the opening attached: entities whose stored model it had to compare. */
   readonly attached: readonly EntityBinding<unknown>[];
+  /** Entities that hold rows on disk and whose rows the opening left there: `loadRows` reads them when their boxes open. */
+  readonly unloaded: readonly string[];
 }
 
 /**
  * Opens (or creates) the database `name` for `model`, checks the stored model
- * against it and loads every row. A stored model that differs fails the
- * opening and leaves the database as it was.
+ * against it and loads the rows of its entities. A stored model that differs
+ * fails the opening and leaves the database as it was.
  *
  * With a catalogue, `model` holds the entities at hand and the catalogue
- * every entity. The opening also attaches each entity that holds rows (its
- * binding loaded now, so that its rows can be read) and each whose stored
- * model differs from the catalogue's fingerprint (to compare it); an entity
- * of neither kind is empty and attaches when it is first used. The stored
- * model keeps one entry per entity; an entity never attached has an entry
- * with its id and no properties, filled in when it attaches.
+ * every entity. The opening also attaches each entity whose stored model
+ * differs from the catalogue's fingerprint (its binding loaded, to compare
+ * it, and its rows read). Every other entity attaches when it is first
+ * used: one that holds rows is listed in `unloaded`, its rows read by
+ * `loadRows` when its box opens. The stored model keeps one entry per
+ * entity; an entity never attached has an entry with its id and no
+ * properties, filled in when it attaches.
  */
 export async function openIndexedDb(
   factory: IDBFactory,
@@ -58,6 +61,7 @@ export async function openIndexedDb(
   let db = await openDatabase(factory, name, undefined, (upgrade) => createMissingStores(upgrade, names, stored));
   let opened: ModelInfo = model;
   let attached: EntityBinding<unknown>[] = [];
+  let unloaded: string[] = [];
 
   if (!db.objectStoreNames.contains(META)) {
     if (db.objectStoreNames.length > 0) {
@@ -71,7 +75,7 @@ export async function openIndexedDb(
       const previous = (await request(db.transaction(META, 'readonly').objectStore(META).get(MODEL_KEY))) as StoredModel | undefined;
       if (previous === undefined) throw new ModelMismatchError(`${name} holds no stored model`);
       if (catalogue !== undefined) {
-        attached = await bindingsToAttach(db, catalogue, model, previous);
+        ({ attached, withRows: unloaded } = await bindingsToAttach(db, catalogue, model, previous));
         const byName = new Map(attached.map((binding) => [binding.model.name, binding.model] as const));
         const code = catalogueModel(catalogue, model, byName, previous);
         opened = { ...model, entities: code.entities.filter((e) => byName.has(e.name) || model.entities.includes(e)) };
@@ -101,26 +105,34 @@ export async function openIndexedDb(
   // Started once the rows are read, so that its own opening does not compete with that read.
   const port = writer?.() ?? null;
   if (port !== null) backend.writeReplacesWith(new ReplaceWriter(port, name));
-  return { backend, loaded, attached };
+  const attachedNames = new Set(attached.map((binding) => binding.model.name));
+  return { backend, loaded, attached, unloaded: unloaded.filter((entity) => !attachedNames.has(entity)) };
 }
 
 /**
- * The bindings an opening attaches beyond those at hand: every entity that
- * holds rows, every one whose stored model is not the one the catalogue
- * names, and the targets of their relations.
+ * The bindings an opening attaches beyond those at hand: every entity whose
+ * stored model is not the one the catalogue names, and the targets of their
+ * relations; and, apart, the entities beyond those at hand that hold rows.
  */
-async function bindingsToAttach(db: IDBDatabase, catalogue: StoreCatalogue, model: ModelInfo, previous: StoredModel): Promise<EntityBinding<unknown>[]> {
+async function bindingsToAttach(
+  db: IDBDatabase,
+  catalogue: StoreCatalogue,
+  model: ModelInfo,
+  previous: StoredModel,
+): Promise<{ attached: EntityBinding<unknown>[]; withRows: string[] }> {
   const atHand = new Set(model.entities.map((e) => e.name));
   const storedByName = new Map((Array.isArray(previous.entities) ? previous.entities : []).map((e) => [e.name, e] as const));
   const others = catalogue.entities.filter((e) => !atHand.has(e.name) && db.objectStoreNames.contains(e.name));
   const wanted = new Set<string>();
+  const withRows: string[] = [];
   if (others.length > 0) {
     const tx = db.transaction(others.map((e) => e.name), 'readonly');
     const counts = await Promise.all(others.map((e) => request(tx.objectStore(e.name).count())));
     others.forEach((entity, i) => {
       const entry = storedByName.get(entity.name);
       const differs = entry !== undefined && !isPlaceholder(entry) && storedEntityFingerprint(entry) !== entity.fingerprint;
-      if (counts[i] > 0 || differs) wanted.add(entity.name);
+      if (differs) wanted.add(entity.name);
+      if (counts[i] > 0) withRows.push(entity.name);
     });
   }
   const bindings = new Map<string, EntityBinding<unknown>>();
@@ -135,7 +147,7 @@ async function bindingsToAttach(db: IDBDatabase, catalogue: StoreCatalogue, mode
       }
     }
   }
-  return [...bindings.values()];
+  return { attached: [...bindings.values()], withRows };
 }
 
 /** The entities that `entity`'s relations point to. */
@@ -229,6 +241,15 @@ export class IndexedDbBackend implements StoreBackend {
       for (const entity of fresh) this.placeholders.add(entity.name);
       console.warn('The stored model of newly used entities was not written', error);
     });
+  }
+
+  /** Every row of each of `entities`, for boxes that open after the store: read in one transaction. */
+  async loadRows(entities: readonly ModelEntity[]): Promise<Map<string, LoadedRows>> {
+    const loaded = new Map<string, LoadedRows>();
+    if (entities.length === 0) return loaded;
+    const tx = this.db.transaction(entities.map((e) => e.name), 'readonly');
+    await Promise.all(entities.map(async (entity) => loaded.set(entity.name, await loadRows(tx.objectStore(entity.name), entity))));
+    return loaded;
   }
 
   /** Every row of every entity of the model, the sequences and the blobs. */
@@ -615,7 +636,7 @@ function done(tx: IDBTransaction): Promise<void> {
 /** Rows a read asks for at once: many small reads come back sooner than one large one, and each is decoded while the next is read. */
 const ROWS_PER_READ = 128;
 
-interface LoadedRows {
+export interface LoadedRows {
   ids: number[];
   rows: Uint8Array[];
   keys?: LoadedKeys;

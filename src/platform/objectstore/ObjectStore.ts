@@ -83,15 +83,26 @@ export interface StoreBackend {
   saveSequences(sequences: Map<string, number>): Promise<void>;
   /** Records the model of entities attached after the opening; called before any write to them. */
   recordAttached?(entities: readonly ModelEntity[]): Promise<void>;
+  /** Every stored row of each of `entities`, whose rows the opening left on disk. */
+  loadRows?(entities: readonly ModelEntity[]): Promise<Map<string, StoredRows>>;
   close(): void;
+}
+
+/** One entity's rows as read from disk: ids ascending, and the keys of its indexed properties when they were read. */
+export interface StoredRows {
+  readonly ids: number[];
+  readonly rows: Uint8Array[];
+  readonly keys?: LoadedKeys;
 }
 
 /** What a store opened from disk starts with. */
 export interface LoadedState {
   /** `keys`: those of the indexed properties, read while the rows loaded. */
-  readonly entities: Map<string, { ids: number[]; rows: Uint8Array[]; keys?: LoadedKeys }>;
+  readonly entities: Map<string, StoredRows>;
   readonly sequences: Map<string, number>;
   readonly blobs: Map<string, Uint8Array>;
+  /** Entities of the catalogue that hold rows on disk, left there: their boxes open once `ready` has read them. */
+  readonly unloaded?: readonly string[];
 }
 
 interface Transaction {
@@ -196,6 +207,12 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   readonly blobs: BlobStore;
   /** The last ids read at the opening, for the entities attached later. */
   private readonly openedSequences: ReadonlyMap<string, number>;
+  /** Entities whose rows are still on disk only: their boxes refuse to open until `ready` has read them. */
+  private readonly unloaded: Set<string>;
+  /** Reads of such rows under way, by entity, so that two `ready` calls read them once. */
+  private readonly rowReads = new Map<string, Promise<void>>();
+  /** Rows read from disk for boxes that have not attached yet; their attach takes them. */
+  private readonly rowsRead = new Map<string, StoredRows>();
 
   constructor(
     readonly definition: StoreDefinition<R>,
@@ -203,6 +220,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     loaded?: LoadedState,
   ) {
     this.openedSequences = loaded?.sequences ?? new Map();
+    this.unloaded = new Set((loaded?.unloaded ?? []).filter((name) => !definition.bindings.has(name as keyof R & string)));
     for (const [name, binding] of definition.bindings) {
       const box = new BoxData(binding as EntityBinding<unknown>);
       const stored = loaded?.entities.get(name);
@@ -507,9 +525,10 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   }
 
   /**
-   * Loads the bindings of `entities` (by default every entity of the
-   * catalogue) and of their relation targets, so that their boxes open
-   * synchronously. A store without a catalogue has every binding already.
+   * Opens the boxes of `entities` (by default every entity of the catalogue)
+   * and of their relation targets: loads their bindings and reads the rows
+   * the opening left on disk, so that their boxes open synchronously. A store
+   * without a catalogue has every binding and row already.
    */
   async ready(entities?: readonly (keyof R & string)[]): Promise<void> {
     const catalogue = this.definition.catalogue;
@@ -517,10 +536,12 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     let round: string[] = (entities ?? catalogue.entities.map((e) => e.name)).filter((name) => !this.data.has(name));
     const seen = new Set(round);
     const wanted = [...round];
+    const bindings = new Map<string, EntityBinding<unknown>>();
     while (round.length > 0) {
-      const bindings = await Promise.all(round.map((name) => catalogue.load(name)));
+      const loaded = await Promise.all(round.map((name) => catalogue.load(name)));
       round = [];
-      for (const binding of bindings) {
+      for (const binding of loaded) {
+        bindings.set(binding.model.name, binding);
         for (const target of binding.model.properties) {
           const name = target.relationTarget;
           if (name !== undefined && !seen.has(name)) {
@@ -530,8 +551,38 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
         }
       }
     }
+    await this.readRows([...bindings.values()].filter((binding) => this.unloaded.has(binding.model.name)));
     // Opened together, their stored models are written in one transaction.
     if (this.closedReason === null) for (const name of wanted) this.dataFor(name);
+  }
+
+  /** Reads the stored rows of `bindings`' entities into their boxes, once however many ask. */
+  private async readRows(bindings: readonly EntityBinding<unknown>[]): Promise<void> {
+    const waits: Promise<void>[] = [];
+    const fresh = bindings.filter((binding) => {
+      const running = this.rowReads.get(binding.model.name);
+      if (running !== undefined) waits.push(running);
+      return running === undefined;
+    });
+    const loadRows = this.backend?.loadRows;
+    if (fresh.length > 0 && loadRows !== undefined) {
+      const read = loadRows(fresh.map((binding) => binding.model)).then((stored) => {
+        if (this.closedReason !== null) return;
+        for (const binding of fresh) {
+          const name = binding.model.name;
+          const rows = stored.get(name);
+          if (!this.unloaded.has(name) || rows === undefined) continue;
+          this.rowsRead.set(name, rows);
+          this.unloaded.delete(name);
+        }
+      });
+      const forgotten = read.finally(() => {
+        for (const binding of fresh) if (this.rowReads.get(binding.model.name) === forgotten) this.rowReads.delete(binding.model.name);
+      });
+      for (const binding of fresh) this.rowReads.set(binding.model.name, forgotten);
+      waits.push(forgotten);
+    }
+    await Promise.all(waits);
   }
 
   /** The entities whose boxes are in memory: those opened with the store and those opened since. */
@@ -539,9 +590,14 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     return [...this.data.keys()];
   }
 
-  /** True when `entity`'s box opens synchronously: attached, or its binding loaded. */
+  /** The entities that hold rows on disk whose boxes are not open yet (`ready` opens them). */
+  unloadedEntities(): string[] {
+    return [...this.unloaded];
+  }
+
+  /** True when `entity`'s box opens synchronously: attached, or its binding loaded and no rows of it left on disk. */
   isReady(entity: keyof R & string): boolean {
-    return this.data.has(entity) || this.definition.catalogue?.loaded(entity) !== undefined;
+    return this.data.has(entity) || (this.definition.catalogue?.loaded(entity) !== undefined && !this.unloaded.has(entity));
   }
 
   private dataFor(entity: string): BoxData {
@@ -551,9 +607,10 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   }
 
   /**
-   * An entity of the catalogue that the opening did not attach holds no rows
-   * (the opening attaches every one that does), so its box starts empty once
-   * its binding is loaded. Undefined for a name the catalogue does not list.
+   * An entity of the catalogue that the opening did not attach, and that
+   * holds no rows on disk, starts empty once its binding is loaded; one that
+   * holds rows opens only once `ready` has read them. Undefined for a name
+   * the catalogue does not list.
    */
   private attach(entity: string): BoxData | undefined {
     const catalogue = this.definition.catalogue;
@@ -564,11 +621,13 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
       if (this.data.has(name)) return;
       const binding = catalogue.loaded(name);
       if (binding === undefined) throw new EntityNotReadyError(name);
+      if (this.unloaded.has(name)) throw new EntityNotReadyError(name, 'its stored rows are read');
       // The opening compared the stored model with the catalogue's fingerprint: the binding must have that model.
       const fingerprint = catalogue.entities.find((e) => e.name === name)?.fingerprint;
       if (fingerprint !== storedEntityFingerprint(toStoredEntity(binding.model))) throw new ModelError(`${name}: the binding's model is not the one the catalogue names`);
       const data = new BoxData(binding);
-      data.load([], [], this.openedSequences.get(name) ?? 0);
+      const stored = this.rowsRead.get(name);
+      data.load(stored?.ids ?? [], stored?.rows ?? [], this.openedSequences.get(name) ?? 0, stored?.keys);
       this.data.set(name, data);
       attached.push(data);
       for (const property of binding.model.properties) if (property.relationTarget !== undefined) visit(property.relationTarget);
@@ -579,6 +638,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
       for (const data of attached) this.data.delete(data.name);
       throw error;
     }
+    for (const data of attached) this.rowsRead.delete(data.name);
     void this.backend?.recordAttached?.(attached.map((data) => data.binding.model));
     return this.data.get(entity);
   }

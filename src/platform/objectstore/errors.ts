@@ -50,10 +50,13 @@ export function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-/** A box opened before its entity's binding was loaded: `store.ready([entity])` loads it. */
+/** A box opened before its entity's binding was loaded, or its stored rows read: `store.ready([entity])` opens it. */
 export class EntityNotReadyError extends Error {
-  constructor(readonly entity: string) {
-    super(`${entity}'s box is opened before its binding was loaded`);
+  constructor(
+    readonly entity: string,
+    why = 'its binding was loaded',
+  ) {
+    super(`${entity}'s box is opened before ${why}`);
     this.name = 'EntityNotReadyError';
   }
 }

@@ -79,7 +79,7 @@ async function storedModel(factory: IDBFactory): Promise<StoredModel> {
 }
 
 describe('a store opened with a catalogue', () => {
-  it('opens a new database with the entities at hand; another box opens once its binding is loaded, and its rows open with the store from then on', async () => {
+  it('opens a new database with the entities at hand; another box opens once its binding is loaded, and its rows stay on disk until `ready` reads them', async () => {
     const factory = new IDBFactory();
     const first = await openLazily(factory, ['Item']);
     expect(first.store.attachedEntities()).toEqual(['Item']);
@@ -99,10 +99,34 @@ describe('a store opened with a catalogue', () => {
     ]);
 
     const second = await openLazily(factory, ['Item']);
+    // Its rows are not read, nor its binding loaded, until a reader opens its box.
+    expect(second.loads).toEqual([]);
+    expect(second.store.attachedEntities()).toEqual(['Item']);
+    expect(second.store.unloadedEntities()).toEqual(['Task']);
+    expect(() => second.store.box('Task')).toThrow(/Task's box is opened before its binding was loaded/);
+    await second.store.ready(['Task']);
     expect(second.loads).toEqual(['Task']);
+    expect(second.store.unloadedEntities()).toEqual([]);
     expect(second.store.box('Task').getAll()).toEqual([{ id: 1, title: 'count stock' }]);
     // Ids go on from the persisted sequence.
     expect(second.store.box('Task').put({ id: 0, title: 'face the shelf' })).toBe(2);
+  });
+
+  it('refuses to open a box whose binding is loaded while its stored rows are still on disk, and reads them once for readers that ask together', async () => {
+    const factory = new IDBFactory();
+    const whole = await openWhole(factory);
+    whole.box('Task').putMany([{ id: 0, title: 'count stock' }, { id: 0, title: 'face the shelf' }]);
+    await close(whole);
+
+    const lazy = await openLazily(factory, ['Item']);
+    // Another reader loaded the binding (a group of bindings loads together): the rows are still unread.
+    await lazy.store.definition.catalogue!.load('Task');
+    expect(lazy.store.isReady('Task')).toBe(false);
+    expect(() => lazy.store.box('Task')).toThrow(/Task's box is opened before its stored rows are read/);
+    await Promise.all([lazy.store.ready(['Task']), lazy.store.ready(['Task'])]);
+    expect(lazy.store.isReady('Task')).toBe(true);
+    expect(lazy.store.box('Task').getAll().map((t) => t.title)).toEqual(['count stock', 'face the shelf']);
+    expect(lazy.store.box('Task').put({ id: 0, title: 'price the new stock' })).toBe(3);
   });
 
   it('refuses to open a box whose loaded binding has another model than the catalogue names', async () => {
@@ -129,13 +153,15 @@ describe('a store opened with a catalogue', () => {
     expect(store.attachedEntities().sort()).toEqual(['Item', 'Price', 'Product']);
   });
 
-  it('opens a database written with the whole model, loading only the bindings of entities with rows; the whole model opens it again after', async () => {
+  it('opens a database written with the whole model with no binding loaded beyond those at hand, its rows read when their box opens; the whole model opens it again after', async () => {
     const factory = new IDBFactory();
     const whole = await openWhole(factory);
     whole.box('Item').put(item({ code: 'A1', name: 'Soap' }));
     await close(whole);
 
     const lazy = await openLazily(factory, ['Task']);
+    expect(lazy.loads).toEqual([]);
+    await lazy.store.ready(['Item']);
     expect(lazy.loads).toEqual(['Item']);
     expect(lazy.store.box('Item').getAll().map((r) => r.code)).toEqual(['A1']);
     await close(lazy.store);

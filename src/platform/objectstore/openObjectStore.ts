@@ -38,7 +38,8 @@ function startReplaceWriter(): WriterPort | null {
 /**
  * Opens the store of `directory` on IndexedDB: checks the code's model, takes
  * ownership of the store (one tab at a time), checks the stored model against
- * the code's and loads every row into memory.
+ * the code's and loads the rows of the entities at hand into memory; the rows
+ * of any other entity load when `store.ready` opens its box.
  */
 export async function openObjectStore<R extends object>(definition: StoreDefinition<R>, options: OpenStoreOptions): Promise<ObjectStore<R>> {
   checkModel(definition.model);
@@ -64,18 +65,21 @@ export async function openObjectStore<R extends object>(definition: StoreDefinit
       writer,
       definition.catalogue,
     );
+    // Only the backend is kept: the rows read at the opening live in their boxes, not in this scope.
+    const { backend: db, loaded, attached, unloaded } = opened;
     const backend: StoreBackend = {
-      commit: (batch: CommitBatch) => opened.backend.commit(batch),
-      begin: (entity, strict) => opened.backend.begin(entity, strict),
-      beginReplace: (entities, strict) => opened.backend.beginReplace(entities, strict),
-      saveSequences: (sequences) => opened.backend.saveSequences(sequences),
-      recordAttached: (entities) => opened.backend.recordAttached(entities),
+      commit: (batch: CommitBatch) => db.commit(batch),
+      begin: (entity, strict) => db.begin(entity, strict),
+      beginReplace: (entities, strict) => db.beginReplace(entities, strict),
+      saveSequences: (sequences) => db.saveSequences(sequences),
+      recordAttached: (entities) => db.recordAttached(entities),
+      loadRows: (entities) => db.loadRows(entities),
       close: () => {
-        opened.backend.close();
+        db.close();
         lock.release();
       },
     };
-    store = new ObjectStore(withAttached(definition, opened.attached), backend, opened.loaded);
+    store = new ObjectStore(withAttached(definition, attached), backend, { ...loaded, unloaded });
     if (closedEarly !== undefined) store.closedUnder(closedEarly);
     return store;
   } catch (error) {

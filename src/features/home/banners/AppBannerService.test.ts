@@ -32,8 +32,9 @@ function serviceWith(rows: BannerV1[], options: { products?: Product[]; check?: 
   if (boxes.store !== null) boxes.openStore.box('BannerV1').putMany(rows);
   let products = options.products ?? careProducts;
   let preparation = 1;
-  const catalogueProducts = vi.fn(() => [...products]);
-  const catalogueProductsInSlices = vi.fn(async () => [...products]);
+  const readOf = (read: Product[]) => ({ products: read, productsAt: (positions: readonly number[]) => positions.map((position) => read[position]!) });
+  const catalogueProducts = vi.fn(() => readOf([...products]));
+  const catalogueProductsInSlices = vi.fn(async () => readOf([...products]));
   const logBannerError = vi.fn();
   const sources: BannerServiceSources = {
     catalogueProducts,

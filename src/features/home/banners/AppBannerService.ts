@@ -4,16 +4,16 @@ import { BannerV1_ } from '../../../data/bindings/queryPropertyHolders';
 import type { Banner } from '../../../data/models/Banner';
 import type { Product } from '../../../data/models/Product';
 import type { CartLine } from '../../cart';
-import { BannerCatalogueIndex, bannerHasLines, bannerLines } from './bannerMatching';
+import { BannerCatalogueIndex, bannerHasLines, bannerLines, type CatalogueRead } from './bannerMatching';
 import { bannerOfRow, bannersInLanguage, newestFirst } from './bannerRecords';
 import { bannerValuesOf, templateBannerType } from './bannerTypes';
 
 /** What the banner service reads besides the stored banners. */
 export interface BannerServiceSources {
   /** Every product of the prepared catalogue, in stored order. */
-  readonly catalogueProducts: () => Product[];
+  readonly catalogueProducts: () => CatalogueRead;
   /** The same, read in slices that yield between them. */
-  readonly catalogueProductsInSlices: () => Promise<Product[]>;
+  readonly catalogueProductsInSlices: () => Promise<CatalogueRead>;
   /** Moves with every catalogue preparation: the catalogue is read again then, and only then. */
   readonly cataloguePreparation: () => number;
   readonly toCartLine: (product: Product, includeSchemes: boolean) => CartLine;
@@ -99,7 +99,7 @@ export class AppBannerService extends BannerService {
         // Whether it has lines, without making them: the answer of `getBannerProducts` being empty or not.
         return !this.sources.configurationValue('productCheckForBanners') || bannerHasLines(this.catalogueIndex(), banner.elementComponents);
       }
-      if (kind === 'allcatalogue') return this.catalogueIndex().products.length > 0;
+      if (kind === 'allcatalogue') return this.catalogueIndex().size > 0;
       return pageMediaNames.has(mediaName);
     });
   }
@@ -126,8 +126,8 @@ export class AppBannerService extends BannerService {
     const preparation = this.sources.cataloguePreparation();
     if (this.catalogue?.preparation === preparation) return this.catalogue.index;
     if (this.pendingRead?.preparation !== preparation) {
-      const read = this.sources.catalogueProductsInSlices().then((products) => {
-        const index = new BannerCatalogueIndex(products);
+      const read = this.sources.catalogueProductsInSlices().then((catalogue) => {
+        const index = BannerCatalogueIndex.of(catalogue);
         if (this.sources.cataloguePreparation() === preparation) this.catalogue = { preparation, index };
         return index;
       });
@@ -143,7 +143,7 @@ export class AppBannerService extends BannerService {
   private catalogueIndex(): BannerCatalogueIndex {
     const preparation = this.sources.cataloguePreparation();
     if (this.catalogue?.preparation !== preparation) {
-      this.catalogue = { preparation, index: new BannerCatalogueIndex(this.sources.catalogueProducts()) };
+      this.catalogue = { preparation, index: BannerCatalogueIndex.of(this.sources.catalogueProducts()) };
     }
     return this.catalogue.index;
   }

@@ -125,6 +125,23 @@ describe('banner-product matching', () => {
     expect(lines.map((line) => line.batchCode)).toEqual(codes);
   });
 
+  it('keeps no product: the lines are made of the products read again at the matched positions, and a check for lines reads none', () => {
+    const read = [...catalogue];
+    const asked: number[][] = [];
+    const index = new BannerCatalogueIndex(read, (positions) => {
+      asked.push([...positions]);
+      return positions.map((position) => catalogue[position]!);
+    });
+    // The list it was built from is not held.
+    read.length = 0;
+    const text = components({ cat_mediaNameone: ['Care'], pieceSize_mediaNametwo: ['100'] });
+    expect(bannerHasLines(index, text)).toBe(true);
+    expect(asked).toEqual([]);
+    const lines = bannerLines(index, text, makeLine, false);
+    expect(lines).toEqual(plainBannerLines(catalogue, text, false));
+    expect(asked.flat().map((position) => catalogue[position]!.batchCode)).toEqual(lines.map((line) => line.batchCode));
+  });
+
   it('an empty catalogue names no SKU attribute and gives no lines', () => {
     expect(attributeForMediaKey('skuCode_mediaNamefive', undefined)).toBe('');
     expect(bannerLines(new BannerCatalogueIndex([]), components({ cat_mediaNameone: ['Care'] }), makeLine, false)).toEqual([]);

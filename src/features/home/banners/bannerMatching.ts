@@ -75,31 +75,86 @@ function valueTexts(value: unknown): string[] {
   return value.map((item) => (typeof item === 'string' ? item : String(item)));
 }
 
+/** The prepared catalogue as read once: its products in stored order, and a read of some of them again by position. */
+export interface CatalogueRead {
+  readonly products: readonly Product[];
+  /** The products at `positions`, in that order; one whose row is gone since is left out. */
+  readonly productsAt: (positions: readonly number[]) => Product[];
+}
+
+/** The attributes a rule may name (`attributeValue`'s table). */
+const ruleAttributes = ['category', 'subCategoryCode', 'marketSkuCode', 'skuCode', 'pieceSize', 'brand', 'mrp'];
+
 /**
- * The catalogue of one preparation, indexed by attribute value on first use:
- * every lookup answers product positions in catalogue order, so a match reads
- * the same products in the same order as a walk over the whole catalogue.
+ * The catalogue of one preparation as its rules read it: each product's
+ * value of every rule attribute, by position in catalogue order, indexed by
+ * value on first use, so a match reads the same products in the same order
+ * as a walk over the whole catalogue. The products themselves are not kept:
+ * a match reads those it names again (`productsAt`), so the index holds a
+ * few values a product, not every product of a large catalogue decoded.
  */
 export class BannerCatalogueIndex {
-  private readonly byAttribute = new Map<string, ReadonlyMap<string, readonly number[]>>();
+  private readonly values = new Map<string, readonly string[]>();
+  /** A value held by one product keeps its position alone: most SKU codes name one product. */
+  private readonly byAttribute = new Map<string, ReadonlyMap<string, number | readonly number[]>>();
+  readonly size: number;
+  /** The first product, whose SKU code decides which code SKU rules compare. */
+  readonly first: Product | undefined;
+  private readonly read: (positions: readonly number[]) => Product[];
 
-  constructor(readonly products: readonly Product[]) {}
+  /** Without `productsAt`, the products are read from `products` itself, which the index then keeps. */
+  constructor(products: readonly Product[], productsAt?: (positions: readonly number[]) => Product[]) {
+    this.size = products.length;
+    this.first = products[0];
+    this.read = productsAt ?? ((positions) => positions.map((position) => products[position]!));
+    for (const attribute of ruleAttributes) {
+      // The same value is one string however many products hold it.
+      const seen = new Map<string, string>();
+      this.values.set(
+        attribute,
+        products.map((product) => {
+          const value = attributeValue(product, attribute);
+          const known = seen.get(value);
+          if (known !== undefined) return known;
+          seen.set(value, value);
+          return value;
+        }),
+      );
+    }
+  }
+
+  static of(read: CatalogueRead): BannerCatalogueIndex {
+    return new BannerCatalogueIndex(read.products, read.productsAt);
+  }
 
   /** Positions of the products whose value of the attribute is `value`, ascending. */
   positions(attribute: string, value: string): readonly number[] {
-    return this.index(attribute).get(value) ?? [];
+    const positions = this.index(attribute).get(value);
+    return positions === undefined ? [] : typeof positions === 'number' ? [positions] : positions;
   }
 
-  private index(attribute: string): ReadonlyMap<string, readonly number[]> {
+  /** The attribute's value of the product at `position`; "" for an attribute outside the table. */
+  valueAt(attribute: string, position: number): string {
+    return this.values.get(attribute)?.[position] ?? '';
+  }
+
+  /** The products at `positions`, in that order. */
+  productsAt(positions: readonly number[]): Product[] {
+    return positions.length === 0 ? [] : this.read(positions);
+  }
+
+  private index(attribute: string): ReadonlyMap<string, number | readonly number[]> {
     let index = this.byAttribute.get(attribute);
     if (index === undefined) {
-      const built = new Map<string, number[]>();
-      this.products.forEach((product, position) => {
-        const value = attributeValue(product, attribute);
+      const built = new Map<string, number | number[]>();
+      const values = this.values.get(attribute);
+      for (let position = 0; position < this.size; position++) {
+        const value = values?.[position] ?? '';
         const list = built.get(value);
-        if (list === undefined) built.set(value, [position]);
+        if (list === undefined) built.set(value, position);
+        else if (typeof list === 'number') built.set(value, [list, position]);
         else list.push(position);
-      });
+      }
       index = built;
       this.byAttribute.set(attribute, index);
     }
@@ -157,17 +212,16 @@ type BannerMatch =
  * match a product, or nothing matches.
  */
 function bannerMatch(catalogue: BannerCatalogueIndex, elementComponents: string): BannerMatch {
-  const products = catalogue.products;
   const rules: BannerMatchRule[] = [];
   for (const [key, value] of elementMembers(elementComponents)) {
-    const attribute = attributeForMediaKey(key, products[0]);
+    const attribute = attributeForMediaKey(key, catalogue.first);
     const values = valueTexts(value);
     if (attribute.toLowerCase() === 'piecesize') return { kind: 'pieceSizes', rules, pieceSizes: values };
     for (const v of values) {
       const [first] = catalogue.positions(attribute, v);
       for (let r = rules.length - 1; r >= 0; r--) {
         const rule = rules[r]!;
-        const broader = first === undefined ? '' : attributeValue(products[first]!, rule.attribute);
+        const broader = first === undefined ? '' : catalogue.valueAt(rule.attribute, first);
         const at = rule.values.indexOf(broader);
         if (at >= 0) rule.values.splice(at, 1);
       }
@@ -192,17 +246,18 @@ export function bannerLines<L extends OrderedLine>(
 ): L[] {
   const match = bannerMatch(catalogue, elementComponents);
   if (match.kind === 'none') return [];
-  const lines: L[] = [];
+  const positions: number[] = [];
   if (match.kind === 'pieceSizes') {
-    forEachPieceSizeProduct(catalogue, match.rules, match.pieceSizes, (product) => void lines.push(makeLine(product, false)));
-    return lines;
+    forEachPieceSizeProduct(catalogue, match.rules, match.pieceSizes, (position) => void positions.push(position));
+    return catalogue.productsAt(positions).map((product) => makeLine(product, false));
   }
   for (const rule of match.rules) {
-    for (const value of rule.values) {
-      for (const position of catalogue.positions(rule.attribute, value)) lines.push(makeLine(catalogue.products[position]!, withSchemes));
-    }
+    for (const value of rule.values) positions.push(...catalogue.positions(rule.attribute, value));
   }
-  return lines.sort(compareBannerLines);
+  return catalogue
+    .productsAt(positions)
+    .map((product) => makeLine(product, withSchemes))
+    .sort(compareBannerLines);
 }
 
 /** Whether `bannerLines` would give any line, without making one. */
@@ -217,20 +272,19 @@ export function bannerHasLines(catalogue: BannerCatalogueIndex, elementComponent
   return found;
 }
 
-/** Each product of the rules in one of the piece sizes, in order, until `visit` answers true. */
+/** The position of each product of the rules in one of the piece sizes, in order, until `visit` answers true. */
 function forEachPieceSizeProduct(
   catalogue: BannerCatalogueIndex,
   rules: readonly BannerMatchRule[],
   pieceSizes: readonly string[],
-  visit: (product: Product) => boolean | void,
+  visit: (position: number) => boolean | void,
 ): void {
   for (const rule of rules) {
     for (const value of rule.values) {
       const matching = catalogue.positions(rule.attribute, value);
       for (const pieceSize of pieceSizes) {
         for (const position of matching) {
-          const product = catalogue.products[position]!;
-          if (String(product.pieceSize) === pieceSize && visit(product) === true) return;
+          if (catalogue.valueAt('pieceSize', position) === pieceSize && visit(position) === true) return;
         }
       }
     }
