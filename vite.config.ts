@@ -98,6 +98,9 @@ export default defineConfig({
     modulePreload: { resolveDependencies: preloads.resolveDependencies },
     // Maps would carry the full sources; the stand-in refuses .map paths as well.
     sourcemap: false,
+    // Terser's output is a few per cent smaller than esbuild's after gzip, on every first screen (7 KiB at the sign-in).
+    minify: 'terser',
+    terserOptions: { format: { comments: false } },
     rollupOptions: {
       input: {
         main: entry('./index.html'),
