@@ -5,11 +5,15 @@
 // interactive (resource timing), each file's bytes gzipped here at level 9 so
 // the figure does not depend on how the server encodes them.
 //
-// Interactive: the screen's own control is visible, and the main thread has then
-// run no long task (over 50 ms) for `QUIET_MS`. The moment counted is the later of
-// the control showing and the end of the last long task before that quiet spell;
-// a script asked for after it (the store the sign-in opens in its first quiet
-// moment, the home's later work) is not the first screen's.
+// Interactive: the screen's own content is visible (the login choice; the home's
+// sections, drawn from the stored data, with its bottom bar) and the work that
+// drew it is done: the counted moment is the later of the content showing and
+// the end of the last long task (over 50 ms) that began before it. The check
+// then waits until the main thread has run no long task for `QUIET_MS` and
+// reports when. A script asked for after the counted moment is the app's later
+// work (the store the sign-in opens in its first quiet moment, the features
+// loaded ahead), whichever moment a slow machine runs it at: the figure does
+// not depend on the machine's speed.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -29,13 +33,13 @@ export const QUIET_MS = 500;
  * @type {readonly FirstScreen[]}
  */
 export const firstScreens = [
-  { name: 'sign-in, first start signed out', budgetBytes: 250 * 1024, signedIn: false, shownTestId: 'phoneEntryBox' },
-  { name: "home page, the retailer's signed-in start", budgetBytes: 400 * 1024, signedIn: true, shownTestId: 'home-bottom-bar' },
+  { name: 'sign-in, first start signed out', budgetBytes: 250 * 1024, signedIn: false, shownTestIds: ['phoneEntryBox'] },
+  { name: "home page, the retailer's signed-in start", budgetBytes: 400 * 1024, signedIn: true, shownTestIds: ['home-bottom-bar', 'homeSections'] },
 ];
 
-/** @typedef {{ name: string, budgetBytes: number, signedIn: boolean, shownTestId: string }} FirstScreen */
+/** @typedef {{ name: string, budgetBytes: number, signedIn: boolean, shownTestIds: readonly string[] }} FirstScreen */
 /** @typedef {{ file: string, gzipBytes: number, holds: string }} FetchedScript */
-/** @typedef {{ name: string, budgetBytes: number, gzipBytes: number, interactiveMs: number, scripts: FetchedScript[] }} ScreenSize */
+/** @typedef {{ name: string, budgetBytes: number, gzipBytes: number, interactiveMs: number, settledMs: number, scripts: FetchedScript[] }} ScreenSize */
 /** @typedef {import('./chunkModules.ts').ChunkModules} ChunkModules */
 
 /**
@@ -67,17 +71,26 @@ export function readChunkModules(distDir) {
 }
 
 /**
- * The moment a screen became interactive (page time, ms): from the control
- * showing, each long task that starts before `quietMs` have passed since the
- * last one ended moves it to that task's end. Undefined while the quiet spell
- * after it has not run its length by `now`.
+ * The moment a screen became interactive (page time, ms): the later of its
+ * content showing and the end of the last long task that began before it.
  * @param {number} shownAt
+ * @param {readonly { start: number, end: number }[]} longTasks
+ */
+export function interactiveAt(shownAt, longTasks) {
+  return longTasks.reduce((at, task) => (task.start < shownAt ? Math.max(at, task.end) : at), shownAt);
+}
+
+/**
+ * When the main thread settled after `from` (page time, ms): each long task that
+ * starts before `quietMs` have passed since the last one ended moves it to that
+ * task's end. Undefined while the quiet spell after it has not run its length by `now`.
+ * @param {number} from
  * @param {readonly { start: number, end: number }[]} longTasks
  * @param {number} now
  * @param {number} [quietMs]
  */
-export function interactiveAt(shownAt, longTasks, now, quietMs = QUIET_MS) {
-  let at = shownAt;
+export function settledAt(from, longTasks, now, quietMs = QUIET_MS) {
+  let at = from;
   for (const task of [...longTasks].sort((a, b) => a.start - b.start)) {
     if (task.end <= at) continue;
     if (task.start >= at + quietMs) break;
@@ -87,12 +100,12 @@ export function interactiveAt(shownAt, longTasks, now, quietMs = QUIET_MS) {
 }
 
 /**
- * Watches, from the page's first script on, the long tasks and the first time the control `testId` is visible.
+ * Watches, from the page's first script on, the long tasks and the first time every element of `testIds` is visible.
  * @param {import('playwright-core').Page} page
- * @param {string} testId
+ * @param {readonly string[]} testIds
  */
-async function watchStart(page, testId) {
-  await page.addInitScript((id) => {
+async function watchStart(page, testIds) {
+  await page.addInitScript((ids) => {
     /** @type {{ start: number, end: number }[]} */
     const longTasks = [];
     const state = /** @type {{ shownAt?: number, longTasks: typeof longTasks }} */ ({ longTasks });
@@ -100,18 +113,18 @@ async function watchStart(page, testId) {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
     }).observe({ type: 'longtask', buffered: true });
-    // Checked each frame: the control is visible once it has a box on screen.
-    const check = () => {
+    // Checked each frame: an element is visible once it has a box on screen.
+    const visible = (/** @type {string} */ id) => {
       const element = document.querySelector(`[data-testid="${id}"]`);
       const box = element?.getBoundingClientRect();
-      if (box && box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && element?.checkVisibility({ visibilityProperty: true, opacityProperty: true })) {
-        state.shownAt = performance.now();
-        return;
-      }
-      requestAnimationFrame(check);
+      return !!box && box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && !!element?.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+    };
+    const check = () => {
+      if (ids.every(visible)) state.shownAt = performance.now();
+      else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
-  }, testId);
+  }, testIds);
 }
 
 /**
@@ -126,11 +139,12 @@ async function scriptsBeforeInteractive(page, timeoutMs) {
       const state = /** @type {{ firstScreen?: { shownAt?: number, longTasks: { start: number, end: number }[] } }} */ (/** @type {unknown} */ (window)).firstScreen;
       return { shownAt: state?.shownAt, longTasks: state?.longTasks ?? [], now: performance.now() };
     });
-    const at = seen.shownAt === undefined ? undefined : interactiveAt(seen.shownAt, seen.longTasks, seen.now);
-    if (at !== undefined) {
+    const at = seen.shownAt === undefined ? undefined : interactiveAt(seen.shownAt, seen.longTasks);
+    const settled = at === undefined ? undefined : settledAt(at, seen.longTasks, seen.now);
+    if (at !== undefined && settled !== undefined) {
       const workers = await Promise.all(page.workers().map((worker) => worker.evaluate(scriptEntries).catch(() => [])));
       const entries = [...(await page.evaluate(scriptEntries)), ...workers.flat()];
-      return { at, files: new Set(entries.filter((entry) => entry.startTime < at).map((entry) => entry.path)) };
+      return { at, settled, files: new Set(entries.filter((entry) => entry.startTime < at).map((entry) => entry.path)) };
     }
     if (Date.now() > deadline) throw new Error(seen.shownAt === undefined ? 'the screen never showed its control' : 'the main thread never settled after the screen showed');
     await page.waitForTimeout(100);
@@ -179,22 +193,22 @@ export async function measureFirstScreens({ distDir, executablePath, timeoutMs =
         let page = await context.newPage();
         if (screen.signedIn) {
           await signInToHome(page, standIn.url, RETAILER, { timeout: timeoutMs });
-          await page.getByTestId(screen.shownTestId).waitFor({ timeout: timeoutMs });
+          for (const id of screen.shownTestIds) await page.getByTestId(id).waitFor({ timeout: timeoutMs });
           // A fresh page of the same profile: nothing loaded yet, the session and data stored.
           const again = await context.newPage();
           await page.close();
           page = again;
         }
-        await watchStart(page, screen.shownTestId);
+        await watchStart(page, screen.shownTestIds);
         await page.goto(`${standIn.url}/`);
-        const { at, files } = await scriptsBeforeInteractive(page, timeoutMs);
+        const { at, settled, files } = await scriptsBeforeInteractive(page, timeoutMs);
         const scripts = [...files]
           .map((file) => {
             const relative = file.replace(/^\//, '');
             return { file: relative, gzipBytes: gzipSync(readFileSync(path.join(distDir, relative)), { level: 9 }).length, holds: chunkHolds(map, relative) };
           })
           .sort((a, b) => b.gzipBytes - a.gzipBytes);
-        sizes.push({ name: screen.name, budgetBytes: screen.budgetBytes, interactiveMs: at, gzipBytes: scripts.reduce((sum, s) => sum + s.gzipBytes, 0), scripts });
+        sizes.push({ name: screen.name, budgetBytes: screen.budgetBytes, interactiveMs: at, settledMs: settled, gzipBytes: scripts.reduce((sum, s) => sum + s.gzipBytes, 0), scripts });
       } finally {
         await context.close();
       }
@@ -212,7 +226,7 @@ export async function measureFirstScreens({ distDir, executablePath, timeoutMs =
  * @param {number} [top]  how many files to list
  */
 export function sizeLines(screen, top = 12) {
-  const head = `${screen.name}: ${kib(screen.gzipBytes)} gzip in ${screen.scripts.length} scripts, interactive at ${(screen.interactiveMs / 1000).toFixed(2)} s (budget ${kib(screen.budgetBytes)})`;
+  const head = `${screen.name}: ${kib(screen.gzipBytes)} gzip in ${screen.scripts.length} scripts, interactive at ${(screen.interactiveMs / 1000).toFixed(2)} s, settled at ${(screen.settledMs / 1000).toFixed(2)} s (budget ${kib(screen.budgetBytes)})`;
   const listed = screen.scripts.slice(0, top).map((s) => `  ${kib(s.gzipBytes).padStart(10)}  ${s.file}  ${s.holds}`);
   const rest = screen.scripts.slice(top);
   const tail = rest.length === 0 ? [] : [`  ${kib(rest.reduce((sum, s) => sum + s.gzipBytes, 0)).padStart(10)}  ${rest.length} more scripts`];

@@ -1,19 +1,29 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { chunkHolds, interactiveAt } from './firstScreenSize.mjs';
+import { chunkHolds, interactiveAt, settledAt } from './firstScreenSize.mjs';
 
 describe('the moment a first screen is interactive', () => {
+  it.each([
+    { case: 'no long task: when its content shows', tasks: [], at: 1_000 },
+    { case: 'a task that ended before does not move it', tasks: [{ start: 200, end: 900 }], at: 1_000 },
+    { case: 'the task that was drawing it: its end', tasks: [{ start: 900, end: 1_200 }, { start: 300, end: 1_100 }], at: 1_200 },
+    { case: 'later work, however long, is not the screen’s', tasks: [{ start: 1_001, end: 3_000 }], at: 1_000 },
+  ])('$case', ({ tasks, at }) => {
+    expect(interactiveAt(1_000, tasks)).toBe(at);
+  });
+});
+
+describe('when the main thread settles', () => {
   const quiet = 500;
   it.each([
-    { case: 'no long task: when the control shows', tasks: [], now: 1_600, at: 1_000 },
-    { case: 'a task before the control showed does not count', tasks: [{ start: 200, end: 900 }], now: 1_600, at: 1_000 },
-    { case: 'a task running as the control shows: its end', tasks: [{ start: 900, end: 1_200 }], now: 1_800, at: 1_200 },
+    { case: 'no long task: at once', tasks: [], now: 1_600, at: 1_000 },
+    { case: 'a task before does not count', tasks: [{ start: 200, end: 900 }], now: 1_600, at: 1_000 },
     { case: 'tasks each within the quiet spell of the last: the last one’s end', tasks: [{ start: 1_300, end: 1_400 }, { start: 1_800, end: 1_900 }], now: 2_500, at: 1_900 },
-    { case: 'a task after a whole quiet spell is later work', tasks: [{ start: 1_500, end: 2_000 }], now: 2_500, at: 1_000 },
+    { case: 'a task after a whole quiet spell is not waited for', tasks: [{ start: 1_500, end: 2_000 }], now: 2_500, at: 1_000 },
     { case: 'tasks come unsorted', tasks: [{ start: 1_800, end: 1_900 }, { start: 1_300, end: 1_400 }], now: 2_500, at: 1_900 },
     { case: 'not yet: the quiet spell has not run its length', tasks: [{ start: 1_300, end: 1_400 }], now: 1_800, at: undefined },
   ])('$case', ({ tasks, now, at }) => {
-    expect(interactiveAt(1_000, tasks, now, quiet)).toBe(at);
+    expect(settledAt(1_000, tasks, now, quiet)).toBe(at);
   });
 });
 
