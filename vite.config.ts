@@ -128,7 +128,8 @@ export default defineConfig({
       treeshake: { manualPureFunctions: ['styled'], moduleSideEffects: (id) => !reExportOnly.has(id) && !sideEffectFreePackages.test(id) },
       // A chunk's file is named by its hash alone, in lower-case letters and digits: each name is written
       // again in every import and preload list that names it, and the chunk map tells what a chunk holds.
-      output: { chunkFileNames: 'assets/[hash].js', hashCharacters: 'base36' },
+      // Seven characters are Rollup's least for up to 4,096 chunks, and a name per 78 billion.
+      output: { chunkFileNames: 'assets/[hash:7].js', hashCharacters: 'base36' },
     },
   },
   test: {
