@@ -40,6 +40,7 @@ function pushWorker(): Plugin {
 const preloads = loadedPreloads();
 
 const reExportOnly = new Set(reExportOnlyFrontDoors.map((file) => entry(`./${file}`)));
+const sideEffectFreePackages = /\/node_modules\/decimal\.js\//;
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -98,6 +99,9 @@ export default defineConfig({
     modulePreload: { resolveDependencies: preloads.resolveDependencies },
     // Maps would carry the full sources; the stand-in refuses .map paths as well.
     sourcemap: false,
+    // Terser's output is a few per cent smaller than esbuild's after gzip, on every first screen (7 KiB at the sign-in).
+    minify: 'terser',
+    terserOptions: { format: { comments: false } },
     rollupOptions: {
       input: {
         main: entry('./index.html'),
@@ -118,11 +122,14 @@ export default defineConfig({
       },
       // A styled component made at a module's top level changes nothing until it renders:
       // without this, each such module would load wherever a front door that names it is imported.
-      // A front door that only re-exports does no work when loaded (scripts/reExportOnly.ts).
-      treeshake: { manualPureFunctions: ['styled'], moduleSideEffects: (id) => !reExportOnly.has(id) },
+      // A front door that only re-exports does no work when loaded (scripts/reExportOnly.ts), and
+      // neither does decimal.js, which only defines its class: it loads where its class is used, not
+      // wherever a module beside one that uses it is.
+      treeshake: { manualPureFunctions: ['styled'], moduleSideEffects: (id) => !reExportOnly.has(id) && !sideEffectFreePackages.test(id) },
       // A chunk's file is named by its hash alone, in lower-case letters and digits: each name is written
       // again in every import and preload list that names it, and the chunk map tells what a chunk holds.
-      output: { chunkFileNames: 'assets/[hash].js', hashCharacters: 'base36' },
+      // Seven characters are Rollup's least for up to 4,096 chunks, and a name per 78 billion.
+      output: { chunkFileNames: 'assets/[hash:7].js', hashCharacters: 'base36' },
     },
   },
   test: {

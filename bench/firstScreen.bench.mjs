@@ -1,23 +1,20 @@
 // @ts-check
-// The JavaScript each first screen needs (gzip), from a fresh production build,
-// with the largest files that make it up; each figure also goes into the
-// closing table of `npm run bench` against the budget.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+// The JavaScript each first screen fetches before it is interactive (gzip), read
+// from the browser against a fresh production build, with every file that makes
+// it up, largest first; each figure also goes into the closing table of
+// `npm run bench` against the budget.
+import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { buildWithManifest, firstScreenSizes, kib } from '../scripts/firstScreenSize.mjs';
+import { buildWithManifest, kib, measureFirstScreens, sizeLines } from '../scripts/firstScreenSize.mjs';
+import { findChromium } from '../scripts/find-chromium.mjs';
 import { printTargets } from './benchSupport.mjs';
 
 const outDir = mkdtempSync(path.join(os.tmpdir(), 'first-screen-'));
 try {
   await buildWithManifest(outDir);
-  const screens = firstScreenSizes(outDir);
-  for (const screen of screens) {
-    console.log(`\n${screen.name}: ${kib(screen.gzipBytes)} gzip in ${screen.files.length} files (budget ${kib(screen.budgetBytes)}, npm test limit ${kib(screen.limitBytes)})`);
-    const sizes = screen.files.map((file) => ({ file, bytes: gzipSync(readFileSync(path.join(outDir, file)), { level: 9 }).length }));
-    for (const { file, bytes } of sizes.sort((a, b) => b.bytes - a.bytes).slice(0, 5)) console.log(`  ${kib(bytes).padStart(10)}  ${file}`);
-  }
+  const screens = await measureFirstScreens({ distDir: outDir, executablePath: findChromium() });
+  for (const screen of screens) console.log(`\n${sizeLines(screen, Infinity).join('\n')}`);
   printTargets(
     'targets',
     screens.map((screen) => ({

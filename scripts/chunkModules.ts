@@ -6,10 +6,10 @@ import type { Plugin } from 'vite';
 
 export const CHUNK_MODULES_FILE = '.vite/chunk-modules.json';
 
-/** What the file holds: each source's chunk, and each chunk's static imports. */
+/** What the file holds: each source's chunk, and each chunk's static imports and sources, largest first. */
 export interface ChunkModules {
   readonly modules: Record<string, string>;
-  readonly chunks: Record<string, { readonly imports: readonly string[]; readonly name: string }>;
+  readonly chunks: Record<string, { readonly imports: readonly string[]; readonly name: string; readonly sources?: readonly string[] }>;
 }
 
 /** Written only when the build writes its manifest (the size and browser checks ask for it). */
@@ -29,14 +29,19 @@ export function chunkModules(root: string): Plugin {
         const map: ChunkModules = { modules: {}, chunks: {} };
         for (const output of Object.values(bundle)) {
           if (output.type !== 'chunk') continue;
-          map.chunks[output.fileName] = { imports: output.imports, name: output.name };
+          const sources: { source: string; length: number }[] = [];
           for (const id of output.moduleIds) {
             if (id.startsWith('\0')) continue;
-            const source = path.relative(root, id.split('?')[0] ?? id).split(path.sep).join('/');
+            const relative = path.relative(root, id.split('?')[0] ?? id).split(path.sep).join('/');
             // A linked node_modules (a worktree's) sits outside the root: key it from node_modules on.
-            const at = source.lastIndexOf('node_modules/');
-            map.modules[at > 0 ? source.slice(at) : source] = output.fileName;
+            const at = relative.lastIndexOf('node_modules/');
+            const source = at > 0 ? relative.slice(at) : relative;
+            map.modules[source] = output.fileName;
+            sources.push({ source, length: output.modules[id]?.renderedLength ?? 0 });
           }
+          // The first-screen printout names a chunk by what takes most of it.
+          const sorted = sources.filter((s) => s.length > 0).sort((a, b) => b.length - a.length).map((s) => s.source);
+          map.chunks[output.fileName] = { imports: output.imports, name: output.name, sources: sorted };
         }
         this.emitFile({ type: 'asset', fileName: CHUNK_MODULES_FILE, source: JSON.stringify(map) });
       },

@@ -1,93 +1,45 @@
 // @ts-check
-// The JavaScript each first screen needs, from a production build's map of
-// sources to chunks: the entry chunk and its static imports, plus the chunks of
-// the screens and features that load on the way there (each with its static
-// imports), every file counted once, gzip level 9 as a server would send it.
-import { readdirSync, readFileSync } from 'node:fs';
+// The JavaScript each first screen needs, read from the browser: a production
+// build served by the stand-in, opened in headless Chromium at phone size, and
+// every script the page and its workers fetched before the screen was
+// interactive (resource timing), each file's bytes gzipped here at level 9 so
+// the figure does not depend on how the server encodes them.
+//
+// Interactive: the screen's own content is visible (the login choice; the home's
+// sections, drawn from the stored data, with its bottom bar) and the work that
+// drew it is done: the counted moment is the later of the content showing and
+// the end of the last long task (over 50 ms) that began before it. The check
+// then waits until the main thread has run no long task for `QUIET_MS` and
+// reports when. A script asked for after the counted moment is the app's later
+// work (the store the sign-in opens in its first quiet moment, the features
+// loaded ahead), whichever moment a slow machine runs it at: the figure does
+// not depend on the machine's speed.
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Loaded by every start beside the entry: the service worker's page side. */
-const startModules = ['src/main.tsx', 'node_modules/workbox-window/build/workbox-window.prod.es5.mjs'];
-
-/** The store's code, which a start opens with when the store exists; a first start shows the sign-in without it. */
-const storeModules = ['src/data/bindings/openLocalStore.ts'];
+/** How long the main thread stays free of long tasks once the control shows, for the screen to count as interactive. */
+export const QUIET_MS = 500;
 
 /**
- * The groups of entity bindings, each a chunk of its own, that a signed-in
- * start loads: the marketplace's loads when the marketplace first waits for
- * every binding.
- */
-const bindingGroups = readdirSync(path.join(root, 'src/data/bindings/groups'))
-  .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts') && file !== 'marketplaceBindings.ts')
-  .map((file) => `src/data/bindings/groups/${file}`);
-
-/**
- * The features whose later parts a signed-in home loads before it shows: the
- * home's and the start's data load's, as the modules declare what they need
- * (a unit test holds this list to the declarations).
- */
-export const homeFeatures = ['pricing', 'schemes', 'cart', 'catalogue', 'order', 'home', 'offers'];
-
-/** The features of which the start's data load loads only the loaders, as the modules declare (the same test holds this list). */
-export const homeLoaderOnlyFeatures = ['loyalty', 'salesman', 'orders_history', 'profile', 'support'];
-
-/** The app's wiring that loads with a feature's later parts (`appModules.ts`). */
-const featureWiring = /** @type {Record<string, readonly string[]>} */ ({
-  orders_history: ['src/app/modules/ordersHistoryScreens.tsx'],
-});
-
-/** The sources of the features' later parts, with the app's wiring that loads with them. */
-const featureLoads = (/** @type {readonly string[]} */ features) =>
-  features.flatMap((feature) => [`src/features/${feature}/moduleParts.ts`, ...(featureWiring[feature] ?? [])]);
-
-/**
- * The two first screens and the sources of what they load: the start's
- * chunks, then the screens that show on the way, in order. The demo
- * configuration offers the mobile number and the password, so the signed-out
- * start ends on the login choice. Each has its budget, in bytes of gzip, and
- * the limit `npm test` holds it to until the budget is reached: the figure
- * reached so far, lowered as the screen shrinks.
- * @type {readonly { name: string, budgetBytes: number, limitBytes: number, modules: readonly string[] }[]}
+ * The two first screens: how to get there, the control that says the screen is
+ * up, and the budget in bytes of gzip. The demo configuration offers the mobile
+ * number and the password, so the signed-out start ends on the login choice.
+ * The home is opened by a fresh page of a profile that signed in as the
+ * retailer: the session and the data are stored.
+ * @type {readonly FirstScreen[]}
  */
 export const firstScreens = [
-  { name: 'sign-in, first start signed out', budgetBytes: 260 * 1024, limitBytes: 254.7 * 1024, modules: [...startModules, 'src/app/splash/SplashScreen.tsx', 'src/features/auth/SignIn2.tsx'] },
-  {
-    name: 'home page, signed-in start',
-    budgetBytes: 300 * 1024,
-    limitBytes: 533.7 * 1024,
-    modules: [
-      ...startModules,
-      'src/app/splash/SplashScreen.tsx',
-      // Core's services of a signed-in session load before any feature's parts.
-      'src/core/signedInServices.ts',
-      ...featureLoads(homeFeatures),
-      ...homeLoaderOnlyFeatures.map((feature) => `src/features/${feature}/loaderServices.ts`),
-      // The loyalty loaders' stores load with their first answer, which a quick start has before its home shows.
-      'src/features/loyalty/LoyaltyVisibilityStore.ts',
-      'src/features/loyalty/RewardsDisbursementStore.ts',
-      'src/features/loyalty/targets/saveDashboardRows.ts',
-      // The loading flow drops the queue's old rows before the home shows, with the queue's reads (the queue's code loads after).
-      'src/core/network/offlineQueueQueries.ts',
-      // The home's own texts load with its parts, and the features' English texts before any of them.
-      'src/features/home/texts.ts',
-      'src/core/ui/translations/laterEnglishEntries.ts',
-      'src/features/home/LoadingScreen.tsx',
-      'src/app/shell/HomeScreen.tsx',
-      'src/app/startup/shellTabPages.tsx',
-      'src/app/routes/homeCartSource.ts',
-      'src/features/home/HomePage.tsx',
-      'src/features/home/homeTabPages.tsx',
-      // A signed-in start opens the store and loads every group of entity bindings but the marketplace's before its first screen (the store holds the user's rows).
-      ...storeModules,
-      ...bindingGroups,
-    ],
-  },
+  { name: 'sign-in, first start signed out', budgetBytes: 250 * 1024, signedIn: false, shownTestIds: ['phoneEntryBox'] },
+  { name: "home page, the retailer's signed-in start", budgetBytes: 400 * 1024, signedIn: true, shownTestIds: ['home-bottom-bar', 'homeSections'] },
 ];
 
+/** @typedef {{ name: string, budgetBytes: number, signedIn: boolean, shownTestIds: readonly string[] }} FirstScreen */
+/** @typedef {{ file: string, gzipBytes: number, holds: string }} FetchedScript */
+/** @typedef {{ name: string, budgetBytes: number, gzipBytes: number, interactiveMs: number, settledMs: number, scripts: FetchedScript[] }} ScreenSize */
 /** @typedef {import('./chunkModules.ts').ChunkModules} ChunkModules */
 
 /**
@@ -119,56 +71,166 @@ export function readChunkModules(distDir) {
 }
 
 /**
- * The chunk files that loading the chunks of some sources asks for: each
- * source's chunk and, recursively, its static imports.
+ * The moment a screen became interactive (page time, ms): the later of its
+ * content showing and the end of the last long task that began before it.
+ * @param {number} shownAt
+ * @param {readonly { start: number, end: number }[]} longTasks
+ */
+export function interactiveAt(shownAt, longTasks) {
+  return longTasks.reduce((at, task) => (task.start < shownAt ? Math.max(at, task.end) : at), shownAt);
+}
+
+/**
+ * When the main thread settled after `from` (page time, ms): each long task that
+ * starts before `quietMs` have passed since the last one ended moves it to that
+ * task's end. Undefined while the quiet spell after it has not run its length by `now`.
+ * @param {number} from
+ * @param {readonly { start: number, end: number }[]} longTasks
+ * @param {number} now
+ * @param {number} [quietMs]
+ */
+export function settledAt(from, longTasks, now, quietMs = QUIET_MS) {
+  let at = from;
+  for (const task of [...longTasks].sort((a, b) => a.start - b.start)) {
+    if (task.end <= at) continue;
+    if (task.start >= at + quietMs) break;
+    at = task.end;
+  }
+  return now >= at + quietMs ? at : undefined;
+}
+
+/**
+ * Watches, from the page's first script on, the long tasks and the first time every element of `testIds` is visible.
+ * @param {import('playwright-core').Page} page
+ * @param {readonly string[]} testIds
+ */
+async function watchStart(page, testIds) {
+  await page.addInitScript((ids) => {
+    /** @type {{ start: number, end: number }[]} */
+    const longTasks = [];
+    const state = /** @type {{ shownAt?: number, longTasks: typeof longTasks }} */ ({ longTasks });
+    /** @type {{ firstScreen?: typeof state }} */ (/** @type {unknown} */ (window)).firstScreen = state;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+    // Checked each frame: an element is visible once it has a box on screen.
+    const visible = (/** @type {string} */ id) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      const box = element?.getBoundingClientRect();
+      return !!box && box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && !!element?.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+    };
+    const check = () => {
+      if (ids.every(visible)) state.shownAt = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, testIds);
+}
+
+/**
+ * Waits until the screen is interactive and returns that moment with every script asked for before it.
+ * @param {import('playwright-core').Page} page
+ * @param {number} timeoutMs
+ */
+async function scriptsBeforeInteractive(page, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const seen = await page.evaluate(() => {
+      const state = /** @type {{ firstScreen?: { shownAt?: number, longTasks: { start: number, end: number }[] } }} */ (/** @type {unknown} */ (window)).firstScreen;
+      return { shownAt: state?.shownAt, longTasks: state?.longTasks ?? [], now: performance.now() };
+    });
+    const at = seen.shownAt === undefined ? undefined : interactiveAt(seen.shownAt, seen.longTasks);
+    const settled = at === undefined ? undefined : settledAt(at, seen.longTasks, seen.now);
+    if (at !== undefined && settled !== undefined) {
+      const workers = await Promise.all(page.workers().map((worker) => worker.evaluate(scriptEntries).catch(() => [])));
+      const entries = [...(await page.evaluate(scriptEntries)), ...workers.flat()];
+      return { at, settled, files: new Set(entries.filter((entry) => entry.startTime < at).map((entry) => entry.path)) };
+    }
+    if (Date.now() > deadline) throw new Error(seen.shownAt === undefined ? 'the screen never showed its control' : 'the main thread never settled after the screen showed');
+    await page.waitForTimeout(100);
+  }
+}
+
+/** In the page or a worker: its script fetches (paths on its origin) with when each was asked for. */
+function scriptEntries() {
+  return performance
+    .getEntriesByType('resource')
+    .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime, origin: new URL(entry.name).origin }))
+    .filter((entry) => entry.origin === location.origin && entry.path.endsWith('.js'));
+}
+
+/**
+ * What a chunk holds, for the printout: its largest sources, packages by their name.
  * @param {ChunkModules} map
- * @param {readonly string[]} keys  source paths from the root
- * @returns {Set<string>}
+ * @param {string} file
  */
-export function chunksLoadedBy(map, keys) {
-  /** @type {Set<string>} */
-  const files = new Set();
-  const visit = (/** @type {string} */ file) => {
-    if (files.has(file)) return;
-    files.add(file);
-    for (const imported of map.chunks[file]?.imports ?? []) visit(imported);
-  };
-  for (const key of keys) {
-    const file = map.modules[key];
-    if (file === undefined) throw new Error(`the build has no chunk holding ${key}: was the file renamed?`);
-    visit(file);
-  }
-  return files;
-}
-
-/** How a chunk starts a worker, whose script the manifest does not list: `new Worker(new URL("/assets/….js", import.meta.url)`. */
-const WORKER_SCRIPT = /new Worker\(new URL\("\/?(assets\/[\w.-]+\.js)"/g;
-
-/**
- * The script files that loading the chunks of `keys` asks for: those chunks with
- * their static imports, and the scripts of the workers they start (the object
- * store starts its writer as it opens).
- * @param {string} distDir  a build made with the manifest on (it writes the chunk map too)
- * @param {readonly string[]} keys
- */
-export function scriptsLoadedBy(distDir, keys) {
-  const files = chunksLoadedBy(readChunkModules(distDir), keys);
-  for (const file of [...files]) {
-    for (const [, worker] of readFileSync(path.join(distDir, file), 'utf8').matchAll(WORKER_SCRIPT)) files.add(worker);
-  }
-  return files;
+export function chunkHolds(map, file) {
+  const sources = map.chunks[file]?.sources ?? [];
+  const named = [...new Set(sources.map((source) => source.replace(/^node_modules\/((?:@[^/]+\/)?[^/]+).*$/, '$1').replace(/^src\//, '')))];
+  if (named.length === 0) return '';
+  return named.length <= 3 ? named.join(', ') : `${named.slice(0, 3).join(', ')} and ${named.length - 3} more`;
 }
 
 /**
- * @param {string} distDir  a build made with the manifest on (it writes the chunk map too)
- * @returns {{ name: string, budgetBytes: number, limitBytes: number, files: string[], gzipBytes: number }[]}
+ * Opens each first screen in a browser against the build in `distDir`, served by a stand-in of its own.
+ * @param {{ distDir: string, executablePath: string, timeoutMs?: number }} options
+ * @returns {Promise<ScreenSize[]>}
  */
-export function firstScreenSizes(distDir) {
-  const gzipOf = (/** @type {string} */ file) => gzipSync(readFileSync(path.join(distDir, file)), { level: 9 }).length;
-  return firstScreens.map(({ name, budgetBytes, limitBytes, modules }) => {
-    const files = [...scriptsLoadedBy(distDir, modules)].sort();
-    return { name, budgetBytes, limitBytes, files, gzipBytes: files.reduce((sum, file) => sum + gzipOf(file), 0) };
-  });
+export async function measureFirstScreens({ distDir, executablePath, timeoutMs = 60_000 }) {
+  const { startStandIn } = await import('../server/index.mjs');
+  const { PHONE, launchChromium } = await import('../e2e/support/browser.mjs');
+  const { RETAILER, signInToHome } = await import('../e2e/support/signIn.mjs');
+  const map = readChunkModules(distDir);
+  const standIn = await startStandIn({ port: 0, distDir });
+  const browser = await launchChromium(executablePath);
+  try {
+    /** @type {ScreenSize[]} */
+    const sizes = [];
+    for (const screen of firstScreens) {
+      // No service worker: its install would fetch the whole build beside the page. The page still loads its side of it.
+      const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+      try {
+        let page = await context.newPage();
+        if (screen.signedIn) {
+          await signInToHome(page, standIn.url, RETAILER, { timeout: timeoutMs });
+          for (const id of screen.shownTestIds) await page.getByTestId(id).waitFor({ timeout: timeoutMs });
+          // A fresh page of the same profile: nothing loaded yet, the session and data stored.
+          const again = await context.newPage();
+          await page.close();
+          page = again;
+        }
+        await watchStart(page, screen.shownTestIds);
+        await page.goto(`${standIn.url}/`);
+        const { at, settled, files } = await scriptsBeforeInteractive(page, timeoutMs);
+        const scripts = [...files]
+          .map((file) => {
+            const relative = file.replace(/^\//, '');
+            return { file: relative, gzipBytes: gzipSync(readFileSync(path.join(distDir, relative)), { level: 9 }).length, holds: chunkHolds(map, relative) };
+          })
+          .sort((a, b) => b.gzipBytes - a.gzipBytes);
+        sizes.push({ name: screen.name, budgetBytes: screen.budgetBytes, interactiveMs: at, settledMs: settled, gzipBytes: scripts.reduce((sum, s) => sum + s.gzipBytes, 0), scripts });
+      } finally {
+        await context.close();
+      }
+    }
+    return sizes;
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+}
+
+/**
+ * The lines that show a screen's figure and what made it up, largest first.
+ * @param {ScreenSize} screen
+ * @param {number} [top]  how many files to list
+ */
+export function sizeLines(screen, top = 12) {
+  const head = `${screen.name}: ${kib(screen.gzipBytes)} gzip in ${screen.scripts.length} scripts, interactive at ${(screen.interactiveMs / 1000).toFixed(2)} s, settled at ${(screen.settledMs / 1000).toFixed(2)} s (budget ${kib(screen.budgetBytes)})`;
+  const listed = screen.scripts.slice(0, top).map((s) => `  ${kib(s.gzipBytes).padStart(10)}  ${s.file}  ${s.holds}`);
+  const rest = screen.scripts.slice(top);
+  const tail = rest.length === 0 ? [] : [`  ${kib(rest.reduce((sum, s) => sum + s.gzipBytes, 0)).padStart(10)}  ${rest.length} more scripts`];
+  return [head, ...listed, ...tail];
 }
 
 /** @param {number} bytes */

@@ -1,53 +1,47 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { chunksLoadedBy, homeFeatures, homeLoaderOnlyFeatures } from './firstScreenSize.mjs';
+import { chunkHolds, interactiveAt, settledAt } from './firstScreenSize.mjs';
 
-// A build where Rollup merged one feature's parts into a chunk of shared code: the manifest would have lost its key.
-const map = {
-  modules: {
-    'src/main.tsx': 'assets/main.js',
-    'src/features/cart/moduleParts.ts': 'assets/moduleParts-A.js',
-    'src/features/catalogue/moduleParts.ts': 'assets/shared-X.js',
-    'src/features/catalogue/CatalogueService.ts': 'assets/shared-X.js',
-  },
-  chunks: {
-    'assets/main.js': { imports: [], name: 'main' },
-    'assets/moduleParts-A.js': { imports: ['assets/shared-X.js'], name: 'moduleParts' },
-    'assets/shared-X.js': { imports: ['assets/decimal.js'], name: 'shared' },
-    'assets/decimal.js': { imports: [], name: 'decimal' },
-  },
-};
-
-describe('the chunks a first screen loads', () => {
-  it('finds a merged source by the chunk that holds it, and counts each chunk once with its static imports', () => {
-    expect([...chunksLoadedBy(map, ['src/main.tsx', 'src/features/catalogue/moduleParts.ts', 'src/features/cart/moduleParts.ts'])].sort()).toEqual(
-      ['assets/decimal.js', 'assets/main.js', 'assets/moduleParts-A.js', 'assets/shared-X.js'],
-    );
-  });
-
-  it('fails on a source no chunk holds instead of counting less', () => {
-    expect(() => chunksLoadedBy(map, ['src/features/cart/gone.ts'])).toThrow(/no chunk holding src\/features\/cart\/gone.ts/);
+describe('the moment a first screen is interactive', () => {
+  it.each([
+    { case: 'no long task: when its content shows', tasks: [], at: 1_000 },
+    { case: 'a task that ended before does not move it', tasks: [{ start: 200, end: 900 }], at: 1_000 },
+    { case: 'the task that was drawing it: its end', tasks: [{ start: 900, end: 1_200 }, { start: 300, end: 1_100 }], at: 1_200 },
+    { case: 'later work, however long, is not the screen’s', tasks: [{ start: 1_001, end: 3_000 }], at: 1_000 },
+  ])('$case', ({ tasks, at }) => {
+    expect(interactiveAt(1_000, tasks)).toBe(at);
   });
 });
 
-/** @typedef {{ name: string, later?: object }} Module */
+describe('when the main thread settles', () => {
+  const quiet = 500;
+  it.each([
+    { case: 'no long task: at once', tasks: [], now: 1_600, at: 1_000 },
+    { case: 'a task before does not count', tasks: [{ start: 200, end: 900 }], now: 1_600, at: 1_000 },
+    { case: 'tasks each within the quiet spell of the last: the last one’s end', tasks: [{ start: 1_300, end: 1_400 }, { start: 1_800, end: 1_900 }], now: 2_500, at: 1_900 },
+    { case: 'a task after a whole quiet spell is not waited for', tasks: [{ start: 1_500, end: 2_000 }], now: 2_500, at: 1_000 },
+    { case: 'tasks come unsorted', tasks: [{ start: 1_800, end: 1_900 }, { start: 1_300, end: 1_400 }], now: 2_500, at: 1_900 },
+    { case: 'not yet: the quiet spell has not run its length', tasks: [{ start: 1_300, end: 1_400 }], now: 1_800, at: undefined },
+  ])('$case', ({ tasks, now, at }) => {
+    expect(settledAt(1_000, tasks, now, quiet)).toBe(at);
+  });
+});
 
-/**
- * The app's TypeScript, which the app's own check types: a computed path keeps
- * this file's check out of it.
- * @param {string} file
- */
-const appSource = (file) => import(/* @vite-ignore */ `../src/${file}.ts`);
-
-describe("the home's first screen", () => {
-  it("counts the features that the home and the start's data load declare they need, whole or by their loaders, no more and no fewer", async () => {
-    /** @type {{ appModules: readonly Module[] }} */
-    const { appModules } = await appSource('app/startup/appModules');
-    /** @type {{ featureClosure: (modules: readonly Module[], name: string) => string[], loaderFeatures: (modules: readonly Module[]) => string[], loaderOnlyFeatures: (modules: readonly Module[]) => string[] }} */
-    const { featureClosure, loaderFeatures, loaderOnlyFeatures } = await appSource('core/di/featureLoads');
-    const declared = new Set([...featureClosure(appModules, 'home'), ...loaderFeatures(appModules)]);
-    expect(homeFeatures).toEqual(appModules.filter((module) => declared.has(module.name) && module.later !== undefined).map((module) => module.name));
-    // What the home loads whole, it does not count again by its loaders.
-    expect(homeLoaderOnlyFeatures).toEqual(loaderOnlyFeatures(appModules).filter((name) => !declared.has(name)));
-  }, 60_000);
+describe('what the printout says a chunk holds', () => {
+  const map = {
+    modules: {},
+    chunks: {
+      'assets/a.js': { imports: [], name: 'a', sources: ['node_modules/react-dom/cjs/client.js', 'node_modules/react-dom/index.js', 'node_modules/@mui/material/Button.js', 'src/main.tsx', 'src/app/AppRoot.tsx'] },
+      'assets/b.js': { imports: [], name: 'b', sources: ['src/features/cart/CartService.ts'] },
+      'assets/c.js': { imports: [], name: 'c' },
+    },
+  };
+  it.each([
+    { file: 'assets/a.js', holds: 'react-dom, @mui/material, main.tsx and 1 more' },
+    { file: 'assets/b.js', holds: 'features/cart/CartService.ts' },
+    { file: 'assets/c.js', holds: '' },
+    { file: 'assets/worker.js', holds: '' },
+  ])('$file', ({ file, holds }) => {
+    expect(chunkHolds(map, file)).toBe(holds);
+  });
 });

@@ -98,22 +98,24 @@ function browserTests(workDir) {
 }
 
 /**
- * Each first screen is one check: a fresh production build's gzip bytes
- * against the screen's limit (its budget once that is reached).
+ * Each first screen is one check: the scripts a fresh production build's page
+ * fetched before the screen was interactive, in gzip bytes, against the
+ * screen's budget. Both figures print, with what made them up.
  * @returns {Promise<Counts>}
  */
-async function firstScreenLimits() {
-  const { buildWithManifest, firstScreenSizes, kib } = await import('./firstScreenSize.mjs');
+async function firstScreenBudgets() {
+  const { buildWithManifest, kib, measureFirstScreens, sizeLines } = await import('./firstScreenSize.mjs');
+  const { findChromium } = await import('./find-chromium.mjs');
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'first-screen-'));
   try {
     await buildWithManifest(outDir);
     /** @type {string[]} */
     const failures = [];
     let passed = 0;
-    for (const screen of firstScreenSizes(outDir)) {
-      const line = `${screen.name}: ${kib(screen.gzipBytes)} gzip (limit ${kib(screen.limitBytes)}, budget ${kib(screen.budgetBytes)})`;
-      if (screen.gzipBytes <= screen.limitBytes) passed += 1;
-      else failures.push(`${line}: over its limit`);
+    for (const screen of await measureFirstScreens({ distDir: outDir, executablePath: findChromium() })) {
+      console.log(sizeLines(screen).join('\n'));
+      if (screen.gzipBytes <= screen.budgetBytes) passed += 1;
+      else failures.push(`${screen.name}: ${kib(screen.gzipBytes)} gzip, ${kib(screen.gzipBytes - screen.budgetBytes)} over its budget of ${kib(screen.budgetBytes)}`);
     }
     return { passed, failed: failures.length, failures };
   } finally {
@@ -126,7 +128,7 @@ const workDir = mkdtempSync(path.join(os.tmpdir(), 'app-test-'));
 /** @type {[string, () => Counts | Promise<Counts>][]} */
 const stages = [
   ['type check', typeCheck],
-  ['first-screen sizes', firstScreenLimits],
+  ['first-screen sizes', firstScreenBudgets],
   ['unit and component tests', () => unitTests(workDir)],
   ['browser tests', () => browserTests(workDir)],
 ];

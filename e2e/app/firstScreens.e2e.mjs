@@ -1,13 +1,13 @@
 // @ts-check
-// The first screens load only what the size figure counts, and every chunk is
+// The sign-in screen comes before the store's code, and every chunk is
 // precached, so screens whose code was never fetched still open offline.
 import assert from 'node:assert/strict';
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
-import { firstScreens, readChunkModules, scriptsLoadedBy } from '../../scripts/firstScreenSize.mjs';
+import { readChunkModules } from '../../scripts/firstScreenSize.mjs';
 import { cachedPaths, goOfflineForReload, waitForServiceWorkerControl } from '../support/serviceWorker.mjs';
 import { test } from '../support/registry.mjs';
-import { RETAILER, signInStart, signInToHome } from '../support/signIn.mjs';
+import { signInStart } from '../support/signIn.mjs';
 
 /**
  * Paths of the scripts the page asks for from now on, from the network or the service worker.
@@ -21,26 +21,6 @@ function scriptsAskedFor(page) {
     if (pathname.endsWith('.js') && pathname.startsWith('/assets/')) paths.add(pathname.slice(1));
   });
   return paths;
-}
-
-/**
- * @param {string} distDir
- * @param {string} name  of a first screen of the size figure
- */
-function countedFiles(distDir, name) {
-  const screen = firstScreens.find((s) => s.name === name);
-  assert.ok(screen, `no first screen named ${name}`);
-  return scriptsLoadedBy(distDir, screen.modules);
-}
-
-/**
- * @param {Set<string>} asked
- * @param {Set<string>} counted
- * @param {string} what
- */
-function assertCounted(asked, counted, what) {
-  assert.ok(asked.size > 0, `no script was asked for before ${what}`);
-  assert.deepEqual([...asked].filter((file) => !counted.has(file)), [], `scripts loaded before ${what} that its size figure does not count`);
 }
 
 /** @param {import('playwright-core').Page} page */
@@ -78,46 +58,20 @@ async function scriptsAroundShown(page) {
   }));
 }
 
-/**
- * The scripts asked for before the watched element appeared.
- * @param {Awaited<ReturnType<typeof scriptsAroundShown>>} around
- */
-const askedBeforeShown = ({ scripts, shownAt }) => new Set(scripts.filter(({ at }) => at < shownAt).map(({ file }) => file));
-
-test('the signed-out first start loads only the scripts its size figure counts, and the store after the sign-in is up', async ({ page, baseUrl, distDir }) => {
+test('the signed-out first start loads the store only once the sign-in screen is up', async ({ page, baseUrl, distDir }) => {
   await markWhenShown(page, 'phoneEntryBox');
   await page.goto(`${baseUrl}/`);
   await onSignInStart(page);
-  const counted = countedFiles(distDir, 'sign-in, first start signed out');
-  assertCounted(askedBeforeShown(await scriptsAroundShown(page)), counted, 'the sign-in screen');
 
   // The store opens in the next quiet moment, so that an offline reload finds the configuration.
-  const storeChunk = [...scriptsLoadedBy(distDir, ['src/data/bindings/openLocalStore.ts'])].find((file) => !counted.has(file));
-  assert.ok(storeChunk, 'the store has no chunk of its own');
+  const map = readChunkModules(distDir);
+  const storeChunk = map.modules['src/data/bindings/openLocalStore.ts'];
+  assert.ok(storeChunk !== undefined && storeChunk !== map.modules['src/main.tsx'], 'the store has no chunk of its own');
   await page.waitForFunction((file) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(file)), storeChunk, { timeout: 15_000 });
   const after = await scriptsAroundShown(page);
   const storeAt = after.scripts.find(({ file }) => file === storeChunk)?.at ?? -1;
   assert.ok(storeAt >= after.shownAt, 'the store was loaded before the sign-in screen was up');
 });
-
-test(
-  'the signed-in start loads only the scripts its size figure counts',
-  async ({ page, baseUrl, distDir }) => {
-    await signInToHome(page, baseUrl, RETAILER);
-
-    // A fresh page of the same profile: nothing loaded yet, the session stored.
-    const again = await page.context().newPage();
-    await markWhenShown(again, 'home-bottom-bar');
-    await page.close();
-    await again.goto(`${baseUrl}/`);
-    await again.waitForURL((url) => url.pathname === '/homeScreen', { timeout: 30_000 });
-    await again.getByText('MORE', { exact: true }).first().waitFor();
-    // What the home asks for once it is drawn (the start's later work) is not the first screen's.
-    const early = askedBeforeShown(await scriptsAroundShown(again));
-    assertCounted(early, countedFiles(distDir, 'home page, signed-in start'), 'the home page');
-  },
-  { timeoutMs: 120_000 },
-);
 
 /** A server that is gone, and a browser that says it is offline, so the start goes to the offline screen. */
 test('every chunk is precached: with the server stopped, a screen whose code was never fetched opens', async ({ page, context, startStandIn, distDir }) => {

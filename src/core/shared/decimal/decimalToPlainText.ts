@@ -1,9 +1,6 @@
-import Decimal from 'decimal.js';
+import { ExactDecimal } from './exactDecimal';
 import { FormatError } from './FormatError';
 import type { DecimalOperand } from './preciseArithmetic';
-
-// Wide exponent limits: the text is never written in exponent form.
-const Plain = Decimal.clone({ toExpNeg: -9e15, toExpPos: 9e15 });
 // Texts already in plain notation are written without a Decimal (the invoice list writes thousands).
 const plainDecimal = /^([+-]?)(\d+)(?:\.(\d+))?$/;
 
@@ -21,14 +18,9 @@ export function decimalToPlainText(value: DecimalOperand): string {
     return `${plain[1] === '-' ? '-' : ''}${whole}.${fraction === '' ? '0' : fraction}`;
   }
   if (typeof value === 'number' && !Number.isFinite(value)) throw new FormatError(`${value} has no decimal form`);
-  let decimal: Decimal;
-  try {
-    decimal = new Plain(typeof value === 'number' ? String(value) : value.trim());
-  } catch {
-    throw new FormatError(`Invalid decimal: ${value}`);
-  }
-  if (!decimal.isFinite()) throw new FormatError(`Invalid decimal: ${value}`);
+  const decimal = ExactDecimal.parse(typeof value === 'number' ? String(value) : value.trim());
+  if (decimal === undefined) throw new FormatError(`Invalid decimal: ${value}`);
   // -0 is written as 0.
-  const text = decimal.isZero() ? '0' : decimal.toFixed();
+  const text = decimal.toFixed();
   return text.includes('.') ? text : `${text}.0`;
 }

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import Decimal from 'decimal.js';
 import { DivisionByZeroError, FormatError } from './FormatError';
 import { parseDouble } from './parseDouble';
+import { decimalToPlainText } from './decimalToPlainText';
+import { ExactDecimal } from './exactDecimal';
 import { decimalToNumberText, preciseAdd, preciseDivide, preciseMultiply, preciseSubtract, removeInclusivePercentage, type DecimalOperand } from './preciseArithmetic';
 
 describe('exact decimal operations', () => {
@@ -53,17 +55,21 @@ describe('parseDouble', () => {
   });
 });
 
-describe('short decimals give the texts of the general path', () => {
-  // The general path itself: decimal.js at a precision no operand here can reach.
-  const General = Decimal.clone({ precision: 1000, rounding: Decimal.ROUND_DOWN, toExpNeg: -9e15, toExpPos: 9e15 });
-  const general = (operand: DecimalOperand) => new General(String(operand));
+// The general library at a precision and exponent range no operand here can reach: the reference.
+const General = Decimal.clone({ precision: 1000, rounding: Decimal.ROUND_DOWN, toExpNeg: -9e15, toExpPos: 9e15 });
 
-  // A fixed sequence, so that a failure repeats.
-  let seed = 20240611;
-  const next = (below: number) => {
+/** A fixed sequence of numbers below a bound, so that a failure repeats. */
+function sequence(start: number): (below: number) => number {
+  let seed = start;
+  return (below) => {
     seed = (seed * 1103515245 + 12345) % 2147483648;
     return seed % below;
   };
+}
+
+describe('short decimals give the texts of the general path', () => {
+  const general = (operand: DecimalOperand) => new General(String(operand));
+  const next = sequence(20240611);
   function operand(): DecimalOperand {
     const digits = Array.from({ length: 1 + next(17) }, () => String(next(10))).join('');
     const scale = next(Math.min(digits.length, 12) + 1);
@@ -95,5 +101,44 @@ describe('short decimals give the texts of the general path', () => {
     ['sixteen digits take the general path', () => preciseAdd(1234567890123456, 1), '1234567890123457'],
   ])('%s', (_name, run, expected) => {
     expect(run()).toBe(expected);
+  });
+});
+
+/** Long texts (past the short path's 15 digits), some in exponent form, some with zeros at either end. */
+function longText(next: (below: number) => number): string {
+  const digits = Array.from({ length: 1 + next(30) }, () => String(next(10))).join('');
+  const point = next(digits.length + 1);
+  const sign = ['', '-', '+'][next(3)];
+  const body = `${digits.slice(0, point)}.${digits.slice(point)}`.replace(/^\.$/, '0');
+  return next(3) === 0 ? `${sign}${body}e${next(2) === 0 ? '-' : ''}${next(40)}` : `${sign}${body}`;
+}
+
+describe('the general path gives the general library’s texts', () => {
+  it('for sums, differences and products of long operands, and their plain texts', () => {
+    const next = sequence(20270101);
+    for (let i = 0; i < 3000; i++) {
+      const a = longText(next);
+      const b = longText(next);
+      expect([preciseAdd(a, b), preciseSubtract(a, b), preciseMultiply(a, b), decimalToPlainText(a)], `${a} and ${b}`).toEqual([
+        decimalToNumberText(new General(a).plus(new General(b))),
+        decimalToNumberText(new General(a).minus(new General(b))),
+        decimalToNumberText(new General(a).times(new General(b))),
+        decimalToPlainText(new General(a).toFixed()),
+      ]);
+    }
+  });
+
+  it.each([0, -0, 1e21, 1.5e300, 5e-324, -1e-7, 123.456, 7, -0.5])('for the plain text of the number %d', (value) => {
+    expect(ExactDecimal.parse(String(value))?.toFixed()).toBe(new Decimal(value).toFixed());
+  });
+
+  it('cuts a result past its significant digits toward zero', () => {
+    const huge = `1${'0'.repeat(1100)}`;
+    expect(preciseAdd(huge, '-0.5')).toBe(decimalToNumberText(new General(huge).plus(new General('-0.5'))));
+  });
+
+  it.each(['', '.', 'e5', '1e', '1.2.3', '0x10', '1_000', 'Infinity', 'NaN', '--1', '1 2'])('refuses %j as no decimal', (text) => {
+    expect(ExactDecimal.parse(text)).toBeUndefined();
+    expect(() => preciseAdd(text, '12345678901234567')).toThrow(FormatError);
   });
 });

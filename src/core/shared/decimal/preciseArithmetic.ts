@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { ExactDecimal } from './exactDecimal';
 import { DivisionByZeroError, FormatError } from './FormatError';
 
 /**
@@ -6,8 +6,7 @@ import { DivisionByZeroError, FormatError } from './FormatError';
  * two operands written from doubles (at most 17 significant digits within
  * the double exponent range), so 1000 digits never round.
  */
-const Exact = Decimal.clone({ precision: 1000, rounding: Decimal.ROUND_DOWN, toExpNeg: -9e15, toExpPos: 9e15 });
-type Exact = InstanceType<typeof Exact>;
+const precision = 1000;
 
 /** Digits kept after the point of a quotient that does not terminate. */
 const quotientScale = 16;
@@ -17,26 +16,26 @@ const resultScale = 8;
 /** An operand: a number (by its shortest text, so 0.1 is exactly 0.1) or a number text, unchanged. */
 export type DecimalOperand = number | string;
 
-function exact(operand: DecimalOperand): Exact {
+function exact(operand: DecimalOperand): ExactDecimal {
   if (typeof operand === 'number' && !Number.isFinite(operand)) {
     throw new FormatError(`${operand} has no decimal form`);
   }
-  const text = typeof operand === 'number' ? String(operand) : operand.trim();
-  let value: Exact;
-  try {
-    value = new Exact(text);
-  } catch {
-    throw new FormatError(`Invalid decimal: ${operand}`);
-  }
-  if (!value.isFinite()) throw new FormatError(`Invalid decimal: ${operand}`);
+  const value = ExactDecimal.parse(typeof operand === 'number' ? String(operand) : operand.trim());
+  if (value === undefined) throw new FormatError(`Invalid decimal: ${operand}`);
   return value;
+}
+
+/** A decimal that writes itself in plain notation: ours, or the general library's. */
+export interface PlainDecimal {
+  isZero(): boolean;
+  toFixed(): string;
 }
 
 /**
  * The plain text of a decimal: no exponent, no trailing zeros, no point for a
  * whole value; a non-zero fraction longer than 8 digits is cut to 8 (not rounded).
  */
-export function decimalToNumberText(value: Decimal): string {
+export function decimalToNumberText(value: PlainDecimal): string {
   let text = value.isZero() ? '0' : value.toFixed();
   const point = text.indexOf('.');
   if (point < 0) return text;
@@ -46,15 +45,15 @@ export function decimalToNumberText(value: Decimal): string {
 }
 
 export function preciseAdd(a: DecimalOperand, b: DecimalOperand): string {
-  return shortSum(a, b, 1) ?? decimalToNumberText(exact(a).plus(exact(b)));
+  return shortSum(a, b, 1) ?? decimalToNumberText(exact(a).plus(exact(b)).toSignificantDigits(precision));
 }
 
 export function preciseSubtract(a: DecimalOperand, b: DecimalOperand): string {
-  return shortSum(a, b, -1) ?? decimalToNumberText(exact(a).minus(exact(b)));
+  return shortSum(a, b, -1) ?? decimalToNumberText(exact(a).minus(exact(b)).toSignificantDigits(precision));
 }
 
 export function preciseMultiply(a: DecimalOperand, b: DecimalOperand): string {
-  return shortProduct(a, b) ?? decimalToNumberText(exact(a).times(exact(b)));
+  return shortProduct(a, b) ?? decimalToNumberText(exact(a).times(exact(b)).toSignificantDigits(precision));
 }
 
 /** a ÷ b: whole when the quotient terminates, else cut to 16 digits after the point. */
@@ -69,11 +68,9 @@ export function removeInclusivePercentage(amount: DecimalOperand, percentage: De
 }
 
 /** A decimal as an integer coefficient and a power of ten: value = coefficient × 10^-scale. */
-function scaled(value: Exact): { coefficient: bigint; scale: number } {
-  const text = value.toFixed();
-  const point = text.indexOf('.');
-  if (point < 0) return { coefficient: BigInt(text), scale: 0 };
-  return { coefficient: BigInt(text.slice(0, point) + text.slice(point + 1)), scale: text.length - point - 1 };
+function scaled(value: ExactDecimal): { coefficient: bigint; scale: number } {
+  if (value.exponent >= 0) return { coefficient: value.coefficient * 10n ** BigInt(value.exponent), scale: 0 };
+  return { coefficient: value.coefficient, scale: -value.exponent };
 }
 
 function gcd(x: bigint, y: bigint): bigint {
@@ -101,7 +98,7 @@ function terminatingDigits(denominator: bigint): number | null {
 
 // Done on the rational value so that a terminating quotient keeps every digit
 // and a repeating one is cut, not rounded.
-function exactQuotient(dividend: Exact, divisor: Exact): Exact {
+function exactQuotient(dividend: ExactDecimal, divisor: ExactDecimal): ExactDecimal {
   if (divisor.isZero()) throw new DivisionByZeroError('Division by zero');
   const a = scaled(dividend);
   const b = scaled(divisor);
@@ -119,7 +116,7 @@ function exactQuotient(dividend: Exact, divisor: Exact): Exact {
   const digits = terminatingDigits(denominator) ?? quotientScale;
   // BigInt division truncates toward zero.
   const quotient = (numerator * 10n ** BigInt(digits)) / denominator;
-  return new Exact(quotient.toString()).dividedBy(new Exact(10).pow(digits));
+  return ExactDecimal.of(quotient, -digits).toSignificantDigits(precision);
 }
 
 // Prices, quantities and percentages are short decimals: those are worked out

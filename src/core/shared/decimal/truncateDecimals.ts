@@ -1,4 +1,7 @@
-import Decimal from 'decimal.js';
+import { ExactDecimal } from './exactDecimal';
+
+/** A finite number in plain notation, by its shortest text: 1e21 is "1000000000000000000000". */
+const plainNumberText = (value: number): string => ExactDecimal.parse(String(value))?.toFixed() ?? String(value);
 
 /**
  * A number's text with its fraction cut, never rounded, to `digits` places:
@@ -9,7 +12,7 @@ export function truncateDecimals(value: number, digits = 2): string {
   if (!Number.isFinite(value)) return String(value);
   const parts = padFractionDigits(value).split('.');
   if (parts.length === 2 && digits > 0 && parts[1]!.length >= digits) return `${parts[0]}.${parts[1]!.slice(0, digits)}`;
-  return new Decimal(value).toFixed();
+  return plainNumberText(value);
 }
 
 /**
@@ -20,7 +23,7 @@ export function truncateDecimals(value: number, digits = 2): string {
  */
 export function padFractionDigits(value: number): string {
   if (!Number.isFinite(value)) return String(value);
-  const plain = new Decimal(value).toFixed();
+  const plain = plainNumberText(value);
   const parts = plain.split('.');
   if (parts.length === 1) return `${plain}.0000`;
   return parts.length === 2 && parts[1]!.length < 2 ? `${plain}00` : plain;
