@@ -5,6 +5,8 @@
 /** A decimal number text as the general library reads one: sign, digits with a point, exponent. */
 const decimalText = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
 
+const exponentLimit = 9999;
+
 /** coefficient × 10^exponent, exactly; the coefficient carries no trailing zeros. */
 export class ExactDecimal {
   private constructor(
@@ -29,6 +31,8 @@ export class ExactDecimal {
     if (match === null) return undefined;
     const [, sign, whole = '', fraction = '', exponent = '0'] = match;
     if (whole === '' && fraction === '') return undefined;
+    // No amount is written with such exponents; the powers of ten they call for would stall the page.
+    if (Math.abs(Number(exponent)) > exponentLimit) return undefined;
     const digits = BigInt(`${whole}${fraction}` || '0');
     return ExactDecimal.of(sign === '-' ? -digits : digits, Number(exponent) - fraction.length);
   }

@@ -32,7 +32,7 @@ describe('exact decimal operations', () => {
 
   it('fails on a zero divisor and on operands without a decimal form', () => {
     expect(() => preciseDivide(1, 0)).toThrow(DivisionByZeroError);
-    for (const operand of [Number.NaN, Number.POSITIVE_INFINITY, 'abc', '', 'Infinity']) {
+    for (const operand of [Number.NaN, Number.POSITIVE_INFINITY, 'abc', '', 'Infinity', '1e-30000000', '1e30000000']) {
       expect(() => preciseAdd(operand, 1)).toThrow(FormatError);
     }
   });
