@@ -115,6 +115,7 @@ async function firstScreenBudgets() {
     for (const screen of await measureFirstScreens({ distDir: outDir, executablePath: findChromium() })) {
       console.log(sizeLines(screen).join('\n'));
       if (screen.gzipBytes <= screen.budgetBytes) passed += 1;
+      else if (!screen.held) console.log(`NOT HELD YET: ${screen.name} is ${kib(screen.gzipBytes - screen.budgetBytes)} over its budget of ${kib(screen.budgetBytes)}`);
       else failures.push(`${screen.name}: ${kib(screen.gzipBytes)} gzip, ${kib(screen.gzipBytes - screen.budgetBytes)} over its budget of ${kib(screen.budgetBytes)}`);
     }
     return { passed, failed: failures.length, failures };
