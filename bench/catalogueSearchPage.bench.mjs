@@ -19,13 +19,13 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { startStandIn } from '../server/index.mjs';
-import { fmt, launchProfile, median, p95, printTargets } from './benchSupport.mjs';
+import { fmt, launchProfile, median, p95, printTargets, sized } from './benchSupport.mjs';
 import { serveHarness } from './objectstoreHarnessServer.mjs';
 
-const PRODUCTS = 20_000;
+const PRODUCTS = sized(20_000, 500);
 const LENGTHS = [1, 3, 6];
-const PER_LENGTH = Number(process.env.SEARCH_TEXTS ?? 40);
-const WARM_UP = 10;
+const PER_LENGTH = sized(Number(process.env.SEARCH_TEXTS ?? 40), 1);
+const WARM_UP = sized(10, 0);
 const P95_LIMIT_MS = 16;
 const RATIO_LIMIT = 2;
 const PAGE = '/catalogueSearchPage-harness.html';

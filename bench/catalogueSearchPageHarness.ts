@@ -66,6 +66,8 @@ const harness = {
     appGlobals.catalogueRefreshPending = true;
     if (!(await service.prepareCatalogue('O1'))) throw new Error('the preparation answered false');
     const schemedLines = service.fetchProductLines({ searchText: '', fetchAll: true }).filter((line) => (line.schemes?.length ?? 0) > 0).length;
+    // The loaders' and the preparation's replace-alls resolve at the swap: the page that opens next reads only what reached the disk.
+    await store.flush();
     return { products: store.box('ProductV1').count(), schemes: store.box('Schemes').count(), catalogue: catalogue.countProducts(), schemedLines, failures };
   },
 

@@ -11,11 +11,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildPlainBenchPage } from './benchBuild.mjs';
 import { startStandIn } from '../server/index.mjs';
-import { fmt, harnessCaller, launchProfile, median, printTargets } from './benchSupport.mjs';
+import { fmt, harnessCaller, launchProfile, median, printTargets, sized } from './benchSupport.mjs';
 
-const PRODUCTS = 10_000;
-const WARM_UP = 3;
-const RUNS = Number(process.env.OFFERS_RUNS ?? 15);
+const PRODUCTS = sized(10_000, 500);
+const WARM_UP = sized(3, 0);
+const RUNS = sized(Number(process.env.OFFERS_RUNS ?? 15), 1);
 const TARGET_RATIO = 1.5;
 const PAGE = '/offersLoad-harness.html';
 

@@ -53,6 +53,8 @@ const harness = {
     appGlobals.catalogueRefreshPending = true;
     if (!(await service.prepareCatalogue('O1'))) throw new Error('the preparation answered false');
     const store = provider.store!;
+    // The loaders' and the preparation's replace-alls resolve at the swap: the page that opens next reads only what reached the disk.
+    await store.flush();
     return { products: store.box('ProductV1').count(), catalogue: catalogue.countProducts(), coupons: store.box('Coupons').count(), failures };
   },
 
