@@ -414,8 +414,8 @@ export function isBroken(row) {
   return row.samples === 0 || [row.ours, row.yardstick, row.ratio].some((text) => /NaN|Infinity/.test(text));
 }
 
-/** @param {TargetRow} row */
-const verdict = (row) => (isBroken(row) ? 'BROKEN' : smoke ? 'not judged' : row.met ? 'met' : 'MISSED');
+/** @param {TargetRow} row @param {boolean} judged */
+const verdict = (row, judged) => (isBroken(row) ? 'BROKEN' : !judged ? 'not judged' : row.met ? 'met' : 'MISSED');
 
 /**
  * Prints the targets as one table; a missed one says MISSED, one that measured
@@ -436,10 +436,10 @@ export function printTargets(title, rows) {
   if (file) appendFileSync(file, rows.map((row) => `${JSON.stringify(row)}\n`).join(''));
 }
 
-/** @param {TargetRow[]} rows */
-export function targetTable(rows) {
+/** @param {TargetRow[]} rows @param {boolean} [judged]  false in a smoke run, whose sizes are too small to judge */
+export function targetTable(rows, judged = !smoke) {
   const head = ['figure', 'ours', 'yardstick', 'ratio', 'target', ''];
-  const cells = rows.map((r) => [r.figure, r.ours, r.yardstick, r.ratio, r.target, verdict(r)]);
+  const cells = rows.map((r) => [r.figure, r.ours, r.yardstick, r.ratio, r.target, verdict(r, judged)]);
   const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
   const line = (/** @type {string[]} */ c) => `  ${c.map((v, i) => v.padEnd(widths[i])).join('  ')}`.trimEnd();
   return [line(head), line(widths.map((w) => '-'.repeat(w))), ...cells.map(line)].join('\n');

@@ -4,8 +4,10 @@
 // loaded by the app's own loaders and prepared into the outlet's catalogue.
 // Figures, in the same run and taking turns: the "ALL" coupon load as the
 // offers holder runs it (`CartOffersNotifier.loadCoupons`) and the unpaged
-// catalogue fetch it makes (`fetchProductLines`, empty search); their medians
-// and ratio. Targets are printed, never asserted.
+// catalogue fetch (`fetchProductLines`, empty search), the yardstick: the load
+// made it once and now reads only the catalogue's batch codes, so the target
+// holds it to a catalogue read the page can afford; their medians and ratio.
+// Targets are printed, never asserted.
 //   node bench/offersLoad.bench.mjs
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -3,8 +3,9 @@
 // service's coupon reads, de-duplication, catalogue and must-buy filters and
 // the split per slab) over the stand-in's products and coupons, loaded into
 // this browser's IndexedDB by the app's own loaders and prepared into the
-// outlet's catalogue. Beside it the unpaged catalogue fetch that load makes,
-// `fetchProductLines` with an empty search, through the same catalogue service.
+// outlet's catalogue. Beside it the unpaged catalogue fetch, `fetchProductLines`
+// with an empty search, through the same catalogue service (the load reads only
+// the catalogue's batch codes now).
 import { SchemeConfiguration } from '../src/core/config/sections/SchemeConfiguration';
 import { appGlobals } from '../src/core/shared/appGlobals';
 import { toCartLine, type CartLineSources } from '../src/features/cart';
@@ -68,7 +69,7 @@ const harness = {
     return { lines, coupons: notifier.coupons.length, bundles: notifier.bundles.size, failures };
   },
 
-  /** One timed figure: the "ALL" coupon load or the catalogue fetch it makes. */
+  /** One timed figure: the "ALL" coupon load or the unpaged catalogue fetch. */
   async time(figure: 'load' | 'fetch'): Promise<number> {
     if (opened === null) throw new Error('open the page first');
     const { notifier, service } = opened;

@@ -7,9 +7,10 @@
 //   npm run bench -- <group>      one group (bench/benchGroups.mjs)
 //   npm run bench -- --smoke      the smoke run of `npm test`: each benchmark marked smoke-cheap
 //                                 once at tiny sizes, several at a time, targets not judged
-// BENCH_DIR runs the *.bench.mjs files of another folder (no group asked: all of them).
+// BENCH_DIR runs the *.bench.mjs files of another folder (no group asked: all of them);
+// BENCH_RESULT_FILE gets each benchmark's outcome and time as JSON (for `npm test`'s summary).
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -99,11 +100,17 @@ if (files.length === 0) {
   const missed = smokeRun ? [] : rows.filter((row) => !row.met && !isBroken(row));
   const plural = (/** @type {number} */ n, /** @type {string} */ word) => `${n} ${word}${n === 1 ? '' : 's'}`;
   console.log('\n=== every target of this run ===');
-  console.log(rows.length > 0 ? targetTable(rows) : '  no benchmark printed a target');
+  console.log(rows.length > 0 ? targetTable(rows, !smokeRun) : '  no benchmark printed a target');
   if (missed.length > 0) console.log(`\n=== ${plural(missed.length, 'target')} MISSED ===\n${targetTable(missed)}`);
-  if (broken.length > 0) console.log(`\n=== ${plural(broken.length, 'figure')} BROKEN (measured nothing) ===\n${targetTable(broken)}`);
+  if (broken.length > 0) console.log(`\n=== ${plural(broken.length, 'figure')} BROKEN (measured nothing) ===\n${targetTable(broken, !smokeRun)}`);
   if (failed.length > 0) console.log(`\n=== ${plural(failed.length, 'benchmark')} did not run to the end ===\n${failed.map((f) => `  ${f}`).join('\n')}`);
   const ok = missed.length === 0 && broken.length === 0 && failed.length === 0;
+  if (process.env.BENCH_RESULT_FILE) {
+    const failures = [...failed, ...broken.map((row) => `${row.figure}: measured nothing`), ...missed.map((row) => `${row.figure}: MISSED`)];
+    const fileMs = Object.fromEntries(results.map((r) => [`bench/${r.file}`, r.ms]));
+    // A broken figure makes its benchmark exit 1, so it counts among those that failed.
+    writeFileSync(process.env.BENCH_RESULT_FILE, JSON.stringify({ passed: files.length - failed.length, failed: failed.length + missed.length, failures, fileMs }));
+  }
   if (ok) console.log(smokeRun ? `\nevery benchmark of the smoke run ran to its end (${files.length})` : `\nevery benchmark ran and met every target (${rows.length})`);
   console.log(`\n${plural(files.length, 'benchmark')}${group === undefined ? '' : ` of the group ${group}`} in ${seconds(Date.now() - started)}`);
   process.exit(ok ? 0 : 1);
