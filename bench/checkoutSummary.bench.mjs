@@ -11,19 +11,14 @@
 //   node bench/checkoutSummary.bench.mjs
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { PHONE } from '../e2e/support/browser.mjs';
-import { RETAILER, signInToHome } from '../e2e/support/signIn.mjs';
-import { startWritten } from '../e2e/support/storeRows.mjs';
-import { startStandIn } from '../server/index.mjs';
-import { buildAppWithBenchPage } from './benchBuild.mjs';
-import { TASK_CATEGORIES, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, printTargets, sized, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, fmt, longestMainThreadTask, median, printTargets, sized, startTrace } from './benchSupport.mjs';
+import { startSignedInBench } from './signedInBench.mjs';
 
 const PRODUCTS = sized(2_000, 300);
 const LINES = sized(200, 10);
 const ROUNDS = sized(15, 1);
 const WARM_UP = sized(3, 0);
 const TASK_LIMIT_MS = 200;
-const PAGE = '/bench/checkoutSummary-harness.html';
 
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
 const outDir = path.join(benchDir, '..', '.e2e-tmp', 'checkout-summary-bench');
@@ -32,24 +27,12 @@ const outDir = path.join(benchDir, '..', '.e2e-tmp', 'checkout-summary-bench');
 /** @typedef {{ fillCart(code: string, lines: number): Promise<number>, open(screen: Screen): Promise<{ ms: number, lines: number }> }} SummaryHarness */
 
 async function main() {
-  console.log('Building the app with the benchmark page…');
-  await buildAppWithBenchPage(outDir, 'checkoutSummaryBench', 'checkoutSummary-harness.html');
-  const standIn = await startStandIn({ port: 0, distDir: outDir, demo: { user: 'retailer', productCount: PRODUCTS } });
-  const browser = await launchProfile(PHONE);
-  const { page, cdp } = browser;
-  page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
-  /** @type {import('./benchSupport.mjs').HarnessCall<SummaryHarness>} */
-  const call = harnessCaller(page, '__summaryBench');
+  /** @type {Awaited<ReturnType<typeof startSignedInBench<SummaryHarness>>>} */
+  const { cdp, call, outletCode, close } = await startSignedInBench({
+    outDir, bundle: 'checkoutSummaryBench', html: 'checkoutSummary-harness.html', statusId: 'summary-status', harnessName: '__summaryBench', products: PRODUCTS,
+  });
   try {
-    const { outlets } = /** @type {{ outlets: Record<string, unknown>[] }} */ (/** @type {unknown} */ (standIn.demo.data));
-    await signInToHome(page, standIn.url, RETAILER, { timeout: 240_000 });
-    // The loaders' rows are written behind the home: the benchmark page reads them from the disk.
-    await startWritten(page, { timeoutMs: 240_000 });
-    await page.goto(`${standIn.url}${PAGE}`);
-    await page.waitForFunction(() => document.getElementById('summary-status')?.textContent !== 'loading', undefined, { timeout: 120_000 });
-    const status = await page.locator('#summary-status').textContent();
-    if (status !== 'ready') throw new Error(`the benchmark page did not start: ${status}`);
-    const lines = await call((h, [code, count]) => h.fillCart(code, count), /** @type {[string, number]} */ ([String(outlets[0].outletCode), LINES]));
+    const lines = await call((h, [code, count]) => h.fillCart(code, count), /** @type {[string, number]} */ ([outletCode, LINES]));
     if (lines !== LINES) throw new Error(`the cart holds ${lines} lines, not ${LINES}`);
     /** @type {Record<Screen, number[]>} */
     const times = { cart: [], summary: [] };
@@ -65,7 +48,7 @@ async function main() {
     for (let round = 0; round < ROUNDS; round++) await openBoth(true);
     const events = await trace.stop();
     const longest = { cart: longestMainThreadTask(events, 'cart'), summary: longestMainThreadTask(events, 'summary') };
-    console.log(`${browser.version}, ${PHONE.viewport.width}×${PHONE.viewport.height} phone window, ${PRODUCTS.toLocaleString('en')} products; ${LINES} cart lines, the cart page and the order summary opened in turn, ${ROUNDS} times each (after ${WARM_UP} to warm up)\n`);
+    console.log(`${LINES} cart lines, the cart page and the order summary opened in turn, ${ROUNDS} times each (after ${WARM_UP} to warm up)\n`);
     for (const screen of /** @type {const} */ (['cart', 'summary'])) {
       const name = screen === 'cart' ? 'cart page' : 'order summary';
       console.log(`${`${name}: open to every line shown`.padEnd(48)} median ${fmt(median(times[screen])).padStart(6)} ms   longest task ${fmt(longest[screen].ms).padStart(6)} ms${longest[screen].inside ? ` (${longest[screen].inside})` : ''}`);
@@ -76,8 +59,7 @@ async function main() {
       { figure: 'longest main-thread task of opening the summary', ours: `${fmt(longest.summary.ms)} ms`, yardstick: `${fmt(longest.cart.ms)} ms (its cart page)`, ratio: '', target: `≤ ${TASK_LIMIT_MS} ms`, met: longest.summary.ms <= TASK_LIMIT_MS },
     ]);
   } finally {
-    await browser.close();
-    await standIn.close();
+    await close();
   }
 }
 
