@@ -40,18 +40,34 @@ if (smokeRun) files = files.filter((file) => benchGroups[file]?.smoke === true);
 const seconds = (/** @type {number} */ ms) => `${(ms / 1000).toFixed(1)} s`;
 
 /**
+ * The pages that the benchmarks open beside the app in its build, read from their sources:
+ * the smoke run builds the app with all of them once, and each takes a copy.
+ * @param {string[]} benchFiles
+ */
+function appBenchPages(benchFiles) {
+  /** @type {Set<string>} */
+  const pages = new Set();
+  for (const file of benchFiles) {
+    const text = readFileSync(path.join(benchDir, file), 'utf8');
+    if (!/buildAppWithBenchPage|startSignedInBench|startListBench/.test(text)) continue;
+    for (const [, html] of text.matchAll(/'(\w+-harness\.html)'/g)) pages.add(html);
+  }
+  return [...pages].sort();
+}
+
+/**
  * One benchmark in a Node process of its own; in the smoke run its output is
  * kept and shown once it ends, so that those running together do not mix.
- * @param {string} file @param {string} targetsFile
+ * @param {string} file @param {string} targetsFile @param {NodeJS.ProcessEnv} [shared]  what every benchmark of the run is given
  * @returns {Promise<{ file: string, status: number | null, signal: string | null, ms: number }>}
  */
-function runOne(file, targetsFile) {
+function runOne(file, targetsFile, shared = {}) {
   const begun = Date.now();
   return new Promise((resolve) => {
     const child = spawn(process.execPath, [path.join(benchDir, file)], {
       cwd: root,
       stdio: smokeRun ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-      env: { ...process.env, BENCH_TARGETS_FILE: targetsFile, ...(smokeRun ? { BENCH_SMOKE: '1' } : {}) },
+      env: { ...process.env, ...shared, BENCH_TARGETS_FILE: targetsFile, ...(smokeRun ? { BENCH_SMOKE: '1' } : {}) },
     });
     let out = '';
     child.stdout?.on('data', (d) => (out += d));
@@ -73,11 +89,21 @@ if (files.length === 0) {
   const targetsDir = mkdtempSync(path.join(os.tmpdir(), 'bench-targets-'));
   const targetsFile = path.join(targetsDir, 'targets.jsonl');
   const results = [];
+  /** @type {NodeJS.ProcessEnv} */
+  const shared = {};
+  const pages = smokeRun ? appBenchPages(files) : [];
+  if (pages.length > 0) {
+    const { buildAppWithBenchPages } = await import('../bench/benchBuild.mjs');
+    const begun = Date.now();
+    shared.BENCH_SHARED_APP_BUILD = path.join(targetsDir, 'app');
+    await buildAppWithBenchPages(shared.BENCH_SHARED_APP_BUILD, Object.fromEntries(pages.map((html) => [html.replace(/-harness\.html$/, 'Bench'), html])));
+    console.log(`the app built once with ${pages.length} benchmark pages beside it in ${seconds(Date.now() - begun)}`);
+  }
   if (smokeRun) {
     const queue = [...files];
     await Promise.all(
       Array.from({ length: Math.min(SMOKE_AT_ONCE, files.length) }, async () => {
-        for (let file = queue.shift(); file !== undefined; file = queue.shift()) results.push(await runOne(file, targetsFile));
+        for (let file = queue.shift(); file !== undefined; file = queue.shift()) results.push(await runOne(file, targetsFile, shared));
       }),
     );
   } else {
