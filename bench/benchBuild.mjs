@@ -133,6 +133,13 @@ export async function buildPlainBenchPage(outDir, html) {
  */
 export async function buildShippedApp(outDir, options = {}) {
   const output = { outDir, emptyOutDir: true };
+  const shared = process.env.BENCH_SHARED_SHIPPED_BUILD;
+  // The smoke run builds the shipped app once: each takes a copy.
+  if (!options.namesKept && shared !== undefined && existsSync(shared)) {
+    rmSync(outDir, { recursive: true, force: true });
+    cpSync(shared, outDir, { recursive: true });
+    return;
+  }
   if (!options.namesKept) {
     await build({ configFile: path.join(root, 'vite.config.ts'), root, logLevel: 'error', build: output });
     return;

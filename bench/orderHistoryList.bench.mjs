@@ -8,14 +8,14 @@
 //   node bench/orderHistoryList.bench.mjs
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import { PHONE } from '../e2e/support/browser.mjs';
 import { RETAILER, signInToHome } from '../e2e/support/signIn.mjs';
 import { setBenchOrders } from '../e2e/support/standIn.mjs';
 import { startStandIn } from '../server/index.mjs';
-import { TASK_CATEGORIES, fmt, launchProfile, longestMainThreadTask, printTargets, startTrace } from './benchSupport.mjs';
+import { buildShippedApp } from './benchBuild.mjs';
+import { TASK_CATEGORIES, fmt, launchProfile, longestMainThreadTask, printTargets, sized, startTrace } from './benchSupport.mjs';
 
-const ORDERS = 1000;
+const ORDERS = sized(1000, 50);
 const TASK_LIMIT_MS = 100;
 const CARD = '[data-testid^="orderTrackingCard-"]';
 
@@ -24,8 +24,7 @@ const outDir = path.join(root, '.e2e-tmp', 'order-history-bench');
 
 async function main() {
   console.log('Building the app…');
-  // The build as shipped.
-  await build({ configFile: path.join(root, 'vite.config.ts'), root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  await buildShippedApp(outDir);
   const standIn = await startStandIn({ port: 0, distDir: outDir, demo: { user: 'retailer' } });
   const browser = await launchProfile(PHONE);
   const { page, cdp } = browser;

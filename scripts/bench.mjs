@@ -55,6 +55,9 @@ function appBenchPages(benchFiles) {
   return [...pages].sort();
 }
 
+/** Whether one of the benchmarks builds the app as shipped. @param {string[]} benchFiles */
+const buildsShippedApp = (benchFiles) => benchFiles.some((file) => readFileSync(path.join(benchDir, file), 'utf8').includes('buildShippedApp('));
+
 /**
  * One benchmark in a Node process of its own; in the smoke run its output is
  * kept and shown once it ends, so that those running together do not mix.
@@ -92,12 +95,21 @@ if (files.length === 0) {
   /** @type {NodeJS.ProcessEnv} */
   const shared = {};
   const pages = smokeRun ? appBenchPages(files) : [];
-  if (pages.length > 0) {
-    const { buildAppWithBenchPages } = await import('../bench/benchBuild.mjs');
+  if (smokeRun) {
+    const { buildAppWithBenchPages, buildShippedApp } = await import('../bench/benchBuild.mjs');
     const begun = Date.now();
-    shared.BENCH_SHARED_APP_BUILD = path.join(targetsDir, 'app');
-    await buildAppWithBenchPages(shared.BENCH_SHARED_APP_BUILD, Object.fromEntries(pages.map((html) => [html.replace(/-harness\.html$/, 'Bench'), html])));
-    console.log(`the app built once with ${pages.length} benchmark pages beside it in ${seconds(Date.now() - begun)}`);
+    /** @type {Promise<void>[]} */
+    const builds = [];
+    if (pages.length > 0) {
+      shared.BENCH_SHARED_APP_BUILD = path.join(targetsDir, 'app');
+      builds.push(buildAppWithBenchPages(shared.BENCH_SHARED_APP_BUILD, Object.fromEntries(pages.map((html) => [html.replace(/-harness\.html$/, 'Bench'), html]))));
+    }
+    if (buildsShippedApp(files)) {
+      shared.BENCH_SHARED_SHIPPED_BUILD = path.join(targetsDir, 'shipped');
+      builds.push(buildShippedApp(shared.BENCH_SHARED_SHIPPED_BUILD));
+    }
+    await Promise.all(builds);
+    if (builds.length > 0) console.log(`the builds the benchmarks share (the app with ${pages.length} benchmark pages beside it; the app as shipped) in ${seconds(Date.now() - begun)}`);
   }
   if (smokeRun) {
     const queue = [...files];
