@@ -9,9 +9,8 @@
 import { serviceLocator } from '../src/core/di/ServiceLocator';
 import { CatalogueListNotifier, CatalogueService, CatalogueStore } from '../src/features/catalogue';
 import { SchemeStore } from '../src/features/schemes';
-import { chooseOutletWithCatalogue, startSignedInServices } from '../e2e/harness/harnessSetup';
-
-const status = document.getElementById('load-status')!;
+import { chooseOutletWithCatalogue } from '../e2e/harness/harnessSetup';
+import { startHarness } from './signedInPage';
 
 /** A small seeded generator, so every run asks the same texts. */
 function generator(seed: number): () => number {
@@ -123,12 +122,4 @@ declare global {
   }
 }
 
-startSignedInServices().then(
-  () => {
-    window.__catalogueSearchPage = harness;
-    status.textContent = 'ready';
-  },
-  (error: unknown) => {
-    status.textContent = `failed: ${String(error)}`;
-  },
-);
+startHarness('load-status', (made) => (window.__catalogueSearchPage = made), harness);

@@ -17,11 +17,11 @@ import { DialogHost } from '../src/core/ui/dialogs';
 import { buildAppTheme } from '../src/core/ui/theme';
 import { CartNotifier } from '../src/features/cart';
 import { CatalogueService } from '../src/features/catalogue';
-import { chooseOutletWithCatalogue, startSignedInServices } from '../e2e/harness/harnessSetup';
+import { chooseOutletWithCatalogue } from '../e2e/harness/harnessSetup';
+import { startHarness } from './signedInPage';
 
 type ScreenName = 'cart' | 'summary';
 
-const status = document.getElementById('summary-status')!;
 const host = document.getElementById('summary-root')!;
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame((at) => resolve(at)));
 const shownCount = (screen: ScreenName) =>
@@ -95,12 +95,4 @@ declare global {
   }
 }
 
-startSignedInServices().then(
-  () => {
-    window.__summaryBench = harness;
-    status.textContent = 'ready';
-  },
-  (error: unknown) => {
-    status.textContent = `failed: ${String(error)}`;
-  },
-);
+startHarness('summary-status', (made) => (window.__summaryBench = made), harness);

@@ -10,9 +10,8 @@ import { appHolderRegistry } from '../src/app/state/builtAppHolders';
 import { serviceLocator } from '../src/core/di/ServiceLocator';
 import { CatalogueService, CatalogueStore } from '../src/features/catalogue';
 import { CartOffersNotifier, SchemeStore } from '../src/features/schemes';
-import { chooseOutletWithCatalogue, startSignedInServices } from '../e2e/harness/harnessSetup';
-
-const status = document.getElementById('load-status')!;
+import { chooseOutletWithCatalogue } from '../e2e/harness/harnessSetup';
+import { startHarness } from './signedInPage';
 
 let opened: { notifier: CartOffersNotifier; service: CatalogueService } | null = null;
 
@@ -52,12 +51,4 @@ declare global {
   }
 }
 
-startSignedInServices().then(
-  () => {
-    window.__offersLoad = harness;
-    status.textContent = 'ready';
-  },
-  (error: unknown) => {
-    status.textContent = `failed: ${String(error)}`;
-  },
-);
+startHarness('load-status', (made) => (window.__offersLoad = made), harness);

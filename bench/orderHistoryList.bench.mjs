@@ -46,9 +46,11 @@ async function main() {
     };
 
     const apply = await measured('apply', async () => {
+      // The range's load asks the stand-in for the orders, then draws the cards again.
+      const answered = page.waitForResponse((response) => response.url().includes('/orders?'), { timeout: 120_000 });
       await page.getByTestId('orderDateApply').click();
-      // The load shows the spinner, then the cards again.
-      await page.waitForFunction((card) => document.querySelector(card) === null, CARD, { timeout: 60_000 }).catch(() => undefined);
+      await answered;
+      await page.waitForFunction((card) => document.querySelector(card) === null, CARD, { timeout: 2_000 }).catch(() => undefined);
       await page.locator(CARD).first().waitFor({ timeout: 120_000 });
       return page.locator(CARD).count();
     });

@@ -13,9 +13,10 @@ import { harnessCaller, launchProfile } from './benchSupport.mjs';
 
 /**
  * @template H
- * @param {{ outDir: string, bundle: string, html: string, statusId: string, harnessName: string, products: number, user?: 'retailer', number?: string }} options
+ * @param {{ outDir: string, bundle: string, html: string, statusId: string, harnessName: string, products: number,
+ *   user?: 'retailer' | 'fieldSales', number?: string, outletIndex?: number }} options  the demo's user and the number it signs in with; the outlet of the stand-in's list to choose
  */
-export async function startSignedInBench({ outDir, bundle, html, statusId, harnessName, products, user = 'retailer', number = RETAILER }) {
+export async function startSignedInBench({ outDir, bundle, html, statusId, harnessName, products, user = 'retailer', number = RETAILER, outletIndex = 0 }) {
   console.log('Building the app with the benchmark page…');
   await buildAppWithBenchPage(outDir, bundle, html);
   const standIn = await startStandIn({ port: 0, distDir: outDir, demo: { user, productCount: products } });
@@ -29,7 +30,7 @@ export async function startSignedInBench({ outDir, bundle, html, statusId, harne
     await standIn.close();
   };
   try {
-    const { outlets } = /** @type {{ outlets: Record<string, unknown>[] }} */ (/** @type {unknown} */ (standIn.demo.data));
+    const data = /** @type {{ products: Record<string, unknown>[], outlets: Record<string, unknown>[] }} */ (/** @type {unknown} */ (standIn.demo.data));
     await signInToHome(page, standIn.url, number, { timeout: 240_000 });
     // The loaders' rows are written behind the home: the benchmark page reads them from the disk.
     await startWritten(page, { timeoutMs: 240_000 });
@@ -41,7 +42,7 @@ export async function startSignedInBench({ outDir, bundle, html, statusId, harne
       if (status !== 'ready') throw new Error(`the benchmark page did not start: ${status}`);
     };
     await open();
-    return { page, cdp, call, outletCode: String(outlets[0].outletCode), standIn, reopen: open, close };
+    return { page, cdp, call, products: data.products, outletCode: String(data.outlets[outletIndex].outletCode), reopen: open, close };
   } catch (error) {
     await close();
     throw error;

@@ -55,8 +55,42 @@ function appBenchPages(benchFiles) {
   return [...pages].sort();
 }
 
-/** Whether one of the benchmarks builds the app as shipped. @param {string[]} benchFiles */
-const buildsShippedApp = (benchFiles) => benchFiles.some((file) => readFileSync(path.join(benchDir, file), 'utf8').includes('buildShippedApp('));
+/**
+ * The builds the smoke run's benchmarks share, started: the app with every page
+ * they open beside it, and the app as shipped. Answers what to give every
+ * benchmark, whether the builds are done well, and which benchmarks take one.
+ * @param {string[]} benchFiles @param {string} dir
+ */
+async function sharedBuilds(benchFiles, dir) {
+  const { buildAppWithBenchPages, buildShippedApp } = await import('../bench/benchBuild.mjs');
+  const pages = appBenchPages(benchFiles);
+  const shipped = benchFiles.filter((file) => readFileSync(path.join(benchDir, file), 'utf8').includes('buildShippedApp('));
+  /** @type {NodeJS.ProcessEnv} */
+  const shared = {};
+  /** @type {Promise<void>[]} */
+  const running = [];
+  if (pages.length > 0) {
+    shared.BENCH_SHARED_APP_BUILD = path.join(dir, 'app');
+    running.push(buildAppWithBenchPages(shared.BENCH_SHARED_APP_BUILD, Object.fromEntries(pages.map((html) => [html.replace(/-harness\.html$/, 'Bench'), html]))));
+  }
+  if (shipped.length > 0) {
+    shared.BENCH_SHARED_SHIPPED_BUILD = path.join(dir, 'shipped');
+    running.push(buildShippedApp(shared.BENCH_SHARED_SHIPPED_BUILD));
+  }
+  const begun = Date.now();
+  const built = Promise.all(running).then(
+    () => {
+      console.log(`\nthe builds the benchmarks share (the app with ${pages.length} benchmark pages beside it; the app as shipped) in ${seconds(Date.now() - begun)}`);
+      return true;
+    },
+    (/** @type {unknown} */ error) => {
+      console.error('a build the benchmarks share failed', error);
+      return false;
+    },
+  );
+  const builds = new Set([...shipped, ...benchFiles.filter((file) => appBenchPages([file]).length > 0)]);
+  return { shared, built, builds };
+}
 
 /**
  * One benchmark in a Node process of its own; in the smoke run its output is
@@ -92,30 +126,19 @@ if (files.length === 0) {
   const targetsDir = mkdtempSync(path.join(os.tmpdir(), 'bench-targets-'));
   const targetsFile = path.join(targetsDir, 'targets.jsonl');
   const results = [];
-  /** @type {NodeJS.ProcessEnv} */
-  const shared = {};
-  const pages = smokeRun ? appBenchPages(files) : [];
   if (smokeRun) {
-    const { buildAppWithBenchPages, buildShippedApp } = await import('../bench/benchBuild.mjs');
-    const begun = Date.now();
-    /** @type {Promise<void>[]} */
-    const builds = [];
-    if (pages.length > 0) {
-      shared.BENCH_SHARED_APP_BUILD = path.join(targetsDir, 'app');
-      builds.push(buildAppWithBenchPages(shared.BENCH_SHARED_APP_BUILD, Object.fromEntries(pages.map((html) => [html.replace(/-harness\.html$/, 'Bench'), html]))));
-    }
-    if (buildsShippedApp(files)) {
-      shared.BENCH_SHARED_SHIPPED_BUILD = path.join(targetsDir, 'shipped');
-      builds.push(buildShippedApp(shared.BENCH_SHARED_SHIPPED_BUILD));
-    }
-    await Promise.all(builds);
-    if (builds.length > 0) console.log(`the builds the benchmarks share (the app with ${pages.length} benchmark pages beside it; the app as shipped) in ${seconds(Date.now() - begun)}`);
-  }
-  if (smokeRun) {
-    const queue = [...files];
+    const { shared, built, builds } = await sharedBuilds(files, targetsDir);
+    // The benchmarks that take no shared build run while the builds are made.
+    const queue = [...files.filter((file) => !builds.has(file)), ...files.filter((file) => builds.has(file))];
     await Promise.all(
       Array.from({ length: Math.min(SMOKE_AT_ONCE, files.length) }, async () => {
-        for (let file = queue.shift(); file !== undefined; file = queue.shift()) results.push(await runOne(file, targetsFile, shared));
+        for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
+          if (builds.has(file) && !(await built)) {
+            results.push({ file, status: null, signal: 'nothing: the build it shares failed', ms: 0 });
+            continue;
+          }
+          results.push(await runOne(file, targetsFile, shared));
+        }
       }),
     );
   } else {
