@@ -30,7 +30,7 @@ export const benchGroups = {
   'bannerHome.bench.mjs': { group: 'catalogue', smoke: true },
   'catalogueList.bench.mjs': { group: 'catalogue', smoke: true },
   'cataloguePreparation.bench.mjs': { group: 'catalogue', smoke: true },
-  'catalogueScrollAndSearch.bench.mjs': { group: 'catalogue' },
+  'catalogueScrollAndSearch.bench.mjs': { group: 'catalogue', smoke: true },
   'catalogueSearchPage.bench.mjs': { group: 'catalogue', smoke: true },
   'loyaltyProducts.bench.mjs': { group: 'catalogue', smoke: true },
   'sellerCatalogue.bench.mjs': { group: 'catalogue', smoke: true },
