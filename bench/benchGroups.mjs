@@ -13,10 +13,10 @@ export const benchGroupNames = ['start', 'order', 'catalogue', 'store', 'screens
 export const benchGroups = {
   // The sign-in, the start and the loaders behind it, the first screens' bytes.
   'appStart.bench.mjs': { group: 'start' },
-  'firstScreen.bench.mjs': { group: 'start' },
-  'initialLoad.bench.mjs': { group: 'start' },
-  'signInToHome.bench.mjs': { group: 'start' },
-  'sellerLoad.bench.mjs': { group: 'start' },
+  'firstScreen.bench.mjs': { group: 'start', smoke: true },
+  'initialLoad.bench.mjs': { group: 'start', smoke: true },
+  'signInToHome.bench.mjs': { group: 'start', smoke: true },
+  'sellerLoad.bench.mjs': { group: 'start', smoke: true },
   // Ordering: cart, offers, schemes, checkout.
   'cartPage.bench.mjs': { group: 'order', smoke: true },
   'cartStepper.bench.mjs': { group: 'order', smoke: true },
