@@ -12,10 +12,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildPlainBenchPage } from './benchBuild.mjs';
 import { startStandIn } from '../server/index.mjs';
-import { TASK_CATEGORIES, TIMELINE_CATEGORIES, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, printTargets, setCpuRate, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, TIMELINE_CATEGORIES, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, printTargets, setCpuRate, sized, startTrace } from './benchSupport.mjs';
 
-const PRODUCTS = 10_000;
-const RUNS = Number(process.env.BANNER_RUNS ?? 7);
+const PRODUCTS = sized(10_000, 1_000);
+const RUNS = sized(Number(process.env.BANNER_RUNS ?? 7), 1);
 const RATIO_LIMIT = 2;
 const TASK_LIMIT_MS = 50;
 const PAGE = '/bannerHome-harness.html';
@@ -50,7 +50,7 @@ async function main() {
     await freshPage();
     const seeded = await call((h, l, n) => h.seed(l, n), lob, PRODUCTS);
     if (seeded.products !== PRODUCTS || seeded.banners !== 20) throw new Error(`seeded ${JSON.stringify(seeded)}`);
-    for (const cpu of [1, 4]) {
+    for (const cpu of sized([1, 4], [1])) {
       /** @type {number[]} */
       const builds = [];
       /** @type {number[]} */

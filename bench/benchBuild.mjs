@@ -1,6 +1,7 @@
 // @ts-check
 // The builds the browser benchmarks load: the app with a benchmark page beside
 // it, or a benchmark page of its own.
+import { cpSync, existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -55,6 +56,21 @@ async function librariesLoadedAtStart(config) {
  * @param {string} outDir @param {string} entry @param {string} html
  */
 export async function buildAppWithBenchPage(outDir, entry, html) {
+  const shared = process.env.BENCH_SHARED_APP_BUILD;
+  // The smoke run builds the app once with every page its benchmarks open: each takes a copy.
+  if (shared !== undefined && existsSync(path.join(shared, 'bench', html))) {
+    rmSync(outDir, { recursive: true, force: true });
+    cpSync(shared, outDir, { recursive: true });
+    return;
+  }
+  await buildAppWithBenchPages(outDir, { [entry]: html });
+}
+
+/**
+ * The app's production build with the pages of this folder beside it, by entry name, as `buildAppWithBenchPage` builds one.
+ * @param {string} outDir @param {Record<string, string>} pages
+ */
+export async function buildAppWithBenchPages(outDir, pages) {
   /** @type {import('vite').InlineConfig} */
   const config = {
     configFile: path.join(root, 'vite.config.ts'),
@@ -64,7 +80,7 @@ export async function buildAppWithBenchPage(outDir, entry, html) {
     build: {
       outDir,
       emptyOutDir: true,
-      rollupOptions: { input: { main: path.join(root, 'index.html'), [entry]: path.join(benchDir, html) } },
+      rollupOptions: { input: { main: path.join(root, 'index.html'), ...Object.fromEntries(Object.entries(pages).map(([entry, html]) => [entry, path.join(benchDir, html)])) } },
     },
   };
   const startLibraries = await librariesLoadedAtStart(config);
@@ -117,6 +133,13 @@ export async function buildPlainBenchPage(outDir, html) {
  */
 export async function buildShippedApp(outDir, options = {}) {
   const output = { outDir, emptyOutDir: true };
+  const shared = process.env.BENCH_SHARED_SHIPPED_BUILD;
+  // The smoke run builds the shipped app once: each takes a copy.
+  if (!options.namesKept && shared !== undefined && existsSync(shared)) {
+    rmSync(outDir, { recursive: true, force: true });
+    cpSync(shared, outDir, { recursive: true });
+    return;
+  }
   if (!options.namesKept) {
     await build({ configFile: path.join(root, 'vite.config.ts'), root, logLevel: 'error', build: output });
     return;

@@ -384,13 +384,42 @@ export function numberList(text, fallback) {
 export const mb = (bytes) => (bytes / 2 ** 20).toFixed(1);
 
 /**
+ * `npm test`'s smoke run of every benchmark (`BENCH_SMOKE=1`): each started once
+ * at tiny sizes with one sample, so that a wiring change that breaks one fails
+ * there; its figures are printed and a figure with no samples fails, but no
+ * target is judged.
+ */
+export const smoke = process.env.BENCH_SMOKE === '1';
+
+/**
+ * A size, a count of runs or a list of them: `full` in a benchmark run, `tiny` in the smoke run.
+ * @template T @param {T} full @param {T} tiny @returns {T}
+ */
+export const sized = (full, tiny) => (smoke ? tiny : full);
+
+/**
  * One target: the figure, our value and the yardstick's (either may be absent),
- * the target's words, and whether it was met.
- * @typedef {{ figure: string, ours: string, yardstick: string, ratio: string, target: string, met: boolean }} TargetRow
+ * the target's words, and whether it was met; `samples`, when given, the number
+ * of samples the figure was made of.
+ * @typedef {{ figure: string, ours: string, yardstick: string, ratio: string, target: string, met: boolean, samples?: number }} TargetRow
  */
 
 /**
- * Prints the targets as one table; a missed one says MISSED. When the run was
+ * A figure that measured nothing: made of no samples, or a value that is not a
+ * number (the median or the maximum of nothing). It fails the run as broken,
+ * never as a miss, since no target was tried.
+ * @param {TargetRow} row
+ */
+export function isBroken(row) {
+  return row.samples === 0 || [row.ours, row.yardstick, row.ratio].some((text) => /NaN|Infinity/.test(text));
+}
+
+/** @param {TargetRow} row @param {boolean} judged */
+const verdict = (row, judged) => (isBroken(row) ? 'BROKEN' : !judged ? 'not judged' : row.met ? 'met' : 'MISSED');
+
+/**
+ * Prints the targets as one table; a missed one says MISSED, one that measured
+ * nothing BROKEN, and a broken one makes the benchmark exit 1. When the run was
  * started by `npm run bench`, the rows also go to its file for the closing table.
  * @param {string} title
  * @param {TargetRow[]} rows
@@ -398,14 +427,19 @@ export const mb = (bytes) => (bytes / 2 ** 20).toFixed(1);
 export function printTargets(title, rows) {
   console.log(`\n${title}`);
   console.log(targetTable(rows));
+  const broken = rows.filter(isBroken);
+  if (broken.length > 0) {
+    console.log(`BROKEN: ${broken.map((row) => row.figure).join('; ')} measured nothing`);
+    process.exitCode = 1;
+  }
   const file = process.env.BENCH_TARGETS_FILE;
   if (file) appendFileSync(file, rows.map((row) => `${JSON.stringify(row)}\n`).join(''));
 }
 
-/** @param {TargetRow[]} rows */
-export function targetTable(rows) {
+/** @param {TargetRow[]} rows @param {boolean} [judged]  false in a smoke run, whose sizes are too small to judge */
+export function targetTable(rows, judged = !smoke) {
   const head = ['figure', 'ours', 'yardstick', 'ratio', 'target', ''];
-  const cells = rows.map((r) => [r.figure, r.ours, r.yardstick, r.ratio, r.target, r.met ? 'met' : 'MISSED']);
+  const cells = rows.map((r) => [r.figure, r.ours, r.yardstick, r.ratio, r.target, verdict(r, judged)]);
   const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
   const line = (/** @type {string[]} */ c) => `  ${c.map((v, i) => v.padEnd(widths[i])).join('  ')}`.trimEnd();
   return [line(head), line(widths.map((w) => '-'.repeat(w))), ...cells.map(line)].join('\n');

@@ -1,7 +1,7 @@
 // @ts-check
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { busyTimeIn, longestMainThreadTask, median, numberList, p95, targetTable } from './benchSupport.mjs';
+import { busyTimeIn, isBroken, longestMainThreadTask, median, numberList, p95, targetTable } from './benchSupport.mjs';
 
 /** @typedef {import('./benchSupport.mjs').TraceEvent} TraceEvent */
 
@@ -117,6 +117,20 @@ describe('the target table', () => {
     expect(lines).toHaveLength(4);
     expect(lines[2]).toMatch(/^ {2}reopen .*<= 1\.0x\s+MISSED$/);
     expect(lines[3]).toMatch(/^ {2}warm query .*<= 0\.05x\s+met$/);
+  });
+
+  const row = { figure: 'save', ours: '30 ms', yardstick: '7 ms', ratio: '', target: '≤ 200 ms', met: true };
+  it.each([
+    ['a figure with its samples', {}, false],
+    ['the median of no samples', { ours: 'NaN ms', met: false }, true],
+    ['the slowest of no samples', { ours: '-Infinity ms' }, true],
+    ['a yardstick of no samples', { yardstick: 'NaN ms', ratio: 'NaNx' }, true],
+    ['a figure that says it had no samples', { samples: 0 }, true],
+    ['a missed figure with samples', { ours: '300 ms', met: false, samples: 12 }, false],
+  ])('%s: broken %s', (_, change, broken) => {
+    const target = { ...row, ...change };
+    expect(isBroken(target)).toBe(broken);
+    expect(targetTable([target]).split('\n')[2]).toMatch(broken ? /BROKEN$/ : target.met ? /met$/ : /MISSED$/);
   });
 });
 

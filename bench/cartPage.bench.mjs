@@ -11,11 +11,11 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, PHONE, runsAsRoot } from '../e2e/support/browser.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { buildReactBenchPage } from './benchBuild.mjs';
-import { fmt, median, printTargets } from './benchSupport.mjs';
+import { fmt, median, printTargets, sized } from './benchSupport.mjs';
 import { harnessOutDir, serveHarness } from './objectstoreHarnessServer.mjs';
 
-const TAPS = 50;
-const OPENS = 10;
+const TAPS = sized(50, 3);
+const OPENS = sized(10, 1);
 const OPEN_TASK_LIMIT_MS = 200;
 
 /** @param {number[]} values @param {number} q */

@@ -5,6 +5,7 @@
 // as every save has resolved and opened again, whether each saved quantity is
 // there.
 //   node bench/cartStepper.bench.mjs
+import { sized } from './benchSupport.mjs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -14,7 +15,7 @@ import { findChromium } from '../scripts/find-chromium.mjs';
 import { buildReactBenchPage } from './benchBuild.mjs';
 import { harnessOutDir, serveHarness } from './objectstoreHarnessServer.mjs';
 
-const TAPS = 50;
+const TAPS = sized(50, 3);
 const TAP_TARGET_MS = 16;
 
 /** @param {number[]} values */

@@ -20,12 +20,12 @@ import { PHONE } from '../e2e/support/browser.mjs';
 import { FIELD_SALES, signInToHome } from '../e2e/support/signIn.mjs';
 import { startStandIn } from '../server/index.mjs';
 import { buildAppWithBenchPage } from './benchBuild.mjs';
-import { TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, p95, printTargets, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, p95, printTargets, sized, startTrace } from './benchSupport.mjs';
 
-const PRODUCTS = 20_000;
-const SCROLL_PAGES = 50;
+const PRODUCTS = sized(20_000, 2_000);
+const SCROLL_PAGES = sized(50, 2);
 const SCROLL_STEP = Number(process.env.SCROLL_STEP ?? 60);
-const ADDS = 5;
+const ADDS = sized(5, 1);
 const TYPED_LETTERS = 6;
 const TYPE_DELAY = 120;
 const TASK_LIMIT_MS = 50;

@@ -11,10 +11,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildPlainBenchPage } from './benchBuild.mjs';
 import { startStandIn } from '../server/index.mjs';
-import { TASK_CATEGORIES, TIMELINE_CATEGORIES, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, printTargets, setCpuRate, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, TIMELINE_CATEGORIES, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, printTargets, setCpuRate, sized, startTrace } from './benchSupport.mjs';
 
-const PRODUCTS = 20_000;
-const RUNS = Number(process.env.PREP_RUNS ?? 5);
+const PRODUCTS = sized(20_000, 1_000);
+const RUNS = sized(Number(process.env.PREP_RUNS ?? 5), 1);
 const TASK_LIMIT_MS = 100;
 const PAGE = '/cataloguePreparation-harness.html';
 
@@ -40,7 +40,7 @@ async function main() {
     console.log(`${browser.version} on a fresh persistent profile (IndexedDB on disk), ${PRODUCTS.toLocaleString('en')} demo products served, ${RUNS} runs per speed`);
     let stored = 0;
     const lob = `bench-prep-${Date.now()}`;
-    for (const cpu of [1, 4]) {
+    for (const cpu of sized([1, 4], [1])) {
       /** @type {number[]} */
       const times = [];
       let longest = { ms: 0, inside: '' };

@@ -23,19 +23,19 @@ import { PHONE } from '../e2e/support/browser.mjs';
 import { FIELD_SALES, signInToHome } from '../e2e/support/signIn.mjs';
 import { startStandIn } from '../server/index.mjs';
 import { buildAppWithBenchPage } from './benchBuild.mjs';
-import { TIMELINE_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, numberList, p95, printTargets, setCpuRate, startTrace } from './benchSupport.mjs';
+import { TIMELINE_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, numberList, p95, printTargets, setCpuRate, sized, startTrace } from './benchSupport.mjs';
 
-const SCROLL_SIZES = numberList(process.env.SCROLL_SIZES, [2_000, 20_000]);
-const SEARCH_SIZE = Number(process.env.SEARCH_SIZE ?? 20_000);
-const SCROLL_PAGES = Number(process.env.SCROLL_PAGES ?? 25);
+const SCROLL_SIZES = numberList(process.env.SCROLL_SIZES, sized([2_000, 20_000], [500]));
+const SEARCH_SIZE = Number(process.env.SEARCH_SIZE ?? sized(20_000, 500));
+const SCROLL_PAGES = Number(process.env.SCROLL_PAGES ?? sized(25, 2));
 const SCROLL_STEP = Number(process.env.SCROLL_STEP ?? 60);
 // At least one: the figure is their median.
-const SCROLL_RUNS = Math.max(1, Number(process.env.SCROLL_RUNS ?? 3));
+const SCROLL_RUNS = Math.max(1, Number(process.env.SCROLL_RUNS ?? sized(3, 1)));
 const SCROLL_CPU = 4;
 /** A frame interval over this many display frames is a dropped frame. */
 const DROPPED_OVER = 1.5;
 const DROPPED_LIMIT = 0.05;
-const SEARCHES = 10;
+const SEARCHES = sized(10, 2);
 const KEY_DELAY = 60;
 const AFTER_DEBOUNCE_LIMIT_MS = 100;
 const PAGE = '/bench/catalogueList-harness.html';

@@ -1,48 +1,16 @@
-// A page, served by the local stand-in, that loads searched catalogue pages as
-// the catalogue list does: `CatalogueService.loadNextProductPage` (the count,
-// page 0 of 10 through the store's ordered query, the lines) on the real
-// catalogue store over the rows a preparation stored in this browser's
-// IndexedDB, from the stand-in's demo products, schemes and coupons as the
-// app's loaders store them, the lines with their schemes from the app's
-// scheme service. Beside it the yardstick: a plain filter of the whole array
-// of search texts, lowered beforehand, first 10 kept.
-import { LocalBoxProvider } from '../src/core/storage/LocalBoxProvider';
-import { appGlobals } from '../src/core/shared/appGlobals';
-import { toCartLine, type CartLineSources } from '../src/features/cart';
-import { AppCatalogueStore } from '../src/features/catalogue/AppCatalogueStore';
-import { AppProductSearchStore } from '../src/features/catalogue/ProductSearchStore';
-import { CatalogueListNotifier } from '../src/features/catalogue/CatalogueListNotifier';
-import { CatalogueService } from '../src/features/catalogue/CatalogueService';
-import { benchCatalogueService, benchProductStore } from './benchCatalogueService';
-import { benchSchemeService, loadDemoCatalogue, standInSchemeConfiguration } from './benchDemoOffers';
-import { HeldStoreProvider, holderFor } from './heldStore';
-
-declare const __SEARCH_HARNESS__: string;
-
-const status = document.getElementById('load-status')!;
-
-
-const failures: string[] = [];
-const errorLogger = () => ({ logError: async (error: unknown, ...rest: unknown[]) => void failures.push(`${String(error)} ${rest.join(' ')}`) });
-const schemeConfiguration = standInSchemeConfiguration;
-
-/** The catalogue service of a retailer's outlet with the demo's schemes: the lines are built as the app builds them. */
-function serviceFor(provider: LocalBoxProvider) {
-  const productStore = benchProductStore(provider);
-  const catalogue = new AppCatalogueStore(provider);
-  const schemes = benchSchemeService(provider, { productStore, catalogue: () => catalogue }, { errorLogger, schemeConfiguration });
-  const lineSources: CartLineSources = {
-    schemes: { getSchemesForProduct: (batchCode, supplier) => schemes.getSchemesForProduct(batchCode, supplier), uptoSchemeText: (found, caseSize) => schemes.uptoSchemeText(found, caseSize) },
-    currentOutletCode: () => 'O1',
-    groupCasePrice: (_batchCode, current) => current,
-    languageCode: () => 'en',
-  };
-  return benchCatalogueService(provider, {
-    productSearch: new AppProductSearchStore(provider),
-    toCartLine: (product, options) => toCartLine(product, options, lineSources),
-    schemes: () => schemes,
-  });
-}
+// Hosts the catalogue's searched page loads for their benchmark, on the
+// signed-in retailer's store and wired as the app's start wires it:
+// `CatalogueService.loadNextProductPage` (the count, page 0 of 10 through the
+// store's ordered query, the lines with their schemes) as the catalogue list
+// asks for a typed search, over the outlet's catalogue prepared from the
+// stand-in's demo products, schemes and coupons as the app's start stored them.
+// Beside it the yardstick: a plain filter of the whole array of search texts,
+// lowered beforehand, first 10 kept.
+import { serviceLocator } from '../src/core/di/ServiceLocator';
+import { CatalogueListNotifier, CatalogueService, CatalogueStore } from '../src/features/catalogue';
+import { SchemeStore } from '../src/features/schemes';
+import { chooseOutletWithCatalogue } from '../e2e/harness/harnessSetup';
+import { startHarness } from './signedInPage';
 
 /** A small seeded generator, so every run asks the same texts. */
 function generator(seed: number): () => number {
@@ -53,30 +21,18 @@ function generator(seed: number): () => number {
   };
 }
 
-let opened: { service: CatalogueService; catalogue: AppCatalogueStore; texts: string[]; lowered: string[] } | null = null;
+let opened: { service: CatalogueService; catalogue: CatalogueStore; texts: string[]; lowered: string[] } | null = null;
 
 const harness = {
-  /** Loads the stand-in's demo catalogue and offers and prepares the outlet's catalogue from them; the rows stored, and the lines with schemes. */
-  async seed(lob: string): Promise<{ products: number; schemes: number; catalogue: number; schemedLines: number; failures: string[] }> {
-    const provider = new HeldStoreProvider(holderFor(lob));
-    await provider.init();
-    const store = provider.store!;
-    await loadDemoCatalogue(provider, benchProductStore(provider), { errorLogger, schemeConfiguration });
-    const { service, catalogue } = serviceFor(provider);
-    appGlobals.catalogueRefreshPending = true;
-    if (!(await service.prepareCatalogue('O1'))) throw new Error('the preparation answered false');
-    const schemedLines = service.fetchProductLines({ searchText: '', fetchAll: true }).filter((line) => (line.schemes?.length ?? 0) > 0).length;
-    return { products: store.box('ProductV1').count(), schemes: store.box('Schemes').count(), catalogue: catalogue.countProducts(), schemedLines, failures };
-  },
-
-  /** Opens the store as after a start and reads the catalogue's search texts for the yardstick; the rows read. */
-  async open(lob: string): Promise<number> {
-    const provider = new HeldStoreProvider(holderFor(lob));
-    await provider.init();
-    const { service, catalogue } = serviceFor(provider);
+  /** Makes `code` the current outlet with its catalogue prepared, and reads its search texts for the yardstick; the rows stored, and the lines with schemes. */
+  async open(code: string): Promise<{ schemes: number; catalogue: number; schemedLines: number }> {
+    await chooseOutletWithCatalogue(code);
+    const service = serviceLocator.get(CatalogueService);
+    const catalogue = serviceLocator.get(CatalogueStore);
     const texts = catalogue.allProducts().map((product) => product.suggestionText);
     opened = { service, catalogue, texts, lowered: texts.map((text) => text.toLowerCase()) };
-    return texts.length;
+    const schemedLines = service.fetchProductLines({ searchText: '', fetchAll: true }).filter((line) => (line.schemes?.length ?? 0) > 0).length;
+    return { schemes: serviceLocator.get(SchemeStore).allSchemes().length, catalogue: texts.length, schemedLines };
   },
 
   /**
@@ -106,7 +62,8 @@ const harness = {
   },
 
   sampleText(): string {
-    return opened!.texts[1234] ?? '';
+    const { texts } = opened!;
+    return texts[Math.min(1234, texts.length - 1)] ?? '';
   },
 
   /** One page load as the catalogue list asks for a typed search, marked as the figure's window. */
@@ -135,18 +92,34 @@ const harness = {
     };
   },
 
-  /** The yardstick for the same text: the whole array filtered by the same case-insensitive test, the first 10 kept. */
+  /**
+   * The yardstick for the same text: the whole array filtered by the same
+   * case-insensitive test, the first 10 kept. The page is not cross-origin
+   * isolated (the app's own page and worker serve it), so its clock ticks in
+   * 0.1 ms: the filter is run again until a millisecond has passed, and the
+   * time is that of one run.
+   */
   arrayFilter(searchText: string): { ms: number; total: number; lines: number } {
+    const filter = () => {
+      const wanted = searchText.toLowerCase();
+      const matches = opened!.lowered.filter((text) => text.includes(wanted));
+      return { total: matches.length, lines: matches.slice(0, 10).length };
+    };
     const started = performance.now();
-    const wanted = searchText.toLowerCase();
-    const matches = opened!.lowered.filter((text) => text.includes(wanted));
-    const first = matches.slice(0, 10);
-    const ms = performance.now() - started;
-    return { ms, total: matches.length, lines: first.length };
+    let answer = filter();
+    let runs = 1;
+    while (performance.now() - started < 1) {
+      answer = filter();
+      runs += 1;
+    }
+    return { ms: (performance.now() - started) / runs, ...answer };
   },
 };
 
-// Under another name when a second build of this page is loaded beside it.
-(window as unknown as Record<string, typeof harness>)[__SEARCH_HARNESS__] = harness;
-status.dataset.ready = 'true';
-status.textContent = 'ready';
+declare global {
+  interface Window {
+    __catalogueSearchPage: typeof harness;
+  }
+}
+
+startHarness('load-status', (made) => (window.__catalogueSearchPage = made), harness);

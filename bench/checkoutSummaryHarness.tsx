@@ -1,83 +1,83 @@
-// The cart page and the order summary over one in-memory cart of ?lines=
-// lines, for the order summary benchmark: each opened in turn on a fresh
-// root, timed from the mount until every line shows, with the longest
-// main-thread task of each opening.
+// Hosts the cart page and the order summary for their benchmark, on the
+// signed-in retailer's store and wired as the app's start wires it: each screen
+// is the app's own route entry (its sources, scopes and chunks as the router
+// loads them) over the app's cart, filled with the outlet's first catalogue
+// lines as taps fill it. Each opening is on a fresh root, timed from the mount
+// until every line shows, with user-timing marks around it.
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import type { ComponentType } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { ClientConfig, SchemeConfiguration } from '../src/core/config';
-import { NotifierRegistry, NotifierScope } from '../src/core/shared/NotifierScope';
-import { cartAmountSourcesOf, CartNotifier, cartLines } from '../src/features/cart';
-import { CatalogueListNotifier } from '../src/features/catalogue';
-import { registerCardServices } from '../src/features/catalogue/views/card/testing';
-import { calculateOrderSplitsLocally, type LocalSplitSources } from '../src/features/order/build';
-import { CartPage } from '../src/features/order/cart/CartPage';
-import { benchCart, benchCartPageSources, configureBenchCart } from './benchCartPageSources';
-import { OrderCheckOut, type OrderCheckOutSources } from '../src/features/order/checkout/OrderCheckOut';
-import { OrderSummaryNotifier } from '../src/features/order/checkout/OrderSummaryNotifier';
-import { TacticalPromotionService } from '../src/features/schemes';
-import { consoleChatAlert } from '../src/core/logging/sendChatAlert';
+import { appFeatureSource } from '../src/app/startup/registerAppServices';
+import { appModules, moduleScreens } from '../src/app/startup/appModules';
+import { appCollaborators, appHolderRegistry } from '../src/app/state/builtAppHolders';
+import { serviceLocator } from '../src/core/di/ServiceLocator';
+import { NotifierScope } from '../src/core/shared/NotifierScope';
+import { DialogHost } from '../src/core/ui/dialogs';
+import { buildAppTheme } from '../src/core/ui/theme';
+import { CartNotifier } from '../src/features/cart';
+import { CatalogueService } from '../src/features/catalogue';
+import { chooseOutletWithCatalogue } from '../e2e/harness/harnessSetup';
+import { startHarness } from './signedInPage';
 
-const lineCount = Number(new URLSearchParams(location.search).get('lines') ?? '200');
-const status = document.getElementById('summary-status')!;
-configureBenchCart();
-ClientConfig.schemeConfiguration = new SchemeConfiguration([{ name: 'schemeVisibility', value: 'true' }]);
-const cart = benchCart(lineCount, (i) => ({ pieces: 1 + (i % 3), cases: i % 2 }), { shippingAddresses: () => [] });
-
-/** The phone's own split of the cart, as the summary prices it without server validation. */
-const localSplit: LocalSplitSources = {
-  isSfaMode: () => false,
-  currentOutletCode: () => 'BENCH',
-  currentLoginId: () => 'bench',
-  editedOrderRemarks: () => '',
-  amounts: cartAmountSourcesOf(cart),
-  offlineSchemePass: async () => {},
-  logLineDetails: () => {},
-};
-
-const cartSources = benchCartPageSources();
-
-const summarySources: OrderCheckOutSources = {
-  computeOrderSplits: async () => ({ kind: 'splits', splits: await calculateOrderSplitsLocally(localSplit, [...cartLines().values()]) }),
-  resyncChangedCart: async () => {},
-  showRequestFailed: async () => {},
-  reportFailure: (error) => console.warn(error),
-  captureOrderLocation: async () => {},
-  backToCart: { getBackToCart: () => false, setBackToCart: async () => {} },
-  setCurrentPageName: () => {},
-  submitBar: () => null,
-  openTerms: () => {},
-  promotions: () => new TacticalPromotionService({ alert: consoleChatAlert }),
-  editedOrderNumber: () => '',
-};
-
-const registry = new NotifierRegistry();
-registry.register(CartNotifier, () => cart);
-registry.register(OrderSummaryNotifier, () => new OrderSummaryNotifier());
-registerCardServices(registry, cartSources.cardSources);
-registry.register(CatalogueListNotifier, () => CatalogueListNotifier.create({ loadNextProductPage: async () => {}, loadFirstProductPage: async () => {} }));
-
-const longTasks: { start: number; duration: number }[] = [];
-new PerformanceObserver((list) => {
-  for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, duration: entry.duration });
-}).observe({ type: 'longtask', buffered: true });
+type ScreenName = 'cart' | 'summary';
 
 const host = document.getElementById('summary-root')!;
-let root: Root | undefined;
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame((at) => resolve(at)));
-const shownCount = (screen: 'cart' | 'summary') =>
+const shownCount = (screen: ScreenName) =>
   document.querySelectorAll(screen === 'cart' ? '[data-testid="cart-line-tile"]' : '[data-testid="orderSumCard"]').length;
 
+let root: Root | undefined;
+let screens: Record<ScreenName, ComponentType> | null = null;
+let lineCount = 0;
+
+/** The route's screen as the router shows it: its entry loads its code and sources, then draws with the route's arguments. */
+async function routeScreen<A>(load: (() => Promise<ComponentType<{ args: A }>>) | undefined, args: A): Promise<ComponentType> {
+  if (load === undefined) throw new Error('no route entry for the screen');
+  const Screen = await load();
+  return function RouteScreen() {
+    return <Screen args={args} />;
+  };
+}
+
 const harness = {
-  /** Opens one screen on a fresh root: ms until every line shows, and the longest task over 50 ms in that time (0 when none). */
-  async open(screen: 'cart' | 'summary'): Promise<{ ms: number; longestTask: number }> {
+  /** Makes `code` the current outlet with its catalogue, and puts its first `lines` lines in the cart, as taps do; the lines held. */
+  async fillCart(code: string, lines: number): Promise<number> {
+    await chooseOutletWithCatalogue(code);
+    const cart = appHolderRegistry().get(CartNotifier);
+    const chosen = serviceLocator.get(CatalogueService).fetchProductLines({ searchText: '', fetchAll: true }).slice(0, lines);
+    for (const [i, line] of chosen.entries()) {
+      line.caseQuantity = i % 2;
+      line.pieceQuantity = 1 + (i % 3);
+      await cart.updateLine(line);
+    }
+    await cart.whenSaved();
+    lineCount = chosen.length;
+    const entries = moduleScreens(appModules, appCollaborators(), {}, appFeatureSource);
+    screens = {
+      cart: await routeScreen(entries.CartPage, { deliveryDate: '' }),
+      summary: await routeScreen(entries.OrderCheckOut, {}),
+    };
+    return lineCount;
+  },
+
+  /** Opens one screen on a fresh root: ms until every line shows. */
+  async open(screen: ScreenName): Promise<{ ms: number; lines: number }> {
+    if (screens === null) throw new Error('fill the cart first');
+    const Screen = screens[screen];
     root?.unmount();
     await nextFrame();
     root = createRoot(host);
     performance.mark(`bench-start:${screen}`);
     const started = performance.now();
     root.render(
-      <NotifierScope registry={registry}>
-        {screen === 'cart' ? <CartPage deliveryDate="" sources={cartSources} /> : <OrderCheckOut sources={summarySources} />}
-      </NotifierScope>,
+      <ThemeProvider theme={buildAppTheme('Poppins')}>
+        <CssBaseline />
+        <NotifierScope registry={appHolderRegistry()}>
+          <Screen />
+          <DialogHost />
+        </NotifierScope>
+      </ThemeProvider>,
     );
     while (shownCount(screen) < lineCount) {
       if (performance.now() - started > 30_000) throw new Error(`${screen}: ${shownCount(screen)} of ${lineCount} lines after 30 s`);
@@ -85,11 +85,7 @@ const harness = {
     }
     const ms = performance.now() - started;
     performance.mark(`bench-end:${screen}`);
-    // Long tasks are reported after they end.
-    await nextFrame();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const longestTask = Math.max(0, ...longTasks.filter((task) => task.start + task.duration >= started).map((task) => task.duration));
-    return { ms, longestTask };
+    return { ms, lines: shownCount(screen) };
   },
 };
 
@@ -98,5 +94,5 @@ declare global {
     __summaryBench: typeof harness;
   }
 }
-window.__summaryBench = harness;
-status.dataset.ready = 'true';
+
+startHarness('summary-status', (made) => (window.__summaryBench = made), harness);

@@ -12,11 +12,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildPlainBenchPage } from './benchBuild.mjs';
 import { startStandIn } from '../server/index.mjs';
-import { TASK_CATEGORIES, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, printTargets, setCpuRate, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, printTargets, setCpuRate, sized, startTrace } from './benchSupport.mjs';
 
 const OUTLETS = 5000;
 const LINES = 200;
-const RUNS = Number(process.env.CREDIT_RUNS ?? 7);
+const RUNS = sized(Number(process.env.CREDIT_RUNS ?? 7), 1);
 const TASK_LIMIT_MS = 50;
 const PAGE = '/credit-harness.html';
 
@@ -68,7 +68,7 @@ async function main() {
   try {
     await freshPage();
     console.log(`${browser.version} on a fresh persistent profile, ${RUNS} runs each`);
-    for (const cpu of [1, 4]) {
+    for (const cpu of sized([1, 4], [1])) {
       for (const [label, key, run] of paths) {
         /** @type {number[]} */ const times = [];
         let longest = { ms: 0, inside: '' };

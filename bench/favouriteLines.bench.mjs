@@ -17,14 +17,14 @@ import { RETAILER, signInToHome } from '../e2e/support/signIn.mjs';
 import { startWritten } from '../e2e/support/storeRows.mjs';
 import { startStandIn } from '../server/index.mjs';
 import { buildAppWithBenchPage } from './benchBuild.mjs';
-import { TASK_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, printTargets, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, printTargets, sized, startTrace } from './benchSupport.mjs';
 
-const PRODUCTS = 10_000;
-const FAVOURITES = 500;
-const QUEUE_ROWS = 10_000;
+const PRODUCTS = sized(10_000, 1_000);
+const FAVOURITES = sized(500, 20);
+const QUEUE_ROWS = sized(10_000, 100);
 // As many lines as TODAY'S ORDER's first screen prices.
 const FIRST_LINES = 20;
-const RUNS = Number(process.env.FAVOURITES_RUNS ?? 5);
+const RUNS = sized(Number(process.env.FAVOURITES_RUNS ?? 5), 1);
 const TASK_LIMIT_MS = 50;
 const PAGE = '/bench/favouriteLines-harness.html';
 

@@ -14,10 +14,10 @@ import { CHROMIUM_ARGS, PHONE, runsAsRoot } from '../e2e/support/browser.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { buildReactBenchPage } from './benchBuild.mjs';
 import { harnessOutDir, serveHarness } from './objectstoreHarnessServer.mjs';
-import { cpuProfiled, fmt, median, printTargets } from './benchSupport.mjs';
+import { cpuProfiled, fmt, median, printTargets, sized } from './benchSupport.mjs';
 
-const TAPS = 50;
-const ROUNDS = Number(process.env.INCENTIVE_STEPPER_ROUNDS ?? 3);
+const TAPS = sized(50, 3);
+const ROUNDS = sized(Number(process.env.INCENTIVE_STEPPER_ROUNDS ?? 3), 1);
 const RATIO_LIMIT = 1.2;
 
 /**

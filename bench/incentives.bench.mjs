@@ -10,9 +10,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildReactBenchPage } from './benchBuild.mjs';
 import { startStandIn } from '../server/index.mjs';
-import { TASK_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, printTargets, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, printTargets, sized, startTrace } from './benchSupport.mjs';
 
-const RUNS = Number(process.env.INCENTIVES_RUNS ?? 5);
+const RUNS = sized(Number(process.env.INCENTIVES_RUNS ?? 5), 1);
 const LEADERBOARD_ROWS = 1000;
 const PAGE = '/incentives-harness.html';
 

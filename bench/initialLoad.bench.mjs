@@ -10,28 +10,18 @@
 // it again with the CPU slowed 4x. Targets are printed, never asserted.
 //   node bench/initialLoad.bench.mjs
 import { startStandIn } from '../server/index.mjs';
-import {
-  TASK_CATEGORIES,
-  TIMELINE_CATEGORIES,
-  busyTimeIn,
-  fmt,
-  heapAfterGc,
-  launchProfile,
-  longestMainThreadTask,
-  mb,
-  median,
-  printTargets,
-  setCpuRate,
-  startTrace,
-} from './benchSupport.mjs';
+import { TASK_CATEGORIES, TIMELINE_CATEGORIES, busyTimeIn, fmt, heapAfterGc, launchProfile, longestMainThreadTask, mb, median, printTargets, setCpuRate, sized, startTrace } from './benchSupport.mjs';
 import { INITIAL_LOAD_PAGE, buildInitialLoadHarness, initialLoadOutDir } from './initialLoadHarnessBuild.mjs';
 
-const PRODUCTS = 10_000;
+const PRODUCTS = sized(10_000, 500);
 /** Runs at each CPU rate; the full-speed ones come after a warm-up run. */
-const SPEEDS = [
-  { cpu: 1, runs: 3 },
-  { cpu: 4, runs: 2 },
-];
+const SPEEDS = sized(
+  [
+    { cpu: 1, runs: 3 },
+    { cpu: 4, runs: 2 },
+  ],
+  [{ cpu: 1, runs: 1 }],
+);
 const LONG_TASK_TARGET_MS = 200;
 
 const outDir = initialLoadOutDir('initial-load-bench');

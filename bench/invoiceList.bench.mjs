@@ -14,13 +14,13 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildPlainBenchPage } from './benchBuild.mjs';
 import { startStandIn } from '../server/index.mjs';
-import { fmt, harnessCaller, launchProfile, median, printTargets, setCpuRate } from './benchSupport.mjs';
+import { fmt, harnessCaller, launchProfile, median, printTargets, setCpuRate, sized } from './benchSupport.mjs';
 
 const INVOICES = 1000;
 const ATTEMPTS = 1000;
-const RUNS = Number(process.env.INVOICE_LIST_RUNS ?? 11);
+const RUNS = sized(Number(process.env.INVOICE_LIST_RUNS ?? 11), 1);
 const RATIO_LIMIT = 1;
-const WARM_UPS = 5;
+const WARM_UPS = sized(5, 0);
 const PAGE = '/invoiceList-harness.html';
 
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
@@ -51,7 +51,7 @@ async function main() {
   try {
     await freshPage();
     console.log(`${browser.version}, ${INVOICES.toLocaleString('en')} invoices and ${ATTEMPTS.toLocaleString('en')} payment attempts (${(size / 2 ** 20).toFixed(1)} MB of JSON), ${RUNS} runs each`);
-    for (const cpu of [1, 4]) {
+    for (const cpu of sized([1, 4], [1])) {
       /** @type {number[]} */ const decodes = [];
       /** @type {number[]} */ const assemblies = [];
       /** @type {number[]} */ const colds = [];

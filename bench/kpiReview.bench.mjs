@@ -11,10 +11,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildReactBenchPage } from './benchBuild.mjs';
 import { startStandIn } from '../server/index.mjs';
-import { TASK_CATEGORIES, cpuProfiled, TIMELINE_CATEGORIES, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, printTargets, setCpuRate, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, printTargets, setCpuRate, sized, startTrace } from './benchSupport.mjs';
 
 const MEMBERS = 50;
-const RUNS = Number(process.env.KPI_REVIEW_RUNS ?? 5);
+const RUNS = sized(Number(process.env.KPI_REVIEW_RUNS ?? 5), 1);
 // KPI_REVIEW_DETAIL=1 names what ran inside the longest tasks (a slower trace).
 const CATEGORIES = process.env.KPI_REVIEW_DETAIL === '1' ? TIMELINE_CATEGORIES : TASK_CATEGORIES;
 // KPI_REVIEW_PROFILE=1 adds a CPU profile of the first review at full speed (its opening, search and tap).
@@ -55,7 +55,7 @@ async function main() {
   };
   try {
     console.log(`${browser.version}, the user and ${MEMBERS} team members, ${RUNS} runs each; load before: ${uptime()}`);
-    for (const cpu of [1, 4]) {
+    for (const cpu of sized([1, 4], [1])) {
       const figures = /** @type {Record<typeof figureNames[number], { ms: number[], longest: { ms: number, inside: string } }>} */ (/** @type {unknown} */ (
         Object.fromEntries(figureNames.map((name) => [name, { ms: [], longest: { ms: 0, inside: '' } }])))
       );

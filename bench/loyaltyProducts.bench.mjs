@@ -21,13 +21,13 @@ import { RETAILER, signInToHome } from '../e2e/support/signIn.mjs';
 import { startWritten } from '../e2e/support/storeRows.mjs';
 import { startStandIn } from '../server/index.mjs';
 import { buildAppWithBenchPage } from './benchBuild.mjs';
-import { TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, p95, printTargets, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, p95, printTargets, sized, startTrace } from './benchSupport.mjs';
 
-const PRODUCTS = 20_000;
+const PRODUCTS = sized(20_000, 2_000);
 /** Every tenth product earns points: 2,000 of the 20,000. */
 const EARNING_EVERY = 10;
 const KIND = 'EarningProducts';
-const OPENS = Math.max(2, Number(process.env.LOYALTY_OPENS ?? 6));
+const OPENS = sized(Math.max(2, Number(process.env.LOYALTY_OPENS ?? 6)), 2);
 const SCROLL_ROWS = Number(process.env.LOYALTY_SCROLL_ROWS ?? 300);
 const SCROLL_STEP = Number(process.env.SCROLL_STEP ?? 60);
 const TASK_LIMIT_MS = 50;

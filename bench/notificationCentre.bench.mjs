@@ -10,11 +10,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildReactBenchPage } from './benchBuild.mjs';
 import { startStandIn } from '../server/index.mjs';
-import { TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, printTargets, setCpuRate, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, printTargets, setCpuRate, sized, startTrace } from './benchSupport.mjs';
 
 const STORED = 1000;
 const FETCHED = 1000;
-const RUNS = Number(process.env.NOTIFICATION_RUNS ?? 5);
+const RUNS = sized(Number(process.env.NOTIFICATION_RUNS ?? 5), 1);
 // NOTIFICATION_DETAIL=1 names what ran inside the longest tasks (a slower trace); NOTIFICATION_PROFILE=1 adds a CPU profile of the first screen.
 const CATEGORIES = process.env.NOTIFICATION_DETAIL === '1' ? TIMELINE_CATEGORIES : TASK_CATEGORIES;
 const TASK_LIMIT_MS = 50;
@@ -53,7 +53,7 @@ async function main() {
     const listed = await freshPage();
     console.log(`${browser.version} on a fresh persistent profile (IndexedDB on disk), ${STORED.toLocaleString('en')} stored notifications and ${listed.toLocaleString('en')} fetched (${FETCHED.toLocaleString('en')} added to the demo's), ${RUNS} runs each`);
     let lobs = 0;
-    for (const cpu of [1, 4]) {
+    for (const cpu of sized([1, 4], [1])) {
       /** @type {Record<'merge' | 'firstScreen', { ms: number[], longest: { ms: number, inside: string } }>} */
       const figures = { merge: { ms: [], longest: { ms: 0, inside: '' } }, firstScreen: { ms: [], longest: { ms: 0, inside: '' } } };
       let total = 0;

@@ -183,6 +183,10 @@ async function brandRounds(rounds: number, figure: string, ask: (brand: string) 
   return { ms, found };
 }
 
+/** The button of the cart-tap figures. */
+export const CART_TAP_ID = 'bench-cart-tap';
+let cartTaps: { store: LocalStore; taps: { tapped: number; ms: number }[]; saving: number; replace: { started: number; ended: number | null } | null } | null = null;
+
 /** A cart line as a tap saves it, at `quantity` cases. */
 function cartLineAt(quantity: number): CartLine {
   return new CartLine({
@@ -207,37 +211,56 @@ function cartLineAt(quantity: number): CartLine {
 
 const bench = {
   /**
-   * A cart tap's save (the cart store's put, then flush, until durable) every
-   * 50 ms while the loaders' replace-all of `count` products runs, and ten with
-   * none running; with the replace-all's own time.
+   * Puts a button on the page whose tap saves a cart line (the cart store's
+   * put, then flush, until durable), each tap timed from the tap itself, as
+   * the browser stamped its input, so the wait for a busy main thread counts.
    */
-  async oursCartSaveDuringReplaceAll(count: number): Promise<{ during: number[]; idle: number[]; replaceMs: number; rows: number }> {
+  async cartTapsReady(count: number): Promise<void> {
     const store = await oursStore(count);
     const cart = new AppCartStore({ store } as unknown as LocalBoxProvider, { currentOutletCode: () => 'BENCHOUTLET' });
+    cartTaps = { store, taps: [], saving: 0, replace: null };
+    const taps = cartTaps;
     let quantity = 0;
-    const save = async () => {
-      const start = performance.now();
-      await cart.saveLine(cartLineAt(++quantity));
-      return performance.now() - start;
-    };
-    const pause = () => new Promise((resolve) => setTimeout(resolve, 50));
-    const idle: number[] = [];
-    for (let i = 0; i < 10; i++) {
-      idle.push(await save());
-      await pause();
-    }
+    document.getElementById(CART_TAP_ID)?.remove();
+    const button = document.createElement('button');
+    button.id = CART_TAP_ID;
+    button.textContent = '+';
+    button.style.cssText = 'position:fixed;left:0;top:0;width:120px;height:120px';
+    button.addEventListener('click', (event) => {
+      const tapped = event.timeStamp;
+      taps.saving += 1;
+      void cart.saveLine(cartLineAt(++quantity)).then(() => {
+        taps.saving -= 1;
+        taps.taps.push({ tapped, ms: performance.now() - tapped });
+      });
+    });
+    document.body.append(button);
+  },
+
+  /** Starts the loaders' replace-all of `count` products (until durable) and answers at once; the taps go on meanwhile. */
+  cartTapsReplaceAll(count: number): void {
+    const taps = cartTaps!;
     const records = productRecords(count);
-    const during: number[] = [];
-    let done = false;
-    const start = performance.now();
-    const replaced = replaceAll(store, ['ProductV1', records]).finally(() => (done = true));
-    for (;;) {
-      await pause();
-      if (done) break;
-      during.push(await save());
-    }
-    await replaced;
-    return { during, idle, replaceMs: performance.now() - start, rows: store.box('ProductV1').count() };
+    const started = performance.now();
+    taps.replace = { started, ended: null };
+    void replaceAll(taps.store, ['ProductV1', records])
+      .then(() => taps.store.flush())
+      .then(() => (taps.replace!.ended = performance.now()));
+  },
+
+  /** The taps so far, and whether the replace-all and every save are done: taps stamped before its end were made during it. */
+  cartTapsSoFar(): { settled: boolean; replaced: boolean; during: number[]; idle: number[]; replaceMs: number; rows: number } {
+    const { taps, saving, replace, store } = cartTaps!;
+    const ended = replace?.ended ?? null;
+    const inReplace = (tapped: number) => replace !== null && tapped >= replace.started && (ended === null || tapped < ended);
+    return {
+      settled: saving === 0 && (replace === null || ended !== null),
+      replaced: ended !== null,
+      during: taps.filter((t) => inReplace(t.tapped)).map((t) => t.ms),
+      idle: taps.filter((t) => replace === null || t.tapped < replace.started).map((t) => t.ms),
+      replaceMs: replace === null || ended === null ? Number.NaN : ended - replace.started,
+      rows: store.box('ProductV1').count(),
+    };
   },
 
   /** The loaders' save: every row replaced in one transaction, then flushed to disk. */

@@ -8,14 +8,14 @@
 //   node bench/orderHistoryList.bench.mjs
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import { PHONE } from '../e2e/support/browser.mjs';
 import { RETAILER, signInToHome } from '../e2e/support/signIn.mjs';
 import { setBenchOrders } from '../e2e/support/standIn.mjs';
 import { startStandIn } from '../server/index.mjs';
-import { TASK_CATEGORIES, fmt, launchProfile, longestMainThreadTask, printTargets, startTrace } from './benchSupport.mjs';
+import { buildShippedApp } from './benchBuild.mjs';
+import { TASK_CATEGORIES, fmt, launchProfile, longestMainThreadTask, printTargets, sized, startTrace } from './benchSupport.mjs';
 
-const ORDERS = 1000;
+const ORDERS = sized(1000, 50);
 const TASK_LIMIT_MS = 100;
 const CARD = '[data-testid^="orderTrackingCard-"]';
 
@@ -24,8 +24,7 @@ const outDir = path.join(root, '.e2e-tmp', 'order-history-bench');
 
 async function main() {
   console.log('Building the app…');
-  // The build as shipped.
-  await build({ configFile: path.join(root, 'vite.config.ts'), root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  await buildShippedApp(outDir);
   const standIn = await startStandIn({ port: 0, distDir: outDir, demo: { user: 'retailer' } });
   const browser = await launchProfile(PHONE);
   const { page, cdp } = browser;
@@ -47,9 +46,11 @@ async function main() {
     };
 
     const apply = await measured('apply', async () => {
+      // The range's load asks the stand-in for the orders, then draws the cards again.
+      const answered = page.waitForResponse((response) => response.url().includes('/orders?'), { timeout: 120_000 });
       await page.getByTestId('orderDateApply').click();
-      // The load shows the spinner, then the cards again.
-      await page.waitForFunction((card) => document.querySelector(card) === null, CARD, { timeout: 60_000 }).catch(() => undefined);
+      await answered;
+      await page.waitForFunction((card) => document.querySelector(card) === null, CARD, { timeout: 2_000 }).catch(() => undefined);
       await page.locator(CARD).first().waitFor({ timeout: 120_000 });
       return page.locator(CARD).count();
     });

@@ -12,10 +12,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildPlainBenchPage } from './benchBuild.mjs';
 import { startStandIn } from '../server/index.mjs';
-import { TASK_CATEGORIES, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, printTargets, setCpuRate, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, printTargets, setCpuRate, sized, startTrace } from './benchSupport.mjs';
 
 const ORDERS = 1000;
-const RUNS = Number(process.env.ORDER_STORE_RUNS ?? 9);
+const RUNS = sized(Number(process.env.ORDER_STORE_RUNS ?? 9), 2);
 const RATIO_LIMIT = 2;
 const PAGE = '/orderStore-harness.html';
 const HISTORY = '/v2/orders?size=1000&sort=creationTime:desc';
@@ -50,7 +50,7 @@ async function main() {
     const lob = `bench-orders-${Date.now()}`;
     const size = await freshPage();
     console.log(`${browser.version} on a fresh persistent profile (IndexedDB on disk), ${ORDERS.toLocaleString('en')} stand-in orders (${(size / 2 ** 20).toFixed(1)} MB of JSON), ${RUNS} runs each`);
-    for (const cpu of [1, 4]) {
+    for (const cpu of sized([1, 4], [1])) {
       /** @type {number[]} */ const decodes = [];
       /** @type {number[]} */ const stores = [];
       /** @type {number[]} */ const durable = [];

@@ -4,47 +4,23 @@
 // a phone-sized Chromium on a fresh profile signed in, an outlet chosen; and
 // each figure, the longest main-thread task inside the window the page marks,
 // with a CPU profile of it under PROFILE_OUT=dir.
-import { PHONE } from '../e2e/support/browser.mjs';
-import { FIELD_SALES, signInToHome } from '../e2e/support/signIn.mjs';
-import { startStandIn } from '../server/index.mjs';
-import { buildAppWithBenchPage } from './benchBuild.mjs';
-import { TASK_CATEGORIES, cpuProfiled, harnessCaller, launchProfile, longestMainThreadTask, startTrace } from './benchSupport.mjs';
+import { FIELD_SALES } from '../e2e/support/signIn.mjs';
+import { TASK_CATEGORIES, cpuProfiled, longestMainThreadTask, startTrace } from './benchSupport.mjs';
+import { startSignedInBench } from './signedInBench.mjs';
 
 export const PRODUCTS = 2_000;
 export const PAGED_TO = 200;
 export const TASK_LIMIT_MS = 50;
 
 /**
+ * A field-sales user with `PRODUCTS` products signed in, the fourth outlet of the demo's list to choose.
  * @template H
- * @param {{ outDir: string, bundle: string, html: string, statusId: string, harnessName: string, what: string }} options
+ * @param {{ outDir: string, bundle: string, html: string, statusId: string, harnessName: string }} options
  */
-export async function startListBench({ outDir, bundle, html, statusId, harnessName, what }) {
-  console.log('Building the app with the benchmark page…');
-  await buildAppWithBenchPage(outDir, bundle, html);
-  const standIn = await startStandIn({ port: 0, distDir: outDir, demo: { productCount: PRODUCTS, user: 'fieldSales' } });
-  const browser = await launchProfile(PHONE);
-  const { page, cdp } = browser;
-  page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
-  /** @type {import('./benchSupport.mjs').HarnessCall<H>} */
-  const call = harnessCaller(page, harnessName);
-  const close = async () => {
-    await browser.close();
-    await standIn.close();
-  };
-  try {
-    const { products, outlets } = /** @type {{ products: Record<string, unknown>[], outlets: Record<string, unknown>[] }} */ (/** @type {unknown} */ (standIn.demo.data));
-    const outletCode = String(outlets[3].outletCode);
-    await signInToHome(page, standIn.url, FIELD_SALES, { timeout: 180_000 });
-    console.log(`${browser.version}, ${PHONE.viewport.width}×${PHONE.viewport.height} phone window, ${products.length.toLocaleString('en')} products, outlet ${outletCode}`);
-    await page.goto(`${standIn.url}/bench/${html}`);
-    await page.waitForFunction((id) => document.getElementById(id)?.textContent !== 'loading', statusId, { timeout: 60_000 });
-    const status = await page.locator(`#${statusId}`).textContent();
-    if (status !== 'ready') throw new Error(`the ${what} page did not start: ${status}`);
-    return { page, cdp, call, products, outletCode, close };
-  } catch (error) {
-    await close();
-    throw error;
-  }
+export function startListBench(options) {
+  /** @type {typeof startSignedInBench<H>} */
+  const start = startSignedInBench;
+  return start({ ...options, products: PRODUCTS, user: 'fieldSales', number: FIELD_SALES, outletIndex: 3 });
 }
 
 /**

@@ -9,7 +9,6 @@ import { createRoot, type Root } from 'react-dom/client';
 import { appHolderRegistry } from '../src/app/state/builtAppHolders';
 import { NotifierScope } from '../src/core/shared/NotifierScope';
 import { buildAppTheme } from '../src/core/ui/theme';
-import { startSignedInServices } from '../e2e/harness/harnessSetup';
 
 export const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
@@ -64,15 +63,4 @@ export async function waitUntil(done: () => boolean, what: string): Promise<void
   await nextFrame();
 }
 
-/** Starts the signed-in services, then hands the page its harness and says so in the status line. */
-export function startHarness<H>(statusId: string, install: (harness: H) => void, harness: H): void {
-  const status = document.getElementById(statusId)!;
-  startSignedInServices()
-    .then(() => {
-      install(harness);
-      status.textContent = 'ready';
-    })
-    .catch((error: unknown) => {
-      status.textContent = `failed: ${String(error)}`;
-    });
-}
+export { startHarness } from './signedInPage';

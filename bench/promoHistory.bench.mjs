@@ -9,10 +9,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildReactBenchPage } from './benchBuild.mjs';
 import { startStandIn } from '../server/index.mjs';
-import { TASK_CATEGORIES, TIMELINE_CATEGORIES, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, printTargets, setCpuRate, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, TIMELINE_CATEGORIES, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, printTargets, setCpuRate, sized, startTrace } from './benchSupport.mjs';
 
 const ROWS = 1000;
-const RUNS = Number(process.env.PROMO_HISTORY_RUNS ?? 5);
+const RUNS = sized(Number(process.env.PROMO_HISTORY_RUNS ?? 5), 1);
 // PROMO_HISTORY_DETAIL=1 names what ran inside the longest tasks (a slower trace).
 const CATEGORIES = process.env.PROMO_HISTORY_DETAIL === '1' ? TIMELINE_CATEGORIES : TASK_CATEGORIES;
 const TASK_LIMIT_MS = 50;
@@ -36,7 +36,7 @@ async function main() {
   const call = harnessCaller(page, '__promoHistory');
   try {
     console.log(`${browser.version}, ${ROWS.toLocaleString('en')} redeemed codes and ${ROWS.toLocaleString('en')} wallet rows, ${RUNS} runs each`);
-    for (const cpu of [1, 4]) {
+    for (const cpu of sized([1, 4], [1])) {
       /** @type {Record<'open' | 'tab', { ms: number[], longest: { ms: number, inside: string } }>} */
       const figures = { open: { ms: [], longest: { ms: 0, inside: '' } }, tab: { ms: [], longest: { ms: 0, inside: '' } } };
       for (let run = 0; run < RUNS; run++) {

@@ -7,16 +7,16 @@
 // opens (cold) apart from the later ones (warm: median and p95). Then the same for
 // an order of 800 lines against 2,000 schemes, with the priced order's JSON size.
 import { startStandIn } from '../server/index.mjs';
-import { fmt, launchProfile, median, p95, printTargets } from './benchSupport.mjs';
+import { fmt, launchProfile, median, p95, printTargets, sized } from './benchSupport.mjs';
 import { SCHEME_ENGINE_PAGE, buildSchemeEngineHarness, schemeEngineOutDir } from './schemeEngineHarnessBuild.mjs';
 
 const TARGET_MEDIAN_MS = 16;
 const WARM_RUNS = 200;
-const WARM_UP = 20;
+const WARM_UP = sized(20, 0);
 /** The large order: its lines and the runs of it (each is about 100 ms). */
 const LARGE_LINES = 800;
 const LARGE_RUNS = 20;
-const LARGE_WARM_UP = 3;
+const LARGE_WARM_UP = sized(3, 0);
 
 
 /**

@@ -10,10 +10,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { startStandIn } from '../server/index.mjs';
-import { TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, launchProfile, longestMainThreadTask, median, printTargets, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, launchProfile, longestMainThreadTask, median, printTargets, sized, startTrace } from './benchSupport.mjs';
 
 const SIZES = { STAND_IN_SELLER_TEMPLATES: '2000', STAND_IN_SELLER_STORE_PRODUCTS: '500', STAND_IN_SELLER_FILTER_ROWS: '300' };
-const RUNS = Number(process.env.SELLER_CATALOGUE_RUNS ?? 3);
+const RUNS = sized(Number(process.env.SELLER_CATALOGUE_RUNS ?? 3), 1);
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
 const outDir = path.join(benchDir, '..', '.e2e-tmp', 'seller-catalogue-bench');
 const PAGE = '/sellerCatalogue-harness.html';

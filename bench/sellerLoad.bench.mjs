@@ -11,11 +11,11 @@
 // Targets are printed, never asserted.
 //   node bench/sellerLoad.bench.mjs
 import { startStandIn } from '../server/index.mjs';
-import { TASK_CATEGORIES, fmt, launchProfile, longestMainThreadTask, median, printTargets, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, fmt, launchProfile, longestMainThreadTask, median, printTargets, sized, startTrace } from './benchSupport.mjs';
 import { SELLER_LOAD_PAGE, buildSellerLoadHarness, sellerLoadOutDir } from './sellerLoadHarnessBuild.mjs';
 
 const SIZES = { STAND_IN_SELLER_BANNERS: '2500', STAND_IN_SELLER_TICKETS: '300', STAND_IN_SELLER_NOTIFICATIONS: '1000' };
-const RUNS = Number(process.env.SELLER_LOAD_RUNS ?? 3);
+const RUNS = sized(Number(process.env.SELLER_LOAD_RUNS ?? 3), 1);
 const COLD_TASK_TARGET_MS = 100;
 const WARM_TARGET_MS = 50;
 

@@ -13,13 +13,13 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { startStandIn } from '../server/index.mjs';
-import { TASK_CATEGORIES, cpuProfiled, fmt, launchProfile, longestMainThreadTask, median, printTargets, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, cpuProfiled, fmt, launchProfile, longestMainThreadTask, median, printTargets, sized, startTrace } from './benchSupport.mjs';
 
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
 const outDir = path.join(benchDir, '..', '.e2e-tmp', 'seller-orders-bench');
 const PAGE = '/sellerOrders-harness.html';
 const SIZES = { STAND_IN_SELLER_ORDERS: '500', STAND_IN_SELLER_RETURNS: '100', STAND_IN_SELLER_TICKETS: '300' };
-const RUNS = Number(process.env.SELLER_ORDERS_RUNS ?? 5);
+const RUNS = sized(Number(process.env.SELLER_ORDERS_RUNS ?? 5), 1);
 const TASK_TARGET_MS = 50;
 const PROFILE = process.env.SELLER_ORDERS_PROFILE === '1';
 

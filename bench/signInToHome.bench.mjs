@@ -17,11 +17,11 @@ import { FIELD_SALES, RETAILER } from '../e2e/support/signIn.mjs';
 import { homeInteractive, untilVerify } from './appJourney.mjs';
 import { startStandIn } from '../server/index.mjs';
 import { buildShippedApp } from './benchBuild.mjs';
-import { cpuProfiled, launchProfile, median, printTargets, setCpuRate } from './benchSupport.mjs';
+import { cpuProfiled, launchProfile, median, printTargets, setCpuRate, sized } from './benchSupport.mjs';
 
-const RUNS = Number(process.env.SIGN_IN_RUNS ?? 3);
+const RUNS = sized(Number(process.env.SIGN_IN_RUNS ?? 3), 1);
 const PROFILE_RATE = process.env.SIGN_IN_PROFILE ? Number(process.env.SIGN_IN_PROFILE) : undefined;
-const RATES = [1, 4];
+const RATES = sized([1, 4], [1]);
 /** The retailer's way home may take at most this many times the field-sales user's. */
 const MAX_RATIO = 1.5;
 const USERS = /** @type {const} */ ([

@@ -28,7 +28,7 @@ const outDir = path.join(benchDir, '..', '.e2e-tmp', 'stock-return-bench');
 async function main() {
   /** @type {Awaited<ReturnType<typeof startListBench<ReturnBenchHarness>>>} */
   const bench = await startListBench({
-    outDir, bundle: 'stockReturnBench', html: 'stockReturn-harness.html', statusId: 'return-status', harnessName: '__stockReturnBench', what: 'return',
+    outDir, bundle: 'stockReturnBench', html: 'stockReturn-harness.html', statusId: 'return-status', harnessName: '__stockReturnBench',
   });
   const { page, cdp, call, products, outletCode } = bench;
   try {

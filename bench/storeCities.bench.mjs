@@ -8,12 +8,12 @@
 // among them (DevTools trace). Targets are printed, never asserted.
 //   node bench/storeCities.bench.mjs
 import { startStandIn } from '../server/index.mjs';
-import { TASK_CATEGORIES, fmt, launchProfile, longestMainThreadTask, median, printTargets, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, fmt, launchProfile, longestMainThreadTask, median, printTargets, sized, startTrace } from './benchSupport.mjs';
 import { STORE_CITIES_PAGE, buildStoreCitiesHarness, storeCitiesOutDir } from './storeCitiesHarnessBuild.mjs';
 
 const CITIES = '5000';
 const TASK_TARGET_MS = 16;
-const ROUNDS = Number(process.env.STORE_CITIES_ROUNDS ?? 3);
+const ROUNDS = sized(Number(process.env.STORE_CITIES_ROUNDS ?? 3), 1);
 
 async function main() {
   process.env.STAND_IN_SELLER_CITIES = CITIES;

@@ -16,7 +16,7 @@ import { PHONE } from '../e2e/support/browser.mjs';
 import { FIELD_SALES, signInToHome } from '../e2e/support/signIn.mjs';
 import { startStandIn } from '../server/index.mjs';
 import { buildAppWithBenchPage } from './benchBuild.mjs';
-import { TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longestMainThreadTask, printTargets, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longestMainThreadTask, printTargets, sized, startTrace } from './benchSupport.mjs';
 
 const PRODUCTS = 2_000;
 const PAGED_TO = 200;
@@ -32,7 +32,7 @@ const PROFILE = Boolean(process.env.INVENTORY_PROFILE || process.env.PROFILE_OUT
 const CATEGORIES = process.env.INVENTORY_DETAIL ? TIMELINE_CATEGORIES : TASK_CATEGORIES;
 
 /** `INVENTORY_RUNS`: how often each view is opened, the first time cold (3). */
-const RUNS = Math.max(1, Number(process.env.INVENTORY_RUNS ?? 3));
+const RUNS = sized(Math.max(1, Number(process.env.INVENTORY_RUNS ?? 3)), 1);
 
 /** @param {number[]} values */
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;

@@ -11,10 +11,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildReactBenchPage } from './benchBuild.mjs';
 import { startStandIn } from '../server/index.mjs';
-import { TASK_CATEGORIES, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, printTargets, setCpuRate, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, printTargets, setCpuRate, sized, startTrace } from './benchSupport.mjs';
 
 const MEMBERS = 50;
-const RUNS = Number(process.env.SUPERVISOR_KPI_RUNS ?? 5);
+const RUNS = sized(Number(process.env.SUPERVISOR_KPI_RUNS ?? 5), 1);
 const TASK_LIMIT_MS = 50;
 const PAGE = '/supervisorKpi-harness.html';
 
@@ -42,7 +42,7 @@ async function main() {
   const targets = [];
   try {
     console.log(`${browser.version}, the chief and ${MEMBERS} team members, ${RUNS} runs each; load before: ${uptime()}`);
-    for (const cpu of [1, 4]) {
+    for (const cpu of sized([1, 4], [1])) {
       /** @type {number[]} */
       const ms = [];
       let longest = { ms: 0, inside: '' };

@@ -9,13 +9,13 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { startStandIn } from '../server/index.mjs';
-import { TASK_CATEGORIES, fmt, launchProfile, longestMainThreadTask, median, printTargets, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, fmt, launchProfile, longestMainThreadTask, median, printTargets, sized, startTrace } from './benchSupport.mjs';
 
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
 const outDir = path.join(benchDir, '..', '.e2e-tmp', 'visit-activity-bench');
 const PAGE = '/visitActivity-harness.html';
 const TASK_TARGET_MS = 50;
-const ROUNDS = Number(process.env.VISIT_ACTIVITY_ROUNDS ?? 5);
+const ROUNDS = sized(Number(process.env.VISIT_ACTIVITY_ROUNDS ?? 5), 1);
 
 async function main() {
   console.log('Building the benchmark page…');

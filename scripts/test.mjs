@@ -1,8 +1,8 @@
 // @ts-check
-// Every automated check, in order: type check, Vitest, browser tests. A failing
-// stage does not stop the later ones; the very last line is the total for the
-// whole run, "N passed, N failed", just after its wall time, and the exit code is
-// non-zero if anything failed.
+// Every automated check, in order: type check, Vitest, browser tests, the
+// benchmarks' smoke runs. A failing stage does not stop the later ones; the very
+// last line is the total for the whole run, "N passed, N failed", just after its
+// wall time, and the exit code is non-zero if anything failed.
 // Tests that pass print nothing of their own (failure-path tests log on purpose);
 // the list of services not built yet comes once, in one block, before the summary,
 // and so does where the time went: each stage's wall time and its ten slowest files.
@@ -98,6 +98,21 @@ function browserTests(workDir) {
 }
 
 /**
+ * Each benchmark marked smoke-cheap is started once at tiny sizes, several at a
+ * time: one check each, failed when it stops early or a figure measures nothing.
+ * @param {string} workDir
+ * @returns {Counts}
+ */
+function benchSmokeRuns(workDir) {
+  const resultFile = path.join(workDir, 'bench-smoke.json');
+  const status = runNode([path.join(root, 'scripts', 'bench.mjs'), '--smoke'], { BENCH_RESULT_FILE: resultFile });
+  if (!existsSync(resultFile)) return { passed: 0, failed: 1 };
+  /** @type {{ passed: number, failed: number, failures: string[], fileMs: Record<string, number> }} */
+  const data = JSON.parse(readFileSync(resultFile, 'utf8'));
+  return { passed: data.passed, failed: data.failed === 0 && status !== 0 ? 1 : data.failed, failures: data.failures, fileMs: data.fileMs };
+}
+
+/**
  * Each first screen is one check: the scripts a fresh production build's page
  * fetched before the screen was interactive, in gzip bytes, against the
  * screen's budget. Both figures print, with what made them up.
@@ -132,6 +147,7 @@ const stages = [
   ['first-screen sizes', firstScreenBudgets],
   ['unit and component tests', () => unitTests(workDir)],
   ['browser tests', () => browserTests(workDir)],
+  ['benchmark smoke runs', () => benchSmokeRuns(workDir)],
 ];
 /** @type {[string, Counts][]} */
 const totals = [];

@@ -9,7 +9,8 @@ const estimatedTileHeight = 190;
 
 /** The return tiles of a long list, drawn as they scroll into view; `onEndReached` asks for more. */
 export function ReturnTileList({ lines, onEndReached, testId }: { readonly lines: readonly CartLine[]; readonly onEndReached?: () => void; readonly testId: string }) {
-  const [listRef, scrollMargin] = usePageScrollMargin();
+  // Read after the page's next layout: read in the commit, the page would be laid out and the first tiles drawn again in the task that drew them.
+  const [listRef, scrollMargin] = usePageScrollMargin({ afterLayout: true });
   const rowKey = useCallback((index: number) => lines[index]?.batchCode || index, [lines]);
   const virtualizer = useWindowVirtualizer({
     count: lines.length,
