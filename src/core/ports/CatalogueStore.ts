@@ -44,6 +44,9 @@ export abstract class CatalogueStore {
   /** Products whose batch code is one of the codes, in store order; no codes, no products. */
   abstract productsForBatchCodes(batchCodes: readonly string[]): Product[];
 
+  /** The same in store order, looked up and read a slice at a time with a pause before each. */
+  abstract productsForBatchCodesInSlices(batchCodes: readonly string[]): Promise<Product[]>;
+
   abstract productsForZo2zCodes(codes: readonly string[]): Product[];
 
   /** Products matching every filter entry, free products included; no condition gives every product. */

@@ -7,6 +7,7 @@ import { filterChoices } from './filters/filterChoices';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { replaceAll } from '../../core/storage/replaceAll';
+import { derivedList, fingerprint, stampChanged, stampsOf, type DerivedList } from '../../core/storage/DerivedData';
 import type { CatalogueV1Fields } from '../../data/bindings/entities/catalogueV1Binding';
 import { CatalogueV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
@@ -30,7 +31,13 @@ import { defaultChunks, mapInChunks, type ChunkOptions } from './yieldToEventLoo
 type Row = CatalogueV1Fields;
 type RowCondition = Condition<Row>;
 
+// This chunk's own address: a build that changes the code below changes its name, and the sets it stored are built again.
+const codeVersion = `${typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : ''}@${import.meta.url}`;
+
 export const freeProductType = 'FreeProducts';
+
+/** Batch codes looked up in one task. */
+const batchCodeSlice = 500;
 
 export interface AppCatalogueStoreOptions {
   /** Filter key → chosen value ("ALL" for none); the app-wide choices by default. */
@@ -375,7 +382,38 @@ export class AppCatalogueStore extends CatalogueStore {
   }
 
   async displayOrderProductsInSlices(batchCodes: readonly string[]): Promise<Product[]> {
-    const matches = this.matchesOf(this.displayOrder(batchCodes).build().findIds());
+    const order = ClientConfig.catalogueConfiguration.catalogueSortingType === '1' ? 'level' : this.externalRecoEngineActive() ? 'engine' : 'category';
+    const list = this.derivedList(`displayOrder/${order}`, batchCodes);
+    return this.productsInSlices(list.stored ?? list.keep(this.displayOrder(batchCodes).build().findIds()));
+  }
+
+  async productsForBatchCodesInSlices(batchCodes: readonly string[]): Promise<Product[]> {
+    const list = this.derivedList('batchCodes', batchCodes);
+    if (list.stored !== null) return this.productsInSlices(list.stored);
+    const found: number[] = [];
+    // A slice of codes a task: a large catalogue's schemes name thousands of products.
+    for (let from = 0; from < batchCodes.length; from += batchCodeSlice) {
+      if (from > 0) await this.chunks.pause();
+      found.push(...this.query(CatalogueV1_.batchCode.oneOf(batchCodes.slice(from, from + batchCodeSlice))).build().findIds());
+    }
+    return this.productsInSlices(list.keep(found.sort((a, b) => a - b)));
+  }
+
+  /**
+   * A derived list of rows for the batch codes `asked`, stored with the prepared
+   * catalogue's stamp: a start whose catalogue was not prepared again finds the
+   * lists the last one found. One list per codes asked, as each caller asks its
+   * own; a new catalogue drops them all.
+   */
+  private derivedList(name: string, asked: readonly string[]): DerivedList {
+    const store = this.store;
+    const codes = fingerprint(asked);
+    const key = `${codeVersion}|${stampsOf(store.blobs, ['preparedCatalogue'])}|${store.box('CatalogueV1').count()}|${codes}`;
+    return derivedList(store.blobs, `preparedCatalogue/${name}/${codes}`, key);
+  }
+
+  private async productsInSlices(ids: readonly number[]): Promise<Product[]> {
+    const matches = this.matchesOf(ids);
     const products: Product[] = [];
     for (let from = 0; from < matches.length; from += this.chunks.size) {
       await this.chunks.pause();
@@ -416,6 +454,7 @@ export class AppCatalogueStore extends CatalogueStore {
     // Every row is built before the swap: a product that cannot be written leaves the previous catalogue.
     const rows = await mapInChunks(products, catalogueV1FromProduct, this.chunks);
     await this.chunks.pause();
+    stampChanged(store.blobs, 'preparedCatalogue');
     await replaceAll(store, ['CatalogueV1', lastOfEachBatch(rows)]);
   }
 }

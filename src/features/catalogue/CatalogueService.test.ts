@@ -395,7 +395,7 @@ describe('catalogue lines', () => {
   it('reads the products of every scheme\'s codes at once, each line with a product of its own', async () => {
     const { service, catalogueStore } = await setUp(world(), { toCartLine: (product) => ({ batchCode: product.batchCode, product }) as unknown as CartLine });
     await catalogueStore.replaceProducts(shelf());
-    const reads = vi.spyOn(catalogueStore, 'productsForBatchCodes');
+    const reads = vi.spyOn(catalogueStore, 'productsForBatchCodesInSlices');
     const lines = (await service.schemeProductLinesOfCodes([['T1', 'S2'], ['S2'], ['Z9'], ['T1']])) as unknown as ({ batchCode: string; product: object } | undefined)[];
     expect(lines.map((line) => line?.batchCode)).toEqual(['S2', 'S2', undefined, 'T1']);
     expect(reads).toHaveBeenCalledTimes(1);
@@ -434,16 +434,14 @@ describe('catalogue lines', () => {
     expect(pauses).toEqual([0, 1, 2]);
   });
 
-  it('reads the products of many codes a slice of codes at a time, each list\'s line still its first product in store order', async () => {
+  it('reads the products of many codes, each list\'s line still its first product in store order', async () => {
     const { service, catalogueStore } = await setUp(world(), { toCartLine: (product) => ({ batchCode: product.batchCode }) as unknown as CartLine });
     const code = (i: number) => `P${String(i).padStart(4, '0')}`;
     await catalogueStore.replaceProducts(Array.from({ length: 1001 }, (_, i) => product(code(i))));
-    const reads = vi.spyOn(catalogueStore, 'productsForBatchCodes');
-    // The last product's code is read in the first slice, the first product's in the second: the last list's line is the first product's.
+    // The last product's code is read in the store's first slice, the first product's in the second: the last list's line is the first product's.
     const lists = [[code(1000), code(1)], ...Array.from({ length: 498 }, (_, i) => [code(2 + i)]), [code(0), code(600)], [code(1000), code(0)]];
     const lines = await service.schemeProductLinesOfCodes(lists);
     expect(lines.map((line) => line?.batchCode)).toEqual([code(1), ...Array.from({ length: 498 }, (_, i) => code(2 + i)), code(0), code(0)]);
-    expect(reads.mock.calls.map(([codes]) => codes.length)).toEqual([500, 2]);
   });
 
   it.each<[string, string, string[]]>([
