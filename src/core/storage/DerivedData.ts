@@ -1,3 +1,4 @@
+import type { LocalStore } from '../../data/bindings/storeDefinition';
 import type { BlobStore } from '../../platform/objectstore/ObjectStore';
 
 /**
@@ -10,6 +11,7 @@ export type DerivedInput = 'preparedCatalogue';
 
 const stampKey = (input: DerivedInput) => `derived/stamp/${input}`;
 const setKey = (name: string) => `derived/set/${name}`;
+const changing = 'changing';
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
@@ -17,25 +19,42 @@ const decoder = new TextDecoder();
 const bytesOf = (text: string) => Uint8Array.from(encoder.encode(text));
 
 /**
- * Gives the inputs a new stamp. Called before the write of the input, so that a
- * write cut short leaves a new stamp on the old rows (a rebuild), never the old
- * stamp on new rows. A random stamp: a store emptied at sign-out and filled again
- * never meets a stamp of the rows before.
+ * Writes the input by `write` under a new stamp. While it writes (and for good,
+ * should the page die meanwhile) the stamp says so, and nothing derived is kept:
+ * a value built then may have read the rows before. A random stamp, so that a
+ * store emptied at sign-out and filled again never meets a stamp of the rows
+ * before. A failed write stamps too: the rows stayed, and a rebuild costs only time.
  */
-export function stampChanged(blobs: BlobStore, ...inputs: readonly DerivedInput[]): void {
-  for (const input of inputs) {
+export async function writeStamped(blobs: BlobStore, input: DerivedInput, write: () => Promise<void>): Promise<void> {
+  blobs.put(stampKey(input), bytesOf(changing));
+  // What was built from it can never be read again.
+  for (const key of blobs.keys()) if (key.startsWith(setKey(`${input}/`))) blobs.delete(key);
+  try {
+    await write();
+  } finally {
     blobs.put(stampKey(input), bytesOf(`${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`));
-    // What was built from it can never be read again.
-    for (const key of blobs.keys()) if (key.startsWith(setKey(`${input}/`))) blobs.delete(key);
   }
 }
 
-/** The inputs' stamps as one text; an input never stamped reads as "-". */
-export function stampsOf(blobs: BlobStore, inputs: readonly DerivedInput[]): string {
-  return inputs.map((input) => {
+/** The inputs' stamps as one text, an input never stamped as "-"; null while one is being written. */
+export function stampsOf(blobs: BlobStore, inputs: readonly DerivedInput[]): string | null {
+  const stamps: string[] = [];
+  for (const input of inputs) {
     const bytes = blobs.get(stampKey(input));
-    return `${input}=${bytes === null ? '-' : decoder.decode(bytes)}`;
-  }).join(';');
+    const stamp = bytes === null ? '-' : decoder.decode(bytes);
+    if (stamp === changing) return null;
+    stamps.push(`${input}=${stamp}`);
+  }
+  return stamps.join(';');
+}
+
+/**
+ * The version of the code at `moduleUrl` (its `import.meta.url`) in a key: a
+ * build names each chunk by its content, and a chunk's name moves with the code
+ * it imports, so an update that changes how a value is derived builds it again.
+ */
+export function codeVersionOf(moduleUrl: string): string {
+  return `${typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : ''}@${moduleUrl}`;
 }
 
 /** A short fingerprint of a long list of texts (two 32-bit FNV-1a runs), for a key that names what was asked. */
@@ -55,39 +74,59 @@ export function fingerprint(texts: readonly string[]): string {
   return `${texts.length}:${(a >>> 0).toString(36)}${(b >>> 0).toString(36)}`;
 }
 
-/** A derived list of row ids as stored, and the keeping of a list built anew. */
-export interface DerivedList {
-  /** The list stored under the same key, or null: it must be built. */
-  readonly stored: number[] | null;
-  /** Stores the list built under the key and answers it. */
-  keep(ids: number[]): number[];
+/** A derived value as stored, and the keeping of one built anew. */
+export interface Derived<T> {
+  /** The value stored under the same key, or null: it must be built. */
+  readonly stored: T | null;
+  /** Stores the value built, when its key still holds, and answers it. */
+  keep(value: T): T;
 }
 
 /**
- * The derived list `name` (under its input's name, `<input>/…`, so that a new
- * stamp of the input drops it), stored under `key` when it was built: the key
- * holds the code's version, the stamps of the inputs (`stampsOf`) and whatever
- * else the list was built from. A stored list that does not read back is built again.
+ * The derived value `name` (under its input's name, `<input>/…`, so that a new
+ * stamp of the input drops it), stored under the key `keyNow()` gave when it was
+ * built: the code's version, the stamps of the inputs (`stampsOf`) and whatever
+ * else the value was built from; null while an input is being written. A value
+ * is kept only if the key still holds once it is built, and a stored value that
+ * `read` does not take (null) is built again.
  */
-export function derivedList(blobs: BlobStore, name: string, key: string): DerivedList {
-  const bytes = blobs.get(setKey(name));
-  const stored = bytes === null ? null : readStored(bytes);
+export function derived<T>(blobs: BlobStore, name: string, keyNow: () => string | null, read: (value: unknown) => T | null): Derived<T> {
+  const key = keyNow();
+  const bytes = key === null ? null : blobs.get(setKey(name));
+  const stored = bytes === null ? null : readStored(bytes, read);
   return {
-    stored: stored !== null && stored.key === key ? stored.ids : null,
-    keep: (ids) => {
-      blobs.put(setKey(name), bytesOf(JSON.stringify({ key, ids })));
-      return ids;
+    stored: stored !== null && stored.key === key ? stored.value : null,
+    keep: (value) => {
+      if (key !== null && keyNow() === key) blobs.put(setKey(name), bytesOf(JSON.stringify({ key, value })));
+      return value;
     },
   };
 }
 
-function readStored(bytes: Uint8Array): { key: string; ids: number[] } | null {
+/**
+ * A value derived from the prepared catalogue and the texts `asked` (codes, a
+ * banner's rules), by the code of `codeVersion`: stored with the catalogue's
+ * stamp and row count, one value per texts asked; a new catalogue drops them all.
+ */
+export function catalogueDerived<T>(store: LocalStore, name: string, asked: readonly string[], codeVersion: string, read: (value: unknown) => T | null): Derived<T> {
+  const texts = fingerprint(asked);
+  const keyNow = () => {
+    const stamps = stampsOf(store.blobs, ['preparedCatalogue']);
+    return stamps === null ? null : `${codeVersion}|${stamps}|${store.box('CatalogueV1').count()}|${texts}`;
+  };
+  return derived(store.blobs, `preparedCatalogue/${name}/${texts}`, keyNow, read);
+}
+
+/** Row ids, as a derived list is stored. */
+export const idList = (value: unknown): number[] | null => (Array.isArray(value) && value.every((id) => Number.isSafeInteger(id)) ? (value as number[]) : null);
+
+function readStored<T>(bytes: Uint8Array, read: (value: unknown) => T | null): { key: string; value: T } | null {
   try {
-    const value: unknown = JSON.parse(decoder.decode(bytes));
-    if (value === null || typeof value !== 'object') return null;
-    const { key, ids } = value as { key?: unknown; ids?: unknown };
-    if (typeof key !== 'string' || !Array.isArray(ids) || !ids.every((id) => Number.isSafeInteger(id))) return null;
-    return { key, ids: ids as number[] };
+    const stored: unknown = JSON.parse(decoder.decode(bytes));
+    if (stored === null || typeof stored !== 'object') return null;
+    const { key, value } = stored as { key?: unknown; value?: unknown };
+    const taken = read(value);
+    return typeof key === 'string' && taken !== null ? { key, value: taken } : null;
   } catch {
     return null;
   }

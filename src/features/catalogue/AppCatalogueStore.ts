@@ -7,7 +7,7 @@ import { filterChoices } from './filters/filterChoices';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { replaceAll } from '../../core/storage/replaceAll';
-import { derivedList, fingerprint, stampChanged, stampsOf, type DerivedList } from '../../core/storage/DerivedData';
+import { catalogueDerived, codeVersionOf, idList, writeStamped, type Derived } from '../../core/storage/DerivedData';
 import type { CatalogueV1Fields } from '../../data/bindings/entities/catalogueV1Binding';
 import { CatalogueV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
@@ -31,8 +31,7 @@ import { defaultChunks, mapInChunks, type ChunkOptions } from './yieldToEventLoo
 type Row = CatalogueV1Fields;
 type RowCondition = Condition<Row>;
 
-// This chunk's own address: a build that changes the code below changes its name, and the sets it stored are built again.
-const codeVersion = `${typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : ''}@${import.meta.url}`;
+const codeVersion = codeVersionOf(import.meta.url);
 
 export const freeProductType = 'FreeProducts';
 
@@ -399,17 +398,9 @@ export class AppCatalogueStore extends CatalogueStore {
     return this.productsInSlices(list.keep(found.sort((a, b) => a - b)));
   }
 
-  /**
-   * A derived list of rows for the batch codes `asked`, stored with the prepared
-   * catalogue's stamp: a start whose catalogue was not prepared again finds the
-   * lists the last one found. One list per codes asked, as each caller asks its
-   * own; a new catalogue drops them all.
-   */
-  private derivedList(name: string, asked: readonly string[]): DerivedList {
-    const store = this.store;
-    const codes = fingerprint(asked);
-    const key = `${codeVersion}|${stampsOf(store.blobs, ['preparedCatalogue'])}|${store.box('CatalogueV1').count()}|${codes}`;
-    return derivedList(store.blobs, `preparedCatalogue/${name}/${codes}`, key);
+  /** The rows of a list of the batch codes `asked`, stored with the prepared catalogue: a start that did not prepare it again finds what the last one found. */
+  private derivedList(name: string, asked: readonly string[]): Derived<number[]> {
+    return catalogueDerived(this.store, name, asked, codeVersion, idList);
   }
 
   private async productsInSlices(ids: readonly number[]): Promise<Product[]> {
@@ -454,7 +445,6 @@ export class AppCatalogueStore extends CatalogueStore {
     // Every row is built before the swap: a product that cannot be written leaves the previous catalogue.
     const rows = await mapInChunks(products, catalogueV1FromProduct, this.chunks);
     await this.chunks.pause();
-    stampChanged(store.blobs, 'preparedCatalogue');
-    await replaceAll(store, ['CatalogueV1', lastOfEachBatch(rows)]);
+    await writeStamped(store.blobs, 'preparedCatalogue', () => replaceAll(store, ['CatalogueV1', lastOfEachBatch(rows)]));
   }
 }

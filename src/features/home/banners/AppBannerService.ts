@@ -1,4 +1,5 @@
 import { BannerService, type BannerProductOptions } from '../../../core/ports/BannerService';
+import { catalogueDerived, codeVersionOf } from '../../../core/storage/DerivedData';
 import { openStoreOf, type LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
 import { BannerV1_ } from '../../../data/bindings/queryPropertyHolders';
 import type { Banner } from '../../../data/models/Banner';
@@ -31,6 +32,8 @@ const shownKinds = new Set(['image', 'youtube', 'consumerpromo', 'survey', 'goog
 const pageMediaNames = new Set(['youtubelink', 'redirecttopage']);
 
 const promosPicked = 5;
+
+const codeVersion = codeVersionOf(import.meta.url);
 
 /**
  * The banner service over the stored `BannerV1` rows and the prepared
@@ -109,7 +112,9 @@ export class AppBannerService extends BannerService {
   }
 
   async hasBannerProducts(banner: Banner): Promise<boolean> {
-    return bannerHasLines(await this.catalogueIndexInSlices(), banner.elementComponents);
+    // Kept with the prepared catalogue: a start that did not prepare it again reads no product for the home's banners.
+    const kept = catalogueDerived(openStoreOf(this.boxProvider), 'bannerHasLines', [banner.elementComponents], codeVersion, (value) => (typeof value === 'boolean' ? value : null));
+    return kept.stored ?? kept.keep(bannerHasLines(await this.catalogueIndexInSlices(), banner.elementComponents));
   }
 
   pickWeightedPromos<T extends { readonly priority: number }>(items: readonly T[], random: () => number = Math.random): T[] {
