@@ -15,6 +15,7 @@ import type { StockQuantityRecord } from './productSideStores';
 import type { SecondaryRecommendation } from './RecommendedOrderItem';
 import { schemesLevelEnrichment, toProduct } from './productTransformation';
 import { VanStockService } from './VanStockService';
+import { Query } from '../../platform/objectstore/Query';
 
 const noPause = { size: 2, pause: async () => {} };
 
@@ -495,5 +496,47 @@ describe('catalogue lines', () => {
   ])('fetchProductLines: %s', async (_name, fields, recommended) => {
     const { service } = await prepared([product('A', fields)]);
     expect(service.fetchProductLines().map((line) => line.recommended)).toEqual([recommended]);
+  });
+});
+
+describe('the scheme product lines, their products stored with the prepared catalogue', () => {
+  const scheme = (discountId: string, batchCode: string) => Scheme.fromMap({ discountId, batchCode });
+  const schemesOn = (...codes: string[]) => new Map(codes.map((code, i) => [code, [scheme(`D${i}`, code)]]));
+
+  /** A first start's lines, then a later load after `change` and the preparation the start asks for: its lines and the catalogue queries it ran. */
+  async function afterChange(change: (given: World) => void) {
+    const given = world({ records: [master('A'), master('B'), master('C')], schemes: schemesOn('A', 'B', 'D') });
+    const { service } = await setUp(given, { toCartLine: (product) => ({ batchCode: product.batchCode, price: product.packPtr }) as unknown as CartLine });
+    await service.prepareCatalogue();
+    await service.loadSchemeProductLines();
+    const before = service.allSchemeProductLines;
+    change(given);
+    await service.prepareCatalogue();
+    const queries = vi.spyOn(Query.prototype, 'findIds');
+    await service.loadSchemeProductLines();
+    const runs = queries.mock.calls.length;
+    queries.mockRestore();
+    return { before, after: service.allSchemeProductLines as unknown as { batchCode: string; price: number }[], runs };
+  }
+
+  it('a later start with nothing new prepares nothing and runs no query for them', async () => {
+    const { before, after, runs } = await afterChange(() => {});
+    expect(after).toEqual(before);
+    expect(after.map((line) => line.batchCode)).toEqual(['A', 'B']);
+    expect(runs).toBe(0);
+  });
+
+  // Each as its loader leaves it: the rows stored and the catalogue marked to be prepared again.
+  it.each<[string, (given: World) => void, [string, number][]]>([
+    ['a loader stored a product a scheme names', (given) => given.records.push(master('D')), [['A', 2], ['B', 2], ['D', 2]]],
+    ['a loader stored new prices', (given) => (given.records[0] = master('A', { packPtr: 5 })), [['A', 5], ['B', 2]]],
+    ['a loader stored other schemes', (given) => (given.schemes = schemesOn('C')), [['C', 2]]],
+  ])('%s: they are built again', async (_case, store, expected) => {
+    const { after, runs } = await afterChange((given) => {
+      store(given);
+      appGlobals.catalogueRefreshPending = true;
+    });
+    expect(after.map((line) => [line.batchCode, line.price])).toEqual(expected);
+    expect(runs).toBeGreaterThan(0);
   });
 });
