@@ -25,7 +25,7 @@ import { addPiecesToCard, productCard } from '../e2e/support/productCard.mjs';
 import { openSearchScreen, searchFor } from '../e2e/support/productSearch.mjs';
 import { storedOnceWritten } from '../e2e/support/storeRows.mjs';
 import { startStandIn } from '../server/index.mjs';
-import { homeInteractive, untilVerify } from './appJourney.mjs';
+import { homeInteractive, requestWatch, untilVerify } from './appJourney.mjs';
 import { buildShippedApp } from './benchBuild.mjs';
 import { TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, launchProfile, longMainThreadTasks, longestMainThreadTask, median, numberList, printTargets, setCpuRate, startTrace } from './benchSupport.mjs';
 
@@ -37,35 +37,9 @@ const STORED_SIZES = numberList(process.env.STORED_SIZES, [20_000, 50_000]);
 const PROFILE_RATE = process.env.START_PROFILE ? Number(process.env.START_PROFILE) : undefined;
 const TRACED = process.env.START_DETAIL ? TIMELINE_CATEGORIES : TASK_CATEGORIES;
 
-/** The start has settled when the page has had no request in flight for this long. */
-const QUIET_MS = 3000;
 /** Sunrise Tea 100 g (no scheme on pieces) and 500 g (a free piece for 1-5 bought): in every demo catalogue. */
 const ORDER_LINES = /** @type {const} */ ([['SKU100120', 2], ['SKU100240', 3]]);
 const SUBMIT_QUESTION = 'Are you sure you want to submit the order?';
-
-/**
- * Resolves once the page has had no request in flight for `QUIET_MS` (or after `limitMs`).
- * @param {import('playwright-core').Page} page
- */
-function requestWatch(page) {
-  let inFlight = 0;
-  let lastChange = Date.now();
-  const change = (/** @type {number} */ by) => {
-    inFlight += by;
-    lastChange = Date.now();
-  };
-  page.on('request', () => change(1));
-  page.on('requestfinished', () => change(-1));
-  page.on('requestfailed', () => change(-1));
-  return {
-    /** @param {number} limitMs */
-    async quiet(limitMs) {
-      const until = Date.now() + limitMs;
-      while (Date.now() < until && (inFlight > 0 || Date.now() - lastChange < QUIET_MS)) await new Promise((resolve) => setTimeout(resolve, 200));
-    },
-    lastChange: () => lastChange,
-  };
-}
 
 /**
  * CONFIRM → ORDER PLACED for a cart of a few lines put in through the search by their codes, as a person does;

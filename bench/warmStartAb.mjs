@@ -18,7 +18,7 @@ import { PHONE } from '../e2e/support/browser.mjs';
 import { RETAILER, signInToHome } from '../e2e/support/signIn.mjs';
 import { storedOnceWritten } from '../e2e/support/storeRows.mjs';
 import { startStandIn } from '../server/index.mjs';
-import { homeInteractive } from './appJourney.mjs';
+import { homeInteractive, requestWatch } from './appJourney.mjs';
 import { buildShippedApp } from './benchBuild.mjs';
 import { cpuProfiled, fmt, launchProfile, longestMainThreadTask, median, numberList, setCpuRate, startTrace } from './benchSupport.mjs';
 
@@ -26,36 +26,6 @@ const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SIZES = numberList(process.env.WARM_SIZES, [2000, 20_000]);
 const RUNS = Number(process.env.WARM_RUNS ?? 3);
 const PROFILE = Boolean(process.env.WARM_PROFILE);
-const QUIET_MS = 3000;
-
-/** @param {import('playwright-core').Page} page */
-function requestWatch(page) {
-  let inFlight = 0;
-  let lastChange = Date.now();
-  let data = 0;
-  const change = (/** @type {number} */ by) => {
-    inFlight += by;
-    lastChange = Date.now();
-  };
-  page.on('request', (request) => {
-    change(1);
-    if (!/\.(js|css|png|svg|webp|woff2?|json|ico|html)(\?|$)/.test(new URL(request.url()).pathname) && request.resourceType() !== 'document') data++;
-  });
-  page.on('requestfinished', () => change(-1));
-  page.on('requestfailed', () => change(-1));
-  return {
-    /** @param {number} limitMs */
-    async quiet(limitMs) {
-      const until = Date.now() + limitMs;
-      while (Date.now() < until && (inFlight > 0 || Date.now() - lastChange < QUIET_MS)) await new Promise((resolve) => setTimeout(resolve, 200));
-    },
-    takeData: () => {
-      const n = data;
-      data = 0;
-      return n;
-    },
-  };
-}
 
 /**
  * A signed-in retailer with every served product stored, on a profile of its own.
