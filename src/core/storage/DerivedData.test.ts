@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { catalogueDerived, fingerprint, idList, writeStamped } from './DerivedData';
 import { MemoryBoxProvider } from './testing';
 
@@ -56,5 +56,19 @@ describe('derived values stored with the stamps of their inputs', () => {
     const prints = [['ab'], ['a', 'b'], ['b', 'a'], ['a', 'b', ''], []].map(fingerprint);
     expect(new Set(prints).size).toBe(prints.length);
     expect(fingerprint(['a', 'b'])).toBe(fingerprint(['a', 'b']));
+  });
+});
+
+describe('a derived value that cannot be stored', () => {
+  it('is answered all the same, with a warning, and built again next time', () => {
+    const store = new MemoryBoxProvider().openStore;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const put = vi.spyOn(store.blobs, 'put').mockImplementation(() => {
+      throw new Error('the store is closed');
+    });
+    expect(listOf(store).keep([7])).toEqual([7]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('could not be stored'), expect.any(Error));
+    put.mockRestore();
+    expect(listOf(store).stored).toBeNull();
   });
 });

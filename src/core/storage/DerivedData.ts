@@ -97,7 +97,12 @@ export function derived<T>(blobs: BlobStore, name: string, keyNow: () => string 
   return {
     stored: stored !== null && stored.key === key ? stored.value : null,
     keep: (value) => {
-      if (key !== null && keyNow() === key) blobs.put(setKey(name), bytesOf(JSON.stringify({ key, value })));
+      try {
+        if (key !== null && keyNow() === key) blobs.put(setKey(name), bytesOf(JSON.stringify({ key, value })));
+      } catch (error) {
+        // The value holds all the same; the next start builds it again.
+        console.warn(`the derived ${name} could not be stored`, error);
+      }
       return value;
     },
   };
