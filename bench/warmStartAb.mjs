@@ -8,9 +8,10 @@
 //   node bench/warmStartAb.mjs [git revision]
 //   WARM_SIZES=2000,20000   products served
 //   WARM_RUNS=3             reloads per size, build and speed
-//   WARM_PROFILE=1          instead, a CPU profile of one full-speed warm start of this tree at the largest size (a build that keeps the code's names)
+//   WARM_PROFILE=<CPU rate> instead, a CPU profile of one warm start of this tree at the largest size at that rate (a build that keeps the code's names);
+//                           with PROFILE_OUT=dir, the profile and the start's tasks of 50 ms or more written there, for bench/tasksInProfile.mjs
 import { execSync } from 'node:child_process';
-import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,12 +21,13 @@ import { storedOnceWritten } from '../e2e/support/storeRows.mjs';
 import { startStandIn } from '../server/index.mjs';
 import { homeInteractive, requestWatch } from './appJourney.mjs';
 import { buildShippedApp } from './benchBuild.mjs';
-import { cpuProfiled, fmt, launchProfile, longestMainThreadTask, median, numberList, setCpuRate, startTrace } from './benchSupport.mjs';
+import { cpuProfiled, fmt, launchProfile, longMainThreadTasks, longestMainThreadTask, median, numberList, setCpuRate, startTrace } from './benchSupport.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SIZES = numberList(process.env.WARM_SIZES, [2000, 20_000]);
 const RUNS = Number(process.env.WARM_RUNS ?? 3);
-const PROFILE = Boolean(process.env.WARM_PROFILE);
+const PROFILE_RATE = process.env.WARM_PROFILE ? Number(process.env.WARM_PROFILE) : undefined;
+const PROFILE = PROFILE_RATE !== undefined;
 
 /**
  * A signed-in retailer with every served product stored, on a profile of its own.
@@ -66,6 +68,9 @@ async function warmStart(b, rate, profile) {
   await (profile === undefined ? run() : cpuProfiled(cdp, profile, run));
   const events = await trace.stop();
   await setCpuRate(cdp, 1);
+  if (profile !== undefined && process.env.PROFILE_OUT) {
+    writeFileSync(`${process.env.PROFILE_OUT}/${profile.replace(/[^A-Za-z0-9]+/g, '-')}.tasks.json`, JSON.stringify(longMainThreadTasks(events, 50)));
+  }
   return { toHome, taskToHome: longestMainThreadTask(events, 'home').ms, task: longestMainThreadTask(events).ms, data: requests.takeData() };
 }
 
@@ -107,9 +112,10 @@ async function main() {
       try {
         for (const server of servers) browsers.push(await signedIn(server.url, size));
         if (PROFILE) {
-          await warmStart(browsers[0], 1);
-          const r = await warmStart(browsers[0], 1, `the warm start at ${size}`);
-          console.log(`  reload → home ${r.toHome} ms`);
+          const rate = /** @type {number} */ (PROFILE_RATE);
+          await warmStart(browsers[0], rate);
+          const r = await warmStart(browsers[0], rate, `the warm start at ${size}, ${rate}x`);
+          console.log(`  reload → home ${r.toHome} ms, longest task ${fmt(r.task)} ms`);
           continue;
         }
         for (let run = 0; run < RUNS; run++) {
