@@ -71,8 +71,8 @@ export abstract class CatalogueStore {
   /** Every product of one type (`typeV1`), free products too and no filter chosen, in store order, made only when asked for. */
   abstract typeMatches(productType: string): ProductMatches;
 
-  /** The batch codes of every product `queryProducts` lists for an empty search, in no set order, without making the products. */
-  abstract listedBatchCodes(): string[];
+  /** Of the batch codes, each once in the order given, those of a product `queryProducts` lists for an empty search, without making the products. */
+  abstract listedAmong(batchCodes: readonly string[]): string[];
 
   /** The number of products `queryProducts` pages through for that search text; returnable only counts those with a return code. */
   abstract countProducts(searchText?: string, returnableOnly?: boolean): number;

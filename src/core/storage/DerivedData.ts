@@ -110,17 +110,21 @@ export function derived<T>(blobs: BlobStore, name: string, keyNow: () => string 
 
 /**
  * A value derived from the prepared catalogue and the texts `asked` (codes, a
- * banner's rules), by the code of `codeVersion`: stored with the catalogue's
- * stamp and row count, one value per texts asked; a new catalogue drops them all.
+ * banner's rules), by the code and choices of `version` (the code's version and
+ * anything else read besides): stored with the catalogue's stamp and row count,
+ * one value per texts asked, the last of its versions; a new catalogue drops them all.
  */
-export function catalogueDerived<T>(store: LocalStore, name: string, asked: readonly string[], codeVersion: string, read: (value: unknown) => T | null): Derived<T> {
+export function catalogueDerived<T>(store: LocalStore, name: string, asked: readonly string[], version: string, read: (value: unknown) => T | null): Derived<T> {
   const texts = fingerprint(asked);
   const keyNow = () => {
     const stamps = stampsOf(store.blobs, ['preparedCatalogue']);
-    return stamps === null ? null : `${codeVersion}|${stamps}|${store.box('CatalogueV1').count()}|${texts}`;
+    return stamps === null ? null : `${version}|${stamps}|${store.box('CatalogueV1').count()}|${texts}`;
   };
   return derived(store.blobs, `preparedCatalogue/${name}/${texts}`, keyNow, read);
 }
+
+/** Texts, as a derived list of codes is stored. */
+export const textList = (value: unknown): string[] | null => (Array.isArray(value) && value.every((text) => typeof text === 'string') ? (value as string[]) : null);
 
 /** Row ids, as a derived list is stored. */
 export const idList = (value: unknown): number[] | null => (Array.isArray(value) && value.every((id) => Number.isSafeInteger(id)) ? (value as number[]) : null);

@@ -62,7 +62,7 @@ describe('AppCatalogueStore filter conditions', () => {
     for (const [key, value] of Object.entries(chosen)) filters.set(key, value);
     expect(sorted(store.queryProducts({ fetchAll: true }))).toEqual(expected);
     expect(store.countProducts()).toBe(expected.length);
-    expect([...store.listedBatchCodes()].sort()).toEqual(expected);
+    expect(store.listedAmong(codes(store.allProducts())).sort()).toEqual(expected);
   });
 
   it('productsForFilters keeps free products and answers every product for no condition', async () => {
@@ -97,7 +97,7 @@ describe('AppCatalogueStore filter conditions', () => {
     filters.set('brand', 'Lux');
     dropdown.push(...entries);
     expect(sorted(store.queryProducts({ fetchAll: true }))).toEqual(expected);
-    expect([...store.listedBatchCodes()].sort()).toEqual(expected);
+    expect(store.listedAmong(codes(store.allProducts())).sort()).toEqual(expected);
   });
 
   it.each([['12', 12], ['-3', -3], ['1.5', 0], ['', 0], ['7a', 0]])('reads %j as the whole number %d', (text, value) => {
@@ -469,6 +469,28 @@ describe('AppCatalogueStore derived lists, stored with the prepared catalogue', 
     const again = await read(store);
     expect(queries).toHaveBeenCalledTimes(4);
     expect(again).toEqual(found(store));
+  });
+
+  it('the listed codes among those asked follow the filter chosen, and a later start with the same choice runs no query for them', async () => {
+    const factory = new IDBFactory();
+    const filters = new Map<string, unknown>();
+    const first = await start(factory, { filterSelections: () => filters });
+    await first.store.replaceProducts(shelf());
+    const asked = ['T1', 'S1', 'F1', 'T1', 'NONE', 'S2'];
+    expect(first.store.listedAmong(asked)).toEqual(['T1', 'S1', 'S2']);
+    filters.set('brand', 'Lux');
+    expect(first.store.listedAmong(asked)).toEqual(['S1']);
+    filters.clear();
+    expect(first.store.listedAmong(asked)).toEqual(['T1', 'S1', 'S2']);
+    await first.boxes.store!.flush();
+    first.boxes.store!.close();
+    const next = await start(factory, { filterSelections: () => filters });
+    const queries = vi.spyOn(Query.prototype, 'findValues');
+    expect(next.store.listedAmong(asked)).toEqual(['T1', 'S1', 'S2']);
+    expect(queries).not.toHaveBeenCalled();
+    filters.set('category', 'Tea');
+    expect(next.store.listedAmong(asked)).toEqual(['T1']);
+    expect(queries).toHaveBeenCalledTimes(1);
   });
 
   it('reads many codes a slice of codes at a time, in store order', async () => {

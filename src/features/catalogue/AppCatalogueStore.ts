@@ -7,7 +7,7 @@ import { filterChoices } from './filters/filterChoices';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { replaceAll } from '../../core/storage/replaceAll';
-import { catalogueDerived, codeVersionOf, idList, writeStamped, type Derived } from '../../core/storage/DerivedData';
+import { catalogueDerived, codeVersionOf, idList, textList, writeStamped, type Derived } from '../../core/storage/DerivedData';
 import type { CatalogueV1Fields } from '../../data/bindings/entities/catalogueV1Binding';
 import { CatalogueV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
@@ -262,9 +262,15 @@ export class AppCatalogueStore extends CatalogueStore {
     return { length: ids.length, slice: (start, end) => AppCatalogueStore.products(box.getMany(ids.slice(start, end)).filter((row) => row !== null)) };
   }
 
-  listedBatchCodes(): string[] {
+  listedAmong(batchCodes: readonly string[]): string[] {
+    // Kept with the prepared catalogue, one list per codes asked, under the choices it was found with.
+    const kept = catalogueDerived(this.store, 'listedAmong', batchCodes, `${codeVersion}|${JSON.stringify(this.listChoices(''))}`, textList);
+    if (kept.stored !== null) return kept.stored;
+    const condition = this.listCondition('', false);
+    const asked = CatalogueV1_.batchCode.oneOf(batchCodes);
     // The one column, not the records: at a large catalogue the records would hold the page for long.
-    return this.query(this.listCondition('', false)).build().findValues(CatalogueV1_.batchCode).map((code) => (code ?? '') as string);
+    const listed = new Set(this.query(condition === undefined ? asked : allOf(condition, asked)).build().findValues(CatalogueV1_.batchCode));
+    return kept.keep([...new Set(batchCodes)].filter((code) => listed.has(code)));
   }
 
   searchMatches(searchText: string): ProductMatches {

@@ -174,9 +174,9 @@ export class CatalogueService extends CatalogueServicePort {
     return this.pageLines(this.pageProducts(query), query);
   }
 
-  /** The batch codes of the lines an unpaged `fetchProductLines` with an empty search makes, without making them. */
-  listedBatchCodes(): string[] {
-    return this.collaborators.catalogueStore.listedBatchCodes();
+  /** Of these batch codes, those of the lines an unpaged `fetchProductLines` with an empty search makes, without making them. */
+  listedAmong(batchCodes: readonly string[]): string[] {
+    return this.collaborators.catalogueStore.listedAmong(batchCodes);
   }
 
   /** The products of `fetchProductLines`, before they become lines. */
