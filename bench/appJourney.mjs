@@ -29,17 +29,22 @@ export async function homeInteractive(page, timeout = 120_000) {
 export const QUIET_MS = 3000;
 
 /**
- * Resolves once the page has had no request in flight for `QUIET_MS` (or after `limitMs`).
+ * The page's requests in flight: `quiet` resolves once none has been for `QUIET_MS` (or after
+ * `limitMs`); `takeData` counts the data requests (none of the app's files) since it was last asked.
  * @param {import('playwright-core').Page} page
  */
 export function requestWatch(page) {
   let inFlight = 0;
   let lastChange = Date.now();
+  let data = 0;
   const change = (/** @type {number} */ by) => {
     inFlight += by;
     lastChange = Date.now();
   };
-  page.on('request', () => change(1));
+  page.on('request', (request) => {
+    change(1);
+    if (request.resourceType() !== 'document' && !/\.(js|css|png|svg|webp|woff2?|json|ico|html)$/.test(new URL(request.url()).pathname)) data++;
+  });
   page.on('requestfinished', () => change(-1));
   page.on('requestfailed', () => change(-1));
   return {
@@ -49,5 +54,10 @@ export function requestWatch(page) {
       while (Date.now() < until && (inFlight > 0 || Date.now() - lastChange < QUIET_MS)) await new Promise((resolve) => setTimeout(resolve, 200));
     },
     lastChange: () => lastChange,
+    takeData: () => {
+      const counted = data;
+      data = 0;
+      return counted;
+    },
   };
 }

@@ -21,7 +21,8 @@ const harness = {
   },
   /** Stores `count` favourites of the outlet, spread over the catalogue, as the favourites loader stores them. */
   async storeFavourites(outletCode: string, count: number): Promise<number> {
-    const codes = serviceLocator.get(CatalogueStore).listedBatchCodes();
+    const catalogue = serviceLocator.get(CatalogueStore);
+    const codes = catalogue.listedAmong(catalogue.allProducts().map((product) => product.batchCode));
     const step = Math.max(1, Math.floor(codes.length / count));
     const rows = Array.from({ length: Math.min(count, codes.length) }, (_, i) => codes[i * step] ?? codes[i]).map(
       (batchCode) => new FavouriteProductV1({ id: 0, batchCode, outletId: outletCode, uniqueId: `${outletCode}${batchCode}` }),
@@ -52,7 +53,7 @@ const harness = {
    */
   firstPricedLines(window: string, count: number): number {
     const catalogue = serviceLocator.get(CatalogueStore);
-    const codes = catalogue.listedBatchCodes().slice(-count);
+    const codes = catalogue.listedAmong(catalogue.allProducts().map((product) => product.batchCode)).slice(-count);
     performance.mark(`bench-start:${window}`);
     const lines = serviceLocator.get(CatalogueService).linesWithSchemes(catalogue.productsForBatchCodes(codes));
     performance.mark(`bench-end:${window}`);

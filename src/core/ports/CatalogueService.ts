@@ -13,8 +13,8 @@ export abstract class CatalogueService {
   /** True while the current outlet's catalogue holds no product (not prepared yet, or nothing to show). */
   abstract isCatalogueEmpty(): boolean;
 
-  /** The batch codes of the products an unpaged listing with an empty search shows, without making them. */
-  abstract listedBatchCodes(): string[];
+  /** Of the batch codes, those of the products an unpaged listing with an empty search shows, without making them. */
+  abstract listedAmong(batchCodes: readonly string[]): string[];
 
   /** Refreshes the order page's scheme products from the stored schemes. */
   abstract loadSchemeProductLines(): Promise<void>;

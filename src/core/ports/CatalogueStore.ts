@@ -44,6 +44,9 @@ export abstract class CatalogueStore {
   /** Products whose batch code is one of the codes, in store order; no codes, no products. */
   abstract productsForBatchCodes(batchCodes: readonly string[]): Product[];
 
+  /** The same in store order, looked up and read a slice at a time with a pause before each. */
+  abstract productsForBatchCodesInSlices(batchCodes: readonly string[]): Promise<Product[]>;
+
   abstract productsForZo2zCodes(codes: readonly string[]): Product[];
 
   /** Products matching every filter entry, free products included; no condition gives every product. */
@@ -68,8 +71,8 @@ export abstract class CatalogueStore {
   /** Every product of one type (`typeV1`), free products too and no filter chosen, in store order, made only when asked for. */
   abstract typeMatches(productType: string): ProductMatches;
 
-  /** The batch codes of every product `queryProducts` lists for an empty search, in no set order, without making the products. */
-  abstract listedBatchCodes(): string[];
+  /** Of the batch codes, each once in the order given, those of a product `queryProducts` lists for an empty search, without making the products. */
+  abstract listedAmong(batchCodes: readonly string[]): string[];
 
   /** The number of products `queryProducts` pages through for that search text; returnable only counts those with a return code. */
   abstract countProducts(searchText?: string, returnableOnly?: boolean): number;

@@ -1,8 +1,12 @@
+import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BoxData } from '../../platform/objectstore/BoxData';
 import { Query } from '../../platform/objectstore/Query';
 import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
 import { MemoryBoxProvider } from '../../core/storage/testing';
+import { AppBoxProvider } from '../../core/storage/AppBoxProvider';
+import { LocalStoreHolder } from '../../core/storage/LocalStoreHolder';
+import { inProcessLockProvider } from '../../platform/objectstore';
 import { Product } from '../../data/models/Product';
 import { AppCatalogueStore, integerOrZero, type AppCatalogueStoreOptions } from './AppCatalogueStore';
 import type { CatalogueQuery } from '../../core/ports/CatalogueStore';
@@ -58,7 +62,7 @@ describe('AppCatalogueStore filter conditions', () => {
     for (const [key, value] of Object.entries(chosen)) filters.set(key, value);
     expect(sorted(store.queryProducts({ fetchAll: true }))).toEqual(expected);
     expect(store.countProducts()).toBe(expected.length);
-    expect([...store.listedBatchCodes()].sort()).toEqual(expected);
+    expect(store.listedAmong(codes(store.allProducts())).sort()).toEqual(expected);
   });
 
   it('productsForFilters keeps free products and answers every product for no condition', async () => {
@@ -93,7 +97,7 @@ describe('AppCatalogueStore filter conditions', () => {
     filters.set('brand', 'Lux');
     dropdown.push(...entries);
     expect(sorted(store.queryProducts({ fetchAll: true }))).toEqual(expected);
-    expect([...store.listedBatchCodes()].sort()).toEqual(expected);
+    expect(store.listedAmong(codes(store.allProducts())).sort()).toEqual(expected);
   });
 
   it.each([['12', 12], ['-3', -3], ['1.5', 0], ['', 0], ['7a', 0]])('reads %j as the whole number %d', (text, value) => {
@@ -376,5 +380,130 @@ describe('AppCatalogueStore lookups and replacement', () => {
     expect(store.allProducts().map((p) => [p.batchCode, p.name])).toEqual([['N2', 'N2'], ['N1', 'second']]);
     await store.replaceProducts([]);
     expect(store.isEmpty()).toBe(true);
+  });
+});
+
+describe('AppCatalogueStore derived lists, stored with the prepared catalogue', () => {
+  const opened: { close(): void }[] = [];
+  afterEach(() => {
+    for (const store of opened.splice(0)) store.close();
+    vi.restoreAllMocks();
+  });
+
+  /** A start on a durable store of one fake IndexedDB: open it again on the same factory for the next start. */
+  async function start(factory: IDBFactory, options: AppCatalogueStoreOptions = {}) {
+    const holder = new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider, mayExist: async () => true });
+    const boxes = new AppBoxProvider(holder, async () => {});
+    await boxes.init();
+    await boxes.ready();
+    opened.push(boxes.store!);
+    return { boxes, store: new AppCatalogueStore(boxes, { filterSelections: () => new Map(), dropdownEntries: () => [], chunks: noPause, ...options }) };
+  }
+
+  // A product that sorts last by category and first by level.
+  const shelf = () => [...fixture(), product('A9', { category: 'Zebra', level: 1, recommendationPriority: 9 })];
+  const recommended = ['T2', 'T1', 'S2', 'A9', 'NONE'];
+  const schemeCodes = ['S1', 'T1', 'F1'];
+  const read = async (store: AppCatalogueStore) => ({
+    displayOrder: codes(await store.displayOrderProductsInSlices(recommended)),
+    schemes: codes(await store.displayOrderProductsInSlices(schemeCodes)),
+    byCodes: codes(await store.productsForBatchCodesInSlices(schemeCodes)),
+  });
+  // The same lists found by the queries themselves.
+  const found = (store: AppCatalogueStore) => {
+    const inOrder = codes(store.displayOrderProducts());
+    return {
+      displayOrder: inOrder.filter((code) => recommended.includes(code)),
+      schemes: inOrder.filter((code) => schemeCodes.includes(code)),
+      byCodes: codes(store.productsForBatchCodes(schemeCodes)),
+    };
+  };
+
+  /** The last start's lists, then a start on the same disk after `between`: its answers and the queries it ran. */
+  async function twoStarts(between: (store: AppCatalogueStore) => Promise<void> | void = () => {}) {
+    const factory = new IDBFactory();
+    const first = await start(factory);
+    await first.store.replaceProducts(shelf());
+    const before = await read(first.store);
+    await between(first.store);
+    await first.boxes.store!.flush();
+    first.boxes.store!.close();
+    const next = await start(factory);
+    const queries = vi.spyOn(Query.prototype, 'findIds');
+    const after = await read(next.store);
+    const runs = queries.mock.calls.length;
+    queries.mockRestore();
+    return { before, after, runs, fresh: found(next.store) };
+  }
+
+  it('a start whose catalogue was not prepared again runs none of their queries, and finds what the last start found', async () => {
+    const { before, after, runs, fresh } = await twoStarts();
+    expect(after).toEqual(before);
+    expect(after).toEqual(fresh);
+    expect(after.displayOrder).toEqual(['S2', 'T1', 'T2', 'A9']);
+    expect(runs).toBe(0);
+  });
+
+  it.each<[string, (store: AppCatalogueStore) => Promise<void> | void]>([
+    // What the product, price and scheme loaders' new rows lead to: the catalogue prepared again.
+    ['the catalogue prepared again, a product gone and another moved', (store) => store.replaceProducts([...shelf().filter((p) => !['T1', 'S2'].includes(p.batchCode)), product('S2', { category: 'Zinc' })])],
+    ['the configured order changed', () => configure({ catalogueSortingType: '1' })],
+  ])('%s: the next start builds them again', async (_case, between) => {
+    const { before, after, runs, fresh } = await twoStarts(between);
+    expect(runs).toBeGreaterThan(0);
+    expect(after).toEqual(fresh);
+    expect(after).not.toEqual(before);
+  });
+
+  it('other codes asked get a list of their own; each caller\'s list stays stored beside the other\'s', async () => {
+    const { store, boxes } = await start(new IDBFactory());
+    await store.replaceProducts(shelf());
+    await read(store);
+    const queries = vi.spyOn(Query.prototype, 'findIds');
+    expect(codes(await store.displayOrderProductsInSlices(['S1', 'T2']))).toEqual(['S1', 'T2']);
+    expect(queries).toHaveBeenCalledTimes(1);
+    await read(store);
+    expect(queries).toHaveBeenCalledTimes(1);
+    // A stored list that does not read back is built again.
+    for (const key of boxes.store!.blobs.keys()) if (key.startsWith('derived/set/')) boxes.store!.blobs.put(key, Uint8Array.from([123, 34]));
+    const again = await read(store);
+    expect(queries).toHaveBeenCalledTimes(4);
+    expect(again).toEqual(found(store));
+  });
+
+  it('the listed codes among those asked follow the filter chosen, and a later start with the same choice runs no query for them', async () => {
+    const factory = new IDBFactory();
+    const filters = new Map<string, unknown>();
+    const first = await start(factory, { filterSelections: () => filters });
+    await first.store.replaceProducts(shelf());
+    const asked = ['T1', 'S1', 'F1', 'T1', 'NONE', 'S2'];
+    expect(first.store.listedAmong(asked)).toEqual(['T1', 'S1', 'S2']);
+    filters.set('brand', 'Lux');
+    expect(first.store.listedAmong(asked)).toEqual(['S1']);
+    filters.clear();
+    expect(first.store.listedAmong(asked)).toEqual(['T1', 'S1', 'S2']);
+    await first.boxes.store!.flush();
+    first.boxes.store!.close();
+    const next = await start(factory, { filterSelections: () => filters });
+    const queries = vi.spyOn(Query.prototype, 'findValues');
+    expect(next.store.listedAmong(asked)).toEqual(['T1', 'S1', 'S2']);
+    expect(queries).not.toHaveBeenCalled();
+    filters.set('category', 'Tea');
+    expect(next.store.listedAmong(asked)).toEqual(['T1']);
+    expect(queries).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads many codes a slice of codes at a time, in store order', async () => {
+    const pauses: number[] = [];
+    const code = (i: number) => `P${String(i).padStart(4, '0')}`;
+    const { store } = await start(new IDBFactory(), { chunks: { size: 2000, pause: async () => void pauses.push(pauses.length) } });
+    await store.replaceProducts(Array.from({ length: 1001 }, (_, i) => product(code(i))));
+    pauses.length = 0;
+    const lookups = vi.spyOn(Query.prototype, 'findIds');
+    const found = await store.productsForBatchCodesInSlices([code(1000), ...Array.from({ length: 999 }, (_, i) => code(i + 1)), code(0)]);
+    expect(codes(found)).toEqual(Array.from({ length: 1001 }, (_, i) => code(i)));
+    expect(lookups).toHaveBeenCalledTimes(3);
+    // A pause between the slices of codes, and one before the read.
+    expect(pauses).toEqual([0, 1, 2]);
   });
 });

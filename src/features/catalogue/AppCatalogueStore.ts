@@ -7,6 +7,7 @@ import { filterChoices } from './filters/filterChoices';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { replaceAll } from '../../core/storage/replaceAll';
+import { catalogueDerived, codeVersionOf, idList, textList, writeStamped, type Derived } from '../../core/storage/DerivedData';
 import type { CatalogueV1Fields } from '../../data/bindings/entities/catalogueV1Binding';
 import { CatalogueV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
@@ -30,7 +31,12 @@ import { defaultChunks, mapInChunks, type ChunkOptions } from './yieldToEventLoo
 type Row = CatalogueV1Fields;
 type RowCondition = Condition<Row>;
 
+const codeVersion = codeVersionOf(import.meta.url);
+
 export const freeProductType = 'FreeProducts';
+
+/** Batch codes looked up in one task. */
+const batchCodeSlice = 500;
 
 export interface AppCatalogueStoreOptions {
   /** Filter key → chosen value ("ALL" for none); the app-wide choices by default. */
@@ -256,9 +262,15 @@ export class AppCatalogueStore extends CatalogueStore {
     return { length: ids.length, slice: (start, end) => AppCatalogueStore.products(box.getMany(ids.slice(start, end)).filter((row) => row !== null)) };
   }
 
-  listedBatchCodes(): string[] {
+  listedAmong(batchCodes: readonly string[]): string[] {
+    // Kept with the prepared catalogue, one list per codes asked, under the choices it was found with.
+    const kept = catalogueDerived(this.store, 'listedAmong', batchCodes, `${codeVersion}|${JSON.stringify(this.listChoices(''))}`, textList);
+    if (kept.stored !== null) return kept.stored;
+    const condition = this.listCondition('', false);
+    const asked = CatalogueV1_.batchCode.oneOf(batchCodes);
     // The one column, not the records: at a large catalogue the records would hold the page for long.
-    return this.query(this.listCondition('', false)).build().findValues(CatalogueV1_.batchCode).map((code) => (code ?? '') as string);
+    const listed = new Set(this.query(condition === undefined ? asked : allOf(condition, asked)).build().findValues(CatalogueV1_.batchCode));
+    return kept.keep([...new Set(batchCodes)].filter((code) => listed.has(code)));
   }
 
   searchMatches(searchText: string): ProductMatches {
@@ -375,7 +387,30 @@ export class AppCatalogueStore extends CatalogueStore {
   }
 
   async displayOrderProductsInSlices(batchCodes: readonly string[]): Promise<Product[]> {
-    const matches = this.matchesOf(this.displayOrder(batchCodes).build().findIds());
+    const order = ClientConfig.catalogueConfiguration.catalogueSortingType === '1' ? 'level' : this.externalRecoEngineActive() ? 'engine' : 'category';
+    const list = this.derivedList(`displayOrder/${order}`, batchCodes);
+    return this.productsInSlices(list.stored ?? list.keep(this.displayOrder(batchCodes).build().findIds()));
+  }
+
+  async productsForBatchCodesInSlices(batchCodes: readonly string[]): Promise<Product[]> {
+    const list = this.derivedList('batchCodes', batchCodes);
+    if (list.stored !== null) return this.productsInSlices(list.stored);
+    const found: number[] = [];
+    // A slice of codes a task: a large catalogue's schemes name thousands of products.
+    for (let from = 0; from < batchCodes.length; from += batchCodeSlice) {
+      if (from > 0) await this.chunks.pause();
+      found.push(...this.query(CatalogueV1_.batchCode.oneOf(batchCodes.slice(from, from + batchCodeSlice))).build().findIds());
+    }
+    return this.productsInSlices(list.keep(found.sort((a, b) => a - b)));
+  }
+
+  /** The rows of a list of the batch codes `asked`, stored with the prepared catalogue: a start that did not prepare it again finds what the last one found. */
+  private derivedList(name: string, asked: readonly string[]): Derived<number[]> {
+    return catalogueDerived(this.store, name, asked, codeVersion, idList);
+  }
+
+  private async productsInSlices(ids: readonly number[]): Promise<Product[]> {
+    const matches = this.matchesOf(ids);
     const products: Product[] = [];
     for (let from = 0; from < matches.length; from += this.chunks.size) {
       await this.chunks.pause();
@@ -416,6 +451,6 @@ export class AppCatalogueStore extends CatalogueStore {
     // Every row is built before the swap: a product that cannot be written leaves the previous catalogue.
     const rows = await mapInChunks(products, catalogueV1FromProduct, this.chunks);
     await this.chunks.pause();
-    await replaceAll(store, ['CatalogueV1', lastOfEachBatch(rows)]);
+    await writeStamped(store.blobs, 'preparedCatalogue', () => replaceAll(store, ['CatalogueV1', lastOfEachBatch(rows)]));
   }
 }

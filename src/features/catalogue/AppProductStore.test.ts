@@ -308,6 +308,8 @@ describe('durability', () => {
     first.store.close();
 
     const again = await open(factory);
+    // No user's rows, so the opening leaves the catalogue's on disk until asked, as the sign-in asks.
+    await again.boxes.ready();
     expect(again.store.box('ProductMetadataV1').getAll().map((row) => row.batchCode)).toEqual(['A', 'B']);
     expect(again.store.box('ProductV1').getAll().map((row) => row.batchCode)).toEqual(['A', 'B']);
     expect(again.store.box('SkuDescriptionV1').count()).toBe(2);

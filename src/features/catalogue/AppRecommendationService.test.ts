@@ -114,7 +114,7 @@ describe('the recommended baskets', () => {
     expect(catalogue.linesWithSchemes.mock.calls.map(([products]) => products.map((p) => p.batchCode))).toEqual([['A', 'B', 'S1']]);
   });
 
-  it('makes many lines a few hundred to a task, the recommended ones before the secondary, each in its basket in order', async () => {
+  it('makes many lines a hundred to a task, the recommended ones before the secondary, each in its basket in order', async () => {
     const codes = Array.from({ length: 300 }, (_, i) => `R${i}`);
     const secondaryCodes = Array.from({ length: 260 }, (_, i) => `S${i}`);
     const { service, catalogue, baskets } = setUp(
@@ -123,7 +123,7 @@ describe('the recommended baskets', () => {
       { secondary: secondaryCodes.map((batchCode) => ({ batchCode, tags: 'Focus' })) },
     );
     await service.loadRecommendedOrders();
-    expect(catalogue.linesWithSchemes.mock.calls.map(([products]) => products.length)).toEqual([250, 250, 60]);
+    expect(catalogue.linesWithSchemes.mock.calls.map(([products]) => products.length)).toEqual([100, 100, 100, 100, 100, 60]);
     // The scheme lookups are readied in slices first, so the first part of lines does not build them at once.
     expect(catalogue.schemeLookupsInSlices).toHaveBeenCalledTimes(1);
     expect(catalogue.schemeLookupsInSlices.mock.invocationCallOrder[0]).toBeLessThan(catalogue.linesWithSchemes.mock.invocationCallOrder[0]!);

@@ -53,8 +53,8 @@ export function recommendationTagPriorities(tags: readonly RecommendationTag[]):
 
 const strongPriorities = new Set(['1.0', '2.0', '1', '2']);
 
-/** Recommended lines made with their schemes in one task. */
-const linesPerTask = 250;
+/** Recommended lines made with their schemes in one task: a hundred, as the scheme products, keep a slow phone's task short. */
+const linesPerTask = 100;
 
 /**
  * One line per batch code, in first-seen order; a later line of a strong class
@@ -169,7 +169,7 @@ export class AppRecommendationService<L extends RecommendedLine = CartLineOfCart
     }
     const made = [...recommended.map((entry) => entry.product), ...secondary];
     if (made.length > 0) await maker.schemeLookupsInSlices();
-    // A task for each few hundred lines: a thousand secondary products priced at once held the start for long.
+    // A task for each hundred lines: a thousand secondary products priced at once held the start for long.
     const lines: L[] = [];
     // Asked even with no lines: a catalogue that cannot make lines fails the load before the baskets change.
     for (let at = 0; at === 0 || at < made.length; at += linesPerTask) {

@@ -92,6 +92,19 @@ describe('BucketSourceStore grid', () => {
     expect(reads).toHaveBeenCalledTimes(2);
   });
 
+  it('a later start reads no catalogue row for its buckets until the catalogue is prepared again', async () => {
+    const { catalogueStore, boxes } = await bucketSetUp(catalogue());
+    const brandsOf = (store: AppBucketSourceStore) => names(store.filterOptions('carousel', { primarySource: 'brand', primarySourceOptions: [{ name: 'Lux' }, { name: 'Red' }] }).primarySourceOptions);
+    expect(brandsOf(new AppBucketSourceStore(boxes))).toEqual(['Lux']);
+    const reads = vi.spyOn(boxes.openStore.box('CatalogueV1'), 'query');
+    const next = new AppBucketSourceStore(boxes);
+    expect([brandsOf(next), next.distinctValues('piecesize'), next.distinctValues('colour')]).toEqual([['Lux'], ['100', '250'], ['']]);
+    expect(reads).not.toHaveBeenCalled();
+    await catalogueStore.replaceProducts([product('D', { category: 'Tea', brand: 'Red', pieceSize: 500 })]);
+    expect(brandsOf(new AppBucketSourceStore(boxes))).toEqual(['Red']);
+    expect(reads).toHaveBeenCalledTimes(1);
+  });
+
   it('gives each value once, in the order first met', async () => {
     const store = await bucketStore(catalogue());
     store.filterOptions('carousel', { primarySource: 'brand', primarySourceOptions: [] });

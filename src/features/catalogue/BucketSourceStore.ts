@@ -1,6 +1,7 @@
 import { textForm } from '../../base/textForms';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
+import { catalogueDerived, codeVersionOf } from '../../core/storage/DerivedData';
 import { RowsKept } from '../../core/storage/RowsKept';
 import type { CatalogueV1 } from '../../data/entities/CatalogueV1';
 import { CatalogueV1_ } from '../../data/bindings/queryPropertyHolders';
@@ -57,16 +58,28 @@ function keepNamed(options: unknown[], values: ReadonlySet<string>): void {
   }
 }
 
+/** Each bucket attribute's values over the catalogue, each once, in the order first met; `any` when the catalogue has a product. */
+export interface CatalogueValues {
+  readonly category: readonly string[];
+  readonly brand: readonly string[];
+  readonly pieceSize: readonly string[];
+  readonly smartBuy: readonly string[];
+  readonly any: boolean;
+}
+
+/** The values of a catalogue's rows, as `attributeOf` reads each. */
+export function catalogueValuesOf(records: readonly Pick<CatalogueV1, 'category' | 'brand' | 'pieceSize' | 'smartBuy'>[]): CatalogueValues {
+  const distinct = (attribute: string) => [...new Set(records.map((record) => attributeOf(record, attribute)))];
+  return { category: distinct('category'), brand: distinct('brand'), pieceSize: distinct('piecesize'), smartBuy: distinct('smart buy'), any: records.length > 0 };
+}
+
 /**
  * Checks a bucket's configured options against the catalogue on the phone: a
  * tile is kept only when some catalogue product carries its value. Each check
  * reads the catalogue as it is then.
  */
 export abstract class BucketSourceStore {
-  /** The catalogue as last read, the store's own copy. */
-  protected records: readonly Pick<CatalogueV1, 'category' | 'brand' | 'pieceSize' | 'smartBuy'>[] = [];
-
-  protected abstract loadCatalogue(): void;
+  protected abstract catalogueValues(): CatalogueValues;
 
   /** "carousel" and "grid" (any case) filter the entry's options in place and answer the entry; any other design a new empty map. */
   filterOptions(design: string, entry: Entry): Entry {
@@ -82,14 +95,30 @@ export abstract class BucketSourceStore {
 
   /** The attribute's values over the catalogue, each once, in the order first met. */
   distinctValues(attribute: string): string[] {
-    return [...new Set(this.records.map((record) => attributeOf(record, attribute)))];
+    return BucketSourceStore.valuesOf(this.catalogueValues(), attribute);
+  }
+
+  private static valuesOf(values: CatalogueValues, attribute: string): string[] {
+    switch (attribute.toLowerCase()) {
+      case 'category':
+        return [...values.category];
+      case 'brand':
+        return [...values.brand];
+      case 'piecesize':
+      case 'pack size':
+        return [...values.pieceSize];
+      case 'smart buy':
+        return [...values.smartBuy];
+      default:
+        // Every product reads "" for an attribute it does not know.
+        return values.any ? [''] : [];
+    }
   }
 
   /** Options are kept by name alone; their status is not looked at. */
   private filterCarousel(entry: Entry): Entry {
     const primary = sourceOf(entry, 'primarySource');
     const options = optionsOf(entry, 'primarySourceOptions');
-    this.loadCatalogue();
     keepNamed(options, new Set(this.distinctValues(primary)));
     entry.primarySourceOptions = options;
     return entry;
@@ -100,9 +129,9 @@ export abstract class BucketSourceStore {
     const primary = sourceOf(entry, 'primarySource');
     const secondary = sourceOf(entry, 'secondarySource');
     const options = optionsOf(entry, 'primarySourceOptions');
-    this.loadCatalogue();
-    const primaryValues = new Set(this.distinctValues(primary));
-    const secondaryValues = new Set(this.distinctValues(secondary));
+    const values = this.catalogueValues();
+    const primaryValues = new Set(BucketSourceStore.valuesOf(values, primary));
+    const secondaryValues = new Set(BucketSourceStore.valuesOf(values, secondary));
     for (let i = 0; i < options.length; ) {
       const option = optionOf(options[i]);
       if (textForm(option.activeStatus) !== 'true' || !primaryValues.has(textForm(option.name))) {
@@ -119,24 +148,39 @@ export abstract class BucketSourceStore {
   }
 }
 
-type BucketAttributes = Pick<CatalogueV1, 'category' | 'brand' | 'pieceSize' | 'smartBuy'>;
+const codeVersion = codeVersionOf(import.meta.url);
+
+const textsOf = (value: unknown): string[] | null => (Array.isArray(value) && value.every((text) => typeof text === 'string') ? (value as string[]) : null);
+
+function storedValues(value: unknown): CatalogueValues | null {
+  if (value === null || typeof value !== 'object') return null;
+  const { category, brand, pieceSize, smartBuy, any } = value as Record<string, unknown>;
+  const [categories, brands, pieceSizes, smartBuys] = [textsOf(category), textsOf(brand), textsOf(pieceSize), textsOf(smartBuy)];
+  if (categories === null || brands === null || pieceSizes === null || smartBuys === null || typeof any !== 'boolean') return null;
+  return { category: categories, brand: brands, pieceSize: pieceSizes, smartBuy: smartBuys, any };
+}
 
 export class AppBucketSourceStore extends BucketSourceStore {
-  // The home's buckets check in turn as they draw: the catalogue is read once until its rows change, not once a bucket.
-  private readonly catalogue = new RowsKept<readonly BucketAttributes[]>();
+  // The home's buckets check in turn as they draw: the catalogue is read once until its rows change, not once a bucket,
+  // and its values are kept with it, so a start that did not prepare it again reads none of its rows.
+  private readonly values = new RowsKept<CatalogueValues>();
 
   constructor(readonly boxProvider: LocalBoxProvider) {
     super();
   }
 
-  protected loadCatalogue(): void {
-    const box = openStoreOf(this.boxProvider).box('CatalogueV1');
-    this.records = this.catalogue.of([box], () => {
+  protected catalogueValues(): CatalogueValues {
+    const store = openStoreOf(this.boxProvider);
+    const box = store.box('CatalogueV1');
+    return this.values.of([box], () => {
+      const kept = catalogueDerived(store, 'bucketValues', [], codeVersion, storedValues);
+      if (kept.stored !== null) return kept.stored;
       // The four columns alone, not the records: a bucket draws on the home, and the records of a large catalogue would hold it.
       const all = box.query().build();
       const texts = (property: typeof CatalogueV1_.category) => all.findValues(property).map((value) => (value ?? '') as string);
       const [categories, brands, smartBuys] = [texts(CatalogueV1_.category), texts(CatalogueV1_.brand), texts(CatalogueV1_.smartBuy)];
-      return all.findValues(CatalogueV1_.pieceSize).map((pieceSize, i) => ({ category: categories[i]!, brand: brands[i]!, pieceSize: (pieceSize ?? 0) as number, smartBuy: smartBuys[i]! }));
+      const records = all.findValues(CatalogueV1_.pieceSize).map((pieceSize, i) => ({ category: categories[i]!, brand: brands[i]!, pieceSize: (pieceSize ?? 0) as number, smartBuy: smartBuys[i]! }));
+      return kept.keep(catalogueValuesOf(records));
     });
   }
 }

@@ -15,6 +15,7 @@ import type { StockQuantityRecord } from './productSideStores';
 import type { SecondaryRecommendation } from './RecommendedOrderItem';
 import { schemesLevelEnrichment, toProduct } from './productTransformation';
 import { VanStockService } from './VanStockService';
+import { Query } from '../../platform/objectstore/Query';
 
 const noPause = { size: 2, pause: async () => {} };
 
@@ -395,7 +396,7 @@ describe('catalogue lines', () => {
   it('reads the products of every scheme\'s codes at once, each line with a product of its own', async () => {
     const { service, catalogueStore } = await setUp(world(), { toCartLine: (product) => ({ batchCode: product.batchCode, product }) as unknown as CartLine });
     await catalogueStore.replaceProducts(shelf());
-    const reads = vi.spyOn(catalogueStore, 'productsForBatchCodes');
+    const reads = vi.spyOn(catalogueStore, 'productsForBatchCodesInSlices');
     const lines = (await service.schemeProductLinesOfCodes([['T1', 'S2'], ['S2'], ['Z9'], ['T1']])) as unknown as ({ batchCode: string; product: object } | undefined)[];
     expect(lines.map((line) => line?.batchCode)).toEqual(['S2', 'S2', undefined, 'T1']);
     expect(reads).toHaveBeenCalledTimes(1);
@@ -434,16 +435,14 @@ describe('catalogue lines', () => {
     expect(pauses).toEqual([0, 1, 2]);
   });
 
-  it('reads the products of many codes a slice of codes at a time, each list\'s line still its first product in store order', async () => {
+  it('reads the products of many codes, each list\'s line still its first product in store order', async () => {
     const { service, catalogueStore } = await setUp(world(), { toCartLine: (product) => ({ batchCode: product.batchCode }) as unknown as CartLine });
     const code = (i: number) => `P${String(i).padStart(4, '0')}`;
     await catalogueStore.replaceProducts(Array.from({ length: 1001 }, (_, i) => product(code(i))));
-    const reads = vi.spyOn(catalogueStore, 'productsForBatchCodes');
-    // The last product's code is read in the first slice, the first product's in the second: the last list's line is the first product's.
+    // The last product's code is read in the store's first slice, the first product's in the second: the last list's line is the first product's.
     const lists = [[code(1000), code(1)], ...Array.from({ length: 498 }, (_, i) => [code(2 + i)]), [code(0), code(600)], [code(1000), code(0)]];
     const lines = await service.schemeProductLinesOfCodes(lists);
     expect(lines.map((line) => line?.batchCode)).toEqual([code(1), ...Array.from({ length: 498 }, (_, i) => code(2 + i)), code(0), code(0)]);
-    expect(reads.mock.calls.map(([codes]) => codes.length)).toEqual([500, 2]);
   });
 
   it.each<[string, string, string[]]>([
@@ -497,5 +496,47 @@ describe('catalogue lines', () => {
   ])('fetchProductLines: %s', async (_name, fields, recommended) => {
     const { service } = await prepared([product('A', fields)]);
     expect(service.fetchProductLines().map((line) => line.recommended)).toEqual([recommended]);
+  });
+});
+
+describe('the scheme product lines, their products stored with the prepared catalogue', () => {
+  const scheme = (discountId: string, batchCode: string) => Scheme.fromMap({ discountId, batchCode });
+  const schemesOn = (...codes: string[]) => new Map(codes.map((code, i) => [code, [scheme(`D${i}`, code)]]));
+
+  /** A first start's lines, then a later load after `change` and the preparation the start asks for: its lines and the catalogue queries it ran. */
+  async function afterChange(change: (given: World) => void) {
+    const given = world({ records: [master('A'), master('B'), master('C')], schemes: schemesOn('A', 'B', 'D') });
+    const { service } = await setUp(given, { toCartLine: (product) => ({ batchCode: product.batchCode, price: product.packPtr }) as unknown as CartLine });
+    await service.prepareCatalogue();
+    await service.loadSchemeProductLines();
+    const before = service.allSchemeProductLines;
+    change(given);
+    await service.prepareCatalogue();
+    const queries = vi.spyOn(Query.prototype, 'findIds');
+    await service.loadSchemeProductLines();
+    const runs = queries.mock.calls.length;
+    queries.mockRestore();
+    return { before, after: service.allSchemeProductLines as unknown as { batchCode: string; price: number }[], runs };
+  }
+
+  it('a later start with nothing new prepares nothing and runs no query for them', async () => {
+    const { before, after, runs } = await afterChange(() => {});
+    expect(after).toEqual(before);
+    expect(after.map((line) => line.batchCode)).toEqual(['A', 'B']);
+    expect(runs).toBe(0);
+  });
+
+  // Each as its loader leaves it: the rows stored and the catalogue marked to be prepared again.
+  it.each<[string, (given: World) => void, [string, number][]]>([
+    ['a loader stored a product a scheme names', (given) => given.records.push(master('D')), [['A', 2], ['B', 2], ['D', 2]]],
+    ['a loader stored new prices', (given) => (given.records[0] = master('A', { packPtr: 5 })), [['A', 5], ['B', 2]]],
+    ['a loader stored other schemes', (given) => (given.schemes = schemesOn('C')), [['C', 2]]],
+  ])('%s: they are built again', async (_case, store, expected) => {
+    const { after, runs } = await afterChange((given) => {
+      store(given);
+      appGlobals.catalogueRefreshPending = true;
+    });
+    expect(after.map((line) => [line.batchCode, line.price])).toEqual(expected);
+    expect(runs).toBeGreaterThan(0);
   });
 });

@@ -48,8 +48,6 @@ import type { LoaderName } from '../../core/loaders/LoaderName';
 
 /** Scheme product lines made in one task: each takes a scheme pass, costlier than a mapped row. */
 const schemeLineSlice = 100;
-/** Scheme codes whose products are read in one task. */
-const schemeCodeSlice = 500;
 
 /** The services and stores the catalogue service reads, as its registration row keeps them. */
 export interface CatalogueCollaborators {
@@ -176,9 +174,9 @@ export class CatalogueService extends CatalogueServicePort {
     return this.pageLines(this.pageProducts(query), query);
   }
 
-  /** The batch codes of the lines an unpaged `fetchProductLines` with an empty search makes, without making them. */
-  listedBatchCodes(): string[] {
-    return this.collaborators.catalogueStore.listedBatchCodes();
+  /** Of these batch codes, those of the lines an unpaged `fetchProductLines` with an empty search makes, without making them. */
+  listedAmong(batchCodes: readonly string[]): string[] {
+    return this.collaborators.catalogueStore.listedAmong(batchCodes);
   }
 
   /** The products of `fetchProductLines`, before they become lines. */
@@ -333,16 +331,9 @@ export class CatalogueService extends CatalogueServicePort {
    * its schemes, undefined when the catalogue has none; one applicability pass for all.
    */
   async schemeProductLinesOfCodes(codeLists: readonly (readonly string[])[]): Promise<(CartLine | undefined)[]> {
-    // One read for every list (a read per scheme made the start wait on hundreds of queries),
-    // a slice of codes a task: a large catalogue's schemes name thousands of products.
+    // One read for every list (a read per scheme made the start wait on hundreds of queries), in store order.
     const codes = [...new Set(codeLists.flat().filter((code) => code !== ''))];
-    const found: Product[] = [];
-    for (let from = 0; from < codes.length; from += schemeCodeSlice) {
-      if (from > 0) await this.chunks.pause();
-      found.push(...this.collaborators.catalogueStore.productsForBatchCodes(codes.slice(from, from + schemeCodeSlice)));
-    }
-    // In store order, as one read of every code gives them.
-    if (codes.length > schemeCodeSlice) found.sort((a, b) => a.id - b.id);
+    const found = await this.collaborators.catalogueStore.productsForBatchCodesInSlices(codes);
     const storeOrder = new Map<string, number>();
     found.forEach((product, at) => {
       if (!storeOrder.has(product.batchCode)) storeOrder.set(product.batchCode, at);

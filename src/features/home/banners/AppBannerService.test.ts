@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
+import { writeStamped } from '../../../core/storage/DerivedData';
 import { BannerV1 } from '../../../data/entities/BannerV1';
 import { blankBanner, type Banner } from '../../../data/models/Banner';
 import { Product } from '../../../data/models/Product';
@@ -45,9 +46,11 @@ function serviceWith(rows: BannerV1[], options: { products?: Product[]; check?: 
     configurationValue: () => options.check ?? false,
     logBannerError,
   };
+  // As the catalogue's swap does: the stored catalogue's stamp moves too.
   const prepare = (next: Product[]) => {
     products = next;
     preparation++;
+    if (boxes.store !== null) void writeStamped(boxes.store.blobs, 'preparedCatalogue', async () => {});
   };
   const catalogueReads = () => catalogueProducts.mock.calls.length + catalogueProductsInSlices.mock.calls.length;
   return { service: new AppBannerService(boxes, sources), logBannerError, catalogueReads, catalogueProductsInSlices, prepare };
@@ -206,6 +209,21 @@ describe('AppBannerService.getBannerProducts', () => {
     prepare([Product.fromJson({ batchCode: 'T1', skuCode: 'T1', category: 'Tea' })]);
     expect(await service.hasBannerProducts(care)).toBe(false);
     expect(catalogueReads()).toBe(2);
+  });
+
+  it('a later start on the same store answers from what the last one found, reading no catalogue, until the catalogue is prepared again', async () => {
+    const boxes = new MemoryBoxProvider();
+    const care = blankBanner({ elementComponents: '{"cat_mediaNameone":["Care"]}' });
+    const tea = blankBanner({ elementComponents: '{"cat_mediaNameone":["Tea"]}' });
+    const first = serviceWith([], { boxes });
+    expect([await first.service.hasBannerProducts(care), await first.service.hasBannerProducts(tea)]).toEqual([true, false]);
+    const next = serviceWith([], { boxes, products: [] });
+    expect([await next.service.hasBannerProducts(care), await next.service.hasBannerProducts(tea)]).toEqual([true, false]);
+    expect(next.catalogueReads()).toBe(0);
+    next.prepare([Product.fromJson({ batchCode: 'T1', skuCode: 'T1', category: 'Tea' })]);
+    await Promise.resolve();
+    expect([await next.service.hasBannerProducts(care), await next.service.hasBannerProducts(tea)]).toEqual([false, true]);
+    expect(next.catalogueReads()).toBe(1);
   });
 
   it('a type filter without product kinds reads no catalogue', async () => {

@@ -1,4 +1,5 @@
 import { BannerService, type BannerProductOptions } from '../../../core/ports/BannerService';
+import { catalogueDerived, codeVersionOf } from '../../../core/storage/DerivedData';
 import { openStoreOf, type LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
 import { BannerV1_ } from '../../../data/bindings/queryPropertyHolders';
 import type { Banner } from '../../../data/models/Banner';
@@ -31,6 +32,8 @@ const shownKinds = new Set(['image', 'youtube', 'consumerpromo', 'survey', 'goog
 const pageMediaNames = new Set(['youtubelink', 'redirecttopage']);
 
 const promosPicked = 5;
+
+const codeVersion = codeVersionOf(import.meta.url);
 
 /**
  * The banner service over the stored `BannerV1` rows and the prepared
@@ -86,30 +89,31 @@ export class AppBannerService extends BannerService {
 
   async filterBannersForType(banners: readonly Banner[], bannerType: string): Promise<Banner[]> {
     const values = bannerValuesOf(bannerType);
-    const needsCatalogue = banners.some((banner) => {
-      const kind = values.get(banner.mediaName.toLowerCase());
-      return kind === 'products' || kind === 'allcatalogue';
-    });
-    if (needsCatalogue) await this.catalogueIndexInSlices();
-    return banners.filter((banner) => {
+    const check = this.sources.configurationValue('productCheckForBanners');
+    const shown = await Promise.all(banners.map((banner) => {
       const mediaName = banner.mediaName.toLowerCase();
       const kind = values.get(mediaName) ?? '';
       if (shownKinds.has(kind)) return true;
-      if (kind === 'products') {
-        // Whether it has lines, without making them: the answer of `getBannerProducts` being empty or not.
-        return !this.sources.configurationValue('productCheckForBanners') || bannerHasLines(this.catalogueIndex(), banner.elementComponents);
-      }
-      if (kind === 'allcatalogue') return this.catalogueIndex().size > 0;
+      // Whether it has lines, without making them: the answer of `getBannerProducts` being empty or not.
+      if (kind === 'products') return !check || this.hasBannerProducts(banner);
+      if (kind === 'allcatalogue') return this.keptWithCatalogue('catalogueHasProducts', [], (index) => index.size > 0);
       return pageMediaNames.has(mediaName);
-    });
+    }));
+    return banners.filter((_, at) => shown[at]);
   }
 
   getBannerProducts(banner: Banner, options: BannerProductOptions = {}): CartLine[] {
     return bannerLines(this.catalogueIndex(), banner.elementComponents, this.sources.toCartLine, options.withSchemes === true);
   }
 
-  async hasBannerProducts(banner: Banner): Promise<boolean> {
-    return bannerHasLines(await this.catalogueIndexInSlices(), banner.elementComponents);
+  hasBannerProducts(banner: Banner): Promise<boolean> {
+    return this.keptWithCatalogue('bannerHasLines', [banner.elementComponents], (index) => bannerHasLines(index, banner.elementComponents));
+  }
+
+  /** An answer about the catalogue kept with it: a start that did not prepare it again reads no product for the home's banners. */
+  private async keptWithCatalogue(name: string, asked: readonly string[], answer: (index: BannerCatalogueIndex) => boolean): Promise<boolean> {
+    const kept = catalogueDerived(openStoreOf(this.boxProvider), name, asked, codeVersion, (value) => (typeof value === 'boolean' ? value : null));
+    return kept.stored ?? kept.keep(answer(await this.catalogueIndexInSlices()));
   }
 
   pickWeightedPromos<T extends { readonly priority: number }>(items: readonly T[], random: () => number = Math.random): T[] {

@@ -66,19 +66,19 @@ describe('the coupons of a type', () => {
   });
 
   it('reads nothing in the task that asks: the coupons are found in a task of their own', async () => {
-    const { offers, listedBatchCodes } = await offersSetUp({ coupons: [coupon('E', 'Coupon')] });
+    const { offers, listedAmong } = await offersSetUp({ coupons: [coupon('E', 'Coupon')] });
     const asked = offers.getCoupons('ALL');
-    expect(listedBatchCodes).not.toHaveBeenCalled();
+    expect(listedAmong).not.toHaveBeenCalled();
     expect(discountIds(await asked)).toEqual(['E']);
   });
 
   it('keeps the first of duplicate records whole and reads the catalogue codes once', async () => {
-    const { offers, listedBatchCodes, hasProductMatching } = await offersSetUp({
+    const { offers, listedAmong, hasProductMatching } = await offersSetUp({
       coupons: [coupon('D', 'ILC', { schemeDescription: 'first' }), coupon('D', 'ILC', { schemeDescription: 'second' }), coupon('E', 'Coupon')],
     });
     const found = await offers.getCoupons('ALL');
     expect(found.map((one) => one.schemeDescription)).toEqual(['first', '']);
-    expect(listedBatchCodes).toHaveBeenCalledTimes(1);
+    expect(listedAmong).toHaveBeenCalledTimes(1);
     expect(hasProductMatching).not.toHaveBeenCalled();
   });
 

@@ -14,8 +14,8 @@ export const allCouponsType = 'ALL';
 
 /** The catalogue read the coupon filter runs against. */
 export interface OffersCatalogue {
-  /** The batch codes of the whole catalogue, with the shared filter selection the store applies to an empty search. */
-  listedBatchCodes(): readonly string[];
+  /** Of the batch codes, those the catalogue lists with the shared filter selection the store applies to an empty search. */
+  listedAmong(batchCodes: readonly string[]): readonly string[];
 }
 
 export type OffersSchemeReads = Pick<SchemeService, 'getSchemeBatchCodes' | 'filterByMustBuyAttributes' | 'productIndexInSlices'>;
@@ -96,8 +96,9 @@ export class OffersService {
     await this.schemes.productIndexInSlices();
     const unique = (level: string) => this.uniqueCouponsBySlab(this.couponStore.couponsByProgramLevel(level));
     const coupons = type === allCouponsType ? [...unique(couponLevel.itemLevel), ...unique(couponLevel.orderValue)] : unique(type);
-    // Only the codes: the catalogue's products made into lines would hold the page for long at a large catalogue.
-    const served = this.keepCouponsWithProducts(coupons, this.catalogue.listedBatchCodes());
+    // Only the coupons' codes, not the products: the catalogue's products made into lines would hold the page for long at a large catalogue.
+    const codes = coupons.flatMap((coupon) => this.schemes.getSchemeBatchCodes(coupon.discountId));
+    const served = this.keepCouponsWithProducts(coupons, this.catalogue.listedAmong(codes));
     if (!this.mustBuyValidation) return served;
     // Each coupon's must-buy filters are looked up in the catalogue: a task apart from the reads above.
     await yieldToEventLoop();

@@ -77,10 +77,10 @@ export async function offersSetUp(given: OffersGiven = {}) {
       alert: () => undefined,
     },
   );
-  const listedBatchCodes = vi.fn(() => [...catalogue]);
+  const listedAmong = vi.fn((codes: readonly string[]) => [...new Set(codes)].filter((code) => catalogue.has(code)));
   const couponStore = new AppCouponStore(boxes);
-  const offers = new OffersService(couponStore, schemeService, { listedBatchCodes }, { schemeConfiguration: configuration });
-  return { boxes, couponStore, schemeService, offers, listedBatchCodes, hasProductMatching, logError, errorLogger };
+  const offers = new OffersService(couponStore, schemeService, { listedAmong }, { schemeConfiguration: configuration });
+  return { boxes, couponStore, schemeService, offers, listedAmong, hasProductMatching, logError, errorLogger };
 }
 
 export const discountIds = (coupons: readonly Scheme[]) => coupons.map((one) => one.discountId);

@@ -1,0 +1,74 @@
+import { describe, expect, it, vi } from 'vitest';
+import { catalogueDerived, fingerprint, idList, writeStamped } from './DerivedData';
+import { MemoryBoxProvider } from './testing';
+
+const listOf = (store: MemoryBoxProvider['openStore'], asked: readonly string[] = ['A', 'B'], code = 'code 1') => catalogueDerived(store, 'list', asked, code, idList);
+
+describe('derived values stored with the stamps of their inputs', () => {
+  it('a value kept is read back under the same key, and built again under another code version, other texts asked or a new stamp', async () => {
+    const store = new MemoryBoxProvider().openStore;
+    expect(listOf(store).stored).toBeNull();
+    listOf(store).keep([3, 1]);
+    expect(listOf(store).stored).toEqual([3, 1]);
+    expect(listOf(store, ['A', 'B'], 'code 2').stored).toBeNull();
+    expect(listOf(store, ['A', 'C']).stored).toBeNull();
+    await writeStamped(store.blobs, 'preparedCatalogue', async () => {});
+    expect(listOf(store).stored).toBeNull();
+    // The new stamp dropped what was built before it.
+    expect(store.blobs.keys().filter((key) => key.startsWith('derived/set/'))).toEqual([]);
+  });
+
+  it('nothing is kept while the input is written, nor when the stamp moved during the build', async () => {
+    const store = new MemoryBoxProvider().openStore;
+    let during: ReturnType<typeof listOf> | undefined;
+    await writeStamped(store.blobs, 'preparedCatalogue', async () => {
+      during = listOf(store);
+      during.keep([1]);
+    });
+    expect(during!.stored).toBeNull();
+    expect(listOf(store).stored).toBeNull();
+    const building = listOf(store);
+    await writeStamped(store.blobs, 'preparedCatalogue', async () => {});
+    expect(building.keep([2])).toEqual([2]);
+    expect(listOf(store).stored).toBeNull();
+  });
+
+  it('a failed write of the input still moves its stamp; the failure reaches the caller', async () => {
+    const store = new MemoryBoxProvider().openStore;
+    listOf(store).keep([1]);
+    await expect(writeStamped(store.blobs, 'preparedCatalogue', async () => Promise.reject(new Error('disk full')))).rejects.toThrow('disk full');
+    expect(listOf(store).stored).toBeNull();
+    listOf(store).keep([4]);
+    expect(listOf(store).stored).toEqual([4]);
+  });
+
+  it.each<[string, Uint8Array]>([
+    ['not JSON', Uint8Array.from([123, 34])],
+    ['ids that are not whole numbers', Uint8Array.from(new TextEncoder().encode('{"key":"k","value":[1.5]}'))],
+  ])('a stored value that does not read back (%s) is built again', (_case, bytes) => {
+    const store = new MemoryBoxProvider().openStore;
+    listOf(store).keep([1]);
+    for (const key of store.blobs.keys()) if (key.startsWith('derived/set/')) store.blobs.put(key, bytes);
+    expect(listOf(store).stored).toBeNull();
+  });
+
+  it('a fingerprint tells lists apart by their texts, their order and where one text ends', () => {
+    const prints = [['ab'], ['a', 'b'], ['b', 'a'], ['a', 'b', ''], []].map(fingerprint);
+    expect(new Set(prints).size).toBe(prints.length);
+    expect(fingerprint(['a', 'b'])).toBe(fingerprint(['a', 'b']));
+  });
+});
+
+describe('a derived value that cannot be stored', () => {
+  it('is answered all the same, with a warning, and built again next time', () => {
+    const store = new MemoryBoxProvider().openStore;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const put = vi.spyOn(store.blobs, 'put').mockImplementation(() => {
+      throw new Error('the store is closed');
+    });
+    expect(listOf(store).keep([7])).toEqual([7]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('could not be stored'), expect.any(Error));
+    put.mockRestore();
+    expect(listOf(store).stored).toBeNull();
+  });
+});

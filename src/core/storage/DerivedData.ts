@@ -1,0 +1,142 @@
+import type { LocalStore } from '../../data/bindings/storeDefinition';
+import type { BlobStore } from '../../platform/objectstore/ObjectStore';
+
+/**
+ * The stored inputs whose writers stamp them: what is derived from an input is
+ * built again once its stamp moved. A loader's new rows reach the derived sets
+ * through these: products, prices and schemes through the prepared catalogue,
+ * whose swap they ask for.
+ */
+export type DerivedInput = 'preparedCatalogue';
+
+const stampKey = (input: DerivedInput) => `derived/stamp/${input}`;
+const setKey = (name: string) => `derived/set/${name}`;
+const changing = 'changing';
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+// The page's own array type: a test's encoder may answer another realm's.
+const bytesOf = (text: string) => Uint8Array.from(encoder.encode(text));
+
+/**
+ * Writes the input by `write` under a new stamp. While it writes (and for good,
+ * should the page die meanwhile) the stamp says so, and nothing derived is kept:
+ * a value built then may have read the rows before. A random stamp, so that a
+ * store emptied at sign-out and filled again never meets a stamp of the rows
+ * before. A failed write stamps too: the rows stayed, and a rebuild costs only time.
+ */
+export async function writeStamped(blobs: BlobStore, input: DerivedInput, write: () => Promise<void>): Promise<void> {
+  blobs.put(stampKey(input), bytesOf(changing));
+  // What was built from it can never be read again.
+  for (const key of blobs.keys()) if (key.startsWith(setKey(`${input}/`))) blobs.delete(key);
+  try {
+    await write();
+  } finally {
+    blobs.put(stampKey(input), bytesOf(`${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`));
+  }
+}
+
+/** The inputs' stamps as one text, an input never stamped as "-"; null while one is being written. */
+export function stampsOf(blobs: BlobStore, inputs: readonly DerivedInput[]): string | null {
+  const stamps: string[] = [];
+  for (const input of inputs) {
+    const bytes = blobs.get(stampKey(input));
+    const stamp = bytes === null ? '-' : decoder.decode(bytes);
+    if (stamp === changing) return null;
+    stamps.push(`${input}=${stamp}`);
+  }
+  return stamps.join(';');
+}
+
+/**
+ * The version of the code at `moduleUrl` (its `import.meta.url`) in a key: a
+ * build names each chunk by its content, and a chunk's name moves with the code
+ * it imports, so an update that changes how a value is derived builds it again.
+ */
+export function codeVersionOf(moduleUrl: string): string {
+  return `${typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : ''}@${moduleUrl}`;
+}
+
+/** A short fingerprint of a long list of texts (two 32-bit FNV-1a runs), for a key that names what was asked. */
+export function fingerprint(texts: readonly string[]): string {
+  let a = 0x811c9dc5;
+  let b = 0x01000193;
+  for (const text of texts) {
+    for (let i = 0; i < text.length; i++) {
+      const c = text.charCodeAt(i);
+      a = Math.imul(a ^ c, 0x01000193);
+      b = Math.imul(b ^ c, 0x811c9dc5) + i;
+    }
+    // A separator, so that ["ab"] and ["a", "b"] differ.
+    a = Math.imul(a ^ 0x1f, 0x01000193);
+    b = Math.imul(b ^ 0x1f, 0x811c9dc5);
+  }
+  return `${texts.length}:${(a >>> 0).toString(36)}${(b >>> 0).toString(36)}`;
+}
+
+/** A derived value as stored, and the keeping of one built anew. */
+export interface Derived<T> {
+  /** The value stored under the same key, or null: it must be built. */
+  readonly stored: T | null;
+  /** Stores the value built, when its key still holds, and answers it. */
+  keep(value: T): T;
+}
+
+/**
+ * The derived value `name` (under its input's name, `<input>/…`, so that a new
+ * stamp of the input drops it), stored under the key `keyNow()` gave when it was
+ * built: the code's version, the stamps of the inputs (`stampsOf`) and whatever
+ * else the value was built from; null while an input is being written. A value
+ * is kept only if the key still holds once it is built, and a stored value that
+ * `read` does not take (null) is built again.
+ */
+export function derived<T>(blobs: BlobStore, name: string, keyNow: () => string | null, read: (value: unknown) => T | null): Derived<T> {
+  const key = keyNow();
+  const bytes = key === null ? null : blobs.get(setKey(name));
+  const stored = bytes === null ? null : readStored(bytes, read);
+  return {
+    stored: stored !== null && stored.key === key ? stored.value : null,
+    keep: (value) => {
+      try {
+        if (key !== null && keyNow() === key) blobs.put(setKey(name), bytesOf(JSON.stringify({ key, value })));
+      } catch (error) {
+        // The value holds all the same; the next start builds it again.
+        console.warn(`the derived ${name} could not be stored`, error);
+      }
+      return value;
+    },
+  };
+}
+
+/**
+ * A value derived from the prepared catalogue and the texts `asked` (codes, a
+ * banner's rules), by the code and choices of `version` (the code's version and
+ * anything else read besides): stored with the catalogue's stamp and row count,
+ * one value per texts asked, the last of its versions; a new catalogue drops them all.
+ */
+export function catalogueDerived<T>(store: LocalStore, name: string, asked: readonly string[], version: string, read: (value: unknown) => T | null): Derived<T> {
+  const texts = fingerprint(asked);
+  const keyNow = () => {
+    const stamps = stampsOf(store.blobs, ['preparedCatalogue']);
+    return stamps === null ? null : `${version}|${stamps}|${store.box('CatalogueV1').count()}|${texts}`;
+  };
+  return derived(store.blobs, `preparedCatalogue/${name}/${texts}`, keyNow, read);
+}
+
+/** Texts, as a derived list of codes is stored. */
+export const textList = (value: unknown): string[] | null => (Array.isArray(value) && value.every((text) => typeof text === 'string') ? (value as string[]) : null);
+
+/** Row ids, as a derived list is stored. */
+export const idList = (value: unknown): number[] | null => (Array.isArray(value) && value.every((id) => Number.isSafeInteger(id)) ? (value as number[]) : null);
+
+function readStored<T>(bytes: Uint8Array, read: (value: unknown) => T | null): { key: string; value: T } | null {
+  try {
+    const stored: unknown = JSON.parse(decoder.decode(bytes));
+    if (stored === null || typeof stored !== 'object') return null;
+    const { key, value } = stored as { key?: unknown; value?: unknown };
+    const taken = read(value);
+    return typeof key === 'string' && taken !== null ? { key, value: taken } : null;
+  } catch {
+    return null;
+  }
+}
