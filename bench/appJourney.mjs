@@ -24,3 +24,30 @@ export async function homeInteractive(page, timeout = 120_000) {
   // Queued behind whatever the main thread is doing, as a tap would be.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 }
+
+/** The start has settled when the page has had no request in flight for this long. */
+const QUIET_MS = 3000;
+
+/**
+ * Resolves once the page has had no request in flight for `QUIET_MS` (or after `limitMs`).
+ * @param {import('playwright-core').Page} page
+ */
+export function requestWatch(page) {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const change = (/** @type {number} */ by) => {
+    inFlight += by;
+    lastChange = Date.now();
+  };
+  page.on('request', () => change(1));
+  page.on('requestfinished', () => change(-1));
+  page.on('requestfailed', () => change(-1));
+  return {
+    /** @param {number} limitMs */
+    async quiet(limitMs) {
+      const until = Date.now() + limitMs;
+      while (Date.now() < until && (inFlight > 0 || Date.now() - lastChange < QUIET_MS)) await new Promise((resolve) => setTimeout(resolve, 200));
+    },
+    lastChange: () => lastChange,
+  };
+}

@@ -25,9 +25,9 @@ import { addPiecesToCard, productCard } from '../e2e/support/productCard.mjs';
 import { openSearchScreen, searchFor } from '../e2e/support/productSearch.mjs';
 import { storedOnceWritten } from '../e2e/support/storeRows.mjs';
 import { startStandIn } from '../server/index.mjs';
-import { homeInteractive, untilVerify } from './appJourney.mjs';
+import { homeInteractive, requestWatch, untilVerify } from './appJourney.mjs';
 import { buildShippedApp } from './benchBuild.mjs';
-import { TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, launchProfile, longMainThreadTasks, longestMainThreadTask, median, numberList, printTargets, setCpuRate, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, launchProfile, longMainThreadTasks, longestMainThreadTask, median, numberList, printTargets, setCpuRate, spread, startTrace } from './benchSupport.mjs';
 
 const START_SIZES = numberList(process.env.START_SIZES, [2000, 10_000, 20_000]);
 const RATES = numberList(process.env.START_RATES, [1, 4]);
@@ -37,35 +37,9 @@ const STORED_SIZES = numberList(process.env.STORED_SIZES, [20_000, 50_000]);
 const PROFILE_RATE = process.env.START_PROFILE ? Number(process.env.START_PROFILE) : undefined;
 const TRACED = process.env.START_DETAIL ? TIMELINE_CATEGORIES : TASK_CATEGORIES;
 
-/** The start has settled when the page has had no request in flight for this long. */
-const QUIET_MS = 3000;
 /** Sunrise Tea 100 g (no scheme on pieces) and 500 g (a free piece for 1-5 bought): in every demo catalogue. */
 const ORDER_LINES = /** @type {const} */ ([['SKU100120', 2], ['SKU100240', 3]]);
 const SUBMIT_QUESTION = 'Are you sure you want to submit the order?';
-
-/**
- * Resolves once the page has had no request in flight for `QUIET_MS` (or after `limitMs`).
- * @param {import('playwright-core').Page} page
- */
-function requestWatch(page) {
-  let inFlight = 0;
-  let lastChange = Date.now();
-  const change = (/** @type {number} */ by) => {
-    inFlight += by;
-    lastChange = Date.now();
-  };
-  page.on('request', () => change(1));
-  page.on('requestfinished', () => change(-1));
-  page.on('requestfailed', () => change(-1));
-  return {
-    /** @param {number} limitMs */
-    async quiet(limitMs) {
-      const until = Date.now() + limitMs;
-      while (Date.now() < until && (inFlight > 0 || Date.now() - lastChange < QUIET_MS)) await new Promise((resolve) => setTimeout(resolve, 200));
-    },
-    lastChange: () => lastChange,
-  };
-}
 
 /**
  * CONFIRM → ORDER PLACED for a cart of a few lines put in through the search by their codes, as a person does;
@@ -187,8 +161,7 @@ async function main() {
             console.log(`  verify → home ${r.verifyToHome} ms (longest task ${fmt(r.taskToHome)} ms); settled at ${r.settled} ms, longest task of the start ${fmt(r.taskInStart)} ms [${r.inside}]; products stored ${count(r.stored)}`);
             if (r.order) console.log(`  CONFIRM → ORDER PLACED ${r.order.confirmToPlaced} ms (longest task ${fmt(r.order.taskToPlaced)} ms; with the work after it ${fmt(r.order.taskAfter)} ms [${r.order.inside}])`);
           }
-          const spread = (/** @type {number[]} */ values) => `${Math.min(...values)} / ${Math.round(median(values))} / ${Math.max(...values)} ms`;
-          console.log(`  min / median / max: verify → home ${spread(done.map((r) => r.verifyToHome))}; longest task of the start ${spread(done.map((r) => Math.round(r.taskInStart)))}`);
+          console.log(`  min / median / max: verify → home ${spread(done.map((r) => r.verifyToHome))} ms; longest task of the start ${spread(done.map((r) => r.taskInStart))} ms`);
         }
       } finally {
         await server.close();

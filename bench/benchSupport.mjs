@@ -360,6 +360,13 @@ export function median(values) {
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/** Min / median / max, as the figures are printed: "1704 / 1771 / 1911". @param {number[]} values */
+export function spread(values) {
+  if (values.length === 0) return 'no samples';
+  const shown = (/** @type {number} */ v) => (Math.abs(v) >= 100 ? String(Math.round(v)) : fmt(v));
+  return `${shown(Math.min(...values))} / ${shown(median(values))} / ${shown(Math.max(...values))}`;
+}
+
 /** The nearest-rank 95th percentile. @param {number[]} values */
 export function p95(values) {
   if (values.length === 0) return Number.NaN;
