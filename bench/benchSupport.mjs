@@ -205,6 +205,41 @@ export function longMainThreadTasks(events, minMs) {
     .map((e) => ({ ts: e.ts, dur: e.dur ?? 0, name: e.name }));
 }
 
+/** The frame reporter's events: one a frame the compositor was asked for, with what became of it. */
+export const FRAME_CATEGORIES = ['cc', 'benchmark', 'disabled-by-default-devtools.timeline.frame'];
+
+/**
+ * The page's frames inside the windows marked for `figure`, as Chrome's frame reporter
+ * (`PipelineReporter`) counted them, in the renderer that marked the window: every frame the
+ * compositor produced or should have (a frame that wanted no update is not one), those dropped,
+ * and those presented with content missing (a stretch not yet rastered or recorded).
+ * @param {TraceEvent[]} events @param {string} figure
+ */
+export function reportedFrames(events, figure) {
+  const windows = windowsOf(events, figure);
+  let frames = 0;
+  let dropped = 0;
+  let missing = 0;
+  // The frames Chrome's smoothness figure counts: those during a scroll or an animation.
+  let smooth = 0;
+  let smoothDropped = 0;
+  for (const e of events) {
+    if (e.name !== 'PipelineReporter' || e.ph !== 'b') continue;
+    /** @type {{ state?: string, has_missing_content?: boolean, affects_smoothness?: boolean } | undefined} */
+    const report = /** @type {any} */ (e.args)?.frame_reporter;
+    if (report === undefined || report.state === 'STATE_NO_UPDATE_DESIRED') continue;
+    if (!windows.some((w) => w.thread.split(':')[0] === String(e.pid) && e.ts >= w.start && e.ts <= w.end)) continue;
+    frames++;
+    if (report.state === 'STATE_DROPPED') dropped++;
+    else if (report.has_missing_content) missing++;
+    if (report.affects_smoothness) {
+      smooth++;
+      if (report.state === 'STATE_DROPPED') smoothDropped++;
+    }
+  }
+  return { frames, dropped, missing, smooth, smoothDropped };
+}
+
 /** @param {number} ms */
 export const fmt = (ms) => (ms >= 100 ? ms.toFixed(0) : ms >= 10 ? ms.toFixed(1) : ms >= 1 ? ms.toFixed(2) : ms.toFixed(3));
 
