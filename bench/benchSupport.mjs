@@ -9,6 +9,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, runsAsRoot } from '../e2e/support/browser.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { recordRun } from './benchFigures.mjs';
 
 /**
  * Headless Chromium on a profile of its own in a temporary folder, removed on close.
@@ -433,7 +434,8 @@ export const mb = (bytes) => (bytes / 2 ** 20).toFixed(1);
 
 /**
  * Prints the targets as one table; a missed one says MISSED. When the run was
- * started by `npm run bench`, the rows also go to its file for the closing table.
+ * started by `npm run bench`, the rows also go to its file for the closing table,
+ * and are kept as this benchmark's last figures, which the README shows.
  * @param {string} title
  * @param {TargetRow[]} rows
  */
@@ -442,6 +444,8 @@ export function printTargets(title, rows) {
   console.log(targetTable(rows));
   const file = process.env.BENCH_TARGETS_FILE;
   if (file) appendFileSync(file, rows.map((row) => `${JSON.stringify(row)}\n`).join(''));
+  const figures = process.env.BENCH_FIGURES_FILE;
+  if (figures) recordRun(figures, path.basename(process.argv[1]), rows);
 }
 
 /** @param {TargetRow[]} rows */
