@@ -115,7 +115,9 @@ async function rowsOnDiskWatch(context, baseUrl, served) {
     async allOnDisk(since, untilMs) {
       const until = Date.now() + untilMs;
       while (!stopped && Date.now() < until) {
-        if (((await readStore(watcher)).counts.ProductV1 ?? 0) === served) return Date.now() - since;
+        // A count cut short by the watcher's page closing is no count.
+        const stored = await readStore(watcher).then((store) => store.counts.ProductV1 ?? 0, () => -1);
+        if (stored === served) return Date.now() - since;
         await new Promise((resolve) => setTimeout(resolve, 250));
       }
       return Number.NaN;
@@ -242,7 +244,10 @@ async function oneStart(baseUrl, rate, options) {
     const toHome = longestMainThreadTask(events, 'home');
     const whole = longestMainThreadTask(events);
     // Written behind the start: on disk once every served product is there, or as far as it got in 2 minutes more.
-    const allOnDisk = await Promise.race([rowsOnDisk, new Promise((resolve) => setTimeout(resolve, 120_000, Number.NaN))]);
+    /** @type {NodeJS.Timeout | undefined} */
+    let giveUp;
+    const allOnDisk = await Promise.race([rowsOnDisk, new Promise((resolve) => (giveUp = setTimeout(resolve, 120_000, Number.NaN)))]);
+    clearTimeout(giveUp);
     const stored = await onDisk.count();
     await onDisk.close();
     const floor = await floorOf(page, asked);
