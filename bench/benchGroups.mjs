@@ -17,6 +17,7 @@ export const benchGroups = {
   'initialLoad.bench.mjs': { group: 'start', smoke: true },
   'signInToHome.bench.mjs': { group: 'start', smoke: true },
   'startHeap.bench.mjs': { group: 'start' },
+  'warmStart.bench.mjs': { group: 'start' },
   'sellerLoad.bench.mjs': { group: 'start', smoke: true },
   // Ordering: cart, offers, schemes, checkout.
   'cartPage.bench.mjs': { group: 'order', smoke: true },

@@ -9,6 +9,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, runsAsRoot } from '../e2e/support/browser.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { recordRun } from './benchFigures.mjs';
 
 /**
  * Headless Chromium on a profile of its own in a temporary folder, removed on close.
@@ -205,6 +206,41 @@ export function longMainThreadTasks(events, minMs) {
     .map((e) => ({ ts: e.ts, dur: e.dur ?? 0, name: e.name }));
 }
 
+/** The frame reporter's events: one a frame the compositor was asked for, with what became of it. */
+export const FRAME_CATEGORIES = ['cc', 'benchmark', 'disabled-by-default-devtools.timeline.frame'];
+
+/**
+ * The page's frames inside the windows marked for `figure`, as Chrome's frame reporter
+ * (`PipelineReporter`) counted them, in the renderer that marked the window: every frame the
+ * compositor produced or should have (a frame that wanted no update is not one), those dropped,
+ * and those presented with content missing (a stretch not yet rastered or recorded).
+ * @param {TraceEvent[]} events @param {string} figure
+ */
+export function reportedFrames(events, figure) {
+  const windows = windowsOf(events, figure);
+  let frames = 0;
+  let dropped = 0;
+  let missing = 0;
+  // The frames Chrome's smoothness figure counts: those during a scroll or an animation.
+  let smooth = 0;
+  let smoothDropped = 0;
+  for (const e of events) {
+    if (e.name !== 'PipelineReporter' || e.ph !== 'b') continue;
+    /** @type {{ state?: string, has_missing_content?: boolean, affects_smoothness?: boolean } | undefined} */
+    const report = /** @type {any} */ (e.args)?.frame_reporter;
+    if (report === undefined || report.state === 'STATE_NO_UPDATE_DESIRED') continue;
+    if (!windows.some((w) => w.thread.split(':')[0] === String(e.pid) && e.ts >= w.start && e.ts <= w.end)) continue;
+    frames++;
+    if (report.state === 'STATE_DROPPED') dropped++;
+    else if (report.has_missing_content) missing++;
+    if (report.affects_smoothness) {
+      smooth++;
+      if (report.state === 'STATE_DROPPED') smoothDropped++;
+    }
+  }
+  return { frames, dropped, missing, smooth, smoothDropped };
+}
+
 /** @param {number} ms */
 export const fmt = (ms) => (ms >= 100 ? ms.toFixed(0) : ms >= 10 ? ms.toFixed(1) : ms >= 1 ? ms.toFixed(2) : ms.toFixed(3));
 
@@ -360,6 +396,13 @@ export function median(values) {
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/** Min / median / max, as the figures are printed: "1704 / 1771 / 1911". @param {number[]} values */
+export function spread(values) {
+  if (values.length === 0) return 'no samples';
+  const shown = (/** @type {number} */ v) => (Math.abs(v) >= 100 ? String(Math.round(v)) : fmt(v));
+  return `${shown(Math.min(...values))} / ${shown(median(values))} / ${shown(Math.max(...values))}`;
+}
+
 /** The nearest-rank 95th percentile. @param {number[]} values */
 export function p95(values) {
   if (values.length === 0) return Number.NaN;
@@ -420,7 +463,8 @@ const verdict = (row, judged) => (isBroken(row) ? 'BROKEN' : !judged ? 'not judg
 /**
  * Prints the targets as one table; a missed one says MISSED, one that measured
  * nothing BROKEN, and a broken one makes the benchmark exit 1. When the run was
- * started by `npm run bench`, the rows also go to its file for the closing table.
+ * started by `npm run bench`, the rows also go to its file for the closing table,
+ * and are kept as this benchmark's last figures, which the README shows.
  * @param {string} title
  * @param {TargetRow[]} rows
  */
@@ -434,6 +478,8 @@ export function printTargets(title, rows) {
   }
   const file = process.env.BENCH_TARGETS_FILE;
   if (file) appendFileSync(file, rows.map((row) => `${JSON.stringify(row)}\n`).join(''));
+  const figures = process.env.BENCH_FIGURES_FILE;
+  if (figures) recordRun(figures, path.basename(process.argv[1]), rows);
 }
 
 /** @param {TargetRow[]} rows @param {boolean} [judged]  false in a smoke run, whose sizes are too small to judge */

@@ -1,7 +1,7 @@
 // @ts-check
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { busyTimeIn, isBroken, longestMainThreadTask, median, numberList, p95, targetTable } from './benchSupport.mjs';
+import { busyTimeIn, isBroken, longestMainThreadTask, median, numberList, p95, reportedFrames, spread, targetTable } from './benchSupport.mjs';
 
 /** @typedef {import('./benchSupport.mjs').TraceEvent} TraceEvent */
 
@@ -90,7 +90,34 @@ describe('the page\'s busy time inside a figure\'s windows', () => {
   });
 });
 
+describe("the frames Chrome's frame reporter counted in a figure's window", () => {
+  const frame = (/** @type {{ pid: number, tid: number }} */ on, /** @type {number} */ ts, /** @type {string} */ state, extra = {}) =>
+    /** @type {TraceEvent} */ (/** @type {unknown} */ ({ ph: 'b', name: 'PipelineReporter', pid: on.pid, tid: on.tid + 5, ts, args: { frame_reporter: { state, ...extra } } }));
+  it('counts the frames of the marking renderer inside its window, a frame that wanted no update not among them', () => {
+    const events = [
+      ...threads,
+      mark('bench-start:fling', 1_000),
+      mark('bench-end:fling', 5_000),
+      frame(MAIN, 1_500, 'STATE_PRESENTED_ALL'),
+      frame(MAIN, 2_000, 'STATE_DROPPED', { affects_smoothness: true }),
+      frame(MAIN, 2_500, 'STATE_PRESENTED_PARTIAL', { has_missing_content: true, affects_smoothness: true }),
+      frame(MAIN, 3_000, 'STATE_NO_UPDATE_DESIRED'),
+      // Before the window, another renderer's and the browser's own compositor's: none of the page's.
+      frame(MAIN, 500, 'STATE_DROPPED'),
+      frame(OTHER_RENDERER, 2_000, 'STATE_DROPPED'),
+      frame(BROWSER, 2_000, 'STATE_DROPPED'),
+      { ...frame(MAIN, 2_000, 'STATE_DROPPED'), ph: 'e', args: {} },
+    ];
+    expect(reportedFrames(events, 'fling')).toEqual({ frames: 3, dropped: 1, missing: 1, smooth: 2, smoothDropped: 1 });
+  });
+});
+
 describe('statistics', () => {
+  it('spread prints min / median / max, and says so for no samples rather than a figure', () => {
+    expect(spread([1911, 1704, 1771])).toBe('1704 / 1771 / 1911');
+    expect(spread([])).toBe('no samples');
+  });
+
   it.each([
     [[3, 1, 2], 2],
     [[4, 1, 3, 2], 2.5],

@@ -23,19 +23,28 @@ import { PHONE } from '../e2e/support/browser.mjs';
 import { FIELD_SALES, signInToHome } from '../e2e/support/signIn.mjs';
 import { startStandIn } from '../server/index.mjs';
 import { buildAppWithBenchPage } from './benchBuild.mjs';
-import { TIMELINE_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, numberList, p95, printTargets, setCpuRate, sized, startTrace } from './benchSupport.mjs';
+import { FRAME_CATEGORIES, TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, numberList, p95, printTargets, reportedFrames, setCpuRate, sized, spread, startTrace } from './benchSupport.mjs';
 
-const SCROLL_SIZES = numberList(process.env.SCROLL_SIZES, sized([2_000, 20_000], [500]));
+const SCROLL_SIZES = numberList(process.env.SCROLL_SIZES, sized([20_000], [500]));
+const FLING_SIZE = Number(process.env.FLING_SIZE ?? sized(20_000, 500));
+const FLING_RUNS = Math.max(sized(3, 1), Number(process.env.FLING_RUNS ?? sized(3, 1)));
+/** A person's flings: each this far in this long, then a pause, the browser flinging on by itself. */
+const FLINGS = { count: 8, px: 750, ms: 180, moves: 12, pauseMs: 400 };
+/** By CPU rate: dropped frames and frames with content missing at most, and the longest main-thread task (at 4x). */
+const FLING_LIMITS = new Map([[4, { dropped: 0.05, missing: 0.01, taskMs: 50 }], [1, { dropped: 0.01, missing: 0, taskMs: Infinity }]]);
+const P95_LIMIT_MS = 150;
 const SEARCH_SIZE = Number(process.env.SEARCH_SIZE ?? sized(20_000, 500));
 const SCROLL_PAGES = Number(process.env.SCROLL_PAGES ?? sized(25, 2));
 const SCROLL_STEP = Number(process.env.SCROLL_STEP ?? 60);
 // At least one: the figure is their median.
 const SCROLL_RUNS = Math.max(1, Number(process.env.SCROLL_RUNS ?? sized(3, 1)));
-const SCROLL_CPU = 4;
+// The steady swipe is a stress figure now (a slow frame slows the swipe itself): judged at full speed.
+const SCROLL_CPU = Number(process.env.SCROLL_CPU ?? 1);
 /** A frame interval over this many display frames is a dropped frame. */
 const DROPPED_OVER = 1.5;
-const DROPPED_LIMIT = 0.05;
-const SEARCHES = sized(10, 2);
+const DROPPED_LIMIT = 0.01;
+// One to warm the page up, then enough for a p95 of its own.
+const SEARCHES = sized(19, 2);
 const KEY_DELAY = 60;
 const AFTER_DEBOUNCE_LIMIT_MS = 100;
 const PAGE = '/bench/catalogueList-harness.html';
@@ -160,6 +169,67 @@ async function scrollAt(products) {
 }
 
 /**
+ * One finger fling on the list through CDP touch events: `FLINGS.px` up in `FLINGS.ms`, lifted,
+ * and the browser's own fling left to carry on.
+ * @param {import('playwright-core').CDPSession} cdp
+ */
+async function fling(cdp) {
+  const x = Math.round(PHONE.viewport.width / 2);
+  const from = Math.round(PHONE.viewport.height * 0.8);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  const startedAt = Date.now();
+  for (let move = 1; move <= FLINGS.moves; move++) {
+    const due = startedAt + (FLINGS.ms * move) / FLINGS.moves;
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, due - Date.now())));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from - (FLINGS.px * move) / FLINGS.moves }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * The list flung `FLINGS.count` times at `rate` on a freshly opened benchmark page, counted by
+ * Chrome's frame reporter, with the longest main-thread task of the window.
+ * @param {Awaited<ReturnType<typeof signedIn>>} session @param {number} rate
+ */
+async function flingOnce(session, rate) {
+  const { browser, call } = session;
+  const { page, cdp } = browser;
+  await openHarness(session);
+  await call((h) => h.showList());
+  await page.waitForFunction(() => (/** @type {{ __catalogueListBench?: Harness }} */ (/** @type {unknown} */ (window)).__catalogueListBench?.shown().lines ?? 0) >= 10, undefined, { timeout: 30_000 });
+  // The first cards' pictures and the filter chips arrive.
+  await page.waitForTimeout(1500);
+  await setCpuRate(cdp, rate);
+  const trace = await startTrace(cdp, [...TASK_CATEGORIES, ...FRAME_CATEGORIES]);
+  await page.evaluate(() => performance.mark('bench-start:fling'));
+  for (let i = 0; i < FLINGS.count; i++) {
+    await fling(cdp);
+    await new Promise((resolve) => setTimeout(resolve, FLINGS.pauseMs));
+  }
+  await page.evaluate(() => performance.mark('bench-end:fling'));
+  const events = await trace.stop();
+  await setCpuRate(cdp, 1);
+  const { frames, dropped, missing, smooth, smoothDropped } = reportedFrames(events, 'fling');
+  const task = longestMainThreadTask(events, 'fling');
+  const { lines, scrolled } = await page.evaluate(() => ({ lines: /** @type {{ __catalogueListBench?: Harness }} */ (/** @type {unknown} */ (window)).__catalogueListBench?.shown().lines ?? 0, scrolled: Math.round(scrollY) }));
+  console.log(`  ${rate}x CPU: ${frames} frames, ${dropped} dropped (${percent(dropped / frames)}), ${missing} with content missing (${percent(missing / frames)}); of the ${smooth} frames that count for smoothness ${smoothDropped} dropped (${percent(smoothDropped / smooth)}); longest task ${fmt(task.ms)} ms; scrolled ${scrolled} px, ${lines} lines loaded`);
+  return { frames, dropped: dropped / frames, missing: missing / frames, task: task.ms };
+}
+
+/** Finger flings on the list at `FLING_SIZE` products, the CPU rates taking turns on one signed-in profile. */
+async function flings() {
+  const session = await signedIn(FLING_SIZE);
+  try {
+    /** @type {Map<number, Awaited<ReturnType<typeof flingOnce>>[]>} */
+    const byRate = new Map([...FLING_LIMITS.keys()].map((rate) => [rate, []]));
+    for (let run = 0; run < FLING_RUNS; run++) for (const [rate, runs] of byRate) runs.push(await flingOnce(session, rate));
+    return byRate;
+  } finally {
+    await session.close();
+  }
+}
+
+/**
  * Texts a user would type: the first `length` letters of words of the demo's descriptions, each once.
  * @param {Record<string, unknown>[]} products @param {number} length @param {number} count
  */
@@ -216,7 +286,7 @@ async function searchScreen() {
       `  keystroke → list drawn: median ${fmt(median(whole))} ms, longest ${fmt(Math.max(...whole))} ms; the debounce median ${fmt(median(debounce))} ms; ` +
         `after the debounce median ${fmt(median(after))} ms, p95 ${fmt(p95(after))} ms, longest ${fmt(Math.max(...after))} ms`,
     );
-    return { after: median(after), longest: Math.max(...after), debounce: median(debounce), whole: median(whole) };
+    return { after: median(after), p95: p95(after), longest: Math.max(...after), debounce: median(debounce), whole: median(whole) };
   } finally {
     await session.close();
   }
@@ -230,11 +300,13 @@ async function main() {
   console.log(`Scrolling the all-products list at ${SCROLL_CPU}x CPU (a dropped frame: an interval over ${DROPPED_OVER}x the display's frame)`);
   const scrolls = [];
   for (const products of SCROLL_SIZES) scrolls.push(await scrollAt(products));
+  console.log(`Flinging the all-products list at ${FLING_SIZE.toLocaleString('en')} products: ${FLINGS.count} flings of ${FLINGS.px} px in ${FLINGS.ms} ms, ${FLINGS.pauseMs} ms apart`);
+  const flung = FLING_SIZE > 0 ? await flings() : /** @type {Awaited<ReturnType<typeof flings>>} */ (new Map());
   console.log('Typing into the search screen');
   const search = SEARCH_SIZE > 0 ? await searchScreen() : undefined;
   for (const s of scrolls) {
     targets.push({
-      figure: `scroll at ${SCROLL_CPU}x CPU, ${s.products.toLocaleString('en')} products, frames dropped (median of ${s.runs.length})`,
+      figure: `steady scroll of ${SCROLL_STEP} px a frame (stress), ${SCROLL_CPU}x CPU, ${s.products.toLocaleString('en')} products, frames dropped (median of ${s.runs.length})`,
       ours: s.runs.length === 1 ? percent(s.share) : `${percent(s.share)} (${percent(s.least)}–${percent(s.most)})`,
       yardstick: `list empty on screen in ${s.blank.blankFrames} of ${s.blank.frames} frames`,
       ratio: '',
@@ -242,13 +314,28 @@ async function main() {
       met: s.share <= DROPPED_LIMIT,
     });
   }
+  for (const [rate, runs] of flung) {
+    const limit = /** @type {{ dropped: number, missing: number, taskMs: number }} */ (FLING_LIMITS.get(rate));
+    const dropped = median(runs.map((r) => r.dropped));
+    const missing = median(runs.map((r) => r.missing));
+    const task = median(runs.map((r) => r.task));
+    const shares = (/** @type {number[]} */ values) => `${percent(median(values))} (${values.map(percent).join(', ')})`;
+    targets.push({
+      figure: `finger flings, ${FLING_SIZE.toLocaleString('en')} products, ${rate}x CPU: frames dropped; with content missing${Number.isFinite(limit.taskMs) ? '; longest task' : ''} (median of ${runs.length})`,
+      ours: `${shares(runs.map((r) => r.dropped))}; ${shares(runs.map((r) => r.missing))}${Number.isFinite(limit.taskMs) ? `; ${fmt(task)} ms (${spread(runs.map((r) => r.task))})` : ''}`,
+      yardstick: `${Math.round(median(runs.map((r) => r.frames)))} frames`,
+      ratio: '',
+      target: `≤ ${limit.dropped * 100}%; ${limit.missing === 0 ? 'none' : `≤ ${limit.missing * 100}%`}${Number.isFinite(limit.taskMs) ? `; no task over ${limit.taskMs} ms` : ''}`,
+      met: dropped <= limit.dropped && missing <= limit.missing && task <= limit.taskMs,
+    });
+  }
   if (search) targets.push({
-    figure: `keystroke → list drawn, ${SEARCH_SIZE.toLocaleString('en')} products, after the debounce (median)`,
-    ours: `${fmt(search.after)} ms`,
+    figure: `keystroke → list drawn, ${SEARCH_SIZE.toLocaleString('en')} products, after the debounce (median; p95)`,
+    ours: `${fmt(search.after)} ms; ${fmt(search.p95)} ms`,
     yardstick: `debounce ${fmt(search.debounce)} ms`,
     ratio: '',
-    target: `≤ ${AFTER_DEBOUNCE_LIMIT_MS} ms`,
-    met: search.after <= AFTER_DEBOUNCE_LIMIT_MS,
+    target: `≤ ${AFTER_DEBOUNCE_LIMIT_MS} ms; ≤ ${P95_LIMIT_MS} ms`,
+    met: search.after <= AFTER_DEBOUNCE_LIMIT_MS && search.p95 <= P95_LIMIT_MS,
   });
   printTargets('Catalogue scroll and search targets', targets);
 }

@@ -9,6 +9,8 @@
 //                                 once at tiny sizes, several at a time, targets not judged
 // BENCH_DIR runs the *.bench.mjs files of another folder (no group asked: all of them);
 // BENCH_RESULT_FILE gets each benchmark's outcome and time as JSON (for `npm test`'s summary).
+// Outside the smoke run and BENCH_DIR, each benchmark's figures are kept as its last run's
+// (bench/lastRun.json) and the README's block of them written again.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -16,12 +18,14 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { benchFilesOf, benchGroups } from '../bench/benchGroups.mjs';
 import { isBroken, targetTable } from '../bench/benchSupport.mjs';
+import { FIGURES_FILE, writeReadmeFigures } from '../bench/benchFigures.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const benchDir = path.resolve(root, process.env.BENCH_DIR ?? 'bench');
 const args = process.argv.slice(2);
 const smokeRun = args.includes('--smoke');
 const group = args.find((arg) => !arg.startsWith('--'));
+const keepsFigures = process.env.BENCH_DIR === undefined && !smokeRun;
 /** Benchmarks of the smoke run at a time: each starts a browser and a build of its own. */
 const SMOKE_AT_ONCE = Number(process.env.BENCH_SMOKE_AT_ONCE ?? 4);
 
@@ -104,7 +108,7 @@ function runOne(file, targetsFile, shared = {}) {
     const child = spawn(process.execPath, [path.join(benchDir, file)], {
       cwd: root,
       stdio: smokeRun ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-      env: { ...process.env, ...shared, BENCH_TARGETS_FILE: targetsFile, ...(smokeRun ? { BENCH_SMOKE: '1' } : {}) },
+      env: { ...process.env, ...shared, BENCH_TARGETS_FILE: targetsFile, ...(smokeRun ? { BENCH_SMOKE: '1' } : {}), ...(keepsFigures ? { BENCH_FIGURES_FILE: FIGURES_FILE } : {}) },
     });
     let out = '';
     child.stdout?.on('data', (d) => (out += d));
@@ -156,6 +160,7 @@ if (files.length === 0) {
   /** @type {import('../bench/benchSupport.mjs').TargetRow[]} */
   const rows = existsSync(targetsFile) ? readFileSync(targetsFile, 'utf8').split('\n').filter(Boolean).map((line) => JSON.parse(line)) : [];
   rmSync(targetsDir, { recursive: true, force: true });
+  if (keepsFigures) writeReadmeFigures();
   const broken = rows.filter(isBroken);
   // The smoke run's sizes are too small to judge: only a figure that measured nothing fails it.
   const missed = smokeRun ? [] : rows.filter((row) => !row.met && !isBroken(row));

@@ -1,6 +1,7 @@
 // @ts-check
 // A catalogue of more products than one page of the loaders holds: the retailer
-// signs in to every one of them and orders, and a next start whose reload fails
+// signs in to every one of them, opens the app again on the stored catalogue
+// without asking for it again, and orders; and a next start whose reload fails
 // on its second page keeps the catalogue it had, with the failure reported as
 // any loader failure is.
 import assert from 'node:assert/strict';
@@ -9,7 +10,8 @@ import { addStandInFault, standInMemory } from '../support/standIn.mjs';
 import { RETAILER, signInToHome } from '../support/signIn.mjs';
 import { addToCart, productCards } from '../support/productCard.mjs';
 import { demoDescriptionMatches, openSearchScreen, resultCountText, searchFor } from '../support/productSearch.mjs';
-import { readStore, storedOnceWritten } from '../support/storeRows.mjs';
+import { readStore, startWritten, storedOnceWritten } from '../support/storeRows.mjs';
+import { apiRoutes, matchRoute } from '../../server/routes.mjs';
 
 /** @typedef {import('playwright-core').Page} Page @typedef {import('../../server/index.mjs').StandIn} StandIn */
 
@@ -35,13 +37,37 @@ async function searchTe(page) {
 /** @param {StandIn} server */
 const productPages = (server) => server.requests.list().map((r) => r.path).filter((p) => p.startsWith('/products?'));
 
+/**
+ * What a start with its data stored and nothing changed asks the server: the texts, the clock,
+ * whether anything changed since its last load, its analytics and the user's subscription.
+ */
+const WARM_START_PATHS = ['/v1/translations', '/__worldtime/api/ip', '/v1/delta/changes', '/v1/analytics', '/user/subscription'];
+
+/** The data paths the stand-in was asked for (its API, not the app's files or the pictures). @param {StandIn} server */
+const dataPaths = (server) =>
+  server.requests.list().map((r) => ({ method: r.method, path: r.path.split('?')[0] }))
+    .filter((r) => !r.path.startsWith('/demo-media/') && matchRoute(apiRoutes, r.method, r.path) !== undefined)
+    .map((r) => r.path);
+
 /** @param {string} url */
 const chatAlerts = async (url) => ((await standInMemory(url))['POST /__hooks/chat'] ?? []).map((body) => JSON.stringify(body));
 
 test(
-  'at 20,000 products the retailer searches the whole catalogue and places an order',
+  'at 20,000 products the app opened again shows the stored catalogue without asking for it, and the retailer searches it whole and places an order',
   async ({ page, startStandIn }) => {
-    await signedInWith(startStandIn, page, 20_000);
+    const server = await signedInWith(startStandIn, page, 20_000);
+    assert.equal(await storedOnceWritten(page, 'ProductV1', 20_000), 20_000);
+    await startWritten(page);
+
+    server.requests.clear();
+    await page.reload();
+    await homeSearchField(page, 20_000).waitFor({ timeout: 60_000 });
+    // Whatever the start asks, it has asked once the page's network is quiet.
+    await page.waitForLoadState('networkidle');
+    const asked = dataPaths(server);
+    assert.ok(asked.includes('/v1/delta/changes'), `the start did not ask what changed: ${asked.join(', ')}`);
+    assert.deepEqual(asked.filter((p) => !WARM_START_PATHS.includes(p)), [], 'the stored catalogue was asked for again');
+
     assert.equal(await searchTe(page), `${await demoDescriptionMatches('te', 20_000)} products`);
 
     await addToCart(productCards(page).first());

@@ -1,0 +1,250 @@
+// @ts-check
+// The start a retailer makes every day: the app reloaded with its data stored
+// and the service worker in control, from the shipped build against the
+// stand-in, at 2,000, 20,000 and 50,000 products, in headless Chromium at
+// phone size on persistent profiles. Every size is signed in on a profile of
+// its own first (its rows on disk, the worker in control); the sizes then take
+// turns, run by run:
+// - reload → home interactive at full speed, judged against the same at 2,000;
+// - its longest main-thread task with the CPU slowed 4x, until the start has
+//   settled (no request in flight for 3 s);
+// - at 2,000 under Lighthouse's mobile profile (150 ms round trip, 1.6 Mbps,
+//   4x CPU), the worker's cache warm: the signed-in reload → home against a
+//   signed-out reload → the sign-in choice on a profile of its own.
+//   node bench/warmStart.bench.mjs
+//   WARM_SIZES=2000,20000,50000   products served (the first is the yardstick)
+//   WARM_RUNS=3                   runs per figure (at least 3)
+//   WARM_TASK_SIZES=2000,20000    sizes whose warm start is traced at 4x CPU
+//   WARM_MOBILE=1                 0 leaves the mobile-profile figure out
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { PHONE } from '../e2e/support/browser.mjs';
+import { RETAILER, signInStart, signInToHome } from '../e2e/support/signIn.mjs';
+import { startWritten, storedOnceWritten } from '../e2e/support/storeRows.mjs';
+import { startStandIn } from '../server/index.mjs';
+import { homeInteractive, requestWatch } from './appJourney.mjs';
+import { buildShippedApp } from './benchBuild.mjs';
+import { TASK_CATEGORIES, fmt, launchProfile, longestMainThreadTask, median, numberList, printTargets, setCpuRate, spread, startTrace } from './benchSupport.mjs';
+
+const SIZES = numberList(process.env.WARM_SIZES, [2000, 20_000, 50_000]);
+const RUNS = Math.max(3, Number(process.env.WARM_RUNS ?? 3));
+const TASK_SIZES = numberList(process.env.WARM_TASK_SIZES, [2000, 20_000]);
+const MOBILE = process.env.WARM_MOBILE !== '0';
+const TASK_RATE = 4;
+/** Lighthouse's mobile profile: its round trip, its throughput (kbit/s, as it counts them) and its CPU slowdown. */
+const MOBILE_PROFILE = { rttMs: 150, downKbps: 1638.4, upKbps: 750, cpu: 4 };
+/** Warm start at a size against the same at the first size, at most. */
+const RATIO_LIMITS = new Map([[20_000, 1.25], [50_000, 1.5]]);
+const TASK_LIMIT_MS = 200;
+const TASK_LIMIT_SIZE = 20_000;
+const MOBILE_LIMIT = 1.5;
+
+/** @param {number} n */
+const count = (n) => n.toLocaleString('en-US');
+
+/** @typedef {Awaited<ReturnType<typeof launchProfile>>} Browser */
+
+/** The worker has installed (its precache done) and serves this page. @param {import('playwright-core').Page} page */
+async function workerInControl(page) {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 180_000 });
+}
+
+/**
+ * The retailer signed in on a fresh profile against a stand-in of its own serving `size` products,
+ * every product on disk, the start's writes done and the worker in control.
+ * @param {string} distDir @param {number} size
+ */
+async function signedIn(distDir, size) {
+  const server = await startStandIn({ port: 0, distDir, demo: { productCount: size, user: 'retailer' } });
+  const browser = await launchProfile(PHONE);
+  try {
+    const { page } = browser;
+    const requests = requestWatch(page);
+    /** Data asked by the page: its fetches (pictures and scripts are the worker's or the cache's). */
+    const dataRequests = { count: 0 };
+    page.on('request', (request) => {
+      if (['fetch', 'xhr'].includes(request.resourceType())) dataRequests.count++;
+    });
+    const started = Date.now();
+    await signInToHome(page, server.url, RETAILER, { timeout: 300_000 });
+    const stored = await storedOnceWritten(page, 'ProductV1', size, 300_000);
+    if (stored !== size) throw new Error(`${count(stored)} of ${count(size)} products stored after the sign-in`);
+    await startWritten(page, { timeoutMs: 300_000 });
+    await workerInControl(page);
+    await requests.quiet(120_000);
+    console.log(`  ${count(size)} products: signed in, every product stored and the worker in control in ${fmt((Date.now() - started) / 1000)} s`);
+    return { size, server, browser, requests, dataRequests };
+  } catch (error) {
+    await browser.close();
+    await server.close();
+    throw error;
+  }
+}
+
+/** @typedef {Awaited<ReturnType<typeof signedIn>>} Session */
+
+/**
+ * One warm start: the page reloaded at `rate` until the home is interactive; traced, until the start
+ * has settled as well, with its longest main-thread task.
+ * @param {Session} session @param {number} rate @param {boolean} traced
+ */
+async function warmStart(session, rate, traced) {
+  const { page, cdp } = session.browser;
+  await setCpuRate(cdp, rate);
+  const trace = traced ? await startTrace(cdp, TASK_CATEGORIES) : undefined;
+  session.dataRequests.count = 0;
+  const reloadAt = Date.now();
+  await page.reload({ waitUntil: 'commit' });
+  await homeInteractive(page, 300_000);
+  const toHome = Date.now() - reloadAt;
+  await session.requests.quiet(300_000);
+  const dataRequests = session.dataRequests.count;
+  const longest = trace ? longestMainThreadTask(await trace.stop()) : undefined;
+  await setCpuRate(cdp, 1);
+  return { toHome, dataRequests, task: longest?.ms ?? Number.NaN, inside: longest?.inside ?? '' };
+}
+
+/**
+ * A signed-out profile that has shown the sign-in choice once, with the worker in control (its cache warm).
+ * @param {string} baseUrl
+ */
+async function signedOut(baseUrl) {
+  const browser = await launchProfile(PHONE);
+  try {
+    await browser.page.goto(`${baseUrl}/`);
+    await signInStart(browser.page).waitFor({ timeout: 60_000 });
+    await workerInControl(browser.page);
+    return browser;
+  } catch (error) {
+    await browser.close();
+    throw error;
+  }
+}
+
+/**
+ * Lighthouse's mobile network and CPU on the page, or none.
+ * @param {import('playwright-core').CDPSession} cdp @param {boolean} on
+ */
+async function mobileConditions(cdp, on) {
+  const bytesPerSecond = (/** @type {number} */ kbps) => (kbps * 1024) / 8;
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', on
+    ? { offline: false, latency: MOBILE_PROFILE.rttMs, downloadThroughput: bytesPerSecond(MOBILE_PROFILE.downKbps), uploadThroughput: bytesPerSecond(MOBILE_PROFILE.upKbps) }
+    : { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+  await setCpuRate(cdp, on ? MOBILE_PROFILE.cpu : 1);
+}
+
+/**
+ * A reload under the mobile profile until `shown` resolves, and a call queued on the main thread answered.
+ * @param {Browser} browser @param {(page: import('playwright-core').Page) => Promise<unknown>} shown
+ */
+async function mobileReload(browser, shown) {
+  const { page, cdp } = browser;
+  await mobileConditions(cdp, true);
+  try {
+    const at = Date.now();
+    await page.reload({ waitUntil: 'commit' });
+    await shown(page);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    return Date.now() - at;
+  } finally {
+    await mobileConditions(cdp, false);
+  }
+}
+
+async function main() {
+  const outDir = mkdtempSync(path.join(os.tmpdir(), 'warm-start-bench-dist-'));
+  /** @type {Session[]} */
+  const sessions = [];
+  /** @type {Browser | undefined} */
+  let choice;
+  try {
+    console.log('Building the app…');
+    await buildShippedApp(outDir);
+    console.log(`Signing the retailer in at ${SIZES.map(count).join(', ')} products, a profile and stand-in each`);
+    for (const size of SIZES) sessions.push(await signedIn(outDir, size));
+    console.log(`${sessions[0].browser.version}, ${PHONE.viewport.width}×${PHONE.viewport.height} phone window`);
+
+    /** @type {Map<number, Awaited<ReturnType<typeof warmStart>>[]>} */
+    const full = new Map(SIZES.map((size) => [size, []]));
+    /** @type {Map<number, Awaited<ReturnType<typeof warmStart>>[]>} */
+    const slowed = new Map(TASK_SIZES.map((size) => [size, []]));
+    for (let run = 0; run < RUNS; run++) {
+      for (const session of sessions) full.get(session.size)?.push(await warmStart(session, 1, false));
+      for (const session of sessions.filter((s) => TASK_SIZES.includes(s.size))) slowed.get(session.size)?.push(await warmStart(session, TASK_RATE, true));
+    }
+    console.log('\nwarm start (reload, data stored, worker in control) → home interactive');
+    for (const [size, runs] of full) {
+      console.log(`  ${count(size)} products, full speed: min / median / max ${spread(runs.map((r) => r.toHome))} ms; data requests until settled ${runs.map((r) => r.dataRequests).join(', ')}`);
+    }
+    for (const [size, runs] of slowed) {
+      console.log(`  ${count(size)} products, ${TASK_RATE}x CPU: → home ${spread(runs.map((r) => r.toHome))} ms; longest task until settled ${spread(runs.map((r) => r.task))} ms`);
+      for (const r of runs) console.log(`    longest ${fmt(r.task)} ms [${r.inside}]`);
+    }
+
+    /** @type {{ home: number[], choice: number[] }} */
+    const mobile = { home: [], choice: [] };
+    const yardstickSession = sessions[0];
+    if (MOBILE) {
+      choice = await signedOut(yardstickSession.server.url);
+      for (let run = 0; run < RUNS; run++) {
+        mobile.choice.push(await mobileReload(choice, (page) => signInStart(page).waitFor({ timeout: 300_000 })));
+        mobile.home.push(await mobileReload(yardstickSession.browser, (page) => homeInteractive(page, 300_000)));
+      }
+      console.log(`\nLighthouse's mobile profile (${MOBILE_PROFILE.rttMs} ms round trip, ${MOBILE_PROFILE.downKbps} kbit/s down, ${MOBILE_PROFILE.cpu}x CPU), the worker's cache warm, ${count(yardstickSession.size)} products`);
+      console.log(`  signed-in reload → home interactive ${spread(mobile.home)} ms; signed-out reload → the sign-in choice ${spread(mobile.choice)} ms`);
+    }
+
+    /** @type {import('./benchSupport.mjs').TargetRow[]} */
+    const targets = [];
+    const base = full.get(SIZES[0]) ?? [];
+    const ms = (/** @type {number[]} */ values) => `${Math.round(median(values))} ms (${spread(values)})`;
+    for (const [size, limit] of RATIO_LIMITS) {
+      const runs = full.get(size);
+      if (runs === undefined || base.length === 0 || size === SIZES[0]) continue;
+      const ratio = median(runs.map((r) => r.toHome)) / median(base.map((r) => r.toHome));
+      targets.push({
+        figure: `warm start → home, ${count(size)} products, full speed`,
+        ours: ms(runs.map((r) => r.toHome)),
+        yardstick: `${ms(base.map((r) => r.toHome))} at ${count(SIZES[0])}`,
+        ratio: `${ratio.toFixed(2)}x`,
+        target: `≤ ${limit}x`,
+        met: ratio <= limit,
+      });
+    }
+    const taskRuns = slowed.get(TASK_LIMIT_SIZE);
+    if (taskRuns !== undefined) {
+      const task = median(taskRuns.map((r) => r.task));
+      targets.push({
+        figure: `longest task of the warm start, ${count(TASK_LIMIT_SIZE)} products, ${TASK_RATE}x CPU`,
+        ours: `${fmt(task)} ms (${spread(taskRuns.map((r) => r.task))})`,
+        yardstick: '',
+        ratio: '',
+        target: `≤ ${TASK_LIMIT_MS} ms`,
+        met: task <= TASK_LIMIT_MS,
+      });
+    }
+    if (MOBILE) {
+      const ratio = median(mobile.home) / median(mobile.choice);
+      targets.push({
+        figure: `signed-in warm start → home, ${count(yardstickSession.size)} products, mobile profile, worker's cache warm`,
+        ours: ms(mobile.home),
+        yardstick: `${ms(mobile.choice)} to the sign-in choice`,
+        ratio: `${ratio.toFixed(2)}x`,
+        target: `≤ ${MOBILE_LIMIT}x`,
+        met: ratio <= MOBILE_LIMIT,
+      });
+    }
+    printTargets('targets', targets);
+  } finally {
+    await choice?.close();
+    for (const session of sessions) {
+      await session.browser.close();
+      await session.server.close();
+    }
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+await main();
