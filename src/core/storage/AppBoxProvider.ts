@@ -35,12 +35,12 @@ export class AppBoxProvider extends LocalBoxProvider {
 
   /**
    * Opens the store with the start's entities, the rows of any other left on
-   * disk. A store that holds a user's rows (a signed-in start) then opens
-   * every other box but the marketplace's (their bindings loaded, their rows
-   * read) before it is done: its screens may open any of those boxes. A start
-   * without them (signed out) goes on to its first screen with the start's
-   * entities; the sign-in loads the rest (`ready()`) before it stores the
-   * user's data. A start on a device without the store (none was ever
+   * disk. A store that holds rows of other entities (a signed-in start, or a
+   * signed-out one with the master data a sign-out keeps) then opens every
+   * other box but the marketplace's (their bindings loaded, their rows read)
+   * before it is done: its screens may open any of those boxes. A store with
+   * no other rows goes on to its first screen with the start's entities; the
+   * sign-in loads the rest (`ready()`) before it stores the user's data. A start on a device without the store (none was ever
    * created) opens nothing: every box is empty, so the first screen needs
    * none of the store's code; `ready()` opens it, which the first screen
    * asks for once it is up and the sign-in waits for before it stores.
@@ -52,7 +52,9 @@ export class AppBoxProvider extends LocalBoxProvider {
     }
     await this.open();
     const store = this.opened;
-    if (store !== null && (await storeCode()).holdsUserRows(store)) await this.readyButMarketplace();
+    // Rows on disk, a user's or the master data kept at a sign-out: their boxes open now, so that no
+    // screen, signed in or out, meets a box whose rows are not read yet.
+    if (store !== null && ((await storeCode()).holdsUserRows(store) || store.unloadedEntities().length > 0)) await this.readyButMarketplace();
   }
 
   override get notCreatedYet(): boolean {
