@@ -3,8 +3,9 @@ import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { PRECACHE_GLOBS, PRECACHE_LIMIT_BYTES, precacheCheck } from './scripts/precacheCheck';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { LATER_FILES_SCRIPT, PRECACHE_GLOBS, PRECACHE_LIMIT_BYTES, precacheCheck } from './scripts/precacheCheck';
+import { startPrecache } from './scripts/startPrecache';
 import { chunkModules } from './scripts/chunkModules';
 import { englishTexts } from './scripts/englishTexts';
 import { reExportOnlyFrontDoors } from './scripts/reExportOnly';
@@ -38,6 +39,18 @@ function pushWorker(): Plugin {
 }
 
 const preloads = loadedPreloads();
+
+// What the signed-out start needs up to the sign-in and the store it opens then.
+const signInStart = ['src/app/splash/SplashScreen.tsx', 'src/features/auth/SignIn2.tsx', 'src/data/bindings/openLocalStore.ts'];
+// The worker's install precaches the start's screens and what the first screens load, as the size figure counts them
+// (each source's chunk with its static imports); the rest of the build is cached once the first home is up.
+const { firstScreens } = (await import(pathToFileURL(entry('./scripts/firstScreenSize.mjs')).href)) as { firstScreens: readonly { modules: readonly string[] }[] };
+const startScreens = ['src/app/LaunchErrorScreen.tsx', 'src/app/screens/AppUpdateScreen.tsx', 'src/app/screens/OfflineScreen.tsx'];
+const precache = startPrecache({
+  entries: ['main'],
+  startSources: [...new Set([...firstScreens.flatMap((screen) => screen.modules), ...startScreens])].map((file) => entry(`./${file}`)),
+  workerSource: entry('./src/platform/appshell/laterFilesWorkerEntry.ts'),
+});
 
 const reExportOnly = new Set(reExportOnlyFrontDoors.map((file) => entry(`./${file}`)));
 
@@ -83,15 +96,17 @@ export default defineConfig({
             },
           },
         ],
-        importScripts: [pushWorkerFile],
+        manifestTransforms: [precache.manifestTransform],
+        importScripts: [pushWorkerFile, LATER_FILES_SCRIPT],
       },
     }),
     precacheCheck(),
     // Before the chunk map, which then counts the shared table with the chunks that import it.
-    // The entry's own list names only what the signed-out start needs up to the sign-in and the store it opens then.
-    sharedPreloadTable(['src/app/splash/SplashScreen.tsx', 'src/features/auth/SignIn2.tsx', 'src/data/bindings/openLocalStore.ts']),
+    // The entry's own list names only the signed-out start's files.
+    sharedPreloadTable(signInStart),
     chunkModules(fileURLToPath(new URL('.', import.meta.url))),
     preloads.plugin,
+    precache.plugin,
   ],
   build: {
     outDir: 'dist',

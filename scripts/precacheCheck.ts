@@ -12,6 +12,20 @@ const PRECACHE_EXTENSIONS = ['js', 'css', 'html', 'svg', 'png', 'webmanifest', '
 export const PRECACHE_GLOBS = [`**/*.{${PRECACHE_EXTENSIONS.join(',')}}`];
 const SERVICE_WORKER = 'sw.js';
 
+/** The script the worker imports for the files it caches after the install: their list, then its code. */
+export const LATER_FILES_SCRIPT = 'later-files.js';
+/** How the script's first line holds the list. */
+export const LATER_FILES_LIST = /^self\.__laterFiles=(\{.*\});$/m;
+
+/** The later files as the worker reads them: the cache's version and the files, relative to the worker's scope. */
+export interface LaterFilesList {
+  readonly version: string;
+  readonly files: readonly string[];
+}
+
+/** A file the precache takes in by its extension (the globs' own test). */
+export const isPrecachedFile = (file: string) => PRECACHE_EXTENSIONS.includes(path.extname(file).slice(1));
+
 /** The files of `dir` below it, '/'-separated, leaving out dot folders and files as the globs do. */
 function filesBelow(dir: string, prefix = ''): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -21,9 +35,22 @@ function filesBelow(dir: string, prefix = ''): string[] {
   });
 }
 
+/** The later files' list in the script the worker imports, empty where the build has none. */
+function laterFilesOf(distDir: string): string[] {
+  let script: string;
+  try {
+    script = readFileSync(path.join(distDir, LATER_FILES_SCRIPT), 'utf8');
+  } catch {
+    return [];
+  }
+  const found = LATER_FILES_LIST.exec(script);
+  return found?.[1] === undefined ? [] : (JSON.parse(found[1]) as LaterFilesList).files.slice();
+}
+
 /**
  * What is wrong with the precache of the build in `distDir`: each file the globs take in that
- * is over `limit` or is missing from the service worker's list, named. Empty when all is well.
+ * is over `limit` or is in neither the service worker's list nor its later files, named.
+ * Empty when all is well.
  */
 export function precacheProblems(distDir: string, limit = PRECACHE_LIMIT_BYTES): string[] {
   let worker: string;
@@ -33,9 +60,8 @@ export function precacheProblems(distDir: string, limit = PRECACHE_LIMIT_BYTES):
     return [`${SERVICE_WORKER} is missing from ${distDir}`];
   }
   const precached = new Set([...worker.matchAll(/["']?url["']?\s*:\s*["']([^"']+)["']/g)].map((m) => m[1]));
-  const taken = filesBelow(distDir).filter(
-    (file) => PRECACHE_EXTENSIONS.includes(path.extname(file).slice(1)) && file !== SERVICE_WORKER && !/^workbox-[^/]*\.js$/.test(file),
-  );
+  for (const file of laterFilesOf(distDir)) precached.add(file);
+  const taken = filesBelow(distDir).filter((file) => isPrecachedFile(file) && file !== SERVICE_WORKER && !/^workbox-[^/]*\.js$/.test(file));
   return taken.flatMap((file) => {
     const bytes = statSync(path.join(distDir, file)).size;
     if (bytes > limit) return [`${file} is ${(bytes / 2 ** 20).toFixed(2)} MiB, over the precache limit of ${(limit / 2 ** 20).toFixed(2)} MiB`];

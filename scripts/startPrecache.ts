@@ -1,0 +1,71 @@
+// The service worker's install fetches only what the start loads: on a first
+// visit the rest of the build would share a slow link with the sign-in's own
+// scripts and data. The rest, the later files, are hashed chunks and assets
+// that the worker fetches into a cache of their own once the page asks, after
+// its first home; their list and its code go into a script the worker imports.
+import { createHash } from 'node:crypto';
+import type { OutputBundle } from 'rollup';
+import type { Plugin } from 'vite';
+import { reachedFrom, type StaticImports } from './loadedPreloads';
+import { isPrecachedFile, LATER_FILES_SCRIPT, type LaterFilesList } from './precacheCheck';
+
+/** Hashed output: its name changes with its content, so a cached copy is never stale. */
+const HASHED_DIR = 'assets/';
+
+/**
+ * The bundle's files a start loads: the chunks of the entries named `entries`
+ * and of the modules `startSources` (absolute ids), each with its static
+ * imports, and the style sheets and assets those chunks import.
+ */
+export function startFiles(bundle: OutputBundle, entries: ReadonlySet<string>, startSources: ReadonlySet<string>): Set<string> {
+  const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
+  const imports: StaticImports = new Map(chunks.map((chunk) => [chunk.fileName, chunk.imports]));
+  const found = new Set<string>();
+  for (const chunk of chunks) {
+    const starts = (chunk.isEntry && entries.has(chunk.name)) || chunk.moduleIds.some((id) => startSources.has(id));
+    if (starts) for (const file of reachedFrom(chunk.fileName, imports)) found.add(file);
+  }
+  for (const chunk of chunks) {
+    if (!found.has(chunk.fileName)) continue;
+    for (const file of [...(chunk.viteMetadata?.importedCss ?? []), ...(chunk.viteMetadata?.importedAssets ?? [])]) found.add(file);
+  }
+  return found;
+}
+
+/** The hashed files of the bundle the precache would take that the start does not load, in name order, with their version. */
+export function laterFiles(bundle: OutputBundle, start: ReadonlySet<string>): LaterFilesList {
+  const files = Object.keys(bundle)
+    .filter((file) => file.startsWith(HASHED_DIR) && isPrecachedFile(file) && !start.has(file))
+    .sort();
+  const version = createHash('sha256').update(files.join('\n')).digest('base64url').slice(0, 12);
+  return { version, files };
+}
+
+/**
+ * Splits the precache: `manifestTransform` (for workbox's `manifestTransforms`)
+ * leaves the later files out of the install's list, and the plugin writes
+ * `LATER_FILES_SCRIPT` from the list and the worker code built from `workerSource`.
+ */
+export function startPrecache(options: { entries: readonly string[]; startSources: readonly string[]; workerSource: string }) {
+  let later: ReadonlySet<string> | undefined;
+  const plugin: Plugin = {
+    name: 'start-precache',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      async handler(_options, bundle) {
+        const list = laterFiles(bundle, startFiles(bundle, new Set(options.entries), new Set(options.startSources)));
+        later = new Set(list.files);
+        const { build } = await import('esbuild');
+        const built = await build({ entryPoints: [options.workerSource], bundle: true, format: 'iife', target: 'es2022', minify: true, write: false });
+        this.emitFile({ type: 'asset', fileName: LATER_FILES_SCRIPT, source: `self.__laterFiles=${JSON.stringify(list)};\n${built.outputFiles[0]?.text ?? ''}` });
+      },
+    },
+  };
+  const manifestTransform = <Entry extends { url: string }>(entries: Entry[]) => {
+    // A build that made no list (none written) keeps every file in the install.
+    const kept = later === undefined ? entries : entries.filter((entry) => !later?.has(entry.url));
+    return Promise.resolve({ manifest: kept, warnings: [] as string[] });
+  };
+  return { plugin, manifestTransform };
+}
