@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { LATER_FILES_SCRIPT, PRECACHE_GLOBS, PRECACHE_LIMIT_BYTES, precacheCheck } from './scripts/precacheCheck';
+import { BUILD_FILES_SCRIPT, PRECACHE_GLOBS, PRECACHE_LIMIT_BYTES, precacheCheck } from './scripts/precacheCheck';
 import { startPrecache } from './scripts/startPrecache';
 import { chunkModules } from './scripts/chunkModules';
 import { englishTexts } from './scripts/englishTexts';
@@ -49,7 +49,7 @@ const startScreens = ['src/app/LaunchErrorScreen.tsx', 'src/app/screens/AppUpdat
 const precache = startPrecache({
   entries: ['main'],
   startSources: [...new Set([...firstScreens.flatMap((screen) => screen.modules), ...startScreens])].map((file) => entry(`./${file}`)),
-  workerSource: entry('./src/platform/appshell/laterFilesWorkerEntry.ts'),
+  workerSource: entry('./src/platform/appshell/buildFilesWorkerEntry.ts'),
 });
 
 const reExportOnly = new Set(reExportOnlyFrontDoors.map((file) => entry(`./${file}`)));
@@ -97,7 +97,7 @@ export default defineConfig({
           },
         ],
         manifestTransforms: [precache.manifestTransform],
-        importScripts: [pushWorkerFile, LATER_FILES_SCRIPT],
+        importScripts: [pushWorkerFile, BUILD_FILES_SCRIPT],
       },
     }),
     precacheCheck(),

@@ -4,6 +4,7 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
+import type { BuildFileList } from '../src/platform/appshell/buildFiles';
 
 /** Workbox's own default, named so that the build and its check share it. */
 export const PRECACHE_LIMIT_BYTES = 2 * 1024 * 1024;
@@ -12,16 +13,10 @@ const PRECACHE_EXTENSIONS = ['js', 'css', 'html', 'svg', 'png', 'webmanifest', '
 export const PRECACHE_GLOBS = [`**/*.{${PRECACHE_EXTENSIONS.join(',')}}`];
 const SERVICE_WORKER = 'sw.js';
 
-/** The script the worker imports for the files it caches after the install: their list, then its code. */
-export const LATER_FILES_SCRIPT = 'later-files.js';
+/** The script the worker imports for the build's hashed files, which it caches itself: their list, then its code. */
+export const BUILD_FILES_SCRIPT = 'build-files.js';
 /** How the script's first line holds the list. */
-export const LATER_FILES_LIST = /^self\.__laterFiles=(\{.*\});$/m;
-
-/** The later files as the worker reads them: the cache's version and the files, relative to the worker's scope. */
-export interface LaterFilesList {
-  readonly version: string;
-  readonly files: readonly string[];
-}
+export const BUILD_FILES_LIST = /^self\.__buildFiles=(\{.*\});$/m;
 
 /** A file the precache takes in by its extension (the globs' own test). */
 export const isPrecachedFile = (file: string) => PRECACHE_EXTENSIONS.includes(path.extname(file).slice(1));
@@ -35,21 +30,23 @@ function filesBelow(dir: string, prefix = ''): string[] {
   });
 }
 
-/** The later files' list in the script the worker imports, empty where the build has none. */
-function laterFilesOf(distDir: string): string[] {
+/** The hashed files in the script the worker imports, none where the build has no such script. */
+function buildFilesOf(distDir: string): string[] {
   let script: string;
   try {
-    script = readFileSync(path.join(distDir, LATER_FILES_SCRIPT), 'utf8');
+    script = readFileSync(path.join(distDir, BUILD_FILES_SCRIPT), 'utf8');
   } catch {
     return [];
   }
-  const found = LATER_FILES_LIST.exec(script);
-  return found?.[1] === undefined ? [] : (JSON.parse(found[1]) as LaterFilesList).files.slice();
+  const found = BUILD_FILES_LIST.exec(script);
+  if (found?.[1] === undefined) return [];
+  const list = JSON.parse(found[1]) as BuildFileList;
+  return [...list.start, ...list.later];
 }
 
 /**
  * What is wrong with the precache of the build in `distDir`: each file the globs take in that
- * is over `limit` or is in neither the service worker's list nor its later files, named.
+ * is over `limit` or is in neither the service worker's list nor its build files, named.
  * Empty when all is well.
  */
 export function precacheProblems(distDir: string, limit = PRECACHE_LIMIT_BYTES): string[] {
@@ -60,7 +57,7 @@ export function precacheProblems(distDir: string, limit = PRECACHE_LIMIT_BYTES):
     return [`${SERVICE_WORKER} is missing from ${distDir}`];
   }
   const precached = new Set([...worker.matchAll(/["']?url["']?\s*:\s*["']([^"']+)["']/g)].map((m) => m[1]));
-  for (const file of laterFilesOf(distDir)) precached.add(file);
+  for (const file of buildFilesOf(distDir)) precached.add(file);
   const taken = filesBelow(distDir).filter((file) => isPrecachedFile(file) && file !== SERVICE_WORKER && !/^workbox-[^/]*\.js$/.test(file));
   return taken.flatMap((file) => {
     const bytes = statSync(path.join(distDir, file)).size;

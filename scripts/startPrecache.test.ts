@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { OutputAsset, OutputBundle, OutputChunk } from 'rollup';
 import { describe, expect, it } from 'vitest';
-import { laterFiles, startFiles, startPrecache } from './startPrecache';
+import { buildFiles, startFiles, startPrecache } from './startPrecache';
 
 const chunk = (fileName: string, o: { imports?: string[]; modules?: string[]; entry?: string; css?: string[]; assets?: string[] } = {}) =>
   ({
@@ -44,23 +44,25 @@ describe('the start and the later files of a build', () => {
     expect([...startFiles(bundle, new Set(['main']), new Set(sources))].sort()).toEqual(expected);
   });
 
-  it('leaves to later the hashed files the precache takes that the start does not load, neither other entries nor unhashed files', () => {
+  it("lists the hashed files the precache takes as the start's or later, other entries with the later ones, unhashed files in neither", () => {
     const start = startFiles(bundle, new Set(['main']), new Set(['/app/src/SignIn.tsx']));
-    expect(laterFiles(bundle, start).files).toEqual(['assets/catalogue.css', 'assets/catalogue.js', 'assets/harness.js', 'assets/images/shelf-2.svg']);
+    const { start: first, later } = buildFiles(bundle, start);
+    expect(first).toEqual(['assets/form.js', 'assets/images/logo-1.svg', 'assets/main.css', 'assets/main.js', 'assets/signin.js', 'assets/stack.js']);
+    expect(later).toEqual(['assets/catalogue.css', 'assets/catalogue.js', 'assets/harness.js', 'assets/images/shelf-2.svg']);
   });
 
   it('versions the later files by their names: a changed file is a new version', () => {
     const start = startFiles(bundle, new Set(['main']), new Set());
     const { ['assets/form.js']: _changed, ...others } = bundle;
     const changed = { ...others, 'assets/form-2.js': chunk('assets/form-2.js') };
-    const [same, again, other] = [bundle, bundle, changed].map((built) => laterFiles(built, start).version);
+    const [same, again, other] = [bundle, bundle, changed].map((built) => buildFiles(built, start).version);
     expect(again).toBe(same);
     expect(other).not.toBe(same);
   });
 
-  it("keeps the later files out of the install's list, and every file where the build wrote no list", async () => {
+  it("keeps the hashed files out of workbox's list, and every file where the build wrote no list", async () => {
     const entries = [{ url: 'index.html' }, { url: 'assets/main.js' }, { url: 'assets/catalogue.js' }];
-    const workerSource = new URL('../src/platform/appshell/laterFilesWorkerEntry.ts', import.meta.url).pathname;
+    const workerSource = new URL('../src/platform/appshell/buildFilesWorkerEntry.ts', import.meta.url).pathname;
     const { plugin, manifestTransform } = startPrecache({ entries: ['main'], startSources: [], workerSource });
     expect((await manifestTransform(entries)).manifest).toEqual(entries);
 
@@ -68,8 +70,8 @@ describe('the start and the later files of a build', () => {
     const small: OutputBundle = { 'assets/main.js': chunk('assets/main.js', { entry: 'main' }), 'assets/catalogue.js': chunk('assets/catalogue.js') };
     const generate = plugin.generateBundle as unknown as { handler: (this: unknown, options: unknown, bundle: OutputBundle) => Promise<void> };
     await generate.handler.call({ emitFile: (file: { fileName: string; source: string }) => emitted.push(file) }, {}, small);
-    expect((await manifestTransform(entries)).manifest.map((entry) => entry.url)).toEqual(['index.html', 'assets/main.js']);
-    expect(emitted.map((file) => file.fileName)).toEqual(['later-files.js']);
-    expect(emitted[0]?.source).toMatch(/^self\.__laterFiles=\{"version":"[\w-]+","files":\["assets\/catalogue\.js"\]\};\n/);
+    expect((await manifestTransform(entries)).manifest.map((entry) => entry.url)).toEqual(['index.html']);
+    expect(emitted.map((file) => file.fileName)).toEqual(['build-files.js']);
+    expect(emitted[0]?.source).toMatch(/^self\.__buildFiles=\{"version":"[\w-]+","start":\["assets\/main\.js"\],"later":\["assets\/catalogue\.js"\]\};\n/);
   });
 });

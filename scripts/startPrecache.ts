@@ -1,13 +1,15 @@
 // The service worker's install fetches only what the start loads: on a first
 // visit the rest of the build would share a slow link with the sign-in's own
-// scripts and data. The rest, the later files, are hashed chunks and assets
-// that the worker fetches into a cache of their own once the page asks, after
-// its first home; their list and its code go into a script the worker imports.
+// scripts and data. The build's hashed files (chunks and assets) are the worker's
+// own to cache, the start's at its install and the later ones once the page asks,
+// after its first home; their lists and its code go into a script it imports.
+// Workbox keeps the few files whose names do not change (the page, the icons).
 import { createHash } from 'node:crypto';
 import type { OutputBundle } from 'rollup';
 import type { Plugin } from 'vite';
 import { reachedFrom, type StaticImports } from './loadedPreloads';
-import { isPrecachedFile, LATER_FILES_SCRIPT, type LaterFilesList } from './precacheCheck';
+import type { BuildFileList } from '../src/platform/appshell/buildFiles';
+import { BUILD_FILES_SCRIPT, isPrecachedFile } from './precacheCheck';
 
 /** Hashed output: its name changes with its content, so a cached copy is never stale. */
 const HASHED_DIR = 'assets/';
@@ -32,39 +34,39 @@ export function startFiles(bundle: OutputBundle, entries: ReadonlySet<string>, s
   return found;
 }
 
-/** The hashed files of the bundle the precache would take that the start does not load, in name order, with their version. */
-export function laterFiles(bundle: OutputBundle, start: ReadonlySet<string>): LaterFilesList {
+/** The hashed files of the bundle the precache would take, the start's and the later ones, in name order, with their version. */
+export function buildFiles(bundle: OutputBundle, start: ReadonlySet<string>): BuildFileList {
   const files = Object.keys(bundle)
-    .filter((file) => file.startsWith(HASHED_DIR) && isPrecachedFile(file) && !start.has(file))
+    .filter((file) => file.startsWith(HASHED_DIR) && isPrecachedFile(file))
     .sort();
   const version = createHash('sha256').update(files.join('\n')).digest('base64url').slice(0, 12);
-  return { version, files };
+  return { version, start: files.filter((file) => start.has(file)), later: files.filter((file) => !start.has(file)) };
 }
 
 /**
  * Splits the precache: `manifestTransform` (for workbox's `manifestTransforms`)
- * leaves the later files out of the install's list, and the plugin writes
- * `LATER_FILES_SCRIPT` from the list and the worker code built from `workerSource`.
+ * leaves the build's hashed files out of workbox's list, and the plugin writes
+ * `BUILD_FILES_SCRIPT` from their lists and the worker code built from `workerSource`.
  */
 export function startPrecache(options: { entries: readonly string[]; startSources: readonly string[]; workerSource: string }) {
-  let later: ReadonlySet<string> | undefined;
+  let hashed: ReadonlySet<string> | undefined;
   const plugin: Plugin = {
     name: 'start-precache',
     apply: 'build',
     generateBundle: {
       order: 'post',
       async handler(_options, bundle) {
-        const list = laterFiles(bundle, startFiles(bundle, new Set(options.entries), new Set(options.startSources)));
-        later = new Set(list.files);
+        const list = buildFiles(bundle, startFiles(bundle, new Set(options.entries), new Set(options.startSources)));
+        hashed = new Set([...list.start, ...list.later]);
         const { build } = await import('esbuild');
         const built = await build({ entryPoints: [options.workerSource], bundle: true, format: 'iife', target: 'es2022', minify: true, write: false });
-        this.emitFile({ type: 'asset', fileName: LATER_FILES_SCRIPT, source: `self.__laterFiles=${JSON.stringify(list)};\n${built.outputFiles[0]?.text ?? ''}` });
+        this.emitFile({ type: 'asset', fileName: BUILD_FILES_SCRIPT, source: `self.__buildFiles=${JSON.stringify(list)};\n${built.outputFiles[0]?.text ?? ''}` });
       },
     },
   };
   const manifestTransform = <Entry extends { url: string }>(entries: Entry[]) => {
-    // A build that made no list (none written) keeps every file in the install.
-    const kept = later === undefined ? entries : entries.filter((entry) => !later?.has(entry.url));
+    // A build that made no list (none written) keeps every file in workbox's.
+    const kept = hashed === undefined ? entries : entries.filter((entry) => !hashed?.has(entry.url));
     return Promise.resolve({ manifest: kept, warnings: [] as string[] });
   };
   return { plugin, manifestTransform };

@@ -33,33 +33,34 @@ export async function waitForServiceWorkerControl(page, timeoutMs = 60_000) {
   await waitForLaterFiles(page, timeoutMs);
 }
 
-/** Screens of a signed-out start: the app caches the rest of its build only once a home has shown. */
-const SIGNED_OUT = /^\/($|SignIn|otp_|splash)/i;
+/** Where the app asks for nothing: a signed-out start (the rest of the build is cached once a home route shows) and the tests' own pages. */
+const NOT_ASKED = /^\/($|SignIn|otp_|splash|e2e\/)/i;
 
 /**
  * Waits until the app's worker holds the rest of the build (the files its install
- * leaves out, cached once the first home is up, in idle time), so that every screen
+ * leaves out, cached in idle time once a home route is up), so that every screen
  * opens offline; on a signed-out screen, nothing to wait for. Ends on the cache's
  * contents, read every 200 ms.
  * @param {import('playwright-core').Page} page
  * @param {number} [timeoutMs]
  */
 export async function waitForLaterFiles(page, timeoutMs = 60_000) {
-  if (SIGNED_OUT.test(new URL(page.url()).pathname)) return;
+  if (NOT_ASKED.test(new URL(page.url()).pathname)) return;
   const state = await page.evaluate(async (ms) => {
-    const answer = await fetch('/later-files.js');
+    const answer = await fetch('/build-files.js');
     if (!answer.ok) return 'none listed';
-    const found = /^self\.__laterFiles=(\{.*\});$/m.exec(await answer.text());
+    const found = /^self\.__buildFiles=(\{.*\});$/m.exec(await answer.text());
     if (!found?.[1]) return 'none listed';
-    const { version, files } = JSON.parse(found[1]);
+    const { version, start, later } = JSON.parse(found[1]);
+    const cacheName = `build-files-${version}`;
     const deadline = Date.now() + ms;
     let held = 0;
     while (Date.now() < deadline) {
-      held = (await caches.has(`later-files-${version}`)) ? (await (await caches.open(`later-files-${version}`)).keys()).length : 0;
-      if (held === files.length) return 'cached';
+      held = (await caches.has(cacheName)) ? (await (await caches.open(cacheName)).keys()).length : 0;
+      if (held === start.length + later.length) return 'cached';
       await new Promise((resolve) => setTimeout(resolve, 200));
     }
-    return `${held} of ${files.length} cached`;
+    return `${held} of ${start.length + later.length} cached`;
   }, timeoutMs);
   if (state !== 'cached' && state !== 'none listed') throw new Error(`the app did not cache the rest of its build: ${state}`);
 }

@@ -22,7 +22,6 @@ import { LoadingPage } from '../../core/ui/views/LoadingPage';
 import { LoadingSpinner } from '../../core/ui/views/LoadingSpinner';
 import { NotAvailablePage } from '../NotAvailablePage';
 import { configuredAssistant } from '../../features/support';
-import { cacheLaterFilesWhenIdle } from '../../platform/appshell/registerAppShell';
 import { serviceWorkerUpdates, type AppShellUpdates } from './appShellUpdates';
 import { BottomNavNotifier } from './BottomNavNotifier';
 import { handleBack, registerHomeBack, type MarketplaceWebViewHistory } from './homeBack';
@@ -73,8 +72,6 @@ export interface HomeShellSources {
   readonly translationLoadingEvents?: { subscribe(listener: (loading: boolean) => void): () => void };
   readonly stopAppTrace: () => Promise<void>;
   readonly updates: AppShellUpdates;
-  /** Once the first home is up, the rest of the build is cached for offline use, saying nothing. */
-  readonly cacheLaterFiles: () => void;
   readonly logEvent: (name: string, params: EventParameters) => void;
   readonly navigator: () => AppNavigator;
   /** Shown instead of the shell while translations reload. */
@@ -99,7 +96,6 @@ export const defaultHomeShellSources: Omit<HomeShellSources, 'isFieldSales' | 'l
     await appGlobals.appLaunchTrace?.stop();
   },
   updates: serviceWorkerUpdates,
-  cacheLaterFiles: cacheLaterFilesWhenIdle,
   loadingPage: () => <LoadingPage />,
   spinner: () => <LoadingSpinner />,
   // No marketplace web view is shown until that feature hands its history.
@@ -152,8 +148,6 @@ export function HomeScreen({ sources }: HomeScreenProps) {
   useEffect(() => {
     src.stopAppTrace().catch((failure: unknown) => console.warn('stopping the launch trace failed', failure));
   }, [src]);
-
-  useEffect(() => src.cacheLaterFiles(), [src]);
 
   useEffect(
     () =>

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { LaterFiles, laterFilesCacheName, type LaterFilesScope } from './laterFiles';
+import { BuildFiles, buildFilesCacheName, type BuildFilesScope } from './buildFiles';
 
 const BASE = 'https://app.test/';
 
-/** Cache Storage in memory, keyed by URL, as much of it as the later files use. */
+/** Cache Storage in memory, keyed by URL, as much of it as the build files use. */
 function memoryCaches(initial: Record<string, Record<string, string>> = {}) {
   const stores = new Map<string, Map<string, string>>(Object.entries(initial).map(([name, files]) => [name, new Map(Object.entries(files).map(([file, body]) => [BASE + file, body]))]));
   const open = (name: string) => {
@@ -39,76 +39,84 @@ function network(failing: readonly string[] = [], status = 503) {
   });
 }
 
-const list = (version: string, files: string[]) => ({ version, files });
+/** A build whose start is `start` and whose later files are `later`. */
+const list = (version: string, later: string[], start: string[] = []) => ({ version, start, later });
 
-describe('the later files cached on ask', () => {
+describe("the build's files cached", () => {
   it('fetches what no cache holds and copies what the build before held under the same name', async () => {
-    const store = memoryCaches({ [laterFilesCacheName('v1')]: { 'assets/kept.js': 'old kept', 'assets/gone.js': 'old gone' } });
+    const store = memoryCaches({ [buildFilesCacheName('v1')]: { 'assets/kept.js': 'old kept', 'assets/gone.js': 'old gone' } });
     const fetch = network();
-    const later = new LaterFiles({ caches: store.caches, fetch }, list('v2', ['assets/kept.js', 'assets/new.js']), BASE);
+    const files = new BuildFiles({ caches: store.caches, fetch }, list('v2', ['assets/kept.js', 'assets/new.js']), BASE);
 
-    await later.fill();
+    await files.cacheAll();
 
-    expect(store.contents(laterFilesCacheName('v2'))).toEqual({ 'assets/kept.js': 'old kept', 'assets/new.js': 'net assets/new.js' });
+    expect(store.contents(buildFilesCacheName('v2'))).toEqual({ 'assets/kept.js': 'old kept', 'assets/new.js': 'net assets/new.js' });
     expect(fetch.mock.calls.map(([url]) => String(url))).toEqual([`${BASE}assets/new.js`]);
   });
 
   it('fetches nothing when its cache is whole already', async () => {
-    const store = memoryCaches({ [laterFilesCacheName('v1')]: { 'assets/a.js': 'a' } });
+    const store = memoryCaches({ [buildFilesCacheName('v1')]: { 'assets/a.js': 'a' } });
     const fetch = network();
-    await new LaterFiles({ caches: store.caches, fetch }, list('v1', ['assets/a.js']), BASE).fill();
+    await new BuildFiles({ caches: store.caches, fetch }, list('v1', ['assets/a.js']), BASE).cacheAll();
     expect(fetch).not.toHaveBeenCalled();
   });
 
   it('fails naming the file that did not come, and a later ask fetches only what is still missing', async () => {
     const store = memoryCaches();
-    const scope: LaterFilesScope = { caches: store.caches, fetch: network(['assets/b.js'], 404) };
-    const later = new LaterFiles(scope, list('v1', ['assets/a.js', 'assets/b.js']), BASE);
+    const scope: BuildFilesScope = { caches: store.caches, fetch: network(['assets/b.js'], 404) };
+    const files = new BuildFiles(scope, list('v1', ['assets/a.js', 'assets/b.js']), BASE);
 
-    await expect(later.fill()).rejects.toThrow(`${BASE}assets/b.js answered 404`);
-    expect(store.contents(laterFilesCacheName('v1'))).toEqual({ 'assets/a.js': 'net assets/a.js' });
+    await expect(files.cacheAll()).rejects.toThrow(`${BASE}assets/b.js answered 404`);
+    expect(store.contents(buildFilesCacheName('v1'))).toEqual({ 'assets/a.js': 'net assets/a.js' });
 
     const fetch = network();
     scope.fetch = fetch;
-    await later.fill();
+    await files.cacheAll();
     expect(fetch.mock.calls.map(([url]) => String(url))).toEqual([`${BASE}assets/b.js`]);
-    expect(store.contents(laterFilesCacheName('v1'))).toEqual({ 'assets/a.js': 'net assets/a.js', 'assets/b.js': 'net assets/b.js' });
+    expect(store.contents(buildFilesCacheName('v1'))).toEqual({ 'assets/a.js': 'net assets/a.js', 'assets/b.js': 'net assets/b.js' });
+  });
+
+  it("takes only the start's files for a first install", async () => {
+    const store = memoryCaches();
+    const fetch = network();
+    await new BuildFiles({ caches: store.caches, fetch }, list('v1', ['assets/later.js'], ['assets/start.js']), BASE).cacheStart();
+    expect(store.contents(buildFilesCacheName('v1'))).toEqual({ 'assets/start.js': 'net assets/start.js' });
   });
 
   it('asks once while a fill runs', async () => {
     const store = memoryCaches();
     const fetch = network();
-    const later = new LaterFiles({ caches: store.caches, fetch }, list('v1', ['assets/a.js']), BASE);
-    await Promise.all([later.fill(), later.fill()]);
+    const files = new BuildFiles({ caches: store.caches, fetch }, list('v1', ['assets/a.js']), BASE);
+    await Promise.all([files.cacheAll(), files.cacheAll()]);
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 });
 
-describe('the later files served', () => {
+describe("the build's files served", () => {
   it.each([
     ['from the cache once there', { 'assets/a.js': 'cached a' }, 200, 'cached a', false, { 'assets/a.js': 'cached a' }],
     ['from the network and kept when not yet cached', {}, 200, 'net assets/a.js', true, { 'assets/a.js': 'net assets/a.js' }],
     ['from the network and not kept when it failed', {}, 503, '', true, {}],
   ])('%s', async (_, held: Record<string, string>, status, body, fetched, kept) => {
-    const store = memoryCaches({ [laterFilesCacheName('v1')]: held });
+    const store = memoryCaches({ [buildFilesCacheName('v1')]: held });
     const fetch = network(status === 200 ? [] : ['assets/a.js'], status);
-    const later = new LaterFiles({ caches: store.caches, fetch }, list('v1', ['assets/a.js']), BASE);
+    const files = new BuildFiles({ caches: store.caches, fetch }, list('v1', ['assets/a.js']), BASE);
 
-    const response = await later.respond(new Request(`${BASE}assets/a.js`));
+    const response = await files.respond(new Request(`${BASE}assets/a.js`));
 
     expect([response.status, await response.text()]).toEqual([status, body]);
     expect(fetch.mock.calls.length > 0).toBe(fetched);
-    expect(store.contents(laterFilesCacheName('v1'))).toEqual(kept);
+    expect(store.contents(buildFilesCacheName('v1'))).toEqual(kept);
   });
 
-  it('knows its files by address, nothing else', () => {
-    const later = new LaterFiles({ caches: memoryCaches().caches, fetch: network() }, list('v1', ['assets/a.js']), BASE);
-    expect([`${BASE}assets/a.js`, `${BASE}assets/b.js`, `${BASE}index.html`].map((url) => later.has(url))).toEqual([true, false, false]);
+  it("knows its files by address, the start's and the later ones, nothing else", () => {
+    const files = new BuildFiles({ caches: memoryCaches().caches, fetch: network() }, list('v1', ['assets/a.js'], ['assets/s.js']), BASE);
+    expect([`${BASE}assets/a.js`, `${BASE}assets/s.js`, `${BASE}assets/b.js`, `${BASE}index.html`].map((url) => files.has(url))).toEqual([true, true, false, false]);
   });
 
   it('drops the caches of other builds only', async () => {
-    const store = memoryCaches({ [laterFilesCacheName('v1')]: {}, [laterFilesCacheName('v2')]: {}, 'pictures-seen': {} });
-    await new LaterFiles({ caches: store.caches, fetch: network() }, list('v2', []), BASE).dropOlder();
-    expect(store.names().sort()).toEqual([laterFilesCacheName('v2'), 'pictures-seen']);
+    const store = memoryCaches({ [buildFilesCacheName('v1')]: {}, [buildFilesCacheName('v2')]: {}, 'pictures-seen': {} });
+    await new BuildFiles({ caches: store.caches, fetch: network() }, list('v2', []), BASE).dropOlder();
+    expect(store.names().sort()).toEqual([buildFilesCacheName('v2'), 'pictures-seen']);
   });
 });
