@@ -40,10 +40,8 @@ function pushWorker(): Plugin {
 
 const preloads = loadedPreloads();
 
-// What the signed-out start needs up to the sign-in and the store it opens then.
-const signInStart = ['src/app/splash/SplashScreen.tsx', 'src/features/auth/SignIn2.tsx', 'src/data/bindings/openLocalStore.ts'];
-// The worker's install precaches the start's screens and what the first screens load, as the size figure counts them
-// (each source's chunk with its static imports); the rest of the build is cached once the first home is up.
+// The worker's install caches the start's screens and what the first screens load, as the size figure counts them
+// (each source's chunk with its static imports); the rest of the build is cached once a home route is up.
 const { firstScreens } = (await import(pathToFileURL(entry('./scripts/firstScreenSize.mjs')).href)) as { firstScreens: readonly { modules: readonly string[] }[] };
 const startScreens = ['src/app/LaunchErrorScreen.tsx', 'src/app/screens/AppUpdateScreen.tsx', 'src/app/screens/OfflineScreen.tsx'];
 const precache = startPrecache({
@@ -102,8 +100,8 @@ export default defineConfig({
     }),
     precacheCheck(),
     // Before the chunk map, which then counts the shared table with the chunks that import it.
-    // The entry's own list names only the signed-out start's files.
-    sharedPreloadTable(signInStart),
+    // The entry's own list names only what the signed-out start needs up to the sign-in and the store it opens then.
+    sharedPreloadTable(['src/app/splash/SplashScreen.tsx', 'src/features/auth/SignIn2.tsx', 'src/data/bindings/openLocalStore.ts']),
     chunkModules(fileURLToPath(new URL('.', import.meta.url))),
     preloads.plugin,
     precache.plugin,
