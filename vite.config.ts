@@ -3,8 +3,9 @@ import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { PRECACHE_GLOBS, PRECACHE_LIMIT_BYTES, precacheCheck } from './scripts/precacheCheck';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { BUILD_FILES_SCRIPT, PRECACHE_GLOBS, PRECACHE_LIMIT_BYTES, precacheCheck } from './scripts/precacheCheck';
+import { startPrecache } from './scripts/startPrecache';
 import { chunkModules } from './scripts/chunkModules';
 import { englishTexts } from './scripts/englishTexts';
 import { reExportOnlyFrontDoors } from './scripts/reExportOnly';
@@ -38,6 +39,15 @@ function pushWorker(): Plugin {
 }
 
 const preloads = loadedPreloads();
+
+// The worker's install caches what the start loads (each source's chunk with its static imports);
+// the rest of the build is cached once a home route is up.
+const { startSources } = (await import(pathToFileURL(entry('./scripts/startSources.mjs')).href)) as { startSources: readonly string[] };
+const precache = startPrecache({
+  entries: ['main'],
+  startSources: startSources.map((file) => entry(`./${file}`)),
+  workerSource: entry('./src/platform/appshell/buildFilesWorkerEntry.ts'),
+});
 
 const reExportOnly = new Set(reExportOnlyFrontDoors.map((file) => entry(`./${file}`)));
 const sideEffectFreePackages = /\/node_modules\/decimal\.js\//;
@@ -84,7 +94,8 @@ export default defineConfig({
             },
           },
         ],
-        importScripts: [pushWorkerFile],
+        manifestTransforms: [precache.manifestTransform],
+        importScripts: [pushWorkerFile, BUILD_FILES_SCRIPT],
       },
     }),
     precacheCheck(),
@@ -93,6 +104,7 @@ export default defineConfig({
     sharedPreloadTable(['src/app/splash/SplashScreen.tsx', 'src/features/auth/SignIn2.tsx', 'src/data/bindings/openLocalStore.ts']),
     chunkModules(fileURLToPath(new URL('.', import.meta.url))),
     preloads.plugin,
+    precache.plugin,
   ],
   build: {
     outDir: 'dist',

@@ -14,6 +14,7 @@ export const benchGroups = {
   // The sign-in, the start and the loaders behind it, the first screens' bytes.
   'appStart.bench.mjs': { group: 'start' },
   'firstScreen.bench.mjs': { group: 'start', smoke: true },
+  'firstSignInPrecache.bench.mjs': { group: 'start' },
   'initialLoad.bench.mjs': { group: 'start', smoke: true },
   'signInToHome.bench.mjs': { group: 'start', smoke: true },
   'startHeap.bench.mjs': { group: 'start' },

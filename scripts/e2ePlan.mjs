@@ -85,8 +85,9 @@ const SERVICE_WORKER_USE = /setOffline|goOffline|serviceWorker|ServiceWorker|cac
 
 /**
  * Whether a journey file runs with the app's service worker. The others run in a browser
- * without service workers, which the app's start allows for: the worker's install fetches
- * every file of the build one at a time (about a thousand), some 20 s of a core per test.
+ * without service workers, which the app's start allows for: the worker fetches every file
+ * of the build (about a thousand), the start's at its install and the rest once a home
+ * route is up, some 10 s of a core per test.
  * @param {string} source  the journey file's text
  */
 export function usesServiceWorker(source) {

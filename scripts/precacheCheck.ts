@@ -4,6 +4,7 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
+import type { BuildFileList } from '../src/platform/appshell/buildFiles';
 
 /** Workbox's own default, named so that the build and its check share it. */
 export const PRECACHE_LIMIT_BYTES = 2 * 1024 * 1024;
@@ -11,6 +12,14 @@ const PRECACHE_EXTENSIONS = ['js', 'css', 'html', 'svg', 'png', 'webmanifest', '
 /** Only the built shell is cached; API answers always go to the network. */
 export const PRECACHE_GLOBS = [`**/*.{${PRECACHE_EXTENSIONS.join(',')}}`];
 const SERVICE_WORKER = 'sw.js';
+
+/** The script the worker imports for the build's hashed files, which it caches itself: their list, then its code. */
+export const BUILD_FILES_SCRIPT = 'build-files.js';
+/** How the script's first line holds the list. */
+export const BUILD_FILES_LIST = /^self\.__buildFiles=(\{.*\});$/m;
+
+/** A file the precache takes in by its extension (the globs' own test). */
+export const isPrecachedFile = (file: string) => PRECACHE_EXTENSIONS.includes(path.extname(file).slice(1));
 
 /** The files of `dir` below it, '/'-separated, leaving out dot folders and files as the globs do. */
 function filesBelow(dir: string, prefix = ''): string[] {
@@ -21,9 +30,24 @@ function filesBelow(dir: string, prefix = ''): string[] {
   });
 }
 
+/** The hashed files in the script the worker imports, none where the build has no such script. */
+function buildFilesOf(distDir: string): string[] {
+  let script: string;
+  try {
+    script = readFileSync(path.join(distDir, BUILD_FILES_SCRIPT), 'utf8');
+  } catch {
+    return [];
+  }
+  const found = BUILD_FILES_LIST.exec(script);
+  if (found?.[1] === undefined) return [];
+  const list = JSON.parse(found[1]) as BuildFileList;
+  return [...list.start, ...list.later];
+}
+
 /**
  * What is wrong with the precache of the build in `distDir`: each file the globs take in that
- * is over `limit` or is missing from the service worker's list, named. Empty when all is well.
+ * is over `limit` or is in neither the service worker's list nor its build files, named.
+ * Empty when all is well.
  */
 export function precacheProblems(distDir: string, limit = PRECACHE_LIMIT_BYTES): string[] {
   let worker: string;
@@ -33,9 +57,8 @@ export function precacheProblems(distDir: string, limit = PRECACHE_LIMIT_BYTES):
     return [`${SERVICE_WORKER} is missing from ${distDir}`];
   }
   const precached = new Set([...worker.matchAll(/["']?url["']?\s*:\s*["']([^"']+)["']/g)].map((m) => m[1]));
-  const taken = filesBelow(distDir).filter(
-    (file) => PRECACHE_EXTENSIONS.includes(path.extname(file).slice(1)) && file !== SERVICE_WORKER && !/^workbox-[^/]*\.js$/.test(file),
-  );
+  for (const file of buildFilesOf(distDir)) precached.add(file);
+  const taken = filesBelow(distDir).filter((file) => isPrecachedFile(file) && file !== SERVICE_WORKER && !/^workbox-[^/]*\.js$/.test(file));
   return taken.flatMap((file) => {
     const bytes = statSync(path.join(distDir, file)).size;
     if (bytes > limit) return [`${file} is ${(bytes / 2 ** 20).toFixed(2)} MiB, over the precache limit of ${(limit / 2 ** 20).toFixed(2)} MiB`];

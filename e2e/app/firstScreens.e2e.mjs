@@ -1,13 +1,14 @@
 // @ts-check
-// The sign-in screen comes before the store's code, and every chunk is
-// precached, so screens whose code was never fetched still open offline.
+// The sign-in screen comes before the store's code; the start is precached,
+// and every other chunk once the first home is up, so screens whose code was
+// never fetched still open offline.
 import assert from 'node:assert/strict';
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { readChunkModules } from '../../scripts/firstScreenSize.mjs';
-import { cachedPaths, goOfflineForReload, waitForServiceWorkerControl } from '../support/serviceWorker.mjs';
+import { cachedPaths, goOffline, goOfflineForReload, waitForServiceWorkerControl } from '../support/serviceWorker.mjs';
 import { test } from '../support/registry.mjs';
-import { signInStart } from '../support/signIn.mjs';
+import { RETAILER, signInStart, signInToHome } from '../support/signIn.mjs';
 
 /**
  * Paths of the scripts the page asks for from now on, from the network or the service worker.
@@ -73,21 +74,29 @@ test('the signed-out first start loads the store only once the sign-in screen is
   assert.ok(storeAt >= after.shownAt, 'the store was loaded before the sign-in screen was up');
 });
 
+/**
+ * The built chunks that the page's worker does not hold.
+ * @param {import('playwright-core').Page} page @param {string} distDir
+ */
+async function chunksNotCached(page, distDir) {
+  const chunks = (await readdir(path.join(distDir, 'assets'))).filter((file) => file.endsWith('.js')).map((file) => `/assets/${file}`);
+  const cached = new Set(await cachedPaths(page));
+  return chunks.filter((chunk) => !cached.has(chunk));
+}
+
 /** A server that is gone, and a browser that says it is offline, so the start goes to the offline screen. */
-test('every chunk is precached: with the server stopped, a screen whose code was never fetched opens', async ({ page, context, startStandIn, distDir }) => {
+test('the start is precached: with the server stopped, the offline screen, whose code was never fetched, opens', async ({ page, context, startStandIn, distDir }) => {
   const own = await startStandIn();
   const asked = scriptsAskedFor(page);
   await page.goto(`${own.url}/`);
   await onSignInStart(page);
   await waitForServiceWorkerControl(page);
 
-  const chunks = (await readdir(path.join(distDir, 'assets'))).filter((file) => file.endsWith('.js')).map((file) => `/assets/${file}`);
-  const cached = new Set(await cachedPaths(page));
-  assert.deepEqual(chunks.filter((chunk) => !cached.has(chunk)), [], 'built chunks missing from the precache');
   // Chunk files carry only their hash: the build's chunk map tells which holds the offline screen.
   const offlineFile = readChunkModules(distDir).modules['src/app/screens/OfflineScreen.tsx'];
-  const offlineChunk = chunks.find((chunk) => chunk === `/assets/${path.basename(offlineFile ?? '')}`);
-  assert.ok(offlineChunk, 'the offline screen has no chunk of its own');
+  const offlineChunk = `/assets/${path.basename(offlineFile ?? '')}`;
+  assert.ok(offlineFile, 'the offline screen has no chunk of its own');
+  assert.ok(!(await chunksNotCached(page, distDir)).includes(offlineChunk), 'the offline screen is not in the precache');
   assert.ok(!asked.has(offlineChunk.slice(1)), 'the offline screen was loaded before the server stopped');
 
   await own.close();
@@ -96,3 +105,22 @@ test('every chunk is precached: with the server stopped, a screen whose code was
   await page.getByText('No internet connectivity!').waitFor();
   assert.ok(asked.has(offlineChunk.slice(1)), 'the offline screen came without its chunk');
 });
+
+test(
+  'after the first sign-in the worker caches the rest of the build in idle time, then a screen whose code was never fetched opens offline',
+  async ({ page, distDir, baseUrl }) => {
+    const asked = scriptsAskedFor(page);
+    await signInToHome(page, baseUrl, RETAILER);
+    // The home asked for the rest itself: this only waits until its cache is whole.
+    await waitForServiceWorkerControl(page);
+    assert.deepEqual(await chunksNotCached(page, distDir), [], 'built chunks the worker does not hold');
+
+    const before = new Set(asked);
+    await goOffline(page);
+    await page.getByText('MORE', { exact: true }).first().click();
+    await page.getByTestId('moreOptionsProfileCard').click();
+    await page.getByRole('textbox', { name: 'Owner Name' }).waitFor();
+    assert.ok([...asked].some((file) => !before.has(file)), 'the profile opened on code the page had fetched before going offline');
+  },
+  { timeoutMs: 120_000 },
+);

@@ -2,9 +2,10 @@
 
 /**
  * Waits until the app's service worker is active and controls the page, reloading
- * once when it activated without claiming the open page. Its install precaches every
- * file of the build one at a time (about a thousand), which takes 20–30 s on a machine
- * running the whole suite; the wait ends on the worker's own events, not on a clock.
+ * once when it activated without claiming the open page, and on a signed-in page
+ * until it holds the rest of the build too (`waitForLaterFiles`). Its install
+ * precaches the start's files, a few hundred; the wait ends on the worker's own
+ * events, not on a clock.
  * @param {import('playwright-core').Page} page
  * @param {number} [timeoutMs]
  */
@@ -29,6 +30,39 @@ export async function waitForServiceWorkerControl(page, timeoutMs = 60_000) {
       .then(() => true, () => false);
     if (!controlled) throw new Error('the active service worker does not control the page after a reload');
   }
+  await waitForLaterFiles(page, timeoutMs);
+}
+
+/** Where the app asks for nothing: a signed-out start (the rest of the build is cached once a home route shows) and the tests' own pages. */
+const NOT_ASKED = /^\/($|SignIn|otp_|splash|e2e\/)/i;
+
+/**
+ * Waits until the app's worker holds the rest of the build (the files its install
+ * leaves out, cached in idle time once a home route is up), so that every screen
+ * opens offline; on a signed-out screen, nothing to wait for. Ends on the cache's
+ * contents, read every 200 ms.
+ * @param {import('playwright-core').Page} page
+ * @param {number} [timeoutMs]
+ */
+export async function waitForLaterFiles(page, timeoutMs = 60_000) {
+  if (NOT_ASKED.test(new URL(page.url()).pathname)) return;
+  const state = await page.evaluate(async (ms) => {
+    const answer = await fetch('/build-files.js');
+    if (!answer.ok) return 'none listed';
+    const found = /^self\.__buildFiles=(\{.*\});$/m.exec(await answer.text());
+    if (!found?.[1]) return 'none listed';
+    const { version, start, later } = JSON.parse(found[1]);
+    const cacheName = `build-files-${version}`;
+    const deadline = Date.now() + ms;
+    let held = 0;
+    while (Date.now() < deadline) {
+      held = (await caches.has(cacheName)) ? (await (await caches.open(cacheName)).keys()).length : 0;
+      if (held === start.length + later.length) return 'cached';
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+    return `${held} of ${start.length + later.length} cached`;
+  }, timeoutMs);
+  if (state !== 'cached' && state !== 'none listed') throw new Error(`the app did not cache the rest of its build: ${state}`);
 }
 
 /**
@@ -49,13 +83,14 @@ export function cachedPaths(page) {
 }
 
 /**
- * Cuts the connection for a reload: newer Chromium builds report
- * `navigator.onLine` true in a document the service worker served after the
- * reload, although the context is offline, so the reloaded page is told
- * the truth as well. For the rest of the context's life.
+ * Cuts the connection for a reload, once the app holds the rest of its build: newer
+ * Chromium builds report `navigator.onLine` true in a document the service worker
+ * served after the reload, although the context is offline, so the reloaded page
+ * is told the truth as well. For the rest of the context's life.
  * @param {import('playwright-core').BrowserContext} context
  */
 export async function goOfflineForReload(context) {
+  for (const page of context.pages()) await waitForLaterFiles(page);
   await context.setOffline(true);
   await context.addInitScript(() => {
     Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
@@ -64,9 +99,9 @@ export async function goOfflineForReload(context) {
 
 /**
  * Cuts the connection within a visit, as a person losing signal does. The app's
- * service worker takes over the open page once it holds every file, and screens
- * not opened yet come from it offline; so the cut waits for that. A page that
- * registers no worker (a harness page) is cut at once.
+ * service worker takes over the open page once it holds the start's files, and
+ * screens not opened yet come from it offline once it holds the rest; so the cut
+ * waits for both. A page that registers no worker (a harness page) is cut at once.
  * @param {import('playwright-core').Page} page
  * @param {number} [timeoutMs]
  */
@@ -78,5 +113,6 @@ export async function goOffline(page, timeoutMs = 30_000) {
     return Promise.race([claimed, new Promise((resolve) => setTimeout(() => resolve(!!container.controller), ms))]);
   }, timeoutMs);
   if (!controlled) throw new Error('the service worker did not take over the page');
+  if (await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) !== undefined)) await waitForLaterFiles(page, timeoutMs * 2);
   await page.context().setOffline(true);
 }

@@ -39,6 +39,7 @@ import { NetworkService } from '../core/network/NetworkService';
 import { dropFocusOnOutsideTap } from './state/dropFocusOnOutsideTap';
 import { HomeTabNotifier, applyHomeRouteQuery, createSystemBack } from './shell';
 import { firstOutletOndcProviderOf } from './routes/firstOutletOndcProvider';
+import { cacheLaterFilesWhenIdle } from '../platform/appshell/cacheLaterFiles';
 
 let router: AppRouter | null = null;
 let initialLinkRead = false;
@@ -89,6 +90,20 @@ function startSyncStatus(): void {
 
 function selectHomeTabFromRoute(query: URLSearchParams): void {
   applyHomeRouteQuery(query, { homeTab: appHolderRegistry().get(HomeTabNotifier), firstOutletOndcProvider: firstOutletOndcProviderOf(appCollaborators()) });
+}
+
+/**
+ * Once a home route shows (the signed-in app's screens, the first home first of all,
+ * however it was reached), the rest of the build is cached in idle time.
+ */
+function useLaterFilesCached(app: AppRouter): void {
+  useEffect(() => {
+    const onHomeRoute = () => {
+      if (app.navigator.location().startsWith('/homeScreen')) cacheLaterFilesWhenIdle();
+    };
+    onHomeRoute();
+    return app.router.subscribe(onHomeRoute);
+  }, [app]);
 }
 
 /** Keeps the address bar on the app's location, and turns the browser's Back into the app's. */
@@ -184,6 +199,7 @@ export function AppRoot({ binding, imageSources }: { binding: ToolkitBinding; im
   const holder = useState(() => appCollaborators().service(LocalStoreHolder))[0];
   useChangeNotifier(holder);
   useBrowserHistory(app);
+  useLaterFilesCached(app);
 
   const actions = useMemo<AppActions>(
     () => ({
