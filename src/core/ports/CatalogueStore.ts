@@ -100,6 +100,15 @@ export abstract class CatalogueStore {
 
   abstract isEmpty(): boolean;
 
+  /** The stamps of the catalogue's stored inputs (products, prices, schemes) as they stand. */
+  abstract inputStamps(): string;
+
+  /** True when the stored inputs changed since the catalogue prepared from them was durable, a page closed before its preparation too. */
+  abstract inputsChanged(): boolean;
+
+  /** Once the catalogue swapped in is durable, records the input stamps (`inputStamps` as its preparation began) it was prepared from. */
+  abstract keepPreparedFrom(stamps: string): Promise<void>;
+
   /** Swaps the whole catalogue for these products in one transaction, durable when it resolves; a failure keeps the previous catalogue. */
   abstract replaceProducts(products: readonly Product[]): Promise<void>;
 }

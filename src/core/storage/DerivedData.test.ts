@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { catalogueDerived, fingerprint, idList, writeStamped } from './DerivedData';
+import { catalogueDerived, fingerprint, idList, inputStampsOf, inputsMovedSince, keepBuiltFrom, writeStamped } from './DerivedData';
 import { MemoryBoxProvider } from './testing';
 
 const listOf = (store: MemoryBoxProvider['openStore'], asked: readonly string[] = ['A', 'B'], code = 'code 1') => catalogueDerived(store, 'list', asked, code, idList);
@@ -72,3 +72,40 @@ describe('a derived value that cannot be stored', () => {
     expect(listOf(store).stored).toBeNull();
   });
 });
+
+describe('an output recorded with the stamps it was built from', () => {
+  const setUp = () => {
+    const blobs = new MemoryBoxProvider().openStore.blobs;
+    const moved = () => inputsMovedSince(blobs, 'preparedCatalogue', ['catalogueInputs']);
+    const built = (stamps = inputStampsOf(blobs, ['catalogueInputs'])) => keepBuiltFrom(blobs, 'preparedCatalogue', stamps);
+    return { blobs, moved, built };
+  };
+
+  it('is up to date until an input is written, and after a write the page did not outlive once built from what it left', async () => {
+    const { blobs, moved, built } = setUp();
+    // A store from before the stamps.
+    expect(moved()).toBe(false);
+    await writeStamped(blobs, 'catalogueInputs', async () => {});
+    expect(moved()).toBe(true);
+    built();
+    expect(moved()).toBe(false);
+    void writeStamped(blobs, 'catalogueInputs', () => new Promise(() => {}));
+    expect(moved()).toBe(true);
+    built();
+    expect(moved()).toBe(false);
+  });
+
+  it('a build that read the inputs before or while they were written is out of date once the write ends', async () => {
+    const { blobs, moved, built } = setUp();
+    const before = inputStampsOf(blobs, ['catalogueInputs']);
+    let during = '';
+    await writeStamped(blobs, 'catalogueInputs', async () => {
+      during = inputStampsOf(blobs, ['catalogueInputs']);
+    });
+    for (const stamps of [before, during]) {
+      built(stamps);
+      expect(moved()).toBe(true);
+    }
+  });
+});
+

@@ -4,13 +4,14 @@ import type { BlobStore } from '../../platform/objectstore/ObjectStore';
 /**
  * The stored inputs whose writers stamp them: what is derived from an input is
  * built again once its stamp moved. A loader's new rows reach the derived sets
- * through these: products, prices and schemes through the prepared catalogue,
- * whose swap they ask for.
+ * through these: products, prices and schemes (`catalogueInputs`) through the
+ * prepared catalogue, whose swap they ask for.
  */
-export type DerivedInput = 'preparedCatalogue';
+export type DerivedInput = 'preparedCatalogue' | 'catalogueInputs';
 
 const stampKey = (input: DerivedInput) => `derived/stamp/${input}`;
 const setKey = (name: string) => `derived/set/${name}`;
+const builtFromKey = (output: DerivedInput) => `derived/builtFrom/${output}`;
 const changing = 'changing';
 
 const encoder = new TextEncoder();
@@ -46,6 +47,43 @@ export function stampsOf(blobs: BlobStore, inputs: readonly DerivedInput[]): str
     stamps.push(`${input}=${stamp}`);
   }
   return stamps.join(';');
+}
+
+/**
+ * The inputs' stamps as one text, as they stand: an input being written (or
+ * whose writing the page did not outlive) reads as such, unlike `stampsOf`. A
+ * build records what it read them as: a write under way when it began stamps
+ * its input anew once it ends, and one the page did not outlive left rows that
+ * the build read whole, old or new.
+ */
+export function inputStampsOf(blobs: BlobStore, inputs: readonly DerivedInput[]): string {
+  return inputs
+    .map((input) => {
+      const bytes = blobs.get(stampKey(input));
+      return `${input}=${bytes === null ? '-' : decoder.decode(bytes)}`;
+    })
+    .join(';');
+}
+
+/**
+ * True when `inputs` were written since `output` was last built from them and
+ * made durable (`keepBuiltFrom`), a page closed between the two too: a start
+ * that finds it so builds the output again. Inputs never stamped match an
+ * output never recorded, so a store written before the stamps builds nothing again.
+ */
+export function inputsMovedSince(blobs: BlobStore, output: DerivedInput, inputs: readonly DerivedInput[]): boolean {
+  const bytes = blobs.get(builtFromKey(output));
+  const built = bytes === null ? inputs.map((input) => `${input}=-`).join(';') : decoder.decode(bytes);
+  return built !== inputStampsOf(blobs, inputs);
+}
+
+/**
+ * Records that `output`, built from the inputs when their stamps were `stamps`
+ * (`inputStampsOf` as the build began), is durable; call it only then, so that
+ * a page that dies first leaves the inputs moved.
+ */
+export function keepBuiltFrom(blobs: BlobStore, output: DerivedInput, stamps: string): void {
+  blobs.put(builtFromKey(output), bytesOf(stamps));
 }
 
 /**

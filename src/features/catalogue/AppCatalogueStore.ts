@@ -7,7 +7,7 @@ import { filterChoices } from './filters/filterChoices';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { replaceAll } from '../../core/storage/replaceAll';
-import { catalogueDerived, codeVersionOf, idList, textList, writeStamped, type Derived } from '../../core/storage/DerivedData';
+import { catalogueDerived, codeVersionOf, idList, inputStampsOf, inputsMovedSince, keepBuiltFrom, textList, writeStamped, type Derived } from '../../core/storage/DerivedData';
 import type { CatalogueV1Fields } from '../../data/bindings/entities/catalogueV1Binding';
 import { CatalogueV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
@@ -444,6 +444,26 @@ export class AppCatalogueStore extends CatalogueStore {
 
   isEmpty(): boolean {
     return this.store.box('CatalogueV1').count() === 0;
+  }
+
+  inputStamps(): string {
+    return inputStampsOf(this.store.blobs, ['catalogueInputs']);
+  }
+
+  inputsChanged(): boolean {
+    return inputsMovedSince(this.store.blobs, 'preparedCatalogue', ['catalogueInputs']);
+  }
+
+  async keepPreparedFrom(stamps: string): Promise<void> {
+    const store = this.store;
+    try {
+      // The swap's commit first: a page closed before it is durable prepares again.
+      await store.flush('CatalogueV1');
+      keepBuiltFrom(store.blobs, 'preparedCatalogue', stamps);
+    } catch (error) {
+      // Nothing is lost: the next start prepares the catalogue again.
+      console.warn('the prepared catalogue could not be recorded as up to date', error);
+    }
   }
 
   async replaceProducts(products: readonly Product[]): Promise<void> {

@@ -20,6 +20,7 @@ import { ProductStore } from '../../core/ports/ProductStore';
 import type { ProductPricingServices } from '../pricing';
 import { defaultChunks, mapInChunks, type ChunkOptions } from './yieldToEventLoop';
 import { replaceAll } from '../../core/storage/replaceAll';
+import { writeStamped } from '../../core/storage/DerivedData';
 
 /** The readers of the server's answers, which load with the first answer the store saves. */
 const answerReaders = () => import('../../data/entities/productJson');
@@ -119,7 +120,7 @@ export class AppProductStore extends ProductStore {
     // The swap and the store's write of it run in one task: start it on a fresh one.
     await this.chunks.pause();
     this.savedPrices.forget();
-    await replaceAll(store, ['ProductMetadataV1', unique]);
+    await writeStamped(store.blobs, 'catalogueInputs', () => replaceAll(store, ['ProductMetadataV1', unique]));
     this.savedPrices.keep(store, unique);
   }
 
@@ -204,7 +205,7 @@ export class AppProductStore extends ProductStore {
   private async replaceProducts(store: LocalStore, products: readonly ProductV1[], descriptions: readonly SkuDescriptionV1[]): Promise<void> {
     const rows = lastOfEachBatch(products);
     this.savedProducts.forget();
-    await replaceAll(store, ['SkuDescriptionV1', descriptions], ['ProductV1', rows]);
+    await writeStamped(store.blobs, 'catalogueInputs', () => replaceAll(store, ['SkuDescriptionV1', descriptions], ['ProductV1', rows]));
     this.savedProducts.keep(store, rows);
   }
 

@@ -1,9 +1,17 @@
+import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CatalogueConfiguration, ClientConfig, LoyaltyPointsConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../core/config';
 import type { IncentiveItem, OutletRecommendedLine } from '../../core/ports';
 import { appGlobals } from '../../core/shared/appGlobals';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { MemoryBoxProvider } from '../../core/storage/testing';
+import { AppBoxProvider } from '../../core/storage/AppBoxProvider';
+import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { LocalStoreHolder } from '../../core/storage/LocalStoreHolder';
+import type { ProductStore } from '../../core/ports/ProductStore';
+import { inProcessLockProvider } from '../../platform/objectstore';
+import { AppProductStore } from './AppProductStore';
+import { markCatalogueRefreshPending } from './catalogueRefresh';
 import { UserRecord } from '../../core/user/UserRecord';
 import { Product } from '../../data/models/Product';
 import type { CartLine } from '../cart/CartLine';
@@ -71,11 +79,18 @@ function world(fields: Partial<World> = {}): World {
   };
 }
 
-async function setUp(given: World = world(), sources: Partial<CatalogueServiceSources> = {}) {
-  const catalogueStore = new AppCatalogueStore(new MemoryBoxProvider(), { chunks: noPause });
+interface Stores {
+  boxes: LocalBoxProvider;
+  /** The stored products; the world's records by default. */
+  productStore: Pick<ProductStore, 'readAllProducts'>;
+}
+
+async function setUp(given: World = world(), sources: Partial<CatalogueServiceSources> = {}, stores: Partial<Stores> = {}) {
+  const catalogueStore = new AppCatalogueStore(stores.boxes ?? new MemoryBoxProvider(), { chunks: noPause });
   const alerts: string[] = [];
   const loaders = { resetStatus: vi.fn(async () => 0), runLoaders: vi.fn(async () => {}) };
-  const allProducts = vi.fn(async () => given.records);
+  const productStore = stores.productStore;
+  const allProducts = vi.fn(async () => (productStore === undefined ? given.records : productStore.readAllProducts()));
   const service = new CatalogueService(
     {
       schemes: () => ({
@@ -540,3 +555,83 @@ describe('the scheme product lines, their products stored with the prepared cata
     expect(runs).toBeGreaterThan(0);
   });
 });
+
+describe('CatalogueService.prepareCatalogue across starts on a stored catalogue', () => {
+  const opened: { close(): void }[] = [];
+  afterEach(() => {
+    for (const store of opened.splice(0)) store.close();
+  });
+
+  /** A page's start on the device's database: what the last page held in memory is gone. */
+  async function start(factory: IDBFactory) {
+    appGlobals.catalogueRefreshPending = false;
+    const boxes = new AppBoxProvider(new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider, mayExist: async () => true }), async () => {});
+    await boxes.init();
+    await boxes.ready();
+    opened.push(boxes.store!);
+    const pricingServices = () => ({
+      bandedPrices: { hasBandedPrice: () => false, unitPriceFor: (_batchCode: string, base: number) => base, reloadGroups: () => {} },
+      dynamicPrices: { findBySku: () => null, discountFor: (_record: unknown, price: number) => price },
+    });
+    const products = new AppProductStore(boxes, { pricingServices, chunks: noPause, debugLog: () => {} });
+    const set = await setUp(world(), {}, { boxes, productStore: products });
+    /** A loader's price and product rows, marked as the loaders mark them. */
+    const load = async (packPtr: number) => {
+      await products.saveProductMetadata([{ skuCode: 'A', batchCode: 'A', packPtr, casePtr: 10 * packPtr, otherUnitPtr: 0 }], []);
+      await products.saveProducts([{ skuCode: 'A', batchCode: 'A', skuName: 'nA', skuDescription: 'dA' }], []);
+      markCatalogueRefreshPending();
+    };
+    /** The page closes: what it wrote goes to disk, and nothing after. */
+    const close = async () => {
+      await boxes.store!.flush();
+      boxes.store!.close();
+    };
+    const prices = () => set.catalogueStore.allProducts().map((product) => product.packPtr);
+    return { ...set, load, close, prices };
+  }
+
+  it('prepares at the next start when the page closed after a loader stored rows, and a start with nothing new prepares nothing', async () => {
+    const factory = new IDBFactory();
+    const first = await start(factory);
+    await first.load(2);
+    await expect(first.service.prepareCatalogue()).resolves.toBe(true);
+    expect(first.prices()).toEqual([2]);
+    // Recorded once the prepared catalogue is durable.
+    await vi.waitFor(() => expect(first.catalogueStore.inputsChanged()).toBe(false));
+    // Another load stores new prices, and the page dies before the catalogue is prepared from them.
+    await first.load(3);
+    await first.close();
+
+    const second = await start(factory);
+    expect(second.prices()).toEqual([2]);
+    await expect(second.service.prepareCatalogue()).resolves.toBe(true);
+    expect(second.allProducts).toHaveBeenCalledTimes(1);
+    expect(second.prices()).toEqual([3]);
+    // A second call of the same run prepares nothing, though the record may not be durable yet.
+    await second.service.prepareCatalogue();
+    expect(second.allProducts).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(second.catalogueStore.inputsChanged()).toBe(false));
+    await second.close();
+
+    const third = await start(factory);
+    await expect(third.service.prepareCatalogue()).resolves.toBe(true);
+    expect(third.allProducts).not.toHaveBeenCalled();
+    expect(third.service.preparations).toBe(0);
+    expect(third.prices()).toEqual([3]);
+  });
+
+  it('a page closed after the swap but before its record was durable prepares again', async () => {
+    const factory = new IDBFactory();
+    const first = await start(factory);
+    await first.load(2);
+    const keep = vi.spyOn(first.catalogueStore, 'keepPreparedFrom').mockResolvedValue();
+    await first.service.prepareCatalogue();
+    expect(keep).toHaveBeenCalledTimes(1);
+    await first.close();
+
+    const second = await start(factory);
+    await second.service.prepareCatalogue();
+    expect(second.allProducts).toHaveBeenCalledTimes(1);
+  });
+});
+

@@ -134,6 +134,8 @@ export class CatalogueService extends CatalogueServicePort {
   // Preparations run one after another: the last call's outlet is the one that stays.
   private preparation: Promise<unknown> = Promise.resolve();
   private swaps = 0;
+  /** The input stamps of this run's last swapped-in catalogue, whose record may not be durable yet. */
+  private preparedFrom: string | undefined;
   private schemeProductLines: CartLine[] = [];
 
   constructor(
@@ -397,13 +399,24 @@ export class CatalogueService extends CatalogueServicePort {
     return run;
   }
 
+  /**
+   * True when stored inputs changed since the last durable preparation, and
+   * since this run's last one, whose record may not be durable yet.
+   */
+  private inputsMoved(): boolean {
+    const store = this.collaborators.catalogueStore;
+    return store.inputsChanged() && store.inputStamps() !== this.preparedFrom;
+  }
+
   private async prepareNow(outletArgument: string | undefined, refreshAsked: boolean): Promise<boolean> {
     const store = this.collaborators.catalogueStore;
-    if (!refreshAsked && !appGlobals.catalogueRefreshPending && !store.isEmpty()) return true;
+    if (!refreshAsked && !appGlobals.catalogueRefreshPending && !store.isEmpty() && !this.inputsMoved()) return true;
     const shownArgument = outletArgument ?? 'null';
     try {
       const outletCode = outletArgument !== undefined && outletArgument !== '' ? outletArgument : this.collaborators.outlets.currentOutletCode();
       await this.refreshVanStock();
+      // Read before the inputs: rows stored while this runs move them past it.
+      const inputs = store.inputStamps();
       const records = await this.collaborators.productStore.readAllProducts();
       if (records.length === 0) {
         this.sources.alert(`Empty productsList received during preparing catalogue for ${shownArgument}`);
@@ -424,6 +437,9 @@ export class CatalogueService extends CatalogueServicePort {
       await store.replaceProducts(products);
       this.swaps++;
       appGlobals.catalogueRefreshPending = false;
+      this.preparedFrom = inputs;
+      // Not waited for: the screens read the swapped rows now, and only the next start needs the record.
+      void store.keepPreparedFrom(inputs);
       return true;
     } catch (error) {
       if (error instanceof NotBuiltError) throw error;

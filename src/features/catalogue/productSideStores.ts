@@ -9,6 +9,7 @@ import type { SecondaryProductV1 } from '../../data/entities/SecondaryProductV1'
 import type { Outlet, OutletContextService } from '../../core/outlet';
 import { mapInChunks } from './yieldToEventLoop';
 import { replaceAll } from '../../core/storage/replaceAll';
+import { writeStamped } from '../../core/storage/DerivedData';
 import type { CartLine } from '../cart';
 
 /** The readers of the server's answers, which load with the first answer a store saves. */
@@ -70,7 +71,7 @@ export class AppLoyaltyProductStore extends LoyaltyProductStore {
     const store = openStore(this.boxProvider);
     const { secondaryProductFromJson } = await answerReaders();
     const rows = products.map(secondaryProductFromJson);
-    await replaceAll(store, ['SecondaryProductV1', rows]);
+    await writeStamped(store.blobs, 'catalogueInputs', () => replaceAll(store, ['SecondaryProductV1', rows]));
   }
 
   /** The rows of the outlet's channel, in stored order. */

@@ -9,6 +9,7 @@ import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { Scheme } from './Scheme';
 import { SchemeStore } from './SchemeStore';
 import { replaceAll } from '../../core/storage/replaceAll';
+import { writeStamped } from '../../core/storage/DerivedData';
 import { IdleBuiltRows, builtWhole, type BuildSlices, type SlicedBuild } from '../../core/storage/IdleBuiltRows';
 
 export const welcomeCriteria = 'totalorder_welcome';
@@ -346,7 +347,7 @@ export class AppSchemeStore extends SchemeStore {
     const schemeRows = schemes.map((scheme) => schemesFromJson(scheme.toMap()));
     const couponRows = coupons.map((scheme) => couponsFromJson(scheme.toMap()));
     const store = this.store;
-    await replaceAll(store, ['Schemes', schemeRows], ['Coupons', couponRows]);
+    await writeStamped(store.blobs, 'catalogueInputs', () => replaceAll(store, ['Schemes', schemeRows], ['Coupons', couponRows]));
     this.indexWhenIdle();
   }
 
