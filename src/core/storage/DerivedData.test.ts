@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { catalogueDerived, fingerprint, idList, inputStampsOf, inputsMovedSince, keepBuiltFrom, writeStamped } from './DerivedData';
+import { catalogueDerived, fingerprint, idList, inputStampsOf, inputsMovedSince, keepBuiltFrom, stampWithRows, writeStamped } from './DerivedData';
 import { MemoryBoxProvider } from './testing';
 
 const listOf = (store: MemoryBoxProvider['openStore'], asked: readonly string[] = ['A', 'B'], code = 'code 1') => catalogueDerived(store, 'list', asked, code, idList);
@@ -93,6 +93,20 @@ describe('an output recorded with the stamps it was built from', () => {
     expect(moved()).toBe(true);
     built();
     expect(moved()).toBe(false);
+  });
+
+  it('a stamp made with the rows of a transaction goes with them, and is undone with them when it fails', () => {
+    const store = new MemoryBoxProvider().openStore;
+    const movedIn = () => inputsMovedSince(store.blobs, 'preparedCatalogue', ['catalogueInputs']);
+    expect(() =>
+      store.runInTransaction(() => {
+        stampWithRows(store.blobs, 'catalogueInputs');
+        throw new Error('a row that does not read');
+      }),
+    ).toThrow('does not read');
+    expect(movedIn()).toBe(false);
+    store.runInTransaction(() => stampWithRows(store.blobs, 'catalogueInputs'));
+    expect(movedIn()).toBe(true);
   });
 
   it('a build that read the inputs before or while they were written is out of date once the write ends', async () => {

@@ -28,13 +28,28 @@ const bytesOf = (text: string) => Uint8Array.from(encoder.encode(text));
  */
 export async function writeStamped(blobs: BlobStore, input: DerivedInput, write: () => Promise<void>): Promise<void> {
   blobs.put(stampKey(input), bytesOf(changing));
-  // What was built from it can never be read again.
-  for (const key of blobs.keys()) if (key.startsWith(setKey(`${input}/`))) blobs.delete(key);
+  dropDerived(blobs, input);
   try {
     await write();
   } finally {
-    blobs.put(stampKey(input), bytesOf(`${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`));
+    blobs.put(stampKey(input), bytesOf(newStamp()));
   }
+}
+
+/**
+ * Stamps the input anew inside the caller's `runInTransaction` that writes its
+ * rows: the rows and the stamp are durable together or not at all.
+ */
+export function stampWithRows(blobs: BlobStore, input: DerivedInput): void {
+  dropDerived(blobs, input);
+  blobs.put(stampKey(input), bytesOf(newStamp()));
+}
+
+const newStamp = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+
+/** What was built from the input can never be read again. */
+function dropDerived(blobs: BlobStore, input: DerivedInput): void {
+  for (const key of blobs.keys()) if (key.startsWith(setKey(`${input}/`))) blobs.delete(key);
 }
 
 /** The inputs' stamps as one text, an input never stamped as "-"; null while one is being written. */

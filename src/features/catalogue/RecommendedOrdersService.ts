@@ -6,6 +6,7 @@ import { ServiceLoader, type ServiceLoaderOptions } from '../../core/loaders/Ser
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { StorageKey } from '../../core/storage/StorageKey';
+import { stampWithRows } from '../../core/storage/DerivedData';
 import { textForm } from '../../base/textForms';
 import { ApplicationDataV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
@@ -275,6 +276,8 @@ export class AppRecommendedOrdersService extends RecommendedOrdersService {
       const orders = store.box('RecommendedOrdersV1');
       orders.removeAll();
       orders.putMany(rows);
+      // The lines rank the prepared catalogue's products.
+      stampWithRows(store.blobs, 'catalogueInputs');
       const settings = store.box('ApplicationDataV1');
       const named = (name: string) => settings.query(ApplicationDataV1_.name.equals(name)).build().find().map((row) => row.id);
       if (fetched.external === null) {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { inputsMovedSince } from '../../core/storage/DerivedData';
 import { FirstStartBoxProvider, MemoryBoxProvider } from '../../core/storage/testing';
 import { AppSchemeStore } from './AppSchemeStore';
 import { Scheme } from './Scheme';
@@ -6,6 +7,8 @@ import { AppSchemeRowStore } from './SchemeRowStore';
 
 const scheme = (over: Record<string, unknown>) => Scheme.fromMap({ discountId: 'D', batchCode: 'B', ...over });
 const ids = (list: Scheme[]) => list.map((s) => s.discountId);
+/** True when the stored schemes changed since the prepared catalogue was last built from them. */
+const catalogueInputsMoved = (boxes: MemoryBoxProvider) => inputsMovedSince(boxes.openStore.blobs, 'preparedCatalogue', ['catalogueInputs']);
 
 async function storeWith(schemes: Scheme[], coupons: Scheme[] = []) {
   const boxes = new MemoryBoxProvider();
@@ -78,13 +81,16 @@ describe('AppSchemeStore reads', () => {
 
 describe('AppSchemeStore removals', () => {
   it.each([
-    ['an empty set removes nothing', [], ['D1', 'D2'], ['D1']],
-    ['the given ids from both tables', ['D1'], ['D2'], []],
-  ])('by discount id: %s', async (_case, removed, schemesLeft, couponsLeft) => {
-    const { store } = await storeWith([scheme({ discountId: 'D1' }), scheme({ discountId: 'D2' })], [scheme({ discountId: 'D1' })]);
+    ['an empty set removes nothing', [], ['D1', 'D2'], ['D1'], false],
+    ['an unknown id removes nothing', ['D9'], ['D1', 'D2'], ['D1'], false],
+    ['the given ids from both tables', ['D1'], ['D2'], [], true],
+  ])('by discount id: %s', async (_case, removed, schemesLeft, couponsLeft, moved) => {
+    const { store, boxes } = await storeWith([scheme({ discountId: 'D1' }), scheme({ discountId: 'D2' })], [scheme({ discountId: 'D1' })]);
     await store.deleteByDiscountIds(new Set(removed));
     expect(ids(store.allSchemes())).toEqual(schemesLeft);
     expect(ids(store.allCoupons())).toEqual(couponsLeft);
+    // Only a removal changes what the prepared catalogue was built from.
+    expect(catalogueInputsMoved(boxes)).toBe(moved);
   });
 
   it('removes welcome schemes by exact criteria only', async () => {
@@ -98,9 +104,10 @@ describe('AppSchemeStore removals', () => {
   });
 
   it('replaces both tables with one swap, and keeps both when a record does not read', async () => {
-    const { store } = await storeWith([scheme({ discountId: 'old' })], [scheme({ discountId: 'oldC' })]);
+    const { store, boxes } = await storeWith([scheme({ discountId: 'old' })], [scheme({ discountId: 'oldC' })]);
     await store.replaceSchemesAndCoupons([scheme({ discountId: 'new' })], [scheme({ discountId: 'newC' })]);
     expect([ids(store.allSchemes()), ids(store.allCoupons())]).toEqual([['new'], ['newC']]);
+    expect(catalogueInputsMoved(boxes)).toBe(true);
 
     const broken = Object.assign(scheme({ discountId: 'bad' }), { toMap: () => ({ priority: 'high' }) });
     await expect(store.replaceSchemesAndCoupons([scheme({ discountId: 'x' })], [broken])).rejects.toThrow('"priority"');

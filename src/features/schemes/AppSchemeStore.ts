@@ -9,7 +9,7 @@ import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { Scheme } from './Scheme';
 import { SchemeStore } from './SchemeStore';
 import { replaceAll } from '../../core/storage/replaceAll';
-import { writeStamped } from '../../core/storage/DerivedData';
+import { stampWithRows, writeStamped } from '../../core/storage/DerivedData';
 import { IdleBuiltRows, builtWhole, type BuildSlices, type SlicedBuild } from '../../core/storage/IdleBuiltRows';
 
 export const welcomeCriteria = 'totalorder_welcome';
@@ -236,6 +236,8 @@ export class AppSchemeStore extends SchemeStore {
           };
           schemes.removeMany(removed.schemes);
           coupons.removeMany(removed.coupons);
+          // The prepared catalogue shows schemes: one gone is a change of its inputs, with the rows.
+          if (removed.schemes.length + removed.coupons.length > 0) stampWithRows(store.blobs, 'catalogueInputs');
           return removed;
         },
         withoutRows,
