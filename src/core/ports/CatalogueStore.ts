@@ -109,6 +109,6 @@ export abstract class CatalogueStore {
   /** Once the catalogue swapped in is durable, records the input stamps (`inputStamps` as its preparation began) it was prepared from. */
   abstract keepPreparedFrom(stamps: string): Promise<void>;
 
-  /** Swaps the whole catalogue for these products in one transaction, durable when it resolves; a failure keeps the previous catalogue. */
+  /** Swaps the whole catalogue for these products in one transaction, read from when it resolves and durable after (`flush`); a failure keeps the previous catalogue. */
   abstract replaceProducts(products: readonly Product[]): Promise<void>;
 }

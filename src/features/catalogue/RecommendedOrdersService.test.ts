@@ -5,6 +5,7 @@ import { AppDataSyncService } from '../../core/loaders/AppDataSyncService';
 import { testLoaderOptions } from '../../core/loaders/testing';
 import { ApiException } from '../../core/network/ApiException';
 import { ApiResponse } from '../../core/network/ApiResponse';
+import { inputsMovedSince } from '../../core/storage/DerivedData';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { RecommendedOrdersV1 } from '../../data/entities/RecommendedOrdersV1';
@@ -85,8 +86,10 @@ describe('the recommended-order loader against the stand-in', () => {
   }
 
   it("stores the retailer's lines from the server's pages, without the ended one and with the duplicate", async () => {
-    const { loader, requests, rows } = setUp();
+    const { loader, requests, rows, boxes } = setUp();
     expect(await loader.run()).toBe('success');
+    // The lines rank the prepared catalogue's products: it is out of date until prepared again, a later start's too.
+    expect(inputsMovedSince(boxes.openStore.blobs, 'preparedCatalogue', ['catalogueInputs'])).toBe(true);
     expect(requests).toEqual(['/recommendedorders?minimalResponse=true&size=5000&page=0&ignoreCount=true&filter=activeStatus:active']);
     const stored = rows();
     // 12 lines and a duplicate of the second batch; the ended line is not kept.

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { inputsMovedSince } from '../../core/storage/DerivedData';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { ProductFiltersV1 } from '../../data/entities/ProductFiltersV1';
 import { RecordShapeError } from '../../base/RecordShapeError';
@@ -25,6 +26,17 @@ describe('replace-all saves keep the previous rows when an entry fails to read',
     expect(store.box(entity).getAll()).toEqual(before);
     await save(boxes, []);
     expect(store.box(entity).count()).toBe(0);
+  });
+});
+
+describe('the saves the prepared catalogue is built from', () => {
+  it.each<[string, (boxes: MemoryBoxProvider) => Promise<void>, boolean]>([
+    ['secondary products leaves it out of date', (b) => new AppLoyaltyProductStore(b).saveSecondaryProducts([{ skuCode: 'A' }]), true],
+    ['stock leaves it as it was', (b) => new AppStockQuantityStore(b).saveStockQuantities([{ batchCode: 'A', qty: 1 }]), false],
+  ])('storing %s', async (_case, save, moved) => {
+    const { boxes, store } = setUp();
+    await save(boxes);
+    expect(inputsMovedSince(store.blobs, 'preparedCatalogue', ['catalogueInputs'])).toBe(moved);
   });
 });
 
