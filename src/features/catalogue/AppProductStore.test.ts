@@ -315,3 +315,41 @@ describe('durability', () => {
     expect(again.store.box('SkuDescriptionV1').count()).toBe(2);
   });
 });
+
+describe("a start that leaves the catalogue's inputs on disk", () => {
+  const opened: { close(): void }[] = [];
+  afterEach(() => {
+    for (const store of opened.splice(0)) store.close();
+  });
+
+  /** A store with prices, products and descriptions written, opened again as a start opens it: with the start's boxes only. */
+  async function reopened() {
+    const factory = new IDBFactory();
+    const holder = () => new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider, mayExist: async () => true });
+    const first = new AppBoxProvider(holder(), async () => {});
+    await first.init();
+    await first.ready();
+    const writer = new AppProductStore(first, { pricingServices: pricingServices({ reloads: 0 }), chunks: noPause });
+    await writer.saveProductMetadata([priceRow('A'), priceRow('B')], []);
+    await writer.saveProducts([detail('A'), detail('B')], []);
+    await first.release();
+    const store = await holder().openStore();
+    opened.push(store);
+    expect(store.unloadedEntities()).toEqual(expect.arrayContaining(['ProductV1', 'ProductMetadataV1', 'SkuDescriptionV1']));
+    return { store, products: new AppProductStore(new MemoryBoxProvider(store), { pricingServices: pricingServices({ reloads: 0 }), chunks: noPause }) };
+  }
+
+  it.each<[string, (products: AppProductStore) => Promise<unknown>, string[]]>([
+    ['the catalogue preparation reads every product', (products) => products.readAllProducts(), ['A', 'B']],
+    ['a price load replaces the prices, then the products are built from them', async (products) => {
+      await products.saveProductMetadata([priceRow('C')], []);
+      await products.saveProducts([detail('C')], []);
+    }, ['C']],
+    ['a product load builds from the stored prices', (products) => products.saveProducts([detail('B')], []), ['B']],
+    ['a load of whole product documents replaces them', (products) => products.saveProductsFromJson([{ ...detail('D'), packPtr: 1, casePtr: 12 }]), ['D']],
+  ])('%s, reading the rows from disk first', async (_case, read, batchCodes) => {
+    const { store, products } = await reopened();
+    await read(products);
+    expect(store.box('ProductV1').getAll().map((row) => row.batchCode)).toEqual(batchCodes);
+  });
+});

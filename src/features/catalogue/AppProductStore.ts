@@ -5,6 +5,7 @@ import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { ProductMetadataV1_, ProductV1_, SkuDescriptionV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { EntityRecords } from '../../data/bindings/entityBindings';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
+import { readyCatalogueInputs } from '../../data/bindings/catalogueInputs';
 import type { DynamicPricingV1 } from '../../data/entities/DynamicPricingV1';
 import { isJsonMap, type BandedPriceSource, type FallbackSupplier } from '../../data/entities/catalogueForms';
 import { ProductFiltersV1 } from '../../data/entities/ProductFiltersV1';
@@ -85,8 +86,11 @@ export class AppProductStore extends ProductStore {
     this.debugLog = options.debugLog ?? ((line) => console.debug(line));
   }
 
+  /** The store with the catalogue's inputs read: a start may leave their rows on disk. */
   private async openStore(): Promise<LocalStore> {
-    return this.store;
+    const store = this.store;
+    await readyCatalogueInputs(store);
+    return store;
   }
 
   private get store(): LocalStore {
@@ -234,8 +238,9 @@ export class AppProductStore extends ProductStore {
   }
 
   async readAllProducts(): Promise<CatalogueProduct[]> {
-    const saved = this.savedProducts.take(this.store);
-    const box = this.store.box('ProductV1');
+    const store = await this.openStore();
+    const saved = this.savedProducts.take(store);
+    const box = store.box('ProductV1');
     const products: CatalogueProduct[] = [];
     for (let offset = 0; ; offset += this.chunks.size) {
       if (offset > 0) await this.chunks.pause();

@@ -10,6 +10,7 @@ import { stampWithRows } from '../../core/storage/DerivedData';
 import { textForm } from '../../base/textForms';
 import { ApplicationDataV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
+import { readyCatalogueInputs } from '../../data/bindings/catalogueInputs';
 import { ApplicationDataV1 } from '../../data/entities/ApplicationDataV1';
 import { recommendedOrdersV1FromRecommendation, type PiecePrice } from '../../data/entities/recommendedOrderJson';
 import type { RecommendedOrdersV1 } from '../../data/entities/RecommendedOrdersV1';
@@ -173,6 +174,7 @@ export class AppRecommendedOrdersService extends RecommendedOrdersService {
   /** Batch code → its price rows, as the record builder looks them up; read a part to a task, as a large catalogue has tens of thousands. */
   private async priceIndex(): Promise<Map<string, PiecePrice[]>> {
     const index = new Map<string, PiecePrice[]>();
+    await readyCatalogueInputs(this.store);
     for (let offset = 0; ; offset += priceRowsPerTask) {
       await yieldToEventLoop();
       const rows = this.store.box('ProductMetadataV1').query().build().offset(offset).limit(priceRowsPerTask).find();
