@@ -286,6 +286,70 @@ describe('AppCatalogueStore order and paging', () => {
     });
   });
 
+  describe('the first page leaves its whole list to be ordered in idle time', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    async function idleSetUp() {
+      const idle: (() => void)[] = [];
+      const setup = await setUp(many().map((p, i) => Object.assign(p, { brand: `B${i % 3}` })), { whenIdle: (work) => idle.push(work) });
+      return { ...setup, idle, runIdle: () => idle.splice(0).forEach((work) => work()) };
+    }
+
+    it('ordered then, the next pages slice it: no query of the rows while the list pages', async () => {
+      const { store, idle, runIdle } = await idleSetUp();
+      const first = codes(store.queryProducts({ page: 0 }));
+      expect(idle).toHaveLength(1);
+      const queries = vi.spyOn(Query.prototype, 'findIds');
+      runIdle();
+      expect(queries).toHaveBeenCalledTimes(1);
+      const next = [1, 2].flatMap((page) => codes(store.queryProducts({ page })));
+      expect(queries).toHaveBeenCalledTimes(1);
+      expect([...first, ...next]).toEqual(codes(store.queryProducts({ fetchAll: true })).slice(0, 30));
+    });
+
+    it.each<[string, (s: Awaited<ReturnType<typeof idleSetUp>>) => unknown]>([
+      ['the next page was asked before', ({ store }) => store.queryProducts({ page: 1 })],
+      ['a filter was chosen since', ({ filters }) => filters.set('brand', 'B1')],
+      ['a row was put since', ({ boxes }) => boxes.openStore.box('CatalogueV1').put({ ...boxes.openStore.box('CatalogueV1').getAll()[5]!, id: 0, batchCode: 'NEW' })],
+    ])('it orders nothing when %s', async (_case, change) => {
+      const setup = await idleSetUp();
+      setup.store.queryProducts({ page: 0 });
+      await change(setup);
+      const queries = vi.spyOn(Query.prototype, 'findIds');
+      setup.runIdle();
+      expect(queries).not.toHaveBeenCalled();
+    });
+
+    it('a later first page takes the place of the one before: only its list is ordered', async () => {
+      const { store, idle, runIdle } = await idleSetUp();
+      store.queryProducts({ page: 0 });
+      const sort = { id: 'packMrp', type: 'descending' };
+      store.queryProducts({ page: 0, sort });
+      expect(idle).toHaveLength(2);
+      runIdle();
+      const queries = vi.spyOn(Query.prototype, 'findIds');
+      expect(codes(store.queryProducts({ page: 1, sort }))).toHaveLength(10);
+      expect(queries).not.toHaveBeenCalled();
+      store.queryProducts({ page: 1 });
+      expect(queries).toHaveBeenCalledTimes(1);
+    });
+
+    it('a filter row choosing "ALL" asks the same count and list as no choice', async () => {
+      const { store, filters, runIdle } = await idleSetUp();
+      const total = store.countProducts();
+      store.queryProducts({ page: 0 });
+      runIdle();
+      const counts = vi.spyOn(Query.prototype, 'count');
+      const queries = vi.spyOn(Query.prototype, 'findIds');
+      filters.set('category', 'ALL');
+      filters.set('brand', 'ALL');
+      expect(store.countProducts()).toBe(total);
+      expect(store.queryProducts({ page: 1 })).toHaveLength(10);
+      expect(counts).not.toHaveBeenCalled();
+      expect(queries).not.toHaveBeenCalled();
+    });
+  });
+
   it.each<[string, { id: string; type: string }, string[]]>([
     ['pack MRP, highest first', { id: 'packMrp', type: 'descending' }, ['S2', 'S1', 'T2', 'T1']],
     ['pack price, lowest first', { id: 'packPtr', type: 'ascending' }, ['T1', 'T2', 'S1', 'S2']],

@@ -46,6 +46,13 @@ export interface AppCatalogueStoreOptions {
   isSfaMode?: () => boolean;
   externalRecoEngineActive?: () => boolean;
   chunks?: ChunkOptions;
+  /** Runs work while the page is idle; the browser's idle callbacks by default, and none where it has none. */
+  whenIdle?: (work: () => void) => void;
+}
+
+/** The browser's idle callback where there is one; without, idle work is left to the query that needs it. */
+function browserIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work());
 }
 
 function entriesOf(filters: CatalogueFilters): [string, unknown][] {
@@ -149,6 +156,7 @@ export class AppCatalogueStore extends CatalogueStore {
   private readonly isSfaMode: () => boolean;
   private readonly externalRecoEngineActive: () => boolean;
   private readonly chunks: ChunkOptions;
+  private readonly whenIdle: (work: () => void) => void;
 
   constructor(
     readonly boxProvider: LocalBoxProvider,
@@ -160,6 +168,7 @@ export class AppCatalogueStore extends CatalogueStore {
     this.isSfaMode = options.isSfaMode ?? (() => false);
     this.externalRecoEngineActive = options.externalRecoEngineActive ?? (() => externalRecoEngine.active);
     this.chunks = options.chunks ?? defaultChunks;
+    this.whenIdle = options.whenIdle ?? browserIdle;
   }
 
   /**
@@ -170,6 +179,9 @@ export class AppCatalogueStore extends CatalogueStore {
   private keptList: { readonly store: LocalStore; readonly version: number; readonly asked: string; readonly ids: readonly number[] } | null = null;
 
   private keptCount: { readonly store: LocalStore; readonly version: number; readonly asked: string; readonly count: number } | null = null;
+
+  /** The list of the last first page, to be kept once the page is idle; a later first page takes its place. */
+  private listToKeep: object | null = null;
 
   private get store(): LocalStore {
     return openStoreOf(this.boxProvider);
@@ -236,19 +248,46 @@ export class AppCatalogueStore extends CatalogueStore {
     const { page = 0, searchText = '', sort = null, fetchAll = false, searchOnly = false } = query;
     const store = this.store;
     const box = store.box('CatalogueV1');
-    const asked = JSON.stringify([searchText, searchOnly, sort, this.listChoices(searchText), sort === null ? catalogueSortKeys() : null]);
+    const asked = this.listAsked(searchText, searchOnly, sort);
     let kept = this.keptList;
     if (kept !== null && (kept.store !== store || kept.version !== box.version || kept.asked !== asked)) kept = null;
     if (kept === null && !fetchAll && page === 0) {
-      // A first page alone is picked in one pass over the rows, with no whole list ordered.
+      // A first page alone is picked in one pass over the rows, with no whole list ordered; the whole list
+      // is ordered once the page is idle, so that the next page (asked in the middle of a scroll) slices it.
+      this.keepListWhenIdle(asked, box.version, searchText, searchOnly, sort);
       return AppCatalogueStore.products(this.orderedList(searchText, searchOnly, sort).build().limit(cataloguePageSize).find());
     }
-    if (kept === null) {
-      kept = { store, version: box.version, asked, ids: this.orderedList(searchText, searchOnly, sort).build().findIds() };
-      this.keptList = kept;
-    }
+    if (kept === null) kept = this.keepList(asked, box.version, this.orderedList(searchText, searchOnly, sort));
     const ids = fetchAll ? kept.ids : kept.ids.slice(page * cataloguePageSize, (page + 1) * cataloguePageSize);
     return AppCatalogueStore.products(box.getMany(ids).filter((row) => row !== null));
+  }
+
+  /** What a list asks, as text: its search, sort, the choices its condition is built from and the configured order. */
+  private listAsked(searchText: string, searchOnly: boolean, sort: CatalogueSort | null): string {
+    return JSON.stringify([searchText, searchOnly, sort, this.listChoices(searchText), sort === null ? catalogueSortKeys() : null]);
+  }
+
+  private keepList(asked: string, version: number, list: QueryBuilder<Row>): NonNullable<AppCatalogueStore['keptList']> {
+    const kept = { store: this.store, version, asked, ids: list.build().findIds() };
+    this.keptList = kept;
+    return kept;
+  }
+
+  /** Orders the list of a first page once the page is idle, unless a later first page, its rows or what it asks changed since. */
+  private keepListWhenIdle(asked: string, version: number, searchText: string, searchOnly: boolean, sort: CatalogueSort | null): void {
+    const store = this.store;
+    const token = {};
+    this.listToKeep = token;
+    this.whenIdle(() => {
+      if (this.listToKeep !== token) return;
+      this.listToKeep = null;
+      const kept = this.keptList;
+      if (kept !== null && kept.store === store && kept.version === version && kept.asked === asked) return;
+      // A sign-out closes the store the page was read from; a filter chosen since asks a list of its own.
+      if (this.boxProvider.store !== store || store.box('CatalogueV1').version !== version) return;
+      if (this.listAsked(searchText, searchOnly, sort) !== asked) return;
+      this.keepList(asked, version, this.orderedList(searchText, searchOnly, sort));
+    });
   }
 
   typeMatches(productType: string): ProductMatches {
@@ -344,11 +383,15 @@ export class AppCatalogueStore extends CatalogueStore {
     return count;
   }
 
-  /** What `listCondition` is built from besides the search text, as plain values. */
+  /**
+   * What `listCondition` is built from besides the search text, as plain values. A choice of "ALL"
+   * adds no condition, so it is left out: the filter row choosing "ALL" as it first draws asks the same list.
+   */
   private listChoices(searchText: string): unknown {
     if (searchText !== '') return null;
-    if (this.dropdownMode) return ['dropdown', this.dropdownEntries().map((entry) => Object.entries(entry).map(([key, raw]) => [key, textForm(raw)]))];
-    return entriesOf(this.filterSelections()).map(([key, raw]) => [key, textForm(raw)]);
+    const chosen = (entries: [string, unknown][]) => entries.map(([key, raw]) => [key, textForm(raw)]).filter(([, value]) => value !== 'ALL');
+    if (this.dropdownMode) return ['dropdown', this.dropdownEntries().map((entry) => chosen(Object.entries(entry)))];
+    return chosen(entriesOf(this.filterSelections()));
   }
 
   productVariants(sortOption: string, line: { readonly groupId: string }): Product[] {
