@@ -430,8 +430,7 @@ export class AppCatalogueStore extends CatalogueStore {
   }
 
   async displayOrderProductsInSlices(batchCodes: readonly string[]): Promise<Product[]> {
-    const order = ClientConfig.catalogueConfiguration.catalogueSortingType === '1' ? 'level' : this.externalRecoEngineActive() ? 'engine' : 'category';
-    const list = this.derivedList(`displayOrder/${order}`, batchCodes);
+    const list = this.derivedList(`displayOrder/${this.displayOrderKind()}`, batchCodes);
     return this.productsInSlices(list.stored ?? list.keep(this.displayOrder(batchCodes).build().findIds()));
   }
 
@@ -465,14 +464,21 @@ export class AppCatalogueStore extends CatalogueStore {
   private displayOrder(batchCodes?: readonly string[]): QueryBuilder<Row> {
     const notFree = CatalogueV1_.typeV1.notEquals(freeProductType);
     const builder = this.query(batchCodes === undefined ? notFree : notFree.and(CatalogueV1_.batchCode.oneOf(batchCodes)));
-    if (ClientConfig.catalogueConfiguration.catalogueSortingType === '1') {
+    const kind = this.displayOrderKind();
+    if (kind === 'level') {
       builder.order(CatalogueV1_.level).order(CatalogueV1_.recommendationPriority, { descending: true });
-    } else if (this.externalRecoEngineActive()) {
+    } else if (kind === 'engine') {
       builder.order(CatalogueV1_.recommendationPriority);
     } else {
       builder.order(CatalogueV1_.category).order(CatalogueV1_.pieceSize).order(CatalogueV1_.brand);
     }
     return builder;
+  }
+
+  /** The configured display order: by level, by the recommendation engine's priority, or by category. */
+  private displayOrderKind(): 'level' | 'engine' | 'category' {
+    if (ClientConfig.catalogueConfiguration.catalogueSortingType === '1') return 'level';
+    return this.externalRecoEngineActive() ? 'engine' : 'category';
   }
 
   recommendedProducts(): Product[] {
