@@ -16,6 +16,9 @@ interface PropertyIndex {
   readonly ascending: Map<IndexKey, readonly number[]>;
 }
 
+/** Index keys of one row already read, by field (property id − 1). */
+export type KnownKeys = ReadonlyMap<number, IndexKey>;
+
 /** Each key of a unique property and the one row that holds it. */
 export interface UniqueIndex {
   readonly property: ModelProperty;
@@ -327,8 +330,12 @@ export class BoxData {
     return order.ids;
   }
 
-  /** Stores `bytes` under `id`; returns what it replaced. `reader` may be one already made on `bytes`. */
-  set(id: number, bytes: Uint8Array, reader?: TableReader): Uint8Array | undefined {
+  /**
+   * Stores `bytes` under `id`; returns what it replaced. `reader` may be one
+   * already made on `bytes`, `known` keys of `bytes` already read, so that
+   * their indexes take them without reading them again.
+   */
+  set(id: number, bytes: Uint8Array, reader?: TableReader, known?: KnownKeys): Uint8Array | undefined {
     markStoredRow(bytes);
     this.changed(id);
     const previous = this.rows.get(id);
@@ -336,24 +343,29 @@ export class BoxData {
     if (previous === undefined) insertSorted(this.ids, id);
     if (this.indexes.size > 0) {
       const before = previous === undefined ? null : new TableReader(previous);
-      const after = reader ?? new TableReader(bytes);
-      for (const index of this.indexes.values()) {
+      let after: TableReader | null = reader ?? null;
+      for (const [field, index] of this.indexes) {
         if (before !== null) removeKey(index, indexKeyOf(before, index.property), id);
-        addKey(index, indexKeyOf(after, index.property), id);
+        const key = known?.get(field);
+        addKey(index, key !== undefined ? key : indexKeyOf((after ??= new TableReader(bytes)), index.property), id);
       }
     }
     this.version++;
     return previous;
   }
 
-  /** Removes the row of `id`; returns it, or undefined when there was none. */
-  delete(id: number): Uint8Array | undefined {
+  /**
+   * Removes the row of `id`; returns it, or undefined when there was none.
+   * `known` keys, read of its bytes already, are taken out of their indexes
+   * without reading them again.
+   */
+  delete(id: number, known?: KnownKeys): Uint8Array | undefined {
     const previous = this.rows.get(id);
     if (previous === undefined) return undefined;
     this.changed(id);
     this.rows.delete(id);
     removeSorted(this.ids, id);
-    this.dropFromIndexes(id, previous);
+    this.dropFromIndexes(id, previous, known);
     this.version++;
     return previous;
   }
@@ -498,10 +510,13 @@ export class BoxData {
     return index;
   }
 
-  private dropFromIndexes(id: number, bytes: Uint8Array): void {
+  private dropFromIndexes(id: number, bytes: Uint8Array, known?: KnownKeys): void {
     if (this.indexes.size === 0) return;
-    const reader = new TableReader(bytes);
-    for (const index of this.indexes.values()) removeKey(index, indexKeyOf(reader, index.property), id);
+    let reader: TableReader | null = null;
+    for (const [field, index] of this.indexes) {
+      const key = known?.get(field);
+      removeKey(index, key !== undefined ? key : indexKeyOf((reader ??= new TableReader(bytes)), index.property), id);
+    }
   }
 }
 

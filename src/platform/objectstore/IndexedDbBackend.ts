@@ -325,6 +325,11 @@ export class IndexedDbBackend implements StoreBackend {
     };
   }
 
+  /** A commit of many rows goes to the writer, which copies each row as it takes it. */
+  sharesRowBuffers(rows: number): boolean {
+    return this.writer !== null && rows >= WRITER_ROWS;
+  }
+
   /** Replace-alls, and commits of many rows, are then written by `writer` while it can take them, off the page's thread. */
   writeReplacesWith(writer: ReplaceWriter): void {
     this.writer?.close();

@@ -30,6 +30,12 @@ class RecordingBackend implements StoreBackend {
   /** Fails the commit held back, which then never reached the disk. */
   refuse: ((error: Error) => void) | null = null;
   hold = false;
+  /** Says that its commits copy the rows they take, as the browser's writer does: the store then keeps rows in shared buffers. */
+  sharesRows = false;
+
+  sharesRowBuffers(): boolean {
+    return this.sharesRows;
+  }
 
   commit(batch: CommitBatch): Promise<void> {
     if (this.failNext) {
@@ -995,17 +1001,27 @@ describe('put many in slices', () => {
     ['unique keys held twice and held by a stored row, the last kept', () => [item({ code: 'k', name: '1' }), item({ code: 'y2', name: 'moved' }), item({ code: 'k', name: 'same' })]],
     ['one new record listed twice', listedTwice],
     ['an empty list', () => []],
+    // Enough rows to share buffers; rows from a few bytes to past a shared buffer's share, the keys indexed before.
+    ['many rows of every size, replacing stored rows and each other by their unique key', () =>
+      Array.from({ length: 160 }, (_, i) => item({ code: i === 150 ? 'y2' : `c${i % 100}`, name: i === 7 ? 'same' : 'n'.repeat((i * 977) % 21_000), qty: i }))],
   ])('stores %s as putMany does, in memory and on disk, with the same ids', async (_, records) => {
     const sync = await yesterday();
     const syncRecords = records();
+    sync.store.box('Item').query(P.code.equals('y2')).build().findIds();
     const syncIds = sync.store.box('Item').putMany(syncRecords);
     await sync.store.flush();
-    const sliced = await yesterday();
+    const sharing = new RecordingBackend();
+    sharing.sharesRows = true;
+    const sliced = await yesterday(sharing);
+    sliced.store.box('Item').query(P.code.equals('y2')).build().findIds();
     yieldAfterEveryRecord();
     const slicedRecords = records();
     await expect(sliced.store.putManyInSlices('Item', slicedRecords)).resolves.toEqual(syncIds);
     expect(sliced.store.box('Item').getAll()).toEqual(sync.store.box('Item').getAll());
     expect(sliced.store.box('Item').query(P.name.equals('same')).build().findIds()).toEqual(sync.store.box('Item').query(P.name.equals('same')).build().findIds());
+    for (const code of new Set(['y1', 'y2', ...syncRecords.map((r) => r.code)])) {
+      expect(sliced.store.box('Item').query(P.code.equals(code)).build().findIds()).toEqual(sync.store.box('Item').query(P.code.equals(code)).build().findIds());
+    }
     expect(slicedRecords.map((r) => r.id)).toEqual(syncRecords.map((r) => r.id));
     expect(onDisk(sliced.backend, 'Item')).toEqual(onDisk(sync.backend, 'Item'));
     expect(sliced.store.box('Item').put(item({ code: 'next' }))).toBe(sync.store.box('Item').put(item({ code: 'next' })));

@@ -1,5 +1,5 @@
 import { Box, type BoxHost } from './Box';
-import { BoxData, indexKeyOf, type BoxSnapshot, type IndexKey, type UniqueIndex } from './BoxData';
+import { BoxData, indexKeyOf, type BoxSnapshot, type IndexKey, type KnownKeys, type UniqueIndex } from './BoxData';
 import type { EntityBinding, RelationStore, StoreDefinition } from './EntityBinding';
 import type { ModelEntity } from './model';
 import { storedEntityFingerprint, toStoredEntity } from './storedModel';
@@ -83,6 +83,11 @@ export interface StoreBackend {
   saveSequences(sequences: Map<string, number>): Promise<void>;
   /** Records the model of entities attached after the opening; called before any write to them. */
   recordAttached?(entities: readonly ModelEntity[]): Promise<void>;
+  /**
+   * True when a commit of `rows` rows copies each row's bytes as it takes
+   * them, so that rows may share buffers at no cost to the write.
+   */
+  sharesRowBuffers?(rows: number): boolean;
   /** Every stored row of each of `entities`, whose rows the opening left on disk. */
   loadRows?(entities: readonly ModelEntity[]): Promise<Map<string, StoredRows>>;
   close(): void;
@@ -182,6 +187,9 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   private readonly data = new Map<string, BoxData>();
   private readonly boxes = new Map<string, Box<unknown>>();
   private readonly builder = new RecordBuilder();
+  /** The unique keys of the record being put, and those of a row it replaces, by field: read once, handed to the box's indexes. */
+  private readonly putKeys = new Map<number, IndexKey>();
+  private readonly replacedKeys = new Map<number, IndexKey>();
   private readonly blobData = new Map<string, Uint8Array>();
   private transaction: Transaction | null = null;
   /** The commit that the running put many streams its rows into, if any. */
@@ -405,6 +413,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
       return ids;
     }
     const slices = new TimeSlices();
+    const slabs = this.slabsFor(records.length);
     const encoded = new Array<EncodedRecord | null>(records.length);
     // A record listed again after it was written with id 0 is stored under the id its first put gives it, as putMany does.
     const newRecords = new Set<unknown>();
@@ -418,7 +427,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
         encoded[i] = null;
         continue;
       }
-      const one = this.encode(data, record);
+      const one = this.encode(data, record, slabs);
       if (one.written === 0) newRecords.add(record);
       encoded[i] = one;
     }
@@ -430,6 +439,16 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     );
     if (untilDurable) await this.flush();
     return ids;
+  }
+
+  /**
+   * Shared buffers for the rows of a large write, when its commit copies them
+   * anyway: one buffer per row costs an allocation each, the largest part of
+   * encoding a row of texts.
+   */
+  private slabsFor(rows: number): RowSlabs | undefined {
+    if (rows < SHARED_BUFFER_ROWS) return undefined;
+    return this.backend === null || this.backend.sharesRowBuffers?.(rows) === true ? new RowSlabs() : undefined;
   }
 
   /** A transaction to fill while encoding, when nothing else waits to be written before it. */
@@ -794,10 +813,12 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
    */
   private encode(data: BoxData, record: unknown, slabs?: RowSlabs): EncodedRecord {
     const builder = this.builder;
-    builder.reset();
+    // Into a slab, the record is written where it is kept: no copy of its bytes.
+    if (slabs === undefined) builder.reset();
+    else builder.resetInto(slabs.space());
     const written = data.binding.writeRecord(record, builder);
     if (!Number.isSafeInteger(written) || written < 0) throw new RangeError(`${data.name}: ${written} is not an id`);
-    const bytes = slabs === undefined ? builder.finishedBytes().slice() : slabs.copy(builder.finishedBytes());
+    const bytes = slabs === undefined ? builder.finishedBytes().slice() : slabs.keep(builder.finishedBytes());
     // Not marked as a stored row yet: its id slot may still be written below.
     const reader = new TableReader(bytes);
     const slotPosition = reader.fieldPosition(0);
@@ -827,17 +848,25 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   private putEncoded(data: BoxData, record: unknown, { written, id, bytes, reader }: EncodedRecord): number {
     const tx = this.transaction!;
     const binding = data.binding;
+    const known = this.putKeys;
+    known.clear();
     for (const unique of data.uniqueKeys) {
       const key = indexKeyOf(reader, unique.property);
+      const field = unique.property.id.id - 1;
+      known.set(field, key);
       if (key === null) continue;
       for (const other of data.lookup(unique.property, key) ?? []) {
         if (other === id) continue;
         if (!unique.replaceOnConflict) throw new UniqueViolationError(data.name, unique.property.name);
-        this.removeRow(data, other);
+        // The row replaced holds the same key: its index entry goes without reading it again.
+        const replaced = this.replacedKeys;
+        replaced.clear();
+        replaced.set(field, key);
+        this.removeRow(data, other, replaced);
       }
     }
 
-    const previous = data.set(id, bytes, reader);
+    const previous = data.set(id, bytes, reader, known);
     tx.undo.push(previous === undefined ? () => data.delete(id) : () => data.set(id, previous));
     this.touchedOf(tx, data).add(id);
     this.streamed(data, id, bytes);
@@ -850,9 +879,9 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     return id;
   }
 
-  private removeRow(data: BoxData, id: number): boolean {
+  private removeRow(data: BoxData, id: number, known?: KnownKeys): boolean {
     const tx = this.transaction!;
-    const previous = data.delete(id);
+    const previous = data.delete(id, known);
     if (previous === undefined) return false;
     tx.undo.push(() => data.set(id, previous));
     this.touchedOf(tx, data).add(id);
@@ -1267,6 +1296,9 @@ function overlaps(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
   for (const name of a) if (b.has(name)) return true;
   return false;
 }
+
+/** Rows from which a write's rows share buffers: a buffer for a few rows would mostly stand empty. */
+const SHARED_BUFFER_ROWS = 64;
 
 /** Rows from which a commit starts on a task of its own. */
 const largeCommitRows = 2000;

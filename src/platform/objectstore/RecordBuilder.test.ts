@@ -109,6 +109,27 @@ describe('RecordBuilder', () => {
     expect(Array.from(builder.finishedBytes())).toEqual(first.expected);
   });
 
+  it.each<[string, number, boolean]>([
+    ['a dirty target with room', 256, true],
+    ['a target it outgrows', 8, false],
+  ])('writes into %s the bytes it writes into its own buffer, and never into it again', (_, size, inPlace) => {
+    const builder = new RecordBuilder(16);
+    for (const { write, expected } of cases) {
+      const target = new Uint8Array(size).fill(0xee);
+      builder.resetInto(target);
+      write(builder);
+      const bytes = builder.finishedBytes();
+      expect(Array.from(bytes)).toEqual(expected);
+      expect(bytes.buffer === target.buffer).toBe(inPlace);
+      if (inPlace) expect(bytes.byteOffset + bytes.length).toBe(target.byteOffset + target.length);
+      // The next record goes to the builder's own buffer: what the target holds stays as it is.
+      const held = Array.from(target);
+      builder.reset();
+      cases[1].write(builder);
+      expect(Array.from(target)).toEqual(held);
+    }
+  });
+
   it('writes negative and large integers in two’s complement', () => {
     const builder = new RecordBuilder();
     for (const value of [-1, -(2 ** 40) - 3, Number.MAX_SAFE_INTEGER, Number.MIN_SAFE_INTEGER]) {

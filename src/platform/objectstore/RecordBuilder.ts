@@ -14,6 +14,8 @@ const LONG_TEXT = 64;
  */
 export class RecordBuilder {
   private buffer: Uint8Array;
+  /** The builder's own buffer, which `reset` writes into again. */
+  private own: Uint8Array;
   /** Bytes written so far, counted from the end of `buffer`. */
   private tail = 0;
   private maxAlign = 1;
@@ -27,11 +29,22 @@ export class RecordBuilder {
   private readonly offsets: number[] = [];
 
   constructor(initialCapacity = 1024) {
-    this.buffer = new Uint8Array(initialCapacity);
+    this.buffer = this.own = new Uint8Array(initialCapacity);
   }
 
   /** Empties the builder for the next record; the buffer is kept. */
   reset(): void {
+    this.resetInto(this.own);
+  }
+
+  /**
+   * Empties the builder for a record written at the end of `target` rather
+   * than in its own buffer, so that its finished bytes need no copy. A record
+   * that outgrows `target` is moved to a larger buffer while it is written:
+   * its finished bytes then lie outside `target`.
+   */
+  resetInto(target: Uint8Array): void {
+    this.buffer = target;
     this.tail = 0;
     this.maxAlign = 1;
     this.inTable = false;
@@ -220,6 +233,8 @@ export class RecordBuilder {
     while (capacity < needed) capacity *= 2;
     const larger = new Uint8Array(capacity);
     larger.set(this.buffer.subarray(this.buffer.length - this.tail), capacity - this.tail);
+    // Grown from its own buffer, the builder keeps the larger one; a target stays the caller's.
+    if (this.buffer === this.own) this.own = larger;
     this.buffer = larger;
   }
 

@@ -71,6 +71,7 @@ export async function openObjectStore<R extends object>(definition: StoreDefinit
       commit: (batch: CommitBatch) => db.commit(batch),
       begin: (entity, strict) => db.begin(entity, strict),
       beginReplace: (entities, strict) => db.beginReplace(entities, strict),
+      sharesRowBuffers: (rows) => db.sharesRowBuffers(rows),
       saveSequences: (sequences) => db.saveSequences(sequences),
       recordAttached: (entities) => db.recordAttached(entities),
       loadRows: (entities) => db.loadRows(entities),
