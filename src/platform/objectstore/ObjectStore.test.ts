@@ -787,6 +787,8 @@ describe('replace all', () => {
     ['ids given out of order and twice', [item({ id: 9, code: 'a' }), item({ id: 2, code: 'b' }), item({ id: 9, code: 'c', name: 'again' }), item({ code: 'd' })]],
     ['unique keys held twice, the last kept', [item({ code: 'k', name: '1' }), item({ code: 'j' }), item({ code: 'k', name: '3' }), item({ id: 1, code: 'j', name: 'moved' })]],
     ['an empty list', []],
+    // Enough rows to share buffers, from a few bytes to past a shared buffer's share.
+    ['many rows of every size, some keys held twice', Array.from({ length: 160 }, (_, i) => item({ code: i === 7 ? 'k' : `c${i % 100}`, name: 'n'.repeat((i * 977) % 21_000), qty: i }))],
   ])('stores %s as removing every row and a put many would, in memory and on disk', async (_, today) => {
     const copy = () => today.map((r) => ({ ...r, tags: [...r.tags] }));
     const sync = await yesterday();
@@ -796,12 +798,17 @@ describe('replace all', () => {
       sync.store.box('Item').putMany(syncRecords);
     });
     await sync.store.flush();
-    const replaced = await yesterday();
+    // Its commit copies the rows it takes, as the browser's writer does: the rows share buffers.
+    const sharing = new RecordingBackend();
+    sharing.sharesRows = true;
+    const replaced = await yesterday(sharing);
     yieldAfterEveryRecord();
     const records = copy();
     await replaced.store.replaceAll(['Item', records]);
     expect(replaced.store.box('Item').getAll()).toEqual(sync.store.box('Item').getAll());
-    expect(replaced.store.box('Item').query(P.code.equals('k')).build().findIds()).toEqual(sync.store.box('Item').query(P.code.equals('k')).build().findIds());
+    for (const code of new Set(['k', 'y1', ...today.map((r) => r.code)])) {
+      expect(replaced.store.box('Item').query(P.code.equals(code)).build().findIds()).toEqual(sync.store.box('Item').query(P.code.equals(code)).build().findIds());
+    }
     expect(records.map((r) => r.id)).toEqual(syncRecords.map((r) => r.id));
     expect(onDisk(replaced.backend, 'Item')).toEqual(onDisk(sync.backend, 'Item'));
   });

@@ -921,7 +921,8 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     const assigned: unknown[] = [];
     const assignedIds: number[] = [];
     // Written by the worker, the rows reach it copied into one buffer a slice; here they may share.
-    const slabs = replacing?.sharesRowBuffers === true ? new RowSlabs() : undefined;
+    // Without a transaction filled meanwhile, the swap's commit is the backend's, as a large write's.
+    const slabs = replacing !== null ? (replacing.sharesRowBuffers === true ? new RowSlabs() : undefined) : this.slabsFor(records.length);
     const drop = (id: number, onDisk: boolean) => {
       const bytes = rows.get(id);
       if (bytes === undefined) return;
