@@ -281,6 +281,23 @@ export function longestMainThreadTask(events, figure) {
 }
 
 /**
+ * A CPU profile's call tree: each node's parent, and a node's function named
+ * with its file and line.
+ * @param {{ nodes: { id: number, callFrame: { functionName: string, url: string, lineNumber: number }, children?: number[] }[] }} profile
+ */
+export function profileTree(profile) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  /** @type {Map<number, number>} */
+  const parent = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const name = (/** @type {number} */ id) => {
+    const f = /** @type {{ callFrame: { functionName: string, url: string, lineNumber: number } }} */ (byId.get(id)).callFrame;
+    return `${f.functionName || '(anonymous)'}${f.url ? ` ${f.url.split('/').pop()}:${f.lineNumber + 1}` : ''}`;
+  };
+  return { parent, name };
+}
+
+/**
  * A CPU profile of `run`, printed: the heaviest call paths and the functions that
  * took the most time, by their own time and with what they called.
  * @template T

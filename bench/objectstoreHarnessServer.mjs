@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { VitePWA } from 'vite-plugin-pwa';
 import { build } from 'vite';
 import { cacheControlFor } from '../server/staticFiles.mjs';
+import { launchProfile } from './benchSupport.mjs';
 
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(benchDir, '..');
@@ -102,3 +103,52 @@ function forward(request, response, origin) {
 
 /** Where the harness is built by default. */
 export const harnessOutDir = (/** @type {string} */ name) => path.join(root, '.e2e-tmp', name);
+
+/**
+ * Opens the harness page at `url` and has its service worker precache it, as
+ * the app's does: every later load then runs scripts the browser has cached
+ * and compiled once. Resolves to the load that each figure starts from.
+ * @param {import('playwright-core').Page} page @param {string} url
+ */
+export async function precachedHarnessPage(page, url) {
+  const load = async () => {
+    await page.goto(url);
+    await page.waitForFunction(() => document.getElementById('store-status')?.dataset.ready === 'true');
+  };
+  await load();
+  await page.evaluate(async (worker) => {
+    await navigator.serviceWorker.register(worker);
+    await navigator.serviceWorker.ready;
+  }, serviceWorkerPath);
+  await load();
+  if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) throw new Error('the service worker does not serve the harness page');
+  return load;
+}
+
+/**
+ * For the tools that profile the harness page: built with its functions'
+ * names kept, served, and open under its service worker in a fresh browser
+ * profile. `fresh` reloads it, `call` runs one of its bench calls, `close`
+ * stops the browser and the server; `version` is the browser's.
+ * @param {string} name the build's folder under .e2e-tmp
+ */
+export async function openProfiledHarness(name) {
+  const outDir = harnessOutDir(name);
+  await buildHarness(outDir, { serviceWorker: true, keepNames: true });
+  const server = await serveHarness(outDir);
+  const browser = await launchProfile();
+  const close = async () => {
+    await browser.close();
+    await server.close();
+  };
+  const { page, cdp } = browser;
+  try {
+    const fresh = await precachedHarnessPage(page, server.url);
+    /** @type {(method: string, ...args: (string | number | boolean)[]) => Promise<any>} */
+    const call = (method, ...a) => page.evaluate(([m, v]) => window.__objectstoreBench[m](...v), /** @type {const} */ ([method, a]));
+    return { page, cdp, version: browser.version, fresh, call, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}

@@ -5,8 +5,8 @@
 // of `npm run bench`: it says where the time goes, not whether a target is met.
 //   node bench/objectstoreProfile.mjs [rows] [--top N] [--plain]
 // --plain: the same calls with no profiler running, for their times alone.
-import { fmt, launchProfile, median } from './benchSupport.mjs';
-import { buildHarness, harnessOutDir, serveHarness, serviceWorkerPath } from './objectstoreHarnessServer.mjs';
+import { fmt, median } from './benchSupport.mjs';
+import { openProfiledHarness } from './objectstoreHarnessServer.mjs';
 
 const args = process.argv.slice(2);
 const plain = args.includes('--plain') ? (args.splice(args.indexOf('--plain'), 1), true) : false;
@@ -92,26 +92,9 @@ class Tally {
 }
 
 async function main() {
-  const outDir = harnessOutDir('objectstore-profile');
   console.log('Building the benchmark page, names kept…');
-  await buildHarness(outDir, { serviceWorker: true, keepNames: true });
-  const server = await serveHarness(outDir);
-  const browser = await launchProfile();
-  const { page, cdp } = browser;
+  const { cdp, version, fresh, call, close } = await openProfiledHarness('objectstore-profile');
   try {
-    const fresh = async () => {
-      await page.goto(server.url);
-      await page.waitForFunction(() => document.getElementById('store-status')?.dataset.ready === 'true');
-    };
-    await fresh();
-    await page.evaluate(async (url) => {
-      await navigator.serviceWorker.register(url);
-      await navigator.serviceWorker.ready;
-    }, serviceWorkerPath);
-    await fresh();
-    if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) throw new Error('the service worker does not serve the page');
-    /** @param {string} method @param {...(string | number | boolean)} a @returns {Promise<any>} */
-    const call = (method, ...a) => page.evaluate(([m, x]) => window.__objectstoreBench[m](...x), /** @type {const} */ ([method, a]));
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 25 });
     /** A call with the profiler running around it alone. @param {Tally} tally @param {() => Promise<any>} run */
@@ -139,7 +122,7 @@ async function main() {
       else await call('openDexie', COUNT);
     };
 
-    console.log(`${browser.version}; ${COUNT.toLocaleString('en')} products written as the loaders write them`);
+    console.log(`${version}; ${COUNT.toLocaleString('en')} products written as the loaders write them`);
     await call('oursReplaceAll', COUNT, 'load');
     await call('dexieReplaceAll', COUNT, 'load');
 
@@ -198,8 +181,7 @@ async function main() {
       }
     }
   } finally {
-    await browser.close();
-    await server.close();
+    await close();
   }
 }
 

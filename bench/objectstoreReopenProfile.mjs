@@ -7,8 +7,8 @@
 // function and by what they called. Not part of `npm run bench`: it says where
 // the reopen's time goes, not whether a target is met.
 //   node bench/objectstoreReopenProfile.mjs [rows] [--cpu N] [--runs N] [--top N]
-import { fmt, launchProfile, median, setCpuRate } from './benchSupport.mjs';
-import { buildHarness, harnessOutDir, serveHarness, serviceWorkerPath } from './objectstoreHarnessServer.mjs';
+import { fmt, median, profileTree, setCpuRate } from './benchSupport.mjs';
+import { openProfiledHarness } from './objectstoreHarnessServer.mjs';
 
 const args = process.argv.slice(2);
 /** @param {string} flag @param {number} fallback */
@@ -31,14 +31,7 @@ if (![CPU, RUNS, TOP, COUNT].every((n) => Number.isInteger(n) && n > 0)) {
 
 /** Busy time, own time and time with what was called, by function, added into `into`. */
 function addProfile(/** @type {CpuProfile} */ profile, /** @type {{ busy: number, own: Map<string, number>, total: Map<string, number> }} */ into) {
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  /** @type {Map<number, number>} */
-  const parent = new Map();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-  const name = (/** @type {number} */ id) => {
-    const f = /** @type {CpuProfile['nodes'][number]} */ (byId.get(id)).callFrame;
-    return `${f.functionName || '(anonymous)'}${f.url ? ` ${f.url.split('/').pop()}:${f.lineNumber + 1}` : ''}`;
-  };
+  const { parent, name } = profileTree(profile);
   profile.samples.forEach((id, i) => {
     const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
     const own = name(id);
@@ -56,24 +49,8 @@ function addProfile(/** @type {CpuProfile} */ profile, /** @type {{ busy: number
 }
 
 async function main() {
-  const outDir = harnessOutDir('objectstore-reopen-profile');
-  await buildHarness(outDir, { serviceWorker: true, keepNames: true });
-  const server = await serveHarness(outDir);
-  const browser = await launchProfile();
-  const { page, cdp } = browser;
+  const { cdp, fresh, call, close } = await openProfiledHarness('objectstore-reopen-profile');
   try {
-    const fresh = async () => {
-      await page.goto(server.url);
-      await page.waitForFunction(() => document.getElementById('store-status')?.dataset.ready === 'true');
-    };
-    await fresh();
-    await page.evaluate(async (url) => {
-      await navigator.serviceWorker.register(url);
-      await navigator.serviceWorker.ready;
-    }, serviceWorkerPath);
-    await fresh();
-    /** @type {(method: string, ...args: (string | number | boolean)[]) => Promise<any>} */
-    const call = (method, ...a) => page.evaluate(([m, v]) => window.__objectstoreBench[m](...v), /** @type {const} */ ([method, a]));
     await call('oursReplaceAll', COUNT, 'fill');
     await call('dexieReplaceAll', COUNT, 'fill');
     // A first reopen of each, unprofiled: the browser then holds the page's compiled scripts, as after a start.
@@ -106,8 +83,7 @@ async function main() {
       console.log(`  own time:\n${top(side.own)}\n  with what they called:\n${top(side.total)}`);
     }
   } finally {
-    await browser.close();
-    await server.close();
+    await close();
   }
 }
 

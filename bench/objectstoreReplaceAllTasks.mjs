@@ -5,8 +5,8 @@
 // `(program)` are the engine's collector and the browser's own work). Not part
 // of `npm run bench`: it says whether a long task is the store's code or not.
 //   node bench/objectstoreReplaceAllTasks.mjs [rows] [--cpu N] [--runs N] [--ours-only]
-import { fmt, GC_CATEGORIES, launchProfile, longestMainThreadTask, setCpuRate, startTrace, TIMELINE_CATEGORIES } from './benchSupport.mjs';
-import { buildHarness, harnessOutDir, serveHarness, serviceWorkerPath } from './objectstoreHarnessServer.mjs';
+import { fmt, GC_CATEGORIES, launchProfile, longestMainThreadTask, profileTree, setCpuRate, startTrace, TIMELINE_CATEGORIES } from './benchSupport.mjs';
+import { buildHarness, harnessOutDir, precachedHarnessPage, serveHarness } from './objectstoreHarnessServer.mjs';
 
 const args = process.argv.slice(2);
 /** @param {string} flag @param {number} fallback */
@@ -32,14 +32,7 @@ const WARM_UP_ROWS = 2_000;
 
 /** Samples of `profile` between `from` and `to` (trace microseconds), by function, with what called them. */
 function sampledIn(/** @type {CpuProfile} */ profile, /** @type {number} */ from, /** @type {number} */ to) {
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  /** @type {Map<number, number>} */
-  const parent = new Map();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-  const name = (/** @type {number} */ id) => {
-    const f = /** @type {CpuProfile['nodes'][number]} */ (byId.get(id)).callFrame;
-    return `${f.functionName || '(anonymous)'}${f.url ? ` ${f.url.split('/').pop()}:${f.lineNumber + 1}` : ''}`;
-  };
+  const { parent, name } = profileTree(profile);
   /** @type {Map<string, number>} */
   const total = new Map();
   let samples = 0;
@@ -66,17 +59,11 @@ async function main() {
   const browser = await launchProfile();
   const { page, cdp } = browser;
   try {
+    const load = await precachedHarnessPage(page, server.url);
     const fresh = async (/** @type {number} */ cpu) => {
-      await page.goto(server.url);
-      await page.waitForFunction(() => document.getElementById('store-status')?.dataset.ready === 'true');
+      await load();
       await setCpuRate(cdp, cpu);
     };
-    await fresh(1);
-    await page.evaluate(async (url) => {
-      await navigator.serviceWorker.register(url);
-      await navigator.serviceWorker.ready;
-    }, serviceWorkerPath);
-    await fresh(1);
     /** @type {(method: string, ...args: (string | number | boolean)[]) => Promise<any>} */
     const call = (method, ...a) => page.evaluate(([m, v]) => window.__objectstoreBench[m](...v), /** @type {const} */ ([method, a]));
     // Yesterday's full table, written at full speed, as the benchmark's earlier passes leave it.
