@@ -443,8 +443,8 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
 
   /**
    * Shared buffers for the rows of a large write, when its commit copies them
-   * anyway: one buffer per row costs an allocation each, the largest part of
-   * encoding a row of texts.
+   * anyway: a buffer of its own costs each row an allocation and a copy, in a
+   * profile of a thousand orders' rows the largest part of their encoding.
    */
   private slabsFor(rows: number): RowSlabs | undefined {
     if (rows < SHARED_BUFFER_ROWS) return undefined;
