@@ -29,6 +29,7 @@ import type { CatalogueProduct } from '../../core/ports/ProductStore';
 import type { CatalogueSort, CatalogueStore, ProductMatches } from '../../core/ports/CatalogueStore';
 import type { LoyaltyProductService } from './LoyaltyProductService';
 import { bandedGroupProducts, similarProductLines } from './productGroups';
+import { linesOnRead, type LinesOnRead } from './LinesOnRead';
 import { narrowBySearch } from './productSearch';
 import type { ProductSearchStore } from './ProductSearchStore';
 import type { ProductStore } from '../../core/ports/ProductStore';
@@ -51,7 +52,7 @@ const schemeLineSlice = 100;
 
 /** The services and stores the catalogue service reads, as its registration row keeps them. */
 export interface CatalogueCollaborators {
-  readonly schemes: () => Pick<SchemeService, 'groupStoredSchemesByBatchCodeInSlices' | 'getSchemeBatchCodes' | 'schemesForEachProduct' | 'readAllSchemesInSlices' | 'productIndexInSlices'>;
+  readonly schemes: () => Pick<SchemeService, 'groupStoredSchemesByBatchCodeInSlices' | 'getSchemeBatchCodes' | 'schemesForEachProduct' | 'storedBatchCodesInSlices' | 'productIndexInSlices'>;
   readonly outlets: Pick<OutletContextService, 'currentOutletCode' | 'getOutlet'>;
   readonly productSearch: ProductSearchStore;
   readonly incentives: Pick<IncentiveService, 'getIncentiveItems'>;
@@ -136,7 +137,7 @@ export class CatalogueService extends CatalogueServicePort {
   private swaps = 0;
   /** The input stamps of this run's last swapped-in catalogue, whose record may not be durable yet. */
   private preparedFrom: string | undefined;
-  private schemeProductLines: CartLine[] = [];
+  private schemeProductLines: LinesOnRead<CartLine> = [];
 
   constructor(
     readonly collaborators: CatalogueCollaborators,
@@ -360,23 +361,55 @@ export class CatalogueService extends CatalogueServicePort {
     return firsts.map((product) => (product === undefined ? undefined : lines[next++]));
   }
 
-  /** The products of the order page's scheme products view; empty until the first load. */
-  get allSchemeProductLines(): readonly CartLine[] {
+  /** The products of the order page's scheme products view, each part's lines made when it is read; empty until the first load. */
+  get allSchemeProductLines(): LinesOnRead<CartLine> {
     return this.schemeProductLines;
   }
 
-  /** Refreshes the scheme products, one line per batch code of the stored schemes and coupons; an empty result keeps the previous list. */
+  /**
+   * Refreshes the scheme products, one line per batch code of the stored
+   * schemes and coupons; an empty result keeps the previous list. Only their
+   * batch codes are kept: the lines, with the schemes that apply then, are made
+   * when the view reads them, a page at a time.
+   */
   async loadSchemeProductLines(): Promise<void> {
     // A task of its own: the start begins this beside the other loads after its loaders.
     await yieldToEventLoop();
-    const stored = await this.collaborators.schemes().readAllSchemesInSlices(this.chunks.pause);
-    const batchCodes = [...new Set(stored.map((scheme) => scheme.batchCode))];
-    // The stored schemes are read in tasks of their own; the products of their codes in the next ones.
+    const stored = await this.collaborators.schemes().storedBatchCodesInSlices(this.chunks.pause);
+    const batchCodes = [...new Set(stored)];
+    // The stored schemes' codes are read in tasks of their own; the products' codes in the next ones.
     await this.chunks.pause();
-    const lines = (await this.schemeProductLinesOfCodes(batchCodes.map((batchCode) => batchCode.split(',')))).filter((line) => line !== undefined);
-    if (lines.length === 0) return;
-    const seen = new Set<string>();
-    this.schemeProductLines = lines.filter((line) => !seen.has(line.batchCode) && seen.add(line.batchCode) !== undefined);
+    const codes = await this.firstProductCodesOf(batchCodes.map((batchCode) => batchCode.split(',')));
+    if (codes.length === 0) return;
+    this.schemeProductLines = linesOnRead(codes, (asked) => this.firstProductLines(asked));
+  }
+
+  /**
+   * For each code list, the batch code of the first catalogue product of those
+   * codes in store order, each batch code once, in the lists' order; no product is made.
+   */
+  private async firstProductCodesOf(codeLists: readonly (readonly string[])[]): Promise<string[]> {
+    const codes = [...new Set(codeLists.flat().filter((code) => code !== ''))];
+    const found = await this.collaborators.catalogueStore.batchCodesInSlices(codes);
+    const storeOrder = new Map<string, number>();
+    found.forEach((code, at) => {
+      if (!storeOrder.has(code)) storeOrder.set(code, at);
+    });
+    const firsts = new Set<string>();
+    for (const list of codeLists) {
+      const at = Math.min(...list.map((code) => storeOrder.get(code) ?? Infinity));
+      if (at !== Infinity) firsts.add(found[at]!);
+    }
+    return [...firsts];
+  }
+
+  /** The line of each batch code's first product in store order, with its schemes; a code the catalogue lost since makes none. */
+  private firstProductLines(batchCodes: readonly string[]): CartLine[] {
+    const first = new Map<string, Product>();
+    for (const product of this.collaborators.catalogueStore.productsForBatchCodes(batchCodes)) {
+      if (!first.has(product.batchCode)) first.set(product.batchCode, product);
+    }
+    return this.linesWithSchemes(batchCodes.flatMap((code) => first.get(code) ?? []));
   }
 
   // Preparation.

@@ -21,6 +21,8 @@ function schemeOf(row: Schemes | Coupons): Scheme {
 
 /** Rows made into records between two pauses of a read in slices. */
 const rowsPerSlice = 500;
+/** Rows whose batch codes are read between two pauses: no record is made of them. */
+const codesPerSlice = 2000;
 
 /** Every row of a stored scheme or coupon list as `Scheme` records. */
 function schemesOf(rows: readonly (Schemes | Coupons)[]): Scheme[] {
@@ -358,6 +360,20 @@ export class AppSchemeStore extends SchemeStore {
     await readAll((offset) => this.store.box('Schemes').query().build().offset(offset).limit(rowsPerSlice).find());
     await readAll((offset) => this.store.box('Coupons').query().build().offset(offset).limit(rowsPerSlice).find());
     return result;
+  }
+
+  async batchCodesInSlices(pause: () => Promise<void>): Promise<string[]> {
+    const codes: string[] = [];
+    const readAll = async <R>(box: Box<R>, batchCode: StringProperty<R>) => {
+      const ids = box.query().build().findIds();
+      for (let from = 0; from < ids.length; from += codesPerSlice) {
+        await pause();
+        for (const code of box.texts(ids.slice(from, from + codesPerSlice), batchCode)) codes.push(code ?? '');
+      }
+    };
+    await readAll(this.store.box('Schemes'), Schemes_.batchCode);
+    await readAll(this.store.box('Coupons'), Coupons_.batchCode);
+    return codes;
   }
 
   async saveSchemes(schemes: readonly Scheme[]): Promise<void> {
