@@ -120,6 +120,18 @@ function splitEntries(text: string | undefined): string[] {
   return (text ?? '').split(',').filter((entry) => entry !== '');
 }
 
+/** For each code list, the position in `found` (batch codes in store order) of its first product; undefined when none has one. */
+function firstFoundOf(codeLists: readonly (readonly string[])[], found: readonly string[]): (number | undefined)[] {
+  const storeOrder = new Map<string, number>();
+  found.forEach((code, at) => {
+    if (!storeOrder.has(code)) storeOrder.set(code, at);
+  });
+  return codeLists.map((codes) => {
+    const at = Math.min(...codes.map((code) => storeOrder.get(code) ?? Infinity));
+    return at === Infinity ? undefined : at;
+  });
+}
+
 function asRecommendedLine(line: OutletRecommendedLine): RecommendedLine {
   return { ...line, extendedAttributesV1: line.extendedAttributes };
 }
@@ -337,14 +349,9 @@ export class CatalogueService extends CatalogueServicePort {
     // One read for every list (a read per scheme made the start wait on hundreds of queries), in store order.
     const codes = [...new Set(codeLists.flat().filter((code) => code !== ''))];
     const found = await this.collaborators.catalogueStore.productsForBatchCodesInSlices(codes);
-    const storeOrder = new Map<string, number>();
-    found.forEach((product, at) => {
-      if (!storeOrder.has(product.batchCode)) storeOrder.set(product.batchCode, at);
-    });
     const taken = new Set<number>();
-    const firsts = codeLists.map((codes) => {
-      const at = Math.min(...codes.map((code) => storeOrder.get(code) ?? Infinity));
-      if (at === Infinity) return undefined;
+    const firsts = firstFoundOf(codeLists, found.map((product) => product.batchCode)).map((at) => {
+      if (at === undefined) return undefined;
       // Each list's line gets a product of its own, as a read of its own gave it.
       const product = taken.has(at) ? found[at]!.copy() : found[at]!;
       taken.add(at);
@@ -391,15 +398,8 @@ export class CatalogueService extends CatalogueServicePort {
   private async firstProductCodesOf(codeLists: readonly (readonly string[])[]): Promise<string[]> {
     const codes = [...new Set(codeLists.flat().filter((code) => code !== ''))];
     const found = await this.collaborators.catalogueStore.batchCodesInSlices(codes);
-    const storeOrder = new Map<string, number>();
-    found.forEach((code, at) => {
-      if (!storeOrder.has(code)) storeOrder.set(code, at);
-    });
     const firsts = new Set<string>();
-    for (const list of codeLists) {
-      const at = Math.min(...list.map((code) => storeOrder.get(code) ?? Infinity));
-      if (at !== Infinity) firsts.add(found[at]!);
-    }
+    for (const at of firstFoundOf(codeLists, found)) if (at !== undefined) firsts.add(found[at]!);
     return [...firsts];
   }
 
