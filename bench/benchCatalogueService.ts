@@ -36,7 +36,7 @@ export function benchCatalogueService(provider: LocalBoxProvider, options: Bench
   const products = new AppProductStore(provider, { pricingServices: () => noPriceRules });
   const service = new CatalogueService(
     {
-      schemes: options.schemes ?? (() => ({ groupStoredSchemesByBatchCodeInSlices: async () => new Map(), getSchemeBatchCodes: () => [], schemesForEachProduct: (items) => items.map(() => []), readAllSchemesInSlices: async () => [], productIndexInSlices: async () => {} })),
+      schemes: options.schemes ?? (() => ({ groupStoredSchemesByBatchCodeInSlices: async () => new Map(), getSchemeBatchCodes: () => [], schemesForEachProduct: (items) => items.map(() => []), storedBatchCodesInSlices: async () => [], productIndexInSlices: async () => {} })),
       outlets: { currentOutletCode: () => 'O1', getOutlet: () => null },
       productSearch: options.productSearch as ProductSearchStore,
       incentives: { getIncentiveItems: notBuilt('IncentiveService', 'getIncentiveItems') },

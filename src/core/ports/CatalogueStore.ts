@@ -47,6 +47,9 @@ export abstract class CatalogueStore {
   /** The same in store order, looked up and read a slice at a time with a pause before each. */
   abstract productsForBatchCodesInSlices(batchCodes: readonly string[]): Promise<Product[]>;
 
+  /** The batch code of each product `productsForBatchCodesInSlices` answers, in its order, without making the products. */
+  abstract batchCodesInSlices(batchCodes: readonly string[]): Promise<string[]>;
+
   abstract productsForZo2zCodes(codes: readonly string[]): Product[];
 
   /** Products matching every filter entry, free products included; no condition gives every product. */
@@ -89,8 +92,8 @@ export abstract class CatalogueStore {
   /** One column of every product, in store order, without making the products; an absent value reads as a product's ("" or 0). */
   abstract filterColumn(column: CatalogueFilterColumn): readonly (string | number)[];
 
-  /** The products other than free ones, in the configured catalogue order. */
-  abstract displayOrderProducts(): Product[];
+  /** The products other than free ones, in the configured catalogue order; only those of these batch codes when they are given. */
+  abstract displayOrderProducts(batchCodes?: readonly string[]): Product[];
 
   /** Of those, the products of the batch codes in the same order, read a slice at a time with a pause before each. */
   abstract displayOrderProductsInSlices(batchCodes: readonly string[]): Promise<Product[]>;

@@ -23,6 +23,7 @@ export {
   useExternalRecoEngine,
   compareByValueAscending,
 } from './cartState';
+export { RecommendedBaskets } from './RecommendedBaskets';
 export { CartItemRecord } from './CartItemRecord';
 export { ManufacturingDateBatch } from './ManufacturingDateBatch';
 export { CartStore } from './CartStore';

@@ -425,25 +425,46 @@ export class AppCatalogueStore extends CatalogueStore {
     return this.query().build().findValues(CatalogueV1_[column]).map((value) => (value ?? (numeric ? 0 : '')) as string | number);
   }
 
-  displayOrderProducts(): Product[] {
-    return AppCatalogueStore.products(this.displayOrder().build().find());
+  displayOrderProducts(batchCodes?: readonly string[]): Product[] {
+    if (batchCodes === undefined) return AppCatalogueStore.products(this.displayOrder().build().find());
+    const ids = this.displayOrderIds(batchCodes);
+    return this.matchesOf(ids).slice(0, ids.length);
   }
 
   async displayOrderProductsInSlices(batchCodes: readonly string[]): Promise<Product[]> {
+    return this.productsInSlices(this.displayOrderIds(batchCodes));
+  }
+
+  private displayOrderIds(batchCodes: readonly string[]): number[] {
     const list = this.derivedList(`displayOrder/${this.displayOrderKind()}`, batchCodes);
-    return this.productsInSlices(list.stored ?? list.keep(this.displayOrder(batchCodes).build().findIds()));
+    return list.stored ?? list.keep(this.displayOrder(batchCodes).build().findIds());
   }
 
   async productsForBatchCodesInSlices(batchCodes: readonly string[]): Promise<Product[]> {
+    return this.productsInSlices(await this.batchCodeRowsInSlices(batchCodes));
+  }
+
+  async batchCodesInSlices(batchCodes: readonly string[]): Promise<string[]> {
+    const ids = await this.batchCodeRowsInSlices(batchCodes);
+    const codes: string[] = [];
+    for (let from = 0; from < ids.length; from += this.chunks.size) {
+      await this.chunks.pause();
+      for (const code of this.store.box('CatalogueV1').texts(ids.slice(from, from + this.chunks.size), CatalogueV1_.batchCode)) codes.push(code ?? '');
+    }
+    return codes;
+  }
+
+  /** The rows of these batch codes in store order, looked up a slice of codes at a time unless stored with the prepared catalogue. */
+  private async batchCodeRowsInSlices(batchCodes: readonly string[]): Promise<number[]> {
     const list = this.derivedList('batchCodes', batchCodes);
-    if (list.stored !== null) return this.productsInSlices(list.stored);
+    if (list.stored !== null) return list.stored;
     const found: number[] = [];
     // A slice of codes a task: a large catalogue's schemes name thousands of products.
     for (let from = 0; from < batchCodes.length; from += batchCodeSlice) {
       if (from > 0) await this.chunks.pause();
       found.push(...this.query(CatalogueV1_.batchCode.oneOf(batchCodes.slice(from, from + batchCodeSlice))).build().findIds());
     }
-    return this.productsInSlices(list.keep(found.sort((a, b) => a - b)));
+    return list.keep(found.sort((a, b) => a - b));
   }
 
   /** The rows of a list of the batch codes `asked`, stored with the prepared catalogue: a start that did not prepare it again finds what the last one found. */

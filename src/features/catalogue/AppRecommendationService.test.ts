@@ -48,6 +48,7 @@ function setUp(products: Product[], lines: RecommendedOrderItem[], options: Part
   );
   const catalogueStore = {
     displayOrderProductsInSlices: vi.fn(async (codes: readonly string[]) => products.filter((p) => codes.includes(p.batchCode)).map((p) => p.copy())),
+    displayOrderProducts: vi.fn((codes?: readonly string[]) => products.filter((p) => codes === undefined || codes.includes(p.batchCode)).map((p) => p.copy())),
     productsForBatchCodes: (codes: readonly string[]) => products.filter((p) => codes.includes(p.batchCode)).map((p) => p.copy()),
     recommendedProducts: () => products.filter((p) => p.isRecommended).map((p) => p.copy()),
   };
@@ -132,12 +133,33 @@ describe('the recommended baskets', () => {
   });
 
   it('reads only the products its lines and its schemes name, never the whole catalogue', async () => {
-    const { service, catalogueStore } = setUp([product('A'), product('B'), product('S1'), product('P'), product('OTHER')], [item('A', { recommendationType: 'regular' }), item('B')], {
+    const { service, catalogueStore, baskets } = setUp([product('A'), product('B'), product('S1'), product('P'), product('OTHER')], [item('A', { recommendationType: 'regular' }), item('B')], {
       secondary: [{ batchCode: 'S1', tags: 'Focus' }],
       schemeBatchCodes: async () => ['P', 'A', 'P'],
     });
     await service.loadRecommendedOrders();
-    expect(catalogueStore.displayOrderProductsInSlices.mock.calls).toEqual([[['A', 'B', 'S1']], [['P', 'A']]]);
+    expect(catalogueStore.displayOrderProductsInSlices.mock.calls).toEqual([[['A', 'B', 'S1']]]);
+    baskets().get('schemes');
+    expect(catalogueStore.displayOrderProducts.mock.calls).toEqual([[['P', 'A']]]);
+  });
+
+  it('makes the "schemes" basket at its first read, not at the load, and once', async () => {
+    const { service, baskets, catalogue, catalogueStore } = setUp([product('A'), product('P')], [item('A', { recommendationType: 'regular' })], {
+      schemeBatchCodes: async () => ['P', 'A', 'P'],
+    });
+    await service.loadRecommendedOrders();
+    // The load makes the lines of the other baskets only, and the home reads the keys without making it.
+    expect(catalogue.linesWithSchemes.mock.calls.map(([products]) => products.map((p) => p.batchCode))).toEqual([['A']]);
+    expect([...baskets().keys()]).toEqual(['regular', 'schemes']);
+    expect(baskets().has('schemes')).toBe(true);
+    expect(catalogueStore.displayOrderProducts).not.toHaveBeenCalled();
+
+    const first = baskets().get('schemes');
+    expect(first?.map((line) => line.batchCode)).toEqual(['P', 'A', 'P']);
+    expect(baskets().get('schemes')).toBe(first);
+    expect([...baskets().values()].at(-1)).toBe(first);
+    expect(catalogue.linesWithSchemes).toHaveBeenCalledTimes(2);
+    expect(catalogueStore.displayOrderProducts).toHaveBeenCalledTimes(1);
   });
 
   it('makes the "schemes" basket: a line for each scheme whose product is stored, in the schemes\' order, a product once for each scheme', async () => {
@@ -167,7 +189,7 @@ describe('the recommended baskets', () => {
   it('fails as not built while the catalogue cannot make lines, and leaves the baskets as they were', async () => {
     const { orders } = setUp([], []);
     replaceRecommendedBaskets(new Map([['regular', [{ batchCode: 'KEPT' } as CartLine]]]));
-    const service = new AppRecommendationService(notBuiltStandIn('CatalogueService', CatalogueService), orders, { displayOrderProductsInSlices: async () => [], productsForBatchCodes: () => [], recommendedProducts: () => [] }, { allSecondaryProducts: () => [] }, { tags: () => [], schemeBatchCodes: async () => [] });
+    const service = new AppRecommendationService(notBuiltStandIn('CatalogueService', CatalogueService), orders, { displayOrderProducts: () => [], displayOrderProductsInSlices: async () => [], productsForBatchCodes: () => [], recommendedProducts: () => [] }, { allSecondaryProducts: () => [] }, { tags: () => [], schemeBatchCodes: async () => [] });
     await expect(whenBuilt(() => service.loadRecommendedOrders().then(() => 'loaded'), 'absent')).resolves.toBe('absent');
     expect(recommendedBaskets().get('regular')).toEqual([{ batchCode: 'KEPT' }]);
   });

@@ -1,6 +1,6 @@
 import { ClientConfig, externalRecoEngine, type RecommendationTag } from '../../core/config';
 import { RecommendationService, whenBuilt } from '../../core/ports';
-import { replaceRecommendedBaskets, type CartLine as MadeCartLine } from '../cart';
+import { RecommendedBaskets, replaceRecommendedBaskets, type CartLine as MadeCartLine } from '../cart';
 import type { CartLine } from '../../core/shared/CartLine';
 import type { Product } from '../../data/models/Product';
 import type { CartLine as CartLineOfCart } from '../cart';
@@ -52,6 +52,17 @@ export function recommendationTagPriorities(tags: readonly RecommendationTag[]):
 }
 
 const strongPriorities = new Set(['1.0', '2.0', '1', '2']);
+
+/** The codes with each text held once: a code is named by every slab of its schemes. */
+function interned(codes: readonly string[]): string[] {
+  const held = new Map<string, string>();
+  return codes.map((code) => {
+    const kept = held.get(code);
+    if (kept !== undefined) return kept;
+    held.set(code, code);
+    return code;
+  });
+}
 
 /** Recommended lines made with their schemes in one task: a hundred, as the scheme products, keep a slow phone's task short. */
 const linesPerTask = 100;
@@ -112,7 +123,7 @@ export class AppRecommendationService<L extends RecommendedLine = CartLineOfCart
     /** The catalogue service: it turns products into cart lines. */
     private readonly catalogue: CartLineMaker<L>,
     private readonly recommendedOrders: RecommendedOrderStore,
-    private readonly catalogueStore: Pick<CatalogueStore, 'displayOrderProductsInSlices' | 'productsForBatchCodes' | 'recommendedProducts'>,
+    private readonly catalogueStore: Pick<CatalogueStore, 'displayOrderProducts' | 'displayOrderProductsInSlices' | 'productsForBatchCodes' | 'recommendedProducts'>,
     private readonly loyaltyProducts: Pick<LoyaltyProductStore, 'allSecondaryProducts'>,
     options: RecommendationServiceOptions,
   ) {
@@ -141,7 +152,7 @@ export class AppRecommendationService<L extends RecommendedLine = CartLineOfCart
     const products = await this.catalogueStore.displayOrderProductsInSlices([...active, ...secondaryRows].map((line) => line.batchCode));
     const byBatch = new Map<string, Product>();
     for (const product of products) if (!byBatch.has(product.batchCode)) byBatch.set(product.batchCode, product);
-    const baskets = new Map<string, CartLine[]>();
+    const baskets = new RecommendedBaskets<CartLine>();
     const append = (key: string, line: CartLine) => {
       const list = baskets.get(key) ?? [];
       list.push(line);
@@ -192,32 +203,26 @@ export class AppRecommendationService<L extends RecommendedLine = CartLineOfCart
       }
     }
 
-    const schemeLines = await whenBuilt(() => this.schemeBasketLines(maker), undefined);
-    if (schemeLines !== undefined) baskets.set('schemes', schemeLines);
+    const schemeCodes = await whenBuilt(() => this.schemeBatchCodes(), undefined);
+    if (schemeCodes !== undefined) {
+      const codes = interned(schemeCodes);
+      baskets.setOnRead('schemes', () => (codes.length === 0 ? [] : this.schemeBasketLines(maker, codes)));
+    }
     // The catalogue's line maker makes the cart's own lines.
-    replaceRecommendedBaskets(baskets as Map<string, MadeCartLine[]>);
+    replaceRecommendedBaskets(baskets as unknown as Map<string, MadeCartLine[]>);
   }
 
   /**
-   * The "schemes" basket: for each stored scheme in order, the first product in display order with
-   * its batch code, as a line with its schemes; a product comes once for each scheme that names it.
-   * Only the schemes' products are read, never the whole catalogue.
+   * The "schemes" basket, made when it is first read: for each stored scheme in order, the first product in
+   * display order with its batch code, as a line with its schemes; a product comes once for each scheme that
+   * names it. Only the schemes' products are read, never the whole catalogue.
    */
-  private async schemeBasketLines(maker: CartLineMaker<L>): Promise<L[]> {
-    const codes = await this.schemeBatchCodes();
-    if (codes.length === 0) return [];
+  private schemeBasketLines(maker: CartLineMaker<L>, codes: readonly string[]): L[] {
     const firstByCode = new Map<string, Product>();
-    for (const product of await this.catalogueStore.displayOrderProductsInSlices([...new Set(codes)])) {
+    for (const product of this.catalogueStore.displayOrderProducts([...new Set(codes)])) {
       if (!firstByCode.has(product.batchCode)) firstByCode.set(product.batchCode, product);
     }
-    const products = codes.flatMap((code) => firstByCode.get(code) ?? []);
-    if (products.length > 0) await maker.schemeLookupsInSlices();
-    const lines: L[] = [];
-    for (let at = 0; at < products.length; at += linesPerTask) {
-      await yieldToEventLoop();
-      lines.push(...maker.linesWithSchemes(products.slice(at, at + linesPerTask), () => ({})));
-    }
-    return lines;
+    return maker.linesWithSchemes(codes.flatMap((code) => firstByCode.get(code) ?? []), () => ({}));
   }
 
   /** The outlet's lines for the catalogue preparation, merged as configured; a retailer's merge is stored. */

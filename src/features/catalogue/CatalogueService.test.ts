@@ -97,7 +97,7 @@ async function setUp(given: World = world(), sources: Partial<CatalogueServiceSo
         groupStoredSchemesByBatchCodeInSlices: async () => given.schemes,
         getSchemeBatchCodes: (id: string) => given.discountCodes[id] ?? [],
         schemesForEachProduct: (items) => items.map((item) => given.schemes.get(item.batchCode) ?? []),
-        readAllSchemesInSlices: async () => [...given.schemes.values()].flat(),
+        storedBatchCodesInSlices: async () => [...given.schemes.values()].flat().map((scheme) => scheme.batchCode),
         productIndexInSlices: async () => {},
       }),
       outlets: { currentOutletCode: () => 'O1', getOutlet: () => given.outlet as never },
@@ -133,7 +133,7 @@ async function setUp(given: World = world(), sources: Partial<CatalogueServiceSo
   return { service, catalogueStore, alerts, loaders, allProducts };
 }
 
-const batchCodes = (products: readonly { batchCode: string }[]) => products.map((product) => product.batchCode);
+const batchCodes = (products: { readonly length: number; slice(start?: number, end?: number): { batchCode: string }[] }) => products.slice(0, products.length).map((product) => product.batchCode);
 
 beforeEach(() => {
   appGlobals.catalogueRefreshPending = true;
@@ -421,16 +421,41 @@ describe('catalogue lines', () => {
   it('loads one scheme product line per batch code of the stored schemes, and keeps the previous lines when none is found', async () => {
     const { service, catalogueStore } = await setUp(world(), { toCartLine: (product) => ({ batchCode: product.batchCode }) as unknown as CartLine });
     await catalogueStore.replaceProducts(shelf());
-    let stored = ['S2,Z9', 'T1,S2', 'B9', 'S2,Z9', 'T1'].map((batchCode, i) => Scheme.fromMap({ discountId: `D${i}`, batchCode }));
+    let stored = ['S2,Z9', 'T1,S2', 'B9', 'S2,Z9', 'T1'];
     const schemes = service.collaborators.schemes();
-    vi.spyOn(service.collaborators, 'schemes').mockReturnValue({ ...schemes, readAllSchemesInSlices: async () => stored });
-    const asked = vi.spyOn(service, 'schemeProductLinesOfCodes');
+    vi.spyOn(service.collaborators, 'schemes').mockReturnValue({ ...schemes, storedBatchCodesInSlices: async () => stored });
+    const asked = vi.spyOn(catalogueStore, 'batchCodesInSlices');
     await service.loadSchemeProductLines();
     expect(batchCodes(service.allSchemeProductLines)).toEqual(['S2', 'T1']);
-    expect(asked.mock.calls).toEqual([[[['S2', 'Z9'], ['T1', 'S2'], ['B9'], ['T1']]]]);
-    stored = [Scheme.fromMap({ discountId: 'D9', batchCode: 'B9' })];
+    expect(asked.mock.calls).toEqual([[['S2', 'Z9', 'T1', 'B9']]]);
+    stored = ['B9'];
     await service.loadSchemeProductLines();
     expect(batchCodes(service.allSchemeProductLines)).toEqual(['S2', 'T1']);
+  });
+
+  it('makes no scheme product line, and reads no product, before a part of them is read; each part with one scheme pass', async () => {
+    const madeFor: string[][] = [];
+    const { service, catalogueStore } = await setUp(world(), {
+      toCartLine: (product, options) => ({ batchCode: product.batchCode, schemes: options.schemes }) as unknown as CartLine,
+    });
+    const codes = Array.from({ length: 30 }, (_, i) => `P${String(i).padStart(2, '0')}`);
+    await catalogueStore.replaceProducts(codes.map((code) => product(code)));
+    const schemes = service.collaborators.schemes();
+    vi.spyOn(service.collaborators, 'schemes').mockReturnValue({
+      ...schemes,
+      storedBatchCodesInSlices: async () => [...codes].reverse(),
+      schemesForEachProduct: (items) => (madeFor.push(items.map((item) => item.batchCode)), schemes.schemesForEachProduct(items)),
+    });
+    const made = ['productsForBatchCodes', 'productsForBatchCodesInSlices', 'allProducts', 'displayOrderProducts'].map((name) => vi.spyOn(catalogueStore, name as 'allProducts'));
+    await service.loadSchemeProductLines();
+    expect(madeFor).toEqual([]);
+    expect(made.map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0, 0]);
+
+    const lines = service.allSchemeProductLines;
+    expect(lines.length).toBe(30);
+    expect(lines.slice(0, 5).map((line) => line.batchCode)).toEqual(['P29', 'P28', 'P27', 'P26', 'P25']);
+    expect(lines.slice(5, 7).map((line) => line.batchCode)).toEqual(['P24', 'P23']);
+    expect(madeFor).toEqual([['P29', 'P28', 'P27', 'P26', 'P25'], ['P24', 'P23']]);
   });
 
   it('makes many scheme product lines a slice at a time, each slice in one scheme pass, in the lists\' order', async () => {
@@ -524,14 +549,16 @@ describe('the scheme product lines, their products stored with the prepared cata
     const { service } = await setUp(given, { toCartLine: (product) => ({ batchCode: product.batchCode, price: product.packPtr }) as unknown as CartLine });
     await service.prepareCatalogue();
     await service.loadSchemeProductLines();
-    const before = service.allSchemeProductLines;
+    const made = (lines: typeof service.allSchemeProductLines) => lines.slice(0, lines.length);
+    const before = made(service.allSchemeProductLines);
     change(given);
     await service.prepareCatalogue();
     const queries = vi.spyOn(Query.prototype, 'findIds');
     await service.loadSchemeProductLines();
     const runs = queries.mock.calls.length;
     queries.mockRestore();
-    return { before, after: service.allSchemeProductLines as unknown as { batchCode: string; price: number }[], runs };
+    // The lines are made as they are read, after the load whose queries are counted.
+    return { before, after: made(service.allSchemeProductLines) as unknown as { batchCode: string; price: number }[], runs };
   }
 
   it('a later start with nothing new prepares nothing and runs no query for them', async () => {

@@ -29,6 +29,7 @@ import type { CatalogueProduct } from '../../core/ports/ProductStore';
 import type { CatalogueSort, CatalogueStore, ProductMatches } from '../../core/ports/CatalogueStore';
 import type { LoyaltyProductService } from './LoyaltyProductService';
 import { bandedGroupProducts, similarProductLines } from './productGroups';
+import { linesOnRead, type LinesOnRead } from './LinesOnRead';
 import { narrowBySearch } from './productSearch';
 import type { ProductSearchStore } from './ProductSearchStore';
 import type { ProductStore } from '../../core/ports/ProductStore';
@@ -51,7 +52,7 @@ const schemeLineSlice = 100;
 
 /** The services and stores the catalogue service reads, as its registration row keeps them. */
 export interface CatalogueCollaborators {
-  readonly schemes: () => Pick<SchemeService, 'groupStoredSchemesByBatchCodeInSlices' | 'getSchemeBatchCodes' | 'schemesForEachProduct' | 'readAllSchemesInSlices' | 'productIndexInSlices'>;
+  readonly schemes: () => Pick<SchemeService, 'groupStoredSchemesByBatchCodeInSlices' | 'getSchemeBatchCodes' | 'schemesForEachProduct' | 'storedBatchCodesInSlices' | 'productIndexInSlices'>;
   readonly outlets: Pick<OutletContextService, 'currentOutletCode' | 'getOutlet'>;
   readonly productSearch: ProductSearchStore;
   readonly incentives: Pick<IncentiveService, 'getIncentiveItems'>;
@@ -119,6 +120,18 @@ function splitEntries(text: string | undefined): string[] {
   return (text ?? '').split(',').filter((entry) => entry !== '');
 }
 
+/** For each code list, the position in `found` (batch codes in store order) of its first product; undefined when none has one. */
+function firstFoundOf(codeLists: readonly (readonly string[])[], found: readonly string[]): (number | undefined)[] {
+  const storeOrder = new Map<string, number>();
+  found.forEach((code, at) => {
+    if (!storeOrder.has(code)) storeOrder.set(code, at);
+  });
+  return codeLists.map((codes) => {
+    const at = Math.min(...codes.map((code) => storeOrder.get(code) ?? Infinity));
+    return at === Infinity ? undefined : at;
+  });
+}
+
 function asRecommendedLine(line: OutletRecommendedLine): RecommendedLine {
   return { ...line, extendedAttributesV1: line.extendedAttributes };
 }
@@ -136,7 +149,7 @@ export class CatalogueService extends CatalogueServicePort {
   private swaps = 0;
   /** The input stamps of this run's last swapped-in catalogue, whose record may not be durable yet. */
   private preparedFrom: string | undefined;
-  private schemeProductLines: CartLine[] = [];
+  private schemeProductLines: LinesOnRead<CartLine> = [];
 
   constructor(
     readonly collaborators: CatalogueCollaborators,
@@ -336,14 +349,9 @@ export class CatalogueService extends CatalogueServicePort {
     // One read for every list (a read per scheme made the start wait on hundreds of queries), in store order.
     const codes = [...new Set(codeLists.flat().filter((code) => code !== ''))];
     const found = await this.collaborators.catalogueStore.productsForBatchCodesInSlices(codes);
-    const storeOrder = new Map<string, number>();
-    found.forEach((product, at) => {
-      if (!storeOrder.has(product.batchCode)) storeOrder.set(product.batchCode, at);
-    });
     const taken = new Set<number>();
-    const firsts = codeLists.map((codes) => {
-      const at = Math.min(...codes.map((code) => storeOrder.get(code) ?? Infinity));
-      if (at === Infinity) return undefined;
+    const firsts = firstFoundOf(codeLists, found.map((product) => product.batchCode)).map((at) => {
+      if (at === undefined) return undefined;
       // Each list's line gets a product of its own, as a read of its own gave it.
       const product = taken.has(at) ? found[at]!.copy() : found[at]!;
       taken.add(at);
@@ -360,23 +368,48 @@ export class CatalogueService extends CatalogueServicePort {
     return firsts.map((product) => (product === undefined ? undefined : lines[next++]));
   }
 
-  /** The products of the order page's scheme products view; empty until the first load. */
-  get allSchemeProductLines(): readonly CartLine[] {
+  /** The products of the order page's scheme products view, each part's lines made when it is read; empty until the first load. */
+  get allSchemeProductLines(): LinesOnRead<CartLine> {
     return this.schemeProductLines;
   }
 
-  /** Refreshes the scheme products, one line per batch code of the stored schemes and coupons; an empty result keeps the previous list. */
+  /**
+   * Refreshes the scheme products, one line per batch code of the stored
+   * schemes and coupons; an empty result keeps the previous list. Only their
+   * batch codes are kept: the lines, with the schemes that apply then, are made
+   * when the view reads them, a page at a time.
+   */
   async loadSchemeProductLines(): Promise<void> {
     // A task of its own: the start begins this beside the other loads after its loaders.
     await yieldToEventLoop();
-    const stored = await this.collaborators.schemes().readAllSchemesInSlices(this.chunks.pause);
-    const batchCodes = [...new Set(stored.map((scheme) => scheme.batchCode))];
-    // The stored schemes are read in tasks of their own; the products of their codes in the next ones.
+    const stored = await this.collaborators.schemes().storedBatchCodesInSlices(this.chunks.pause);
+    const batchCodes = [...new Set(stored)];
+    // The stored schemes' codes are read in tasks of their own; the products' codes in the next ones.
     await this.chunks.pause();
-    const lines = (await this.schemeProductLinesOfCodes(batchCodes.map((batchCode) => batchCode.split(',')))).filter((line) => line !== undefined);
-    if (lines.length === 0) return;
-    const seen = new Set<string>();
-    this.schemeProductLines = lines.filter((line) => !seen.has(line.batchCode) && seen.add(line.batchCode) !== undefined);
+    const codes = await this.firstProductCodesOf(batchCodes.map((batchCode) => batchCode.split(',')));
+    if (codes.length === 0) return;
+    this.schemeProductLines = linesOnRead(codes, (asked) => this.firstProductLines(asked));
+  }
+
+  /**
+   * For each code list, the batch code of the first catalogue product of those
+   * codes in store order, each batch code once, in the lists' order; no product is made.
+   */
+  private async firstProductCodesOf(codeLists: readonly (readonly string[])[]): Promise<string[]> {
+    const codes = [...new Set(codeLists.flat().filter((code) => code !== ''))];
+    const found = await this.collaborators.catalogueStore.batchCodesInSlices(codes);
+    const firsts = new Set<string>();
+    for (const at of firstFoundOf(codeLists, found)) if (at !== undefined) firsts.add(found[at]!);
+    return [...firsts];
+  }
+
+  /** The line of each batch code's first product in store order, with its schemes; a code the catalogue lost since makes none. */
+  private firstProductLines(batchCodes: readonly string[]): CartLine[] {
+    const first = new Map<string, Product>();
+    for (const product of this.collaborators.catalogueStore.productsForBatchCodes(batchCodes)) {
+      if (!first.has(product.batchCode)) first.set(product.batchCode, product);
+    }
+    return this.linesWithSchemes(batchCodes.flatMap((code) => first.get(code) ?? []));
   }
 
   // Preparation.

@@ -197,7 +197,7 @@ export const catalogueServices: ServiceProvisions = {
       new AppRecommendationService(catalogue, orders, catalogueStore, loyalty, {
         isSfaMode: () => session.isSfaMode(),
         tags: () => readRecommendationTags(chatAlertThrough(later(ChatAlertSender))),
-        schemeBatchCodes: async () => (await later(SchemeService)().readAllSchemesInSlices(yieldToEventLoop)).map((scheme) => scheme.batchCode),
+        schemeBatchCodes: () => later(SchemeService)().storedBatchCodesInSlices(yieldToEventLoop),
       }),
     )),
     loader(catalogueLoaders.RecommendedOrdersService, provideWithSessionAndLater(

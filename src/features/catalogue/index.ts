@@ -41,6 +41,7 @@ export { FavouriteProductNotifier, reloadFavourites, type FavouriteLinesSource }
 export { SearchHistoryNotifier } from './SearchHistoryNotifier';
 export { CatalogueStore, cataloguePageSize } from '../../core/ports/CatalogueStore';
 export { CatalogueService } from './CatalogueService';
+export type { LinesOnRead } from './LinesOnRead';
 export type { CatalogueCollaborators, CatalogueServiceSources, ProductLineQuery } from './CatalogueService';
 export { VanStockService } from './VanStockService';
 export type { CatalogueQuery, CatalogueSort, CatalogueFilters } from '../../core/ports/CatalogueStore';

@@ -161,28 +161,51 @@ describe('AppSchemeStore index built in idle time', () => {
     return answers(new AppSchemeStore(boxes));
   }
 
+  /** Rows whose keys the spied `texts` reads took from their bytes: each row gives three keys. */
+  const keysRead = (spies: readonly { mock: { calls: unknown[][] } }[]) =>
+    spies.flatMap((spy) => spy.mock.calls).reduce((sum, [read]) => sum + (read as readonly number[]).length, 0) / 3;
+
   it('is built a part at a time in idle tasks, and the first read finds it ready with the answers of a read at once', async () => {
     const idle = heldIdle();
     const { boxes, store } = await storeWith(many('S', 700), many('C', 300));
     const rowsRead: number[] = [];
     const schemes = boxes.openStore.box('Schemes');
     const coupons = boxes.openStore.box('Coupons');
-    const readSchemes = vi.spyOn(schemes, 'getMany');
-    const readCoupons = vi.spyOn(coupons, 'getMany');
+    const keys = [vi.spyOn(schemes, 'texts'), vi.spyOn(coupons, 'texts')];
+    const records = [vi.spyOn(schemes, 'getMany'), vi.spyOn(coupons, 'getMany'), vi.spyOn(schemes, 'getAll'), vi.spyOn(coupons, 'getAll')];
     const queries = [vi.spyOn(schemes, 'query'), vi.spyOn(coupons, 'query')];
     while (idle.waiting.length > 0) {
-      const before = [...readSchemes.mock.calls, ...readCoupons.mock.calls].reduce((sum, [read]) => sum + read.length, 0);
+      const before = keysRead(keys);
       idle.runOne();
-      rowsRead.push([...readSchemes.mock.calls, ...readCoupons.mock.calls].reduce((sum, [read]) => sum + read.length, 0) - before);
+      rowsRead.push(keysRead(keys) - before);
     }
     expect(rowsRead.reduce((a, b) => a + b)).toBe(1000);
     expect(Math.max(...rowsRead)).toBeLessThanOrEqual(250);
+    // The build reads the rows' keys from their bytes: it makes no record of a row.
+    expect(records.map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0, 0]);
 
-    for (const spy of [readSchemes, readCoupons, ...queries]) spy.mockClear();
+    for (const spy of queries) spy.mockClear();
     const ready = answers(store);
-    // Nothing read again: the reads were lookups in the index built ahead.
-    expect([readSchemes, readCoupons, ...queries].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0, 0]);
+    // No query again: the reads were lookups in the index built ahead.
+    expect(queries.map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
     expect(ready).toEqual(answersReadAtOnce(boxes));
+  });
+
+  it('keeps no record of a row: a lookup makes only the records of the rows it answers, afresh each time', async () => {
+    heldIdle();
+    const { boxes, store } = await storeWith(many('S', 700), many('C', 300));
+    await store.productIndexInSlices();
+    const reads = [vi.spyOn(boxes.openStore.box('Schemes'), 'getMany'), vi.spyOn(boxes.openStore.box('Coupons'), 'getMany')];
+    const rowsMade = () => reads.flatMap((spy) => spy.mock.calls).reduce((sum, [ids]) => sum + ids.length, 0);
+    const first = store.schemesForProduct('B3');
+    expect(first.length).toBeGreaterThan(0);
+    expect(rowsMade()).toBe(first.length);
+    const again = store.schemesForProduct('B3');
+    expect(rowsMade()).toBe(2 * first.length);
+    expect(again).toEqual(first);
+    expect(again[0]).not.toBe(first[0]);
+    const together = store.schemesForProducts(['B3', 'B4', 'NONE']);
+    expect(rowsMade()).toBe(2 * first.length + [...together.values()].reduce((sum, list) => sum + list.length, 0));
   });
 
   it.each([
@@ -241,24 +264,22 @@ describe('AppSchemeStore index built in idle time', () => {
     const { boxes, store } = await storeWith(many('S', 700), many('C', 300));
     const schemes = boxes.openStore.box('Schemes');
     const coupons = boxes.openStore.box('Coupons');
-    const reads = [vi.spyOn(schemes, 'getMany'), vi.spyOn(coupons, 'getMany')];
+    const keys = [vi.spyOn(schemes, 'texts'), vi.spyOn(coupons, 'texts')];
     const rowsRead: number[] = [];
     let before = 0;
-    const readSoFar = () => reads.flatMap((spy) => spy.mock.calls).reduce((sum, [ids]) => sum + ids.length, 0);
     const slices = partSlices(() => {
-      rowsRead.push(readSoFar() - before);
-      before = readSoFar();
+      rowsRead.push(keysRead(keys) - before);
+      before = keysRead(keys);
     });
     await store.productIndexInSlices(slices);
-    rowsRead.push(readSoFar() - before);
+    rowsRead.push(keysRead(keys) - before);
     expect(slices.yields).toBeGreaterThan(3);
     expect(rowsRead.reduce((a, b) => a + b)).toBe(1000);
     expect(Math.max(...rowsRead)).toBeLessThanOrEqual(250);
 
     const queries = [vi.spyOn(schemes, 'query'), vi.spyOn(coupons, 'query')];
-    for (const spy of reads) spy.mockClear();
     const ready = answers(store);
-    expect([...reads, ...queries].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0, 0]);
+    expect(queries.map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
     expect(ready).toEqual(answersReadAtOnce(boxes));
     // Built: a second wait reads nothing and yields nowhere.
     const again = partSlices();

@@ -3,7 +3,7 @@ import type { LocalStore } from '../../data/bindings/storeDefinition';
 import type { Coupons } from '../../data/entities/Coupons';
 import { couponsFromJson, schemesFromJson } from '../../data/entities/schemeJson';
 import type { Schemes } from '../../data/entities/Schemes';
-import { allOf, type Box, type Condition } from '../../platform/objectstore';
+import { allOf, type Box, type Condition, type StringProperty } from '../../platform/objectstore';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { Scheme } from './Scheme';
@@ -21,111 +21,128 @@ function schemeOf(row: Schemes | Coupons): Scheme {
 
 /** Rows made into records between two pauses of a read in slices. */
 const rowsPerSlice = 500;
+/** Rows whose batch codes are read between two pauses: no record is made of them. */
+const codesPerSlice = 2000;
 
 /** Every row of a stored scheme or coupon list as `Scheme` records. */
 function schemesOf(rows: readonly (Schemes | Coupons)[]): Scheme[] {
   return rows.map(schemeOf);
 }
 
-type SchemeRow = Readonly<Schemes | Coupons>;
+/**
+ * Row ids by key, each key's ids in the order they were added, packed into two
+ * arrays: thousands of small lists would cost more than the ids themselves.
+ */
+class GroupedIds {
+  private constructor(
+    private readonly groups: ReadonlyMap<string, number>,
+    private readonly starts: Int32Array,
+    private readonly ids: Int32Array,
+  ) {}
 
-/** The rows by the keys their lookups use: coupons first, then schemes. */
-interface ProductRowIndex {
-  /** Batch code → its rows, each table by priority. */
-  readonly byPriority: ReadonlyMap<string, readonly SchemeRow[]>;
-  /** Batch code and supplier → their rows, each table in stored order. */
-  readonly bySupplier: ReadonlyMap<string, readonly SchemeRow[]>;
-  /** Discount id, lower-cased → its rows, each table in stored order. */
-  readonly byDiscountId: ReadonlyMap<string, readonly SchemeRow[]>;
-  /** Each table's rows by id: a removal finds the rows it takes out of the groups. */
-  readonly coupons: ReadonlyMap<number, SchemeRow>;
-  readonly schemes: ReadonlyMap<number, SchemeRow>;
+  /** Packs the lists, in the keys' first-met order. */
+  static of(lists: ReadonlyMap<string, readonly number[]>): GroupedIds {
+    const groups = new Map<string, number>();
+    const starts = new Int32Array(lists.size + 1);
+    let total = 0;
+    for (const ids of lists.values()) total += ids.length;
+    const ids = new Int32Array(total);
+    let at = 0;
+    for (const [key, list] of lists) {
+      starts[groups.size] = at;
+      groups.set(key, groups.size);
+      ids.set(list, at);
+      at += list.length;
+    }
+    starts[groups.size] = at;
+    return new GroupedIds(groups, starts, ids);
+  }
+
+  get(key: string): Int32Array | undefined {
+    const group = this.groups.get(key);
+    return group === undefined ? undefined : this.ids.subarray(this.starts[group], this.starts[group + 1]);
+  }
+
+  /** The same without the ids of `gone`; a key left with none goes. */
+  without(gone: ReadonlySet<number>): GroupedIds {
+    const lists = new Map<string, number[]>();
+    for (const [key, group] of this.groups) {
+      const kept = [...this.ids.subarray(this.starts[group], this.starts[group + 1])].filter((id) => !gone.has(id));
+      if (kept.length > 0) lists.set(key, kept);
+    }
+    return GroupedIds.of(lists);
+  }
 }
 
-const groupKeys = {
-  byPriority: (row: SchemeRow) => row.batchCode,
-  bySupplier: (row: SchemeRow) => supplierKey(row.batchCode, row.supplier),
-  byDiscountId: (row: SchemeRow) => row.discountId.toLowerCase(),
-} as const;
+/**
+ * The rows' ids by the keys their lookups use, coupons first, then schemes: a
+ * coupon's id is kept negated, a scheme's as it is. The rows stay in the
+ * store's bytes and are read when a lookup asks for them.
+ */
+interface ProductRowIndex {
+  /** Batch code → its rows, each table by priority. */
+  readonly byPriority: GroupedIds;
+  /** Batch code and supplier → their rows, each table in stored order. */
+  readonly bySupplier: GroupedIds;
+  /** Discount id, lower-cased → its rows, each table in stored order. */
+  readonly byDiscountId: GroupedIds;
+}
 
-/** The ids a removal took out of each table. */
-interface RemovedIds {
-  readonly coupons: readonly number[];
-  readonly schemes: readonly number[];
+/** The keys a row is grouped by, read from its stored bytes. */
+interface RowKeys {
+  readonly batchCode: string;
+  readonly supplier: string;
+  readonly discountId: string;
 }
 
 const supplierKey = (batchCode: string, supplier: string) => `${batchCode}\u0000${supplier}`;
 
-function pushTo<K>(groups: Map<K, SchemeRow[]>, key: K, row: SchemeRow): void {
+function pushTo(groups: Map<string, number[]>, key: string, id: number): void {
   const group = groups.get(key);
-  if (group) group.push(row);
-  else groups.set(key, [row]);
+  if (group) group.push(id);
+  else groups.set(key, [id]);
 }
 
-/** The index without the removed rows; the rest keep their order. */
-function withoutRows(index: ProductRowIndex, removed: RemovedIds): ProductRowIndex {
-  const gone = new Set<SchemeRow>();
-  const coupons = new Map(index.coupons);
-  const schemes = new Map(index.schemes);
-  for (const [ids, rows] of [[removed.coupons, coupons], [removed.schemes, schemes]] as const) {
-    for (const id of ids) {
-      const row = rows.get(id);
-      if (row !== undefined) gone.add(row);
-      rows.delete(id);
-    }
-  }
-  const without = <K>(groups: ReadonlyMap<K, readonly SchemeRow[]>, keyOf: (row: SchemeRow) => K) => {
-    const kept = new Map(groups);
-    for (const row of gone) {
-      const key = keyOf(row);
-      const left = (kept.get(key) ?? []).filter((other) => !gone.has(other));
-      if (left.length > 0) kept.set(key, left);
-      else kept.delete(key);
-    }
-    return kept;
-  };
-  return {
-    byPriority: without(index.byPriority, groupKeys.byPriority),
-    bySupplier: without(index.bySupplier, groupKeys.bySupplier),
-    byDiscountId: without(index.byDiscountId, groupKeys.byDiscountId),
-    coupons,
-    schemes,
-  };
+/** The index without the removed rows' ids (coupons negated); the rest keep their order. */
+function withoutRows(index: ProductRowIndex, gone: ReadonlySet<number>): ProductRowIndex {
+  if (gone.size === 0) return index;
+  return { byPriority: index.byPriority.without(gone), bySupplier: index.bySupplier.without(gone), byDiscountId: index.byDiscountId.without(gone) };
 }
 
-/** Rows read per part of the index's build: a part stays a few milliseconds on a slow phone. */
+/** Rows whose keys are read per part of the index's build: a part stays a few milliseconds on a slow phone. */
 const ROWS_PER_PART = 250;
 
 /**
- * The index built a part at a time: both tables' orders, then their rows
- * read in slices, then the groupings, each in slices. Run whole or in idle
- * moments, it gives the same index.
+ * The index built a part at a time: both tables' orders, then their rows'
+ * keys read from their bytes in slices, then the groupings, each in slices.
+ * Run whole or in idle moments, it gives the same index.
  */
 class ProductRowIndexBuild implements SlicedBuild<ProductRowIndex> {
-  private readonly byPriority = new Map<string, SchemeRow[]>();
-  private readonly bySupplier = new Map<string, SchemeRow[]>();
-  private readonly byDiscountId = new Map<string, SchemeRow[]>();
-  // One record per row, in both groupings: a removal takes the same records out of each.
-  private readonly couponRows = new Map<number, SchemeRow>();
-  private readonly schemeRows = new Map<number, SchemeRow>();
+  private readonly byPriority = new Map<string, number[]>();
+  private readonly bySupplier = new Map<string, number[]>();
+  private readonly byDiscountId = new Map<string, number[]>();
+  /** Each row's keys by its kept id (a coupon's negated), only while the build runs. */
+  private readonly keys = new Map<number, RowKeys>();
   private readonly parts: (() => boolean)[];
   private built: ProductRowIndex | null = null;
 
   constructor(coupons: Box<Coupons>, schemes: Box<Schemes>) {
     let couponsByPriority: readonly number[] = [];
     let schemesByPriority: readonly number[] = [];
+    const couponIds = () => ascending(couponsByPriority);
+    const schemeIds = () => ascending(schemesByPriority);
     this.parts = [
       // Each table's whole order: a code's rows keep the order of its own query.
       () => ((couponsByPriority = coupons.query().order(Coupons_.priority).build().findIds()), true),
       () => ((schemesByPriority = schemes.query().order(Schemes_.priority).build().findIds()), true),
-      this.reading(coupons, () => ascending(couponsByPriority), this.couponRows),
-      this.reading(schemes, () => ascending(schemesByPriority), this.schemeRows),
-      this.grouping(() => [...couponsByPriority.map((id) => this.couponRows.get(id)!), ...schemesByPriority.map((id) => this.schemeRows.get(id)!)], (row) => {
-        pushTo(this.byPriority, groupKeys.byPriority(row), row);
+      this.reading(coupons, couponIds, [Coupons_.batchCode, Coupons_.supplier, Coupons_.discountId], -1),
+      this.reading(schemes, schemeIds, [Schemes_.batchCode, Schemes_.supplier, Schemes_.discountId], 1),
+      this.grouping(() => [...couponsByPriority.map((id) => -id), ...schemesByPriority], (id, row) => {
+        pushTo(this.byPriority, row.batchCode, id);
       }),
-      this.grouping(() => [...this.couponRows.values(), ...this.schemeRows.values()], (row) => {
-        pushTo(this.bySupplier, groupKeys.bySupplier(row), row);
-        pushTo(this.byDiscountId, groupKeys.byDiscountId(row), row);
+      this.grouping(() => [...couponIds().map((id) => -id), ...schemeIds()], (id, row) => {
+        pushTo(this.bySupplier, supplierKey(row.batchCode, row.supplier), id);
+        pushTo(this.byDiscountId, row.discountId.toLowerCase(), id);
       }),
     ];
   }
@@ -134,7 +151,8 @@ class ProductRowIndexBuild implements SlicedBuild<ProductRowIndex> {
     if (this.built !== null) return true;
     if (this.parts[0]()) this.parts.shift();
     if (this.parts.length > 0) return false;
-    this.built = { byPriority: this.byPriority, bySupplier: this.bySupplier, byDiscountId: this.byDiscountId, coupons: this.couponRows, schemes: this.schemeRows };
+    this.built = { byPriority: GroupedIds.of(this.byPriority), bySupplier: GroupedIds.of(this.bySupplier), byDiscountId: GroupedIds.of(this.byDiscountId) };
+    this.keys.clear();
     return true;
   }
 
@@ -142,33 +160,37 @@ class ProductRowIndexBuild implements SlicedBuild<ProductRowIndex> {
     return this.built!;
   }
 
-  /** A part that reads a table's rows, in ascending id order, a slice per call; true once all are read. */
-  private reading<R extends SchemeRow>(box: Box<R>, ids: () => readonly number[], into: Map<number, SchemeRow>): () => boolean {
+  /** A part that reads the keys of a table's rows, `ids()` in order, a slice per call; true once all are read. */
+  private reading<R>(box: Box<R>, ids: () => readonly number[], [batchCode, supplier, discountId]: readonly StringProperty<R>[], sign: 1 | -1): () => boolean {
     let all: readonly number[] | null = null;
     let next = 0;
     return () => {
       all ??= ids();
       const slice = all.slice(next, next + ROWS_PER_PART);
-      box.getMany(slice).forEach((row, i) => into.set(slice[i], Object.freeze(row!)));
+      const codes = box.texts(slice, batchCode);
+      const suppliers = box.texts(slice, supplier);
+      const discountIds = box.texts(slice, discountId);
+      slice.forEach((id, i) => this.keys.set(sign * id, { batchCode: codes[i] ?? '', supplier: suppliers[i] ?? '', discountId: discountIds[i] ?? '' }));
       next += slice.length;
       return next >= all.length;
     };
   }
 
-  /** A part that hands the rows `rows()` lists to `add`, a slice per call; true once all are in. */
-  private grouping(rows: () => readonly SchemeRow[], add: (row: SchemeRow) => void): () => boolean {
-    let all: readonly SchemeRow[] | null = null;
+  /** A part that hands the rows `ids()` lists to `add`, a slice per call; true once all are in. */
+  private grouping(ids: () => readonly number[], add: (id: number, row: RowKeys) => void): () => boolean {
+    let all: readonly number[] | null = null;
     let next = 0;
     return () => {
-      all ??= rows();
+      all ??= ids();
       const end = Math.min(all.length, next + ROWS_PER_PART * 4);
-      for (; next < end; next++) add(all[next]);
+      for (; next < end; next++) add(all[next], this.keys.get(all[next])!);
       return next >= all.length;
     };
   }
 }
 
 const ascending = (ids: readonly number[]) => [...ids].sort((a, b) => a - b);
+const noIds = new Int32Array(0);
 
 /** The schemes and coupons as rows of the local store. */
 export class AppSchemeStore extends SchemeStore {
@@ -230,15 +252,13 @@ export class AppSchemeStore extends SchemeStore {
       this.productRows.carriedThrough(
         [coupons, schemes],
         () => {
-          const removed: RemovedIds = {
-            schemes: [...new Set(schemeMatches.flatMap((match) => schemes.query(match).build().findIds()))],
-            coupons: [...new Set(couponMatches.flatMap((match) => coupons.query(match).build().findIds()))],
-          };
-          schemes.removeMany(removed.schemes);
-          coupons.removeMany(removed.coupons);
+          const removedSchemes = [...new Set(schemeMatches.flatMap((match) => schemes.query(match).build().findIds()))];
+          const removedCoupons = [...new Set(couponMatches.flatMap((match) => coupons.query(match).build().findIds()))];
+          schemes.removeMany(removedSchemes);
+          coupons.removeMany(removedCoupons);
           // The prepared catalogue shows schemes: one gone is a change of its inputs, with the rows.
-          if (removed.schemes.length + removed.coupons.length > 0) stampWithRows(store.blobs, 'catalogueInputs');
-          return removed;
+          if (removedSchemes.length + removedCoupons.length > 0) stampWithRows(store.blobs, 'catalogueInputs');
+          return new Set([...removedSchemes, ...removedCoupons.map((id) => -id)]);
         },
         withoutRows,
       ),
@@ -250,8 +270,8 @@ export class AppSchemeStore extends SchemeStore {
   schemesForProduct(batchCode: string | null | undefined, supplier?: string): Scheme[] {
     if (batchCode === null || batchCode === undefined) return [];
     const index = this.productRowIndex();
-    const rows = supplier !== undefined && supplier !== null ? index.bySupplier.get(supplierKey(batchCode, supplier)) : index.byPriority.get(batchCode);
-    return schemesOf(rows ?? []);
+    const ids = supplier !== undefined && supplier !== null ? index.bySupplier.get(supplierKey(batchCode, supplier)) : index.byPriority.get(batchCode);
+    return this.schemesOfIds([ids ?? noIds])[0];
   }
 
   schemesForProducts(batchCodes: Iterable<string>): Map<string, Scheme[]> {
@@ -259,15 +279,39 @@ export class AppSchemeStore extends SchemeStore {
     for (const batchCode of batchCodes) found.set(batchCode, []);
     if (found.size === 0) return found;
     const index = this.productRowIndex();
-    for (const batchCode of found.keys()) found.set(batchCode, schemesOf(index.byPriority.get(batchCode) ?? []));
+    const codes = [...found.keys()];
+    const schemes = this.schemesOfIds(codes.map((batchCode) => index.byPriority.get(batchCode) ?? noIds));
+    codes.forEach((batchCode, i) => found.set(batchCode, schemes[i]));
     return found;
+  }
+
+  /** Each list's rows as `Scheme` records, in its order; every table is read once for all the lists. */
+  private schemesOfIds(lists: readonly Int32Array[]): Scheme[][] {
+    const store = this.store;
+    const couponIds: number[] = [];
+    const schemeIds: number[] = [];
+    for (const ids of lists) for (const id of ids) (id < 0 ? couponIds : schemeIds).push(Math.abs(id));
+    const couponRows = couponIds.length === 0 ? [] : store.box('Coupons').getMany(couponIds);
+    const schemeRows = schemeIds.length === 0 ? [] : store.box('Schemes').getMany(schemeIds);
+    let nextCoupon = 0;
+    let nextScheme = 0;
+    return lists.map((ids) => Array.from(ids, (id) => schemeOf((id < 0 ? couponRows[nextCoupon++] : schemeRows[nextScheme++])!)));
   }
 
   batchCodesOfDiscountIds(discountIds: Iterable<string>): Map<string, string[]> {
     const ids = [...new Set(discountIds)];
-    // Asked once per coupon: a lookup in the kept rows, not a pass over both tables.
-    const index = ids.length > 0 ? this.productRowIndex() : undefined;
-    return new Map(ids.map((id) => [id, [...new Set((index?.byDiscountId.get(id.toLowerCase()) ?? []).map((row) => row.batchCode))]]));
+    // Asked once per coupon: a lookup in the kept ids and the rows' codes, not a pass over both tables.
+    if (ids.length === 0) return new Map();
+    const index = this.productRowIndex();
+    const store = this.store;
+    return new Map(
+      ids.map((id) => {
+        const rows = index.byDiscountId.get(id.toLowerCase()) ?? noIds;
+        const coupons = store.box('Coupons').texts([...rows].filter((row) => row < 0).map((row) => -row), Coupons_.batchCode);
+        const schemes = store.box('Schemes').texts([...rows].filter((row) => row > 0), Schemes_.batchCode);
+        return [id, [...new Set([...coupons, ...schemes].map((code) => code ?? ''))]];
+      }),
+    );
   }
 
   schemesForDiscountId(discountId: string): Scheme[] {
@@ -316,6 +360,20 @@ export class AppSchemeStore extends SchemeStore {
     await readAll((offset) => this.store.box('Schemes').query().build().offset(offset).limit(rowsPerSlice).find());
     await readAll((offset) => this.store.box('Coupons').query().build().offset(offset).limit(rowsPerSlice).find());
     return result;
+  }
+
+  async batchCodesInSlices(pause: () => Promise<void>): Promise<string[]> {
+    const codes: string[] = [];
+    const readAll = async <R>(box: Box<R>, batchCode: StringProperty<R>) => {
+      const ids = box.query().build().findIds();
+      for (let from = 0; from < ids.length; from += codesPerSlice) {
+        await pause();
+        for (const code of box.texts(ids.slice(from, from + codesPerSlice), batchCode)) codes.push(code ?? '');
+      }
+    };
+    await readAll(this.store.box('Schemes'), Schemes_.batchCode);
+    await readAll(this.store.box('Coupons'), Coupons_.batchCode);
+    return codes;
   }
 
   async saveSchemes(schemes: readonly Scheme[]): Promise<void> {

@@ -264,6 +264,11 @@ export class SchemeService extends SchemeServicePort {
     return this.schemeStore.allSchemesAndCouponsInSlices(pause);
   }
 
+  /** The batch code of each scheme `readAllSchemesInSlices` gives, in its order, without making the schemes. */
+  storedBatchCodesInSlices(pause: () => Promise<void>): Promise<string[]> {
+    return this.schemeStore.batchCodesInSlices(pause);
+  }
+
   /** As `groupStoredSchemesByBatchCode`, read a part at a time with `pause` between the parts. */
   async groupStoredSchemesByBatchCodeInSlices(pause: () => Promise<void>): Promise<Map<string, Scheme[]>> {
     return groupedByBatchCode(await this.readAllSchemesInSlices(pause));

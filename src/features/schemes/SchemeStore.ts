@@ -29,6 +29,8 @@ export abstract class SchemeStore {
   abstract allCoupons(): Scheme[];
   /** What `allSchemes` then `allCoupons` give, read a part at a time with `pause` between the parts. */
   abstract allSchemesAndCouponsInSlices(pause: () => Promise<void>): Promise<Scheme[]>;
+  /** The batch code of each row `allSchemesAndCouponsInSlices` gives, in its order, read from the stored rows without making their records. */
+  abstract batchCodesInSlices(pause: () => Promise<void>): Promise<string[]>;
   /** Adds one row per scheme; nothing is removed. */
   abstract saveSchemes(schemes: readonly Scheme[]): Promise<void>;
   abstract saveCoupons(coupons: readonly Scheme[]): Promise<void>;

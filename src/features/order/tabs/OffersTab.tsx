@@ -10,7 +10,7 @@ import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { EmptyStateView, LoadingSpinner } from '../../../core/ui/views';
 import type { CartLine } from '../../cart';
-import { CatalogueListNotifier, ProductCard, catalogueSortOptions } from '../../catalogue';
+import { CatalogueListNotifier, ProductCard, catalogueSortOptions, type LinesOnRead } from '../../catalogue';
 import { orderTabLoaders, useOrderTabsSources, type OrderTabsSources } from './orderTabsSources';
 import { ProductListingNotifier } from './ProductListingNotifier';
 import { useTabScroll } from './useTabScroll';
@@ -21,7 +21,7 @@ export interface OffersTabProps {
 }
 
 /** The offer products, or none when they cannot be read: the tab shows its empty view then. */
-function readOfferProducts(sources: OrderTabsSources): readonly CartLine[] {
+function readOfferProducts(sources: OrderTabsSources): LinesOnRead<CartLine> {
   try {
     return sources.offerProducts();
   } catch (error) {

@@ -26,4 +26,25 @@ describe('ProductListingNotifier', () => {
     listing.loadPage(1);
     expect(heard).toEqual(['true:0', 'false:7']);
   });
+
+  it('makes only the next page\'s lines from the same list, keeps those shown, and starts over for a new list or an earlier page', () => {
+    const made: [number, number][] = [];
+    const onRead = (count: number) => ({ length: count, slice: (start = 0, end = count) => (made.push([start, end]), offersOf(count).slice(start, end)) });
+    let offers = onRead(12);
+    const listing = new ProductListingNotifier(() => offers);
+    listing.loadPage(0);
+    const first = listing.lines[0];
+    listing.loadPage(1);
+    listing.loadPage(2);
+    listing.loadPage(3);
+    expect(made).toEqual([[0, 5], [5, 10], [10, 12]]);
+    expect(listing.lines[0]).toBe(first);
+    expect(listing.lines.map((line) => line.batchCode)).toEqual(offersOf(12).map((line) => line.batchCode));
+
+    listing.loadPage(0);
+    offers = onRead(3);
+    listing.loadPage(1);
+    expect(made.slice(3)).toEqual([[0, 5], [0, 3]]);
+    expect(listing.lines).toHaveLength(3);
+  });
 });

@@ -1,5 +1,6 @@
 import { BaseNotifier } from '../../../core/shared/BaseNotifier';
 import type { CartLine } from '../../cart';
+import type { LinesOnRead } from '../../catalogue';
 
 /** Lines the offers tab shows at a time, and shows more of at the scroll's end. */
 export const offersPageSize = 5;
@@ -11,7 +12,11 @@ export class ProductListingNotifier extends BaseNotifier {
   /** Kept for the lists that share the holder; the offers tab does not use it. */
   otherLines: CartLine[] = [];
 
-  constructor(private readonly offerProducts: () => readonly CartLine[]) {
+  /** The list the lines shown were read from, and how far. */
+  private shownOf: LinesOnRead<CartLine> | null = null;
+  private shownUpTo = 0;
+
+  constructor(private readonly offerProducts: () => LinesOnRead<CartLine>) {
     super();
   }
 
@@ -19,7 +24,16 @@ export class ProductListingNotifier extends BaseNotifier {
   loadPage(pageIndex: number): void {
     this.loading = true;
     this.notifyListeners();
-    this.lines = this.offerProducts().slice(0, (pageIndex + 1) * offersPageSize);
+    const offers = this.offerProducts();
+    const end = Math.min((pageIndex + 1) * offersPageSize, offers.length);
+    // The next page of the same list makes only its own lines: those shown stay as they are.
+    if (offers !== this.shownOf || end < this.shownUpTo) {
+      this.lines = [];
+      this.shownUpTo = 0;
+      this.shownOf = offers;
+    }
+    if (end > this.shownUpTo) this.lines = [...this.lines, ...offers.slice(this.shownUpTo, end)];
+    this.shownUpTo = Math.max(this.shownUpTo, end);
     this.loading = false;
     this.notifyListeners();
   }
@@ -28,5 +42,7 @@ export class ProductListingNotifier extends BaseNotifier {
     this.lines = [];
     this.otherLines = [];
     this.loading = false;
+    this.shownOf = null;
+    this.shownUpTo = 0;
   }
 }

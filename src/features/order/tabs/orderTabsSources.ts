@@ -1,6 +1,6 @@
 import { createContext, createElement, useContext, type ReactNode } from 'react';
 import type { CartLine } from '../../cart';
-import type { SortSheetRequest } from '../../catalogue';
+import type { LinesOnRead, SortSheetRequest } from '../../catalogue';
 import type { LoaderName } from '../../../core/loaders/LoaderName';
 
 /** The loaders the offers and one-click tabs run before they show, in order. */
@@ -10,8 +10,8 @@ export const orderTabLoaders = ['ProductMetadataService', 'ProductService', 'Rec
 export interface OrderTabsSources {
   /** Resolves once the named loaders have run; each loader records its own failures. */
   readonly runLoaders: (names: readonly LoaderName[]) => Promise<void>;
-  /** The products that have schemes, one line per batch code, with their schemes. */
-  readonly offerProducts: () => readonly CartLine[];
+  /** The products that have schemes, one line per batch code, with their schemes, made a part at a time as they are read. */
+  readonly offerProducts: () => LinesOnRead<CartLine>;
   /** Settles once the offer products are made: the start makes them after the home's first draw. */
   readonly offerProductsMade: () => Promise<void>;
   readonly logPageView: (pageType: string) => void;
