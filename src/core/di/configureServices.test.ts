@@ -289,6 +289,37 @@ describe('a lookup read when used', () => {
     expect(asked).toHaveLength(1);
   });
 
+  it("loads for a read of a later feature's own class the features one at a time, in their order, until one supplies it", async () => {
+    class Points {}
+    class Rewards {}
+    class Ledger {}
+    const parts: Record<string, ServiceProvisions> = {
+      Points: { provisions: [provide('Points', Points, [], () => new Points())] },
+      Rewards: { provisions: [provide('Rewards', Rewards, [], () => new Rewards())] },
+      Ledger: { provisions: [provide('Ledger', Ledger, [], () => new Ledger())] },
+    };
+    const asked: string[][] = [];
+    const made: ServiceRegistration = new ServiceRegistration(
+      new ServiceLocator(),
+      [row('Points'), row('Rewards'), row('Ledger')],
+      new Set(['Points', 'Rewards', 'Ledger']),
+      [],
+      async (classNames) => {
+        asked.push([...classNames].sort());
+        for (const name of classNames) made.add(parts[name]!);
+      },
+      new Set(),
+      new Set(),
+      [new Set(['Points']), new Set(['Rewards']), new Set(['Ledger'])],
+    ).add({ provisions: [] });
+    expect(await made.whenLoaded(Rewards)).toBeInstanceOf(Rewards);
+    // The feature after it stays unloaded: asking for every class not supplied would have loaded it too.
+    expect(asked).toEqual([['Points'], ['Rewards']]);
+    class Unknown {}
+    await expect(made.whenLoaded(Unknown)).rejects.toThrow(/No service is registered for Unknown/);
+    expect(asked).toEqual([['Points'], ['Rewards'], ['Ledger']]);
+  });
+
   it("loads for a read of a port that a later feature's own class fills that class's feature alone, once the start names the filling row", async () => {
     abstract class FeedSource {
       abstract readonly items: string[];

@@ -148,6 +148,12 @@ export class ServiceRegistration {
     private readonly laterLoaderClasses: ReadonlySet<string> = new Set(),
     /** Those of the loaders' classes that their features load only when the data load runs them: a read tries them after the others. */
     private readonly laterRunLoaderClasses: ReadonlySet<string> = new Set(),
+    /**
+     * The `later` classes by the part that supplies them (core's, then each
+     * feature's, in the features' order): a read of a class no provision names
+     * yet loads them one part at a time until one names it.
+     */
+    private readonly laterParts: readonly ReadonlySet<string>[] = [later],
   ) {
     let filter: EnvironmentFilter;
     if (locator.isRegistered(EnvironmentFilter, environmentFilterName)) {
@@ -204,6 +210,15 @@ export class ServiceRegistration {
       const loaderClasses = this.unsuppliedClasses(group);
       if (type !== undefined || loaderClasses.size === 0) continue;
       await this.loadClasses(loaderClasses);
+      keys = this.keysSoFar();
+      type = keys.typeOf(key);
+    }
+    // A later feature's own class is named by no provision until its feature is in: which one supplies it shows only once it is.
+    for (const part of this.laterParts) {
+      if (type !== undefined || this.locator.isRegistered(key)) break;
+      const classes = this.unsuppliedClasses(part);
+      if (classes.size === 0) continue;
+      await this.loadClasses(classes);
       keys = this.keysSoFar();
       type = keys.typeOf(key);
     }
