@@ -86,7 +86,7 @@ export function registerAppServices(locator: ServiceLocator = serviceLocator, so
     loads.laterClassNamesByPart(),
   ).add(startServices(sources));
   const made = registration;
-  locator.registerSingleton(LoadedServices, new LoadedServices((key) => made.whenLoaded(key), (key) => (locator.isRegistered(key) ? locator.get(key) : undefined)));
+  locator.registerSingleton(LoadedServices, new LoadedServices((key, from) => made.whenLoaded(key, from), (key) => (locator.isRegistered(key) ? locator.get(key) : undefined)));
   current = { loads, received, waiting: () => registration.waiting() };
   return locator;
 }

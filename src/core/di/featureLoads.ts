@@ -90,9 +90,10 @@ export class FeatureLoads {
     return new Set([...(this.core?.services.provides ?? []), ...this.modules.flatMap((module) => module.later?.provides ?? [])]);
   }
 
-  /** The same classes by the part that supplies them: core's, then each feature's, in the features' order. */
-  laterClassNamesByPart(): Set<string>[] {
-    return [new Set(this.core?.services.provides ?? []), ...this.modules.map((module) => new Set(module.later?.provides ?? []))].filter((part) => part.size > 0);
+  /** The same classes by the part that supplies them: core's, then each feature's by its name, in the features' order. */
+  laterClassNamesByPart(): Map<string, Set<string>> {
+    const parts: [string, Set<string>][] = [['core', new Set(this.core?.services.provides ?? [])], ...this.modules.map((module): [string, Set<string>] => [module.name, new Set(module.later?.provides ?? [])])];
+    return new Map(parts.filter(([, classes]) => classes.size > 0));
   }
 
   /** The classes that the features' loaders loaded apart build; `onlyWhenRun` picks those loaded only when run, or the others. */
