@@ -107,12 +107,17 @@ export function settledAt(from, longTasks, now, quietMs = QUIET_MS) {
  * @param {import('playwright-core').Page} page
  * @param {readonly string[]} testIds
  */
-async function watchStart(page, testIds) {
+export async function watchStart(page, testIds) {
   await page.addInitScript((ids) => {
     /** @type {{ start: number, end: number }[]} */
     const longTasks = [];
-    const state = /** @type {{ shownAt?: number, longTasks: typeof longTasks }} */ ({ longTasks });
+    const state = /** @type {{ shownAt?: number, longTasks: typeof longTasks, bufferFull?: boolean }} */ ({ longTasks });
     /** @type {{ firstScreen?: typeof state }} */ (/** @type {unknown} */ (window)).firstScreen = state;
+    // The browser keeps 250 resource entries by default and drops the rest unsaid: a home fetches about that many.
+    performance.setResourceTimingBufferSize(100_000);
+    performance.addEventListener('resourcetimingbufferfull', () => {
+      state.bufferFull = true;
+    });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
     }).observe({ type: 'longtask', buffered: true });
@@ -135,13 +140,14 @@ async function watchStart(page, testIds) {
  * @param {import('playwright-core').Page} page
  * @param {number} timeoutMs
  */
-async function scriptsBeforeInteractive(page, timeoutMs) {
+export async function scriptsBeforeInteractive(page, timeoutMs) {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     const seen = await page.evaluate(() => {
-      const state = /** @type {{ firstScreen?: { shownAt?: number, longTasks: { start: number, end: number }[] } }} */ (/** @type {unknown} */ (window)).firstScreen;
-      return { shownAt: state?.shownAt, longTasks: state?.longTasks ?? [], now: performance.now() };
+      const state = /** @type {{ firstScreen?: { shownAt?: number, longTasks: { start: number, end: number }[], bufferFull?: boolean } }} */ (/** @type {unknown} */ (window)).firstScreen;
+      return { shownAt: state?.shownAt, longTasks: state?.longTasks ?? [], bufferFull: state?.bufferFull === true, now: performance.now() };
     });
+    if (seen.bufferFull) throw new Error('the page filled its resource timing buffer: the scripts it fetched after that would not be counted');
     const at = seen.shownAt === undefined ? undefined : interactiveAt(seen.shownAt, seen.longTasks);
     const settled = at === undefined ? undefined : settledAt(at, seen.longTasks, seen.now);
     if (at !== undefined && settled !== undefined) {

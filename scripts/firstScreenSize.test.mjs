@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { chunkHolds, interactiveAt, settledAt } from './firstScreenSize.mjs';
+import { launchChromium } from '../e2e/support/browser.mjs';
+import { findChromium } from './find-chromium.mjs';
+import { chunkHolds, interactiveAt, scriptsBeforeInteractive, settledAt, watchStart } from './firstScreenSize.mjs';
 
 describe('the moment a first screen is interactive', () => {
   it.each([
@@ -44,4 +46,28 @@ describe('what the printout says a chunk holds', () => {
   ])('$file', ({ file, holds }) => {
     expect(chunkHolds(map, file)).toBe(holds);
   });
+});
+
+describe('the scripts a page fetched before it was interactive', () => {
+  // A page that asks for more scripts than the browser keeps resource entries by default (250).
+  const scripts = 320;
+  const origin = 'http://first-screen.test';
+  const html = `<!doctype html><body>${Array.from({ length: scripts }, (_, i) => `<script src="/s/${i}.js"></script>`).join('')}<div data-testid="shown">up</div></body>`;
+
+  it('counts every one of them, past the default resource buffer', async () => {
+    const browser = await launchChromium(findChromium());
+    try {
+      const page = await browser.newPage();
+      await page.route(`${origin}/**`, (route) => {
+        const url = new URL(route.request().url());
+        return url.pathname === '/' ? route.fulfill({ contentType: 'text/html', body: html }) : route.fulfill({ contentType: 'text/javascript', body: `window.n = ${url.pathname.length};` });
+      });
+      await watchStart(page, ['shown']);
+      await page.goto(`${origin}/`);
+      const { files } = await scriptsBeforeInteractive(page, 20_000);
+      expect(files.size).toBe(scripts);
+    } finally {
+      await browser.close();
+    }
+  }, 40_000);
 });

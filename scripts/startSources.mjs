@@ -47,6 +47,14 @@ export const startSources = [
   'src/app/routes/homeCartSource.ts',
   'src/features/home/HomePage.tsx',
   'src/features/home/homeTabPages.tsx',
+  // What the home's first screen draws: the banner sections, and the loyalty feature with its dashboard and target cards.
+  'src/features/home/sections/sectionViews.tsx',
+  'src/features/loyalty/moduleParts.ts',
+  'src/features/loyalty/dashboard/LoyaltyDashboardCard.tsx',
+  'src/features/loyalty/targets/targetViews.tsx',
+  'src/features/loyalty/rewards/ReimbursementCard.tsx',
+  // The home's page view is its first analytics event.
+  'src/core/analytics/AnalyticsService.ts',
   'src/data/bindings/openLocalStore.ts',
   ...bindingGroups,
 ];

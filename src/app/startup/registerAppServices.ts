@@ -83,9 +83,10 @@ export function registerAppServices(locator: ServiceLocator = serviceLocator, so
     (classNames) => loads.loadSupplying(classNames),
     loads.laterLoaderClassNames(),
     loads.laterLoaderClassNames(true),
+    loads.laterClassNamesByPart(),
   ).add(startServices(sources));
   const made = registration;
-  locator.registerSingleton(LoadedServices, new LoadedServices((key) => made.whenLoaded(key), (key) => (locator.isRegistered(key) ? locator.get(key) : undefined)));
+  locator.registerSingleton(LoadedServices, new LoadedServices((key, from) => made.whenLoaded(key, from), (key) => (locator.isRegistered(key) ? locator.get(key) : undefined)));
   current = { loads, received, waiting: () => registration.waiting() };
   return locator;
 }

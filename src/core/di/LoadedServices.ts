@@ -1,3 +1,4 @@
+import type { FeatureName } from './featureModule';
 import type { ServiceKey } from './ServiceLocator';
 
 /**
@@ -7,12 +8,17 @@ import type { ServiceKey } from './ServiceLocator';
  */
 export class LoadedServices {
   constructor(
-    private readonly read: <T>(key: ServiceKey<T>) => Promise<T>,
+    private readonly read: <T>(key: ServiceKey<T>, from?: FeatureName) => Promise<T>,
     private readonly readIfRegistered: <T>(key: ServiceKey<T>) => T | undefined,
   ) {}
 
-  get<T>(key: ServiceKey<T>): Promise<T> {
-    return this.read(key);
+  /**
+   * `from` names the feature of a class that no loaded part names yet (its own
+   * class, or a port only it fills): that feature loads, not every one that
+   * might supply it.
+   */
+  get<T>(key: ServiceKey<T>, from?: FeatureName): Promise<T> {
+    return this.read(key, from);
   }
 
   /** The service if it is registered now, else undefined: for a read that must not wait for (or start) its feature's load. */

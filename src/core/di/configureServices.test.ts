@@ -289,6 +289,56 @@ describe('a lookup read when used', () => {
     expect(asked).toHaveLength(1);
   });
 
+  describe("a read of a later feature's own class, which no provision names before its feature is in", () => {
+    class Points {}
+    class Rewards {}
+    class Ledger {}
+    class RunLoader {}
+    const parts: Record<string, ServiceProvisions> = {
+      Points: { provisions: [provide('Points', Points, [], () => new Points())] },
+      Rewards: { provisions: [provide('Rewards', Rewards, [], () => new Rewards())] },
+      Ledger: { provisions: [provide('Ledger', Ledger, [], () => new Ledger())] },
+      RunLoader: { provisions: [provide('RunLoader', RunLoader, [], () => new RunLoader())] },
+    };
+    function features() {
+      const asked: string[][] = [];
+      const made: ServiceRegistration = new ServiceRegistration(
+        new ServiceLocator(),
+        [row('Points'), row('Rewards'), row('Ledger'), row('RunLoader')],
+        new Set(['Points', 'Rewards', 'Ledger', 'RunLoader']),
+        [],
+        async (classNames) => {
+          asked.push([...classNames].sort());
+          for (const name of classNames) made.add(parts[name]!);
+        },
+        new Set(),
+        new Set(['RunLoader']),
+        new Map([
+          ['pricing', new Set(['Points'])],
+          ['loyalty', new Set(['Rewards'])],
+          ['kpi', new Set(['Ledger', 'RunLoader'])],
+        ]),
+      ).add({ provisions: [] });
+      return { made, asked };
+    }
+
+    it('loads the feature its caller names, and nothing else', async () => {
+      const { made, asked } = features();
+      expect(await made.whenLoaded(Rewards, 'loyalty')).toBeInstanceOf(Rewards);
+      expect(asked).toEqual([['Rewards']]);
+    });
+
+    it('unnamed, loads the loaders loaded when run, then the features one at a time in their order until one supplies it', async () => {
+      const { made, asked } = features();
+      expect(await made.whenLoaded(Rewards)).toBeInstanceOf(Rewards);
+      // The feature after it stays unloaded: asking for every class not supplied would have loaded it too.
+      expect(asked).toEqual([['RunLoader'], ['Points'], ['Rewards']]);
+      class Unknown {}
+      await expect(made.whenLoaded(Unknown)).rejects.toThrow(/No service is registered for Unknown/);
+      expect(asked).toEqual([['RunLoader'], ['Points'], ['Rewards'], ['Ledger']]);
+    });
+  });
+
   it("loads for a read of a port that a later feature's own class fills that class's feature alone, once the start names the filling row", async () => {
     abstract class FeedSource {
       abstract readonly items: string[];

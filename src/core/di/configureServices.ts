@@ -1,6 +1,7 @@
 import type { LoaderName } from '../loaders/LoaderName';
 import { SecureTokenStore } from '../session/SecureTokenStore';
 import { SessionService } from '../session/SessionService';
+import type { FeatureName } from './featureModule';
 import type { ServiceLocator, ServiceKey } from './ServiceLocator';
 import { notBuiltStandIn } from './notBuiltStandIn';
 import type { LoaderDeclaration } from '../loaders/LoaderTables';
@@ -148,6 +149,13 @@ export class ServiceRegistration {
     private readonly laterLoaderClasses: ReadonlySet<string> = new Set(),
     /** Those of the loaders' classes that their features load only when the data load runs them: a read tries them after the others. */
     private readonly laterRunLoaderClasses: ReadonlySet<string> = new Set(),
+    /**
+     * The `later` classes by the part that supplies them (core's, then each
+     * feature's by its name, in the features' order): a read of a class no
+     * provision names yet loads the part its caller names, else one part at a
+     * time until one names it.
+     */
+    private readonly laterParts: ReadonlyMap<string, ReadonlySet<string>> = new Map([['', later]]),
   ) {
     let filter: EnvironmentFilter;
     if (locator.isRegistered(EnvironmentFilter, environmentFilterName)) {
@@ -196,14 +204,29 @@ export class ServiceRegistration {
    * and only when they do not name it every class not supplied yet is waited
    * for. A key no row has fails as a lookup does.
    */
-  async whenLoaded<T>(key: ServiceKey<T>): Promise<T> {
+  async whenLoaded<T>(key: ServiceKey<T>, from?: FeatureName): Promise<T> {
     if (this.locator.isRegistered(key)) return this.locator.get(key);
     let keys = this.keysSoFar();
     let type = keys.typeOf(key);
+    const named = from === undefined ? undefined : this.laterParts.get(from);
+    if (type === undefined && named !== undefined && this.unsuppliedClasses(named).size > 0) {
+      await this.loadClasses(this.unsuppliedClasses(named));
+      keys = this.keysSoFar();
+      type = keys.typeOf(key);
+    }
     for (const group of [this.laterLoaderClasses, this.laterRunLoaderClasses]) {
       const loaderClasses = this.unsuppliedClasses(group);
       if (type !== undefined || loaderClasses.size === 0) continue;
       await this.loadClasses(loaderClasses);
+      keys = this.keysSoFar();
+      type = keys.typeOf(key);
+    }
+    // A later feature's own class is named by no provision until its feature is in: which one supplies it shows only once it is.
+    for (const part of this.laterParts.values()) {
+      if (type !== undefined || this.locator.isRegistered(key)) break;
+      const classes = this.unsuppliedClasses(part);
+      if (classes.size === 0) continue;
+      await this.loadClasses(classes);
       keys = this.keysSoFar();
       type = keys.typeOf(key);
     }

@@ -90,6 +90,12 @@ export class FeatureLoads {
     return new Set([...(this.core?.services.provides ?? []), ...this.modules.flatMap((module) => module.later?.provides ?? [])]);
   }
 
+  /** The same classes by the part that supplies them: core's, then each feature's by its name, in the features' order. */
+  laterClassNamesByPart(): Map<string, Set<string>> {
+    const parts: [string, Set<string>][] = [['core', new Set(this.core?.services.provides ?? [])], ...this.modules.map((module): [string, Set<string>] => [module.name, new Set(module.later?.provides ?? [])])];
+    return new Map(parts.filter(([, classes]) => classes.size > 0));
+  }
+
   /** The classes that the features' loaders loaded apart build; `onlyWhenRun` picks those loaded only when run, or the others. */
   laterLoaderClassNames(onlyWhenRun = false): Set<string> {
     return new Set(this.modules.flatMap(({ later }) => loaderGroupsOf(later).flatMap((group) => ((group.onlyWhenRun === true) === onlyWhenRun ? group.provides : []))));

@@ -11,6 +11,7 @@ import { HomeSectionView } from './homeSectionViews';
 import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
 import { useTranslate } from '../../../core/ui/translations';
 import { useHomeBannerSources } from '../sections/frame/homeBannerSources';
+import { FIRST_SCREEN_SECTIONS, useBelowFoldReleased } from './useBelowFoldReleased';
 
 export interface HomeLayoutViewSources extends HomeLayoutSources {
   /** The on-demand reload of the data behind the page, run before a refresh rebuilds it. */
@@ -60,6 +61,9 @@ export function HomeLayoutView({ scrollController, refreshKey, sources: given }:
   const [shown, setShown] = useState<readonly HomeSection[] | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const translate = useTranslate();
+  const column = useRef<HTMLDivElement>(null);
+  // The sections below the fold, and their code, come once the first screen is drawn.
+  const belowFold = useBelowFoldReleased(column, shown !== null);
 
   const loadSections = useCallback(async (): Promise<string> => {
     const src = sourcesRef.current;
@@ -126,14 +130,15 @@ export function HomeLayoutView({ scrollController, refreshKey, sources: given }:
       ) : (
         <>
           {/* A section whose view is not built, or that has nothing to show, draws nothing: with none drawn the empty state shows. */}
-          <Box data-testid="homeSections" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-            {shown.map((section, index) => (
-              <HomeSectionView key={`${index}-${section.kind}`} section={section} />
-            ))}
+          <Box ref={column} data-testid="homeSections" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+            {shown.map((section, index) => (index < FIRST_SCREEN_SECTIONS || belowFold) && <HomeSectionView key={`${index}-${section.kind}`} section={section} />)}
           </Box>
-          <Box data-testid="homeEmptyState" sx={{ display: 'block', '[data-testid="homeSections"]:not(:empty) + &': { display: 'none' } }}>
-            <EmptyStateView message={translate('Nothing to show here yet')} />
-          </Box>
+          {/* Not while the sections below the fold are still to come: they may be the ones that draw. */}
+          {belowFold && (
+            <Box data-testid="homeEmptyState" sx={{ display: 'block', '[data-testid="homeSections"]:not(:empty) + &': { display: 'none' } }}>
+              <EmptyStateView message={translate('Nothing to show here yet')} />
+            </Box>
+          )}
         </>
       )}
     </Box>

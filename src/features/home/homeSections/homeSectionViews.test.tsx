@@ -15,6 +15,7 @@ import { HomeBannerSourcesScope } from '../sections/frame/homeBannerSources';
 import { testHomeBannerSources } from '../sections/frame/homeBannerTestSources';
 import { RegistrationStatusView } from './RegistrationStatusView';
 import { SectionPlaceholder } from './SectionPlaceholder';
+import { FIRST_SCREEN_SECTIONS, UNDRAWN_WAIT_MS } from './useBelowFoldReleased';
 
 const logAnalytics = vi.fn();
 const bannerSources = testHomeBannerSources({ events: { logEvent: logAnalytics, platformEvent: () => {}, currencySymbol: () => '₹' } });
@@ -158,6 +159,41 @@ describe('HomeLayoutView', () => {
     const emptyState = await screen.findByTestId('EmptyStateView');
     expect(emptyState.textContent).toBe('Nothing to show here yet');
     expect(window.getComputedStyle(screen.getByTestId('homeEmptyState')).display).toBe(empty ? 'block' : 'none');
+  });
+
+  // The first screen draws before the code of the sections below it loads; they come once it is up, or after a wait when it draws nothing.
+  it.each([
+    { case: 'once the first screen has drawn', draws: true },
+    { case: 'after a wait when the first screen draws nothing', draws: false },
+  ])('mounts the sections below the fold $case', async ({ draws }) => {
+    const sizeChanges: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          sizeChanges.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const lines = Array.from({ length: FIRST_SCREEN_SECTIONS + 2 }, (_, i) => ({ type: 'marquee', name: `Line ${i}` }));
+      layoutWorld(lines, { isFeatureEnabled: () => false });
+      await waitFor(() => expect(screen.getAllByTestId('ReminderMarquee')).toHaveLength(FIRST_SCREEN_SECTIONS));
+      // No empty state meanwhile: the sections still to come may be the ones that draw.
+      expect(screen.queryByTestId('homeEmptyState')).toBeNull();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(screen.getAllByTestId('ReminderMarquee')).toHaveLength(FIRST_SCREEN_SECTIONS);
+      if (draws) {
+        vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ width: 390, height: 240 }));
+        act(() => sizeChanges.forEach((changed) => changed()));
+      }
+      await waitFor(() => expect(screen.getAllByTestId('ReminderMarquee')).toHaveLength(lines.length), { timeout: draws ? 500 : UNDRAWN_WAIT_MS + 1_000 });
+      expect(screen.getAllByTestId('ReminderMarquee').map((line) => line.textContent)).toEqual(lines.map((line) => expect.stringContaining(line.name)));
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('a failed build shows the sections before the failure and leaves out the tail', async () => {

@@ -27,14 +27,14 @@ function lazySection(load: () => Promise<ComponentType>): () => ReactElement {
 export function addLoyaltyHomeSections(collaborators: Collaborators): void {
   const loyaltyCard = lazySection(async () => {
     const { LoyaltyDashboardNotifier, LoyaltyDashboardService, loadLoyaltyDashboardCard } = await import('../../loyalty');
-    const [LoyaltyDashboardCard] = await Promise.all([loadLoyaltyDashboardCard(), collaborators.service(LoadedServices).get(LoyaltyDashboardService)]);
+    const [LoyaltyDashboardCard] = await Promise.all([loadLoyaltyDashboardCard(), collaborators.service(LoadedServices).get(LoyaltyDashboardService, 'loyalty')]);
     const notifier = collaborators.holder(LoyaltyDashboardNotifier);
     const openPointsScreen = () => void collaborators.service(AppNavigation).pushNamed('/loyaltyPointsScreen', { query: { redirectedFromNotification: 'false' } });
     return () => <LoyaltyDashboardCard notifier={notifier} tappable openPointsScreen={openPointsScreen} />;
   });
   const LazyReimbursementCard = lazy(async () => {
     const { LoyaltyDashboardService, RewardsDisbursementNotifier, loadReimbursementCard } = await import('../../loyalty');
-    const [ReimbursementCard] = await Promise.all([loadReimbursementCard(), collaborators.service(LoadedServices).get(LoyaltyDashboardService)]);
+    const [ReimbursementCard] = await Promise.all([loadReimbursementCard(), collaborators.service(LoadedServices).get(LoyaltyDashboardService, 'loyalty')]);
     const notifier = collaborators.holder(RewardsDisbursementNotifier);
     const trace = traceThrough(() => collaborators.service(PerformanceTracer));
     const events = analyticsEventsThrough(() => collaborators.service(AnalyticsSender));

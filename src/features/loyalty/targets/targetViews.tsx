@@ -16,7 +16,7 @@ export { TargetAchievedScreen } from './TargetAchievedScreen';
 
 /** The home's target card on the root holder; its rings open the target screen. */
 export async function targetAchievedSection({ service, holder }: Collaborators) {
-  await service(LoadedServices).get(TargetDashboardService);
+  await service(LoadedServices).get(TargetDashboardService, 'loyalty');
   const notifier = holder(TargetDashboardNotifier);
   const openScreen = () => void service(AppNavigation).pushNamed('/targetAchievedScreen', { query: { redirectedFromNotification: 'false' } });
   return function TargetAchievedSection() {
@@ -26,7 +26,7 @@ export async function targetAchievedSection({ service, holder }: Collaborators) 
 
 /** The home's focus basket card; `lineCountOf` counts the lines of a recommendation basket type. */
 export async function focusBasketSection({ service, holder }: Collaborators, lineCountOf: (basketType: string) => number | undefined) {
-  const access = await service(LoadedServices).get(IncentiveAccessService);
+  const access = await service(LoadedServices).get(IncentiveAccessService, 'loyalty');
   return function FocusBasketSection() {
     return (
       <FocusBasketCard
