@@ -47,9 +47,11 @@ async function oneRun(baseUrl, number, rate, profileLabel) {
     await (profileLabel === undefined ? untilHome() : cpuProfiled(cdp, profileLabel, untilHome));
     const verifyToHome = Date.now() - verifyAt;
 
-    const reloadAt = Date.now();
-    await page.reload();
+    // Slowed before the reload, which returns at its commit: set after the load event, the rate came
+    // too late for most of the warm start.
     await setCpuRate(cdp, rate);
+    const reloadAt = Date.now();
+    await page.reload({ waitUntil: 'commit' });
     await homeInteractive(page);
     const reloadToHome = Date.now() - reloadAt;
     return { verifyToHome, reloadToHome };
