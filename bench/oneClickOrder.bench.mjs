@@ -61,10 +61,14 @@ async function main() {
     for (const name of ['page-2', 'page-3']) {
       await call((h) => h.leaveEnd());
       const trace = await startTrace(cdp, TASK_CATEGORIES);
-      await call((h, mark) => h.mark(mark), `bench-start:${name}`);
-      const append = () => call((h) => h.appendPage());
+      // The window inside the profile: starting the profiler is a long task of its own.
+      const append = async () => {
+        await call((h, mark) => h.mark(mark), `bench-start:${name}`);
+        const appended = await call((h) => h.appendPage());
+        await call((h, mark) => h.mark(mark), `bench-end:${name}`);
+        return appended;
+      };
       const { before, after } = await (process.env.PROFILE_OUT ? cpuProfiled(cdp, name, append) : append());
-      await call((h, mark) => h.mark(mark), `bench-end:${name}`);
       const events = await trace.stop();
       if (process.env.PROFILE_OUT) writeFileSync(`${process.env.PROFILE_OUT}/${name}.tasks.json`, JSON.stringify(longMainThreadTasks(events, 10)));
       const task = longestMainThreadTask(events, name);
