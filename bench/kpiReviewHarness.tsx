@@ -4,9 +4,6 @@
 // transaction, then the review opened on the sales value outlets (300 rows),
 // a search keystroke and a header tap. The screen is drawn in the app's theme,
 // on a page that has drawn the app's frame before, as it opens in a running app.
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadKpiTables, nextTask, servedKpiConfigList, until, type LoadedKpiTables } from './kpiBenchTables';
 import { flushSync } from 'react-dom';
@@ -18,35 +15,11 @@ import { KpiReviewNotifier } from '../src/features/kpi/review/KpiReviewNotifier'
 import { KpiReviewScreen } from '../src/features/kpi/review/KpiReviewScreen';
 import { AppKpiDataSource } from '../src/features/kpi/rows/AppKpiDataSource';
 import { kpiFiguresDay } from '../src/features/kpi/kpiFiguresPeriodLabel';
-import { buildAppTheme } from '../src/core/ui/theme';
-import { CommonAppBar } from '../src/core/ui/views/CommonAppBar';
-import { LoadingSpinner } from '../src/core/ui/views/LoadingSpinner';
+import { drawnAsTheApp, inAppTheme } from './appFrame';
 
 const status = document.getElementById('load-status')!;
 const USER = { loginId: 'PS1001', designation: 'preseller' };
 let opened: LoadedKpiTables | undefined;
-const theme = buildAppTheme('Poppins');
-const inApp = (screen: ReactNode) => (
-  <ThemeProvider theme={theme}>
-    <CssBaseline />
-    {screen}
-  </ThemeProvider>
-);
-
-/**
- * What the app has drawn before the review opens, drawn once and taken away: the
- * theme's baseline, an app bar and a spinner. The opening then holds the review's
- * own work, not the first draw of the app's frame on a page that never drew.
- */
-async function drawnAsTheApp(container: HTMLElement): Promise<void> {
-  const frame = createRoot(container);
-  flushSync(() => frame.render(inApp(<><CommonAppBar title="Home" heading /><LoadingSpinner /></>)));
-  await new Promise((resolve) => requestAnimationFrame(resolve));
-  await nextTask();
-  frame.unmount();
-  await nextTask();
-}
-
 const harness = {
   /** One KPI load of the user and `members` team members into the store, until the rows are saved. */
   async load(members: number, figure: string): Promise<{ ms: number; rows: number }> {
@@ -81,7 +54,7 @@ const harness = {
     notifier.startKpi('salesValue', 'Sales Value');
     performance.mark(`bench-start:${figure}-open`);
     let started = performance.now();
-    flushSync(() => root.render(inApp(<KpiReviewScreen notifier={notifier} />)));
+    flushSync(() => root.render(inAppTheme(<KpiReviewScreen notifier={notifier} />)));
     await until(() => tableRows().length === 10 && container.querySelector('[data-testid="kpiReviewSummaryCard"]') !== null);
     const openMs = performance.now() - started;
     performance.mark(`bench-end:${figure}-open`);
