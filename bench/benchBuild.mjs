@@ -45,6 +45,9 @@ async function librariesLoadedAtStart(config) {
   return modules;
 }
 
+/** Terser as the app uses it, keeping the code's names. */
+const namesKeptByTerser = { format: { comments: false }, mangle: false, keep_classnames: true, keep_fnames: true };
+
 /**
  * The app's production build with the page `html` of this folder as the entry `entry` beside it.
  * Minified as shipped but with the code's own names, so that the timeline names the functions of a long task.
@@ -80,6 +83,8 @@ export async function buildAppWithBenchPages(outDir, pages) {
     build: {
       outDir,
       emptyOutDir: true,
+      // The app minifies with Terser, which esbuild's setting does not reach: names kept, a profile names the functions.
+      terserOptions: namesKeptByTerser,
       rollupOptions: { input: { main: path.join(root, 'index.html'), ...Object.fromEntries(Object.entries(pages).map(([entry, html]) => [entry, path.join(benchDir, html)])) } },
     },
   };
@@ -147,5 +152,5 @@ export async function buildShippedApp(outDir, options = {}) {
   const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, path.join(root, 'vite.config.ts'), root, 'error');
   if (loaded === null) throw new Error('no vite.config.ts');
   const plugins = (loaded.config.plugins ?? []).flat(3).filter((plugin) => !(plugin && typeof plugin === 'object' && 'name' in plugin && plugin.name === 'vite-plugin-pwa:build'));
-  await build({ ...loaded.config, configFile: false, root, logLevel: 'error', plugins, esbuild: { minifyIdentifiers: false }, build: { ...loaded.config.build, ...output } });
+  await build({ ...loaded.config, configFile: false, root, logLevel: 'error', plugins, esbuild: { minifyIdentifiers: false }, build: { ...loaded.config.build, terserOptions: namesKeptByTerser, ...output } });
 }

@@ -7,17 +7,19 @@
 // each, with the machine's load beside them. Targets are printed, never asserted.
 //   node bench/kpiReview.bench.mjs
 import { execSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildReactBenchPage } from './benchBuild.mjs';
 import { startStandIn } from '../server/index.mjs';
-import { TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, printTargets, setCpuRate, sized, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longMainThreadTasks, longestMainThreadTask, median, printTargets, setCpuRate, sized, startTrace } from './benchSupport.mjs';
 
 const MEMBERS = 50;
 const RUNS = sized(Number(process.env.KPI_REVIEW_RUNS ?? 5), 1);
 // KPI_REVIEW_DETAIL=1 names what ran inside the longest tasks (a slower trace).
 const CATEGORIES = process.env.KPI_REVIEW_DETAIL === '1' ? TIMELINE_CATEGORIES : TASK_CATEGORIES;
-// KPI_REVIEW_PROFILE=1 adds a CPU profile of the first review at full speed (its opening, search and tap).
+// KPI_REVIEW_PROFILE=1 adds a CPU profile of the first review at full speed (its opening, search and tap);
+// with PROFILE_OUT=dir it is written there, with its long tasks beside it (tasksInProfile.mjs).
 const PROFILE = process.env.KPI_REVIEW_PROFILE === '1';
 const SCREEN_TASK_LIMIT_MS = 50;
 const LOAD_TASK_LIMIT_MS = 100;
@@ -67,8 +69,10 @@ async function main() {
         const trace = await startTrace(cdp, CATEGORIES);
         const loaded = await call((h, n, f) => h.load(n, f), MEMBERS, `${figure}-load`);
         const review = () => call((h, f) => h.review(f), figure);
-        const reviewed = PROFILE && cpu === 1 && run === 0 ? await cpuProfiled(cdp, 'the first review at full speed', review) : await review();
+        const profiled = PROFILE && cpu === 1 && run === 0;
+        const reviewed = profiled ? await cpuProfiled(cdp, 'the first review at full speed', review) : await review();
         const events = await trace.stop();
+        if (profiled && process.env.PROFILE_OUT) writeFileSync(`${process.env.PROFILE_OUT}/the-first-review-at-full-speed.tasks.json`, JSON.stringify(longMainThreadTasks(events, 10)));
         await setCpuRate(cdp, 1);
         if (loaded.rows < (MEMBERS + 1) * 12) throw new Error(`saved ${loaded.rows} KPI rows`);
         if (reviewed.rows !== 300 || reviewed.found !== 1) throw new Error(`showed ${reviewed.rows} outlets, ${reviewed.found} pages found`);

@@ -2,7 +2,8 @@
 // IndexedDB, and the KPI review screen over the stored tables: the tables of
 // the user and of 50 team members (13 tables each) loaded and saved in one
 // transaction, then the review opened on the sales value outlets (300 rows),
-// a search keystroke and a header tap.
+// a search keystroke and a header tap. The screen is drawn in the app's theme,
+// on a page that has drawn the app's frame before, as it opens in a running app.
 import { createRoot } from 'react-dom/client';
 import { loadKpiTables, nextTask, servedKpiConfigList, until, type LoadedKpiTables } from './kpiBenchTables';
 import { flushSync } from 'react-dom';
@@ -14,11 +15,11 @@ import { KpiReviewNotifier } from '../src/features/kpi/review/KpiReviewNotifier'
 import { KpiReviewScreen } from '../src/features/kpi/review/KpiReviewScreen';
 import { AppKpiDataSource } from '../src/features/kpi/rows/AppKpiDataSource';
 import { kpiFiguresDay } from '../src/features/kpi/kpiFiguresPeriodLabel';
+import { drawnAsTheApp, inAppTheme } from './appFrame';
 
 const status = document.getElementById('load-status')!;
 const USER = { loginId: 'PS1001', designation: 'preseller' };
 let opened: LoadedKpiTables | undefined;
-
 const harness = {
   /** One KPI load of the user and `members` team members into the store, until the rows are saved. */
   async load(members: number, figure: string): Promise<{ ms: number; rows: number }> {
@@ -45,6 +46,7 @@ const harness = {
       errorLogger: () => ({ logError }),
     });
     const container = document.getElementById('kpi-root')!;
+    await drawnAsTheApp(container);
     const root = createRoot(container);
     const tableRows = () => container.querySelectorAll('[data-testid="kpiTableRow"]');
     await nextTask();
@@ -52,7 +54,7 @@ const harness = {
     notifier.startKpi('salesValue', 'Sales Value');
     performance.mark(`bench-start:${figure}-open`);
     let started = performance.now();
-    flushSync(() => root.render(<KpiReviewScreen notifier={notifier} />));
+    flushSync(() => root.render(inAppTheme(<KpiReviewScreen notifier={notifier} />)));
     await until(() => tableRows().length === 10 && container.querySelector('[data-testid="kpiReviewSummaryCard"]') !== null);
     const openMs = performance.now() - started;
     performance.mark(`bench-end:${figure}-open`);

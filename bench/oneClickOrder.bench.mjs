@@ -9,13 +9,15 @@
 // the second and the third page side by side (50 and 100 cards already on
 // screen). Targets are printed, never asserted.
 //   node bench/oneClickOrder.bench.mjs
+//   PROFILE_OUT=dir writes a CPU profile of each append there, with its long tasks beside it (tasksInProfile.mjs)
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PHONE } from '../e2e/support/browser.mjs';
 import { RETAILER, signInToHome } from '../e2e/support/signIn.mjs';
 import { startStandIn } from '../server/index.mjs';
 import { buildAppWithBenchPage } from './benchBuild.mjs';
-import { TASK_CATEGORIES, fmt, harnessCaller, launchProfile, longestMainThreadTask, printTargets, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longMainThreadTasks, longestMainThreadTask, printTargets, startTrace } from './benchSupport.mjs';
 
 const LINES = 150;
 const TASK_LIMIT_MS = 50;
@@ -59,10 +61,17 @@ async function main() {
     for (const name of ['page-2', 'page-3']) {
       await call((h) => h.leaveEnd());
       const trace = await startTrace(cdp, TASK_CATEGORIES);
-      await call((h, mark) => h.mark(mark), `bench-start:${name}`);
-      const { before, after } = await call((h) => h.appendPage());
-      await call((h, mark) => h.mark(mark), `bench-end:${name}`);
-      const task = longestMainThreadTask(await trace.stop(), name);
+      // The window inside the profile: starting the profiler is a long task of its own.
+      const append = async () => {
+        await call((h, mark) => h.mark(mark), `bench-start:${name}`);
+        const appended = await call((h) => h.appendPage());
+        await call((h, mark) => h.mark(mark), `bench-end:${name}`);
+        return appended;
+      };
+      const { before, after } = await (process.env.PROFILE_OUT ? cpuProfiled(cdp, name, append) : append());
+      const events = await trace.stop();
+      if (process.env.PROFILE_OUT) writeFileSync(`${process.env.PROFILE_OUT}/${name}.tasks.json`, JSON.stringify(longMainThreadTasks(events, 10)));
+      const task = longestMainThreadTask(events, name);
       appends.push({ name, before, after, ...task });
       console.log(`  appending ${after - before} lines to ${before} on screen: longest task ${fmt(task.ms)} ms${task.inside ? ` (${task.inside})` : ''}`);
     }

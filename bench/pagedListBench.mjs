@@ -3,9 +3,10 @@
 // with the list's page, the stand-in with a field-sales user's 2,000 products,
 // a phone-sized Chromium on a fresh profile signed in, an outlet chosen; and
 // each figure, the longest main-thread task inside the window the page marks,
-// with a CPU profile of it under PROFILE_OUT=dir.
+// with a CPU profile of it under PROFILE_OUT=dir (its long tasks beside it, for tasksInProfile.mjs).
 import { FIELD_SALES } from '../e2e/support/signIn.mjs';
-import { TASK_CATEGORIES, cpuProfiled, longestMainThreadTask, startTrace } from './benchSupport.mjs';
+import { writeFileSync } from 'node:fs';
+import { TASK_CATEGORIES, cpuProfiled, longMainThreadTasks, longestMainThreadTask, startTrace } from './benchSupport.mjs';
 import { startSignedInBench } from './signedInBench.mjs';
 
 export const PRODUCTS = 2_000;
@@ -34,7 +35,9 @@ export function startListBench(options) {
 export async function timedWindow(cdp, figure, body) {
   const trace = await startTrace(cdp, TASK_CATEGORIES);
   const result = await (process.env.PROFILE_OUT ? cpuProfiled(cdp, figure, body) : body());
-  const task = longestMainThreadTask(await trace.stop(), figure);
+  const events = await trace.stop();
+  if (process.env.PROFILE_OUT) writeFileSync(`${process.env.PROFILE_OUT}/${figure}.tasks.json`, JSON.stringify(longMainThreadTasks(events, 10)));
+  const task = longestMainThreadTask(events, figure);
   return { result, ...task };
 }
 

@@ -1,14 +1,12 @@
 // What the benchmark pages of the visit's paged product lists share: the view
 // mounted on the signed-in user's store as the app wires it, a steady scroll a
 // frame at a time, and user-timing marks around each timed window.
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { appHolderRegistry } from '../src/app/state/builtAppHolders';
 import { NotifierScope } from '../src/core/shared/NotifierScope';
-import { buildAppTheme } from '../src/core/ui/theme';
+import { inAppTheme } from './appFrame';
 
 export const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
@@ -19,14 +17,7 @@ export function mountView(body: ReactNode): void {
   root?.unmount();
   window.scrollTo(0, 0);
   root = createRoot(document.getElementById('root')!);
-  flushSync(() =>
-    root!.render(
-      <ThemeProvider theme={buildAppTheme('Poppins')}>
-        <CssBaseline />
-        <NotifierScope registry={appHolderRegistry()}>{body}</NotifierScope>
-      </ThemeProvider>,
-    ),
-  );
+  flushSync(() => root!.render(inAppTheme(<NotifierScope registry={appHolderRegistry()}>{body}</NotifierScope>)));
 }
 
 /** Mounts the view inside the window `name`, marked, until `drawn` counts something; answers that count. */

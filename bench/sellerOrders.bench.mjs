@@ -7,13 +7,15 @@
 // each (DevTools trace); then the same for 300 grievance tickets and their
 // list. Targets are printed, never asserted.
 //   node bench/sellerOrders.bench.mjs
-//   SELLER_ORDERS_PROFILE=1 adds a CPU profile of the first opening and what ran
-//   in each opening's longest task (with PROFILE_OUT=dir the profile is written there)
+//   SELLER_ORDERS_PROFILE=1 adds a CPU profile of the first opening of each list and what ran
+//   in each opening's longest task (with PROFILE_OUT=dir the profile is written there, with
+//   its long tasks beside it for tasksInProfile.mjs)
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { startStandIn } from '../server/index.mjs';
-import { TASK_CATEGORIES, cpuProfiled, fmt, launchProfile, longestMainThreadTask, median, printTargets, sized, startTrace } from './benchSupport.mjs';
+import { writeFileSync } from 'node:fs';
+import { TASK_CATEGORIES, cpuProfiled, fmt, launchProfile, longMainThreadTasks, longestMainThreadTask, median, printTargets, sized, startTrace } from './benchSupport.mjs';
 
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
 const outDir = path.join(benchDir, '..', '.e2e-tmp', 'seller-orders-bench');
@@ -47,7 +49,11 @@ async function main() {
       const trace = await startTrace(cdp, TASK_CATEGORIES);
       const run = () => page.evaluate(([n, a]) => /** @type {any} */ (window).__sellerOrders[n](a), /** @type {const} */ ([name, arg]));
       const result = profileLabel === '' ? await run() : await cpuProfiled(cdp, profileLabel, run);
-      const task = longestMainThreadTask(await trace.stop(), mark);
+      const events = await trace.stop();
+      if (profileLabel !== '' && process.env.PROFILE_OUT) {
+        writeFileSync(`${process.env.PROFILE_OUT}/${profileLabel.replace(/[^A-Za-z0-9]+/g, '-')}.tasks.json`, JSON.stringify(longMainThreadTasks(events, 10)));
+      }
+      const task = longestMainThreadTask(events, mark);
       if (PROFILE) console.log(`    ${mark}: longest task ${fmt(task.ms)} ms: ${task.inside}`);
       return { ...result, longestTask: task.ms };
     };
@@ -94,7 +100,7 @@ async function main() {
       ticketDecodes.push(await page.evaluate(() => /** @type {any} */ (window).__sellerOrders.ticketsJsonDecode()));
       ticketLists.push(await traced('ticketsFetchToList', 'tickets-fetch-to-list'));
       await open();
-      ticketOpens.push(await traced('openTicketsAndScroll', 'tickets-open'));
+      ticketOpens.push(await traced('openTicketsAndScroll', 'tickets-open', undefined, PROFILE && i === 0 ? 'the first opening of the ticket list' : ''));
       await open();
       ticketScrolls.push(await traced('openTicketsAndScroll', 'tickets-scroll'));
     }

@@ -6,6 +6,7 @@ import { OrderReturn } from '../src/features/returns/stockReturn/views/OrderRetu
 import { OrderReturnSearchScreen } from '../src/features/returns/stockReturn/views/OrderReturnSearchScreen';
 import { ReturnSourcesScope } from '../src/features/returns/stockReturn/views/returnViewSources';
 import { chooseOutletWithCatalogue } from '../e2e/harness/harnessSetup';
+import { drawnAsTheApp } from './appFrame';
 import { mountView, openMarked, pageTo, startHarness, waitUntil } from './pagedListHarness';
 
 function show(view: 'picker' | 'search'): void {
@@ -19,6 +20,8 @@ const loadedCount = () => Number(document.querySelector('[data-testid="returnPro
 const harness = {
   chooseOutlet: (code: string) => chooseOutletWithCatalogue(code),
   mark: (name: string) => performance.mark(name),
+  /** What the app has drawn before the picker opens, drawn once and taken away. */
+  drawAppFrame: () => drawnAsTheApp(document.getElementById('root')!),
   /** Opens the picker, marked, until its first tiles are drawn. */
   openPicker: () => openMarked('open', () => show('picker'), tiles),
   /** Scrolls down a steady `stepPx` a frame until the picker holds `wanted` products. */

@@ -146,6 +146,21 @@ describe('a page load in steps', () => {
     expect(steps).toEqual(['told: loading', 'count', 'pause', 'products', 'pause', 'lines', 'pause', 'told: 10 lines']);
   });
 
+  it('reports the page shown after its listeners are told, a pause later, not in the task that draws it', async () => {
+    const steps: string[] = [];
+    const { source } = catalogue(names(25));
+    const list = new CatalogueListNotifier();
+    list.addListener(() => steps.push(list.loading ? 'told: loading' : `told: ${list.lines.length} lines`));
+    const hooks: ProductPageHooks = {
+      ...noWait,
+      pause: async () => void steps.push('pause'),
+      logViewItemList: (lines, listName, pageType) => steps.push(`logged: ${lines.length} in ${listName}, ${pageType}`),
+    };
+    await loadProductPage(source, hooks, list, 'catalogue', 0);
+    await Promise.resolve();
+    expect(steps.slice(-3)).toEqual(['pause', 'told: 10 lines', 'logged: 10 in All Products, OrderPage']);
+  });
+
   it.each([
     ['a newer search', { clearFirst: true, searchText: 'p2' }, ['p2', 'p20', 'p21', 'p22', 'p23', 'p24', 'p25'], 7],
     ['a reload of the first page', { clearFirst: true }, names(10), 25],

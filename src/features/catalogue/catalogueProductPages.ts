@@ -73,7 +73,9 @@ export async function loadProductPage(
     setTotal(list, which, total);
     if (clearFirst) setLines(list, which, []);
     if (lines.length > 0) {
-      if (currentPage.type !== 'HomePage') hooks.logViewItemList?.(lines, 'All Products', 'OrderPage');
+      const log = currentPage.type !== 'HomePage' ? hooks.logViewItemList : undefined;
+      // Reported after the page is drawn: an event a line is nothing the user waits to see.
+      if (log !== undefined) void pause().then(() => log(lines, 'All Products', 'OrderPage')).catch(reportPageLoadFailure);
       setLines(list, which, [...linesOf(list, which), ...lines]);
       list.loading = false;
       list.lastPageLoaded = asked;

@@ -10,6 +10,7 @@ import type { SellerCatalogueItem } from '../../../data/models/SellerCatalogueIt
 import type { OndcBasket, OndcFeature } from '../home/homeSections';
 import { useCatalogueActions } from './CatalogueActionsContext';
 import { SellerCatalogueProductCard } from './catalogueCards';
+import { useMeasureAfterLayout, windowRect } from '../../../core/ui/views/measureAfterLayout';
 
 export function SellerEmptyStateView({ message, offset }: { readonly message: string; readonly offset: string }) {
   const t = useTranslate();
@@ -74,13 +75,11 @@ export const CatalogueCardList = memo(function CatalogueCardList({ items, featur
     overscan: 4,
     scrollMargin,
     useFlushSync: false,
-    ...(typeof window === 'undefined' ? {} : { initialRect: { width: window.innerWidth, height: window.innerHeight } }),
+    ...windowRect(),
     getItemKey: itemKey,
   });
   const measure = virtualizer.measureElement;
-  const measureLater = useCallback((element: HTMLElement | null) => {
-    if (element !== null) requestAnimationFrame(() => element.isConnected && measure(element));
-  }, [measure]);
+  const measureLater = useMeasureAfterLayout(measure);
   return (
     <Box ref={listRef} data-testid="catalogueList" style={{ height: virtualizer.getTotalSize() }} sx={{ position: 'relative', mb: '40px' }}>
       {virtualizer.getVirtualItems().map((row) => (

@@ -10,6 +10,7 @@ import { useTranslate } from '../../../core/ui/translations';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { sellerSupportColours } from '../../../core/ui/theme/sellerSupportColours';
 import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
+import { useMeasureAfterLayout, windowRect } from '../../../core/ui/views/measureAfterLayout';
 import { usePageScrollMargin } from '../../../core/ui/views/usePageScrollMargin';
 import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
 import type { IssueDetails } from './IssueDetails';
@@ -47,13 +48,16 @@ export function IssueCard({ issue }: { readonly issue: IssueDetails }) {
 }
 
 function IssueList({ issues }: { readonly issues: readonly IssueDetails[] }) {
-  const [listRef, scrollMargin] = usePageScrollMargin();
+  // The window's size is known at the first draw; where the list starts and the cards' heights are
+  // read after the page's layout, so the list is not laid out and drawn again in the task that drew it.
+  const [listRef, scrollMargin] = usePageScrollMargin({ afterLayout: true });
   const rowKey = useCallback((index: number) => `${issues[index]?.ticketId ?? ''}|${index}`, [issues]);
-  const virtualizer = useWindowVirtualizer({ count: issues.length, estimateSize: () => 190, overscan: 2, scrollMargin, useFlushSync: false, getItemKey: rowKey });
+  const virtualizer = useWindowVirtualizer({ count: issues.length, estimateSize: () => 190, overscan: 2, scrollMargin, useFlushSync: false, getItemKey: rowKey, ...windowRect() });
+  const measureLater = useMeasureAfterLayout(virtualizer.measureElement);
   return (
     <Box ref={listRef} data-testid="issueList" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((row) => (
-        <Box key={row.key} data-index={row.index} ref={virtualizer.measureElement} sx={{ position: 'absolute', top: 0, left: 0, width: '100%', px: 1, pb: 1, transform: `translateY(${row.start - scrollMargin}px)` }}>
+        <Box key={row.key} data-index={row.index} ref={measureLater} sx={{ position: 'absolute', top: 0, left: 0, width: '100%', px: 1, pb: 1, transform: `translateY(${row.start - scrollMargin}px)` }}>
           <IssueCard issue={issues[row.index]!} />
         </Box>
       ))}

@@ -68,6 +68,20 @@ describe('the ticket list', () => {
     expect(w.notifier.issues.map((issue) => issue.ticketId)).toEqual(['NEW']);
     expect(w.notifier.loadingIssues).toBe(false);
   });
+
+  it('shows the tickets read in a later task than the one that read them', async () => {
+    const w = world();
+    w.setStored(['T1', 'T2']);
+    const loaded = w.notifier.loadIssues();
+    w.fetches[0].resolve();
+    // Every step of the read done, as in one task: the list is not drawn in it.
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(w.notifier.issues).toEqual([]);
+    expect(w.notifier.loadingIssues).toBe(true);
+    await loaded;
+    expect(w.notifier.issues.map((issue) => issue.ticketId)).toEqual(['T1', 'T2']);
+    expect(w.notifier.loadingIssues).toBe(false);
+  });
 });
 
 describe('the resolution form', () => {

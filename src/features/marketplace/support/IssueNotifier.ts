@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
+import { yieldToEventLoop } from '../../../platform/objectstore';
 import { sellerSupportColours as c } from '../../../core/ui/theme/sellerSupportColours';
 import { formatDateText } from '../../../core/ui/views/dateText';
 import type { IssueDetails } from './IssueDetails';
@@ -139,6 +140,8 @@ export class IssueNotifier extends ChangeNotifier {
     } catch (error) {
       console.warn('Could not read the stored tickets', error);
     }
+    // Drawn in a task of their own: read, stored and drawn in one, the list's opening holds the page for all three.
+    await yieldToEventLoop();
     if (load !== this.#issueLoads) return;
     this.issues = issues;
     this.loadingIssues = false;

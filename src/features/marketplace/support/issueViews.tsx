@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { readableShadeOn } from '../../../core/ui/theme/readableText';
@@ -20,6 +21,26 @@ export function longIdLines(id: string, width: number): readonly string[] {
   return [id.slice(0, head), id.slice(head)];
 }
 
+/** Where each id on screen gets its width: one observer for them all, so a list of cards draws their lines in one pass. */
+const widthSetters = new WeakMap<Element, (width: number) => void>();
+let widthObserver: ResizeObserver | undefined;
+
+function observeWidth(element: HTMLElement, setWidth: (width: number) => void): () => void {
+  // The observer's notices come after the page's layout and before its paint: the lines are drawn
+  // there, in the first paint, and the task that drew the cards lays nothing out nor draws them twice.
+  widthObserver ??= new ResizeObserver((entries) =>
+    flushSync(() => {
+      for (const entry of entries) widthSetters.get(entry.target)?.(entry.borderBoxSize?.[0]?.inlineSize ?? entry.target.getBoundingClientRect().width);
+    }),
+  );
+  widthSetters.set(element, setWidth);
+  widthObserver.observe(element);
+  return () => {
+    widthObserver?.unobserve(element);
+    widthSetters.delete(element);
+  };
+}
+
 /** An id laid out by the long-id rule in the width its line leaves it. */
 export function LongIdText({ id, testId }: { readonly id: string; readonly testId?: string }) {
   const box = useRef<HTMLDivElement | null>(null);
@@ -27,12 +48,8 @@ export function LongIdText({ id, testId }: { readonly id: string; readonly testI
   useLayoutEffect(() => {
     const element = box.current;
     if (element === null) return;
-    const measure = () => setWidth(element.getBoundingClientRect().width);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
+    if (typeof ResizeObserver !== 'undefined') return observeWidth(element, setWidth);
+    setWidth(element.getBoundingClientRect().width);
   }, []);
   return (
     <Box ref={box} sx={{ flex: 1, minWidth: 0 }} data-testid={testId}>

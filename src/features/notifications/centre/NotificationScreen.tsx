@@ -24,6 +24,7 @@ import { cardView, type CardTap, type CardView } from './cardRules';
 import { notificationCentrePorts } from './centrePorts';
 import { NotificationCard } from './NotificationCard';
 import { openNotificationRecord } from './openNotificationRecord';
+import { useMeasureAfterLayout } from '../../../core/ui/views/measureAfterLayout';
 
 export interface NotificationScreenSources {
   /** The list: fetched and stored when online, the stored rows otherwise; fails only when the store does. */
@@ -156,9 +157,7 @@ function NotificationList({ records, sources }: { readonly records: readonly Not
   // Rows are measured a frame after they are drawn: measured in the drawing's own task, the
   // list would draw again at once and hold the page for both.
   const measure = virtualizer.measureElement;
-  const measureLater = useCallback((element: HTMLElement | null) => {
-    if (element !== null) requestAnimationFrame(() => element.isConnected && measure(element));
-  }, [measure]);
+  const measureLater = useMeasureAfterLayout(measure);
 
   return (
     <Box ref={listRef} data-testid="notificationList" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>

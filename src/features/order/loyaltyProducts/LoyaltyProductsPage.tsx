@@ -11,6 +11,7 @@ import { usePageScrollMargin } from '../../../core/ui/views/usePageScrollMargin'
 import { loyaltyProductTypeOf, LoyaltyProductType } from '../../../data/models/loyaltyRecords';
 import { CatalogueListNotifier, CatalogueListScope, ProductCard } from '../../catalogue';
 import { PointsBalanceBar } from '../cart/blocks/PointsBalanceBar';
+import { useMeasureAfterLayout, windowRect } from '../../../core/ui/views/measureAfterLayout';
 
 export interface LoyaltyProductsSources {
   /** The catalogue's lines of one loyalty kind, in catalogue order. */
@@ -96,14 +97,12 @@ function ProductRows({ lines, productType }: { readonly lines: readonly CartLine
     useFlushSync: false,
     // The window's size from the start: measured only after the first draw, the rows of most of the
     // screen would be drawn in the measuring's own draw, at once, rather than in the background.
-    ...(typeof window === 'undefined' ? {} : { initialRect: { width: window.innerWidth, height: window.innerHeight } }),
+    ...windowRect(),
     getItemKey: rowKey,
   });
   // Measured a frame after drawing, so a scroll never draws twice in one task.
   const measure = virtualizer.measureElement;
-  const measureLater = useCallback((element: HTMLElement | null) => {
-    if (element !== null) requestAnimationFrame(() => element.isConnected && measure(element));
-  }, [measure]);
+  const measureLater = useMeasureAfterLayout(measure);
   return (
     <CatalogueListScope list={list}>
       <Box ref={listRef} data-testid="loyaltyProductList" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>

@@ -95,13 +95,19 @@ export function readReturnSettings(values: {
   };
 }
 
-/** The settings of the configuration now in force. */
+let lastRead: { readonly texts: string; readonly settings: ReturnSettings } | undefined;
+
+/** The settings of the configuration now in force; its texts are read again only when one of them changed. */
 export function currentReturnSettings(): ReturnSettings {
   const section = ClientConfig.orderReturnConfiguration;
-  return readReturnSettings({
+  const values = {
     orderReturnReason: sectionText(section, 'orderReturnReason'),
     orderReturnFields: sectionText(section, 'orderReturnFields'),
     mrpRequired: sectionText(section, 'mrpRequired'),
     orderReturn: sectionText(section, 'orderReturn'),
-  });
+  };
+  // Each tile of the picker asks for them as it is drawn: a list's opening would read the same lists a few times a tile.
+  const texts = JSON.stringify(values);
+  if (lastRead?.texts !== texts) lastRead = { texts, settings: readReturnSettings(values) };
+  return lastRead.settings;
 }

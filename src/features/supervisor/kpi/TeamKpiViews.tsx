@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { formatTodayDate } from '../../../core/shared/formatTodayDate';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
@@ -15,6 +15,7 @@ import type { KpiReviewNotifier } from '../../kpi';
 import { svgAsset } from '../chips/svgAsset';
 import type { MemberSummary } from './teamKpiControllers';
 import { dashCount, figureColour, rowsOfCells, teamPercentText, valueWithPercent } from './teamKpiTexts';
+import { useMeasureAfterLayout } from '../../../core/ui/views/measureAfterLayout';
 
 /**
  * The chosen KPI for the whole team: the signed-in supervisor's own figures,
@@ -124,9 +125,7 @@ export function SalesRepKpiCards({ data, onOpen, scrollElement }: {
   });
   // Measured a frame after they are drawn, so the drawing's task does not draw again at once.
   const measure = virtualizer.measureElement;
-  const measureLater = useCallback((element: HTMLElement | null) => {
-    if (element !== null) requestAnimationFrame(() => element.isConnected && measure(element));
-  }, [measure]);
+  const measureLater = useMeasureAfterLayout(measure);
   const margin = virtualizer.options.scrollMargin;
   return (
     <Box ref={list} data-testid="SalesRepKpiCards" sx={{ position: 'relative', height: virtualizer.getTotalSize(), mx: '8px', mb: '16px' }}>

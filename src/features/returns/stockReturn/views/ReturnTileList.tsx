@@ -4,6 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { usePageScrollMargin } from '../../../../core/ui/views/usePageScrollMargin';
 import type { CartLine } from '../../../cart';
 import { ReturnProductTile } from './ReturnProductTile';
+import { useMeasureAfterLayout, windowRect } from '../../../../core/ui/views/measureAfterLayout';
 
 const estimatedTileHeight = 190;
 
@@ -18,13 +19,11 @@ export function ReturnTileList({ lines, onEndReached, testId }: { readonly lines
     overscan: 3,
     scrollMargin,
     useFlushSync: false,
-    ...(typeof window === 'undefined' ? {} : { initialRect: { width: window.innerWidth, height: window.innerHeight } }),
+    ...windowRect(),
     getItemKey: rowKey,
   });
   const measure = virtualizer.measureElement;
-  const measureLater = useCallback((element: HTMLElement | null) => {
-    if (element !== null) requestAnimationFrame(() => element.isConnected && measure(element));
-  }, [measure]);
+  const measureLater = useMeasureAfterLayout(measure);
   const items = virtualizer.getVirtualItems();
   const last = items.at(-1)?.index ?? -1;
   useEffect(() => {
