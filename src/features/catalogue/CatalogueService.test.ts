@@ -385,39 +385,6 @@ describe('catalogue lines', () => {
     expect(lines.every((line) => (line as unknown as { schemes: boolean }).schemes)).toBe(true);
   });
 
-  it('gives the first catalogue product of each scheme\'s codes as its line, none for codes the catalogue lacks, from one scheme pass', async () => {
-    const passes: string[][] = [];
-    const { service, catalogueStore } = await setUp(world(), {
-      toCartLine: (product, options) => {
-        // A line left to find its own schemes would make a pass per product.
-        if (options.includeSchemes === true && options.schemes === undefined) passes.push([product.batchCode]);
-        return { batchCode: product.batchCode } as unknown as CartLine;
-      },
-    });
-    const schemes = service.collaborators.schemes();
-    vi.spyOn(service.collaborators, 'schemes').mockReturnValue({
-      ...schemes,
-      schemesForEachProduct: (items) => {
-        passes.push(items.map((item) => item.batchCode));
-        return schemes.schemesForEachProduct(items);
-      },
-    });
-    await catalogueStore.replaceProducts(shelf());
-    const lines = await service.schemeProductLinesOfCodes([['Z9', 'T1', 'S2'], ['Z9', ''], ['X1']]);
-    expect(lines.map((line) => line?.batchCode)).toEqual(['S2', undefined, 'X1']);
-    expect(passes).toEqual([['S2', 'X1']]);
-  });
-
-  it('reads the products of every scheme\'s codes at once, each line with a product of its own', async () => {
-    const { service, catalogueStore } = await setUp(world(), { toCartLine: (product) => ({ batchCode: product.batchCode, product }) as unknown as CartLine });
-    await catalogueStore.replaceProducts(shelf());
-    const reads = vi.spyOn(catalogueStore, 'productsForBatchCodesInSlices');
-    const lines = (await service.schemeProductLinesOfCodes([['T1', 'S2'], ['S2'], ['Z9'], ['T1']])) as unknown as ({ batchCode: string; product: object } | undefined)[];
-    expect(lines.map((line) => line?.batchCode)).toEqual(['S2', 'S2', undefined, 'T1']);
-    expect(reads).toHaveBeenCalledTimes(1);
-    expect(lines[0]!.product).not.toBe(lines[1]!.product);
-  });
-
   it('loads one scheme product line per batch code of the stored schemes, and keeps the previous lines when none is found', async () => {
     const { service, catalogueStore } = await setUp(world(), { toCartLine: (product) => ({ batchCode: product.batchCode }) as unknown as CartLine });
     await catalogueStore.replaceProducts(shelf());
@@ -458,31 +425,16 @@ describe('catalogue lines', () => {
     expect(madeFor).toEqual([['P29', 'P28', 'P27', 'P26', 'P25'], ['P24', 'P23']]);
   });
 
-  it('makes many scheme product lines a slice at a time, each slice in one scheme pass, in the lists\' order', async () => {
-    const pauses: number[] = [];
-    const passes: number[] = [];
-    const { service, catalogueStore } = await setUp(world(), {
-      toCartLine: (product) => ({ batchCode: product.batchCode }) as unknown as CartLine,
-      chunks: { size: 500, pause: async () => void pauses.push(passes.length) },
-    });
-    const codes = Array.from({ length: 250 }, (_, i) => `P${String(i).padStart(3, '0')}`);
-    await catalogueStore.replaceProducts(codes.map((code) => product(code)));
-    const schemes = service.collaborators.schemes();
-    vi.spyOn(service.collaborators, 'schemes').mockReturnValue({ ...schemes, schemesForEachProduct: (items) => (passes.push(items.length), schemes.schemesForEachProduct(items)) });
-    const lines = await service.schemeProductLinesOfCodes([...codes].reverse().map((code) => [code]));
-    expect(lines.map((line) => line?.batchCode)).toEqual([...codes].reverse());
-    expect(passes).toEqual([100, 100, 50]);
-    expect(pauses).toEqual([0, 1, 2]);
-  });
-
-  it('reads the products of many codes, each list\'s line still its first product in store order', async () => {
+  it('keeps the first product of each stored code list in store order, when the store reads the codes in several slices', async () => {
     const { service, catalogueStore } = await setUp(world(), { toCartLine: (product) => ({ batchCode: product.batchCode }) as unknown as CartLine });
     const code = (i: number) => `P${String(i).padStart(4, '0')}`;
     await catalogueStore.replaceProducts(Array.from({ length: 1001 }, (_, i) => product(code(i))));
     // The last product's code is read in the store's first slice, the first product's in the second: the last list's line is the first product's.
     const lists = [[code(1000), code(1)], ...Array.from({ length: 498 }, (_, i) => [code(2 + i)]), [code(0), code(600)], [code(1000), code(0)]];
-    const lines = await service.schemeProductLinesOfCodes(lists);
-    expect(lines.map((line) => line?.batchCode)).toEqual([code(1), ...Array.from({ length: 498 }, (_, i) => code(2 + i)), code(0), code(0)]);
+    const schemes = service.collaborators.schemes();
+    vi.spyOn(service.collaborators, 'schemes').mockReturnValue({ ...schemes, storedBatchCodesInSlices: async () => lists.map((list) => list.join(',')) });
+    await service.loadSchemeProductLines();
+    expect(batchCodes(service.allSchemeProductLines)).toEqual([code(1), ...Array.from({ length: 498 }, (_, i) => code(2 + i)), code(0)]);
   });
 
   it.each<[string, string, string[]]>([

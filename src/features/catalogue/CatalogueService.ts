@@ -48,7 +48,6 @@ import { defaultChunks, yieldToEventLoop, type ChunkOptions } from './yieldToEve
 import type { LoaderName } from '../../core/loaders/LoaderName';
 
 /** Scheme product lines made in one task: each takes a scheme pass, costlier than a mapped row. */
-const schemeLineSlice = 100;
 
 /** The services and stores the catalogue service reads, as its registration row keeps them. */
 export interface CatalogueCollaborators {
@@ -339,33 +338,6 @@ export class CatalogueService extends CatalogueServicePort {
   schemeProductLinesFor(discountId: string): CartLine[] {
     const codes = this.collaborators.schemes().getSchemeBatchCodes(discountId).join(',');
     return this.linesWithSchemes(this.productsForCodes(codes));
-  }
-
-  /**
-   * For each code list, the first catalogue product of those codes as a line with
-   * its schemes, undefined when the catalogue has none; one applicability pass for all.
-   */
-  async schemeProductLinesOfCodes(codeLists: readonly (readonly string[])[]): Promise<(CartLine | undefined)[]> {
-    // One read for every list (a read per scheme made the start wait on hundreds of queries), in store order.
-    const codes = [...new Set(codeLists.flat().filter((code) => code !== ''))];
-    const found = await this.collaborators.catalogueStore.productsForBatchCodesInSlices(codes);
-    const taken = new Set<number>();
-    const firsts = firstFoundOf(codeLists, found.map((product) => product.batchCode)).map((at) => {
-      if (at === undefined) return undefined;
-      // Each list's line gets a product of its own, as a read of its own gave it.
-      const product = taken.has(at) ? found[at]!.copy() : found[at]!;
-      taken.add(at);
-      return product;
-    });
-    // The lines a slice at a time, each slice with one scheme pass, so that no task holds them all.
-    const products = firsts.filter((product) => product !== undefined);
-    const lines: CartLine[] = [];
-    for (let from = 0; from < products.length; from += schemeLineSlice) {
-      await this.chunks.pause();
-      lines.push(...this.linesWithSchemes(products.slice(from, from + schemeLineSlice)));
-    }
-    let next = 0;
-    return firsts.map((product) => (product === undefined ? undefined : lines[next++]));
   }
 
   /** The products of the order page's scheme products view, each part's lines made when it is read; empty until the first load. */
