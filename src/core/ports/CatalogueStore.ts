@@ -44,10 +44,7 @@ export abstract class CatalogueStore {
   /** Products whose batch code is one of the codes, in store order; no codes, no products. */
   abstract productsForBatchCodes(batchCodes: readonly string[]): Product[];
 
-  /** The same in store order, looked up and read a slice at a time with a pause before each. */
-  abstract productsForBatchCodesInSlices(batchCodes: readonly string[]): Promise<Product[]>;
-
-  /** The batch code of each product `productsForBatchCodesInSlices` answers, in its order, without making the products. */
+  /** The batch codes of those products in store order, looked up and read a slice at a time with a pause before each; no product is made. */
   abstract batchCodesInSlices(batchCodes: readonly string[]): Promise<string[]>;
 
   abstract productsForZo2zCodes(codes: readonly string[]): Product[];

@@ -471,7 +471,7 @@ describe('AppCatalogueStore derived lists, stored with the prepared catalogue', 
   const read = async (store: AppCatalogueStore) => ({
     displayOrder: codes(await store.displayOrderProductsInSlices(recommended)),
     schemes: codes(await store.displayOrderProductsInSlices(schemeCodes)),
-    byCodes: codes(await store.productsForBatchCodesInSlices(schemeCodes)),
+    byCodes: await store.batchCodesInSlices(schemeCodes),
   });
   // The same lists found by the queries themselves.
   const found = (store: AppCatalogueStore) => {
@@ -564,8 +564,8 @@ describe('AppCatalogueStore derived lists, stored with the prepared catalogue', 
     await store.replaceProducts(Array.from({ length: 1001 }, (_, i) => product(code(i))));
     pauses.length = 0;
     const lookups = vi.spyOn(Query.prototype, 'findIds');
-    const found = await store.productsForBatchCodesInSlices([code(1000), ...Array.from({ length: 999 }, (_, i) => code(i + 1)), code(0)]);
-    expect(codes(found)).toEqual(Array.from({ length: 1001 }, (_, i) => code(i)));
+    const found = await store.batchCodesInSlices([code(1000), ...Array.from({ length: 999 }, (_, i) => code(i + 1)), code(0)]);
+    expect(found).toEqual(Array.from({ length: 1001 }, (_, i) => code(i)));
     expect(lookups).toHaveBeenCalledTimes(3);
     // A pause between the slices of codes, and one before the read.
     expect(pauses).toEqual([0, 1, 2]);

@@ -440,10 +440,6 @@ export class AppCatalogueStore extends CatalogueStore {
     return list.stored ?? list.keep(this.displayOrder(batchCodes).build().findIds());
   }
 
-  async productsForBatchCodesInSlices(batchCodes: readonly string[]): Promise<Product[]> {
-    return this.productsInSlices(await this.batchCodeRowsInSlices(batchCodes));
-  }
-
   async batchCodesInSlices(batchCodes: readonly string[]): Promise<string[]> {
     const ids = await this.batchCodeRowsInSlices(batchCodes);
     const codes: string[] = [];

@@ -413,10 +413,10 @@ describe('catalogue lines', () => {
       storedBatchCodesInSlices: async () => [...codes].reverse(),
       schemesForEachProduct: (items) => (madeFor.push(items.map((item) => item.batchCode)), schemes.schemesForEachProduct(items)),
     });
-    const made = ['productsForBatchCodes', 'productsForBatchCodesInSlices', 'allProducts', 'displayOrderProducts'].map((name) => vi.spyOn(catalogueStore, name as 'allProducts'));
+    const made = ['productsForBatchCodes', 'allProducts', 'displayOrderProducts'].map((name) => vi.spyOn(catalogueStore, name as 'allProducts'));
     await service.loadSchemeProductLines();
     expect(madeFor).toEqual([]);
-    expect(made.map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0, 0]);
+    expect(made.map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
 
     const lines = service.allSchemeProductLines;
     expect(lines.length).toBe(30);
