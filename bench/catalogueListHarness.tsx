@@ -45,7 +45,7 @@ function listShowsBlank(): boolean {
   const list = document.querySelector('[data-testid="catalogueProductList"]');
   if (list === null) return false;
   const box = list.getBoundingClientRect();
-  const rows = [...list.querySelectorAll(':scope > [data-index]')].map((row) => row.getBoundingClientRect());
+  const rows = [...list.querySelectorAll(':scope > [data-testid="catalogueRows"] > [data-index]')].map((row) => row.getBoundingClientRect());
   for (const share of [0.25, 0.5, 0.75]) {
     const y = window.innerHeight * share;
     if (y < box.top || y >= box.bottom) continue;

@@ -14,7 +14,7 @@
 // - the search screen at 20,000 products: a text typed key by key, from the
 //   last key to the list drawn, the screen's debounce and what follows it apart.
 // Targets are printed, never asserted.
-//   node bench/catalogueScrollAndSearch.bench.mjs   (SCROLL_PROFILE=1 adds a CPU profile of each scroll and its longest task, SEARCH_PROFILE=1 of the searches;
+//   node bench/catalogueScrollAndSearch.bench.mjs   (SCROLL_PROFILE=1 adds a CPU profile of each scroll and its longest task and of the first flings at each rate, SEARCH_PROFILE=1 of the searches;
 //   SCROLL_SIZES=2000 and SEARCH_SIZE=2000 pick the sizes, SCROLL_SIZES= and SEARCH_SIZE=0 leave a part out;
 //   SCROLL_BY_TIME=1 scrolls SCROLL_STEP px for each display frame of time passed, as a fling that a dropped frame does not slow)
 import path from 'node:path';
@@ -189,9 +189,9 @@ async function fling(cdp) {
 /**
  * The list flung `FLINGS.count` times at `rate` on a freshly opened benchmark page, counted by
  * Chrome's frame reporter, with the longest main-thread task of the window.
- * @param {Awaited<ReturnType<typeof signedIn>>} session @param {number} rate
+ * @param {Awaited<ReturnType<typeof signedIn>>} session @param {number} rate @param {boolean} profiled
  */
-async function flingOnce(session, rate) {
+async function flingOnce(session, rate, profiled) {
   const { browser, call } = session;
   const { page, cdp } = browser;
   await openHarness(session);
@@ -202,10 +202,14 @@ async function flingOnce(session, rate) {
   await setCpuRate(cdp, rate);
   const trace = await startTrace(cdp, [...TASK_CATEGORIES, ...FRAME_CATEGORIES]);
   await page.evaluate(() => performance.mark('bench-start:fling'));
-  for (let i = 0; i < FLINGS.count; i++) {
-    await fling(cdp);
-    await new Promise((resolve) => setTimeout(resolve, FLINGS.pauseMs));
-  }
+  const flingAll = async () => {
+    for (let i = 0; i < FLINGS.count; i++) {
+      await fling(cdp);
+      await new Promise((resolve) => setTimeout(resolve, FLINGS.pauseMs));
+    }
+  };
+  if (profiled) await cpuProfiled(cdp, `the flings at ${rate}x`, flingAll);
+  else await flingAll();
   await page.evaluate(() => performance.mark('bench-end:fling'));
   const events = await trace.stop();
   await setCpuRate(cdp, 1);
@@ -222,7 +226,7 @@ async function flings() {
   try {
     /** @type {Map<number, Awaited<ReturnType<typeof flingOnce>>[]>} */
     const byRate = new Map([...FLING_LIMITS.keys()].map((rate) => [rate, []]));
-    for (let run = 0; run < FLING_RUNS; run++) for (const [rate, runs] of byRate) runs.push(await flingOnce(session, rate));
+    for (let run = 0; run < FLING_RUNS; run++) for (const [rate, runs] of byRate) runs.push(await flingOnce(session, rate, Boolean(process.env.SCROLL_PROFILE) && run === 0));
     return byRate;
   } finally {
     await session.close();

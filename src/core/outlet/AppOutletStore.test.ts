@@ -138,6 +138,25 @@ describe('AppOutletStore queries', () => {
     expect(outlets.firstOutlet()?.outletCode).toBe('X1234');
   });
 
+  it.each([
+    ['a stored outlet', 'A', 'GT'],
+    ['a code no outlet holds yet', 'N', undefined],
+  ])('reads the row of %s once until an outlet is written, then the written row', async (_case, code, before) => {
+    const { store, outlets } = await setUp([{ outletCode: 'A', channel: 'GT' }]);
+    const box = store.box('OutletV1');
+    const query = vi.spyOn(box, 'query');
+    expect(outlets.getOutlet(code)?.channel).toBe(before);
+    const reads = query.mock.calls.length;
+    expect(outlets.getOutlet(code)?.channel).toBe(before);
+    expect(query.mock.calls.length).toBe(reads);
+    // An outlet a caller edits is its own: the next read gives the stored one.
+    const edited = outlets.getOutlet(code);
+    if (edited !== null) edited.channel = 'edited';
+    expect(outlets.getOutlet(code)?.channel).toBe(before);
+    box.put(outletRow({ outletCode: code, channel: 'MT' }));
+    expect(outlets.getOutlet(code)?.channel).toBe('MT');
+  });
+
   it('finds nothing on an empty store', async () => {
     const { outlets } = await setUp();
     expect([outlets.getOutlet(''), outlets.firstOutlet(), outlets.getAllOutlets()]).toEqual([null, null, []]);

@@ -1,4 +1,5 @@
 import type { OutletV1Fields } from '../../data/bindings/entities/outletV1Binding';
+import type { OutletV1 } from '../../data/entities/OutletV1';
 import { ApplicationDataV1_, OutletV1_ } from '../../data/bindings/startQueryProperties';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { allOf, type Condition } from '../../platform/objectstore/QueryProperty';
@@ -36,6 +37,8 @@ export class AppOutletStore extends OutletStore {
   // Read again only when the row it comes from may have changed: every cart question of every card asks it.
   private readonly chosenOutletCode = new RowsKept<string>();
   private readonly retailerOutletCode = new RowsKept<string>();
+  // The rows found by code, not the outlets made of them, which callers edit; each product card mounted in a scroll asks for its outlet.
+  private readonly rowsByCode = new RowsKept<Map<string, OutletV1 | null>>();
 
   constructor(
     private readonly boxProvider: LocalBoxProvider,
@@ -74,10 +77,15 @@ export class AppOutletStore extends OutletStore {
   getOutlet(code: string): Outlet | null {
     if (code === '') return null;
     const box = this.store.box('OutletV1');
-    // An equal code wins over one that merely contains it.
-    const row =
-      box.query(OutletV1_.outletCode.equals(code)).build().findFirst() ??
-      box.query(OutletV1_.outletCode.contains(code, { caseSensitive: false })).build().findFirst();
+    const found = this.rowsByCode.of([box], () => new Map());
+    let row = found.get(code);
+    if (row === undefined) {
+      // An equal code wins over one that merely contains it.
+      row =
+        box.query(OutletV1_.outletCode.equals(code)).build().findFirst() ??
+        box.query(OutletV1_.outletCode.contains(code, { caseSensitive: false })).build().findFirst();
+      found.set(code, row);
+    }
     return row === null ? null : Outlet.fromRow(row);
   }
 

@@ -125,6 +125,8 @@ export function rowsToDraw(last: readonly VirtualItem[], instance: Virtualizer<W
   return held ? last : rows;
 }
 
+const rowsLayerStyle = { position: 'relative', height: 0 } as const;
+
 function PagedCards({ listName, onEndSeen }: { listName: string; onEndSeen: (seen: boolean) => void }) {
   const list = useCatalogueList();
   // A new page's cards are drawn in the background, in slices the browser can interrupt, not in
@@ -148,27 +150,31 @@ function PagedCards({ listName, onEndSeen }: { listName: string; onEndSeen: (see
   return (
     // Its height changes with every row measured: as a class, each new height would insert a rule and restyle the page.
     <div ref={listRef} data-testid="catalogueProductList" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-      {rows.map((row) => {
-        const line = lines[row.index];
-        return (
-          // A plain element with its own style: its position changes as rows are measured, and a styled
-          // box would build and insert a class for every row at every range change.
-          <div
-            key={row.key}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - scrollMargin}px)` }}
-          >
-            {line !== undefined ? (
-              <ProductCard line={line} listName={listName} pageName="OrderPage" />
-            ) : trailing === 'loading' ? (
-              <LoadingRow />
-            ) : (
-              <div style={{ height: '100%' }} />
-            )}
-          </div>
-        );
-      })}
+      {/* The rows' own box never changes size: in the list's box, which grows with each row measured,
+          the mounted cards were placed again at every growth, in the middle of a fling. */}
+      <div data-testid="catalogueRows" style={rowsLayerStyle}>
+        {rows.map((row) => {
+          const line = lines[row.index];
+          return (
+            // A plain element with its own style: its position changes as rows are measured, and a styled
+            // box would build and insert a class for every row at every range change.
+            <div
+              key={row.key}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - scrollMargin}px)` }}
+            >
+              {line !== undefined ? (
+                <ProductCard line={line} listName={listName} pageName="OrderPage" />
+              ) : trailing === 'loading' ? (
+                <LoadingRow />
+              ) : (
+                <div style={{ height: '100%' }} />
+              )}
+            </div>
+          );
+        })}
+      </div>
       <ListEndMark onSeen={onEndSeen} />
     </div>
   );
