@@ -35,7 +35,7 @@ function setUp(options: { sfa: boolean; routes: (path: string) => ApiResponse<un
     mslTemplate: () => '',
     enrichmentLogger: () => ({ logError: async () => {} }),
     recommendedLines: () => options.recommended ?? [],
-    recommendationReads: () => ({ mslTaskEnabled: () => false, productsByBatchCode: () => [{ description: 'Glucose 100g' }], targetType: () => 'value' }),
+    recommendationReads: async () => ({ mslTaskEnabled: () => false, productsByBatchCode: () => [{ description: 'Glucose 100g' }], targetType: () => 'value' }),
   }, loaderOptions);
   return { loader, repository, network, load: () => (loader as unknown as { load(): Promise<void> }).load() };
 }

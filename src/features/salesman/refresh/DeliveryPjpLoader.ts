@@ -37,7 +37,8 @@ export interface DeliveryPjpLoaderSources {
   readonly enrichmentLogger: () => Pick<ErrorLogger, 'logError'>;
   /** Every stored recommended line, read once per refresh. */
   readonly recommendedLines: () => readonly RecommendedLine[];
-  readonly recommendationReads: () => Omit<RecommendationEnrichmentSources, 'errorLogger'>;
+  /** Resolves once what it reads is open: the product rows a start may have left on disk. */
+  readonly recommendationReads: () => Promise<Omit<RecommendationEnrichmentSources, 'errorLogger'>>;
 }
 
 /**
@@ -84,7 +85,7 @@ export class DeliveryPjpLoader extends ServiceLoader implements OutletEnrichment
     ]);
     const errorLogger = this.sources.enrichmentLogger();
     const linesByOutlet = recommendedLinesByOutlet(this.sources.recommendedLines());
-    const reads: RecommendationEnrichmentSources = { ...this.sources.recommendationReads(), errorLogger };
+    const reads: RecommendationEnrichmentSources = { ...(await this.sources.recommendationReads()), errorLogger };
     return enrichOutlets(outlets, {
       plans: this.sources.repository().getDeliveryPjpRecords(),
       incentivePoints: this.sources.incentivePoints,
