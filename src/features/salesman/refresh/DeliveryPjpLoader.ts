@@ -85,7 +85,9 @@ export class DeliveryPjpLoader extends ServiceLoader implements OutletEnrichment
     ]);
     const errorLogger = this.sources.enrichmentLogger();
     const linesByOutlet = recommendedLinesByOutlet(this.sources.recommendedLines());
-    const reads: RecommendationEnrichmentSources = { ...(await this.sources.recommendationReads()), errorLogger };
+    // The reads open the product rows, which a start leaves on disk: only when an outlet has lines to name.
+    const named = outlets.some((outlet) => (linesByOutlet.get(outlet.outletCode)?.length ?? 0) > 0);
+    const reads: RecommendationEnrichmentSources | undefined = named ? { ...(await this.sources.recommendationReads()), errorLogger } : undefined;
     return enrichOutlets(outlets, {
       plans: this.sources.repository().getDeliveryPjpRecords(),
       incentivePoints: this.sources.incentivePoints,
@@ -94,7 +96,7 @@ export class DeliveryPjpLoader extends ServiceLoader implements OutletEnrichment
       mslTemplate: this.sources.mslTemplate(),
       today: this.now(),
       errorLogger,
-      recommendationSummary: (outlet) => enrichOutletRecommendations(linesByOutlet, outlet, reads),
+      recommendationSummary: (outlet) => (reads === undefined ? outlet : enrichOutletRecommendations(linesByOutlet, outlet, reads)),
     });
   }
 
