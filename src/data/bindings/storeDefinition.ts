@@ -70,7 +70,7 @@ export function openingStoreDefinition(): StoreDefinition<EntityRecords> {
  * first (the screens read the prepared catalogue), and the price rows, whose
  * relation to the products would open those with them.
  */
-export const openedWhenRead: ReadonlySet<string> = new Set([...catalogueInputEntities, 'ProductPricingV1']);
+const openedWhenRead: ReadonlySet<string> = new Set([...catalogueInputEntities, 'ProductPricingV1']);
 
 /**
  * The entities whose boxes a start's screens and the features' services may
