@@ -41,16 +41,16 @@ function storedDay(): MemoryBoxProvider {
 }
 
 describe('the stand-in\'s journey-plan baskets', () => {
-  const aggregator = new RecommendationAggregator(storedDay(), { targetType: () => 'value', debugLog: (line) => console.warn(line) });
+  const aggregator = new RecommendationAggregator(storedDay(), { targetType: () => 'value', reportFailure: (message, error) => console.warn(message, error) });
 
-  it.each(basketKinds)('%s has products with an opportunity', (kind) => {
-    const products = aggregator.aggregateRecommendationProducts(kind);
+  it.each(basketKinds)('%s has products with an opportunity', async (kind) => {
+    const products = await aggregator.aggregateRecommendationProducts(kind);
     expect(products.length).toBeGreaterThan(1);
     expect(products.every((product) => product.opportunityValue > 0)).toBe(true);
   });
 
-  it('shares products between outlets, and none concerns the outlets the browser tests choose', () => {
-    const products = ['crossSell', 'recover', 'focusProduct'].flatMap((kind) => aggregator.aggregateRecommendationProducts(kind));
+  it('shares products between outlets, and none concerns the outlets the browser tests choose', async () => {
+    const products = (await Promise.all(['crossSell', 'recover', 'focusProduct'].map((kind) => aggregator.aggregateRecommendationProducts(kind)))).flat();
     expect(products.some((product) => product.outletCodes.length > 1)).toBe(true);
     const codes = new Set(products.flatMap((product) => product.outletCodes));
     expect([...codes].sort()).toEqual([...JOURNEY_PLAN_OUTLETS].sort());

@@ -13,6 +13,7 @@ import { LocalBoxProvider } from '../../src/core/storage/LocalBoxProvider';
 import { UserService } from '../../src/core/user/UserService';
 import { ApplicationDataV1 } from '../../src/data/entities/ApplicationDataV1';
 import { SchemeService, type OrderMap } from '../../src/features/schemes';
+import { CatalogueService } from '../../src/features/catalogue';
 
 /** One cart line as the order builder will hand it over: pieces in all, of them whole cases, and its value. */
 export interface EngineCartLine {
@@ -89,6 +90,8 @@ async function start(): Promise<void> {
       const existing = box.getAll().find((row) => row.name === activeOutletCodeName);
       box.put(new ApplicationDataV1({ id: existing?.id ?? 0, name: activeOutletCodeName, value: code }));
       await store.flush();
+      // As the outlet's product list does before its cart is priced: the free products are the catalogue's.
+      if (!(await serviceLocator.get(CatalogueService).prepareCatalogue(code))) throw new Error(`the catalogue of ${code} was not prepared`);
     },
     price(outletCode, lines) {
       const found = schemes.collectSchemesForProducts(lines);

@@ -238,6 +238,8 @@ for (const user of USERS) {
       await startWritten(page);
 
       await openEngine(page, server.url);
+      // A field-sales start prepares no outlet's catalogue: the salesman chooses the outlet again before its cart is priced.
+      if (user.outlet !== 'OUT00001') await page.evaluate((code) => /** @type {any} */ (window).__schemeEngine.chooseOutlet(code), user.outlet);
       assert.deepEqual(await storedCounts(page), counts);
       const after = await storedSchemes(page);
       assert.equal(after.length, stored.length);

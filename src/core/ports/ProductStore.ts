@@ -68,14 +68,20 @@ export abstract class ProductStore {
   /** Replaces the products by those built from the documents alone. */
   abstract saveProductsFromJson(products: readonly unknown[]): Promise<void>;
 
+  /**
+   * Reads the product rows a start left on disk: the synchronous reads below
+   * need it first, and fail until it is done.
+   */
+  abstract readyProducts(): Promise<void>;
+
   /** Category → its position among the categories in text order: 4, 6, 8, … */
   abstract categoryPositions(): Map<string, number>;
 
   /** The description of the product with that batch code; a batch code that no product holds fails. */
   abstract descriptionFor(batchCode: string): string;
 
-  /** The SKU description of the first description row of that SKU code; empty when there is none. */
-  abstract skuDescription(skuCode: string): string;
+  /** Each SKU code's description, from its first description row; a code without one is left out. */
+  abstract skuDescriptions(skuCodes: readonly string[]): Promise<Map<string, string>>;
 
   /** The stored products of that batch code, in stored order. */
   abstract productsByBatchCode(batchCode: string): CatalogueProduct[];

@@ -37,8 +37,9 @@ export class AppBoxProvider extends LocalBoxProvider {
    * Opens the store with the start's entities, the rows of any other left on
    * disk. A store that holds rows of other entities (a signed-in start, or a
    * signed-out one with the master data a sign-out keeps) then opens every
-   * other box but the marketplace's (their bindings loaded, their rows read)
-   * before it is done: its screens may open any of those boxes. A store with
+   * other box but the marketplace's and the catalogue's inputs (their
+   * bindings loaded, their rows read) before it is done: its screens may open
+   * any of those boxes. The inputs' readers open theirs first. A store with
    * no other rows goes on to its first screen with the start's entities; the
    * sign-in loads the rest (`ready()`) before it stores the user's data. A start on a device without the store (none was ever
    * created) opens nothing: every box is empty, so the first screen needs

@@ -14,6 +14,7 @@ import {
 } from './groups/startBindings';
 import { bindingsLoaded, marketplaceEntities, storeCatalogue } from './storeCatalogue';
 import { keptAtSignOutEntities } from './signOutEntities';
+import { catalogueInputEntities } from './catalogueInputs';
 
 /** Entities whose loss would lose the user's work: their writes are durable before they count. */
 export const userWorkEntities: ReadonlySet<string> = new Set(['OfflineSyncV1', 'CartV1', 'OrderModel', 'OrderDetails']);
@@ -65,12 +66,21 @@ export function openingStoreDefinition(): StoreDefinition<EntityRecords> {
 }
 
 /**
+ * Left on disk by a start: the catalogue's inputs, which every reader opens
+ * first (the screens read the prepared catalogue), and the price rows, whose
+ * relation to the products would open those with them.
+ */
+const openedWhenRead: ReadonlySet<string> = new Set([...catalogueInputEntities, 'ProductPricingV1']);
+
+/**
  * The entities whose boxes a start's screens and the features' services may
  * open as they are built and draw: every one but the marketplace's, whose
- * code waits for every binding itself.
+ * code waits for every binding itself, and those opened when read.
  */
 export function entitiesOpenedWithoutWaiting(): EntityName[] {
-  return storeCatalogue.entities.map((entity) => entity.name as EntityName).filter((name) => !marketplaceEntities.has(name));
+  return storeCatalogue.entities
+    .map((entity) => entity.name as EntityName)
+    .filter((name) => !marketplaceEntities.has(name) && !openedWhenRead.has(name));
 }
 
 /** Rows a signed-out device keeps writing too: the error log, the chat alerts and the loaders' status. */

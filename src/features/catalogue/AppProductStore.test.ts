@@ -8,6 +8,12 @@ import { DynamicPricingV1 } from '../../data/entities/DynamicPricingV1';
 import { inProcessLockProvider } from '../../platform/objectstore';
 import type { ProductPricingServices } from '../pricing/productPricingServices';
 import { AppProductStore } from './AppProductStore';
+import { openStoreOf } from '../../core/storage/LocalBoxProvider';
+import { outletRow } from '../../core/outlet/outletFixtures';
+import type { LocalStore } from '../../data/bindings/storeDefinition';
+import { missedSchemeSourcesOf } from '../order/cart/blocks/missedSchemeStep';
+import { RecommendationAggregator } from './recommendations/RecommendationAggregator';
+import { secondaryRow } from './recommendations/testing';
 
 const entry = (name: string, value: string) => `{"name":${JSON.stringify(name)},"value":${JSON.stringify(value)}}`;
 
@@ -332,12 +338,57 @@ describe("a start that leaves the catalogue's inputs on disk", () => {
     const writer = new AppProductStore(first, { pricingServices: pricingServices({ reloads: 0 }), chunks: noPause });
     await writer.saveProductMetadata([priceRow('A'), priceRow('B')], []);
     await writer.saveProducts([detail('A'), detail('B')], []);
+    // A signed-in user's rows beside them: the field salesman's journey plan and a suggested product.
+    openStoreOf(first).box('OutletV1').put(outletRow({ outletCode: 'O1', pjp: true }));
+    openStoreOf(first).box('SecondaryProductV1').put(secondaryRow('B', 'Suggested'));
     await first.release();
     const store = await holder().openStore();
     opened.push(store);
     expect(store.unloadedEntities()).toEqual(expect.arrayContaining(['ProductV1', 'ProductMetadataV1', 'SkuDescriptionV1']));
-    return { store, products: new AppProductStore(new MemoryBoxProvider(store), { pricingServices: pricingServices({ reloads: 0 }), chunks: noPause }) };
+    return { factory, holder, store, products: new AppProductStore(new MemoryBoxProvider(store), { pricingServices: pricingServices({ reloads: 0 }), chunks: noPause }) };
   }
+
+  it("a signed-in start opens every box but the catalogue's inputs and the price rows that relate to them; those stay on disk", async () => {
+    const { holder, store } = await reopened();
+    store.close();
+    const boxes = new AppBoxProvider(holder(), async () => {});
+    await boxes.init();
+    const started = openStoreOf(boxes);
+    opened.push(started);
+    expect(started.unloadedEntities().sort()).toEqual(['ProductMetadataV1', 'ProductV1', 'SkuDescriptionV1']);
+    // The price rows' relation would have read the products with them.
+    for (const name of ['ProductV1', 'ProductMetadataV1', 'SkuDescriptionV1'] as const) expect(started.isReady(name)).toBe(false);
+    // What the start's screens open is there at once.
+    expect(started.box('OutletV1').count()).toBe(1);
+    expect(started.isReady('CatalogueV1')).toBe(true);
+  });
+
+  it.each<[string, (products: AppProductStore, store: LocalStore) => Promise<unknown>, unknown]>([
+    ['the invoice lines read the SKU descriptions, and only those', async (products, store) => {
+      const read = await products.skuDescriptions(['A', 'NONE']);
+      return [[...read.keys()], store.isReady('ProductV1')];
+    }, [['A'], false]],
+    ['a product read after the rows are opened: by batch code, its description, every product', async (products) => {
+      await products.readyProducts();
+      return [products.productsByBatchCode('B').map((p) => p.batchCode), products.descriptionFor('A') !== '', products.allProducts().length];
+    }, [['B'], true, 2]],
+    ['the missed-scheme step opens the rows before it reads the products', async (products) => {
+      const sources = missedSchemeSourcesOf({ readRecords: () => ({ records: [] }) } as never, products, {} as never, () => {});
+      await sources.readyProducts();
+      return sources.products().map((p) => p.batchCode);
+    }, ['A', 'B']],
+    ["the field salesman's suggested basket names its products from the stored rows", async (_products, store) => {
+      // As a start opens them.
+      await store.ready(['OutletV1', 'SecondaryProductV1', 'RecommendedOrdersV1']);
+      const failures: unknown[] = [];
+      const aggregator = new RecommendationAggregator(new MemoryBoxProvider(store), { reportFailure: (_m, error) => failures.push(error) });
+      const basket = await aggregator.aggregateRecommendationProducts('suggestiveQty');
+      return [basket.map((p) => p.batchCode), failures];
+    }, [['B'], []]],
+  ])('%s, with the rows on disk', async (_case, read, expected) => {
+    const { store, products } = await reopened();
+    expect(await read(products, store)).toEqual(expected);
+  });
 
   it.each<[string, (products: AppProductStore) => Promise<unknown>, string[]]>([
     ['the catalogue preparation reads every product', (products) => products.readAllProducts(), ['A', 'B']],

@@ -213,6 +213,10 @@ export class AppProductStore extends ProductStore {
     this.savedProducts.keep(store, rows);
   }
 
+  async readyProducts(): Promise<void> {
+    await this.store.ready(['ProductV1']);
+  }
+
   categoryPositions(): Map<string, number> {
     return categoryPositionsOf(this.store.box('ProductV1').getAll().map((row) => row.category));
   }
@@ -223,9 +227,18 @@ export class AppProductStore extends ProductStore {
     return row.description;
   }
 
-  skuDescription(skuCode: string): string {
-    const row = this.store.box('SkuDescriptionV1').query(SkuDescriptionV1_.skuCode.equals(skuCode)).build().findFirst();
-    return row === null ? '' : row.skuDescription;
+  async skuDescriptions(skuCodes: readonly string[]): Promise<Map<string, string>> {
+    const store = this.store;
+    // Only the descriptions' box: an invoice needs none of the products and prices.
+    await store.ready(['SkuDescriptionV1']);
+    const descriptions = new Map<string, string>();
+    if (skuCodes.length === 0) return descriptions;
+    const rows = store.box('SkuDescriptionV1').query(SkuDescriptionV1_.skuCode.oneOf([...new Set(skuCodes)])).build().find();
+    // In stored order, so the first row of a code wins.
+    for (const row of rows.sort((a, b) => a.id - b.id)) {
+      if (!descriptions.has(row.skuCode)) descriptions.set(row.skuCode, row.skuDescription);
+    }
+    return descriptions;
   }
 
   productsByBatchCode(batchCode: string): CatalogueProduct[] {

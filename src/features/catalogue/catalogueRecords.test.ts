@@ -107,6 +107,6 @@ describe('product master records', () => {
     expect(products.productsByBatchCode('B2').map((p) => p.batchCode)).toEqual(['B2']);
     expect(products.productsByBatchCode('B')).toEqual([]);
     expect(products.allProducts().map((p) => p.batchCode)).toEqual(['B1', 'B2', 'B3']);
-    expect([products.skuDescription('S1'), products.skuDescription('S2')]).toEqual(['first', '']);
+    expect(await products.skuDescriptions(['S1', 'S2', 'S1'])).toEqual(new Map([['S1', 'first']]));
   });
 });

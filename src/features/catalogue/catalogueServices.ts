@@ -1,3 +1,7 @@
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { ErrorType } from '../../core/logging/ErrorType';
+import { Feature } from '../../core/logging/Feature';
+import { Severity } from '../../core/logging/Severity';
 import { fillingPort, provide, provideWithLater, provideWithLoaders, provideWithSession, provideWithSessionAndLater, loader, type ServiceProvisions } from '../../core/di/provision';
 import { callsWhenLoaded } from '../../core/di/LoadedServices';
 import { externalRecoEngine } from '../../core/config/externalRecoEngine';
@@ -129,7 +133,14 @@ export const catalogueServices: ServiceProvisions = {
       (later, _boxes, dataSync, suppliers, network) =>
         new ProductMetadataService(dataSync, suppliers, network, later(ProductStore), later(UserService)),
     )),
-    provide('RecommendationAggregator', RecommendationAggregator, [LocalBoxProvider], (boxes) => new RecommendationAggregator(boxes)),
+    provideWithLater('RecommendationAggregator', RecommendationAggregator, [LocalBoxProvider], (later, boxes) =>
+      new RecommendationAggregator(boxes, {
+        reportFailure: (message, error) => {
+          console.error(message, error);
+          void later(ErrorLogger)().logError(error, ErrorType.unhandled_error, Feature.basket, message, Severity.medium, error instanceof Error ? error.stack : undefined);
+        },
+      }),
+    ),
     provide('AppProductAttributeStore', ProductAttributeStore, [LocalBoxProvider], (boxes) => new AppProductAttributeStore(boxes)),
     provide('AppBucketSourceStore', BucketSourceStore, [LocalBoxProvider], (boxes) => new AppBucketSourceStore(boxes)),
     loader(catalogueLoaders.ProductFilterLoader, provideWithLater('ProductFilterLoader', ProductFilterLoader, loaderDependencies, (later, _boxes, dataSync, network) =>

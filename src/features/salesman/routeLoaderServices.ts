@@ -40,11 +40,15 @@ export const routeLoaderServices: ServiceProvisions = {
           mslTemplate: mslTaskTemplate,
           enrichmentLogger: later(ErrorLogger),
           recommendedLines: () => later(RecommendedOrderStore)().allLines(),
-          recommendationReads: () => ({
-            mslTaskEnabled: () => isFeatureEnabled('msltask'),
-            productsByBatchCode: (batchCode) => later(ProductStore)().productsByBatchCode(batchCode),
-            targetType: () => ClientConfig.targetConfiguration.targetType,
-          }),
+          recommendationReads: async () => {
+            const products = later(ProductStore)();
+            await products.readyProducts();
+            return {
+              mslTaskEnabled: () => isFeatureEnabled('msltask'),
+              productsByBatchCode: (batchCode) => products.productsByBatchCode(batchCode),
+              targetType: () => ClientConfig.targetConfiguration.targetType,
+            };
+          },
         }),
     ))),
     loader(salesmanLoaders.SalesRepLoader, provideWithLater(

@@ -25,11 +25,11 @@ import { benefitColumnsDescription } from './sheet/benefitColumnsDescription';
 import type { SchemeStore } from './SchemeStore';
 import { welcomeCriteria } from './AppSchemeStore';
 
-/** What the scheme service reads of the catalogue and the product master data. */
+/** What the scheme service reads of the prepared catalogue. */
 export interface SchemeCatalogueReads {
   /** Whether a catalogue product meets every condition (attribute name → required value; "ALL" is no condition). */
   hasProductMatching(conditions: ReadonlyMap<string, string>): boolean;
-  /** The stored products of one batch code, in stored order. */
+  /** The catalogue's products of one batch code, in stored order. */
   productsByBatchCode(batchCode: string): readonly FreeProduct[];
 }
 
@@ -284,7 +284,7 @@ export class SchemeService extends SchemeServicePort {
     return this.schemeStore.batchCodesOfDiscountIds([discountId]).get(discountId) ?? [];
   }
 
-  /** True when every batch code of the bundle has a stored product. */
+  /** True when every batch code of the bundle has a product in the catalogue. */
   isBundleAvailable(discountId: string): boolean {
     return this.getSchemeBatchCodes(discountId).every((batchCode) => this.catalogue.productsByBatchCode(batchCode).length > 0);
   }

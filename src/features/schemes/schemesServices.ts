@@ -9,7 +9,6 @@ import { TransactionLogRepository } from '../../core/network/TransactionLogRepos
 import { CartService, CatalogueService as CatalogueServicePort, SchemeService as SchemeServicePort } from '../../core/ports';
 import { CatalogueStore } from '../../core/ports/CatalogueStore';
 import { EditedOrderStore } from '../../core/ports/EditedOrderStore';
-import { ProductStore } from '../../core/ports/ProductStore';
 import { OutletContextService } from '../../core/outlet';
 import { MetadataStore } from '../../core/storage/MetadataStore';
 import { UserService } from '../../core/user/UserService';
@@ -28,11 +27,15 @@ import { OffersService } from './offers/OffersService';
 import { schemesLoaders } from './loaders';
 
 
-/** The catalogue's reads of the scheme service. */
-function catalogueReads(catalogue: CatalogueStore, products: ProductStore): SchemeCatalogueReads {
+/**
+ * The catalogue's reads of the scheme service, from the prepared catalogue a
+ * start holds: the product master's rows stay on disk until a load needs them.
+ */
+function catalogueReads(catalogue: CatalogueStore): SchemeCatalogueReads {
   return {
     hasProductMatching: (conditions) => catalogue.hasProductsForFilters(conditions),
-    productsByBatchCode: (batchCode) => products.productsByBatchCode(batchCode),
+    productsByBatchCode: (batchCode) =>
+      catalogue.productsForBatchCodes([batchCode]).map((product) => ({ description: product.description ?? '', case2Piece: product.case2Piece })),
   };
 }
 
@@ -50,10 +53,10 @@ export const schemesServices: ServiceProvisions = {
     fillingPort(SchemeServicePort, provideWithSessionAndLater(
       'SchemeService',
       SchemeService,
-      [NetworkService, SchemeStore, ProductStore, MetadataStore, CatalogueStore, SchemeExpiryStore, EditedOrderStore, TransactionLogRepository],
-      (session, later, network, schemes, products, metadata, catalogue, expiry, editedOrders, transactionLog) => {
+      [NetworkService, SchemeStore, MetadataStore, CatalogueStore, SchemeExpiryStore, EditedOrderStore, TransactionLogRepository],
+      (session, later, network, schemes, metadata, catalogue, expiry, editedOrders, transactionLog) => {
         const outletContext = later(OutletContextService);
-        return new SchemeService(network, schemes, metadata, expiry, editedOrders, transactionLog, catalogueReads(catalogue, products), {
+        return new SchemeService(network, schemes, metadata, expiry, editedOrders, transactionLog, catalogueReads(catalogue), {
           isSfaMode: () => session.isSfaMode(),
           currentOutletCode: () => outletContext().currentOutletCode(),
           outlet: (code) => outletContext().getOutlet(code),

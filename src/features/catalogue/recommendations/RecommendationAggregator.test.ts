@@ -11,7 +11,10 @@ afterEach(() => {
 
 function aggregator(rows: RecommendationRows, targetType: string | null = 'value') {
   const logged: string[] = [];
-  const made = new RecommendationAggregator(recommendationStore(rows), { targetType: () => targetType ?? undefined, debugLog: (line) => logged.push(line) });
+  const made = new RecommendationAggregator(recommendationStore(rows), {
+    targetType: () => targetType ?? undefined,
+    reportFailure: (message, error) => logged.push(`${message} ${String(error)}`),
+  });
   return { made, logged };
 }
 
@@ -50,15 +53,15 @@ describe('aggregateRecommendationProducts', () => {
       recommended: [recommendedRow('B1', 'O1', { skuPriority: '1.0' }), recommendedRow('B2', 'O1', { activeStatusV1: 'Active' })],
       expected: [],
     },
-  ] as { name: string; outlets: Record<string, boolean>; recommended: RecommendationRows['recommended']; expected: unknown[] }[])('recover: $name', ({ outlets, recommended, expected }) => {
+  ] as { name: string; outlets: Record<string, boolean>; recommended: RecommendationRows['recommended']; expected: unknown[] }[])('recover: $name', async ({ outlets, recommended, expected }) => {
     const { made } = aggregator({ outlets, products, recommended });
-    expect(summary(made.aggregateRecommendationProducts('recover'))).toEqual(expected);
+    expect(summary(await made.aggregateRecommendationProducts('recover'))).toEqual(expected);
   });
 
   it.each([
     ['volume', 7],
     ['value', 30],
-  ])('with target type %j the value sums %s', (targetType, value) => {
+  ])('with target type %j the value sums %s', async (targetType, value) => {
     const { made } = aggregator(
       {
         outlets: { O1: true, O2: true },
@@ -67,7 +70,7 @@ describe('aggregateRecommendationProducts', () => {
       },
       targetType,
     );
-    expect(made.aggregateRecommendationProducts('recover').map((p) => p.opportunityValue)).toEqual([value]);
+    expect((await made.aggregateRecommendationProducts('recover')).map((p) => p.opportunityValue)).toEqual([value]);
   });
 
   it.each([
@@ -75,7 +78,7 @@ describe('aggregateRecommendationProducts', () => {
     ['focusProduct', '3.0'],
     ['recover', '2.0'],
     ['somethingElse', '2.0'],
-  ])('kind %j reads the rows of class %j', (kind, priority) => {
+  ])('kind %j reads the rows of class %j', async (kind, priority) => {
     const { made } = aggregator({
       outlets: { O1: true },
       products,
@@ -86,46 +89,46 @@ describe('aggregateRecommendationProducts', () => {
       ],
     });
     const expected = { '1.0': 'B1', '2.0': 'B2', '3.0': 'B3' }[priority];
-    expect(made.aggregateRecommendationProducts(kind).map((p) => [p.batchCode, p.basketKind])).toEqual([[expected, kind]]);
+    expect((await made.aggregateRecommendationProducts(kind)).map((p) => [p.batchCode, p.basketKind])).toEqual([[expected, kind]]);
   });
 
   it.each([
     ['secondaryFocusProduct', 'Focus'],
     ['suggestiveQty', 'Suggested'],
-  ])('%s lists its secondary products by pack PTR with no outlets, also with no journey plan', (kind, feature) => {
+  ])('%s lists its secondary products by pack PTR with no outlets, also with no journey plan', async (kind, feature) => {
     const { made } = aggregator(
       { outlets: { O1: false }, products, secondary: [secondaryRow('B2', feature), secondaryRow('B1', feature), secondaryRow('B3', 'other'), secondaryRow('GONE', feature)] },
       null,
     );
-    expect(summary(made.aggregateRecommendationProducts(kind))).toEqual([
+    expect(summary((await made.aggregateRecommendationProducts(kind)))).toEqual([
       { code: 'B1', outlets: [], value: 12.5 },
       { code: 'B2', outlets: [], value: 100 },
     ]);
   });
 
-  it('carries the product\'s description and first image', () => {
+  it('carries the product\'s description and first image', async () => {
     const { made } = aggregator({
       outlets: { O1: true },
       products: [productRow('B1', { description: 'Soap 100 g', images: ['a.png', 'b.png'] }), productRow('B2', { images: [] })],
       recommended: [recommendedRow('B1', 'O1'), recommendedRow('B2', 'O1')],
     });
-    expect(made.aggregateRecommendationProducts('recover').map((p) => [p.productName, p.imageKey])).toEqual([
+    expect((await made.aggregateRecommendationProducts('recover')).map((p) => [p.productName, p.imageKey])).toEqual([
       ['Soap 100 g', 'a.png'],
       ['Product B2', ''],
     ]);
   });
 
-  it('without a target type the recommended-order kinds give nothing and keep the last list; the secondary kinds still answer', () => {
+  it('without a target type the recommended-order kinds give nothing and keep the last list; the secondary kinds still answer', async () => {
     const kept = [{ batchCode: 'OLD' }] as unknown as RecommendedProduct[];
     recommendationLists.recoverProducts = kept;
     const { made, logged } = aggregator(
       { outlets: { O1: true }, products, recommended: [recommendedRow('B1', 'O1')], secondary: [secondaryRow('B1', 'Focus')] },
       null,
     );
-    expect(made.aggregateRecommendationProducts('recover')).toEqual([]);
+    expect((await made.aggregateRecommendationProducts('recover'))).toEqual([]);
     expect(recommendationLists.recoverProducts).toBe(kept);
-    expect(logged).toEqual([expect.stringMatching(/^Error is aggregateRecommendationProducts .*targetType/)]);
-    expect(made.aggregateRecommendationProducts('secondaryFocusProduct')).toHaveLength(1);
+    expect(logged).toEqual([expect.stringMatching(/^Error in aggregateRecommendationProducts of recover .*targetType/)]);
+    expect((await made.aggregateRecommendationProducts('secondaryFocusProduct'))).toHaveLength(1);
   });
 
   it.each([
@@ -133,20 +136,20 @@ describe('aggregateRecommendationProducts', () => {
     ['focusProduct', 'focusProducts'],
     ['recover', 'recoverProducts'],
     ['unlisted', 'recoverProducts'],
-  ] as const)('a run for %j replaces %s only', (kind, list) => {
+  ] as const)('a run for %j replaces %s only', async (kind, list) => {
     const { made } = aggregator({
       outlets: { O1: true },
       products,
       recommended: ['1.0', '2.0', '3.0'].map((skuPriority) => recommendedRow('B1', 'O1', { skuPriority })),
     });
-    const result = made.aggregateRecommendationProducts(kind);
+    const result = (await made.aggregateRecommendationProducts(kind));
     const lists = ['crossSellProducts', 'focusProducts', 'recoverProducts'] as const;
     for (const name of lists) expect(recommendationLists[name]).toEqual(name === list ? result : []);
   });
 
-  it('the secondary kinds write no shared list', () => {
+  it('the secondary kinds write no shared list', async () => {
     const { made } = aggregator({ products, secondary: [secondaryRow('B1', 'Suggested')] });
-    made.aggregateRecommendationProducts('suggestiveQty');
+    (await made.aggregateRecommendationProducts('suggestiveQty'));
     expect([recommendationLists.crossSellProducts, recommendationLists.focusProducts, recommendationLists.recoverProducts]).toEqual([[], [], []]);
   });
 });
@@ -172,11 +175,11 @@ describe('fetchOutletsForRecommendedProduct', () => {
     expect(outlet).toMatchObject({ id: 0, outletName: 'Sai Stores', incentivePoints: 12, outletProbability: '0.7', pjp: true });
   });
 
-  it('a failure is logged and answers no outlets', () => {
+  it('a failure is reported and answers no outlets', () => {
     const logged: string[] = [];
-    const made = new RecommendationAggregator({ store: null }, { debugLog: (line) => logged.push(line) });
+    const made = new RecommendationAggregator({ store: null }, { reportFailure: (message) => logged.push(message) });
     expect(made.fetchOutletsForRecommendedProduct(product('recover', ['O1']))).toEqual([]);
-    expect(logged).toEqual([expect.stringMatching(/^Error is fetchOutletsForRecommendedProduct /)]);
+    expect(logged).toEqual(['Error in fetchOutletsForRecommendedProduct']);
   });
 });
 

@@ -9,7 +9,8 @@ import { isSecondaryKind, type RecommendedProduct } from './RecommendedProduct';
 export interface RecommendationAggregatorOptions {
   /** The target configuration's "targetType"; undefined when it is not configured. */
   readonly targetType?: () => string | undefined;
-  readonly debugLog?: (line: string) => void;
+  /** Where a failed read is reported; the list then answers empty. */
+  readonly reportFailure?: (message: string, error: unknown) => void;
 }
 
 function configuredTargetType(): string | undefined {
@@ -34,23 +35,25 @@ function keepResult(kind: string, products: RecommendedProduct[]): void {
 /**
  * Groups the stored recommendations of one basket kind by product over today's
  * journey-plan outlets, for the field salesman's baskets. Local reads only; a
- * failure is logged to the console and answers an empty list.
+ * failure is reported and answers an empty list.
  */
 export class RecommendationAggregator {
   private readonly targetType: () => string | undefined;
-  private readonly debugLog: (line: string) => void;
+  private readonly reportFailure: (message: string, error: unknown) => void;
 
   constructor(
     private readonly boxes: Pick<LocalBoxProvider, 'store'>,
     options: RecommendationAggregatorOptions = {},
   ) {
     this.targetType = options.targetType ?? configuredTargetType;
-    this.debugLog = options.debugLog ?? ((line) => console.debug(line));
+    this.reportFailure = options.reportFailure ?? ((message, error) => console.error(message, error));
   }
 
-  aggregateRecommendationProducts(kind: string): RecommendedProduct[] {
+  /** The basket's products; the product rows a start left on disk are read first, so the home's first draw never waits on them. */
+  async aggregateRecommendationProducts(kind: string): Promise<RecommendedProduct[]> {
     try {
       const store = openStoreOf(this.boxes);
+      await store.ready(['ProductV1']);
       const journeyPlan = new Set(this.journeyPlanOutlets().map((outlet) => outlet.outletCode));
       const outletsByProduct = new Map<string, string[]>();
       const valueByProduct = new Map<string, number>();
@@ -107,7 +110,7 @@ export class RecommendationAggregator {
       keepResult(kind, products);
       return products;
     } catch (error) {
-      this.debugLog(`Error is aggregateRecommendationProducts ${String(error)}`);
+      this.reportFailure(`Error in aggregateRecommendationProducts of ${kind}`, error);
       return [];
     }
   }
@@ -126,12 +129,15 @@ export class RecommendationAggregator {
       }
       return outlets;
     } catch (error) {
-      this.debugLog(`Error is fetchOutletsForRecommendedProduct ${String(error)}`);
+      this.reportFailure('Error in fetchOutletsForRecommendedProduct', error);
       return [];
     }
   }
 
-  /** The first stored product's pack PTR as its shortest real text ("12.5", "100.0"); "0.0" when none has the code. */
+  /**
+   * The first stored product's pack PTR as its shortest real text ("12.5", "100.0"); "0.0" when none has the code.
+   * Read for the products an aggregation gave, whose reading opened the product rows.
+   */
   packPtrForBatchCode(batchCode: string): string {
     const product = openStoreOf(this.boxes).box('ProductV1').query(ProductV1_.batchCode.equals(batchCode)).build().findFirst();
     return product === null ? '0.0' : realNumberText(product.packPtr);

@@ -24,7 +24,7 @@ const product = (batchCode: string, outletCodes: string[]): RecommendedProduct =
 
 async function showSection(mapping: string, baskets: RecommendedProduct[][]) {
   const syncStatus = new SyncStatus();
-  const aggregate = vi.fn(() => baskets.shift() ?? []);
+  const aggregate = vi.fn(async () => baskets.shift() ?? []);
   const sources = {
     aggregator: { aggregateRecommendationProducts: aggregate, packPtrForBatchCode: () => '0.0' },
     incentives: { getIncentiveItems: async () => [] },

@@ -16,7 +16,7 @@ function showScreen(kind: string) {
     products: [productRow('B1')],
     recommended: [recommendedRow('B1', 'O2', { skuPriority: '1.0' }), recommendedRow('B1', 'O1', { skuPriority: '1.0' })],
   });
-  const aggregator = new RecommendationAggregator(boxes, { targetType: () => 'value', debugLog: () => {} });
+  const aggregator = new RecommendationAggregator(boxes, { targetType: () => 'value', reportFailure: () => {} });
   const basketNotifier = new RecommendationBasketNotifier(() => aggregator);
   render(
     <AppThemeScope>
@@ -27,16 +27,19 @@ function showScreen(kind: string) {
 }
 
 describe('RecommendationScreen', () => {
-  it('opens on the first product of its kind and lists its outlets in the order recommended', () => {
+  it('opens on the first product of its kind and lists its outlets in the order recommended', async () => {
     const notifier = showScreen('crossSell');
     expect(screen.getByTestId('languageHeading').textContent).toBe('Today’s Cross Sell');
+    // Until the stored rows are read the list says nothing of its outlets.
+    expect(screen.queryByText('No Outlets Available')).toBeNull();
+    const rows = await screen.findAllByTestId('recommendedOutlet');
     expect(notifier.selectedProduct?.batchCode).toBe('B1');
-    expect(screen.getAllByTestId('recommendedOutlet').map((row) => row.textContent)).toEqual(['Sai StoresO2', 'Sai StoresO1']);
+    expect(rows.map((row) => row.textContent)).toEqual(['Sai StoresO2', 'Sai StoresO1']);
   });
 
-  it('a kind without products says that there are no outlets', () => {
+  it('a kind without products says that there are no outlets', async () => {
     showScreen('suggestiveQty');
     expect(screen.getByTestId('languageHeading').textContent).toBe('Suggested Skus');
-    screen.getByText('No Outlets Available');
+    await screen.findByText('No Outlets Available');
   });
 });

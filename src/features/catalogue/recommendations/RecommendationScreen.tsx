@@ -47,21 +47,29 @@ export function RecommendationScreen({ kind, sources }: { kind: string; sources:
 
 /**
  * Selects the basket's first product when the list opens, unless a product of
- * this kind is already selected; then lists that product's outlets.
+ * this kind is already selected; then lists that product's outlets. From a
+ * kept list it is done before it returns, silently; otherwise once the
+ * aggregation has read the stored rows, telling the list.
  */
-export function openRecommendationOutletList(kind: string, sources: RecommendationScreenSources): void {
+export async function openRecommendationOutletList(kind: string, sources: RecommendationScreenSources): Promise<void> {
   const notifier = sources.basketNotifier;
   const cached = cachedBasketProducts(kind);
-  const products = cached.length > 0 ? cached : sources.aggregator.aggregateRecommendationProducts(kind);
-  if (notifier.selectedProduct !== undefined && notifier.selectedProduct.basketKind === kind) return;
-  if (products.length === 0) return;
-  notifier.selectProduct(products[0], { silent: true });
+  const silent = cached.length > 0;
+  // The list shows its spinner, not "no outlets", until the aggregation is read.
+  if (!silent) notifier.setLoading(true, true);
+  const products = silent ? cached : await sources.aggregator.aggregateRecommendationProducts(kind);
+  const kept = notifier.selectedProduct !== undefined && notifier.selectedProduct.basketKind === kind;
+  if (kept || products.length === 0) {
+    if (!silent) notifier.setLoading(false, false);
+    return;
+  }
+  notifier.selectProduct(products[0], { silent });
 }
 
 export function RecommendationOutletList({ kind, sources }: { kind: string; sources: RecommendationScreenSources }) {
   const translate = useTranslate();
-  // Runs once, before the first draw, so that draw already holds the selection.
-  useState(() => openRecommendationOutletList(kind, sources));
+  // Runs once, before the first draw, so that draw already holds a kept list's selection.
+  useState(() => void openRecommendationOutletList(kind, sources));
   const notifier = useChangeNotifier(sources.basketNotifier);
   if (notifier.loading) {
     return (

@@ -62,7 +62,7 @@ describe('incentive points', () => {
   it('a basket loads without points while the incentive service is not built', async () => {
     const made = [product('B1', 'recover', ['O1'])];
     const loaded = await loadRecommendationBasket('recover', {
-      aggregator: { aggregateRecommendationProducts: () => made },
+      aggregator: { aggregateRecommendationProducts: async () => made },
       incentives: { getIncentiveItems: () => Promise.reject(new NotBuiltError('IncentiveService', 'getIncentiveItems')) },
       translate,
     });

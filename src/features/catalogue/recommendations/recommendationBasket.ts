@@ -131,7 +131,7 @@ export async function loadRecommendationBasket(
     readonly translate: Translate;
   },
 ): Promise<LoadedRecommendationBasket> {
-  const products = sources.aggregator.aggregateRecommendationProducts(kind);
+  const products = await sources.aggregator.aggregateRecommendationProducts(kind);
   await attachIncentivePoints(sources.incentives, products);
   return { products, colour: basketColour(kind), header: buildRecommendationBasketHeader(kind, products, sources.translate) };
 }

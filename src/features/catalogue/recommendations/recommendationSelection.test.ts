@@ -20,7 +20,7 @@ function setUp() {
     products: [productRow('B1'), productRow('B2')],
     recommended: [recommendedRow('B1', 'O2'), recommendedRow('B2', 'O1'), recommendedRow('B2', 'O3')],
   });
-  const aggregator = new RecommendationAggregator(boxes, { targetType: () => 'value', debugLog: () => {} });
+  const aggregator = new RecommendationAggregator(boxes, { targetType: () => 'value', reportFailure: () => {} });
   const notifier = new RecommendationBasketNotifier(() => aggregator);
   const heard = vi.fn();
   notifier.addListener(heard);
@@ -57,26 +57,27 @@ describe('opening the outlet list', () => {
     expect([notifier.selectedProduct?.batchCode, outletCodes(notifier), aggregate.mock.calls.length, heard.mock.calls.length]).toEqual(['B2', ['O1'], 0, 0]);
   });
 
-  it('aggregates afresh when nothing is kept', () => {
-    const { notifier, sources } = setUp();
-    openRecommendationOutletList('recover', sources);
+  it('aggregates afresh when nothing is kept, and tells the list', async () => {
+    const { notifier, sources, heard } = setUp();
+    await openRecommendationOutletList('recover', sources);
+    expect(heard).toHaveBeenCalled();
     expect([notifier.selectedProduct?.batchCode, outletCodes(notifier)]).toEqual(['B1', ['O2']]);
   });
 
-  it('keeps a selection of the same kind', () => {
+  it('keeps a selection of the same kind', async () => {
     const { notifier, sources } = setUp();
     notifier.selectProduct(product('B2', 'recover', ['O1']));
-    openRecommendationOutletList('recover', sources);
+    await openRecommendationOutletList('recover', sources);
     expect([notifier.selectedProduct?.batchCode, outletCodes(notifier)]).toEqual(['B2', ['O1']]);
   });
 
   it.each([
     ['nothing selected stays unselected', undefined, undefined, []],
     ['another kind\'s selection keeps its outlets', product('B1', 'crossSell', ['O2']), 'B1', ['O2']],
-  ])('an empty basket: %s', (_name, selected, code, outlets) => {
+  ])('an empty basket: %s', async (_name, selected, code, outlets) => {
     const { notifier, sources } = setUp();
     if (selected !== undefined) notifier.selectProduct(selected);
-    openRecommendationOutletList('focusProduct', sources);
+    await openRecommendationOutletList('focusProduct', sources);
     expect([notifier.selectedProduct?.batchCode, outletCodes(notifier)]).toEqual([code, outlets]);
   });
 });

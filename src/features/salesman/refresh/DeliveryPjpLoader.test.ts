@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig, OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { storedOutlet } from '../../../core/outlet/outletFixtures';
@@ -18,6 +18,7 @@ const answer = (data: unknown) => new ApiResponse(data, 200);
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
 function setUp(options: { sfa: boolean; routes: (path: string) => ApiResponse<unknown> | Error; stored?: string[]; recommended?: RecommendedOrderItem[] }) {
+  const recommendationReads = vi.fn(async () => ({ mslTaskEnabled: () => false, productsByBatchCode: () => [{ description: 'Glucose 100g' }], targetType: () => 'value' }));
   const repository = new AppDeliveryPjpRepository(new MemoryBoxProvider());
   const network = routedNetwork(options.routes);
   const { options: loaderOptions } = testLoaderOptions(today);
@@ -35,9 +36,9 @@ function setUp(options: { sfa: boolean; routes: (path: string) => ApiResponse<un
     mslTemplate: () => '',
     enrichmentLogger: () => ({ logError: async () => {} }),
     recommendedLines: () => options.recommended ?? [],
-    recommendationReads: () => ({ mslTaskEnabled: () => false, productsByBatchCode: () => [{ description: 'Glucose 100g' }], targetType: () => 'value' }),
+    recommendationReads,
   }, loaderOptions);
-  return { loader, repository, network, load: () => (loader as unknown as { load(): Promise<void> }).load() };
+  return { loader, repository, network, recommendationReads, load: () => (loader as unknown as { load(): Promise<void> }).load() };
 }
 
 afterEach(() => {
@@ -87,6 +88,13 @@ describe('DeliveryPjpLoader refreshing the stored outlets', () => {
     const outlets = await loader.enrichOutlets([storedOutlet({ outletCode: 'O1' }), storedOutlet({ outletCode: 'O2' }), storedOutlet({ outletCode: 'O3' })]);
     expect(outlets.map((outlet) => [outlet.crossSell, outlet.recover, outlet.outletProbability])).toEqual([[true, false, '1'], [false, true, '1'], [false, false, '0.7']]);
     expect(JSON.parse(outlets[0].recommendationData)).toMatchObject({ crossSellSku: 'B-O1', crossSellSkuName: 'Glucose 100g', totalQty: 4, salesTarget: 40 });
+  });
+
+  it('opens no product rows when no outlet has lines to name', async () => {
+    const line = new RecommendedOrderItem({ outletCode: 'O9', batchCode: 'B9', skuPriority: '1.0', recommendationType: 'regular', pieceQuantity: 1, totalAmount: 1, skuProbability: 0.5 });
+    const { loader, recommendationReads } = setUp({ sfa: true, routes: () => answer({ features: [] }), recommended: [line] });
+    const outlets = await loader.enrichOutlets([storedOutlet({ outletCode: 'O1' })]);
+    expect([outlets[0].crossSell, recommendationReads.mock.calls.length]).toEqual([false, 0]);
   });
 });
 

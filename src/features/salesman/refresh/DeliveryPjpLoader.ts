@@ -37,7 +37,8 @@ export interface DeliveryPjpLoaderSources {
   readonly enrichmentLogger: () => Pick<ErrorLogger, 'logError'>;
   /** Every stored recommended line, read once per refresh. */
   readonly recommendedLines: () => readonly RecommendedLine[];
-  readonly recommendationReads: () => Omit<RecommendationEnrichmentSources, 'errorLogger'>;
+  /** Resolves once what it reads is open: the product rows a start may have left on disk. */
+  readonly recommendationReads: () => Promise<Omit<RecommendationEnrichmentSources, 'errorLogger'>>;
 }
 
 /**
@@ -84,7 +85,9 @@ export class DeliveryPjpLoader extends ServiceLoader implements OutletEnrichment
     ]);
     const errorLogger = this.sources.enrichmentLogger();
     const linesByOutlet = recommendedLinesByOutlet(this.sources.recommendedLines());
-    const reads: RecommendationEnrichmentSources = { ...this.sources.recommendationReads(), errorLogger };
+    // The reads open the product rows, which a start leaves on disk: only when an outlet has lines to name.
+    const named = outlets.some((outlet) => (linesByOutlet.get(outlet.outletCode)?.length ?? 0) > 0);
+    const reads: RecommendationEnrichmentSources | undefined = named ? { ...(await this.sources.recommendationReads()), errorLogger } : undefined;
     return enrichOutlets(outlets, {
       plans: this.sources.repository().getDeliveryPjpRecords(),
       incentivePoints: this.sources.incentivePoints,
@@ -93,7 +96,7 @@ export class DeliveryPjpLoader extends ServiceLoader implements OutletEnrichment
       mslTemplate: this.sources.mslTemplate(),
       today: this.now(),
       errorLogger,
-      recommendationSummary: (outlet) => enrichOutletRecommendations(linesByOutlet, outlet, reads),
+      recommendationSummary: (outlet) => (reads === undefined ? outlet : enrichOutletRecommendations(linesByOutlet, outlet, reads)),
     });
   }
 

@@ -1,11 +1,9 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { NotBuiltError } from '../../../../core/shared/NotBuiltError';
 import { useTranslate } from '../../../../core/ui/translations';
 import type { OrderSalesDetailLine } from '../../../../data/models/paymentRecords';
 import { amountWithTwoDecimals, wholeNumberText } from './invoiceFigures';
-import type { InvoiceScreenSources } from './invoiceScreenSources';
 import { invoiceScreenColours } from './invoiceScreenColours';
 
 /** What a line card shows under QTY and AMT: ordered beside billed. */
@@ -16,16 +14,6 @@ export function invoiceLineFigures(line: OrderSalesDetailLine) {
     orderedAmount: amountWithTwoDecimals(line.orderNetAmount) ?? '-',
     billedAmount: amountWithTwoDecimals(line.netAmount) ?? '0.0',
   };
-}
-
-function descriptionOf(line: OrderSalesDetailLine, sources: InvoiceScreenSources): string {
-  try {
-    return sources.skuDescription(line.skuCode);
-  } catch (error) {
-    // Without the product store the line still shows its code and figures.
-    if (error instanceof NotBuiltError) return '';
-    throw error;
-  }
 }
 
 const thinLine = `1px solid ${invoiceScreenColours.line}`;
@@ -40,7 +28,8 @@ function Pair({ first, second, size = 14, testId }: { first: string; second: str
 }
 
 /** One sales-detail line: what was ordered against what was billed. */
-export function InvoiceLineCard({ line, sources }: { line: OrderSalesDetailLine; sources: InvoiceScreenSources }) {
+/** `description` is the SKU's, empty while it is read or when there is none. */
+export function InvoiceLineCard({ line, description }: { line: OrderSalesDetailLine; description: string }) {
   const translate = useTranslate();
   const figures = invoiceLineFigures(line);
   const headerSx = { fontSize: 16, fontWeight: 600, textAlign: 'center' } as const;
@@ -48,7 +37,7 @@ export function InvoiceLineCard({ line, sources }: { line: OrderSalesDetailLine;
   const rowSx = { display: 'grid', gridTemplateColumns: '20% 40% 40%', alignItems: 'center', py: 0.5 } as const;
   return (
     <Paper data-testid="invoiceLineCard" elevation={0} sx={{ p: '10px', borderRadius: 0 }}>
-      <Typography sx={{ fontWeight: 600, color: 'common.black' }}>{descriptionOf(line, sources)}</Typography>
+      <Typography sx={{ fontWeight: 600, color: 'common.black' }}>{description}</Typography>
       <Typography sx={{ color: invoiceScreenColours.grey, fontSize: 13 }}>{translate(`SKU code: ${line.skuCode}`)}</Typography>
       <Box sx={{ mt: 1 }}>
         <Box sx={{ ...rowSx, borderBottom: thinLine }}>

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { screenSize } from '../../../../core/shared/screenSize';
 import { useTranslate } from '../../../../core/ui/translations';
@@ -10,6 +10,7 @@ import { useStoredUserType } from '../../../../core/ui/views/storedUserType';
 import type { OrderSalesDetailLine } from '../../../../data/models/paymentRecords';
 import { InvoiceLineCard } from './InvoiceLineCard';
 import type { InvoiceScreenSources } from './invoiceScreenSources';
+import { NotBuiltError } from '../../../../core/shared/NotBuiltError';
 import { invoiceScreenColours } from './invoiceScreenColours';
 
 export interface InvoiceSummaryPageProps {
@@ -27,6 +28,7 @@ export function InvoiceSummaryPage({ lines, orderSource, inTab, sources, onClose
   const translate = useTranslate();
   const storedUserType = useStoredUserType();
   const { appBarHome } = useAppBarActions();
+  const descriptions = useSkuDescriptions(lines, sources);
   useEffect(() => {
     sources.logEvent('view_sales_summary', { page_type: 'InvoiceSummaryPage', source_type: orderSource, view_details: 'InvoiceDetailsPage' });
   }, []);
@@ -64,9 +66,34 @@ export function InvoiceSummaryPage({ lines, orderSource, inTab, sources, onClose
       </Box>
       <Box component="main" sx={{ display: 'flex', flexDirection: 'column', gap: '6px', pt: '6px' }}>
         {lines.map((line, index) => (
-          <InvoiceLineCard key={`${line.skuCode}-${index}`} line={line} sources={sources} />
+          <InvoiceLineCard key={`${line.skuCode}-${index}`} line={line} description={descriptions.get(line.skuCode) ?? ''} />
         ))}
       </Box>
     </Box>
   );
+}
+
+/**
+ * The lines' SKU descriptions, read once the page is up: their box may still
+ * be on disk, and the lines' figures need not wait for it. Without the product
+ * store the lines show their codes and figures; any other failure is reported.
+ */
+function useSkuDescriptions(lines: readonly OrderSalesDetailLine[], sources: InvoiceScreenSources): ReadonlyMap<string, string> {
+  const [descriptions, setDescriptions] = useState<ReadonlyMap<string, string>>(() => new Map());
+  useEffect(() => {
+    let live = true;
+    // A source that throws at once (one not built) is handled as one that rejects.
+    Promise.resolve().then(() => sources.skuDescriptions(lines.map((line) => line.skuCode))).then(
+      (read) => {
+        if (live) setDescriptions(read);
+      },
+      (error: unknown) => {
+        if (!(error instanceof NotBuiltError)) sources.reportFailure('Reading the SKU descriptions of an invoice failed', error);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [lines, sources]);
+  return descriptions;
 }

@@ -20,7 +20,7 @@ export function appInvoiceScreenSources({ service }: Pick<Collaborators, 'servic
     logPageView: (pageType) => events.logEvent('page_view', { page_type: pageType }),
     orderSourceStyle: (source) => service(OrderTrackingService).resolveOrderSourceStyle(source),
     currentUserMobile: () => service(UserService).getCurrentUser().mobile ?? '',
-    skuDescription: (skuCode) => service(ProductStore).skuDescription(skuCode),
+    skuDescriptions: (skuCodes) => service(ProductStore).skuDescriptions(skuCodes),
     reportFailure: (message, error) => {
       console.error(message, error);
       void service(ErrorLogger).logError(error, ErrorType.invoice_loading_error, Feature.invoices, message, Severity.medium);

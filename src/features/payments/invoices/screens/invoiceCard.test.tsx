@@ -153,18 +153,32 @@ describe('the invoice card with payments off', () => {
     expect(screen.queryByRole('checkbox')).toBeNull();
   });
 
-  it('View Details opens the lines page over the list and its back closes it', () => {
+  it('View Details opens the lines page over the list and its back closes it', async () => {
     const { pushes, sources } = showCard(
       invoiceRow({ orderSource: 'dms', lines: [{ skuCode: 'SKU1', caseQuantity: '1', pieceQuantity: '0', orderNormalizedQuantity: '12.0', normalizedQuantity: '10.0', netAmount: '50' }] }),
       {},
-      { skuDescription: (code) => `Soap ${code}` },
+      { skuDescriptions: async (codes) => new Map(codes.map((code) => [code, `Soap ${code}`])) },
     );
     fireEvent.click(screen.getByTestId('viewDetailsButton'));
     const page = screen.getByTestId('invoiceSummaryPage');
-    expect(within(page).getByTestId('invoiceLineCard').textContent).toContain('Soap SKU1');
+    await waitFor(() => expect(within(page).getByTestId('invoiceLineCard').textContent).toContain('Soap SKU1'));
     expect(sources.logEvent).toHaveBeenCalledWith('view_sales_summary', { page_type: 'InvoiceSummaryPage', source_type: 'dms', view_details: 'InvoiceDetailsPage' });
     expect(pushes).toHaveLength(0);
     fireEvent.click(within(page).getByTestId('oidbackarrow'));
     expect(screen.queryByTestId('invoiceSummaryPage')).toBeNull();
+  });
+
+  it('a failed read of the descriptions is reported, and the lines keep their codes and figures', async () => {
+    const failure = new Error('disk gone');
+    const { sources } = showCard(
+      invoiceRow({ lines: [{ skuCode: 'SKU1', caseQuantity: '1', pieceQuantity: '0', orderNormalizedQuantity: '12.0', normalizedQuantity: '10.0', netAmount: '50' }] }),
+      {},
+      { skuDescriptions: () => Promise.reject(failure) },
+    );
+    fireEvent.click(screen.getByTestId('viewDetailsButton'));
+    await waitFor(() => expect(sources.reportFailure).toHaveBeenCalledWith(expect.any(String), failure));
+    const card = within(screen.getByTestId('invoiceSummaryPage')).getByTestId('invoiceLineCard');
+    expect(card.textContent).toContain('SKU1');
+    expect(within(card).getByTestId('lineAmounts').textContent).toContain('50');
   });
 });

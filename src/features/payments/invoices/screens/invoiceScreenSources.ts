@@ -9,8 +9,8 @@ export interface InvoiceScreenSources {
   readonly orderSourceStyle: (source: string) => OrderSourceStyle | undefined;
   /** The signed-in user's mobile number. */
   readonly currentUserMobile: () => string;
-  /** The product store's description of a SKU; "" when it has none. */
-  readonly skuDescription: (skuCode: string) => string;
+  /** The product store's descriptions of the SKUs, read from disk when a start left them there; a code without one is left out. */
+  readonly skuDescriptions: (skuCodes: readonly string[]) => Promise<ReadonlyMap<string, string>>;
   readonly logEvent: (name: string, parameters: Record<string, unknown>) => void;
   readonly logPageView: (pageType: string) => void;
   /** Reports a reload or transactions read that failed outside the holder's own handling. */
@@ -25,7 +25,7 @@ const notBuilt = (service: string, member: string) => (): never => {
 const defaults: Omit<InvoiceScreenSources, 'navigator' | 'logEvent' | 'logPageView'> = {
   orderSourceStyle: notBuilt('OrderTrackingService', 'resolveOrderSourceStyle'),
   currentUserMobile: notBuilt('UserService', 'getCurrentUser'),
-  skuDescription: notBuilt('ProductStore', 'skuDescription'),
+  skuDescriptions: notBuilt('ProductStore', 'skuDescriptions'),
   reportFailure: (message, error) => console.error(message, error),
   now: () => new Date(),
 };

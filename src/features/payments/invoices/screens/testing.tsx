@@ -121,7 +121,7 @@ export function testSources(fields: Partial<InvoiceScreenSources> = {}) {
     navigator: () => navigator,
     orderSourceStyle: () => undefined,
     currentUserMobile: () => '9876543210',
-    skuDescription: () => '',
+    skuDescriptions: async () => new Map(),
     logEvent: vi.fn(),
     logPageView: vi.fn(),
     reportFailure: vi.fn(),

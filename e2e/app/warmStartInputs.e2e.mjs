@@ -1,0 +1,107 @@
+// @ts-check
+// A start with the data stored leaves the product master, its prices and the
+// SKU descriptions on disk until a screen reads them. After a reload, the
+// screens that read them work as after a sign-in: the retailer's home, search,
+// a product's offers (its scheme texts), the cart, the order summary and an
+// invoice's lines with their SKU descriptions; the field salesman's home with
+// its recommendation baskets. No page error, no failure reported, nothing empty.
+import assert from 'node:assert/strict';
+import { test } from '../support/registry.mjs';
+import { watchPageProblems } from '../support/pageProblems.mjs';
+import { setConfiguration } from '../support/standIn.mjs';
+import { addToCart, productCards } from '../support/productCard.mjs';
+import { openSearchScreen, searchFor } from '../support/productSearch.mjs';
+import { FIELD_SALES, RETAILER, signInToHome } from '../support/signIn.mjs';
+import { startWritten } from '../support/storeRows.mjs';
+
+/** A box read before its rows: what must never reach a screen. */
+const NOT_READY = /EntityNotReadyError|before its stored rows are read/;
+
+/**
+ * Page errors, and console lines that say a box was read before its rows.
+ * @param {import('playwright-core').Page} page
+ */
+async function watchReads(page) {
+  const problems = await watchPageProblems(page);
+  /** @type {string[]} */
+  const notReady = [];
+  page.on('console', (message) => {
+    if (NOT_READY.test(message.text())) notReady.push(message.text());
+  });
+  return { all: async () => [...(await problems.all()), ...notReady] };
+}
+
+/** Signs in, waits until the start's rows are on disk, and reloads to the home. @param {import('playwright-core').Page} page @param {string} baseUrl @param {string} number */
+async function warmStart(page, baseUrl, number) {
+  await signInToHome(page, baseUrl, number, { timeout: 60_000 });
+  await startWritten(page, { timeoutMs: 60_000 });
+  await page.reload();
+  await page.getByTestId('home-bottom-bar').waitFor({ timeout: 60_000 });
+}
+
+test(
+  "after a reload with the data stored, the retailer's offers, cart, summary and invoice lines read the product rows",
+  async ({ page, startStandIn }) => {
+    const server = await startStandIn();
+    // With payments off an invoice's View Details opens its lines.
+    await setConfiguration(server.url, { invoice_configuration: { paymentEnable: 'false' } });
+    const problems = await watchReads(page);
+    await warmStart(page, server.url, RETAILER);
+    await page.getByText(/^Search \d+ products$/).first().waitFor();
+
+    await openSearchScreen(page);
+    await searchFor(page, 'sunrise tea');
+    const card = productCards(page).first();
+    await card.getByTestId('viewAll').click();
+    const sheet = page.getByTestId('allOffersSheet');
+    const strip = sheet.getByTestId('productSchemeStrip');
+    await strip.waitFor();
+    assert.match((await strip.getByTestId('benefitDescription').first().textContent()) ?? '', /^BUY /);
+    await sheet.getByTestId('closeScheme').click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await addToCart(card);
+    await page.getByTestId('oidsearchbackarrow').click();
+    await page.getByTestId('home-bottom-bar').waitFor();
+    await page.getByText('CART', { exact: true }).first().click();
+    await page.getByText('1 Product', { exact: true }).waitFor();
+    await page.getByTestId('cart_to_checkout').click();
+    await page.getByText('Order Summary', { exact: true }).first().waitFor();
+    await page.getByTestId('TestSubmitBtn').waitFor();
+    // Back, screen by screen, to the tab bar.
+    const bar = page.getByTestId('home-bottom-bar');
+    for (let i = 0; i < 4 && !(await bar.isVisible()); i++) {
+      await page.goBack();
+      await bar.or(page.getByTestId('cart_to_checkout')).first().waitFor();
+    }
+    await bar.waitFor();
+
+    await page.getByTestId('home-bottom-bar').getByRole('tab', { name: 'MY ORDERS', exact: true }).click();
+    await page.getByTestId('myOrdersInvoicesTab').click();
+    await page.getByTestId('viewDetailsButton').first().click();
+    const line = page.getByTestId('invoiceSummaryPage').getByTestId('invoiceLineCard').first();
+    await line.waitFor();
+    // The description is read from its box on disk; the line's first text is it.
+    await assert.doesNotReject(() => line.locator(':scope > p').first().filter({ hasText: /\S/ }).waitFor({ timeout: 10_000 }), 'the line shows its SKU description');
+    assert.deepEqual(await problems.all(), []);
+  },
+  { timeoutMs: 180_000 },
+);
+
+test(
+  "after a reload with the data stored, the field salesman's home shows its recommendation baskets' products",
+  async ({ page, startStandIn }) => {
+    const server = await startStandIn();
+    await setConfiguration(server.url, {
+      preseller_app_layout_configuration: { homePageWidget: [{ id: 'basket', type: 'suggestiveQty' }, { id: 'mustDoAction' }] },
+      order_basket_configuration: { orderBasketMapping: JSON.stringify([{ id: '004', title: 'Recommendations', backGroundColor: 'gradient' }]) },
+    });
+    const problems = await watchReads(page);
+    await warmStart(page, server.url, FIELD_SALES);
+    const tile = page.getByTestId('recommendedProductTile').first();
+    await tile.waitFor({ timeout: 30_000 });
+    assert.notEqual(((await tile.textContent()) ?? '').trim(), '');
+    assert.deepEqual(await problems.all(), []);
+  },
+  { timeoutMs: 180_000 },
+);
