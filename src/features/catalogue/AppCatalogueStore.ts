@@ -11,6 +11,7 @@ import { catalogueDerived, codeVersionOf, idList, inputStampsOf, inputsMovedSinc
 import type { CatalogueV1Fields } from '../../data/bindings/entities/catalogueV1Binding';
 import { CatalogueV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
+import { readyPreparedCatalogue } from '../../data/bindings/preparedCatalogue';
 import type { CatalogueV1 } from '../../data/entities/CatalogueV1';
 import type { Product } from '../../data/models/Product';
 import { allOf, anyOf, type Condition, type QueryBuilder, type QueryProperty } from '../../platform/objectstore';
@@ -185,6 +186,10 @@ export class AppCatalogueStore extends CatalogueStore {
 
   private get store(): LocalStore {
     return openStoreOf(this.boxProvider);
+  }
+
+  ready(): Promise<void> {
+    return readyPreparedCatalogue(this.store);
   }
 
   private query(condition?: RowCondition): QueryBuilder<Row> {
@@ -430,11 +435,13 @@ export class AppCatalogueStore extends CatalogueStore {
   }
 
   async displayOrderProductsInSlices(batchCodes: readonly string[]): Promise<Product[]> {
+    if (!this.store.isReady('CatalogueV1')) await this.ready();
     const list = this.derivedList(`displayOrder/${this.displayOrderKind()}`, batchCodes);
     return this.productsInSlices(list.stored ?? list.keep(this.displayOrder(batchCodes).build().findIds()));
   }
 
   async productsForBatchCodesInSlices(batchCodes: readonly string[]): Promise<Product[]> {
+    if (!this.store.isReady('CatalogueV1')) await this.ready();
     const list = this.derivedList('batchCodes', batchCodes);
     if (list.stored !== null) return this.productsInSlices(list.stored);
     const found: number[] = [];
@@ -492,7 +499,8 @@ export class AppCatalogueStore extends CatalogueStore {
   }
 
   isEmpty(): boolean {
-    return this.store.box('CatalogueV1').count() === 0;
+    // Counted without the rows: a start asks before its first screen, and the box opens after it.
+    return this.store.rowCount('CatalogueV1') === 0;
   }
 
   inputStamps(): string {
@@ -516,6 +524,8 @@ export class AppCatalogueStore extends CatalogueStore {
   }
 
   async replaceProducts(products: readonly Product[]): Promise<void> {
+    // A swap while the rows are still on disk would read them in after it: they are read first.
+    if (!this.store.isReady('CatalogueV1')) await this.ready();
     const store = this.store;
     // Every row is built before the swap: a product that cannot be written leaves the previous catalogue.
     const rows = await mapInChunks(products, catalogueV1FromProduct, this.chunks);
