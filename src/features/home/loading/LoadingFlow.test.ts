@@ -137,14 +137,14 @@ describe('the loading flow', () => {
       expect(loads.isRunning).toBe(false);
     });
 
-    it.each(['https://app.example.test/homeScreen?feature=home', 'https://app.example.test/homeScreen'])(
-      'a link to the home itself (%s, a reload of the home) opens the home first, and the catalogue rows are read before the loads',
-      async (link) => {
-        const { steps, recommendations, schemes, sources, homeDrawn } = start(false, link);
-        await vi.waitFor(() => expect(steps).toEqual(['cart', 'home']));
+    it.each(['/homeScreen?feature=home', '/homeScreen'])(
+      'a link to the home itself (%s, a reload of the home) opens it first, and the catalogue rows are read before the loads',
+      async (location) => {
+        const { steps, recommendations, schemes, sources, homeDrawn } = start(false, `https://app.example.test${location}`);
+        await vi.waitFor(() => expect(steps).toEqual(['cart', location]));
         expect(sources.readyAfterFirstDraw).not.toHaveBeenCalled();
         homeDrawn();
-        await vi.waitFor(() => expect(steps).toEqual(['cart', 'home', 'baskets']));
+        await vi.waitFor(() => expect(steps).toEqual(['cart', location, 'baskets']));
         expect(vi.mocked(sources.readyAfterFirstDraw).mock.invocationCallOrder[0]).toBeLessThan(recommendations.call.mock.invocationCallOrder[0]!);
         recommendations.release();
         await vi.waitFor(() => expect(steps).toContain('scheme products'));
@@ -208,7 +208,6 @@ describe('the launch link', () => {
     { name: 'a path parameter matches one segment', link: `${app}/otp/98765`, to: '/otp/98765', kept: false },
     { name: 'the base path is taken off', link: `${app}/field/homeScreen/cart`, basePath: '/field/', to: '/homeScreen/cart', kept: false },
     { name: 'the configured link base is the app too', link: 'https://links.example.test/homeScreen/cart', to: '/homeScreen/cart', kept: false },
-    { name: 'a link to the home tab goes home as without one', link: `${app}/homeScreen?feature=home`, to: null, kept: false },
     { name: 'another tab of the home opens', link: `${app}/homeScreen?feature=orderTracking`, to: '/homeScreen?feature=orderTracking', kept: false },
     { name: 'another origin goes home', link: 'https://evil.example.test/homeScreen', to: null, kept: false },
     { name: 'a look-alike origin goes home', link: 'https://app.example.test.evil.test/homeScreen', to: null, kept: false },

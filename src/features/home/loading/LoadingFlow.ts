@@ -121,9 +121,8 @@ export const defaultLoadingSources: LoadingSources = {
 const warn = (what: string) => (error: unknown) => console.warn(`${what} failed`, error);
 
 /**
- * A link to the home's own tab, as a reload of the home leaves one: the
- * loading goes there anyway, so the home opens as without a link, drawn
- * before the late loads.
+ * A link to the home's own tab, as a reload of the home leaves one: the home
+ * opens at its address as without a link, drawn before the late loads.
  */
 function isHomeItself(location: string): boolean {
   const url = new URL(location, 'http://app.invalid');
@@ -240,12 +239,12 @@ export class LoadingFlow {
       const location = launchLinkLocation(link, rules);
       // A consumer's link stays for the next start; one the app cannot open never will be opened.
       if (userType !== 'consumer' || location === null) await settings.remove(StorageKey.missedDeepLink);
-      if (location !== null && !isHomeItself(location)) {
-        await beforeLink?.();
+      if (location !== null) {
+        if (!isHomeItself(location)) await beforeLink?.();
         s.navigator().go(location);
         return;
       }
-      if (location === null) console.warn('the launch link is no route of the app; going home');
+      console.warn('the launch link is no route of the app; going home');
     }
     if (this.isShown()) s.navigator().goNamed('homeScreen', { query: { feature: 'home' } });
     if (followUp) await s.openLaunchNotification(() => this.finishLoading(false));
