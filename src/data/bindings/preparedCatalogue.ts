@@ -7,8 +7,11 @@ import type { EntityRecords } from './entityBindings';
  * many ask: a start leaves them there until its first screen has drawn, so
  * each reader that may run before then awaits this first.
  */
-export function readyPreparedCatalogue(store: Pick<ObjectStore<EntityRecords>, 'ready' | 'isReady'>): Promise<void> {
-  return store.isReady('CatalogueV1') ? Promise.resolve() : store.ready(['CatalogueV1']);
+export async function readyPreparedCatalogue(store: Pick<ObjectStore<EntityRecords>, 'ready' | 'isReady'>): Promise<void> {
+  if (store.isReady('CatalogueV1')) return;
+  await store.ready(['CatalogueV1']);
+  // Each reader that waited goes on in a task of its own, not all of them in the task that read the last rows.
+  await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /**
