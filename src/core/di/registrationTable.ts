@@ -321,7 +321,7 @@ CatalogueStore AppCatalogueStore app s LocalBoxProvider ~ConfigurationRepository
 PasswordService - - s NetworkService ApiHost ~AuthService UserService
 ErrorLogger - - s LogShipper DeviceInfoService
 AuthSupportService - app,web s ~ConfigurationRepository ~OutletActivationService ~AuthService ~ApiHost
-SchemeService - - s ~ConfigurationRepository NetworkService SchemeStore ProductStore MetadataStore CatalogueStore SchemeExpiryStore
+SchemeService - - s ~ConfigurationRepository NetworkService SchemeStore MetadataStore CatalogueStore SchemeExpiryStore
     EditedOrderStore TransactionLogRepository
 CatalogueService - - s SchemeService ~LocalBoxProvider OutletContextService ~ConfigurationRepository ProductSearchStore ?IncentiveService
     CatalogueStore ProductStore ~MetadataStore ~LoyaltyProductStore StockQuantityStore UserService ProductAttributeStore UserProductStore
