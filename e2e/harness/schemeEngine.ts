@@ -80,6 +80,8 @@ async function start(): Promise<void> {
   await boxes.init();
   const store = boxes.store;
   if (store === null) throw new Error('the store did not open');
+  // As a screen's entry does before it draws: the retailer prices on the start's own outlet, chosen on no page here.
+  await boxes.readyAfterFirstDraw();
   await serviceLocator.get(ConfigurationRepository).fetch();
   const session = serviceLocator.get(SessionService);
   session.setAppMode(appModeForDesignation(serviceLocator.get(UserService).getCurrentUser().designation));
