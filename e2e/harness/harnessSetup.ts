@@ -17,6 +17,7 @@ import { loadAllOnDemand } from '../../src/core/ui/onDemand';
 import { startClient } from '../../src/core/startup/startClient';
 import { ToolkitBinding } from '../../src/core/startup/ToolkitBinding';
 import { watchConnectivity } from '../../src/core/startup/watchConnectivity';
+import { LocalBoxProvider } from '../../src/core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../src/core/storage/LocalSettingsStore';
 import { SessionValueStore, SettingRecord } from '../../src/core/storage/SessionValueStore';
 import { UserService } from '../../src/core/user/UserService';
@@ -38,6 +39,8 @@ export async function startSignedInServices(): Promise<void> {
   await loadAllOnDemand();
   // As the splash does for a signed-in user.
   await setAppMode(serviceLocator.get(UserService), serviceLocator.get(LocalSettingsStore), serviceLocator.get(SessionService));
+  // As every screen's entry does before it draws: a reopened store leaves the prepared catalogue on disk until then.
+  await serviceLocator.get(LocalBoxProvider).readyAfterFirstDraw();
 }
 
 /** Makes `code` the current outlet and prepares its catalogue. */

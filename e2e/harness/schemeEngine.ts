@@ -12,6 +12,7 @@ import { appModeForDesignation, SessionService } from '../../src/core/session/Se
 import { LocalBoxProvider } from '../../src/core/storage/LocalBoxProvider';
 import { UserService } from '../../src/core/user/UserService';
 import { ApplicationDataV1 } from '../../src/data/entities/ApplicationDataV1';
+import { readyPreparedCatalogue } from '../../src/data/bindings/preparedCatalogue';
 import { SchemeService, type OrderMap } from '../../src/features/schemes';
 import { CatalogueService } from '../../src/features/catalogue';
 
@@ -79,6 +80,8 @@ async function start(): Promise<void> {
   await boxes.init();
   const store = boxes.store;
   if (store === null) throw new Error('the store did not open');
+  // As a screen's entry does before it draws: the retailer prices on the start's own outlet, chosen on no page here.
+  await boxes.readyAfterFirstDraw();
   await serviceLocator.get(ConfigurationRepository).fetch();
   const session = serviceLocator.get(SessionService);
   session.setAppMode(appModeForDesignation(serviceLocator.get(UserService).getCurrentUser().designation));
@@ -92,6 +95,8 @@ async function start(): Promise<void> {
       await store.flush();
       // As the outlet's product list does before its cart is priced: the free products are the catalogue's.
       if (!(await serviceLocator.get(CatalogueService).prepareCatalogue(code))) throw new Error(`the catalogue of ${code} was not prepared`);
+      // As every screen's entry does: a reopened store leaves the prepared catalogue on disk until then.
+      await readyPreparedCatalogue(store);
     },
     price(outletCode, lines) {
       const found = schemes.collectSchemesForProducts(lines);

@@ -29,7 +29,7 @@ import { handleInitialDeepLink } from './startup/initialDeepLink';
 import { listenForegroundMessages } from './startup/foregroundMessages';
 import { appFeatureSource } from './startup/registerAppServices';
 import { appCollaborators, appHolderRegistry } from './state/builtAppHolders';
-import { appModules, moduleScreens } from './startup/appModules';
+import { appModules, boxesBeforeScreen, moduleScreens } from './startup/appModules';
 import { translationSources } from './startup/translationSources';
 import { ImageCaptureSourcesContext, type ImageCaptureSources } from '../core/ui/views/imageSourceChooser';
 import { StoredUserTypeScope, type StoredUserType } from '../core/ui/views/storedUserType';
@@ -54,7 +54,7 @@ export function appRouter(binding: ToolkitBinding): AppRouter {
   const updateCheck = appUpdateCheckSources(appCollaborators());
   router = createAppRouter({
     startLocation: appGlobals.launchErrorFlag ? '/Error' : startUrl || '/',
-    screens: moduleScreens(appModules, appCollaborators(), appScreens(binding, appCollaborators(), appFeatureSource), appFeatureSource),
+    screens: moduleScreens(appModules, appCollaborators(), appScreens(binding, appCollaborators(), appFeatureSource), appFeatureSource, boxesBeforeScreen(appCollaborators())),
     redirectSources: appRedirectSources(appCollaborators()),
     keptStack: startStack,
     onRoutePushed: (name) => {

@@ -1,6 +1,7 @@
 import type { Collaborators, FeatureModule, FeatureName, FeatureParts, FeatureScreens } from '../../core/di/featureModule';
 import type { ScreenName } from '../../core/shared/routeTable';
 import type { AppScreens } from '../routes/AppRouter';
+import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { authModule } from '../../features/auth/module';
 import { cartModule } from '../../features/cart/module';
 import { catalogueModule } from '../../features/catalogue/module';
@@ -74,13 +75,31 @@ export interface FeatureSource {
   received(name: FeatureName): FeatureParts | undefined;
 }
 
+/** The screens a start shows before its first screen has drawn: they wait for no box left on disk. */
+const screensBeforeFirstDraw: ReadonlySet<ScreenName> = new Set<ScreenName>(['LoadingScreen']);
+
+/**
+ * What a feature's screen waits for before it is built: the boxes a start left
+ * on disk for after its first screen (`readyAfterFirstDraw`), which any later
+ * screen may read as it draws.
+ */
+export function boxesBeforeScreen({ service }: Pick<Collaborators, 'service'>): (name: ScreenName) => Promise<void> {
+  return (name) => (screensBeforeFirstDraw.has(name) ? Promise.resolve() : service(LocalBoxProvider).readyAfterFirstDraw());
+}
+
 /**
  * The app's own screens and the modules' screens with their collaborators. A
  * screen supplied twice, by two modules or by a module and the app, is a
  * wiring mistake: one would hide the other. A screen of a feature's later
  * parts first loads its feature, with what that feature declares it needs.
  */
-export function moduleScreens(modules: readonly FeatureModule[], collaborators: Collaborators, appOwn: AppScreens = {}, features?: FeatureSource): AppScreens {
+export function moduleScreens(
+  modules: readonly FeatureModule[],
+  collaborators: Collaborators,
+  appOwn: AppScreens = {},
+  features?: FeatureSource,
+  beforeScreen: (name: ScreenName) => Promise<void> = async () => {},
+): AppScreens {
   const screens: Partial<Record<ScreenName, AppScreens[ScreenName]>> = { ...appOwn };
   const place = (name: ScreenName, entry: AppScreens[ScreenName]) => {
     if (name in screens) throw new Error(`The screen ${name} is supplied twice`);
@@ -94,6 +113,7 @@ export function moduleScreens(modules: readonly FeatureModule[], collaborators: 
       const load = async () => {
         if (features === undefined) throw new Error(`The screen ${name} loads with its feature, and no feature loads here`);
         await features.load(module.name);
+        await beforeScreen(name);
         const entry = features.received(module.name)?.screens?.[name] as ((c: Collaborators) => () => Promise<unknown>) | undefined;
         if (entry === undefined) throw new Error(`The ${module.name} feature names the screen ${name} but does not supply it`);
         return entry(collaborators)();

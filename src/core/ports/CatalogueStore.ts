@@ -41,6 +41,13 @@ export const cataloguePageSize = 10;
  * answers new `Product` values, so callers may change what they get.
  */
 export abstract class CatalogueStore {
+  /**
+   * Opens the prepared catalogue's box: a start leaves its rows on disk until
+   * its first screen has drawn, so a reader that may run before then awaits
+   * this. Every `…InSlices` read and the swap await it themselves.
+   */
+  abstract ready(): Promise<void>;
+
   /** Products whose batch code is one of the codes, in store order; no codes, no products. */
   abstract productsForBatchCodes(batchCodes: readonly string[]): Product[];
 

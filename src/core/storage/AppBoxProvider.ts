@@ -38,8 +38,9 @@ export class AppBoxProvider extends LocalBoxProvider {
    * disk. A store that holds rows of other entities (a signed-in start, or a
    * signed-out one with the master data a sign-out keeps) then opens every
    * other box but the marketplace's and the catalogue's inputs (their
-   * bindings loaded, their rows read) before it is done: its screens may open
-   * any of those boxes. The inputs' readers open theirs first. A store with
+   * bindings loaded, their rows read) before it is done, the prepared
+   * catalogue's left for after the first screen (`readyAfterFirstDraw`): its
+   * screens may open any of those boxes. The inputs' readers open theirs first. A store with
    * no other rows goes on to its first screen with the start's entities; the
    * sign-in loads the rest (`ready()`) before it stores the user's data. A start on a device without the store (none was ever
    * created) opens nothing: every box is empty, so the first screen needs
@@ -73,6 +74,17 @@ export class AppBoxProvider extends LocalBoxProvider {
 
   override readyButMarketplace(): Promise<void> {
     return this.readyOf(this.readinessButMarketplace, true);
+  }
+
+  override async readyAfterFirstDraw(): Promise<void> {
+    const store = this.opened;
+    // Nothing is left on disk but by a start with rows: a signed-out start loads no binding for this.
+    if (this.deferred || store === null || store.unloadedEntities().length === 0) return;
+    const code = await storeCode();
+    const onDisk = store.unloadedEntities();
+    const left = [...code.openedAfterFirstDraw].filter((name) => onDisk.includes(name));
+    if (left.length === 0) return;
+    await store.ready(left).catch((error: unknown) => console.warn('Reading the prepared catalogue of the local store failed', error));
   }
 
   /** Once per store and kind of readiness while it holds. */

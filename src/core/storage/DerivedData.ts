@@ -171,7 +171,7 @@ export function catalogueDerived<T>(store: LocalStore, name: string, asked: read
   const texts = fingerprint(asked);
   const keyNow = () => {
     const stamps = stampsOf(store.blobs, ['preparedCatalogue']);
-    return stamps === null ? null : `${version}|${stamps}|${store.box('CatalogueV1').count()}|${texts}`;
+    return stamps === null ? null : `${version}|${stamps}|${store.rowCount('CatalogueV1')}|${texts}`;
   };
   return derived(store.blobs, `preparedCatalogue/${name}/${texts}`, keyNow, read);
 }

@@ -12,12 +12,23 @@ export abstract class LocalBoxProvider {
   async ready(): Promise<void> {}
 
   /**
-   * Resolves when every box but the marketplace's opens synchronously: what a
-   * start's screens and the features' services open as they are built and
-   * draw. The marketplace waits for `ready()` before it opens a box. Never fails.
+   * Resolves when every box but the marketplace's and the prepared
+   * catalogue's opens synchronously: what a start's screens and the features'
+   * services open as they are built and draw. The marketplace waits for
+   * `ready()` before it opens a box; the catalogue's readers for
+   * `readyAfterFirstDraw()`. Never fails.
    */
   readyButMarketplace(): Promise<void> {
     return this.ready();
+  }
+
+  /**
+   * Resolves when the boxes a start leaves on disk until its first screen has
+   * drawn (the prepared catalogue's, the largest) open too: asked in idle time
+   * once the first screen is up, and by a screen's entry before it draws. Never fails.
+   */
+  readyAfterFirstDraw(): Promise<void> {
+    return this.readyButMarketplace();
   }
 
   /**

@@ -73,6 +73,13 @@ export function openingStoreDefinition(): StoreDefinition<EntityRecords> {
 const openedWhenRead: ReadonlySet<string> = new Set([...catalogueInputEntities, 'ProductPricingV1']);
 
 /**
+ * The prepared catalogue: the largest box, which a start's first screen reads
+ * only through what is stored beside it (`DerivedData`); its rows are read once
+ * the first screen has drawn, and each reader of the box waits for that.
+ */
+export const openedAfterFirstDraw: ReadonlySet<EntityName> = new Set<EntityName>(['CatalogueV1']);
+
+/**
  * The entities whose boxes a start's screens and the features' services may
  * open as they are built and draw: every one but the marketplace's, whose
  * code waits for every binding itself, and those opened when read.
@@ -80,7 +87,7 @@ const openedWhenRead: ReadonlySet<string> = new Set([...catalogueInputEntities, 
 export function entitiesOpenedWithoutWaiting(): EntityName[] {
   return storeCatalogue.entities
     .map((entity) => entity.name as EntityName)
-    .filter((name) => !marketplaceEntities.has(name) && !openedWhenRead.has(name));
+    .filter((name) => !marketplaceEntities.has(name) && !openedWhenRead.has(name) && !openedAfterFirstDraw.has(name));
 }
 
 /** Rows a signed-out device keeps writing too: the error log, the chat alerts and the loaders' status. */

@@ -21,6 +21,7 @@ class Catalogue {
   isCatalogueEmpty(): boolean {
     return this.products.length === 0;
   }
+  async readyCatalogue(): Promise<void> {}
 }
 
 const noSchemes = { getSchemesForProduct: () => [], uptoSchemeText: () => '' };

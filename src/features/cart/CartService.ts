@@ -47,7 +47,7 @@ export class CartService extends CartServicePort {
 
   constructor(
     readonly schemeService: CartLineSources['schemes'],
-    readonly catalogueService: Pick<CatalogueService, 'productsForCodes' | 'isCatalogueEmpty'>,
+    readonly catalogueService: Pick<CatalogueService, 'productsForCodes' | 'isCatalogueEmpty' | 'readyCatalogue'>,
     readonly cartStore: CartStore,
     private readonly options: CartServiceOptions,
   ) {
@@ -76,6 +76,8 @@ export class CartService extends CartServicePort {
    * catalogue holds no product at all, nothing is deleted.
    */
   async loadCart(): Promise<void> {
+    // Its lines are made from the prepared catalogue's rows, which a start reads after its first screen.
+    if (this.cartStore.readRecords().records.length > 0) await this.catalogueService.readyCatalogue();
     const lines = replaceCartLines();
     const { records, unreadable } = this.cartStore.readRecords();
     for (const failed of unreadable) this.options.reportUnreadable(failed.error, failed.refId);

@@ -11,6 +11,7 @@ import { catalogueDerived, codeVersionOf, idList, inputStampsOf, inputsMovedSinc
 import type { CatalogueV1Fields } from '../../data/bindings/entities/catalogueV1Binding';
 import { CatalogueV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
+import { readyPreparedCatalogue } from '../../data/bindings/preparedCatalogue';
 import type { CatalogueV1 } from '../../data/entities/CatalogueV1';
 import type { Product } from '../../data/models/Product';
 import { allOf, anyOf, type Condition, type QueryBuilder, type QueryProperty } from '../../platform/objectstore';
@@ -185,6 +186,10 @@ export class AppCatalogueStore extends CatalogueStore {
 
   private get store(): LocalStore {
     return openStoreOf(this.boxProvider);
+  }
+
+  ready(): Promise<void> {
+    return readyPreparedCatalogue(this.store);
   }
 
   private query(condition?: RowCondition): QueryBuilder<Row> {
@@ -432,6 +437,7 @@ export class AppCatalogueStore extends CatalogueStore {
   }
 
   async displayOrderProductsInSlices(batchCodes: readonly string[]): Promise<Product[]> {
+    if (!this.store.isReady('CatalogueV1')) await this.ready();
     return this.productsInSlices(this.displayOrderIds(batchCodes));
   }
 
@@ -441,6 +447,7 @@ export class AppCatalogueStore extends CatalogueStore {
   }
 
   async batchCodesInSlices(batchCodes: readonly string[]): Promise<string[]> {
+    if (!this.store.isReady('CatalogueV1')) await this.ready();
     const ids = await this.batchCodeRowsInSlices(batchCodes);
     const codes: string[] = [];
     for (let from = 0; from < ids.length; from += this.chunks.size) {
@@ -509,7 +516,8 @@ export class AppCatalogueStore extends CatalogueStore {
   }
 
   isEmpty(): boolean {
-    return this.store.box('CatalogueV1').count() === 0;
+    // Counted without the rows: a start asks before its first screen, and the box opens after it.
+    return this.store.rowCount('CatalogueV1') === 0;
   }
 
   inputStamps(): string {
@@ -533,6 +541,8 @@ export class AppCatalogueStore extends CatalogueStore {
   }
 
   async replaceProducts(products: readonly Product[]): Promise<void> {
+    // A swap while the rows are still on disk would read them in after it: they are read first.
+    if (!this.store.isReady('CatalogueV1')) await this.ready();
     const store = this.store;
     // Every row is built before the swap: a product that cannot be written leaves the previous catalogue.
     const rows = await mapInChunks(products, catalogueV1FromProduct, this.chunks);

@@ -171,16 +171,20 @@ export class AppBucketSourceStore extends BucketSourceStore {
 
   protected catalogueValues(): CatalogueValues {
     const store = openStoreOf(this.boxProvider);
+    const kept = () => catalogueDerived(store, 'bucketValues', [], codeVersion, storedValues);
+    // The home's buckets draw before a start opens the catalogue's box: the values kept with it need none of its rows.
+    const early = store.isReady('CatalogueV1') ? null : kept().stored;
+    if (early !== null) return early;
     const box = store.box('CatalogueV1');
     return this.values.of([box], () => {
-      const kept = catalogueDerived(store, 'bucketValues', [], codeVersion, storedValues);
-      if (kept.stored !== null) return kept.stored;
+      const derived = kept();
+      if (derived.stored !== null) return derived.stored;
       // The four columns alone, not the records: a bucket draws on the home, and the records of a large catalogue would hold it.
       const all = box.query().build();
       const texts = (property: typeof CatalogueV1_.category) => all.findValues(property).map((value) => (value ?? '') as string);
       const [categories, brands, smartBuys] = [texts(CatalogueV1_.category), texts(CatalogueV1_.brand), texts(CatalogueV1_.smartBuy)];
       const records = all.findValues(CatalogueV1_.pieceSize).map((pieceSize, i) => ({ category: categories[i]!, brand: brands[i]!, pieceSize: (pieceSize ?? 0) as number, smartBuy: smartBuys[i]! }));
-      return kept.keep(catalogueValuesOf(records));
+      return derived.keep(catalogueValuesOf(records));
     });
   }
 }

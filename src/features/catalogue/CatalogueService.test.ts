@@ -1,4 +1,4 @@
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CatalogueConfiguration, ClientConfig, LoyaltyPointsConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../core/config';
 import type { IncentiveItem, OutletRecommendedLine } from '../../core/ports';
@@ -19,6 +19,7 @@ import { Scheme } from '../schemes/Scheme';
 import { AppCatalogueStore } from './AppCatalogueStore';
 import type { CatalogueProduct } from '../../core/ports/ProductStore';
 import { CatalogueService, type CatalogueServiceSources } from './CatalogueService';
+import { AppSearchHistoryStore, type SearchHistorySources } from './search/SearchHistoryStore';
 import type { StockQuantityRecord } from './productSideStores';
 import type { SecondaryRecommendation } from './RecommendedOrderItem';
 import { schemesLevelEnrichment, toProduct } from './productTransformation';
@@ -614,3 +615,56 @@ describe('CatalogueService.prepareCatalogue across starts on a stored catalogue'
   });
 });
 
+
+describe('a warm start with the prepared catalogue on disk', () => {
+  const opened: { close(): void }[] = [];
+  afterEach(() => {
+    for (const store of opened.splice(0)) store.close();
+    vi.restoreAllMocks();
+  });
+
+  const records = Array.from({ length: 25 }, (_, i) => master(`B${i}`, { priority: i % 4 }));
+  const codes = records.map((record) => record.batchCode).filter((_, i) => i % 3 === 0);
+
+  /** A page's start as the app opens its store: `every` reads every box's rows before going on, as a start did. */
+  async function start(factory: IDBFactory, every: boolean) {
+    appGlobals.catalogueRefreshPending = false;
+    const boxes = new AppBoxProvider(new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider, mayExist: async () => true }), async () => {});
+    await boxes.init();
+    if (every) await boxes.ready();
+    opened.push(boxes.store!);
+    const set = await setUp(world({ records }), {}, { boxes });
+    const search = new AppSearchHistoryStore(boxes, { alert: () => {} } as unknown as SearchHistorySources);
+    /** What the home's first screen shows of the catalogue. */
+    const home = async () => ({ searchCount: await search.totalProductCount(), empty: set.service.isCatalogueEmpty(), coupons: await set.service.listedAmong(codes) });
+    return { ...set, boxes, home };
+  }
+
+  it('shows the home from what is kept with the catalogue, and reads its rows once, after, however many ask', async () => {
+    const factory = new IDBFactory();
+    const first = await start(factory, true);
+    await expect(first.service.prepareCatalogue()).resolves.toBe(true);
+    const shown = await first.home();
+    expect(shown).toEqual({ searchCount: 20, empty: false, coupons: codes });
+    const ordered = (await first.catalogueStore.displayOrderProductsInSlices(codes)).map((product) => product.batchCode);
+    await vi.waitFor(() => expect(first.catalogueStore.inputsChanged()).toBe(false));
+    await first.boxes.store!.flush();
+    first.boxes.store!.close();
+
+    const getAll = vi.spyOn(IDBObjectStore.prototype, 'getAll');
+    const catalogueReads = () => getAll.mock.contexts.filter((store) => (store as IDBObjectStore).name === 'CatalogueV1').length;
+    const next = await start(factory, false);
+    expect(next.boxes.store!.unloadedEntities()).toContain('CatalogueV1');
+    await expect(next.service.prepareCatalogue()).resolves.toBe(true);
+    expect(next.allProducts).not.toHaveBeenCalled();
+    await expect(next.home()).resolves.toEqual(shown);
+    expect(catalogueReads()).toBe(0);
+
+    // Once the home has drawn, and a reader of rows asking meanwhile: one read.
+    const [, , products] = await Promise.all([next.boxes.readyAfterFirstDraw(), next.boxes.readyAfterFirstDraw(), next.catalogueStore.displayOrderProductsInSlices(codes)]);
+    expect(catalogueReads()).toBe(1);
+    expect(products.map((product) => product.batchCode)).toEqual(ordered);
+    expect(next.catalogueStore.queryProducts({ fetchAll: true })).toHaveLength(records.length);
+    expect(catalogueReads()).toBe(1);
+  });
+});

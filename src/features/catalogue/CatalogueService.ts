@@ -46,6 +46,7 @@ import {
 import type { VanStockService } from './VanStockService';
 import { defaultChunks, yieldToEventLoop, type ChunkOptions } from './yieldToEventLoop';
 import type { LoaderName } from '../../core/loaders/LoaderName';
+import { readPreparedCatalogue } from '../../data/bindings/preparedCatalogue';
 
 /** Scheme product lines made in one task: each takes a scheme pass, costlier than a mapped row. */
 
@@ -188,9 +189,15 @@ export class CatalogueService extends CatalogueServicePort {
     return this.pageLines(this.pageProducts(query), query);
   }
 
+  readyCatalogue(): Promise<void> {
+    return this.collaborators.catalogueStore.ready();
+  }
+
   /** Of these batch codes, those of the lines an unpaged `fetchProductLines` with an empty search makes, without making them. */
-  listedAmong(batchCodes: readonly string[]): string[] {
-    return this.collaborators.catalogueStore.listedAmong(batchCodes);
+  listedAmong(batchCodes: readonly string[]): Promise<string[]> {
+    const store = this.collaborators.catalogueStore;
+    // The home's coupons ask as it draws: the answer kept with the catalogue needs none of its rows.
+    return readPreparedCatalogue(() => store.ready(), () => store.listedAmong(batchCodes));
   }
 
   /** The products of `fetchProductLines`, before they become lines. */

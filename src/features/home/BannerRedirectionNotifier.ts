@@ -32,7 +32,7 @@ export interface BannerRedirectionSources {
   /** The stored coupon schemes, in stored order. */
   readonly coupons: () => readonly PromoCoupon[];
   /** The cart lines of a coupon's products. */
-  readonly couponProductLines: (discountId: string) => readonly CartLine[];
+  readonly couponProductLines: (discountId: string) => readonly CartLine[] | Promise<readonly CartLine[]>;
   /** Whether the current outlet takes part in consumer promo codes. */
   readonly isPromoOutlet: () => boolean;
   /** Records a failed build (`banner_data_error`, feature `banner`). */
@@ -123,7 +123,7 @@ export class BannerRedirectionNotifier extends BaseNotifier {
       const item: PromoRedirect = {
         kind: 'coupon', id: coupon.discountId, image: coupon.bannerBlob, priority: coupon.bannerPriority, name: coupon.schemeDescription,
       };
-      candidates.push({ item, hasProducts: () => s.couponProductLines(coupon.discountId).length > 0 });
+      candidates.push({ item, hasProducts: async () => (await s.couponProductLines(coupon.discountId)).length > 0 });
     }
     for (const banner of await banners.getBannerData(promoTemplate)) {
       candidates.push({ item: promoItemOf(banner), hasProducts: () => banners.hasBannerProducts(banner) });

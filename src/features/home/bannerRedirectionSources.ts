@@ -12,7 +12,12 @@ export function bannerRedirectionSources({ service }: Collaborators): BannerRedi
   return {
     banners: () => service(BannerService),
     coupons: () => service(SchemeRowStore).allCoupons(),
-    couponProductLines: (discountId) => service(CatalogueService).schemeProductLinesFor(discountId),
+    couponProductLines: async (discountId) => {
+      const catalogue = service(CatalogueService);
+      // The promo strip is built as the home draws, before a start has read the catalogue's rows.
+      await catalogue.readyCatalogue();
+      return catalogue.schemeProductLinesFor(discountId);
+    },
     isPromoOutlet: () => isPromoOutlet(storedPromoOutlets({ service })) === true,
     logBannerError: bannerErrorLogger(() => service(ErrorLogger)),
   };

@@ -32,6 +32,8 @@ export interface OpenedDatabase {
   readonly attached: readonly EntityBinding<unknown>[];
   /** Entities that hold rows on disk and whose rows the opening left there: `loadRows` reads them when their boxes open. */
   readonly unloaded: readonly string[];
+  /** The row count of each of those, read at the opening: the rows on disk, which no write changes before their box opens. */
+  readonly unloadedCounts: ReadonlyMap<string, number>;
 }
 
 /**
@@ -62,6 +64,7 @@ export async function openIndexedDb(
   let opened: ModelInfo = model;
   let attached: EntityBinding<unknown>[] = [];
   let unloaded: string[] = [];
+  let counts = new Map<string, number>();
 
   if (!db.objectStoreNames.contains(META)) {
     if (db.objectStoreNames.length > 0) {
@@ -75,7 +78,7 @@ export async function openIndexedDb(
       const previous = (await request(db.transaction(META, 'readonly').objectStore(META).get(MODEL_KEY))) as StoredModel | undefined;
       if (previous === undefined) throw new ModelMismatchError(`${name} holds no stored model`);
       if (catalogue !== undefined) {
-        ({ attached, withRows: unloaded } = await bindingsToAttach(db, catalogue, model, previous));
+        ({ attached, withRows: unloaded, counts } = await bindingsToAttach(db, catalogue, model, previous));
         const byName = new Map(attached.map((binding) => [binding.model.name, binding.model] as const));
         const code = catalogueModel(catalogue, model, byName, previous);
         opened = { ...model, entities: code.entities.filter((e) => byName.has(e.name) || model.entities.includes(e)) };
@@ -106,7 +109,8 @@ export async function openIndexedDb(
   const port = writer?.() ?? null;
   if (port !== null) backend.writeReplacesWith(new ReplaceWriter(port, name));
   const attachedNames = new Set(attached.map((binding) => binding.model.name));
-  return { backend, loaded, attached, unloaded: unloaded.filter((entity) => !attachedNames.has(entity)) };
+  const left = unloaded.filter((entity) => !attachedNames.has(entity));
+  return { backend, loaded, attached, unloaded: left, unloadedCounts: new Map(left.map((entity) => [entity, counts.get(entity) ?? 0])) };
 }
 
 /**
@@ -119,12 +123,13 @@ async function bindingsToAttach(
   catalogue: StoreCatalogue,
   model: ModelInfo,
   previous: StoredModel,
-): Promise<{ attached: EntityBinding<unknown>[]; withRows: string[] }> {
+): Promise<{ attached: EntityBinding<unknown>[]; withRows: string[]; counts: Map<string, number> }> {
   const atHand = new Set(model.entities.map((e) => e.name));
   const storedByName = new Map((Array.isArray(previous.entities) ? previous.entities : []).map((e) => [e.name, e] as const));
   const others = catalogue.entities.filter((e) => !atHand.has(e.name) && db.objectStoreNames.contains(e.name));
   const wanted = new Set<string>();
   const withRows: string[] = [];
+  const rowCounts = new Map<string, number>();
   if (others.length > 0) {
     const tx = db.transaction(others.map((e) => e.name), 'readonly');
     const counts = await Promise.all(others.map((e) => request(tx.objectStore(e.name).count())));
@@ -133,6 +138,7 @@ async function bindingsToAttach(
       const differs = entry !== undefined && !isPlaceholder(entry) && storedEntityFingerprint(entry) !== entity.fingerprint;
       if (differs) wanted.add(entity.name);
       if (counts[i] > 0) withRows.push(entity.name);
+      rowCounts.set(entity.name, counts[i]);
     });
   }
   const bindings = new Map<string, EntityBinding<unknown>>();
@@ -147,7 +153,7 @@ async function bindingsToAttach(
       }
     }
   }
-  return { attached: [...bindings.values()], withRows };
+  return { attached: [...bindings.values()], withRows, counts: rowCounts };
 }
 
 /** The entities that `entity`'s relations point to. */

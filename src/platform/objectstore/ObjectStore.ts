@@ -108,6 +108,8 @@ export interface LoadedState {
   readonly blobs: Map<string, Uint8Array>;
   /** Entities of the catalogue that hold rows on disk, left there: their boxes open once `ready` has read them. */
   readonly unloaded?: readonly string[];
+  /** Their row counts on disk. */
+  readonly unloadedCounts?: ReadonlyMap<string, number>;
 }
 
 interface Transaction {
@@ -217,6 +219,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   private readonly openedSequences: ReadonlyMap<string, number>;
   /** Entities whose rows are still on disk only: their boxes refuse to open until `ready` has read them. */
   private readonly unloaded: Set<string>;
+  private readonly unloadedCounts: ReadonlyMap<string, number>;
   /** Reads of such rows under way, by entity, so that two `ready` calls read them once. */
   private readonly rowReads = new Map<string, Promise<void>>();
   /** Rows read from disk for boxes that have not attached yet; their attach takes them. */
@@ -229,6 +232,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   ) {
     this.openedSequences = loaded?.sequences ?? new Map();
     this.unloaded = new Set((loaded?.unloaded ?? []).filter((name) => !definition.bindings.has(name as keyof R & string)));
+    this.unloadedCounts = loaded?.unloadedCounts ?? new Map();
     for (const [name, binding] of definition.bindings) {
       const box = new BoxData(binding as EntityBinding<unknown>);
       const stored = loaded?.entities.get(name);
@@ -612,6 +616,19 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   /** The entities that hold rows on disk whose boxes are not open yet (`ready` opens them). */
   unloadedEntities(): string[] {
     return [...this.unloaded];
+  }
+
+  /**
+   * The number of `entity`'s rows, its box open or not: a box whose rows are
+   * still on disk counts them as the opening found them, which nothing
+   * changes until the box opens. A count, and no read of a row.
+   */
+  rowCount(entity: keyof R & string): number {
+    const data = this.data.get(entity);
+    if (data !== undefined) return data.rows.size;
+    if (this.unloaded.has(entity)) return this.unloadedCounts.get(entity) ?? 0;
+    const read = this.rowsRead.get(entity);
+    return read?.ids.length ?? 0;
   }
 
   /** True when `entity`'s box opens synchronously: attached, or its binding loaded and no rows of it left on disk. */

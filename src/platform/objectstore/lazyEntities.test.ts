@@ -112,6 +112,22 @@ describe('a store opened with a catalogue', () => {
     expect(second.store.box('Task').put({ id: 0, title: 'face the shelf' })).toBe(2);
   });
 
+  it('counts the rows of a box left on disk without reading them, and the same once they are read', async () => {
+    const factory = new IDBFactory();
+    const whole = await openWhole(factory);
+    whole.box('Task').putMany([{ id: 0, title: 'count stock' }, { id: 0, title: 'face the shelf' }, { id: 0, title: 'check dates' }]);
+    await close(whole);
+
+    const { store, loads } = await openLazily(factory, ['Item']);
+    const counts = () => (['Item', 'Task', 'Product'] as const).map((name) => store.rowCount(name));
+    expect(counts()).toEqual([0, 3, 0]);
+    expect(loads).toEqual([]);
+    await store.ready(['Task']);
+    expect(counts()).toEqual([0, 3, 0]);
+    store.box('Task').remove(1);
+    expect(counts()).toEqual([0, 2, 0]);
+  });
+
   it('refuses to open a box whose binding is loaded while its stored rows are still on disk, and reads them once for readers that ask together', async () => {
     const factory = new IDBFactory();
     const whole = await openWhole(factory);

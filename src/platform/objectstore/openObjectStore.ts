@@ -66,7 +66,7 @@ export async function openObjectStore<R extends object>(definition: StoreDefinit
       definition.catalogue,
     );
     // Only the backend is kept: the rows read at the opening live in their boxes, not in this scope.
-    const { backend: db, loaded, attached, unloaded } = opened;
+    const { backend: db, loaded, attached, unloaded, unloadedCounts } = opened;
     const backend: StoreBackend = {
       commit: (batch: CommitBatch) => db.commit(batch),
       begin: (entity, strict) => db.begin(entity, strict),
@@ -80,7 +80,7 @@ export async function openObjectStore<R extends object>(definition: StoreDefinit
         lock.release();
       },
     };
-    store = new ObjectStore(withAttached(definition, attached), backend, { ...loaded, unloaded });
+    store = new ObjectStore(withAttached(definition, attached), backend, { ...loaded, unloaded, unloadedCounts });
     if (closedEarly !== undefined) store.closedUnder(closedEarly);
     return store;
   } catch (error) {

@@ -5,6 +5,7 @@ import { openStoreOf } from '../../../core/storage/LocalBoxProvider';
 import { SearchHistoryModelV1_ } from '../../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../../data/bindings/storeDefinition';
 import { SearchHistoryModelV1 } from '../../../data/entities/SearchHistoryModelV1';
+import { readPreparedCatalogue, readyPreparedCatalogue } from '../../../data/bindings/preparedCatalogue';
 import type { BucketSourceStore } from '../BucketSourceStore';
 
 /** A bucket's title, then its option names and their pictures, in bucket order. */
@@ -109,7 +110,8 @@ export class AppSearchHistoryStore extends SearchHistoryStore {
 
   async totalProductCount(): Promise<number> {
     try {
-      return Math.floor(this.store.box('CatalogueV1').count() / 10) * 10;
+      // The home's search bar shows it as it draws: counted without opening the prepared catalogue's box.
+      return Math.floor(this.store.rowCount('CatalogueV1') / 10) * 10;
     } catch (error) {
       this.sources.alert('Some error while fetching total product count', error);
       throw error;
@@ -128,7 +130,8 @@ export class AppSearchHistoryStore extends SearchHistoryStore {
       }
       const design = Object.keys(bucket).length > 0 ? textOf(bucket.bucketDesign) : '';
       if (design.toLowerCase() !== 'carousel') return ['', [], []];
-      const filtered = this.sources.bucketSource().filterOptions(design, bucket);
+      const store = this.store;
+      const filtered = await readPreparedCatalogue(() => readyPreparedCatalogue(store), () => this.sources.bucketSource().filterOptions(design, bucket));
       const options = filtered.primarySourceOptions;
       if (textOf(filtered.statusEnabled) !== 'true' || !Array.isArray(options) || options.length === 0) return ['', [], []];
       const names: string[] = [];

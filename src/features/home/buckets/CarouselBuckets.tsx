@@ -168,9 +168,11 @@ export function useFilteredEntry(entry: BucketEntry, sources: Pick<BucketSources
   const [filtered, setFiltered] = useState<BucketEntry | undefined | typeof pendingFilter>(pendingFilter);
   useEffect(() => {
     let live = true;
-    void yieldToEventLoop().then(() => {
-      if (live) setFiltered(filteredEntry(first, sources));
-    });
+    void yieldToEventLoop()
+      .then(() => filteredEntry(first, sources))
+      .then((filtered) => {
+        if (live) setFiltered(filtered);
+      });
     return () => {
       live = false;
     };
@@ -179,9 +181,9 @@ export function useFilteredEntry(entry: BucketEntry, sources: Pick<BucketSources
 }
 
 /** The entry with the options the catalogue carries; undefined (and logged) when its options cannot be checked. */
-function filteredEntry(entry: BucketEntry, sources: Pick<BucketSources, 'filterOptions'>): BucketEntry | undefined {
+async function filteredEntry(entry: BucketEntry, sources: Pick<BucketSources, 'filterOptions'>): Promise<BucketEntry | undefined> {
   try {
-    return sources.filterOptions(entryText(entry, 'bucketDesign'), structuredClone(entry));
+    return await sources.filterOptions(entryText(entry, 'bucketDesign'), structuredClone(entry));
   } catch (error) {
     console.warn(`Bucket ${entryText(entry, 'id')} is not shown: its options cannot be checked`, error);
     return undefined;

@@ -8,6 +8,9 @@ export interface ActivationCompany {
   readonly [key: string]: unknown;
 }
 
+/** What a tile's narrowing reads of a catalogue row. */
+type CatalogueValuesRow = { readonly category: string; readonly brand: string };
+
 export interface CompanySwitchSources {
   /** Fetches and stores the outlet's subscriptions. */
   loadSubscriptions(): Promise<unknown>;
@@ -20,7 +23,7 @@ export interface CompanySwitchSources {
   /** The start screen in place of every open screen. */
   restartAtSplash(): void;
   /** The catalogue rows of the store open now. */
-  readCatalogue(): readonly { readonly category: string; readonly brand: string }[];
+  readCatalogue(): readonly CatalogueValuesRow[] | Promise<readonly CatalogueValuesRow[]>;
   productFilters(): Map<string, unknown>;
 }
 
@@ -74,18 +77,19 @@ export class CompanySwitch {
   /** A secondary tile of a company grid: the row's primary value is the company; switched, the tile's value narrows the catalogue. */
   tapGridTile(tile: { readonly name: string; readonly blobKey: string; readonly parentName: string; readonly secondarySource: string }): Promise<CompanyTapOutcome> {
     return this.handleTap(tile.parentName, { name: tile.name, blobKey: tile.blobKey }, async () => {
-      this.narrowToTile(tile.name, tile.secondarySource);
+      await this.narrowToTile(tile.name, tile.secondarySource);
       this.sources.restartAtSplash();
     });
   }
 
-  private narrowToTile(name: string, source: string): void {
+  private async narrowToTile(name: string, source: string): Promise<void> {
+    const catalogue = await this.sources.readCatalogue();
     const filters = this.sources.productFilters();
     for (const key of ['category', 'subCategory', 'brand', 'pieceSize']) filters.set(key, 'ALL');
     const wanted = name.toLowerCase();
     const valueOf = (product: { readonly category: string; readonly brand: string }) =>
       source === 'category' ? product.category : source === 'brand' ? product.brand : '';
-    if (this.sources.readCatalogue().some((product) => valueOf(product).toLowerCase() === wanted)) filters.set(source, name);
+    if (catalogue.some((product) => valueOf(product).toLowerCase() === wanted)) filters.set(source, name);
   }
 
   private async handleTap(companyName: string, company: ActivationCompany, followUp: () => Promise<void>): Promise<CompanyTapOutcome> {

@@ -12,6 +12,7 @@ import { AppNavigation, type AppNavigator } from '../../../core/shared/appNaviga
 import { LocalBoxProvider, openStoreOf } from '../../../core/storage/LocalBoxProvider';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import { BucketSourceStore } from '../../catalogue';
+import { readPreparedCatalogue, readyPreparedCatalogue } from '../../../data/bindings/preparedCatalogue';
 import { OutletSubscriptionLoader, OutletSubscriptionService, type SubscriptionStatus } from '../../outlets';
 import { BasketBannerNotifier } from '../BasketBannerNotifier';
 import type { BucketEntry } from './bucketLookup';
@@ -52,7 +53,11 @@ export function bucketAppSources({ service, holder }: Collaborators, showCompany
     companyCodes: () => companyCodeByName,
     showActivationDialog: showCompanyActivation,
     restartAtSplash: () => navigator().goNamed('splash-screen'),
-    readCatalogue: () => openStoreOf(service(LocalBoxProvider)).box('CatalogueV1').getAll(),
+    readCatalogue: async () => {
+      const store = openStoreOf(service(LocalBoxProvider));
+      await readyPreparedCatalogue(store);
+      return store.box('CatalogueV1').getAll();
+    },
     productFilters: () => catalogueFilters.chosen,
   });
   return {
@@ -61,7 +66,11 @@ export function bucketAppSources({ service, holder }: Collaborators, showCompany
     },
     bucketConfiguration: () => sectionText(ClientConfig.bucketConfiguration, 'bucketConfiguration'),
     chatAlert: chatAlertThrough(() => service(ChatAlertSender)),
-    filterOptions: (design, entry) => service(BucketSourceStore).filterOptions(design, entry),
+    filterOptions: (design, entry) =>
+      readPreparedCatalogue(
+        () => readyPreparedCatalogue(openStoreOf(service(LocalBoxProvider))),
+        () => service(BucketSourceStore).filterOptions(design, entry),
+      ),
     tileTaps: tileTapsThrough(events, navigator),
     companySwitch,
     logEvent: (name, params) => events.logEvent(name, params as never),

@@ -12,7 +12,7 @@ export interface BucketSources {
   bucketConfiguration(): string;
   chatAlert(text: string): void;
   /** The catalogue check of the attribute designs; filters the given entry in place. */
-  filterOptions(design: string, entry: BucketEntry): BucketEntry;
+  filterOptions(design: string, entry: BucketEntry): BucketEntry | Promise<BucketEntry>;
   readonly tileTaps: TileTapSources;
   readonly companySwitch: CompanySwitch;
   logEvent(name: string, params: Record<string, unknown>): void;

@@ -95,7 +95,7 @@ describe('the loading flow', () => {
       navigator.go.mockImplementation((location) => void steps.push(String(location)));
       if (launchLink !== undefined) settings.values.set(StorageKey.missedDeepLink, launchLink);
       new LoadingFlow(loadingAppSources({ startLoads: () => loads }), sources, () => true).start();
-      return { steps, recommendations, schemes, loads, homeDrawn: () => drawn() };
+      return { steps, recommendations, schemes, loads, sources, homeDrawn: () => drawn() };
     }
 
     it('go home with the cart loaded, then load one after the other once the home has drawn, each marked loaded as it ends', async () => {
@@ -136,6 +136,21 @@ describe('the loading flow', () => {
       await vi.waitFor(() => expect(steps).toEqual(['cart', 'baskets', 'scheme products', '/homeScreen/cart']));
       expect(loads.isRunning).toBe(false);
     });
+
+    it.each(['/homeScreen?feature=home', '/homeScreen'])(
+      'a link to the home itself (%s, a reload of the home) opens it first, and the catalogue rows are read before the loads',
+      async (location) => {
+        const { steps, recommendations, schemes, sources, homeDrawn } = start(false, `https://app.example.test${location}`);
+        await vi.waitFor(() => expect(steps).toEqual(['cart', location]));
+        expect(sources.readyAfterFirstDraw).not.toHaveBeenCalled();
+        homeDrawn();
+        await vi.waitFor(() => expect(steps).toEqual(['cart', location, 'baskets']));
+        expect(vi.mocked(sources.readyAfterFirstDraw).mock.invocationCallOrder[0]).toBeLessThan(recommendations.call.mock.invocationCallOrder[0]!);
+        recommendations.release();
+        await vi.waitFor(() => expect(steps).toContain('scheme products'));
+        schemes.release();
+      },
+    );
 
     it('a sign-out before the home drew loads nothing more', async () => {
       const { steps, loads, homeDrawn } = start();
@@ -191,8 +206,9 @@ describe('the launch link', () => {
     { name: 'a route of the app opens and is forgotten', link: `${app}/homeScreen/cart?deliveryDate=x`, to: '/homeScreen/cart?deliveryDate=x', kept: false },
     { name: 'a consumer keeps the link for the next start', link: `${app}/homeScreen/cart`, userType: 'consumer', to: '/homeScreen/cart', kept: true },
     { name: 'a path parameter matches one segment', link: `${app}/otp/98765`, to: '/otp/98765', kept: false },
-    { name: 'the base path is taken off', link: `${app}/field/homeScreen`, basePath: '/field/', to: '/homeScreen', kept: false },
-    { name: 'the configured link base is the app too', link: 'https://links.example.test/homeScreen', to: '/homeScreen', kept: false },
+    { name: 'the base path is taken off', link: `${app}/field/homeScreen/cart`, basePath: '/field/', to: '/homeScreen/cart', kept: false },
+    { name: 'the configured link base is the app too', link: 'https://links.example.test/homeScreen/cart', to: '/homeScreen/cart', kept: false },
+    { name: 'another tab of the home opens', link: `${app}/homeScreen?feature=orderTracking`, to: '/homeScreen?feature=orderTracking', kept: false },
     { name: 'another origin goes home', link: 'https://evil.example.test/homeScreen', to: null, kept: false },
     { name: 'a look-alike origin goes home', link: 'https://app.example.test.evil.test/homeScreen', to: null, kept: false },
     { name: 'a path outside the route table goes home', link: `${app}/nowhere`, to: null, kept: false },

@@ -18,6 +18,7 @@ import { CartService, CatalogueService, RecommendationService, whenBuilt } from 
 import { setAppMode } from '../../auth';
 import { FirebaseMessagingService } from '../../notifications';
 import { appLinkRules, launchLinkLocation, type LaunchLinkRules } from '../../../core/shared/appLinkRule';
+import { routePaths } from '../../../core/shared/routeNames';
 
 /** What only the app layer can give: its start-up steps and its route table. */
 export interface LoadingAppSources {
@@ -50,6 +51,8 @@ export interface LoadingSources {
   schemeProducts(): Pick<CatalogueService, 'loadSchemeProductLines'>;
   /** Settles when the home has drawn, or after a while when the start opened another page. */
   afterHomeDraws(loads: Pick<StartLoadsNotifier, 'whenHomeDrawn'>): Promise<void>;
+  /** Reads the boxes the start left on disk for after the first screen (the prepared catalogue's); never fails. */
+  readyAfterFirstDraw(): Promise<void>;
   /** Settles when the page is quiet: its frames, taps and first loads go before a late load. */
   whenQuiet(): Promise<void>;
   /** Replays the offline queue every 90 seconds until the logout stops it; once however often asked. */
@@ -87,6 +90,7 @@ export function loadingServiceSources({ service }: Pick<Collaborators, 'service'
     startQueueReplay: () => service(NetworkService).offlineQueue.startReplay(),
     // On the store with the queue's reads: the queue's code loads after the home shows.
     purgeOldOfflineRequests: () => purgeOldOfflineRequests(openStoreOf(service(LocalBoxProvider))),
+    readyAfterFirstDraw: () => service(LocalBoxProvider).readyAfterFirstDraw(),
   };
 }
 
@@ -107,6 +111,7 @@ export const defaultLoadingSources: LoadingSources = {
   whenQuiet: () => quietPage(Date.now() + 1000),
   startQueueReplay: notGiven('NetworkService', 'startQueueReplay'),
   purgeOldOfflineRequests: notGiven('NetworkService', 'purgeOldOfflineRequests'),
+  readyAfterFirstDraw: notGiven('LocalBoxProvider', 'readyAfterFirstDraw'),
   openLaunchNotification: notGiven('FirebaseMessagingService', 'openLaunchNotification'),
   navigator: notGiven('AppNavigation', 'navigator'),
   appOrigins: () => [...appLinkRules(ClientConfig.appConfiguration.deepLinkUrl).appOrigins],
@@ -114,6 +119,16 @@ export const defaultLoadingSources: LoadingSources = {
 };
 
 const warn = (what: string) => (error: unknown) => console.warn(`${what} failed`, error);
+
+/**
+ * A link to the home's own tab, as a reload of the home leaves one: the home
+ * opens at its address as without a link, drawn before the late loads.
+ */
+function isHomeItself(location: string): boolean {
+  const url = new URL(location, 'http://app.invalid');
+  const feature = url.searchParams.get('feature');
+  return url.pathname === routePaths.homeScreen && [...url.searchParams.keys()].every((key) => key === 'feature') && (feature === null || feature === 'home');
+}
 
 /**
  * The loading screen's work: fill the local data (online) and leave for the
@@ -144,6 +159,11 @@ export class LoadingFlow {
     if (!s.isOnline()) {
       // Offline: the app goes on with what the local database holds.
       void this.finishLoading(true).catch(warn('leaving the loading screen'));
+      void s
+        .afterHomeDraws(this.wiring.startLoads())
+        .then(() => s.whenQuiet())
+        .then(() => this.optional(() => s.readyAfterFirstDraw(), 'readyAfterFirstDraw'))
+        .catch(warn('reading the prepared catalogue'));
       return;
     }
     const loader = s.initialDataLoader();
@@ -185,6 +205,9 @@ export class LoadingFlow {
   }
 
   private async loadLate(loads: LateLoads, run: number, late: readonly LateLoad[], afterHome: boolean): Promise<void> {
+    // The rows the home drew without, in its first quiet moment: both late loads read them.
+    if (afterHome) await this.sources.whenQuiet().catch(warn('waiting for a quiet page'));
+    await this.optional(() => this.sources.readyAfterFirstDraw(), 'readyAfterFirstDraw');
     for (const [load, call, what] of late) {
       if (afterHome) await this.sources.whenQuiet().catch(warn('waiting for a quiet page'));
       // A sign-out meanwhile ends the run: nothing more loads for the user who left.
@@ -217,7 +240,7 @@ export class LoadingFlow {
       // A consumer's link stays for the next start; one the app cannot open never will be opened.
       if (userType !== 'consumer' || location === null) await settings.remove(StorageKey.missedDeepLink);
       if (location !== null) {
-        await beforeLink?.();
+        if (!isHomeItself(location)) await beforeLink?.();
         s.navigator().go(location);
         return;
       }

@@ -122,6 +122,7 @@ export function loadingSources(world: ReturnType<typeof loadersWorld>, overrides
     whenQuiet: async () => {},
     startQueueReplay: vi.fn(),
     purgeOldOfflineRequests: vi.fn(),
+    readyAfterFirstDraw: vi.fn(async () => {}),
     openLaunchNotification: vi.fn(async () => {}),
     navigator: () => navigator,
     appOrigins: () => ['https://app.example.test'],

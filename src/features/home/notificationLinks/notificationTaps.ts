@@ -2,7 +2,7 @@ import { ClientConfig } from '../../../core/config/ClientConfig';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { BannerService } from '../../../core/ports';
 import { CatalogueStore } from '../../../core/ports/CatalogueStore';
-import { whenBuiltNow } from '../../../core/ports/whenBuilt';
+import { whenBuilt } from '../../../core/ports/whenBuilt';
 import { inAppLocation, outsideLink } from '../../../core/shared/appLinkRule';
 import type { NotificationRecord } from '../../../data/models/NotificationRecord';
 import { recommendedBaskets } from '../../cart';
@@ -37,7 +37,12 @@ function featureSources(collaborators: Collaborators, banners: HomeBannerSources
     bankPartners,
     oneClickBanners: async (bucket) => (await oneClickBucketBanners(bucket, collaborators.service(BannerService), (text) => banners.chatAlert(text))).all,
     recommendedBaskets: () => recommendedBaskets(),
-    catalogueRows: () => whenBuiltNow(() => collaborators.service(CatalogueStore).allProducts(), []),
+    catalogueRows: () =>
+      whenBuilt(async () => {
+        // A tap as the home draws may come before a start has read the prepared catalogue's rows.
+        await collaborators.service(CatalogueStore).ready();
+        return collaborators.service(CatalogueStore).allProducts();
+      }, []),
     openPayoutLink: () => collaborators.service(NotificationService).openPayoutLink(),
     openBannerTarget: (banner) => openBannerTarget(banner, { navigator: () => banners.navigator(), openBannerTemplatePage: (...page) => openBannerTemplatePage(banners, ...page) }),
     openLocation: (link) => openAppLocation(link, banners),

@@ -24,10 +24,14 @@ function fakes(options: { buckets?: string; partners?: () => BankPartner[]; bask
     bankPartners: options.partners ?? (() => [sbi]),
     oneClickBanners: vi.fn(async () => options.kept ?? [basketBanner]),
     recommendedBaskets: () => new Map(Object.entries(options.baskets ?? {})),
-    catalogueRows: () => [
-      { category: 'Snacks', brand: 'Surya' },
-      { category: 'Staples', brand: 'Tara' },
-    ],
+    // Read as a start's late rows are: a turn later.
+    catalogueRows: async () => {
+      await Promise.resolve();
+      return [
+        { category: 'Snacks', brand: 'Surya' },
+        { category: 'Staples', brand: 'Tara' },
+      ];
+    },
     openPayoutLink: vi.fn(async () => void steps.push(['payout'])),
     openBannerTarget: vi.fn(async (banner: JsonMap) => void steps.push(['banner', banner])),
     openLocation: vi.fn((link: string) => void steps.push(['location', link])),

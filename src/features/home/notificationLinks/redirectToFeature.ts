@@ -21,8 +21,8 @@ export interface FeatureRedirectSources {
   /** The one-click bucket's basket banners that have recommended lines, in order. */
   readonly oneClickBanners: (bucket: BucketEntry) => Promise<readonly Banner[]>;
   readonly recommendedBaskets: () => ReadonlyMap<string, readonly CartLine[]>;
-  /** The stored catalogue's category and brand of each product. */
-  readonly catalogueRows: () => readonly { readonly category: string; readonly brand: string }[];
+  /** The stored catalogue's category and brand of each product, its rows read from disk first if a start left them there. */
+  readonly catalogueRows: () => Promise<readonly { readonly category: string; readonly brand: string }[]>;
   readonly openPayoutLink: () => Promise<void>;
   readonly openBannerTarget: (banner: JsonMap) => Promise<void>;
   /** Opens a link inside the app when the link rule holds it the app's own; otherwise nothing, logged. */
@@ -148,8 +148,8 @@ async function openOneClickBaskets(payload: JsonMap, sources: FeatureRedirectSou
   go(sources, '/BasketBannerOneClickScreen', { extra: await sources.oneClickBanners(lookup.entry) });
 }
 
-function openFilteredCatalogue(payload: JsonMap, sources: FeatureRedirectSources): void {
-  const rows = sources.catalogueRows();
+async function openFilteredCatalogue(payload: JsonMap, sources: FeatureRedirectSources): Promise<void> {
+  const rows = await sources.catalogueRows();
   clearCatalogueFilters();
   const filters = catalogueFilters.chosen;
   filters.set('category', storedSpelling(payloadText(payload, 'category') ?? '', rows.map((row) => row.category)));

@@ -15,7 +15,9 @@ export const allCouponsType = 'ALL';
 /** The catalogue read the coupon filter runs against. */
 export interface OffersCatalogue {
   /** Of the batch codes, those the catalogue lists with the shared filter selection the store applies to an empty search. */
-  listedAmong(batchCodes: readonly string[]): readonly string[];
+  listedAmong(batchCodes: readonly string[]): readonly string[] | Promise<readonly string[]>;
+  /** Opens the catalogue's box, which a start opens after its first screen: the must-buy check reads its rows. */
+  readyCatalogue(): Promise<void>;
 }
 
 export type OffersSchemeReads = Pick<SchemeService, 'getSchemeBatchCodes' | 'filterByMustBuyAttributes' | 'productIndexInSlices'>;
@@ -98,10 +100,11 @@ export class OffersService {
     const coupons = type === allCouponsType ? [...unique(couponLevel.itemLevel), ...unique(couponLevel.orderValue)] : unique(type);
     // Only the coupons' codes, not the products: the catalogue's products made into lines would hold the page for long at a large catalogue.
     const codes = coupons.flatMap((coupon) => this.schemes.getSchemeBatchCodes(coupon.discountId));
-    const served = this.keepCouponsWithProducts(coupons, this.catalogue.listedAmong(codes));
+    const served = this.keepCouponsWithProducts(coupons, await this.catalogue.listedAmong(codes));
     if (!this.mustBuyValidation) return served;
     // Each coupon's must-buy filters are looked up in the catalogue: a task apart from the reads above.
     await yieldToEventLoop();
+    await this.catalogue.readyCatalogue();
     return this.schemes.filterByMustBuyAttributes(served);
   }
 

@@ -79,7 +79,7 @@ export async function offersSetUp(given: OffersGiven = {}) {
   );
   const listedAmong = vi.fn((codes: readonly string[]) => [...new Set(codes)].filter((code) => catalogue.has(code)));
   const couponStore = new AppCouponStore(boxes);
-  const offers = new OffersService(couponStore, schemeService, { listedAmong }, { schemeConfiguration: configuration });
+  const offers = new OffersService(couponStore, schemeService, { listedAmong, readyCatalogue: async () => {} }, { schemeConfiguration: configuration });
   return { boxes, couponStore, schemeService, offers, listedAmong, hasProductMatching, logError, errorLogger };
 }
 

@@ -58,7 +58,11 @@ export function homeBannerAppSources(collaborators: Collaborators): HomeBannerSo
     },
     releaseQueuedEdit: () => service(TransactionLogRepository).clearEditedOrderFlag(),
     releaseTrackedEdit: () => service(EditedOrderStore).clearEditedOrderFlag(),
-    couponProductLines: (discountId) => catalogue().schemeProductLinesFor(discountId),
+    couponProductLines: async (discountId) => {
+      // A tap as the home draws may come before a start has read the catalogue's rows.
+      await catalogue().readyCatalogue();
+      return catalogue().schemeProductLinesFor(discountId);
+    },
     startLoads: () => holder(StartLoadsNotifier),
     // The banner pages and strips.
     linesForSkuCode: (skuCode) => whenBuiltNow(() => catalogue().linesForSkuCode(skuCode), []),

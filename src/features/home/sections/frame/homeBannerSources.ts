@@ -43,7 +43,7 @@ export interface HomeBannerSources {
   /** The first tracked order still marked for editing is unmarked and written back. */
   readonly releaseTrackedEdit: () => Promise<void>;
   /** The product lines of a coupon's discount id, with their schemes. */
-  readonly couponProductLines: (discountId: string) => CartLine[];
+  readonly couponProductLines: (discountId: string) => CartLine[] | Promise<CartLine[]>;
   /** The start's late loads: the recommended baskets may load after the home draws. */
   readonly startLoads: () => StartLoadsNotifier;
 

@@ -13,7 +13,7 @@ export interface PromoTapSources {
   readonly showVideoDialog: (link: string, options: { readonly posterUrl?: string }) => void;
   readonly openDocumentLink: (link: string) => Promise<void>;
   /** The product lines of a coupon's discount id. */
-  readonly couponProductLines: (discountId: string) => CartLine[];
+  readonly couponProductLines: (discountId: string) => CartLine[] | Promise<CartLine[]>;
   /** Where the coupon page reads the tapped coupon's lines. */
   readonly setCouponLines: (lines: CartLine[]) => void;
   readonly navigator: () => AppNavigator;
@@ -57,7 +57,7 @@ export async function tapPromoItem(item: PromoRedirect, shownIndex: number, sour
     return;
   }
   if (item.kind === 'coupon') {
-    sources.setCouponLines(sources.couponProductLines(item.id));
+    sources.setCouponLines(await sources.couponProductLines(item.id));
     sources.navigator().goNamed('/CouponProductScreen');
     return;
   }

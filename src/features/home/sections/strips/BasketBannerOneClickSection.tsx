@@ -26,7 +26,14 @@ export interface BasketBannerOneClickSectionProps {
 /** A titled carousel of the bucket's basket banners, with "View All"; a tap opens the basket for one-click ordering. */
 export function BasketBannerOneClickSection({ bucketConfig }: BasketBannerOneClickSectionProps) {
   const sources = useHomeBannerSources();
-  const { value, isLoading } = useSectionLoad(() => oneClickBucketBanners(bucketConfig, sources.bannerService(), sources.chatAlert), none, 'invalidate', 'basket banner one click');
+  // Only banners whose basket holds lines are kept: the baskets may load after the home drew.
+  const { value, isLoading } = useSectionLoad(
+    () => oneClickBucketBanners(bucketConfig, sources.bannerService(), sources.chatAlert),
+    none,
+    'invalidate',
+    'basket banner one click',
+    'recommendedBaskets',
+  );
   const [currentIndex, setCurrentIndex] = useState(0);
   const shown = useRef({ banners: value.shown, currentIndex });
   shown.current = { banners: value.shown, currentIndex };
