@@ -5,7 +5,7 @@
 import { createRoot } from 'react-dom/client';
 import { SellerApiClient } from '../src/core/network/SellerApiClient';
 import { SellerApiHost } from '../src/core/network/SellerApiHost';
-import { SellerOrderDetailNotifier } from '../src/core/shared/sellerOrders/SellerOrderDetailNotifier';
+import { SellerOrderDetailNotifier } from '../src/core/sellerOrders/SellerOrderDetailNotifier';
 import { SellerOrderService, sellerOrderPaths } from '../src/features/marketplace/orders/SellerOrderService';
 import { SellerOrdersNotifier } from '../src/features/marketplace/orders/SellerOrdersNotifier';
 import { SellerOrderTrackingView } from '../src/features/marketplace/orders/SellerOrderTrackingView';

@@ -37,7 +37,7 @@ const dataColours: readonly { readonly file: string; readonly colours: readonly 
   { file: 'features/kpi/engine/kpiColours.ts', colours: ['#000000', '#3fb154', '#e94e4e', '#FFBF00'], reason: 'defaults of the configured KPI colour rules' },
   { file: 'features/orders_history/load/testing.ts', colours: ['#000000', '#ffffff'], reason: 'test fixture of the tracking stages' },
   { file: 'features/orders_history/tracking/trackingTestFixture.ts', colours: ['#111111', '#222222', '#00aa00', '#ffffff', '#cb352e'], reason: 'test fixture of the tracking stages' },
-  { file: 'core/shared/sellerOrders/statusBadges.ts', colours: ['#0DAD00', '#019875', '#72CC50', '#B7001C', '#007F9F', '#9F5E57', '#CD8F30', '#3DBEAF', '#b6001c'], reason: 'the order badges and status tiles, colour texts the order records carry' },
+  { file: 'core/sellerOrders/statusBadges.ts', colours: ['#0DAD00', '#019875', '#72CC50', '#B7001C', '#007F9F', '#9F5E57', '#CD8F30', '#3DBEAF', '#b6001c'], reason: 'the order badges and status tiles, colour texts the order records carry' },
 ];
 
 function isDataColour(found: string): boolean {

@@ -38,10 +38,11 @@ const rules: LayerRules = {
   // di sits on the session, whose single instance the registration makes first; di and ports sit
   // low because every folder reaches the locator and the ports. Logging comes before network, as
   // fewer of its files reach the network than the other way round; sync needs only storage and
-  // the ports; startup and the composition file come last, as they put the rest together.
+  // the ports; the marketplace's and consumers' orders need only the shared change notifier;
+  // startup and the composition file come last, as they put the rest together.
   coreOrder: [
     ['shared'],
-    ['session'],
+    ['session', 'sellerOrders'],
     ['di'],
     ['ports'],
     ['storage'],

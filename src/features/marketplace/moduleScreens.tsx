@@ -67,14 +67,14 @@ function productFormSources(collaborators: Collaborators): ProductFormSources {
     requireKyc: () => requireKycOrPrompt(kycPromptSources(collaborators)),
   };
 }
-import { SellerOrderDetailNotifier } from '../../core/shared/sellerOrders/SellerOrderDetailNotifier';
+import { SellerOrderDetailNotifier } from '../../core/sellerOrders/SellerOrderDetailNotifier';
 import { SellerOrdersNotifier } from './orders/SellerOrdersNotifier';
 import { SellerOrderActionService } from './orders/SellerOrderActionService';
 import type { OrderScreenSources } from './orders/orderScreenSources';
 import { NotificationsProvider } from './notifications/NotificationsProvider';
 import { SellerOrderRepository } from './notifications/SellerOrderRepository';
 import { PaymentUpdatesProvider } from './payouts/PaymentUpdatesProvider';
-import type { SellerOrderSummary } from '../../core/shared/sellerOrders/sellerOrderRecords';
+import type { SellerOrderSummary } from '../../core/sellerOrders/sellerOrderRecords';
 import { IssueNotifier } from './support/IssueNotifier';
 import { BrandProductsNotifier } from './data/BrandProductsNotifier';
 import { IssueDetails } from './support/IssueDetails';

@@ -32,7 +32,7 @@ export type { OrderTrackingPageProps } from './list/OrderTrackingPage';
 
 // Consumer ordering screens and the retailer's Customer Orders.
 export { OrderHistoryService, outletSkuListPath } from './consumer/OrderHistoryService';
-export { SellerOrderDetailNotifier } from '../../core/shared/sellerOrders/SellerOrderDetailNotifier';
+export { SellerOrderDetailNotifier } from '../../core/sellerOrders/SellerOrderDetailNotifier';
 export { sellerOrderDetailHolder } from './sellerOrderDetailHolder';
 export { AddToggleButton, type AddToggleButtonProps } from './consumer/AddToggleButton';
 export { catalogueShare, shareDomainMissingMessage, type CatalogueShare, type CatalogueShareInputs } from './consumer/catalogueShare';

@@ -1,5 +1,5 @@
 import { rebuiltHolder } from '../../core/di/featureModule';
-import { SellerOrderDetailNotifier } from '../../core/shared/sellerOrders/SellerOrderDetailNotifier';
+import { SellerOrderDetailNotifier } from '../../core/sellerOrders/SellerOrderDetailNotifier';
 
 /**
  * The marketplace order cards' and the consumer order cards' open state,

@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { sellerOrderFromOrderJson } from '../../../core/shared/sellerOrders/sellerOrderRecords';
+import { sellerOrderFromOrderJson } from '../../../core/sellerOrders/sellerOrderRecords';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { sellerPictureAddress } from '../sellerPictures';
 import { OrderLineTile } from './OrderCardParts';

@@ -1,7 +1,7 @@
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import type { SellerOrderSummary } from '../../../core/shared/sellerOrders/sellerOrderRecords';
+import type { SellerOrderSummary } from '../../../core/sellerOrders/sellerOrderRecords';
 import { sellerOrderColours } from '../../../core/ui/theme/sellerOrderColours';
 import { reportOrderReady } from './orderDecisions';
 import { decisionFailureMessage, useOrderScreen } from './orderScreenSources';

@@ -3,7 +3,7 @@ import {
   fulfillmentStatusFromText,
   listStatusFor,
   orderStatusFromText,
-} from '../../../core/shared/sellerOrders/sellerOrderRecords';
+} from '../../../core/sellerOrders/sellerOrderRecords';
 
 /** The wire texts of the order statuses and the rule that puts an order into a list. */
 export class OrderStatusMapper {

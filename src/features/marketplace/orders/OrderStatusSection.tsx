@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import AssignmentIcon from '@mui/icons-material/Assignment';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { shownOrderStatusTiles } from '../../../core/shared/sellerOrders/statusBadges';
+import { shownOrderStatusTiles } from '../../../core/sellerOrders/statusBadges';
 import { useTranslate } from '../../../core/ui/translations';
 import { sellerOrderColours } from '../../../core/ui/theme/sellerOrderColours';
 import { OrderScreenContext, type OrderScreenSources } from './orderScreenSources';

@@ -2,8 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import type { SellerOrderDetailNotifier } from '../../../core/shared/sellerOrders/SellerOrderDetailNotifier';
-import type { SellerOrderSummary } from '../../../core/shared/sellerOrders/sellerOrderRecords';
+import type { SellerOrderDetailNotifier } from '../../../core/sellerOrders/SellerOrderDetailNotifier';
+import type { SellerOrderSummary } from '../../../core/sellerOrders/sellerOrderRecords';
 
 /**
  * The frame of one order's status steps: it takes the order into the detail

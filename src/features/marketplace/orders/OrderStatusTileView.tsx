@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import type { OrderStatusTile } from '../../../core/shared/sellerOrders/statusBadges';
+import type { OrderStatusTile } from '../../../core/sellerOrders/statusBadges';
 import { useTranslate } from '../../../core/ui/translations';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import type { SellerOrdersNotifier } from './SellerOrdersNotifier';

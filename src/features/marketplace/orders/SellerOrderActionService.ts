@@ -1,6 +1,6 @@
 import type { SellerApiClient } from '../../../core/network/SellerApiClient';
 import { SellerApiException } from '../../../core/network/SellerApiException';
-import type { ConfirmOrderStatus } from '../../../core/shared/sellerOrders/sellerOrderRecords';
+import type { ConfirmOrderStatus } from '../../../core/sellerOrders/sellerOrderRecords';
 
 /**
  * How a decision went: the server took it; the server answered no; nothing was

@@ -11,7 +11,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { useNavigator } from '../../../core/shared/navigatorScope';
 import { useBackGuard } from '../../../core/shared/backGuard';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import type { SellerOrderSummary } from '../../../core/shared/sellerOrders/sellerOrderRecords';
+import type { SellerOrderSummary } from '../../../core/sellerOrders/sellerOrderRecords';
 import { useTranslate } from '../../../core/ui/translations';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { sellerOrderColours } from '../../../core/ui/theme/sellerOrderColours';

@@ -9,7 +9,7 @@ import { useVirtualizer, useWindowVirtualizer } from '@tanstack/react-virtual';
 import { formatDisplayDate } from '../../../core/shared/formatDisplayDate';
 import { currentLanguageCode } from '../../../core/ui/translations/currentLanguageCode';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import type { SellerOrderSummary, ShipmentDetails } from '../../../core/shared/sellerOrders/sellerOrderRecords';
+import type { SellerOrderSummary, ShipmentDetails } from '../../../core/sellerOrders/sellerOrderRecords';
 import { useTranslate } from '../../../core/ui/translations';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { sellerOrderColours } from '../../../core/ui/theme/sellerOrderColours';

@@ -1,5 +1,5 @@
 import type { SellerApiClient } from '../../../core/network/SellerApiClient';
-import { sellerOrderFromOrderJson, sellerOrderFromReturnJson, type SellerOrderSummary } from '../../../core/shared/sellerOrders/sellerOrderRecords';
+import { sellerOrderFromOrderJson, sellerOrderFromReturnJson, type SellerOrderSummary } from '../../../core/sellerOrders/sellerOrderRecords';
 
 export const sellerOrderPaths = {
   orders: '/api/v1/sales_orders?per_page=-1',

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { SellerOrderSummary } from '../../../core/shared/sellerOrders/sellerOrderRecords';
+import type { SellerOrderSummary } from '../../../core/sellerOrders/sellerOrderRecords';
 import { createdWithin, SellerOrdersNotifier } from './SellerOrdersNotifier';
 import { fixtureOrder } from './orderTestFixture';
 

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
-import { orderListKeys, orderSummaryText, type SellerOrderSummary } from '../../../core/shared/sellerOrders/sellerOrderRecords';
+import { orderListKeys, orderSummaryText, type SellerOrderSummary } from '../../../core/sellerOrders/sellerOrderRecords';
 
 const two = (n: number) => String(n).padStart(2, '0');
 /** Today as the date pickers write it, "dd-MM-y". */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SellerOrderDetailNotifier } from '../../../core/shared/sellerOrders/SellerOrderDetailNotifier';
-import type { SellerOrderSummary } from '../../../core/shared/sellerOrders/sellerOrderRecords';
+import { SellerOrderDetailNotifier } from '../../../core/sellerOrders/SellerOrderDetailNotifier';
+import type { SellerOrderSummary } from '../../../core/sellerOrders/sellerOrderRecords';
 import { confirmSelectedOrder, reportOrderReady, type OrderActions } from './orderDecisions';
 import type { OrderActionOutcome } from './SellerOrderActionService';
 import { SellerOrdersNotifier } from './SellerOrdersNotifier';

@@ -1,5 +1,5 @@
-import type { SellerOrderDetailNotifier } from '../../../core/shared/sellerOrders/SellerOrderDetailNotifier';
-import type { SellerOrderSummary } from '../../../core/shared/sellerOrders/sellerOrderRecords';
+import type { SellerOrderDetailNotifier } from '../../../core/sellerOrders/SellerOrderDetailNotifier';
+import type { SellerOrderSummary } from '../../../core/sellerOrders/sellerOrderRecords';
 import type { OrderActionOutcome } from './SellerOrderActionService';
 import type { SellerOrdersNotifier } from './SellerOrdersNotifier';
 

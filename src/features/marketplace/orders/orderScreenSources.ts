@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { SellerOrderDetailNotifier } from '../../../core/shared/sellerOrders/SellerOrderDetailNotifier';
+import type { SellerOrderDetailNotifier } from '../../../core/sellerOrders/SellerOrderDetailNotifier';
 import type { OrderActions } from './orderDecisions';
 import type { SellerOrdersNotifier } from './SellerOrdersNotifier';
 import type { SellerPictures } from '../sellerPictures';

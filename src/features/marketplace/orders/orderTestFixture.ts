@@ -1,4 +1,4 @@
-import { sellerOrderFromOrderJson, type SellerOrderSummary } from '../../../core/shared/sellerOrders/sellerOrderRecords';
+import { sellerOrderFromOrderJson, type SellerOrderSummary } from '../../../core/sellerOrders/sellerOrderRecords';
 
 /** A small order as the server lists it: its status, delivery state and line quantities. */
 export function fixtureOrder(id: number, status: string, options: { fulfillment?: string; lines?: number[]; createdAt?: string } = {}): SellerOrderSummary {

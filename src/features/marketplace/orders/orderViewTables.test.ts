@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { orderCardWidthFactor } from '../../../core/shared/sellerOrders/sellerOrderRecords';
-import { orderStatusTiles, shownOrderStatusTiles } from '../../../core/shared/sellerOrders/statusBadges';
+import { orderCardWidthFactor } from '../../../core/sellerOrders/sellerOrderRecords';
+import { orderStatusTiles, shownOrderStatusTiles } from '../../../core/sellerOrders/statusBadges';
 import { actionLabelsFor } from './SellerOrderCard';
 import { orderSectionHeight } from './OrderStatusSection';
 import { decisionFailureMessage } from './orderScreenSources';

@@ -29,7 +29,7 @@ import { AddToggleButton } from './AddToggleButton';
 import { catalogueShare } from './catalogueShare';
 import type { ConsumerSources } from './consumerSources';
 import { OrderHistoryService } from './OrderHistoryService';
-import { SellerOrderDetailNotifier } from '../../../core/shared/sellerOrders/SellerOrderDetailNotifier';
+import { SellerOrderDetailNotifier } from '../../../core/sellerOrders/SellerOrderDetailNotifier';
 
 /** The app's web domain that the shared consumer catalogue link lives under; none by default. */
 const consumerShareDomain = () => ((import.meta.env as Record<string, string | undefined>).VITE_CONSUMER_SHARE_DOMAIN ?? '').trim();

@@ -6,7 +6,7 @@ import { ConsumerOrderSummary } from './ConsumerOrderSummary';
 import { ConsumerOrderTrackingPage } from './ConsumerOrderTrackingPage';
 import type { ConsumerOrdersHolder } from './consumerOrdersState';
 import type { ConsumerSources } from './consumerSources';
-import { SellerOrderDetailNotifier } from '../../../core/shared/sellerOrders/SellerOrderDetailNotifier';
+import { SellerOrderDetailNotifier } from '../../../core/sellerOrders/SellerOrderDetailNotifier';
 
 const line = (description: string) => ({ skuDescription: description, price: 10, normalizedQuantity: 1, netAmount: 10 });
 const order = (orderNumber: string, loginId: string, lines: readonly unknown[], type = 'Tertiary') => ({

@@ -5,7 +5,7 @@ import type { OrderDateRangeHolder } from '../orderHistoryState';
 import type { ConsumerOrderSources, OrderSummary } from '../../order';
 import type { CatalogueShare } from './catalogueShare';
 import type { ConsumerOrdersHolder } from './consumerOrdersState';
-import type { SellerOrderDetailNotifier } from '../../../core/shared/sellerOrders/SellerOrderDetailNotifier';
+import type { SellerOrderDetailNotifier } from '../../../core/sellerOrders/SellerOrderDetailNotifier';
 
 /** The settings the consumer screens keep, by their stored key. */
 export type ConsumerSettingKey = 'consumerId' | 'consumerAddress' | 'consumerName' | 'userType';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../ChangeNotifier';
+import { ChangeNotifier } from '../shared/ChangeNotifier';
 import type { ConfirmOrderStatus, SellerOrderItem, SellerOrderSummary } from './sellerOrderRecords';
 
 /**
