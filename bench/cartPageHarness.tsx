@@ -6,7 +6,7 @@ import { flushSync } from 'react-dom';
 import { NotifierRegistry, NotifierScope } from '../src/core/shared/NotifierScope';
 import { registerCardServices } from '../src/features/catalogue/views/card/testing';
 import { CartNotifier } from '../src/features/cart';
-import { CatalogueListNotifier } from '../src/features/catalogue';
+import { CatalogueListNotifier } from '../src/features/catalogue/list';
 import { CartPage } from '../src/features/order/cart/CartPage';
 import { benchCart, benchCartPageSources, configureBenchCart } from './benchCartPageSources';
 

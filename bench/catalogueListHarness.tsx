@@ -17,7 +17,7 @@ import {
   useCatalogueViewSources,
   type CatalogueListNotifier,
   catalogueViewAppSources,
-} from '../src/features/catalogue';
+} from '../src/features/catalogue/list';
 import { CatalogueProductList } from '../src/features/catalogue/views/list/CatalogueProductList';
 import { searchScreenSources } from '../src/features/catalogue/search/searchScreenSources';
 import { SearchScreen } from '../src/features/catalogue/search/SearchScreen';

@@ -7,7 +7,8 @@
 // Beside it the yardstick: a plain filter of the whole array of search texts,
 // lowered beforehand, first 10 kept.
 import { serviceLocator } from '../src/core/di/ServiceLocator';
-import { CatalogueListNotifier, CatalogueService, CatalogueStore } from '../src/features/catalogue';
+import { CatalogueService, CatalogueStore } from '../src/features/catalogue/store';
+import { CatalogueListNotifier } from '../src/features/catalogue/list';
 import { SchemeStore } from '../src/features/schemes';
 import { chooseOutletWithCatalogue } from '../e2e/harness/harnessSetup';
 import { startHarness } from './signedInPage';

@@ -16,7 +16,7 @@ import { NotifierScope } from '../src/core/shared/NotifierScope';
 import { DialogHost } from '../src/core/ui/dialogs';
 import { buildAppTheme } from '../src/core/ui/theme';
 import { CartNotifier } from '../src/features/cart';
-import { CatalogueService } from '../src/features/catalogue';
+import { CatalogueService } from '../src/features/catalogue/store';
 import { chooseOutletWithCatalogue } from '../e2e/harness/harnessSetup';
 import { startHarness } from './signedInPage';
 

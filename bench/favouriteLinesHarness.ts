@@ -8,7 +8,7 @@ import { TransactionLogRepository } from '../src/core/network/TransactionLogRepo
 import { LocalBoxProvider, openStoreOf } from '../src/core/storage/LocalBoxProvider';
 import { FavouriteProductV1 } from '../src/data/entities/FavouriteProductV1';
 import { OfflineSyncV1 } from '../src/data/entities/OfflineSyncV1';
-import { CatalogueService, CatalogueStore, FavouriteProductRepository } from '../src/features/catalogue';
+import { CatalogueService, CatalogueStore, FavouriteProductRepository } from '../src/features/catalogue/store';
 import { chooseOutletWithCatalogue, startSignedInServices } from '../e2e/harness/harnessSetup';
 
 const status = document.getElementById('favourites-status')!;

@@ -11,7 +11,7 @@ import { appCollaborators, appHolderRegistry } from '../src/app/state/builtAppHo
 import { NotifierScope } from '../src/core/shared/NotifierScope';
 import { buildAppTheme } from '../src/core/ui/theme';
 import { CommonAppBar } from '../src/core/ui/views/CommonAppBar';
-import { CatalogueViewSourcesScope, catalogueViewAppSources } from '../src/features/catalogue';
+import { CatalogueViewSourcesScope, catalogueViewAppSources } from '../src/features/catalogue/list';
 import { LoyaltyProductsPage, type LoyaltyProductsSources } from '../src/features/order/loyaltyProducts/LoyaltyProductsPage';
 import { loyaltyProductsSources } from '../src/features/order/loyaltyProducts/loyaltyProductsSources';
 import { chooseOutletWithCatalogue, startSignedInServices } from '../e2e/harness/harnessSetup';

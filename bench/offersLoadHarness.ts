@@ -8,7 +8,7 @@
 // (the load reads only the catalogue's batch codes now).
 import { appHolderRegistry } from '../src/app/state/builtAppHolders';
 import { serviceLocator } from '../src/core/di/ServiceLocator';
-import { CatalogueService, CatalogueStore } from '../src/features/catalogue';
+import { CatalogueService, CatalogueStore } from '../src/features/catalogue/store';
 import { CartOffersNotifier, SchemeStore } from '../src/features/schemes';
 import { chooseOutletWithCatalogue } from '../e2e/harness/harnessSetup';
 import { startHarness } from './signedInPage';

@@ -13,7 +13,7 @@ import { serviceLocator } from '../src/core/di/ServiceLocator';
 import { NotifierScope } from '../src/core/shared/NotifierScope';
 import { buildAppTheme } from '../src/core/ui/theme';
 import type { CartLine } from '../src/features/cart';
-import { CatalogueStore, CatalogueService } from '../src/features/catalogue';
+import { CatalogueStore, CatalogueService } from '../src/features/catalogue/store';
 import { OneClickOrderNotifier, OrderTabsSourcesScope, orderTabsSources } from '../src/features/order';
 import { OneClickOrderPage } from '../src/features/order/tabs/OneClickOrderPage';
 import { chooseOutletWithCatalogue, startSignedInServices } from '../e2e/harness/harnessSetup';

@@ -13,7 +13,7 @@ import { LocalStoreHolder } from '../src/core/storage/LocalStoreHolder';
 import { AppMetadataStore } from '../src/core/storage/MetadataStore';
 import { MetadataV1 } from '../src/data/entities/MetadataV1';
 import { SchemeUsage } from '../src/data/entities/SchemeUsage';
-import { AppProductStore } from '../src/features/catalogue';
+import { AppProductStore } from '../src/features/catalogue/store';
 import { AppEditedOrderStore } from '../src/features/order';
 import { AppSchemeExpiryStore, AppSchemeStore, Scheme, SchemeService, type MustBuyCartLine, type OrderMap } from '../src/features/schemes';
 import { productRecords } from './productRecords';

@@ -9,7 +9,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { NotifierRegistry, NotifierScope } from '../src/core/shared/NotifierScope';
 import { buildAppTheme } from '../src/core/ui/theme';
 import { CartLine } from '../src/features/cart';
-import { OutletProductListNotifier } from '../src/features/catalogue';
+import { OutletProductListNotifier } from '../src/features/catalogue/list';
 import { RecommendedOrderItem } from '../src/features/catalogue/RecommendedOrderItem';
 import type { RecommendedOrderStore } from '../src/features/catalogue/RecommendedOrderStore';
 import { registerCardHolders } from '../src/features/catalogue/views/card/testing';

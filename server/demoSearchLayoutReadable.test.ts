@@ -8,7 +8,8 @@ import { configurationValueText } from '../src/core/config/ConfigurationRecord';
 import { AppLayoutConfiguration, BucketConfiguration } from '../src/core/config/sections/layoutSections';
 import { MemoryBoxProvider } from '../src/core/storage/testing';
 import { Product } from '../src/data/models/Product';
-import { AppBucketSourceStore, AppCatalogueStore, AppSearchHistoryStore, buildSearchLandingSections } from '../src/features/catalogue';
+import { AppBucketSourceStore, AppCatalogueStore, AppSearchHistoryStore } from '../src/features/catalogue/store';
+import { buildSearchLandingSections } from '../src/features/catalogue/list';
 
 type StandIn = { url: string; close(): Promise<void> };
 type Call = (base: string, path: string) => Promise<{ status: number; text: string }>;

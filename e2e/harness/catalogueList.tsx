@@ -9,7 +9,13 @@ import { appCollaborators, appHolderRegistry } from '../../src/app/state/builtAp
 import { NotifierScope } from '../../src/core/shared/NotifierScope';
 import { DialogHost } from '../../src/core/ui/dialogs';
 import { buildAppTheme } from '../../src/core/ui/theme';
-import { catalogueViewAppSources, CatalogueSearchBar, CatalogueViewSourcesScope, readCatalogueList, useCatalogueViewSources } from '../../src/features/catalogue';
+import {
+  catalogueViewAppSources,
+  CatalogueSearchBar,
+  CatalogueViewSourcesScope,
+  readCatalogueList,
+  useCatalogueViewSources,
+} from '../../src/features/catalogue/list';
 import { CatalogueProductList } from '../../src/features/catalogue/views/list/CatalogueProductList';
 import { useEffect } from 'react';
 import { chooseOutletWithCatalogue, startSignedInServices } from './harnessSetup';

@@ -22,7 +22,7 @@ import { LocalSettingsStore } from '../../src/core/storage/LocalSettingsStore';
 import { SessionValueStore, SettingRecord } from '../../src/core/storage/SessionValueStore';
 import { UserService } from '../../src/core/user/UserService';
 import { setAppMode } from '../../src/features/auth';
-import { CatalogueService } from '../../src/features/catalogue';
+import { CatalogueService } from '../../src/features/catalogue/store';
 
 /** Starts the services, the stored user's client and the English texts. */
 export async function startSignedInServices(): Promise<void> {

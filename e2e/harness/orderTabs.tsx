@@ -14,7 +14,7 @@ import { SyncStatusNotifier } from '../../src/core/sync/SyncStatusNotifier';
 import { OneClickOrderNotifier, OrderTabsSourcesScope, orderTabsSources } from '../../src/features/order';
 import { OffersTab } from '../../src/features/order/tabs/OffersTab';
 import { OneClickOrderPage } from '../../src/features/order/tabs/OneClickOrderPage';
-import { CatalogueService } from '../../src/features/catalogue';
+import { CatalogueService } from '../../src/features/catalogue/store';
 import { chooseOutletWithCatalogue, startSignedInServices } from './harnessSetup';
 
 const status = document.getElementById('tabs-status')!;

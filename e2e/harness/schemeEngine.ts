@@ -14,7 +14,7 @@ import { UserService } from '../../src/core/user/UserService';
 import { ApplicationDataV1 } from '../../src/data/entities/ApplicationDataV1';
 import { readyPreparedCatalogue } from '../../src/data/bindings/preparedCatalogue';
 import { SchemeService, type OrderMap } from '../../src/features/schemes';
-import { CatalogueService } from '../../src/features/catalogue';
+import { CatalogueService } from '../../src/features/catalogue/store';
 
 /** One cart line as the order builder will hand it over: pieces in all, of them whole cases, and its value. */
 export interface EngineCartLine {

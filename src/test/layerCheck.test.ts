@@ -10,6 +10,7 @@ const noAllowances: LayerRules = {
   featureOrderImporters: [],
   coreOrder: [['di'], ['storage']],
   coreOrderImporters: [],
+  subDoors: {},
 };
 
 // A small tree that keeps every rule: each case adds or replaces files in it.
@@ -83,6 +84,19 @@ describe('checkImports', () => {
       { 'features/orders/OrderService.ts': "export { CartService } from '../cart/CartService';" },
       {},
       ["features/orders/OrderService.ts imports features/cart/CartService.ts, past the front door of feature 'cart': import it from 'features/cart/index.ts'"],
+    ],
+    [
+      'an import past a split door, a listed door that is gone, and a piece that leaves by two doors',
+      {
+        'features/cart/lines.ts': "export { CartService } from './CartService';\nexport { CartPage } from './CartPage';",
+        'features/orders/OrderService.ts': "import { CartPage } from '../cart/CartPage';",
+      },
+      { subDoors: { cart: ['lines', 'prices'] } },
+      [
+        "features/orders/OrderService.ts imports features/cart/CartPage.tsx, past the front door of feature 'cart': import it from 'features/cart/index.ts' or 'features/cart/lines.ts'",
+        "features/cart/prices.ts is gone: delete 'prices' from subDoors in rules.ts.",
+        "CartService of features/cart/CartService.ts leaves feature 'cart' by two doors, features/cart/index.ts and features/cart/lines.ts",
+      ],
     ],
     [
       'code using what only tests may use',
@@ -238,6 +252,9 @@ describe('checkImports', () => {
         'data/Row2.ts': "import { Row } from './Row';",
         'features/cart/CartService.ts': "import { catalog } from '../../core/catalog';\nimport type { OrderService } from '../orders';",
         'core/di/lookup.ts': "import { Box } from '../storage/Box';",
+        // A listed sub-door is a front door: another feature imports through it.
+        'features/cart/pages.ts': "export { CartPage } from './CartPage';",
+        'features/orders/OrderPage.ts': "import { CartPage } from '../cart/pages';",
         // A test may put a later feature's class beside the one it checks.
         'features/cart/CartPage.test.tsx': "import { OrderService } from '../orders/OrderService';",
       },
@@ -251,6 +268,7 @@ describe('checkImports', () => {
         locatorImporters: ['core/catalog.ts'],
         featureOrderImporters: [{ file: 'features/cart/CartService.ts', reason: 'until it is cut' }],
         coreOrderImporters: [{ file: 'core/di/lookup.ts', reason: 'until it is cut' }],
+        subDoors: { cart: ['pages'] },
       },
     );
     expect(problems).toEqual([]);

@@ -2,8 +2,8 @@ import ts from 'typescript';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 
-// The import rules of the source tree: layers that only look down, one front
-// door per feature, the features and core's folders each in one order, no
+// The import rules of the source tree: layers that only look down, front doors
+// for each feature (its index, and where that grew wide, named sub-doors), the features and core's folders each in one order, no
 // import cycles beyond a listed few, and the service locator reached only where
 // services are composed. Paths are relative to the source root, with forward
 // slashes.
@@ -64,6 +64,11 @@ export interface LayerRules {
   readonly coreOrder: readonly (readonly string[])[];
   /** Files whose imports against core's order are tolerated until they are cut. */
   readonly coreOrderImporters: readonly FileAllowance[];
+  /**
+   * Front doors beside a feature's index, by feature: each a file of re-exports at the
+   * feature's top (`card` is `features/catalogue/card.ts`), for a door split by what its callers take.
+   */
+  readonly subDoors: Readonly<Record<string, readonly string[]>>;
 }
 
 /** The tier of each member; a member listed twice is a problem. */
@@ -195,8 +200,15 @@ function isAmbientDeclaration(path: string): boolean {
   return path.endsWith('.d.ts') && !path.includes('/');
 }
 
-function isFeatureFrontDoor(path: string, feature: string): boolean {
-  return path === `features/${feature}/index.ts` || path === `features/${feature}/index.tsx`;
+/** The files other features may import a feature through: its index, then its sub-doors. */
+function frontDoorsOf(feature: string, subDoors: LayerRules['subDoors']): string[] {
+  return [`features/${feature}/index.ts`, ...(subDoors[feature] ?? []).map((door) => `features/${feature}/${door}.ts`)];
+}
+
+/** A feature's index or one of its listed sub-doors. */
+export function isFrontDoor(path: string, subDoors: LayerRules['subDoors']): boolean {
+  const feature = placeOf(path)?.feature;
+  return feature !== undefined && (path === `features/${feature}/index.tsx` || frontDoorsOf(feature, subDoors).includes(path));
 }
 
 /** Only the start-up composes services: src/app/startup, core/di (the registry itself) and main.tsx reach the locator. */
@@ -357,11 +369,30 @@ export function checkImports(files: ReadonlyMap<string, string>, rules: LayerRul
           `Move what both need down, or declare a port (an abstract class in core/ports) that the later place fills.`,
       );
     }
-    if (!test && source.layer === 'features' && target.layer === 'features' && source.feature !== target.feature && !isFeatureFrontDoor(to, target.feature!)) {
+    if (!test && source.layer === 'features' && target.layer === 'features' && source.feature !== target.feature && !isFrontDoor(to, rules.subDoors)) {
+      const doors = frontDoorsOf(target.feature!, rules.subDoors).filter((door) => files.has(door));
       problems.push(
-        `${from} imports ${to}, past the front door of feature '${target.feature}': import it from 'features/${target.feature}/index.ts' ` +
+        `${from} imports ${to}, past the front door of feature '${target.feature}': import it from ${doors.map((door) => `'${door}'`).join(' or ') || `'features/${target.feature}/index.ts'`} ` +
           `(export it there if it is meant for other features, or move what both need down to core or data).`,
       );
+    }
+  }
+
+  for (const [feature, doors] of Object.entries(rules.subDoors)) {
+    for (const door of doors) {
+      if (!files.has(`features/${feature}/${door}.ts`)) problems.push(`features/${feature}/${door}.ts is gone: delete '${door}' from subDoors in ${rulesFile}.`);
+    }
+    // One way in per piece: a piece re-exported by two doors leaves callers two spellings of one import.
+    const doorOf = new Map<string, string>();
+    for (const edge of edges) {
+      if (edge.to === undefined || !frontDoorsOf(feature, rules.subDoors).includes(edge.from)) continue;
+      for (const name of edge.names) {
+        if (name === '*') continue;
+        const piece = `${edge.to}: ${name}`;
+        const first = doorOf.get(piece);
+        if (first === undefined) doorOf.set(piece, edge.from);
+        else if (first !== edge.from) problems.push(`${name} of ${edge.to} leaves feature '${feature}' by two doors, ${first} and ${edge.from}: keep it in the one its callers share.`);
+      }
     }
   }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { resolve } from 'node:path';
-import { checkImports, readSourceTree, type LayerRules } from './layerCheck';
+import { checkImports, isFrontDoor, readSourceTree, type LayerRules } from './layerCheck';
 
 // The import rules run on the whole source tree. Each list below says why an
 // entry stays; the check fails when an entry is no longer true, so the lists only shrink.
@@ -75,6 +75,8 @@ const rules: LayerRules = {
     { file: 'core/storage/AppSessionValueStore.ts', reason: 'a session value write reads the designation layouts of the configuration and updates the signed-in user' },
     { file: 'core/storage/MetadataStore.ts', reason: 'the stored metadata rows are read as configuration records' },
   ],
+  // The catalogue's door is split by what its callers take: product data, lists, cards, baskets.
+  subDoors: { catalogue: ['store', 'list', 'card', 'recommended'] },
   // None looks services up itself: a collaborator comes as a constructor argument from the provision, or
   // from the module's factory through its collaborators. The list may only shrink, and it is empty.
   locatorImporters: [],
@@ -94,7 +96,7 @@ describe('the feature front doors', () => {
   it('hold re-exports only, their loaders in a file of their own', () => {
     const tree = readSourceTree(resolve(__dirname, '..'));
     const statements = [...tree]
-      .filter(([path]) => /^features\/[^/]+\/index\.ts$/.test(path))
+      .filter(([path]) => isFrontDoor(path, rules.subDoors))
       .flatMap(([path, text]) =>
         text
           .split('\n')

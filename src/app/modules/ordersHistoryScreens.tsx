@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { Collaborators, FeatureScreens } from '../../core/di/featureModule';
-import { catalogueViewAppSources, CatalogueViewSourcesScope, loadCatalogueProductList } from '../../features/catalogue';
+import { catalogueViewAppSources, CatalogueViewSourcesScope, loadCatalogueProductList } from '../../features/catalogue/list';
 import { HomeAppBar, homeAppBarServiceSources, HomePageRefreshKey } from '../../features/home';
 import {
   loadConsumerAppSources,

@@ -1,7 +1,8 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { ProfileService } from '../../core/ports';
 import { replaceRecommendedBaskets } from '../../features/cart';
-import { clearCatalogueSession, clearProductSheetState } from '../../features/catalogue';
+import { clearCatalogueSession } from '../../features/catalogue/store';
+import { clearProductSheetState } from '../../features/catalogue/card';
 import type { SignOutShell } from '../../features/home';
 import { clearBasketGlobals, clearOrderState } from '../../features/order';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';

@@ -3,7 +3,8 @@ import { LoadedServices } from '../../core/di/LoadedServices';
 import { VisitRecorder } from '../../core/ports';
 import { BannerRedirectionNotifier, OrderCancellationTimerNotifier, showStoreLocationSheet } from '../../features/home';
 import { LiveDashboardNotifier, NoVisitNotifier, recommendationsTask } from '../../features/salesman';
-import { catalogueViewAppSources, StoreInGate } from '../../features/catalogue';
+import { catalogueViewAppSources } from '../../features/catalogue/list';
+import { StoreInGate } from '../../features/catalogue/card';
 import { appCollaborators } from '../state/builtAppHolders';
 
 /**

@@ -23,7 +23,7 @@ import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import type { Collaborators } from '../../core/di/featureModule';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
-import { searchController } from '../catalogue';
+import { searchController } from '../catalogue/list';
 import { searchOpening } from '../../core/shared/searchOpening';
 import { themeColours } from '../../core/ui/theme/themeColours';
 import { SessionService } from '../../core/session/SessionService';

@@ -1,6 +1,6 @@
 import type { Collaborators } from '../../core/di/featureModule';
 import { BannerService } from '../../core/ports';
-import { CatalogueService } from '../catalogue';
+import { CatalogueService } from '../catalogue/store';
 import { SchemeRowStore } from '../schemes';
 import type { BannerRedirectionSources } from './BannerRedirectionNotifier';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';

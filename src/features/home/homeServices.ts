@@ -9,7 +9,7 @@ import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { currentLanguageCode } from '../../core/ui/translations/currentLanguageCode';
 import { AppNavigation } from '../../core/shared/appNavigator';
-import { CatalogueService } from '../catalogue';
+import { CatalogueService } from '../catalogue/store';
 import { NotificationService } from '../notifications';
 import { SchemeRowStore } from '../schemes';
 import { AppBannerService } from './banners/AppBannerService';

@@ -3,7 +3,7 @@ import type { Collaborators } from '../../core/di/featureModule';
 import { callsWhenLoaded, LoadedServices } from '../../core/di/LoadedServices';
 import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { LoadingSpinner } from '../../core/ui/views/LoadingSpinner';
-import { SearchHistoryStore } from '../catalogue';
+import { SearchHistoryStore } from '../catalogue/store';
 import { lastOrderReminderWhenAsked } from '../order';
 import { loadSalesmanHomePage, loadSalesmanOutletTabs } from '../salesman';
 import { bucketAppSources, type ShowCompanyActivation } from './buckets/bucketAppSources';

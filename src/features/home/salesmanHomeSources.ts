@@ -11,7 +11,12 @@ import { OutletContextService } from '../../core/outlet';
 import { IncentiveService, KpiCardsSectionSource } from '../../core/ports';
 import { HomeSectionHeading } from '../../core/ui/views/HomeSectionHeading';
 import { UserService } from '../../core/user/UserService';
-import { RecommendationAggregator, RecommendationBasketNotifier, RecommendationBasketSection, type RecommendationBasketSources } from '../catalogue';
+import {
+  RecommendationAggregator,
+  RecommendationBasketNotifier,
+  RecommendationBasketSection,
+  type RecommendationBasketSources,
+} from '../catalogue/recommended';
 import { DataRefreshService } from './loading/DataRefreshService';
 import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { MustDoActionsSection, type SalesmanHomePageSources, type SalesmanHomeSectionView } from '../salesman';

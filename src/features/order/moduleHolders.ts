@@ -9,7 +9,7 @@ import { NetworkService } from '../../core/network/NetworkService';
 import { OutletContextService } from '../../core/outlet';
 import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
-import { AppRecommendationService, CatalogueService, RecommendedOrderStore } from '../catalogue';
+import { AppRecommendationService, CatalogueService, RecommendedOrderStore } from '../catalogue/store';
 import { productActivityPath, ProductFeedbackNotifier } from './feedback/ProductFeedbackNotifier';
 import { BasketPageNotifier } from './basket/BasketPageNotifier';
 import { OrderSummaryNotifier } from './checkout/OrderSummaryNotifier';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { FeatureScreens } from '../../core/di/featureModule';
-import { CatalogueViewSourcesScope, loadCatalogueProductList } from '../catalogue';
+import { CatalogueViewSourcesScope, loadCatalogueProductList } from '../catalogue/list';
 import type { OrderHostOf } from './moduleSources/orderHost';
 import { loadBasketViewScreen, loadCartPage, loadCartPageSources, loadLoyaltyProductsPage, loadOrderCheckOut, loadOrderPlaced, loadOrderScreen, loadPromotionPage, loadStoreInfoForm } from './screenLoaders';
 import { OrderSummarySourcesScope } from './summary/summarySources';

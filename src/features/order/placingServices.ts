@@ -12,7 +12,7 @@ import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { SessionValueService } from '../../core/storage/SessionValueService';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { UserService } from '../../core/user/UserService';
-import { minimumOrderValue, readSuppliers } from '../catalogue';
+import { minimumOrderValue, readSuppliers } from '../catalogue/store';
 import { SupplierStore } from '../outlets';
 import { BandedPricingService } from '../pricing';
 import { EditedOrderService, SchemeService, TacticalPromotionService } from '../schemes';

@@ -9,7 +9,7 @@ import { themeColours } from '../../core/ui/theme/themeColours';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { UserService } from '../../core/user/UserService';
-import { ProductLookupStore } from '../catalogue';
+import { ProductLookupStore } from '../catalogue/store';
 import { EditedOrderStore } from '../order';
 import { currentRecordSettings } from './records/recordSettings';
 import { AppOrderTrackingService } from './tracking/AppOrderTrackingService';

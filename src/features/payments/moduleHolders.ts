@@ -6,7 +6,7 @@ import { LenderOnboardingFormService, OrderTrackingService, RedemptionCycleServi
 import { OutletActivityService } from '../../core/ports/OutletActivityService';
 import { UserService } from '../../core/user/UserService';
 import { deviceLocation } from '../../platform/location';
-import { readSuppliers } from '../catalogue';
+import { readSuppliers } from '../catalogue/store';
 import { SupplierStore } from '../outlets';
 import { ConsumerPromoNotifier } from './promo/ConsumerPromoNotifier';
 import { InvoicePaymentsNotifier } from './invoices/InvoicePaymentsNotifier';

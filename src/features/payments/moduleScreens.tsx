@@ -12,7 +12,7 @@ import { LoadedByNumber } from '../../core/ui/views/LoadedByNumber';
 import { ReturnToParent } from '../../core/ui/views/ReturnToParent';
 import { inAppBrowser } from '../../platform/inappbrowser';
 import { openPdfViewerPage } from '../auth';
-import { scanWithAppReader } from '../catalogue';
+import { scanWithAppReader } from '../catalogue/list';
 import { documentLinkAppSources } from '../home';
 import { appBankBannerActions } from './lender/banners/BankBannerCard';
 import {

@@ -7,7 +7,7 @@ import { DeliveryPjpRepository, OutletStore } from '../../core/outlet';
 import { CreditService, IncentiveService as IncentiveServicePort } from '../../core/ports';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
-import { ProductStore, RecommendedOrderStore } from '../catalogue';
+import { ProductStore, RecommendedOrderStore } from '../catalogue/store';
 import { CreditLoader } from './credit/CreditLoader';
 import { IncentiveDashboardLoader } from './incentives/IncentiveDashboardLoader';
 import { IncentiveLoader } from './incentives/IncentiveLoader';

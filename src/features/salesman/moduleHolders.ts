@@ -13,7 +13,7 @@ import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvid
 import { translate } from '../../core/ui/translations';
 import { UserService } from '../../core/user/UserService';
 import { deviceLocation } from '../../platform/location';
-import { AppNpdStore } from '../catalogue';
+import { AppNpdStore } from '../catalogue/store';
 import { AttendanceNotifier } from './attendance/AttendanceNotifier';
 import { AttendanceService } from './attendance/AttendanceService';
 import { OutletListNotifier } from './beat/OutletListNotifier';

@@ -1,5 +1,5 @@
 import type { FeatureParts } from '../../core/di/featureModule';
-import { StoreInGate } from '../catalogue';
+import { StoreInGate } from '../catalogue/card';
 import { salesmanHolders } from './moduleHolders';
 import { salesmanScreens } from './moduleScreens';
 import { salesmanServices } from './salesmanServices';

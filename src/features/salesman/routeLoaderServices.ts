@@ -8,7 +8,7 @@ import { CreditService, IncentiveService as IncentiveServicePort, KpiDataSource,
 import { SessionService } from '../../core/session/SessionService';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
-import { ProductStore, RecommendedOrderStore } from '../catalogue';
+import { ProductStore, RecommendedOrderStore } from '../catalogue/store';
 import { SalesRepLoader } from './adoption/SalesRepLoader';
 import { salesmanLoaders } from './loaders';
 import { DeliveryPjpLoader } from './refresh/DeliveryPjpLoader';

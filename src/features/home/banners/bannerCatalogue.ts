@@ -1,7 +1,7 @@
 import { openStoreOf, type LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
 import { readyPreparedCatalogue } from '../../../data/bindings/preparedCatalogue';
 import type { Product } from '../../../data/models/Product';
-import { catalogueV1ToProduct, defaultChunks, type ChunkOptions } from '../../catalogue';
+import { catalogueV1ToProduct, defaultChunks, type ChunkOptions } from '../../catalogue/store';
 import type { CatalogueRead } from './bannerMatching';
 
 /** Every prepared catalogue product, in stored order, at once; read again by position from the store. */

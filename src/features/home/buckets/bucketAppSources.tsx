@@ -11,7 +11,7 @@ import { catalogueFilters } from '../../../core/shared/catalogueFilters';
 import { AppNavigation, type AppNavigator } from '../../../core/shared/appNavigator';
 import { LocalBoxProvider, openStoreOf } from '../../../core/storage/LocalBoxProvider';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
-import { BucketSourceStore } from '../../catalogue';
+import { BucketSourceStore } from '../../catalogue/store';
 import { readPreparedCatalogue, readyPreparedCatalogue } from '../../../data/bindings/preparedCatalogue';
 import { OutletSubscriptionLoader, OutletSubscriptionService, type SubscriptionStatus } from '../../outlets';
 import { BasketBannerNotifier } from '../BasketBannerNotifier';

@@ -1,6 +1,6 @@
 import type { DataSyncService } from '../../../core/loaders/DataSyncService';
 import type { InitialDataLoader } from '../../../core/loaders/InitialDataLoader';
-import { filterChoices } from '../../catalogue';
+import { filterChoices } from '../../catalogue/list';
 import type { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
 import { whenBuilt, type IncentiveService, type RecommendationService } from '../../../core/ports';
 import type { SessionState } from '../../../core/session/SessionService';

@@ -1,5 +1,5 @@
 import type { Collaborators } from '../../../core/di/featureModule';
-import { FavouriteProductNotifier } from '../../catalogue';
+import { FavouriteProductNotifier } from '../../catalogue/list';
 import { BannerRedirectionNotifier } from '../BannerRedirectionNotifier';
 import { BasketBannerNotifier } from '../BasketBannerNotifier';
 import type { RefreshContext } from './DataRefreshService';

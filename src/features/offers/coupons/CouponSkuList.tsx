@@ -6,7 +6,7 @@ import type { AnalyticsEventSources } from '../../../core/analytics/eventSources
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { HomeSearchBar } from '../../../core/ui/views/HomeSearchBar';
 import type { CartLine } from '../../cart';
-import { ProductCard } from '../../catalogue';
+import { ProductCard } from '../../catalogue/card';
 import { cartBarHeight, OrderCartBar } from '../../order';
 import { couponSkuLines } from './couponCardSources';
 

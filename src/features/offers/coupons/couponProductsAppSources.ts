@@ -7,7 +7,7 @@ import { ErrorType } from '../../../core/logging/ErrorType';
 import { Feature } from '../../../core/logging/Feature';
 import { Severity } from '../../../core/logging/Severity';
 import { AppNavigation } from '../../../core/shared/appNavigator';
-import { CatalogueService } from '../../catalogue';
+import { CatalogueService } from '../../catalogue/store';
 import { SchemeService } from '../../schemes';
 import { couponProductsSources } from './couponCardSources';
 import type { CouponProductsSources } from './openCouponProducts';

@@ -7,7 +7,7 @@ import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import { AppNavigation } from '../../../core/shared/appNavigator';
 import { logHomeIconClick } from '../../../core/ui/views/appBarActions';
-import { CatalogueService } from '../../catalogue';
+import { CatalogueService } from '../../catalogue/store';
 import { CartOffersNotifier, cartOffersSources } from '../../schemes';
 import { couponProductsAppSources } from '../coupons/couponProductsAppSources';
 import { defaultOffersPageActions, type OffersPageSources } from './offersPageSources';

@@ -5,7 +5,8 @@ import { useNotifier } from '../../../core/shared/NotifierScope';
 import { BasketCategoryChips as CategoryChipRow } from '../../../core/ui/theme';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
-import { AddAllToCartBar, ProductCard, productListGlobals } from '../../catalogue';
+import { ProductCard, productListGlobals } from '../../catalogue/card';
+import { AddAllToCartBar } from '../../catalogue/recommended';
 import { basketGlobals } from './basketGlobals';
 import { BasketPageNotifier } from './BasketPageNotifier';
 

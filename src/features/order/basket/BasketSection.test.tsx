@@ -9,8 +9,8 @@ import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { BasketSection, missingBasketEntryMessage, type BasketSectionSources } from './BasketSection';
 import { basketBorderIsWhite, basketCardRowHeight } from './basketSectionLook';
 
-vi.mock('../../catalogue', async (original) => ({
-  ...(await original<typeof import('../../catalogue')>()),
+vi.mock('../../catalogue/card', async (original) => ({
+  ...(await original<typeof import('../../catalogue/card')>()),
   isInCart: () => false,
   HorizontalProductCard: ({ line, listName }: { line: CartLine; listName: string }) => <div data-testid="basketCard">{`${line.batchCode} in ${listName}`}</div>,
 }));

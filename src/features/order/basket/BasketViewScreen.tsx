@@ -12,7 +12,7 @@ import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { HomeSearchBar } from '../../../core/ui/views/HomeSearchBar';
 import { goHomeTab } from '../../../core/ui/views/appBarActions';
 import { recommendedBaskets, type CartLine } from '../../cart';
-import { productListGlobals } from '../../catalogue';
+import { productListGlobals } from '../../catalogue/card';
 import { cartBarHeight, OrderCartBar } from '../page/OrderCartBar';
 import { basketGlobals } from './basketGlobals';
 import { basketPageName, BasketProductList } from './BasketProductList';

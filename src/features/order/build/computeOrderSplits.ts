@@ -5,7 +5,7 @@ import { FormatError } from '../../../core/shared/decimal';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { translate } from '../../../core/ui/translations/translate';
 import type { CartLine } from '../../cart';
-import type { SupplierRecord } from '../../catalogue';
+import type { SupplierRecord } from '../../catalogue/store';
 import { cartProductsChangedMessage } from '../../../core/sync/SyncStatusNotifier';
 import { deliveryPromiseText } from '../cart/deliveryOptions';
 import { orderState } from '../orderState';

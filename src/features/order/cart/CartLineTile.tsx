@@ -23,7 +23,7 @@ import {
   useConsumerUser,
   useQuantityDiscountsSection,
   type ProductCardSources,
-} from '../../catalogue';
+} from '../../catalogue/card';
 import { CartNotifier } from '../../cart';
 import { confirmRemove, type CartActionSources } from './cartActions';
 import { CreditCashQuantityEntry } from './blocks/CreditCashQuantityEntry';

@@ -8,7 +8,7 @@ import { screenSize } from '../../../core/shared/screenSize';
 import { useNotifier, useNotifierRegistry } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { CommonDropdownField } from '../../../core/ui/views/CommonDropdownField';
-import { minimumOrderValue, type SupplierRecord } from '../../catalogue';
+import { minimumOrderValue, type SupplierRecord } from '../../catalogue/store';
 import { CartNotifier } from '../../cart';
 import {
   deliveryBlockKind,

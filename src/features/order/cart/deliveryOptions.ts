@@ -2,7 +2,7 @@ import { parseLocalDateTime } from '../../../base/timeText';
 import { ClientConfig } from '../../../core/config';
 import { currencySymbolFor } from '../../../core/shared/currencySymbols';
 import { formatDateText } from '../../../core/ui/views/dateText';
-import type { SupplierRecord } from '../../catalogue';
+import type { SupplierRecord } from '../../catalogue/store';
 import { deliveryDates, ordinalDateText, weekdayName, type CartNotifier } from '../../cart';
 
 type Translate = (key: string) => string;

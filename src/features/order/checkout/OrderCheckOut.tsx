@@ -15,7 +15,7 @@ import { useTranslate } from '../../../core/ui/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { BackHomeAppBar, DisclaimerNote, LoadingSpinner, type BackToCartFlag } from '../../../core/ui/views';
 import { CartNotifier } from '../../cart';
-import type { SupplierRecord } from '../../catalogue';
+import type { SupplierRecord } from '../../catalogue/store';
 import type { TacticalPromotionService } from '../../schemes';
 import { orderState } from '../orderState';
 import { DistributorDetails } from '../summary/DistributorDetails';

@@ -2,7 +2,7 @@ import { ClientConfig, applySkuCodeCondition } from '../../../core/config';
 import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
 import { numberOrZero as numberOf, preciseMultiply, truncateDecimals } from '../../../core/shared/decimal';
 import { isJsonMap, type JsonMap } from '../../../base/serverJsonFields';
-import { mapPieceSizeLabel } from '../../catalogue';
+import { mapPieceSizeLabel } from '../../catalogue/store';
 
 /** What a line's display reads besides the line; the configuration by default. */
 export interface OrderLineViewSettings {

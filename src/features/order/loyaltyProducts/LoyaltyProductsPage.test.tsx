@@ -7,7 +7,7 @@ import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierSc
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import type { CartLine } from '../../cart';
 import { resetQuantityTestState, testLine } from '../../catalogue/quantity/testing';
-import { CatalogueListNotifier } from '../../catalogue';
+import { CatalogueListNotifier } from '../../catalogue/list';
 import { cardTestOutlets, registerCardHolders } from '../../catalogue/views/card/testing';
 import { configureTiles } from '../../catalogue/views/tile/testing';
 import { LoyaltyProductsPage, type LoyaltyProductsSources } from './LoyaltyProductsPage';

@@ -9,7 +9,8 @@ import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
 import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
 import { usePageScrollMargin } from '../../../core/ui/views/usePageScrollMargin';
 import { loyaltyProductTypeOf, LoyaltyProductType } from '../../../data/models/loyaltyRecords';
-import { CatalogueListNotifier, CatalogueListScope, ProductCard } from '../../catalogue';
+import { CatalogueListNotifier, CatalogueListScope } from '../../catalogue/list';
+import { ProductCard } from '../../catalogue/card';
 import { PointsBalanceBar } from '../cart/blocks/PointsBalanceBar';
 import { useMeasureAfterLayout, windowRect } from '../../../core/ui/views/measureAfterLayout';
 

@@ -1,5 +1,5 @@
 import type { Collaborators } from '../../../core/di/featureModule';
-import { CatalogueService, CatalogueStore } from '../../catalogue';
+import { CatalogueService, CatalogueStore } from '../../catalogue/store';
 import { LoyaltyDashboardNotifier, LoyaltyDashboardService, loadLoyaltyDashboardCard } from '../../loyalty';
 import type { LoyaltyProductsSources } from './LoyaltyProductsPage';
 import { typeLines } from './typeLines';

@@ -3,7 +3,7 @@ import { documentJson, loadConfigurationForTest } from '../../../core/config/tes
 import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { Product } from '../../../data/models/Product';
 import type { CartLine } from '../../cart';
-import { AppCatalogueStore } from '../../catalogue';
+import { AppCatalogueStore } from '../../catalogue/store';
 import { typeLines } from './typeLines';
 
 const entry = (name: string, value: string) => `{"name":${JSON.stringify(name)},"value":${JSON.stringify(value)}}`;

@@ -1,7 +1,7 @@
 import { catalogueSortKeys } from '../../../core/config/readers/catalogueRanking';
 import type { Product } from '../../../data/models/Product';
 import type { CartLine } from '../../cart';
-import { yieldToEventLoop, type CatalogueService, type CatalogueStore } from '../../catalogue';
+import { yieldToEventLoop, type CatalogueService, type CatalogueStore } from '../../catalogue/store';
 
 /** Products read, or lines made, in one task: a line takes a scheme pass. */
 const perSlice = 100;

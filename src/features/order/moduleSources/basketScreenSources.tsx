@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import type { Collaborators } from '../../../core/di/featureModule';
-import { CatalogueViewSourcesScope, FavouriteProductNotifier, type CatalogueProductListProps } from '../../catalogue';
+import { CatalogueViewSourcesScope, FavouriteProductNotifier, type CatalogueProductListProps } from '../../catalogue/list';
 import type { BasketScreenSources } from '../basket/BasketViewScreen';
 import type { OrderHost } from './orderHost';
 

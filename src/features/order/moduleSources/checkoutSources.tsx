@@ -20,7 +20,7 @@ import type { BackToCartFlag } from '../../../core/ui/views/BackHomeAppBar';
 import { UserService } from '../../../core/user/UserService';
 import { deviceLocation } from '../../../platform/location';
 import { cartAmountSourcesOf, cartLines, CartNotifier, cartTotalAmount } from '../../cart';
-import { MissedRecommendationsSheet } from '../../catalogue';
+import { MissedRecommendationsSheet } from '../../catalogue/recommended';
 import { allCouponsType, CartOffersNotifier, TacticalPromotionService } from '../../schemes';
 import { logBeginCheckout } from '../checkoutbar/beginCheckoutEvents';
 import type { CheckoutBarViewSources } from '../checkoutbar/CheckoutBar';

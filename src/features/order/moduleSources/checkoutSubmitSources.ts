@@ -19,7 +19,7 @@ import { UserService } from '../../../core/user/UserService';
 import { appExit } from '../../../platform/appexit';
 import { systemSettings } from '../../../platform/systemsettings';
 import { cartAmountSourcesOf, cartLines, CartNotifier, cartTotalAmount, cartCreditOf } from '../../cart';
-import { FavouriteProductNotifier } from '../../catalogue';
+import { FavouriteProductNotifier } from '../../catalogue/list';
 import { EditedOrderService } from '../../schemes';
 import { resyncChangedCart } from '../build/computeOrderSplits';
 import { EditedOrderStore } from '../../../core/ports/EditedOrderStore';

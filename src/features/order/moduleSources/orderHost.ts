@@ -1,5 +1,5 @@
 import type { Collaborators } from '../../../core/di/featureModule';
-import type { CatalogueViewSources } from '../../catalogue';
+import type { CatalogueViewSources } from '../../catalogue/list';
 import type { OrderBuildCollaborators } from '../build/orderBuildSourcesOf';
 
 /**

@@ -6,7 +6,7 @@ import { DataSyncService } from '../../../core/loaders/DataSyncService';
 import { OutletContextService } from '../../../core/outlet';
 import { SessionService } from '../../../core/session/SessionService';
 import { linkLauncher } from '../../../platform/linklauncher';
-import { FavouriteProductNotifier, reloadFavourites } from '../../catalogue';
+import { FavouriteProductNotifier, reloadFavourites } from '../../catalogue/list';
 import type { OrderScreenSources } from '../page/orderScreenSources';
 import { OutletSurveyService } from '../../../core/ports/OutletSurveyService';
 import { showNonDismissibleDialog } from '../../../core/ui/dialogs';

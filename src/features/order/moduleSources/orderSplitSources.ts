@@ -14,7 +14,7 @@ import { UserService } from '../../../core/user/UserService';
 import { deviceLocation } from '../../../platform/location';
 import { cartAmountSourcesOf, CartNotifier, CartStore, cartLines } from '../../cart';
 import { BandedPricingService } from '../../pricing';
-import { cartSuppliers, readSuppliers } from '../../catalogue';
+import { cartSuppliers, readSuppliers } from '../../catalogue/store';
 import { SupplierStore } from '../../outlets';
 import { SchemeService } from '../../schemes';
 import type { CartResyncSources, OrderSplitSources } from '../build/computeOrderSplits';

@@ -5,7 +5,8 @@ import { ClientConfig } from '../../../core/config/ClientConfig';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { DataSyncService } from '../../../core/loaders/DataSyncService';
 import { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
-import { applyCatalogueSort, CatalogueService, openCatalogueSortSheet } from '../../catalogue';
+import { CatalogueService } from '../../catalogue/store';
+import { applyCatalogueSort, openCatalogueSortSheet } from '../../catalogue/list';
 import type { OrderTabsSources } from '../tabs/orderTabsSources';
 
 /** The order page's offers and one-click tabs on the services and holders they use. */

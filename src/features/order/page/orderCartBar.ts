@@ -2,7 +2,7 @@ import { ClientConfig } from '../../../core/config/ClientConfig';
 import { formatPriceText } from '../../../core/config/readers/priceFormatting';
 import type { StockReturnCart } from '../../../core/ports/StockReturnCart';
 import { whenBuilt } from '../../../core/ports/whenBuilt';
-import { searchController } from '../../catalogue';
+import { searchController } from '../../catalogue/list';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { FormatError, truncateDecimals } from '../../../core/shared/decimal';
 import { showMessageDialog } from '../../../core/ui/dialogs';

@@ -5,7 +5,7 @@ import { currentPage } from '../../../core/analytics/currentPage';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useExternalRecoEngine } from '../../cart';
-import { productListGlobals } from '../../catalogue';
+import { productListGlobals } from '../../catalogue/card';
 
 /** What the order page reads and starts besides its holders; the app fills in what needs its services. */
 export interface OrderScreenSources {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
-import { loadCatalogueProductList } from '../../catalogue';
+import { loadCatalogueProductList } from '../../catalogue/list';
 import { OffersTab } from '../tabs/OffersTab';
 import { OneClickOrderPage } from '../tabs/OneClickOrderPage';
 import { TacticalPromotionsTab } from '../promotions/TacticalPromotionsTab';

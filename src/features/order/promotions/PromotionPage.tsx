@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { screenSize } from '../../../core/shared/screenSize';
 import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
-import { useCatalogueViewSources } from '../../catalogue';
+import { useCatalogueViewSources } from '../../catalogue/list';
 import { TacticalPromotion } from '../../schemes';
 import { cartBarHeight, OrderCartBar } from '../page/OrderCartBar';
 import { PromotionProductList } from './PromotionProductList';

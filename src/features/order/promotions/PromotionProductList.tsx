@@ -15,7 +15,7 @@ import {
   useCatalogueViewSources,
   useReloadAfterSync,
   type CatalogueViewSources,
-} from '../../catalogue';
+} from '../../catalogue/list';
 import type { TacticalPromotion } from '../../schemes';
 import { PromotionProductTile } from './PromotionProductTile';
 import { promotionCartKind } from './promotionInCart';

@@ -21,7 +21,7 @@ import {
   useProductCardState,
   useQuantityDiscountsSection,
   type ProductCardSources,
-} from '../../catalogue';
+} from '../../catalogue/card';
 import type { TacticalPromotion } from '../../schemes';
 import type { CartActionSources } from '../cart/cartActions';
 import { RemoveItemDialog } from '../cart/CartLineTile';

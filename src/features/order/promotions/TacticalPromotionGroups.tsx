@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTranslate } from '../../../core/ui/translations';
 import type { CartLine } from '../../cart';
-import type { ProductCardSources } from '../../catalogue';
+import type { ProductCardSources } from '../../catalogue/card';
 import type { TacticalPromotion } from '../../schemes';
 import { PromotionProductTile, type PromotionTileCartActions } from './PromotionProductTile';
 import { TacticalPromotionsCartHeader } from './TacticalPromotionsCartHeader';

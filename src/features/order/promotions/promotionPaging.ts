@@ -1,5 +1,5 @@
 import { normalKind } from '../../cart';
-import { asksForNextPage, type CatalogueListNotifier, type CataloguePageLoads } from '../../catalogue';
+import { asksForNextPage, type CatalogueListNotifier, type CataloguePageLoads } from '../../catalogue/list';
 
 /** The list's page loads with the promotion's cart kind wherever a load names none (first page, filters, sync). */
 export function promotionPageLoads(loads: CataloguePageLoads, kind: string): CataloguePageLoads {

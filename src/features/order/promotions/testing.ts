@@ -1,7 +1,7 @@
 import type { OutletContextService } from '../../../core/outlet';
 import type { NotifierRegistry } from '../../../core/shared/NotifierScope';
 import { CartLine, CartNotifier, type CartLineInit, type CartStore } from '../../cart';
-import { CatalogueListNotifier } from '../../catalogue';
+import { CatalogueListNotifier } from '../../catalogue/list';
 import { TacticalPromotionService } from '../../schemes';
 import { consoleChatAlert } from '../../../core/logging/sendChatAlert';
 

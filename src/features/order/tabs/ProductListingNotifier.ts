@@ -1,6 +1,6 @@
 import { BaseNotifier } from '../../../core/shared/BaseNotifier';
 import type { CartLine } from '../../cart';
-import type { LinesOnRead } from '../../catalogue';
+import type { LinesOnRead } from '../../catalogue/store';
 
 /** Lines the offers tab shows at a time, and shows more of at the scroll's end. */
 export const offersPageSize = 5;

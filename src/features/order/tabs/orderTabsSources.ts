@@ -1,6 +1,7 @@
 import { createContext, createElement, useContext, type ReactNode } from 'react';
 import type { CartLine } from '../../cart';
-import type { LinesOnRead, SortSheetRequest } from '../../catalogue';
+import type { LinesOnRead } from '../../catalogue/store';
+import type { SortSheetRequest } from '../../catalogue/list';
 import type { LoaderName } from '../../../core/loaders/LoaderName';
 
 /** The loaders the offers and one-click tabs run before they show, in order. */

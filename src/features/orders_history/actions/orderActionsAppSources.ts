@@ -14,7 +14,7 @@ import { markCatalogueRefreshPending } from '../../../core/shared/catalogueRefre
 import { LocalBoxProvider, openStoreOf } from '../../../core/storage/LocalBoxProvider';
 import { UserService } from '../../../core/user/UserService';
 import { CartNotifier, cartCreditOf, type LinesToCartResult } from '../../cart';
-import { OutletProductListNotifier } from '../../catalogue';
+import { OutletProductListNotifier } from '../../catalogue/list';
 import { OrderRemarksNotifier, OrderService } from '../../order';
 import { OrderHistoryNotifier } from '../load/OrderHistoryNotifier';
 import type { OrderActionsSources } from './orderActionsSources';

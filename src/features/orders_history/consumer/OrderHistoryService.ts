@@ -1,5 +1,5 @@
 import type { CartLine } from '../../cart';
-import type { ProductLookupStore } from '../../catalogue';
+import type { ProductLookupStore } from '../../catalogue/store';
 
 export const outletSkuListPath = '/v1/outletwiseSkuList';
 

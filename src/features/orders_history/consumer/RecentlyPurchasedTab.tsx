@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
-import { ProductCard } from '../../catalogue';
+import { ProductCard } from '../../catalogue/card';
 import { hasSortOptions, openRecentlyPurchased, productCountLabel } from './catalogueSelection';
 import type { ConsumerSources } from './consumerSources';
 

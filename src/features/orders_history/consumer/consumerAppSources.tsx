@@ -19,7 +19,8 @@ import { LocalBoxProvider, openStoreOf } from '../../../core/storage/LocalBoxPro
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import { linkLauncher } from '../../../platform/linklauncher';
-import { readSuppliers, selectionToggleSlot, supplierDisplayNames } from '../../catalogue';
+import { readSuppliers, supplierDisplayNames } from '../../catalogue/store';
+import { selectionToggleSlot } from '../../catalogue/card';
 import { OrderService } from '../../order';
 import { OrderTrackingService } from '../../../core/ports';
 import { SupplierStore } from '../../outlets';

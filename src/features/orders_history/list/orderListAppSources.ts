@@ -12,7 +12,7 @@ import { AppNavigation } from '../../../core/shared/appNavigator';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import { UserService } from '../../../core/user/UserService';
-import { readSuppliers, supplierDisplayNames } from '../../catalogue';
+import { readSuppliers, supplierDisplayNames } from '../../catalogue/store';
 import { startOrderCancellation } from '../../home';
 import { notificationNavigationState } from '../../notifications';
 import { OrderHistoryNotifier } from '../load/OrderHistoryNotifier';

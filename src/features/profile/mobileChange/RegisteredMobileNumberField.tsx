@@ -8,7 +8,7 @@ import { ClientConfig } from '../../../core/config/ClientConfig';
 import type { ProfileService } from '../../../core/ports/ProfileService';
 import { outsideTapEvents } from '../../../core/shared/outsideTapEvents';
 import { useTranslate } from '../../../core/ui/translations';
-import { useReloadAfterSync } from '../../catalogue';
+import { useReloadAfterSync } from '../../catalogue/list';
 import { KnowMoreLink } from './KnowMoreLink';
 import { MobileChangeOtpScreen, sendFailureMessage, type CodeOperations } from './MobileChangeOtpScreen';
 import type { MobileChangeAppSources } from './mobileChangeAppSources';

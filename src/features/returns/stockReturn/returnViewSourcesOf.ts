@@ -11,7 +11,8 @@ import { showConfirmationDialog, showMessageDialog, showSuccessDialog } from '..
 import { isLayoutWidgetEnabled } from '../../../core/ui/views/isLayoutWidgetEnabled';
 import { UserService } from '../../../core/user/UserService';
 import { stripRedeemSuffix } from '../../cart';
-import { CatalogueService, catalogueViewAppSources, type CataloguePageLoads, type CatalogueViewSources } from '../../catalogue';
+import { CatalogueService } from '../../catalogue/store';
+import { catalogueViewAppSources, type CataloguePageLoads, type CatalogueViewSources } from '../../catalogue/list';
 import { currentReturnSettings, type ReturnSettings } from './returnSettings';
 import { StockReturnCartNotifier } from './StockReturnCartNotifier';
 import { StockReturnService } from './StockReturnService';

@@ -9,7 +9,7 @@ import { AppNavigation } from '../../../core/shared/appNavigator';
 import { hideLoadingDialog, showConfirmationDialog } from '../../../core/ui/dialogs';
 import { UserService } from '../../../core/user/UserService';
 import { CartNotifier } from '../../cart';
-import { OutletProductListNotifier, searchController } from '../../catalogue';
+import { OutletProductListNotifier, searchController } from '../../catalogue/list';
 import { OneClickOrderNotifier } from '../../order';
 import { AttendanceService } from '../attendance/AttendanceService';
 import { TargetCard } from '../mustdo/TargetCard';

@@ -13,7 +13,7 @@ import { screenSize } from '../../../core/shared/screenSize';
 import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
 import type { OutletType } from '../../../core/shared/sharedEnums';
 import { useTranslate } from '../../../core/ui/translations';
-import { formatCompactThousands } from '../../catalogue';
+import { formatCompactThousands } from '../../../core/shared/formatCompactThousands';
 import { emptyLiveDashboardCard } from './LiveDashboardCard';
 import { LiveDashboardNotifier } from './LiveDashboardNotifier';
 import { LiveIndicatorDot } from './LiveIndicatorDot';

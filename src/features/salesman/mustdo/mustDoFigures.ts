@@ -1,6 +1,6 @@
 import type { AnalyticsEventSources } from '../../../core/analytics/eventSources';
 import type { OutletType } from '../../../core/shared/sharedEnums';
-import { formatCompactThousands } from '../../catalogue';
+import { formatCompactThousands } from '../../../core/shared/formatCompactThousands';
 import type { LiveDashboardCard } from './LiveDashboardCard';
 
 // What the must-do cards and the target card compute from their figures.

@@ -3,7 +3,7 @@ import { ErrorType } from '../../../core/logging/ErrorType';
 import { Feature } from '../../../core/logging/Feature';
 import { Severity } from '../../../core/logging/Severity';
 import type { Outlet } from '../../../core/outlet';
-import type { RecommendedOrderItem } from '../../catalogue';
+import type { RecommendedOrderItem } from '../../catalogue/store';
 
 /** The parts of a recommended line the summary reads. */
 export type RecommendedLine = Pick<

@@ -1,4 +1,4 @@
-import { filterChoices } from '../../../catalogue';
+import { filterChoices } from '../../../catalogue/list';
 import { isRouteName, type RouteName } from '../../../../core/shared/routeNames';
 import type { HomeBannerSources } from '../../sections/frame/homeBannerSources';
 

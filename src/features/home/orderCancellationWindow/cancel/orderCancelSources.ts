@@ -4,7 +4,7 @@ import type { Collaborators } from '../../../../core/di/featureModule';
 import { AppNavigation } from '../../../../core/shared/appNavigator';
 import { translate } from '../../../../core/ui/translations';
 import { deliveryDates } from '../../../cart';
-import { readSuppliers } from '../../../catalogue';
+import { readSuppliers } from '../../../catalogue/store';
 import { SupplierStore } from '../../../outlets';
 import { OrderCancellationService, type AppLifecycleState } from '../OrderCancellationService';
 import { OrderCancellationTimerNotifier } from '../OrderCancellationTimerNotifier';

@@ -1,5 +1,5 @@
 import { logBannerClick, logBannerPlay } from '../../../../core/analytics/bannerEvents';
-import { filterChoices } from '../../../catalogue';
+import { filterChoices } from '../../../catalogue/list';
 import type { Banner } from '../../../../data/models/Banner';
 import { goToRedirection } from '../../banners/links/goToRedirection';
 import { openBannerMedia } from '../../banners/links/openBannerMedia';

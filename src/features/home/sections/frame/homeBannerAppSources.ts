@@ -10,7 +10,8 @@ import { BannerService, CartService, VisitRecorder } from '../../../../core/port
 import { whenBuiltNow } from '../../../../core/ports/whenBuilt';
 import { SessionService } from '../../../../core/session/SessionService';
 import { UserService } from '../../../../core/user/UserService';
-import { CatalogueService, scanWithAppReader } from '../../../catalogue';
+import { CatalogueService } from '../../../catalogue/store';
+import { scanWithAppReader } from '../../../catalogue/list';
 import { EditedOrderStore } from '../../../order';
 import { ErrorLogger } from '../../../../core/logging/ErrorLogger';
 import { AppNavigation } from '../../../../core/shared/appNavigator';

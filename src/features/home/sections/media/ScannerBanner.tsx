@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { logBannerView } from '../../../../core/analytics/bannerEvents';
 import { readNotifier } from '../../../../core/shared/NotifierScope';
-import { TextValueNotifier } from '../../../catalogue';
+import { TextValueNotifier } from '../../../catalogue/list';
 import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
 import { BannerImage } from '../frame/BannerImage';
 import { useHomeBannerSources } from '../frame/homeBannerSources';

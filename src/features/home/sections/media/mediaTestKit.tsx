@@ -7,7 +7,7 @@ import { NavigatorScope } from '../../../../core/shared/navigatorScope';
 import { testNavigator } from '../../../../core/ui/views/testNavigator';
 import { SyncStatusNotifier } from '../../../../core/sync/SyncStatusNotifier';
 import { blankBanner, type Banner } from '../../../../data/models/Banner';
-import { TextValueNotifier } from '../../../catalogue';
+import { TextValueNotifier } from '../../../catalogue/list';
 import { BasketBannerNotifier } from '../../BasketBannerNotifier';
 import { HomeBannerSourcesScope, type HomeBannerSources } from '../frame/homeBannerSources';
 import { testHomeBannerSources } from '../frame/homeBannerTestSources';

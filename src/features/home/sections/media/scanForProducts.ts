@@ -1,7 +1,7 @@
 import { logBannerClick } from '../../../../core/analytics/bannerEvents';
 import type { AnalyticsEventSources } from '../../../../core/analytics/eventSources';
 import type { Banner } from '../../../../data/models/Banner';
-import { noScannedCode } from '../../../catalogue';
+import { noScannedCode } from '../../../catalogue/list';
 
 export interface ScanSteps {
   /** The scanned code, or "-1" when none was read. */

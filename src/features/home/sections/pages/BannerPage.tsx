@@ -4,7 +4,7 @@ import { LoadingSpinner } from '../../../../core/ui/views/LoadingSpinner';
 import { HomeSearchBar } from '../../../../core/ui/views/HomeSearchBar';
 import { blankBanner, type Banner } from '../../../../data/models/Banner';
 import type { CartLine } from '../../../cart';
-import { ProductCard } from '../../../catalogue';
+import { ProductCard } from '../../../catalogue/card';
 import type { HomeBannerSources } from '../frame/homeBannerSources';
 import { resolvePageBanner } from './pageBanner';
 import { ProductCountStrip } from './ProductCountStrip';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { HomeSearchBar } from '../../../../core/ui/views/HomeSearchBar';
 import type { CartLine } from '../../../cart';
-import { ProductCard } from '../../../catalogue';
+import { ProductCard } from '../../../catalogue/card';
 import { BannerRedirectionNotifier } from '../../BannerRedirectionNotifier';
 import { CouponPaging } from './CouponPaging';
 import { ProductCountStrip } from './ProductCountStrip';

@@ -5,7 +5,8 @@ import { useTranslate } from '../../../../core/ui/translations/useTranslate';
 import { EmptyStateView } from '../../../../core/ui/views/EmptyStateView';
 import { HomeSearchBar } from '../../../../core/ui/views/HomeSearchBar';
 import type { CartLine } from '../../../cart';
-import { ProductCard, TextValueNotifier } from '../../../catalogue';
+import { TextValueNotifier } from '../../../catalogue/list';
+import { ProductCard } from '../../../catalogue/card';
 import type { HomeBannerSources } from '../frame/homeBannerSources';
 import { ProductCountStrip } from './ProductCountStrip';
 

@@ -3,7 +3,7 @@ import { logCouponEvent } from '../../../../core/analytics/couponEvents';
 import type { AnalyticsEventSources } from '../../../../core/analytics/eventSources';
 import { logVisitOrder } from '../../../../core/analytics/visitEvents';
 import { recommendedBaskets } from '../../../cart';
-import { filterChoices } from '../../../catalogue';
+import { filterChoices } from '../../../catalogue/list';
 import { catalogueFilters } from '../../../../core/shared/catalogueFilters';
 import type { CartLine } from '../../../../core/shared/CartLine';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { catalogueFilters } from '../../../../core/shared/catalogueFilters';
-import { filterChoices } from '../../../catalogue';
+import { filterChoices } from '../../../catalogue/list';
 import { BannerCarousel } from '../../../../core/ui/views/BannerCarousel';
 import { BannerTapPage } from '../frame/BannerTapPage';
 import { useHomeBannerSources, type HomeBannerSources } from '../frame/homeBannerSources';

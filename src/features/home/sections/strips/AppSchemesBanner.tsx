@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, useState } from 'react';
 import { logBannerClick, logBannerPromotionView, logBannerSwipe, logBannerView } from '../../../../core/analytics/bannerEvents';
-import { filterChoices } from '../../../catalogue';
+import { filterChoices } from '../../../catalogue/list';
 import { BannerCarousel } from '../../../../core/ui/views/BannerCarousel';
 import { useVisibleFraction } from '../../../../core/ui/views/useVisibleFraction';
 import type { Banner } from '../../../../data/models/Banner';

@@ -11,7 +11,7 @@ import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/ui/translations';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { basketLinesOfType, cartContents, cartLines, CartNotifier } from '../../../cart';
-import { HorizontalProductCard } from '../../../catalogue';
+import { HorizontalProductCard } from '../../../catalogue/card';
 import { BasketHeader } from '../../basket/BasketHeader';
 import { findMissedItemsBasket, missingBasketLines, type MissedItemsBasketEntry } from './missedItems';
 

@@ -1,7 +1,7 @@
 import { ClientConfig } from '../../../../core/config';
 import type { ChatAlert } from '../../../../core/logging/sendChatAlert';
 import type { CartStore } from '../../../cart';
-import type { ProductStore } from '../../../catalogue';
+import type { ProductStore } from '../../../catalogue/store';
 import type { SchemeService } from '../../../schemes';
 import { computeMissedSchemes, missedSchemeAlert, type MissedSchemeSources, type SchemeBenefitItem } from './missedSchemes';
 

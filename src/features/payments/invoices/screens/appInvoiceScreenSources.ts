@@ -8,7 +8,7 @@ import { Severity } from '../../../../core/logging/Severity';
 import { OrderTrackingService } from '../../../../core/ports';
 import { UserService } from '../../../../core/user/UserService';
 import { AppNavigation } from '../../../../core/shared/appNavigator';
-import { ProductStore } from '../../../catalogue';
+import { ProductStore } from '../../../catalogue/store';
 import { invoiceScreenSources, type InvoiceScreenSources } from './invoiceScreenSources';
 
 /** The invoice screens over the registered services, each looked up when it is used. */

@@ -5,7 +5,7 @@ import { NotifierRegistry, NotifierScope } from '../../../../core/shared/Notifie
 import { MemoryBoxProvider } from '../../../../core/storage/testing';
 import { SyncStatusNotifier } from '../../../../core/sync/SyncStatusNotifier';
 import { CartLine } from '../../../cart';
-import type { CatalogueListNotifier, CatalogueViewSources, ProductPageOptions } from '../../../catalogue';
+import type { CatalogueListNotifier, CatalogueViewSources, ProductPageOptions } from '../../../catalogue/list';
 import { StoreInventoryCartNotifier } from '../StoreInventoryCartNotifier';
 import { AppStoreInventoryRepository } from '../StoreInventoryRepository';
 import { StoreInventoryService } from '../StoreInventoryService';

@@ -17,7 +17,7 @@ import type { CartLine } from '../../../cart';
 import { resetProductFilters } from '../../../../core/shared/catalogueFilters';
 import { useReloadAfterSync } from '../../../../core/sync/useReloadAfterSync';
 import { stockReturnColours } from '../../../../core/ui/theme/stockReturnColours';
-import { CatalogueListNotifier, CatalogueListScope, CatalogueSearchBar, CatalogueViewSourcesScope, ProductFilterPanel } from '../../../catalogue';
+import { CatalogueListNotifier, CatalogueListScope, CatalogueSearchBar, CatalogueViewSourcesScope, ProductFilterPanel } from '../../../catalogue/list';
 import { InventoryEntryForm, type InventoryValues } from './InventoryEntryForm';
 import type { InventoryViewSources } from './inventoryViewSources';
 

@@ -4,7 +4,8 @@ import { OutletContextService } from '../../../../core/outlet';
 import { AppNavigation } from '../../../../core/shared/appNavigator';
 import { showConfirmationDialog, showMessageDialog, showSuccessDialog } from '../../../../core/ui/dialogs/standardDialogs';
 import type { CartLine } from '../../../cart';
-import { CatalogueService, catalogueViewAppSources, type CatalogueViewSources } from '../../../catalogue';
+import { CatalogueService } from '../../../catalogue/store';
+import { catalogueViewAppSources, type CatalogueViewSources } from '../../../catalogue/list';
 import { StoreInventoryCartNotifier } from '../StoreInventoryCartNotifier';
 import { StoreInventoryService } from '../StoreInventoryService';
 

@@ -7,7 +7,7 @@ import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../../core/ui/translations';
 import { CommonAppBar } from '../../../../core/ui/views/CommonAppBar';
 import { resetProductFilters } from '../../../../core/shared/catalogueFilters';
-import { CatalogueListNotifier, CatalogueListScope, CatalogueSearchBar, CatalogueViewSourcesScope, ProductFilterPanel } from '../../../catalogue';
+import { CatalogueListNotifier, CatalogueListScope, CatalogueSearchBar, CatalogueViewSourcesScope, ProductFilterPanel } from '../../../catalogue/list';
 import { OrderCartBar } from '../../../order';
 import { ReturnReviewBar } from './ReturnBars';
 import { ReturnTileList } from './ReturnTileList';

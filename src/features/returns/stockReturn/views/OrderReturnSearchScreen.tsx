@@ -10,7 +10,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { assetUrl } from '../../../../core/shared/assetUrl';
 import { useTranslate } from '../../../../core/ui/translations';
 import type { CartLine } from '../../../cart';
-import { defaultVoiceSearchSources, runVoiceSearch, usableVoiceWords, voiceWordsMinimum } from '../../../catalogue';
+import { defaultVoiceSearchSources, runVoiceSearch, usableVoiceWords, voiceWordsMinimum } from '../../../catalogue/list';
 import { ReturnTileList } from './ReturnTileList';
 import { useReturnSources } from './returnViewSources';
 

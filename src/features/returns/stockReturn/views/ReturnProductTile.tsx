@@ -6,7 +6,7 @@ import { memo, useState } from 'react';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../../core/ui/translations';
 import type { CartLine } from '../../../cart';
-import { CatalogueImage } from '../../../catalogue';
+import { CatalogueImage } from '../../../catalogue/card';
 import { ReturnQuantityStepper } from './ReturnQuantityStepper';
 import { ReturnReasonCard } from './ReturnReasonCard';
 import { useReturnSources } from './returnViewSources';

@@ -10,7 +10,7 @@ import { useState } from 'react';
 import { assetUrl } from '../../../../core/shared/assetUrl';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../../core/ui/translations';
-import { CatalogueImage } from '../../../catalogue';
+import { CatalogueImage } from '../../../catalogue/card';
 import type { ReturnCartLine } from '../ReturnCartLine';
 import { ReturnEditToggle, ReturnQuantityStepper } from './ReturnQuantityStepper';
 import { ReturnReasonCard } from './ReturnReasonCard';

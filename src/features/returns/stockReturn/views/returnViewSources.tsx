@@ -1,6 +1,6 @@
 import { createContext, use, type ReactNode } from 'react';
 import type { CartLine } from '../../../cart';
-import type { CatalogueListNotifier, CatalogueViewSources, ProductPageOptions } from '../../../catalogue';
+import type { CatalogueListNotifier, CatalogueViewSources, ProductPageOptions } from '../../../catalogue/list';
 import type { ReturnSettings } from '../returnSettings';
 import type { StockReturnCartNotifier } from '../StockReturnCartNotifier';
 import type { StockReturnService } from '../StockReturnService';

@@ -17,7 +17,8 @@ import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { screenSize } from '../../../../core/shared/screenSize';
 import { useTranslate } from '../../../../core/ui/translations';
 import { CartNotifier, type CartLine } from '../../../cart';
-import { CatalogueImage, hasCartQuantity, OutletProductListNotifier, ProductCard, QuantityEntry, SingleUomAddButton, useCartLineState } from '../../../catalogue';
+import { OutletProductListNotifier } from '../../../catalogue/list';
+import { CatalogueImage, hasCartQuantity, ProductCard, QuantityEntry, SingleUomAddButton, useCartLineState } from '../../../catalogue/card';
 import { IncentivePointsBadge } from '../../beat/IncentivePointsBadge';
 import { visitTaskColours as c } from '../../../../core/ui/theme/visitTaskColours';
 

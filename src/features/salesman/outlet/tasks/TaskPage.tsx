@@ -8,7 +8,7 @@ import { assetUrl } from '../../../../core/shared/assetUrl';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { LoadingSpinner } from '../../../../core/ui/views/LoadingSpinner';
 import { useTranslate } from '../../../../core/ui/translations';
-import { OutletProductListNotifier } from '../../../catalogue';
+import { OutletProductListNotifier } from '../../../catalogue/list';
 import { IncentivePointsBadge } from '../../beat/IncentivePointsBadge';
 import { visitTaskColours as c } from '../../../../core/ui/theme/visitTaskColours';
 import { dailyTargetTiles, targetIncentivePoints, tileNameLines, type DailyTargetTile } from './dailyTargetTiles';

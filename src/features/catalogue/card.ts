@@ -1,0 +1,28 @@
+// The product card, the pieces of it that other cards and tiles compose, and the cart questions behind its buttons.
+export { ProductCard } from './views/ProductCard';
+export { UnavailableProductCard } from './views/card/UnavailableProductCard';
+export { HorizontalProductCard } from './views/tile/HorizontalProductCard';
+export { CardHeader, recommendationHeader } from './views/card/CardHeader';
+export { CardBody } from './views/card/CardBody';
+export { DetailsColumn } from './views/card/DetailsColumn';
+export { BandedPricesTable } from './views/card/BandedPricesTable';
+export { cardBandedPrices } from './views/card/bandedPrices';
+export { productNameText, unitsColumnKind } from './views/card/cardBlocks';
+export { UomChips } from './views/card/UomChips';
+export { UomPriceLabel } from './views/tile/UomPriceLabel';
+export { SingleUomAddButton } from './views/card/addButtons';
+export { QuantityEntry } from './quantity/QuantityEntry';
+export { StoreInGate } from './quantity/StoreInGate';
+export { SuggestedQuantityBadge, LoyaltyPointsBadge, MinimumOrderPointsNote } from './views/card/badges';
+export { SchemeBenefitBadge } from './views/badge/SchemeBenefitBadge';
+export { SchemeStrip } from './views/tile/SchemeStrip';
+export { SimilarProductsList } from './views/tile/SimilarProductsList';
+export { CatalogueImage } from './views/card/CatalogueImage';
+export { useQuantityDiscountsSection } from './views/discounts/QuantityDiscountsSection';
+export { useConsumerUser, useProductCardState } from './views/card/useProductCardState';
+export { ProductCardServices, useProductCardSources, type ProductCardSources } from './views/card/productCardSources';
+export { selectionToggleSlot } from './views/card/selectionToggleSlot';
+export { hasCartQuantity, isInCart, useCartLineState, type HeldCartLines } from './views/card/cartQuestions';
+export { productListGlobals } from './productCardEvents';
+export { logRemoveFromCartEvent } from './quantity/cartEvents';
+export { clearProductSheetState } from './views/tile/productSheetState';
