@@ -75,8 +75,9 @@ const rules: LayerRules = {
     { file: 'core/storage/AppSessionValueStore.ts', reason: 'a session value write reads the designation layouts of the configuration and updates the signed-in user' },
     { file: 'core/storage/MetadataStore.ts', reason: 'the stored metadata rows are read as configuration records' },
   ],
-  // The catalogue's door is split by what its callers take: product data, lists, cards, baskets.
-  subDoors: { catalogue: ['store', 'list', 'card', 'recommended'] },
+  // The catalogue's door is split by what its callers take: product data, lists, cards, baskets, and
+  // what the sign-out clears (a door of its own, so that the sign-out's chunk needs none of the cards).
+  subDoors: { catalogue: ['store', 'list', 'card', 'recommended', 'session'] },
   // None looks services up itself: a collaborator comes as a constructor argument from the provision, or
   // from the module's factory through its collaborators. The list may only shrink, and it is empty.
   locatorImporters: [],

@@ -1,8 +1,7 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { ProfileService } from '../../core/ports';
 import { replaceRecommendedBaskets } from '../../features/cart';
-import { clearCatalogueSession } from '../../features/catalogue/store';
-import { clearProductSheetState } from '../../features/catalogue/card';
+import { clearCatalogueSession, clearProductSheetState } from '../../features/catalogue/session';
 import type { SignOutShell } from '../../features/home';
 import { clearBasketGlobals, clearOrderState } from '../../features/order';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';

@@ -25,4 +25,3 @@ export { selectionToggleSlot } from './views/card/selectionToggleSlot';
 export { hasCartQuantity, isInCart, useCartLineState, type HeldCartLines } from './views/card/cartQuestions';
 export { productListGlobals } from './productCardEvents';
 export { logRemoveFromCartEvent } from './quantity/cartEvents';
-export { clearProductSheetState } from './views/tile/productSheetState';

@@ -17,4 +17,3 @@ export { AppRecommendationService } from './AppRecommendationService';
 export { mapPieceSizeLabel } from './productBuildSettings';
 export { yieldToEventLoop, defaultChunks, type ChunkOptions } from './yieldToEventLoop';
 export { readSuppliers, minimumOrderValue, cartSuppliers, supplierDisplayNames, type SupplierRecord } from './suppliers';
-export { clearCatalogueSession } from './clearCatalogueSession';
