@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { FeatureScreens } from '../../core/di/featureModule';
 import { loadOutletScreen, loadOutletSearchScreen } from './beat/index';
 import { OutletListNotifier } from './beat/OutletListNotifier';
-import { loadAttendanceAppSources, loadAttendanceScreen, loadNoOutletVisitScreen } from './index';
+import { loadAttendanceAppSources, loadAttendanceScreen, loadNoOutletVisitScreen } from './screenLoaders';
 import { UserService } from '../../core/user/UserService';
 import { AppNavigation } from '../../core/shared/appNavigator';
 import { ReturnToParent } from '../../core/ui/views/ReturnToParent';
