@@ -6,7 +6,6 @@ import { allRoutes } from '../../core/shared/routeTable';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { ReturnToParent } from '../../core/ui/views/ReturnToParent';
 import {
-  chosenOrdersOf,
   loadBannerPage,
   loadBasketBannerOneClickScreen,
   loadCouponProductScreen,
@@ -14,7 +13,8 @@ import {
   loadOrderCancellationReason,
   loadScannerBannerPage,
   loadTvAdsScreen,
-} from './index';
+} from './screenLoaders';
+import { chosenOrdersOf } from './orderCancellationWindow/cancel/startOrderCancellation';
 import { reloadAfterMigration } from './loading/reloadAfterMigration';
 import { refreshContext } from './loading/refreshContext';
 import { orderCancelSources } from './orderCancellationWindow/cancel/orderCancelSources';
