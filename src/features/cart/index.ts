@@ -1,6 +1,6 @@
 // The cart: its lines, stored records and store, the cart service and notifier, banded prices, delivery dates and amounts.
-export { CartLine, addPercentage, percentageOfValue, subtractPercentage, findSlab, sumSlabBenefits, totalBenefitPercent } from './CartLine';
-export type { CartLineInit, SchemeSlab } from './CartLine';
+export { CartLine } from './CartLine';
+export type { CartLineInit } from './CartLine';
 export {
   cartState,
   cartContents,
@@ -11,9 +11,7 @@ export {
   recommendedBaskets,
   replaceRecommendedBaskets,
   basketLinesOfType,
-  trackRecommendedFulfilment,
   cartSkuCount,
-  cartQuantityForSkus,
   cartAmountFor,
   cartSavingsTotal,
   stripRedeemSuffix,
@@ -21,20 +19,14 @@ export {
   similarButtonLabel,
   indexByBatchCode,
   useExternalRecoEngine,
-  compareByValueAscending,
 } from './cartState';
 export { RecommendedBaskets } from './RecommendedBaskets';
 export { CartItemRecord } from './CartItemRecord';
-export { ManufacturingDateBatch } from './ManufacturingDateBatch';
 export { CartStore } from './CartStore';
-export type { CartRecordsRead, UnreadableCartRecord } from './CartStore';
 export { AppCartStore } from './AppCartStore';
-export { CartService } from './CartService';
-export type { CartCredit, CartServiceOptions, LinesToCartResult, TacticalPromotionName } from './CartService';
+export type { LinesToCartResult } from './CartService';
 export { CartNotifier } from './CartNotifier';
-export type { CartBandedPricing, CartNotifierSources, NotifierCredit } from './CartNotifier';
-export { applyBandedPrice, singleBandPrice, groupBandPrice, repriceOtherLines } from './cartBandedPrices';
-export { toCartLine, localizedSkuDescription } from './toCartLine';
+export { toCartLine } from './toCartLine';
 export type { CartLineSources, ToCartLineOptions } from './toCartLine';
 export {
   cartTotalAmount,
@@ -49,26 +41,13 @@ export {
   cartTotalVolume,
   cartVolumeIsPartial,
   volumeText,
-  cartIncentivePoints,
   roundForCurrency,
   tacticalPromotionSavings,
   cartAmountSourcesOf,
 } from './cartAmounts';
-export type { BilledLineSources, CartAmountReads, CartAmountSources, CartPromotions, IncentiveTargetRow, IncentiveSkuEntry } from './cartAmounts';
-export { sumCartLineAmounts } from './sumCartLineAmounts';
+export type { CartAmountReads, CartAmountSources, CartPromotions } from './cartAmounts';
 export { CartRunningTotals } from './cartRunningTotals';
-export type { CartRunningTotalsSources } from './cartRunningTotals';
-export {
-  DeliveryScheduleService,
-  HierarchyCodeParser,
-  weekdayName,
-  deliveryDatePath,
-  deliveryDateRequestPath,
-  deliveryDates,
-  deliveryDateAfter,
-  type DeliveryDateSources,
-  type PlanDate,
-} from './DeliveryScheduleService';
+export { DeliveryScheduleService, weekdayName, deliveryDateRequestPath, deliveryDates, type DeliveryDateSources } from './DeliveryScheduleService';
 export { ordinalDateText } from '../../core/shared/ScheduleDateHelper';
-export { cartServices, catalogueLineSources } from './cartServices';
-export { cartCreditOf, registeredCreditOf, type CreditReads, type RegisteredCredit } from './cartCredit';
+export { catalogueLineSources } from './cartServices';
+export { cartCreditOf } from './cartCredit';
