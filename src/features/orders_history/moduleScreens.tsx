@@ -1,7 +1,7 @@
 import { isJsonMap } from '../../base/serverJsonFields';
 import type { FeatureScreens } from '../../core/di/featureModule';
 import { LoadedByNumber } from '../../core/ui/views/LoadedByNumber';
-import { loadOrderTrackingPage, loadOrderTrackingSummaryScreen } from './index';
+import { loadOrderTrackingPage, loadOrderTrackingSummaryScreen } from './screenLoaders';
 import { OrderHistoryNotifier } from './load/OrderHistoryNotifier';
 import { OrderHistoryScope } from './OrderHistoryScope';
 
