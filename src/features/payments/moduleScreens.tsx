@@ -15,9 +15,10 @@ import { openPdfViewerPage } from '../auth';
 import { scanWithAppReader } from '../catalogue/list';
 import { documentLinkAppSources } from '../home';
 import { appBankBannerActions } from './lender/banners/BankBannerCard';
+import { isInvoiceRow } from './invoices/screens/isInvoiceRow';
+import { lenderScreenSources } from './lender/enrolment/lenderScreenSources';
+import { policyDocumentOpener } from './lender/enrolment/partnerPolicyFiles';
 import {
-  isInvoiceRow,
-  lenderScreenSources,
   loadBankEnrollmentScreen,
   loadCheckBalanceScreen,
   loadConsumerPromoPage,
@@ -31,8 +32,7 @@ import {
   loadPromoHistory,
   loadUploadUpiScreen,
   loadDisplayCaptureScreen,
-  policyDocumentOpener,
-} from './index';
+} from './screenLoaders';
 import { InvoicePaymentsNotifier } from './invoices/InvoicePaymentsNotifier';
 import { appInvoiceScreenSources } from './invoices/screens/appInvoiceScreenSources';
 import { PaymentRoadNotifier } from './pay/PaymentRoadNotifier';
