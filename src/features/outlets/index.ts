@@ -1,12 +1,8 @@
-// The supplier store, the loaders of the outlet and supplier lists, and the stored delivery journey plans.
+// The supplier store and loader, the stored delivery journey plans and the outlet's subscription.
 export { SupplierStore } from './SupplierStore';
 export { AppSupplierStore } from './AppSupplierStore';
-export { OutletsLoader, fieldSalesOutletsPath, retailerOutletsPath } from './OutletsLoader';
-export { SuppliersLoader, suppliersPath } from './SuppliersLoader';
+export { SuppliersLoader } from './SuppliersLoader';
 export { AppDeliveryPjpRepository } from './AppDeliveryPjpRepository';
-export { OutletSubscriptionService, subscriptionsPath, companyPath, emptyOutletLookup } from './OutletSubscriptionService';
-export type { SubscriptionNetwork, SubscriptionStatus, CompanyActivationNetwork, OutletLookupResult } from './OutletSubscriptionService';
-export { AppOutletActivationService } from './AppOutletActivationService';
-export type { LineOfBusinessHost } from './AppOutletActivationService';
-export { OutletSubscriptionStore, AppOutletSubscriptionStore } from './OutletSubscriptionStore';
+export { OutletSubscriptionService } from './OutletSubscriptionService';
+export type { SubscriptionStatus } from './OutletSubscriptionService';
 export { OutletSubscriptionLoader } from './OutletSubscriptionLoader';
