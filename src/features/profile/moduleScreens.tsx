@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import type { FeatureScreens } from '../../core/di/featureModule';
 import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
-import { loadDeviceInfoPage, loadProfilePage, loadProfileState1, loadProfileState2, loadProfileState3, type ProfileUpdatedCallback } from './index';
+import { loadDeviceInfoPage, loadProfilePage, loadProfileState1, loadProfileState2, loadProfileState3 } from './screenLoaders';
+import type { ProfileUpdatedCallback } from './pages/profileSources';
 import { profileSources } from './profileScreenSources';
 import { useAppActions } from '../../core/shared/appActions';
 
