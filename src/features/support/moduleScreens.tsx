@@ -7,7 +7,7 @@ import { documentLinkAppSources } from '../home';
 import { customerServiceSources } from './customerService/customerServiceSources';
 import { usePopularQuestions } from './customerService/usePopularQuestions';
 import { PopularQuestionStore } from './faq/PopularQuestionStore';
-import { loadChatPage, loadCustomerServicePage, loadFaqScreen, loadHelpDesk, loadPopularQuestionHandler } from './index';
+import { loadChatPage, loadCustomerServicePage, loadFaqScreen, loadHelpDesk, loadPopularQuestionHandler } from './screenLoaders';
 import { chatPageSources, helpDeskSources } from './supportScreenSources';
 
 const customerServiceAppSources = (collaborators: Collaborators) => () =>
