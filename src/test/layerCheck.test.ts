@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkImports, type LayerRules } from './layerCheck';
+import { checkImports, unusedDoorNames, type LayerRules } from './layerCheck';
 
 const noAllowances: LayerRules = {
   cycles: [],
@@ -272,5 +272,61 @@ describe('checkImports', () => {
       },
     );
     expect(problems).toEqual([]);
+  });
+});
+
+describe('unusedDoorNames', () => {
+  // Paths from the repository's root: a benchmark's import counts as a caller's.
+  const doors = {
+    'src/features/cart/index.ts': "export { CartService, cartKey } from './CartService';\nexport type { CartLine } from './CartLine';\nexport { CartPage as Page } from './CartPage';",
+    'src/features/cart/lines.ts': "export { lineTotal, lineCount } from './lineAmounts';",
+    'src/features/cart/CartService.ts': 'export class CartService {}\nexport const cartKey = 1;',
+    'src/features/cart/CartLine.ts': 'export class CartLine {}',
+    'src/features/cart/CartPage.tsx': "import { cartKey } from './index';\nexport const CartPage = () => null;",
+    'src/features/cart/lineAmounts.ts': 'export const lineTotal = 1;\nexport const lineCount = 2;',
+  };
+  const unused = (callers: Record<string, string>) => unusedDoorNames(new Map(Object.entries({ ...doors, ...callers })), { cart: ['lines'] });
+  const unusedNames = (callers: Record<string, string>) => unused(callers).map((problem) => problem.split(' ').slice(0, 3).join(' '));
+
+  it.each<[string, Record<string, string>, string[]]>([
+    [
+      'static imports and re-exports of other features, under their exported names',
+      {
+        'src/features/orders/OrderService.ts': "import { CartService, type CartLine } from '../cart';\nexport { Page } from '../cart/index';",
+        'bench/cartHarness.ts': "import { cartKey } from '../src/features/cart';\nimport { lineTotal, lineCount } from '../src/features/cart/lines';",
+      },
+      [],
+    ],
+    [
+      "a name only the feature's own files import, and a name taken by no one",
+      { 'src/features/orders/OrderService.ts': "import { CartService, type CartLine, Page } from '../cart';\nimport { lineTotal } from '../cart/lines';" },
+      ['features/cart/index.ts names cartKey,', 'features/cart/lines.ts names lineCount,'],
+    ],
+    [
+      'lazy imports read by a member, destructured, and destructured from a Promise.all',
+      {
+        'src/features/orders/later.ts': [
+          "const a = async () => (await import('../cart')).CartService;",
+          "const b = async () => { const { cartKey: key, Page } = await import('../cart'); };",
+          "const c = async () => { const [, { lineTotal }] = await Promise.all([load(), import('../cart/lines')]); };",
+          "import type { CartLine } from '../cart';",
+        ].join('\n'),
+      },
+      ['features/cart/lines.ts names lineCount,'],
+    ],
+    [
+      'a door imported whole, which is not judged',
+      { 'src/features/orders/OrderService.ts': "import * as cart from '../cart';\nconst lines = () => import('../cart/lines').then((module) => module.lineTotal);" },
+      [],
+    ],
+  ])('%s', (_name, callers, expected) => {
+    expect(unusedNames(callers)).toEqual(expected);
+  });
+
+  it("says how to mend it: the feature's own files import the piece by path", () => {
+    expect(unused({ 'src/features/orders/OrderService.ts': "import * as cart from '../cart';" })).toEqual([
+      "features/cart/lines.ts names lineTotal, which no file outside feature 'cart' imports: leave it out of the door; the feature's own files import it by path.",
+      "features/cart/lines.ts names lineCount, which no file outside feature 'cart' imports: leave it out of the door; the feature's own files import it by path.",
+    ]);
   });
 });

@@ -103,6 +103,8 @@ interface ImportEdge {
   readonly typeOnly: boolean;
   /** Names it brings in; '*' for a namespace import or `export *`. */
   readonly names: readonly string[];
+  /** A re-export's names as it exports them ('*' for `export *`); empty for an import. */
+  readonly exported: readonly string[];
 }
 
 // JSON files are data modules: they import nothing, but code imports them.
@@ -143,6 +145,42 @@ function importedNames(clause: ts.ImportClause | undefined): string[] {
   return names;
 }
 
+function exportedAs(clause: ts.NamedExportBindings | undefined): string[] {
+  if (clause === undefined || ts.isNamespaceExport(clause)) return ['*'];
+  return clause.elements.map((element) => element.name.text);
+}
+
+const nameText = (name: ts.Node | undefined): string => (name && ts.isIdentifier(name) ? name.text : '*');
+
+/**
+ * The names a lazy `import('…')` takes where its awaited result is destructured or read by a member,
+ * `Promise.all([…, import('…')])` too; '*' where the use is not one of those.
+ */
+function lazyImportNames(call: ts.CallExpression): string[] {
+  let node: ts.Node = call;
+  let place: number | undefined;
+  if (ts.isArrayLiteralExpression(node.parent)) {
+    place = node.parent.elements.indexOf(call);
+    if (!ts.isCallExpression(node.parent.parent)) return ['*'];
+    node = node.parent.parent;
+  }
+  if (!ts.isAwaitExpression(node.parent)) return ['*'];
+  node = node.parent;
+  while (ts.isParenthesizedExpression(node.parent)) node = node.parent;
+  const parent = node.parent;
+  if (place === undefined && ts.isPropertyAccessExpression(parent) && parent.expression === node) return [parent.name.text];
+  if (!ts.isVariableDeclaration(parent) || parent.initializer !== node) return ['*'];
+  let pattern: ts.BindingName = parent.name;
+  if (place !== undefined) {
+    if (!ts.isArrayBindingPattern(pattern)) return ['*'];
+    const element = pattern.elements[place];
+    if (element === undefined || ts.isOmittedExpression(element)) return [];
+    pattern = element.name;
+  }
+  if (!ts.isObjectBindingPattern(pattern) || pattern.elements.some((element) => element.dotDotDotToken)) return ['*'];
+  return pattern.elements.map((element) => nameText(element.propertyName ?? element.name));
+}
+
 function exportedNames(clause: ts.NamedExportBindings | undefined): string[] {
   if (clause === undefined || ts.isNamespaceExport(clause)) return ['*'];
   return clause.elements.map((element) => (element.propertyName ?? element.name).text);
@@ -152,25 +190,26 @@ function exportedNames(clause: ts.NamedExportBindings | undefined): string[] {
 function importsOf(path: string, text: string, files: ReadonlyMap<string, string>): ImportEdge[] {
   if (path.endsWith('.json')) return [];
   const kind = path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
-  const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, false, kind);
+  // Parents are set where a lazy import's use is read from around it.
+  const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, text.includes('import('), kind);
   const edges: ImportEdge[] = [];
-  const add = (specifier: string, typeOnly: boolean, names: readonly string[]) => {
+  const add = (specifier: string, typeOnly: boolean, names: readonly string[], exported: readonly string[] = []) => {
     if (!specifier.startsWith('.')) return;
-    edges.push({ from: path, specifier, to: resolveImport(path, specifier, files), typeOnly, names });
+    edges.push({ from: path, specifier, to: resolveImport(path, specifier, files), typeOnly, names, exported });
   };
   for (const statement of source.statements) {
     if (ts.isImportDeclaration(statement) && ts.isStringLiteral(statement.moduleSpecifier)) {
       // Under verbatimModuleSyntax an import whose names are each marked `type` still loads the module.
       add(statement.moduleSpecifier.text, statement.importClause?.isTypeOnly ?? false, importedNames(statement.importClause));
     } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier && ts.isStringLiteral(statement.moduleSpecifier)) {
-      add(statement.moduleSpecifier.text, statement.isTypeOnly, exportedNames(statement.exportClause));
+      add(statement.moduleSpecifier.text, statement.isTypeOnly, exportedNames(statement.exportClause), exportedAs(statement.exportClause));
     }
   }
   if (text.includes('import(')) {
     const visit = (node: ts.Node): void => {
       if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
         const [argument] = node.arguments;
-        if (argument && ts.isStringLiteralLike(argument)) add(argument.text, false, ['*']);
+        if (argument && ts.isStringLiteralLike(argument)) add(argument.text, false, lazyImportNames(node));
       } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument) && ts.isStringLiteral(node.argument.literal)) {
         add(node.argument.literal.text, true, []);
       }
@@ -449,6 +488,42 @@ export function checkImports(files: ReadonlyMap<string, string>, rules: LayerRul
     // A listed cycle that changed is reported above, with its new files.
     if (!cycles.some((cycle) => entry.files.some((file) => cycle.includes(file)))) {
       problems.push(`The listed cycle "${entry.reason}" (${entry.files.join(', ')}) is gone: delete it from cycles in ${rulesFile}.`);
+    }
+  }
+  return problems;
+}
+
+/**
+ * The names a front door re-exports that no file outside its feature imports. `files` is keyed by the
+ * path from the repository's root (`src/…`, `bench/…`), so that the benchmarks', browser harnesses' and
+ * stand-in's imports count too. A door imported whole (a namespace, a lazy import used otherwise) is
+ * not judged, nor what it re-exports with `export *`.
+ */
+export function unusedDoorNames(files: ReadonlyMap<string, string>, subDoors: LayerRules['subDoors']): string[] {
+  const edges = [...files].flatMap(([path, text]) => importsOf(path, text, files));
+  const inSrc = (path: string) => (path.startsWith('src/') ? path.slice(4) : undefined);
+  const doorOf = (path: string | undefined) => {
+    const inner = path === undefined ? undefined : inSrc(path);
+    return inner !== undefined && isFrontDoor(inner, subDoors) ? placeOf(inner)!.feature! : undefined;
+  };
+  const used = new Map<string, Set<string>>();
+  for (const edge of edges) {
+    const feature = doorOf(edge.to);
+    if (feature === undefined || edge.from.startsWith(`src/features/${feature}/`)) continue;
+    const names = used.get(edge.to!) ?? new Set<string>();
+    for (const name of edge.names) names.add(name);
+    used.set(edge.to!, names);
+  }
+  const problems: string[] = [];
+  for (const edge of edges) {
+    const feature = doorOf(edge.from);
+    if (feature === undefined) continue;
+    const names = used.get(edge.from) ?? new Set<string>();
+    if (names.has('*')) continue;
+    for (const name of edge.exported) {
+      if (name !== '*' && !names.has(name)) {
+        problems.push(`${edge.from.slice(4)} names ${name}, which no file outside feature '${feature}' imports: leave it out of the door; the feature's own files import it by path.`);
+      }
     }
   }
   return problems;

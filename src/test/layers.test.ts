@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { resolve } from 'node:path';
-import { checkImports, isFrontDoor, readSourceTree, type LayerRules } from './layerCheck';
+import { checkImports, isFrontDoor, readSourceTree, unusedDoorNames, type LayerRules } from './layerCheck';
 
 // The import rules run on the whole source tree. Each list below says why an
 // entry stays; the check fails when an entry is no longer true, so the lists only shrink.
@@ -105,5 +105,11 @@ describe('the feature front doors', () => {
           .map((line) => `${path}: ${line}`),
       );
     expect(statements).toEqual([]);
+  });
+
+  it('name only what other features, the benchmarks, the browser harnesses or the stand-in import', () => {
+    const root = resolve(__dirname, '../..');
+    const files = new Map(['src', 'bench', 'e2e', 'server'].flatMap((dir) => [...readSourceTree(resolve(root, dir))].map(([path, text]) => [`${dir}/${path}`, text] as const)));
+    expect(unusedDoorNames(files, rules.subDoors)).toEqual([]);
   });
 });
