@@ -16,7 +16,7 @@ import { HexColor } from '../../../core/shared/HexColor';
 import { useReloadAfterSync } from '../../../core/sync/useReloadAfterSync';
 import { openDialog } from '../../../core/ui/dialogs';
 import { AchievementIndicator } from '../../../core/ui/theme/AchievementIndicator';
-import { targetColours } from '../../../core/ui/theme/targetColours';
+import { targetColours } from '../colours';
 import { translate as translateNow, useTranslate } from '../../../core/ui/translations';
 import { bottomSheetPaper } from '../../../core/ui/views/bottomSheetPaper';
 import { dateThreeDaysBefore, lastUpdateText, monthKeyOf } from '../dashboard/loyaltyMonths';

@@ -11,7 +11,7 @@ import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { readableShadeOn } from '../../../core/ui/theme/readableText';
-import { sellerSupportColours } from '../../../core/ui/theme/sellerSupportColours';
+import { sellerSupportColours } from '../colours';
 import { DateRangeSelector } from '../../../core/ui/views/DateRangeSelector';
 import { formatDateText, parseDateText } from '../../../core/ui/views/dateText';
 import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';

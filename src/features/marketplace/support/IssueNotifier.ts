@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { yieldToEventLoop } from '../../../platform/objectstore';
-import { sellerSupportColours as c } from '../../../core/ui/theme/sellerSupportColours';
+import { sellerSupportColours as c } from '../colours';
 import { formatDateText } from '../../../core/ui/views/dateText';
 import type { IssueDetails } from './IssueDetails';
 import { issueNotUpdated, issueOutcomeUnknown, issueUpdated, noCategoryAggregate, type IssueCategoryAggregate, type IssueCounts, type IssueService, type IssueUpdateResult } from './IssueService';

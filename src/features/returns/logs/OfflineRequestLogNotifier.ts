@@ -1,6 +1,6 @@
 import type { OfflineRequestRecord } from '../../../core/network/OfflineRequestRecord';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
-import { uploadLogColours as colours } from '../../../core/ui/theme/uploadLogColours';
+import { uploadLogColours as colours } from '../colours';
 
 export interface OfflineRequestLogSources {
   listOfflineRequests(status?: string): OfflineRequestRecord[];

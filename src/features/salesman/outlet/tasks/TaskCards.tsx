@@ -19,7 +19,7 @@ import { useTranslate } from '../../../../core/ui/translations';
 import { CartNotifier, type CartLine } from '../../../cart';
 import { CatalogueImage, hasCartQuantity, OutletProductListNotifier, ProductCard, QuantityEntry, SingleUomAddButton, useCartLineState } from '../../../catalogue';
 import { IncentivePointsBadge } from '../../beat/IncentivePointsBadge';
-import { visitTaskColours as c } from '../../../../core/ui/theme/visitTaskColours';
+import { visitTaskColours as c } from '../../colours';
 
 /** What the task cards read besides the line. */
 export interface TaskCardSources {
