@@ -1,6 +1,6 @@
 import { BaseNotifier } from '../../../core/shared/BaseNotifier';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
-import { formatDateText } from '../../../core/ui/views/dateText';
+import { formatDateText } from '../../../base/dates';
 import type { RegistrationRequestService, RegistrationRequestValues } from './RegistrationRequestService';
 
 /**

@@ -1,5 +1,5 @@
-import { localDateTimeToMillisecond } from '../../../base/timeText';
-import { formatDateText } from '../../../core/ui/views/dateText';
+import { localDateTimeToMillisecond } from '../../../base/dates';
+import { formatDateText } from '../../../base/dates';
 
 /** Lower-case English month names to month numbers. */
 export const monthNumberByName: Readonly<Record<string, number>> = {

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { localDateTimeToSecond } from '../../../base/timeText';
+import { localDateTimeToSecond } from '../../../base/dates';
 import { ConfigurationNotFoundException } from '../../../core/config/ConfigurationNotFoundException';
 import type { ErrorLogger } from '../../../core/logging/ErrorLogger';
 import { ErrorType } from '../../../core/logging/ErrorType';

@@ -13,7 +13,7 @@ import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { readableShadeOn } from '../../../core/ui/theme/readableText';
 import { sellerSupportColours } from '../colours';
 import { DateRangeSelector } from '../../../core/ui/views/DateRangeSelector';
-import { formatDateText, parseDateText } from '../../../core/ui/views/dateText';
+import { formatDateText, parseDateText } from '../../../base/dates';
 import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
 import type { IssueCountTile, IssueNotifier } from './IssueNotifier';
 import type { IssueCategoryAggregate } from './IssueService';

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { yieldToEventLoop } from '../../../platform/objectstore';
 import { sellerSupportColours as c } from '../colours';
-import { formatDateText } from '../../../core/ui/views/dateText';
+import { formatDateText } from '../../../base/dates';
 import type { IssueDetails } from './IssueDetails';
 import { issueNotUpdated, issueOutcomeUnknown, issueUpdated, noCategoryAggregate, type IssueCategoryAggregate, type IssueCounts, type IssueService, type IssueUpdateResult } from './IssueService';
 import type { IssueStore } from './IssueStore';

@@ -1,4 +1,4 @@
-import { formatDateText } from '../../../core/ui/views/dateText';
+import { formatDateText } from '../../../base/dates';
 import { ordinalizeNumber } from '../../../core/shared/ordinalDay';
 import type { Scheme } from '../../schemes';
 

@@ -8,7 +8,7 @@ import { useTranslate } from '../../../core/ui/translations';
 import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
 import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
 import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
-import { formatDateText } from '../../../core/ui/views/dateText';
+import { formatDateText } from '../../../base/dates';
 import { bodyText, useStyleClasses } from '../../../core/ui/views/styleClasses';
 import { fixedColours } from '../../../core/ui/theme/fixedColours';
 import { paymentsShownColours } from '../colours';

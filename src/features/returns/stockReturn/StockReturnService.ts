@@ -7,7 +7,7 @@ import type { ErrorLogger } from '../../../core/logging/ErrorLogger';
 import { ErrorType } from '../../../core/logging/ErrorType';
 import { Feature } from '../../../core/logging/Feature';
 import { Severity } from '../../../core/logging/Severity';
-import { formatDateText } from '../../../core/ui/views/dateText';
+import { formatDateText } from '../../../base/dates';
 import { lineQuantity, type ReturnCartLine } from './ReturnCartLine';
 import type { StockReturnRepository } from './StockReturnRepository';
 import { postOutcomeOf, type PostOutcome } from '../postOutcome';

@@ -2,7 +2,7 @@ import type { Outlet } from '../../../core/outlet';
 import type { KpiDataSource } from '../../../core/ports/KpiDataSource';
 import { truncateDecimals } from '../../../core/shared/decimal/truncateDecimals';
 import { parseKiloNumber } from '../../../core/shared/parseKiloNumber';
-import { formatDateText } from '../../../core/ui/views/dateText';
+import { formatDateText } from '../../../base/dates';
 
 /** The visit-summary values, by the operation names the layout's ids select. */
 export type VisitSummaryOperation = (outletCode: string, value: string) => Promise<string>;

@@ -25,7 +25,7 @@ import type { OutletTaskRecord, WorkWithSurveyUI } from '../../../core/ports/Out
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';
-import { formatDateText } from '../../../core/ui/views/dateText';
+import { formatDateText } from '../../../base/dates';
 import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
 import { linkLauncher } from '../../../platform/linklauncher';
 import { outletOrderViews } from '../adoption/outletOrderViews';

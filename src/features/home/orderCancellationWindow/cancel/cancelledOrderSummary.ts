@@ -2,7 +2,7 @@ import { formatPriceText } from '../../../../core/config/readers/priceFormatting
 import type { OrderMap } from '../../../../core/ports';
 import { numberOrZero } from '../../../../core/shared/decimal/parseDouble';
 import { truncateDecimals } from '../../../../core/shared/decimal/truncateDecimals';
-import { formatDateText } from '../../../../core/ui/views/dateText';
+import { formatDateText } from '../../../../base/dates';
 
 /** One row of the cancelled-order summary: a translation key and its value. */
 export interface SummaryRow {

@@ -1,5 +1,5 @@
 import { validateDateRange } from '../../../../core/shared/validateDateRange';
-import { formatDateText } from '../../../../core/ui/views/dateText';
+import { formatDateText } from '../../../../base/dates';
 
 export type InvoiceDateRangeCheck = ReturnType<typeof validateDateRange> | "You can't select date range of more than three months";
 

@@ -1,5 +1,5 @@
 import { decimalToPlainText, roundDecimalText } from '../../../../core/shared/decimal';
-import { formatDateText } from '../../../../core/ui/views/dateText';
+import { formatDateText } from '../../../../base/dates';
 import type { InvoiceRow } from '../../../../data/models/paymentRecords';
 
 // Money and quantities arrive as decimal texts; these read them without going through a double.
