@@ -85,6 +85,10 @@ describe('the date patterns', () => {
     ['compactDay', '20240305', '9870102'],
     ['compactTime', '090703', '030405'],
     ['dayShortMonthYear', "5 Mar'24", "2 Jan'87"],
+    ['dayShortMonthFullYear', '5 Mar 2024', '2 Jan 987'],
+    ['dayMonthNameYear', '5 March 2024', '2 January 987'],
+    ['monthNameShortYear', 'March 24', 'January 87'],
+    ['twelveHourMinute', '09:07 AM', '03:04 AM'],
   ])('%s writes %s', (name, expected, expectedEarly) => {
     expect([formatDateText(date, datePatterns[name]), formatDateText(early, datePatterns[name])]).toEqual([expected, expectedEarly]);
   });

@@ -28,8 +28,13 @@ export const datePatterns = {
   /** "20240305" and "091500": an order file's name parts. */
   compactDay: 'yMMdd',
   compactTime: 'HHmmss',
-  /** "5 Mar'24". */
+  /** "5 Mar'24", "5 Mar 2024", "5 March 2024", "March 24". */
   dayShortMonthYear: "d MMM''yy",
+  dayShortMonthFullYear: 'd MMM y',
+  dayMonthNameYear: 'd MMMM y',
+  monthNameShortYear: 'MMMM yy',
+  /** "02:07 PM". */
+  twelveHourMinute: 'hh:mm a',
 } as const;
 
 /** The English month names, January first. */

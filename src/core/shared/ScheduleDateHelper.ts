@@ -1,5 +1,5 @@
 import { ordinalDay } from './ordinalDay';
-import { formatDateText, monthOfName } from '../../base/dates';
+import { datePatterns, formatDateText, monthOfName } from '../../base/dates';
 const dayMonthYear = /^(\d{1,2})-(\d{1,2})-(\d{1,4})$/;
 
 function utcDay(text: string): number {
@@ -32,7 +32,7 @@ export function monthNumber(name: string): number {
 /** "5th March 25": the day with its English ordinal, the full month name and the two-digit year. */
 export function ordinalDateText(date: Date): string {
   const day = date.getDate();
-  return `${ordinalDay(day)} ${formatDateText(date, 'MMMM yy')}`;
+  return `${ordinalDay(day)} ${formatDateText(date, datePatterns.monthNameShortYear)}`;
 }
 
 /** A whole number read from its text; anything else is refused with the value in the message. */

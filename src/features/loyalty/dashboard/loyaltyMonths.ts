@@ -1,4 +1,4 @@
-import { localDateTimeToMillisecond } from '../../../base/dates';
+import { datePatterns, localDateTimeToMillisecond } from '../../../base/dates';
 import { formatDateText } from '../../../base/dates';
 
 /** Lower-case English month names to month numbers. */
@@ -71,5 +71,5 @@ export function monthLabel(monthKey: string): string {
 export function lastUpdateText(text: string): string {
   const time = new Date(text);
   if (text === '' || Number.isNaN(time.getTime())) return text;
-  return formatDateText(time, 'd MMMM y');
+  return formatDateText(time, datePatterns.dayMonthNameYear);
 }

@@ -1,5 +1,5 @@
 import { validateDateRange } from '../../../../core/shared/validateDateRange';
-import { formatDateText } from '../../../../base/dates';
+import { datePatterns, formatDateText } from '../../../../base/dates';
 
 export type InvoiceDateRangeCheck = ReturnType<typeof validateDateRange> | "You can't select date range of more than three months";
 
@@ -51,5 +51,5 @@ export function validateInvoiceDateRange(from: string, to: string, now: Date = n
 
 /** The invoice filter's first range: three calendar months back to today. */
 export function defaultInvoiceDateRange(now: Date = new Date()): { from: string; to: string } {
-  return { from: formatDateText(addCalendarMonths(now, -3), 'dd-MM-yyyy'), to: formatDateText(now, 'dd-MM-yyyy') };
+  return { from: formatDateText(addCalendarMonths(now, -3), datePatterns.dayMonthFullYear), to: formatDateText(now, datePatterns.dayMonthFullYear) };
 }
