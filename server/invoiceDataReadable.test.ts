@@ -5,7 +5,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ApiResponse } from '../src/core/network/ApiResponse';
 import type { GetOptions } from '../src/core/network/NetworkService';
-import { formatDateText } from '../src/core/ui/views/dateText';
+import { formatDateText } from '../src/base/dates';
 import { loadInvoiceList } from '../src/features/payments/invoices/list/loadInvoiceList';
 import { AppSalesInvoiceService } from '../src/features/payments/invoices/service/AppSalesInvoiceService';
 import { call, startStandIn, type StandIn } from './standInForTests';

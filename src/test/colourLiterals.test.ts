@@ -2,18 +2,21 @@ import { describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
-// Screens, views and their palettes take their colours from the theme; only the theme folder and a
-// feature's own colours (given and shown side by side) spell them out.
+// Screens, views and their palettes take their colours from the theme; only the app's shared palette
+// and a feature's own colours file spell them out.
 const root = resolve(__dirname, '..');
-const themeFolder = join('core', 'ui', 'theme');
 const featureColours = /^features\/[^/]+\/colours\.ts$/;
+/** The shared theme's files that spell out colours: a feature's palette belongs in its own colours file. */
+const sharedThemeFiles = ['appPalette.ts', 'buildAppTheme.ts', 'fixedColours.ts', 'mapColours.ts', 'paletteShownColours.ts', 'readableText.ts', 'ShownColour.ts', 'signInFieldStyle.ts', 'themeColours.ts']
+  .map((name) => `core/ui/theme/${name}`);
 const hexColour = /(?<![&\w])#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\b/g;
 
 function viewFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return relative(root, path) === themeFolder ? [] : viewFiles(path);
-    if (featureColours.test(relative(root, path).split(sep).join('/'))) return [];
+    if (statSync(path).isDirectory()) return viewFiles(path);
+    const file = relative(root, path).split(sep).join('/');
+    if (featureColours.test(file) || sharedThemeFiles.includes(file)) return [];
     return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
   });
 }
@@ -63,7 +66,7 @@ describe('colour literals', () => {
 
   const found = viewFiles(root).flatMap((file) => hexColourLiterals(readFileSync(file, 'utf8'), relative(root, file).split(sep).join('/')));
 
-  it('no .ts or .tsx file outside the theme folder writes a hex colour, data colours aside', () => {
+  it('no .ts or .tsx file but the shared theme\'s and a feature\'s colours file writes a hex colour, data colours aside', () => {
     expect(found.filter((literal) => !isDataColour(literal))).toEqual([]);
   });
 

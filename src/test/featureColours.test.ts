@@ -17,12 +17,13 @@ function pairsOf(value: unknown, path: string): (readonly [string, ShownColour])
 const featurePairs = Object.entries(featureThemes).map(([file, module]) => [file, pairsOf(module, '').map(([path, pair]) => [path.slice(1), pair] as const)] as const);
 const corePairs = Object.values(coreThemes).flatMap((module) => pairsOf(module, '').map(([path, pair]) => [path.slice(1), pair] as const));
 const allPairs = [...featurePairs.flatMap(([, pairs]) => pairs), ...corePairs];
-/** Each folder's README and the pairs it lists. */
-const listings = [...featurePairs.map(([file, pairs]) => [file.replace('/colours.ts', '').replace('../', ''), pairs] as const), ['core/ui/theme', corePairs] as const];
+/** Each folder's README and the pairs it lists: a feature whose colours are all drawn as given lists none. */
+const listings = [...featurePairs.filter(([, pairs]) => pairs.length > 0).map(([file, pairs]) => [file.replace('/colours.ts', '').replace('../', ''), pairs] as const), ['core/ui/theme', corePairs] as const];
 
 describe('the colours drawn darker than given', () => {
-  it('every feature theme holds its pairs', () => {
-    expect(featurePairs.filter(([, pairs]) => pairs.length === 0).map(([file]) => file)).toEqual([]);
+  it('every feature theme holds its colours', () => {
+    const colourless = Object.entries(featureThemes).filter(([, module]) => !JSON.stringify(module).includes('#')).map(([file]) => file);
+    expect(colourless).toEqual([]);
   });
 
   it.each(allPairs)('%s reaches the contrast its use needs, in the nearest shade that does', (_path, pair) => {

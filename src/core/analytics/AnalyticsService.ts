@@ -6,7 +6,7 @@ import { ErrorType } from '../logging/ErrorType';
 import { Feature } from '../logging/Feature';
 import { Severity } from '../logging/Severity';
 import { textForm } from '../../base/textForms';
-import { localDateTimeToMillisecond } from '../../base/timeText';
+import { localDateTimeToMillisecond } from '../../base/dates';
 import { NetworkService } from '../network/NetworkService';
 import type { AnalyticsSources } from './analyticsSources';
 import { AnalyticsSender } from './AnalyticsSender';

@@ -5,7 +5,7 @@ import { notBuiltStandIn } from '../di/notBuiltStandIn';
 import type { ErrorLogger } from '../logging/ErrorLogger';
 import { NotBuiltError } from '../shared/NotBuiltError';
 import { ServiceExpiryProvider } from './ServiceExpiryProvider';
-import { localDateTimeToMillisecond } from '../../base/timeText';
+import { localDateTimeToMillisecond } from '../../base/dates';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { StorageKey } from '../storage/StorageKey';
 import { DataSyncStatus } from './DataSyncStatus';

@@ -8,7 +8,7 @@ import type { DeviceInfoService } from './DeviceInfoService';
 import { scrubText } from './scrubText';
 import { readSettingOrAbsent, type SettingsAccess } from './settingsAccess';
 import { firstCharacters, textForm } from '../../base/textForms';
-import { localDateTimeToMillisecond } from '../../base/timeText';
+import { localDateTimeToMillisecond } from '../../base/dates';
 
 export type ChatEnvironment = 'uat' | 'demo' | 'prod' | 'tavrinProd';
 

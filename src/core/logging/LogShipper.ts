@@ -7,7 +7,7 @@ import type { Feature } from './Feature';
 import { kibanaSettings, type KibanaConfig } from './KibanaConfig';
 import { KibanaLogStore } from './KibanaLogStore';
 import type { Severity } from './Severity';
-import { utcDateTimeToMillisecond } from '../../base/timeText';
+import { utcDateTimeToMillisecond } from '../../base/dates';
 
 /** One row as the log service receives it, members in the service's order. */
 export interface ShippedLog {

@@ -23,6 +23,7 @@ import { OutletStore, type OutletPaging } from './OutletStore';
 import { isRecoverable } from './recoverable';
 import { replaceAll, type BoxRows } from '../../core/storage/replaceAll';
 import { RowsKept } from '../../core/storage/RowsKept';
+import { datePatterns, formatDateText } from '../../base/dates';
 
 /** Started, never awaited; a failing alert changes nothing for the caller. */
 export type OutletAlertSender = (text: string) => void;
@@ -206,10 +207,7 @@ export class AppOutletStore extends OutletStore {
 
 /** Local time as "yyyy-MM-dd HH:mm:ss.SSS", the form the outlet list shows as the last order. */
 export function orderDateText(at: Date): string {
-  const two = (value: number) => String(value).padStart(2, '0');
-  const date = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
-  const time = `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
-  return `${date} ${time}.${String(at.getMilliseconds()).padStart(3, '0')}`;
+  return formatDateText(at, datePatterns.yearMonthDayMillisecond);
 }
 
 /** The first entry of the outlet's "salesReps", when it has a non-empty list. */

@@ -1,4 +1,5 @@
 import { ordinalDay } from './ordinalDay';
+import { datePatterns, formatDateText, monthOfName } from '../../base/dates';
 const dayMonthYear = /^(\d{1,2})-(\d{1,2})-(\d{1,4})$/;
 
 function utcDay(text: string): number {
@@ -17,8 +18,6 @@ const weekdayNumbers: Readonly<Record<string, number>> = {
   monday: 1, tuesday: 2, wednesday: 3, thursday: 4, friday: 5, saturday: 6, sunday: 7,
 };
 
-const monthNames = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-
 /** Monday 1 to Sunday 7, as dates number weekdays. */
 export function isoWeekday(date: Date): number {
   const day = date.getDay();
@@ -27,14 +26,13 @@ export function isoWeekday(date: Date): number {
 
 /** The month number of a month name in any case; 1 for a name it does not know. */
 export function monthNumber(name: string): number {
-  const index = monthNames.findIndex((month) => month.toLowerCase() === name.toLowerCase());
-  return index < 0 ? 1 : index + 1;
+  return monthOfName(name) ?? 1;
 }
 
 /** "5th March 25": the day with its English ordinal, the full month name and the two-digit year. */
 export function ordinalDateText(date: Date): string {
   const day = date.getDate();
-  return `${ordinalDay(day)} ${monthNames[date.getMonth()]} ${String(date.getFullYear() % 100).padStart(2, '0')}`;
+  return `${ordinalDay(day)} ${formatDateText(date, datePatterns.monthNameShortYear)}`;
 }
 
 /** A whole number read from its text; anything else is refused with the value in the message. */

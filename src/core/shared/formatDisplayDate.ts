@@ -1,7 +1,5 @@
 import { ordinalDay } from './ordinalDay';
-
-const months = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-const spanishMonths = ['enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio', 'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre'];
+import { datePatterns, formatDateText, monthName, spanishMonthName } from '../../base/dates';
 
 export interface DisplayDateStyle {
   /** "21st March 24" */
@@ -24,12 +22,10 @@ function parseDate(text: string): Date {
   return date;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** "21 de marzo, 2024". */
 export function formatSpanishDate(text = ''): string {
   const date = text === '' ? new Date() : parseDate(text);
-  return `${date.getDate()} de ${spanishMonths[date.getMonth()]}, ${date.getFullYear()}`;
+  return `${date.getDate()} de ${spanishMonthName(date.getMonth())}, ${date.getFullYear()}`;
 }
 
 /** A date text for display; the default style is "March 21st, 2024"; "" stays "". */
@@ -38,9 +34,9 @@ export function formatDisplayDate(text: string, style: DisplayDateStyle = {}): s
   const date = parseDate(text);
   if (style.languageCode === 'es') return formatSpanishDate(text);
   const day = ordinalDay(date.getDate());
-  const month = months[date.getMonth()]!;
+  const month = monthName(date.getMonth())!;
   if (style.shortYearStyle === true) return `${day} ${month} ${String(date.getFullYear()).slice(-2)}`;
-  if (style.isoStyle === true) return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  if (style.isoStyle === true) return formatDateText(date, datePatterns.yearMonthDay);
   if (style.ordinalDayStyle === true) return `${day} ${month} ${date.getFullYear()}`;
   return `${month} ${day}, ${date.getFullYear()}`;
 }

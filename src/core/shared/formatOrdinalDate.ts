@@ -1,4 +1,4 @@
-import { parseLocalDateTime } from '../../base/timeText';
+import { parseLocalDateTime } from '../../base/dates';
 import { ordinalDateText } from './ScheduleDateHelper';
 
 /**

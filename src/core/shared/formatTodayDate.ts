@@ -1,6 +1,5 @@
 import { ordinalDay } from './ordinalDay';
-const englishMonths = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-const spanishMonths = ['enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio', 'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre'];
+import { monthName, spanishMonthName } from '../../base/dates';
 
 /** At most one style is set; none gives "June 3rd, 2024". */
 export interface TodayDateStyle {
@@ -21,8 +20,8 @@ export function formatTodayDate(style: TodayDateStyle = {}, now: Date = new Date
   const day = now.getDate();
   const month = now.getMonth();
   const year = String(now.getFullYear());
-  if (style.languageCode === 'es') return `${day} de ${spanishMonths[month]}, ${year}`;
-  const full = englishMonths[month]!;
+  if (style.languageCode === 'es') return `${day} de ${spanishMonthName(month)}, ${year}`;
+  const full = monthName(month)!;
   const short = full.slice(0, 3);
   const ordinal = ordinalDay(day);
   const shortYear = year.slice(-2);

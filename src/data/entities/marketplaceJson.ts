@@ -10,6 +10,7 @@ import type { OndcTabFilterV1 } from './OndcTabFilterV1';
 import type { SellerBankDetailsV1 } from './SellerBankDetailsV1';
 import type { SellerStoreV1 } from './SellerStoreV1';
 import type { SellerV1 } from './SellerV1';
+import { datePatterns, formatDateText } from '../../base/dates';
 
 /**
  * A new row (id 0). The records are plain fields, so the readers build them
@@ -36,13 +37,12 @@ function listAt(fields: ServerJsonFields, key: string): unknown[] {
   return value as unknown[];
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** An ISO date-time as "dd-MM-yyyy HH:mm:ss" on the device's clock; a text that is no date fails. */
 export function formatIsoDateTime(text: string): string {
   const at = new Date(text);
   if (text.trim() === '' || Number.isNaN(at.getTime())) throw new RecordShapeError('date-time', `"${text}" is not a date-time`);
-  return `${two(at.getDate())}-${two(at.getMonth() + 1)}-${at.getFullYear()} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+  return formatDateText(at, datePatterns.dayMonthYearSecond);
 }
 
 /** The seller from the whole profile answer: KYC counts only with the GSTIN verified too. */

@@ -23,7 +23,7 @@ import { performanceMonitoring, type PerformanceTrace } from '../../platform/per
 import { authGlobals } from './authGlobals';
 import { readablePasswordRule } from './passwordTexts';
 import { consentBody, isConsentDocument, newestConsentAfterPolicy } from './signInConsent';
-import { localDateTimeToSecond } from '../../base/timeText';
+import { localDateTimeToSecond } from '../../base/dates';
 
 /** What the operations answer instead of throwing. */
 export type AuthResult =

@@ -1,4 +1,4 @@
-import { parseLocalDateTime } from '../../base/timeText';
+import { parseLocalDateTime } from '../../base/dates';
 import type { OutletContextService } from '../../core/outlet';
 import { openStoreOf, type LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { CartV1_ } from '../../data/bindings/queryPropertyHolders';

@@ -1,4 +1,4 @@
-import { parseLocalDateTime } from '../../base/timeText';
+import { parseLocalDateTime } from '../../base/dates';
 
 type Reader<T> = (value: unknown, key: string) => T;
 

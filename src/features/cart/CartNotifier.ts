@@ -1,4 +1,4 @@
-import { localDateTimeToSecond } from '../../base/timeText';
+import { localDateTimeToSecond } from '../../base/dates';
 import { ClientConfig, configuredDefaultUnit } from '../../core/config';
 import { whenBuilt, type CartService } from '../../core/ports';
 import { BaseNotifier } from '../../core/shared/BaseNotifier';

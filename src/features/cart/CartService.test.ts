@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { localDateTimeToSecond } from '../../base/timeText';
+import { localDateTimeToSecond } from '../../base/dates';
 import type { Product } from '../../data/models/Product';
 import { Scheme } from '../schemes/Scheme';
 import { AppCartStore } from './AppCartStore';

@@ -1,4 +1,4 @@
-import { localDateTimeToSecond } from '../../base/timeText';
+import { localDateTimeToSecond } from '../../base/dates';
 import { ClientConfig } from '../../core/config';
 import { CartService as CartServicePort, type CatalogueService } from '../../core/ports';
 import type { Product } from '../../data/models/Product';

@@ -1,9 +1,9 @@
-import { parseLocalDateTime } from '../../base/timeText';
+import { parseLocalDateTime } from '../../base/dates';
 import { ConfigurationRepository } from '../../core/config';
 import type { NetworkService } from '../../core/network/NetworkService';
 import { ClientConfig } from '../../core/config';
 import { DecodedLocation, type DeliveryPjpRecord, type DeliveryPjpRepository, type Outlet } from '../../core/outlet';
-import { formatDateText } from '../../core/ui/views/dateText';
+import { formatDateText } from '../../base/dates';
 import { monthNumber, ordinalDateText, ScheduleDateHelper, wholeNumber } from '../../core/shared/ScheduleDateHelper';
 
 export const deliveryDatePath = '/v1/deliveryPJP/getDeliveryDate';

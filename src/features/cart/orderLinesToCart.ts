@@ -1,6 +1,6 @@
 // Order and basket lines into the cart (`CartService.linesToCart`), in a chunk
 // of their own: no start draws its first screen with them.
-import { parseLocalDateTime } from '../../base/timeText';
+import { parseLocalDateTime } from '../../base/dates';
 import { ClientConfig } from '../../core/config';
 import type { CatalogueService } from '../../core/ports';
 import type { Product } from '../../data/models/Product';

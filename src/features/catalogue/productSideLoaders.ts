@@ -8,6 +8,7 @@ import type { NpdStore } from './NpdStore';
 import type { ProductStore } from '../../core/ports/ProductStore';
 import type { LoyaltyProductStore, ProductLookupStore, StockQuantityStore, UserProductStore } from './productSideStores';
 import type { LoaderName } from '../../core/loaders/LoaderName';
+import { datePatterns, formatDateText } from '../../base/dates';
 
 async function features(network: CatalogueNetwork, path: string): Promise<unknown[]> {
   return featuresOf((await network.get(path)).data, path);
@@ -114,8 +115,7 @@ export class ProductOutletPricingLoader extends ServiceLoader {
 
 /** Today at 23:59:59 local time as "yyyy-MM-dd HH:mm:ss". */
 export function endOfDayText(now: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} 23:59:59`;
+  return `${formatDateText(now, datePatterns.yearMonthDay)} 23:59:59`;
 }
 
 /** The new-product events for the user's role (or all roles) that have not ended today. */

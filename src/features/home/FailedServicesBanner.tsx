@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { useNavigator } from '../../core/shared/navigatorScope';
 import { readNotifier, useNotifier } from '../../core/shared/NotifierScope';
-import { fieldSalesHomeColours as colours } from '../../core/ui/theme/fieldSalesHomeColours';
+import { fieldSalesHomeColours as colours } from './colours';
 import { ServiceLoadingStatusNotifier } from './ServiceLoadingStatusNotifier';
 
 /**

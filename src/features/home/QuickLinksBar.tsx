@@ -12,7 +12,7 @@ import type { AppNavigator } from '../../core/shared/appNavigator';
 import { useNavigator } from '../../core/shared/navigatorScope';
 import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
 import { showMessageDialog } from '../../core/ui/dialogs/standardDialogs';
-import { fieldSalesHomeColours as colours } from '../../core/ui/theme/fieldSalesHomeColours';
+import { fieldSalesHomeColours as colours } from './colours';
 import { useTranslate } from '../../core/ui/translations';
 import { SalesmanMenuNotifier } from '../salesman';
 

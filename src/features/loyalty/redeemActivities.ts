@@ -1,4 +1,4 @@
-import { parseLocalDateTime } from '../../base/timeText';
+import { parseLocalDateTime } from '../../base/dates';
 
 /** A redeem activity as the server sends it; only its end of cycle orders it. */
 export interface RedeemActivity {

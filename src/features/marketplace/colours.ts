@@ -47,3 +47,79 @@ export const marketplaceShownColours = {
 export function badgeTextShade(colourHex: string): string {
   return badgeText[colourHex]?.shown ?? colourHex;
 }
+
+/**
+ * The seller product form's colours: its captions, the photo tile, the created
+ * screen's texts and button. Apart from the app's palette, so that only the
+ * form's screens carry them.
+ */
+export const productFormColours = {
+  caption: '#707070',
+  photoTile: '#F2F2F2',
+  createdTitle: '#454545',
+  createdNote: '#676767',
+};
+
+/** The seller order screens' own colours: they load with the order pages, not with every start. */
+export const sellerOrderColours = {
+  cardBorder: '#707070',
+  divider: '#E1DBDB',
+  value: '#707070',
+  received: '#3DBEAF',
+  newOrder: '#2ABBAC',
+  newOrderGround: '#2ABBAC33',
+  reject: '#B92A30',
+  accept: '#2D7F30',
+  undecided: '#BEBCBC',
+  ready: '#0DAD00',
+  confirmedGround: '#E4FFE2',
+  confirmedBorder: '#2C892880',
+  rejectedLabel: '#707070',
+  shippingValue: '#606060',
+  shippingRule: '#EAEAEA',
+};
+
+/** The payouts screen's colours: settled money green, pending money red. */
+export const sellerPayoutColours = {
+  settledGround: '#E4F5EC',
+  pendingGround: '#EFD9DA',
+  pending: '#B92A30',
+  date: '#606060',
+  header: '#F5F5F5',
+  shimmer: '#DCDCDC',
+};
+
+/** The store profile's own colours: they load with the store pages, not with every start. */
+export const sellerStoreColours = {
+  activeSwitch: '#0DAD00',
+  inactiveLabel: '#454545',
+};
+
+/** The seller's grievance desk: ticket chips, count tiles, the ticket texts. */
+export const sellerSupportColours = {
+  ink: '#454545',
+  rule: '#E0E0E0',
+  openGround: '#FFF5DE',
+  openText: '#E78716',
+  resolvedGround: '#EBFFFD',
+  resolvedText: '#00C6B1',
+  otherGround: '#FFE6E6',
+  otherText: '#D82121',
+  totalGround: '#FFEBEB',
+  totalText: '#D82121',
+  networkGround: '#FCEEF8',
+  networkText: '#EC66CA',
+  pendingGround: '#FEF2DA',
+  pendingText: '#D78321',
+  solvedGround: '#ECFBF9',
+  solvedText: '#00C6B1',
+  fieldLabel: '#707070',
+  required: '#D82121',
+  assign: '#7F7F7F',
+  assignBorder: '#707070',
+  partyTitle: '#303030',
+  action: '#626262',
+  chartTotal: '#85888C',
+  chartTitle: '#FFFFFF',
+  chartShadow: '#000000',
+} as const;

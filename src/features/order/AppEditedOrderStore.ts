@@ -11,14 +11,11 @@ import type { OrderTrackingModelV1 } from '../../data/entities/OrderTrackingMode
 import { EditedOrderLineV1 } from '../../data/entities/EditedOrderLineV1';
 import { EditedOrderStore } from '../../core/ports/EditedOrderStore';
 import { isJsonMap } from '../../base/serverJsonFields';
-
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
-}
+import { datePatterns, formatDateText } from '../../base/dates';
 
 /** Local midnight as the server writes its times, "yyyy-MM-dd 00:00:00". */
 export function startOfDayText(at: Date): string {
-  return `${at.getFullYear()}-${twoDigits(at.getMonth() + 1)}-${twoDigits(at.getDate())} 00:00:00`;
+  return `${formatDateText(at, datePatterns.yearMonthDay)} 00:00:00`;
 }
 
 /** The status of an edited-order line the server has taken. */

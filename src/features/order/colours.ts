@@ -9,3 +9,23 @@ export const orderShownColours = {
   creditChipText: { given: '#D84C59', shown: '#ba414d', against: '#FDECEE', use: 'text' },
   creditPercent: { given: '#019881', shown: '#018672', against: '#ffffff', use: 'text' },
 } as const satisfies Record<string, ShownColour>;
+
+/** The cart's outlet credit card. */
+export const creditCardColours = {
+  border: '#95cdc0',
+  bar: '#019881',
+  barTrack: '#E0F2EF',
+  chip: '#FDECEE',
+  update: '#333333',
+  remaining: '#000000',
+  figures: '#656666',
+} as const;
+
+/** The order feedback card's fixed colours. */
+export const orderFeedbackColours = {
+  soldOn: '#019881',
+  reasonFill: '#f3fcfb',
+  reasonBorder: '#43b19f',
+  badge: 'rgba(34, 124, 157, 0.9)',
+  emptyText: '#484848',
+} as const;

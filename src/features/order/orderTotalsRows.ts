@@ -1,7 +1,7 @@
-import { parseLocalDateTime } from '../../base/timeText';
+import { parseLocalDateTime } from '../../base/dates';
 import { ClientConfig, computeOrderSavings, formatPriceText, withUnitLabel } from '../../core/config';
 import { FormatError, numberOrZero, parseDouble, preciseSubtract, roundDecimalText, truncateDecimals } from '../../core/shared/decimal';
-import { formatDateText } from '../../core/ui/views/dateText';
+import { formatDateText } from '../../base/dates';
 import { toTitleCase } from '../../core/ui/views/toTitleCase';
 import { outletBuysOnCredit } from '../../core/ports/CreditService';
 import { roundForCurrency, volumeText } from '../cart';

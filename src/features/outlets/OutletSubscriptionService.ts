@@ -5,7 +5,7 @@ import type { OutletSubscriptionV1 } from '../../data/entities/OutletSubscriptio
 import { RecordShapeError } from '../../base/RecordShapeError';
 import type { OutletActivationService } from '../../core/ports';
 import { ApiException } from '../../core/network/ApiException';
-import { localDateTimeToSecond } from '../../base/timeText';
+import { localDateTimeToSecond } from '../../base/dates';
 
 /** Line-of-business codes activated in this run, in order of activation. */
 export const activatedCompanyCodes: string[] = [];

@@ -1,3 +1,4 @@
+import type { PaymentState } from '../../data/models/paymentRecords';
 import { onWhite, type ShownColour } from '../../core/ui/theme/ShownColour';
 
 /**
@@ -23,3 +24,10 @@ export const paymentsShownColours = {
     completed: { given: '#1FC175', shown: '#147f4d', against: '#1FC1751A', use: 'text' },
   },
 } as const satisfies Record<string, ShownColour | Record<string, ShownColour>>;
+
+/** The chip colours of the payment states (CSS hex). */
+export const PaymentStatusColours: Readonly<Record<PaymentState, { readonly background: string; readonly color: string }>> = {
+  FAILED: { background: '#FDDEE3', color: '#D84C59' },
+  SUCCESSFUL: { background: '#EFF8F7', color: '#32C2B1' },
+  INPROGRESS: { background: '#FEF9E6', color: '#FACE3A' },
+};

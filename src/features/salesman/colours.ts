@@ -41,3 +41,99 @@ export const salesmanShownColours = {
     ownTitle: { given: '#FF8605', shown: '#ad5b03', against: '#FFF8E5', use: 'text' },
   },
 } as const;
+
+/** The work-with tab's Submit while it cannot be pressed. */
+export const aseTaskColours = {
+  disabledButton: '#757575',
+} as const;
+
+/**
+ * The incentive views' own colours: the outlet and order cards, the dashboard
+ * with its tabs and tiles, and the leaderboard.
+ */
+export const incentiveColours = {
+  panel: '#fff',
+  text: '#000',
+  onAccent: '#fff',
+  panelRule: '#e5e5e5',
+  /** The dashboard's bars, selected tab and section marks. */
+  accent: '#cb352e',
+  page: '#f5f6f8',
+  tabText: '#5C5C5C',
+  termsToggle: '#b34700',
+  outletCard: {
+    border: '#95cdc0',
+    label: '#c0392b',
+    update: '#333333',
+    potential: '#5a5b5b',
+    track: '#e0efec',
+    bar: '#019881',
+  },
+  summaryTiles: {
+    potentialGround: '#E6F8FF',
+    earnedGround: '#F4FCFF',
+  },
+  leaderboard: {
+    ownGround: '#FFF8E5',
+    rowGround: '#E7ECF2',
+    points: '#005F56',
+    percentage: '#1A607A',
+  },
+} as const;
+
+/** The outlet onboarding form and the mapping screen's cards. */
+export const onboardingColours = {
+  /** The arrow on a row or card that opens. */
+  openIcon: '#202125',
+  /** The coordinates field's label. */
+  label: '#656666',
+} as const;
+
+/** The salesman's outlet lists, cards and adoption funnel. */
+export const salesmanOutletColours = {
+  /** The card's strip: ordered, registered without an order, neither. */
+  ordered: '#00C6B1',
+  registered: '#f7d46c',
+  unregistered: '#FF0000',
+  label: '#5C5C5C',
+  funnelHeader: '#D6D3D3',
+  figure: '#00796B',
+  stageDots: ['#FFC107', '#ACE6DF', '#F2847F', '#6ECAEB'],
+  spinner: '#FF5252',
+  orderDetailsTitle: '#6c757d',
+} as const;
+
+/** The outlet tasks page: target tiles, task cards and must-sell cards. */
+export const visitTaskColours = {
+  page: '#f5f4f9',
+  headingStrip: '#e6ecf3',
+  targetCard: '#fefffe',
+  black: '#000000',
+  regular: { border: '#0AAF85', fill: '#f2fbf8' },
+  extra: { border: '#17C3B2', fill: '#D9EDEF' },
+  total: { border: '#b3c2c2', fill: '#c1ede7' },
+  locationCircle: '#ECF0F3',
+  viewAll: '#1161A2',
+  tileName: '#212429',
+  tileCode: 'rgba(48,47,47,0.7)',
+  tileShadow: 'rgba(194,193,193,0.5)',
+  sheet: '#f6f7fa',
+  empty: '#484848',
+} as const;
+
+/** The new-outlets section, its list cards and the locate-the-store form. */
+export const newOutletColours = {
+  opportunity: '#00BCD4',
+  barIcon: '#202125',
+  barIconGround: '#ECF0F3',
+  cardStar: '#EBAE47',
+  distance: '#4CAF50',
+  captured: '#4CAF50',
+  rowGround: '#F0F1F6',
+  idleIcon: '#9E9E9E',
+  placeStar: '#FFEB3B',
+  reviewBarGround: '#DEE2E5',
+  reviewBarFill: '#E7C05D',
+  infoIcon: '#5F5F5F',
+  reviewCount: 'rgba(108, 107, 107, 0.98)',
+} as const;

@@ -11,6 +11,7 @@ import type { SchemeStore } from './SchemeStore';
 import type { LoaderName } from '../../core/loaders/LoaderName';
 import type { BuildSlices } from '../../core/storage/IdleBuiltRows';
 import { TimeSlices } from '../../platform/objectstore/TimeSlices';
+import { datePatterns, formatDateText } from '../../base/dates';
 
 /** A scheme page holds at most this many entries; a full page asks for the next one. */
 export const schemePageSize = 50000;
@@ -36,13 +37,9 @@ export interface OffersLoaderOptions extends ServiceLoaderOptions {
   slices?: () => BuildSlices;
 }
 
-function pad(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 /** Local time as the scheme filters want it, seconds always 00. */
 export function schemeFilterTime(now: Date): string {
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:00`;
+  return `${formatDateText(now, datePatterns.yearMonthDayMinute)}:00`;
 }
 
 /** Saves what a load step gathered; the pieces of one load go in together. */

@@ -1,5 +1,5 @@
 import { toPlainJson } from '../../../base/jsonText';
-import { localDateTimeToSecond } from '../../../base/timeText';
+import { localDateTimeToSecond } from '../../../base/dates';
 import { ClientConfig } from '../ClientConfig';
 import { MalformedConfigurationError } from '../MalformedConfigurationError';
 

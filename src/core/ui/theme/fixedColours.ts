@@ -1,4 +1,3 @@
-import type { PaymentState } from '../../../data/models/paymentRecords';
 import type { ShownColour } from './ShownColour';
 
 /** Colours that several palettes share: one value per role. */
@@ -58,12 +57,6 @@ export const fixedColours = {
     ageChip: '#EBECEE',
     buttonGround: '#EBEBEB',
   },
-  /** The chips of the payment states: tint and colour. */
-  paymentStatus: {
-    FAILED: { background: '#FDDEE3', color: '#D84C59' },
-    SUCCESSFUL: { background: '#EFF8F7', color: '#32C2B1' },
-    INPROGRESS: { background: '#FEF9E6', color: '#FACE3A' },
-  } satisfies Readonly<Record<PaymentState, { readonly background: string; readonly color: string }>>,
   /** The short message at the bottom of the screen: white on black. */
   shortToast: { background: '#000', text: '#fff' },
   /** The ground of the OTP screen's notes box. */

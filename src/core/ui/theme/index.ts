@@ -17,5 +17,3 @@ export { BasketCategoryChips } from './BasketCategoryChips';
 export type { BasketCategoryChipsProps } from './BasketCategoryChips';
 export { ListScrollBehavior } from './ListScrollBehavior';
 export { contrastRatio, readableShadeOn, readableShadeOnWhite, readableTextOn } from './readableText';
-export { uploadLogColours } from './uploadLogColours';
-export { visitTaskColours } from './visitTaskColours';

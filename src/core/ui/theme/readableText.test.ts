@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { contrastRatio, readableShadeOn, readableShadeOnWhite, readableTextOn, readableTextOver } from './readableText';
-import { targetColours } from './targetColours';
 
 describe('readableTextOn', () => {
   it.each([
@@ -54,11 +53,6 @@ describe('readableShadeOnWhite', () => {
 });
 
 describe('readableShadeOn', () => {
-  // The target rings' name pills: each colour on its own pale background.
-  it.each(targetColours.achievementPalette.map(([colour, background]) => [colour, background]))('darkens %s to read at 4.5:1 on %s', (colour, background) => {
-    expect(contrastRatio(readableShadeOn(colour, background), background)).toBeGreaterThanOrEqual(4.5);
-  });
-
   it('measures against its own background, not white', () => {
     // Reads on white, not on a mid grey.
     expect(readableShadeOn('#CB2F2F', '#ffffff')).toBe('#CB2F2F');

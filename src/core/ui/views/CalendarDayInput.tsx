@@ -1,5 +1,5 @@
 import type { TextController } from '../../shared/TextController';
-import { formatDateText, fromIsoDateText, isoDateText } from './dateText';
+import { formatDateText, fromIsoDateText, isoDateText } from '../../../base/dates';
 
 export function startOfToday(): Date {
   const now = new Date();

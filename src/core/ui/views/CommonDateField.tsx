@@ -11,7 +11,7 @@ import { useTranslate } from '../translations';
 import { useChangeNotifier } from '../../shared/useChangeNotifier';
 import CalendarIcon from '@mui/icons-material/CalendarToday';
 import { CalendarDayInput, startOfToday } from './CalendarDayInput';
-import { formatDateText, parseDateText } from './dateText';
+import { formatDateText, parseDateText } from '../../../base/dates';
 
 export interface CommonDateFieldProps {
   /** Holds the "dd-MM-y" date text; the screen owns it. */

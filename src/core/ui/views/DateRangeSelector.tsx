@@ -10,7 +10,7 @@ import type { TextController } from '../../shared/TextController';
 import { useTranslate } from '../translations';
 import { useChangeNotifier } from '../../shared/useChangeNotifier';
 import { CalendarDayInput, startOfToday } from './CalendarDayInput';
-import { parseDateText } from './dateText';
+import { parseDateText } from '../../../base/dates';
 
 export interface DateRangeSelectorProps {
   /** Holds the "dd-MM-y" date text; the screen owns it. */

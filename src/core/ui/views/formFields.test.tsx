@@ -5,7 +5,7 @@ import { outsideTapEvents } from '../../shared/outsideTapEvents';
 import { CommonDateField } from './CommonDateField';
 import { CommonDropdownField } from './CommonDropdownField';
 import { CommonTextField, validateCommonText } from './CommonTextField';
-import { formatDateText, parseDateText } from './dateText';
+import { formatDateText, parseDateText } from '../../../base/dates';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -9,7 +9,7 @@ export { CommonTextField, validateCommonText, type CommonTextFieldProps, type Ke
 export { CommonDropdownField, type CommonDropdownFieldProps } from './CommonDropdownField';
 export { CommonDateField, type CommonDateFieldProps } from './CommonDateField';
 export { DateRangeSelector, type DateRangeSelectorProps } from './DateRangeSelector';
-export { formatDateText, parseDateText } from './dateText';
+export { formatDateText, parseDateText } from '../../../base/dates';
 export { ImageCaptureField, type ImageCaptureFieldHandle, type ImageCaptureFieldProps } from './ImageCaptureField';
 export { ImageCaptureSourcesContext, type ImageCaptureSources } from './imageSourceChooser';
 export { LoadingSpinner } from './LoadingSpinner';

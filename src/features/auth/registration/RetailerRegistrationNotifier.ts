@@ -1,6 +1,6 @@
 import { BaseNotifier } from '../../../core/shared/BaseNotifier';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
-import { formatDateText } from '../../../core/ui/views/dateText';
+import { datePatterns, formatDateText } from '../../../base/dates';
 import type { RegistrationRequestService, RegistrationRequestValues } from './RegistrationRequestService';
 
 /**
@@ -35,7 +35,7 @@ export class RetailerRegistrationNotifier extends BaseNotifier implements Regist
     now: Date = new Date(),
   ) {
     super();
-    this.requestDate = formatDateText(now, 'dd-MM-y');
+    this.requestDate = formatDateText(now, datePatterns.dayMonthYear);
   }
 
   setRequesterKind(value: string): void {

@@ -1,4 +1,4 @@
-import { localDateTimeToMillisecond } from '../../../base/timeText';
+import { localDateTimeToMillisecond } from '../../../base/dates';
 import type { ErrorLogger } from '../../../core/logging/ErrorLogger';
 import { ErrorType } from '../../../core/logging/ErrorType';
 import { Feature } from '../../../core/logging/Feature';

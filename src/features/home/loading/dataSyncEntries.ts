@@ -1,5 +1,6 @@
 import type { DataSyncService } from '../../../core/loaders/DataSyncService';
 import type { DataSyncStatus } from '../../../core/loaders/DataSyncStatus';
+import { datePatterns, formatDateText } from '../../../base/dates';
 
 /** Loader name → display label, as the loader-status holder keeps it. */
 export type LoaderLabels = ReadonlyMap<string, string> | Readonly<Record<string, string>>;
@@ -34,11 +35,7 @@ export async function readSyncEntries(
   return [...stored.map((entry) => entry.status), ...unstored];
 }
 
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 /** "yyyy-MM-dd HH:mm", local time. */
 export function syncTimeText(date: Date): string {
-  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}`;
+  return formatDateText(date, datePatterns.isoDayMinute);
 }

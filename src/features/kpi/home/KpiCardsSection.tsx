@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect, useState } from 'react';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
-import { fieldSalesHomeColours as colours } from '../../../core/ui/theme/fieldSalesHomeColours';
+import { kpiHomeColours } from '../colours';
 import { readableShadeOnWhite } from '../../../core/ui/theme/readableText';
 import { HomeSectionHeading } from '../../../core/ui/views/HomeSectionHeading';
 import { defaultKpiColour } from '../engine/kpiColours';
@@ -104,10 +104,10 @@ function KpiCard({ entry, periodLabel, sources, wide }: { entry: KpiCardEntry; p
             {`${figures?.percentText ?? ''}%`}
           </Typography>
         ) : (
-          <InsertChartOutlined data-testid="kpiCardFiller" sx={{ fontSize: 48, color: colours.kpiDivider }} />
+          <InsertChartOutlined data-testid="kpiCardFiller" sx={{ fontSize: 48, color: kpiHomeColours.divider }} />
         )}
       </Box>
-      {entry.hasDataPoints && <Box sx={{ height: '1px', bgcolor: colours.kpiDivider }} />}
+      {entry.hasDataPoints && <Box sx={{ height: '1px', bgcolor: kpiHomeColours.divider }} />}
       {figures !== undefined && <DataPointRow dataPoints={figures.dataPoints} />}
     </ButtonBase>
   );

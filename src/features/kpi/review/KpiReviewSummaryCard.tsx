@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { roundToWholeNumberText } from '../../../core/shared/decimal/roundToWholeNumberText';
 import { screenSize } from '../../../core/shared/screenSize';
-import { kpiReviewColours } from '../../../core/ui/theme/kpiReviewColours';
+import { kpiReviewColours } from '../colours';
 import { defaultKpiColour } from '../engine/kpiColours';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import { assetUrl } from '../../../core/shared/assetUrl';
 import { screenSize } from '../../../core/shared/screenSize';
-import { kpiReviewColours } from '../../../core/ui/theme/kpiReviewColours';
+import { kpiReviewColours } from '../colours';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';
 import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';

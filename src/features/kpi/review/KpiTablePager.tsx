@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useRef } from 'react';
 import { screenSize } from '../../../core/shared/screenSize';
-import { kpiReviewColours } from '../../../core/ui/theme/kpiReviewColours';
+import { kpiReviewColours } from '../colours';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import type { KpiReviewNotifier } from './KpiReviewNotifier';
 

@@ -1,4 +1,5 @@
 import type { KpiV1Init } from '../../../data/entities/KpiV1';
+import { datePatterns, formatDateText } from '../../../base/dates';
 
 /**
  * The table that dates the figures: the local day of the load that last
@@ -6,13 +7,12 @@ import type { KpiV1Init } from '../../../data/entities/KpiV1';
  */
 export const kpiFiguresDayKey = 'kpi_figures_day';
 
-const pad = (n: number) => String(n).padStart(2, '0');
 
 export function kpiFiguresDayRow(owner: { readonly loginId: string; readonly designation: string }, at: Date): KpiV1Init {
   return {
     id: 0,
     kpiName: kpiFiguresDayKey,
-    data: JSON.stringify([{ day: `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}` }]),
+    data: JSON.stringify([{ day: formatDateText(at, datePatterns.yearMonthDay) }]),
     userId: owner.loginId,
     userDesignation: owner.designation,
     refKey: `${owner.loginId}-${kpiFiguresDayKey}`,

@@ -1,5 +1,5 @@
-import { localDateTimeToMillisecond } from '../../../base/timeText';
-import { formatDateText } from '../../../core/ui/views/dateText';
+import { datePatterns, localDateTimeToMillisecond } from '../../../base/dates';
+import { formatDateText } from '../../../base/dates';
 
 /** Lower-case English month names to month numbers. */
 export const monthNumberByName: Readonly<Record<string, number>> = {
@@ -71,5 +71,5 @@ export function monthLabel(monthKey: string): string {
 export function lastUpdateText(text: string): string {
   const time = new Date(text);
   if (text === '' || Number.isNaN(time.getTime())) return text;
-  return formatDateText(time, 'd MMMM y');
+  return formatDateText(time, datePatterns.dayMonthNameYear);
 }

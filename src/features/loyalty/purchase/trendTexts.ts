@@ -1,14 +1,13 @@
-const shortMonths = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
+import { datePatterns, formatDateText, shortMonthName } from '../../../base/dates';
 /** A chart month's label: month 3 of 2024 is "Mar'24"; an unknown month has no name ("'24"). */
 export function shortMonthYear(month: number, year: string): string {
-  return `${shortMonths[month - 1] ?? ''}'${year.slice(-2)}`;
+  return `${shortMonthName(month - 1) ?? ''}'${year.slice(-2)}`;
 }
 
 /** Yesterday as "5 Mar'24". */
 export function updatedDateText(now: Date): string {
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, now.getHours(), now.getMinutes());
-  return `${day.getDate()} ${shortMonths[day.getMonth()]}'${String(day.getFullYear()).slice(-2)}`;
+  return formatDateText(day, datePatterns.dayShortMonthYear);
 }
 
 /** A colour as red, green, blue and alpha, each 0 to 255. */

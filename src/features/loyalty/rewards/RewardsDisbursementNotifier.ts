@@ -1,14 +1,13 @@
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { type RewardsCard, emptyRewardsCard, newestFirst } from './RewardsCard';
 import type { MonthFilter, RewardsDisbursementService } from './RewardsDisbursementService';
-
-const monthNames = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+import { monthName, monthNames } from '../../../base/dates';
 
 /** The last twelve months, newest first, as "March 2024". */
 export function lastTwelveMonths(now: Date): string[] {
   const month = now.getMonth() + 1;
   const year = now.getFullYear();
-  return Array.from({ length: 12 }, (_, i) => `${monthNames[(month - i + 11) % 12]} ${month - i <= 0 ? year - 1 : year}`);
+  return Array.from({ length: 12 }, (_, i) => `${monthName((month - i + 11) % 12)} ${month - i <= 0 ? year - 1 : year}`);
 }
 
 /** "March 2024" gives {3: 2024}; a name that is not a full month name gives month 0; no whole year, no entry. */
@@ -17,7 +16,7 @@ export function monthFilterFromLabels(labels: readonly string[]): MonthFilter {
   for (const label of labels) {
     const [name, yearText] = label.split(' ');
     if (yearText === undefined || !/^[+-]?\d+$/.test(yearText)) continue;
-    filter.push(new Map([[monthNames.indexOf(name ?? '') + 1, Number(yearText)]]));
+    filter.push(new Map([[(monthNames as readonly string[]).indexOf(name ?? '') + 1, Number(yearText)]]));
   }
   return filter;
 }

@@ -1,7 +1,7 @@
 import { ConfigurationNotFoundException } from '../../../core/config/ConfigurationNotFoundException';
 import type { MonthlyAchievement } from '../../../data/models/loyaltyRecords';
 import { monthsBetween } from '../dashboard/loyaltyMonths';
-import { localDateTimeToSecond } from '../../../base/timeText';
+import { localDateTimeToSecond } from '../../../base/dates';
 import type { IncentiveTargetStore } from './IncentiveTargetStore';
 import { addMonthlyAchievement } from './monthlyAchievements';
 

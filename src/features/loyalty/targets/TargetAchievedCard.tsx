@@ -8,7 +8,7 @@ import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useReloadAfterSync } from '../../../core/sync/useReloadAfterSync';
 import { AchievementIndicator } from '../../../core/ui/theme/AchievementIndicator';
 import { loyaltyColours } from '../../../core/ui/theme/fixedColours';
-import { targetColours } from '../../../core/ui/theme/targetColours';
+import { targetColours } from '../colours';
 import { useTranslate } from '../../../core/ui/translations';
 import type { MonthlyAchievement } from '../../../data/models/loyaltyRecords';
 import { dateThreeDaysBefore, lastUpdateText, monthLabel } from '../dashboard/loyaltyMonths';

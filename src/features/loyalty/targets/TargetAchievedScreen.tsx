@@ -8,7 +8,7 @@ import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useReloadAfterSync } from '../../../core/sync/useReloadAfterSync';
 import { achievementProgressIndicator } from '../../../core/ui/views/achievementProgressIndicator';
 import { loyaltyColours } from '../../../core/ui/theme/fixedColours';
-import { targetColours } from '../../../core/ui/theme/targetColours';
+import { targetColours } from '../colours';
 import { useTranslate } from '../../../core/ui/translations';
 import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
 import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';

@@ -1,4 +1,4 @@
-import { targetColours } from '../../../core/ui/theme/targetColours';
+import { targetColours } from '../colours';
 import type { MonthlyAchievement } from '../../../data/models/loyaltyRecords';
 import { dateThreeDaysBefore, monthNameByKey } from '../dashboard/loyaltyMonths';
 import type { DashboardTargetRecord } from './DashboardTargetRecord';

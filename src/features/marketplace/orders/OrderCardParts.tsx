@@ -11,7 +11,7 @@ import type { SellerOrderItem } from '../../../core/sellerOrders/sellerOrderReco
 import type { StatusBadgeStyle } from '../../../core/sellerOrders/statusBadges';
 import { useTranslate } from '../../../core/ui/translations';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
-import { sellerOrderColours } from '../../../core/ui/theme/sellerOrderColours';
+import { sellerOrderColours } from '../colours';
 import { useOrderScreen } from './orderScreenSources';
 
 /** A label as shown before its value: its own words, whatever separator a translation keeps or drops, then ":". */

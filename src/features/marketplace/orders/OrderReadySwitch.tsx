@@ -2,7 +2,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import type { SellerOrderSummary } from '../../../core/sellerOrders/sellerOrderRecords';
-import { sellerOrderColours } from '../../../core/ui/theme/sellerOrderColours';
+import { sellerOrderColours } from '../colours';
 import { reportOrderReady } from './orderDecisions';
 import { decisionFailureMessage, useOrderScreen } from './orderScreenSources';
 

@@ -6,7 +6,7 @@ import AssignmentIcon from '@mui/icons-material/Assignment';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { shownOrderStatusTiles } from '../../../core/sellerOrders/statusBadges';
 import { useTranslate } from '../../../core/ui/translations';
-import { sellerOrderColours } from '../../../core/ui/theme/sellerOrderColours';
+import { sellerOrderColours } from '../colours';
 import { OrderScreenContext, type OrderScreenSources } from './orderScreenSources';
 import { OrderStatusTileView } from './OrderStatusTileView';
 import { SellerOrderList } from './SellerOrderList';

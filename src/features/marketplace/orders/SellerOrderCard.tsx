@@ -11,7 +11,7 @@ import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { orderCardWidthFactor, type SellerOrderSummary } from '../../../core/sellerOrders/sellerOrderRecords';
 import { statusBadges } from '../../../core/sellerOrders/statusBadges';
 import { useTranslate } from '../../../core/ui/translations';
-import { sellerOrderColours } from '../../../core/ui/theme/sellerOrderColours';
+import { sellerOrderColours } from '../colours';
 import { BulkDecisionButton, LabelledLine, NewOrderTag, OrderStatusBadge, OrderTotalsRow } from './OrderCardParts';
 import { OrderReadySwitch } from './OrderReadySwitch';
 import { useOrderScreen } from './orderScreenSources';

@@ -14,7 +14,7 @@ import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import type { SellerOrderSummary } from '../../../core/sellerOrders/sellerOrderRecords';
 import { useTranslate } from '../../../core/ui/translations';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
-import { sellerOrderColours } from '../../../core/ui/theme/sellerOrderColours';
+import { sellerOrderColours } from '../colours';
 import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
 import { LabelledLine, OrderLineTile, OrderStatusBadge } from './OrderCardParts';
 import { confirmSelectedOrder } from './orderDecisions';

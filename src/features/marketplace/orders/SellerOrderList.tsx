@@ -12,7 +12,7 @@ import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import type { SellerOrderSummary, ShipmentDetails } from '../../../core/sellerOrders/sellerOrderRecords';
 import { useTranslate } from '../../../core/ui/translations';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
-import { sellerOrderColours } from '../../../core/ui/theme/sellerOrderColours';
+import { sellerOrderColours } from '../colours';
 import { usePageScrollMargin } from '../../../core/ui/views/usePageScrollMargin';
 import { OrderLineTile } from './OrderCardParts';
 import { SellerOrderCard } from './SellerOrderCard';

@@ -1,10 +1,10 @@
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { orderListKeys, orderSummaryText, type SellerOrderSummary } from '../../../core/sellerOrders/sellerOrderRecords';
+import { datePatterns, formatDateText } from '../../../base/dates';
 
-const two = (n: number) => String(n).padStart(2, '0');
 /** Today as the date pickers write it, "dd-MM-y". */
 export function pickerDay(date: Date = new Date()): string {
-  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
+  return formatDateText(date, datePatterns.dayMonthYear);
 }
 
 /** Local midnight of a picker's "dd-MM-y" text; undefined when it does not read. */

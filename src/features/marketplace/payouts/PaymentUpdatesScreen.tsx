@@ -10,7 +10,7 @@ import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';
 import { currentLanguageCode } from '../../../core/ui/translations/currentLanguageCode';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
-import { sellerPayoutColours } from '../../../core/ui/theme/sellerOrderColours';
+import { sellerPayoutColours } from '../colours';
 import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
 import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
 import { isSettled, totalEarning, wholeRupees, type PaymentUpdatesProvider, type SettlementEntry } from './PaymentUpdatesProvider';

@@ -1,5 +1,6 @@
 import type { SellerApiClient } from '../../../core/network/SellerApiClient';
 import { SellerApiException } from '../../../core/network/SellerApiException';
+import { datePatterns, formatDateText } from '../../../base/dates';
 
 export interface PayoutOrder {
   readonly orderId: string;
@@ -54,10 +55,9 @@ export function payoutSummaryFromJson(data: unknown): PayoutSummary {
   };
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
 /** "yyyy-MM-dd" of a local date, whatever the app's language. */
 export function payoutDay(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return formatDateText(date, datePatterns.yearMonthDay);
 }
 
 /** The seller's payouts, fetched for every visit; never stored. */

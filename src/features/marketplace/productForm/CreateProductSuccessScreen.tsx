@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../../core/shared/navigatorScope';
 import { useTranslate } from '../../../core/ui/translations';
-import { productFormColours } from '../../../core/ui/theme/productFormColours';
+import { productFormColours } from '../colours';
 import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
 
 /** Confirms a created product; BACK opens the catalogue tab. */

@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
-import { productFormColours } from '../../../core/ui/theme/productFormColours';
+import { productFormColours } from '../colours';
 import { productFieldError, productFormMessages, typedAmountError, type ProductFieldSpec, type SellerProductNotifier } from './SellerProductNotifier';
 
 export const captionColour = productFormColours.caption;

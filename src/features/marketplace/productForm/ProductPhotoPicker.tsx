@@ -7,7 +7,7 @@ import { outsideTapEvents } from '../../../core/shared/outsideTapEvents';
 import { screenSize } from '../../../core/shared/screenSize';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
-import { productFormColours } from '../../../core/ui/theme/productFormColours';
+import { productFormColours } from '../colours';
 import { imagePicker } from '../../../platform/camera';
 import { ImageCaptureSourcesContext } from '../../../core/ui/views/imageSourceChooser';
 

@@ -24,7 +24,7 @@ import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
 import type { SellerProfileNotifier } from './SellerProfileNotifier';
 import { StoreDetailsSection } from './StoreDetailsSection';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
-import { sellerStoreColours } from '../../../core/ui/theme/sellerStoreColours';
+import { sellerStoreColours } from '../colours';
 import type { SellerPictures } from '../sellerPictures';
 
 export interface SellerProfileScreenProps {

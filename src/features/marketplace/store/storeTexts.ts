@@ -1,3 +1,4 @@
+import { datePatterns, formatDateText } from '../../../base/dates';
 /** Short weekday names by number, 1 = Monday ... 7 = Sunday. */
 const weekdayNames = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 
@@ -40,8 +41,7 @@ const istOffsetMs = (5 * 60 + 30) * 60_000;
 
 /** "hh:mm a" of an hour 0..23 and a minute, hours 01 to 12. */
 export function twelveHourText(hour: number, minute: number): string {
-  const shown = hour % 12 === 0 ? 12 : hour % 12;
-  return `${String(shown).padStart(2, '0')}:${String(minute).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`;
+  return formatDateText(new Date(2000, 0, 1, hour, minute), datePatterns.twelveHourMinute);
 }
 
 /** A stored ISO 8601 date-time shown in Indian Standard Time ("hh:mm a"); a text that is none fails. */

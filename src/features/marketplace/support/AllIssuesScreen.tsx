@@ -8,7 +8,7 @@ import { useNavigator } from '../../../core/shared/navigatorScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
-import { sellerSupportColours } from '../../../core/ui/theme/sellerSupportColours';
+import { sellerSupportColours } from '../colours';
 import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
 import { useMeasureAfterLayout, windowRect } from '../../../core/ui/views/measureAfterLayout';
 import { usePageScrollMargin } from '../../../core/ui/views/usePageScrollMargin';

@@ -11,9 +11,9 @@ import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { readableShadeOn } from '../../../core/ui/theme/readableText';
-import { sellerSupportColours } from '../../../core/ui/theme/sellerSupportColours';
+import { sellerSupportColours } from '../colours';
 import { DateRangeSelector } from '../../../core/ui/views/DateRangeSelector';
-import { formatDateText, parseDateText } from '../../../core/ui/views/dateText';
+import { datePatterns, formatDateText, parseDateText } from '../../../base/dates';
 import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
 import type { IssueCountTile, IssueNotifier } from './IssueNotifier';
 import type { IssueCategoryAggregate } from './IssueService';
@@ -23,7 +23,7 @@ import { CategoryLegendEntry, issueInk } from './issueViews';
 export function toDayAfterFromPicked(from: string, to: string, today: Date): string {
   const fromDay = parseDateText(from);
   const toDay = parseDateText(to);
-  return fromDay !== undefined && toDay !== undefined && fromDay > toDay ? formatDateText(today, 'dd-MM-yyyy') : to;
+  return fromDay !== undefined && toDay !== undefined && fromDay > toDay ? formatDateText(today, datePatterns.dayMonthFullYear) : to;
 }
 
 /**

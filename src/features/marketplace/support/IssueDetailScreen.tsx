@@ -5,7 +5,7 @@ import { useNavigator } from '../../../core/shared/navigatorScope';
 import { assetUrl } from '../../../core/shared/assetUrl';
 import { useTranslate } from '../../../core/ui/translations';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
-import { sellerSupportColours } from '../../../core/ui/theme/sellerSupportColours';
+import { sellerSupportColours } from '../colours';
 import { marketplaceShownColours } from '../colours';
 import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
 import type { IssueDetails, IssuePartyInfo } from './IssueDetails';

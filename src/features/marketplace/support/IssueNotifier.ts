@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { yieldToEventLoop } from '../../../platform/objectstore';
-import { sellerSupportColours as c } from '../../../core/ui/theme/sellerSupportColours';
-import { formatDateText } from '../../../core/ui/views/dateText';
+import { sellerSupportColours as c } from '../colours';
+import { datePatterns, formatDateText } from '../../../base/dates';
 import type { IssueDetails } from './IssueDetails';
 import { issueNotUpdated, issueOutcomeUnknown, issueUpdated, noCategoryAggregate, type IssueCategoryAggregate, type IssueCounts, type IssueService, type IssueUpdateResult } from './IssueService';
 import type { IssueStore } from './IssueStore';
@@ -66,7 +66,7 @@ export function toApiDate(text: string): string {
   return `${match[3]}-${match[2]}-${match[1]}`;
 }
 
-const todayText = (now: Date) => formatDateText(now, 'dd-MM-yyyy');
+const todayText = (now: Date) => formatDateText(now, datePatterns.dayMonthFullYear);
 
 /**
  * The grievance screens' state: the tickets, the dashboard's tiles and dates,

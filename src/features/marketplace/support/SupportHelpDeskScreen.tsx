@@ -6,7 +6,7 @@ import { useNavigator } from '../../../core/shared/navigatorScope';
 import type { RouteName } from '../../../core/shared/routeNames';
 import { useTranslate } from '../../../core/ui/translations';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
-import { sellerSupportColours } from '../../../core/ui/theme/sellerSupportColours';
+import { sellerSupportColours } from '../colours';
 import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
 
 const entries: readonly [string, RouteName][] = [

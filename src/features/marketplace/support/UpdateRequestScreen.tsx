@@ -11,7 +11,7 @@ import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
-import { sellerSupportColours } from '../../../core/ui/theme/sellerSupportColours';
+import { sellerSupportColours } from '../colours';
 import { TextInput } from '../../../core/ui/views/TextInput';
 import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
 import type { IssueNotifier, ResolutionField } from './IssueNotifier';

@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { readableShadeOn } from '../../../core/ui/theme/readableText';
-import { sellerSupportColours } from '../../../core/ui/theme/sellerSupportColours';
+import { sellerSupportColours } from '../colours';
 
 const ink = sellerSupportColours.ink;
 

@@ -1,4 +1,4 @@
-import { formatDateText } from '../../../core/ui/views/dateText';
+import { datePatterns, formatDateText } from '../../../base/dates';
 import { ordinalizeNumber } from '../../../core/shared/ordinalDay';
 import type { Scheme } from '../../schemes';
 
@@ -13,7 +13,7 @@ const shortNumber = /\b\d{1,2}\b/g;
 
 /** An instant in microseconds as a local "d MMM y" date whose day carries its English ordinal: "5th Mar 2024". */
 export function formatCouponExpiryDate(microseconds: number): string {
-  const text = formatDateText(new Date(microseconds / 1000), 'd MMM y');
+  const text = formatDateText(new Date(microseconds / 1000), datePatterns.dayShortMonthFullYear);
   return text.replace(shortNumber, ordinalizeNumber);
 }
 

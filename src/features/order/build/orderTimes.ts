@@ -1,4 +1,4 @@
-import { localDateTimeToMillisecond, localDateTimeToSecond } from '../../../base/timeText';
+import { localDateTimeToMillisecond, localDateTimeToSecond } from '../../../base/dates';
 
 /** The request's build time, local "yyyy-MM-dd HH:mm:ss.SSS" (the clock gives no microseconds). */
 export function submissionTimeText(now: Date): string {

@@ -1,7 +1,7 @@
-import { parseLocalDateTime } from '../../../base/timeText';
+import { parseLocalDateTime } from '../../../base/dates';
 import { ClientConfig } from '../../../core/config';
 import { currencySymbolFor } from '../../../core/shared/currencySymbols';
-import { formatDateText } from '../../../core/ui/views/dateText';
+import { formatDateText } from '../../../base/dates';
 import type { SupplierRecord } from '../../catalogue/store';
 import { deliveryDates, ordinalDateText, weekdayName, type CartNotifier } from '../../cart';
 

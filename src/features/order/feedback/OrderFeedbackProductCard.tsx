@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { ClientConfig } from '../../../core/config';
 import { currencySymbolFor } from '../../../core/shared/currencySymbols';
 import { truncateDecimals } from '../../../core/shared/decimal';
-import { orderFeedbackColours } from '../../../core/ui/theme/orderFeedbackColours';
+import { orderFeedbackColours } from '../colours';
 import { useTranslate } from '../../../core/ui/translations';
 import type { CartLine } from '../../cart';
 import type { ProductFeedbackNotifier } from './ProductFeedbackNotifier';

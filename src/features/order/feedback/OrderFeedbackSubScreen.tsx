@@ -7,7 +7,7 @@ import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useNavigator } from '../../../core/shared/navigatorScope';
 import { showConfirmationDialog, showMessageDialog } from '../../../core/ui/dialogs';
 import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
-import { orderFeedbackColours } from '../../../core/ui/theme/orderFeedbackColours';
+import { orderFeedbackColours } from '../colours';
 import { useTranslate } from '../../../core/ui/translations';
 import { OrderFeedbackProductCard } from './OrderFeedbackProductCard';
 import { ProductFeedbackNotifier } from './ProductFeedbackNotifier';

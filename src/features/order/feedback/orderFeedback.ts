@@ -1,4 +1,4 @@
-import { localDateTimeToSecond } from '../../../base/timeText';
+import { localDateTimeToSecond } from '../../../base/dates';
 import { OfflineSyncV1_ } from '../../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../../data/bindings/storeDefinition';
 import type { CartLine } from '../../cart';

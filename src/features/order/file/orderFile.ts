@@ -1,4 +1,5 @@
 import { fileDownloader, type FileDownloader } from '../../../platform/filedownload';
+import { datePatterns, formatDateText } from '../../../base/dates';
 
 /** What the order file reads besides the order. */
 export interface OrderFileSources {
@@ -16,15 +17,14 @@ export interface OrderFileSources {
 
 type JsonMap = Record<string, unknown>;
 
-const two = (value: number) => String(value).padStart(2, '0');
 
 /** The name format's parts joined: "date" as yyyyMMdd, "time" as HHmmss, any other part as written. */
 export function getOrderFileName(sources: Pick<OrderFileSources, 'config' | 'now' | 'alert'>): string {
   try {
     const now = sources.now();
     return sources.config().orderFileNameFormat.split(':').map((part) => {
-      if (part === 'date') return `${now.getFullYear()}${two(now.getMonth() + 1)}${two(now.getDate())}`;
-      if (part === 'time') return `${two(now.getHours())}${two(now.getMinutes())}${two(now.getSeconds())}`;
+      if (part === 'date') return formatDateText(now, datePatterns.compactDay);
+      if (part === 'time') return formatDateText(now, datePatterns.compactTime);
       return part;
     }).join('');
   } catch (error) {

@@ -1,4 +1,4 @@
-import { localDateTimeToSecond } from '../../../base/timeText';
+import { localDateTimeToSecond } from '../../../base/dates';
 import type { NetworkService } from '../../../core/network/NetworkService';
 import { whenBuilt } from '../../../core/ports/whenBuilt';
 import type { NavigationOptions } from '../../../core/shared/appNavigator';

@@ -1,6 +1,6 @@
 import type { NetworkService } from '../../../core/network/NetworkService';
 import { StorageKey } from '../../../core/storage/StorageKey';
-import { localDateTimeToMillisecond } from '../../../base/timeText';
+import { localDateTimeToMillisecond } from '../../../base/dates';
 import type { ShareMessageSources } from './ShareMessageService';
 
 export const absentDsPath = '/v1/query/AbsentDSforOutletsUI';

@@ -1,6 +1,6 @@
 import type { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
-import { parseLocalDateTime } from '../../../base/timeText';
+import { parseLocalDateTime } from '../../../base/dates';
 import type { ShareMessageService } from './ShareMessageService';
 
 export const reminderSuffix = '. Place your order on app today!';

@@ -1,4 +1,4 @@
-import { localDateTimeToSecond } from '../../../base/timeText';
+import { localDateTimeToSecond } from '../../../base/dates';
 import type { DataSyncService } from '../../../core/loaders/DataSyncService';
 import { FetchReplaceLoader, type FetchPlan, type ReplaceLoadNetwork } from '../../../core/loaders/FetchReplaceLoader';
 import type { ServiceLoaderOptions } from '../../../core/loaders/ServiceLoader';

@@ -8,7 +8,7 @@ import { Severity } from '../../../core/logging/Severity';
 import { groupByKey, type Outlet } from '../../../core/outlet';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import type { UserRecord } from '../../../core/user/UserRecord';
-import { localDateTimeToMillisecond, localDateTimeToSecond } from '../../../base/timeText';
+import { localDateTimeToMillisecond, localDateTimeToSecond } from '../../../base/dates';
 import type { OrderDataStore, OrderFigures } from '../OrderDataStore';
 import type { OrderLineRecord, OrderTrackingRecord } from '../orderRecords';
 import { buildOrder, type OrderBuildInput, type OrderBuildSources } from '../build';

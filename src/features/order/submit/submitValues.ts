@@ -1,4 +1,4 @@
-import { localDateTimeToSecond } from '../../../base/timeText';
+import { localDateTimeToSecond } from '../../../base/dates';
 import { ClientConfig } from '../../../core/config';
 import { nextBusinessDay, readDateTime } from '../cart/deliveryOptions';
 

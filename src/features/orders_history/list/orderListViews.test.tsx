@@ -4,7 +4,7 @@ import { loadConfigurationForTest } from '../../../core/config/testing';
 import { ClientConfig, resetClientConfigForTest } from '../../../core/config/ClientConfig';
 import { AppLayoutConfiguration } from '../../../core/config/sections/layoutSections';
 import { dialogStack } from '../../../core/ui/dialogs/dialogStack';
-import { formatDateText } from '../../../core/ui/views/dateText';
+import { formatDateText } from '../../../base/dates';
 import { OrderDateRangeFilter } from './OrderDateRangeFilter';
 import { OrderStatusFilterBar } from './OrderStatusFilterBar';
 import { OrderTrackingList } from './OrderTrackingList';

@@ -1,4 +1,4 @@
-import { localDateTimeToSecond, parseLocalDateTime } from '../../../base/timeText';
+import { localDateTimeToSecond, parseLocalDateTime } from '../../../base/dates';
 import { RecordShapeError } from '../../../base/RecordShapeError';
 import { ServerJsonFields } from '../../../base/serverJsonFields';
 import type { DataSyncService } from '../../../core/loaders/DataSyncService';

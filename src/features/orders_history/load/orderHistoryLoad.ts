@@ -1,4 +1,4 @@
-import { localDateTimeToSecond, parseLocalDateTime } from '../../../base/timeText';
+import { datePatterns, formatDateText, localDateTimeToSecond, parseLocalDateTime, utcDateText } from '../../../base/dates';
 import type { Trace } from '../../../core/analytics/runWithPerformanceTrace';
 import { listPendingOfflineOrders } from '../../../core/network/offlineQueueQueries';
 import type { OrderTrackingService } from '../../../core/ports/OrderTrackingService';
@@ -28,13 +28,9 @@ export interface OrderHistoryLoadSources {
   readonly now?: () => Date;
 }
 
-function two(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 /** "dd-MM-yyyy", the date-range filter's form. */
 export function dayText(date: Date): string {
-  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${String(date.getFullYear()).padStart(4, '0')}`;
+  return formatDateText(date, datePatterns.dayMonthFullYear);
 }
 
 /** The default range in days: the configured whole number, 90 when it is missing or not a whole number. */
@@ -47,11 +43,6 @@ export function defaultRangeDays(configured: string): number {
 export function defaultDateRange(configured: string, now: Date): { fromDate: string; toDate: string } {
   const from = new Date(now.getFullYear(), now.getMonth(), now.getDate() - defaultRangeDays(configured));
   return { fromDate: dayText(from), toDate: dayText(now) };
-}
-
-function utcDateTimeToSecond(date: Date): string {
-  return `${String(date.getUTCFullYear()).padStart(4, '0')}-${two(date.getUTCMonth() + 1)}-${two(date.getUTCDate())} ` +
-    `${two(date.getUTCHours())}:${two(date.getUTCMinutes())}:${two(date.getUTCSeconds())}`;
 }
 
 /** A "dd-MM-yyyy" day at a time of day, as a local date-time; a text that is no such day fails. */
@@ -67,7 +58,7 @@ function dayAt(day: string, time: string): Date {
  * are compared in local time, so they are converted only when online.
  */
 export function orderDayBounds(fromDate: string, toDate: string, online: boolean): { fromText: string; toText: string } {
-  const write = online ? utcDateTimeToSecond : localDateTimeToSecond;
+  const write = online ? (date: Date) => utcDateText(date, 'second') : localDateTimeToSecond;
   return { fromText: write(dayAt(fromDate, '00:00:00')), toText: write(dayAt(toDate, '23:59:59')) };
 }
 

@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from '../../../base/serverJsonFields';
 import { numberOrZero, parseDouble, truncateDecimals } from '../../../core/shared/decimal';
-import { formatDateText } from '../../../core/ui/views/dateText';
+import { formatDateText } from '../../../base/dates';
 
 export type { JsonMap };
 

@@ -1,6 +1,6 @@
 import { JsonNumber, isJsonObject, parseJsonText, type JsonValue } from '../../../base/jsonText';
 import { isJsonMap } from '../../../base/serverJsonFields';
-import { localDateTimeToMillisecond, localDateTimeToSecond } from '../../../base/timeText';
+import { localDateTimeToMillisecond, localDateTimeToSecond } from '../../../base/dates';
 import { MalformedConfigurationError } from '../../../core/config/MalformedConfigurationError';
 import type { ErrorLogger } from '../../../core/logging/ErrorLogger';
 import { ErrorType } from '../../../core/logging/ErrorType';

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import type { RedemptionCycleService } from '../../../core/ports/RedemptionCycleService';
+import { isoDateText } from '../../../base/dates';
 
 export type PromoStepState = 'inProgress' | 'pending' | 'completed';
 
@@ -37,8 +38,7 @@ export interface ConsumerPromoOptions {
 
 /** A local day as "yyyy-MM-dd". */
 function dayText(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return isoDateText(date);
 }
 
 const newPromoCode = (): PromoCodeEntry => ({ code: '', state: '', message: '', promoAmount: '' });

@@ -8,7 +8,7 @@ import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
 import { DateRangeSelector } from '../../../core/ui/views/DateRangeSelector';
-import { parseDateText } from '../../../core/ui/views/dateText';
+import { parseDateText } from '../../../base/dates';
 import { toApiDateText, type ConsumerPromoNotifier } from './ConsumerPromoNotifier';
 
 export type PromoRangeCheck = 'reversed' | 'unreadable' | 'apply';

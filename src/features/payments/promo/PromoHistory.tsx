@@ -8,7 +8,7 @@ import { useTranslate } from '../../../core/ui/translations';
 import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
 import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
 import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
-import { formatDateText } from '../../../core/ui/views/dateText';
+import { datePatterns, formatDateText } from '../../../base/dates';
 import { bodyText, useStyleClasses } from '../../../core/ui/views/styleClasses';
 import { fixedColours } from '../../../core/ui/theme/fixedColours';
 import { paymentsShownColours } from '../colours';
@@ -218,7 +218,7 @@ export function PromoHistory({ sources, notifier: given }: { sources: PromoHisto
     notifier.clearHistory();
     const today = sources.today?.() ?? new Date();
     const start = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 15);
-    notifier.storeRange(formatDateText(start, 'dd-MM-yyyy'), formatDateText(today, 'dd-MM-yyyy'));
+    notifier.storeRange(formatDateText(start, datePatterns.dayMonthFullYear), formatDateText(today, datePatterns.dayMonthFullYear));
     void notifier.fetchHistory(toApiDateText(notifier.fromDate), toApiDateText(notifier.toDate));
   }, [notifier, sources]);
   const currency = sources.currency();

@@ -1,4 +1,4 @@
-import { localDateTimeToSecond } from '../../../base/timeText';
+import { localDateTimeToSecond } from '../../../base/dates';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import type { LocationReading } from '../../../platform/location';
 import type { UpiScannerService } from './UpiScannerService';

@@ -8,7 +8,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import CalendarIcon from '@mui/icons-material/CalendarToday';
 import { useTranslate } from '../../../core/ui/translations';
-import { fromIsoDateText, isoDateText } from '../../../core/ui/views/dateText';
+import { fromIsoDateText, isoDateText } from '../../../base/dates';
 import { startOfToday } from '../../../core/ui/views/CalendarDayInput';
 import { calendarDayOf, profileDateTimeText, shownProfileDate } from './profileDateText';
 

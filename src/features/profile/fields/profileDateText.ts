@@ -1,9 +1,8 @@
+import { isoDateText } from '../../../base/dates';
 // The profile's dates travel as date-time texts, "2001-03-09 00:00:00.000" as the
 // calendar writes them; stored outlet dates come the same way or as ISO texts.
 
 const datePart = /^(\d{1,4})-(\d{1,2})-(\d{1,2})$/;
-
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 /** The date part of a date-time text: up to the first blank (or the ISO "T"). */
 function dateOf(value: string): string {
@@ -31,5 +30,5 @@ export function calendarDayOf(value: string): Date | undefined {
 
 /** A picked day as the date-time text the profile reports: the day at midnight, with milliseconds. */
 export function profileDateTimeText(day: Date): string {
-  return `${pad(day.getFullYear(), 4)}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} 00:00:00.000`;
+  return `${isoDateText(day)} 00:00:00.000`;
 }

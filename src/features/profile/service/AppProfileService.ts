@@ -1,11 +1,11 @@
 import { RecordShapeError } from '../../../base/RecordShapeError';
-import { parseLocalDateTime } from '../../../base/timeText';
+import { parseLocalDateTime } from '../../../base/dates';
 import type { ChatAlert } from '../../../core/logging/sendChatAlert';
 import { ApiException } from '../../../core/network/ApiException';
 import type { NetworkService } from '../../../core/network/NetworkService';
 import type { OutletContextService, Outlet } from '../../../core/outlet';
 import { ProfileService, type AdditionalMobileNumberRecord, type MobileNumberAvailability } from '../../../core/ports/ProfileService';
-import { fromIsoDateText } from '../../../core/ui/views/dateText';
+import { fromIsoDateText } from '../../../base/dates';
 import type { UserService } from '../../../core/user/UserService';
 import { updateOutletDetails as putOutletDetails } from '../../order';
 import type { UserMetadataStore } from './UserMetadataStore';

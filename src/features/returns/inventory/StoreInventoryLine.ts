@@ -1,3 +1,4 @@
+import { datePatterns, formatDateText, isoDateText } from '../../../base/dates';
 /** One counted batch of one product at one outlet; `skuCode`, `outletCode` and `index` identify it. */
 export interface StoreInventoryLine {
   id: number;
@@ -32,7 +33,6 @@ export function countOf(text: string): number {
 export const sameLine = (line: Pick<StoreInventoryLine, 'skuCode' | 'outletCode' | 'index'>, skuCode: string, outletCode: string, index: number) =>
   line.skuCode === skuCode && line.outletCode === outletCode && line.index === index;
 
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** Year, month and day of a "y-m-d" text, rolled over as a calendar would; none when the text is no such date. */
 function calendarDate(text: string): Date | undefined {
@@ -47,18 +47,18 @@ function calendarDate(text: string): Date | undefined {
 /** "yyyy-MM-dd" as "dd/MM/yyyy"; a text that is no date comes back as it was. */
 export function toDisplayDate(text: string): string {
   const date = calendarDate(text);
-  return date === undefined ? text : `${two(date.getDate())}/${two(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, '0')}`;
+  return date === undefined ? text : formatDateText(date, datePatterns.daySlashMonthYear);
 }
 
 /** "yyyy-MM-dd" as "yyyy-MM-dd 00:00:00"; a text that is no date comes back as it was. */
 export function toEndTime(text: string): string {
   const date = calendarDate(text);
-  return date === undefined ? text : `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())} 00:00:00`;
+  return date === undefined ? text : `${isoDateText(date)} 00:00:00`;
 }
 
 /** Today's local date as "yyyy-MM-dd". */
 export function localDay(now: Date): string {
-  return `${String(now.getFullYear()).padStart(4, '0')}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  return isoDateText(now);
 }
 
 /** Whole days from today to the expiry date (negative once past); none without a readable date. */

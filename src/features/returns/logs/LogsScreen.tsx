@@ -9,7 +9,7 @@ import type { OfflineRequestRecord } from '../../../core/network/OfflineRequestR
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { readableTextOn } from '../../../core/ui/theme/readableText';
-import { uploadLogColours } from '../../../core/ui/theme/uploadLogColours';
+import { uploadLogColours } from '../colours';
 import { useTranslate } from '../../../core/ui/translations';
 import { CommonAppBar, EmptyStateView } from '../../../core/ui/views';
 import { logColoursOf, logDateOf, logEntryOf, type OfflineRequestLogNotifier } from './OfflineRequestLogNotifier';

@@ -1,6 +1,7 @@
 import type { OfflineRequestRecord } from '../../../core/network/OfflineRequestRecord';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
-import { uploadLogColours as colours } from '../../../core/ui/theme/uploadLogColours';
+import { uploadLogColours as colours } from '../colours';
+import { datePatterns, formatDateText } from '../../../base/dates';
 
 export interface OfflineRequestLogSources {
   listOfflineRequests(status?: string): OfflineRequestRecord[];
@@ -113,6 +114,5 @@ export function logColoursOf(status: string): LogColours {
 
 /** The local date of a time, "yyyy-MM-dd". */
 export function logDateOf(time: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${time.getFullYear()}-${two(time.getMonth() + 1)}-${two(time.getDate())}`;
+  return formatDateText(time, datePatterns.yearMonthDay);
 }

@@ -4,7 +4,7 @@ import type { LoadRequestOptions } from '../../../core/loaders/FetchReplaceLoade
 import type { LoaderName } from '../../../core/loaders/LoaderName';
 import { ServiceLoader, type ServiceLoaderOptions } from '../../../core/loaders/ServiceLoader';
 import type { OutletLevelSurveyRepository, SurveyRows } from './OutletLevelSurveyRepository';
-import { localDateTimeToSecond } from '../../../base/timeText';
+import { localDateTimeToSecond } from '../../../base/dates';
 import type { OutletSurveyResponseModel } from '../../../data/entities/OutletSurveyResponseModel';
 import { isSurveyQuestion, queuedAnswerRows, surveyQuestionRowOf, surveyResponseRowOf, workWithTaskRowOf } from './surveyRows';
 

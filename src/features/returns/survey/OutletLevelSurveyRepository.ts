@@ -1,7 +1,7 @@
 import type { OutletTaskRecord } from '../../../core/ports/OutletSurveyService';
 import { openStoreOf, type LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
 import { replaceAll } from '../../../core/storage/replaceAll';
-import { localDateTimeToMillisecond } from '../../../base/timeText';
+import { localDateTimeToMillisecond } from '../../../base/dates';
 import { OutletSurveyResponseModel } from '../../../data/entities/OutletSurveyResponseModel';
 import type { OutletSurveyQuestionModel } from '../../../data/entities/OutletSurveyQuestionModel';
 import type { WorkWithSurveyTask } from '../../../data/entities/WorkWithSurveyTask';

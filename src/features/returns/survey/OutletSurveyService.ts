@@ -1,4 +1,4 @@
-import { parseLocalDateTime } from '../../../base/timeText';
+import { parseLocalDateTime } from '../../../base/dates';
 import { ApiException } from '../../../core/network/ApiException';
 import type { ApiResponse } from '../../../core/network/ApiResponse';
 import {

@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { salesmanOutletColours } from '../../../core/ui/theme/salesmanOutletColours';
+import { salesmanOutletColours } from '../colours';
 import { useTranslate } from '../../../core/ui/translations';
 import { todayKeys, totalKeys, type FunnelMode } from './OutletDashboardNotifier';
 import type { SalesmanOutletSources } from './salesmanOutletSources';

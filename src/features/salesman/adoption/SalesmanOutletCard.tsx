@@ -13,7 +13,7 @@ import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
 import { capitalizeWords } from '../../../core/shared/formatTodayDate';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { salesmanOutletColours } from '../../../core/ui/theme/salesmanOutletColours';
+import { salesmanOutletColours } from '../colours';
 import { useTranslate } from '../../../core/ui/translations';
 import type { SalesmanOutletRow } from '../../../data/models/SalesmanOutletRow';
 import { callLink, smsShareLink, whatsAppShareLink } from '../remoteOrder/remoteOrderShare';

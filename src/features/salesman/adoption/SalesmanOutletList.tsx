@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect } from 'react';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { salesmanOutletColours } from '../../../core/ui/theme/salesmanOutletColours';
+import { salesmanOutletColours } from '../colours';
 import { useTranslate } from '../../../core/ui/translations';
 import { usePageScrollMargin } from '../../../core/ui/views/usePageScrollMargin';
 import type { SalesmanOutletRow } from '../../../data/models/SalesmanOutletRow';

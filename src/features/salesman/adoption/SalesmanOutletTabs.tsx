@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { TextController } from '../../../core/shared/TextController';
 import type { HomePageRefreshKey } from '../../../core/ui/HomePageRefreshKey';
-import { salesmanOutletColours } from '../../../core/ui/theme/salesmanOutletColours';
+import { salesmanOutletColours } from '../colours';
 import { useTranslate } from '../../../core/ui/translations';
 import { OutletSearchField } from '../../../core/ui/views/OutletSearchField';
 import { AdoptionFunnelCard } from './AdoptionFunnelCard';

@@ -1,7 +1,7 @@
 import type { SalesmanOutletRow } from '../../../data/models/SalesmanOutletRow';
 import { remoteOrderMessage, type RemoteOrderShareSettings } from '../remoteOrder/remoteOrderShare';
 
-import { salesmanOutletColours } from '../../../core/ui/theme/salesmanOutletColours';
+import { salesmanOutletColours } from '../colours';
 
 /** The card's strip: ordered, else registered, else neither. */
 export function statusColourOf(row: Pick<SalesmanOutletRow, 'lastOrderDateV1' | 'registered'>): string {

@@ -8,8 +8,7 @@ import { AttendanceCalendar } from './AttendanceCalendar';
 import { attendanceTiles, daysInMonth, todayLabel } from './attendanceCalendar';
 import { AttendanceNotifier } from './AttendanceNotifier';
 import { readableStatusOptions, type AttendanceScreenSources } from './attendanceScreenSources';
-
-const monthNames = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+import { monthName } from '../../../base/dates';
 
 export interface AttendanceDashboardProps {
   readonly sources: AttendanceScreenSources;
@@ -52,7 +51,7 @@ export function AttendanceDashboard({ sources }: AttendanceDashboardProps) {
         <Box>
           <Typography sx={{ color: 'primary.main', fontWeight: 'bold' }}>{sources.userName()}</Typography>
           <Typography data-testid="attendanceTodayLine" sx={{ fontSize: 13 }}>
-            {`${translate('Today')}: ${translate(shownLabel)} : ${translate(monthNames[today.getMonth()]!)}, ${today.getFullYear()}`}
+            {`${translate('Today')}: ${translate(shownLabel)} : ${translate(monthName(today.getMonth())!)}, ${today.getFullYear()}`}
           </Typography>
         </Box>
       </Box>

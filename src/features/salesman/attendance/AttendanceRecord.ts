@@ -1,3 +1,4 @@
+import { datePatterns, formatDateText } from '../../../base/dates';
 /** One attendance mark in memory; `date` is "yyyy-MM-dd HH:mm:ss" in local time. */
 export interface AttendanceRecord {
   readonly id: number;
@@ -47,11 +48,10 @@ export function attendanceStatusOptions(configured: string): AttendanceStatusOpt
   });
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** Local time as "yyyy-MM-dd HH:mm:ss", the form marks are dated in. */
 export function attendanceTimeText(at: Date): string {
-  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+  return formatDateText(at, datePatterns.yearMonthDaySecond);
 }
 
 /** The date part of a mark's time: the text before its first blank. */

@@ -13,7 +13,7 @@ import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { formatDateText, fromIsoDateText, isoDateText, parseDateText } from '../../../core/ui/views/dateText';
+import { formatDateText, fromIsoDateText, isoDateText, parseDateText } from '../../../base/dates';
 import { submitActivityDate } from './activityDates';
 import { CompetitionTrackingNotifier, type DateFieldKind } from './CompetitionTrackingNotifier';
 

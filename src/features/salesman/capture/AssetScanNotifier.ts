@@ -1,6 +1,6 @@
 import type { NetworkService } from '../../../core/network/NetworkService';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
-import { formatDateText } from '../../../core/ui/views/dateText';
+import { formatDateText } from '../../../base/dates';
 import type { DeviceLocation } from '../../../platform/location';
 import type { AssetScanHelper } from './AssetScanHelper';
 import { assetPath } from './AssetScanHelper';

@@ -10,7 +10,7 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import GpsNotFixedIcon from '@mui/icons-material/GpsNotFixed';
 import { useNavigator } from '../../../core/shared/navigatorScope';
 import { showMessageDialog } from '../../../core/ui/dialogs';
-import { newOutletColours } from '../../../core/ui/theme/mapColours';
+import { newOutletColours } from '../colours';
 import { useTranslate } from '../../../core/ui/translations';
 import { devicePermissions, type PermissionStatus } from '../../../platform/devicedetails';
 import { deviceLocation, type LocationReading } from '../../../platform/location';

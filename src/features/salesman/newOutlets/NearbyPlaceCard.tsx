@@ -6,7 +6,7 @@ import StarIcon from '@mui/icons-material/Star';
 import DirectionsWalkIcon from '@mui/icons-material/DirectionsWalk';
 import AddLocationAltIcon from '@mui/icons-material/AddLocationAlt';
 import { useNavigator } from '../../../core/shared/navigatorScope';
-import { newOutletColours } from '../../../core/ui/theme/mapColours';
+import { newOutletColours } from '../colours';
 import { useTranslate } from '../../../core/ui/translations';
 import { nearbyPlaceJson, type NearbyPlace } from './NearbyPlace';
 

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { useNavigator } from '../../../core/shared/navigatorScope';
 import { OutletMapView } from '../../../core/ui/map';
-import { newOutletColours } from '../../../core/ui/theme/mapColours';
+import { newOutletColours } from '../colours';
 import { useTranslate } from '../../../core/ui/translations';
 import { nearbyPlaceMarker, samplePlaces } from './NearbyPlace';
 

@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import AddBusinessIcon from '@mui/icons-material/AddBusiness';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { newOutletColours } from '../../../core/ui/theme/mapColours';
+import { newOutletColours } from '../colours';
 import { useTranslate } from '../../../core/ui/translations';
 import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
 import { useCarouselTrack } from '../../../core/ui/views/useCarouselTrack';

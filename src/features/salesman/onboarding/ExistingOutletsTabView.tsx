@@ -10,7 +10,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import type { Outlet } from '../../../core/outlet';
 import { TextController } from '../../../core/shared/TextController';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { onboardingColours } from '../../../core/ui/theme/onboardingColours';
+import { onboardingColours } from '../colours';
 import { useTranslate } from '../../../core/ui/translations';
 import { OutletSearchField } from '../../../core/ui/views/OutletSearchField';
 import { usePageScrollMargin } from '../../../core/ui/views/usePageScrollMargin';

@@ -9,7 +9,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { onboardingColours } from '../../../core/ui/theme/onboardingColours';
+import { onboardingColours } from '../colours';
 import { useTranslate } from '../../../core/ui/translations';
 import { ImageCaptureField } from '../../../core/ui/views/ImageCaptureField';
 import type { OutletMappingMode } from '../outlets/OutletDetailsRecord';

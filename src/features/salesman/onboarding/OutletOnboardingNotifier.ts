@@ -1,4 +1,4 @@
-import { localDateTimeToMillisecond, localDateTimeToSecond } from '../../../base/timeText';
+import { localDateTimeToMillisecond, localDateTimeToSecond } from '../../../base/dates';
 import type { Outlet } from '../../../core/outlet';
 import { truncateDecimals } from '../../../core/shared/decimal/truncateDecimals';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';

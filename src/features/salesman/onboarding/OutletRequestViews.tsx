@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useEffect } from 'react';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { onboardingColours } from '../../../core/ui/theme/onboardingColours';
+import { onboardingColours } from '../colours';
 import { useTranslate } from '../../../core/ui/translations';
 import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
 import type { OutletDetailsRecord } from '../outlets/OutletDetailsRecord';

@@ -12,7 +12,7 @@ import type { OutletTaskRecord } from '../../../core/ports/OutletSurveyService';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { showMessageDialog, showSnackMessage } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
-import { aseTaskColours } from '../../../core/ui/theme/aseTaskColours';
+import { aseTaskColours } from '../colours';
 import { WorkWithNotifier } from './WorkWithNotifier';
 
 const statusButtons: readonly { readonly label: string; readonly status: string; readonly Icon: SvgIconComponent; readonly colour: string }[] = [

@@ -1,4 +1,4 @@
-import { localDateTimeToSecond } from '../../../base/timeText';
+import { localDateTimeToSecond } from '../../../base/dates';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { sectionText } from '../../../core/config/ConfigurationSection';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';

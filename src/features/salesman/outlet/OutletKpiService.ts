@@ -2,7 +2,7 @@ import type { Outlet } from '../../../core/outlet';
 import type { KpiDataSource } from '../../../core/ports/KpiDataSource';
 import { truncateDecimals } from '../../../core/shared/decimal/truncateDecimals';
 import { parseKiloNumber } from '../../../core/shared/parseKiloNumber';
-import { formatDateText } from '../../../core/ui/views/dateText';
+import { datePatterns, formatDateText } from '../../../base/dates';
 
 /** The visit-summary values, by the operation names the layout's ids select. */
 export type VisitSummaryOperation = (outletCode: string, value: string) => Promise<string>;
@@ -22,7 +22,7 @@ function orderDateText(text: string): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?/.exec(text.trim());
   if (match === null) throw new Error(`not a date and time: ${text}`);
   const [, y, mo, d, h = '0', mi = '0'] = match;
-  return formatDateText(new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi)), 'dd-MM-yyyy HH:mm');
+  return formatDateText(new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi)), datePatterns.dayMonthYearMinute);
 }
 
 /** The outlet's KPI values: visits, invoices, orders and sales, from the stored KPI tables and orders. */

@@ -25,7 +25,7 @@ import type { OutletTaskRecord, WorkWithSurveyUI } from '../../../core/ports/Out
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';
-import { formatDateText } from '../../../core/ui/views/dateText';
+import { datePatterns, formatDateText } from '../../../base/dates';
 import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
 import { linkLauncher } from '../../../platform/linklauncher';
 import { outletOrderViews } from '../adoption/outletOrderViews';
@@ -159,7 +159,7 @@ export function OutletProfileTab() {
         </Box>
         <Box sx={{ ...card, minHeight: 260 }}>
           <Typography sx={{ fontWeight: 600 }}>{translate('Visit and Delivery Summary')}</Typography>
-          <Typography sx={{ fontSize: 11, mb: 1 }}>{formatDateText(new Date(), 'dd-MM-yyyy HH:mm')}</Typography>
+          <Typography sx={{ fontSize: 11, mb: 1 }}>{formatDateText(new Date(), datePatterns.dayMonthYearMinute)}</Typography>
           {layout.map((item, index) => <SummaryValue key={`${item.id}-${index}`} profile={profile} item={item} outletCode={code} />)}
         </Box>
       </Box>

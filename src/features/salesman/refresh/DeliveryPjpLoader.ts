@@ -12,15 +12,15 @@ import { deliveryDateRequestPath } from '../../cart';
 import type { RecommendationEnrichmentSources, RecommendedLine } from './enrichOutletRecommendations';
 import type { MslTaskRow, MslTaskTemplate } from './enrichOutlets';
 import type { LoaderName } from '../../../core/loaders/LoaderName';
+import { datePatterns, formatDateText } from '../../../base/dates';
 
 export const deliveryPjpPath = '/v1/deliveryPJP';
 export const shipToAddressesPath = '/outletDetails?fetchHierarchyInfo=true&getShipToDetails=true';
 
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** "dd-MM-yyyy", the form the route plan is asked for by. */
 export function routeDateText(date: Date): string {
-  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
+  return formatDateText(date, datePatterns.dayMonthYear);
 }
 
 export interface DeliveryPjpLoaderSources {

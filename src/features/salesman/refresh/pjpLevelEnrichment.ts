@@ -3,12 +3,12 @@ import { ErrorType } from '../../../core/logging/ErrorType';
 import { Feature } from '../../../core/logging/Feature';
 import { Severity } from '../../../core/logging/Severity';
 import type { ErrorLogger } from '../../../core/logging/ErrorLogger';
+import { datePatterns, formatDateText } from '../../../base/dates';
 
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** "yyyy-MM-dd" of the local date, the form a plan's `pjpDate` is written in. */
 export function planDateText(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return formatDateText(date, datePatterns.yearMonthDay);
 }
 
 /** The plans grouped by outlet code, each outlet's plans in stored order. */

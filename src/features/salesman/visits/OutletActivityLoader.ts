@@ -3,6 +3,7 @@ import type { LoaderName } from '../../../core/loaders/LoaderName';
 import { featuresOf, type LoaderNetwork } from '../../../core/loaders/loadPattern';
 import { ServiceLoader, type ServiceLoaderOptions } from '../../../core/loaders/ServiceLoader';
 import type { OutletActivityRepository } from './OutletActivityRepository';
+import { utcDateText } from '../../../base/dates';
 
 type ActivityStore = Pick<OutletActivityRepository, 'saveServerActivities'>;
 
@@ -10,13 +11,9 @@ export const outletActivityPath = '/outletActivity';
 
 const visitActivities = '[storeConnect,outletActivity,remoteOrder,teleOrder]';
 
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 /** The UTC day as "yyyy-MM-dd 00:00:00", the start the server's filter takes. */
 export function utcDayStartText(at: Date): string {
-  return `${String(at.getUTCFullYear()).padStart(4, '0')}-${two(at.getUTCMonth() + 1)}-${two(at.getUTCDate())} 00:00:00`;
+  return `${utcDateText(at)} 00:00:00`;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { localDateTimeToSecond } from '../../../base/timeText';
+import { localDateTimeToSecond } from '../../../base/dates';
 import { storeInRangeDistance } from '../../../core/config/readers/fieldSalesReaders';
 import type { ErrorLogger } from '../../../core/logging/ErrorLogger';
 import { ErrorType } from '../../../core/logging/ErrorType';

@@ -1,4 +1,5 @@
 import { OutletVisitStatus } from '../../../data/entities/OutletVisitStatus';
+import { isoDateText } from '../../../base/dates';
 
 /** An outlet's visit of the day, stored as an `OutletVisitStatus` row. */
 export type VisitRecord = OutletVisitStatus;
@@ -12,13 +13,9 @@ export const VisitStatus = {
   remoteOrder: 'REMOTE ORDER',
 } as const;
 
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 /** The local day as "yyyy-MM-dd". */
 export function visitDayText(at: Date): string {
-  return `${String(at.getFullYear()).padStart(4, '0')}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+  return isoDateText(at);
 }
 
 /** Today's date followed directly by the outlet code: one visit per outlet and day. */

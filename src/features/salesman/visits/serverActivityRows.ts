@@ -1,5 +1,5 @@
 import { ServerJsonFields } from '../../../base/serverJsonFields';
-import { parseLocalDateTime } from '../../../base/timeText';
+import { parseLocalDateTime } from '../../../base/dates';
 import { OutletActivityModel } from '../../../data/entities/OutletActivityModel';
 import { OutletVisitStatus } from '../../../data/entities/OutletVisitStatus';
 import { localDayBounds, visitTransactionId, VisitStatus, type VisitRecord } from './VisitRecord';

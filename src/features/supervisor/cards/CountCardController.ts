@@ -1,5 +1,5 @@
 import { groupByKey, type Outlet } from '../../../core/outlet';
-import { supervisorColours } from '../../../core/ui/theme/supervisorColours';
+import { supervisorColours } from '../colours';
 import type { KpiChip } from '../chips/KpiChip';
 import { OutletCardController } from './OutletCardController';
 

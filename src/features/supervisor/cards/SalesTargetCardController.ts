@@ -1,4 +1,4 @@
-import { supervisorColours } from '../../../core/ui/theme/supervisorColours';
+import { supervisorColours } from '../colours';
 import { recommendedSalesTargetOf } from '../../salesman';
 import type { KpiChip } from '../chips/KpiChip';
 import { extraSalesTotal, getSalesRepWiseExtraSales, getSalesRepWiseRegularSales, getSalesRepWiseSalesTarget, regularSalesTotal, totalOf } from '../totals/salesRepTotals';

@@ -1,5 +1,5 @@
 import { groupByKey } from '../../../core/outlet';
-import { supervisorColours } from '../../../core/ui/theme/supervisorColours';
+import { supervisorColours } from '../colours';
 import { recommendedSalesTargetOf } from '../../salesman';
 import type { KpiActionSummary } from '../actionCardRecords';
 import type { KpiChip } from '../chips/KpiChip';

@@ -3,7 +3,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { formatTodayDate } from '../../../core/shared/formatTodayDate';
-import { supervisorColours } from '../../../core/ui/theme/supervisorColours';
+import { supervisorColours } from '../colours';
 import { useTranslate } from '../../../core/ui/translations';
 import type { ActionCardSummary } from '../actionCardRecords';
 import type { BeyondListedReps } from '../cards/ActionCardPageController';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { HexColor } from '../../../core/shared/HexColor';
-import { supervisorColours } from '../../../core/ui/theme/supervisorColours';
+import { supervisorColours } from '../colours';
 import { readableShadeOnWhite } from '../../../core/ui/theme/readableText';
 import { useTranslate } from '../../../core/ui/translations';
 import type { ActionCardItem } from '../actionCardRecords';

@@ -1,5 +1,5 @@
 import Typography from '@mui/material/Typography';
-import { supervisorColours } from '../../../core/ui/theme/supervisorColours';
+import { supervisorColours } from '../colours';
 import { useTranslate } from '../../../core/ui/translations';
 import type { BeyondListedReps } from '../cards/ActionCardPageController';
 import { chipValueText } from './KpiChip';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { memo } from 'react';
-import { supervisorColours } from '../../../core/ui/theme/supervisorColours';
+import { supervisorColours } from '../colours';
 import type { KpiActionSummary } from '../actionCardRecords';
 import { KpiChipBoxRow } from './KpiChipBoxRow';
 import { svgAsset } from './svgAsset';

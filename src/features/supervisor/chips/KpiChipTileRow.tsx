@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { supervisorColours } from '../../../core/ui/theme/supervisorColours';
+import { supervisorColours } from '../colours';
 import { chipColour, chipTextColour } from './chipColour';
 import { useTranslate } from '../../../core/ui/translations';
 import { chipValueText, type KpiChip } from './KpiChip';

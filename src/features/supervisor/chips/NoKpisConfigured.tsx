@@ -1,5 +1,5 @@
 import Typography from '@mui/material/Typography';
-import { supervisorColours } from '../../../core/ui/theme/supervisorColours';
+import { supervisorColours } from '../colours';
 import { useTranslate } from '../../../core/ui/translations';
 
 /** Where a card has no chips (no `kpiList`, or none of its KPIs in it): said, not an empty box. */

@@ -9,7 +9,7 @@ import { useEffect, useState } from 'react';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { readableShadeOnWhite } from '../../../core/ui/theme/readableText';
-import { supervisorKpiColours } from '../../../core/ui/theme/supervisorKpiColours';
+import { supervisorKpiColours } from '../colours';
 import { useTranslate } from '../../../core/ui/translations';
 import { readStripKpiList, type KpiReviewNotifier, type KpiReviewService, type KpiValues, type StripKpiEntry } from '../../kpi';
 import { stripEmoji, stripPercentText } from './homeKpiStrip';

@@ -8,7 +8,7 @@ import { screenSize } from '../../../core/shared/screenSize';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import type { TeamMemberRecord } from '../../../core/user/TeamMemberRecord';
 import { supervisorShownColours } from '../colours';
-import { supervisorKpiColours } from '../../../core/ui/theme/supervisorKpiColours';
+import { supervisorKpiColours } from '../colours';
 import { useTranslate } from '../../../core/ui/translations';
 import { currentLanguageCode } from '../../../core/ui/translations/currentLanguageCode';
 import type { KpiReviewNotifier } from '../../kpi';

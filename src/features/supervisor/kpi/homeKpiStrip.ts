@@ -1,5 +1,5 @@
 import { roundToWholeNumberText } from '../../../core/shared/decimal/roundToWholeNumberText';
-import { supervisorKpiColours } from '../../../core/ui/theme/supervisorKpiColours';
+import { supervisorKpiColours } from '../colours';
 
 /** A card's percentage as a whole number (66.6 shows 67); an empty text, or one that is no number, shows none. */
 export function stripPercentText(text: string): string {

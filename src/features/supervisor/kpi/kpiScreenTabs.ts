@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonValue } from '../../../base/jsonText';
-import { supervisorKpiColours } from '../../../core/ui/theme/supervisorKpiColours';
+import { supervisorKpiColours } from '../colours';
 import type { ActionCardItem } from '../actionCardRecords';
 
 /** The two KPIs of the screen, by page: sales value first, whatever order the configuration lists them in. */

@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
 import { screenSize } from '../../../core/shared/screenSize';
-import { supervisorColours } from '../../../core/ui/theme/supervisorColours';
+import { supervisorColours } from '../colours';
 import { useTranslate } from '../../../core/ui/translations';
 import { svgAsset } from '../chips/svgAsset';
 import { ActionCardOutletsNotifier, type OutletTableLoad } from '../table/ActionCardOutletsNotifier';

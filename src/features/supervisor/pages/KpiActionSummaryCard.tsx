@@ -1,6 +1,6 @@
 import Card from '@mui/material/Card';
 import { formatTodayDate } from '../../../core/shared/formatTodayDate';
-import { supervisorColours } from '../../../core/ui/theme/supervisorColours';
+import { supervisorColours } from '../colours';
 import type { KpiActionSummary } from '../actionCardRecords';
 import { ActionCardHeadStrip } from '../chips/ActionCardSummaryCard';
 import { BeyondListedRepsNote } from '../chips/BeyondListedRepsNote';

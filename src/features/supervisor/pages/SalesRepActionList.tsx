@@ -5,7 +5,7 @@ import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { memo, useState } from 'react';
-import { supervisorColours } from '../../../core/ui/theme/supervisorColours';
+import { supervisorColours } from '../colours';
 import { useTranslate } from '../../../core/ui/translations';
 import type { SalesRepActionRow } from '../actionCardRecords';
 import { KpiChipMarker } from '../chips/KpiChipTimeline';

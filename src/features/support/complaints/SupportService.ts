@@ -1,5 +1,5 @@
 import { isJsonMap } from '../../../base/serverJsonFields';
-import { localDateTimeToSecond } from '../../../base/timeText';
+import { localDateTimeToSecond } from '../../../base/dates';
 import { fixedColours } from '../../../core/ui/theme/fixedColours';
 import type { NetworkService } from '../../../core/network/NetworkService';
 import type { UserService } from '../../../core/user/UserService';

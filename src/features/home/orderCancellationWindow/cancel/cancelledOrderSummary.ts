@@ -2,7 +2,7 @@ import { formatPriceText } from '../../../../core/config/readers/priceFormatting
 import type { OrderMap } from '../../../../core/ports';
 import { numberOrZero } from '../../../../core/shared/decimal/parseDouble';
 import { truncateDecimals } from '../../../../core/shared/decimal/truncateDecimals';
-import { formatDateText } from '../../../../core/ui/views/dateText';
+import { datePatterns, formatDateText } from '../../../../base/dates';
 
 /** One row of the cancelled-order summary: a translation key and its value. */
 export interface SummaryRow {
@@ -49,7 +49,7 @@ export function cancelledOrderSummaryRows(order: OrderMap, today: Date, delivery
     { label: 'qty_pac', value: pieces },
     { label: 'total_scheme_discount', value: priceText(firstDiscount), tone: 'discount' },
     { label: 'estimated_bill_value', value: priceText(order.billAmount), tone: 'strong' },
-    { label: 'order_date', value: formatDateText(today, 'dd-MM-yyyy') },
+    { label: 'order_date', value: formatDateText(today, datePatterns.dayMonthFullYear) },
     { label: 'estimate_delivery_date', value: deliveryDate },
   ];
 }

@@ -9,7 +9,7 @@ import { readNotifier, useNotifier } from '../../../../core/shared/NotifierScope
 import { achievementPercent, achievementProgress } from '../../../../core/ui/theme';
 import { useTranslate } from '../../../../core/ui/translations';
 import { CartNotifier } from '../../../cart';
-import { creditCardColours as colours } from '../../../../core/ui/theme/creditColours';
+import { creditCardColours as colours } from '../../colours';
 
 /** The card's figures: the remaining share as a whole percentage, both amounts compact, and the bar's fill (0..1). */
 export function creditCardFigures(amount: number, remaining: number): { percent: number; remaining: string; amount: string; fill: number } {

@@ -1,20 +1,13 @@
 import { validateDateRange } from '../../../../core/shared/validateDateRange';
-import { formatDateText } from '../../../../core/ui/views/dateText';
+import { datePatterns, formatDateText, parseDateText } from '../../../../base/dates';
 
 export type InvoiceDateRangeCheck = ReturnType<typeof validateDateRange> | "You can't select date range of more than three months";
 
-const dayMonthYear = /^(\d{1,2})-(\d{1,2})-(\d{1,4})$/;
-
 /** A "dd-MM-yyyy" text as a local day; a malformed or impossible day throws. */
 function dayOf(text: string): Date {
-  const match = dayMonthYear.exec(text.trim());
-  if (match !== null) {
-    const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-    const date = new Date(year, month - 1, day);
-    date.setFullYear(year);
-    if (date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day) return date;
-  }
-  throw new RangeError(`Not a day-month-year date (dd-MM-yyyy): "${text}"`);
+  const date = parseDateText(text);
+  if (date === undefined) throw new RangeError(`Not a day-month-year date (dd-MM-yyyy): "${text}"`);
+  return date;
 }
 
 /** The same day `months` calendar months later (or earlier); a shorter month gives its last day. */
@@ -51,5 +44,5 @@ export function validateInvoiceDateRange(from: string, to: string, now: Date = n
 
 /** The invoice filter's first range: three calendar months back to today. */
 export function defaultInvoiceDateRange(now: Date = new Date()): { from: string; to: string } {
-  return { from: formatDateText(addCalendarMonths(now, -3), 'dd-MM-yyyy'), to: formatDateText(now, 'dd-MM-yyyy') };
+  return { from: formatDateText(addCalendarMonths(now, -3), datePatterns.dayMonthFullYear), to: formatDateText(now, datePatterns.dayMonthFullYear) };
 }

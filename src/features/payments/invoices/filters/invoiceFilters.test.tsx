@@ -5,7 +5,7 @@ import { documentJson, loadConfigurationForTest } from '../../../../core/config/
 import { DialogHost } from '../../../../core/ui/dialogs';
 import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import { AppThemeScope } from '../../../../core/ui/theme/testing';
-import { formatDateText } from '../../../../core/ui/views/dateText';
+import { formatDateText } from '../../../../base/dates';
 import { InvoicePaymentsNotifier } from '../InvoicePaymentsNotifier';
 import { FakeSalesInvoiceService, noStoredSeller, seller } from '../list/invoiceTestData';
 import { InvoiceDateRangeBar } from './InvoiceDateRangeBar';

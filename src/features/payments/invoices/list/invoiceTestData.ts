@@ -1,5 +1,5 @@
 import { SalesInvoiceService } from '../../../../core/ports/SalesInvoiceService';
-import { PaymentStatusColours } from '../../../../core/ui/theme/PaymentStatusColours';
+import { PaymentStatusColours } from '../../colours';
 import {
   type CreditStatusList,
   type CreditStatusRecord,

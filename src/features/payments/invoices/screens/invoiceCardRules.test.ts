@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PaymentStatusColours } from '../../../../core/ui/theme/PaymentStatusColours';
+import { PaymentStatusColours } from '../../colours';
 import { contrastRatio } from '../../../../core/ui/theme';
 import { invoiceCardView, payRefusal, paymentStatusColours, readableChipText } from './invoiceCardRules';
 import { invoiceRow } from './testing';

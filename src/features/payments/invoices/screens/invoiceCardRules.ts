@@ -1,5 +1,5 @@
 import { readableShadeOn } from '../../../../core/ui/theme';
-import { PaymentStatusColours } from '../../../../core/ui/theme/PaymentStatusColours';
+import { PaymentStatusColours } from '../../colours';
 import type { PaymentState } from '../../../../data/models/paymentRecords';
 import type { InvoiceRow } from '../../../../data/models/paymentRecords';
 import { amountWithTwoDecimals, wholeNumberText } from './invoiceFigures';

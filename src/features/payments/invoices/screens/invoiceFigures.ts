@@ -1,5 +1,5 @@
 import { decimalToPlainText, roundDecimalText } from '../../../../core/shared/decimal';
-import { formatDateText } from '../../../../core/ui/views/dateText';
+import { datePatterns, formatDateText } from '../../../../base/dates';
 import type { InvoiceRow } from '../../../../data/models/paymentRecords';
 
 // Money and quantities arrive as decimal texts; these read them without going through a double.
@@ -66,7 +66,7 @@ export function invoiceRangeDays(configured: string): number {
 /** The invoice page's first range: that many days before now, to now, both "dd-MM-yyyy". */
 export function invoiceStartRange(configured: string, now: Date): { from: string; to: string } {
   const from = new Date(now.getFullYear(), now.getMonth(), now.getDate() - invoiceRangeDays(configured), now.getHours(), now.getMinutes());
-  return { from: formatDateText(from, 'dd-MM-yyyy'), to: formatDateText(now, 'dd-MM-y') };
+  return { from: formatDateText(from, datePatterns.dayMonthFullYear), to: formatDateText(now, datePatterns.dayMonthYear) };
 }
 
 /** A translated label followed by ": "; a translation that already ends in a colon keeps one. */

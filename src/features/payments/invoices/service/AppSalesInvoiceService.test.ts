@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../../core/network/ApiException';
 import { ApiResponse } from '../../../../core/network/ApiResponse';
 import type { GetOptions } from '../../../../core/network/NetworkService';
-import { PaymentStatusColours } from '../../../../core/ui/theme/PaymentStatusColours';
+import { PaymentStatusColours } from '../../colours';
 import { AppSalesInvoiceService } from './AppSalesInvoiceService';
 
 type Answer = unknown | ApiException | Error;

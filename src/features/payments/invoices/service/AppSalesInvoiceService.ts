@@ -7,7 +7,7 @@ import { ApiException } from '../../../../core/network/ApiException';
 import type { ApiResponse } from '../../../../core/network/ApiResponse';
 import type { GetOptions } from '../../../../core/network/NetworkService';
 import { SalesInvoiceService } from '../../../../core/ports/SalesInvoiceService';
-import { PaymentStatusColours } from '../../../../core/ui/theme/PaymentStatusColours';
+import { PaymentStatusColours } from '../../colours';
 import {
   shownPaymentStatus,
   type CreditStatusList,

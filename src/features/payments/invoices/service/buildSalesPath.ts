@@ -1,4 +1,4 @@
-import { parseLocalDateTime, utcDateTimeToMillisecond } from '../../../../base/timeText';
+import { parseLocalDateTime, utcDateTimeToMillisecond } from '../../../../base/dates';
 import type { InvoiceDateRange, InvoiceFilters } from '../../../../data/models/paymentRecords';
 
 /** A "dd-MM-yyyy" day at a local time of day ("HH:mm:ss"), as the server's UTC "yyyy-MM-dd HH:mm:ss". */

@@ -1,6 +1,6 @@
 import { ordinalDay } from '../../../../core/shared/ordinalDay';
 import { trimTrailingZeros } from '../../../../core/shared/decimal';
-import { fullMonthNames } from '../turnover/vintageTable';
+import { shortMonthName } from '../../../../base/dates';
 
 export interface OdAccountStatusInputs {
   readonly status?: string;
@@ -62,5 +62,5 @@ export function statusDateText(text: string): string {
   if (found === null) return text;
   const [year, month, day] = [Number(found[1]), Number(found[2]), Number(found[3])];
   if (month < 1 || month > 12 || day < 1 || day > 31) return text;
-  return `${ordinalDay(day)} ${fullMonthNames[month - 1]!.slice(0, 3)} ${year}`;
+  return `${ordinalDay(day)} ${shortMonthName(month - 1)} ${year}`;
 }

@@ -1,4 +1,5 @@
 import type { VintageData } from '../../../../core/ports/LenderOnboardingFormService';
+import { monthName } from '../../../../base/dates';
 
 /** The dialog's labels, each a translation key. */
 export interface VintageLabels {
@@ -32,8 +33,6 @@ export function vintageLabels(configured: string): VintageLabels {
   return { title: label('title'), vintageTitle: label('vintageTitle'), vintageDate: label('vintageDate'), turnover: label('turnover'), disclaimer: label('disclaimer') };
 }
 
-export const fullMonthNames = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-
 /** "04-2023" → "April-2023"; a text not of the form month number "-" year is shown as it is. */
 export function monthLabel(month: string | undefined): string {
   if (month === undefined) return '';
@@ -41,7 +40,7 @@ export function monthLabel(month: string | undefined): string {
   if (parts.length < 2 || !/^\d{1,2}$/.test(parts[0]!.trim())) return month;
   const number = Number(parts[0]);
   if (number < 1 || number > 12) return month;
-  return `${fullMonthNames[number - 1]}-${parts[1]}`;
+  return `${monthName(number - 1)}-${parts[1]}`;
 }
 
 /** A server value as the dialog writes it; nothing for an absent one. */

@@ -16,7 +16,7 @@ import { usePageScrollMargin } from '../../../../core/ui/views/usePageScrollMarg
 import type { CartLine } from '../../../cart';
 import { resetProductFilters } from '../../../../core/shared/catalogueFilters';
 import { useReloadAfterSync } from '../../../../core/sync/useReloadAfterSync';
-import { stockReturnColours } from '../../../../core/ui/theme/stockReturnColours';
+import { stockReturnColours } from '../../colours';
 import { CatalogueListNotifier, CatalogueListScope, CatalogueSearchBar, CatalogueViewSourcesScope, ProductFilterPanel } from '../../../catalogue/list';
 import { InventoryEntryForm, type InventoryValues } from './InventoryEntryForm';
 import type { InventoryViewSources } from './inventoryViewSources';

@@ -1,4 +1,4 @@
-import { stockReturnColours } from '../../../../core/ui/theme/stockReturnColours';
+import { stockReturnColours } from '../../colours';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';

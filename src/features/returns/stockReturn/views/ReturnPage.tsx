@@ -1,4 +1,4 @@
-import { stockReturnColours } from '../../../../core/ui/theme/stockReturnColours';
+import { stockReturnColours } from '../../colours';
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 import { CommonAppBar } from '../../../../core/ui/views/CommonAppBar';

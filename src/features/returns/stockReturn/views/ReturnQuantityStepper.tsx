@@ -1,4 +1,4 @@
-import { stockReturnColours } from '../../../../core/ui/theme/stockReturnColours';
+import { stockReturnColours } from '../../colours';
 import AddIcon from '@mui/icons-material/Add';
 import EditIcon from '@mui/icons-material/Edit';
 import RemoveIcon from '@mui/icons-material/Remove';

@@ -1,4 +1,4 @@
-import { stockReturnColours } from '../../../../core/ui/theme/stockReturnColours';
+import { stockReturnColours } from '../../colours';
 import AddShoppingCartIcon from '@mui/icons-material/AddShoppingCart';
 import DeleteIcon from '@mui/icons-material/Delete';
 import RefreshIcon from '@mui/icons-material/Refresh';

@@ -10,7 +10,7 @@ import { useTranslate } from '../../../../core/ui/translations';
 import { cartContents } from '../../../cart';
 import { isFeatureEnabled } from '../../visits/isFeatureEnabled';
 import { incentiveEarnedType, incentiveLeftType, OutletIncentiveTargetsNotifier, type IncentiveTarget } from '../OutletIncentiveTargetsNotifier';
-import { incentiveColours as colours } from '../../../../core/ui/theme/incentiveColours';
+import { incentiveColours as colours } from '../../colours';
 
 const summaryTypes = new Set([incentiveEarnedType, incentiveLeftType]);
 const summaryLabels: Readonly<Record<string, string>> = { [incentiveEarnedType]: 'incentive_earned', [incentiveLeftType]: 'incentive_left' };

@@ -9,7 +9,7 @@ import { formatCompactThousands } from '../../../../core/shared/formatCompactTho
 import { screenSize } from '../../../../core/shared/screenSize';
 import { achievementProgress } from '../../../../core/ui/theme';
 import { useTranslate } from '../../../../core/ui/translations';
-import { incentiveColours as colours } from '../../../../core/ui/theme/incentiveColours';
+import { incentiveColours as colours } from '../../colours';
 
 export interface OutletIncentivePoints {
   readonly potential: number;

@@ -13,7 +13,7 @@ import { firstTabIndex, incentiveTabLabels } from './incentiveDashboardParts';
 import { IncentiveLeaderboardTab } from './IncentiveLeaderboardTab';
 import { DailyIncentiveTab, MonthlyIncentiveTab } from './IncentiveTabs';
 import { incentiveAccent } from './incentiveViews';
-import { incentiveColours as colours } from '../../../../core/ui/theme/incentiveColours';
+import { incentiveColours as colours } from '../../colours';
 
 export interface IncentiveDashboardScreenProps {
   readonly initialIndex: number | undefined;

@@ -11,7 +11,7 @@ import { usePageScrollMargin } from '../../../../core/ui/views/usePageScrollMarg
 import type { IncentiveLeaderboardEntry } from '../../../../data/models/incentiveRecords';
 import type { IncentiveLeaderboardNotifier } from '../IncentiveLeaderboardNotifier';
 import { formatLeaderboardNumber } from './formatLeaderboardNumber';
-import { incentiveColours as colours } from '../../../../core/ui/theme/incentiveColours';
+import { incentiveColours as colours } from '../../colours';
 
 const rowHeight = 128;
 const winnerHeight = 240;

@@ -4,7 +4,7 @@ import Select from '@mui/material/Select';
 import { useEffect, useState } from 'react';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useReloadAfterSync } from '../../../../core/sync/useReloadAfterSync';
-import { incentiveColours as colours } from '../../../../core/ui/theme/incentiveColours';
+import { incentiveColours as colours } from '../../colours';
 import { useTranslate } from '../../../../core/ui/translations';
 import type { IncentiveDashboardNotifier } from '../IncentiveDashboardNotifier';
 import type { IncentiveSummaryNotifier } from '../IncentiveSummaryNotifier';

@@ -9,7 +9,7 @@ import { AchievementIndicator } from '../../../../core/ui/theme';
 import { useTranslate } from '../../../../core/ui/translations';
 import { SafeHtml } from '../../../../core/ui/views/SafeHtml';
 import { slotWidth } from './incentiveDashboardParts';
-import { incentiveColours as colours } from '../../../../core/ui/theme/incentiveColours';
+import { incentiveColours as colours } from '../../colours';
 import { defaultRuleBgcolor, defaultRuleColor } from '../IncentiveService';
 
 export const incentiveAccent = colours.accent;

@@ -20,7 +20,7 @@ import { CartNotifier, type CartLine } from '../../../cart';
 import { OutletProductListNotifier } from '../../../catalogue/list';
 import { CatalogueImage, hasCartQuantity, ProductCard, QuantityEntry, SingleUomAddButton, useCartLineState } from '../../../catalogue/card';
 import { IncentivePointsBadge } from '../../beat/IncentivePointsBadge';
-import { visitTaskColours as c } from '../../../../core/ui/theme/visitTaskColours';
+import { visitTaskColours as c } from '../../colours';
 
 /** What the task cards read besides the line. */
 export interface TaskCardSources {

@@ -10,7 +10,7 @@ import { LoadingSpinner } from '../../../../core/ui/views/LoadingSpinner';
 import { useTranslate } from '../../../../core/ui/translations';
 import { OutletProductListNotifier } from '../../../catalogue/list';
 import { IncentivePointsBadge } from '../../beat/IncentivePointsBadge';
-import { visitTaskColours as c } from '../../../../core/ui/theme/visitTaskColours';
+import { visitTaskColours as c } from '../../colours';
 import { dailyTargetTiles, targetIncentivePoints, tileNameLines, type DailyTargetTile } from './dailyTargetTiles';
 import { CrossSellTaskCard, FocusProductCard, headingStripSx, HorizontalVirtualRow, MslTaskCard, type TaskCardSources } from './TaskCards';
 

@@ -1,6 +1,6 @@
 import { salesmanShownColours } from '../../colours';
 import { formatCompactThousands } from '../../../../core/shared/formatCompactThousands';
-import { visitTaskColours as c } from '../../../../core/ui/theme/visitTaskColours';
+import { visitTaskColours as c } from '../../colours';
 
 /** One figure of the daily target card. */
 export interface DailyTargetTile {

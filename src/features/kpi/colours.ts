@@ -1,4 +1,3 @@
-// Apart from the fixed colours, which every start loads: these load with the review.
 /** The KPI review's own colours. */
 export const kpiReviewColours = {
   page: '#f6f7fa',
@@ -7,4 +6,9 @@ export const kpiReviewColours = {
   tableRow: '#F8F9FD',
   columnLine: '#CBC9C9',
   otherPage: '#707070',
+} as const;
+
+/** The KPI cards on the field-sales home. */
+export const kpiHomeColours = {
+  divider: '#d5d5d5',
 } as const;

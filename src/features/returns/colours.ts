@@ -1,3 +1,9 @@
+/** The stock return's own colours. */
+export const stockReturnColours = {
+  page: '#f6f7fa',
+  lineAction: '#2bbbad',
+} as const;
+
 /** The upload log's tiles: status accents and badges, and the re-send button. */
 export const uploadLogColours = {
   inProgress: '#FFEB3B',
