@@ -7,8 +7,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { CategoryHierarchyV1, type CategoryHierarchyV1Init } from '../../entities/CategoryHierarchyV1';
 import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { CategoryHierarchyV1, type CategoryHierarchyV1Init } from '../../entities/CategoryHierarchyV1';
 import { entity, LONG, STRING, ID, HASH } from '../modelRows';
 
 export type CategoryHierarchyV1Fields = CategoryHierarchyV1;
@@ -28,6 +28,7 @@ export const categoryHierarchyV1Model = entity(111, 8455228676839619243n, 'Categ
   [6, 2383960317209481135n, 'subCategories', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const categoryHierarchyV1Binding: EntityOperations<CategoryHierarchyV1Fields> = readThroughFields<CategoryHierarchyV1Fields>(categoryHierarchyV1Model, {
   entityName: 'CategoryHierarchyV1',
   writeRecord(r: CategoryHierarchyV1Fields, b: RecordBuilder): number {

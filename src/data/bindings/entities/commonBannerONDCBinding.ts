@@ -7,8 +7,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { CommonBannerONDC } from '../../entities/CommonBannerONDC';
 import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { CommonBannerONDC } from '../../entities/CommonBannerONDC';
 import { entity, BOOL, LONG, STRING, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
@@ -34,6 +34,7 @@ export const commonBannerONDCModel = entity(147, 200313541684001288n, 'CommonBan
   [9, 161973231796722058n, 'redirectUrl', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const commonBannerONDCBinding: EntityOperations<CommonBannerONDCFields> = readThroughFields<CommonBannerONDCFields>(commonBannerONDCModel, {
   entityName: 'CommonBannerONDC',
   writeRecord(r: CommonBannerONDCFields, b: RecordBuilder): number {

@@ -7,8 +7,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { DashboardV1, type DashboardV1Init } from '../../entities/DashboardV1';
 import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { DashboardV1, type DashboardV1Init } from '../../entities/DashboardV1';
 import { entity, LONG, DOUBLE, STRING, ID } from '../modelRows';
 
 export type DashboardV1Fields = DashboardV1;
@@ -32,6 +32,7 @@ export const dashboardV1Model = entity(71, 1013585588298173971n, 'DashboardV1', 
   [10, 7990654652326478067n, 'extendedAttributes', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const dashboardV1Binding: EntityOperations<DashboardV1Fields> = readThroughFields<DashboardV1Fields>(dashboardV1Model, {
   entityName: 'DashboardV1',
   writeRecord(r: DashboardV1Fields, b: RecordBuilder): number {

@@ -8,8 +8,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { DataSyncONDCV1, type DataSyncONDCV1Init } from '../../entities/DataSyncONDCV1';
 import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { DataSyncONDCV1, type DataSyncONDCV1Init } from '../../entities/DataSyncONDCV1';
 import { entity, LONG, STRING, DATE, ID, HASH } from '../modelRows';
 
 export type DataSyncONDCV1Fields = DataSyncONDCV1;
@@ -29,6 +29,7 @@ export const dataSyncONDCV1Model = entity(113, 7486878377312209803n, 'DataSyncON
   [6, 1865559092686731921n, 'records', LONG],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const dataSyncONDCV1Binding: EntityOperations<DataSyncONDCV1Fields> = readThroughFields<DataSyncONDCV1Fields>(dataSyncONDCV1Model, {
   entityName: 'DataSyncONDCV1',
   writeRecord(r: DataSyncONDCV1Fields, b: RecordBuilder): number {

@@ -7,8 +7,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { Incentive } from '../../entities/Incentive';
 import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { Incentive } from '../../entities/Incentive';
 import { entity, LONG, STRING, ID, HASH, UNIQUE } from '../modelRows';
 
 /** The stored record is the entity class itself. */
@@ -35,6 +35,7 @@ export const incentiveModel = entity(139, 7705152858426422764n, 'Incentive', [7,
   [7, 7868589505912226385n, 'availablePoints', LONG],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const incentiveBinding: EntityOperations<IncentiveFields> = readThroughFields<IncentiveFields>(incentiveModel, {
   entityName: 'Incentive',
   writeRecord(r: IncentiveFields, b: RecordBuilder): number {

@@ -7,8 +7,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { IntentInfoV1, type IntentInfoV1Init } from '../../entities/IntentInfoV1';
 import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { IntentInfoV1, type IntentInfoV1Init } from '../../entities/IntentInfoV1';
 import { entity, LONG, STRING, ID } from '../modelRows';
 
 export type IntentInfoV1Fields = IntentInfoV1;
@@ -30,6 +30,7 @@ export const intentInfoV1Model = entity(76, 5641185984750195724n, 'IntentInfoV1'
   [8, 9015228145595903766n, 'queryName', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const intentInfoV1Binding: EntityOperations<IntentInfoV1Fields> = readThroughFields<IntentInfoV1Fields>(intentInfoV1Model, {
   entityName: 'IntentInfoV1',
   writeRecord(r: IntentInfoV1Fields, b: RecordBuilder): number {

@@ -7,8 +7,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { InventoryStatus } from '../../entities/InventoryStatus';
 import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { InventoryStatus } from '../../entities/InventoryStatus';
 import { entity, LONG, STRING, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
@@ -30,6 +30,7 @@ export const inventoryStatusModel = entity(123, 1252398743364061551n, 'Inventory
   [5, 1338827367970263424n, 'lastInvQty', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const inventoryStatusBinding: EntityOperations<InventoryStatusFields> = readThroughFields<InventoryStatusFields>(inventoryStatusModel, {
   entityName: 'InventoryStatus',
   writeRecord(r: InventoryStatusFields, b: RecordBuilder): number {

@@ -7,8 +7,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { KpiV1, type KpiV1Init } from '../../entities/KpiV1';
 import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { KpiV1, type KpiV1Init } from '../../entities/KpiV1';
 import { entity, LONG, STRING, ID, HASH, UNIQUE } from '../modelRows';
 
 export type KpiV1Fields = KpiV1;
@@ -28,6 +28,7 @@ export const kpiV1Model = entity(78, 4336112659698109059n, 'KpiV1', [6, 77252960
   [6, 7725296054448295746n, 'refKey', STRING, UNIQUE, [220, 5471035818975876936n]],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const kpiV1Binding: EntityOperations<KpiV1Fields> = readThroughFields<KpiV1Fields>(kpiV1Model, {
   entityName: 'KpiV1',
   writeRecord(r: KpiV1Fields, b: RecordBuilder): number {

@@ -7,8 +7,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { LeaderboardIncentiveModel } from '../../entities/LeaderboardIncentiveModel';
 import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { LeaderboardIncentiveModel } from '../../entities/LeaderboardIncentiveModel';
 import { entity, LONG, DOUBLE, STRING, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
@@ -32,6 +32,7 @@ export const leaderboardIncentiveModelModel = entity(145, 6424023483906111578n, 
   [7, 8263168713211988085n, 'earnedPoints', DOUBLE],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const leaderboardIncentiveModelBinding: EntityOperations<LeaderboardIncentiveModelFields> = readThroughFields<LeaderboardIncentiveModelFields>(leaderboardIncentiveModelModel, {
   entityName: 'LeaderboardIncentiveModel',
   writeRecord(r: LeaderboardIncentiveModelFields, b: RecordBuilder): number {

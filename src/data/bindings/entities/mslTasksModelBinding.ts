@@ -7,8 +7,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { MslTasksModel } from '../../entities/MslTasksModel';
 import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { MslTasksModel } from '../../entities/MslTasksModel';
 import { entity, LONG, STRING, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
@@ -31,6 +31,7 @@ export const mslTasksModelModel = entity(155, 5435010530105671768n, 'MslTasksMod
   [6, 2504417835735190997n, 'channel', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const mslTasksModelBinding: EntityOperations<MslTasksModelFields> = readThroughFields<MslTasksModelFields>(mslTasksModelModel, {
   entityName: 'MslTasksModel',
   writeRecord(r: MslTasksModelFields, b: RecordBuilder): number {

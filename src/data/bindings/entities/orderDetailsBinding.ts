@@ -7,8 +7,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { OrderDetails } from '../../entities/OrderDetails';
 import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { OrderDetails } from '../../entities/OrderDetails';
 import { entity, LONG, DOUBLE, STRING, ID, UNIQUE } from '../modelRows';
 
 /** The stored record is the entity class itself. */
@@ -46,6 +46,7 @@ export const orderDetailsModel = entity(124, 7899426603651765695n, 'OrderDetails
   [23, 2100579094407722059n, 'orderNumber', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const orderDetailsBinding: EntityOperations<OrderDetailsFields> = readThroughFields<OrderDetailsFields>(orderDetailsModel, {
   entityName: 'OrderDetails',
   writeRecord(r: OrderDetailsFields, b: RecordBuilder): number {

@@ -7,8 +7,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { OrderModel } from '../../entities/OrderModel';
 import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { OrderModel } from '../../entities/OrderModel';
 import { entity, LONG, DOUBLE, STRING, ID, UNIQUE } from '../modelRows';
 
 /** The stored record is the entity class itself. */
@@ -50,6 +50,7 @@ export const orderModelModel = entity(125, 7060469410883207913n, 'OrderModel', [
   [27, 9122161107510504262n, 'discountValue', DOUBLE],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const orderModelBinding: EntityOperations<OrderModelFields> = readThroughFields<OrderModelFields>(orderModelModel, {
   entityName: 'OrderModel',
   writeRecord(r: OrderModelFields, b: RecordBuilder): number {

@@ -7,8 +7,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { OutletSubscriptionV1, type OutletSubscriptionV1Init } from '../../entities/OutletSubscriptionV1';
 import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { OutletSubscriptionV1, type OutletSubscriptionV1Init } from '../../entities/OutletSubscriptionV1';
 import { entity, LONG, STRING, ID } from '../modelRows';
 
 export type OutletSubscriptionV1Fields = OutletSubscriptionV1;
@@ -31,6 +31,7 @@ export const outletSubscriptionV1Model = entity(90, 998724591704226758n, 'Outlet
   [9, 3921451867442179278n, 'mobileNumber', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const outletSubscriptionV1Binding: EntityOperations<OutletSubscriptionV1Fields> = readThroughFields<OutletSubscriptionV1Fields>(outletSubscriptionV1Model, {
   entityName: 'OutletSubscriptionV1',
   writeRecord(r: OutletSubscriptionV1Fields, b: RecordBuilder): number {

@@ -8,8 +8,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { OutletSurveyQuestionModel } from '../../entities/OutletSurveyQuestionModel';
 import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { OutletSurveyQuestionModel } from '../../entities/OutletSurveyQuestionModel';
 import { entity, LONG, STRING, STRINGS, ID_SELF } from '../modelRows';
 
 /** The stored record is the entity class itself. */
@@ -32,6 +32,7 @@ export const outletSurveyQuestionModelModel = entity(129, 8199846079352892628n, 
   [8, 2177234789873043882n, 'eventType', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const outletSurveyQuestionModelBinding: EntityOperations<OutletSurveyQuestionModelFields> = readThroughFields<OutletSurveyQuestionModelFields>(outletSurveyQuestionModelModel, {
   entityName: 'OutletSurveyQuestionModel',
   writeRecord(r: OutletSurveyQuestionModelFields, b: RecordBuilder): number {

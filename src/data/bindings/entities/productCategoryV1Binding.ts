@@ -8,8 +8,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { ProductCategoryV1 } from '../../entities/ProductCategoryV1';
 import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { ProductCategoryV1 } from '../../entities/ProductCategoryV1';
 import { entity, BOOL, LONG, STRING, STRINGS, ID, HASH } from '../modelRows';
 
 /** The stored record is the entity class itself. */
@@ -31,6 +31,7 @@ export const productCategoryV1Model = entity(116, 8970502722357672029n, 'Product
   [5, 5088305725525025579n, 'subcategories', STRINGS],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const productCategoryV1Binding: EntityOperations<ProductCategoryV1Fields> = readThroughFields<ProductCategoryV1Fields>(productCategoryV1Model, {
   entityName: 'ProductCategoryV1',
   writeRecord(r: ProductCategoryV1Fields, b: RecordBuilder): number {

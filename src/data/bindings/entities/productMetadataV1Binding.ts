@@ -8,8 +8,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { ProductMetadataV1, type ProductMetadataV1Init } from '../../entities/ProductMetadataV1';
 import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { ProductMetadataV1, type ProductMetadataV1Init } from '../../entities/ProductMetadataV1';
 import { entity, LONG, DOUBLE, STRING, DATE, ID, HASH, UNIQUE } from '../modelRows';
 
 export type ProductMetadataV1Fields = ProductMetadataV1;
@@ -51,6 +51,7 @@ export const productMetadataV1Model = entity(94, 2509744625718876909n, 'ProductM
   [28, 6049385542153254390n, 'discountMargin', DOUBLE],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const productMetadataV1Binding: EntityOperations<ProductMetadataV1Fields> = readThroughFields<ProductMetadataV1Fields>(productMetadataV1Model, {
   entityName: 'ProductMetadataV1',
   writeRecord(r: ProductMetadataV1Fields, b: RecordBuilder): number {

@@ -9,8 +9,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { ProductONDCV1 } from '../../entities/ProductONDCV1';
 import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { ProductONDCV1 } from '../../entities/ProductONDCV1';
 import { entity, LONG, DOUBLE, STRING, DATE, STRINGS, ID, VALUE, HASH, UNIQUE } from '../modelRows';
 
 /** The stored record is the entity class itself. */
@@ -55,6 +55,7 @@ export const productONDCV1Model = entity(117, 4004953055196014368n, 'ProductONDC
   [30, 1554962510028528032n, 'otherUnitPtr', DOUBLE],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const productONDCV1Binding: EntityOperations<ProductONDCV1Fields> = readThroughFields<ProductONDCV1Fields>(productONDCV1Model, {
   entityName: 'ProductONDCV1',
   writeRecord(r: ProductONDCV1Fields, b: RecordBuilder): number {

@@ -7,8 +7,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { ReturnModelV1, type ReturnModelV1Init } from '../../entities/ReturnModelV1';
 import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { ReturnModelV1, type ReturnModelV1Init } from '../../entities/ReturnModelV1';
 import { entity, LONG, STRING, ID } from '../modelRows';
 
 export type ReturnModelV1Fields = ReturnModelV1;
@@ -32,6 +32,7 @@ export const returnModelV1Model = entity(99, 7780554522753238656n, 'ReturnModelV
   [10, 2249701325824245309n, 'otherReasonV1', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const returnModelV1Binding: EntityOperations<ReturnModelV1Fields> = readThroughFields<ReturnModelV1Fields>(returnModelV1Model, {
   entityName: 'ReturnModelV1',
   writeRecord(r: ReturnModelV1Fields, b: RecordBuilder): number {

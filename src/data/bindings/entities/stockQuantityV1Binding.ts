@@ -7,8 +7,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { StockQuantityV1, type StockQuantityV1Init } from '../../entities/StockQuantityV1';
 import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { StockQuantityV1, type StockQuantityV1Init } from '../../entities/StockQuantityV1';
 import { entity, LONG, STRING, ID, HASH } from '../modelRows';
 
 export type StockQuantityV1Fields = StockQuantityV1;
@@ -26,6 +26,7 @@ export const stockQuantityV1Model = entity(105, 9156181456879786087n, 'StockQuan
   [4, 6331932590962573688n, 'supplier', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const stockQuantityV1Binding: EntityOperations<StockQuantityV1Fields> = readThroughFields<StockQuantityV1Fields>(stockQuantityV1Model, {
   entityName: 'StockQuantityV1',
   writeRecord(r: StockQuantityV1Fields, b: RecordBuilder): number {

@@ -9,8 +9,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { UnavailableProductUIV1, type UnavailableProductUIV1Init } from '../../entities/UnavailableProductUIV1';
 import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { UnavailableProductUIV1, type UnavailableProductUIV1Init } from '../../entities/UnavailableProductUIV1';
 import { entity, LONG, DOUBLE, STRING, DATE, STRINGS, ID, UNIQUE } from '../modelRows';
 
 export type UnavailableProductUIV1Fields = UnavailableProductUIV1;
@@ -39,6 +39,7 @@ export const unavailableProductUIV1Model = entity(107, 3382227269508907224n, 'Un
   [15, 8616104913853146972n, 'buttonDescriptionV1', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const unavailableProductUIV1Binding: EntityOperations<UnavailableProductUIV1Fields> = readThroughFields<UnavailableProductUIV1Fields>(unavailableProductUIV1Model, {
   entityName: 'UnavailableProductUIV1',
   writeRecord(r: UnavailableProductUIV1Fields, b: RecordBuilder): number {

@@ -7,8 +7,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { UserInfo } from '../../entities/UserInfo';
 import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
+import { UserInfo } from '../../entities/UserInfo';
 import { entity, LONG, STRING, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
@@ -32,6 +32,7 @@ export const userInfoModel = entity(135, 7564163899344161073n, 'UserInfo', [9, 8
   [9, 8387352176254973560n, 'email', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const userInfoBinding: EntityOperations<UserInfoFields> = readThroughFields<UserInfoFields>(userInfoModel, {
   entityName: 'UserInfo',
   writeRecord(r: UserInfoFields, b: RecordBuilder): number {
