@@ -109,7 +109,13 @@ function readBinding(file, checker) {
     row.nullable = isNullable(checker.getTypeOfSymbol(property));
     return row;
   });
-  const handText = hand.map((s) => file.text.slice(s.getFullStart(), s.getEnd())).join('').replace(/^\n+/, '');
+  // The pairing import stands before the rows' import, where the bindings have always had it.
+  const rowsImport = hand.findIndex((s) => ts.isImportDeclaration(s) && ts.isStringLiteral(s.moduleSpecifier) && s.moduleSpecifier.text === '../modelRows');
+  if (rowsImport < 0) throw new Error(`${where}: the rows' constants are not imported from '../modelRows'`);
+  const handText = hand
+    .map((s, i) => (i === rowsImport ? `\nimport { pairedBinding, type EntityBinding } from '${ENTITY_BINDING}';` : '') + file.text.slice(s.getFullStart(), s.getEnd()))
+    .join('')
+    .replace(/^\n+/, '');
   const declared = new Set(hand.flatMap((s) => (ts.isVariableStatement(s) ? s.declarationList.declarations.map((d) => d.name.getText(file)) : ts.isFunctionDeclaration(s) && s.name ? [s.name.text] : [])));
   /** @type {Binding} */
   const binding = { entityName: nameArg.text, modelName, fieldsName: fields.name.text, last: Number(literal(lastArg.elements[0])), rows };
@@ -149,7 +155,9 @@ function writerLines(binding) {
   const present = new Set(rows.map((row) => row.id));
   const retired = Array.from({ length: last }, (_, i) => i + 1).filter((i) => !present.has(i));
   if (retired.length > 0) {
-    lines.push(`    // Property id${retired.length > 1 ? 's' : ''} ${spoken(retired)} ${retired.length > 1 ? 'are' : 'is'} retired: never written, nor read when a stored table holds ${retired.length > 1 ? 'them' : 'it'}.`);
+    const many = retired.length > 1;
+    const slots = spoken(retired.map((id) => id - 1));
+    lines.push(`    // Property id${many ? 's' : ''} ${spoken(retired)} ${many ? 'are' : 'is'} retired: slot${many ? 's' : ''} ${slots} ${many ? 'are' : 'is'} never written, nor read when filled.`);
   }
   lines.push(`    b.startTable(${last + 1});`);
   const adds = { LONG: 'addInt64', DOUBLE: 'addFloat64', BOOL: 'addBool', DATE: 'addDate' };
@@ -246,7 +254,6 @@ function bindingSource({ binding, handText, platformNames, storedRecord }) {
     `} from '${PLATFORM}';`,
     `import { readThroughFields } from '${READ_THROUGH}';`,
     ...(shortcut ? [`import { ${shortcut} } from '${ID_AND_TEXTS}';`] : []),
-    `import { pairedBinding, type EntityBinding } from '${ENTITY_BINDING}';`,
     handText.replace(/^\n*/, ''),
     '',
     '// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.',

@@ -8,8 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { writeIdAndTwoTexts } from '../idAndTextWriters';
-import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { ApplicationDataV1, type ApplicationDataV1Init } from '../../entities/ApplicationDataV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, LONG, STRING, ID, UNIQUE } from '../modelRows';
 
 export type ApplicationDataV1Fields = ApplicationDataV1;

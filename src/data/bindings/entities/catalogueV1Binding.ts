@@ -9,8 +9,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { CatalogueV1, type CatalogueV1Init } from '../../entities/CatalogueV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, BOOL, LONG, DOUBLE, STRING, DATE, STRINGS, ID, VALUE, HASH, UNIQUE } from '../modelRows';
 
 export type CatalogueV1Fields = CatalogueV1;
@@ -134,7 +134,7 @@ export const catalogueV1Binding: EntityOperations<CatalogueV1Fields> = readThrou
     const s70 = b.createString(r.returnCode);
     const s71 = b.createString(r.secondaryProductTag);
     const s72 = b.createString(r.zo2zCode);
-    // Property ids 50, 60 and 65 are retired: never written, nor read when a stored table holds them.
+    // Property ids 50, 60 and 65 are retired: slots 49, 59 and 64 are never written, nor read when filled.
     b.startTable(73);
     b.addInt64(0, r.id);
     b.addDate(1, r.lastModified);

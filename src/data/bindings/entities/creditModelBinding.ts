@@ -7,8 +7,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { CreditModel } from '../../entities/CreditModel';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, LONG, DOUBLE, STRING, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
@@ -34,7 +34,7 @@ export const creditModelBinding: EntityOperations<CreditModelFields> = readThrou
   writeRecord(r: CreditModelFields, b: RecordBuilder): number {
     const s2 = b.createString(r.outletCode);
     const s7 = b.createString(r.creditStatus);
-    // Property ids 3 and 4 are retired: never written, nor read when a stored table holds them.
+    // Property ids 3 and 4 are retired: slots 2 and 3 are never written, nor read when filled.
     b.startTable(8);
     b.addInt64(0, r.id);
     b.addOffset(1, s2);

@@ -8,8 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { writeIdAndThreeTexts } from '../idAndTextWriters';
-import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { FavouriteProductV1, type FavouriteProductV1Init } from '../../entities/FavouriteProductV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, LONG, STRING, ID, HASH, UNIQUE } from '../modelRows';
 
 export type FavouriteProductV1Fields = FavouriteProductV1;

@@ -7,8 +7,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { IssueV1 } from '../../entities/IssueV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, LONG, STRING, ID, HASH } from '../modelRows';
 
 /** The stored record is the entity class itself. */

@@ -8,8 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { writeIdAndThreeTexts } from '../idAndTextWriters';
-import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { LoyaltyVisibilityV1, type LoyaltyVisibilityV1Init } from '../../entities/LoyaltyVisibilityV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, LONG, STRING, ID } from '../modelRows';
 
 export type LoyaltyVisibilityV1Fields = LoyaltyVisibilityV1;

@@ -8,8 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { writeIdAndThreeTexts } from '../idAndTextWriters';
-import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { MetadataV1, type MetadataV1Init } from '../../entities/MetadataV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, LONG, STRING, ID } from '../modelRows';
 
 export type MetadataV1Fields = MetadataV1;

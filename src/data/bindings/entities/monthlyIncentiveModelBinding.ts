@@ -7,8 +7,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { MonthlyIncentiveModel } from '../../entities/MonthlyIncentiveModel';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, LONG, DOUBLE, STRING, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
@@ -36,7 +36,7 @@ export const monthlyIncentiveModelBinding: EntityOperations<MonthlyIncentiveMode
   writeRecord(r: MonthlyIncentiveModelFields, b: RecordBuilder): number {
     const s3 = b.createString(r.period);
     const s6 = b.createString(r.taskName);
-    // Property id 2 is retired: never written, nor read when a stored table holds it.
+    // Property id 2 is retired: slot 1 is never written, nor read when filled.
     b.startTable(7);
     b.addInt64(0, r.id);
     b.addOffset(2, s3);

@@ -7,8 +7,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { NotificationModelV1, type NotificationModelV1Init } from '../../entities/NotificationModelV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, BOOL, LONG, STRING, ID, VALUE, HASH, UNIQUE } from '../modelRows';
 
 export type NotificationModelV1Fields = NotificationModelV1;

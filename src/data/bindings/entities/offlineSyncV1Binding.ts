@@ -8,8 +8,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { OfflineSyncV1, type OfflineSyncV1Init } from '../../entities/OfflineSyncV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, BOOL, LONG, STRING, DATE, ID, UNIQUE } from '../modelRows';
 
 export type OfflineSyncV1Fields = OfflineSyncV1;

@@ -7,8 +7,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { OrderDetails } from '../../entities/OrderDetails';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, LONG, DOUBLE, STRING, ID, UNIQUE } from '../modelRows';
 
 /** The stored record is the entity class itself. */

@@ -8,8 +8,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { OutletMappingV1, type OutletMappingV1Init } from '../../entities/OutletMappingV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, LONG, STRING, STRINGS, ID } from '../modelRows';
 
 export type OutletMappingV1Fields = OutletMappingV1;
@@ -64,7 +64,7 @@ export const outletMappingV1Binding: EntityOperations<OutletMappingV1Fields> = r
     const s19 = r.distributorId == null ? null : b.createStringVector(r.distributorId);
     const s20 = r.distributorName == null ? null : b.createStringVector(r.distributorName);
     const s21 = r.outletType == null ? null : b.createStringVector(r.outletType);
-    // Property ids 2 and 3 are retired: never written, nor read when a stored table holds them.
+    // Property ids 2 and 3 are retired: slots 1 and 2 are never written, nor read when filled.
     b.startTable(22);
     b.addInt64(0, r.id);
     b.addOffset(3, s4);

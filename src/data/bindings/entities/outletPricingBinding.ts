@@ -8,8 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { writeIdAndTwoTexts } from '../idAndTextWriters';
-import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { OutletPricing } from '../../entities/OutletPricing';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, LONG, STRING, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */

@@ -8,8 +8,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { OutletV1, type OutletV1Init } from '../../entities/OutletV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, BOOL, LONG, DOUBLE, STRING, DATE, ID, HASH, UNIQUE } from '../modelRows';
 
 export type OutletV1Fields = OutletV1;
@@ -135,7 +135,7 @@ export const outletV1Binding: EntityOperations<OutletV1Fields> = readThroughFiel
     const s56 = r.srId == null ? null : b.createString(r.srId);
     const s57 = r.emtDiscount == null ? null : b.createString(r.emtDiscount);
     const s58 = b.createString(r.creditStatus);
-    // Property ids 47 and 48 are retired: never written, nor read when a stored table holds them.
+    // Property ids 47 and 48 are retired: slots 46 and 47 are never written, nor read when filled.
     b.startTable(59);
     b.addInt64(0, r.id);
     b.addDate(1, r.lastModified);

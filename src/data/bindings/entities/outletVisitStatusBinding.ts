@@ -8,8 +8,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { OutletVisitStatus } from '../../entities/OutletVisitStatus';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, BOOL, LONG, STRING, DATE, ID, UNIQUE } from '../modelRows';
 
 /** The stored record is the entity class itself. */

@@ -8,8 +8,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { ProductAttributes } from '../../entities/ProductAttributes';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, LONG, STRINGS, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */

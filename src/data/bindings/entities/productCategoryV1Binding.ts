@@ -8,8 +8,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { ProductCategoryV1 } from '../../entities/ProductCategoryV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, BOOL, LONG, STRING, STRINGS, ID, HASH } from '../modelRows';
 
 /** The stored record is the entity class itself. */

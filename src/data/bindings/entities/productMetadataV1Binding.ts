@@ -8,8 +8,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { ProductMetadataV1, type ProductMetadataV1Init } from '../../entities/ProductMetadataV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, LONG, DOUBLE, STRING, DATE, ID, HASH, UNIQUE } from '../modelRows';
 
 export type ProductMetadataV1Fields = ProductMetadataV1;

@@ -8,8 +8,8 @@ import {
   type ToOne,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { ProductPricingV1, type ProductPricingV1Init } from '../../entities/ProductPricingV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, LONG, DOUBLE, STRING, DATE, RELATION, ID, VALUE, HASH, TO_ONE } from '../modelRows';
 
 export type ProductPricingV1Fields = ProductPricingV1;

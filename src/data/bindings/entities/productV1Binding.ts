@@ -7,8 +7,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { ProductV1 } from '../../entities/ProductV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, LONG, DOUBLE, STRING, DATE, STRINGS, ID, VALUE, HASH, UNIQUE } from '../modelRows';
 
 export type ProductV1Fields = ProductV1;
@@ -226,7 +226,7 @@ export const productV1Binding: EntityOperations<ProductV1Fields> = readThroughFi
     const s47 = b.createString(r.productDescription);
     const s50 = b.createString(r.returnCode);
     const s51 = b.createString(r.zo2zCode);
-    // Property id 45 is retired: never written, nor read when a stored table holds it.
+    // Property id 45 is retired: slot 44 is never written, nor read when filled.
     b.startTable(52);
     b.addInt64(0, r.id);
     b.addDate(1, r.lastModified);

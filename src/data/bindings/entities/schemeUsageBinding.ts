@@ -7,8 +7,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { SchemeUsage } from '../../entities/SchemeUsage';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, LONG, STRING, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
@@ -36,7 +36,7 @@ export const schemeUsageBinding: EntityOperations<SchemeUsageFields> = readThrou
   writeRecord(r: SchemeUsageFields, b: RecordBuilder): number {
     const s3 = b.createString(r.referenceNumber);
     const s9 = b.createString(r.schemeOutletId);
-    // Property ids 2, 4, 5 and 6 are retired: never written, nor read when a stored table holds them.
+    // Property ids 2, 4, 5 and 6 are retired: slots 1, 3, 4 and 5 are never written, nor read when filled.
     b.startTable(10);
     b.addInt64(0, r.id);
     b.addOffset(2, s3);

@@ -7,8 +7,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { Schemes } from '../../entities/Schemes';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, BOOL, LONG, DOUBLE, STRING, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
@@ -100,7 +100,7 @@ export const schemesBinding: EntityOperations<SchemesFields> = readThroughFields
     const s39 = b.createString(r.activeStatus);
     const s40 = b.createString(r.skuCode);
     const s41 = b.createString(r.schemeDescription);
-    // Property id 5 is retired: never written, nor read when a stored table holds it.
+    // Property id 5 is retired: slot 4 is never written, nor read when filled.
     b.startTable(42);
     b.addInt64(0, r.id);
     b.addOffset(1, s2);

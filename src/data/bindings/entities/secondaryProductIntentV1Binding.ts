@@ -8,8 +8,8 @@ import {
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
 import { writeIdAndThreeTexts } from '../idAndTextWriters';
-import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { SecondaryProductIntentV1, type SecondaryProductIntentV1Init } from '../../entities/SecondaryProductIntentV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, LONG, STRING, ID, HASH, UNIQUE } from '../modelRows';
 
 export type SecondaryProductIntentV1Fields = SecondaryProductIntentV1;

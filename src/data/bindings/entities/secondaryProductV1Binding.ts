@@ -7,8 +7,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { SecondaryProductV1, type SecondaryProductV1Init } from '../../entities/SecondaryProductV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, BOOL, LONG, DOUBLE, STRING, ID, HASH } from '../modelRows';
 
 export type SecondaryProductV1Fields = SecondaryProductV1;

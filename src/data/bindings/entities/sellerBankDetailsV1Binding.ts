@@ -7,8 +7,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { SellerBankDetailsV1 } from '../../entities/SellerBankDetailsV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, BOOL, LONG, STRING, ID } from '../modelRows';
 
 /** The stored record is the entity class itself. */
@@ -55,7 +55,7 @@ export const sellerBankDetailsV1Binding: EntityOperations<SellerBankDetailsV1Fie
     const s12 = b.createString(r.fssaiNumber);
     const s13 = b.createString(r.addressProof);
     const s14 = b.createString(r.aadharCard);
-    // Property id 2 is retired: never written, nor read when a stored table holds it.
+    // Property id 2 is retired: slot 1 is never written, nor read when filled.
     b.startTable(16);
     b.addInt64(0, r.id);
     b.addOffset(2, s3);

@@ -8,8 +8,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { StoreProductV1 } from '../../entities/StoreProductV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, BOOL, LONG, DOUBLE, STRING, STRINGS, ID, VALUE, HASH } from '../modelRows';
 
 /** The stored record is the entity class itself. */

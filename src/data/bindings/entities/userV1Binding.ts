@@ -8,8 +8,8 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
-import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { UserV1, type UserV1Init } from '../../entities/UserV1';
+import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, LONG, STRING, STRINGS, ID } from '../modelRows';
 
 export type UserV1Fields = UserV1;
@@ -60,7 +60,7 @@ export const userV1Binding: EntityOperations<UserV1Fields> = readThroughFields<U
     const s19 = b.createString(r.salesRepId);
     const s20 = b.createStringVector(r.roles);
     const s21 = b.createString(r.address);
-    // Property ids 12, 15, 16 and 17 are retired: never written, nor read when a stored table holds them.
+    // Property ids 12, 15, 16 and 17 are retired: slots 11, 14, 15 and 16 are never written, nor read when filled.
     b.startTable(22);
     b.addInt64(0, r.id);
     b.addOffset(1, s2);
