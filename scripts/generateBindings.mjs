@@ -271,14 +271,28 @@ function bindingSource({ binding, handText, platformNames, storedRecord }) {
   ].join('\n');
 }
 
-/** Every binding file with the text it should hold, read through the project's own types. */
-export function generatedBindings() {
-  const files = readdirSync(bindingsFolder)
+/**
+ * Every binding file with the text it should hold, read through the project's own types.
+ * `drafts` stands in texts for files of the folder, read instead of the disk's (for the tests).
+ * @param {ReadonlyMap<string, string>} [drafts]
+ */
+export function generatedBindings(drafts = new Map()) {
+  const onDisk = readdirSync(bindingsFolder)
     .filter((name) => name.endsWith('Binding.ts'))
     .map((name) => join(bindingsFolder, name));
+  const files = drafts.size > 0 ? [...drafts.keys()] : onDisk;
   const config = ts.getParsedCommandLineOfConfigFile(join(root, 'tsconfig.json'), {}, /** @type {ts.ParseConfigFileHost} */ (/** @type {unknown} */ ({ ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => {} })));
   if (!config) throw new Error('tsconfig.json could not be read');
-  const program = ts.createProgram(files, { ...config.options, noEmit: true });
+  const options = { ...config.options, noEmit: true };
+  const host = ts.createCompilerHost(options);
+  const { getSourceFile, readFile, fileExists } = host;
+  host.getSourceFile = (name, language, ...rest) => {
+    const draft = drafts.get(name);
+    return draft === undefined ? getSourceFile(name, language, ...rest) : ts.createSourceFile(name, draft, language, true);
+  };
+  host.readFile = (name) => drafts.get(name) ?? readFile(name);
+  host.fileExists = (name) => drafts.has(name) || fileExists(name);
+  const program = ts.createProgram(files, options, host);
   const checker = program.getTypeChecker();
   return files.map((path) => {
     const file = program.getSourceFile(path);
