@@ -23,11 +23,12 @@ const GENERATED_IMPORTS = new Set([PLATFORM, READ_THROUGH, ID_AND_TEXTS, ENTITY_
 
 /** The row constants of `modelRows.ts`, by name. */
 const TYPES = new Set(['BOOL', 'LONG', 'DOUBLE', 'STRING', 'DATE', 'RELATION', 'STRINGS']);
-const FLAGS = { ID: 1, ID_SELF: 129, VALUE: 8, HASH: 2048, UNIQUE: 34848, TO_ONE: 520 };
+/** The flags that mark a row as the record's id. */
+const ID_FLAGS = new Set(['ID', 'ID_SELF']);
 const ID_AND_TEXT_WRITERS = ['writeIdAndOneText', 'writeIdAndTwoTexts', 'writeIdAndThreeTexts'];
 
 /**
- * @typedef {{ id: number, name: string, type: string, flags: number, nullable: boolean }} Row
+ * @typedef {{ id: number, name: string, type: string, isId: boolean, nullable: boolean }} Row
  * @typedef {{ entityName: string, modelName: string, fieldsName: string, last: number, rows: Row[] }} Binding
  */
 
@@ -37,14 +38,6 @@ function literal(node) {
   if (ts.isStringLiteral(node)) return node.text;
   if (ts.isIdentifier(node)) return node.text;
   throw new Error(`a model row holds ${node.getText()}, not a literal`);
-}
-
-/** @param {ts.Expression} node @param {string} file */
-function flagsOf(node, file) {
-  if (ts.isNumericLiteral(node)) return Number(node.text);
-  const name = /** @type {keyof typeof FLAGS} */ (ts.isIdentifier(node) ? node.text : '');
-  if (!(name in FLAGS)) throw new Error(`${file}: unknown flags ${node.getText()}`);
-  return FLAGS[name];
 }
 
 /** @param {ts.Type} type */
@@ -102,7 +95,7 @@ function readBinding(file, checker) {
   const rows = rowsArg.elements.map((element) => {
     if (!ts.isArrayLiteralExpression(element)) throw new Error(`${where}: a model row is not an array`);
     const [id, , name, type, flags] = element.elements;
-    const row = { id: Number(literal(id)), name: String(literal(name)), type: String(literal(type)), flags: flags ? flagsOf(flags, where) : 0, nullable: false };
+    const row = { id: Number(literal(id)), name: String(literal(name)), type: String(literal(type)), isId: flags !== undefined && ID_FLAGS.has(String(literal(flags))), nullable: false };
     if (!TYPES.has(row.type)) throw new Error(`${where}: property ${row.name} has the unknown type ${row.type}`);
     const property = fieldsType.getProperty(row.name);
     if (!property) throw new Error(`${where}: ${fields.name.text} has no field ${row.name} for its model row`);
@@ -143,7 +136,7 @@ function writerLines(binding) {
     const args = rows.map((row) => `r.${row.name}`).join(', ');
     return [`  writeRecord: (r: ${fieldsName}, b: RecordBuilder): number => ${shortcut}(b, ${args}),`];
   }
-  const idRow = rows.find((row) => (row.flags & FLAGS.ID) !== 0);
+  const idRow = rows.find((row) => row.isId);
   if (!idRow || idRow.id !== 1) throw new Error(`${binding.entityName}: the id is not property 1`);
   const id = idRow.nullable ? `r.${idRow.name} ?? 0` : `r.${idRow.name}`;
   const lines = [`  writeRecord(r: ${fieldsName}, b: RecordBuilder): number {`];
