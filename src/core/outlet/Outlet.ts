@@ -1,3 +1,4 @@
+import type { FieldsOf } from '../../base/fieldsOf';
 import { OutletV1 } from '../../data/entities/OutletV1';
 
 type JsonMap = Readonly<Record<string, unknown>>;
@@ -13,14 +14,10 @@ export class DecodedLocation {
 export type OutletLocation = string | DecodedLocation;
 
 /** The constructor's values: every field but `annotation`; `ondcProvider` and `incentivePoints` may be left out. */
-export type OutletInit = { readonly [K in Exclude<OutletField, 'annotation' | 'ondcProvider' | 'incentivePoints'>]: Outlet[K] } & {
+export type OutletInit = Omit<FieldsOf<Outlet>, 'annotation' | 'ondcProvider' | 'incentivePoints'> & {
   readonly ondcProvider?: string | null;
   readonly incentivePoints?: number | null;
 };
-
-type OutletField = {
-  [K in keyof Outlet]: Outlet[K] extends (...args: never[]) => unknown ? never : K;
-}[keyof Outlet];
 
 /** One retail outlet as the features see it; `outletCode` is its key everywhere. */
 export class Outlet {

@@ -5,7 +5,9 @@ import { PropertyType, type IdUid, type ModelEntity, type ModelProperty } from '
 // one, never reuse an id. A new entity takes the id after the catalogue's last
 // entity id, a new property the id after its entity's last property id, a new
 // index the id after the last index id, each with a new uid drawn once and
-// written down.
+// written down. A binding's writer, reader and id accessors follow from its
+// rows and its record's fields: after changing a row (or a field's type or
+// nullability) run `node scripts/generateBindings.mjs`, which rewrites them.
 
 export const BOOL = PropertyType.Bool;
 export const LONG = PropertyType.Long;

@@ -1,9 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What an additional mobile number is made from, `id` included. */
-export interface AdditionalMobileNumberInit {
-  id: number;
-  mobileNumber: string;
-  uid: string;
-}
+export type AdditionalMobileNumberInit = FieldsOf<AdditionalMobileNumber>;
 
 /** An additional mobile number of the outlet, with the server's id of its entry (`uid`). */
 export class AdditionalMobileNumber {

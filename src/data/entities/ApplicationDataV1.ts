@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /**
  * One named text value of the app's state.
  */
@@ -13,7 +15,7 @@ export class ApplicationDataV1 {
   }
 }
 
-type Fields = { readonly [K in keyof ApplicationDataV1]: ApplicationDataV1[K] };
+type Fields = FieldsOf<ApplicationDataV1>;
 
 /** The constructor's values: every field. */
 export type ApplicationDataV1Init = Fields;

@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /**
  * One attendance entry of the signed-in user; `date` is a text.
  */
@@ -21,7 +23,7 @@ export class AttendanceModelV1 {
   }
 }
 
-type Fields = { readonly [K in keyof AttendanceModelV1]: AttendanceModelV1[K] };
+type Fields = FieldsOf<AttendanceModelV1>;
 
 /** The constructor's values: every field. */
 export type AttendanceModelV1Init = Fields;

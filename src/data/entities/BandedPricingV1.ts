@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /**
  * The quantity-band price group of one batch. The four band lists are held as JSON texts
  * and decoded by their users.
@@ -22,7 +24,7 @@ export class BandedPricingV1 {
   }
 }
 
-type Fields = { readonly [K in keyof BandedPricingV1]: BandedPricingV1[K] };
+type Fields = FieldsOf<BandedPricingV1>;
 
 type Optional = 'yd00' | 'yd01' | 'yd02' | 'yt01' | 'bandedGroupId';
 

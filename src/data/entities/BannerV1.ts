@@ -1,5 +1,6 @@
 import { isJsonMap, ServerJsonFields } from '../../base/serverJsonFields';
 import { textForm } from '../../base/textForms';
+import type { FieldsOf } from '../../base/fieldsOf';
 
 /** A decimal integer from a value's text form; null when the text is not one. */
 function decimalInteger(value: unknown): number | null {
@@ -87,7 +88,7 @@ export class BannerV1 {
   }
 }
 
-type Fields = { readonly [K in keyof BannerV1]: BannerV1[K] };
+type Fields = FieldsOf<BannerV1>;
 
 type Optional = 'bankName' | 'bannerParentId' | 'bannerPriority';
 

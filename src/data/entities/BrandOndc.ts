@@ -1,12 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What a marketplace brand is made from, `id` included. */
-export interface BrandOndcInit {
-  id: number;
-  brandId: number;
-  brandName: string;
-  code: string;
-  icon: string;
-  isActive: boolean;
-}
+export type BrandOndcInit = FieldsOf<BrandOndc>;
 
 /** A marketplace catalogue brand; `brandId` is the catalogue's own id, unrelated to the store's `id`. */
 export class BrandOndc {

@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /**
  * One line of an outlet's cart, kept so that the cart survives a restart.
  */
@@ -61,7 +63,7 @@ export class CartV1 {
   }
 }
 
-type Fields = { readonly [K in keyof CartV1]: CartV1[K] };
+type Fields = FieldsOf<CartV1>;
 
 /** The constructor's values: every field. */
 export type CartV1Init = Fields;

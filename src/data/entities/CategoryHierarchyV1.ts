@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** One node of the marketplace category hierarchy. */
 export class CategoryHierarchyV1 {
   id: number;
@@ -18,4 +20,4 @@ export class CategoryHierarchyV1 {
 }
 
 /** The constructor's values: every field. */
-export type CategoryHierarchyV1Init = { readonly [K in keyof CategoryHierarchyV1]: CategoryHierarchyV1[K] };
+export type CategoryHierarchyV1Init = FieldsOf<CategoryHierarchyV1>;

@@ -1,10 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What a marketplace category is made from: every field but `id`. */
-export interface CategoryV1Init {
-  code: number;
-  name: string;
-  parentCategory: number;
-  childCategories: string;
-}
+export type CategoryV1Init = Omit<FieldsOf<CategoryV1>, 'id'>;
 
 /** A marketplace category with its parent's code and its children. */
 export class CategoryV1 {

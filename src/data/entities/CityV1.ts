@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** A city's name and code. */
 export class CityV1 {
   id: number;
@@ -12,4 +14,4 @@ export class CityV1 {
 }
 
 /** The constructor's values: every field. */
-export type CityV1Init = { readonly [K in keyof CityV1]: CityV1[K] };
+export type CityV1Init = FieldsOf<CityV1>;

@@ -1,14 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What a marketplace banner is made from: every field but `id`. */
-export interface CommonBannerONDCInit {
-  title: string;
-  mediaUrl: string;
-  bannerId: string;
-  sortingOrder: number;
-  isActive: boolean;
-  actionName: string;
-  actionParams: string;
-  redirectUrl: string;
-}
+export type CommonBannerONDCInit = Omit<FieldsOf<CommonBannerONDC>, 'id'>;
 
 /** A marketplace banner. */
 export class CommonBannerONDC {

@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /**
  * One entry of the client configuration; a list or map value is held as its JSON text.
  */
@@ -19,7 +21,7 @@ export class ConfigurationV1 {
   }
 }
 
-type Fields = { readonly [K in keyof ConfigurationV1]: ConfigurationV1[K] };
+type Fields = FieldsOf<ConfigurationV1>;
 
 /** The constructor's values: every field. */
 export type ConfigurationV1Init = Fields;

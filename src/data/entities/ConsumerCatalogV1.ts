@@ -1,8 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What a consumer catalogue record is made from: every field but `id`. */
-export interface ConsumerCatalogV1Init {
-  skuOrdered: string;
-  skuSelected: string;
-}
+export type ConsumerCatalogV1Init = Omit<FieldsOf<ConsumerCatalogV1>, 'id'>;
 
 /** The consumer catalogue selection; both fields hold JSON texts. */
 export class ConsumerCatalogV1 {

@@ -1,11 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What an outlet's credit row is made from, `id` included. */
-export interface CreditModelInit {
-  id: number;
-  outletCode: string;
-  creditAmount: number;
-  creditAvailable: number;
-  creditStatus: string;
-}
+export type CreditModelInit = FieldsOf<CreditModel>;
 
 /** The credit of one outlet; `creditStatus` is the text "1" or "0" as the server sends it. */
 export class CreditModel {

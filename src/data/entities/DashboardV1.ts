@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /**
  * One target row of the target and incentive dashboards.
  */
@@ -27,7 +29,7 @@ export class DashboardV1 {
   }
 }
 
-type Fields = { readonly [K in keyof DashboardV1]: DashboardV1[K] };
+type Fields = FieldsOf<DashboardV1>;
 
 /** The constructor's values: every field. */
 export type DashboardV1Init = Fields;

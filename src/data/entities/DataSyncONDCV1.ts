@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** The run status of one marketplace data loader. */
 export class DataSyncONDCV1 {
   id: number;
@@ -18,4 +20,4 @@ export class DataSyncONDCV1 {
 }
 
 /** The constructor's values: every field. */
-export type DataSyncONDCV1Init = { readonly [K in keyof DataSyncONDCV1]: DataSyncONDCV1[K] };
+export type DataSyncONDCV1Init = FieldsOf<DataSyncONDCV1>;

@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /**
  * The stored status of one data loader's last run.
  */
@@ -29,7 +31,7 @@ export class DataSyncV1 {
   }
 }
 
-type Fields = { readonly [K in keyof DataSyncV1]: DataSyncV1[K] };
+type Fields = FieldsOf<DataSyncV1>;
 
 /** The constructor's values: every field. */
 export type DataSyncV1Init = Fields;

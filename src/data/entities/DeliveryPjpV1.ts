@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /**
  * One row of an outlet's delivery journey plan.
  */
@@ -27,7 +29,7 @@ export class DeliveryPjpV1 {
   }
 }
 
-type Fields = { readonly [K in keyof DeliveryPjpV1]: DeliveryPjpV1[K] };
+type Fields = FieldsOf<DeliveryPjpV1>;
 
 type Optional = 'deliveryPjpDateList' | 'type';
 

@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** A placeholder row of the marketplace side. */
 export class DummyV1 {
   id: number;
@@ -14,4 +16,4 @@ export class DummyV1 {
 }
 
 /** The constructor's values: every field. */
-export type DummyV1Init = { readonly [K in keyof DummyV1]: DummyV1[K] };
+export type DummyV1Init = FieldsOf<DummyV1>;

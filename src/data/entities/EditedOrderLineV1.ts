@@ -1,10 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What a line of a sent edit is made from: every member but `id`. */
-export interface EditedOrderLineV1Init {
-  outletCode: string;
-  skuCode: string;
-  status: string;
-  referenceNumber: string;
-}
+export type EditedOrderLineV1Init = Omit<FieldsOf<EditedOrderLineV1>, 'id'>;
 
 /**
  * One product of an edited order, by the outlet it was ordered for and the

@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /**
  * One frequently asked question with its answer.
  */
@@ -13,7 +15,7 @@ export class FaqV1 {
   }
 }
 
-type Fields = { readonly [K in keyof FaqV1]: FaqV1[K] };
+type Fields = FieldsOf<FaqV1>;
 
 /** The constructor's values: every field. */
 export type FaqV1Init = Fields;

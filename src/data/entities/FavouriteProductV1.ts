@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** A product that an outlet marked as a favourite; `uniqueId` is the outlet code followed by the product code. */
 export class FavouriteProductV1 {
   id: number;
@@ -14,4 +16,4 @@ export class FavouriteProductV1 {
 }
 
 /** The constructor's values: every field. */
-export type FavouriteProductV1Init = { readonly [K in keyof FavouriteProductV1]: FavouriteProductV1[K] };
+export type FavouriteProductV1Init = FieldsOf<FavouriteProductV1>;

@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /**
  * Intent information of an outlet.
  */
@@ -23,7 +25,7 @@ export class IntentInfoV1 {
   }
 }
 
-type Fields = { readonly [K in keyof IntentInfoV1]: IntentInfoV1[K] };
+type Fields = FieldsOf<IntentInfoV1>;
 
 /** The constructor's values: every field. */
 export type IntentInfoV1Init = Fields;

@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /**
  * One stock-count line of an outlet for one SKU; `outletCode`, `skuCode` and `index`
  * together identify it.
@@ -27,7 +29,7 @@ export class InventoryModelV1 {
   }
 }
 
-type Fields = { readonly [K in keyof InventoryModelV1]: InventoryModelV1[K] };
+type Fields = FieldsOf<InventoryModelV1>;
 
 /** The constructor's values: every field but `id`, which the store sets afterwards. */
 export type InventoryModelV1Init = Omit<Fields, 'id'>;

@@ -1,10 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What an inventory count is made from: every member but `id`. */
-export interface InventoryStatusInit {
-  skuCode: string;
-  outletCode: string;
-  lastInvDate: string;
-  lastInvQty: string;
-}
+export type InventoryStatusInit = Omit<FieldsOf<InventoryStatus>, 'id'>;
 
 /** The last inventory count of one SKU at one outlet; the date and the quantity stay texts as received. */
 export class InventoryStatus {

@@ -1,32 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What a grievance ticket is made from: every field but `id`. */
-export interface IssueV1Init {
-  ticketId: string;
-  ticketType: string;
-  networkIssueId: string;
-  orderId: string;
-  orderCategory: string;
-  createdAt: string;
-  issueCategory: string;
-  issueSubCategory: string;
-  relayDateTime: string;
-  updatedAt: string;
-  closedAt: string;
-  status: string;
-  complaintPerson: string;
-  complaintEmail: string;
-  complaintPhone: string;
-  complaintAction: string;
-  complaintRemark: string;
-  complaintUpdateBy: string;
-  complaintUpdateDateTime: string;
-  respondentPerson: string;
-  respondentEmail: string;
-  respondentPhone: string;
-  respondentAction: string;
-  respondentRemark: string;
-  respondentUpdateBy: string;
-  respondentUpdateDateTime: string;
-}
+export type IssueV1Init = Omit<FieldsOf<IssueV1>, 'id'>;
 
 /** A marketplace grievance ticket; its dates and times are texts as the server sends them. */
 export class IssueV1 {

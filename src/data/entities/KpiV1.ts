@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /**
  * One stored KPI answer of one user. `refKey` is the user id, "-" and the KPI name, so a
  * user holds at most one row per KPI.
@@ -20,7 +22,7 @@ export class KpiV1 {
   }
 }
 
-type Fields = { readonly [K in keyof KpiV1]: KpiV1[K] };
+type Fields = FieldsOf<KpiV1>;
 
 /** The constructor's values: every field. */
 export type KpiV1Init = Fields;

@@ -1,12 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What a leaderboard row is made from: every field but `id`. */
-export interface LeaderboardIncentiveModelInit {
-  loginId: string;
-  name: string;
-  previousRank: number;
-  currentRank: number;
-  potentialPoints: number;
-  earnedPoints: number;
-}
+export type LeaderboardIncentiveModelInit = Omit<FieldsOf<LeaderboardIncentiveModel>, 'id'>;
 
 /** One user's row of the incentive leaderboard. */
 export class LeaderboardIncentiveModel {

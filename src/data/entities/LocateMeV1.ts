@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /**
  * The address that the user located, held as texts.
  */
@@ -23,7 +25,7 @@ export class LocateMeV1 {
   }
 }
 
-type Fields = { readonly [K in keyof LocateMeV1]: LocateMeV1[K] };
+type Fields = FieldsOf<LocateMeV1>;
 
 /** The constructor's values: every field. */
 export type LocateMeV1Init = Fields;

@@ -1,8 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What a state's values record is made from: every field but `id`. */
-export interface LocationValuesInit {
-  stateName: string;
-  stateValues: string;
-}
+export type LocationValuesInit = Omit<FieldsOf<LocationValues>, 'id'>;
 
 /** A state with its values, for the marketplace address forms. */
 export class LocationValues {

@@ -1,10 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What a log line is made from, `id` included. */
-export interface LoggerV1Init {
-  id: number;
-  info: string | null;
-  type: string | null;
-  logTime: Date | null;
-}
+export type LoggerV1Init = FieldsOf<LoggerV1>;
 
 /**
  * A local log line; an alert that could not go out offline is kept as one

@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /**
  * One loyalty-points dashboard of one dashboard type.
  */
@@ -25,7 +27,7 @@ export class LoyaltyDashboardV1 {
   }
 }
 
-type Fields = { readonly [K in keyof LoyaltyDashboardV1]: LoyaltyDashboardV1[K] };
+type Fields = FieldsOf<LoyaltyDashboardV1>;
 
 /** The constructor's values: every field. */
 export type LoyaltyDashboardV1Init = Fields;

@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** A period in which the loyalty programme is shown. */
 export class LoyaltyVisibilityV1 {
   id: number;
@@ -14,4 +16,4 @@ export class LoyaltyVisibilityV1 {
 }
 
 /** The constructor's values: every field. */
-export type LoyaltyVisibilityV1Init = { readonly [K in keyof LoyaltyVisibilityV1]: LoyaltyVisibilityV1[K] };
+export type LoyaltyVisibilityV1Init = FieldsOf<LoyaltyVisibilityV1>;

@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** One metadata document of the client configuration, its values as JSON text. */
 export class MetadataV1 {
   id: number;
@@ -14,4 +16,4 @@ export class MetadataV1 {
 }
 
 /** The constructor's values: every field. */
-export type MetadataV1Init = { readonly [K in keyof MetadataV1]: MetadataV1[K] };
+export type MetadataV1Init = FieldsOf<MetadataV1>;

@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /**
  * A record that holds only its id.
  */
@@ -9,7 +11,7 @@ export class MoengageV1 {
   }
 }
 
-type Fields = { readonly [K in keyof MoengageV1]: MoengageV1[K] };
+type Fields = FieldsOf<MoengageV1>;
 
 /** The constructor's values: every field. */
 export type MoengageV1Init = Fields;

@@ -1,10 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What a monthly incentive row is made from: every field but `id`. */
-export interface MonthlyIncentiveModelInit {
-  taskName: string;
-  period: string;
-  potentialPoints: number;
-  earnedPoints: number;
-}
+export type MonthlyIncentiveModelInit = Omit<FieldsOf<MonthlyIncentiveModel>, 'id'>;
 
 /** The incentive points of one task in one period. */
 export class MonthlyIncentiveModel {

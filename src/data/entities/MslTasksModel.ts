@@ -1,11 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What a must-sell-list task is made from: every field but `id`. */
-export interface MslTasksModelInit {
-  outletCode: string;
-  productCode: string;
-  skuCode: string;
-  suggestedQty: string;
-  channel: string;
-}
+export type MslTasksModelInit = Omit<FieldsOf<MslTasksModel>, 'id'>;
 
 /** A must-sell-list task of an outlet. */
 export class MslTasksModel {

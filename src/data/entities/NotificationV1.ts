@@ -1,11 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What a seller notification is made from: every field but `id`. */
-export interface NotificationV1Init {
-  notificationId: number;
-  message: string;
-  subject: string;
-  readMessage: boolean;
-  createdAt: string;
-}
+export type NotificationV1Init = Omit<FieldsOf<NotificationV1>, 'id'>;
 
 /** A notification received by the marketplace seller. */
 export class NotificationV1 {

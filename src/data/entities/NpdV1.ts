@@ -1,7 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What a new-product question list is made from: every field but `id`. */
-export interface NpdV1Init {
-  questionsList: string;
-}
+export type NpdV1Init = Omit<FieldsOf<NpdV1>, 'id'>;
 
 /** The new-product question list, kept as one JSON text. */
 export class NpdV1 {

@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** One queued outgoing request of the field-sales mode; `transactionIdV1` is unique among the rows. */
 export class OfflineSyncV1 {
   id: number;
@@ -41,4 +43,4 @@ export class OfflineSyncV1 {
 }
 
 /** The constructor's values: every field. */
-export type OfflineSyncV1Init = { readonly [K in keyof OfflineSyncV1]: OfflineSyncV1[K] };
+export type OfflineSyncV1Init = FieldsOf<OfflineSyncV1>;

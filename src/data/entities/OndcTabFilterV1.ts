@@ -1,7 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What the marketplace tab filters are made from: every field but `id`. */
-export interface OndcTabFilterV1Init {
-  filter: string;
-}
+export type OndcTabFilterV1Init = Omit<FieldsOf<OndcTabFilterV1>, 'id'>;
 
 /** The marketplace tab filters, kept as one text. */
 export class OndcTabFilterV1 {

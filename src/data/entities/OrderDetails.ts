@@ -1,29 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What an order line is made from, `id` included. */
-export interface OrderDetailsInit {
-  id: number;
-  extendedAttributes: string;
-  billAmount: number;
-  netAmount: number;
-  referenceNumber: string;
-  batchCode: string;
-  initialAmount: number;
-  initialQuantity: number;
-  mrp: number;
-  price: number;
-  casePrice: number;
-  productInfo: string;
-  outletCode: string;
-  supplier: string;
-  normalizedQuantity: number;
-  loginId: string;
-  discountInfo: string;
-  caseQuantity: number;
-  pieceQuantity: number;
-  otherUnitQuantity: number;
-  discountValue: number;
-  couponValue: number;
-  orderNumber: string;
-}
+export type OrderDetailsInit = FieldsOf<OrderDetails>;
 
 /**
  * One line of an order kept on the phone; it belongs to the header with the

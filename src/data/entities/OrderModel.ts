@@ -1,33 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What an order header is made from, `id` included. */
-export interface OrderModelInit {
-  id: number;
-  orderNumber: string;
-  creationTime: string;
-  extendedAttributes: string;
-  billAmount: number;
-  lineCount: number;
-  netAmount: number;
-  referenceNumber: string;
-  remarks: string;
-  source: string;
-  totalAmount: number;
-  totalMrp: number;
-  totalQuantity: number;
-  type: string;
-  outletCode: string;
-  supplier: string;
-  status: string;
-  normalizedQuantity: number;
-  loginId: string;
-  discountInfo: string;
-  supplierName: string;
-  outletName: string;
-  totalCaseQuantity: number;
-  totalPieceQuantity: number;
-  totalOtherUnitQuantity: number;
-  discountValue: number;
-  couponValue: number;
-}
+export type OrderModelInit = FieldsOf<OrderModel>;
 
 /**
  * One order header kept on the phone. `creationTime` is the server's text;

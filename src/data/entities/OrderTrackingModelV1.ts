@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** One order of the order history as the server reported it; `orderNumber` is unique among the rows. */
 export class OrderTrackingModelV1 {
   id: number;
@@ -86,4 +88,4 @@ export class OrderTrackingModelV1 {
 }
 
 /** The constructor's values: every field. */
-export type OrderTrackingModelV1Init = { readonly [K in keyof OrderTrackingModelV1]: OrderTrackingModelV1[K] };
+export type OrderTrackingModelV1Init = FieldsOf<OrderTrackingModelV1>;

@@ -1,12 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What an outlet activity record is made from, `id` included. */
-export interface OutletActivityModelInit {
-  id: number;
-  outletCode: string;
-  lastModifiedTime: Date;
-  noVisitResponse: string;
-  noOrderResponse: string;
-  othersResponse: string;
-}
+export type OutletActivityModelInit = FieldsOf<OutletActivityModel>;
 
 /** An outlet's no-visit, no-order and "Others" responses; the store keeps one per outlet. */
 export class OutletActivityModel {

@@ -1,12 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What the outlet list's activity record is made from, `id` included. */
-export interface OutletActivityModelUIInit {
-  id: number;
-  outletCode: string;
-  lastModifiedTime: Date;
-  noVisitResponse: string;
-  noOrderResponse: string;
-  othersResponse: string;
-}
+export type OutletActivityModelUIInit = FieldsOf<OutletActivityModelUI>;
 
 /**
  * The outlet list's copy of an outlet's no-visit, no-order and "Others"

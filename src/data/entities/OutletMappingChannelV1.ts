@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** One channel that the outlet-onboarding form offers: its code and name. */
 export class OutletMappingChannelV1 {
   id: number;
@@ -12,4 +14,4 @@ export class OutletMappingChannelV1 {
 }
 
 /** The constructor's values: every field. */
-export type OutletMappingChannelV1Init = { readonly [K in keyof OutletMappingChannelV1]: OutletMappingChannelV1[K] };
+export type OutletMappingChannelV1Init = FieldsOf<OutletMappingChannelV1>;

@@ -1,14 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What a set of mapping location choices is made from: every member but `id`. */
-export interface OutletMappingLocationInit {
-  region: string | null;
-  salesTeritory: string | null;
-  state: string[] | null;
-  city: string[] | null;
-  district: string | null;
-  cityClassification: string | null;
-  cityCluster: string | null;
-  routeName: string[] | null;
-}
+export type OutletMappingLocationInit = Omit<FieldsOf<OutletMappingLocation>, 'id'>;
 
 /**
  * A set of location choices for outlet mapping; each choice may be missing

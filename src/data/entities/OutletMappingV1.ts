@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** The option lists of the outlet-onboarding form. */
 export class OutletMappingV1 {
   id: number;
@@ -45,4 +47,4 @@ export class OutletMappingV1 {
 }
 
 /** The constructor's values: every field. */
-export type OutletMappingV1Init = { readonly [K in keyof OutletMappingV1]: OutletMappingV1[K] };
+export type OutletMappingV1Init = FieldsOf<OutletMappingV1>;

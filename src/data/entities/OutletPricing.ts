@@ -1,9 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What an outlet pricing record is made from, `id` included. */
-export interface OutletPricingInit {
-  id: number;
-  outletCode: string;
-  productInfo: string;
-}
+export type OutletPricingInit = FieldsOf<OutletPricing>;
 
 /** An outlet's code with a product-information text: the shape of `OutletWiseProductInfo`, in an entity of its own. */
 export class OutletPricing {

@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** One outlet subscription from the server's list; its id and every text may be null. */
 export class OutletSubscriptionV1 {
   id: number | null;
@@ -24,4 +26,4 @@ export class OutletSubscriptionV1 {
 }
 
 /** The constructor's values: every field. */
-export type OutletSubscriptionV1Init = { readonly [K in keyof OutletSubscriptionV1]: OutletSubscriptionV1[K] };
+export type OutletSubscriptionV1Init = FieldsOf<OutletSubscriptionV1>;

@@ -1,14 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What a survey question is made from, `id` included. */
-export interface OutletSurveyQuestionModelInit {
-  id: number;
-  quesId: string;
-  question: string;
-  options: string[];
-  qid: string;
-  eventId: string;
-  responseType: string;
-  eventType: string;
-}
+export type OutletSurveyQuestionModelInit = FieldsOf<OutletSurveyQuestionModel>;
 
 /** One survey question with its answer options; the app may choose its `id`. */
 export class OutletSurveyQuestionModel {

@@ -1,12 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What a survey answer is made from, `id` included. */
-export interface OutletSurveyResponseModelInit {
-  id: number;
-  outletCode: string;
-  answerId: string;
-  answer: string[];
-  responseType: string;
-  lastModifiedTime: string;
-}
+export type OutletSurveyResponseModelInit = FieldsOf<OutletSurveyResponseModel>;
 
 /** One answer given at an outlet; the app may choose its `id`. */
 export class OutletSurveyResponseModel {

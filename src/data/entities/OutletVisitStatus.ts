@@ -1,15 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What a visit is made from, `id` included. */
-export interface OutletVisitStatusInit {
-  id: number;
-  outletCode: string;
-  storeInTime: Date;
-  storeOutTime: Date;
-  status: string;
-  transactionId: string;
-  lastModifiedTime: Date;
-  inRange: boolean;
-  referenceNumber: string;
-}
+export type OutletVisitStatusInit = FieldsOf<OutletVisitStatus>;
 
 /** The user's visit to one outlet: store-in and store-out, status and whether it was made in range. */
 export class OutletVisitStatus {

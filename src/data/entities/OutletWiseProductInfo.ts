@@ -1,9 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What an outlet's product information is made from, `id` included. */
-export interface OutletWiseProductInfoInit {
-  id: number;
-  outletCode: string;
-  productInfo: string;
-}
+export type OutletWiseProductInfoInit = FieldsOf<OutletWiseProductInfo>;
 
 /** The user-specific product information of one outlet, as a JSON text kept unparsed. */
 export class OutletWiseProductInfo {

@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** One popular support question with its answer. */
 export class PopularQuestionUIV1 {
   id: number;
@@ -24,4 +26,4 @@ export class PopularQuestionUIV1 {
 }
 
 /** The constructor's values: every field. */
-export type PopularQuestionUIV1Init = { readonly [K in keyof PopularQuestionUIV1]: PopularQuestionUIV1[K] };
+export type PopularQuestionUIV1Init = FieldsOf<PopularQuestionUIV1>;

@@ -1,8 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What the user's product types record is made from, `id` included. */
-export interface ProductAttributesInit {
-  id: number;
-  productTypes: string[];
-}
+export type ProductAttributesInit = FieldsOf<ProductAttributes>;
 
 /** The product types that the server maps to the signed-in user. */
 export class ProductAttributes {

@@ -1,10 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What a product category is made from: every member but `id`. */
-export interface ProductCategoryV1Init {
-  name: string;
-  value: string;
-  isEnabled: boolean;
-  subcategories: string[];
-}
+export type ProductCategoryV1Init = Omit<FieldsOf<ProductCategoryV1>, 'id'>;
 
 /** A marketplace product category with its sub-categories. */
 export class ProductCategoryV1 {

@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** One product filter definition, held as its JSON text. */
 export class ProductFiltersV1 {
   id: number;
@@ -10,4 +12,4 @@ export class ProductFiltersV1 {
 }
 
 /** The constructor's values: every field. */
-export type ProductFiltersV1Init = { readonly [K in keyof ProductFiltersV1]: ProductFiltersV1[K] };
+export type ProductFiltersV1Init = FieldsOf<ProductFiltersV1>;

@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** The price metadata of one product batch; `batchCode` is unique among the rows. */
 export class ProductMetadataV1 {
   id: number;
@@ -62,4 +64,4 @@ export class ProductMetadataV1 {
 }
 
 /** The constructor's values: every field. */
-export type ProductMetadataV1Init = { readonly [K in keyof ProductMetadataV1]: ProductMetadataV1[K] };
+export type ProductMetadataV1Init = FieldsOf<ProductMetadataV1>;

@@ -1,36 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What a catalogue product is made from, `id` included. */
-export interface ProductONDCV1Init {
-  id: number;
-  case2Piece: number;
-  name: string;
-  description: string;
-  suggestedQty: number;
-  images: string[];
-  brand: string;
-  category: string;
-  subCategory: string;
-  pieceSize: number;
-  pieceSizeDesc: string;
-  suggestionText: string;
-  productTag: string;
-  itemClass: string;
-  packPtr: number;
-  casePtr: number;
-  packMrp: number;
-  caseMrp: number;
-  otherUnitMrp: number;
-  otherUnitToPieceQuantity: number;
-  pieceToOtherUnitQuantity: number;
-  otherUnitPtr: number;
-  skuPriority: string;
-  marketSkuCode: string;
-  skuCode: string;
-  supplier: string;
-  batchCode: string;
-  lastModified: Date;
-  priority: number;
-  subCategoryCode: string;
-}
+export type ProductONDCV1Init = FieldsOf<ProductONDCV1>;
 
 /** A marketplace catalogue product. `priority` is a number, `skuPriority` a text. */
 export class ProductONDCV1 {

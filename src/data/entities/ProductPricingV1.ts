@@ -1,5 +1,6 @@
 import { ToOne } from '../../platform/objectstore';
 import type { ProductV1 } from './ProductV1';
+import type { FieldsOf } from '../../base/fieldsOf';
 
 /** One price entry of a product for a pricing type and type value, linked to the product's row. */
 export class ProductPricingV1 {
@@ -30,4 +31,4 @@ export class ProductPricingV1 {
 }
 
 /** The constructor's values: the nine fields; the product handle starts without a target. */
-export type ProductPricingV1Init = { readonly [K in Exclude<keyof ProductPricingV1, 'productId'>]: ProductPricingV1[K] };
+export type ProductPricingV1Init = Omit<FieldsOf<ProductPricingV1>, 'productId'>;

@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** One recommended order line for an outlet. */
 export class RecommendedOrdersV1 {
   id: number;
@@ -50,4 +52,4 @@ export class RecommendedOrdersV1 {
 }
 
 /** The constructor's values: every field. */
-export type RecommendedOrdersV1Init = { readonly [K in keyof RecommendedOrdersV1]: RecommendedOrdersV1[K] };
+export type RecommendedOrdersV1Init = FieldsOf<RecommendedOrdersV1>;

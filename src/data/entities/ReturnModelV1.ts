@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** One line of a stock return being prepared; quantities, MRP, invoice and reason id are texts. */
 export class ReturnModelV1 {
   id: number;
@@ -26,4 +28,4 @@ export class ReturnModelV1 {
 }
 
 /** The constructor's values: every field. */
-export type ReturnModelV1Init = { readonly [K in keyof ReturnModelV1]: ReturnModelV1[K] };
+export type ReturnModelV1Init = FieldsOf<ReturnModelV1>;

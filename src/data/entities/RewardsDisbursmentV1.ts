@@ -1,15 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What a rewards payout is made from: every field but `id`. */
-export interface RewardsDisbursmentV1Init {
-  lastModified: Date;
-  amount: string;
-  tds: string;
-  total: string;
-  invoiceNumber: string;
-  monthNumber: number;
-  transactionID: string;
-  bankName: string;
-  payoutYear: number;
-}
+export type RewardsDisbursmentV1Init = Omit<FieldsOf<RewardsDisbursmentV1>, 'id'>;
 
 /** One rewards payout; the amounts are texts as received, not numbers. */
 export class RewardsDisbursmentV1 {

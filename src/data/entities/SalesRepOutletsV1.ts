@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** One outlet of the sales representative's list; its counts, last order date and flag are texts. */
 export class SalesRepOutletsV1 {
   id: number;
@@ -34,4 +36,4 @@ export class SalesRepOutletsV1 {
 }
 
 /** The constructor's values: every field. */
-export type SalesRepOutletsV1Init = { readonly [K in keyof SalesRepOutletsV1]: SalesRepOutletsV1[K] };
+export type SalesRepOutletsV1Init = FieldsOf<SalesRepOutletsV1>;

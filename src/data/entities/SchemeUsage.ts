@@ -1,10 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What a scheme-usage record is made from: every field but `id`. */
-export interface SchemeUsageInit {
-  referenceNumber: string;
-  usabilityPeriodLimit: number;
-  outletLimitOnOrder: number;
-  schemeOutletId: string;
-}
+export type SchemeUsageInit = Omit<FieldsOf<SchemeUsage>, 'id'>;
 
 /** The usage left of one scheme for one outlet. */
 export class SchemeUsage {

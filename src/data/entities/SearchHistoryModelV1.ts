@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** One past product-search text. */
 export class SearchHistoryModelV1 {
   id: number;
@@ -10,4 +12,4 @@ export class SearchHistoryModelV1 {
 }
 
 /** The constructor's values: every field. */
-export type SearchHistoryModelV1Init = { readonly [K in keyof SearchHistoryModelV1]: SearchHistoryModelV1[K] };
+export type SearchHistoryModelV1Init = FieldsOf<SearchHistoryModelV1>;

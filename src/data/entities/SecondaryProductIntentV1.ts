@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** A suggested quantity for one outlet and batch; `outletCodeWithBatchCodeV1` is unique among the rows. */
 export class SecondaryProductIntentV1 {
   id: number;
@@ -14,4 +16,4 @@ export class SecondaryProductIntentV1 {
 }
 
 /** The constructor's values: every field. */
-export type SecondaryProductIntentV1Init = { readonly [K in keyof SecondaryProductIntentV1]: SecondaryProductIntentV1[K] };
+export type SecondaryProductIntentV1Init = FieldsOf<SecondaryProductIntentV1>;

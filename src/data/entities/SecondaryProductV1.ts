@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** A secondary (tagged) product of the secondary recommendations and the loyalty earning products. */
 export class SecondaryProductV1 {
   id: number;
@@ -26,4 +28,4 @@ export class SecondaryProductV1 {
 }
 
 /** The constructor's values: every field. */
-export type SecondaryProductV1Init = { readonly [K in keyof SecondaryProductV1]: SecondaryProductV1[K] };
+export type SecondaryProductV1Init = FieldsOf<SecondaryProductV1>;

@@ -1,19 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What the seller's bank details are made from: every field but `id`. */
-export interface SellerBankDetailsV1Init {
-  accountHolderName: string;
-  accountNumber: string;
-  bankName: string;
-  city: string;
-  branch: string;
-  ifscCode: string;
-  phoneNumber: string;
-  panNumber: string;
-  gstin: string;
-  fssaiNumber: string;
-  addressProof: string;
-  aadharCard: string;
-  kycVerified: boolean;
-}
+export type SellerBankDetailsV1Init = Omit<FieldsOf<SellerBankDetailsV1>, 'id'>;
 
 /** The marketplace seller's bank account and KYC details. */
 export class SellerBankDetailsV1 {

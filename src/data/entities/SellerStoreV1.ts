@@ -1,24 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What the seller's store is made from: every member but `id`. */
-export interface SellerStoreV1Init {
-  name: string;
-  email: string;
-  mobile: string;
-  code: string;
-  status: boolean;
-  serviceRadius: number;
-  latitude: string;
-  longitude: string;
-  city: string;
-  cityCode: string;
-  profileImg: string;
-  coverImg: string;
-  days: string;
-  openingTime: string;
-  closingTime: string;
-  streetAddress: string;
-  state: string;
-  isStoreCreated: boolean;
-}
+export type SellerStoreV1Init = Omit<FieldsOf<SellerStoreV1>, 'id'>;
 
 /** The marketplace seller's store; `latitude` and `longitude` stay texts as received. */
 export class SellerStoreV1 {

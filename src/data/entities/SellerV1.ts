@@ -1,12 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What the seller is made from: every member but `id`. */
-export interface SellerV1Init {
-  loginId: string;
-  name: string;
-  email: string;
-  mobile: string;
-  code: string;
-  kycVerified: boolean;
-}
+export type SellerV1Init = Omit<FieldsOf<SellerV1>, 'id'>;
 
 /** The signed-in marketplace seller. */
 export class SellerV1 {

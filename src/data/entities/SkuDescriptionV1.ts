@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** The description text of one SKU. */
 export class SkuDescriptionV1 {
   id: number;
@@ -12,4 +14,4 @@ export class SkuDescriptionV1 {
 }
 
 /** The constructor's values: every field. */
-export type SkuDescriptionV1Init = { readonly [K in keyof SkuDescriptionV1]: SkuDescriptionV1[K] };
+export type SkuDescriptionV1Init = FieldsOf<SkuDescriptionV1>;

@@ -1,8 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What a state is made from: every member but `id`. */
-export interface StateModelV1Init {
-  name: string;
-  code: string;
-}
+export type StateModelV1Init = Omit<FieldsOf<StateModelV1>, 'id'>;
 
 /** A state, by name and code. */
 export class StateModelV1 {

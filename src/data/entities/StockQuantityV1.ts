@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** The stock quantity of one product batch at one supplier. */
 export class StockQuantityV1 {
   id: number;
@@ -14,4 +16,4 @@ export class StockQuantityV1 {
 }
 
 /** The constructor's values: every field. */
-export type StockQuantityV1Init = { readonly [K in keyof StockQuantityV1]: StockQuantityV1[K] };
+export type StockQuantityV1Init = FieldsOf<StockQuantityV1>;

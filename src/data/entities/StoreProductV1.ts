@@ -1,53 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What a store product is made from: every member but `id`. */
-export interface StoreProductV1Init {
-  batchCode: string;
-  templateCode: string;
-  skuId: string;
-  name: string;
-  shortDescription: string;
-  mrp: number;
-  price: number;
-  currency: string;
-  inStock: boolean;
-  images: string[];
-  category: string;
-  unitType: string;
-  unitValue: number;
-  weight: number;
-  weightUnit: string;
-  length: number;
-  lengthUnit: string;
-  breadth: number;
-  breadthUnit: string;
-  height: number;
-  heightUnit: string;
-  owner: string;
-  ownerType: string;
-  isReturnable: boolean;
-  isCancellable: boolean;
-  isAvailableOnCod: boolean;
-  returnWindow: string;
-  addedToStore: boolean;
-  brand: string;
-  productId: number;
-  cgstRate: number;
-  igstRate: number;
-  sgstRate: number;
-  brandOwnerFssaiLicenseNo: string;
-  otherFssaiLicenseNo: string;
-  importerFssaiLicenseNo: string;
-  additivesInfo: string;
-  nutritionalInfo: string;
-  ingredientsInfo: string;
-  manufacturerOrPackerAddress: string;
-  manufacturerOrPackerName: string;
-  manufacturerPackagingImport: string;
-  returnWithin: number;
-  affiliateCode: string;
-  packSize: number;
-  filterCategory: string;
-  zo2zCode: string;
-}
+export type StoreProductV1Init = Omit<FieldsOf<StoreProductV1>, 'id'>;
 
 /** One product of the seller's marketplace store, as the app keeps it. */
 export class StoreProductV1 {
@@ -107,7 +61,7 @@ export class StoreProductV1 {
 }
 
 /** Copies every member but `id`: a store product and a product template are made alike. */
-export function assignProductMembers(target: StoreProductV1Init, init: StoreProductV1Init): void {
+export function assignProductMembers(target: Omit<StoreProductV1, 'id'>, init: StoreProductV1Init): void {
     target.batchCode = init.batchCode;
     target.templateCode = init.templateCode;
     target.skuId = init.skuId;

@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** A supplier (distributor) that the retailer orders from. */
 export class SupplierV1 {
   id: number;
@@ -30,4 +32,4 @@ export class SupplierV1 {
 }
 
 /** The constructor's values: every field. */
-export type SupplierV1Init = { readonly [K in keyof SupplierV1]: SupplierV1[K] };
+export type SupplierV1Init = FieldsOf<SupplierV1>;

@@ -1,9 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What a sales target is made from, `id` included. */
-export interface TargetModelInit {
-  id: number;
-  loginId: string;
-  target: number;
-}
+export type TargetModelInit = FieldsOf<TargetModel>;
 
 /** The sales target kept for a login id. */
 export class TargetModel {

@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** A snapshot of a product that the cart shows as unavailable; `name` is unique among the rows. */
 export class UnavailableProductUIV1 {
   id: number;
@@ -36,4 +38,4 @@ export class UnavailableProductUIV1 {
 }
 
 /** The constructor's values: every field. */
-export type UnavailableProductUIV1Init = { readonly [K in keyof UnavailableProductUIV1]: UnavailableProductUIV1[K] };
+export type UnavailableProductUIV1Init = FieldsOf<UnavailableProductUIV1>;

@@ -1,15 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What a user of the sales organisation is made from, `id` included. */
-export interface UserInfoInit {
-  id: number;
-  name: string;
-  immediateParent: string;
-  loginId: string;
-  designation: string;
-  locationHierarchy: string;
-  mobile: string;
-  userAccountId: string;
-  email: string;
-}
+export type UserInfoInit = FieldsOf<UserInfo>;
 
 /** One user of the sales organisation mapped to the signed-in user. */
 export class UserInfo {

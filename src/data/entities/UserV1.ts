@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** The signed-in user's profile as the server sends it at login. */
 export class UserV1 {
   id: number;
@@ -40,4 +42,4 @@ export class UserV1 {
 }
 
 /** The constructor's values: every field. */
-export type UserV1Init = { readonly [K in keyof UserV1]: UserV1[K] };
+export type UserV1Init = FieldsOf<UserV1>;

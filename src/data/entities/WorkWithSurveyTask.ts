@@ -1,12 +1,7 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** What a task is made from, `id` included. */
-export interface WorkWithSurveyTaskInit {
-  id: number;
-  taskDescription: string;
-  taskStatus: string;
-  outletCode: string;
-  taskId: string;
-  enabled: boolean;
-}
+export type WorkWithSurveyTaskInit = FieldsOf<WorkWithSurveyTask>;
 
 /** One task assigned to the user for an outlet; the app may choose its `id`. */
 export class WorkWithSurveyTask {

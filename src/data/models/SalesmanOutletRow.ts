@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../../base/fieldsOf';
+
 /** One outlet of the sales representative's lists, as the screens read it. */
 export class SalesmanOutletRow {
   id: number;
@@ -62,4 +64,4 @@ export class SalesmanOutletRow {
   }
 }
 
-export type SalesmanOutletRowInit = { readonly [K in keyof SalesmanOutletRow as SalesmanOutletRow[K] extends (...args: never[]) => unknown ? never : K]: SalesmanOutletRow[K] };
+export type SalesmanOutletRowInit = FieldsOf<SalesmanOutletRow>;

@@ -7,6 +7,7 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
+import { writeIdAndTwoTexts } from '../idAndTextWriters';
 import { AdditionalMobileNumber } from '../../entities/AdditionalMobileNumber';
 import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, LONG, STRING, ID, UNIQUE } from '../modelRows';
@@ -26,18 +27,10 @@ export const additionalMobileNumberModel = entity(142, 7414840248991540881n, 'Ad
   [3, 5778268151304179389n, 'uid', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const additionalMobileNumberBinding: EntityOperations<AdditionalMobileNumberFields> = readThroughFields<AdditionalMobileNumberFields>(additionalMobileNumberModel, {
   entityName: 'AdditionalMobileNumber',
-  writeRecord(r: AdditionalMobileNumberFields, b: RecordBuilder): number {
-    const s2 = b.createString(r.mobileNumber);
-    const s3 = b.createString(r.uid);
-    b.startTable(4);
-    b.addInt64(0, r.id);
-    b.addOffset(1, s2);
-    b.addOffset(2, s3);
-    b.finish(b.endTable());
-    return r.id;
-  },
+  writeRecord: (r: AdditionalMobileNumberFields, b: RecordBuilder): number => writeIdAndTwoTexts(b, r.id, r.mobileNumber, r.uid),
   recordFromValues(_store, v): AdditionalMobileNumberFields {
     return construct({
       id: (v[0] ?? 0) as number,

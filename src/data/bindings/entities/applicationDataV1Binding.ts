@@ -26,11 +26,10 @@ export const applicationDataV1Model = entity(64, 3343594620726120586n, 'Applicat
   [3, 8265889268602269050n, 'value', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const applicationDataV1Binding: EntityOperations<ApplicationDataV1Fields> = readThroughFields<ApplicationDataV1Fields>(applicationDataV1Model, {
   entityName: 'ApplicationDataV1',
-  writeRecord(r: ApplicationDataV1Fields, b: RecordBuilder): number {
-    return writeIdAndTwoTexts(b, r.id, r.name, r.value);
-  },
+  writeRecord: (r: ApplicationDataV1Fields, b: RecordBuilder): number => writeIdAndTwoTexts(b, r.id, r.name, r.value),
   recordFromValues(_store, v): ApplicationDataV1Fields {
     return construct({
       id: (v[0] ?? 0) as number,

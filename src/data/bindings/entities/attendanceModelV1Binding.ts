@@ -29,6 +29,7 @@ export const attendanceModelV1Model = entity(65, 8449648504658122576n, 'Attendan
   [7, 1786845942184216789n, 'status', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const attendanceModelV1Binding: EntityOperations<AttendanceModelV1Fields> = readThroughFields<AttendanceModelV1Fields>(attendanceModelV1Model, {
   entityName: 'AttendanceModelV1',
   writeRecord(r: AttendanceModelV1Fields, b: RecordBuilder): number {

@@ -29,6 +29,7 @@ export const bandedPricingV1Model = entity(66, 2695171840052353465n, 'BandedPric
   [7, 521951980339679674n, 'bandedGroupId', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const bandedPricingV1Binding: EntityOperations<BandedPricingV1Fields> = readThroughFields<BandedPricingV1Fields>(bandedPricingV1Model, {
   entityName: 'BandedPricingV1',
   writeRecord(r: BandedPricingV1Fields, b: RecordBuilder): number {
@@ -45,7 +46,6 @@ export const bandedPricingV1Binding: EntityOperations<BandedPricingV1Fields> = r
     if (s4 !== null) b.addOffset(3, s4);
     if (s5 !== null) b.addOffset(4, s5);
     if (s6 !== null) b.addOffset(5, s6);
-    // Third in the class, yet property id 7: the record follows the ids.
     if (s7 !== null) b.addOffset(6, s7);
     b.finish(b.endTable());
     return r.id;

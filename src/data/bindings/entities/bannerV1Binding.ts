@@ -41,6 +41,7 @@ export const bannerV1Model = entity(67, 8589987004380947954n, 'BannerV1', [18, 1
   [18, 1289091510323234005n, 'bannerPriority', LONG],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const bannerV1Binding: EntityOperations<BannerV1Fields> = readThroughFields<BannerV1Fields>(bannerV1Model, {
   entityName: 'BannerV1',
   writeRecord(r: BannerV1Fields, b: RecordBuilder): number {

@@ -29,6 +29,7 @@ export const brandOndcModel = entity(146, 4080027935923378652n, 'BrandOndc', [6,
   [6, 8318632489952934897n, 'isActive', BOOL],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const brandOndcBinding: EntityOperations<BrandOndcFields> = readThroughFields<BrandOndcFields>(brandOndcModel, {
   entityName: 'BrandOndc',
   writeRecord(r: BrandOndcFields, b: RecordBuilder): number {

@@ -51,6 +51,7 @@ export const cartV1Model = entity(68, 7437961260851847844n, 'CartV1', [27, 19830
   [27, 1983025861287179210n, 'discountMargin', DOUBLE],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const cartV1Binding: EntityOperations<CartV1Fields> = readThroughFields<CartV1Fields>(cartV1Model, {
   entityName: 'CartV1',
   writeRecord(r: CartV1Fields, b: RecordBuilder): number {

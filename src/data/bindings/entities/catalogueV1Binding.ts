@@ -93,6 +93,7 @@ export const catalogueV1Model = entity(69, 9005744183991542621n, 'CatalogueV1', 
   [72, 8839839444954374734n, 'zo2zCode', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const catalogueV1Binding: EntityOperations<CatalogueV1Fields> = readThroughFields<CatalogueV1Fields>(catalogueV1Model, {
   entityName: 'CatalogueV1',
   writeRecord(r: CatalogueV1Fields, b: RecordBuilder): number {

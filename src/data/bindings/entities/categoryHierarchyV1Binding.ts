@@ -28,6 +28,7 @@ export const categoryHierarchyV1Model = entity(111, 8455228676839619243n, 'Categ
   [6, 2383960317209481135n, 'subCategories', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const categoryHierarchyV1Binding: EntityOperations<CategoryHierarchyV1Fields> = readThroughFields<CategoryHierarchyV1Fields>(categoryHierarchyV1Model, {
   entityName: 'CategoryHierarchyV1',
   writeRecord(r: CategoryHierarchyV1Fields, b: RecordBuilder): number {

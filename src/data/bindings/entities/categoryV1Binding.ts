@@ -30,6 +30,7 @@ export const categoryV1Model = entity(152, 1771464943748368203n, 'CategoryV1', [
   [5, 3264857352872981369n, 'childCategories', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const categoryV1Binding: EntityOperations<CategoryV1Fields> = readThroughFields<CategoryV1Fields>(categoryV1Model, {
   entityName: 'CategoryV1',
   writeRecord(r: CategoryV1Fields, b: RecordBuilder): number {

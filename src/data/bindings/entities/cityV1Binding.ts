@@ -26,6 +26,7 @@ export const cityV1Model = entity(112, 597770914325444276n, 'CityV1', [3, 269490
   [3, 2694902190496215075n, 'code', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const cityV1Binding: EntityOperations<CityV1Fields> = readThroughFields<CityV1Fields>(cityV1Model, {
   entityName: 'CityV1',
   writeRecord: (r: CityV1Fields, b: RecordBuilder): number => writeIdAndTwoTexts(b, r.id, r.name, r.code),

@@ -34,6 +34,7 @@ export const commonBannerONDCModel = entity(147, 200313541684001288n, 'CommonBan
   [9, 161973231796722058n, 'redirectUrl', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const commonBannerONDCBinding: EntityOperations<CommonBannerONDCFields> = readThroughFields<CommonBannerONDCFields>(commonBannerONDCModel, {
   entityName: 'CommonBannerONDC',
   writeRecord(r: CommonBannerONDCFields, b: RecordBuilder): number {

@@ -28,6 +28,7 @@ export const configurationV1Model = entity(70, 4842941890929956941n, 'Configurat
   [6, 583466534149142160n, 'domainType', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const configurationV1Binding: EntityOperations<ConfigurationV1Fields> = readThroughFields<ConfigurationV1Fields>(configurationV1Model, {
   entityName: 'ConfigurationV1',
   writeRecord(r: ConfigurationV1Fields, b: RecordBuilder): number {

@@ -7,6 +7,7 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
+import { writeIdAndTwoTexts } from '../idAndTextWriters';
 import { ConsumerCatalogV1 } from '../../entities/ConsumerCatalogV1';
 import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, LONG, STRING, ID } from '../modelRows';
@@ -28,18 +29,10 @@ export const consumerCatalogV1Model = entity(156, 8209950895759903406n, 'Consume
   [3, 7540364102772315896n, 'skuSelected', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const consumerCatalogV1Binding: EntityOperations<ConsumerCatalogV1Fields> = readThroughFields<ConsumerCatalogV1Fields>(consumerCatalogV1Model, {
   entityName: 'ConsumerCatalogV1',
-  writeRecord(r: ConsumerCatalogV1Fields, b: RecordBuilder): number {
-    const s2 = b.createString(r.skuOrdered);
-    const s3 = b.createString(r.skuSelected);
-    b.startTable(4);
-    b.addInt64(0, r.id);
-    b.addOffset(1, s2);
-    b.addOffset(2, s3);
-    b.finish(b.endTable());
-    return r.id;
-  },
+  writeRecord: (r: ConsumerCatalogV1Fields, b: RecordBuilder): number => writeIdAndTwoTexts(b, r.id, r.skuOrdered, r.skuSelected),
   recordFromValues(_store, v): ConsumerCatalogV1Fields {
     return construct({
       id: (v[0] ?? 0) as number,

@@ -28,11 +28,13 @@ export const creditModelModel = entity(140, 9150557641542688893n, 'CreditModel',
   [7, 128680290648457957n, 'creditStatus', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const creditModelBinding: EntityOperations<CreditModelFields> = readThroughFields<CreditModelFields>(creditModelModel, {
   entityName: 'CreditModel',
   writeRecord(r: CreditModelFields, b: RecordBuilder): number {
     const s2 = b.createString(r.outletCode);
     const s7 = b.createString(r.creditStatus);
+    // Property ids 3 and 4 are retired: slots 2 and 3 are never written, nor read when filled.
     b.startTable(8);
     b.addInt64(0, r.id);
     b.addOffset(1, s2);
@@ -42,7 +44,6 @@ export const creditModelBinding: EntityOperations<CreditModelFields> = readThrou
     b.finish(b.endTable());
     return r.id;
   },
-  // Fields 2 and 3 are retired: never written, never read, even when an old record holds them.
   recordFromValues(_store, v): CreditModelFields {
     return construct({
       id: (v[0] ?? 0) as number,

@@ -32,6 +32,7 @@ export const dashboardV1Model = entity(71, 1013585588298173971n, 'DashboardV1', 
   [10, 7990654652326478067n, 'extendedAttributes', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const dashboardV1Binding: EntityOperations<DashboardV1Fields> = readThroughFields<DashboardV1Fields>(dashboardV1Model, {
   entityName: 'DashboardV1',
   writeRecord(r: DashboardV1Fields, b: RecordBuilder): number {

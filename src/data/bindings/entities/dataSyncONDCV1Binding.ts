@@ -29,6 +29,7 @@ export const dataSyncONDCV1Model = entity(113, 7486878377312209803n, 'DataSyncON
   [6, 1865559092686731921n, 'records', LONG],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const dataSyncONDCV1Binding: EntityOperations<DataSyncONDCV1Fields> = readThroughFields<DataSyncONDCV1Fields>(dataSyncONDCV1Model, {
   entityName: 'DataSyncONDCV1',
   writeRecord(r: DataSyncONDCV1Fields, b: RecordBuilder): number {

@@ -34,6 +34,7 @@ export const dataSyncV1Model = entity(72, 4883336985786068333n, 'DataSyncV1', [1
   [11, 436112761876539359n, 'expiryTime', DATE],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const dataSyncV1Binding: EntityOperations<DataSyncV1Fields> = readThroughFields<DataSyncV1Fields>(dataSyncV1Model, {
   entityName: 'DataSyncV1',
   writeRecord(r: DataSyncV1Fields, b: RecordBuilder): number {

@@ -32,6 +32,7 @@ export const deliveryPjpV1Model = entity(73, 3670429863527662125n, 'DeliveryPjpV
   [10, 5879420052733157149n, 'type', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const deliveryPjpV1Binding: EntityOperations<DeliveryPjpV1Fields> = readThroughFields<DeliveryPjpV1Fields>(deliveryPjpV1Model, {
   entityName: 'DeliveryPjpV1',
   writeRecord(r: DeliveryPjpV1Fields, b: RecordBuilder): number {

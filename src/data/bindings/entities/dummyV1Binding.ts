@@ -26,6 +26,7 @@ export const dummyV1Model = entity(114, 5123065470069665247n, 'DummyV1', [4, 158
   [4, 1589912211297674185n, 'property2', LONG],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const dummyV1Binding: EntityOperations<DummyV1Fields> = readThroughFields<DummyV1Fields>(dummyV1Model, {
   entityName: 'DummyV1',
   writeRecord(r: DummyV1Fields, b: RecordBuilder): number {

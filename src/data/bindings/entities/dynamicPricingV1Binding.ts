@@ -33,25 +33,26 @@ export const dynamicPricingV1Model = entity(150, 6128498520380036640n, 'DynamicP
   [8, 7559201066085024354n, 'yelp', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const dynamicPricingV1Binding: EntityOperations<DynamicPricingV1Fields> = readThroughFields<DynamicPricingV1Fields>(dynamicPricingV1Model, {
   entityName: 'DynamicPricingV1',
   writeRecord(r: DynamicPricingV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.skuCode);
-    const s3 = r.ysur == null ? 0 : b.createString(r.ysur);
-    const s4 = r.ypp0 == null ? 0 : b.createString(r.ypp0);
-    const s5 = r.ytdn == null ? 0 : b.createString(r.ytdn);
-    const s6 = r.ytdr == null ? 0 : b.createString(r.ytdr);
-    const s7 = r.yrrd == null ? 0 : b.createString(r.yrrd);
-    const s8 = r.yelp == null ? 0 : b.createString(r.yelp);
+    const s3 = r.ysur == null ? null : b.createString(r.ysur);
+    const s4 = r.ypp0 == null ? null : b.createString(r.ypp0);
+    const s5 = r.ytdn == null ? null : b.createString(r.ytdn);
+    const s6 = r.ytdr == null ? null : b.createString(r.ytdr);
+    const s7 = r.yrrd == null ? null : b.createString(r.yrrd);
+    const s8 = r.yelp == null ? null : b.createString(r.yelp);
     b.startTable(9);
     b.addInt64(0, r.id);
     b.addOffset(1, s2);
-    if (r.ysur != null) b.addOffset(2, s3);
-    if (r.ypp0 != null) b.addOffset(3, s4);
-    if (r.ytdn != null) b.addOffset(4, s5);
-    if (r.ytdr != null) b.addOffset(5, s6);
-    if (r.yrrd != null) b.addOffset(6, s7);
-    if (r.yelp != null) b.addOffset(7, s8);
+    if (s3 !== null) b.addOffset(2, s3);
+    if (s4 !== null) b.addOffset(3, s4);
+    if (s5 !== null) b.addOffset(4, s5);
+    if (s6 !== null) b.addOffset(5, s6);
+    if (s7 !== null) b.addOffset(6, s7);
+    if (s8 !== null) b.addOffset(7, s8);
     b.finish(b.endTable());
     return r.id;
   },

@@ -30,6 +30,7 @@ export const editedOrderLineV1Model = entity(162, 5640107992137639518n, 'EditedO
   [5, 2182917180103765633n, 'referenceNumber', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const editedOrderLineV1Binding: EntityOperations<EditedOrderLineV1Fields> = readThroughFields<EditedOrderLineV1Fields>(editedOrderLineV1Model, {
   entityName: 'EditedOrderLineV1',
   writeRecord(r: EditedOrderLineV1Fields, b: RecordBuilder): number {

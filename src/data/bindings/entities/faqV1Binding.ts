@@ -26,11 +26,10 @@ export const faqV1Model = entity(74, 494409107781836811n, 'FaqV1', [3, 649696410
   [3, 6496964103763051203n, 'answer', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const faqV1Binding: EntityOperations<FaqV1Fields> = readThroughFields<FaqV1Fields>(faqV1Model, {
   entityName: 'FaqV1',
-  writeRecord(r: FaqV1Fields, b: RecordBuilder): number {
-    return writeIdAndTwoTexts(b, r.id, r.question, r.answer);
-  },
+  writeRecord: (r: FaqV1Fields, b: RecordBuilder): number => writeIdAndTwoTexts(b, r.id, r.question, r.answer),
   recordFromValues(_store, v): FaqV1Fields {
     return construct({
       id: (v[0] ?? 0) as number,

@@ -27,6 +27,7 @@ export const favouriteProductV1Model = entity(75, 5971974253756991215n, 'Favouri
   [4, 5848697130178387505n, 'uniqueId', STRING, UNIQUE, [126, 7211594052016053788n]],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const favouriteProductV1Binding: EntityOperations<FavouriteProductV1Fields> = readThroughFields<FavouriteProductV1Fields>(favouriteProductV1Model, {
   entityName: 'FavouriteProductV1',
   writeRecord: (r: FavouriteProductV1Fields, b: RecordBuilder): number => writeIdAndThreeTexts(b, r.id, r.batchCode, r.outletId, r.uniqueId),

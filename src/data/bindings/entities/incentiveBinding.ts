@@ -35,6 +35,7 @@ export const incentiveModel = entity(139, 7705152858426422764n, 'Incentive', [7,
   [7, 7868589505912226385n, 'availablePoints', LONG],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const incentiveBinding: EntityOperations<IncentiveFields> = readThroughFields<IncentiveFields>(incentiveModel, {
   entityName: 'Incentive',
   writeRecord(r: IncentiveFields, b: RecordBuilder): number {

@@ -30,6 +30,7 @@ export const intentInfoV1Model = entity(76, 5641185984750195724n, 'IntentInfoV1'
   [8, 9015228145595903766n, 'queryName', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const intentInfoV1Binding: EntityOperations<IntentInfoV1Fields> = readThroughFields<IntentInfoV1Fields>(intentInfoV1Model, {
   entityName: 'IntentInfoV1',
   writeRecord(r: IntentInfoV1Fields, b: RecordBuilder): number {

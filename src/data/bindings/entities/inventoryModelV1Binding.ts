@@ -34,6 +34,7 @@ export const inventoryModelV1Model = entity(77, 3682348174173903525n, 'Inventory
   [10, 3814809457036190651n, 'mrpV1', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const inventoryModelV1Binding: EntityOperations<InventoryModelV1Fields> = readThroughFields<InventoryModelV1Fields>(inventoryModelV1Model, {
   entityName: 'InventoryModelV1',
   writeRecord(r: InventoryModelV1Fields, b: RecordBuilder): number {

@@ -30,6 +30,7 @@ export const inventoryStatusModel = entity(123, 1252398743364061551n, 'Inventory
   [5, 1338827367970263424n, 'lastInvQty', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const inventoryStatusBinding: EntityOperations<InventoryStatusFields> = readThroughFields<InventoryStatusFields>(inventoryStatusModel, {
   entityName: 'InventoryStatus',
   writeRecord(r: InventoryStatusFields, b: RecordBuilder): number {

@@ -52,6 +52,7 @@ export const issueV1Model = entity(153, 3378943923807888317n, 'IssueV1', [27, 23
   [27, 2322184991451477484n, 'respondentUpdateDateTime', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const issueV1Binding: EntityOperations<IssueV1Fields> = readThroughFields<IssueV1Fields>(issueV1Model, {
   entityName: 'IssueV1',
   writeRecord(r: IssueV1Fields, b: RecordBuilder): number {

@@ -38,6 +38,7 @@ export const kibanaLogModel = entity(141, 9011550377639045927n, 'KibanaLog', [9,
   [9, 774412302497940550n, 'timestamp', DATE],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const kibanaLogBinding: EntityOperations<KibanaLogFields> = readThroughFields<KibanaLogFields>(kibanaLogModel, {
   entityName: 'KibanaLog',
   writeRecord(r: KibanaLogFields, b: RecordBuilder): number {

@@ -28,6 +28,7 @@ export const kpiV1Model = entity(78, 4336112659698109059n, 'KpiV1', [6, 77252960
   [6, 7725296054448295746n, 'refKey', STRING, UNIQUE, [220, 5471035818975876936n]],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const kpiV1Binding: EntityOperations<KpiV1Fields> = readThroughFields<KpiV1Fields>(kpiV1Model, {
   entityName: 'KpiV1',
   writeRecord(r: KpiV1Fields, b: RecordBuilder): number {

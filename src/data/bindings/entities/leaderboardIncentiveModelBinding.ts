@@ -32,6 +32,7 @@ export const leaderboardIncentiveModelModel = entity(145, 6424023483906111578n, 
   [7, 8263168713211988085n, 'earnedPoints', DOUBLE],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const leaderboardIncentiveModelBinding: EntityOperations<LeaderboardIncentiveModelFields> = readThroughFields<LeaderboardIncentiveModelFields>(leaderboardIncentiveModelModel, {
   entityName: 'LeaderboardIncentiveModel',
   writeRecord(r: LeaderboardIncentiveModelFields, b: RecordBuilder): number {

@@ -30,6 +30,7 @@ export const locateMeV1Model = entity(79, 4255728778130679912n, 'LocateMeV1', [8
   [8, 7203313127491983074n, 'loginId', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const locateMeV1Binding: EntityOperations<LocateMeV1Fields> = readThroughFields<LocateMeV1Fields>(locateMeV1Model, {
   entityName: 'LocateMeV1',
   writeRecord(r: LocateMeV1Fields, b: RecordBuilder): number {

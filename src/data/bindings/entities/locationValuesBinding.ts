@@ -7,6 +7,7 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
+import { writeIdAndTwoTexts } from '../idAndTextWriters';
 import { LocationValues } from '../../entities/LocationValues';
 import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, LONG, STRING, ID, HASH } from '../modelRows';
@@ -28,18 +29,10 @@ export const locationValuesModel = entity(148, 5731640139073505572n, 'LocationVa
   [3, 5875017838319210707n, 'stateValues', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const locationValuesBinding: EntityOperations<LocationValuesFields> = readThroughFields<LocationValuesFields>(locationValuesModel, {
   entityName: 'LocationValues',
-  writeRecord(r: LocationValuesFields, b: RecordBuilder): number {
-    const s2 = b.createString(r.stateName);
-    const s3 = b.createString(r.stateValues);
-    b.startTable(4);
-    b.addInt64(0, r.id);
-    b.addOffset(1, s2);
-    b.addOffset(2, s3);
-    b.finish(b.endTable());
-    return r.id;
-  },
+  writeRecord: (r: LocationValuesFields, b: RecordBuilder): number => writeIdAndTwoTexts(b, r.id, r.stateName, r.stateValues),
   recordFromValues(_store, v): LocationValuesFields {
     return construct({
       id: (v[0] ?? 0) as number,

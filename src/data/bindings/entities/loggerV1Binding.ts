@@ -28,10 +28,10 @@ export const loggerV1Model = entity(122, 6472893456237123221n, 'LoggerV1', [4, 2
   [4, 2292274946472079513n, 'logTime', DATE],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const loggerV1Binding: EntityOperations<LoggerV1Fields> = readThroughFields<LoggerV1Fields>(loggerV1Model, {
   entityName: 'LoggerV1',
   writeRecord(r: LoggerV1Fields, b: RecordBuilder): number {
-    // A null member is left out of the table; an empty text is written.
     const s2 = r.info == null ? null : b.createString(r.info);
     const s3 = r.type == null ? null : b.createString(r.type);
     b.startTable(5);

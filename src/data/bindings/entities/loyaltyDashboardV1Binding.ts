@@ -31,6 +31,7 @@ export const loyaltyDashboardV1Model = entity(80, 5098103387254992274n, 'Loyalty
   [9, 1099372376172779896n, 'dashboardTypeV1', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const loyaltyDashboardV1Binding: EntityOperations<LoyaltyDashboardV1Fields> = readThroughFields<LoyaltyDashboardV1Fields>(loyaltyDashboardV1Model, {
   entityName: 'LoyaltyDashboardV1',
   writeRecord(r: LoyaltyDashboardV1Fields, b: RecordBuilder): number {

@@ -27,6 +27,7 @@ export const loyaltyVisibilityV1Model = entity(81, 6035092659036857606n, 'Loyalt
   [4, 6645990507419989376n, 'extendedAttributes', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const loyaltyVisibilityV1Binding: EntityOperations<LoyaltyVisibilityV1Fields> = readThroughFields<LoyaltyVisibilityV1Fields>(loyaltyVisibilityV1Model, {
   entityName: 'LoyaltyVisibilityV1',
   writeRecord: (r: LoyaltyVisibilityV1Fields, b: RecordBuilder): number => writeIdAndThreeTexts(b, r.id, r.startDate, r.endDate, r.extendedAttributes),

@@ -74,6 +74,7 @@ export const marketProductV1Model = entity(115, 888658186626938946n, 'MarketProd
   [48, 7778935381128509495n, 'zo2zCode', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const marketProductV1Binding: EntityOperations<MarketProductV1Fields> = readThroughFields<MarketProductV1Fields>(marketProductV1Model, {
   entityName: 'MarketProductV1',
   writeRecord(r: MarketProductV1Fields, b: RecordBuilder): number {

@@ -27,6 +27,7 @@ export const metadataV1Model = entity(82, 6005220069641862686n, 'MetadataV1', [4
   [4, 9135149875094852662n, 'domainValue', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const metadataV1Binding: EntityOperations<MetadataV1Fields> = readThroughFields<MetadataV1Fields>(metadataV1Model, {
   entityName: 'MetadataV1',
   writeRecord: (r: MetadataV1Fields, b: RecordBuilder): number => writeIdAndThreeTexts(b, r.id, r.domainName, r.domainType, r.domainValue),

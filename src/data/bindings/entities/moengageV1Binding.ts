@@ -23,6 +23,7 @@ export const moengageV1Model = entity(83, 779754930817544180n, 'MoengageV1', [1,
   [1, 1991662126935307980n, 'id', LONG, ID],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const moengageV1Binding: EntityOperations<MoengageV1Fields> = readThroughFields<MoengageV1Fields>(moengageV1Model, {
   entityName: 'MoengageV1',
   writeRecord(r: MoengageV1Fields, b: RecordBuilder): number {

@@ -30,11 +30,13 @@ export const monthlyIncentiveModelModel = entity(144, 2219911573851219326n, 'Mon
   [6, 5010042896345877472n, 'taskName', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const monthlyIncentiveModelBinding: EntityOperations<MonthlyIncentiveModelFields> = readThroughFields<MonthlyIncentiveModelFields>(monthlyIncentiveModelModel, {
   entityName: 'MonthlyIncentiveModel',
   writeRecord(r: MonthlyIncentiveModelFields, b: RecordBuilder): number {
     const s3 = b.createString(r.period);
     const s6 = b.createString(r.taskName);
+    // Property id 2 is retired: slot 1 is never written, nor read when filled.
     b.startTable(7);
     b.addInt64(0, r.id);
     b.addOffset(2, s3);
@@ -44,7 +46,6 @@ export const monthlyIncentiveModelBinding: EntityOperations<MonthlyIncentiveMode
     b.finish(b.endTable());
     return r.id;
   },
-  // Field 1 is retired: never written, never read, even when an old record holds it.
   recordFromValues(_store, v): MonthlyIncentiveModelFields {
     return construct({
       id: (v[0] ?? 0) as number,

@@ -31,6 +31,7 @@ export const mslTasksModelModel = entity(155, 5435010530105671768n, 'MslTasksMod
   [6, 2504417835735190997n, 'channel', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const mslTasksModelBinding: EntityOperations<MslTasksModelFields> = readThroughFields<MslTasksModelFields>(mslTasksModelModel, {
   entityName: 'MslTasksModel',
   writeRecord(r: MslTasksModelFields, b: RecordBuilder): number {

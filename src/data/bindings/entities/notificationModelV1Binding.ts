@@ -37,6 +37,7 @@ export const notificationModelV1Model = entity(84, 6973538629714897748n, 'Notifi
   [15, 6336725329607230146n, 'intentParamV1', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const notificationModelV1Binding: EntityOperations<NotificationModelV1Fields> = readThroughFields<NotificationModelV1Fields>(notificationModelV1Model, {
   entityName: 'NotificationModelV1',
   writeRecord(r: NotificationModelV1Fields, b: RecordBuilder): number {

@@ -31,6 +31,7 @@ export const notificationV1Model = entity(151, 275003418830348173n, 'Notificatio
   [6, 6870841979754261029n, 'createdAt', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const notificationV1Binding: EntityOperations<NotificationV1Fields> = readThroughFields<NotificationV1Fields>(notificationV1Model, {
   entityName: 'NotificationV1',
   writeRecord(r: NotificationV1Fields, b: RecordBuilder): number {

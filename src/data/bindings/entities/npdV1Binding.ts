@@ -7,6 +7,7 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
+import { writeIdAndOneText } from '../idAndTextWriters';
 import { NpdV1 } from '../../entities/NpdV1';
 import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, LONG, STRING, ID } from '../modelRows';
@@ -27,16 +28,10 @@ export const npdV1Model = entity(154, 1014953939869628437n, 'NpdV1', [2, 1259027
   [2, 1259027479334013415n, 'questionsList', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const npdV1Binding: EntityOperations<NpdV1Fields> = readThroughFields<NpdV1Fields>(npdV1Model, {
   entityName: 'NpdV1',
-  writeRecord(r: NpdV1Fields, b: RecordBuilder): number {
-    const s2 = b.createString(r.questionsList);
-    b.startTable(3);
-    b.addInt64(0, r.id);
-    b.addOffset(1, s2);
-    b.finish(b.endTable());
-    return r.id;
-  },
+  writeRecord: (r: NpdV1Fields, b: RecordBuilder): number => writeIdAndOneText(b, r.id, r.questionsList),
   recordFromValues(_store, v): NpdV1Fields {
     return construct({
       id: (v[0] ?? 0) as number,

@@ -40,6 +40,7 @@ export const offlineSyncV1Model = entity(86, 6660558841078114335n, 'OfflineSyncV
   [17, 7851858074978199683n, 'orderSeqNum', LONG],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const offlineSyncV1Binding: EntityOperations<OfflineSyncV1Fields> = readThroughFields<OfflineSyncV1Fields>(offlineSyncV1Model, {
   entityName: 'OfflineSyncV1',
   writeRecord(r: OfflineSyncV1Fields, b: RecordBuilder): number {

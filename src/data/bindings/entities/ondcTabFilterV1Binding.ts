@@ -7,6 +7,7 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
+import { writeIdAndOneText } from '../idAndTextWriters';
 import { OndcTabFilterV1 } from '../../entities/OndcTabFilterV1';
 import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, LONG, STRING, ID } from '../modelRows';
@@ -27,16 +28,10 @@ export const ondcTabFilterV1Model = entity(157, 7275066122834954444n, 'OndcTabFi
   [2, 7762509881772298230n, 'filter', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const ondcTabFilterV1Binding: EntityOperations<OndcTabFilterV1Fields> = readThroughFields<OndcTabFilterV1Fields>(ondcTabFilterV1Model, {
   entityName: 'OndcTabFilterV1',
-  writeRecord(r: OndcTabFilterV1Fields, b: RecordBuilder): number {
-    const s2 = b.createString(r.filter);
-    b.startTable(3);
-    b.addInt64(0, r.id);
-    b.addOffset(1, s2);
-    b.finish(b.endTable());
-    return r.id;
-  },
+  writeRecord: (r: OndcTabFilterV1Fields, b: RecordBuilder): number => writeIdAndOneText(b, r.id, r.filter),
   recordFromValues(_store, v): OndcTabFilterV1Fields {
     return construct({
       id: (v[0] ?? 0) as number,

@@ -46,6 +46,7 @@ export const orderDetailsModel = entity(124, 7899426603651765695n, 'OrderDetails
   [23, 2100579094407722059n, 'orderNumber', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const orderDetailsBinding: EntityOperations<OrderDetailsFields> = readThroughFields<OrderDetailsFields>(orderDetailsModel, {
   entityName: 'OrderDetails',
   writeRecord(r: OrderDetailsFields, b: RecordBuilder): number {

@@ -50,6 +50,7 @@ export const orderModelModel = entity(125, 7060469410883207913n, 'OrderModel', [
   [27, 9122161107510504262n, 'discountValue', DOUBLE],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const orderModelBinding: EntityOperations<OrderModelFields> = readThroughFields<OrderModelFields>(orderModelModel, {
   entityName: 'OrderModel',
   writeRecord(r: OrderModelFields, b: RecordBuilder): number {

@@ -61,6 +61,7 @@ export const orderTrackingModelV1Model = entity(87, 8126839225395213115n, 'Order
   [39, 5957923364822638955n, 'statusReasonV1', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const orderTrackingModelV1Binding: EntityOperations<OrderTrackingModelV1Fields> = readThroughFields<OrderTrackingModelV1Fields>(orderTrackingModelV1Model, {
   entityName: 'OrderTrackingModelV1',
   writeRecord(r: OrderTrackingModelV1Fields, b: RecordBuilder): number {

@@ -30,6 +30,7 @@ export const outletActivityModelModel = entity(126, 5556780400442045940n, 'Outle
   [6, 3273822218105482346n, 'othersResponse', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const outletActivityModelBinding: EntityOperations<OutletActivityModelFields> = readThroughFields<OutletActivityModelFields>(outletActivityModelModel, {
   entityName: 'OutletActivityModel',
   writeRecord(r: OutletActivityModelFields, b: RecordBuilder): number {

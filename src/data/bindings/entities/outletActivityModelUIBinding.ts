@@ -30,6 +30,7 @@ export const outletActivityModelUIModel = entity(127, 7646698108371597958n, 'Out
   [6, 1507740457596169323n, 'othersResponse', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const outletActivityModelUIBinding: EntityOperations<OutletActivityModelUIFields> = readThroughFields<OutletActivityModelUIFields>(outletActivityModelUIModel, {
   entityName: 'OutletActivityModelUI',
   writeRecord(r: OutletActivityModelUIFields, b: RecordBuilder): number {

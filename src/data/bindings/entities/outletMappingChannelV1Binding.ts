@@ -26,6 +26,7 @@ export const outletMappingChannelV1Model = entity(88, 4479655832713836862n, 'Out
   [3, 2044863309019459809n, 'subChannelV1', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const outletMappingChannelV1Binding: EntityOperations<OutletMappingChannelV1Fields> = readThroughFields<OutletMappingChannelV1Fields>(outletMappingChannelV1Model, {
   entityName: 'OutletMappingChannelV1',
   writeRecord: (r: OutletMappingChannelV1Fields, b: RecordBuilder): number => writeIdAndTwoTexts(b, r.id, r.channel, r.subChannelV1),

@@ -35,18 +35,18 @@ export const outletMappingLocationModel = entity(137, 6492526291696900301n, 'Out
   [9, 6349623947813674441n, 'routeName', STRINGS],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const outletMappingLocationBinding: EntityOperations<OutletMappingLocationFields> = readThroughFields<OutletMappingLocationFields>(outletMappingLocationModel, {
   entityName: 'OutletMappingLocation',
   writeRecord(r: OutletMappingLocationFields, b: RecordBuilder): number {
-    // A null member is left out of the table; an empty text or list is written.
-    const s2 = text(b, r.region);
-    const s3 = text(b, r.salesTeritory);
-    const s4 = texts(b, r.state);
-    const s5 = texts(b, r.city);
-    const s6 = text(b, r.district);
-    const s7 = text(b, r.cityClassification);
-    const s8 = text(b, r.cityCluster);
-    const s9 = texts(b, r.routeName);
+    const s2 = r.region == null ? null : b.createString(r.region);
+    const s3 = r.salesTeritory == null ? null : b.createString(r.salesTeritory);
+    const s4 = r.state == null ? null : b.createStringVector(r.state);
+    const s5 = r.city == null ? null : b.createStringVector(r.city);
+    const s6 = r.district == null ? null : b.createString(r.district);
+    const s7 = r.cityClassification == null ? null : b.createString(r.cityClassification);
+    const s8 = r.cityCluster == null ? null : b.createString(r.cityCluster);
+    const s9 = r.routeName == null ? null : b.createStringVector(r.routeName);
     b.startTable(10);
     b.addInt64(0, r.id);
     if (s2 !== null) b.addOffset(1, s2);
@@ -78,15 +78,6 @@ export const outletMappingLocationBinding: EntityOperations<OutletMappingLocatio
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 });
-
-/** The offset of a text, or null for a null one (nothing written). */
-function text(b: RecordBuilder, value: string | null | undefined): number | null {
-  return value == null ? null : b.createString(value);
-}
-
-function texts(b: RecordBuilder, value: readonly string[] | null | undefined): number | null {
-  return value == null ? null : b.createStringVector(value);
-}
 
 /** The binding with its model, as the store attaches it. */
 export const outletMappingLocationPart: EntityBinding<OutletMappingLocationFields> = pairedBinding(outletMappingLocationModel, outletMappingLocationBinding);

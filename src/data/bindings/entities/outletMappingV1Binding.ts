@@ -42,6 +42,7 @@ export const outletMappingV1Model = entity(89, 5052080727893945861n, 'OutletMapp
   [21, 326804024251585129n, 'outletType', STRINGS],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const outletMappingV1Binding: EntityOperations<OutletMappingV1Fields> = readThroughFields<OutletMappingV1Fields>(outletMappingV1Model, {
   entityName: 'OutletMappingV1',
   writeRecord(r: OutletMappingV1Fields, b: RecordBuilder): number {
@@ -63,6 +64,7 @@ export const outletMappingV1Binding: EntityOperations<OutletMappingV1Fields> = r
     const s19 = r.distributorId == null ? null : b.createStringVector(r.distributorId);
     const s20 = r.distributorName == null ? null : b.createStringVector(r.distributorName);
     const s21 = r.outletType == null ? null : b.createStringVector(r.outletType);
+    // Property ids 2 and 3 are retired: slots 1 and 2 are never written, nor read when filled.
     b.startTable(22);
     b.addInt64(0, r.id);
     b.addOffset(3, s4);
@@ -87,8 +89,6 @@ export const outletMappingV1Binding: EntityOperations<OutletMappingV1Fields> = r
     return r.id;
   },
   recordFromValues(_store, v): OutletMappingV1Fields {
-    // Property ids 2 and 3 (fields 1, 2) are retired: never written, and ignored when
-    // a table holds them.
     return construct({
       id: (v[0] ?? 0) as number,
       provinceV1: (v[1] ?? '') as string,

@@ -7,6 +7,7 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
+import { writeIdAndTwoTexts } from '../idAndTextWriters';
 import { OutletPricing } from '../../entities/OutletPricing';
 import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, LONG, STRING, ID } from '../modelRows';
@@ -26,18 +27,10 @@ export const outletPricingModel = entity(128, 6808472286884151158n, 'OutletPrici
   [3, 8947785618077482800n, 'productInfo', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const outletPricingBinding: EntityOperations<OutletPricingFields> = readThroughFields<OutletPricingFields>(outletPricingModel, {
   entityName: 'OutletPricing',
-  writeRecord(r: OutletPricingFields, b: RecordBuilder): number {
-    const s2 = b.createString(r.outletCode);
-    const s3 = b.createString(r.productInfo);
-    b.startTable(4);
-    b.addInt64(0, r.id);
-    b.addOffset(1, s2);
-    b.addOffset(2, s3);
-    b.finish(b.endTable());
-    return r.id;
-  },
+  writeRecord: (r: OutletPricingFields, b: RecordBuilder): number => writeIdAndTwoTexts(b, r.id, r.outletCode, r.productInfo),
   recordFromValues(_store, v): OutletPricingFields {
     return construct({
       id: (v[0] ?? 0) as number,

@@ -31,6 +31,7 @@ export const outletSubscriptionV1Model = entity(90, 998724591704226758n, 'Outlet
   [9, 3921451867442179278n, 'mobileNumber', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const outletSubscriptionV1Binding: EntityOperations<OutletSubscriptionV1Fields> = readThroughFields<OutletSubscriptionV1Fields>(outletSubscriptionV1Model, {
   entityName: 'OutletSubscriptionV1',
   writeRecord(r: OutletSubscriptionV1Fields, b: RecordBuilder): number {

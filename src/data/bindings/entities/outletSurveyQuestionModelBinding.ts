@@ -32,6 +32,7 @@ export const outletSurveyQuestionModelModel = entity(129, 8199846079352892628n, 
   [8, 2177234789873043882n, 'eventType', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const outletSurveyQuestionModelBinding: EntityOperations<OutletSurveyQuestionModelFields> = readThroughFields<OutletSurveyQuestionModelFields>(outletSurveyQuestionModelModel, {
   entityName: 'OutletSurveyQuestionModel',
   writeRecord(r: OutletSurveyQuestionModelFields, b: RecordBuilder): number {

@@ -30,6 +30,7 @@ export const outletSurveyResponseModelModel = entity(130, 8034270285111968860n, 
   [6, 2930653553627676760n, 'lastModifiedTime', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const outletSurveyResponseModelBinding: EntityOperations<OutletSurveyResponseModelFields> = readThroughFields<OutletSurveyResponseModelFields>(outletSurveyResponseModelModel, {
   entityName: 'OutletSurveyResponseModel',
   writeRecord(r: OutletSurveyResponseModelFields, b: RecordBuilder): number {

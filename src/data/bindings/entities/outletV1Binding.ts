@@ -85,6 +85,7 @@ export const outletV1Model = entity(91, 7893008615049461365n, 'OutletV1', [58, 7
   [58, 7497377274517300875n, 'creditStatus', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const outletV1Binding: EntityOperations<OutletV1Fields> = readThroughFields<OutletV1Fields>(outletV1Model, {
   entityName: 'OutletV1',
   writeRecord(r: OutletV1Fields, b: RecordBuilder): number {
@@ -134,6 +135,7 @@ export const outletV1Binding: EntityOperations<OutletV1Fields> = readThroughFiel
     const s56 = r.srId == null ? null : b.createString(r.srId);
     const s57 = r.emtDiscount == null ? null : b.createString(r.emtDiscount);
     const s58 = b.createString(r.creditStatus);
+    // Property ids 47 and 48 are retired: slots 46 and 47 are never written, nor read when filled.
     b.startTable(59);
     b.addInt64(0, r.id);
     b.addDate(1, r.lastModified);
@@ -195,8 +197,6 @@ export const outletV1Binding: EntityOperations<OutletV1Fields> = readThroughFiel
     return r.id;
   },
   recordFromValues(_store, v): OutletV1Fields {
-    // Property ids 47 and 48 (fields 46, 47) are retired: never written, and ignored
-    // when a table holds them.
     return construct({
       id: (v[0] ?? 0) as number,
       lastModified: fieldDate(v[1]),

@@ -33,6 +33,7 @@ export const outletVisitStatusModel = entity(131, 6559451858414125644n, 'OutletV
   [9, 1373491993741043077n, 'referenceNumber', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const outletVisitStatusBinding: EntityOperations<OutletVisitStatusFields> = readThroughFields<OutletVisitStatusFields>(outletVisitStatusModel, {
   entityName: 'OutletVisitStatus',
   writeRecord(r: OutletVisitStatusFields, b: RecordBuilder): number {

@@ -31,6 +31,7 @@ export const popularQuestionUIV1Model = entity(92, 4695000337481978269n, 'Popula
   [9, 7144880711790261973n, 'intent', LONG],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const popularQuestionUIV1Binding: EntityOperations<PopularQuestionUIV1Fields> = readThroughFields<PopularQuestionUIV1Fields>(popularQuestionUIV1Model, {
   entityName: 'PopularQuestionUIV1',
   writeRecord(r: PopularQuestionUIV1Fields, b: RecordBuilder): number {

@@ -26,6 +26,7 @@ export const productAttributesModel = entity(133, 181605851171865365n, 'ProductA
   [2, 4258212803051813301n, 'productTypes', STRINGS],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const productAttributesBinding: EntityOperations<ProductAttributesFields> = readThroughFields<ProductAttributesFields>(productAttributesModel, {
   entityName: 'ProductAttributes',
   writeRecord(r: ProductAttributesFields, b: RecordBuilder): number {

@@ -31,6 +31,7 @@ export const productCategoryV1Model = entity(116, 8970502722357672029n, 'Product
   [5, 5088305725525025579n, 'subcategories', STRINGS],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const productCategoryV1Binding: EntityOperations<ProductCategoryV1Fields> = readThroughFields<ProductCategoryV1Fields>(productCategoryV1Model, {
   entityName: 'ProductCategoryV1',
   writeRecord(r: ProductCategoryV1Fields, b: RecordBuilder): number {

@@ -25,6 +25,7 @@ export const productFiltersV1Model = entity(93, 8845294742674678639n, 'ProductFi
   [2, 4500732624567553186n, 'filters', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const productFiltersV1Binding: EntityOperations<ProductFiltersV1Fields> = readThroughFields<ProductFiltersV1Fields>(productFiltersV1Model, {
   entityName: 'ProductFiltersV1',
   writeRecord: (r: ProductFiltersV1Fields, b: RecordBuilder): number => writeIdAndOneText(b, r.id, r.filters),

@@ -51,6 +51,7 @@ export const productMetadataV1Model = entity(94, 2509744625718876909n, 'ProductM
   [28, 6049385542153254390n, 'discountMargin', DOUBLE],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const productMetadataV1Binding: EntityOperations<ProductMetadataV1Fields> = readThroughFields<ProductMetadataV1Fields>(productMetadataV1Model, {
   entityName: 'ProductMetadataV1',
   writeRecord(r: ProductMetadataV1Fields, b: RecordBuilder): number {

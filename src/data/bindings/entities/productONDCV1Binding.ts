@@ -55,6 +55,7 @@ export const productONDCV1Model = entity(117, 4004953055196014368n, 'ProductONDC
   [30, 1554962510028528032n, 'otherUnitPtr', DOUBLE],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const productONDCV1Binding: EntityOperations<ProductONDCV1Fields> = readThroughFields<ProductONDCV1Fields>(productONDCV1Model, {
   entityName: 'ProductONDCV1',
   writeRecord(r: ProductONDCV1Fields, b: RecordBuilder): number {

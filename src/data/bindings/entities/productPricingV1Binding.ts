@@ -33,6 +33,7 @@ export const productPricingV1Model = entity(95, 2642687851543545807n, 'ProductPr
   [10, 5470025281358021115n, 'productId', RELATION, TO_ONE, [150, 2863780160052256587n], 'ProductV1'],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const productPricingV1Binding: EntityOperations<ProductPricingV1Fields> = readThroughFields<ProductPricingV1Fields>(productPricingV1Model, {
   entityName: 'ProductPricingV1',
   writeRecord(r: ProductPricingV1Fields, b: RecordBuilder): number {
@@ -66,7 +67,7 @@ export const productPricingV1Binding: EntityOperations<ProductPricingV1Fields> =
       batchCode: (v[7] ?? '') as string,
       priority: (v[8] ?? 0) as number,
     });
-    // The stored target id alone: the product is loaded from this store when first asked for.
+    // The stored target id alone: the target is loaded from this store when first asked for.
     record.productId.targetId = (v[9] ?? 0) as number;
     record.productId.attach(store);
     return record;

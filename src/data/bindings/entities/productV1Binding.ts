@@ -85,7 +85,7 @@ type StoredValues = readonly unknown[];
  * not called: a page's first queries build their records before the engine
  * has optimized this, where a call per field costs more than the field.
  */
-const StoredProduct = function (this: ProductV1, v: StoredValues) {
+const StoredRecord = function (this: ProductV1, v: StoredValues) {
   this.id = (v[V.id] ?? 0) as number;
   this.lastModified = new Date((v[V.lastModified] ?? 0) as number);
   this.name = (v[V.name] ?? '') as string;
@@ -138,7 +138,7 @@ const StoredProduct = function (this: ProductV1, v: StoredValues) {
   this.returnCode = (v[V.returnCode] ?? '') as string;
   this.zo2zCode = (v[V.zo2zCode] ?? '') as string;
 } as unknown as new (values: StoredValues) => ProductV1;
-StoredProduct.prototype = ProductV1.prototype;
+StoredRecord.prototype = ProductV1.prototype;
 
 /** The stored model of ProductV1: its ids, uids, types and flags are a persisted format. */
 export const productV1Model = entity(96, 7786883146814646037n, 'ProductV1', [51, 5515742389814860771n], [
@@ -194,6 +194,7 @@ export const productV1Model = entity(96, 7786883146814646037n, 'ProductV1', [51,
   [51, 5515742389814860771n, 'zo2zCode', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const productV1Binding: EntityOperations<ProductV1Fields> = readThroughFields<ProductV1Fields>(productV1Model, {
   entityName: 'ProductV1',
   writeRecord(r: ProductV1Fields, b: RecordBuilder): number {
@@ -225,6 +226,7 @@ export const productV1Binding: EntityOperations<ProductV1Fields> = readThroughFi
     const s47 = b.createString(r.productDescription);
     const s50 = b.createString(r.returnCode);
     const s51 = b.createString(r.zo2zCode);
+    // Property id 45 is retired: slot 44 is never written, nor read when filled.
     b.startTable(52);
     b.addInt64(0, r.id);
     b.addDate(1, r.lastModified);
@@ -279,9 +281,9 @@ export const productV1Binding: EntityOperations<ProductV1Fields> = readThroughFi
     b.finish(b.endTable());
     return r.id;
   },
-  recordFromValues: (_store, values) => new StoredProduct(values),
+  recordFromValues: (_store, values) => new StoredRecord(values),
   recordsFromValues(_store, rows): void {
-    for (let i = 0; i < rows.length; i++) rows[i] = new StoredProduct(rows[i] as StoredValues);
+    for (let i = 0; i < rows.length; i++) rows[i] = new StoredRecord(rows[i] as StoredValues);
   },
   getId,
   setId,

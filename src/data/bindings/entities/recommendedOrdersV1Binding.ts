@@ -43,6 +43,7 @@ export const recommendedOrdersV1Model = entity(98, 8352335376029387833n, 'Recomm
   [21, 7817690411810701298n, 'recommendationTag', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const recommendedOrdersV1Binding: EntityOperations<RecommendedOrdersV1Fields> = readThroughFields<RecommendedOrdersV1Fields>(recommendedOrdersV1Model, {
   entityName: 'RecommendedOrdersV1',
   writeRecord(r: RecommendedOrdersV1Fields, b: RecordBuilder): number {

@@ -32,6 +32,7 @@ export const returnModelV1Model = entity(99, 7780554522753238656n, 'ReturnModelV
   [10, 2249701325824245309n, 'otherReasonV1', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const returnModelV1Binding: EntityOperations<ReturnModelV1Fields> = readThroughFields<ReturnModelV1Fields>(returnModelV1Model, {
   entityName: 'ReturnModelV1',
   writeRecord(r: ReturnModelV1Fields, b: RecordBuilder): number {

@@ -36,6 +36,7 @@ export const rewardsDisbursmentV1Model = entity(134, 5699111107659538724n, 'Rewa
   [10, 230999383010096396n, 'bankName', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const rewardsDisbursmentV1Binding: EntityOperations<RewardsDisbursmentV1Fields> = readThroughFields<RewardsDisbursmentV1Fields>(rewardsDisbursmentV1Model, {
   entityName: 'RewardsDisbursmentV1',
   writeRecord(r: RewardsDisbursmentV1Fields, b: RecordBuilder): number {

@@ -36,6 +36,7 @@ export const salesRepOutletsV1Model = entity(100, 2518419353553703626n, 'SalesRe
   [14, 3595410858852264376n, 'registered', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const salesRepOutletsV1Binding: EntityOperations<SalesRepOutletsV1Fields> = readThroughFields<SalesRepOutletsV1Fields>(salesRepOutletsV1Model, {
   entityName: 'SalesRepOutletsV1',
   writeRecord(r: SalesRepOutletsV1Fields, b: RecordBuilder): number {

@@ -30,11 +30,13 @@ export const schemeUsageModel = entity(159, 4779426728937058204n, 'SchemeUsage',
   [9, 4450742315478337854n, 'schemeOutletId', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const schemeUsageBinding: EntityOperations<SchemeUsageFields> = readThroughFields<SchemeUsageFields>(schemeUsageModel, {
   entityName: 'SchemeUsage',
   writeRecord(r: SchemeUsageFields, b: RecordBuilder): number {
     const s3 = b.createString(r.referenceNumber);
     const s9 = b.createString(r.schemeOutletId);
+    // Property ids 2, 4, 5 and 6 are retired: slots 1, 3, 4 and 5 are never written, nor read when filled.
     b.startTable(10);
     b.addInt64(0, r.id);
     b.addOffset(2, s3);
@@ -44,7 +46,6 @@ export const schemeUsageBinding: EntityOperations<SchemeUsageFields> = readThrou
     b.finish(b.endTable());
     return r.id;
   },
-  // Fields 1, 3, 4 and 5 are retired: never written, never read, even when an old record holds them.
   recordFromValues(_store, v): SchemeUsageFields {
     return construct({
       id: (v[0] ?? 0) as number,

@@ -65,6 +65,7 @@ export const schemesModel = entity(161, 3662746645734672935n, 'Schemes', [41, 89
   [41, 8963447113977224821n, 'schemeDescription', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const schemesBinding: EntityOperations<SchemesFields> = readThroughFields<SchemesFields>(schemesModel, {
   entityName: 'Schemes',
   writeRecord(r: SchemesFields, b: RecordBuilder): number {
@@ -89,16 +90,17 @@ export const schemesBinding: EntityOperations<SchemesFields> = readThroughFields
     const s28 = b.createString(r.outletCode);
     const s29 = b.createString(r.marketId);
     const s30 = b.createString(r.marketName);
-    const s31 = r.bannerBlob == null ? 0 : b.createString(r.bannerBlob);
+    const s31 = r.bannerBlob == null ? null : b.createString(r.bannerBlob);
     const s33 = b.createString(r.loginId);
     const s34 = b.createString(r.color);
-    const s35 = r.outletExclusionKey == null ? 0 : b.createString(r.outletExclusionKey);
-    const s36 = r.outletExclusionValues == null ? 0 : b.createString(r.outletExclusionValues);
-    const s37 = r.itemEach == null ? 0 : b.createString(r.itemEach);
+    const s35 = r.outletExclusionKey == null ? null : b.createString(r.outletExclusionKey);
+    const s36 = r.outletExclusionValues == null ? null : b.createString(r.outletExclusionValues);
+    const s37 = r.itemEach == null ? null : b.createString(r.itemEach);
     const s38 = b.createString(r.extendedAttributes);
     const s39 = b.createString(r.activeStatus);
     const s40 = b.createString(r.skuCode);
     const s41 = b.createString(r.schemeDescription);
+    // Property id 5 is retired: slot 4 is never written, nor read when filled.
     b.startTable(42);
     b.addInt64(0, r.id);
     b.addOffset(1, s2);
@@ -129,13 +131,13 @@ export const schemesBinding: EntityOperations<SchemesFields> = readThroughFields
     b.addOffset(27, s28);
     b.addOffset(28, s29);
     b.addOffset(29, s30);
-    if (r.bannerBlob != null) b.addOffset(30, s31);
+    if (s31 !== null) b.addOffset(30, s31);
     if (r.bannerPriority != null) b.addInt64(31, r.bannerPriority);
     b.addOffset(32, s33);
     b.addOffset(33, s34);
-    if (r.outletExclusionKey != null) b.addOffset(34, s35);
-    if (r.outletExclusionValues != null) b.addOffset(35, s36);
-    if (r.itemEach != null) b.addOffset(36, s37);
+    if (s35 !== null) b.addOffset(34, s35);
+    if (s36 !== null) b.addOffset(35, s36);
+    if (s37 !== null) b.addOffset(36, s37);
     b.addOffset(37, s38);
     b.addOffset(38, s39);
     b.addOffset(39, s40);
@@ -143,7 +145,6 @@ export const schemesBinding: EntityOperations<SchemesFields> = readThroughFields
     b.finish(b.endTable());
     return r.id;
   },
-  // Field 4 is retired here (the description moved to field 40): never written, never read.
   recordFromValues(_store, v): SchemesFields {
     return construct({
       id: (v[0] ?? 0) as number,

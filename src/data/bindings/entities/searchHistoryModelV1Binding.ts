@@ -25,6 +25,7 @@ export const searchHistoryModelV1Model = entity(101, 2371326904149394801n, 'Sear
   [2, 395593636881149920n, 'searchHistory', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const searchHistoryModelV1Binding: EntityOperations<SearchHistoryModelV1Fields> = readThroughFields<SearchHistoryModelV1Fields>(searchHistoryModelV1Model, {
   entityName: 'SearchHistoryModelV1',
   writeRecord: (r: SearchHistoryModelV1Fields, b: RecordBuilder): number => writeIdAndOneText(b, r.id, r.searchHistory),

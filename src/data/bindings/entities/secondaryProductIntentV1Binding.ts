@@ -27,6 +27,7 @@ export const secondaryProductIntentV1Model = entity(102, 7142081637417352331n, '
   [4, 3885976833357969784n, 'outletCode', STRING, HASH, [168, 419180713354237764n]],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const secondaryProductIntentV1Binding: EntityOperations<SecondaryProductIntentV1Fields> = readThroughFields<SecondaryProductIntentV1Fields>(secondaryProductIntentV1Model, {
   entityName: 'SecondaryProductIntentV1',
   writeRecord: (r: SecondaryProductIntentV1Fields, b: RecordBuilder): number => writeIdAndThreeTexts(b, r.id, r.suggestedQtyV1, r.outletCodeWithBatchCodeV1, r.outletCode),

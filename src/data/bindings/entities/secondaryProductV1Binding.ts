@@ -32,6 +32,7 @@ export const secondaryProductV1Model = entity(103, 8400367955681117793n, 'Second
   [10, 6171009903701365955n, 'secondaryProductTag', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const secondaryProductV1Binding: EntityOperations<SecondaryProductV1Fields> = readThroughFields<SecondaryProductV1Fields>(secondaryProductV1Model, {
   entityName: 'SecondaryProductV1',
   writeRecord(r: SecondaryProductV1Fields, b: RecordBuilder): number {

@@ -39,6 +39,7 @@ export const sellerBankDetailsV1Model = entity(149, 586448940061623458n, 'Seller
   [15, 3549708628700984537n, 'kycVerified', BOOL],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const sellerBankDetailsV1Binding: EntityOperations<SellerBankDetailsV1Fields> = readThroughFields<SellerBankDetailsV1Fields>(sellerBankDetailsV1Model, {
   entityName: 'SellerBankDetailsV1',
   writeRecord(r: SellerBankDetailsV1Fields, b: RecordBuilder): number {
@@ -54,6 +55,7 @@ export const sellerBankDetailsV1Binding: EntityOperations<SellerBankDetailsV1Fie
     const s12 = b.createString(r.fssaiNumber);
     const s13 = b.createString(r.addressProof);
     const s14 = b.createString(r.aadharCard);
+    // Property id 2 is retired: slot 1 is never written, nor read when filled.
     b.startTable(16);
     b.addInt64(0, r.id);
     b.addOffset(2, s3);
@@ -72,7 +74,6 @@ export const sellerBankDetailsV1Binding: EntityOperations<SellerBankDetailsV1Fie
     b.finish(b.endTable());
     return r.id;
   },
-  // Field 1 is retired: never written, never read, even when an old record holds it.
   recordFromValues(_store, v): SellerBankDetailsV1Fields {
     return construct({
       id: (v[0] ?? 0) as number,

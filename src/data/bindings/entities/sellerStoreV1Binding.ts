@@ -44,6 +44,7 @@ export const sellerStoreV1Model = entity(118, 3866452396062220471n, 'SellerStore
   [19, 1656123969636095246n, 'isStoreCreated', BOOL],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const sellerStoreV1Binding: EntityOperations<SellerStoreV1Fields> = readThroughFields<SellerStoreV1Fields>(sellerStoreV1Model, {
   entityName: 'SellerStoreV1',
   writeRecord(r: SellerStoreV1Fields, b: RecordBuilder): number {

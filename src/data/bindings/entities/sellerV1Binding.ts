@@ -32,6 +32,7 @@ export const sellerV1Model = entity(119, 9011630302726659236n, 'SellerV1', [7, 1
   [7, 1150389135958953911n, 'kycVerified', BOOL],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const sellerV1Binding: EntityOperations<SellerV1Fields> = readThroughFields<SellerV1Fields>(sellerV1Model, {
   entityName: 'SellerV1',
   writeRecord(r: SellerV1Fields, b: RecordBuilder): number {

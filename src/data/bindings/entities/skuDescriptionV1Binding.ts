@@ -26,6 +26,7 @@ export const skuDescriptionV1Model = entity(104, 6582125592393042353n, 'SkuDescr
   [3, 3267792783139775477n, 'skuDescription', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const skuDescriptionV1Binding: EntityOperations<SkuDescriptionV1Fields> = readThroughFields<SkuDescriptionV1Fields>(skuDescriptionV1Model, {
   entityName: 'SkuDescriptionV1',
   writeRecord: (r: SkuDescriptionV1Fields, b: RecordBuilder): number => writeIdAndTwoTexts(b, r.id, r.skuCode, r.skuDescription),

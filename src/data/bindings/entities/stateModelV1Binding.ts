@@ -7,6 +7,7 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
+import { writeIdAndTwoTexts } from '../idAndTextWriters';
 import { StateModelV1 } from '../../entities/StateModelV1';
 import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, LONG, STRING, ID, HASH } from '../modelRows';
@@ -28,18 +29,10 @@ export const stateModelV1Model = entity(120, 3802566219323326807n, 'StateModelV1
   [3, 4720125578746614221n, 'code', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const stateModelV1Binding: EntityOperations<StateModelV1Fields> = readThroughFields<StateModelV1Fields>(stateModelV1Model, {
   entityName: 'StateModelV1',
-  writeRecord(r: StateModelV1Fields, b: RecordBuilder): number {
-    const s2 = b.createString(r.name);
-    const s3 = b.createString(r.code);
-    b.startTable(4);
-    b.addInt64(0, r.id);
-    b.addOffset(1, s2);
-    b.addOffset(2, s3);
-    b.finish(b.endTable());
-    return r.id;
-  },
+  writeRecord: (r: StateModelV1Fields, b: RecordBuilder): number => writeIdAndTwoTexts(b, r.id, r.name, r.code),
   recordFromValues(_store, v): StateModelV1Fields {
     return construct({
       id: (v[0] ?? 0) as number,

@@ -26,6 +26,7 @@ export const stockQuantityV1Model = entity(105, 9156181456879786087n, 'StockQuan
   [4, 6331932590962573688n, 'supplier', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const stockQuantityV1Binding: EntityOperations<StockQuantityV1Fields> = readThroughFields<StockQuantityV1Fields>(stockQuantityV1Model, {
   entityName: 'StockQuantityV1',
   writeRecord(r: StockQuantityV1Fields, b: RecordBuilder): number {

@@ -74,6 +74,7 @@ export const storeProductV1Model = entity(121, 4926863022800517753n, 'StoreProdu
   [48, 5910169049197036689n, 'zo2zCode', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const storeProductV1Binding: EntityOperations<StoreProductV1Fields> = readThroughFields<StoreProductV1Fields>(storeProductV1Model, {
   entityName: 'StoreProductV1',
   writeRecord(r: StoreProductV1Fields, b: RecordBuilder): number {

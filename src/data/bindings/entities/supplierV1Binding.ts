@@ -34,6 +34,7 @@ export const supplierV1Model = entity(106, 2909883477285631478n, 'SupplierV1', [
   [12, 4299945656184656967n, 'sifyId', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const supplierV1Binding: EntityOperations<SupplierV1Fields> = readThroughFields<SupplierV1Fields>(supplierV1Model, {
   entityName: 'SupplierV1',
   writeRecord(r: SupplierV1Fields, b: RecordBuilder): number {

@@ -26,6 +26,7 @@ export const targetModelModel = entity(143, 2565953230515225270n, 'TargetModel',
   [3, 654684668053438801n, 'target', DOUBLE],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const targetModelBinding: EntityOperations<TargetModelFields> = readThroughFields<TargetModelFields>(targetModelModel, {
   entityName: 'TargetModel',
   writeRecord(r: TargetModelFields, b: RecordBuilder): number {

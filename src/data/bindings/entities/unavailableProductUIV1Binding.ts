@@ -39,6 +39,7 @@ export const unavailableProductUIV1Model = entity(107, 3382227269508907224n, 'Un
   [15, 8616104913853146972n, 'buttonDescriptionV1', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const unavailableProductUIV1Binding: EntityOperations<UnavailableProductUIV1Fields> = readThroughFields<UnavailableProductUIV1Fields>(unavailableProductUIV1Model, {
   entityName: 'UnavailableProductUIV1',
   writeRecord(r: UnavailableProductUIV1Fields, b: RecordBuilder): number {

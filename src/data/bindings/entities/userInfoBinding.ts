@@ -32,6 +32,7 @@ export const userInfoModel = entity(135, 7564163899344161073n, 'UserInfo', [9, 8
   [9, 8387352176254973560n, 'email', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const userInfoBinding: EntityOperations<UserInfoFields> = readThroughFields<UserInfoFields>(userInfoModel, {
   entityName: 'UserInfo',
   writeRecord(r: UserInfoFields, b: RecordBuilder): number {

@@ -40,6 +40,7 @@ export const userV1Model = entity(108, 945380458625703511n, 'UserV1', [21, 10537
   [21, 1053719746550785542n, 'address', STRING],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const userV1Binding: EntityOperations<UserV1Fields> = readThroughFields<UserV1Fields>(userV1Model, {
   entityName: 'UserV1',
   writeRecord(r: UserV1Fields, b: RecordBuilder): number {
@@ -59,6 +60,7 @@ export const userV1Binding: EntityOperations<UserV1Fields> = readThroughFields<U
     const s19 = b.createString(r.salesRepId);
     const s20 = b.createStringVector(r.roles);
     const s21 = b.createString(r.address);
+    // Property ids 12, 15, 16 and 17 are retired: slots 11, 14, 15 and 16 are never written, nor read when filled.
     b.startTable(22);
     b.addInt64(0, r.id);
     b.addOffset(1, s2);
@@ -81,8 +83,6 @@ export const userV1Binding: EntityOperations<UserV1Fields> = readThroughFields<U
     return r.id;
   },
   recordFromValues(_store, v): UserV1Fields {
-    // Property ids 12, 15, 16 and 17 (fields 11, 14, 15, 16) are retired: never
-    // written, and ignored when a table holds them.
     return construct({
       id: (v[0] ?? 0) as number,
       lob: (v[1] ?? '') as string,

@@ -29,6 +29,7 @@ export const workWithSurveyTaskModel = entity(136, 1111905298514572372n, 'WorkWi
   [6, 1090881874689771193n, 'enabled', BOOL],
 ]);
 
+// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.
 export const workWithSurveyTaskBinding: EntityOperations<WorkWithSurveyTaskFields> = readThroughFields<WorkWithSurveyTaskFields>(workWithSurveyTaskModel, {
   entityName: 'WorkWithSurveyTask',
   writeRecord(r: WorkWithSurveyTaskFields, b: RecordBuilder): number {
