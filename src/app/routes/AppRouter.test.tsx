@@ -537,7 +537,8 @@ describe('screen code', () => {
   it("the home's code loads once the loading screen's has, while the loading screen is still up, and once", async () => {
     const loading = deferredScreen('LoadingScreen');
     const home = deferredScreen('HomeScreen');
-    const screens: AppScreens = { ...namedScreens, LoadingScreen: loading.lazy, HomeScreen: home.lazy };
+    // The home reads its query; this one shows its name whatever the arguments.
+    const screens: AppScreens = { ...namedScreens, LoadingScreen: loading.lazy, HomeScreen: home.lazy as unknown as AppScreens['HomeScreen'] };
     const router = await start('/', session(true, true), screens);
     void router.navigator.goNamed('loader');
     await act(async () => {
