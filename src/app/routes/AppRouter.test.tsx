@@ -534,6 +534,29 @@ describe('screen code', () => {
     expect(about.calls).toHaveLength(1);
   });
 
+  it("the home's code loads once the loading screen's has, while the loading screen is still up, and once", async () => {
+    const loading = deferredScreen('LoadingScreen');
+    const home = deferredScreen('HomeScreen');
+    // The home reads its query; this one shows its name whatever the arguments.
+    const screens: AppScreens = { ...namedScreens, LoadingScreen: loading.lazy, HomeScreen: home.lazy as unknown as AppScreens['HomeScreen'] };
+    const router = await start('/', session(true, true), screens);
+    void router.navigator.goNamed('loader');
+    await act(async () => {
+      await vi.waitFor(() => expect(loading.calls).toHaveLength(1));
+    });
+    expect(home.calls).toHaveLength(0);
+    await act(async () => loading.arrive());
+    await settle();
+    expect(screen.getByTestId('screen').textContent).toBe('LoadingScreen');
+    expect(home.calls).toHaveLength(1);
+
+    await act(async () => home.arrive());
+    void router.navigator.goNamed('homeScreen');
+    await settle();
+    expect(screen.getByTestId('screen').textContent).toBe('HomeScreen');
+    expect(home.calls).toHaveLength(1);
+  });
+
   it('a screen whose code did not load says so, and Try Again loads it again', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const about = deferredScreen('DeviceInfoPage');

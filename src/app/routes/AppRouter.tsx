@@ -139,6 +139,13 @@ export interface AppRouter {
   dispose(): void;
 }
 
+/**
+ * The screen that follows a screen of the start, whose code loads as soon as
+ * that one's has: the home's comes while the loading screen's loaders run,
+ * waiting on the network, not after them.
+ */
+const screenAfter: Partial<Record<ScreenName, ScreenName>> = { LoadingScreen: 'HomeScreen' };
+
 /** The page's own splash stays up until the first route's code and redirect are done. */
 function StillSplash() {
   return null;
@@ -167,6 +174,8 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
       if (target !== null) return redirect(target);
       // The screen before stays up until this one's code is there.
       await chunks.load(route.entry.screen);
+      const next = screenAfter[route.entry.screen];
+      if (next !== undefined) void chunks.load(next);
       return null;
     },
     element: <RouteScreen route={route} options={options} chunks={chunks} leave={(location) => navigatorRef?.go(location)} />,
