@@ -101,7 +101,7 @@ export { TextValueNotifier } from './TextValueNotifier';
 export { ProductCard, type ProductCardProps, type ProductCardToggles } from './views/ProductCard';
 export { useConsumerUser, useProductCardState } from './views/card/useProductCardState';
 export { ProductCardServices, useProductCardSources, type ProductCardSources } from './views/card/productCardSources';
-export { selectionToggleSlot } from './views/card/selectionToggleSlot';
+export { selectionToggle } from './views/card/selectionToggle';
 export { UomChips, unitChips, type UomChipsProps } from './views/card/UomChips';
 export { SingleUomAddButton, UnitAddButton, type SingleUomAddButtonProps, type UnitAddButtonProps } from './views/card/addButtons';
 export { analyticsQuantityFor, analyticsUnitFor } from './views/card/firstAddQuantities';

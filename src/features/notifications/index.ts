@@ -12,5 +12,5 @@ export { InAppNotificationOverlay } from './InAppNotificationOverlay';
 export { TextToSpeechService } from './TextToSpeechService';
 export { skuSelectionToLines, skuSelectionLines, recommendedBasketFeatures, bannerKindTemplates, type CartLineRequest } from './notificationTapRoutes';
 export { NotificationApiService, notificationListPath, notificationListQuery } from './NotificationApiService';
-export { notificationCentrePorts, NotificationCentreLinks, RichPushTaps, FeatureRedirects } from './centre/centrePorts';
+export { notificationRoutes, type NotificationCentreRoutes, NotificationCentreLinks, RichPushTaps, FeatureRedirects } from './centre/centrePorts';
 export { checkForUnreadNotifications, type UnreadCheckSources, type UnreadFlagHolder } from './checkForUnreadNotifications';

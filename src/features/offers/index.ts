@@ -14,4 +14,3 @@ export { couponProductsAppSources } from './coupons/couponProductsAppSources';
 export type { CouponSkuListProps } from './coupons/CouponSkuList';
 export type { CouponsForYouSectionProps, CouponsForYouSources, CouponListNotifier } from './coupons/CouponsForYouSection';
 export { loadCouponOffers, loadCouponSkuList, loadCouponsForYouSection } from './screenLoaders';
-export { addCouponsHomeSection } from './coupons/couponsHomeSection';

@@ -92,8 +92,7 @@ export { orderTabsSources } from './moduleSources/orderTabsSources';
 export { loadCartPageSources, loadOrderPlacedSources, loadOrderScreenSources } from './screenLoaders';
 export type { OrderHost, OrderHostOf } from './moduleSources/orderHost';
 // The order page's tabs that other features fill.
-export { appTabViews } from './page/appTabViews';
-export { cartPageViews, type CartReturnSectionProps } from './cart/cartPageViews';
+export { orderPageTabViews, cartReturnSection, type OrderPageTab, type CartReturnSectionProps } from './orderPoints';
 export { ShareMessageService } from './reminder/ShareMessageService';
 export { lastOrderReminderWhenAsked } from './reminder/lastOrderReminderWhenAsked';
 export type { ReminderHolder, LastOrderReminderSources } from './reminder/updateLastOrderReminder';

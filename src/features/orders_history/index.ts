@@ -25,7 +25,7 @@ export { reorderOrEditOrder, loadOrderLinesIntoCart, logReorderEvent, type Order
 export { findQueuedOrderRequest } from './actions/queuedOrderRows';
 export { type OrderActionsSources, type ActionOrder, type OrderHistoryActionState, type OrderActionCart } from './actions/orderActionsSources';
 // The order list of MY ORDERS and of the order page's tracking tab.
-export { orderHistoryViews, type OrderListSources, type InvoicePageProps } from './list/orderListSources';
+export { myOrdersInvoices, type OrderListSources, type InvoicePageProps } from './list/orderListSources';
 export { OrderHistoryScope } from './OrderHistoryScope';
 export type { OrderTrackingListProps } from './list/OrderTrackingList';
 export type { OrderTrackingPageProps } from './list/OrderTrackingPage';

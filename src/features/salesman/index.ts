@@ -89,6 +89,5 @@ export type { OutletDetailsRecord, OutletMappingMode, OutletMappingStep } from '
 export { isFeatureEnabled } from './visits/isFeatureEnabled';
 export { CreditLoader, creditsFromOutlets, type CreditFields } from './credit/CreditLoader';
 export { ActionTab } from './beat/ActionTab';
-export { outletOrderViews } from './adoption/outletOrderViews';
-export { outletTaskViews } from './outlet/outletTaskViews';
+export { outletTasks, outletOrderList, type OutletTask, type OutletOrderListProps } from './salesmanPoints';
 export type { SalesmanOutletTabsProps } from './adoption/salesmanOutletTabsEntry';

@@ -1,0 +1,94 @@
+import { describe, expect, it, vi } from 'vitest';
+import { contribute, extensionPoint, featureEvent, handle, ExtensionRegistry } from './extensions';
+import type { Collaborators, FeatureName } from './featureModule';
+
+const order: readonly FeatureName[] = ['order', 'salesman', 'returns', 'home', 'orders_history', 'payments'];
+const collaborators = { service: vi.fn(), holder: vi.fn() } as unknown as Collaborators;
+const registry = () => new ExtensionRegistry((name) => order.indexOf(name), () => collaborators);
+
+const tabs = extensionPoint<string>('test.tabs');
+const placed = featureEvent<{ readonly reference: string }>('test.placed');
+
+describe('the extension registry', () => {
+  it('hands a point its contributions in module order, whatever order the modules arrive in, each made once', () => {
+    const extensions = registry();
+    const make = vi.fn(() => 'tracking');
+    extensions.add('payments', { contributions: [contribute(tabs, () => 'invoices')] });
+    extensions.add('orders_history', { contributions: [contribute(tabs, make)] });
+    extensions.add('returns', { contributions: [contribute(tabs, () => 'return'), contribute(extensionPoint<string>('test.other'), () => 'elsewhere')] });
+    // A module received again (a second load of its parts) adds nothing twice.
+    extensions.add('returns', { contributions: [contribute(tabs, () => 'return')] });
+
+    expect(extensions.all(tabs)).toEqual(['return', 'tracking', 'invoices']);
+    expect(extensions.first(tabs)).toBe('return');
+    expect(extensions.all(tabs)).toEqual(['return', 'tracking', 'invoices']);
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(make).toHaveBeenCalledWith(collaborators);
+    expect(extensions.first(extensionPoint<string>('test.none'))).toBeUndefined();
+  });
+
+  it('tells the views that follow it when a module adds to a point', () => {
+    const extensions = registry();
+    const listener = vi.fn();
+    const stop = extensions.subscribe(listener);
+    const before = extensions.snapshot();
+    extensions.add('orders_history', { contributions: [contribute(tabs, () => 'tracking')] });
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(extensions.snapshot()).not.toBe(before);
+    stop();
+    extensions.add('payments', { contributions: [contribute(tabs, () => 'invoices')] });
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it("tells an event's handlers in module order, each after the one before, and one that throws keeps no other from it", async () => {
+    const extensions = registry();
+    const heard: string[] = [];
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    extensions.add('home', { handlers: [handle(placed, ({ reference }) => void heard.push(`home ${reference}`))] });
+    extensions.add('salesman', {
+      handlers: [
+        handle(placed, async ({ reference }, given) => {
+          await Promise.resolve();
+          expect(given).toBe(collaborators);
+          heard.push(`salesman ${reference}`);
+        }),
+      ],
+    });
+    extensions.add('order', { handlers: [handle(placed, () => Promise.reject(new Error('refused')))] });
+
+    await extensions.emit(placed, { reference: 'R1' });
+
+    expect(heard).toEqual(['salesman R1', 'home R1']);
+    expect(error).toHaveBeenCalledWith("order's handler of test.placed failed", expect.any(Error));
+    error.mockRestore();
+  });
+
+  it('stops a signed-out session: the running handler is aborted and those still to come are not told; the next session is', async () => {
+    const extensions = registry();
+    const heard: string[] = [];
+    let release: () => void = () => {};
+    let aborted: AbortSignal | undefined;
+    extensions.add('salesman', {
+      handlers: [
+        handle(placed, async ({ reference }, _c, signal) => {
+          aborted = signal;
+          if (reference === 'R1') await new Promise<void>((resolve) => (release = resolve));
+          heard.push(`salesman ${reference}`);
+        }),
+      ],
+    });
+    extensions.add('home', { handlers: [handle(placed, ({ reference }) => void heard.push(`home ${reference}`))] });
+
+    const told = extensions.emit(placed, { reference: 'R1' });
+    extensions.endSession();
+    release();
+    await told;
+
+    expect(aborted?.aborted).toBe(true);
+    expect(heard).toEqual(['salesman R1']);
+
+    await extensions.emit(placed, { reference: 'R2' });
+    expect(heard).toEqual(['salesman R1', 'salesman R2', 'home R2']);
+    expect(aborted?.aborted).toBe(false);
+  });
+});
