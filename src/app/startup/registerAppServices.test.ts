@@ -44,7 +44,7 @@ import { OutletContextService } from '../../core/outlet';
 import { AuthService, ConsentService } from '../../features/auth';
 import { FirebaseMessagingService, notificationRoutes } from '../../features/notifications';
 import { ExtensionRegistry } from '../../core/di/extensions';
-import { homeSections } from '../../features/home';
+import { homeSections } from '../../core/ui/homePoints';
 import { orderPageTabViews } from '../../features/order';
 import { outletTasks } from '../../features/salesman';
 

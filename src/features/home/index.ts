@@ -17,7 +17,7 @@ export { SalesmanHomeHeader } from './SalesmanHomeHeader';
 export { type HomeStartupSources } from './HomePageStartup';
 export { HomeLayoutView, type HomeLayoutViewSources } from './homeSections/HomeLayoutView';
 export { buildHomeSections, bannerKindForTemplate, type HomeSection, type HomeSectionKind } from './homeSections/homeLayoutSections';
-export { homeSections, type HomeSectionViewProps, type HomeSectionViews } from './homeSections/homeSectionViews';
+export type { HomeSectionViewProps } from './homeSections/homeSectionViews';
 export { SectionPlaceholder } from './homeSections/SectionPlaceholder';
 export { HomeLoadingSkeleton } from './homeSections/HomeLoadingSkeleton';
 export { RegistrationStatusView } from './homeSections/RegistrationStatusView';

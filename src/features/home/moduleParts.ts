@@ -1,7 +1,7 @@
 import { contribute } from '../../core/di/extensions';
 import type { FeatureParts } from '../../core/di/featureModule';
 import { notificationRoutes } from '../notifications';
-import { homeSections } from './homeSections/homeSectionViews';
+import { homeSections } from '../../core/ui/homePoints';
 import { loyaltyHomeSections } from './homeSections/loyaltySections';
 import { homeServices } from './homeServices';
 import { homeHolders } from './moduleHolders';

@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { extensionPoint } from '../../../core/di/extensions';
+import { homeSections } from '../../../core/ui/homePoints';
 import { useContributions } from '../../../core/di/extensionsScope';
 import { ReminderMarquee } from '../orderCancellationWindow/ReminderMarquee';
 import { BankPartnersSection } from './BankPartnersSection';
@@ -33,12 +33,6 @@ const BucketSection = lazy(() => import('../buckets/BucketSection').then((module
 export interface HomeSectionViewProps<S extends HomeSection = HomeSection> {
   readonly section: S;
 }
-
-/** Views of home section kinds, as a feature adds them. */
-export type HomeSectionViews = { readonly [K in HomeSectionKind]?: ComponentType<HomeSectionViewProps> };
-
-/** The sections whose views are the home's own; a later feature adds its own (the coupons). */
-export const homeSections = extensionPoint<HomeSectionViews>('home.sections');
 
 /** The home's own section views. A kind whose view is neither here nor added takes no room on the page. */
 const ownSectionViews: ReadonlyMap<HomeSectionKind, ComponentType<HomeSectionViewProps>> = new Map<HomeSectionKind, ComponentType<HomeSectionViewProps>>([

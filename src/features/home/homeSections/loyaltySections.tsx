@@ -7,7 +7,7 @@ import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import { PerformanceTracer, traceThrough } from '../../../core/analytics/runWithPerformanceTrace';
 import { linkLauncher } from '../../../platform/linklauncher';
 import { recommendedBaskets } from '../../cart';
-import type { HomeSectionViewProps, HomeSectionViews } from './homeSectionViews';
+import type { HomeSectionEntry, HomeSectionViews } from '../../../core/ui/homePoints';
 
 /** A section whose view loads where the layout names it; nothing shows until it has. */
 function lazySection(load: () => Promise<ComponentType>): () => ReactElement {
@@ -63,8 +63,8 @@ export function loyaltyHomeSections(collaborators: Collaborators): HomeSectionVi
       (await targetSections()).focusBasketSection(collaborators, (basketType) => recommendedBaskets().get(basketType)?.length),
     ),
     LoyaltyDashboardSummary: loyaltyCard,
-    ReimbursementCard: ({ section }: HomeSectionViewProps) =>
-      section.kind === 'ReimbursementCard' ? (
+    ReimbursementCard: ({ section }: { readonly section: HomeSectionEntry & { readonly blobKey?: string } }) =>
+      section.kind === 'ReimbursementCard' && section.blobKey !== undefined ? (
         <Suspense fallback={null}>
           <LazyReimbursementCard blobKey={section.blobKey} />
         </Suspense>

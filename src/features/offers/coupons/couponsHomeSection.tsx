@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { contribute } from '../../../core/di/extensions';
-import { homeSections, type HomeSectionViews } from '../../home';
+import { homeSections, type HomeSectionViews } from '../../../core/ui/homePoints';
 import { CartOffersNotifier } from '../../schemes';
 import { loadCouponsForYouSection } from '../screenLoaders';
 import { couponProductsAppSources } from './couponProductsAppSources';
