@@ -108,7 +108,7 @@ const rules: LayerRules = {
     { file: 'app/routes/homeCartSource.ts', reason: "the home route reads the cart's lines for its badge" },
     { file: 'app/shell/HomeScreen.tsx', reason: "the home shell opens the support feature's chat" },
     { file: 'app/splash/SplashScreen.tsx', reason: "the splash asks the sign-in feature where a start goes" },
-    { file: 'app/startup/appSignOutShell.ts', reason: "a sign-out clears the module state of five features; it goes when each module lists its own sign-out" },
+    { file: 'app/startup/appSignOutShell.ts', reason: "the sign-out's part of the app is typed by the home's logout flow" },
     { file: 'app/startup/backgroundEntryPoints.ts', reason: "the background push entry hands the message to the notifications feature" },
     { file: 'app/startup/corePortServices.ts', reason: "core's ports are filled from the features that build them" },
     { file: 'app/startup/orderHost.ts', reason: "the order host tells salesman and home that an order was placed; it goes with the order-placed event" },

@@ -76,6 +76,8 @@ export function onFeatureParts(listener: PartsListener): () => void {
 export function registerAppServices(locator: ServiceLocator = serviceLocator, sources: StartSources = {}): ServiceLocator {
   const received = new Map<FeatureName, FeatureParts>();
   const extensions = new ExtensionRegistry((name) => moduleOrder.get(name) ?? moduleOrder.size, sources.collaborators ?? (() => servicesOnly(locator)));
+  // The descriptors' own extensions hold from the start: their modules' sign-out clears what any start left.
+  for (const module of appModules) extensions.add(module.name, module.extensions);
   let registration: ServiceRegistration;
   const loads = new FeatureLoads(
     appModules,

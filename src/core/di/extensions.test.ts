@@ -15,9 +15,10 @@ describe('the extension registry', () => {
     const make = vi.fn(() => 'tracking');
     extensions.add('payments', { contributions: [contribute(tabs, () => 'invoices')] });
     extensions.add('orders_history', { contributions: [contribute(tabs, make)] });
-    extensions.add('returns', { contributions: [contribute(tabs, () => 'return'), contribute(extensionPoint<string>('test.other'), () => 'elsewhere')] });
-    // A module received again (a second load of its parts) adds nothing twice.
-    extensions.add('returns', { contributions: [contribute(tabs, () => 'return')] });
+    const returns = { contributions: [contribute(tabs, () => 'return'), contribute(extensionPoint<string>('test.other'), () => 'elsewhere')] };
+    extensions.add('returns', returns);
+    // Parts received again (a registration made again hands on the same parts) add nothing twice.
+    extensions.add('returns', returns);
 
     expect(extensions.all(tabs)).toEqual(['return', 'tracking', 'invoices']);
     expect(extensions.first(tabs)).toBe('return');
@@ -90,5 +91,25 @@ describe('the extension registry', () => {
     await extensions.emit(placed, { reference: 'R2' });
     expect(heard).toEqual(['salesman R1', 'salesman R2', 'home R2']);
     expect(aborted?.aborted).toBe(false);
+  });
+
+  it("signs out: the session's events end, then every module added clears its own state in module order, one failing keeps no other from it", async () => {
+    const extensions = registry();
+    const cleared: string[] = [];
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let signal: AbortSignal | undefined;
+    extensions.add('home', { onSignOut: () => void cleared.push('home') });
+    extensions.add('order', { onSignOut: (given) => void cleared.push(given === collaborators ? 'order' : 'order, other collaborators') });
+    // A module's descriptor and its later parts each add their own.
+    extensions.add('salesman', { onSignOut: () => { throw new Error('stuck'); } });
+    extensions.add('salesman', { handlers: [handle(placed, (_payload, _c, given) => void (signal = given))] });
+    await extensions.emit(placed, { reference: 'R1' });
+
+    extensions.signOut();
+
+    expect(cleared).toEqual(['order', 'home']);
+    expect(signal?.aborted).toBe(true);
+    expect(error).toHaveBeenCalledWith('salesman did not clear its state at sign-out', expect.any(Error));
+    error.mockRestore();
   });
 });

@@ -55,6 +55,8 @@ export function handle<T>(event: FeatureEvent<T>, handler: (payload: T, collabor
 export interface FeatureExtensions {
   readonly contributions?: readonly Contribution[];
   readonly handlers?: readonly EventHandler[];
+  /** Clears what the module holds of the signed-out user outside its holders (its module state), as the sign-out resets the holders. */
+  readonly onSignOut?: (collaborators: Collaborators) => void;
 }
 
 interface Entry<E> {
@@ -79,7 +81,8 @@ export class ExtensionRegistry {
   private readonly handlers = new Map<string, Entry<EventHandler>[]>();
   private readonly made = new Map<Contribution, unknown>();
   private readonly listeners = new Set<() => void>();
-  private readonly added = new Set<FeatureName>();
+  private readonly added = new Set<FeatureExtensions>();
+  private readonly signOuts: Entry<NonNullable<FeatureExtensions['onSignOut']>>[] = [];
   private session = new AbortController();
   private version = 0;
 
@@ -89,11 +92,12 @@ export class ExtensionRegistry {
     private readonly collaborators: () => Collaborators,
   ) {}
 
-  /** Adds a module's extensions once; a second receipt of the same module adds nothing. */
+  /** Adds a module's extensions (its descriptor's, or its later parts') once; a second receipt of the same adds nothing. */
   add(feature: FeatureName, extensions: FeatureExtensions | undefined): void {
-    if (extensions === undefined || this.added.has(feature)) return;
-    this.added.add(feature);
+    if (extensions === undefined || this.added.has(extensions)) return;
+    this.added.add(extensions);
     const order = this.orderOf(feature);
+    if (extensions.onSignOut !== undefined) insertInOrder(this.signOuts, { order, feature, item: extensions.onSignOut });
     for (const item of extensions.contributions ?? []) insertInOrder(this.listOf(this.points, item.point.name), { order, feature, item });
     for (const item of extensions.handlers ?? []) insertInOrder(this.listOf(this.handlers, item.event.name), { order, feature, item });
     if ((extensions.contributions?.length ?? 0) === 0) return;
@@ -133,6 +137,21 @@ export class ExtensionRegistry {
   endSession(): void {
     this.session.abort();
     this.session = new AbortController();
+  }
+
+  /**
+   * A sign-out: ends the session's events, then each module clears its own
+   * state, in module order. One that throws is reported and keeps no other from clearing.
+   */
+  signOut(): void {
+    this.endSession();
+    for (const { feature, item } of this.signOuts) {
+      try {
+        item(this.collaborators());
+      } catch (error) {
+        console.error(`${feature} did not clear its state at sign-out`, error);
+      }
+    }
   }
 
   /** For views: follows the contributions as modules arrive (`useSyncExternalStore`). */
