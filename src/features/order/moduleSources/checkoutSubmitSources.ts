@@ -34,6 +34,7 @@ import { lastOrderReminderWhenAsked } from '../reminder/lastOrderReminderWhenAsk
 import { returnCartOf } from '../page/CartBarServices';
 import type { OrderHost } from './orderHost';
 import { cartResyncSources } from './orderSplitSources';
+import { orderVisitsOf } from './orderVisits';
 import { failureReporter, isFeatureEnabled } from './reportFailure';
 
 
@@ -45,6 +46,7 @@ function discountInfoOf(entry: unknown): unknown[] {
 
 /** The order summary's submit on the services and holders it uses; each is looked up when the submit needs it. */
 export function checkoutSubmitSources(c: Collaborators, host: OrderHost): CheckoutSubmitSources<Order> {
+  const visits = orderVisitsOf(c);
   const settings = () => c.service(LocalSettingsStore);
   const orderService = () => c.service(OrderService);
   const outlets = () => c.service(OutletContextService);
@@ -62,7 +64,7 @@ export function checkoutSubmitSources(c: Collaborators, host: OrderHost): Checko
     isDeviceTimeOutOfSync: () => isDeviceTimeOutOfSync({ alert: chatAlertThrough(() => c.service(ChatAlertSender)) }),
     openDateTimeSettings: () => systemSettings.get().openDateTimeSettings(),
     closeApp: () => appExit.get().closeApp(),
-    visitKind: host.visitKind,
+    visitKind: visits.visitKind,
     translate: (key) => translate(key),
     showMessage: showMessageDialog,
     confirm: showConfirmationDialog,
@@ -118,8 +120,8 @@ export function checkoutSubmitSources(c: Collaborators, host: OrderHost): Checko
     reloadFavourites: () => c.holder(FavouriteProductNotifier).load(),
     cancellationWindow: host.cancellationWindow,
     updateSchemeUsage: (order) => c.service(EditedOrderService).updateSchemeUsage(order),
-    recordTeleOrderVisit: host.recordTeleOrderVisit,
-    recordVisitOrder: host.recordVisitOrder,
+    recordTeleOrderVisit: visits.recordTeleOrderVisit,
+    recordVisitOrder: visits.recordVisitOrder,
     markOrderCompleted: host.markOrderCompleted,
     refreshLiveCards: host.refreshLiveCards,
     logEvent: events.logEvent,
