@@ -1,15 +1,10 @@
 import type { OrderHost, OrderHostOf } from '../../features/order/module';
-import { LoadedServices } from '../../core/di/LoadedServices';
 import { BannerRedirectionNotifier, OrderCancellationTimerNotifier, showStoreLocationSheet } from '../../features/home';
 import { LiveDashboardNotifier, NoVisitNotifier, recommendationsTask } from '../../features/salesman';
 import { appCollaborators } from '../state/builtAppHolders';
 
 /** What the order screens need of salesman and home, which come after order. */
 export const orderHost: OrderHostOf = (c) => ({
-  markOrderCompleted: async (reference, json) => {
-    const { OfflineSyncService } = await import('../../features/salesman');
-    await (await c.service(LoadedServices).get(OfflineSyncService)).markQueuedOrderCompleted(reference, json);
-  },
   refreshLiveCards: () => c.holder(LiveDashboardNotifier).refreshCards(),
   showTaskRecommendations: () => {
     const tasks = c.holder(NoVisitNotifier);

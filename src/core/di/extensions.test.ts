@@ -8,6 +8,7 @@ const registry = () => new ExtensionRegistry((name) => order.indexOf(name), () =
 
 const tabs = extensionPoint<string>('test.tabs');
 const placed = featureEvent<{ readonly reference: string }>('test.placed');
+const extensionEvent = featureEvent('test.nobodyHears');
 
 describe('the extension registry', () => {
   it('hands a point its contributions in module order, whatever order the modules arrive in, each made once', () => {
@@ -41,10 +42,9 @@ describe('the extension registry', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
-  it("tells an event's handlers in module order, each after the one before, and one that throws keeps no other from it", async () => {
+  it("tells an event's handlers in module order, each after the one before; one that throws keeps no other from it, and the emit then fails with it", async () => {
     const extensions = registry();
     const heard: string[] = [];
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     extensions.add('home', { handlers: [handle(placed, ({ reference }) => void heard.push(`home ${reference}`))] });
     extensions.add('salesman', {
       handlers: [
@@ -57,11 +57,10 @@ describe('the extension registry', () => {
     });
     extensions.add('order', { handlers: [handle(placed, () => Promise.reject(new Error('refused')))] });
 
-    await extensions.emit(placed, { reference: 'R1' });
-
+    await expect(extensions.emit(placed, { reference: 'R1' })).rejects.toThrow("order's handler of test.placed failed: refused");
     expect(heard).toEqual(['salesman R1', 'home R1']);
-    expect(error).toHaveBeenCalledWith("order's handler of test.placed failed", expect.any(Error));
-    error.mockRestore();
+    // With nothing failing, the emit resolves.
+    await expect(extensions.emit(extensionEvent, undefined)).resolves.toBeUndefined();
   });
 
   it('stops a signed-out session: the running handler is aborted and those still to come are not told; the next session is', async () => {

@@ -118,19 +118,22 @@ export class ExtensionRegistry {
 
   /**
    * Tells the event's handlers in module order, each after the one before has
-   * finished. A sign-out on the way stops the rest; a handler that throws is
-   * reported and does not keep the others from hearing it.
+   * finished. A sign-out on the way stops the rest. A handler that throws keeps
+   * no other from hearing it; once all have, the emit fails with what failed.
    */
   async emit<T>(event: FeatureEvent<T>, payload: T): Promise<void> {
     const signal = this.session.signal;
+    const failures: Error[] = [];
     for (const { feature, item } of [...(this.handlers.get(event.name) ?? [])]) {
-      if (signal.aborted) return;
+      if (signal.aborted) break;
       try {
         await item.handle(payload, this.collaborators(), signal);
       } catch (error) {
-        console.error(`${feature}'s handler of ${event.name} failed`, error);
+        failures.push(new Error(`${feature}'s handler of ${event.name} failed: ${error instanceof Error ? error.message : String(error)}`, { cause: error }));
       }
     }
+    if (failures.length === 1) throw failures[0]!;
+    if (failures.length > 1) throw new AggregateError(failures, `${failures.length} handlers of ${event.name} failed`);
   }
 
   /** Ends the signed-in session's events: their handlers' signal aborts, and what is still to be told is not. */

@@ -35,6 +35,8 @@ import { returnCartOf } from '../page/CartBarServices';
 import type { OrderHost } from './orderHost';
 import { cartResyncSources } from './orderSplitSources';
 import { orderVisitsOf } from './orderVisits';
+import { ExtensionRegistry } from '../../../core/di/extensions';
+import { orderPlaced } from '../../../core/ports/orderPlaced';
 import { failureReporter, isFeatureEnabled } from './reportFailure';
 
 
@@ -122,8 +124,7 @@ export function checkoutSubmitSources(c: Collaborators, host: OrderHost): Checko
     updateSchemeUsage: (order) => c.service(EditedOrderService).updateSchemeUsage(order),
     recordTeleOrderVisit: visits.recordTeleOrderVisit,
     recordVisitOrder: visits.recordVisitOrder,
-    markOrderCompleted: host.markOrderCompleted,
-    refreshLiveCards: host.refreshLiveCards,
+    tellOrderPlaced: (placed) => c.service(ExtensionRegistry).emit(orderPlaced, placed),
     logEvent: events.logEvent,
     // The discount of the order as the server stored it.
     logPurchase: (features) => logPurchaseEvents(features, purchaseDiscountSummary(discountInfoOf(Array.isArray(features) ? features[0] : undefined)), cartLines().values(), events),

@@ -6,7 +6,6 @@ import type { Collaborators } from '../../../core/di/featureModule';
  * store-address sheet); the composition hands it in.
  */
 export interface OrderHost {
-  readonly markOrderCompleted: (referenceNumber: string, orderJson: string) => Promise<void>;
   readonly refreshLiveCards: () => void;
   /** The outlet's tasks page opens on its recommendations when shown next. */
   readonly showTaskRecommendations: () => void;
