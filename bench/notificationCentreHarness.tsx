@@ -10,6 +10,7 @@ import { LocalSettingsStore } from '../src/core/storage/LocalSettingsStore';
 import type { UserService } from '../src/core/user/UserService';
 import { AppNotificationService } from '../src/features/notifications/AppNotificationService';
 import { NotificationScreen, defaultNotificationScreenSources } from '../src/features/notifications/centre/NotificationScreen';
+import { notBuiltNotificationRoutes } from '../src/features/notifications/centre/centrePorts';
 import { idleWorkDone } from '../src/platform/objectstore';
 import { HeldStoreProvider, holderFor } from './heldStore';
 
@@ -82,6 +83,7 @@ const harness = {
         return service.listNotifications();
       },
       notifications: () => service,
+      ports: () => notBuiltNotificationRoutes,
       logFailure: (what: string, error: unknown) => console.warn(what, error),
     };
     performance.mark(`bench-start:${figure}`);

@@ -79,10 +79,10 @@ export async function main(): Promise<void> {
 
   await serviceLocator.reset();
   // A refused token signs out with the whole clean-up, which reaches every feature.
-  registerAppServices(serviceLocator, { signOut: (network, reason) => signOutWithFeatures(reason, network), analyticsSources: appAnalyticsSources() });
+  registerAppServices(serviceLocator, { signOut: (network, reason) => signOutWithFeatures(reason, network), analyticsSources: appAnalyticsSources(), collaborators: appCollaborators });
   wireCorePorts(corePortServices());
   watchConnectivity(serviceLocator.get(SessionService));
-  // A feature loaded later adds to the extension points of the features before it.
+  // A feature loaded later links its holders to those of the features before it.
   onFeatureParts((_module, parts) => parts.extend?.(appCollaborators()));
   await initFirebaseAndErrorHooks(binding);
 

@@ -28,9 +28,9 @@ import { CatalogueService } from '../../src/features/catalogue/store';
 export async function startSignedInServices(): Promise<void> {
   const binding = new ToolkitBinding();
   await serviceLocator.reset();
-  await registerAllAppServices(serviceLocator, { signOut: (network, reason) => signOutOfSession(reason, network), analyticsSources: appAnalyticsSources() });
+  await registerAllAppServices(serviceLocator, { signOut: (network, reason) => signOutOfSession(reason, network), analyticsSources: appAnalyticsSources(), collaborators: appCollaborators });
   wireCorePorts(corePortServices());
-  // As the app's start does: each feature adds to the extension points of the features before it (the visits answer the store-in gate).
+  // As the app's start does: each feature links its holders to those of the features before it (the visits answer the store-in gate).
   onFeatureParts((_module, parts) => parts.extend?.(appCollaborators()));
   watchConnectivity(serviceLocator.get(SessionService));
   await startClient(binding, clientStartServices);

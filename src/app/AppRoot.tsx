@@ -7,6 +7,8 @@ import { appActions } from './appActions';
 import { appGlobals } from '../core/shared/appGlobals';
 import { AppNavigation } from '../core/shared/appNavigator';
 import { NavigatorScope } from '../core/shared/navigatorScope';
+import { ExtensionRegistry } from '../core/di/extensions';
+import { ExtensionsScope } from '../core/di/extensionsScope';
 import { AnalyticsEventsScope } from '../core/analytics/analyticsEventsScope';
 import { analyticsEventsThrough } from '../core/analytics/eventSources';
 import { AnalyticsSender } from '../core/analytics/AnalyticsSender';
@@ -194,6 +196,7 @@ export function AppRoot({ binding, imageSources }: { binding: ToolkitBinding; im
   const [app] = useState(() => appRouter(binding));
   const [registry] = useState(appHolderRegistry);
   const [navigation] = useState(() => appCollaborators().service(AppNavigation));
+  const [extensions] = useState(() => appCollaborators().service(ExtensionRegistry));
   const [events] = useState(() => analyticsEventsThrough(() => appCollaborators().service(AnalyticsSender)));
   const [locale, setLocale] = useState<AppLocale>({ languageCode: 'En' });
   const holder = useState(() => appCollaborators().service(LocalStoreHolder))[0];
@@ -223,19 +226,21 @@ export function AppRoot({ binding, imageSources }: { binding: ToolkitBinding; im
 
   return (
     <NotifierScope registry={registry}>
-      <AppActionsScope value={actions}>
-        <div onPointerDown={dropFocusOnOutsideTap} style={{ minHeight: '100dvh' }}>
-          <ImageCaptureSourcesContext.Provider value={imageSources}>
-            <StoredUserTypeScope value={storedUserType}>
-              <NavigatorScope value={navigation}>
-                <AnalyticsEventsScope value={events}>
-                  <AppView locale={locale} app={app} loadTexts={loadAppTexts} />
-                </AnalyticsEventsScope>
-              </NavigatorScope>
-            </StoredUserTypeScope>
-          </ImageCaptureSourcesContext.Provider>
-        </div>
-      </AppActionsScope>
+      <ExtensionsScope value={extensions}>
+        <AppActionsScope value={actions}>
+          <div onPointerDown={dropFocusOnOutsideTap} style={{ minHeight: '100dvh' }}>
+            <ImageCaptureSourcesContext.Provider value={imageSources}>
+              <StoredUserTypeScope value={storedUserType}>
+                <NavigatorScope value={navigation}>
+                  <AnalyticsEventsScope value={events}>
+                    <AppView locale={locale} app={app} loadTexts={loadAppTexts} />
+                  </AnalyticsEventsScope>
+                </NavigatorScope>
+              </StoredUserTypeScope>
+            </ImageCaptureSourcesContext.Provider>
+          </div>
+        </AppActionsScope>
+      </ExtensionsScope>
     </NotifierScope>
   );
 }

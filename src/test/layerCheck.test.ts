@@ -11,13 +11,18 @@ const noAllowances: LayerRules = {
   coreOrder: [['di'], ['storage']],
   coreOrderImporters: [],
   subDoors: {},
+  slotWriters: [],
+  appFeatureImporters: [],
 };
 
 // A small tree that keeps every rule: each case adds or replaces files in it.
 const cleanTree: Record<string, string> = {
   'main.tsx': "import { App } from './app/App';\nimport { serviceLocator } from './core/di/ServiceLocator';",
   'env.d.ts': 'declare const version: string;',
-  'app/App.tsx': "import { CartPage } from '../features/cart/CartPage';\nexport const App = CartPage;",
+  'app/App.tsx': "import { modules } from './startup/appModules';\nexport const App = modules;",
+  // The one file of src/app that names the features.
+  'app/startup/appModules.ts': "import { CartPage } from '../../features/cart/CartPage';\nexport const modules = [CartPage];",
+  'features/cart/cartViews.ts': "export const cartViews = new Map<string, number>();\nexport const cartSlot: { view: number | null } = { view: null };",
   'platform/storage.ts': 'export const storage = 1;',
   'base/text.ts': 'export const trim = (s: string) => s.trim();',
   'data/Row.ts': "import { storage } from '../platform/storage';\nimport { trim } from '../base/text';",
@@ -229,6 +234,34 @@ describe('checkImports', () => {
         'core/di/catalog.ts is gone: delete it from upwardImporters in rules.ts.',
         'core/Clock.ts no longer imports a higher layer: delete it from upwardImporters in rules.ts.',
         'core/di/catalog.ts is gone: delete it from cycleExcluded in rules.ts.',
+      ],
+    ],
+    [
+      "a module that writes another feature's module-level values (its own feature's and a read are fine)",
+      {
+        'features/cart/index.ts': "export { CartService } from './CartService';\nexport { cartViews, cartSlot } from './cartViews';",
+        'features/cart/fillViews.ts': "import { cartViews } from './cartViews';\ncartViews.set('own', 1);",
+        'features/orders/addViews.ts':
+          "import { cartViews, cartSlot as slot } from '../cart';\nimport * as cart from '../cart';\n" +
+          "export function add() { cartViews.set('a', 1); slot.view = 2; cart.cartViews.delete('b'); return cartViews.get('a'); }",
+        'app/startup/appModules.ts': "import { cartSlot } from '../../features/cart';\ncartSlot.view = 3;",
+      },
+      {},
+      [
+        "app/startup/appModules.ts writes 'cartSlot' of features/cart/index.ts",
+        "features/orders/addViews.ts writes 'cartViews' of features/cart/index.ts, a module-level value of another module",
+        "features/orders/addViews.ts writes 'slot' of features/cart/index.ts",
+        "features/orders/addViews.ts writes 'cart' of features/cart/index.ts",
+      ],
+    ],
+    [
+      'a file of src/app other than the module list that names a feature, and stale entries of both lists',
+      { 'app/shell/Shell.tsx': "import type { CartService } from '../../features/cart';\nexport const shell = 1;" },
+      { slotWriters: [{ file: 'features/cart/CartPage.tsx', reason: 'gone' }], appFeatureImporters: [{ file: 'app/App.tsx', reason: 'gone' }] },
+      [
+        'features/cart/CartPage.tsx no longer writes another module\'s state: delete it from slotWriters in rules.ts.',
+        'app/shell/Shell.tsx imports features/cart/index.ts: src/app names no feature outside app/startup/appModules.ts.',
+        'app/App.tsx no longer names a feature: delete it from appFeatureImporters in rules.ts.',
       ],
     ],
     [

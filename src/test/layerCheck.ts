@@ -69,6 +69,79 @@ export interface LayerRules {
    * feature's top (`card` is `features/catalogue/card.ts`), for a door split by what its callers take.
    */
   readonly subDoors: Readonly<Record<string, readonly string[]>>;
+  /** Files that still write a module-level slot of another feature (or of src/app); the list may only shrink. */
+  readonly slotWriters: readonly FileAllowance[];
+  /** Files of src/app besides the composition's module list that still name a feature; the list may only shrink. */
+  readonly appFeatureImporters: readonly FileAllowance[];
+}
+
+/** The one file of src/app that names the features: the composition's list of modules. */
+export const appModulesFile = 'app/startup/appModules.ts';
+
+/** A module whose module-level state no other may write: a feature, or src/app. */
+function slotOwnerOf(path: string): string | undefined {
+  const parts = path.split('/');
+  if (parts[0] === 'features' && parts.length > 2) return `features/${parts[1]}`;
+  if (parts[0] === 'app') return 'app';
+  return undefined;
+}
+
+const mutatingMethods = new Set(['set', 'delete', 'clear', 'push', 'pop', 'shift', 'unshift', 'splice', 'add', 'fill', 'sort', 'reverse']);
+
+function isAssignment(kind: ts.SyntaxKind): boolean {
+  return kind >= ts.SyntaxKind.FirstAssignment && kind <= ts.SyntaxKind.LastAssignment;
+}
+
+/** The identifier a property chain starts from (`a` of `a.b[c].d`), if it is one. */
+function rootOf(node: ts.Expression): ts.Identifier | undefined {
+  let at: ts.Expression = node;
+  while (ts.isPropertyAccessExpression(at) || ts.isElementAccessExpression(at) || ts.isParenthesizedExpression(at) || ts.isNonNullExpression(at)) at = at.expression;
+  return ts.isIdentifier(at) ? at : undefined;
+}
+
+/**
+ * The writes of one file into module-level values it imports from another
+ * module: an assignment to a member (`slot.view = …`, `slots[key] = …`), a
+ * `delete`, or a mutating call on the value itself (`views.set(…)`). What a
+ * function call returns is not followed: a static check sees the names only.
+ */
+function slotWritesOf(path: string, text: string, files: ReadonlyMap<string, string>): { readonly name: string; readonly to: string }[] {
+  const owner = slotOwnerOf(path);
+  if (owner === undefined || path.endsWith('.json')) return [];
+  const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, false, path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const imported = new Map<string, string>();
+  for (const statement of source.statements) {
+    if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier) || !statement.moduleSpecifier.text.startsWith('.')) continue;
+    const clause = statement.importClause;
+    if (clause === undefined || clause.isTypeOnly) continue;
+    const to = resolveImport(path, statement.moduleSpecifier.text, files);
+    const targetOwner = to === undefined ? undefined : slotOwnerOf(to);
+    if (to === undefined || targetOwner === undefined || targetOwner === owner) continue;
+    if (clause.name) imported.set(clause.name.text, to);
+    const bindings = clause.namedBindings;
+    if (bindings && ts.isNamespaceImport(bindings)) imported.set(bindings.name.text, to);
+    else if (bindings) for (const element of bindings.elements) if (!element.isTypeOnly) imported.set(element.name.text, to);
+  }
+  if (imported.size === 0) return [];
+  const writes: { name: string; to: string }[] = [];
+  const written = (target: ts.Expression, member: boolean) => {
+    if (member && !ts.isPropertyAccessExpression(target) && !ts.isElementAccessExpression(target)) return;
+    const root = rootOf(target);
+    const to = root === undefined ? undefined : imported.get(root.text);
+    if (root !== undefined && to !== undefined) writes.push({ name: root.text, to });
+  };
+  const visit = (node: ts.Node): void => {
+    if (ts.isBinaryExpression(node) && isAssignment(node.operatorToken.kind)) written(node.left, true);
+    else if (ts.isDeleteExpression(node)) written(node.expression, true);
+    else if (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression) && mutatingMethods.has(node.expression.name.text)) {
+      const callee = node.expression.expression;
+      // `views.set(…)`, or `ns.views.set(…)` through a namespace import.
+      if (ts.isIdentifier(callee) || (ts.isPropertyAccessExpression(callee) && ts.isIdentifier(callee.expression))) written(callee, false);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return writes;
 }
 
 /** The tier of each member; a member listed twice is a problem. */
@@ -433,6 +506,43 @@ export function checkImports(files: ReadonlyMap<string, string>, rules: LayerRul
         else if (first !== edge.from) problems.push(`${name} of ${edge.to} leaves feature '${feature}' by two doors, ${first} and ${edge.from}: keep it in the one its callers share.`);
       }
     }
+  }
+  const slotAllowed = new Set(rules.slotWriters.map((entry) => entry.file));
+  const slotWriters = new Set<string>();
+  for (const [path, text] of files) {
+    if (isTestFile(path)) continue;
+    const seen = new Set<string>();
+    for (const write of slotWritesOf(path, text, files)) {
+      slotWriters.add(path);
+      if (seen.has(write.name)) continue;
+      seen.add(write.name);
+      if (slotAllowed.has(path)) continue;
+      problems.push(
+        `${path} writes '${write.name}' of ${write.to}, a module-level value of another module: no module writes another's state. ` +
+          `Declare an extension point (or an event) where the value is read, and list a contribution in the writing module's parts.`,
+      );
+    }
+  }
+  for (const entry of rules.slotWriters) {
+    if (!files.has(entry.file)) problems.push(`${entry.file} is gone: delete it from slotWriters in ${rulesFile}.`);
+    else if (!slotWriters.has(entry.file)) problems.push(`${entry.file} no longer writes another module's state: delete it from slotWriters in ${rulesFile}.`);
+  }
+
+  const appAllowed = new Set(rules.appFeatureImporters.map((entry) => entry.file));
+  const appFeatureImporters = new Set<string>();
+  for (const edge of edges) {
+    if (edge.to === undefined || !edge.from.startsWith('app/') || edge.from === appModulesFile || isTestFile(edge.from) || !edge.to.startsWith('features/')) continue;
+    if (appFeatureImporters.has(edge.from)) continue;
+    appFeatureImporters.add(edge.from);
+    if (appAllowed.has(edge.from)) continue;
+    problems.push(
+      `${edge.from} imports ${edge.to}: src/app names no feature outside ${appModulesFile}. ` +
+        `Let the feature contribute to an extension point that the app declares in core, or move the code into the feature.`,
+    );
+  }
+  for (const entry of rules.appFeatureImporters) {
+    if (!files.has(entry.file)) problems.push(`${entry.file} is gone: delete it from appFeatureImporters in ${rulesFile}.`);
+    else if (!appFeatureImporters.has(entry.file)) problems.push(`${entry.file} no longer names a feature: delete it from appFeatureImporters in ${rulesFile}.`);
   }
 
   for (const path of locatorImporters) {

@@ -33,7 +33,6 @@ const rules: LayerRules = {
     { file: 'features/orders_history/list/orderListAppSources.ts', reason: 'the order list reads the home app bar\'s sources; they move down with the app bar\'s services' },
     { file: 'features/salesman/beat/beatListAppSources.ts', reason: 'the beat list opens the order page\'s one-click holder; it goes when order fills a core port for it' },
     { file: 'features/salesman/outlet/outletTasksAppSources.ts', reason: 'the outlet tasks embed the order page; it goes when order supplies that page through a core port' },
-    { file: 'features/offers/coupons/couponsHomeSection.tsx', reason: 'the coupons section is put into home\'s section map; it goes when a module can add to an earlier feature\'s extension point' },
   ],
   // di sits on the session, whose single instance the registration makes first; di and ports sit
   // low because every folder reaches the locator and the ports. Logging comes before network, as
@@ -81,6 +80,46 @@ const rules: LayerRules = {
   // None looks services up itself: a collaborator comes as a constructor argument from the provision, or
   // from the module's factory through its collaborators. The list may only shrink, and it is empty.
   locatorImporters: [],
+  // No module writes another's module-level value: a later feature adds to an earlier one through its
+  // extension points. What is left writes exported mutable state, which moves into holders.
+  slotWriters: [
+    { file: 'features/catalogue/moduleHolders.ts', reason: "writes the cart's cartState; it goes when that state moves into a holder with its sign-out rule" },
+    { file: 'features/catalogue/quantity/testing.ts', reason: "writes the cart's cartState; it goes when that state moves into a holder with its sign-out rule" },
+    { file: 'features/catalogue/recommendations/addAllRecommended.ts', reason: "writes the cart's cartState; it goes when that state moves into a holder with its sign-out rule" },
+    { file: 'features/home/HomeAppBar.tsx', reason: "writes the catalogue's searchController; it goes when that state moves into a holder with its sign-out rule" },
+    { file: 'features/home/banners/links/goToRedirection.ts', reason: "writes the catalogue's filterChoices; it goes when that state moves into a holder with its sign-out rule" },
+    { file: 'features/home/banners/redirect/resolveRedirect.ts', reason: "writes the notifications' notificationNavigationState; it goes when that state moves into a holder with its sign-out rule" },
+    { file: 'features/home/loading/DataRefreshService.ts', reason: "writes the catalogue's filterChoices; it goes when that state moves into a holder with its sign-out rule" },
+    { file: 'features/home/notificationLinks/redirectToFeature.ts', reason: "writes the notifications' notificationNavigationState; it goes when that state moves into a holder with its sign-out rule" },
+    { file: 'features/home/sections/communication/communicationTap.ts', reason: "writes the catalogue's filterChoices; it goes when that state moves into a holder with its sign-out rule" },
+    { file: 'features/home/sections/promo/oneClickOrder.ts', reason: "writes the catalogue's filterChoices; it goes when that state moves into a holder with its sign-out rule" },
+    { file: 'features/home/sections/strips/AllCatalogueBanner.tsx', reason: "writes the catalogue's filterChoices; it goes when that state moves into a holder with its sign-out rule" },
+    { file: 'features/home/sections/strips/AppSchemesBanner.tsx', reason: "writes the catalogue's filterChoices; it goes when that state moves into a holder with its sign-out rule" },
+    { file: 'features/marketplace/moduleScreens.tsx', reason: "writes the catalogue's searchController; it goes when that state moves into a holder with its sign-out rule" },
+    { file: 'features/order/basket/BasketViewScreen.tsx', reason: "writes the catalogue's productListGlobals; it goes when that state moves into a holder with its sign-out rule" },
+    { file: 'features/order/page/orderCartBar.ts', reason: "writes the catalogue's searchController; it goes when that state moves into a holder with its sign-out rule" },
+    { file: 'features/order/page/orderScreenSources.ts', reason: "writes the catalogue's productListGlobals; it goes when that state moves into a holder with its sign-out rule" },
+    { file: 'features/order/tabs/OneClickOrderPage.tsx', reason: "writes the catalogue's productListGlobals; it goes when that state moves into a holder with its sign-out rule" },
+    { file: 'features/orders_history/list/orderListAppSources.ts', reason: "writes the notifications' notificationNavigationState; it goes when that state moves into a holder with its sign-out rule" },
+    { file: 'features/salesman/beat/beatListAppSources.ts', reason: "writes the catalogue's searchController; it goes when that state moves into a holder with its sign-out rule" },
+  ],
+  // src/app composes the modules from their list and names no feature elsewhere; the list may only shrink.
+  appFeatureImporters: [
+    { file: 'app/AppRoot.tsx', reason: "the root starts the foreground messages and the language menu of their features" },
+    { file: 'app/AppView.tsx', reason: "the app view reads the notification tap that opened the app" },
+    { file: 'app/appActions.ts', reason: "a language switch reloads the order history's texts" },
+    { file: 'app/modules/ordersHistoryScreens.tsx', reason: "the consumer screens are still joined in src/app; they move into their feature" },
+    { file: 'app/routes/homeCartSource.ts', reason: "the home route reads the cart's lines for its badge" },
+    { file: 'app/shell/HomeScreen.tsx', reason: "the home shell opens the support feature's chat" },
+    { file: 'app/splash/SplashScreen.tsx', reason: "the splash asks the sign-in feature where a start goes" },
+    { file: 'app/startup/appSignOutShell.ts', reason: "the sign-out's part of the app is typed by the home's logout flow" },
+    { file: 'app/startup/backgroundEntryPoints.ts', reason: "the background push entry hands the message to the notifications feature" },
+    { file: 'app/startup/corePortServices.ts', reason: "core's ports are filled from the features that build them" },
+    { file: 'app/startup/orderHost.ts', reason: "the order host tells salesman and home that an order was placed; it goes with the order-placed event" },
+    { file: 'app/startup/shellTabPages.tsx', reason: "the home tabs of seven features are made here; they move into their features as home-tab contributions" },
+    { file: 'app/startup/signedInSession.ts', reason: "the logout flows run the home's sign-out" },
+    { file: 'app/startup/wireCorePorts.ts', reason: "core's ports are wired to the features that fill them" },
+  ],
 };
 
 describe('the source tree', () => {

@@ -42,7 +42,11 @@ import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { LocalStoreHolder } from '../../core/storage/LocalStoreHolder';
 import { OutletContextService } from '../../core/outlet';
 import { AuthService, ConsentService } from '../../features/auth';
-import { FirebaseMessagingService } from '../../features/notifications';
+import { FirebaseMessagingService, notificationRoutes } from '../../features/notifications';
+import { ExtensionRegistry } from '../../core/di/extensions';
+import { homeSections } from '../../core/ui/homePoints';
+import { orderPageTabViews } from '../../features/order';
+import { outletTasks } from '../../features/salesman';
 
 // The first registration here imports every feature's later parts.
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
@@ -236,6 +240,21 @@ describe('services built so far', () => {
 function everyMember<T>() {
   return <const K extends readonly (keyof T & string)[]>(...members: K & ([Exclude<keyof T, K[number]>] extends [never] ? unknown : never)) => members;
 }
+
+describe("the modules' extensions", () => {
+  it("collects every loaded module's contributions to an earlier feature's points, in the features' order", () => {
+    const extensions = serviceLocator.get(ExtensionRegistry);
+    // Returns comes before the order history, and adds its tab first.
+    expect(extensions.all(orderPageTabViews).map((tab) => tab.name)).toEqual(['OrderReturn', 'OrderTrackingList']);
+    expect(extensions.all(outletTasks).map((added) => added.task)).toEqual(['storeReturn', 'storeInventory']);
+    // The home's own loyalty sections, then the offers' coupons.
+    expect(extensions.all(homeSections).map((views) => Object.keys(views))).toEqual([
+      ['TargetAchievedDashboard', 'IncentiveTargetDashboard', 'LoyaltyDashboardSummary', 'ReimbursementCard'],
+      ['CouponsForYouSection'],
+    ]);
+    expect(extensions.all(notificationRoutes)).toHaveLength(1);
+  });
+});
 
 describe('the ports registered as stand-ins', () => {
   const declared: [string, ServiceKey, readonly string[]][] = [

@@ -1,8 +1,9 @@
 import { coreServices, coreSignedInServices, type CoreServiceSources } from '../../core/coreServices';
 import { ServiceRegistration, standInTypeNames } from '../../core/di/configureServices';
 import { FeatureLoads } from '../../core/di/featureLoads';
+import { ExtensionRegistry } from '../../core/di/extensions';
 import { LoadedServices } from '../../core/di/LoadedServices';
-import { loaderGroupsOf, type FeatureModule, type FeatureName, type FeatureParts } from '../../core/di/featureModule';
+import { loaderGroupsOf, type Collaborators, type FeatureModule, type FeatureName, type FeatureParts } from '../../core/di/featureModule';
 import { composeProvisions, type ServiceProvisions } from '../../core/di/provision';
 import { registrationTable } from '../../core/di/registrationTable';
 import { serviceLocator, type ServiceLocator } from '../../core/di/ServiceLocator';
@@ -16,10 +17,26 @@ function laterTextsMissing(error: unknown): void {
 }
 
 /** What the start hands the registration that it alone composes: the whole sign-out reaches every feature. */
-export type StartSources = Pick<CoreServiceSources, 'signOut' | 'analyticsSources'>;
+export type StartSources = Pick<CoreServiceSources, 'signOut' | 'analyticsSources'> & {
+  /** What the modules' contributions and event handlers are made from: the root's collaborators. Without it they see services only. */
+  readonly collaborators?: () => Collaborators;
+};
+
+/** The modules' places in the features' order. */
+const moduleOrder = new Map(appModules.map((module, index) => [module.name, index]));
+
+/** Collaborators of the locator alone: a holder asked of them is a wiring mistake, said as such. */
+function servicesOnly(locator: ServiceLocator): Collaborators {
+  return {
+    service: (key) => locator.get(key),
+    holder: (key) => {
+      throw new Error(`No root holders were handed to the registration: ${key.name} cannot be looked up`);
+    },
+  };
+}
 
 /** Core's provisions and the parts of every feature that every start needs. */
-export function startServices(sources: StartSources = {}): ServiceProvisions {
+export function startServices(sources: Pick<StartSources, 'signOut' | 'analyticsSources'> = {}): ServiceProvisions {
   return composeProvisions([coreServices(sources), ...appModules.flatMap((module) => (module.services === undefined ? [] : [module.services]))]);
 }
 
@@ -58,12 +75,16 @@ export function onFeatureParts(listener: PartsListener): () => void {
  */
 export function registerAppServices(locator: ServiceLocator = serviceLocator, sources: StartSources = {}): ServiceLocator {
   const received = new Map<FeatureName, FeatureParts>();
+  const extensions = new ExtensionRegistry((name) => moduleOrder.get(name) ?? moduleOrder.size, sources.collaborators ?? (() => servicesOnly(locator)));
+  // The descriptors' own extensions hold from the start: their modules' sign-out clears what any start left.
+  for (const module of appModules) extensions.add(module.name, module.extensions);
   let registration: ServiceRegistration;
   const loads = new FeatureLoads(
     appModules,
     (module, parts) => {
       if (parts.services !== undefined) registration.add(parts.services);
       received.set(module.name, parts);
+      extensions.add(module.name, parts.extensions);
       for (const listener of listeners) listener(module, parts);
     },
     // The features' services may open any of the store's boxes as they are built (a signed-out start has only the start's);
@@ -86,6 +107,7 @@ export function registerAppServices(locator: ServiceLocator = serviceLocator, so
     loads.laterClassNamesByPart(),
   ).add(startServices(sources));
   const made = registration;
+  locator.registerSingleton(ExtensionRegistry, extensions);
   locator.registerSingleton(LoadedServices, new LoadedServices((key, from) => made.whenLoaded(key, from), (key) => (locator.isRegistered(key) ? locator.get(key) : undefined)));
   current = { loads, received, waiting: () => registration.waiting() };
   return locator;

@@ -3,6 +3,7 @@ import type { NotifierClass } from '../shared/NotifierScope';
 import type { ScreenArguments } from '../shared/routeArguments';
 import type { ScreenName } from '../shared/routeTable';
 import type { LazyScreen } from '../shared/screens';
+import type { FeatureExtensions } from './extensions';
 import type { Provision, ServiceProvisions } from './provision';
 import type { ServiceKey } from './ServiceLocator';
 
@@ -79,7 +80,9 @@ export interface FeatureParts {
   readonly services?: ServiceProvisions;
   readonly screens?: FeatureScreens;
   readonly holders?: readonly HolderProvision[];
-  /** Adds to an earlier feature's extension points, once the feature is loaded. */
+  /** What it adds to earlier features' extension points and the events it handles; the composition collects them as the parts arrive. */
+  readonly extensions?: FeatureExtensions;
+  /** Links its holders to an earlier feature's, once the feature is loaded. */
   readonly extend?: (collaborators: Collaborators) => void;
 }
 

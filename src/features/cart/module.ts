@@ -1,4 +1,5 @@
 import { defineFeature } from '../../core/di/featureModule';
+import { replaceRecommendedBaskets } from './cartState';
 
 /**
  * The cart feature as the app composes it: what it provides and shows is
@@ -6,6 +7,8 @@ import { defineFeature } from '../../core/di/featureModule';
  */
 export const cartModule = defineFeature({
   name: 'cart',
+  // The recommendations held beside the cart's lines were the signed-out user's.
+  extensions: { onSignOut: () => replaceRecommendedBaskets() },
   later: {
     provides: [
       'DeliveryScheduleService',

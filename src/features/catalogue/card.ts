@@ -21,7 +21,7 @@ export { CatalogueImage } from './views/card/CatalogueImage';
 export { useQuantityDiscountsSection } from './views/discounts/QuantityDiscountsSection';
 export { useConsumerUser, useProductCardState } from './views/card/useProductCardState';
 export { ProductCardServices, useProductCardSources, type ProductCardSources } from './views/card/productCardSources';
-export { selectionToggleSlot } from './views/card/selectionToggleSlot';
+export { selectionToggle } from './views/card/selectionToggle';
 export { hasCartQuantity, isInCart, useCartLineState, type HeldCartLines } from './views/card/cartQuestions';
 export { productListGlobals } from './productCardEvents';
 export { logRemoveFromCartEvent } from './quantity/cartEvents';

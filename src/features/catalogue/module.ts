@@ -1,5 +1,7 @@
 import { defineFeature } from '../../core/di/featureModule';
 import { catalogueLoaders } from './loaders';
+import { clearCatalogueSession } from './clearCatalogueSession';
+import { clearProductSheetState } from './views/tile/productSheetState';
 
 /**
  * The catalogue feature as the app composes it: what it provides and shows is
@@ -7,6 +9,13 @@ import { catalogueLoaders } from './loaders';
  */
 export const catalogueModule = defineFeature({
   name: 'catalogue',
+  // The open product sheet, the searches, filter choices and recommendation lists were the signed-out user's.
+  extensions: {
+    onSignOut: () => {
+      clearProductSheetState();
+      clearCatalogueSession();
+    },
+  },
   later: {
     provides: [
       'AppUserProductStore',

@@ -5,7 +5,6 @@ export { runForcedLogout, logoutSources, type LogoutSources, type SignOutShell }
 // The home's app bar, its sections and what other features show of them.
 export { HomePageRefreshKey } from '../../core/ui/HomePageRefreshKey';
 export { HomeAppBar, homeAppBarServiceSources } from './HomeAppBar';
-export { homeSectionViews } from './homeSections/homeSectionViews';
 export { HomeLoadingSkeleton } from './homeSections/HomeLoadingSkeleton';
 export { RegistrationStatusView } from './homeSections/RegistrationStatusView';
 export { FaqQuestionCard } from './homeSections/FaqQuestionCard';

@@ -2,7 +2,7 @@ import type { Collaborators } from '../../core/di/featureModule';
 import { outsideLink } from '../../core/shared/appLinkRule';
 import { RedirectRefused } from '../../core/shared/RedirectRefused';
 import type { NotificationRecord } from '../../data/models/NotificationRecord';
-import { FeatureRedirects, NotificationCentreLinks, RichPushTaps, notificationCentrePorts } from '../notifications';
+import { FeatureRedirects, NotificationCentreLinks, RichPushTaps, type NotificationCentreRoutes } from '../notifications';
 import { openDocumentLink } from './banners/links/openDocumentLink';
 import { homeBannerAppSources } from './sections/frame/homeBannerAppSources';
 import type { HomeBannerSources } from './sections/frame/homeBannerSources';
@@ -68,11 +68,9 @@ class HomeRichPushTaps extends RichPushTaps {
   }
 }
 
-/** Fills the notification centre's ports with the home's redirects, on the banner sources made from the collaborators. */
-export function fillNotificationCentreLinks(collaborators: Collaborators): void {
+/** The notification centre's routes: the home's redirects, on the banner sources made from the collaborators. */
+export function homeNotificationRoutes(collaborators: Collaborators): NotificationCentreRoutes {
   const banners = homeBannerAppSources(collaborators);
   const features = new HomeFeatureRedirects(collaborators, banners);
-  notificationCentrePorts.links = new HomeNotificationLinks(banners);
-  notificationCentrePorts.features = features;
-  notificationCentrePorts.richPush = new HomeRichPushTaps(features, banners);
+  return { links: new HomeNotificationLinks(banners), features, richPush: new HomeRichPushTaps(features, banners) };
 }

@@ -5,5 +5,5 @@ export { clearNotificationNavigationState, notificationNavigationState } from '.
 export { clearNotificationsAtSignOut } from './clearNotificationsAtSignOut';
 export { InAppNotificationOverlay } from './InAppNotificationOverlay';
 export { skuSelectionLines, recommendedBasketFeatures, bannerKindTemplates } from './notificationTapRoutes';
-export { notificationCentrePorts, NotificationCentreLinks, RichPushTaps, FeatureRedirects } from './centre/centrePorts';
+export { notificationRoutes, type NotificationCentreRoutes, NotificationCentreLinks, RichPushTaps, FeatureRedirects } from './centre/centrePorts';
 export { checkForUnreadNotifications } from './checkForUnreadNotifications';

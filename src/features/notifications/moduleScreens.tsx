@@ -6,6 +6,8 @@ import { useState } from 'react';
 import type { Collaborators, FeatureScreens } from '../../core/di/featureModule';
 import { NotificationApiService } from './NotificationApiService';
 import { NotificationService } from './NotificationService';
+import { ExtensionRegistry } from '../../core/di/extensions';
+import { notBuiltNotificationRoutes, notificationRoutes } from './centre/centrePorts';
 
 const loadNotificationScreen = () => import('./centre/NotificationScreen');
 
@@ -16,6 +18,7 @@ export const notificationsScreens: FeatureScreens = {
     return function NotificationRoute() {
       const [sources] = useState(() => ({
         ...defaultNotificationScreenSources,
+        ports: () => service(ExtensionRegistry).first(notificationRoutes) ?? notBuiltNotificationRoutes,
         fetchNotificationPage: () => service(NotificationApiService).fetchNotificationPage(),
         notifications: () => service(NotificationService),
         logEvent: analyticsEventsThrough(() => service(AnalyticsSender)).logEvent,

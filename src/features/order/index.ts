@@ -33,8 +33,7 @@ export { orderTabsSources } from './moduleSources/orderTabsSources';
 // The same, loaded with the screen that hosts them rather than with whatever names them.
 export { loadCartPageSources, loadOrderPlacedSources, loadOrderScreenSources } from './screenLoaders';
 // The order page's tabs and the cart page's sections that other features fill.
-export { appTabViews } from './page/appTabViews';
-export { cartPageViews, type CartReturnSectionProps } from './cart/cartPageViews';
+export { orderPageTabViews, cartReturnSection, type OrderPageTab, type CartReturnSectionProps } from './orderPoints';
 // The last order's reminder and the pending outlet survey that the home and the outlet tasks ask for.
 export { lastOrderReminderWhenAsked } from './reminder/lastOrderReminderWhenAsked';
 export { askPendingOutletSurvey } from './page/pendingOutletSurvey';

@@ -1,6 +1,8 @@
 import { defineFeature, type FeatureModule } from '../../core/di/featureModule';
 import type { OrderHostOf } from './moduleSources/orderHost';
 import { orderLoaders } from './loaders';
+import { clearBasketGlobals } from './basket/basketGlobals';
+import { clearOrderState } from './orderState';
 
 export type { OrderHost, OrderHostOf } from './moduleSources/orderHost';
 
@@ -11,6 +13,13 @@ export type { OrderHost, OrderHostOf } from './moduleSources/orderHost';
 export function orderModule(hostOf: () => Promise<OrderHostOf>): FeatureModule {
   return defineFeature({
     name: 'order',
+    // The order being placed and the DS ID typed at its checkout, and the basket shown, were the signed-out user's.
+    extensions: {
+      onSignOut: () => {
+        clearOrderState();
+        clearBasketGlobals();
+      },
+    },
     later: {
       provides: ['OrderFileExporter', 'AppEditedOrderStore', 'AppOrderDataStore', 'OrderService', 'OrderLoader', 'ShareMessageService'],
       loaders: Object.values(orderLoaders),

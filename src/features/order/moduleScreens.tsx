@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { FeatureScreens } from '../../core/di/featureModule';
-import { CatalogueViewSourcesScope, loadCatalogueProductList } from '../catalogue/list';
+import { catalogueViewAppSources, CatalogueViewSourcesScope, loadCatalogueProductList } from '../catalogue/list';
 import type { OrderHostOf } from './moduleSources/orderHost';
 import { loadBasketViewScreen, loadCartPage, loadCartPageSources, loadLoyaltyProductsPage, loadOrderCheckOut, loadOrderPlaced, loadOrderScreen, loadPromotionPage, loadStoreInfoForm } from './screenLoaders';
 import { OrderSummarySourcesScope } from './summary/summarySources';
@@ -80,7 +80,7 @@ export function orderScreens(loadHost: () => Promise<OrderHostOf>): FeatureScree
       return function OrderCheckOutRoute() {
         const [sources] = useState(() => {
           const host = hostOf(c);
-          return { page: orderCheckOutSources(c, host), summary: orderSummarySources(c, host) };
+          return { page: orderCheckOutSources(c, host), summary: orderSummarySources(c) };
         });
         return (
           <OrderSummarySourcesScope sources={sources.summary}>
@@ -90,16 +90,14 @@ export function orderScreens(loadHost: () => Promise<OrderHostOf>): FeatureScree
       };
     },
     OrderScreen: (c) => async () => {
-      const hostLoading = startHostLoad();
       const [OrderScreen, { orderScreenSources }, { orderTabsSources }] = await Promise.all([
         loadOrderScreen(),
         import('./moduleSources/orderScreenSources'),
         import('./moduleSources/orderTabsSources'),
       ]);
-      const hostOf = await hostLoading;
       return function OrderRoute({ args }) {
         // Made once per page: the list below keeps its listeners on them.
-        const [sources] = useState(() => ({ catalogue: hostOf(c).catalogueViewSources(), page: orderScreenSources(c), tabs: orderTabsSources(c) }));
+        const [sources] = useState(() => ({ catalogue: catalogueViewAppSources(c), page: orderScreenSources(c), tabs: orderTabsSources(c) }));
         return (
           <CatalogueViewSourcesScope sources={sources.catalogue}>
             <OrderTabsSourcesScope sources={sources.tabs}>
@@ -110,12 +108,10 @@ export function orderScreens(loadHost: () => Promise<OrderHostOf>): FeatureScree
       };
     },
     PromotionPage: (c) => async () => {
-      const hostLoading = startHostLoad();
       const PromotionPage = await loadPromotionPage();
-      const hostOf = await hostLoading;
       return function PromotionRoute({ args }) {
         // Made once per page: the promotion's list keeps its listeners on them.
-        const [sources] = useState(() => hostOf(c).catalogueViewSources());
+        const [sources] = useState(() => catalogueViewAppSources(c));
         return (
           <CatalogueViewSourcesScope sources={sources}>
             <PromotionPage extra={args.extra} />
@@ -124,14 +120,12 @@ export function orderScreens(loadHost: () => Promise<OrderHostOf>): FeatureScree
       };
     },
     LoyaltyProductsPage: (c) => async () => {
-      const hostLoading = startHostLoad();
       const [LoyaltyProductsPage, sourcesOf] = await Promise.all([
         loadLoyaltyProductsPage(),
         import('./loyaltyProducts/loyaltyProductsSources').then((module) => module.loyaltyProductsSources(c)),
       ]);
-      const hostOf = await hostLoading;
       return function LoyaltyProductsRoute({ args }) {
-        const [sources] = useState(() => hostOf(c).catalogueViewSources());
+        const [sources] = useState(() => catalogueViewAppSources(c));
         return (
           <CatalogueViewSourcesScope sources={sources}>
             <LoyaltyProductsPage key={args.productType} productType={args.productType} sources={sourcesOf} />

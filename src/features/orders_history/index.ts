@@ -16,6 +16,6 @@ export {
   loadOrderHistoryScope,
 } from './screenLoaders';
 // The order list of MY ORDERS and of the order page's tracking tab.
-export { orderHistoryViews, type InvoicePageProps } from './list/orderListSources';
+export { myOrdersInvoices, type InvoicePageProps } from './list/orderListSources';
 // The seller order's details, which the consumer's order views share.
 export { sellerOrderDetailHolder } from './sellerOrderDetailHolder';

@@ -1,8 +1,8 @@
 import type { FeatureParts } from '../../core/di/featureModule';
-import { addOrderPageTrackingTab } from './orderPageTrackingTab';
+import { ordersHistoryContributions } from './contributions';
 import { ordersHistoryHolders } from './moduleHolders';
 import { ordersHistoryScreens } from './moduleScreens';
 import { ordersHistoryServices } from './orders_historyServices';
 
 /** What the orders_history feature loads with its first use. */
-export const ordersHistoryParts: FeatureParts = { services: ordersHistoryServices, screens: ordersHistoryScreens, holders: ordersHistoryHolders, extend: addOrderPageTrackingTab };
+export const ordersHistoryParts: FeatureParts = { services: ordersHistoryServices, screens: ordersHistoryScreens, holders: ordersHistoryHolders, extensions: { contributions: ordersHistoryContributions } };

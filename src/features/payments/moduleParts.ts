@@ -1,5 +1,5 @@
 import type { FeatureParts } from '../../core/di/featureModule';
-import { addMyOrdersInvoicesTab } from './myOrdersInvoicesTab';
+import { paymentsContributions } from './myOrdersInvoicesTab';
 import { paymentsHolders } from './moduleHolders';
 import { paymentsScreens } from './moduleScreens';
 import { paymentsServices } from './paymentsServices';
@@ -7,4 +7,4 @@ import { paymentsServices } from './paymentsServices';
 export { paymentsTexts } from './texts';
 
 /** What the payments feature loads with its first use. */
-export const paymentsParts: FeatureParts = { services: paymentsServices, screens: paymentsScreens, holders: paymentsHolders, extend: addMyOrdersInvoicesTab };
+export const paymentsParts: FeatureParts = { services: paymentsServices, screens: paymentsScreens, holders: paymentsHolders, extensions: { contributions: paymentsContributions } };

@@ -1,10 +1,11 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import type { Collaborators } from '../../core/di/featureModule';
-import { orderHistoryViews, type InvoicePageProps } from '../orders_history';
+import { contribute } from '../../core/di/extensions';
+import { myOrdersInvoices, type InvoicePageProps } from '../orders_history';
 import { appInvoiceScreenSources } from './invoices/screens/appInvoiceScreenSources';
 
-/** Gives MY ORDERS its invoices tab; the invoices' code loads when the tab is first shown. */
-export function addMyOrdersInvoicesTab(collaborators: Collaborators): void {
+/** MY ORDERS' invoices tab; the invoices' code loads when the tab is first shown. */
+function myOrdersInvoicesTab(collaborators: Collaborators): ComponentType<InvoicePageProps> {
   const LazyInvoicePage = lazy(async () => {
     const { InvoicePage } = await import('./invoices/screens/InvoicePage');
     return {
@@ -13,5 +14,7 @@ export function addMyOrdersInvoicesTab(collaborators: Collaborators): void {
       },
     };
   });
-  orderHistoryViews.set('InvoicePage', (props: InvoicePageProps) => createElement(Suspense, { fallback: null }, createElement(LazyInvoicePage, props)));
+  return (props) => createElement(Suspense, { fallback: null }, createElement(LazyInvoicePage, props));
 }
+
+export const paymentsContributions = [contribute(myOrdersInvoices, myOrdersInvoicesTab)];

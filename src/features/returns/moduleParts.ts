@@ -2,7 +2,7 @@ import type { FeatureParts } from '../../core/di/featureModule';
 
 /** What the returns feature loads with its first use. */
 export async function loadReturnsParts(): Promise<FeatureParts> {
-  const [{ returnsHolders, linkReturnCart }, { returnsScreens, addReturnViews }, { returnsServices }, { captureServices }] = await Promise.all([
+  const [{ returnsHolders, linkReturnCart }, { returnsScreens, returnViews }, { returnsServices }, { captureServices }] = await Promise.all([
     import('./moduleHolders'),
     import('./moduleScreens'),
     import('./returnsServices'),
@@ -12,10 +12,8 @@ export async function loadReturnsParts(): Promise<FeatureParts> {
     services: { provisions: [...returnsServices.provisions, ...captureServices.provisions] },
     screens: returnsScreens,
     holders: returnsHolders,
-    extend: (collaborators) => {
-      addReturnViews(collaborators);
-      linkReturnCart(collaborators);
-    },
+    extensions: { contributions: returnViews },
+    extend: linkReturnCart,
   };
 }
 export { returnsTexts } from './texts';

@@ -1,7 +1,8 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import type { Collaborators, FeatureScreens } from '../../core/di/featureModule';
-import { appTabViews, cartPageViews, type CartReturnSectionProps } from '../order';
-import { OfflineSyncService, outletTaskViews } from '../salesman';
+import { contribute, type Contribution } from '../../core/di/extensions';
+import { cartReturnSection, orderPageTabViews, type CartReturnSectionProps } from '../order';
+import { OfflineSyncService, outletTasks } from '../salesman';
 import { OutletContextService } from '../../core/outlet';
 import { OfflineRequestLogNotifier } from './logs/OfflineRequestLogNotifier';
 import { returnViewSourcesOf } from './stockReturn/returnViewSourcesOf';
@@ -49,16 +50,19 @@ export const returnsScreens: FeatureScreens = {
   },
 };
 
-/** The order page's returns tab and the outlet's return task show the picker; the cart page shows the return lines. */
-export function addReturnViews(collaborators: Collaborators): void {
+/** The order page's returns tab and the outlet's return task show the picker; the cart page shows the return lines; the outlet's inventory task its list. */
+function embeddedPickerOf(collaborators: Collaborators): () => React.JSX.Element {
   const LazyPicker = lazy(async () => ({ default: await scoped(collaborators, embeddedPicker) }));
-  const EmbeddedPicker = () => (
-    <Suspense fallback={null}>
-      <LazyPicker />
-    </Suspense>
-  );
-  appTabViews.set('OrderReturn', EmbeddedPicker);
-  outletTaskViews.storeReturn = EmbeddedPicker;
+  return function EmbeddedPicker() {
+    return (
+      <Suspense fallback={null}>
+        <LazyPicker />
+      </Suspense>
+    );
+  };
+}
+
+function cartReturnSectionOf(collaborators: Collaborators): ComponentType<CartReturnSectionProps> {
   const LazySection = lazy(async () => {
     const [{ ReturnSourcesScope }, { CartReturnSection }] = await Promise.all([import('./stockReturn/views/returnViewSources'), import('./stockReturn/views/CartReturnSection')]);
     return {
@@ -72,11 +76,16 @@ export function addReturnViews(collaborators: Collaborators): void {
       },
     };
   });
-  cartPageViews.returnSection = (props) => (
-    <Suspense fallback={null}>
-      <LazySection {...props} />
-    </Suspense>
-  );
+  return function CartReturnLines(props: CartReturnSectionProps) {
+    return (
+      <Suspense fallback={null}>
+        <LazySection {...props} />
+      </Suspense>
+    );
+  };
+}
+
+function inventoryTaskOf(collaborators: Collaborators): () => React.JSX.Element {
   const LazyInventory = lazy(async () => {
     const [{ StoreInventoryProductList }, { inventoryViewSourcesOf }] = await Promise.all([import('./inventory/views/StoreInventoryProductList'), import('./inventory/views/inventoryViewSources')]);
     return {
@@ -86,9 +95,18 @@ export function addReturnViews(collaborators: Collaborators): void {
       },
     };
   });
-  outletTaskViews.storeInventory = () => (
-    <Suspense fallback={null}>
-      <LazyInventory />
-    </Suspense>
-  );
+  return function InventoryTaskView() {
+    return (
+      <Suspense fallback={null}>
+        <LazyInventory />
+      </Suspense>
+    );
+  };
 }
+
+export const returnViews: readonly Contribution[] = [
+  contribute(orderPageTabViews, (collaborators) => ({ name: 'OrderReturn', view: embeddedPickerOf(collaborators) })),
+  contribute(outletTasks, (collaborators) => ({ task: 'storeReturn', view: embeddedPickerOf(collaborators) })),
+  contribute(cartReturnSection, cartReturnSectionOf),
+  contribute(outletTasks, (collaborators) => ({ task: 'storeInventory', view: inventoryTaskOf(collaborators) })),
+];

@@ -1,4 +1,6 @@
+import { handle } from '../../core/di/extensions';
 import { defineFeature } from '../../core/di/featureModule';
+import { orderPlaced } from '../../core/ports/orderPlaced';
 import { joinFeatureTexts } from '../../core/ui/translations';
 import { salesmanLoaders } from './loaders';
 
@@ -8,6 +10,16 @@ import { salesmanLoaders } from './loaders';
  */
 export const salesmanModule = defineFeature({
   name: 'salesman',
+  // A field-sales order's start has loaded the visits; the handler's code comes with its first order.
+  extensions: {
+    handlers: [
+      handle(orderPlaced, async (placed, collaborators) => {
+        if (!placed.fieldSales) return;
+        const { salesmanOrderPlaced } = await import('./orderPlacedHandler');
+        await salesmanOrderPlaced(placed, collaborators);
+      }),
+    ],
+  },
   later: {
     provides: [
       'AppIncentiveRepository',

@@ -13,7 +13,8 @@ import { cardBandedPrices } from './card/bandedPrices';
 import { BandedPricesTable } from './card/BandedPricesTable';
 import { CardBody } from './card/CardBody';
 import { productNameText, unitsColumnKind } from './card/cardBlocks';
-import { selectionToggleSlot } from './card/selectionToggleSlot';
+import { useContribution } from '../../../core/di/extensionsScope';
+import { selectionToggle } from './card/selectionToggle';
 import { CardHeader } from './card/CardHeader';
 import { DetailsColumn } from './card/DetailsColumn';
 import { useProductCardSources, type ProductCardSources } from './card/productCardSources';
@@ -95,7 +96,7 @@ export const ProductCard = /* @__PURE__ */ memo(function ProductCard({
   const nameText = productNameText(line);
   const wide = screenSize.width > 599;
   const units = unitsColumnKind(consumerBasket);
-  const SelectionToggle = selectionToggleSlot.view;
+  const SelectionToggle = useContribution(selectionToggle) ?? null;
   const cls = useStyleClasses();
   const t = useTranslate();
 

@@ -1,4 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { homeSections } from '../../../core/ui/homePoints';
+import { useContributions } from '../../../core/di/extensionsScope';
 import { ReminderMarquee } from '../orderCancellationWindow/ReminderMarquee';
 import { BankPartnersSection } from './BankPartnersSection';
 import { HomeSectionBoundary } from '../sections/frame/HomeSectionBoundary';
@@ -32,11 +34,8 @@ export interface HomeSectionViewProps<S extends HomeSection = HomeSection> {
   readonly section: S;
 }
 
-/**
- * The view of each home section kind. A kind whose view is not here (its
- * feature adds it) takes no room on the page.
- */
-export const homeSectionViews = new Map<HomeSectionKind, ComponentType<HomeSectionViewProps>>([
+/** The home's own section views. A kind whose view is neither here nor added takes no room on the page. */
+const ownSectionViews: ReadonlyMap<HomeSectionKind, ComponentType<HomeSectionViewProps>> = new Map<HomeSectionKind, ComponentType<HomeSectionViewProps>>([
   ['ReminderMarquee', ({ section }) => <ReminderMarquee {...(section.kind === 'ReminderMarquee' && section.message !== undefined ? { message: section.message } : {})} />],
   ['BankPartnersSection', () => <BankPartnersSection />],
   [
@@ -62,7 +61,8 @@ export const homeSectionViews = new Map<HomeSectionKind, ComponentType<HomeSecti
 
 export function HomeSectionView({ section }: HomeSectionViewProps) {
   const { logBannerError } = useHomeBannerSources();
-  const View = homeSectionViews.get(section.kind);
+  const added = useContributions(homeSections);
+  const View = ownSectionViews.get(section.kind) ?? added.find((views) => views[section.kind] !== undefined)?.[section.kind];
   return View === undefined ? null : (
     <HomeSectionBoundary kind={section.kind} logBannerError={logBannerError}>
       <View section={section} />

@@ -7,7 +7,7 @@ import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import { PerformanceTracer, traceThrough } from '../../../core/analytics/runWithPerformanceTrace';
 import { linkLauncher } from '../../../platform/linklauncher';
 import { recommendedBaskets } from '../../cart';
-import { homeSectionViews, type HomeSectionViewProps } from './homeSectionViews';
+import type { HomeSectionEntry, HomeSectionViews } from '../../../core/ui/homePoints';
 
 /** A section whose view loads where the layout names it; nothing shows until it has. */
 function lazySection(load: () => Promise<ComponentType>): () => ReactElement {
@@ -24,7 +24,7 @@ function lazySection(load: () => Promise<ComponentType>): () => ReactElement {
  * Their code and the loyalty feature load where the layout names them, not with every home (so even
  * their keys are imported with them).
  */
-export function addLoyaltyHomeSections(collaborators: Collaborators): void {
+export function loyaltyHomeSections(collaborators: Collaborators): HomeSectionViews {
   const loyaltyCard = lazySection(async () => {
     const { LoyaltyDashboardNotifier, LoyaltyDashboardService, loadLoyaltyDashboardCard } = await import('../../loyalty');
     const [LoyaltyDashboardCard] = await Promise.all([loadLoyaltyDashboardCard(), collaborators.service(LoadedServices).get(LoyaltyDashboardService, 'loyalty')]);
@@ -57,16 +57,17 @@ export function addLoyaltyHomeSections(collaborators: Collaborators): void {
   });
   // Both are wired in the loyalty feature's chunk; the cart's baskets are the home's to hand in.
   const targetSections = async () => (await import('../../loyalty')).loadTargetHomeSections();
-  homeSectionViews.set('TargetAchievedDashboard', lazySection(async () => (await targetSections()).targetAchievedSection(collaborators)));
-  homeSectionViews.set('IncentiveTargetDashboard', lazySection(async () =>
-    (await targetSections()).focusBasketSection(collaborators, (basketType) => recommendedBaskets().get(basketType)?.length),
-  ));
-  homeSectionViews.set('LoyaltyDashboardSummary', loyaltyCard);
-  homeSectionViews.set('ReimbursementCard', ({ section }: HomeSectionViewProps) =>
-    section.kind === 'ReimbursementCard' ? (
-      <Suspense fallback={null}>
-        <LazyReimbursementCard blobKey={section.blobKey} />
-      </Suspense>
-    ) : null,
-  );
+  return {
+    TargetAchievedDashboard: lazySection(async () => (await targetSections()).targetAchievedSection(collaborators)),
+    IncentiveTargetDashboard: lazySection(async () =>
+      (await targetSections()).focusBasketSection(collaborators, (basketType) => recommendedBaskets().get(basketType)?.length),
+    ),
+    LoyaltyDashboardSummary: loyaltyCard,
+    ReimbursementCard: ({ section }: { readonly section: HomeSectionEntry & { readonly blobKey?: string } }) =>
+      section.kind === 'ReimbursementCard' && section.blobKey !== undefined ? (
+        <Suspense fallback={null}>
+          <LazyReimbursementCard blobKey={section.blobKey} />
+        </Suspense>
+      ) : null,
+  };
 }

@@ -21,7 +21,7 @@ import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import type { NotificationRecord } from '../../../data/models/NotificationRecord';
 import type { NotificationService } from '../NotificationService';
 import { cardView, type CardTap, type CardView } from './cardRules';
-import { notificationCentrePorts } from './centrePorts';
+import type { NotificationCentreRoutes } from './centrePorts';
 import { NotificationCard } from './NotificationCard';
 import { openNotificationRecord } from './openNotificationRecord';
 import { useMeasureAfterLayout } from '../../../core/ui/views/measureAfterLayout';
@@ -30,7 +30,7 @@ export interface NotificationScreenSources {
   /** The list: fetched and stored when online, the stored rows otherwise; fails only when the store does. */
   readonly fetchNotificationPage: () => Promise<NotificationRecord[]>;
   readonly notifications: () => Pick<NotificationService, 'markTapped'>;
-  readonly ports: () => typeof notificationCentrePorts;
+  readonly ports: () => NotificationCentreRoutes;
   readonly now: () => number;
   readonly logEvent: (name: string, params: Record<string, string>) => void;
   readonly logFailure: (what: string, error: unknown) => void;
@@ -55,8 +55,7 @@ export function notificationFailureReport(alert: ChatAlert, say: (text: string) 
   };
 }
 
-export const defaultNotificationScreenSources: Omit<NotificationScreenSources, 'fetchNotificationPage' | 'notifications' | 'logEvent' | 'logFailure'> = {
-  ports: () => notificationCentrePorts,
+export const defaultNotificationScreenSources: Pick<NotificationScreenSources, 'now'> = {
   now: () => Date.now(),
 };
 

@@ -1,4 +1,5 @@
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
+import { extensionPoint } from '../../../core/di/extensions';
 import type { NotificationRecord } from '../../../data/models/NotificationRecord';
 
 type JsonMap = Record<string, unknown>;
@@ -54,12 +55,18 @@ class NotBuiltFeatureRedirects extends FeatureRedirects {
   }
 }
 
-/**
- * The centre's ports. Until a later feature fills one, its stand-in refuses
- * every use with a `NotBuiltError` that names it.
- */
-export const notificationCentrePorts: { links: NotificationCentreLinks; richPush: RichPushTaps; features: FeatureRedirects } = {
+/** Where the centre's taps lead: a later feature (the home) adds them. */
+export interface NotificationCentreRoutes {
+  readonly links: NotificationCentreLinks;
+  readonly richPush: RichPushTaps;
+  readonly features: FeatureRedirects;
+}
+
+export const notificationRoutes = extensionPoint<NotificationCentreRoutes>('notifications.routes');
+
+/** Until a later feature adds the routes, each stand-in refuses every use with a `NotBuiltError` that names it. */
+export const notBuiltNotificationRoutes: NotificationCentreRoutes = Object.freeze({
   links: new NotBuiltCentreLinks(),
   richPush: new NotBuiltRichPushTaps(),
   features: new NotBuiltFeatureRedirects(),
-};
+});

@@ -7,6 +7,8 @@ import { ClientConfig, formatPriceText } from '../../../core/config';
 import { truncateDecimals } from '../../../core/shared/decimal';
 import type { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { whenBuilt } from '../../../core/ports/whenBuilt';
+import { useContribution } from '../../../core/di/extensionsScope';
+import { cartReturnSection } from '../orderPoints';
 import { readNotifier, useNotifierRegistry } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { screenSize } from '../../../core/shared/screenSize';
@@ -18,7 +20,6 @@ import { CartNotifier, cartContents, cartLines, cartSavingsTotal, cartSkuCount, 
 import { orderState } from '../orderState';
 import type { CartActionSources } from './cartActions';
 import { CartHeader } from './CartHeader';
-import { cartPageViews } from './cartPageViews';
 import { CartLineTile } from './CartLineTile';
 import { loadCartPageData, runCartPageStartup, type CartPageDataSources, type CartPageStartupSources } from './cartPageStartup';
 import { DeliveryMinOrderBlock } from './DeliveryMinOrderBlock';
@@ -208,7 +209,8 @@ function CartBody({ cart, sources, onReturnLineCount }: { readonly cart: CartNot
   const returnsOn = ClientConfig.orderReturnConfiguration.orderReturn;
   // A return-only cart has no delivery to choose and no lines to head.
   const returnOnly = returnsOn && sorted.length === 0;
-  const ReturnSection = returnsOn ? cartPageViews.returnSection : undefined;
+  const returnSection = useContribution(cartReturnSection);
+  const ReturnSection = returnsOn ? returnSection : undefined;
   return (
     <Box data-testid="cart-body">
       <EditingOrderNote orderNumber={sources.editedOrderNumber()} />

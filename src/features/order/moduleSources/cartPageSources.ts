@@ -26,6 +26,7 @@ import { checkoutBarSources } from './checkoutSources';
 import { returnCartOf } from '../page/CartBarServices';
 import type { OrderHost } from './orderHost';
 import { failureReporter, isFeatureEnabled } from './reportFailure';
+import { orderVisitsOf } from './orderVisits';
 import { editedOrderShownNumber } from './editedOrder';
 
 /** The cart page's services and holders, made when the page opens. */
@@ -46,7 +47,7 @@ export function cartPageSources(c: Collaborators, host: OrderHost): CartPageSour
       isOutletCreditEnabled: credit.isOutletCreditEnabled,
       creditAvailable: credit.creditAvailable,
       currentOutletCode: outletCode,
-      visitKind: host.visitKind,
+      visitKind: orderVisitsOf(c).visitKind,
       showTaskRecommendations: host.showTaskRecommendations,
       discardEditedOrder: async () => (await c.service(LoadedServices).get(OrderTrackingService)).discardEditedOrder(),
       clearReturnCart: async () => (await returnCart()).clearCart(),

@@ -33,6 +33,7 @@ import { confirmStoreLocation } from '../placed/confirmStoreLocation';
 import { OrderService } from '../service/OrderService';
 import { returnCartOf } from '../page/CartBarServices';
 import type { OrderHost } from './orderHost';
+import { orderVisitsOf } from './orderVisits';
 import { failureReporter, isFeatureEnabled } from './reportFailure';
 
 
@@ -159,7 +160,7 @@ export function orderPlacedSources(c: Collaborators, host: OrderHost): OrderPlac
       showMessage: showMessageDialog,
       reportFailure: (error) => reportFailure(error, 'order placed'),
       isFeatureEnabled,
-      visitOrderMode: host.visitKind,
+      visitOrderMode: orderVisitsOf(c).visitKind,
       currentOutletCode,
       setOrderTab: (tab) => {
         c.holder(OrderTabNotifier).tabId = tab;

@@ -34,6 +34,9 @@ import { lastOrderReminderWhenAsked } from '../reminder/lastOrderReminderWhenAsk
 import { returnCartOf } from '../page/CartBarServices';
 import type { OrderHost } from './orderHost';
 import { cartResyncSources } from './orderSplitSources';
+import { orderVisitsOf } from './orderVisits';
+import { ExtensionRegistry } from '../../../core/di/extensions';
+import { orderPlaced } from '../../../core/ports/orderPlaced';
 import { failureReporter, isFeatureEnabled } from './reportFailure';
 
 
@@ -45,6 +48,7 @@ function discountInfoOf(entry: unknown): unknown[] {
 
 /** The order summary's submit on the services and holders it uses; each is looked up when the submit needs it. */
 export function checkoutSubmitSources(c: Collaborators, host: OrderHost): CheckoutSubmitSources<Order> {
+  const visits = orderVisitsOf(c);
   const settings = () => c.service(LocalSettingsStore);
   const orderService = () => c.service(OrderService);
   const outlets = () => c.service(OutletContextService);
@@ -62,7 +66,7 @@ export function checkoutSubmitSources(c: Collaborators, host: OrderHost): Checko
     isDeviceTimeOutOfSync: () => isDeviceTimeOutOfSync({ alert: chatAlertThrough(() => c.service(ChatAlertSender)) }),
     openDateTimeSettings: () => systemSettings.get().openDateTimeSettings(),
     closeApp: () => appExit.get().closeApp(),
-    visitKind: host.visitKind,
+    visitKind: visits.visitKind,
     translate: (key) => translate(key),
     showMessage: showMessageDialog,
     confirm: showConfirmationDialog,
@@ -118,10 +122,9 @@ export function checkoutSubmitSources(c: Collaborators, host: OrderHost): Checko
     reloadFavourites: () => c.holder(FavouriteProductNotifier).load(),
     cancellationWindow: host.cancellationWindow,
     updateSchemeUsage: (order) => c.service(EditedOrderService).updateSchemeUsage(order),
-    recordTeleOrderVisit: host.recordTeleOrderVisit,
-    recordVisitOrder: host.recordVisitOrder,
-    markOrderCompleted: host.markOrderCompleted,
-    refreshLiveCards: host.refreshLiveCards,
+    recordTeleOrderVisit: visits.recordTeleOrderVisit,
+    recordVisitOrder: visits.recordVisitOrder,
+    tellOrderPlaced: (placed) => c.service(ExtensionRegistry).emit(orderPlaced, placed),
     logEvent: events.logEvent,
     // The discount of the order as the server stored it.
     logPurchase: (features) => logPurchaseEvents(features, purchaseDiscountSummary(discountInfoOf(Array.isArray(features) ? features[0] : undefined)), cartLines().values(), events),

@@ -42,7 +42,7 @@ export function orderCheckOutSources(c: Collaborators, host: OrderHost): OrderCh
   const submit = checkoutSubmitSources(c, host) as unknown as CheckoutSubmitSources;
   const ui = summaryUi(c);
   return {
-    computeOrderSplits: () => computeOrderSplits(orderSplitSources(c, host)),
+    computeOrderSplits: () => computeOrderSplits(orderSplitSources(c)),
     resyncChangedCart: () => resyncChangedCart(ui, cartResyncSources(c)),
     showRequestFailed: () => showRequestFailed(ui),
     reportFailure: (error) => reportFailure(error, 'a step'),

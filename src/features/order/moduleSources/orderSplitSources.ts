@@ -24,6 +24,7 @@ import type { OrderCaptureSources } from '../build/orderCapture';
 import { orderBuildBaseSourcesOf } from '../build/orderBuildSourcesOf';
 import { EditedOrderStore } from '../../../core/ports/EditedOrderStore';
 import { Order } from '../service/orderRequest';
+import { orderVisitsOf } from './orderVisits';
 import type { OrderHost } from './orderHost';
 
 function localSplitSources(c: Collaborators, events: AnalyticsEventSources): LocalSplitSources {
@@ -44,7 +45,7 @@ function localSplitSources(c: Collaborators, events: AnalyticsEventSources): Loc
 }
 
 /** The order summary's split computation. */
-export function orderSplitSources(c: Collaborators, host: OrderHost): OrderSplitSources {
+export function orderSplitSources(c: Collaborators): OrderSplitSources {
   const events = analyticsEventsThrough(() => c.service(AnalyticsSender));
   return {
     cartLines: () => [...cartLines().values()],
@@ -55,7 +56,7 @@ export function orderSplitSources(c: Collaborators, host: OrderHost): OrderSplit
       promotions: c.holder(CartNotifier).promotions(),
       users: c.service(UserService),
       suppliers: c.service(SupplierStore),
-      visits: host.visits,
+      visits: orderVisitsOf(c).visits,
     }),
     local: localSplitSources(c, events),
     network: c.service(NetworkService),

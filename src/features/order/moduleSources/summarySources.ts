@@ -6,10 +6,11 @@ import { cartCreditOf } from '../../cart';
 import { EditedOrderStore } from '../../../core/ports/EditedOrderStore';
 import type { OrderSummarySources } from '../summary/summarySources';
 import type { OrderHost } from './orderHost';
+import { orderVisitsOf } from './orderVisits';
 import { isFeatureEnabled } from './reportFailure';
 
 /** What the order summary's blocks read; each service is looked up when a block needs it. */
-export function orderSummarySources(c: Collaborators, host: OrderHost): OrderSummarySources {
+export function orderSummarySources(c: Collaborators): OrderSummarySources {
   return {
     isOnline: () => c.service(SessionService).isOnline(),
     editedOrderRemarks: () => c.service(EditedOrderStore).editedOrderRemarks(),
@@ -18,7 +19,7 @@ export function orderSummarySources(c: Collaborators, host: OrderHost): OrderSum
       if (rows === null) throw new Error('the queued edits could not be read');
       return rows.map((row) => row.requestBodyV1);
     },
-    visitKind: host.visitKind,
+    visitKind: orderVisitsOf(c).visitKind,
     stockReturnLines: () => c.service(StockReturnService).returnLines(),
     productName: (code) => c.service(CatalogueService).productsForCodes(code)[0]?.name,
     creditFeatureEnabled: () => isFeatureEnabled('credit'),

@@ -6,7 +6,8 @@ import { loadCatalogueProductList } from '../../catalogue/list';
 import { OffersTab } from '../tabs/OffersTab';
 import { OneClickOrderPage } from '../tabs/OneClickOrderPage';
 import { TacticalPromotionsTab } from '../promotions/TacticalPromotionsTab';
-import { appTabViews } from './appTabViews';
+import { useContributions } from '../../../core/di/extensionsScope';
+import { orderPageTabViews } from '../orderPoints';
 
 /** Order-page tab key → name of the view in that tab (the views map these names). */
 const orderTabViews: ReadonlyMap<string, string> = new Map([
@@ -39,10 +40,6 @@ const builtTabViews: ReadonlyMap<string, ComponentType> = new Map<string, Compon
 ]);
 
 
-function tabView(name: string): ComponentType | undefined {
-  return builtTabViews.get(name) ?? appTabViews.get(name);
-}
-
 function TabNotAvailable() {
   return (
     <Box data-testid="orderTabNotAvailable" sx={{ p: 3, textAlign: 'center', mt: 4 }}>
@@ -51,16 +48,11 @@ function TabNotAvailable() {
   );
 }
 
-/** Whether the tab's view is built (the others show the not-available panel). */
-export function isTabViewBuilt(tabId: string): boolean {
-  const name = orderTabViews.get(tabId);
-  return name !== undefined && tabView(name) !== undefined;
-}
-
 /** The view of one order-page tab, by its id. */
 export function OrderTabView({ tabId }: { readonly tabId: string }) {
   const name = orderTabViews.get(tabId);
-  const View = name === undefined ? undefined : tabView(name);
+  const added = useContributions(orderPageTabViews);
+  const View = name === undefined ? undefined : (builtTabViews.get(name) ?? added.find((tab) => tab.name === name)?.view);
   if (View === undefined) return <TabNotAvailable />;
   return (
     <Suspense fallback={<Box sx={{ display: 'flex', justifyContent: 'center', p: 3 }}><LoadingSpinner /></Box>}>

@@ -124,8 +124,8 @@ function fake(overrides: Partial<CheckoutSubmitSources> = {}, answer = new ApiRe
     updateSchemeUsage: record('updateSchemeUsage'),
     recordTeleOrderVisit: record('teleOrderVisit'),
     recordVisitOrder: record('visitOrder'),
-    markOrderCompleted: async (reference, json) => void calls.push(`markOrderCompleted ${reference} ${json}`),
-    refreshLiveCards: () => void calls.push('refreshLiveCards'),
+    tellOrderPlaced: async ({ referenceNumber, outletCode, queued, fieldSales, orderJson }) =>
+      void calls.push(`tellOrderPlaced ${referenceNumber} ${outletCode} queued ${queued} field sales ${fieldSales} ${orderJson === '' ? 'no body' : 'with its body'}`),
     logEvent: (name, params) => void events.push([name, params]),
     logPurchase: () => void calls.push('logPurchase'),
     logAddPaymentInfo: () => void events.push(['add_payment_info', {}]),
@@ -173,13 +173,13 @@ describe('the answer to a submitted order', () => {
   });
 
   it.each([
-    // status, SFA, placed screen, marked completed, cancellation window, order_submit status
+    // status, SFA, placed screen, told queued, cancellation window, order_submit status
     [201, false, 'go orderPlaced', false, true, 'success'],
-    [200, true, 'push orderPlaced', true, true, 'success'],
-    [102, true, 'push orderPlaced', false, false, 'fail'],
-    [409, true, 'push orderPlaced', true, false, 'fail'],
+    [200, true, 'push orderPlaced', false, true, 'success'],
+    [102, true, 'push orderPlaced', true, false, 'fail'],
+    [409, true, 'push orderPlaced', false, false, 'fail'],
     [409, false, 'go orderPlaced', false, false, 'fail'],
-  ] as const)('status %i in field sales %s: %s, marked completed %s, window %s, reported %s', async (status, sfa, screen, marked, window, reported) => {
+  ] as const)('status %i in field sales %s: %s, told placed as queued %s, window %s, reported %s', async (status, sfa, screen, queued, window, reported) => {
     configure({ orderCancellation: 'true' });
     const data = status === 200 || status === 201 ? { feature: [{ orderNumber: 'ORD1', billAmount: 1250, discountInfo: [{ discount: 12 }] }] } : {};
     const f = fake({ isSfaMode: () => sfa }, new ApiResponse<unknown>(data, status));
@@ -188,7 +188,10 @@ describe('the answer to a submitted order', () => {
     expect(f.calls).toContain(screen);
     expect(f.calls).toContain('clearPlacedOrder');
     expect(f.calls).not.toContain(failure);
-    expect(f.calls.some((call) => call.startsWith('markOrderCompleted OUT00001-1700000000000'))).toBe(marked);
+    // Once, before the placed screen; the salesman marks a sent field-sales order's queued copy completed.
+    const told = f.calls.filter((call) => call.startsWith('tellOrderPlaced'));
+    expect(told).toEqual([expect.stringMatching(new RegExp(`^tellOrderPlaced OUT00001-1700000000000\\S* OUT00001 queued ${queued} field sales ${sfa} with its body$`))]);
+    expect(f.calls.indexOf(told[0]!)).toBeLessThan(f.calls.indexOf(screen));
     expect(f.calls.includes('window start')).toBe(window);
     expect(f.calls.includes('logPurchase')).toBe(status === 200 || status === 201);
     expect(submitEvent(f)).toMatchObject({ status: reported, type: 'app order', outletCode: 'OUT00001' });
@@ -300,10 +303,13 @@ describe('the placed-order steps', () => {
     const f = fake({ isSfaMode: () => true, isFeatureEnabled: (name) => name === 'visitStatus' });
     await buttonOf(f.sources).submit(() => values);
     expect(f.cart.addMore).toBe(false);
-    for (const call of ['clearEditedOrder', 'clearEditedOrderIfStored', 'updateSchemeUsage', 'visitOrder', 'refreshLiveCards']) {
+    for (const call of ['clearEditedOrder', 'clearEditedOrderIfStored', 'updateSchemeUsage', 'visitOrder']) {
       expect(f.calls).toContain(call);
     }
-    expect(f.calls.indexOf('refreshLiveCards')).toBeLessThan(f.calls.indexOf('push orderPlaced'));
+    // The live cards hear of the order after its visit is recorded, before the placed screen opens.
+    const told = f.calls.findIndex((call) => call.startsWith('tellOrderPlaced'));
+    expect(told).toBeGreaterThan(f.calls.indexOf('visitOrder'));
+    expect(told).toBeLessThan(f.calls.indexOf('push orderPlaced'));
   });
 
   it.each([

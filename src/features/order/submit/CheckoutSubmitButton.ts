@@ -307,10 +307,7 @@ export class CheckoutSubmitButton {
       }, undefined);
       if (ClientConfig.schemeConfiguration.filterSchemesBasedOnUsage) await this.#step('the scheme usage', () => s.updateSchemeUsage(order), undefined);
       if (s.isFeatureEnabled('visitStatus')) await this.#recordVisit(outletCode, values.orderKind);
-      if (status !== 102) {
-        await this.#step('marking the queued order completed', () => s.markOrderCompleted(order.referenceNumber, s.orderJson(order)), undefined);
-      }
-      await this.#step('the live cards', () => s.refreshLiveCards(), undefined);
+      await this.#tellPlaced(order, outletCode, status, true);
       if (part !== undefined) {
         await this.#showSettledPart(order, part);
         return;
@@ -320,6 +317,7 @@ export class CheckoutSubmitButton {
       await this.#step('opening the placed screen', () => s.pushNamed('orderPlaced', placedOptions), undefined);
       return;
     }
+    await this.#tellPlaced(order, outletCode, status, false);
     if (part !== undefined) {
       await this.#showSettledPart(order, part);
       return;
@@ -333,6 +331,13 @@ export class CheckoutSubmitButton {
     const s = this.sources;
     await this.#step('naming the placed lines', () => this.#ask(() => s.showMessage(settledPartMessage(order.referenceNumber, part.sent), 'Continue')), undefined);
     await this.#step('opening the cart', () => s.goNamed('/cart'), undefined);
+  }
+
+  /** The features after order hear of it before its placed screen opens. */
+  async #tellPlaced(order: SubmittedOrder, outletCode: string, status: number, fieldSales: boolean): Promise<void> {
+    const s = this.sources;
+    const placed = { referenceNumber: order.referenceNumber, orderJson: s.orderJson(order), outletCode, queued: status === 102, fieldSales };
+    await this.#step('telling the order placed', () => s.tellOrderPlaced(placed), undefined);
   }
 
   /** A tele-order is recorded as such; another order only when store-in is off. */

@@ -4,6 +4,7 @@ import type { RouteName } from '../../../core/shared/routeNames';
 import type { NavigationOptions } from '../../../core/shared/appNavigator';
 import type { CartNotifier } from '../../cart';
 import type { SentLine, SentOrder } from '../sentOrder';
+import type { PlacedOrder } from '../../../core/ports/orderPlaced';
 import type { SubmitValues } from './submitValues';
 
 /** What the submit reads and changes of the order it built. */
@@ -113,8 +114,8 @@ export interface CheckoutSubmitSources<O extends SubmittedOrder = SubmittedOrder
   readonly updateSchemeUsage: (order: O) => Promise<void>;
   readonly recordTeleOrderVisit: (outletCode: string) => Promise<void>;
   readonly recordVisitOrder: (outletCode: string) => Promise<void>;
-  readonly markOrderCompleted: (referenceNumber: string, orderJson: string) => Promise<void>;
-  readonly refreshLiveCards: () => void;
+  /** Tells the features after order (the queued orders, the live cards); fails with what a handler could not do, once all have heard it. */
+  readonly tellOrderPlaced: (order: PlacedOrder) => Promise<void>;
 
   // Reports.
   readonly logEvent: (name: string, params: EventParameters) => void;

@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import { pageViewsThrough } from '../../../core/analytics/pageViews';
@@ -20,13 +20,11 @@ import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import { linkLauncher } from '../../../platform/linklauncher';
 import { readSuppliers, supplierDisplayNames } from '../../catalogue/store';
-import { selectionToggleSlot } from '../../catalogue/card';
 import { OrderService } from '../../order';
 import { OrderTrackingService } from '../../../core/ports';
 import { SupplierStore } from '../../outlets';
 import { OrderHistoryNotifier } from '../load/OrderHistoryNotifier';
 import { OrdersNotifier } from '../load/OrdersNotifier';
-import { AddToggleButton } from './AddToggleButton';
 import { catalogueShare } from './catalogueShare';
 import type { ConsumerSources } from './consumerSources';
 import { OrderHistoryService } from './OrderHistoryService';
@@ -68,10 +66,6 @@ export function consumerAppSources(
   const holder = () => rootHolder(OrdersNotifier);
   const outlets = () => service(OutletContextService);
   const currentOutletCode = () => outlets().currentOutletCode();
-  // The ADD toggle that the consumer selection list's cards show.
-  selectionToggleSlot.view = function SelectionToggle({ line }: { readonly line: Parameters<typeof AddToggleButton>[0]['line'] }) {
-    return createElement(AddToggleButton, { line, holder: holder() });
-  };
   const navigator = () => service(AppNavigation);
   const settings = () => service(LocalSettingsStore);
   return {

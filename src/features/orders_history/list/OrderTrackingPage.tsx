@@ -17,7 +17,8 @@ import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
 import { useAppBarActions } from '../../../core/ui/views/appBarActions';
 import { SyncAllOrdersButton } from '../actions/SyncAllOrdersButton';
 import { orderCardColours } from './orderCardColours';
-import { orderHistoryViews, useOrderListSources, type OrderListSources } from './orderListSources';
+import { useContribution } from '../../../core/di/extensionsScope';
+import { myOrdersInvoices, useOrderListSources, type OrderListSources } from './orderListSources';
 import { OrderTrackingList } from './OrderTrackingList';
 
 export interface OrderTrackingPageProps {
@@ -93,6 +94,7 @@ export function OrderTrackingPage({ initialSelectedPage = 0, sources: overrides 
   const [tab, setTab] = useEntryState<number>('myOrdersTab', () => (initialSelectedPage === 1 ? 1 : 0));
   // In field sales the user's own id is the active outlet first, so that every outlet's orders are listed.
   const [ready, setReady] = useState(() => !sources.isSfaMode());
+  const InvoicePage = useContribution(myOrdersInvoices);
   useEffect(() => {
     currentPage.type = 'OrderTrackingPage';
     if (ready) return;
@@ -111,7 +113,6 @@ export function OrderTrackingPage({ initialSelectedPage = 0, sources: overrides 
   // In list mode SYNC ALL waits for the load; in tab mode it follows the orders at once.
   const list = ready ? <OrderTrackingList sources={sources} aboveCards={<SyncAllButtonArea sources={sources} loadingGuard={!tabMode} />} /> : null;
   if (tabMode) {
-    const InvoicePage = orderHistoryViews.get('InvoicePage');
     return (
       <Box data-testid="orderTrackingPage">
         <MyOrdersTabBar selected={tab} onSelect={setTab} />

@@ -3,6 +3,7 @@ import type { OrderMap, OrderTrackingService } from '../../../core/ports/OrderTr
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { linkLauncher } from '../../../platform/linklauncher';
+import { extensionPoint } from '../../../core/di/extensions';
 import type { WatchedOrderHistory } from './orderListHolder';
 
 /** What MY ORDERS, its list and its cards read beyond their arguments; the app fills what only it has. */
@@ -75,8 +76,5 @@ export interface InvoicePageProps {
   readonly inTab: boolean;
 }
 
-/**
- * Views MY ORDERS shows from other features, by name; the app fills it
- * ("InvoicePage"). A view that is missing shows the not-available panel.
- */
-export const orderHistoryViews = new Map<'InvoicePage', ComponentType<InvoicePageProps>>();
+/** MY ORDERS' invoices tab, which a later feature draws; while none does, the tab shows the not-available panel. */
+export const myOrdersInvoices = extensionPoint<ComponentType<InvoicePageProps>>('orders_history.invoicesTab');

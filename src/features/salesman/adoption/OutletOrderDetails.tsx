@@ -8,13 +8,14 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { salesmanOutletColours } from '../colours';
 import { useTranslate } from '../../../core/ui/translations';
-import { outletOrderViews } from './outletOrderViews';
+import { useContribution } from '../../../core/di/extensionsScope';
+import { outletOrderList } from '../salesmanPoints';
 
 /** One outlet's orders, in the order history's list. */
 export function OutletOrderDetails({ outletCode, close }: { readonly outletCode: string; readonly close: () => void }) {
   const translate = useTranslate();
   // The order history loads with this screen (its feature's screens need it).
-  const List = outletOrderViews.OrderTrackingList;
+  const List = useContribution(outletOrderList);
   return (
     <Box data-testid="OutletOrderDetails" sx={{ minHeight: '100vh' }}>
       <AppBar position="sticky" elevation={0} sx={{ backgroundColor: 'background.paper' }}>

@@ -10,7 +10,8 @@ import { translate } from '../../../core/ui/translations';
 import { linkLauncher } from '../../../platform/linklauncher';
 import { remoteOrderShareSettings } from '../remoteOrder/remoteOrderSettings';
 import { OutletDashboardNotifier } from './OutletDashboardNotifier';
-import { outletOrderViews } from './outletOrderViews';
+import { ExtensionRegistry } from '../../../core/di/extensions';
+import { outletOrderList, type OutletOrderListProps } from '../salesmanPoints';
 import { AllOutletsNotifier, OutletSearchListNotifier } from './SalesmanOutletListNotifier';
 import { SalesmanOutletApi } from './SalesmanOutletApi';
 import type { ContactChangeSources, SalesmanOutletSources } from './salesmanOutletSources';
@@ -20,9 +21,9 @@ import { SelectedOutletNotifier } from './SelectedOutletNotifier';
 const report = (message: string) => console.warn(message);
 
 /** The order history's list, loaded with its feature. */
-async function loadOrderTrackingList(service: Collaborators['service']): Promise<ComponentType<{ readonly outletCode?: string; readonly searchOutlets?: (query: string) => void }>> {
+async function loadOrderTrackingList(service: Collaborators['service']): Promise<ComponentType<OutletOrderListProps>> {
   await service(LoadedServices).get(OrderTrackingService);
-  const view = outletOrderViews.OrderTrackingList;
+  const view = service(ExtensionRegistry).first(outletOrderList);
   if (view === undefined) throw new Error('The order tracking list is not there');
   return view;
 }

@@ -28,7 +28,8 @@ import { useTranslate } from '../../../core/ui/translations';
 import { datePatterns, formatDateText } from '../../../base/dates';
 import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
 import { linkLauncher } from '../../../platform/linklauncher';
-import { outletOrderViews } from '../adoption/outletOrderViews';
+import { useContribution } from '../../../core/di/extensionsScope';
+import { outletOrderList } from '../salesmanPoints';
 import { isFeatureEnabled } from '../visits/isFeatureEnabled';
 import { OutletProfileNotifier, type VisitSummaryItem } from './OutletProfileNotifier';
 import { WorkWithNotifier } from './WorkWithNotifier';
@@ -96,6 +97,7 @@ export function OutletProfileTab() {
   const translate = useTranslate();
   const profile = useChangeNotifier(useNotifier(OutletProfileNotifier));
   const [expanded, setExpanded] = useState(false);
+  const List = useContribution(outletOrderList);
   useEffect(() => {
     profile.loadOutletSummary();
   }, [profile]);
@@ -107,7 +109,6 @@ export function OutletProfileTab() {
   const captions = periodCaptions(sectionText(ClientConfig.targetConfiguration, 'targetLevel'), sectionText(ClientConfig.targetConfiguration, 'targetType'));
   const withTarget = isFeatureEnabled('recommendation');
   const layout = profile.readVisitSummaryLayout();
-  const List = outletOrderViews.OrderTrackingList;
   const kpi = profile.summaryKpi();
   const row = (icon: ReactNode, text: string, extra?: ReactNode) => (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.75 }}>

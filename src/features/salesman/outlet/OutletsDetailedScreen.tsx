@@ -1,6 +1,7 @@
 import { useAppBarActions } from '../../../core/ui/views/appBarActions';
 import Box from '@mui/material/Box';
-import { outletTaskViews } from './outletTaskViews';
+import { useContributions } from '../../../core/di/extensionsScope';
+import { outletTasks } from '../salesmanPoints';
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { showMessageDialog } from '../../../core/ui/dialogs';
@@ -125,7 +126,8 @@ export function OutletsDetailedScreen({ outletCode, disableCatalogue, tempExecut
     }
   };
 
-  const Body = src.taskViews[tasks.selectedTask as OutletTaskId] ?? outletTaskViews[tasks.selectedTask];
+  const addedTasks = useContributions(outletTasks);
+  const Body = src.taskViews[tasks.selectedTask as OutletTaskId] ?? addedTasks.find((added) => added.task === tasks.selectedTask)?.view;
   let body: ReactNode = null;
   // The order list reads its first page when it is made: made before the outlet's catalogue, it would stay empty.
   if (preparing && tasks.selectedTask === recommendationsTask) body = <LoadingSpinner />;
