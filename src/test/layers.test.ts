@@ -76,7 +76,7 @@ const rules: LayerRules = {
   ],
   // The catalogue's door is split by what its callers take: product data, lists, cards, baskets, and
   // what the sign-out clears (a door of its own, so that the sign-out's chunk needs none of the cards).
-  subDoors: { catalogue: ['store', 'list', 'card', 'recommended', 'session'] },
+  subDoors: { catalogue: ['store', 'list', 'card', 'recommended'] },
   // None looks services up itself: a collaborator comes as a constructor argument from the provision, or
   // from the module's factory through its collaborators. The list may only shrink, and it is empty.
   locatorImporters: [],

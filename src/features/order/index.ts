@@ -1,13 +1,11 @@
 // The order records kept on the device: the order being edited, and the order state cleared at sign-out.
 export { EditedOrderStore } from '../../core/ports/EditedOrderStore';
 export { AppEditedOrderStore } from './AppEditedOrderStore';
-export { clearOrderState } from './orderState';
 // The one-click tab's holder and the scope of the tabs' sources.
 export { OneClickOrderNotifier } from './tabs/OneClickOrderNotifier';
 export { OrderTabsSourcesScope } from './tabs/orderTabsSources';
 // The basket header of the home layout, and the basket list's state cleared at sign-out.
 export { BasketHeader } from './basket/BasketHeader';
-export { clearBasketGlobals } from './basket/basketGlobals';
 // The order summary's remarks.
 export { OrderRemarksNotifier } from './summary/OrderRemarksNotifier';
 // The feature's screens (the cart tab among them), each loaded as a chunk of its own when first shown.
@@ -33,7 +31,7 @@ export { orderTabsSources } from './moduleSources/orderTabsSources';
 // The same, loaded with the screen that hosts them rather than with whatever names them.
 export { loadCartPageSources, loadOrderPlacedSources, loadOrderScreenSources } from './screenLoaders';
 // The order page's tabs and the cart page's sections that other features fill.
-export { orderPageTabViews, cartReturnSection, type OrderPageTab, type CartReturnSectionProps } from './orderPoints';
+export { orderPageTabViews, cartReturnSection, type CartReturnSectionProps } from './orderPoints';
 // The last order's reminder and the pending outlet survey that the home and the outlet tasks ask for.
 export { lastOrderReminderWhenAsked } from './reminder/lastOrderReminderWhenAsked';
 export { askPendingOutletSurvey } from './page/pendingOutletSurvey';

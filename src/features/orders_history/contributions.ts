@@ -2,7 +2,7 @@ import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { contribute, type Contribution } from '../../core/di/extensions';
 import type { Collaborators } from '../../core/di/featureModule';
 import type { CartLine } from '../cart';
-import { selectionToggle } from '../catalogue';
+import { selectionToggle } from '../catalogue/card';
 import { orderPageTabViews } from '../order';
 import { outletOrderList, type OutletOrderListProps } from '../salesman';
 import { AddToggleButton } from './consumer/AddToggleButton';

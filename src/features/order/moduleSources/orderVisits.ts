@@ -1,7 +1,7 @@
 import type { Collaborators } from '../../../core/di/featureModule';
 import { LoadedServices } from '../../../core/di/LoadedServices';
 import { VisitRecorder } from '../../../core/ports';
-import { StoreInGate } from '../../catalogue';
+import { StoreInGate } from '../../catalogue/card';
 import type { OrderBuildCollaborators } from '../build/orderBuildSourcesOf';
 
 /**
