@@ -13,7 +13,7 @@ const entities: readonly (readonly [name: string, lastPropertyId: number, retire
   ['BandedPricingV1', 7, []],
   ['BannerV1', 18, []],
   ['CartV1', 27, []],
-  ['CatalogueV1', 72, [50, 60, 65]],
+  ['CatalogueV1', 72, [37, 50, 60, 65]],
   ['ConfigurationV1', 6, []],
   ['DashboardV1', 10, []],
   ['DataSyncV1', 11, []],

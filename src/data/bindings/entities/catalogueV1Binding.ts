@@ -58,7 +58,6 @@ export const catalogueV1Model = entity(69, 9005744183991542621n, 'CatalogueV1', 
   [34, 246744861280270820n, 'isFavourite', STRING],
   [35, 3392600713678316961n, 'recommendationType', STRING],
   [36, 3385948588839394338n, 'isRecommended', BOOL],
-  [37, 424520285543022517n, 'offers', STRING],
   [38, 2817133706622747804n, 'supplier', STRING],
   [39, 3186927971499102005n, 'tax', DOUBLE],
   [40, 6447270707007668308n, 'marketSkuCode', STRING],
@@ -113,7 +112,6 @@ export const catalogueV1Binding: EntityOperations<CatalogueV1Fields> = readThrou
     const s29 = b.createString(r.subCategoryCode);
     const s34 = b.createString(r.isFavourite);
     const s35 = b.createString(r.recommendationType);
-    const s37 = b.createString(r.offers);
     const s38 = b.createString(r.supplier);
     const s40 = b.createString(r.marketSkuCode);
     const s45 = b.createString(r.additionalSchemeDescription);
@@ -133,7 +131,7 @@ export const catalogueV1Binding: EntityOperations<CatalogueV1Fields> = readThrou
     const s70 = b.createString(r.returnCode);
     const s71 = b.createString(r.secondaryProductTag);
     const s72 = b.createString(r.zo2zCode);
-    // Property ids 50, 60 and 65 are retired: slots 49, 59 and 64 are never written, nor read when filled.
+    // Property ids 37, 50, 60 and 65 are retired: slots 36, 49, 59 and 64 are never written, nor read when filled.
     b.startTable(73);
     b.addInt64(0, r.id);
     b.addDate(1, r.lastModified);
@@ -171,7 +169,6 @@ export const catalogueV1Binding: EntityOperations<CatalogueV1Fields> = readThrou
     b.addOffset(33, s34);
     b.addOffset(34, s35);
     b.addBool(35, r.isRecommended);
-    b.addOffset(36, s37);
     b.addOffset(37, s38);
     b.addFloat64(38, r.tax);
     b.addOffset(39, s40);
@@ -245,39 +242,38 @@ export const catalogueV1Binding: EntityOperations<CatalogueV1Fields> = readThrou
       isFavourite: (v[33] ?? '') as string,
       recommendationType: (v[34] ?? '') as string,
       isRecommended: (v[35] ?? false) as boolean,
-      offers: (v[36] ?? '') as string,
-      supplier: (v[37] ?? '') as string,
-      tax: (v[38] ?? 0) as number,
-      marketSkuCode: (v[39] ?? '') as string,
-      otherUnitMrp: (v[40] ?? 0) as number,
-      otherUnitToPieceQuantity: (v[41] ?? 0) as number,
-      pieceToOtherUnitQuantity: (v[42] ?? 0) as number,
-      otherUnitPtr: (v[43] ?? 0) as number,
-      additionalSchemeDescription: (v[44] ?? '') as string,
-      otherUnitName: (v[45] ?? '') as string,
-      smartBuy: (v[46] ?? '') as string,
-      stockQty: (v[47] ?? 0) as number,
-      groupIdV1: (v[48] ?? '') as string,
-      maxBenefitStringV1: (v[49] ?? '') as string,
-      itemDescV1: (v[50] ?? '') as string,
-      uomV1: (v[51] ?? '') as string,
-      buttonDescriptionV1: (v[52] ?? '') as string,
-      pointsV1: (v[53] ?? 0) as number,
-      typeV1: (v[54] ?? '') as string,
-      bandedMaxQuantityV1: (v[55] ?? 0) as number,
-      minQtyForEarnPoints: (v[56] ?? 0) as number,
-      recommendationId: (v[57] ?? '') as string,
-      translation: v[58] as string | null,
-      recommendedAttributesV2: (v[59] ?? '') as string,
-      incentivePoints: v[60] as number | null,
-      mrp: (v[61] ?? 0) as number,
-      productCode: (v[62] ?? '') as string,
-      productDescription: (v[63] ?? '') as string,
-      srp: (v[64] ?? 0) as number,
-      discountMargin: (v[65] ?? 0) as number,
-      returnCode: (v[66] ?? '') as string,
-      secondaryProductTag: (v[67] ?? '') as string,
-      zo2zCode: (v[68] ?? '') as string,
+      supplier: (v[36] ?? '') as string,
+      tax: (v[37] ?? 0) as number,
+      marketSkuCode: (v[38] ?? '') as string,
+      otherUnitMrp: (v[39] ?? 0) as number,
+      otherUnitToPieceQuantity: (v[40] ?? 0) as number,
+      pieceToOtherUnitQuantity: (v[41] ?? 0) as number,
+      otherUnitPtr: (v[42] ?? 0) as number,
+      additionalSchemeDescription: (v[43] ?? '') as string,
+      otherUnitName: (v[44] ?? '') as string,
+      smartBuy: (v[45] ?? '') as string,
+      stockQty: (v[46] ?? 0) as number,
+      groupIdV1: (v[47] ?? '') as string,
+      maxBenefitStringV1: (v[48] ?? '') as string,
+      itemDescV1: (v[49] ?? '') as string,
+      uomV1: (v[50] ?? '') as string,
+      buttonDescriptionV1: (v[51] ?? '') as string,
+      pointsV1: (v[52] ?? 0) as number,
+      typeV1: (v[53] ?? '') as string,
+      bandedMaxQuantityV1: (v[54] ?? 0) as number,
+      minQtyForEarnPoints: (v[55] ?? 0) as number,
+      recommendationId: (v[56] ?? '') as string,
+      translation: v[57] as string | null,
+      recommendedAttributesV2: (v[58] ?? '') as string,
+      incentivePoints: v[59] as number | null,
+      mrp: (v[60] ?? 0) as number,
+      productCode: (v[61] ?? '') as string,
+      productDescription: (v[62] ?? '') as string,
+      srp: (v[63] ?? 0) as number,
+      discountMargin: (v[64] ?? 0) as number,
+      returnCode: (v[65] ?? '') as string,
+      secondaryProductTag: (v[66] ?? '') as string,
+      zo2zCode: (v[67] ?? '') as string,
     });
   },
   getId,
