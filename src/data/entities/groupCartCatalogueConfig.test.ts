@@ -1,6 +1,7 @@
 import * as flatbuffers from 'flatbuffers';
 import { describe, expect, it } from 'vitest';
 import { RecordBuilder, type EntityOperations, type RelationStore } from '../../platform/objectstore';
+import { isLeftOutValue, leftOutWhenEmpty } from '../bindings/testing/bindingExpectations';
 import { applicationDataV1Binding } from '../bindings/entities/applicationDataV1Binding';
 import { attendanceModelV1Binding } from '../bindings/entities/attendanceModelV1Binding';
 import { bandedPricingV1Binding } from '../bindings/entities/bandedPricingV1Binding';
@@ -421,7 +422,9 @@ describe.each(cases)('the $entity binding', (c) => {
     ['of zero and empty values with the optionals null', () => c.make(absentValues(c))],
   ] as const;
 
-  it.each(records)('round-trips a record %s, every non-optional slot present', (_, build) => {
+  const leftOut = new Set(leftOutWhenEmpty[c.entity] ?? []);
+
+  it.each(records)('round-trips a record %s, every non-optional slot present but those left out when empty', (_, build) => {
     const record = build();
     const before = structuredClone(plain(record));
     const { id, bytes } = write(c.entity, record);
@@ -438,7 +441,8 @@ describe.each(cases)('the $entity binding', (c) => {
         continue;
       }
       const value = (record as Values)[property[0]];
-      expect(rawSlot(bytes, slot, kindOf(property)), property[0]).toStrictEqual(rawOf(kindOf(property), value));
+      const raw = leftOut.has(property[0]) && isLeftOutValue(value) ? ABSENT : rawOf(kindOf(property), value);
+      expect(rawSlot(bytes, slot, kindOf(property)), property[0]).toStrictEqual(raw);
     }
 
     const back = read(c.entity, bytes);
@@ -494,10 +498,10 @@ const quirks: Quirk[] = [
     reads: { basePackPtrV1: 0, baseCasePtrV1: -0, translation: '', incentivePoints: 0 },
   },
   {
-    title: 'a catalogue row built without maxBenefitStringV1 and customLevel stores "" and 0',
+    title: 'a catalogue row built without maxBenefitStringV1 and customLevel reads "" and 0, neither written',
     entity: 'CatalogueV1',
     bytes: () => write('CatalogueV1', new CatalogueV1(catalogueWithoutDefaults)).bytes,
-    raw: [[50, 'text', ''], [30, 'long', 0n]],
+    raw: [[50, 'text', ABSENT], [30, 'long', ABSENT]],
     reads: { maxBenefitStringV1: '', customLevel: 0, name: catalogueFull.name },
   },
   {

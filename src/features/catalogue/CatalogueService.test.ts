@@ -264,6 +264,8 @@ describe('prepareCatalogue', () => {
   it('answers true at once for a present catalogue without a pending refresh', async () => {
     const { service, catalogueStore, allProducts } = await setUp();
     await catalogueStore.replaceProducts([toProduct(master('OLD'))]);
+    // Prepared by this build: a catalogue never recorded as such may hold rows of an older layout.
+    await catalogueStore.keepPreparedFrom(catalogueStore.inputStamps());
     appGlobals.catalogueRefreshPending = false;
     expect(await service.prepareCatalogue()).toBe(true);
     expect(allProducts).not.toHaveBeenCalled();
