@@ -1,7 +1,9 @@
 // @ts-check
 // The builds the browser benchmarks load: the app with a benchmark page beside
 // it, or a benchmark page of its own.
-import { cpSync, existsSync, rmSync } from 'node:fs';
+import { execSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -153,4 +155,18 @@ export async function buildShippedApp(outDir, options = {}) {
   if (loaded === null) throw new Error('no vite.config.ts');
   const plugins = (loaded.config.plugins ?? []).flat(3).filter((plugin) => !(plugin && typeof plugin === 'object' && 'name' in plugin && plugin.name === 'vite-plugin-pwa:build'));
   await build({ ...loaded.config, configFile: false, root, logLevel: 'error', plugins, esbuild: { minifyIdentifiers: false }, build: { ...loaded.config.build, terserOptions: namesKeptByTerser, ...output } });
+}
+
+/**
+ * The shipped build of a git revision, by that revision's own build step, into
+ * `outDir`; answers the revision's tree (in the temporary folder), for the caller to remove.
+ * @param {string} revision @param {string} outDir
+ */
+export async function buildRevision(revision, outDir) {
+  const tree = mkdtempSync(path.join(os.tmpdir(), 'bench-tree-'));
+  execSync(`git archive ${revision} | tar -x -C ${tree}`, { cwd: root, stdio: 'inherit', shell: '/bin/bash' });
+  symlinkSync(path.join(root, 'node_modules'), path.join(tree, 'node_modules'));
+  const { buildShippedApp: buildOther } = await import(path.join(tree, 'bench/benchBuild.mjs'));
+  await buildOther(outDir);
+  return tree;
 }

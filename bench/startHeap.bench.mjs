@@ -9,6 +9,7 @@
 //   HEAP_SIZES=2000,20000,50000   products served
 //   HEAP_RUNS=3                   runs per size
 //   HEAP_SNAPSHOT=dir             a heap snapshot of each size's first run written there
+//   HEAP_AGAINST=<git revision>   that revision's build too, the two builds taking turns at each size
 import { createWriteStream, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -17,12 +18,13 @@ import { RETAILER, signInToHome } from '../e2e/support/signIn.mjs';
 import { startWritten } from '../e2e/support/storeRows.mjs';
 import { startStandIn } from '../server/index.mjs';
 import { homeInteractive, requestWatch } from './appJourney.mjs';
-import { buildShippedApp } from './benchBuild.mjs';
+import { buildRevision, buildShippedApp } from './benchBuild.mjs';
 import { heapAfterGc, launchProfile, mb, median, numberList, printTargets } from './benchSupport.mjs';
 
 const SIZES = numberList(process.env.HEAP_SIZES, [2000, 20_000, 50_000]);
 const RUNS = Number(process.env.HEAP_RUNS ?? 3);
 const SNAPSHOT_DIR = process.env.HEAP_SNAPSHOT;
+const AGAINST = process.env.HEAP_AGAINST || undefined;
 /** The heap each size may hold, in MB. */
 const TARGET_MB = new Map([
   [20_000, 60],
@@ -77,34 +79,61 @@ async function oneWarmStart(baseUrl, snapshot) {
 
 async function main() {
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'start-heap-bench-dist-'));
+  /** @type {string[]} */
+  const temp = [outDir];
   /** @type {Awaited<ReturnType<typeof startStandIn>>[]} */
   const servers = [];
   try {
     console.log('Building the app…');
     await buildShippedApp(outDir);
-    for (const size of SIZES) servers.push(await startStandIn({ port: 0, distDir: outDir, demo: { productCount: size, user: 'retailer' } }));
-    /** @type {Map<number, Awaited<ReturnType<typeof oneWarmStart>>[]>} */
-    const runs = new Map(SIZES.map((size) => [size, []]));
+    /** @type {{ label: string, dist: string }[]} */
+    const builds = [{ label: 'this tree', dist: outDir }];
+    if (AGAINST !== undefined) {
+      const there = mkdtempSync(path.join(os.tmpdir(), 'start-heap-bench-dist-'));
+      temp.push(there);
+      console.log(`Building ${AGAINST}…`);
+      temp.push(await buildRevision(AGAINST, there));
+      builds.unshift({ label: AGAINST, dist: there });
+    }
+    /** @type {{ label: string, size: number, url: string }[]} */
+    const cases = [];
+    for (const size of SIZES) {
+      for (const build of builds) {
+        const server = await startStandIn({ port: 0, distDir: build.dist, demo: { productCount: size, user: 'retailer' } });
+        servers.push(server);
+        cases.push({ label: build.label, size, url: server.url });
+      }
+    }
+    const key = (/** @type {string} */ label, /** @type {number} */ size) => `${label}|${size}`;
+    /** @type {Map<string, Awaited<ReturnType<typeof oneWarmStart>>[]>} */
+    const runs = new Map(cases.map((c) => [key(c.label, c.size), []]));
     for (let run = 0; run < RUNS; run++) {
-      // Sizes take turns, so that the machine's load falls on each alike.
-      for (const [i, size] of SIZES.entries()) {
-        const snapshot = SNAPSHOT_DIR !== undefined && run === 0 ? path.join(SNAPSHOT_DIR, `warm-start-${size}.heapsnapshot`) : undefined;
-        const result = await oneWarmStart(servers[i].url, snapshot);
-        runs.get(size)?.push(result);
-        console.log(`  ${size.toLocaleString('en-US')} products, run ${run + 1}: ${mb(result.total)} MB (${mb(result.used)} MB heap + ${mb(result.backing)} MB array buffers), warm start → home ${result.toHome} ms; "${result.search ?? 'no search bar'}"${snapshot ? `; snapshot ${snapshot}` : ''}`);
+      // Sizes and builds take turns, so that the machine's load falls on each alike.
+      const order = run % 2 === 0 ? cases : [...cases].reverse();
+      for (const c of order) {
+        const name = `${builds.length > 1 ? `${c.label.replace(/[^A-Za-z0-9]+/g, '-')}-` : ''}warm-start-${c.size}.heapsnapshot`;
+        const snapshot = SNAPSHOT_DIR !== undefined && run === 0 ? path.join(SNAPSHOT_DIR, name) : undefined;
+        const result = await oneWarmStart(c.url, snapshot);
+        runs.get(key(c.label, c.size))?.push(result);
+        const who = builds.length > 1 ? `${c.label}, ` : '';
+        console.log(`  ${who}${c.size.toLocaleString('en-US')} products, run ${run + 1}: ${mb(result.total)} MB (${mb(result.used)} MB heap + ${mb(result.backing)} MB array buffers), warm start → home ${result.toHome} ms; "${result.search ?? 'no search bar'}"${snapshot ? `; snapshot ${snapshot}` : ''}`);
       }
     }
     console.log('\nJS heap after GC, warm start settled (min / median / max):');
-    for (const size of SIZES) {
-      const done = runs.get(size) ?? [];
-      const totals = done.map((r) => r.total);
-      console.log(`  ${size.toLocaleString('en-US')} products: ${mb(Math.min(...totals))} / ${mb(median(totals))} / ${mb(Math.max(...totals))} MB; heap ${mb(median(done.map((r) => r.used)))} MB + array buffers ${mb(median(done.map((r) => r.backing)))} MB`);
+    for (const build of builds) {
+      for (const size of SIZES) {
+        const done = runs.get(key(build.label, size)) ?? [];
+        const totals = done.map((r) => r.total);
+        const who = builds.length > 1 ? `${build.label}, ` : '';
+        console.log(`  ${who}${size.toLocaleString('en-US')} products: ${mb(Math.min(...totals))} / ${mb(median(totals))} / ${mb(Math.max(...totals))} MB; heap ${mb(median(done.map((r) => r.used)))} MB + array buffers ${mb(median(done.map((r) => r.backing)))} MB`);
+      }
     }
     /** @type {import('./benchSupport.mjs').TargetRow[]} */
     const targets = [];
     for (const size of SIZES) {
       const limit = TARGET_MB.get(size);
-      const done = runs.get(size) ?? [];
+      // The targets judge this tree's build.
+      const done = runs.get(key('this tree', size)) ?? [];
       if (limit === undefined || done.length === 0) continue;
       const total = median(done.map((r) => r.total));
       targets.push({
@@ -119,7 +148,7 @@ async function main() {
     printTargets('targets', targets);
   } finally {
     await Promise.all(servers.map((server) => server.close()));
-    rmSync(outDir, { recursive: true, force: true });
+    for (const dir of temp) rmSync(dir, { recursive: true, force: true });
   }
 }
 

@@ -10,20 +10,17 @@
 //   WARM_RUNS=3             reloads per size, build and speed
 //   WARM_PROFILE=<CPU rate> instead, a CPU profile of one warm start of this tree at the largest size at that rate (a build that keeps the code's names);
 //                           with PROFILE_OUT=dir, the profile and the start's tasks of 50 ms or more written there, for bench/tasksInProfile.mjs
-import { execSync } from 'node:child_process';
-import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { PHONE } from '../e2e/support/browser.mjs';
 import { RETAILER, signInToHome } from '../e2e/support/signIn.mjs';
 import { storedOnceWritten } from '../e2e/support/storeRows.mjs';
 import { startStandIn } from '../server/index.mjs';
 import { homeInteractive, requestWatch } from './appJourney.mjs';
-import { buildShippedApp } from './benchBuild.mjs';
+import { buildRevision, buildShippedApp } from './benchBuild.mjs';
 import { cpuProfiled, fmt, launchProfile, longMainThreadTasks, longestMainThreadTask, median, numberList, setCpuRate, startTrace } from './benchSupport.mjs';
 
-const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SIZES = numberList(process.env.WARM_SIZES, [2000, 20_000]);
 const RUNS = Number(process.env.WARM_RUNS ?? 3);
 const PROFILE_RATE = process.env.WARM_PROFILE ? Number(process.env.WARM_PROFILE) : undefined;
@@ -72,16 +69,6 @@ async function warmStart(b, rate, profile) {
     writeFileSync(`${process.env.PROFILE_OUT}/${profile.replace(/[^A-Za-z0-9]+/g, '-')}.tasks.json`, JSON.stringify(longMainThreadTasks(events, 50)));
   }
   return { toHome, taskToHome: longestMainThreadTask(events, 'home').ms, task: longestMainThreadTask(events).ms, data: requests.takeData() };
-}
-
-/** @param {string} revision @param {string} outDir */
-async function buildRevision(revision, outDir) {
-  const tree = mkdtempSync(path.join(os.tmpdir(), 'warm-start-tree-'));
-  execSync(`git archive ${revision} | tar -x -C ${tree}`, { cwd: root, stdio: 'inherit', shell: '/bin/bash' });
-  symlinkSync(path.join(root, 'node_modules'), path.join(tree, 'node_modules'));
-  const { buildShippedApp: buildOther } = await import(path.join(tree, 'bench/benchBuild.mjs'));
-  await buildOther(outDir);
-  return tree;
 }
 
 const spread = (/** @type {number[]} */ v) => `${fmt(Math.min(...v))} / ${fmt(median(v))} / ${fmt(Math.max(...v))}`;

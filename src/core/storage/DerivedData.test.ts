@@ -95,6 +95,20 @@ describe('an output recorded with the stamps it was built from', () => {
     expect(moved()).toBe(false);
   });
 
+  it.each<[string, string | null, boolean]>([
+    ['never recorded, rows of no recorded layout', null, true],
+    ['recorded by a build that named no layout', 'none', true],
+    ['recorded with another layout', 'rows-1', true],
+    ['recorded with this layout', 'rows-2', false],
+  ])('with the rows\' layout asked for, an output %s has moved: %s', async (_case, recordedWith, movedAnswer) => {
+    const { blobs, built } = setUp();
+    await writeStamped(blobs, 'catalogueInputs', async () => {});
+    if (recordedWith !== null) built(inputStampsOf(blobs, ['catalogueInputs'], recordedWith === 'none' ? undefined : recordedWith));
+    expect(inputsMovedSince(blobs, 'preparedCatalogue', ['catalogueInputs'], 'rows-2')).toBe(movedAnswer);
+    // Asked without a layout, only the stamps count.
+    if (recordedWith === 'none') expect(inputsMovedSince(blobs, 'preparedCatalogue', ['catalogueInputs'])).toBe(false);
+  });
+
   it('a stamp made with the rows of a transaction goes with them, and is undone with them when it fails', () => {
     const store = new MemoryBoxProvider().openStore;
     const movedIn = () => inputsMovedSince(store.blobs, 'preparedCatalogue', ['catalogueInputs']);

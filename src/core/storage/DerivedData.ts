@@ -71,25 +71,29 @@ export function stampsOf(blobs: BlobStore, inputs: readonly DerivedInput[]): str
  * its input anew once it ends, and one the page did not outlive left rows that
  * the build read whole, old or new.
  */
-export function inputStampsOf(blobs: BlobStore, inputs: readonly DerivedInput[]): string {
-  return inputs
+export function inputStampsOf(blobs: BlobStore, inputs: readonly DerivedInput[], rowShape?: string): string {
+  const stamps = inputs
     .map((input) => {
       const bytes = blobs.get(stampKey(input));
       return `${input}=${bytes === null ? '-' : decoder.decode(bytes)}`;
     })
     .join(';');
+  return rowShape === undefined ? stamps : `${stamps};rows=${rowShape}`;
 }
 
 /**
  * True when `inputs` were written since `output` was last built from them and
  * made durable (`keepBuiltFrom`), a page closed between the two too: a start
  * that finds it so builds the output again. Inputs never stamped match an
- * output never recorded, so a store written before the stamps builds nothing again.
+ * output never recorded, so a store written before the stamps builds nothing
+ * again. With `rowShape` (the stored rows' layout, as `inputStampsOf` took it),
+ * an output built into rows of another layout, or before the layout was
+ * recorded, has moved too: an update that changed the rows builds them again.
  */
-export function inputsMovedSince(blobs: BlobStore, output: DerivedInput, inputs: readonly DerivedInput[]): boolean {
+export function inputsMovedSince(blobs: BlobStore, output: DerivedInput, inputs: readonly DerivedInput[], rowShape?: string): boolean {
   const bytes = blobs.get(builtFromKey(output));
   const built = bytes === null ? inputs.map((input) => `${input}=-`).join(';') : decoder.decode(bytes);
-  return built !== inputStampsOf(blobs, inputs);
+  return built !== inputStampsOf(blobs, inputs, rowShape);
 }
 
 /**

@@ -5,7 +5,7 @@ import { fieldTableOf, readFields } from '../../platform/objectstore/RowFields';
 import { entityBindings } from './allEntityBindings';
 import { localStoreModel } from './localStoreModel';
 import { comparable, defaultRecord, sampleRecord, type PlainRecord } from './testing/sampleRecords';
-import { optional, readsBackOtherwise } from './testing/bindingExpectations';
+import { isLeftOutValue, leftOutWhenEmpty, optional, readsBackOtherwise } from './testing/bindingExpectations';
 
 /** The record without the properties that read back otherwise by design. */
 function asStored(entity: ModelEntity, record: PlainRecord): PlainRecord {
@@ -41,8 +41,14 @@ function readWithOracle(entity: ModelEntity, bytes: Uint8Array): PlainRecord {
   const bb = new flatbuffers.ByteBuffer(bytes);
   const table = bb.readInt32(bb.position()) + bb.position();
   const values: PlainRecord = {};
+  const leftOut = new Set(leftOutWhenEmpty[entity.name] ?? []);
   for (const p of entity.properties) {
     const offset = bb.__offset(table, 4 + 2 * (p.id.id - 1));
+    if (offset === 0 && leftOut.has(p.name)) {
+      // A property left out when empty reads as its empty value.
+      values[p.name] = p.type === PropertyType.String ? '' : 0;
+      continue;
+    }
     expect(offset, `${entity.name}.${p.name} present`).not.toBe(0);
     const at = table + offset;
     switch (p.type) {
@@ -167,14 +173,15 @@ describe('the binding registry', () => {
 });
 
 describe.each(entities.map((entity) => ({ name: entity.name, entity })))('the $name binding', ({ entity }) => {
-  it('writes a default record with every entry present, an untrimmed vtable and a length that is a multiple of 8', () => {
+  it('writes a default record with every entry present but those left out when empty, an untrimmed vtable and a length that is a multiple of 8', () => {
     const { id, bytes } = write(entity, defaultRecord(entity));
     expect(id).toBe(0);
     expect(bytes.length % 8).toBe(0);
     const vtable = vtableOf(bytes);
     const slots = entity.lastPropertyId.id + 1;
     expect(vtable[0]).toBe(4 + 2 * slots);
-    const present = new Set(entity.properties.map((p) => p.id.id - 1));
+    const leftOut = new Set(leftOutWhenEmpty[entity.name] ?? []);
+    const present = new Set(entity.properties.filter((p) => !leftOut.has(p.name)).map((p) => p.id.id - 1));
     vtable.slice(2).forEach((entry, slot) => expect(entry !== 0, `slot ${slot}`).toBe(present.has(slot)));
   });
 
@@ -204,10 +211,10 @@ function bothLayouts(entity: ModelEntity): { ours: Uint8Array; trimmed: Uint8Arr
 }
 
 /** A record's values as the store's shared field reader gives them: dates as milliseconds, relations as target ids, `absent` where a slot is left out. */
-function asFields(entity: ModelEntity, record: PlainRecord, absent: (value: unknown) => boolean): unknown[] {
+function asFields(entity: ModelEntity, record: PlainRecord, absent: (value: unknown, name: string) => boolean): unknown[] {
   return entity.properties.map((p) => {
     const value = record[p.name];
-    if (absent(value)) return null;
+    if (absent(value, p.name)) return null;
     if (value instanceof Date) return value.getTime();
     if (p.type === PropertyType.Relation) return (value as { targetId: number }).targetId;
     return value;
@@ -219,7 +226,8 @@ describe.each(entities.map((entity) => ({ name: entity.name, entity })))('the sh
   const { ours, trimmed, trimmedRecord } = bothLayouts(entity);
 
   it('reads every field as the flatbuffers package does, and an absent one as null', () => {
-    expect(readFields(ours, table)).toEqual(asFields(entity, readWithOracle(entity, ours), () => false));
+    const leftOut = new Set(leftOutWhenEmpty[entity.name] ?? []);
+    expect(readFields(ours, table)).toEqual(asFields(entity, readWithOracle(entity, ours), (v, name) => leftOut.has(name) && isLeftOutValue(v)));
     // The package's builder leaves out a scalar at its default; texts and lists it always writes.
     const isDefault = (v: unknown) => v === 0 || v === false || (v instanceof Date && v.getTime() === 0) || (v instanceof ToOne && v.targetId === 0);
     expect(readFields(trimmed, table)).toEqual(asFields(entity, trimmedRecord, isDefault));

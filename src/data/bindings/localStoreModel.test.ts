@@ -27,9 +27,9 @@ describe('the committed store model', () => {
     expect(Object.isFrozen(entities[0].properties[0].id)).toBe(true);
   });
 
-  it('holds 93 entities and 1,129 properties in ascending entity id, ApplicationDataV1 to Schemes, then the edited-order lines', () => {
+  it('holds 93 entities and 1,128 properties in ascending entity id, ApplicationDataV1 to Schemes, then the edited-order lines', () => {
     expect(entities).toHaveLength(93);
-    expect(allProperties).toHaveLength(1129);
+    expect(allProperties).toHaveLength(1128);
     expect(entities[0]).toMatchObject({ name: 'ApplicationDataV1', id: { id: 64 } });
     expect(entities[91]).toMatchObject({ name: 'Schemes', id: { id: 161 } });
     // Added after the given model: the next entity id.
@@ -40,7 +40,7 @@ describe('the committed store model', () => {
     [PropertyType.Bool, 33],
     [PropertyType.Long, 185],
     [PropertyType.Double, 141],
-    [PropertyType.String, 718],
+    [PropertyType.String, 717],
     [PropertyType.Date, 28],
     [PropertyType.Relation, 1],
     [PropertyType.StringVector, 23],
@@ -49,7 +49,7 @@ describe('the committed store model', () => {
   });
 
   it.each([
-    [0, 925],
+    [0, 924],
     [1, 90],
     [129, 3],
     [8, 12],

@@ -1,4 +1,4 @@
-import { optional } from './testing/bindingExpectations';
+import { leftOutWhenEmpty, optional } from './testing/bindingExpectations';
 import * as flatbuffers from 'flatbuffers';
 import { describe, expect, it } from 'vitest';
 import { RecordBuilder, type EntityBinding, type RelationStore } from '../../platform/objectstore';
@@ -13,7 +13,7 @@ const entities: readonly (readonly [name: string, lastPropertyId: number, retire
   ['BandedPricingV1', 7, []],
   ['BannerV1', 18, []],
   ['CartV1', 27, []],
-  ['CatalogueV1', 72, [50, 60, 65]],
+  ['CatalogueV1', 72, [37, 50, 60, 65]],
   ['ConfigurationV1', 6, []],
   ['DashboardV1', 10, []],
   ['DataSyncV1', 11, []],
@@ -143,18 +143,23 @@ describe('the binding registry', () => {
     };
     const optionalNames = optional[name] ?? [];
     const stored = range(1, last).filter((id) => !retired.includes(id)).map((id) => id - 1);
+    // A default record holds empty texts and zeros: the properties left out when empty are absent from it.
+    const leftOut = new Set((leftOutWhenEmpty[name] ?? []).map(slotOf));
+    const written = stored.filter((slot) => !leftOut.has(slot));
 
-    it(`declares ${last + 1} slots and writes every stored one, the optional ones when set`, () => {
+    it(`declares ${last + 1} slots and writes every stored one, the optional ones when set and those left out when empty when not`, () => {
       const { vtableSize, present } = presentSlots(write(name, defaultRecord(binding.model)));
       expect(vtableSize).toBe(4 + 2 * (last + 1));
-      expect(present).toEqual(stored);
+      expect(present).toEqual(written);
+      const filled = Object.fromEntries((leftOutWhenEmpty[name] ?? []).map((p) => [p, typeof defaultRecord(binding.model)[p] === 'string' ? 'x' : 1]));
+      expect(presentSlots(write(name, { ...defaultRecord(binding.model), ...filled })).present).toEqual(stored);
     });
 
     it('leaves out exactly its optional properties when they are null', () => {
       const record = { ...defaultRecord(binding.model), ...Object.fromEntries(optionalNames.map((p) => [p, null])) };
       if (nullableIds.has(name)) record.id = null;
       const skipped = new Set(optionalNames.map(slotOf));
-      expect(presentSlots(write(name, record)).present).toEqual(stored.filter((slot) => !skipped.has(slot)));
+      expect(presentSlots(write(name, record)).present).toEqual(written.filter((slot) => !skipped.has(slot)));
     });
 
     it('reads null for exactly its optional properties from a record without fields', () => {

@@ -30,7 +30,7 @@ const rows: readonly Row[] = [
   [5179761896967793, catalogueGroup], // BandedPricingV1
   [1304483780942761, otherGroup], // BannerV1
   [6493898570308276, ordersGroup], // CartV1
-  [1624339023685339, catalogueGroup], // CatalogueV1
+  [3205431856403561, catalogueGroup], // CatalogueV1
   [440540569852860, startGroup], // ConfigurationV1
   [5993220971209797, outletsGroup], // DashboardV1
   [8958513108991638, startGroup], // DataSyncV1

@@ -38,7 +38,6 @@ export class CatalogueV1 {
   isFavourite: string;
   recommendationType: string;
   isRecommended: boolean;
-  offers: string;
   supplier: string;
   tax: number;
   marketSkuCode: string;
@@ -109,7 +108,6 @@ export class CatalogueV1 {
     this.isFavourite = init.isFavourite;
     this.recommendationType = init.recommendationType;
     this.isRecommended = init.isRecommended;
-    this.offers = init.offers;
     this.supplier = init.supplier;
     this.tax = init.tax;
     this.marketSkuCode = init.marketSkuCode;

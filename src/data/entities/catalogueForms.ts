@@ -66,7 +66,7 @@ export function pieceSizeLabel(size: string, labels: JsonMap | null): string {
 // ---------------------------------------------------------------------------
 // Map and text forms
 
-/** A catalogue row as the map that the product record reads: 67 keys, dates and lists as they are. */
+/** A catalogue row as the map that the product record reads: 66 keys, dates and lists as they are. */
 export function catalogueToJson(row: CatalogueV1): Record<string, unknown> {
   return {
     id: row.id,
@@ -104,7 +104,6 @@ export function catalogueToJson(row: CatalogueV1): Record<string, unknown> {
     isFavourite: row.isFavourite,
     recommendationType: row.recommendationType,
     isRecommended: row.isRecommended,
-    offers: row.offers,
     supplier: row.supplier,
     marketSkuCode: row.marketSkuCode,
     otherUnitMrp: row.otherUnitMrp,

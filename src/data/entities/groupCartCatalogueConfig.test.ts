@@ -1,6 +1,7 @@
 import * as flatbuffers from 'flatbuffers';
 import { describe, expect, it } from 'vitest';
 import { RecordBuilder, type EntityOperations, type RelationStore } from '../../platform/objectstore';
+import { isLeftOutValue, leftOutWhenEmpty } from '../bindings/testing/bindingExpectations';
 import { applicationDataV1Binding } from '../bindings/entities/applicationDataV1Binding';
 import { attendanceModelV1Binding } from '../bindings/entities/attendanceModelV1Binding';
 import { bandedPricingV1Binding } from '../bindings/entities/bandedPricingV1Binding';
@@ -150,7 +151,7 @@ const cases: EntityCase[] = [
       ['packMrp', 24, 'double'], ['caseMrp', 25, 'double'], ['feature', 26, 'text'], ['sellingStory', 27, 'text'],
       ['subCategoryCode', 28, 'text'], ['recommendationPriority', 29, 'long'], ['customLevel', 30, 'long'], ['level', 31, 'long'],
       ['searchIndex', 32, 'long'], ['isFavourite', 33, 'text'], ['recommendationType', 34, 'text'], ['isRecommended', 35, 'bool'],
-      ['offers', 36, 'text'], ['supplier', 37, 'text'], ['tax', 38, 'double'], ['marketSkuCode', 39, 'text'],
+      ['supplier', 37, 'text'], ['tax', 38, 'double'], ['marketSkuCode', 39, 'text'],
       ['otherUnitMrp', 40, 'double'], ['otherUnitToPieceQuantity', 41, 'double'], ['pieceToOtherUnitQuantity', 42, 'double'],
       ['otherUnitPtr', 43, 'double'], ['additionalSchemeDescription', 44, 'text'], ['otherUnitName', 45, 'text'],
       ['smartBuy', 46, 'text'], ['stockQty', 47, 'long'], ['groupIdV1', 48, 'text'], ['maxBenefitStringV1', 50, 'text'],
@@ -169,7 +170,7 @@ const cases: EntityCase[] = [
       pieceSizeDesc: '200 g', suggestionText: 'Try', productTag: 'new', itemClass: 'A', packPtr: 10.5, casePtr: 252,
       basePackPtrV1: -1.5, baseCasePtrV1: 240.25, packMrp: 12, caseMrp: 288, feature: 'f', sellingStory: 'story',
       subCategoryCode: 'SC1', recommendationPriority: 3, customLevel: -2, level: 4, searchIndex: 2 ** 33,
-      isFavourite: 'true', recommendationType: 'must sell', isRecommended: true, offers: json, supplier: rupee, tax: 18,
+      isFavourite: 'true', recommendationType: 'must sell', isRecommended: true, supplier: rupee, tax: 18,
       marketSkuCode: 'M-1', otherUnitMrp: -3.5, otherUnitToPieceQuantity: 6, pieceToOtherUnitQuantity: 0.25,
       otherUnitPtr: 9.75, additionalSchemeDescription: 'Buy 2', otherUnitName: 'Bundle', smartBuy: 'yes',
       stockQty: -40, groupIdV1: 'G1', maxBenefitStringV1: 'Save ₹5', itemDescV1: 'desc', uomV1: 'PC',
@@ -421,7 +422,9 @@ describe.each(cases)('the $entity binding', (c) => {
     ['of zero and empty values with the optionals null', () => c.make(absentValues(c))],
   ] as const;
 
-  it.each(records)('round-trips a record %s, every non-optional slot present', (_, build) => {
+  const leftOut = new Set(leftOutWhenEmpty[c.entity] ?? []);
+
+  it.each(records)('round-trips a record %s, every non-optional slot present but those left out when empty', (_, build) => {
     const record = build();
     const before = structuredClone(plain(record));
     const { id, bytes } = write(c.entity, record);
@@ -438,7 +441,8 @@ describe.each(cases)('the $entity binding', (c) => {
         continue;
       }
       const value = (record as Values)[property[0]];
-      expect(rawSlot(bytes, slot, kindOf(property)), property[0]).toStrictEqual(rawOf(kindOf(property), value));
+      const raw = leftOut.has(property[0]) && isLeftOutValue(value) ? ABSENT : rawOf(kindOf(property), value);
+      expect(rawSlot(bytes, slot, kindOf(property)), property[0]).toStrictEqual(raw);
     }
 
     const back = read(c.entity, bytes);
@@ -494,10 +498,10 @@ const quirks: Quirk[] = [
     reads: { basePackPtrV1: 0, baseCasePtrV1: -0, translation: '', incentivePoints: 0 },
   },
   {
-    title: 'a catalogue row built without maxBenefitStringV1 and customLevel stores "" and 0',
+    title: 'a catalogue row built without maxBenefitStringV1 and customLevel reads "" and 0, neither written',
     entity: 'CatalogueV1',
     bytes: () => write('CatalogueV1', new CatalogueV1(catalogueWithoutDefaults)).bytes,
-    raw: [[50, 'text', ''], [30, 'long', 0n]],
+    raw: [[50, 'text', ABSENT], [30, 'long', ABSENT]],
     reads: { maxBenefitStringV1: '', customLevel: 0, name: catalogueFull.name },
   },
   {

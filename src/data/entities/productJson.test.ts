@@ -197,13 +197,14 @@ describe('product-side records', () => {
 });
 
 describe('catalogue rows as maps', () => {
-  it('writes 67 keys, without the custom level and the benefit text', () => {
+  it('writes 66 keys, without the custom level, the benefit text and the offers text', () => {
     const row = new CatalogueV1(catalogueInit());
     const map = catalogueToJson(row);
     const keys = Object.keys(map);
-    expect(keys).toHaveLength(67);
-    expect(new Set(keys).size).toBe(67);
+    expect(keys).toHaveLength(66);
+    expect(new Set(keys).size).toBe(66);
     expect(keys).not.toContain('customLevel');
+    expect(keys).not.toContain('offers');
     expect(keys).not.toContain('maxBenefitStringV1');
     expect(keys.slice(0, 5)).toEqual(['id', 'lastModified', 'name', 'productDescription', 'description']);
     expect(keys.slice(-3)).toEqual(['discountMargin', 'zo2zCode', 'secondaryProductTag']);

@@ -11,6 +11,7 @@ import { catalogueDerived, codeVersionOf, idList, inputStampsOf, inputsMovedSinc
 import type { CatalogueV1Fields } from '../../data/bindings/entities/catalogueV1Binding';
 import { CatalogueV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
+import { storeCatalogue } from '../../data/bindings/storeCatalogue';
 import { readyPreparedCatalogue } from '../../data/bindings/preparedCatalogue';
 import type { CatalogueV1 } from '../../data/entities/CatalogueV1';
 import type { Product } from '../../data/models/Product';
@@ -33,6 +34,16 @@ type Row = CatalogueV1Fields;
 type RowCondition = Condition<Row>;
 
 const codeVersion = codeVersionOf(import.meta.url);
+
+/**
+ * The prepared row's layout, as the store names its model: rows prepared by a
+ * build whose row held other fields are prepared again from the inputs.
+ */
+function preparedRowShape(): string {
+  const entry = storeCatalogue.entities.find((entity) => entity.name === 'CatalogueV1');
+  if (entry === undefined) throw new Error('CatalogueV1 is not an entity of the store model');
+  return String(entry.fingerprint);
+}
 
 export const freeProductType = 'FreeProducts';
 
@@ -521,11 +532,11 @@ export class AppCatalogueStore extends CatalogueStore {
   }
 
   inputStamps(): string {
-    return inputStampsOf(this.store.blobs, ['catalogueInputs']);
+    return inputStampsOf(this.store.blobs, ['catalogueInputs'], preparedRowShape());
   }
 
   inputsChanged(): boolean {
-    return inputsMovedSince(this.store.blobs, 'preparedCatalogue', ['catalogueInputs']);
+    return inputsMovedSince(this.store.blobs, 'preparedCatalogue', ['catalogueInputs'], preparedRowShape());
   }
 
   async keepPreparedFrom(stamps: string): Promise<void> {

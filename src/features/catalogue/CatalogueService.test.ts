@@ -25,6 +25,16 @@ import type { SecondaryRecommendation } from './RecommendedOrderItem';
 import { schemesLevelEnrichment, toProduct } from './productTransformation';
 import { VanStockService } from './VanStockService';
 import { Query } from '../../platform/objectstore/Query';
+import { openObjectStore } from '../../platform/objectstore/openObjectStore';
+import { pairedBinding, type EntityBinding, type EntityOperations, type StoreCatalogue } from '../../platform/objectstore/EntityBinding';
+import { PropertyType, type ModelEntity } from '../../platform/objectstore/model';
+import { storedEntityFingerprint, toStoredEntity } from '../../platform/objectstore/storedModel';
+import { catalogueV1Binding, catalogueV1Model } from '../../data/bindings/entities/catalogueV1Binding';
+import { storeCatalogue } from '../../data/bindings/storeCatalogue';
+import { openingStoreDefinition } from '../../data/bindings/storeDefinition';
+import { CatalogueV1 } from '../../data/entities/CatalogueV1';
+import { inputStampsOf, keepBuiltFrom, stampWithRows } from '../../core/storage/DerivedData';
+import { catalogueV1FromProduct } from './catalogueRecords';
 
 const noPause = { size: 2, pause: async () => {} };
 
@@ -254,6 +264,8 @@ describe('prepareCatalogue', () => {
   it('answers true at once for a present catalogue without a pending refresh', async () => {
     const { service, catalogueStore, allProducts } = await setUp();
     await catalogueStore.replaceProducts([toProduct(master('OLD'))]);
+    // Prepared by this build: a catalogue never recorded as such may hold rows of an older layout.
+    await catalogueStore.keepPreparedFrom(catalogueStore.inputStamps());
     appGlobals.catalogueRefreshPending = false;
     expect(await service.prepareCatalogue()).toBe(true);
     expect(allProducts).not.toHaveBeenCalled();
@@ -615,6 +627,119 @@ describe('CatalogueService.prepareCatalogue across starts on a stored catalogue'
   });
 });
 
+
+describe('a store whose prepared rows hold the offers text of an older build', () => {
+  const opened: { close(): void }[] = [];
+  afterEach(() => {
+    for (const store of opened.splice(0)) store.close();
+  });
+
+  const records = Array.from({ length: 6 }, (_, i) => master(`B${i}`));
+  const offersText = JSON.stringify([{ discountId: 'SCH1', schemeDescription: 'Buy 1-5 pieces: 2.5% off' }]);
+
+  // The row as the older build wrote it: property 37, slot 36, held the batch's schemes as JSON.
+  const olderModel: ModelEntity = {
+    ...catalogueV1Model,
+    properties: [...catalogueV1Model.properties, { id: { id: 37, uid: 424520285543022517n }, name: 'offers', type: PropertyType.String, flags: 0 }].sort((a, b) => a.id.id - b.id.id),
+  };
+  const olderBinding = pairedBinding<CatalogueV1 & { offers: string }>(olderModel, {
+    ...(catalogueV1Binding as unknown as EntityOperations<CatalogueV1 & { offers: string }>),
+    writeRecord(r, b) {
+      const name = b.createString(r.name);
+      const batchCode = b.createString(r.batchCode);
+      const offers = b.createString(r.offers);
+      b.startTable(73);
+      b.addInt64(0, r.id);
+      b.addOffset(3, name);
+      b.addOffset(13, batchCode);
+      b.addOffset(36, offers);
+      b.finish(b.endTable());
+      return r.id;
+    },
+  });
+  const olderCatalogue: StoreCatalogue = {
+    ...storeCatalogue,
+    entities: storeCatalogue.entities.map((entry) => (entry.name === 'CatalogueV1' ? { ...entry, fingerprint: storedEntityFingerprint(toStoredEntity(olderModel)) } : entry)),
+    loaded: (name) => (name === 'CatalogueV1' ? (olderBinding as EntityBinding<unknown>) : storeCatalogue.loaded(name)),
+    load: (name) => (name === 'CatalogueV1' ? Promise.resolve(olderBinding as EntityBinding<unknown>) : storeCatalogue.load(name)),
+  };
+
+  function boxesOn(factory: IDBFactory, older: boolean) {
+    const holder = new LocalStoreHolder({ lob: 'vemlor' }, {
+      indexedDB: factory,
+      locks: inProcessLockProvider,
+      mayExist: async () => true,
+      ...(older ? { open: (directory: string) => openObjectStore({ ...openingStoreDefinition(), catalogue: olderCatalogue }, { directory, indexedDB: factory, locks: inProcessLockProvider }) } : {}),
+    });
+    return new AppBoxProvider(holder, async () => {});
+  }
+
+  /** What the older build left: its rows, and the record that they were prepared from the inputs as they stand. */
+  async function olderBuildsStore(factory: IDBFactory) {
+    const boxes = boxesOn(factory, true);
+    await boxes.init();
+    await boxes.ready();
+    const store = boxes.store!;
+    store.box('CatalogueV1').putMany(['OLD1', 'OLD2'].map((code, i) => Object.assign(new CatalogueV1({ ...catalogueV1FromProduct(toProduct(master(code))), id: 0 }), { id: 0, offers: `${offersText}${i}` })));
+    stampWithRows(store.blobs, 'catalogueInputs');
+    keepBuiltFrom(store.blobs, 'preparedCatalogue', inputStampsOf(store.blobs, ['catalogueInputs']));
+    await store.flush();
+    store.close();
+  }
+
+  async function start(factory: IDBFactory) {
+    appGlobals.catalogueRefreshPending = false;
+    const boxes = boxesOn(factory, false);
+    await boxes.init();
+    await boxes.ready();
+    opened.push(boxes.store!);
+    return { ...(await setUp(world({ records }), {}, { boxes })), boxes };
+  }
+
+  /** The prepared rows as IndexedDB holds them, as text. */
+  async function storedRowTexts(factory: IDBFactory): Promise<string[]> {
+    const [database] = await factory.databases();
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = factory.open(database!.name!);
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    try {
+      const rows = await new Promise<unknown[]>((resolve, reject) => {
+        const read = db.transaction('CatalogueV1').objectStore('CatalogueV1').getAll();
+        read.onsuccess = () => resolve(read.result as unknown[]);
+        read.onerror = () => reject(read.error);
+      });
+      // The store keeps each row as the bytes of an ArrayBuffer.
+      return rows.map((row) => Buffer.from(row as ArrayBuffer).toString('latin1'));
+    } finally {
+      db.close();
+    }
+  }
+
+  it('opens, prepares the catalogue again from the inputs at the first start, and not at the next', async () => {
+    const factory = new IDBFactory();
+    await olderBuildsStore(factory);
+    expect((await storedRowTexts(factory)).filter((text) => text.includes(offersText))).toHaveLength(2);
+
+    const first = await start(factory);
+    expect(first.catalogueStore.inputsChanged()).toBe(true);
+    await expect(first.service.prepareCatalogue()).resolves.toBe(true);
+    expect(first.allProducts).toHaveBeenCalledTimes(1);
+    expect(first.catalogueStore.queryProducts({ fetchAll: true }).map((product) => product.batchCode).sort()).toEqual(records.map((record) => record.batchCode));
+    await vi.waitFor(() => expect(first.catalogueStore.inputsChanged()).toBe(false));
+    await first.boxes.store!.flush();
+    first.boxes.store!.close();
+    const texts = await storedRowTexts(factory);
+    expect(texts).toHaveLength(records.length);
+    expect(texts.filter((text) => text.includes('SCH1'))).toEqual([]);
+
+    const next = await start(factory);
+    await expect(next.service.prepareCatalogue()).resolves.toBe(true);
+    expect(next.allProducts).not.toHaveBeenCalled();
+    expect(next.catalogueStore.queryProducts({ fetchAll: true })).toHaveLength(records.length);
+  });
+});
 
 describe('a warm start with the prepared catalogue on disk', () => {
   const opened: { close(): void }[] = [];

@@ -124,7 +124,6 @@ export function catalogueV1FromProductMap(map: Map): CatalogueV1 {
     isFavourite: text(map, 'isFavourite', row, 'false'),
     recommendationType: text(map, 'recommendationType', row),
     isRecommended: flag(map, 'isRecommended', row),
-    offers: text(map, 'offers', row),
     supplier: text(map, 'supplier', row),
     tax: real(map, 'tax', row),
     marketSkuCode: text(map, 'marketSkuCode', row),

@@ -15,6 +15,15 @@ import { entity, BOOL, LONG, DOUBLE, STRING, DATE, STRINGS, ID, VALUE, HASH, UNI
 
 export type CatalogueV1Fields = CatalogueV1;
 
+/**
+ * A text that no query reads, left out of the row when empty: the reader gives
+ * an absent text back as empty, and the row is 12 bytes the smaller. Numbers
+ * that no query reads are left out at 0 alike (8 bytes); -0 is written.
+ */
+function unlessEmpty(b: RecordBuilder, text: string): number | null {
+  return text === '' ? null : b.createString(text);
+}
+
 /** Makes the record from the values read, through its constructor. */
 function construct(values: CatalogueV1Init): CatalogueV1 {
   return new CatalogueV1(values);
@@ -58,7 +67,6 @@ export const catalogueV1Model = entity(69, 9005744183991542621n, 'CatalogueV1', 
   [34, 246744861280270820n, 'isFavourite', STRING],
   [35, 3392600713678316961n, 'recommendationType', STRING],
   [36, 3385948588839394338n, 'isRecommended', BOOL],
-  [37, 424520285543022517n, 'offers', STRING],
   [38, 2817133706622747804n, 'supplier', STRING],
   [39, 3186927971499102005n, 'tax', DOUBLE],
   [40, 6447270707007668308n, 'marketSkuCode', STRING],
@@ -98,7 +106,7 @@ export const catalogueV1Binding: EntityOperations<CatalogueV1Fields> = readThrou
   entityName: 'CatalogueV1',
   writeRecord(r: CatalogueV1Fields, b: RecordBuilder): number {
     const s4 = b.createString(r.name);
-    const s5 = b.createString(r.description);
+    const s5 = unlessEmpty(b, r.description);
     const s9 = b.createStringVector(r.images);
     const s10 = b.createString(r.category);
     const s11 = b.createString(r.subCategory);
@@ -109,41 +117,40 @@ export const catalogueV1Binding: EntityOperations<CatalogueV1Fields> = readThrou
     const s18 = b.createString(r.suggestionText);
     const s19 = b.createString(r.productTag);
     const s20 = b.createString(r.itemClass);
-    const s27 = b.createString(r.feature);
-    const s28 = b.createString(r.sellingStory);
-    const s29 = b.createString(r.subCategoryCode);
-    const s34 = b.createString(r.isFavourite);
-    const s35 = b.createString(r.recommendationType);
-    const s37 = b.createString(r.offers);
-    const s38 = b.createString(r.supplier);
-    const s40 = b.createString(r.marketSkuCode);
-    const s45 = b.createString(r.additionalSchemeDescription);
-    const s46 = b.createString(r.otherUnitName);
+    const s27 = unlessEmpty(b, r.feature);
+    const s28 = unlessEmpty(b, r.sellingStory);
+    const s29 = unlessEmpty(b, r.subCategoryCode);
+    const s34 = unlessEmpty(b, r.isFavourite);
+    const s35 = unlessEmpty(b, r.recommendationType);
+    const s38 = unlessEmpty(b, r.supplier);
+    const s40 = unlessEmpty(b, r.marketSkuCode);
+    const s45 = unlessEmpty(b, r.additionalSchemeDescription);
+    const s46 = unlessEmpty(b, r.otherUnitName);
     const s47 = b.createString(r.smartBuy);
     const s49 = b.createString(r.groupIdV1);
-    const s51 = b.createString(r.maxBenefitStringV1);
+    const s51 = unlessEmpty(b, r.maxBenefitStringV1);
     const s52 = b.createString(r.itemDescV1);
-    const s53 = b.createString(r.uomV1);
-    const s54 = b.createString(r.buttonDescriptionV1);
+    const s53 = unlessEmpty(b, r.uomV1);
+    const s54 = unlessEmpty(b, r.buttonDescriptionV1);
     const s56 = b.createString(r.typeV1);
-    const s59 = b.createString(r.recommendationId);
+    const s59 = unlessEmpty(b, r.recommendationId);
     const s61 = r.translation == null ? null : b.createString(r.translation);
-    const s62 = b.createString(r.recommendedAttributesV2);
-    const s66 = b.createString(r.productCode);
-    const s67 = b.createString(r.productDescription);
+    const s62 = unlessEmpty(b, r.recommendedAttributesV2);
+    const s66 = unlessEmpty(b, r.productCode);
+    const s67 = unlessEmpty(b, r.productDescription);
     const s70 = b.createString(r.returnCode);
-    const s71 = b.createString(r.secondaryProductTag);
+    const s71 = unlessEmpty(b, r.secondaryProductTag);
     const s72 = b.createString(r.zo2zCode);
-    // Property ids 50, 60 and 65 are retired: slots 49, 59 and 64 are never written, nor read when filled.
+    // Property ids 37, 50, 60 and 65 are retired: slots 36, 49, 59 and 64 are never written, nor read when filled.
     b.startTable(73);
     b.addInt64(0, r.id);
     b.addDate(1, r.lastModified);
     b.addDate(2, r.manufacturingDateV1);
     b.addOffset(3, s4);
-    b.addOffset(4, s5);
-    b.addFloat64(5, r.suggestedQty);
-    b.addFloat64(6, r.suggestedCaseQty);
-    b.addFloat64(7, r.case2Piece);
+    if (s5 !== null) b.addOffset(4, s5);
+    if (!Object.is(r.suggestedQty, 0)) b.addFloat64(5, r.suggestedQty);
+    if (!Object.is(r.suggestedCaseQty, 0)) b.addFloat64(6, r.suggestedCaseQty);
+    if (!Object.is(r.case2Piece, 0)) b.addFloat64(7, r.case2Piece);
     b.addOffset(8, s9);
     b.addOffset(9, s10);
     b.addOffset(10, s11);
@@ -157,53 +164,52 @@ export const catalogueV1Binding: EntityOperations<CatalogueV1Fields> = readThrou
     b.addOffset(18, s19);
     b.addOffset(19, s20);
     b.addFloat64(20, r.packPtr);
-    b.addFloat64(21, r.casePtr);
+    if (!Object.is(r.casePtr, 0)) b.addFloat64(21, r.casePtr);
     if (r.basePackPtrV1 != null) b.addFloat64(22, r.basePackPtrV1);
     if (r.baseCasePtrV1 != null) b.addFloat64(23, r.baseCasePtrV1);
     b.addFloat64(24, r.packMrp);
-    b.addFloat64(25, r.caseMrp);
-    b.addOffset(26, s27);
-    b.addOffset(27, s28);
-    b.addOffset(28, s29);
+    if (!Object.is(r.caseMrp, 0)) b.addFloat64(25, r.caseMrp);
+    if (s27 !== null) b.addOffset(26, s27);
+    if (s28 !== null) b.addOffset(27, s28);
+    if (s29 !== null) b.addOffset(28, s29);
     b.addInt64(29, r.recommendationPriority);
-    b.addInt64(30, r.customLevel);
+    if (!Object.is(r.customLevel, 0)) b.addInt64(30, r.customLevel);
     b.addInt64(31, r.level);
-    b.addInt64(32, r.searchIndex);
-    b.addOffset(33, s34);
-    b.addOffset(34, s35);
+    if (!Object.is(r.searchIndex, 0)) b.addInt64(32, r.searchIndex);
+    if (s34 !== null) b.addOffset(33, s34);
+    if (s35 !== null) b.addOffset(34, s35);
     b.addBool(35, r.isRecommended);
-    b.addOffset(36, s37);
-    b.addOffset(37, s38);
-    b.addFloat64(38, r.tax);
-    b.addOffset(39, s40);
-    b.addFloat64(40, r.otherUnitMrp);
-    b.addFloat64(41, r.otherUnitToPieceQuantity);
-    b.addFloat64(42, r.pieceToOtherUnitQuantity);
-    b.addFloat64(43, r.otherUnitPtr);
-    b.addOffset(44, s45);
-    b.addOffset(45, s46);
+    if (s38 !== null) b.addOffset(37, s38);
+    if (!Object.is(r.tax, 0)) b.addFloat64(38, r.tax);
+    if (s40 !== null) b.addOffset(39, s40);
+    if (!Object.is(r.otherUnitMrp, 0)) b.addFloat64(40, r.otherUnitMrp);
+    if (!Object.is(r.otherUnitToPieceQuantity, 0)) b.addFloat64(41, r.otherUnitToPieceQuantity);
+    if (!Object.is(r.pieceToOtherUnitQuantity, 0)) b.addFloat64(42, r.pieceToOtherUnitQuantity);
+    if (!Object.is(r.otherUnitPtr, 0)) b.addFloat64(43, r.otherUnitPtr);
+    if (s45 !== null) b.addOffset(44, s45);
+    if (s46 !== null) b.addOffset(45, s46);
     b.addOffset(46, s47);
-    b.addInt64(47, r.stockQty);
+    if (!Object.is(r.stockQty, 0)) b.addInt64(47, r.stockQty);
     b.addOffset(48, s49);
-    b.addOffset(50, s51);
+    if (s51 !== null) b.addOffset(50, s51);
     b.addOffset(51, s52);
-    b.addOffset(52, s53);
-    b.addOffset(53, s54);
-    b.addInt64(54, r.pointsV1);
+    if (s53 !== null) b.addOffset(52, s53);
+    if (s54 !== null) b.addOffset(53, s54);
+    if (!Object.is(r.pointsV1, 0)) b.addInt64(54, r.pointsV1);
     b.addOffset(55, s56);
-    b.addInt64(56, r.bandedMaxQuantityV1);
-    b.addInt64(57, r.minQtyForEarnPoints);
-    b.addOffset(58, s59);
+    if (!Object.is(r.bandedMaxQuantityV1, 0)) b.addInt64(56, r.bandedMaxQuantityV1);
+    if (!Object.is(r.minQtyForEarnPoints, 0)) b.addInt64(57, r.minQtyForEarnPoints);
+    if (s59 !== null) b.addOffset(58, s59);
     if (s61 !== null) b.addOffset(60, s61);
-    b.addOffset(61, s62);
+    if (s62 !== null) b.addOffset(61, s62);
     if (r.incentivePoints != null) b.addInt64(62, r.incentivePoints);
     b.addInt64(63, r.mrp);
-    b.addOffset(65, s66);
-    b.addOffset(66, s67);
-    b.addFloat64(67, r.srp);
-    b.addFloat64(68, r.discountMargin);
+    if (s66 !== null) b.addOffset(65, s66);
+    if (s67 !== null) b.addOffset(66, s67);
+    if (!Object.is(r.srp, 0)) b.addFloat64(67, r.srp);
+    if (!Object.is(r.discountMargin, 0)) b.addFloat64(68, r.discountMargin);
     b.addOffset(69, s70);
-    b.addOffset(70, s71);
+    if (s71 !== null) b.addOffset(70, s71);
     b.addOffset(71, s72);
     b.finish(b.endTable());
     return r.id;
@@ -246,39 +252,38 @@ export const catalogueV1Binding: EntityOperations<CatalogueV1Fields> = readThrou
       isFavourite: (v[33] ?? '') as string,
       recommendationType: (v[34] ?? '') as string,
       isRecommended: (v[35] ?? false) as boolean,
-      offers: (v[36] ?? '') as string,
-      supplier: (v[37] ?? '') as string,
-      tax: (v[38] ?? 0) as number,
-      marketSkuCode: (v[39] ?? '') as string,
-      otherUnitMrp: (v[40] ?? 0) as number,
-      otherUnitToPieceQuantity: (v[41] ?? 0) as number,
-      pieceToOtherUnitQuantity: (v[42] ?? 0) as number,
-      otherUnitPtr: (v[43] ?? 0) as number,
-      additionalSchemeDescription: (v[44] ?? '') as string,
-      otherUnitName: (v[45] ?? '') as string,
-      smartBuy: (v[46] ?? '') as string,
-      stockQty: (v[47] ?? 0) as number,
-      groupIdV1: (v[48] ?? '') as string,
-      maxBenefitStringV1: (v[49] ?? '') as string,
-      itemDescV1: (v[50] ?? '') as string,
-      uomV1: (v[51] ?? '') as string,
-      buttonDescriptionV1: (v[52] ?? '') as string,
-      pointsV1: (v[53] ?? 0) as number,
-      typeV1: (v[54] ?? '') as string,
-      bandedMaxQuantityV1: (v[55] ?? 0) as number,
-      minQtyForEarnPoints: (v[56] ?? 0) as number,
-      recommendationId: (v[57] ?? '') as string,
-      translation: v[58] as string | null,
-      recommendedAttributesV2: (v[59] ?? '') as string,
-      incentivePoints: v[60] as number | null,
-      mrp: (v[61] ?? 0) as number,
-      productCode: (v[62] ?? '') as string,
-      productDescription: (v[63] ?? '') as string,
-      srp: (v[64] ?? 0) as number,
-      discountMargin: (v[65] ?? 0) as number,
-      returnCode: (v[66] ?? '') as string,
-      secondaryProductTag: (v[67] ?? '') as string,
-      zo2zCode: (v[68] ?? '') as string,
+      supplier: (v[36] ?? '') as string,
+      tax: (v[37] ?? 0) as number,
+      marketSkuCode: (v[38] ?? '') as string,
+      otherUnitMrp: (v[39] ?? 0) as number,
+      otherUnitToPieceQuantity: (v[40] ?? 0) as number,
+      pieceToOtherUnitQuantity: (v[41] ?? 0) as number,
+      otherUnitPtr: (v[42] ?? 0) as number,
+      additionalSchemeDescription: (v[43] ?? '') as string,
+      otherUnitName: (v[44] ?? '') as string,
+      smartBuy: (v[45] ?? '') as string,
+      stockQty: (v[46] ?? 0) as number,
+      groupIdV1: (v[47] ?? '') as string,
+      maxBenefitStringV1: (v[48] ?? '') as string,
+      itemDescV1: (v[49] ?? '') as string,
+      uomV1: (v[50] ?? '') as string,
+      buttonDescriptionV1: (v[51] ?? '') as string,
+      pointsV1: (v[52] ?? 0) as number,
+      typeV1: (v[53] ?? '') as string,
+      bandedMaxQuantityV1: (v[54] ?? 0) as number,
+      minQtyForEarnPoints: (v[55] ?? 0) as number,
+      recommendationId: (v[56] ?? '') as string,
+      translation: v[57] as string | null,
+      recommendedAttributesV2: (v[58] ?? '') as string,
+      incentivePoints: v[59] as number | null,
+      mrp: (v[60] ?? 0) as number,
+      productCode: (v[61] ?? '') as string,
+      productDescription: (v[62] ?? '') as string,
+      srp: (v[63] ?? 0) as number,
+      discountMargin: (v[64] ?? 0) as number,
+      returnCode: (v[65] ?? '') as string,
+      secondaryProductTag: (v[66] ?? '') as string,
+      zo2zCode: (v[67] ?? '') as string,
     });
   },
   getId,

@@ -22,6 +22,21 @@ export const optional: Readonly<Record<string, readonly string[]>> = {
   Schemes: ['bannerBlob', 'bannerPriority', 'outletExclusionKey', 'outletExclusionValues', 'itemEach'],
 };
 
+// Properties that no query reads, written only when not empty (a text) or not
+// +0 (a number), and read back as empty or 0 when absent.
+export const leftOutWhenEmpty: Readonly<Record<string, readonly string[]>> = {
+  CatalogueV1: [
+    'description', 'suggestedQty', 'suggestedCaseQty', 'case2Piece', 'casePtr', 'caseMrp', 'feature', 'sellingStory', 'subCategoryCode',
+    'customLevel', 'searchIndex', 'isFavourite', 'recommendationType', 'supplier', 'tax', 'marketSkuCode', 'otherUnitMrp',
+    'otherUnitToPieceQuantity', 'pieceToOtherUnitQuantity', 'otherUnitPtr', 'additionalSchemeDescription', 'otherUnitName', 'stockQty',
+    'maxBenefitStringV1', 'uomV1', 'buttonDescriptionV1', 'pointsV1', 'bandedMaxQuantityV1', 'minQtyForEarnPoints', 'recommendationId',
+    'recommendedAttributesV2', 'productCode', 'productDescription', 'srp', 'discountMargin', 'secondaryProductTag',
+  ],
+};
+
+/** True for a value that a property of `leftOutWhenEmpty` is not written at. */
+export const isLeftOutValue = (value: unknown): boolean => value === '' || Object.is(value, 0);
+
 // Properties whose stored value reads back otherwise by design (a negative
 // limit reads as 0, derived fields are taken from the record): the group tests
 // check them; the tests over every entity leave them out.
