@@ -5,7 +5,9 @@
 // replace-all run it before the engine has compiled anything, where a loop over
 // the rows costs more than the fields. What stays written by hand in a binding
 // file: the imports of its entity and rows, its `…Fields` type, its `construct`
-// (or a `StoredRecord` constructor from the stored values) and its model rows.
+// (or a `StoredRecord` constructor from the stored values), its model rows and,
+// where a row would rather not carry empty values, an `…LeftOutWhenEmpty` list of
+// fields that no query reads, written only when not '' (a text) or not +0 (a number).
 import { readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -29,7 +31,7 @@ const ID_AND_TEXT_WRITERS = ['writeIdAndOneText', 'writeIdAndTwoTexts', 'writeId
 
 /**
  * @typedef {{ id: number, name: string, type: string, isId: boolean, nullable: boolean }} Row
- * @typedef {{ entityName: string, modelName: string, fieldsName: string, last: number, rows: Row[] }} Binding
+ * @typedef {{ entityName: string, modelName: string, fieldsName: string, last: number, rows: Row[], leftOut: Set<string> }} Binding
  */
 
 /** @param {ts.Expression} node */
@@ -61,6 +63,8 @@ function readBinding(file, checker) {
   let modelName = '';
   /** @type {ts.TypeAliasDeclaration | ts.InterfaceDeclaration | undefined} */
   let fields;
+  /** @type {Set<string>} */
+  const leftOut = new Set();
   for (const statement of file.statements) {
     if (ts.isImportDeclaration(statement) && ts.isStringLiteral(statement.moduleSpecifier) && GENERATED_IMPORTS.has(statement.moduleSpecifier.text)) {
       const bindings = statement.importClause?.namedBindings;
@@ -79,6 +83,12 @@ function readBinding(file, checker) {
       if (init && ts.isCallExpression(init) && init.expression.getText(file) === 'entity') {
         model = init;
         modelName = name;
+      }
+      if (name.endsWith('LeftOutWhenEmpty') && init) {
+        let list = init;
+        while (ts.isAsExpression(list) || ts.isSatisfiesExpression(list)) list = list.expression;
+        if (!ts.isArrayLiteralExpression(list)) throw new Error(`${where}: ${name} is not a list of field names`);
+        for (const element of list.elements) leftOut.add(String(literal(element)));
       }
     }
     if ((ts.isTypeAliasDeclaration(statement) || ts.isInterfaceDeclaration(statement)) && statement.name.text.endsWith('Fields')) {
@@ -102,6 +112,12 @@ function readBinding(file, checker) {
     row.nullable = isNullable(checker.getTypeOfSymbol(property));
     return row;
   });
+  for (const name of leftOut) {
+    const row = rows.find((r) => r.name === name);
+    if (!row || row.nullable || !['STRING', 'LONG', 'DOUBLE'].includes(row.type)) {
+      throw new Error(`${where}: ${name} is left out when empty, but is no text or number row that is never null`);
+    }
+  }
   // The pairing import stands before the rows' import, where the bindings have always had it.
   const rowsImport = hand.findIndex((s) => ts.isImportDeclaration(s) && ts.isStringLiteral(s.moduleSpecifier) && s.moduleSpecifier.text === '../modelRows');
   if (rowsImport < 0) throw new Error(`${where}: the rows' constants are not imported from '../modelRows'`);
@@ -111,13 +127,14 @@ function readBinding(file, checker) {
     .replace(/^\n+/, '');
   const declared = new Set(hand.flatMap((s) => (ts.isVariableStatement(s) ? s.declarationList.declarations.map((d) => d.name.getText(file)) : ts.isFunctionDeclaration(s) && s.name ? [s.name.text] : [])));
   /** @type {Binding} */
-  const binding = { entityName: nameArg.text, modelName, fieldsName: fields.name.text, last: Number(literal(lastArg.elements[0])), rows };
+  const binding = { entityName: nameArg.text, modelName, fieldsName: fields.name.text, last: Number(literal(lastArg.elements[0])), rows, leftOut };
   if (!declared.has('construct') && !declared.has('StoredRecord')) throw new Error(`${where}: neither \`construct\` nor \`StoredRecord\` makes its records`);
   return { binding, handText, platformNames, storedRecord: declared.has('StoredRecord') };
 }
 
 /** The writer's shortcut when the row is an id and one to three texts, every one written. @param {Binding} binding */
-function idAndTextsWriter({ rows, last }) {
+function idAndTextsWriter({ rows, last, leftOut }) {
+  if (leftOut.size > 0) return null;
   const [id, ...texts] = rows;
   const shaped = id.id === 1 && id.type === 'LONG' && !id.nullable && texts.length >= 1 && texts.length <= 3 && last === texts.length + 1;
   return shaped && texts.every((row, i) => row.id === i + 2 && row.type === 'STRING' && !row.nullable) ? ID_AND_TEXT_WRITERS[texts.length - 1] : null;
@@ -130,7 +147,7 @@ function spoken(ids) {
 
 /** @param {Binding} binding */
 function writerLines(binding) {
-  const { rows, fieldsName, last } = binding;
+  const { rows, fieldsName, last, leftOut } = binding;
   const shortcut = idAndTextsWriter(binding);
   if (shortcut) {
     const args = rows.map((row) => `r.${row.name}`).join(', ');
@@ -143,7 +160,8 @@ function writerLines(binding) {
   for (const row of rows) {
     if (row.type !== 'STRING' && row.type !== 'STRINGS') continue;
     const create = row.type === 'STRING' ? 'createString' : 'createStringVector';
-    lines.push(row.nullable ? `    const s${row.id} = r.${row.name} == null ? null : b.${create}(r.${row.name});` : `    const s${row.id} = b.${create}(r.${row.name});`);
+    if (leftOut.has(row.name)) lines.push(`    const s${row.id} = unlessEmpty(b, r.${row.name});`);
+    else lines.push(row.nullable ? `    const s${row.id} = r.${row.name} == null ? null : b.${create}(r.${row.name});` : `    const s${row.id} = b.${create}(r.${row.name});`);
   }
   const present = new Set(rows.map((row) => row.id));
   const retired = Array.from({ length: last }, (_, i) => i + 1).filter((i) => !present.has(i));
@@ -157,11 +175,14 @@ function writerLines(binding) {
   for (const row of rows) {
     const slot = row.id - 1;
     if (row === idRow) lines.push(`    b.addInt64(${slot}, ${id});`);
-    else if (row.type === 'STRING' || row.type === 'STRINGS') lines.push(row.nullable ? `    if (s${row.id} !== null) b.addOffset(${slot}, s${row.id});` : `    b.addOffset(${slot}, s${row.id});`);
+    else if (row.type === 'STRING' || row.type === 'STRINGS') {
+      lines.push(row.nullable || leftOut.has(row.name) ? `    if (s${row.id} !== null) b.addOffset(${slot}, s${row.id});` : `    b.addOffset(${slot}, s${row.id});`);
+    }
     else if (row.type === 'RELATION') lines.push(`    b.addInt64(${slot}, r.${row.name}.targetId);`);
     else {
       const add = adds[/** @type {keyof typeof adds} */ (row.type)];
-      lines.push(row.nullable ? `    if (r.${row.name} != null) b.${add}(${slot}, r.${row.name});` : `    b.${add}(${slot}, r.${row.name});`);
+      if (leftOut.has(row.name)) lines.push(`    if (!Object.is(r.${row.name}, 0)) b.${add}(${slot}, r.${row.name});`);
+      else lines.push(row.nullable ? `    if (r.${row.name} != null) b.${add}(${slot}, r.${row.name});` : `    b.${add}(${slot}, r.${row.name});`);
     }
   }
   lines.push('    b.finish(b.endTable());', `    return ${id};`, '  },');
@@ -247,6 +268,7 @@ function bindingSource({ binding, handText, platformNames, storedRecord }) {
     `} from '${PLATFORM}';`,
     `import { readThroughFields } from '${READ_THROUGH}';`,
     ...(shortcut ? [`import { ${shortcut} } from '${ID_AND_TEXTS}';`] : []),
+    ...(binding.leftOut.size > 0 ? [`import { unlessEmpty } from '${ID_AND_TEXTS}';`] : []),
     handText.replace(/^\n*/, ''),
     '',
     '// The writer and reader are made from the model rows by scripts/generateBindings.mjs: edit the rows, then run it.',

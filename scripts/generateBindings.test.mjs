@@ -6,7 +6,7 @@ import { bindingsFolder, generatedBindings } from './generateBindings.mjs';
 const draftPath = join(bindingsFolder, 'draftBinding.ts');
 
 /** A binding of a record made here, so that its fields' nullability is the test's own. */
-const draft = ({ rows = '', record = '', construct = true } = {}) => `import { entity, LONG, STRING, STRINGS, DATE, ID } from '../modelRows';
+const draft = ({ rows = '', record = '', construct = true, leftOut = '' } = {}) => `import { entity, LONG, STRING, STRINGS, DATE, ID } from '../modelRows';
 
 class Draft {
   id = 0;
@@ -18,6 +18,7 @@ class Draft {
 }
 
 export type DraftFields = Draft;
+${leftOut}
 ${construct ? 'function construct(values: DraftFields): Draft {\n  return Object.assign(new Draft(), values);\n}\n' : ''}
 export const draftModel = entity(1, 11n, 'Draft', [6, 66n], [
   [1, 11n, 'id', LONG, ID],
@@ -63,7 +64,22 @@ describe('the entity bindings', () => {
     expect(text).toContain("  [3, 33n, 'note', STRING],");
   }, 60_000);
 
+  it('leave the listed texts and numbers out of the row when empty, and write every other field', () => {
+    const text = generated(draft({ record: 'count = 0;', rows: "\n  [7, 77n, 'count', LONG],", leftOut: "export const draftLeftOutWhenEmpty = ['name', 'count'] as const;" }));
+    for (const line of [
+      "import { unlessEmpty } from '../idAndTextWriters';",
+      'const s2 = unlessEmpty(b, r.name);',
+      'if (s2 !== null) b.addOffset(1, s2);',
+      'if (!Object.is(r.count, 0)) b.addInt64(6, r.count);',
+      'const s5 = b.createStringVector(r.tags);',
+      "name: (v[1] ?? '') as string,",
+    ]) {
+      expect(text).toContain(line);
+    }
+  }, 60_000);
+
   it.each([
+    ['a field left out when empty that may be null', draft({ leftOut: "export const draftLeftOutWhenEmpty = ['note'] as const;" }), /draftBinding\.ts: note is left out when empty, but is no text or number row that is never null/],
     ['a row naming no field of the record', draft({ rows: "\n  [7, 77n, 'missing', STRING]," }), /draftBinding\.ts: DraftFields has no field missing for its model row/],
     ['no way to make the records', draft({ construct: false }), /draftBinding\.ts: neither `construct` nor `StoredRecord` makes its records/],
   ])('refuse %s, naming the binding', (_case, source, message) => {

@@ -37,3 +37,8 @@ export function writeIdAndThreeTexts(builder: RecordBuilder, id: number, first: 
   builder.finish(builder.endTable());
   return id;
 }
+
+/** A text left out of the row when empty (null: no offset to add); the reader gives it back as ''. */
+export function unlessEmpty(builder: RecordBuilder, text: string): number | null {
+  return text === '' ? null : builder.createString(text);
+}

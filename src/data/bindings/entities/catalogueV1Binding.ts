@@ -9,6 +9,7 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
+import { unlessEmpty } from '../idAndTextWriters';
 import { CatalogueV1, type CatalogueV1Init } from '../../entities/CatalogueV1';
 import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, BOOL, LONG, DOUBLE, STRING, DATE, STRINGS, ID, VALUE, HASH, UNIQUE } from '../modelRows';
@@ -16,13 +17,17 @@ import { entity, BOOL, LONG, DOUBLE, STRING, DATE, STRINGS, ID, VALUE, HASH, UNI
 export type CatalogueV1Fields = CatalogueV1;
 
 /**
- * A text that no query reads, left out of the row when empty: the reader gives
- * an absent text back as empty, and the row is 12 bytes the smaller. Numbers
- * that no query reads are left out at 0 alike (8 bytes); -0 is written.
+ * Fields that no query reads, left out of the row when empty: the reader gives
+ * an absent text back as '' (12 bytes saved) and an absent number as 0 (8 bytes);
+ * -0 is written.
  */
-function unlessEmpty(b: RecordBuilder, text: string): number | null {
-  return text === '' ? null : b.createString(text);
-}
+export const catalogueV1LeftOutWhenEmpty = [
+  'description', 'suggestedQty', 'suggestedCaseQty', 'case2Piece', 'casePtr', 'caseMrp', 'feature', 'sellingStory', 'subCategoryCode',
+  'customLevel', 'searchIndex', 'isFavourite', 'recommendationType', 'supplier', 'tax', 'marketSkuCode', 'otherUnitMrp',
+  'otherUnitToPieceQuantity', 'pieceToOtherUnitQuantity', 'otherUnitPtr', 'additionalSchemeDescription', 'otherUnitName', 'stockQty',
+  'maxBenefitStringV1', 'uomV1', 'buttonDescriptionV1', 'pointsV1', 'bandedMaxQuantityV1', 'minQtyForEarnPoints', 'recommendationId',
+  'recommendedAttributesV2', 'productCode', 'productDescription', 'srp', 'discountMargin', 'secondaryProductTag',
+] as const satisfies readonly (keyof CatalogueV1Fields)[];
 
 /** Makes the record from the values read, through its constructor. */
 function construct(values: CatalogueV1Init): CatalogueV1 {

@@ -1,3 +1,4 @@
+import { catalogueV1LeftOutWhenEmpty } from '../entities/catalogueV1Binding';
 // The properties that are written only when set and read as null when absent;
 // every other property of every entity is always written.
 export const optional: Readonly<Record<string, readonly string[]>> = {
@@ -25,13 +26,7 @@ export const optional: Readonly<Record<string, readonly string[]>> = {
 // Properties that no query reads, written only when not empty (a text) or not
 // +0 (a number), and read back as empty or 0 when absent.
 export const leftOutWhenEmpty: Readonly<Record<string, readonly string[]>> = {
-  CatalogueV1: [
-    'description', 'suggestedQty', 'suggestedCaseQty', 'case2Piece', 'casePtr', 'caseMrp', 'feature', 'sellingStory', 'subCategoryCode',
-    'customLevel', 'searchIndex', 'isFavourite', 'recommendationType', 'supplier', 'tax', 'marketSkuCode', 'otherUnitMrp',
-    'otherUnitToPieceQuantity', 'pieceToOtherUnitQuantity', 'otherUnitPtr', 'additionalSchemeDescription', 'otherUnitName', 'stockQty',
-    'maxBenefitStringV1', 'uomV1', 'buttonDescriptionV1', 'pointsV1', 'bandedMaxQuantityV1', 'minQtyForEarnPoints', 'recommendationId',
-    'recommendedAttributesV2', 'productCode', 'productDescription', 'srp', 'discountMargin', 'secondaryProductTag',
-  ],
+  CatalogueV1: catalogueV1LeftOutWhenEmpty,
 };
 
 /** True for a value that a property of `leftOutWhenEmpty` is not written at. */
