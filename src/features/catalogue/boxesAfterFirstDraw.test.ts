@@ -10,6 +10,7 @@ import { AppBandedPricingService } from '../pricing/AppBandedPricingService';
 import { saveBandedPricing } from '../pricing/saveBandedPricing';
 import { AppSchemeStore } from '../schemes/AppSchemeStore';
 import { AppSchemeRowStore } from '../schemes/SchemeRowStore';
+import { AppSchemeExpiryStore } from '../schemes/SchemeExpiryStore';
 import { Scheme } from '../schemes/Scheme';
 import { AppStockQuantityStore } from './productSideStores';
 
@@ -70,6 +71,12 @@ describe('a signed-in warm start leaves the schemes, coupons, banded prices and 
       const pricing = new AppBandedPricingService(boxes, () => {});
       return [pricing.groupForBatch('A')?.bandedGroupId, pricing.groupsForBandedGroup('G1').map((group) => group.batchCode)];
     }, ['G1', ['A', 'B']]],
+    ['the usage test reads the schemes\' limits, made as the start builds its services', async (boxes) => {
+      const logError = vi.fn(async () => {});
+      const expiry = new AppSchemeExpiryStore(boxes, { errorLogger: () => ({ logError }) });
+      await readyPreparedCatalogue(openStoreOf(boxes));
+      return [expiry.schemeLimits()?.map((limit) => limit.discountId), logError.mock.calls.length];
+    }, [['S1', 'S2'], 0]],
     ['a stock load replaces the stored stock', async (boxes) => {
       const stock = new AppStockQuantityStore(boxes);
       await stock.saveStockQuantities([{ batchCode: 'C', qty: 1 }]);
