@@ -42,7 +42,7 @@ export function benchCatalogueService(provider: LocalBoxProvider, options: Bench
       incentives: { getIncentiveItems: notBuilt('IncentiveService', 'getIncentiveItems') },
       catalogueStore: catalogue,
       productStore: products,
-      stock: { allStockQuantities: () => [] },
+      stock: { allStockQuantities: async () => [] },
       users: { getCurrentUser: () => new UserRecord({ designation: 'retailer' }) },
       productAttributes: { readAll: () => [] },
       userProducts: { outletProductInfo: () => [] },

@@ -1,7 +1,8 @@
 // @ts-check
 // A start with the data stored leaves the product master, its prices and the
-// SKU descriptions on disk until a screen reads them. After a reload, the
-// screens that read them work as after a sign-in: the retailer's home, search,
+// SKU descriptions on disk until a screen reads them, and the schemes, coupons,
+// banded prices and stock until the home has drawn. After a reload, the
+// screens that read them work as after a sign-in: the retailer's home and its coupons, search,
 // a product's offers (its scheme texts), the cart, the order summary and an
 // invoice's lines with their SKU descriptions; the field salesman's home with
 // its recommendation baskets. No page error, no failure reported, nothing empty.
@@ -48,6 +49,10 @@ test(
     const problems = await watchReads(page);
     await warmStart(page, server.url, RETAILER);
     await page.getByText(/^Search \d+ products$/).first().waitFor();
+    // The coupons are read from their box on disk once the home has drawn: the section shows them, not nothing.
+    const coupons = page.getByTestId('CouponsForYouSection');
+    await coupons.waitFor({ timeout: 30_000 });
+    await coupons.getByText('ITEM LEVEL COUPON').first().waitFor();
 
     await openSearchScreen(page);
     await searchFor(page, 'sunrise tea');

@@ -39,7 +39,7 @@ export class AppBoxProvider extends LocalBoxProvider {
    * signed-out one with the master data a sign-out keeps) then opens every
    * other box but the marketplace's and the catalogue's inputs (their
    * bindings loaded, their rows read) before it is done, the prepared
-   * catalogue's left for after the first screen (`readyAfterFirstDraw`): its
+   * catalogue's and the rows that grow with it left for after the first screen (`readyAfterFirstDraw`): its
    * screens may open any of those boxes. The inputs' readers open theirs first. A store with
    * no other rows goes on to its first screen with the start's entities; the
    * sign-in loads the rest (`ready()`) before it stores the user's data. A start on a device without the store (none was ever
@@ -84,7 +84,7 @@ export class AppBoxProvider extends LocalBoxProvider {
     const onDisk = store.unloadedEntities();
     const left = [...code.openedAfterFirstDraw].filter((name) => onDisk.includes(name));
     if (left.length === 0) return;
-    await store.ready(left).catch((error: unknown) => console.warn('Reading the prepared catalogue of the local store failed', error));
+    await store.ready(left).catch((error: unknown) => console.warn('Reading the boxes the local store left on disk failed', error));
   }
 
   /** Once per store and kind of readiness while it holds. */

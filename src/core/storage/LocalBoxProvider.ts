@@ -12,8 +12,8 @@ export abstract class LocalBoxProvider {
   async ready(): Promise<void> {}
 
   /**
-   * Resolves when every box but the marketplace's and the prepared
-   * catalogue's opens synchronously: what a start's screens and the features'
+   * Resolves when every box but the marketplace's and those left for after
+   * the first screen opens synchronously: what a start's screens and the features'
    * services open as they are built and draw. The marketplace waits for
    * `ready()` before it opens a box; the catalogue's readers for
    * `readyAfterFirstDraw()`. Never fails.
@@ -24,7 +24,7 @@ export abstract class LocalBoxProvider {
 
   /**
    * Resolves when the boxes a start leaves on disk until its first screen has
-   * drawn (the prepared catalogue's, the largest) open too: asked in idle time
+   * drawn (the prepared catalogue's, the largest, and those that grow with it) open too: asked in idle time
    * once the first screen is up, and by a screen's entry before it draws. Never fails.
    */
   readyAfterFirstDraw(): Promise<void> {

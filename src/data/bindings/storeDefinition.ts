@@ -73,11 +73,13 @@ export function openingStoreDefinition(): StoreDefinition<EntityRecords> {
 const openedWhenRead: ReadonlySet<string> = new Set([...catalogueInputEntities, 'ProductPricingV1']);
 
 /**
- * The prepared catalogue: the largest box, which a start's first screen reads
- * only through what is stored beside it (`DerivedData`); its rows are read once
- * the first screen has drawn, and each reader of the box waits for that.
+ * Read once the first screen has drawn, each reader of them waiting for that
+ * (`readyBoxesOnDisk`): the prepared catalogue, the largest box, which a start's
+ * first screen reads only through what is stored beside it (`DerivedData`), and
+ * the rows that grow with it and that no first screen reads: the schemes and
+ * coupons, the banded prices and the stock.
  */
-export const openedAfterFirstDraw: ReadonlySet<EntityName> = new Set<EntityName>(['CatalogueV1']);
+export const openedAfterFirstDraw: ReadonlySet<EntityName> = new Set<EntityName>(['Schemes', 'Coupons', 'BandedPricingV1', 'StockQuantityV1', 'CatalogueV1']);
 
 /**
  * The entities whose boxes a start's screens and the features' services may

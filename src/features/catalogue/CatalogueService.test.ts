@@ -116,7 +116,7 @@ async function setUp(given: World = world(), sources: Partial<CatalogueServiceSo
       incentives: { getIncentiveItems: () => given.incentives() },
       catalogueStore,
       productStore: { readAllProducts: allProducts },
-      stock: { allStockQuantities: () => given.stock },
+      stock: { allStockQuantities: async () => given.stock },
       users: { getCurrentUser: () => new UserRecord({ designation: given.designation }) },
       productAttributes: { readAll: () => (given.productTypes === null ? [] : [{ id: 1, productTypes: given.productTypes }]) },
       userProducts: {

@@ -427,6 +427,8 @@ export class CatalogueService extends CatalogueServicePort {
     try {
       const outletCode = outletArgument !== undefined && outletArgument !== '' ? outletArgument : this.collaborators.outlets.currentOutletCode();
       await this.refreshVanStock();
+      // The rows the products are priced and tagged with, which a start leaves on disk, are read before the products are made.
+      await store.ready();
       // Read before the inputs: rows stored while this runs move them past it.
       const inputs = store.inputStamps();
       const records = await this.collaborators.productStore.readAllProducts();
@@ -511,7 +513,7 @@ export class CatalogueService extends CatalogueServicePort {
     };
     const categoryLevels = categoryPositionsOf(storedProducts.map((product) => product.category));
     const secondary = mergeSecondaryRecommendations(c.loyaltyProducts.secondaryRecommendations(outletCode));
-    const stockByBatchCode = new Map<string, StockQuantityRecord>(c.stock.allStockQuantities().map((stock) => [stock.batchCode, stock]));
+    const stockByBatchCode = new Map<string, StockQuantityRecord>((await c.stock.allStockQuantities()).map((stock) => [stock.batchCode, stock]));
     // Every stored scheme and coupon is read, a part to a task, apart from the reads above and the first products.
     const schemesByBatchCode: ReadonlyMap<string, readonly Scheme[]> = await c.schemes().groupStoredSchemesByBatchCodeInSlices(this.chunks.pause);
     await this.chunks.pause();

@@ -10,6 +10,7 @@ import type { Outlet, OutletContextService } from '../../core/outlet';
 import { mapInChunks } from './yieldToEventLoop';
 import { replaceAll } from '../../core/storage/replaceAll';
 import { writeStamped } from '../../core/storage/DerivedData';
+import { readyBoxesOnDisk } from '../../data/bindings/preparedCatalogue';
 import type { CartLine } from '../cart';
 
 /** The readers of the server's answers, which load with the first answer a store saves. */
@@ -31,8 +32,8 @@ export interface StockQuantityRecord {
 /** Stock quantities by batch and supplier. */
 export abstract class StockQuantityStore {
   abstract saveStockQuantities(entries: readonly unknown[]): Promise<void>;
-  /** Every stored stock row, in stored order; the supplier is not kept. */
-  abstract allStockQuantities(): StockQuantityRecord[];
+  /** Every stored stock row, in stored order; the supplier is not kept. Its box is opened first: a start leaves it on disk. */
+  abstract allStockQuantities(): Promise<StockQuantityRecord[]>;
 }
 
 /** Replaces the stored stock by the supplier's list: stock that is no longer listed must not stay orderable. */
@@ -45,11 +46,14 @@ export class AppStockQuantityStore extends StockQuantityStore {
     const store = openStore(this.boxProvider);
     const { stockQuantityFromJson } = await answerReaders();
     const rows = await mapInChunks(entries, stockQuantityFromJson);
+    await readyBoxesOnDisk(store, ['StockQuantityV1']);
     await replaceAll(store, ['StockQuantityV1', rows]);
   }
 
-  allStockQuantities(): StockQuantityRecord[] {
-    return openStore(this.boxProvider).box('StockQuantityV1').getAll().map(({ id, batchCode, qty }) => ({ id, batchCode, qty }));
+  async allStockQuantities(): Promise<StockQuantityRecord[]> {
+    const store = openStore(this.boxProvider);
+    await readyBoxesOnDisk(store, ['StockQuantityV1']);
+    return store.box('StockQuantityV1').getAll().map(({ id, batchCode, qty }) => ({ id, batchCode, qty }));
   }
 }
 

@@ -38,7 +38,7 @@ describe('suppliers', () => {
 });
 
 describe('stock, product types and outlet product information', () => {
-  it('reads them back as plain records, in stored order', () => {
+  it('reads them back as plain records, in stored order', async () => {
     const boxes = new MemoryBoxProvider();
     const store = boxes.openStore;
     store.box('StockQuantityV1').putMany([new StockQuantityV1({ id: 0, batchCode: 'B1', qty: 5, supplier: 'S' })]);
@@ -47,7 +47,7 @@ describe('stock, product types and outlet product information', () => {
       new OutletWiseProductInfo({ id: 0, outletCode: 'O1', productInfo: '{"x":1}' }),
       new OutletWiseProductInfo({ id: 0, outletCode: 'O2', productInfo: '{}' }),
     ]);
-    expect(new AppStockQuantityStore(boxes).allStockQuantities()).toEqual([{ id: 1, batchCode: 'B1', qty: 5 }]);
+    await expect(new AppStockQuantityStore(boxes).allStockQuantities()).resolves.toEqual([{ id: 1, batchCode: 'B1', qty: 5 }]);
     expect(new AppProductAttributeStore(boxes).readAll()).toEqual([{ id: 1, productTypes: ['a', 'b'] }]);
     const info = new AppUserProductStore(boxes);
     expect(info.outletProductInfo('O1')).toEqual([{ id: 1, outletCode: 'O1', productInfo: '{"x":1}' }]);

@@ -32,7 +32,7 @@ function holderWith(fixture: Fixture, getBannerData = vi.fn(async () => fixture.
       hasBannerProducts: async (banner: Banner) => withProducts.has(banner.bannerId),
       pickWeightedPromos: pickWeightedPromos as unknown as BannerService['pickWeightedPromos'],
     }),
-    coupons: () => fixture.coupons ?? [],
+    coupons: async () => fixture.coupons ?? [],
     couponProductLines: (discountId) => (withProducts.has(discountId) ? [line(discountId)] : []),
     isPromoOutlet: () => fixture.eligible ?? false,
     logBannerError,
@@ -129,6 +129,7 @@ describe('BannerRedirectionNotifier promo items', () => {
     const slow = vi.fn(() => new Promise<Banner[]>((resolve) => (finish = resolve)));
     const { holder } = holderWith({}, slow);
     const loading = holder.ensureLoaded();
+    await vi.waitFor(() => expect(slow).toHaveBeenCalled());
     holder.reset();
     finish([promo('P1', { elementComponents: 'null' })]);
     await loading;

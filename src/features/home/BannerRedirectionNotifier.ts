@@ -30,7 +30,7 @@ export interface PromoCoupon {
 export interface BannerRedirectionSources {
   readonly banners: () => Pick<BannerService, 'getBannerData' | 'hasBannerProducts' | 'pickWeightedPromos'>;
   /** The stored coupon schemes, in stored order. */
-  readonly coupons: () => readonly PromoCoupon[];
+  readonly coupons: () => Promise<readonly PromoCoupon[]>;
   /** The cart lines of a coupon's products. */
   readonly couponProductLines: (discountId: string) => readonly CartLine[] | Promise<readonly CartLine[]>;
   /** Whether the current outlet takes part in consumer promo codes. */
@@ -117,7 +117,7 @@ export class BannerRedirectionNotifier extends BaseNotifier {
     const banners = s.banners();
     const seen = new Set<string>();
     const candidates: { item: PromoRedirect; hasProducts: () => boolean | Promise<boolean> }[] = [];
-    for (const coupon of s.coupons()) {
+    for (const coupon of await s.coupons()) {
       if (coupon.bannerBlob === '' || seen.has(coupon.discountId)) continue;
       seen.add(coupon.discountId);
       const item: PromoRedirect = {

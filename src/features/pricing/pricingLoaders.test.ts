@@ -117,6 +117,8 @@ describe('a failed reload keeps the previous rows, also after a reopen', () => {
     boxes.store!.close();
 
     const again = await open(factory);
+    // A start leaves the banded prices on disk until its first screen has drawn.
+    await again.readyAfterFirstDraw();
     const rows = again.store!.box(entity).getAll();
     expect(rows.map((row) => ('batchCode' in row ? row.batchCode : row.skuCode))).toEqual(['A', 'B']);
   });

@@ -69,7 +69,7 @@ describe('AppSchemeStore reads', () => {
     const { store, boxes } = await storeWith([], [scheme({ bannerBlob: null, itemEach: null, bannerPriority: null })]);
     const [coupon] = store.allCoupons();
     expect(coupon).toMatchObject({ id: 0, bannerBlob: '', itemEach: '', bannerPriority: 0 });
-    expect(new AppSchemeRowStore(boxes).allCoupons()).toEqual([coupon]);
+    await expect(new AppSchemeRowStore(boxes).allCoupons()).resolves.toEqual([coupon]);
   });
 
   it('adds on every save: the same schemes twice are two rows each', async () => {

@@ -11,6 +11,7 @@ import { SchemeStore } from './SchemeStore';
 import { replaceAll } from '../../core/storage/replaceAll';
 import { stampWithRows, writeStamped } from '../../core/storage/DerivedData';
 import { IdleBuiltRows, builtWhole, type BuildSlices, type SlicedBuild } from '../../core/storage/IdleBuiltRows';
+import { readyBoxesOnDisk, schemeEntities } from '../../data/bindings/preparedCatalogue';
 
 export const welcomeCriteria = 'totalorder_welcome';
 
@@ -208,10 +209,17 @@ export class AppSchemeStore extends SchemeStore {
     return store;
   }
 
-  /** The two tables the index is built from; null while no store is open. */
+  /** The two tables the index is built from; null while no store is open or their rows are still on disk. */
   private indexedBoxes(): readonly [Box<Coupons>, Box<Schemes>] | null {
     const store = this.boxProvider.store;
-    return store === null ? null : [store.box('Coupons'), store.box('Schemes')];
+    return store === null || !store.isReady('Schemes') || !store.isReady('Coupons') ? null : [store.box('Coupons'), store.box('Schemes')];
+  }
+
+  async ready(): Promise<void> {
+    const store = this.boxProvider.store;
+    if (store === null || schemeEntities.every((name) => store.isReady(name))) return;
+    await readyBoxesOnDisk(store, schemeEntities);
+    this.indexWhenIdle();
   }
 
   private productRowIndex(): ProductRowIndex {
@@ -221,13 +229,14 @@ export class AppSchemeStore extends SchemeStore {
     return this.productRows.of([coupons, schemes], () => builtWhole(new ProductRowIndexBuild(coupons, schemes)));
   }
 
-  productIndexInSlices(slices?: BuildSlices): Promise<void> {
-    if (this.boxProvider.store === null) return Promise.resolve();
+  async productIndexInSlices(slices?: BuildSlices): Promise<void> {
+    if (this.boxProvider.store === null) return;
+    await this.ready();
     const boxes = () => {
       const store = this.store;
       return [store.box('Coupons'), store.box('Schemes')] as const;
     };
-    return this.productRows.inSlices(boxes, ([coupons, schemes]) => new ProductRowIndexBuild(coupons, schemes), slices).then(() => undefined);
+    await this.productRows.inSlices(boxes, ([coupons, schemes]) => new ProductRowIndexBuild(coupons, schemes), slices);
   }
 
   /**
@@ -245,6 +254,7 @@ export class AppSchemeStore extends SchemeStore {
    * the next lookup does not read every row again.
    */
   private async removeMatching(schemeMatches: readonly Condition<Schemes>[], couponMatches: readonly Condition<Coupons>[]): Promise<void> {
+    await this.ready();
     const store = this.store;
     const coupons = store.box('Coupons');
     const schemes = store.box('Schemes');
@@ -347,6 +357,7 @@ export class AppSchemeStore extends SchemeStore {
   }
 
   async allSchemesAndCouponsInSlices(pause: () => Promise<void>): Promise<Scheme[]> {
+    await this.ready();
     const result: Scheme[] = [];
     // Read and made into records a part at a time: tens of thousands of rows at once made a long task.
     const readAll = async (part: (offset: number) => readonly (Schemes | Coupons)[]) => {
@@ -363,6 +374,7 @@ export class AppSchemeStore extends SchemeStore {
   }
 
   async batchCodesInSlices(pause: () => Promise<void>): Promise<string[]> {
+    await this.ready();
     const codes: string[] = [];
     const readAll = async <R>(box: Box<R>, batchCode: StringProperty<R>) => {
       const ids = box.query().build().findIds();
@@ -377,6 +389,7 @@ export class AppSchemeStore extends SchemeStore {
   }
 
   async saveSchemes(schemes: readonly Scheme[]): Promise<void> {
+    await this.ready();
     // Built before the write: a scheme that does not read leaves the table as it was.
     const rows = schemes.map((scheme) => schemesFromJson(scheme.toMap()));
     await this.store.putManyInSlices('Schemes', rows, { durable: false });
@@ -384,12 +397,14 @@ export class AppSchemeStore extends SchemeStore {
   }
 
   async saveCoupons(coupons: readonly Scheme[]): Promise<void> {
+    await this.ready();
     const rows = coupons.map((scheme) => couponsFromJson(scheme.toMap()));
     await this.store.putManyInSlices('Coupons', rows, { durable: false });
     this.indexWhenIdle();
   }
 
   async clearSchemes(): Promise<void> {
+    await this.ready();
     const store = this.store;
     store.box('Schemes').removeAll();
     await store.flush('Schemes');
@@ -397,6 +412,7 @@ export class AppSchemeStore extends SchemeStore {
   }
 
   async clearCoupons(): Promise<void> {
+    await this.ready();
     const store = this.store;
     store.box('Coupons').removeAll();
     await store.flush('Coupons');
@@ -404,6 +420,7 @@ export class AppSchemeStore extends SchemeStore {
   }
 
   async replaceSchemesAndCoupons(schemes: readonly Scheme[], coupons: readonly Scheme[]): Promise<void> {
+    await this.ready();
     const schemeRows = schemes.map((scheme) => schemesFromJson(scheme.toMap()));
     const couponRows = coupons.map((scheme) => couponsFromJson(scheme.toMap()));
     const store = this.store;

@@ -214,6 +214,7 @@ describe('OffersLoaderService rows', () => {
 
     const second = await open();
     const reopened = new AppSchemeStore(second);
+    await reopened.ready();
     expect(reopened.allSchemes().map((s) => s.discountId)).toEqual(['S1', 'S2']);
     expect(reopened.allCoupons().map((s) => s.discountId)).toEqual(['C1']);
     second.store!.close();

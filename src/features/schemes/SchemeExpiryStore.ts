@@ -146,7 +146,8 @@ export class AppSchemeExpiryStore extends SchemeExpiryStore {
     this.groupedAhead.buildWhenIdle(
       () => {
         const store = this.boxProvider.store;
-        return store === null ? null : ([store.box('SchemeUsage'), store.box('Schemes')] as const);
+        // A start leaves the schemes on disk until its first screen has drawn: the grouping waits for them.
+        return store === null || !store.isReady('Schemes') ? null : ([store.box('SchemeUsage'), store.box('Schemes')] as const);
       },
       ([usage, schemes]) => {
         // Each list read a slice of rows at a time, unless it is kept; then grouped, unless its grouping is kept.

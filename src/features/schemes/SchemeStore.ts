@@ -6,6 +6,12 @@ import type { Scheme } from './Scheme';
  * `Scheme` records whose `id` is 0.
  */
 export abstract class SchemeStore {
+  /**
+   * Opens both tables' boxes, which a start leaves on disk until its first
+   * screen has drawn: a reader that may run before then awaits it first. The
+   * store's own async reads and writes do.
+   */
+  abstract ready(): Promise<void>;
   /** Coupons, then schemes, of one batch code: exact matches; with a supplier in stored order, else by priority. */
   abstract schemesForProduct(batchCode: string | null | undefined, supplier?: string): Scheme[];
   /** What `schemesForProduct` without a supplier gives each of these batch codes, read at once; each code once. */

@@ -1,5 +1,5 @@
 import { openStoreOf, type LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
-import { readyPreparedCatalogue } from '../../../data/bindings/preparedCatalogue';
+import { isPreparedCatalogueReady, readyPreparedCatalogue } from '../../../data/bindings/preparedCatalogue';
 import type { Product } from '../../../data/models/Product';
 import { catalogueV1ToProduct, defaultChunks, type ChunkOptions } from '../../catalogue/store';
 import type { CatalogueRead } from './bannerMatching';
@@ -15,7 +15,7 @@ export function catalogueProducts(boxes: LocalBoxProvider): CatalogueRead {
  * no long task, nor adds to the caller's: the home's sections ask for it as they mount, all in one render.
  */
 export async function catalogueProductsInSlices(boxes: LocalBoxProvider, chunks: ChunkOptions = defaultChunks): Promise<CatalogueRead> {
-  if (!openStoreOf(boxes).isReady('CatalogueV1')) await readyPreparedCatalogue(openStoreOf(boxes));
+  if (!isPreparedCatalogueReady(openStoreOf(boxes))) await readyPreparedCatalogue(openStoreOf(boxes));
   await chunks.pause();
   const box = openStoreOf(boxes).box('CatalogueV1');
   const ids = box.query().build().findIds();

@@ -51,7 +51,7 @@ export interface LoadingSources {
   schemeProducts(): Pick<CatalogueService, 'loadSchemeProductLines'>;
   /** Settles when the home has drawn, or after a while when the start opened another page. */
   afterHomeDraws(loads: Pick<StartLoadsNotifier, 'whenHomeDrawn'>): Promise<void>;
-  /** Reads the boxes the start left on disk for after the first screen (the prepared catalogue's); never fails. */
+  /** Reads the boxes the start left on disk for after the first screen (the prepared catalogue's, the schemes', the prices', the stock's); never fails. */
   readyAfterFirstDraw(): Promise<void>;
   /** Settles when the page is quiet: its frames, taps and first loads go before a late load. */
   whenQuiet(): Promise<void>;
@@ -163,7 +163,7 @@ export class LoadingFlow {
         .afterHomeDraws(this.wiring.startLoads())
         .then(() => s.whenQuiet())
         .then(() => this.optional(() => s.readyAfterFirstDraw(), 'readyAfterFirstDraw'))
-        .catch(warn('reading the prepared catalogue'));
+        .catch(warn('reading the boxes left on disk'));
       return;
     }
     const loader = s.initialDataLoader();
