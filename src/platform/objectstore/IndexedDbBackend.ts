@@ -249,12 +249,16 @@ export class IndexedDbBackend implements StoreBackend {
     });
   }
 
-  /** Every row of each of `entities`, for boxes that open after the store: read in one transaction. */
+  /**
+   * Every row of each of `entities`, for boxes that open after the store: read
+   * in one transaction, a few parts asked at a time (`PARTS_IN_FLIGHT` per
+   * entity), so that the page has the thread between their answers.
+   */
   async loadRows(entities: readonly ModelEntity[]): Promise<Map<string, LoadedRows>> {
     const loaded = new Map<string, LoadedRows>();
     if (entities.length === 0) return loaded;
     const tx = this.db.transaction(entities.map((e) => e.name), 'readonly');
-    await Promise.all(entities.map(async (entity) => loaded.set(entity.name, await loadRows(tx.objectStore(entity.name), entity))));
+    await Promise.all(entities.map(async (entity) => loaded.set(entity.name, await loadRows(tx.objectStore(entity.name), entity, PARTS_IN_FLIGHT))));
     return loaded;
   }
 
@@ -647,18 +651,34 @@ function done(tx: IDBTransaction): Promise<void> {
 /** Rows a read asks for at once: many small reads come back sooner than one large one, and each is decoded while the next is read. */
 const ROWS_PER_READ = 128;
 
+/**
+ * Parts of a box opened after the store that are asked at once. All asked
+ * together, their answers arrive back to back and run as one long task; with
+ * a few out, each answer is a task of its own and the next is read meanwhile.
+ */
+export const PARTS_IN_FLIGHT = 3;
+
 export interface LoadedRows {
   ids: number[];
   rows: Uint8Array[];
   keys?: LoadedKeys;
 }
 
+interface ReadPart {
+  ids: number[];
+  rows: Uint8Array[];
+  codes: Float64Array[];
+}
+
 /**
  * Every row of one entity's object store, in ascending id order, with the keys
  * of its indexed properties, read from each part as it arrives: the bytes are
- * at hand then, and the reads of the next parts go on meanwhile.
+ * at hand then, and the reads of the next parts go on meanwhile. With
+ * `inFlight`, no more parts than that are asked at a time, the next asked as
+ * each answer comes; otherwise all at once, for the opening, which the first
+ * screen waits for.
  */
-async function loadRows(store: IDBObjectStore, entity: ModelEntity): Promise<LoadedRows> {
+async function loadRows(store: IDBObjectStore, entity: ModelEntity, inFlight = Infinity): Promise<LoadedRows> {
   const name = entity.name;
   const [count, first, last] = await Promise.all([
     request(store.count()),
@@ -674,28 +694,24 @@ async function loadRows(store: IDBObjectStore, entity: ModelEntity): Promise<Loa
   let keysReadable = properties.length > 0;
   const reads = Math.max(1, Math.min(Math.ceil(count / ROWS_PER_READ), high - low + 1));
   const span = Math.ceil((high - low + 1) / reads);
-  const parts: Promise<{ ids: number[]; rows: Uint8Array[]; codes: Float64Array[] }>[] = [];
-  for (let i = 0; i < reads; i++) {
+  const ranges = Array.from({ length: reads }, (_, i) => {
     const from = low + i * span;
-    const range = i === reads - 1 ? IDBKeyRange.lowerBound(from) : IDBKeyRange.bound(from, from + span - 1);
-    parts.push(
-      request(store.getAll(range)).then(async (values) => {
-        const part = await rowsOf(store, range, values, name);
-        let codes: Float64Array[] = [];
-        if (keysReadable) {
-          try {
-            codes = readKeyCodes(part.rows, properties);
-          } catch {
-            keysReadable = false;
-          }
-        }
-        return { ...part, codes };
-      }),
-    );
-  }
+    return i === reads - 1 ? IDBKeyRange.lowerBound(from) : IDBKeyRange.bound(from, from + span - 1);
+  });
+  const done = await inParts(store, ranges, inFlight, async (range, values) => {
+    const part = await rowsOf(store, range, values, name);
+    let codes: Float64Array[] = [];
+    if (keysReadable) {
+      try {
+        codes = readKeyCodes(part.rows, properties);
+      } catch {
+        keysReadable = false;
+      }
+    }
+    return { ...part, codes };
+  });
   const ids: number[] = [];
   const rows: Uint8Array[] = [];
-  const done = await Promise.all(parts);
   for (const part of done) {
     for (let i = 0; i < part.ids.length; i++) {
       ids.push(part.ids[i]);
@@ -704,6 +720,47 @@ async function loadRows(store: IDBObjectStore, entity: ModelEntity): Promise<Loa
   }
   if (!keysReadable) return { ids, rows };
   return { ids, rows, keys: sortKeys(properties, done.map((part) => part.codes), ids.length) };
+}
+
+/**
+ * The rows of each of `ranges`, read into parts by `take`, in the ranges'
+ * order; at most `inFlight` reads are out at a time. The next read is asked
+ * in the answer's own event, before its part is taken, so that the
+ * transaction stays active and the database reads while the page works.
+ */
+function inParts(store: IDBObjectStore, ranges: readonly IDBKeyRange[], inFlight: number, take: (range: IDBKeyRange, values: unknown[]) => Promise<ReadPart>): Promise<ReadPart[]> {
+  return new Promise((resolve, reject) => {
+    const parts: Promise<ReadPart>[] = [];
+    let asked = 0;
+    let answered = 0;
+    let failed = false;
+    const ask = () => {
+      const at = asked++;
+      const range = ranges[at];
+      let read: IDBRequest<unknown[]>;
+      try {
+        read = store.getAll(range);
+      } catch (error) {
+        failed = true;
+        reject(error);
+        return;
+      }
+      let answer!: (values: unknown[]) => void;
+      parts[at] = new Promise<unknown[]>((resolve) => (answer = resolve)).then((values) => take(range, values));
+      // Its fault is the read's, reported once every part is in.
+      parts[at].catch(() => {});
+      read.onsuccess = () => {
+        if (!failed && asked < ranges.length) ask();
+        answer(read.result);
+        if (++answered === ranges.length) Promise.all(parts).then(resolve, reject);
+      };
+      read.onerror = () => {
+        failed = true;
+        reject(read.error);
+      };
+    };
+    while (asked < Math.min(inFlight, ranges.length)) ask();
+  });
 }
 
 /**

@@ -1,8 +1,9 @@
-import { IDBFactory } from 'fake-indexeddb';
-import { afterEach, describe, expect, it } from 'vitest';
+import { IDBFactory, IDBObjectStore as FakeObjectStore } from 'fake-indexeddb';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { META, MODEL_KEY } from './databaseLayout';
 import type { EntityBinding, StoreCatalogue, StoreDefinition } from './EntityBinding';
 import { EntityNotReadyError, ModelError, ModelMismatchError } from './errors';
+import { PARTS_IN_FLIGHT } from './IndexedDbBackend';
 import { PropertyType, type ModelInfo } from './model';
 import type { ObjectStore } from './ObjectStore';
 import { openObjectStore } from './openObjectStore';
@@ -143,6 +144,49 @@ describe('a store opened with a catalogue', () => {
     expect(lazy.store.isReady('Task')).toBe(true);
     expect(lazy.store.box('Task').getAll().map((t) => t.title)).toEqual(['count stock', 'face the shelf']);
     expect(lazy.store.box('Task').put({ id: 0, title: 'price the new stock' })).toBe(3);
+  });
+
+  it('reads a box left on disk a few parts at a time, and a reader that asks mid-read opens it only once every row is in', async () => {
+    const factory = new IDBFactory();
+    const whole = await openWhole(factory);
+    // Eight parts of the read.
+    whole.box('Task').putMany(Array.from({ length: 1000 }, (_, i) => ({ id: 0, title: `task ${i}` })));
+    await close(whole);
+    const lazy = await openLazily(factory, ['Item']);
+
+    let out = 0;
+    let mostOut = 0;
+    let answers = 0;
+    let midRead: Promise<void> | null = null;
+    let openMidRead: unknown = null;
+    const getAll = FakeObjectStore.prototype.getAll;
+    const spy = vi.spyOn(FakeObjectStore.prototype, 'getAll').mockImplementation(function (this: IDBObjectStore, ...args) {
+      const read = getAll.apply(this, args);
+      mostOut = Math.max(mostOut, ++out);
+      read.addEventListener('success', () => {
+        out--;
+        if (++answers !== 2) return;
+        try {
+          lazy.store.box('Task');
+        } catch (error) {
+          openMidRead = error;
+        }
+        midRead = lazy.store.ready(['Task']).then(() => {
+          expect(lazy.store.box('Task').count()).toBe(1000);
+        });
+      });
+      return read;
+    });
+    try {
+      await lazy.store.ready(['Task']);
+    } finally {
+      spy.mockRestore();
+    }
+    expect(answers).toBe(8);
+    expect(mostOut).toBeLessThanOrEqual(PARTS_IN_FLIGHT);
+    expect(openMidRead).toBeInstanceOf(EntityNotReadyError);
+    await midRead;
+    expect(lazy.store.box('Task').getAll().map((t) => [t.id, t.title])).toEqual(Array.from({ length: 1000 }, (_, i) => [i + 1, `task ${i}`]));
   });
 
   it('refuses to open a box whose loaded binding has another model than the catalogue names', async () => {
