@@ -10,7 +10,7 @@ import { Scheme } from './Scheme';
 import { SchemeStore } from './SchemeStore';
 import { replaceAll } from '../../core/storage/replaceAll';
 import { stampWithRows, writeStamped } from '../../core/storage/DerivedData';
-import { IdleBuiltRows, builtWhole, type BuildSlices, type SlicedBuild } from '../../core/storage/IdleBuiltRows';
+import { IdleBuiltRows, type BuildSlices, type SlicedBuild } from '../../core/storage/IdleBuiltRows';
 
 export const welcomeCriteria = 'totalorder_welcome';
 
@@ -218,7 +218,7 @@ export class AppSchemeStore extends SchemeStore {
     const store = this.store;
     const coupons = store.box('Coupons');
     const schemes = store.box('Schemes');
-    return this.productRows.of([coupons, schemes], () => builtWhole(new ProductRowIndexBuild(coupons, schemes)));
+    return this.productRows.now([coupons, schemes] as const, () => new ProductRowIndexBuild(coupons, schemes));
   }
 
   productIndexInSlices(slices?: BuildSlices): Promise<void> {
