@@ -251,14 +251,16 @@ export class IndexedDbBackend implements StoreBackend {
 
   /**
    * Every row of each of `entities`, for boxes that open after the store: read
-   * in one transaction, a few parts asked at a time (`PARTS_IN_FLIGHT` per
-   * entity), so that the page has the thread between their answers.
+   * in one transaction, a few parts asked at a time (`PARTS_IN_FLIGHT`
+   * however many boxes open together), so that the page has the thread
+   * between their answers.
    */
   async loadRows(entities: readonly ModelEntity[]): Promise<Map<string, LoadedRows>> {
     const loaded = new Map<string, LoadedRows>();
     if (entities.length === 0) return loaded;
     const tx = this.db.transaction(entities.map((e) => e.name), 'readonly');
-    await Promise.all(entities.map(async (entity) => loaded.set(entity.name, await loadRows(tx.objectStore(entity.name), entity, PARTS_IN_FLIGHT))));
+    const paced = new ReadPacer(PARTS_IN_FLIGHT);
+    await Promise.all(entities.map(async (entity) => loaded.set(entity.name, await loadRows(tx.objectStore(entity.name), entity, paced))));
     return loaded;
   }
 
@@ -658,6 +660,34 @@ const ROWS_PER_READ = 128;
  */
 export const PARTS_IN_FLIGHT = 3;
 
+/**
+ * Asks the reads of a transaction, no more than `limit` out at a time: the
+ * rest wait in turn, each asked as an answer comes, in that answer's event,
+ * while the transaction is active.
+ */
+class ReadPacer {
+  private out = 0;
+  private readonly waiting: (() => void)[] = [];
+
+  constructor(private readonly limit: number) {}
+
+  ask(read: () => void): void {
+    if (this.out >= this.limit) {
+      this.waiting.push(read);
+      return;
+    }
+    this.out++;
+    read();
+  }
+
+  /** One read answered (or failed to be asked): the next waiting one is asked. */
+  answered(): void {
+    this.out--;
+    const next = this.waiting.shift();
+    if (next !== undefined) this.ask(next);
+  }
+}
+
 export interface LoadedRows {
   ids: number[];
   rows: Uint8Array[];
@@ -673,12 +703,11 @@ interface ReadPart {
 /**
  * Every row of one entity's object store, in ascending id order, with the keys
  * of its indexed properties, read from each part as it arrives: the bytes are
- * at hand then, and the reads of the next parts go on meanwhile. With
- * `inFlight`, no more parts than that are asked at a time, the next asked as
- * each answer comes; otherwise all at once, for the opening, which the first
- * screen waits for.
+ * at hand then, and the reads of the next parts go on meanwhile. Paced, its
+ * parts are asked as `paced` lets them; otherwise all at once, for the
+ * opening, which the first screen waits for.
  */
-async function loadRows(store: IDBObjectStore, entity: ModelEntity, inFlight = Infinity): Promise<LoadedRows> {
+async function loadRows(store: IDBObjectStore, entity: ModelEntity, paced = new ReadPacer(Infinity)): Promise<LoadedRows> {
   const name = entity.name;
   const [count, first, last] = await Promise.all([
     request(store.count()),
@@ -698,7 +727,7 @@ async function loadRows(store: IDBObjectStore, entity: ModelEntity, inFlight = I
     const from = low + i * span;
     return i === reads - 1 ? IDBKeyRange.lowerBound(from) : IDBKeyRange.bound(from, from + span - 1);
   });
-  const done = await inParts(store, ranges, inFlight, async (range, values) => {
+  const done = await inParts(store, ranges, paced, async (range, values) => {
     const part = await rowsOf(store, range, values, name);
     let codes: Float64Array[] = [];
     if (keysReadable) {
@@ -724,42 +753,44 @@ async function loadRows(store: IDBObjectStore, entity: ModelEntity, inFlight = I
 
 /**
  * The rows of each of `ranges`, read into parts by `take`, in the ranges'
- * order; at most `inFlight` reads are out at a time. The next read is asked
- * in the answer's own event, before its part is taken, so that the
- * transaction stays active and the database reads while the page works.
+ * order, each read asked when `paced` lets it. The next read is asked in an
+ * answer's own event, before its part is taken, so that the transaction stays
+ * active and the database reads while the page works.
  */
-function inParts(store: IDBObjectStore, ranges: readonly IDBKeyRange[], inFlight: number, take: (range: IDBKeyRange, values: unknown[]) => Promise<ReadPart>): Promise<ReadPart[]> {
+function inParts(store: IDBObjectStore, ranges: readonly IDBKeyRange[], paced: ReadPacer, take: (range: IDBKeyRange, values: unknown[]) => Promise<ReadPart>): Promise<ReadPart[]> {
   return new Promise((resolve, reject) => {
     const parts: Promise<ReadPart>[] = [];
-    let asked = 0;
     let answered = 0;
     let failed = false;
-    const ask = () => {
-      const at = asked++;
-      const range = ranges[at];
-      let read: IDBRequest<unknown[]>;
-      try {
-        read = store.getAll(range);
-      } catch (error) {
-        failed = true;
-        reject(error);
-        return;
-      }
+    const fail = (error: unknown) => {
+      failed = true;
+      reject(error);
+    };
+    ranges.forEach((range, at) => {
       let answer!: (values: unknown[]) => void;
       parts[at] = new Promise<unknown[]>((resolve) => (answer = resolve)).then((values) => take(range, values));
       // Its fault is the read's, reported once every part is in.
       parts[at].catch(() => {});
-      read.onsuccess = () => {
-        if (!failed && asked < ranges.length) ask();
-        answer(read.result);
-        if (++answered === ranges.length) Promise.all(parts).then(resolve, reject);
-      };
-      read.onerror = () => {
-        failed = true;
-        reject(read.error);
-      };
-    };
-    while (asked < Math.min(inFlight, ranges.length)) ask();
+      paced.ask(() => {
+        if (failed) return paced.answered();
+        let read: IDBRequest<unknown[]>;
+        try {
+          read = store.getAll(range);
+        } catch (error) {
+          paced.answered();
+          return fail(error);
+        }
+        read.onsuccess = () => {
+          paced.answered();
+          answer(read.result);
+          if (++answered === ranges.length) Promise.all(parts).then(resolve, reject);
+        };
+        read.onerror = () => {
+          paced.answered();
+          fail(read.error);
+        };
+      });
+    });
   });
 }
 

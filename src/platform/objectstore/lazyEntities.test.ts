@@ -146,11 +146,12 @@ describe('a store opened with a catalogue', () => {
     expect(lazy.store.box('Task').put({ id: 0, title: 'price the new stock' })).toBe(3);
   });
 
-  it('reads a box left on disk a few parts at a time, and a reader that asks mid-read opens it only once every row is in', async () => {
+  it('reads the boxes left on disk a few parts at a time however many open together, and a reader that asks mid-read opens one only once every row is in', async () => {
     const factory = new IDBFactory();
     const whole = await openWhole(factory);
-    // Eight parts of the read.
+    // Eight parts of the read, and three.
     whole.box('Task').putMany(Array.from({ length: 1000 }, (_, i) => ({ id: 0, title: `task ${i}` })));
+    whole.box('Product').putMany(Array.from({ length: 300 }, (_, i) => ({ id: 0, sku: `sku ${i}` })));
     await close(whole);
     const lazy = await openLazily(factory, ['Item']);
 
@@ -178,15 +179,16 @@ describe('a store opened with a catalogue', () => {
       return read;
     });
     try {
-      await lazy.store.ready(['Task']);
+      await lazy.store.ready(['Task', 'Product']);
     } finally {
       spy.mockRestore();
     }
-    expect(answers).toBe(8);
+    expect(answers).toBe(11);
     expect(mostOut).toBeLessThanOrEqual(PARTS_IN_FLIGHT);
     expect(openMidRead).toBeInstanceOf(EntityNotReadyError);
     await midRead;
     expect(lazy.store.box('Task').getAll().map((t) => [t.id, t.title])).toEqual(Array.from({ length: 1000 }, (_, i) => [i + 1, `task ${i}`]));
+    expect(lazy.store.box('Product').getAll().map((p) => p.sku)).toEqual(Array.from({ length: 300 }, (_, i) => `sku ${i}`));
   });
 
   it('refuses to open a box whose loaded binding has another model than the catalogue names', async () => {
