@@ -2,7 +2,7 @@ import { abortQuietly, BLOBS, META, MODEL_KEY, SEQUENCE_PREFIX } from './databas
 import { ModelMismatchError, RecordFormatError } from './errors';
 import { loadedKeyProperties, readKeyCodes, sortKeys, type LoadedKeys } from './LoadedKeys';
 import type { ModelEntity, ModelInfo } from './model';
-import type { CommitBatch, LoadedState, ReplacingCommit, StoreBackend, StreamingCommit } from './ObjectStore';
+import type { CommitBatch, LoadedState, ReplacingCommit, RowReadPace, StoreBackend, StreamingCommit } from './ObjectStore';
 import { ReplaceWriter, type WriterPort } from './replaceWriter';
 import type { EntityBinding, StoreCatalogue } from './EntityBinding';
 import {
@@ -251,15 +251,15 @@ export class IndexedDbBackend implements StoreBackend {
 
   /**
    * Every row of each of `entities`, for boxes that open after the store: read
-   * in one transaction, a few parts asked at a time (`PARTS_IN_FLIGHT`
-   * however many boxes open together), so that the page has the thread
-   * between their answers.
+   * in one transaction. With `pace`, a few parts are out at a time
+   * (`PARTS_IN_FLIGHT` however many boxes open together), so that the page has
+   * the thread between their answers, until the pace is hurried.
    */
-  async loadRows(entities: readonly ModelEntity[]): Promise<Map<string, LoadedRows>> {
+  async loadRows(entities: readonly ModelEntity[], pace?: RowReadPace): Promise<Map<string, LoadedRows>> {
     const loaded = new Map<string, LoadedRows>();
     if (entities.length === 0) return loaded;
     const tx = this.db.transaction(entities.map((e) => e.name), 'readonly');
-    const paced = new ReadPacer(PARTS_IN_FLIGHT);
+    const paced = new ReadPacer(pace === undefined ? Infinity : PARTS_IN_FLIGHT, pace);
     await Promise.all(entities.map(async (entity) => loaded.set(entity.name, await loadRows(tx.objectStore(entity.name), entity, paced))));
     return loaded;
   }
@@ -663,16 +663,20 @@ export const PARTS_IN_FLIGHT = 3;
 /**
  * Asks the reads of a transaction, no more than `limit` out at a time: the
  * rest wait in turn, each asked as an answer comes, in that answer's event,
- * while the transaction is active.
+ * while the transaction is active. Once `pace` is hurried, every waiting read
+ * is asked at the next answer.
  */
 class ReadPacer {
   private out = 0;
   private readonly waiting: (() => void)[] = [];
 
-  constructor(private readonly limit: number) {}
+  constructor(
+    private readonly limit: number,
+    private readonly pace?: RowReadPace,
+  ) {}
 
   ask(read: () => void): void {
-    if (this.out >= this.limit) {
+    if (this.out >= this.limit && this.pace?.hurried !== true) {
       this.waiting.push(read);
       return;
     }
@@ -683,8 +687,11 @@ class ReadPacer {
   /** One read answered (or failed to be asked): the next waiting one is asked. */
   answered(): void {
     this.out--;
-    const next = this.waiting.shift();
-    if (next !== undefined) this.ask(next);
+    do {
+      const next = this.waiting.shift();
+      if (next === undefined) return;
+      this.ask(next);
+    } while (this.pace?.hurried === true);
   }
 }
 
