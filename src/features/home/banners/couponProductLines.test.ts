@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CartLine } from '../../../core/shared/CartLine';
+import type { CartLine } from '../../cart/CartLine';
 import { couponProductLines } from './couponProductLines';
 
 describe('couponProductLines', () => {

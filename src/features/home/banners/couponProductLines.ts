@@ -1,4 +1,4 @@
-import type { CartLine } from '../../../core/shared/CartLine';
+import type { CartLine } from '../../cart/CartLine';
 import type { CatalogueService } from '../../catalogue';
 
 /**
