@@ -10,6 +10,8 @@
 //   WARM_RUNS=3             reloads per size, build and speed
 //   WARM_PROFILE=<CPU rate> instead, a CPU profile of one warm start of this tree at the largest size at that rate (a build that keeps the code's names);
 //                           with PROFILE_OUT=dir, the profile and the start's tasks of 50 ms or more written there, for bench/tasksInProfile.mjs
+//   WARM_TRACE=<CPU rate>   instead, a trace of one warm start of this tree at the largest size (timeline, engine, collector and
+//                           IndexedDB events): what ran inside each of the longest tasks once the home was up, by event
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -19,12 +21,14 @@ import { storedOnceWritten } from '../e2e/support/storeRows.mjs';
 import { startStandIn } from '../server/index.mjs';
 import { homeInteractive, requestWatch } from './appJourney.mjs';
 import { buildRevision, buildShippedApp } from './benchBuild.mjs';
-import { cpuProfiled, fmt, launchProfile, longMainThreadTasks, longestMainThreadTask, median, numberList, setCpuRate, startTrace } from './benchSupport.mjs';
+import { GC_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, launchProfile, longMainThreadTasks, longestMainThreadTask, median, numberList, setCpuRate, startTrace } from './benchSupport.mjs';
 
 const SIZES = numberList(process.env.WARM_SIZES, [2000, 20_000]);
 const RUNS = Number(process.env.WARM_RUNS ?? 3);
 const PROFILE_RATE = process.env.WARM_PROFILE ? Number(process.env.WARM_PROFILE) : undefined;
-const PROFILE = PROFILE_RATE !== undefined;
+const TRACE_RATE = process.env.WARM_TRACE ? Number(process.env.WARM_TRACE) : undefined;
+const PROFILE = PROFILE_RATE !== undefined || TRACE_RATE !== undefined;
+const DETAIL_CATEGORIES = [...TIMELINE_CATEGORIES, ...GC_CATEGORIES, 'v8', 'IndexedDB', 'disabled-by-default-v8.compile'];
 
 /**
  * A signed-in retailer with every served product stored, on a profile of its own.
@@ -47,10 +51,10 @@ async function signedIn(url, size) {
  * One warm start: reload → home interactive, and the longest task until home and until settled.
  * @param {Awaited<ReturnType<typeof signedIn>>} b @param {number} rate @param {string} [profile]
  */
-async function warmStart(b, rate, profile) {
+async function warmStart(b, rate, profile, detail = false) {
   const { page, cdp, requests } = b;
   await setCpuRate(cdp, rate);
-  const trace = await startTrace(cdp);
+  const trace = await startTrace(cdp, detail ? DETAIL_CATEGORIES : undefined);
   let toHome = 0;
   const run = async () => {
     const at = Date.now();
@@ -68,7 +72,48 @@ async function warmStart(b, rate, profile) {
   if (profile !== undefined && process.env.PROFILE_OUT) {
     writeFileSync(`${process.env.PROFILE_OUT}/${profile.replace(/[^A-Za-z0-9]+/g, '-')}.tasks.json`, JSON.stringify(longMainThreadTasks(events, 50)));
   }
+  if (detail) printTasksAfterHome(events);
   return { toHome, taskToHome: longestMainThreadTask(events, 'home').ms, task: longestMainThreadTask(events).ms, data: requests.takeData() };
+}
+
+/**
+ * The longest main-thread tasks after the home's mark, each with the events
+ * inside it summed by name (their own time, what no event inside them covers).
+ * @param {import('./benchSupport.mjs').TraceEvent[]} events
+ */
+function printTasksAfterHome(events) {
+  const homeAt = events.find((e) => e.name === 'bench-end:home')?.ts ?? 0;
+  const tasks = longMainThreadTasks(events, 30).filter((t) => t.ts >= homeAt).slice(0, 6);
+  const main = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  const onMain = events.filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`)).sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  for (const task of tasks) {
+    const inside = onMain.filter((e) => e.ts >= task.ts && e.ts + (e.dur ?? 0) <= task.ts + task.dur);
+    /** @type {Map<string, number>} */
+    const own = new Map();
+    /** @type {Map<string, number>} */
+    const count = new Map();
+    /** @type {{ end: number, key: string, dur: number, children: number }[]} */
+    const open = [];
+    const close = (/** @type {number} */ at) => {
+      while (open.length > 0 && open[open.length - 1].end <= at) {
+        const e = /** @type {{ end: number, key: string, dur: number, children: number }} */ (open.pop());
+        own.set(e.key, (own.get(e.key) ?? 0) + e.dur - e.children);
+      }
+    };
+    for (const e of inside) {
+      close(e.ts);
+      const dur = e.dur ?? 0;
+      if (open.length > 0) open[open.length - 1].children += dur;
+      const fn = e.args?.data?.functionName;
+      count.set(fn ? `${e.name} ${fn}` : e.name, (count.get(fn ? `${e.name} ${fn}` : e.name) ?? 0) + 1);
+      open.push({ end: e.ts + dur, key: fn ? `${e.name} ${fn}` : e.name, dur, children: 0 });
+    }
+    close(Infinity);
+    const top = [...own].sort((a, b) => b[1] - a[1]).slice(0, 12);
+    console.log(`  task at +${((task.ts - homeAt) / 1000).toFixed(0)} ms after home, ${(task.dur / 1000).toFixed(1)} ms:`);
+    for (const [key, us] of top) console.log(`    ${(us / 1000).toFixed(1).padStart(7)} ms  ${key} (${count.get(key)}×)`);
+    if (process.env.PROFILE_OUT) writeFileSync(`${process.env.PROFILE_OUT}/task-${Math.round(task.ts)}.json`, JSON.stringify(inside));
+  }
 }
 
 const spread = (/** @type {number[]} */ v) => `${fmt(Math.min(...v))} / ${fmt(median(v))} / ${fmt(Math.max(...v))}`;
@@ -98,6 +143,12 @@ async function main() {
       const browsers = [];
       try {
         for (const server of servers) browsers.push(await signedIn(server.url, size));
+        if (TRACE_RATE !== undefined) {
+          await warmStart(browsers[0], TRACE_RATE);
+          const r = await warmStart(browsers[0], TRACE_RATE, undefined, true);
+          console.log(`  reload → home ${r.toHome} ms, longest task ${fmt(r.task)} ms`);
+          continue;
+        }
         if (PROFILE) {
           const rate = /** @type {number} */ (PROFILE_RATE);
           await warmStart(browsers[0], rate);

@@ -161,3 +161,23 @@ describe('a signed-in start', () => {
     }
   });
 });
+
+describe('AppBoxProvider.readyAfterFirstDraw', () => {
+  it.each([
+    ['paced, as the home asks once it is up', { paced: true }],
+    ['at once, as a screen that reads them asks', {}],
+  ])('reads the prepared catalogue left on disk %s', async (_case, options) => {
+    const onDisk = ['CatalogueV1'];
+    const ready = vi.fn(async (entities?: readonly string[]) => {
+      if (entities?.includes('CatalogueV1')) onDisk.length = 0;
+    });
+    const started = { ...store, ready, unloadedEntities: () => [...onDisk] } as unknown as LocalStore;
+    const holder = new LocalStoreHolder({ lob: 'x' }, { open: async () => started });
+    vi.spyOn(holder, 'storeMayExist').mockResolvedValue(true);
+    const boxes = new AppBoxProvider(holder, vi.fn());
+    await boxes.init();
+    ready.mockClear();
+    await boxes.readyAfterFirstDraw(options);
+    expect(ready).toHaveBeenCalledExactlyOnceWith(['CatalogueV1'], options);
+  });
+});

@@ -76,7 +76,7 @@ export class AppBoxProvider extends LocalBoxProvider {
     return this.readyOf(this.readinessButMarketplace, true);
   }
 
-  override async readyAfterFirstDraw(): Promise<void> {
+  override async readyAfterFirstDraw(options: { paced?: boolean } = {}): Promise<void> {
     const store = this.opened;
     // Nothing is left on disk but by a start with rows: a signed-out start loads no binding for this.
     if (this.deferred || store === null || store.unloadedEntities().length === 0) return;
@@ -84,7 +84,7 @@ export class AppBoxProvider extends LocalBoxProvider {
     const onDisk = store.unloadedEntities();
     const left = [...code.openedAfterFirstDraw].filter((name) => onDisk.includes(name));
     if (left.length === 0) return;
-    await store.ready(left).catch((error: unknown) => console.warn('Reading the boxes the local store left on disk failed', error));
+    await store.ready(left, options).catch((error: unknown) => console.warn('Reading the boxes the local store left on disk failed', error));
   }
 
   /** Once per store and kind of readiness while it holds. */

@@ -48,6 +48,23 @@ interface AheadRun<T> {
  */
 export class IdleBuiltRows<T> extends RowsKept<T> {
   private ahead: AheadRun<T> | null = null;
+  /** The build of a reader that waits in slices, while it runs. */
+  private sliced: AheadRun<T> | null = null;
+
+  /**
+   * What `of` would keep for these boxes, for a reader that cannot wait: a
+   * build under way on these rows (in idle moments or in slices) is run to its
+   * end at once, so that the parts it has done are not done again; with
+   * none, `start` runs whole. Either build under way then ends with this value.
+   */
+  now<B extends readonly Box<unknown>[]>(boxes: B, start: (boxes: B) => SlicedBuild<T>): T {
+    const kept = this.current(boxes);
+    if (kept !== undefined) return kept;
+    const underway = [this.ahead, this.sliced].find((run) => run !== null && run.build !== null && sameVersions(run, boxes));
+    const value = builtWhole(underway?.build ?? start(boxes));
+    this.keep(boxes, value);
+    return value;
+  }
 
   /**
    * Builds what `of` would keep for the boxes `boxes()` names, ahead of its
@@ -118,19 +135,24 @@ export class IdleBuiltRows<T> extends RowsKept<T> {
       const now = boxes();
       const kept = this.current(now);
       if (kept !== undefined) return kept;
-      const run = { boxes: [...now], versions: now.map((box) => box.version) };
       const build = start(now);
+      const run: AheadRun<T> = { boxes: [...now], versions: now.map((box) => box.version), build };
+      this.sliced = run;
       let changed = false;
-      while (!build.step()) {
-        if (!slices.due) continue;
-        await slices.next();
-        const after = boxes();
-        const keptMeanwhile = this.current(after);
-        if (keptMeanwhile !== undefined) return keptMeanwhile;
-        if (!sameVersions(run, after)) {
-          changed = true;
-          break;
+      try {
+        while (!build.step()) {
+          if (!slices.due) continue;
+          await slices.next();
+          const after = boxes();
+          const keptMeanwhile = this.current(after);
+          if (keptMeanwhile !== undefined) return keptMeanwhile;
+          if (!sameVersions(run, after)) {
+            changed = true;
+            break;
+          }
         }
+      } finally {
+        if (this.sliced === run) this.sliced = null;
       }
       if (changed) continue;
       // No write can come between the last check and here: the value is of the rows as they are.

@@ -26,8 +26,10 @@ export abstract class LocalBoxProvider {
    * Resolves when the boxes a start leaves on disk until its first screen has
    * drawn (the prepared catalogue's, the largest, and those that grow with it) open too: asked in idle time
    * once the first screen is up, and by a screen's entry before it draws. Never fails.
+   * `paced`: asked by no reader yet, their rows are read a few parts at a time
+   * so that no task runs long; a call without it hurries a paced read under way.
    */
-  readyAfterFirstDraw(): Promise<void> {
+  readyAfterFirstDraw(_options: { paced?: boolean } = {}): Promise<void> {
     return this.readyButMarketplace();
   }
 

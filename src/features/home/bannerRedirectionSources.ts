@@ -5,6 +5,7 @@ import { SchemeRowStore } from '../schemes';
 import type { BannerRedirectionSources } from './BannerRedirectionNotifier';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { bannerErrorLogger } from './banners/bannerErrorLogger';
+import { couponProductLines } from './banners/couponProductLines';
 import { isPromoOutlet, storedPromoOutlets } from './MoreOptionsMenuItems';
 
 /** The promo items' stored banners, coupons and consumer-promo outlets. */
@@ -12,12 +13,8 @@ export function bannerRedirectionSources({ service }: Collaborators): BannerRedi
   return {
     banners: () => service(BannerService),
     coupons: () => service(SchemeRowStore).allCoupons(),
-    couponProductLines: async (discountId) => {
-      const catalogue = service(CatalogueService);
-      // The promo strip is built as the home draws, before a start has read the catalogue's rows.
-      await catalogue.readyCatalogue();
-      return catalogue.schemeProductLinesFor(discountId);
-    },
+    // The promo strip is built as the home draws, before a start has read the catalogue's rows.
+    couponProductLines: (discountId) => couponProductLines(service(CatalogueService), discountId),
     isPromoOutlet: () => isPromoOutlet(storedPromoOutlets({ service })) === true,
     logBannerError: bannerErrorLogger(() => service(ErrorLogger)),
   };

@@ -316,6 +316,38 @@ describe('AppSchemeStore index built in idle time', () => {
     expect(early).toEqual(answersReadAtOnce(boxes));
   });
 
+  it.each([
+    ['in idle tasks', async (store: AppSchemeStore, _boxes: MemoryBoxProvider, idle: ReturnType<typeof heldIdle>, read: () => void) => {
+      for (let i = 0; i < 4; i++) idle.runOne();
+      read();
+      idle.runAll();
+    }],
+    ['in slices', async (store: AppSchemeStore, _boxes: MemoryBoxProvider, _idle: ReturnType<typeof heldIdle>, read: () => void) => {
+      await store.productIndexInSlices(partSlices((yields) => {
+        if (yields === 4) read();
+      }));
+    }],
+  ])('a reader that could not wait while it was built %s goes on from the parts done: every row is read once in all', async (_case, build) => {
+    const idle = heldIdle();
+    const { boxes, store } = await storeWith(many('S', 700), many('C', 300));
+    const keys = [vi.spyOn(boxes.openStore.box('Schemes'), 'texts'), vi.spyOn(boxes.openStore.box('Coupons'), 'texts')];
+    let early: Scheme[] = [];
+    let readBefore = 0;
+    let readByReader = 0;
+    await build(store, boxes, idle, () => {
+      readBefore = keysRead(keys);
+      // A lookup that reads no key of its own: what it reads is the build's.
+      early = store.schemesForProduct('B3');
+      readByReader = keysRead(keys) - readBefore;
+    });
+    expect(readBefore).toBeGreaterThan(0);
+    expect(readByReader).toBe(1000 - readBefore);
+    expect(keysRead(keys)).toBe(1000);
+    for (const spy of keys) spy.mockRestore();
+    expect(ids(early)).toEqual(ids(new AppSchemeStore(boxes).schemesForProduct('B3')));
+    expect(answers(store)).toEqual(answersReadAtOnce(boxes));
+  });
+
   it('ends once a reader that could not wait has built it, and the answers stay those of the rows', async () => {
     const idle = heldIdle();
     const { boxes, store } = await storeWith(many('S', 700), many('C', 300));

@@ -10,7 +10,7 @@ import { Scheme } from './Scheme';
 import { SchemeStore } from './SchemeStore';
 import { replaceAll } from '../../core/storage/replaceAll';
 import { stampWithRows, writeStamped } from '../../core/storage/DerivedData';
-import { IdleBuiltRows, builtWhole, type BuildSlices, type SlicedBuild } from '../../core/storage/IdleBuiltRows';
+import { IdleBuiltRows, type BuildSlices, type SlicedBuild } from '../../core/storage/IdleBuiltRows';
 import { readyBoxesOnDisk, schemeEntities } from '../../data/bindings/preparedCatalogue';
 
 export const welcomeCriteria = 'totalorder_welcome';
@@ -226,7 +226,7 @@ export class AppSchemeStore extends SchemeStore {
     const store = this.store;
     const coupons = store.box('Coupons');
     const schemes = store.box('Schemes');
-    return this.productRows.of([coupons, schemes], () => builtWhole(new ProductRowIndexBuild(coupons, schemes)));
+    return this.productRows.now([coupons, schemes] as const, () => new ProductRowIndexBuild(coupons, schemes));
   }
 
   async productIndexInSlices(slices?: BuildSlices): Promise<void> {

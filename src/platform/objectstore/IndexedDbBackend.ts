@@ -2,7 +2,7 @@ import { abortQuietly, BLOBS, META, MODEL_KEY, SEQUENCE_PREFIX } from './databas
 import { ModelMismatchError, RecordFormatError } from './errors';
 import { loadedKeyProperties, readKeyCodes, sortKeys, type LoadedKeys } from './LoadedKeys';
 import type { ModelEntity, ModelInfo } from './model';
-import type { CommitBatch, LoadedState, ReplacingCommit, StoreBackend, StreamingCommit } from './ObjectStore';
+import type { CommitBatch, LoadedState, ReplacingCommit, RowReadPace, StoreBackend, StreamingCommit } from './ObjectStore';
 import { ReplaceWriter, type WriterPort } from './replaceWriter';
 import type { EntityBinding, StoreCatalogue } from './EntityBinding';
 import {
@@ -249,12 +249,18 @@ export class IndexedDbBackend implements StoreBackend {
     });
   }
 
-  /** Every row of each of `entities`, for boxes that open after the store: read in one transaction. */
-  async loadRows(entities: readonly ModelEntity[]): Promise<Map<string, LoadedRows>> {
+  /**
+   * Every row of each of `entities`, for boxes that open after the store: read
+   * in one transaction. With `pace`, a few parts are out at a time
+   * (`PARTS_IN_FLIGHT` however many boxes open together), so that the page has
+   * the thread between their answers, until the pace is hurried.
+   */
+  async loadRows(entities: readonly ModelEntity[], pace?: RowReadPace): Promise<Map<string, LoadedRows>> {
     const loaded = new Map<string, LoadedRows>();
     if (entities.length === 0) return loaded;
     const tx = this.db.transaction(entities.map((e) => e.name), 'readonly');
-    await Promise.all(entities.map(async (entity) => loaded.set(entity.name, await loadRows(tx.objectStore(entity.name), entity))));
+    const paced = new ReadPacer(pace === undefined ? Infinity : PARTS_IN_FLIGHT, pace);
+    await Promise.all(entities.map(async (entity) => loaded.set(entity.name, await loadRows(tx.objectStore(entity.name), entity, paced))));
     return loaded;
   }
 
@@ -647,18 +653,68 @@ function done(tx: IDBTransaction): Promise<void> {
 /** Rows a read asks for at once: many small reads come back sooner than one large one, and each is decoded while the next is read. */
 const ROWS_PER_READ = 128;
 
+/**
+ * Parts of a box opened after the store that are asked at once. All asked
+ * together, their answers arrive back to back and run as one long task; with
+ * a few out, each answer is a task of its own and the next is read meanwhile.
+ */
+export const PARTS_IN_FLIGHT = 3;
+
+/**
+ * Asks the reads of a transaction, no more than `limit` out at a time: the
+ * rest wait in turn, each asked as an answer comes, in that answer's event,
+ * while the transaction is active. Once `pace` is hurried, every waiting read
+ * is asked at the next answer.
+ */
+class ReadPacer {
+  private out = 0;
+  private readonly waiting: (() => void)[] = [];
+
+  constructor(
+    private readonly limit: number,
+    private readonly pace?: RowReadPace,
+  ) {}
+
+  ask(read: () => void): void {
+    if (this.out >= this.limit && this.pace?.hurried !== true) {
+      this.waiting.push(read);
+      return;
+    }
+    this.out++;
+    read();
+  }
+
+  /** One read answered (or failed to be asked): the next waiting one is asked. */
+  answered(): void {
+    this.out--;
+    do {
+      const next = this.waiting.shift();
+      if (next === undefined) return;
+      this.ask(next);
+    } while (this.pace?.hurried === true);
+  }
+}
+
 export interface LoadedRows {
   ids: number[];
   rows: Uint8Array[];
   keys?: LoadedKeys;
 }
 
+interface ReadPart {
+  ids: number[];
+  rows: Uint8Array[];
+  codes: Float64Array[];
+}
+
 /**
  * Every row of one entity's object store, in ascending id order, with the keys
  * of its indexed properties, read from each part as it arrives: the bytes are
- * at hand then, and the reads of the next parts go on meanwhile.
+ * at hand then, and the reads of the next parts go on meanwhile. Paced, its
+ * parts are asked as `paced` lets them; otherwise all at once, for the
+ * opening, which the first screen waits for.
  */
-async function loadRows(store: IDBObjectStore, entity: ModelEntity): Promise<LoadedRows> {
+async function loadRows(store: IDBObjectStore, entity: ModelEntity, paced = new ReadPacer(Infinity)): Promise<LoadedRows> {
   const name = entity.name;
   const [count, first, last] = await Promise.all([
     request(store.count()),
@@ -674,28 +730,24 @@ async function loadRows(store: IDBObjectStore, entity: ModelEntity): Promise<Loa
   let keysReadable = properties.length > 0;
   const reads = Math.max(1, Math.min(Math.ceil(count / ROWS_PER_READ), high - low + 1));
   const span = Math.ceil((high - low + 1) / reads);
-  const parts: Promise<{ ids: number[]; rows: Uint8Array[]; codes: Float64Array[] }>[] = [];
-  for (let i = 0; i < reads; i++) {
+  const ranges = Array.from({ length: reads }, (_, i) => {
     const from = low + i * span;
-    const range = i === reads - 1 ? IDBKeyRange.lowerBound(from) : IDBKeyRange.bound(from, from + span - 1);
-    parts.push(
-      request(store.getAll(range)).then(async (values) => {
-        const part = await rowsOf(store, range, values, name);
-        let codes: Float64Array[] = [];
-        if (keysReadable) {
-          try {
-            codes = readKeyCodes(part.rows, properties);
-          } catch {
-            keysReadable = false;
-          }
-        }
-        return { ...part, codes };
-      }),
-    );
-  }
+    return i === reads - 1 ? IDBKeyRange.lowerBound(from) : IDBKeyRange.bound(from, from + span - 1);
+  });
+  const done = await inParts(store, ranges, paced, async (range, values) => {
+    const part = await rowsOf(store, range, values, name);
+    let codes: Float64Array[] = [];
+    if (keysReadable) {
+      try {
+        codes = readKeyCodes(part.rows, properties);
+      } catch {
+        keysReadable = false;
+      }
+    }
+    return { ...part, codes };
+  });
   const ids: number[] = [];
   const rows: Uint8Array[] = [];
-  const done = await Promise.all(parts);
   for (const part of done) {
     for (let i = 0; i < part.ids.length; i++) {
       ids.push(part.ids[i]);
@@ -704,6 +756,49 @@ async function loadRows(store: IDBObjectStore, entity: ModelEntity): Promise<Loa
   }
   if (!keysReadable) return { ids, rows };
   return { ids, rows, keys: sortKeys(properties, done.map((part) => part.codes), ids.length) };
+}
+
+/**
+ * The rows of each of `ranges`, read into parts by `take`, in the ranges'
+ * order, each read asked when `paced` lets it. The next read is asked in an
+ * answer's own event, before its part is taken, so that the transaction stays
+ * active and the database reads while the page works.
+ */
+function inParts(store: IDBObjectStore, ranges: readonly IDBKeyRange[], paced: ReadPacer, take: (range: IDBKeyRange, values: unknown[]) => Promise<ReadPart>): Promise<ReadPart[]> {
+  return new Promise((resolve, reject) => {
+    const parts: Promise<ReadPart>[] = [];
+    let answered = 0;
+    let failed = false;
+    const fail = (error: unknown) => {
+      failed = true;
+      reject(error);
+    };
+    ranges.forEach((range, at) => {
+      let answer!: (values: unknown[]) => void;
+      parts[at] = new Promise<unknown[]>((resolve) => (answer = resolve)).then((values) => take(range, values));
+      // Its fault is the read's, reported once every part is in.
+      parts[at].catch(() => {});
+      paced.ask(() => {
+        if (failed) return paced.answered();
+        let read: IDBRequest<unknown[]>;
+        try {
+          read = store.getAll(range);
+        } catch (error) {
+          paced.answered();
+          return fail(error);
+        }
+        read.onsuccess = () => {
+          paced.answered();
+          answer(read.result);
+          if (++answered === ranges.length) Promise.all(parts).then(resolve, reject);
+        };
+        read.onerror = () => {
+          paced.answered();
+          fail(read.error);
+        };
+      });
+    });
+  });
 }
 
 /**

@@ -88,9 +88,18 @@ export interface StoreBackend {
    * them, so that rows may share buffers at no cost to the write.
    */
   sharesRowBuffers?(rows: number): boolean;
-  /** Every stored row of each of `entities`, whose rows the opening left on disk. */
-  loadRows?(entities: readonly ModelEntity[]): Promise<Map<string, StoredRows>>;
+  /**
+   * Every stored row of each of `entities`, whose rows the opening left on
+   * disk. With `pace`, read a few parts at a time, the page having the thread
+   * between them, until `pace.hurried`: then the rest at once.
+   */
+  loadRows?(entities: readonly ModelEntity[], pace?: RowReadPace): Promise<Map<string, StoredRows>>;
   close(): void;
+}
+
+/** A paced read of rows left on disk; a reader that cannot wait for the pace sets `hurried`. */
+export interface RowReadPace {
+  hurried: boolean;
 }
 
 /** One entity's rows as read from disk: ids ascending, and the keys of its indexed properties when they were read. */
@@ -221,7 +230,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   private readonly unloaded: Set<string>;
   private readonly unloadedCounts: ReadonlyMap<string, number>;
   /** Reads of such rows under way, by entity, so that two `ready` calls read them once. */
-  private readonly rowReads = new Map<string, Promise<void>>();
+  private readonly rowReads = new Map<string, { readonly read: Promise<void>; readonly pace: RowReadPace | undefined }>();
   /** Rows read from disk for boxes that have not attached yet; their attach takes them. */
   private readonly rowsRead = new Map<string, StoredRows>();
 
@@ -551,9 +560,12 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
    * Opens the boxes of `entities` (by default every entity of the catalogue)
    * and of their relation targets: loads their bindings and reads the rows
    * the opening left on disk, so that their boxes open synchronously. A store
-   * without a catalogue has every binding and row already.
+   * without a catalogue has every binding and row already. `paced`: for
+   * boxes no one waits for yet, their rows read a few parts at a time, so
+   * that no task runs long; a later reader of them that is not paced hurries
+   * the rest of that read.
    */
-  async ready(entities?: readonly (keyof R & string)[]): Promise<void> {
+  async ready(entities?: readonly (keyof R & string)[], options: { paced?: boolean } = {}): Promise<void> {
     const catalogue = this.definition.catalogue;
     if (catalogue === undefined) return;
     let round: string[] = (entities ?? catalogue.entities.map((e) => e.name)).filter((name) => !this.data.has(name));
@@ -574,22 +586,26 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
         }
       }
     }
-    await this.readRows([...bindings.values()].filter((binding) => this.unloaded.has(binding.model.name)));
+    await this.readRows([...bindings.values()].filter((binding) => this.unloaded.has(binding.model.name)), options.paced === true);
     // Opened together, their stored models are written in one transaction.
     if (this.closedReason === null) for (const name of wanted) this.dataFor(name);
   }
 
   /** Reads the stored rows of `bindings`' entities into their boxes, once however many ask. */
-  private async readRows(bindings: readonly EntityBinding<unknown>[]): Promise<void> {
+  private async readRows(bindings: readonly EntityBinding<unknown>[], paced: boolean): Promise<void> {
     const waits: Promise<void>[] = [];
     const fresh = bindings.filter((binding) => {
       const running = this.rowReads.get(binding.model.name);
-      if (running !== undefined) waits.push(running);
+      if (running !== undefined) {
+        waits.push(running.read);
+        if (!paced && running.pace !== undefined) running.pace.hurried = true;
+      }
       return running === undefined;
     });
-    const loadRows = this.backend?.loadRows;
-    if (fresh.length > 0 && loadRows !== undefined) {
-      const read = loadRows(fresh.map((binding) => binding.model)).then((stored) => {
+    const backend = this.backend;
+    if (fresh.length > 0 && backend?.loadRows !== undefined) {
+      const pace: RowReadPace | undefined = paced ? { hurried: false } : undefined;
+      const read = backend.loadRows(fresh.map((binding) => binding.model), pace).then((stored) => {
         if (this.closedReason !== null) return;
         for (const binding of fresh) {
           const name = binding.model.name;
@@ -599,11 +615,11 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
           this.unloaded.delete(name);
         }
       });
-      const forgotten = read.finally(() => {
-        for (const binding of fresh) if (this.rowReads.get(binding.model.name) === forgotten) this.rowReads.delete(binding.model.name);
-      });
-      for (const binding of fresh) this.rowReads.set(binding.model.name, forgotten);
-      waits.push(forgotten);
+      const running = { read: read.finally(() => {
+        for (const binding of fresh) if (this.rowReads.get(binding.model.name) === running) this.rowReads.delete(binding.model.name);
+      }), pace };
+      for (const binding of fresh) this.rowReads.set(binding.model.name, running);
+      waits.push(running.read);
     }
     await Promise.all(waits);
   }

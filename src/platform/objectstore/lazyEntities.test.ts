@@ -1,8 +1,9 @@
-import { IDBFactory } from 'fake-indexeddb';
-import { afterEach, describe, expect, it } from 'vitest';
+import { IDBFactory, IDBObjectStore as FakeObjectStore } from 'fake-indexeddb';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { META, MODEL_KEY } from './databaseLayout';
 import type { EntityBinding, StoreCatalogue, StoreDefinition } from './EntityBinding';
 import { EntityNotReadyError, ModelError, ModelMismatchError } from './errors';
+import { PARTS_IN_FLIGHT } from './IndexedDbBackend';
 import { PropertyType, type ModelInfo } from './model';
 import type { ObjectStore } from './ObjectStore';
 import { openObjectStore } from './openObjectStore';
@@ -143,6 +144,80 @@ describe('a store opened with a catalogue', () => {
     expect(lazy.store.isReady('Task')).toBe(true);
     expect(lazy.store.box('Task').getAll().map((t) => t.title)).toEqual(['count stock', 'face the shelf']);
     expect(lazy.store.box('Task').put({ id: 0, title: 'price the new stock' })).toBe(3);
+  });
+
+  // Eleven parts: eight of Task's rows, three of Product's. A second reader asks once two have come back.
+  it.each([
+    ['paced too, waits at the pace', true, 3],
+    // Five parts asked by then, two of them still out: the other six are asked at the next answer.
+    ['not paced, has the rest asked at once', false, 8],
+  ])('reads the boxes left on disk a few parts at a time however many open together; a reader mid-read, %s, and opens a box only once every row is in', async (_case, pacedReader, mostOutAfter) => {
+    const factory = new IDBFactory();
+    const whole = await openWhole(factory);
+    whole.box('Task').putMany(Array.from({ length: 1000 }, (_, i) => ({ id: 0, title: `task ${i}` })));
+    whole.box('Product').putMany(Array.from({ length: 300 }, (_, i) => ({ id: 0, sku: `sku ${i}` })));
+    await close(whole);
+    const lazy = await openLazily(factory, ['Item']);
+
+    let out = 0;
+    const mostOut = [0, 0];
+    let answers = 0;
+    let midRead: Promise<void> | null = null;
+    let openMidRead: unknown = null;
+    const getAll = FakeObjectStore.prototype.getAll;
+    const spy = vi.spyOn(FakeObjectStore.prototype, 'getAll').mockImplementation(function (this: IDBObjectStore, ...args) {
+      const read = getAll.apply(this, args);
+      const phase = midRead === null ? 0 : 1;
+      mostOut[phase] = Math.max(mostOut[phase], ++out);
+      read.addEventListener('success', () => {
+        out--;
+        if (++answers !== 2) return;
+        try {
+          lazy.store.box('Task');
+        } catch (error) {
+          openMidRead = error;
+        }
+        midRead = lazy.store.ready(['Task'], { paced: pacedReader }).then(() => {
+          expect(lazy.store.box('Task').count()).toBe(1000);
+        });
+      });
+      return read;
+    });
+    try {
+      await lazy.store.ready(['Task', 'Product'], { paced: true });
+    } finally {
+      spy.mockRestore();
+    }
+    expect(answers).toBe(11);
+    expect(mostOut).toEqual([PARTS_IN_FLIGHT, mostOutAfter]);
+    expect(openMidRead).toBeInstanceOf(EntityNotReadyError);
+    await midRead;
+    expect(lazy.store.box('Task').getAll().map((t) => [t.id, t.title])).toEqual(Array.from({ length: 1000 }, (_, i) => [i + 1, `task ${i}`]));
+    expect(lazy.store.box('Product').getAll().map((p) => p.sku)).toEqual(Array.from({ length: 300 }, (_, i) => `sku ${i}`));
+  });
+
+  it('reads every part at once when not paced: a reader is waiting', async () => {
+    const factory = new IDBFactory();
+    const whole = await openWhole(factory);
+    whole.box('Task').putMany(Array.from({ length: 1000 }, (_, i) => ({ id: 0, title: `task ${i}` })));
+    await close(whole);
+    const lazy = await openLazily(factory, ['Item']);
+    let out = 0;
+    let mostOut = 0;
+    const getAll = FakeObjectStore.prototype.getAll;
+    const spy = vi.spyOn(FakeObjectStore.prototype, 'getAll').mockImplementation(function (this: IDBObjectStore, ...args) {
+      const read = getAll.apply(this, args);
+      mostOut = Math.max(mostOut, ++out);
+      read.addEventListener('success', () => out--);
+      return read;
+    });
+    try {
+      await lazy.store.ready(['Task']);
+    } finally {
+      spy.mockRestore();
+    }
+    expect(mostOut).toBe(8);
+    expect(lazy.store.box('Task').count()).toBe(1000);
   });
 
   it('refuses to open a box whose loaded binding has another model than the catalogue names', async () => {

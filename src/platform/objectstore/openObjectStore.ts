@@ -74,7 +74,7 @@ export async function openObjectStore<R extends object>(definition: StoreDefinit
       sharesRowBuffers: (rows) => db.sharesRowBuffers(rows),
       saveSequences: (sequences) => db.saveSequences(sequences),
       recordAttached: (entities) => db.recordAttached(entities),
-      loadRows: (entities) => db.loadRows(entities),
+      loadRows: (entities, pace) => db.loadRows(entities, pace),
       close: () => {
         db.close();
         lock.release();

@@ -128,8 +128,10 @@ describe('the loading flow', () => {
     });
 
     it('load before the page a launch link opens, which reads them at once, without waiting for a home', async () => {
-      const { steps, recommendations, schemes, loads } = start(false, 'https://app.example.test/homeScreen/cart');
+      const { steps, recommendations, schemes, loads, sources } = start(false, 'https://app.example.test/homeScreen/cart');
       await vi.waitFor(() => expect(steps).toEqual(['cart', 'baskets']));
+      // The page waits for the catalogue's rows: not read at the page's pace.
+      expect(sources.readyAfterFirstDraw).toHaveBeenCalledWith(false);
       recommendations.release();
       await vi.waitFor(() => expect(steps).toEqual(['cart', 'baskets', 'scheme products']));
       schemes.release();
@@ -146,6 +148,8 @@ describe('the loading flow', () => {
         homeDrawn();
         await vi.waitFor(() => expect(steps).toEqual(['cart', location, 'baskets']));
         expect(vi.mocked(sources.readyAfterFirstDraw).mock.invocationCallOrder[0]).toBeLessThan(recommendations.call.mock.invocationCallOrder[0]!);
+        // No one waits for them yet: read at the page's pace.
+        expect(sources.readyAfterFirstDraw).toHaveBeenCalledWith(true);
         recommendations.release();
         await vi.waitFor(() => expect(steps).toContain('scheme products'));
         schemes.release();

@@ -52,7 +52,8 @@ export interface LoadingSources {
   /** Settles when the home has drawn, or after a while when the start opened another page. */
   afterHomeDraws(loads: Pick<StartLoadsNotifier, 'whenHomeDrawn'>): Promise<void>;
   /** Reads the boxes the start left on disk for after the first screen (the prepared catalogue's, the schemes', the prices', the stock's); never fails. */
-  readyAfterFirstDraw(): Promise<void>;
+  /** `paced` once the home is up: no reader waits for those rows yet. */
+  readyAfterFirstDraw(paced: boolean): Promise<void>;
   /** Settles when the page is quiet: its frames, taps and first loads go before a late load. */
   whenQuiet(): Promise<void>;
   /** Replays the offline queue every 90 seconds until the logout stops it; once however often asked. */
@@ -90,7 +91,7 @@ export function loadingServiceSources({ service }: Pick<Collaborators, 'service'
     startQueueReplay: () => service(NetworkService).offlineQueue.startReplay(),
     // On the store with the queue's reads: the queue's code loads after the home shows.
     purgeOldOfflineRequests: () => purgeOldOfflineRequests(openStoreOf(service(LocalBoxProvider))),
-    readyAfterFirstDraw: () => service(LocalBoxProvider).readyAfterFirstDraw(),
+    readyAfterFirstDraw: (paced) => service(LocalBoxProvider).readyAfterFirstDraw({ paced }),
   };
 }
 
@@ -162,7 +163,7 @@ export class LoadingFlow {
       void s
         .afterHomeDraws(this.wiring.startLoads())
         .then(() => s.whenQuiet())
-        .then(() => this.optional(() => s.readyAfterFirstDraw(), 'readyAfterFirstDraw'))
+        .then(() => this.optional(() => s.readyAfterFirstDraw(true), 'readyAfterFirstDraw'))
         .catch(warn('reading the boxes left on disk'));
       return;
     }
@@ -207,7 +208,8 @@ export class LoadingFlow {
   private async loadLate(loads: LateLoads, run: number, late: readonly LateLoad[], afterHome: boolean): Promise<void> {
     // The rows the home drew without, in its first quiet moment: both late loads read them.
     if (afterHome) await this.sources.whenQuiet().catch(warn('waiting for a quiet page'));
-    await this.optional(() => this.sources.readyAfterFirstDraw(), 'readyAfterFirstDraw');
+    // Read at the page's pace after the home; at once for a page a launch link opens, which waits for them.
+    await this.optional(() => this.sources.readyAfterFirstDraw(afterHome), 'readyAfterFirstDraw');
     for (const [load, call, what] of late) {
       if (afterHome) await this.sources.whenQuiet().catch(warn('waiting for a quiet page'));
       // A sign-out meanwhile ends the run: nothing more loads for the user who left.

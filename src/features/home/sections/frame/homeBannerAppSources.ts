@@ -18,6 +18,7 @@ import { AppNavigation } from '../../../../core/shared/appNavigator';
 import { translate } from '../../../../core/ui/translations/translate';
 import { linkLauncher } from '../../../../platform/linklauncher';
 import { bannerErrorLogger } from '../../banners/bannerErrorLogger';
+import { couponProductLines } from '../../banners/couponProductLines';
 import { isPromoOutlet, storedPromoOutlets } from '../../MoreOptionsMenuItems';
 import { documentLinkAppSources } from '../../banners/links/documentLinkAppSources';
 import type { HomeBannerSources } from './homeBannerSources';
@@ -59,11 +60,8 @@ export function homeBannerAppSources(collaborators: Collaborators): HomeBannerSo
     },
     releaseQueuedEdit: () => service(TransactionLogRepository).clearEditedOrderFlag(),
     releaseTrackedEdit: () => service(EditedOrderStore).clearEditedOrderFlag(),
-    couponProductLines: async (discountId) => {
-      // A tap as the home draws may come before a start has read the catalogue's rows.
-      await catalogue().readyCatalogue();
-      return catalogue().schemeProductLinesFor(discountId);
-    },
+    // A tap as the home draws may come before a start has read the catalogue's rows.
+    couponProductLines: (discountId) => couponProductLines(catalogue(), discountId),
     startLoads: () => holder(StartLoadsNotifier),
     // The banner pages and strips.
     linesForSkuCode: (skuCode) => whenBuiltNow(() => catalogue().linesForSkuCode(skuCode), []),
