@@ -3,7 +3,10 @@
 // of every file it re-exports (which would pull those files' chunks in wherever
 // the front door is imported); the check beside this file holds them to it.
 export const reExportOnlyFrontDoors: readonly string[] = [
-  'src/features/catalogue/index.ts',
+  'src/features/catalogue/store.ts',
+  'src/features/catalogue/list.ts',
+  'src/features/catalogue/card.ts',
+  'src/features/catalogue/recommended.ts',
   'src/features/salesman/index.ts',
   'src/features/order/index.ts',
   'src/features/schemes/index.ts',

@@ -1,5 +1,5 @@
 import type { CartLine } from '../../cart/CartLine';
-import type { CatalogueService } from '../../catalogue';
+import type { CatalogueService } from '../../catalogue/store';
 
 /**
  * A coupon's product lines for a banner or strip, which may ask as the home
