@@ -9,9 +9,9 @@ import { resetAllNotifiers } from '../state/resetAllNotifiers';
 
 /** The app's part of every sign-out: the root's holders by their own rules, each module's own state, the shell's busy flag. */
 export const appSignOutShell: SignOutShell = {
-  resetAllNotifiers: () => {
+  resetAllNotifiers: async () => {
     resetAllNotifiers(appHolderRegistry(), appHolderProvisions());
-    serviceLocator.get(ExtensionRegistry).signOut();
+    await serviceLocator.get(ExtensionRegistry).signOut();
   },
   setBusy: (busy) => {
     appHolderRegistry().get(BottomNavNotifier).busy = busy;

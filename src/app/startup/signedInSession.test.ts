@@ -24,14 +24,14 @@ beforeAll(async () => {
 });
 
 describe('the sign-out clean-up the app hands the logout', () => {
-  it('forgets the order being placed, the DS ID typed at its checkout and what the screens left for each other (the notifications are the logout flow\'s)', () => {
+  it('forgets the order being placed, the DS ID typed at its checkout and what the screens left for each other (the notifications are the logout flow\'s)', async () => {
     Object.assign(orderState, { orderSummarySplits: [{ supplier: 'S1' }], currentDsId: 'DS-7', currentDiscountInfo: [{}], summaryPlaced: true });
     Object.assign(basketGlobals, { currentBasketType: 'crosssell', currentBasketTagColor: '#fff', currentBasketId: 'B1' });
     productSheetState.selectedProductLine = {} as CartLine;
     const payments = appHolderRegistry().get(PaymentRoadNotifier);
     payments.holdUpiIntent('INV1', 'upi://pay?pa=shop@bank');
     const paid = payments.record({ status: 'SUCCESSFUL', isUpi: 'true', transactionAmount: '10.00', transactionDate: '', transactionID: 'T1', invoiceNumber: 'INV1', retailerId: 'R1' });
-    appSignOutShell.resetAllNotifiers();
+    await appSignOutShell.resetAllNotifiers();
     expect(orderState).toEqual({ orderSummarySplits: [], currentDsId: null, currentDiscountInfo: null, summaryPlaced: false });
     expect(basketGlobals).toEqual({ currentBasketType: '', currentBasketTagColor: '', currentBasketId: '' });
     expect(productSheetState.selectedProductLine).toBeUndefined();
@@ -41,7 +41,7 @@ describe('the sign-out clean-up the app hands the logout', () => {
 });
 
 describe('the sign-out clean-up of what the catalogue and the cart hold in memory', () => {
-  it('leaves the next user no search text, filter choice, recommendation list or recommended basket', () => {
+  it('leaves the next user no search text, filter choice, recommendation list or recommended basket', async () => {
     const product = { skuCode: 'SKU1' } as unknown as RecommendedProduct;
     searchController.text = 'soap';
     searchOpening.withVoice = true;
@@ -49,7 +49,7 @@ describe('the sign-out clean-up of what the catalogue and the cart hold in memor
     filterChoices.selectedFilterEntries = [{ brand: 'Lux' }];
     Object.assign(recommendationLists, { crossSellProducts: [product], recoverProducts: [product], focusProducts: [product] });
     replaceRecommendedBaskets(new Map([['regular', [{ batchCode: 'B1' } as CartLine]]]));
-    appSignOutShell.resetAllNotifiers();
+    await appSignOutShell.resetAllNotifiers();
     expect({
       searchText: searchController.text,
       withVoice: searchOpening.withVoice,

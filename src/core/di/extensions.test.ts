@@ -97,14 +97,15 @@ describe('the extension registry', () => {
     const cleared: string[] = [];
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     let signal: AbortSignal | undefined;
-    extensions.add('home', { onSignOut: () => void cleared.push('home') });
+    // A clean-up may load its state's code first: the sign-out waits for it.
+    extensions.add('home', { onSignOut: async () => void cleared.push(await Promise.resolve('home')) });
     extensions.add('order', { onSignOut: (given) => void cleared.push(given === collaborators ? 'order' : 'order, other collaborators') });
     // A module's descriptor and its later parts each add their own.
     extensions.add('salesman', { onSignOut: () => { throw new Error('stuck'); } });
     extensions.add('salesman', { handlers: [handle(placed, (_payload, _c, given) => void (signal = given))] });
     await extensions.emit(placed, { reference: 'R1' });
 
-    extensions.signOut();
+    await extensions.signOut();
 
     expect(cleared).toEqual(['order', 'home']);
     expect(signal?.aborted).toBe(true);

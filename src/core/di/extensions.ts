@@ -56,7 +56,7 @@ export interface FeatureExtensions {
   readonly contributions?: readonly Contribution[];
   readonly handlers?: readonly EventHandler[];
   /** Clears what the module holds of the signed-out user outside its holders (its module state), as the sign-out resets the holders. */
-  readonly onSignOut?: (collaborators: Collaborators) => void;
+  readonly onSignOut?: (collaborators: Collaborators) => void | Promise<void>;
 }
 
 interface Entry<E> {
@@ -144,13 +144,15 @@ export class ExtensionRegistry {
 
   /**
    * A sign-out: ends the session's events, then each module clears its own
-   * state, in module order. One that throws is reported and keeps no other from clearing.
+   * state, in module order, each after the one before. One that fails is
+   * reported and keeps no other from clearing. A module's clean-up may load its
+   * state's code first: that code stays off the start's chunks.
    */
-  signOut(): void {
+  async signOut(): Promise<void> {
     this.endSession();
-    for (const { feature, item } of this.signOuts) {
+    for (const { feature, item } of [...this.signOuts]) {
       try {
-        item(this.collaborators());
+        await item(this.collaborators());
       } catch (error) {
         console.error(`${feature} did not clear its state at sign-out`, error);
       }

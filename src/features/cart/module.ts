@@ -1,5 +1,4 @@
 import { defineFeature } from '../../core/di/featureModule';
-import { replaceRecommendedBaskets } from './cartState';
 
 /**
  * The cart feature as the app composes it: what it provides and shows is
@@ -8,7 +7,7 @@ import { replaceRecommendedBaskets } from './cartState';
 export const cartModule = defineFeature({
   name: 'cart',
   // The recommendations held beside the cart's lines were the signed-out user's.
-  extensions: { onSignOut: () => replaceRecommendedBaskets() },
+  extensions: { onSignOut: async () => (await import('./cartState')).replaceRecommendedBaskets() },
   later: {
     provides: [
       'DeliveryScheduleService',

@@ -1,7 +1,5 @@
 import { defineFeature } from '../../core/di/featureModule';
 import { catalogueLoaders } from './loaders';
-import { clearCatalogueSession } from './clearCatalogueSession';
-import { clearProductSheetState } from './views/tile/productSheetState';
 
 /**
  * The catalogue feature as the app composes it: what it provides and shows is
@@ -11,7 +9,8 @@ export const catalogueModule = defineFeature({
   name: 'catalogue',
   // The open product sheet, the searches, filter choices and recommendation lists were the signed-out user's.
   extensions: {
-    onSignOut: () => {
+    onSignOut: async () => {
+      const [{ clearProductSheetState }, { clearCatalogueSession }] = await Promise.all([import('./views/tile/productSheetState'), import('./clearCatalogueSession')]);
       clearProductSheetState();
       clearCatalogueSession();
     },

@@ -91,7 +91,7 @@ export interface LogoutSources {
   readonly confirm: (message: string, confirmLabel: string, cancelLabel: string) => Promise<boolean | undefined>;
   /** The sign-in service's logout: true once the server and the local sign-out are done. */
   readonly authLogout: (reason: string) => Promise<boolean>;
-  readonly resetAllNotifiers: () => void;
+  readonly resetAllNotifiers: () => void | Promise<void>;
   /**
    * Stops what the session started: the offline queue's replays and the
    * loader runs, none of which begins again until the next session. Settles
@@ -126,7 +126,7 @@ export type LogoutOutcome = 'loggedOut' | 'offline' | 'ordersPending' | 'cancell
  * each holder's own rule, and the shell's busy flag.
  */
 export interface SignOutShell {
-  readonly resetAllNotifiers: () => void;
+  readonly resetAllNotifiers: () => void | Promise<void>;
   /** The shell takes no touches while it is set. */
   readonly setBusy: (busy: boolean) => void;
 }
@@ -181,7 +181,7 @@ export function logoutSources({ service, holder }: Collaborators, shell: SignOut
 
 /** The app-level clean-up after the sign-in service has signed the user out. */
 async function clearSignedOutState(deps: LogoutSources): Promise<void> {
-  deps.resetAllNotifiers();
+  await deps.resetAllNotifiers();
   await deps.clearCart();
   deps.resetCancellationWindow();
   deps.clearBannerFlag();

@@ -1,8 +1,6 @@
 import { defineFeature, type FeatureModule } from '../../core/di/featureModule';
 import type { OrderHostOf } from './moduleSources/orderHost';
 import { orderLoaders } from './loaders';
-import { clearBasketGlobals } from './basket/basketGlobals';
-import { clearOrderState } from './orderState';
 
 export type { OrderHost, OrderHostOf } from './moduleSources/orderHost';
 
@@ -15,7 +13,8 @@ export function orderModule(hostOf: () => Promise<OrderHostOf>): FeatureModule {
     name: 'order',
     // The order being placed and the DS ID typed at its checkout, and the basket shown, were the signed-out user's.
     extensions: {
-      onSignOut: () => {
+      onSignOut: async () => {
+        const [{ clearOrderState }, { clearBasketGlobals }] = await Promise.all([import('./orderState'), import('./basket/basketGlobals')]);
         clearOrderState();
         clearBasketGlobals();
       },
