@@ -1,4 +1,4 @@
-import type { CartLine } from '../../cart/CartLine';
+import type { CartLine } from '../../cart';
 import type { CatalogueService } from '../../catalogue/store';
 
 /**
