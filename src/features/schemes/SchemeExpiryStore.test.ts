@@ -105,6 +105,18 @@ describe('AppSchemeExpiryStore usage grouped in idle time', () => {
     expect(builds.map((build) => build.mock.calls.length)).toEqual([1, 0]);
   });
 
+  it('a reader that can wait has the rows read and grouped in slices before the idle work runs, so its usage test reads and groups nothing', async () => {
+    const rows = Array.from({ length: 1_200 }, (_, i) => usage(`S${i % 30}O1`, i % 3));
+    const { expiry } = await storeWith(rows, ['S1', 'S2']);
+    await expiry.usageInSlices();
+    const wholeReads = vi.spyOn(Box.prototype, 'getAll');
+    const builds = [vi.spyOn(usageRowsByKey, 'build'), vi.spyOn(limitsByDiscountId, 'build')];
+    expect(usageRowsByKey.of(expiry.schemeUsageRows()!).get('S1O1')).toHaveLength(40);
+    expect(limitsByDiscountId.of(expiry.schemeLimits()!).get('S2')).toHaveLength(1);
+    expect(wholeReads).not.toHaveBeenCalled();
+    expect(builds.map((build) => build.mock.calls.length)).toEqual([0, 0]);
+  });
+
   it('before the idle work has run, the first reader groups the rows itself', async () => {
     const { expiry } = await storeWith([usage('AO1', 0), usage('AO1', 3)], []);
     const build = vi.spyOn(usageRowsByKey, 'build');

@@ -28,6 +28,12 @@ export abstract class SchemeExpiryStore {
   abstract schemeLimits(): readonly SchemeLimit[] | null;
   /** Every usage row in stored order, the same list until the rows change; null after a failure. */
   abstract schemeUsageRows(): readonly SchemeUsage[] | null;
+  /**
+   * For a reader that can wait: the usage rows and limits read and grouped now,
+   * a part at a time, so that the usage tests after it find them kept. A store
+   * that keeps nothing ahead has nothing to do.
+   */
+  async usageInSlices(): Promise<void> {}
   /** Id 0 adds a row, any other id replaces that row. */
   abstract saveSchemeUsage(row: SchemeUsage): Promise<void>;
   /**
@@ -143,32 +149,45 @@ export class AppSchemeExpiryStore extends SchemeExpiryStore {
 
   /** The usage rows and the limits read and grouped in idle moments, a part at a time, so that the first usage test finds them. */
   private groupWhenIdle(): void {
-    this.groupedAhead.buildWhenIdle(
-      () => {
-        const store = this.boxProvider.store;
-        // A start leaves the schemes on disk until its first screen has drawn: the grouping waits for them.
-        return store === null || !store.isReady('Schemes') ? null : ([store.box('SchemeUsage'), store.box('Schemes')] as const);
+    this.groupedAhead.buildWhenIdle(() => this.groupedBoxes(), (boxes) => this.grouping(boxes));
+  }
+
+  /** The two boxes the grouping reads; null while no store is open or the schemes are still on disk. */
+  private groupedBoxes(): readonly [Box<SchemeUsage>, Box<Schemes>] | null {
+    const store = this.boxProvider.store;
+    // A start leaves the schemes on disk until its first screen has drawn: the grouping waits for them.
+    return store === null || !store.isReady('Schemes') ? null : ([store.box('SchemeUsage'), store.box('Schemes')] as const);
+  }
+
+  override async usageInSlices(): Promise<void> {
+    const boxes = this.groupedBoxes();
+    // Rows still on disk are grouped once they are read, in idle time, or by their first reader.
+    if (boxes === null) return;
+    try {
+      await this.groupedAhead.inSlices(() => this.groupedBoxes() ?? boxes, (now) => this.grouping(now));
+    } catch (error) {
+      this.report(error);
+    }
+  }
+
+  /** Each list read a slice of rows at a time, unless it is kept; then grouped, unless its grouping is kept. */
+  private grouping([usage, schemes]: readonly [Box<SchemeUsage>, Box<Schemes>]): SlicedBuild<true> {
+    const parts: (() => SlicedBuild<unknown> | null)[] = [
+      () => this.usageRows.has([usage]) ? null : slicedRead(usage, (rows) => this.usageRowsOf(usage, rows)),
+      () => grouping(usageRowsByKey, this.usageRowsOf(usage)),
+      () => this.limits.has([schemes]) ? null : slicedRead(schemes, (rows) => this.limitsOf(schemes, rows)),
+      () => grouping(limitsByDiscountId, this.limitsOf(schemes)),
+    ];
+    let current: SlicedBuild<unknown> | null = null;
+    return {
+      step: () => {
+        current ??= parts.shift()!();
+        if (current !== null && !current.step()) return false;
+        current = null;
+        return parts.length === 0;
       },
-      ([usage, schemes]) => {
-        // Each list read a slice of rows at a time, unless it is kept; then grouped, unless its grouping is kept.
-        const parts: (() => SlicedBuild<unknown> | null)[] = [
-          () => this.usageRows.has([usage]) ? null : slicedRead(usage, (rows) => this.usageRowsOf(usage, rows)),
-          () => grouping(usageRowsByKey, this.usageRowsOf(usage)),
-          () => this.limits.has([schemes]) ? null : slicedRead(schemes, (rows) => this.limitsOf(schemes, rows)),
-          () => grouping(limitsByDiscountId, this.limitsOf(schemes)),
-        ];
-        let current: SlicedBuild<unknown> | null = null;
-        return {
-          step: () => {
-            current ??= parts.shift()!();
-            if (current !== null && !current.step()) return false;
-            current = null;
-            return parts.length === 0;
-          },
-          value: () => true,
-        };
-      },
-    );
+      value: () => true,
+    };
   }
 
   /** The kept limits, made of `rows` (every row, in stored order) when none are kept. */

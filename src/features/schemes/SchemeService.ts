@@ -274,9 +274,14 @@ export class SchemeService extends SchemeServicePort {
     return groupedByBatchCode(await this.readAllSchemesInSlices(pause));
   }
 
-  /** The stored rows' index by product and discount id, built in slices unless built: the lookups after it find it ready. */
-  productIndexInSlices(): Promise<void> {
-    return this.schemeStore.productIndexInSlices();
+  /**
+   * The stored rows' index by product and discount id, and the usage rows and
+   * limits the usage test groups, built in slices unless built: the lookups
+   * after it find them ready.
+   */
+  async productIndexInSlices(): Promise<void> {
+    await this.schemeStore.productIndexInSlices();
+    await this.schemeExpiryStore.usageInSlices();
   }
 
   /** The distinct batch codes of a discount id's stored records, in the order met. */
