@@ -108,8 +108,17 @@ test('store location: a refused position opens the permission guide, whose close
   await prompt.getByRole('button', { name: 'Close' }).click({ timeout: 30_000 });
   const guide = page.getByRole('dialog').filter({ hasText: 'Please follow the following steps to enable location permissions' });
   await guide.waitFor();
-  await guide.getByRole('img', { name: 'Location permission steps' }).waitFor();
-  assert.equal(await guide.getByRole('img', { name: 'Location permission steps' }).evaluate((img) => /** @type {HTMLImageElement} */ (img).naturalWidth > 0), true, 'the guide\'s picture loads');
+  // Shown before its picture has come in: wait for the picture's load (or error), then judge what it drew.
+  const loaded = await guide.getByRole('img', { name: 'Location permission steps' }).evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        const img = /** @type {HTMLImageElement} */ (element);
+        if (img.complete) resolve(img.naturalWidth > 0);
+        img.addEventListener('load', () => resolve(img.naturalWidth > 0), { once: true });
+        img.addEventListener('error', () => resolve(false), { once: true });
+      }),
+  );
+  assert.equal(loaded, true, 'the guide\'s picture loads');
   await expectNoSeriousViolations(page, 'the permission guide');
   assert.equal((await postedLocations(server.url)).length, 0, 'nothing posted without a position');
   await guide.getByRole('button', { name: 'Close' }).click();
