@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 /**
  * A virtual row's ref that measures the row a frame after it is drawn: measured
@@ -14,7 +14,10 @@ export function useMeasureAfterLayout(measure: (element: HTMLElement) => void): 
 /**
  * The window's size as a window list's first reading of it, so that its first
  * draw holds the rows on screen instead of none and a second draw in the same task.
+ * Read once per list: the list reads it only before its first measure, and
+ * reading the window's size lays the page out when the page has changed.
  */
-export function windowRect(): { readonly initialRect?: { width: number; height: number } } {
-  return typeof window === 'undefined' ? {} : { initialRect: { width: window.innerWidth, height: window.innerHeight } };
+export function useInitialWindowRect(): { readonly initialRect?: { width: number; height: number } } {
+  const [rect] = useState(() => (typeof window === 'undefined' ? {} : { initialRect: { width: window.innerWidth, height: window.innerHeight } }));
+  return rect;
 }

@@ -10,7 +10,7 @@ import type { SellerCatalogueItem } from '../../../data/models/SellerCatalogueIt
 import type { OndcBasket, OndcFeature } from '../home/homeSections';
 import { useCatalogueActions } from './CatalogueActionsContext';
 import { SellerCatalogueProductCard } from './catalogueCards';
-import { useMeasureAfterLayout, windowRect } from '../../../core/ui/views/measureAfterLayout';
+import { useMeasureAfterLayout, useInitialWindowRect } from '../../../core/ui/views/measureAfterLayout';
 
 export function SellerEmptyStateView({ message, offset }: { readonly message: string; readonly offset: string }) {
   const t = useTranslate();
@@ -75,7 +75,7 @@ export const CatalogueCardList = memo(function CatalogueCardList({ items, featur
     overscan: 4,
     scrollMargin,
     useFlushSync: false,
-    ...windowRect(),
+    ...useInitialWindowRect(),
     getItemKey: itemKey,
   });
   const measure = virtualizer.measureElement;

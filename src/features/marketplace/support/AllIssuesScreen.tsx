@@ -10,7 +10,7 @@ import { useTranslate } from '../../../core/ui/translations';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { sellerSupportColours } from '../colours';
 import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
-import { useMeasureAfterLayout, windowRect } from '../../../core/ui/views/measureAfterLayout';
+import { useMeasureAfterLayout, useInitialWindowRect } from '../../../core/ui/views/measureAfterLayout';
 import { usePageScrollMargin } from '../../../core/ui/views/usePageScrollMargin';
 import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
 import type { IssueDetails } from './IssueDetails';
@@ -52,7 +52,7 @@ function IssueList({ issues }: { readonly issues: readonly IssueDetails[] }) {
   // read after the page's layout, so the list is not laid out and drawn again in the task that drew it.
   const [listRef, scrollMargin] = usePageScrollMargin({ afterLayout: true });
   const rowKey = useCallback((index: number) => `${issues[index]?.ticketId ?? ''}|${index}`, [issues]);
-  const virtualizer = useWindowVirtualizer({ count: issues.length, estimateSize: () => 190, overscan: 2, scrollMargin, useFlushSync: false, getItemKey: rowKey, ...windowRect() });
+  const virtualizer = useWindowVirtualizer({ count: issues.length, estimateSize: () => 190, overscan: 2, scrollMargin, useFlushSync: false, getItemKey: rowKey, ...useInitialWindowRect() });
   const measureLater = useMeasureAfterLayout(virtualizer.measureElement);
   return (
     <Box ref={listRef} data-testid="issueList" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>

@@ -12,7 +12,7 @@ import { loyaltyProductTypeOf, LoyaltyProductType } from '../../../data/models/l
 import { CatalogueListNotifier, CatalogueListScope } from '../../catalogue/list';
 import { ProductCard } from '../../catalogue/card';
 import { PointsBalanceBar } from '../cart/blocks/PointsBalanceBar';
-import { useMeasureAfterLayout, windowRect } from '../../../core/ui/views/measureAfterLayout';
+import { useMeasureAfterLayout, useInitialWindowRect } from '../../../core/ui/views/measureAfterLayout';
 
 export interface LoyaltyProductsSources {
   /** The catalogue's lines of one loyalty kind, in catalogue order. */
@@ -98,7 +98,7 @@ function ProductRows({ lines, productType }: { readonly lines: readonly CartLine
     useFlushSync: false,
     // The window's size from the start: measured only after the first draw, the rows of most of the
     // screen would be drawn in the measuring's own draw, at once, rather than in the background.
-    ...windowRect(),
+    ...useInitialWindowRect(),
     getItemKey: rowKey,
   });
   // Measured a frame after drawing, so a scroll never draws twice in one task.

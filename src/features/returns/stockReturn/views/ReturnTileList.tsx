@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { usePageScrollMargin } from '../../../../core/ui/views/usePageScrollMargin';
 import type { CartLine } from '../../../cart';
 import { ReturnProductTile } from './ReturnProductTile';
-import { useMeasureAfterLayout, windowRect } from '../../../../core/ui/views/measureAfterLayout';
+import { useMeasureAfterLayout, useInitialWindowRect } from '../../../../core/ui/views/measureAfterLayout';
 
 const estimatedTileHeight = 190;
 
@@ -19,7 +19,7 @@ export function ReturnTileList({ lines, onEndReached, testId }: { readonly lines
     overscan: 3,
     scrollMargin,
     useFlushSync: false,
-    ...windowRect(),
+    ...useInitialWindowRect(),
     getItemKey: rowKey,
   });
   const measure = virtualizer.measureElement;
