@@ -1,15 +1,20 @@
 import Box from '@mui/material/Box';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useDeferredValue, useEffect } from 'react';
 import { usePageScrollMargin } from '../../../../core/ui/views/usePageScrollMargin';
 import type { CartLine } from '../../../cart';
 import { ReturnProductTile } from './ReturnProductTile';
 import { useMeasureAfterLayout, useInitialWindowRect } from '../../../../core/ui/views/measureAfterLayout';
 
 const estimatedTileHeight = 190;
+const noLines: readonly CartLine[] = [];
 
 /** The return tiles of a long list, drawn as they scroll into view; `onEndReached` asks for more. */
-export function ReturnTileList({ lines, onEndReached, testId }: { readonly lines: readonly CartLine[]; readonly onEndReached?: () => void; readonly testId: string }) {
+export function ReturnTileList({ lines: given, onEndReached, testId }: { readonly lines: readonly CartLine[]; readonly onEndReached?: () => void; readonly testId: string }) {
+  // A page of lines arrives from the list's store, an update React draws at once: its tiles (a select,
+  // a stepper and pictures each) are drawn in a render React can pause between tiles instead, on a
+  // first opening one long task otherwise.
+  const lines = useDeferredValue(given, noLines);
   // Read after the page's next layout: read in the commit, the page would be laid out and the first tiles drawn again in the task that drew them.
   const [listRef, scrollMargin] = usePageScrollMargin({ afterLayout: true });
   const rowKey = useCallback((index: number) => lines[index]?.batchCode || index, [lines]);
