@@ -12,15 +12,15 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildReactBenchPage } from './benchBuild.mjs';
 import { startStandIn } from '../server/index.mjs';
-import { TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longMainThreadTasks, longestMainThreadTask, median, printTargets, setCpuRate, sized, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longMainThreadTasks, longestMainThreadTask, median, printTargets, setCpuRate, sized, spread, startTrace } from './benchSupport.mjs';
 
 const MEMBERS = 50;
 const RUNS = sized(Number(process.env.KPI_REVIEW_RUNS ?? 5), 1);
 // KPI_REVIEW_DETAIL=1 names what ran inside the longest tasks (a slower trace).
 const CATEGORIES = process.env.KPI_REVIEW_DETAIL === '1' ? TIMELINE_CATEGORIES : TASK_CATEGORIES;
-// KPI_REVIEW_PROFILE=1 adds a CPU profile of the first review at full speed (its opening, search and tap);
-// with PROFILE_OUT=dir it is written there, with its long tasks beside it (tasksInProfile.mjs).
-const PROFILE = process.env.KPI_REVIEW_PROFILE === '1';
+// KPI_REVIEW_PROFILE=<CPU rate> (1 or 4) adds a CPU profile of the first review at that rate (its opening,
+// search and tap); with PROFILE_OUT=dir it is written there, with its long tasks beside it (tasksInProfile.mjs).
+const PROFILE_RATE = Number(process.env.KPI_REVIEW_PROFILE ?? 0);
 const SCREEN_TASK_LIMIT_MS = 50;
 const LOAD_TASK_LIMIT_MS = 100;
 const PAGE = '/kpiReview-harness.html';
@@ -58,8 +58,8 @@ async function main() {
   try {
     console.log(`${browser.version}, the user and ${MEMBERS} team members, ${RUNS} runs each; load before: ${uptime()}`);
     for (const cpu of sized([1, 4], [1])) {
-      const figures = /** @type {Record<typeof figureNames[number], { ms: number[], longest: { ms: number, inside: string } }>} */ (/** @type {unknown} */ (
-        Object.fromEntries(figureNames.map((name) => [name, { ms: [], longest: { ms: 0, inside: '' } }])))
+      const figures = /** @type {Record<typeof figureNames[number], { ms: number[], tasks: number[], longest: { ms: number, inside: string } }>} */ (/** @type {unknown} */ (
+        Object.fromEntries(figureNames.map((name) => [name, { ms: [], tasks: [], longest: { ms: 0, inside: '' } }])))
       );
       for (let run = 0; run < RUNS; run++) {
         await page.goto(`${standIn.url}${PAGE}`);
@@ -69,10 +69,11 @@ async function main() {
         const trace = await startTrace(cdp, CATEGORIES);
         const loaded = await call((h, n, f) => h.load(n, f), MEMBERS, `${figure}-load`);
         const review = () => call((h, f) => h.review(f), figure);
-        const profiled = PROFILE && cpu === 1 && run === 0;
-        const reviewed = profiled ? await cpuProfiled(cdp, 'the first review at full speed', review) : await review();
+        const profiled = cpu === PROFILE_RATE && run === 0;
+        const profileName = `the first review at ${cpu}x`;
+        const reviewed = profiled ? await cpuProfiled(cdp, profileName, review) : await review();
         const events = await trace.stop();
-        if (profiled && process.env.PROFILE_OUT) writeFileSync(`${process.env.PROFILE_OUT}/the-first-review-at-full-speed.tasks.json`, JSON.stringify(longMainThreadTasks(events, 10)));
+        if (profiled && process.env.PROFILE_OUT) writeFileSync(`${process.env.PROFILE_OUT}/${profileName.replaceAll(' ', '-')}.tasks.json`, JSON.stringify(longMainThreadTasks(events, 10)));
         await setCpuRate(cdp, 1);
         if (loaded.rows < (MEMBERS + 1) * 12) throw new Error(`saved ${loaded.rows} KPI rows`);
         if (reviewed.rows !== 300 || reviewed.found !== 1) throw new Error(`showed ${reviewed.rows} outlets, ${reviewed.found} pages found`);
@@ -82,12 +83,13 @@ async function main() {
         figures.sort.ms.push(reviewed.sortMs);
         for (const name of figureNames) {
           const task = longestMainThreadTask(events, `${figure}-${name}`);
+          figures[name].tasks.push(task.ms);
           if (!(task.ms <= figures[name].longest.ms)) figures[name].longest = task;
         }
       }
       for (const name of figureNames) {
-        const { ms, longest } = figures[name];
-        console.log(`  ${cpu}x CPU: ${labels[name]}: median ${fmt(median(ms))} ms (runs ${ms.map(fmt).join(', ')}); longest task ${fmt(longest.ms)} ms${longest.inside ? ` (${longest.inside})` : ''}`);
+        const { ms, tasks, longest } = figures[name];
+        console.log(`  ${cpu}x CPU: ${labels[name]}: median ${fmt(median(ms))} ms (runs ${ms.map(fmt).join(', ')}); longest task ${fmt(longest.ms)} ms${longest.inside ? ` (${longest.inside})` : ''}; each run's ${spread(tasks)} ms`);
         const limit = name === 'load' ? LOAD_TASK_LIMIT_MS : SCREEN_TASK_LIMIT_MS;
         if (cpu === 1) targets.push({ figure: `${labels[name]}: longest task`, ours: `${fmt(longest.ms)} ms`, yardstick: '-', ratio: '-', target: `at most ${limit} ms`, met: longest.ms <= limit });
       }

@@ -16,6 +16,8 @@
 //   WARM_RUNS=3                   runs per figure (at least 3)
 //   WARM_TASK_SIZES=2000,20000    sizes whose warm start is traced at 4x CPU
 //   WARM_MOBILE=1                 0 leaves the mobile-profile figure out
+//   WARM_AGAINST=<git revision>   only the mobile-profile figure, of this tree's build and that revision's,
+//                                 each on a stand-in and profiles of its own, taking turns run by run
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -24,13 +26,14 @@ import { RETAILER, signInStart, signInToHome } from '../e2e/support/signIn.mjs';
 import { startWritten, storedOnceWritten } from '../e2e/support/storeRows.mjs';
 import { startStandIn } from '../server/index.mjs';
 import { homeInteractive, requestWatch } from './appJourney.mjs';
-import { buildShippedApp } from './benchBuild.mjs';
+import { buildRevision, buildShippedApp } from './benchBuild.mjs';
 import { TASK_CATEGORIES, fmt, launchProfile, longestMainThreadTask, median, numberList, printTargets, setCpuRate, spread, startTrace } from './benchSupport.mjs';
 
 const SIZES = numberList(process.env.WARM_SIZES, [2000, 20_000, 50_000]);
 const RUNS = Math.max(3, Number(process.env.WARM_RUNS ?? 3));
 const TASK_SIZES = numberList(process.env.WARM_TASK_SIZES, [2000, 20_000]);
 const MOBILE = process.env.WARM_MOBILE !== '0';
+const AGAINST = process.env.WARM_AGAINST || undefined;
 const TASK_RATE = 4;
 /** Lighthouse's mobile profile: its round trip, its throughput (kbit/s, as it counts them) and its CPU slowdown. */
 const MOBILE_PROFILE = { rttMs: 150, downKbps: 1638.4, upKbps: 750, cpu: 4 };
@@ -153,7 +156,61 @@ async function mobileReload(browser, shown) {
   }
 }
 
+/**
+ * The mobile-profile figure of this tree's build against `revision`'s, turn about: each build signed in
+ * at the first size and signed out on profiles and a stand-in of its own, the order reversed every other run.
+ * @param {string} revision
+ */
+async function mobileAgainst(revision) {
+  /** @type {string[]} */
+  const temp = [];
+  /** @type {{ label: string, session?: Session, choice?: Browser, home: number[], toChoice: number[] }[]} */
+  const builds = [];
+  try {
+    const here = mkdtempSync(path.join(os.tmpdir(), 'warm-start-bench-dist-'));
+    const there = mkdtempSync(path.join(os.tmpdir(), 'warm-start-bench-other-'));
+    temp.push(here, there);
+    console.log('Building the app…');
+    await buildShippedApp(here);
+    console.log(`Building ${revision}…`);
+    temp.push(await buildRevision(revision, there));
+    builds.push({ label: revision, home: [], toChoice: [] }, { label: 'this tree', home: [], toChoice: [] });
+    const dists = [there, here];
+    for (const [i, build] of builds.entries()) {
+      console.log(`${build.label}: signing the retailer in at ${count(SIZES[0])} products`);
+      build.session = await signedIn(dists[i], SIZES[0]);
+      build.choice = await signedOut(build.session.server.url);
+    }
+    console.log(`${builds[0].session?.browser.version}, ${PHONE.viewport.width}×${PHONE.viewport.height} phone window; load ${os.loadavg().map((l) => l.toFixed(1)).join(' ')}`);
+    for (let run = 0; run < RUNS; run++) {
+      for (const build of run % 2 === 0 ? builds : [...builds].reverse()) {
+        const { session, choice: signedOutProfile } = build;
+        if (session === undefined || signedOutProfile === undefined) throw new Error(`${build.label} has no profiles`);
+        build.toChoice.push(await mobileReload(signedOutProfile, (page) => signInStart(page).waitFor({ timeout: 300_000 })));
+        build.home.push(await mobileReload(session.browser, (page) => homeInteractive(page, 300_000)));
+        console.log(`  run ${run + 1}, ${build.label}: home ${fmt(build.home.at(-1) ?? Number.NaN)} ms, the sign-in choice ${fmt(build.toChoice.at(-1) ?? Number.NaN)} ms`);
+      }
+    }
+    console.log(`\nLighthouse's mobile profile (${MOBILE_PROFILE.rttMs} ms round trip, ${MOBILE_PROFILE.downKbps} kbit/s down, ${MOBILE_PROFILE.cpu}x CPU), the worker's cache warm, ${count(SIZES[0])} products; load ${os.loadavg().map((l) => l.toFixed(1)).join(' ')}`);
+    for (const build of builds) {
+      const ratio = median(build.home) / median(build.toChoice);
+      console.log(`  ${build.label}: signed-in reload → home interactive ${spread(build.home)} ms; signed-out reload → the sign-in choice ${spread(build.toChoice)} ms; ${ratio.toFixed(2)}x (target ≤ ${MOBILE_LIMIT}x)`);
+    }
+  } finally {
+    for (const build of builds) {
+      await build.choice?.close();
+      await build.session?.browser.close();
+      await build.session?.server.close();
+    }
+    for (const dir of temp) rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 async function main() {
+  if (AGAINST !== undefined) {
+    await mobileAgainst(AGAINST);
+    return;
+  }
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'warm-start-bench-dist-'));
   /** @type {Session[]} */
   const sessions = [];
