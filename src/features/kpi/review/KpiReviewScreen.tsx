@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useDeferredValue, useEffect } from 'react';
+import { startTransition, useDeferredValue, useEffect, useState } from 'react';
 import { kpiReviewColours } from '../colours';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
@@ -24,6 +24,13 @@ export function KpiReviewScreen({ notifier }: { readonly notifier: KpiReviewNoti
   // The figures are drawn in a render React can pause between components, not
   // in the task that read them: on a cold page that drawing alone is one long task.
   const bodyDrawn = useDeferredValue(!wholeReload, false);
+  // The table follows in a render and a commit of its own, once the top of the
+  // review is on screen: drawn with it, their commit alone is one long task on a slow phone.
+  const [tableDrawn, setTableDrawn] = useState(false);
+  useEffect(() => {
+    if (bodyDrawn) startTransition(() => setTableDrawn(true));
+    else setTableDrawn(false);
+  }, [bodyDrawn]);
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: kpiReviewColours.page }}>
       <CommonAppBar title={notifier.selectedKpiTitle} heading />
@@ -34,7 +41,7 @@ export function KpiReviewScreen({ notifier }: { readonly notifier: KpiReviewNoti
           <KpiActionTabs notifier={notifier} />
           <KpiToggleBar notifier={notifier} />
           <KpiReviewSummaryCard notifier={notifier} />
-          <KpiReviewTable notifier={notifier} />
+          {tableDrawn && <KpiReviewTable notifier={notifier} />}
         </Box>
       )}
     </Box>
