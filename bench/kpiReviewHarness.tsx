@@ -3,7 +3,8 @@
 // the user and of 50 team members (13 tables each) loaded and saved in one
 // transaction, then the review opened on the sales value outlets (300 rows),
 // a search keystroke and a header tap. The screen is drawn in the app's theme,
-// on a page that has drawn the app's frame before, as it opens in a running app.
+// on a page that has drawn the app's frame before, inside the theme and baseline
+// already mounted, as it opens in a running app.
 import { createRoot } from 'react-dom/client';
 import { loadKpiTables, nextTask, servedKpiConfigList, until, type LoadedKpiTables } from './kpiBenchTables';
 import { flushSync } from 'react-dom';
@@ -48,6 +49,8 @@ const harness = {
     const container = document.getElementById('kpi-root')!;
     await drawnAsTheApp(container);
     const root = createRoot(container);
+    // The theme and its baseline stay mounted while the screen opens inside them, as in the running app.
+    flushSync(() => root.render(inAppTheme(null)));
     const tableRows = () => container.querySelectorAll('[data-testid="kpiTableRow"]');
     await nextTask();
 
