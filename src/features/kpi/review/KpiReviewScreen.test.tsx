@@ -4,26 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { kpiEngineOf } from '../engine/kpiEngineTesting';
 import { KpiReviewNotifier } from './KpiReviewNotifier';
 import { KpiReviewScreen } from './KpiReviewScreen';
-
-const point = (id: string, order: string) => ({ id, label: `L:${id}`, order });
-const salesValue = {
-  id: 'salesValue',
-  title: 'Sales Value',
-  kpiName: 'kpi_sales_value_user',
-  data_points: [point('prd_tgt', '1')],
-  detail_summary: [
-    { id: 'toggleListView', toggle_list: [{ id: 'outlet_toggle', label: 'Outlet' }] },
-    { id: 'sales_value_user', kpiName: 'kpi_sales_value_user_level', title: 'Summary', data_points: [point('totalOutletCount', '1')] },
-    { id: 'sales_value_outlet_list', kpiName: 'kpi_review_sales_value_outlet_list', data_points: [point('outletName', '1'), point('prdTgt', '2')] },
-  ],
-};
-const tables = {
-  ME: {
-    kpi_sales_value_user: [{ achPrd: '1500', tgtPrd: '1200' }],
-    kpi_sales_value_user_level: [{ totaloutletcount: 3 }],
-    kpi_review_sales_value_outlet_list: ['Shop A', 'Shop B', 'Shop C'].map((outlet_name) => ({ outlet_name, target: '100' })),
-  },
-};
+import { salesValue, tables } from './kpiReviewTesting';
 
 afterEach(cleanup);
 
@@ -36,7 +17,7 @@ describe('the KPI review opening', () => {
     const commits: string[] = [];
     const drawn = () => ['kpiReviewSummaryCard', 'kpiReviewTable'].filter((id) => document.querySelector(`[data-testid="${id}"]`) !== null).join(' + ');
     render(<Profiler id="review" onRender={() => commits.push(drawn())}><KpiReviewScreen notifier={notifier} /></Profiler>);
-    expect(await screen.findAllByTestId('kpiTableRow')).toHaveLength(3);
+    expect(await screen.findAllByTestId('kpiTableRow')).toHaveLength(10);
     expect(screen.getByTestId('kpiReviewSummaryCard')).toBeTruthy();
     // The first commit that drew the figures drew the summary without the table.
     expect(commits.find((shown) => shown !== '')).toBe('kpiReviewSummaryCard');
