@@ -97,7 +97,7 @@ export async function heapAfterGc(cdp) {
 
 /**
  * @typedef {{ name: string, cat?: string, ph: string, pid: number, tid: number, ts: number, dur?: number,
- *   args?: { name?: string, data?: { functionName?: string, url?: string, lineNumber?: number } } }} TraceEvent
+ *   args?: { name?: string, data?: { functionName?: string, url?: string, lineNumber?: number, requestId?: string } } }} TraceEvent
  */
 
 /** Task boundaries only: light enough to leave the timed figures as they are. */
@@ -131,6 +131,37 @@ export async function startTrace(cdp, categories = TASK_CATEGORIES) {
       return events;
     },
   };
+}
+
+/**
+ * The own time of each event (its time less its children's) and its count, by name (a call with its
+ * function's name), from main-thread events sorted by start, the longer first at the same start.
+ * @param {TraceEvent[]} events
+ */
+export function ownTimeByEvent(events) {
+  /** @type {Map<string, number>} */
+  const own = new Map();
+  /** @type {Map<string, number>} */
+  const count = new Map();
+  /** @type {{ end: number, key: string, dur: number, children: number }[]} */
+  const open = [];
+  const close = (/** @type {number} */ at) => {
+    while (open.length > 0 && open[open.length - 1].end <= at) {
+      const e = /** @type {{ end: number, key: string, dur: number, children: number }} */ (open.pop());
+      own.set(e.key, (own.get(e.key) ?? 0) + e.dur - e.children);
+    }
+  };
+  for (const e of events) {
+    close(e.ts);
+    const dur = e.dur ?? 0;
+    if (open.length > 0) open[open.length - 1].children += dur;
+    const fn = e.args?.data?.functionName;
+    const key = fn ? `${e.name} ${fn}` : e.name;
+    count.set(key, (count.get(key) ?? 0) + 1);
+    open.push({ end: e.ts + dur, key, dur, children: 0 });
+  }
+  close(Infinity);
+  return { own, count };
 }
 
 /** The page marks each timed window with these user-timing marks, `<mark>:<figure>`. */

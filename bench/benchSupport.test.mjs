@@ -1,7 +1,7 @@
 // @ts-check
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { busyTimeIn, isBroken, longestMainThreadTask, median, numberList, p95, reportedFrames, spread, targetTable } from './benchSupport.mjs';
+import { busyTimeIn, isBroken, longestMainThreadTask, median, numberList, ownTimeByEvent, p95, reportedFrames, spread, targetTable } from './benchSupport.mjs';
 
 /** @typedef {import('./benchSupport.mjs').TraceEvent} TraceEvent */
 
@@ -109,6 +109,17 @@ describe("the frames Chrome's frame reporter counted in a figure's window", () =
       { ...frame(MAIN, 2_000, 'STATE_DROPPED'), ph: 'e', args: {} },
     ];
     expect(reportedFrames(events, 'fling')).toEqual({ frames: 3, dropped: 1, missing: 1, smooth: 2, smoothDropped: 1 });
+  });
+});
+
+describe('the own time of events inside a task', () => {
+  it('takes each event its children off, names a call by its function, and counts each name', () => {
+    const at = (/** @type {string} */ name, /** @type {number} */ ts, /** @type {number} */ dur, functionName = '') =>
+      /** @type {TraceEvent} */ ({ name, ph: 'X', ...MAIN, ts, dur, ...(functionName ? { args: { data: { functionName } } } : {}) });
+    // A task of 100: a call of 60 holding a layout of 20, then a layout of 10 on its own.
+    const { own, count } = ownTimeByEvent([at('RunTask', 0, 100), at('FunctionCall', 5, 60, 'render'), at('Layout', 20, 20), at('Layout', 70, 10)]);
+    expect(Object.fromEntries(own)).toEqual({ RunTask: 30, 'FunctionCall render': 40, Layout: 30 });
+    expect(count.get('Layout')).toBe(2);
   });
 });
 

@@ -16,9 +16,13 @@
 //   WARM_RUNS=3                   runs per figure (at least 3)
 //   WARM_TASK_SIZES=2000,20000    sizes whose warm start is traced at 4x CPU
 //   WARM_MOBILE=1                 0 leaves the mobile-profile figure out
+//   WARM_MOBILE_TRACE=dir         only one signed-in reload under the mobile profile at the first size, traced:
+//                                 the main thread's time to the home by event, its idle gaps with the requests in
+//                                 flight, the page's requests and a CPU profile; the trace is written to dir,
+//                                 the profile to PROFILE_OUT
 //   WARM_AGAINST=<git revision>   only the mobile-profile figure, of this tree's build and that revision's,
 //                                 each on a stand-in and profiles of its own, taking turns run by run
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { PHONE } from '../e2e/support/browser.mjs';
@@ -27,13 +31,14 @@ import { startWritten, storedOnceWritten } from '../e2e/support/storeRows.mjs';
 import { startStandIn } from '../server/index.mjs';
 import { homeInteractive, requestWatch } from './appJourney.mjs';
 import { buildRevision, buildShippedApp } from './benchBuild.mjs';
-import { TASK_CATEGORIES, fmt, launchProfile, longestMainThreadTask, median, numberList, printTargets, setCpuRate, spread, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, ownTimeByEvent, launchProfile, longestMainThreadTask, median, numberList, printTargets, setCpuRate, spread, startTrace } from './benchSupport.mjs';
 
 const SIZES = numberList(process.env.WARM_SIZES, [2000, 20_000, 50_000]);
 const RUNS = Math.max(3, Number(process.env.WARM_RUNS ?? 3));
 const TASK_SIZES = numberList(process.env.WARM_TASK_SIZES, [2000, 20_000]);
 const MOBILE = process.env.WARM_MOBILE !== '0';
 const AGAINST = process.env.WARM_AGAINST || undefined;
+const MOBILE_TRACE = process.env.WARM_MOBILE_TRACE || undefined;
 const TASK_RATE = 4;
 /** Lighthouse's mobile profile: its round trip, its throughput (kbit/s, as it counts them) and its CPU slowdown. */
 const MOBILE_PROFILE = { rttMs: 150, downKbps: 1638.4, upKbps: 750, cpu: 4 };
@@ -206,7 +211,92 @@ async function mobileAgainst(revision) {
   }
 }
 
+/**
+ * What the main thread did from a traced reload to the home: own time by event name, the idle gaps
+ * of 20 ms or more with the requests in flight then, and each request's span (ms after the reload).
+ * @param {import('./benchSupport.mjs').TraceEvent[]} events
+ */
+function printStartToHome(events) {
+  const main = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  const startAt = Math.min(...events.filter((e) => e.name === 'navigationStart' && main.has(`${e.pid}:${e.tid}`)).map((e) => e.ts));
+  const homeAt = events.find((e) => e.name === 'bench-end:home')?.ts ?? Infinity;
+  const at = (/** @type {number} */ ts) => `${fmt((ts - startAt) / 1000)}`;
+  const onMain = events
+    .filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`) && e.ts >= startAt && e.ts <= homeAt)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const { own } = ownTimeByEvent(onMain);
+  // The outermost tasks: a scheduler's task runs inside the thread's.
+  /** @type {import('./benchSupport.mjs').TraceEvent[]} */
+  const tasks = [];
+  for (const e of onMain) {
+    if (e.name !== 'RunTask' && e.name !== 'ThreadControllerImpl::RunTask') continue;
+    const outer = tasks.at(-1);
+    if (outer === undefined || e.ts >= outer.ts + (outer.dur ?? 0)) tasks.push(e);
+  }
+  const busy = tasks.reduce((sum, e) => sum + (e.dur ?? 0), 0);
+  console.log(`  reload → home ${at(homeAt)} ms; main thread busy ${fmt(busy / 1000)} ms in ${tasks.length} tasks; own time by event:`);
+  for (const [key, us] of [...own].sort((a, b) => b[1] - a[1]).slice(0, 20)) console.log(`    ${fmt(us / 1000).padStart(7)} ms  ${key}`);
+  /** @type {Map<string, { url: string, sent: number, done: number }>} */
+  const requests = new Map();
+  for (const e of events) {
+    const id = e.args?.data?.requestId;
+    if (id === undefined) continue;
+    if (e.name === 'ResourceSendRequest') requests.set(id, { url: String(e.args?.data?.url ?? ''), sent: e.ts, done: Infinity });
+    if (e.name === 'ResourceFinish' || e.name === 'ResourceReceiveResponse') {
+      const r = requests.get(id);
+      if (r !== undefined && e.name === 'ResourceFinish') r.done = e.ts;
+    }
+  }
+  const short = (/** @type {string} */ url) => url.replace(/^https?:\/\/[^/]+/, '');
+  let last = startAt;
+  console.log('  the main thread idle 20 ms or more before the home, with the requests in flight:');
+  for (const task of tasks) {
+    if (task.ts - last >= 20_000) {
+      const flying = [...requests.values()].filter((r) => r.sent < task.ts && r.done > last).map((r) => short(r.url));
+      console.log(`    ${at(last)}–${at(task.ts)} ms: ${flying.length} in flight${flying.length > 0 ? ` (${flying.slice(0, 4).join(', ')}${flying.length > 4 ? ', …' : ''})` : ''}`);
+    }
+    last = Math.max(last, task.ts + (task.dur ?? 0));
+  }
+  const data = [...requests.values()].filter((r) => !/\.(js|css|png|svg|webp|woff2?|ico|html)(\?|$)/.test(r.url) && r.sent <= homeAt);
+  console.log(`  ${requests.size} requests before the home; the data requests:`);
+  for (const r of data) console.log(`    ${at(r.sent)}–${r.done === Infinity ? '…' : at(r.done)} ms  ${short(r.url).slice(0, 90)}`);
+}
+
+/** One signed-in reload under the mobile profile, traced to the home, at the first size. @param {string} dir */
+async function mobileTraced(dir) {
+  const outDir = mkdtempSync(path.join(os.tmpdir(), 'warm-start-bench-dist-'));
+  /** @type {Session | undefined} */
+  let session;
+  try {
+    console.log('Building the app…');
+    // The shipped build, its worker with it: a build that keeps the code's names has none, so the profile names chunks more than functions.
+    await buildShippedApp(outDir);
+    session = await signedIn(outDir, SIZES[0]);
+    // One untraced reload first, as the figure's runs have had one before them.
+    await mobileReload(session.browser, (page) => homeInteractive(page, 300_000));
+    await session.requests.quiet(120_000);
+    const trace = await startTrace(session.browser.cdp, [...TIMELINE_CATEGORIES, 'devtools.timeline.async', 'loading']);
+    const reloaded = () => mobileReload(/** @type {Session} */ (session).browser, async (page) => {
+      await homeInteractive(page, 300_000);
+      await page.evaluate(() => performance.mark('bench-end:home'));
+    });
+    const ms = await cpuProfiled(session.browser.cdp, 'the mobile warm start to the home', reloaded);
+    const events = await trace.stop();
+    writeFileSync(path.join(dir, 'mobile-warm-start.json'), JSON.stringify({ traceEvents: events }));
+    console.log(`\nsigned-in reload → home interactive under the mobile profile, ${count(SIZES[0])} products: ${fmt(ms)} ms; load ${os.loadavg().map((l) => l.toFixed(1)).join(' ')}; trace in ${dir}`);
+    printStartToHome(events);
+  } finally {
+    await session?.browser.close();
+    await session?.server.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
 async function main() {
+  if (MOBILE_TRACE !== undefined) {
+    await mobileTraced(MOBILE_TRACE);
+    return;
+  }
   if (AGAINST !== undefined) {
     await mobileAgainst(AGAINST);
     return;

@@ -21,7 +21,7 @@ import { storedOnceWritten } from '../e2e/support/storeRows.mjs';
 import { startStandIn } from '../server/index.mjs';
 import { homeInteractive, requestWatch } from './appJourney.mjs';
 import { buildRevision, buildShippedApp } from './benchBuild.mjs';
-import { GC_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, launchProfile, longMainThreadTasks, longestMainThreadTask, median, numberList, setCpuRate, startTrace } from './benchSupport.mjs';
+import { GC_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, launchProfile, longMainThreadTasks, longestMainThreadTask, median, numberList, ownTimeByEvent, setCpuRate, startTrace } from './benchSupport.mjs';
 
 const SIZES = numberList(process.env.WARM_SIZES, [2000, 20_000]);
 const RUNS = Number(process.env.WARM_RUNS ?? 3);
@@ -88,27 +88,7 @@ function printTasksAfterHome(events) {
   const onMain = events.filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`)).sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
   for (const task of tasks) {
     const inside = onMain.filter((e) => e.ts >= task.ts && e.ts + (e.dur ?? 0) <= task.ts + task.dur);
-    /** @type {Map<string, number>} */
-    const own = new Map();
-    /** @type {Map<string, number>} */
-    const count = new Map();
-    /** @type {{ end: number, key: string, dur: number, children: number }[]} */
-    const open = [];
-    const close = (/** @type {number} */ at) => {
-      while (open.length > 0 && open[open.length - 1].end <= at) {
-        const e = /** @type {{ end: number, key: string, dur: number, children: number }} */ (open.pop());
-        own.set(e.key, (own.get(e.key) ?? 0) + e.dur - e.children);
-      }
-    };
-    for (const e of inside) {
-      close(e.ts);
-      const dur = e.dur ?? 0;
-      if (open.length > 0) open[open.length - 1].children += dur;
-      const fn = e.args?.data?.functionName;
-      count.set(fn ? `${e.name} ${fn}` : e.name, (count.get(fn ? `${e.name} ${fn}` : e.name) ?? 0) + 1);
-      open.push({ end: e.ts + dur, key: fn ? `${e.name} ${fn}` : e.name, dur, children: 0 });
-    }
-    close(Infinity);
+    const { own, count } = ownTimeByEvent(inside);
     const top = [...own].sort((a, b) => b[1] - a[1]).slice(0, 12);
     console.log(`  task at +${((task.ts - homeAt) / 1000).toFixed(0)} ms after home, ${(task.dur / 1000).toFixed(1)} ms:`);
     for (const [key, us] of top) console.log(`    ${(us / 1000).toFixed(1).padStart(7)} ms  ${key} (${count.get(key)}×)`);
