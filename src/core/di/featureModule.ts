@@ -97,21 +97,28 @@ export interface LaterParts {
   readonly loaders?: readonly NonNullable<Provision['loader']>[];
   readonly screens: readonly ScreenName[];
   /**
-   * The features whose later parts these parts need whenever they arrive: the
-   * services and holders their rows and factories look up as they are built,
-   * the extension points their `extend` adds to.
+   * The names of the earlier features' extension points that the parts add to:
+   * a screen of the point's feature loads this one with it (`withDerivedLoads`).
+   */
+  readonly contributes?: readonly string[];
+  /**
+   * The features whose later parts these parts need whenever they arrive, past
+   * what `withDerivedLoads` reads from the provisions' rows: the services and
+   * holders their holders' factories look up as they are built, the extension
+   * points their `extend` adds to.
    */
   readonly needs?: readonly FeatureName[];
   /**
-   * What the feature's own screens need besides: the features that add to what
-   * they show through its extension points, and those whose services they use
-   * when the user acts. They load with a load of this feature for its screens,
-   * not when it loads only for another feature's needs.
+   * What the feature's own screens need besides the contributors to its points
+   * (derived): the features whose services they use when the user acts. They
+   * load with a load of this feature for its screens, not when it loads only
+   * for another feature's needs.
    */
   readonly screensNeed?: readonly FeatureName[];
   /**
    * Classes of other features' groups loaded apart (`apart` set) that these
-   * parts read as they are built or when used: their groups load with them.
+   * parts read, past those their provisions' rows look up (derived): their
+   * groups load with them.
    */
   readonly needsApart?: readonly string[];
   readonly load: () => Promise<FeatureParts>;
