@@ -28,6 +28,7 @@ describe('the load graph derived from the modules', () => {
     row('CartService', null, 'SchemeService', '?HomeService', 'AppOrderStore'),
     row('AppOrderStore', null),
     row('HomeService', null),
+    row('HomeLoader', null, 'HomeService', 'PriceStore'),
   ];
   const modules = withDerivedLoads(
     [
@@ -35,7 +36,11 @@ describe('the load graph derived from the modules', () => {
       feature('schemes', { provides: ['SchemeService'] }),
       feature('cart', { provides: ['CartService'], needs: ['pricing'] }),
       feature('catalogue', { provides: ['AppOrderStore'], loadersApart: { provides: ['AppOrderStore'], load: async () => ({ provisions: [] }), apart: true } }),
-      feature('home', { provides: ['HomeService'], contributes: ['cart.sections', 'home.own'] }),
+      feature('home', {
+        provides: ['HomeService', 'HomeLoader'],
+        contributes: ['cart.sections', 'home.own'],
+        loadersApart: { provides: ['HomeLoader'], load: async () => ({ provisions: [] }) },
+      }),
     ],
     rows,
   );
@@ -47,6 +52,11 @@ describe('the load graph derived from the modules', () => {
     ['nothing of its own classes', 'catalogue', []],
   ] as const)('a feature needs the features whose classes its rows look up: %s', (_case, name, needs) => {
     expect(later(name).needs).toEqual(needs);
+  });
+
+  it("a group loaded apart needs the features of what its rows look up, its own feature's whole parts among them", () => {
+    const [group] = [later('home').loadersApart].flat();
+    expect(group?.needs).toEqual(['pricing', 'home']);
   });
 
   it('a class of a group its feature loads apart is needed apart, and a contributor loads with the screens of the point it adds to', () => {

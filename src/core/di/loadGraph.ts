@@ -1,5 +1,5 @@
 import { classNameOf, EnvironmentFilter } from './configureServices';
-import { loaderGroupsOf, type FeatureModule, type FeatureName } from './featureModule';
+import { loaderGroupsOf, type FeatureModule, type FeatureName, type LoadersApart } from './featureModule';
 import type { Registration } from './registrationTable';
 
 /**
@@ -8,11 +8,11 @@ import type { Registration } from './registrationTable';
  * waits until every class it looks up is in, so their features load with it.
  * A lookup read when used is not followed: its feature loads at the call.
  */
-function lookedUpLaterClasses(modules: readonly FeatureModule[], rows: readonly Registration[], module: FeatureModule): Set<string> {
+function lookedUpLaterClasses(modules: readonly FeatureModule[], rows: readonly Registration[], provides: readonly string[]): Set<string> {
   const filter = new EnvironmentFilter();
   const active = rows.filter((row) => filter.passes(row.environments));
   const laterClasses = new Set(modules.flatMap((candidate) => candidate.later?.provides ?? []));
-  const own = new Set(module.later?.provides ?? []);
+  const own = new Set(provides);
   const found = new Set<string>();
   const seen = new Set<string>();
   const lookUps = (row: Registration) => row.dependencies.filter((dependency) => dependency.whenUsed !== true).map((dependency) => dependency.name);
@@ -37,7 +37,7 @@ const ownerOf = (pointName: string) => pointName.slice(0, pointName.indexOf('.')
  * The modules with what each load brings derived, added to what a descriptor
  * still declares by hand (what the table cannot see: the services its holders
  * and screens look up):
- * - `needs`: the features whose later classes its provisions look up;
+ * - `needs`: the features whose later classes its provisions look up (a group's loaded apart likewise);
  * - `needsApart`: those classes that sit in a group its feature's whole parts leave out;
  * - `screensNeed`: the features that contribute to its extension points (`contributes`).
  */
@@ -59,11 +59,16 @@ export function withDerivedLoads(modules: readonly FeatureModule[], rows: readon
   return modules.map((module) => {
     const later = module.later;
     if (later === undefined) return module;
-    const classes = [...lookedUpLaterClasses(modules, rows, module)];
-    const needs = inOrder([...(later.needs ?? []), ...classes.flatMap((className) => featureOf.get(className) ?? [])]);
+    const featuresOf = (classes: Iterable<string>) => [...classes].flatMap((className) => featureOf.get(className) ?? []);
+    const classes = [...lookedUpLaterClasses(modules, rows, later.provides)];
+    const needs = inOrder([...(later.needs ?? []), ...featuresOf(classes)]);
     const needsApart = [...new Set([...(later.needsApart ?? []), ...classes.filter((className) => apartClasses.has(className))])];
     const screensNeed = inOrder([...(later.screensNeed ?? []), ...(contributors.get(module.name) ?? [])]);
-    return { ...module, later: { ...later, needs, needsApart, screensNeed } };
+    // A group's rows that look up a class of its feature outside the group need the whole feature.
+    const withNeeds = (group: LoadersApart): LoadersApart => ({ ...group, needs: inOrder([...(group.needs ?? []), ...featuresOf(lookedUpLaterClasses(modules, rows, group.provides))]) });
+    const apart = later.loadersApart;
+    const loadersApart = apart === undefined ? undefined : 'load' in apart ? withNeeds(apart) : apart.map(withNeeds);
+    return { ...module, later: { ...later, needs, needsApart, screensNeed, ...(loadersApart === undefined ? {} : { loadersApart }) } };
   });
 }
 
