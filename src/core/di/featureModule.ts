@@ -140,8 +140,11 @@ export interface LaterServices {
 
 /** A feature's loaders loaded apart from the rest of it: the classes their provisions build, and their load. */
 export interface LoadersApart extends LaterServices {
-  /** Set when the start's data load loads them only as it runs one of them (a chosen sync key maps to it), not ahead of the load. */
-  readonly onlyWhenRun?: true;
+  /**
+   * When the start's data load loads them: ahead of its run (`start`, the
+   * default), or only as it runs one of them, when a chosen sync key maps to it (`whenRun`).
+   */
+  readonly phase?: 'start' | 'whenRun';
   /**
    * Set when the feature's whole parts leave these provisions out: the group
    * loads with the feature's own screens, with a feature that names one of its

@@ -32,7 +32,7 @@ export function orderModule(hostOf: () => Promise<OrderHostOf>): FeatureModule {
       loadersApart: {
         provides: ['OrderFileExporter', 'AppOrderDataStore', 'OrderService', 'OrderLoader'],
         load: async () => (await import('./placingServices')).orderPlacingServices,
-        onlyWhenRun: true,
+        phase: 'whenRun',
         apart: true,
         needs: ['order'],
       },

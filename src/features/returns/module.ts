@@ -37,7 +37,7 @@ export const returnsModule = defineFeature({
     loadersApart: {
       provides: ['AppOutletLevelSurveyRepository', 'AppOutletSurveyLoader', 'AppStoreInventoryRepository', 'StoreInventoryLoader'],
       load: async () => (await import('./loaderServices')).returnsLoaderServices,
-      onlyWhenRun: true,
+      phase: 'whenRun',
     },
   },
 });

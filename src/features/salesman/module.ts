@@ -86,13 +86,13 @@ export const salesmanModule = defineFeature({
       {
         provides: ['AppAttendanceRepository', 'AttendanceLoader', 'OutletActivityLoader', 'AppStateCityRepository', 'OutletMappingService', 'OutletMappingLoader', 'LocationLoader'],
         load: async () => (await import('./visitLoaderServices')).visitLoaderServices,
-        onlyWhenRun: true,
+        phase: 'whenRun',
       },
       // The route plan's and the sales rep's loaders: their sync keys are field users', whose start loads salesman whole.
       {
         provides: ['DeliveryPjpLoader', 'SalesRepLoader'],
         load: async () => (await import('./routeLoaderServices')).routeLoaderServices,
-        onlyWhenRun: true,
+        phase: 'whenRun',
       },
     ],
   },
