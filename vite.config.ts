@@ -58,6 +58,9 @@ export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
+  // The router's package points every import at its development build; the app ships the production one
+  // it carries beside it (no development checks and warnings). Tests keep the default.
+  resolve: process.env.VITEST === undefined ? { alias: [{ find: /^react-router$/, replacement: entry('./node_modules/react-router/dist/production/index.mjs') }] } : {},
   // A JSON file is read whole (the texts' default export): one JSON.parse string
   // in place of a constant per key and an object naming each again.
   json: { namedExports: false },

@@ -30,9 +30,11 @@ export const QUIET_MS = 500;
  * number and the password, so the signed-out start ends on the login choice.
  * The home is opened by a fresh page of a profile that signed in as the
  * retailer: the session and the data are stored. A screen not `held` yet is
- * measured and printed against its budget, and fails nothing: the home's start
- * still loads every feature its loading screen needs, and is held once that
- * loading is derived from the modules.
+ * measured and printed against its budget, and fails nothing: before its
+ * loading screen leaves, the home's start still loads whole every feature with
+ * loaders (pricing, schemes, cart, catalogue, order and the home) and the
+ * bindings of every box; it is held once what the first draw does not show
+ * waits for it.
  * @type {readonly FirstScreen[]}
  */
 export const firstScreens = [

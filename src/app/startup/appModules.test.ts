@@ -35,6 +35,9 @@ describe('the composed screens', () => {
   });
 });
 
+/** Contributions that the point's screens do not wait for: the catalogue's cards show the orders' selection toggle once it is in. */
+const shownOnArrival = new Map<FeatureName, readonly string[]>([['orders_history', ['catalogue.selectionToggle']]]);
+
 describe("what a module names of its later parts is what they hold", () => {
   it.each(appModules.filter((module) => module.later !== undefined).map((module) => [module.name, module] as const))('%s', async (_name, module) => {
     const later = module.later!;
@@ -46,6 +49,9 @@ describe("what a module names of its later parts is what they hold", () => {
     expect([...later.provides].sort()).toEqual(provisions.map((provision) => provision.className).sort());
     expect([...later.screens].sort()).toEqual(Object.keys(parts.screens ?? {}).sort());
     expect((later.loaders ?? []).map((declared) => declared.name).sort()).toEqual(provisions.flatMap((provision) => (provision.loader === undefined ? [] : [provision.loader.name])).sort());
+    // The points it adds to load it with their screens; one whose views may show it when it arrives is listed apart.
+    const contributed = new Set((parts.extensions?.contributions ?? []).map((contribution) => contribution.point.name));
+    expect([...new Set([...(later.contributes ?? []), ...(shownOnArrival.get(module.name) ?? [])])].sort()).toEqual([...contributed].sort());
     // Ports stay with the start: a stand-in's row is placed before any feature loads.
     expect(parts.services?.ports ?? []).toEqual([]);
     const groups = loaderGroupsOf(later);

@@ -1,6 +1,8 @@
 import type { Collaborators, FeatureModule, FeatureName, FeatureParts, FeatureScreens } from '../../core/di/featureModule';
 import type { ScreenName } from '../../core/shared/routeTable';
 import type { AppScreens } from '../routes/AppRouter';
+import { withDerivedLoads } from '../../core/di/loadGraph';
+import { registrationTable } from '../../core/di/registrationTable';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { authModule } from '../../features/auth/module';
 import { cartModule } from '../../features/cart/module';
@@ -40,8 +42,12 @@ function withAppWiring(module: FeatureModule, names: readonly ScreenName[], scre
   };
 }
 
-/** Every feature, one line each, in the order in which they may import each other. */
-export const appModules: readonly FeatureModule[] = [
+/**
+ * Every feature, one line each, in the order in which they may import each
+ * other; what each load brings along is derived from the provisions' rows and
+ * the contributions.
+ */
+export const appModules: readonly FeatureModule[] = withDerivedLoads([
   pricingModule,
   schemesModule,
   outletsModule,
@@ -66,7 +72,7 @@ export const appModules: readonly FeatureModule[] = [
   supportModule,
   paymentsModule,
   marketplaceModule,
-];
+], registrationTable);
 
 /** Loads the features' later parts, and tells what has arrived. */
 export interface FeatureSource {

@@ -36,7 +36,7 @@ function fixture(names: FeatureName[], eager: FeatureName[] = [], declared: Part
                         pending.set(name, [...(pending.get(name) ?? []), { resolve: () => resolve({ provisions: [] }), reject }]),
                       );
                     },
-                    ...(declared[name].loadersApart === 'whenRun' ? { onlyWhenRun: true as const } : {}),
+                    ...(declared[name].loadersApart === 'whenRun' ? { phase: 'whenRun' as const } : {}),
                   },
                 }
               : {}),
@@ -154,13 +154,13 @@ describe('the features loaded later', () => {
 
   it("loads a feature's groups of loaders apart from each other: the start's ahead, the others only for a read of their classes", async () => {
     const fetches: string[] = [];
-    const group = (name: string, provides: string[], onlyWhenRun?: true) => ({
+    const group = (name: string, provides: string[], whenRun?: true) => ({
       provides,
       load: async () => {
         fetches.push(name);
         return { provisions: [] };
       },
-      ...(onlyWhenRun ? { onlyWhenRun } : {}),
+      ...(whenRun ? { phase: 'whenRun' as const } : {}),
     });
     const salesman: FeatureModule = {
       name: 'salesman',
@@ -207,7 +207,7 @@ describe('the features loaded later', () => {
         fetches.push('order placing');
         return { provisions: [] };
       },
-      onlyWhenRun: true as const,
+      phase: 'whenRun' as const,
       apart: true as const,
       needs: ['order' as const],
     };

@@ -39,7 +39,7 @@ export function loaderFeatures(modules: readonly FeatureModule[]): FeatureName[]
 const apartGroupsOf = (module: FeatureModule) => loaderGroupsOf(module.later).filter((group) => group.apart === true);
 
 /** The groups of a feature's loaders that the start's data load loads ahead, not only when it runs them. */
-const aheadGroupsOf = (module: FeatureModule) => loaderGroupsOf(module.later).filter((group) => group.onlyWhenRun !== true);
+const aheadGroupsOf = (module: FeatureModule) => loaderGroupsOf(module.later).filter((group) => group.phase !== 'whenRun');
 
 /**
  * The features whose loaders alone the start's data load loads ahead: they load
@@ -96,9 +96,9 @@ export class FeatureLoads {
     return new Map(parts.filter(([, classes]) => classes.size > 0));
   }
 
-  /** The classes that the features' loaders loaded apart build; `onlyWhenRun` picks those loaded only when run, or the others. */
-  laterLoaderClassNames(onlyWhenRun = false): Set<string> {
-    return new Set(this.modules.flatMap(({ later }) => loaderGroupsOf(later).flatMap((group) => ((group.onlyWhenRun === true) === onlyWhenRun ? group.provides : []))));
+  /** The classes that the features' loaders loaded apart build; `whenRun` picks those loaded only when run, or the others. */
+  laterLoaderClassNames(whenRun = false): Set<string> {
+    return new Set(this.modules.flatMap(({ later }) => loaderGroupsOf(later).flatMap((group) => ((group.phase === 'whenRun') === whenRun ? group.provides : []))));
   }
 
   /** The loaders of the later parts, as their modules declare them. */

@@ -97,21 +97,28 @@ export interface LaterParts {
   readonly loaders?: readonly NonNullable<Provision['loader']>[];
   readonly screens: readonly ScreenName[];
   /**
-   * The features whose later parts these parts need whenever they arrive: the
-   * services and holders their rows and factories look up as they are built,
-   * the extension points their `extend` adds to.
+   * The names of the earlier features' extension points that the parts add to:
+   * a screen of the point's feature loads this one with it (`withDerivedLoads`).
+   */
+  readonly contributes?: readonly string[];
+  /**
+   * The features whose later parts these parts need whenever they arrive, past
+   * what `withDerivedLoads` reads from the provisions' rows: the services and
+   * holders their holders' factories look up as they are built, the extension
+   * points their `extend` adds to.
    */
   readonly needs?: readonly FeatureName[];
   /**
-   * What the feature's own screens need besides: the features that add to what
-   * they show through its extension points, and those whose services they use
-   * when the user acts. They load with a load of this feature for its screens,
-   * not when it loads only for another feature's needs.
+   * What the feature's own screens need besides the contributors to its points
+   * (derived): the features whose services they use when the user acts. They
+   * load with a load of this feature for its screens, not when it loads only
+   * for another feature's needs.
    */
   readonly screensNeed?: readonly FeatureName[];
   /**
    * Classes of other features' groups loaded apart (`apart` set) that these
-   * parts read as they are built or when used: their groups load with them.
+   * parts read, past those their provisions' rows look up (derived): their
+   * groups load with them.
    */
   readonly needsApart?: readonly string[];
   readonly load: () => Promise<FeatureParts>;
@@ -133,8 +140,11 @@ export interface LaterServices {
 
 /** A feature's loaders loaded apart from the rest of it: the classes their provisions build, and their load. */
 export interface LoadersApart extends LaterServices {
-  /** Set when the start's data load loads them only as it runs one of them (a chosen sync key maps to it), not ahead of the load. */
-  readonly onlyWhenRun?: true;
+  /**
+   * When the start's data load loads them: ahead of its run (`start`, the
+   * default), or only as it runs one of them, when a chosen sync key maps to it (`whenRun`).
+   */
+  readonly phase?: 'start' | 'whenRun';
   /**
    * Set when the feature's whole parts leave these provisions out: the group
    * loads with the feature's own screens, with a feature that names one of its

@@ -15,7 +15,6 @@ export const cartModule = defineFeature({
       'CartService',
     ],
     screens: [],
-    needs: ['schemes', 'catalogue', 'pricing'],
     load: async () => (await import('./moduleParts')).cartParts,
   },
 });

@@ -54,7 +54,8 @@ export const catalogueModule = defineFeature({
       'SearchScreen',
       'GalleryPhotoViewWrapper',
     ],
-    needs: ['pricing', 'schemes', 'cart'],
+    // A product save prices with the pricing services, read when it runs (past its rows' lookups).
+    needs: ['pricing'],
     load: async () => (await import('./moduleParts')).catalogueParts,
   },
 });

@@ -31,10 +31,8 @@ export const homeModule = defineFeature({
       'BasketBannerOneClickScreen',
       'OrderCancellationReason',
     ],
-    // The data refresh reads the start's data load when it runs: the features with loaders load then, not with the home.
-    needs: ['pricing', 'schemes', 'cart', 'catalogue', 'order'],
-    // The offers add the home page's coupons section.
-    screensNeed: ['offers'],
+    // Its own sections, and the routes the notification centre opens.
+    contributes: ['notifications.routes', 'home.sections'],
     load: async () => {
       const [{ homeParts }, { homeTexts }] = await Promise.all([import('./moduleParts'), import('./texts')]);
       // Its texts are in the tables before any of its screens or prompts draws.

@@ -23,6 +23,6 @@ export const kpiModule = defineFeature({
       await joinFeatureTexts(kpiTexts);
       return loadKpiParts();
     },
-    loadersApart: { provides: ['KpiLoader'], load: async () => (await import('./loaderServices')).kpiLoaderServices, onlyWhenRun: true },
+    loadersApart: { provides: ['KpiLoader'], load: async () => (await import('./loaderServices')).kpiLoaderServices, phase: 'whenRun' },
   },
 });

@@ -12,7 +12,9 @@ export const offersModule = defineFeature({
       'CouponOffers',
       'CouponSkuList',
     ],
-    needs: ['schemes', 'cart', 'catalogue', 'home'],
+    // The coupons section goes on the home page, whose holders it reads.
+    contributes: ['home.sections'],
+    needs: ['home'],
     load: async () => (await import('./moduleParts')).offersParts,
   },
 });

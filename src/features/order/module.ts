@@ -23,16 +23,16 @@ export function orderModule(hostOf: () => Promise<OrderHostOf>): FeatureModule {
       provides: ['OrderFileExporter', 'AppEditedOrderStore', 'AppOrderDataStore', 'OrderService', 'OrderLoader', 'ShareMessageService'],
       loaders: Object.values(orderLoaders),
       screens: ['BasketViewScreen', 'CartPage', 'StoreInfoForm', 'OrderPlaced', 'OrderCheckOut', 'OrderScreen', 'PromotionPage', 'LoyaltyProductsPage'],
-      needs: ['schemes', 'cart', 'catalogue'],
-      // The orders' history adds the order page's tracking tab; the host's banners and cancellation window are the home's;
-      // the points products page reads the loyalty dashboard.
-      screensNeed: ['home', 'orders_history', 'loyalty', 'returns'],
+      // The cart page's sources look up the cart's services.
+      needs: ['cart'],
+      // The host's banners and cancellation window are the home's; the points products page reads the loyalty dashboard.
+      screensNeed: ['home', 'loyalty'],
       load: async () => (await import('./moduleParts')).orderParts(hostOf),
       // The home builds none of the order service, its loader, the orders' store or the order file: they wait for the order's screens, a reader or the loader's run.
       loadersApart: {
         provides: ['OrderFileExporter', 'AppOrderDataStore', 'OrderService', 'OrderLoader'],
         load: async () => (await import('./placingServices')).orderPlacingServices,
-        onlyWhenRun: true,
+        phase: 'whenRun',
         apart: true,
         needs: ['order'],
       },

@@ -23,8 +23,10 @@ export const returnsModule = defineFeature({
     ],
     loaders: Object.values(returnsLoaders),
     screens: ['OrderReturn', 'ReturnPage', 'OrderReturnSearchScreen', 'LogsScreen', 'StoreInventoryCart'],
-    // The picker pages the catalogue; its tab and task body go into the order page and the outlet's tasks.
-    needs: ['cart', 'catalogue', 'order', 'salesman'],
+    // Its tab and return section go into the order page, its task body into the outlet's tasks.
+    contributes: ['order.pageTabs', 'order.cartReturnSection', 'salesman.outletTasks'],
+    // Its holders and screens send through the salesman's offline sync.
+    needs: ['salesman'],
     load: async () => {
       const [{ loadReturnsParts }, { returnsTexts }] = await Promise.all([import('./moduleParts'), import('./texts')]);
       // Its texts are in the tables before any of its screens draws.
@@ -35,7 +37,7 @@ export const returnsModule = defineFeature({
     loadersApart: {
       provides: ['AppOutletLevelSurveyRepository', 'AppOutletSurveyLoader', 'AppStoreInventoryRepository', 'StoreInventoryLoader'],
       load: async () => (await import('./loaderServices')).returnsLoaderServices,
-      onlyWhenRun: true,
+      phase: 'whenRun',
     },
   },
 });

@@ -70,11 +70,6 @@ export const salesmanModule = defineFeature({
       'OutletMappingScreen',
       'SmartTriggerOutletPage',
     ],
-    needs: ['cart', 'catalogue', 'order'],
-    // The outlet's KPIs read the orders' store.
-    needsApart: ['AppOrderDataStore'],
-    // The outlet orders show the order history's list; the return task shows the return picker.
-    screensNeed: ['orders_history', 'returns'],
     load: async () => {
       const { salesmanParts, salesmanTexts } = await import('./moduleParts');
       // Its texts are in the tables before any of its screens or cards draws.
@@ -91,13 +86,13 @@ export const salesmanModule = defineFeature({
       {
         provides: ['AppAttendanceRepository', 'AttendanceLoader', 'OutletActivityLoader', 'AppStateCityRepository', 'OutletMappingService', 'OutletMappingLoader', 'LocationLoader'],
         load: async () => (await import('./visitLoaderServices')).visitLoaderServices,
-        onlyWhenRun: true,
+        phase: 'whenRun',
       },
       // The route plan's and the sales rep's loaders: their sync keys are field users', whose start loads salesman whole.
       {
         provides: ['DeliveryPjpLoader', 'SalesRepLoader'],
         load: async () => (await import('./routeLoaderServices')).routeLoaderServices,
-        onlyWhenRun: true,
+        phase: 'whenRun',
       },
     ],
   },

@@ -21,7 +21,6 @@ export const schemesModule = defineFeature({
     ],
     loaders: Object.values(schemesLoaders),
     screens: [],
-    needs: ['cart', 'catalogue', 'order'],
     load: async () => (await import('./moduleParts')).schemesParts,
   },
 });

@@ -14,7 +14,7 @@ export const supervisorModule = defineFeature({
     provides: ['ChiefHomeSectionViews'],
     screens: ['SalesTargetScreen', 'SupervisoryIncentiveScreen', 'SupervisoryKpiScreen'],
     // The pages read the order service's sums and the must-do actions; the KPI screens and the home strip drive the KPI review.
-    needs: ['order', 'salesman', 'kpi'],
+    needs: ['salesman', 'kpi'],
     needsApart: ['OrderService'],
     load: async () => {
       const { loadSupervisorParts, supervisorTexts } = await import('./moduleParts');

@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { featureClosure } from './featureLoads';
+import type { FeatureModule, FeatureName, LaterParts } from './featureModule';
+import { loadGraphCycles, withDerivedLoads } from './loadGraph';
+import type { Registration } from './registrationTable';
+
+const row = (type: string, implementation: string | null, ...dependencies: string[]): Registration => ({
+  position: 0,
+  type,
+  implementation,
+  environments: [],
+  kind: 'singleton',
+  dependencies: dependencies.map((word) => (word.startsWith('?') ? { name: word.slice(1), kept: true, whenUsed: true } : { name: word, kept: true })),
+});
+
+const feature = (name: FeatureName, later: Partial<LaterParts> = {}): FeatureModule => ({
+  name,
+  later: { provides: [], screens: [], load: async () => ({}), ...later },
+});
+
+describe('the load graph derived from the modules', () => {
+  // pricing < schemes < cart < catalogue < home in the features' order.
+  const rows = [
+    row('PriceStore', 'AppPriceStore'),
+    // A row the start builds itself, between a feature's class and another's.
+    row('Gateway', null, 'PriceStore'),
+    row('SchemeService', null, 'Gateway'),
+    row('CartService', null, 'SchemeService', '?HomeService', 'AppOrderStore'),
+    row('AppOrderStore', null),
+    row('HomeService', null),
+    row('HomeLoader', null, 'HomeService', 'PriceStore'),
+  ];
+  const modules = withDerivedLoads(
+    [
+      feature('pricing', { provides: ['AppPriceStore'] }),
+      feature('schemes', { provides: ['SchemeService'] }),
+      feature('cart', { provides: ['CartService'], needs: ['pricing'] }),
+      feature('catalogue', { provides: ['AppOrderStore'], loadersApart: { provides: ['AppOrderStore'], load: async () => ({ provisions: [] }), apart: true } }),
+      feature('home', {
+        provides: ['HomeService', 'HomeLoader'],
+        contributes: ['cart.sections', 'home.own'],
+        loadersApart: { provides: ['HomeLoader'], load: async () => ({ provisions: [] }) },
+      }),
+    ],
+    rows,
+  );
+  const later = (name: FeatureName) => modules.find((module) => module.name === name)!.later!;
+
+  it.each([
+    ['through a row the start builds', 'schemes', ['pricing']],
+    ['with what is declared by hand, not a lookup read when used', 'cart', ['pricing', 'schemes', 'catalogue']],
+    ['nothing of its own classes', 'catalogue', []],
+  ] as const)('a feature needs the features whose classes its rows look up: %s', (_case, name, needs) => {
+    expect(later(name).needs).toEqual(needs);
+  });
+
+  it("a group loaded apart needs the features of what its rows look up, its own feature's whole parts among them", () => {
+    const [group] = [later('home').loadersApart].flat();
+    expect(group?.needs).toEqual(['pricing', 'home']);
+  });
+
+  it('a class of a group its feature loads apart is needed apart, and a contributor loads with the screens of the point it adds to', () => {
+    expect([later('cart').needsApart, later('cart').screensNeed, later('home').screensNeed]).toEqual([['AppOrderStore'], ['home'], []]);
+    expect([featureClosure(modules, 'cart'), featureClosure(modules, 'cart', false)]).toEqual([
+      ['pricing', 'schemes', 'cart', 'catalogue', 'home'],
+      ['pricing', 'schemes', 'cart', 'catalogue'],
+    ]);
+  });
+
+  it.each([
+    ['none in a chain', { schemes: ['pricing'], cart: ['schemes'] }, []],
+    ['a group apart needing its own feature is none', { cart: [] as FeatureName[], cartGroup: ['cart'] }, []],
+    ['one through three features, and one of two apart from it', { schemes: ['catalogue'], cart: ['schemes'], catalogue: ['cart'], home: ['offers'], offers: ['home'] }, [['schemes', 'cart', 'catalogue'], ['home', 'offers']]],
+    ['through a group apart', { cart: [] as FeatureName[], cartGroup: ['catalogue'], catalogue: ['cart'] }, [['cart', 'catalogue']]],
+  ] as const)('the cycles of what a load brings along: %s', (_case, edges, cycles) => {
+    const byName = edges as Partial<Record<string, readonly FeatureName[]>>;
+    const names: FeatureName[] = ['pricing', 'schemes', 'cart', 'catalogue', 'home', 'offers'];
+    const fixture = names.map((name) =>
+      feature(name, {
+        needs: byName[name] ?? [],
+        ...(byName[`${name}Group`] === undefined ? {} : { loadersApart: { provides: [], load: async () => ({ provisions: [] }), needs: byName[`${name}Group`] } }),
+      }),
+    );
+    expect(loadGraphCycles(fixture)).toEqual(cycles);
+  });
+});

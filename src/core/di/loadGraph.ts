@@ -1,0 +1,115 @@
+import { classNameOf, EnvironmentFilter } from './configureServices';
+import { loaderGroupsOf, type FeatureModule, type FeatureName, type LoadersApart } from './featureModule';
+import type { Registration } from './registrationTable';
+
+/**
+ * The later classes of other features that a feature's provisions look up as
+ * they are built, followed through the rows the start builds itself: a row
+ * waits until every class it looks up is in, so their features load with it.
+ * A lookup read when used is not followed: its feature loads at the call.
+ */
+function lookedUpLaterClasses(modules: readonly FeatureModule[], rows: readonly Registration[], provides: readonly string[]): Set<string> {
+  const filter = new EnvironmentFilter();
+  const active = rows.filter((row) => filter.passes(row.environments));
+  const laterClasses = new Set(modules.flatMap((candidate) => candidate.later?.provides ?? []));
+  const own = new Set(provides);
+  const found = new Set<string>();
+  const seen = new Set<string>();
+  const lookUps = (row: Registration) => row.dependencies.filter((dependency) => dependency.whenUsed !== true).map((dependency) => dependency.name);
+  const visit = (type: string) => {
+    if (seen.has(type)) return;
+    seen.add(type);
+    for (const row of active.filter((candidate) => candidate.type === type)) {
+      const className = classNameOf(row);
+      if (own.has(className)) continue;
+      if (laterClasses.has(className)) found.add(className);
+      else lookUps(row).forEach(visit);
+    }
+  };
+  for (const row of active.filter((candidate) => own.has(classNameOf(candidate)))) lookUps(row).forEach(visit);
+  return found;
+}
+
+/** The feature that a point or event name belongs to: the word before its first dot. */
+const ownerOf = (pointName: string) => pointName.slice(0, pointName.indexOf('.'));
+
+/**
+ * The modules with what each load brings derived, added to what a descriptor
+ * still declares by hand (what the table cannot see: the services its holders
+ * and screens look up):
+ * - `needs`: the features whose later classes its provisions look up (a group's loaded apart likewise);
+ * - `needsApart`: those classes that sit in a group its feature's whole parts leave out;
+ * - `screensNeed`: the features that contribute to its extension points (`contributes`).
+ */
+export function withDerivedLoads(modules: readonly FeatureModule[], rows: readonly Registration[]): FeatureModule[] {
+  const featureOf = new Map(modules.flatMap((module) => (module.later?.provides ?? []).map((className) => [className, module.name] as const)));
+  const apartClasses = new Set(modules.flatMap((module) => loaderGroupsOf(module.later).flatMap((group) => (group.apart === true ? group.provides : []))));
+  const contributors = new Map<string, Set<FeatureName>>();
+  for (const module of modules) {
+    for (const point of module.later?.contributes ?? []) {
+      const owner = ownerOf(point);
+      if (owner === module.name) continue;
+      contributors.set(owner, new Set([...(contributors.get(owner) ?? []), module.name]));
+    }
+  }
+  const inOrder = (names: Iterable<FeatureName>) => {
+    const wanted = new Set(names);
+    return modules.filter((module) => wanted.has(module.name)).map((module) => module.name);
+  };
+  return modules.map((module) => {
+    const later = module.later;
+    if (later === undefined) return module;
+    const featuresOf = (classes: Iterable<string>) => [...classes].flatMap((className) => featureOf.get(className) ?? []);
+    const classes = [...lookedUpLaterClasses(modules, rows, later.provides)];
+    const needs = inOrder([...(later.needs ?? []), ...featuresOf(classes)]);
+    const needsApart = [...new Set([...(later.needsApart ?? []), ...classes.filter((className) => apartClasses.has(className))])];
+    const screensNeed = inOrder([...(later.screensNeed ?? []), ...(contributors.get(module.name) ?? [])]);
+    // A group's rows that look up a class of its feature outside the group need the whole feature.
+    const withNeeds = (group: LoadersApart): LoadersApart => ({ ...group, needs: inOrder([...(group.needs ?? []), ...featuresOf(lookedUpLaterClasses(modules, rows, group.provides))]) });
+    const apart = later.loadersApart;
+    const loadersApart = apart === undefined ? undefined : 'load' in apart ? withNeeds(apart) : apart.map(withNeeds);
+    return { ...module, later: { ...later, needs, needsApart, screensNeed, ...(loadersApart === undefined ? {} : { loadersApart }) } };
+  });
+}
+
+/**
+ * The cycles of what a load brings along (`needs`, of the whole parts and of
+ * their groups apart), each as its features in the features' order: a set of
+ * features none of which loads without the others. A feature needing itself
+ * (a group apart that needs its whole feature) is no cycle.
+ */
+export function loadGraphCycles(modules: readonly FeatureModule[]): FeatureName[][] {
+  const edges = new Map<FeatureName, FeatureName[]>(
+    modules.map((module) => [module.name, [...(module.later?.needs ?? []), ...loaderGroupsOf(module.later).flatMap((group) => group.needs ?? [])].filter((name) => name !== module.name)]),
+  );
+  // Tarjan's strongly connected components.
+  const index = new Map<FeatureName, number>();
+  const low = new Map<FeatureName, number>();
+  const stack: FeatureName[] = [];
+  const onStack = new Set<FeatureName>();
+  const cycles: FeatureName[][] = [];
+  const visit = (name: FeatureName) => {
+    index.set(name, index.size);
+    low.set(name, index.get(name)!);
+    stack.push(name);
+    onStack.add(name);
+    for (const next of edges.get(name) ?? []) {
+      if (!index.has(next)) {
+        visit(next);
+        low.set(name, Math.min(low.get(name)!, low.get(next)!));
+      } else if (onStack.has(next)) low.set(name, Math.min(low.get(name)!, index.get(next)!));
+    }
+    if (low.get(name) !== index.get(name)) return;
+    const component = new Set<FeatureName>();
+    let member: FeatureName;
+    do {
+      member = stack.pop()!;
+      onStack.delete(member);
+      component.add(member);
+    } while (member !== name);
+    if (component.size > 1) cycles.push(modules.filter((module) => component.has(module.name)).map((module) => module.name));
+  };
+  for (const module of modules) if (!index.has(module.name)) visit(module.name);
+  const position = new Map(modules.map((module, at) => [module.name, at]));
+  return cycles.sort((a, b) => position.get(a[0]!)! - position.get(b[0]!)!);
+}
