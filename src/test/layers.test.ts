@@ -12,7 +12,6 @@ const rules: LayerRules = {
   // loaderRegistry, ServiceLoader) is not here: ServiceLoader reaches DataSyncService as a type only.
   cycles: [],
   cycleExcluded: [
-    { file: 'app/startup/orderHost.ts', reason: 'the order host reads the catalogue list\'s sources, still made in src/app from the root registry; it leaves the cycle when catalogue supplies them' },
     { file: 'app/modules/ordersHistoryScreens.tsx', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
   ],
   upwardImporters: [],
@@ -115,7 +114,6 @@ const rules: LayerRules = {
     { file: 'app/startup/appSignOutShell.ts', reason: "the sign-out's part of the app is typed by the home's logout flow" },
     { file: 'app/startup/backgroundEntryPoints.ts', reason: "the background push entry hands the message to the notifications feature" },
     { file: 'app/startup/corePortServices.ts', reason: "core's ports are filled from the features that build them" },
-    { file: 'app/startup/orderHost.ts', reason: "the order host tells salesman and home that an order was placed; it goes with the order-placed event" },
     { file: 'app/startup/shellTabPages.tsx', reason: "the home tabs of seven features are made here; they move into their features as home-tab contributions" },
     { file: 'app/startup/signedInSession.ts', reason: "the logout flows run the home's sign-out" },
     { file: 'app/startup/wireCorePorts.ts', reason: "core's ports are wired to the features that fill them" },

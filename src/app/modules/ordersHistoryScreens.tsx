@@ -10,7 +10,6 @@ import {
   loadUpdateCatalogTabsScreen,
 } from '../../features/orders_history';
 import { loadOrderPlacedSources } from '../../features/order';
-import { appOrderHost } from '../startup/orderHost';
 
 /**
  * The order-placed screen's pieces that the consumer screens use, while they are still the app's;
@@ -19,7 +18,7 @@ import { appOrderHost } from '../startup/orderHost';
 export async function loadConsumerOrderPlacedParts() {
   const orderPlacedSources = await loadOrderPlacedSources();
   return (collaborators: Collaborators) => {
-    const placed = orderPlacedSources(collaborators, appOrderHost());
+    const placed = orderPlacedSources(collaborators);
     return { reloadCoupons: placed.continue.loadCoupons, submitRating: placed.continue.submitFeedback, confirmStoreLocation: placed.confirmStoreLocation };
   };
 }

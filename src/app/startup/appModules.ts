@@ -50,7 +50,7 @@ export const appModules: readonly FeatureModule[] = [
   loyaltyModule,
   cartModule,
   catalogueModule,
-  orderModule(async () => (await import('./orderHost')).orderHost),
+  orderModule,
   salesmanModule,
   returnsModule,
   homeModule,

@@ -66,10 +66,10 @@ const LazyAttendanceScreen = lazy(async () => {
 // The cart tab's code loads when the tab is first shown, not with the home page.
 const LazyCartTab = lazy(async () => {
   const c = appCollaborators();
-  const [CartTab, cartPageSources, { appOrderHost }] = await Promise.all([loadCartTab(), loadCartPageSources(c), import('./orderHost'), loadFeature('order')]);
+  const [CartTab, cartPageSources] = await Promise.all([loadCartTab(), loadCartPageSources(c), loadFeature('order')]);
   return {
     default: function CartTabPage() {
-      const [sources] = useState(() => cartPageSources(c, appOrderHost()));
+      const [sources] = useState(() => cartPageSources(c));
       return createElement(CartTab, { sources });
     },
   };

@@ -1,5 +1,5 @@
 // Screens load as their own chunks, when a route first needs them.
-export { loadHomeTabPages, showStoreLocationSheet } from './screenLoaders';
+export { loadHomeTabPages } from './screenLoaders';
 export { isPromoOutlet, type PromoOutletSource } from './MoreOptionsMenuItems';
 export { runForcedLogout, logoutSources, type LogoutSources, type SignOutShell } from './logoutFlow';
 // The home's app bar, its sections and what other features show of them.
@@ -12,7 +12,6 @@ export { BankPartner } from './homeSections/BankPartner';
 export { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
 // Cancelling with a reason and the confirmation after it; the order history's CANCEL ORDER starts it for one order.
 export { startOrderCancellation } from './orderCancellationWindow/cancel/startOrderCancellation';
-export { BannerRedirectionNotifier } from './BannerRedirectionNotifier';
 // The stored banners: their rows, store, loader and the banner service; their sources and links.
 export { AppBannerService } from './banners/AppBannerService';
 export { AppBannerStore } from './banners/BannerStore';

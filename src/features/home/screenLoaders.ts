@@ -13,6 +13,6 @@ export const loadScannerBannerPage = () => import('./sections/pages/ScannerBanne
 export const loadBasketBannerOneClickScreen = () => import('./sections/pages/BasketBannerOneClickScreen').then((page) => page.BasketBannerOneClickScreen);
 export const loadBucketStrips = () => import('./sections/strips');
 export const loadTvAdsScreen = () => import('./sections/media/TvAdsScreen').then((screen) => screen.TvAdsScreen);
-// The store-address sheet, for the flows of later features that ask for it (the order placed page); resolves when it closes.
+// The store-address sheet the home adds to the order placed page; resolves when it closes.
 export const showStoreLocationSheet: typeof import('./storeLocation/storeLocationSources').showStoreLocationSheet = (collaborators, title) =>
   import('./storeLocation/storeLocationSources').then((sources) => sources.showStoreLocationSheet(collaborators, title));

@@ -30,8 +30,10 @@ export { orderSummaryFromJson, filterConsumerOrders, type OrderSummary, type Ord
 export { orderTabsSources } from './moduleSources/orderTabsSources';
 // The same, loaded with the screen that hosts them rather than with whatever names them.
 export { loadCartPageSources, loadOrderPlacedSources, loadOrderScreenSources } from './screenLoaders';
-// The order page's tabs and the cart page's sections that other features fill.
-export { orderPageTabViews, cartReturnSection, type CartReturnSectionProps } from './orderPoints';
+// The order page's tabs, the cart page's sections and the placed screen's store-address sheet that other features fill.
+export { orderPageTabViews, cartReturnSection, storeLocationForm, type CartReturnSectionProps } from './orderPoints';
 // The last order's reminder and the pending outlet survey that the home and the outlet tasks ask for.
 export { lastOrderReminderWhenAsked } from './reminder/lastOrderReminderWhenAsked';
+// The work a placed order starts for later waits for the placed screen's first draw.
+export { quietAfterPlacedScreen } from './placed/placedScreenShown';
 export { askPendingOutletSurvey } from './page/pendingOutletSurvey';
