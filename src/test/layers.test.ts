@@ -29,7 +29,6 @@ const rules: LayerRules = {
     ['marketplace'],
   ],
   featureOrderImporters: [
-    { file: 'features/orders_history/list/orderListAppSources.ts', reason: 'the order list reads the home app bar\'s sources; they move down with the app bar\'s services' },
     { file: 'features/salesman/beat/beatListAppSources.ts', reason: 'the beat list opens the order page\'s one-click holder; it goes when order fills a core port for it' },
     { file: 'features/salesman/outlet/outletTasksAppSources.ts', reason: 'the outlet tasks embed the order page; it goes when order supplies that page through a core port' },
   ],

@@ -10,8 +10,6 @@ export { RegistrationStatusView } from './homeSections/RegistrationStatusView';
 export { FaqQuestionCard } from './homeSections/FaqQuestionCard';
 export { BankPartner } from './homeSections/BankPartner';
 export { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
-// Cancelling with a reason and the confirmation after it; the order history's CANCEL ORDER starts it for one order.
-export { startOrderCancellation } from './orderCancellationWindow/cancel/startOrderCancellation';
 // The stored banners: their rows, store, loader and the banner service; their sources and links.
 export { AppBannerService } from './banners/AppBannerService';
 export { AppBannerStore } from './banners/BannerStore';
