@@ -28,10 +28,7 @@ const rules: LayerRules = {
     ['profile', 'support', 'payments'],
     ['marketplace'],
   ],
-  featureOrderImporters: [
-    { file: 'features/salesman/beat/beatListAppSources.ts', reason: 'the beat list opens the order page\'s one-click holder; it goes when order fills a core port for it' },
-    { file: 'features/salesman/outlet/outletTasksAppSources.ts', reason: 'the outlet tasks embed the order page; it goes when order supplies that page through a core port' },
-  ],
+  featureOrderImporters: [],
   // di sits on the session, whose single instance the registration makes first; di and ports sit
   // low because every folder reaches the locator and the ports. Logging comes before network, as
   // fewer of its files reach the network than the other way round; sync needs only storage and
