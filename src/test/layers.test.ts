@@ -11,9 +11,7 @@ const rules: LayerRules = {
   // change the order in which modules run. That is why the loaders' triangle (DataSyncService,
   // loaderRegistry, ServiceLoader) is not here: ServiceLoader reaches DataSyncService as a type only.
   cycles: [],
-  cycleExcluded: [
-    { file: 'app/modules/ordersHistoryScreens.tsx', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
-  ],
+  cycleExcluded: [],
   upwardImporters: [],
   // Within a tier no feature imports another: order reads the visits through a core port.
   featureOrder: [
@@ -103,7 +101,6 @@ const rules: LayerRules = {
     { file: 'app/AppRoot.tsx', reason: "the root starts the foreground messages and the language menu of their features" },
     { file: 'app/AppView.tsx', reason: "the app view reads the notification tap that opened the app" },
     { file: 'app/appActions.ts', reason: "a language switch reloads the order history's texts" },
-    { file: 'app/modules/ordersHistoryScreens.tsx', reason: "the consumer screens are still joined in src/app; they move into their feature" },
     { file: 'app/routes/homeCartSource.ts', reason: "the home route reads the cart's lines for its badge" },
     { file: 'app/shell/HomeScreen.tsx', reason: "the home shell opens the support feature's chat" },
     { file: 'app/splash/SplashScreen.tsx', reason: "the splash asks the sign-in feature where a start goes" },

@@ -9,7 +9,7 @@ import { translate } from '../../core/ui/translations/translate';
 import { loadHomeTabPages as loadHomePages, type ActivationCompany } from '../../features/home';
 import { loadCouponOffers, loadOffersPageAppSources } from '../../features/offers';
 import { loadCartPageSources, loadCartTab } from '../../features/order';
-import { loadConsumerAppSources, loadCustomerOrdersTab, loadOrderHistoryScope, loadOrderTrackingPage } from '../../features/orders_history';
+import { loadConsumerAppSources, loadConsumerOrderPlacedParts, loadCustomerOrdersTab, loadOrderHistoryScope, loadOrderTrackingPage } from '../../features/orders_history';
 import { OutletSubscriptionService, type SubscriptionStatus } from '../../features/outlets';
 import { loadCompanyActivationPage, type CompanyActivationPageSources } from '../../features/profile';
 import { loadAttendanceAppSources, loadAttendanceScreen } from '../../features/salesman';
@@ -115,7 +115,7 @@ const LazyCustomerOrdersTab = lazy(async () => {
   const [CustomerOrdersTab, consumerAppSources, placedParts] = await Promise.all([
     loadCustomerOrdersTab(),
     loadConsumerAppSources(),
-    import('../modules/ordersHistoryScreens').then((screens) => screens.loadConsumerOrderPlacedParts()),
+    loadConsumerOrderPlacedParts(),
     loadFeature('orders_history'),
   ]);
   return {

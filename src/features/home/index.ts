@@ -2,9 +2,7 @@
 export { loadHomeTabPages } from './screenLoaders';
 export { isPromoOutlet, type PromoOutletSource } from './MoreOptionsMenuItems';
 export { runForcedLogout, logoutSources, type LogoutSources, type SignOutShell } from './logoutFlow';
-// The home's app bar, its sections and what other features show of them.
-export { HomePageRefreshKey } from '../../core/ui/HomePageRefreshKey';
-export { HomeAppBar, homeAppBarServiceSources } from './HomeAppBar';
+// The home's sections and what other features show of them.
 export { HomeLoadingSkeleton } from './homeSections/HomeLoadingSkeleton';
 export { RegistrationStatusView } from './homeSections/RegistrationStatusView';
 export { FaqQuestionCard } from './homeSections/FaqQuestionCard';

@@ -3,13 +3,13 @@ import { orderPlaced } from '../../core/ports/orderPlaced';
 import type { FeatureParts } from '../../core/di/featureModule';
 import { notificationRoutes } from '../notifications';
 import { storeLocationForm } from '../order';
-import { homeSections } from '../../core/ui/homePoints';
+import { homeAppBar, homeSections } from '../../core/ui/homePoints';
 import { loyaltyHomeSections } from './homeSections/loyaltySections';
 import { homeServices } from './homeServices';
 import { homeHolders } from './moduleHolders';
 import { homeScreens } from './moduleScreens';
 import { homeNotificationRoutes } from './notificationCentreLinks';
-import { showStoreLocationSheet } from './screenLoaders';
+import { loadHomeAppBar, showStoreLocationSheet } from './screenLoaders';
 
 /** What the home feature loads with its first use. */
 export const homeParts: FeatureParts = {
@@ -21,6 +21,7 @@ export const homeParts: FeatureParts = {
       contribute(notificationRoutes, homeNotificationRoutes),
       contribute(homeSections, loyaltyHomeSections),
       contribute(storeLocationForm, (collaborators) => (heading) => showStoreLocationSheet(collaborators, heading)),
+      contribute(homeAppBar, () => loadHomeAppBar),
     ],
     // An order screen loads the home first; the handler's code comes with the first order.
     handlers: [handle(orderPlaced, async (placed, collaborators, signal) => (await import('./orderPlacedHandler')).homeOrderPlaced(placed, collaborators, signal))],

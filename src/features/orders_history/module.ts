@@ -17,12 +17,16 @@ export const ordersHistoryModule = defineFeature({
     screens: [
       'OrderTrackingSummaryScreen',
       'OrderTrackingPage',
+      'UpdateCatalogTabsScreen',
+      'ConsumerOrderSummary',
+      'ConsumerCheckoutScreen',
+      'ConsumerOrderPlacedScreen',
     ],
     needs: ['schemes', 'cart', 'catalogue', 'order'],
     // Its actions and the consumer's orders read the order service.
     needsApart: ['OrderService'],
-    // The payments add MY ORDERS' invoices tab.
-    screensNeed: ['payments'],
+    // The payments add MY ORDERS' invoices tab; the home adds the consumer catalogue's app bar.
+    screensNeed: ['payments', 'home'],
     load: async () => (await import('./moduleParts')).ordersHistoryParts,
     // The start's data load runs the tracked orders' loader; the history's screens and services wait for their first use.
     loadersApart: {
