@@ -104,7 +104,6 @@ const rules: LayerRules = {
     { file: 'app/routes/homeCartSource.ts', reason: "the home route reads the cart's lines for its badge" },
     { file: 'app/shell/HomeScreen.tsx', reason: "the home shell opens the support feature's chat" },
     { file: 'app/splash/SplashScreen.tsx', reason: "the splash asks the sign-in feature where a start goes" },
-    { file: 'app/startup/appSignOutShell.ts', reason: "the sign-out's part of the app is typed by the home's logout flow" },
     { file: 'app/startup/backgroundEntryPoints.ts', reason: "the background push entry hands the message to the notifications feature" },
     { file: 'app/startup/corePortServices.ts', reason: "core's ports are filled from the features that build them" },
     { file: 'app/startup/shellTabPages.tsx', reason: "the home tabs of seven features are made here; they move into their features as home-tab contributions" },

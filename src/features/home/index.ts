@@ -1,7 +1,7 @@
 // Screens load as their own chunks, when a route first needs them.
 export { loadHomeTabPages } from './screenLoaders';
 export { isPromoOutlet, type PromoOutletSource } from './MoreOptionsMenuItems';
-export { runForcedLogout, logoutSources, type LogoutSources, type SignOutShell } from './logoutFlow';
+export { runForcedLogout, logoutSources, type LogoutSources } from './logoutFlow';
 // The home's sections and what other features show of them.
 export { HomeLoadingSkeleton } from './homeSections/HomeLoadingSkeleton';
 export { RegistrationStatusView } from './homeSections/RegistrationStatusView';
