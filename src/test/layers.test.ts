@@ -11,10 +11,7 @@ const rules: LayerRules = {
   // change the order in which modules run. That is why the loaders' triangle (DataSyncService,
   // loaderRegistry, ServiceLoader) is not here: ServiceLoader reaches DataSyncService as a type only.
   cycles: [],
-  cycleExcluded: [
-    { file: 'app/startup/orderHost.ts', reason: 'the order host reads the catalogue list\'s sources, still made in src/app from the root registry; it leaves the cycle when catalogue supplies them' },
-    { file: 'app/modules/ordersHistoryScreens.tsx', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
-  ],
+  cycleExcluded: [],
   upwardImporters: [],
   // Within a tier no feature imports another: order reads the visits through a core port.
   featureOrder: [
@@ -29,11 +26,7 @@ const rules: LayerRules = {
     ['profile', 'support', 'payments'],
     ['marketplace'],
   ],
-  featureOrderImporters: [
-    { file: 'features/orders_history/list/orderListAppSources.ts', reason: 'the order list reads the home app bar\'s sources; they move down with the app bar\'s services' },
-    { file: 'features/salesman/beat/beatListAppSources.ts', reason: 'the beat list opens the order page\'s one-click holder; it goes when order fills a core port for it' },
-    { file: 'features/salesman/outlet/outletTasksAppSources.ts', reason: 'the outlet tasks embed the order page; it goes when order supplies that page through a core port' },
-  ],
+  featureOrderImporters: [],
   // di sits on the session, whose single instance the registration makes first; di and ports sit
   // low because every folder reaches the locator and the ports. Logging comes before network, as
   // fewer of its files reach the network than the other way round; sync needs only storage and
@@ -108,14 +101,11 @@ const rules: LayerRules = {
     { file: 'app/AppRoot.tsx', reason: "the root starts the foreground messages and the language menu of their features" },
     { file: 'app/AppView.tsx', reason: "the app view reads the notification tap that opened the app" },
     { file: 'app/appActions.ts', reason: "a language switch reloads the order history's texts" },
-    { file: 'app/modules/ordersHistoryScreens.tsx', reason: "the consumer screens are still joined in src/app; they move into their feature" },
     { file: 'app/routes/homeCartSource.ts', reason: "the home route reads the cart's lines for its badge" },
     { file: 'app/shell/HomeScreen.tsx', reason: "the home shell opens the support feature's chat" },
     { file: 'app/splash/SplashScreen.tsx', reason: "the splash asks the sign-in feature where a start goes" },
-    { file: 'app/startup/appSignOutShell.ts', reason: "the sign-out's part of the app is typed by the home's logout flow" },
     { file: 'app/startup/backgroundEntryPoints.ts', reason: "the background push entry hands the message to the notifications feature" },
     { file: 'app/startup/corePortServices.ts', reason: "core's ports are filled from the features that build them" },
-    { file: 'app/startup/orderHost.ts', reason: "the order host tells salesman and home that an order was placed; it goes with the order-placed event" },
     { file: 'app/startup/shellTabPages.tsx', reason: "the home tabs of seven features are made here; they move into their features as home-tab contributions" },
     { file: 'app/startup/signedInSession.ts', reason: "the logout flows run the home's sign-out" },
     { file: 'app/startup/wireCorePorts.ts', reason: "core's ports are wired to the features that fill them" },

@@ -25,23 +25,6 @@ import { schemesModule } from '../../features/schemes/module';
 import { supervisorModule } from '../../features/supervisor/module';
 import { supportModule } from '../../features/support/module';
 
-/** A module with screens that are still wired in src/app, until it supplies them itself: they load with its later parts. */
-function withAppWiring(module: FeatureModule, names: readonly ScreenName[], screens: () => Promise<FeatureScreens>): FeatureModule {
-  const later = module.later;
-  if (later === undefined) throw new Error(`The ${module.name} feature loads nothing later`);
-  return {
-    ...module,
-    later: {
-      ...later,
-      screens: [...later.screens, ...names],
-      load: async () => {
-        const [parts, added] = await Promise.all([later.load(), screens()]);
-        return { ...parts, screens: { ...parts.screens, ...added } };
-      },
-    },
-  };
-}
-
 /**
  * Every feature, one line each, in the order in which they may import each
  * other; what each load brings along is derived from the provisions' rows and
@@ -56,15 +39,11 @@ export const appModules: readonly FeatureModule[] = withDerivedLoads([
   loyaltyModule,
   cartModule,
   catalogueModule,
-  orderModule(async () => (await import('./orderHost')).orderHost),
+  orderModule,
   salesmanModule,
   returnsModule,
   homeModule,
-  withAppWiring(
-    ordersHistoryModule,
-    ['UpdateCatalogTabsScreen', 'ConsumerOrderSummary', 'ConsumerCheckoutScreen', 'ConsumerOrderPlacedScreen'],
-    async () => (await import('../modules/ordersHistoryScreens')).ordersHistoryScreens,
-  ),
+  ordersHistoryModule,
   offersModule,
   kpiModule,
   supervisorModule,

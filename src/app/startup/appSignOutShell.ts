@@ -1,6 +1,6 @@
 import { ExtensionRegistry } from '../../core/di/extensions';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import type { SignOutShell } from '../../features/home';
+import type { SignOutShell } from '../../core/session/SignOutShell';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { appHolderProvisions, appHolderRegistry } from '../state/builtAppHolders';
 import { resetAllNotifiers } from '../state/resetAllNotifiers';

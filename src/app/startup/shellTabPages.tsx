@@ -9,7 +9,7 @@ import { translate } from '../../core/ui/translations/translate';
 import { loadHomeTabPages as loadHomePages, type ActivationCompany } from '../../features/home';
 import { loadCouponOffers, loadOffersPageAppSources } from '../../features/offers';
 import { loadCartPageSources, loadCartTab } from '../../features/order';
-import { loadConsumerAppSources, loadCustomerOrdersTab, loadOrderHistoryScope, loadOrderTrackingPage } from '../../features/orders_history';
+import { loadConsumerAppSources, loadConsumerOrderPlacedParts, loadCustomerOrdersTab, loadOrderHistoryScope, loadOrderTrackingPage } from '../../features/orders_history';
 import { OutletSubscriptionService, type SubscriptionStatus } from '../../features/outlets';
 import { loadCompanyActivationPage, type CompanyActivationPageSources } from '../../features/profile';
 import { loadAttendanceAppSources, loadAttendanceScreen } from '../../features/salesman';
@@ -66,10 +66,10 @@ const LazyAttendanceScreen = lazy(async () => {
 // The cart tab's code loads when the tab is first shown, not with the home page.
 const LazyCartTab = lazy(async () => {
   const c = appCollaborators();
-  const [CartTab, cartPageSources, { appOrderHost }] = await Promise.all([loadCartTab(), loadCartPageSources(c), import('./orderHost'), loadFeature('order')]);
+  const [CartTab, cartPageSources] = await Promise.all([loadCartTab(), loadCartPageSources(c), loadFeature('order')]);
   return {
     default: function CartTabPage() {
-      const [sources] = useState(() => cartPageSources(c, appOrderHost()));
+      const [sources] = useState(() => cartPageSources(c));
       return createElement(CartTab, { sources });
     },
   };
@@ -115,7 +115,7 @@ const LazyCustomerOrdersTab = lazy(async () => {
   const [CustomerOrdersTab, consumerAppSources, placedParts] = await Promise.all([
     loadCustomerOrdersTab(),
     loadConsumerAppSources(),
-    import('../modules/ordersHistoryScreens').then((screens) => screens.loadConsumerOrderPlacedParts()),
+    loadConsumerOrderPlacedParts(),
     loadFeature('orders_history'),
   ]);
   return {

@@ -27,7 +27,7 @@ export { StockReturnService, type StockReturnLine } from './StockReturnService';
 export { StockReturnCart, type ReturnedOrderLine } from './StockReturnCart';
 export { SupervisorHomeViews, type SupervisorHomeParts, type SupervisorHomeRefreshKey, type SupervisorHomeViewSet } from './SupervisorHomeViews';
 export { VisitRecorder } from './VisitRecorder';
-export { orderPlaced, type PlacedOrder } from './orderPlaced';
+export { orderPlaced, fieldSalesFollowUps, type FieldSalesFollowUps, type PlacedOrder } from './orderPlaced';
 export { notBuiltPorts } from './notBuiltPorts';
 export { whenBuilt, whenBuiltNow } from './whenBuilt';
 export { ChiefHomeSectionViews, type ChiefSectionViewSet } from './ChiefHomeSectionViews';

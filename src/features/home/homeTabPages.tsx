@@ -14,7 +14,7 @@ import type { HomePageRefreshKey, HomeScrollAttachment } from '../../core/ui/Hom
 import { DataRefreshService } from './loading/DataRefreshService';
 import { refreshContext } from './loading/refreshContext';
 import type { SupervisorSlotView } from './supervisorHomeSlot';
-import type { SignOutShell } from './logoutFlow';
+import type { SignOutShell } from '../../core/session/SignOutShell';
 import { homeCancellationWindowSources } from './orderCancellationWindow/cancel/orderCancelSources';
 import { ReminderUpdateScope } from './orderCancellationWindow/ReminderMarquee';
 import { ProductSuggestionService } from './productSuggestion/ProductSuggestionService';

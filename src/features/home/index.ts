@@ -1,18 +1,13 @@
 // Screens load as their own chunks, when a route first needs them.
-export { loadHomeTabPages, showStoreLocationSheet } from './screenLoaders';
+export { loadHomeTabPages } from './screenLoaders';
 export { isPromoOutlet, type PromoOutletSource } from './MoreOptionsMenuItems';
-export { runForcedLogout, logoutSources, type LogoutSources, type SignOutShell } from './logoutFlow';
-// The home's app bar, its sections and what other features show of them.
-export { HomePageRefreshKey } from '../../core/ui/HomePageRefreshKey';
-export { HomeAppBar, homeAppBarServiceSources } from './HomeAppBar';
+export { runForcedLogout, logoutSources, type LogoutSources } from './logoutFlow';
+// The home's sections and what other features show of them.
 export { HomeLoadingSkeleton } from './homeSections/HomeLoadingSkeleton';
 export { RegistrationStatusView } from './homeSections/RegistrationStatusView';
 export { FaqQuestionCard } from './homeSections/FaqQuestionCard';
 export { BankPartner } from './homeSections/BankPartner';
 export { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
-// Cancelling with a reason and the confirmation after it; the order history's CANCEL ORDER starts it for one order.
-export { startOrderCancellation } from './orderCancellationWindow/cancel/startOrderCancellation';
-export { BannerRedirectionNotifier } from './BannerRedirectionNotifier';
 // The stored banners: their rows, store, loader and the banner service; their sources and links.
 export { AppBannerService } from './banners/AppBannerService';
 export { AppBannerStore } from './banners/BannerStore';

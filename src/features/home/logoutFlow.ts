@@ -1,3 +1,4 @@
+import type { SignOutShell } from '../../core/session/SignOutShell';
 import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import type { Collaborators } from '../../core/di/featureModule';
@@ -120,16 +121,6 @@ export interface LogoutSources {
 }
 
 export type LogoutOutcome = 'loggedOut' | 'offline' | 'ordersPending' | 'cancelled' | 'refused' | 'failed';
-
-/**
- * What only the app has for a sign-out: its reset of every root holder by
- * each holder's own rule, and the shell's busy flag.
- */
-export interface SignOutShell {
-  readonly resetAllNotifiers: () => void | Promise<void>;
-  /** The shell takes no touches while it is set. */
-  readonly setBusy: (busy: boolean) => void;
-}
 
 /** The logout on the registered services and the root's holders, with the app's part handed in. */
 export function logoutSources({ service, holder }: Collaborators, shell: SignOutShell): LogoutSources {

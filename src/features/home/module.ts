@@ -31,8 +31,8 @@ export const homeModule = defineFeature({
       'BasketBannerOneClickScreen',
       'OrderCancellationReason',
     ],
-    // Its own sections, and the routes the notification centre opens.
-    contributes: ['notifications.routes', 'home.sections'],
+    // Its own sections and app bar, the routes the notification centre opens, and the order's store-address sheet.
+    contributes: ['notifications.routes', 'home.sections', 'home.appBar', 'order.storeLocationForm'],
     load: async () => {
       const [{ homeParts }, { homeTexts }] = await Promise.all([import('./moduleParts'), import('./texts')]);
       // Its texts are in the tables before any of its screens or prompts draws.

@@ -1,17 +1,29 @@
-import { contribute } from '../../core/di/extensions';
+import { contribute, handle } from '../../core/di/extensions';
+import { orderPlaced } from '../../core/ports/orderPlaced';
 import type { FeatureParts } from '../../core/di/featureModule';
 import { notificationRoutes } from '../notifications';
-import { homeSections } from '../../core/ui/homePoints';
+import { storeLocationForm } from '../order';
+import { homeAppBar, homeSections } from '../../core/ui/homePoints';
 import { loyaltyHomeSections } from './homeSections/loyaltySections';
 import { homeServices } from './homeServices';
 import { homeHolders } from './moduleHolders';
 import { homeScreens } from './moduleScreens';
 import { homeNotificationRoutes } from './notificationCentreLinks';
+import { loadHomeAppBar, showStoreLocationSheet } from './screenLoaders';
 
 /** What the home feature loads with its first use. */
 export const homeParts: FeatureParts = {
   services: homeServices,
   screens: homeScreens,
   holders: homeHolders,
-  extensions: { contributions: [contribute(notificationRoutes, homeNotificationRoutes), contribute(homeSections, loyaltyHomeSections)] },
+  extensions: {
+    contributions: [
+      contribute(notificationRoutes, homeNotificationRoutes),
+      contribute(homeSections, loyaltyHomeSections),
+      contribute(storeLocationForm, (collaborators) => (heading) => showStoreLocationSheet(collaborators, heading)),
+      contribute(homeAppBar, () => loadHomeAppBar),
+    ],
+    // An order screen loads the home first; the handler's code comes with the first order.
+    handlers: [handle(orderPlaced, async (placed, collaborators, signal) => (await import('./orderPlacedHandler')).homeOrderPlaced(placed, collaborators, signal))],
+  },
 };

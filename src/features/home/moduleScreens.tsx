@@ -14,7 +14,7 @@ import {
   loadScannerBannerPage,
   loadTvAdsScreen,
 } from './screenLoaders';
-import { chosenOrdersOf } from './orderCancellationWindow/cancel/startOrderCancellation';
+import { chosenOrdersOf } from './orderCancellationWindow/cancel/chosenOrders';
 import { reloadAfterMigration } from './loading/reloadAfterMigration';
 import { refreshContext } from './loading/refreshContext';
 import { orderCancelSources } from './orderCancellationWindow/cancel/orderCancelSources';

@@ -1,137 +1,113 @@
 import { useState } from 'react';
 import type { FeatureScreens } from '../../core/di/featureModule';
 import { catalogueViewAppSources, CatalogueViewSourcesScope, loadCatalogueProductList } from '../catalogue/list';
-import type { OrderHostOf } from './moduleSources/orderHost';
 import { loadBasketViewScreen, loadCartPage, loadCartPageSources, loadLoyaltyProductsPage, loadOrderCheckOut, loadOrderPlaced, loadOrderScreen, loadPromotionPage, loadStoreInfoForm } from './screenLoaders';
 import { OrderSummarySourcesScope } from './summary/summarySources';
 import { OrderTabsSourcesScope } from './tabs/orderTabsSources';
 
-/**
- * The order feature's screens; each loads its sources with its own chunk and
- * makes them from the collaborators and the host's pieces of later features,
- * whose code loads with the first of them.
- */
-export function orderScreens(loadHost: () => Promise<OrderHostOf>): FeatureScreens {
-  // Fetched beside a screen's own chunks and awaited after them: a failure is its screen's, never left unhandled.
-  const startHostLoad = () => {
-    const loading = loadHost();
-    loading.catch(() => undefined);
-    return loading;
-  };
-  return {
-    BasketViewScreen: (c) => async () => {
-      const hostLoading = startHostLoad();
-      const [BasketViewScreen, CatalogueProductList, { basketScreenSources }] = await Promise.all([
-        loadBasketViewScreen(),
-        loadCatalogueProductList(),
-        import('./moduleSources/basketScreenSources'),
-      ]);
-      const hostOf = await hostLoading;
-      const sources = basketScreenSources(c, hostOf(c), CatalogueProductList);
-      return ({ args }) => (
-        <BasketViewScreen
-          basketType={args.basketType}
-          basketTagColor={args.basketTagColor}
-          addToCartBtn={args.addToCartBtn}
-          bannerName={args.bannerName}
-          bannerId={args.bannerId}
-          bannerType={args.bannerType}
-          isOneClick={args.isOneClick}
-          sources={sources}
-        />
+/** The order feature's screens; each loads its sources with its own chunk and makes them from the collaborators. */
+export const orderScreens: FeatureScreens = {
+  BasketViewScreen: (c) => async () => {
+    const [BasketViewScreen, CatalogueProductList, { basketScreenSources }] = await Promise.all([
+      loadBasketViewScreen(),
+      loadCatalogueProductList(),
+      import('./moduleSources/basketScreenSources'),
+    ]);
+    const sources = basketScreenSources(c, CatalogueProductList);
+    return ({ args }) => (
+      <BasketViewScreen
+        basketType={args.basketType}
+        basketTagColor={args.basketTagColor}
+        addToCartBtn={args.addToCartBtn}
+        bannerName={args.bannerName}
+        bannerId={args.bannerId}
+        bannerType={args.bannerType}
+        isOneClick={args.isOneClick}
+        sources={sources}
+      />
+    );
+  },
+  CartPage: (c) => async () => {
+    const [CartPage, cartPageSources] = await Promise.all([loadCartPage(), loadCartPageSources(c)]);
+    return function CartPageRoute({ args }) {
+      const [sources] = useState(() => cartPageSources(c));
+      return <CartPage deliveryDate={args.deliveryDate} sources={sources} />;
+    };
+  },
+  StoreInfoForm: (c) => async () => {
+    const [StoreInfoForm, { storeInfoFormSources }] = await Promise.all([loadStoreInfoForm(), import('./moduleSources/checkoutSources')]);
+    return function StoreInfoFormRoute() {
+      const [sources] = useState(() => storeInfoFormSources(c));
+      return <StoreInfoForm sources={sources} />;
+    };
+  },
+  OrderPlaced: (c) => async () => {
+    const [OrderPlaced, { orderPlacedSources }] = await Promise.all([loadOrderPlaced(), import('./moduleSources/checkoutSources')]);
+    return function OrderPlacedRoute({ args }) {
+      const [sources] = useState(() => orderPlacedSources(c));
+      return <OrderPlaced sources={sources} queuedReference={args.queuedReference} />;
+    };
+  },
+  OrderCheckOut: (c) => async () => {
+    const [OrderCheckOut, { orderCheckOutSources }, { orderSummarySources }] = await Promise.all([
+      loadOrderCheckOut(),
+      import('./moduleSources/orderCheckOutSources'),
+      import('./moduleSources/summarySources'),
+    ]);
+    // The order-placed screen's code comes ahead, while there is a connection: an order placed
+    // offline shows its result even before the service worker holds every file.
+    void Promise.all([loadOrderPlaced(), import('./moduleSources/checkoutSources')]).catch(() => undefined);
+    return function OrderCheckOutRoute() {
+      const [sources] = useState(() => ({ page: orderCheckOutSources(c), summary: orderSummarySources(c) }));
+      return (
+        <OrderSummarySourcesScope sources={sources.summary}>
+          <OrderCheckOut sources={sources.page} />
+        </OrderSummarySourcesScope>
       );
-    },
-    CartPage: (c) => async () => {
-      const hostLoading = startHostLoad();
-      const [CartPage, cartPageSources] = await Promise.all([loadCartPage(), loadCartPageSources(c)]);
-      const hostOf = await hostLoading;
-      return function CartPageRoute({ args }) {
-        const [sources] = useState(() => cartPageSources(c, hostOf(c)));
-        return <CartPage deliveryDate={args.deliveryDate} sources={sources} />;
-      };
-    },
-    StoreInfoForm: (c) => async () => {
-      const [StoreInfoForm, { storeInfoFormSources }] = await Promise.all([loadStoreInfoForm(), import('./moduleSources/checkoutSources')]);
-      return function StoreInfoFormRoute() {
-        const [sources] = useState(() => storeInfoFormSources(c));
-        return <StoreInfoForm sources={sources} />;
-      };
-    },
-    OrderPlaced: (c) => async () => {
-      const hostLoading = startHostLoad();
-      const [OrderPlaced, { orderPlacedSources }] = await Promise.all([loadOrderPlaced(), import('./moduleSources/checkoutSources')]);
-      const hostOf = await hostLoading;
-      return function OrderPlacedRoute({ args }) {
-        const [sources] = useState(() => orderPlacedSources(c, hostOf(c)));
-        return <OrderPlaced sources={sources} queuedReference={args.queuedReference} />;
-      };
-    },
-    OrderCheckOut: (c) => async () => {
-      const hostLoading = startHostLoad();
-      const [OrderCheckOut, { orderCheckOutSources }, { orderSummarySources }] = await Promise.all([
-        loadOrderCheckOut(),
-        import('./moduleSources/orderCheckOutSources'),
-        import('./moduleSources/summarySources'),
-      ]);
-      // The order-placed screen's code comes ahead, while there is a connection: an order placed
-      // offline shows its result even before the service worker holds every file.
-      void Promise.all([loadOrderPlaced(), import('./moduleSources/checkoutSources')]).catch(() => undefined);
-      const hostOf = await hostLoading;
-      return function OrderCheckOutRoute() {
-        const [sources] = useState(() => {
-          const host = hostOf(c);
-          return { page: orderCheckOutSources(c, host), summary: orderSummarySources(c) };
-        });
-        return (
-          <OrderSummarySourcesScope sources={sources.summary}>
-            <OrderCheckOut sources={sources.page} />
-          </OrderSummarySourcesScope>
-        );
-      };
-    },
-    OrderScreen: (c) => async () => {
-      const [OrderScreen, { orderScreenSources }, { orderTabsSources }] = await Promise.all([
-        loadOrderScreen(),
-        import('./moduleSources/orderScreenSources'),
-        import('./moduleSources/orderTabsSources'),
-      ]);
-      return function OrderRoute({ args }) {
-        // Made once per page: the list below keeps its listeners on them.
-        const [sources] = useState(() => ({ catalogue: catalogueViewAppSources(c), page: orderScreenSources(c), tabs: orderTabsSources(c) }));
-        return (
-          <CatalogueViewSourcesScope sources={sources.catalogue}>
-            <OrderTabsSourcesScope sources={sources.tabs}>
-              <OrderScreen feature={args.feature} teleOrder={args.teleOrder} sources={sources.page} />
-            </OrderTabsSourcesScope>
-          </CatalogueViewSourcesScope>
-        );
-      };
-    },
-    PromotionPage: (c) => async () => {
-      const PromotionPage = await loadPromotionPage();
-      return function PromotionRoute({ args }) {
-        // Made once per page: the promotion's list keeps its listeners on them.
-        const [sources] = useState(() => catalogueViewAppSources(c));
-        return (
-          <CatalogueViewSourcesScope sources={sources}>
-            <PromotionPage extra={args.extra} />
-          </CatalogueViewSourcesScope>
-        );
-      };
-    },
-    LoyaltyProductsPage: (c) => async () => {
-      const [LoyaltyProductsPage, sourcesOf] = await Promise.all([
-        loadLoyaltyProductsPage(),
-        import('./loyaltyProducts/loyaltyProductsSources').then((module) => module.loyaltyProductsSources(c)),
-      ]);
-      return function LoyaltyProductsRoute({ args }) {
-        const [sources] = useState(() => catalogueViewAppSources(c));
-        return (
-          <CatalogueViewSourcesScope sources={sources}>
-            <LoyaltyProductsPage key={args.productType} productType={args.productType} sources={sourcesOf} />
-          </CatalogueViewSourcesScope>
-        );
-      };
-    },
-  };
-}
+    };
+  },
+  OrderScreen: (c) => async () => {
+    const [OrderScreen, { orderScreenSources }, { orderTabsSources }] = await Promise.all([
+      loadOrderScreen(),
+      import('./moduleSources/orderScreenSources'),
+      import('./moduleSources/orderTabsSources'),
+    ]);
+    return function OrderRoute({ args }) {
+      // Made once per page: the list below keeps its listeners on them.
+      const [sources] = useState(() => ({ catalogue: catalogueViewAppSources(c), page: orderScreenSources(c), tabs: orderTabsSources(c) }));
+      return (
+        <CatalogueViewSourcesScope sources={sources.catalogue}>
+          <OrderTabsSourcesScope sources={sources.tabs}>
+            <OrderScreen feature={args.feature} teleOrder={args.teleOrder} sources={sources.page} />
+          </OrderTabsSourcesScope>
+        </CatalogueViewSourcesScope>
+      );
+    };
+  },
+  PromotionPage: (c) => async () => {
+    const PromotionPage = await loadPromotionPage();
+    return function PromotionRoute({ args }) {
+      // Made once per page: the promotion's list keeps its listeners on them.
+      const [sources] = useState(() => catalogueViewAppSources(c));
+      return (
+        <CatalogueViewSourcesScope sources={sources}>
+          <PromotionPage extra={args.extra} />
+        </CatalogueViewSourcesScope>
+      );
+    };
+  },
+  LoyaltyProductsPage: (c) => async () => {
+    const [LoyaltyProductsPage, sourcesOf] = await Promise.all([
+      loadLoyaltyProductsPage(),
+      import('./loyaltyProducts/loyaltyProductsSources').then((module) => module.loyaltyProductsSources(c)),
+    ]);
+    return function LoyaltyProductsRoute({ args }) {
+      const [sources] = useState(() => catalogueViewAppSources(c));
+      return (
+        <CatalogueViewSourcesScope sources={sources}>
+          <LoyaltyProductsPage key={args.productType} productType={args.productType} sources={sourcesOf} />
+        </CatalogueViewSourcesScope>
+      );
+    };
+  },
+};

@@ -17,3 +17,6 @@ export interface CartReturnSectionProps {
 
 /** The cart page's return lines, when returns are taken with the order; a later feature draws them. */
 export const cartReturnSection = extensionPoint<ComponentType<CartReturnSectionProps>>('order.cartReturnSection');
+
+/** Opens the store-address sheet under the heading and resolves when it closes; the home adds it. */
+export const storeLocationForm = extensionPoint<(heading: string) => Promise<void>>('order.storeLocationForm');

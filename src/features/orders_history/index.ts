@@ -9,11 +9,8 @@ export {
   loadOrderTrackingPage,
   loadCustomerOrdersTab,
   loadConsumerAppSources,
-  loadConsumerOrderSummary,
-  loadConsumerCheckoutScreen,
-  loadConsumerOrderPlacedScreen,
-  loadUpdateCatalogTabsScreen,
   loadOrderHistoryScope,
+  loadConsumerOrderPlacedParts,
 } from './screenLoaders';
 // The order list of MY ORDERS and of the order page's tracking tab.
 export { myOrdersInvoices, type InvoicePageProps } from './list/orderListSources';

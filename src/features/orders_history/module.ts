@@ -17,12 +17,18 @@ export const ordersHistoryModule = defineFeature({
     screens: [
       'OrderTrackingSummaryScreen',
       'OrderTrackingPage',
+      'UpdateCatalogTabsScreen',
+      'ConsumerOrderSummary',
+      'ConsumerCheckoutScreen',
+      'ConsumerOrderPlacedScreen',
     ],
     // The order page's tracking tab and the outlet's order list; the catalogue's cards show its selection toggle once it is in
     // (the catalogue's screens do not wait for the orders' features).
     contributes: ['order.pageTabs', 'salesman.outletOrderList'],
     // Its actions and the consumer's orders read the order service.
     needsApart: ['OrderService'],
+    // The home adds the consumer catalogue's app bar.
+    screensNeed: ['home'],
     load: async () => (await import('./moduleParts')).ordersHistoryParts,
     // The start's data load runs the tracked orders' loader; the history's screens and services wait for their first use.
     loadersApart: {

@@ -4,9 +4,11 @@ import { LoadedByNumber } from '../../core/ui/views/LoadedByNumber';
 import { loadOrderTrackingPage, loadOrderTrackingSummaryScreen } from './screenLoaders';
 import { OrderHistoryNotifier } from './load/OrderHistoryNotifier';
 import { OrderHistoryScope } from './OrderHistoryScope';
+import { consumerScreens } from './consumer/consumerScreens';
 
 /** The orders history feature's screens. */
 export const ordersHistoryScreens: FeatureScreens = {
+  ...consumerScreens,
   OrderTrackingSummaryScreen: (collaborators) => async () => {
     const [OrderTrackingSummaryScreen, { orderDetailAppSources }] = await Promise.all([loadOrderTrackingSummaryScreen(), import('./detail/orderDetailAppSources')]);
     const sources = orderDetailAppSources(collaborators);

@@ -9,4 +9,6 @@ export const loadConsumerOrderSummary = () => import('./consumer/ConsumerOrderSu
 export const loadConsumerCheckoutScreen = () => import('./consumer/ConsumerCheckoutScreen').then((screen) => screen.ConsumerCheckoutScreen);
 export const loadConsumerOrderPlacedScreen = () => import('./consumer/ConsumerOrderPlacedScreen').then((screen) => screen.ConsumerOrderPlacedScreen);
 export const loadUpdateCatalogTabsScreen = () => import('./consumer/UpdateCatalogTabsScreen').then((screen) => screen.UpdateCatalogTabsScreen);
+// The order-placed screen's pieces that the retailer's Customer Orders tab uses.
+export const loadConsumerOrderPlacedParts = () => import('./consumer/consumerPlacedParts').then((module) => module.loadConsumerOrderPlacedParts());
 export const loadOrderHistoryScope = () => import('./OrderHistoryScope').then((scope) => scope.OrderHistoryScope);

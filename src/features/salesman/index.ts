@@ -5,9 +5,6 @@ export { OutletVisitNotifier } from './visits/OutletVisitNotifier';
 export { loadAttendanceScreen, loadSalesmanHomePage, loadAttendanceAppSources, loadSalesmanOutletTabs } from './screenLoaders';
 export { SalesmanMenuNotifier, kpiReviewQuickLink, type QuickLinkItem } from './home/SalesmanMenuNotifier';
 export type { SalesmanHomePageSources, SalesmanHomeSectionView } from './home/SalesmanHomePage';
-// The outlet's tasks during a visit: the reasons for no visit and the recommendations task.
-export { NoVisitNotifier } from './outlet/NoVisitNotifier';
-export { recommendationsTask } from './outlet/outletTasks';
 // The order history's sync reads the MSL task template.
 export { mslTaskTemplate } from './refresh/mslTaskProducts';
 export { OutletListNotifier } from './beat';

@@ -70,6 +70,8 @@ export const salesmanModule = defineFeature({
       'OutletMappingScreen',
       'SmartTriggerOutletPage',
     ],
+    // What a placed order does next in a field-sales visit.
+    contributes: ['order.fieldSalesFollowUps'],
     load: async () => {
       const { salesmanParts, salesmanTexts } = await import('./moduleParts');
       // Its texts are in the tables before any of its screens or cards draws.

@@ -23,7 +23,7 @@ function salesmanHearing(markFails = false) {
   } as unknown as Collaborators;
   const extensions = new ExtensionRegistry(() => 0, () => collaborators);
   extensions.add('salesman', salesmanModule.extensions);
-  return { calls, tell: (placed: Partial<PlacedOrder>) => extensions.emit(orderPlaced, { referenceNumber: 'R1', orderJson: '{}', outletCode: 'O1', queued: false, fieldSales: true, ...placed }) };
+  return { calls, tell: (placed: Partial<PlacedOrder>) => extensions.emit(orderPlaced, { referenceNumber: 'R1', orderJson: '{}', outletCode: 'O1', queued: false, fieldSales: true, cancellable: true, ...placed }) };
 }
 
 describe("the salesman's part of a placed order", () => {

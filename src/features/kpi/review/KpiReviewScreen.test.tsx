@@ -18,7 +18,7 @@ describe('the KPI review opening', () => {
     const drawn = () => ['kpiReviewSummaryCard', 'kpiReviewTable'].filter((id) => document.querySelector(`[data-testid="${id}"]`) !== null).join(' + ');
     render(<Profiler id="review" onRender={() => commits.push(drawn())}><KpiReviewScreen notifier={notifier} /></Profiler>);
     expect(await screen.findAllByTestId('kpiTableRow')).toHaveLength(10);
-    expect(screen.getByTestId('kpiReviewSummaryCard')).toBeTruthy();
+    screen.getByTestId('kpiReviewSummaryCard');
     // The first commit that drew the figures drew the summary without the table.
     expect(commits.find((shown) => shown !== '')).toBe('kpiReviewSummaryCard');
     expect(engine.logError).not.toHaveBeenCalled();

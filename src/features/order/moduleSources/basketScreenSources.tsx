@@ -4,10 +4,9 @@ import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { catalogueViewAppSources, CatalogueViewSourcesScope, FavouriteProductNotifier, type CatalogueProductListProps } from '../../catalogue/list';
 import type { BasketScreenSources } from '../basket/BasketViewScreen';
-import type { OrderHost } from './orderHost';
 
 /** The basket screen; `productList` is the order page's all-products view. */
-export function basketScreenSources(c: Collaborators, host: OrderHost, productList: ComponentType<CatalogueProductListProps>): BasketScreenSources {
+export function basketScreenSources(c: Collaborators, productList: ComponentType<CatalogueProductListProps>): BasketScreenSources {
   const AllProducts = productList;
   return {
     tabView: (key) => {

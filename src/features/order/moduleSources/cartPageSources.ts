@@ -24,13 +24,13 @@ import { missedSchemeSourcesOf, offerMissedSchemes, showMissedSchemePopup } from
 import type { CartPageSources } from '../cart/CartPage';
 import { checkoutBarSources } from './checkoutSources';
 import { returnCartOf } from '../page/CartBarServices';
-import type { OrderHost } from './orderHost';
 import { failureReporter, isFeatureEnabled } from './reportFailure';
 import { orderVisitsOf } from './orderVisits';
+import { fieldSalesFollowUpsOf } from './laterFeatures';
 import { editedOrderShownNumber } from './editedOrder';
 
 /** The cart page's services and holders, made when the page opens. */
-export function cartPageSources(c: Collaborators, host: OrderHost): CartPageSources {
+export function cartPageSources(c: Collaborators): CartPageSources {
   const reportFailure = failureReporter(c, 'Cart page');
   const sync = c.holder(SyncStatusNotifier);
   const outletCode = () => c.service(OutletContextService).currentOutletCode();
@@ -48,7 +48,7 @@ export function cartPageSources(c: Collaborators, host: OrderHost): CartPageSour
       creditAvailable: credit.creditAvailable,
       currentOutletCode: outletCode,
       visitKind: orderVisitsOf(c).visitKind,
-      showTaskRecommendations: host.showTaskRecommendations,
+      showTaskRecommendations: fieldSalesFollowUpsOf(c).showTaskRecommendations,
       discardEditedOrder: async () => (await c.service(LoadedServices).get(OrderTrackingService)).discardEditedOrder(),
       clearReturnCart: async () => (await returnCart()).clearCart(),
       confirm: showConfirmationDialog,

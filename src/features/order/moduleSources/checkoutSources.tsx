@@ -29,10 +29,10 @@ import type { StoreInfoFormSources } from '../checkoutbar/StoreInfoForm';
 import { OrderTabNotifier } from '../page/OrderTabNotifier';
 import type { OrderPlacedSources } from '../placed/OrderPlaced';
 import { submitOrderDeliveryResponse } from '../placed/orderPlaced';
+import { fieldSalesFollowUpsOf, storeLocationFormOf } from './laterFeatures';
 import { confirmStoreLocation } from '../placed/confirmStoreLocation';
 import { OrderService } from '../service/OrderService';
 import { returnCartOf } from '../page/CartBarServices';
-import type { OrderHost } from './orderHost';
 import { orderVisitsOf } from './orderVisits';
 import { failureReporter, isFeatureEnabled } from './reportFailure';
 
@@ -120,7 +120,7 @@ export function storeInfoFormSources(c: Collaborators): StoreInfoFormSources {
 }
 
 /** The order placed screen: its texts' sources and where CONTINUE leads. */
-export function orderPlacedSources(c: Collaborators, host: OrderHost): OrderPlacedSources {
+export function orderPlacedSources(c: Collaborators): OrderPlacedSources {
   const reportFailure = failureReporter(c, 'Checkout');
   const navigator = () => c.service(AppNavigation);
   const session = () => c.service(SessionService);
@@ -139,13 +139,13 @@ export function orderPlacedSources(c: Collaborators, host: OrderHost): OrderPlac
         isLayoutWidgetEnabled,
         locations: () => c.service(LoadedServices).get(LocateMeService),
         currentLoginId: () => user().loginId,
-        showStoreLocationForm: host.showStoreLocationForm,
+        showStoreLocationForm: storeLocationFormOf(c),
       }),
     continue: {
       loadCoupons: () => c.holder(CartOffersNotifier).loadCoupons(allCouponsType),
       storedUserType: () => c.service(LocalSettingsStore).get(StorageKey.userType),
       isSfaMode: () => session().isSfaMode(),
-      refreshCards: host.refreshLiveCards,
+      refreshCards: fieldSalesFollowUpsOf(c).refreshLiveCards,
       submitFeedback: (responses, note) =>
         trace(() => submitOrderDeliveryResponse(responses, note, {
           network: c.service(NetworkService),

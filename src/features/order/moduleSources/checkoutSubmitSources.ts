@@ -9,7 +9,6 @@ import { Severity } from '../../../core/logging/Severity';
 import { OutletContextService } from '../../../core/outlet';
 import { SessionService } from '../../../core/session/SessionService';
 import { AppNavigation } from '../../../core/shared/appNavigator';
-import { quietAfterPlacedScreen } from '../placed/placedScreenShown';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import { isDeviceTimeOutOfSync } from '../../../core/ui/clockCheck';
@@ -30,9 +29,7 @@ import { isOrderBlocked } from '../submit/CheckoutSubmitButton';
 import { logAddPaymentInfo } from '../submit/submitAnalytics';
 import type { CheckoutSubmitSources } from '../submit/submitSources';
 import { OrderRemarksNotifier } from '../summary/OrderRemarksNotifier';
-import { lastOrderReminderWhenAsked } from '../reminder/lastOrderReminderWhenAsked';
 import { returnCartOf } from '../page/CartBarServices';
-import type { OrderHost } from './orderHost';
 import { cartResyncSources } from './orderSplitSources';
 import { orderVisitsOf } from './orderVisits';
 import { ExtensionRegistry } from '../../../core/di/extensions';
@@ -47,7 +44,7 @@ function discountInfoOf(entry: unknown): unknown[] {
 }
 
 /** The order summary's submit on the services and holders it uses; each is looked up when the submit needs it. */
-export function checkoutSubmitSources(c: Collaborators, host: OrderHost): CheckoutSubmitSources<Order> {
+export function checkoutSubmitSources(c: Collaborators): CheckoutSubmitSources<Order> {
   const visits = orderVisitsOf(c);
   const settings = () => c.service(LocalSettingsStore);
   const orderService = () => c.service(OrderService);
@@ -105,8 +102,6 @@ export function checkoutSubmitSources(c: Collaborators, host: OrderHost): Checko
       c.service(EditedOrderStore).recordSentEdit(order.outletCode, order.referenceNumber, order.orderDetails.map((line) => line.skuCode ?? '')),
     cart,
     clearRemarks: () => c.holder(OrderRemarksNotifier).clear(),
-    // The order just placed is today's: the reminder clears without the marquee's wait.
-    updateLastOrderReminder: () => lastOrderReminderWhenAsked(host.cancellationWindow(), c, false),
     // Returns come with their feature.
     orderPlacedForOutlet: async (outletCode) => outlets().outletStore.markOrderedToday(outletCode),
     isOutletCreditEnabled: cartCreditOf(c).isOutletCreditEnabled,
@@ -116,11 +111,8 @@ export function checkoutSubmitSources(c: Collaborators, host: OrderHost): Checko
       await holder.refreshAvailableCredit();
       await cartCreditOf(c).setCreditAvailable(holder.availableCredit, outlets().currentOutletCode());
     },
-    reloadBanners: host.reloadBanners,
-    whenQuiet: quietAfterPlacedScreen,
     clearReturnCart: async () => (await returnCartOf(c)()).clearCart(),
     reloadFavourites: () => c.holder(FavouriteProductNotifier).load(),
-    cancellationWindow: host.cancellationWindow,
     updateSchemeUsage: (order) => c.service(EditedOrderService).updateSchemeUsage(order),
     recordTeleOrderVisit: visits.recordTeleOrderVisit,
     recordVisitOrder: visits.recordVisitOrder,

@@ -11,7 +11,6 @@ import { CheckoutSubmitBar } from '../submit/CheckoutSubmitBar';
 import type { CheckoutSubmitSources } from '../submit/submitSources';
 import { backToCartFlag } from './checkoutSources';
 import { checkoutSubmitSources } from './checkoutSubmitSources';
-import type { OrderHost } from './orderHost';
 import { cartResyncSources, orderCaptureSources, orderSplitSources } from './orderSplitSources';
 import { failureReporter } from './reportFailure';
 import { editedOrderShownNumber } from './editedOrder';
@@ -36,10 +35,10 @@ function summaryUi(c: Collaborators): OrderSummaryUi {
 }
 
 /** The order summary's services and holders, made when the screen opens. */
-export function orderCheckOutSources(c: Collaborators, host: OrderHost): OrderCheckOutSources {
+export function orderCheckOutSources(c: Collaborators): OrderCheckOutSources {
   const reportFailure = failureReporter(c, 'Order summary');
   // The order type is the order service's; the submit reads only the submitted order's fields.
-  const submit = checkoutSubmitSources(c, host) as unknown as CheckoutSubmitSources;
+  const submit = checkoutSubmitSources(c) as unknown as CheckoutSubmitSources;
   const ui = summaryUi(c);
   return {
     computeOrderSplits: () => computeOrderSplits(orderSplitSources(c)),

@@ -10,7 +10,7 @@ import { FavouriteProductNotifier, reloadFavourites } from '../../catalogue/list
 import type { OrderScreenSources } from '../page/orderScreenSources';
 import { OutletSurveyService } from '../../../core/ports/OutletSurveyService';
 import { showNonDismissibleDialog } from '../../../core/ui/dialogs';
-import { askPendingOutletSurvey } from '../page/pendingOutletSurvey';
+import { askPendingOutletSurvey } from '../../../core/ui/pendingOutletSurvey';
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { OrderIncentiveView } from '../../../core/ports/OrderIncentiveView';
 import { whenBuilt } from '../../../core/ports/whenBuilt';

@@ -25,7 +25,6 @@ import { orderBuildBaseSourcesOf } from '../build/orderBuildSourcesOf';
 import { EditedOrderStore } from '../../../core/ports/EditedOrderStore';
 import { Order } from '../service/orderRequest';
 import { orderVisitsOf } from './orderVisits';
-import type { OrderHost } from './orderHost';
 
 function localSplitSources(c: Collaborators, events: AnalyticsEventSources): LocalSplitSources {
   return {

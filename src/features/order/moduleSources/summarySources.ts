@@ -5,7 +5,6 @@ import { SessionService } from '../../../core/session/SessionService';
 import { cartCreditOf } from '../../cart';
 import { EditedOrderStore } from '../../../core/ports/EditedOrderStore';
 import type { OrderSummarySources } from '../summary/summarySources';
-import type { OrderHost } from './orderHost';
 import { orderVisitsOf } from './orderVisits';
 import { isFeatureEnabled } from './reportFailure';
 

@@ -108,24 +108,16 @@ function fake(overrides: Partial<CheckoutSubmitSources> = {}, answer = new ApiRe
     recordSentEdit: async (sent) => void calls.push(`recordSentEdit ${sent.outletCode} ${sent.referenceNumber}`),
     cart: () => cart,
     clearRemarks: () => void calls.push('clearRemarks'),
-    updateLastOrderReminder: record('updateLastOrderReminder'),
     orderPlacedForOutlet: async (code) => void calls.push(`orderPlacedFor ${code}`),
     isOutletCreditEnabled: () => false,
     storeRemainingCredit: record('storeRemainingCredit'),
-    reloadBanners: record('reloadBanners'),
-    whenQuiet: async () => undefined,
     clearReturnCart: record('clearReturnCart'),
     reloadFavourites: record('reloadFavourites'),
-    cancellationWindow: () => ({
-      reset: () => void calls.push('window reset'),
-      setActive: (active) => void calls.push(`window active ${active}`),
-      startWindow: () => void calls.push('window start'),
-    }),
     updateSchemeUsage: record('updateSchemeUsage'),
     recordTeleOrderVisit: record('teleOrderVisit'),
     recordVisitOrder: record('visitOrder'),
-    tellOrderPlaced: async ({ referenceNumber, outletCode, queued, fieldSales, orderJson }) =>
-      void calls.push(`tellOrderPlaced ${referenceNumber} ${outletCode} queued ${queued} field sales ${fieldSales} ${orderJson === '' ? 'no body' : 'with its body'}`),
+    tellOrderPlaced: async ({ referenceNumber, outletCode, queued, fieldSales, cancellable, orderJson }) =>
+      void calls.push(`tellOrderPlaced ${referenceNumber} ${outletCode} queued ${queued} field sales ${fieldSales} cancellable ${cancellable} ${orderJson === '' ? 'no body' : 'with its body'}`),
     logEvent: (name, params) => void events.push([name, params]),
     logPurchase: () => void calls.push('logPurchase'),
     logAddPaymentInfo: () => void events.push(['add_payment_info', {}]),
@@ -173,7 +165,7 @@ describe('the answer to a submitted order', () => {
   });
 
   it.each([
-    // status, SFA, placed screen, told queued, cancellation window, order_submit status
+    // status, SFA, placed screen, told queued, told cancellable (the window opens), order_submit status
     [201, false, 'go orderPlaced', false, true, 'success'],
     [200, true, 'push orderPlaced', false, true, 'success'],
     [102, true, 'push orderPlaced', true, false, 'fail'],
@@ -190,9 +182,11 @@ describe('the answer to a submitted order', () => {
     expect(f.calls).not.toContain(failure);
     // Once, before the placed screen; the salesman marks a sent field-sales order's queued copy completed.
     const told = f.calls.filter((call) => call.startsWith('tellOrderPlaced'));
-    expect(told).toEqual([expect.stringMatching(new RegExp(`^tellOrderPlaced OUT00001-1700000000000\\S* OUT00001 queued ${queued} field sales ${sfa} with its body$`))]);
+    expect(told).toEqual([expect.stringMatching(new RegExp(`^tellOrderPlaced OUT00001-1700000000000\\S* OUT00001 queued ${queued} field sales ${sfa} cancellable ${window} with its body$`))]);
     expect(f.calls.indexOf(told[0]!)).toBeLessThan(f.calls.indexOf(screen));
-    expect(f.calls.includes('window start')).toBe(window);
+    // The window counts from the placing time, stored before the home hears of the order.
+    expect(f.calls.includes('orderPlacerTime')).toBe(window);
+    if (window) expect(f.calls.indexOf('orderPlacerTime')).toBeLessThan(f.calls.indexOf(told[0]!));
     expect(f.calls.includes('logPurchase')).toBe(status === 200 || status === 201);
     expect(submitEvent(f)).toMatchObject({ status: reported, type: 'app order', outletCode: 'OUT00001' });
     if (window) {
@@ -268,22 +262,9 @@ describe('the placed-order steps', () => {
     expect(f.calls).toContain('orderPlacedFor OUT00001');
   });
 
-  it.each([
-    ['go orderPlaced', {}],
-    ['push orderPlaced', { isSfaMode: () => true }],
-  ] as const)('rebuild the banners only once the page is quiet after %s', async (placed, overrides) => {
-    let turnQuiet = () => {};
-    const f = fake({ ...overrides, whenQuiet: () => new Promise<void>((resolve) => (turnQuiet = resolve)) });
-    await buttonOf(f.sources).submit(() => values);
-    expect(f.calls).toContain(placed);
-    expect(f.calls).not.toContain('reloadBanners');
-    turnQuiet();
-    await vi.waitFor(() => expect(f.calls.at(-1)).toBe('reloadBanners'));
-  });
-
   it('go on past a step that fails: it is reported, the order stays placed and the placed screen opens', async () => {
     const f = fake({
-      reloadBanners: () => Promise.reject(new Error('banners down')),
+      tellOrderPlaced: () => Promise.reject(new Error("home's handler of order.placed failed: banners down")),
       clearRemarks: () => {
         throw new Error('holder gone');
       },
@@ -292,7 +273,7 @@ describe('the placed-order steps', () => {
       orderPlacedForOutlet: () => Promise.reject(new NotBuiltError('OutletContextService', 'orderPlaced')),
     });
     await buttonOf(f.sources).submit(() => values);
-    await vi.waitFor(() => expect(f.failures).toEqual(['clearing the remarks', 'the favourites', 'the banners']));
+    await vi.waitFor(() => expect(f.failures).toEqual(['clearing the remarks', 'the favourites', 'telling the order placed']));
     expect(f.calls).toContain('clearPlacedOrder');
     expect(f.calls).toContain('go orderPlaced');
     expect(f.calls).not.toContain(failure);

@@ -187,11 +187,6 @@ export class CheckoutSubmitButton {
       // Before any await: from here the summary's splits belong to a placed order.
       this.guard.markPlaced();
       await this.#placedOrderSteps(order, response, values, part);
-      // The placed screen shows no banner: their rebuild waits until it has drawn, and the tap does not wait for it.
-      void this.#step('the banners', async () => {
-        await s.whenQuiet();
-        await s.reloadBanners();
-      }, undefined);
     } else if (outcome === 'changed') {
       await this.#ask(() => s.resyncChangedCart());
     } else {
@@ -266,7 +261,6 @@ export class CheckoutSubmitButton {
     const outletCode = await this.#step('reading the outlet', () => s.currentOutletCode(), '');
     const sfa = await this.#step('reading the app mode', () => s.isSfaMode(), false);
 
-    if (s.isFeatureEnabled('dsAbsent')) await this.#step('the last-order reminder', () => s.updateLastOrderReminder(), undefined);
     await this.#step('clearing the remarks', () => s.clearRemarks(), undefined);
     await this.#step('the outlet’s order mark', () => s.orderPlacedForOutlet(outletCode), undefined);
     // The remaining credit counts what the cart keeps for the outlet, so it is stored before that goes.
@@ -289,14 +283,12 @@ export class CheckoutSubmitButton {
     await this.#step('the stored edited order', () => s.clearEditedOrderIfStored(), undefined);
     await this.#step('the favourites', () => s.reloadFavourites(), undefined);
     // A queued order or a repeat carries no order data, so it opens no cancellation window.
-    if (ClientConfig.orderConfiguration.orderCancellation && hasOrderData(status)) {
+    const cancellable = ClientConfig.orderConfiguration.orderCancellation && hasOrderData(status);
+    if (cancellable) {
+      // The window that the placed order tells of counts from this time.
       await this.#step('the cancellation window', async () => {
-        const window = s.cancellationWindow();
-        window.reset();
         s.logEvent('final_order_placed', finalOrderPlacedParams(order.totalQuantity, features));
         await s.storeOrderPlacerTime(Date.now());
-        window.setActive(true);
-        await window.startWindow();
       }, undefined);
     }
     if (sfa) {
@@ -307,7 +299,7 @@ export class CheckoutSubmitButton {
       }, undefined);
       if (ClientConfig.schemeConfiguration.filterSchemesBasedOnUsage) await this.#step('the scheme usage', () => s.updateSchemeUsage(order), undefined);
       if (s.isFeatureEnabled('visitStatus')) await this.#recordVisit(outletCode, values.orderKind);
-      await this.#tellPlaced(order, outletCode, status, true);
+      await this.#tellPlaced(order, outletCode, status, true, cancellable);
       if (part !== undefined) {
         await this.#showSettledPart(order, part);
         return;
@@ -317,7 +309,7 @@ export class CheckoutSubmitButton {
       await this.#step('opening the placed screen', () => s.pushNamed('orderPlaced', placedOptions), undefined);
       return;
     }
-    await this.#tellPlaced(order, outletCode, status, false);
+    await this.#tellPlaced(order, outletCode, status, false, cancellable);
     if (part !== undefined) {
       await this.#showSettledPart(order, part);
       return;
@@ -334,9 +326,9 @@ export class CheckoutSubmitButton {
   }
 
   /** The features after order hear of it before its placed screen opens. */
-  async #tellPlaced(order: SubmittedOrder, outletCode: string, status: number, fieldSales: boolean): Promise<void> {
+  async #tellPlaced(order: SubmittedOrder, outletCode: string, status: number, fieldSales: boolean, cancellable: boolean): Promise<void> {
     const s = this.sources;
-    const placed = { referenceNumber: order.referenceNumber, orderJson: s.orderJson(order), outletCode, queued: status === 102, fieldSales };
+    const placed = { referenceNumber: order.referenceNumber, orderJson: s.orderJson(order), outletCode, queued: status === 102, fieldSales, cancellable };
     await this.#step('telling the order placed', () => s.tellOrderPlaced(placed), undefined);
   }
 

@@ -101,20 +101,15 @@ export interface CheckoutSubmitSources<O extends SubmittedOrder = SubmittedOrder
   // Holders and services the placed-order steps change.
   readonly cart: () => SubmitCart;
   readonly clearRemarks: () => void;
-  readonly updateLastOrderReminder: () => Promise<void>;
   readonly orderPlacedForOutlet: (outletCode: string) => Promise<void>;
   readonly isOutletCreditEnabled: () => boolean;
   readonly storeRemainingCredit: () => Promise<void>;
-  readonly reloadBanners: () => Promise<void>;
-  /** Settles once the page is quiet: the placed screen's first draw goes before the work it does not show. */
-  readonly whenQuiet: () => Promise<void>;
   readonly clearReturnCart: () => Promise<void>;
   readonly reloadFavourites: () => Promise<void>;
-  readonly cancellationWindow: () => { reset(): void; setActive(active: boolean): void; startWindow(): void | Promise<void> };
   readonly updateSchemeUsage: (order: O) => Promise<void>;
   readonly recordTeleOrderVisit: (outletCode: string) => Promise<void>;
   readonly recordVisitOrder: (outletCode: string) => Promise<void>;
-  /** Tells the features after order (the queued orders, the live cards); fails with what a handler could not do, once all have heard it. */
+  /** Tells the features after order (the queued orders, the live cards, the home's banners, reminder and cancellation window); fails with what a handler could not do, once all have heard it. */
   readonly tellOrderPlaced: (order: PlacedOrder) => Promise<void>;
 
   // Reports.

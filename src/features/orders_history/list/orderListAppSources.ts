@@ -13,7 +13,7 @@ import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import { UserService } from '../../../core/user/UserService';
 import { readSuppliers, supplierDisplayNames } from '../../catalogue/store';
-import { startOrderCancellation } from '../../home';
+import { startOrderCancellation } from '../../../core/ports/startOrderCancellation';
 import { notificationNavigationState } from '../../notifications';
 import { OrderHistoryNotifier } from '../load/OrderHistoryNotifier';
 import type { OrderListSources } from './orderListSources';

@@ -10,7 +10,7 @@ import { hideLoadingDialog, showConfirmationDialog } from '../../../core/ui/dial
 import { UserService } from '../../../core/user/UserService';
 import { CartNotifier } from '../../cart';
 import { OutletProductListNotifier, searchController } from '../../catalogue/list';
-import { OneClickOrderNotifier } from '../../order';
+import { orderPageOf } from '../outlet/visitOrderPageOf';
 import { AttendanceService } from '../attendance/AttendanceService';
 import { TargetCard } from '../mustdo/TargetCard';
 import { NoVisitNotifier } from '../outlet/NoVisitNotifier';
@@ -76,7 +76,7 @@ export function beatListAppSources(collaborators: Collaborators, list: BeatListS
     confirm: showConfirmationDialog,
     logEvent: analyticsEventsThrough(() => service(AnalyticsSender)).logEvent,
     prepareTeleOrder: async (outletCode) => {
-      holder(OneClickOrderNotifier).reset();
+      orderPageOf(service).resetOneClick();
       await outlets.setActiveOutletCode(outletCode);
       await holder(OutletProductListNotifier).triggerPrepareCatalogue(outletCode);
       await holder(CartNotifier).reloadCart();

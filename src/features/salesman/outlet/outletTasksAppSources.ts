@@ -8,14 +8,14 @@ import { CartNotifier } from '../../cart';
 import { CatalogueService } from '../../catalogue/store';
 import { OutletProductListNotifier } from '../../catalogue/list';
 import { catalogueViewAppSources, CatalogueViewSourcesScope } from '../../catalogue/list';
-import { loadOrderScreen, loadOrderScreenSources, OneClickOrderNotifier, OrderRemarksNotifier } from '../../order';
 import type { OutletTasksSources, OutletTaskViewProps } from './OutletsDetailedScreen';
 import { IncentiveService, NearbyStoresMapPanel, OutletSurveyService, TaskPageOrderEntries, VisitRecorder } from '../../../core/ports';
 import { OutletStatusService } from '../visits/OutletStatusService';
 import { orderEntrySections } from './tasks/TaskPageOrderEntrySections';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { showNonDismissibleDialog } from '../../../core/ui/dialogs';
-import { askPendingOutletSurvey } from '../../order';
+import { askPendingOutletSurvey } from '../../../core/ui/pendingOutletSurvey';
+import { orderPageOf } from './visitOrderPageOf';
 import { WorkWithNotifier } from './WorkWithNotifier';
 import { mslTaskTemplate } from './outletTasks';
 import type { TaskPageSources } from './tasks/TaskPage';
@@ -48,10 +48,7 @@ export function outletTasksAppSources({ service, holder }: Collaborators, outlet
       await service(OutletContextService).setActiveOutletCode(outletCode);
     },
     outletName: (outletCode) => service(OutletContextService).getOutlet(outletCode)?.outletName ?? '',
-    clearOrderSelections: () => {
-      holder(OneClickOrderNotifier).reset();
-      holder(OrderRemarksNotifier).clear();
-    },
+    clearOrderSelections: () => orderPageOf(service).clearSelections(),
     prepareOutlet: async (outletCode) => {
       const products = holder(OutletProductListNotifier);
       await products.triggerPrepareCatalogue(outletCode);
@@ -106,26 +103,25 @@ export function taskPageAppSources({ service, holder }: Collaborators, outletCod
 /**
  * The recommendations task: with "recommendation" on and recommended orders
  * for the outlet, its tasks page; else the outlet's order page, on the root's
- * catalogue views and the order page's own sources, with the order's incentive slot.
+ * catalogue views, with the order's incentive slot above its list.
  */
 export async function loadOutletOrderPage(collaborators: Collaborators): Promise<ComponentType<OutletTaskViewProps>> {
-  const [OrderScreen, orderScreenSources, { OrderIncentiveSlot }, { TaskPage }] = await Promise.all([
-    loadOrderScreen(),
-    loadOrderScreenSources(),
+  const [orderPage, { OrderIncentiveSlot }, { TaskPage }] = await Promise.all([
+    orderPageOf(collaborators.service).loadEmbeddedPage(),
     import('../incentives/cards/OrderIncentiveCard'),
     import('./tasks/TaskPage'),
   ]);
   return function OutletOrderPage({ outletCode, outletName }) {
     const [sources] = useState(() => ({
       catalogue: catalogueViewAppSources(collaborators),
-      page: { ...orderScreenSources(collaborators), incentiveSlot: OrderIncentiveSlot },
+      OrderPage: orderPage(OrderIncentiveSlot),
       tasks: taskPageAppSources(collaborators, outletCode),
     }));
     const products = useNotifier(OutletProductListNotifier);
     const tasksShown = sources.tasks.recommendationOn && products.recommendedLinesFor(outletCode).length > 0;
     const body = tasksShown
       ? createElement(TaskPage, { outletCode, outletName, sources: sources.tasks })
-      : createElement(OrderScreen, { feature: '', teleOrder: false, sources: sources.page, embedded: true });
+      : createElement(sources.OrderPage);
     return createElement(CatalogueViewSourcesScope, { sources: sources.catalogue }, body);
   };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NotBuiltError } from '../../../core/shared/NotBuiltError';
-import type { PendingOutletSurveyHolder } from '../../../core/ports/OutletSurveyService';
+import { NotBuiltError } from '../shared/NotBuiltError';
+import type { PendingOutletSurveyHolder } from '../ports/OutletSurveyService';
 import { askPendingOutletSurvey } from './pendingOutletSurvey';
 
 describe('asking the pending outlet survey', () => {

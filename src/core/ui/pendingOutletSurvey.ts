@@ -1,6 +1,6 @@
-import type { OutletSurveyService, PendingOutletSurveyHolder } from '../../../core/ports/OutletSurveyService';
-import { whenBuilt } from '../../../core/ports/whenBuilt';
-import type { OptionUpdate } from '../../../core/ui/dialogs';
+import type { OutletSurveyService, PendingOutletSurveyHolder } from '../ports/OutletSurveyService';
+import { whenBuilt } from '../ports/whenBuilt';
+import type { OptionUpdate } from './dialogs';
 
 export interface PendingOutletSurveySources {
   readonly survey: () => Pick<OutletSurveyService, 'loadPendingOutletSurvey' | 'submitOutletSurvey'>;

@@ -1,28 +1,12 @@
 import { useState } from 'react';
-import type { Collaborators, FeatureScreens } from '../../core/di/featureModule';
-import { catalogueViewAppSources, CatalogueViewSourcesScope, loadCatalogueProductList } from '../../features/catalogue/list';
-import { HomeAppBar, homeAppBarServiceSources, HomePageRefreshKey } from '../../features/home';
-import {
-  loadConsumerAppSources,
-  loadConsumerCheckoutScreen,
-  loadConsumerOrderPlacedScreen,
-  loadConsumerOrderSummary,
-  loadUpdateCatalogTabsScreen,
-} from '../../features/orders_history';
-import { loadOrderPlacedSources } from '../../features/order';
-import { appOrderHost } from '../startup/orderHost';
-
-/**
- * The order-placed screen's pieces that the consumer screens use, while they are still the app's;
- * their code loads with the screen that uses them.
- */
-export async function loadConsumerOrderPlacedParts() {
-  const orderPlacedSources = await loadOrderPlacedSources();
-  return (collaborators: Collaborators) => {
-    const placed = orderPlacedSources(collaborators, appOrderHost());
-    return { reloadCoupons: placed.continue.loadCoupons, submitRating: placed.continue.submitFeedback, confirmStoreLocation: placed.confirmStoreLocation };
-  };
-}
+import type { Collaborators, FeatureScreens } from '../../../core/di/featureModule';
+import { ExtensionRegistry } from '../../../core/di/extensions';
+import { HomePageRefreshKey } from '../../../core/ui/HomePageRefreshKey';
+import { homeAppBar } from '../../../core/ui/homePoints';
+import { NotBuiltError } from '../../../core/shared/NotBuiltError';
+import { catalogueViewAppSources, CatalogueViewSourcesScope, loadCatalogueProductList } from '../../catalogue/list';
+import { loadConsumerOrderPlacedParts } from './consumerPlacedParts';
+import { loadConsumerAppSources, loadConsumerCheckoutScreen, loadConsumerOrderPlacedScreen, loadConsumerOrderSummary, loadUpdateCatalogTabsScreen } from '../screenLoaders';
 
 /** The consumer screens' sources, once their code is in. */
 async function loadConsumerSources() {
@@ -30,14 +14,22 @@ async function loadConsumerSources() {
   return (collaborators: Collaborators) => consumerAppSources(collaborators, placedParts(collaborators));
 }
 
-/** The consumer ordering screens, joined here while the catalogue views' and the order-placed screen's sources are still the app's. */
-export const ordersHistoryScreens: FeatureScreens = {
+/** The home's app bar, which the home adds: its screens load the home first. */
+function loadHomeAppBar(collaborators: Collaborators) {
+  const load = collaborators.service(ExtensionRegistry).first(homeAppBar);
+  if (load === undefined) return Promise.reject(new NotBuiltError('HomeAppBar'));
+  return load(collaborators);
+}
+
+/** The consumer ordering screens, on the catalogue views and the order-placed screen's sources. */
+export const consumerScreens: FeatureScreens = {
   UpdateCatalogTabsScreen: (collaborators) => async () => {
-    const [UpdateCatalogTabsScreen, CatalogueProductList, consumerAppSources, placedParts] = await Promise.all([
+    const [UpdateCatalogTabsScreen, CatalogueProductList, consumerAppSources, placedParts, HomeAppBar] = await Promise.all([
       loadUpdateCatalogTabsScreen(),
       loadCatalogueProductList(),
       loadConsumerAppSources(),
       loadConsumerOrderPlacedParts(),
+      loadHomeAppBar(collaborators),
     ]);
     return function UpdateCatalogTabsRoute({ args }) {
       const [sources] = useState(() =>
@@ -53,7 +45,7 @@ export const ordersHistoryScreens: FeatureScreens = {
           userType={args.userType}
           initialIdx={args.initialIdx}
           sources={sources}
-          homeAppBar={<HomeAppBar refreshKey={refreshKey} sources={homeAppBarServiceSources(collaborators)} />}
+          homeAppBar={<HomeAppBar refreshKey={refreshKey} />}
         />
       );
     };
