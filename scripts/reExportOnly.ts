@@ -11,7 +11,7 @@ export const reExportOnlyFrontDoors: readonly string[] = [
   'src/features/order/index.ts',
   'src/features/schemes/index.ts',
   'src/features/orders_history/index.ts',
-  'src/features/offers/index.ts',
   'src/features/cart/index.ts',
   'src/features/support/index.ts',
+  'src/features/home/index.ts',
 ];

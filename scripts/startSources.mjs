@@ -43,7 +43,7 @@ export const startSources = [
   'src/core/ui/translations/laterEnglishEntries.ts',
   'src/features/home/LoadingScreen.tsx',
   'src/app/shell/HomeScreen.tsx',
-  'src/app/startup/shellTabPages.tsx',
+  'src/app/shell/homeTabPages.tsx',
   'src/app/routes/homeCartSource.ts',
   'src/features/home/HomePage.tsx',
   'src/features/home/homeTabPages.tsx',

@@ -19,6 +19,7 @@ import { nativeSplash } from './platform/splash/NativeSplash';
 import { wireCorePorts } from './app/startup/wireCorePorts';
 import { appAnalyticsSources, appImageCaptureSources, corePortServices } from './app/startup/corePortServices';
 import { appCollaborators } from './app/state/builtAppHolders';
+import { appSignOutShell } from './app/startup/appSignOutShell';
 import { clientStartServices } from './app/startup/clientStartServices';
 
 function recordPlatformFailure(what: string, error: unknown): void {
@@ -79,7 +80,7 @@ export async function main(): Promise<void> {
 
   await serviceLocator.reset();
   // A refused token signs out with the whole clean-up, which reaches every feature.
-  registerAppServices(serviceLocator, { signOut: (network, reason) => signOutWithFeatures(reason, network), analyticsSources: appAnalyticsSources(), collaborators: appCollaborators });
+  registerAppServices(serviceLocator, { signOut: (network, reason) => signOutWithFeatures(reason, network), analyticsSources: appAnalyticsSources(), collaborators: appCollaborators, signOutShell: appSignOutShell });
   wireCorePorts(corePortServices());
   watchConnectivity(serviceLocator.get(SessionService));
   // A feature loaded later links its holders to those of the features before it.

@@ -106,7 +106,6 @@ const rules: LayerRules = {
     { file: 'app/splash/SplashScreen.tsx', reason: "the splash asks the sign-in feature where a start goes" },
     { file: 'app/startup/backgroundEntryPoints.ts', reason: "the background push entry hands the message to the notifications feature" },
     { file: 'app/startup/corePortServices.ts', reason: "core's ports are filled from the features that build them" },
-    { file: 'app/startup/shellTabPages.tsx', reason: "the home tabs of seven features are made here; they move into their features as home-tab contributions" },
     { file: 'app/startup/signedInSession.ts', reason: "the logout flows run the home's sign-out" },
     { file: 'app/startup/wireCorePorts.ts', reason: "core's ports are wired to the features that fill them" },
   ],

@@ -15,7 +15,7 @@ import type { AppNavigator, NavigationOptions } from '../../core/shared/appNavig
 import { navigatorKey } from '../../core/shared/navigatorKey';
 import { EntryStateScope, entryStates } from '../../core/shared/entryState';
 import { isRouteName, routePaths, type RouteName } from '../../core/shared/routeNames';
-import { NotAvailablePage } from '../NotAvailablePage';
+import { NotAvailablePage } from '../../core/ui/views/NotAvailablePage';
 import { LazyScreenView, ScreenChunks, type LazyScreen } from './lazyScreens';
 import { locationOf, readRouteArguments, RouteArgumentError, type ScreenArguments } from '../../core/shared/routeArguments';
 import { ReturnScope, ReturnToParent } from '../../core/ui/views/ReturnToParent';

@@ -2,6 +2,8 @@ import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
 import type { Collaborators, FeatureName } from '../../core/di/featureModule';
+import { ExtensionRegistry } from '../../core/di/extensions';
+import { homeTabPages, homeTabs } from '../../core/ui/homeTabs';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { checkConnection } from '../../core/logging/ConnectivityProvider';
 import { SessionService } from '../../core/session/SessionService';
@@ -64,18 +66,20 @@ export function appScreens(binding: ToolkitBinding, collaborators: Collaborators
       );
     },
     HomeScreen: async () => {
-      const [{ HomeScreen }, { loadHomeTabPages }, { homeCartSource }] = await Promise.all([
+      const [{ HomeScreen }, { homeTabPagesOf }, { homeCartSource }] = await Promise.all([
         import('../shell/HomeScreen'),
-        import('../startup/shellTabPages'),
+        import('../shell/homeTabPages'),
         import('./homeCartSource'),
         startLoads.forHome(),
       ]);
-      await loadHomeTabPages();
+      // The modules' tabs are known from the start; a tab's page loads with its feature.
+      const extensions = collaborators.service(ExtensionRegistry);
+      const tabPages = await homeTabPagesOf(extensions.byFeature(homeTabs), (name) => features.load(name), () => extensions.all(homeTabPages));
       const session = collaborators.service(SessionService);
       const firstOutletOndcProvider = firstOutletOndcProviderOf(collaborators);
       const events = analyticsEventsThrough(() => collaborators.service(AnalyticsSender));
       const navigator = () => collaborators.service(AppNavigation);
-      return () => <HomeScreen sources={{ firstOutletOndcProvider, isFieldSales: () => session.isSfaMode(), cart: homeCartSource, logEvent: events.logEvent, navigator }} />;
+      return () => <HomeScreen sources={{ tabPages, firstOutletOndcProvider, isFieldSales: () => session.isSfaMode(), cart: homeCartSource, logEvent: events.logEvent, navigator }} />;
     },
   };
 }

@@ -11,10 +11,14 @@ import type { AppShellUpdates } from './appShellUpdates';
 import { BottomNavNotifier } from './BottomNavNotifier';
 import { HomeScreen, type HomeShellSources } from './HomeScreen';
 import { HomeTabNotifier } from './HomeTabNotifier';
-import { homeTabPages, type HomeTabPageProps } from './homeTabPages';
+import type { ComponentType } from 'react';
+import type { HomeTabPageProps } from '../../core/ui/homeTabs';
 import { configureShell, fakeNavigator, layoutOf } from './testing';
 import { resetUpdatePromptForTest, updatePromptDialog } from './UpdatePrompt';
 import { serviceLocator } from '../../core/di/ServiceLocator';
+
+/** The pages the shell is handed, by screen name; each test adds its own. */
+const homeTabPages = new Map<string, ComponentType<HomeTabPageProps>>();
 
 function FakePage({ args }: HomeTabPageProps) {
   return <div data-testid="fake-page">{JSON.stringify(args)}</div>;
@@ -48,7 +52,7 @@ function renderShell(options: { index?: number; sources?: Partial<HomeShellSourc
     <MemoryRouter>
       <NotifierScope factories={[provideNotifier(HomeTabNotifier, () => homeTab), provideNotifier(BottomNavNotifier, () => bottomNav)]}>
         <HomeScreen
-          sources={{ navigator: () => navigator, logEvent, updates, stopAppTrace: async () => {}, isFeatureEnabled: () => false, isFieldSales: () => session.isSfaMode(), ...options.sources }}
+          sources={{ tabPages: homeTabPages, navigator: () => navigator, logEvent, updates, stopAppTrace: async () => {}, isFeatureEnabled: () => false, isFieldSales: () => session.isSfaMode(), ...options.sources }}
         />
       </NotifierScope>
     </MemoryRouter>,
@@ -90,7 +94,7 @@ describe('HomeScreen tabs', () => {
     render(
       <MemoryRouter>
         <NotifierScope registry={registry}>
-          <HomeScreen sources={{ navigator: () => fakeNavigator(), logEvent: vi.fn(), updates: fakeUpdates(false), stopAppTrace: async () => {}, isFeatureEnabled: () => false, isFieldSales: () => false }} />
+          <HomeScreen sources={{ tabPages: homeTabPages, navigator: () => fakeNavigator(), logEvent: vi.fn(), updates: fakeUpdates(false), stopAppTrace: async () => {}, isFeatureEnabled: () => false, isFieldSales: () => false }} />
         </NotifierScope>
       </MemoryRouter>,
     );

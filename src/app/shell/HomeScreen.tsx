@@ -20,14 +20,15 @@ import { useTranslate } from '../../core/ui/translations';
 import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
 import { LoadingPage } from '../../core/ui/views/LoadingPage';
 import { LoadingSpinner } from '../../core/ui/views/LoadingSpinner';
-import { NotAvailablePage } from '../NotAvailablePage';
+import { NotAvailablePage } from '../../core/ui/views/NotAvailablePage';
 import { configuredAssistant } from '../../features/support';
 import { serviceWorkerUpdates, type AppShellUpdates } from './appShellUpdates';
 import { BottomNavNotifier } from './BottomNavNotifier';
 import { handleBack, registerHomeBack, type MarketplaceWebViewHistory } from './homeBack';
 import { HomeScrollController } from './HomeScrollController';
 import { HomeTabNotifier } from './HomeTabNotifier';
-import { homeTabPages, type HomeTabPageProps } from './homeTabPages';
+import type { HomeTabPageProps } from '../../core/ui/homeTabs';
+import type { HomeTabPages } from './homeTabPages';
 import {
   buildTabModel,
   defaultFallbackIcon,
@@ -59,6 +60,8 @@ export interface HomeSyncStatusSource {
 
 /** What the shell reads beyond its two holders; each piece is optional until its feature exists. */
 export interface HomeShellSources {
+  /** The bottom tabs' pages, by the layout's screen name. */
+  readonly tabPages: HomeTabPages;
   readonly firstOutletOndcProvider: OndcProviderSource;
   /** A field-sales user's shell shows no cart badge. */
   readonly isFieldSales: () => boolean;
@@ -88,7 +91,7 @@ function featureConfigured(name: string): boolean {
   return entries.some((entry) => isJsonObject(entry) && entry.get('name') === name);
 }
 
-export const defaultHomeShellSources: Omit<HomeShellSources, 'isFieldSales' | 'logEvent' | 'navigator'> = {
+export const defaultHomeShellSources: Omit<HomeShellSources, 'tabPages' | 'isFieldSales' | 'logEvent' | 'navigator'> = {
   firstOutletOndcProvider: () => null,
   isFeatureEnabled: featureConfigured,
   chatAssistantConfigured: () => configuredAssistant() !== undefined,
@@ -122,7 +125,7 @@ export interface HomeScreenProps {
   /** The route's arguments; the shell takes none (its tab comes from the route's query). */
   readonly args?: Record<string, unknown>;
   /** Read once, when the shell is created. */
-  readonly sources: Partial<HomeShellSources> & Pick<HomeShellSources, 'isFieldSales' | 'logEvent' | 'navigator'>;
+  readonly sources: Partial<HomeShellSources> & Pick<HomeShellSources, 'tabPages' | 'isFieldSales' | 'logEvent' | 'navigator'>;
 }
 
 /** The frame of the app's main pages: the configured tab's page above a bar of bottom tabs. */
@@ -174,7 +177,7 @@ export function HomeScreen({ sources }: HomeScreenProps) {
   const { cartTabIndex, webViewTabIndex } = remembered.current;
   const selected = homeTab.index;
   const tabPage = model.pages[selected];
-  const TabPage = tabPage === undefined ? undefined : homeTabPages.get(tabPage.screen);
+  const TabPage = tabPage === undefined ? undefined : src.tabPages.get(tabPage.screen);
   const onBarlessTab = selected === cartTabIndex || selected === webViewTabIndex;
   // Those pages bring their own way out; the not-available page in their place does not.
   const barHidden = onBarlessTab && TabPage !== undefined;

@@ -1,18 +1,64 @@
-import type { ComponentType } from 'react';
-import type { HomeScrollController } from './HomeScrollController';
+import { createElement, lazy, Suspense, useEffect, type ComponentType } from 'react';
+import type { FeatureName } from '../../core/di/featureModule';
+import { useNavigator } from '../../core/shared/navigatorScope';
+import type { HomeTab, HomeTabPage, HomeTabPageProps } from '../../core/ui/homeTabs';
 
-export interface HomeTabPageProps {
-  /** The tab's fixed arguments (for example the order tracking page's first page and stage). */
-  readonly args: Readonly<Record<string, unknown>>;
-  /** Given to every tab page; the home page attaches its scrolling view to it. */
-  readonly scrollController: HomeScrollController;
-}
+/** The home shell's tab pages by screen name; a tab whose page is missing shows the not-available page. */
+export type HomeTabPages = ReadonlyMap<string, ComponentType<HomeTabPageProps>>;
 
 /**
- * The pages of the bottom tabs by screen name: "HomePage", "CartTab",
- * "OrderTrackingPage", "OutletScreen", "CouponOffers", "MoreOptionsPage",
- * "OndcSplashScreen", "WebViewONDC", "AttendanceScreen", "CustomerOrdersPage".
- * Each feature adds its page here; a tab whose page is missing shows the
- * not-available page.
+ * The ONDC tabs open their own screens, the seller side's start and the
+ * partner platform's page, whose code loads only then; the partner page gets
+ * the home route's "url" to judge.
  */
-export const homeTabPages = new Map<string, ComponentType<HomeTabPageProps>>();
+function OpensRoute({ name }: { readonly name: 'splash-screen-ondc' | '/WebViewONDC' }) {
+  const navigator = useNavigator();
+  useEffect(() => {
+    const url = new URLSearchParams(navigator.location().split('?')[1] ?? '').get('url');
+    void navigator.pushNamed(name, name === '/WebViewONDC' && url !== null ? { query: { url } } : undefined);
+  }, [name, navigator]);
+  return null;
+}
+
+/** The shell's own tabs: they open a route, whose screen loads its feature. */
+const routeTabs: readonly [string, ComponentType<HomeTabPageProps>][] = [
+  ['OndcSplashScreen', () => createElement(OpensRoute, { name: 'splash-screen-ondc' })],
+  ['WebViewONDC', () => createElement(OpensRoute, { name: '/WebViewONDC' })],
+];
+
+/**
+ * The tab pages from the modules' tabs, each page made once its feature has
+ * loaded (`pagesOf` then holds it): one set `withShell` is loaded here, before
+ * the shell draws; the others when first shown. A screen added twice, or a tab
+ * whose feature brings no page for it, is a wiring mistake, said as such.
+ */
+export async function homeTabPagesOf(
+  tabs: readonly { readonly feature: FeatureName; readonly value: HomeTab }[],
+  loadFeature: (name: FeatureName) => Promise<void>,
+  pagesOf: () => readonly HomeTabPage[],
+): Promise<HomeTabPages> {
+  const pages = new Map<string, ComponentType<HomeTabPageProps>>(routeTabs);
+  const from = new Map<string, string>(routeTabs.map(([screen]) => [screen, 'the shell']));
+  for (const { feature, value } of tabs) {
+    const earlier = from.get(value.screen);
+    if (earlier !== undefined) throw new Error(`The home tab ${value.screen} is added twice, by ${earlier} and by ${feature}`);
+    from.set(value.screen, feature);
+  }
+  const loaded = async (screen: string, feature: FeatureName) => {
+    await loadFeature(feature);
+    const page = pagesOf().find((candidate) => candidate.screen === screen);
+    if (page === undefined) throw new Error(`The home tab ${screen} has no page: ${feature} adds none once loaded`);
+    return page.load();
+  };
+  await Promise.all(
+    tabs.map(async ({ feature, value }) => {
+      if (value.withShell === true) {
+        pages.set(value.screen, await loaded(value.screen, feature));
+        return;
+      }
+      const Lazy = lazy(async () => ({ default: await loaded(value.screen, feature) }));
+      pages.set(value.screen, (props) => createElement(Suspense, { fallback: null }, createElement(Lazy, props)));
+    }),
+  );
+  return pages;
+}

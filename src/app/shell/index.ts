@@ -8,6 +8,6 @@ export type { HomeCartSource, HomeScreenProps, HomeShellSources, HomeSyncStatusS
 export { createSystemBack } from './systemBack';
 export { HomeScrollController } from './HomeScrollController';
 export { HomeTabNotifier } from './HomeTabNotifier';
-export { homeTabPages, type HomeTabPageProps } from './homeTabPages';
+export type { HomeTabPages } from './homeTabPages';
 export { tabIconTable, type TabIconPair } from './homeTabs';
 export { applyHomeRouteQuery, selectHomeTab, type HomeRouteSources, type OndcProviderSource } from './selectHomeTab';

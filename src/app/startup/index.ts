@@ -9,4 +9,3 @@ export {
   useKeyboardInset,
   type ClosableDialog,
 } from './screenHooks';
-export { loadHomeTabPages } from './shellTabPages';

@@ -7,6 +7,7 @@ import { loaderGroupsOf, type Collaborators, type FeatureModule, type FeatureNam
 import { composeProvisions, type ServiceProvisions } from '../../core/di/provision';
 import { registrationTable } from '../../core/di/registrationTable';
 import { serviceLocator, type ServiceLocator } from '../../core/di/ServiceLocator';
+import { SignOutShell } from '../../core/session/SignOutShell';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { loadLaterEnglishTexts } from '../../core/ui/translations/shippedTexts';
 import { appModules } from './appModules';
@@ -20,6 +21,8 @@ function laterTextsMissing(error: unknown): void {
 export type StartSources = Pick<CoreServiceSources, 'signOut' | 'analyticsSources'> & {
   /** What the modules' contributions and event handlers are made from: the root's collaborators. Without it they see services only. */
   readonly collaborators?: () => Collaborators;
+  /** The app's part of a sign-out, for the home's logout flows; without it a lookup fails naming it. */
+  readonly signOutShell?: SignOutShell;
 };
 
 /** The modules' places in the features' order. */
@@ -108,6 +111,7 @@ export function registerAppServices(locator: ServiceLocator = serviceLocator, so
   ).add(startServices(sources));
   const made = registration;
   locator.registerSingleton(ExtensionRegistry, extensions);
+  if (sources.signOutShell !== undefined) locator.registerSingleton(SignOutShell, sources.signOutShell);
   locator.registerSingleton(LoadedServices, new LoadedServices((key, from) => made.whenLoaded(key, from), (key) => (locator.isRegistered(key) ? locator.get(key) : undefined)));
   current = { loads, received, waiting: () => registration.waiting() };
   return locator;

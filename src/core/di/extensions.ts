@@ -110,6 +110,11 @@ export class ExtensionRegistry {
     return (this.points.get(point.name) ?? []).map(({ item }) => this.valueOf(item) as T);
   }
 
+  /** The point's contributions with the feature of each, in module order: for a reader that loads a contributor's feature with its value. */
+  byFeature<T>(point: ExtensionPoint<T>): readonly { readonly feature: FeatureName; readonly value: T }[] {
+    return (this.points.get(point.name) ?? []).map(({ feature, item }) => ({ feature, value: this.valueOf(item) as T }));
+  }
+
   /** The point's first contribution, or undefined when no loaded module adds to it. */
   first<T>(point: ExtensionPoint<T>): T | undefined {
     const entry = this.points.get(point.name)?.[0];

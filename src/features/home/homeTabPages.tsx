@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, useState, type FunctionComponent } from 'react';
+import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
 import type { Collaborators } from '../../core/di/featureModule';
 import { callsWhenLoaded, LoadedServices } from '../../core/di/LoadedServices';
 import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
@@ -6,48 +6,28 @@ import { LoadingSpinner } from '../../core/ui/views/LoadingSpinner';
 import { SearchHistoryStore } from '../catalogue/store';
 import { lastOrderReminderWhenAsked } from '../order';
 import { loadSalesmanHomePage, loadSalesmanOutletTabs } from '../salesman';
-import { bucketAppSources, type ShowCompanyActivation } from './buckets/bucketAppSources';
+import { bucketAppSources } from './buckets/bucketAppSources';
 import { BucketSourcesScope } from './buckets/bucketSources';
 import { homeBannerAppSources } from './sections/frame/homeBannerAppSources';
 import { HomeBannerSourcesScope } from './sections/frame/homeBannerSources';
-import type { HomePageRefreshKey, HomeScrollAttachment } from '../../core/ui/HomePageRefreshKey';
+import type { HomePageRefreshKey } from '../../core/ui/HomePageRefreshKey';
 import { DataRefreshService } from './loading/DataRefreshService';
 import { refreshContext } from './loading/refreshContext';
 import type { SupervisorSlotView } from './supervisorHomeSlot';
-import type { SignOutShell } from '../../core/session/SignOutShell';
+import { SignOutShell } from '../../core/session/SignOutShell';
+import { ExtensionRegistry } from '../../core/di/extensions';
+import type { HomeTabPageProps } from '../../core/ui/homeTabs';
+import { companyActivation } from './homePoints';
 import { homeCancellationWindowSources } from './orderCancellationWindow/cancel/orderCancelSources';
 import { ReminderUpdateScope } from './orderCancellationWindow/ReminderMarquee';
 import { ProductSuggestionService } from './productSuggestion/ProductSuggestionService';
 import { SuggestionSenderScope } from './productSuggestion/suggestionSources';
 import type { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
 
-/** What the home tabs need of the app: its part of a sign-out, and the company activation of a later feature. */
-export interface HomeTabShell {
-  readonly signOut: SignOutShell;
-  readonly showCompanyActivation: ShowCompanyActivation;
-}
-
-/** The HOME and MORE tabs' pages, on the collaborators, with their code loaded. */
-export interface HomeTabPages {
-  readonly HomePage: FunctionComponent<{ readonly scrollController: HomeScrollAttachment }>;
-  readonly MoreOptionsPage: FunctionComponent;
-}
-
-/** The home tabs' pages come with the home screen's code, loaded when the home route first opens. */
-export async function loadHomeTabPages(collaborators: Collaborators, shell: HomeTabShell): Promise<HomeTabPages> {
+/** The HOME tab's page, on the collaborators, with its code loaded. */
+export async function homePageTab(collaborators: Collaborators): Promise<ComponentType<HomeTabPageProps>> {
   const { HomePage, homePageServiceSources } = await import('./HomePage');
   const { service, holder } = collaborators;
-
-  // The MORE tab's page loads when the tab is first shown, not with the home page.
-  const LazyMoreOptionsPage = lazy(async () => {
-    const { MoreOptionsPage, moreOptionsSources } = await import('./MoreOptionsPage');
-    return {
-      default: function MoreOptionsTabPage() {
-        const [sources] = useState(() => moreOptionsSources(collaborators, logout));
-        return createElement(MoreOptionsPage, { sources });
-      },
-    };
-  });
 
   // The field-sales pieces load with the first field-sales page that shows them, not with every home page.
   const LazySalesmanHomePage = lazy(async () => {
@@ -96,33 +76,50 @@ export async function loadHomeTabPages(collaborators: Collaborators, shell: Home
       SupervisorKpiHome: supervisorHomeSlot('body'),
     },
   };
-  const buckets = bucketAppSources(collaborators, shell.showCompanyActivation);
-  // The logout's code loads with the tap that asks for it.
-  const logout = async () => {
-    const { logoutSources, runUserLogout } = await import('./logoutFlow');
-    return runUserLogout(logoutSources(collaborators, shell.signOut));
-  };
+  // A later feature opens the company activation; without one the tap says so in the log.
+  const buckets = bucketAppSources(collaborators, (company, companyCode, status) => {
+    const show = service(ExtensionRegistry).first(companyActivation);
+    if (show === undefined) console.error('No feature opens the company activation');
+    else show(company, companyCode, status);
+  });
   const updateReminder = (reminder: OrderCancellationTimerNotifier) => lastOrderReminderWhenAsked(reminder, collaborators);
   // The banner sections, the bucket designs and the chief's sections below the page read these.
   const banners = homeBannerAppSources(collaborators);
   const suggestions = callsWhenLoaded(() => service(LoadedServices).get(ProductSuggestionService), ['submitSuggestion']);
   const suggestionSender = () => suggestions;
 
-  return {
-    HomePage: ({ scrollController }) =>
+  return ({ scrollController }) =>
+    createElement(
+      ReminderUpdateScope,
+      { value: updateReminder },
       createElement(
-        ReminderUpdateScope,
-        { value: updateReminder },
+        HomeBannerSourcesScope,
+        { sources: banners },
         createElement(
-          HomeBannerSourcesScope,
-          { sources: banners },
-          createElement(
-            BucketSourcesScope,
-            { value: buckets },
-            createElement(SuggestionSenderScope, { value: suggestionSender }, createElement(HomePage, { scrollController, sources: homePageSources })),
-          ),
+          BucketSourcesScope,
+          { value: buckets },
+          createElement(SuggestionSenderScope, { value: suggestionSender }, createElement(HomePage, { scrollController, sources: homePageSources })),
         ),
       ),
-    MoreOptionsPage: () => createElement(Suspense, { fallback: createElement(LoadingSpinner) }, createElement(LazyMoreOptionsPage)),
-  };
+    );
 }
+
+/** The MORE tab's page: its code loads when the tab is first shown, not with the home page. */
+export function moreOptionsTab(collaborators: Collaborators): ComponentType<HomeTabPageProps> {
+  // The logout's code loads with the tap that asks for it.
+  const logout = async () => {
+    const { logoutSources, runUserLogout } = await import('./logoutFlow');
+    return runUserLogout(logoutSources(collaborators, collaborators.service(SignOutShell)));
+  };
+  const LazyMoreOptionsPage = lazy(async () => {
+    const { MoreOptionsPage, moreOptionsSources } = await import('./MoreOptionsPage');
+    return {
+      default: function MoreOptionsTabPage() {
+        const [sources] = useState(() => moreOptionsSources(collaborators, logout));
+        return createElement(MoreOptionsPage, { sources });
+      },
+    };
+  });
+  return () => createElement(Suspense, { fallback: createElement(LoadingSpinner) }, createElement(LazyMoreOptionsPage));
+}
+

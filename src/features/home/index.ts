@@ -1,5 +1,5 @@
-// Screens load as their own chunks, when a route first needs them.
-export { loadHomeTabPages } from './screenLoaders';
+// The company activation that a later feature adds to the bucket tiles.
+export { companyActivation } from './homePoints';
 export { isPromoOutlet, type PromoOutletSource } from './MoreOptionsMenuItems';
 export { runForcedLogout, logoutSources, type LogoutSources } from './logoutFlow';
 // The home's sections and what other features show of them.

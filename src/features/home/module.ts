@@ -1,4 +1,5 @@
 import { defineFeature } from '../../core/di/featureModule';
+import { homeTab } from '../../core/ui/homeTabs';
 import { joinFeatureTexts } from '../../core/ui/translations';
 import { homeLoaders } from './loaders';
 
@@ -8,6 +9,13 @@ import { homeLoaders } from './loaders';
  */
 export const homeModule = defineFeature({
   name: 'home',
+  // The HOME tab's page loads before the shell first draws; MORE's when it is first shown.
+  extensions: {
+    contributions: [
+      homeTab('HomePage', true),
+      homeTab('MoreOptionsPage'),
+    ],
+  },
   later: {
     provides: [
       'BannerLoaderService',
@@ -32,7 +40,7 @@ export const homeModule = defineFeature({
       'OrderCancellationReason',
     ],
     // Its own sections and app bar, the routes the notification centre opens, and the order's store-address sheet.
-    contributes: ['notifications.routes', 'home.sections', 'home.appBar', 'order.storeLocationForm'],
+    contributes: ['notifications.routes', 'home.sections', 'home.appBar', 'order.storeLocationForm', 'shell.tabPages'],
     load: async () => {
       const [{ homeParts }, { homeTexts }] = await Promise.all([import('./moduleParts'), import('./texts')]);
       // Its texts are in the tables before any of its screens or prompts draws.

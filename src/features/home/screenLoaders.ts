@@ -4,8 +4,6 @@ import type { HomeAppBarView } from '../../core/ui/homePoints';
 // The home feature's lazily loaded entries, kept out of its front door: a front door of
 // re-exports alone lets the build leave out what a caller does not use.
 export const loadLoadingScreen = () => import('./LoadingScreen').then((screen) => screen.LoadingScreen);
-export const loadHomeTabPages: typeof import('./homeTabPages').loadHomeTabPages = (collaborators, shell) =>
-  import('./homeTabPages').then((pages) => pages.loadHomeTabPages(collaborators, shell));
 export const loadHomePage = () => import('./HomePage').then((page) => page.HomePage);
 export const loadOrderCancellationReason = () => import('./orderCancellationWindow/cancel/OrderCancellationReason').then((screen) => screen.OrderCancellationReason);
 export const loadOneClickBanner = () => import('./sections/promo/OneClickBanner').then((section) => section.OneClickBanner);

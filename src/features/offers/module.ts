@@ -1,4 +1,5 @@
 import { defineFeature } from '../../core/di/featureModule';
+import { homeTab } from '../../core/ui/homeTabs';
 
 /**
  * The offers feature as the app composes it: what it provides and shows is
@@ -6,6 +7,7 @@ import { defineFeature } from '../../core/di/featureModule';
  */
 export const offersModule = defineFeature({
   name: 'offers',
+  extensions: { contributions: [homeTab('CouponOffers')] },
   later: {
     provides: [],
     screens: [
@@ -13,7 +15,7 @@ export const offersModule = defineFeature({
       'CouponSkuList',
     ],
     // The coupons section goes on the home page, whose holders it reads.
-    contributes: ['home.sections'],
+    contributes: ['home.sections', 'shell.tabPages'],
     needs: ['home'],
     load: async () => (await import('./moduleParts')).offersParts,
   },

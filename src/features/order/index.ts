@@ -8,8 +8,6 @@ export { OrderTabsSourcesScope } from './tabs/orderTabsSources';
 export { BasketHeader } from './basket/BasketHeader';
 // The order summary's remarks.
 export { OrderRemarksNotifier } from './summary/OrderRemarksNotifier';
-// The feature's screens (the cart tab among them), each loaded as a chunk of its own when first shown.
-export { loadCartTab } from './screenLoaders';
 // The order page's cart bar.
 export { OrderCartBar, cartBarHeight } from './page/OrderCartBar';
 // The server's validation of the summary's splits.
@@ -29,7 +27,7 @@ export { orderSummaryFromJson, filterConsumerOrders, type OrderSummary, type Ord
 // The order screens' sources on the collaborators, for the screens of later features that host them.
 export { orderTabsSources } from './moduleSources/orderTabsSources';
 // The same, loaded with the screen that hosts them rather than with whatever names them.
-export { loadCartPageSources, loadOrderPlacedSources } from './screenLoaders';
+export { loadOrderPlacedSources } from './screenLoaders';
 // The order page's tabs, the cart page's sections and the placed screen's store-address sheet that other features fill.
 export { orderPageTabViews, cartReturnSection, storeLocationForm, type CartReturnSectionProps } from './orderPoints';
 // The last order's reminder that the home asks for, and the placed screen's first draw that the work a placed order starts for later waits for.

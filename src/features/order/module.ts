@@ -1,4 +1,5 @@
 import { defineFeature } from '../../core/di/featureModule';
+import { homeTab } from '../../core/ui/homeTabs';
 import { orderLoaders } from './loaders';
 
 /**
@@ -9,6 +10,7 @@ export const orderModule = defineFeature({
   name: 'order',
   // The order being placed and the DS ID typed at its checkout, and the basket shown, were the signed-out user's.
   extensions: {
+    contributions: [homeTab('CartTab')],
     onSignOut: async () => {
       const [{ clearOrderState }, { clearBasketGlobals }] = await Promise.all([import('./orderState'), import('./basket/basketGlobals')]);
       clearOrderState();
@@ -20,7 +22,7 @@ export const orderModule = defineFeature({
     loaders: Object.values(orderLoaders),
     screens: ['BasketViewScreen', 'CartPage', 'StoreInfoForm', 'OrderPlaced', 'OrderCheckOut', 'OrderScreen', 'PromotionPage', 'LoyaltyProductsPage'],
     // The field-sales visit's way to the order page.
-    contributes: ['order.visitOrderPage'],
+    contributes: ['order.visitOrderPage', 'shell.tabPages'],
     // The cart page's sources look up the cart's services.
     needs: ['cart'],
     // The home hears of a placed order and adds the store-address sheet; the points products page reads the loyalty dashboard.

@@ -4,14 +4,6 @@ export { OrderSummaryView } from './records/OrderSummaryView';
 export { OrderDetailLine } from './records/OrderDetailLine';
 export { deepCopyMap, splitBilledItems } from './tracking/orderLines';
 export { AppOrderTrackingService } from './tracking/AppOrderTrackingService';
-// The screens and sources that other features open, each loaded as a chunk of its own.
-export {
-  loadOrderTrackingPage,
-  loadCustomerOrdersTab,
-  loadConsumerAppSources,
-  loadOrderHistoryScope,
-  loadConsumerOrderPlacedParts,
-} from './screenLoaders';
 // The order list of MY ORDERS and of the order page's tracking tab.
 export { myOrdersInvoices, type InvoicePageProps } from './list/orderListSources';
 // The seller order's details, which the consumer's order views share.

@@ -1,4 +1,5 @@
 import { defineFeature } from '../../core/di/featureModule';
+import { homeTab } from '../../core/ui/homeTabs';
 import { ordersHistoryLoaders } from './loaders';
 
 /**
@@ -7,6 +8,12 @@ import { ordersHistoryLoaders } from './loaders';
  */
 export const ordersHistoryModule = defineFeature({
   name: 'orders_history',
+  extensions: {
+    contributions: [
+      homeTab('OrderTrackingPage'),
+      homeTab('CustomerOrdersPage'),
+    ],
+  },
   later: {
     provides: [
       'OrderTrackingService',
@@ -24,7 +31,7 @@ export const ordersHistoryModule = defineFeature({
     ],
     // The order page's tracking tab and the outlet's order list; the catalogue's cards show its selection toggle once it is in
     // (the catalogue's screens do not wait for the orders' features).
-    contributes: ['order.pageTabs', 'salesman.outletOrderList'],
+    contributes: ['order.pageTabs', 'salesman.outletOrderList', 'shell.tabPages'],
     // Its actions and the consumer's orders read the order service.
     needsApart: ['OrderService'],
     // The home adds the consumer catalogue's app bar.

@@ -1,4 +1,6 @@
+import { contribute } from '../../core/di/extensions';
 import { defineFeature } from '../../core/di/featureModule';
+import { companyActivation } from '../home';
 import { joinFeatureTexts } from '../../core/ui/translations';
 import { profileLoaders } from './loaders';
 
@@ -8,6 +10,12 @@ import { profileLoaders } from './loaders';
  */
 export const profileModule = defineFeature({
   name: 'profile',
+  // The home's company tiles show before the profile loads: the activation's code comes with the first tap.
+  extensions: {
+    contributions: [
+      contribute(companyActivation, (c) => (company, companyCode, status) => void import('./companyActivation').then((activation) => activation.showCompanyActivation(c, company, companyCode, status))),
+    ],
+  },
   later: {
     provides: [
       'AppUserMetadataStore',

@@ -2,7 +2,7 @@
 export { DeliveryPjpLoader } from './refresh/DeliveryPjpLoader';
 export { OutletIncentiveTargetsNotifier } from './incentives/OutletIncentiveTargetsNotifier';
 export { OutletVisitNotifier } from './visits/OutletVisitNotifier';
-export { loadAttendanceScreen, loadSalesmanHomePage, loadAttendanceAppSources, loadSalesmanOutletTabs } from './screenLoaders';
+export { loadSalesmanHomePage, loadSalesmanOutletTabs } from './screenLoaders';
 export { SalesmanMenuNotifier, kpiReviewQuickLink, type QuickLinkItem } from './home/SalesmanMenuNotifier';
 export type { SalesmanHomePageSources, SalesmanHomeSectionView } from './home/SalesmanHomePage';
 // The order history's sync reads the MSL task template.

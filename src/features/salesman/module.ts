@@ -1,6 +1,7 @@
 import { handle } from '../../core/di/extensions';
 import { defineFeature } from '../../core/di/featureModule';
 import { orderPlaced } from '../../core/ports/orderPlaced';
+import { homeTab } from '../../core/ui/homeTabs';
 import { joinFeatureTexts } from '../../core/ui/translations';
 import { salesmanLoaders } from './loaders';
 
@@ -12,6 +13,7 @@ export const salesmanModule = defineFeature({
   name: 'salesman',
   // A field-sales order's start has loaded the visits; the handler's code comes with its first order.
   extensions: {
+    contributions: [homeTab('AttendanceScreen')],
     handlers: [
       handle(orderPlaced, async (placed, collaborators) => {
         if (!placed.fieldSales) return;
@@ -71,7 +73,7 @@ export const salesmanModule = defineFeature({
       'SmartTriggerOutletPage',
     ],
     // What a placed order does next in a field-sales visit.
-    contributes: ['order.fieldSalesFollowUps'],
+    contributes: ['order.fieldSalesFollowUps', 'shell.tabPages'],
     load: async () => {
       const { salesmanParts, salesmanTexts } = await import('./moduleParts');
       // Its texts are in the tables before any of its screens or cards draws.

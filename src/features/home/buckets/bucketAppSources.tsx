@@ -13,12 +13,13 @@ import { LocalBoxProvider, openStoreOf } from '../../../core/storage/LocalBoxPro
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import { BucketSourceStore } from '../../catalogue/store';
 import { readPreparedCatalogue, readyPreparedCatalogue } from '../../../data/bindings/preparedCatalogue';
-import { OutletSubscriptionLoader, OutletSubscriptionService, type SubscriptionStatus } from '../../outlets';
+import { OutletSubscriptionLoader, OutletSubscriptionService } from '../../outlets';
 import { BasketBannerNotifier } from '../BasketBannerNotifier';
+import type { ShowCompanyActivation } from '../homePoints';
 import type { BucketEntry } from './bucketLookup';
 import type { BucketSources } from './bucketSources';
 import type { TileTapSources } from './bucketTaps';
-import { CompanySwitch, type ActivationCompany } from './CompanySwitch';
+import { CompanySwitch } from './CompanySwitch';
 
 /** A company's name, lower case → its line-of-business code; filled from the company buckets' options. */
 const companyCodeByName = new Map<string, string>();
@@ -38,9 +39,6 @@ const tileTapsThrough = (events: AnalyticsEventSources, navigator: () => AppNavi
   goNamed: (name, options) => navigator().goNamed(name, options),
   tabFilters: () => sectionText(ClientConfig.tabFiltersConfiguration, 'tabFilters'),
 });
-
-/** The company activation dialog, which a later feature draws; the app hands it in. */
-export type ShowCompanyActivation = (company: ActivationCompany, companyCode: string, status: SubscriptionStatus) => void;
 
 /** The bucket views' services and holders, each looked up when first used. */
 export function bucketAppSources({ service, holder }: Collaborators, showCompanyActivation: ShowCompanyActivation): BucketSources {

@@ -1,0 +1,22 @@
+import { createElement, useState, type ComponentType } from 'react';
+import type { Collaborators } from '../../core/di/featureModule';
+import type { HomeTabPageProps } from '../../core/ui/homeTabs';
+import { loadConsumerAppSources, loadConsumerOrderPlacedParts, loadCustomerOrdersTab, loadOrderHistoryScope, loadOrderTrackingPage } from './screenLoaders';
+
+/** The home shell's MY ORDERS tab, its code loaded when the tab is first shown. */
+export async function orderTrackingTabPage(collaborators: Collaborators): Promise<ComponentType<HomeTabPageProps>> {
+  const [OrderTrackingPage, OrderHistoryScope] = await Promise.all([loadOrderTrackingPage(), loadOrderHistoryScope()]);
+  return function OrderTrackingTabPage({ args }: HomeTabPageProps) {
+    return createElement(OrderHistoryScope, { collaborators }, createElement(OrderTrackingPage, { initialSelectedPage: Number(args.initialSelectedPage ?? 0) }));
+  };
+}
+
+/** The retailer's Customer Orders tab. */
+export async function customerOrdersTabPage(collaborators: Collaborators): Promise<ComponentType<HomeTabPageProps>> {
+  const [CustomerOrdersTab, consumerAppSources, placedParts] = await Promise.all([loadCustomerOrdersTab(), loadConsumerAppSources(), loadConsumerOrderPlacedParts()]);
+  return function CustomerOrdersTabPage() {
+    const [sources] = useState(() => consumerAppSources(collaborators, placedParts(collaborators)));
+    return createElement(CustomerOrdersTab, { sources });
+  };
+}
+
