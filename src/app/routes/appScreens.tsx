@@ -3,7 +3,6 @@ import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
 import type { Collaborators, FeatureName } from '../../core/di/featureModule';
 import { ExtensionRegistry } from '../../core/di/extensions';
-import { homeTabPages, homeTabs } from '../../core/ui/homeTabs';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { checkConnection } from '../../core/logging/ConnectivityProvider';
 import { SessionService } from '../../core/session/SessionService';
@@ -73,8 +72,7 @@ export function appScreens(binding: ToolkitBinding, collaborators: Collaborators
         startLoads.forHome(),
       ]);
       // The modules' tabs are known from the start; a tab's page loads with its feature.
-      const extensions = collaborators.service(ExtensionRegistry);
-      const tabPages = await homeTabPagesOf(extensions.byFeature(homeTabs), (name) => features.load(name), () => extensions.all(homeTabPages));
+      const tabPages = await homeTabPagesOf(collaborators.service(ExtensionRegistry), (name) => features.load(name));
       const session = collaborators.service(SessionService);
       const firstOutletOndcProvider = firstOutletOndcProviderOf(collaborators);
       const events = analyticsEventsThrough(() => collaborators.service(AnalyticsSender));

@@ -2,13 +2,21 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ExtensionRegistry } from '../../core/di/extensions';
 import type { Collaborators, FeatureName } from '../../core/di/featureModule';
-import { homeTab, homeTabPage, homeTabs, homeTabPages, type HomeTabPageProps } from '../../core/ui/homeTabs';
+import { homeTabPage } from '../../core/ui/homeTabPages';
+import { homeTab, homeTabs, type HomeTabPageProps } from '../../core/ui/homeTabs';
 import { companyActivation } from '../../features/home';
 import { appModules } from '../startup/appModules';
 import { homeTabPagesOf } from './homeTabPages';
 
 const props: HomeTabPageProps = { args: { stage: 'placed' }, scrollController: { attach: () => {} } };
 const page = (name: string) => async () => ({ args }: HomeTabPageProps) => <div data-testid={name}>{JSON.stringify(args)}</div>;
+
+/** A registry of the given modules' tabs, each loading with the shell. */
+function registryOf(tabs: readonly (readonly [FeatureName, string])[]): ExtensionRegistry {
+  const extensions = new ExtensionRegistry(() => 0, () => ({}) as Collaborators);
+  for (const [feature, screenName] of tabs) extensions.add(feature, { contributions: [homeTab(screenName, true)] });
+  return extensions;
+}
 
 describe("the home shell's tabs", () => {
   it("are known from the modules' descriptors before any feature loads, in the features' order", () => {
@@ -43,7 +51,7 @@ describe("the home shell's tabs", () => {
       loaded.push(`feature ${name}`);
       extensions.add(name, name === 'order' ? partsOf('CartTab') : partsOf('HomePage'));
     });
-    const pages = await homeTabPagesOf(extensions.byFeature(homeTabs), loadFeature, () => extensions.all(homeTabPages));
+    const pages = await homeTabPagesOf(extensions, loadFeature);
     expect(loaded).toEqual(['feature home', 'page HomePage']);
 
     const HomePage = pages.get('HomePage')!;
@@ -61,7 +69,7 @@ describe("the home shell's tabs", () => {
   });
 
   it('fails, naming the tab, when its feature brings no page for it', async () => {
-    await expect(homeTabPagesOf([{ feature: 'offers', value: { screen: 'CouponOffers', withShell: true } }], async () => {}, () => [])).rejects.toThrow(
+    await expect(homeTabPagesOf(registryOf([['offers', 'CouponOffers']]), async () => {})).rejects.toThrow(
       'The home tab CouponOffers has no page: offers adds none once loaded',
     );
   });
@@ -71,7 +79,7 @@ describe("the home shell's tabs", () => {
     ['a module and the shell', [{ feature: 'marketplace', screen: 'WebViewONDC' }], 'The home tab WebViewONDC is added twice, by the shell and by marketplace'],
   ] as const)('refuses a tab added by %s, loading nothing', async (_case, added, message) => {
     const loadFeature = vi.fn(async () => {});
-    await expect(homeTabPagesOf(added.map(({ feature, screen: name }) => ({ feature, value: { screen: name, withShell: true } })), loadFeature, () => [])).rejects.toThrow(message);
+    await expect(homeTabPagesOf(registryOf(added.map(({ feature, screen: name }) => [feature, name] as const)), loadFeature)).rejects.toThrow(message);
     expect(loadFeature).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,9 @@
 import { createElement, lazy, Suspense, useEffect, type ComponentType } from 'react';
 import type { FeatureName } from '../../core/di/featureModule';
 import { useNavigator } from '../../core/shared/navigatorScope';
-import type { HomeTab, HomeTabPage, HomeTabPageProps } from '../../core/ui/homeTabs';
+import type { ExtensionRegistry } from '../../core/di/extensions';
+import { homeTabPages } from '../../core/ui/homeTabPages';
+import { homeTabs, type HomeTabPageProps } from '../../core/ui/homeTabs';
 
 /** The home shell's tab pages by screen name; a tab whose page is missing shows the not-available page. */
 export type HomeTabPages = ReadonlyMap<string, ComponentType<HomeTabPageProps>>;
@@ -28,15 +30,12 @@ const routeTabs: readonly [string, ComponentType<HomeTabPageProps>][] = [
 
 /**
  * The tab pages from the modules' tabs, each page made once its feature has
- * loaded (`pagesOf` then holds it): one set `withShell` is loaded here, before
+ * loaded (its later parts add it): one set `withShell` is loaded here, before
  * the shell draws; the others when first shown. A screen added twice, or a tab
  * whose feature brings no page for it, is a wiring mistake, said as such.
  */
-export async function homeTabPagesOf(
-  tabs: readonly { readonly feature: FeatureName; readonly value: HomeTab }[],
-  loadFeature: (name: FeatureName) => Promise<void>,
-  pagesOf: () => readonly HomeTabPage[],
-): Promise<HomeTabPages> {
+export async function homeTabPagesOf(extensions: Pick<ExtensionRegistry, 'all' | 'byFeature'>, loadFeature: (name: FeatureName) => Promise<void>): Promise<HomeTabPages> {
+  const tabs = extensions.byFeature(homeTabs);
   const pages = new Map<string, ComponentType<HomeTabPageProps>>(routeTabs);
   const from = new Map<string, string>(routeTabs.map(([screen]) => [screen, 'the shell']));
   for (const { feature, value } of tabs) {
@@ -46,7 +45,7 @@ export async function homeTabPagesOf(
   }
   const loaded = async (screen: string, feature: FeatureName) => {
     await loadFeature(feature);
-    const page = pagesOf().find((candidate) => candidate.screen === screen);
+    const page = extensions.all(homeTabPages).find((candidate) => candidate.screen === screen);
     if (page === undefined) throw new Error(`The home tab ${screen} has no page: ${feature} adds none once loaded`);
     return page.load();
   };

@@ -7,7 +7,7 @@ import { appHolderRegistry } from '../state/builtAppHolders';
 /** The app's part of every sign-out: the root's holders by their own rules, each module's own state, the shell's busy flag. */
 export const appSignOutShell: SignOutShell = {
   // Its code loads with the first sign-out, off the start's chunk.
-  resetAllNotifiers: async () => (await import('./appHoldersSignOut')).signOutAppHolders(),
+  resetAllNotifiers: () => import('./appHoldersSignOut').then((signOut) => signOut.signOutAppHolders()),
   setBusy: (busy) => {
     appHolderRegistry().get(BottomNavNotifier).busy = busy;
   },

@@ -28,20 +28,3 @@ export const homeTabs = extensionPoint<HomeTab>('home.tabs');
 export function homeTab(screen: string, withShell?: true): Contribution {
   return contribute(homeTabs, () => ({ screen, withShell }));
 }
-
-/** A tab's page, its code loaded when asked, on the root's collaborators. */
-export interface HomeTabPage {
-  readonly screen: string;
-  readonly load: () => Promise<ComponentType<HomeTabPageProps>>;
-}
-
-/**
- * The tabs' pages, from the later parts of the features that name the tabs.
- * The shell reads it once it has loaded the tab's feature, so no feature's
- * screens wait for its contributors: the app's shell owns it.
- */
-export const homeTabPages = extensionPoint<HomeTabPage>('shell.tabPages');
-
-export function homeTabPage(screen: string, load: (collaborators: Collaborators) => Promise<ComponentType<HomeTabPageProps>> | ComponentType<HomeTabPageProps>): Contribution {
-  return contribute(homeTabPages, (collaborators) => ({ screen, load: async () => load(collaborators) }));
-}

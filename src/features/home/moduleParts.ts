@@ -4,7 +4,7 @@ import type { FeatureParts } from '../../core/di/featureModule';
 import { notificationRoutes } from '../notifications';
 import { storeLocationForm } from '../order';
 import { homeAppBar, homeSections } from '../../core/ui/homePoints';
-import { homeTabPage } from '../../core/ui/homeTabs';
+import { homeTabPage } from '../../core/ui/homeTabPages';
 import { loyaltyHomeSections } from './homeSections/loyaltySections';
 import { homeServices } from './homeServices';
 import { homeHolders } from './moduleHolders';

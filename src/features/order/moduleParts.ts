@@ -1,5 +1,5 @@
 import type { FeatureParts } from '../../core/di/featureModule';
-import { homeTabPage } from '../../core/ui/homeTabs';
+import { homeTabPage } from '../../core/ui/homeTabPages';
 import { orderHolders } from './moduleHolders';
 import { visitOrderPageContribution } from './moduleSources/visitOrderPage';
 import { orderScreens } from './moduleScreens';

@@ -1,5 +1,5 @@
 import type { FeatureParts } from '../../core/di/featureModule';
-import { homeTabPage } from '../../core/ui/homeTabs';
+import { homeTabPage } from '../../core/ui/homeTabPages';
 import { ordersHistoryContributions } from './contributions';
 import { ordersHistoryHolders } from './moduleHolders';
 import { ordersHistoryScreens } from './moduleScreens';

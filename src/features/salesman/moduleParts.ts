@@ -1,7 +1,7 @@
 import { contribute } from '../../core/di/extensions';
 import type { FeatureParts } from '../../core/di/featureModule';
 import { fieldSalesFollowUps } from '../../core/ports/orderPlaced';
-import { homeTabPage } from '../../core/ui/homeTabs';
+import { homeTabPage } from '../../core/ui/homeTabPages';
 import { StoreInGate } from '../catalogue/card';
 import { salesmanHolders } from './moduleHolders';
 import { LiveDashboardNotifier } from './mustdo/LiveDashboardNotifier';
