@@ -7,8 +7,8 @@ import { yieldToEventLoop } from './TimeSlices';
 // per row; made on the page's thread, those requests and the collections of
 // the objects they leave hold it for most of the write. The page encodes the
 // rows as before and hands them over a slice at a time, all of a slice's bytes
-// in one buffer; the worker keeps them until the last slice and then puts them
-// all, in the order given, in one transaction.
+// in one buffer; the worker puts each slice's rows as it comes, in the order
+// given, in one transaction that it commits once the last slice is in.
 
 /** What an operation does: clears a store, puts bytes or a number under a key, deletes a key. */
 const CLEAR = 0;
@@ -45,22 +45,19 @@ export interface WriterPort {
 
 /**
  * Serves replace-alls on `port`: opens the database it is told to (at its
- * current version, never upgrading it), keeps each replace-all's batches as
- * they come, and with the last one makes all their requests in one
- * transaction and commits it. A transaction cannot be kept open between
- * messages without a stream of requests of its own, so none exists before the
- * page has handed over every row; a page that closes before then has written
- * nothing.
+ * current version, never upgrading it), opens each replace-all's transaction
+ * as it begins, makes the requests of each batch as it comes, and commits
+ * once the last one is made. A transaction closes once no request of its own
+ * is out, so while it waits for the page's next batch it keeps one small read
+ * out; a page that closes before its last batch leaves nothing written.
  */
 export function serveReplaces(port: WriterPort, factory: IDBFactory): { stop(): void } {
   let db: IDBDatabase | null = null;
-  const gathering = new Map<number, Gathered>();
-  const writing = new Set<IDBTransaction>();
+  const filling = new Map<number, Filling>();
   const post = (message: FromWriter) => port.postMessage(message);
   const abortWrites = () => {
-    for (const tx of writing) abortQuietly(tx);
-    writing.clear();
-    gathering.clear();
+    for (const fill of filling.values()) fill.abort();
+    filling.clear();
   };
   port.onmessage = ({ data }) => {
     const message = data as ToWriter;
@@ -81,29 +78,21 @@ export function serveReplaces(port: WriterPort, factory: IDBFactory): { stop(): 
           (error: unknown) => post({ type: 'unavailable', message: String(error) }),
         );
         break;
-      case 'begin':
-        gathering.set(message.id, { stores: message.stores, strict: message.strict, batches: [] });
-        break;
-      case 'ops': {
-        const gathered = gathering.get(message.id);
-        if (gathered === undefined) break;
-        gathered.batches.push(message);
-        if (!message.last) break;
-        gathering.delete(message.id);
+      case 'begin': {
         if (db === null) {
           post({ type: 'failed', id: message.id, name: 'InvalidStateError', message: 'the writer has no open database' });
           break;
         }
-        const tx = write(db, message.id, gathered, post);
-        if (tx !== null) {
-          writing.add(tx);
-          tx.addEventListener('complete', () => writing.delete(tx));
-          tx.addEventListener('abort', () => writing.delete(tx));
-        }
+        const fill = Filling.open(db, message, post, () => filling.delete(message.id));
+        if (fill !== null) filling.set(message.id, fill);
         break;
       }
+      case 'ops':
+        filling.get(message.id)?.take(message);
+        break;
       case 'abort':
-        gathering.delete(message.id);
+        filling.get(message.id)?.abort();
+        filling.delete(message.id);
         break;
     }
   };
@@ -116,13 +105,6 @@ export function serveReplaces(port: WriterPort, factory: IDBFactory): { stop(): 
       db = null;
     },
   };
-}
-
-/** A replace-all's batches as they arrived, until its last. */
-interface Gathered {
-  stores: string[];
-  strict: boolean;
-  batches: Batch[];
 }
 
 type Batch = Extract<ToWriter, { type: 'ops' }>;
@@ -153,65 +135,113 @@ const MOST_OUT = 512;
 const REFILL_AT = 256;
 
 /**
- * Makes a replace-all's requests, a few hundred out at a time, and commits
- * them; answers the transaction, or null when none could be made. More are
- * made from the success callbacks of those out, which keep the transaction
- * open meanwhile.
+ * One replace-all's transaction while the page fills it. Requests can only be
+ * made while the transaction is active, in the success callback of one of its
+ * own, never in a message's task: each batch waits in `batches` until such a
+ * callback makes its requests, a few hundred out at a time.
  */
-function write(db: IDBDatabase, id: number, gathered: Gathered, post: (message: FromWriter) => void): IDBTransaction | null {
-  let tx: IDBTransaction;
-  try {
-    tx = db.transaction(gathered.stores, 'readwrite', { durability: gathered.strict ? 'strict' : 'default' });
-  } catch (error) {
-    post({ type: 'failed', id, ...described(error) });
-    return null;
+class Filling {
+  private readonly batches: Batch[] = [];
+  /** The next operation of `batches[0]`. */
+  private at = 0;
+  private last = false;
+  private ended = false;
+  private out = 0;
+  private failure: { name: string; message: string } | null = null;
+  private readonly stores: IDBObjectStore[];
+
+  private constructor(
+    private readonly tx: IDBTransaction,
+    names: readonly string[],
+  ) {
+    this.stores = names.map((name) => tx.objectStore(name));
   }
-  let failure: { name: string; message: string } | null = null;
-  tx.oncomplete = () => post({ type: 'complete', id });
-  tx.onabort = () => {
-    const error = failure ?? (tx.error === null ? { name: 'AbortError', message: 'The transaction was aborted' } : described(tx.error));
-    post({ type: 'failed', id, ...error });
-  };
-  const requests = requestsOf(tx, gathered);
-  let out = 0;
-  let ended = false;
-  const succeeded = () => {
-    out--;
-    if (!ended && out <= REFILL_AT) refill();
-  };
-  const refill = () => {
+
+  /** Opens the transaction of a replace-all that begins; null (the failure posted) when it cannot be opened. */
+  static open(db: IDBDatabase, begin: Extract<ToWriter, { type: 'begin' }>, post: (message: FromWriter) => void, forget: () => void): Filling | null {
+    let fill: Filling;
     try {
-      while (out < MOST_OUT) {
-        const next = requests.next();
-        if (next.done === true) {
-          ended = true;
-          tx.commit();
-          return;
-        }
-        next.value.onsuccess = succeeded;
-        out++;
+      fill = new Filling(db.transaction(begin.stores, 'readwrite', { durability: begin.strict ? 'strict' : 'default' }), begin.stores);
+    } catch (error) {
+      post({ type: 'failed', id: begin.id, ...described(error) });
+      return null;
+    }
+    const { tx } = fill;
+    tx.oncomplete = () => {
+      forget();
+      // Closed before its last batch, the transaction would have written only a part.
+      if (fill.last) post({ type: 'complete', id: begin.id });
+      else post({ type: 'failed', id: begin.id, name: 'AbortError', message: 'the writer\'s transaction closed before its last rows' });
+    };
+    tx.onabort = () => {
+      forget();
+      const error = fill.failure ?? (tx.error === null ? { name: 'AbortError', message: 'The transaction was aborted' } : described(tx.error));
+      post({ type: 'failed', id: begin.id, ...error });
+    };
+    fill.refill();
+    return fill;
+  }
+
+  /** A batch from the page: its requests are made at the next callback. */
+  take(batch: Batch): void {
+    if (this.ended) return;
+    this.batches.push(batch);
+    if (batch.last) this.last = true;
+  }
+
+  abort(): void {
+    this.ended = true;
+    this.batches.length = 0;
+    abortQuietly(this.tx);
+  }
+
+  private readonly succeeded = () => {
+    this.out--;
+    if (!this.ended && this.out <= REFILL_AT) this.refill();
+  };
+
+  private refill(): void {
+    try {
+      while (this.out < MOST_OUT) {
+        const request = this.nextRequest();
+        if (request === null) break;
+        request.onsuccess = this.succeeded;
+        this.out++;
       }
+      if (this.out > 0) return;
+      if (this.last) {
+        this.ended = true;
+        this.tx.commit();
+        return;
+      }
+      // Nothing out and more to come: a small read holds the transaction open until it does.
+      const wait = this.stores[0].count(0);
+      wait.onsuccess = this.succeeded;
+      this.out++;
     } catch (error) {
       // Nothing of a transaction that could not be filled whole may reach the disk.
-      ended = true;
-      failure = described(error);
-      abortQuietly(tx);
+      this.ended = true;
+      this.failure = described(error);
+      abortQuietly(this.tx);
     }
-  };
-  refill();
-  return tx;
-}
+  }
 
-/** A replace-all's requests, made one at a time in the order given; each batch is let go once its requests are made, since they hold copies of its bytes. */
-function* requestsOf(tx: IDBTransaction, gathered: Gathered): Generator<IDBRequest> {
-  const stores = gathered.stores.map((name) => tx.objectStore(name));
-  for (let batch = gathered.batches.shift(); batch !== undefined; batch = gathered.batches.shift()) {
-    for (const [kind, index, key, start, end] of batch.ops) {
-      const store = stores[index];
-      if (kind === CLEAR) yield store.clear();
-      else if (kind === PUT_BYTES) yield store.put(batch.data.slice(start, end), key);
-      else if (kind === PUT_NUMBER) yield store.put(start, key);
-      else yield store.delete(key);
+  /** The next request of the batches in hand, in the order given; each batch is let go once its requests are made, since they hold copies of its bytes. */
+  private nextRequest(): IDBRequest | null {
+    for (;;) {
+      const batch = this.batches[0];
+      if (batch === undefined) return null;
+      if (this.at === batch.ops.length) {
+        this.batches.shift();
+        this.at = 0;
+        continue;
+      }
+      const [kind, index, key, start, end] = batch.ops[this.at++];
+      const store = this.stores[index];
+      if (kind === CLEAR) return store.clear();
+      if (kind === PUT_BYTES) return store.put(batch.data.slice(start, end), key);
+      if (kind === PUT_NUMBER) return store.put(start, key);
+      return store.delete(key);
     }
   }
 }
@@ -322,8 +352,8 @@ class BatchBuilder {
 /** A replace-all's commit as the page sees it, filled by the worker. */
 class WorkerReplace implements ReplacingCommit {
   readonly sharesRowBuffers = true;
-  // The worker opens its transaction with the last batch, on the replaced entities' stores alone.
-  readonly opensAtFinish = true;
+  // The worker's transaction holds the replaced entities' stores alone, and commits with the last batch.
+  readonly replacedStoresOnly = true;
   private readonly builder = new BatchBuilder();
   private readonly index: Map<string, number>;
   private broken: { error: unknown } | null = null;
