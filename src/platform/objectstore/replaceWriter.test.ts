@@ -328,6 +328,25 @@ describe('a commit of many rows', () => {
     expect(again.box('Item').put(item({ code: 'next' }))).toBe(few + 1);
   });
 
+  it('carries the blobs written and removed in the same unit, keyed by their texts, and the rows by their ids', async () => {
+    const factory = new IDBFactory();
+    const { store, writer } = await withYesterday(factory);
+    store.blobs.put('stale', new Uint8Array([9]));
+    await store.flush();
+    const seen = counted(writer!);
+    store.runInTransaction(() => {
+      store.box('Item').putMany(many('m', 100));
+      store.blobs.put('stamp', new Uint8Array([1, 2, 3]));
+      store.blobs.delete('stale');
+    });
+    await store.flush();
+    expect(seen.batches).toBe(1);
+    const again = await reopened(factory, store);
+    expect(again.blobs.keys()).toEqual(['stamp']);
+    expect([...(again.blobs.get('stamp') ?? [])]).toEqual([1, 2, 3]);
+    expect(codes(again)).toEqual(['yesterday', ...many('m', 100).map((r) => r.code)]);
+  });
+
   it('that the writer\'s disk refuses leaves yesterday\'s rows on disk and stops the store, as a commit on the page does', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const factory = new IDBFactory();

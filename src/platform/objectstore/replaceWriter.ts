@@ -17,13 +17,19 @@ const PUT_NUMBER = 2;
 const DELETE = 3;
 type OpKind = typeof CLEAR | typeof PUT_BYTES | typeof PUT_NUMBER | typeof DELETE;
 
-/** One operation: its kind, the store (an index into the transaction's stores), the key, and its bytes' span in the batch's buffer (a number's value in `start`). */
-type Op = [kind: OpKind, store: number, key: IDBValidKey, start: number, end: number];
+/**
+ * The numbers of one operation in a batch's `ops`: its kind, the store (an
+ * index into the transaction's stores), the key (NaN: the batch's next text
+ * key), and its bytes' span in the batch's buffer (a number's value in the
+ * first). One array of numbers a batch, rather than an array an operation:
+ * a replace-all hands over one operation a row.
+ */
+const OP_NUMBERS = 5;
 
 export type ToWriter =
   | { type: 'open'; name: string }
   | { type: 'begin'; id: number; stores: string[]; strict: boolean }
-  | { type: 'ops'; id: number; ops: Op[]; data: ArrayBuffer; last: boolean }
+  | { type: 'ops'; id: number; ops: Float64Array; textKeys: string[]; data: ArrayBuffer; last: boolean }
   | { type: 'abort'; id: number };
 
 export type FromWriter =
@@ -142,8 +148,9 @@ const REFILL_AT = 256;
  */
 class Filling {
   private readonly batches: Batch[] = [];
-  /** The next operation of `batches[0]`. */
+  /** The next operation of `batches[0]`, and its next text key. */
   private at = 0;
+  private textAt = 0;
   private last = false;
   private ended = false;
   private out = 0;
@@ -231,13 +238,19 @@ class Filling {
     for (;;) {
       const batch = this.batches[0];
       if (batch === undefined) return null;
-      if (this.at === batch.ops.length) {
+      const ops = batch.ops;
+      const at = this.at;
+      if (at === ops.length) {
         this.batches.shift();
-        this.at = 0;
+        this.at = this.textAt = 0;
         continue;
       }
-      const [kind, index, key, start, end] = batch.ops[this.at++];
-      const store = this.stores[index];
+      this.at += OP_NUMBERS;
+      const kind = ops[at];
+      const store = this.stores[ops[at + 1]];
+      const key = Number.isNaN(ops[at + 2]) ? batch.textKeys[this.textAt++] : ops[at + 2];
+      const start = ops[at + 3];
+      const end = ops[at + 4];
       if (kind === CLEAR) return store.clear();
       if (kind === PUT_BYTES) return store.put(batch.data.slice(start, end), key);
       if (kind === PUT_NUMBER) return store.put(start, key);
@@ -315,37 +328,57 @@ export class ReplaceWriter {
 
 /** Operations gathered for the next batch: all their bytes go in one buffer. */
 class BatchBuilder {
-  ops: Op[] = [];
+  private ops = new Float64Array(OP_NUMBERS * 256);
+  private count = 0;
+  private textKeys: string[] = [];
   private chunks: Uint8Array[] = [];
   private size = 0;
 
-  add(kind: OpKind, store: number, key: IDBValidKey, bytes?: Uint8Array, value = 0): void {
+  add(kind: OpKind, store: number, key: number | string, bytes?: Uint8Array, value = 0): void {
+    let at = this.count * OP_NUMBERS;
+    if (at === this.ops.length) {
+      const larger = new Float64Array(2 * at);
+      larger.set(this.ops);
+      this.ops = larger;
+    }
+    this.count++;
+    const ops = this.ops;
+    ops[at++] = kind;
+    ops[at++] = store;
+    if (typeof key === 'number') ops[at++] = key;
+    else {
+      ops[at++] = Number.NaN;
+      this.textKeys.push(key);
+    }
     if (bytes === undefined) {
-      this.ops.push([kind, store, key, value, value]);
+      ops[at] = ops[at + 1] = value;
       return;
     }
-    this.ops.push([kind, store, key, this.size, this.size + bytes.length]);
+    ops[at] = this.size;
+    ops[at + 1] = this.size + bytes.length;
     this.chunks.push(bytes);
     this.size += bytes.length;
   }
 
   get empty(): boolean {
-    return this.ops.length === 0;
+    return this.count === 0;
   }
 
   /** The gathered operations and their bytes; the builder starts empty again. */
-  take(): { ops: Op[]; data: ArrayBuffer } {
+  take(): { ops: Float64Array; textKeys: string[]; data: ArrayBuffer } {
     const data = new Uint8Array(this.size);
     let at = 0;
     for (const chunk of this.chunks) {
       data.set(chunk, at);
       at += chunk.length;
     }
-    const ops = this.ops;
-    this.ops = [];
+    const ops = this.ops.slice(0, this.count * OP_NUMBERS);
+    const textKeys = this.textKeys;
+    this.count = 0;
+    this.textKeys = [];
     this.chunks = [];
     this.size = 0;
-    return { ops, data: data.buffer };
+    return { ops, textKeys, data: data.buffer };
   }
 }
 
@@ -444,8 +477,8 @@ class WorkerReplace implements ReplacingCommit {
   }
 
   private flushBatch(last: boolean): void {
-    const { ops, data } = this.builder.take();
-    this.send({ type: 'ops', id: this.id, ops, data, last }, [data]);
+    const { ops, textKeys, data } = this.builder.take();
+    this.send({ type: 'ops', id: this.id, ops, textKeys, data, last }, [data, ops.buffer]);
   }
 
   private storeOf(name: string): number {
