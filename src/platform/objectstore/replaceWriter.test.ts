@@ -102,8 +102,8 @@ function failingPut(nth: number | 'sequences') {
   });
 }
 
-async function withYesterday(factory: IDBFactory) {
-  const opening = await open(factory);
+async function withYesterday(factory: IDBFactory, withWriter = true) {
+  const opening = await open(factory, withWriter);
   opening.store.box('Item').put(item({ code: 'yesterday' }));
   await opening.store.flush();
   return opening;
@@ -131,6 +131,27 @@ describe('a replace-all written by the store\'s writer', () => {
     const again = await reopened(factory, store);
     expect(codes(again)).toEqual(many('t', 300).map((r) => r.code));
     expect(again.box('Item').getAll()).toEqual(store.box('Item').getAll());
+  });
+
+  it('leaves on disk the same bytes under the same ids as the page\'s own transaction does', async () => {
+    const onDisk = async (withWriter: boolean) => {
+      const factory = new IDBFactory();
+      const { store } = await withYesterday(factory, withWriter);
+      everySliceDue();
+      await store.replaceAll(['Item', [...many('t', 150), item({ code: 'ünïcode ✓', qty: 7 })]]);
+      await store.flush();
+      vi.restoreAllMocks();
+      store.close();
+      const db = await connect(factory, 'documents/store-w');
+      const items = db.transaction('Item').objectStore('Item');
+      const read = <T>(request: IDBRequest<T>) => new Promise<T>((resolve) => (request.onsuccess = () => resolve(request.result)));
+      const [keys, values] = await Promise.all([read(items.getAllKeys()), read(items.getAll())]);
+      db.close();
+      return { keys, values: values.map((value) => [...new Uint8Array(value as ArrayBuffer)]) };
+    };
+    const byWriter = await onDisk(true);
+    expect(byWriter.keys).toHaveLength(151);
+    expect(byWriter).toEqual(await onDisk(false));
   });
 
   it('puts the rows of each batch as it comes, before the page has encoded the last', async () => {
