@@ -221,8 +221,8 @@ class Filling {
         this.tx.commit();
         return;
       }
-      // Nothing out and more to come: a small read holds the transaction open until it does.
-      const wait = this.stores[0].count(0);
+      // Nothing out and more to come: a read of a key no row has holds the transaction open until it does.
+      const wait = this.stores[0].get(-1);
       wait.onsuccess = this.succeeded;
       this.out++;
     } catch (error) {
