@@ -28,6 +28,7 @@ import { PHONE } from '../e2e/support/browser.mjs';
 import { RETAILER } from '../e2e/support/signIn.mjs';
 import { addPiecesToCard, productCard } from '../e2e/support/productCard.mjs';
 import { openSearchScreen, searchFor } from '../e2e/support/productSearch.mjs';
+import { storedRowCount } from '../e2e/support/storeRows.mjs';
 import { startStandIn } from '../server/index.mjs';
 import { homeInteractive, requestWatch, untilVerify } from './appJourney.mjs';
 import { buildShippedApp } from './benchBuild.mjs';
@@ -99,38 +100,6 @@ async function placeOrder(page, cdp, requests, profileLabel) {
 }
 
 /**
- * The `ProductV1` rows of the app's store on disk, counted alone: a count of
- * every table, one after another, would wait for each other table's write
- * under way, and time those instead.
- * @param {import('playwright-core').Page} page
- * @returns {Promise<number>}
- */
-function productRowsOnDisk(page) {
-  return page.evaluate(async () => {
-    /** @param {IDBRequest} request @returns {Promise<any>} */
-    const done = (request) => new Promise((resolve, reject) => {
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    let rows = 0;
-    for (const info of await indexedDB.databases()) {
-      if (!info.name) continue;
-      /** @type {IDBDatabase} */
-      const db = await done(indexedDB.open(info.name));
-      try {
-        // The app's store is the database with the settings' table.
-        if (db.objectStoreNames.contains('ApplicationDataV1') && db.objectStoreNames.contains('ProductV1')) {
-          rows += await done(db.transaction('ProductV1', 'readonly').objectStore('ProductV1').count());
-        }
-      } finally {
-        db.close();
-      }
-    }
-    return rows;
-  });
-}
-
-/**
  * The product rows on disk, counted from a page of the same origin beside the app's (so the app's
  * throttled main thread does not do the counting): resolves to when every one was there, in ms
  * after `since`, or NaN if they were not by `untilMs`.
@@ -147,14 +116,14 @@ async function rowsOnDiskWatch(context, baseUrl, served) {
       const until = Date.now() + untilMs;
       while (!stopped && Date.now() < until) {
         // A count cut short by the watcher's page closing is no count.
-        const stored = await productRowsOnDisk(watcher).catch(() => -1);
+        const stored = await storedRowCount(watcher, 'ProductV1').catch(() => -1);
         if (stored === served) return Date.now() - since;
         await new Promise((resolve) => setTimeout(resolve, 250));
       }
       return Number.NaN;
     },
     /** The rows on disk now. */
-    count: () => productRowsOnDisk(watcher),
+    count: () => storedRowCount(watcher, 'ProductV1'),
     close: async () => {
       stopped = true;
       await watcher.close();
