@@ -17,19 +17,13 @@ const PUT_NUMBER = 2;
 const DELETE = 3;
 type OpKind = typeof CLEAR | typeof PUT_BYTES | typeof PUT_NUMBER | typeof DELETE;
 
-/**
- * The numbers of one operation in a batch's `ops`: its kind, the store (an
- * index into the transaction's stores), the key (NaN: the batch's next text
- * key), and its bytes' span in the batch's buffer (a number's value in the
- * first). One array of numbers a batch, rather than an array an operation:
- * a replace-all hands over one operation a row.
- */
-const OP_NUMBERS = 5;
+/** One operation: its kind, the store (an index into the transaction's stores), the key, and its bytes' span in the batch's buffer (a number's value in `start`). */
+type Op = [kind: OpKind, store: number, key: IDBValidKey, start: number, end: number];
 
 export type ToWriter =
   | { type: 'open'; name: string }
   | { type: 'begin'; id: number; stores: string[]; strict: boolean }
-  | { type: 'ops'; id: number; ops: Float64Array; textKeys: string[]; data: ArrayBuffer; last: boolean }
+  | { type: 'ops'; id: number; ops: Op[]; data: ArrayBuffer; last: boolean }
   | { type: 'abort'; id: number };
 
 export type FromWriter =
@@ -89,7 +83,7 @@ export function serveReplaces(port: WriterPort, factory: IDBFactory): { stop(): 
           post({ type: 'failed', id: message.id, name: 'InvalidStateError', message: 'the writer has no open database' });
           break;
         }
-        const fill = Filling.open(db, message, post, () => filling.delete(message.id));
+        const fill = fillTransaction(db, message, post, () => filling.delete(message.id));
         if (fill !== null) filling.set(message.id, fill);
         break;
       }
@@ -140,123 +134,101 @@ function described(error: unknown): { name: string; message: string } {
 const MOST_OUT = 512;
 const REFILL_AT = 256;
 
-/**
- * One replace-all's transaction while the page fills it. Requests can only be
- * made while the transaction is active, in the success callback of one of its
- * own, never in a message's task: each batch waits in `batches` until such a
- * callback makes its requests, a few hundred out at a time.
- */
-class Filling {
-  private readonly batches: Batch[] = [];
-  /** The next operation of `batches[0]`, and its next text key. */
-  private at = 0;
-  private textAt = 0;
-  private last = false;
-  private ended = false;
-  private out = 0;
-  private failure: { name: string; message: string } | null = null;
-  private readonly stores: IDBObjectStore[];
-
-  private constructor(
-    private readonly tx: IDBTransaction,
-    names: readonly string[],
-  ) {
-    this.stores = names.map((name) => tx.objectStore(name));
-  }
-
-  /** Opens the transaction of a replace-all that begins; null (the failure posted) when it cannot be opened. */
-  static open(db: IDBDatabase, begin: Extract<ToWriter, { type: 'begin' }>, post: (message: FromWriter) => void, forget: () => void): Filling | null {
-    let fill: Filling;
-    try {
-      fill = new Filling(db.transaction(begin.stores, 'readwrite', { durability: begin.strict ? 'strict' : 'default' }), begin.stores);
-    } catch (error) {
-      post({ type: 'failed', id: begin.id, ...described(error) });
-      return null;
-    }
-    const { tx } = fill;
-    tx.oncomplete = () => {
-      forget();
-      // Closed before its last batch, the transaction would have written only a part.
-      if (fill.last) post({ type: 'complete', id: begin.id });
-      else post({ type: 'failed', id: begin.id, name: 'AbortError', message: 'the writer\'s transaction closed before its last rows' });
-    };
-    tx.onabort = () => {
-      forget();
-      const error = fill.failure ?? (tx.error === null ? { name: 'AbortError', message: 'The transaction was aborted' } : described(tx.error));
-      post({ type: 'failed', id: begin.id, ...error });
-    };
-    fill.refill();
-    return fill;
-  }
-
+/** One replace-all's transaction while the page fills it. */
+interface Filling {
   /** A batch from the page: its requests are made at the next callback. */
-  take(batch: Batch): void {
-    if (this.ended) return;
-    this.batches.push(batch);
-    if (batch.last) this.last = true;
-  }
+  take(batch: Batch): void;
+  abort(): void;
+}
 
-  abort(): void {
-    this.ended = true;
-    this.batches.length = 0;
-    abortQuietly(this.tx);
+/**
+ * Opens the transaction of a replace-all that begins; null (the failure
+ * posted) when it cannot be opened. Requests can only be made while the
+ * transaction is active, in the success callback of one of its own, never in
+ * a message's task: each batch waits until such a callback makes its
+ * requests, a few hundred out at a time.
+ */
+function fillTransaction(db: IDBDatabase, begin: Extract<ToWriter, { type: 'begin' }>, post: (message: FromWriter) => void, forget: () => void): Filling | null {
+  let tx: IDBTransaction;
+  try {
+    tx = db.transaction(begin.stores, 'readwrite', { durability: begin.strict ? 'strict' : 'default' });
+  } catch (error) {
+    post({ type: 'failed', id: begin.id, ...described(error) });
+    return null;
   }
-
-  private readonly succeeded = () => {
-    this.out--;
-    if (!this.ended && this.out <= REFILL_AT) this.refill();
+  const stores = begin.stores.map((name) => tx.objectStore(name));
+  const batches: Batch[] = [];
+  /** The next operation of `batches[0]`. */
+  let at = 0;
+  let last = false;
+  let ended = false;
+  let out = 0;
+  let failure: { name: string; message: string } | null = null;
+  tx.oncomplete = () => {
+    forget();
+    // Closed before its last batch, the transaction would have written only a part.
+    post(last ? { type: 'complete', id: begin.id } : { type: 'failed', id: begin.id, name: 'AbortError', message: 'the writer\'s transaction closed early' });
   };
-
-  private refill(): void {
-    try {
-      while (this.out < MOST_OUT) {
-        const request = this.nextRequest();
-        if (request === null) break;
-        request.onsuccess = this.succeeded;
-        this.out++;
-      }
-      if (this.out > 0) return;
-      if (this.last) {
-        this.ended = true;
-        this.tx.commit();
-        return;
-      }
-      // Nothing out and more to come: a read of a key no row has holds the transaction open until it does.
-      const wait = this.stores[0].get(-1);
-      wait.onsuccess = this.succeeded;
-      this.out++;
-    } catch (error) {
-      // Nothing of a transaction that could not be filled whole may reach the disk.
-      this.ended = true;
-      this.failure = described(error);
-      abortQuietly(this.tx);
-    }
-  }
-
+  tx.onabort = () => {
+    forget();
+    post({ type: 'failed', id: begin.id, ...(failure ?? (tx.error === null ? { name: 'AbortError', message: 'The transaction was aborted' } : described(tx.error))) });
+  };
   /** The next request of the batches in hand, in the order given; each batch is let go once its requests are made, since they hold copies of its bytes. */
-  private nextRequest(): IDBRequest | null {
-    for (;;) {
-      const batch = this.batches[0];
-      if (batch === undefined) return null;
-      const ops = batch.ops;
-      const at = this.at;
-      if (at === ops.length) {
-        this.batches.shift();
-        this.at = this.textAt = 0;
+  const nextRequest = (): IDBRequest | null => {
+    for (let batch = batches[0]; batch !== undefined; batch = batches[0]) {
+      if (at === batch.ops.length) {
+        batches.shift();
+        at = 0;
         continue;
       }
-      this.at += OP_NUMBERS;
-      const kind = ops[at];
-      const store = this.stores[ops[at + 1]];
-      const key = Number.isNaN(ops[at + 2]) ? batch.textKeys[this.textAt++] : ops[at + 2];
-      const start = ops[at + 3];
-      const end = ops[at + 4];
+      const [kind, index, key, start, end] = batch.ops[at++];
+      const store = stores[index];
       if (kind === CLEAR) return store.clear();
       if (kind === PUT_BYTES) return store.put(batch.data.slice(start, end), key);
       if (kind === PUT_NUMBER) return store.put(start, key);
       return store.delete(key);
     }
-  }
+    return null;
+  };
+  const succeeded = () => {
+    out--;
+    if (!ended && out <= REFILL_AT) refill();
+  };
+  const refill = () => {
+    try {
+      for (let request = out < MOST_OUT ? nextRequest() : null; request !== null; request = out < MOST_OUT ? nextRequest() : null) {
+        request.onsuccess = succeeded;
+        out++;
+      }
+      if (out > 0) return;
+      if (last) {
+        ended = true;
+        tx.commit();
+        return;
+      }
+      // Nothing out and more to come: a read of a key no row has holds the transaction open until it does.
+      stores[0].get(-1).onsuccess = succeeded;
+      out++;
+    } catch (error) {
+      // Nothing of a transaction that could not be filled whole may reach the disk.
+      ended = true;
+      failure = described(error);
+      abortQuietly(tx);
+    }
+  };
+  refill();
+  return {
+    take: (batch) => {
+      if (ended) return;
+      batches.push(batch);
+      if (batch.last) last = true;
+    },
+    abort: () => {
+      ended = true;
+      batches.length = 0;
+      abortQuietly(tx);
+    },
+  };
 }
 
 // ---- The page's side ---------------------------------------------------------
@@ -328,57 +300,37 @@ export class ReplaceWriter {
 
 /** Operations gathered for the next batch: all their bytes go in one buffer. */
 class BatchBuilder {
-  private ops = new Float64Array(OP_NUMBERS * 256);
-  private count = 0;
-  private textKeys: string[] = [];
+  ops: Op[] = [];
   private chunks: Uint8Array[] = [];
   private size = 0;
 
-  add(kind: OpKind, store: number, key: number | string, bytes?: Uint8Array, value = 0): void {
-    let at = this.count * OP_NUMBERS;
-    if (at === this.ops.length) {
-      const larger = new Float64Array(2 * at);
-      larger.set(this.ops);
-      this.ops = larger;
-    }
-    this.count++;
-    const ops = this.ops;
-    ops[at++] = kind;
-    ops[at++] = store;
-    if (typeof key === 'number') ops[at++] = key;
-    else {
-      ops[at++] = Number.NaN;
-      this.textKeys.push(key);
-    }
+  add(kind: OpKind, store: number, key: IDBValidKey, bytes?: Uint8Array, value = 0): void {
     if (bytes === undefined) {
-      ops[at] = ops[at + 1] = value;
+      this.ops.push([kind, store, key, value, value]);
       return;
     }
-    ops[at] = this.size;
-    ops[at + 1] = this.size + bytes.length;
+    this.ops.push([kind, store, key, this.size, this.size + bytes.length]);
     this.chunks.push(bytes);
     this.size += bytes.length;
   }
 
   get empty(): boolean {
-    return this.count === 0;
+    return this.ops.length === 0;
   }
 
   /** The gathered operations and their bytes; the builder starts empty again. */
-  take(): { ops: Float64Array; textKeys: string[]; data: ArrayBuffer } {
+  take(): { ops: Op[]; data: ArrayBuffer } {
     const data = new Uint8Array(this.size);
     let at = 0;
     for (const chunk of this.chunks) {
       data.set(chunk, at);
       at += chunk.length;
     }
-    const ops = this.ops.slice(0, this.count * OP_NUMBERS);
-    const textKeys = this.textKeys;
-    this.count = 0;
-    this.textKeys = [];
+    const ops = this.ops;
+    this.ops = [];
     this.chunks = [];
     this.size = 0;
-    return { ops, textKeys, data: data.buffer };
+    return { ops, data: data.buffer };
   }
 }
 
@@ -477,8 +429,8 @@ class WorkerReplace implements ReplacingCommit {
   }
 
   private flushBatch(last: boolean): void {
-    const { ops, textKeys, data } = this.builder.take();
-    this.send({ type: 'ops', id: this.id, ops, textKeys, data, last }, [data, ops.buffer]);
+    const { ops, data } = this.builder.take();
+    this.send({ type: 'ops', id: this.id, ops, data, last }, [data]);
   }
 
   private storeOf(name: string): number {
