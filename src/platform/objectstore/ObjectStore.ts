@@ -62,11 +62,11 @@ export interface ReplacingCommit {
   /** True when `put` copies the bytes at once, so that rows may share buffers at no cost to the write. */
   readonly sharesRowBuffers?: boolean;
   /**
-   * True when its transaction holds the replaced entities' stores alone and
-   * commits only at `finish`: commits of other boxes may go meanwhile, and
-   * the sequences commit before it, on their own.
+   * True when nothing of it is open on the database before `finish`, and it
+   * then opens on the replaced entities alone: commits of other boxes may go
+   * meanwhile, and the sequences commit before it, on their own.
    */
-  readonly replacedStoresOnly?: boolean;
+  readonly opensAtFinish?: boolean;
 }
 
 /**
@@ -1060,15 +1060,15 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     this.dirtySequences.clear();
     // A sequence ahead of its rows is harmless (a reopening also moves it past
     // the highest id stored); behind them, an id could be handed out twice.
-    const byWriter = replacing.replacedStoresOnly === true;
+    const byWriter = replacing.opensAtFinish === true;
     for (const [name, last] of sequences) (byWriter || !listed.has(name) ? others : rest).sequences.set(name, last);
     const swapScope = new Set(listed);
     if (!byWriter) swapScope.add(META_SCOPE);
     const swapCommit: SealedCommit = { number, batch: rest, scope: swapScope, undo, replace: true, replacing };
     const othersCommit: SealedCommit | null = scopeOf(others).size === 0 ? null : { number, batch: others, scope: scopeOf(others) };
     this.replacing = null;
-    // The writer's transaction commits once the other writes and the sequences
-    // are durable; the page's holds the sequences itself, and commits first.
+    // The writer's transaction opens once the other writes and the sequences
+    // are durable; the page's is open already, and commits first.
     if (byWriter && othersCommit !== null) this.sealed.push(othersCommit);
     this.sealed.push(swapCommit);
     if (!byWriter && othersCommit !== null) this.sealed.push(othersCommit);
@@ -1225,7 +1225,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
       if (this.definition.afterReplaces !== undefined && overlaps(next.scope, this.definition.afterReplaces)) return false;
     }
     if (this.replacing === null) return true;
-    return this.replacing.replacedStoresOnly === true && this.sealed.length === 0 && !overlaps(this.replacedNames, next.scope);
+    return this.replacing.opensAtFinish === true && this.sealed.length === 0 && !overlaps(this.replacedNames, next.scope);
   }
 
   /**

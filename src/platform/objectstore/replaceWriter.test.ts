@@ -113,18 +113,13 @@ describe('a replace-all written by the store\'s writer', () => {
   it('writes every row in one transaction of the writer\'s on the replaced box alone, in many batches, after the sequence', async () => {
     const factory = new IDBFactory();
     const { store } = await withYesterday(factory);
-    const transaction = FakeDatabase.prototype.transaction;
-    const committed: string[][] = [];
-    vi.spyOn(FakeDatabase.prototype, 'transaction').mockImplementation(function (this: InstanceType<typeof FakeDatabase>, ...args: Parameters<typeof transaction>) {
-      const tx = transaction.apply(this, args);
-      if (args[1] === 'readwrite') tx.addEventListener('complete', () => committed.push([...tx.objectStoreNames]));
-      return tx;
-    });
+    const transaction = vi.spyOn(FakeDatabase.prototype, 'transaction');
     everySliceDue();
     const put = vi.spyOn(FakeObjectStore.prototype, 'put');
     await store.replaceAll(['Item', many('t', 300)]);
     // The sequence first, on the page, so that the disk never holds the rows without it; then the rows, so that writes to other boxes go beside them.
-    expect(committed).toEqual([['$meta'], ['Item']]);
+    const readwrites = transaction.mock.calls.filter((call) => call[1] === 'readwrite');
+    expect(readwrites.map((call) => call[0])).toEqual([['$meta'], ['Item']]);
     // Every row and the sequence, each once.
     expect(put.mock.calls.filter(([, key]) => typeof key === 'number')).toHaveLength(300);
     vi.restoreAllMocks();
@@ -152,23 +147,6 @@ describe('a replace-all written by the store\'s writer', () => {
     const byWriter = await onDisk(true);
     expect(byWriter.keys).toHaveLength(151);
     expect(byWriter).toEqual(await onDisk(false));
-  });
-
-  it('puts the rows of each batch as it comes, before the page has encoded the last', async () => {
-    const factory = new IDBFactory();
-    const { store, writer } = await withYesterday(factory);
-    everySliceDue();
-    const put = vi.spyOn(FakeObjectStore.prototype, 'put');
-    const rowsPut = () => put.mock.calls.filter(([, key]) => typeof key === 'number').length;
-    let beforeLast = -1;
-    writer!.onBatch = (_, last) => {
-      if (last) beforeLast = rowsPut();
-    };
-    await store.replaceAll(['Item', many('t', 300)]);
-    expect(beforeLast).toBeGreaterThan(0);
-    expect(rowsPut()).toBe(300);
-    vi.restoreAllMocks();
-    expect(codes(await reopened(factory, store))).toEqual(many('t', 300).map((r) => r.code));
   });
 
   it('commits the writes made while it fills its transaction in that transaction, and later ones on top', async () => {

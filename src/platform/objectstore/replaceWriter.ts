@@ -7,8 +7,8 @@ import { yieldToEventLoop } from './TimeSlices';
 // per row; made on the page's thread, those requests and the collections of
 // the objects they leave hold it for most of the write. The page encodes the
 // rows as before and hands them over a slice at a time, all of a slice's bytes
-// in one buffer; the worker puts each slice's rows as it comes, in the order
-// given, in one transaction that it commits once the last slice is in.
+// in one buffer; the worker keeps them until the last slice and then puts them
+// all, in the order given, in one transaction.
 
 /** What an operation does: clears a store, puts bytes or a number under a key, deletes a key. */
 const CLEAR = 0;
@@ -45,19 +45,22 @@ export interface WriterPort {
 
 /**
  * Serves replace-alls on `port`: opens the database it is told to (at its
- * current version, never upgrading it), opens each replace-all's transaction
- * as it begins, makes the requests of each batch as it comes, and commits
- * once the last one is made. A transaction closes once no request of its own
- * is out, so while it waits for the page's next batch it keeps one small read
- * out; a page that closes before its last batch leaves nothing written.
+ * current version, never upgrading it), keeps each replace-all's batches as
+ * they come, and with the last one makes all their requests in one
+ * transaction and commits it. A transaction cannot be kept open between
+ * messages without a stream of requests of its own, so none exists before the
+ * page has handed over every row; a page that closes before then has written
+ * nothing.
  */
 export function serveReplaces(port: WriterPort, factory: IDBFactory): { stop(): void } {
   let db: IDBDatabase | null = null;
-  const filling = new Map<number, Filling>();
+  const gathering = new Map<number, Gathered>();
+  const writing = new Set<IDBTransaction>();
   const post = (message: FromWriter) => port.postMessage(message);
   const abortWrites = () => {
-    for (const fill of filling.values()) fill.abort();
-    filling.clear();
+    for (const tx of writing) abortQuietly(tx);
+    writing.clear();
+    gathering.clear();
   };
   port.onmessage = ({ data }) => {
     const message = data as ToWriter;
@@ -78,21 +81,29 @@ export function serveReplaces(port: WriterPort, factory: IDBFactory): { stop(): 
           (error: unknown) => post({ type: 'unavailable', message: String(error) }),
         );
         break;
-      case 'begin': {
+      case 'begin':
+        gathering.set(message.id, { stores: message.stores, strict: message.strict, batches: [] });
+        break;
+      case 'ops': {
+        const gathered = gathering.get(message.id);
+        if (gathered === undefined) break;
+        gathered.batches.push(message);
+        if (!message.last) break;
+        gathering.delete(message.id);
         if (db === null) {
           post({ type: 'failed', id: message.id, name: 'InvalidStateError', message: 'the writer has no open database' });
           break;
         }
-        const fill = fillTransaction(db, message, post, () => filling.delete(message.id));
-        if (fill !== null) filling.set(message.id, fill);
+        const tx = write(db, message.id, gathered, post);
+        if (tx !== null) {
+          writing.add(tx);
+          tx.addEventListener('complete', () => writing.delete(tx));
+          tx.addEventListener('abort', () => writing.delete(tx));
+        }
         break;
       }
-      case 'ops':
-        filling.get(message.id)?.take(message);
-        break;
       case 'abort':
-        filling.get(message.id)?.abort();
-        filling.delete(message.id);
+        gathering.delete(message.id);
         break;
     }
   };
@@ -105,6 +116,13 @@ export function serveReplaces(port: WriterPort, factory: IDBFactory): { stop(): 
       db = null;
     },
   };
+}
+
+/** A replace-all's batches as they arrived, until its last. */
+interface Gathered {
+  stores: string[];
+  strict: boolean;
+  batches: Batch[];
 }
 
 type Batch = Extract<ToWriter, { type: 'ops' }>;
@@ -134,81 +152,45 @@ function described(error: unknown): { name: string; message: string } {
 const MOST_OUT = 512;
 const REFILL_AT = 256;
 
-/** One replace-all's transaction while the page fills it. */
-interface Filling {
-  /** A batch from the page: its requests are made at the next callback. */
-  take(batch: Batch): void;
-  abort(): void;
-}
-
 /**
- * Opens the transaction of a replace-all that begins; null (the failure
- * posted) when it cannot be opened. Requests can only be made while the
- * transaction is active, in the success callback of one of its own, never in
- * a message's task: each batch waits until such a callback makes its
- * requests, a few hundred out at a time.
+ * Makes a replace-all's requests, a few hundred out at a time, and commits
+ * them; answers the transaction, or null when none could be made. More are
+ * made from the success callbacks of those out, which keep the transaction
+ * open meanwhile.
  */
-function fillTransaction(db: IDBDatabase, begin: Extract<ToWriter, { type: 'begin' }>, post: (message: FromWriter) => void, forget: () => void): Filling | null {
+function write(db: IDBDatabase, id: number, gathered: Gathered, post: (message: FromWriter) => void): IDBTransaction | null {
   let tx: IDBTransaction;
   try {
-    tx = db.transaction(begin.stores, 'readwrite', { durability: begin.strict ? 'strict' : 'default' });
+    tx = db.transaction(gathered.stores, 'readwrite', { durability: gathered.strict ? 'strict' : 'default' });
   } catch (error) {
-    post({ type: 'failed', id: begin.id, ...described(error) });
+    post({ type: 'failed', id, ...described(error) });
     return null;
   }
-  const stores = begin.stores.map((name) => tx.objectStore(name));
-  const batches: Batch[] = [];
-  /** The next operation of `batches[0]`. */
-  let at = 0;
-  let last = false;
-  let ended = false;
-  let out = 0;
   let failure: { name: string; message: string } | null = null;
-  tx.oncomplete = () => {
-    forget();
-    // Closed before its last batch, the transaction would have written only a part.
-    post(last ? { type: 'complete', id: begin.id } : { type: 'failed', id: begin.id, name: 'AbortError', message: 'the writer\'s transaction closed early' });
-  };
+  tx.oncomplete = () => post({ type: 'complete', id });
   tx.onabort = () => {
-    forget();
-    post({ type: 'failed', id: begin.id, ...(failure ?? (tx.error === null ? { name: 'AbortError', message: 'The transaction was aborted' } : described(tx.error))) });
+    const error = failure ?? (tx.error === null ? { name: 'AbortError', message: 'The transaction was aborted' } : described(tx.error));
+    post({ type: 'failed', id, ...error });
   };
-  /** The next request of the batches in hand, in the order given; each batch is let go once its requests are made, since they hold copies of its bytes. */
-  const nextRequest = (): IDBRequest | null => {
-    for (let batch = batches[0]; batch !== undefined; batch = batches[0]) {
-      if (at === batch.ops.length) {
-        batches.shift();
-        at = 0;
-        continue;
-      }
-      const [kind, index, key, start, end] = batch.ops[at++];
-      const store = stores[index];
-      if (kind === CLEAR) return store.clear();
-      if (kind === PUT_BYTES) return store.put(batch.data.slice(start, end), key);
-      if (kind === PUT_NUMBER) return store.put(start, key);
-      return store.delete(key);
-    }
-    return null;
-  };
+  const requests = requestsOf(tx, gathered);
+  let out = 0;
+  let ended = false;
   const succeeded = () => {
     out--;
     if (!ended && out <= REFILL_AT) refill();
   };
   const refill = () => {
     try {
-      for (let request = out < MOST_OUT ? nextRequest() : null; request !== null; request = out < MOST_OUT ? nextRequest() : null) {
-        request.onsuccess = succeeded;
+      while (out < MOST_OUT) {
+        const next = requests.next();
+        if (next.done === true) {
+          ended = true;
+          tx.commit();
+          return;
+        }
+        next.value.onsuccess = succeeded;
         out++;
       }
-      if (out > 0) return;
-      if (last) {
-        ended = true;
-        tx.commit();
-        return;
-      }
-      // Nothing out and more to come: a read of a key no row has holds the transaction open until it does.
-      stores[0].get(-1).onsuccess = succeeded;
-      out++;
     } catch (error) {
       // Nothing of a transaction that could not be filled whole may reach the disk.
       ended = true;
@@ -217,18 +199,21 @@ function fillTransaction(db: IDBDatabase, begin: Extract<ToWriter, { type: 'begi
     }
   };
   refill();
-  return {
-    take: (batch) => {
-      if (ended) return;
-      batches.push(batch);
-      if (batch.last) last = true;
-    },
-    abort: () => {
-      ended = true;
-      batches.length = 0;
-      abortQuietly(tx);
-    },
-  };
+  return tx;
+}
+
+/** A replace-all's requests, made one at a time in the order given; each batch is let go once its requests are made, since they hold copies of its bytes. */
+function* requestsOf(tx: IDBTransaction, gathered: Gathered): Generator<IDBRequest> {
+  const stores = gathered.stores.map((name) => tx.objectStore(name));
+  for (let batch = gathered.batches.shift(); batch !== undefined; batch = gathered.batches.shift()) {
+    for (const [kind, index, key, start, end] of batch.ops) {
+      const store = stores[index];
+      if (kind === CLEAR) yield store.clear();
+      else if (kind === PUT_BYTES) yield store.put(batch.data.slice(start, end), key);
+      else if (kind === PUT_NUMBER) yield store.put(start, key);
+      else yield store.delete(key);
+    }
+  }
 }
 
 // ---- The page's side ---------------------------------------------------------
@@ -337,8 +322,8 @@ class BatchBuilder {
 /** A replace-all's commit as the page sees it, filled by the worker. */
 class WorkerReplace implements ReplacingCommit {
   readonly sharesRowBuffers = true;
-  // The worker's transaction holds the replaced entities' stores alone, and commits with the last batch.
-  readonly replacedStoresOnly = true;
+  // The worker opens its transaction with the last batch, on the replaced entities' stores alone.
+  readonly opensAtFinish = true;
   private readonly builder = new BatchBuilder();
   private readonly index: Map<string, number>;
   private broken: { error: unknown } | null = null;
