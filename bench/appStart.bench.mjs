@@ -28,7 +28,7 @@ import { PHONE } from '../e2e/support/browser.mjs';
 import { RETAILER } from '../e2e/support/signIn.mjs';
 import { addPiecesToCard, productCard } from '../e2e/support/productCard.mjs';
 import { openSearchScreen, searchFor } from '../e2e/support/productSearch.mjs';
-import { readStore } from '../e2e/support/storeRows.mjs';
+import { storedRowCount } from '../e2e/support/storeRows.mjs';
 import { startStandIn } from '../server/index.mjs';
 import { homeInteractive, requestWatch, untilVerify } from './appJourney.mjs';
 import { buildShippedApp } from './benchBuild.mjs';
@@ -116,14 +116,14 @@ async function rowsOnDiskWatch(context, baseUrl, served) {
       const until = Date.now() + untilMs;
       while (!stopped && Date.now() < until) {
         // A count cut short by the watcher's page closing is no count.
-        const stored = await readStore(watcher).then((store) => store.counts.ProductV1 ?? 0, () => -1);
+        const stored = await storedRowCount(watcher, 'ProductV1').catch(() => -1);
         if (stored === served) return Date.now() - since;
         await new Promise((resolve) => setTimeout(resolve, 250));
       }
       return Number.NaN;
     },
     /** The rows on disk now. */
-    count: async () => (await readStore(watcher)).counts.ProductV1 ?? 0,
+    count: () => storedRowCount(watcher, 'ProductV1'),
     close: async () => {
       stopped = true;
       await watcher.close();

@@ -158,14 +158,24 @@ export async function buildShippedApp(outDir, options = {}) {
 }
 
 /**
+ * The tree of a git revision in a temporary folder, with this tree's packages
+ * linked in, so that its own build steps run there; for the caller to remove.
+ * @param {string} revision
+ */
+export function revisionTree(revision) {
+  const tree = mkdtempSync(path.join(os.tmpdir(), 'bench-tree-'));
+  execSync(`git archive ${revision} | tar -x -C ${tree}`, { cwd: root, stdio: 'inherit', shell: '/bin/bash' });
+  symlinkSync(path.join(root, 'node_modules'), path.join(tree, 'node_modules'));
+  return tree;
+}
+
+/**
  * The shipped build of a git revision, by that revision's own build step, into
  * `outDir`; answers the revision's tree (in the temporary folder), for the caller to remove.
  * @param {string} revision @param {string} outDir
  */
 export async function buildRevision(revision, outDir) {
-  const tree = mkdtempSync(path.join(os.tmpdir(), 'bench-tree-'));
-  execSync(`git archive ${revision} | tar -x -C ${tree}`, { cwd: root, stdio: 'inherit', shell: '/bin/bash' });
-  symlinkSync(path.join(root, 'node_modules'), path.join(tree, 'node_modules'));
+  const tree = revisionTree(revision);
   const { buildShippedApp: buildOther } = await import(path.join(tree, 'bench/benchBuild.mjs'));
   await buildOther(outDir);
   return tree;
