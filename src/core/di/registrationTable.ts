@@ -341,9 +341,9 @@ StockReturnCart - - s
 SearchHistoryStore AppSearchHistoryStore app s LocalBoxProvider ~ConfigurationRepository ~CatalogueService
 SearchHistoryStore WebSearchHistoryStore web s LocalBoxProvider ~ConfigurationRepository ~CatalogueService
 StoreInventoryService - - s NetworkService StoreInventoryRepository CatalogueService
-BannerService AppBannerService app s CatalogueService NotificationService LocalBoxProvider ~SchemeService SchemeRowStore
+BannerService AppBannerService app s ?CatalogueService NotificationService LocalBoxProvider
     ConfigurationRepository
-BannerService WebBannerService web s CatalogueService NotificationService LocalBoxProvider ~SchemeService SchemeRowStore
+BannerService WebBannerService web s ?CatalogueService NotificationService LocalBoxProvider
     ConfigurationRepository
 CartStore AppCartStore app s ~LocalStoreHolder ~SchemeService LocalBoxProvider OutletContextService ~CatalogueService
 CartStore WebCartStore web s ~LocalStoreHolder ~SchemeService LocalBoxProvider OutletContextService ~CatalogueService
@@ -365,7 +365,7 @@ InitialDataLoader - - s ApiHost ConfigurationLoader ProductMetadataService Metad
     ?StoreInventoryLoader IncentiveLoader ProductOutletPricingLoader ProductDetails UserInfoLoader ?OrderLoader CreditLoader ?LocationLoader
     TargetLoader NpdLoader IncentiveDashboardLoader ConsumerCatalogLoader
 DataRefreshService - - s ?InitialDataLoader DataSyncService ~LocalBoxProvider OutletContextService ConfigurationRepository
-    RecommendationService ~CartService ?IncentiveService
+    ?RecommendationService ?IncentiveService
 AttendanceRepository AppAttendanceRepository app s LocalBoxProvider
 AttendanceRepository WebAttendanceRepository web s
 AttendanceService - - s NetworkService AttendanceRepository ErrorLogger
