@@ -134,6 +134,12 @@ export class AppInitialDataLoader extends InitialDataLoader {
     this.registerLoaders();
   }
 
+  /** Those of the loaders whose run would load: a fresh one's run ends at once, so its code need not come for it. A failed read counts as not fresh. */
+  private async notFresh(names: readonly LoaderName[]): Promise<LoaderName[]> {
+    const fresh = await Promise.all(names.map((name) => this.dataSync.isSyncFresh(name).catch(() => false)));
+    return names.filter((_, at) => !fresh[at]);
+  }
+
   /** The registered loader of that name, checked to be of the type the caller expects. */
   loaderByName<T extends ServiceLoader>(name: LoaderName, type?: abstract new (...args: never[]) => T): T | undefined {
     const loader = this.registry.get(name);
@@ -173,8 +179,9 @@ export class AppInitialDataLoader extends InitialDataLoader {
       let names: readonly string[] = [];
       await step(`the loaders of ${key}`, async () => {
         names = this.dataSync.loaderTables.loadersForFeature(key, overrides ?? {});
-        // Those not built yet may load only now; the key's built ones run whether they arrive or not.
-        await this.prepareLoaders(names.filter(isLoaderName));
+        // Those not built yet may load only now, and only when they will run (their data is not fresh);
+        // the key's built ones run whether they arrive or not.
+        await this.prepareLoaders(await this.notFresh(names.filter(isLoaderName)));
       });
       for (const name of names) await this.runLoader(name, skippedNames, current);
     }

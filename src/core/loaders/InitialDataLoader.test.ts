@@ -10,6 +10,7 @@ import { MemoryBoxProvider } from '../storage/testing';
 import { AppDataSyncService } from './AppDataSyncService';
 import { AppInitialDataLoader, type InitialDataLoaderOptions, type InitialDataLoaderServices } from './AppInitialDataLoader';
 import { registeredLoaderNames } from './loaderCatalogue';
+import { DataSyncStatus } from './DataSyncStatus';
 import { ServiceLoader, type LoaderResult } from './ServiceLoader';
 import { testSession } from '../session/testing';
 import { loadersByName, testLoaderTables } from './testing';
@@ -258,6 +259,21 @@ describe('loadAll', () => {
     } finally {
       warn.mockRestore();
     }
+  });
+
+  it("asks for no chosen key's loader whose data is fresh, and runs the fresh ones already built", async () => {
+    const fresh = DataSyncStatus.running('KpiLoader', now).finish('success', now);
+    fresh.expiryTime = new Date(now.getTime() + 60_000);
+    await dataSync.saveStatus(fresh);
+    const stale = DataSyncStatus.running('OutletsLoader', now).finish('success', now);
+    stale.expiryTime = now;
+    await dataSync.saveStatus(stale);
+    const asked: LoaderName[][] = [];
+    await build(loadersNamed('ConfigurationLoader', 'SuppliersLoader', 'AutoSyncLoader'), {}, async (names) => {
+      asked.push([...names]);
+    }).loadAll();
+    expect(asked).toEqual([[], ['SuppliersLoader', 'OutletsLoader']]);
+    expect(log).toEqual(['ConfigurationLoader', 'configuration applied', 'SuppliersLoader', 'AutoSyncLoader', 'catalogue prepared']);
   });
 
   it('takes in a loader whose feature arrived after it was built before it runs the steps of the mode', async () => {

@@ -30,7 +30,7 @@ export const profileModule = defineFeature({
       await joinFeatureTexts(profileTexts);
       return profileParts;
     },
-    // The start's data load runs the loaders; the screens, holders and the other services wait for a screen.
-    loadersApart: { provides: ['AppUserMetadataStore', 'AdditionalMobileNumberLoader'], load: async () => (await import('./loaderServices')).profileLoaderServices },
+    // The start's data load loads the loaders as it runs one; the screens, holders and the other services wait for a screen.
+    loadersApart: { provides: ['AppUserMetadataStore', 'AdditionalMobileNumberLoader'], load: async () => (await import('./loaderServices')).profileLoaderServices, phase: 'whenRun' },
   },
 });
