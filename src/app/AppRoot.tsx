@@ -6,12 +6,10 @@ import { AppActionsScope, type AppActions } from '../core/shared/appActions';
 import { appActions } from './appActions';
 import { appGlobals } from '../core/shared/appGlobals';
 import { AppNavigation } from '../core/shared/appNavigator';
-import { NavigatorScope } from '../core/shared/navigatorScope';
 import { ExtensionRegistry } from '../core/di/extensions';
 import { ExtensionsScope } from '../core/di/extensionsScope';
-import { AnalyticsEventsScope } from '../core/analytics/analyticsEventsScope';
-import { analyticsEventsThrough } from '../core/analytics/eventSources';
-import { AnalyticsSender } from '../core/analytics/AnalyticsSender';
+import { UiPortsScope } from '../core/ui/ports/uiPortsScope';
+import { UiPorts } from '../core/ui/ports/uiPorts';
 import { useChangeNotifier } from '../core/shared/useChangeNotifier';
 import { loadTranslations, preferredLanguageCode, type AppLocale } from '../core/ui/translations';
 import type { ToolkitBinding } from '../core/startup/ToolkitBinding';
@@ -195,9 +193,8 @@ const storedUserType: StoredUserType = () => appCollaborators().service(LocalSet
 export function AppRoot({ binding, imageSources }: { binding: ToolkitBinding; imageSources: ImageCaptureSources }) {
   const [app] = useState(() => appRouter(binding));
   const [registry] = useState(appHolderRegistry);
-  const [navigation] = useState(() => appCollaborators().service(AppNavigation));
   const [extensions] = useState(() => appCollaborators().service(ExtensionRegistry));
-  const [events] = useState(() => analyticsEventsThrough(() => appCollaborators().service(AnalyticsSender)));
+  const [ui] = useState(() => appCollaborators().service(UiPorts));
   const [locale, setLocale] = useState<AppLocale>({ languageCode: 'En' });
   const holder = useState(() => appCollaborators().service(LocalStoreHolder))[0];
   useChangeNotifier(holder);
@@ -231,11 +228,9 @@ export function AppRoot({ binding, imageSources }: { binding: ToolkitBinding; im
           <div onPointerDown={dropFocusOnOutsideTap} style={{ minHeight: '100dvh' }}>
             <ImageCaptureSourcesContext.Provider value={imageSources}>
               <StoredUserTypeScope value={storedUserType}>
-                <NavigatorScope value={navigation}>
-                  <AnalyticsEventsScope value={events}>
-                    <AppView locale={locale} app={app} loadTexts={loadAppTexts} />
-                  </AnalyticsEventsScope>
-                </NavigatorScope>
+                <UiPortsScope value={ui}>
+                  <AppView locale={locale} app={app} loadTexts={loadAppTexts} />
+                </UiPortsScope>
               </StoredUserTypeScope>
             </ImageCaptureSourcesContext.Provider>
           </div>

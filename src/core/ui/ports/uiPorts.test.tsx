@@ -1,0 +1,65 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Feature } from '../../logging/Feature';
+import { Severity } from '../../logging/Severity';
+import type { AppNavigator } from '../../shared/appNavigator';
+import { testNavigator } from '../views/testNavigator';
+import { AppUiPorts } from './appUiPorts';
+import { AnalyticsEventsScope, NavigatorScope, UiPortsScope, useUiPorts } from './uiPortsScope';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the failure reporter of the app’s UI ports', () => {
+  it.each([
+    ['defaults', { feature: Feature.order, place: 'Order summary' }, 'order summary: a step failed', Severity.medium],
+    ['given names', { feature: Feature.order, place: 'Order submit', warned: 'checkout submit', severity: Severity.high }, 'checkout submit: a step failed', Severity.high],
+  ] as const)('warns and logs the step at its place (%s)', (_, place, warned, severity) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logError = vi.fn(async () => undefined);
+    const ports = new AppUiPorts(testNavigator().navigator, () => ({ logEvent: () => undefined }), () => ({ logError }));
+    const error = new Error('boom');
+    ports.failuresAt(place)(error, 'a step');
+    expect(warn).toHaveBeenCalledWith(warned, error);
+    expect(logError).toHaveBeenCalledWith(error, 'unhandled_error', Feature.order, `${place.place}: a step failed`, severity, error.stack);
+  });
+
+  it('never fails its caller when the logger cannot be had', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const ports = new AppUiPorts(testNavigator().navigator, () => ({ logEvent: () => undefined }), () => {
+      throw new Error('signed out');
+    });
+    expect(() => ports.failuresAt({ feature: Feature.order, place: 'Cart' })(new Error('boom'), 'a step')).not.toThrow();
+    expect(warn.mock.calls.map(([text]) => text)).toEqual(['cart: a step failed', 'Cart: a step not logged']);
+  });
+});
+
+describe('the UI ports’ context', () => {
+  function Shown() {
+    const ui = useUiPorts();
+    return <span>{`${ui.navigator.location()} ${ui.events.currencySymbol()} ${ui.translate('CONFIRM')}`}</span>;
+  }
+
+  it('replaces one port for what is drawn below a narrower scope, the others as above', () => {
+    const root = new AppUiPorts(testNavigator().navigator, () => ({ logEvent: () => undefined }), () => ({ logError: async () => undefined }));
+    const inner: AppNavigator = { ...testNavigator().navigator, location: () => '/inner' };
+    render(
+      <UiPortsScope value={root}>
+        <NavigatorScope value={inner}>
+          <AnalyticsEventsScope value={{ ...root.events, currencySymbol: () => '₹' }}>
+            <Shown />
+          </AnalyticsEventsScope>
+        </NavigatorScope>
+      </UiPortsScope>,
+    );
+    expect(screen.getByText(/^\/inner ₹ /)).toBeTruthy();
+  });
+
+  it('refuses a navigation outside the root, naming what was asked', () => {
+    function Tapped() {
+      const ui = useUiPorts();
+      return <span>{(() => { try { ui.navigator.goNamed('/cart'); return 'went'; } catch (error) { return (error as Error).message; } })()}</span>;
+    }
+    render(<Tapped />);
+    expect(screen.getByText('No UI ports are provided above this screen: goNamed cannot be done')).toBeTruthy();
+  });
+});
