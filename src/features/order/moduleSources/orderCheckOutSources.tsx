@@ -8,9 +8,9 @@ import { captureOrderLocation } from '../build/orderCapture';
 import type { OrderCheckOutSources } from '../checkout/OrderCheckOut';
 import { TacticalPromotionService } from '../../schemes';
 import { CheckoutSubmitBar } from '../submit/CheckoutSubmitBar';
-import type { CheckoutSubmitSources } from '../submit/submitSources';
+import { OrderSubmitFlow } from '../submit/OrderSubmitFlow';
 import { backToCartFlag } from './checkoutSources';
-import { checkoutSubmitSources } from './checkoutSubmitSources';
+import { orderSubmitParts } from './orderSubmitParts';
 import type { OrderHost } from './orderHost';
 import { cartResyncSources, orderCaptureSources, orderSplitSources } from './orderSplitSources';
 import { failureReporter } from './reportFailure';
@@ -38,8 +38,7 @@ function summaryUi(c: Collaborators): OrderSummaryUi {
 /** The order summary's services and holders, made when the screen opens. */
 export function orderCheckOutSources(c: Collaborators, host: OrderHost): OrderCheckOutSources {
   const reportFailure = failureReporter(c, 'Order summary');
-  // The order type is the order service's; the submit reads only the submitted order's fields.
-  const submit = checkoutSubmitSources(c, host) as unknown as CheckoutSubmitSources;
+  const submit = new OrderSubmitFlow(orderSubmitParts(c, host));
   const ui = summaryUi(c);
   return {
     computeOrderSplits: () => computeOrderSplits(orderSplitSources(c)),
@@ -51,7 +50,7 @@ export function orderCheckOutSources(c: Collaborators, host: OrderHost): OrderCh
     setCurrentPageName: (name) => {
       currentPage.type = name;
     },
-    submitBar: (props) => <CheckoutSubmitBar {...props} sources={submit} />,
+    submitBar: (props) => <CheckoutSubmitBar {...props} flow={submit} />,
     openTerms,
     promotions: () => c.service(TacticalPromotionService),
     editedOrderNumber: () => editedOrderShownNumber(c),
