@@ -53,6 +53,6 @@ export function orderCheckOutSources(c: Collaborators, host: OrderHost): OrderCh
     submitBar: (props) => <CheckoutSubmitBar {...props} flow={submit} />,
     openTerms,
     promotions: () => c.service(TacticalPromotionService),
-    editedOrderNumber: () => editedOrderShownNumber(c),
+    editedOrderNumber: editedOrderShownNumber(c),
   };
 }
