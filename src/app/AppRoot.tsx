@@ -9,7 +9,9 @@ import { AppNavigation } from '../core/shared/appNavigator';
 import { ExtensionRegistry } from '../core/di/extensions';
 import { ExtensionsScope } from '../core/di/extensionsScope';
 import { UiPortsScope } from '../core/ui/ports/uiPortsScope';
-import { UiPorts } from '../core/ui/ports/uiPorts';
+import { appUiPorts } from '../core/ui/ports/appUiPorts';
+import { AnalyticsSender } from '../core/analytics/AnalyticsSender';
+import { ErrorLogger } from '../core/logging/ErrorLogger';
 import { useChangeNotifier } from '../core/shared/useChangeNotifier';
 import { loadTranslations, preferredLanguageCode, type AppLocale } from '../core/ui/translations';
 import type { ToolkitBinding } from '../core/startup/ToolkitBinding';
@@ -194,7 +196,8 @@ export function AppRoot({ binding, imageSources }: { binding: ToolkitBinding; im
   const [app] = useState(() => appRouter(binding));
   const [registry] = useState(appHolderRegistry);
   const [extensions] = useState(() => appCollaborators().service(ExtensionRegistry));
-  const [ui] = useState(() => appCollaborators().service(UiPorts));
+  // Made once for the app: the screens and their entries take them from this context.
+  const [ui] = useState(() => appUiPorts(appCollaborators().service(AppNavigation), () => appCollaborators().service(AnalyticsSender), () => appCollaborators().service(ErrorLogger)));
   const [locale, setLocale] = useState<AppLocale>({ languageCode: 'En' });
   const holder = useState(() => appCollaborators().service(LocalStoreHolder))[0];
   useChangeNotifier(holder);

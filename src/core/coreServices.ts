@@ -25,8 +25,6 @@ import { chatAlertThrough } from './logging/sendChatAlert';
 import { PerformanceTracer, traceThrough } from './analytics/runWithPerformanceTrace';
 import { AnalyticsSender } from './analytics/AnalyticsSender';
 import { AppNavigation } from './shared/appNavigator';
-import { UiPorts } from './ui/ports/uiPorts';
-import { AppUiPorts } from './ui/ports/appUiPorts';
 import { withAnalytics } from './analytics/withAnalytics';
 import { unhandedAnalyticsSources, type AnalyticsSources } from './analytics/analyticsSources';
 import { ChatAlertSender } from './logging/ChatAlertSender';
@@ -95,8 +93,6 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
       provideWithSession('ApiHost', ApiHost, [], (session) => new ApiHost(session)),
       provide('SellerApiHost', SellerApiHost, [], () => new SellerApiHost()),
       provide('AppNavigation', AppNavigation, [], () => new AppNavigation()),
-      // Made once: the screens take them from the root's context, the module entries from here.
-      provideWithLater('UiPorts', UiPorts, [AppNavigation], (later, navigation) => new AppUiPorts(navigation, later(AnalyticsSender), later(ErrorLogger))),
       provide('SellerHttpClientHolder', SellerHttpClientHolder, [], () => new SellerHttpClientHolder()),
       provide('HttpClientHolder', HttpClientHolder, [], () => new HttpClientHolder()),
       provide('LocalStoreHolder', LocalStoreHolder, [ApiHost], (apiHost) => new LocalStoreHolder(apiHost)),

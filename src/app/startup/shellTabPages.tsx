@@ -18,6 +18,7 @@ import { homeTabPages, type HomeTabPageProps } from '../shell/homeTabPages';
 import { appCollaborators } from '../state/builtAppHolders';
 import { appFeatures } from './registerAppServices';
 import { appSignOutShell } from './appSignOutShell';
+import { useUiPorts } from '../../core/ui/ports/uiPortsScope';
 
 /** A tab page's feature, loaded for its screens: the home loads what it needs itself, not what only the tab shows. */
 const loadFeature = (name: FeatureName) => appFeatures().loads.load(name);
@@ -69,7 +70,8 @@ const LazyCartTab = lazy(async () => {
   const [CartTab, cartPageSources, { appOrderHost }] = await Promise.all([loadCartTab(), loadCartPageSources(c), import('./orderHost'), loadFeature('order')]);
   return {
     default: function CartTabPage() {
-      const [sources] = useState(() => cartPageSources(c, appOrderHost()));
+      const ui = useUiPorts();
+      const [sources] = useState(() => cartPageSources(c, appOrderHost(), ui));
       return createElement(CartTab, { sources });
     },
   };

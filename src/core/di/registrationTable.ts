@@ -378,7 +378,6 @@ OrderIncentiveView - - s
 ChatAlertSender - - s ApiHost NetworkService DeviceInfoService LocalBoxProvider
 PerformanceTracer - - s
 AnalyticsSender - - s
-UiPorts - - s AppNavigation ?AnalyticsSender ?ErrorLogger
 `;
 
 function dependency(word: string): Dependency {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { FeatureScreens } from '../../core/di/featureModule';
+import { useUiPorts } from '../../core/ui/ports/uiPortsScope';
 import { catalogueViewAppSources, CatalogueViewSourcesScope, loadCatalogueProductList } from '../catalogue/list';
 import type { OrderHostOf } from './moduleSources/orderHost';
 import { loadBasketViewScreen, loadCartPage, loadCartPageSources, loadLoyaltyProductsPage, loadOrderCheckOut, loadOrderPlaced, loadOrderScreen, loadPromotionPage, loadStoreInfoForm } from './screenLoaders';
@@ -46,7 +47,8 @@ export function orderScreens(loadHost: () => Promise<OrderHostOf>): FeatureScree
       const [CartPage, cartPageSources] = await Promise.all([loadCartPage(), loadCartPageSources(c)]);
       const hostOf = await hostLoading;
       return function CartPageRoute({ args }) {
-        const [sources] = useState(() => cartPageSources(c, hostOf(c)));
+        const ui = useUiPorts();
+        const [sources] = useState(() => cartPageSources(c, hostOf(c), ui));
         return <CartPage deliveryDate={args.deliveryDate} sources={sources} />;
       };
     },
@@ -78,9 +80,10 @@ export function orderScreens(loadHost: () => Promise<OrderHostOf>): FeatureScree
       void Promise.all([loadOrderPlaced(), import('./moduleSources/checkoutSources')]).catch(() => undefined);
       const hostOf = await hostLoading;
       return function OrderCheckOutRoute() {
+        const ui = useUiPorts();
         const [sources] = useState(() => {
           const host = hostOf(c);
-          return { page: orderCheckOutSources(c, host), summary: orderSummarySources(c) };
+          return { page: orderCheckOutSources(c, host, ui), summary: orderSummarySources(c) };
         });
         return (
           <OrderSummarySourcesScope sources={sources.summary}>

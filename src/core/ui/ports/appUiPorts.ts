@@ -6,35 +6,22 @@ import { Severity } from '../../logging/Severity';
 import type { AppNavigator } from '../../shared/appNavigator';
 import { showConfirmationDialog, showMessageDialog } from '../dialogs/standardDialogs';
 import { translate } from '../translations/translate';
-import { UiPorts, type FailurePlace, type ReportFailure, type UiDialogs } from './uiPorts';
-
-const dialogs: UiDialogs = { showMessage: (message, buttonText) => showMessageDialog(message, buttonText), confirm: showConfirmationDialog };
+import type { UiPorts } from './uiPorts';
 
 /**
  * The app's one set of UI ports. The sender and the logger are read at each
  * event and report, so that what comes after a sign-out goes through the next
  * session's.
  */
-export class AppUiPorts extends UiPorts {
-  readonly dialogs = dialogs;
-  readonly translate = translate;
-  readonly events: ReturnType<typeof analyticsEventsThrough>;
-
-  constructor(
-    readonly navigator: AppNavigator,
-    sender: () => Pick<AnalyticsSender, 'logEvent'>,
-    private readonly errors: () => Pick<ErrorLogger, 'logError'>,
-  ) {
-    super();
-    this.events = analyticsEventsThrough(sender);
-  }
-
-  readonly failuresAt = ({ feature, place, warned = place.toLowerCase(), severity = Severity.medium }: FailurePlace): ReportFailure => (error, step) => {
-    console.warn(`${warned}: ${step} failed`, error);
-    try {
-      void this.errors().logError(error, ErrorType.unhandled_error, feature, `${place}: ${step} failed`, severity, error instanceof Error ? error.stack : undefined);
-    } catch (unlogged) {
-      console.warn(`${place}: ${step} not logged`, unlogged);
-    }
+export function appUiPorts(navigator: AppNavigator, sender: () => Pick<AnalyticsSender, 'logEvent'>, errors: () => Pick<ErrorLogger, 'logError'>): UiPorts {
+  return {
+    dialogs: { showMessage: showMessageDialog, confirm: showConfirmationDialog },
+    navigator,
+    translate,
+    events: analyticsEventsThrough(sender),
+    failuresAt: ({ feature, place, warned = place.toLowerCase(), severity = Severity.medium }) => (error, step) => {
+      console.warn(`${warned}: ${step} failed`, error);
+      void errors().logError(error, ErrorType.unhandled_error, feature, `${place}: ${step} failed`, severity, error instanceof Error ? error.stack : undefined);
+    },
   };
 }

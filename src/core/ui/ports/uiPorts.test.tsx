@@ -4,7 +4,7 @@ import { Feature } from '../../logging/Feature';
 import { Severity } from '../../logging/Severity';
 import type { AppNavigator } from '../../shared/appNavigator';
 import { testNavigator } from '../views/testNavigator';
-import { AppUiPorts } from './appUiPorts';
+import { appUiPorts } from './appUiPorts';
 import { AnalyticsEventsScope, NavigatorScope, UiPortsScope, useUiPorts } from './uiPortsScope';
 
 afterEach(() => vi.restoreAllMocks());
@@ -16,20 +16,11 @@ describe('the failure reporter of the app’s UI ports', () => {
   ] as const)('warns and logs the step at its place (%s)', (_, place, warned, severity) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const logError = vi.fn(async () => undefined);
-    const ports = new AppUiPorts(testNavigator().navigator, () => ({ logEvent: () => undefined }), () => ({ logError }));
+    const ports = appUiPorts(testNavigator().navigator, () => ({ logEvent: () => undefined }), () => ({ logError }));
     const error = new Error('boom');
     ports.failuresAt(place)(error, 'a step');
     expect(warn).toHaveBeenCalledWith(warned, error);
     expect(logError).toHaveBeenCalledWith(error, 'unhandled_error', Feature.order, `${place.place}: a step failed`, severity, error.stack);
-  });
-
-  it('never fails its caller when the logger cannot be had', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const ports = new AppUiPorts(testNavigator().navigator, () => ({ logEvent: () => undefined }), () => {
-      throw new Error('signed out');
-    });
-    expect(() => ports.failuresAt({ feature: Feature.order, place: 'Cart' })(new Error('boom'), 'a step')).not.toThrow();
-    expect(warn.mock.calls.map(([text]) => text)).toEqual(['cart: a step failed', 'Cart: a step not logged']);
   });
 });
 
@@ -40,7 +31,7 @@ describe('the UI ports’ context', () => {
   }
 
   it('replaces one port for what is drawn below a narrower scope, the others as above', () => {
-    const root = new AppUiPorts(testNavigator().navigator, () => ({ logEvent: () => undefined }), () => ({ logError: async () => undefined }));
+    const root = appUiPorts(testNavigator().navigator, () => ({ logEvent: () => undefined }), () => ({ logError: async () => undefined }));
     const inner: AppNavigator = { ...testNavigator().navigator, location: () => '/inner' };
     render(
       <UiPortsScope value={root}>

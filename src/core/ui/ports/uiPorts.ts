@@ -29,11 +29,11 @@ export type ReportFailure = (error: unknown, step: string) => void;
  * provided by one context: the dialogs, the navigator, the texts, the
  * analytics events and the failure reporter. A test hands its own.
  */
-export abstract class UiPorts {
-  abstract readonly dialogs: UiDialogs;
-  abstract readonly navigator: AppNavigator;
-  abstract readonly translate: (key: string, params?: TranslationParams) => string;
-  abstract readonly events: AnalyticsEventSources;
+export interface UiPorts {
+  readonly dialogs: UiDialogs;
+  readonly navigator: AppNavigator;
+  readonly translate: (key: string, params?: TranslationParams) => string;
+  readonly events: AnalyticsEventSources;
   /** The reporter of failed steps at a place. */
-  abstract readonly failuresAt: (place: FailurePlace) => ReportFailure;
+  readonly failuresAt: (place: FailurePlace) => ReportFailure;
 }

@@ -9,11 +9,13 @@ const UiPortsContext = createContext<UiPorts | null>(null);
 /** Gives the screens below it the app's UI ports; the root view provides the registered ones. */
 export const UiPortsScope = UiPortsContext.Provider;
 
-const refusing = (what: string) => () => {
-  throw new Error(`No UI ports are provided above this screen: ${what} cannot be done`);
-};
-
-const missingEvent = (name: string) => console.warn(`No analytics events are provided above this screen: ${name} not sent`);
+/** Each member of the port fails when used, naming itself. */
+const refusing = <T extends object>(): T =>
+  new Proxy({} as T, {
+    get: (_, member) => () => {
+      throw new Error(`No UI ports are provided above this screen: ${String(member)} cannot be done`);
+    },
+  });
 
 /**
  * Drawn outside the root, a navigation or a dialog fails when asked and says
@@ -21,19 +23,10 @@ const missingEvent = (name: string) => console.warn(`No analytics events are pro
  * console says so, as an event never fails its caller.
  */
 const outsideRoot: UiPorts = {
-  dialogs: { showMessage: refusing('a message'), confirm: refusing('a confirmation') },
-  navigator: {
-    goNamed: refusing('goNamed'),
-    pushNamed: refusing('pushNamed'),
-    go: refusing('go'),
-    push: refusing('push'),
-    pop: refusing('pop'),
-    canPop: refusing('canPop'),
-    location: refusing('location'),
-    locationOf: refusing('locationOf'),
-  },
+  dialogs: refusing(),
+  navigator: refusing(),
   translate,
-  events: { logEvent: (name) => missingEvent(name), platformEvent: (name) => missingEvent(name), currencySymbol: () => '' },
+  events: { logEvent: (name) => console.warn(`No analytics events are provided above this screen: ${name} not sent`), platformEvent: () => undefined, currencySymbol: () => '' },
   failuresAt: ({ place }) => (error, step) => console.warn(`${place}: ${step} failed`, error),
 };
 

@@ -11,7 +11,7 @@ import { SessionService } from '../../../core/session/SessionService';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
-import { UiPorts } from '../../../core/ui/ports/uiPorts';
+import type { UiPorts } from '../../../core/ui/ports/uiPorts';
 import { Feature } from '../../../core/logging/Feature';
 import { cartAmountSourcesOf, CartNotifier, CartStore, cartLines, cartTotalAmount, cartCreditOf, DeliveryScheduleService } from '../../cart';
 import { ProductStore, readSuppliers } from '../../catalogue/store';
@@ -28,8 +28,7 @@ import { orderVisitsOf } from './orderVisits';
 import { editedOrderShownNumber } from './editedOrder';
 
 /** The cart page's services and holders, each resolved once as the page opens. */
-export function cartPageSources(c: Collaborators, host: OrderHost): CartPageSources {
-  const ui = c.service(UiPorts);
+export function cartPageSources(c: Collaborators, host: OrderHost, ui: UiPorts): CartPageSources {
   const reportFailure = ui.failuresAt({ feature: Feature.order, place: 'Cart page' });
   const sync = c.holder(SyncStatusNotifier);
   const cart = c.holder(CartNotifier);

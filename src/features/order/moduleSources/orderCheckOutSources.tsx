@@ -9,6 +9,7 @@ import type { OrderCheckOutSources } from '../checkout/OrderCheckOut';
 import { TacticalPromotionService } from '../../schemes';
 import { CheckoutSubmitBar } from '../submit/CheckoutSubmitBar';
 import { OrderSubmitFlow } from '../submit/OrderSubmitFlow';
+import type { UiPorts } from '../../../core/ui/ports/uiPorts';
 import { backToCartFlag } from './checkoutSources';
 import { orderSubmitParts } from './orderSubmitParts';
 import type { OrderHost } from './orderHost';
@@ -36,14 +37,14 @@ function summaryUi(c: Collaborators): OrderSummaryUi {
 }
 
 /** The order summary's services and holders, made when the screen opens. */
-export function orderCheckOutSources(c: Collaborators, host: OrderHost): OrderCheckOutSources {
+export function orderCheckOutSources(c: Collaborators, host: OrderHost, ui: UiPorts): OrderCheckOutSources {
   const reportFailure = failureReporter(c, 'Order summary');
-  const submit = new OrderSubmitFlow(orderSubmitParts(c, host));
-  const ui = summaryUi(c);
+  const submit = new OrderSubmitFlow(orderSubmitParts(c, host, ui));
+  const summary = summaryUi(c);
   return {
     computeOrderSplits: () => computeOrderSplits(orderSplitSources(c)),
-    resyncChangedCart: () => resyncChangedCart(ui, cartResyncSources(c)),
-    showRequestFailed: () => showRequestFailed(ui),
+    resyncChangedCart: () => resyncChangedCart(summary, cartResyncSources(c)),
+    showRequestFailed: () => showRequestFailed(summary),
     reportFailure: (error) => reportFailure(error, 'a step'),
     captureOrderLocation: () => captureOrderLocation(orderCaptureSources(c)),
     backToCart: backToCartFlag(c),

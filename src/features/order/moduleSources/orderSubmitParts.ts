@@ -8,7 +8,7 @@ import { EditedOrderStore } from '../../../core/ports/EditedOrderStore';
 import { SessionService } from '../../../core/session/SessionService';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { isDeviceTimeOutOfSync } from '../../../core/ui/clockCheck';
-import { UiPorts } from '../../../core/ui/ports/uiPorts';
+import type { UiPorts } from '../../../core/ui/ports/uiPorts';
 import { UserService } from '../../../core/user/UserService';
 import { appExit } from '../../../platform/appexit';
 import { systemSettings } from '../../../platform/systemsettings';
@@ -25,10 +25,10 @@ import { cartResyncSources } from './orderSplitSources';
 import { orderVisitsOf } from './orderVisits';
 
 /** The order summary's submit parts, resolved once as the summary opens. */
-export function orderSubmitParts(c: Collaborators, host: OrderHost): OrderSubmitParts {
+export function orderSubmitParts(c: Collaborators, host: OrderHost, ui: UiPorts): OrderSubmitParts {
   const alert = chatAlertThrough(() => c.service(ChatAlertSender));
   return {
-    ui: c.service(UiPorts),
+    ui,
     session: c.service(SessionService),
     users: c.service(UserService),
     outlets: c.service(OutletContextService),
