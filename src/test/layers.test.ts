@@ -152,7 +152,6 @@ const rules: LayerRules = {
     { file: 'features/order/loyaltyProducts/loyaltyProductsSources.tsx', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/order/moduleSources/basketScreenSources.tsx', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/order/moduleSources/checkoutSources.tsx', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
-    { file: 'features/order/moduleSources/orderCheckOutSources.tsx', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/order/moduleSources/orderScreenSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/order/moduleSources/orderSplitSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/order/moduleSources/orderTabsSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },

@@ -1,7 +1,6 @@
 import type { Collaborators } from '../../../core/di/featureModule';
 import { currentPage } from '../../../core/analytics/currentPage';
-import { AppNavigation } from '../../../core/shared/appNavigator';
-import { showMessageDialog } from '../../../core/ui/dialogs';
+import { Feature } from '../../../core/logging/Feature';
 import { linkLauncher } from '../../../platform/linklauncher';
 import { computeOrderSplits, resyncChangedCart, showRequestFailed, type OrderSummaryUi } from '../build/computeOrderSplits';
 import { captureOrderLocation } from '../build/orderCapture';
@@ -14,7 +13,6 @@ import { backToCartFlag } from './checkoutSources';
 import { orderSubmitParts } from './orderSubmitParts';
 import type { OrderHost } from './orderHost';
 import { cartResyncSources, orderCaptureSources, orderSplitSources } from './orderSplitSources';
-import { failureReporter } from './reportFailure';
 import { editedOrderShownNumber } from './editedOrder';
 
 /** Terms leave the app only as https pages. */
@@ -28,19 +26,13 @@ function openTerms(link: string): void {
   if (url.protocol === 'https:') linkLauncher.get().launch(url.href);
 }
 
-/** The summary's messages; leaving closes the screen. */
-function summaryUi(c: Collaborators): OrderSummaryUi {
-  return {
-    showMessage: (message, button) => showMessageDialog(message, button),
-    leave: () => c.service(AppNavigation).pop(),
-  };
-}
-
-/** The order summary's services and holders, made when the screen opens. */
+/** The order summary's services and holders, each resolved once as the screen opens. */
 export function orderCheckOutSources(c: Collaborators, host: OrderHost, ui: UiPorts): OrderCheckOutSources {
-  const reportFailure = failureReporter(c, 'Order summary');
+  const reportFailure = ui.failuresAt({ feature: Feature.order, place: 'Order summary' });
   const submit = new OrderSubmitFlow(orderSubmitParts(c, host, ui));
-  const summary = summaryUi(c);
+  // The summary's messages; leaving closes the screen.
+  const summary: OrderSummaryUi = { showMessage: (message, button) => ui.dialogs.showMessage(message, button), leave: () => ui.navigator.pop() };
+  const promotions = c.service(TacticalPromotionService);
   return {
     computeOrderSplits: () => computeOrderSplits(orderSplitSources(c)),
     resyncChangedCart: () => resyncChangedCart(summary, cartResyncSources(c)),
@@ -53,7 +45,7 @@ export function orderCheckOutSources(c: Collaborators, host: OrderHost, ui: UiPo
     },
     submitBar: (props) => <CheckoutSubmitBar {...props} flow={submit} />,
     openTerms,
-    promotions: () => c.service(TacticalPromotionService),
+    promotions: () => promotions,
     editedOrderNumber: editedOrderShownNumber(c),
   };
 }
