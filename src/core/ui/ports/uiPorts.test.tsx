@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Feature } from '../../logging/Feature';
 import { Severity } from '../../logging/Severity';
@@ -33,7 +33,7 @@ describe('the UI ports’ context', () => {
   it('replaces one port for what is drawn below a narrower scope, the others as above', () => {
     const root = appUiPorts(testNavigator().navigator, () => ({ logEvent: () => undefined }), () => ({ logError: async () => undefined }));
     const inner: AppNavigator = { ...testNavigator().navigator, location: () => '/inner' };
-    render(
+    const { container } = render(
       <UiPortsScope value={root}>
         <NavigatorScope value={inner}>
           <AnalyticsEventsScope value={{ ...root.events, currencySymbol: () => '₹' }}>
@@ -42,7 +42,7 @@ describe('the UI ports’ context', () => {
         </NavigatorScope>
       </UiPortsScope>,
     );
-    expect(screen.getByText(/^\/inner ₹ /)).toBeTruthy();
+    expect(container.textContent).toMatch(/^\/inner ₹ \S/);
   });
 
   it('refuses a navigation outside the root, naming what was asked', () => {
@@ -50,7 +50,7 @@ describe('the UI ports’ context', () => {
       const ui = useUiPorts();
       return <span>{(() => { try { ui.navigator.goNamed('/cart'); return 'went'; } catch (error) { return (error as Error).message; } })()}</span>;
     }
-    render(<Tapped />);
-    expect(screen.getByText('No UI ports are provided above this screen: goNamed cannot be done')).toBeTruthy();
+    const { container } = render(<Tapped />);
+    expect(container.textContent).toBe('No UI ports are provided above this screen: goNamed cannot be done');
   });
 });
