@@ -10,11 +10,11 @@ import { fakeCheckoutBarSources } from '../src/features/order/checkoutbar/testin
 import { testCartPromotions } from '../src/features/cart/testing';
 
 /** The cart page of the benches: outlet "BENCH", nothing loaded, nothing asked. */
-export function benchCartPageSources(): CartPageSources {
-  const never = () => new Promise<never>(() => {});
+export function benchCartPageSources(cart: CartNotifier): CartPageSources {
   return {
+    cart,
+    promotions: { loadTacticalPromotions: () => [] },
     actions: {
-      navigator: () => ({ pop: () => {}, canPop: () => false, pushNamed: never, goNamed: () => {} }),
       isSfaMode: () => false,
       storedUserType: async () => undefined,
       isFeatureEnabled: () => false,
@@ -25,9 +25,7 @@ export function benchCartPageSources(): CartPageSources {
       showTaskRecommendations: () => {},
       discardEditedOrder: async () => {},
       clearReturnCart: async () => {},
-      confirm: async () => false,
       logRemoveFromCart: () => {},
-      events: eventRecorder().sources,
     },
     startup: {
       loadReturnLines: async () => {},

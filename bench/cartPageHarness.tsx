@@ -15,7 +15,7 @@ const status = document.getElementById('cart-page-status')!;
 configureBenchCart();
 const cart = benchCart(lineCount, () => ({ pieces: 1, cases: 0 }));
 
-const sources = benchCartPageSources();
+const sources = benchCartPageSources(cart);
 
 const registry = new NotifierRegistry();
 registry.register(CartNotifier, () => cart);

@@ -6,12 +6,12 @@ import { AppActionsScope, type AppActions } from '../core/shared/appActions';
 import { appActions } from './appActions';
 import { appGlobals } from '../core/shared/appGlobals';
 import { AppNavigation } from '../core/shared/appNavigator';
-import { NavigatorScope } from '../core/shared/navigatorScope';
 import { ExtensionRegistry } from '../core/di/extensions';
 import { ExtensionsScope } from '../core/di/extensionsScope';
-import { AnalyticsEventsScope } from '../core/analytics/analyticsEventsScope';
-import { analyticsEventsThrough } from '../core/analytics/eventSources';
+import { UiPortsScope } from '../core/ui/ports/uiPortsScope';
+import { appUiPorts } from '../core/ui/ports/appUiPorts';
 import { AnalyticsSender } from '../core/analytics/AnalyticsSender';
+import { ErrorLogger } from '../core/logging/ErrorLogger';
 import { useChangeNotifier } from '../core/shared/useChangeNotifier';
 import { loadTranslations, preferredLanguageCode, type AppLocale } from '../core/ui/translations';
 import type { ToolkitBinding } from '../core/startup/ToolkitBinding';
@@ -195,9 +195,9 @@ const storedUserType: StoredUserType = () => appCollaborators().service(LocalSet
 export function AppRoot({ binding, imageSources }: { binding: ToolkitBinding; imageSources: ImageCaptureSources }) {
   const [app] = useState(() => appRouter(binding));
   const [registry] = useState(appHolderRegistry);
-  const [navigation] = useState(() => appCollaborators().service(AppNavigation));
   const [extensions] = useState(() => appCollaborators().service(ExtensionRegistry));
-  const [events] = useState(() => analyticsEventsThrough(() => appCollaborators().service(AnalyticsSender)));
+  // Made once for the app: the screens and their entries take them from this context.
+  const [ui] = useState(() => appUiPorts(appCollaborators().service(AppNavigation), () => appCollaborators().service(AnalyticsSender), () => appCollaborators().service(ErrorLogger)));
   const [locale, setLocale] = useState<AppLocale>({ languageCode: 'En' });
   const holder = useState(() => appCollaborators().service(LocalStoreHolder))[0];
   useChangeNotifier(holder);
@@ -231,11 +231,9 @@ export function AppRoot({ binding, imageSources }: { binding: ToolkitBinding; im
           <div onPointerDown={dropFocusOnOutsideTap} style={{ minHeight: '100dvh' }}>
             <ImageCaptureSourcesContext.Provider value={imageSources}>
               <StoredUserTypeScope value={storedUserType}>
-                <NavigatorScope value={navigation}>
-                  <AnalyticsEventsScope value={events}>
-                    <AppView locale={locale} app={app} loadTexts={loadAppTexts} />
-                  </AnalyticsEventsScope>
-                </NavigatorScope>
+                <UiPortsScope value={ui}>
+                  <AppView locale={locale} app={app} loadTexts={loadAppTexts} />
+                </UiPortsScope>
               </StoredUserTypeScope>
             </ImageCaptureSourcesContext.Provider>
           </div>

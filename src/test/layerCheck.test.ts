@@ -13,6 +13,8 @@ const noAllowances: LayerRules = {
   subDoors: {},
   slotWriters: [],
   appFeatureImporters: [],
+  sourcesLookups: [],
+  collaboratorsUsers: [],
 };
 
 // A small tree that keeps every rule: each case adds or replaces files in it.
@@ -262,6 +264,44 @@ describe('checkImports', () => {
         'features/cart/CartPage.tsx no longer writes another module\'s state: delete it from slotWriters in rules.ts.',
         'app/shell/Shell.tsx imports features/cart/index.ts: src/app names no feature outside app/startup/appModules.ts.',
         'app/App.tsx no longer names a feature: delete it from appFeatureImporters in rules.ts.',
+      ],
+    ],
+    [
+      'members of a screen\'s sources that look a service or holder up at each call, however the sources are typed',
+      {
+        'core/di/featureModule.ts': 'export interface Collaborators { service(key: unknown): unknown }',
+        'features/cart/moduleSources/cartPageSources.ts': [
+          "import type { Collaborators } from '../../../core/di/featureModule';",
+          'export function cartPageSources(c: Collaborators): CartPageSources {',
+          '  const orders = c.service(OrderService);',
+          // A resolved service and a member over it are fine; a lambda over a lookup, or a method with one, is not.
+          '  return { orders, total: () => orders.total(), clear: () => c.service(CartService).clear(), reload() { return c.holder(Cart).load(); } };',
+          '}',
+          'export const badgeSources = ({ service }: Collaborators) => ({ count: () => service(Cart).count() });',
+          'const shown: ShownSources = { ready: true, name: (id: string) => c.service(Names).of(id) };',
+        ].join('\n'),
+      },
+      {},
+      [
+        'features/cart/moduleSources/cartPageSources.ts: CartPageSources.clear, CartPageSources.reload, badgeSources.count, ShownSources.name look a registered service or holder up at each call',
+      ],
+    ],
+    [
+      'collaborators taken outside the module entries, and stale entries of both lists',
+      {
+        'core/di/featureModule.ts': 'export interface Collaborators { service(key: unknown): unknown }',
+        'features/cart/CartBadge.tsx': "import { type Collaborators } from '../../core/di/featureModule';\nexport const badge = (c: Collaborators) => c;",
+        // The module's files and its entries' halves may take them.
+        'features/cart/moduleScreens.tsx': "import type { Collaborators } from '../../core/di/featureModule';",
+        'features/cart/moduleSources/badge.ts': "import type { Collaborators } from '../../../core/di/featureModule';",
+        // Another name of the same file is no use of them.
+        'features/cart/holders.ts': "import type { FeatureParts } from '../../core/di/featureModule';",
+      },
+      { sourcesLookups: [{ file: 'features/cart/CartPage.tsx', reason: 'gone' }], collaboratorsUsers: [{ file: 'features/cart/CartService.ts', reason: 'gone' }] },
+      [
+        'features/cart/CartBadge.tsx takes Collaborators: only the module entries and contributions',
+        'features/cart/CartPage.tsx has no Sources member that looks a service up: delete it from sourcesLookups in rules.ts.',
+        'features/cart/CartService.ts no longer takes Collaborators: delete it from collaboratorsUsers in rules.ts.',
       ],
     ],
     [

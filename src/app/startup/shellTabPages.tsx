@@ -3,7 +3,7 @@ import { ClientConfig } from '../../core/config/ClientConfig';
 import type { Collaborators, FeatureName } from '../../core/di/featureModule';
 import { OutletActivationService } from '../../core/ports';
 import { AppNavigation } from '../../core/shared/appNavigator';
-import { useNavigator } from '../../core/shared/navigatorScope';
+import { useNavigator, useUiPorts } from '../../core/ui/ports/uiPortsScope';
 import { openDialog, showMessageDialog } from '../../core/ui/dialogs';
 import { translate } from '../../core/ui/translations/translate';
 import { loadHomeTabPages as loadHomePages, type ActivationCompany } from '../../features/home';
@@ -69,7 +69,8 @@ const LazyCartTab = lazy(async () => {
   const [CartTab, cartPageSources] = await Promise.all([loadCartTab(), loadCartPageSources(c), loadFeature('order')]);
   return {
     default: function CartTabPage() {
-      const [sources] = useState(() => cartPageSources(c));
+      const ui = useUiPorts();
+      const [sources] = useState(() => cartPageSources(c, ui));
       return createElement(CartTab, { sources });
     },
   };

@@ -7,7 +7,7 @@ import { ClientConfig, resetClientConfigForTest } from '../../core/config/Client
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
 import type { AppNavigator } from '../../core/shared/appNavigator';
-import { NavigatorScope } from '../../core/shared/navigatorScope';
+import { NavigatorScope } from '../../core/ui/ports/uiPortsScope';
 import type { ReactNode } from 'react';
 import { showConfirmationDialog, showMessageDialog } from '../../core/ui/dialogs';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';

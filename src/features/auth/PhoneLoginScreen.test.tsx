@@ -9,7 +9,7 @@ import { CustomerConfiguration } from '../../core/config/sections/layoutSections
 import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
 import { resetThemeColoursForTest, themeColours } from '../../core/ui/theme/themeColours';
 import type { AppNavigator } from '../../core/shared/appNavigator';
-import { NavigatorScope } from '../../core/shared/navigatorScope';
+import { NavigatorScope } from '../../core/ui/ports/uiPortsScope';
 import { showMessageDialog } from '../../core/ui/dialogs';
 import { HexColor } from '../../core/shared/HexColor';
 import { AppThemeScope } from '../../core/ui/theme/testing';

@@ -7,7 +7,7 @@ import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { CustomerConfiguration } from '../../core/config/sections/layoutSections';
 import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
 import type { AppNavigator } from '../../core/shared/appNavigator';
-import { NavigatorScope } from '../../core/shared/navigatorScope';
+import { NavigatorScope } from '../../core/ui/ports/uiPortsScope';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { devicePermissions, type DevicePermissions, type PermissionStatus } from '../../platform/devicedetails';
 import { authGlobals } from './authGlobals';

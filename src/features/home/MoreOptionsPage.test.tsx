@@ -4,7 +4,7 @@ import { ClientConfig, resetClientConfigForTest } from '../../core/config/Client
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { AppFeatureConfiguration, AppLayoutConfiguration, CustomerConfiguration } from '../../core/config/sections/layoutSections';
 import type { AppNavigator } from '../../core/shared/appNavigator';
-import { NavigatorScope } from '../../core/shared/navigatorScope';
+import { NavigatorScope } from '../../core/ui/ports/uiPortsScope';
 import { testNavigator } from '../../core/ui/views/testNavigator';
 import { selectMenuItem, type MoreOptionsActionSources } from './MoreOptionsActions';
 import { HomeMenuItem, consumerPromoMenuItems, type PromoOutletSource } from './MoreOptionsMenuItems';

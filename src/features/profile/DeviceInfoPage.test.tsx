@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { render as renderView, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AnalyticsEventsScope } from '../../core/analytics/analyticsEventsScope';
+import { AnalyticsEventsScope } from '../../core/ui/ports/uiPortsScope';
 import { eventRecorder } from '../../core/analytics/testing';
 import { ClientConfig, resetClientConfigForTest } from '../../core/config/ClientConfig';
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClientConfigForTest, ClientConfig } from '../../config/ClientConfig';
 import { ThemeConfiguration } from '../../config/sections/layoutSections';
 import type { AppNavigator } from '../../shared/appNavigator';
-import { NavigatorScope } from '../../shared/navigatorScope';
+import { NavigatorScope } from '../ports/uiPortsScope';
 import { testNavigator } from '../views/testNavigator';
 import { applyThemeConfiguration } from '../theme';
 import { LanguageRepository } from '../translations/LanguageRepository';

@@ -7,7 +7,7 @@ import { CatalogueConfiguration } from '../../../core/config/sections/CatalogueC
 import { MultiLingualConfiguration } from '../../../core/config/sections/layoutSections';
 import { languageChangedEvents } from './languageChangedEvents';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
-import { NavigatorScope } from '../../../core/shared/navigatorScope';
+import { NavigatorScope } from '../../../core/ui/ports/uiPortsScope';
 import { LanguageRepository, TranslationService, currentLanguageCode, setCurrentLanguageCode } from '../../../core/ui/translations';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import type { LocaleSwitch } from '../localeSwitch';

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../../../core/config/ClientConfig';
 import { AppConfiguration } from '../../../core/config/sections/AppConfiguration';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
-import { NavigatorScope } from '../../../core/shared/navigatorScope';
+import { NavigatorScope } from '../../../core/ui/ports/uiPortsScope';
 import { testNavigator } from '../../../core/ui/views/testNavigator';
 import { LogoutBlankScreen, logoutNotice } from './LogoutBlankScreen';
 

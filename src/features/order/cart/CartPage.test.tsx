@@ -16,6 +16,9 @@ import { fakeCheckoutBarSources } from '../checkoutbar/testing';
 import { CartPage, tilesPerSlice, type CartPageSources } from './CartPage';
 import { eventRecorder } from '../../../core/analytics/testing';
 import { testCartPromotions } from '../../cart/testing';
+import { testUiPorts } from '../../../core/ui/ports/testing';
+import { UiPortsScope } from '../../../core/ui/ports/uiPortsScope';
+import { testNavigator } from '../../../core/ui/views/testNavigator';
 
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
@@ -75,8 +78,12 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[] 
   const navigations: string[] = [];
   const failures: string[] = [];
   const recorder = eventRecorder();
+  const ui = testUiPorts({
+    navigator: { ...testNavigator().navigator, pop: () => {}, canPop: () => false, pushNamed: async (name) => navigations.push(`push ${name}`), goNamed: (name) => void navigations.push(`go ${name}`) },
+    dialogs: { confirm: async () => answers.shift() },
+    logEvent: recorder.sources.logEvent,
+  });
   const actions: CartActionSources = {
-    navigator: () => ({ pop: () => {}, canPop: () => false, pushNamed: async (name) => navigations.push(`push ${name}`), goNamed: (name) => void navigations.push(`go ${name}`) }),
     isSfaMode: () => false,
     storedUserType: async () => undefined,
     isFeatureEnabled: () => false,
@@ -87,12 +94,12 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[] 
     showTaskRecommendations: () => {},
     discardEditedOrder: async () => {},
     clearReturnCart: async () => {},
-    confirm: async () => answers.shift(),
     logRemoveFromCart: (removedLine, quantity, unit) => removed.push(`${removedLine.batchCode} ${quantity} ${unit}`),
-    events: recorder.sources,
   };
   const reject = (what: string) => () => Promise.reject(new Error(`${what} failed`));
   const sources: CartPageSources = {
+    cart,
+    promotions: { loadTacticalPromotions: () => [] },
     actions,
     startup: {
       loadReturnLines: async () => {},
@@ -118,9 +125,11 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[] 
   };
   const view = () =>
     render(
-      <NotifierScope registry={registry}>
-        <CartPage deliveryDate="" sources={sources} />
-      </NotifierScope>,
+      <UiPortsScope value={ui}>
+        <NotifierScope registry={registry}>
+          <CartPage deliveryDate="" sources={sources} />
+        </NotifierScope>
+      </UiPortsScope>,
     );
   return { cart, view, removed, navigations, failures, events: recorder.events };
 }

@@ -9,7 +9,8 @@ import type { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { whenBuilt } from '../../../core/ports/whenBuilt';
 import { useContribution } from '../../../core/di/extensionsScope';
 import { cartReturnSection } from '../orderPoints';
-import { readNotifier, useNotifierRegistry } from '../../../core/shared/NotifierScope';
+import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { screenSize } from '../../../core/shared/screenSize';
 import { HomeSearchBar } from '../../../core/ui/views/HomeSearchBar';
@@ -29,12 +30,16 @@ import { OutletCreditCard } from './blocks/OutletCreditCard';
 import { EmptyCartView } from './EmptyCartView';
 import { EditingOrderNote } from './EditingOrderNote';
 import { CheckoutBar, type CheckoutBarViewSources } from '../checkoutbar/CheckoutBar';
-import { PromotionsNotifier } from '../../schemes';
+import type { TacticalPromotionService } from '../../schemes';
 import { groupTacticalPromotionLines } from '../promotions/promotionInCart';
 import { TacticalPromotionGroups } from '../promotions/TacticalPromotionGroups';
 
-/** What the cart page needs of the app beyond the cart notifier; the app layer fills it. */
+/** What the cart page is built from, made once by its entry; the UI ports come from the app's context. */
 export interface CartPageSources {
+  /** The cart holder the page shows and changes. */
+  readonly cart: CartNotifier;
+  /** The tactical promotions the cart groups its lines under. */
+  readonly promotions: Pick<TacticalPromotionService, 'loadTacticalPromotions'>;
   readonly actions: CartActionSources;
   readonly startup: Omit<CartPageStartupSources, 'cart'>;
   readonly data: CartPageDataSources;
@@ -123,7 +128,7 @@ function useReloadAfterSync(sync: CartPageSources['syncStatus'], reload: () => v
 /** The cart of the current outlet, reviewed before checkout. */
 export function CartPage({ deliveryDate, sources }: CartPageProps) {
   const t = useTranslate();
-  const cart = useNotifierRegistry().get(CartNotifier);
+  const { cart } = sources;
   const [dataSettled, setDataSettled] = useState(false);
   const started = useRef(false);
   useCartShape(cart);
@@ -202,7 +207,8 @@ function useTilesShown(total: number): number {
 function CartBody({ cart, sources, onReturnLineCount }: { readonly cart: CartNotifier; readonly sources: CartPageSources; readonly onReturnLineCount: (count: number) => void }) {
   const sorted = sortedCartLines(cartLines().values());
   // Lines ordered under a tactical promotion go below the others, in one group per promotion.
-  const promotions = ClientConfig.tacticalConfig.tacticalPromotionName !== 'null' ? readNotifier(PromotionsNotifier).service.loadTacticalPromotions() : [];
+  const ui = useUiPorts();
+  const promotions = ClientConfig.tacticalConfig.tacticalPromotionName !== 'null' ? sources.promotions.loadTacticalPromotions() : [];
   const { plain: lines, groups } = groupTacticalPromotionLines(promotions, sorted);
   const tilesShown = useTilesShown(lines.length);
   const unavailable = [...cart.unavailableProducts.values()];
@@ -226,7 +232,7 @@ function CartBody({ cart, sources, onReturnLineCount }: { readonly cart: CartNot
       {unavailable.map((line) => (
         <UnavailableProductCard key={line.cartKey} line={line} />
       ))}
-      {ClientConfig.orderConfiguration.missedItemBasket !== 'null' && <MissedItemsBasket basketId={ClientConfig.orderConfiguration.missedItemBasket} events={sources.actions.events} alert={sources.alert} />}
+      {ClientConfig.orderConfiguration.missedItemBasket !== 'null' && <MissedItemsBasket basketId={ClientConfig.orderConfiguration.missedItemBasket} events={ui.events} alert={sources.alert} />}
       {ReturnSection !== undefined && <ReturnSection onLineCount={onReturnLineCount} />}
     </Box>
   );
@@ -238,7 +244,7 @@ export interface CartTabProps {
 
 /** The home shell's cart tab: drops the empty lines, logs the page view, shows the page without a date. */
 export function CartTab({ sources }: CartTabProps) {
-  const cart = useNotifierRegistry().get(CartNotifier);
+  const { cart } = sources;
   useState(() => {
     cart.pruneEmptyLines();
     sources.logPageView('CartPage', { sku_count: cartSkuCount() });

@@ -19,6 +19,8 @@ import { BandedPrice } from '../../pricing/BandedPrice';
 import { TacticalPromotion } from '../../schemes/promotions/TacticalPromotion';
 import { promotionLine, promotionTestOutlets, registerPromotionHolders } from './testing';
 import { PromotionProductTile, type PromotionTileCartActions } from './PromotionProductTile';
+import { testUiPorts } from '../../../core/ui/ports/testing';
+import { UiPortsScope } from '../../../core/ui/ports/uiPortsScope';
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
@@ -36,6 +38,9 @@ const band = (startRange: string, endRange: string, amount: string) => ({ startR
 const bands = new BandedPrice({ id: 1, batchCode: 'B1', yd01: [band('1', '5', '0'), band('6', '10', '5'), band('11', '999', '10')] });
 const bandedPricing = () => ({ groupForBatch: (code: string) => (code === 'B1' ? bands : null), groupsForBandedGroup: () => [], productsForBatchCodes: () => [], reportNegativePrice: () => {} });
 
+/** Confirms every question it is asked. */
+const confirm = vi.fn(async () => true);
+
 function setUp(sources: Partial<ProductCardSources> = {}) {
   const registry = new NotifierRegistry();
   const { cart } = registerPromotionHolders(registry);
@@ -45,7 +50,9 @@ function setUp(sources: Partial<ProductCardSources> = {}) {
   const show = (tile: React.ReactNode) =>
     render(
       <ThemeProvider theme={theme}>
-        <NotifierScope registry={registry}>{tile}</NotifierScope>
+        <UiPortsScope value={testUiPorts({ dialogs: { confirm } })}>
+          <NotifierScope registry={registry}>{tile}</NotifierScope>
+        </UiPortsScope>
       </ThemeProvider>,
     );
   return { cart, cardSources, show };
@@ -189,7 +196,7 @@ describe('the cart through a promotion tile', () => {
     expect((screen.getByTestId('Testqtyfield') as HTMLInputElement).value).toBe('1');
   });
 
-  const actions = (credit: boolean): PromotionTileCartActions => ({ confirm: vi.fn(async () => true), logRemoveFromCart: vi.fn(), isOutletCreditEnabled: () => credit, creditAvailable: async () => 0 });
+  const actions = (credit: boolean): PromotionTileCartActions => ({ logRemoveFromCart: vi.fn(), isOutletCreditEnabled: () => credit, creditAvailable: async () => 0 });
 
   it.each([
     ['a "normal" promotion on credit offers the credit entry', monsoon, true, true],
@@ -218,7 +225,7 @@ describe('the cart through a promotion tile', () => {
     await act(async () => {
       fireEvent.click(screen.getByTestId('deleteIcon'));
     });
-    expect(cartActions.confirm).toHaveBeenCalled();
+    expect(confirm).toHaveBeenCalled();
     expect([...cartLines().keys()]).toEqual([cartKey('B1', normalKind, 'O1')]);
   });
 

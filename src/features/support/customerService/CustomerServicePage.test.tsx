@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { NavigatorScope } from '../../../core/shared/navigatorScope';
+import { NavigatorScope } from '../../../core/ui/ports/uiPortsScope';
 import { act, fireEvent, render as renderView, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../../../core/config/ClientConfig';

@@ -6,7 +6,7 @@ import { logBasketView, logSeeAllProducts, logViewAllProductClick } from '../../
 import type { ChatAlert } from '../../../../core/logging/sendChatAlert';
 import { ClientConfig } from '../../../../core/config';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
-import { useNavigator } from '../../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../../core/ui/ports/uiPortsScope';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/ui/translations';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
