@@ -1,5 +1,5 @@
 import { hasDesignationLayout } from '../../core/config/effectiveConfigurationRows';
-import { lastClientConfigResponse } from '../../core/config/AppConfigurationRepository';
+import { lastClientConfigResponse } from '../../core/configFetch/AppConfigurationRepository';
 import type { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
