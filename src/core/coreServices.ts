@@ -1,4 +1,5 @@
 import { ConfigurationRepository } from './config/ConfigurationRepository';
+import { ConfigurationSource, configurationSource } from './config/ConfigurationSource';
 import { AppConfigurationRepository, firstConfigurationUser } from './configFetch/AppConfigurationRepository';
 import { loader, port, portFilledBy, provide, provideWithLater, provideWithLoaders, provideWithSession, provideWithSessionAndLater, type PortKey, type ServiceProvisions } from './di/provision';
 import type { LaterServices } from './di/featureModule';
@@ -150,6 +151,8 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
           return new MetadataLoader(dataSync, network, configuration);
         },
       )),
+      // The page's one source: the start publishes into it before any service is made.
+      provide('ConfigurationSource', ConfigurationSource, [], () => configurationSource),
       provide('LocalSettingsStore', LocalSettingsStore, [SessionValueStore], (values) => new LocalSettingsStore(values)),
       loader({ name: 'UserInfoLoader', syncKeys: ['userinfo'], resetBy: [] }, provideWithLater('AppUserInfoLoader', UserInfoLoader, [LocalBoxProvider, NetworkService, DataSyncService], (later, boxes, network, dataSync) =>
         new AppUserInfoLoader(network, dataSync, boxTeamStore(boxes), { alert: chatAlertThrough(later(ChatAlertSender)) }),

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { publishedConfiguration } from './publishConfiguration';
+import { configurationSource } from './ConfigurationSource';
 import { configurationDocumentNames } from './configurationDocuments';
-import { ClientConfig, configurationRoutes, resetClientConfigForTest, splitConfigurationDocuments } from './ClientConfig';
+import { ClientConfig, configurationRoutes, resetClientConfigForTest } from './ClientConfig';
 import { ConfigurationRecord } from './ConfigurationRecord';
 import { ConfigurationRepository, effectiveValue } from './ConfigurationRepository';
 import { sectionText, type ConfigurationSection, type KeyKinds, type Section, type SectionClass } from './ConfigurationSection';
@@ -10,7 +10,6 @@ import { OrderConfiguration } from './sections/OrderConfiguration';
 import { documentJson, loadConfigurationForTest } from './testing';
 
 beforeEach(() => {
-  publishedConfiguration.rows = [];
   resetClientConfigForTest();
 });
 
@@ -122,7 +121,7 @@ describe('sections and the value lookup', () => {
   });
 
   it('finds nothing in an empty row list', () => {
-    expect(publishedConfiguration.rows).toEqual([]);
+    expect(configurationSource.current.rows).toEqual([]);
     expect(effectiveValue('anything')).toBe('null');
   });
 });
@@ -206,17 +205,17 @@ describe('routing rows into sections', () => {
     ['theme_configuration', 'themeConfiguration', 'themeColor'],
     ['tacticalConfig', 'tacticalConfig', 'tacticalPromotionName'],
   ] as const)('sends a row of %s to %s', (feature, slot, key) => {
-    splitConfigurationDocuments([row(feature, key, '"v"')]);
+    configurationSource.publishRows([row(feature, key, '"v"')]);
     expect(anyKeyText(ClientConfig[slot], key)).toBe('"v"');
   });
 
   it.each([['Theme_configuration'], ['theme_configuration_v2'], ['']])('routes a row of %j nowhere', (feature) => {
-    splitConfigurationDocuments([row(feature, 'themeColor', '#000000')]);
+    configurationSource.publishRows([row(feature, 'themeColor', '#000000')]);
     expect(sectionText(ClientConfig.themeConfiguration, 'themeColor')).toBe('null');
   });
 
   it('puts the layout, feature and options rows of one designation in their three sections', () => {
-    splitConfigurationDocuments([
+    configurationSource.publishRows([
       row('mgr_app_layout_configuration', 'homePageWidget', '[1]'),
       row('mgr_app_feature_configuration', 'featureConfig', '[2]'),
       row('mgr_app_options_configuration', 'priorityOption', '[3]'),

@@ -1,5 +1,5 @@
 import { isJsonObject, JsonNumber, type JsonValue } from '../../base/jsonText';
-import { publishedConfiguration } from './publishConfiguration';
+import { configurationSource } from './ConfigurationSource';
 import { ClientConfig } from './ClientConfig';
 import { kind, sectionText, type KindValue, type SectionKey } from './ConfigurationSection';
 import type { ErrorLoggerConfiguration } from './sections/layoutSections';
@@ -33,7 +33,7 @@ export type LookupKey = keyof typeof lookupKinds;
  * "null" when there is none or its value is empty. Never fails.
  */
 export function effectiveValue(name: string): string {
-  const row = publishedConfiguration.rows.find((candidate) => candidate.name === name);
+  const row = configurationSource.current.rows.find((candidate) => candidate.name === name);
   if (row === undefined || row.value === '') return 'null';
   return row.value;
 }

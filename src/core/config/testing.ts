@@ -2,6 +2,8 @@ import { parseJsonText } from '../../base/jsonText';
 import { prepareFetchedConfiguration } from './configurationDocuments';
 import { buildEffectiveRows, type ConfigurationUser } from './effectiveConfigurationRows';
 import { publishConfiguration } from './publishConfiguration';
+import { configurationSource } from './ConfigurationSource';
+import { withConfiguration, type ConfigurationSnapshot } from './configurationSnapshot';
 
 /** One document of a configuration answer, as JSON text; `values` is the JSON of its entries. */
 export function documentJson(domainType: string, values: string): string {
@@ -20,4 +22,9 @@ export function loadConfigurationForTest(
   const answer = parseJsonText(`{"features":[${documents.join(',')}]}`);
   const { rows } = prepareFetchedConfiguration(answer, applicationVersion);
   publishConfiguration(buildEffectiveRows(rows.map((row) => row.toStoredRow()), user));
+}
+
+/** Publishes the current configuration with some sections or rows put in place, as a load would. */
+export function setConfigurationForTest(changes: Partial<ConfigurationSnapshot>): void {
+  configurationSource.publish(withConfiguration(configurationSource.current, changes));
 }

@@ -6,7 +6,6 @@ import { AppDataSyncService } from '../loaders/AppDataSyncService';
 import { ApiException } from '../network/ApiException';
 import { ApiResponse } from '../network/ApiResponse';
 import type { NetworkService } from '../network/NetworkService';
-import { publishedConfiguration } from '../config/publishConfiguration';
 import { parseJsonText } from '../../base/jsonText';
 import { FirstStartBoxProvider, MemoryBoxProvider } from '../storage/testing';
 import { AppConfigurationRepository, lastClientConfigResponse } from './AppConfigurationRepository';
@@ -14,7 +13,7 @@ import { resetClientConfigForTest } from '../config/ClientConfig';
 import { effectiveValue } from '../config/ConfigurationRepository';
 import type { ConfigurationUser } from '../config/effectiveConfigurationRows';
 import { externalRecoEngine } from '../config/externalRecoEngine';
-import { documentJson } from '../config/testing';
+import { documentJson, setConfigurationForTest } from '../config/testing';
 
 const now = new Date(2026, 2, 10, 10, 0, 0, 0);
 const hour = 60 * 60 * 1000;
@@ -69,14 +68,14 @@ beforeEach(() => {
   boxes = new MemoryBoxProvider();
   alerts = [];
   resetClientConfigForTest();
-  publishedConfiguration.rows = [];
+  setConfigurationForTest({ rows: [] });
   externalRecoEngine.active = false;
   lastClientConfigResponse.current = undefined;
 });
 
 afterEach(() => {
   resetClientConfigForTest();
-  publishedConfiguration.rows = [];
+  setConfigurationForTest({ rows: [] });
 });
 
 describe('AppConfigurationRepository.fetch on a device without the store', () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { CatalogueConfiguration, ClientConfig, CustomerConfiguration, OrderConfiguration, resetClientConfigForTest, SchemeConfiguration } from '../../../core/config';
+import { CatalogueConfiguration, CustomerConfiguration, OrderConfiguration, resetClientConfigForTest, SchemeConfiguration } from '../../../core/config';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../core/outlet';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
@@ -16,6 +16,7 @@ import { fakeCheckoutBarSources } from '../checkoutbar/testing';
 import { CartPage, tilesPerSlice, type CartPageSources } from './CartPage';
 import { eventRecorder } from '../../../core/analytics/testing';
 import { testCartPromotions } from '../../cart/testing';
+import { setConfigurationForTest } from '../../../core/config/testing';
 
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
@@ -44,9 +45,9 @@ function line(batchCode: string, addedAt: string, pieces: number, cases = 0): Ca
 }
 
 function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[] } = {}) {
-  ClientConfig.orderConfiguration = new OrderConfiguration(rows({}));
-  ClientConfig.catalogueConfiguration = new CatalogueConfiguration(rows({ packUnitLabel: 'Pack' }));
-  ClientConfig.customerConfiguration = new CustomerConfiguration(rows({ currency: 'INR' }));
+  setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows({})) });
+  setConfigurationForTest({ catalogueConfiguration: new CatalogueConfiguration(rows({ packUnitLabel: 'Pack' })) });
+  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration(rows({ currency: 'INR' })) });
   const store = {
     saveLine: async () => {},
     deleteByRefId: async () => {},
@@ -152,7 +153,7 @@ describe('the cart page', () => {
 
   it('opens the discounts sheet for the line whose image is tapped, when the schemes are set to', async () => {
     const { view } = setUp({ failData: true });
-    ClientConfig.schemeConfiguration = new SchemeConfiguration(rows({ showSchemeOnImageTap: 'true' }));
+    setConfigurationForTest({ schemeConfiguration: new SchemeConfiguration(rows({ showSchemeOnImageTap: 'true' })) });
     const held = line('B1', '2024-05-01 09:00:00', 2);
     cartLines().set(held.cartKey, held);
     view();

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { ClientConfig, OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
+import { OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
 import { OrderPlaced, type OrderPlacedSources } from './OrderPlaced';
 import { orderFeedbackResponses, type ContinueSources } from './orderPlaced';
 import { whenPlacedScreenShown } from './placedScreenShown';
+import { setConfigurationForTest } from '../../../core/config/testing';
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
@@ -43,7 +44,7 @@ function sources(calls: string[], submit: ContinueSources['submitFeedback']): Or
 
 describe('the order placed screen', () => {
   it("forgets an earlier order's answers, and posts only this one's, once", async () => {
-    ClientConfig.orderConfiguration = new OrderConfiguration(rows({ orderFeedback: 'true' }));
+    setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows({ orderFeedback: 'true' })) });
     orderFeedbackResponses.set('rating', '1');
     orderFeedbackResponses.set('Delivery', '0');
     const calls: string[] = [];
@@ -79,7 +80,7 @@ describe('the order placed screen', () => {
 
 describe('the work after an order', () => {
   it('waits until the placed screen has drawn', async () => {
-    ClientConfig.orderConfiguration = new OrderConfiguration(rows({}));
+    setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows({})) });
     let settled = false;
     void whenPlacedScreenShown(60_000).then(() => (settled = true));
     await new Promise((resolve) => setTimeout(resolve, 10));
