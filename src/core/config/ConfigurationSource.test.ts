@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ClientConfig } from './ClientConfig';
 import { ConfigurationRecord } from './ConfigurationRecord';
 import { ConfigurationSource, configurationSource } from './ConfigurationSource';
-import { emptyConfiguration, withConfiguration } from './configurationSnapshot';
+import { emptyConfiguration } from './configurationSnapshot';
+import { withConfiguration } from './testing';
 import { OrderConfiguration } from './sections/OrderConfiguration';
 import { resetClientConfigForTest } from './publishConfiguration';
 

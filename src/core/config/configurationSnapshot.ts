@@ -109,55 +109,57 @@ interface Route {
   readonly slot: SlotName | null;
 }
 
-const route = (document: string, section: AnySectionClass | null = null, slot: SlotName | null = null): Route => ({
+const slotOf = new Map<AnySectionClass, SlotName>(sectionSlotNames.map((slot) => [sectionSlots[slot], slot]));
+
+const route = (document: string, section: AnySectionClass | null = null): Route => ({
   document,
   section,
-  slot,
+  slot: section === null ? null : (slotOf.get(section) ?? null),
 });
 
 /** The routed documents, in routing order. Documents without a section are read only through the value lookup. */
 export const configurationRoutes: readonly Route[] = [
-  route('app_configuration', AppConfiguration, 'appConfiguration'),
-  route('order_configuration', OrderConfiguration, 'orderConfiguration'),
-  route('theme_configuration', ThemeConfiguration, 'themeConfiguration'),
-  route('catalogue_configuration', CatalogueConfiguration, 'catalogueConfiguration'),
-  route('customer_configuration', CustomerConfiguration, 'customerConfiguration'),
-  route('internal_banks_configuration', InternalBanksConfiguration, 'internalBanksConfiguration'),
-  route('authentication_configuration', AuthenticationConfiguration, 'authenticationConfiguration'),
-  route('loyalty_points_configuration', LoyaltyPointsConfiguration, 'loyaltyPointsConfiguration'),
-  route('tab_filters', TabFiltersConfiguration, 'tabFiltersConfiguration'),
-  route('order_basket_configuration', OrderBasketConfiguration, 'orderBasketConfiguration'),
-  route('target_achieved_configurations', TargetAchievedConfigurations, 'targetAchievedConfigurations'),
-  route('focus_basket_dashboard_configuration', FocusBasketDashboardConfiguration, 'focusBasketDashboardConfiguration'),
-  route('bucket_configuration', BucketConfiguration, 'bucketConfiguration'),
+  route('app_configuration', AppConfiguration),
+  route('order_configuration', OrderConfiguration),
+  route('theme_configuration', ThemeConfiguration),
+  route('catalogue_configuration', CatalogueConfiguration),
+  route('customer_configuration', CustomerConfiguration),
+  route('internal_banks_configuration', InternalBanksConfiguration),
+  route('authentication_configuration', AuthenticationConfiguration),
+  route('loyalty_points_configuration', LoyaltyPointsConfiguration),
+  route('tab_filters', TabFiltersConfiguration),
+  route('order_basket_configuration', OrderBasketConfiguration),
+  route('target_achieved_configurations', TargetAchievedConfigurations),
+  route('focus_basket_dashboard_configuration', FocusBasketDashboardConfiguration),
+  route('bucket_configuration', BucketConfiguration),
   route('profile_screen_instructions', ProfileScreenInstructions),
-  route('upgrader_config', UpgraderConfig, 'upgraderConfig'),
-  route('filters_label_configuration', FiltersLabelConfiguration, 'filtersLabelConfiguration'),
+  route('upgrader_config', UpgraderConfig),
+  route('filters_label_configuration', FiltersLabelConfiguration),
   route('multiprincipleLob'),
-  route('instant_registration_configuration', InstantRegistrationConfiguration, 'instantRegistrationConfiguration'),
-  route('export_order_configuration', ExportOrderConfiguration, 'exportOrderConfiguration'),
-  route('multi_lingual_configuration', MultiLingualConfiguration, 'multiLingualConfiguration'),
-  route('analytics_config', AnalyticsConfig, 'analyticsConfig'),
-  route('scheme_configuration', SchemeConfiguration, 'schemeConfiguration'),
-  route('must_do_action_configuration', MustDoActionConfiguration, 'mustDoActionConfiguration'),
+  route('instant_registration_configuration', InstantRegistrationConfiguration),
+  route('export_order_configuration', ExportOrderConfiguration),
+  route('multi_lingual_configuration', MultiLingualConfiguration),
+  route('analytics_config', AnalyticsConfig),
+  route('scheme_configuration', SchemeConfiguration),
+  route('must_do_action_configuration', MustDoActionConfiguration),
   route('app_link_sharing_config'),
-  route('kpi_configuration', KpiConfiguration, 'kpiConfiguration'),
+  route('kpi_configuration', KpiConfiguration),
   route('service_expiry_configuration'),
-  route('app_layout_configuration', AppLayoutConfiguration, 'appLayoutConfiguration'),
-  route('app_feature_configuration', AppFeatureConfiguration, 'appFeatureConfiguration'),
-  route('order_return_configuration', OrderReturnConfiguration, 'orderReturnConfiguration'),
-  route('tacticalConfig', TacticalConfig, 'tacticalConfig'),
-  route('outlet_mapping', OutletMappingConfiguration, 'outletMappingConfiguration'),
-  route('error_logger_configuration', ErrorLoggerConfiguration, 'errorLoggerConfiguration'),
-  route('incentive_configuration', IncentiveConfiguration, 'incentiveConfiguration'),
-  route('target_configuration', TargetConfiguration, 'targetConfiguration'),
-  route('app_options_configuration', AppOptionsConfiguration, 'appOptionsConfiguration'),
-  route('recommendation_tag_configuration', RecommendationTagConfiguration, 'recommendationTagConfiguration'),
+  route('app_layout_configuration', AppLayoutConfiguration),
+  route('app_feature_configuration', AppFeatureConfiguration),
+  route('order_return_configuration', OrderReturnConfiguration),
+  route('tacticalConfig', TacticalConfig),
+  route('outlet_mapping', OutletMappingConfiguration),
+  route('error_logger_configuration', ErrorLoggerConfiguration),
+  route('incentive_configuration', IncentiveConfiguration),
+  route('target_configuration', TargetConfiguration),
+  route('app_options_configuration', AppOptionsConfiguration),
+  route('recommendation_tag_configuration', RecommendationTagConfiguration),
   route('retailer_registration_configuration'),
-  route('store_inventory_configuration', StoreInventoryConfiguration, 'storeInventoryConfiguration'),
-  route('invoice_configuration', InvoiceConfiguration, 'invoiceConfiguration'),
-  route('outlet_activity_configuration', OutletActivityConfiguration, 'outletActivityConfiguration'),
-  route('app_images_configuration', AppImagesConfiguration, 'appImagesConfiguration'),
+  route('store_inventory_configuration', StoreInventoryConfiguration),
+  route('invoice_configuration', InvoiceConfiguration),
+  route('outlet_activity_configuration', OutletActivityConfiguration),
+  route('app_images_configuration', AppImagesConfiguration),
 ];
 
 // Checked in this order; a row goes to the first that its feature contains.
@@ -183,14 +185,6 @@ export function buildConfigurationSnapshot(rows: readonly ConfigurationRowFields
     if (slot !== null) sections[slot] = instance;
   }
   return Object.freeze({ ...(sections as ConfigurationSections), rows: Object.freeze([...rows]) });
-}
-
-/** A snapshot with some sections or rows put in place of another's, for tests and previews. */
-export function withConfiguration(base: ConfigurationSnapshot, changes: Partial<ConfigurationSnapshot>): ConfigurationSnapshot {
-  const sections = Object.fromEntries(
-    Object.entries(changes).map(([slot, value]) => [slot, slot === 'rows' ? Object.freeze([...(value as readonly ConfigurationRowFields[])]) : Object.freeze(value)]),
-  );
-  return Object.freeze({ ...base, ...sections });
 }
 
 /** The snapshot of no configuration: every section at its defaults, no rows. */

@@ -3,7 +3,7 @@
 export { ConfigurationRepository, effectiveValue } from './ConfigurationRepository';
 export type { LookupKey } from './ConfigurationRepository';
 export { ClientConfig, configurationRoutes, resetClientConfigForTest } from './ClientConfig';
-export { buildConfigurationSnapshot, emptyConfiguration, withConfiguration } from './configurationSnapshot';
+export { buildConfigurationSnapshot, emptyConfiguration } from './configurationSnapshot';
 export type { ConfigurationSections, ConfigurationSnapshot, SlotName } from './configurationSnapshot';
 export { ConfigurationSource, configurationSource } from './ConfigurationSource';
 export type { ConfigurationListener } from './ConfigurationSource';

@@ -3,7 +3,8 @@ import { prepareFetchedConfiguration } from './configurationDocuments';
 import { buildEffectiveRows, type ConfigurationUser } from './effectiveConfigurationRows';
 import { publishConfiguration } from './publishConfiguration';
 import { configurationSource } from './ConfigurationSource';
-import { withConfiguration, type ConfigurationSnapshot } from './configurationSnapshot';
+import type { ConfigurationRowFields } from './ConfigurationRecord';
+import type { ConfigurationSnapshot } from './configurationSnapshot';
 
 /** One document of a configuration answer, as JSON text; `values` is the JSON of its entries. */
 export function documentJson(domainType: string, values: string): string {
@@ -27,4 +28,12 @@ export function loadConfigurationForTest(
 /** Publishes the current configuration with some sections or rows put in place, as a load would. */
 export function setConfigurationForTest(changes: Partial<ConfigurationSnapshot>): void {
   configurationSource.publish(withConfiguration(configurationSource.current, changes));
+}
+
+/** A snapshot with some sections or rows put in place of another's, for tests and previews. */
+export function withConfiguration(base: ConfigurationSnapshot, changes: Partial<ConfigurationSnapshot>): ConfigurationSnapshot {
+  const sections = Object.fromEntries(
+    Object.entries(changes).map(([slot, value]) => [slot, slot === 'rows' ? Object.freeze([...(value as readonly ConfigurationRowFields[])]) : Object.freeze(value)]),
+  );
+  return Object.freeze({ ...base, ...sections });
 }
