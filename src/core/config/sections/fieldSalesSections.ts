@@ -59,6 +59,7 @@ export const RecommendationTagConfiguration = defineSection(
 export type RecommendationTagConfiguration = InstanceType<typeof RecommendationTagConfiguration>;
 
 export const TacticalConfig = defineSection('TacticalConfig', 'tacticalConfig', {
-  tacticalPromotionName: kind.text,
+  /** The promotions' list as JSON text; absent ("null") when the feature is off. */
+  tacticalPromotionName: kind.optionalText,
 });
 export type TacticalConfig = InstanceType<typeof TacticalConfig>;

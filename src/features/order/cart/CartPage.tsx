@@ -202,7 +202,7 @@ function useTilesShown(total: number): number {
 function CartBody({ cart, sources, onReturnLineCount }: { readonly cart: CartNotifier; readonly sources: CartPageSources; readonly onReturnLineCount: (count: number) => void }) {
   const sorted = sortedCartLines(cartLines().values());
   // Lines ordered under a tactical promotion go below the others, in one group per promotion.
-  const promotions = ClientConfig.tacticalConfig.tacticalPromotionName !== 'null' ? readNotifier(PromotionsNotifier).service.loadTacticalPromotions() : [];
+  const promotions = ClientConfig.tacticalConfig.tacticalPromotionName !== undefined ? readNotifier(PromotionsNotifier).service.loadTacticalPromotions() : [];
   const { plain: lines, groups } = groupTacticalPromotionLines(promotions, sorted);
   const tilesShown = useTilesShown(lines.length);
   const unavailable = [...cart.unavailableProducts.values()];

@@ -199,7 +199,7 @@ function OrderCard({ split, sources, termsAccepted, onTermsChange }: OrderCardPr
   if (Object.keys(split).length === 0) return <LoadingSpinner />;
 
   const order = ClientConfig.orderConfiguration;
-  const promotionsConfigured = ClientConfig.tacticalConfig.tacticalPromotionName !== 'null';
+  const promotionsConfigured = ClientConfig.tacticalConfig.tacticalPromotionName !== undefined;
   const content = orderCardContent(split, { promotionsConfigured, promotions: sources.promotions });
   const disclaimers = summaryDisclaimers(order.orderSummaryDisclaimer);
   const returnsShownAtAll = ClientConfig.orderReturnConfiguration.orderReturn && visitStockReturns(summarySources).lines.length > 0;

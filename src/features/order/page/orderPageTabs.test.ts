@@ -14,7 +14,7 @@ const plain: OrderTabConditions = {
   favouriteSKU: false,
   offersTabVisibility: false,
   offersTabLabel: 'null',
-  tacticalPromotionName: 'null',
+  tacticalPromotionName: undefined,
   orderReturn: false,
 };
 const oneClick = { featureTemplate: (name: string) => (name === 'recommendation' ? 'recommendation' : '') };
