@@ -1,5 +1,6 @@
 import { isJsonObject, JsonNumber, type JsonValue } from '../../base/jsonText';
 import { configurationSource } from './ConfigurationSource';
+import type { ConfigurationSnapshot } from './configurationSnapshot';
 import { ClientConfig } from './ClientConfig';
 import { kind, sectionText, type KindValue, type SectionKey } from './ConfigurationSection';
 import type { ErrorLoggerConfiguration } from './sections/layoutSections';
@@ -32,8 +33,8 @@ export type LookupKey = keyof typeof lookupKinds;
  * The value of the first effective row of that name, whatever its document;
  * "null" when there is none or its value is empty. Never fails.
  */
-export function effectiveValue(name: string): string {
-  const row = configurationSource.current.rows.find((candidate) => candidate.name === name);
+export function effectiveValue(name: string, configuration: ConfigurationSnapshot = configurationSource.current): string {
+  const row = configuration.rows.find((candidate) => candidate.name === name);
   if (row === undefined || row.value === '') return 'null';
   return row.value;
 }
@@ -45,9 +46,9 @@ export abstract class ConfigurationRepository {
     return effectiveValue(key);
   }
 
-  /** A key read by name, by its kind. */
-  static read<K extends LookupKey>(key: K): KindValue<(typeof lookupKinds)[K]> {
-    return lookupKinds[key].read(effectiveValue(key), key) as KindValue<(typeof lookupKinds)[K]>;
+  /** A key read by name, by its kind, from the snapshot given or else the one published last. */
+  static read<K extends LookupKey>(key: K, configuration?: ConfigurationSnapshot): KindValue<(typeof lookupKinds)[K]> {
+    return lookupKinds[key].read(effectiveValue(key, configuration), key) as KindValue<(typeof lookupKinds)[K]>;
   }
 
   /**

@@ -4,7 +4,9 @@ import { OrderConfiguration, resetClientConfigForTest } from '../../../core/conf
 import { OrderPlaced, type OrderPlacedSources } from './OrderPlaced';
 import { orderFeedbackResponses, type ContinueSources } from './orderPlaced';
 import { whenPlacedScreenShown } from './placedScreenShown';
-import { setConfigurationForTest } from '../../../core/config/testing';
+import { setConfigurationForTest, withConfiguration } from '../../../core/config/testing';
+import { emptyConfiguration } from '../../../core/config/configurationSnapshot';
+import { ConfigurationSnapshotScope } from '../../../core/ui/views/configurationScope';
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
@@ -44,19 +46,20 @@ function sources(calls: string[], submit: ContinueSources['submitFeedback']): Or
 
 describe('the order placed screen', () => {
   it("forgets an earlier order's answers, and posts only this one's, once", async () => {
-    setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows({ orderFeedback: 'true' })) });
     orderFeedbackResponses.set('rating', '1');
     orderFeedbackResponses.set('Delivery', '0');
     const calls: string[] = [];
     const posted: string[] = [];
     let answer: (taken: boolean) => void = () => undefined;
     render(
-      <OrderPlaced
-        sources={sources(calls, (responses) => {
-          posted.push(JSON.stringify([...responses]));
-          return new Promise<boolean>((resolve) => (answer = resolve));
-        })}
-      />,
+      <ConfigurationSnapshotScope value={withConfiguration(emptyConfiguration, { orderConfiguration: new OrderConfiguration(rows({ orderFeedback: 'true' })) })}>
+        <OrderPlaced
+          sources={sources(calls, (responses) => {
+            posted.push(JSON.stringify([...responses]));
+            return new Promise<boolean>((resolve) => (answer = resolve));
+          })}
+        />
+      </ConfigurationSnapshotScope>,
     );
     expect(orderFeedbackResponses.size).toBe(0);
     screen.getByText('ORDER PLACED');
