@@ -121,7 +121,6 @@ const rules: LayerRules = {
     { file: 'app/startup/screenHooks.ts', reason: "the open consumer-promo result dialog, recorded by its builder" },
     { file: 'core/analytics/currentPage.ts', reason: "the page type analytics sends, set by each screen" },
     { file: 'core/config/externalRecoEngine.ts', reason: "whether the external recommendation engine serves this user, set when the stored configuration is applied" },
-    { file: 'core/configFetch/AppConfigurationRepository.ts', reason: "the configuration answer last read, which the sign-in reads its documents from" },
     { file: 'core/loaders/outletWait.ts', reason: "the loaders waiting for an outlet to be chosen" },
     { file: 'core/logging/KibanaConfig.ts', reason: "the log service's settings, which the client start reads" },
     { file: 'core/outlet/activeOutlet.ts', reason: "whether the order lists keep only the current outlet's orders" },

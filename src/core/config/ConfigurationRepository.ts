@@ -39,6 +39,12 @@ export function effectiveValue(name: string, configuration: ConfigurationSnapsho
   return row.value;
 }
 
+/** A configuration answer as read: its decoded body and status. */
+export interface ConfigurationAnswer {
+  readonly data: unknown;
+  readonly statusCode: number;
+}
+
 /** The client configuration: fetched from the server or the stored copy, then read by key. */
 export abstract class ConfigurationRepository {
   /** The stored text of a key read by name (see `effectiveValue`). */
@@ -65,6 +71,11 @@ export abstract class ConfigurationRepository {
 
   /** Answers the status of the fetch (200 when a stored configuration served). */
   abstract fetch(): Promise<number>;
+
+  /** The configuration answer this repository read last, kept through later failures; none before the first. */
+  lastAnswer(): ConfigurationAnswer | undefined {
+    return undefined;
+  }
 
   /** Applies the stored documents to the app's configuration. */
   abstract applyStoredConfiguration(): Promise<void>;

@@ -8,7 +8,7 @@ import { ApiResponse } from '../network/ApiResponse';
 import type { NetworkService } from '../network/NetworkService';
 import { parseJsonText } from '../../base/jsonText';
 import { FirstStartBoxProvider, MemoryBoxProvider } from '../storage/testing';
-import { AppConfigurationRepository, lastClientConfigResponse } from './AppConfigurationRepository';
+import { AppConfigurationRepository } from './AppConfigurationRepository';
 import { resetClientConfigForTest } from '../config/ClientConfig';
 import { effectiveValue } from '../config/ConfigurationRepository';
 import type { ConfigurationUser } from '../config/effectiveConfigurationRows';
@@ -70,7 +70,6 @@ beforeEach(() => {
   resetClientConfigForTest();
   setConfigurationForTest({ rows: [] });
   externalRecoEngine.active = false;
-  lastClientConfigResponse.current = undefined;
 });
 
 afterEach(() => {
@@ -132,9 +131,10 @@ describe('AppConfigurationRepository.fetch', () => {
 
   it('asks without a token for the raw body', async () => {
     const { repository, get } = repositoryAnswering([{ status: 200 }]);
+    expect(repository.lastAnswer()).toBeUndefined();
     await repository.fetch();
     expect(get).toHaveBeenCalledWith('/metadata/clientconfig?minimalResponse=true', { requireToken: false, bodyAsText: true });
-    expect(lastClientConfigResponse.current?.statusCode).toBe(200);
+    expect(repository.lastAnswer()?.statusCode).toBe(200);
   });
 
   it('replaces the whole documents with the answer\'s, in the same unit as the rows', async () => {
@@ -146,6 +146,7 @@ describe('AppConfigurationRepository.fetch', () => {
 
   it('marks a new install fresh for a day, so the next start sends no request', async () => {
     const { repository, get } = repositoryAnswering([{ status: 200 }]);
+    expect(repository.lastAnswer()).toBeUndefined();
     await repository.fetch();
     expect(statusRows()).toEqual([['success', 24 * hour]]);
     expect(await repository.fetch()).toBe(200);
