@@ -7,6 +7,8 @@ import { ConfigurationRepository, effectiveValue } from './ConfigurationReposito
 import { sectionText, type ConfigurationSection, type KeyKinds, type Section, type SectionClass } from './ConfigurationSection';
 import { CatalogueConfiguration } from './sections/CatalogueConfiguration';
 import { OrderConfiguration } from './sections/OrderConfiguration';
+import { AppConfiguration } from './sections/AppConfiguration';
+import { OrderReturnConfiguration, StoreInventoryConfiguration } from './sections/fieldSalesSections';
 import { documentJson, loadConfigurationForTest } from './testing';
 
 beforeEach(() => {
@@ -141,6 +143,14 @@ describe('flags', () => {
     [OrderConfiguration, 'taxVisibility', 'null', false],
     [OrderConfiguration, 'mustDoActionL7Visibility', 'null', false],
     [CatalogueConfiguration, 'skuCodeVisibility', 'True', false],
+    // Read as text and compared with "true" by their screens before; the same answers.
+    [AppConfiguration, 'showPromoTransaction', 'true', true],
+    [AppConfiguration, 'addPromoOtpValidation', 'True', false],
+    [AppConfiguration, 'minimizePromoRedemptionJourney', 'null', false],
+    [StoreInventoryConfiguration, 'copyCardData', 'true', true],
+    [StoreInventoryConfiguration, 'inventoryTransactionVisibility', ' true', false],
+    [OrderReturnConfiguration, 'mrpRequired', 'false', false],
+    [OrderReturnConfiguration, 'mrpRequired', 'true', true],
   ] as unknown as [SectionClass<KeyKinds>, string, string, boolean][])('%o.%s = %j is on: %s', (section, key, value, on) => {
     const instance = new section([{ name: key, value }]);
     expect(instance[key]).toBe(on);
