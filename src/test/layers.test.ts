@@ -38,6 +38,8 @@ const rules: LayerRules = {
   // low because every folder reaches the locator and the ports. Logging comes before network, as
   // fewer of its files reach the network than the other way round; sync needs only storage and
   // the ports; the marketplace's and consumers' orders need only the shared change notifier;
+  // the configuration's read side (sections, snapshot, source) needs only shared, so storage, logging
+  // and network read it; its fetch side stores, loads and asks for the user, so it sits above them;
   // startup and the composition file come last, as they put the rest together.
   coreOrder: [
     ['shared'],
