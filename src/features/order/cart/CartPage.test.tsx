@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { configurationSource } from '../../../core/config/ConfigurationSource';
+import { ConfigurationScope } from '../../../core/ui/views/configurationScope';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { CatalogueConfiguration, CustomerConfiguration, OrderConfiguration, resetClientConfigForTest, SchemeConfiguration } from '../../../core/config';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
@@ -119,9 +121,11 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[] 
   };
   const view = () =>
     render(
-      <NotifierScope registry={registry}>
-        <CartPage deliveryDate="" sources={sources} />
-      </NotifierScope>,
+      <ConfigurationScope source={configurationSource}>
+        <NotifierScope registry={registry}>
+          <CartPage deliveryDate="" sources={sources} />
+        </NotifierScope>
+      </ConfigurationScope>,
     );
   return { cart, view, removed, navigations, failures, events: recorder.events };
 }
