@@ -173,6 +173,23 @@ describe('flags', () => {
     expect(ConfigurationRepository.read('calculateOnlyOnPac')).toBe(on);
   });
 
+  // Keys whose screens compared the text with "null" themselves: "null" and a missing key read as absent,
+  // any other text as it is, the empty text too.
+  it.each([
+    ['tacticalConfig', 'tacticalPromotionName', undefined, undefined],
+    ['tacticalConfig', 'tacticalPromotionName', '"null"', undefined],
+    ['tacticalConfig', 'tacticalPromotionName', 'null', undefined],
+    ['tacticalConfig', 'tacticalPromotionName', '""', ''],
+    ['tacticalConfig', 'tacticalPromotionName', '"[{\\"promotionName\\":\\"P\\"}]"', '[{"promotionName":"P"}]'],
+    ['order_configuration', 'missedItemBasket', '"Null"', 'Null'],
+    ['order_configuration', 'missedItemBasket', '"null"', undefined],
+    ['order_configuration', 'missedItemBasket', '"B1"', 'B1'],
+  ] as const)('a stored %s %s of JSON %s reads %j', (document, key, json, read) => {
+    load(document, ...(json === undefined ? [] : [entry(key, json)]));
+    const section = document === 'tacticalConfig' ? ClientConfig.tacticalConfig : ClientConfig.orderConfiguration;
+    expect((section as unknown as Record<string, unknown>)[key]).toBe(read);
+  });
+
   it('reads a default-on flag as on when its document is absent', () => {
     load('app_configuration');
     expect(ClientConfig.orderConfiguration.orderConfirmationPopup).toBe(true);
