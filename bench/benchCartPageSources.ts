@@ -1,4 +1,4 @@
-import { CatalogueConfiguration, ClientConfig, CustomerConfiguration, OrderConfiguration } from '../src/core/config';
+import { CatalogueConfiguration, CustomerConfiguration, OrderConfiguration } from '../src/core/config';
 import { eventRecorder } from '../src/core/analytics/testing';
 import { serviceLocator } from '../src/core/di/ServiceLocator';
 import { OutletContextService } from '../src/core/outlet';
@@ -8,6 +8,7 @@ import { testCardSources } from '../src/features/catalogue/views/card/testing';
 import type { CartPageSources } from '../src/features/order/cart/CartPage';
 import { fakeCheckoutBarSources } from '../src/features/order/checkoutbar/testing';
 import { testCartPromotions } from '../src/features/cart/testing';
+import { setConfigurationForTest } from '../src/core/config/testing';
 
 /** The cart page of the benches: outlet "BENCH", nothing loaded, nothing asked. */
 export function benchCartPageSources(cart: CartNotifier): CartPageSources {
@@ -51,9 +52,9 @@ const rows = (values: Record<string, string>) => Object.entries(values).map(([na
 
 /** The configuration and outlet of the bench cart: outlet "BENCH", amounts in rupees, a 500 minimum. */
 export function configureBenchCart(): void {
-  ClientConfig.orderConfiguration = new OrderConfiguration(rows({ minOrderVisibility: 'true', fullFilledByLabel: 'Fulfilled By', minOrder: '500', minOrderType: 'value' }));
-  ClientConfig.catalogueConfiguration = new CatalogueConfiguration(rows({ packUnitLabel: 'Pack', caseUnitLabel: 'Case', unitLabel: 'Pc', ptrLabel: 'Price', mrpLabel: 'MRP' }));
-  ClientConfig.customerConfiguration = new CustomerConfiguration(rows({ currency: 'INR' }));
+  setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows({ minOrderVisibility: 'true', fullFilledByLabel: 'Fulfilled By', minOrder: '500', minOrderType: 'value' })) });
+  setConfigurationForTest({ catalogueConfiguration: new CatalogueConfiguration(rows({ packUnitLabel: 'Pack', caseUnitLabel: 'Case', unitLabel: 'Pc', ptrLabel: 'Price', mrpLabel: 'MRP' })) });
+  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration(rows({ currency: 'INR' })) });
   serviceLocator.registerSingleton(OutletContextService, { currentOutletCode: () => 'BENCH', getOutlet: () => null } as unknown as OutletContextService);
 }
 

@@ -35,6 +35,8 @@ import { appModules, boxesBeforeScreen, moduleScreens } from './startup/appModul
 import { translationSources } from './startup/translationSources';
 import { ImageCaptureSourcesContext, type ImageCaptureSources } from '../core/ui/views/imageSourceChooser';
 import { StoredUserTypeScope, type StoredUserType } from '../core/ui/views/storedUserType';
+import { ConfigurationScope } from '../core/ui/views/configurationScope';
+import { configurationSource } from '../core/config/ConfigurationSource';
 import { StorageKey } from '../core/storage/StorageKey';
 import { loadAllOnDemand } from '../core/ui/onDemand';
 import { NetworkService } from '../core/network/NetworkService';
@@ -225,21 +227,23 @@ export function AppRoot({ binding, imageSources }: { binding: ToolkitBinding; im
   if (holder.state === 'closed' || holder.state === 'openElsewhere') return <Plain><StoreNotice holder={holder} /></Plain>;
 
   return (
-    <NotifierScope registry={registry}>
-      <ExtensionsScope value={extensions}>
-        <AppActionsScope value={actions}>
-          <div onPointerDown={dropFocusOnOutsideTap} style={{ minHeight: '100dvh' }}>
-            <ImageCaptureSourcesContext.Provider value={imageSources}>
-              <StoredUserTypeScope value={storedUserType}>
-                <UiPortsScope value={ui}>
-                  <AppView locale={locale} app={app} loadTexts={loadAppTexts} />
-                </UiPortsScope>
-              </StoredUserTypeScope>
-            </ImageCaptureSourcesContext.Provider>
-          </div>
-        </AppActionsScope>
-      </ExtensionsScope>
-    </NotifierScope>
+    <ConfigurationScope source={configurationSource}>
+      <NotifierScope registry={registry}>
+        <ExtensionsScope value={extensions}>
+          <AppActionsScope value={actions}>
+            <div onPointerDown={dropFocusOnOutsideTap} style={{ minHeight: '100dvh' }}>
+              <ImageCaptureSourcesContext.Provider value={imageSources}>
+                <StoredUserTypeScope value={storedUserType}>
+                  <UiPortsScope value={ui}>
+                    <AppView locale={locale} app={app} loadTexts={loadAppTexts} />
+                  </UiPortsScope>
+                </StoredUserTypeScope>
+              </ImageCaptureSourcesContext.Provider>
+            </div>
+          </AppActionsScope>
+        </ExtensionsScope>
+      </NotifierScope>
+    </ConfigurationScope>
   );
 }
 

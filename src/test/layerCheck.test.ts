@@ -15,6 +15,7 @@ const noAllowances: LayerRules = {
   appFeatureImporters: [],
   sourcesLookups: [],
   collaboratorsUsers: [],
+  exportedMutableState: [],
 };
 
 // A small tree that keeps every rule: each case adds or replaces files in it.
@@ -254,7 +255,31 @@ describe('checkImports', () => {
         "features/orders/addViews.ts writes 'cartViews' of features/cart/index.ts, a module-level value of another module",
         "features/orders/addViews.ts writes 'slot' of features/cart/index.ts",
         "features/orders/addViews.ts writes 'cart' of features/cart/index.ts",
+        'features/cart/cartViews.ts exports mutable module state (cartSlot, cartViews)',
       ],
+    ],
+    [
+      "exported module state that changes: a let, a value its own file or an importer writes, through a door or a namespace",
+      {
+        'core/session.ts':
+          "export let count = 0;\nexport const totals = { sum: 0 };\nexport const seen = new Set<string>();\nexport const names = ['a'];\n" +
+          "export const limits = { most: 9 };\nconst own = { last: '' };\nexport { own };\nexport function reset() { Object.assign(totals, { sum: 0 }); own.last = ''; }",
+        'core/door.ts': "export { seen, names as sessionNames } from './session';\nexport * from './session';",
+        'core/Orders.ts':
+          "import { sessionNames, seen } from './door';\nimport * as session from './session';\n" +
+          "export class Orders { run() { seen.add('x'); sessionNames.push('b'); return session.limits.most; } }",
+      },
+      {},
+      ['core/session.ts exports mutable module state (count, names, own, seen, totals)'],
+    ],
+    [
+      'a namespace write, an increment, and a stale entry of the list',
+      {
+        'core/counter.ts': 'export const counter = { value: 0 };\nexport const frozen = Object.freeze({ value: 1 });',
+        'core/Clock.ts': "import * as counting from './counter';\nexport function tick() { counting.counter.value++; }",
+      },
+      { exportedMutableState: [{ file: 'features/cart/CartPage.tsx', reason: 'gone' }] },
+      ['core/counter.ts exports mutable module state (counter)', 'features/cart/CartPage.tsx no longer exports mutable module state: delete it from exportedMutableState in rules.ts.'],
     ],
     [
       'a file of src/app other than the module list that names a feature, and stale entries of both lists',

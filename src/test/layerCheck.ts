@@ -77,6 +77,12 @@ export interface LayerRules {
   readonly sourcesLookups: readonly FileAllowance[];
   /** Files besides the module entries, the composition and the locator's own folder that still take `Collaborators`; the list may only shrink. */
   readonly collaboratorsUsers: readonly FileAllowance[];
+  /**
+   * Files that still export mutable module state: an exported `let`, or an exported object,
+   * list, map or set that some file writes. What lives for a session belongs in a holder
+   * with its sign-out rule; the list may only shrink.
+   */
+  readonly exportedMutableState: readonly FileAllowance[];
 }
 
 /** The one file of src/app that names the features: the composition's list of modules. */
@@ -249,6 +255,142 @@ function slotWritesOf(path: string, text: string, files: ReadonlyMap<string, str
   };
   visit(source);
   return writes;
+}
+
+function parse(path: string, text: string): ts.SourceFile {
+  return ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+}
+
+const isObjectAssign = (callee: ts.Expression) =>
+  ts.isPropertyAccessExpression(callee) && callee.name.text === 'assign' && ts.isIdentifier(callee.expression) && callee.expression.text === 'Object';
+
+/** The roots of the member writes in a file (`a` of `a.b = …`, `delete a[k]`, `a.push(…)`), with `ns.a` as `ns.a`. */
+function memberWriteRoots(source: ts.SourceFile): Set<string> {
+  const roots = new Set<string>();
+  const written = (target: ts.Expression) => {
+    if (!ts.isPropertyAccessExpression(target) && !ts.isElementAccessExpression(target)) return;
+    let at: ts.Expression = target;
+    let below: ts.Expression | undefined;
+    while (ts.isPropertyAccessExpression(at) || ts.isElementAccessExpression(at) || ts.isParenthesizedExpression(at) || ts.isNonNullExpression(at)) {
+      below = at;
+      at = at.expression;
+    }
+    if (!ts.isIdentifier(at)) return;
+    roots.add(at.text);
+    if (below !== undefined && ts.isPropertyAccessExpression(below)) roots.add(`${at.text}.${below.name.text}`);
+  };
+  const visit = (node: ts.Node): void => {
+    if (ts.isBinaryExpression(node) && isAssignment(node.operatorToken.kind)) written(node.left);
+    else if ((ts.isPrefixUnaryExpression(node) || ts.isPostfixUnaryExpression(node)) && (node.operator === ts.SyntaxKind.PlusPlusToken || node.operator === ts.SyntaxKind.MinusMinusToken)) written(node.operand);
+    else if (ts.isDeleteExpression(node)) written(node.expression);
+    else if (ts.isCallExpression(node) && isObjectAssign(node.expression) && node.arguments.length > 0) {
+      const target = node.arguments[0];
+      if (ts.isIdentifier(target)) roots.add(target.text);
+      else written(target);
+    } else if (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression) && mutatingMethods.has(node.expression.name.text)) {
+      const callee = node.expression.expression;
+      if (ts.isIdentifier(callee)) roots.add(callee.text);
+      else if (ts.isPropertyAccessExpression(callee) && ts.isIdentifier(callee.expression)) {
+        roots.add(callee.expression.text);
+        roots.add(`${callee.expression.text}.${callee.name.text}`);
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return roots;
+}
+
+/**
+ * The exported module state each file holds that can change: an exported `let`, or an exported
+ * `const` (an object, list, map, set or instance) that its own file or an importer writes a member of,
+ * by an assignment, a `delete`, `Object.assign` or a mutating call (`set`, `push`, …).
+ */
+export function exportedMutableStateOf(files: ReadonlyMap<string, string>): Map<string, string[]> {
+  const lets = new Map<string, Set<string>>();
+  const containers = new Map<string, Set<string>>();
+  const sources = new Map<string, ts.SourceFile>();
+  for (const [path, text] of files) {
+    if (isTestFile(path) || path.endsWith('.json') || path.endsWith('.d.ts')) continue;
+    const source = parse(path, text);
+    sources.set(path, source);
+    const exported = new Set<string>();
+    for (const statement of source.statements) {
+      if (ts.isExportDeclaration(statement) && !statement.moduleSpecifier && statement.exportClause && ts.isNamedExports(statement.exportClause)) {
+        for (const element of statement.exportClause.elements) exported.add((element.propertyName ?? element.name).text);
+      }
+    }
+    for (const statement of source.statements) {
+      if (!ts.isVariableStatement(statement)) continue;
+      const isExported = statement.modifiers?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword) ?? false;
+      const isConst = (statement.declarationList.flags & ts.NodeFlags.Const) !== 0;
+      for (const declaration of statement.declarationList.declarations) {
+        if (!ts.isIdentifier(declaration.name) || !(isExported || exported.has(declaration.name.text))) continue;
+        const into = isConst ? containers : lets;
+        if (!into.has(path)) into.set(path, new Set());
+        into.get(path)!.add(declaration.name.text);
+      }
+    }
+  }
+  // Where a front door passes a name on: `export { a } from './x'` and `export * from './x'`.
+  const passedOn = new Map<string, { readonly names: ReadonlyMap<string, string> | null; readonly to: string }[]>();
+  for (const [path, source] of sources) {
+    for (const statement of source.statements) {
+      if (!ts.isExportDeclaration(statement) || statement.isTypeOnly || !statement.moduleSpecifier || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
+      const to = resolveImport(path, statement.moduleSpecifier.text, files);
+      if (to === undefined) continue;
+      const clause = statement.exportClause;
+      const names = clause === undefined ? null : ts.isNamedExports(clause) ? new Map(clause.elements.map((e) => [e.name.text, (e.propertyName ?? e.name).text])) : undefined;
+      if (names === undefined) continue;
+      if (!passedOn.has(path)) passedOn.set(path, []);
+      passedOn.get(path)!.push({ names, to });
+    }
+  }
+  /** The file that declares a name imported from `path`, through its re-exports. */
+  const declaring = (path: string, name: string, depth = 0): { readonly path: string; readonly name: string } | undefined => {
+    if (containers.get(path)?.has(name)) return { path, name };
+    if (depth > 8) return undefined;
+    for (const { names, to } of passedOn.get(path) ?? []) {
+      const inner = names === null ? name : names.get(name);
+      if (inner === undefined) continue;
+      const found = declaring(to, inner, depth + 1);
+      if (found !== undefined) return found;
+    }
+    return undefined;
+  };
+  const found = new Map<string, Set<string>>();
+  const note = (path: string, name: string) => {
+    if (!found.has(path)) found.set(path, new Set());
+    found.get(path)!.add(name);
+  };
+  for (const [path, names] of lets) for (const name of names) note(path, name);
+  for (const [path, source] of sources) {
+    const roots = memberWriteRoots(source);
+    if (roots.size === 0) continue;
+    for (const name of containers.get(path) ?? []) if (roots.has(name)) note(path, name);
+    for (const statement of source.statements) {
+      if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier) || !statement.moduleSpecifier.text.startsWith('.')) continue;
+      const clause = statement.importClause;
+      if (clause === undefined || clause.isTypeOnly) continue;
+      const to = resolveImport(path, statement.moduleSpecifier.text, files);
+      if (to === undefined) continue;
+      const bindings = clause.namedBindings;
+      if (bindings && ts.isNamespaceImport(bindings)) {
+        for (const root of roots) {
+          if (!root.startsWith(`${bindings.name.text}.`)) continue;
+          const at = declaring(to, root.slice(bindings.name.text.length + 1));
+          if (at !== undefined) note(at.path, at.name);
+        }
+      } else if (bindings) {
+        for (const element of bindings.elements) {
+          if (element.isTypeOnly || !roots.has(element.name.text)) continue;
+          const at = declaring(to, (element.propertyName ?? element.name).text);
+          if (at !== undefined) note(at.path, at.name);
+        }
+      }
+    }
+  }
+  return new Map([...found].map(([path, names]) => [path, [...names].sort()]));
 }
 
 /** The tier of each member; a member listed twice is a problem. */
@@ -633,6 +775,20 @@ export function checkImports(files: ReadonlyMap<string, string>, rules: LayerRul
   for (const entry of rules.slotWriters) {
     if (!files.has(entry.file)) problems.push(`${entry.file} is gone: delete it from slotWriters in ${rulesFile}.`);
     else if (!slotWriters.has(entry.file)) problems.push(`${entry.file} no longer writes another module's state: delete it from slotWriters in ${rulesFile}.`);
+  }
+
+  const stateAllowed = new Set(rules.exportedMutableState.map((entry) => entry.file));
+  const mutableState = exportedMutableStateOf(files);
+  for (const [path, names] of mutableState) {
+    if (stateAllowed.has(path)) continue;
+    problems.push(
+      `${path} exports mutable module state (${names.join(', ')}): what lives for a session goes in a holder with its sign-out rule, ` +
+        `and what never changes is a constant nobody writes.`,
+    );
+  }
+  for (const entry of rules.exportedMutableState) {
+    if (!files.has(entry.file)) problems.push(`${entry.file} is gone: delete it from exportedMutableState in ${rulesFile}.`);
+    else if (!mutableState.has(entry.file)) problems.push(`${entry.file} no longer exports mutable module state: delete it from exportedMutableState in ${rulesFile}.`);
   }
 
   const appAllowed = new Set(rules.appFeatureImporters.map((entry) => entry.file));

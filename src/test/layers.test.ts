@@ -31,19 +31,22 @@ const rules: LayerRules = {
   // low because every folder reaches the locator and the ports. Logging comes before network, as
   // fewer of its files reach the network than the other way round; sync needs only storage and
   // the ports; the marketplace's and consumers' orders need only the shared change notifier;
+  // the configuration's read side (sections, snapshot, source) needs only shared, so storage, logging
+  // and network read it; its fetch side stores, loads and asks for the user, so it sits above them;
   // startup and the composition file come last, as they put the rest together.
   coreOrder: [
     ['shared'],
     ['session', 'sellerOrders'],
     ['di'],
     ['ports'],
+    ['config'],
     ['storage'],
     ['sync'],
     ['logging'],
     ['network'],
-    ['config'],
     ['loaders'],
     ['user'],
+    ['configFetch'],
     ['outlet', 'analytics'],
     ['ui'],
     ['signedInServices.ts'],
@@ -51,21 +54,14 @@ const rules: LayerRules = {
   ],
   // Each imports a later core folder, for the reason given; cut it and delete its line.
   coreOrderImporters: [
-    { file: 'core/config/AppConfigurationRepository.ts', reason: 'the configuration is fetched under a data sync status and keyed by the stored user' },
-    { file: 'core/config/ConfigurationLoader.ts', reason: 'a loader kept beside the configuration it loads; it moves to loaders once the sections read no loader' },
-    { file: 'core/config/MetadataLoader.ts', reason: 'a loader kept beside the metadata it loads, as the configuration loader' },
     { file: 'core/di/configureServices.ts', reason: 'the registration builds the loaders of the start, by their names' },
     { file: 'core/di/provision.ts', reason: 'a provision carries the declaration and name of its loader (types)' },
     { file: 'core/logging/ChatAlertSender.ts', reason: 'an alert of a failed call carries the body of its API exception' },
     { file: 'core/logging/DeviceInfoService.ts', reason: 'the device report is posted through the network service' },
     { file: 'core/logging/LogShipper.ts', reason: 'logs are shipped to the API host over the shared HTTP client' },
-    { file: 'core/logging/configurationValues.ts', reason: 'the logging switches are read from the configuration sections' },
     { file: 'core/logging/userRefusal.ts', reason: 'a refusal of what the user sent is told by the status of its API exception' },
-    { file: 'core/network/accessToken.ts', reason: 'whether images are served encrypted is configured' },
-    { file: 'core/network/offlineQueue.ts', reason: 'an image upload follows the configured encryption flag' },
+    { file: 'core/storage/AppSessionValueStore.ts', reason: 'a session value write updates the signed-in user' },
     { file: 'core/outlet/outletRoutines.ts', reason: 'the outlet greetings are translated' },
-    { file: 'core/storage/AppSessionValueStore.ts', reason: 'a session value write reads the designation layouts of the configuration and updates the signed-in user' },
-    { file: 'core/storage/MetadataStore.ts', reason: 'the stored metadata rows are read as configuration records' },
   ],
   // The catalogue's door is split by what its callers take: product data, lists, cards, baskets, and
   // what the sign-out clears (a door of its own, so that the sign-out's chunk needs none of the cards).
@@ -247,6 +243,42 @@ const rules: LayerRules = {
     { file: 'features/salesman/remoteOrder/remoteOrderShareAppSources.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/schemes/offers/cartOffersSources.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/support/supportScreenSources.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
+  ],
+  // No module exports state that changes: what lives for a session moves into a holder with its
+  // sign-out rule. Each entry names what it still holds; the list may only shrink.
+  exportedMutableState: [
+    { file: 'app/shell/homeTabPages.tsx', reason: "the home tabs' pages, filled in src/app; they become the home-tabs extension point" },
+    { file: 'app/startup/screenHooks.ts', reason: "the open consumer-promo result dialog, recorded by its builder" },
+    { file: 'core/analytics/currentPage.ts', reason: "the page type analytics sends, set by each screen" },
+    { file: 'core/config/externalRecoEngine.ts', reason: "whether the external recommendation engine serves this user, set when the stored configuration is applied" },
+    { file: 'core/loaders/outletWait.ts', reason: "the loaders waiting for an outlet to be chosen" },
+    { file: 'core/logging/KibanaConfig.ts', reason: "the log service's settings, which the client start reads" },
+    { file: 'core/outlet/activeOutlet.ts', reason: "whether the order lists keep only the current outlet's orders" },
+    { file: 'core/shared/appGlobals.ts', reason: "the app's session values (user type, outlet, flags) that screens read and write; they move into holders with their sign-out rule" },
+    { file: 'core/shared/backGuard.ts', reason: "the screens' back guards, which each screen adds and removes" },
+    { file: 'core/shared/catalogueFilters.ts', reason: "the catalogue's chosen filters that analytics and notifications read" },
+    { file: 'core/shared/loaderImage.ts', reason: "the loading image's address, which the splash sets from the configuration; it becomes a reading of the snapshot" },
+    { file: 'core/shared/navigatorKey.ts', reason: "the app's one navigator key, which the root fills with its navigator" },
+    { file: 'core/shared/searchOpening.ts', reason: "whether the search opens for voice" },
+    { file: 'core/ui/dialogs/dialogStack.ts', reason: "the open dialogs and the last one shown" },
+    { file: 'core/ui/theme/resolveFontFamily.ts', reason: "the current locale's font family, which the app view writes" },
+    { file: 'core/ui/theme/themeColours.ts', reason: "the theme colours of the moment, replaced when the configuration's theme applies" },
+    { file: 'features/auth/authGlobals.ts', reason: "the sign-in's values kept for the page" },
+    { file: 'features/cart/cartState.ts', reason: "the cart's session values, written by the catalogue as well" },
+    { file: 'features/catalogue/filters/filterChoices.ts', reason: "the filter choices that the catalogue's screens and the home's shortcuts hand each other" },
+    { file: 'features/catalogue/productCardEvents.ts', reason: "the title of the list in view, set by the lists and the order's screens" },
+    { file: 'features/catalogue/quantity/QuantitySteps.ts', reason: "whether a quantity field is being edited" },
+    { file: 'features/catalogue/recommendations/recommendationLists.ts', reason: "the recommendation baskets as the aggregator last gave them" },
+    { file: 'features/catalogue/search/searchController.ts', reason: "the product search field's text, set by the home, the order and the marketplace" },
+    { file: 'features/catalogue/views/tile/productSheetState.ts', reason: "the line the product sheet opened for" },
+    { file: 'features/notifications/notificationNavigationState.ts', reason: "where a notification tap leads, set by the home and the order history" },
+    { file: 'features/order/basket/basketGlobals.ts', reason: "the basket in view" },
+    { file: 'features/order/build/orderCapture.ts', reason: "the order's location and device id, captured once a run" },
+    { file: 'features/order/orderState.ts', reason: "the order being placed: its splits, the salesman id typed, whether the summary placed it" },
+    { file: 'features/order/placed/orderPlaced.ts', reason: "the feedback answers of the placed order" },
+    { file: 'features/orders_history/consumer/consumerOrderPlaced.ts', reason: "the ratings of the placed consumer order" },
+    { file: 'features/outlets/OutletSubscriptionService.ts', reason: "the lines of business activated in this run" },
+    { file: 'platform/camera/lostPhoto.ts', reason: "a photo taken while the page was put away, kept until its screen reads it" },
   ],
 };
 

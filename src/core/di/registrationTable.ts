@@ -378,6 +378,7 @@ OrderIncentiveView - - s
 ChatAlertSender - - s ApiHost NetworkService DeviceInfoService LocalBoxProvider
 PerformanceTracer - - s
 AnalyticsSender - - s
+ConfigurationSource - - s
 `;
 
 function dependency(word: string): Dependency {

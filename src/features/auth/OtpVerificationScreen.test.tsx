@@ -14,6 +14,7 @@ import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { countdownText, OtpVerificationScreen, remainingWait } from './OtpVerificationScreen';
 import type { AuthResult } from './AuthService';
 import type { PhoneSignInOperations } from './PhoneLoginScreenSignIn';
+import { setConfigurationForTest } from '../../core/config/testing';
 
 vi.mock('../../core/ui/dialogs', () => ({
   showMessageDialog: vi.fn(async () => undefined),
@@ -51,10 +52,10 @@ let navigator: { goNamed: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn
 let stored: Record<string, string>;
 
 function configure(auth: Record<string, string> = {}) {
-  ClientConfig.authenticationConfiguration = new AuthenticationConfiguration(
+  setConfigurationForTest({ authenticationConfiguration: new AuthenticationConfiguration(
     Object.entries(auth).map(([name, value]) => ({ name, value })),
-  );
-  ClientConfig.appConfiguration = new AppConfiguration([]);
+  ) });
+  setConfigurationForTest({ appConfiguration: new AppConfiguration([]) });
 }
 
 function open(service: PhoneSignInOperations, toNewPassScreen = false) {

@@ -1,6 +1,6 @@
 import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CatalogueConfiguration, ClientConfig, LoyaltyPointsConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../core/config';
+import { CatalogueConfiguration, LoyaltyPointsConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../core/config';
 import type { IncentiveItem, OutletRecommendedLine } from '../../core/ports';
 import { appGlobals } from '../../core/shared/appGlobals';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
@@ -35,6 +35,7 @@ import { openingStoreDefinition } from '../../data/bindings/storeDefinition';
 import { CatalogueV1 } from '../../data/entities/CatalogueV1';
 import { inputStampsOf, keepBuiltFrom, stampWithRows } from '../../core/storage/DerivedData';
 import { catalogueV1FromProduct } from './catalogueRecords';
+import { setConfigurationForTest } from '../../core/config/testing';
 
 const noPause = { size: 2, pause: async () => {} };
 
@@ -53,8 +54,8 @@ function master(batchCode: string, fields: Partial<CatalogueProduct> = {}): Cata
 
 function configure(order: Record<string, string> = {}, catalogue: Record<string, string> = {}): void {
   const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
-  ClientConfig.orderConfiguration = new OrderConfiguration(rows(order));
-  ClientConfig.catalogueConfiguration = new CatalogueConfiguration(rows(catalogue));
+  setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows(order)) });
+  setConfigurationForTest({ catalogueConfiguration: new CatalogueConfiguration(rows(catalogue)) });
 }
 
 interface World {
@@ -184,7 +185,7 @@ describe('CatalogueService.toProduct and the scheme enrichment', () => {
 
 describe('getTransformedProducts', () => {
   it('puts a free product\'s twin first, keeping its type and points, and makes the product itself ordinary', async () => {
-    ClientConfig.loyaltyPointsConfiguration = new LoyaltyPointsConfiguration([{ name: 'mergeLoyaltyPointsInCatalogue', value: 'true' }]);
+    setConfigurationForTest({ loyaltyPointsConfiguration: new LoyaltyPointsConfiguration([{ name: 'mergeLoyaltyPointsInCatalogue', value: 'true' }]) });
     const secondary = [{ id: 1, batchCode: 'B', skuCode: 'B', feature: 'FreeProducts', quantity: 50, minQtyForEarnPoints: -1, secondaryProductTag: '' }];
     const { service } = await setUp(world({ secondary }));
     const products = await service.getTransformedProducts([master('A'), master('B')], 'O1');

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
 import { AppDataSyncService } from '../../core/loaders/AppDataSyncService';
-import { MetadataLoader } from '../../core/config/MetadataLoader';
+import { MetadataLoader } from '../../core/configFetch/MetadataLoader';
 import type { ServiceLoader, ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
 import { ApiResponse } from '../../core/network/ApiResponse';
 import { MemoryBoxProvider } from '../../core/storage/testing';

@@ -12,6 +12,7 @@ import { authGlobals } from '../authGlobals';
 import { InstantRegistration } from './InstantRegistration';
 import type { InstantRegistrationCalls } from './instantRegistration';
 import { RetailerRegistration } from './RetailerRegistration';
+import { setConfigurationForTest } from '../../../core/config/testing';
 
 /** The view as the root view draws it, below the test's navigator. */
 function render(ui: ReactElement, options?: Parameters<typeof renderView>[1]) {
@@ -30,7 +31,7 @@ beforeEach(() => {
   navigation = testNavigator();
   vi.mocked(showMessageDialog).mockClear();
   vi.mocked(showSuccessDialog).mockClear();
-  ClientConfig.customerConfiguration = new CustomerConfiguration([{ name: 'dialCode', value: '91' }]);
+  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration([{ name: 'dialCode', value: '91' }]) });
 });
 
 afterEach(() => {

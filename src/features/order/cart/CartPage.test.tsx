@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { configurationSource } from '../../../core/config/ConfigurationSource';
+import { ConfigurationScope } from '../../../core/ui/views/configurationScope';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { CatalogueConfiguration, ClientConfig, CustomerConfiguration, OrderConfiguration, resetClientConfigForTest, SchemeConfiguration } from '../../../core/config';
+import { CatalogueConfiguration, CustomerConfiguration, OrderConfiguration, resetClientConfigForTest, SchemeConfiguration } from '../../../core/config';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../core/outlet';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
@@ -19,6 +21,7 @@ import { testCartPromotions } from '../../cart/testing';
 import { testUiPorts } from '../../../core/ui/ports/testing';
 import { UiPortsScope } from '../../../core/ui/ports/uiPortsScope';
 import { testNavigator } from '../../../core/ui/views/testNavigator';
+import { setConfigurationForTest } from '../../../core/config/testing';
 
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
@@ -47,9 +50,9 @@ function line(batchCode: string, addedAt: string, pieces: number, cases = 0): Ca
 }
 
 function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[] } = {}) {
-  ClientConfig.orderConfiguration = new OrderConfiguration(rows({}));
-  ClientConfig.catalogueConfiguration = new CatalogueConfiguration(rows({ packUnitLabel: 'Pack' }));
-  ClientConfig.customerConfiguration = new CustomerConfiguration(rows({ currency: 'INR' }));
+  setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows({})) });
+  setConfigurationForTest({ catalogueConfiguration: new CatalogueConfiguration(rows({ packUnitLabel: 'Pack' })) });
+  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration(rows({ currency: 'INR' })) });
   const store = {
     saveLine: async () => {},
     deleteByRefId: async () => {},
@@ -125,11 +128,13 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[] 
   };
   const view = () =>
     render(
-      <UiPortsScope value={ui}>
-        <NotifierScope registry={registry}>
-          <CartPage deliveryDate="" sources={sources} />
-        </NotifierScope>
-      </UiPortsScope>,
+      <ConfigurationScope source={configurationSource}>
+        <UiPortsScope value={ui}>
+          <NotifierScope registry={registry}>
+            <CartPage deliveryDate="" sources={sources} />
+          </NotifierScope>
+        </UiPortsScope>
+      </ConfigurationScope>,
     );
   return { cart, view, removed, navigations, failures, events: recorder.events };
 }
@@ -161,7 +166,7 @@ describe('the cart page', () => {
 
   it('opens the discounts sheet for the line whose image is tapped, when the schemes are set to', async () => {
     const { view } = setUp({ failData: true });
-    ClientConfig.schemeConfiguration = new SchemeConfiguration(rows({ showSchemeOnImageTap: 'true' }));
+    setConfigurationForTest({ schemeConfiguration: new SchemeConfiguration(rows({ showSchemeOnImageTap: 'true' })) });
     const held = line('B1', '2024-05-01 09:00:00', 2);
     cartLines().set(held.cartKey, held);
     view();

@@ -3,7 +3,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { PageView } from '../../../core/analytics/pageViews';
 import type { ChatAlert } from '../../../core/logging/sendChatAlert';
-import { ClientConfig, formatPriceText } from '../../../core/config';
+import { formatPriceText } from '../../../core/config';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { truncateDecimals } from '../../../core/shared/decimal';
 import type { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { whenBuilt } from '../../../core/ports/whenBuilt';
@@ -128,6 +129,7 @@ function useReloadAfterSync(sync: CartPageSources['syncStatus'], reload: () => v
 /** The cart of the current outlet, reviewed before checkout. */
 export function CartPage({ deliveryDate, sources }: CartPageProps) {
   const t = useTranslate();
+  const configuration = useConfiguration();
   const { cart } = sources;
   const [dataSettled, setDataSettled] = useState(false);
   const started = useRef(false);
@@ -153,7 +155,7 @@ export function CartPage({ deliveryDate, sources }: CartPageProps) {
   useReloadAfterSync(sources.syncStatus, reload);
 
   const lines = cartLines();
-  const returnsOn = ClientConfig.orderReturnConfiguration.orderReturn;
+  const returnsOn = configuration.orderReturnConfiguration.orderReturn;
   const [returnLineCount, setReturnLineCount] = useState(0);
   useEffect(() => {
     if (!returnsOn) return;
@@ -205,14 +207,16 @@ function useTilesShown(total: number): number {
 }
 
 function CartBody({ cart, sources, onReturnLineCount }: { readonly cart: CartNotifier; readonly sources: CartPageSources; readonly onReturnLineCount: (count: number) => void }) {
+  const configuration = useConfiguration();
   const sorted = sortedCartLines(cartLines().values());
   // Lines ordered under a tactical promotion go below the others, in one group per promotion.
   const ui = useUiPorts();
-  const promotions = ClientConfig.tacticalConfig.tacticalPromotionName !== 'null' ? sources.promotions.loadTacticalPromotions() : [];
+  const promotions = configuration.tacticalConfig.tacticalPromotionName !== undefined ? sources.promotions.loadTacticalPromotions() : [];
   const { plain: lines, groups } = groupTacticalPromotionLines(promotions, sorted);
   const tilesShown = useTilesShown(lines.length);
   const unavailable = [...cart.unavailableProducts.values()];
-  const returnsOn = ClientConfig.orderReturnConfiguration.orderReturn;
+  const returnsOn = configuration.orderReturnConfiguration.orderReturn;
+  const missedItemBasket = configuration.orderConfiguration.missedItemBasket;
   // A return-only cart has no delivery to choose and no lines to head.
   const returnOnly = returnsOn && sorted.length === 0;
   const returnSection = useContribution(cartReturnSection);
@@ -232,7 +236,7 @@ function CartBody({ cart, sources, onReturnLineCount }: { readonly cart: CartNot
       {unavailable.map((line) => (
         <UnavailableProductCard key={line.cartKey} line={line} />
       ))}
-      {ClientConfig.orderConfiguration.missedItemBasket !== 'null' && <MissedItemsBasket basketId={ClientConfig.orderConfiguration.missedItemBasket} events={ui.events} alert={sources.alert} />}
+      {missedItemBasket !== undefined && <MissedItemsBasket basketId={missedItemBasket} events={ui.events} alert={sources.alert} />}
       {ReturnSection !== undefined && <ReturnSection onLineCount={onReturnLineCount} />}
     </Box>
   );

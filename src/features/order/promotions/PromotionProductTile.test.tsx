@@ -6,7 +6,7 @@ import { withAnalytics } from '../../../core/analytics/withAnalytics';
 import { DeviceInfoService } from '../../../core/logging/DeviceInfoService';
 import { ErrorLogger } from '../../../core/logging/ErrorLogger';
 import { NetworkService } from '../../../core/network/NetworkService';
-import { CatalogueConfiguration, ClientConfig, CustomerConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
+import { CatalogueConfiguration, CustomerConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../core/outlet';
 import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
@@ -21,13 +21,14 @@ import { promotionLine, promotionTestOutlets, registerPromotionHolders } from '.
 import { PromotionProductTile, type PromotionTileCartActions } from './PromotionProductTile';
 import { testUiPorts } from '../../../core/ui/ports/testing';
 import { UiPortsScope } from '../../../core/ui/ports/uiPortsScope';
+import { setConfigurationForTest } from '../../../core/config/testing';
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
 function configure(catalogue: Record<string, string>, order: Record<string, string> = {}): void {
-  ClientConfig.catalogueConfiguration = new CatalogueConfiguration(rows({ packUnitLabel: 'Pack', caseUnitLabel: 'Case', ...catalogue }));
-  ClientConfig.orderConfiguration = new OrderConfiguration(rows(order));
-  ClientConfig.customerConfiguration = new CustomerConfiguration(rows({ currency: 'INR' }));
+  setConfigurationForTest({ catalogueConfiguration: new CatalogueConfiguration(rows({ packUnitLabel: 'Pack', caseUnitLabel: 'Case', ...catalogue })) });
+  setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows(order)) });
+  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration(rows({ currency: 'INR' })) });
 }
 
 const line = promotionLine;

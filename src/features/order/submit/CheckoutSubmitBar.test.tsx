@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
+import { configurationOf, documentJson, loadConfigurationForTest } from '../../../core/config/testing';
+import { emptyConfiguration, type ConfigurationSnapshot } from '../../../core/config/configurationSnapshot';
+import { ConfigurationSnapshotScope } from '../../../core/ui/views/configurationScope';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
@@ -23,7 +25,7 @@ afterEach(() => {
 const order = submittedOrder({ referenceNumber: 'R1', totalQuantity: 1, type: 'Primary', loginId: 'L', outletCode: 'O1', extendedAttributes: {}, orderDetails: [{}] });
 
 /** The bar with a post that waits until `answer` is called; the built inputs are kept. */
-function show(props: { termsAccepted: boolean; splitsLoading: boolean }) {
+function show(props: { termsAccepted: boolean; splitsLoading: boolean }, configuration: ConfigurationSnapshot = emptyConfiguration) {
   const posts: Order[] = [];
   const built: SubmitValues[] = [];
   let answer: (response: ApiResponse<unknown>) => void = () => undefined;
@@ -59,11 +61,13 @@ function show(props: { termsAccepted: boolean; splitsLoading: boolean }) {
   const remarks = new OrderRemarksNotifier();
   const view = (p: typeof props) => (
     <AppThemeScope>
-      <UiPortsScope value={ui}>
-        <NotifierScope factories={[provideNotifier(CartNotifier, () => cart), provideNotifier(OrderRemarksNotifier, () => remarks)]}>
-          <CheckoutSubmitBar {...p} flow={flow} />
-        </NotifierScope>
-      </UiPortsScope>
+      <ConfigurationSnapshotScope value={configuration}>
+        <UiPortsScope value={ui}>
+          <NotifierScope factories={[provideNotifier(CartNotifier, () => cart), provideNotifier(OrderRemarksNotifier, () => remarks)]}>
+            <CheckoutSubmitBar {...p} flow={flow} />
+          </NotifierScope>
+        </UiPortsScope>
+      </ConfigurationSnapshotScope>
     </AppThemeScope>
   );
   const drawn = render(view(props));
@@ -82,8 +86,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 
 describe('CheckoutSubmitBar', () => {
   it('shows the configured label, translated', () => {
-    loadConfigurationForTest([documentJson('order_configuration', JSON.stringify([{ name: 'orderSubmitButtonLabel', value: 'SAVE' }]))]);
-    show({ termsAccepted: true, splitsLoading: false });
+    show({ termsAccepted: true, splitsLoading: false }, configurationOf([documentJson('order_configuration', JSON.stringify([{ name: 'orderSubmitButtonLabel', value: 'SAVE' }]))]));
     expect(screen.getByTestId('TestSubmitBtn').textContent).toBe('Save');
   });
 

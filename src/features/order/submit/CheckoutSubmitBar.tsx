@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { ClientConfig } from '../../../core/config';
 import { whenBuiltNow } from '../../../core/ports';
 import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
@@ -51,7 +51,7 @@ export function CheckoutSubmitBar({ termsAccepted, splitsLoading = false, flow }
     if (!termsAccepted || loading) return;
     void button.submit(gather);
   };
-  const label = ClientConfig.orderConfiguration.orderSubmitButtonLabel;
+  const label = useConfiguration().orderConfiguration.orderSubmitButtonLabel;
 
   return (
     <Button

@@ -23,9 +23,9 @@ import { showRedeemConfirmation } from './showRedeemConfirmation';
 export interface ConsumerPromoPageSources {
   readonly promoService: () => ConsumerPromoService;
   readonly scan: () => Promise<string>;
-  /** `minimizePromoRedemptionJourney` is "true". */
+  /** `minimizePromoRedemptionJourney` is on. */
   readonly minimised: () => boolean;
-  /** `addPromoOtpValidation` is "true". */
+  /** `addPromoOtpValidation` is on. */
   readonly otpValidation: () => boolean;
   /** The customer configuration's `currency` text. */
   readonly currency: () => string;

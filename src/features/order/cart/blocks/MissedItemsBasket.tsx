@@ -16,7 +16,7 @@ import { BasketHeader } from '../../basket/BasketHeader';
 import { findMissedItemsBasket, missingBasketLines, type MissedItemsBasketEntry } from './missedItems';
 
 export interface MissedItemsBasketProps {
-  /** order_configuration `missedItemBasket`; the cart page places the section only when it is not "null". */
+  /** order_configuration `missedItemBasket`; the cart page places the section only when one is configured. */
   readonly basketId: string;
   /** Where the see-all taps are logged. */
   readonly events: AnalyticsEventSources;
