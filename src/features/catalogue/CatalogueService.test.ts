@@ -22,7 +22,7 @@ import { CatalogueService, type CatalogueServiceSources } from './CatalogueServi
 import { AppSearchHistoryStore, type SearchHistorySources } from './search/SearchHistoryStore';
 import type { StockQuantityRecord } from './productSideStores';
 import type { SecondaryRecommendation } from './RecommendedOrderItem';
-import { schemesLevelEnrichment, toProduct } from './productTransformation';
+import { toProduct } from './productTransformation';
 import { VanStockService } from './VanStockService';
 import { Query } from '../../platform/objectstore/Query';
 import { openObjectStore } from '../../platform/objectstore/openObjectStore';
@@ -105,7 +105,6 @@ async function setUp(given: World = world(), sources: Partial<CatalogueServiceSo
   const service = new CatalogueService(
     {
       schemes: () => ({
-        groupStoredSchemesByBatchCodeInSlices: async () => given.schemes,
         getSchemeBatchCodes: (id: string) => given.discountCodes[id] ?? [],
         schemesForEachProduct: (items) => items.map((item) => given.schemes.get(item.batchCode) ?? []),
         storedBatchCodesInSlices: async () => [...given.schemes.values()].flat().map((scheme) => scheme.batchCode),
@@ -155,7 +154,7 @@ afterEach(() => {
   resetClientConfigForTest();
 });
 
-describe('CatalogueService.toProduct and the scheme enrichment', () => {
+describe('CatalogueService.toProduct', () => {
   it('takes the master fields but fixes the catalogue defaults, whatever the stored batch code', () => {
     const product = toProduct(master('A', { batchCode: 'OTHER', id: 42 }));
     expect(product).toMatchObject({
@@ -163,22 +162,18 @@ describe('CatalogueService.toProduct and the scheme enrichment', () => {
       typeV1: 'normal', recommendedAttributesV2: '', description: 'A soap', productCode: 'P-A', offers: '', incentivePoints: null,
     });
   });
+});
 
-  it.each<[string, Map<string, Scheme[] | null>, string]>([
-    ['no entry for the batch keeps the offers', new Map(), 'before'],
-    ['a null entry keeps the offers', new Map([['A', null]]), 'before'],
-    ['an empty list stores an empty JSON list', new Map([['A', []]]), '[]'],
-  ])('%s', (_name, schemes, offers) => {
-    const product = toProduct(master('A'));
-    product.offers = 'before';
-    schemesLevelEnrichment(product, schemes, () => {});
-    expect(product.offers).toBe(offers);
-  });
-
-  it('stores the maps of two schemes in list order', () => {
-    const product = toProduct(master('A'));
-    schemesLevelEnrichment(product, new Map([['A', [Scheme.fromMap({ discountId: 'D1', batchCode: 'A' }), Scheme.fromMap({ discountId: 'D2', batchCode: 'A' })]]]), () => {});
-    expect((JSON.parse(product.offers) as { discountId: string }[]).map((scheme) => scheme.discountId)).toEqual(['D1', 'D2']);
+describe('the catalogue preparation and the stored schemes', () => {
+  it('reads no stored scheme: it ends while a read of them never would, and its rows hold no offers text', async () => {
+    const given = world({ schemes: new Map([['A', [Scheme.fromMap({ discountId: 'D1', batchCode: 'A' })]]]) });
+    const { service, catalogueStore } = await setUp(given);
+    const schemes = service.collaborators.schemes();
+    const neverRead = vi.fn(() => new Promise<never>(() => {}));
+    vi.spyOn(service.collaborators, 'schemes').mockReturnValue({ ...schemes, groupStoredSchemesByBatchCodeInSlices: neverRead } as typeof schemes);
+    expect(await service.prepareCatalogue()).toBe(true);
+    expect(neverRead).not.toHaveBeenCalled();
+    expect(catalogueStore.allProducts().map((product) => [product.batchCode, product.offers])).toEqual([['A', ''], ['B', ''], ['C', '']]);
   });
 });
 
