@@ -114,6 +114,26 @@ describe('the recommended-order loader against the stand-in', () => {
     for (const row of rows()) expect(row.totalAmount, row.batchCode).toBe((10 + codes.indexOf(row.batchCode)) * row.pieceQuantity);
   });
 
+  it('decodes only the price rows of the batches its lines name, not every stored one', async () => {
+    const first = setUp();
+    expect(await first.loader.run()).toBe('success');
+    const codes = [...new Set(first.rows().map((row) => row.batchCode))];
+    const { boxes, loader, rows } = setUp();
+    const price = (skuCode: string, packPtr: number) => productMetadataFromJson({ skuCode, otherUnitPtr: 1, packPtr }, now);
+    const store = boxes.openStore;
+    store.box('ProductMetadataV1').putMany([...Array.from({ length: 2500 }, (_, i) => price(`FILLER${i}`, 1)), ...codes.map((code) => price(code, 5))]);
+    const host = (store as unknown as { host: { readMany(data: unknown, ids: readonly number[]): unknown[] } }).host;
+    const readMany = host.readMany.bind(host);
+    let priceRowsRead = 0;
+    vi.spyOn(host, 'readMany').mockImplementation((data, ids) => {
+      if ((data as { name?: string }).name === 'ProductMetadataV1') priceRowsRead += ids.length;
+      return readMany(data, ids);
+    });
+    expect(await loader.run()).toBe('success');
+    expect(rows().every((row) => row.totalAmount === 5 * row.pieceQuantity)).toBe(true);
+    expect(priceRowsRead).toBeLessThanOrEqual(codes.length);
+  });
+
   it("adds each team member's lines but asks for the user's own only once", async () => {
     const { loader, requests, rows } = setUp({ user: 'fieldSales' });
     expect(await loader.run()).toBe('success');
