@@ -196,15 +196,17 @@ describe('getTransformedProducts', () => {
     expect(product!.suggestionText).toBe('null~~A~~M-A~~A~~Lux~~Soap~~Bar~~Btn~~G');
   });
 
-  it.each<[string, string, string, number]>([
-    ['a van salesman with stock shown gets the van stock', 'salesrepvan', 'true', 9],
-    ['another designation keeps the stored stock', 'salesrep', 'true', 0],
-    ['stock not shown keeps the stored stock', 'salesrepvan', 'false', 0],
-  ])('%s', async (_name, designation, stockVisibility, stockQty) => {
+  it.each<[string, string, string, number, boolean]>([
+    ['a van salesman with stock shown gets the van stock', 'salesrepvan', 'true', 9, true],
+    ['another designation keeps the stored stock, and reads no stock row', 'salesrep', 'true', 0, false],
+    ['stock not shown keeps the stored stock, and reads no stock row', 'salesrepvan', 'false', 0, false],
+  ])('%s', async (_name, designation, stockVisibility, stockQty, stockRead) => {
     configure({ stockVisibility });
     const { service } = await setUp(world({ designation, stock: [{ id: 1, batchCode: 'A', qty: 9 }] }));
+    const read = vi.spyOn(service.collaborators.stock, 'allStockQuantities');
     const [product] = await service.getTransformedProducts([master('A')], 'O1');
     expect(product!.stockQty).toBe(stockQty);
+    expect(read.mock.calls.length > 0).toBe(stockRead);
   });
 
   it('applies the outlet prices: an unpriced product goes, a special price counts only inside its window, tax is added', async () => {

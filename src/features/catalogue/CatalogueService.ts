@@ -512,10 +512,11 @@ export class CatalogueService extends CatalogueServicePort {
     };
     const categoryLevels = categoryPositionsOf(storedProducts.map((product) => product.category));
     const secondary = mergeSecondaryRecommendations(c.loyaltyProducts.secondaryRecommendations(outletCode));
-    const stockByBatchCode = new Map<string, StockQuantityRecord>((await c.stock.allStockQuantities()).map((stock) => [stock.batchCode, stock]));
+    const vanStock = ClientConfig.orderConfiguration.stockVisibility && this.isVanSalesman();
+    // Only the van stock reads the stock rows: a catalogue of tens of thousands has as many.
+    const stockByBatchCode = new Map<string, StockQuantityRecord>(vanStock ? (await c.stock.allStockQuantities()).map((stock) => [stock.batchCode, stock]) : []);
     // No scheme is read: the prepared rows keep none, and the cards, the product page and the cart read the scheme store.
     await this.chunks.pause();
-    const vanStock = ClientConfig.orderConfiguration.stockVisibility && this.isVanSalesman();
     const dynamicPrices = ClientConfig.orderConfiguration.enableDynamicPrices;
 
     const result: Product[] = [];
