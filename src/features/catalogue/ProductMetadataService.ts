@@ -75,8 +75,8 @@ export class ProductMetadataService extends ServiceLoader {
     if (perSupplier) for (const supplierId of supplierIds.slice(1, 3)) lists.push(this.pages((page) => supplierPricingPath(supplierId, page)));
     const user = this.currentUser().getCurrentUser();
     const margins = user.designation === 'wholesaler' ? this.margins(user.loginId) : Promise.resolve([]);
-    // Every list is in, or a failure fails the load: nothing is stored from a part.
-    const [documents, marginRules] = await Promise.all([allInOrder(lists), margins]);
+    // Every list is in, or a failure fails the load: nothing is stored from a part. The lists keep their order.
+    const [documents, marginRules] = await Promise.all([Promise.all(lists).then((all) => all.flat()), margins]);
     await this.productStore().saveProductMetadata(documents, marginRules);
     this.catalogueChanged();
   }
@@ -87,15 +87,4 @@ export class ProductMetadataService extends ServiceLoader {
     if (!Array.isArray(answer.data)) throw new Error(`the answer of ${path.slice(0, path.lastIndexOf('/'))} is not a list`);
     return answer.data;
   }
-}
-
-/** The lists' records one after another, in list order, once every list is in; the first list that failed, in list order, fails it. */
-async function allInOrder(lists: readonly Promise<unknown[]>[]): Promise<unknown[]> {
-  const settled = await Promise.allSettled(lists);
-  const documents: unknown[] = [];
-  for (const list of settled) {
-    if (list.status === 'rejected') throw list.reason;
-    for (const document of list.value) documents.push(document);
-  }
-  return documents;
 }
