@@ -67,7 +67,8 @@ function sameLocalDay(a: Date, b: Date): boolean {
 /**
  * Owns the loaders and runs the app-start load: the configuration first, then
  * the server's data changes, the configured sync keys, the sync mark and the
- * steps of the mode. Every step runs after the one before, and none stops the next.
+ * steps of the mode. Every step starts after the one before, and none stops the
+ * next; the sync marks' writes end behind the steps after them.
  */
 export class AppInitialDataLoader extends InitialDataLoader {
   /** 0 until the first load has finished, then -1. */
@@ -186,7 +187,9 @@ export class AppInitialDataLoader extends InitialDataLoader {
       for (const name of names) await this.runLoader(name, skippedNames, current);
     }
 
-    await this.runLoader('AutoSyncLoader', skippedNames, current);
+    // The sync marks are read from memory as soon as they are written; only their commit waits, queued
+    // behind the rows the loaders wrote, so the home does not wait for it.
+    const marked = this.runLoader('AutoSyncLoader', skippedNames, current);
 
     if (this.isSfaMode()) {
       await step('ProductFilterLoader', () => this.dataSync.runLoaders(['ProductFilterLoader']));
@@ -200,12 +203,16 @@ export class AppInitialDataLoader extends InitialDataLoader {
       await step('the catalogue preparation', () => this.catalogue.prepareCatalogue());
     }
 
-    await step('the reload time', () => this.dataSync.setReloadTime());
-    if (!current()) return;
+    const reloadTime = step('the reload time', () => this.dataSync.setReloadTime());
+    if (!current()) {
+      await Promise.all([marked, reloadTime]);
+      return;
+    }
 
     this.setProgress(-1);
     onFinished?.();
 
+    await Promise.all([marked, reloadTime]);
     await step('the device information', () => this.recordDeviceInfo());
   }
 

@@ -9,11 +9,12 @@ import { NetworkService } from '../network/NetworkService';
 import { MemoryBoxProvider } from '../storage/testing';
 import { AppDataSyncService } from './AppDataSyncService';
 import { AppInitialDataLoader, type InitialDataLoaderOptions, type InitialDataLoaderServices } from './AppInitialDataLoader';
+import { AutoSyncLoader } from './AutoSyncLoader';
 import { registeredLoaderNames } from './loaderCatalogue';
 import { DataSyncStatus } from './DataSyncStatus';
 import { ServiceLoader, type LoaderResult } from './ServiceLoader';
 import { testSession } from '../session/testing';
-import { loadersByName, testLoaderTables } from './testing';
+import { loadersByName, testLoaderOptions, testLoaderTables } from './testing';
 import type { LoaderName } from './LoaderName';
 
 let log: string[];
@@ -196,6 +197,31 @@ describe('loadAll', () => {
     expect(log).toEqual(expected);
     expect(progress).toEqual([-1]);
     expect(settings.values.get('syncReloadTime')).toBeDefined();
+  });
+
+  it('goes home while the sync marks wait for their commit, and ends once they are committed', async () => {
+    settings.values.set('lastSyncedTime', '2026-03-10T08:00:00Z');
+    // The marks' commit queues behind the rows the loaders wrote: held here until let go. The data-change check's own mark is not held.
+    let commit = () => {};
+    const committed = new Promise<void>((resolve) => (commit = resolve));
+    const set = settings.set.bind(settings);
+    settings.set = async (key: string, value: string) => {
+      await set(key, value);
+      if (key === 'syncReloadTime' || (key === 'lastSyncedTime' && value !== '2026-03-10T09:00:00.000Z')) await committed;
+    };
+    const marks = new AutoSyncLoader(dataSync, () => settings, testLoaderOptions(now).options);
+    const loader = build({ ...all(), AutoSyncLoader: marks });
+    let ended = false;
+    const loaded = loader.loadAll(() => log.push('finished')).then(() => (ended = true));
+    await vi.waitFor(() => expect(log).toContain('finished'));
+    expect(log.slice(-2)).toEqual(['catalogue prepared', 'finished']);
+    // Both marks written already: the auto-sync's replaced the data-change check's.
+    expect(settings.values.get('lastSyncedTime')).not.toBe('2026-03-10T09:00:00.000Z');
+    expect(settings.values.get('syncReloadTime')).toBeDefined();
+    expect(ended).toBe(false);
+    commit();
+    await loaded;
+    expect(await dataSync.isSyncFresh('AutoSyncLoader')).toBe(true);
   });
 
   it('ends before its next step when a logout stops the session meanwhile, and does not go home', async () => {
