@@ -103,7 +103,7 @@ describe('CatalogueProductList', () => {
   });
 });
 
-describe('the next page at the end of the list', () => {
+describe('the next page near the end of the list', () => {
   /** The observers made on the page; `seen` tells the one watching the list's end mark what it sees. */
   class FakeObserver {
     static made: FakeObserver[] = [];
@@ -144,7 +144,7 @@ describe('the next page at the end of the list', () => {
     pageAt(0, 0);
   });
 
-  it('asks for the next page when the end comes on screen, and not before', async () => {
+  it('asks for the next page when the end comes within a screen of the bottom, and not before', async () => {
     const { loadNextProductPage, view } = setUp();
     pageAt(0, 2000);
     render(view);
@@ -154,15 +154,29 @@ describe('the next page at the end of the list', () => {
     fireEvent.wheel(window);
     expect(pagesAsked(loadNextProductPage.mock.calls)).toEqual([0]);
 
-    // The scroll stops right at the end: the observer's notice asks.
+    // The mark comes within its margin while the page's end is still more than a screen below.
+    pageAt(300, 2000);
+    await act(async () => FakeObserver.seen(true));
+    expect(pagesAsked(loadNextProductPage.mock.calls)).toEqual([0]);
+
+    // A screen above the end: asked before the scroll gets there.
+    pageAt(400, 2000);
+    await act(async () => fireEvent.scroll(window));
+    expect(pagesAsked(loadNextProductPage.mock.calls)).toEqual([0, 1]);
+  });
+
+  it('a scroll that stops within a screen of the end is asked by the observer\'s notice', async () => {
+    const { loadNextProductPage, view } = setUp();
     pageAt(1200, 2000);
+    render(view);
+    await screen.findByText('45 Products');
     await act(async () => FakeObserver.seen(true));
     expect(pagesAsked(loadNextProductPage.mock.calls)).toEqual([0, 1]);
   });
 
   it('with room under the cards, waits for the page itself to reach its end', async () => {
     const { loadNextProductPage, view } = setUp();
-    pageAt(0, 900);
+    pageAt(0, 1700);
     render(view);
     await screen.findByText('45 Products');
     // The cards end 100 px above the page's end (a bar's room under the list).
@@ -170,7 +184,7 @@ describe('the next page at the end of the list', () => {
     fireEvent.scroll(window);
     expect(pagesAsked(loadNextProductPage.mock.calls)).toEqual([0]);
 
-    pageAt(100, 900);
+    pageAt(100, 1700);
     await act(async () => fireEvent.scroll(window));
     expect(pagesAsked(loadNextProductPage.mock.calls)).toEqual([0, 1]);
   });

@@ -32,10 +32,13 @@ export const allCatalogueListName = 'AllCatalogue';
 const estimatedRowHeight = 120;
 const estimateRowHeight = () => estimatedRowHeight;
 
-/** Whether the page is scrolled to its very end. */
-function scrolledToEnd(): boolean {
+/**
+ * Whether the page's end is within a screen below the screen's bottom: the next page is asked
+ * that far ahead, so that a fling finds it drawn instead of stopping at the end to wait for it.
+ */
+function endWithinAScreen(): boolean {
   const page = document.scrollingElement ?? document.documentElement;
-  return Math.ceil(window.scrollY + window.innerHeight) >= page.scrollHeight - 1;
+  return Math.ceil(window.scrollY + 2 * window.innerHeight) >= page.scrollHeight - 1;
 }
 
 const headerSx = { bgcolor: 'grey.300', px: '10px', py: '5px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' } as const;
@@ -209,10 +212,13 @@ function useReloadAfterSync(list: CatalogueListNotifier): void {
 
 const endMarkStyle = { position: 'absolute', left: 0, bottom: 0, width: '100%', height: 0, pointerEvents: 'none' } as const;
 
+/** How far below the screen the cards' end mark counts as seen: a screen, as the next page is asked. */
+const endMarkMargin = '0px 0px 100% 0px';
+
 /**
  * An empty mark at the cards' end, watched by an intersection observer: a scroll then knows
  * without reading layout whether the page's end can be near, and the observer's notice that the
- * mark came on screen counts as a scroll, for a scroll that stops right at the end.
+ * mark came within a screen counts as a scroll, for a scroll that stops right there.
  */
 function ListEndMark({ onSeen }: { onSeen: (seen: boolean) => void }) {
   const mark = useRef<HTMLDivElement>(null);
@@ -221,10 +227,13 @@ function ListEndMark({ onSeen }: { onSeen: (seen: boolean) => void }) {
   useEffect(() => {
     const element = mark.current;
     if (element === null || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((changes) => {
-      const last = changes[changes.length - 1];
-      if (last !== undefined) latest.current(last.isIntersecting);
-    });
+    const observer = new IntersectionObserver(
+      (changes) => {
+        const last = changes[changes.length - 1];
+        if (last !== undefined) latest.current(last.isIntersecting);
+      },
+      { rootMargin: endMarkMargin },
+    );
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
@@ -269,7 +278,7 @@ function ListBody({ listName, searchBar, onEndSeen }: { listName: string; search
 /**
  * The "all products" section: filters, the field-sales search bar, a header
  * with the count, and the catalogue's cards on the page's own scroll, only
- * those near the screen mounted. The next page loads at the scroll's end.
+ * those near the screen mounted. The next page loads once the scroll comes within a screen of its end.
  */
 export function CatalogueProductList({ consumerBasket = false, searchBar }: CatalogueProductListProps) {
   const sources = useCatalogueViewSources();
@@ -284,9 +293,9 @@ export function CatalogueProductList({ consumerBasket = false, searchBar }: Cata
 
   useEffect(() => {
     const onScroll = () => {
-      // The page's end is read (a layout) only when a page could be asked for and the cards' end is on screen.
+      // The page's end is read (a layout) only when a page could be asked for and the cards' end is within a screen.
       if (!endSeen.current || list.loading || list.lines.length >= list.total) return;
-      if (!asksForNextPage({ atEnd: scrolledToEnd(), loading: list.loading, lineCount: list.lines.length, total: list.total })) return;
+      if (!asksForNextPage({ atEnd: endWithinAScreen(), loading: list.loading, lineCount: list.lines.length, total: list.total })) return;
       // The page after the list's last one: a filter, search or sync that starts it over starts this over too.
       loadNextPage(sources.pageLoads, list, list.lastPageLoaded + 1);
     };
