@@ -165,13 +165,16 @@ describe('the next page near the end of the list', () => {
     expect(pagesAsked(loadNextProductPage.mock.calls)).toEqual([0, 1]);
   });
 
-  it('a scroll that stops within a screen of the end is asked by the observer\'s notice', async () => {
+  it.each([
+    ['a list just shown, its end within a screen', 0, 1200, [0]],
+    ['a scroll stopped right at the end', 1200, 2000, [0, 1]],
+  ])("the observer's notice alone asks only at the very end: %s", async (_name, scrollY, height, asked) => {
     const { loadNextProductPage, view } = setUp();
-    pageAt(1200, 2000);
+    pageAt(scrollY, height);
     render(view);
     await screen.findByText('45 Products');
     await act(async () => FakeObserver.seen(true));
-    expect(pagesAsked(loadNextProductPage.mock.calls)).toEqual([0, 1]);
+    expect(pagesAsked(loadNextProductPage.mock.calls)).toEqual(asked);
   });
 
   it('with room under the cards, waits for the page itself to reach its end', async () => {

@@ -33,12 +33,13 @@ const estimatedRowHeight = 120;
 const estimateRowHeight = () => estimatedRowHeight;
 
 /**
- * Whether the page's end is within a screen below the screen's bottom: the next page is asked
- * that far ahead, so that a fling finds it drawn instead of stopping at the end to wait for it.
+ * Whether the page's end is within `screens` screens below the screen's bottom: a scroll asks for
+ * the next page a screen ahead, so that a fling finds it drawn instead of stopping at the end to
+ * wait for it; a list that only came into view asks at its very end, as nobody scrolls it yet.
  */
-function endWithinAScreen(): boolean {
+function endWithin(screens: number): boolean {
   const page = document.scrollingElement ?? document.documentElement;
-  return Math.ceil(window.scrollY + 2 * window.innerHeight) >= page.scrollHeight - 1;
+  return Math.ceil(window.scrollY + (1 + screens) * window.innerHeight) >= page.scrollHeight - 1;
 }
 
 const headerSx = { bgcolor: 'grey.300', px: '10px', py: '5px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' } as const;
@@ -212,13 +213,13 @@ function useReloadAfterSync(list: CatalogueListNotifier): void {
 
 const endMarkStyle = { position: 'absolute', left: 0, bottom: 0, width: '100%', height: 0, pointerEvents: 'none' } as const;
 
-/** How far below the screen the cards' end mark counts as seen: a screen, as the next page is asked. */
+/** How far below the screen the cards' end mark counts as seen: a screen, as a scroll asks for the next page. */
 const endMarkMargin = '0px 0px 100% 0px';
 
 /**
  * An empty mark at the cards' end, watched by an intersection observer: a scroll then knows
  * without reading layout whether the page's end can be near, and the observer's notice that the
- * mark came within a screen counts as a scroll, for a scroll that stops right there.
+ * mark came within a screen asks as a scroll that stopped right at the end would.
  */
 function ListEndMark({ onSeen }: { onSeen: (seen: boolean) => void }) {
   const mark = useRef<HTMLDivElement>(null);
@@ -292,14 +293,15 @@ export function CatalogueProductList({ consumerBasket = false, searchBar }: Cata
   const askedAtEnd = useRef<() => void>(() => {});
 
   useEffect(() => {
-    const onScroll = () => {
+    const askWithin = (screens: number) => {
       // The page's end is read (a layout) only when a page could be asked for and the cards' end is within a screen.
       if (!endSeen.current || list.loading || list.lines.length >= list.total) return;
-      if (!asksForNextPage({ atEnd: endWithinAScreen(), loading: list.loading, lineCount: list.lines.length, total: list.total })) return;
+      if (!asksForNextPage({ atEnd: endWithin(screens), loading: list.loading, lineCount: list.lines.length, total: list.total })) return;
       // The page after the list's last one: a filter, search or sync that starts it over starts this over too.
       loadNextPage(sources.pageLoads, list, list.lastPageLoaded + 1);
     };
-    askedAtEnd.current = onScroll;
+    const onScroll = () => askWithin(1);
+    askedAtEnd.current = () => askWithin(0);
     // A wheel or a swipe at the end counts as well, for a page too short to scroll.
     window.addEventListener('scroll', onScroll, { passive: true });
     window.addEventListener('wheel', onScroll, { passive: true });
