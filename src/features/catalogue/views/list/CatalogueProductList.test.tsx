@@ -177,6 +177,24 @@ describe('the next page near the end of the list', () => {
     expect(pagesAsked(loadNextProductPage.mock.calls)).toEqual(asked);
   });
 
+  it("reads the page's height once for the lines shown, not at each scroll near the end", async () => {
+    const { loadNextProductPage, view } = setUp();
+    pageAt(0, 5000);
+    render(view);
+    await screen.findByText('45 Products');
+    let reads = 0;
+    Object.defineProperty(document.documentElement, 'scrollHeight', { get: () => (reads++, 5000), configurable: true });
+    const readsIn = (seen: boolean) => {
+      FakeObserver.seen(seen);
+      reads = 0;
+      for (let i = 0; i < 5; i++) fireEvent.scroll(window);
+      return reads;
+    };
+    // The page's other readers (the virtual list's own) read as they do far from the end; the list adds none.
+    expect(readsIn(true)).toBe(readsIn(false));
+    expect(pagesAsked(loadNextProductPage.mock.calls)).toEqual([0]);
+  });
+
   it('with room under the cards, waits for the page itself to reach its end', async () => {
     const { loadNextProductPage, view } = setUp();
     pageAt(0, 1700);
