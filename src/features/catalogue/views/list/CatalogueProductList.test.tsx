@@ -177,13 +177,14 @@ describe('the next page near the end of the list', () => {
     expect(pagesAsked(loadNextProductPage.mock.calls)).toEqual(asked);
   });
 
-  it("reads the page's height once for the lines shown, not at each scroll near the end", async () => {
+  it('a scroll near the end reads no layout of its own', async () => {
     const { loadNextProductPage, view } = setUp();
     pageAt(0, 5000);
     render(view);
     await screen.findByText('45 Products');
     let reads = 0;
     Object.defineProperty(document.documentElement, 'scrollHeight', { get: () => (reads++, 5000), configurable: true });
+    Object.defineProperty(window, 'scrollY', { get: () => (reads++, 0), configurable: true });
     const readsIn = (seen: boolean) => {
       FakeObserver.seen(seen);
       reads = 0;
@@ -191,21 +192,21 @@ describe('the next page near the end of the list', () => {
       return reads;
     };
     // The page's other readers (the virtual list's own) read as they do far from the end; the list adds none.
-    expect(readsIn(true)).toBe(readsIn(false));
-    expect(pagesAsked(loadNextProductPage.mock.calls)).toEqual([0]);
+    const far = readsIn(false);
+    expect(readsIn(true)).toBe(far);
+    // Asked at the first scroll near the end (the stand-in loads never say they are loading).
+    expect(pagesAsked(loadNextProductPage.mock.calls).slice(0, 2)).toEqual([0, 1]);
   });
 
-  it('with room under the cards, waits for the page itself to reach its end', async () => {
+  it("with room under the cards, the mark's notice waits for the page itself to reach its end, and a scroll asks", async () => {
     const { loadNextProductPage, view } = setUp();
-    pageAt(0, 1700);
+    pageAt(0, 900);
     render(view);
     await screen.findByText('45 Products');
     // The cards end 100 px above the page's end (a bar's room under the list).
-    FakeObserver.seen(true);
-    fireEvent.scroll(window);
+    await act(async () => FakeObserver.seen(true));
     expect(pagesAsked(loadNextProductPage.mock.calls)).toEqual([0]);
 
-    pageAt(100, 1700);
     await act(async () => fireEvent.scroll(window));
     expect(pagesAsked(loadNextProductPage.mock.calls)).toEqual([0, 1]);
   });

@@ -32,17 +32,11 @@ export const allCatalogueListName = 'AllCatalogue';
 const estimatedRowHeight = 120;
 const estimateRowHeight = () => estimatedRowHeight;
 
-/**
- * Whether the page's end is within `screens` screens below the screen's bottom: a scroll asks for
- * the next page a screen ahead, so that a fling finds it drawn instead of stopping at the end to
- * wait for it; a list that only came into view asks at its very end, as nobody scrolls it yet.
- */
-function endWithin(screens: number, pageHeight: number): boolean {
-  return Math.ceil(window.scrollY + (1 + screens) * window.innerHeight) >= pageHeight - 1;
+/** Whether the page is scrolled to its very end. */
+function scrolledToEnd(): boolean {
+  const page = document.scrollingElement ?? document.documentElement;
+  return Math.ceil(window.scrollY + window.innerHeight) >= page.scrollHeight - 1;
 }
-
-/** The page's height: a layout read, when the page has changed since the last. */
-const readPageHeight = () => (document.scrollingElement ?? document.documentElement).scrollHeight;
 
 const headerSx = { bgcolor: 'grey.300', px: '10px', py: '5px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' } as const;
 
@@ -293,21 +287,21 @@ export function CatalogueProductList({ consumerBasket = false, searchBar }: Cata
   // Where no observer tells it (an old browser), the list's end always counts as near.
   const endSeen = useRef(typeof IntersectionObserver === 'undefined');
   const askedAtEnd = useRef<() => void>(() => {});
-  // The page's height as last read, with the lines it was read for: a scroll within a screen of the
-  // end asks for it at every event, and a read there laid out the page the list's draws had just changed.
-  const pageHeight = useRef<{ lines: readonly unknown[] | null; height: number }>({ lines: null, height: 0 });
 
   useEffect(() => {
-    const askWithin = (screens: number) => {
-      // The page's end is read (a layout) only when a page could be asked for and the cards' end is within a screen.
+    // A scroll asks once the cards' end is within a screen, as the end mark's observer tells: the
+    // next page is asked a screen ahead, so that a fling finds it drawn instead of stopping at the end
+    // to wait for it, and no scroll event reads layout (a read of the scroll position or the page's
+    // height there laid out again the cards the list had just drawn). The mark's notice alone (a list
+    // that only came into view, nobody scrolling it yet) asks at the page's very end.
+    const ask = (atEnd: () => boolean) => {
       if (!endSeen.current || list.loading || list.lines.length >= list.total) return;
-      if (pageHeight.current.lines !== list.lines) pageHeight.current = { lines: list.lines, height: readPageHeight() };
-      if (!asksForNextPage({ atEnd: endWithin(screens, pageHeight.current.height), loading: list.loading, lineCount: list.lines.length, total: list.total })) return;
+      if (!asksForNextPage({ atEnd: atEnd(), loading: list.loading, lineCount: list.lines.length, total: list.total })) return;
       // The page after the list's last one: a filter, search or sync that starts it over starts this over too.
       loadNextPage(sources.pageLoads, list, list.lastPageLoaded + 1);
     };
-    const onScroll = () => askWithin(1);
-    askedAtEnd.current = () => askWithin(0);
+    const onScroll = () => ask(() => true);
+    askedAtEnd.current = () => ask(scrolledToEnd);
     // A wheel or a swipe at the end counts as well, for a page too short to scroll.
     window.addEventListener('scroll', onScroll, { passive: true });
     window.addEventListener('wheel', onScroll, { passive: true });
@@ -321,8 +315,6 @@ export function CatalogueProductList({ consumerBasket = false, searchBar }: Cata
   }, [list, sources]);
   const [onEndSeen] = useState(() => (seen: boolean) => {
     endSeen.current = seen;
-    // Read in the observer's notice, which comes after the frame's layout: no layout of its own.
-    pageHeight.current = { lines: list.lines, height: readPageHeight() };
     if (seen) askedAtEnd.current();
   });
 
