@@ -300,7 +300,9 @@ export function CatalogueProductList({ consumerBasket = false, searchBar }: Cata
       // The page after the list's last one: a filter, search or sync that starts it over starts this over too.
       loadNextPage(sources.pageLoads, list, list.lastPageLoaded + 1);
     };
-    const onScroll = () => ask(() => true);
+    // Where no observer tells it (an old browser), a scroll reads the page's end as the mark's notice does.
+    const nearEnd = typeof IntersectionObserver === 'undefined' ? scrolledToEnd : () => true;
+    const onScroll = () => ask(nearEnd);
     askedAtEnd.current = () => ask(scrolledToEnd);
     // A wheel or a swipe at the end counts as well, for a page too short to scroll.
     window.addEventListener('scroll', onScroll, { passive: true });
