@@ -172,11 +172,12 @@ export function revisionTree(revision) {
 /**
  * The shipped build of a git revision, by that revision's own build step, into
  * `outDir`; answers the revision's tree (in the temporary folder), for the caller to remove.
+ * With `buildWith`, that build instead, given the revision's own copy of this module.
  * @param {string} revision @param {string} outDir
+ * @param {(theirs: typeof import('./benchBuild.mjs')) => Promise<void>} [buildWith]
  */
-export async function buildRevision(revision, outDir) {
+export async function buildRevision(revision, outDir, buildWith = (theirs) => theirs.buildShippedApp(outDir)) {
   const tree = revisionTree(revision);
-  const { buildShippedApp: buildOther } = await import(path.join(tree, 'bench/benchBuild.mjs'));
-  await buildOther(outDir);
+  await buildWith(await import(path.join(tree, 'bench/benchBuild.mjs')));
   return tree;
 }
